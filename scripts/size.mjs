@@ -1,0 +1,31 @@
+// After a build: how much JavaScript (gzip) the sign-in page needs, i.e. the entry chunk and what it
+// imports statically, plus the sign-in screen's own lazy chunk.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const dist = "dist";
+const html = readFileSync(join(dist, "index.html"), "utf8");
+const files = new Set();
+for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);
+for (const f of readdirSync(join(dist, "assets")).filter((f) => /^LogIn-.*\.js$/.test(f))) files.add(`assets/${f}`);
+const queue = [...files];
+while (queue.length) {
+  const f = queue.pop();
+  const code = readFileSync(join(dist, f), "utf8");
+  for (const m of code.matchAll(/(?:from|import)\s*["']\.\/([^"']+\.js)["']/g)) {
+    const dep = `assets/${m[1]}`;
+    if (!files.has(dep)) {
+      files.add(dep);
+      queue.push(dep);
+    }
+  }
+}
+let total = 0;
+for (const f of files) total += gzipSync(readFileSync(join(dist, f))).length;
+const kb = (total / 1024).toFixed(1);
+console.log(`sign-in page JavaScript: ${kb} KB gzip (${files.size} files)`);
+if (total > 200 * 1024) {
+  console.error("sign-in page JavaScript is over 200 KB gzip");
+  process.exit(1);
+}

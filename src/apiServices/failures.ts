@@ -1,0 +1,21 @@
+/** The fixed failure texts a screen shows unchanged. */
+export const SERVER_YOK = "Server ile bağlantı yok";
+export const KAYITLI_VERI_YOK = "Kayıtlı veri bulunamadı";
+export const HATA_LISTE = "Hata liste alınamadı";
+export const TOKEN_YOK = "Token bulunamadı";
+
+/** A request that did not give a usable reply; `message` is the text the screen shows. */
+export class ServiceError extends Error {
+  readonly status: number | null;
+  constructor(message: string, status: number | null = null) {
+    super(message);
+    this.name = "ServiceError";
+    this.status = status;
+  }
+}
+
+/** The text to show for anything a service call threw. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

@@ -1,0 +1,14 @@
+export { ApiServices } from "./ApiServices";
+export { failureText, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
+export { diag, redact } from "./log";
+export {
+  type Download,
+  defineOperation,
+  getBytes,
+  JSON_HEADER,
+  type Operation,
+  roleUrl,
+  send,
+  storedToken,
+  type Values,
+} from "./send";

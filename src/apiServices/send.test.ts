@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { prefs, standin } from "../../test/context";
+import { loadingOverlay } from "../toolkit/loading";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "./failures";
+import { redact } from "./log";
+import { defineOperation, send } from "./send";
+
+const op = defineOperation({
+  role: "api",
+  path: "/yetkiler/yetki-getir.php",
+  keys: ["ara", "sayfa"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+});
+
+function answer(reply: unknown) {
+  standin().on("api", "/yetkiler/yetki-getir.php", () => reply);
+}
+
+describe("send", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("sends token first as the text null when nothing is stored, then the keys in order", async () => {
+    answer({ ok: 1 });
+    await send(op, { sayfa: "2", ara: "x" });
+    expect(standin().last("/yetkiler/yetki-getir.php")?.rawBody).toBe(
+      '{"token":"null","ara":"x","sayfa":"2"}',
+    );
+  });
+
+  it("sends the stored token and exactly one header, the JSON content type", async () => {
+    answer([]);
+    await prefs().setString("token", "abc-123");
+    await send(op, { ara: "", sayfa: "1" });
+    const req = standin().last("/yetkiler/yetki-getir.php");
+    expect(JSON.parse(req?.rawBody ?? "")).toEqual({ token: "abc-123", ara: "", sayfa: "1" });
+    expect(req?.headers).toEqual({ "content-type": "application/json; charset=UTF-8" });
+    expect(req?.method).toBe("POST");
+  });
+
+  it.each([
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["status 404", { status: 404 }, SERVER_YOK],
+    ["a network error", { network: true } as const, HATA_LISTE],
+    ["a body that is not JSON", { malformed: true } as const, HATA_LISTE],
+  ])("%s fails with its fixed text and hides the overlay", async (_, fault, text) => {
+    answer({});
+    standin().fault("/yetkiler/yetki-getir.php", fault);
+    const shown: (string | null)[] = [];
+    const off = loadingOverlay.subscribe(() => shown.push(loadingOverlay.status));
+    await expect(send(op, { ara: "", sayfa: "" })).rejects.toThrow(text);
+    off();
+    expect(shown).toEqual(["Yükleniyor...", null]);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it("token guard fails with 'Token bulunamadı' and sends nothing", async () => {
+    const guarded = defineOperation({ ...op, tokenGuard: true });
+    await expect(send(guarded, { ara: "", sayfa: "" })).rejects.toThrow(TOKEN_YOK);
+    expect(standin().requests).toHaveLength(0);
+  });
+
+  it("failure as data gives one element holding the error text", async () => {
+    const asData = defineOperation({ ...op, failureAsData: true, onThrow: KAYITLI_VERI_YOK });
+    standin().fault("/yetkiler/yetki-getir.php", { status: 500 }, 1);
+    expect(await send(asData, { ara: "", sayfa: "" })).toEqual([{ error: SERVER_YOK }]);
+    standin().fault("/yetkiler/yetki-getir.php", { network: true }, 1);
+    expect(await send(asData, { ara: "", sayfa: "" })).toEqual([{ error: KAYITLI_VERI_YOK }]);
+  });
+
+  it("no console line carries the token or a password", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));
+    answer({ token: "tk-secret-reply", echo: "tk-secret-999" });
+    await prefs().setString("token", "tk-secret-999");
+    await send(op, { ara: "password", sayfa: "1" });
+    const login = defineOperation({
+      role: "v4",
+      path: "/login",
+      keys: ["eposta", "password"],
+      onThrow: "raw",
+      overlay: false,
+      noToken: true,
+    });
+    standin().on("v4", "/login", () => ({ token: "tk-new-456", message: "ok", error: "" }));
+    await send(login, { eposta: "a@b.c", password: "gizli-sifre" });
+    const all = lines.join("\n");
+    expect(all.length).toBeGreaterThan(0);
+    expect(all).not.toContain("tk-secret-999");
+    expect(all).not.toContain("gizli-sifre");
+    expect(all).not.toContain("tk-new-456");
+    expect(all).not.toContain("tk-secret-reply");
+  });
+});
+
+describe("redact", () => {
+  it.each([
+    ['{"token":"abc","x":1}', '{"token":"***","x":1}'],
+    ["/h/dosya/x.pdf?token=abc&a=1", "/h/dosya/x.pdf?token=***&a=1"],
+    ['{"password":"p\\"q"}', '{"password":"***"}'],
+  ])("%s", (input, out) => {
+    expect(redact(input)).toBe(out);
+  });
+});

@@ -1,0 +1,171 @@
+import InfoIcon from "@mui/icons-material/InfoOutlined";
+import LockIcon from "@mui/icons-material/Lock";
+import PersonIcon from "@mui/icons-material/Person";
+import { Box, Button, Fade, IconButton, InputAdornment, TextField } from "@mui/material";
+import { type ReactElement, useCallback, useEffect, useState } from "react";
+import { SERVER_YOK } from "../apiServices/failures";
+import { preferences } from "../platform/prefs/index";
+import { resetToScreen } from "../screen/open";
+import { useActionGuard } from "../toolkit/actionGuard";
+import { showModalBottomSheet } from "../toolkit/modals";
+import { showSnackBar } from "../toolkit/snackbar";
+import { InfoSheet } from "./InfoSheet";
+import { giris, loginKontrol } from "./services/LoginService";
+
+export const BAGLANTI_BASARISIZ = "Bağlantı başarısız!";
+export const TEKRAR_BAGLAN = "Tekrar bağlan";
+export const KIRMIZI = "#D32F2F";
+export const KOYU_YESIL = "#004D40";
+
+const fieldSx = {
+  "& .MuiFilledInput-root": { borderRadius: "8px", p: "0 8px" },
+};
+
+/** The first page of every start: resume the stored session, or sign in. */
+export function LogIn(): ReactElement {
+  const [kontrolEdiliyor, setKontrolEdiliyor] = useState(true);
+  const [eposta, setEposta] = useState("");
+  const [sifre, setSifre] = useState("");
+  const { run, busy } = useActionGuard();
+
+  const kontrol = useCallback(async () => {
+    setKontrolEdiliyor(true);
+    try {
+      if (await loginKontrol()) {
+        resetToScreen("Dashboard");
+        return;
+      }
+      await preferences.clear();
+      setKontrolEdiliyor(false);
+    } catch {
+      // the service could not be asked: keep the token, so a later try can still resume the session
+      setKontrolEdiliyor(false);
+      showSnackBar({
+        text: BAGLANTI_BASARISIZ,
+        width: 280,
+        radius: 10,
+        duration: 1500,
+        action: { label: TEKRAR_BAGLAN, onPress: () => void kontrol() },
+      });
+    }
+  }, []);
+
+  useEffect(() => {
+    void kontrol();
+  }, [kontrol]);
+
+  const girisYap = () =>
+    run(async () => {
+      try {
+        const user = await giris(eposta, sifre);
+        if (user.message === "") {
+          showSnackBar({ text: user.error, color: KIRMIZI });
+          return;
+        }
+        await preferences.setString("token", user.token);
+        showSnackBar({ text: user.message, color: KOYU_YESIL });
+        resetToScreen("Dashboard");
+      } catch {
+        // without a reply the button would seem to do nothing; the typed texts stay
+        showSnackBar({ text: SERVER_YOK, color: KIRMIZI });
+      }
+    });
+
+  if (kontrolEdiliyor) {
+    return (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", bgcolor: "#fff" }}>
+        <img src="/assets/zelvora-logo-renkli.svg" width={230} alt="Zelvora" />
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ flex: 1, overflow: "auto", bgcolor: "#fff" }}>
+      <Box sx={{ position: "relative", height: "50dvh", minHeight: 300 }}>
+        <Box
+          component="img"
+          src="/assets/zelvora-login-sag.svg"
+          alt=""
+          sx={{ position: "absolute", top: 0, right: 0, width: 280, height: 250, maxWidth: "75%" }}
+        />
+        <IconButton
+          aria-label="Bilgi"
+          onClick={() => void showModalBottomSheet(<InfoSheet />, { dragHandle: true, height: 350 })}
+          sx={{ position: "absolute", top: 45, right: 20, color: "#fff", bgcolor: "rgba(0,72,173,0.35)" }}
+        >
+          <InfoIcon />
+        </IconButton>
+        <Fade in timeout={{ enter: 2000 }} easing="ease">
+          <Box sx={{ position: "absolute", bottom: 16, left: 0, right: 0, textAlign: "center" }}>
+            <img src="/assets/zelvora-logo-renkli.svg" width={230} alt="Zelvora" />
+          </Box>
+        </Fade>
+      </Box>
+      <Fade in timeout={{ enter: 3000 }}>
+        <Box
+          component="form"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void girisYap();
+          }}
+          sx={{ px: 3, py: 2, display: "flex", flexDirection: "column", gap: 2, maxWidth: 480, mx: "auto" }}
+        >
+          <TextField
+            placeholder="e-posta"
+            value={eposta}
+            onChange={(e) => setEposta(e.target.value)}
+            autoComplete="username"
+            inputMode="email"
+            hiddenLabel
+            sx={fieldSx}
+            slotProps={{
+              htmlInput: { "aria-label": "e-posta", autoCapitalize: "none" },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <PersonIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <TextField
+            placeholder="Şifre"
+            type="password"
+            value={sifre}
+            onChange={(e) => setSifre(e.target.value)}
+            autoComplete="current-password"
+            hiddenLabel
+            sx={fieldSx}
+            slotProps={{
+              htmlInput: { "aria-label": "Şifre" },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <LockIcon />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <Button
+            type="submit"
+            fullWidth
+            disabled={busy}
+            sx={{
+              height: 45,
+              color: "#fff",
+              fontSize: 16,
+              bgcolor: "#252F38",
+              textTransform: "none",
+              "&:hover": { bgcolor: "#1a2128" },
+              "&.Mui-disabled": { color: "#fff", bgcolor: "#252F38", opacity: 0.8 },
+            }}
+          >
+            Giriş
+          </Button>
+        </Box>
+      </Fade>
+    </Box>
+  );
+}

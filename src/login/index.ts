@@ -1,0 +1,3 @@
+export { LogIn } from "./LogIn";
+export { User } from "./model/User";
+export { giris, loginKontrol } from "./services/LoginService";

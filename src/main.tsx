@@ -1,0 +1,25 @@
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { MyApp } from "./main/MyApp";
+import { observeRoutes, startPush } from "./main/startup";
+import { installWebPlatform } from "./platform/installWeb";
+import { resetToScreen } from "./screen/open";
+
+async function main(): Promise<void> {
+  installWebPlatform();
+  await startPush();
+  observeRoutes();
+  const root = document.getElementById("root");
+  if (!root) return;
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  resetToScreen("LogIn");
+}
+
+void main();

@@ -1,0 +1,63 @@
+import { trTR } from "@mui/material/locale";
+import { createTheme, type Theme } from "@mui/material/styles";
+
+export const BRAND = "#0048AD";
+export const PAGE_BACKGROUND = "#E6DEE9";
+export const FIELD_FILL = "#F1F1F1";
+
+declare module "@mui/material/styles" {
+  interface Palette {
+    brand: Palette["primary"];
+  }
+  interface PaletteOptions {
+    brand?: PaletteOptions["primary"];
+  }
+}
+
+let light: Theme | null = null;
+
+/** The app's one theme, built on first use. */
+export const MyThemes = {
+  get lightTheme(): Theme {
+    light ??= createTheme(
+      {
+        palette: {
+          mode: "light",
+          primary: { main: "#000000" },
+          secondary: { main: "#03DAC6" },
+          error: { main: "#B00020" },
+          brand: { main: BRAND, contrastText: "#ffffff" },
+          background: { default: PAGE_BACKGROUND, paper: "#ffffff" },
+        },
+        typography: { fontFamily: "Roboto, system-ui, sans-serif" },
+        components: {
+          MuiAppBar: {
+            defaultProps: { elevation: 0, color: "inherit" },
+            styleOverrides: { root: { backgroundColor: BRAND, color: "#ffffff" } },
+          },
+          MuiButton: {
+            styleOverrides: {
+              contained: {
+                backgroundColor: BRAND,
+                color: "#ffffff",
+                "&:hover": { backgroundColor: "#003a8c" },
+              },
+            },
+          },
+          MuiFab: { styleOverrides: { root: { color: "#ffffff", backgroundColor: BRAND } } },
+          MuiFilledInput: {
+            defaultProps: { disableUnderline: true },
+            styleOverrides: { root: { backgroundColor: FIELD_FILL, borderRadius: 8 } },
+          },
+          MuiTextField: { defaultProps: { variant: "filled" } },
+          MuiCard: {
+            defaultProps: { elevation: 0 },
+            styleOverrides: { root: { borderRadius: 10, border: "1px solid rgba(158,158,158,0.2)" } },
+          },
+        },
+      },
+      trTR,
+    );
+    return light;
+  },
+};

@@ -1,0 +1,44 @@
+import type { PushOptions } from "../platform/push/index";
+import { type HostRole, rolePrefix } from "./roles";
+
+/**
+ * Build-time settings (Vite `VITE_…` variables, documented in `.env.example`). None can be changed in the app.
+ * Host roles are same-origin path prefixes: the app server forwards each to its configured upstream.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function text(name: string, fallback: string): string {
+  const v = env[name];
+  return v === undefined || v === "" ? fallback : v;
+}
+
+export { type HostRole, hostRoles, rolePrefix } from "./roles";
+
+/** Every call goes to its role's prefix on the app's own origin. */
+export const hosts: Record<HostRole, string> = rolePrefix;
+
+function pushOptions(): PushOptions | null {
+  const apiKey = text("VITE_PUSH_API_KEY", "");
+  if (!apiKey) return null;
+  return {
+    apiKey,
+    appId: text("VITE_PUSH_APP_ID", ""),
+    messagingSenderId: text("VITE_PUSH_SENDER_ID", ""),
+    projectId: text("VITE_PUSH_PROJECT_ID", ""),
+    storageBucket: text("VITE_PUSH_STORAGE_BUCKET", ""),
+  };
+}
+
+export const settings = {
+  /** null: push is not configured and start-up does not wait for it. */
+  push: pushOptions(),
+  analyticsId: text("VITE_ANALYTICS_ID", ""),
+  maker: {
+    web: text("VITE_MAKER_WEB", "https://www.zelvora.com.tr"),
+    mail: text("VITE_MAKER_MAIL", "info@zelvora.com.tr"),
+    phone: text("VITE_MAKER_PHONE", "0850 000 00 00"),
+  },
+  /** The first e-document integrator's default post-box alias. */
+  integratorAlias: text("VITE_INTEGRATOR_ALIAS", "urn:mail:defaultpk@zelvora.com.tr"),
+  appVersion: text("VITE_APP_VERSION", "1.0.0"),
+};

@@ -1,0 +1,48 @@
+/**
+ * The service's host roles and the path prefix each has on the app's own origin. The app sends every
+ * call to its role's prefix; the app server forwards the prefix to that role's configured upstream.
+ * Shared by the app and the app server, so it holds no browser- or Node-only code.
+ */
+export const hostRoles = [
+  "api",
+  "v4",
+  "older",
+  "olderRoot",
+  "v2",
+  "olderEdoc",
+  "report",
+  "edocPdf",
+  "files",
+  "socket",
+] as const;
+export type HostRole = (typeof hostRoles)[number];
+
+export const rolePrefix = {
+  api: "/h/api",
+  v4: "/h/v4",
+  older: "/h/eski",
+  olderRoot: "/h/eskikok",
+  v2: "/h/v2",
+  olderEdoc: "/h/eskiebelge",
+  report: "/h/rapor",
+  edocPdf: "/h/belgepdf",
+  files: "/h/dosya",
+  socket: "/h/soket",
+} as const satisfies Record<HostRole, string>;
+
+/** The app server's environment variable that holds each role's upstream address. */
+export const upstreamEnv = {
+  api: "ZELVORA_API_HOST",
+  v4: "ZELVORA_V4_API_HOST",
+  older: "ZELVORA_OLDER_API_HOST",
+  olderRoot: "ZELVORA_OLDER_ROOT_HOST",
+  v2: "ZELVORA_V2_API_HOST",
+  olderEdoc: "ZELVORA_OLDER_EDOC_HOST",
+  report: "ZELVORA_REPORT_HOST",
+  edocPdf: "ZELVORA_EDOC_PDF_HOST",
+  files: "ZELVORA_FILE_HOST",
+  socket: "ZELVORA_SOCKET_HOST",
+} as const satisfies Record<HostRole, string>;
+
+/** Where the app server lists the upstream of each role, so the app can map absolute service addresses. */
+export const ROLES_PATH = "/h/_roles";

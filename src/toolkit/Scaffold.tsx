@@ -1,0 +1,126 @@
+import ArrowBackIcon from "@mui/icons-material/ArrowBack";
+import MenuIcon from "@mui/icons-material/Menu";
+import { AppBar, Box, Drawer, IconButton, Toolbar, Typography } from "@mui/material";
+import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useState } from "react";
+import { navigator, usePage } from "./navigator";
+
+type DrawerBuilder = () => ReactNode;
+
+/**
+ * The app's drawer is registered once by the shell; screens only say whether they carry it.
+ * The builder runs on every opening, so the drawer is made anew each time.
+ */
+export const scaffoldDefaults: { drawer: DrawerBuilder | null } = { drawer: null };
+
+const DrawerControl = createContext<{ close: () => void }>({ close: () => {} });
+
+/** Close the drawer this component sits in. */
+export function useDrawerControl(): { close: () => void } {
+  return useContext(DrawerControl);
+}
+
+export type ScaffoldProps = {
+  title?: ReactNode;
+  actions?: ReactNode;
+  /** true: the app's drawer; a builder: a drawer of this screen's own. */
+  drawer?: boolean | DrawerBuilder;
+  /** Show the back arrow (by default when there is a page to go back to and no drawer). */
+  showBack?: boolean;
+  /** What the back arrow does (by default the same as the system back button). */
+  onBack?: () => void;
+  appBar?: ReactNode | false;
+  appBarColor?: string;
+  /** Content under the toolbar inside the app bar (tabs). */
+  appBarBottom?: ReactNode;
+  bottomBar?: ReactNode;
+  floatingAction?: ReactNode;
+  children?: ReactNode;
+  bodySx?: object;
+  /** The body scrolls by itself (lists that manage their own scrolling pass false). */
+  scroll?: boolean;
+};
+
+export function Scaffold(props: ScaffoldProps): ReactElement {
+  const { isTop } = usePage();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerBuilder: DrawerBuilder | null =
+    props.drawer === true
+      ? scaffoldDefaults.drawer
+      : typeof props.drawer === "function"
+        ? props.drawer
+        : null;
+  const hasDrawer = drawerBuilder !== null;
+  const showBack = props.showBack ?? (!hasDrawer && navigator.canPop);
+
+  useEffect(() => {
+    if (!drawerOpen) return;
+    return navigator.addBackHandler({ close: () => setDrawerOpen(false) });
+  }, [drawerOpen]);
+  useEffect(() => {
+    if (!isTop) setDrawerOpen(false);
+  }, [isTop]);
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      {props.appBar !== false &&
+        (props.appBar ?? (
+          <AppBar position="static" elevation={0} sx={{ bgcolor: props.appBarColor }}>
+            <Toolbar>
+              {hasDrawer && (
+                <IconButton
+                  edge="start"
+                  color="inherit"
+                  aria-label="Menü"
+                  onClick={() => setDrawerOpen(true)}
+                >
+                  <MenuIcon />
+                </IconButton>
+              )}
+              {showBack && (
+                <IconButton
+                  edge="start"
+                  color="inherit"
+                  aria-label="Geri"
+                  onClick={() => (props.onBack ? props.onBack() : void navigator.back())}
+                >
+                  <ArrowBackIcon />
+                </IconButton>
+              )}
+              <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1, fontSize: 18 }} noWrap>
+                {props.title}
+              </Typography>
+              {props.actions}
+            </Toolbar>
+            {props.appBarBottom}
+          </AppBar>
+        ))}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflow: props.scroll === false ? "hidden" : "auto",
+          position: "relative",
+          ...props.bodySx,
+        }}
+      >
+        {props.children}
+      </Box>
+      {props.bottomBar}
+      {props.floatingAction && (
+        <Box sx={{ position: "absolute", right: 16, bottom: 16 + (props.bottomBar ? 64 : 0), zIndex: 5 }}>
+          {props.floatingAction}
+        </Box>
+      )}
+      {hasDrawer && (
+        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} sx={{ zIndex: 1250 }}>
+          <DrawerControl.Provider value={{ close: () => setDrawerOpen(false) }}>
+            <Box sx={{ width: "min(304px, 85vw)", height: "100%", display: "flex", flexDirection: "column" }}>
+              {drawerOpen && drawerBuilder?.()}
+            </Box>
+          </DrawerControl.Provider>
+        </Drawer>
+      )}
+    </Box>
+  );
+}

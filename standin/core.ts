@@ -1,0 +1,146 @@
+/**
+ * The stand-in of the Zelvora service: one handler table for every host role, in-memory state made
+ * fresh on reset, a log of what was asked, and per-endpoint fault switches for tests.
+ * The HTTP server (server.ts) and the in-process fetch of the tests both go through `handle`.
+ */
+export type StandinRequest = {
+  role: string;
+  path: string;
+  method: string;
+  /** The body exactly as sent. */
+  rawBody: string;
+  /** The body decoded as JSON (undefined when it is not JSON). */
+  body: unknown;
+  headers: Record<string, string>;
+  query: URLSearchParams;
+  /** Multipart form fields and files, for uploads. */
+  form?: FormData;
+};
+
+export type StandinReply = {
+  status: number;
+  json?: unknown;
+  /** A body that is not JSON (files, PDFs, broken replies). */
+  raw?: Uint8Array | string;
+  contentType?: string;
+  headers?: Record<string, string>;
+};
+
+export type Fault =
+  { status: number } | { network: true } | { malformed: true } | { delayMs: number } | { reply: unknown };
+
+/** A plain value is a 200 JSON reply; return a StandinReply for anything else. */
+export type Handler = (req: StandinRequest, s: Standin) => unknown | Promise<unknown>;
+
+export class NetworkError extends Error {}
+
+export function reply(status: number, json?: unknown): StandinReply & { __reply: true } {
+  return { status, json, __reply: true };
+}
+
+export function rawReply(
+  raw: Uint8Array | string,
+  contentType: string,
+  status = 200,
+  headers?: Record<string, string>,
+) {
+  return { status, raw, contentType, headers, __reply: true as const };
+}
+
+function isReply(v: unknown): v is StandinReply {
+  return typeof v === "object" && v !== null && (v as { __reply?: boolean }).__reply === true;
+}
+
+type Session = { user: string; firm: string };
+
+export class Standin {
+  private handlers = new Map<string, Handler>();
+  private faults = new Map<string, { fault: Fault; remaining: number }>();
+  private stores = new Map<string, unknown>();
+  /** Everything asked since the last reset, oldest first. */
+  requests: StandinRequest[] = [];
+  sessions = new Map<string, Session>();
+
+  /** Answer `path` on `role` ("*" answers it on every role). */
+  on(role: string, path: string, handler: Handler): this {
+    this.handlers.set(`${role} ${path}`, handler);
+    return this;
+  }
+
+  /**
+   * Make an endpoint misbehave until reset. `times` limits it to the next n requests.
+   * The path may be given with or without its role ("v4 /login" or "/login").
+   */
+  fault(path: string, fault: Fault, times = Number.POSITIVE_INFINITY): this {
+    this.faults.set(path, { fault, remaining: times });
+    return this;
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  /** Per-module state, made by `init` on first use after each reset. */
+  store<T>(name: string, init: () => T): T {
+    if (!this.stores.has(name)) this.stores.set(name, init());
+    return this.stores.get(name) as T;
+  }
+
+  reset(): void {
+    this.faults.clear();
+    this.stores.clear();
+    this.requests = [];
+    this.sessions.clear();
+  }
+
+  /** Requests to one path (any role), oldest first. */
+  sent(path: string): StandinRequest[] {
+    return this.requests.filter((r) => r.path === path || `${r.role} ${r.path}` === path);
+  }
+
+  last(path: string): StandinRequest | undefined {
+    const list = this.sent(path);
+    return list[list.length - 1];
+  }
+
+  newToken(user: string, firm: string): string {
+    const token = `tk-${crypto.randomUUID()}`;
+    this.sessions.set(token, { user, firm });
+    return token;
+  }
+
+  /** The session behind the body's `token`, if the service knows it. */
+  session(req: StandinRequest): (Session & { token: string }) | null {
+    const token = (req.body as { token?: unknown } | undefined)?.token;
+    if (typeof token !== "string") return null;
+    const s = this.sessions.get(token);
+    return s ? { ...s, token } : null;
+  }
+
+  private takeFault(req: StandinRequest): Fault | undefined {
+    for (const key of [`${req.role} ${req.path}`, req.path]) {
+      const f = this.faults.get(key);
+      if (!f || f.remaining <= 0) continue;
+      f.remaining--;
+      return f.fault;
+    }
+    return undefined;
+  }
+
+  /** Answer one request; throws NetworkError where the network would fail. */
+  async handle(req: StandinRequest): Promise<StandinReply> {
+    this.requests.push(req);
+    const fault = this.takeFault(req);
+    if (fault && "delayMs" in fault) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault && "network" in fault) throw new NetworkError("network down");
+    if (fault && "status" in fault) return { status: fault.status, raw: "error", contentType: "text/plain" };
+    if (fault && "malformed" in fault)
+      return { status: 200, raw: "{not json", contentType: "application/json" };
+    if (fault && "reply" in fault) return { status: 200, json: fault.reply };
+    const handler = this.handlers.get(`${req.role} ${req.path}`) ?? this.handlers.get(`* ${req.path}`);
+    if (!handler) return { status: 404, json: { error: `Bilinmeyen adres: ${req.path}` } };
+    const out = await handler(req, this);
+    if (isReply(out)) return out;
+    return { status: 200, json: out };
+  }
+}

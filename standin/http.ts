@@ -1,0 +1,87 @@
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import { NetworkError, type Standin, type StandinReply, type StandinRequest } from "./core";
+
+/** Turn the body of a request into what handlers see: raw text, decoded JSON, multipart form. */
+export async function decodeBody(
+  raw: Uint8Array,
+  contentType: string,
+): Promise<{ rawBody: string; body: unknown; form?: FormData }> {
+  if (contentType.startsWith("multipart/form-data")) {
+    const form = await new Request("http://standin/", {
+      method: "POST",
+      headers: { "Content-Type": contentType },
+      body: raw as Uint8Array<ArrayBuffer>,
+    }).formData();
+    return {
+      rawBody: "",
+      body: Object.fromEntries([...form.entries()].filter(([, v]) => typeof v === "string")),
+      form,
+    };
+  }
+  const rawBody = new TextDecoder().decode(raw);
+  let body: unknown;
+  try {
+    body = rawBody ? JSON.parse(rawBody) : undefined;
+  } catch {
+    body = undefined;
+  }
+  return { rawBody, body };
+}
+
+function readAll(req: IncomingMessage): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => chunks.push(c));
+    req.on("end", () => resolve(new Uint8Array(Buffer.concat(chunks))));
+    req.on("error", reject);
+  });
+}
+
+export function replyBody(r: StandinReply): { bytes: Uint8Array; contentType: string } {
+  if (r.raw !== undefined) {
+    return {
+      bytes: typeof r.raw === "string" ? new TextEncoder().encode(r.raw) : r.raw,
+      contentType: r.contentType ?? "application/octet-stream",
+    };
+  }
+  return {
+    bytes: new TextEncoder().encode(r.json === undefined ? "" : JSON.stringify(r.json)),
+    contentType: r.contentType ?? "application/json; charset=utf-8",
+  };
+}
+
+/** Serve the stand-in over HTTP: "/<role>/<path>" answers `path` on `role`. */
+export function serveStandin(s: Standin): Server {
+  return createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? "/", "http://standin");
+      const [, role, ...rest] = url.pathname.split("/");
+      if (url.pathname === "/health") {
+        res.writeHead(200, { "Content-Type": "text/plain" }).end("ok");
+        return;
+      }
+      const headers: Record<string, string> = {};
+      for (let i = 0; i < req.rawHeaders.length; i += 2)
+        headers[req.rawHeaders[i].toLowerCase()] = req.rawHeaders[i + 1];
+      const decoded = await decodeBody(await readAll(req), headers["content-type"] ?? "");
+      const sreq: StandinRequest = {
+        role: role ?? "",
+        path: `/${rest.join("/")}`,
+        method: req.method ?? "GET",
+        headers,
+        query: url.searchParams,
+        ...decoded,
+      };
+      const out = await s.handle(sreq);
+      const { bytes, contentType } = replyBody(out);
+      res.writeHead(out.status, { "Content-Type": contentType, ...(out.headers ?? {}) });
+      res.end(bytes);
+    } catch (e) {
+      if (e instanceof NetworkError) {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(500, { "Content-Type": "text/plain" }).end("stand-in error");
+    }
+  });
+}

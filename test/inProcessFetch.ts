@@ -1,0 +1,80 @@
+import { hostRoles, ROLES_PATH, rolePrefix } from "../src/settings/roles";
+import { NetworkError, type Standin } from "../standin/core";
+import { decodeBody, replyBody } from "../standin/http";
+
+/** The address the in-process stand-in claims for each role (as a real service returns absolute URLs). */
+export const STANDIN_ORIGIN = "http://standin.test";
+
+export function standinUpstreams(): Record<string, string> {
+  return Object.fromEntries(hostRoles.map((r) => [r, `${STANDIN_ORIGIN}/${r}`]));
+}
+
+/** Every header the app sent, as name → values, to check that exactly one Content-Type went. */
+function headerList(init?: RequestInit): Record<string, string> {
+  const out: Record<string, string> = {};
+  const h = init?.headers;
+  if (!h) return out;
+  const entries = h instanceof Headers ? [...h.entries()] : Array.isArray(h) ? h : Object.entries(h);
+  for (const [k, v] of entries) out[k.toLowerCase()] = v;
+  return out;
+}
+
+/**
+ * A fetch that answers the app's own-origin role prefixes from the stand-in, in process, the way the
+ * app server would forward them.
+ */
+export function inProcessFetch(standin: Standin): typeof fetch {
+  return async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = new URL(
+      typeof input === "string" ? input : input instanceof URL ? input.href : input.url,
+      "http://app.test",
+    );
+    if (url.pathname === ROLES_PATH) return Response.json(standinUpstreams());
+    let role: string | null = null;
+    let path = url.pathname;
+    for (const r of hostRoles) {
+      const p = rolePrefix[r];
+      if (url.pathname === p || url.pathname.startsWith(`${p}/`)) {
+        role = r;
+        path = url.pathname.slice(p.length) || "/";
+      }
+    }
+    if (role === null && url.origin === STANDIN_ORIGIN) {
+      const [, r, ...rest] = url.pathname.split("/");
+      role = r;
+      path = `/${rest.join("/")}`;
+    }
+    if (role === null) throw new TypeError(`Failed to fetch: ${url.href} is not a service address`);
+    const headers = headerList(init);
+    let decoded: { rawBody: string; body: unknown; form?: FormData };
+    if (init?.body instanceof FormData) {
+      decoded = {
+        rawBody: "",
+        body: Object.fromEntries([...init.body.entries()].filter(([, v]) => typeof v === "string")),
+        form: init.body,
+      };
+    } else if (typeof init?.body === "string") {
+      decoded = await decodeBody(new TextEncoder().encode(init.body), headers["content-type"] ?? "");
+    } else {
+      decoded = { rawBody: "", body: undefined };
+    }
+    try {
+      const out = await standin.handle({
+        role,
+        path,
+        method: init?.method ?? "GET",
+        headers,
+        query: url.searchParams,
+        ...decoded,
+      });
+      const { bytes, contentType } = replyBody(out);
+      return new Response(out.status === 204 ? null : (bytes as BodyInit), {
+        status: out.status,
+        headers: { "Content-Type": contentType, ...(out.headers ?? {}) },
+      });
+    } catch (e) {
+      if (e instanceof NetworkError) throw new TypeError("Failed to fetch");
+      throw e;
+    }
+  };
+}

@@ -1,0 +1,28 @@
+import "@testing-library/jest-dom/vitest";
+import { cleanup } from "@testing-library/react";
+import { afterEach, beforeEach, vi } from "vitest";
+import { installPreferences, memoryPreferences } from "../src/platform/prefs/index";
+import { loadingOverlay } from "../src/toolkit/loading";
+import { modalStack } from "../src/toolkit/modals";
+import { navigator } from "../src/toolkit/navigator";
+import { hideSnackBar } from "../src/toolkit/snackbar";
+import { createStandin } from "../standin/index";
+import { testContext } from "./context";
+import { inProcessFetch } from "./inProcessFetch";
+
+beforeEach(() => {
+  testContext.standin = createStandin();
+  testContext.prefs = memoryPreferences();
+  installPreferences(testContext.prefs);
+  vi.stubGlobal("fetch", inProcessFetch(testContext.standin));
+});
+
+afterEach(() => {
+  cleanup();
+  navigator.reset();
+  modalStack.entries = [];
+  modalStack.notify();
+  hideSnackBar();
+  loadingOverlay.dismiss();
+  vi.unstubAllGlobals();
+});

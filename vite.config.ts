@@ -1,0 +1,43 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: "prompt",
+      injectRegister: false,
+      includeAssets: ["icons/*.png", "assets/*.svg"],
+      manifest: {
+        name: "Zelvora",
+        short_name: "Zelvora",
+        lang: "tr",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        theme_color: "#0048AD",
+        background_color: "#E6DEE9",
+        icons: [
+          { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          { src: "/icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        // the app shell only; large assets (OCR data, PDF worker) are cached when first used
+        globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
+        globIgnores: ["**/vendor/**", "**/*.traineddata*", "**/pdf.worker*"],
+        navigateFallbackDenylist: [/^\/h\//],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      },
+    }),
+  ],
+  server: {
+    proxy: {
+      "/h": { target: `http://127.0.0.1:${process.env.PORT ?? 8080}`, ws: true },
+    },
+  },
+  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },
+});
