@@ -1,4 +1,5 @@
 export { ApiServices } from "./ApiServices";
+export { RefusedAddress, toAppUrl } from "./appUrl";
 export { failureText, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
 export { diag, redact } from "./log";
 export {
