@@ -25,8 +25,17 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "jsdom",
-          include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "standin/**/*.test.ts"],
+          include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["test/setup.ts"],
+          testTimeout: 15000,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["server/**/*.test.ts", "standin/**/*.test.ts", "scripts/**/*.test.ts"],
           testTimeout: 15000,
         },
       },

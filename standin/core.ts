@@ -60,6 +60,8 @@ export class Standin {
   /** Everything asked since the last reset, oldest first. */
   requests: StandinRequest[] = [];
   sessions = new Map<string, Session>();
+  /** Extra steering actions a browser test can call over HTTP (`POST /_control/<name>`), e.g. "emit". */
+  controls = new Map<string, (body: Record<string, unknown>) => void | Promise<void>>();
 
   /** Answer `path` on `role` ("*" answers it on every role). */
   on(role: string, path: string, handler: Handler): this {

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
-import { NetworkError, type Standin, type StandinReply, type StandinRequest } from "./core";
+import { type Fault, NetworkError, type Standin, type StandinReply, type StandinRequest } from "./core";
 
 /** Turn the body of a request into what handlers see: raw text, decoded JSON, multipart form. */
 export async function decodeBody(
@@ -58,6 +58,22 @@ export function serveStandin(s: Standin): Server {
       const [, role, ...rest] = url.pathname.split("/");
       if (url.pathname === "/health") {
         res.writeHead(200, { "Content-Type": "text/plain" }).end("ok");
+        return;
+      }
+      if (url.pathname.startsWith("/_control/") && req.method === "POST") {
+        const body = JSON.parse(new TextDecoder().decode(await readAll(req)) || "{}") as Record<string, unknown>;
+        const action = url.pathname.slice("/_control/".length);
+        if (action === "fault") s.fault(String(body.path), body.fault as Fault, (body.times as number | undefined) ?? undefined);
+        else if (action === "reset") s.reset();
+        else {
+          const control = s.controls.get(action);
+          if (!control) {
+            res.writeHead(404).end();
+            return;
+          }
+          await control(body);
+        }
+        res.writeHead(204).end();
         return;
       }
       const headers: Record<string, string> = {};

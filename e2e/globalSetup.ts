@@ -1,0 +1,38 @@
+import { execFileSync } from "node:child_process";
+import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { fileURLToPath } from "node:url";
+import type { TestProject } from "vitest/node";
+import { createAppServer, upstreamsFromEnv } from "../server/app";
+import { upstreamEnv } from "../src/settings/roles";
+import { serveStandin } from "../standin/http";
+import { createStandin } from "../standin/index";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    appUrl: string;
+    standinUrl: string;
+  }
+}
+
+function listen(server: Server): Promise<number> {
+  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve((server.address() as AddressInfo).port)));
+}
+
+/** Build the app once, then serve it over the stand-in exactly as `npm start` does, on free ports. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const outDir = fileURLToPath(new URL("./.dist", import.meta.url));
+  execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], { stdio: "inherit" });
+  const standin = serveStandin(createStandin());
+  const standinPort = await listen(standin);
+  const standinUrl = `http://127.0.0.1:${standinPort}`;
+  const app = createAppServer({ distDir: outDir, upstreams: upstreamsFromEnv({}, standinUrl, upstreamEnv), log: () => {} });
+  const appPort = await listen(app);
+  project.provide("appUrl", `http://127.0.0.1:${appPort}`);
+  project.provide("standinUrl", standinUrl);
+  return async () => {
+    app.closeAllConnections();
+    standin.closeAllConnections();
+    await Promise.all([new Promise((r) => app.close(r)), new Promise((r) => standin.close(r))]);
+  };
+}

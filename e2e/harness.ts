@@ -1,0 +1,93 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { inject, onTestFailed } from "vitest";
+import type { Fault } from "../standin/core";
+
+/** Debian's chromium on PATH, or CHROMIUM_PATH; never a downloaded browser. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+let browser: Promise<Browser> | null = null;
+
+function launch(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      "--disable-gpu",
+      "--disable-quic",
+    ],
+  });
+  return browser;
+}
+
+export const appUrl = (): string => inject("appUrl");
+
+/**
+ * A fresh phone-sized page on the app (its own storage), with a screenshot kept under
+ * e2e/artifacts/ when the test fails.
+ */
+export async function openPhone(path = "/"): Promise<{ page: Page; close: () => Promise<void> }> {
+  const b = await launch();
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "tr-TR",
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  onTestFailed(async ({ task }) => {
+    mkdirSync("e2e/artifacts", { recursive: true });
+    const name = task.name.replace(/[^\p{L}\p{N}]+/gu, "-").slice(0, 80);
+    await page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => undefined);
+  });
+  await page.goto(appUrl() + path);
+  return { page, close: () => context.close() };
+}
+
+export const DEMO = { email: "demo@zelvora.test", password: "demo1234" };
+
+/** Sign in with the demo account from the form and wait until the home page is on top. */
+export async function signIn(page: Page, account = DEMO): Promise<void> {
+  await page.getByLabel("e-posta").fill(account.email);
+  await page.getByLabel("Şifre").fill(account.password);
+  await page.getByRole("button", { name: "Giriş" }).click();
+  await page.locator('[data-page="Dashboard"]').waitFor();
+}
+
+async function control(action: string, body: unknown): Promise<void> {
+  const res = await fetch(`${inject("standinUrl")}/_control/${action}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${action}: ${res.status}`);
+}
+
+/** Steer the running stand-in from a browser test. */
+export const standinControl = {
+  fault: (path: string, fault: Fault, times?: number) => control("fault", { path, fault, times }),
+  reset: () => control("reset", {}),
+  emit: (event: string, payload: unknown) => control("emit", { event, payload }),
+};
+
+export function artifactsDir(): string {
+  if (!existsSync("e2e/artifacts")) mkdirSync("e2e/artifacts", { recursive: true });
+  return "e2e/artifacts";
+}

@@ -1,0 +1,121 @@
+import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterEach, describe, expect, it } from "vitest";
+import { hostRoles } from "../src/settings/roles";
+import { createAppServer, maskUrl, type Upstreams } from "./app";
+
+type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; rawHeaders: string[]; body: string };
+
+const servers: Server[] = [];
+afterEach(async () => {
+  for (const s of servers.splice(0)) {
+    s.closeAllConnections();
+    await new Promise((r) => s.close(r));
+  }
+});
+
+async function listen(server: Server): Promise<string> {
+  servers.push(server);
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+/** An upstream that records what reached it and answers with `type`. */
+async function upstream(type = "application/json", body = '{"ok":true}'): Promise<{ url: string; seen: Seen[] }> {
+  const seen: Seen[] = [];
+  const url = await listen(
+    createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on("data", (c: Buffer) => chunks.push(c));
+      req.on("end", () => {
+        seen.push({ method: req.method, url: req.url, headers: req.headers, rawHeaders: req.rawHeaders, body: Buffer.concat(chunks).toString() });
+        res.writeHead(200, { "Content-Type": type }).end(body);
+      });
+    }),
+  );
+  return { url, seen };
+}
+
+async function app(base: string, log: string[] = []): Promise<string> {
+  const upstreams = Object.fromEntries(hostRoles.map((r) => [r, `${base}/${r}`])) as Upstreams;
+  upstreams.v4 = `${base}/api`;
+  return listen(createAppServer({ distDir: null, upstreams, log: (l) => log.push(l) }));
+}
+
+describe("app server forwarding", () => {
+  it("passes a POST body and its one Content-Type header through unchanged", async () => {
+    const up = await upstream();
+    const base = await app(up.url);
+    const body = '{"token":"tk-1","eposta":"a@b.c","password":"ş"}';
+    const res = await fetch(`${base}/h/v4/login`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json; charset=UTF-8", Cookie: "x=1", Authorization: "Bearer y" },
+      body,
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ ok: true });
+    const got = up.seen[0];
+    expect(got.method).toBe("POST");
+    expect(got.url).toBe("/api/login");
+    expect(got.body).toBe(body);
+    expect(got.headers["content-type"]).toBe("application/json; charset=UTF-8");
+    expect(got.rawHeaders.filter((h, i) => i % 2 === 0 && h.toLowerCase() === "content-type")).toHaveLength(1);
+    expect(got.headers.cookie).toBeUndefined();
+    expect(got.headers.authorization).toBeUndefined();
+  });
+
+  it("forwards each role's prefix to its own upstream", async () => {
+    const up = await upstream();
+    const base = await app(up.url);
+    await fetch(`${base}/h/eski/kasalar/liste`, { method: "POST", body: "{}" });
+    await fetch(`${base}/h/api/yetkiler/yetki-getir.php`, { method: "POST", body: "{}" });
+    expect(up.seen.map((s) => s.url)).toEqual(["/older/kasalar/liste", "/api/yetkiler/yetki-getir.php"]);
+  });
+
+  it("is no open proxy: any other address is not forwarded", async () => {
+    const up = await upstream();
+    const base = await app(up.url);
+    const res = await fetch(`${base}/h/elsewhere/x`, { method: "POST", body: "{}" });
+    expect(res.status).toBe(404);
+    expect(up.seen).toHaveLength(0);
+  });
+
+  it.each([
+    ["text/html", "attachment"],
+    ["image/svg+xml", "attachment"],
+    ["image/png", undefined],
+    ["application/pdf", undefined],
+  ])("a stored file of type %s is sent with Content-Disposition %s and nosniff", async (type, disposition) => {
+    const up = await upstream(type, "x");
+    const base = await app(up.url);
+    const res = await fetch(`${base}/h/dosya/dosyalar/3/dosya`);
+    expect(res.headers.get("content-disposition") ?? undefined).toBe(disposition);
+    expect(res.headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
+  it("logs no body and masks a token in the address", async () => {
+    const up = await upstream();
+    const log: string[] = [];
+    const base = await app(up.url, log);
+    await fetch(`${base}/h/dosya/dosyalar/a.pdf?token=tk-secret&x=1`);
+    await fetch(`${base}/h/api/a.php`, { method: "POST", body: '{"token":"tk-secret"}' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(log).toHaveLength(2);
+    expect(log.join("\n")).not.toContain("tk-secret");
+    expect(log[0]).toContain("token=***");
+  });
+
+  it("answers an unreachable upstream with 502", async () => {
+    const base = await app("http://127.0.0.1:9");
+    const res = await fetch(`${base}/h/api/x.php`, { method: "POST", body: "{}" });
+    expect(res.status).toBe(502);
+  });
+});
+
+describe("maskUrl", () => {
+  it.each([
+    ["/a?token=abc", "/a?token=***"],
+    ["/a?x=1&TOKEN=abc&y=2", "/a?x=1&TOKEN=***&y=2"],
+    ["/a?password=p#h", "/a?password=***#h"],
+  ])("%s", (url, out) => expect(maskUrl(url)).toBe(out));
+});
