@@ -16,17 +16,25 @@ declare module "vitest" {
 }
 
 function listen(server: Server): Promise<number> {
-  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve((server.address() as AddressInfo).port)));
+  return new Promise((resolve) =>
+    server.listen(0, "127.0.0.1", () => resolve((server.address() as AddressInfo).port)),
+  );
 }
 
 /** Build the app once, then serve it over the stand-in exactly as `npm start` does, on free ports. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const outDir = fileURLToPath(new URL("./.dist", import.meta.url));
-  execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], { stdio: "inherit" });
+  execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
+    stdio: "inherit",
+  });
   const standin = serveStandin(createStandin());
   const standinPort = await listen(standin);
   const standinUrl = `http://127.0.0.1:${standinPort}`;
-  const app = createAppServer({ distDir: outDir, upstreams: upstreamsFromEnv({}, standinUrl, upstreamEnv), log: () => {} });
+  const app = createAppServer({
+    distDir: outDir,
+    upstreams: upstreamsFromEnv({}, standinUrl, upstreamEnv),
+    log: () => {},
+  });
   const appPort = await listen(app);
   project.provide("appUrl", `http://127.0.0.1:${appPort}`);
   project.provide("standinUrl", standinUrl);

@@ -1,10 +1,18 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
-import { hostRoles } from "../src/settings/roles";
-import { createAppServer, maskUrl, type Upstreams } from "./app";
+import { hostRoles, upstreamEnv } from "../src/settings/roles";
+import { serveStandin } from "../standin/http";
+import { createStandin } from "../standin/index";
+import { createAppServer, maskUrl, type Upstreams, upstreamsFromEnv } from "./app";
 
-type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; rawHeaders: string[]; body: string };
+type Seen = {
+  method?: string;
+  url?: string;
+  headers: IncomingHttpHeaders;
+  rawHeaders: string[];
+  body: string;
+};
 
 const servers: Server[] = [];
 afterEach(async () => {
@@ -21,14 +29,23 @@ async function listen(server: Server): Promise<string> {
 }
 
 /** An upstream that records what reached it and answers with `type`. */
-async function upstream(type = "application/json", body = '{"ok":true}'): Promise<{ url: string; seen: Seen[] }> {
+async function upstream(
+  type = "application/json",
+  body = '{"ok":true}',
+): Promise<{ url: string; seen: Seen[] }> {
   const seen: Seen[] = [];
   const url = await listen(
     createServer((req, res) => {
       const chunks: Buffer[] = [];
       req.on("data", (c: Buffer) => chunks.push(c));
       req.on("end", () => {
-        seen.push({ method: req.method, url: req.url, headers: req.headers, rawHeaders: req.rawHeaders, body: Buffer.concat(chunks).toString() });
+        seen.push({
+          method: req.method,
+          url: req.url,
+          headers: req.headers,
+          rawHeaders: req.rawHeaders,
+          body: Buffer.concat(chunks).toString(),
+        });
         res.writeHead(200, { "Content-Type": type }).end(body);
       });
     }),
@@ -49,7 +66,11 @@ describe("app server forwarding", () => {
     const body = '{"token":"tk-1","eposta":"a@b.c","password":"ş"}';
     const res = await fetch(`${base}/h/v4/login`, {
       method: "POST",
-      headers: { "Content-Type": "application/json; charset=UTF-8", Cookie: "x=1", Authorization: "Bearer y" },
+      headers: {
+        "Content-Type": "application/json; charset=UTF-8",
+        Cookie: "x=1",
+        Authorization: "Bearer y",
+      },
       body,
     });
     expect(res.status).toBe(200);
@@ -59,7 +80,9 @@ describe("app server forwarding", () => {
     expect(got.url).toBe("/api/login");
     expect(got.body).toBe(body);
     expect(got.headers["content-type"]).toBe("application/json; charset=UTF-8");
-    expect(got.rawHeaders.filter((h, i) => i % 2 === 0 && h.toLowerCase() === "content-type")).toHaveLength(1);
+    expect(got.rawHeaders.filter((h, i) => i % 2 === 0 && h.toLowerCase() === "content-type")).toHaveLength(
+      1,
+    );
     expect(got.headers.cookie).toBeUndefined();
     expect(got.headers.authorization).toBeUndefined();
   });
@@ -85,13 +108,16 @@ describe("app server forwarding", () => {
     ["image/svg+xml", "attachment"],
     ["image/png", undefined],
     ["application/pdf", undefined],
-  ])("a stored file of type %s is sent with Content-Disposition %s and nosniff", async (type, disposition) => {
-    const up = await upstream(type, "x");
-    const base = await app(up.url);
-    const res = await fetch(`${base}/h/dosya/dosyalar/3/dosya`);
-    expect(res.headers.get("content-disposition") ?? undefined).toBe(disposition);
-    expect(res.headers.get("x-content-type-options")).toBe("nosniff");
-  });
+  ])(
+    "a stored file of type %s is sent with Content-Disposition %s and nosniff",
+    async (type, disposition) => {
+      const up = await upstream(type, "x");
+      const base = await app(up.url);
+      const res = await fetch(`${base}/h/dosya/dosyalar/3/dosya`);
+      expect(res.headers.get("content-disposition") ?? undefined).toBe(disposition);
+      expect(res.headers.get("x-content-type-options")).toBe("nosniff");
+    },
+  );
 
   it("logs no body and masks a token in the address", async () => {
     const up = await upstream();
@@ -109,6 +135,31 @@ describe("app server forwarding", () => {
     const base = await app("http://127.0.0.1:9");
     const res = await fetch(`${base}/h/api/x.php`, { method: "POST", body: "{}" });
     expect(res.status).toBe(502);
+  });
+});
+
+describe("app server over the stand-in", () => {
+  it("a sign-in POST reaches the stand-in with its body and single Content-Type unchanged", async () => {
+    const s = createStandin();
+    const standinUrl = await listen(serveStandin(s));
+    const base = await listen(
+      createAppServer({
+        distDir: null,
+        upstreams: upstreamsFromEnv({}, standinUrl, upstreamEnv),
+        log: () => {},
+      }),
+    );
+    const body = '{"eposta":"demo@zelvora.test","password":"demo1234"}';
+    const res = await fetch(`${base}/h/v4/login`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json; charset=UTF-8" },
+      body,
+    });
+    expect(await res.json()).toMatchObject({ message: "Giriş başarılı", error: "" });
+    const got = s.last("/login");
+    expect(got?.role).toBe("v4");
+    expect(got?.rawBody).toBe(body);
+    expect(got?.headers["content-type"]).toBe("application/json; charset=UTF-8");
   });
 });
 
