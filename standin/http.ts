@@ -61,9 +61,13 @@ export function serveStandin(s: Standin): Server {
         return;
       }
       if (url.pathname.startsWith("/_control/") && req.method === "POST") {
-        const body = JSON.parse(new TextDecoder().decode(await readAll(req)) || "{}") as Record<string, unknown>;
+        const body = JSON.parse(new TextDecoder().decode(await readAll(req)) || "{}") as Record<
+          string,
+          unknown
+        >;
         const action = url.pathname.slice("/_control/".length);
-        if (action === "fault") s.fault(String(body.path), body.fault as Fault, (body.times as number | undefined) ?? undefined);
+        if (action === "fault")
+          s.fault(String(body.path), body.fault as Fault, (body.times as number | undefined) ?? undefined);
         else if (action === "reset") s.reset();
         else {
           const control = s.controls.get(action);
