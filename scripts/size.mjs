@@ -8,7 +8,8 @@ const dist = "dist";
 const html = readFileSync(join(dist, "index.html"), "utf8");
 const files = new Set();
 for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);
-for (const f of readdirSync(join(dist, "assets")).filter((f) => /^LogIn-.*\.js$/.test(f))) files.add(`assets/${f}`);
+for (const f of readdirSync(join(dist, "assets")).filter((f) => /^LogIn-.*\.js$/.test(f)))
+  files.add(`assets/${f}`);
 const queue = [...files];
 while (queue.length) {
   const f = queue.pop();

@@ -25,7 +25,9 @@ let failed = 0;
 if (existsSync(out)) {
   const report = JSON.parse(readFileSync(out, "utf8"));
   passed = report.numPassedTests ?? 0;
-  failed = (report.numFailedTests ?? 0) + (report.numTotalTestSuites && report.success === false && report.numFailedTests === 0 ? 1 : 0);
+  failed =
+    (report.numFailedTests ?? 0) +
+    (report.numTotalTestSuites && report.success === false && report.numFailedTests === 0 ? 1 : 0);
 } else {
   failed = 1;
 }
