@@ -30,6 +30,8 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
         globIgnores: ["**/vendor/**", "**/*.traineddata*", "**/pdf.worker*"],
         navigateFallbackDenylist: [/^\/h\//],
+        // push messages: show them, and hand a tapped one to the open app
+        importScripts: ["/push-sw.js"],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       },
     }),

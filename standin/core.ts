@@ -63,7 +63,10 @@ export class Standin {
   /** Extra steering actions a browser test can call over HTTP (`POST /_control/<name>`), e.g. "emit". */
   controls = new Map<string, (body: Record<string, unknown>) => void | Promise<void>>();
 
-  /** Answer `path` on `role` ("*" answers it on every role). */
+  /**
+   * Answer `path` on `role` ("*" answers it on every role). A path ending in "/*" answers every path
+   * under it (stored files), unless a handler of the exact path exists.
+   */
   on(role: string, path: string, handler: Handler): this {
     this.handlers.set(`${role} ${path}`, handler);
     return this;
@@ -129,6 +132,15 @@ export class Standin {
     return undefined;
   }
 
+  private underPrefix(role: string, path: string): Handler | undefined {
+    for (const [key, handler] of this.handlers) {
+      if (!key.endsWith("/*")) continue;
+      const [r, prefix] = [key.slice(0, key.indexOf(" ")), key.slice(key.indexOf(" ") + 1, -1)];
+      if ((r === role || r === "*") && path.startsWith(prefix)) return handler;
+    }
+    return undefined;
+  }
+
   /** Answer one request; throws NetworkError where the network would fail. */
   async handle(req: StandinRequest): Promise<StandinReply> {
     this.requests.push(req);
@@ -139,7 +151,10 @@ export class Standin {
     if (fault && "malformed" in fault)
       return { status: 200, raw: "{not json", contentType: "application/json" };
     if (fault && "reply" in fault) return { status: 200, json: fault.reply };
-    const handler = this.handlers.get(`${req.role} ${req.path}`) ?? this.handlers.get(`* ${req.path}`);
+    const handler =
+      this.handlers.get(`${req.role} ${req.path}`) ??
+      this.handlers.get(`* ${req.path}`) ??
+      this.underPrefix(req.role, req.path);
     if (!handler) return { status: 404, json: { error: `Bilinmeyen adres: ${req.path}` } };
     const out = await handler(req, this);
     if (isReply(out)) return out;

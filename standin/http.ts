@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import { type Fault, NetworkError, type Standin, type StandinReply, type StandinRequest } from "./core";
+import { attachSocket } from "./socket";
 
 /** Turn the body of a request into what handlers see: raw text, decoded JSON, multipart form. */
 export async function decodeBody(
@@ -50,9 +51,9 @@ export function replyBody(r: StandinReply): { bytes: Uint8Array; contentType: st
   };
 }
 
-/** Serve the stand-in over HTTP: "/<role>/<path>" answers `path` on `role`. */
+/** Serve the stand-in over HTTP: "/<role>/<path>" answers `path` on `role`; the notification socket beside it. */
 export function serveStandin(s: Standin): Server {
-  return createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? "/", "http://standin");
       const [, role, ...rest] = url.pathname.split("/");
@@ -104,4 +105,6 @@ export function serveStandin(s: Standin): Server {
       res.writeHead(500, { "Content-Type": "text/plain" }).end("stand-in error");
     }
   });
+  attachSocket(server, s);
+  return server;
 }

@@ -10,6 +10,8 @@ export {
   type Operation,
   roleUrl,
   send,
+  sendMultipart,
   storedToken,
+  type UploadFile,
   type Values,
 } from "./send";

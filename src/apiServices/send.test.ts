@@ -68,6 +68,18 @@ describe("send", () => {
     expect(await send(asData, { ara: "", sayfa: "" })).toEqual([{ error: KAYITLI_VERI_YOK }]);
   });
 
+  it.each([
+    ["an object", { error: "" }, "fails"],
+    ["a number", 3, "fails"],
+    ["an empty list", [], "passes"],
+  ])("a list operation whose reply is %s %s", async (_, reply, outcome) => {
+    const list = defineOperation({ ...op, list: true, onThrow: KAYITLI_VERI_YOK });
+    answer(reply);
+    const result = send(list, { ara: "", sayfa: "" });
+    if (outcome === "fails") await expect(result).rejects.toThrow(KAYITLI_VERI_YOK);
+    else expect(await result).toEqual([]);
+  });
+
   it("no console line carries the token or a password", async () => {
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));

@@ -21,11 +21,15 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   tokenGuard?: boolean;
   /** Instead of failing, give `[{error: text}]`. */
   failureAsData?: boolean;
+  /** The reply must be a JSON array; anything else fails as a throw does (with `onThrow`). */
+  list?: boolean;
+  /** Give the 200 reply's body as text, undecoded (a reply whose emptiness itself is the answer). */
+  text?: boolean;
   /** Leave `token` out of the body (sign-in). */
   noToken?: boolean;
   /** Texts for the non-200 failure and the token-guard failure, where an operation words them its own way. */
   statusText?: string;
-  /** Prefix for the failure text (e.g. "Bağlantı hatası: "). */
+  /** Prefix for the failure text of a request that throws (e.g. "Bağlantı hatası: "); other failures keep theirs. */
   failPrefix?: string;
 };
 
@@ -48,6 +52,64 @@ export function roleUrl(role: HostRole, path: string): string {
   return hosts[role] + path;
 }
 
+/** What one call puts on the wire, given the token it read: the body, its headers, and the body for the log. */
+type Wire = { body: BodyInit; headers?: Record<string, string>; shown: string };
+
+/**
+ * The one exchange behind every service call: read the token (failing at once under the token guard),
+ * post, 200 → the decoded JSON; another status → "Server ile bağlantı yok"; a throw → the operation's
+ * own text. The overlay it showed is dismissed on every exit.
+ */
+async function exchange<T, K extends readonly string[]>(
+  op: Operation<K>,
+  wire: (token: string | null) => Wire,
+): Promise<T> {
+  const prefix = op.failPrefix ?? "";
+  const fail = (text: string, status: number | null = null): T => {
+    if (op.failureAsData) return [{ error: text }] as T;
+    throw new ServiceError(text, status);
+  };
+
+  const token = op.noToken ? null : await storedToken();
+  if (op.tokenGuard && !op.noToken && token === null) return fail(TOKEN_YOK);
+
+  const url = roleUrl(op.role, op.path);
+  const { body, headers, shown } = wire(token);
+
+  if (op.overlay) loadingOverlay.show("Yükleniyor...");
+  try {
+    diag("İstek:", url, shown);
+    const res = await fetch(url, { method: "POST", headers, body });
+    if (res.status !== 200) {
+      diag("Yanıt durumu:", url, res.status);
+      return fail(op.statusText ?? SERVER_YOK, res.status);
+    }
+    const text = await res.text();
+    diag("Yanıt:", url, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+    if (op.text) return text as T;
+    const decoded: unknown = JSON.parse(text);
+    if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
+    return decoded as T;
+  } catch (error) {
+    if (error instanceof ServiceError) throw error;
+    diag("İstek hatası:", url, String(error));
+    return fail(prefix + (op.onThrow === "raw" ? String(error) : op.onThrow));
+  } finally {
+    if (op.overlay) loadingOverlay.dismiss();
+  }
+}
+
+/** `token` first (unless the operation sends none), then the operation's keys in order. */
+function orderedFields<K extends readonly string[]>(
+  op: Operation<K>,
+  values: Values<K>,
+  token: string | null,
+): [string, unknown][] {
+  const fields: [string, unknown][] = op.noToken ? [] : [["token", token ?? "null"]];
+  for (const k of op.keys) fields.push([k, (values as Record<string, unknown>)[k]]);
+  return fields;
+}
+
 /**
  * Send one service call: POST a JSON object with `token` first and the operation's keys in order,
  * with exactly one header. 200 → the decoded JSON; another status → "Server ile bağlantı yok";
@@ -57,39 +119,37 @@ export async function send<T = unknown, K extends readonly string[] = readonly s
   op: Operation<K>,
   values: Values<K>,
 ): Promise<T> {
-  const prefix = op.failPrefix ?? "";
-  const fail = (text: string, status: number | null = null): T => {
-    if (op.failureAsData) return [{ error: text }] as T;
-    throw new ServiceError(prefix + text, status);
-  };
+  return exchange<T, K>(op, (token) => {
+    const raw = JSON.stringify(Object.fromEntries(orderedFields(op, values, token)));
+    return { body: raw, headers: { "Content-Type": JSON_HEADER }, shown: raw };
+  });
+}
 
-  const token = op.noToken ? null : await storedToken();
-  if (op.tokenGuard && !op.noToken && token === null) return fail(TOKEN_YOK);
+/** A file part of an upload: the bytes and the file name it goes under. */
+export type UploadFile = { name: string; data: Blob };
 
-  const body: Record<string, unknown> = {};
-  if (!op.noToken) body.token = token ?? "null";
-  for (const k of op.keys) body[k] = (values as Record<string, unknown>)[k];
-  const url = roleUrl(op.role, op.path);
-  const raw = JSON.stringify(body);
-
-  if (op.overlay) loadingOverlay.show("Yükleniyor...");
-  try {
-    diag("İstek:", url, raw);
-    const res = await fetch(url, { method: "POST", headers: { "Content-Type": JSON_HEADER }, body: raw });
-    if (res.status !== 200) {
-      diag("Yanıt durumu:", url, res.status);
-      return fail(op.statusText ?? SERVER_YOK, res.status);
-    }
-    const text = await res.text();
-    diag("Yanıt:", url, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
-    return JSON.parse(text) as T;
-  } catch (error) {
-    if (error instanceof ServiceError) throw error;
-    diag("İstek hatası:", url, String(error));
-    return fail(op.onThrow === "raw" ? String(error) : op.onThrow);
-  } finally {
-    if (op.overlay) loadingOverlay.dismiss();
-  }
+/**
+ * The same call as `send`, as a multipart form for file uploads: `token` and the operation's keys as text
+ * fields in order, then each file under `fileField`. The browser writes the one Content-Type header with
+ * its boundary; replies and failures are read exactly as `send` reads them.
+ */
+export async function sendMultipart<T = unknown, K extends readonly string[] = readonly string[]>(
+  op: Operation<K>,
+  values: Values<K>,
+  fileField: string,
+  files: readonly UploadFile[],
+): Promise<T> {
+  return exchange<T, K>(op, (token) => {
+    const fields = orderedFields(op, values, token);
+    const form = new FormData();
+    for (const [k, v] of fields) form.append(k, String(v ?? ""));
+    for (const f of files) form.append(fileField, f.data, f.name);
+    const shown = JSON.stringify({
+      ...Object.fromEntries(fields),
+      [fileField]: files.map((f) => `${f.name} (${f.data.size} B)`),
+    });
+    return { body: form, shown };
+  });
 }
 
 /** A stored file or rendered document fetched with GET. */

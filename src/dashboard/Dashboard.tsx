@@ -1,24 +1,116 @@
-import LogoutIcon from "@mui/icons-material/Logout";
-import { IconButton } from "@mui/material";
-import type { ReactElement } from "react";
-import { preferences } from "../platform/prefs/index";
-import { resetToScreen } from "../screen/open";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import NotificationsIcon from "@mui/icons-material/Notifications";
+import SettingsIcon from "@mui/icons-material/Settings";
+import { Badge, Box, IconButton } from "@mui/material";
+import { lazy, type ReactElement, Suspense, useEffect, useMemo, useState } from "react";
+import { loginKontrol } from "../login/index";
+import { pushMessaging } from "../platform/push/index";
+import { pushScreen } from "../screen/open";
+import { PageLoading } from "../screen/registry";
+import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
+import { ValueNotifier } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
+import { dashboardSekmeleri, YetkilerServices } from "../yetkiler/index";
+import { AltMenu } from "./AltMenu";
+import { ayarlariAc, type KullaniciBilgisi } from "./AyarlarSheet";
+import { cikisSor } from "./CikisDialog";
+import { GuncellemeIstemi } from "./GuncellemeIstemi";
+import { oturumuKapat } from "./oturum";
+import { DashboardServices } from "./services/DashboardServices";
+import { BASLANGIC_SEKMESI, type Govde, govde, sekmeler } from "./sekmeler";
 
-/** The home page. */
-export function Dashboard(): ReactElement {
-  const cikis = async () => {
-    await preferences.clear();
-    resetToScreen("LogIn");
-  };
+// each body loads with its first showing, so the home page itself stays light
+const GOVDELER: Record<Govde, ReturnType<typeof lazy>> = {
+  gunluk: lazy(() => import("./gunlukDashboard").then((m) => ({ default: m.GunlukDashboard }))),
+  genelIslemler: lazy(() =>
+    import("./GenelIslemlerDashboard").then((m) => ({ default: m.GenelIslemlerDashboard })),
+  ),
+  finans: lazy(() => import("./FinansDashboard1").then((m) => ({ default: m.FinansDashboard1 }))),
+  favoriler: lazy(() => import("./SikKullanilanlar").then((m) => ({ default: m.SikKullanilanlar }))),
+  grafikler: lazy(() => import("./OrnekGrafikler").then((m) => ({ default: m.OrnekGrafikler }))),
+};
+
+function Nokta({ renk, children }: { renk: string; children: ReactElement }): ReactElement {
   return (
-    <Scaffold
-      title="Zelvora"
-      actions={
-        <IconButton color="inherit" aria-label="Oturumu kapat" onClick={() => void cikis()}>
-          <LogoutIcon />
-        </IconButton>
-      }
-    />
+    <Badge variant="dot" overlap="circular" sx={{ "& .MuiBadge-badge": { bgcolor: renk } }}>
+      {children}
+    </Badge>
+  );
+}
+
+/**
+ * The home page. On opening it re-checks the session, loads the user's name and firm, registers the
+ * device for push messages, asks for the start tab and places its tabs by the permission map; the five
+ * run at once and finish in any order.
+ */
+export function Dashboard(): ReactElement {
+  const { id: sayfaId } = usePage();
+  const kullanici = useMemo(() => new ValueNotifier<KullaniciBilgisi>({ tamad: "", firma: "" }), []);
+  const [sekmeIzni, setSekmeIzni] = useState({ genelIslemler: false, finans: false });
+  const [secili, setSecili] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    const ignore = () => {};
+    // only a service that answers "no" ends the session; one that cannot be asked leaves the page as it is
+    loginKontrol().then((gecerli) => {
+      if (alive && !gecerli) void oturumuKapat();
+    }, ignore);
+    DashboardServices.kullaniciBilgileri().then((k) => {
+      if (alive) kullanici.value = k;
+    }, ignore);
+    // without a device token (push off, or none in this browser) there is nothing to register
+    pushMessaging()
+      .getToken()
+      .then((t) => (t ? DashboardServices.bildirimTokenKaydet(t) : undefined))
+      .catch(ignore);
+    DashboardServices.baslangic().then((evet) => {
+      if (alive && evet) setSecili(BASLANGIC_SEKMESI);
+    }, ignore);
+    YetkilerServices.yetkiGetir().then((y) => {
+      if (alive) setSekmeIzni(dashboardSekmeleri(y));
+    }, ignore);
+    return () => {
+      alive = false;
+    };
+  }, [kullanici]);
+
+  usePopGuard(async () => {
+    // "Tamam" leaves the app itself, also when pages lie beneath this one
+    if (await cikisSor()) navigator.onExit();
+    return false;
+  });
+
+  const liste = sekmeler(sekmeIzni.genelIslemler, sekmeIzni.finans);
+  const Govde = GOVDELER[govde(liste, secili)];
+
+  return (
+    <GuncellemeIstemi>
+      <Scaffold
+        drawer
+        actions={
+          <>
+            <Box aria-label="Takvim" role="img" sx={{ display: "flex", p: 1 }}>
+              <Nokta renk="#FF4081">
+                <CalendarMonthIcon />
+              </Nokta>
+            </Box>
+            <IconButton color="inherit" aria-label="Bildirimler" onClick={() => pushScreen("AnaBildirimler")}>
+              <Nokta renk="#69F0AE">
+                <NotificationsIcon />
+              </Nokta>
+            </IconButton>
+            <IconButton color="inherit" aria-label="Ayarlar" onClick={() => void ayarlariAc(kullanici, sayfaId)}>
+              <SettingsIcon />
+            </IconButton>
+          </>
+        }
+        bottomBar={<AltMenu sekmeler={liste} secili={secili} onSec={setSecili} />}
+      >
+        <Suspense fallback={<PageLoading />}>
+          <Govde />
+        </Suspense>
+      </Scaffold>
+    </GuncellemeIstemi>
   );
 }

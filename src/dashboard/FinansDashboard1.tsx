@@ -1,11 +1,158 @@
-import { Box, Typography } from "@mui/material";
-import type { ReactElement } from "react";
+import AttachMoneyIcon from "@mui/icons-material/AttachMoney";
+import { Box, Card, CircularProgress, Typography } from "@mui/material";
+import { grey, indigo } from "@mui/material/colors";
+import { lazy, type ReactElement, Suspense, useState } from "react";
+import { BRAND } from "../provider/MyThemes";
+import { RefreshIndicator } from "../toolkit/RefreshIndicator";
+import { useReply } from "../toolkit/useReply";
+import type { FinansKart, FinansSatiri } from "./model/dashboardModel";
+import { OrtaMetin } from "./OrtaMetin";
+import { FinansDashboardServices } from "./services/FinansDashboardServices";
+import { tlTutar } from "./tlTutar";
 
-/** Placeholder until this tab is built: shows its name on an empty page. */
+// the carousel library comes with this tab only
+const SayfaKaydirici = lazy(() => import("./SayfaKaydirici").then((m) => ({ default: m.SayfaKaydirici })));
+
+const Yukleniyor = ({ color }: { color?: string }) => (
+  <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", py: 3, width: "100%" }}>
+    <CircularProgress sx={{ color }} />
+  </Box>
+);
+
+/**
+ * The finance tab: a carousel of summary cards on a coloured band, and the detail lines of the card in
+ * view. Coming to rest on another card paints the band in that card's colour and loads its lines.
+ */
 export function FinansDashboard1(): ReactElement {
+  const [sira, setSira] = useState(0);
+  const [bant, setBant] = useState<string>(BRAND);
+
+  const [ozet, ozetYenile] = useReply(() => FinansDashboardServices.fetchDataUst(), [sira]);
+  const [liste, listeYenile] = useReply(() => FinansDashboardServices.fetchDataList(sira), [sira]);
+  // while a new summary runs, the cards of the last one stay
+  const kartlar = ozet.state === "done" ? ozet.value : ozet.previous;
+
+  const kartDegisti = (i: number) => {
+    const renk = kartlar?.[i]?.bgColor;
+    if (renk) setBant(renk);
+    setSira(i);
+  };
+
   return (
-    <Box sx={{ p: 3 }}>
-      <Typography color="text.secondary">FinansDashboard1</Typography>
-    </Box>
+    <RefreshIndicator
+      onRefresh={async () => {
+        void ozetYenile();
+        await listeYenile();
+      }}
+    >
+      <Box
+        data-testid="finans-bant"
+        data-band-color={bant}
+        sx={{
+          height: 180,
+          bgcolor: bant,
+          borderBottomRightRadius: 40,
+          display: "flex",
+          alignItems: "center",
+          transition: "background-color 300ms",
+        }}
+      >
+        {ozet.state === "failed" ? (
+          <OrtaMetin color="#ffffff">{ozet.text}</OrtaMetin>
+        ) : kartlar === undefined ? (
+          <Yukleniyor color="#ffffff" />
+        ) : kartlar.length > 0 ? (
+          <Suspense fallback={<Yukleniyor color="#ffffff" />}>
+            <SayfaKaydirici
+              count={kartlar.length}
+              startPage={sira}
+              onPageChanged={kartDegisti}
+              pageName="kart"
+            >
+              {(i) => <OzetKarti kart={kartlar[i]} sira={i} />}
+            </SayfaKaydirici>
+          </Suspense>
+        ) : null}
+      </Box>
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ px: 1.5, pb: 2 }}>
+        {liste.state === "loading" ? (
+          <Yukleniyor />
+        ) : liste.state === "failed" ? (
+          <OrtaMetin>{liste.text}</OrtaMetin>
+        ) : liste.value.length === 0 ? (
+          <OrtaMetin>Veri yok</OrtaMetin>
+        ) : (
+          liste.value.map((s, i) => <DetaySatiri key={i} satir={s} />)
+        )}
+      </Box>
+    </RefreshIndicator>
+  );
+}
+
+function OzetKarti({ kart, sira }: { kart: FinansKart; sira: number }): ReactElement {
+  return (
+    <Card
+      sx={{
+        position: "relative",
+        height: 120,
+        p: 2,
+        borderRadius: 3,
+        border: "none",
+        boxShadow: "0 4px 14px rgba(0,0,0,0.18)",
+      }}
+    >
+      <Box
+        component="img"
+        src={`/assets/finans-icon/${sira}.png`}
+        alt=""
+        onError={(e) => {
+          (e.currentTarget as HTMLImageElement).style.visibility = "hidden";
+        }}
+        sx={{ position: "absolute", top: 10, right: 12, width: 48, height: 48 }}
+      />
+      <Typography sx={{ color: "#000000", fontSize: 17, fontWeight: 500, pr: 7 }} noWrap>
+        {kart.modul}
+      </Typography>
+      <Typography sx={{ mt: 2, fontSize: 14, whiteSpace: "pre" }}>
+        {`Toplam Tutar : ${kart.tutar === null ? "" : tlTutar(kart.tutar)}`}
+      </Typography>
+      <Typography
+        sx={{ mt: 0.5, fontSize: 14, whiteSpace: "pre" }}
+      >{`Evrak Sayısı   : ${kart.adet}`}</Typography>
+    </Card>
+  );
+}
+
+function DetaySatiri({ satir }: { satir: FinansSatiri }): ReactElement {
+  return (
+    <Card sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.25, mb: 1 }}>
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          flex: "0 0 40px",
+          borderRadius: 1,
+          bgcolor: `${indigo[500]}80`,
+          color: "#ffffff",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <AttachMoneyIcon />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 15 }} noWrap>
+          {satir.modul}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: grey[600] }} noWrap>
+          {satir.modul_alt}
+        </Typography>
+      </Box>
+      <Typography sx={{ fontWeight: 700, fontSize: 15, whiteSpace: "nowrap" }}>
+        {satir.tutar === null ? "" : tlTutar(satir.tutar)}
+      </Typography>
+    </Card>
   );
 }

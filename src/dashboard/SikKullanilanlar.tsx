@@ -1,11 +1,73 @@
-import { Box, Typography } from "@mui/material";
-import type { ReactElement } from "react";
+import StyleIcon from "@mui/icons-material/Style";
+import { Box, Card, CardActionArea, Typography } from "@mui/material";
+import { indigo } from "@mui/material/colors";
+import { type ReactElement, useEffect, useState } from "react";
+import { favoriLinkEkran, hedefAc, type MenuOgesi, MenuService } from "../menu/index";
+import { BRAND } from "../provider/MyThemes";
+import { etiket } from "../utils/metin";
+import { DalgaBandi } from "./DalgaBandi";
 
-/** Placeholder until this tab is built: shows its name on an empty page. */
+/** The tiles' colours in order; the twelfth tile starts over with red. */
+export const FAVORI_RENKLERI = [
+  "#F44336", // red
+  "#FF9800", // orange
+  "#E91E63", // pink
+  "#2196F3", // blue
+  "#3F51B5", // indigo
+  "#00BCD4", // cyan
+  "#009688", // teal
+  "#4CAF50", // green
+  "#9C27B0", // purple
+  "#795548", // brown
+  "#9E9E9E", // grey
+] as const;
+
+const DALGA = [indigo[400], indigo[300], indigo[200], indigo[100]];
+
+/** The home page's favourites tab: a coloured tile for each menu item the user marked, one tap away. */
 export function SikKullanilanlar(): ReactElement {
+  const [favoriler, setFavoriler] = useState<MenuOgesi[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    setFavoriler([]);
+    MenuService.fetchDataSik().then(
+      // only the text "1" marks a favourite
+      (liste) => live && setFavoriler(liste.filter((o) => o?.favoriler === "1")),
+      () => undefined, // the tab then shows its band and title only
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
   return (
-    <Box sx={{ p: 3 }}>
-      <Typography color="text.secondary">SikKullanilanlar</Typography>
+    <Box sx={{ overflowY: "auto", height: "100%", pb: 2 }}>
+      <DalgaBandi height={30} shape="quadratic" colors={DALGA} background={BRAND} />
+      <Box sx={{ bgcolor: BRAND, p: "10px", mb: "10px" }}>
+        <Typography component="h2" sx={{ color: "#fff", fontSize: 18 }}>
+          Favoriler
+        </Typography>
+      </Box>
+      <Box sx={{ px: "10px", display: "flex", flexWrap: "wrap", justifyContent: "space-between" }}>
+        {favoriler.map((f, i) => (
+          <Card
+            key={`${etiket(f.mobil_link)}-${i}`}
+            elevation={3}
+            sx={{ width: "47%", height: 70, mt: "10px", bgcolor: FAVORI_RENKLERI[i % FAVORI_RENKLERI.length] }}
+          >
+            <CardActionArea
+              onClick={() => hedefAc(favoriLinkEkran(f.mobil_link))}
+              sx={{ height: "100%", p: 1, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+            >
+              <StyleIcon sx={{ fontSize: 18, color: "#fff" }} />
+              <Typography noWrap sx={{ mt: "5px", color: "#fff", fontSize: 14, maxWidth: "100%" }}>
+                {etiket(f.mobil_menu_adi)}
+              </Typography>
+            </CardActionArea>
+          </Card>
+        ))}
+      </Box>
     </Box>
   );
 }

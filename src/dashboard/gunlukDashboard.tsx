@@ -1,11 +1,165 @@
-import { Box, Typography } from "@mui/material";
-import type { ReactElement } from "react";
+import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
+import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import { blueGrey, green, indigo, orange, pink, red } from "@mui/material/colors";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { diag } from "../apiServices/index";
+import { notificationSocket } from "../platform/socket/index";
+import { pushScreen } from "../screen/open";
+import type { EkranAdi } from "../screen/registry";
+import { RefreshIndicator } from "../toolkit/RefreshIndicator";
+import { useReply } from "../toolkit/useReply";
+import { tarihSaatMetni } from "../utils/tarihSaat";
+import { DalgaBandi } from "./DalgaBandi";
+import { type Donem, DonemSecici } from "./DonemSecici";
+import type { GunlukKutu } from "./model/dashboardModel";
+import { OrtaMetin } from "./OrtaMetin";
+import { DashboardServices } from "./services/DashboardServices";
+import { bildirimGoster, fetchData } from "./services/gunlukDashboardServices";
 
-/** Placeholder until this tab is built: shows its name on an empty page. */
+/** Tile colours by position; the seventh tile starts the row of colours again. */
+export const KUTU_RENKLERI = [
+  pink[500],
+  red[500],
+  blueGrey[500],
+  indigo[500],
+  orange[500],
+  green[500],
+] as const;
+
+/** The list screen each tile opens, by the module name the service gives; any other name opens service forms. */
+const KUTU_HEDEFLERI = {
+  Fırsatlar: "FirsatlarListe",
+  Aktiviteler: "AktivitelerListe",
+  "Teknik Servis": "TeknikServisListe",
+  Görevler: "GorevlerGenel",
+  Ziyaretler: "ZiyaretlerListe",
+  "Verilen Teklifler": "Teklifler",
+  "Verilen Siparişler": "VerilenSiparisler",
+  "Alınan Siparişler": "Siparisler",
+  "Yapılan Satışlar": "SatisFaturalari",
+  "Alış Faturaları": "AlisFaturalari",
+  "Satış İrsaliyesi": "SatisIrsaliyesiListe",
+  "Alış İrsaliyesi": "AlisIrsaliyesiListe",
+} as const satisfies Record<string, EkranAdi>;
+
+export function kutuHedefi(modul: string): (typeof KUTU_HEDEFLERI)[keyof typeof KUTU_HEDEFLERI] {
+  return Object.hasOwn(KUTU_HEDEFLERI, modul)
+    ? KUTU_HEDEFLERI[modul as keyof typeof KUTU_HEDEFLERI]
+    : "TeknikServisListe";
+}
+
+/**
+ * The first home tab: a greeting, the period bar and one tile per module with its count in the period.
+ * While it is on screen it listens to the notification socket; a "bildirim" announcement fetches the
+ * notification count and then the tiles again.
+ */
 export function GunlukDashboard(): ReactElement {
+  // the moment the tab opened; every tile request sends it, whatever the period
+  const [tarih] = useState(() => tarihSaatMetni(new Date()));
+  const [durum, setDurum] = useState<Donem>("Gunluk");
+  const [tamad, setTamad] = useState("");
+  const yenileRef = useRef<() => Promise<boolean>>(() => Promise.resolve(false));
+
+  useEffect(() => {
+    let acik = true;
+    void bildirimGoster();
+    const baglanti = notificationSocket().connect();
+    baglanti.onConnect(() => diag("connect"));
+    baglanti.on("bildirim", (payload) => {
+      if (payload !== "bildirim") return;
+      void bildirimGoster().then((toplam) => {
+        if (acik && toplam !== null) void yenileRef.current();
+      });
+    });
+    // a user record that cannot be read leaves the greeting as it is
+    DashboardServices.kullaniciBilgileri().then(
+      (k) => {
+        if (acik) setTamad(k.tamad);
+      },
+      () => {},
+    );
+    return () => {
+      acik = false;
+      baglanti.close();
+    };
+  }, []);
+
+  const [kutular, yenile] = useReply(() => fetchData(tarih, durum), [durum]);
+  yenileRef.current = yenile;
+
   return (
-    <Box sx={{ p: 3 }}>
-      <Typography color="text.secondary">gunlukDashboard</Typography>
-    </Box>
+    <RefreshIndicator
+      onRefresh={() => {
+        void yenile();
+        return Promise.resolve();
+      }}
+    >
+      <Box
+        sx={{
+          px: 2.5,
+          pt: 2.5,
+          pb: 1.5,
+          color: "#ffffff",
+          background: `linear-gradient(135deg, ${indigo[700]} 0%, ${indigo[400]} 100%)`,
+        }}
+      >
+        <Typography sx={{ fontSize: 16, opacity: 0.9 }}>Hoşgeldiniz</Typography>
+        <Typography sx={{ fontSize: 20, fontWeight: 700, minHeight: 28 }} data-testid="tamad">
+          {tamad}
+        </Typography>
+      </Box>
+      <DonemSecici value={durum} onChange={setDurum} />
+      <DalgaBandi shape="quadratic" height={35} />
+      <Box sx={{ px: 1.5, pb: 2 }}>
+        {kutular.state === "loading" ? (
+          <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
+            <CircularProgress />
+          </Box>
+        ) : kutular.state === "failed" ? (
+          <OrtaMetin>{kutular.text}</OrtaMetin>
+        ) : kutular.value.length === 0 ? (
+          <OrtaMetin>Veri yok</OrtaMetin>
+        ) : (
+          <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
+            {kutular.value.map((k, i) => (
+              <Kutu key={i} kutu={k} renk={KUTU_RENKLERI[i % KUTU_RENKLERI.length]} />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </RefreshIndicator>
+  );
+}
+
+function Kutu({ kutu, renk }: { kutu: GunlukKutu; renk: string }): ReactElement {
+  return (
+    <ButtonBase
+      onClick={() => pushScreen(kutuHedefi(kutu.modul))}
+      data-tile-color={renk}
+      sx={{
+        aspectRatio: "2 / 1",
+        bgcolor: renk,
+        color: "#ffffff",
+        borderRadius: 2,
+        p: 1.25,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "stretch",
+        justifyContent: "space-between",
+        textAlign: "left",
+        minWidth: 0,
+      }}
+    >
+      <Typography sx={{ fontSize: 15, fontWeight: 500, lineHeight: 1.2 }} noWrap>
+        {kutu.modul}
+      </Typography>
+      <Typography sx={{ fontSize: 12, opacity: 0.9 }} noWrap>
+        {kutu.modul_alt}
+      </Typography>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{kutu.adet}</Typography>
+        <ArrowForwardIcon fontSize="small" />
+      </Box>
+    </ButtonBase>
   );
 }

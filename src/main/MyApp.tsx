@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider as MuiThemeProvider } from "@mui/material";
 import type { ReactElement } from "react";
+import "../menu/installDrawer";
 import { MyThemes } from "../provider/MyThemes";
 import { themeProvider } from "../provider/ThemeProvider";
 import { useListenable } from "../toolkit/notifier";

@@ -1,11 +1,12 @@
 import { diag } from "../apiServices/log";
+import { pushYonlendir } from "../dashboard/pushYonlendirme";
 import { analytics } from "../platform/analytics/index";
 import { type PushMessage, pushMessaging } from "../platform/push/index";
 import { settings } from "../settings/index";
 import { navigator } from "../toolkit/navigator";
 
-/** Where tapped push messages go; the home module installs the real router. */
-export const pushTaps: { route: (m: PushMessage) => void } = { route: () => {} };
+/** Where tapped push messages go: the home module's router, by the message's `to1`. */
+export const pushTaps: { route: (m: PushMessage) => void } = { route: pushYonlendir };
 
 /** Runs in the background while the app is not in front: it only logs. */
 export function _firebaseMessagingBackgroundHandler(message: PushMessage): void {

@@ -1,8 +1,36 @@
+import { rolePrefix } from "../settings/roles";
+import { installAppUpdate } from "./appUpdate/index";
+import { webAppUpdate } from "./appUpdate/webAppUpdate";
+import { indexedDbDocuments, installDocuments, memoryDocuments } from "./documents/index";
+import { canvasDecoder } from "./escpos/canvasDecoder";
+import { installImageDecoder } from "./escpos/index";
+import { installFilePicker } from "./filePicker/index";
+import { webFilePicker } from "./filePicker/webFilePicker";
+import { installIconFont } from "./iconFont/index";
+import { webIconFont } from "./iconFont/webIconFont";
+import { installImagePicker } from "./imagePicker/index";
+import { webImagePicker } from "./imagePicker/webImagePicker";
 import { installLauncher, webLauncher } from "./launcher/index";
+import { installTextRecognition } from "./ocr/index";
+import { webTextRecognition } from "./ocr/webOcr";
+import { installFileOpener } from "./openFile/index";
+import { webFileOpener } from "./openFile/webFileOpener";
+import { installPdfEngine } from "./pdf/index";
+import { pdfjsEngine } from "./pdf/pdfjs";
 import { encryptedPreferences } from "./prefs/encryptedPreferences";
 import { installPreferences, memoryPreferences } from "./prefs/index";
+import { installSystemPrint } from "./print/index";
+import { webPrint } from "./print/webPrint";
+import { installPrinterLink } from "./printer/index";
+import { webPrinterLink } from "./printer/webPrinterLink";
 import { installPushMessaging } from "./push/index";
 import { webPush } from "./push/webPush";
+import { installScanner } from "./scanner/index";
+import { webScanner } from "./scanner/webScanner";
+import { installShare } from "./share/index";
+import { webShare } from "./share/webShare";
+import { installNotificationSocket } from "./socket/index";
+import { socketIoNotifications } from "./socket/socketIo";
 
 /** Choose the browser implementation of every device capability, once, at start-up. */
 export function installWebPlatform(): void {
@@ -13,4 +41,18 @@ export function installWebPlatform(): void {
   );
   installPushMessaging(webPush());
   installLauncher(webLauncher());
+  installIconFont(webIconFont());
+  installScanner(webScanner());
+  installAppUpdate(webAppUpdate());
+  installDocuments(typeof indexedDB !== "undefined" ? indexedDbDocuments() : memoryDocuments());
+  installPdfEngine(pdfjsEngine());
+  installSystemPrint(webPrint());
+  installShare(webShare());
+  installImageDecoder(canvasDecoder());
+  installPrinterLink(webPrinterLink());
+  installImagePicker(webImagePicker());
+  installFilePicker(webFilePicker());
+  installFileOpener(webFileOpener());
+  installTextRecognition(webTextRecognition());
+  installNotificationSocket(socketIoNotifications(rolePrefix.socket));
 }

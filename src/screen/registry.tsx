@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ComponentType, lazy, type ReactElement, Suspense } from "react";
+import type { Stoklar } from "../teklifler/index";
 
 /**
  * Every screen the app can open by name (links from the menu, favourites, notifications, push taps,
@@ -9,6 +10,150 @@ import { type ComponentType, lazy, type ReactElement, Suspense } from "react";
 export type ScreenArgs = {
   LogIn: Record<string, never>;
   Dashboard: Record<string, never>;
+  Profil: Record<string, never>;
+  // accounts, prospects, staff
+  CarilerListe: Record<string, never>;
+  AdayCarilerListe: Record<string, never>;
+  PersonellerListe: Record<string, never>;
+  CariDetay: { cariKod: string; cariAdi: string };
+  // stock, services, expense items
+  StoklarListe: Record<string, never>;
+  StokFiyatBarkod: Record<string, never>;
+  HizmetlerListe: Record<string, never>;
+  MasraflarListe: Record<string, never>;
+  // sales quotes
+  Teklifler: Record<string, never>;
+  TeklifOnayListe: Record<string, never>;
+  YeniTeklif: {
+    cariKodu: string;
+    cariIsmi: string;
+    cariTipi: string;
+    ceviri: string;
+    ceviriId: string;
+    evrakSeri: string;
+    evrakNo: string;
+  };
+  // sales orders
+  Siparisler: Record<string, never>;
+  AlinanSiparislerListe: Record<string, never>;
+  PerakendeSiparisler: Record<string, never>;
+  SiparisOnayListe: Record<string, never>;
+  CokDovizliSiparis: Record<string, never>;
+  YeniSiparis: {
+    cariKodu: string;
+    cariIsmi: string;
+    teklif: string;
+    mod: string;
+    evrakSeri: string;
+    evrakNo: string;
+  };
+  // sales waybills
+  SatisIrsaliyesiListe: Record<string, never>;
+  YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
+  // invoices
+  SatisFaturalari: Record<string, never>;
+  AlisFaturalari: Record<string, never>;
+  YenisatisFaturasi: {
+    cariKodu: string;
+    cariIsmi: string;
+    siparis: string;
+    irsaliye: string;
+    evrakSeri: string;
+    evrakNo: string;
+  };
+  // purchasing
+  VerilenSiparisler: Record<string, never>;
+  AlinanTekliflerListe: Record<string, never>;
+  SatinAlmaTalepListe: Record<string, never>;
+  SatinAlmaTalepOnayListe: Record<string, never>;
+  VerilenSiparisOnayListe: Record<string, never>;
+  AlinanTeklifOnayListe: Record<string, never>;
+  // purchase waybills
+  AlisIrsaliyesiListe: Record<string, never>;
+  VerilenSiparislerListe: Record<string, never>;
+  // producer and self-employment receipts
+  SerbestMeslekMakbuzu: Record<string, never>;
+  MustahsilFaturalar: Record<string, never>;
+  // export and import
+  IhracatSiparisListe: Record<string, never>;
+  IhracatIrsaliyesiListe: Record<string, never>;
+  IhracatFaturalariListe: Record<string, never>;
+  IthalatSiparisListe: Record<string, never>;
+  IthalatIrsaliyesiListe: Record<string, never>;
+  IthalatFaturalariListe: Record<string, never>;
+  // warehouses
+  DepotransferFisiListe: Record<string, never>;
+  SayimSonculariGF: Record<string, never>;
+  DepoGirisFisiListe: Record<string, never>;
+  DepoCikisFisiListe: Record<string, never>;
+  DepoArasiSiparisFisiListe: Record<string, never>;
+  SarfCikisDepoFisiListe: Record<string, never>;
+  DepoTanimListe: Record<string, never>;
+  // production
+  UretimeCikisListe: Record<string, never>;
+  UrunGirisListe: Record<string, never>;
+  // cash, bank, transfers
+  KasaOdemeFisleri: Record<string, never>;
+  GelenHavaleListe: Record<string, never>;
+  GidenHavaleListe: Record<string, never>;
+  KasaMasrafFisleri: Record<string, never>;
+  KasaTahsilatFisleri: Record<string, never>;
+  KasalarListe: Record<string, never>;
+  BankalarListe: Record<string, never>;
+  HesapAcilisFisiListe: Record<string, never>;
+  TumKasalarRapor: Record<string, never>;
+  TumBankalarRapor: Record<string, never>;
+  // collection and payment receipts
+  TahsilatMakbuzu: Record<string, never>;
+  TediyeMakbuzu: Record<string, never>;
+  // e-documents
+  eFaturaListe: Record<string, never>;
+  eFaturaGonderilmisListe: Record<string, never>;
+  gelenFaturaListe: Record<string, never>;
+  eArsivListe: Record<string, never>;
+  eArsivGonderilmisListe: Record<string, never>;
+  eIrsaliyeListe: Record<string, never>;
+  eIrsaliyeGonderilmisListe: Record<string, never>;
+  eIrsaliyeGelenListe: Record<string, never>;
+  HizliEFaturaGenel: Record<string, never>;
+  HizliEArsivGenel: Record<string, never>;
+  HizliEirsaliyeGenel: Record<string, never>;
+  HizliSmmGenel: Record<string, never>;
+  HizliEMustahsilGenel: Record<string, never>;
+  MikroEFaturaGenel: Record<string, never>;
+  MikroEArsivGenel: Record<string, never>;
+  MikroEirsaliyeGenel: Record<string, never>;
+  MikroEMustahsilGenel: Record<string, never>;
+  // expenses and approvals
+  MasrafOnaylama: Record<string, never>;
+  MasrafBilgileri: Record<string, never>;
+  AlisMasrafOnaylama: Record<string, never>;
+  AlisMasrafBilgileri: Record<string, never>;
+  MasrafBeyan: Record<string, never>;
+  MasrafBeyanOnay: Record<string, never>;
+  BelgeOnayIslemleri: Record<string, never>;
+  // CRM and technical service
+  FirsatlarListe: Record<string, never>;
+  AktivitelerListe: Record<string, never>;
+  TeknikServisListe: Record<string, never>;
+  GorevlerGenel: Record<string, never>;
+  ZiyaretlerListe: Record<string, never>;
+  GorevlerListe: { sayfa: boolean };
+  YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
+  YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
+  // document forms
+  PdfBul: { evrakSeri: string; evrakNo: string; yol: string };
+  PdfGoster: { evrakSeri: string; evrakNo: string; dizayn: string; yol: string };
+  // reports
+  GenelRaporScreen: { raporKey: string; kod?: string | null };
+  // notifications
+  AnaBildirimler: Record<string, never>;
+  // attachments of any record, receipt reading
+  GenelDosyaYukleme: { seri: string; sira: string; klasor: string };
+  OcrOkuma1: { satirlar: Stoklar[] };
+  // tax sheets over a document's lines
+  TevkifatUygulaWidget: { stoklar: Stoklar[] };
+  VergiAyirWidget: { stoklar: Stoklar[] };
 };
 
 export type EkranAdi = keyof ScreenArgs;
@@ -18,6 +163,128 @@ type Loader<A> = () => Promise<ComponentType<A>>;
 const loaders = {
   LogIn: () => import("../login/LogIn").then((m) => m.LogIn),
   Dashboard: () => import("../dashboard/Dashboard").then((m) => m.Dashboard),
+  Profil: () => import("../profil/Profil").then((m) => m.Profil),
+  // accounts, prospects, staff
+  CarilerListe: null,
+  AdayCarilerListe: null,
+  PersonellerListe: null,
+  CariDetay: null,
+  // stock, services, expense items
+  StoklarListe: null,
+  StokFiyatBarkod: null,
+  HizmetlerListe: null,
+  MasraflarListe: null,
+  // sales quotes
+  Teklifler: null,
+  TeklifOnayListe: null,
+  YeniTeklif: null,
+  // sales orders
+  Siparisler: null,
+  AlinanSiparislerListe: null,
+  PerakendeSiparisler: null,
+  SiparisOnayListe: null,
+  CokDovizliSiparis: null,
+  YeniSiparis: null,
+  // sales waybills
+  SatisIrsaliyesiListe: null,
+  YeniIrsaliye: null,
+  // invoices
+  SatisFaturalari: null,
+  AlisFaturalari: null,
+  YenisatisFaturasi: null,
+  // purchasing
+  VerilenSiparisler: null,
+  AlinanTekliflerListe: null,
+  SatinAlmaTalepListe: null,
+  SatinAlmaTalepOnayListe: null,
+  VerilenSiparisOnayListe: null,
+  AlinanTeklifOnayListe: null,
+  // purchase waybills
+  AlisIrsaliyesiListe: null,
+  VerilenSiparislerListe: null,
+  // producer and self-employment receipts
+  SerbestMeslekMakbuzu: null,
+  MustahsilFaturalar: null,
+  // export and import
+  IhracatSiparisListe: null,
+  IhracatIrsaliyesiListe: null,
+  IhracatFaturalariListe: null,
+  IthalatSiparisListe: null,
+  IthalatIrsaliyesiListe: null,
+  IthalatFaturalariListe: null,
+  // warehouses
+  DepotransferFisiListe: null,
+  SayimSonculariGF: null,
+  DepoGirisFisiListe: null,
+  DepoCikisFisiListe: null,
+  DepoArasiSiparisFisiListe: null,
+  SarfCikisDepoFisiListe: null,
+  DepoTanimListe: null,
+  // production
+  UretimeCikisListe: null,
+  UrunGirisListe: null,
+  // cash, bank, transfers
+  KasaOdemeFisleri: null,
+  GelenHavaleListe: null,
+  GidenHavaleListe: null,
+  KasaMasrafFisleri: null,
+  KasaTahsilatFisleri: null,
+  KasalarListe: null,
+  BankalarListe: null,
+  HesapAcilisFisiListe: null,
+  TumKasalarRapor: null,
+  TumBankalarRapor: null,
+  // collection and payment receipts
+  TahsilatMakbuzu: null,
+  TediyeMakbuzu: null,
+  // e-documents
+  eFaturaListe: null,
+  eFaturaGonderilmisListe: null,
+  gelenFaturaListe: null,
+  eArsivListe: null,
+  eArsivGonderilmisListe: null,
+  eIrsaliyeListe: null,
+  eIrsaliyeGonderilmisListe: null,
+  eIrsaliyeGelenListe: null,
+  HizliEFaturaGenel: null,
+  HizliEArsivGenel: null,
+  HizliEirsaliyeGenel: null,
+  HizliSmmGenel: null,
+  HizliEMustahsilGenel: null,
+  MikroEFaturaGenel: null,
+  MikroEArsivGenel: null,
+  MikroEirsaliyeGenel: null,
+  MikroEMustahsilGenel: null,
+  // expenses and approvals
+  MasrafOnaylama: null,
+  MasrafBilgileri: null,
+  AlisMasrafOnaylama: null,
+  AlisMasrafBilgileri: null,
+  MasrafBeyan: null,
+  MasrafBeyanOnay: null,
+  BelgeOnayIslemleri: null,
+  // CRM and technical service
+  FirsatlarListe: null,
+  AktivitelerListe: null,
+  TeknikServisListe: null,
+  GorevlerGenel: null,
+  ZiyaretlerListe: null,
+  GorevlerListe: null,
+  YeniAktivite: null,
+  YeniFirsat: null,
+  // document forms
+  PdfBul: () => import("../pdfView/PdfBul").then((m) => m.PdfBul),
+  PdfGoster: () => import("../pdfView/PdfGoster").then((m) => m.PdfGoster),
+  // reports
+  GenelRaporScreen: null,
+  // notifications
+  AnaBildirimler: () =>
+    import("../bildirimler/bildirimler/AnaBildirimler").then((m) => m.AnaBildirimler),
+  // attachments of any record, receipt reading
+  GenelDosyaYukleme: () => import("../genelDosyaYukleme/GenelDosyaYukleme").then((m) => m.GenelDosyaYukleme),
+  OcrOkuma1: () => import("../ocrOkuma/OcrOkuma1").then((m) => m.OcrOkuma1),
+  TevkifatUygulaWidget: () => import("../sheetWidget/TevkifatUygulaWidget").then((m) => m.TevkifatUygulaWidget),
+  VergiAyirWidget: () => import("../sheetWidget/VergiAyirWidget").then((m) => m.VergiAyirWidget),
 } satisfies { [K in EkranAdi]: Loader<ScreenArgs[K]> | null };
 
 const lazyCache = new Map<string, ComponentType<never>>();

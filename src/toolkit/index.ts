@@ -1,4 +1,10 @@
 export { guarded, useActionGuard } from "./actionGuard";
+export {
+  type AlertDialogOptions,
+  type ConfirmDialogOptions,
+  showAlertDialog,
+  showConfirmDialog,
+} from "./alertDialog";
 export { loadingOverlay } from "./loading";
 export {
   type DialogOptions,
@@ -11,5 +17,6 @@ export {
 export { AppNavigator, navigator, type PageEntry, type PopGuard, usePage, usePopGuard } from "./navigator";
 export { ChangeNotifier, TextController, useListenable, useText, useValue, ValueNotifier } from "./notifier";
 export { Scaffold, type ScaffoldProps, scaffoldDefaults, useDrawerControl } from "./Scaffold";
+export { type SwipeAction, SwipeActionRow, type SwipeActionRowProps } from "./SwipeActionRow";
 export { currentSnackBar, hideSnackBar, type SnackBarOptions, showSnackBar } from "./snackbar";
 export { ToolkitHost } from "./ToolkitHost";

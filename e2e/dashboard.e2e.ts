@@ -1,0 +1,99 @@
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { openPhone, signIn, standinControl } from "./harness";
+
+/** The heights of the brand-blue columns on the column chart's canvas, left to right, in pixels. */
+function columnHeights(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('canvas[aria-label="Durum"]');
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx) return [];
+    const { width, height } = canvas;
+    const px = ctx.getImageData(0, 0, width, height).data;
+    const blue = (x: number, y: number) => {
+      const i = (y * width + x) * 4;
+      return Math.abs(px[i] - 0) < 8 && Math.abs(px[i + 1] - 72) < 8 && Math.abs(px[i + 2] - 173) < 8;
+    };
+    const heights: number[] = [];
+    let inColumn = false;
+    for (let x = 0; x < width; x++) {
+      let h = 0;
+      for (let y = 0; y < height; y++) if (blue(x, y)) h++;
+      if (h > 0 && !inColumn) heights.push(h);
+      else if (h > 0) heights[heights.length - 1] = Math.max(heights[heights.length - 1], h);
+      inColumn = h > 0;
+    }
+    return heights;
+  });
+}
+
+describe("home page journey", () => {
+  let close: (() => Promise<void>) | null = null;
+  afterEach(async () => {
+    await close?.();
+    close = null;
+  });
+
+  it("after sign-in the home page shows its tabs; the settings sheet shows the user and logs out", async () => {
+    const phone = await openPhone();
+    close = phone.close;
+    const { page } = phone;
+    await page.getByRole("button", { name: "Giriş" }).waitFor();
+    await signIn(page);
+
+    // the demo firm may see both extra tabs
+    const tabs = page.getByRole("tab");
+    await expect.poll(() => tabs.allTextContents()).toEqual(["dashboard", "genel işlemler", "finans", "Sık Kullanılanlar"]);
+    await page.getByRole("tab", { name: "genel işlemler" }).click();
+    await expect.poll(() => page.getByRole("tab", { name: "genel işlemler" }).getAttribute("aria-selected")).toBe("true");
+
+    // the settings sheet carries the user's name and firm
+    await page.getByRole("button", { name: "Ayarlar" }).click();
+    await page.getByText("Deniz Yılmaz").waitFor();
+    await page.getByText("Anadolu Gıda Ticaret A.Ş.").waitFor();
+
+    // this browser has no camera: the scanner says so, and "İptal" goes back to the sheet
+    await page.getByRole("button", { name: "QR ile Giriş Yap" }).click();
+    await page.getByRole("alert").filter({ hasText: "Kamera" }).waitFor();
+    await page.getByRole("button", { name: "İptal" }).click();
+
+    await page.getByRole("button", { name: "Oturumu kapat" }).click();
+    await page.getByRole("button", { name: "Giriş" }).waitFor();
+    expect(await page.locator("[data-page]").count()).toBe(1);
+
+    // nothing is stored any more: a reload shows the form again
+    await page.reload();
+    await page.getByRole("button", { name: "Giriş" }).waitFor();
+  });
+
+  it("a start tab that matches no tab shows the sample charts, columns drawn in proportion", async () => {
+    const GorunumYetkileri = Array.from({ length: 22 }, (_, i) => ({ checked: i === 20 }));
+    await standinControl.fault("/yetkiler/yetki-getir.php", { reply: { Dashboard: { GorunumYetkileri } } }, 1);
+    await standinControl.fault("/dashboard/dashboard-baslangic.php", { reply: { baslangic: true } }, 1);
+    const phone = await openPhone();
+    close = phone.close;
+    const { page } = phone;
+    await page.getByRole("button", { name: "Giriş" }).waitFor();
+    await signIn(page);
+
+    await expect.poll(() => page.getByRole("tab").allTextContents()).toEqual(["dashboard", "genel işlemler", "Sık Kullanılanlar"]);
+    await page.locator('canvas[aria-label="Yıllık Satışlar"]').waitFor();
+    expect(await page.locator('[role="tab"][aria-selected="true"]').count()).toBe(0);
+
+    // once the columns have grown: four of them, "Mart" an eighth of "Şubat"
+    await expect.poll(() => columnHeights(page), { timeout: 5000 }).toHaveLength(4);
+    let heights: number[] = [];
+    await expect
+      .poll(async () => {
+        const before = heights.join();
+        heights = await columnHeights(page);
+        return heights.join() === before;
+      }, { timeout: 5000 })
+      .toBe(true);
+    expect(heights[1] / heights[0]).toBeCloseTo(1 / 8, 1);
+    expect(heights[2]).toBe(heights[0]);
+
+    await page.getByRole("tab", { name: "dashboard" }).click();
+    await expect.poll(() => page.locator('canvas[aria-label="Durum"]').count()).toBe(0);
+  });
+});

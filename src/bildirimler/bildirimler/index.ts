@@ -1,0 +1,1 @@
+export { AnaBildirimlerServices, type Bildirim } from "./services/AnaBildirimlerServices";

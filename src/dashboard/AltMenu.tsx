@@ -1,0 +1,90 @@
+import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
+import AppsIcon from "@mui/icons-material/Apps";
+import SpaceDashboardIcon from "@mui/icons-material/SpaceDashboard";
+import StarIcon from "@mui/icons-material/Star";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import type { ReactElement, ReactNode } from "react";
+import { BRAND } from "../provider/MyThemes";
+import type { Sekme } from "./sekmeler";
+
+const IKON: Record<Sekme["govde"], ReactNode> = {
+  gunluk: <SpaceDashboardIcon />,
+  genelIslemler: <AppsIcon />,
+  finans: <AccountBalanceWalletIcon />,
+  favoriler: <StarIcon />,
+};
+
+const MARKER = 40;
+
+/**
+ * The home page's floating bar: a white circle slides to the selected tab. A selected position that is
+ * none of the tabs marks nothing.
+ */
+export function AltMenu({
+  sekmeler,
+  secili,
+  onSec,
+}: {
+  sekmeler: readonly Sekme[];
+  secili: number;
+  onSec: (index: number) => void;
+}): ReactElement {
+  const n = sekmeler.length;
+  const marked = secili >= 0 && secili < n;
+  return (
+    <Box
+      role="tablist"
+      aria-label="Ana sayfa sekmeleri"
+      sx={{
+        position: "relative",
+        display: "flex",
+        mx: 1.5,
+        mb: 1.5,
+        height: 64,
+        borderRadius: "32px",
+        bgcolor: BRAND,
+        boxShadow: "0 4px 12px rgba(0,0,0,0.25)",
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: "absolute",
+          top: 4,
+          width: MARKER,
+          height: MARKER,
+          borderRadius: "50%",
+          bgcolor: "#fff",
+          left: `calc(${((Math.max(0, Math.min(secili, n - 1)) + 0.5) * 100) / n}% - ${MARKER / 2}px)`,
+          opacity: marked ? 1 : 0,
+          transition: "left 300ms ease, opacity 200ms",
+        }}
+      />
+      {sekmeler.map((s, i) => (
+        <ButtonBase
+          key={s.govde}
+          role="tab"
+          aria-selected={i === secili}
+          onClick={() => onSec(i)}
+          sx={{ flex: 1, flexDirection: "column", borderRadius: "32px", color: "#fff", zIndex: 1 }}
+        >
+          <Box
+            sx={{
+              height: MARKER,
+              display: "flex",
+              alignItems: "center",
+              color: i === secili ? BRAND : "#fff",
+              transition: "color 200ms",
+            }}
+          >
+            {IKON[s.govde]}
+          </Box>
+          <Typography sx={{ fontSize: 11, lineHeight: "16px", color: "#fff" }} noWrap>
+            {s.etiket}
+          </Typography>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,107 @@
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import LogoutIcon from "@mui/icons-material/Logout";
+import PersonIcon from "@mui/icons-material/Person";
+import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { type ReactElement, useMemo } from "react";
+import { failureText } from "../apiServices/failures";
+import { BRAND } from "../provider/MyThemes";
+import { screenElement } from "../screen/registry";
+import { settings } from "../settings/index";
+import { guarded } from "../toolkit/actionGuard";
+import { showModalBottomSheet } from "../toolkit/modals";
+import { navigator } from "../toolkit/navigator";
+import { type ValueNotifier, useValue } from "../toolkit/notifier";
+import { showSnackBar } from "../toolkit/snackbar";
+import { oturumuKapat } from "./oturum";
+import { qrOkut } from "./QrGirisSheet";
+import { DashboardServices } from "./services/DashboardServices";
+
+export type KullaniciBilgisi = { tamad: string; firma: string };
+
+export const SURUM = `Sürüm : ${settings.appVersion}`;
+
+/**
+ * The home page's settings sheet. `sayfaId` is the home page's own: the sheet comes back after the profile
+ * page only when the home page is on top again.
+ */
+export function ayarlariAc(kullanici: ValueNotifier<KullaniciBilgisi>, sayfaId: number): Promise<unknown> {
+  return showModalBottomSheet((close) => (
+    <AyarlarSheet kullanici={kullanici} close={close} profil={() => profilAc(kullanici, sayfaId)} />
+  ));
+}
+
+async function profilAc(kullanici: ValueNotifier<KullaniciBilgisi>, sayfaId: number): Promise<void> {
+  const profil = screenElement("Profil");
+  if (!profil) return;
+  // pages sit beneath sheets, so the sheet steps aside while the profile is shown and returns after it
+  await navigator.push(profil, { name: "Profil" });
+  if (navigator.top?.id === sayfaId) void ayarlariAc(kullanici, sayfaId);
+}
+
+function AyarlarSheet({
+  kullanici,
+  close,
+  profil,
+}: {
+  kullanici: ValueNotifier<KullaniciBilgisi>;
+  close: () => void;
+  profil: () => Promise<void>;
+}): ReactElement {
+  const { tamad, firma } = useValue(kullanici);
+  const qrIleGiris = useMemo(
+    () =>
+      guarded(async () => {
+        const kod = await qrOkut();
+        if (kod === undefined) return;
+        try {
+          await DashboardServices.qrGirisOnayla(kod);
+          close();
+        } catch (e) {
+          // the settings sheet stays, so the user can scan again
+          showSnackBar({ text: failureText(e) });
+        }
+      }),
+    [close],
+  );
+
+  return (
+    <Box>
+      <Box sx={{ bgcolor: BRAND, px: 2, py: 1.5, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
+        <Typography sx={{ color: "#fff", fontSize: 16, minHeight: 24 }}>{tamad}</Typography>
+        <Typography sx={{ color: "rgba(255,255,255,0.54)", fontSize: 14, minHeight: 20 }}>{firma}</Typography>
+      </Box>
+      <List>
+        <ListItemButton
+          onClick={() => {
+            close();
+            void profil();
+          }}
+        >
+          <ListItemIcon>
+            <PersonIcon />
+          </ListItemIcon>
+          <ListItemText primary="Profil" />
+        </ListItemButton>
+        <ListItemButton onClick={() => void qrIleGiris()}>
+          <ListItemIcon>
+            <QrCodeScannerIcon />
+          </ListItemIcon>
+          <ListItemText primary="QR ile Giriş Yap" />
+        </ListItemButton>
+        <ListItemButton onClick={() => void oturumuKapat()}>
+          <ListItemIcon>
+            <LogoutIcon />
+          </ListItemIcon>
+          <ListItemText primary="Oturumu kapat" />
+        </ListItemButton>
+        <ListItem>
+          <ListItemIcon>
+            <InfoOutlinedIcon />
+          </ListItemIcon>
+          <ListItemText primary={SURUM} />
+        </ListItem>
+      </List>
+    </Box>
+  );
+}

@@ -1,0 +1,53 @@
+import { act } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { renderApp } from "../../test/renderApp";
+import { type PushHedefi, pushHedefi, pushYonlendir } from "./pushYonlendirme";
+
+const tap = (to1?: string) => ({ data: to1 === undefined ? {} : { to1 } });
+
+describe("push tap routing by to1", () => {
+  it.each<[string, PushHedefi]>([
+    ["BelgeOnayIslemleri", { ekran: "BelgeOnayIslemleri", args: {} }],
+    ["masrafOnaylama", { ekran: "MasrafOnaylama", args: {} }],
+    ["alisMasrafOnaylama", { ekran: "AlisMasrafOnaylama", args: {} }],
+    ["masrafBeyan", { ekran: "MasrafBeyanOnay", args: {} }],
+    ["masrafBeyanDonus", { ekran: "MasrafBeyan", args: {} }],
+    ["satinAlmaOnaylama", { ekran: "SatinAlmaTalepOnayListe", args: {} }],
+    ["teknikServis", { ekran: "TeknikServisListe", args: {} }],
+    ["aktivite", { ekran: "AktivitelerListe", args: {} }],
+    ["gorev", { ekran: "GorevlerListe", args: { sayfa: true } }],
+  ])("%s opens %j", (to1, hedef) => {
+    expect(pushHedefi(to1)).toEqual(hedef);
+  });
+
+  it.each(["Gorev", "GOREV", "gorev ", "masrafbeyan", "", "constructor", "__proto__"])(
+    "%j opens nothing",
+    (to1) => {
+      expect(pushHedefi(to1)).toBeNull();
+    },
+  );
+
+  it("a missing to1 opens nothing", () => {
+    expect(pushHedefi(undefined)).toBeNull();
+  });
+
+  it("two taps open two pages, one above the other, over whatever page shows", async () => {
+    await renderApp(<p>giriş</p>, "LogIn");
+    const ac = vi.fn(() => true);
+    act(() => {
+      pushYonlendir(tap("gorev"), ac);
+      pushYonlendir(tap("aktivite"), ac);
+      pushYonlendir(tap("Gorev"), ac);
+    });
+    expect(ac.mock.calls.map(([h]) => h)).toEqual([
+      { ekran: "GorevlerListe", args: { sayfa: true } },
+      { ekran: "AktivitelerListe", args: {} },
+    ]);
+  });
+
+  it("before the app has its first page nothing opens", () => {
+    const ac = vi.fn(() => true);
+    pushYonlendir(tap("gorev"), ac);
+    expect(ac).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+import { defineOperation, diag, KAYITLI_VERI_YOK, send } from "../../apiServices/index";
+import type { Donem } from "../DonemSecici";
+import { type GunlukKutu, gunlukKutu } from "../model/dashboardModel";
+
+/** The daily tab's calls: its tiles and the notification count (the user's name comes from the home page's call). */
+const kutular = defineOperation({
+  role: "v4",
+  path: "/gunluk-dashboard",
+  keys: ["tarih", "durum"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+
+const bildirimSayisi = defineOperation({
+  role: "api",
+  path: "/bildirimler/bildirim-sayisi.php",
+  keys: [],
+  onThrow: "raw",
+  overlay: false,
+});
+
+/** The tiles of a period; `tarih` is the tab's creation moment as a date-time text. */
+export async function fetchData(tarih: string, durum: Donem): Promise<GunlukKutu[]> {
+  const rows = await send<unknown[]>(kutular, { tarih, durum });
+  return rows.map(gunlukKutu);
+}
+
+/** The notification count, or null when the service gave none. */
+export async function bildirimGoster(): Promise<string | null> {
+  try {
+    const reply = await send<unknown>(bildirimSayisi, {});
+    const toplam = (reply as { toplam?: unknown } | null)?.toplam;
+    if (typeof toplam !== "string") return null;
+    diag("Bildirim sayısı:", toplam);
+    return toplam;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,36 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { asText, definePicker } from "../toolkit/picker";
+import { depoSecimi } from "./depoSecimi";
+import { DepolarService } from "./services/DepolarService";
+
+/** The warehouse of a whole document: its code (null until a form sets it) and its name. */
+export const secilenDepo = new ValueNotifier<string | null>(null);
+export const depoAdi = new TextController();
+
+export const DepolarWidget = definePicker({
+  ...depoSecimi,
+  member: "DepolarWidget",
+  label: "Depolar",
+  title: "Depolar",
+  sheet: "bar",
+  cards: "spaced",
+  code: secilenDepo,
+  display: depoAdi,
+});
+
+/**
+ * Start a new document with the default warehouse of its kind ("satisSiparis", "satisFatura",
+ * "satisIrsaliye"): the warehouse is cleared at once and filled when the reply arrives; a missing key
+ * leaves its part empty, and a failed request leaves both empty for the user to choose.
+ */
+export async function varsayilanDepo(evrakAdi: string): Promise<void> {
+  secilenDepo.value = "";
+  depoAdi.text = "";
+  try {
+    const depo = await DepolarService.depoGetir(evrakAdi);
+    secilenDepo.value = asText(depo.depoKodu);
+    depoAdi.text = asText(depo.depoAdi);
+  } catch {
+    // the user chooses one with the picker
+  }
+}

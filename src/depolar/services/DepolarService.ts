@@ -1,0 +1,37 @@
+import { HATA_LISTE } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import type { PickerRow } from "../../toolkit/picker";
+
+/** A warehouse row: `depoKodu` (its code) and `depoAdi` (its name). */
+export type DepoSatiri = PickerRow;
+
+/** The default warehouse of a document kind; either key may be missing. */
+export type VarsayilanDepo = { depoKodu?: unknown; depoAdi?: unknown };
+
+const tabloOp = defineOperation({
+  role: "api",
+  path: "/depolar/depolar-tablo.php",
+  keys: ["ara"],
+  onThrow: HATA_LISTE,
+  overlay: false,
+  list: true,
+});
+
+const depoGetirOp = defineOperation({
+  role: "api",
+  path: "/depolar/depo-getir.php",
+  keys: ["evrakAdi"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+});
+
+export const DepolarService = {
+  /** The firm's warehouses matching the search text. */
+  fetchData: (ara: string): Promise<readonly DepoSatiri[]> => send(tabloOp, { ara }),
+  /** The default warehouse of a document kind ("satisSiparis", "satisFatura", "satisIrsaliye"), with the overlay. */
+  depoGetir: async (evrakAdi: string): Promise<VarsayilanDepo> => {
+    const reply = await send<unknown>(depoGetirOp, { evrakAdi });
+    // a reply that is not an object carries no default
+    return typeof reply === "object" && reply !== null && !Array.isArray(reply) ? (reply as VarsayilanDepo) : {};
+  },
+};

@@ -1,0 +1,282 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { dosyaDeposu, dosyaEkle } from "../../standin/routes/dosyalar";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
+import { fakeFilePicker, installFilePicker } from "../platform/filePicker/index";
+import { fakeImagePicker, installImagePicker } from "../platform/imagePicker/index";
+import { fakeFileOpener, installFileOpener } from "../platform/openFile/index";
+import { loadingOverlay } from "../toolkit/loading";
+import { navigator } from "../toolkit/navigator";
+import { currentSnackBar } from "../toolkit/snackbar";
+import { GenelDosyaYukleme, KIRMIZI, SILME_SORUSU, TUR_YUKLENEMEZ, YESIL } from "./GenelDosyaYukleme";
+
+const LISTE = "/control/dosyalar-liste.php";
+const YUKLE = "/control/dosya-yukle-y.php";
+const SIL = "/control/dosya-sil.php";
+// the demo's first sales order carries four files in the stand-in
+const SIPARIS = { seri: "SIP", sira: "1", klasor: "alinanSiparisler" };
+
+let images = fakeImagePicker();
+let files = fakeFilePicker();
+let opener = fakeFileOpener();
+
+beforeEach(() => {
+  images = fakeImagePicker();
+  files = fakeFilePicker();
+  opener = fakeFileOpener();
+  installImagePicker(images);
+  installFilePicker(files);
+  installFileOpener(opener);
+});
+
+const photo = (name: string, text = name) => new File([text], name, { type: "image/jpeg" });
+
+async function open(args = SIPARIS): Promise<string> {
+  const token = await signedIn();
+  await renderApp(<GenelDosyaYukleme {...args} />, "GenelDosyaYukleme");
+  await waitFor(() => expect(screen.queryByLabelText("Dosyalar yükleniyor")).toBeNull());
+  return token;
+}
+
+const cards = () => screen.queryAllByRole("listitem");
+
+async function action(label: "Kamera" | "Galeri" | "Dosyalar") {
+  await userEvent.click(screen.getByRole("button", { name: "Dosya ekle" }));
+  await userEvent.click(screen.getByRole("menuitem", { name: label }));
+}
+
+describe("the list of a record's files", () => {
+  it("asks the file host for the record and shows each file as sent, pictures by thumbnail", async () => {
+    const token = await open();
+    expect(lastBody(LISTE)).toBe(
+      JSON.stringify({ token, seri: "SIP", sira: "1", klasor: "alinanSiparisler" }),
+    );
+    expect(screen.getByRole("heading", { name: "Dosyalar" })).toBeInTheDocument();
+    expect(cards()).toHaveLength(4);
+    const [foto, , pdf] = cards();
+    expect(within(foto).getByText("Resim")).toBeInTheDocument();
+    expect(within(foto).getByRole("img", { name: "teslimat-foto.jpg" })).toHaveAttribute(
+      "src",
+      "/h/dosya/dosyalar/3/alinanSiparisler/teslimat-foto.jpg",
+    );
+    expect(within(foto).getByText("10-03-2025 09:15")).toBeInTheDocument();
+    expect(within(pdf).getByText("siparis-formu.pdf")).toBeInTheDocument();
+    expect(within(pdf).getByRole("img", { name: "PDF dosyası" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["jpg", "Resim", "foto.jpg"],
+    ["png", "Resim", "foto.png"],
+    ["doc", "rapor.doc", "Word dosyası"],
+    ["docx", "rapor.docx", "Word dosyası"],
+    ["xls", "tablo.xls", "Excel dosyası"],
+    ["xlsx", "tablo.xlsx", "Excel dosyası"],
+    ["JPG", "FOTO.JPG", "PDF dosyası"],
+    ["txt", "not.txt", "PDF dosyası"],
+  ])("a file with extension %s shows the title %s and the icon %s", async (uzanti, title, icon) => {
+    const dosya = title === "Resim" ? icon : title;
+    dosyaEkle(standin(), { klasor: "verilenTeklifler", seri: "TKL", sira: "9", dosya, uzanti });
+    await open({ seri: "TKL", sira: "9", klasor: "verilenTeklifler" });
+    const [card] = cards();
+    expect(within(card).getByText(title)).toBeInTheDocument();
+    expect(within(card).getByRole("img", { name: icon })).toBeInTheDocument();
+  });
+
+  it("a CRM record is asked for with an empty series and its id; with no files it shows 'Veri yok'", async () => {
+    const token = await open({ seri: "", sira: "5", klasor: "firsatlar" });
+    expect(lastBody(LISTE)).toBe(JSON.stringify({ token, seri: "", sira: "5", klasor: "firsatlar" }));
+    expect(screen.getByText("Veri yok")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["no connection", { network: true } as const, KAYITLI_VERI_YOK],
+    ["a body that is not JSON", { malformed: true } as const, KAYITLI_VERI_YOK],
+    ["a reply that is not a list", { reply: { error: "x" } }, KAYITLI_VERI_YOK],
+    ["a row without a file name", { reply: [{ id: "1" }] }, KAYITLI_VERI_YOK],
+  ])("%s shows its failure text in place of the list", async (_, fault, text) => {
+    standin().fault(LISTE, fault);
+    await open();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+});
+
+describe("uploading", () => {
+  it("three gallery images go up in one request with the record's keys first, then the list is asked again", async () => {
+    const token = await open();
+    images.galleries.push([photo("a.jpg"), photo("b.jpg"), photo("c.jpg")]);
+    await action("Galeri");
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: "3 dosya yüklendi", color: YESIL }));
+    const sent = standin().sent(YUKLE);
+    expect(sent).toHaveLength(1);
+    const form = sent[0].form as FormData;
+    expect([...form.keys()]).toEqual(["token", "seri", "sira", "klasor", "file[]", "file[]", "file[]"]);
+    expect(form.get("token")).toBe(token);
+    expect([form.get("seri"), form.get("sira"), form.get("klasor")]).toEqual(["SIP", "1", "alinanSiparisler"]);
+    expect(form.getAll("file[]").map((f) => (f as File).name)).toEqual(["a.jpg", "b.jpg", "c.jpg"]);
+    await waitFor(() => expect(cards()).toHaveLength(7));
+    expect(standin().sent(LISTE)).toHaveLength(2);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it("a camera photo goes up under the last segment of its name", async () => {
+    await open();
+    images.photos.push(photo("DCIM/Camera/IMG_0042.jpg"));
+    await action("Kamera");
+    await waitFor(() => expect(standin().sent(YUKLE)).toHaveLength(1));
+    const [part] = (standin().last(YUKLE)?.form as FormData).getAll("file[]") as File[];
+    expect(part.name).toBe("IMG_0042.jpg");
+    await waitFor(() => expect(screen.getAllByText("Resim")).toHaveLength(3));
+  });
+
+  it.each(["Kamera", "Galeri", "Dosyalar"] as const)(
+    "cancelling %s uploads nothing and sends no request",
+    async (label) => {
+      await open();
+      await action(label);
+      await waitFor(() => expect(screen.queryByRole("menuitem", { name: label })).toBeNull());
+      expect(standin().sent(YUKLE)).toHaveLength(0);
+      expect(standin().sent(LISTE)).toHaveLength(1);
+      expect(loadingOverlay.isShowing).toBe(false);
+    },
+  );
+
+  it("the host's error shows in dark red and the list is asked again", async () => {
+    await open();
+    standin().fault(YUKLE, { reply: { error: "Dosya boyutu çok büyük", message: "" } });
+    images.photos.push(photo("buyuk.jpg"));
+    await action("Kamera");
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: "Dosya boyutu çok büyük", color: KIRMIZI }));
+    await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
+  });
+
+  it("the file picker offers the seven kinds and a file of another kind is refused before any request", async () => {
+    await open();
+    files.next.push(new File(["<svg/>"], "resim.svg"));
+    await action("Dosyalar");
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: TUR_YUKLENEMEZ, color: KIRMIZI }));
+    expect(files.asked).toEqual([["jpg", "png", "pdf", "doc", "docx", "xls", "xlsx"]]);
+    expect(standin().sent(YUKLE)).toHaveLength(0);
+  });
+
+  it("a file that did not reach the host stays pending and goes up with the next one; an answered upload empties the pending files", async () => {
+    await open();
+    standin().fault(YUKLE, { network: true }, 1);
+    files.next.push(new File(["a"], "teklif.pdf"));
+    await action("Dosyalar");
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: KIRMIZI }));
+    expect(loadingOverlay.isShowing).toBe(false);
+    expect(standin().sent(LISTE)).toHaveLength(1);
+
+    files.next.push(new File(["b"], "fiyat.xlsx"));
+    await action("Dosyalar");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("2 dosya yüklendi"));
+    const names = () => (standin().last(YUKLE)?.form as FormData).getAll("file[]").map((f) => (f as File).name);
+    expect(names()).toEqual(["teklif.pdf", "fiyat.xlsx"]);
+
+    files.next.push(new File(["c"], "ek.docx"));
+    await action("Dosyalar");
+    await waitFor(() => expect(standin().sent(YUKLE)).toHaveLength(3));
+    expect(names()).toEqual(["ek.docx"]);
+  });
+
+  it("a second tap while an upload runs starts nothing", async () => {
+    await open();
+    standin().fault(YUKLE, { delayMs: 200 }, 1);
+    images.galleries.push([photo("a.jpg")], [photo("b.jpg")]);
+    await action("Galeri");
+    await action("Galeri");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Dosya yüklendi"));
+    expect(standin().sent(YUKLE)).toHaveLength(1);
+  });
+});
+
+describe("deleting", () => {
+  async function removeFirst(answer: "Hayır" | "Evet") {
+    await userEvent.click(within(cards()[0]).getByRole("button", { name: "Sil" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Uyarı")).toBeInTheDocument();
+    expect(within(dialog).getByText(SILME_SORUSU)).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole("button", { name: answer }));
+  }
+
+  it("'Hayır' sends nothing", async () => {
+    await open();
+    await removeFirst("Hayır");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(standin().sent(SIL)).toHaveLength(0);
+    expect(cards()).toHaveLength(4);
+  });
+
+  it("'Evet' sends the row's id as received; deleting the last file shows 'Veri yok'", async () => {
+    const only = dosyaEkle(standin(), { klasor: "gorevler", sira: "8", dosya: "plan.pdf" });
+    const token = await open({ seri: "", sira: "8", klasor: "gorevler" });
+    await removeFirst("Evet");
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: "Dosya silindi", color: YESIL }));
+    expect(lastBody(SIL)).toBe(JSON.stringify({ token, id: only.id }));
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+  });
+
+  it("a numeric id goes back as a number", async () => {
+    standin().fault(LISTE, { reply: [{ id: 77, dosya: "a.pdf", uzanti: "pdf", firmaId: "3", tarih: "", boyut: "" }] }, 1);
+    const token = await open();
+    await removeFirst("Evet");
+    await waitFor(() => expect(standin().sent(SIL)).toHaveLength(1));
+    expect(lastBody(SIL)).toBe(JSON.stringify({ token, id: 77 }));
+  });
+
+  it.each([
+    ["the host's error", { reply: { error: "Dosya kullanımda", message: "" } }, "Dosya kullanımda"],
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["no connection", { network: true } as const, SERVER_YOK],
+  ])("%s shows in dark red and the list stays as it was", async (_, fault, text) => {
+    await open();
+    standin().fault(SIL, fault);
+    await removeFirst("Evet");
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: KIRMIZI }));
+    expect(standin().sent(LISTE)).toHaveLength(1);
+    expect(cards()).toHaveLength(4);
+    expect(dosyaDeposu(standin()).files).toHaveLength(4);
+  });
+});
+
+describe("opening a file", () => {
+  it("a picture opens in the app's picture view, drawn only through an image element", async () => {
+    await open();
+    await userEvent.click(within(cards()[0]).getByText("Resim"));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("DosyaResmi"));
+    expect(screen.getByRole("heading", { name: "teslimat-foto.jpg" })).toBeInTheDocument();
+    expect(loadingOverlay.isShowing).toBe(false);
+    expect(opener.opened).toHaveLength(0);
+  });
+
+  it("any other file is handed to the device under its stored name, with the bytes the host holds", async () => {
+    await open();
+    await userEvent.click(screen.getByText("notlar.txt"));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    expect(opener.opened[0].name).toBe("notlar.txt");
+    expect(new TextDecoder().decode(opener.opened[0].bytes)).toBe("Teslimat arka kapıdan yapılacak.\n");
+    expect(standin().last("/dosyalar/3/alinanSiparisler/notlar.txt")?.method).toBe("GET");
+    expect(navigator.names.at(-1)).toBe("GenelDosyaYukleme");
+  });
+
+  it("a stored name is sent as one encoded path segment", async () => {
+    dosyaEkle(standin(), { klasor: "gelenHavale", seri: "HV", sira: "2", dosya: "../dekont 1#.txt" });
+    await open({ seri: "HV", sira: "2", klasor: "gelenHavale" });
+    await userEvent.click(screen.getByText("../dekont 1#.txt"));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    expect(standin().requests.at(-1)?.path).toBe("/dosyalar/3/gelenHavale/..%2Fdekont%201%23.txt");
+  });
+
+  it("a download that fails shows the failure and opens nothing", async () => {
+    await open();
+    standin().fault("/dosyalar/3/alinanSiparisler/notlar.txt", { status: 404 });
+    await userEvent.click(screen.getByText("notlar.txt"));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: KIRMIZI }));
+    expect(opener.opened).toHaveLength(0);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+});

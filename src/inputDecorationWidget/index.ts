@@ -1,0 +1,2 @@
+export { inputAraWidget } from "./inputAraWidget";
+export { inputWidget } from "./inputWidget";

@@ -1,0 +1,236 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
+import { navigator } from "../toolkit/navigator";
+import { Scaffold } from "../toolkit/Scaffold";
+import { currentSnackBar } from "../toolkit/snackbar";
+import { KIRMIZI, KOYU_YESIL } from "./menuIslemleri";
+
+const MENU = "/menuler/menuler-tablo-yeni.php";
+const DEGIS = "/db-islemleri/db-degis.php";
+
+/** A list page that carries the app's drawer, with the drawer opened. */
+async function drawerAc(): Promise<void> {
+  await renderApp(<Scaffold drawer title="Liste" />, "Liste");
+  await userEvent.setup().click(screen.getByRole("button", { name: "Menü" }));
+}
+
+const eskiMenu = [{ title: { menu_adi: "Eski Grup", menu_icon_mobil: "folder" }, content: [], toplam: 2187 }];
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("menu cache", () => {
+  it("first opening sends an empty total, stores the reply and its total, and lists the groups", async () => {
+    const token = await signedIn();
+    await drawerAc();
+    expect(await screen.findByText("Cari Hesaplar")).toBeInTheDocument();
+    expect(screen.getByText("Raporlar")).toBeInTheDocument();
+    expect(screen.getByText("Dashboard")).toBeInTheDocument();
+    expect(lastBody(MENU)).toBe(`{"token":"${token}","menuToplam":""}`);
+    expect(await prefs().getString("menuCache")).toBe("2187");
+    const stored = JSON.parse((await prefs().getString("menuOnbellek")) ?? "null");
+    expect(stored[0].title.menu_adi).toBe("Cari Hesaplar");
+    expect(await prefs().getBool("menuDurum")).toBe(true);
+  });
+
+  it("an unchanged total shows the stored list, even when the reply differs, and writes nothing", async () => {
+    await signedIn();
+    await prefs().setString("menuCache", "2187");
+    await prefs().setString("menuOnbellek", JSON.stringify(eskiMenu));
+    await drawerAc();
+    expect(await screen.findByText("Eski Grup")).toBeInTheDocument();
+    expect(screen.queryByText("Cari Hesaplar")).toBeNull();
+    expect(JSON.parse(lastBody(MENU) ?? "{}").menuToplam).toBe("2187");
+    expect(await prefs().getString("menuOnbellek")).toBe(JSON.stringify(eskiMenu));
+  });
+
+  it("a changed total replaces the stored list", async () => {
+    await signedIn();
+    await prefs().setString("menuCache", "1000");
+    await prefs().setString("menuOnbellek", JSON.stringify(eskiMenu));
+    await drawerAc();
+    expect(await screen.findByText("Cari Hesaplar")).toBeInTheDocument();
+    expect(screen.queryByText("Eski Grup")).toBeNull();
+    expect(await prefs().getString("menuCache")).toBe("2187");
+  });
+
+  it("a first group without a total is stored with the total 'null'", async () => {
+    await signedIn();
+    standin().fault(MENU, { reply: [{ title: { menu_adi: "Tek Grup", menu_icon_mobil: "home" }, content: [] }] });
+    await drawerAc();
+    expect(await screen.findByText("Tek Grup")).toBeInTheDocument();
+    expect(await prefs().getString("menuCache")).toBe("null");
+  });
+
+  it.each([
+    ["status 500", { status: 500 }],
+    ["a network error", { network: true } as const],
+    ["an empty list", { reply: [] }],
+    ["a reply that is not a list", { reply: { toplam: 1 } }],
+  ])("%s leaves the drawer empty, never showing the stored list, and logs the failure", async (_, fault) => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));
+    await signedIn();
+    await prefs().setString("menuOnbellek", JSON.stringify(eskiMenu));
+    standin().fault(MENU, fault);
+    await drawerAc();
+    await waitFor(() => expect(lines.some((l) => l.startsWith("Hata oluştu: "))).toBe(true));
+    expect(screen.queryByText("Eski Grup")).toBeNull();
+    expect(screen.queryByText("Firma değiştir")).toBeNull();
+  });
+});
+
+describe("user check", () => {
+  it("shows the user's name, initial and firm", async () => {
+    await signedIn("7");
+    await drawerAc();
+    const header = await screen.findByText("Firma değiştir");
+    await waitFor(() => expect(screen.getByText("Deniz Yılmaz")).toBeInTheDocument());
+    expect(screen.getByText("Ege Yapı Malzemeleri Ltd. Şti.")).toBeInTheDocument();
+    expect(screen.getByText("D")).toBeInTheDocument();
+    expect(header).toBeInTheDocument();
+  });
+
+  it("an empty name gives an empty initial", async () => {
+    await signedIn();
+    standin().fault("/kullanicilar/kullanici.php", { reply: { tamad: "", firma: "Anadolu" } });
+    await drawerAc();
+    await screen.findByText("Anadolu");
+    const avatar = document.querySelector(".MuiAvatar-root");
+    expect(avatar?.textContent).toBe("");
+  });
+
+  it("an empty reply sends the user back to sign-in with nothing to go back to", async () => {
+    // Given a token the service no longer knows
+    await prefs().setString("token", "tk-silinmis-kullanici");
+    // When the drawer opens
+    await drawerAc();
+    // Then only the sign-in page is left
+    await waitFor(() => expect(navigator.names).toEqual(["LogIn"]));
+  });
+
+  it("a failed check signs no one out", async () => {
+    await signedIn();
+    standin().fault("/kullanicilar/kullanici.php", { status: 502 });
+    await drawerAc();
+    await screen.findByText("Cari Hesaplar");
+    await waitFor(() => expect(standin().sent("/kullanicilar/kullanici.php")).toHaveLength(1));
+    expect(navigator.names).toEqual(["Liste"]);
+  });
+});
+
+describe("entries", () => {
+  it("an item opens its screen on top (Dashboard while it is not built); the Dashboard entry starts over", async () => {
+    await signedIn();
+    await drawerAc();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: /Cari Hesaplar/ }));
+    await user.click(await screen.findByText("Cari Listesi"));
+    await waitFor(() => expect(navigator.names).toEqual(["Liste", "Dashboard"]));
+
+    act(() => navigator.pop());
+    await user.click(await screen.findByRole("button", { name: "Menü" }));
+    await user.click(await screen.findByText("Dashboard"));
+    await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
+  });
+
+  it("every opening checks the user and fetches the menu again", async () => {
+    await signedIn();
+    await drawerAc();
+    await screen.findByText("Cari Hesaplar");
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Kapat" }));
+    await user.click(await screen.findByRole("button", { name: "Menü" }));
+    await waitFor(() => expect(standin().sent(MENU)).toHaveLength(2));
+    expect(standin().sent("/kullanicilar/kullanici.php")).toHaveLength(2);
+    expect(JSON.parse(lastBody(MENU) ?? "{}").menuToplam).toBe("2187");
+  });
+});
+
+describe("firm switch", () => {
+  async function firmalar(): Promise<HTMLElement> {
+    await drawerAc();
+    await userEvent.setup().click(await screen.findByText("Firma değiştir"));
+    return screen.findByRole("radiogroup", { name: "Firmalar" });
+  }
+
+  it("lists the firms with the one in use marked", async () => {
+    await signedIn("3");
+    const liste = await firmalar();
+    const radios = within(liste).getAllByRole("radio");
+    expect(radios.map((r) => (r as HTMLInputElement).checked)).toEqual([true, false]);
+    expect(within(liste).getByText("Veritabanı: zelvora_ege_yapi")).toBeInTheDocument();
+  });
+
+  it("another firm: posts its id, stores the new token, forgets the old menu, shows the green bar and starts over at home", async () => {
+    const token = await signedIn("3");
+    await prefs().setString("menuCache", "2187");
+    await prefs().setString("menuOnbellek", JSON.stringify(eskiMenu));
+    const liste = await firmalar();
+    await userEvent.setup().click(within(liste).getByText("Ege Yapı Malzemeleri Ltd. Şti."));
+    await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
+    expect(lastBody(DEGIS)).toBe(`{"token":"${token}","veritabani":"7"}`);
+    const yeni = await prefs().getString("token");
+    expect(yeni).not.toBe(token);
+    expect(standin().sessions.get(yeni ?? "")?.firm).toBe("7");
+    expect(currentSnackBar()).toMatchObject({ text: "Ege Yapı Malzemeleri Ltd. Şti. firmasına geçildi", color: KOYU_YESIL });
+    expect(await prefs().getString("menuCache")).toBeNull();
+    expect(await prefs().getString("menuOnbellek")).toBeNull();
+  });
+
+  it("the firm in use sends nothing", async () => {
+    await signedIn("3");
+    const liste = await firmalar();
+    await userEvent.setup().click(within(liste).getByText("Anadolu Gıda Ticaret A.Ş."));
+    expect(standin().sent(DEGIS)).toHaveLength(0);
+    expect(screen.getByRole("radiogroup", { name: "Firmalar" })).toBeInTheDocument();
+  });
+
+  it("a firm whose mark is the text 'true' is not the one in use", async () => {
+    await signedIn();
+    standin().fault("/db-islemleri/db-listesi.php", {
+      reply: [{ id: "3", f_unvan: "Anadolu", db_adi: "a", select: "true" }],
+    });
+    const liste = await firmalar();
+    expect((within(liste).getByRole("radio") as HTMLInputElement).checked).toBe(false);
+  });
+
+  it("a refused switch shows the service's error in red and changes nothing", async () => {
+    const token = await signedIn("3");
+    standin().fault(DEGIS, { reply: { token: "", message: "", error: "Bu firmada yetkiniz yok" } });
+    const liste = await firmalar();
+    await userEvent.setup().click(within(liste).getByText("Ege Yapı Malzemeleri Ltd. Şti."));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: "Bu firmada yetkiniz yok", color: KIRMIZI }));
+    expect(await prefs().getString("token")).toBe(token);
+    expect(navigator.names).toEqual(["Liste"]);
+  });
+
+  it.each([
+    ["status 500", { status: 500 }],
+    ["a reply that is not a user", { reply: { ok: true } }],
+  ])("%s changes and shows nothing", async (_, fault) => {
+    const token = await signedIn("3");
+    standin().fault(DEGIS, fault);
+    const liste = await firmalar();
+    await userEvent.setup().click(within(liste).getByText("Ege Yapı Malzemeleri Ltd. Şti."));
+    await waitFor(() => expect(standin().sent(DEGIS)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole("progressbar", { name: "Yükleniyor..." })).toBeNull());
+    expect(currentSnackBar()).toBeNull();
+    expect(await prefs().getString("token")).toBe(token);
+    expect(navigator.names).toEqual(["Liste"]);
+  });
+
+  it.each([
+    ["a failed list", { status: 500 }, SERVER_YOK],
+    ["an empty list", { reply: [] }, "Veri yok"],
+  ])("%s shows its text in place of the firms", async (_, fault, text) => {
+    await signedIn();
+    standin().fault("/db-islemleri/db-listesi.php", fault);
+    await drawerAc();
+    await userEvent.setup().click(await screen.findByText("Firma değiştir"));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.getByText("Firmalar")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,148 @@
+import CloseIcon from "@mui/icons-material/Close";
+import ExpandLessIcon from "@mui/icons-material/ExpandLess";
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import KeyboardArrowRightIcon from "@mui/icons-material/KeyboardArrowRight";
+import {
+  Avatar,
+  Box,
+  ButtonBase,
+  Collapse,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import { type ReactElement, useEffect, useState } from "react";
+import { diag } from "../apiServices/log";
+import { roleUrl } from "../apiServices/send";
+import { BRAND } from "../provider/MyThemes";
+import { resetToScreen } from "../screen/open";
+import { showModalBottomSheet } from "../toolkit/modals";
+import { useDrawerControl } from "../toolkit/Scaffold";
+import { FirmaSecimi } from "./FirmaSecimi";
+import { hedefAc, menuLinkEkran } from "./linkTables";
+import { MaterialIcon } from "./MaterialIcon";
+import { type Kullanici, kullaniciKontrol, menuGetir, menuKontrol, raporVerisiYaz } from "./menuIslemleri";
+import { etiket } from "../utils/metin";
+import type { MenuGrubu } from "./model/MenuGrubu";
+
+const LOGO = roleUrl("api", "/logolar/zelvora-icon.png");
+
+/** Open the firm sheet. */
+export function dbAc(): void {
+  void showModalBottomSheet(<FirmaSecimi />, { backgroundColor: "#fff" });
+}
+
+/**
+ * The app's side drawer: who is signed in and for which firm, the firm switch, the way home and the
+ * groups of screens the service permits this user. It is made anew at every opening, and every
+ * opening checks the user and fetches the menu again.
+ */
+export function Menuler(): ReactElement {
+  const { close } = useDrawerControl();
+  const [kullanici, setKullanici] = useState<Kullanici>({ tamad: "", firma: "", basHarf: "" });
+  const [gruplar, setGruplar] = useState<MenuGrubu[]>([]);
+  const [yuklendi, setYuklendi] = useState(false);
+  const [gorunum, setGorunum] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void kullaniciKontrol().then((k) => {
+      if (live && k) setKullanici(k);
+    });
+    void menuGetir().then(
+      (g) => {
+        raporVerisiYaz(g);
+        if (!live) return;
+        setGruplar(g);
+        setYuklendi(true);
+      },
+      (e: unknown) => diag("Hata oluştu: ", String(e)),
+    );
+    void menuKontrol(true).then((d) => live && setGorunum(d));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!yuklendi) return <Box sx={{ flex: 1 }} />;
+
+  return (
+    <List disablePadding aria-label="Menü" sx={{ flex: 1, overflowY: "auto", py: 0 }}>
+      <Box component="header" sx={{ bgcolor: BRAND, color: "#fff", px: 2, pt: 2, pb: 1 }}>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
+          <Avatar sx={{ width: 64, height: 64, bgcolor: "rgba(0,0,0,0.12)", color: "#fff", fontSize: 25 }}>
+            {kullanici.basHarf}
+          </Avatar>
+          <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>
+            <Box
+              component="img"
+              src={LOGO}
+              alt=""
+              sx={{ width: 200, maxWidth: "100%", height: 48, objectFit: "contain" }}
+            />
+          </Box>
+          <IconButton aria-label="Kapat" onClick={close} sx={{ color: "#fff", p: 0.5 }}>
+            <CloseIcon sx={{ fontSize: 30 }} />
+          </IconButton>
+        </Box>
+        <Typography sx={{ mt: 1.5, fontWeight: 500 }}>{kullanici.tamad}</Typography>
+        <ButtonBase
+          onClick={dbAc}
+          sx={{ display: "block", textAlign: "left", width: "100%", py: 0.5, borderRadius: 1 }}
+        >
+          <Typography sx={{ fontSize: 14 }}>{kullanici.firma}</Typography>
+          <Typography sx={{ fontSize: 14, color: "#fff" }}>Firma değiştir</Typography>
+        </ButtonBase>
+      </Box>
+      {gorunum && (
+        <>
+          <ListItemButton dense onClick={() => resetToScreen("Dashboard")}>
+            <ListItemIcon sx={{ minWidth: 40 }}>
+              <MaterialIcon name="dashboard_customize_outlined" />
+            </ListItemIcon>
+            <ListItemText primary="Dashboard" />
+          </ListItemButton>
+          {gruplar.map((g, i) => (
+            <MenuGrubuSatiri key={`${etiket(g?.title?.menu_adi)}-${i}`} grup={g} />
+          ))}
+        </>
+      )}
+    </List>
+  );
+}
+
+/** One module group: collapsed at first; its screens open on top of the current page. */
+function MenuGrubuSatiri({ grup }: { grup: MenuGrubu }): ReactElement {
+  const [acik, setAcik] = useState(false);
+  const ogeler = Array.isArray(grup?.content) ? grup.content : [];
+  return (
+    <Box sx={{ borderTop: "1px solid rgba(158,158,158,0.2)" }}>
+      <ListItemButton aria-expanded={acik} onClick={() => setAcik((a) => !a)}>
+        <ListItemIcon sx={{ minWidth: 40 }}>
+          <MaterialIcon name={grup?.title?.menu_icon_mobil} />
+        </ListItemIcon>
+        <ListItemText primary={etiket(grup?.title?.menu_adi)} />
+        {acik ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+      </ListItemButton>
+      <Collapse in={acik} unmountOnExit>
+        <List disablePadding dense>
+          {ogeler.map((o, i) => (
+            <ListItemButton
+              key={`${etiket(o?.mobil_link)}-${i}`}
+              dense
+              onClick={() => hedefAc(menuLinkEkran(o?.mobil_link))}
+            >
+              <ListItemIcon sx={{ minWidth: 32 }}>
+                <KeyboardArrowRightIcon fontSize="small" />
+              </ListItemIcon>
+              <ListItemText primary={etiket(o?.mobil_menu_adi)} />
+            </ListItemButton>
+          ))}
+        </List>
+      </Collapse>
+    </Box>
+  );
+}

@@ -1,0 +1,109 @@
+import { diag } from "../apiServices/log";
+import { guarded } from "../toolkit/actionGuard";
+import { preferences } from "../platform/prefs/index";
+import { resetToScreen } from "../screen/open";
+import { showSnackBar } from "../toolkit/snackbar";
+import { etiket, metinHali } from "../utils/metin";
+import type { MenuGrubu } from "./model/MenuGrubu";
+import { MenuService } from "./services/MenuService";
+
+export const MENU_ONBELLEK = "menuOnbellek";
+export const MENU_CACHE = "menuCache";
+export const MENU_DURUM = "menuDurum";
+
+export const KIRMIZI = "#D32F2F";
+export const KOYU_YESIL = "#004D40";
+
+/**
+ * Fetch the menu and give the stored list. The service's reply is stored only when its version total
+ * changed, so the drawer shows the stored list, which is the reply itself after a change. Throws
+ * when the request fails, the reply is empty or the stored list cannot be read: the drawer then
+ * stays as it was and never shows the stored list without a successful reply.
+ */
+export async function menuGetir(): Promise<MenuGrubu[]> {
+  const onceki = (await preferences.getString(MENU_CACHE)) ?? "";
+  const cevap = await MenuService.fetchData(onceki);
+  if (cevap.length === 0) throw new Error("menü boş geldi");
+  const toplam = metinHali(cevap[0]?.toplam);
+  if (toplam !== onceki) {
+    await preferences.setString(MENU_ONBELLEK, JSON.stringify(cevap));
+    await preferences.setString(MENU_CACHE, toplam);
+  }
+  const kayitli = await preferences.getString(MENU_ONBELLEK);
+  if (kayitli === null) throw new Error("kayıtlı menü yok");
+  const liste: unknown = JSON.parse(kayitli);
+  if (!Array.isArray(liste)) throw new Error("kayıtlı menü bir liste değil");
+  return liste as MenuGrubu[];
+}
+
+/** The display flag: stored as true the first time; a stored false leaves the drawer's flag as it is. */
+export async function menuKontrol(mevcut: boolean): Promise<boolean> {
+  const durum = await preferences.getBool(MENU_DURUM);
+  if (durum === null) {
+    await preferences.setBool(MENU_DURUM, mevcut);
+    return mevcut;
+  }
+  return durum ? true : mevcut;
+}
+
+export type Kullanici = { tamad: string; firma: string; basHarf: string };
+
+/**
+ * Check the signed-in user. An empty reply means the user no longer exists: back to sign-in with
+ * nothing left to go back to. Only a reply the service gave (status 200) counts, so an unreachable
+ * service never signs anyone out. Null when the reply is not a user record.
+ */
+export async function kullaniciKontrol(): Promise<Kullanici | null> {
+  let govde: string;
+  try {
+    govde = await MenuService.kullanici();
+  } catch {
+    return null;
+  }
+  if (govde.trim() === "") {
+    resetToScreen("LogIn");
+    return null;
+  }
+  try {
+    const k: unknown = JSON.parse(govde);
+    if (typeof k !== "object" || k === null || Array.isArray(k)) return null;
+    const { tamad, firma } = k as { tamad?: unknown; firma?: unknown };
+    const ad = etiket(tamad);
+    return { tamad: ad, firma: etiket(firma), basHarf: Array.from(ad)[0] ?? "" };
+  } catch {
+    return null;
+  }
+}
+
+/** Items named "Cari Stok Hareket Föyü" in the "Raporlar" groups go to the diagnostic output. */
+export function raporVerisiYaz(gruplar: readonly MenuGrubu[]): void {
+  const ogeler = gruplar
+    .filter((g) => g?.title && g.title.menu_adi === "Raporlar")
+    .flatMap((g) => (Array.isArray(g.content) ? g.content : []))
+    .filter((o) => o?.mobil_menu_adi === "Cari Stok Hareket Föyü");
+  diag("Cari Stok Hareket Föyü Verisi:", ogeler);
+}
+
+/**
+ * Switch to another firm. The new token serves every later request; the cached menu belongs to the
+ * old firm, whose user may see other screens, so it goes too. A refusal shows the service's error;
+ * a failed request changes and shows nothing.
+ */
+export const dbDegis = guarded(async (id: unknown): Promise<void> => {
+  let user: Awaited<ReturnType<typeof MenuService.dbDegis>>;
+  try {
+    user = await MenuService.dbDegis(id);
+  } catch (e) {
+    diag("Failed ycs", String(e));
+    return;
+  }
+  if (user.message === "") {
+    showSnackBar({ text: user.error, color: KIRMIZI });
+    return;
+  }
+  await preferences.setString("token", user.token);
+  await preferences.remove(MENU_CACHE);
+  await preferences.remove(MENU_ONBELLEK);
+  showSnackBar({ text: user.message, color: KOYU_YESIL });
+  resetToScreen("Dashboard");
+});

@@ -1,0 +1,40 @@
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import { User } from "../../login/index";
+import type { Firma, MenuGrubu, MenuOgesi } from "../model/MenuGrubu";
+
+const liste = { role: "api", onThrow: KAYITLI_VERI_YOK, overlay: true, list: true } as const;
+
+const menuOp = defineOperation({ ...liste, path: "/menuler/menuler-tablo-yeni.php", keys: ["menuToplam"] });
+const sikOp = defineOperation({ ...liste, path: "/menuler/menuler-tablo-sik.php", keys: [] });
+const firmalarOp = defineOperation({ ...liste, path: "/db-islemleri/db-listesi.php", keys: [] });
+
+const kullaniciOp = defineOperation({
+  role: "api",
+  path: "/kullanicilar/kullanici.php",
+  keys: [],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: true,
+  // an empty body is the answer "this user no longer exists"
+  text: true,
+});
+
+const dbDegisOp = defineOperation({
+  role: "api",
+  path: "/db-islemleri/db-degis.php",
+  keys: ["veritabani"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: true,
+});
+
+/** The menu's requests: the permitted menu, the favourites, the firms, the user check and the firm switch. */
+export const MenuService = {
+  /** The whole menu; `menuToplam` is the version total of the stored copy ("" when none is stored). */
+  fetchData: (menuToplam: string): Promise<MenuGrubu[]> => send(menuOp, { menuToplam }),
+  fetchDataSik: (): Promise<MenuOgesi[]> => send(sikOp, {}),
+  veritabanlari: (): Promise<Firma[]> => send(firmalarOp, {}),
+  /** The signed-in user's record as the raw body text. */
+  kullanici: (): Promise<string> => send(kullaniciOp, {}),
+  /** Switch to the firm `veritabani`; the reply carries the new firm's token. */
+  dbDegis: async (veritabani: unknown): Promise<User> => User.fromJson(await send(dbDegisOp, { veritabani })),
+};

@@ -1,0 +1,119 @@
+import { Box, Button, LinearProgress, Stack, Typography } from "@mui/material";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { diag } from "../apiServices/log";
+import { imagePicker } from "../platform/imagePicker/index";
+import { elementsOf, textRecognition } from "../platform/ocr/index";
+import type { Stoklar } from "../teklifler/index";
+import { useActionGuard } from "../toolkit/actionGuard";
+import { navigator, usePage } from "../toolkit/navigator";
+import { Scaffold } from "../toolkit/Scaffold";
+import { showSnackBar } from "../toolkit/snackbar";
+import { sayiMetni } from "../utils/sayi";
+import { fisTutarlari, masrafSatiri, type TutarAnahtari } from "./fisOkuma";
+
+export type OcrOkuma1Args = {
+  /** The caller's lines; a receipt that shows its total or VAT adds one expense line to this very list. */
+  satirlar: Stoklar[];
+};
+
+export const OKUNAMADI = "Görseldeki metin okunamadı.";
+
+/** The shown text under "Tanınan Metin:", one line per amount found. */
+export function taninanMetin(tutarlar: ReadonlyMap<TutarAnahtari, number>): string {
+  if (tutarlar.size === 0) return "Metin bulunamadı.";
+  return [...tutarlar].map(([k, v]) => `Alan: ${k}, Toplam: ${sayiMetni(v)}`).join("\n");
+}
+
+/** Photograph or pick a purchase receipt; its total and VAT become one expense line of the caller's document. */
+export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
+  const { id } = usePage();
+  const [resim, setResim] = useState<File | null>(null);
+  const [adres, setAdres] = useState<string | null>(null);
+  const [okunuyor, setOkunuyor] = useState(false);
+  // the amounts change without a redraw: the screen closes right after them
+  const tutarlar = useRef<Map<TutarAnahtari, number>>(new Map());
+  const acik = useRef(true);
+  const okuma = useActionGuard();
+
+  useEffect(() => {
+    if (!resim) {
+      setAdres(null);
+      return;
+    }
+    const url = URL.createObjectURL(resim);
+    setAdres(url);
+    return () => URL.revokeObjectURL(url);
+  }, [resim]);
+
+  useEffect(
+    () => () => {
+      acik.current = false;
+    },
+    [],
+  );
+
+  const kapat = () => {
+    // only this page closes: when the user has already left it, nothing is popped
+    if (acik.current && navigator.top?.id === id) navigator.pop();
+  };
+
+  function galeriAc(kaynak: "kamera" | "galeri"): void {
+    void okuma.run(async () => {
+      const picker = imagePicker();
+      const file = await (kaynak === "kamera" ? picker.takePhoto() : picker.pickImage());
+      setResim(file);
+      if (!file) return;
+      diag("Seçilen görsel:", file.name);
+      setOkunuyor(true);
+      const recognizer = textRecognition().createRecognizer();
+      let bulunan: Map<TutarAnahtari, number>;
+      try {
+        const sonuc = await recognizer.processImage(file);
+        diag("Tanınan metin:", sonuc.text);
+        const kelimeler = elementsOf(sonuc);
+        diag("Öğe sayısı:", kelimeler.length);
+        bulunan = fisTutarlari(kelimeler);
+      } catch (error) {
+        diag("Metin tanıma hatası:", String(error));
+        if (acik.current) showSnackBar({ text: OKUNAMADI, color: "#8B0000" });
+        return;
+      } finally {
+        await recognizer.close().catch(() => undefined);
+        if (acik.current) setOkunuyor(false);
+      }
+      tutarlar.current = bulunan;
+      if (!acik.current) return;
+      const satir = masrafSatiri(bulunan);
+      if (satir) satirlar.push(satir);
+      kapat();
+    });
+  }
+
+  return (
+    <Scaffold title="Image Picker">
+      <Stack spacing={2} sx={{ alignItems: "center", p: 2 }}>
+        <Button variant="contained" onClick={() => galeriAc("galeri")} disabled={okunuyor}>
+          Galeriden Görsel Seç
+        </Button>
+        <Button variant="contained" onClick={() => galeriAc("kamera")} disabled={okunuyor}>
+          Kamera Aç
+        </Button>
+        {adres ? (
+          <Box
+            component="img"
+            src={adres}
+            alt="Seçilen görsel"
+            sx={{ width: "100%", maxWidth: 480, height: 320, objectFit: "cover", borderRadius: 1 }}
+          />
+        ) : (
+          <Typography>Henüz görsel seçilmedi.</Typography>
+        )}
+        {okunuyor && <LinearProgress aria-label="Metin okunuyor" sx={{ width: "100%", maxWidth: 480 }} />}
+        <Box sx={{ height: 20 }} />
+        <Typography sx={{ textAlign: "center", whiteSpace: "pre-line" }}>
+          {`Tanınan Metin:\n${taninanMetin(tutarlar.current)}`}
+        </Typography>
+      </Stack>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,1 @@
+export type { OcrOkuma1Args } from "./OcrOkuma1";

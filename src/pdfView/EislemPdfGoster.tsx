@@ -1,0 +1,50 @@
+import ShareIcon from "@mui/icons-material/Share";
+import { IconButton } from "@mui/material";
+import type { ReactElement } from "react";
+import { diag } from "../apiServices/log";
+import { share } from "../platform/share/index";
+import { useActionGuard } from "../toolkit/actionGuard";
+import { navigator, usePage } from "../toolkit/navigator";
+import { showSnackBar } from "../toolkit/snackbar";
+import { aciklama, KOYU_KIRMIZI } from "./hata";
+import { pdfOlusturVeKaydet, SunucuHatasi } from "./pdfOlusturVeKaydet";
+import { belgePdf } from "./services/PdfService";
+
+/**
+ * The share button of the e-document viewers: has the page at `url` turned into a PDF, saves it and
+ * offers it to the share sheet.
+ */
+export function EislemPdfGoster({ url }: { url: string }): ReactElement {
+  const sayfa = usePage();
+  const { run } = useActionGuard();
+
+  const pdfOlustur = () =>
+    run(async () => {
+      try {
+        const { dosya } = await pdfOlusturVeKaydet({
+          istek: belgePdf,
+          degerler: { url },
+          bosUrl: "PDF adresi gelmedi",
+          kayitHatasi: () => "Error parsing asset file!",
+        });
+        await share().shareFile(
+          { name: dosya.name, bytes: dosya.bytes, type: "application/pdf" },
+          "Form ektedir",
+        );
+      } catch (e) {
+        if (e instanceof SunucuHatasi) {
+          showSnackBar({ text: "Sunucu hatası veriler alınamadı", color: KOYU_KIRMIZI, floating: true });
+          // back to the screen below the viewer, unless the user has already left it
+          if (navigator.top?.id === sayfa.id) navigator.pop();
+          return;
+        }
+        diag("E-belge PDF paylaşılamadı: ", aciklama(e));
+      }
+    });
+
+  return (
+    <IconButton color="inherit" aria-label="PDF paylaş" onClick={() => void pdfOlustur()}>
+      <ShareIcon />
+    </IconButton>
+  );
+}

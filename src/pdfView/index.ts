@@ -1,0 +1,17 @@
+export { EislemPdfGoster } from "./EislemPdfGoster";
+export { aciklama, Hata } from "./hata";
+export { PdfViewer, type PdfViewerProps } from "./PdfViewer";
+export {
+  createFileOfPdfUrl,
+  indir,
+  type OlusturulanPdf,
+  type PdfKayitSecenekleri,
+  type PdfOlusturSecenekleri,
+  pdfOlusturVeKaydet,
+  SunucuHatasi,
+} from "./pdfOlusturVeKaydet";
+export { printThermal, type TermalKaynak } from "./printThermal";
+export { belgePdf, onizlemeDegerleri, pdfDizaynBul, pdfIsmiOf, pdfOnizleme } from "./services/PdfService";
+export { sistemdeYazdir } from "./sistemdeYazdir";
+export { useTermalYazici } from "./useTermalYazici";
+export { ZoomView } from "./ZoomView";

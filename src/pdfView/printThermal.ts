@@ -1,0 +1,66 @@
+import { ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { send } from "../apiServices/send";
+import { imageDecoder, receiptBytes } from "../platform/escpos/index";
+import { printerLink } from "../platform/printer/index";
+import { loadingOverlay } from "../toolkit/loading";
+import { showSnackBar } from "../toolkit/snackbar";
+import { aciklama, Hata, KIRMIZI, YESIL } from "./hata";
+import { indir } from "./pdfOlusturVeKaydet";
+import { onizlemeDegerleri, onizlemeYaniti, pdfOnizleme } from "./services/PdfService";
+
+/** Where the page image comes from. */
+export type TermalKaynak =
+  /** Render the document in this design first (the design chooser); only while a printer is connected. */
+  | { evrakSeri: string; evrakNo: string; yol: string; dizayn: string; bagli: boolean }
+  /** The image the preview was already given. */
+  | { pngUrl: string | null };
+
+/** Ends the routine without a message (a status other than 200). */
+class Sessiz extends Error {}
+
+async function goruntuAdresi(kaynak: TermalKaynak): Promise<string> {
+  if ("pngUrl" in kaynak) return kaynak.pngUrl ?? "";
+  let yanit: unknown;
+  try {
+    yanit = await send(
+      pdfOnizleme,
+      onizlemeDegerleri(kaynak.evrakSeri, kaynak.evrakNo, kaynak.yol, kaynak.dizayn),
+    );
+  } catch (e) {
+    if (e instanceof ServiceError && e.status !== null) throw new Sessiz();
+    throw e;
+  }
+  const { pngUrl } = onizlemeYaniti(yanit);
+  if (pngUrl === null) throw new Hata("PNG görüntüsü bulunamadı");
+  return pngUrl;
+}
+
+/**
+ * Print the rendered page on the connected thermal printer as one 576-dot raster image.
+ * Every failure shows a red bar "Yazdırma hatası: …"; a status other than 200 ends it quietly.
+ */
+export async function printThermal(kaynak: TermalKaynak): Promise<void> {
+  try {
+    if ("pngUrl" in kaynak) {
+      if (kaynak.pngUrl === null) throw new Hata("PNG görüntüsü bulunamadı. Lütfen tekrar deneyin.");
+    } else if (!kaynak.bagli) {
+      throw new Hata("Yazıcı bağlı değil");
+    }
+    loadingOverlay.show("Yazdırılıyor...");
+    try {
+      const adres = await goruntuAdresi(kaynak);
+      const indirilen = await indir(adres);
+      if (indirilen.status !== 200) return;
+      const baytlar = receiptBytes(await imageDecoder().decode(indirilen.bytes));
+      if ((await printerLink().write(baytlar)) !== "true") throw new Hata("Yazdırma başarısız oldu");
+      showSnackBar({ text: "Yazdırma başarılı", color: YESIL, duration: 2000 });
+    } finally {
+      loadingOverlay.dismiss();
+    }
+  } catch (e) {
+    if (e instanceof Sessiz) return;
+    diag("Yazdırma hatası: ", aciklama(e));
+    showSnackBar({ text: `Yazdırma hatası: ${aciklama(e)}`, color: KIRMIZI, duration: 3000 });
+  }
+}

@@ -1,0 +1,17 @@
+import type { TextRecognition } from "./index";
+import { tesseractRecognition } from "./tesseract";
+
+/** Copied from the packages into public/ by scripts/vendor-ocr.mjs; served by the app's own origin. */
+export const OCR_VENDOR_DIR = "/vendor/ocr";
+
+export function webTextRecognition(): TextRecognition {
+  return tesseractRecognition({
+    workerPath: `${OCR_VENDOR_DIR}/worker.min.js`,
+    corePath: `${OCR_VENDOR_DIR}/core`,
+    langPath: `${OCR_VENDOR_DIR}/lang`,
+    // a plain worker from our origin: the blob wrapper would resolve nothing relative and needs a looser policy
+    workerBlobURL: false,
+    // the language data is kept in the browser's storage after the first read, under the data's version
+    cachePath: "ocr-4.0.0_best_int",
+  });
+}

@@ -1,0 +1,30 @@
+/** A file handed to the system share sheet. */
+export type SharedFile = { name: string; bytes: Uint8Array; type: string };
+
+export type Share = {
+  /**
+   * Offer the file with a text to the share sheet. Resolves when the sheet closed (shared or
+   * cancelled alike); where files cannot be shared, the file is downloaded instead.
+   */
+  shareFile(file: SharedFile, text: string): Promise<void>;
+};
+
+/** Records what was shared (tests). */
+export function fakeShare(): Share & { shared: { file: SharedFile; text: string }[] } {
+  return {
+    shared: [],
+    async shareFile(file, text) {
+      this.shared.push({ file, text });
+    },
+  };
+}
+
+let impl: Share = fakeShare();
+
+export function share(): Share {
+  return impl;
+}
+
+export function installShare(next: Share): void {
+  impl = next;
+}

@@ -1,0 +1,2 @@
+// the Profil screen opens by name through the screen registry
+export { ProfilServices } from "./services/ProfilServices";

@@ -1,0 +1,30 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { ProjelerService } from "./services/ProjelerService";
+
+/** The project of a document: its code (null until a form sets it) and its name. */
+export const secilenProje = new ValueNotifier<string | null>(null);
+export const projeAdi = new TextController();
+
+/**
+ * A form that sets only the code gets the name back on its next re-render: the picker looks the code up
+ * in its list (with its current search text) each time the form re-renders it.
+ */
+export const ProjelerWidget = definePicker({
+  member: "ProjelerWidget",
+  label: "Proje",
+  title: "Projeler",
+  sheet: "bar",
+  height: 400,
+  search: "change",
+  lookup: (ara) => ProjelerService.fetchData(ara),
+  refresh: "keep",
+  cards: "spaced",
+  value: "projeKodu",
+  rowTitle: "projeKodu",
+  rowSubtitle: "projeAdi",
+  code: secilenProje,
+  display: projeAdi,
+  name: "projeAdi",
+  restore: "rebuild",
+});

@@ -1,0 +1,2 @@
+export { ProjelerWidget, projeAdi, secilenProje } from "./ProjelerWidget";
+export { type ProjeSatiri, ProjelerService } from "./services/ProjelerService";

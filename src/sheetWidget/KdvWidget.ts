@@ -1,0 +1,32 @@
+import { TextController } from "../toolkit/notifier";
+import { asText, definePicker } from "../toolkit/picker";
+import { KdvWidgetService } from "./services/KdvWidgetService";
+
+/**
+ * The VAT of a document line, all three as texts: the rate as shown (`kdvYuzde`), its code (`kdvPrntr`,
+ * which also marks the row), and the factor a net amount is multiplied by (`kdvFiyat`, 1.2 for 20 %).
+ * The line editors fill them from the line and copy them back; the picker restores nothing.
+ */
+export const kdvYuzde = new TextController();
+export const kdvPrntr = new TextController();
+export const kdvFiyat = new TextController();
+
+export const KdvWidget = definePicker({
+  member: "KdvWidget",
+  label: "Kdv",
+  title: "Kdv",
+  header: "bold",
+  sheet: "bar",
+  height: 450,
+  lookup: () => KdvWidgetService.fetchData(),
+  cards: "plain",
+  value: "kdvPrntr",
+  rowTitle: "kdvYuzde",
+  code: kdvPrntr,
+  display: kdvYuzde,
+  name: "kdvYuzde",
+  alsoChoose: (row) => {
+    kdvFiyat.text = asText(row.kdvFiyat);
+    kdvPrntr.text = asText(row.kdvPrntr);
+  },
+});

@@ -1,0 +1,73 @@
+import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
+import type { ReactElement, ReactNode } from "react";
+import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/model/stokModel";
+import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
+import { paraFormat, sayiOku } from "../utils/sayi";
+
+export type StokSatirKartiProps = {
+  satir: Stoklar;
+  /** Further lines under the name and kind (for example the line's withholding). */
+  ekSatirlar?: readonly string[];
+  /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
+  tutar?: number;
+  /** A red outline, for a line that a check reported. */
+  isaretli?: boolean;
+  /** The action a right-to-left swipe uncovers. */
+  eylem?: SwipeAction;
+  onClick?: () => void;
+};
+
+const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+function Satir({ sol, sag }: { sol: ReactNode; sag: ReactNode }): ReactElement {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1, py: 0.5, fontSize: 14 }}>
+      <Box sx={ellipsis}>{sol}</Box>
+      <Box sx={{ whiteSpace: "nowrap" }}>{sag}</Box>
+    </Box>
+  );
+}
+
+/** The card of one document line, as the line lists of the document screens show it. */
+export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
+  const s = props.satir;
+  const iskonto = satirIskontoToplami(s);
+  const kdv = sayiOku(s.kdv);
+  const tutar = props.tutar ?? satirBrut(s) - iskonto + kdv;
+  const icerik = (
+    <Box sx={{ px: 2, py: 1.5 }}>
+      <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
+      <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
+      <Typography sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>{s.cinsi}</Typography>
+      {props.ekSatirlar?.map((t, i) => (
+        <Typography key={i} sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>
+          {t}
+        </Typography>
+      ))}
+      <Divider sx={{ my: 0.5 }} />
+      <Box sx={{ color: "#1565C0" }}>
+        <Satir
+          sol={`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`}
+          sag={`İskonto: ${paraFormat(iskonto)}`}
+        />
+      </Box>
+      <Divider sx={{ my: 0.5 }} />
+      <Satir
+        sol={<Box sx={{ color: "text.secondary" }}>{`${s.kdvYuzde} = ${paraFormat(kdv)}`}</Box>}
+        sag={<Box sx={{ color: "#2E7D32", fontWeight: 700 }}>{`Tutar: ${paraFormat(tutar)}`}</Box>}
+      />
+    </Box>
+  );
+  const kart = (
+    <Card
+      sx={{
+        mx: 2.5,
+        my: 1,
+        border: props.isaretli ? "2px solid #D32F2F" : "1px solid #fff",
+      }}
+    >
+      {props.onClick ? <CardActionArea onClick={props.onClick}>{icerik}</CardActionArea> : icerik}
+    </Card>
+  );
+  return props.eylem ? <SwipeActionRow action={props.eylem}>{kart}</SwipeActionRow> : kart;
+}

@@ -1,0 +1,60 @@
+import { type ReactElement, useReducer } from "react";
+import type { Stoklar } from "../teklifler/model/stokModel";
+import { showConfirmDialog } from "../toolkit/alertDialog";
+import { Scaffold } from "../toolkit/Scaffold";
+import { showSnackBar } from "../toolkit/snackbar";
+import { TopluSatirIslemi } from "./TopluSatirIslemi";
+import { satirVergiAyir } from "./vergiAyir";
+
+export type VergiAyirWidgetProps = {
+  /** The editor's own lines: they are changed in place. */
+  stoklar: Stoklar[];
+};
+
+export const KDV_ORANI_YOK = "KDV oranı olmayan satırda vergi ayrılamaz";
+
+// a line without a VAT factor is left as it was; say so rather than pass over it silently
+function ayrilamadi(adet: number): void {
+  if (adet === 0) return;
+  const text = adet === 1 ? KDV_ORANI_YOK : `KDV oranı olmayan ${adet} satırda vergi ayrılamadı`;
+  showSnackBar({ text, color: "#D32F2F" });
+}
+
+/** Turn VAT-inclusive unit prices into net prices, one line by a swipe or every line at once. */
+export function VergiAyirWidget({ stoklar }: VergiAyirWidgetProps): ReactElement {
+  const [, yenile] = useReducer((n: number) => n + 1, 0);
+
+  const tekVergiAyir = (i: number) => {
+    ayrilamadi(satirVergiAyir(stoklar[i]) ? 0 : 1);
+    yenile();
+  };
+
+  const topluVergiAyir = () => {
+    let kalan = 0;
+    for (const s of stoklar) if (!satirVergiAyir(s)) kalan++;
+    ayrilamadi(kalan);
+    yenile();
+  };
+
+  const topluVergiAyirOnay = async () => {
+    const evet = await showConfirmDialog({
+      title: "Uyarı",
+      text: "Toplu vergi ayrımı yapılacak onaylıyor musunuz?",
+      cancel: "Hayır",
+      confirm: "Evet",
+    });
+    if (evet) topluVergiAyir();
+  };
+
+  return (
+    <Scaffold title="Vergi ayır">
+      <TopluSatirIslemi
+        stoklar={stoklar}
+        topluEtiket="Toplu vergi ayır"
+        onToplu={topluVergiAyirOnay}
+        satirEtiketi="Vergi ayır"
+        onSatir={tekVergiAyir}
+      />
+    </Scaffold>
+  );
+}

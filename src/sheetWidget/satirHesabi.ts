@@ -1,0 +1,51 @@
+import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/model/stokModel";
+import { sayiOku } from "../utils/sayi";
+
+/** What one document line comes to; nothing is rounded. */
+export type SatirHesabi = {
+  /** unit price × quantity */
+  brut: number;
+  /** the six discount amounts */
+  iskonto: number;
+  /** brut − iskonto */
+  net: number;
+  /** ÖTV of the line; 0 when the line carries none or its net is 0 or less */
+  otv: number;
+  /**
+   * VAT on net + ÖTV for the percentage ÖTV kinds; null where the line's stored `kdv` stands
+   * (every other kind, a VAT factor below 1, or net 0 or less).
+   */
+  otvliKdv: number | null;
+  /** net + VAT + ÖTV; 0 when net is 0 or less */
+  tutar: number;
+};
+
+const SABIT_OTV = new Set([3, 5]);
+const YUZDE_OTV = new Set([4, 6]);
+
+/**
+ * One line's amount with its ÖTV. ÖTV applies only when `otvbirimi` is 0: kinds 3 and 5 add `otvtutar`
+ * as it stands (not per unit), kinds 4 and 6 take it as a percent of the net and then carry VAT on
+ * net + ÖTV at the line's own factor. A factor below 1 (no factor, or VAT reset) keeps the stored `kdv`,
+ * which would otherwise turn into a negative VAT.
+ */
+export function satirHesabi(s: Stoklar): SatirHesabi {
+  const brut = satirBrut(s);
+  const iskonto = satirIskontoToplami(s);
+  const net = brut - iskonto;
+  if (net <= 0) return { brut, iskonto, net, otv: 0, otvliKdv: null, tutar: 0 };
+
+  const tur = sayiOku(s.otvuygulama);
+  const deger = sayiOku(s.otvtutar);
+  const birimli = sayiOku(s.otvbirimi) !== 0;
+  let otv = 0;
+  let otvliKdv: number | null = null;
+  if (!birimli && SABIT_OTV.has(tur)) otv = deger;
+  if (!birimli && YUZDE_OTV.has(tur)) {
+    otv = (net * deger) / 100;
+    const kdvFiyat = sayiOku(s.kdvFiyat);
+    if (kdvFiyat >= 1) otvliKdv = (net + otv) * kdvFiyat - (net + otv);
+  }
+  const kdv = otvliKdv ?? sayiOku(s.kdv);
+  return { brut, iskonto, net, otv, otvliKdv, tutar: net + kdv + otv };
+}

@@ -1,0 +1,10 @@
+export {
+  Stoklar,
+  type StoklarAlani,
+  type StoklarArgs,
+  type StoklarJson,
+  type StoklarMetinleri,
+  satirBrut,
+  satirIskontoToplami,
+  stoklarAnahtarlari,
+} from "./model/stokModel";

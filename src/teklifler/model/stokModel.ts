@@ -1,0 +1,201 @@
+import { sayiOku } from "../../utils/sayi";
+
+/**
+ * The text fields of a document line in the order the service expects them in a saved document's
+ * `stoklar` array. Note `tevNo` comes after `otv`, and discounts 1 and 4 put the percent before the amount.
+ */
+export const stoklarAnahtarlari = [
+  "guid",
+  "cinsi",
+  "stokKod",
+  "stokAdi",
+  "birim",
+  "birimFiyat",
+  "kdvFiyat",
+  "kdvYuzde",
+  "kdvPrntr",
+  "kdv",
+  "adet",
+  "tevkifat",
+  "tevkifatNo",
+  "otvuygulama",
+  "otvtutar",
+  "otvbirimi",
+  "otv",
+  "tevNo",
+  "iskontoYuzde",
+  "iskonto",
+  "iskonto2",
+  "iskonto2Yuzde",
+  "iskonto3",
+  "iskonto3Yuzde",
+  "iskonto4Yuzde",
+  "iskonto4",
+  "iskonto5",
+  "iskonto5Yuzde",
+  "iskonto6",
+  "iskonto6Yuzde",
+  "partiKodu",
+  "lotNo",
+  "seriNo",
+  "sormMrkzAlt",
+  "aciklama",
+  "proje",
+  "alisFiyati",
+  "giderKodu",
+  "depo",
+  "cariSatisKdvdahil",
+  "hareketGrubu1",
+  "hareketGrubu2",
+  "hareketGrubu3",
+] as const;
+
+export type StoklarAlani = (typeof stoklarAnahtarlari)[number];
+export type StoklarMetinleri = Record<StoklarAlani, string>;
+
+type Istege = "alisFiyati" | "giderKodu" | "depo" | "cariSatisKdvdahil";
+
+/** Constructor arguments: every text field, the purchase price, expense code, warehouse and flag optional. */
+export type StoklarArgs = Omit<StoklarMetinleri, Istege> & Partial<Pick<StoklarMetinleri, Istege>>;
+
+/** A line as `toJson` writes it: the 43 texts, then the two lists of six texts. */
+export type StoklarJson = StoklarMetinleri & { iskontoOrani: string[]; iskontoTipi: string[] };
+
+const yapiciVarsayilan: Pick<StoklarMetinleri, Istege> = {
+  alisFiyati: "0",
+  giderKodu: "",
+  depo: "",
+  cariSatisKdvdahil: "0",
+};
+
+// what a saved line's missing (or null) key reads as; every other key reads as the empty text
+const okumaVarsayilan: Partial<StoklarMetinleri> = {
+  birimFiyat: "0",
+  kdvFiyat: "0",
+  kdvYuzde: "0",
+  kdvPrntr: "0",
+  kdv: "0",
+  adet: "0",
+  iskontoYuzde: "0",
+  iskonto: "0.0",
+  iskonto2: "0.0",
+  iskonto2Yuzde: "0",
+  iskonto3: "0.0",
+  iskonto3Yuzde: "0",
+  iskonto4Yuzde: "0",
+  iskonto4: "0.0",
+  iskonto5: "0.0",
+  iskonto5Yuzde: "0",
+  iskonto6: "0.0",
+  iskonto6Yuzde: "0",
+  alisFiyati: "0",
+  cariSatisKdvdahil: "0",
+};
+
+const ISKONTO_TIPI = "Önceki Ara Toplamdan Yüzde";
+
+function metin(deger: unknown): string {
+  if (typeof deger === "string") return deger;
+  if (typeof deger === "object") return JSON.stringify(deger);
+  return String(deger);
+}
+
+/**
+ * One line of a document (quote, order, waybill, invoice, slip): every amount, rate and quantity is a
+ * decimal text with "." as the decimal point, as the service sends it. Editors keep a list of these and
+ * change the lines in place.
+ */
+export class Stoklar {
+  guid!: string;
+  cinsi!: string;
+  stokKod!: string;
+  stokAdi!: string;
+  birim!: string;
+  birimFiyat!: string;
+  kdvFiyat!: string;
+  kdvYuzde!: string;
+  kdvPrntr!: string;
+  kdv!: string;
+  adet!: string;
+  tevkifat!: string;
+  tevkifatNo!: string;
+  tevNo!: string;
+  otvuygulama!: string;
+  otvtutar!: string;
+  otvbirimi!: string;
+  otv!: string;
+  iskontoYuzde!: string;
+  iskonto!: string;
+  iskonto2!: string;
+  iskonto2Yuzde!: string;
+  iskonto3!: string;
+  iskonto3Yuzde!: string;
+  iskonto4Yuzde!: string;
+  iskonto4!: string;
+  iskonto5!: string;
+  iskonto5Yuzde!: string;
+  iskonto6!: string;
+  iskonto6Yuzde!: string;
+  partiKodu!: string;
+  lotNo!: string;
+  seriNo!: string;
+  sormMrkzAlt!: string;
+  aciklama!: string;
+  proje!: string;
+  alisFiyati!: string;
+  giderKodu!: string;
+  depo!: string;
+  cariSatisKdvdahil!: string;
+  hareketGrubu1!: string;
+  hareketGrubu2!: string;
+  hareketGrubu3!: string;
+  /** Six discount rates; every line carries its own list, and nothing changes it. */
+  readonly iskontoOrani: string[] = Array.from({ length: 6 }, () => "0");
+  /** Six discount kinds; every line carries its own list, and nothing changes it. */
+  readonly iskontoTipi: string[] = Array.from({ length: 6 }, () => ISKONTO_TIPI);
+
+  constructor(alanlar: StoklarArgs) {
+    const verilen: Partial<StoklarMetinleri> = alanlar;
+    const varsayilan: Partial<StoklarMetinleri> = yapiciVarsayilan;
+    for (const k of stoklarAnahtarlari) this[k] = verilen[k] ?? varsayilan[k] ?? "";
+  }
+
+  /**
+   * A line as the service sent it: numbers become their text (5 gives "5", 5.5 gives "5.5"), a missing or
+   * null key takes its default. The two discount lists are not read.
+   */
+  static fromJson(map: Readonly<Record<string, unknown>>): Stoklar {
+    const alanlar = {} as StoklarMetinleri;
+    for (const k of stoklarAnahtarlari) {
+      const v = map[k];
+      alanlar[k] = v == null ? (okumaVarsayilan[k] ?? "") : metin(v);
+    }
+    return new Stoklar(alanlar);
+  }
+
+  /** The line for a save request or for the line editor: 45 keys in the service's order. */
+  toJson(): StoklarJson {
+    const json = {} as StoklarJson;
+    for (const k of stoklarAnahtarlari) json[k] = this[k];
+    json.iskontoOrani = [...this.iskontoOrani];
+    json.iskontoTipi = [...this.iskontoTipi];
+    return json;
+  }
+}
+
+/** Unit price × quantity of a line. */
+export function satirBrut(s: Stoklar): number {
+  return sayiOku(s.birimFiyat) * sayiOku(s.adet);
+}
+
+/** The six discount amounts of a line, added in order. */
+export function satirIskontoToplami(s: Stoklar): number {
+  return (
+    sayiOku(s.iskonto) +
+    sayiOku(s.iskonto2) +
+    sayiOku(s.iskonto3) +
+    sayiOku(s.iskonto4) +
+    sayiOku(s.iskonto5) +
+    sayiOku(s.iskonto6)
+  );
+}

@@ -1,0 +1,259 @@
+import {
+  Box,
+  Card,
+  Checkbox,
+  CircularProgress,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Radio,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { failureText, HATA_LISTE } from "../../apiServices/failures";
+import { fieldDecoration, searchDecoration } from "../fieldDecoration";
+import { type TextController, useListenable, useText } from "../notifier";
+import { marginSx } from "./PickerField";
+import { isMarked, type PickerRow, readCode, rowText, writeCode } from "./store";
+import { CARD_SPACED, type HeaderKind, type Margins, type PickerDef, type SearchField } from "./types";
+
+export const VERI_YOK = "Veri yok";
+
+/** The sheet's title: a brand-coloured tile with white text, a bold line, or black on a white tile. */
+export function SheetHeader({ title, kind = "row" }: { title: string; kind?: HeaderKind }): ReactElement {
+  if (kind === "bold") {
+    return (
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, m: "10px" }}>
+        {title}
+      </Typography>
+    );
+  }
+  return (
+    <ListItem sx={{ bgcolor: kind === "row" ? "brand.main" : "#ffffff", flexShrink: 0 }}>
+      <ListItemText
+        primary={title}
+        slotProps={{ primary: { component: "h2", sx: { color: kind === "row" ? "#ffffff" : "#000000" } } }}
+      />
+    </ListItem>
+  );
+}
+
+/** A text in the middle of the list area (progress, failure, nothing found). */
+export function CentredText({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <Box sx={{ flex: 1, minHeight: 80, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
+      {typeof children === "string" ? <Typography sx={{ textAlign: "center" }}>{children}</Typography> : children}
+    </Box>
+  );
+}
+
+export type RowCardProps = {
+  title: string;
+  subtitle?: string | readonly string[];
+  titleSize?: number;
+  subtitleSize?: number;
+  /** spaced (20, 10, 20, 0), plain (the default card) or explicit margins. */
+  margin?: "spaced" | "plain" | Margins;
+  control: "radio" | "check";
+  checked: boolean;
+  onTap: () => void;
+};
+
+/** One row of a picker list: a card holding a radio or check row. Rows off screen are not laid out. */
+export function RowCard(p: RowCardProps): ReactElement {
+  const margins = p.margin === "plain" ? null : p.margin === "spaced" || !p.margin ? CARD_SPACED : p.margin;
+  const lines = p.subtitle === undefined ? [] : typeof p.subtitle === "string" ? [p.subtitle] : p.subtitle;
+  const Control = p.control === "radio" ? Radio : Checkbox;
+  return (
+    <Card
+      sx={{
+        ...(margins ? marginSx(margins) : { m: "4px" }),
+        flexShrink: 0,
+        contentVisibility: "auto",
+        containIntrinsicSize: "auto 64px",
+      }}
+    >
+      <ListItemButton onClick={p.onTap} sx={{ py: 0.5 }}>
+        <ListItemIcon sx={{ minWidth: 40 }}>
+          <Control
+            edge="start"
+            checked={p.checked}
+            onClick={(e) => e.stopPropagation()}
+            onChange={p.onTap}
+            slotProps={{ input: { "aria-label": p.title } }}
+          />
+        </ListItemIcon>
+        <ListItemText
+          primary={p.title}
+          secondary={
+            lines.length === 0
+              ? undefined
+              : lines.map((line, i) => (
+                  <Box component="span" key={i} sx={{ display: "block" }}>
+                    {line}
+                  </Box>
+                ))
+          }
+          slotProps={{
+            primary: { sx: { fontSize: p.titleSize ?? 14 } },
+            secondary: { sx: { fontSize: p.subtitleSize ?? 14 } },
+          }}
+        />
+      </ListItemButton>
+    </Card>
+  );
+}
+
+/** The search field of a sheet, bound to the picker's search text. */
+export function SheetSearch(props: {
+  text: TextController;
+  kind?: SearchField;
+  onEdit?: () => void;
+  onSubmit?: () => void;
+}): ReactElement {
+  const value = useText(props.text);
+  const kind = props.kind ?? "hint";
+  const deco = kind === "hint" ? searchDecoration("Ara") : fieldDecoration("Ara");
+  const field = (
+    <TextField
+      {...deco}
+      fullWidth
+      value={value}
+      onChange={(e) => {
+        props.text.text = e.target.value;
+        props.onEdit?.();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") {
+          e.preventDefault();
+          props.onSubmit?.();
+        }
+      }}
+      slotProps={{
+        ...deco.slotProps,
+        htmlInput: { enterKeyHint: "search", "aria-label": "Ara" },
+        ...(kind === "band"
+          ? {
+              inputLabel: { sx: { color: "#ffffff", "&.Mui-focused": { color: "#ffffff" } } },
+              input: { disableUnderline: true, sx: { color: "#ffffff", bgcolor: "transparent" } },
+            }
+          : {}),
+      }}
+    />
+  );
+  if (kind === "band") {
+    return (
+      <Box sx={{ height: 80, bgcolor: "brand.main", display: "flex", alignItems: "center", px: 2, flexShrink: 0 }}>
+        {field}
+      </Box>
+    );
+  }
+  return <Box sx={{ flexShrink: 0, ...marginSx(kind === "hint" ? [30, 20, 30, 0] : [20, 20, 20, 20]) }}>{field}</Box>;
+}
+
+type Outcome = { state: "pending" } | { state: "failed"; text: string } | { state: "done"; rows: readonly PickerRow[] };
+
+/**
+ * The rows of one sheet: a lookup per build (on opening and after each search action), of which only the
+ * newest may fill the list; an earlier reply that arrives late is dropped.
+ */
+function useSheetRows<A>(def: PickerDef<A>, args: A, search: TextController): [Outcome, () => void] {
+  const fixed = def.rows;
+  const [outcome, setOutcome] = useState<Outcome>(fixed ? { state: "done", rows: fixed } : { state: "pending" });
+  const [builds, setBuilds] = useState(0);
+  const latest = useRef(0);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a build is what starts a lookup
+  useEffect(() => {
+    if (fixed || !def.lookup) return;
+    const mine = ++latest.current;
+    if (def.refresh === "progress") setOutcome({ state: "pending" });
+    def.lookup(def.search && def.search !== "none" ? search.text : "", args).then(
+      (rows) => {
+        if (mine !== latest.current) return;
+        // lookups decode with `list: true`; anything else is as unusable as a reply that did not decode
+        setOutcome(Array.isArray(rows) ? { state: "done", rows } : { state: "failed", text: HATA_LISTE });
+      },
+      (error: unknown) => {
+        if (mine === latest.current) setOutcome({ state: "failed", text: failureText(error) });
+      },
+    );
+  }, [builds]);
+
+  useEffect(
+    () => () => {
+      latest.current++; // replies after the sheet has closed are dropped
+    },
+    [],
+  );
+  return [outcome, () => setBuilds((n) => n + 1)];
+}
+
+export type PickerSheetProps<A> = {
+  def: PickerDef<A>;
+  args: A;
+  search: TextController;
+  close: () => void;
+};
+
+/** The content of a picker's sheet: header, search field, and the list area that follows the newest lookup. */
+export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>): ReactElement {
+  const [outcome, rebuild] = useSheetRows(def, args, search);
+  useListenable(def.code);
+  const code = readCode(def.code);
+  const done = useRef(false);
+  const mode = def.search ?? "none";
+  const title = typeof def.title === "function" ? def.title(args) : def.title;
+
+  const choose = (row: PickerRow, value: string) => {
+    if (done.current || isMarked(readCode(def.code), value)) return;
+    done.current = true;
+    writeCode(def.code, value);
+    def.display.text = rowText(row, def.name);
+    def.alsoChoose?.(row, args);
+    close();
+  };
+
+  let list: ReactNode;
+  if (outcome.state === "pending") list = <CentredText>{<CircularProgress aria-label="Yükleniyor" />}</CentredText>;
+  else if (outcome.state === "failed") list = <CentredText>{outcome.text}</CentredText>;
+  else if (outcome.rows.length === 0) list = <CentredText>{def.emptyText ?? VERI_YOK}</CentredText>;
+  else {
+    list = outcome.rows.map((row, i) => {
+      const value = rowText(row, def.value);
+      const sub = def.rowSubtitle;
+      return (
+        <RowCard
+          key={`${i}:${value}`}
+          control="radio"
+          title={rowText(row, def.rowTitle)}
+          subtitle={sub === undefined ? undefined : typeof sub === "string" ? rowText(row, sub) : sub(row)}
+          titleSize={def.titleSize}
+          subtitleSize={def.subtitleSize}
+          margin={def.cards}
+          checked={isMarked(code, value)}
+          onTap={() => choose(row, value)}
+        />
+      );
+    });
+  }
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <SheetHeader title={title} kind={def.header} />
+      {mode !== "none" && (
+        <SheetSearch
+          text={search}
+          kind={def.searchField}
+          onEdit={mode === "change" ? rebuild : undefined}
+          onSubmit={mode === "submit" ? rebuild : undefined}
+        />
+      )}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
+        {list}
+      </Box>
+    </Box>
+  );
+}

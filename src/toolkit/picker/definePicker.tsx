@@ -1,0 +1,107 @@
+/**
+ * Pickers: a read-only field that opens a bottom sheet listing one lookup (or fixed rows) as radio rows;
+ * a tap on a row writes the row's code and display text into the member module's result variables and
+ * closes the sheet. The form never gets a result: it clears, fills and reads those variables itself.
+ *
+ * A member is a short definition in the module that owns its lookup, exporting its result variables:
+ *
+ *   export const secilenDepo = new ValueNotifier<string | null>(null); // null: no form has set it yet
+ *   export const depoAdi = new TextController();
+ *
+ *   export const DepolarWidget = definePicker({
+ *     member: "DepolarWidget",
+ *     label: "Depolar",                 // the field's label
+ *     title: "Depolar",                 // the sheet's title (header: "row" | "bold" | "light")
+ *     sheet: "bar",                     // "bar" (drag bar, white) | "plain"; height 400 unless given
+ *     search: "submit",                 // "none" | "change" | "submit"
+ *     lookup: (ara) => DepolarService.fetchData(ara),   // an operation sent with `list: true`
+ *     value: "depoKodu",                // row key (or function) of the code; stored as text: 12 → "12"
+ *     rowTitle: "depoAdi",              // rowSubtitle: a key, a function, or a function giving lines
+ *     code: secilenDepo,                // a nullable-text ValueNotifier, or a TextController
+ *     display: depoAdi,                 // the field shows it
+ *     name: "depoAdi",                  // what a choice writes into `display`
+ *   });
+ *
+ * Further axes: `height` (null: content height), `cards` ("spaced" default | "plain" | margins),
+ * `refresh` ("keep" the previous outcome while a new request runs, or "progress"), `emptyText`,
+ * `rows` (a fixed list, no request), `searchText` (a module-level search text), `searchField`
+ * ("hint" | "label" | "band"), `alsoChoose` (more writes of a choice: rates, extra controllers),
+ * `restore` ("start" | "rebuild" | "group" | {code, text} | a start-up step of its own), and the
+ * member's arguments (the type parameter: `definePicker<{ musteriKod: string }>({... lookup: (ara, a) => …})`).
+ *
+ * Pickers with several fields, or fields that open different sheets, build their view from `usePicker`
+ * and `PickerField`; multi-select pickers over a caller's list use `defineMultiPicker`.
+ */
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { showModalBottomSheet } from "../modals";
+import { TextController } from "../notifier";
+import { PickerField } from "./PickerField";
+import { PickerSheet } from "./PickerSheet";
+import { restoreFromLookup, runStart } from "./restore";
+import type { PickerRow } from "./store";
+import type { PickerContext, PickerDef } from "./types";
+
+/** Open a picker's sheet over the current screen; returns at once. */
+export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController): void {
+  const bar = def.sheet === "bar";
+  const height = def.height === undefined ? 400 : def.height;
+  void showModalBottomSheet((close) => <PickerSheet def={def} args={args} search={search} close={() => close()} />, {
+    dragHandle: bar,
+    backgroundColor: bar ? "#ffffff" : undefined,
+    height: height ?? undefined,
+  });
+}
+
+/**
+ * A picker's state: its search text (kept while the form shows the picker, unless the member keeps one
+ * of its own) and its start-up and rebuild steps. Pass the component's props as `args`: a new props
+ * object is how a re-render of the host form is told from the picker's own.
+ */
+export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; search: TextController } {
+  const [search] = useState(() => def.searchText ?? new TextController());
+  const argsRef = useRef(args);
+  argsRef.current = args;
+  const alive = useRef(true);
+  const started = useRef(false);
+  const lastArgs = useRef<A | null>(null);
+
+  const context = (): PickerContext<A> => ({
+    args: argsRef.current,
+    lookup: (): Promise<readonly PickerRow[]> =>
+      def.rows ? Promise.resolve(def.rows) : (def.lookup?.(search.text, argsRef.current) ?? Promise.resolve([])),
+    alive: () => alive.current,
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the picker is first shown
+  useEffect(() => {
+    alive.current = true;
+    if (!started.current) {
+      started.current = true;
+      runStart(def, context());
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new props object means the host re-rendered
+  useEffect(() => {
+    const before = lastArgs.current;
+    lastArgs.current = args;
+    if (def.restore === "rebuild" && before !== null && before !== args) {
+      void restoreFromLookup(def, context(), "rebuild");
+    }
+  }, [args]);
+
+  return { open: () => openPicker(def, argsRef.current, search), search };
+}
+
+/** A one-field picker component from a member definition; its props are the member's arguments. */
+export function definePicker<A extends object = Record<string, never>>(def: PickerDef<A>): (props: A) => ReactElement {
+  function Picker(props: A): ReactElement {
+    const { open } = usePicker(def, props);
+    return <PickerField label={def.label} controller={def.display} onOpen={open} margin={def.fieldMargin} />;
+  }
+  if (def.member) Object.defineProperty(Picker, "name", { value: def.member });
+  return Picker;
+}

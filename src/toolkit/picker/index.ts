@@ -1,0 +1,26 @@
+export { definePicker, openPicker, usePicker } from "./definePicker";
+export {
+  defineMultiPicker,
+  type MultiPickerDef,
+  type MultiPickerProps,
+  type MultiRow,
+  mergeById,
+  tickedNames,
+} from "./defineMultiPicker";
+export { PickerField, type PickerFieldProps } from "./PickerField";
+export { CentredText, PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch, VERI_YOK } from "./PickerSheet";
+export { restoreFromLookup } from "./restore";
+export { asText, type CodeStore, isMarked, type PickerRow, type RowText, readCode, rowText, writeCode } from "./store";
+export {
+  CARD_NARROW,
+  CARD_SPACED,
+  FIELD_MARGIN,
+  type HeaderKind,
+  type Margins,
+  type PickerContext,
+  type PickerDef,
+  type Restore,
+  type SearchField,
+  type SearchMode,
+  type SheetKind,
+} from "./types";

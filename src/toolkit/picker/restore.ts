@@ -1,0 +1,49 @@
+import { isMarked, readCode, rowText } from "./store";
+import type { PickerContext, PickerDef } from "./types";
+
+/**
+ * Find the display text of the stored code in the picker's own lookup (see `Restore`). Codes are compared
+ * as texts, as the sheet marks its rows, so a code that the service sends as a number still finds its name.
+ */
+export async function restoreFromLookup<A>(
+  def: PickerDef<A>,
+  ctx: PickerContext<A>,
+  mode: "start" | "rebuild" | "group",
+): Promise<void> {
+  if (mode !== "group" && readCode(def.code) === "") {
+    def.display.text = "";
+    return;
+  }
+  let rows: Awaited<ReturnType<PickerContext<A>["lookup"]>>;
+  try {
+    rows = await ctx.lookup();
+  } catch {
+    return;
+  }
+  // a choice made while the request ran is what the reply is matched against
+  const code = readCode(def.code);
+  let name: string | undefined;
+  for (const row of rows) {
+    if (isMarked(code, rowText(row, def.value))) name = rowText(row, def.name);
+  }
+  if (name !== undefined) def.display.text = name;
+  else if (mode === "group") def.display.text = "";
+}
+
+/** The start-up step of a picker, run once when it is first shown. */
+export function runStart<A>(def: PickerDef<A>, ctx: PickerContext<A>): void {
+  const r = def.restore;
+  if (r === undefined || r === "rebuild") return;
+  if (typeof r === "function") {
+    // a member's own step reports nothing when it fails, as the lookup-based ones do
+    try {
+      void Promise.resolve(r(ctx)).catch(() => undefined);
+    } catch {
+      // nothing to show
+    }
+  } else if (typeof r === "object") {
+    if (readCode(def.code) === r.code) def.display.text = r.text;
+  } else {
+    void restoreFromLookup(def, ctx, r);
+  }
+}

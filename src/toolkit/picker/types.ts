@@ -1,0 +1,86 @@
+import type { TextController } from "../notifier";
+import type { CodeStore, PickerRow, RowText } from "./store";
+
+/** Bar-style: a drag bar above the top edge, white, as high as its content allows; plain: the standard sheet. */
+export type SheetKind = "bar" | "plain";
+/** row: the title on a tile in the theme's brand colour, white; bold: 16 px bold text; light: black on white. */
+export type HeaderKind = "row" | "bold" | "light";
+/** change: every edit fetches; submit: the keyboard's action key fetches; none: no search field. */
+export type SearchMode = "none" | "change" | "submit";
+/** hint: the search box with the hint "Ara"; label: a labelled field "Ara"; band: a labelled field on a brand band. */
+export type SearchField = "hint" | "label" | "band";
+/** left, top, right, bottom in px. */
+export type Margins = readonly [number, number, number, number];
+
+export const CARD_SPACED: Margins = [20, 10, 20, 0];
+export const CARD_NARROW: Margins = [15, 10, 15, 0];
+export const FIELD_MARGIN: Margins = [20, 0, 20, 20];
+
+/** What a start-up step may use: the picker's arguments and its own lookup with its current search text. */
+export type PickerContext<A> = {
+  args: A;
+  lookup: () => Promise<readonly PickerRow[]>;
+  /** False once the picker has left the screen. */
+  alive: () => boolean;
+};
+
+/**
+ * How a picker finds its display text by itself:
+ * - "start": once when first shown: an empty code empties the display; any other code (unset too) asks the
+ *   lookup and takes the name of the row whose code matches the code stored when the reply arrives;
+ * - "rebuild": the same, each time the host form re-renders the picker (not when it first shows);
+ * - "group": once when first shown, always asks; no matching row empties the display;
+ * - `{code, text}`: when first shown with that code, the display becomes that text (no request);
+ * - a function: a start-up step of the member's own.
+ * A failed lookup changes nothing and shows nothing.
+ */
+export type Restore<A> =
+  | "start"
+  | "rebuild"
+  | "group"
+  | { readonly code: string; readonly text: string }
+  | ((ctx: PickerContext<A>) => void | Promise<void>);
+
+export type PickerDef<A = Record<string, never>> = {
+  /** The member's name (for developer tools). */
+  member?: string;
+  /** Field label. */
+  label: string;
+  fieldMargin?: Margins;
+  /** Sheet title; a function is read when the sheet opens. */
+  title: string | ((args: A) => string);
+  header?: HeaderKind;
+  sheet: SheetKind;
+  /** Fixed sheet height in px (400 when absent); null: as high as the content, within the sheet's limit. */
+  height?: number | null;
+  search?: SearchMode;
+  searchField?: SearchField;
+  /** A search text that outlives the picker (kept by the member's module); by default each picker has its own. */
+  searchText?: TextController;
+  /** The lookup, given the search text ("" without a search field) and the picker's arguments. */
+  lookup?: (search: string, args: A) => Promise<readonly PickerRow[]>;
+  /** Fixed rows, offered without a request. */
+  rows?: readonly PickerRow[];
+  /** While a newer request runs: keep the previous outcome (default) or show the progress indicator. */
+  refresh?: "keep" | "progress";
+  /** Text in place of an empty list ("Veri yok" when absent). */
+  emptyText?: string;
+  /** Card margins: spaced (20, 10, 20, 0, the default), plain (the toolkit's default card) or explicit. */
+  cards?: "spaced" | "plain" | Margins;
+  /** The row key (or function) whose text is the row's code and radio value. */
+  value: RowText;
+  /** Row title, and optional subtitle line(s). */
+  rowTitle: RowText;
+  rowSubtitle?: RowText | ((row: PickerRow) => readonly string[]);
+  titleSize?: number;
+  subtitleSize?: number;
+  /** The code variable (the radio group value). */
+  code: CodeStore;
+  /** The display controller the field shows. */
+  display: TextController;
+  /** What a choice writes into `display`. */
+  name: RowText;
+  /** Further writes of a choice, after the code and the display (rates, extra controllers). */
+  alsoChoose?: (row: PickerRow, args: A) => void;
+  restore?: Restore<A>;
+};

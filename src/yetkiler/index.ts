@@ -1,0 +1,49 @@
+/**
+ * Permissions. Fetch the maps with `YetkilerServices.yetkiGetir()` (the user's) or `.yetkiGetirFirma()`
+ * (the firm's settings) when a screen opens, hold them in the screen's state (`BOS_YETKI` until they
+ * arrive) and read them only with the readers below, never by indexing: each reader checks the value's
+ * type and gives the app's default for a missing entry.
+ *
+ *   dashboardSekmeleri     Dashboard › GorunumYetkileri 20, 21          → {genelIslemler, finans}, off
+ *   fiyatListesiGor        Stoklar › fiyatListesiGor                    → boolean, missing: true (GIZLI_FIYAT)
+ *   stokGenel(y, 1|2, d)   Stoklar › Genel entry 1 or 2 (`checked`)    → boolean, missing: d (true)
+ *   resimDuzenleme         Stoklar › resimDuzenleme                     → boolean | null
+ *   fiyatDuzenleme         Stoklar › fiyatDuzenleme                     → boolean | null
+ *   gorebilecegiDepolar    DepolarGenel › gorebilecegiDepolar           → codes, the first is the default
+ *   kasaYetkisi            Kasalar › gorus, gorebilecegiKasalar         → {gorus, hepsi, kodlar}; gorebilir()
+ *   bankaYetkisi           Bankalar › gorus, gorebilecegiBankalar       → {gorus, hepsi, kodlar}; gorebilir()
+ *   evrakSeriYetkisi(y,a)  a › EvrakSeri, evrakSeriRadioValue           → {seri, secim, kendisiVersin}
+ *   onaylattirma           AlisFaturasi › onaylattirma                  → boolean | null
+ *   siparisKarsilamaSayisi Siparisler › siparisKarsilamaSayisi          → number | null
+ *   cariKartiSekmeleri     CariKarti › mobilCariDurum/Hareket/Ekstre    → {durum, hareket, ekstre}, off
+ *   satisSartiUygulansinMi firm: SatisFiyatlari › SatisSartiUygulansinMi → boolean, missing: false
+ *   satisSartiUygunluk     firm: SartParametreleri › …UykunlukKontrolu → the `uygunluk` text for satisSarti
+ *
+ * `SatisSartiServices.satisSarti(cariKod, stokKod, tutar, uygunluk)` checks a sales line against the
+ * firm's sales conditions (`durum` "Başarılı" = SATIS_SARTI_BASARILI).
+ */
+export { BOS_YETKI, type YetkiHaritasi } from "./model/YetkiHaritasi";
+export {
+  bankaYetkisi,
+  cariKartiSekmeleri,
+  dashboardSekmeleri,
+  EVRAK_ALANLARI,
+  type EvrakAlani,
+  type EvrakSeriYetkisi,
+  evrakSeriYetkisi,
+  fiyatDuzenleme,
+  fiyatListesiGor,
+  GIZLI_FIYAT,
+  type GorusYetkisi,
+  gorebilecegiDepolar,
+  gorebilir,
+  kasaYetkisi,
+  onaylattirma,
+  resimDuzenleme,
+  satisSartiUygulansinMi,
+  satisSartiUygunluk,
+  siparisKarsilamaSayisi,
+  stokGenel,
+} from "./model/yetkiOkuyucular";
+export { SATIS_SARTI_BASARILI, type SatisSartiCevap, SatisSartiServices } from "./services/SatisSartiServices";
+export { YetkilerServices } from "./services/YetkilerServices";

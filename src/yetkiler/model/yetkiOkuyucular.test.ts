@@ -1,0 +1,116 @@
+import { describe, expect, it } from "vitest";
+import { yetkiHaritalari } from "../../../standin/fixtures/yetkiler";
+import type { YetkiHaritasi } from "./YetkiHaritasi";
+import {
+  bankaYetkisi,
+  cariKartiSekmeleri,
+  dashboardSekmeleri,
+  EVRAK_ALANLARI,
+  evrakSeriYetkisi,
+  fiyatDuzenleme,
+  fiyatListesiGor,
+  gorebilecegiDepolar,
+  gorebilir,
+  kasaYetkisi,
+  onaylattirma,
+  resimDuzenleme,
+  satisSartiUygulansinMi,
+  satisSartiUygunluk,
+  siparisKarsilamaSayisi,
+  stokGenel,
+} from "./yetkiOkuyucular";
+
+const entries = (checked: Record<number, unknown>) =>
+  Array.from({ length: 22 }, (_, i) => (i in checked ? { checked: checked[i] } : { checked: false }));
+
+describe("a map without the entries gives each reader its default", () => {
+  it.each<[string, YetkiHaritasi]>([
+    ["an empty map", {}],
+    ["areas that are not objects", { Dashboard: "x" as never, Stoklar: [] as never, Kasalar: null as never }],
+    ["a list instead of a map", [] as never],
+  ])("%s", (_, y) => {
+    expect(dashboardSekmeleri(y)).toEqual({ genelIslemler: false, finans: false });
+    expect(fiyatListesiGor(y)).toBe(true);
+    expect(stokGenel(y, 1)).toBe(true);
+    expect(stokGenel(y, 2, false)).toBe(false);
+    expect(resimDuzenleme(y)).toBeNull();
+    expect(fiyatDuzenleme(y)).toBeNull();
+    expect(gorebilecegiDepolar(y)).toEqual([]);
+    expect(kasaYetkisi(y)).toEqual({ gorus: null, hepsi: false, kodlar: [] });
+    expect(evrakSeriYetkisi(y, "Siparisler")).toEqual({ seri: null, secim: null, kendisiVersin: false });
+    expect(onaylattirma(y)).toBeNull();
+    expect(siparisKarsilamaSayisi(y)).toBeNull();
+    expect(cariKartiSekmeleri(y)).toEqual({ durum: false, hareket: false, ekstre: false });
+    expect(satisSartiUygulansinMi(y)).toBe(false);
+    expect(satisSartiUygunluk(y, "siparis")).toBe("");
+  });
+});
+
+describe("values are compared strictly", () => {
+  it.each([
+    ["true, true", entries({ 20: true, 21: true }), { genelIslemler: true, finans: true }],
+    ["only 20", entries({ 20: true }), { genelIslemler: true, finans: false }],
+    ["texts and numbers are not booleans", entries({ 20: "true", 21: 1 }), { genelIslemler: false, finans: false }],
+    ["a list too short for 21", entries({ 20: true }).slice(0, 21), { genelIslemler: true, finans: false }],
+  ])("home tabs: %s", (_, GorunumYetkileri, expected) => {
+    expect(dashboardSekmeleri({ Dashboard: { GorunumYetkileri } })).toEqual(expected);
+  });
+
+  it.each([
+    [0, true],
+    ["0", false],
+    [2, false],
+  ])("cash boxes with gorus %j: every box %s", (gorus, hepsi) => {
+    const y = { Kasalar: { gorus, gorebilecegiKasalar: ["KS-02"] } };
+    expect(kasaYetkisi(y).hepsi).toBe(hepsi);
+    expect(gorebilir(kasaYetkisi(y), "KS-01")).toBe(hepsi);
+    expect(gorebilir(kasaYetkisi(y), "KS-02")).toBe(true);
+  });
+
+  it("gorus 0 lets every bank account through whatever the list holds", () => {
+    const y = { Bankalar: { gorus: 0, gorebilecegiBankalar: ["BNK-01"] } };
+    expect(gorebilir(bankaYetkisi(y), "BNK-99")).toBe(true);
+  });
+
+  it("prices hidden only by a JSON false", () => {
+    expect(fiyatListesiGor({ Stoklar: { fiyatListesiGor: false } })).toBe(false);
+    expect(fiyatListesiGor({ Stoklar: { fiyatListesiGor: "false" } })).toBe(true);
+  });
+
+  it("code lists keep texts, write numbers as text and drop anything else", () => {
+    expect(gorebilecegiDepolar({ DepolarGenel: { gorebilecegiDepolar: ["MRK", 12, null, { a: 1 }] } })).toEqual([
+      "MRK",
+      "12",
+    ]);
+  });
+
+  it.each([
+    ["KendisiVersin", true],
+    ["Otomatik", false],
+    ["kendisiversin", false],
+  ])("series choice %s lets the user type: %s", (secim, kendisiVersin) => {
+    const y = { Faturalar: { EvrakSeri: "FTR", evrakSeriRadioValue: secim } };
+    expect(evrakSeriYetkisi(y, "Faturalar")).toEqual({ seri: "FTR", secim, kendisiVersin });
+  });
+
+  it("the fit rule is sent as text, also when the service wrote a number", () => {
+    const firma = { SartParametreleri: { AlinanSiparisdeSatisSartiUykunlukKontrolu: 2 } };
+    expect(satisSartiUygunluk(firma, "siparis")).toBe("2");
+    expect(satisSartiUygunluk(firma, "irsaliyeFatura")).toBe("");
+  });
+});
+
+describe("the stand-in's demo maps cover the permission table", () => {
+  it.each(Object.entries(yetkiHaritalari))("firm %s", (_, y) => {
+    for (const alan of ["Dashboard", "Stoklar", "DepolarGenel", "Kasalar", "Bankalar", "CariKarti", ...EVRAK_ALANLARI]) {
+      expect(y[alan], alan).toBeTypeOf("object");
+    }
+    for (const alan of EVRAK_ALANLARI) expect(evrakSeriYetkisi(y, alan).seri, alan).not.toBeNull();
+    expect(kasaYetkisi(y).gorus).not.toBeNull();
+    expect(bankaYetkisi(y).gorus).not.toBeNull();
+    expect(resimDuzenleme(y)).not.toBeNull();
+    expect(fiyatDuzenleme(y)).not.toBeNull();
+    expect(onaylattirma(y)).not.toBeNull();
+    expect(siparisKarsilamaSayisi(y)).not.toBeNull();
+  });
+});

@@ -1,0 +1,130 @@
+import { bayrak, isaretli, kodlar, metin, sayi, type YetkiHaritasi } from "./YetkiHaritasi";
+
+/*
+ * Typed readers of the permission map (`YetkilerServices.yetkiGetir`) and of the firm settings map
+ * (`YetkilerServices.yetkiGetirFirma`). Screens read permissions only through these, each with the default
+ * the app gives a missing entry. A reader returning null means "not given": the screen decides.
+ */
+
+/** Dashboard › GorunumYetkileri, entries 20 and 21: the general-operations and finance tabs (missing: off). */
+export function dashboardSekmeleri(y: YetkiHaritasi): { genelIslemler: boolean; finans: boolean } {
+  return {
+    genelIslemler: isaretli(y, "Dashboard", "GorunumYetkileri", 20, false),
+    finans: isaretli(y, "Dashboard", "GorunumYetkileri", 21, false),
+  };
+}
+
+/** Stoklar › fiyatListesiGor: may the user see prices (missing: yes). Hidden prices show as "*****". */
+export function fiyatListesiGor(y: YetkiHaritasi): boolean {
+  return bayrak(y, "Stoklar", "fiyatListesiGor", true);
+}
+
+/** The text shown in place of a price the user may not see. */
+export const GIZLI_FIYAT = "*****";
+
+/**
+ * Stoklar › Genel, entry `sira` (`checked`). Entry 1 is read by the purchase invoice, waybill,
+ * waybill-fulfilment and purchase request editors, the waybill lists, the stock detail and the
+ * technical-service form; entry 2 by the stock list.
+ */
+export function stokGenel(y: YetkiHaritasi, sira: 1 | 2, varsayilan = true): boolean {
+  return isaretli(y, "Stoklar", "Genel", sira, varsayilan);
+}
+
+/** Stoklar › resimDuzenleme: may the user edit stock images (null: not given). */
+export function resimDuzenleme(y: YetkiHaritasi): boolean | null {
+  return bayrak(y, "Stoklar", "resimDuzenleme", null);
+}
+
+/** Stoklar › fiyatDuzenleme: may the user edit price lists (null: not given). */
+export function fiyatDuzenleme(y: YetkiHaritasi): boolean | null {
+  return bayrak(y, "Stoklar", "fiyatDuzenleme", null);
+}
+
+/** DepolarGenel › gorebilecegiDepolar: the warehouses the user may see; the first is the default. */
+export function gorebilecegiDepolar(y: YetkiHaritasi): readonly string[] {
+  return kodlar(y, "DepolarGenel", "gorebilecegiDepolar");
+}
+
+/** Which cash boxes or bank accounts the user may see. `hepsi` only when `gorus` is the number 0. */
+export type GorusYetkisi = { gorus: number | null; hepsi: boolean; kodlar: readonly string[] };
+
+function gorusYetkisi(y: YetkiHaritasi, alan: string, liste: string): GorusYetkisi {
+  const gorus = sayi(y, alan, "gorus");
+  return { gorus, hepsi: gorus === 0, kodlar: kodlar(y, alan, liste) };
+}
+
+/** Kasalar › gorus and gorebilecegiKasalar. */
+export function kasaYetkisi(y: YetkiHaritasi): GorusYetkisi {
+  return gorusYetkisi(y, "Kasalar", "gorebilecegiKasalar");
+}
+
+/** Bankalar › gorus and gorebilecegiBankalar. */
+export function bankaYetkisi(y: YetkiHaritasi): GorusYetkisi {
+  return gorusYetkisi(y, "Bankalar", "gorebilecegiBankalar");
+}
+
+/** May the user see the cash box or bank account `kod`? */
+export function gorebilir(yetki: GorusYetkisi, kod: string): boolean {
+  return yetki.hepsi || yetki.kodlar.includes(kod);
+}
+
+/** The document areas that carry a series setting for new documents. */
+export const EVRAK_ALANLARI = [
+  "Teklifler",
+  "Siparisler",
+  "Irsaliyeler",
+  "Faturalar",
+  "AlisIrsaliyesi",
+  "AlisFaturasi",
+  "SatinAlmaTalebi",
+  "VerilenSiparisler",
+] as const;
+export type EvrakAlani = (typeof EVRAK_ALANLARI)[number];
+
+/**
+ * EvrakSeri and evrakSeriRadioValue of a document area. `kendisiVersin`: the user types series and number;
+ * otherwise the series is fixed and the service gives the next number.
+ */
+export type EvrakSeriYetkisi = { seri: string | null; secim: string | null; kendisiVersin: boolean };
+
+export function evrakSeriYetkisi(y: YetkiHaritasi, alan: EvrakAlani): EvrakSeriYetkisi {
+  const secim = metin(y, alan, "evrakSeriRadioValue");
+  return { seri: metin(y, alan, "EvrakSeri"), secim, kendisiVersin: secim === "KendisiVersin" };
+}
+
+/** AlisFaturasi › onaylattirma: expense declarations and purchase expenses need approval first. */
+export function onaylattirma(y: YetkiHaritasi): boolean | null {
+  return bayrak(y, "AlisFaturasi", "onaylattirma", null);
+}
+
+/** Siparisler › siparisKarsilamaSayisi (null: not given as a number). */
+export function siparisKarsilamaSayisi(y: YetkiHaritasi): number | null {
+  return sayi(y, "Siparisler", "siparisKarsilamaSayisi");
+}
+
+/** CariKarti › mobilCariDurum, mobilCariHareket, mobilCariEkstre: the account detail's tabs (missing: off). */
+export function cariKartiSekmeleri(y: YetkiHaritasi): { durum: boolean; hareket: boolean; ekstre: boolean } {
+  return {
+    durum: bayrak(y, "CariKarti", "mobilCariDurum", false),
+    hareket: bayrak(y, "CariKarti", "mobilCariHareket", false),
+    ekstre: bayrak(y, "CariKarti", "mobilCariEkstre", false),
+  };
+}
+
+/** Firm settings: SatisFiyatlari › SatisSartiUygulansinMi (only a JSON true turns the check on). */
+export function satisSartiUygulansinMi(firma: YetkiHaritasi): boolean {
+  return bayrak(firma, "SatisFiyatlari", "SatisSartiUygulansinMi", false);
+}
+
+/**
+ * Firm settings: the fit rule sent as `uygunluk` with a sales-condition check, for orders
+ * ("siparis") or for waybills and invoices ("irsaliyeFatura"). Empty when not given.
+ */
+export function satisSartiUygunluk(firma: YetkiHaritasi, evrak: "siparis" | "irsaliyeFatura"): string {
+  const eylem =
+    evrak === "siparis"
+      ? "AlinanSiparisdeSatisSartiUykunlukKontrolu"
+      : "SatisIrsaliyeFaturasindaSatisSartiUykunlukKontrolu";
+  return metin(firma, "SartParametreleri", eylem) ?? String(sayi(firma, "SartParametreleri", eylem) ?? "");
+}

@@ -1,0 +1,195 @@
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { rawReply, reply, type Standin, type StandinRequest } from "../core";
+
+/** One stored file of a record, as the file host keeps it. */
+export type SaklananDosya = {
+  id: string;
+  firmaId: string;
+  klasor: string;
+  seri: string;
+  sira: string;
+  dosya: string;
+  uzanti: string;
+  tarih: string;
+  boyut: string;
+  bytes: Uint8Array;
+};
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "../fixtures");
+const fixture = (name: string) => new Uint8Array(readFileSync(join(FIXTURES, name)));
+
+const TYPES: Record<string, string> = {
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  pdf: "application/pdf",
+  doc: "application/msword",
+  docx: "application/vnd.openxmlformats-officedocument.wordprocessingml.document",
+  xls: "application/vnd.ms-excel",
+  xlsx: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
+  txt: "text/plain; charset=utf-8",
+  html: "text/html; charset=utf-8",
+  svg: "image/svg+xml",
+};
+
+function boyutYazisi(bytes: number): string {
+  if (bytes < 1024) return `${bytes} B`;
+  return `${(bytes / 1024).toFixed(1).replace(".", ",")} KB`;
+}
+
+function simdi(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, "0");
+  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}`;
+}
+
+function uzantisi(name: string): string {
+  const dot = name.lastIndexOf(".");
+  return dot > 0 ? name.slice(dot + 1) : "";
+}
+
+/** The attachments of the demo's first sales order in firm "3", so the screen has something to show. */
+function ornekler(): SaklananDosya[] {
+  const kayit = { firmaId: "3", klasor: "alinanSiparisler", seri: "SIP", sira: "1" };
+  const files: [string, Uint8Array, string][] = [
+    ["teslimat-foto.jpg", fixture("fisler/teslimat-foto.jpg"), "10-03-2025 09:15"],
+    ["fis-market.png", fixture("fisler/fis-market.png"), "12-03-2025 14:30"],
+    ["siparis-formu.pdf", fixture("pdf/standart-form.pdf"), "12-03-2025 16:05"],
+    ["notlar.txt", new TextEncoder().encode("Teslimat arka kapıdan yapılacak.\n"), "13-03-2025 08:40"],
+  ];
+  return files.map(([dosya, bytes, tarih], i) => ({
+    ...kayit,
+    id: String(101 + i),
+    dosya,
+    uzanti: uzantisi(dosya),
+    tarih,
+    boyut: boyutYazisi(bytes.length),
+    bytes,
+  }));
+}
+
+export function dosyaDeposu(s: Standin): { files: SaklananDosya[]; nextId: number } {
+  return s.store("dosyalar", () => ({ files: ornekler(), nextId: 201 }));
+}
+
+/** Put a file in a record's folder (tests that need a particular row). */
+export function dosyaEkle(
+  s: Standin,
+  row: Partial<SaklananDosya> & Pick<SaklananDosya, "klasor" | "dosya">,
+): SaklananDosya {
+  const store = dosyaDeposu(s);
+  const bytes = row.bytes ?? new Uint8Array([1, 2, 3]);
+  const file: SaklananDosya = {
+    id: String(store.nextId++),
+    firmaId: "3",
+    seri: "",
+    sira: "",
+    uzanti: uzantisi(row.dosya),
+    tarih: simdi(),
+    boyut: boyutYazisi(bytes.length),
+    ...row,
+    bytes,
+  };
+  store.files.push(file);
+  return file;
+}
+
+function text(v: unknown): string {
+  return typeof v === "string" ? v : "";
+}
+
+/** A name the host can keep: its last segment, no control characters, unique within the folder. */
+function saklamaAdi(files: SaklananDosya[], firmaId: string, klasor: string, name: string): string {
+  const base = (name.split(/[/\\]/).pop() ?? "").replace(/[\u0000-\u001f\u007f]/g, "").trim() || "dosya";
+  const taken = (n: string) => files.some((f) => f.firmaId === firmaId && f.klasor === klasor && f.dosya === n);
+  if (!taken(base)) return base;
+  const ext = uzantisi(base);
+  const stem = ext ? base.slice(0, -(ext.length + 1)) : base;
+  for (let i = 1; ; i++) {
+    const n = ext ? `${stem}-${i}.${ext}` : `${stem}-${i}`;
+    if (!taken(n)) return n;
+  }
+}
+
+function row(f: SaklananDosya) {
+  return { id: f.id, dosya: f.dosya, uzanti: f.uzanti, firmaId: f.firmaId, tarih: f.tarih, boyut: f.boyut };
+}
+
+async function upload(s: Standin, req: StandinRequest) {
+  const session = s.session(req);
+  if (!session) return { error: "Oturum bulunamadı", message: "" };
+  const b = req.body as Record<string, unknown>;
+  const parts = (req.form?.getAll("file[]") ?? []).filter((p): p is File => typeof p !== "string");
+  if (parts.length === 0) return { error: "Yüklenecek dosya bulunamadı", message: "" };
+  const store = dosyaDeposu(s);
+  for (const part of parts) {
+    const klasor = text(b.klasor);
+    const dosya = saklamaAdi(store.files, session.firm, klasor, part.name);
+    const bytes = new Uint8Array(await part.arrayBuffer());
+    store.files.push({
+      id: String(store.nextId++),
+      firmaId: session.firm,
+      klasor,
+      seri: text(b.seri),
+      sira: text(b.sira),
+      dosya,
+      uzanti: uzantisi(dosya),
+      tarih: simdi(),
+      boyut: boyutYazisi(bytes.length),
+      bytes,
+    });
+  }
+  return { error: "", message: parts.length === 1 ? "Dosya yüklendi" : `${parts.length} dosya yüklendi` };
+}
+
+function stored(s: Standin, req: StandinRequest) {
+  // "/dosyalar/<firmaId>/<klasor>/<dosya>", each segment encoded
+  const segments = req.path.split("/").slice(2);
+  let decoded: string[];
+  try {
+    decoded = segments.map(decodeURIComponent);
+  } catch {
+    return reply(400, { error: "Geçersiz adres" });
+  }
+  const [firmaId, klasor, dosya] = decoded;
+  const f =
+    decoded.length === 3
+      ? dosyaDeposu(s).files.find((x) => x.firmaId === firmaId && x.klasor === klasor && x.dosya === dosya)
+      : undefined;
+  if (!f) return rawReply("Dosya bulunamadı", "text/plain; charset=utf-8", 404);
+  return rawReply(f.bytes, TYPES[f.uzanti.toLowerCase()] ?? "application/octet-stream");
+}
+
+export function registerDosyalar(s: Standin): void {
+  s.on("files", "/control/dosyalar-liste.php", (req) => {
+    const session = s.session(req);
+    if (!session) return [];
+    const b = req.body as Record<string, unknown>;
+    return dosyaDeposu(s)
+      .files.filter(
+        (f) =>
+          f.firmaId === session.firm &&
+          f.klasor === text(b.klasor) &&
+          f.seri === text(b.seri) &&
+          f.sira === text(b.sira),
+      )
+      .map(row);
+  });
+
+  s.on("files", "/control/dosya-yukle-y.php", (req) => upload(s, req));
+
+  s.on("files", "/control/dosya-sil.php", (req) => {
+    const session = s.session(req);
+    if (!session) return { error: "Oturum bulunamadı", message: "" };
+    const id = (req.body as { id?: unknown }).id;
+    const store = dosyaDeposu(s);
+    const i = store.files.findIndex((f) => f.id === String(id) && f.firmaId === session.firm);
+    if (i < 0) return { error: "Dosya bulunamadı", message: "" };
+    store.files.splice(i, 1);
+    return { error: "", message: "Dosya silindi" };
+  });
+
+  s.on("files", "/dosyalar/*", (req) => stored(s, req));
+}

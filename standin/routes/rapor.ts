@@ -1,0 +1,88 @@
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { rawReply, reply, type Standin, type StandinRequest } from "../core";
+import { designs, documentKinds } from "../fixtures/pdf/designs";
+
+/**
+ * The report host renders document forms; the e-document PDF host turns an e-document page into a
+ * PDF. Both answer with absolute addresses of the rendered files, which the stand-in serves itself
+ * under its own role address: the one the request came to (its Host header, as the app server
+ * forwards it), or the in-process tests' origin.
+ */
+const IN_PROCESS_ORIGIN = "http://standin.test";
+
+// a path, not a URL: the tests' page environment resolves URLs against its own origin
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "../fixtures/pdf");
+const cache = new Map<string, Uint8Array>();
+function fixture(file: string): Uint8Array {
+  let bytes = cache.get(file);
+  if (!bytes) {
+    bytes = new Uint8Array(readFileSync(join(FIXTURES, file)));
+    cache.set(file, bytes);
+  }
+  return bytes;
+}
+
+function roleAddress(req: StandinRequest, role: string): string {
+  const host = req.headers.host;
+  return `${host ? `http://${host}` : IN_PROCESS_ORIGIN}/${role}`;
+}
+
+function text(req: StandinRequest, key: string): string {
+  const v = (req.body as Record<string, unknown> | undefined)?.[key];
+  return typeof v === "string" ? v : "";
+}
+
+/** A rendered file's name: letters, digits, "_", "-" and "." only, so it is always one path segment. */
+function fileName(raw: string): string {
+  return raw.replace(/[^\p{L}\p{N}_.-]/gu, "_").replace(/\.{2,}/g, "_") || "belge";
+}
+
+/**
+ * Answer GETs of a rendered file's address with the sample of its design, for as long as the render
+ * is remembered (a reset forgets it, and the address then answers 404 as an expired file would).
+ */
+function serve(s: Standin, role: string, path: string, file: string): void {
+  const rendered = s.store("rapor.rendered", () => new Map<string, string>());
+  rendered.set(`${role} ${path}`, file);
+  s.on(role, path, () => {
+    const kept = s.store("rapor.rendered", () => new Map<string, string>()).get(`${role} ${path}`);
+    if (!kept) return reply(404, { error: "Dosya bulunamadı" });
+    return rawReply(fixture(kept), kept.endsWith(".pdf") ? "application/pdf" : "image/png");
+  });
+}
+
+export function registerRapor(s: Standin): void {
+  s.on("report", "/pdf-dizayn-bul", (req) => {
+    if (!s.session(req)) return [];
+    const yol = text(req, "yol");
+    return (documentKinds as readonly string[]).includes(yol) ? designs.map((d) => d.name) : [];
+  });
+
+  s.on("report", "/pdf-onizleme", (req) => {
+    const session = s.session(req);
+    const design = designs.find((d) => d.name === text(req, "dizayn"));
+    if (!session || !design) return { pdfUrl: "", pngUrl: null, firmaId: session?.firm ?? null };
+    const name = fileName(text(req, "pdfIsmi"));
+    const pdfPath = `/pdf/${name}.pdf`;
+    const pngPath = `/png/${name}.png`;
+    serve(s, "report", pdfPath, `${design.file}.pdf`);
+    serve(s, "report", pngPath, `${design.file}.png`);
+    const base = roleAddress(req, "report");
+    return { pdfUrl: base + pdfPath, pngUrl: base + pngPath, firmaId: session.firm };
+  });
+
+  s.on("edocPdf", "/belge-pdf", (req) => {
+    if (!s.session(req)) return reply(401, { error: "Oturum geçersiz" });
+    let uuid = "";
+    try {
+      uuid = new URL(text(req, "url")).searchParams.get("uuid") ?? "";
+    } catch {
+      return reply(400, { error: "Adres okunamadı" });
+    }
+    const path = `/pdf/${fileName(uuid || "e-belge")}.pdf`;
+    serve(s, "edocPdf", path, `${designs[0].file}.pdf`);
+    return { pdfUrl: roleAddress(req, "edocPdf") + path };
+  });
+}

@@ -1,0 +1,26 @@
+import { vi } from "vitest";
+import type * as Registry from "../src/screen/registry";
+
+/**
+ * Screens a test pretends have landed: each opens as a stub page that shows its name. Use with
+ * `vi.mock("<path>/screen/registry", () => import("<path>/test/landedScreens").then((m) => m.registryWithLanded()))`.
+ */
+export const landed = new Set<string>();
+
+export async function registryWithLanded(): Promise<typeof Registry> {
+  const real = await vi.importActual<typeof Registry>("../src/screen/registry");
+  const screenElement = ((name: Registry.EkranAdi, ...args: never[]) =>
+    landed.has(name) ? (
+      <div data-testid={`ekran-${name}`}>{name}</div>
+    ) : (
+      (real.screenElement as (n: string, ...a: never[]) => ReturnType<typeof real.screenElement>)(
+        name,
+        ...args,
+      )
+    )) as typeof real.screenElement;
+  return {
+    ...real,
+    hasScreen: (name: string): name is Registry.EkranAdi => landed.has(name) || real.hasScreen(name),
+    screenElement,
+  };
+}
