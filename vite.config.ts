@@ -33,6 +33,14 @@ export default defineConfig({
         // push messages: show them, and hand a tapped one to the open app
         importScripts: ["/push-sw.js"],
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        runtimeCaching: [
+          {
+            // the text-recognition engine: large, fetched with the first receipt, kept under its version's folder
+            urlPattern: ({ url }) => url.pathname.startsWith("/vendor/ocr/"),
+            handler: "CacheFirst",
+            options: { cacheName: "ocr", expiration: { maxEntries: 16 } },
+          },
+        ],
       },
     }),
   ],

@@ -32,6 +32,7 @@ describe("home page journey", () => {
   afterEach(async () => {
     await close?.();
     close = null;
+    await standinControl.reset();
   });
 
   it("after sign-in the home page shows its tabs; the settings sheet shows the user and logs out", async () => {
@@ -43,14 +44,19 @@ describe("home page journey", () => {
 
     // the demo firm may see both extra tabs
     const tabs = page.getByRole("tab");
-    await expect.poll(() => tabs.allTextContents()).toEqual(["dashboard", "genel işlemler", "finans", "Sık Kullanılanlar"]);
+    await expect
+      .poll(() => tabs.allTextContents())
+      .toEqual(["dashboard", "genel işlemler", "finans", "Sık Kullanılanlar"]);
     await page.getByRole("tab", { name: "genel işlemler" }).click();
-    await expect.poll(() => page.getByRole("tab", { name: "genel işlemler" }).getAttribute("aria-selected")).toBe("true");
+    await expect
+      .poll(() => page.getByRole("tab", { name: "genel işlemler" }).getAttribute("aria-selected"))
+      .toBe("true");
 
     // the settings sheet carries the user's name and firm
     await page.getByRole("button", { name: "Ayarlar" }).click();
-    await page.getByText("Deniz Yılmaz").waitFor();
-    await page.getByText("Anadolu Gıda Ticaret A.Ş.").waitFor();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByText("Deniz Yılmaz").waitFor();
+    await sheet.getByText("Anadolu Gıda Ticaret A.Ş.").waitFor();
 
     // this browser has no camera: the scanner says so, and "İptal" goes back to the sheet
     await page.getByRole("button", { name: "QR ile Giriş Yap" }).click();
@@ -68,15 +74,18 @@ describe("home page journey", () => {
 
   it("a start tab that matches no tab shows the sample charts, columns drawn in proportion", async () => {
     const GorunumYetkileri = Array.from({ length: 22 }, (_, i) => ({ checked: i === 20 }));
-    await standinControl.fault("/yetkiler/yetki-getir.php", { reply: { Dashboard: { GorunumYetkileri } } }, 1);
-    await standinControl.fault("/dashboard/dashboard-baslangic.php", { reply: { baslangic: true } }, 1);
+    // until the stand-in is reset after this test
+    await standinControl.fault("/yetkiler/yetki-getir.php", { reply: { Dashboard: { GorunumYetkileri } } });
+    await standinControl.fault("/dashboard/dashboard-baslangic.php", { reply: { baslangic: true } });
     const phone = await openPhone();
     close = phone.close;
     const { page } = phone;
     await page.getByRole("button", { name: "Giriş" }).waitFor();
     await signIn(page);
 
-    await expect.poll(() => page.getByRole("tab").allTextContents()).toEqual(["dashboard", "genel işlemler", "Sık Kullanılanlar"]);
+    await expect
+      .poll(() => page.getByRole("tab").allTextContents())
+      .toEqual(["dashboard", "genel işlemler", "Sık Kullanılanlar"]);
     await page.locator('canvas[aria-label="Yıllık Satışlar"]').waitFor();
     expect(await page.locator('[role="tab"][aria-selected="true"]').count()).toBe(0);
 
@@ -84,11 +93,14 @@ describe("home page journey", () => {
     await expect.poll(() => columnHeights(page), { timeout: 5000 }).toHaveLength(4);
     let heights: number[] = [];
     await expect
-      .poll(async () => {
-        const before = heights.join();
-        heights = await columnHeights(page);
-        return heights.join() === before;
-      }, { timeout: 5000 })
+      .poll(
+        async () => {
+          const before = heights.join();
+          heights = await columnHeights(page);
+          return heights.join() === before;
+        },
+        { timeout: 5000 },
+      )
       .toBe(true);
     expect(heights[1] / heights[0]).toBeCloseTo(1 / 8, 1);
     expect(heights[2]).toBe(heights[0]);

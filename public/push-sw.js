@@ -6,10 +6,16 @@
 function messageOf(payload) {
   const data = payload && typeof payload.data === "object" && payload.data !== null ? payload.data : {};
   const notification =
-    payload && typeof payload.notification === "object" && payload.notification !== null ? payload.notification : {};
+    payload && typeof payload.notification === "object" && payload.notification !== null
+      ? payload.notification
+      : {};
   const texts = {};
   for (const [k, v] of Object.entries(data)) texts[k] = typeof v === "string" ? v : JSON.stringify(v);
-  return { messageId: payload && payload.messageId ? String(payload.messageId) : undefined, data: texts, notification };
+  return {
+    messageId: payload?.messageId ? String(payload.messageId) : undefined,
+    data: texts,
+    notification,
+  };
 }
 
 self.addEventListener("push", (event) => {

@@ -1,16 +1,19 @@
-// Copies the text-recognition files the app serves from its own origin into public/vendor/ocr/:
+// Copies the text-recognition files the app serves from its own origin into public/vendor/ocr/<version>/:
 // the engine's worker, its WebAssembly builds (text-line models only) and the Turkish and English data.
+// The folder carries the library's version, so a browser may keep what it fetched for good.
 // Runs after every `npm install`/`npm ci`; a copy that is already there and of the same size is kept.
-import { copyFileSync, existsSync, mkdirSync, statSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
-export const OCR_OUT = join(root, "public", "vendor", "ocr");
-
 const pkg = (name) => dirname(require.resolve(`${name}/package.json`));
+
+export const OCR_VERSION = require("tesseract.js/package.json").version;
+const OCR_ROOT = join(root, "public", "vendor", "ocr");
+export const OCR_OUT = join(OCR_ROOT, OCR_VERSION);
 
 /** [from, to] pairs, `to` relative to public/vendor/ocr. */
 export function ocrFiles() {
@@ -28,6 +31,11 @@ export function ocrFiles() {
 }
 
 export function vendorOcr(out = OCR_OUT) {
+  // folders of earlier versions go
+  if (out === OCR_OUT && existsSync(OCR_ROOT)) {
+    for (const old of readdirSync(OCR_ROOT))
+      if (old !== OCR_VERSION) rmSync(join(OCR_ROOT, old), { recursive: true });
+  }
   let copied = 0;
   for (const [from, rel] of ocrFiles()) {
     const to = join(out, rel);
@@ -41,5 +49,5 @@ export function vendorOcr(out = OCR_OUT) {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const copied = vendorOcr();
-  if (copied) console.log(`vendor-ocr: ${copied} files copied to public/vendor/ocr`);
+  if (copied) console.log(`vendor-ocr: ${copied} files copied to public/vendor/ocr/${OCR_VERSION}`);
 }

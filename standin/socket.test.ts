@@ -1,32 +1,20 @@
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { createAppServer, upstreamsFromEnv } from "../server/app";
 import { socketIoNotifications } from "../src/platform/socket/socketIo";
 import { rolePrefix, upstreamEnv } from "../src/settings/roles";
+import { listening } from "../test/servers";
 import { serveStandin } from "./http";
 import { createStandin } from "./index";
 
-const servers: Server[] = [];
 const closers: (() => void)[] = [];
-afterEach(async () => {
+afterEach(() => {
   for (const c of closers.splice(0)) c();
-  for (const s of servers.splice(0)) {
-    s.closeAllConnections();
-    await new Promise((r) => s.close(r));
-  }
 });
-
-async function listen(server: Server): Promise<string> {
-  servers.push(server);
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
 
 /** The stand-in and the app server in front of it, wired the way `npm start` wires them. */
 async function running(): Promise<{ app: string; standin: string }> {
-  const standin = await listen(serveStandin(createStandin()));
-  const app = await listen(
+  const standin = await listening(serveStandin(createStandin()));
+  const app = await listening(
     createAppServer({ distDir: null, upstreams: upstreamsFromEnv({}, standin, upstreamEnv), log: () => {} }),
   );
   return { app, standin };

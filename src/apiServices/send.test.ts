@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { rawReply } from "../../standin/core";
 import { prefs, standin } from "../../test/context";
 import { loadingOverlay } from "../toolkit/loading";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "./failures";
@@ -112,5 +113,16 @@ describe("redact", () => {
     ['{"password":"p\\"q"}', '{"password":"***"}'],
   ])("%s", (input, out) => {
     expect(redact(input)).toBe(out);
+  });
+});
+
+describe("text replies", () => {
+  const asText = defineOperation({ ...op, text: true, onThrow: KAYITLI_VERI_YOK });
+
+  it("give the body undecoded, the empty body too; a status other than 200 still fails", async () => {
+    standin().on("api", "/yetkiler/yetki-getir.php", () => rawReply("", "text/html"));
+    expect(await send(asText, { ara: "", sayfa: "" })).toBe("");
+    standin().fault("/yetkiler/yetki-getir.php", { status: 500 }, 1);
+    await expect(send(asText, { ara: "", sayfa: "" })).rejects.toThrow(SERVER_YOK);
   });
 });

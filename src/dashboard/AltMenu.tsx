@@ -67,7 +67,14 @@ export function AltMenu({
           role="tab"
           aria-selected={i === secili}
           onClick={() => onSec(i)}
-          sx={{ flex: 1, flexDirection: "column", borderRadius: "32px", color: "#fff", zIndex: 1 }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            flexDirection: "column",
+            borderRadius: "32px",
+            color: "#fff",
+            zIndex: 1,
+          }}
         >
           <Box
             sx={{
@@ -80,7 +87,10 @@ export function AltMenu({
           >
             {IKON[s.govde]}
           </Box>
-          <Typography sx={{ fontSize: 11, lineHeight: "16px", color: "#fff" }} noWrap>
+          <Typography
+            sx={{ fontSize: 11, lineHeight: "16px", color: "#fff", maxWidth: "100%", px: 0.5 }}
+            noWrap
+          >
             {s.etiket}
           </Typography>
         </ButtonBase>

@@ -3,7 +3,7 @@ import LogoutIcon from "@mui/icons-material/Logout";
 import PersonIcon from "@mui/icons-material/Person";
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
-import { type ReactElement, useMemo } from "react";
+import { type ReactElement, type ReactNode, useMemo } from "react";
 import { failureText } from "../apiServices/failures";
 import { BRAND } from "../provider/MyThemes";
 import { screenElement } from "../screen/registry";
@@ -11,7 +11,7 @@ import { settings } from "../settings/index";
 import { guarded } from "../toolkit/actionGuard";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
-import { type ValueNotifier, useValue } from "../toolkit/notifier";
+import { useValue, type ValueNotifier } from "../toolkit/notifier";
 import { showSnackBar } from "../toolkit/snackbar";
 import { oturumuKapat } from "./oturum";
 import { qrOkut } from "./QrGirisSheet";
@@ -37,6 +37,17 @@ async function profilAc(kullanici: ValueNotifier<KullaniciBilgisi>, sayfaId: num
   // pages sit beneath sheets, so the sheet steps aside while the profile is shown and returns after it
   await navigator.push(profil, { name: "Profil" });
   if (navigator.top?.id === sayfaId) void ayarlariAc(kullanici, sayfaId);
+}
+
+/** One row of the sheet; without `onTap` it only shows. */
+function Satir({ ikon, metin, onTap }: { ikon: ReactNode; metin: string; onTap?: () => void }): ReactElement {
+  const icerik = (
+    <>
+      <ListItemIcon>{ikon}</ListItemIcon>
+      <ListItemText primary={metin} />
+    </>
+  );
+  return onTap ? <ListItemButton onClick={onTap}>{icerik}</ListItemButton> : <ListItem>{icerik}</ListItem>;
 }
 
 function AyarlarSheet({
@@ -72,35 +83,17 @@ function AyarlarSheet({
         <Typography sx={{ color: "rgba(255,255,255,0.54)", fontSize: 14, minHeight: 20 }}>{firma}</Typography>
       </Box>
       <List>
-        <ListItemButton
-          onClick={() => {
+        <Satir
+          ikon={<PersonIcon />}
+          metin="Profil"
+          onTap={() => {
             close();
             void profil();
           }}
-        >
-          <ListItemIcon>
-            <PersonIcon />
-          </ListItemIcon>
-          <ListItemText primary="Profil" />
-        </ListItemButton>
-        <ListItemButton onClick={() => void qrIleGiris()}>
-          <ListItemIcon>
-            <QrCodeScannerIcon />
-          </ListItemIcon>
-          <ListItemText primary="QR ile Giriş Yap" />
-        </ListItemButton>
-        <ListItemButton onClick={() => void oturumuKapat()}>
-          <ListItemIcon>
-            <LogoutIcon />
-          </ListItemIcon>
-          <ListItemText primary="Oturumu kapat" />
-        </ListItemButton>
-        <ListItem>
-          <ListItemIcon>
-            <InfoOutlinedIcon />
-          </ListItemIcon>
-          <ListItemText primary={SURUM} />
-        </ListItem>
+        />
+        <Satir ikon={<QrCodeScannerIcon />} metin="QR ile Giriş Yap" onTap={() => void qrIleGiris()} />
+        <Satir ikon={<LogoutIcon />} metin="Oturumu kapat" onTap={() => void oturumuKapat()} />
+        <Satir ikon={<InfoOutlinedIcon />} metin={SURUM} />
       </List>
     </Box>
   );

@@ -9,7 +9,11 @@ describe("sample column chart", () => {
     const [values] = ayar.data.datasets.map((d) => d.data as number[]);
     expect(values[1] / values[0]).toBe(1 / 8);
     expect(ayar.data.datasets[0].backgroundColor).toEqual(Array(4).fill("#0048AD"));
-    expect(ayar.options?.scales?.y).toMatchObject({ type: "linear", beginAtZero: true, grid: { display: true } });
+    expect(ayar.options?.scales?.y).toMatchObject({
+      type: "linear",
+      beginAtZero: true,
+      grid: { display: true },
+    });
     expect(ayar.options?.scales?.x).toMatchObject({ type: "category", grid: { display: false } });
   });
 

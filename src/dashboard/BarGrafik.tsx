@@ -1,7 +1,6 @@
 import type { ChartConfiguration } from "chart.js";
 import { type ReactElement, useState } from "react";
 import { BRAND } from "../provider/MyThemes";
-import { ChartCanvas } from "../toolkit/chart/ChartCanvas";
 import { GrafikKutusu } from "./GrafikKutusu";
 
 /** One column of the sample column chart. */
@@ -42,9 +41,5 @@ export function barGrafikAyari(data: readonly DeveloperSeries[]): ChartConfigura
 /** A sample column chart with fixed data; it asks nothing and reacts to no input. */
 export function BarGrafik(): ReactElement {
   const [ayar] = useState(() => barGrafikAyari(barGrafikVerisi()));
-  return (
-    <GrafikKutusu>
-      <ChartCanvas config={ayar} label={BAR_GRAFIK_BASLIK} />
-    </GrafikKutusu>
-  );
+  return <GrafikKutusu config={ayar} label={BAR_GRAFIK_BASLIK} />;
 }

@@ -202,7 +202,9 @@ async function openSettingsSheet(): Promise<HTMLElement> {
 describe("web sign-in approval by QR code", () => {
   async function startScan(): Promise<string> {
     const token = await openHome();
-    await userEvent.click(within(await openSettingsSheet()).getByRole("button", { name: "QR ile Giriş Yap" }));
+    await userEvent.click(
+      within(await openSettingsSheet()).getByRole("button", { name: "QR ile Giriş Yap" }),
+    );
     await screen.findByRole("button", { name: "İptal" });
     await waitFor(() => expect(camera.running).toBe(1));
     return token;
@@ -226,7 +228,9 @@ describe("web sign-in approval by QR code", () => {
     const token = await startScan();
     act(() => camera.detect([{ rawValue: null, format: "qr_code" }]));
     await waitFor(() =>
-      expect(lastBody("/src/login/data/login-qr/qr-update.php")).toBe(JSON.stringify({ token, tokenycs: "" })),
+      expect(lastBody("/src/login/data/login-qr/qr-update.php")).toBe(
+        JSON.stringify({ token, tokenycs: "" }),
+      ),
     );
   });
 

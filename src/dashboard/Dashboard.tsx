@@ -2,7 +2,16 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import NotificationsIcon from "@mui/icons-material/Notifications";
 import SettingsIcon from "@mui/icons-material/Settings";
 import { Badge, Box, IconButton } from "@mui/material";
-import { lazy, type ReactElement, Suspense, useEffect, useMemo, useState } from "react";
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactElement,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
 import { loginKontrol } from "../login/index";
 import { pushMessaging } from "../platform/push/index";
 import { pushScreen } from "../screen/open";
@@ -16,11 +25,11 @@ import { ayarlariAc, type KullaniciBilgisi } from "./AyarlarSheet";
 import { cikisSor } from "./CikisDialog";
 import { GuncellemeIstemi } from "./GuncellemeIstemi";
 import { oturumuKapat } from "./oturum";
-import { DashboardServices } from "./services/DashboardServices";
 import { BASLANGIC_SEKMESI, type Govde, govde, sekmeler } from "./sekmeler";
+import { DashboardServices } from "./services/DashboardServices";
 
 // each body loads with its first showing, so the home page itself stays light
-const GOVDELER: Record<Govde, ReturnType<typeof lazy>> = {
+const GOVDELER: Record<Govde, LazyExoticComponent<ComponentType>> = {
   gunluk: lazy(() => import("./gunlukDashboard").then((m) => ({ default: m.GunlukDashboard }))),
   genelIslemler: lazy(() =>
     import("./GenelIslemlerDashboard").then((m) => ({ default: m.GenelIslemlerDashboard })),
@@ -100,7 +109,11 @@ export function Dashboard(): ReactElement {
                 <NotificationsIcon />
               </Nokta>
             </IconButton>
-            <IconButton color="inherit" aria-label="Ayarlar" onClick={() => void ayarlariAc(kullanici, sayfaId)}>
+            <IconButton
+              color="inherit"
+              aria-label="Ayarlar"
+              onClick={() => void ayarlariAc(kullanici, sayfaId)}
+            >
               <SettingsIcon />
             </IconButton>
           </>

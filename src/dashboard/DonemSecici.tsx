@@ -11,10 +11,6 @@ export const DONEMLER = [
 
 export type Donem = (typeof DONEMLER)[number]["kod"];
 
-export function isDonem(kod: string): kod is Donem {
-  return DONEMLER.some((d) => d.kod === kod);
-}
-
 /** The segmented day / week / month bar: the chosen one white with black text, the others indigo. */
 export function DonemSecici({
   value,

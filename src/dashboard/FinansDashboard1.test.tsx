@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
 import { FinansDashboard1 } from "./FinansDashboard1";
@@ -149,10 +150,7 @@ describe("pull to refresh", () => {
   it("asks for the lines of the card in view and for the cards again", async () => {
     await openTab();
     await screen.findByText("Merkez Kasa");
-    const area = screen.getByTestId("refresh-indicator");
-    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
-    await act(async () => void fireEvent.touchEnd(area));
+    pullDown(screen.getByTestId("refresh-indicator"));
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
     expect(standin().sent(OZET)).toHaveLength(2);
     expect(lastBody(LISTE)).toContain('"sira":0');

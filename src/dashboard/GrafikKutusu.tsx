@@ -1,11 +1,15 @@
 import { Box } from "@mui/material";
-import type { ReactElement, ReactNode } from "react";
+import type { ChartConfiguration } from "chart.js";
+import type { ReactElement } from "react";
+import { ChartCanvas } from "../toolkit/chart/ChartCanvas";
 
-/** The box a home-page chart stands in: 200 high, 14 around it, 10 between the box and the chart. */
-export function GrafikKutusu({ children }: { children: ReactNode }): ReactElement {
+/** A home-page chart in its box: 200 high, 14 around it, 10 between the box and the chart. */
+export function GrafikKutusu({ config, label }: { config: ChartConfiguration; label: string }): ReactElement {
   return (
-    <Box sx={{ m: "14px", height: 200, p: "10px", boxSizing: "border-box", bgcolor: "#fff", borderRadius: 2 }}>
-      {children}
+    <Box
+      sx={{ m: "14px", height: 200, p: "10px", boxSizing: "border-box", bgcolor: "#fff", borderRadius: 2 }}
+    >
+      <ChartCanvas config={config} label={label} />
     </Box>
   );
 }

@@ -1,8 +1,8 @@
 import { Box, Button } from "@mui/material";
 import { type ReactElement, useRef } from "react";
 import type { ScannedCode } from "../platform/scanner/index";
-import { ScannerView } from "../toolkit/ScannerView";
 import { showModalBottomSheet } from "../toolkit/modals";
+import { ScannerView } from "../toolkit/ScannerView";
 
 const QR = ["qr_code"] as const;
 

@@ -54,11 +54,22 @@ export function SikKullanilanlar(): ReactElement {
           <Card
             key={`${etiket(f.mobil_link)}-${i}`}
             elevation={3}
-            sx={{ width: "47%", height: 70, mt: "10px", bgcolor: FAVORI_RENKLERI[i % FAVORI_RENKLERI.length] }}
+            sx={{
+              width: "47%",
+              height: 70,
+              mt: "10px",
+              bgcolor: FAVORI_RENKLERI[i % FAVORI_RENKLERI.length],
+            }}
           >
             <CardActionArea
               onClick={() => hedefAc(favoriLinkEkran(f.mobil_link))}
-              sx={{ height: "100%", p: 1, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+              sx={{
+                height: "100%",
+                p: 1,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "flex-start",
+              }}
             >
               <StyleIcon sx={{ fontSize: 18, color: "#fff" }} />
               <Typography noWrap sx={{ mt: "5px", color: "#fff", fontSize: 14, maxWidth: "100%" }}>

@@ -1,7 +1,6 @@
 import type { ChartConfiguration } from "chart.js";
 import { type ReactElement, useState } from "react";
 import { BRAND } from "../provider/MyThemes";
-import { ChartCanvas } from "../toolkit/chart/ChartCanvas";
 import { GrafikKutusu } from "./GrafikKutusu";
 
 /** One point of the sample line chart. */
@@ -53,9 +52,5 @@ export function lineGrafikAyari(data: readonly LinearSales[]): ChartConfiguratio
 /** A sample line chart with fixed data; it asks nothing and reacts to no input. */
 export function SimpleLineChart(): ReactElement {
   const [ayar] = useState(() => lineGrafikAyari(lineGrafikVerisi()));
-  return (
-    <GrafikKutusu>
-      <ChartCanvas config={ayar} label={LINE_GRAFIK_BASLIK} />
-    </GrafikKutusu>
-  );
+  return <GrafikKutusu config={ayar} label={LINE_GRAFIK_BASLIK} />;
 }

@@ -1,8 +1,9 @@
 import { pink } from "@mui/material/colors";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
+import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
 import { fakeSocket, installNotificationSocket, noSocket } from "../platform/socket/index";
@@ -120,13 +121,19 @@ describe("tile area", () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
+  it("while the tiles are asked for, the list placeholder shows", async () => {
+    await signedIn();
+    standin().fault(KUTULAR, { delayMs: 100 }, 1);
+    await renderApp(<GunlukDashboard />, "GunlukDashboard");
+    expect(screen.getAllByTestId("shimmer-row")).toHaveLength(10);
+    await screen.findByText("Yapılan Satışlar");
+    expect(screen.queryByTestId("shimmer-row")).toBeNull();
+  });
+
   it("pulling down from the top asks for the tiles again", async () => {
     await openTab();
     const before = standin().sent(KUTULAR).length;
-    const area = screen.getByTestId("refresh-indicator");
-    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
-    fireEvent.touchMove(area, { touches: [{ clientY: 200 }] });
-    fireEvent.touchEnd(area);
+    pullDown(screen.getByTestId("refresh-indicator"));
     await waitFor(() => expect(standin().sent(KUTULAR)).toHaveLength(before + 1));
   });
 });

@@ -1,5 +1,5 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
-import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import { blueGrey, green, indigo, orange, pink, red } from "@mui/material/colors";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/index";
@@ -8,6 +8,7 @@ import { pushScreen } from "../screen/open";
 import type { EkranAdi } from "../screen/registry";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { useReply } from "../toolkit/useReply";
+import { ShimmerLoading } from "../utils/shimmerLoading";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import { DalgaBandi } from "./DalgaBandi";
 import { type Donem, DonemSecici } from "./DonemSecici";
@@ -112,9 +113,7 @@ export function GunlukDashboard(): ReactElement {
       <DalgaBandi shape="quadratic" height={35} />
       <Box sx={{ px: 1.5, pb: 2 }}>
         {kutular.state === "loading" ? (
-          <Box sx={{ display: "flex", justifyContent: "center", py: 4 }}>
-            <CircularProgress />
-          </Box>
+          <ShimmerLoading />
         ) : kutular.state === "failed" ? (
           <OrtaMetin>{kutular.text}</OrtaMetin>
         ) : kutular.value.length === 0 ? (

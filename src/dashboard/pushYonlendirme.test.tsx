@@ -1,9 +1,10 @@
 import { act } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { renderApp } from "../../test/renderApp";
+import type { PushMessage } from "../platform/push/index";
 import { type PushHedefi, pushHedefi, pushYonlendir } from "./pushYonlendirme";
 
-const tap = (to1?: string) => ({ data: to1 === undefined ? {} : { to1 } });
+const tap = (to1?: string): PushMessage => ({ data: to1 === undefined ? {} : { to1 } });
 
 describe("push tap routing by to1", () => {
   it.each<[string, PushHedefi]>([
@@ -33,7 +34,7 @@ describe("push tap routing by to1", () => {
 
   it("two taps open two pages, one above the other, over whatever page shows", async () => {
     await renderApp(<p>giriş</p>, "LogIn");
-    const ac = vi.fn(() => true);
+    const ac = vi.fn((_: PushHedefi) => true);
     act(() => {
       pushYonlendir(tap("gorev"), ac);
       pushYonlendir(tap("aktivite"), ac);
@@ -46,7 +47,7 @@ describe("push tap routing by to1", () => {
   });
 
   it("before the app has its first page nothing opens", () => {
-    const ac = vi.fn(() => true);
+    const ac = vi.fn((_: PushHedefi) => true);
     pushYonlendir(tap("gorev"), ac);
     expect(ac).not.toHaveBeenCalled();
   });

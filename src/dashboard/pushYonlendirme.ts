@@ -27,7 +27,10 @@ export function pushHedefi(to1: unknown): PushHedefi | null {
 
 /** Push the target as a plain page; false when its screen is not built yet (nothing opens). */
 function hedefiAc(hedef: PushHedefi): boolean {
-  const element = (screenElement as (name: EkranAdi, args: object) => ReactElement | null)(hedef.ekran, hedef.args);
+  const element = (screenElement as (name: EkranAdi, args: object) => ReactElement | null)(
+    hedef.ekran,
+    hedef.args,
+  );
   if (!element) return false;
   void navigator.push(element, { name: hedef.ekran });
   return true;

@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { dosyaDeposu, dosyaEkle } from "../../standin/routes/dosyalar";
+import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
 import { fakeFilePicker, installFilePicker } from "../platform/filePicker/index";
 import { fakeImagePicker, installImagePicker } from "../platform/imagePicker/index";
@@ -41,6 +41,13 @@ async function open(args = SIPARIS): Promise<string> {
 }
 
 const cards = () => screen.queryAllByRole("listitem");
+
+/** The file names of the last upload, in the order their parts went. */
+const uploadedNames = () =>
+  standin()
+    .last(YUKLE)!
+    .form!.getAll("file[]")
+    .map((f) => (f as File).name);
 
 async function action(label: "Kamera" | "Galeri" | "Dosyalar") {
   await userEvent.click(screen.getByRole("button", { name: "Dosya ekle" }));
@@ -115,7 +122,11 @@ describe("uploading", () => {
     const form = sent[0].form as FormData;
     expect([...form.keys()]).toEqual(["token", "seri", "sira", "klasor", "file[]", "file[]", "file[]"]);
     expect(form.get("token")).toBe(token);
-    expect([form.get("seri"), form.get("sira"), form.get("klasor")]).toEqual(["SIP", "1", "alinanSiparisler"]);
+    expect([form.get("seri"), form.get("sira"), form.get("klasor")]).toEqual([
+      "SIP",
+      "1",
+      "alinanSiparisler",
+    ]);
     expect(form.getAll("file[]").map((f) => (f as File).name)).toEqual(["a.jpg", "b.jpg", "c.jpg"]);
     await waitFor(() => expect(cards()).toHaveLength(7));
     expect(standin().sent(LISTE)).toHaveLength(2);
@@ -127,8 +138,7 @@ describe("uploading", () => {
     images.photos.push(photo("DCIM/Camera/IMG_0042.jpg"));
     await action("Kamera");
     await waitFor(() => expect(standin().sent(YUKLE)).toHaveLength(1));
-    const [part] = (standin().last(YUKLE)?.form as FormData).getAll("file[]") as File[];
-    expect(part.name).toBe("IMG_0042.jpg");
+    expect(uploadedNames()).toEqual(["IMG_0042.jpg"]);
     await waitFor(() => expect(screen.getAllByText("Resim")).toHaveLength(3));
   });
 
@@ -137,7 +147,9 @@ describe("uploading", () => {
     async (label) => {
       await open();
       await action(label);
-      await waitFor(() => expect(screen.queryByRole("menuitem", { name: label })).toBeNull());
+      await waitFor(() =>
+        expect(screen.getByRole("button", { name: "Dosya ekle" })).toHaveAttribute("aria-expanded", "false"),
+      );
       expect(standin().sent(YUKLE)).toHaveLength(0);
       expect(standin().sent(LISTE)).toHaveLength(1);
       expect(loadingOverlay.isShowing).toBe(false);
@@ -149,7 +161,9 @@ describe("uploading", () => {
     standin().fault(YUKLE, { reply: { error: "Dosya boyutu çok büyük", message: "" } });
     images.photos.push(photo("buyuk.jpg"));
     await action("Kamera");
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: "Dosya boyutu çok büyük", color: KIRMIZI }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: "Dosya boyutu çok büyük", color: KIRMIZI }),
+    );
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
   });
 
@@ -174,13 +188,12 @@ describe("uploading", () => {
     files.next.push(new File(["b"], "fiyat.xlsx"));
     await action("Dosyalar");
     await waitFor(() => expect(currentSnackBar()?.text).toBe("2 dosya yüklendi"));
-    const names = () => (standin().last(YUKLE)?.form as FormData).getAll("file[]").map((f) => (f as File).name);
-    expect(names()).toEqual(["teklif.pdf", "fiyat.xlsx"]);
+    expect(uploadedNames()).toEqual(["teklif.pdf", "fiyat.xlsx"]);
 
     files.next.push(new File(["c"], "ek.docx"));
     await action("Dosyalar");
     await waitFor(() => expect(standin().sent(YUKLE)).toHaveLength(3));
-    expect(names()).toEqual(["ek.docx"]);
+    expect(uploadedNames()).toEqual(["ek.docx"]);
   });
 
   it("a second tap while an upload runs starts nothing", async () => {
@@ -206,9 +219,8 @@ describe("deleting", () => {
   it("'Hayır' sends nothing", async () => {
     await open();
     await removeFirst("Hayır");
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(cards()).toHaveLength(4));
     expect(standin().sent(SIL)).toHaveLength(0);
-    expect(cards()).toHaveLength(4);
   });
 
   it("'Evet' sends the row's id as received; deleting the last file shows 'Veri yok'", async () => {
@@ -221,7 +233,11 @@ describe("deleting", () => {
   });
 
   it("a numeric id goes back as a number", async () => {
-    standin().fault(LISTE, { reply: [{ id: 77, dosya: "a.pdf", uzanti: "pdf", firmaId: "3", tarih: "", boyut: "" }] }, 1);
+    standin().fault(
+      LISTE,
+      { reply: [{ id: 77, dosya: "a.pdf", uzanti: "pdf", firmaId: "3", tarih: "", boyut: "" }] },
+      1,
+    );
     const token = await open();
     await removeFirst("Evet");
     await waitFor(() => expect(standin().sent(SIL)).toHaveLength(1));
@@ -238,19 +254,38 @@ describe("deleting", () => {
     await removeFirst("Evet");
     await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: KIRMIZI }));
     expect(standin().sent(LISTE)).toHaveLength(1);
-    expect(cards()).toHaveLength(4);
+    await waitFor(() => expect(cards()).toHaveLength(4));
     expect(dosyaDeposu(standin()).files).toHaveLength(4);
   });
 });
 
 describe("opening a file", () => {
-  it("a picture opens in the app's picture view, drawn only through an image element", async () => {
+  it("a picture opens in the app's own view, drawn only through an image element", async () => {
     await open();
     await userEvent.click(within(cards()[0]).getByText("Resim"));
-    await waitFor(() => expect(navigator.names.at(-1)).toBe("DosyaResmi"));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("DosyaGoster"));
     expect(screen.getByRole("heading", { name: "teslimat-foto.jpg" })).toBeInTheDocument();
+    expect(await screen.findByRole("img", { name: "teslimat-foto.jpg" })).toHaveAttribute(
+      "src",
+      expect.stringMatching(/^blob:/),
+    );
     expect(loadingOverlay.isShowing).toBe(false);
     expect(opener.opened).toHaveLength(0);
+  });
+
+  it("a PDF opens in the PDF viewer", async () => {
+    await open();
+    await userEvent.click(screen.getByText("siparis-formu.pdf"));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("DosyaGoster"));
+    expect(await screen.findByTestId("pdf-viewer")).toBeInTheDocument();
+    expect(opener.opened).toHaveLength(0);
+  });
+
+  it("a stored 'PDF' that is no PDF says so in the viewer", async () => {
+    dosyaEkle(standin(), { klasor: "satisFaturasi", seri: "FT", sira: "3", dosya: "fatura.pdf" });
+    await open({ seri: "FT", sira: "3", klasor: "satisFaturasi" });
+    await userEvent.click(screen.getByText("fatura.pdf"));
+    expect(await screen.findByText("PDF dosyası açılamadı")).toBeInTheDocument();
   });
 
   it("any other file is handed to the device under its stored name, with the bytes the host holds", async () => {

@@ -1,3 +1,3 @@
 export type { GenelDosyaYuklemeArgs } from "./GenelDosyaYukleme";
-export { type Dosya, type IslemSonucu } from "./model/dosyaModel";
+export type { Dosya, IslemSonucu } from "./model/dosyaModel";
 export { dosyaAdresi, GenelDosyaYuklemeServices } from "./services/GenelDosyaYuklemeServices";

@@ -1,5 +1,5 @@
 import { diag } from "../apiServices/log";
-import { pushYonlendir } from "../dashboard/pushYonlendirme";
+import { pushYonlendir } from "../dashboard/index";
 import { analytics } from "../platform/analytics/index";
 import { type PushMessage, pushMessaging } from "../platform/push/index";
 import { settings } from "../settings/index";

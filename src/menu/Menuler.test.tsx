@@ -58,7 +58,9 @@ describe("menu cache", () => {
 
   it("a first group without a total is stored with the total 'null'", async () => {
     await signedIn();
-    standin().fault(MENU, { reply: [{ title: { menu_adi: "Tek Grup", menu_icon_mobil: "home" }, content: [] }] });
+    standin().fault(MENU, {
+      reply: [{ title: { menu_adi: "Tek Grup", menu_icon_mobil: "home" }, content: [] }],
+    });
     await drawerAc();
     expect(await screen.findByText("Tek Grup")).toBeInTheDocument();
     expect(await prefs().getString("menuCache")).toBe("null");
@@ -175,7 +177,10 @@ describe("firm switch", () => {
     const yeni = await prefs().getString("token");
     expect(yeni).not.toBe(token);
     expect(standin().sessions.get(yeni ?? "")?.firm).toBe("7");
-    expect(currentSnackBar()).toMatchObject({ text: "Ege Yapı Malzemeleri Ltd. Şti. firmasına geçildi", color: KOYU_YESIL });
+    expect(currentSnackBar()).toMatchObject({
+      text: "Ege Yapı Malzemeleri Ltd. Şti. firmasına geçildi",
+      color: KOYU_YESIL,
+    });
     expect(await prefs().getString("menuCache")).toBeNull();
     expect(await prefs().getString("menuOnbellek")).toBeNull();
   });
@@ -202,7 +207,9 @@ describe("firm switch", () => {
     standin().fault(DEGIS, { reply: { token: "", message: "", error: "Bu firmada yetkiniz yok" } });
     const liste = await firmalar();
     await userEvent.setup().click(within(liste).getByText("Ege Yapı Malzemeleri Ltd. Şti."));
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: "Bu firmada yetkiniz yok", color: KIRMIZI }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: "Bu firmada yetkiniz yok", color: KIRMIZI }),
+    );
     expect(await prefs().getString("token")).toBe(token);
     expect(navigator.names).toEqual(["Liste"]);
   });

@@ -21,11 +21,11 @@ import { BRAND } from "../provider/MyThemes";
 import { resetToScreen } from "../screen/open";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { useDrawerControl } from "../toolkit/Scaffold";
+import { etiket } from "../utils/metin";
 import { FirmaSecimi } from "./FirmaSecimi";
 import { hedefAc, menuLinkEkran } from "./linkTables";
 import { MaterialIcon } from "./MaterialIcon";
 import { type Kullanici, kullaniciKontrol, menuGetir, menuKontrol, raporVerisiYaz } from "./menuIslemleri";
-import { etiket } from "../utils/metin";
 import type { MenuGrubu } from "./model/MenuGrubu";
 
 const LOGO = roleUrl("api", "/logolar/zelvora-icon.png");

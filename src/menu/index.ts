@@ -1,3 +1,9 @@
-export { bildirimSayfaEkran, favoriLinkEkran, type Hedef, hedefAc, MENU_RAPORLARI, menuLinkEkran } from "./linkTables";
+export {
+  bildirimSayfaEkran,
+  favoriLinkEkran,
+  hedefAc,
+  MENU_RAPORLARI,
+  menuLinkEkran,
+} from "./linkTables";
 export type { Firma, MenuGrubu, MenuOgesi } from "./model/MenuGrubu";
 export { MenuService } from "./services/MenuService";

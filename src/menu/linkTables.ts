@@ -1,15 +1,12 @@
-import { pushScreen } from "../screen/open";
+import { type EkranHedefi, pushScreen, pushTarget } from "../screen/open";
 import { type EkranAdi, hasScreen, type ScreenArgs } from "../screen/registry";
-
-/** A screen with the arguments it opens with. */
-export type Hedef = { [K in EkranAdi]: { ekran: K; args: ScreenArgs[K] } }[EkranAdi];
 
 /** Screens that take no arguments. */
 type ArgsizEkran = { [K in EkranAdi]: ScreenArgs[K] extends Record<string, never> ? K : never }[EkranAdi];
 
-const DASHBOARD: Hedef = { ekran: "Dashboard", args: {} };
+const DASHBOARD: EkranHedefi = { ekran: "Dashboard", args: {} };
 
-const ekran = (e: ArgsizEkran): Hedef => ({ ekran: e, args: {} }) as Hedef;
+const ekran = (e: ArgsizEkran): EkranHedefi => ({ ekran: e, args: {} }) as EkranHedefi;
 
 /** Drawer links of the form "Name()": the screen named before the parentheses. */
 const MENU_EKRANLARI = [
@@ -184,44 +181,43 @@ const BILDIRIM_SAYFALARI = {
   // the task list on a page of its own, with its title bar
   gorev: { ekran: "GorevlerListe", args: { sayfa: true } },
   BelgeOnayIslemleri: ekran("BelgeOnayIslemleri"),
-} satisfies Record<string, Hedef>;
+} satisfies Record<string, EkranHedefi>;
 
-const menuTablosu: ReadonlyMap<string, Hedef> = new Map<string, Hedef>([
-  ...MENU_EKRANLARI.map((e): [string, Hedef] => [`${e}()`, ekran(e)]),
-  ...MENU_RAPORLARI.map((raporKey): [string, Hedef] => [
+const menuTablosu: ReadonlyMap<string, EkranHedefi> = new Map<string, EkranHedefi>([
+  ...MENU_EKRANLARI.map((e): [string, EkranHedefi] => [`${e}()`, ekran(e)]),
+  ...MENU_RAPORLARI.map((raporKey): [string, EkranHedefi] => [
     `GenelRaporScreen(${raporKey})`,
     { ekran: "GenelRaporScreen", args: { raporKey } },
   ]),
 ]);
 
-const favoriTablosu: ReadonlyMap<string, Hedef> = new Map<string, Hedef>([
-  ...FAVORI_EKRANLARI.map((e): [string, Hedef] => [`${e}()`, ekran(e)]),
+const favoriTablosu: ReadonlyMap<string, EkranHedefi> = new Map<string, EkranHedefi>([
+  ...FAVORI_EKRANLARI.map((e): [string, EkranHedefi] => [`${e}()`, ekran(e)]),
   // the service has sent this one with a blank; the tiles accept it, the drawer does not
   ["AlisIrsaliyesiListe ()", ekran("AlisIrsaliyesiListe")],
 ]);
 
-const bildirimTablosu: ReadonlyMap<string, Hedef> = new Map(Object.entries(BILDIRIM_SAYFALARI));
+const bildirimTablosu: ReadonlyMap<string, EkranHedefi> = new Map(Object.entries(BILDIRIM_SAYFALARI));
 
 /**
  * The table's screen for a text compared whole (case and blanks included); Dashboard for any other
  * text, a value that is not a text, and a screen whose module has not landed yet.
  */
-function coz(tablo: ReadonlyMap<string, Hedef>, anahtar: unknown): Hedef {
+function coz(tablo: ReadonlyMap<string, EkranHedefi>, anahtar: unknown): EkranHedefi {
   const hedef = typeof anahtar === "string" ? tablo.get(anahtar) : undefined;
   return hedef && hasScreen(hedef.ekran) ? hedef : DASHBOARD;
 }
 
 /** The screen a drawer item's `mobil_link` opens. */
-export const menuLinkEkran = (mobilLink: unknown): Hedef => coz(menuTablosu, mobilLink);
+export const menuLinkEkran = (mobilLink: unknown): EkranHedefi => coz(menuTablosu, mobilLink);
 
 /** The screen a favourite tile's `mobil_link` opens. */
-export const favoriLinkEkran = (mobilLink: unknown): Hedef => coz(favoriTablosu, mobilLink);
+export const favoriLinkEkran = (mobilLink: unknown): EkranHedefi => coz(favoriTablosu, mobilLink);
 
 /** The screen a notification row's `page` opens. */
-export const bildirimSayfaEkran = (page: unknown): Hedef => coz(bildirimTablosu, page);
+export const bildirimSayfaEkran = (page: unknown): EkranHedefi => coz(bildirimTablosu, page);
 
 /** Push the screen on top of the current page (Dashboard too: it does not clear the stack). */
-export function hedefAc(hedef: Hedef): void {
-  const push = pushScreen as (name: EkranAdi, args?: object) => boolean;
-  if (!push(hedef.ekran, hedef.args)) push("Dashboard");
+export function hedefAc(hedef: EkranHedefi): void {
+  if (!pushTarget(hedef)) pushScreen("Dashboard");
 }

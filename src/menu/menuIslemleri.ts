@@ -1,7 +1,7 @@
 import { diag } from "../apiServices/log";
-import { guarded } from "../toolkit/actionGuard";
 import { preferences } from "../platform/prefs/index";
 import { resetToScreen } from "../screen/open";
+import { guarded } from "../toolkit/actionGuard";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket, metinHali } from "../utils/metin";
 import type { MenuGrubu } from "./model/MenuGrubu";

@@ -6,9 +6,10 @@ import { share } from "../platform/share/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { navigator, usePage } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
-import { aciklama, KOYU_KIRMIZI } from "./hata";
+import { aciklama } from "./hata";
 import { pdfOlusturVeKaydet, SunucuHatasi } from "./pdfOlusturVeKaydet";
 import { belgePdf } from "./services/PdfService";
+import { KOYU_KIRMIZI } from "./stil";
 
 /**
  * The share button of the e-document viewers: has the page at `url` turned into a PDF, saves it and

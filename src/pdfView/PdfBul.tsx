@@ -102,7 +102,7 @@ export function PdfBul(props: PdfBulProps): ReactElement {
                     onClick={() => pushScreen("PdfGoster", { evrakSeri, evrakNo, dizayn, yol })}
                     sx={{ display: "flex", justifyContent: "flex-start", gap: 2, p: 2, flex: 1 }}
                   >
-                    <PictureAsPdfIcon sx={{ color: "#D32F2F", fontSize: 30 }} />
+                    <PictureAsPdfIcon sx={{ color: KIRMIZI, fontSize: 30 }} />
                     <Typography>{dizayn}</Typography>
                   </CardActionArea>
                   <IconButton

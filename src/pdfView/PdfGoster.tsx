@@ -3,19 +3,20 @@ import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import PrintIcon from "@mui/icons-material/Print";
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
-import { type ReactElement, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import type { SavedDocument } from "../platform/documents/index";
 import { share } from "../platform/share/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
-import { aciklama, KIRMIZI, KOYU_KIRMIZI } from "./hata";
+import { aciklama } from "./hata";
 import { PdfViewer } from "./PdfViewer";
 import { pdfOlusturVeKaydet } from "./pdfOlusturVeKaydet";
 import { printThermal } from "./printThermal";
 import { onizlemeDegerleri, pdfOnizleme } from "./services/PdfService";
 import { sistemdeYazdir } from "./sistemdeYazdir";
+import { KIRMIZI, KOYU_KIRMIZI, ORTADA_KATMAN } from "./stil";
 import { useTermalYazici } from "./useTermalYazici";
 import { ZoomView } from "./ZoomView";
 
@@ -25,23 +26,26 @@ export type PdfGosterProps = { evrakSeri: string; evrakNo: string; dizayn: strin
 const HEP_PNG = "satis-faturasi";
 
 function PngGoruntu({ png }: { png: Uint8Array }): ReactElement {
-  const src = useMemo(
-    () => URL.createObjectURL(new Blob([png as Uint8Array<ArrayBuffer>], { type: "image/png" })),
-    [png],
-  );
-  useEffect(() => () => URL.revokeObjectURL(src), [src]);
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    const url = URL.createObjectURL(new Blob([png as Uint8Array<ArrayBuffer>], { type: "image/png" }));
+    setSrc(url);
+    return () => URL.revokeObjectURL(url);
+  }, [png]);
   const [oran, setOran] = useState(1 / Math.SQRT2);
   return (
     <ZoomView minScale={0.5} maxScale={4} centre baseWidth={(w, h) => Math.min(w, h * oran)}>
-      <img
-        src={src}
-        alt="Form görüntüsü"
-        style={{ width: "100%", display: "block" }}
-        onLoad={(e) => {
-          const img = e.currentTarget;
-          if (img.naturalHeight > 0) setOran(img.naturalWidth / img.naturalHeight);
-        }}
-      />
+      {src && (
+        <img
+          src={src}
+          alt="Form görüntüsü"
+          style={{ width: "100%", display: "block" }}
+          onLoad={(e) => {
+            const img = e.currentTarget;
+            if (img.naturalHeight > 0) setOran(img.naturalWidth / img.naturalHeight);
+          }}
+        />
+      )}
     </ZoomView>
   );
 }
@@ -154,17 +158,7 @@ export function PdfGoster({ evrakSeri, evrakNo, dizayn, yol }: PdfGosterProps): 
           )}
           {pngGorunur && <PngGoruntu png={png} />}
           {hata !== "" && (
-            <Box
-              sx={{
-                position: "absolute",
-                inset: 0,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                pointerEvents: "none",
-                p: 2,
-              }}
-            >
+            <Box sx={{ ...ORTADA_KATMAN, pointerEvents: "none", p: 2 }}>
               <Typography sx={{ color: KIRMIZI, textAlign: "center" }}>{hata}</Typography>
             </Box>
           )}

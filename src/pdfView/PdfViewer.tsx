@@ -2,6 +2,7 @@ import { Box, CircularProgress } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { type PdfDocument, type PdfPage, pdfEngine } from "../platform/pdf/index";
+import { ORTADA_KATMAN } from "./stil";
 import { ZoomView } from "./ZoomView";
 
 /** Canvas pixels per CSS pixel: sharp on a phone's dense screen and when zoomed in a little. */
@@ -95,15 +96,7 @@ export function PdfViewer({ bytes, onLoaded, onError }: PdfViewerProps): ReactEl
   if (failed) return null;
   if (!pages) {
     return (
-      <Box
-        sx={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <Box sx={ORTADA_KATMAN}>
         <CircularProgress />
       </Box>
     );

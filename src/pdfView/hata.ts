@@ -12,7 +12,3 @@ export class Hata extends Error {
 export function aciklama(error: unknown): string {
   return `Exception: ${failureText(error)}`;
 }
-
-export const KIRMIZI = "#D32F2F";
-export const KOYU_KIRMIZI = "#8B0000";
-export const YESIL = "#388E3C";

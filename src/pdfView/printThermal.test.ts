@@ -17,7 +17,10 @@ describe("printThermal", () => {
     const off = loadingOverlay.subscribe(() => shown.push(loadingOverlay.status));
     await printThermal(kaynak);
     off();
-    expect(currentSnackBar()).toMatchObject({ text: `Yazdırma hatası: Exception: ${message}`, duration: 3000 });
+    expect(currentSnackBar()).toMatchObject({
+      text: `Yazdırma hatası: Exception: ${message}`,
+      duration: 3000,
+    });
     expect(standin().requests).toHaveLength(0);
     expect(shown).toEqual([]);
     expect(yazici.writes).toHaveLength(0);
@@ -43,7 +46,11 @@ describe("printThermal", () => {
   });
 
   it.each([
-    ["an image that cannot be decoded", "http://standin.test/report/pdf/teklifler_A_12.pdf", "Görüntü çözülemedi"],
+    [
+      "an image that cannot be decoded",
+      "http://standin.test/report/pdf/teklifler_A_12.pdf",
+      "Görüntü çözülemedi",
+    ],
     [
       "an image on a host that is no upstream",
       "https://elsewhere.example/x.png",

@@ -5,9 +5,10 @@ import { imageDecoder, receiptBytes } from "../platform/escpos/index";
 import { printerLink } from "../platform/printer/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { showSnackBar } from "../toolkit/snackbar";
-import { aciklama, Hata, KIRMIZI, YESIL } from "./hata";
+import { aciklama, Hata } from "./hata";
 import { indir } from "./pdfOlusturVeKaydet";
 import { onizlemeDegerleri, onizlemeYaniti, pdfOnizleme } from "./services/PdfService";
+import { KIRMIZI, YESIL } from "./stil";
 
 /** Where the page image comes from. */
 export type TermalKaynak =

@@ -2,7 +2,7 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { systemPrint } from "../platform/print/index";
 import { showSnackBar } from "../toolkit/snackbar";
-import { KIRMIZI } from "./hata";
+import { KIRMIZI } from "./stil";
 
 /** Hand a PDF to the system print service; a failure shows the red bar. */
 export async function sistemdeYazdir(pdf: () => Promise<Uint8Array | null>): Promise<void> {

@@ -55,7 +55,7 @@ function BluetoothYaziciSec(props: {
         <Button
           variant="contained"
           onClick={() => void props.listele()}
-          sx={{ color: "#fff", bgcolor: BRAND, alignSelf: "stretch" }}
+          sx={{ color: "#fff", bgcolor: BRAND, alignSelf: "stretch", textTransform: "none" }}
         >
           Yazıcıları Listele
         </Button>

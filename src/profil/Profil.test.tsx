@@ -33,7 +33,10 @@ describe("Profil", () => {
     await waitFor(() => expect(standin().sent("/kullanicilar/profil.php")).toHaveLength(2));
     await screen.findByText("İkinci");
     const pages = [...document.querySelectorAll<HTMLElement>('[data-page="Profil"]')];
-    expect(pages.map((p) => within(p).queryByText(/Birinci|İkinci/)?.textContent)).toEqual(["Birinci", "İkinci"]);
+    expect(pages.map((p) => within(p).queryByText(/Birinci|İkinci/)?.textContent)).toEqual([
+      "Birinci",
+      "İkinci",
+    ]);
     expect(navigator.names).toEqual(["Profil", "Profil"]);
   });
 

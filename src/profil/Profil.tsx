@@ -37,7 +37,12 @@ export function Profil(): ReactElement {
     <Scaffold
       title="Profil"
       actions={
-        <IconButton color="inherit" aria-label="Düzenle" disabled sx={{ "&.Mui-disabled": { color: "rgba(255,255,255,0.5)" } }}>
+        <IconButton
+          color="inherit"
+          aria-label="Düzenle"
+          disabled
+          sx={{ "&.Mui-disabled": { color: "rgba(255,255,255,0.5)" } }}
+        >
           <EditIcon />
         </IconButton>
       }

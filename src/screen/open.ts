@@ -18,3 +18,11 @@ export function resetToScreen<K extends EkranAdi>(name: K, ...args: ArgList<K>):
   void navigator.pushAndRemoveAll(el, { name });
   return true;
 }
+
+/** A screen with the arguments it opens with: what a link table, push target or tile resolves to. */
+export type EkranHedefi = { [K in EkranAdi]: { ekran: K; args: ScreenArgs[K] } }[EkranAdi];
+
+/** Push a resolved target on top of the current page; false when its screen is not built yet. */
+export function pushTarget(target: EkranHedefi): boolean {
+  return (pushScreen as (name: EkranAdi, args?: object) => boolean)(target.ekran, target.args);
+}

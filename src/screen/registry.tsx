@@ -278,12 +278,12 @@ const loaders = {
   // reports
   GenelRaporScreen: null,
   // notifications
-  AnaBildirimler: () =>
-    import("../bildirimler/bildirimler/AnaBildirimler").then((m) => m.AnaBildirimler),
+  AnaBildirimler: () => import("../bildirimler/bildirimler/AnaBildirimler").then((m) => m.AnaBildirimler),
   // attachments of any record, receipt reading
   GenelDosyaYukleme: () => import("../genelDosyaYukleme/GenelDosyaYukleme").then((m) => m.GenelDosyaYukleme),
   OcrOkuma1: () => import("../ocrOkuma/OcrOkuma1").then((m) => m.OcrOkuma1),
-  TevkifatUygulaWidget: () => import("../sheetWidget/TevkifatUygulaWidget").then((m) => m.TevkifatUygulaWidget),
+  TevkifatUygulaWidget: () =>
+    import("../sheetWidget/TevkifatUygulaWidget").then((m) => m.TevkifatUygulaWidget),
   VergiAyirWidget: () => import("../sheetWidget/VergiAyirWidget").then((m) => m.VergiAyirWidget),
 } satisfies { [K in EkranAdi]: Loader<ScreenArgs[K]> | null };
 

@@ -130,9 +130,9 @@ describe("a totals pass", () => {
   });
 
   it("withholding adds up the lines' amounts", () => {
-    expect(hesapla([duz({ tevkifat: "3.6" }), duz({ tevkifat: "" }), duz({ tevkifat: "18.0" })]).tevkifat).toBe(
-      21.6,
-    );
+    expect(
+      hesapla([duz({ tevkifat: "3.6" }), duz({ tevkifat: "" }), duz({ tevkifat: "18.0" })]).tevkifat,
+    ).toBe(21.6);
   });
 
   it("the purchase total prices every unit; no purchase price gives ratio 0", () => {

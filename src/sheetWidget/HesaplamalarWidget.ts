@@ -9,6 +9,8 @@ function basliktanOku(metin: string): number {
   return sayiOku(metin.replace(/,/g, ""));
 }
 
+type BaslikAlani = "toplam" | "iskonto" | "kdv" | "araToplam" | "genelTutar";
+
 /**
  * The totals of a document's lines, as numbers and as display texts. A plain change notifier: the
  * editor that owns it runs `hesapla` over its lines, and the totals tab listens.
@@ -31,11 +33,14 @@ export class HesaplamalarWidget extends ChangeNotifier {
   kdvFiyat = 0;
   satirSayisi = 0;
 
-  private _toplamFormat = "0";
-  private _iskontoFormat = "0";
-  private _kdvFormat = "0";
-  private _araToplamFormat = "0";
-  private _genelTutarFormat = "0";
+  // the five texts a saved order's header can set; a pass writes them too
+  private basliklar: Record<BaslikAlani, string> = {
+    toplam: "0",
+    iskonto: "0",
+    kdv: "0",
+    araToplam: "0",
+    genelTutar: "0",
+  };
   tevkifatFormat = "0";
   alisToplamFormat = "0";
   netKarFormat = "0";
@@ -43,50 +48,42 @@ export class HesaplamalarWidget extends ChangeNotifier {
   karOraniFormat = "0";
   otvFormat = "0";
 
-  get toplamFormat(): string {
-    return this._toplamFormat;
-  }
-  /** Take a saved order's gross total text as it is, and its number with "," removed. */
-  set toplamFormat(metin: string) {
-    this._toplamFormat = metin;
-    this.toplam = basliktanOku(metin);
+  /** Take a saved order's text as it is, and its number with "," removed; then notify. */
+  private basligaYaz(alan: BaslikAlani, metin: string): void {
+    this.basliklar[alan] = metin;
+    this[alan] = basliktanOku(metin);
     this.notify();
   }
 
+  get toplamFormat(): string {
+    return this.basliklar.toplam;
+  }
+  set toplamFormat(metin: string) {
+    this.basligaYaz("toplam", metin);
+  }
   get iskontoFormat(): string {
-    return this._iskontoFormat;
+    return this.basliklar.iskonto;
   }
   set iskontoFormat(metin: string) {
-    this._iskontoFormat = metin;
-    this.iskonto = basliktanOku(metin);
-    this.notify();
+    this.basligaYaz("iskonto", metin);
   }
-
   get kdvFormat(): string {
-    return this._kdvFormat;
+    return this.basliklar.kdv;
   }
   set kdvFormat(metin: string) {
-    this._kdvFormat = metin;
-    this.kdv = basliktanOku(metin);
-    this.notify();
+    this.basligaYaz("kdv", metin);
   }
-
   get araToplamFormat(): string {
-    return this._araToplamFormat;
+    return this.basliklar.araToplam;
   }
   set araToplamFormat(metin: string) {
-    this._araToplamFormat = metin;
-    this.araToplam = basliktanOku(metin);
-    this.notify();
+    this.basligaYaz("araToplam", metin);
   }
-
   get genelTutarFormat(): string {
-    return this._genelTutarFormat;
+    return this.basliklar.genelTutar;
   }
   set genelTutarFormat(metin: string) {
-    this._genelTutarFormat = metin;
-    this.genelTutar = basliktanOku(metin);
-    this.notify();
+    this.basligaYaz("genelTutar", metin);
   }
 
   /**
@@ -150,12 +147,12 @@ export class HesaplamalarWidget extends ChangeNotifier {
       this.karOrani = this.alisToplam !== 0 ? (this.netKar / this.alisToplam) * 100 : 0;
     }
 
-    this._toplamFormat = paraFormat(this.toplam);
-    this._iskontoFormat = paraFormat(this.iskonto);
-    this._kdvFormat = paraFormat(this.kdv);
+    this.basliklar.toplam = paraFormat(this.toplam);
+    this.basliklar.iskonto = paraFormat(this.iskonto);
+    this.basliklar.kdv = paraFormat(this.kdv);
     this.tevkifatFormat = paraFormat(this.tevkifat);
-    this._araToplamFormat = paraFormat(this.araToplam);
-    this._genelTutarFormat = paraFormat(this.genelTutar);
+    this.basliklar.araToplam = paraFormat(this.araToplam);
+    this.basliklar.genelTutar = paraFormat(this.genelTutar);
     this.alisToplamFormat = paraFormat(this.alisToplam);
     this.netKarFormat = paraFormat(this.netKar);
     this.karOraniFormat = paraFormat(this.karOrani);

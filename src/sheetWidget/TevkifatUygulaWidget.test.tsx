@@ -7,10 +7,17 @@ import {
   nakliyeHizmetiSatiri,
 } from "../../standin/fixtures/belgeSatirlari";
 import { renderApp } from "../../test/renderApp";
-import { swipeLeft } from "../../test/swipe";
 import { Stoklar } from "../teklifler/model/stokModel";
 import { navigator } from "../toolkit/navigator";
-import { TEVKIFAT_STOK_UYARISI, TevkifatUygulaWidget, tevkifat, tevkifatNo, tevNo } from "./TevkifatUygulaWidget";
+import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import {
+  TEVKIFAT_STOK_UYARISI,
+  TevkifatUygulaWidget,
+  tevkifat,
+  tevkifatNo,
+  tevNo,
+} from "./TevkifatUygulaWidget";
+import { satirEylemi, topluOnayla } from "./testing";
 
 /** The oil (goods), freight (service, VAT 200) and shipping (expense, VAT 30) lines. */
 function satirlar(): Stoklar[] {
@@ -24,21 +31,15 @@ async function ac(stoklar: Stoklar[]) {
   await screen.findByRole("heading", { name: "Tevkifat Uygula" });
 }
 
-async function satiraUygula(stokKod: string) {
-  await swipeLeft(screen.getByText(stokKod));
-  await userEvent.setup().click(screen.getByRole("button", { name: "Tevkifat Uygula" }));
-}
-
 async function oranSec(oran: string) {
-  const user = userEvent.setup();
-  await user.click(screen.getByLabelText("Tevkifat Oranı"));
-  await user.click(await screen.findByRole("radio", { name: oran }));
+  await tapField("Tevkifat Oranı");
+  await userEvent.setup().click(rowControl(oran));
 }
 
 /** Close the rate sheet with the back button and wait until it has gone. */
 async function sayfayiKapat() {
   await navigator.back();
-  await waitFor(() => expect(screen.queryByRole("radiogroup")).toBeNull());
+  await sheetClosed();
 }
 
 beforeEach(() => {
@@ -54,7 +55,7 @@ describe("withholding one line", () => {
     await ac(lines);
 
     // When the freight line is swiped and its action tapped
-    await satiraUygula("HZM-NAK-01");
+    await satirEylemi("HZM-NAK-01", "Tevkifat Uygula");
 
     // Then
     expect(tevkifatAlanlari(lines[1])).toEqual(["0.0", "0.0", "0.0"]);
@@ -69,13 +70,18 @@ describe("withholding one line", () => {
     const lines = satirlar();
     await ac(lines);
     await oranSec(oran);
-    expect(screen.getByRole("radio", { name: oran })).toBeChecked();
+    expect(rowControl(oran)).toBeChecked();
+    expect(
+      inSheet()
+        .getAllByRole("radio")
+        .filter((r: HTMLElement) => (r as HTMLInputElement).checked),
+    ).toHaveLength(1);
     expect(tevkifatAlanlari(lines[1])).toEqual(["", "", ""]);
     await sayfayiKapat();
     expect(screen.getByLabelText("Tevkifat Oranı")).toHaveValue(oran);
 
     // When it is applied to the freight line
-    await satiraUygula("HZM-NAK-01");
+    await satirEylemi("HZM-NAK-01", "Tevkifat Uygula");
 
     // Then the line carries it and its card shows the amount
     expect(tevkifatAlanlari(lines[1])).toEqual(beklenen);
@@ -90,7 +96,7 @@ describe("withholding one line", () => {
     await oranSec("5/10");
     await sayfayiKapat();
 
-    await satiraUygula("YAG-0005");
+    await satirEylemi("YAG-0005", "Tevkifat Uygula");
 
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("Uyarı")).toBeInTheDocument();
@@ -109,7 +115,7 @@ describe("withholding one line", () => {
     expect(screen.getByLabelText("Tevkifat Oranı")).toHaveValue("2/10");
 
     // When applied without choosing again
-    await satiraUygula("MSR-KRG");
+    await satirEylemi("MSR-KRG", "Tevkifat Uygula");
 
     // Then "2/10" is what was applied
     expect(tevkifatAlanlari(lines[2])).toEqual(["6.0", "8.0", "102"]);
@@ -117,22 +123,13 @@ describe("withholding one line", () => {
 });
 
 describe("withholding every line", () => {
-  async function topluOnay(cevap: "Evet" | "Hayır") {
-    const user = userEvent.setup();
-    await user.click(screen.getByRole("button", { name: "Toplu tevkifat uygula" }));
-    const dialog = await screen.findByRole("dialog");
-    expect(within(dialog).getByText("Toplu vergi ayrımı yapılacak onaylıyor musunuz?")).toBeInTheDocument();
-    await user.click(within(dialog).getByRole("button", { name: cevap }));
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-  }
-
   it("'Evet' applies the rate to every line, goods included", async () => {
     const lines = satirlar();
     await ac(lines);
     await oranSec("9/10");
     await sayfayiKapat();
 
-    await topluOnay("Evet");
+    await topluOnayla("Toplu tevkifat uygula", "Evet");
 
     expect(lines.map(tevkifatAlanlari)).toEqual([
       ["22.05", "2.0", "91"],
@@ -151,7 +148,7 @@ describe("withholding every line", () => {
     await oranSec("4/5");
     await sayfayiKapat();
 
-    await topluOnay("Hayır");
+    await topluOnayla("Toplu tevkifat uygula", "Hayır");
 
     expect(lines.map((s) => JSON.stringify(s.toJson()))).toEqual(once);
     expect([tevkifatNo.text, tevNo.text]).toEqual(["1.0", "31"]);

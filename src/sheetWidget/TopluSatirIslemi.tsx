@@ -2,15 +2,17 @@ import { Box, Button, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import type { Stoklar } from "../teklifler/model/stokModel";
 import { useActionGuard } from "../toolkit/actionGuard";
+import { showConfirmDialog } from "../toolkit/alertDialog";
 import { StokSatirKarti } from "./StokSatirKarti";
 
 export type TopluSatirIslemiProps = {
   stoklar: readonly Stoklar[];
-  /** Fields above the bulk button. */
+  /** Fields above the bulk button (with their own margins). */
   ust?: ReactNode;
   /** Label of the full-width button that works on every line. */
   topluEtiket: string;
-  onToplu: () => Promise<void>;
+  /** Runs on every line once the user has confirmed. */
+  onToplu: () => void;
   /** Label of the action a swipe on a line uncovers. */
   satirEtiketi: string;
   onSatir: (index: number) => void;
@@ -18,14 +20,26 @@ export type TopluSatirIslemiProps = {
   ekSatirlar?: (s: Stoklar) => readonly string[];
 };
 
-/** A tax screen's body: a bulk button, the swipe hint and the line cards, each with one swipe action. */
+/**
+ * A tax screen's body: the bulk button (which asks first), the swipe hint and the line cards, each with
+ * one swipe action.
+ */
 export function TopluSatirIslemi(props: TopluSatirIslemiProps): ReactElement {
   const { run } = useActionGuard();
+  const topluOnay = async () => {
+    const evet = await showConfirmDialog({
+      title: "Uyarı",
+      text: "Toplu vergi ayrımı yapılacak onaylıyor musunuz?",
+      cancel: "Hayır",
+      confirm: "Evet",
+    });
+    if (evet) props.onToplu();
+  };
   return (
     <>
+      {props.ust}
       <Box sx={{ px: 2.5, pt: 2.5 }}>
-        {props.ust}
-        <Button fullWidth variant="contained" sx={{ mt: props.ust ? 2 : 0 }} onClick={() => void run(props.onToplu)}>
+        <Button fullWidth variant="contained" onClick={() => void run(topluOnay)}>
           {props.topluEtiket}
         </Button>
         <Typography sx={{ mt: 1.5, fontSize: 12, fontWeight: 700 }}>

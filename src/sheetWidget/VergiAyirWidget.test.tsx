@@ -1,11 +1,10 @@
-import { screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { nakliyeHizmetiSatiri } from "../../standin/fixtures/belgeSatirlari";
 import { renderApp } from "../../test/renderApp";
-import { swipeLeft } from "../../test/swipe";
 import { Stoklar } from "../teklifler/model/stokModel";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { satirEylemi, topluOnayla } from "./testing";
 import { KDV_ORANI_YOK, VergiAyirWidget } from "./VergiAyirWidget";
 
 /** A line typed with a VAT-inclusive price: 120 at factor 1.2, discounts of 10 % and 5 %. */
@@ -31,20 +30,6 @@ async function ac(stoklar: Stoklar[]) {
   await screen.findByRole("heading", { name: "Vergi ayır" });
 }
 
-async function satirAyir(stokKod: string) {
-  await swipeLeft(screen.getByText(stokKod));
-  await userEvent.setup().click(screen.getByRole("button", { name: "Vergi ayır" }));
-}
-
-async function topluOnay(cevap: "Evet" | "Hayır") {
-  const user = userEvent.setup();
-  await user.click(screen.getByRole("button", { name: "Toplu vergi ayır" }));
-  const dialog = await screen.findByRole("dialog");
-  expect(within(dialog).getByText("Toplu vergi ayrımı yapılacak onaylıyor musunuz?")).toBeInTheDocument();
-  await user.click(within(dialog).getByRole("button", { name: cevap }));
-  await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-}
-
 describe("splitting VAT out of one line", () => {
   it("a swipe turns the price net and the card shows the new figures at once", async () => {
     // Given the line as typed, with its card showing the inclusive price
@@ -53,7 +38,7 @@ describe("splitting VAT out of one line", () => {
     expect(screen.getByText("120,00 x 1 Adet")).toBeInTheDocument();
 
     // When it is split
-    await satirAyir("ZYT-1L");
+    await satirEylemi("ZYT-1L", "Vergi ayır");
 
     // Then the line is net and the other line is untouched
     expect(ayrilan(lines[0])).toEqual(["100.0", "10.0", "4.5", "17.099999999999994"]);
@@ -69,7 +54,7 @@ describe("splitting VAT out of one line", () => {
     const once = JSON.stringify(line.toJson());
     await ac([line]);
 
-    await satirAyir("ZYT-1L");
+    await satirEylemi("ZYT-1L", "Vergi ayır");
 
     expect(JSON.stringify(line.toJson())).toBe(once);
     expect(currentSnackBar()?.text).toBe(KDV_ORANI_YOK);
@@ -81,16 +66,17 @@ describe("splitting VAT out of every line", () => {
     const lines = [
       kdvDahil(),
       kdvDahil({ stokKod: "ZYT-5L", birimFiyat: "600", adet: "2" }),
-      kdvDahil({ stokKod: "X", kdvFiyat: "" }),
+      kdvDahil({ stokKod: "ZYT-X", kdvFiyat: "" }),
+      kdvDahil({ stokKod: "ZYT-Y", kdvFiyat: "0.0" }),
     ];
     await ac(lines);
 
-    await topluOnay("Evet");
+    await topluOnayla("Toplu vergi ayır", "Evet");
 
     expect(ayrilan(lines[0])).toEqual(["100.0", "10.0", "4.5", "17.099999999999994"]);
     expect(lines[1].birimFiyat).toBe("500.0");
-    expect(lines[2].birimFiyat).toBe("120");
-    expect(currentSnackBar()?.text).toBe("KDV oranı olmayan 1 satırda vergi ayrılamadı".replace("1 ", "1 "));
+    expect(lines.slice(2).map((s) => s.birimFiyat)).toEqual(["120", "120"]);
+    expect(currentSnackBar()?.text).toBe("KDV oranı olmayan 2 satırda vergi ayrılamadı");
   });
 
   it("'Hayır' leaves every line as it was", async () => {
@@ -98,7 +84,7 @@ describe("splitting VAT out of every line", () => {
     const once = lines.map((s) => JSON.stringify(s.toJson()));
     await ac(lines);
 
-    await topluOnay("Hayır");
+    await topluOnayla("Toplu vergi ayır", "Hayır");
 
     expect(lines.map((s) => JSON.stringify(s.toJson()))).toEqual(once);
   });
@@ -106,7 +92,7 @@ describe("splitting VAT out of every line", () => {
   it("an empty list shows only the button and the hint, and 'Evet' changes nothing", async () => {
     await ac([]);
     expect(screen.getByText("Tekli işlemler için satırları sola çekiniz")).toBeInTheDocument();
-    await topluOnay("Evet");
+    await topluOnayla("Toplu vergi ayır", "Evet");
     expect(currentSnackBar()).toBeNull();
   });
 });

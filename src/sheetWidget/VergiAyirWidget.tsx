@@ -1,6 +1,5 @@
 import { type ReactElement, useReducer } from "react";
 import type { Stoklar } from "../teklifler/model/stokModel";
-import { showConfirmDialog } from "../toolkit/alertDialog";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { TopluSatirIslemi } from "./TopluSatirIslemi";
@@ -36,22 +35,12 @@ export function VergiAyirWidget({ stoklar }: VergiAyirWidgetProps): ReactElement
     yenile();
   };
 
-  const topluVergiAyirOnay = async () => {
-    const evet = await showConfirmDialog({
-      title: "Uyarı",
-      text: "Toplu vergi ayrımı yapılacak onaylıyor musunuz?",
-      cancel: "Hayır",
-      confirm: "Evet",
-    });
-    if (evet) topluVergiAyir();
-  };
-
   return (
     <Scaffold title="Vergi ayır">
       <TopluSatirIslemi
         stoklar={stoklar}
         topluEtiket="Toplu vergi ayır"
-        onToplu={topluVergiAyirOnay}
+        onToplu={topluVergiAyir}
         satirEtiketi="Vergi ayır"
         onSatir={tekVergiAyir}
       />

@@ -33,7 +33,7 @@ export class VergiSifirlamaWidget {
   /** Show the dialog over the editor and return at once. */
   vergiSifirlamaDialog(): void {
     void showDialog((kapat) => (
-      <_VergiSifirlamaDialog
+      <VergiSifirlamaDialog
         stoklar={this.stoklar}
         hesaplamalar={this.hesaplamalar}
         yenile={this.yenile}
@@ -50,7 +50,7 @@ type DialogProps = {
   kapat: () => void;
 };
 
-function _VergiSifirlamaDialog({ stoklar, hesaplamalar, yenile, kapat }: DialogProps): ReactElement {
+function VergiSifirlamaDialog({ stoklar, hesaplamalar, yenile, kapat }: DialogProps): ReactElement {
   const [kdvSecili, setKdvSecili] = useState(false);
   const [otvSecili, setOtvSecili] = useState(false);
   const [oivSecili, setOivSecili] = useState(false);

@@ -18,11 +18,23 @@ const satir = (alanlar: Record<string, string> = {}) =>
 describe("one line's amount", () => {
   it.each([
     ["a percentage ÖTV", {}, { otv: 10, otvliKdv: 110 * 1.2 - 110, tutar: 100 + (110 * 1.2 - 110) + 10 }],
-    ["a fixed ÖTV, whatever the quantity", { otvuygulama: "3", adet: "3" }, { otv: 10, otvliKdv: null, tutar: 330 }],
+    [
+      "a fixed ÖTV, whatever the quantity",
+      { otvuygulama: "3", adet: "3" },
+      { otv: 10, otvliKdv: null, tutar: 330 },
+    ],
     ["an ÖTV with a unit value", { otvbirimi: "1" }, { otv: 0, otvliKdv: null, tutar: 120 }],
     ["no ÖTV kind", { otvuygulama: "" }, { otv: 0, otvliKdv: null, tutar: 120 }],
-    ["a percentage ÖTV with no VAT factor", { kdvFiyat: "0.0", kdv: "0.0" }, { otv: 10, otvliKdv: null, tutar: 110 }],
-    ["discounts up to the gross", { iskonto: "60", iskonto6: "40" }, { net: 0, otv: 0, otvliKdv: null, tutar: 0 }],
+    [
+      "a percentage ÖTV with no VAT factor",
+      { kdvFiyat: "0.0", kdv: "0.0" },
+      { otv: 10, otvliKdv: null, tutar: 110 },
+    ],
+    [
+      "discounts up to the gross",
+      { iskonto: "60", iskonto6: "40" },
+      { net: 0, otv: 0, otvliKdv: null, tutar: 0 },
+    ],
   ])("%s", (_, alanlar, beklenen) => {
     expect(satirHesabi(satir(alanlar))).toMatchObject(beklenen);
   });

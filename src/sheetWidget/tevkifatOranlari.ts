@@ -4,7 +4,19 @@ import { TextController } from "../toolkit/notifier";
 import { sayiMetni, sayiOku } from "../utils/sayi";
 
 /** The withholding rates, in the order the rate sheet lists them. */
-export const oranlar = ["Sıfırla", "2/10", "3/10", "4/10", "5/10", "7/10", "9/10", "10/10", "1/3", "1/6", "4/5"] as const;
+export const oranlar = [
+  "Sıfırla",
+  "2/10",
+  "3/10",
+  "4/10",
+  "5/10",
+  "7/10",
+  "9/10",
+  "10/10",
+  "1/3",
+  "1/6",
+  "4/5",
+] as const;
 
 export type TevkifatOrani = (typeof oranlar)[number];
 

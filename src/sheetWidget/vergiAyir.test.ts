@@ -5,7 +5,12 @@ import { satirVergiAyir } from "./vergiAyir";
 const satir = (alanlar: Record<string, string>) =>
   Stoklar.fromJson({ birimFiyat: "120", kdvFiyat: "1.2", adet: "1", ...alanlar });
 
-const ayrilan = (s: Stoklar) => ({ birimFiyat: s.birimFiyat, iskonto: s.iskonto, iskonto2: s.iskonto2, kdv: s.kdv });
+const ayrilan = (s: Stoklar) => ({
+  birimFiyat: s.birimFiyat,
+  iskonto: s.iskonto,
+  iskonto2: s.iskonto2,
+  kdv: s.kdv,
+});
 
 describe("splitting VAT out of a line's price", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { type ScannedCode, type ScannerFailure, ScannerError, scanner } from "../platform/scanner/index";
+import { type ScannedCode, ScannerError, type ScannerFailure, scanner } from "../platform/scanner/index";
 
 const FAILURE_TEXT: Record<ScannerFailure, string> = {
   denied: "Kamera izni verilmedi. Tarayıcı ayarlarından kameraya izin verin.",
@@ -54,7 +54,16 @@ export function ScannerView({ onDetect, formats }: ScannerViewProps): ReactEleme
       {failure && (
         <Typography
           role="alert"
-          sx={{ position: "absolute", inset: 0, display: "flex", alignItems: "center", justifyContent: "center", p: 3, color: "#fff", textAlign: "center" }}
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            p: 3,
+            color: "#fff",
+            textAlign: "center",
+          }}
         >
           {failure}
         </Typography>

@@ -21,7 +21,12 @@ export async function showAlertDialog({ title, text, button = "Tamam" }: AlertDi
 export type ConfirmDialogOptions = { title: string; text: string; cancel: string; confirm: string };
 
 /** A question with a cancel and a confirm button; true only when confirmed (dismissing counts as cancel). */
-export async function showConfirmDialog({ title, text, cancel, confirm }: ConfirmDialogOptions): Promise<boolean> {
+export async function showConfirmDialog({
+  title,
+  text,
+  cancel,
+  confirm,
+}: ConfirmDialogOptions): Promise<boolean> {
   const answer = await showDialog<boolean>((close) => (
     <>
       <DialogTitle>{title}</DialogTitle>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { paraFormat, paraOku, sayiCoz, sayiMetni, sayiOku, tamSayiOku } from "./sayi";
+import { paraFormat, paraOku, sayiCoz, sayiMetni, sayiOku, tamSayiCoz, tamSayiOku } from "./sayi";
 
 describe("money for display", () => {
   it.each([
@@ -78,6 +78,17 @@ describe("a model's number text read as a number", () => {
     ["x", 0],
   ])("the code %j reads as %d", (text, n) => {
     expect(tamSayiOku(text)).toBe(n);
+  });
+
+  it("tells an unreadable code apart from the code 0", () => {
+    expect(tamSayiCoz("0")).toBe(0);
+    expect(tamSayiCoz(" 3 ")).toBe(3);
+    expect([tamSayiCoz("3.0"), tamSayiCoz(""), tamSayiCoz("TL"), tamSayiCoz(null)]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });
 

@@ -6,7 +6,7 @@
  * - `paraFormat(n)`: money for display, "1.234,50"
  * - `paraOku(text)`: money the user typed ("₺ 1.234,50") back to a number
  * - `sayiOku(text)` / `sayiCoz(text)`: a number text of a model ("12.5") to a number
- * - `tamSayiOku(text)`: a whole-number code of a model ("3") to a number
+ * - `tamSayiOku(text)` / `tamSayiCoz(text)`: a whole-number code of a model ("3") to a number
  * - `sayiMetni(n)`: a computed number back to a model text ("8.0", "5.3999999999999995")
  */
 
@@ -55,11 +55,16 @@ export function sayiOku(metin: string | null | undefined): number {
   return sayiCoz(metin) ?? 0;
 }
 
+/** A whole-number code of a model ("3") as a number, or null when it is empty, fractional or unreadable. */
+export function tamSayiCoz(metin: string | null | undefined): number | null {
+  if (metin == null) return null;
+  const t = metin.trim();
+  return TAM_SAYI.test(t) ? Number(t) : null;
+}
+
 /** A whole-number code of a model ("3") as a number; empty, fractional or unreadable counts as 0. */
 export function tamSayiOku(metin: string | null | undefined): number {
-  if (metin == null) return 0;
-  const t = metin.trim();
-  return TAM_SAYI.test(t) ? Number(t) : 0;
+  return tamSayiCoz(metin) ?? 0;
 }
 
 /**

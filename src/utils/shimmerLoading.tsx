@@ -14,8 +14,18 @@ export function ShimmerLoading(): ReactElement {
   return (
     <Box role="progressbar" aria-label="Yükleniyor" aria-busy="true" sx={{ overflow: "hidden" }}>
       {Array.from({ length: 10 }, (_, i) => (
-        <Box key={i} data-testid="shimmer-row" sx={{ display: "flex", alignItems: "center", mx: "5px", mb: "10px" }}>
-          <Skeleton variant="circular" animation="wave" width={60} height={60} sx={{ ...shimmer, flexShrink: 0 }} />
+        <Box
+          key={i}
+          data-testid="shimmer-row"
+          sx={{ display: "flex", alignItems: "center", mx: "5px", mb: "10px" }}
+        >
+          <Skeleton
+            variant="circular"
+            animation="wave"
+            width={60}
+            height={60}
+            sx={{ ...shimmer, flexShrink: 0 }}
+          />
           <Box sx={{ flex: 1, ml: 1 }}>
             <Skeleton variant="rectangular" animation="wave" height={20} sx={shimmer} />
             <Skeleton variant="rectangular" animation="wave" height={10} sx={{ ...shimmer, mt: "5px" }} />

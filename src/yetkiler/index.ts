@@ -45,5 +45,9 @@ export {
   siparisKarsilamaSayisi,
   stokGenel,
 } from "./model/yetkiOkuyucular";
-export { SATIS_SARTI_BASARILI, type SatisSartiCevap, SatisSartiServices } from "./services/SatisSartiServices";
+export {
+  SATIS_SARTI_BASARILI,
+  type SatisSartiCevap,
+  SatisSartiServices,
+} from "./services/SatisSartiServices";
 export { YetkilerServices } from "./services/YetkilerServices";

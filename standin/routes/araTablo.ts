@@ -9,6 +9,12 @@ export function araTablo(rows: readonly Record<string, unknown>[], keys: readonl
     if (!s.session(req)) return [];
     const ara = String((req.body as { ara?: unknown } | undefined)?.ara ?? "").toLocaleLowerCase("tr");
     if (ara === "") return rows;
-    return rows.filter((r) => keys.some((k) => String(r[k] ?? "").toLocaleLowerCase("tr").includes(ara)));
+    return rows.filter((r) =>
+      keys.some((k) =>
+        String(r[k] ?? "")
+          .toLocaleLowerCase("tr")
+          .includes(ara),
+      ),
+    );
   };
 }

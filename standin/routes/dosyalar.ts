@@ -102,8 +102,9 @@ function text(v: unknown): string {
 
 /** A name the host can keep: its last segment, no control characters, unique within the folder. */
 function saklamaAdi(files: SaklananDosya[], firmaId: string, klasor: string, name: string): string {
-  const base = (name.split(/[/\\]/).pop() ?? "").replace(/[\u0000-\u001f\u007f]/g, "").trim() || "dosya";
-  const taken = (n: string) => files.some((f) => f.firmaId === firmaId && f.klasor === klasor && f.dosya === n);
+  const base = (name.split(/[/\\]/).pop() ?? "").replace(/\p{Cc}/gu, "").trim() || "dosya";
+  const taken = (n: string) =>
+    files.some((f) => f.firmaId === firmaId && f.klasor === klasor && f.dosya === n);
   if (!taken(base)) return base;
   const ext = uzantisi(base);
   const stem = ext ? base.slice(0, -(ext.length + 1)) : base;

@@ -1,9 +1,9 @@
 import type { Standin } from "../core";
 import { registerBildirimler } from "./bildirimler";
 import { registerDashboard } from "./dashboard";
-import { registerDosyalar } from "./dosyalar";
 import { registerDashboardFigures } from "./dashboard-figures";
 import { registerDepolar } from "./depolar";
+import { registerDosyalar } from "./dosyalar";
 import { registerKdv } from "./kdv";
 import { registerLogin } from "./login";
 import { registerMenu } from "./menu";

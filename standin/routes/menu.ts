@@ -1,5 +1,5 @@
 import { rawReply, type Standin } from "../core";
-import { LOGO_PNG, favoriler, menuler, veritabanlari } from "../fixtures/menu";
+import { favoriler, LOGO_PNG, menuler, veritabanlari } from "../fixtures/menu";
 import { firms } from "../fixtures/users";
 
 /** The menu, favourites and firms of the signed-in user (the user record itself is served with the profile). */

@@ -1,52 +1,36 @@
 import NotificationsOutlinedIcon from "@mui/icons-material/NotificationsOutlined";
-import { Avatar, Box, Card, CircularProgress, ListItemButton, Typography } from "@mui/material";
+import { Avatar, Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { bildirimSayfaEkran, hedefAc } from "../../menu/index";
-import { etiket } from "../../utils/metin";
 import { RefreshIndicator } from "../../toolkit/RefreshIndicator";
+import { ReplyBody } from "../../toolkit/ReplyBody";
 import { Scaffold } from "../../toolkit/Scaffold";
 import { useReply } from "../../toolkit/useReply";
+import { etiket } from "../../utils/metin";
 import { AnaBildirimlerServices, type Bildirim } from "./services/AnaBildirimlerServices";
-
-const ortada = {
-  minHeight: 200,
-  height: "100%",
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  textAlign: "center",
-  p: 3,
-} as const;
 
 /** The user's notifications; a tap opens the screen the notification is about. Nothing is marked read. */
 export function AnaBildirimler(): ReactElement {
   // asked when the screen opens and on a pull, not on every redraw
   const [liste, yenile] = useReply(() => AnaBildirimlerServices.fetchData(), []);
 
-  let icerik: ReactElement;
-  if (liste.state === "loading") {
-    icerik = (
-      <Box sx={ortada}>
-        <CircularProgress />
-      </Box>
-    );
-  } else if (liste.state === "failed") {
-    icerik = <Typography sx={ortada}>{liste.text}</Typography>;
-  } else if (liste.value.length === 0) {
-    icerik = <Typography sx={ortada}>Veri yok</Typography>;
-  } else {
-    icerik = (
-      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, pb: 2 }}>
-        {liste.value.map((b, i) => (
-          <BildirimSatiri key={i} bildirim={b} />
-        ))}
-      </Box>
-    );
-  }
+  const icerik = (
+    <ReplyBody reply={liste} sx={{ minHeight: "60dvh" }}>
+      {(satirlar) => (
+        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0, pb: 2 }}>
+          {satirlar.map((b, i) => (
+            <BildirimSatiri key={i} bildirim={b} />
+          ))}
+        </Box>
+      )}
+    </ReplyBody>
+  );
 
   return (
     <Scaffold title="Bildirimler" scroll={false}>
-      <Box sx={{ height: "100%", display: "flex", flexDirection: "column", pb: "env(safe-area-inset-bottom)" }}>
+      <Box
+        sx={{ height: "100%", display: "flex", flexDirection: "column", pb: "env(safe-area-inset-bottom)" }}
+      >
         <RefreshIndicator onRefresh={yenile}>{icerik}</RefreshIndicator>
       </Box>
     </Scaffold>

@@ -32,6 +32,8 @@ export const DepolarService = {
   depoGetir: async (evrakAdi: string): Promise<VarsayilanDepo> => {
     const reply = await send<unknown>(depoGetirOp, { evrakAdi });
     // a reply that is not an object carries no default
-    return typeof reply === "object" && reply !== null && !Array.isArray(reply) ? (reply as VarsayilanDepo) : {};
+    return typeof reply === "object" && reply !== null && !Array.isArray(reply)
+      ? (reply as VarsayilanDepo)
+      : {};
   },
 };

@@ -9,7 +9,9 @@ export type AppUpdate = {
 };
 
 /** A small base for implementations: holds `waiting` and its listeners. */
-export function updateState(): { announce(): void } & Pick<AppUpdate, "subscribe"> & { readonly waiting: boolean } {
+export function updateState(): { announce(): void } & Pick<AppUpdate, "subscribe"> & {
+    readonly waiting: boolean;
+  } {
   const listeners = new Set<() => void>();
   let waiting = false;
   return {

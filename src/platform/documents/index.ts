@@ -29,10 +29,15 @@ export function documentName(address: string, fallback = "belge.pdf"): string {
   } catch {
     // a broken escape stays as it came
   }
-  let name = [...segment.replace(/[/\\]/g, "")].filter((ch) => ch >= " " && ch !== "\u007f").join("");
-  while (name.includes("..")) name = name.replaceAll("..", "");
-  name = name.trim();
-  return name === "" || name === "." ? fallback : name;
+  return safeFileName(segment, fallback);
+}
+
+/** A file name that stays in its folder: no "/", "\\", "..", control characters or outer blanks; never empty. */
+export function safeFileName(name: string, fallback: string): string {
+  let safe = [...name.replace(/[/\\]/g, "")].filter((ch) => ch >= " " && ch !== "\u007f").join("");
+  while (safe.includes("..")) safe = safe.replaceAll("..", "");
+  safe = safe.trim();
+  return safe === "" || safe === "." ? fallback : safe;
 }
 
 function pathOf(name: string): string {

@@ -61,7 +61,11 @@ export function recognizedRows(rows: readonly (readonly string[])[]): Recognized
       text,
       box: { left: 10 + i * 120, top, right: 110 + i * 120, bottom: top + 20 },
     }));
-    return { text: words.join(" "), box: { left: 10, top, right: 10 + words.length * 120, bottom: top + 20 }, elements };
+    return {
+      text: words.join(" "),
+      box: { left: 10, top, right: 10 + words.length * 120, bottom: top + 20 },
+      elements,
+    };
   });
   const bottom = lines.at(-1)?.box.bottom ?? 0;
   return {

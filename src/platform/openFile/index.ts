@@ -1,4 +1,4 @@
-import { documentName } from "../documents/index";
+import { safeFileName } from "../documents/index";
 
 /** A downloaded file to hand to another app of the device. */
 export type LocalFile = { name: string; bytes: Uint8Array };
@@ -8,9 +8,9 @@ export type FileOpener = {
   openWithAnotherApp(file: LocalFile): Promise<void>;
 };
 
-/** A file name that can be saved as it is: no folders, no control characters, never empty. */
+/** A file's own name without its folders ("DCIM/IMG_1.jpg" gives "IMG_1.jpg"), safe to save; never empty. */
 export function localFileName(name: string, fallback = "dosya"): string {
-  return documentName(name, fallback);
+  return safeFileName(name.slice(Math.max(name.lastIndexOf("/"), name.lastIndexOf("\\")) + 1), fallback);
 }
 
 /** Records what was handed over (tests). */

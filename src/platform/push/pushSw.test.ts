@@ -28,7 +28,11 @@ describe("push service worker", () => {
   it("shows a pushed message and tells the open app", async () => {
     const w = open();
     const sw = worker([w]);
-    const payload = { messageId: "m-1", data: { to1: "gorev" }, notification: { title: "Yeni görev", body: "Depo sayımı" } };
+    const payload = {
+      messageId: "m-1",
+      data: { to1: "gorev" },
+      notification: { title: "Yeni görev", body: "Depo sayımı" },
+    };
     await sw.fire("push", { data: { json: () => payload } });
     const message = { messageId: "m-1", data: { to1: "gorev" }, notification: payload.notification };
     expect(sw.scope.registration.showNotification).toHaveBeenCalledWith("Yeni görev", {
@@ -52,13 +56,18 @@ describe("push service worker", () => {
 
   it("a tap with no app open starts it without routing", async () => {
     const sw = worker([]);
-    await sw.fire("notificationclick", { notification: { data: { data: { to1: "gorev" } }, close: () => {} } });
+    await sw.fire("notificationclick", {
+      notification: { data: { data: { to1: "gorev" } }, close: () => {} },
+    });
     expect(sw.clients.openWindow).toHaveBeenCalledWith("/");
   });
 
   it("a message that is not JSON still shows, with no data", async () => {
     const sw = worker([]);
     await sw.fire("push", { data: { json: () => JSON.parse("{x") } });
-    expect(sw.scope.registration.showNotification).toHaveBeenCalledWith("Zelvora", expect.objectContaining({ data: { messageId: undefined, data: {}, notification: {} } }));
+    expect(sw.scope.registration.showNotification).toHaveBeenCalledWith(
+      "Zelvora",
+      expect.objectContaining({ data: { messageId: undefined, data: {}, notification: {} } }),
+    );
   });
 });

@@ -27,7 +27,11 @@ export type Scanner = {
    * Show the camera inside `view` and look for codes until stopped; `onDetect` gets each frame that holds
    * at least one code. Rejects with a ScannerError when the camera cannot be had.
    */
-  start(view: HTMLElement, onDetect: (codes: ScannedCode[]) => void, options?: ScanOptions): Promise<ScanSession>;
+  start(
+    view: HTMLElement,
+    onDetect: (codes: ScannedCode[]) => void,
+    options?: ScanOptions,
+  ): Promise<ScanSession>;
 };
 
 /** No camera: every start fails as "unavailable". */

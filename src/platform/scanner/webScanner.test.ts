@@ -31,7 +31,10 @@ describe("web camera scanner", () => {
     const view = document.createElement("div");
     const found = vi.fn();
     const session = await webScanner().start(view, found, { formats: ["qr_code"] });
-    expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: { ideal: "environment" } }, audio: false });
+    expect(getUserMedia).toHaveBeenCalledWith({
+      video: { facingMode: { ideal: "environment" } },
+      audio: false,
+    });
     expect(view.querySelector("video")).not.toBeNull();
     await vi.waitFor(() => expect(found).toHaveBeenCalledWith([{ rawValue: "ycs-1", format: "qr_code" }]));
     session.stop();

@@ -8,7 +8,8 @@ function failureOf(e: unknown): ScannerError {
   const given = typeof e === "object" && e !== null ? (e as { name?: unknown }).name : undefined;
   const name = typeof given === "string" ? given : "";
   if (name === "NotAllowedError" || name === "SecurityError") return new ScannerError("denied", name);
-  if (name === "NotFoundError" || name === "OverconstrainedError") return new ScannerError("unavailable", name);
+  if (name === "NotFoundError" || name === "OverconstrainedError")
+    return new ScannerError("unavailable", name);
   return new ScannerError("failed", name || String(e));
 }
 

@@ -14,7 +14,11 @@ const tabloOp = defineOperation({
   list: true,
 });
 
-const v2Op = defineOperation({ ...tabloOp, path: "/projeler/projeler-v2-tablo.php", keys: ["ara", "musteriKod"] });
+const v2Op = defineOperation({
+  ...tabloOp,
+  path: "/projeler/projeler-v2-tablo.php",
+  keys: ["ara", "musteriKod"],
+});
 
 export const ProjelerService = {
   /** The firm's projects matching the search text. */

@@ -11,6 +11,15 @@ import {
 } from "chart.js";
 
 // only the parts the app's charts draw, so the chart chunk stays small; a new chart kind registers here
-Chart.register(BarController, BarElement, CategoryScale, LinearScale, LineController, LineElement, PointElement, Title);
+Chart.register(
+  BarController,
+  BarElement,
+  CategoryScale,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+  Title,
+);
 
 export { Chart };

@@ -18,7 +18,12 @@ export function marginSx(m: Margins): { ml: string; mt: string; mr: string; mb: 
 }
 
 /** The read-only field of a picker: typing is not possible, a tap opens its sheet. */
-export function PickerField({ label, controller, onOpen, margin = FIELD_MARGIN }: PickerFieldProps): ReactElement {
+export function PickerField({
+  label,
+  controller,
+  onOpen,
+  margin = FIELD_MARGIN,
+}: PickerFieldProps): ReactElement {
   const text = useText(controller);
   const deco = fieldDecoration(label);
   const onKeyDown = (e: KeyboardEvent) => {

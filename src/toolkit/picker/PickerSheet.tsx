@@ -43,8 +43,14 @@ export function SheetHeader({ title, kind = "row" }: { title: string; kind?: Hea
 /** A text in the middle of the list area (progress, failure, nothing found). */
 export function CentredText({ children }: { children: ReactNode }): ReactElement {
   return (
-    <Box sx={{ flex: 1, minHeight: 80, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
-      {typeof children === "string" ? <Typography sx={{ textAlign: "center" }}>{children}</Typography> : children}
+    <Box
+      sx={{ flex: 1, minHeight: 80, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}
+    >
+      {typeof children === "string" ? (
+        <Typography sx={{ textAlign: "center" }}>{children}</Typography>
+      ) : (
+        children
+      )}
     </Box>
   );
 }
@@ -145,15 +151,29 @@ export function SheetSearch(props: {
   );
   if (kind === "band") {
     return (
-      <Box sx={{ height: 80, bgcolor: "brand.main", display: "flex", alignItems: "center", px: 2, flexShrink: 0 }}>
+      <Box
+        sx={{
+          height: 80,
+          bgcolor: "brand.main",
+          display: "flex",
+          alignItems: "center",
+          px: 2,
+          flexShrink: 0,
+        }}
+      >
         {field}
       </Box>
     );
   }
-  return <Box sx={{ flexShrink: 0, ...marginSx(kind === "hint" ? [30, 20, 30, 0] : [20, 20, 20, 20]) }}>{field}</Box>;
+  return (
+    <Box sx={{ flexShrink: 0, ...marginSx(kind === "hint" ? [30, 20, 30, 0] : [20, 20, 20, 20]) }}>
+      {field}
+    </Box>
+  );
 }
 
-type Outcome = { state: "pending" } | { state: "failed"; text: string } | { state: "done"; rows: readonly PickerRow[] };
+type Outcome =
+  { state: "pending" } | { state: "failed"; text: string } | { state: "done"; rows: readonly PickerRow[] };
 
 /**
  * The rows of one sheet: a lookup per build (on opening and after each search action), of which only the
@@ -161,7 +181,9 @@ type Outcome = { state: "pending" } | { state: "failed"; text: string } | { stat
  */
 function useSheetRows<A>(def: PickerDef<A>, args: A, search: TextController): [Outcome, () => void] {
   const fixed = def.rows;
-  const [outcome, setOutcome] = useState<Outcome>(fixed ? { state: "done", rows: fixed } : { state: "pending" });
+  const [outcome, setOutcome] = useState<Outcome>(
+    fixed ? { state: "done", rows: fixed } : { state: "pending" },
+  );
   const [builds, setBuilds] = useState(0);
   const latest = useRef(0);
 
@@ -209,15 +231,16 @@ export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>
 
   const choose = (row: PickerRow, value: string) => {
     if (done.current || isMarked(readCode(def.code), value)) return;
-    done.current = true;
+    done.current = !def.stayOpen;
     writeCode(def.code, value);
     def.display.text = rowText(row, def.name);
     def.alsoChoose?.(row, args);
-    close();
+    if (!def.stayOpen) close();
   };
 
   let list: ReactNode;
-  if (outcome.state === "pending") list = <CentredText>{<CircularProgress aria-label="Yükleniyor" />}</CentredText>;
+  if (outcome.state === "pending")
+    list = <CentredText>{<CircularProgress aria-label="Yükleniyor" />}</CentredText>;
   else if (outcome.state === "failed") list = <CentredText>{outcome.text}</CentredText>;
   else if (outcome.rows.length === 0) list = <CentredText>{def.emptyText ?? VERI_YOK}</CentredText>;
   else {

@@ -50,7 +50,15 @@ export function mergeById(
   }
 }
 
-function MultiSheet({ def, list, field }: { def: MultiPickerDef<unknown>; list: MultiRow[]; field: TextController }) {
+function MultiSheet({
+  def,
+  list,
+  field,
+}: {
+  def: MultiPickerDef<unknown>;
+  list: MultiRow[];
+  field: TextController;
+}) {
   const [, redraw] = useState(0);
   const toggle = (row: MultiRow) => {
     row.select = row.select !== true;
@@ -80,34 +88,42 @@ function MultiSheet({ def, list, field }: { def: MultiPickerDef<unknown>; list: 
   );
 }
 
+function MultiPickerView<A extends object>({
+  def,
+  props,
+}: {
+  def: MultiPickerDef<A>;
+  props: MultiPickerProps<A>;
+}) {
+  const [field] = useState(() => new TextController());
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every host re-render rebuilds the text
+  useEffect(() => {
+    field.text = tickedNames(props.list, def.nameKey);
+  }, [props]);
+
+  const open = async () => {
+    const { list } = propsRef.current;
+    if (def.beforeOpen && (await def.beforeOpen(list, propsRef.current)) === false) return;
+    void showModalBottomSheet(<MultiSheet def={def as MultiPickerDef<unknown>} list={list} field={field} />, {
+      dragHandle: true,
+      backgroundColor: "#ffffff",
+      height: def.height ?? 540,
+    });
+  };
+  return <PickerField label={def.label} controller={field} onOpen={() => void open()} />;
+}
+
 /**
  * A picker that ticks elements of a list the caller owns (their `select` flags, changed in place); its
  * field shows the ticked names, rebuilt when first shown and each time the host re-renders it.
  */
-export function defineMultiPicker<A extends object = Record<string, never>>(
+export function defineMultiPicker<A extends object = object>(
   def: MultiPickerDef<A>,
 ): (props: MultiPickerProps<A>) => ReactElement {
-  function MultiPicker(props: MultiPickerProps<A>): ReactElement {
-    const [field] = useState(() => new TextController());
-    const propsRef = useRef(props);
-    propsRef.current = props;
-
-    // biome-ignore lint/correctness/useExhaustiveDependencies: every host re-render rebuilds the text
-    useEffect(() => {
-      field.text = tickedNames(props.list, def.nameKey);
-    }, [props]);
-
-    const open = async () => {
-      const { list } = propsRef.current;
-      if (def.beforeOpen && (await def.beforeOpen(list, propsRef.current)) === false) return;
-      void showModalBottomSheet(<MultiSheet def={def as MultiPickerDef<unknown>} list={list} field={field} />, {
-        dragHandle: true,
-        backgroundColor: "#ffffff",
-        height: def.height ?? 540,
-      });
-    };
-    return <PickerField label={def.label} controller={field} onOpen={() => void open()} />;
-  }
-  if (def.member) Object.defineProperty(MultiPicker, "name", { value: def.member });
-  return MultiPicker;
+  const picker = (props: MultiPickerProps<A>): ReactElement => <MultiPickerView def={def} props={props} />;
+  if (def.member) Object.defineProperty(picker, "name", { value: def.member });
+  return picker;
 }

@@ -45,11 +45,14 @@ import type { PickerContext, PickerDef } from "./types";
 export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController): void {
   const bar = def.sheet === "bar";
   const height = def.height === undefined ? 400 : def.height;
-  void showModalBottomSheet((close) => <PickerSheet def={def} args={args} search={search} close={() => close()} />, {
-    dragHandle: bar,
-    backgroundColor: bar ? "#ffffff" : undefined,
-    height: height ?? undefined,
-  });
+  void showModalBottomSheet(
+    (close) => <PickerSheet def={def} args={args} search={search} close={() => close()} />,
+    {
+      dragHandle: bar,
+      backgroundColor: bar ? "#ffffff" : undefined,
+      height: height ?? undefined,
+    },
+  );
 }
 
 /**
@@ -68,7 +71,9 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
   const context = (): PickerContext<A> => ({
     args: argsRef.current,
     lookup: (): Promise<readonly PickerRow[]> =>
-      def.rows ? Promise.resolve(def.rows) : (def.lookup?.(search.text, argsRef.current) ?? Promise.resolve([])),
+      def.rows
+        ? Promise.resolve(def.rows)
+        : (def.lookup?.(search.text, argsRef.current) ?? Promise.resolve([])),
     alive: () => alive.current,
   });
 
@@ -96,12 +101,16 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
   return { open: () => openPicker(def, argsRef.current, search), search };
 }
 
+function PickerView<A>({ def, args }: { def: PickerDef<A>; args: A }): ReactElement {
+  const { open } = usePicker(def, args);
+  return <PickerField label={def.label} controller={def.display} onOpen={open} margin={def.fieldMargin} />;
+}
+
 /** A one-field picker component from a member definition; its props are the member's arguments. */
-export function definePicker<A extends object = Record<string, never>>(def: PickerDef<A>): (props: A) => ReactElement {
-  function Picker(props: A): ReactElement {
-    const { open } = usePicker(def, props);
-    return <PickerField label={def.label} controller={def.display} onOpen={open} margin={def.fieldMargin} />;
-  }
-  if (def.member) Object.defineProperty(Picker, "name", { value: def.member });
-  return Picker;
+export function definePicker<A extends object = Record<string, never>>(
+  def: PickerDef<A>,
+): (props: A) => ReactElement {
+  const picker = (props: A): ReactElement => <PickerView def={def} args={props} />;
+  if (def.member) Object.defineProperty(picker, "name", { value: def.member });
+  return picker;
 }

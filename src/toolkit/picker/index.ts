@@ -1,4 +1,3 @@
-export { definePicker, openPicker, usePicker } from "./definePicker";
 export {
   defineMultiPicker,
   type MultiPickerDef,
@@ -7,10 +6,28 @@ export {
   mergeById,
   tickedNames,
 } from "./defineMultiPicker";
+export { definePicker, openPicker, usePicker } from "./definePicker";
 export { PickerField, type PickerFieldProps } from "./PickerField";
-export { CentredText, PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch, VERI_YOK } from "./PickerSheet";
+export {
+  CentredText,
+  PickerSheet,
+  RowCard,
+  type RowCardProps,
+  SheetHeader,
+  SheetSearch,
+  VERI_YOK,
+} from "./PickerSheet";
 export { restoreFromLookup } from "./restore";
-export { asText, type CodeStore, isMarked, type PickerRow, type RowText, readCode, rowText, writeCode } from "./store";
+export {
+  asText,
+  type CodeStore,
+  isMarked,
+  type PickerRow,
+  type RowText,
+  readCode,
+  rowText,
+  writeCode,
+} from "./store";
 export {
   CARD_NARROW,
   CARD_SPACED,

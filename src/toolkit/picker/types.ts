@@ -82,5 +82,7 @@ export type PickerDef<A = Record<string, never>> = {
   name: RowText;
   /** Further writes of a choice, after the code and the display (rates, extra controllers). */
   alsoChoose?: (row: PickerRow, args: A) => void;
+  /** Keep the sheet open after a choice, its radios following the code; the user closes it. */
+  stayOpen?: boolean;
   restore?: Restore<A>;
 };

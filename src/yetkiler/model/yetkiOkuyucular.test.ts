@@ -50,7 +50,11 @@ describe("values are compared strictly", () => {
   it.each([
     ["true, true", entries({ 20: true, 21: true }), { genelIslemler: true, finans: true }],
     ["only 20", entries({ 20: true }), { genelIslemler: true, finans: false }],
-    ["texts and numbers are not booleans", entries({ 20: "true", 21: 1 }), { genelIslemler: false, finans: false }],
+    [
+      "texts and numbers are not booleans",
+      entries({ 20: "true", 21: 1 }),
+      { genelIslemler: false, finans: false },
+    ],
     ["a list too short for 21", entries({ 20: true }).slice(0, 21), { genelIslemler: true, finans: false }],
   ])("home tabs: %s", (_, GorunumYetkileri, expected) => {
     expect(dashboardSekmeleri({ Dashboard: { GorunumYetkileri } })).toEqual(expected);
@@ -78,10 +82,9 @@ describe("values are compared strictly", () => {
   });
 
   it("code lists keep texts, write numbers as text and drop anything else", () => {
-    expect(gorebilecegiDepolar({ DepolarGenel: { gorebilecegiDepolar: ["MRK", 12, null, { a: 1 }] } })).toEqual([
-      "MRK",
-      "12",
-    ]);
+    expect(
+      gorebilecegiDepolar({ DepolarGenel: { gorebilecegiDepolar: ["MRK", 12, null, { a: 1 }] } }),
+    ).toEqual(["MRK", "12"]);
   });
 
   it.each([
@@ -102,7 +105,15 @@ describe("values are compared strictly", () => {
 
 describe("the stand-in's demo maps cover the permission table", () => {
   it.each(Object.entries(yetkiHaritalari))("firm %s", (_, y) => {
-    for (const alan of ["Dashboard", "Stoklar", "DepolarGenel", "Kasalar", "Bankalar", "CariKarti", ...EVRAK_ALANLARI]) {
+    for (const alan of [
+      "Dashboard",
+      "Stoklar",
+      "DepolarGenel",
+      "Kasalar",
+      "Bankalar",
+      "CariKarti",
+      ...EVRAK_ALANLARI,
+    ]) {
       expect(y[alan], alan).toBeTypeOf("object");
     }
     for (const alan of EVRAK_ALANLARI) expect(evrakSeriYetkisi(y, alan).seri, alan).not.toBeNull();

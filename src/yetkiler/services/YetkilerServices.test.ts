@@ -58,7 +58,9 @@ describe("SatisSartiServices.satisSarti", () => {
   ])("%s fails with %j and hides the overlay", async (_, fault, text) => {
     await signedIn();
     standin().fault("/satis-sarti/satis-sarti-kontrol.php", fault);
-    const failure = await SatisSartiServices.satisSarti("C1", "STK-001", "1", "").catch((e: Error) => e.message);
+    const failure = await SatisSartiServices.satisSarti("C1", "STK-001", "1", "").catch(
+      (e: Error) => e.message,
+    );
     expect(failure).toBe(text);
     expect(loadingOverlay.isShowing).toBe(false);
   });

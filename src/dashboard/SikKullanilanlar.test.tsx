@@ -1,0 +1,102 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { landed } from "../../test/landedScreens";
+import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { navigator } from "../toolkit/navigator";
+import { SikKullanilanlar } from "./SikKullanilanlar";
+
+vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+
+const SIK = "/menuler/menuler-tablo-sik.php";
+
+afterEach(() => landed.clear());
+
+async function sekme(): Promise<void> {
+  await renderApp(<SikKullanilanlar />, "Dashboard");
+}
+
+const kutular = () => screen.queryAllByRole("button").filter((b) => b.closest(".MuiCard-root"));
+
+describe("favourites tab", () => {
+  it("shows a tile for each item marked with the text '1', in reply order", async () => {
+    const token = await signedIn();
+    await sekme();
+    expect(await screen.findByText("Cari Listesi")).toBeInTheDocument();
+    expect(screen.getByText("Favoriler")).toBeInTheDocument();
+    expect(lastBody(SIK)).toBe(`{"token":"${token}"}`);
+    expect(kutular().map((k) => k.textContent)).toEqual([
+      "Cari Listesi",
+      "Stok Listesi",
+      "Verilen Teklifler",
+      "Satış Faturaları",
+      "Alış İrsaliyesi",
+      "Tahsilat Makbuzları",
+      "Gelen Havaleler",
+      "Satış Raporu",
+      "Aktiviteler",
+      "Görevler",
+      "Teknik Servis",
+      "Masraf Beyanlarım",
+    ]);
+  });
+
+  it("a number 1 is not a favourite mark", async () => {
+    await signedIn();
+    standin().fault(SIK, {
+      reply: [
+        { mobil_menu_adi: "Sayı", mobil_link: "StoklarListe()", favoriler: 1 },
+        { mobil_menu_adi: "Metin", mobil_link: "StoklarListe()", favoriler: "1" },
+      ],
+    });
+    await sekme();
+    await screen.findByText("Metin");
+    expect(screen.queryByText("Sayı")).toBeNull();
+  });
+
+  it("the twelfth tile is red again, the thirteenth orange", async () => {
+    await signedIn();
+    standin().fault(SIK, {
+      reply: Array.from({ length: 13 }, (_, i) => ({
+        mobil_menu_adi: `Kutu ${i + 1}`,
+        mobil_link: "CarilerListe()",
+        favoriler: "1",
+      })),
+    });
+    await sekme();
+    await screen.findByText("Kutu 13");
+    const renk = (n: number) =>
+      getComputedStyle(screen.getByText(`Kutu ${n}`).closest(".MuiCard-root") as Element).backgroundColor;
+    expect([renk(1), renk(2), renk(12), renk(13)]).toEqual([
+      "rgb(244, 67, 54)",
+      "rgb(255, 152, 0)",
+      "rgb(244, 67, 54)",
+      "rgb(255, 152, 0)",
+    ]);
+  });
+
+  it("a failed request shows the band and title only, without a failure text", async () => {
+    await signedIn();
+    standin().fault(SIK, { status: 500 });
+    await sekme();
+    await waitFor(() => expect(standin().sent(SIK)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    expect(screen.getByText("Favoriler")).toBeInTheDocument();
+    expect(kutular()).toHaveLength(0);
+    expect(screen.queryByText("Server ile bağlantı yok")).toBeNull();
+  });
+
+  it.each([
+    ["the blank form of the purchase waybill list", "Alış İrsaliyesi", "AlisIrsaliyesiListe"],
+    ["a report, which tiles do not open", "Satış Raporu", "Dashboard"],
+    ["a drawer link tiles lack", "Gelen Havaleler", "Dashboard"],
+  ])("a tile with %s opens %s on top", async (_, label, ekran) => {
+    landed.add("AlisIrsaliyesiListe");
+    landed.add("GelenHavaleListe");
+    landed.add("GenelRaporScreen");
+    await signedIn();
+    await sekme();
+    await userEvent.setup().click(await screen.findByText(label));
+    await waitFor(() => expect(navigator.names).toEqual(["Dashboard", ekran]));
+  });
+});

@@ -1,0 +1,15 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { cariDovizSecimi } from "./dovizSecimi";
+
+/** Currency 3 of an account card: its `kurNo` as text (null until a form sets it) and its name. */
+export const secilenCariDoviz3 = new ValueNotifier<string | null>(null);
+export const cariDoviz3Adi = new TextController();
+
+export const CariDoviz3Widget = definePicker({
+  ...cariDovizSecimi,
+  member: "CariDoviz3Widget",
+  label: "Döviz Cinsi 3",
+  code: secilenCariDoviz3,
+  display: cariDoviz3Adi,
+});

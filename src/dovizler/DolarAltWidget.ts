@@ -1,0 +1,37 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { asText, definePicker } from "../toolkit/picker";
+import { tamSayiCoz } from "../utils/sayi";
+import { kurFiyati, kurluDovizSecimi, TL_ADI } from "./dovizSecimi";
+import { DovizlerService } from "./services/DovizlerService";
+
+/**
+ * The currency of one line of a multi-currency order, apart from the document's: the line editor sets
+ * the code and the rate from the line and writes them back; the picker finds the name.
+ */
+export const secilenKurAlt = new ValueNotifier<string | null>(null);
+export const kurAltAdi = new TextController();
+export const secilenKurAltFiyat = new ValueNotifier<string | null>(null);
+
+export const DolarAltWidget = definePicker({
+  ...kurluDovizSecimi,
+  member: "DolarAltWidget",
+  lookup: () => DovizlerService.fetchData("", ""),
+  code: secilenKurAlt,
+  display: kurAltAdi,
+  alsoChoose: (row) => {
+    secilenKurAltFiyat.value = kurFiyati(row);
+  },
+  // a line without a currency is in lira; another one gets its name from the list, matched by number
+  restore: async (ctx) => {
+    if (secilenKurAlt.value === null || secilenKurAlt.value === "") {
+      secilenKurAlt.value = "0";
+      kurAltAdi.text = TL_ADI;
+      secilenKurAltFiyat.value = "1";
+      return;
+    }
+    const rows = await ctx.lookup();
+    const no = tamSayiCoz(secilenKurAlt.value);
+    if (no === null) return;
+    for (const row of rows) if (typeof row.kurNo === "number" && row.kurNo === no) kurAltAdi.text = asText(row.kurAdi);
+  },
+});

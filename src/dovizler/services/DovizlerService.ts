@@ -1,0 +1,35 @@
+import { HATA_LISTE } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import type { PickerRow } from "../../toolkit/picker";
+
+/**
+ * A currency row: `kurNo` (its number, sent as a JSON number), `kurAdi` ("TL Türk Lirası"), `fiyat` (its
+ * rate as a text with "." decimals) and `selected` (true on the currency the service proposes for an
+ * account and a document kind).
+ */
+export type DovizSatiri = PickerRow;
+
+const listeOp = defineOperation({
+  role: "v4",
+  path: "/dovizler-liste",
+  keys: ["cariKod", "page"],
+  onThrow: HATA_LISTE,
+  overlay: false,
+  list: true,
+});
+
+const dovizBulOp = defineOperation({
+  role: "api",
+  path: "/dovizler/doviz-bul.php",
+  keys: ["doviz"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  list: true,
+});
+
+export const DovizlerService = {
+  /** The currencies, with the one to propose for this account and document kind marked (both may be ""). */
+  fetchData: (cariKod = "", page = ""): Promise<readonly DovizSatiri[]> => send(listeOp, { cariKod, page }),
+  /** The current rate of one currency, behind the overlay: line editors take the first row's `fiyat`. */
+  dovizBulFetch: (doviz: string): Promise<readonly DovizSatiri[]> => send(dovizBulOp, { doviz }),
+};

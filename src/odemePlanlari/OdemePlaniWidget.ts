@@ -1,0 +1,25 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { OdemePlaniService } from "./services/OdemePlaniService";
+
+/** The payment plan of a document: its `odemeplaniNo` (null until a form sets it) and its name. */
+export const secilenOdemePlani = new ValueNotifier<string | null>(null);
+export const odemePlani = new TextController();
+
+/** Rows show the plan's code with its name below; a choice stores the plan's number, not its code. */
+export const OdemePlaniWidget = definePicker({
+  member: "OdemePlaniWidget",
+  label: "Ödeme Planı",
+  title: "Ödeme Planı",
+  sheet: "bar",
+  height: 400,
+  search: "change",
+  lookup: (ara) => OdemePlaniService.fetchData(ara),
+  cards: "spaced",
+  value: "odemeplaniNo",
+  rowTitle: "odemeplaniKodu",
+  rowSubtitle: "odemeplaniAdi",
+  code: secilenOdemePlani,
+  display: odemePlani,
+  name: "odemeplaniAdi",
+});

@@ -1,0 +1,42 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { asText, definePicker } from "../toolkit/picker";
+import { PersonelService } from "./services/PersonelService";
+
+/** The salesperson of a document: the staff code (null until a form sets it) and the name. */
+export const secilenPer = new ValueNotifier<string | null>(null);
+export const perAdi = new TextController();
+
+export const PersonellerWidget = definePicker({
+  member: "PersonellerWidget",
+  label: "Satıcı",
+  title: "Satıcı",
+  sheet: "bar",
+  height: 400,
+  search: "change",
+  lookup: (ara) => PersonelService.fetchData(ara),
+  cards: "spaced",
+  value: "perKod",
+  rowTitle: "perAdi",
+  code: secilenPer,
+  display: perAdi,
+  name: "perAdi",
+});
+
+/**
+ * Start a new document with the signed-in user as its salesperson: the salesperson is cleared at once
+ * and filled when the reply arrives, unless the user has chosen one meanwhile. A record without a staff
+ * code leaves the code unset while its name shows; a failed request leaves both empty.
+ */
+export async function varsayilanSatici(): Promise<void> {
+  secilenPer.value = "";
+  perAdi.text = "";
+  let kayit: Awaited<ReturnType<typeof PersonelService.personelGetir>>;
+  try {
+    kayit = await PersonelService.personelGetir();
+  } catch {
+    return; // the user chooses one with the picker
+  }
+  if (secilenPer.value !== "") return;
+  secilenPer.value = kayit.perKod === undefined || kayit.perKod === null ? null : asText(kayit.perKod);
+  perAdi.text = asText(kayit.perAdi);
+}

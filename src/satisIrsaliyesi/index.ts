@@ -1,0 +1,1 @@
+export { type SevkAdresi, SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";

@@ -1,0 +1,25 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { sabitSecim } from "./sabitSecim";
+
+/** The trade type of a document: wholesale ("0") or retail ("1") domestic trade, and its label. */
+export const secilenTicaretTuru = new ValueNotifier<string | null>(null);
+export const ticaretTuruAdi = new TextController();
+
+export const TicaretTuruWidget = definePicker({
+  ...sabitSecim([
+    { kod: "0", ad: "Toptan yurtiçi ticaret" },
+    { kod: "1", ad: "Perakende yurtiçi ticaret" },
+  ]),
+  member: "TicaretTuruWidget",
+  label: "Ticaret Türü",
+  title: "Ticaret Türü",
+  code: secilenTicaretTuru,
+  display: ticaretTuruAdi,
+});
+
+/** A new invoice starts as wholesale domestic trade. */
+export function yeniTicaretTuru(): void {
+  secilenTicaretTuru.value = "0";
+  ticaretTuruAdi.text = "Toptan yurtiçi ticaret";
+}

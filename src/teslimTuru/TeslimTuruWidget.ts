@@ -1,0 +1,23 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { TeslimTuruService } from "./services/TeslimTuruService";
+
+/** The delivery type of a document: its code (null until a form sets it) and its name. */
+export const secilenTeslimTuru = new ValueNotifier<string | null>(null);
+export const teslimTuru = new TextController();
+
+export const TeslimTuruWidget = definePicker({
+  member: "TeslimTuruWidget",
+  label: "Teslim Türü",
+  title: "Teslim Türleri",
+  sheet: "bar",
+  height: 400,
+  search: "change",
+  lookup: (ara) => TeslimTuruService.fetchData(ara),
+  cards: [10, 10, 10, 0],
+  value: "teslimKodu",
+  rowTitle: "teslimAdi",
+  code: secilenTeslimTuru,
+  display: teslimTuru,
+  name: "teslimAdi",
+});

@@ -1,0 +1,355 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type ReactNode, useState } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { depolar } from "../../../standin/fixtures/depolar";
+import { araTablo } from "../../../standin/routes/araTablo";
+import { renderApp, signedIn, standin } from "../../../test/renderApp";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import { TextController, ValueNotifier } from "../notifier";
+import { Scaffold } from "../Scaffold";
+import { defineMultiPicker, type MultiRow, mergeById, tickedNames } from "./defineMultiPicker";
+import { definePicker } from "./definePicker";
+import { PickerField } from "./PickerField";
+import type { PickerRow } from "./store";
+import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "./testing";
+import type { PickerDef } from "./types";
+
+const PATH = "/deneme/tablo.php";
+const op = defineOperation({
+  role: "api",
+  path: PATH,
+  keys: ["ara"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+const lookup = (ara: string) => send<readonly PickerRow[]>(op, { ara });
+
+const kod = new ValueNotifier<string | null>(null);
+const ad = new TextController();
+
+/** A member on the warehouse table with the axes a test sets. */
+function member(extra: Partial<PickerDef> = {}) {
+  return definePicker({
+    label: "Seçim",
+    title: "Seçenekler",
+    sheet: "bar",
+    lookup,
+    value: "depoKodu",
+    rowTitle: "depoAdi",
+    code: kod,
+    display: ad,
+    name: "depoAdi",
+    ...extra,
+  });
+}
+
+beforeEach(async () => {
+  kod.value = null;
+  ad.text = "";
+  standin().on("api", PATH, araTablo(depolar, ["depoAdi"]));
+  await signedIn();
+});
+
+async function show(node: ReactNode) {
+  await renderApp(<Scaffold title="Form">{node}</Scaffold>, "Form");
+}
+
+/** A host that re-renders its content on "Yenile". */
+function Yenilenen({ children }: { children: () => ReactNode }) {
+  const [n, setN] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setN(n + 1)}>
+        Yenile
+      </button>
+      {children()}
+    </>
+  );
+}
+
+const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 30))));
+
+describe("fixed rows", () => {
+  const Sabit = member({
+    title: "Normal/İade",
+    sheet: "plain",
+    lookup: undefined,
+    rows: [
+      { kod: "0", ad: "Normal" },
+      { kod: "1", ad: "İade" },
+    ],
+    value: "kod",
+    rowTitle: "ad",
+    name: "ad",
+    cards: "plain",
+    restore: { code: "0", text: "Normal" },
+  });
+
+  it("shows its default text from the code alone, offers the rows in order, and sends nothing", async () => {
+    kod.value = "0";
+    await show(<Sabit />);
+    await waitFor(() => expect(screen.getByLabelText("Seçim")).toHaveValue("Normal"));
+    await tapField("Seçim");
+    expect(
+      inSheet()
+        .getAllByRole("radio")
+        .map((r) => r.getAttribute("aria-label")),
+    ).toEqual(["Normal", "İade"]);
+    expect(rowControl("Normal")).toBeChecked();
+    await userEvent.setup().click(inSheet().getByText("İade"));
+    expect([kod.value, ad.text]).toEqual(["1", "İade"]);
+    expect(standin().requests).toHaveLength(0);
+  });
+
+  it("a code other than the default leaves the text as the form set it", async () => {
+    kod.value = "1";
+    ad.text = "İade";
+    await show(<Sabit />);
+    await settle();
+    expect(ad.text).toBe("İade");
+  });
+});
+
+describe("restoring the display text when first shown", () => {
+  it.each<[string, string | null, string]>([
+    ["a code in the list", "4", "İzmir Kemalpaşa Depo"],
+    ["a code not in the list", "99", ""],
+    ["an empty code", "", ""],
+    ["an unset code", null, ""],
+  ])("a group lookup always asks; %s gives %j", async (_, code, text) => {
+    kod.value = code;
+    ad.text = "önceki";
+    const Grup = member({ restore: "group" });
+    await show(<Grup />);
+    await waitFor(() => expect(standin().sent(PATH)).toHaveLength(1));
+    await waitFor(() => expect(ad.text).toBe(text));
+  });
+
+  it("a failed group lookup changes nothing", async () => {
+    kod.value = "4";
+    ad.text = "önceki";
+    standin().fault(PATH, { status: 500 });
+    const Grup = member({ restore: "group" });
+    await show(<Grup />);
+    await waitFor(() => expect(standin().sent(PATH)).toHaveLength(1));
+    await settle();
+    expect(ad.text).toBe("önceki");
+  });
+
+  it("the last matching row wins", async () => {
+    kod.value = "7";
+    standin().fault(PATH, {
+      reply: [
+        { depoKodu: "7", depoAdi: "Birinci" },
+        { depoKodu: 7, depoAdi: "İkinci" },
+      ],
+    });
+    const Bas = member({ restore: "start" });
+    await show(<Bas />);
+    await waitFor(() => expect(ad.text).toBe("İkinci"));
+  });
+
+  it("a step of the member's own gets the arguments and the lookup, once", async () => {
+    const seen: string[] = [];
+    const Kendi = definePicker<{ cariKod: string }>({
+      label: "Seçim",
+      title: "Seçenekler",
+      sheet: "bar",
+      lookup: (ara, a) => send<readonly PickerRow[]>(op, { ara: `${a.cariKod}${ara}` }),
+      value: "depoKodu",
+      rowTitle: "depoAdi",
+      code: kod,
+      display: ad,
+      name: "depoAdi",
+      restore: async (ctx) => {
+        seen.push(ctx.args.cariKod);
+        const rows = await ctx.lookup();
+        ad.text = `${rows.length} depo`;
+      },
+    });
+    await show(<Yenilenen>{() => <Kendi cariKod="" />}</Yenilenen>);
+    await waitFor(() => expect(ad.text).toBe(`${depolar.length} depo`));
+    await userEvent.setup().click(screen.getByRole("button", { name: "Yenile" }));
+    expect(seen).toEqual([""]);
+  });
+});
+
+describe("sheet axes", () => {
+  it("with refresh 'progress' a new search shows the progress indicator instead of the previous rows", async () => {
+    const Taze = member({ search: "change", refresh: "progress" });
+    await show(<Taze />);
+    await tapField("Seçim");
+    await inSheet().findByText("Merkez Depo");
+    standin().fault(PATH, { delayMs: 100 }, 1);
+    await userEvent.setup().type(inSheet().getByLabelText("Ara"), "i");
+    expect(inSheet().queryByText("Merkez Depo")).toBeNull();
+    expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
+    await inSheet().findByText("İzmir Kemalpaşa Depo");
+  });
+
+  it("a search text kept by the module survives the form, and a per-picker one does not", async () => {
+    const ortak = new TextController();
+    const Ortak = member({ search: "submit", searchText: ortak, searchField: "label" });
+    const Kendi = member({ label: "Diğer", search: "submit" });
+    await show(
+      <>
+        <Ortak />
+        <Kendi />
+      </>,
+    );
+    await tapField("Seçim");
+    await userEvent.setup().type(inSheet().getByLabelText("Ara"), "ank");
+    await userEvent.setup().keyboard("{Escape}");
+    await sheetClosed();
+    expect(ortak.text).toBe("ank");
+    await tapField("Diğer");
+    expect(inSheet().getByLabelText("Ara")).toHaveValue("");
+  });
+
+  it("a title read when the sheet opens, a light header, an empty text of the member's own", async () => {
+    const title = new TextController("Kasadan kapanacak");
+    const Baslik = member({
+      title: () => title.text,
+      header: "light",
+      emptyText: "Görüntülenecek kayıt yok",
+    });
+    standin().fault(PATH, { reply: [] });
+    await show(<Baslik />);
+    title.text = "Bankadan kapanacak";
+    await tapField("Seçim");
+    expect(inSheet().getByRole("heading", { name: "Bankadan kapanacak" })).toBeInTheDocument();
+    expect(await inSheet().findByText("Görüntülenecek kayıt yok")).toBeInTheDocument();
+  });
+
+  it("a row function and subtitle lines show in the row; a choice runs the member's further writes", async () => {
+    const oran = new ValueNotifier<string | null>(null);
+    const Satir = member({
+      rowTitle: (r) => `${String(r.depoKodu)} - ${String(r.depoAdi)}`,
+      rowSubtitle: (r) => [`Kod: ${String(r.depoKodu)}`, "Türkiye"],
+      alsoChoose: (r) => {
+        oran.value = String(r.depoKodu);
+      },
+    });
+    await show(<Satir />);
+    await tapField("Seçim");
+    await inSheet().findByText("12 - Merkez");
+    expect(inSheet().getByText("Kod: 12")).toBeInTheDocument();
+    await userEvent.setup().click(inSheet().getByText("12 - Merkez"));
+    expect([kod.value, ad.text, oran.value]).toEqual(["12", "Merkez", "12"]);
+  });
+
+  it("dismissing the sheet changes nothing", async () => {
+    kod.value = "1";
+    ad.text = "Merkez Depo";
+    const Seçim = member();
+    await show(<Seçim />);
+    await tapField("Seçim");
+    await inSheet().findByText("Ankara Ostim Depo");
+    await userEvent.setup().keyboard("{Escape}");
+    await sheetClosed();
+    expect([kod.value, ad.text]).toEqual(["1", "Merkez Depo"]);
+  });
+
+  it("a field without an opener only shows its text", async () => {
+    const para = new TextController("TL");
+    await show(<PickerField label="Döviz Cinsi" controller={para} />);
+    await userEvent.setup().click(screen.getByLabelText("Döviz Cinsi"));
+    expect(openSheet()).toBeNull();
+    expect(screen.getByLabelText("Döviz Cinsi")).toHaveValue("TL");
+  });
+});
+
+describe("multi-select over the caller's list", () => {
+  const Kisiler = defineMultiPicker<{ cariKod: string }>({
+    label: "Atananlar",
+    title: "Atananlar",
+    nameKey: "tamAd",
+    beforeOpen: async (list, args) => {
+      const reply = await send<readonly Record<string, unknown>[]>(op, { ara: args.cariKod });
+      mergeById(
+        list,
+        reply.map((r) => ({ id: r.depoKodu, tamAd: r.depoAdi })),
+      );
+    },
+  });
+
+  it("shows the ticked names in list order, merges the lookup without duplicates and ticks in place", async () => {
+    // Given a saved list with A and C ticked and B between them
+    const list: MultiRow[] = [
+      { id: 1, tamAd: "Ayşe", select: true },
+      { id: 2, tamAd: "Burak", select: false },
+      { id: 3, tamAd: "Cem", select: true },
+    ];
+    await show(<Kisiler list={list} cariKod="" />);
+    expect(screen.getByLabelText("Atananlar")).toHaveValue("Ayşe,Cem");
+
+    // When the field is tapped, the lookup is merged and the sheet opens
+    await tapField("Atananlar");
+    expect(list.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 12, 20]);
+    expect(list[0].tamAd).toBe("Ayşe");
+
+    // When Burak is ticked and Ayşe unticked
+    const user = userEvent.setup();
+    await user.click(rowControl("Burak", "checkbox"));
+    await user.click(inSheet().getByText("Ayşe"));
+
+    // Then the caller's list holds definite flags and the field follows, in list order
+    expect(list.slice(0, 3).map((r) => r.select)).toEqual([false, true, true]);
+    expect(screen.getByLabelText("Atananlar")).toHaveValue("Burak,Cem");
+    expect(openSheet()).not.toBeNull();
+  });
+
+  it("an empty list shows 'Kayıtlı veri bulunamadı'", async () => {
+    const Bos = defineMultiPicker({ label: "Kişiler", title: "Kişiler", nameKey: "yetkiliAdi" });
+    await show(<Bos list={[]} />);
+    await tapField("Kişiler");
+    expect(inSheet().getByText("Kayıtlı veri bulunamadı")).toBeInTheDocument();
+  });
+
+  it("a merge that says no keeps the sheet closed", async () => {
+    const Hayir = defineMultiPicker({
+      label: "Kişiler",
+      title: "Kişiler",
+      nameKey: "ad",
+      beforeOpen: async () => false,
+    });
+    await show(<Hayir list={[{ id: 1, ad: "A" }]} />);
+    await userEvent.setup().click(screen.getByLabelText("Kişiler"));
+    await settle();
+    expect(openSheet()).toBeNull();
+  });
+
+  it.each<[MultiRow[], string]>([
+    [[], ""],
+    [[{ id: 1, ad: "A" }], ""],
+    [[{ id: 1, ad: "A", select: "true" }], ""],
+    [
+      [
+        { id: 1, ad: "A", select: true },
+        { id: 2, ad: "B", select: true },
+      ],
+      "A,B",
+    ],
+  ])("tickedNames(%j) is %j: only a select of exactly true counts", (list, text) => {
+    expect(tickedNames(list, "ad")).toBe(text);
+  });
+
+  it("mergeById appends only new ids, shaped by pick, and leaves the others as they are", () => {
+    const list: MultiRow[] = [{ id: "a", yetkiliAdi: "Eski", select: false }];
+    mergeById(
+      list,
+      [
+        { id: "a", yetkiliAdi: "Yeni", select: true },
+        { id: "b", yetkiliAdi: "Bora", telefon: "1" },
+      ],
+      (r) => ({ id: r.id, yetkiliAdi: r.yetkiliAdi, select: r.select }),
+    );
+    expect(list).toEqual([
+      { id: "a", yetkiliAdi: "Eski", select: false },
+      { id: "b", yetkiliAdi: "Bora", select: undefined },
+    ]);
+  });
+});
