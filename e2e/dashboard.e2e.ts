@@ -1,6 +1,19 @@
+import { readdirSync, readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { openPhone, signIn, standinControl } from "./harness";
+import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
+import { appUrl, openPhone, signIn, standinControl } from "./harness";
+
+/** A QR code holding `text`, as a PNG in base64 (made here, on the test's side). */
+async function qrPng(text: string): Promise<string> {
+  const wasm = readFileSync("node_modules/zxing-wasm/dist/writer/zxing_writer.wasm");
+  prepareZXingModule({
+    overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
+  });
+  const { image, error } = await writeBarcode(text, { format: "QRCode", scale: 4 });
+  if (!image) throw new Error(error);
+  return Buffer.from(await image.arrayBuffer()).toString("base64");
+}
 
 /** The heights of the brand-blue columns on the column chart's canvas, left to right, in pixels. */
 function columnHeights(page: Page): Promise<number[]> {
@@ -107,5 +120,27 @@ describe("home page journey", () => {
 
     await page.getByRole("tab", { name: "dashboard" }).click();
     await expect.poll(() => page.locator('canvas[aria-label="Durum"]').count()).toBe(0);
+  });
+
+  it("the bundled QR decoder loads from the app's own origin and reads a code", async () => {
+    const png = await qrPng("ycs-7f3a9c2e-demo");
+    const chunk = readdirSync("e2e/.dist/assets").find((f) => /^zxingDetector-.*\.js$/.test(f));
+    const phone = await openPhone();
+    close = phone.close;
+    const { page } = phone;
+    const elsewhere: string[] = [];
+    page.on("request", (r) => {
+      if (!r.url().startsWith(appUrl()) && !r.url().startsWith("data:")) elsewhere.push(r.url());
+    });
+    // as text, so the test runner does not rewrite the browser's own import()
+    const read = await page.evaluate(`(async () => {
+      const m = await import("/assets/${chunk}");
+      const img = new Image();
+      img.src = "data:image/png;base64,${png}";
+      await img.decode();
+      return (await m.zxingDetector(["qr_code"]).detect(img)).map((c) => c.rawValue);
+    })()`);
+    expect(read).toEqual(["ycs-7f3a9c2e-demo"]);
+    expect(elsewhere).toEqual([]);
   });
 });

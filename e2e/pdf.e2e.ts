@@ -17,7 +17,6 @@ beforeAll(async () => {
   vite = await createServer({
     logLevel: "warn",
     server: { host: "127.0.0.1", port: 0, strictPort: false, proxy: { "/h": appUrl() }, hmr: false },
-    optimizeDeps: { entries: ["index.html", "src/pdfView/*.tsx"] },
   });
   await vite.listen();
   const address = vite.httpServer?.address() as AddressInfo | null;

@@ -59,7 +59,7 @@ describe("tax screens over a document's lines, in the browser", () => {
     const { page, oku } = await ekran("VergiAyirWidget", [line]);
     const card = page.locator(".MuiCard-root", { hasText: "ZYT-1L" });
     await expect.poll(() => card.getByText("120,00 x 1 Koli").isVisible()).toBe(true);
-    const action = page.getByRole("button", { name: "Vergi ayır" });
+    const action = page.getByRole("button", { name: "Vergi ayır", exact: true });
     expect(await action.count()).toBe(0);
 
     // When the card is dragged to the left
@@ -93,7 +93,7 @@ describe("tax screens over a document's lines, in the browser", () => {
     await page.keyboard.press("Escape");
     await page.getByRole("radio", { name: "10/10" }).waitFor({ state: "detached" });
     await solaCek(page, page.locator(".MuiCard-root", { hasText: "HZM-NAK-01" }));
-    await page.getByRole("button", { name: "Tevkifat Uygula" }).click();
+    await page.getByRole("button", { name: "Tevkifat Uygula", exact: true }).click();
 
     // Then the card and the line carry the whole VAT as withholding
     await page.getByText("200.0", { exact: true }).waitFor();

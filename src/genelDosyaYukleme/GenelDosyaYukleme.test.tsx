@@ -198,12 +198,21 @@ describe("uploading", () => {
 
   it("a second tap while an upload runs starts nothing", async () => {
     await open();
-    standin().fault(YUKLE, { delayMs: 200 }, 1);
+    // the host holds its answer until the second tap is done
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    standin().on("files", YUKLE, async () => {
+      await held;
+      return { error: "", message: "Dosya yüklendi" };
+    });
     images.galleries.push([photo("a.jpg")], [photo("b.jpg")]);
     await action("Galeri");
+    await waitFor(() => expect(standin().sent(YUKLE)).toHaveLength(1));
     await action("Galeri");
+    answer();
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Dosya yüklendi"));
     expect(standin().sent(YUKLE)).toHaveLength(1);
+    expect(images.galleries).toHaveLength(1);
   });
 });
 

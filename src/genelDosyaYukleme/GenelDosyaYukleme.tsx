@@ -137,10 +137,10 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
    */
   function yuklemeBaslat(sec: () => Promise<File[]>, yanitAlindi?: () => void): void {
     setMenuAcik(false);
-    // the chooser opens while the tap is still being handled, as browsers require
-    const secim = sec();
+    // the chooser opens while the tap is still being handled, as browsers require, and only when no
+    // upload of this screen is running: what is chosen then is never dropped
     void yukleme.run(async () => {
-      const dosyalar = await secim;
+      const dosyalar = await sec();
       if (dosyalar.length === 0) return;
       loadingOverlay.show("Yükleniyor...");
       try {

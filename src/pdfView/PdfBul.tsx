@@ -13,6 +13,7 @@ import { indir } from "./pdfOlusturVeKaydet";
 import { printThermal } from "./printThermal";
 import { onizlemeDegerleri, onizlemeYaniti, pdfDizaynBul, pdfOnizleme } from "./services/PdfService";
 import { sistemdeYazdir } from "./sistemdeYazdir";
+import { KIRMIZI } from "./stil";
 import { useTermalYazici } from "./useTermalYazici";
 
 export type PdfBulProps = { evrakSeri: string; evrakNo: string; yol: string };

@@ -1,8 +1,11 @@
+export { CarilerWidget, type CarilerWidgetProps } from "./CarilerWidget";
 export { HesaplamalarWidget } from "./HesaplamalarWidget";
 export { KdvWidget, kdvFiyat, kdvPrntr, kdvYuzde } from "./KdvWidget";
+export { NormalIadeWidget, normalIadeAdi, secilenNormalIade, yeniNormalIade } from "./NormalIadeWidget";
 export { StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
 export { type SatirHesabi, satirHesabi } from "./satirHesabi";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
+export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
 export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
 export { VergiSifirlamaWidget, type Yenile } from "./VergiSifirlamaWidget";
 export { tevkifatUygulaAc, vergiAyirAc } from "./vergiSayfalari";

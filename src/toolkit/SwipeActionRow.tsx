@@ -108,11 +108,16 @@ export function SwipeActionRow({ action, actionShare = 0.5, children }: SwipeAct
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
         onClickCapture={(e) => {
-          // the click that ends a drag, or a tap on an open row, is not a tap on the row's content
-          if (wasDrag.current || open) {
-            e.stopPropagation();
+          // the click a browser sends at the end of a drag is not a tap on the row's content
+          if (wasDrag.current) {
             wasDrag.current = false;
-            if (open) close();
+            e.stopPropagation();
+            return;
+          }
+          // a tap on an open row only closes it
+          if (open) {
+            e.stopPropagation();
+            close();
           }
         }}
         sx={{

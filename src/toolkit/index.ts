@@ -5,6 +5,7 @@ export {
   showAlertDialog,
   showConfirmDialog,
 } from "./alertDialog";
+export { type DatePickerOptions, showDatePicker } from "./datePicker";
 export { loadingOverlay } from "./loading";
 export {
   type DialogOptions,

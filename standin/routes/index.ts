@@ -1,4 +1,5 @@
 import type { Standin } from "../core";
+import { registerBasliklar } from "./basliklar";
 import { registerBildirimler } from "./bildirimler";
 import { registerDashboard } from "./dashboard";
 import { registerDashboardFigures } from "./dashboard-figures";
@@ -26,4 +27,5 @@ export function registerRoutes(s: Standin): void {
   registerDepolar(s);
   registerProjeler(s);
   registerKdv(s);
+  registerBasliklar(s);
 }

@@ -234,7 +234,7 @@ export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>
     done.current = !def.stayOpen;
     writeCode(def.code, value);
     def.display.text = rowText(row, def.name);
-    def.alsoChoose?.(row, args);
+    def.alsoChoose?.(row, args, search);
     if (!def.stayOpen) close();
   };
 

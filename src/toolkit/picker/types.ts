@@ -80,8 +80,8 @@ export type PickerDef<A = Record<string, never>> = {
   display: TextController;
   /** What a choice writes into `display`. */
   name: RowText;
-  /** Further writes of a choice, after the code and the display (rates, extra controllers). */
-  alsoChoose?: (row: PickerRow, args: A) => void;
+  /** Further writes of a choice, after the code and the display (rates, extra controllers, the search text). */
+  alsoChoose?: (row: PickerRow, args: A, search: TextController) => void;
   /** Keep the sheet open after a choice, its radios following the code; the user closes it. */
   stayOpen?: boolean;
   restore?: Restore<A>;

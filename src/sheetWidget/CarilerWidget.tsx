@@ -1,0 +1,329 @@
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import DescriptionIcon from "@mui/icons-material/Description";
+import LocationOnIcon from "@mui/icons-material/LocationOn";
+import NumbersIcon from "@mui/icons-material/Numbers";
+import { Box, InputAdornment, MenuItem, TextField, Typography } from "@mui/material";
+import { type ReactElement, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { DepolarWidget } from "../depolar/DepolarWidget";
+import { DolarWidget } from "../dovizler/DolarWidget";
+import { inputWidget } from "../inputDecorationWidget/inputWidget";
+import { OdemePlaniWidget } from "../odemePlanlari/OdemePlaniWidget";
+import { PersonellerWidget } from "../personeller/PersonellerWidget";
+import { ProjelerWidget } from "../projeler/ProjelerWidget";
+import { BRAND } from "../provider/MyThemes";
+import { type SevkAdresi, SatisIrsaliyesiService } from "../satisIrsaliyesi/services/SatisIrsaliyesiService";
+import { SormMerkezWidget } from "../sormMerkez/SormMerkezWidget";
+import { TeslimTuruWidget } from "../teslimTuru/TeslimTuruWidget";
+import { showDatePicker } from "../toolkit/datePicker";
+import { type TextController, useText } from "../toolkit/notifier";
+import { marginSx } from "../toolkit/picker/PickerField";
+import { asText } from "../toolkit/picker/store";
+import { FIELD_MARGIN } from "../toolkit/picker/types";
+import { tamSayiOku } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+
+export const YENI_SIPARIS = "Yeni Sipariş";
+export const SEVK_ADRESI_IPUCU = "Sevk adresi seçiniz";
+
+export type CarilerWidgetProps = {
+  cariKod: string;
+  cariAdi: string;
+  /** The opened order's series and number (empty for a new one). */
+  evrakSeri: string;
+  evrakSira: string;
+  /** "dd-MM-yyyy". */
+  siparisTarihController: TextController;
+  teslimTarihController: TextController;
+  belgeNoController: TextController;
+  evrakSeriController: TextController;
+  evrakNoController: TextController;
+  onEvrakSeriChanged: (seri: string) => void;
+  onEvrakNoChanged: (no: string) => void;
+  /** The series and number are fixed: by the user's permissions for a new order, or by the opened order. */
+  evrakKilitli: boolean;
+  /** The editor's title; "Yeni Sipariş" for a new order. */
+  baslik: string;
+  evrakSeriFocus?: Ref<HTMLInputElement>;
+  /** The editor's ship-to address number ("" for none). */
+  sevkAdresNo: string;
+  onSevkAdresChanged: (adresNo: string) => void;
+};
+
+/** An address's number as the chooser's value ("" when it has none). */
+const adresNo = (a: SevkAdresi): string => asText(a.adres_no);
+
+/** Addresses by number, read as a whole number (none or unreadable counts as 0); equal numbers keep their order. */
+export function siraliAdresler(rows: readonly SevkAdresi[]): SevkAdresi[] {
+  return [...rows].sort((a, b) => tamSayiOku(adresNo(a)) - tamSayiOku(adresNo(b)));
+}
+
+/** The chosen number when the list holds it, else no choice ("" is the editor's "none"). */
+function adresSecimi(rows: readonly SevkAdresi[], no: string): string | null {
+  return no !== "" && rows.some((a) => adresNo(a) === no) ? no : null;
+}
+
+const ilIlce = (a: SevkAdresi): string => `${asText(a.il)} / ${asText(a.ilce)}`;
+
+/**
+ * The header of the sales order: account, series and number, dates, printed number, ship-to address and
+ * the document-level pickers. The editor owns the controllers and re-renders the block on each change of
+ * its own; the block edits the controllers and reports the series, the number and the ship-to address.
+ */
+export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
+  const [sevkAdresleri, setSevkAdresleri] = useState<readonly SevkAdresi[]>([]);
+  const [secilenSevkAdresNo, setSecilenSevkAdresNo] = useState<string | null>(null);
+  const sevkAdresNo = useRef(p.sevkAdresNo);
+  const oncekiSevkAdresNo = useRef(p.sevkAdresNo);
+  sevkAdresNo.current = p.sevkAdresNo;
+
+  // the addresses of the account the block was first shown with, once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once while the block lives
+  useEffect(() => {
+    let alive = true;
+    SatisIrsaliyesiService.getSevkAdresleri(p.cariKod)
+      .then(siraliAdresler)
+      .then(
+        (rows) => {
+          if (!alive) return;
+          setSevkAdresleri(rows);
+          // an opened order's address shows as chosen once the list has come
+          setSecilenSevkAdresNo(adresSecimi(rows, sevkAdresNo.current));
+        },
+        (e: unknown) => {
+          diag("Sevk adresleri getirme hatası: ", failureText(e));
+          if (alive) setSevkAdresleri([]);
+        },
+      );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (p.sevkAdresNo === oncekiSevkAdresNo.current) return;
+    oncekiSevkAdresNo.current = p.sevkAdresNo;
+    setSecilenSevkAdresNo(adresSecimi(sevkAdresleri, p.sevkAdresNo));
+  }, [p.sevkAdresNo, sevkAdresleri]);
+
+  // read as the block is built: typing in the fields does not rebuild the block
+  const yeni = p.baslik === YENI_SIPARIS;
+  const seri = yeni ? p.evrakSeriController.text : p.evrakSeri;
+  const sira = yeni ? p.evrakNoController.text : p.evrakSira;
+
+  return (
+    <Box sx={{ pb: 2 }}>
+      <Box
+        sx={{
+          height: 120,
+          boxSizing: "border-box",
+          bgcolor: BRAND,
+          borderBottomRightRadius: 60,
+          p: "20px",
+          mb: "20px",
+        }}
+      >
+        <Typography sx={{ fontSize: 14, color: "rgba(255,255,255,0.7)" }}>{p.cariKod}</Typography>
+        <Typography sx={{ fontSize: 16, color: "#ffffff" }}>{p.cariAdi}</Typography>
+        <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
+          {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
+        </Typography>
+      </Box>
+      <TarihAlani label="Sipariş Tarih" controller={p.siparisTarihController} />
+      <TarihAlani label="Teslim Tarih" controller={p.teslimTarihController} />
+      <Alan>
+        <MetinAlani label="Belge No" controller={p.belgeNoController} />
+      </Alan>
+      <EvrakAlani
+        label="Evrak Seri"
+        icon={<DescriptionIcon />}
+        controller={p.evrakSeriController}
+        bos={p.evrakSeriController.text === ""}
+        evrakKilitli={p.evrakKilitli}
+        onChanged={p.onEvrakSeriChanged}
+        inputRef={p.evrakSeriFocus}
+      />
+      <EvrakAlani
+        label="Evrak No"
+        icon={<NumbersIcon />}
+        controller={p.evrakNoController}
+        bos={p.evrakNoController.text === ""}
+        evrakKilitli={p.evrakKilitli}
+        onChanged={p.onEvrakNoChanged}
+      />
+      <Alan>
+        <TextField
+          {...inputWidget()}
+          select
+          fullWidth
+          disabled={sevkAdresleri.length === 0}
+          value={secilenSevkAdresNo ?? ""}
+          onChange={(e) => {
+            const no = e.target.value;
+            p.onSevkAdresChanged(no);
+            setSecilenSevkAdresNo(no);
+          }}
+          slotProps={{
+            ...inputWidget().slotProps,
+            input: {
+              ...(inputWidget().slotProps?.input as object),
+              startAdornment: (
+                <InputAdornment position="start">
+                  <LocationOnIcon />
+                </InputAdornment>
+              ),
+            },
+            select: {
+              displayEmpty: true,
+              SelectDisplayProps: { "aria-label": "Sevk Adresi" } as object,
+              renderValue: (v: unknown) => {
+                const a = sevkAdresleri.find((r) => adresNo(r) === v);
+                if (v === "" || !a) return <Typography sx={{ color: "text.secondary" }}>{SEVK_ADRESI_IPUCU}</Typography>;
+                return <AdresEtiketi adres={a} />;
+              },
+            },
+          }}
+        >
+          {sevkAdresleri.map((a, i) => (
+            <MenuItem key={`${i}:${adresNo(a)}`} value={adresNo(a)}>
+              <AdresEtiketi adres={a} uzun={adresNo(a) !== secilenSevkAdresNo} />
+            </MenuItem>
+          ))}
+        </TextField>
+      </Alan>
+      <DolarWidget cariKod={p.cariKod} page="satisSiparis" />
+      <PersonellerWidget />
+      <OdemePlaniWidget />
+      <TeslimTuruWidget />
+      <ProjelerWidget />
+      <SormMerkezWidget />
+      <DepolarWidget />
+    </Box>
+  );
+}
+
+function Alan({ children }: { children: ReactNode }): ReactElement {
+  return <Box sx={marginSx(FIELD_MARGIN)}>{children}</Box>;
+}
+
+function AdresEtiketi({ adres, uzun = false }: { adres: SevkAdresi; uzun?: boolean }): ReactElement {
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Typography sx={{ fontSize: 14 }}>{`${adresNo(adres)}. Adres`}</Typography>
+      <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{ilIlce(adres)}</Typography>
+      {uzun && (
+        <Typography
+          sx={{
+            fontSize: 12,
+            color: "text.secondary",
+            whiteSpace: "normal",
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {asText(adres.adres)}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+function MetinAlani({ label, controller }: { label: string; controller: TextController }): ReactElement {
+  const text = useText(controller);
+  return (
+    <TextField
+      {...inputWidget(label)}
+      fullWidth
+      value={text}
+      onChange={(e) => {
+        controller.text = e.target.value;
+      }}
+    />
+  );
+}
+
+/** A date the user picks from a calendar (1900 to 2100, today first), written "dd-MM-yyyy". */
+function TarihAlani({ label, controller }: { label: string; controller: TextController }): ReactElement {
+  const text = useText(controller);
+  const sec = async () => {
+    const d = await showDatePicker({
+      initialDate: new Date(),
+      firstDate: new Date(1900, 0, 1),
+      lastDate: new Date(2100, 0, 1),
+    });
+    if (d) controller.text = gunAyYil(d);
+  };
+  const deco = inputWidget(label);
+  return (
+    <Alan>
+      <TextField
+        {...deco}
+        fullWidth
+        value={text}
+        onClick={() => void sec()}
+        slotProps={{
+          ...deco.slotProps,
+          input: {
+            ...(deco.slotProps?.input as object),
+            startAdornment: (
+              <InputAdornment position="start">
+                <CalendarMonthIcon />
+              </InputAdornment>
+            ),
+          },
+          htmlInput: { readOnly: true, style: { cursor: "pointer" } },
+        }}
+      />
+    </Alan>
+  );
+}
+
+type EvrakAlaniProps = {
+  label: string;
+  icon: ReactElement;
+  controller: TextController;
+  /** Whether the field was empty as the block was built: one that holds a text is read-only. */
+  bos: boolean;
+  evrakKilitli: boolean;
+  onChanged: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+};
+
+/**
+ * The series or number of the order. A field the user has started typing in stays editable while the
+ * block lives, so the editor's re-render after a reported edit does not lock it mid-word.
+ */
+function EvrakAlani(p: EvrakAlaniProps): ReactElement {
+  const text = useText(p.controller);
+  const [yaziliyor, setYaziliyor] = useState(false);
+  const duzenlenebilir = !p.evrakKilitli && (p.bos || yaziliyor);
+  const deco = inputWidget(p.label);
+  return (
+    <Alan>
+      <TextField
+        {...deco}
+        fullWidth
+        value={text}
+        disabled={!duzenlenebilir}
+        inputRef={p.inputRef}
+        onChange={(e) => {
+          if (!duzenlenebilir) return;
+          setYaziliyor(true);
+          p.controller.text = e.target.value;
+          p.onChanged(e.target.value);
+        }}
+        slotProps={{
+          ...deco.slotProps,
+          input: {
+            ...(deco.slotProps?.input as object),
+            startAdornment: <InputAdornment position="start">{p.icon}</InputAdornment>,
+          },
+          htmlInput: { readOnly: !duzenlenebilir },
+        }}
+      />
+    </Alan>
+  );
+}

@@ -1,0 +1,28 @@
+import { Box, CircularProgress } from "@mui/material";
+import { lazy, Suspense } from "react";
+import { showDialog } from "./modals";
+
+const DatePickerDialog = lazy(() => import("./DatePickerDialog"));
+
+export type DatePickerOptions = {
+  /** The day shown chosen when the calendar opens. */
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+};
+
+/** Let the user choose a day; resolves with it, or null when the choice is cancelled or dismissed. */
+export async function showDatePicker(o: DatePickerOptions): Promise<Date | null> {
+  const picked = await showDialog<Date | null>((close) => (
+    <Suspense
+      fallback={
+        <Box sx={{ p: 4, display: "flex", justifyContent: "center" }}>
+          <CircularProgress aria-label="Yükleniyor" />
+        </Box>
+      }
+    >
+      <DatePickerDialog {...o} close={close} />
+    </Suspense>
+  ));
+  return picked ?? null;
+}
