@@ -1,4 +1,5 @@
 import { execFileSync } from "node:child_process";
+import { rmSync } from "node:fs";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
@@ -23,7 +24,8 @@ function listen(server: Server): Promise<number> {
 
 /** Build the app once, then serve it over the stand-in exactly as `npm start` does, on free ports. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const outDir = fileURLToPath(new URL("./.dist", import.meta.url));
+  // each run builds into its own folder, so two runs at once never serve each other's half-built files
+  const outDir = fileURLToPath(new URL(`./.dist-${process.pid}`, import.meta.url));
   execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
     stdio: "inherit",
   });
@@ -42,5 +44,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
     app.closeAllConnections();
     standin.closeAllConnections();
     await Promise.all([new Promise((r) => app.close(r)), new Promise((r) => standin.close(r))]);
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -9,7 +9,7 @@ type Api = {
   satirlariOku(): Record<string, string>[];
 };
 
-/** A finger's drag from right to left across the card that shows `text`. */
+/** A drag from right to left across a card, as a finger would swipe it. */
 async function solaCek(page: Page, card: Locator): Promise<void> {
   const box = await card.boundingBox();
   if (!box) throw new Error("card not on screen");

@@ -1,28 +1,16 @@
 // The tax screens over a document's lines, as a script a browser test can load into the app's page:
 // no editor opens them yet, so the script mounts the app's root on its own and pushes one screen.
-import { createRoot } from "react-dom/client";
-import { MyApp } from "../src/main/MyApp";
 import { TevkifatUygulaWidget } from "../src/sheetWidget/TevkifatUygulaWidget";
 import { VergiAyirWidget } from "../src/sheetWidget/VergiAyirWidget";
 import { Stoklar } from "../src/teklifler/index";
 import { navigator } from "../src/toolkit/navigator";
+import { mountAppRoot } from "./appRoot";
 
 let satirlar: Stoklar[] = [];
 
-function kur(): void {
-  if (document.getElementById("vergi-deneme")) return;
-  const app = document.getElementById("root");
-  if (app) app.style.display = "none";
-  const kok = document.createElement("div");
-  kok.id = "vergi-deneme";
-  kok.style.height = "100dvh";
-  document.body.append(kok);
-  createRoot(kok).render(<MyApp />);
-}
-
 /** Open a tax screen over these lines (as the service sends them) on top of a stand-in editor page. */
 export function ac(ekran: "VergiAyirWidget" | "TevkifatUygulaWidget", maps: Record<string, unknown>[]): void {
-  kur();
+  mountAppRoot("vergi-deneme");
   satirlar = maps.map((m) => Stoklar.fromJson(m));
   navigator.reset();
   void navigator.push(<p>Evrak</p>, { name: "Evrak" });

@@ -32,6 +32,7 @@ export const DolarAltWidget = definePicker({
     const rows = await ctx.lookup();
     const no = tamSayiCoz(secilenKurAlt.value);
     if (no === null) return;
-    for (const row of rows) if (typeof row.kurNo === "number" && row.kurNo === no) kurAltAdi.text = asText(row.kurAdi);
+    for (const row of rows)
+      if (typeof row.kurNo === "number" && row.kurNo === no) kurAltAdi.text = asText(row.kurAdi);
   },
 });

@@ -41,7 +41,9 @@ describe("DolarWidget proposes a currency for a new document", () => {
 
     // Then the version-4 list is asked with the account and the document kind, and the euro row applies
     await waitFor(() => expect(secilenKur.value).toBe("2"));
-    expect(lastBody(LISTE)).toMatch(/^\{"token":"tk-[^"]+","cariKod":"120\.01\.004","page":"satisSiparis"\}$/);
+    expect(lastBody(LISTE)).toMatch(
+      /^\{"token":"tk-[^"]+","cariKod":"120\.01\.004","page":"satisSiparis"\}$/,
+    );
     expect(standin().last(LISTE)?.role).toBe("v4");
     expect(screen.getByLabelText("Döviz")).toHaveValue("EUR Euro");
     expect(secilenKurFiyat.value).toBe("35.1275");
@@ -66,7 +68,11 @@ describe("DolarWidget proposes a currency for a new document", () => {
       ],
       ["3", "GBP"],
     ],
-    ["no row marked true leaves the field as it was", [{ kurNo: 1, kurAdi: "USD", selected: "true" }], ["", "Eski"]],
+    [
+      "no row marked true leaves the field as it was",
+      [{ kurNo: 1, kurAdi: "USD", selected: "true" }],
+      ["", "Eski"],
+    ],
   ])("%s", async (_, reply, expected) => {
     secilenKur.value = "";
     kurAdi.text = "Eski";
@@ -93,7 +99,11 @@ describe("DolarWidget proposes a currency for a new document", () => {
     await act(async () => new Promise((r) => setTimeout(r, 600)));
 
     // Then the proposed euro does not replace it
-    expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual(["1", "USD Amerikan Doları", "32.5010"]);
+    expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual([
+      "1",
+      "USD Amerikan Doları",
+      "32.5010",
+    ]);
   });
 });
 

@@ -4,4 +4,4 @@ export { CariDoviz3Widget, cariDoviz3Adi, secilenCariDoviz3 } from "./CariDoviz3
 export { DolarAltWidget, kurAltAdi, secilenKurAlt, secilenKurAltFiyat } from "./DolarAltWidget";
 export { DolarWidget, type DolarWidgetArgs, kurAdi, secilenKur, secilenKurFiyat } from "./DolarWidget";
 export { TL_ADI } from "./dovizSecimi";
-export { type DovizSatiri, DovizlerService } from "./services/DovizlerService";
+export { DovizlerService, type DovizSatiri } from "./services/DovizlerService";

@@ -1,2 +1,2 @@
 export { OdemePlaniWidget, odemePlani, secilenOdemePlani } from "./OdemePlaniWidget";
-export { OdemePlaniService, type OdemePlaniSatiri } from "./services/OdemePlaniService";
+export { type OdemePlaniSatiri, OdemePlaniService } from "./services/OdemePlaniService";

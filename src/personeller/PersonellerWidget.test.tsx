@@ -1,5 +1,5 @@
-import userEvent from "@testing-library/user-event";
 import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
@@ -50,7 +50,11 @@ describe("the salesperson of a new document", () => {
   });
 
   it.each<[string, Fault, [string | null, string]]>([
-    ["a record without a staff code shows the name with no code", { reply: { perAdi: "Deniz Yılmaz" } }, [null, "Deniz Yılmaz"]],
+    [
+      "a record without a staff code shows the name with no code",
+      { reply: { perAdi: "Deniz Yılmaz" } },
+      [null, "Deniz Yılmaz"],
+    ],
     ["status 500 leaves both empty", { status: 500 }, ["", ""]],
     ["a network error leaves both empty", { network: true }, ["", ""]],
     ["a reply that is not an object leaves both empty", { reply: [{ perKod: "P003" }] }, ["", ""]],
@@ -91,7 +95,11 @@ describe("PersonellerWidget", () => {
 
     // Then the table is asked for each edit and shows what matches
     await waitFor(() => expect(inSheet().queryByText("Ahmet Kaya")).toBeNull());
-    expect(standin().sent(TABLO).map((r) => (r.body as { ara: string }).ara)).toEqual(["", "z", "ze"]);
+    expect(
+      standin()
+        .sent(TABLO)
+        .map((r) => (r.body as { ara: string }).ara),
+    ).toEqual(["", "z", "ze"]);
 
     // When the match is chosen
     await userEvent.setup().click(inSheet().getByText("Zeynep Çelik"));

@@ -1,2 +1,2 @@
 export { PersonellerWidget, perAdi, secilenPer, varsayilanSatici } from "./PersonellerWidget";
-export { type PersonelKaydi, PersonelService, type PersonelSatiri } from "./services/PersonelService";
+export { type PersonelKaydi, type PersonelSatiri, PersonelService } from "./services/PersonelService";

@@ -1,15 +1,15 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
 import type { ReactElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { inSheet, rowControl, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { ProjelerAltWidget, projeAltAdi, secilenProjeAlt } from "./ProjelerAltWidget";
-import { ProjelerWidget, projeAdi, secilenProje } from "./ProjelerWidget";
 import { Projelerv2Widget, projev2Adi, secilenProjev2 } from "./Projelerv2Widget";
+import { projeAdi, secilenProje } from "./ProjelerWidget";
 
 const TABLO = "/projeler/projeler-tablo.php";
 const V2 = "/projeler/projeler-v2-tablo.php";
@@ -83,7 +83,11 @@ describe("Projelerv2Widget: the project of a visit, among the customer's", () =>
 
     // Then every request carries the customer code after the search text
     await waitFor(() => expect(standin().sent(V2)).toHaveLength(2));
-    expect(standin().sent(V2).map((r) => r.rawBody.replace(/"tk-[^"]+"/, "T"))).toEqual([
+    expect(
+      standin()
+        .sent(V2)
+        .map((r) => r.rawBody.replace(/"tk-[^"]+"/, "T")),
+    ).toEqual([
       '{"token":T,"ara":"","musteriKod":"120.01.001"}',
       '{"token":T,"ara":"a","musteriKod":"120.01.001"}',
     ]);
@@ -118,27 +122,51 @@ describe("Projelerv2Widget: the project of a visit, among the customer's", () =>
 describe("project failures", () => {
   it.each<[string, string, () => ReactElement, string, Fault, string]>([
     ["the line project", "500", () => <ProjelerAltWidget />, TABLO, { status: 500 }, SERVER_YOK],
-    ["the line project", "a network error", () => <ProjelerAltWidget />, TABLO, { network: true }, HATA_LISTE],
-    ["the visit project", "500", () => <Projelerv2Widget musteriKod={MUSTERI} />, V2, { status: 500 }, SERVER_YOK],
-    ["the visit project", "a network error", () => <Projelerv2Widget musteriKod={MUSTERI} />, V2, { network: true }, HATA_LISTE],
-  ])("%s sheet on %s shows its text; a failed start-up lookup leaves the name", async (_, __, form, path, fault, text) => {
-    // Given a form whose line or visit has a project code, and a failing table
-    secilenProjeAlt.value = "PRJ-001";
-    secilenProjev2.value = "41";
-    projeAltAdi.text = "Formun yazdığı";
-    projev2Adi.text = "Formun yazdığı";
-    await signedIn();
-    standin().fault(path, fault);
-    await renderApp(<Scaffold title="Satır">{form()}</Scaffold>, "Satır");
+    [
+      "the line project",
+      "a network error",
+      () => <ProjelerAltWidget />,
+      TABLO,
+      { network: true },
+      HATA_LISTE,
+    ],
+    [
+      "the visit project",
+      "500",
+      () => <Projelerv2Widget musteriKod={MUSTERI} />,
+      V2,
+      { status: 500 },
+      SERVER_YOK,
+    ],
+    [
+      "the visit project",
+      "a network error",
+      () => <Projelerv2Widget musteriKod={MUSTERI} />,
+      V2,
+      { network: true },
+      HATA_LISTE,
+    ],
+  ])(
+    "%s sheet on %s shows its text; a failed start-up lookup leaves the name",
+    async (_, __, form, path, fault, text) => {
+      // Given a form whose line or visit has a project code, and a failing table
+      secilenProjeAlt.value = "PRJ-001";
+      secilenProjev2.value = "41";
+      projeAltAdi.text = "Formun yazdığı";
+      projev2Adi.text = "Formun yazdığı";
+      await signedIn();
+      standin().fault(path, fault);
+      await renderApp(<Scaffold title="Satır">{form()}</Scaffold>, "Satır");
 
-    // Then the start-up lookup changes nothing
-    await waitFor(() => expect(standin().sent(path)).toHaveLength(1));
-    await settle();
-    expect(screen.getByLabelText("Proje")).toHaveValue("Formun yazdığı");
+      // Then the start-up lookup changes nothing
+      await waitFor(() => expect(standin().sent(path)).toHaveLength(1));
+      await settle();
+      expect(screen.getByLabelText("Proje")).toHaveValue("Formun yazdığı");
 
-    // When the sheet opens, the failure's text stands in place of the rows
-    await tapField("Proje");
-    expect(await inSheet().findByText(text)).toBeInTheDocument();
-    expect(inSheet().queryAllByRole("radio")).toHaveLength(0);
-  });
+      // When the sheet opens, the failure's text stands in place of the rows
+      await tapField("Proje");
+      expect(await inSheet().findByText(text)).toBeInTheDocument();
+      expect(inSheet().queryAllByRole("radio")).toHaveLength(0);
+    },
+  );
 });

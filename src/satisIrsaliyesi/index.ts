@@ -1,1 +1,1 @@
-export { type SevkAdresi, SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
+export { SatisIrsaliyesiService, type SevkAdresi } from "./services/SatisIrsaliyesiService";

@@ -20,7 +20,16 @@ import { CarilerWidget, SEVK_ADRESI_IPUCU, YENI_SIPARIS } from "./CarilerWidget"
 const CARI = "120.01.001";
 const ADRESLER = "/cariler/cari-adresler.php";
 
-const codes = [secilenKur, secilenKurFiyat, secilenPer, secilenOdemePlani, secilenTeslimTuru, secilenProje, secilenSorm, secilenDepo];
+const codes = [
+  secilenKur,
+  secilenKurFiyat,
+  secilenPer,
+  secilenOdemePlani,
+  secilenTeslimTuru,
+  secilenProje,
+  secilenSorm,
+  secilenDepo,
+];
 const names = [kurAdi, perAdi, odemePlani, teslimTuru, projeAdi, sormAdi, depoAdi];
 
 /** What the editor is told by the block, and the ship-to number it passes (as its own controller would). */
@@ -38,7 +47,15 @@ beforeEach(() => {
   editorSevk.value = "";
 });
 
-type Ayar = { baslik?: string; evrakSeri?: string; evrakSira?: string; kilitli?: boolean; seri?: string; no?: string; cariKod?: string };
+type Ayar = {
+  baslik?: string;
+  evrakSeri?: string;
+  evrakSira?: string;
+  kilitli?: boolean;
+  seri?: string;
+  no?: string;
+  cariKod?: string;
+};
 
 /** The sales order editor around the block: it owns the controllers and re-renders on "Yenile". */
 function Siparis(a: Ayar) {
@@ -117,7 +134,9 @@ describe("the ship-to address chooser", () => {
 
   it("a row without a number counts as 0 and comes first; missing parts show empty", async () => {
     await signedIn();
-    standin().fault(ADRESLER, { reply: { data: [{ adres_no: "3", il: "Konya" }, { adres: "Numarasız adres" }] } });
+    standin().fault(ADRESLER, {
+      reply: { data: [{ adres_no: "3", il: "Konya" }, { adres: "Numarasız adres" }] },
+    });
     await renderApp(<Siparis />, "Sipariş");
     await waitFor(() => expect(chooser()).not.toHaveAttribute("aria-disabled"));
     await userEvent.setup().click(chooser());
@@ -178,7 +197,11 @@ describe("the ship-to address chooser", () => {
 
 describe("the header line, series and number", () => {
   it.each<[string, Ayar, string]>([
-    ["a new order shows the series and number fields", { seri: "SPR", no: "1043" }, "Evrak Seri: SPR Evrak Sıra: 1043"],
+    [
+      "a new order shows the series and number fields",
+      { seri: "SPR", no: "1043" },
+      "Evrak Seri: SPR Evrak Sıra: 1043",
+    ],
     [
       "an opened order shows its own series and number",
       { baslik: "Sipariş Detay", evrakSeri: "ANK", evrakSira: "77", seri: "ANK", no: "77" },
@@ -191,11 +214,11 @@ describe("the header line, series and number", () => {
     expect(screen.getByText("Anadolu Yapı Market Ltd. Şti.")).toBeInTheDocument();
   });
 
-  it.each<[string, Ayar, boolean, boolean]>([
-    ["fixed series and number", { kilitli: true }, false, false],
-    ["free and empty", { kilitli: false }, true, true],
-    ["a number already given", { kilitli: false, no: "1043" }, true, false],
-  ])("%s: series editable %s, number editable %s", async (_, a, seriAcik, noAcik) => {
+  it.each<[string, boolean, boolean, Ayar]>([
+    ["fixed series and number", false, false, { kilitli: true }],
+    ["free and empty", true, true, { kilitli: false }],
+    ["a number already given", true, false, { kilitli: false, no: "1043" }],
+  ])("%s: series editable %s, number editable %s", async (_, seriAcik, noAcik, a) => {
     await showBlock(a);
     for (const [label, acik] of [
       ["Evrak Seri", seriAcik],
@@ -246,7 +269,9 @@ describe("the order and delivery dates", () => {
     await user.click(within(dialog).getByRole("button", { name: "Tamam" }));
 
     // Then the field holds that day of the current month
-    await waitFor(() => expect(screen.getByLabelText("Sipariş Tarih")).toHaveValue(`15-${ay}-${today.getFullYear()}`));
+    await waitFor(() =>
+      expect(screen.getByLabelText("Sipariş Tarih")).toHaveValue(`15-${ay}-${today.getFullYear()}`),
+    );
 
     // When the delivery date's calendar is cancelled
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
@@ -265,10 +290,20 @@ describe("the document-level pickers of the header", () => {
   it("stand in order, and a new order's currency is proposed for its account and kind", async () => {
     secilenKur.value = "";
     await showBlock();
-    const labels = ["Döviz", "Satıcı", "Ödeme Planı", "Teslim Türü", "Proje", "Sorumluluk Merkezi", "Depolar"];
+    const labels = [
+      "Döviz",
+      "Satıcı",
+      "Ödeme Planı",
+      "Teslim Türü",
+      "Proje",
+      "Sorumluluk Merkezi",
+      "Depolar",
+    ];
     const fields = labels.map((l) => screen.getByLabelText(l));
     for (let i = 1; i < fields.length; i++) {
-      expect(fields[i - 1].compareDocumentPosition(fields[i]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(
+        fields[i - 1].compareDocumentPosition(fields[i]) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
     }
     await waitFor(() => expect(secilenKur.value).toBe("0"));
     expect(lastBody("/dovizler-liste")).toMatch(/,"cariKod":"120\.01\.001","page":"satisSiparis"\}$/);
@@ -294,10 +329,12 @@ describe("the document-level pickers of the header", () => {
     await waitFor(() => expect(sormAdi.text).toBe("Satış ve Pazarlama"));
 
     // Then those two tables were asked once each, and nothing else
-    expect(standin().requests.slice(before).map((r) => r.path).sort()).toEqual([
-      "/projeler/projeler-tablo.php",
-      "/sorm-merkez/sorm-merkez-tablo.php",
-    ]);
+    expect(
+      standin()
+        .requests.slice(before)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(["/projeler/projeler-tablo.php", "/sorm-merkez/sorm-merkez-tablo.php"]);
   });
 
   it.each<[string, string, string, () => [string | null, string]]>([
@@ -338,14 +375,15 @@ describe("the document-level pickers of the header", () => {
     ["a network error", { network: true }, HATA_LISTE],
   ];
 
-  it.each(lookups.flatMap(([label, path]) => faults.map(([f, fault, text]) => [label, f, path, fault, text] as const)))(
-    "%s on %s shows its failure text in place of the rows",
-    async (label, _, path, fault, text) => {
-      await showBlock();
-      standin().fault(path, fault);
-      await tapField(label);
-      expect(await inSheet().findByText(text)).toBeInTheDocument();
-      expect(inSheet().queryAllByRole("radio")).toHaveLength(0);
-    },
-  );
+  it.each(
+    lookups.flatMap(([label, path]) =>
+      faults.map(([f, fault, text]) => [label, f, path, fault, text] as const),
+    ),
+  )("%s on %s shows its failure text in place of the rows", async (label, _, path, fault, text) => {
+    await showBlock();
+    standin().fault(path, fault);
+    await tapField(label);
+    expect(await inSheet().findByText(text)).toBeInTheDocument();
+    expect(inSheet().queryAllByRole("radio")).toHaveLength(0);
+  });
 });

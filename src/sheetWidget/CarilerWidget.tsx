@@ -13,7 +13,7 @@ import { OdemePlaniWidget } from "../odemePlanlari/OdemePlaniWidget";
 import { PersonellerWidget } from "../personeller/PersonellerWidget";
 import { ProjelerWidget } from "../projeler/ProjelerWidget";
 import { BRAND } from "../provider/MyThemes";
-import { type SevkAdresi, SatisIrsaliyesiService } from "../satisIrsaliyesi/services/SatisIrsaliyesiService";
+import { SatisIrsaliyesiService, type SevkAdresi } from "../satisIrsaliyesi/services/SatisIrsaliyesiService";
 import { SormMerkezWidget } from "../sormMerkez/SormMerkezWidget";
 import { TeslimTuruWidget } from "../teslimTuru/TeslimTuruWidget";
 import { showDatePicker } from "../toolkit/datePicker";
@@ -179,7 +179,8 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
               SelectDisplayProps: { "aria-label": "Sevk Adresi" } as object,
               renderValue: (v: unknown) => {
                 const a = sevkAdresleri.find((r) => adresNo(r) === v);
-                if (v === "" || !a) return <Typography sx={{ color: "text.secondary" }}>{SEVK_ADRESI_IPUCU}</Typography>;
+                if (v === "" || !a)
+                  return <Typography sx={{ color: "text.secondary" }}>{SEVK_ADRESI_IPUCU}</Typography>;
                 return <AdresEtiketi adres={a} />;
               },
             },

@@ -44,7 +44,11 @@ describe("the invoice header's fixed choices", () => {
       ["Ticaret Türü", "Toptan yurtiçi ticaret", "Perakende yurtiçi ticaret"],
     ] as const) {
       await tapField(label);
-      expect(inSheet().getAllByRole("radio").map((r) => r.getAttribute("aria-label"))).toEqual([first, second]);
+      expect(
+        inSheet()
+          .getAllByRole("radio")
+          .map((r) => r.getAttribute("aria-label")),
+      ).toEqual([first, second]);
       expect(rowControl(first)).toBeChecked();
       expect(rowControl(second)).not.toBeChecked();
       await userEvent.setup().keyboard("{Escape}");

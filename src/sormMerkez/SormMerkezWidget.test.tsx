@@ -83,7 +83,11 @@ describe("SormMerkezWidget finds its name on each re-render of the form", () => 
     expect(inSheet().queryByText("Genel Müdürlük")).toBeNull();
     expect(await inSheet().findByText("Ankara Şube")).toBeInTheDocument();
     expect(inSheet().getByText("İzmir Şube")).toBeInTheDocument();
-    expect(standin().sent(TABLO).map((r) => (r.body as { ara: string }).ara)).toEqual(["", "ş"]);
+    expect(
+      standin()
+        .sent(TABLO)
+        .map((r) => (r.body as { ara: string }).ara),
+    ).toEqual(["", "ş"]);
   });
 
   it("a choice stores the code and shows the name; the line picker keeps its own", async () => {

@@ -1,2 +1,2 @@
-export { TeslimTuruWidget, secilenTeslimTuru, teslimTuru } from "./TeslimTuruWidget";
-export { TeslimTuruService, type TeslimTuruSatiri } from "./services/TeslimTuruService";
+export { type TeslimTuruSatiri, TeslimTuruService } from "./services/TeslimTuruService";
+export { secilenTeslimTuru, TeslimTuruWidget, teslimTuru } from "./TeslimTuruWidget";

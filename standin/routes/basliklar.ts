@@ -11,7 +11,8 @@ import {
 } from "../fixtures/basliklar";
 import { araTablo } from "./araTablo";
 
-const alan = (body: unknown, key: string): string => String((body as Record<string, unknown> | undefined)?.[key] ?? "");
+const alan = (body: unknown, key: string): string =>
+  String((body as Record<string, unknown> | undefined)?.[key] ?? "");
 
 /** The lookups behind document headers. */
 export function registerBasliklar(s: Standin): void {

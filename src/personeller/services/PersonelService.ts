@@ -29,7 +29,8 @@ export const PersonelService = {
   /** The signed-in user's own staff record, behind the overlay; a reply that is not an object fails. */
   personelGetir: async (): Promise<PersonelKaydi> => {
     const reply = await send<unknown>(personelGetirOp, {});
-    if (typeof reply !== "object" || reply === null || Array.isArray(reply)) throw new ServiceError(HATA_LISTE);
+    if (typeof reply !== "object" || reply === null || Array.isArray(reply))
+      throw new ServiceError(HATA_LISTE);
     return reply as PersonelKaydi;
   },
   /** The staff table matching the search text. */

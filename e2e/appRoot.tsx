@@ -1,0 +1,16 @@
+// For page bundles of browser tests: the app's own root, mounted beside the served app (which is hidden),
+// so a test can push a screen that no link of the app opens yet.
+import { createRoot } from "react-dom/client";
+import { MyApp } from "../src/main/MyApp";
+
+/** Mount the app's root once into a full-height element with this id. */
+export function mountAppRoot(id: string): void {
+  if (document.getElementById(id)) return;
+  const app = document.getElementById("root");
+  if (app) app.style.display = "none";
+  const kok = document.createElement("div");
+  kok.id = id;
+  kok.style.height = "100dvh";
+  document.body.append(kok);
+  createRoot(kok).render(<MyApp />);
+}
