@@ -66,6 +66,16 @@ function adresSecimi(rows: readonly SevkAdresi[], no: string): string | null {
 
 const ilIlce = (a: SevkAdresi): string => `${asText(a.il)} / ${asText(a.ilce)}`;
 
+/** The field decoration with an icon in front of the text. */
+function ikonluDekor(label: string | undefined, icon: ReactElement) {
+  const deco = inputWidget(label);
+  const input = {
+    ...(deco.slotProps?.input as object),
+    startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
+  };
+  return { ...deco, slotProps: { ...deco.slotProps, input } };
+}
+
 /**
  * The header of the sales order: account, series and number, dates, printed number, ship-to address and
  * the document-level pickers. The editor owns the controllers and re-renders the block on each change of
@@ -109,6 +119,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
 
   // read as the block is built: typing in the fields does not rebuild the block
   const yeni = p.baslik === YENI_SIPARIS;
+  const adresDekor = ikonluDekor(undefined, <LocationOnIcon />);
   const seri = yeni ? p.evrakSeriController.text : p.evrakSeri;
   const sira = yeni ? p.evrakNoController.text : p.evrakSira;
 
@@ -154,7 +165,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       />
       <Alan>
         <TextField
-          {...inputWidget()}
+          {...adresDekor}
           select
           fullWidth
           disabled={sevkAdresleri.length === 0}
@@ -165,15 +176,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             setSecilenSevkAdresNo(no);
           }}
           slotProps={{
-            ...inputWidget().slotProps,
-            input: {
-              ...(inputWidget().slotProps?.input as object),
-              startAdornment: (
-                <InputAdornment position="start">
-                  <LocationOnIcon />
-                </InputAdornment>
-              ),
-            },
+            ...adresDekor.slotProps,
             select: {
               displayEmpty: true,
               SelectDisplayProps: { "aria-label": "Sevk Adresi" } as object,
@@ -257,7 +260,7 @@ function TarihAlani({ label, controller }: { label: string; controller: TextCont
     });
     if (d) controller.text = gunAyYil(d);
   };
-  const deco = inputWidget(label);
+  const deco = ikonluDekor(label, <CalendarMonthIcon />);
   return (
     <Alan>
       <TextField
@@ -267,14 +270,6 @@ function TarihAlani({ label, controller }: { label: string; controller: TextCont
         onClick={() => void sec()}
         slotProps={{
           ...deco.slotProps,
-          input: {
-            ...(deco.slotProps?.input as object),
-            startAdornment: (
-              <InputAdornment position="start">
-                <CalendarMonthIcon />
-              </InputAdornment>
-            ),
-          },
           htmlInput: { readOnly: true, style: { cursor: "pointer" } },
         }}
       />
@@ -301,7 +296,7 @@ function EvrakAlani(p: EvrakAlaniProps): ReactElement {
   const text = useText(p.controller);
   const [yaziliyor, setYaziliyor] = useState(false);
   const duzenlenebilir = !p.evrakKilitli && (p.bos || yaziliyor);
-  const deco = inputWidget(p.label);
+  const deco = ikonluDekor(p.label, p.icon);
   return (
     <Alan>
       <TextField
@@ -318,10 +313,6 @@ function EvrakAlani(p: EvrakAlaniProps): ReactElement {
         }}
         slotProps={{
           ...deco.slotProps,
-          input: {
-            ...(deco.slotProps?.input as object),
-            startAdornment: <InputAdornment position="start">{p.icon}</InputAdornment>,
-          },
           htmlInput: { readOnly: !duzenlenebilir },
         }}
       />

@@ -1,0 +1,1 @@
+export { type CariSecimSatiri, YeniCariServices } from "./services/YeniCariServices";

@@ -1,0 +1,1 @@
+export { type StokSecimSatiri, StoklarServices } from "./services/StoklarServices";

@@ -1,0 +1,49 @@
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import type { PickerRow } from "../../toolkit/picker";
+
+/** A row of one of the stock card's small lookup lists (accounting groups, shelf addresses, units, …). */
+export type StokSecimSatiri = PickerRow;
+
+type Liste = Promise<readonly StokSecimSatiri[]>;
+
+/** The stock card's small lookups: lists on the API host, without the overlay, failing alike. */
+function liste(path: string) {
+  return defineOperation({
+    role: "api",
+    path,
+    keys: [],
+    onThrow: KAYITLI_VERI_YOK,
+    overlay: false,
+    list: true,
+  });
+}
+
+const muhasebeGrupKodlariOp = defineOperation({ ...liste("/stoklar/muhasebe-grup-kodlari.php"), keys: ["ara"] });
+const pozisyonBayraklariOp = defineOperation({ ...liste("/stoklar/pozisyon-bayraklari.php"), keys: ["ara"] });
+const stokCinsiOp = liste("/stoklar/stok-cinsi.php");
+const stokFiyatTanimlariOp = liste("/stoklar/stok-fiyat-tanimlari/stok-satis-fiyat-liste-tanimlari.php");
+const stokSatisBirimOp = defineOperation({
+  ...liste("/stoklar/stok-fiyat-tanimlari/birimler.php"),
+  keys: ["stokKod"],
+});
+const iskontoStokKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/iskonto-kodlari.php");
+const kampanyaKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/kampanya-kodlari.php");
+
+/** Stock card operations. Lookups fail with "Server ile bağlantı yok" or "Kayıtlı veri bulunamadı". */
+export const StoklarServices = {
+  /** Accounting group codes matching the search text (`stmuhKod`, `stmuhIsmi`). */
+  muhasebeGrupKodlari: (ara: string): Liste => send(muhasebeGrupKodlariOp, { ara }),
+  /** Shelf addresses matching the search text (`pbKod`, `pbYerKod`, `pbIsmi`). */
+  pozisyonBayraklari: (ara: string): Liste => send(pozisyonBayraklariOp, { ara }),
+  /** Stock kinds (`id`, `ad`). */
+  stokCinsi: (): Liste => send(stokCinsiOp, {}),
+  /** Sales price list definitions (`sfl_sirano`, `sfl_aciklama`). */
+  stokFiyatTanimlari: (): Liste => send(stokFiyatTanimlariOp, {}),
+  /** The units of one stock (`ad`). */
+  stokSatisBirim: (stokKod: string): Liste => send(stokSatisBirimOp, { stokKod }),
+  /** Discount codes (`isk_stok_kod`). */
+  iskontoStokKodlari: (): Liste => send(iskontoStokKodlariOp, {}),
+  /** Campaign codes (`kampanya_stok_kod`). */
+  kampanyaKodlari: (): Liste => send(kampanyaKodlariOp, {}),
+};
