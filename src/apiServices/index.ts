@@ -1,5 +1,6 @@
 export { ApiServices } from "./ApiServices";
 export { RefusedAddress, toAppUrl } from "./appUrl";
+export { defineLookup } from "./defineLookup";
 export { failureText, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
 export { diag, redact } from "./log";
 export {

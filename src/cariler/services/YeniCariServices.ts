@@ -1,35 +1,30 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A row of one of the account card's lookup lists (link types, regions, tax offices, …). */
 export type CariSecimSatiri = PickerRow;
 
-/** The account card's lookups: token-only lists on the API host, without the overlay, failing alike. */
-function liste(path: string) {
-  return defineOperation({
-    role: "api",
-    path,
-    keys: [],
-    onThrow: KAYITLI_VERI_YOK,
-    overlay: false,
-    list: true,
-  });
-}
-
-const baglantiTipleriOp = liste("/cariler/cariBaglantiTipleri.php");
-const hareketTipleriOp = liste("/cariler/cariHareketTipleri.php");
-const bolgeOp = liste("/cariler/cari-hesap-bolgeleri.php");
-const sektorOp = liste("/cariler/sektor-cek.php");
-const hesapGrupOp = liste("/cariler/cari-hesap-grup-cek.php");
-const temsilcilerOp = liste("/cariler/temsilcisec.php");
-const yetkiliUnvanOp = liste("/cariler/yetkili-unvanlari.php");
-const vergiDaireleriOp = defineOperation({ ...liste("/cariler/vergiDaireleri.php"), keys: ["ara"] });
-const adresNolarOp = defineOperation({ ...liste("/cariler/yetkili-adres-no.php"), keys: ["cariKod"] });
-
 type Liste = Promise<readonly CariSecimSatiri[]>;
 
-/** The service of the account card. Lookups fail with "Server ile bağlantı yok" or "Kayıtlı veri bulunamadı". */
+const liste = <const K extends readonly string[]>(path: string, keys: K) =>
+  defineLookup("api", path, keys, KAYITLI_VERI_YOK);
+
+const baglantiTipleriOp = liste("/cariler/cariBaglantiTipleri.php", []);
+const hareketTipleriOp = liste("/cariler/cariHareketTipleri.php", []);
+const bolgeOp = liste("/cariler/cari-hesap-bolgeleri.php", []);
+const sektorOp = liste("/cariler/sektor-cek.php", []);
+const hesapGrupOp = liste("/cariler/cari-hesap-grup-cek.php", []);
+const temsilcilerOp = liste("/cariler/temsilcisec.php", []);
+const yetkiliUnvanOp = liste("/cariler/yetkili-unvanlari.php", []);
+const vergiDaireleriOp = liste("/cariler/vergiDaireleri.php", ["ara"]);
+const adresNolarOp = liste("/cariler/yetkili-adres-no.php", ["cariKod"]);
+
+/**
+ * The service of the account card. Its lookups run without the overlay and fail with "Server ile bağlantı
+ * yok" (another status) or "Kayıtlı veri bulunamadı" (no connection, a reply that is not a list).
+ */
 export const YeniCariServices = {
   /** Link types (`id`, `adi`). */
   cariBaglantiTipleri: (): Liste => send(baglantiTipleriOp, {}),

@@ -1,5 +1,6 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A row of one of the stock card's small lookup lists (accounting groups, shelf addresses, units, …). */
@@ -7,30 +8,21 @@ export type StokSecimSatiri = PickerRow;
 
 type Liste = Promise<readonly StokSecimSatiri[]>;
 
-/** The stock card's small lookups: lists on the API host, without the overlay, failing alike. */
-function liste(path: string) {
-  return defineOperation({
-    role: "api",
-    path,
-    keys: [],
-    onThrow: KAYITLI_VERI_YOK,
-    overlay: false,
-    list: true,
-  });
-}
+const liste = <const K extends readonly string[]>(path: string, keys: K) =>
+  defineLookup("api", path, keys, KAYITLI_VERI_YOK);
 
-const muhasebeGrupKodlariOp = defineOperation({ ...liste("/stoklar/muhasebe-grup-kodlari.php"), keys: ["ara"] });
-const pozisyonBayraklariOp = defineOperation({ ...liste("/stoklar/pozisyon-bayraklari.php"), keys: ["ara"] });
-const stokCinsiOp = liste("/stoklar/stok-cinsi.php");
-const stokFiyatTanimlariOp = liste("/stoklar/stok-fiyat-tanimlari/stok-satis-fiyat-liste-tanimlari.php");
-const stokSatisBirimOp = defineOperation({
-  ...liste("/stoklar/stok-fiyat-tanimlari/birimler.php"),
-  keys: ["stokKod"],
-});
-const iskontoStokKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/iskonto-kodlari.php");
-const kampanyaKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/kampanya-kodlari.php");
+const muhasebeGrupKodlariOp = liste("/stoklar/muhasebe-grup-kodlari.php", ["ara"]);
+const pozisyonBayraklariOp = liste("/stoklar/pozisyon-bayraklari.php", ["ara"]);
+const stokCinsiOp = liste("/stoklar/stok-cinsi.php", []);
+const stokFiyatTanimlariOp = liste("/stoklar/stok-fiyat-tanimlari/stok-satis-fiyat-liste-tanimlari.php", []);
+const stokSatisBirimOp = liste("/stoklar/stok-fiyat-tanimlari/birimler.php", ["stokKod"]);
+const iskontoStokKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/iskonto-kodlari.php", []);
+const kampanyaKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/kampanya-kodlari.php", []);
 
-/** Stock card operations. Lookups fail with "Server ile bağlantı yok" or "Kayıtlı veri bulunamadı". */
+/**
+ * Stock card operations. The small lookups run without the overlay and fail with "Server ile bağlantı
+ * yok" (another status) or "Kayıtlı veri bulunamadı" (no connection, a reply that is not a list).
+ */
 export const StoklarServices = {
   /** Accounting group codes matching the search text (`stmuhKod`, `stmuhIsmi`). */
   muhasebeGrupKodlari: (ara: string): Liste => send(muhasebeGrupKodlariOp, { ara }),

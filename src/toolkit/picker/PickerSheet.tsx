@@ -159,6 +159,8 @@ export function SheetSearch(props: {
           alignItems: "center",
           px: 2,
           flexShrink: 0,
+          borderBottomRightRadius: "30px",
+          ...marginSx([10, 0, 10, 20]),
         }}
       >
         {field}

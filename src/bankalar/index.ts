@@ -1,0 +1,1 @@
+export { type BankaHesabi, BankalarServices, type TcmbSubesi } from "./services/BankalarServices";

@@ -1,0 +1,1 @@
+export { type GiderKalemi, SarfCikisDepoFisiServices } from "./services/SarfCikisDepoFisiServices";

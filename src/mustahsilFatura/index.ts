@@ -1,0 +1,1 @@
+export { MustahsilFaturaServices, type TeslimAlanKisi } from "./services/MustahsilFaturaServices";

@@ -1,0 +1,5 @@
+export {
+  type KapayanHesap,
+  kapayanHesapIstegi,
+  SatisFaturalariServices,
+} from "./services/SatisFaturalariServices";

@@ -1,0 +1,33 @@
+import { SatisFaturalariServices } from "../satis-faturasi/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { asText, CARD_NARROW } from "../toolkit/picker";
+import { acikKapaliSecimi, KAPANIS_TURLERI as T } from "./acikKapali";
+
+/** How an expense declaration is paid back: from a staff current account or by credit card, and from which. */
+export const secilenAcikKapali = new ValueNotifier<string | null>(null);
+export const acikKapaliAdi = new TextController();
+export const secilenKapayanHesap = new ValueNotifier<string | null>(null);
+export const kapayanHesapAdi = new TextController();
+
+export const AcikKapaliMasrafBeyanWidget = acikKapaliSecimi({
+  member: "AcikKapaliMasrafBeyanWidget",
+  turler: [T.personel, T.krediKarti],
+  kapayanHesaplar: (veri) => SatisFaturalariServices.kapayanHesaplarList(veri),
+  sheet: "bar",
+  cards: CARD_NARROW,
+  kod: secilenAcikKapali,
+  ad: acikKapaliAdi,
+  kapayanKod: secilenKapayanHesap,
+  kapayanAd: kapayanHesapAdi,
+  // a staff declaration without an account takes the one the service proposes (the last it marks)
+  baslangic: async ({ alive }) => {
+    if (secilenAcikKapali.value !== T.personel.kod || secilenKapayanHesap.value !== "") return;
+    const hesaplar = await SatisFaturalariServices.kapayanHesaplarList(T.personel.kod);
+    if (!alive()) return;
+    for (const h of hesaplar) {
+      if (h.select !== true) continue;
+      secilenKapayanHesap.value = asText(h.kodu);
+      kapayanHesapAdi.text = asText(h.adi);
+    }
+  },
+});

@@ -1,0 +1,33 @@
+import { MustahsilFaturaServices } from "../mustahsilFatura/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { acikHesapBaslat, acikKapaliSecimi, KAPANIS_TURLERI as T } from "./acikKapali";
+
+/** How a producer receipt's balance is closed (open account or cash box), and the cash box that closes it. */
+export const secilenAcikKapaliMustahsil = new ValueNotifier<string | null>(null);
+export const acikKapaliMustahsilAdi = new TextController();
+export const secilenKapayanHesapMustahsil = new ValueNotifier<string | null>(null);
+export const kapayanHesapMustahsilAdi = new TextController();
+
+const degiskenler = {
+  kod: secilenAcikKapaliMustahsil,
+  ad: acikKapaliMustahsilAdi,
+  kapayanKod: secilenKapayanHesapMustahsil,
+  kapayanAd: kapayanHesapMustahsilAdi,
+};
+
+export const AcikKapaliMustahsilWidget = acikKapaliSecimi({
+  ...degiskenler,
+  member: "AcikKapaliMustahsilWidget",
+  turler: [T.acikHesap, T.kasa],
+  kapayanHesaplar: (veri) => MustahsilFaturaServices.kapayanHesaplarList(veri),
+  sheet: "plain",
+  cards: "plain",
+  // a loaded receipt brings only the kind's code: a producer receipt is either open or closed from a cash box
+  baslangic: () => {
+    const kod = secilenAcikKapaliMustahsil.value;
+    acikKapaliMustahsilAdi.text = kod === "" ? "" : kod === T.acikHesap.kod ? T.acikHesap.ad : T.kasa.ad;
+  },
+});
+
+/** A new receipt starts on the open account. */
+export const yeniAcikKapaliMustahsil = (): void => acikHesapBaslat(degiskenler);

@@ -1,0 +1,24 @@
+import { YeniCariServices } from "../cariler/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+
+/** What an account is traded with (goods and services bought and sold, …): its code and name. */
+export const secilenCariHareketTipi = new ValueNotifier<string | null>(null);
+export const cariHareketTipiAdi = new TextController();
+
+export const CariHareketTipiWidget = definePicker({
+  member: "CariHareketTipiWidget",
+  label: "Hareket Tipi",
+  title: "Hareket Tipi",
+  sheet: "plain",
+  height: 500,
+  lookup: () => YeniCariServices.cariHareketTipleri(),
+  refresh: "progress",
+  cards: "plain",
+  value: "id",
+  rowTitle: "adi",
+  code: secilenCariHareketTipi,
+  display: cariHareketTipiAdi,
+  name: "adi",
+  restore: { code: "0", text: "Mal ve Hizmet Alınır ve Satılır" },
+});

@@ -1,0 +1,23 @@
+import { YeniCariServices } from "../cariler/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { asText, definePicker } from "../toolkit/picker";
+
+/** Which of the account's addresses a contact person sits at: the address number, shown as itself. */
+export const secilenCariYetkiliAdres = new ValueNotifier<string | null>(null);
+export const cariYetkiliAdresAdi = new TextController();
+
+/** `cariKod`: the account whose addresses are offered (empty for a card not saved yet). */
+export const CariYetkiliAdresNoWidget = definePicker<{ cariKod: string }>({
+  member: "CariYetkiliAdresNoWidget",
+  label: "Adres No",
+  title: "Adres No",
+  sheet: "plain",
+  lookup: (_, { cariKod }) => YeniCariServices.cariAdresNolar(cariKod),
+  cards: "plain",
+  value: "adr_adres_no",
+  rowTitle: (r) => `Adres No: ${asText(r.adr_adres_no)}`,
+  rowSubtitle: (r) => `${asText(r.adr_ilce)}/${asText(r.adr_il)}`,
+  code: secilenCariYetkiliAdres,
+  display: cariYetkiliAdresAdi,
+  name: "adr_adres_no",
+});

@@ -1,0 +1,33 @@
+import { MustahsilFaturaServices } from "../mustahsilFatura/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { asText, definePicker, type PickerRow } from "../toolkit/picker";
+
+/** The contact person of the producer's account who receives the goods: the contact's identifier and name. */
+export const secilenMustahsilTeslimAlan = new ValueNotifier<string | null>(null);
+export const mustahsilTeslimAlanAdi = new TextController();
+
+const adSoyad = (r: PickerRow): string => `${asText(r.isim)} ${asText(r.soyisim)}`;
+
+/**
+ * `cariKod`: the receipt's account, whose contacts are offered. The service lists every contact of the
+ * account, so the search narrows the list here, by the name as shown.
+ */
+export const MustahsilTeslimAlanWidget = definePicker<{ cariKod: string }>({
+  member: "MustahsilTeslimAlanWidget",
+  label: "Teslim Alan",
+  title: "Teslim Alan",
+  sheet: "bar",
+  height: 400,
+  search: "change",
+  lookup: async (ara, { cariKod }) => {
+    const kisiler = await MustahsilFaturaServices.teslimAlan(cariKod);
+    const aranan = ara.toLocaleLowerCase("tr");
+    return kisiler.filter((k) => adSoyad(k).toLocaleLowerCase("tr").includes(aranan));
+  },
+  cards: "spaced",
+  value: "yetkiliGuid",
+  rowTitle: adSoyad,
+  code: secilenMustahsilTeslimAlan,
+  display: mustahsilTeslimAlanAdi,
+  name: adSoyad,
+});

@@ -1,0 +1,21 @@
+import { StoklarServices } from "../stoklar/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
+
+/** The campaign code of a price list entry: the code is also its text. */
+export const secilenKampanyaKodlari = new ValueNotifier<string | null>(null);
+export const kampanyaKodlariAdi = new TextController();
+
+export const StokKampanyaKoduWidget = definePicker({
+  ...fiyatListesiSecimi,
+  member: "StokKampanyaKoduWidget",
+  label: "Kampanya Kodu",
+  title: "Kampanya Kodu",
+  lookup: () => StoklarServices.kampanyaKodlari(),
+  value: "kampanya_stok_kod",
+  rowTitle: "kampanya_stok_kod",
+  code: secilenKampanyaKodlari,
+  display: kampanyaKodlariAdi,
+  name: "kampanya_stok_kod",
+});

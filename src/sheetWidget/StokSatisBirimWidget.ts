@@ -1,0 +1,22 @@
+import { StoklarServices } from "../stoklar/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
+
+/** The sales unit of a price list entry: the unit itself is both its code and its text. */
+export const secilenStokSatisBirim = new ValueNotifier<string | null>(null);
+export const stokSatisBirimAdi = new TextController();
+
+/** `stokKod`: the stock whose units are offered. */
+export const StokSatisBirimWidget = definePicker<{ stokKod: string }>({
+  ...fiyatListesiSecimi,
+  member: "StokSatisBirimWidget",
+  label: "Birim",
+  title: "Birimler",
+  lookup: (_, { stokKod }) => StoklarServices.stokSatisBirim(stokKod),
+  value: "ad",
+  rowTitle: "ad",
+  code: secilenStokSatisBirim,
+  display: stokSatisBirimAdi,
+  name: "ad",
+});

@@ -1,0 +1,21 @@
+import { StoklarServices } from "../stoklar/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
+
+/** A sales price list definition (of an account or a price row): its number and description. */
+export const secilenStokSatisFiyatTanim = new ValueNotifier<string | null>(null);
+export const stokSatisFiyatAdi = new TextController();
+
+export const StokSatisFiyatTanimlariWidget = definePicker({
+  ...fiyatListesiSecimi,
+  member: "StokSatisFiyatTanimlariWidget",
+  label: "Fiyat Listesi",
+  title: "Fiyat Listesi",
+  lookup: () => StoklarServices.stokFiyatTanimlari(),
+  value: "sfl_sirano",
+  rowTitle: "sfl_aciklama",
+  code: secilenStokSatisFiyatTanim,
+  display: stokSatisFiyatAdi,
+  name: "sfl_aciklama",
+});

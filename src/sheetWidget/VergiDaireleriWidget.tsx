@@ -1,0 +1,49 @@
+import type { ReactElement } from "react";
+import { YeniCariServices } from "../cariler/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { asText, PickerField, type PickerDef, usePicker } from "../toolkit/picker";
+
+/** The tax office of an account: its code (also shown in a field of its own) and its name. */
+export const secilenVergiDairesi = new ValueNotifier<string | null>(null);
+export const vergiDairesiKodu = new TextController();
+export const vergiDairesiAdi = new TextController();
+/** The sheet's search text, kept for the whole session: the last search narrows the next opening. */
+export const ara = new TextController();
+
+const def: PickerDef = {
+  member: "VergiDaireleriWidget",
+  label: "Vergi Dairesi Kodu",
+  title: "Vergi Daireleri",
+  sheet: "plain",
+  height: 500,
+  search: "change",
+  searchField: "band",
+  searchText: ara,
+  lookup: (text) => YeniCariServices.vergiDaireleri(text),
+  refresh: "progress",
+  cards: "plain",
+  value: "vergiDairesiKodu",
+  rowTitle: "vergiDairesiKodu",
+  rowSubtitle: (r) => [asText(r.vergiDairesiAdi), `il: ${asText(r.il)}`, `İlçe: ${asText(r.ilce)}`],
+  titleSize: 12,
+  subtitleSize: 12,
+  code: secilenVergiDairesi,
+  display: vergiDairesiKodu,
+  name: "vergiDairesiKodu",
+  alsoChoose: (r) => {
+    vergiDairesiAdi.text = asText(r.vergiDairesiAdi);
+  },
+};
+
+const ARGS: Record<string, never> = {};
+
+/** Two fields, the code and the name; a tap on either opens the one sheet, whose choice fills both. */
+export function VergiDaireleriWidget(): ReactElement {
+  const { open } = usePicker(def, ARGS);
+  return (
+    <>
+      <PickerField label="Vergi Dairesi Kodu" controller={vergiDairesiKodu} onOpen={open} />
+      <PickerField label="Vergi Dairesi Adı" controller={vergiDairesiAdi} onOpen={open} />
+    </>
+  );
+}

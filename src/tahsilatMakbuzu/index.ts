@@ -1,0 +1,1 @@
+export { TcmbBankaServices } from "./services/TcmbBankaServices";
