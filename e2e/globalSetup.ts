@@ -26,8 +26,10 @@ function listen(server: Server): Promise<number> {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // each run builds into its own folder, so two runs at once never serve each other's half-built files
   const outDir = fileURLToPath(new URL(`./.dist-${process.pid}`, import.meta.url));
+  // the test runner sets NODE_ENV=test, which would build React's development runtime
   execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
     stdio: "inherit",
+    env: { ...process.env, NODE_ENV: "production" },
   });
   const standin = serveStandin(createStandin());
   const standinPort = await listen(standin);

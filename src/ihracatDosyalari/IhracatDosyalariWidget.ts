@@ -1,0 +1,22 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { asText, definePicker } from "../toolkit/picker";
+import { disTicaretSecimi } from "./disTicaretSecimi";
+import { IhracatDosyalariService } from "./services/IhracatDosyalariService";
+
+/** The export file of an export order, waybill or invoice: its code and name. */
+export const secilenIhracatdosya = new ValueNotifier<string | null>(null);
+export const ihracatdosyaAdi = new TextController();
+
+export const IhracatDosyalariWidget = definePicker({
+  ...disTicaretSecimi,
+  member: "IhracatDosyalariWidget",
+  label: "İhracat Kodu",
+  title: "İhracat Dosyaları",
+  lookup: () => IhracatDosyalariService.fetchData(),
+  value: "ihrKodu",
+  rowTitle: "ihrKodu",
+  rowSubtitle: (r) => `${asText(r.ihrAdi)} - ${asText(r.ihrSatici)}`,
+  code: secilenIhracatdosya,
+  display: ihracatdosyaAdi,
+  name: "ihrAdi",
+});

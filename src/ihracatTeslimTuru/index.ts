@@ -1,0 +1,2 @@
+export { IhracatTeslimTuruWidget, ihracatTeslimTuru, secilenIhracatTeslimTuru } from "./IhracatTeslimTuruWidget";
+export { IhracatTeslimTuruService } from "./services/IhracatTeslimTuruService";

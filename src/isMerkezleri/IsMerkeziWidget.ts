@@ -1,0 +1,23 @@
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { IsMerkezleriService } from "./services/IsMerkezleriService";
+
+/** The work centre of a production slip line: its code and name. */
+export const secilenIsMerkezi = new ValueNotifier<string | null>(null);
+export const isMerkeziAdi = new TextController();
+
+export const IsMerkeziWidget = definePicker({
+  member: "IsMerkeziWidget",
+  label: "İş Merkezi Kodu",
+  title: "İş Merkezleri",
+  sheet: "plain",
+  height: 400,
+  lookup: () => IsMerkezleriService.fetchData(),
+  cards: "plain",
+  value: "isMerkeziKodu",
+  rowTitle: "isMerkeziKodu",
+  rowSubtitle: "isMerkeziAdi",
+  code: secilenIsMerkezi,
+  display: isMerkeziAdi,
+  name: "isMerkeziAdi",
+});

@@ -1,0 +1,2 @@
+export { IsMerkeziWidget, isMerkeziAdi, secilenIsMerkezi } from "./IsMerkeziWidget";
+export { IsMerkezleriService } from "./services/IsMerkezleriService";

@@ -1,0 +1,2 @@
+export { IthalatDosyalariWidget, ithalatdosyaAdi, secilenIthalatdosya } from "./IthalatDosyalariWidget";
+export { IthalatDosyalariService } from "./services/IthalatDosyalariService";
