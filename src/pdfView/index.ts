@@ -1,3 +1,10 @@
+export {
+  type DizaynDurumu,
+  DizaynListesi,
+  type DizaynListesiProps,
+  dizaynAdlari,
+  useDizaynListesi,
+} from "./DizaynListesi";
 export { EislemPdfGoster } from "./EislemPdfGoster";
 export { aciklama, Hata } from "./hata";
 export { PdfViewer, type PdfViewerProps } from "./PdfViewer";

@@ -74,6 +74,8 @@ export type PdfOlusturSecenekleri<K extends readonly string[]> = PdfKayitSecenek
   pngGeldi?: (png: Uint8Array) => void;
   /** Whether the screen that asked is still shown; the overlay is dismissed only while it is. */
   gosteriliyor?: () => boolean;
+  /** Read the saved file back from the documents folder; when it is not there, fail with this message. */
+  okunamazsa?: string;
 };
 
 export type OlusturulanPdf = {
@@ -112,6 +114,8 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
       }
     }
     const dosya = await createFileOfPdfUrl(pdfUrl, secenek);
+    if (secenek.okunamazsa !== undefined && !(await documents().read(dosya.name)))
+      throw new Hata(secenek.okunamazsa);
     return { pdfUrl, pngUrl, png, dosya };
   } finally {
     if (secenek.gosteriliyor?.() ?? true) loadingOverlay.dismiss();

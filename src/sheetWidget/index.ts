@@ -9,3 +9,86 @@ export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru 
 export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
 export { VergiSifirlamaWidget, type Yenile } from "./VergiSifirlamaWidget";
 export { tevkifatUygulaAc, vergiAyirAc } from "./vergiSayfalari";
+export { AcikKapaliMasrafBeyanWidget } from "./AcikKapaliMasrafBeyanWidget";
+// the expense declaration keeps closing variables of its own under the same names as the invoices'
+export * as acikKapaliMasrafBeyan from "./AcikKapaliMasrafBeyanWidget";
+export {
+  AcikKapaliMustahsilWidget,
+  acikKapaliMustahsilAdi,
+  kapayanHesapMustahsilAdi,
+  secilenAcikKapaliMustahsil,
+  secilenKapayanHesapMustahsil,
+  yeniAcikKapaliMustahsil,
+} from "./AcikKapaliMustahsilWidget";
+export {
+  AcikKapaliWidget,
+  acikKapaliAdi,
+  kapayanHesapAdi,
+  secilenAcikKapali,
+  secilenKapayanHesap,
+  yeniAcikKapali,
+} from "./AcikKapaliWidget";
+export { KAPANIS_TURLERI, type KapanisTuru } from "./acikKapali";
+export { BankalarWidget, bankaAdi, bankaDoviz, GORUNTULENECEK_BANKA_YOK, secilenBanka } from "./BankalarWidget";
+export { CariBaglantiTipleriWidget, cariBaglantiTipiAdi, secilenCariBaglantiTipi } from "./CariBaglantiTipleriWidget";
+export { CariBolgeWidget, cariBolgeAdi, secilenCariBolge } from "./CariBolgeWidget";
+export { CariGrupWidget, cariGrupAdi, secilenCariGrup } from "./CariGrupWidget";
+export { CariHareketTipiWidget, cariHareketTipiAdi, secilenCariHareketTipi } from "./CariHareketTipiWidget";
+export { CariSektorWidget, cariSektorAdi, secilenCariSektor } from "./CariSektorWidget";
+export { CariYetkiliAdresNoWidget, cariYetkiliAdresAdi, secilenCariYetkiliAdres } from "./CariYetkiliAdresNoWidget";
+export { CariYetkiliUnvanWidget, cariYetkiliUnvanAdi, secilenCariYetkiliUnvan } from "./CariYetkiliUnvanWidget";
+export { CekSahibiWidget, cekSahibiAdi, secilenCekSahibi } from "./CekSahibiWidget";
+export { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
+export {
+  IhracatTicaretTuruWidget,
+  ihracatTicaretTuruAdi,
+  secilenIhracatTicaretTuru,
+  yeniIhracatTicaretTuru,
+} from "./IhracatTicaretTuruWidget";
+export { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
+export {
+  MustahsilTeslimAlanWidget,
+  mustahsilTeslimAlanAdi,
+  secilenMustahsilTeslimAlan,
+} from "./MustahsilTeslimAlanWidget";
+export {
+  MustahsilTeslimEdenWidget,
+  mustahsilTeslimEdenAdi,
+  secilenMustahsilTeslimEden,
+} from "./MustahsilTeslimEdenWidget";
+export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
+export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
+export { secilenStokIskontoKodlari, StokIskontoKodlariWidget, stokIskontoKodlariAdi } from "./StokIskontoKodlariWidget";
+export { kampanyaKodlariAdi, secilenKampanyaKodlari, StokKampanyaKoduWidget } from "./StokKampanyaKoduWidget";
+export { secilenStokSatisBirim, StokSatisBirimWidget, stokSatisBirimAdi } from "./StokSatisBirimWidget";
+export {
+  secilenStokSatisFiyatTanim,
+  StokSatisFiyatTanimlariWidget,
+  stokSatisFiyatAdi,
+} from "./StokSatisFiyatTanimlariWidget";
+export {
+  secilenTcmb1,
+  TcmbBanka2Widget,
+  tcmbBankaAdi1,
+  tcmbBankaKodu1,
+  tcmbIlKodu1,
+  tcmbSubeAdi1,
+  tcmbSubeKodu1,
+} from "./TcmbBanka2Widget";
+export {
+  secilenTcmb,
+  TcmbBankaWidget,
+  tcmbBankaAdi,
+  tcmbBankaKodu,
+  tcmbIlKodu,
+  tcmbSubeAdi,
+  tcmbSubeKodu,
+} from "./TcmbBankaWidget";
+export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
+export {
+  ara as vergiDairesiAra,
+  secilenVergiDairesi,
+  VergiDaireleriWidget,
+  vergiDairesiAdi,
+  vergiDairesiKodu,
+} from "./VergiDaireleriWidget";

@@ -30,6 +30,8 @@ export type ScaffoldProps = {
   onBack?: () => void;
   appBar?: ReactNode | false;
   appBarColor?: string;
+  /** The colour of the app bar's title and icons (by default the theme's text on the bar colour). */
+  appBarTextColor?: string;
   /** Content under the toolbar inside the app bar (tabs). */
   appBarBottom?: ReactNode;
   bottomBar?: ReactNode;
@@ -64,7 +66,11 @@ export function Scaffold(props: ScaffoldProps): ReactElement {
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       {props.appBar !== false &&
         (props.appBar ?? (
-          <AppBar position="static" elevation={0} sx={{ bgcolor: props.appBarColor }}>
+          <AppBar
+            position="static"
+            elevation={0}
+            sx={{ bgcolor: props.appBarColor, color: props.appBarTextColor }}
+          >
             <Toolbar>
               {hasDrawer && (
                 <IconButton

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gunAyYil, tarihSaatMetni } from "./tarihSaat";
+import { bitisikTarihSaat, gunAyYil, gunEkle, tarihSaatMetni } from "./tarihSaat";
 
 describe("tarihSaatMetni", () => {
   it.each([
@@ -14,5 +14,26 @@ describe("tarihSaatMetni", () => {
 describe("gunAyYil", () => {
   it("pads day and month", () => {
     expect(gunAyYil(new Date(2024, 1, 5))).toBe("05-02-2024");
+  });
+});
+
+describe("bitisikTarihSaat", () => {
+  it.each([
+    [new Date(2025, 2, 4, 7, 8, 9), "04032025070809"],
+    [new Date(2024, 11, 31, 23, 59, 59), "31122024235959"],
+    [new Date(2025, 0, 1, 0, 0, 0), "01012025000000"],
+  ])("%s is written as %s, every part zero-padded, the hour 00 to 23", (d, text) => {
+    expect(bitisikTarihSaat(d)).toBe(text);
+  });
+});
+
+describe("gunEkle", () => {
+  it.each([
+    [new Date(2025, 2, 4), -7, "25-02-2025"],
+    [new Date(2024, 2, 3), -7, "25-02-2024"],
+    [new Date(2025, 0, 5), -7, "29-12-2024"],
+    [new Date(2025, 2, 30), -7, "23-03-2025"],
+  ])("%s minus seven days crosses month, leap day and year ends", (d, gun, text) => {
+    expect(gunAyYil(gunEkle(d, gun))).toBe(text);
   });
 });

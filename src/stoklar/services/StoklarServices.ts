@@ -1,5 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
 import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
@@ -18,6 +19,7 @@ const stokFiyatTanimlariOp = liste("/stoklar/stok-fiyat-tanimlari/stok-satis-fiy
 const stokSatisBirimOp = liste("/stoklar/stok-fiyat-tanimlari/birimler.php", ["stokKod"]);
 const iskontoStokKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/iskonto-kodlari.php", []);
 const kampanyaKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/kampanya-kodlari.php", []);
+const fetchDataOp = liste("/stoklar/stoklar-fiyatsiz-tablo1.php", ["ara", "filtre"]);
 
 /**
  * Stock card operations. The small lookups run without the overlay and fail with "Server ile bağlantı
@@ -38,4 +40,9 @@ export const StoklarServices = {
   iskontoStokKodlari: (): Liste => send(iskontoStokKodlariOp, {}),
   /** Campaign codes (`kampanya_stok_kod`). */
   kampanyaKodlari: (): Liste => send(kampanyaKodlariOp, {}),
+  /** The stock cards (without prices) matching the search text under a filter map, sent as JSON text. */
+  fetchData: (ara: string, filtre: Readonly<Record<string, unknown>>): Liste => {
+    diag("Stok filtresi:", filtre);
+    return send(fetchDataOp, { ara, filtre: JSON.stringify(filtre) });
+  },
 };

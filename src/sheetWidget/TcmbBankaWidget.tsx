@@ -1,0 +1,53 @@
+import { type ReactElement, useState } from "react";
+import { TcmbBankaServices } from "../tahsilatMakbuzu/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { PickerField, usePicker } from "../toolkit/picker";
+import { tcmbSecimi } from "./tcmbSecimi";
+
+/** Where a receipt line's cheque is drawn; for a bond the code and branch-name texts hold the debtor's address. */
+export const secilenTcmb = new ValueNotifier<string | null>(null);
+export const tcmbBankaAdi = new TextController();
+export const tcmbBankaKodu = new TextController();
+export const tcmbSubeKodu = new TextController();
+export const tcmbSubeAdi = new TextController();
+export const tcmbIlKodu = new TextController();
+
+const def = tcmbSecimi({
+  member: "TcmbBankaWidget",
+  sheet: "plain",
+  height: 400,
+  search: "change",
+  lookup: (ara) => TcmbBankaServices.fetchData(ara),
+  kod: secilenTcmb,
+  alanlar: {
+    bankaAdi: tcmbBankaAdi,
+    bankaKodu: tcmbBankaKodu,
+    subeKodu: tcmbSubeKodu,
+    subeAdi: tcmbSubeAdi,
+    ilKodu: tcmbIlKodu,
+  },
+  ara: new TextController(),
+});
+
+const ARGS: Record<string, never> = {};
+
+/**
+ * `cek`: the line is a customer cheque (five fields, the bank name opening the branch sheet); otherwise a
+ * bond, whose two typed fields carry the debtor's address. The labels are chosen once, when the line form
+ * first shows the picker; which fields show follows `cek` on every render.
+ */
+export function TcmbBankaWidget({ cek }: { cek: boolean }): ReactElement {
+  const { open } = usePicker(def, ARGS);
+  const [[kodEtiketi, subeEtiketi]] = useState(() =>
+    cek === true ? ["TCMB Banka Kodu", "Şube Adı"] : ["Borçlu Adresi Mah. Cad.", "Borçlu Adresi Sok. No."],
+  );
+  return (
+    <>
+      {cek && <PickerField label="Banka Adı" controller={tcmbBankaAdi} onOpen={open} />}
+      <PickerField label={kodEtiketi} controller={tcmbBankaKodu} editable />
+      {cek && <PickerField label="Şube Kodu" controller={tcmbSubeKodu} editable />}
+      {cek && <PickerField label="İl Kodu" controller={tcmbIlKodu} editable />}
+      <PickerField label={subeEtiketi} controller={tcmbSubeAdi} editable />
+    </>
+  );
+}
