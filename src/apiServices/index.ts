@@ -5,6 +5,7 @@ export { failureText, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TO
 export { diag, redact } from "./log";
 export {
   type Download,
+  type DownloadProgress,
   defineOperation,
   getBytes,
   JSON_HEADER,

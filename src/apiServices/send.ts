@@ -155,9 +155,37 @@ export async function sendMultipart<T = unknown, K extends readonly string[] = r
 /** A stored file or rendered document fetched with GET. */
 export type Download = { status: number; bytes: Uint8Array; contentType: string };
 
-export async function getBytes(url: string): Promise<Download> {
+/** How far a download has come: bytes received, and the whole size when the answer states it. */
+export type DownloadProgress = (received: number, total: number | null) => void;
+
+/** The body, reported chunk by chunk as it arrives. */
+async function readWithProgress(res: Response, onProgress: DownloadProgress): Promise<Uint8Array> {
+  const stated = Number.parseInt(res.headers.get("Content-Length") ?? "", 10);
+  const total = Number.isFinite(stated) && stated > 0 ? stated : null;
+  const reader = res.body?.getReader();
+  if (!reader) return new Uint8Array(await res.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  onProgress(0, total);
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress(received, total);
+  }
+  const bytes = new Uint8Array(received);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.length;
+  }
+  return bytes;
+}
+
+export async function getBytes(url: string, onProgress?: DownloadProgress): Promise<Download> {
   diag("İndir:", url);
   const res = await fetch(url, { method: "GET" });
-  const bytes = new Uint8Array(await res.arrayBuffer());
+  const bytes = onProgress ? await readWithProgress(res, onProgress) : new Uint8Array(await res.arrayBuffer());
   return { status: res.status, bytes, contentType: res.headers.get("Content-Type") ?? "" };
 }

@@ -10,7 +10,6 @@ import {
   Button,
   Card,
   CardActionArea,
-  CircularProgress,
   DialogActions,
   DialogContent,
   DialogContentText,
@@ -20,7 +19,7 @@ import {
   SpeedDialAction,
   Typography,
 } from "@mui/material";
-import { type ReactElement, type ReactNode, useRef, useState } from "react";
+import { type ReactElement, useRef, useState } from "react";
 import { failureText } from "../apiServices/index";
 import { extensionOf } from "../platform/filePicker/chooseFiles";
 import { filePicker } from "../platform/filePicker/index";
@@ -29,6 +28,7 @@ import { BRAND } from "../provider/MyThemes";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { loadingOverlay } from "../toolkit/loading";
 import { showDialog } from "../toolkit/modals";
+import { ReplyBody } from "../toolkit/ReplyBody";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply } from "../toolkit/useReply";
@@ -97,14 +97,6 @@ function Simge({ row, klasor }: { row: Dosya; klasor: string }): ReactElement {
     case "pdf":
       return <PictureAsPdfIcon titleAccess="PDF dosyası" sx={{ fontSize: 40, color: "#D32F2F" }} />;
   }
-}
-
-function Ortada({ children }: { children: ReactNode }): ReactElement {
-  return (
-    <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", minHeight: 200, p: 2 }}>
-      {children}
-    </Box>
-  );
 }
 
 /** The files attached to one record: list, upload from the camera, the gallery or the files, open, delete. */
@@ -197,57 +189,40 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
     }
   }
 
-  let govde: ReactNode;
-  if (liste.state === "loading") {
-    govde = (
-      <Ortada>
-        <CircularProgress aria-label="Dosyalar yükleniyor" />
-      </Ortada>
-    );
-  } else if (liste.state === "failed") {
-    govde = (
-      <Ortada>
-        <Typography>{liste.text}</Typography>
-      </Ortada>
-    );
-  } else if (liste.value.length === 0) {
-    govde = (
-      <Ortada>
-        <Typography>Veri yok</Typography>
-      </Ortada>
-    );
-  } else {
-    govde = (
-      <Box component="ul" sx={{ listStyle: "none", m: 0, p: 1, display: "grid", gap: 1 }}>
-        {liste.value.map((row) => (
-          <Card key={`${row.id}`} component="li">
-            <Box sx={{ display: "flex", alignItems: "center" }}>
-              <CardActionArea
-                onClick={() => void ac(row)}
-                sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: 2, p: 1.5 }}
-              >
-                <Simge row={row} klasor={klasor} />
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography sx={{ fontWeight: 500, overflowWrap: "anywhere" }}>
-                    {dosyaSimgesi(row.uzanti) === "resim" ? "Resim" : row.dosya}
-                  </Typography>
-                  <Typography variant="body2" color="text.secondary">
-                    {row.tarih}
-                  </Typography>
-                  <Typography variant="body2" color="text.secondary">
-                    {row.boyut}
-                  </Typography>
-                </Box>
-              </CardActionArea>
-              <IconButton aria-label="Sil" onClick={() => sil(row)} sx={{ mx: 0.5 }}>
-                <RemoveCircleIcon sx={{ fontSize: 30, color: "#D32F2F" }} />
-              </IconButton>
-            </Box>
-          </Card>
-        ))}
-      </Box>
-    );
-  }
+  const govde = (
+    <ReplyBody reply={liste} loadingLabel="Dosyalar yükleniyor" sx={{ minHeight: 200 }}>
+      {(dosyalar) => (
+        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 1, display: "grid", gap: 1 }}>
+          {dosyalar.map((row) => (
+            <Card key={`${row.id}`} component="li">
+              <Box sx={{ display: "flex", alignItems: "center" }}>
+                <CardActionArea
+                  onClick={() => void ac(row)}
+                  sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: 2, p: 1.5 }}
+                >
+                  <Simge row={row} klasor={klasor} />
+                  <Box sx={{ minWidth: 0 }}>
+                    <Typography sx={{ fontWeight: 500, overflowWrap: "anywhere" }}>
+                      {dosyaSimgesi(row.uzanti) === "resim" ? "Resim" : row.dosya}
+                    </Typography>
+                    <Typography variant="body2" color="text.secondary">
+                      {row.tarih}
+                    </Typography>
+                    <Typography variant="body2" color="text.secondary">
+                      {row.boyut}
+                    </Typography>
+                  </Box>
+                </CardActionArea>
+                <IconButton aria-label="Sil" onClick={() => sil(row)} sx={{ mx: 0.5 }}>
+                  <RemoveCircleIcon sx={{ fontSize: 30, color: "#D32F2F" }} />
+                </IconButton>
+              </Box>
+            </Card>
+          ))}
+        </Box>
+      )}
+    </ReplyBody>
+  );
 
   return (
     <Scaffold

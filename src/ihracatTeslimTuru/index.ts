@@ -1,2 +1,6 @@
-export { IhracatTeslimTuruWidget, ihracatTeslimTuru, secilenIhracatTeslimTuru } from "./IhracatTeslimTuruWidget";
+export {
+  IhracatTeslimTuruWidget,
+  ihracatTeslimTuru,
+  secilenIhracatTeslimTuru,
+} from "./IhracatTeslimTuruWidget";
 export { IhracatTeslimTuruService } from "./services/IhracatTeslimTuruService";

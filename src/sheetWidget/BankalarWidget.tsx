@@ -1,15 +1,15 @@
 import { CircularProgress } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
-import { diag } from "../apiServices/log";
 import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
 import { BankalarServices } from "../bankalar/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import {
   asText,
   CentredText,
   isMarked,
-  PickerField,
   type PickerDef,
+  PickerField,
   type Restore,
   usePicker,
 } from "../toolkit/picker";

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { YeniCariServices } from "../cariler/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, PickerField, type PickerDef, usePicker } from "../toolkit/picker";
+import { asText, type PickerDef, PickerField, usePicker } from "../toolkit/picker";
 
 /** The tax office of an account: its code (also shown in a field of its own) and its name. */
 export const secilenVergiDairesi = new ValueNotifier<string | null>(null);

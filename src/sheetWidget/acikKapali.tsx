@@ -2,10 +2,11 @@ import type { ReactElement } from "react";
 import type { TextController, ValueNotifier } from "../toolkit/notifier";
 import {
   type Margins,
-  PickerField,
   type PickerDef,
+  PickerField,
   type PickerRow,
   type Restore,
+  readCode,
   type SheetKind,
   usePicker,
 } from "../toolkit/picker";
@@ -52,6 +53,24 @@ export function acikHesapBaslat(d: AcikKapaliDegiskenleri): void {
   d.kapayanAd.text = "";
 }
 
+function AcikKapaliAlanlari({ tur, kapayan }: { tur: PickerDef; kapayan: PickerDef }): ReactElement {
+  const turSecimi = usePicker(tur, ARGS);
+  const kapayanSecimi = usePicker(kapayan, ARGS);
+  const turKodu = tur.code;
+  return (
+    <>
+      <PickerField label={tur.label} controller={tur.display} onOpen={turSecimi.open} />
+      <PickerField
+        label={kapayan.label}
+        controller={kapayan.display}
+        onOpen={() => {
+          if (readCode(turKodu) !== KAPANIS_TURLERI.acikHesap.kod) kapayanSecimi.open();
+        }}
+      />
+    </>
+  );
+}
+
 /**
  * A two-field picker: "Açık/Kapalı" chooses the closing kind from fixed rows, "Kapayan hesap kodu" the
  * account of that kind. An open account ("0") has no closing account, so its field does not open.
@@ -90,22 +109,7 @@ export function acikKapaliSecimi(o: AcikKapaliSecenekleri): () => ReactElement {
     display: o.kapayanAd,
   };
 
-  const Picker = (): ReactElement => {
-    const tur = usePicker(turDef, ARGS);
-    const kapayan = usePicker(kapayanDef, ARGS);
-    return (
-      <>
-        <PickerField label={turDef.label} controller={o.ad} onOpen={tur.open} />
-        <PickerField
-          label={kapayanDef.label}
-          controller={o.kapayanAd}
-          onOpen={() => {
-            if (o.kod.value !== KAPANIS_TURLERI.acikHesap.kod) kapayan.open();
-          }}
-        />
-      </>
-    );
-  };
-  Object.defineProperty(Picker, "name", { value: o.member });
-  return Picker;
+  const picker = (): ReactElement => <AcikKapaliAlanlari tur={turDef} kapayan={kapayanDef} />;
+  Object.defineProperty(picker, "name", { value: o.member });
+  return picker;
 }

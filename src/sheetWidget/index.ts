@@ -1,17 +1,6 @@
-export { CarilerWidget, type CarilerWidgetProps } from "./CarilerWidget";
-export { HesaplamalarWidget } from "./HesaplamalarWidget";
-export { KdvWidget, kdvFiyat, kdvPrntr, kdvYuzde } from "./KdvWidget";
-export { NormalIadeWidget, normalIadeAdi, secilenNormalIade, yeniNormalIade } from "./NormalIadeWidget";
-export { StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
-export { type SatirHesabi, satirHesabi } from "./satirHesabi";
-export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
-export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
-export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
-export { VergiSifirlamaWidget, type Yenile } from "./VergiSifirlamaWidget";
-export { tevkifatUygulaAc, vergiAyirAc } from "./vergiSayfalari";
-export { AcikKapaliMasrafBeyanWidget } from "./AcikKapaliMasrafBeyanWidget";
 // the expense declaration keeps closing variables of its own under the same names as the invoices'
 export * as acikKapaliMasrafBeyan from "./AcikKapaliMasrafBeyanWidget";
+export { AcikKapaliMasrafBeyanWidget } from "./AcikKapaliMasrafBeyanWidget";
 export {
   AcikKapaliMustahsilWidget,
   acikKapaliMustahsilAdi,
@@ -29,22 +18,43 @@ export {
   yeniAcikKapali,
 } from "./AcikKapaliWidget";
 export { KAPANIS_TURLERI, type KapanisTuru } from "./acikKapali";
-export { BankalarWidget, bankaAdi, bankaDoviz, GORUNTULENECEK_BANKA_YOK, secilenBanka } from "./BankalarWidget";
-export { CariBaglantiTipleriWidget, cariBaglantiTipiAdi, secilenCariBaglantiTipi } from "./CariBaglantiTipleriWidget";
+export {
+  BankalarWidget,
+  bankaAdi,
+  bankaDoviz,
+  GORUNTULENECEK_BANKA_YOK,
+  secilenBanka,
+} from "./BankalarWidget";
+export {
+  CariBaglantiTipleriWidget,
+  cariBaglantiTipiAdi,
+  secilenCariBaglantiTipi,
+} from "./CariBaglantiTipleriWidget";
 export { CariBolgeWidget, cariBolgeAdi, secilenCariBolge } from "./CariBolgeWidget";
 export { CariGrupWidget, cariGrupAdi, secilenCariGrup } from "./CariGrupWidget";
 export { CariHareketTipiWidget, cariHareketTipiAdi, secilenCariHareketTipi } from "./CariHareketTipiWidget";
+export { CarilerWidget, type CarilerWidgetProps } from "./CarilerWidget";
 export { CariSektorWidget, cariSektorAdi, secilenCariSektor } from "./CariSektorWidget";
-export { CariYetkiliAdresNoWidget, cariYetkiliAdresAdi, secilenCariYetkiliAdres } from "./CariYetkiliAdresNoWidget";
-export { CariYetkiliUnvanWidget, cariYetkiliUnvanAdi, secilenCariYetkiliUnvan } from "./CariYetkiliUnvanWidget";
+export {
+  CariYetkiliAdresNoWidget,
+  cariYetkiliAdresAdi,
+  secilenCariYetkiliAdres,
+} from "./CariYetkiliAdresNoWidget";
+export {
+  CariYetkiliUnvanWidget,
+  cariYetkiliUnvanAdi,
+  secilenCariYetkiliUnvan,
+} from "./CariYetkiliUnvanWidget";
 export { CekSahibiWidget, cekSahibiAdi, secilenCekSahibi } from "./CekSahibiWidget";
 export { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
+export { HesaplamalarWidget } from "./HesaplamalarWidget";
 export {
   IhracatTicaretTuruWidget,
   ihracatTicaretTuruAdi,
   secilenIhracatTicaretTuru,
   yeniIhracatTicaretTuru,
 } from "./IhracatTicaretTuruWidget";
+export { KdvWidget, kdvFiyat, kdvPrntr, kdvYuzde } from "./KdvWidget";
 export { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
 export {
   MustahsilTeslimAlanWidget,
@@ -56,16 +66,24 @@ export {
   mustahsilTeslimEdenAdi,
   secilenMustahsilTeslimEden,
 } from "./MustahsilTeslimEdenWidget";
+export { NormalIadeWidget, normalIadeAdi, secilenNormalIade, yeniNormalIade } from "./NormalIadeWidget";
 export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
 export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
-export { secilenStokIskontoKodlari, StokIskontoKodlariWidget, stokIskontoKodlariAdi } from "./StokIskontoKodlariWidget";
-export { kampanyaKodlariAdi, secilenKampanyaKodlari, StokKampanyaKoduWidget } from "./StokKampanyaKoduWidget";
-export { secilenStokSatisBirim, StokSatisBirimWidget, stokSatisBirimAdi } from "./StokSatisBirimWidget";
 export {
-  secilenStokSatisFiyatTanim,
+  StokIskontoKodlariWidget,
+  secilenStokIskontoKodlari,
+  stokIskontoKodlariAdi,
+} from "./StokIskontoKodlariWidget";
+export { kampanyaKodlariAdi, StokKampanyaKoduWidget, secilenKampanyaKodlari } from "./StokKampanyaKoduWidget";
+export { StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
+export { StokSatisBirimWidget, secilenStokSatisBirim, stokSatisBirimAdi } from "./StokSatisBirimWidget";
+export {
   StokSatisFiyatTanimlariWidget,
+  secilenStokSatisFiyatTanim,
   stokSatisFiyatAdi,
 } from "./StokSatisFiyatTanimlariWidget";
+export { type SatirHesabi, satirHesabi } from "./satirHesabi";
+export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
 export {
   secilenTcmb1,
   TcmbBanka2Widget,
@@ -85,6 +103,8 @@ export {
   tcmbSubeKodu,
 } from "./TcmbBankaWidget";
 export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
+export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
+export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
 export {
   ara as vergiDairesiAra,
   secilenVergiDairesi,
@@ -92,3 +112,5 @@ export {
   vergiDairesiAdi,
   vergiDairesiKodu,
 } from "./VergiDaireleriWidget";
+export { VergiSifirlamaWidget, type Yenile } from "./VergiSifirlamaWidget";
+export { tevkifatUygulaAc, vergiAyirAc } from "./vergiSayfalari";

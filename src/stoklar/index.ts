@@ -1,1 +1,1 @@
-export { type StokSecimSatiri, StoklarServices } from "./services/StoklarServices";
+export { StoklarServices, type StokSecimSatiri } from "./services/StoklarServices";

@@ -9,6 +9,8 @@ export type ReplyBodyProps<T> = {
   /** Shown, centred, for an empty list. */
   emptyText?: string;
   sx?: object;
+  /** An accessible name for the spinner. */
+  loadingLabel?: string;
 };
 
 /**
@@ -20,6 +22,7 @@ export function ReplyBody<T>({
   children,
   emptyText = "Veri yok",
   sx,
+  loadingLabel,
 }: ReplyBodyProps<T>): ReactElement {
   const centred = {
     p: 3,
@@ -32,7 +35,7 @@ export function ReplyBody<T>({
   if (reply.state === "loading")
     return (
       <Box sx={centred}>
-        <CircularProgress />
+        <CircularProgress aria-label={loadingLabel} />
       </Box>
     );
   if (reply.state === "failed") return <Typography sx={centred}>{reply.text}</Typography>;

@@ -15,7 +15,7 @@ const IN_PROCESS_ORIGIN = "http://standin.test";
 // a path, not a URL: the tests' page environment resolves URLs against its own origin
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "../fixtures/pdf");
 const cache = new Map<string, Uint8Array>();
-function fixture(file: string): Uint8Array {
+export function fixture(file: string): Uint8Array {
   let bytes = cache.get(file);
   if (!bytes) {
     bytes = new Uint8Array(readFileSync(join(FIXTURES, file)));
@@ -24,18 +24,18 @@ function fixture(file: string): Uint8Array {
   return bytes;
 }
 
-function roleAddress(req: StandinRequest, role: string): string {
+export function roleAddress(req: StandinRequest, role: string): string {
   const host = req.headers.host;
   return `${host ? `http://${host}` : IN_PROCESS_ORIGIN}/${role}`;
 }
 
-function text(req: StandinRequest, key: string): string {
+export function text(req: StandinRequest, key: string): string {
   const v = (req.body as Record<string, unknown> | undefined)?.[key];
   return typeof v === "string" ? v : "";
 }
 
 /** A rendered file's name: letters, digits, "_", "-" and "." only, so it is always one path segment. */
-function fileName(raw: string): string {
+export function fileName(raw: string): string {
   return raw.replace(/[^\p{L}\p{N}_.-]/gu, "_").replace(/\.{2,}/g, "_") || "belge";
 }
 
@@ -43,7 +43,7 @@ function fileName(raw: string): string {
  * Answer GETs of a rendered file's address with the sample of its design, for as long as the render
  * is remembered (a reset forgets it, and the address then answers 404 as an expired file would).
  */
-function serve(s: Standin, role: string, path: string, file: string): void {
+export function serve(s: Standin, role: string, path: string, file: string): void {
   const rendered = s.store("rapor.rendered", () => new Map<string, string>());
   rendered.set(`${role} ${path}`, file);
   s.on(role, path, () => {

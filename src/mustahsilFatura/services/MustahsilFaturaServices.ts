@@ -8,7 +8,12 @@ import type { PickerRow } from "../../toolkit/picker";
 export type TeslimAlanKisi = PickerRow;
 
 const kapayanOp = defineLookup("api", "/alis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
-const teslimAlanOp = defineLookup("older", "/evraklar/cari-yetkililer-modal.php", ["params"], KAYITLI_VERI_YOK);
+const teslimAlanOp = defineLookup(
+  "older",
+  "/evraklar/cari-yetkililer-modal.php",
+  ["params"],
+  KAYITLI_VERI_YOK,
+);
 
 export const MustahsilFaturaServices = {
   /** The closing accounts of a producer receipt's closing kind. */

@@ -1,0 +1,16 @@
+import type { Handler } from "../core";
+
+/**
+ * A list the service keeps per code (an account's addresses, a stock's units): the rows filed under the
+ * code that `kod` reads from the body, nothing for an unknown code or an unknown session.
+ */
+export function kodaGore(
+  rows: Readonly<Record<string, readonly unknown[]>>,
+  kod: (body: Record<string, unknown>) => unknown,
+): Handler {
+  return (req, s) => {
+    if (!s.session(req)) return [];
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    return rows[String(kod(body) ?? "")] ?? [];
+  };
+}
