@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
-import { appUrl, openPhone, signIn, standinControl } from "./harness";
+import { appUrl, distDir, openPhone, signIn, standinControl } from "./harness";
 
 /** A QR code holding `text`, as a PNG in base64 (made here, on the test's side). */
 async function qrPng(text: string): Promise<string> {
@@ -124,7 +124,7 @@ describe("home page journey", () => {
 
   it("the bundled QR decoder loads from the app's own origin and reads a code", async () => {
     const png = await qrPng("ycs-7f3a9c2e-demo");
-    const chunk = readdirSync("e2e/.dist/assets").find((f) => /^zxingDetector-.*\.js$/.test(f));
+    const chunk = readdirSync(`${distDir()}/assets`).find((f) => /^zxingDetector-.*\.js$/.test(f));
     const phone = await openPhone();
     close = phone.close;
     const { page } = phone;

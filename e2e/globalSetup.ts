@@ -13,6 +13,8 @@ declare module "vitest" {
   export interface ProvidedContext {
     appUrl: string;
     standinUrl: string;
+    /** The folder this run's build was written to. */
+    distDir: string;
   }
 }
 
@@ -42,6 +44,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const appPort = await listen(app);
   project.provide("appUrl", `http://127.0.0.1:${appPort}`);
   project.provide("standinUrl", standinUrl);
+  project.provide("distDir", outDir);
   return async () => {
     app.closeAllConnections();
     standin.closeAllConnections();

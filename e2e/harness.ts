@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import { inject, onTestFailed } from "vitest";
 import type { Fault } from "../standin/core";
 
@@ -36,6 +36,9 @@ function launch(): Promise<Browser> {
 }
 
 export const appUrl = (): string => inject("appUrl");
+
+/** The folder holding this run's build of the app. */
+export const distDir = (): string => inject("distDir");
 
 /**
  * A fresh phone-sized page on the app (its own storage), with a screenshot kept under
@@ -90,4 +93,15 @@ export const standinControl = {
 export function artifactsDir(): string {
   if (!existsSync("e2e/artifacts")) mkdirSync("e2e/artifacts", { recursive: true });
   return "e2e/artifacts";
+}
+
+/** How many pixels of a drawn canvas are dark: 0 until it has been drawn at a real size. */
+export function darkPixels(canvas: Locator): Promise<number> {
+  return canvas.evaluate((c: HTMLCanvasElement) => {
+    if (c.width < 100) return 0;
+    const data = c.getContext("2d")?.getImageData(0, 0, c.width, c.height).data ?? [];
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 100) dark++;
+    return dark;
+  });
 }

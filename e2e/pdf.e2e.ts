@@ -1,7 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, openPhone, signIn } from "./harness";
+import { appUrl, darkPixels, openPhone, signIn } from "./harness";
 
 /**
  * The design chooser is opened by the document editors, which land later. Until then the journey
@@ -55,19 +55,7 @@ describe("form preview journey", () => {
     await page.getByText("Form Önizleme").waitFor();
     const canvas = page.getByTestId("pdf-sayfa").first();
     await canvas.waitFor();
-    await expect
-      .poll(
-        () =>
-          canvas.evaluate((c: HTMLCanvasElement) => {
-            if (c.width < 100) return 0;
-            const data = c.getContext("2d")?.getImageData(0, 0, c.width, c.height).data ?? [];
-            let dark = 0;
-            for (let i = 0; i < data.length; i += 4) if (data[i] < 100) dark++;
-            return dark;
-          }),
-        { timeout: 20_000 },
-      )
-      .toBeGreaterThan(1000);
+    await expect.poll(() => darkPixels(canvas), { timeout: 20_000 }).toBeGreaterThan(1000);
     const box = await canvas.boundingBox();
     expect(box?.width).toBeGreaterThan(300);
 

@@ -2,7 +2,8 @@ import { vi } from "vitest";
 import type * as Registry from "../src/screen/registry";
 
 /**
- * Screens a test pretends have landed: each opens as a stub page that shows its name. Use with
+ * Screens a test pretends have landed: each opens as a stub page that shows its name and carries its
+ * arguments as JSON in `data-args`. Use with
  * `vi.mock("<path>/screen/registry", () => import("<path>/test/landedScreens").then((m) => m.registryWithLanded()))`.
  */
 export const landed = new Set<string>();
@@ -11,7 +12,9 @@ export async function registryWithLanded(): Promise<typeof Registry> {
   const real = await vi.importActual<typeof Registry>("../src/screen/registry");
   const screenElement = ((name: Registry.EkranAdi, ...args: never[]) =>
     landed.has(name) ? (
-      <div data-testid={`ekran-${name}`}>{name}</div>
+      <div data-testid={`ekran-${name}`} data-args={JSON.stringify(args[0] ?? {})}>
+        {name}
+      </div>
     ) : (
       (real.screenElement as (n: string, ...a: never[]) => ReturnType<typeof real.screenElement>)(
         name,

@@ -1,5 +1,5 @@
 import type { HostRole } from "../settings/index";
-import { defineOperation, type Operation, type ThrowText } from "./send";
+import { defineOperation, type Operation, send, type ThrowText } from "./send";
 
 /** A lookup behind a picker: a JSON list, fetched without the loading overlay; anything else fails with `onThrow`. */
 export function defineLookup<const K extends readonly string[]>(
@@ -9,4 +9,17 @@ export function defineLookup<const K extends readonly string[]>(
   onThrow: ThrowText,
 ): Operation<K> {
   return defineOperation({ role, path, keys, onThrow, overlay: false, list: true });
+}
+
+/**
+ * A lookup that takes nothing but the token (a fixed type list behind a picker), ready to call: the
+ * decoded rows, or the failure texts of `defineLookup`.
+ */
+export function lookupList<Row = Readonly<Record<string, unknown>>>(
+  role: HostRole,
+  path: string,
+  onThrow: ThrowText,
+): () => Promise<readonly Row[]> {
+  const op = defineLookup(role, path, [], onThrow);
+  return () => send<readonly Row[]>(op, {});
 }

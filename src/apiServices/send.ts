@@ -186,6 +186,8 @@ async function readWithProgress(res: Response, onProgress: DownloadProgress): Pr
 export async function getBytes(url: string, onProgress?: DownloadProgress): Promise<Download> {
   diag("İndir:", url);
   const res = await fetch(url, { method: "GET" });
-  const bytes = onProgress ? await readWithProgress(res, onProgress) : new Uint8Array(await res.arrayBuffer());
+  const bytes = onProgress
+    ? await readWithProgress(res, onProgress)
+    : new Uint8Array(await res.arrayBuffer());
   return { status: res.status, bytes, contentType: res.headers.get("Content-Type") ?? "" };
 }

@@ -1,2 +1,3 @@
 export { inputAraWidget } from "./inputAraWidget";
 export { inputWidget } from "./inputWidget";
+export { TarihAlani } from "./TarihAlani";

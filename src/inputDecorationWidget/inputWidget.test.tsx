@@ -1,3 +1,4 @@
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import { TextField } from "@mui/material";
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
@@ -18,6 +19,14 @@ describe("field decorations", () => {
     expect(bare.parentElement?.querySelector("label")).toBeNull();
     expect(bare).toHaveClass("MuiFilledInput-root");
     expect(bare).not.toHaveClass("MuiFilledInput-underline");
+  });
+
+  it("inputWidget with an icon puts it in front of the text, keeping the label", () => {
+    render(<TextField {...inputWidget("Sipariş Tarih", <CalendarMonthIcon />)} />);
+    const box = screen.getByLabelText("Sipariş Tarih").closest(".MuiInputBase-root") as HTMLElement;
+    expect(
+      box.querySelector('.MuiInputAdornment-positionStart [data-testid="CalendarMonthIcon"]'),
+    ).not.toBeNull();
   });
 
   it("inputAraWidget shows its hint while empty, with a search icon in front", () => {

@@ -20,5 +20,6 @@ export {
 export { printThermal, type TermalKaynak } from "./printThermal";
 export { belgePdf, onizlemeDegerleri, pdfDizaynBul, pdfIsmiOf, pdfOnizleme } from "./services/PdfService";
 export { sistemdeYazdir } from "./sistemdeYazdir";
+export { KIRMIZI, KOYU_KIRMIZI, ORTADA_KATMAN } from "./stil";
 export { useTermalYazici } from "./useTermalYazici";
 export { ZoomView } from "./ZoomView";

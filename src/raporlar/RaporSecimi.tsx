@@ -64,10 +64,10 @@ export async function raporSecimiAc(
   }
   if (!hala()) return undefined;
   aramaGunlugu(t, "", ilk);
-  return showModalBottomSheet<RaporSecilen>(
-    (close) => <SecimListesi tanim={t} ilk={ilk} sec={close} />,
-    { height: "80dvh", backgroundColor: "#ffffff" },
-  );
+  return showModalBottomSheet<RaporSecilen>((close) => <SecimListesi tanim={t} ilk={ilk} sec={close} />, {
+    height: "80dvh",
+    backgroundColor: "#ffffff",
+  });
 }
 
 type SecimListesiProps = {
@@ -130,10 +130,7 @@ function SecimListesi({ tanim, ilk, sec }: SecimListesiProps): ReactElement {
               key={`${i}:${kod}`}
               sx={{ m: "4px", contentVisibility: "auto", containIntrinsicSize: "auto 64px" }}
             >
-              <CardActionArea
-                onClick={() => sec({ ad, kod })}
-                sx={{ px: 2, py: 1 }}
-              >
+              <CardActionArea onClick={() => sec({ ad, kod })} sx={{ px: 2, py: 1 }}>
                 <ListItemText primary={ad} secondary={kod} />
               </CardActionArea>
             </Card>

@@ -141,11 +141,14 @@ export type ScreenArgs = {
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
+  ZiyaretHarita: { cariKodu: string; cariTipi: string };
   // document forms
   PdfBul: { evrakSeri: string; evrakNo: string; yol: string };
   PdfGoster: { evrakSeri: string; evrakNo: string; dizayn: string; yol: string };
   // reports
   GenelRaporScreen: { raporKey: string; kod?: string | null };
+  PdfBulRapor: { ilkTarih: string; sonTarih: string; yol: string; cariKod: string | null };
+  PdfGosterRapor: { ilkTarih: string; sonTarih: string; dizayn: string; yol: string; kod: string | null };
   // notifications
   AnaBildirimler: Record<string, never>;
   // attachments of any record, receipt reading
@@ -154,6 +157,9 @@ export type ScreenArgs = {
   // tax sheets over a document's lines
   TevkifatUygulaWidget: { stoklar: Stoklar[] };
   VergiAyirWidget: { stoklar: Stoklar[] };
+  // new batches and serial numbers of a stock, from a line's stock check
+  PartiLotEkleWidget: { stokKod: string };
+  SeriNoEkleWidget: { kodu: string };
 };
 
 export type EkranAdi = keyof ScreenArgs;
@@ -272,11 +278,14 @@ const loaders = {
   GorevlerListe: null,
   YeniAktivite: null,
   YeniFirsat: null,
+  ZiyaretHarita: null,
   // document forms
   PdfBul: () => import("../pdfView/PdfBul").then((m) => m.PdfBul),
   PdfGoster: () => import("../pdfView/PdfGoster").then((m) => m.PdfGoster),
   // reports
-  GenelRaporScreen: null,
+  GenelRaporScreen: () => import("../raporlar/GenelRaporScreen").then((m) => m.GenelRaporScreen),
+  PdfBulRapor: () => import("../raporlar/PdfBulRapor").then((m) => m.PdfBulRapor),
+  PdfGosterRapor: () => import("../raporlar/PdfGosterRapor").then((m) => m.PdfGosterRapor),
   // notifications
   AnaBildirimler: () => import("../bildirimler/bildirimler/AnaBildirimler").then((m) => m.AnaBildirimler),
   // attachments of any record, receipt reading
@@ -285,6 +294,8 @@ const loaders = {
   TevkifatUygulaWidget: () =>
     import("../sheetWidget/TevkifatUygulaWidget").then((m) => m.TevkifatUygulaWidget),
   VergiAyirWidget: () => import("../sheetWidget/VergiAyirWidget").then((m) => m.VergiAyirWidget),
+  PartiLotEkleWidget: () => import("../stoklar/PartiLotEkleWidget").then((m) => m.PartiLotEkleWidget),
+  SeriNoEkleWidget: () => import("../stoklar/SeriNoEkleWidget").then((m) => m.SeriNoEkleWidget),
 } satisfies { [K in EkranAdi]: Loader<ScreenArgs[K]> | null };
 
 const lazyCache = new Map<string, ComponentType<never>>();

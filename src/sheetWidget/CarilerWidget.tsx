@@ -1,14 +1,14 @@
-import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import DescriptionIcon from "@mui/icons-material/Description";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
 import NumbersIcon from "@mui/icons-material/Numbers";
-import { Box, InputAdornment, MenuItem, TextField, Typography } from "@mui/material";
+import { Box, MenuItem, TextField, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarWidget } from "../depolar/DepolarWidget";
 import { DolarWidget } from "../dovizler/DolarWidget";
 import { inputWidget } from "../inputDecorationWidget/inputWidget";
+import { TarihAlani } from "../inputDecorationWidget/TarihAlani";
 import { OdemePlaniWidget } from "../odemePlanlari/OdemePlaniWidget";
 import { PersonellerWidget } from "../personeller/PersonellerWidget";
 import { ProjelerWidget } from "../projeler/ProjelerWidget";
@@ -16,13 +16,11 @@ import { BRAND } from "../provider/MyThemes";
 import { SatisIrsaliyesiService, type SevkAdresi } from "../satisIrsaliyesi/services/SatisIrsaliyesiService";
 import { SormMerkezWidget } from "../sormMerkez/SormMerkezWidget";
 import { TeslimTuruWidget } from "../teslimTuru/TeslimTuruWidget";
-import { showDatePicker } from "../toolkit/datePicker";
 import { type TextController, useText } from "../toolkit/notifier";
 import { marginSx } from "../toolkit/picker/PickerField";
 import { asText } from "../toolkit/picker/store";
 import { FIELD_MARGIN } from "../toolkit/picker/types";
 import { tamSayiOku } from "../utils/sayi";
-import { gunAyYil } from "../utils/tarihSaat";
 
 export const YENI_SIPARIS = "Yeni Sipariş";
 export const SEVK_ADRESI_IPUCU = "Sevk adresi seçiniz";
@@ -65,16 +63,6 @@ function adresSecimi(rows: readonly SevkAdresi[], no: string): string | null {
 }
 
 const ilIlce = (a: SevkAdresi): string => `${asText(a.il)} / ${asText(a.ilce)}`;
-
-/** The field decoration with an icon in front of the text. */
-function ikonluDekor(label: string | undefined, icon: ReactElement) {
-  const deco = inputWidget(label);
-  const input = {
-    ...(deco.slotProps?.input as object),
-    startAdornment: <InputAdornment position="start">{icon}</InputAdornment>,
-  };
-  return { ...deco, slotProps: { ...deco.slotProps, input } };
-}
 
 /**
  * The header of the sales order: account, series and number, dates, printed number, ship-to address and
@@ -119,7 +107,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
 
   // read as the block is built: typing in the fields does not rebuild the block
   const yeni = p.baslik === YENI_SIPARIS;
-  const adresDekor = ikonluDekor(undefined, <LocationOnIcon />);
+  const adresDekor = inputWidget(undefined, <LocationOnIcon />);
   const seri = yeni ? p.evrakSeriController.text : p.evrakSeri;
   const sira = yeni ? p.evrakNoController.text : p.evrakSira;
 
@@ -141,8 +129,12 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
           {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
         </Typography>
       </Box>
-      <TarihAlani label="Sipariş Tarih" controller={p.siparisTarihController} />
-      <TarihAlani label="Teslim Tarih" controller={p.teslimTarihController} />
+      <Alan>
+        <TarihAlani label="Sipariş Tarih" controller={p.siparisTarihController} />
+      </Alan>
+      <Alan>
+        <TarihAlani label="Teslim Tarih" controller={p.teslimTarihController} />
+      </Alan>
       <Alan>
         <MetinAlani label="Belge No" controller={p.belgeNoController} />
       </Alan>
@@ -249,34 +241,6 @@ function MetinAlani({ label, controller }: { label: string; controller: TextCont
   );
 }
 
-/** A date the user picks from a calendar (1900 to 2100, today first), written "dd-MM-yyyy". */
-function TarihAlani({ label, controller }: { label: string; controller: TextController }): ReactElement {
-  const text = useText(controller);
-  const sec = async () => {
-    const d = await showDatePicker({
-      initialDate: new Date(),
-      firstDate: new Date(1900, 0, 1),
-      lastDate: new Date(2100, 0, 1),
-    });
-    if (d) controller.text = gunAyYil(d);
-  };
-  const deco = ikonluDekor(label, <CalendarMonthIcon />);
-  return (
-    <Alan>
-      <TextField
-        {...deco}
-        fullWidth
-        value={text}
-        onClick={() => void sec()}
-        slotProps={{
-          ...deco.slotProps,
-          htmlInput: { readOnly: true, style: { cursor: "pointer" } },
-        }}
-      />
-    </Alan>
-  );
-}
-
 type EvrakAlaniProps = {
   label: string;
   icon: ReactElement;
@@ -296,7 +260,7 @@ function EvrakAlani(p: EvrakAlaniProps): ReactElement {
   const text = useText(p.controller);
   const [yaziliyor, setYaziliyor] = useState(false);
   const duzenlenebilir = !p.evrakKilitli && (p.bos || yaziliyor);
-  const deco = ikonluDekor(p.label, p.icon);
+  const deco = inputWidget(p.label, p.icon);
   return (
     <Alan>
       <TextField

@@ -29,11 +29,9 @@ const def = tcmbSecimi({
   ara: new TextController(),
 });
 
-const ARGS: Record<string, never> = {};
-
 /** The three codes a bank definition saves, each opening the branch sheet. */
 export function TcmbBanka2Widget(): ReactElement {
-  const { open } = usePicker(def, ARGS);
+  const { open } = usePicker(def, {});
   return (
     <>
       <PickerField label="TCMB Kodu" controller={tcmbBankaKodu1} onOpen={open} />

@@ -29,15 +29,13 @@ const def = tcmbSecimi({
   ara: new TextController(),
 });
 
-const ARGS: Record<string, never> = {};
-
 /**
  * `cek`: the line is a customer cheque (five fields, the bank name opening the branch sheet); otherwise a
  * bond, whose two typed fields carry the debtor's address. The labels are chosen once, when the line form
  * first shows the picker; which fields show follows `cek` on every render.
  */
 export function TcmbBankaWidget({ cek }: { cek: boolean }): ReactElement {
-  const { open } = usePicker(def, ARGS);
+  const { open } = usePicker(def, {});
   const [[kodEtiketi, subeEtiketi]] = useState(() =>
     cek === true ? ["TCMB Banka Kodu", "Şube Adı"] : ["Borçlu Adresi Mah. Cad.", "Borçlu Adresi Sok. No."],
   );

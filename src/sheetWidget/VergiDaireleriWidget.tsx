@@ -35,11 +35,9 @@ const def: PickerDef = {
   },
 };
 
-const ARGS: Record<string, never> = {};
-
 /** Two fields, the code and the name; a tap on either opens the one sheet, whose choice fills both. */
 export function VergiDaireleriWidget(): ReactElement {
-  const { open } = usePicker(def, ARGS);
+  const { open } = usePicker(def, {});
   return (
     <>
       <PickerField label="Vergi Dairesi Kodu" controller={vergiDairesiKodu} onOpen={open} />

@@ -43,8 +43,6 @@ export type AcikKapaliSecenekleri = AcikKapaliDegiskenleri & {
   baslangic?: Restore<Record<string, never>>;
 };
 
-const ARGS: Record<string, never> = {};
-
 /** A new document starts on the open account, with no closing account. */
 export function acikHesapBaslat(d: AcikKapaliDegiskenleri): void {
   d.kod.value = KAPANIS_TURLERI.acikHesap.kod;
@@ -54,8 +52,8 @@ export function acikHesapBaslat(d: AcikKapaliDegiskenleri): void {
 }
 
 function AcikKapaliAlanlari({ tur, kapayan }: { tur: PickerDef; kapayan: PickerDef }): ReactElement {
-  const turSecimi = usePicker(tur, ARGS);
-  const kapayanSecimi = usePicker(kapayan, ARGS);
+  const turSecimi = usePicker(tur, {});
+  const kapayanSecimi = usePicker(kapayan, {});
   const turKodu = tur.code;
   return (
     <>

@@ -1,1 +1,9 @@
 export { StoklarServices, type StokSecimSatiri } from "./services/StoklarServices";
+export {
+  STOK_KONTROL_HATASI,
+  type StokKaydiYaniti,
+  type StokKontrolYaniti,
+  type YeniParti,
+  type YeniSeriNo,
+} from "./services/stokTakip";
+export { lotNo, partiKodu, StokKontrolWidget, type StokKontrolWidgetArgs, secilenParti, seriNo } from "./StokKontrolWidget";

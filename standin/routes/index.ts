@@ -1,12 +1,16 @@
 import type { Standin } from "../core";
+import { registerAktiviteler } from "./aktiviteler";
 import { registerBankalar } from "./bankalar";
 import { registerBasliklar } from "./basliklar";
 import { registerBildirimler } from "./bildirimler";
+import { registerCariAdayCari } from "./cariAdayCari";
 import { registerCariler } from "./cariler";
 import { registerDashboard } from "./dashboard";
 import { registerDashboardFigures } from "./dashboard-figures";
 import { registerDepolar } from "./depolar";
 import { registerDosyalar } from "./dosyalar";
+import { registerFirsatlar } from "./firsatlar";
+import { registerGorevler } from "./gorevler";
 import { registerKapayanHesaplar } from "./kapayanHesaplar";
 import { registerKdv } from "./kdv";
 import { registerLogin } from "./login";
@@ -14,9 +18,13 @@ import { registerMenu } from "./menu";
 import { registerProfil } from "./profil";
 import { registerProjeler } from "./projeler";
 import { registerRapor } from "./rapor";
+import { registerRaporlar } from "./raporlar";
 import { registerStoklar } from "./stoklar";
+import { registerStokTakip } from "./stokTakip";
 import { registerTanimlar } from "./tanimlar";
+import { registerTeknikServis } from "./teknikServis";
 import { registerYetkiler } from "./yetkiler";
+import { registerZiyaretler } from "./ziyaretler";
 
 /** Each module's endpoints; a new module adds its register function here. */
 export function registerRoutes(s: Standin): void {
@@ -29,6 +37,7 @@ export function registerRoutes(s: Standin): void {
   registerYetkiler(s);
   registerProfil(s);
   registerRapor(s);
+  registerRaporlar(s);
   registerDepolar(s);
   registerProjeler(s);
   registerKdv(s);
@@ -38,4 +47,11 @@ export function registerRoutes(s: Standin): void {
   registerKapayanHesaplar(s);
   registerStoklar(s);
   registerTanimlar(s);
+  registerStokTakip(s);
+  registerAktiviteler(s);
+  registerFirsatlar(s);
+  registerGorevler(s);
+  registerTeknikServis(s);
+  registerZiyaretler(s);
+  registerCariAdayCari(s);
 }

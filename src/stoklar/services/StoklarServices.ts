@@ -3,6 +3,7 @@ import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import { stokTakipIslemleri } from "./stokTakip";
 
 /** A row of one of the stock card's small lookup lists (accounting groups, shelf addresses, units, …). */
 export type StokSecimSatiri = PickerRow;
@@ -26,6 +27,7 @@ const fetchDataOp = liste("/stoklar/stoklar-fiyatsiz-tablo1.php", ["ara", "filtr
  * yok" (another status) or "Kayıtlı veri bulunamadı" (no connection, a reply that is not a list).
  */
 export const StoklarServices = {
+  ...stokTakipIslemleri,
   /** Accounting group codes matching the search text (`stmuhKod`, `stmuhIsmi`). */
   muhasebeGrupKodlari: (ara: string): Liste => send(muhasebeGrupKodlariOp, { ara }),
   /** Shelf addresses matching the search text (`pbKod`, `pbYerKod`, `pbIsmi`). */

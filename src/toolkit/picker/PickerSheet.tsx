@@ -21,17 +21,42 @@ import { CARD_SPACED, type HeaderKind, type Margins, type PickerDef, type Search
 
 export const VERI_YOK = "Veri yok";
 
-/** The sheet's title: a brand-coloured tile with white text, a bold line, or black on a white tile. */
-export function SheetHeader({ title, kind = "row" }: { title: string; kind?: HeaderKind }): ReactElement {
+/**
+ * The sheet's title: a brand-coloured tile with white text, a bold line, or black on a white tile;
+ * `action` stands at its end (an add button).
+ */
+export function SheetHeader({
+  title,
+  kind = "row",
+  action,
+}: {
+  title: string;
+  kind?: HeaderKind;
+  action?: ReactNode;
+}): ReactElement {
   if (kind === "bold") {
-    return (
+    const text = (
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, m: "10px" }}>
         {title}
       </Typography>
     );
+    if (!action) return text;
+    return (
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", flexShrink: 0 }}>
+        {text}
+        {action}
+      </Box>
+    );
   }
   return (
-    <ListItem sx={{ bgcolor: kind === "row" ? "brand.main" : "#ffffff", flexShrink: 0 }}>
+    <ListItem
+      secondaryAction={action}
+      sx={{
+        bgcolor: kind === "row" ? "brand.main" : "#ffffff",
+        color: kind === "row" ? "#ffffff" : "#000000",
+        flexShrink: 0,
+      }}
+    >
       <ListItemText
         primary={title}
         slotProps={{ primary: { component: "h2", sx: { color: kind === "row" ? "#ffffff" : "#000000" } } }}
@@ -233,6 +258,11 @@ export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>
 
   const choose = (row: PickerRow, value: string) => {
     if (done.current || isMarked(readCode(def.code), value)) return;
+    if (def.canChoose && !def.canChoose(row, args)) {
+      done.current = !def.stayOpen;
+      if (!def.stayOpen) close();
+      return;
+    }
     done.current = !def.stayOpen;
     writeCode(def.code, value);
     def.display.text = rowText(row, def.name);
@@ -276,6 +306,7 @@ export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>
           onSubmit={mode === "submit" ? rebuild : undefined}
         />
       )}
+      {def.belowHeader?.(close, args)}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
         {list}
       </Box>

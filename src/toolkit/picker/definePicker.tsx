@@ -26,6 +26,7 @@
  * `refresh` ("keep" the previous outcome while a new request runs, or "progress"), `emptyText`,
  * `rows` (a fixed list, no request), `searchText` (a module-level search text), `searchField`
  * ("hint" | "label" | "band"), `alsoChoose` (more writes of a choice: rates, extra controllers),
+ * `canChoose` (refuse a row, saying why), `belowHeader` (a button of the member's own above the list),
  * `restore` ("start" | "rebuild" | "group" | {code, text} | a start-up step of its own), and the
  * member's arguments (the type parameter: `definePicker<{ musteriKod: string }>({... lookup: (ara, a) => …})`).
  *

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { TextController } from "../notifier";
 import type { CodeStore, PickerRow, RowText } from "./store";
 
@@ -84,5 +85,12 @@ export type PickerDef<A = Record<string, never>> = {
   alsoChoose?: (row: PickerRow, args: A, search: TextController) => void;
   /** Keep the sheet open after a choice, its radios following the code; the user closes it. */
   stayOpen?: boolean;
+  /**
+   * Whether a tapped row may be chosen; false writes nothing (the member tells the user why) and closes the
+   * sheet unless it stays open.
+   */
+  canChoose?: (row: PickerRow, args: A) => boolean;
+  /** Something of the member's own between the header (and search field) and the list; `close` closes the sheet. */
+  belowHeader?: (close: () => void, args: A) => ReactNode;
   restore?: Restore<A>;
 };

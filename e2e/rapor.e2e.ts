@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { darkPixels, openPhone, signIn } from "./harness";
+
+describe("report journey", () => {
+  let close: (() => Promise<void>) | null = null;
+  afterEach(async () => {
+    await close?.();
+    close = null;
+  });
+
+  it("opens a report from the drawer, chooses its account, and previews the rendered report", async () => {
+    const phone = await openPhone();
+    close = phone.close;
+    const { page } = phone;
+    await signIn(page);
+
+    // Given the drawer's "Raporlar" group, when the account movement report is tapped
+    await page.getByRole("button", { name: "Menü" }).click();
+    const drawer = page.locator(".MuiDrawer-paper").filter({ hasText: "Firma değiştir" });
+    await drawer.getByText("Raporlar").click();
+    await drawer.getByText("Cari Stok Hareket Föyü").click();
+
+    // Then the launcher shows its title, its header picture and asks for an account
+    const rapor = page.locator('[data-page="GenelRaporScreen"]');
+    await rapor.getByRole("heading", { name: "Cari Stok Hareket Raporu" }).waitFor();
+    await expect.poll(() => rapor.locator("img").evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(720);
+
+    // When the account is searched for and chosen
+    await rapor.getByText("Cari Seçiniz").click();
+    await page.getByPlaceholder("Cari Ara...").fill("liman");
+    await page.getByText("Ege Liman İhracat Ticaret A.Ş.").click();
+    await rapor.getByText("Ege Liman İhracat Ticaret A.Ş.").waitFor();
+
+    // and "Rapor Al" is tapped and the standard design chosen
+    await rapor.getByRole("button", { name: "Rapor Al" }).click();
+    await page.getByText("Rapor Dizaynı Seçiniz").waitFor();
+    await page.getByText("Standart Rapor").click();
+
+    // Then the preview draws the rendered report's page and offers to share it
+    const onizleme = page.locator('[data-page="PdfGosterRapor"]');
+    await onizleme.getByText("Rapor Önizleme").waitFor();
+    const canvas = onizleme.getByTestId("pdf-sayfa").first();
+    await canvas.waitFor({ timeout: 20_000 });
+    await expect.poll(() => darkPixels(canvas), { timeout: 20_000 }).toBeGreaterThan(1000);
+    await onizleme.getByRole("button", { name: "Paylaş" }).waitFor();
+  });
+});

@@ -1,0 +1,20 @@
+import { turListesi } from "../sheetWidget/turListesi";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { definePicker } from "../toolkit/picker";
+import { GorevlerServices } from "./services/GorevlerServices";
+
+/** The project of a task: its id (null until a form sets it) and its name. */
+export const secilenGorevlerProje = new ValueNotifier<string | null>(null);
+export const gorevlerProje = new TextController();
+
+export const GorevlerProjeWidget = definePicker({
+  ...turListesi("projeAdi", "narrow"),
+  member: "GorevlerProjeWidget",
+  label: "Projeler",
+  fieldMargin: [20, 20, 20, 20],
+  title: "Projeler",
+  lookup: () => GorevlerServices.projeler(),
+  rowSubtitle: "projeKodu",
+  code: secilenGorevlerProje,
+  display: gorevlerProje,
+});

@@ -1,0 +1,42 @@
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import { TextField } from "@mui/material";
+import type { ReactElement } from "react";
+import { showDatePicker } from "../toolkit/datePicker";
+import { type TextController, useText } from "../toolkit/notifier";
+import { gunAyYil } from "../utils/tarihSaat";
+import { inputWidget } from "./inputWidget";
+
+/**
+ * A read-only date field with a calendar icon: a tap opens the calendar on today, from 1900 to 2100,
+ * and writes the chosen day into the controller as "dd-MM-yyyy". Cancelling leaves the field as it was.
+ */
+export function TarihAlani({
+  label,
+  controller,
+}: {
+  label: string;
+  controller: TextController;
+}): ReactElement {
+  const text = useText(controller);
+  const sec = async () => {
+    const d = await showDatePicker({
+      initialDate: new Date(),
+      firstDate: new Date(1900, 0, 1),
+      lastDate: new Date(2100, 0, 1),
+    });
+    if (d) controller.text = gunAyYil(d);
+  };
+  const deco = inputWidget(label, <CalendarMonthIcon />);
+  return (
+    <TextField
+      {...deco}
+      fullWidth
+      value={text}
+      onClick={() => void sec()}
+      slotProps={{
+        ...deco.slotProps,
+        htmlInput: { readOnly: true, style: { cursor: "pointer" } },
+      }}
+    />
+  );
+}

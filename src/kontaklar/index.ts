@@ -1,0 +1,2 @@
+export { MusteriYetkililerWidget, type MusteriYetkililerWidgetArgs } from "./MusteriYetkililerWidget";
+export { KontaklarService, type KontakSatiri, kontakHatasi } from "./services/KontaklarService";

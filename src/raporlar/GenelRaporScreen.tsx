@@ -1,0 +1,183 @@
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import FilterListIcon from "@mui/icons-material/FilterList";
+import InventoryIcon from "@mui/icons-material/Inventory2";
+import PersonIcon from "@mui/icons-material/Person";
+import {
+  Box,
+  Button,
+  Card,
+  IconButton,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { roleUrl } from "../apiServices/send";
+import { pushScreen } from "../screen/open";
+import { showModalBottomSheet } from "../toolkit/modals";
+import { TextController } from "../toolkit/notifier";
+import { Scaffold } from "../toolkit/Scaffold";
+import { showSnackBar } from "../toolkit/snackbar";
+import { gunAyYil, gunEkle } from "../utils/tarihSaat";
+import { BaslikResmi } from "./BaslikResmi";
+import { RaporFiltre } from "./RaporFiltre";
+import {
+  CARI_SECIMI,
+  type RaporSecilen,
+  type RaporSecimTanimi,
+  raporSecimiAc,
+  STOK_SECIMI,
+} from "./RaporSecimi";
+import { raporBasligi, raporSecimi, STOK_SECILMEDI } from "./raporlar";
+import { BEYAZ_SAYFA } from "./stil";
+
+export type GenelRaporScreenProps = {
+  raporKey: string;
+  /** The record the report is for (a cash box's or a bank account's code); none from the menu. */
+  kod?: string | null;
+};
+
+const BASLIK_RESMI = roleUrl("api", "/bus_3_generated.png");
+const SECILMEDI: RaporSecilen = { ad: "", kod: "" };
+
+/** The report's own choice of one account or one stock. */
+function SecimAlani(p: { ikon: ReactElement; ad: string; bos: string; ac: () => void }): ReactElement {
+  return (
+    <ListItemButton onClick={p.ac} sx={{ borderRadius: 2, bgcolor: "action.hover", mt: 1 }}>
+      <ListItemIcon sx={{ minWidth: 40 }}>{p.ikon}</ListItemIcon>
+      <ListItemText primary={p.ad === "" ? p.bos : p.ad} />
+    </ListItemButton>
+  );
+}
+
+/** A wave under the card, drawn in the brand's blues. */
+function Dalga(): ReactElement {
+  return (
+    <Box
+      component="svg"
+      viewBox="0 0 360 60"
+      preserveAspectRatio="none"
+      aria-hidden
+      sx={{ width: "100%", height: 60, display: "block" }}
+    >
+      <path d="M0 30 C 60 0, 120 60, 180 30 S 300 0, 360 30 L 360 60 L 0 60 Z" fill="#BBDEFB" />
+      <path d="M0 42 C 70 18, 130 66, 200 40 S 310 22, 360 44 L 360 60 L 0 60 Z" fill="#1976D2" />
+    </Box>
+  );
+}
+
+/**
+ * The launcher behind every report: a date range (the last seven days at first), the account or the
+ * stock the report needs, and "Rapor Al", which offers the report's designs.
+ */
+export function GenelRaporScreen({ raporKey, kod = null }: GenelRaporScreenProps): ReactElement {
+  const secim = raporSecimi(raporKey);
+  const [alanlar] = useState(() => {
+    const bugun = new Date();
+    return {
+      ilk: new TextController(gunAyYil(gunEkle(bugun, -7))),
+      son: new TextController(gunAyYil(bugun)),
+    };
+  });
+  const [tarihler, setTarihler] = useState(() => ({ ilk: alanlar.ilk.text, son: alanlar.son.text }));
+  const [cari, setCari] = useState(SECILMEDI);
+  const [stok, setStok] = useState(SECILMEDI);
+  // the filter sheet reads the choices as they are when "Filtrele" is tapped, not as the sheet opened
+  const secimler = useRef({ cari, stok });
+  secimler.current = { cari, stok };
+  const gosteriliyor = useRef(true);
+  useEffect(() => {
+    gosteriliyor.current = true;
+    return () => {
+      gosteriliyor.current = false;
+    };
+  }, []);
+
+  const filtreFunc = () => {
+    setTarihler({ ilk: alanlar.ilk.text, son: alanlar.son.text });
+    // the dates are applied either way; a missing choice is only pointed out
+    if (secim === "cari" && secimler.current.cari.kod === "") showSnackBar({ text: "Lütfen cari seçiniz" });
+    if (secim === "stok" && secimler.current.stok.kod === "") showSnackBar({ text: "Lütfen stok seçiniz" });
+  };
+
+  const filtreAc = () =>
+    void showModalBottomSheet(
+      (close) => (
+        <RaporFiltre
+          ilkTarih={alanlar.ilk}
+          sonTarih={alanlar.son}
+          filtrele={() => {
+            filtreFunc();
+            close();
+          }}
+        />
+      ),
+      { backgroundColor: "#ffffff" },
+    );
+
+  const sec = async (tanim: RaporSecimTanimi, yaz: (s: RaporSecilen) => void) => {
+    const secilen = await raporSecimiAc(tanim, () => gosteriliyor.current);
+    if (secilen && gosteriliyor.current) yaz(secilen);
+  };
+
+  const raporKodu = (): string | null => {
+    if (secim === "cari") return cari.kod;
+    if (secim === "stok") return stok.kod === "" ? STOK_SECILMEDI : stok.kod;
+    return kod;
+  };
+
+  const raporAl = () =>
+    pushScreen("PdfBulRapor", {
+      ilkTarih: tarihler.ilk,
+      sonTarih: tarihler.son,
+      yol: raporKey,
+      cariKod: raporKodu(),
+    });
+
+  return (
+    <Scaffold title={raporBasligi(raporKey)} {...BEYAZ_SAYFA}>
+      <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+        <BaslikResmi adres={BASLIK_RESMI} />
+        <Card sx={{ m: 2, p: 2 }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+            <CalendarMonthIcon color="action" />
+            <Typography sx={{ flex: 1 }}>{`${tarihler.ilk} | ${tarihler.son}`}</Typography>
+            <IconButton aria-label="Filtre" onClick={filtreAc}>
+              <FilterListIcon />
+            </IconButton>
+          </Box>
+          {secim === "cari" && (
+            <SecimAlani
+              ikon={<PersonIcon />}
+              ad={cari.ad}
+              bos="Cari Seçiniz"
+              ac={() => void sec(CARI_SECIMI, setCari)}
+            />
+          )}
+          {secim === "stok" && (
+            <SecimAlani
+              ikon={<InventoryIcon />}
+              ad={stok.ad}
+              bos="Stok Seçiniz"
+              ac={() => void sec(STOK_SECIMI, setStok)}
+            />
+          )}
+        </Card>
+        <Box sx={{ flex: 1 }} />
+        <Dalga />
+        <Box sx={{ p: 2, bgcolor: "#1976D2" }}>
+          <Button
+            fullWidth
+            variant="contained"
+            size="large"
+            onClick={raporAl}
+            sx={{ bgcolor: "#ffffff", color: "#1976D2", "&:hover": { bgcolor: "#E3F2FD" } }}
+          >
+            Rapor Al
+          </Button>
+        </Box>
+      </Box>
+    </Scaffold>
+  );
+}

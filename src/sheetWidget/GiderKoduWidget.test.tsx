@@ -1,0 +1,70 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { Scaffold } from "../toolkit/Scaffold";
+import { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
+
+const YOL = "/masraflar/masraf-liste.php";
+
+beforeEach(() => {
+  secilenGiderKodu.value = null;
+  giderKoduAdi.text = "";
+});
+
+async function show() {
+  await signedIn();
+  await renderApp(
+    <Scaffold title="Sarf Çıkış Satırı">
+      <GiderKoduWidget />
+    </Scaffold>,
+    "Satır",
+  );
+}
+
+const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 30))));
+
+describe("GiderKoduWidget on a consumption-issue line", () => {
+  it("an empty code sends nothing and shows an empty field", async () => {
+    secilenGiderKodu.value = "";
+    giderKoduAdi.text = "Önceki satırın gideri";
+    await show();
+    expect(screen.getByLabelText("Gider Kodu")).toHaveValue("");
+    expect(standin().sent(YOL)).toHaveLength(0);
+  });
+
+  it("the line's code finds its name on the older host", async () => {
+    secilenGiderKodu.value = "770.02.001";
+    await show();
+    await waitFor(() => expect(screen.getByLabelText("Gider Kodu")).toHaveValue("Akaryakıt Giderleri"));
+    expect(standin().last(YOL)?.role).toBe("older");
+  });
+
+  it.each([
+    ["a code the reply does not hold", "999.99.999"],
+    ["no code at all", null],
+  ])("%s asks and leaves the name unchanged", async (_, code) => {
+    secilenGiderKodu.value = code;
+    giderKoduAdi.text = "Formun yazdığı";
+    await show();
+    await waitFor(() => expect(standin().sent(YOL)).toHaveLength(1));
+    await settle();
+    expect(giderKoduAdi.text).toBe("Formun yazdığı");
+  });
+
+  it("rows show the name over the code; a search is sent on the action key; a choice stores the code", async () => {
+    secilenGiderKodu.value = "";
+    await show();
+    await tapField("Gider Kodu");
+    await inSheet().findByText("770.01.002");
+    const user = userEvent.setup();
+    await user.type(inSheet().getByLabelText("Ara"), "bakım");
+    expect(standin().sent(YOL)).toHaveLength(1);
+    await user.keyboard("{Enter}");
+    await waitFor(() => expect(inSheet().getAllByRole("radio")).toHaveLength(1));
+    await user.click(inSheet().getByText("Bakım ve Onarım Giderleri"));
+    await sheetClosed();
+    expect([secilenGiderKodu.value, giderKoduAdi.text]).toEqual(["770.03.004", "Bakım ve Onarım Giderleri"]);
+  });
+});

@@ -1,0 +1,264 @@
+import AddIcon from "@mui/icons-material/Add";
+import { Box, IconButton, Typography } from "@mui/material";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { genelProvider } from "../provider/GenelProvider";
+import { type EkranAdi, screenElement } from "../screen/registry";
+import { showModalBottomSheet } from "../toolkit/modals";
+import { ChangeNotifier, TextController, useListenable, useText, useValue, ValueNotifier } from "../toolkit/notifier";
+import {
+  asText,
+  CARD_NARROW,
+  isMarked,
+  PickerField,
+  type PickerRow,
+  RowCard,
+  SheetHeader,
+  SheetSearch,
+} from "../toolkit/picker";
+import { pushFromSheet } from "../toolkit/sheetPage";
+import { nesneMi } from "../utils/nesne";
+import { StoklarServices } from "./services/StoklarServices";
+import type { StokKontrolYaniti } from "./services/stokTakip";
+
+/**
+ * The batch and serial numbers of the line being edited, shared by every line form: the chosen batch's
+ * code and lot number, the ticked serial numbers joined by "," (no blanks), and the batch sheet's marked
+ * code (null until a form sets it). Line forms fill them when they open a line and read them when they
+ * store it.
+ */
+export const partiKodu = new TextController();
+export const lotNo = new TextController();
+export const seriNo = new TextController();
+export const secilenParti = new ValueNotifier<string | null>(null);
+
+/** The line's stock and, where the form has one, its warehouse (sent as null otherwise). */
+export type StokKontrolWidgetArgs = { stokKod: string; depoKodu?: string | null };
+
+const serino = (row: PickerRow): string => asText(row.chz_serino);
+
+/** The serial numbers held in a `seriNo` text (an empty text holds none). */
+export function seriNolari(metin: string): string[] {
+  return metin === "" ? [] : metin.split(",");
+}
+
+/** What the stock check said of one line's stock, and the serial sheet's search over its rows. */
+export class StokKontrolDurumu extends ChangeNotifier {
+  parti = false;
+  seri = false;
+  partiSatirlari: readonly PickerRow[] = [];
+  seriSatirlari: readonly PickerRow[] = [];
+  gosterilen: readonly PickerRow[] = [];
+  readonly ara = new TextController();
+
+  /** Nothing known yet: no field shows (a line form that changes its stock asks again). */
+  sifirla(): void {
+    this.parti = false;
+    this.seri = false;
+    this.partiSatirlari = [];
+    this.seriSatirlari = [];
+    this.gosterilen = [];
+    this.notify();
+  }
+
+  yukle(yanit: StokKontrolYaniti): void {
+    const data = Array.isArray(yanit.data) ? yanit.data.filter(nesneMi) : [];
+    this.parti = yanit.durum === true;
+    this.seri = yanit.durum1 === true;
+    this.partiSatirlari = data;
+    this.seriSatirlari = data;
+    this.gosterilen = [...data];
+    this.notify();
+  }
+
+  /** Show the serial numbers that hold the text, in any case, anywhere. */
+  search(text: string): void {
+    const aranan = text.toLowerCase();
+    this.gosterilen = this.seriSatirlari.filter((r) => serino(r).toLowerCase().includes(aranan));
+    this.notify();
+  }
+
+  /**
+   * Tick or untick one serial number. The result is rebuilt from every row, shown or hidden by the search,
+   * so a number ticked before a search narrowed the list stays ticked; entries that match no row drop out.
+   */
+  isaretle(satir: PickerRow, secili: boolean): void {
+    const onceki = new Set(seriNolari(seriNo.text));
+    const secilenler = this.seriSatirlari
+      .filter((r) => (r === satir ? secili : onceki.has(serino(r))))
+      .map(serino);
+    seriNo.text = secilenler.join(",");
+    genelProvider.seriNoTeslimMiktarHesapla(String(secilenler.length));
+  }
+}
+
+/** Open an entry form over the sheet; the sheet comes back unless the form saved (it pops with true). */
+async function ekle(
+  close: () => void,
+  name: Extract<EkranAdi, "PartiLotEkleWidget" | "SeriNoEkleWidget">,
+  sayfa: ReactElement | null,
+  tekrarAc: () => void,
+): Promise<void> {
+  if (!sayfa) return;
+  const { value, back } = await pushFromSheet<boolean>(close, sayfa, name);
+  if (back && value !== true) tekrarAc();
+}
+
+function EkleButonu({ label, onClick }: { label: string; onClick: () => void }): ReactElement {
+  return (
+    <IconButton edge="end" aria-label={label} onClick={onClick} sx={{ color: "inherit" }}>
+      <AddIcon />
+    </IconButton>
+  );
+}
+
+function PartiSheet({ durum, stokKod, close }: { durum: StokKontrolDurumu; stokKod: string; close: () => void }) {
+  const secilen = useValue(secilenParti);
+  const sec = (row: PickerRow) => {
+    const kod = asText(row.pl_partikodu);
+    if (isMarked(secilenParti.value, kod)) return;
+    secilenParti.value = kod;
+    partiKodu.text = kod;
+    lotNo.text = asText(row.pl_lotno);
+    close();
+  };
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <SheetHeader
+        title="Parti + Lot"
+        action={
+          <EkleButonu
+            label="Parti Lot Ekle"
+            onClick={() =>
+              void ekle(close, "PartiLotEkleWidget", screenElement("PartiLotEkleWidget", { stokKod }), () =>
+                durumAc(durum, stokKod),
+              )
+            }
+          />
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
+        {durum.partiSatirlari.map((row, i) => (
+          <RowCard
+            key={i}
+            control="radio"
+            title={`Parti Kodu: ${asText(row.pl_partikodu)}`}
+            subtitle={[`Lot No: ${asText(row.pl_lotno)}`, `Tarih: ${asText(row.pl_son_kullanim_tar)}`]}
+            margin="plain"
+            checked={isMarked(secilen, asText(row.pl_partikodu))}
+            onTap={() => sec(row)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function SeriSheet({ durum, stokKod, close }: { durum: StokKontrolDurumu; stokKod: string; close: () => void }) {
+  useListenable(durum);
+  const secili = new Set(seriNolari(useText(seriNo)));
+  const sayi = durum.seriSatirlari.filter((r) => secili.has(serino(r))).length;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <SheetHeader
+        title="Seri No"
+        action={
+          <EkleButonu
+            label="Seri No Ekle"
+            onClick={() =>
+              void ekle(close, "SeriNoEkleWidget", screenElement("SeriNoEkleWidget", { kodu: stokKod }), () =>
+                seriAc(durum, stokKod),
+              )
+            }
+          />
+        }
+      />
+      <SheetSearch text={durum.ara} onEdit={() => durum.search(durum.ara.text)} />
+      <Typography sx={{ fontWeight: 700, m: "10px 20px 0", flexShrink: 0 }}>
+        {`Seçili Seri Numarası Sayısı: ${sayi}`}
+      </Typography>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
+        {durum.gosterilen.map((row, i) => (
+          <RowCard
+            key={`${i}:${serino(row)}`}
+            control="check"
+            title={`Seri No: ${serino(row)}`}
+            margin={CARD_NARROW}
+            checked={secili.has(serino(row))}
+            onTap={() => durum.isaretle(row, !secili.has(serino(row)))}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** The batch sheet: the stock's batches as the check listed them. */
+export function durumAc(durum: StokKontrolDurumu, stokKod: string): void {
+  void showModalBottomSheet((close) => <PartiSheet durum={durum} stokKod={stokKod} close={() => close()} />, {
+    dragHandle: true,
+    backgroundColor: "#ffffff",
+    height: 400,
+  });
+}
+
+/** The serial sheet: tick any number of the stock's serial numbers; it stays open until the user closes it. */
+export function seriAc(durum: StokKontrolDurumu, stokKod: string): void {
+  void showModalBottomSheet((close) => <SeriSheet durum={durum} stokKod={stokKod} close={() => close()} />, {
+    dragHandle: true,
+    backgroundColor: "#ffffff",
+    height: 700,
+  });
+}
+
+/**
+ * The batch and serial fields of a document line. It asks once whether the line's stock is tracked by
+ * batch or by serial number, shows only the fields that apply, and opens the matching sheet by itself
+ * while the line has no batch or serial number yet (the batch sheet first, the serial sheet over it).
+ * A failed check shows nothing; a reply that comes after the line form has closed is dropped.
+ */
+export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs): ReactElement {
+  const [durum] = useState(() => new StokKontrolDurumu());
+  useListenable(durum);
+  const mounted = useRef(true);
+  const checked = useRef<string | null>(null);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // one check per stock; a re-run for the same stock (a remount in development) asks nothing again
+    const key = JSON.stringify([stokKod, depoKodu ?? null]);
+    if (checked.current === key) return;
+    if (checked.current !== null) durum.sifirla();
+    checked.current = key;
+    const mine = ++latest.current;
+    StoklarServices.StokKontrol(stokKod, depoKodu ?? null, durum.ara.text).then(
+      (yanit) => {
+        if (!mounted.current || mine !== latest.current) return;
+        durum.yukle(yanit);
+        if (partiKodu.text === "" && durum.parti) durumAc(durum, stokKod);
+        if (seriNo.text === "" && durum.seri) seriAc(durum, stokKod);
+      },
+      () => {
+        // the fields stay hidden and no sheet opens
+      },
+    );
+  }, [stokKod, depoKodu, durum]);
+
+  return (
+    <>
+      {durum.parti && (
+        <>
+          <PickerField label="Parti Kodu" controller={partiKodu} onOpen={() => durumAc(durum, stokKod)} />
+          <PickerField label="Lot No" controller={lotNo} onOpen={() => durumAc(durum, stokKod)} />
+        </>
+      )}
+      {durum.seri && <PickerField label="Seri No" controller={seriNo} onOpen={() => seriAc(durum, stokKod)} />}
+    </>
+  );
+}

@@ -1,0 +1,86 @@
+import { SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import { nesneMi } from "../../utils/nesne";
+
+/** What the stock check fails with when the request or its reply cannot be read. */
+export const STOK_KONTROL_HATASI = "Hata liste alınamadı2";
+
+/**
+ * Whether a stock is tracked by batch and lot (`durum`) or by serial number (`durum1`), with its batch
+ * rows (`pl_partikodu`, `pl_lotno`, `pl_son_kullanim_tar`) or serial rows (`chz_serino`) in `data`.
+ */
+export type StokKontrolYaniti = Readonly<Record<string, unknown>>;
+
+/** A new batch of a stock, as its form holds it (all texts). */
+export type YeniParti = {
+  stokKod: string;
+  partiKodu: string;
+  lotNo: string;
+  aciklama: string;
+  uretimTarihi: string;
+  sonKullanimTarihi: string;
+};
+
+/** A new serial number of a stock; `garanti` is "1" (with warranty) or "0". */
+export type YeniSeriNo = {
+  kodu: string;
+  seriNo: string;
+  parcaSeriNo: string;
+  aciklama: string;
+  aciklama2: string;
+  garanti: string;
+};
+
+/** A save reply: a batch carries `error` ("" on success) and `message`; a serial number `status` and `message`. */
+export type StokKaydiYaniti = Readonly<Record<string, unknown>>;
+
+const stokKontrolOp = defineOperation({
+  role: "api",
+  path: "/stoklar/stok-kontrol.php",
+  keys: ["stokKod", "depo", "ara"],
+  onThrow: STOK_KONTROL_HATASI,
+  overlay: true,
+});
+
+// a save that gets no reply at all is, for the user, a lost connection
+const kayit = (path: string) =>
+  defineOperation({ role: "api", path, keys: ["map"], onThrow: SERVER_YOK, overlay: true });
+const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php");
+const seriNoEkleOp = kayit("/stoklar/serino-kaydet.php");
+
+async function nesne(reply: Promise<unknown>, hata: string): Promise<Readonly<Record<string, unknown>>> {
+  const r = await reply;
+  if (!nesneMi(r)) throw new ServiceError(hata);
+  return r;
+}
+
+/** The batch and serial-number operations of a document line, each under the loading overlay. */
+export const stokTakipIslemleri = {
+  /** The stock's tracking and rows; the warehouse goes as given (null when the line form has none). */
+  StokKontrol: (stokKod: string, depo: string | null, ara: string): Promise<StokKontrolYaniti> =>
+    nesne(send(stokKontrolOp, { stokKod, depo, ara }), STOK_KONTROL_HATASI),
+  /** Register a new batch; the map travels nested, its keys in the form's order. */
+  stokPartiLotEkle: (p: YeniParti): Promise<StokKaydiYaniti> => {
+    const map = {
+      stokKod: p.stokKod,
+      partiKodu: p.partiKodu,
+      lotNo: p.lotNo,
+      aciklama: p.aciklama,
+      uretimTarihi: p.uretimTarihi,
+      sonKullanimTarihi: p.sonKullanimTarihi,
+    };
+    return nesne(send(partiLotEkleOp, { map }), SERVER_YOK);
+  },
+  /** Register a new serial number; the map travels nested, its keys in the form's order. */
+  stokSeriNoEkle: (s: YeniSeriNo): Promise<StokKaydiYaniti> => {
+    const map = {
+      kodu: s.kodu,
+      seriNo: s.seriNo,
+      parcaSeriNo: s.parcaSeriNo,
+      aciklama: s.aciklama,
+      aciklama2: s.aciklama2,
+      garanti: s.garanti,
+    };
+    return nesne(send(seriNoEkleOp, { map }), SERVER_YOK);
+  },
+};

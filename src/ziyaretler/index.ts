@@ -1,0 +1,15 @@
+export { EvrakYonlendirmeWidget, type EvrakYonlendirmeWidgetArgs, islemlerAc } from "./EvrakYonlendirmeWidget";
+export { type ZiyaretSatiri, ZiyaretlerServices } from "./services/ZiyaretlerServices";
+export {
+  adresMetni,
+  eksikAlanlar,
+  secilenZiyaretAdres,
+  secilenZiyaretAdresBoylam,
+  secilenZiyaretAdresEnlem,
+  ZiyaretAdresleriWidget,
+  type ZiyaretAdresleriWidgetArgs,
+  ziyaretAdres,
+} from "./ZiyaretAdresleriWidget";
+export { ZiyaretAtananlarWidget } from "./ZiyaretAtananlarWidget";
+export { secilenZiyaretTipi, ZiyaretTipleriWidget, ziyaretTipi } from "./ZiyaretTipleriWidget";
+export { secilenZiyaretTuru, ZiyaretTurleriWidget, ziyaretTuru } from "./ZiyaretTurleriWidget";
