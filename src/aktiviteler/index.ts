@@ -1,4 +1,4 @@
 export { AktiviteDurumWidget, aktiviteDurum, secilenAktiviteDurum } from "./AktiviteDurumWidget";
 export { AktiviteTipleriWidget, aktiviteTipi, secilenAktiviteTipi } from "./AktiviteTipleriWidget";
 export { AktiviteTurleriWidget, aktiviteTuru, secilenAktiviteTuru } from "./AktiviteTurleriWidget";
-export { type AktiviteSatiri, AktivitelerService } from "./services/AktivitelerService";
+export { AktivitelerService, type AktiviteSatiri } from "./services/AktivitelerService";

@@ -1,4 +1,4 @@
 export { GorevlerDurumWidget, gorevlerDurum, secilenGorevlerDurum } from "./GorevlerDurumWidget";
 export { GorevlerOncelikWidget, gorevlerOncelik, secilenGorevlerOncelik } from "./GorevlerOncelikWidget";
 export { GorevlerProjeWidget, gorevlerProje, secilenGorevlerProje } from "./GorevlerProjeWidget";
-export { type GorevSatiri, GorevlerServices } from "./services/GorevlerServices";
+export { GorevlerServices, type GorevSatiri } from "./services/GorevlerServices";

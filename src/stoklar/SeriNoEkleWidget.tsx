@@ -5,7 +5,7 @@ import { diag } from "../apiServices/log";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { navigator } from "../toolkit/navigator";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { PickerField, type PickerDef, usePicker } from "../toolkit/picker";
+import { type PickerDef, PickerField, usePicker } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
 import { StoklarServices } from "./services/StoklarServices";
 import { kayitHatasi, kayitSonucu } from "./stokKaydi";

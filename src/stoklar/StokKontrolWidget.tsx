@@ -4,7 +4,14 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { genelProvider } from "../provider/GenelProvider";
 import { type EkranAdi, screenElement } from "../screen/registry";
 import { showModalBottomSheet } from "../toolkit/modals";
-import { ChangeNotifier, TextController, useListenable, useText, useValue, ValueNotifier } from "../toolkit/notifier";
+import {
+  ChangeNotifier,
+  TextController,
+  useListenable,
+  useText,
+  useValue,
+  ValueNotifier,
+} from "../toolkit/notifier";
 import {
   asText,
   CARD_NARROW,
@@ -111,7 +118,15 @@ function EkleButonu({ label, onClick }: { label: string; onClick: () => void }):
   );
 }
 
-function PartiSheet({ durum, stokKod, close }: { durum: StokKontrolDurumu; stokKod: string; close: () => void }) {
+function PartiSheet({
+  durum,
+  stokKod,
+  close,
+}: {
+  durum: StokKontrolDurumu;
+  stokKod: string;
+  close: () => void;
+}) {
   const secilen = useValue(secilenParti);
   const sec = (row: PickerRow) => {
     const kod = asText(row.pl_partikodu);
@@ -153,7 +168,15 @@ function PartiSheet({ durum, stokKod, close }: { durum: StokKontrolDurumu; stokK
   );
 }
 
-function SeriSheet({ durum, stokKod, close }: { durum: StokKontrolDurumu; stokKod: string; close: () => void }) {
+function SeriSheet({
+  durum,
+  stokKod,
+  close,
+}: {
+  durum: StokKontrolDurumu;
+  stokKod: string;
+  close: () => void;
+}) {
   useListenable(durum);
   const secili = new Set(seriNolari(useText(seriNo)));
   const sayi = durum.seriSatirlari.filter((r) => secili.has(serino(r))).length;
@@ -258,7 +281,9 @@ export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs):
           <PickerField label="Lot No" controller={lotNo} onOpen={() => durumAc(durum, stokKod)} />
         </>
       )}
-      {durum.seri && <PickerField label="Seri No" controller={seriNo} onOpen={() => seriAc(durum, stokKod)} />}
+      {durum.seri && (
+        <PickerField label="Seri No" controller={seriNo} onOpen={() => seriAc(durum, stokKod)} />
+      )}
     </>
   );
 }

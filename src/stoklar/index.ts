@@ -1,3 +1,11 @@
+export {
+  lotNo,
+  partiKodu,
+  StokKontrolWidget,
+  type StokKontrolWidgetArgs,
+  secilenParti,
+  seriNo,
+} from "./StokKontrolWidget";
 export { StoklarServices, type StokSecimSatiri } from "./services/StoklarServices";
 export {
   STOK_KONTROL_HATASI,
@@ -6,4 +14,3 @@ export {
   type YeniParti,
   type YeniSeriNo,
 } from "./services/stokTakip";
-export { lotNo, partiKodu, StokKontrolWidget, type StokKontrolWidgetArgs, secilenParti, seriNo } from "./StokKontrolWidget";

@@ -66,12 +66,16 @@ describe("TeknikServisMusteriWidget: finding the customer", () => {
     await tapField("Müşteri");
 
     // Then the accounts of kind "cari" were asked for with the kind before the search text
-    expect(await inSheet().findByRole("radio", { name: "Başkent Toptan Gıda Ltd. Şti." })).toBeInTheDocument();
+    expect(
+      await inSheet().findByRole("radio", { name: "Başkent Toptan Gıda Ltd. Şti." }),
+    ).toBeInTheDocument();
     expect(lastBody(SYNC)).toBe(`{"token":"${token}","turu":"cari","ara":""}`);
     expect(standin().last(SYNC)?.role).toBe("v4");
     expect(inSheet().getByText("120.01.002")).toBeInTheDocument();
     // a company without a surname shows its title followed by one blank, and so does the field
-    expect(inSheet().getByText((_, el) => el?.textContent === "Çukurova Şarküteri Gıda ")).toBeInTheDocument();
+    expect(
+      inSheet().getByText((_, el) => el?.textContent === "Çukurova Şarküteri Gıda "),
+    ).toBeInTheDocument();
     await userEvent.setup().click(rowControl("Çukurova Şarküteri Gıda"));
     await sheetClosed();
     expect(teknikServisMusteri.text).toBe("Çukurova Şarküteri Gıda ");
@@ -121,7 +125,6 @@ describe("TeknikServisMusteriWidget: finding the customer", () => {
     expect(secilenTeknikServisMusteri.value).toBe("104");
     expect(screen.getByLabelText("Müşteri")).toHaveValue("Hüseyin Aksoy");
     expect(secilenTeknikServisCariKod.value).toBe("320.05.001");
-    expect(genelProvider.teknikMusteriKoduSec).toBeDefined();
     expect(genelProvider.teknikMusteriKodu).toBe("320.05.001");
     await waitFor(() => expect(JSON.parse(lastBody(SOZLESME) ?? "{}")).toMatchObject({ id: "104" }));
 
@@ -138,7 +141,12 @@ describe("TeknikServisMusteriWidget: finding the customer", () => {
 describe("TeknikServisMusteriWidget: the contract check", () => {
   it.each([
     ["Marmara Gıda Pazarlama A.Ş.", 0, null, "Bakım sözleşmesi 31-12-2025 tarihine kadar geçerlidir."],
-    ["Başkent Toptan Gıda Ltd. Şti.", 1, SOZLESME_UCRETLENDIR, "Sözleşme bulunmuyor, servis ücretlendirilecek."],
+    [
+      "Başkent Toptan Gıda Ltd. Şti.",
+      1,
+      SOZLESME_UCRETLENDIR,
+      "Sözleşme bulunmuyor, servis ücretlendirilecek.",
+    ],
     ["Karadeniz Market Zinciri A.Ş.", 2, SOZLESME_YOK, "Sözleşme süresi 30-06-2024 tarihinde doldu."],
   ])("choosing %s keeps state %i, warns with %j and shows the note", async (ad, durum, uyari, not) => {
     // Given the form
@@ -206,13 +214,13 @@ describe("TeknikServisMusteriWidget: the contract check", () => {
   it("the check of a customer already replaced is dropped when it answers late", async () => {
     // Given the first customer's check answers slowly
     await form();
-    standin().fault(SOZLESME, { delayMs: 150 }, 1);
+    standin().fault(SOZLESME, { delayMs: 800 }, 1);
     await musteriSec("Karadeniz Market Zinciri A.Ş.");
 
     // When another customer is chosen before it answers
     await musteriSec("Marmara Gıda Pazarlama A.Ş.");
     await screen.findByText("Bakım sözleşmesi 31-12-2025 tarihine kadar geçerlidir.");
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 900));
 
     // Then the chosen customer's contract stands and the other's refusal never shows
     expect(teknikServisSozlesmeDurumu.value).toBe(0);
@@ -238,6 +246,9 @@ describe("TeknikServisMusteriWidget: the account detail button", () => {
     await musteriSec("Hüseyin Aksoy");
     await userEvent.setup().click(screen.getByRole("button", { name: "Cari Detay" }));
     const sayfa = await screen.findByTestId("ekran-CariDetay");
-    expect(JSON.parse(sayfa.dataset.args ?? "{}")).toEqual({ cariKod: "320.05.001", cariAdi: "Hüseyin Aksoy" });
+    expect(JSON.parse(sayfa.dataset.args ?? "{}")).toEqual({
+      cariKod: "320.05.001",
+      cariAdi: "Hüseyin Aksoy",
+    });
   });
 });

@@ -7,7 +7,14 @@ import { genelProvider } from "../provider/GenelProvider";
 import { pushScreen } from "../screen/open";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useValue, ValueNotifier } from "../toolkit/notifier";
-import { asText, CARD_NARROW, PickerField, type PickerDef, type PickerRow, usePicker } from "../toolkit/picker";
+import {
+  asText,
+  CARD_NARROW,
+  type PickerDef,
+  PickerField,
+  type PickerRow,
+  usePicker,
+} from "../toolkit/picker";
 import { etiket } from "../utils/metin";
 import { tamSayiCoz } from "../utils/sayi";
 import { TeknikServisServices } from "./services/TeknikServisServices";
@@ -107,7 +114,12 @@ export function TeknikServisMusteriWidget(props: Record<string, never>): ReactEl
     <Box>
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <Box sx={{ width: "75%" }}>
-          <PickerField label="Müşteri" controller={teknikServisMusteri} onOpen={open} margin={[20, 0, 8, 20]} />
+          <PickerField
+            label="Müşteri"
+            controller={teknikServisMusteri}
+            onOpen={open}
+            margin={[20, 0, 8, 20]}
+          />
         </Box>
         <IconButton aria-label="Cari Detay" onClick={cariDetayAc} sx={{ mb: "20px" }}>
           <InfoOutlinedIcon />

@@ -34,7 +34,10 @@ export function islemler({ cariKodu, cariIsmi, cariTipi }: EvrakYonlendirmeWidge
     {
       baslik: "Teklif Oluştur",
       ikon: <MoneyIcon />,
-      hedef: { ekran: "YeniTeklif", args: { cariKodu, cariIsmi, cariTipi, ceviri: "", ceviriId: "", ...bos } },
+      hedef: {
+        ekran: "YeniTeklif",
+        args: { cariKodu, cariIsmi, cariTipi, ceviri: "", ceviriId: "", ...bos },
+      },
     },
     {
       baslik: "Sipariş Oluştur",
@@ -67,16 +70,14 @@ export function islemler({ cariKodu, cariIsmi, cariTipi }: EvrakYonlendirmeWidge
 const sayfasi = (h: EkranHedefi): ReactElement | null =>
   (screenElement as (name: EkranAdi, args: object) => ReactElement | null)(h.ekran, h.args);
 
-function islemlerWidget(
-  { baslik, ikon }: Islem,
-  sayfa: ReactElement | null,
-  ac: () => void,
-): ReactElement {
+function islemlerWidget({ baslik, ikon }: Islem, sayfa: ReactElement | null, ac: () => void): ReactElement {
   return (
     <Card key={baslik} elevation={0} sx={{ m: "10px 20px 0", flexShrink: 0 }}>
       <ListItemButton onClick={sayfa ? ac : undefined}>
         <ListItemAvatar>
-          <Avatar sx={{ bgcolor: "#eeeeee", color: "rgba(0,0,0,0.7)", "& svg": { fontSize: 20 } }}>{ikon}</Avatar>
+          <Avatar sx={{ bgcolor: "#eeeeee", color: "rgba(0,0,0,0.7)", "& svg": { fontSize: 20 } }}>
+            {ikon}
+          </Avatar>
         </ListItemAvatar>
         <ListItemText primary={baslik} slotProps={{ primary: { sx: { fontSize: 14 } } }} />
       </ListItemButton>

@@ -1,5 +1,9 @@
-export { EvrakYonlendirmeWidget, type EvrakYonlendirmeWidgetArgs, islemlerAc } from "./EvrakYonlendirmeWidget";
-export { type ZiyaretSatiri, ZiyaretlerServices } from "./services/ZiyaretlerServices";
+export {
+  EvrakYonlendirmeWidget,
+  type EvrakYonlendirmeWidgetArgs,
+  islemlerAc,
+} from "./EvrakYonlendirmeWidget";
+export { ZiyaretlerServices, type ZiyaretSatiri } from "./services/ZiyaretlerServices";
 export {
   adresMetni,
   eksikAlanlar,

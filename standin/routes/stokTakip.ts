@@ -2,7 +2,8 @@ import type { Standin } from "../core";
 import { type PartiSatiri, partiliStoklar, type SeriSatiri, seriliStoklar } from "../fixtures/stokTakip";
 
 const alan = (body: unknown, key: string): unknown => (body as Record<string, unknown> | undefined)?.[key];
-const metin = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
+const metin = (v: unknown): string =>
+  typeof v === "string" ? v : v === undefined || v === null ? "" : String(v);
 
 type Takip = { partiler: Record<string, PartiSatiri[]>; seriler: Record<string, SeriSatiri[]> };
 
@@ -30,7 +31,8 @@ export function registerStokTakip(s: Standin): void {
     const partiKodu = metin(alan(map, "partiKodu")).trim();
     if (partiKodu === "") return { error: "Parti kodu boş bırakılamaz", message: "" };
     const { partiler } = takip();
-    const liste = (partiler[stokKod] ??= []);
+    partiler[stokKod] ??= [];
+    const liste = partiler[stokKod];
     if (liste.some((p) => p.pl_partikodu === partiKodu))
       return { error: `${partiKodu} parti kodu bu stokta zaten kayıtlı`, message: "" };
     liste.push({
@@ -48,7 +50,8 @@ export function registerStokTakip(s: Standin): void {
     const numara = metin(alan(map, "seriNo")).trim();
     if (numara === "") return { status: "error", message: "Seri numarası boş bırakılamaz" };
     const { seriler } = takip();
-    const liste = (seriler[kodu] ??= []);
+    seriler[kodu] ??= [];
+    const liste = seriler[kodu];
     if (liste.some((r) => r.chz_serino === numara))
       return { status: "error", message: `${numara} seri numarası zaten kayıtlı` };
     liste.push({ chz_serino: numara });

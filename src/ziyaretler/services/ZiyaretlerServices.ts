@@ -15,7 +15,12 @@ const atananlarOp = defineOperation({
   list: true,
 });
 
-const adresOp = defineLookup("api", "/ziyaretler/ziyaret-adresleri.php", ["musteriId", "cariCins"], KAYITLI_VERI_YOK);
+const adresOp = defineLookup(
+  "api",
+  "/ziyaretler/ziyaret-adresleri.php",
+  ["musteriId", "cariCins"],
+  KAYITLI_VERI_YOK,
+);
 
 const liste = (path: string) => lookupList<ZiyaretSatiri>("api", path, KAYITLI_VERI_YOK);
 

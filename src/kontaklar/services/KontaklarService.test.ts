@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import type { Fault } from "../../../standin/core";
+import { lastBody, signedIn, standin } from "../../../test/renderApp";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { loadingOverlay } from "../../toolkit/loading";
+import { KontaklarService, kontakHatasi } from "./KontaklarService";
+
+const KONTAKLAR = "/cariler/cariAdayCariKontaklar.php";
+
+describe("KontaklarService", () => {
+  it("both forms ask by account code and kind and give the contacts; an account without any gives none", async () => {
+    const token = await signedIn();
+    const rows = await KontaklarService.fetchData("120.01.001", "cari");
+    expect(lastBody(KONTAKLAR)).toBe(`{"token":"${token}","cariKod":"120.01.001","cariCins":"cari"}`);
+    expect(rows.map((r) => r.yetkiliAdi)).toEqual(["Mehmet Yılmaz", "Elif Şahin", "Can Öztürk"]);
+    expect(await KontaklarService.fetchData("120.02.001", "cari")).toEqual([]);
+    expect(await KontaklarService.yeniFetchData("120.02.001", "cari")).toEqual([]);
+  });
+
+  it.each<[string, Fault, string]>([
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["no connection", { network: true }, KAYITLI_VERI_YOK],
+  ])(
+    "%s: fetchData fails with %s, yeniFetchData gives it as data and hides its overlay",
+    async (_, fault, text) => {
+      await signedIn();
+      standin().fault(KONTAKLAR, fault);
+      await expect(KontaklarService.fetchData("120.01.001", "cari")).rejects.toThrow(text);
+      const rows = await KontaklarService.yeniFetchData("120.01.001", "cari");
+      expect(rows).toEqual([{ error: text }]);
+      expect(kontakHatasi(rows)).toBe(true);
+      expect(loadingOverlay.isShowing).toBe(false);
+    },
+  );
+
+  it("only yeniFetchData shows the overlay", async () => {
+    await signedIn();
+    standin().fault(KONTAKLAR, { delayMs: 30 });
+    const yeni = KontaklarService.yeniFetchData("120.01.001", "cari");
+    await new Promise((r) => setTimeout(r, 5));
+    expect(loadingOverlay.isShowing).toBe(true);
+    await yeni;
+    const eski = KontaklarService.fetchData("120.01.001", "cari");
+    await new Promise((r) => setTimeout(r, 5));
+    expect(loadingOverlay.isShowing).toBe(false);
+    await eski;
+  });
+});

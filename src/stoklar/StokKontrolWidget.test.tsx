@@ -1,0 +1,278 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { Fault } from "../../standin/core";
+import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { genelProvider } from "../provider/GenelProvider";
+import { loadingOverlay } from "../toolkit/loading";
+import { modalStack } from "../toolkit/modals";
+import { navigator } from "../toolkit/navigator";
+import { inSheet, openSheet, rowControl, sheetClosed } from "../toolkit/picker/testing";
+import { Scaffold } from "../toolkit/Scaffold";
+import {
+  lotNo,
+  partiKodu,
+  StokKontrolWidget,
+  type StokKontrolWidgetArgs,
+  secilenParti,
+  seriNo,
+} from "./index";
+
+const KONTROL = "/stoklar/stok-kontrol.php";
+const PARTILI = "YAG-0005";
+const SERILI = "YKS-4000";
+
+/** A serial-tracked stock with three numbers, the smallest list that shows order and gaps. */
+const ucSeri = {
+  durum: false,
+  durum1: true,
+  data: [{ chz_serino: "A" }, { chz_serino: "B" }, { chz_serino: "C" }],
+};
+
+beforeEach(() => {
+  partiKodu.text = "";
+  lotNo.text = "";
+  seriNo.text = "";
+  secilenParti.value = null;
+  genelProvider.seriNoTeslimMiktarHesapla("0");
+});
+
+async function satirFormu(args: StokKontrolWidgetArgs): Promise<string> {
+  const token = await signedIn();
+  await renderApp(
+    <Scaffold title="Stok Ekle">
+      <StokKontrolWidget {...args} />
+    </Scaffold>,
+    "TeklifStokForm",
+  );
+  return token;
+}
+
+const sheets = () => modalStack.entries.filter((e) => e.kind === "sheet" && e.open);
+const sheetTitled = async (title: string) =>
+  waitFor(() => expect(inSheet().getByRole("heading", { name: title })).toBeInTheDocument());
+
+describe("StokKontrolWidget: the stock check", () => {
+  it("asks once under the overlay with the warehouse as null when the form has none", async () => {
+    // Given a line form without a warehouse, and a slow reply
+    standin().fault(KONTROL, { delayMs: 50 }, 1);
+    const token = await satirFormu({ stokKod: "ICK-KOLA-1L" });
+
+    // Then the check runs under the overlay, with an empty search text
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(true));
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect(lastBody(KONTROL)).toBe(`{"token":"${token}","stokKod":"ICK-KOLA-1L","depo":null,"ara":""}`);
+    expect(standin().sent(KONTROL)).toHaveLength(1);
+  });
+
+  it("sends the line editor's warehouse as it was given", async () => {
+    await satirFormu({ stokKod: PARTILI, depoKodu: "3" });
+    await waitFor(() => expect(JSON.parse(lastBody(KONTROL) ?? "{}").depo).toBe("3"));
+  });
+
+  it.each<[string, Fault]>([
+    ["a stock tracked neither way", { reply: { durum: false, durum1: false } }],
+    ["status 500", { status: 500 }],
+    ["no connection", { network: true }],
+    ["a reply that is not an object", { reply: [1, 2] }],
+  ])("%s shows no field and opens no sheet", async (_, fault) => {
+    standin().fault(KONTROL, fault);
+    await satirFormu({ stokKod: PARTILI });
+    await waitFor(() => expect(standin().sent(KONTROL)).toHaveLength(1));
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect(screen.queryByLabelText("Parti Kodu")).toBeNull();
+    expect(screen.queryByLabelText("Seri No")).toBeNull();
+    expect(openSheet()).toBeNull();
+  });
+
+  it("a batch-tracked line without a batch shows the batch fields and opens the batch sheet", async () => {
+    await satirFormu({ stokKod: PARTILI });
+    await sheetTitled("Parti + Lot");
+    expect(screen.getByLabelText("Parti Kodu")).toBeInTheDocument();
+    expect(screen.getByLabelText("Lot No")).toBeInTheDocument();
+    expect(screen.queryByLabelText("Seri No")).toBeNull();
+  });
+
+  it("a line that already has its batch shows it and opens nothing", async () => {
+    partiKodu.text = "P2025-058";
+    lotNo.text = "L0587";
+    await satirFormu({ stokKod: PARTILI });
+    expect(await screen.findByLabelText("Parti Kodu")).toHaveValue("P2025-058");
+    expect(screen.getByLabelText("Lot No")).toHaveValue("L0587");
+    expect(openSheet()).toBeNull();
+  });
+
+  it("a stock tracked both ways opens the serial sheet over the batch sheet", async () => {
+    standin().fault(KONTROL, { reply: { durum: true, durum1: true, data: [{ chz_serino: "S1" }] } });
+    await satirFormu({ stokKod: PARTILI });
+    await waitFor(() => expect(sheets()).toHaveLength(2));
+    await sheetTitled("Seri No");
+  });
+
+  it("a reply that comes after the line form has closed is dropped", async () => {
+    standin().fault(KONTROL, { delayMs: 100 }, 1);
+    await satirFormu({ stokKod: PARTILI });
+    act(() => navigator.reset());
+    await new Promise((r) => setTimeout(r, 200));
+    expect(modalStack.entries).toHaveLength(0);
+  });
+});
+
+describe("StokKontrolWidget: the batch sheet", () => {
+  it("lists the batches with lot and expiry; a choice fills the line's batch and closes", async () => {
+    // Given the batch sheet of a batch-tracked stock
+    await satirFormu({ stokKod: PARTILI });
+    await sheetTitled("Parti + Lot");
+    expect(inSheet().getByText("Lot No: L0587")).toBeInTheDocument();
+    expect(inSheet().getByText("Tarih: 30-06-2026")).toBeInTheDocument();
+
+    // When a batch is chosen
+    await userEvent.setup().click(rowControl("Parti Kodu: P2025-058"));
+
+    // Then the batch, its lot and the mark are the line's, shown in the fields
+    await sheetClosed();
+    expect([secilenParti.value, partiKodu.text, lotNo.text]).toEqual(["P2025-058", "P2025-058", "L0587"]);
+    expect(screen.getByLabelText("Lot No")).toHaveValue("L0587");
+  });
+
+  it("marks the chosen batch; tapping it again changes nothing and keeps the sheet", async () => {
+    partiKodu.text = "P2025-031";
+    secilenParti.value = "P2025-031";
+    await satirFormu({ stokKod: PARTILI });
+    await userEvent.setup().click(await screen.findByLabelText("Lot No"));
+    await sheetTitled("Parti + Lot");
+    expect(rowControl("Parti Kodu: P2025-031")).toBeChecked();
+    await userEvent.setup().click(rowControl("Parti Kodu: P2025-031"));
+    expect(openSheet()).not.toBeNull();
+  });
+
+  it("'+' opens the new-batch form; leaving it brings the sheet back without asking again", async () => {
+    // Given the batch sheet
+    await satirFormu({ stokKod: PARTILI });
+    await sheetTitled("Parti + Lot");
+
+    // When "+" is tapped
+    await userEvent.setup().click(inSheet().getByRole("button", { name: "Parti Lot Ekle" }));
+
+    // Then the form is on top, for this stock, and the sheet stepped aside
+    await screen.findByRole("heading", { name: "Parti Lot Ekle" });
+    expect(navigator.names).toEqual(["TeklifStokForm", "PartiLotEkleWidget"]);
+    await waitFor(() => expect(sheets()).toHaveLength(0));
+
+    // When the user goes back without saving
+    await act(() => navigator.back());
+
+    // Then the sheet is there again with the same rows, and the stock was not checked again
+    await sheetTitled("Parti + Lot");
+    expect(inSheet().getByText("Parti Kodu: P2025-074")).toBeInTheDocument();
+    expect(standin().sent(KONTROL)).toHaveLength(1);
+  });
+});
+
+describe("StokKontrolWidget: the serial sheet", () => {
+  async function seriSheet(args: StokKontrolWidgetArgs = { stokKod: SERILI }, reply: unknown = ucSeri) {
+    standin().fault(KONTROL, { reply });
+    await satirFormu(args);
+    await sheetTitled("Seri No");
+  }
+  const sayac = (n: number) => inSheet().getByText(`Seçili Seri Numarası Sayısı: ${n}`);
+
+  it("ticking rows 1 and 3 gives 'A,C' and hands 2 on; unticking walks it back to nothing", async () => {
+    // Given the serial sheet of a line without serial numbers
+    await seriSheet();
+    const user = userEvent.setup();
+    expect(sayac(0)).toBeInTheDocument();
+
+    // When the first and then the third row are ticked
+    await user.click(rowControl("Seri No: A", "checkbox"));
+    await user.click(rowControl("Seri No: C", "checkbox"));
+
+    // Then the line's serial text holds both in list order and the provider has their number
+    expect(seriNo.text).toBe("A,C");
+    expect(genelProvider.seriNoTeslimMiktar).toBe("2");
+    expect(sayac(2)).toBeInTheDocument();
+    expect(screen.getByLabelText("Seri No")).toHaveValue("A,C");
+
+    // When the first is unticked, then the third
+    await user.click(rowControl("Seri No: A", "checkbox"));
+    expect([seriNo.text, genelProvider.seriNoTeslimMiktar]).toEqual(["C", "1"]);
+    await user.click(inSheet().getByText("Seri No: C"));
+
+    // Then nothing is left, and the sheet is still open
+    expect([seriNo.text, genelProvider.seriNoTeslimMiktar]).toEqual(["", "0"]);
+    expect(openSheet()).not.toBeNull();
+  });
+
+  it("a line's serial numbers are ticked when the sheet opens; a tick rebuilds the text and drops unknown ones", async () => {
+    // Given a line holding two of the stock's serial numbers and one it does not have; no sheet opens by itself
+    seriNo.text = "C,X,A";
+    standin().fault(KONTROL, { reply: ucSeri });
+    await satirFormu({ stokKod: SERILI });
+    await screen.findByLabelText("Seri No");
+    expect(openSheet()).toBeNull();
+
+    // When the sheet is opened
+    await userEvent.setup().click(screen.getByLabelText("Seri No"));
+    await sheetTitled("Seri No");
+
+    // Then exactly the known two are ticked and counted
+    expect(rowControl("Seri No: A", "checkbox")).toBeChecked();
+    expect(rowControl("Seri No: B", "checkbox")).not.toBeChecked();
+    expect(rowControl("Seri No: C", "checkbox")).toBeChecked();
+    expect(sayac(2)).toBeInTheDocument();
+
+    // When B is ticked, the text is rebuilt from the rows in their order, without the unknown X
+    await userEvent.setup().click(rowControl("Seri No: B", "checkbox"));
+    expect(seriNo.text).toBe("A,B,C");
+    expect(genelProvider.seriNoTeslimMiktar).toBe("3");
+  });
+
+  it("searches without asking the service, in any case and anywhere in the number", async () => {
+    await seriSheet(
+      { stokKod: SERILI },
+      {
+        durum: false,
+        durum1: true,
+        data: [{ chz_serino: "YK4-AB12" }, { chz_serino: "TZ-CD34" }],
+      },
+    );
+    await userEvent.setup().type(inSheet().getByLabelText("Ara"), "ab1");
+    expect(inSheet().getByText("Seri No: YK4-AB12")).toBeInTheDocument();
+    expect(inSheet().queryByText("Seri No: TZ-CD34")).toBeNull();
+    expect(standin().sent(KONTROL)).toHaveLength(1);
+  });
+
+  it("numbers ticked before a search narrowed the list stay ticked and counted", async () => {
+    // Given A ticked
+    await seriSheet();
+    const user = userEvent.setup();
+    await user.click(rowControl("Seri No: A", "checkbox"));
+
+    // When a search hides A and C is ticked
+    await user.type(inSheet().getByLabelText("Ara"), "c");
+    expect(inSheet().queryByText("Seri No: A")).toBeNull();
+    await user.click(rowControl("Seri No: C", "checkbox"));
+
+    // Then both are kept, in list order, and counted
+    expect(seriNo.text).toBe("A,C");
+    expect(genelProvider.seriNoTeslimMiktar).toBe("2");
+    expect(sayac(2)).toBeInTheDocument();
+  });
+
+  it("the search text and the narrowed rows are there again when the sheet reopens", async () => {
+    await seriSheet();
+    await userEvent.setup().type(inSheet().getByLabelText("Ara"), "b");
+    await userEvent.setup().keyboard("{Escape}");
+    await sheetClosed();
+    await userEvent.setup().click(screen.getByLabelText("Seri No"));
+    await sheetTitled("Seri No");
+    expect(inSheet().getByLabelText("Ara")).toHaveValue("b");
+    expect(inSheet().getAllByRole("checkbox")).toHaveLength(1);
+  });
+
+  it("a reply without data shows the counter at 0 and no rows", async () => {
+    await seriSheet({ stokKod: SERILI }, { durum: false, durum1: true });
+    expect(sayac(0)).toBeInTheDocument();
+    expect(inSheet().queryAllByRole("checkbox")).toHaveLength(0);
+  });
+});
