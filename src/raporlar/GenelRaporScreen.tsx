@@ -136,7 +136,7 @@ export function GenelRaporScreen({ raporKey, kod = null }: GenelRaporScreenProps
     });
 
   return (
-    <Scaffold title={raporBasligi(raporKey)} {...BEYAZ_SAYFA}>
+    <Scaffold title={raporBasligi(raporKey)} drawer {...BEYAZ_SAYFA}>
       <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
         <BaslikResmi adres={BASLIK_RESMI} />
         <Card sx={{ m: 2, p: 2 }}>
