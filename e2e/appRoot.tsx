@@ -12,5 +12,7 @@ export function mountAppRoot(id: string): void {
   kok.id = id;
   kok.style.height = "100dvh";
   document.body.append(kok);
-  createRoot(kok).render(<MyApp />);
+  // the served app's own root is still mounted: a prefix keeps the two roots' generated ids apart, so a
+  // label never points at a field of the hidden app
+  createRoot(kok, { identifierPrefix: `${id}-` }).render(<MyApp />);
 }

@@ -1,14 +1,9 @@
-import SaveIcon from "@mui/icons-material/Save";
-import { Box, IconButton } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
-import { useActionGuard } from "../toolkit/actionGuard";
-import { navigator } from "../toolkit/navigator";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { type PickerDef, PickerField, usePicker } from "../toolkit/picker";
-import { Scaffold } from "../toolkit/Scaffold";
+import { PickerField, type PickerDef, usePicker } from "../toolkit/picker";
 import { StoklarServices } from "./services/StoklarServices";
-import { kayitHatasi, kayitSonucu } from "./stokKaydi";
+import { kayitSonucu, StokKayitSayfasi } from "./stokKaydi";
 
 export const GARANTI_SECENEKLERI = [
   { kod: "1", ad: "Var" },
@@ -35,7 +30,7 @@ function garantiSecimi(): PickerDef & { code: ValueNotifier<string | null> } {
 
 /**
  * A new serial number of a stock, opened from a line's serial sheet. Only a reply whose `status` is
- * "error" is a refusal; any other closes the page with `true`, so the sheet beneath it does not come back.
+ * "error" is a refusal; the warranty goes as its value, not its label.
  */
 export function SeriNoEkleWidget({ kodu }: { kodu: string }): ReactElement {
   const [alan] = useState(() => ({
@@ -46,47 +41,27 @@ export function SeriNoEkleWidget({ kodu }: { kodu: string }): ReactElement {
   }));
   const [garanti] = useState(garantiSecimi);
   const { open: garantiAc } = usePicker(garanti, {});
-  const [kaydetGorunur, setKaydetGorunur] = useState(true);
-  const { run } = useActionGuard();
 
-  const genelKaydet = () =>
-    run(async () => {
-      try {
-        const yanit = await StoklarServices.stokSeriNoEkle({
-          kodu,
-          seriNo: alan.seriNo.text,
-          parcaSeriNo: alan.parcaSeriNo.text,
-          aciklama: alan.aciklama.text,
-          aciklama2: alan.aciklama2.text,
-          garanti: garanti.code.value ?? "0",
-        });
-        diag("Seri no ekle:", yanit);
-        if (!kayitSonucu(yanit.status !== "error", yanit.message)) return;
-        setKaydetGorunur(false);
-        navigator.pop(true);
-      } catch (e) {
-        kayitHatasi(e);
-      }
+  const genelKaydet = async (): Promise<boolean> => {
+    const yanit = await StoklarServices.stokSeriNoEkle({
+      kodu,
+      seriNo: alan.seriNo.text,
+      parcaSeriNo: alan.parcaSeriNo.text,
+      aciklama: alan.aciklama.text,
+      aciklama2: alan.aciklama2.text,
+      garanti: garanti.code.value ?? "0",
     });
+    diag("Seri no ekle:", yanit);
+    return kayitSonucu(yanit.status !== "error", yanit.message);
+  };
 
   return (
-    <Scaffold
-      title="Seri No Ekle"
-      actions={
-        kaydetGorunur && (
-          <IconButton color="inherit" aria-label="Kaydet" onClick={() => void genelKaydet()}>
-            <SaveIcon />
-          </IconButton>
-        )
-      }
-    >
-      <Box sx={{ pt: "20px" }}>
-        <PickerField label="Seri No" controller={alan.seriNo} editable />
-        <PickerField label="Parça Seri No" controller={alan.parcaSeriNo} editable />
-        <PickerField label="Açıklama" controller={alan.aciklama} editable />
-        <PickerField label="Açıklama 2" controller={alan.aciklama2} editable />
-        <PickerField label="Garanti" controller={garanti.display} onOpen={garantiAc} />
-      </Box>
-    </Scaffold>
+    <StokKayitSayfasi title="Seri No Ekle" kaydet={genelKaydet}>
+      <PickerField label="Seri No" controller={alan.seriNo} editable />
+      <PickerField label="Parça Seri No" controller={alan.parcaSeriNo} editable />
+      <PickerField label="Açıklama" controller={alan.aciklama} editable />
+      <PickerField label="Açıklama 2" controller={alan.aciklama2} editable />
+      <PickerField label="Garanti" controller={garanti.display} onOpen={garantiAc} />
+    </StokKayitSayfasi>
   );
 }

@@ -1,6 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, IconButton, Typography } from "@mui/material";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { genelProvider } from "../provider/GenelProvider";
 import { type EkranAdi, screenElement } from "../screen/registry";
 import { showModalBottomSheet } from "../toolkit/modals";
@@ -98,35 +98,53 @@ export class StokKontrolDurumu extends ChangeNotifier {
   }
 }
 
-/** Open an entry form over the sheet; the sheet comes back unless the form saved (it pops with true). */
-async function ekle(
-  close: () => void,
-  name: Extract<EkranAdi, "PartiLotEkleWidget" | "SeriNoEkleWidget">,
-  sayfa: ReactElement | null,
-  tekrarAc: () => void,
-): Promise<void> {
-  if (!sayfa) return;
-  const { value, back } = await pushFromSheet<boolean>(close, sayfa, name);
-  if (back && value !== true) tekrarAc();
-}
+type SheetProps = { durum: StokKontrolDurumu; stokKod: string; close: () => void };
 
-function EkleButonu({ label, onClick }: { label: string; onClick: () => void }): ReactElement {
+/**
+ * The frame of both sheets: the title with a "+" that opens the entry form of a new batch or serial
+ * number over the sheet (which comes back unless the form saved: it pops with true), what stands above
+ * the rows, and the rows.
+ */
+function StokSheet({
+  title,
+  ekle,
+  close,
+  tekrarAc,
+  ust,
+  children,
+}: {
+  title: string;
+  ekle: { name: "PartiLotEkleWidget"; args: { stokKod: string } } | { name: "SeriNoEkleWidget"; args: { kodu: string } };
+  close: () => void;
+  tekrarAc: () => void;
+  ust?: ReactNode;
+  children: ReactNode;
+}): ReactElement {
+  const formuAc = async () => {
+    const sayfa = (screenElement as (name: EkranAdi, args: object) => ReactElement | null)(ekle.name, ekle.args);
+    if (!sayfa) return;
+    const { value, back } = await pushFromSheet<boolean>(close, sayfa, ekle.name);
+    if (back && value !== true) tekrarAc();
+  };
   return (
-    <IconButton edge="end" aria-label={label} onClick={onClick} sx={{ color: "inherit" }}>
-      <AddIcon />
-    </IconButton>
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <SheetHeader
+        title={title}
+        action={
+          <IconButton edge="end" aria-label={ekle.name === "PartiLotEkleWidget" ? "Parti Lot Ekle" : "Seri No Ekle"} onClick={() => void formuAc()} sx={{ color: "inherit" }}>
+            <AddIcon />
+          </IconButton>
+        }
+      />
+      {ust}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
+        {children}
+      </Box>
+    </Box>
   );
 }
 
-function PartiSheet({
-  durum,
-  stokKod,
-  close,
-}: {
-  durum: StokKontrolDurumu;
-  stokKod: string;
-  close: () => void;
-}) {
+function PartiSheet({ durum, stokKod, close }: SheetProps) {
   const secilen = useValue(secilenParti);
   const sec = (row: PickerRow) => {
     const kod = asText(row.pl_partikodu);
@@ -137,100 +155,76 @@ function PartiSheet({
     close();
   };
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <SheetHeader
-        title="Parti + Lot"
-        action={
-          <EkleButonu
-            label="Parti Lot Ekle"
-            onClick={() =>
-              void ekle(close, "PartiLotEkleWidget", screenElement("PartiLotEkleWidget", { stokKod }), () =>
-                durumAc(durum, stokKod),
-              )
-            }
-          />
-        }
-      />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
-        {durum.partiSatirlari.map((row, i) => (
-          <RowCard
-            key={i}
-            control="radio"
-            title={`Parti Kodu: ${asText(row.pl_partikodu)}`}
-            subtitle={[`Lot No: ${asText(row.pl_lotno)}`, `Tarih: ${asText(row.pl_son_kullanim_tar)}`]}
-            margin="plain"
-            checked={isMarked(secilen, asText(row.pl_partikodu))}
-            onTap={() => sec(row)}
-          />
-        ))}
-      </Box>
-    </Box>
+    <StokSheet
+      title="Parti + Lot"
+      ekle={{ name: "PartiLotEkleWidget", args: { stokKod } }}
+      close={close}
+      tekrarAc={() => durumAc(durum, stokKod)}
+    >
+      {durum.partiSatirlari.map((row, i) => (
+        <RowCard
+          key={i}
+          control="radio"
+          title={`Parti Kodu: ${asText(row.pl_partikodu)}`}
+          subtitle={[`Lot No: ${asText(row.pl_lotno)}`, `Tarih: ${asText(row.pl_son_kullanim_tar)}`]}
+          margin="plain"
+          checked={isMarked(secilen, asText(row.pl_partikodu))}
+          onTap={() => sec(row)}
+        />
+      ))}
+    </StokSheet>
   );
 }
 
-function SeriSheet({
-  durum,
-  stokKod,
-  close,
-}: {
-  durum: StokKontrolDurumu;
-  stokKod: string;
-  close: () => void;
-}) {
+function SeriSheet({ durum, stokKod, close }: SheetProps) {
   useListenable(durum);
   const secili = new Set(seriNolari(useText(seriNo)));
   const sayi = durum.seriSatirlari.filter((r) => secili.has(serino(r))).length;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <SheetHeader
-        title="Seri No"
-        action={
-          <EkleButonu
-            label="Seri No Ekle"
-            onClick={() =>
-              void ekle(close, "SeriNoEkleWidget", screenElement("SeriNoEkleWidget", { kodu: stokKod }), () =>
-                seriAc(durum, stokKod),
-              )
-            }
-          />
-        }
-      />
-      <SheetSearch text={durum.ara} onEdit={() => durum.search(durum.ara.text)} />
-      <Typography sx={{ fontWeight: 700, m: "10px 20px 0", flexShrink: 0 }}>
-        {`Seçili Seri Numarası Sayısı: ${sayi}`}
-      </Typography>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
-        {durum.gosterilen.map((row, i) => (
-          <RowCard
-            key={`${i}:${serino(row)}`}
-            control="check"
-            title={`Seri No: ${serino(row)}`}
-            margin={CARD_NARROW}
-            checked={secili.has(serino(row))}
-            onTap={() => durum.isaretle(row, !secili.has(serino(row)))}
-          />
-        ))}
-      </Box>
-    </Box>
+    <StokSheet
+      title="Seri No"
+      ekle={{ name: "SeriNoEkleWidget", args: { kodu: stokKod } }}
+      close={close}
+      tekrarAc={() => seriAc(durum, stokKod)}
+      ust={
+        <>
+          <SheetSearch text={durum.ara} onEdit={() => durum.search(durum.ara.text)} />
+          <Typography sx={{ fontWeight: 700, m: "10px 20px 0", flexShrink: 0 }}>
+            {`Seçili Seri Numarası Sayısı: ${sayi}`}
+          </Typography>
+        </>
+      }
+    >
+      {durum.gosterilen.map((row, i) => (
+        <RowCard
+          key={`${i}:${serino(row)}`}
+          control="check"
+          title={`Seri No: ${serino(row)}`}
+          margin={CARD_NARROW}
+          checked={secili.has(serino(row))}
+          onTap={() => durum.isaretle(row, !secili.has(serino(row)))}
+        />
+      ))}
+    </StokSheet>
   );
+}
+
+function sheetAc(icerik: (close: () => void) => ReactNode, height: number): void {
+  void showModalBottomSheet((close) => icerik(() => close()), {
+    dragHandle: true,
+    backgroundColor: "#ffffff",
+    height,
+  });
 }
 
 /** The batch sheet: the stock's batches as the check listed them. */
 export function durumAc(durum: StokKontrolDurumu, stokKod: string): void {
-  void showModalBottomSheet((close) => <PartiSheet durum={durum} stokKod={stokKod} close={() => close()} />, {
-    dragHandle: true,
-    backgroundColor: "#ffffff",
-    height: 400,
-  });
+  sheetAc((close) => <PartiSheet durum={durum} stokKod={stokKod} close={close} />, 400);
 }
 
 /** The serial sheet: tick any number of the stock's serial numbers; it stays open until the user closes it. */
 export function seriAc(durum: StokKontrolDurumu, stokKod: string): void {
-  void showModalBottomSheet((close) => <SeriSheet durum={durum} stokKod={stokKod} close={() => close()} />, {
-    dragHandle: true,
-    backgroundColor: "#ffffff",
-    height: 700,
-  });
+  sheetAc((close) => <SeriSheet durum={durum} stokKod={stokKod} close={close} />, 700);
 }
 
 /**

@@ -11,25 +11,20 @@ export const STOK_KONTROL_HATASI = "Hata liste alınamadı2";
  */
 export type StokKontrolYaniti = Readonly<Record<string, unknown>>;
 
+// the service reads the maps' keys in this order
+const PARTI_ANAHTARLARI = ["stokKod", "partiKodu", "lotNo", "aciklama", "uretimTarihi", "sonKullanimTarihi"] as const;
+const SERI_ANAHTARLARI = ["kodu", "seriNo", "parcaSeriNo", "aciklama", "aciklama2", "garanti"] as const;
+
 /** A new batch of a stock, as its form holds it (all texts). */
-export type YeniParti = {
-  stokKod: string;
-  partiKodu: string;
-  lotNo: string;
-  aciklama: string;
-  uretimTarihi: string;
-  sonKullanimTarihi: string;
-};
+export type YeniParti = Record<(typeof PARTI_ANAHTARLARI)[number], string>;
 
 /** A new serial number of a stock; `garanti` is "1" (with warranty) or "0". */
-export type YeniSeriNo = {
-  kodu: string;
-  seriNo: string;
-  parcaSeriNo: string;
-  aciklama: string;
-  aciklama2: string;
-  garanti: string;
-};
+export type YeniSeriNo = Record<(typeof SERI_ANAHTARLARI)[number], string>;
+
+/** The form's texts as a map whose keys stand in the given order, whatever order the caller wrote them in. */
+function sirali<K extends string>(anahtarlar: readonly K[], degerler: Record<K, string>): Record<K, string> {
+  return Object.fromEntries(anahtarlar.map((k) => [k, degerler[k]])) as Record<K, string>;
+}
 
 /** A save reply: a batch carries `error` ("" on success) and `message`; a serial number `status` and `message`. */
 export type StokKaydiYaniti = Readonly<Record<string, unknown>>;
@@ -60,27 +55,9 @@ export const stokTakipIslemleri = {
   StokKontrol: (stokKod: string, depo: string | null, ara: string): Promise<StokKontrolYaniti> =>
     nesne(send(stokKontrolOp, { stokKod, depo, ara }), STOK_KONTROL_HATASI),
   /** Register a new batch; the map travels nested, its keys in the form's order. */
-  stokPartiLotEkle: (p: YeniParti): Promise<StokKaydiYaniti> => {
-    const map = {
-      stokKod: p.stokKod,
-      partiKodu: p.partiKodu,
-      lotNo: p.lotNo,
-      aciklama: p.aciklama,
-      uretimTarihi: p.uretimTarihi,
-      sonKullanimTarihi: p.sonKullanimTarihi,
-    };
-    return nesne(send(partiLotEkleOp, { map }), SERVER_YOK);
-  },
+  stokPartiLotEkle: (p: YeniParti): Promise<StokKaydiYaniti> =>
+    nesne(send(partiLotEkleOp, { map: sirali(PARTI_ANAHTARLARI, p) }), SERVER_YOK),
   /** Register a new serial number; the map travels nested, its keys in the form's order. */
-  stokSeriNoEkle: (s: YeniSeriNo): Promise<StokKaydiYaniti> => {
-    const map = {
-      kodu: s.kodu,
-      seriNo: s.seriNo,
-      parcaSeriNo: s.parcaSeriNo,
-      aciklama: s.aciklama,
-      aciklama2: s.aciklama2,
-      garanti: s.garanti,
-    };
-    return nesne(send(seriNoEkleOp, { map }), SERVER_YOK);
-  },
+  stokSeriNoEkle: (s: YeniSeriNo): Promise<StokKaydiYaniti> =>
+    nesne(send(seriNoEkleOp, { map: sirali(SERI_ANAHTARLARI, s) }), SERVER_YOK),
 };
