@@ -1,7 +1,7 @@
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { PickerField, type PickerDef, usePicker } from "../toolkit/picker";
+import { type PickerDef, PickerField, usePicker } from "../toolkit/picker";
 import { StoklarServices } from "./services/StoklarServices";
 import { kayitSonucu, StokKayitSayfasi } from "./stokKaydi";
 

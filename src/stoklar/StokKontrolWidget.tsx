@@ -114,14 +114,19 @@ function StokSheet({
   children,
 }: {
   title: string;
-  ekle: { name: "PartiLotEkleWidget"; args: { stokKod: string } } | { name: "SeriNoEkleWidget"; args: { kodu: string } };
+  ekle:
+    | { name: "PartiLotEkleWidget"; args: { stokKod: string } }
+    | { name: "SeriNoEkleWidget"; args: { kodu: string } };
   close: () => void;
   tekrarAc: () => void;
   ust?: ReactNode;
   children: ReactNode;
 }): ReactElement {
   const formuAc = async () => {
-    const sayfa = (screenElement as (name: EkranAdi, args: object) => ReactElement | null)(ekle.name, ekle.args);
+    const sayfa = (screenElement as (name: EkranAdi, args: object) => ReactElement | null)(
+      ekle.name,
+      ekle.args,
+    );
     if (!sayfa) return;
     const { value, back } = await pushFromSheet<boolean>(close, sayfa, ekle.name);
     if (back && value !== true) tekrarAc();
@@ -131,7 +136,12 @@ function StokSheet({
       <SheetHeader
         title={title}
         action={
-          <IconButton edge="end" aria-label={ekle.name === "PartiLotEkleWidget" ? "Parti Lot Ekle" : "Seri No Ekle"} onClick={() => void formuAc()} sx={{ color: "inherit" }}>
+          <IconButton
+            edge="end"
+            aria-label={ekle.name === "PartiLotEkleWidget" ? "Parti Lot Ekle" : "Seri No Ekle"}
+            onClick={() => void formuAc()}
+            sx={{ color: "inherit" }}
+          >
             <AddIcon />
           </IconButton>
         }

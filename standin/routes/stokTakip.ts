@@ -27,34 +27,50 @@ export function registerStokTakip(s: Standin): void {
   s.on("api", "/stoklar/stok-partilot-ekle.php", (req) => {
     if (!s.session(req)) return { error: "Oturum bulunamadı", message: "" };
     const map = alan(req.body, "map");
-    const stokKod = metin(alan(map, "stokKod"));
     const partiKodu = metin(alan(map, "partiKodu")).trim();
-    if (partiKodu === "") return { error: "Parti kodu boş bırakılamaz", message: "" };
-    const { partiler } = takip();
-    partiler[stokKod] ??= [];
-    const liste = partiler[stokKod];
-    if (liste.some((p) => p.pl_partikodu === partiKodu))
-      return { error: `${partiKodu} parti kodu bu stokta zaten kayıtlı`, message: "" };
-    liste.push({
+    const yeni = {
       pl_partikodu: partiKodu,
       pl_lotno: metin(alan(map, "lotNo")),
       pl_son_kullanim_tar: metin(alan(map, "sonKullanimTarihi")),
-    });
+    };
+    const sonuc = ekle(
+      takip().partiler,
+      metin(alan(map, "stokKod")),
+      yeni,
+      (p) => p.pl_partikodu === partiKodu,
+    );
+    if (sonuc === "bos") return { error: "Parti kodu boş bırakılamaz", message: "" };
+    if (sonuc === "kayitli") return { error: `${partiKodu} parti kodu bu stokta zaten kayıtlı`, message: "" };
     return { error: "", message: "Parti lot kaydı eklendi" };
   });
 
   s.on("api", "/stoklar/serino-kaydet.php", (req) => {
     if (!s.session(req)) return { status: "error", message: "Oturum bulunamadı" };
     const map = alan(req.body, "map");
-    const kodu = metin(alan(map, "kodu"));
     const numara = metin(alan(map, "seriNo")).trim();
-    if (numara === "") return { status: "error", message: "Seri numarası boş bırakılamaz" };
-    const { seriler } = takip();
-    seriler[kodu] ??= [];
-    const liste = seriler[kodu];
-    if (liste.some((r) => r.chz_serino === numara))
-      return { status: "error", message: `${numara} seri numarası zaten kayıtlı` };
-    liste.push({ chz_serino: numara });
+    const sonuc = ekle(
+      takip().seriler,
+      metin(alan(map, "kodu")),
+      { chz_serino: numara },
+      (r) => r.chz_serino === numara,
+    );
+    if (sonuc === "bos") return { status: "error", message: "Seri numarası boş bırakılamaz" };
+    if (sonuc === "kayitli") return { status: "error", message: `${numara} seri numarası zaten kayıtlı` };
     return { status: "success", message: "Seri numarası kaydedildi" };
   });
+}
+
+/** File a new batch or serial number under its stock, refusing an empty key and one already there. */
+function ekle<R extends PartiSatiri | SeriSatiri>(
+  tablo: Record<string, R[]>,
+  stokKod: string,
+  yeni: R,
+  ayni: (r: R) => boolean,
+): "bos" | "kayitli" | "eklendi" {
+  const anahtar = "pl_partikodu" in yeni ? yeni.pl_partikodu : yeni.chz_serino;
+  if (anahtar === "") return "bos";
+  tablo[stokKod] ??= [];
+  if (tablo[stokKod].some(ayni)) return "kayitli";
+  tablo[stokKod].push(yeni);
+  return "eklendi";
 }

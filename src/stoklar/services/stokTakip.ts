@@ -12,7 +12,14 @@ export const STOK_KONTROL_HATASI = "Hata liste alınamadı2";
 export type StokKontrolYaniti = Readonly<Record<string, unknown>>;
 
 // the service reads the maps' keys in this order
-const PARTI_ANAHTARLARI = ["stokKod", "partiKodu", "lotNo", "aciklama", "uretimTarihi", "sonKullanimTarihi"] as const;
+const PARTI_ANAHTARLARI = [
+  "stokKod",
+  "partiKodu",
+  "lotNo",
+  "aciklama",
+  "uretimTarihi",
+  "sonKullanimTarihi",
+] as const;
 const SERI_ANAHTARLARI = ["kodu", "seriNo", "parcaSeriNo", "aciklama", "aciklama2", "garanti"] as const;
 
 /** A new batch of a stock, as its form holds it (all texts). */
