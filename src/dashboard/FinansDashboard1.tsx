@@ -1,6 +1,6 @@
 import AttachMoneyIcon from "@mui/icons-material/AttachMoney";
 import { Box, Card, CircularProgress, Typography } from "@mui/material";
-import { grey, indigo } from "@mui/material/colors";
+import { indigo } from "@mui/material/colors";
 import { lazy, type ReactElement, Suspense, useState } from "react";
 import { BRAND } from "../provider/MyThemes";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
@@ -8,6 +8,7 @@ import { useReply } from "../toolkit/useReply";
 import type { FinansKart, FinansSatiri } from "./model/dashboardModel";
 import { OrtaMetin } from "./OrtaMetin";
 import { FinansDashboardServices } from "./services/FinansDashboardServices";
+import { TutarSatiriMetni } from "./TutarSatiriMetni";
 import { tlTutar } from "./tlTutar";
 
 // the carousel library comes with this tab only
@@ -142,17 +143,7 @@ function DetaySatiri({ satir }: { satir: FinansSatiri }): ReactElement {
       >
         <AttachMoneyIcon />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15 }} noWrap>
-          {satir.modul}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: grey[600] }} noWrap>
-          {satir.modul_alt}
-        </Typography>
-      </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 15, whiteSpace: "nowrap" }}>
-        {satir.tutar === null ? "" : tlTutar(satir.tutar)}
-      </Typography>
+      <TutarSatiriMetni satir={satir} />
     </Card>
   );
 }

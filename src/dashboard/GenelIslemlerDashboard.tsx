@@ -12,6 +12,7 @@ import { DONEMLER, type Donem, DonemSecici } from "./DonemSecici";
 import type { GenelToplamSatiri, GenelUstKart } from "./model/dashboardModel";
 import { OrtaMetin } from "./OrtaMetin";
 import { GenelIslemlerDashboardServices } from "./services/GenelIslemlerDashboardServices";
+import { TutarSatiriMetni } from "./TutarSatiriMetni";
 import { tlTutar } from "./tlTutar";
 
 /** The document list each totals row opens, by the row's position (the service keeps this order). */
@@ -193,17 +194,7 @@ function ToplamSatiri({ satir, onClick }: { satir: GenelToplamSatiri; onClick: (
       >
         {satir.icon === null ? "" : String.fromCodePoint(satir.icon)}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15 }} noWrap>
-          {satir.modul}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: grey[600] }} noWrap>
-          {satir.modul_alt}
-        </Typography>
-      </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 15, whiteSpace: "nowrap" }}>
-        {satir.tutar === null ? "" : tlTutar(satir.tutar)}
-      </Typography>
+      <TutarSatiriMetni satir={satir} />
     </ButtonBase>
   );
 }
