@@ -2,20 +2,12 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import NotificationsIcon from "@mui/icons-material/Notifications";
 import SettingsIcon from "@mui/icons-material/Settings";
 import { Badge, Box, IconButton } from "@mui/material";
-import {
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  type ReactElement,
-  Suspense,
-  useEffect,
-  useMemo,
-  useState,
-} from "react";
+import { type ComponentType, type ReactElement, Suspense, useEffect, useMemo, useState } from "react";
 import { loginKontrol } from "../login/index";
 import { pushMessaging } from "../platform/push/index";
 import { pushScreen } from "../screen/open";
 import { PageLoading } from "../screen/registry";
+import { lazyRetry } from "../toolkit/lazyRetry";
 import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
 import { ValueNotifier } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -29,14 +21,14 @@ import { BASLANGIC_SEKMESI, type Govde, govde, sekmeler } from "./sekmeler";
 import { DashboardServices } from "./services/DashboardServices";
 
 // each body loads with its first showing, so the home page itself stays light
-const GOVDELER: Record<Govde, LazyExoticComponent<ComponentType>> = {
-  gunluk: lazy(() => import("./gunlukDashboard").then((m) => ({ default: m.GunlukDashboard }))),
-  genelIslemler: lazy(() =>
+const GOVDELER: Record<Govde, ComponentType> = {
+  gunluk: lazyRetry(() => import("./gunlukDashboard").then((m) => ({ default: m.GunlukDashboard }))),
+  genelIslemler: lazyRetry(() =>
     import("./GenelIslemlerDashboard").then((m) => ({ default: m.GenelIslemlerDashboard })),
   ),
-  finans: lazy(() => import("./FinansDashboard1").then((m) => ({ default: m.FinansDashboard1 }))),
-  favoriler: lazy(() => import("./SikKullanilanlar").then((m) => ({ default: m.SikKullanilanlar }))),
-  grafikler: lazy(() => import("./OrnekGrafikler").then((m) => ({ default: m.OrnekGrafikler }))),
+  finans: lazyRetry(() => import("./FinansDashboard1").then((m) => ({ default: m.FinansDashboard1 }))),
+  favoriler: lazyRetry(() => import("./SikKullanilanlar").then((m) => ({ default: m.SikKullanilanlar }))),
+  grafikler: lazyRetry(() => import("./OrnekGrafikler").then((m) => ({ default: m.OrnekGrafikler }))),
 };
 
 function Nokta({ renk, children }: { renk: string; children: ReactElement }): ReactElement {

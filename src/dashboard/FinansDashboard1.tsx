@@ -1,8 +1,9 @@
 import AttachMoneyIcon from "@mui/icons-material/AttachMoney";
 import { Box, Card, CircularProgress, Typography } from "@mui/material";
 import { indigo } from "@mui/material/colors";
-import { lazy, type ReactElement, Suspense, useState } from "react";
+import { type ReactElement, Suspense, useState } from "react";
 import { BRAND } from "../provider/MyThemes";
+import { lazyRetry } from "../toolkit/lazyRetry";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { useReply } from "../toolkit/useReply";
 import type { FinansKart, FinansSatiri } from "./model/dashboardModel";
@@ -12,7 +13,9 @@ import { TutarSatiriMetni } from "./TutarSatiriMetni";
 import { tlTutar } from "./tlTutar";
 
 // the carousel library comes with this tab only
-const SayfaKaydirici = lazy(() => import("./SayfaKaydirici").then((m) => ({ default: m.SayfaKaydirici })));
+const SayfaKaydirici = lazyRetry(() =>
+  import("./SayfaKaydirici").then((m) => ({ default: m.SayfaKaydirici })),
+);
 
 const Yukleniyor = ({ color }: { color?: string }) => (
   <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", py: 3, width: "100%" }}>

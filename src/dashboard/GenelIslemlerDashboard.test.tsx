@@ -82,6 +82,26 @@ describe("opening the general operations tab", () => {
     expect(await screen.findByText(other)).toBeInTheDocument();
   });
 
+  it("each total row's circle is painted in its ARGB colour and holds the Material icon of its code point", async () => {
+    standin().fault(TOPLAM, {
+      reply: [
+        { color: 0xff3949ab, icon: 0xe8b0, modul: "Teklifler", modul_alt: "", tutar: 1 },
+        { color: 0x80e53935, icon: 0xe227, modul: "Faturalar", modul_alt: "", tutar: 2 },
+      ],
+    });
+    await openTab();
+    const circle = async (modul: string) =>
+      (await screen.findByText(modul)).closest("button")?.querySelector("[data-icon-color]") as HTMLElement;
+    const teklifler = await circle("Teklifler");
+    expect(getComputedStyle(teklifler).backgroundColor).toBe("rgb(57, 73, 171)");
+    expect(getComputedStyle(teklifler).fontFamily).toBe('"Material Icons"');
+    expect(teklifler.textContent).toBe(String.fromCodePoint(0xe8b0));
+    // the top byte is the alpha: 0x80 is half transparent
+    const faturalar = await circle("Faturalar");
+    expect(getComputedStyle(faturalar).backgroundColor).toBe("rgba(229, 57, 53, 0.5)");
+    expect(faturalar.textContent).toBe(String.fromCodePoint(0xe227));
+  });
+
   it("an amount of 0 shows as ₺0,00", async () => {
     standin().fault(UST, { reply: [{ modul: "Kasalar", tutar: 0 }] });
     await openTab();

@@ -166,6 +166,17 @@ describe("tile taps", () => {
 });
 
 describe("live notification count", () => {
+  it("each successful connection writes 'connect' to the diagnostic output", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));
+    try {
+      await openTab();
+      await waitFor(() => expect(lines).toContain("connect"));
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it("the payload 'bildirim' asks for the count and then for the tiles", async () => {
     await openTab();
     const before = standin().requests.length;

@@ -11,6 +11,7 @@ import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { GenelDosyaYukleme, KIRMIZI, SILME_SORUSU, TUR_YUKLENEMEZ, YESIL } from "./GenelDosyaYukleme";
+import { dosyaAdresi } from "./services/GenelDosyaYuklemeServices";
 
 const LISTE = "/control/dosyalar-liste.php";
 const YUKLE = "/control/dosya-yukle-y.php";
@@ -313,6 +314,12 @@ describe("opening a file", () => {
     await userEvent.click(screen.getByText("../dekont 1#.txt"));
     await waitFor(() => expect(opener.opened).toHaveLength(1));
     expect(standin().requests.at(-1)?.path).toBe("/dosyalar/3/gelenHavale/..%2Fdekont%201%23.txt");
+  });
+
+  it("the firm and the folder given by the host are encoded segments as well", () => {
+    expect(dosyaAdresi({ firmaId: "3/../9", dosya: "a b.pdf" }, "gelen?Havale#1")).toBe(
+      "/h/dosya/dosyalar/3%2F..%2F9/gelen%3FHavale%231/a%20b.pdf",
+    );
   });
 
   it("a download that fails shows the failure and opens nothing", async () => {

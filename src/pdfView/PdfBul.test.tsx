@@ -172,7 +172,11 @@ describe("thermal printing from the chooser", () => {
     expect(bytes.length).toBe(15 + 72 * 100 + 11);
     expect(hex(bytes.subarray(bytes.length - 11))).toBe("1B 64 02 0A 0A 0A 0A 0A 1D 56 30");
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: "Yazdırma başarılı", duration: 2000 }),
+      expect(currentSnackBar()).toMatchObject({
+        text: "Yazdırma başarılı",
+        color: "#388E3C",
+        duration: 2000,
+      }),
     );
     expect(loadingOverlay.isShowing).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type Fault, rawReply } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { installPdfEngine, type PdfEngine, PdfLoadError } from "../platform/pdf/index";
@@ -179,14 +179,23 @@ describe("share and print", () => {
     expect(standin().requests).toHaveLength(before);
   });
 
-  it("a failure of the system print shows the red bar", async () => {
+  it("a failure of the system print only goes to the diagnostic output", async () => {
+    // Given a print service that fails
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const { user, baski } = await acilir();
     baski.failWith = new Error("no printer");
     await gosterilen();
+
+    // When "Normal Yazdır" is chosen
     await user.click(screen.getByRole("button", { name: "Yazdır" }));
     await user.click(within(await screen.findByRole("dialog")).getByText("Normal Yazdır"));
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("Yazdırma sırasında bir hata oluştu"));
-    expect(currentSnackBar()?.color).toBe("#D32F2F");
+
+    // Then the failure is logged and no bar is shown
+    await waitFor(() =>
+      expect(log.mock.calls.some((c) => String(c[0]).startsWith("Yazdırma hatası: "))).toBe(true),
+    );
+    expect(currentSnackBar()).toBeNull();
+    log.mockRestore();
   });
 
   it("a failed connect in the printer choice still tries to print, and reports the missing printer", async () => {

@@ -107,7 +107,7 @@ export function PdfGoster({ evrakSeri, evrakNo, dizayn, yol }: PdfGosterProps): 
           await baski.run(() => printThermal({ pngUrl: pngUrl.current }));
         },
         normal: async () => {
-          await baski.run(() => sistemdeYazdir(async () => dosya?.bytes ?? null));
+          await baski.run(() => sistemdeYazdir(async () => dosya?.bytes ?? null, { hataCubugu: false }));
         },
       }),
     );

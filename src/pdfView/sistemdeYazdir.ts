@@ -4,13 +4,24 @@ import { systemPrint } from "../platform/print/index";
 import { showSnackBar } from "../toolkit/snackbar";
 import { KIRMIZI } from "./stil";
 
-/** Hand a PDF to the system print service; a failure shows the red bar. */
-export async function sistemdeYazdir(pdf: () => Promise<Uint8Array | null>): Promise<void> {
+export type SistemdeYazdirSecenekleri = {
+  /**
+   * Tell the user of a failure with the red bar (the design chooser does); the preview only writes it
+   * to the diagnostic output.
+   */
+  hataCubugu?: boolean;
+};
+
+/** Hand a PDF to the system print service; null prints nothing. */
+export async function sistemdeYazdir(
+  pdf: () => Promise<Uint8Array | null>,
+  { hataCubugu = true }: SistemdeYazdirSecenekleri = {},
+): Promise<void> {
   try {
     const bytes = await pdf();
     if (bytes) await systemPrint().printPdf(bytes);
   } catch (e) {
     diag("Yazdırma hatası: ", failureText(e));
-    showSnackBar({ text: "Yazdırma sırasında bir hata oluştu", color: KIRMIZI });
+    if (hataCubugu) showSnackBar({ text: "Yazdırma sırasında bir hata oluştu", color: KIRMIZI });
   }
 }

@@ -51,6 +51,7 @@ async function acilir(
 }
 
 const paylasTusu = () => screen.queryByRole("button", { name: "Paylaş" });
+const hataSimgesi = () => screen.getByTestId("ErrorIcon");
 
 describe("report preview", () => {
   it("renders the report, saves the PDF under its address's last segment and shows it with share", async () => {
@@ -102,8 +103,9 @@ describe("render failures", () => {
     // Given a render that fails once with 404
     const { user } = await acilir({ fault: [RENDER, { status: 404 }, 1] });
 
-    // Then the error block, the dark red bar, and no share action
+    // Then the error block (a large red error icon over the text), the dark red bar, and no share action
     expect(await screen.findByText("Exception: Sunucu hatası: 404")).toBeInTheDocument();
+    expect(hataSimgesi()).toHaveStyle({ color: "#D32F2F", fontSize: "48px" });
     expect(currentSnackBar()).toMatchObject({
       text: "Hata: Exception: Sunucu hatası: 404",
       color: "#8B0000",
@@ -123,12 +125,16 @@ describe("render failures", () => {
       .map((r) => (r.body as { pdfIsmi: string }).pdfIsmi);
     expect(isimler).toEqual([PDF_ISMI, PDF_ISMI]);
     expect(screen.queryByText("Exception: Sunucu hatası: 404")).toBeNull();
+    expect(screen.queryByTestId("ErrorIcon")).toBeNull();
   });
 
   it("with no stored token the error block shows 'Token bulunamadı' and nothing is sent", async () => {
     await acilir({ token: false });
     expect(await screen.findByText("Exception: Token bulunamadı")).toBeInTheDocument();
-    expect(standin().sent(RENDER)).toHaveLength(0);
+    expect(hataSimgesi()).toBeInTheDocument();
+    expect(currentSnackBar()).toMatchObject({ text: "Hata: Exception: Token bulunamadı", color: "#8B0000" });
+    expect(screen.getByRole("button", { name: "Tekrar Dene" })).toBeInTheDocument();
+    expect(standin().requests).toHaveLength(0);
     expect(loadingOverlay.isShowing).toBe(false);
   });
 

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ComponentType, lazy, type ReactElement, Suspense } from "react";
+import { type ComponentType, type ReactElement, Suspense } from "react";
 import type { Stoklar } from "../teklifler/index";
+import { lazyRetry } from "../toolkit/lazyRetry";
 
 /**
  * Every screen the app can open by name (links from the menu, favourites, notifications, push taps,
@@ -305,7 +306,7 @@ function lazyScreen<K extends EkranAdi>(name: K): ComponentType<ScreenArgs[K]> |
   if (!load) return null;
   let c = lazyCache.get(name);
   if (!c) {
-    c = lazy(() => load().then((Component) => ({ default: Component }))) as ComponentType<never>;
+    c = lazyRetry(() => load().then((Component) => ({ default: Component as ComponentType<never> })));
     lazyCache.set(name, c);
   }
   return c as ComponentType<ScreenArgs[K]>;

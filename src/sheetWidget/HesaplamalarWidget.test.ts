@@ -72,13 +72,16 @@ describe("a totals pass", () => {
     expect(h).toMatchObject({ otv: 100, kdv: 0, genelTutar: 1100 });
   });
 
-  it("discounts at or above the gross total leave only the gross and the discount, lines untouched", () => {
-    // Given 100 × 2 with discounts of 150 and 60, withholding, ÖTV and a purchase price
+  it.each([
+    ["equal to", "50"],
+    ["above", "60"],
+  ])("discounts %s the gross total leave only the gross and the discount, lines untouched", (_, iskonto2) => {
+    // Given 100 × 2 with discounts of 150 and 50 or 60, withholding, ÖTV and a purchase price
     const s = satir({
       ...gazliIcecekSatiri,
       adet: "2",
       iskonto: "150",
-      iskonto2: "60",
+      iskonto2,
       tevkifat: "40",
       otvuygulama: "3",
       otvtutar: "50",

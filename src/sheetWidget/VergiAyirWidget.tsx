@@ -19,7 +19,11 @@ function ayrilamadi(adet: number): void {
   showSnackBar({ text, color: "#D32F2F" });
 }
 
-/** Turn VAT-inclusive unit prices into net prices, one line by a swipe or every line at once. */
+/**
+ * Turn VAT-inclusive unit prices into net prices, one line by a swipe or every line at once. The cards
+ * show all of a line's discounts and the amount after them, like every other line card: the split
+ * recomputes the second discount too, so a card that left it out would show too high an amount.
+ */
 export function VergiAyirWidget({ stoklar }: VergiAyirWidgetProps): ReactElement {
   const [, yenile] = useReducer((n: number) => n + 1, 0);
 

@@ -1,8 +1,9 @@
 import { Box, CircularProgress } from "@mui/material";
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
+import { lazyRetry } from "./lazyRetry";
 import { showDialog } from "./modals";
 
-const DatePickerDialog = lazy(() => import("./DatePickerDialog"));
+const DatePickerDialog = lazyRetry(() => import("./DatePickerDialog"));
 
 export type DatePickerOptions = {
   /** The day shown chosen when the calendar opens. */

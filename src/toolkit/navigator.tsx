@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { createContext, type ReactElement, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import { ChangeNotifier } from "./notifier";
+import { PageBoundary } from "./PageBoundary";
 
 /** Answers whether the page may be left by the back button; false keeps it. */
 export type PopGuard = () => boolean | Promise<boolean>;
@@ -222,7 +223,9 @@ export function NavigatorHost({ nav = navigator }: { nav?: AppNavigator }): Reac
               },
             }}
           >
-            <PageContext.Provider value={{ id: page.id, isTop }}>{page.element}</PageContext.Provider>
+            <PageContext.Provider value={{ id: page.id, isTop }}>
+              <PageBoundary onBack={index > 0 ? () => nav.pop() : undefined}>{page.element}</PageBoundary>
+            </PageContext.Provider>
           </Box>
         );
       })}

@@ -96,7 +96,11 @@ describe("ZiyaretAdresleriWidget", () => {
     [{ id: 2 }, "Eksik alanlar: Adres, İlçe, İl, Ülke"],
     [{ id: 3, adres: "Çarşı Sok.", ilce: "Merkez", il: "Rize" }, "Eksik alanlar: Ülke"],
   ])("refuses %j with a green bar naming what is missing, writes nothing and closes", async (row, text) => {
-    // Given the party's only address lacks parts
+    // Given an address chosen before, and the party's only address lacking parts
+    secilenZiyaretAdres.value = "7";
+    ziyaretAdres.text = "Atatürk Blv. No:5";
+    secilenZiyaretAdresEnlem.value = "39.92";
+    secilenZiyaretAdresBoylam.value = "32.85";
     standin().fault(ADRESLER, { reply: [row] });
     await ac();
 
@@ -106,7 +110,7 @@ describe("ZiyaretAdresleriWidget", () => {
     // Then the bar says what is missing, with "Tamam", and the form's values are untouched
     await sheetClosed();
     expect(currentSnackBar()).toMatchObject({ text, color: "#388E3C", action: { label: "Tamam" } });
-    expect(yazilanlar()).toEqual(["", "", "", ""]);
+    expect(yazilanlar()).toEqual(["7", "Atatürk Blv. No:5", "39.92", "32.85"]);
   });
 
   it("a failed list shows its text in the sheet", async () => {
