@@ -1,8 +1,14 @@
-import { act } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { landed } from "../../test/landedScreens";
 import { renderApp } from "../../test/renderApp";
 import type { PushMessage } from "../platform/push/index";
+import { navigator } from "../toolkit/navigator";
 import { type PushHedefi, pushHedefi, pushYonlendir } from "./pushYonlendirme";
+
+vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+
+afterEach(() => landed.clear());
 
 const tap = (to1?: string): PushMessage => ({ data: to1 === undefined ? {} : { to1 } });
 
@@ -50,5 +56,29 @@ describe("push tap routing by to1", () => {
     const ac = vi.fn((_: PushHedefi) => true);
     pushYonlendir(tap("gorev"), ac);
     expect(ac).not.toHaveBeenCalled();
+  });
+});
+
+describe("push taps over the app's page stack", () => {
+  it("'gorev' pushes the task list on a page of its own once it is built, and nothing before", async () => {
+    // Given the sign-in page and a task list that has not landed
+    await renderApp(<p>giriş</p>, "LogIn");
+    act(() => pushYonlendir(tap("gorev")));
+    expect(navigator.names).toEqual(["LogIn"]);
+
+    // When the task list lands and two notifications are tapped, one of them in another case
+    landed.add("GorevlerListe");
+    landed.add("AktivitelerListe");
+    act(() => {
+      pushYonlendir(tap("gorev"));
+      pushYonlendir(tap("Gorev"));
+      pushYonlendir(tap("aktivite"));
+    });
+
+    // Then two pages lie above the sign-in page, the task list with its own title bar
+    expect(navigator.names).toEqual(["LogIn", "GorevlerListe", "AktivitelerListe"]);
+    expect(JSON.parse((await screen.findByTestId("ekran-GorevlerListe")).dataset.args ?? "")).toEqual({
+      sayfa: true,
+    });
   });
 });

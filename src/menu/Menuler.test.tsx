@@ -1,8 +1,10 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, type RenderResult, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { pullDown } from "../../test/pullDown";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { MyApp } from "../main/MyApp";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -10,11 +12,13 @@ import { KIRMIZI, KOYU_YESIL } from "./menuIslemleri";
 
 const MENU = "/menuler/menuler-tablo-yeni.php";
 const DEGIS = "/db-islemleri/db-degis.php";
+const LISTE = "/db-islemleri/db-listesi.php";
 
 /** A list page that carries the app's drawer, with the drawer opened. */
-async function drawerAc(): Promise<void> {
-  await renderApp(<Scaffold drawer title="Liste" />, "Liste");
+async function drawerAc(): Promise<RenderResult> {
+  const result = await renderApp(<Scaffold drawer title="Liste" />, "Liste");
   await userEvent.setup().click(screen.getByRole("button", { name: "Menü" }));
+  return result;
 }
 
 const eskiMenu = [{ title: { menu_adi: "Eski Grup", menu_icon_mobil: "folder" }, content: [], toplam: 2187 }];
@@ -191,6 +195,25 @@ describe("firm switch", () => {
     await userEvent.setup().click(within(liste).getByText("Anadolu Gıda Ticaret A.Ş."));
     expect(standin().sent(DEGIS)).toHaveLength(0);
     expect(screen.getByRole("radiogroup", { name: "Firmalar" })).toBeInTheDocument();
+  });
+
+  it("asks for the firms when the sheet opens and on a pull, not on every redraw", async () => {
+    // Given the sheet open on a failed list
+    await signedIn("3");
+    standin().fault(LISTE, { status: 500 }, 1);
+    const { rerender } = await drawerAc();
+    await userEvent.setup().click(await screen.findByText("Firma değiştir"));
+    await screen.findByText(SERVER_YOK);
+
+    // When the app is redrawn, as on a change of the screen's size
+    rerender(<MyApp />);
+    act(() => void window.dispatchEvent(new Event("resize")));
+    expect(standin().sent(LISTE)).toHaveLength(1);
+
+    // Then only a pull asks again, and the firms replace the failure text
+    pullDown(screen.getByTestId("refresh-indicator"));
+    expect(await screen.findByRole("radiogroup", { name: "Firmalar" })).toBeInTheDocument();
+    expect(standin().sent(LISTE)).toHaveLength(2);
   });
 
   it("a firm whose mark is the text 'true' is not the one in use", async () => {

@@ -103,6 +103,19 @@ function Siparis(a: Ayar) {
   );
 }
 
+/** The same editor, whose account changes on "Cari değiştir". */
+function CariDegisen() {
+  const [cari, setCari] = useState(CARI);
+  return (
+    <>
+      <button type="button" onClick={() => setCari("120.01.004")}>
+        Cari değiştir
+      </button>
+      <Siparis cariKod={cari} />
+    </>
+  );
+}
+
 async function showBlock(a: Ayar = {}) {
   await signedIn();
   await renderApp(<Siparis {...a} />, "Sipariş");
@@ -179,6 +192,22 @@ describe("the ship-to address chooser", () => {
     // Then address 2 is the chosen one when the list comes
     await waitFor(() => expect(chooser()).toHaveTextContent("2. Adres"));
     expect(sevkler).toEqual([]);
+  });
+
+  it("loads the addresses once, also when the editor later passes another account", async () => {
+    // Given the block shown for one account, in an editor whose account can change
+    await signedIn();
+    await renderApp(<CariDegisen />, "Sipariş");
+    await waitFor(() => expect(chooser()).not.toHaveAttribute("aria-disabled"));
+
+    // When the editor passes another account code
+    await userEvent.setup().click(screen.getByRole("button", { name: "Cari değiştir" }));
+    expect(screen.getByText("120.01.004")).toBeInTheDocument();
+    await settle();
+
+    // Then the first account's addresses stay and nothing more is asked
+    expect(standin().sent(ADRESLER)).toHaveLength(1);
+    expect(lastBody(ADRESLER)).toMatch(/,"cariKod":"120\.01\.001","deger":""\}$/);
   });
 
   it.each([
