@@ -90,7 +90,16 @@ describe("opening the home page", () => {
     await openSettings();
     await screen.findByText("Deniz Yılmaz");
     expect(screen.getByText("Anadolu Gıda Ticaret A.Ş.")).toBeInTheDocument();
-    expect(screen.getByText(/^Sürüm : /)).toBeInTheDocument();
+    expect(screen.getByText("Sürüm : 1.99.18")).toBeInTheDocument();
+  });
+});
+
+describe("app bar", () => {
+  it("the bell opens the notification list above the home page", async () => {
+    await openHome();
+    await userEvent.click(screen.getByRole("button", { name: "Bildirimler" }));
+    await waitFor(() => expect(navigator.names).toEqual(["Dashboard", "AnaBildirimler"]));
+    await waitFor(() => expect(standin().sent("/bildirimler/ana-bildirimler-tablo.php")).toHaveLength(1));
   });
 });
 

@@ -15,7 +15,7 @@ import { MenuService } from "./services/MenuService";
 export function FirmaSecimi(): ReactElement {
   const close = useModalClose();
   // asked once when the sheet opens and again on a pull, not on every redraw
-  const [firmalar, yenile] = useReply(() => MenuService.veritabanlari(), [Math.random()]);
+  const [firmalar, yenile] = useReply(() => MenuService.veritabanlari(), []);
 
   const sec = (f: Firma) => {
     if (f.select === true) return;

@@ -88,6 +88,26 @@ describe("menu cache", () => {
   });
 });
 
+describe("diagnostic output", () => {
+  it("writes the reports group's 'Cari Stok Hareket Föyü' items, and the session token nowhere", async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));
+    const token = await signedIn();
+    await drawerAc();
+    await screen.findByText("Raporlar");
+    expect(lines).toContain(
+      `Cari Stok Hareket Föyü Verisi: ${JSON.stringify([
+        {
+          mobil_menu_adi: "Cari Stok Hareket Föyü",
+          mobil_link: "GenelRaporScreen(cari-stok-hareket-foyu)",
+          favoriler: "0",
+        },
+      ])}`,
+    );
+    expect(lines.join("\n")).not.toContain(token);
+  });
+});
+
 describe("user check", () => {
   it("shows the user's name, initial and firm", async () => {
     await signedIn("7");

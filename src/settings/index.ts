@@ -40,5 +40,5 @@ export const settings = {
   },
   /** The first e-document integrator's default post-box alias. */
   integratorAlias: text("VITE_INTEGRATOR_ALIAS", "urn:mail:defaultpk@zelvora.com.tr"),
-  appVersion: text("VITE_APP_VERSION", "1.0.0"),
+  appVersion: text("VITE_APP_VERSION", "1.99.18"),
 };

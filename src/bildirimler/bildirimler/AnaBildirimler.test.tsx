@@ -63,6 +63,15 @@ describe("notification list", () => {
     expect(standin().sent(LISTE)).toHaveLength(2);
   });
 
+  it("a row for gorev opens the task list on a page of its own, with its title bar", async () => {
+    landed.add("GorevlerListe");
+    await signedIn();
+    await renderApp(<AnaBildirimler />, "AnaBildirimler");
+    await userEvent.setup().click(await screen.findByText("Size yeni bir görev atandı"));
+    const sayfa = await screen.findByTestId("ekran-GorevlerListe");
+    expect(JSON.parse(sayfa.dataset.args ?? "")).toEqual({ sayfa: true });
+  });
+
   it.each([
     ["teklifOnaylama", "Teklif onayınızı bekliyor", "TeklifOnayListe"],
     ["gorev", "Size yeni bir görev atandı", "GorevlerListe"],
