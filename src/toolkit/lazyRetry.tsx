@@ -34,6 +34,7 @@ export function lazyRetry<C extends ComponentType<never>>(load: () => Promise<{ 
       ),
     ) as unknown as ComponentType<P>;
   current = make();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per lazily loaded component, at module level, never while rendering
   function LazyRetry(props: P): ReactElement {
     const Current = current;
     return <Current {...(props as P & object)} />;
