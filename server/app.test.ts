@@ -1,9 +1,9 @@
-import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { afterEach, describe, expect, it } from "vitest";
+import { createServer, type IncomingHttpHeaders } from "node:http";
+import { describe, expect, it } from "vitest";
 import { hostRoles, upstreamEnv } from "../src/settings/roles";
 import { serveStandin } from "../standin/http";
 import { createStandin } from "../standin/index";
+import { listening } from "../test/servers";
 import { createAppServer, maskUrl, type Upstreams, upstreamsFromEnv } from "./app";
 
 type Seen = {
@@ -14,19 +14,7 @@ type Seen = {
   body: string;
 };
 
-const servers: Server[] = [];
-afterEach(async () => {
-  for (const s of servers.splice(0)) {
-    s.closeAllConnections();
-    await new Promise((r) => s.close(r));
-  }
-});
-
-async function listen(server: Server): Promise<string> {
-  servers.push(server);
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
+const listen = listening;
 
 /** An upstream that records what reached it and answers with `type`. */
 async function upstream(

@@ -1,24 +1,11 @@
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createAppServer, upstreamsFromEnv } from "../../server/app";
 import { upstreamEnv } from "../../src/settings/roles";
+import { listening } from "../../test/servers";
 import { serveStandin } from "../http";
 import { createStandin } from "../index";
 
-const servers: Server[] = [];
-afterEach(async () => {
-  for (const s of servers.splice(0)) {
-    s.closeAllConnections();
-    await new Promise((r) => s.close(r));
-  }
-});
-
-async function listen(server: Server): Promise<string> {
-  servers.push(server);
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
+const listen = listening;
 
 const post = (url: string, body: unknown) =>
   fetch(url, {
