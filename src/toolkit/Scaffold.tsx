@@ -3,6 +3,10 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { AppBar, Box, Drawer, IconButton, Toolbar, Typography } from "@mui/material";
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useState } from "react";
 import { navigator, usePage } from "./navigator";
+import { snackBarInset } from "./snackbar";
+
+/** Room a page's bottom bar takes at the foot of the screen, floating bars included. */
+const BOTTOM_BAR_HEIGHT = 80;
 
 type DrawerBuilder = () => ReactNode;
 
@@ -61,6 +65,15 @@ export function Scaffold(props: ScaffoldProps): ReactElement {
   useEffect(() => {
     if (!isTop) setDrawerOpen(false);
   }, [isTop]);
+  // message bars float above this page's bottom bar while the page is on top
+  const hasBottomBar = props.bottomBar != null;
+  useEffect(() => {
+    if (!isTop || !hasBottomBar) return;
+    snackBarInset.value = BOTTOM_BAR_HEIGHT;
+    return () => {
+      snackBarInset.value = 0;
+    };
+  }, [isTop, hasBottomBar]);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>

@@ -17,6 +17,9 @@ export type SnackBarOptions = {
 };
 
 type Shown = SnackBarOptions & { id: number };
+
+/** How far floating bars must stand off the bottom edge: the top page's bottom bar, if it has one. */
+export const snackBarInset = new ValueNotifier(0);
 const current = new ValueNotifier<Shown | null>(null);
 let nextBar = 1;
 
@@ -36,6 +39,7 @@ export function currentSnackBar(): SnackBarOptions | null {
 
 export function SnackBarHost(): ReactElement | null {
   const bar = useSyncExternalStore(current.subscribe, () => current.value);
+  const inset = useSyncExternalStore(snackBarInset.subscribe, () => snackBarInset.value);
   if (!bar) return null;
   return (
     <Snackbar
@@ -47,7 +51,10 @@ export function SnackBarHost(): ReactElement | null {
         if (current.value?.id === bar.id) current.value = null;
       }}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      sx={{ zIndex: 1400, bottom: bar.floating === false ? 0 : undefined }}
+      sx={{
+        zIndex: 1400,
+        bottom: bar.floating === false ? 0 : inset > 0 ? `${inset + 8}px !important` : undefined,
+      }}
     >
       <SnackbarContent
         role="status"
