@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEMO, openPhone } from "./harness";
 import { pageBundle } from "./pageBundle";
 
 describe("attachments through the app server", () => {
-  let close: (() => Promise<void>) | null = null;
-  afterEach(async () => {
-    await close?.();
-    close = null;
-  });
-
   it("the browser's multipart upload reaches the file host, and stored files come back inline only as pictures and PDFs", async () => {
     const code = await pageBundle("e2e/dosyalarEntry.ts", "dosyaDeneme");
     const phone = await openPhone();
-    close = phone.close;
     const { page } = phone;
     await page.addScriptTag({ content: code });
 

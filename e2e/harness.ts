@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { type Browser, chromium, type Locator, type Page } from "playwright-core";
-import { inject, onTestFailed } from "vitest";
+import { inject, onTestFinished } from "vitest";
 import type { Fault } from "../standin/core";
 
 /** Debian's chromium on PATH, or CHROMIUM_PATH; never a downloaded browser. */
@@ -41,8 +41,8 @@ export const appUrl = (): string => inject("appUrl");
 export const distDir = (): string => inject("distDir");
 
 /**
- * A fresh phone-sized page on the app (its own storage), with a screenshot kept under
- * e2e/artifacts/ when the test fails.
+ * A fresh phone-sized page on the app (its own storage), closed when the test ends, with a screenshot
+ * kept under e2e/artifacts/ when the test fails.
  */
 export async function openPhone(path = "/"): Promise<{ page: Page; close: () => Promise<void> }> {
   const b = await launch();
@@ -55,10 +55,14 @@ export async function openPhone(path = "/"): Promise<{ page: Page; close: () => 
     serviceWorkers: "block",
   });
   const page = await context.newPage();
-  onTestFailed(async ({ task }) => {
-    mkdirSync("e2e/artifacts", { recursive: true });
-    const name = task.name.replace(/[^\p{L}\p{N}]+/gu, "-").slice(0, 80);
-    await page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => undefined);
+  // a failed test keeps a screenshot; every test closes its page when it ends, so journeys need no clean-up of their own
+  onTestFinished(async ({ task }) => {
+    if (task.result?.state === "fail") {
+      mkdirSync("e2e/artifacts", { recursive: true });
+      const name = task.name.replace(/[^\p{L}\p{N}]+/gu, "-").slice(0, 80);
+      await page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => undefined);
+    }
+    await context.close().catch(() => undefined);
   });
   await page.goto(appUrl() + path);
   return { page, close: () => context.close() };

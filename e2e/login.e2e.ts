@@ -1,16 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openPhone, signIn } from "./harness";
 
 describe("sign-in journey", () => {
-  let close: (() => Promise<void>) | null = null;
-  afterEach(async () => {
-    await close?.();
-    close = null;
-  });
-
   it("first start shows the form, a wrong password the service's error, the right one the home page, and a reload resumes", async () => {
     const phone = await openPhone();
-    close = phone.close;
     const { page } = phone;
 
     // Given a first start: the form shows

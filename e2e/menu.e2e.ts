@@ -1,16 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { openPhone, signIn } from "./harness";
 
 describe("side menu journey", () => {
-  let close: (() => Promise<void>) | null = null;
-  afterEach(async () => {
-    await close?.();
-    close = null;
-  });
-
   it("opens from the home page with the firm's groups, switches firm and shows the new firm", async () => {
     const phone = await openPhone();
-    close = phone.close;
     const { page } = phone;
     await signIn(page);
 

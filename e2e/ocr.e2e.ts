@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { RecognizedText } from "../src/platform/ocr/index";
 import { OCR_VENDOR_DIR } from "../src/platform/ocr/webOcr";
 import { fisler } from "../standin/fixtures/fisler/fisler";
@@ -7,17 +7,10 @@ import { appUrl, openPhone } from "./harness";
 import { pageBundle } from "./pageBundle";
 
 describe("receipt text reading in the browser", () => {
-  let close: (() => Promise<void>) | null = null;
-  afterEach(async () => {
-    await close?.();
-    close = null;
-  });
-
   it("reads a receipt photo with the engine, worker and Turkish and English data served by the app itself", async () => {
     // the app's own browser recognizer, bundled alone so the page can call it as the receipt screen does
     const code = await pageBundle("e2e/ocrEntry.ts", "ocrDeneme");
     const phone = await openPhone();
-    close = phone.close;
     const { page } = phone;
     const elsewhere: string[] = [];
     const ours: string[] = [];

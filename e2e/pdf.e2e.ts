@@ -1,6 +1,6 @@
 import type { AddressInfo } from "node:net";
 import { createServer, type ViteDevServer } from "vite";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { appUrl, darkPixels, openPhone, signIn } from "./harness";
 
 /**
@@ -29,15 +29,8 @@ afterAll(async () => {
 });
 
 describe("form preview journey", () => {
-  let close: (() => Promise<void>) | null = null;
-  afterEach(async () => {
-    await close?.();
-    close = null;
-  });
-
   it("lists the quote's designs, renders the chosen one and shows its page as PDF and as PNG", async () => {
     const phone = await openPhone();
-    close = phone.close;
     const { page } = phone;
     await page.goto(devUrl);
     await signIn(page);

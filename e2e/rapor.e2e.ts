@@ -1,16 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { darkPixels, openPhone, signIn } from "./harness";
 
 describe("report journey", () => {
-  let close: (() => Promise<void>) | null = null;
-  afterEach(async () => {
-    await close?.();
-    close = null;
-  });
-
   it("opens a report from the drawer, chooses its account, and previews the rendered report", async () => {
     const phone = await openPhone();
-    close = phone.close;
     const { page } = phone;
     await signIn(page);
 
