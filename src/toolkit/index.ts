@@ -5,6 +5,7 @@ export {
   showAlertDialog,
   showConfirmDialog,
 } from "./alertDialog";
+export { CentredText, type CentredTextProps, VERI_YOK } from "./CentredText";
 export { type DatePickerOptions, showDatePicker } from "./datePicker";
 export { loadingOverlay } from "./loading";
 export {
@@ -21,3 +22,4 @@ export { Scaffold, type ScaffoldProps, scaffoldDefaults, useDrawerControl } from
 export { type SwipeAction, SwipeActionRow, type SwipeActionRowProps } from "./SwipeActionRow";
 export { currentSnackBar, hideSnackBar, type SnackBarOptions, showSnackBar } from "./snackbar";
 export { ToolkitHost } from "./ToolkitHost";
+export { type Latest, latestOnly, type Reply, useLatestOnly, useReply, useStillShown } from "./useReply";

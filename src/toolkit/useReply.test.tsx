@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { useReply } from "./useReply";
+import { latestOnly, useLatestOnly, useReply, useStillShown } from "./useReply";
 
 /** A request the test answers by hand. */
 function pending<T>() {
@@ -58,5 +58,25 @@ describe("useReply", () => {
     });
     expect(ok).toBe(true);
     expect(result.current[0]).toEqual({ state: "done", value: 2 });
+  });
+});
+
+describe("latestOnly and the still-shown check", () => {
+  it("a ticket stays current only until a newer one is taken or all are dropped", () => {
+    const latest = latestOnly();
+    const first = latest.take();
+    expect(first()).toBe(true);
+    const second = latest.take();
+    expect([first(), second()]).toEqual([false, true]);
+    latest.drop();
+    expect(second()).toBe(false);
+  });
+
+  it("the component-bound forms turn stale when the component goes away", () => {
+    const { result, unmount } = renderHook(() => ({ latest: useLatestOnly(), shown: useStillShown() }));
+    const ticket = result.current.latest.take();
+    expect([ticket(), result.current.shown()]).toEqual([true, true]);
+    unmount();
+    expect([ticket(), result.current.shown()]).toEqual([false, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { type DependencyList, useCallback, useEffect, useRef, useState } from "react";
+import { type DependencyList, useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 /** Where a request stands for the screen: running, failed with its text, or answered. */
 export type Reply<T> =
@@ -57,4 +57,45 @@ export function useReply<T>(
     [],
   );
   return [reply, run];
+}
+
+/** Tickets for requests of which only the newest may still act. */
+export type Latest = {
+  /** Start a request: the returned check is true while no newer request was started (and none dropped). */
+  take(): () => boolean;
+  /** Make every outstanding ticket stale (the screen went away, the sheet closed). */
+  drop(): void;
+};
+
+/** The newest-reply rule for code outside components: take a ticket per request, act only while it is the newest. */
+export function latestOnly(): Latest {
+  let newest = 0;
+  return {
+    take() {
+      const mine = ++newest;
+      return () => mine === newest;
+    },
+    drop() {
+      newest++;
+    },
+  };
+}
+
+/** `latestOnly` bound to a component: every ticket turns stale when the component unmounts. */
+export function useLatestOnly(): Latest {
+  const latest = useMemo(latestOnly, []);
+  useEffect(() => () => latest.drop(), [latest]);
+  return latest;
+}
+
+/** A check that stays true while the component is mounted, for replies that must not act after it is gone. */
+export function useStillShown(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
 }
