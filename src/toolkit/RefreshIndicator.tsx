@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ReactElement, type ReactNode, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, type RefObject, useRef, useState } from "react";
 
 /** How far the list must be pulled down before letting go refreshes it. */
 const TRIGGER = 64;
@@ -10,6 +10,8 @@ export type RefreshIndicatorProps = {
   onRefresh: () => Promise<unknown>;
   /** Width of the spinner's stroke. */
   strokeWidth?: number;
+  /** Given the element that scrolls (for a list that draws only the rows in view). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
   children?: ReactNode;
 };
 
@@ -20,9 +22,11 @@ export type RefreshIndicatorProps = {
 export function RefreshIndicator({
   onRefresh,
   strokeWidth = 2.5,
+  scrollRef,
   children,
 }: RefreshIndicatorProps): ReactElement {
-  const scroller = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement>(null);
+  const scroller = scrollRef ?? own;
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);

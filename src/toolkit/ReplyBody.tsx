@@ -1,44 +1,78 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { CentredText, VERI_YOK } from "./CentredText";
 import type { Reply } from "./useReply";
+
+/**
+ * What a list shows while a repeated request runs: "keep" leaves an earlier failure text or empty text
+ * in place until the reply comes (rows give way to the placeholder); "placeholder" shows the
+ * placeholder every time.
+ */
+export type WhileRepeating = "keep" | "placeholder";
 
 export type ReplyBodyProps<T> = {
   reply: Reply<readonly T[]>;
   /** The list itself, once a non-empty reply has come. */
   children: (items: readonly T[]) => ReactNode;
-  /** Shown, centred, for an empty list. */
+  /** Shown, centred, for an empty list ("Veri yok" by default). */
   emptyText?: string;
   sx?: object;
-  /** An accessible name for the spinner. */
+  /** An accessible name for the default spinner. */
   loadingLabel?: string;
+  /** What stands in the list's place while its request runs (a centred spinner by default). */
+  placeholder?: ReactNode;
+  whileRepeating?: WhileRepeating;
+  /** The colour of the failure and empty texts. */
+  color?: string;
 };
 
+/** The one decision every list fed by a request makes: what stands in its place, if anything. */
+export function replyShows<T>(
+  reply: Reply<readonly T[]>,
+  whileRepeating: WhileRepeating = "placeholder",
+):
+  | { show: "placeholder" }
+  | { show: "failure"; text: string }
+  | { show: "empty" }
+  | { show: "rows"; rows: readonly T[] } {
+  if (reply.state === "failed") return { show: "failure", text: reply.text };
+  if (reply.state === "done")
+    return reply.value.length === 0 ? { show: "empty" } : { show: "rows", rows: reply.value };
+  if (whileRepeating === "keep") {
+    if (reply.previousFailure !== undefined) return { show: "failure", text: reply.previousFailure };
+    if (reply.previous !== undefined && reply.previous.length === 0) return { show: "empty" };
+  }
+  return { show: "placeholder" };
+}
+
 /**
- * The body of a list fed by one request: a spinner while it runs, the failure's text or the empty
- * text centred in its place, and otherwise the list.
+ * The body of a list fed by one request: the placeholder while it runs, the failure's text or the
+ * empty text centred in its place, and otherwise the list.
  */
 export function ReplyBody<T>({
   reply,
   children,
-  emptyText = "Veri yok",
+  emptyText = VERI_YOK,
   sx,
   loadingLabel,
+  placeholder,
+  whileRepeating,
+  color,
 }: ReplyBodyProps<T>): ReactElement {
-  const centred = {
-    p: 3,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    textAlign: "center",
-    ...sx,
-  };
-  if (reply.state === "loading")
+  const shows = replyShows(reply, whileRepeating);
+  const centred = { p: 3, ...sx };
+  if (shows.show === "rows") return <>{children(shows.rows)}</>;
+  if (shows.show === "placeholder")
     return (
-      <Box sx={centred}>
-        <CircularProgress aria-label={loadingLabel} />
-      </Box>
+      <>
+        {placeholder ?? (
+          <CentredText sx={centred}>{<CircularProgress aria-label={loadingLabel} />}</CentredText>
+        )}
+      </>
     );
-  if (reply.state === "failed") return <Typography sx={centred}>{reply.text}</Typography>;
-  if (reply.value.length === 0) return <Typography sx={centred}>{emptyText}</Typography>;
-  return <>{children(reply.value)}</>;
+  return (
+    <CentredText sx={centred} color={color}>
+      {shows.show === "failure" ? shows.text : emptyText}
+    </CentredText>
+  );
 }

@@ -48,6 +48,25 @@ describe("useReply", () => {
     expect(result.current[0]).toEqual({ state: "failed", text: "Server ile bağlantı yok", previous: "ilk" });
   });
 
+  it("while asking again after a failure, the failure's text stays known until the next reply", async () => {
+    const calls = [pending<string>(), pending<string>(), pending<string>()];
+    let n = 0;
+    const { result } = renderHook(() => useReply(() => calls[n++].promise, []));
+    await act(async () => calls[0].reject(new Error("Kayıtlı veri bulunamadı")));
+
+    act(() => void result.current[1]());
+    expect(result.current[0]).toEqual({ state: "loading", previousFailure: "Kayıtlı veri bulunamadı" });
+
+    // a reply clears it: the request after a success knows of no failure
+    await act(async () => calls[1].resolve("ikinci"));
+    act(() => void result.current[1]());
+    expect(result.current[0]).toStrictEqual({
+      state: "loading",
+      previous: "ikinci",
+      previousFailure: undefined,
+    });
+  });
+
   it("a reload that succeeds resolves true once its value shows", async () => {
     let n = 0;
     const { result } = renderHook(() => useReply(async () => ++n, []));

@@ -2,7 +2,8 @@ import { type DependencyList, useCallback, useEffect, useMemo, useRef, useState 
 
 /** Where a request stands for the screen: running, failed with its text, or answered. */
 export type Reply<T> =
-  | { state: "loading"; previous?: T }
+  /** `previousFailure`: the text of the request before this one, when that one failed. */
+  | { state: "loading"; previous?: T; previousFailure?: string }
   | { state: "failed"; text: string; previous?: T }
   | { state: "done"; value: T };
 
@@ -20,6 +21,7 @@ export function useReply<T>(
   const [reply, setReply] = useState<Reply<T>>({ state: "loading" });
   const latest = useRef(0);
   const last = useRef<T | undefined>(undefined);
+  const lastFailure = useRef<string | undefined>(undefined);
   const loadRef = useRef(load);
   loadRef.current = load;
   const failRef = useRef(failureText);
@@ -27,16 +29,20 @@ export function useReply<T>(
 
   const run = useCallback(async (): Promise<boolean> => {
     const mine = ++latest.current;
-    setReply({ state: "loading", previous: last.current });
+    setReply({ state: "loading", previous: last.current, previousFailure: lastFailure.current });
     try {
       const value = await loadRef.current();
       if (mine !== latest.current) return true;
       last.current = value;
+      lastFailure.current = undefined;
       setReply({ state: "done", value });
       return true;
     } catch (error) {
-      if (mine === latest.current)
-        setReply({ state: "failed", text: failRef.current(error), previous: last.current });
+      if (mine === latest.current) {
+        const text = failRef.current(error);
+        lastFailure.current = text;
+        setReply({ state: "failed", text, previous: last.current });
+      }
       return false;
     }
   }, []);

@@ -8,18 +8,17 @@ import {
   ListItemIcon,
   ListItemText,
   Radio,
-  TextField,
   Typography,
 } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { failureText, HATA_LISTE } from "../../apiServices/failures";
-import { fieldDecoration, searchDecoration } from "../fieldDecoration";
-import { type TextController, useListenable, useText } from "../notifier";
+import { CentredText, VERI_YOK } from "../CentredText";
+import { type TextController, useListenable } from "../notifier";
+import { SearchField as SearchFieldView } from "../SearchField";
+import { useLatestOnly } from "../useReply";
 import { marginSx } from "./PickerField";
 import { isMarked, type PickerRow, readCode, rowText, writeCode } from "./store";
 import { CARD_SPACED, type HeaderKind, type Margins, type PickerDef, type SearchField } from "./types";
-
-export const VERI_YOK = "Veri yok";
 
 /**
  * The sheet's title: a brand-coloured tile with white text, a bold line, or black on a white tile;
@@ -62,21 +61,6 @@ export function SheetHeader({
         slotProps={{ primary: { component: "h2", sx: { color: kind === "row" ? "#ffffff" : "#000000" } } }}
       />
     </ListItem>
-  );
-}
-
-/** A text in the middle of the list area (progress, failure, nothing found). */
-export function CentredText({ children }: { children: ReactNode }): ReactElement {
-  return (
-    <Box
-      sx={{ flex: 1, minHeight: 80, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}
-    >
-      {typeof children === "string" ? (
-        <Typography sx={{ textAlign: "center" }}>{children}</Typography>
-      ) : (
-        children
-      )}
-    </Box>
   );
 }
 
@@ -137,65 +121,24 @@ export function RowCard(p: RowCardProps): ReactElement {
   );
 }
 
-/** The search field of a sheet, bound to the picker's search text. */
+/** The search field of a sheet, bound to the picker's search text, at the sheet's margins. */
 export function SheetSearch(props: {
   text: TextController;
   kind?: SearchField;
   onEdit?: () => void;
   onSubmit?: () => void;
 }): ReactElement {
-  const value = useText(props.text);
   const kind = props.kind ?? "hint";
-  const deco = kind === "hint" ? searchDecoration("Ara") : fieldDecoration("Ara");
-  const field = (
-    <TextField
-      {...deco}
-      fullWidth
-      value={value}
-      onChange={(e) => {
-        props.text.text = e.target.value;
-        props.onEdit?.();
-      }}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") {
-          e.preventDefault();
-          props.onSubmit?.();
-        }
-      }}
-      slotProps={{
-        ...deco.slotProps,
-        htmlInput: { enterKeyHint: "search", "aria-label": "Ara" },
-        ...(kind === "band"
-          ? {
-              inputLabel: { sx: { color: "#ffffff", "&.Mui-focused": { color: "#ffffff" } } },
-              input: { disableUnderline: true, sx: { color: "#ffffff", bgcolor: "transparent" } },
-            }
-          : {}),
-      }}
-    />
-  );
-  if (kind === "band") {
-    return (
-      <Box
-        sx={{
-          height: 80,
-          bgcolor: "brand.main",
-          display: "flex",
-          alignItems: "center",
-          px: 2,
-          flexShrink: 0,
-          borderBottomRightRadius: "30px",
-          ...marginSx([10, 0, 10, 20]),
-        }}
-      >
-        {field}
-      </Box>
-    );
-  }
+  const margins: Margins =
+    kind === "band" ? [10, 0, 10, 20] : kind === "hint" ? [30, 20, 30, 0] : [20, 20, 20, 20];
   return (
-    <Box sx={{ flexShrink: 0, ...marginSx(kind === "hint" ? [30, 20, 30, 0] : [20, 20, 20, 20]) }}>
-      {field}
-    </Box>
+    <SearchFieldView
+      controller={props.text}
+      look={kind}
+      onEdit={props.onEdit}
+      onSubmit={props.onSubmit}
+      sx={marginSx(margins)}
+    />
   );
 }
 
@@ -212,31 +155,26 @@ function useSheetRows<A>(def: PickerDef<A>, args: A, search: TextController): [O
     fixed ? { state: "done", rows: fixed } : { state: "pending" },
   );
   const [builds, setBuilds] = useState(0);
-  const latest = useRef(0);
+  // replies after the sheet has closed are dropped with the tickets
+  const latest = useLatestOnly();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a build is what starts a lookup
   useEffect(() => {
     if (fixed || !def.lookup) return;
-    const mine = ++latest.current;
+    const newest = latest.take();
     if (def.refresh === "progress") setOutcome({ state: "pending" });
     def.lookup(def.search && def.search !== "none" ? search.text : "", args).then(
       (rows) => {
-        if (mine !== latest.current) return;
+        if (!newest()) return;
         // lookups decode with `list: true`; anything else is as unusable as a reply that did not decode
         setOutcome(Array.isArray(rows) ? { state: "done", rows } : { state: "failed", text: HATA_LISTE });
       },
       (error: unknown) => {
-        if (mine === latest.current) setOutcome({ state: "failed", text: failureText(error) });
+        if (newest()) setOutcome({ state: "failed", text: failureText(error) });
       },
     );
   }, [builds]);
 
-  useEffect(
-    () => () => {
-      latest.current++; // replies after the sheet has closed are dropped
-    },
-    [],
-  );
   return [outcome, () => setBuilds((n) => n + 1)];
 }
 

@@ -1,9 +1,10 @@
 import { Box } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
+import { CentredText } from "../CentredText";
 import { showModalBottomSheet } from "../modals";
 import { TextController } from "../notifier";
 import { PickerField } from "./PickerField";
-import { CentredText, RowCard, SheetHeader } from "./PickerSheet";
+import { RowCard, SheetHeader } from "./PickerSheet";
 import { asText } from "./store";
 import { CARD_NARROW, type Margins } from "./types";
 

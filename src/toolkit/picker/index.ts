@@ -1,3 +1,5 @@
+// the one centred text and empty text, offered here too for the picker members that draw their own lists
+export { CentredText, VERI_YOK } from "../CentredText";
 export {
   defineMultiPicker,
   type MultiPickerDef,
@@ -8,15 +10,7 @@ export {
 } from "./defineMultiPicker";
 export { definePicker, openPicker, usePicker } from "./definePicker";
 export { PickerField, type PickerFieldProps } from "./PickerField";
-export {
-  CentredText,
-  PickerSheet,
-  RowCard,
-  type RowCardProps,
-  SheetHeader,
-  SheetSearch,
-  VERI_YOK,
-} from "./PickerSheet";
+export { PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch } from "./PickerSheet";
 export { restoreFromLookup } from "./restore";
 export {
   asText,
