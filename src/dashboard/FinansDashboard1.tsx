@@ -3,11 +3,9 @@ import { Box, Card, CircularProgress, Typography } from "@mui/material";
 import { indigo } from "@mui/material/colors";
 import { type ReactElement, Suspense, useState } from "react";
 import { BRAND } from "../provider/MyThemes";
+import { CentredText, RefreshIndicator, ReplyBody, useReply } from "../toolkit/index";
 import { lazyRetry } from "../toolkit/lazyRetry";
-import { RefreshIndicator } from "../toolkit/RefreshIndicator";
-import { useReply } from "../toolkit/useReply";
 import type { FinansKart, FinansSatiri } from "./model/dashboardModel";
-import { OrtaMetin } from "./OrtaMetin";
 import { FinansDashboardServices } from "./services/FinansDashboardServices";
 import { TutarSatiriMetni } from "./TutarSatiriMetni";
 import { tlTutar } from "./tlTutar";
@@ -62,7 +60,7 @@ export function FinansDashboard1(): ReactElement {
         }}
       >
         {ozet.state === "failed" ? (
-          <OrtaMetin color="#ffffff">{ozet.text}</OrtaMetin>
+          <CentredText color="#ffffff">{ozet.text}</CentredText>
         ) : kartlar === undefined ? (
           <Yukleniyor color="#ffffff" />
         ) : kartlar.length > 0 ? (
@@ -80,15 +78,9 @@ export function FinansDashboard1(): ReactElement {
       </Box>
       <Box sx={{ height: 20 }} />
       <Box sx={{ px: 1.5, pb: 2 }}>
-        {liste.state === "loading" ? (
-          <Yukleniyor />
-        ) : liste.state === "failed" ? (
-          <OrtaMetin>{liste.text}</OrtaMetin>
-        ) : liste.value.length === 0 ? (
-          <OrtaMetin>Veri yok</OrtaMetin>
-        ) : (
-          liste.value.map((s, i) => <DetaySatiri key={i} satir={s} />)
-        )}
+        <ReplyBody reply={liste} placeholder={<Yukleniyor />} sx={{ p: 2 }}>
+          {(satirlar) => satirlar.map((s, i) => <DetaySatiri key={i} satir={s} />)}
+        </ReplyBody>
       </Box>
     </RefreshIndicator>
   );

@@ -5,12 +5,11 @@ import { type ReactElement, type ReactNode, useState } from "react";
 import { diag } from "../apiServices/index";
 import { pushScreen } from "../screen/open";
 import type { EkranAdi } from "../screen/registry";
-import { useReply } from "../toolkit/useReply";
+import { ReplyBody, useReply } from "../toolkit/index";
 import { gunAyYil, tarihSaatMetni } from "../utils/tarihSaat";
 import { DalgaBandi } from "./DalgaBandi";
 import { DONEMLER, type Donem, DonemSecici } from "./DonemSecici";
 import type { GenelToplamSatiri, GenelUstKart } from "./model/dashboardModel";
-import { OrtaMetin } from "./OrtaMetin";
 import { GenelIslemlerDashboardServices } from "./services/GenelIslemlerDashboardServices";
 import { TutarSatiriMetni } from "./TutarSatiriMetni";
 import { tlTutar } from "./tlTutar";
@@ -80,37 +79,35 @@ export function GenelIslemlerDashboard(): ReactElement {
   return (
     <Box sx={{ height: "100%", overflowY: "auto" }}>
       <Box sx={{ height: 100, display: "flex", alignItems: "center", justifyContent: "center", mt: 1 }}>
-        {ust.state === "loading" ? (
-          <CircularProgress />
-        ) : ust.state === "failed" ? (
-          <OrtaMetin>{ust.text}</OrtaMetin>
-        ) : ust.value.length === 0 ? (
-          <OrtaMetin>Veri yok</OrtaMetin>
-        ) : (
-          <Box
-            sx={{ display: "flex", gap: 1.5, px: 1.5, overflowX: "auto", width: "100%", height: "100%" }}
-            aria-label="Bakiyeler"
-          >
-            {ust.value.map((k, i) => (
-              <UstKart key={i} kart={k} sira={i} />
-            ))}
-          </Box>
-        )}
+        <ReplyBody reply={ust} placeholder={<CircularProgress />} sx={{ p: 2 }}>
+          {(kartlar) => (
+            <Box
+              sx={{ display: "flex", gap: 1.5, px: 1.5, overflowX: "auto", width: "100%", height: "100%" }}
+              aria-label="Bakiyeler"
+            >
+              {kartlar.map((k, i) => (
+                <UstKart key={i} kart={k} sira={i} />
+              ))}
+            </Box>
+          )}
+        </ReplyBody>
       </Box>
       <DalgaBandi shape="sine" height={30} />
       <DonemSecici value={durum} onChange={gunayyilDegis} />
       <Box sx={{ bgcolor: "#ffffff", mx: 1.5, mb: 2, borderRadius: 2, minHeight: 80 }}>
-        {toplamlar.state === "loading" ? (
-          <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-            <CircularProgress />
-          </Box>
-        ) : toplamlar.state === "failed" ? (
-          <OrtaMetin>{toplamlar.text}</OrtaMetin>
-        ) : toplamlar.value.length === 0 ? (
-          <OrtaMetin>Veri yok</OrtaMetin>
-        ) : (
-          toplamlar.value.map((s, i) => <ToplamSatiri key={i} satir={s} onClick={() => satiraDokun(i)} />)
-        )}
+        <ReplyBody
+          reply={toplamlar}
+          placeholder={
+            <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
+              <CircularProgress />
+            </Box>
+          }
+          sx={{ p: 2 }}
+        >
+          {(satirlar) =>
+            satirlar.map((s, i) => <ToplamSatiri key={i} satir={s} onClick={() => satiraDokun(i)} />)
+          }
+        </ReplyBody>
       </Box>
     </Box>
   );

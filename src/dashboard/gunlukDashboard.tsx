@@ -6,14 +6,12 @@ import { diag } from "../apiServices/index";
 import { notificationSocket } from "../platform/socket/index";
 import { pushScreen } from "../screen/open";
 import type { EkranAdi } from "../screen/registry";
-import { RefreshIndicator } from "../toolkit/RefreshIndicator";
-import { useReply } from "../toolkit/useReply";
+import { RefreshIndicator, ReplyBody, useReply } from "../toolkit/index";
 import { ShimmerLoading } from "../utils/shimmerLoading";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import { DalgaBandi } from "./DalgaBandi";
 import { type Donem, DonemSecici } from "./DonemSecici";
 import type { GunlukKutu } from "./model/dashboardModel";
-import { OrtaMetin } from "./OrtaMetin";
 import { DashboardServices } from "./services/DashboardServices";
 import { bildirimGoster, fetchData } from "./services/gunlukDashboardServices";
 
@@ -112,19 +110,15 @@ export function GunlukDashboard(): ReactElement {
       <DonemSecici value={durum} onChange={setDurum} />
       <DalgaBandi shape="quadratic" height={35} />
       <Box sx={{ px: 1.5, pb: 2 }}>
-        {kutular.state === "loading" ? (
-          <ShimmerLoading />
-        ) : kutular.state === "failed" ? (
-          <OrtaMetin>{kutular.text}</OrtaMetin>
-        ) : kutular.value.length === 0 ? (
-          <OrtaMetin>Veri yok</OrtaMetin>
-        ) : (
-          <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
-            {kutular.value.map((k, i) => (
-              <Kutu key={i} kutu={k} renk={KUTU_RENKLERI[i % KUTU_RENKLERI.length]} />
-            ))}
-          </Box>
-        )}
+        <ReplyBody reply={kutular} placeholder={<ShimmerLoading />} sx={{ p: 2 }}>
+          {(liste) => (
+            <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 1.5 }}>
+              {liste.map((k, i) => (
+                <Kutu key={i} kutu={k} renk={KUTU_RENKLERI[i % KUTU_RENKLERI.length]} />
+              ))}
+            </Box>
+          )}
+        </ReplyBody>
       </Box>
     </RefreshIndicator>
   );

@@ -7,6 +7,12 @@ export {
 } from "./alertDialog";
 export { CentredText, type CentredTextProps, VERI_YOK } from "./CentredText";
 export { type DatePickerOptions, showDatePicker } from "./datePicker";
+export {
+  ListController,
+  ListScaffold,
+  type ListScaffoldProps,
+  type ListSearch,
+} from "./ListScaffold";
 export { loadingOverlay } from "./loading";
 export {
   type DialogOptions,
@@ -18,7 +24,10 @@ export {
 } from "./modals";
 export { AppNavigator, navigator, type PageEntry, type PopGuard, usePage, usePopGuard } from "./navigator";
 export { ChangeNotifier, TextController, useListenable, useText, useValue, ValueNotifier } from "./notifier";
+export { RefreshIndicator, type RefreshIndicatorProps } from "./RefreshIndicator";
+export { ReplyBody, type ReplyBodyProps, replyShows, type WhileRepeating } from "./ReplyBody";
 export { Scaffold, type ScaffoldProps, scaffoldDefaults, useDrawerControl } from "./Scaffold";
+export { SearchField, type SearchFieldProps, type SearchLook } from "./SearchField";
 export { type SwipeAction, SwipeActionRow, type SwipeActionRowProps } from "./SwipeActionRow";
 export { currentSnackBar, hideSnackBar, type SnackBarOptions, showSnackBar } from "./snackbar";
 export { ToolkitHost } from "./ToolkitHost";
