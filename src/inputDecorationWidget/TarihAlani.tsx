@@ -6,17 +6,18 @@ import { type TextController, useText } from "../toolkit/notifier";
 import { gunAyYil } from "../utils/tarihSaat";
 import { inputWidget } from "./inputWidget";
 
+export type TarihAlaniProps = {
+  label: string;
+  controller: TextController;
+  /** How the chosen day is written ("dd-MM-yyyy" by default). */
+  bicim?: (gun: Date) => string;
+};
+
 /**
  * A read-only date field with a calendar icon: a tap opens the calendar on today, from 1900 to 2100,
  * and writes the chosen day into the controller as "dd-MM-yyyy". Cancelling leaves the field as it was.
  */
-export function TarihAlani({
-  label,
-  controller,
-}: {
-  label: string;
-  controller: TextController;
-}): ReactElement {
+export function TarihAlani({ label, controller, bicim = gunAyYil }: TarihAlaniProps): ReactElement {
   const text = useText(controller);
   const sec = async () => {
     const d = await showDatePicker({
@@ -24,7 +25,7 @@ export function TarihAlani({
       firstDate: new Date(1900, 0, 1),
       lastDate: new Date(2100, 0, 1),
     });
-    if (d) controller.text = gunAyYil(d);
+    if (d) controller.text = bicim(d);
   };
   const deco = inputWidget(label, <CalendarMonthIcon />);
   return (

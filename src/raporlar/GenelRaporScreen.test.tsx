@@ -1,10 +1,18 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { GenelRaporScreen, type GenelRaporScreenProps } from "./GenelRaporScreen";
+
+// The calendar's code is loaded on its first opening, and its first drawing is the heaviest the screen
+// does: on a busy machine the two took longer than a query's default second, and the first date pick of
+// the file failed now and then. The code is loaded before any test, and a pick waits for the calendar
+// itself to be there (as long as a test may take), then looks for the day inside it.
+beforeAll(() => preloadDatePicker());
+const TAKVIM_BEKLE = { timeout: 10_000 };
 
 // the launcher opens on 4 March 2025: the last seven days start on 25 February
 beforeEach(() => {
@@ -103,7 +111,8 @@ describe("opening a report", () => {
 describe("the filter sheet", () => {
   async function gunSec(user: ReturnType<typeof userEvent.setup>, alan: string, gun: string, tus = "Tamam") {
     await user.click(screen.getByLabelText(alan));
-    await user.click(await screen.findByRole("gridcell", { name: gun }));
+    const takvim = await screen.findByRole("grid", {}, TAKVIM_BEKLE);
+    await user.click(within(takvim).getByRole("gridcell", { name: gun }));
     await user.click(screen.getByRole("button", { name: tus }));
     await waitFor(() => expect(screen.queryByRole("gridcell")).toBeNull());
   }

@@ -1,27 +1,12 @@
-import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
-import FilterListIcon from "@mui/icons-material/FilterList";
 import InventoryIcon from "@mui/icons-material/Inventory2";
 import PersonIcon from "@mui/icons-material/Person";
-import {
-  Box,
-  Button,
-  Card,
-  IconButton,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Typography,
-} from "@mui/material";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { Box, Button, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import { type ReactElement, useRef, useState } from "react";
 import { roleUrl } from "../apiServices/send";
+import { TarihAraligiKarti, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/open";
-import { showModalBottomSheet } from "../toolkit/modals";
-import { TextController } from "../toolkit/notifier";
-import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
-import { gunAyYil, gunEkle } from "../utils/tarihSaat";
+import { Scaffold, showSnackBar, useStillShown } from "../toolkit/index";
 import { BaslikResmi } from "./BaslikResmi";
-import { RaporFiltre } from "./RaporFiltre";
 import {
   CARI_SECIMI,
   type RaporSecilen,
@@ -73,52 +58,28 @@ function Dalga(): ReactElement {
  */
 export function GenelRaporScreen({ raporKey, kod = null }: GenelRaporScreenProps): ReactElement {
   const secim = raporSecimi(raporKey);
-  const [alanlar] = useState(() => {
-    const bugun = new Date();
-    return {
-      ilk: new TextController(gunAyYil(gunEkle(bugun, -7))),
-      son: new TextController(gunAyYil(bugun)),
-    };
-  });
-  const [tarihler, setTarihler] = useState(() => ({ ilk: alanlar.ilk.text, son: alanlar.son.text }));
+  const aralik = useTarihAraligi();
+  // the dates in force: those in the fields only once "Filtrele" has been tapped
+  const [tarihler, setTarihler] = useState(() => aralik.tarihler);
   const [cari, setCari] = useState(SECILMEDI);
   const [stok, setStok] = useState(SECILMEDI);
   // the filter sheet reads the choices as they are when "Filtrele" is tapped, not as the sheet opened
   const secimler = useRef({ cari, stok });
   secimler.current = { cari, stok };
-  const gosteriliyor = useRef(true);
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
+  const gosteriliyor = useStillShown();
 
   const filtreFunc = () => {
-    setTarihler({ ilk: alanlar.ilk.text, son: alanlar.son.text });
+    setTarihler(aralik.tarihler);
     // the dates are applied either way; a missing choice is only pointed out
     if (secim === "cari" && secimler.current.cari.kod === "") showSnackBar({ text: "Lütfen cari seçiniz" });
     if (secim === "stok" && secimler.current.stok.kod === "") showSnackBar({ text: "Lütfen stok seçiniz" });
   };
 
-  const filtreAc = () =>
-    void showModalBottomSheet(
-      (close) => (
-        <RaporFiltre
-          ilkTarih={alanlar.ilk}
-          sonTarih={alanlar.son}
-          filtrele={() => {
-            filtreFunc();
-            close();
-          }}
-        />
-      ),
-      { backgroundColor: "#ffffff" },
-    );
+  const filtreAc = () => void tarihFiltresiAc(aralik, filtreFunc);
 
   const sec = async (tanim: RaporSecimTanimi, yaz: (s: RaporSecilen) => void) => {
-    const secilen = await raporSecimiAc(tanim, () => gosteriliyor.current);
-    if (secilen && gosteriliyor.current) yaz(secilen);
+    const secilen = await raporSecimiAc(tanim, gosteriliyor);
+    if (secilen && gosteriliyor()) yaz(secilen);
   };
 
   const raporKodu = (): string | null => {
@@ -139,14 +100,7 @@ export function GenelRaporScreen({ raporKey, kod = null }: GenelRaporScreenProps
     <Scaffold title={raporBasligi(raporKey)} drawer {...BEYAZ_SAYFA}>
       <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
         <BaslikResmi adres={BASLIK_RESMI} />
-        <Card sx={{ m: 2, p: 2 }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-            <CalendarMonthIcon color="action" />
-            <Typography sx={{ flex: 1 }}>{`${tarihler.ilk} | ${tarihler.son}`}</Typography>
-            <IconButton aria-label="Filtre" onClick={filtreAc}>
-              <FilterListIcon />
-            </IconButton>
-          </Box>
+        <TarihAraligiKarti ilk={tarihler.ilk} son={tarihler.son} filtreAc={filtreAc}>
           {secim === "cari" && (
             <SecimAlani
               ikon={<PersonIcon />}
@@ -163,7 +117,7 @@ export function GenelRaporScreen({ raporKey, kod = null }: GenelRaporScreenProps
               ac={() => void sec(STOK_SECIMI, setStok)}
             />
           )}
-        </Card>
+        </TarihAraligiKarti>
         <Box sx={{ flex: 1 }} />
         <Dalga />
         <Box sx={{ p: 2, bgcolor: "#1976D2" }}>

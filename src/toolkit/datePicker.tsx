@@ -3,7 +3,19 @@ import { Suspense } from "react";
 import { lazyRetry } from "./lazyRetry";
 import { showDialog } from "./modals";
 
-const DatePickerDialog = lazyRetry(() => import("./DatePickerDialog"));
+const loadCalendar = () => import("./DatePickerDialog");
+const DatePickerDialog = lazyRetry(loadCalendar);
+
+/**
+ * Fetch the calendar's code ahead of the first date choice (a filter sheet that holds date fields), so
+ * the calendar opens at once; resolves when it is loaded or could not be.
+ */
+export function preloadDatePicker(): Promise<void> {
+  return loadCalendar().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export type DatePickerOptions = {
   /** The day shown chosen when the calendar opens. */

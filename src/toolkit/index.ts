@@ -6,7 +6,7 @@ export {
   showConfirmDialog,
 } from "./alertDialog";
 export { CentredText, type CentredTextProps, VERI_YOK } from "./CentredText";
-export { type DatePickerOptions, showDatePicker } from "./datePicker";
+export { type DatePickerOptions, preloadDatePicker, showDatePicker } from "./datePicker";
 export {
   ListController,
   ListScaffold,

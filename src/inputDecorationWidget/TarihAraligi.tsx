@@ -1,0 +1,122 @@
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import FilterListIcon from "@mui/icons-material/FilterList";
+import { Box, Button, Card, IconButton, Typography } from "@mui/material";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { preloadDatePicker } from "../toolkit/datePicker";
+import { showModalBottomSheet } from "../toolkit/modals";
+import { TextController } from "../toolkit/notifier";
+import { gunAyYil, gunEkle } from "../utils/tarihSaat";
+import { TarihAlani } from "./TarihAlani";
+
+export type TarihAraligiSecenekleri = {
+  /** "sonYediGun": from a week ago to today (the default); "bos": both dates empty until picked. */
+  baslangic?: "sonYediGun" | "bos";
+  /** How a day is written ("dd-MM-yyyy" by default). */
+  bicim?: (gun: Date) => string;
+  /** Today, for the start (the clock's day by default). */
+  bugun?: Date;
+};
+
+/**
+ * The date range most lists and the reports filter by: the "İlk Tarih" and "Son Tarih" texts as the
+ * filter sheet edits them. A list that sends the dates with every request reads them at request time,
+ * so a date picked without "Filtrele" takes effect at the next request.
+ */
+export class TarihAraligi {
+  readonly ilk: TextController;
+  readonly son: TextController;
+  readonly bicim: (gun: Date) => string;
+
+  constructor({
+    baslangic = "sonYediGun",
+    bicim = gunAyYil,
+    bugun = new Date(),
+  }: TarihAraligiSecenekleri = {}) {
+    this.bicim = bicim;
+    const yedi = baslangic === "sonYediGun";
+    this.ilk = new TextController(yedi ? bicim(gunEkle(bugun, -7)) : "");
+    this.son = new TextController(yedi ? bicim(bugun) : "");
+  }
+
+  /** Both dates as they stand. */
+  get tarihler(): { ilk: string; son: string } {
+    return { ilk: this.ilk.text, son: this.son.text };
+  }
+}
+
+/** A date range made when the screen opens and kept for as long as it lives. */
+export function useTarihAraligi(secenekler?: TarihAraligiSecenekleri): TarihAraligi {
+  const [aralik] = useState(() => new TarihAraligi(secenekler));
+  return aralik;
+}
+
+export type TarihFiltresiProps = {
+  aralik: TarihAraligi;
+  /** "Filtrele": apply the dates (the sheet closes afterwards). */
+  filtrele: () => void;
+};
+
+/** The filter sheet "Filtre": the two dates as the user edits them, applied only by "Filtrele". */
+export function TarihFiltresi({ aralik, filtrele }: TarihFiltresiProps): ReactElement {
+  // the calendar's code comes while the user looks at the sheet, so the first tap opens it at once
+  useEffect(() => {
+    void preloadDatePicker();
+  }, []);
+  return (
+    <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2, bgcolor: "#ffffff" }}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+        Filtre
+      </Typography>
+      <TarihAlani label="İlk Tarih" controller={aralik.ilk} bicim={aralik.bicim} />
+      <TarihAlani label="Son Tarih" controller={aralik.son} bicim={aralik.bicim} />
+      <Button variant="contained" size="large" onClick={filtrele}>
+        Filtrele
+      </Button>
+    </Box>
+  );
+}
+
+/**
+ * Open the filter sheet on white, as tall as its content. "Filtrele" runs `filtrele` and closes it;
+ * closing it otherwise keeps the dates as edited and applies nothing. Resolves when it has closed.
+ */
+export async function tarihFiltresiAc(aralik: TarihAraligi, filtrele: () => void): Promise<void> {
+  await showModalBottomSheet(
+    (close) => (
+      <TarihFiltresi
+        aralik={aralik}
+        filtrele={() => {
+          filtrele();
+          close();
+        }}
+      />
+    ),
+    { backgroundColor: "#ffffff" },
+  );
+}
+
+export type TarihAraligiKartiProps = {
+  /** The dates shown: those in force, which need not be those in the fields. */
+  ilk: string;
+  son: string;
+  /** The filter button (it opens the filter sheet). */
+  filtreAc: () => void;
+  /** More of the filter, under the dates (an account or a stock choice). */
+  children?: ReactNode;
+};
+
+/** A card with the dates in force, "İlk | Son" after a calendar icon, and the filter button. */
+export function TarihAraligiKarti({ ilk, son, filtreAc, children }: TarihAraligiKartiProps): ReactElement {
+  return (
+    <Card sx={{ m: 2, p: 2 }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <CalendarMonthIcon color="action" />
+        <Typography sx={{ flex: 1 }}>{`${ilk} | ${son}`}</Typography>
+        <IconButton aria-label="Filtre" onClick={filtreAc}>
+          <FilterListIcon />
+        </IconButton>
+      </Box>
+      {children}
+    </Card>
+  );
+}
