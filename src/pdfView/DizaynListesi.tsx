@@ -3,7 +3,7 @@ import PrintIcon from "@mui/icons-material/Print";
 import { Box, Card, CardActionArea, CircularProgress, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useCallback, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
-import { RefreshIndicator } from "../toolkit/RefreshIndicator";
+import { CentredText, RefreshIndicator, useLatestOnly, VERI_YOK } from "../toolkit/index";
 import { KIRMIZI } from "./stil";
 
 /** The design names of a design-list reply; a reply that is not a list is as unusable as no reply. */
@@ -18,20 +18,25 @@ export type DizaynDurumu =
 /**
  * The design list of a form or a report: `listeYenile` asks `yukle` again (on opening and on
  * pull-to-refresh) and resolves when the answer is shown. A failure shows its text in place of the list.
+ * Only the newest request's answer is shown: a pull while the first list still loads must not let the
+ * older answer, arriving late, replace the newer one.
  */
 export function useDizaynListesi(yukle: () => Promise<string[]>): {
   liste: DizaynDurumu;
   listeYenile: () => Promise<void>;
 } {
   const [liste, setListe] = useState<DizaynDurumu>({ durum: "bekliyor" });
+  const istekler = useLatestOnly();
   const listeYenile = useCallback(async () => {
+    const enYeni = istekler.take();
     setListe({ durum: "bekliyor" });
     try {
-      setListe({ durum: "hazir", dizaynlar: await yukle() });
+      const dizaynlar = await yukle();
+      if (enYeni()) setListe({ durum: "hazir", dizaynlar });
     } catch (e) {
-      setListe({ durum: "hata", metin: failureText(e) });
+      if (enYeni()) setListe({ durum: "hata", metin: failureText(e) });
     }
-  }, [yukle]);
+  }, [yukle, istekler]);
   return { liste, listeYenile };
 }
 
@@ -44,22 +49,20 @@ export type DizaynListesiProps = {
   yazdir?: (dizayn: string) => void;
 };
 
+const ORTADA = { minHeight: "60vh" };
+
 /** The designs under pull-to-refresh, one card each in reply order: progress, failure text or "Veri yok" otherwise. */
 export function DizaynListesi({ liste, listeYenile, sec, yazdir }: DizaynListesiProps): ReactElement {
   return (
     <RefreshIndicator onRefresh={listeYenile} strokeWidth={2.5}>
       {liste.durum === "bekliyor" ? (
-        <Ortada>
+        <CentredText sx={ORTADA}>
           <CircularProgress />
-        </Ortada>
+        </CentredText>
       ) : liste.durum === "hata" ? (
-        <Ortada>
-          <Typography>{liste.metin}</Typography>
-        </Ortada>
+        <CentredText sx={ORTADA}>{liste.metin}</CentredText>
       ) : liste.dizaynlar.length === 0 ? (
-        <Ortada>
-          <Typography>Veri yok</Typography>
-        </Ortada>
+        <CentredText sx={ORTADA}>{VERI_YOK}</CentredText>
       ) : (
         <Box sx={{ p: 1, display: "flex", flexDirection: "column", gap: 1 }}>
           {liste.dizaynlar.map((dizayn, i) => (
@@ -87,13 +90,5 @@ export function DizaynListesi({ liste, listeYenile, sec, yazdir }: DizaynListesi
         </Box>
       )}
     </RefreshIndicator>
-  );
-}
-
-function Ortada({ children }: { children: ReactElement }): ReactElement {
-  return (
-    <Box sx={{ minHeight: "60vh", display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
-      {children}
-    </Box>
   );
 }
