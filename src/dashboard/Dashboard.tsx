@@ -11,6 +11,7 @@ import { lazyRetry } from "../toolkit/lazyRetry";
 import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
 import { ValueNotifier } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
+import { useStillShown } from "../toolkit/useReply";
 import { dashboardSekmeleri, YetkilerServices } from "../yetkiler/index";
 import { AltMenu } from "./AltMenu";
 import { ayarlariAc, type KullaniciBilgisi } from "./AyarlarSheet";
@@ -50,15 +51,15 @@ export function Dashboard(): ReactElement {
   const [sekmeIzni, setSekmeIzni] = useState({ genelIslemler: false, finans: false });
   const [secili, setSecili] = useState(0);
 
+  const alive = useStillShown();
   useEffect(() => {
-    let alive = true;
     const ignore = () => {};
     // only a service that answers "no" ends the session; one that cannot be asked leaves the page as it is
     loginKontrol().then((gecerli) => {
-      if (alive && !gecerli) void oturumuKapat();
+      if (alive() && !gecerli) void oturumuKapat();
     }, ignore);
     DashboardServices.kullaniciBilgileri().then((k) => {
-      if (alive) kullanici.value = k;
+      if (alive()) kullanici.value = k;
     }, ignore);
     // without a device token (push off, or none in this browser) there is nothing to register
     pushMessaging()
@@ -66,15 +67,12 @@ export function Dashboard(): ReactElement {
       .then((t) => (t ? DashboardServices.bildirimTokenKaydet(t) : undefined))
       .catch(ignore);
     DashboardServices.baslangic().then((evet) => {
-      if (alive && evet) setSecili(BASLANGIC_SEKMESI);
+      if (alive() && evet) setSecili(BASLANGIC_SEKMESI);
     }, ignore);
     YetkilerServices.yetkiGetir().then((y) => {
-      if (alive) setSekmeIzni(dashboardSekmeleri(y));
+      if (alive()) setSekmeIzni(dashboardSekmeleri(y));
     }, ignore);
-    return () => {
-      alive = false;
-    };
-  }, [kullanici]);
+  }, [kullanici, alive]);
 
   usePopGuard(async () => {
     // "Tamam" leaves the app itself, also when pages lie beneath this one

@@ -123,9 +123,19 @@ describe("tile area", () => {
 
   it("while the tiles are asked for, the list placeholder shows", async () => {
     await signedIn();
-    standin().fault(KUTULAR, { delayMs: 100 }, 1);
+    // the tiles' request is held until the placeholder has been seen, however slow the machine
+    let birak!: () => void;
+    const tutulan = new Promise<void>((r) => {
+      birak = r;
+    });
+    const fetchNow = globalThis.fetch;
+    vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input instanceof Request ? input.url : input).endsWith(KUTULAR)) await tutulan;
+      return fetchNow(input, init);
+    });
     await renderApp(<GunlukDashboard />, "GunlukDashboard");
     expect(screen.getAllByTestId("shimmer-row")).toHaveLength(10);
+    act(() => birak());
     await screen.findByText("Yapılan Satışlar");
     expect(screen.queryByTestId("shimmer-row")).toBeNull();
   });

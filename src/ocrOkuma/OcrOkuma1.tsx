@@ -4,10 +4,7 @@ import { diag } from "../apiServices/log";
 import { imagePicker } from "../platform/imagePicker/index";
 import { elementsOf, textRecognition } from "../platform/ocr/index";
 import type { Stoklar } from "../teklifler/index";
-import { useActionGuard } from "../toolkit/actionGuard";
-import { navigator, usePage } from "../toolkit/navigator";
-import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
+import { navigator, Scaffold, showSnackBar, useActionGuard, usePage, useStillShown } from "../toolkit/index";
 import { sayiMetni } from "../utils/sayi";
 import { fisTutarlari, masrafSatiri, type TutarAnahtari } from "./fisOkuma";
 
@@ -32,7 +29,7 @@ export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
   const [okunuyor, setOkunuyor] = useState(false);
   // the amounts change without a redraw: the screen closes right after them
   const tutarlar = useRef<Map<TutarAnahtari, number>>(new Map());
-  const acik = useRef(true);
+  const acik = useStillShown();
   const okuma = useActionGuard();
 
   useEffect(() => {
@@ -45,16 +42,9 @@ export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
     return () => URL.revokeObjectURL(url);
   }, [resim]);
 
-  useEffect(
-    () => () => {
-      acik.current = false;
-    },
-    [],
-  );
-
   const kapat = () => {
     // only this page closes: when the user has already left it, nothing is popped
-    if (acik.current && navigator.top?.id === id) navigator.pop();
+    if (acik() && navigator.top?.id === id) navigator.pop();
   };
 
   function galeriAc(kaynak: "kamera" | "galeri"): void {
@@ -75,14 +65,14 @@ export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
         bulunan = fisTutarlari(kelimeler);
       } catch (error) {
         diag("Metin tanıma hatası:", String(error));
-        if (acik.current) showSnackBar({ text: OKUNAMADI, color: "#8B0000" });
+        if (acik()) showSnackBar({ text: OKUNAMADI, color: "#8B0000" });
         return;
       } finally {
         await recognizer.close().catch(() => undefined);
-        if (acik.current) setOkunuyor(false);
+        if (acik()) setOkunuyor(false);
       }
       tutarlar.current = bulunan;
-      if (!acik.current) return;
+      if (!acik()) return;
       const satir = masrafSatiri(bulunan);
       if (satir) satirlar.push(satir);
       kapat();

@@ -7,9 +7,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import type { SavedDocument } from "../platform/documents/index";
 import { share } from "../platform/share/index";
-import { useActionGuard } from "../toolkit/actionGuard";
-import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
+import { Scaffold, showSnackBar, useActionGuard, useLatestOnly } from "../toolkit/index";
 import { aciklama } from "./hata";
 import { PdfViewer } from "./PdfViewer";
 import { pdfOlusturVeKaydet } from "./pdfOlusturVeKaydet";
@@ -62,10 +60,12 @@ export function PdfGoster({ evrakSeri, evrakNo, dizayn, yol }: PdfGosterProps): 
   const dugme = useActionGuard();
   const baski = useActionGuard();
   const paylasim = useActionGuard();
+  // a render asked for other arguments, or for a screen that has gone, changes nothing
+  const istekler = useLatestOnly();
 
   const { checkConnection } = yazici;
   useEffect(() => {
-    let gosteriliyor = true;
+    const gosteriliyor = istekler.take();
     void checkConnection();
     (async () => {
       try {
@@ -74,22 +74,20 @@ export function PdfGoster({ evrakSeri, evrakNo, dizayn, yol }: PdfGosterProps): 
           degerler: onizlemeDegerleri(evrakSeri, evrakNo, yol, dizayn),
           bosUrl: "PDF URL boş geldi",
           png: true,
-          pngGeldi: (bytes) => gosteriliyor && setPng(bytes),
+          pngGeldi: (bytes) => gosteriliyor() && setPng(bytes),
           gunluk: true,
           kayitHatasi: (neden) => `PDF dosyası oluşturulamadı: ${neden}`,
         });
         pngUrl.current = sonuc.pngUrl;
-        if (gosteriliyor) setDosya(sonuc.dosya);
+        if (gosteriliyor()) setDosya(sonuc.dosya);
       } catch (e) {
-        if (!gosteriliyor) return;
+        if (!gosteriliyor()) return;
         setHata(aciklama(e));
         showSnackBar({ text: `Hata: ${aciklama(e)}`, color: KOYU_KIRMIZI, floating: true });
       }
     })();
-    return () => {
-      gosteriliyor = false;
-    };
-  }, [checkConnection, evrakSeri, evrakNo, yol, dizayn]);
+    return () => istekler.drop();
+  }, [checkConnection, evrakSeri, evrakNo, yol, dizayn, istekler]);
 
   const paylas = () =>
     paylasim.run(async () => {

@@ -4,8 +4,7 @@ import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { BRAND } from "../provider/MyThemes";
-import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
+import { Scaffold, showSnackBar, useStillShown } from "../toolkit/index";
 import { ProfilServices } from "./services/ProfilServices";
 
 function text(o: Record<string, unknown> | null, key: string): string {
@@ -16,22 +15,19 @@ function text(o: Record<string, unknown> | null, key: string): string {
 /** The signed-in user's name and firm; nothing here can be changed. */
 export function Profil(): ReactElement {
   const [profil, setProfil] = useState({ tamad: "", firma: "" });
+  const shown = useStillShown();
 
   useEffect(() => {
-    let alive = true;
     ProfilServices.fetchData().then(
       (reply) => {
         const o = typeof reply === "object" && reply !== null ? reply : null;
-        if (alive) setProfil({ tamad: text(o, "tamad"), firma: text(o, "firma") });
+        if (shown()) setProfil({ tamad: text(o, "tamad"), firma: text(o, "firma") });
       },
       (e: unknown) => {
-        if (alive) showSnackBar({ text: failureText(e) });
+        if (shown()) showSnackBar({ text: failureText(e) });
       },
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [shown]);
 
   return (
     <Scaffold

@@ -1,7 +1,7 @@
 import ErrorIcon from "@mui/icons-material/Error";
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
-import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactElement, useCallback, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import {
@@ -14,10 +14,14 @@ import {
 } from "../pdfView/index";
 import type { SavedDocument } from "../platform/documents/index";
 import { share } from "../platform/share/index";
-import { useActionGuard } from "../toolkit/actionGuard";
-import { loadingOverlay } from "../toolkit/loading";
-import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
+import {
+  loadingOverlay,
+  Scaffold,
+  showSnackBar,
+  useActionGuard,
+  useLatestOnly,
+  useStillShown,
+} from "../toolkit/index";
 import { bitisikTarihSaat } from "../utils/tarihSaat";
 import { pdfOnizlemeRapor } from "./services/RaporService";
 import { BEYAZ_SAYFA } from "./stil";
@@ -41,14 +45,13 @@ export function PdfGosterRapor({ ilkTarih, sonTarih, dizayn, yol, kod }: PdfGost
   const [hata, setHata] = useState("");
   const [yukleniyor, setYukleniyor] = useState(true);
   const [dosya, setDosya] = useState<SavedDocument | null>(null);
-  const gosteriliyor = useRef(false);
+  const gosteriliyor = useStillShown();
   // only the newest render may change the screen
-  const sonIstek = useRef(0);
+  const istekler = useLatestOnly();
   const paylasim = useActionGuard();
 
   const pdfOlustur = useCallback(async () => {
-    const benim = ++sonIstek.current;
-    const guncel = () => gosteriliyor.current && benim === sonIstek.current;
+    const guncel = istekler.take();
     setYukleniyor(true);
     setHata("");
     try {
@@ -59,7 +62,7 @@ export function PdfGosterRapor({ ilkTarih, sonTarih, dizayn, yol, kod }: PdfGost
         bosUrl: "PDF URL boş",
         kayitHatasi: (neden) => `PDF indirme hatası: ${neden}`,
         okunamazsa: "PDF dosyası oluşturulamadı",
-        gosteriliyor: () => gosteriliyor.current,
+        gosteriliyor,
       });
       if (!guncel()) return;
       setDosya(sonuc.dosya);
@@ -70,19 +73,17 @@ export function PdfGosterRapor({ ilkTarih, sonTarih, dizayn, yol, kod }: PdfGost
       setYukleniyor(false);
       showSnackBar({ text: `Hata: ${aciklama(e)}`, color: KOYU_KIRMIZI, floating: true });
     }
-  }, [ilkTarih, sonTarih, yol, kod, pdfIsmi, dizayn]);
+  }, [ilkTarih, sonTarih, yol, kod, pdfIsmi, dizayn, istekler, gosteriliyor]);
 
   useEffect(() => {
-    gosteriliyor.current = true;
     diag("Rapor kodu: ", kod);
     void pdfOlustur();
     return () => {
-      gosteriliyor.current = false;
-      sonIstek.current++;
+      istekler.drop();
       // leaving during the render takes the overlay away at once
       loadingOverlay.dismiss();
     };
-  }, [pdfOlustur, kod]);
+  }, [pdfOlustur, kod, istekler]);
 
   const paylas = () =>
     paylasim.run(async () => {
@@ -116,10 +117,10 @@ export function PdfGosterRapor({ ilkTarih, sonTarih, dizayn, yol, kod }: PdfGost
         <Box sx={{ position: "absolute", inset: 0 }}>
           <PdfViewer
             bytes={dosya.bytes}
-            onLoaded={() => gosteriliyor.current && setYukleniyor(false)}
+            onLoaded={() => gosteriliyor() && setYukleniyor(false)}
             onError={(neden) => {
               diag("PDF Yükleme Hatası: ", neden);
-              if (!gosteriliyor.current) return;
+              if (!gosteriliyor()) return;
               setHata(neden);
               setYukleniyor(false);
             }}

@@ -1,10 +1,10 @@
 import { Box, Card, CardActionArea, ListItemText, TextField } from "@mui/material";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
 import { CarilerServiceYeni } from "../cariler/index";
 import { inputAraWidget } from "../inputDecorationWidget/index";
 import { StoklarServices } from "../stoklar/index";
-import { showModalBottomSheet } from "../toolkit/modals";
+import { showModalBottomSheet, useLatestOnly } from "../toolkit/index";
 import { type PickerRow, rowText, SheetHeader } from "../toolkit/picker/index";
 
 /** What a report's picker hands back: the name the screen shows and the code it sends. */
@@ -84,20 +84,14 @@ type SecimListesiProps = {
 function SecimListesi({ tanim, ilk, sec }: SecimListesiProps): ReactElement {
   const [satirlar, setSatirlar] = useState(ilk);
   const [metin, setMetin] = useState("");
-  const son = useRef(0);
-
-  useEffect(
-    () => () => {
-      son.current++; // answers after the sheet has closed are dropped
-    },
-    [],
-  );
+  // answers after the sheet has closed are dropped with the tickets
+  const aramalar = useLatestOnly();
 
   const ara = async (yeni: string) => {
-    const benim = ++son.current;
+    const enYeni = aramalar.take();
     try {
       const gelen = await tanim.ara(yeni);
-      if (benim !== son.current) return;
+      if (!enYeni()) return;
       aramaGunlugu(tanim, yeni, gelen);
       setSatirlar(gelen);
     } catch {
