@@ -6,7 +6,7 @@ import { diag } from "../apiServices/index";
 import { notificationSocket } from "../platform/socket/index";
 import { pushScreen } from "../screen/open";
 import type { EkranAdi } from "../screen/registry";
-import { RefreshIndicator, ReplyBody, useReply } from "../toolkit/index";
+import { RefreshIndicator, ReplyBody, useReply, useStillShown } from "../toolkit/index";
 import { ShimmerLoading } from "../utils/shimmerLoading";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import { DalgaBandi } from "./DalgaBandi";
@@ -59,29 +59,26 @@ export function GunlukDashboard(): ReactElement {
   const [tamad, setTamad] = useState("");
   const yenileRef = useRef<() => Promise<boolean>>(() => Promise.resolve(false));
 
+  const acik = useStillShown();
   useEffect(() => {
-    let acik = true;
     void bildirimGoster();
     const baglanti = notificationSocket().connect();
     baglanti.onConnect(() => diag("connect"));
     baglanti.on("bildirim", (payload) => {
       if (payload !== "bildirim") return;
       void bildirimGoster().then((toplam) => {
-        if (acik && toplam !== null) void yenileRef.current();
+        if (acik() && toplam !== null) void yenileRef.current();
       });
     });
     // a user record that cannot be read leaves the greeting as it is
     DashboardServices.kullaniciBilgileri().then(
       (k) => {
-        if (acik) setTamad(k.tamad);
+        if (acik()) setTamad(k.tamad);
       },
       () => {},
     );
-    return () => {
-      acik = false;
-      baglanti.close();
-    };
-  }, []);
+    return () => baglanti.close();
+  }, [acik]);
 
   const [kutular, yenile] = useReply(() => fetchData(tarih, durum), [durum]);
   yenileRef.current = yenile;
