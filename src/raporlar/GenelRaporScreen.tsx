@@ -13,7 +13,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { roleUrl } from "../apiServices/send";
+import { defineAddress } from "../apiServices/send";
 import { pushScreen } from "../screen/open";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
@@ -38,7 +38,7 @@ export type GenelRaporScreenProps = {
   kod?: string | null;
 };
 
-const BASLIK_RESMI = roleUrl("api", "/bus_3_generated.png");
+const BASLIK_RESMI = defineAddress("api", "/bus_3_generated.png");
 const SECILMEDI: RaporSecilen = { ad: "", kod: "" };
 
 /** The report's own choice of one account or one stock. */
