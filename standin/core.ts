@@ -32,6 +32,19 @@ export type Fault =
 /** A plain value is a 200 JSON reply; return a StandinReply for anything else. */
 export type Handler = (req: StandinRequest, s: Standin) => unknown | Promise<unknown>;
 
+/** The signed-in user behind a request's `token`. */
+export type Oturum = Session & { token: string };
+
+/** A handler that runs only for a known session, and is given it. */
+export type OturumluHandler = (req: StandinRequest, s: Standin, oturum: Oturum) => unknown | Promise<unknown>;
+
+/**
+ * A route as a module declares it. With `oturumYok` the sign-in check is the route's, not the handler's:
+ * a request whose token names no session gets that reply (a value or a StandinReply), and the handler
+ * runs only for a signed-in user.
+ */
+export type Route = { handler: Handler } | { handler: OturumluHandler; oturumYok: unknown };
+
 export class NetworkError extends Error {}
 
 export function reply(status: number, json?: unknown): StandinReply & { __reply: true } {
@@ -53,8 +66,20 @@ function isReply(v: unknown): v is StandinReply {
 
 type Session = { user: string; firm: string };
 
+function withSignIn(route: Route): Handler {
+  if (!("oturumYok" in route)) return route.handler;
+  const { handler, oturumYok } = route;
+  return (req, s) => {
+    const oturum = s.session(req);
+    return oturum ? handler(req, s, oturum) : oturumYok;
+  };
+}
+
 export class Standin {
   private handlers = new Map<string, Handler>();
+  /** The app module whose route file declared each route ("role path" → module). */
+  private owners = new Map<string, string>();
+  private registering: string | null = null;
   private faults = new Map<string, { fault: Fault; remaining: number }>();
   private stores = new Map<string, unknown>();
   /** Everything asked since the last reset, oldest first. */
@@ -65,11 +90,50 @@ export class Standin {
 
   /**
    * Answer `path` on `role` ("*" answers it on every role). A path ending in "/*" answers every path
-   * under it (stored files), unless a handler of the exact path exists.
+   * under it (stored files), unless a handler of the exact path exists. Give `{ oturumYok }` (or a
+   * route declaration that has it) to answer a request without a known session with that reply.
    */
-  on(role: string, path: string, handler: Handler): this {
-    this.handlers.set(`${role} ${path}`, handler);
+  on(role: string, path: string, handler: Handler): this;
+  on(role: string, path: string, handler: OturumluHandler, options: { oturumYok: unknown }): this;
+  on(role: string, path: string, route: Route): this;
+  on(
+    role: string,
+    path: string,
+    handler: Handler | OturumluHandler | Route,
+    options?: { oturumYok: unknown },
+  ): this {
+    const route: Route =
+      typeof handler === "function"
+        ? options
+          ? { handler: handler as OturumluHandler, oturumYok: options.oturumYok }
+          : { handler: handler as Handler }
+        : handler;
+    const key = `${role} ${path}`;
+    this.handlers.set(key, withSignIn(route));
+    if (this.registering) this.owners.set(key, this.registering);
+    else this.owners.delete(key);
     return this;
+  }
+
+  /** Declare the routes of one app module (its file under `routes/`), remembering which module answers what. */
+  registerModule(module: string, register: (s: Standin) => void): void {
+    this.registering = module;
+    try {
+      register(this);
+    } finally {
+      this.registering = null;
+    }
+  }
+
+  /** Whether a request to `path` on `role` reaches a handler (the handler is not called). */
+  answers(role: string, path: string): boolean {
+    return this.resolve(role, path) !== undefined;
+  }
+
+  /** The app module whose routes answer `path` on `role`; undefined when none does, or a test put the route. */
+  moduleOf(role: string, path: string): string | undefined {
+    const key = this.resolve(role, path);
+    return key === undefined ? undefined : this.owners.get(key);
   }
 
   /**
@@ -115,7 +179,7 @@ export class Standin {
   }
 
   /** The session behind the body's `token`, if the service knows it. */
-  session(req: StandinRequest): (Session & { token: string }) | null {
+  session(req: StandinRequest): Oturum | null {
     const token = (req.body as { token?: unknown } | undefined)?.token;
     if (typeof token !== "string") return null;
     const s = this.sessions.get(token);
@@ -132,13 +196,19 @@ export class Standin {
     return undefined;
   }
 
-  private underPrefix(role: string, path: string): Handler | undefined {
-    for (const [key, handler] of this.handlers) {
+  private underPrefix(role: string, path: string): string | undefined {
+    for (const key of this.handlers.keys()) {
       if (!key.endsWith("/*")) continue;
       const [r, prefix] = [key.slice(0, key.indexOf(" ")), key.slice(key.indexOf(" ") + 1, -1)];
-      if ((r === role || r === "*") && path.startsWith(prefix)) return handler;
+      if ((r === role || r === "*") && path.startsWith(prefix)) return key;
     }
     return undefined;
+  }
+
+  /** The key of the handler that answers `path` on `role`: the exact path, then any role, then a folder. */
+  private resolve(role: string, path: string): string | undefined {
+    for (const key of [`${role} ${path}`, `* ${path}`]) if (this.handlers.has(key)) return key;
+    return this.underPrefix(role, path);
   }
 
   /** Answer one request; throws NetworkError where the network would fail. */
@@ -151,10 +221,8 @@ export class Standin {
     if (fault && "malformed" in fault)
       return { status: 200, raw: "{not json", contentType: "application/json" };
     if (fault && "reply" in fault) return { status: 200, json: fault.reply };
-    const handler =
-      this.handlers.get(`${req.role} ${req.path}`) ??
-      this.handlers.get(`* ${req.path}`) ??
-      this.underPrefix(req.role, req.path);
+    const key = this.resolve(req.role, req.path);
+    const handler = key === undefined ? undefined : this.handlers.get(key);
     if (!handler) return { status: 404, json: { error: `Bilinmeyen adres: ${req.path}` } };
     const out = await handler(req, this);
     if (isReply(out)) return out;

@@ -3,9 +3,12 @@ export { RefusedAddress, toAppUrl } from "./appUrl";
 export { defineLookup } from "./defineLookup";
 export { failureText, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
 export { diag, redact } from "./log";
+export { type DeclaredRequest, declaredRequests } from "./registry";
 export {
   type Download,
   type DownloadProgress,
+  defineAddress,
+  defineFolder,
   defineOperation,
   getBytes,
   JSON_HEADER,

@@ -3,6 +3,7 @@ import { type HostRole, hosts } from "../settings/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { type HATA_LISTE, type KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
 import { diag, rememberSecret } from "./log";
+import { recordRequest } from "./registry";
 
 /** What a call gives when sending, receiving or decoding throws. "raw": the error's own text. */
 export type ThrowText = typeof KAYITLI_VERI_YOK | typeof HATA_LISTE | "raw" | (string & {});
@@ -35,7 +36,9 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 
+/** State an operation once, at module level, so that the declared requests list it. */
 export function defineOperation<const K extends readonly string[]>(op: Operation<K>): Operation<K> {
+  recordRequest({ method: "POST", role: op.role, path: op.path, keys: op.keys });
   return op;
 }
 
@@ -50,6 +53,21 @@ export async function storedToken(): Promise<string | null> {
 
 export function roleUrl(role: HostRole, path: string): string {
   return hosts[role] + path;
+}
+
+/** A file the app fetches with GET at a fixed path of a host role (a logo, a header picture): its address. */
+export function defineAddress(role: HostRole, path: string): string {
+  recordRequest({ method: "GET", role, path, keys: [] });
+  return roleUrl(role, path);
+}
+
+/**
+ * A folder of a host role whose files the app fetches with GET (stored files): the folder's address,
+ * ending in "/", to which the caller adds the file's own segments.
+ */
+export function defineFolder(role: HostRole, folder: `/${string}/`): string {
+  recordRequest({ method: "GET", role, path: `${folder}*`, keys: [] });
+  return roleUrl(role, folder);
 }
 
 /** What one call puts on the wire, given the token it read: the body, its headers, and the body for the log. */

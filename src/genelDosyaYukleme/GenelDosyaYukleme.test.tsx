@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { dosyaDeposu, dosyaEkle } from "../../standin/routes/dosyalar";
+import { dosyaDeposu, dosyaEkle } from "../../standin/routes/genelDosyaYukleme";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
 import { fakeFilePicker, installFilePicker } from "../platform/filePicker/index";

@@ -16,7 +16,7 @@ import {
 } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
-import { roleUrl } from "../apiServices/send";
+import { defineAddress } from "../apiServices/send";
 import { BRAND } from "../provider/MyThemes";
 import { resetToScreen } from "../screen/open";
 import { showModalBottomSheet } from "../toolkit/modals";
@@ -28,7 +28,7 @@ import { MaterialIcon } from "./MaterialIcon";
 import { type Kullanici, kullaniciKontrol, menuGetir, menuKontrol, raporVerisiYaz } from "./menuIslemleri";
 import type { MenuGrubu } from "./model/MenuGrubu";
 
-const LOGO = roleUrl("api", "/logolar/zelvora-icon.png");
+const LOGO = defineAddress("api", "/logolar/zelvora-icon.png");
 
 /** Open the firm sheet. */
 export function dbAc(): void {

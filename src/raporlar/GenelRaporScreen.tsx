@@ -2,7 +2,7 @@ import InventoryIcon from "@mui/icons-material/Inventory2";
 import PersonIcon from "@mui/icons-material/Person";
 import { Box, Button, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
-import { roleUrl } from "../apiServices/send";
+import { defineAddress } from "../apiServices/send";
 import { TarihAraligiKarti, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/open";
 import { Scaffold, showSnackBar, useStillShown } from "../toolkit/index";
@@ -23,7 +23,7 @@ export type GenelRaporScreenProps = {
   kod?: string | null;
 };
 
-const BASLIK_RESMI = roleUrl("api", "/bus_3_generated.png");
+const BASLIK_RESMI = defineAddress("api", "/bus_3_generated.png");
 const SECILMEDI: RaporSecilen = { ad: "", kod: "" };
 
 /** The report's own choice of one account or one stock. */

@@ -1,6 +1,6 @@
 import type { Standin } from "../core";
 import { aktiviteDurumlari, aktiviteTipleri, aktiviteTurleri } from "../fixtures/aktiviteler";
-import { araTablo } from "./araTablo";
+import { araTablo } from "../handlers/araTablo";
 
 /** The activity editor's type lists. */
 export function registerAktiviteler(s: Standin): void {

@@ -2,9 +2,9 @@ import type { Standin } from "../core";
 import {
   baglantiTipleri,
   bolgeler,
+  cariAdayCariler,
   cariGruplari,
   cariTablosu,
-  cariYetkilileri,
   hareketTipleri,
   sektorler,
   temsilciler,
@@ -12,10 +12,10 @@ import {
   yetkiliAdresNolari,
   yetkiliUnvanlari,
 } from "../fixtures/cariler";
-import { araTablo } from "./araTablo";
-import { kodaGore } from "./kodaGore";
+import { araTablo } from "../handlers/araTablo";
+import { kodaGore } from "../handlers/kodaGore";
 
-/** The account card's lookups, and the contacts of an account. */
+/** The account table, the account card's lookups, and accounts and prospects for the CRM lookups. */
 export function registerCariler(s: Standin): void {
   // the filter map arrives as JSON text; the stand-in searches code and name only
   s.on("v4", "/cariler-tablo", araTablo(cariTablosu, ["cariKod", "cariAdi"]));
@@ -32,10 +32,18 @@ export function registerCariler(s: Standin): void {
     "/cariler/yetkili-adres-no.php",
     kodaGore(yetkiliAdresNolari, (b) => b.cariKod),
   );
-  // the producer receipt asks with the account inside a nested object
   s.on(
-    "older",
-    "/evraklar/cari-yetkililer-modal.php",
-    kodaGore(cariYetkilileri, (b) => (b.params as { cari_kod?: unknown } | undefined)?.cari_kod),
+    "v4",
+    "/cari-sync",
+    (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const ara = String(body.ara ?? "").toLocaleLowerCase("tr");
+      const rows = cariAdayCariler[String(body.turu ?? "")] ?? [];
+      const data = rows.filter((r) =>
+        [r.kod, r.ad, r.soyad ?? ""].some((t) => t.toLocaleLowerCase("tr").includes(ara)),
+      );
+      return { data };
+    },
+    { oturumYok: { data: [] } },
   );
 }

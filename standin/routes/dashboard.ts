@@ -1,4 +1,12 @@
 import type { Standin } from "../core";
+import {
+  bildirimToplam,
+  type DonemKodu,
+  finansKartlari,
+  genelToplamlar,
+  genelUstKartlar,
+  gunlukKutular,
+} from "../fixtures/dashboard";
 
 /** Device push tokens the app registered, per session token. */
 export function pushKayitlari(s: Standin): Map<string, string> {
@@ -10,26 +18,61 @@ export function qrGirisleri(s: Standin): Map<string, boolean> {
   return s.store("qrGirisleri", () => new Map<string, boolean>([["ycs-7f3a9c2e-demo", false]]));
 }
 
+function donem(body: unknown): DonemKodu {
+  const d = (body as { durum?: unknown } | undefined)?.durum;
+  return d === "Haftalik" || d === "Aylik" ? d : "Gunluk";
+}
+
+const PUSH_HATASI = { error: "Bildirim kaydı yapılamadı", message: "" };
+const QR_HATASI = { error: "QR kod geçersiz veya süresi dolmuş", message: "" };
+
+/** The home screen: push registration, web sign-in approval, the dashboards' figures and the notification count. */
 export function registerDashboard(s: Standin): void {
-  s.on("api", "/push/kontrol.php", (req) => {
-    const session = s.session(req);
-    const b = (req.body ?? {}) as { bildirimToken?: unknown };
-    if (!session || typeof b.bildirimToken !== "string" || b.bildirimToken === "") {
-      return { error: "Bildirim kaydı yapılamadı", message: "" };
-    }
-    pushKayitlari(s).set(session.token, b.bildirimToken);
-    return { error: "", message: "Bildirim kaydı güncellendi" };
-  });
+  s.on(
+    "api",
+    "/push/kontrol.php",
+    (req, _s, session) => {
+      const b = (req.body ?? {}) as { bildirimToken?: unknown };
+      if (typeof b.bildirimToken !== "string" || b.bildirimToken === "") return PUSH_HATASI;
+      pushKayitlari(s).set(session.token, b.bildirimToken);
+      return { error: "", message: "Bildirim kaydı güncellendi" };
+    },
+    { oturumYok: PUSH_HATASI },
+  );
 
   s.on("api", "/dashboard/dashboard-baslangic.php", () => ({ baslangic: false }));
 
-  s.on("olderRoot", "/src/login/data/login-qr/qr-update.php", (req) => {
-    const b = (req.body ?? {}) as { tokenycs?: unknown };
-    const bekleyen = qrGirisleri(s);
-    if (!s.session(req) || typeof b.tokenycs !== "string" || !bekleyen.has(b.tokenycs)) {
-      return { error: "QR kod geçersiz veya süresi dolmuş", message: "" };
-    }
-    bekleyen.set(b.tokenycs, true);
-    return { error: "", message: "Web girişi onaylandı" };
+  s.on(
+    "olderRoot",
+    "/src/login/data/login-qr/qr-update.php",
+    (req) => {
+      const b = (req.body ?? {}) as { tokenycs?: unknown };
+      const bekleyen = qrGirisleri(s);
+      if (typeof b.tokenycs !== "string" || !bekleyen.has(b.tokenycs)) return QR_HATASI;
+      bekleyen.set(b.tokenycs, true);
+      return { error: "", message: "Web girişi onaylandı" };
+    },
+    { oturumYok: QR_HATASI },
+  );
+
+  s.on("v4", "/gunluk-dashboard", (req) =>
+    gunlukKutular.map((k) => ({ modul: k.modul, modul_alt: k.modul_alt, adet: k.adet[donem(req.body)] })),
+  );
+
+  s.on("v4", "/genel-islemler-ust-dashboard", () => genelUstKartlar);
+
+  s.on("v4", "/genel-islemler-dashboard", (req) =>
+    genelToplamlar.map((t) => ({ ...t, tutar: t.tutar[donem(req.body)] })),
+  );
+
+  s.on("v4", "/finans-dashboard", () =>
+    finansKartlari.map(({ modul, tutar, adet, bgColor }) => ({ modul, tutar, adet, bgColor })),
+  );
+
+  s.on("v4", "/finans-dashboard-liste", (req) => {
+    const sira = (req.body as { sira?: unknown } | undefined)?.sira;
+    return typeof sira === "number" ? (finansKartlari[sira]?.satirlar ?? []) : [];
   });
+
+  s.on("api", "/bildirimler/bildirim-sayisi.php", () => ({ toplam: bildirimToplam }));
 }

@@ -1,6 +1,6 @@
 import type { Standin } from "../core";
 import { firsatDurumlari, firsatTipleri, firsatTurleri } from "../fixtures/firsatlar";
-import { araTablo } from "./araTablo";
+import { araTablo } from "../handlers/araTablo";
 
 /** The opportunity editor's type lists. */
 export function registerFirsatlar(s: Standin): void {

@@ -1,6 +1,6 @@
 import type { Standin } from "../core";
 import { gorevDurumlari, gorevOncelikleri, gorevProjeleri } from "../fixtures/gorevler";
-import { araTablo } from "./araTablo";
+import { araTablo } from "../handlers/araTablo";
 
 /** The task editor's lists. */
 export function registerGorevler(s: Standin): void {

@@ -1,57 +1,80 @@
 import type { Standin } from "../core";
 import { registerAktiviteler } from "./aktiviteler";
 import { registerBankalar } from "./bankalar";
-import { registerBasliklar } from "./basliklar";
 import { registerBildirimler } from "./bildirimler";
-import { registerCariAdayCari } from "./cariAdayCari";
 import { registerCariler } from "./cariler";
 import { registerDashboard } from "./dashboard";
-import { registerDashboardFigures } from "./dashboard-figures";
 import { registerDepolar } from "./depolar";
-import { registerDosyalar } from "./dosyalar";
+import { registerDovizler } from "./dovizler";
 import { registerFirsatlar } from "./firsatlar";
+import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
-import { registerKapayanHesaplar } from "./kapayanHesaplar";
-import { registerKdv } from "./kdv";
+import { registerIhracatDosyalari } from "./ihracatDosyalari";
+import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
+import { registerIsMerkezleri } from "./isMerkezleri";
+import { registerIthalatDosyalari } from "./ithalatDosyalari";
+import { registerKontaklar } from "./kontaklar";
 import { registerLogin } from "./login";
 import { registerMenu } from "./menu";
+import { registerMustahsilFatura } from "./mustahsilFatura";
+import { registerOdemePlanlari } from "./odemePlanlari";
+import { registerPdfView } from "./pdfView";
+import { registerPersoneller } from "./personeller";
 import { registerProfil } from "./profil";
 import { registerProjeler } from "./projeler";
-import { registerRapor } from "./rapor";
 import { registerRaporlar } from "./raporlar";
+import { registerSatisFaturasi } from "./satis-faturasi";
+import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
+import { registerSheetWidget } from "./sheetWidget";
+import { registerSormMerkez } from "./sormMerkez";
 import { registerStoklar } from "./stoklar";
-import { registerStokTakip } from "./stokTakip";
-import { registerTanimlar } from "./tanimlar";
+import { registerTahsilatMakbuzu } from "./tahsilatMakbuzu";
 import { registerTeknikServis } from "./teknikServis";
+import { registerTeslimTuru } from "./teslimTuru";
 import { registerYetkiler } from "./yetkiler";
 import { registerZiyaretler } from "./ziyaretler";
 
-/** Each module's endpoints; a new module adds its register function here. */
+/**
+ * Each app module's routes, under the name of its folder in `src/` (and of its file here). A module
+ * that adds an endpoint adds its route to its own file; a new module adds its file and its line here.
+ */
+export const moduleRoutes = {
+  login: registerLogin,
+  menu: registerMenu,
+  profil: registerProfil,
+  yetkiler: registerYetkiler,
+  dashboard: registerDashboard,
+  bildirimler: registerBildirimler,
+  genelDosyaYukleme: registerGenelDosyaYukleme,
+  pdfView: registerPdfView,
+  raporlar: registerRaporlar,
+  sheetWidget: registerSheetWidget,
+  dovizler: registerDovizler,
+  projeler: registerProjeler,
+  sormMerkez: registerSormMerkez,
+  teslimTuru: registerTeslimTuru,
+  odemePlanlari: registerOdemePlanlari,
+  ihracatDosyalari: registerIhracatDosyalari,
+  ihracatTeslimTuru: registerIhracatTeslimTuru,
+  ithalatDosyalari: registerIthalatDosyalari,
+  isMerkezleri: registerIsMerkezleri,
+  cariler: registerCariler,
+  kontaklar: registerKontaklar,
+  personeller: registerPersoneller,
+  stoklar: registerStoklar,
+  satisIrsaliyesi: registerSatisIrsaliyesi,
+  "satis-faturasi": registerSatisFaturasi,
+  mustahsilFatura: registerMustahsilFatura,
+  depolar: registerDepolar,
+  bankalar: registerBankalar,
+  tahsilatMakbuzu: registerTahsilatMakbuzu,
+  aktiviteler: registerAktiviteler,
+  firsatlar: registerFirsatlar,
+  gorevler: registerGorevler,
+  teknikServis: registerTeknikServis,
+  ziyaretler: registerZiyaretler,
+} as const satisfies Record<string, (s: Standin) => void>;
+
 export function registerRoutes(s: Standin): void {
-  registerLogin(s);
-  registerMenu(s);
-  registerBildirimler(s);
-  registerDosyalar(s);
-  registerDashboardFigures(s);
-  registerDashboard(s);
-  registerYetkiler(s);
-  registerProfil(s);
-  registerRapor(s);
-  registerRaporlar(s);
-  registerDepolar(s);
-  registerProjeler(s);
-  registerKdv(s);
-  registerBasliklar(s);
-  registerBankalar(s);
-  registerCariler(s);
-  registerKapayanHesaplar(s);
-  registerStoklar(s);
-  registerTanimlar(s);
-  registerStokTakip(s);
-  registerAktiviteler(s);
-  registerFirsatlar(s);
-  registerGorevler(s);
-  registerTeknikServis(s);
-  registerZiyaretler(s);
-  registerCariAdayCari(s);
+  for (const [module, register] of Object.entries(moduleRoutes)) s.registerModule(module, register);
 }

@@ -2,7 +2,9 @@ import type { Standin } from "../core";
 import { DEMO_EMAIL, DEMO_PASSWORD, firms } from "../fixtures/users";
 
 export function registerLogin(s: Standin): void {
-  s.on("api", "/login/login-kontrol-system.php", (req) => ({ message: s.session(req) !== null }));
+  s.on("api", "/login/login-kontrol-system.php", () => ({ message: true }), {
+    oturumYok: { message: false },
+  });
 
   s.on("v4", "/login", (req) => {
     const b = (req.body ?? {}) as { eposta?: unknown; password?: unknown };

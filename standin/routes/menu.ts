@@ -1,39 +1,57 @@
 import { rawReply, type Standin } from "../core";
 import { favoriler, LOGO_PNG, menuler, veritabanlari } from "../fixtures/menu";
-import { firms } from "../fixtures/users";
+import { demoUser, firmaAdi, firms } from "../fixtures/users";
 
-/** The menu, favourites and firms of the signed-in user (the user record itself is served with the profile). */
+/** The menu, favourites and firms of the signed-in user, and the user record. */
 export function registerMenu(s: Standin): void {
-  s.on("api", "/menuler/menuler-tablo-yeni.php", (req) => {
-    const oturum = s.session(req);
-    return oturum ? (menuler[oturum.firm] ?? []) : [];
+  s.on("api", "/menuler/menuler-tablo-yeni.php", (_req, _s, oturum) => menuler[oturum.firm] ?? [], {
+    oturumYok: [],
   });
 
-  s.on("api", "/menuler/menuler-tablo-sik.php", (req) => (s.session(req) ? favoriler : []));
+  s.on("api", "/menuler/menuler-tablo-sik.php", () => favoriler, { oturumYok: [] });
 
-  s.on("api", "/db-islemleri/db-listesi.php", (req) => {
-    const oturum = s.session(req);
-    if (!oturum) return [];
-    return firms.map((f) => ({
-      id: f.id,
-      f_unvan: f.firmaAdi,
-      db_adi: veritabanlari[f.id] ?? "",
-      select: f.id === oturum.firm,
-    }));
-  });
+  s.on(
+    "api",
+    "/db-islemleri/db-listesi.php",
+    (_req, _s, oturum) =>
+      firms.map((f) => ({
+        id: f.id,
+        f_unvan: f.firmaAdi,
+        db_adi: veritabanlari[f.id] ?? "",
+        select: f.id === oturum.firm,
+      })),
+    { oturumYok: [] },
+  );
 
-  s.on("api", "/db-islemleri/db-degis.php", (req) => {
-    const oturum = s.session(req);
-    const id = (req.body as { veritabani?: unknown } | undefined)?.veritabani;
-    const firma = firms.find((f) => f.id === id);
-    if (!oturum) return { token: "", message: "", error: "Oturum bulunamadı" };
-    if (!firma) return { token: "", message: "", error: "Firma bulunamadı" };
-    return {
-      token: s.newToken(oturum.user, firma.id),
-      message: `${firma.firmaAdi} firmasına geçildi`,
-      error: "",
-    };
-  });
+  s.on(
+    "api",
+    "/db-islemleri/db-degis.php",
+    (req, _s, oturum) => {
+      const id = (req.body as { veritabani?: unknown } | undefined)?.veritabani;
+      const firma = firms.find((f) => f.id === id);
+      if (!firma) return { token: "", message: "", error: "Firma bulunamadı" };
+      return {
+        token: s.newToken(oturum.user, firma.id),
+        message: `${firma.firmaAdi} firmasına geçildi`,
+        error: "",
+      };
+    },
+    { oturumYok: { token: "", message: "", error: "Oturum bulunamadı" } },
+  );
+
+  // the signed-in user; an unknown session gets an empty body (the user no longer exists)
+  s.on(
+    "api",
+    "/kullanicilar/kullanici.php",
+    (_req, _s, oturum) => ({
+      id: "12",
+      tamad: demoUser.adSoyad,
+      kullaniciAdi: demoUser.kullaniciAdi,
+      eposta: demoUser.eposta,
+      firma: firmaAdi(oturum.firm),
+    }),
+    { oturumYok: rawReply("", "text/html; charset=UTF-8") },
+  );
 
   s.on("api", "/logolar/zelvora-icon.png", () => rawReply(LOGO_PNG, "image/png"));
 }

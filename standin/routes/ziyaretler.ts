@@ -1,7 +1,7 @@
 import type { Standin } from "../core";
 import { atananlar, ziyaretAdresleri, ziyaretTipleri, ziyaretTurleri } from "../fixtures/ziyaretler";
-import { araTablo } from "./araTablo";
-import { kodaGore } from "./kodaGore";
+import { araTablo } from "../handlers/araTablo";
+import { kodaGore } from "../handlers/kodaGore";
 
 /** The visit editor's lists: types, kinds, assignable users and each party's visit addresses. */
 export function registerZiyaretler(s: Standin): void {

@@ -1,4 +1,5 @@
 import {
+  defineFolder,
   defineOperation,
   getBytes,
   KAYITLI_VERI_YOK,
@@ -8,7 +9,6 @@ import {
   sendMultipart,
 } from "../../apiServices/index";
 import { localFileName } from "../../platform/openFile/index";
-import { hosts } from "../../settings/index";
 import { type Dosya, dosyaFromJson, type IslemSonucu, islemSonucuFromJson } from "../model/dosyaModel";
 
 export const dosyalarListe = defineOperation({
@@ -40,10 +40,12 @@ export const dosyaYukle = defineOperation({
 /** The field every file part of an upload goes under. */
 export const DOSYA_ALANI = "file[]";
 
+const DOSYALAR = defineFolder("files", "/dosyalar/");
+
 /** The address of a stored file on the app's own origin; the host's names go in as path segments. */
 export function dosyaAdresi(row: Pick<Dosya, "firmaId" | "dosya">, klasor: string): string {
   const parts = [row.firmaId, klasor, row.dosya].map(encodeURIComponent);
-  return `${hosts.files}/dosyalar/${parts.join("/")}`;
+  return DOSYALAR + parts.join("/");
 }
 
 function sonuc(reply: unknown): IslemSonucu {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { depolar } from "../../../standin/fixtures/depolar";
-import { araTablo } from "../../../standin/routes/araTablo";
+import { araTablo } from "../../../standin/handlers/araTablo";
 import { renderApp, signedIn, standin } from "../../../test/renderApp";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";

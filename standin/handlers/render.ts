@@ -2,13 +2,11 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { rawReply, reply, type Standin, type StandinRequest } from "../core";
-import { designs, documentKinds } from "../fixtures/pdf/designs";
 
 /**
- * The report host renders document forms; the e-document PDF host turns an e-document page into a
- * PDF. Both answer with absolute addresses of the rendered files, which the stand-in serves itself
- * under its own role address: the one the request came to (its Host header, as the app server
- * forwards it), or the in-process tests' origin.
+ * Rendered files (document forms, reports, e-document PDFs) are answered with absolute addresses, which
+ * the stand-in serves itself under its own role address: the one the request came to (its Host header,
+ * as the app server forwards it), or the in-process tests' origin.
  */
 const IN_PROCESS_ORIGIN = "http://standin.test";
 
@@ -50,39 +48,5 @@ export function serve(s: Standin, role: string, path: string, file: string): voi
     const kept = s.store("rapor.rendered", () => new Map<string, string>()).get(`${role} ${path}`);
     if (!kept) return reply(404, { error: "Dosya bulunamadı" });
     return rawReply(fixture(kept), kept.endsWith(".pdf") ? "application/pdf" : "image/png");
-  });
-}
-
-export function registerRapor(s: Standin): void {
-  s.on("report", "/pdf-dizayn-bul", (req) => {
-    if (!s.session(req)) return [];
-    const yol = text(req, "yol");
-    return (documentKinds as readonly string[]).includes(yol) ? designs.map((d) => d.name) : [];
-  });
-
-  s.on("report", "/pdf-onizleme", (req) => {
-    const session = s.session(req);
-    const design = designs.find((d) => d.name === text(req, "dizayn"));
-    if (!session || !design) return { pdfUrl: "", pngUrl: null, firmaId: session?.firm ?? null };
-    const name = fileName(text(req, "pdfIsmi"));
-    const pdfPath = `/pdf/${name}.pdf`;
-    const pngPath = `/png/${name}.png`;
-    serve(s, "report", pdfPath, `${design.file}.pdf`);
-    serve(s, "report", pngPath, `${design.file}.png`);
-    const base = roleAddress(req, "report");
-    return { pdfUrl: base + pdfPath, pngUrl: base + pngPath, firmaId: session.firm };
-  });
-
-  s.on("edocPdf", "/belge-pdf", (req) => {
-    if (!s.session(req)) return reply(401, { error: "Oturum geçersiz" });
-    let uuid = "";
-    try {
-      uuid = new URL(text(req, "url")).searchParams.get("uuid") ?? "";
-    } catch {
-      return reply(400, { error: "Adres okunamadı" });
-    }
-    const path = `/pdf/${fileName(uuid || "e-belge")}.pdf`;
-    serve(s, "edocPdf", path, `${designs[0].file}.pdf`);
-    return { pdfUrl: roleAddress(req, "edocPdf") + path };
   });
 }

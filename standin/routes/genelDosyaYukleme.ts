@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { rawReply, reply, type Standin, type StandinRequest } from "../core";
+import { type Oturum, rawReply, reply, type Standin, type StandinRequest } from "../core";
 
 /** One stored file of a record, as the file host keeps it. */
 export type SaklananDosya = {
@@ -118,9 +118,9 @@ function row(f: SaklananDosya) {
   return { id: f.id, dosya: f.dosya, uzanti: f.uzanti, firmaId: f.firmaId, tarih: f.tarih, boyut: f.boyut };
 }
 
-async function upload(s: Standin, req: StandinRequest) {
-  const session = s.session(req);
-  if (!session) return { error: "Oturum bulunamadı", message: "" };
+const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
+
+async function upload(s: Standin, req: StandinRequest, session: Oturum) {
   const b = req.body as Record<string, unknown>;
   const parts = (req.form?.getAll("file[]") ?? []).filter((p): p is File => typeof p !== "string");
   if (parts.length === 0) return { error: "Yüklenecek dosya bulunamadı", message: "" };
@@ -163,34 +163,43 @@ function stored(s: Standin, req: StandinRequest) {
   return rawReply(f.bytes, TYPES[f.uzanti.toLowerCase()] ?? "application/octet-stream");
 }
 
-export function registerDosyalar(s: Standin): void {
-  s.on("files", "/control/dosyalar-liste.php", (req) => {
-    const session = s.session(req);
-    if (!session) return [];
-    const b = req.body as Record<string, unknown>;
-    return dosyaDeposu(s)
-      .files.filter(
-        (f) =>
-          f.firmaId === session.firm &&
-          f.klasor === text(b.klasor) &&
-          f.seri === text(b.seri) &&
-          f.sira === text(b.sira),
-      )
-      .map(row);
+/** The attachments of any record on the file host, and the stored files themselves. */
+export function registerGenelDosyaYukleme(s: Standin): void {
+  s.on(
+    "files",
+    "/control/dosyalar-liste.php",
+    (req, _s, session) => {
+      const b = req.body as Record<string, unknown>;
+      return dosyaDeposu(s)
+        .files.filter(
+          (f) =>
+            f.firmaId === session.firm &&
+            f.klasor === text(b.klasor) &&
+            f.seri === text(b.seri) &&
+            f.sira === text(b.sira),
+        )
+        .map(row);
+    },
+    { oturumYok: [] },
+  );
+
+  s.on("files", "/control/dosya-yukle-y.php", (req, _s, session) => upload(s, req, session), {
+    oturumYok: OTURUM_YOK,
   });
 
-  s.on("files", "/control/dosya-yukle-y.php", (req) => upload(s, req));
-
-  s.on("files", "/control/dosya-sil.php", (req) => {
-    const session = s.session(req);
-    if (!session) return { error: "Oturum bulunamadı", message: "" };
-    const id = (req.body as { id?: unknown }).id;
-    const store = dosyaDeposu(s);
-    const i = store.files.findIndex((f) => f.id === String(id) && f.firmaId === session.firm);
-    if (i < 0) return { error: "Dosya bulunamadı", message: "" };
-    store.files.splice(i, 1);
-    return { error: "", message: "Dosya silindi" };
-  });
+  s.on(
+    "files",
+    "/control/dosya-sil.php",
+    (req, _s, session) => {
+      const id = (req.body as { id?: unknown }).id;
+      const store = dosyaDeposu(s);
+      const i = store.files.findIndex((f) => f.id === String(id) && f.firmaId === session.firm);
+      if (i < 0) return { error: "Dosya bulunamadı", message: "" };
+      store.files.splice(i, 1);
+      return { error: "", message: "Dosya silindi" };
+    },
+    { oturumYok: OTURUM_YOK },
+  );
 
   s.on("files", "/dosyalar/*", (req) => stored(s, req));
 }

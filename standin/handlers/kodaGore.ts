@@ -1,4 +1,4 @@
-import type { Handler } from "../core";
+import type { Route, StandinRequest } from "../core";
 
 /**
  * A list the service keeps per code (an account's addresses, a stock's units): the rows filed under the
@@ -7,10 +7,12 @@ import type { Handler } from "../core";
 export function kodaGore(
   rows: Readonly<Record<string, readonly unknown[]>>,
   kod: (body: Record<string, unknown>) => unknown,
-): Handler {
-  return (req, s) => {
-    if (!s.session(req)) return [];
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    return rows[String(kod(body) ?? "")] ?? [];
+): Route {
+  return {
+    oturumYok: [],
+    handler: (req: StandinRequest) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      return rows[String(kod(body) ?? "")] ?? [];
+    },
   };
 }

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { Standin, type StandinRequest } from "./core";
+
+const request = (role: string, path: string, token?: string): StandinRequest => ({
+  role,
+  path,
+  method: "POST",
+  rawBody: "",
+  body: token === undefined ? {} : { token },
+  headers: {},
+  query: new URLSearchParams(),
+});
+
+describe("route declarations", () => {
+  it.each([
+    ["the exact role and path", "api", "/a.php", true],
+    ["another role's path", "v4", "/a.php", false],
+    ["a path declared for every role", "report", "/ortak", true],
+    ["a file under a declared folder", "files", "/dosyalar/3/x.pdf", true],
+    ["the folder itself, as the app declares it", "files", "/dosyalar/*", true],
+    ["a path nobody declared", "api", "/b.php", false],
+  ])("knows whether it answers %s, without calling the handler", (_case, role, path, expected) => {
+    const s = new Standin();
+    let called = 0;
+    const h = () => {
+      called++;
+      return {};
+    };
+    s.on("api", "/a.php", h).on("*", "/ortak", h).on("files", "/dosyalar/*", h);
+    expect(s.answers(role, path)).toBe(expected);
+    expect(called).toBe(0);
+  });
+
+  it("answers an unknown session with the declared reply, and gives a signed-in handler its session", async () => {
+    const s = new Standin();
+    s.on("api", "/kim.php", (_req, _s, oturum) => ({ firma: oturum.firm }), { oturumYok: { firma: null } });
+    s.on("api", "/liste.php", { oturumYok: [], handler: (_req, _s, oturum) => [oturum.user] });
+    const token = s.newToken("demo@zelvora.test", "7");
+
+    expect((await s.handle(request("api", "/kim.php", "tk-yok"))).json).toEqual({ firma: null });
+    expect((await s.handle(request("api", "/kim.php"))).json).toEqual({ firma: null });
+    expect((await s.handle(request("api", "/kim.php", token))).json).toEqual({ firma: "7" });
+    expect((await s.handle(request("api", "/liste.php", "tk-yok"))).json).toEqual([]);
+    expect((await s.handle(request("api", "/liste.php", token))).json).toEqual(["demo@zelvora.test"]);
+  });
+
+  it("remembers which module's routes answer a path, and forgets it when a test replaces the route", () => {
+    const s = new Standin();
+    s.registerModule("cariler", (x) => x.on("api", "/cariler/a.php", () => []));
+    expect(s.moduleOf("api", "/cariler/a.php")).toBe("cariler");
+    s.on("api", "/cariler/a.php", () => ["test"]);
+    expect(s.moduleOf("api", "/cariler/a.php")).toBeUndefined();
+  });
+});

@@ -1,0 +1,190 @@
+import type { Oturum, Standin, StandinRequest } from "../core";
+import { alan } from "./alan";
+
+/** One document as the stand-in keeps it: its series, its number and the values it was saved with. */
+export type Evrak = { seri: string; sira: string; alanlar: Readonly<Record<string, unknown>> };
+
+/**
+ * A document kind (quotes, orders, waybills, slips…) as the service answers it. Each part is optional,
+ * so a kind declares only the endpoints it has; body key names are the kind's own.
+ */
+export type EvrakTuru = {
+  /** The kind's name; its documents are kept under it, per firm, until the next reset. */
+  ad: string;
+  role: string;
+  /** The documents each firm starts with (firm id → documents). */
+  ornekler?: Readonly<Record<string, readonly Evrak[]>>;
+  liste?: {
+    path: string;
+    /** The saved values the body's `ara` is looked for in (Turkish case rules, anywhere in the text). */
+    arananlar: readonly string[];
+    /** Body keys of the first and the last date ("dd-MM-yyyy"); an empty date leaves that end open. */
+    tarihler?: readonly [string, string];
+    /** The saved value the date range reads; "tarih" unless stated. */
+    tarihAlani?: string;
+    /** A status filter: the body key that carries it and the saved value it must equal; empty lists all. */
+    durum?: { anahtar: string; alan: string };
+    /** A list row as the kind's list reads it. */
+    satir: (evrak: Evrak) => unknown;
+  };
+  getir?: {
+    path: string;
+    /** Body keys of the series and the number. */
+    seri: string;
+    no: string;
+    /** The reply for a found document; the saved values with its series and number unless stated. */
+    kayit?: (evrak: Evrak) => unknown;
+  };
+  yeniNumara?: { path: string; seri: string };
+  kaydet?: {
+    path: string;
+    /** Every key the save body must have (values may be empty); a save missing one is refused. */
+    anahtarlar: readonly string[];
+    seri: string;
+    no: string;
+    /**
+     * The body key of the action: "Kaydet" files a new document, anything else changes a saved one.
+     * Without it a save changes the document of its series and number when there is one.
+     */
+    action?: string;
+  };
+  sil?: { path: string; seri: string; no: string };
+};
+
+const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
+const BULUNAMADI = "Evrak bulunamadı";
+
+/** "dd-MM-yyyy" as "yyyyMMdd", so dates compare as texts; null for anything else. */
+function gunu(tarih: string): string | null {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(tarih.trim());
+  return m ? `${m[3]}${m[2]}${m[1]}` : null;
+}
+
+function ayniMetin(a: string, b: string): boolean {
+  return a.toLocaleLowerCase("tr").includes(b.toLocaleLowerCase("tr"));
+}
+
+/** The documents of one kind in one firm, made from the kind's samples after each reset. */
+export function evrakDeposu(s: Standin, tur: EvrakTuru, firma: string): Evrak[] {
+  const depo = s.store(`evrak:${tur.ad}`, () => new Map<string, Evrak[]>());
+  let evraklar = depo.get(firma);
+  if (!evraklar) {
+    evraklar = (tur.ornekler?.[firma] ?? []).map((e) => ({ ...e, alanlar: { ...e.alanlar } }));
+    depo.set(firma, evraklar);
+  }
+  return evraklar;
+}
+
+/** The next number of a series: one past the highest number it has, "1" for a new series. */
+export function sonrakiNumara(evraklar: readonly Evrak[], seri: string): string {
+  let enBuyuk = 0;
+  for (const e of evraklar) {
+    const n = Number.parseInt(e.sira, 10);
+    if (e.seri === seri && Number.isFinite(n) && n > enBuyuk) enBuyuk = n;
+  }
+  return String(enBuyuk + 1);
+}
+
+function listele(
+  s: Standin,
+  tur: EvrakTuru,
+  liste: NonNullable<EvrakTuru["liste"]>,
+  req: StandinRequest,
+  o: Oturum,
+) {
+  const ara = alan(req.body, "ara");
+  const [ilkAnahtar, sonAnahtar] = liste.tarihler ?? [];
+  const ilk = ilkAnahtar ? gunu(alan(req.body, ilkAnahtar)) : null;
+  const son = sonAnahtar ? gunu(alan(req.body, sonAnahtar)) : null;
+  const durum = liste.durum ? alan(req.body, liste.durum.anahtar) : "";
+  return evrakDeposu(s, tur, o.firm)
+    .filter((e) => {
+      if (ara !== "" && !liste.arananlar.some((k) => ayniMetin(alan(e.alanlar, k), ara))) return false;
+      if (ilk !== null || son !== null) {
+        const gun = gunu(alan(e.alanlar, liste.tarihAlani ?? "tarih"));
+        if (gun === null || (ilk !== null && gun < ilk) || (son !== null && gun > son)) return false;
+      }
+      return !(liste.durum && durum !== "" && alan(e.alanlar, liste.durum.alan) !== durum);
+    })
+    .map(liste.satir);
+}
+
+function kaydet(
+  s: Standin,
+  tur: EvrakTuru,
+  k: NonNullable<EvrakTuru["kaydet"]>,
+  req: StandinRequest,
+  o: Oturum,
+) {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const eksik = k.anahtarlar.filter((a) => !(a in body));
+  if (eksik.length > 0) return { error: `Eksik alan: ${eksik.join(", ")}`, message: "" };
+  const { token: _token, ...alanlar } = body;
+  const evraklar = evrakDeposu(s, tur, o.firm);
+  const seri = alan(body, k.seri).trim();
+  const no = alan(body, k.no).trim();
+  const kayitli = evraklar.findIndex((e) => e.seri === seri && e.sira === no);
+  const yeni = k.action ? alan(body, k.action) === "Kaydet" : kayitli < 0;
+  if (!yeni) {
+    if (kayitli < 0) return { error: BULUNAMADI, message: "" };
+    evraklar[kayitli] = { seri, sira: no, alanlar };
+    return { error: "", message: "Evrak güncellendi", evrakSeri: seri, evrakSira: no };
+  }
+  if (no !== "" && kayitli >= 0) return { error: `${seri} ${no} numaralı evrak zaten kayıtlı`, message: "" };
+  const sira = no === "" ? sonrakiNumara(evraklar, seri) : no;
+  evraklar.push({ seri, sira, alanlar: { ...alanlar, [k.seri]: seri, [k.no]: sira } });
+  return { error: "", message: "Evrak kaydedildi", evrakSeri: seri, evrakSira: sira };
+}
+
+/**
+ * Answer a document kind's list, get, next-number, save and delete endpoints from one in-memory store
+ * per firm. Every route needs a known session; the fault switches apply as to any route.
+ */
+export function evrakAilesi(s: Standin, tur: EvrakTuru): void {
+  const bul = (req: StandinRequest, o: Oturum, seriAnahtari: string, noAnahtari: string) => {
+    const evraklar = evrakDeposu(s, tur, o.firm);
+    const seri = alan(req.body, seriAnahtari).trim();
+    const no = alan(req.body, noAnahtari).trim();
+    return { evraklar, i: evraklar.findIndex((e) => e.seri === seri && e.sira === no) };
+  };
+  const { liste, getir, yeniNumara, kaydet: kayit, sil } = tur;
+  if (liste) s.on(tur.role, liste.path, (req, _s, o) => listele(s, tur, liste, req, o), { oturumYok: [] });
+  if (getir) {
+    s.on(
+      tur.role,
+      getir.path,
+      (req, _s, o) => {
+        const { evraklar, i } = bul(req, o, getir.seri, getir.no);
+        if (i < 0) return {};
+        const e = evraklar[i];
+        return getir.kayit ? getir.kayit(e) : { ...e.alanlar, evrakSeri: e.seri, evrakSira: e.sira };
+      },
+      { oturumYok: {} },
+    );
+  }
+  if (yeniNumara) {
+    s.on(
+      tur.role,
+      yeniNumara.path,
+      (req, _s, o) => ({
+        evrakNo: sonrakiNumara(evrakDeposu(s, tur, o.firm), alan(req.body, yeniNumara.seri).trim()),
+      }),
+      { oturumYok: {} },
+    );
+  }
+  if (kayit)
+    s.on(tur.role, kayit.path, (req, _s, o) => kaydet(s, tur, kayit, req, o), { oturumYok: OTURUM_YOK });
+  if (sil) {
+    s.on(
+      tur.role,
+      sil.path,
+      (req, _s, o) => {
+        const { evraklar, i } = bul(req, o, sil.seri, sil.no);
+        if (i < 0) return { error: BULUNAMADI, message: "" };
+        evraklar.splice(i, 1);
+        return { error: "", message: "Evrak silindi" };
+      },
+      { oturumYok: OTURUM_YOK },
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import { reply, type Standin } from "../core";
+import { designs, documentKinds } from "../fixtures/pdf/designs";
+import { fileName, roleAddress, serve, text } from "../handlers/render";
+
+/** The report host renders document forms; the e-document PDF host turns an e-document page into a PDF. */
+export function registerPdfView(s: Standin): void {
+  s.on(
+    "report",
+    "/pdf-dizayn-bul",
+    (req) => {
+      const yol = text(req, "yol");
+      return (documentKinds as readonly string[]).includes(yol) ? designs.map((d) => d.name) : [];
+    },
+    { oturumYok: [] },
+  );
+
+  s.on(
+    "report",
+    "/pdf-onizleme",
+    (req, _s, oturum) => {
+      const design = designs.find((d) => d.name === text(req, "dizayn"));
+      if (!design) return { pdfUrl: "", pngUrl: null, firmaId: oturum.firm };
+      const name = fileName(text(req, "pdfIsmi"));
+      const pdfPath = `/pdf/${name}.pdf`;
+      const pngPath = `/png/${name}.png`;
+      serve(s, "report", pdfPath, `${design.file}.pdf`);
+      serve(s, "report", pngPath, `${design.file}.png`);
+      const base = roleAddress(req, "report");
+      return { pdfUrl: base + pdfPath, pngUrl: base + pngPath, firmaId: oturum.firm };
+    },
+    { oturumYok: { pdfUrl: "", pngUrl: null, firmaId: null } },
+  );
+
+  s.on(
+    "edocPdf",
+    "/belge-pdf",
+    (req) => {
+      let uuid = "";
+      try {
+        uuid = new URL(text(req, "url")).searchParams.get("uuid") ?? "";
+      } catch {
+        return reply(400, { error: "Adres okunamadı" });
+      }
+      const path = `/pdf/${fileName(uuid || "e-belge")}.pdf`;
+      serve(s, "edocPdf", path, `${designs[0].file}.pdf`);
+      return { pdfUrl: roleAddress(req, "edocPdf") + path };
+    },
+    { oturumYok: reply(401, { error: "Oturum geçersiz" }) },
+  );
+}
