@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fakeMessagingSdk, type MessagingSdk, type PushMessage, type PushOptions } from "./index";
+import { fakeMessagingSdk, laterPush, type MessagingSdk, type PushMessage, type PushOptions } from "./index";
 import { webPush } from "./webPush";
 
 const options: PushOptions = {
@@ -145,4 +145,31 @@ it("turning auto-init on reaches the SDK once it has loaded", async () => {
   const { push } = await started(sdk);
   await push.setAutoInitEnabled(true);
   expect(sdk.autoInit).toBe(true);
+});
+
+describe("push fetched behind the first page", () => {
+  it("a token asked for before it has arrived waits for it; listeners given early are handed on", async () => {
+    const b = browser("granted");
+    b.answerQuestion();
+    const push = laterPush(async () => webPush(async () => fakeMessagingSdk("fcm-sonra")));
+    const got = push.getToken();
+    const opened = vi.fn();
+    push.onMessageOpenedApp(opened);
+    await push.initialize(options);
+    expect(await got).toBe("fcm-sonra");
+    b.post({ type: "push-opened", message: { data: { to1: "gorev" } } });
+    expect(opened).toHaveBeenCalledWith({ data: { to1: "gorev" } });
+  });
+
+  it("when it cannot be fetched, push stays off: no question, no token", async () => {
+    const b = browser("default", "granted");
+    const push = laterPush(async () => {
+      throw new Error("offline");
+    });
+    const got = push.getToken();
+    await push.initialize(options);
+    expect(await push.requestPermission()).toBe("default");
+    expect(await got).toBeNull();
+    expect(b.notification.requestPermission).not.toHaveBeenCalled();
+  });
 });
