@@ -1,6 +1,8 @@
-// Push messages in the app's service worker: show each one as a notification, and when the user taps one
-// while the app is open, hand it to the app window, which opens the screen the message names. A tap that
-// has to start the app only opens it.
+// Push messages in the app's service worker. While a window of the app is visible the message goes to
+// it and nothing is shown; otherwise it is shown as a notification (title, body, and the data a tap
+// routes by), and an app that is open in the background is told of it too. When the user taps a
+// notification while the app is open, the app window gets the message and opens the screen it names;
+// a tap that has to start the app only opens it.
 /* global self, clients */
 
 function messageOf(payload) {
@@ -12,7 +14,12 @@ function messageOf(payload) {
   const texts = {};
   for (const [k, v] of Object.entries(data)) texts[k] = typeof v === "string" ? v : JSON.stringify(v);
   return {
-    messageId: payload?.messageId ? String(payload.messageId) : undefined,
+    // the messaging platform sends its id as fcmMessageId
+    messageId: payload?.fcmMessageId
+      ? String(payload.fcmMessageId)
+      : payload?.messageId
+        ? String(payload.messageId)
+        : undefined,
     data: texts,
     notification,
   };
@@ -29,12 +36,16 @@ self.addEventListener("push", (event) => {
   event.waitUntil(
     (async () => {
       const windows = await clients.matchAll({ type: "window", includeUncontrolled: true });
-      for (const w of windows) w.postMessage({ type: "push-foreground", message });
+      if (windows.some((w) => w.visibilityState === "visible")) {
+        for (const w of windows) w.postMessage({ type: "push-foreground", message });
+        return;
+      }
       await self.registration.showNotification(message.notification.title || "Zelvora", {
         body: message.notification.body || "",
         icon: "/icons/icon-192.png",
         data: message,
       });
+      for (const w of windows) w.postMessage({ type: "push-background", message });
     })(),
   );
 });

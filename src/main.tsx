@@ -4,13 +4,12 @@ import "@fontsource/roboto/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./main/MyApp";
-import { observeRoutes, startPush } from "./main/startup";
+import { observeRoutes, startPlatforms } from "./main/startup";
 import { installWebPlatform } from "./platform/installWeb";
 import { resetToScreen } from "./screen/open";
 
 async function main(): Promise<void> {
   installWebPlatform();
-  await startPush();
   observeRoutes();
   const root = document.getElementById("root");
   if (!root) return;
@@ -20,6 +19,8 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   resetToScreen("LogIn");
+  // push and analytics come up behind the first page; the sign-in page never waits for them
+  await startPlatforms();
 }
 
 void main();

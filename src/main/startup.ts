@@ -1,48 +1,29 @@
 import { diag } from "../apiServices/log";
-import { pushYonlendir } from "../dashboard/index";
 import { analytics } from "../platform/analytics/index";
-import { type PushMessage, pushMessaging } from "../platform/push/index";
 import { settings } from "../settings/index";
 import { navigator } from "../toolkit/navigator";
 
-/** Where tapped push messages go: the home module's router, by the message's `to1`. */
-export const pushTaps: { route: (m: PushMessage) => void } = { route: pushYonlendir };
-
-/** Runs in the background while the app is not in front: it only logs. */
-export function _firebaseMessagingBackgroundHandler(message: PushMessage): void {
-  diag("Handling a background message: ", message.messageId ?? "");
+/** Record a screen view for every page the stack brings to the top (sheets and dialogs are not pages). */
+export function observeRoutes(): () => void {
+  return navigator.addPageObserver((page) => analytics().pageShown(page.name));
 }
 
-function foreground(message: PushMessage): void {
-  diag("Got a message whilst in the foreground!");
-  diag("Message data: ", message.data);
-  if (message.notification) diag("Message also contained a notification: ", message.notification);
+/** Resolves once the first page has loaded and the browser has a quiet moment. */
+export function afterFirstScreen(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => (globalThis.requestIdleCallback ?? setTimeout)(() => resolve());
+    if (document.readyState === "complete") idle();
+    else globalThis.addEventListener("load", idle, { once: true });
+  });
 }
 
 /**
- * Push first, then the view tree. Without push options (or a browser without push) every push step
- * returns at once, so the sign-in page is never held up.
+ * Push and analytics come up behind the first page, so the sign-in page neither waits for them nor
+ * carries their code. Without push options there is nothing to start: no code is fetched at all.
  */
-export async function startPush(): Promise<void> {
-  const push = pushMessaging();
-  try {
-    await push.initialize(settings.push);
-    await push.requestPermission(); // a refusal changes nothing
-    push.onBackgroundMessage(_firebaseMessagingBackgroundHandler);
-    push.onForegroundMessage(foreground);
-    push.onMessageOpenedApp((m) => pushTaps.route(m));
-    await push.setAutoInitEnabled(true);
-  } catch (e) {
-    diag("Push başlatılamadı:", String(e));
-  }
-}
-
-/** Tell analytics which page is on top whenever the stack changes. */
-export function observeRoutes(): void {
-  let last = "";
-  navigator.addListener(() => {
-    const name = navigator.top?.name ?? "";
-    if (name && name !== last) analytics().pageShown(name);
-    last = name;
-  });
+export async function startPlatforms(): Promise<void> {
+  if (!settings.push) return;
+  await afterFirstScreen();
+  const push = import("./pushStart").then((m) => m.startPush());
+  await Promise.all([push.catch((e) => diag("Push başlatılamadı:", String(e))), analytics().start()]);
 }

@@ -1,4 +1,7 @@
+import { settings } from "../settings/index";
 import { rolePrefix } from "../settings/roles";
+import { installAnalytics, noAnalytics } from "./analytics/index";
+import { sdkAnalytics } from "./analytics/webAnalytics";
 import { installAppUpdate } from "./appUpdate/index";
 import { webAppUpdate } from "./appUpdate/webAppUpdate";
 import { indexedDbDocuments, installDocuments, memoryDocuments } from "./documents/index";
@@ -23,8 +26,7 @@ import { installSystemPrint } from "./print/index";
 import { webPrint } from "./print/webPrint";
 import { installPrinterLink } from "./printer/index";
 import { webPrinterLink } from "./printer/webPrinterLink";
-import { installPushMessaging } from "./push/index";
-import { webPush } from "./push/webPush";
+import { installPushMessaging, laterPush, noPush } from "./push/index";
 import { installScanner } from "./scanner/index";
 import { webScanner } from "./scanner/webScanner";
 import { installShare } from "./share/index";
@@ -39,7 +41,16 @@ export function installWebPlatform(): void {
       ? encryptedPreferences()
       : memoryPreferences(),
   );
-  installPushMessaging(webPush());
+  // neither the push nor the analytics code is fetched unless its settings are there
+  const project = settings.push && { ...settings.push, measurementId: settings.analyticsId || undefined };
+  installPushMessaging(
+    project ? laterPush(() => import("./firebase/sdks").then((m) => m.firebasePush(project))) : noPush(),
+  );
+  installAnalytics(
+    project?.measurementId
+      ? sdkAnalytics(() => import("./firebase/sdks").then((m) => m.analyticsSdk(project)))
+      : noAnalytics(),
+  );
   installLauncher(webLauncher());
   installIconFont(webIconFont());
   installScanner(webScanner());

@@ -26,12 +26,14 @@ function pushOptions(): PushOptions | null {
     messagingSenderId: text("VITE_PUSH_SENDER_ID", ""),
     projectId: text("VITE_PUSH_PROJECT_ID", ""),
     storageBucket: text("VITE_PUSH_STORAGE_BUCKET", ""),
+    vapidKey: text("VITE_PUSH_VAPID_KEY", ""),
   };
 }
 
 export const settings = {
   /** null: push is not configured and start-up does not wait for it. */
   push: pushOptions(),
+  /** Empty: no analytics. It needs the push project options too, since it runs in that project. */
   analyticsId: text("VITE_ANALYTICS_ID", ""),
   maker: {
     web: text("VITE_MAKER_WEB", "https://www.zelvora.com.tr"),

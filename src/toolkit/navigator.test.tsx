@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { useActionGuard } from "./actionGuard";
 import { loadingOverlay } from "./loading";
 import { showModalBottomSheet } from "./modals";
-import { navigator, usePopGuard } from "./navigator";
+import { AppNavigator, navigator, type PageChange, usePopGuard } from "./navigator";
 import { ToolkitHost } from "./ToolkitHost";
 
 function Page({ label }: { label: string }) {
@@ -77,6 +77,56 @@ describe("navigator", () => {
     await act(() => navigator.back());
     await expect(sheet).resolves.toBeUndefined();
     expect(navigator.names).toEqual(["A", "B"]);
+  });
+});
+
+describe("page observer", () => {
+  const page = (name: string) => <Page label={name} />;
+  // each row starts from the pages A, B and says what the observer hears about the steps that follow
+  it.each<[string, (nav: AppNavigator) => void, [string, PageChange][]]>([
+    ["a push", (nav) => void nav.push(page("C"), { name: "C" }), [["C", "push"]]],
+    ["a pop shows the page beneath", (nav) => nav.pop(), [["A", "pop"]]],
+    ["a replacement", (nav) => void nav.replace(page("C"), { name: "C" }), [["C", "replace"]]],
+    ["starting over", (nav) => void nav.pushAndRemoveAll(page("C"), { name: "C" }), [["C", "push"]]],
+    [
+      "popping several pages tells only the one left on top",
+      (nav) => {
+        void nav.push(page("C"), { name: "C" });
+        nav.popUntil((_, i) => i === 0);
+      },
+      [
+        ["C", "push"],
+        ["A", "pop"],
+      ],
+    ],
+    [
+      "back with a sheet open closes the sheet, no page shows",
+      (nav) => {
+        nav.addBackHandler({ close() {} });
+        void nav.back();
+      },
+      [],
+    ],
+    [
+      "popping the last page shows nothing",
+      (nav) => {
+        nav.pop();
+        nav.pop();
+      },
+      [["A", "pop"]],
+    ],
+    ["popping past the first page does nothing", (nav) => nav.popUntil(() => true), []],
+  ])("%s", (_, steps, heard) => {
+    const nav = new AppNavigator();
+    void nav.push(page("A"), { name: "A" });
+    void nav.push(page("B"), { name: "B" });
+    const seen: [string, PageChange][] = [];
+    const stop = nav.addPageObserver((p, change) => seen.push([p.name, change]));
+    steps(nav);
+    expect(seen).toEqual(heard);
+    stop();
+    void nav.push(page("D"), { name: "D" });
+    expect(seen).toEqual(heard);
   });
 });
 

@@ -17,6 +17,12 @@ export type PageEntry = {
 /** Something above the pages (a sheet or dialog) that the back button closes first. */
 export type BackHandler = { close: () => void };
 
+/** How the page now on top came there. */
+export type PageChange = "push" | "pop" | "replace";
+
+/** Told once for every page the stack brings to the top; sheets and dialogs are not pages. */
+export type PageObserver = (page: PageEntry, change: PageChange) => void;
+
 let nextId = 1;
 
 function nameOf(element: ReactElement, given?: string): string {
@@ -33,6 +39,7 @@ function nameOf(element: ReactElement, given?: string): string {
 export class AppNavigator extends ChangeNotifier {
   private stack: PageEntry[] = [];
   private backHandlers: BackHandler[] = [];
+  private observers: PageObserver[] = [];
   /** Called when the back button is pressed on the last page and nothing vetoes. */
   onExit: () => void = () => {};
 
@@ -53,6 +60,14 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   push<T = unknown>(element: ReactElement, options: { name?: string } = {}): Promise<T | undefined> {
+    return this.add<T>(element, options, "push");
+  }
+
+  private add<T>(
+    element: ReactElement,
+    options: { name?: string },
+    change: PageChange,
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.stack = [
         ...this.stack,
@@ -64,7 +79,22 @@ export class AppNavigator extends ChangeNotifier {
         },
       ];
       this.notify();
+      this.shown(change);
     });
+  }
+
+  /** Watch the pages that come to the top; returns the function that stops watching. */
+  addPageObserver(observer: PageObserver): () => void {
+    this.observers = [...this.observers, observer];
+    return () => {
+      this.observers = this.observers.filter((o) => o !== observer);
+    };
+  }
+
+  private shown(change: PageChange): void {
+    const top = this.top;
+    if (!top) return;
+    for (const o of this.observers) o(top, change);
   }
 
   /** Remove the top page, handing `value` to whoever pushed it. */
@@ -73,6 +103,7 @@ export class AppNavigator extends ChangeNotifier {
     const top = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
     this.notify();
+    this.shown("pop");
     top.resolve(value);
   }
 
@@ -85,6 +116,7 @@ export class AppNavigator extends ChangeNotifier {
     }
     if (removed.length === 0) return;
     this.notify();
+    this.shown("pop");
     for (const p of removed) p.resolve(undefined);
   }
 
@@ -104,7 +136,7 @@ export class AppNavigator extends ChangeNotifier {
   replace<T = unknown>(element: ReactElement, options: { name?: string } = {}): Promise<T | undefined> {
     const old = this.stack[this.stack.length - 1];
     if (old) this.stack = this.stack.slice(0, -1);
-    const result = this.push<T>(element, options);
+    const result = this.add<T>(element, options, "replace");
     old?.resolve(undefined);
     return result;
   }

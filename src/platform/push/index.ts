@@ -11,7 +11,40 @@ export type PushOptions = {
   messagingSenderId: string;
   projectId: string;
   storageBucket: string;
+  /** The project's web push public key; empty: the messaging platform's default key. */
+  vapidKey: string;
 };
+
+/** The few calls the app makes on the messaging platform's web SDK. */
+export type MessagingSdk = {
+  /** The device token the service sends messages to; it rejects when the platform cannot give one. */
+  getToken(options: {
+    vapidKey?: string;
+    serviceWorkerRegistration: ServiceWorkerRegistration;
+  }): Promise<string>;
+  setAutoInit(enabled: boolean): void;
+};
+
+/** A messaging SDK for tests: it hands out `token` (or fails without one) and remembers what it was asked. */
+export function fakeMessagingSdk(token: string | null = "fcm-cihaz-1"): MessagingSdk & {
+  token: string | null;
+  autoInit: boolean | null;
+  tokenRequests: { vapidKey?: string; serviceWorkerRegistration: ServiceWorkerRegistration }[];
+} {
+  return {
+    token,
+    autoInit: null,
+    tokenRequests: [],
+    async getToken(options) {
+      this.tokenRequests.push(options);
+      if (this.token === null) throw new Error("messaging/token-unavailable");
+      return this.token;
+    },
+    setAutoInit(enabled) {
+      this.autoInit = enabled;
+    },
+  };
+}
 
 export type PushMessaging = {
   initialize(options: PushOptions | null): Promise<void>;
@@ -83,6 +116,31 @@ export function fakePush(token: string | null = null): PushMessaging & {
     background(m) {
       for (const h of bg) h(m);
     },
+  };
+}
+
+/**
+ * Push whose implementation is fetched when start-up initialises it, behind the first page. Calls made
+ * before that (the home page asking for its token) wait for it; when it cannot be fetched push stays off.
+ */
+export function laterPush(load: () => Promise<PushMessaging>): PushMessaging {
+  let arrive: (p: PushMessaging) => void = () => {};
+  const impl = new Promise<PushMessaging>((resolve) => {
+    arrive = resolve;
+  });
+  const then = (use: (p: PushMessaging) => void) => void impl.then(use);
+  return {
+    async initialize(options) {
+      const p = await load().catch(() => noPush());
+      arrive(p);
+      await p.initialize(options);
+    },
+    requestPermission: async () => (await impl).requestPermission(),
+    getToken: async () => (await impl).getToken(),
+    onForegroundMessage: (l) => then((p) => p.onForegroundMessage(l)),
+    onMessageOpenedApp: (l) => then((p) => p.onMessageOpenedApp(l)),
+    onBackgroundMessage: (h) => then((p) => p.onBackgroundMessage(h)),
+    setAutoInitEnabled: async (enabled) => (await impl).setAutoInitEnabled(enabled),
   };
 }
 

@@ -1,57 +1,55 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
+import { appWindow as open, pushWorker as worker } from "../../../test/pushWorker";
 
-type Handler = (event: Record<string, unknown>) => void;
-
-/** Run the service worker's push script against a stand-in worker scope. */
-function worker(windows: { focus: () => Promise<void>; postMessage: (m: unknown) => void }[]) {
-  const handlers = new Map<string, Handler>();
-  const scope = {
-    addEventListener: (type: string, h: Handler) => handlers.set(type, h),
-    registration: { showNotification: vi.fn(async () => {}) },
-  };
-  const clients = { matchAll: vi.fn(async () => windows), openWindow: vi.fn(async () => null) };
-  new Function("self", "clients", readFileSync("public/push-sw.js", "utf8"))(scope, clients);
-  const fire = async (type: string, event: Record<string, unknown>) => {
-    let work: Promise<unknown> = Promise.resolve();
-    handlers.get(type)?.({ ...event, waitUntil: (p: Promise<unknown>) => (work = p) });
-    await work;
-  };
-  return { scope, clients, fire };
-}
-
-function open() {
-  return { focus: vi.fn(async () => {}), postMessage: vi.fn() };
-}
+/** A message as the messaging platform delivers it to the worker. */
+const wire = {
+  fcmMessageId: "m-1",
+  from: "1234567890",
+  collapse_key: "anahtar",
+  data: { to1: "gorev" },
+  notification: { title: "Yeni görev", body: "Depo sayımı" },
+};
+const message = { messageId: "m-1", data: { to1: "gorev" }, notification: wire.notification };
 
 describe("push service worker", () => {
-  it("shows a pushed message and tells the open app", async () => {
-    const w = open();
+  it("with the app in the background, shows the message with the data a tap routes by and tells the app", async () => {
+    const w = open("hidden");
     const sw = worker([w]);
-    const payload = {
-      messageId: "m-1",
-      data: { to1: "gorev" },
-      notification: { title: "Yeni görev", body: "Depo sayımı" },
-    };
-    await sw.fire("push", { data: { json: () => payload } });
-    const message = { messageId: "m-1", data: { to1: "gorev" }, notification: payload.notification };
+    await sw.fire("push", { data: { json: () => wire } });
     expect(sw.scope.registration.showNotification).toHaveBeenCalledWith("Yeni görev", {
       body: "Depo sayımı",
       icon: "/icons/icon-192.png",
       data: message,
     });
-    expect(w.postMessage).toHaveBeenCalledWith({ type: "push-foreground", message });
+    expect(w.postMessage.mock.calls).toEqual([[{ type: "push-background", message }]]);
+  });
+
+  it("with no window open, shows the message and tells no one", async () => {
+    const sw = worker([]);
+    await sw.fire("push", { data: { json: () => wire } });
+    expect(sw.scope.registration.showNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it("with a window of the app in view, hands every window the message and shows nothing", async () => {
+    const seen = open("visible");
+    const behind = open("hidden");
+    const sw = worker([behind, seen]);
+    await sw.fire("push", { data: { json: () => wire } });
+    expect(sw.scope.registration.showNotification).not.toHaveBeenCalled();
+    for (const w of [seen, behind]) {
+      expect(w.postMessage.mock.calls).toEqual([[{ type: "push-foreground", message }]]);
+    }
   });
 
   it("a tap brings the open app forward and hands it the message", async () => {
     const w = open();
     const sw = worker([w]);
-    const message = { data: { to1: "aktivite" } };
+    const tapped = { data: { to1: "aktivite" } };
     const close = vi.fn();
-    await sw.fire("notificationclick", { notification: { data: message, close } });
+    await sw.fire("notificationclick", { notification: { data: tapped, close } });
     expect(close).toHaveBeenCalled();
     expect(w.focus).toHaveBeenCalled();
-    expect(w.postMessage).toHaveBeenCalledWith({ type: "push-opened", message });
+    expect(w.postMessage).toHaveBeenCalledWith({ type: "push-opened", message: tapped });
   });
 
   it("a tap with no app open starts it without routing", async () => {
