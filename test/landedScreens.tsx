@@ -10,20 +10,16 @@ export const landed = new Set<string>();
 
 export async function registryWithLanded(): Promise<typeof Registry> {
   const real = await vi.importActual<typeof Registry>("../src/screen/registry");
-  const screenElement = ((name: Registry.EkranAdi, ...args: never[]) =>
-    landed.has(name) ? (
-      <div data-testid={`ekran-${name}`} data-args={JSON.stringify(args[0] ?? {})}>
-        {name}
-      </div>
-    ) : (
-      (real.screenElement as (n: string, ...a: never[]) => ReturnType<typeof real.screenElement>)(
-        name,
-        ...args,
-      )
-    )) as typeof real.screenElement;
   return {
     ...real,
     hasScreen: (name: string): name is Registry.EkranAdi => landed.has(name) || real.hasScreen(name),
-    screenElement,
+    screenElement: (name, args) =>
+      landed.has(name) ? (
+        <div data-testid={`ekran-${name}`} data-args={JSON.stringify(args ?? {})}>
+          {name}
+        </div>
+      ) : (
+        real.screenElement(name, args)
+      ),
   };
 }

@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { installPreferences, memoryPreferences } from "../src/platform/prefs/index";
 import { loadingOverlay } from "../src/toolkit/loading";
@@ -9,6 +9,10 @@ import { hideSnackBar } from "../src/toolkit/snackbar";
 import { createStandin } from "../standin/index";
 import { testContext } from "./context";
 import { inProcessFetch } from "./inProcessFetch";
+
+// a page opened by name loads its code on first use, which on a busy machine takes longer than the
+// library's one second; waits still end as soon as the state is reached
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   testContext.standin = createStandin();

@@ -6,7 +6,7 @@ import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typogr
 import { type ReactElement, type ReactNode, useMemo } from "react";
 import { failureText } from "../apiServices/failures";
 import { BRAND } from "../provider/MyThemes";
-import { screenElement } from "../screen/registry";
+import { openScreen } from "../screen/index";
 import { settings } from "../settings/index";
 import { guarded } from "../toolkit/actionGuard";
 import { showModalBottomSheet } from "../toolkit/modals";
@@ -32,10 +32,10 @@ export function ayarlariAc(kullanici: ValueNotifier<KullaniciBilgisi>, sayfaId: 
 }
 
 async function profilAc(kullanici: ValueNotifier<KullaniciBilgisi>, sayfaId: number): Promise<void> {
-  const profil = screenElement("Profil");
-  if (!profil) return;
   // pages sit beneath sheets, so the sheet steps aside while the profile is shown and returns after it
-  await navigator.push(profil, { name: "Profil" });
+  const profil = openScreen("Profil");
+  if (!profil) return;
+  await profil;
   if (navigator.top?.id === sayfaId) void ayarlariAc(kullanici, sayfaId);
 }
 

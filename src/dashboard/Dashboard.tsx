@@ -6,10 +6,10 @@ import { type ComponentType, type ReactElement, Suspense, useEffect, useMemo, us
 import { loginKontrol } from "../login/index";
 import { pushMessaging } from "../platform/push/index";
 import { pushScreen } from "../screen/open";
-import { PageLoading } from "../screen/registry";
 import { lazyRetry } from "../toolkit/lazyRetry";
 import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
 import { ValueNotifier } from "../toolkit/notifier";
+import { PageLoading } from "../toolkit/PageLoading";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useStillShown } from "../toolkit/useReply";
 import { dashboardSekmeleri, YetkilerServices } from "../yetkiler/index";

@@ -18,7 +18,7 @@ import { type ReactElement, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
 import { defineAddress } from "../apiServices/send";
 import { BRAND } from "../provider/MyThemes";
-import { resetToScreen } from "../screen/open";
+import { resetToScreen } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { useDrawerControl } from "../toolkit/Scaffold";
 import { etiket } from "../utils/metin";

@@ -1,30 +1,60 @@
-import { Box, CircularProgress } from "@mui/material";
-import { type ComponentType, type ReactElement, Suspense } from "react";
-import type { Stoklar } from "../teklifler/index";
-import { lazyRetry } from "../toolkit/lazyRetry";
+import type { ComponentType, ReactElement } from "react";
+import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
+import { dashboardEkranlari } from "../dashboard/ekranlar";
+import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
+import { loginEkranlari } from "../login/ekranlar";
+import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
+import { pdfViewEkranlari } from "../pdfView/ekranlar";
+import { profilEkranlari } from "../profil/ekranlar";
+import { raporlarEkranlari } from "../raporlar/ekranlar";
+import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
+import { stoklarEkranlari } from "../stoklar/ekranlar";
+import type { NoArgs, PageArgs, PageResult } from "../toolkit/page";
+
+/**
+ * The screens the modules have built, each in its own module's table (`<module>/ekranlar.ts`). A table
+ * only points at its pages lazily, so none of their code loads before a page is opened.
+ */
+const modulEkranlari = {
+  ...loginEkranlari,
+  ...dashboardEkranlari,
+  ...profilEkranlari,
+  ...pdfViewEkranlari,
+  ...raporlarEkranlari,
+  ...bildirimlerEkranlari,
+  ...genelDosyaYuklemeEkranlari,
+  ...ocrOkumaEkranlari,
+  ...sheetWidgetEkranlari,
+  ...stoklarEkranlari,
+};
+type ModulEkranlari = typeof modulEkranlari;
+
+declare const modulTablosunda: unique symbol;
+/** A screen its module has built: its arguments and result are its component's. */
+type ModulTablosunda = { readonly [modulTablosunda]: true };
 
 /**
  * Every screen the app can open by name (links from the menu, favourites, notifications, push taps,
- * dashboard tiles), with the arguments it takes. A screen whose module has not landed yet maps to null,
- * and whoever opens it by name falls back as its link table says.
+ * dashboard tiles). A screen not built yet carries the arguments it is expected to take, so the link
+ * tables that name it type-check before its module lands.
  */
-export type ScreenArgs = {
-  LogIn: Record<string, never>;
-  Dashboard: Record<string, never>;
-  Profil: Record<string, never>;
+type EkranListesi = {
+  LogIn: ModulTablosunda;
+  Dashboard: ModulTablosunda;
+  Profil: ModulTablosunda;
   // accounts, prospects, staff
-  CarilerListe: Record<string, never>;
-  AdayCarilerListe: Record<string, never>;
-  PersonellerListe: Record<string, never>;
+  CarilerListe: NoArgs;
+  AdayCarilerListe: NoArgs;
+  PersonellerListe: NoArgs;
   CariDetay: { cariKod: string; cariAdi: string };
   // stock, services, expense items
-  StoklarListe: Record<string, never>;
-  StokFiyatBarkod: Record<string, never>;
-  HizmetlerListe: Record<string, never>;
-  MasraflarListe: Record<string, never>;
+  StoklarListe: NoArgs;
+  StokFiyatBarkod: NoArgs;
+  HizmetlerListe: NoArgs;
+  MasraflarListe: NoArgs;
   // sales quotes
-  Teklifler: Record<string, never>;
-  TeklifOnayListe: Record<string, never>;
+  Teklifler: NoArgs;
+  TeklifOnayListe: NoArgs;
   YeniTeklif: {
     cariKodu: string;
     cariIsmi: string;
@@ -35,11 +65,11 @@ export type ScreenArgs = {
     evrakNo: string;
   };
   // sales orders
-  Siparisler: Record<string, never>;
-  AlinanSiparislerListe: Record<string, never>;
-  PerakendeSiparisler: Record<string, never>;
-  SiparisOnayListe: Record<string, never>;
-  CokDovizliSiparis: Record<string, never>;
+  Siparisler: NoArgs;
+  AlinanSiparislerListe: NoArgs;
+  PerakendeSiparisler: NoArgs;
+  SiparisOnayListe: NoArgs;
+  CokDovizliSiparis: NoArgs;
   YeniSiparis: {
     cariKodu: string;
     cariIsmi: string;
@@ -49,11 +79,11 @@ export type ScreenArgs = {
     evrakNo: string;
   };
   // sales waybills
-  SatisIrsaliyesiListe: Record<string, never>;
+  SatisIrsaliyesiListe: NoArgs;
   YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // invoices
-  SatisFaturalari: Record<string, never>;
-  AlisFaturalari: Record<string, never>;
+  SatisFaturalari: NoArgs;
+  AlisFaturalari: NoArgs;
   YenisatisFaturasi: {
     cariKodu: string;
     cariIsmi: string;
@@ -63,114 +93,128 @@ export type ScreenArgs = {
     evrakNo: string;
   };
   // purchasing
-  VerilenSiparisler: Record<string, never>;
-  AlinanTekliflerListe: Record<string, never>;
-  SatinAlmaTalepListe: Record<string, never>;
-  SatinAlmaTalepOnayListe: Record<string, never>;
-  VerilenSiparisOnayListe: Record<string, never>;
-  AlinanTeklifOnayListe: Record<string, never>;
+  VerilenSiparisler: NoArgs;
+  AlinanTekliflerListe: NoArgs;
+  SatinAlmaTalepListe: NoArgs;
+  SatinAlmaTalepOnayListe: NoArgs;
+  VerilenSiparisOnayListe: NoArgs;
+  AlinanTeklifOnayListe: NoArgs;
   // purchase waybills
-  AlisIrsaliyesiListe: Record<string, never>;
-  VerilenSiparislerListe: Record<string, never>;
+  AlisIrsaliyesiListe: NoArgs;
+  VerilenSiparislerListe: NoArgs;
   // producer and self-employment receipts
-  SerbestMeslekMakbuzu: Record<string, never>;
-  MustahsilFaturalar: Record<string, never>;
+  SerbestMeslekMakbuzu: NoArgs;
+  MustahsilFaturalar: NoArgs;
   // export and import
-  IhracatSiparisListe: Record<string, never>;
-  IhracatIrsaliyesiListe: Record<string, never>;
-  IhracatFaturalariListe: Record<string, never>;
-  IthalatSiparisListe: Record<string, never>;
-  IthalatIrsaliyesiListe: Record<string, never>;
-  IthalatFaturalariListe: Record<string, never>;
+  IhracatSiparisListe: NoArgs;
+  IhracatIrsaliyesiListe: NoArgs;
+  IhracatFaturalariListe: NoArgs;
+  IthalatSiparisListe: NoArgs;
+  IthalatIrsaliyesiListe: NoArgs;
+  IthalatFaturalariListe: NoArgs;
   // warehouses
-  DepotransferFisiListe: Record<string, never>;
-  SayimSonculariGF: Record<string, never>;
-  DepoGirisFisiListe: Record<string, never>;
-  DepoCikisFisiListe: Record<string, never>;
-  DepoArasiSiparisFisiListe: Record<string, never>;
-  SarfCikisDepoFisiListe: Record<string, never>;
-  DepoTanimListe: Record<string, never>;
+  DepotransferFisiListe: NoArgs;
+  SayimSonculariGF: NoArgs;
+  DepoGirisFisiListe: NoArgs;
+  DepoCikisFisiListe: NoArgs;
+  DepoArasiSiparisFisiListe: NoArgs;
+  SarfCikisDepoFisiListe: NoArgs;
+  DepoTanimListe: NoArgs;
   // production
-  UretimeCikisListe: Record<string, never>;
-  UrunGirisListe: Record<string, never>;
+  UretimeCikisListe: NoArgs;
+  UrunGirisListe: NoArgs;
   // cash, bank, transfers
-  KasaOdemeFisleri: Record<string, never>;
-  GelenHavaleListe: Record<string, never>;
-  GidenHavaleListe: Record<string, never>;
-  KasaMasrafFisleri: Record<string, never>;
-  KasaTahsilatFisleri: Record<string, never>;
-  KasalarListe: Record<string, never>;
-  BankalarListe: Record<string, never>;
-  HesapAcilisFisiListe: Record<string, never>;
-  TumKasalarRapor: Record<string, never>;
-  TumBankalarRapor: Record<string, never>;
+  KasaOdemeFisleri: NoArgs;
+  GelenHavaleListe: NoArgs;
+  GidenHavaleListe: NoArgs;
+  KasaMasrafFisleri: NoArgs;
+  KasaTahsilatFisleri: NoArgs;
+  KasalarListe: NoArgs;
+  BankalarListe: NoArgs;
+  HesapAcilisFisiListe: NoArgs;
+  TumKasalarRapor: NoArgs;
+  TumBankalarRapor: NoArgs;
   // collection and payment receipts
-  TahsilatMakbuzu: Record<string, never>;
-  TediyeMakbuzu: Record<string, never>;
+  TahsilatMakbuzu: NoArgs;
+  TediyeMakbuzu: NoArgs;
   // e-documents
-  eFaturaListe: Record<string, never>;
-  eFaturaGonderilmisListe: Record<string, never>;
-  gelenFaturaListe: Record<string, never>;
-  eArsivListe: Record<string, never>;
-  eArsivGonderilmisListe: Record<string, never>;
-  eIrsaliyeListe: Record<string, never>;
-  eIrsaliyeGonderilmisListe: Record<string, never>;
-  eIrsaliyeGelenListe: Record<string, never>;
-  HizliEFaturaGenel: Record<string, never>;
-  HizliEArsivGenel: Record<string, never>;
-  HizliEirsaliyeGenel: Record<string, never>;
-  HizliSmmGenel: Record<string, never>;
-  HizliEMustahsilGenel: Record<string, never>;
-  MikroEFaturaGenel: Record<string, never>;
-  MikroEArsivGenel: Record<string, never>;
-  MikroEirsaliyeGenel: Record<string, never>;
-  MikroEMustahsilGenel: Record<string, never>;
+  eFaturaListe: NoArgs;
+  eFaturaGonderilmisListe: NoArgs;
+  gelenFaturaListe: NoArgs;
+  eArsivListe: NoArgs;
+  eArsivGonderilmisListe: NoArgs;
+  eIrsaliyeListe: NoArgs;
+  eIrsaliyeGonderilmisListe: NoArgs;
+  eIrsaliyeGelenListe: NoArgs;
+  HizliEFaturaGenel: NoArgs;
+  HizliEArsivGenel: NoArgs;
+  HizliEirsaliyeGenel: NoArgs;
+  HizliSmmGenel: NoArgs;
+  HizliEMustahsilGenel: NoArgs;
+  MikroEFaturaGenel: NoArgs;
+  MikroEArsivGenel: NoArgs;
+  MikroEirsaliyeGenel: NoArgs;
+  MikroEMustahsilGenel: NoArgs;
   // expenses and approvals
-  MasrafOnaylama: Record<string, never>;
-  MasrafBilgileri: Record<string, never>;
-  AlisMasrafOnaylama: Record<string, never>;
-  AlisMasrafBilgileri: Record<string, never>;
-  MasrafBeyan: Record<string, never>;
-  MasrafBeyanOnay: Record<string, never>;
-  BelgeOnayIslemleri: Record<string, never>;
+  MasrafOnaylama: NoArgs;
+  MasrafBilgileri: NoArgs;
+  AlisMasrafOnaylama: NoArgs;
+  AlisMasrafBilgileri: NoArgs;
+  MasrafBeyan: NoArgs;
+  MasrafBeyanOnay: NoArgs;
+  BelgeOnayIslemleri: NoArgs;
   // CRM and technical service
-  FirsatlarListe: Record<string, never>;
-  AktivitelerListe: Record<string, never>;
-  TeknikServisListe: Record<string, never>;
-  GorevlerGenel: Record<string, never>;
-  ZiyaretlerListe: Record<string, never>;
+  FirsatlarListe: NoArgs;
+  AktivitelerListe: NoArgs;
+  TeknikServisListe: NoArgs;
+  GorevlerGenel: NoArgs;
+  ZiyaretlerListe: NoArgs;
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };
   // document forms
-  PdfBul: { evrakSeri: string; evrakNo: string; yol: string };
-  PdfGoster: { evrakSeri: string; evrakNo: string; dizayn: string; yol: string };
+  PdfBul: ModulTablosunda;
+  PdfGoster: ModulTablosunda;
   // reports
-  GenelRaporScreen: { raporKey: string; kod?: string | null };
-  PdfBulRapor: { ilkTarih: string; sonTarih: string; yol: string; cariKod: string | null };
-  PdfGosterRapor: { ilkTarih: string; sonTarih: string; dizayn: string; yol: string; kod: string | null };
+  GenelRaporScreen: ModulTablosunda;
+  PdfBulRapor: ModulTablosunda;
+  PdfGosterRapor: ModulTablosunda;
   // notifications
-  AnaBildirimler: Record<string, never>;
+  AnaBildirimler: ModulTablosunda;
   // attachments of any record, receipt reading
-  GenelDosyaYukleme: { seri: string; sira: string; klasor: string };
-  OcrOkuma1: { satirlar: Stoklar[] };
+  GenelDosyaYukleme: ModulTablosunda;
+  OcrOkuma1: ModulTablosunda;
   // tax sheets over a document's lines
-  TevkifatUygulaWidget: { stoklar: Stoklar[] };
-  VergiAyirWidget: { stoklar: Stoklar[] };
+  TevkifatUygulaWidget: ModulTablosunda;
+  VergiAyirWidget: ModulTablosunda;
   // new batches and serial numbers of a stock, from a line's stock check
-  PartiLotEkleWidget: { stokKod: string };
-  SeriNoEkleWidget: { kodu: string };
+  PartiLotEkleWidget: ModulTablosunda;
+  SeriNoEkleWidget: ModulTablosunda;
 };
 
-export type EkranAdi = keyof ScreenArgs;
+export type EkranAdi = keyof EkranListesi;
 
-type Loader<A> = () => Promise<ComponentType<A>>;
+/** The arguments each screen opens with. */
+export type ScreenArgs = {
+  [K in EkranAdi]: EkranListesi[K] extends ModulTablosunda
+    ? K extends keyof ModulEkranlari
+      ? PageArgs<ModulEkranlari[K]>
+      : never
+    : EkranListesi[K];
+};
 
-const loaders = {
-  LogIn: () => import("../login/LogIn").then((m) => m.LogIn),
-  Dashboard: () => import("../dashboard/Dashboard").then((m) => m.Dashboard),
-  Profil: () => import("../profil/Profil").then((m) => m.Profil),
+/** What each screen pops with (undefined for a screen that hands nothing back). */
+export type ScreenResult = {
+  [K in EkranAdi]: K extends keyof ModulEkranlari ? PageResult<ModulEkranlari[K]> : undefined;
+};
+
+/**
+ * The screens not built yet map to null: whoever opens one by name falls back as its link table says.
+ * The module tables come last, so a screen registered by its module while still listed here as null
+ * does not type-check; nor does a module screen missing from the list, or a listed one nobody built.
+ */
+const ekranlar = {
   // accounts, prospects, staff
   CarilerListe: null,
   AdayCarilerListe: null,
@@ -280,62 +324,24 @@ const loaders = {
   YeniAktivite: null,
   YeniFirsat: null,
   ZiyaretHarita: null,
-  // document forms
-  PdfBul: () => import("../pdfView/PdfBul").then((m) => m.PdfBul),
-  PdfGoster: () => import("../pdfView/PdfGoster").then((m) => m.PdfGoster),
-  // reports
-  GenelRaporScreen: () => import("../raporlar/GenelRaporScreen").then((m) => m.GenelRaporScreen),
-  PdfBulRapor: () => import("../raporlar/PdfBulRapor").then((m) => m.PdfBulRapor),
-  PdfGosterRapor: () => import("../raporlar/PdfGosterRapor").then((m) => m.PdfGosterRapor),
-  // notifications
-  AnaBildirimler: () => import("../bildirimler/bildirimler/AnaBildirimler").then((m) => m.AnaBildirimler),
-  // attachments of any record, receipt reading
-  GenelDosyaYukleme: () => import("../genelDosyaYukleme/GenelDosyaYukleme").then((m) => m.GenelDosyaYukleme),
-  OcrOkuma1: () => import("../ocrOkuma/OcrOkuma1").then((m) => m.OcrOkuma1),
-  TevkifatUygulaWidget: () =>
-    import("../sheetWidget/TevkifatUygulaWidget").then((m) => m.TevkifatUygulaWidget),
-  VergiAyirWidget: () => import("../sheetWidget/VergiAyirWidget").then((m) => m.VergiAyirWidget),
-  PartiLotEkleWidget: () => import("../stoklar/PartiLotEkleWidget").then((m) => m.PartiLotEkleWidget),
-  SeriNoEkleWidget: () => import("../stoklar/SeriNoEkleWidget").then((m) => m.SeriNoEkleWidget),
-} satisfies { [K in EkranAdi]: Loader<ScreenArgs[K]> | null };
+  ...modulEkranlari,
+} satisfies {
+  [K in EkranAdi]: EkranListesi[K] extends ModulTablosunda ? ComponentType<never> : null;
+} & Record<Exclude<keyof ModulEkranlari, EkranAdi>, never>;
 
-const lazyCache = new Map<string, ComponentType<never>>();
-
-function lazyScreen<K extends EkranAdi>(name: K): ComponentType<ScreenArgs[K]> | null {
-  const load = loaders[name] as Loader<ScreenArgs[K]> | null;
-  if (!load) return null;
-  let c = lazyCache.get(name);
-  if (!c) {
-    c = lazyRetry(() => load().then((Component) => ({ default: Component as ComponentType<never> })));
-    lazyCache.set(name, c);
-  }
-  return c as ComponentType<ScreenArgs[K]>;
-}
-
-export function PageLoading(): ReactElement {
-  return (
-    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 200 }}>
-      <CircularProgress />
-    </Box>
-  );
-}
+const sayfalar: { [K in EkranAdi]: ComponentType<ScreenArgs[K]> | null } = ekranlar;
 
 /** Is this screen built? */
 export function hasScreen(name: string): name is EkranAdi {
-  return Object.hasOwn(loaders, name) && loaders[name as EkranAdi] !== null;
+  return Object.hasOwn(sayfalar, name) && sayfalar[name as EkranAdi] !== null;
 }
 
-/** The page element of a screen, loaded with its module; null when the screen is not built yet. */
+/** The page element of a screen, loading with its module; null when the screen is not built yet. */
 export function screenElement<K extends EkranAdi>(
   name: K,
-  ...args: ScreenArgs[K] extends Record<string, never> ? [] : [ScreenArgs[K]]
+  args: ScreenArgs[K] | undefined,
 ): ReactElement | null {
-  const C = lazyScreen(name) as ComponentType<Record<string, unknown>> | null;
-  if (!C) return null;
-  const props = (args[0] ?? {}) as Record<string, unknown>;
-  return (
-    <Suspense fallback={<PageLoading />}>
-      <C {...props} />
-    </Suspense>
-  );
+  // the one place where a screen's arguments meet its component: `sayfalar` has checked that they fit
+  const Sayfa = sayfalar[name] as ComponentType<object> | null;
+  return Sayfa && <Sayfa {...(args ?? {})} />;
 }

@@ -1,8 +1,9 @@
 import { Box } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import { useState } from "react";
 import { diag } from "../apiServices/log";
 import { TarihAlani } from "../inputDecorationWidget/TarihAlani";
 import { TextController } from "../toolkit/notifier";
+import type { Page } from "../toolkit/page";
 import { FIELD_MARGIN, PickerField } from "../toolkit/picker";
 import { marginSx } from "../toolkit/picker/PickerField";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -11,9 +12,9 @@ import { kayitSonucu, StokKayitSayfasi } from "./stokKaydi";
 
 /**
  * A new batch of a stock, opened from a line's batch sheet; the service accepts it with an empty `error`.
- * Lot "0" and both dates today stand until the user changes them.
+ * Lot "0" and both dates today stand until the user changes them. It pops with true once saved.
  */
-export function PartiLotEkleWidget({ stokKod }: { stokKod: string }): ReactElement {
+export const PartiLotEkleWidget: Page<{ stokKod: string }, true> = function PartiLotEkleWidget({ stokKod }) {
   const [alan] = useState(() => {
     const bugun = gunAyYil(new Date());
     return {
@@ -52,4 +53,4 @@ export function PartiLotEkleWidget({ stokKod }: { stokKod: string }): ReactEleme
       </Box>
     </StokKayitSayfasi>
   );
-}
+};

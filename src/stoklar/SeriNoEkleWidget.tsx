@@ -1,6 +1,7 @@
-import { type ReactElement, useState } from "react";
+import { useState } from "react";
 import { diag } from "../apiServices/log";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
+import type { Page } from "../toolkit/page";
 import { type PickerDef, PickerField, usePicker } from "../toolkit/picker";
 import { StoklarServices } from "./services/StoklarServices";
 import { kayitSonucu, StokKayitSayfasi } from "./stokKaydi";
@@ -30,9 +31,9 @@ function garantiSecimi(): PickerDef & { code: ValueNotifier<string | null> } {
 
 /**
  * A new serial number of a stock, opened from a line's serial sheet. Only a reply whose `status` is
- * "error" is a refusal; the warranty goes as its value, not its label.
+ * "error" is a refusal; the warranty goes as its value, not its label. It pops with true once saved.
  */
-export function SeriNoEkleWidget({ kodu }: { kodu: string }): ReactElement {
+export const SeriNoEkleWidget: Page<{ kodu: string }, true> = function SeriNoEkleWidget({ kodu }) {
   const [alan] = useState(() => ({
     seriNo: new TextController(),
     parcaSeriNo: new TextController(),
@@ -64,4 +65,4 @@ export function SeriNoEkleWidget({ kodu }: { kodu: string }): ReactElement {
       <PickerField label="Garanti" controller={garanti.display} onOpen={garantiAc} />
     </StokKayitSayfasi>
   );
-}
+};

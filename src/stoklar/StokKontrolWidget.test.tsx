@@ -1,12 +1,13 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { genelProvider } from "../provider/GenelProvider";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
+import { useValue, ValueNotifier } from "../toolkit/notifier";
 import { inSheet, openSheet, rowControl, sheetClosed } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import {
@@ -14,6 +15,8 @@ import {
   partiKodu,
   StokKontrolWidget,
   type StokKontrolWidgetArgs,
+  type StokKontrolYaniti,
+  StoklarServices,
   secilenParti,
   seriNo,
 } from "./index";
@@ -37,6 +40,8 @@ beforeEach(() => {
   genelProvider.seriNoTeslimMiktarHesapla("0");
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 async function satirFormu(args: StokKontrolWidgetArgs): Promise<string> {
   const token = await signedIn();
   await renderApp(
@@ -46,6 +51,33 @@ async function satirFormu(args: StokKontrolWidgetArgs): Promise<string> {
     "TeklifStokForm",
   );
   return token;
+}
+
+/** A line form whose stock the user can change. */
+function StokDegisenSatir({ stok }: { stok: ValueNotifier<string> }) {
+  return <StokKontrolWidget stokKod={useValue(stok)} />;
+}
+
+/** A batch-tracked stock's check: one batch. */
+const partili = { durum: true, durum1: false, data: [{ pl_partikodu: "P1", pl_lotno: "L1" }] };
+
+/** Hold every stock check until the test hands it its reply, in whatever order the test chooses. */
+function bekleyenKontroller(): { ver: (yanit: StokKontrolYaniti) => Promise<void> }[] {
+  const yanitlar: { ver: (yanit: StokKontrolYaniti) => Promise<void> }[] = [];
+  vi.spyOn(StoklarServices, "StokKontrol").mockImplementation(() => {
+    let ver: (yanit: StokKontrolYaniti) => void = () => {};
+    const yanit = new Promise<StokKontrolYaniti>((resolve) => {
+      ver = resolve;
+    });
+    yanitlar.push({
+      ver: async (y) => {
+        ver(y);
+        await yanit;
+      },
+    });
+    return yanit;
+  });
+  return yanitlar;
 }
 
 const sheets = () => modalStack.entries.filter((e) => e.kind === "sheet" && e.open);
@@ -110,11 +142,45 @@ describe("StokKontrolWidget: the stock check", () => {
   });
 
   it("a reply that comes after the line form has closed is dropped", async () => {
-    standin().fault(KONTROL, { delayMs: 100 }, 1);
+    // Given a check whose reply is held back
+    const yanitlar = bekleyenKontroller();
     await satirFormu({ stokKod: PARTILI });
+    await waitFor(() => expect(yanitlar).toHaveLength(1));
+
+    // When the form closes and then the reply comes
     act(() => navigator.reset());
-    await new Promise((r) => setTimeout(r, 200));
+    await act(() => yanitlar[0].ver(partili));
+
+    // Then no sheet opens
     expect(modalStack.entries).toHaveLength(0);
+  });
+
+  it("a line whose stock changed while it was checked follows the newer stock only", async () => {
+    // Given a line of a batch-tracked stock whose check is held back
+    const yanitlar = bekleyenKontroller();
+    const stok = new ValueNotifier(PARTILI);
+    await signedIn();
+    await renderApp(
+      <Scaffold title="Stok Ekle">
+        <StokDegisenSatir stok={stok} />
+      </Scaffold>,
+      "TeklifStokForm",
+    );
+    await waitFor(() => expect(yanitlar).toHaveLength(1));
+
+    // When the user picks a serial-tracked stock, its reply comes, and only then the first one
+    act(() => {
+      stok.value = SERILI;
+    });
+    await waitFor(() => expect(yanitlar).toHaveLength(2));
+    await act(() => yanitlar[1].ver(ucSeri));
+    await sheetTitled("Seri No");
+    await act(() => yanitlar[0].ver(partili));
+
+    // Then the line shows the serial field only, and the batch sheet never opened
+    expect(screen.getByLabelText("Seri No")).toBeInTheDocument();
+    expect(screen.queryByLabelText("Parti Kodu")).toBeNull();
+    expect(sheets()).toHaveLength(1);
   });
 });
 

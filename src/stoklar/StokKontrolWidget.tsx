@@ -2,7 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { genelProvider } from "../provider/GenelProvider";
-import { type EkranAdi, screenElement } from "../screen/registry";
+import { pushFromSheet } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import {
   ChangeNotifier,
@@ -22,7 +22,7 @@ import {
   SheetHeader,
   SheetSearch,
 } from "../toolkit/picker";
-import { pushFromSheet } from "../toolkit/sheetPage";
+import { latestOnly, useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { StoklarServices } from "./services/StoklarServices";
 import type { StokKontrolYaniti } from "./services/stokTakip";
@@ -100,6 +100,12 @@ export class StokKontrolDurumu extends ChangeNotifier {
 
 type SheetProps = { durum: StokKontrolDurumu; stokKod: string; close: () => void };
 
+/** The "+" of a sheet: its label, and the entry form it opens over the sheet (null while not built). */
+type Ekle = {
+  etiket: "Parti Lot Ekle" | "Seri No Ekle";
+  ac: (closeSheet: () => void) => Promise<{ value: true | undefined; back: boolean }> | null;
+};
+
 /**
  * The frame of both sheets: the title with a "+" that opens the entry form of a new batch or serial
  * number over the sheet (which comes back unless the form saved: it pops with true), what stands above
@@ -114,21 +120,16 @@ function StokSheet({
   children,
 }: {
   title: string;
-  ekle:
-    | { name: "PartiLotEkleWidget"; args: { stokKod: string } }
-    | { name: "SeriNoEkleWidget"; args: { kodu: string } };
+  ekle: Ekle;
   close: () => void;
   tekrarAc: () => void;
   ust?: ReactNode;
   children: ReactNode;
 }): ReactElement {
   const formuAc = async () => {
-    const sayfa = (screenElement as (name: EkranAdi, args: object) => ReactElement | null)(
-      ekle.name,
-      ekle.args,
-    );
-    if (!sayfa) return;
-    const { value, back } = await pushFromSheet<boolean>(close, sayfa, ekle.name);
+    const acilan = ekle.ac(close);
+    if (!acilan) return;
+    const { value, back } = await acilan;
     if (back && value !== true) tekrarAc();
   };
   return (
@@ -138,7 +139,7 @@ function StokSheet({
         action={
           <IconButton
             edge="end"
-            aria-label={ekle.name === "PartiLotEkleWidget" ? "Parti Lot Ekle" : "Seri No Ekle"}
+            aria-label={ekle.etiket}
             onClick={() => void formuAc()}
             sx={{ color: "inherit" }}
           >
@@ -167,7 +168,10 @@ function PartiSheet({ durum, stokKod, close }: SheetProps) {
   return (
     <StokSheet
       title="Parti + Lot"
-      ekle={{ name: "PartiLotEkleWidget", args: { stokKod } }}
+      ekle={{
+        etiket: "Parti Lot Ekle",
+        ac: (closeSheet) => pushFromSheet(closeSheet, "PartiLotEkleWidget", { stokKod }),
+      }}
       close={close}
       tekrarAc={() => durumAc(durum, stokKod)}
     >
@@ -193,7 +197,10 @@ function SeriSheet({ durum, stokKod, close }: SheetProps) {
   return (
     <StokSheet
       title="Seri No"
-      ekle={{ name: "SeriNoEkleWidget", args: { kodu: stokKod } }}
+      ekle={{
+        etiket: "Seri No Ekle",
+        ac: (closeSheet) => pushFromSheet(closeSheet, "SeriNoEkleWidget", { kodu: stokKod }),
+      }}
       close={close}
       tekrarAc={() => seriAc(durum, stokKod)}
       ust={
@@ -246,16 +253,11 @@ export function seriAc(durum: StokKontrolDurumu, stokKod: string): void {
 export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs): ReactElement {
   const [durum] = useState(() => new StokKontrolDurumu());
   useListenable(durum);
-  const mounted = useRef(true);
   const checked = useRef<string | null>(null);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // a check for another stock makes the earlier reply stale; leaving the form makes every reply stale. The
+  // tickets are not tied to the mount: a remount in development asks nothing again and must keep its reply.
+  const [latest] = useState(latestOnly);
+  const shown = useStillShown();
 
   useEffect(() => {
     // one check per stock; a re-run for the same stock (a remount in development) asks nothing again
@@ -263,10 +265,10 @@ export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs):
     if (checked.current === key) return;
     if (checked.current !== null) durum.sifirla();
     checked.current = key;
-    const mine = ++latest.current;
+    const newest = latest.take();
     StoklarServices.StokKontrol(stokKod, depoKodu ?? null, durum.ara.text).then(
       (yanit) => {
-        if (!mounted.current || mine !== latest.current) return;
+        if (!shown() || !newest()) return;
         durum.yukle(yanit);
         if (partiKodu.text === "" && durum.parti) durumAc(durum, stokKod);
         if (seriNo.text === "" && durum.seri) seriAc(durum, stokKod);
@@ -275,7 +277,7 @@ export function StokKontrolWidget({ stokKod, depoKodu }: StokKontrolWidgetArgs):
         // the fields stay hidden and no sheet opens
       },
     );
-  }, [stokKod, depoKodu, durum]);
+  }, [stokKod, depoKodu, durum, latest, shown]);
 
   return (
     <>

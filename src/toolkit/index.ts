@@ -24,11 +24,14 @@ export {
 } from "./modals";
 export { AppNavigator, navigator, type PageEntry, type PopGuard, usePage, usePopGuard } from "./navigator";
 export { ChangeNotifier, TextController, useListenable, useText, useValue, ValueNotifier } from "./notifier";
+export { PageLoading } from "./PageLoading";
+export { lazyPage, type NoArgs, type Page, type PageArgs, type PageResult } from "./page";
 export { RefreshIndicator, type RefreshIndicatorProps } from "./RefreshIndicator";
 export { ReplyBody, type ReplyBodyProps, replyShows, type WhileRepeating } from "./ReplyBody";
 export { Scaffold, type ScaffoldProps, scaffoldDefaults, useDrawerControl } from "./Scaffold";
 export { SearchField, type SearchFieldProps, type SearchLook } from "./SearchField";
 export { type SwipeAction, SwipeActionRow, type SwipeActionRowProps } from "./SwipeActionRow";
+export { pageOverSheet } from "./sheetPage";
 export { currentSnackBar, hideSnackBar, type SnackBarOptions, showSnackBar } from "./snackbar";
 export { ToolkitHost } from "./ToolkitHost";
 export { type Latest, latestOnly, type Reply, useLatestOnly, useReply, useStillShown } from "./useReply";

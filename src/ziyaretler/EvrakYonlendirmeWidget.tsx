@@ -14,10 +14,9 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
-import type { EkranHedefi } from "../screen/open";
-import { type EkranAdi, screenElement } from "../screen/registry";
+import { type EkranHedefi, screenOf } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
-import { pushFromSheet } from "../toolkit/sheetPage";
+import { pageOverSheet } from "../toolkit/sheetPage";
 
 /** The visited customer: its code, its name and its kind ("cari" for an account, "adayCari" for a prospect). */
 export type EvrakYonlendirmeWidgetArgs = { cariKodu: string; cariIsmi: string; cariTipi: string };
@@ -67,13 +66,11 @@ export function islemler({ cariKodu, cariIsmi, cariTipi }: EvrakYonlendirmeWidge
   ];
 }
 
-const sayfasi = (h: EkranHedefi): ReactElement | null =>
-  (screenElement as (name: EkranAdi, args: object) => ReactElement | null)(h.ekran, h.args);
-
-function islemlerWidget({ baslik, ikon }: Islem, sayfa: ReactElement | null, ac: () => void): ReactElement {
+/** One action's card; an action whose editor is not built yet shows but opens nothing. */
+function islemlerWidget({ baslik, ikon }: Islem, ac: (() => void) | null): ReactElement {
   return (
     <Card key={baslik} elevation={0} sx={{ m: "10px 20px 0", flexShrink: 0 }}>
-      <ListItemButton onClick={sayfa ? ac : undefined}>
+      <ListItemButton onClick={ac ?? undefined}>
         <ListItemAvatar>
           <Avatar sx={{ bgcolor: "#eeeeee", color: "rgba(0,0,0,0.7)", "& svg": { fontSize: 20 } }}>
             {ikon}
@@ -97,12 +94,15 @@ export function islemlerAc(args: EvrakYonlendirmeWidgetArgs): void {
           İşlemler
         </Typography>
         {islemler(args).map((islem) => {
-          const sayfa = sayfasi(islem.hedef);
-          return islemlerWidget(islem, sayfa, async () => {
-            if (!sayfa) return;
-            const { back } = await pushFromSheet(close, sayfa, islem.hedef.ekran);
-            if (back) islemlerAc(args);
-          });
+          const editor = screenOf(islem.hedef);
+          return islemlerWidget(
+            islem,
+            editor &&
+              (async () => {
+                const { back } = await pageOverSheet(close, editor);
+                if (back) islemlerAc(args);
+              }),
+          );
         })}
       </Box>
     ),

@@ -1,0 +1,11 @@
+export {
+  type Acilan,
+  type EkranHedefi,
+  openScreen,
+  pushFromSheet,
+  pushScreen,
+  pushTarget,
+  resetToScreen,
+  screenOf,
+} from "./open";
+export { type EkranAdi, hasScreen, type ScreenArgs, type ScreenResult } from "./registry";

@@ -1,0 +1,42 @@
+import { type ComponentType, type ReactElement, Suspense } from "react";
+import { lazyRetry } from "./lazyRetry";
+import { PageLoading } from "./PageLoading";
+
+declare const pops: unique symbol;
+
+/**
+ * A page that hands a value back to whoever opened it (`navigator.pop(value)`). The value's type rides on
+ * the component's type only, so a page opened by name gives its opener the type it pops with; at run time
+ * a `Page` is a plain component.
+ */
+export type Page<A, R> = ((props: A) => ReactElement) & { readonly [pops]?: R };
+
+/** The arguments of a page that takes none. */
+export type NoArgs = Record<string, never>;
+
+/** What a page takes: its props, or `NoArgs` for a page without props. */
+export type PageArgs<C> = C extends (props: infer P) => unknown ? (unknown extends P ? NoArgs : P) : never;
+
+/** What a page pops with; undefined for a page that pops nothing. */
+export type PageResult<C> = typeof pops extends keyof C ? Exclude<C[typeof pops], undefined> : undefined;
+
+/**
+ * A page whose code loads the first time it is shown (a progress indicator stands in meanwhile), and whose
+ * failed load can be tried again. Give its type with `import type` so nothing of the page's code is
+ * imported up front: `lazyPage<typeof Profil>(() => import("./Profil").then((m) => m.Profil))`.
+ */
+export function lazyPage<C extends ComponentType<never>>(load: () => Promise<C>): C {
+  const Lazy = lazyRetry<(props: object) => ReactElement>(() =>
+    load().then((page) => ({ default: page as unknown as (props: object) => ReactElement })),
+  );
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never while rendering
+  function LazyPage(props: object): ReactElement {
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  // the page's own type, so its arguments and result reach whoever opens it
+  return LazyPage as unknown as C;
+}
