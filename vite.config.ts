@@ -63,5 +63,12 @@ export default defineConfig({
       "/h": { target: `http://127.0.0.1:${process.env.PORT ?? 8080}`, ws: true },
     },
   },
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+    // fonts stay files of the app's own origin (the page's policy loads no font from a data: address);
+    // other small assets are inlined as usual
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+  },
 });
