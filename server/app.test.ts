@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { ADDRESS_PATH, hostRoles, upstreamEnv } from "../src/settings/roles";
 import { serveStandin } from "../standin/http";
 import { createStandin } from "../standin/index";
+import { upgradeStatus } from "../test/rawHttp";
 import { listening } from "../test/servers";
 import {
   type AppServerOptions,
@@ -135,6 +136,30 @@ describe("app server forwarding", () => {
     const res = await fetch(`${base}/h/api/x.php`, { method: "POST", body: "{}" });
     expect(res.status).toBe(502);
     expect(await res.text()).toBe(UPSTREAM_FAILED_BODY);
+  });
+});
+
+describe("the notification socket's upgrade", () => {
+  it("reaches the socket upstream under its path, without the browser's cookie or origin", async () => {
+    const seen: IncomingHttpHeaders[] = [];
+    const paths: string[] = [];
+    const socketUpstream = createServer();
+    socketUpstream.on("upgrade", (req, socket) => {
+      seen.push(req.headers);
+      paths.push(req.url ?? "");
+      socket.destroy();
+    });
+    const base = await app(await listen(socketUpstream));
+    await upgradeStatus(base, "/h/soket/socket.io/?EIO=4&transport=websocket", {
+      Cookie: "oturum=gizli",
+      Origin: "https://app.example",
+      Authorization: "Bearer y",
+    });
+    await expect.poll(() => seen.length).toBe(1);
+    expect(paths[0]).toBe("/socket/socket.io/?EIO=4&transport=websocket");
+    expect(seen[0]).not.toHaveProperty("cookie");
+    expect(seen[0]).not.toHaveProperty("origin");
+    expect(seen[0]).not.toHaveProperty("authorization");
   });
 });
 

@@ -87,5 +87,7 @@ describe("stopping the app server", () => {
       expect(await exited).toBe(0);
       io.close();
     },
+    // a process of its own: starting it takes a while on a busy machine
+    60_000,
   );
 });

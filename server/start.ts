@@ -1,8 +1,6 @@
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { upstreamEnv } from "../src/settings/roles";
-import { serveStandin } from "../standin/http";
-import { createStandin } from "../standin/index";
 import { createAppServer, DEFAULT_BODY_LIMIT, DEFAULT_UPSTREAM_TIMEOUT_MS, upstreamsFromEnv } from "./app";
 
 /**
@@ -26,6 +24,11 @@ async function main(): Promise<void> {
   let standinBase = `http://127.0.0.1:${standinPort}`;
   let stopStandin = async () => {};
   if (env.STANDIN !== "0") {
+    // loaded only when it runs: a real deployment never loads the stand-in's code
+    const [{ serveStandin }, { createStandin }] = await Promise.all([
+      import("../standin/http"),
+      import("../standin/index"),
+    ]);
     const standin = serveStandin(createStandin());
     await new Promise<void>((r) => standin.listen(standinPort, "127.0.0.1", r));
     standinBase = `http://127.0.0.1:${(standin.address() as AddressInfo).port}`;

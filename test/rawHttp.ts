@@ -35,13 +35,21 @@ export function rawHttp(
 }
 
 /** Ask for a WebSocket upgrade at `path` and read the status line of the answer ("" when none came). */
-export function upgradeStatus(base: string, path: string): Promise<string> {
+export function upgradeStatus(
+  base: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<string> {
   const { hostname, port } = new URL(base);
   return new Promise((resolve) => {
     const socket = connect(Number(port), hostname, () => {
       socket.write(
         `GET ${path} HTTP/1.1\r\nHost: ${hostname}\r\nConnection: Upgrade\r\nUpgrade: websocket\r\n` +
-          "Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n",
+          "Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n" +
+          Object.entries(headers)
+            .map(([name, value]) => `${name}: ${value}\r\n`)
+            .join("") +
+          "\r\n",
       );
     });
     let got = "";
