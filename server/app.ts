@@ -298,7 +298,8 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   // an upgrade anywhere but under the socket prefix is refused: only the notification socket is a WebSocket
   app.server.on("upgrade", (req: IncomingMessage, socket: Duplex) => {
     const path = (req.url ?? "/").split("?", 1)[0];
-    if (matchRole(path)?.role === "socket" && !unsafePath(req.url ?? "/")) return;
+    // the socket's own upgrades go through the router (and its checks) to the socket's forwarding
+    if (matchRole(path)?.role === "socket") return;
     logRequest(req, 404, 0, { upgrade: true });
     refuseUpgrade(socket, "404 Not Found");
   });

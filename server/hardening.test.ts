@@ -114,6 +114,8 @@ describe("the app server answers hostile requests and keeps serving", () => {
     ["under another role's prefix", "/h/api/socket.io/?EIO=4&transport=websocket"],
     ["on the app's page", "/"],
     ["on an unknown address", "/ws"],
+    ["with a bad escape under the socket prefix", "/h/soket/%zz/?EIO=4&transport=websocket"],
+    ["climbing out of the socket prefix", "/h/soket/..%2f..%2fadmin"],
   ])("refuses a WebSocket upgrade %s", async (_where, path) => {
     const up = await countingUpstream();
     const base = await appOver(up.url);
