@@ -1,5 +1,7 @@
+import { constants as zlib } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { compression, defineAlgorithm } from "vite-plugin-compression2";
 import { VitePWA } from "vite-plugin-pwa";
 
 export default defineConfig({
@@ -43,11 +45,30 @@ export default defineConfig({
         ],
       },
     }),
+    // brotli and gzip copies of every text-like file (scripts, styles, the page, the decoders' WebAssembly)
+    // are made once here, so the app server only picks one by the browser's Accept-Encoding
+    compression({
+      include: /\.(html|css|js|mjs|json|webmanifest|svg|wasm|ttf|woff)$/,
+      threshold: 1024,
+      // quality 11 takes seconds per megabyte for a few per cent: 9 keeps builds quick on the OCR engine's files
+      algorithms: [
+        defineAlgorithm("brotliCompress", { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }),
+        defineAlgorithm("gzip", { level: 9 }),
+      ],
+      logLevel: "silent",
+    }),
   ],
   server: {
     proxy: {
       "/h": { target: `http://127.0.0.1:${process.env.PORT ?? 8080}`, ws: true },
     },
   },
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+    // fonts stay files of the app's own origin (the page's policy loads no font from a data: address);
+    // other small assets are inlined as usual
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+  },
 });

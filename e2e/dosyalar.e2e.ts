@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEMO, openPhone } from "./harness";
+import { addBundle, DEMO, openPhone } from "./harness";
 import { pageBundle } from "./pageBundle";
 
 describe("attachments through the app server", () => {
@@ -7,7 +7,7 @@ describe("attachments through the app server", () => {
     const code = await pageBundle("e2e/dosyalarEntry.ts", "dosyaDeneme");
     const phone = await openPhone();
     const { page } = phone;
-    await page.addScriptTag({ content: code });
+    await addBundle(page, code);
 
     const outcome = await page.evaluate(async (demo) => {
       type Api = {

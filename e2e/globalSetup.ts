@@ -36,19 +36,18 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const standin = serveStandin(createStandin());
   const standinPort = await listen(standin);
   const standinUrl = `http://127.0.0.1:${standinPort}`;
-  const app = createAppServer({
+  const app = await createAppServer({
     distDir: outDir,
     upstreams: upstreamsFromEnv({}, standinUrl, upstreamEnv),
     log: () => {},
   });
-  const appPort = await listen(app);
+  const appPort = await listen(app.server);
   project.provide("appUrl", `http://127.0.0.1:${appPort}`);
   project.provide("standinUrl", standinUrl);
   project.provide("distDir", outDir);
   return async () => {
-    app.closeAllConnections();
     standin.closeAllConnections();
-    await Promise.all([new Promise((r) => app.close(r)), new Promise((r) => standin.close(r))]);
+    await Promise.all([app.close(), new Promise((r) => standin.close(r))]);
     rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -1,6 +1,8 @@
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
-import { type Browser, chromium, type Locator, type Page } from "playwright-core";
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { inject, onTestFinished } from "vitest";
 import type { Fault } from "../standin/core";
 
@@ -42,9 +44,12 @@ export const distDir = (): string => inject("distDir");
 
 /**
  * A fresh phone-sized page on the app (its own storage), closed when the test ends, with a screenshot
- * kept under e2e/artifacts/ when the test fails.
+ * kept under e2e/artifacts/ when the test fails. The test fails when the page's Content-Security-Policy
+ * refused anything (`violations`, live, lists what it refused).
  */
-export async function openPhone(path = "/"): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function openPhone(
+  path = "/",
+): Promise<{ page: Page; close: () => Promise<void>; violations: string[] }> {
   const b = await launch();
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
@@ -54,6 +59,7 @@ export async function openPhone(path = "/"): Promise<{ page: Page; close: () => 
     locale: "tr-TR",
     serviceWorkers: "block",
   });
+  const violations = await watchContentSecurityPolicy(context);
   const page = await context.newPage();
   // a failed test keeps a screenshot; every test closes its page when it ends, so journeys need no clean-up of their own
   onTestFinished(async ({ task }) => {
@@ -63,9 +69,45 @@ export async function openPhone(path = "/"): Promise<{ page: Page; close: () => 
       await page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => undefined);
     }
     await context.close().catch(() => undefined);
+    // the app runs under the app server's Content-Security-Policy: anything it refused is a fault of the journey
+    if (violations.length) throw new Error(`Content-Security-Policy violations:\n${violations.join("\n")}`);
   });
   await page.goto(appUrl() + path);
-  return { page, close: () => context.close() };
+  return { page, close: () => context.close(), violations };
+}
+
+const CSP_REPORT = "[csp-violation]";
+
+/**
+ * Collect every Content-Security-Policy violation of a browser context: the browser's own console reports
+ * (pages and workers), and each document's violation events, which also name the refused address.
+ */
+async function watchContentSecurityPolicy(context: BrowserContext): Promise<string[]> {
+  const seen: string[] = [];
+  const note = (text: string) => {
+    if (text.startsWith(CSP_REPORT) || /Content Security Policy/i.test(text)) seen.push(text);
+  };
+  context.on("console", (message) => note(message.text()));
+  context.on("page", (page) => page.on("worker", (worker) => worker.on("console", (m) => note(m.text()))));
+  await context.addInitScript((tag: string) => {
+    document.addEventListener("securitypolicyviolation", (e) => {
+      console.error(
+        `${tag} ${e.effectiveDirective} refused ${e.blockedURI || "inline"} at ${e.sourceFile}:${e.lineNumber}`,
+      );
+    });
+  }, CSP_REPORT);
+  return seen;
+}
+
+/**
+ * Load a script built by `pageBundle` into the app's page from the app's own origin (the page's policy
+ * refuses inline scripts): it is written into this run's build folder and added by its address.
+ */
+export async function addBundle(page: Page, code: string): Promise<void> {
+  const name = `${createHash("sha256").update(code).digest("hex").slice(0, 16)}.js`;
+  mkdirSync(join(distDir(), "_e2e"), { recursive: true });
+  writeFileSync(join(distDir(), "_e2e", name), code);
+  await page.addScriptTag({ url: `/_e2e/${name}` });
 }
 
 export const DEMO = { email: "demo@zelvora.test", password: "demo1234" };

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { RecognizedText } from "../src/platform/ocr/index";
 import { OCR_VENDOR_DIR } from "../src/platform/ocr/webOcr";
 import { fisler } from "../standin/fixtures/fisler/fisler";
-import { appUrl, openPhone } from "./harness";
+import { addBundle, appUrl, openPhone } from "./harness";
 import { pageBundle } from "./pageBundle";
 
 describe("receipt text reading in the browser", () => {
@@ -19,7 +19,7 @@ describe("receipt text reading in the browser", () => {
       if (url.startsWith(appUrl())) ours.push(new URL(url).pathname);
       else if (!/^(blob|data):/.test(url)) elsewhere.push(url);
     });
-    await page.addScriptTag({ content: code });
+    await addBundle(page, code);
 
     // Given the sample market receipt as a picked photo
     const fis = fisler[0];

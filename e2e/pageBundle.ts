@@ -9,6 +9,9 @@ export async function pageBundle(entry: string, name: string): Promise<string> {
     configFile: false,
     logLevel: "warn",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    // the test runner sets NODE_ENV=test, which would pick the libraries' development builds: those write
+    // their styles as inline text, which the page's policy refuses
+    resolve: { conditions: ["module", "browser", "production"] },
     // the test runner is not a production process, so JSX would otherwise compile for React's dev runtime
     oxc: { jsx: { runtime: "automatic", development: false } },
     build: { write: false, minify: false, lib: { entry, formats: ["iife"], name, fileName: name } },

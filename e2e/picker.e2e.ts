@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, signIn, standinControl } from "./harness";
+import { addBundle, openPhone, signIn, standinControl } from "./harness";
 import { pageBundle } from "./pageBundle";
 
 type Api = { ac(): void; oku(): Record<string, string | null> };
@@ -22,7 +22,7 @@ describe("pickers on a phone", () => {
     close = phone.close;
     const { page } = phone;
     await signIn(page);
-    await page.addScriptTag({ content: code });
+    await addBundle(page, code);
     await page.evaluate(() => (window as unknown as { seciciDeneme: Api }).seciciDeneme.ac());
     const oku = () => page.evaluate(() => (window as unknown as { seciciDeneme: Api }).seciciDeneme.oku());
 
@@ -79,7 +79,7 @@ describe("pickers on a phone", () => {
     close = phone.close;
     const { page } = phone;
     await signIn(page);
-    await page.addScriptTag({ content: code });
+    await addBundle(page, code);
     await page.evaluate(() => (window as unknown as { seciciDeneme: Api }).seciciDeneme.ac());
     await standinControl.fault("/depolar/depolar-tablo.php", { status: 500 });
     await page.getByLabel("Depolar").tap();

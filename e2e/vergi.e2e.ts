@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { gazliIcecekSatiri, nakliyeHizmetiSatiri } from "../standin/fixtures/belgeSatirlari";
-import { openPhone } from "./harness";
+import { addBundle, openPhone } from "./harness";
 import { pageBundle } from "./pageBundle";
 
 type Api = {
@@ -36,7 +36,7 @@ describe("tax screens over a document's lines, in the browser", () => {
     const phone = await openPhone();
     close = phone.close;
     const { page } = phone;
-    await page.addScriptTag({ content: code });
+    await addBundle(page, code);
     await page.evaluate(
       ({ ad, maps }) => (window as unknown as { vergiDeneme: Api }).vergiDeneme.ac(ad, maps),
       { ad, maps },

@@ -17,7 +17,8 @@ const out = "test-results/vitest.json";
 rmSync(out, { force: true });
 console.log("== tests");
 const args = ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile=${out}`];
-if (process.env.SKIP_E2E === "1") args.push("--project", "unit");
+// without the browser journeys, still every other layer: the app server's and the stand-in's tests too
+if (process.env.SKIP_E2E === "1") args.push("--project", "unit", "--project", "node");
 const testStatus = run("npx", args);
 
 let passed = 0;

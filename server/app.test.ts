@@ -1,10 +1,18 @@
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import { describe, expect, it } from "vitest";
-import { hostRoles, upstreamEnv } from "../src/settings/roles";
+import { ADDRESS_PATH, hostRoles, upstreamEnv } from "../src/settings/roles";
 import { serveStandin } from "../standin/http";
 import { createStandin } from "../standin/index";
+import { upgradeStatus } from "../test/rawHttp";
 import { listening } from "../test/servers";
-import { createAppServer, maskUrl, type Upstreams, upstreamsFromEnv } from "./app";
+import {
+  type AppServerOptions,
+  createAppServer,
+  maskUrl,
+  UPSTREAM_FAILED_BODY,
+  type Upstreams,
+  upstreamsFromEnv,
+} from "./app";
 
 type Seen = {
   method?: string;
@@ -41,10 +49,10 @@ async function upstream(
   return { url, seen };
 }
 
-async function app(base: string, log: string[] = []): Promise<string> {
+async function app(base: string, log: string[] = [], extra: Partial<AppServerOptions> = {}): Promise<string> {
   const upstreams = Object.fromEntries(hostRoles.map((r) => [r, `${base}/${r}`])) as Upstreams;
   upstreams.v4 = `${base}/api`;
-  return listen(createAppServer({ distDir: null, upstreams, log: (l) => log.push(l) }));
+  return listen(createAppServer({ distDir: null, upstreams, log: (l) => log.push(l), ...extra }));
 }
 
 describe("app server forwarding", () => {
@@ -113,16 +121,110 @@ describe("app server forwarding", () => {
     const base = await app(up.url, log);
     await fetch(`${base}/h/dosya/dosyalar/a.pdf?token=tk-secret&x=1`);
     await fetch(`${base}/h/api/a.php`, { method: "POST", body: '{"token":"tk-secret"}' });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(log).toHaveLength(2);
+    await expect.poll(() => log.length).toBe(2);
     expect(log.join("\n")).not.toContain("tk-secret");
     expect(log[0]).toContain("token=***");
+    // one structured line per request: method, masked path, status, time
+    expect(log.map((l) => JSON.parse(l))).toEqual([
+      { method: "GET", path: "/h/dosya/dosyalar/a.pdf?token=***&x=1", status: 200, ms: expect.any(Number) },
+      { method: "POST", path: "/h/api/a.php", status: 200, ms: expect.any(Number) },
+    ]);
   });
 
   it("answers an unreachable upstream with 502", async () => {
     const base = await app("http://127.0.0.1:9");
     const res = await fetch(`${base}/h/api/x.php`, { method: "POST", body: "{}" });
     expect(res.status).toBe(502);
+    expect(await res.text()).toBe(UPSTREAM_FAILED_BODY);
+  });
+});
+
+describe("the notification socket's upgrade", () => {
+  it("reaches the socket upstream under its path, without the browser's cookie or origin", async () => {
+    const seen: IncomingHttpHeaders[] = [];
+    const paths: string[] = [];
+    const socketUpstream = createServer();
+    socketUpstream.on("upgrade", (req, socket) => {
+      seen.push(req.headers);
+      paths.push(req.url ?? "");
+      socket.destroy();
+    });
+    const base = await app(await listen(socketUpstream));
+    await upgradeStatus(base, "/h/soket/socket.io/?EIO=4&transport=websocket", {
+      Cookie: "oturum=gizli",
+      Origin: "https://app.example",
+      Authorization: "Bearer y",
+    });
+    await expect.poll(() => seen.length).toBe(1);
+    expect(paths[0]).toBe("/socket/socket.io/?EIO=4&transport=websocket");
+    expect(seen[0]).not.toHaveProperty("cookie");
+    expect(seen[0]).not.toHaveProperty("origin");
+    expect(seen[0]).not.toHaveProperty("authorization");
+  });
+});
+
+describe("absolute service addresses", () => {
+  const configured = {
+    ...Object.fromEntries(hostRoles.map((r) => [r, `http://standin.test/${r}`])),
+    older: "http://kisi:parola@old.test/api/zelvora-yeni",
+    olderRoot: "http://kisi:parola@old.test",
+    report: "https://rep.test:8443/ANAHTAR42/report",
+  } as Upstreams;
+
+  async function mapped(adres: unknown): Promise<Response> {
+    const base = await listen(createAppServer({ distDir: null, upstreams: configured, log: () => {} }));
+    return fetch(`${base}${ADDRESS_PATH}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ adres }),
+    });
+  }
+
+  it.each([
+    // several roles on one host: the longest folder wins
+    ["http://old.test/api/zelvora-yeni/pdf/a.pdf", "/h/eski/pdf/a.pdf"],
+    ["http://old.test/resimler/x.png", "/h/eskikok/resimler/x.png"],
+    ["https://rep.test:8443/ANAHTAR42/report/pdf/a.pdf?v=1", "/h/rapor/pdf/a.pdf?v=1"],
+  ])("maps %s to %s", async (adres, yol) => {
+    const res = await mapped(adres);
+    expect(await res.json()).toEqual({ yol });
+  });
+
+  it.each([
+    "https://old.test/api/zelvora-yeni/pdf/a.pdf",
+    "http://rep.test/ANAHTAR42/report/x.pdf",
+    "https://rep.test:8443/other/x.pdf",
+    "http://old.test.evil.example/x.png",
+    "javascript:alert(1)",
+    "not an address",
+  ])("refuses %s", async (adres) => {
+    expect((await mapped(adres)).status).toBe(404);
+  });
+
+  it("hands no upstream address to the browser", async () => {
+    const base = await listen(createAppServer({ distDir: null, upstreams: configured, log: () => {} }));
+    expect((await fetch(`${base}/h/_roles`)).status).toBe(404);
+    const reply = await (await mapped("https://rep.test:8443/ANAHTAR42/report/pdf/a.pdf")).text();
+    expect(reply).not.toMatch(/ANAHTAR42|parola|rep\.test/);
+  });
+
+  it("sends an upstream's user name and password as its credentials, not in the address", async () => {
+    const up = await upstream();
+    const { port } = new URL(up.url);
+    const base = await listen(
+      createAppServer({
+        distDir: null,
+        upstreams: { ...configured, v4: `http://kisi:gizli%20s@127.0.0.1:${port}/api` },
+        log: () => {},
+      }),
+    );
+    await fetch(`${base}/h/v4/login`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: "{}",
+    });
+    expect(up.seen[0].url).toBe("/api/login");
+    expect(up.seen[0].headers.authorization).toBe(`Basic ${Buffer.from("kisi:gizli s").toString("base64")}`);
   });
 });
 

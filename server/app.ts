@@ -1,44 +1,36 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
-import {
-  createServer,
-  request as httpRequest,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from "node:http";
-import { request as httpsRequest } from "node:https";
-import { connect as netConnect } from "node:net";
-import { extname, join, normalize, resolve } from "node:path";
-import { connect as tlsConnect } from "node:tls";
-import { type HostRole, hostRoles, ROLES_PATH, rolePrefix } from "../src/settings/roles";
+import { type IncomingMessage, STATUS_CODES } from "node:http";
+import { join, resolve, sep } from "node:path";
+import type { Duplex } from "node:stream";
+import compress from "@fastify/compress";
+import helmet from "@fastify/helmet";
+import httpProxy from "@fastify/http-proxy";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { ADDRESS_PATH, type HostRole, hostRoles, rolePrefix } from "../src/settings/roles";
+import { mapServiceAddress, type Upstreams, withoutCredentials } from "./addresses";
+import { forwardedReplyHeaders, helmetOptions, permissionsPolicy } from "./security";
 
-export type Upstreams = Record<HostRole, string>;
+export type { Upstreams } from "./addresses";
 
 export type AppServerOptions = {
   /** The built app (vite's dist folder); null serves no app (tests of the forwarding alone). */
   distDir: string | null;
   upstreams: Upstreams;
+  /** One line per request (method, masked path, status, time) and one per fault. */
   log?: (line: string) => void;
+  /** The largest request body in bytes: the app's biggest uploads are attachments and receipt photos. */
+  bodyLimit?: number;
+  /** How long an upstream may take to answer (and between two parts of its answer), in milliseconds. */
+  upstreamTimeoutMs?: number;
 };
 
-const MIME: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".webmanifest": "application/manifest+json",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".ico": "image/x-icon",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".ttf": "font/ttf",
-  ".wasm": "application/wasm",
-  ".traineddata": "application/octet-stream",
-  ".gz": "application/gzip",
-  ".pdf": "application/pdf",
-};
+export const DEFAULT_BODY_LIMIT = 25 * 1024 * 1024;
+export const DEFAULT_UPSTREAM_TIMEOUT_MS = 30_000;
+/** Request headers beyond this answer 431: the app sends only short headers, no cookies. */
+export const HEADER_LIMIT = 16 * 1024;
+
+/** What a forwarded call answers when its upstream is down, resets or is too slow: the app shows "Server ile bağlantı yok". */
+export const UPSTREAM_FAILED_BODY = "upstream unreachable";
 
 /** Hide any token or password carried in an address before it reaches the log. */
 export function maskUrl(url: string): string {
@@ -55,136 +47,300 @@ export function matchRole(pathname: string): { role: HostRole; rest: string } | 
   return null;
 }
 
+/**
+ * A path the app never asks for: an escape that does not decode, or one that decodes to a parent folder,
+ * a backslash or a NUL. Refused before anything looks for a file or forwards it.
+ */
+export function unsafePath(url: string): boolean {
+  const path = url.split("?", 1)[0];
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return true;
+  }
+  return /[\0\\]/.test(decoded) || decoded.split("/").includes("..");
+}
+
 const INLINE_TYPES = /^(image\/(png|jpe?g|gif|webp|bmp)|application\/pdf)\b/i;
+const JSON_TYPES = /[/+]json(?:;|$)/i;
 
-function forward(
-  req: IncomingMessage,
-  res: ServerResponse,
+type RouteConfig = { forwarded?: HostRole };
+type RawRequest = { method?: string; url?: string };
+
+type Replying = {
+  code(status: number): Replying;
+  type(contentType: string): Replying;
+  send(payload: string): Replying;
+};
+
+function plain<R extends Replying>(reply: R, status: number, text: string): R {
+  reply.code(status).type("text/plain; charset=utf-8").send(text);
+  return reply;
+}
+
+/** The response headers a forwarded reply keeps from its upstream; every other one stays behind. */
+function replyHeaders(
   role: HostRole,
-  rest: string,
-  search: string,
-  upstreams: Upstreams,
-  done: (status: number) => void,
-): void {
-  const base = new URL(upstreams[role]);
-  const target = new URL(base.href.replace(/\/$/, "") + rest + search);
-  const headers: Record<string, string> = {};
-  // only the body's own type goes on: the service takes exactly one header
-  if (req.headers["content-type"]) headers["Content-Type"] = req.headers["content-type"];
-  if (req.headers["content-length"]) headers["Content-Length"] = req.headers["content-length"];
-  const send = target.protocol === "https:" ? httpsRequest : httpRequest;
-  const up = send(target, { method: req.method, headers }, (upRes) => {
-    const out: Record<string, string> = {};
-    const type = upRes.headers["content-type"] ?? "";
-    if (type) out["Content-Type"] = type;
-    if (upRes.headers["content-length"]) out["Content-Length"] = upRes.headers["content-length"];
-    if (upRes.headers["content-disposition"])
-      out["Content-Disposition"] = upRes.headers["content-disposition"];
-    out["X-Content-Type-Options"] = "nosniff";
-    out["Cache-Control"] = "no-store";
-    if (role === "files" && req.method === "GET" && !INLINE_TYPES.test(type)) {
-      // a stored file that is not an image or a PDF must never render inside the app's origin
-      out["Content-Disposition"] = "attachment";
-    }
-    res.writeHead(upRes.statusCode ?? 502, out);
-    upRes.pipe(res);
-    upRes.on("end", () => done(upRes.statusCode ?? 502));
-  });
-  up.on("error", () => {
-    if (!res.headersSent) res.writeHead(502, { "Content-Type": "text/plain; charset=utf-8" });
-    res.end("upstream unreachable");
-    done(502);
-  });
-  req.pipe(up);
+  method: string,
+  upstream: Record<string, string | string[] | undefined>,
+): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of ["content-type", "content-length", "content-disposition", "content-encoding"]) {
+    const v = upstream[name];
+    if (typeof v === "string") out[name] = v;
+  }
+  Object.assign(out, forwardedReplyHeaders);
+  if (role === "files" && method === "GET" && !INLINE_TYPES.test(out["content-type"] ?? "")) {
+    // a stored file that is not an image or a PDF must never render inside the app's origin
+    out["content-disposition"] = "attachment";
+    out["content-security-policy"] = "sandbox; frame-ancestors 'self'";
+    delete out["Content-Security-Policy"];
+  }
+  return out;
 }
 
-function serveStatic(distDir: string, pathname: string, res: ServerResponse): number {
-  const root = resolve(distDir);
-  let file = normalize(join(root, decodeURIComponent(pathname)));
-  if (!file.startsWith(root)) {
-    res.writeHead(400).end();
-    return 400;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) {
-    // the app has one page; every other address is one of its own
-    if (extname(pathname)) {
-      res.writeHead(404, { "Content-Type": "text/plain" }).end("not found");
-      return 404;
-    }
-    file = join(root, "index.html");
-  }
-  const ext = extname(file);
-  const immutable = pathname.startsWith("/assets/");
-  res.writeHead(200, {
-    "Content-Type": MIME[ext] ?? "application/octet-stream",
-    "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
-    "X-Content-Type-Options": "nosniff",
-  });
-  createReadStream(file).pipe(res);
-  return 200;
+/** The headers a forwarded call sends: only the body's own type (the service takes exactly one header). */
+function requestHeaders(
+  request: Pick<FastifyRequest, "body" | "headers">,
+  host: string,
+  auth: string | null,
+): Record<string, string> {
+  const out: Record<string, string> = { host };
+  const type = request.headers["content-type"];
+  if (type) out["content-type"] = type;
+  const length = request.headers["content-length"];
+  if (request.body !== undefined) out["content-length"] = String((request.body as Buffer).length);
+  else if (length !== undefined) out["content-length"] = "0";
+  // an upstream written with a user name and password gets them as the request's credentials
+  if (auth) out.authorization = auth;
+  return out;
 }
 
-export function createAppServer(options: AppServerOptions): Server {
+function basicAuth(address: string): string | null {
+  const url = new URL(address);
+  if (!url.username && !url.password) return null;
+  const pair = `${decodeURIComponent(url.username)}:${decodeURIComponent(url.password)}`;
+  return `Basic ${Buffer.from(pair).toString("base64")}`;
+}
+
+function isTimeout(error: unknown): boolean {
+  const e = error as { statusCode?: number; code?: string } | null;
+  return e?.statusCode === 504 || e?.code === "FST_REPLY_FROM_GATEWAY_TIMEOUT";
+}
+
+/** Answer an upgrade that no route takes and drop the connection. */
+function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.on("error", () => undefined);
+  if (!socket.writable) return void socket.destroy();
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`, () => socket.destroy());
+}
+
+/**
+ * The app server: serves the built app and forwards each host role's prefix to that role's upstream, so
+ * the browser talks only to the app's own origin. Ready to listen when the promise resolves.
+ */
+export async function createAppServer(options: AppServerOptions): Promise<FastifyInstance> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const server = createServer((req, res) => {
-    const started = Date.now();
-    const url = new URL(req.url ?? "/", "http://app");
-    const done = (status: number) =>
-      log(`${req.method} ${maskUrl(url.pathname + url.search)} ${status} ${Date.now() - started}ms`);
-    if (url.pathname === "/healthz") {
-      res.writeHead(200, { "Content-Type": "application/json" }).end(JSON.stringify({ ok: true }));
-      return;
-    }
-    if (url.pathname === ROLES_PATH) {
-      res.writeHead(200, { "Content-Type": "application/json", "Cache-Control": "no-store" });
-      res.end(JSON.stringify(options.upstreams));
-      return;
-    }
-    const m = matchRole(url.pathname);
-    if (m) {
-      forward(req, res, m.role, m.rest, url.search, options.upstreams, done);
-      return;
-    }
-    if (options.distDir && (req.method === "GET" || req.method === "HEAD")) {
-      done(serveStatic(options.distDir, url.pathname, res));
-      return;
-    }
-    res.writeHead(404).end();
-    done(404);
+  const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
+  const timeout = options.upstreamTimeoutMs ?? DEFAULT_UPSTREAM_TIMEOUT_MS;
+  const distDir = options.distDir;
+  const logged = new WeakSet<RawRequest>();
+  const logRequest = (raw: RawRequest, status: number, ms: number, extra?: Record<string, unknown>) => {
+    if (logged.has(raw)) return;
+    logged.add(raw);
+    log(
+      JSON.stringify({
+        method: raw.method,
+        path: maskUrl(raw.url ?? "/"),
+        status,
+        ms: Math.round(ms),
+        ...extra,
+      }),
+    );
+  };
+  const logFault = (raw: RawRequest, error: unknown) => {
+    const e = error as { code?: string; message?: string } | null;
+    // the code alone: messages of network errors can carry an upstream's address
+    log(JSON.stringify({ fault: e?.code ?? "error", method: raw.method, path: maskUrl(raw.url ?? "/") }));
+  };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    http: { maxHeaderSize: HEADER_LIMIT },
+    // a phone on a slow network may need minutes for its largest upload; an idle header never that long
+    requestTimeout: 300_000,
+    connectionTimeout: 0,
+    forceCloseConnections: "idle",
+    return503OnClosing: true,
+    routerOptions: { ignoreDuplicateSlashes: false },
+    frameworkErrors: (error, request, reply) => {
+      logFault(request.raw, error);
+      // the router could not read the address, so no route (and no hook) takes it: answered here
+      reply.raw
+        .writeHead(400, { "Content-Type": "text/plain; charset=utf-8", "X-Content-Type-Options": "nosniff" })
+        .end("Bad Request");
+      logRequest(request.raw, 400, 0);
+    },
   });
 
-  // the notification socket: forward the WebSocket upgrade under its prefix, so an https page never opens ws://
-  server.on("upgrade", (req, socket, head) => {
-    const url = new URL(req.url ?? "/", "http://app");
-    const m = matchRole(url.pathname);
-    if (m?.role !== "socket") {
-      socket.destroy();
-      return;
-    }
-    const base = new URL(options.upstreams.socket);
-    const path = base.pathname.replace(/\/$/, "") + m.rest + url.search;
-    const secure = base.protocol === "https:" || base.protocol === "wss:";
-    const port = Number(base.port || (secure ? 443 : 80));
-    const upstream = secure
-      ? tlsConnect({ host: base.hostname, port, servername: base.hostname })
-      : netConnect({ host: base.hostname, port });
-    upstream.on("connect", () => undefined);
-    const start = () => {
-      const lines = [`${req.method} ${path} HTTP/1.1`];
-      for (let i = 0; i < req.rawHeaders.length; i += 2) {
-        const name = req.rawHeaders[i];
-        lines.push(`${name}: ${name.toLowerCase() === "host" ? base.host : req.rawHeaders[i + 1]}`);
-      }
-      upstream.write(`${lines.join("\r\n")}\r\n\r\n`);
-      if (head.length) upstream.write(head);
-      socket.pipe(upstream).pipe(socket);
-      log(`UPGRADE ${maskUrl(url.pathname + url.search)}`);
-    };
-    upstream.once(secure ? "secureConnect" : "connect", start);
-    upstream.on("error", () => socket.destroy());
-    socket.on("error", () => upstream.destroy());
+  // bodies go on exactly as they came: read as bytes (up to the limit), never parsed or re-encoded
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser("*", { parseAs: "buffer" }, (_req, body, done) => done(null, body));
+
+  app.addHook("onRequest", async (request, reply) => {
+    if (unsafePath(request.url)) return plain(reply, 400, "Bad Request");
   });
-  return server;
+  app.addHook("onResponse", async (request, reply) => {
+    logRequest(request.raw, reply.statusCode, reply.elapsedTime);
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    const forwarded = (request.routeOptions.config as RouteConfig).forwarded;
+    // a folder of the build is no file to send
+    if (status === 403 && !forwarded) return plain(reply, 404, "Not Found");
+    if (status >= 400 && status < 500) return plain(reply, status, STATUS_CODES[status] ?? "Bad Request");
+    logFault(request.raw, error);
+    if (forwarded) {
+      // every way an upstream can fail reads the same to the app: no connection to the server
+      reply.headers(forwardedReplyHeaders);
+      return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
+    }
+    return plain(reply, 500, "Internal Server Error");
+  });
+
+  // page headers for every reply; forwarded routes opt out and carry their own
+  await app.register(helmet, helmetOptions);
+  app.addHook("onRequest", async (request, reply) => {
+    if (!(request.routeOptions.config as RouteConfig).forwarded)
+      reply.header("Permissions-Policy", permissionsPolicy);
+  });
+
+  app.get("/healthz", async (_request, reply) =>
+    reply.header("Cache-Control", "no-store").send({ ok: true }),
+  );
+
+  // an absolute service address → its own-origin address; the upstreams themselves are never handed out
+  app.post(ADDRESS_PATH, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+    reply.header("Cache-Control", "no-store");
+    let adres: unknown;
+    try {
+      adres = (JSON.parse(String(request.body ?? "")) as { adres?: unknown }).adres;
+    } catch {
+      return plain(reply, 400, "Bad Request");
+    }
+    if (typeof adres !== "string") return plain(reply, 400, "Bad Request");
+    const yol = mapServiceAddress(options.upstreams, adres);
+    if (yol === null) return reply.code(404).send({ error: "refused" });
+    return reply.send({ yol });
+  });
+
+  await app.register(async (forwarding) => {
+    // JSON from an upstream that did not compress it goes out compressed; files and pages never pass here
+    await forwarding.register(compress, {
+      global: true,
+      globalDecompression: false,
+      customTypes: JSON_TYPES,
+      encodings: ["br", "gzip", "deflate"],
+    });
+    for (const role of hostRoles) {
+      const upstream = withoutCredentials(options.upstreams[role]);
+      const auth = basicAuth(options.upstreams[role]);
+      const config: RouteConfig & { helmet: { skipRoute: true } } = {
+        forwarded: role,
+        helmet: { skipRoute: true },
+      };
+      await forwarding.register(httpProxy, {
+        upstream: upstream.href,
+        prefix: rolePrefix[role],
+        rewritePrefix: upstream.pathname.replace(/\/$/, ""),
+        proxyPayloads: false,
+        config,
+        ...(role === "socket"
+          ? { websocket: true as const, wsClientOptions: { headers: auth ? { authorization: auth } : {} } }
+          : {}),
+        preHandler: async (request) => {
+          if (!request.headers.upgrade) return;
+          // the socket needs no header of the browser's: neither its cookies nor its origin go on
+          delete request.raw.headers.cookie;
+          delete request.raw.headers.origin;
+          logRequest(request.raw, 101, 0, { upgrade: true });
+        },
+        undici: { connectTimeout: timeout, headersTimeout: timeout, bodyTimeout: timeout },
+        replyOptions: {
+          timeout,
+          maxRetriesOn503: 0,
+          rewriteRequestHeaders: (request) => requestHeaders(request, upstream.host, auth),
+          rewriteHeaders: (headers, request) =>
+            replyHeaders(role, request?.method ?? "GET", headers as Record<string, string>),
+          onError: (reply, { error }) => {
+            logFault(reply.request.raw, error);
+            reply.headers(forwardedReplyHeaders);
+            plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
+          },
+        },
+        handler: (request, reply, dest, handlerOptions) => {
+          // the body as read, with its one Content-Type unchanged
+          const body = request.body as Buffer | undefined;
+          if (body === undefined) return reply.from(dest, handlerOptions);
+          return reply.from(dest, {
+            ...handlerOptions,
+            body,
+            contentType: request.headers["content-type"] ?? "application/octet-stream",
+          });
+        },
+      });
+    }
+  });
+
+  // an upgrade anywhere but under the socket prefix is refused: only the notification socket is a WebSocket
+  app.server.on("upgrade", (req: IncomingMessage, socket: Duplex) => {
+    const path = (req.url ?? "/").split("?", 1)[0];
+    // the socket's own upgrades go through the router (and its checks) to the socket's forwarding
+    if (matchRole(path)?.role === "socket") return;
+    logRequest(req, 404, 0, { upgrade: true });
+    refuseUpgrade(socket, "404 Not Found");
+  });
+
+  if (distDir) {
+    await app.register(fastifyStatic, {
+      root: distDir,
+      preCompressed: true,
+      wildcard: true,
+      index: false,
+      redirect: false,
+      dotfiles: "ignore",
+      cacheControl: false,
+      etag: true,
+      lastModified: true,
+      acceptRanges: true,
+      setHeaders: (reply: FastifyReply, path: string) => {
+        // hashed assets never change under their name; the page and the service worker are asked for anew
+        const immutable = path.startsWith(join(resolve(distDir), "assets") + sep);
+        reply.header("Cache-Control", immutable ? "public, max-age=31536000, immutable" : "no-cache");
+      },
+    });
+  }
+
+  if (distDir) app.get("/", (_request, reply) => reply.sendFile("index.html"));
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split("?", 1)[0];
+    const lastSegment = path.slice(path.lastIndexOf("/") + 1);
+    // the app has one page; every other address without an extension is one of its own
+    const page =
+      distDir &&
+      (request.method === "GET" || request.method === "HEAD") &&
+      !path.startsWith("/h/") &&
+      !lastSegment.includes(".");
+    if (page) return reply.sendFile("index.html");
+    return plain(reply, 404, "Not Found");
+  });
+
+  await app.ready();
+  return app;
 }
 
 /** Each role's upstream from the environment; unset roles go to the stand-in at `standinBase`. */

@@ -1,28 +1,71 @@
+import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { upstreamEnv } from "../src/settings/roles";
-import { serveStandin } from "../standin/http";
-import { createStandin } from "../standin/index";
-import { createAppServer, upstreamsFromEnv } from "./app";
+import { createAppServer, DEFAULT_BODY_LIMIT, DEFAULT_UPSTREAM_TIMEOUT_MS, upstreamsFromEnv } from "./app";
 
 /**
  * `npm start`: the stand-in service (unless STANDIN=0) and the app server in one process.
- * Every upstream that is not set in the environment points at the stand-in.
+ * Every upstream that is not set in the environment points at the stand-in. SIGTERM or SIGINT stops
+ * taking connections, lets running requests finish, closes the sockets and exits.
  */
-const port = Number(process.env.PORT ?? 8080);
-const standinPort = Number(process.env.STANDIN_PORT ?? 8081);
-const distDir = fileURLToPath(new URL("../dist", import.meta.url));
+const env = process.env;
+const port = Number(env.PORT ?? 8080);
+const standinPort = Number(env.STANDIN_PORT ?? 8081);
+const distDir = env.NO_APP === "1" ? null : fileURLToPath(new URL("../dist", import.meta.url));
+/** How long running requests may take to finish after a stop signal before their connections are cut. */
+const SHUTDOWN_GRACE_MS = 10_000;
+
+function positive(name: string, fallback: number): number {
+  const value = Number(env[name]);
+  return env[name] && Number.isFinite(value) && value > 0 ? value : fallback;
+}
 
 async function main(): Promise<void> {
-  const standinBase = `http://127.0.0.1:${standinPort}`;
-  if (process.env.STANDIN !== "0") {
-    const s = createStandin();
-    const standin = serveStandin(s);
+  let standinBase = `http://127.0.0.1:${standinPort}`;
+  let stopStandin = async () => {};
+  if (env.STANDIN !== "0") {
+    // loaded only when it runs: a real deployment never loads the stand-in's code
+    const [{ serveStandin }, { createStandin }] = await Promise.all([
+      import("../standin/http"),
+      import("../standin/index"),
+    ]);
+    const standin = serveStandin(createStandin());
     await new Promise<void>((r) => standin.listen(standinPort, "127.0.0.1", r));
+    standinBase = `http://127.0.0.1:${(standin.address() as AddressInfo).port}`;
     console.log(`stand-in service: ${standinBase}`);
+    stopStandin = () =>
+      new Promise<void>((r) => {
+        standin.close(() => r());
+        standin.closeIdleConnections();
+      });
   }
-  const upstreams = upstreamsFromEnv(process.env, standinBase, upstreamEnv);
-  const server = createAppServer({ distDir, upstreams });
-  server.listen(port, () => console.log(`Zelvora: http://localhost:${port}`));
+  const app = await createAppServer({
+    distDir,
+    upstreams: upstreamsFromEnv(env, standinBase, upstreamEnv),
+    bodyLimit: positive("BODY_LIMIT_MB", DEFAULT_BODY_LIMIT / 1024 / 1024) * 1024 * 1024,
+    upstreamTimeoutMs: positive("UPSTREAM_TIMEOUT_S", DEFAULT_UPSTREAM_TIMEOUT_MS / 1000) * 1000,
+  });
+  // every address of the machine, as a phone on the same network reaches it
+  await app.listen({ port, host: "::" }).catch(() => app.listen({ port, host: "0.0.0.0" }));
+  console.log(`Zelvora: http://localhost:${(app.server.address() as AddressInfo).port}`);
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: stopping`);
+    const cut = setTimeout(() => {
+      app.server.closeAllConnections();
+      process.exit(1);
+    }, SHUTDOWN_GRACE_MS);
+    cut.unref();
+    void app
+      .close()
+      .then(stopStandin)
+      .then(() => process.exit(0));
+  };
+  process.once("SIGTERM", () => stop("SIGTERM"));
+  process.once("SIGINT", () => stop("SIGINT"));
 }
 
 void main();

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { type Fault, NetworkError, type Standin, type StandinReply, type StandinRequest } from "./core";
 import { attachSocket } from "./socket";
 
@@ -29,10 +29,21 @@ export async function decodeBody(
   return { rawBody, body };
 }
 
+/** The largest body the stand-in reads: above the app server's own limit, so that limit is the one seen. */
+export const STANDIN_BODY_LIMIT = 64 * 1024 * 1024;
+
+class TooLarge extends Error {}
+
 function readAll(req: IncomingMessage): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on("data", (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      // the rest is read and dropped, so the sender gets to read the answer
+      if (size > STANDIN_BODY_LIMIT) reject(new TooLarge());
+      else chunks.push(c);
+    });
     req.on("end", () => resolve(new Uint8Array(Buffer.concat(chunks))));
     req.on("error", reject);
   });
@@ -53,7 +64,12 @@ export function replyBody(r: StandinReply): { bytes: Uint8Array; contentType: st
 
 /** Serve the stand-in over HTTP: "/<role>/<path>" answers `path` on `role`; the notification socket beside it. */
 export function serveStandin(s: Standin): Server {
-  const server = createServer(async (req, res) => {
+  const server = createServer((req, res) => {
+    // whatever a request does, it is answered or dropped alone: the stand-in keeps serving the others
+    req.on("error", () => undefined);
+    handle(req, res).catch(() => req.socket.destroy());
+  });
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const url = new URL(req.url ?? "/", "http://standin");
       const [, role, ...rest] = url.pathname.split("/");
@@ -98,13 +114,17 @@ export function serveStandin(s: Standin): Server {
       res.writeHead(out.status, { "Content-Type": contentType, ...(out.headers ?? {}) });
       res.end(bytes);
     } catch (e) {
-      if (e instanceof NetworkError) {
+      if (e instanceof NetworkError || res.headersSent) {
         req.socket.destroy();
+        return;
+      }
+      if (e instanceof TooLarge) {
+        res.writeHead(413, { "Content-Type": "text/plain", Connection: "close" }).end("too large");
         return;
       }
       res.writeHead(500, { "Content-Type": "text/plain" }).end("stand-in error");
     }
-  });
+  };
   attachSocket(server, s);
   return server;
 }

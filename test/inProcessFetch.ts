@@ -1,12 +1,13 @@
-import { hostRoles, ROLES_PATH, rolePrefix } from "../src/settings/roles";
+import { mapServiceAddress, type Upstreams } from "../server/addresses";
+import { ADDRESS_PATH, hostRoles, rolePrefix } from "../src/settings/roles";
 import { NetworkError, type Standin } from "../standin/core";
 import { decodeBody, replyBody } from "../standin/http";
 
 /** The address the in-process stand-in claims for each role (as a real service returns absolute URLs). */
 export const STANDIN_ORIGIN = "http://standin.test";
 
-export function standinUpstreams(): Record<string, string> {
-  return Object.fromEntries(hostRoles.map((r) => [r, `${STANDIN_ORIGIN}/${r}`]));
+export function standinUpstreams(): Upstreams {
+  return Object.fromEntries(hostRoles.map((r) => [r, `${STANDIN_ORIGIN}/${r}`])) as Upstreams;
 }
 
 /** Every header the app sent, as name → values, to check that exactly one Content-Type went. */
@@ -29,7 +30,12 @@ export function inProcessFetch(standin: Standin): typeof fetch {
       typeof input === "string" ? input : input instanceof URL ? input.href : input.url,
       "http://app.test",
     );
-    if (url.pathname === ROLES_PATH) return Response.json(standinUpstreams());
+    if (url.pathname === ADDRESS_PATH) {
+      // the app server's own mapping, over the stand-in's claimed upstreams
+      const { adres } = JSON.parse(String(init?.body ?? "{}")) as { adres?: string };
+      const yol = mapServiceAddress(standinUpstreams(), adres ?? "");
+      return yol === null ? Response.json({ error: "refused" }, { status: 404 }) : Response.json({ yol });
+    }
     let role: string | null = null;
     let path = url.pathname;
     for (const r of hostRoles) {

@@ -1,27 +1,16 @@
-import { type HostRole, hostRoles, ROLES_PATH, rolePrefix } from "../settings/roles";
+import { ADDRESS_PATH } from "../settings/roles";
 
 /**
  * The service returns absolute addresses (a rendered PDF's `pdfUrl`, a stored file). The browser may only
- * talk to the app's own origin, so such an address is mapped to its role's prefix when it lies under one of
- * the configured upstreams, and refused otherwise: the app server is never an open proxy.
+ * talk to the app's own origin, so the app server maps such an address to its role's prefix when it lies
+ * under one of the configured upstreams, and refuses it otherwise: it is never an open proxy. The
+ * address goes in the body, so a token in it never reaches a request log.
  */
-let upstreams: Promise<Record<HostRole, string>> | null = null;
+const mapped = new Map<string, string>();
 
-function loadUpstreams(): Promise<Record<HostRole, string>> {
-  upstreams ??= fetch(ROLES_PATH)
-    .then((r) =>
-      r.ok ? (r.json() as Promise<Record<HostRole, string>>) : Promise.reject(new Error("roles")),
-    )
-    .catch((e) => {
-      upstreams = null; // try again next time
-      throw e;
-    });
-  return upstreams;
-}
-
-/** Forget the cached upstream table (tests). */
+/** Forget the addresses mapped so far (tests). */
 export function resetUpstreams(): void {
-  upstreams = null;
+  mapped.clear();
 }
 
 export class RefusedAddress extends Error {
@@ -33,26 +22,23 @@ export class RefusedAddress extends Error {
 
 /** Map an absolute service address to the app's own origin; throws RefusedAddress for any other host. */
 export async function toAppUrl(absolute: string): Promise<string> {
-  let target: URL;
   try {
-    target = new URL(absolute);
+    const url = new URL(absolute);
+    if (url.protocol !== "http:" && url.protocol !== "https:") throw new RefusedAddress(absolute);
   } catch {
     throw new RefusedAddress(absolute);
   }
-  const table = await loadUpstreams();
-  let best: { role: HostRole; base: URL } | null = null;
-  for (const role of hostRoles) {
-    const raw = table[role];
-    if (!raw) continue;
-    const base = new URL(raw);
-    const basePath = base.pathname.replace(/\/$/, "");
-    const inside =
-      base.origin === target.origin &&
-      (target.pathname === basePath || target.pathname.startsWith(`${basePath}/`));
-    if (inside && (!best || basePath.length > best.base.pathname.replace(/\/$/, "").length))
-      best = { role, base };
-  }
-  if (!best) throw new RefusedAddress(absolute);
-  const rest = target.pathname.slice(best.base.pathname.replace(/\/$/, "").length);
-  return rolePrefix[best.role] + rest + target.search;
+  const known = mapped.get(absolute);
+  if (known !== undefined) return known;
+  const res = await fetch(ADDRESS_PATH, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ adres: absolute }),
+  });
+  if (res.status === 404) throw new RefusedAddress(absolute);
+  if (!res.ok) throw new Error(`adres: ${res.status}`);
+  const { yol } = (await res.json()) as { yol?: unknown };
+  if (typeof yol !== "string" || !yol.startsWith("/h/")) throw new RefusedAddress(absolute);
+  mapped.set(absolute, yol);
+  return yol;
 }

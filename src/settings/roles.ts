@@ -44,5 +44,9 @@ export const upstreamEnv = {
   socket: "ZELVORA_SOCKET_HOST",
 } as const satisfies Record<HostRole, string>;
 
-/** Where the app server lists the upstream of each role, so the app can map absolute service addresses. */
-export const ROLES_PATH = "/h/_roles";
+/**
+ * Where the app asks the app server for the own-origin address of an absolute service address
+ * (`POST {"adres": …}` → `{"yol": …}`, 404 when it lies under no configured upstream). The mapping stays
+ * in the app server, so the browser never learns an upstream's address.
+ */
+export const ADDRESS_PATH = "/h/_adres";
