@@ -17,7 +17,8 @@ const out = "test-results/vitest.json";
 rmSync(out, { force: true });
 console.log("== tests");
 const args = ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile=${out}`];
-if (process.env.SKIP_E2E === "1") args.push("--project", "unit");
+// SKIP_E2E leaves out only the browser journeys: units, screens, the app server and the stand-in still run
+if (process.env.SKIP_E2E === "1") args.push("--project", "unit", "--project", "node");
 const testStatus = run("npx", args);
 
 let passed = 0;
