@@ -4,8 +4,7 @@ import { blueGrey, green, indigo, orange, pink, red } from "@mui/material/colors
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/index";
 import { notificationSocket } from "../platform/socket/index";
-import { pushScreen } from "../screen/open";
-import type { EkranAdi } from "../screen/registry";
+import { type EkranAdi, pushScreen } from "../screen/index";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { useReply } from "../toolkit/useReply";
 import { ShimmerLoading } from "../utils/shimmerLoading";

@@ -17,8 +17,8 @@ import {
 import { type ReactElement, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
 import { roleUrl } from "../apiServices/send";
-import { BRAND } from "../provider/MyThemes";
-import { resetToScreen } from "../screen/open";
+import { BRAND } from "../provider/index";
+import { resetToScreen } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { useDrawerControl } from "../toolkit/Scaffold";
 import { etiket } from "../utils/metin";

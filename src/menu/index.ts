@@ -1,3 +1,4 @@
+export { installDrawer } from "./installDrawer";
 export {
   bildirimSayfaEkran,
   favoriLinkEkran,

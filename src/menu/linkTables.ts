@@ -1,5 +1,11 @@
-import { type EkranHedefi, pushScreen, pushTarget } from "../screen/open";
-import { type EkranAdi, hasScreen, type ScreenArgs } from "../screen/registry";
+import {
+  type EkranAdi,
+  type EkranHedefi,
+  hasScreen,
+  pushScreen,
+  pushTarget,
+  type ScreenArgs,
+} from "../screen/index";
 
 /** Screens that take no arguments. */
 type ArgsizEkran = { [K in EkranAdi]: ScreenArgs[K] extends Record<string, never> ? K : never }[EkranAdi];

@@ -1,6 +1,6 @@
 import { diag } from "../apiServices/log";
 import { preferences } from "../platform/prefs/index";
-import { resetToScreen } from "../screen/open";
+import { resetToScreen } from "../screen/index";
 import { guarded } from "../toolkit/actionGuard";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket, metinHali } from "../utils/metin";

@@ -14,7 +14,7 @@ import {
 } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { roleUrl } from "../apiServices/send";
-import { pushScreen } from "../screen/open";
+import { pushScreen } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";

@@ -1,5 +1,5 @@
-import { type EkranAdi, screenElement } from "../screen/registry";
-import type { Stoklar } from "../teklifler/model/stokModel";
+import { type EkranAdi, screenElement } from "../screen/index";
+import type { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 
 type SatirSayfasi = Extract<EkranAdi, "TevkifatUygulaWidget" | "VergiAyirWidget">;

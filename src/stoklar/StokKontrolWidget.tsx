@@ -1,8 +1,8 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { genelProvider } from "../provider/GenelProvider";
-import { type EkranAdi, screenElement } from "../screen/registry";
+import { genelProvider } from "../provider/index";
+import { type EkranAdi, screenElement } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import {
   ChangeNotifier,

@@ -14,8 +14,7 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
-import type { EkranHedefi } from "../screen/open";
-import { type EkranAdi, screenElement } from "../screen/registry";
+import { type EkranAdi, type EkranHedefi, screenElement } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { pushFromSheet } from "../toolkit/sheetPage";
 

@@ -1,0 +1,2 @@
+export { MyApp } from "./MyApp";
+export { observeRoutes, startPush } from "./startup";
