@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { installPreferences, memoryPreferences } from "../src/platform/prefs/index";
 import { loadingOverlay } from "../src/toolkit/loading";
@@ -9,6 +9,10 @@ import { hideSnackBar } from "../src/toolkit/snackbar";
 import { createStandin } from "../standin/index";
 import { testContext } from "./context";
 import { inProcessFetch } from "./inProcessFetch";
+
+// a lazily loaded page is compiled on its first import, which on a busy machine takes longer than the
+// one second a findBy… waits by default; the wait still ends as soon as the page shows
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   testContext.standin = createStandin();

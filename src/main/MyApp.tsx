@@ -1,11 +1,9 @@
 import { CssBaseline, ThemeProvider as MuiThemeProvider } from "@mui/material";
 import type { ReactElement } from "react";
-import { installDrawer } from "../menu/index";
+import "./installDrawer";
 import { MyThemes, themeProvider } from "../provider/index";
 import { useListenable } from "../toolkit/notifier";
 import { ToolkitHost } from "../toolkit/ToolkitHost";
-
-installDrawer();
 
 /** The root: the light theme, Turkish texts, and the page stack with its sheets, bars and overlay. */
 export function MyApp(): ReactElement {

@@ -1,4 +1,3 @@
-export { installDrawer } from "./installDrawer";
 export {
   bildirimSayfaEkran,
   favoriLinkEkran,
@@ -6,5 +5,6 @@ export {
   MENU_RAPORLARI,
   menuLinkEkran,
 } from "./linkTables";
+export { Menuler } from "./Menuler";
 export type { Firma, MenuGrubu, MenuOgesi } from "./model/MenuGrubu";
 export { MenuService } from "./services/MenuService";
