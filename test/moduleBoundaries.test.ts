@@ -83,18 +83,21 @@ describe("module boundaries", () => {
     ]);
   });
 
-  it("allow a listed import only while it is there", () => {
-    // Given the deep import of the fixture allowed, and an allowed import that no file has any more
+  it("allow a listed import only while it still breaks them", () => {
+    // Given the deep import of the fixture allowed, an allowed import that no file has any more, and one
+    // that keeps the rules now
     const known: KnownBreak[] = [
       { file: "src/sheetWidget/satirKarti.ts", specifier: "../teklifler/model/stokModel", why: "moving" },
       { file: "src/sheetWidget/satirToplami.ts", specifier: "../teklifler/model/stokModel", why: "moved" },
+      { file: "src/sheetWidget/satirToplami.ts", specifier: "../teklifler/index", why: "moved" },
     ];
 
     const breaks = shown(boundaryBreaks(FIXTURE, { ...RULES, known }));
 
-    // Then the allowed one is not reported, and the stale one is
+    // Then the allowed break is not reported, and the entries with nothing to allow are
     expect(breaks.filter((b) => b.startsWith("src/sheetWidget/satir"))).toEqual([
-      'src/sheetWidget/satirToplami.ts: the allowed import "../teklifler/model/stokModel" is gone: take it off the list',
+      'src/sheetWidget/satirToplami.ts: the allowed import "../teklifler/model/stokModel" breaks nothing any more: take it off the list',
+      'src/sheetWidget/satirToplami.ts: the allowed import "../teklifler/index" breaks nothing any more: take it off the list',
     ]);
   });
 });

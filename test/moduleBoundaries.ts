@@ -92,6 +92,27 @@ function moduleOf(pathInSrc: string): string | null {
   return parts.length > 1 ? parts[0] : null;
 }
 
+/** What is wrong with one import of a file of `from` (null: a file directly in `src/`), or null when nothing is. */
+function importProblem(
+  from: string | null,
+  specifier: string | null,
+  written: string,
+  inSrc: (specifier: string) => string,
+): string | null {
+  if (specifier === null) return `import(${written}) names no fixed file, so its module cannot be checked`;
+  if (!specifier.startsWith(".")) return null; // a package
+  const target = inSrc(specifier);
+  if (target.startsWith("../")) return null; // outside the app's code
+  const to = moduleOf(target) ?? target;
+  if (to === from) return null;
+  if (from !== null && SHARED_LAYERS.has(from) && !SHARED_LAYERS.has(to))
+    return `the shared layer ${from}/ imports the module ${to}/ ("${specifier}")`;
+  if (SHARED_LAYERS.has(to)) return null;
+  const inner = target.slice(to.length + 1).replace(CODE, "");
+  if (inner === "" || inner === "index") return null;
+  return `reaches into ${to}/${inner} instead of ${to}/index.ts ("${specifier}")`;
+}
+
 export type BoundaryRules = {
   /** Texts the toolkit may hold although they are Turkish: generic texts of any app (buttons, states, device). */
   readonly genericTexts: ReadonlySet<string>;
@@ -112,38 +133,13 @@ export function boundaryBreaks(root: string, rules: BoundaryRules): Break[] {
     const from = moduleOf(inSrc);
     const source = readFileSync(path, "utf8");
     for (const { specifier, written } of importsOf(path, source)) {
+      const problem = importProblem(from, specifier, written, (spec) =>
+        posix(relative(src, resolve(dirname(path), spec))),
+      );
+      if (problem === null) continue;
       const known = (rules.known ?? []).find((k) => k.file === file && k.specifier === written);
-      if (known) {
-        unused.delete(known);
-        continue;
-      }
-      if (specifier === null) {
-        breaks.push({
-          file,
-          problem: `import(${written}) names no fixed file, so its module cannot be checked`,
-        });
-        continue;
-      }
-      if (!specifier.startsWith(".")) continue; // a package
-      const target = posix(relative(src, resolve(dirname(path), specifier)));
-      if (target.startsWith("../")) continue; // outside the app's code
-      const to = moduleOf(target) ?? target;
-      if (to === from) continue;
-      if (from !== null && SHARED_LAYERS.has(from) && !SHARED_LAYERS.has(to)) {
-        breaks.push({
-          file,
-          problem: `the shared layer ${from}/ imports the module ${to}/ ("${specifier}")`,
-        });
-        continue;
-      }
-      if (SHARED_LAYERS.has(to)) continue;
-      const inner = target.slice(to.length + 1).replace(CODE, "");
-      if (inner !== "" && inner !== "index") {
-        breaks.push({
-          file,
-          problem: `reaches into ${to}/${inner} instead of ${to}/index.ts ("${specifier}")`,
-        });
-      }
+      if (known) unused.delete(known);
+      else breaks.push({ file, problem });
     }
     if (from === "toolkit") {
       for (const text of textsOf(path, source)) {
@@ -157,7 +153,7 @@ export function boundaryBreaks(root: string, rules: BoundaryRules): Break[] {
   for (const k of unused)
     breaks.push({
       file: k.file,
-      problem: `the allowed import "${k.specifier}" is gone: take it off the list`,
+      problem: `the allowed import "${k.specifier}" breaks nothing any more: take it off the list`,
     });
   return breaks;
 }
