@@ -35,7 +35,7 @@ export default defineConfig({
         test: {
           name: "node",
           environment: "node",
-          include: ["server/**/*.test.ts", "standin/**/*.test.ts", "scripts/**/*.test.ts"],
+          include: ["server/**/*.test.ts", "standin/**/*.test.ts", "scripts/**/*.test.ts", "test/*.test.ts"],
           testTimeout: 15000,
         },
       },

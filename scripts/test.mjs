@@ -17,8 +17,9 @@ const out = "test-results/vitest.json";
 rmSync(out, { force: true });
 console.log("== tests");
 const args = ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile=${out}`];
-// without the browser journeys, still every other layer: the app server's and the stand-in's tests too
-if (process.env.SKIP_E2E === "1") args.push("--project", "unit", "--project", "node");
+// SKIP_E2E leaves out only the browser journeys: every other project (units, screens, the app server, the
+// stand-in, the module boundaries) still runs, including any project added later
+if (process.env.SKIP_E2E === "1") args.push("--project=!e2e");
 const testStatus = run("npx", args);
 
 let passed = 0;

@@ -3,10 +3,9 @@ import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { MyApp } from "./main/MyApp";
-import { observeRoutes, startPlatforms } from "./main/startup";
+import { MyApp, observeRoutes, startPlatforms } from "./main/index";
 import { installWebPlatform } from "./platform/installWeb";
-import { resetToScreen } from "./screen/open";
+import { resetToScreen } from "./screen/index";
 
 async function main(): Promise<void> {
   installWebPlatform();

@@ -1,4 +1,4 @@
-import { turListesi } from "../sheetWidget/turListesi";
+import { turListesi } from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { definePicker } from "../toolkit/picker";
 import { AktivitelerService } from "./services/AktivitelerService";

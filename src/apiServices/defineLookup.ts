@@ -1,7 +1,10 @@
 import type { HostRole } from "../settings/index";
 import { defineOperation, type Operation, send, type ThrowText } from "./send";
 
-/** A lookup behind a picker: a JSON list, fetched without the loading overlay; anything else fails with `onThrow`. */
+/**
+ * A plain list lookup (behind a picker, a list screen or a dashboard's tiles): a JSON list, fetched without
+ * the loading overlay; anything else fails with `onThrow`.
+ */
 export function defineLookup<const K extends readonly string[]>(
   role: HostRole,
   path: string,

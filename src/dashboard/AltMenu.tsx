@@ -4,7 +4,7 @@ import SpaceDashboardIcon from "@mui/icons-material/SpaceDashboard";
 import StarIcon from "@mui/icons-material/Star";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import type { Sekme } from "./sekmeler";
 
 const IKON: Record<Sekme["govde"], ReactNode> = {

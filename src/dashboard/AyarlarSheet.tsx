@@ -5,7 +5,7 @@ import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useMemo } from "react";
 import { failureText } from "../apiServices/failures";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { settings } from "../settings/index";
 import { guarded } from "../toolkit/actionGuard";

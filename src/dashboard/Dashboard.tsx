@@ -5,7 +5,7 @@ import { Badge, Box, IconButton } from "@mui/material";
 import { type ComponentType, type ReactElement, Suspense, useEffect, useMemo, useState } from "react";
 import { loginKontrol } from "../login/index";
 import { pushMessaging } from "../platform/push/index";
-import { pushScreen } from "../screen/open";
+import { pushScreen } from "../screen/index";
 import { lazyRetry } from "../toolkit/lazyRetry";
 import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
 import { ValueNotifier } from "../toolkit/notifier";

@@ -2,7 +2,7 @@ import AttachMoneyIcon from "@mui/icons-material/AttachMoney";
 import { Box, Card, CircularProgress, Typography } from "@mui/material";
 import { indigo } from "@mui/material/colors";
 import { type ReactElement, Suspense, useState } from "react";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import { CentredText, RefreshIndicator, ReplyBody, useReply } from "../toolkit/index";
 import { lazyRetry } from "../toolkit/lazyRetry";
 import type { FinansKart, FinansSatiri } from "./model/dashboardModel";

@@ -3,7 +3,7 @@ import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { indigo } from "@mui/material/colors";
 import { type ReactElement, useEffect, useState } from "react";
 import { favoriLinkEkran, hedefAc, type MenuOgesi, MenuService } from "../menu/index";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import { etiket } from "../utils/metin";
 import { DalgaBandi } from "./DalgaBandi";
 

@@ -1,6 +1,6 @@
 import type { ChartConfiguration } from "chart.js";
 import { type ReactElement, useState } from "react";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import { GrafikKutusu } from "./GrafikKutusu";
 
 /** One point of the sample line chart. */

@@ -4,8 +4,8 @@ import { blueGrey, green, indigo, orange, pink, red } from "@mui/material/colors
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/index";
 import { notificationSocket } from "../platform/socket/index";
-import { pushScreen } from "../screen/open";
-import type { EkranAdi } from "../screen/registry";
+import type { EkranAdi } from "../screen/index";
+import { pushScreen } from "../screen/index";
 import { RefreshIndicator, ReplyBody, useReply, useStillShown } from "../toolkit/index";
 import { ShimmerLoading } from "../utils/shimmerLoading";
 import { tarihSaatMetni } from "../utils/tarihSaat";

@@ -1,5 +1,5 @@
 import { preferences } from "../platform/prefs/index";
-import { resetToScreen } from "../screen/open";
+import { resetToScreen } from "../screen/index";
 import { modalStack } from "../toolkit/modals";
 
 /** Log out: forget everything stored and leave only the sign-in page, with no sheet left over it. */

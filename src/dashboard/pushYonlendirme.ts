@@ -1,6 +1,6 @@
 import { diag } from "../apiServices/log";
 import type { PushMessage } from "../platform/push/index";
-import { type EkranHedefi, pushTarget } from "../screen/open";
+import { type EkranHedefi, pushTarget } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 
 /** A screen with the arguments it is opened with. */

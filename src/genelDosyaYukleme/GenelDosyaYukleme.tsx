@@ -24,7 +24,7 @@ import { failureText } from "../apiServices/index";
 import { extensionOf } from "../platform/filePicker/chooseFiles";
 import { filePicker } from "../platform/filePicker/index";
 import { imagePicker } from "../platform/imagePicker/index";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { loadingOverlay } from "../toolkit/loading";
 import { showDialog } from "../toolkit/modals";

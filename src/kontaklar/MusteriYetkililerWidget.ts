@@ -1,3 +1,4 @@
+import { KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { defineMultiPicker, mergeById } from "../toolkit/picker";
 import { nesneMi } from "../utils/nesne";
 import { KontaklarService, kontakHatasi } from "./services/KontaklarService";
@@ -15,6 +16,7 @@ export const MusteriYetkililerWidget = defineMultiPicker<MusteriYetkililerWidget
   label: "Ziyaret Edilecek Kişiler",
   title: "Ziyaret Edilecek Kişiler",
   nameKey: "yetkiliAdi",
+  emptyText: KAYITLI_VERI_YOK,
   beforeOpen: async (list, { cariKodu, cariTipi }) => {
     const reply = await KontaklarService.yeniFetchData(cariKodu, cariTipi);
     if (kontakHatasi(reply)) return true;

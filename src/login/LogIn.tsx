@@ -5,7 +5,7 @@ import { Box, Button, Fade, IconButton, InputAdornment, TextField } from "@mui/m
 import { type ReactElement, useCallback, useEffect, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import { preferences } from "../platform/prefs/index";
-import { resetToScreen } from "../screen/open";
+import { resetToScreen } from "../screen/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { showSnackBar } from "../toolkit/snackbar";

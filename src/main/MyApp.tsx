@@ -1,8 +1,7 @@
 import { CssBaseline, ThemeProvider as MuiThemeProvider } from "@mui/material";
 import type { ReactElement } from "react";
-import "../menu/installDrawer";
-import { MyThemes } from "../provider/MyThemes";
-import { themeProvider } from "../provider/ThemeProvider";
+import "./installDrawer";
+import { MyThemes, themeProvider } from "../provider/index";
 import { useListenable } from "../toolkit/notifier";
 import { ToolkitHost } from "../toolkit/ToolkitHost";
 

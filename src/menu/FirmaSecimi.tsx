@@ -1,6 +1,6 @@
 import { Box, Card, FormControlLabel, Radio, Typography } from "@mui/material";
 import type { ReactElement } from "react";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import { useModalClose } from "../toolkit/modals";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { ReplyBody } from "../toolkit/ReplyBody";

@@ -17,7 +17,7 @@ import {
 import { type ReactElement, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
 import { defineAddress } from "../apiServices/send";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import { resetToScreen } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { useDrawerControl } from "../toolkit/Scaffold";

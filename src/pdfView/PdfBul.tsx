@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect } from "react";
 import { ServiceError } from "../apiServices/failures";
 import { send } from "../apiServices/send";
-import { pushScreen } from "../screen/open";
+import { pushScreen } from "../screen/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { Scaffold } from "../toolkit/Scaffold";
 import { DizaynListesi, dizaynAdlari, useDizaynListesi } from "./DizaynListesi";

@@ -13,7 +13,7 @@ import {
 import { type ReactElement, useCallback, useRef } from "react";
 import { diag } from "../apiServices/log";
 import { printerLink } from "../platform/printer/index";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import { showDialog } from "../toolkit/modals";
 import { useListenable, ValueNotifier } from "../toolkit/notifier";
 

@@ -1,5 +1,6 @@
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { asText, definePicker } from "../toolkit/picker";
+import { personelSecimi } from "./personelSecimi";
 import { PersonelService } from "./services/PersonelService";
 
 /** The salesperson of a document: the staff code (null until a form sets it) and the name. */
@@ -10,16 +11,9 @@ export const PersonellerWidget = definePicker({
   member: "PersonellerWidget",
   label: "Satıcı",
   title: "Satıcı",
-  sheet: "bar",
-  height: 400,
-  search: "change",
-  lookup: (ara) => PersonelService.fetchData(ara),
-  cards: "spaced",
-  value: "perKod",
-  rowTitle: "perAdi",
+  ...personelSecimi,
   code: secilenPer,
   display: perAdi,
-  name: "perAdi",
 });
 
 /**

@@ -3,7 +3,7 @@ import ImageIcon from "@mui/icons-material/Image";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
-import { BRAND } from "../provider/MyThemes";
+import { BRAND } from "../provider/index";
 import { Scaffold, showSnackBar, useStillShown } from "../toolkit/index";
 import { ProfilServices } from "./services/ProfilServices";
 

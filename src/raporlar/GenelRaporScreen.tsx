@@ -4,7 +4,7 @@ import { Box, Button, ListItemButton, ListItemIcon, ListItemText } from "@mui/ma
 import { type ReactElement, useRef, useState } from "react";
 import { defineAddress } from "../apiServices/send";
 import { TarihAraligiKarti, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
-import { pushScreen } from "../screen/open";
+import { pushScreen } from "../screen/index";
 import { Scaffold, showSnackBar, useStillShown } from "../toolkit/index";
 import { BaslikResmi } from "./BaslikResmi";
 import {

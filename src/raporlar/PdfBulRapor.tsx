@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect } from "react";
 import { diag } from "../apiServices/log";
 import { send } from "../apiServices/send";
 import { DizaynListesi, dizaynAdlari, useDizaynListesi } from "../pdfView/index";
-import { pushScreen } from "../screen/open";
+import { pushScreen } from "../screen/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { pdfDizaynBulRapor } from "./services/RaporService";
 import { BEYAZ_SAYFA } from "./stil";

@@ -1,4 +1,4 @@
-import { SarfCikisDepoFisiServices } from "../depolar/sarfCikisDepoFisi/index";
+import { SarfCikisDepoFisiServices } from "../depolar/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { definePicker } from "../toolkit/picker";
 

@@ -1,5 +1,5 @@
 import { diag } from "../apiServices/log";
-import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/model/stokModel";
+import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { ChangeNotifier } from "../toolkit/notifier";
 import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
 import { satirHesabi } from "./satirHesabi";

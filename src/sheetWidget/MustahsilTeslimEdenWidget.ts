@@ -1,4 +1,4 @@
-import { PersonelService } from "../personeller/index";
+import { personelSecimi } from "../personeller/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { definePicker } from "../toolkit/picker";
 
@@ -10,14 +10,7 @@ export const MustahsilTeslimEdenWidget = definePicker({
   member: "MustahsilTeslimEdenWidget",
   label: "Teslim Eden",
   title: "Teslim Eden",
-  sheet: "bar",
-  height: 400,
-  search: "change",
-  lookup: (ara) => PersonelService.fetchData(ara),
-  cards: "spaced",
-  value: "perKod",
-  rowTitle: "perAdi",
+  ...personelSecimi,
   code: secilenMustahsilTeslimEden,
   display: mustahsilTeslimEdenAdi,
-  name: "perAdi",
 });

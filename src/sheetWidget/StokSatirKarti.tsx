@@ -1,6 +1,6 @@
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
-import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/model/stokModel";
+import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
 import { paraFormat, sayiOku } from "../utils/sayi";
 

@@ -1,5 +1,5 @@
 import { type ReactElement, useReducer, useState } from "react";
-import type { Stoklar } from "../teklifler/model/stokModel";
+import type { Stoklar } from "../teklifler/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { openPicker, type PickerDef, PickerField } from "../toolkit/picker";

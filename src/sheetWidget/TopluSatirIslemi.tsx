@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
-import type { Stoklar } from "../teklifler/model/stokModel";
+import type { Stoklar } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showConfirmDialog } from "../toolkit/alertDialog";
 import { StokSatirKarti } from "./StokSatirKarti";

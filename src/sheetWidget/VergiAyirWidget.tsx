@@ -1,5 +1,5 @@
 import { type ReactElement, useReducer } from "react";
-import type { Stoklar } from "../teklifler/model/stokModel";
+import type { Stoklar } from "../teklifler/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { TopluSatirIslemi } from "./TopluSatirIslemi";

@@ -9,7 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
-import type { Stoklar } from "../teklifler/model/stokModel";
+import type { Stoklar } from "../teklifler/index";
 import { showDialog } from "../toolkit/modals";
 import { showSnackBar } from "../toolkit/snackbar";
 import type { HesaplamalarWidget } from "./HesaplamalarWidget";

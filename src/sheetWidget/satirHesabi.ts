@@ -1,4 +1,4 @@
-import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/model/stokModel";
+import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { sayiOku } from "../utils/sayi";
 
 /** What one document line comes to; nothing is rounded. */

@@ -1,5 +1,5 @@
 import { diag } from "../apiServices/log";
-import type { Stoklar } from "../teklifler/model/stokModel";
+import type { Stoklar } from "../teklifler/index";
 import { TextController } from "../toolkit/notifier";
 import { sayiMetni, sayiOku } from "../utils/sayi";
 

@@ -1,4 +1,4 @@
-import type { Stoklar } from "../teklifler/model/stokModel";
+import type { Stoklar } from "../teklifler/index";
 import { sayiCoz, sayiMetni, sayiOku } from "../utils/sayi";
 
 /**

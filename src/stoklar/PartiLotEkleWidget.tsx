@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { diag } from "../apiServices/log";
-import { TarihAlani } from "../inputDecorationWidget/TarihAlani";
+import { TarihAlani } from "../inputDecorationWidget/index";
 import { TextController } from "../toolkit/notifier";
 import type { Page } from "../toolkit/page";
 import { FIELD_MARGIN, PickerField } from "../toolkit/picker";

@@ -1,7 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { genelProvider } from "../provider/GenelProvider";
+import { genelProvider } from "../provider/index";
 import { pushFromSheet } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import {

@@ -3,8 +3,8 @@ import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { diag } from "../apiServices/log";
 import { CarilerServiceYeni } from "../cariler/index";
-import { genelProvider } from "../provider/GenelProvider";
-import { pushScreen } from "../screen/open";
+import { genelProvider } from "../provider/index";
+import { pushScreen } from "../screen/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useValue, ValueNotifier } from "../toolkit/notifier";
 import {

@@ -1,5 +1,5 @@
 import { Box, Button } from "@mui/material";
-import { pushScreen } from "../screen/open";
+import { pushScreen } from "../screen/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { asText, definePicker, type PickerRow } from "../toolkit/picker";
 import { showSnackBar } from "../toolkit/snackbar";

@@ -1,3 +1,4 @@
+import { KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { defineMultiPicker, mergeById } from "../toolkit/picker";
 import { nesneMi } from "../utils/nesne";
 import { ZiyaretlerServices } from "./services/ZiyaretlerServices";
@@ -12,6 +13,7 @@ export const ZiyaretAtananlarWidget = defineMultiPicker({
   label: "Atananlar",
   title: "Atananlar",
   nameKey: "tamAd",
+  emptyText: KAYITLI_VERI_YOK,
   beforeOpen: async (list) => {
     try {
       const reply = await ZiyaretlerServices.atananlar();

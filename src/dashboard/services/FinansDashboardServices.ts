@@ -1,23 +1,9 @@
-import { defineOperation, KAYITLI_VERI_YOK, send } from "../../apiServices/index";
+import { defineLookup, KAYITLI_VERI_YOK, send } from "../../apiServices/index";
 import { type FinansKart, type FinansSatiri, finansKart, finansSatiri } from "../model/dashboardModel";
 
-const ozet = defineOperation({
-  role: "v4",
-  path: "/finans-dashboard",
-  keys: ["ara"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const ozet = defineLookup("v4", "/finans-dashboard", ["ara"], KAYITLI_VERI_YOK);
 
-const liste = defineOperation({
-  role: "v4",
-  path: "/finans-dashboard-liste",
-  keys: ["sira"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const liste = defineLookup("v4", "/finans-dashboard-liste", ["sira"], KAYITLI_VERI_YOK);
 
 /** The finance tab's calls: the summary cards and the detail lines of one card. */
 export const FinansDashboardServices = {

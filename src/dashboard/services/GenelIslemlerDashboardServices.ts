@@ -1,4 +1,4 @@
-import { defineOperation, diag, KAYITLI_VERI_YOK, send } from "../../apiServices/index";
+import { defineLookup, diag, KAYITLI_VERI_YOK, send } from "../../apiServices/index";
 import type { Donem } from "../DonemSecici";
 import {
   type GenelToplamSatiri,
@@ -7,23 +7,9 @@ import {
   genelUstKart,
 } from "../model/dashboardModel";
 
-const ust = defineOperation({
-  role: "v4",
-  path: "/genel-islemler-ust-dashboard",
-  keys: ["ara"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const ust = defineLookup("v4", "/genel-islemler-ust-dashboard", ["ara"], KAYITLI_VERI_YOK);
 
-const toplamlar = defineOperation({
-  role: "v4",
-  path: "/genel-islemler-dashboard",
-  keys: ["tarih", "durum"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const toplamlar = defineLookup("v4", "/genel-islemler-dashboard", ["tarih", "durum"], KAYITLI_VERI_YOK);
 
 /** The general operations tab's calls: the balance cards on top and the document totals of a period. */
 export const GenelIslemlerDashboardServices = {

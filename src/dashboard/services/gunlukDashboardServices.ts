@@ -1,16 +1,9 @@
-import { defineOperation, diag, KAYITLI_VERI_YOK, send } from "../../apiServices/index";
+import { defineLookup, defineOperation, diag, KAYITLI_VERI_YOK, send } from "../../apiServices/index";
 import type { Donem } from "../DonemSecici";
 import { type GunlukKutu, gunlukKutu } from "../model/dashboardModel";
 
 /** The daily tab's calls: its tiles and the notification count (the user's name comes from the home page's call). */
-const kutular = defineOperation({
-  role: "v4",
-  path: "/gunluk-dashboard",
-  keys: ["tarih", "durum"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const kutular = defineLookup("v4", "/gunluk-dashboard", ["tarih", "durum"], KAYITLI_VERI_YOK);
 
 const bildirimSayisi = defineOperation({
   role: "api",

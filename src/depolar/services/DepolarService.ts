@@ -1,3 +1,4 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
@@ -8,14 +9,7 @@ export type DepoSatiri = PickerRow;
 /** The default warehouse of a document kind; either key may be missing. */
 export type VarsayilanDepo = { depoKodu?: unknown; depoAdi?: unknown };
 
-const tabloOp = defineOperation({
-  role: "api",
-  path: "/depolar/depolar-tablo.php",
-  keys: ["ara"],
-  onThrow: HATA_LISTE,
-  overlay: false,
-  list: true,
-});
+const tabloOp = defineLookup("api", "/depolar/depolar-tablo.php", ["ara"], HATA_LISTE);
 
 const depoGetirOp = defineOperation({
   role: "api",

@@ -1,3 +1,4 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
@@ -9,14 +10,7 @@ import type { PickerRow } from "../../toolkit/picker";
  */
 export type DovizSatiri = PickerRow;
 
-const listeOp = defineOperation({
-  role: "v4",
-  path: "/dovizler-liste",
-  keys: ["cariKod", "page"],
-  onThrow: HATA_LISTE,
-  overlay: false,
-  list: true,
-});
+const listeOp = defineLookup("v4", "/dovizler-liste", ["cariKod", "page"], HATA_LISTE);
 
 const dovizBulOp = defineOperation({
   role: "api",

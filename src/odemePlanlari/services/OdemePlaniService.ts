@@ -1,18 +1,12 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A payment plan: `odemeplaniNo` (what documents store), `odemeplaniKodu` (its code) and `odemeplaniAdi`. */
 export type OdemePlaniSatiri = PickerRow;
 
-const tabloOp = defineOperation({
-  role: "api",
-  path: "/odeme-plani/odeme-plani-tablo.php",
-  keys: ["ara"],
-  onThrow: HATA_LISTE,
-  overlay: false,
-  list: true,
-});
+const tabloOp = defineLookup("api", "/odeme-plani/odeme-plani-tablo.php", ["ara"], HATA_LISTE);
 
 export const OdemePlaniService = {
   /** The firm's payment plans matching the search text. */

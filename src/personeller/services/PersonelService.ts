@@ -1,3 +1,4 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
@@ -16,14 +17,7 @@ const personelGetirOp = defineOperation({
   overlay: true,
 });
 
-const tabloOp = defineOperation({
-  role: "api",
-  path: "/personeller/personeller-tablo.php",
-  keys: ["ara"],
-  onThrow: HATA_LISTE,
-  overlay: false,
-  list: true,
-});
+const tabloOp = defineLookup("api", "/personeller/personeller-tablo.php", ["ara"], HATA_LISTE);
 
 export const PersonelService = {
   /** The signed-in user's own staff record, behind the overlay; a reply that is not an object fails. */

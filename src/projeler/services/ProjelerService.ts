@@ -1,24 +1,14 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A project row: `projeKodu`, `projeAdi` and, in the customer's table, `projeId`. */
 export type ProjeSatiri = PickerRow;
 
-const tabloOp = defineOperation({
-  role: "api",
-  path: "/projeler/projeler-tablo.php",
-  keys: ["ara"],
-  onThrow: HATA_LISTE,
-  overlay: false,
-  list: true,
-});
+const tabloOp = defineLookup("api", "/projeler/projeler-tablo.php", ["ara"], HATA_LISTE);
 
-const v2Op = defineOperation({
-  ...tabloOp,
-  path: "/projeler/projeler-v2-tablo.php",
-  keys: ["ara", "musteriKod"],
-});
+const v2Op = defineLookup("api", "/projeler/projeler-v2-tablo.php", ["ara", "musteriKod"], HATA_LISTE);
 
 export const ProjelerService = {
   /** The firm's projects matching the search text. */

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { CentredText } from "../CentredText";
+import { CentredText, VERI_YOK } from "../CentredText";
 import { showModalBottomSheet } from "../modals";
 import { TextController } from "../notifier";
 import { PickerField } from "./PickerField";
@@ -19,6 +19,7 @@ export type MultiPickerDef<A> = {
   nameKey: string;
   height?: number;
   cards?: "spaced" | "plain" | Margins;
+  /** Text in place of an empty list ("Veri yok" when absent). */
   emptyText?: string;
   /**
    * What the field does before the sheet opens, given the caller's list (for example merge the lookup
@@ -71,7 +72,7 @@ function MultiSheet({
       <SheetHeader title={def.title} kind="bold" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
         {list.length === 0 ? (
-          <CentredText>{def.emptyText ?? "Kayıtlı veri bulunamadı"}</CentredText>
+          <CentredText>{def.emptyText ?? VERI_YOK}</CentredText>
         ) : (
           list.map((row, i) => (
             <RowCard

@@ -310,11 +310,14 @@ describe("multi-select over the caller's list", () => {
     expect(openSheet()).not.toBeNull();
   });
 
-  it("an empty list shows 'Kayıtlı veri bulunamadı'", async () => {
-    const Bos = defineMultiPicker({ label: "Kişiler", title: "Kişiler", nameKey: "yetkiliAdi" });
+  it.each<[string, string | undefined, string]>([
+    ["the shared empty text", undefined, "Veri yok"],
+    ["the member's own text", "Kayıtlı veri bulunamadı", "Kayıtlı veri bulunamadı"],
+  ])("an empty list shows %s", async (_, emptyText, shownText) => {
+    const Bos = defineMultiPicker({ label: "Kişiler", title: "Kişiler", nameKey: "yetkiliAdi", emptyText });
     await show(<Bos list={[]} />);
     await tapField("Kişiler");
-    expect(inSheet().getByText("Kayıtlı veri bulunamadı")).toBeInTheDocument();
+    expect(inSheet().getByText(shownText)).toBeInTheDocument();
   });
 
   it("a merge that says no keeps the sheet closed", async () => {

@@ -1,5 +1,6 @@
+import { defineLookup } from "../../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
-import { defineOperation, send } from "../../../apiServices/send";
+import { send } from "../../../apiServices/send";
 
 /** One notification of the user, shown in reply order. */
 export type Bildirim = {
@@ -10,14 +11,7 @@ export type Bildirim = {
   page?: unknown;
 };
 
-const listeOp = defineOperation({
-  role: "api",
-  path: "/bildirimler/ana-bildirimler-tablo.php",
-  keys: [],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const listeOp = defineLookup("api", "/bildirimler/ana-bildirimler-tablo.php", [], KAYITLI_VERI_YOK);
 
 export const AnaBildirimlerServices = {
   fetchData: (): Promise<Bildirim[]> => send(listeOp, {}),

@@ -3,7 +3,7 @@ import { lazyRetry } from "../toolkit/lazyRetry";
 import { scaffoldDefaults } from "../toolkit/Scaffold";
 
 // loaded at the first opening, so the sign-in page does not carry the drawer and its icon fonts
-const Menuler = lazyRetry(() => import("./Menuler").then((m) => ({ default: m.Menuler })));
+const Menuler = lazyRetry(() => import("../menu/index").then((m) => ({ default: m.Menuler })));
 
 scaffoldDefaults.drawer = () => (
   <Suspense fallback={null}>

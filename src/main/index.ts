@@ -1,0 +1,2 @@
+export { MyApp } from "./MyApp";
+export { afterFirstScreen, observeRoutes, startPlatforms } from "./startup";
