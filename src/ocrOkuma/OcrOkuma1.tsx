@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { imagePicker } from "../platform/imagePicker/index";
 import { elementsOf, textRecognition } from "../platform/ocr/index";
+import { BAR_RENGI } from "../provider/MyThemes";
 import type { Stoklar } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { navigator, usePage } from "../toolkit/navigator";
@@ -75,7 +76,7 @@ export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
         bulunan = fisTutarlari(kelimeler);
       } catch (error) {
         diag("Metin tanıma hatası:", String(error));
-        if (acik.current) showSnackBar({ text: OKUNAMADI, color: "#8B0000" });
+        if (acik.current) showSnackBar({ text: OKUNAMADI, color: BAR_RENGI.koyuKirmizi });
         return;
       } finally {
         await recognizer.close().catch(() => undefined);

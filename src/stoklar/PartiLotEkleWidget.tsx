@@ -1,13 +1,14 @@
 import { Box } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
+import { kayitSonucu } from "../inputDecorationWidget/index";
 import { TarihAlani } from "../inputDecorationWidget/TarihAlani";
 import { TextController } from "../toolkit/notifier";
 import { FIELD_MARGIN, PickerField } from "../toolkit/picker";
 import { marginSx } from "../toolkit/picker/PickerField";
 import { gunAyYil } from "../utils/tarihSaat";
 import { StoklarServices } from "./services/StoklarServices";
-import { kayitSonucu, StokKayitSayfasi } from "./stokKaydi";
+import { STOK_KAYDI, StokKayitSayfasi } from "./stokKaydi";
 
 /**
  * A new batch of a stock, opened from a line's batch sheet; the service accepts it with an empty `error`.
@@ -35,8 +36,7 @@ export function PartiLotEkleWidget({ stokKod }: { stokKod: string }): ReactEleme
       sonKullanimTarihi: alan.sonKullanimTarihi.text,
     });
     diag("Parti lot ekle:", yanit);
-    const basarili = yanit.error === "";
-    return kayitSonucu(basarili, basarili ? yanit.message : yanit.error);
+    return kayitSonucu(yanit, STOK_KAYDI);
   };
 
   return (

@@ -1,9 +1,10 @@
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
+import { kayitSonucu } from "../inputDecorationWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { type PickerDef, PickerField, usePicker } from "../toolkit/picker";
 import { StoklarServices } from "./services/StoklarServices";
-import { kayitSonucu, StokKayitSayfasi } from "./stokKaydi";
+import { STOK_KAYDI, StokKayitSayfasi } from "./stokKaydi";
 
 export const GARANTI_SECENEKLERI = [
   { kod: "1", ad: "Var" },
@@ -52,7 +53,7 @@ export function SeriNoEkleWidget({ kodu }: { kodu: string }): ReactElement {
       garanti: garanti.code.value ?? "0",
     });
     diag("Seri no ekle:", yanit);
-    return kayitSonucu(yanit.status !== "error", yanit.message);
+    return kayitSonucu(yanit, { ...STOK_KAYDI, basari: "status" });
   };
 
   return (

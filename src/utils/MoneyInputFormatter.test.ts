@@ -81,7 +81,10 @@ describe("a price field that groups the thousands", () => {
   });
 
   it("puts the caret after the last character", () => {
-    const out = new MoneyInputFormatter({ kind: "grouping" }).formatEditUpdate(edit(""), { text: "12345", caret: 1 });
+    const out = new MoneyInputFormatter({ kind: "grouping" }).formatEditUpdate(edit(""), {
+      text: "12345",
+      caret: 1,
+    });
     expect(out).toEqual({ text: "12.345", caret: 6 });
   });
 });

@@ -1,4 +1,5 @@
 import { Box, Button } from "@mui/material";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { pushScreen } from "../screen/open";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { asText, definePicker, type PickerRow } from "../toolkit/picker";
@@ -13,8 +14,6 @@ export const secilenZiyaretAdresBoylam = new ValueNotifier<string | null>(null);
 
 /** The visited party: "cari" (an account) or "adayCari" (a prospect), and its code. */
 export type ZiyaretAdresleriWidgetArgs = { cariTipi: string; cariKodu: string };
-
-const YESIL = "#388E3C";
 
 /** The parts an address needs before a visit can go to it, with their labels. */
 const PARCALAR = [
@@ -59,7 +58,7 @@ export const ZiyaretAdresleriWidget = definePicker<ZiyaretAdresleriWidgetArgs>({
     if (eksik.length === 0) return true;
     showSnackBar({
       text: `Eksik alanlar: ${eksik.join(", ")}`,
-      color: YESIL,
+      color: BAR_RENGI.yesil,
       floating: true,
       action: { label: "Tamam", onPress: () => {} },
     });
