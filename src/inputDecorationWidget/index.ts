@@ -1,3 +1,4 @@
+export { Alan } from "./Alan";
 export { inputAraWidget } from "./inputAraWidget";
 export { inputWidget } from "./inputWidget";
 export {
@@ -8,4 +9,6 @@ export {
   kayitHatasi,
   kayitSonucu,
 } from "./kayitSonucu";
+export { MetinAlani, type MetinAlaniProps } from "./MetinAlani";
+export { ParaAlani, type ParaAlaniProps } from "./ParaAlani";
 export { TarihAlani } from "./TarihAlani";

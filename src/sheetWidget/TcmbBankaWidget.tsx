@@ -1,4 +1,5 @@
 import { type ReactElement, useState } from "react";
+import { MetinAlani } from "../inputDecorationWidget/index";
 import { TcmbBankaServices } from "../tahsilatMakbuzu/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField, usePicker } from "../toolkit/picker";
@@ -42,10 +43,10 @@ export function TcmbBankaWidget({ cek }: { cek: boolean }): ReactElement {
   return (
     <>
       {cek && <PickerField label="Banka Adı" controller={tcmbBankaAdi} onOpen={open} />}
-      <PickerField label={kodEtiketi} controller={tcmbBankaKodu} editable />
-      {cek && <PickerField label="Şube Kodu" controller={tcmbSubeKodu} editable />}
-      {cek && <PickerField label="İl Kodu" controller={tcmbIlKodu} editable />}
-      <PickerField label={subeEtiketi} controller={tcmbSubeAdi} editable />
+      <MetinAlani label={kodEtiketi} controller={tcmbBankaKodu} />
+      {cek && <MetinAlani label="Şube Kodu" controller={tcmbSubeKodu} />}
+      {cek && <MetinAlani label="İl Kodu" controller={tcmbIlKodu} />}
+      <MetinAlani label={subeEtiketi} controller={tcmbSubeAdi} />
     </>
   );
 }

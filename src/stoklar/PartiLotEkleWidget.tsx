@@ -1,11 +1,7 @@
-import { Box } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
-import { kayitSonucu } from "../inputDecorationWidget/index";
-import { TarihAlani } from "../inputDecorationWidget/TarihAlani";
+import { Alan, kayitSonucu, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { TextController } from "../toolkit/notifier";
-import { FIELD_MARGIN, PickerField } from "../toolkit/picker";
-import { marginSx } from "../toolkit/picker/PickerField";
 import { gunAyYil } from "../utils/tarihSaat";
 import { StoklarServices } from "./services/StoklarServices";
 import { STOK_KAYDI, StokKayitSayfasi } from "./stokKaydi";
@@ -41,15 +37,15 @@ export function PartiLotEkleWidget({ stokKod }: { stokKod: string }): ReactEleme
 
   return (
     <StokKayitSayfasi title="Parti Lot Ekle" kaydet={genelKaydet}>
-      <PickerField label="Parti Kodu" controller={alan.partiKodu} editable />
-      <PickerField label="Lot No" controller={alan.lotNo} editable />
-      <PickerField label="Açıklama" controller={alan.aciklama} editable />
-      <Box sx={marginSx(FIELD_MARGIN)}>
+      <MetinAlani label="Parti Kodu" controller={alan.partiKodu} />
+      <MetinAlani label="Lot No" controller={alan.lotNo} />
+      <MetinAlani label="Açıklama" controller={alan.aciklama} />
+      <Alan>
         <TarihAlani label="Üretim Tarihi" controller={alan.uretimTarihi} />
-      </Box>
-      <Box sx={marginSx(FIELD_MARGIN)}>
+      </Alan>
+      <Alan>
         <TarihAlani label="Son Kullanım Tarihi Süresi" controller={alan.sonKullanimTarihi} />
-      </Box>
+      </Alan>
     </StokKayitSayfasi>
   );
 }

@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
-import { kayitSonucu } from "../inputDecorationWidget/index";
+import { kayitSonucu, MetinAlani } from "../inputDecorationWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { type PickerDef, PickerField, usePicker } from "../toolkit/picker";
 import { StoklarServices } from "./services/StoklarServices";
@@ -58,10 +58,10 @@ export function SeriNoEkleWidget({ kodu }: { kodu: string }): ReactElement {
 
   return (
     <StokKayitSayfasi title="Seri No Ekle" kaydet={genelKaydet}>
-      <PickerField label="Seri No" controller={alan.seriNo} editable />
-      <PickerField label="Parça Seri No" controller={alan.parcaSeriNo} editable />
-      <PickerField label="Açıklama" controller={alan.aciklama} editable />
-      <PickerField label="Açıklama 2" controller={alan.aciklama2} editable />
+      <MetinAlani label="Seri No" controller={alan.seriNo} />
+      <MetinAlani label="Parça Seri No" controller={alan.parcaSeriNo} />
+      <MetinAlani label="Açıklama" controller={alan.aciklama} />
+      <MetinAlani label="Açıklama 2" controller={alan.aciklama2} />
       <PickerField label="Garanti" controller={garanti.display} onOpen={garantiAc} />
     </StokKayitSayfasi>
   );
