@@ -1,8 +1,8 @@
 import SaveIcon from "@mui/icons-material/Save";
-import { Box, IconButton } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
 import { type KayitSonucuSecenekleri, kayitHatasi } from "../inputDecorationWidget/index";
-import { useActionGuard } from "../toolkit/actionGuard";
+import { GuardedIconButton } from "../toolkit/GuardedButton";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 
@@ -26,25 +26,23 @@ export function StokKayitSayfasi({
   children: ReactNode;
 }): ReactElement {
   const [kaydetGorunur, setKaydetGorunur] = useState(true);
-  const { run } = useActionGuard();
-  const genelKaydet = () =>
-    run(async () => {
-      try {
-        if (!(await kaydet())) return;
-        setKaydetGorunur(false);
-        navigator.pop(true);
-      } catch (e) {
-        kayitHatasi(e, STOK_KAYDI);
-      }
-    });
+  const genelKaydet = async () => {
+    try {
+      if (!(await kaydet())) return;
+      setKaydetGorunur(false);
+      navigator.pop(true);
+    } catch (e) {
+      kayitHatasi(e, STOK_KAYDI);
+    }
+  };
   return (
     <Scaffold
       title={title}
       actions={
         kaydetGorunur && (
-          <IconButton color="inherit" aria-label="Kaydet" onClick={() => void genelKaydet()}>
+          <GuardedIconButton color="inherit" aria-label="Kaydet" onClick={genelKaydet}>
             <SaveIcon />
-          </IconButton>
+          </GuardedIconButton>
         )
       }
     >

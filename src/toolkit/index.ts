@@ -7,6 +7,12 @@ export {
 } from "./alertDialog";
 export { CentredText, type CentredTextProps, VERI_YOK } from "./CentredText";
 export { type DatePickerOptions, showDatePicker } from "./datePicker";
+export {
+  GuardedButton,
+  type GuardedButtonProps,
+  GuardedIconButton,
+  type GuardedIconButtonProps,
+} from "./GuardedButton";
 export { loadingOverlay } from "./loading";
 export {
   type DialogOptions,
