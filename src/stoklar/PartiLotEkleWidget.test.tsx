@@ -9,15 +9,13 @@ import { navigator } from "../toolkit/navigator";
 import { inSheet } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { lotNo, partiKodu, StokKontrolWidget, secilenParti, seriNo } from "./index";
+import { lotNo, partiKodu, StokKontrolWidget, secilenParti } from "./index";
 
 const EKLE = "/stoklar/stok-partilot-ekle.php";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2025, 2, 7, 10, 30));
-  for (const c of [partiKodu, lotNo, seriNo]) c.text = "";
-  secilenParti.value = null;
 });
 
 afterEach(() => vi.useRealTimers());

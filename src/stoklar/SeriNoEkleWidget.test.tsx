@@ -10,13 +10,11 @@ import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { lotNo, partiKodu, StokKontrolWidget, secilenParti, seriNo } from "./index";
+import { StokKontrolWidget, seriNo } from "./index";
 
 const KAYDET = "/stoklar/serino-kaydet.php";
 
 beforeEach(() => {
-  for (const c of [partiKodu, lotNo, seriNo]) c.text = "";
-  secilenParti.value = null;
   genelProvider.seriNoTeslimMiktarHesapla("0");
 });
 

@@ -19,6 +19,18 @@ export {
 } from "./PickerSheet";
 export { restoreFromLookup } from "./restore";
 export {
+  clearPickerResults,
+  type PickerChoice,
+  PickerGroup,
+  type PickerSnapshot,
+  pickerCode,
+  pickerGroup,
+  pickerGroupSet,
+  pickerGroups,
+  pickerText,
+  pickerValue,
+} from "./results";
+export {
   asText,
   type CodeStore,
   isMarked,
