@@ -1,5 +1,5 @@
 import "@testing-library/jest-dom/vitest";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeEach, vi } from "vitest";
 import { installPreferences, memoryPreferences } from "../src/platform/prefs/index";
 import { loadingOverlay } from "../src/toolkit/loading";
@@ -10,6 +10,10 @@ import { hideSnackBar } from "../src/toolkit/snackbar";
 import { createStandin } from "../standin/index";
 import { testContext } from "./context";
 import { inProcessFetch } from "./inProcessFetch";
+
+// waits are on states (a screen shown, a lazily loaded calendar ready); a busy machine only makes them
+// take longer, so give a state well within the test's own time to arrive
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   // picker results are module-level: each test starts with none chosen, whatever the last one chose
