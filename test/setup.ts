@@ -5,6 +5,7 @@ import { installPreferences, memoryPreferences } from "../src/platform/prefs/ind
 import { loadingOverlay } from "../src/toolkit/loading";
 import { modalStack } from "../src/toolkit/modals";
 import { navigator } from "../src/toolkit/navigator";
+import { clearPickerResults } from "../src/toolkit/picker/results";
 import { hideSnackBar } from "../src/toolkit/snackbar";
 import { createStandin } from "../standin/index";
 import { testContext } from "./context";
@@ -15,6 +16,8 @@ import { inProcessFetch } from "./inProcessFetch";
 configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
+  // picker results are module-level: each test starts with none chosen, whatever the last one chose
+  clearPickerResults();
   testContext.standin = createStandin();
   testContext.prefs = memoryPreferences();
   installPreferences(testContext.prefs);

@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { depoSecimi } from "./depoSecimi";
 
 /** The source warehouse of a movement between warehouses. */
-export const secilenDepo2 = new ValueNotifier<string | null>(null);
-export const depo2Adi = new TextController();
+export const secilenDepo2 = pickerCode("Depolar2Widget");
+export const depo2Adi = pickerText("Depolar2Widget");
 
 export const Depolar2Widget = definePicker({
   ...depoSecimi,

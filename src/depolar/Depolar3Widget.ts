@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { depoSecimi } from "./depoSecimi";
 
 /** The target warehouse of a movement between warehouses. */
-export const secilenDepo3 = new ValueNotifier<string | null>(null);
-export const depo3Adi = new TextController();
+export const secilenDepo3 = pickerCode("Depolar3Widget");
+export const depo3Adi = pickerText("Depolar3Widget");
 
 export const Depolar3Widget = definePicker({
   ...depoSecimi,

@@ -1,5 +1,4 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { depoSecimi } from "./depoSecimi";
 
 /**
@@ -7,8 +6,8 @@ import { depoSecimi } from "./depoSecimi";
  * document leaves the document's choice untouched. The line editor sets only the code; the picker finds
  * the name when it first shows.
  */
-export const secilenDepoAlt = new ValueNotifier<string | null>(null);
-export const depoAltAdi = new TextController();
+export const secilenDepoAlt = pickerCode("DepolarAltWidget");
+export const depoAltAdi = pickerText("DepolarAltWidget");
 
 export const DepolarAltWidget = definePicker({
   ...depoSecimi,

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
@@ -13,11 +13,6 @@ import { DepolarAltWidget, depoAltAdi, secilenDepoAlt } from "./DepolarAltWidget
 import { DepolarWidget, depoAdi, secilenDepo, varsayilanDepo } from "./DepolarWidget";
 
 const TABLO = "/depolar/depolar-tablo.php";
-
-beforeEach(() => {
-  for (const v of [secilenDepo, secilenDepo2, secilenDepo3, secilenDepoAlt]) v.value = null;
-  for (const c of [depoAdi, depo2Adi, depo3Adi, depoAltAdi]) c.text = "";
-});
 
 async function showForm(form = <DepolarWidget />) {
   await signedIn();

@@ -1,11 +1,10 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, definePicker } from "../toolkit/picker";
+import { asText, definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { depoSecimi } from "./depoSecimi";
 import { DepolarService } from "./services/DepolarService";
 
 /** The warehouse of a whole document: its code (null until a form sets it) and its name. */
-export const secilenDepo = new ValueNotifier<string | null>(null);
-export const depoAdi = new TextController();
+export const secilenDepo = pickerCode("DepolarWidget");
+export const depoAdi = pickerText("DepolarWidget");
 
 export const DepolarWidget = definePicker({
   ...depoSecimi,

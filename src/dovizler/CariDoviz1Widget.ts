@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { cariDovizSecimi, TL_ADI } from "./dovizSecimi";
 
 /** Currency 1 of an account card: its `kurNo` as text (null until a form sets it) and its name. */
-export const secilenCariDoviz1 = new ValueNotifier<string | null>(null);
-export const cariDoviz1Adi = new TextController();
+export const secilenCariDoviz1 = pickerCode("CariDoviz1Widget");
+export const cariDoviz1Adi = pickerText("CariDoviz1Widget");
 
 export const CariDoviz1Widget = definePicker({
   ...cariDovizSecimi,

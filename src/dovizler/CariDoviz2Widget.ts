@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { cariDovizSecimi } from "./dovizSecimi";
 
 /** Currency 2 of an account card: its `kurNo` as text (null until a form sets it) and its name. */
-export const secilenCariDoviz2 = new ValueNotifier<string | null>(null);
-export const cariDoviz2Adi = new TextController();
+export const secilenCariDoviz2 = pickerCode("CariDoviz2Widget");
+export const cariDoviz2Adi = pickerText("CariDoviz2Widget");
 
 export const CariDoviz2Widget = definePicker({
   ...cariDovizSecimi,

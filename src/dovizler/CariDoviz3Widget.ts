@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { cariDovizSecimi } from "./dovizSecimi";
 
 /** Currency 3 of an account card: its `kurNo` as text (null until a form sets it) and its name. */
-export const secilenCariDoviz3 = new ValueNotifier<string | null>(null);
-export const cariDoviz3Adi = new TextController();
+export const secilenCariDoviz3 = pickerCode("CariDoviz3Widget");
+export const cariDoviz3Adi = pickerText("CariDoviz3Widget");
 
 export const CariDoviz3Widget = definePicker({
   ...cariDovizSecimi,

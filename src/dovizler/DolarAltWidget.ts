@@ -1,5 +1,4 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, definePicker } from "../toolkit/picker";
+import { asText, definePicker, pickerCode, pickerText, pickerValue } from "../toolkit/picker";
 import { tamSayiCoz } from "../utils/sayi";
 import { kurFiyati, kurluDovizSecimi, TL_ADI } from "./dovizSecimi";
 import { DovizlerService } from "./services/DovizlerService";
@@ -8,9 +7,9 @@ import { DovizlerService } from "./services/DovizlerService";
  * The currency of one line of a multi-currency order, apart from the document's: the line editor sets
  * the code and the rate from the line and writes them back; the picker finds the name.
  */
-export const secilenKurAlt = new ValueNotifier<string | null>(null);
-export const kurAltAdi = new TextController();
-export const secilenKurAltFiyat = new ValueNotifier<string | null>(null);
+export const secilenKurAlt = pickerCode("DolarAltWidget");
+export const kurAltAdi = pickerText("DolarAltWidget");
+export const secilenKurAltFiyat = pickerValue<string | null>("DolarAltWidget", null);
 
 export const DolarAltWidget = definePicker({
   ...kurluDovizSecimi,

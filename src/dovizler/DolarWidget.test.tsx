@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
@@ -16,12 +16,6 @@ import { DovizlerService } from "./services/DovizlerService";
 
 const LISTE = "/dovizler-liste";
 const EURO_CARI = "120.01.004";
-
-beforeEach(() => {
-  for (const v of [secilenKur, secilenKurFiyat, secilenKurAlt, secilenKurAltFiyat]) v.value = null;
-  for (const v of [secilenCariDoviz1, secilenCariDoviz2, secilenCariDoviz3]) v.value = null;
-  for (const c of [kurAdi, kurAltAdi, cariDoviz1Adi, cariDoviz2Adi, cariDoviz3Adi]) c.text = "";
-});
 
 async function showForm(form = <DolarWidget cariKod={EURO_CARI} page="satisSiparis" />) {
   await signedIn();

@@ -1,5 +1,11 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, definePicker, type PickerContext } from "../toolkit/picker";
+import {
+  asText,
+  definePicker,
+  type PickerContext,
+  pickerCode,
+  pickerText,
+  pickerValue,
+} from "../toolkit/picker";
 import { kurFiyati, kurluDovizSecimi } from "./dovizSecimi";
 import { DovizlerService } from "./services/DovizlerService";
 
@@ -8,9 +14,9 @@ import { DovizlerService } from "./services/DovizlerService";
  * document, which asks the service for a proposal), its name, and its rate, which forms send and line
  * editors divide prices by.
  */
-export const secilenKur = new ValueNotifier<string | null>(null);
-export const kurAdi = new TextController();
-export const secilenKurFiyat = new ValueNotifier<string | null>(null);
+export const secilenKur = pickerCode("DolarWidget");
+export const kurAdi = pickerText("DolarWidget");
+export const secilenKurFiyat = pickerValue<string | null>("DolarWidget", null);
 
 /** The document's account (absent for forms without one) and its kind ("satisTeklif", "satisSiparis"). */
 export type DolarWidgetArgs = { cariKod?: string; page?: string };

@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { FirsatlarService } from "./services/FirsatlarService";
 
 /** The status of an opportunity: its code (null until a form sets it) and its name. */
-export const secilenFirsatDurum = new ValueNotifier<string | null>(null);
-export const firsatDurum = new TextController();
+export const secilenFirsatDurum = pickerCode("FirsatDurumWidget");
+export const firsatDurum = pickerText("FirsatDurumWidget");
 
 export const FirsatDurumWidget = definePicker({
   ...turListesi("ad"),

@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { FirsatlarService } from "./services/FirsatlarService";
 
 /** The type of an opportunity: its code (null until a form sets it) and its name. */
-export const secilenFirsatTipi = new ValueNotifier<string | null>(null);
-export const firsatTipi = new TextController();
+export const secilenFirsatTipi = pickerCode("FirsatTipleriWidget");
+export const firsatTipi = pickerText("FirsatTipleriWidget");
 
 export const FirsatTipleriWidget = definePicker({
   ...turListesi("ad"),

@@ -7,10 +7,11 @@ import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
 import { fakeFilePicker, installFilePicker } from "../platform/filePicker/index";
 import { fakeImagePicker, installImagePicker } from "../platform/imagePicker/index";
 import { fakeFileOpener, installFileOpener } from "../platform/openFile/index";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { GenelDosyaYukleme, KIRMIZI, SILME_SORUSU, TUR_YUKLENEMEZ, YESIL } from "./GenelDosyaYukleme";
+import { GenelDosyaYukleme, SILME_SORUSU, TUR_YUKLENEMEZ } from "./GenelDosyaYukleme";
 import { dosyaAdresi } from "./services/GenelDosyaYuklemeServices";
 
 const LISTE = "/control/dosyalar-liste.php";
@@ -117,7 +118,9 @@ describe("uploading", () => {
     const token = await open();
     images.galleries.push([photo("a.jpg"), photo("b.jpg"), photo("c.jpg")]);
     await action("Galeri");
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: "3 dosya yüklendi", color: YESIL }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: "3 dosya yüklendi", color: BAR_RENGI.petrol }),
+    );
     const sent = standin().sent(YUKLE);
     expect(sent).toHaveLength(1);
     const form = sent[0].form as FormData;
@@ -163,7 +166,10 @@ describe("uploading", () => {
     images.photos.push(photo("buyuk.jpg"));
     await action("Kamera");
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: "Dosya boyutu çok büyük", color: KIRMIZI }),
+      expect(currentSnackBar()).toMatchObject({
+        text: "Dosya boyutu çok büyük",
+        color: BAR_RENGI.koyuKirmizi,
+      }),
     );
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
   });
@@ -172,7 +178,9 @@ describe("uploading", () => {
     await open();
     files.next.push(new File(["<svg/>"], "resim.svg"));
     await action("Dosyalar");
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: TUR_YUKLENEMEZ, color: KIRMIZI }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: TUR_YUKLENEMEZ, color: BAR_RENGI.koyuKirmizi }),
+    );
     expect(files.asked).toEqual([["jpg", "png", "pdf", "doc", "docx", "xls", "xlsx"]]);
     expect(standin().sent(YUKLE)).toHaveLength(0);
   });
@@ -182,7 +190,9 @@ describe("uploading", () => {
     standin().fault(YUKLE, { network: true }, 1);
     files.next.push(new File(["a"], "teklif.pdf"));
     await action("Dosyalar");
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: KIRMIZI }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
+    );
     expect(loadingOverlay.isShowing).toBe(false);
     expect(standin().sent(LISTE)).toHaveLength(1);
 
@@ -237,7 +247,9 @@ describe("deleting", () => {
     const only = dosyaEkle(standin(), { klasor: "gorevler", sira: "8", dosya: "plan.pdf" });
     const token = await open({ seri: "", sira: "8", klasor: "gorevler" });
     await removeFirst("Evet");
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: "Dosya silindi", color: YESIL }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: "Dosya silindi", color: BAR_RENGI.petrol }),
+    );
     expect(lastBody(SIL)).toBe(JSON.stringify({ token, id: only.id }));
     expect(await screen.findByText("Veri yok")).toBeInTheDocument();
   });
@@ -262,7 +274,7 @@ describe("deleting", () => {
     await open();
     standin().fault(SIL, fault);
     await removeFirst("Evet");
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: KIRMIZI }));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.koyuKirmizi }));
     expect(standin().sent(LISTE)).toHaveLength(1);
     await waitFor(() => expect(cards()).toHaveLength(4));
     expect(dosyaDeposu(standin()).files).toHaveLength(4);
@@ -326,7 +338,9 @@ describe("opening a file", () => {
     await open();
     standin().fault("/dosyalar/3/alinanSiparisler/notlar.txt", { status: 404 });
     await userEvent.click(screen.getByText("notlar.txt"));
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: KIRMIZI }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
+    );
     expect(opener.opened).toHaveLength(0);
     expect(loadingOverlay.isShowing).toBe(false);
   });

@@ -5,35 +5,22 @@ import MenuIcon from "@mui/icons-material/Menu";
 import PhotoLibraryIcon from "@mui/icons-material/PhotoLibrary";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import RemoveCircleIcon from "@mui/icons-material/RemoveCircle";
-import {
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  IconButton,
-  SpeedDial,
-  SpeedDialAction,
-  Typography,
-} from "@mui/material";
+import { Box, Card, CardActionArea, IconButton, SpeedDial, SpeedDialAction, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
-import { failureText } from "../apiServices/index";
+import { type KayitSonucuSecenekleri, kayitHatasi, kayitSonucu } from "../inputDecorationWidget/index";
 import { extensionOf } from "../platform/filePicker/chooseFiles";
 import { filePicker } from "../platform/filePicker/index";
 import { imagePicker } from "../platform/imagePicker/index";
-import { BRAND } from "../provider/index";
+import { BAR_RENGI, BRAND } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
+import { showConfirmDialog } from "../toolkit/alertDialog";
 import { loadingOverlay } from "../toolkit/loading";
-import { showDialog } from "../toolkit/modals";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply } from "../toolkit/useReply";
 import { dosyaAc } from "./dosyaAc";
-import { type Dosya, dosyaSimgesi, type IslemSonucu } from "./model/dosyaModel";
+import { type Dosya, dosyaSimgesi } from "./model/dosyaModel";
 import { dosyaAdresi, GenelDosyaYuklemeServices } from "./services/GenelDosyaYuklemeServices";
 
 export type GenelDosyaYuklemeArgs = {
@@ -50,32 +37,11 @@ export const DOSYA_UZANTILARI = ["jpg", "png", "pdf", "doc", "docx", "xls", "xls
 
 export const SILME_SORUSU = "Dosyayı silmek istediğinizden emin misiniz? Bu işlem geri alınamaz.";
 export const TUR_YUKLENEMEZ = `Bu dosya türü yüklenemez. Yüklenebilen türler: ${DOSYA_UZANTILARI.join(", ")}`;
-export const YESIL = "#00695C";
-export const KIRMIZI = "#8B0000";
-
-function sonucGoster(s: IslemSonucu): boolean {
-  const ok = s.error === "";
-  showSnackBar({ text: ok ? s.message : s.error, color: ok ? YESIL : KIRMIZI });
-  return ok;
-}
-
-function hataGoster(error: unknown): void {
-  showSnackBar({ text: failureText(error), color: KIRMIZI });
-}
+/** This screen's bars: petrol for a done upload or delete, dark red for the rest. */
+const BARLAR: KayitSonucuSecenekleri = { renk: { tamam: BAR_RENGI.petrol, hata: BAR_RENGI.koyuKirmizi } };
 
 function silinsinMi(): Promise<boolean> {
-  return showDialog<boolean>((close) => (
-    <>
-      <DialogTitle>Uyarı</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{SILME_SORUSU}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>Hayır</Button>
-        <Button onClick={() => close(true)}>Evet</Button>
-      </DialogActions>
-    </>
-  )).then((yes) => yes === true);
+  return showConfirmDialog({ title: "Uyarı", text: SILME_SORUSU, cancel: "Hayır", confirm: "Evet" });
 }
 
 function Simge({ row, klasor }: { row: Dosya; klasor: string }): ReactElement {
@@ -114,11 +80,11 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
   async function yukle(dosyalar: readonly File[]): Promise<boolean> {
     try {
       const sonuc = await GenelDosyaYuklemeServices.dosyaYukle(seri, sira, klasor, dosyalar);
-      sonucGoster(sonuc);
+      kayitSonucu(sonuc, BARLAR);
       await yenile();
       return true;
     } catch (error) {
-      hataGoster(error);
+      kayitHatasi(error, BARLAR);
       return false;
     }
   }
@@ -155,7 +121,7 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
         const file = await filePicker().pickFile(DOSYA_UZANTILARI);
         if (!file) return [];
         if (!(DOSYA_UZANTILARI as readonly string[]).includes(extensionOf(file.name))) {
-          showSnackBar({ text: TUR_YUKLENEMEZ, color: KIRMIZI });
+          showSnackBar({ text: TUR_YUKLENEMEZ, color: BAR_RENGI.koyuKirmizi });
           return [];
         }
         bekleyenler.current.push(file);
@@ -171,9 +137,9 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
     void silme.run(async () => {
       if (!(await silinsinMi())) return;
       try {
-        if (sonucGoster(await GenelDosyaYuklemeServices.dosyaSil(row.id))) await yenile();
+        if (kayitSonucu(await GenelDosyaYuklemeServices.dosyaSil(row.id), BARLAR)) await yenile();
       } catch (error) {
-        hataGoster(error);
+        kayitHatasi(error, BARLAR);
       }
     });
   }
@@ -183,7 +149,7 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
     try {
       await dosyaAc(row, klasor);
     } catch (error) {
-      hataGoster(error);
+      kayitHatasi(error, BARLAR);
     } finally {
       loadingOverlay.dismiss();
     }

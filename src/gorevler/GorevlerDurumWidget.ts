@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { GorevlerServices } from "./services/GorevlerServices";
 
 /** The progress of a task: its code (null until a form sets it) and its name. */
-export const secilenGorevlerDurum = new ValueNotifier<string | null>(null);
-export const gorevlerDurum = new TextController();
+export const secilenGorevlerDurum = pickerCode("GorevlerDurumWidget");
+export const gorevlerDurum = pickerText("GorevlerDurumWidget");
 
 export const GorevlerDurumWidget = definePicker({
   ...turListesi("durum", "narrow"),

@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { GorevlerServices } from "./services/GorevlerServices";
 
 /** The project of a task: its id (null until a form sets it) and its name. */
-export const secilenGorevlerProje = new ValueNotifier<string | null>(null);
-export const gorevlerProje = new TextController();
+export const secilenGorevlerProje = pickerCode("GorevlerProjeWidget");
+export const gorevlerProje = pickerText("GorevlerProjeWidget");
 
 export const GorevlerProjeWidget = definePicker({
   ...turListesi("projeAdi", "narrow"),

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import {
   IhracatTeslimTuruWidget,
@@ -22,19 +22,6 @@ import { IhracatDosyalariWidget, ihracatdosyaAdi, secilenIhracatdosya } from "./
 
 const DOSYA = "/ihracat-dosyalari/ihracat-dosyalari-tablo.php";
 const TESLIM = "/ihracat-teslim-turu/teslim-turleri-tablo.php";
-
-beforeEach(() => {
-  for (const v of [
-    secilenIhracatdosya,
-    secilenIthalatdosya,
-    secilenIhracatTeslimTuru,
-    secilenIhracatTicaretTuru,
-    secilenIsMerkezi,
-  ])
-    v.value = null;
-  for (const c of [ihracatdosyaAdi, ithalatdosyaAdi, ihracatTeslimTuru, ihracatTicaretTuruAdi, isMerkeziAdi])
-    c.text = "";
-});
 
 async function show(node: ReactElement) {
   await signedIn();

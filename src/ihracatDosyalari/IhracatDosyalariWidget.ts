@@ -1,11 +1,10 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, definePicker } from "../toolkit/picker";
+import { asText, definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { disTicaretSecimi } from "./disTicaretSecimi";
 import { IhracatDosyalariService } from "./services/IhracatDosyalariService";
 
 /** The export file of an export order, waybill or invoice: its code and name. */
-export const secilenIhracatdosya = new ValueNotifier<string | null>(null);
-export const ihracatdosyaAdi = new TextController();
+export const secilenIhracatdosya = pickerCode("IhracatDosyalariWidget");
+export const ihracatdosyaAdi = pickerText("IhracatDosyalariWidget");
 
 export const IhracatDosyalariWidget = definePicker({
   ...disTicaretSecimi,

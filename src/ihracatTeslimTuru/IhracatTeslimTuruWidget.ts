@@ -1,11 +1,10 @@
 import { disTicaretSecimi } from "../ihracatDosyalari/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { IhracatTeslimTuruService } from "./services/IhracatTeslimTuruService";
 
 /** The delivery type of an export or import order: its code and name. */
-export const secilenIhracatTeslimTuru = new ValueNotifier<string | null>(null);
-export const ihracatTeslimTuru = new TextController();
+export const secilenIhracatTeslimTuru = pickerCode("IhracatTeslimTuruWidget");
+export const ihracatTeslimTuru = pickerText("IhracatTeslimTuruWidget");
 
 export const IhracatTeslimTuruWidget = definePicker({
   ...disTicaretSecimi,

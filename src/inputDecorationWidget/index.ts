@@ -1,5 +1,16 @@
+export { Alan } from "./Alan";
 export { inputAraWidget } from "./inputAraWidget";
 export { inputWidget } from "./inputWidget";
+export {
+  KAYIT_YAPILAMADI,
+  type KayitRenkleri,
+  type KayitSonucuSecenekleri,
+  type KayitYaniti,
+  kayitHatasi,
+  kayitSonucu,
+} from "./kayitSonucu";
+export { MetinAlani, type MetinAlaniProps } from "./MetinAlani";
+export { ParaAlani, type ParaAlaniProps } from "./ParaAlani";
 export { TarihAlani, type TarihAlaniProps } from "./TarihAlani";
 export {
   TarihAraligi,

@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { IsMerkezleriService } from "./services/IsMerkezleriService";
 
 /** The work centre of a production slip line: its code and name. */
-export const secilenIsMerkezi = new ValueNotifier<string | null>(null);
-export const isMerkeziAdi = new TextController();
+export const secilenIsMerkezi = pickerCode("IsMerkeziWidget");
+export const isMerkeziAdi = pickerText("IsMerkeziWidget");
 
 export const IsMerkeziWidget = definePicker({
   member: "IsMerkeziWidget",

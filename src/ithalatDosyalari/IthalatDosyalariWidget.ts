@@ -1,11 +1,10 @@
 import { disTicaretSecimi } from "../ihracatDosyalari/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, definePicker } from "../toolkit/picker";
+import { asText, definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { IthalatDosyalariService } from "./services/IthalatDosyalariService";
 
 /** The import file of an import order, waybill or invoice: its code and name. */
-export const secilenIthalatdosya = new ValueNotifier<string | null>(null);
-export const ithalatdosyaAdi = new TextController();
+export const secilenIthalatdosya = pickerCode("IthalatDosyalariWidget");
+export const ithalatdosyaAdi = pickerText("IthalatDosyalariWidget");
 
 export const IthalatDosyalariWidget = definePicker({
   ...disTicaretSecimi,

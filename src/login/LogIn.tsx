@@ -5,6 +5,7 @@ import { Box, Button, Fade, IconButton, InputAdornment, TextField } from "@mui/m
 import { type ReactElement, useCallback, useEffect, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import { preferences } from "../platform/prefs/index";
+import { BAR_RENGI } from "../provider/index";
 import { resetToScreen } from "../screen/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showModalBottomSheet } from "../toolkit/modals";
@@ -14,8 +15,6 @@ import { giris, loginKontrol } from "./services/LoginService";
 
 export const BAGLANTI_BASARISIZ = "Bağlantı başarısız!";
 export const TEKRAR_BAGLAN = "Tekrar bağlan";
-export const KIRMIZI = "#D32F2F";
-export const KOYU_YESIL = "#004D40";
 
 const fieldSx = {
   "& .MuiFilledInput-root": { borderRadius: "8px", p: "0 8px" },
@@ -59,15 +58,15 @@ export function LogIn(): ReactElement {
       try {
         const user = await giris(eposta, sifre);
         if (user.message === "") {
-          showSnackBar({ text: user.error, color: KIRMIZI });
+          showSnackBar({ text: user.error, color: BAR_RENGI.kirmizi });
           return;
         }
         await preferences.setString("token", user.token);
-        showSnackBar({ text: user.message, color: KOYU_YESIL });
+        showSnackBar({ text: user.message, color: BAR_RENGI.koyuYesil });
         resetToScreen("Dashboard");
       } catch {
         // without a reply the button would seem to do nothing; the typed texts stay
-        showSnackBar({ text: SERVER_YOK, color: KIRMIZI });
+        showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.kirmizi });
       }
     });
 

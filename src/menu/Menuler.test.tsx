@@ -5,10 +5,10 @@ import { pullDown } from "../../test/pullDown";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { MyApp } from "../main/MyApp";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { KIRMIZI, KOYU_YESIL } from "./menuIslemleri";
 
 const MENU = "/menuler/menuler-tablo-yeni.php";
 const DEGIS = "/db-islemleri/db-degis.php";
@@ -203,7 +203,7 @@ describe("firm switch", () => {
     expect(standin().sessions.get(yeni ?? "")?.firm).toBe("7");
     expect(currentSnackBar()).toMatchObject({
       text: "Ege Yapı Malzemeleri Ltd. Şti. firmasına geçildi",
-      color: KOYU_YESIL,
+      color: BAR_RENGI.koyuYesil,
     });
     expect(await prefs().getString("menuCache")).toBeNull();
     expect(await prefs().getString("menuOnbellek")).toBeNull();
@@ -251,7 +251,7 @@ describe("firm switch", () => {
     const liste = await firmalar();
     await userEvent.setup().click(within(liste).getByText("Ege Yapı Malzemeleri Ltd. Şti."));
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: "Bu firmada yetkiniz yok", color: KIRMIZI }),
+      expect(currentSnackBar()).toMatchObject({ text: "Bu firmada yetkiniz yok", color: BAR_RENGI.kirmizi }),
     );
     expect(await prefs().getString("token")).toBe(token);
     expect(navigator.names).toEqual(["Liste"]);

@@ -1,5 +1,6 @@
 import { diag } from "../apiServices/log";
 import { preferences } from "../platform/prefs/index";
+import { BAR_RENGI } from "../provider/index";
 import { resetToScreen } from "../screen/index";
 import { guarded } from "../toolkit/actionGuard";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -10,9 +11,6 @@ import { MenuService } from "./services/MenuService";
 export const MENU_ONBELLEK = "menuOnbellek";
 export const MENU_CACHE = "menuCache";
 export const MENU_DURUM = "menuDurum";
-
-export const KIRMIZI = "#D32F2F";
-export const KOYU_YESIL = "#004D40";
 
 /**
  * Fetch the menu and give the stored list. The service's reply is stored only when its version total
@@ -98,12 +96,12 @@ export const dbDegis = guarded(async (id: unknown): Promise<void> => {
     return;
   }
   if (user.message === "") {
-    showSnackBar({ text: user.error, color: KIRMIZI });
+    showSnackBar({ text: user.error, color: BAR_RENGI.kirmizi });
     return;
   }
   await preferences.setString("token", user.token);
   await preferences.remove(MENU_CACHE);
   await preferences.remove(MENU_ONBELLEK);
-  showSnackBar({ text: user.message, color: KOYU_YESIL });
+  showSnackBar({ text: user.message, color: BAR_RENGI.koyuYesil });
   resetToScreen("Dashboard");
 });

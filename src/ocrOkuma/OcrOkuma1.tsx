@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { imagePicker } from "../platform/imagePicker/index";
 import { elementsOf, textRecognition } from "../platform/ocr/index";
+import { BAR_RENGI } from "../provider/index";
 import type { Stoklar } from "../teklifler/index";
 import { navigator, Scaffold, showSnackBar, useActionGuard, usePage, useStillShown } from "../toolkit/index";
 import { sayiMetni } from "../utils/sayi";
@@ -65,7 +66,7 @@ export function OcrOkuma1({ satirlar }: OcrOkuma1Args): ReactElement {
         bulunan = fisTutarlari(kelimeler);
       } catch (error) {
         diag("Metin tanıma hatası:", String(error));
-        if (acik()) showSnackBar({ text: OKUNAMADI, color: "#8B0000" });
+        if (acik()) showSnackBar({ text: OKUNAMADI, color: BAR_RENGI.koyuKirmizi });
         return;
       } finally {
         await recognizer.close().catch(() => undefined);

@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { OdemePlaniService } from "./services/OdemePlaniService";
 
 /** The payment plan of a document: its `odemeplaniNo` (null until a form sets it) and its name. */
-export const secilenOdemePlani = new ValueNotifier<string | null>(null);
-export const odemePlani = new TextController();
+export const secilenOdemePlani = pickerCode("OdemePlaniWidget");
+export const odemePlani = pickerText("OdemePlaniWidget");
 
 /** Rows show the plan's code with its name below; a choice stores the plan's number, not its code. */
 export const OdemePlaniWidget = definePicker({

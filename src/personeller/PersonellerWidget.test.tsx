@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
@@ -12,11 +12,6 @@ import { PersonelService } from "./services/PersonelService";
 
 const GETIR = "/personeller/personel-getir.php";
 const TABLO = "/personeller/personeller-tablo.php";
-
-beforeEach(() => {
-  secilenPer.value = null;
-  perAdi.text = "";
-});
 
 describe("the salesperson of a new document", () => {
   it("is cleared at once and filled with the signed-in user's staff record, behind the overlay", async () => {

@@ -1,11 +1,10 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, definePicker } from "../toolkit/picker";
+import { asText, definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { personelSecimi } from "./personelSecimi";
 import { PersonelService } from "./services/PersonelService";
 
 /** The salesperson of a document: the staff code (null until a form sets it) and the name. */
-export const secilenPer = new ValueNotifier<string | null>(null);
-export const perAdi = new TextController();
+export const secilenPer = pickerCode("PersonellerWidget");
+export const perAdi = pickerText("PersonellerWidget");
 
 export const PersonellerWidget = definePicker({
   member: "PersonellerWidget",

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
@@ -14,11 +14,6 @@ import { projeAdi, secilenProje } from "./ProjelerWidget";
 const TABLO = "/projeler/projeler-tablo.php";
 const V2 = "/projeler/projeler-v2-tablo.php";
 const MUSTERI = "120.01.001";
-
-beforeEach(() => {
-  for (const v of [secilenProje, secilenProjeAlt, secilenProjev2]) v.value = null;
-  for (const c of [projeAdi, projeAltAdi, projev2Adi]) c.text = "";
-});
 
 async function showForm(form: ReactElement) {
   await signedIn();

@@ -1,5 +1,4 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { projeSecimi } from "./projeSecimi";
 import { ProjelerService } from "./services/ProjelerService";
 
@@ -8,8 +7,8 @@ import { ProjelerService } from "./services/ProjelerService";
  * leaves the document's project untouched. The line form sets only the code; the picker finds the name
  * when it first shows.
  */
-export const secilenProjeAlt = new ValueNotifier<string | null>(null);
-export const projeAltAdi = new TextController();
+export const secilenProjeAlt = pickerCode("ProjelerAltWidget");
+export const projeAltAdi = pickerText("ProjelerAltWidget");
 
 /** Always the whole table: the line sheet has no search field. */
 export const ProjelerAltWidget = definePicker({

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
@@ -10,11 +10,6 @@ import { ProjelerWidget, projeAdi, secilenProje } from "./ProjelerWidget";
 import { ProjelerService } from "./services/ProjelerService";
 
 const TABLO = "/projeler/projeler-tablo.php";
-
-beforeEach(() => {
-  secilenProje.value = null;
-  projeAdi.text = "";
-});
 
 /** A form that re-renders on "Yenile", as a document editor does on each change of its state. */
 function Form() {

@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { ProjelerService } from "./services/ProjelerService";
 
 /** The project of a document: its code (null until a form sets it) and its name. */
-export const secilenProje = new ValueNotifier<string | null>(null);
-export const projeAdi = new TextController();
+export const secilenProje = pickerCode("ProjelerWidget");
+export const projeAdi = pickerText("ProjelerWidget");
 
 /**
  * A form that sets only the code gets the name back on its next re-render: the picker looks the code up

@@ -1,11 +1,10 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { projeSecimi } from "./projeSecimi";
 import { ProjelerService } from "./services/ProjelerService";
 
 /** The project of a visit, among the visited customer's own: its `projeId` (not its code) and its name. */
-export const secilenProjev2 = new ValueNotifier<string | null>(null);
-export const projev2Adi = new TextController();
+export const secilenProjev2 = pickerCode("Projelerv2Widget");
+export const projev2Adi = pickerText("Projelerv2Widget");
 
 export type Projelerv2WidgetArgs = { musteriKod: string };
 

@@ -5,6 +5,21 @@ export const BRAND = "#0048AD";
 export const PAGE_BACKGROUND = "#E6DEE9";
 export const FIELD_FILL = "#F1F1F1";
 
+/**
+ * The colours of the message bars: every bar the app shows takes one of these. Red tells a refusal or a
+ * failure, green a done save, orange a warning that did not stop anything; the darker ones are the bars
+ * of the screens that show them so (sign-in and firm switch in dark green, the attachments and slip
+ * saves in petrol, previews and printing failures in dark red).
+ */
+export const BAR_RENGI = {
+  kirmizi: "#D32F2F",
+  koyuKirmizi: "#8B0000",
+  yesil: "#388E3C",
+  turuncu: "#FF9800",
+  koyuYesil: "#004D40",
+  petrol: "#00695C",
+} as const;
+
 declare module "@mui/material/styles" {
   interface Palette {
     brand: Palette["primary"];

@@ -1,13 +1,12 @@
 import { SatisFaturalariServices } from "../satis-faturasi/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, CARD_NARROW } from "../toolkit/picker";
+import { asText, CARD_NARROW, pickerCode, pickerText } from "../toolkit/picker";
 import { acikKapaliSecimi, KAPANIS_TURLERI as T } from "./acikKapali";
 
 /** How an expense declaration is paid back: from a staff current account or by credit card, and from which. */
-export const secilenAcikKapali = new ValueNotifier<string | null>(null);
-export const acikKapaliAdi = new TextController();
-export const secilenKapayanHesap = new ValueNotifier<string | null>(null);
-export const kapayanHesapAdi = new TextController();
+export const secilenAcikKapali = pickerCode("AcikKapaliMasrafBeyanWidget");
+export const acikKapaliAdi = pickerText("AcikKapaliMasrafBeyanWidget");
+export const secilenKapayanHesap = pickerCode("AcikKapaliMasrafBeyanWidget.kapayanHesap");
+export const kapayanHesapAdi = pickerText("AcikKapaliMasrafBeyanWidget.kapayanHesap");
 
 export const AcikKapaliMasrafBeyanWidget = acikKapaliSecimi({
   member: "AcikKapaliMasrafBeyanWidget",

@@ -1,12 +1,12 @@
 import { MustahsilFaturaServices } from "../mustahsilFatura/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { pickerCode, pickerText } from "../toolkit/picker";
 import { acikHesapBaslat, acikKapaliSecimi, KAPANIS_TURLERI as T } from "./acikKapali";
 
 /** How a producer receipt's balance is closed (open account or cash box), and the cash box that closes it. */
-export const secilenAcikKapaliMustahsil = new ValueNotifier<string | null>(null);
-export const acikKapaliMustahsilAdi = new TextController();
-export const secilenKapayanHesapMustahsil = new ValueNotifier<string | null>(null);
-export const kapayanHesapMustahsilAdi = new TextController();
+export const secilenAcikKapaliMustahsil = pickerCode("AcikKapaliMustahsilWidget");
+export const acikKapaliMustahsilAdi = pickerText("AcikKapaliMustahsilWidget");
+export const secilenKapayanHesapMustahsil = pickerCode("AcikKapaliMustahsilWidget.kapayanHesap");
+export const kapayanHesapMustahsilAdi = pickerText("AcikKapaliMustahsilWidget.kapayanHesap");
 
 const degiskenler = {
   kod: secilenAcikKapaliMustahsil,

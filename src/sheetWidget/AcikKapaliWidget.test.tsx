@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { inSheet, openSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
@@ -15,27 +15,6 @@ import { AcikKapaliWidget, yeniAcikKapali } from "./AcikKapaliWidget";
 
 const FATURA = "/satis-faturasi/kapayan-hesap-kodu.php";
 const MUSTAHSIL = "/alis-faturasi/kapayan-hesap-kodu.php";
-
-beforeEach(() => {
-  for (const v of [
-    fatura.secilenAcikKapali,
-    fatura.secilenKapayanHesap,
-    masraf.secilenAcikKapali,
-    masraf.secilenKapayanHesap,
-    mustahsil.secilenAcikKapaliMustahsil,
-    mustahsil.secilenKapayanHesapMustahsil,
-  ])
-    v.value = null;
-  for (const c of [
-    fatura.acikKapaliAdi,
-    fatura.kapayanHesapAdi,
-    masraf.acikKapaliAdi,
-    masraf.kapayanHesapAdi,
-    mustahsil.acikKapaliMustahsilAdi,
-    mustahsil.kapayanHesapMustahsilAdi,
-  ])
-    c.text = "";
-});
 
 async function show(picker: ReactElement) {
   await signedIn();

@@ -1,12 +1,12 @@
 import { SatisFaturalariServices } from "../satis-faturasi/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { pickerCode, pickerText } from "../toolkit/picker";
 import { acikHesapBaslat, acikKapaliSecimi, KAPANIS_TURLERI as T } from "./acikKapali";
 
 /** How an invoice's balance is closed, and the account that closes it (empty for an open account). */
-export const secilenAcikKapali = new ValueNotifier<string | null>(null);
-export const acikKapaliAdi = new TextController();
-export const secilenKapayanHesap = new ValueNotifier<string | null>(null);
-export const kapayanHesapAdi = new TextController();
+export const secilenAcikKapali = pickerCode("AcikKapaliWidget");
+export const acikKapaliAdi = pickerText("AcikKapaliWidget");
+export const secilenKapayanHesap = pickerCode("AcikKapaliWidget.kapayanHesap");
+export const kapayanHesapAdi = pickerText("AcikKapaliWidget.kapayanHesap");
 
 const degiskenler = {
   kod: secilenAcikKapali,

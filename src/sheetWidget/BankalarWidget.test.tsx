@@ -19,8 +19,6 @@ const YETKI = "/yetkiler/yetki-getir.php";
 
 beforeEach(() => {
   secilenBanka.value = "";
-  bankaAdi.text = "";
-  bankaDoviz.text = "";
 });
 
 async function show(firm = "3") {

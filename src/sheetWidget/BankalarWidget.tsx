@@ -3,22 +3,24 @@ import { type ReactElement, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BankalarServices } from "../bankalar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { TextController } from "../toolkit/notifier";
 import {
   asText,
   CentredText,
   isMarked,
   type PickerDef,
   PickerField,
+  pickerCode,
+  pickerText,
   type Restore,
   usePicker,
 } from "../toolkit/picker";
 import { bankaYetkisi, type GorusYetkisi, gorebilir, YetkilerServices } from "../yetkiler/index";
 
 /** The firm's bank account of a transfer: its code, its name and its currency's code. */
-export const secilenBanka = new ValueNotifier<string | null>(null);
-export const bankaAdi = new TextController();
-export const bankaDoviz = new TextController();
+export const secilenBanka = pickerCode("BankalarWidget");
+export const bankaAdi = pickerText("BankalarWidget");
+export const bankaDoviz = pickerText("BankalarWidget", "extra");
 
 export const GORUNTULENECEK_BANKA_YOK = "Görüntülenecek banka bulunamadı";
 

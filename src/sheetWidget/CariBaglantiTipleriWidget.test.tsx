@@ -1,9 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import type { TextController, ValueNotifier } from "../toolkit/notifier";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import {
@@ -13,7 +12,7 @@ import {
 } from "./CariBaglantiTipleriWidget";
 import { CariBolgeWidget, cariBolgeAdi, secilenCariBolge } from "./CariBolgeWidget";
 import { CariGrupWidget, cariGrupAdi, secilenCariGrup } from "./CariGrupWidget";
-import { CariHareketTipiWidget, cariHareketTipiAdi, secilenCariHareketTipi } from "./CariHareketTipiWidget";
+import { CariHareketTipiWidget, secilenCariHareketTipi } from "./CariHareketTipiWidget";
 import { CariSektorWidget, cariSektorAdi, secilenCariSektor } from "./CariSektorWidget";
 import {
   CariYetkiliAdresNoWidget,
@@ -26,24 +25,6 @@ import {
   secilenCariYetkiliUnvan,
 } from "./CariYetkiliUnvanWidget";
 import { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
-
-const sonuclar: [ValueNotifier<string | null>, TextController][] = [
-  [secilenCariBaglantiTipi, cariBaglantiTipiAdi],
-  [secilenCariHareketTipi, cariHareketTipiAdi],
-  [secilenCariBolge, cariBolgeAdi],
-  [secilenCariSektor, cariSektorAdi],
-  [secilenCariGrup, cariGrupAdi],
-  [secilenTemsilciler, temsilcilerAdi],
-  [secilenCariYetkiliUnvan, cariYetkiliUnvanAdi],
-  [secilenCariYetkiliAdres, cariYetkiliAdresAdi],
-];
-
-beforeEach(() => {
-  for (const [kod, ad] of sonuclar) {
-    kod.value = null;
-    ad.text = "";
-  }
-});
 
 async function show(node: ReactElement) {
   await signedIn();

@@ -1,10 +1,9 @@
 import { YeniCariServices } from "../cariler/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 
 /** An account's link type (customer, supplier, …): its code and name. */
-export const secilenCariBaglantiTipi = new ValueNotifier<string | null>(null);
-export const cariBaglantiTipiAdi = new TextController();
+export const secilenCariBaglantiTipi = pickerCode("CariBaglantiTipleriWidget");
+export const cariBaglantiTipiAdi = pickerText("CariBaglantiTipleriWidget");
 
 export const CariBaglantiTipleriWidget = definePicker({
   member: "CariBaglantiTipleriWidget",

@@ -1,11 +1,10 @@
 import { YeniCariServices } from "../cariler/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { kodAdSecimi } from "./kodAdSecimi";
 
 /** The region of an account or a prospect: its code and name. */
-export const secilenCariBolge = new ValueNotifier<string | null>(null);
-export const cariBolgeAdi = new TextController();
+export const secilenCariBolge = pickerCode("CariBolgeWidget");
+export const cariBolgeAdi = pickerText("CariBolgeWidget");
 
 export const CariBolgeWidget = definePicker({
   ...kodAdSecimi("bol_kod", "bol_ismi"),

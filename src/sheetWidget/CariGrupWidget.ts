@@ -1,11 +1,10 @@
 import { YeniCariServices } from "../cariler/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { kodAdSecimi } from "./kodAdSecimi";
 
 /** The group of an account or a prospect: its code and name. */
-export const secilenCariGrup = new ValueNotifier<string | null>(null);
-export const cariGrupAdi = new TextController();
+export const secilenCariGrup = pickerCode("CariGrupWidget");
+export const cariGrupAdi = pickerText("CariGrupWidget");
 
 export const CariGrupWidget = definePicker({
   ...kodAdSecimi("crg_kod", "crg_isim"),

@@ -1,10 +1,9 @@
 import { YeniCariServices } from "../cariler/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 
 /** What an account is traded with (goods and services bought and sold, …): its code and name. */
-export const secilenCariHareketTipi = new ValueNotifier<string | null>(null);
-export const cariHareketTipiAdi = new TextController();
+export const secilenCariHareketTipi = pickerCode("CariHareketTipiWidget");
+export const cariHareketTipiAdi = pickerText("CariHareketTipiWidget");
 
 export const CariHareketTipiWidget = definePicker({
   member: "CariHareketTipiWidget",

@@ -1,11 +1,10 @@
 import { YeniCariServices } from "../cariler/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { kodAdSecimi } from "./kodAdSecimi";
 
 /** The sector of an account or a prospect: its code and name. */
-export const secilenCariSektor = new ValueNotifier<string | null>(null);
-export const cariSektorAdi = new TextController();
+export const secilenCariSektor = pickerCode("CariSektorWidget");
+export const cariSektorAdi = pickerText("CariSektorWidget");
 
 export const CariSektorWidget = definePicker({
   ...kodAdSecimi("sktr_kod", "sktr_ismi"),

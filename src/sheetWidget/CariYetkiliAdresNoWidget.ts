@@ -1,10 +1,9 @@
 import { YeniCariServices } from "../cariler/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, definePicker } from "../toolkit/picker";
+import { asText, definePicker, pickerCode, pickerText } from "../toolkit/picker";
 
 /** Which of the account's addresses a contact person sits at: the address number, shown as itself. */
-export const secilenCariYetkiliAdres = new ValueNotifier<string | null>(null);
-export const cariYetkiliAdresAdi = new TextController();
+export const secilenCariYetkiliAdres = pickerCode("CariYetkiliAdresNoWidget");
+export const cariYetkiliAdresAdi = pickerText("CariYetkiliAdresNoWidget");
 
 /** `cariKod`: the account whose addresses are offered (empty for a card not saved yet). */
 export const CariYetkiliAdresNoWidget = definePicker<{ cariKod: string }>({

@@ -1,10 +1,9 @@
 import { YeniCariServices } from "../cariler/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 
 /** The title of an account's contact person: its number and name. */
-export const secilenCariYetkiliUnvan = new ValueNotifier<string | null>(null);
-export const cariYetkiliUnvanAdi = new TextController();
+export const secilenCariYetkiliUnvan = pickerCode("CariYetkiliUnvanWidget");
+export const cariYetkiliUnvanAdi = pickerText("CariYetkiliUnvanWidget");
 
 export const CariYetkiliUnvanWidget = definePicker({
   member: "CariYetkiliUnvanWidget",

@@ -5,8 +5,8 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
-import { depoAdi, secilenDepo } from "../depolar/DepolarWidget";
-import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/DolarWidget";
+import { secilenDepo } from "../depolar/DepolarWidget";
+import { kurAdi, secilenKur } from "../dovizler/DolarWidget";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/OdemePlaniWidget";
 import { perAdi, secilenPer } from "../personeller/PersonellerWidget";
 import { projeAdi, secilenProje } from "../projeler/ProjelerWidget";
@@ -20,18 +20,6 @@ import { CarilerWidget, SEVK_ADRESI_IPUCU, YENI_SIPARIS } from "./CarilerWidget"
 const CARI = "120.01.001";
 const ADRESLER = "/cariler/cari-adresler.php";
 
-const codes = [
-  secilenKur,
-  secilenKurFiyat,
-  secilenPer,
-  secilenOdemePlani,
-  secilenTeslimTuru,
-  secilenProje,
-  secilenSorm,
-  secilenDepo,
-];
-const names = [kurAdi, perAdi, odemePlani, teslimTuru, projeAdi, sormAdi, depoAdi];
-
 /** What the editor is told by the block, and the ship-to number it passes (as its own controller would). */
 let seriler: string[];
 let numaralar: string[];
@@ -39,8 +27,6 @@ let sevkler: string[];
 const editorSevk = new ValueNotifier("");
 
 beforeEach(() => {
-  for (const v of codes) v.value = null;
-  for (const c of names) c.text = "";
   seriler = [];
   numaralar = [];
   sevkler = [];

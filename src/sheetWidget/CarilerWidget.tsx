@@ -2,12 +2,12 @@ import DescriptionIcon from "@mui/icons-material/Description";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
 import NumbersIcon from "@mui/icons-material/Numbers";
 import { Box, MenuItem, TextField, Typography } from "@mui/material";
-import { type ReactElement, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { type ReactElement, type Ref, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarWidget } from "../depolar/index";
 import { DolarWidget } from "../dovizler/index";
-import { inputWidget, TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, inputWidget, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { OdemePlaniWidget } from "../odemePlanlari/index";
 import { PersonellerWidget } from "../personeller/index";
 import { ProjelerWidget } from "../projeler/index";
@@ -15,10 +15,9 @@ import { BRAND } from "../provider/index";
 import { SatisIrsaliyesiService, type SevkAdresi } from "../satisIrsaliyesi/index";
 import { SormMerkezWidget } from "../sormMerkez/index";
 import { TeslimTuruWidget } from "../teslimTuru/index";
-import { type TextController, useText } from "../toolkit/notifier";
-import { marginSx } from "../toolkit/picker/PickerField";
+import type { TextController } from "../toolkit/notifier";
 import { asText } from "../toolkit/picker/store";
-import { FIELD_MARGIN } from "../toolkit/picker/types";
+import { useStillShown } from "../toolkit/useReply";
 import { tamSayiOku } from "../utils/sayi";
 
 export const YENI_SIPARIS = "Yeni Sipariş";
@@ -76,26 +75,23 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
   sevkAdresNo.current = p.sevkAdresNo;
 
   // the addresses of the account the block was first shown with, once
+  const gosteriliyor = useStillShown();
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once while the block lives
   useEffect(() => {
-    let alive = true;
     SatisIrsaliyesiService.getSevkAdresleri(p.cariKod)
       .then(siraliAdresler)
       .then(
         (rows) => {
-          if (!alive) return;
+          if (!gosteriliyor()) return;
           setSevkAdresleri(rows);
           // an opened order's address shows as chosen once the list has come
           setSecilenSevkAdresNo(adresSecimi(rows, sevkAdresNo.current));
         },
         (e: unknown) => {
           diag("Sevk adresleri getirme hatası: ", failureText(e));
-          if (alive) setSevkAdresleri([]);
+          if (gosteriliyor()) setSevkAdresleri([]);
         },
       );
-    return () => {
-      alive = false;
-    };
   }, []);
 
   useEffect(() => {
@@ -134,9 +130,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       <Alan>
         <TarihAlani label="Teslim Tarih" controller={p.teslimTarihController} />
       </Alan>
-      <Alan>
-        <MetinAlani label="Belge No" controller={p.belgeNoController} />
-      </Alan>
+      <MetinAlani label="Belge No" controller={p.belgeNoController} />
       <EvrakAlani
         label="Evrak Seri"
         icon={<DescriptionIcon />}
@@ -198,10 +192,6 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
   );
 }
 
-function Alan({ children }: { children: ReactNode }): ReactElement {
-  return <Box sx={marginSx(FIELD_MARGIN)}>{children}</Box>;
-}
-
 function AdresEtiketi({ adres, uzun = false }: { adres: SevkAdresi; uzun?: boolean }): ReactElement {
   return (
     <Box sx={{ minWidth: 0 }}>
@@ -226,20 +216,6 @@ function AdresEtiketi({ adres, uzun = false }: { adres: SevkAdresi; uzun?: boole
   );
 }
 
-function MetinAlani({ label, controller }: { label: string; controller: TextController }): ReactElement {
-  const text = useText(controller);
-  return (
-    <TextField
-      {...inputWidget(label)}
-      fullWidth
-      value={text}
-      onChange={(e) => {
-        controller.text = e.target.value;
-      }}
-    />
-  );
-}
-
 type EvrakAlaniProps = {
   label: string;
   icon: ReactElement;
@@ -256,29 +232,19 @@ type EvrakAlaniProps = {
  * block lives, so the editor's re-render after a reported edit does not lock it mid-word.
  */
 function EvrakAlani(p: EvrakAlaniProps): ReactElement {
-  const text = useText(p.controller);
   const [yaziliyor, setYaziliyor] = useState(false);
   const duzenlenebilir = !p.evrakKilitli && (p.bos || yaziliyor);
-  const deco = inputWidget(p.label, p.icon);
   return (
-    <Alan>
-      <TextField
-        {...deco}
-        fullWidth
-        value={text}
-        disabled={!duzenlenebilir}
-        inputRef={p.inputRef}
-        onChange={(e) => {
-          if (!duzenlenebilir) return;
-          setYaziliyor(true);
-          p.controller.text = e.target.value;
-          p.onChanged(e.target.value);
-        }}
-        slotProps={{
-          ...deco.slotProps,
-          htmlInput: { readOnly: !duzenlenebilir },
-        }}
-      />
-    </Alan>
+    <MetinAlani
+      label={p.label}
+      icon={p.icon}
+      controller={p.controller}
+      disabled={!duzenlenebilir}
+      inputRef={p.inputRef}
+      onChanged={(text) => {
+        setYaziliyor(true);
+        p.onChanged(text);
+      }}
+    />
   );
 }

@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { sabitSecim } from "./sabitSecim";
 
 /** Who owns a cheque: the customer himself ("0") or his customer ("1"), and the label shown. */
-export const secilenCekSahibi = new ValueNotifier<string | null>(null);
-export const cekSahibiAdi = new TextController();
+export const secilenCekSahibi = pickerCode("CekSahibiWidget");
+export const cekSahibiAdi = pickerText("CekSahibiWidget");
 
 export const CekSahibiWidget = definePicker({
   ...sabitSecim([

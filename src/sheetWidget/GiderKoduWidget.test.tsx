@@ -1,17 +1,12 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
 
 const YOL = "/masraflar/masraf-liste.php";
-
-beforeEach(() => {
-  secilenGiderKodu.value = null;
-  giderKoduAdi.text = "";
-});
 
 async function show() {
   await signedIn();

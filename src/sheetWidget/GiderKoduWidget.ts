@@ -1,10 +1,9 @@
 import { SarfCikisDepoFisiServices } from "../depolar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 
 /** The expense item a consumption-issue line is booked on: its code and name. */
-export const secilenGiderKodu = new ValueNotifier<string | null>(null);
-export const giderKoduAdi = new TextController();
+export const secilenGiderKodu = pickerCode("GiderKoduWidget");
+export const giderKoduAdi = pickerText("GiderKoduWidget");
 
 export const GiderKoduWidget = definePicker({
   member: "GiderKoduWidget",

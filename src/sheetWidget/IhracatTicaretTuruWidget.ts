@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { sabitSecim } from "./sabitSecim";
 
 /** The trade type of an export or import invoice: foreign trade ("3") is the only one offered. */
-export const secilenIhracatTicaretTuru = new ValueNotifier<string | null>(null);
-export const ihracatTicaretTuruAdi = new TextController();
+export const secilenIhracatTicaretTuru = pickerCode("IhracatTicaretTuruWidget");
+export const ihracatTicaretTuruAdi = pickerText("IhracatTicaretTuruWidget");
 
 const YURTDISI = { kod: "3", ad: "Yurtdışı ticaret" } as const;
 

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { DepolarWidget, depoAdi, secilenDepo } from "../depolar/index";
@@ -10,12 +10,6 @@ import { Scaffold } from "../toolkit/Scaffold";
 import { KdvWidget, kdvFiyat, kdvPrntr, kdvYuzde } from "./KdvWidget";
 
 const TABLO = "/kdv/kdv-tablo.php";
-
-beforeEach(() => {
-  kdvYuzde.text = "";
-  kdvPrntr.text = "";
-  kdvFiyat.text = "";
-});
 
 async function showLine(line: { kdvYuzde: string; kdvPrntr: string; kdvFiyat: string }) {
   // the line editor writes the picker's three texts from the line before it shows

@@ -1,5 +1,4 @@
-import { TextController } from "../toolkit/notifier";
-import { asText, definePicker } from "../toolkit/picker";
+import { asText, definePicker, pickerText } from "../toolkit/picker";
 import { KdvWidgetService } from "./services/KdvWidgetService";
 
 /**
@@ -7,9 +6,9 @@ import { KdvWidgetService } from "./services/KdvWidgetService";
  * which also marks the row), and the factor a net amount is multiplied by (`kdvFiyat`, 1.2 for 20 %).
  * The line editors fill them from the line and copy them back; the picker restores nothing.
  */
-export const kdvYuzde = new TextController();
-export const kdvPrntr = new TextController();
-export const kdvFiyat = new TextController();
+export const kdvYuzde = pickerText("KdvWidget");
+export const kdvPrntr = pickerText("KdvWidget", "code");
+export const kdvFiyat = pickerText("KdvWidget", "extra");
 
 export const KdvWidget = definePicker({
   member: "KdvWidget",

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { inSheet, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -8,13 +8,6 @@ import { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from 
 import { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
 
 const GRUP = "/stoklar/muhasebe-grup-kodlari.php";
-
-beforeEach(() => {
-  secilenMuhasebeGrup.value = null;
-  secilenPozBayrak.value = null;
-  muhasebeGrupAdi.text = "";
-  pozBayrakAdi.text = "";
-});
 
 async function show() {
   await signedIn();

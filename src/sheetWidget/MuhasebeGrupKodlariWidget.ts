@@ -1,11 +1,10 @@
 import { StoklarServices } from "../stoklar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { stokKartiSecimi } from "./stokKartiSecimi";
 
 /** The accounting group of a stock card: its code and name. */
-export const secilenMuhasebeGrup = new ValueNotifier<string | null>(null);
-export const muhasebeGrupAdi = new TextController();
+export const secilenMuhasebeGrup = pickerCode("MuhasebeGrupKodlariWidget");
+export const muhasebeGrupAdi = pickerText("MuhasebeGrupKodlariWidget");
 
 export const MuhasebeGrupKodlariWidget = definePicker({
   ...stokKartiSecimi,

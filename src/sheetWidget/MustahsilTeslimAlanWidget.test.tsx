@@ -22,8 +22,6 @@ const EDEN = "/personeller/personeller-tablo.php";
 beforeEach(() => {
   secilenMustahsilTeslimAlan.value = "";
   secilenMustahsilTeslimEden.value = "";
-  mustahsilTeslimAlanAdi.text = "";
-  mustahsilTeslimEdenAdi.text = "";
 });
 
 async function show(node: ReactElement): Promise<string> {

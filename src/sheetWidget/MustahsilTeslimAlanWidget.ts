@@ -1,10 +1,9 @@
 import { MustahsilFaturaServices } from "../mustahsilFatura/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, definePicker, type PickerRow } from "../toolkit/picker";
+import { asText, definePicker, type PickerRow, pickerCode, pickerText } from "../toolkit/picker";
 
 /** The contact person of the producer's account who receives the goods: the contact's identifier and name. */
-export const secilenMustahsilTeslimAlan = new ValueNotifier<string | null>(null);
-export const mustahsilTeslimAlanAdi = new TextController();
+export const secilenMustahsilTeslimAlan = pickerCode("MustahsilTeslimAlanWidget");
+export const mustahsilTeslimAlanAdi = pickerText("MustahsilTeslimAlanWidget");
 
 const adSoyad = (r: PickerRow): string => `${asText(r.isim)} ${asText(r.soyisim)}`;
 

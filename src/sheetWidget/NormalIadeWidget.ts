@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { sabitSecim } from "./sabitSecim";
 
 /** Whether a document is a normal one ("0") or a return ("1"), and the label shown for it. */
-export const secilenNormalIade = new ValueNotifier<string | null>(null);
-export const normalIadeAdi = new TextController();
+export const secilenNormalIade = pickerCode("NormalIadeWidget");
+export const normalIadeAdi = pickerText("NormalIadeWidget");
 
 export const NormalIadeWidget = definePicker({
   ...sabitSecim([

@@ -1,11 +1,10 @@
 import { StoklarServices } from "../stoklar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { stokKartiSecimi } from "./stokKartiSecimi";
 
 /** The shelf address of a stock card: its code and the name the field shows (not listed in the rows). */
-export const secilenPozBayrak = new ValueNotifier<string | null>(null);
-export const pozBayrakAdi = new TextController();
+export const secilenPozBayrak = pickerCode("PozisyonBayraklariWidget");
+export const pozBayrakAdi = pickerText("PozisyonBayraklariWidget");
 
 export const PozisyonBayraklariWidget = definePicker({
   ...stokKartiSecimi,

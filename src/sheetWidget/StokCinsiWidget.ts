@@ -1,10 +1,9 @@
 import { StoklarServices } from "../stoklar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 
 /** The kind of a stock card (trade goods, product, raw material, …): its code and name. */
-export const secilenStokCinsi = new ValueNotifier<string | null>(null);
-export const stokCinsiAdi = new TextController();
+export const secilenStokCinsi = pickerCode("StokCinsiWidget");
+export const stokCinsiAdi = pickerText("StokCinsiWidget");
 
 export const StokCinsiWidget = definePicker({
   member: "StokCinsiWidget",

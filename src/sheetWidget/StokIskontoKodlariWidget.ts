@@ -1,11 +1,10 @@
 import { StoklarServices } from "../stoklar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
 
 /** The discount code of a price list entry: the code is also its text. */
-export const secilenStokIskontoKodlari = new ValueNotifier<string | null>(null);
-export const stokIskontoKodlariAdi = new TextController();
+export const secilenStokIskontoKodlari = pickerCode("StokIskontoKodlariWidget");
+export const stokIskontoKodlariAdi = pickerText("StokIskontoKodlariWidget");
 
 export const StokIskontoKodlariWidget = definePicker({
   ...fiyatListesiSecimi,

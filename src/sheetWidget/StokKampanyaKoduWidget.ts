@@ -1,11 +1,10 @@
 import { StoklarServices } from "../stoklar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
 
 /** The campaign code of a price list entry: the code is also its text. */
-export const secilenKampanyaKodlari = new ValueNotifier<string | null>(null);
-export const kampanyaKodlariAdi = new TextController();
+export const secilenKampanyaKodlari = pickerCode("StokKampanyaKoduWidget");
+export const kampanyaKodlariAdi = pickerText("StokKampanyaKoduWidget");
 
 export const StokKampanyaKoduWidget = definePicker({
   ...fiyatListesiSecimi,

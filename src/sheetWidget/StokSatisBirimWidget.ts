@@ -1,11 +1,10 @@
 import { StoklarServices } from "../stoklar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
 
 /** The sales unit of a price list entry: the unit itself is both its code and its text. */
-export const secilenStokSatisBirim = new ValueNotifier<string | null>(null);
-export const stokSatisBirimAdi = new TextController();
+export const secilenStokSatisBirim = pickerCode("StokSatisBirimWidget");
+export const stokSatisBirimAdi = pickerText("StokSatisBirimWidget");
 
 /** `stokKod`: the stock whose units are offered. */
 export const StokSatisBirimWidget = definePicker<{ stokKod: string }>({

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -18,25 +18,6 @@ import {
   secilenStokSatisFiyatTanim,
   stokSatisFiyatAdi,
 } from "./StokSatisFiyatTanimlariWidget";
-
-beforeEach(() => {
-  for (const v of [
-    secilenStokCinsi,
-    secilenStokIskontoKodlari,
-    secilenKampanyaKodlari,
-    secilenStokSatisBirim,
-    secilenStokSatisFiyatTanim,
-  ])
-    v.value = null;
-  for (const c of [
-    stokCinsiAdi,
-    stokIskontoKodlariAdi,
-    kampanyaKodlariAdi,
-    stokSatisBirimAdi,
-    stokSatisFiyatAdi,
-  ])
-    c.text = "";
-});
 
 async function show(node: ReactElement) {
   await signedIn();

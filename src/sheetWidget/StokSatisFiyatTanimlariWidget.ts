@@ -1,11 +1,10 @@
 import { StoklarServices } from "../stoklar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { fiyatListesiSecimi } from "./fiyatListesiSecimi";
 
 /** A sales price list definition (of an account or a price row): its number and description. */
-export const secilenStokSatisFiyatTanim = new ValueNotifier<string | null>(null);
-export const stokSatisFiyatAdi = new TextController();
+export const secilenStokSatisFiyatTanim = pickerCode("StokSatisFiyatTanimlariWidget");
+export const stokSatisFiyatAdi = pickerText("StokSatisFiyatTanimlariWidget");
 
 export const StokSatisFiyatTanimlariWidget = definePicker({
   ...fiyatListesiSecimi,

@@ -1,16 +1,16 @@
 import type { ReactElement } from "react";
 import { BankalarServices } from "../bankalar/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { PickerField, usePicker } from "../toolkit/picker";
+import { TextController } from "../toolkit/notifier";
+import { PickerField, pickerCode, pickerText, usePicker } from "../toolkit/picker";
 import { tcmbSecimi } from "./tcmbSecimi";
 
 /** The central-bank bank and branch of a bank definition. */
-export const secilenTcmb1 = new ValueNotifier<string | null>(null);
-export const tcmbBankaAdi1 = new TextController();
-export const tcmbBankaKodu1 = new TextController();
-export const tcmbSubeKodu1 = new TextController();
-export const tcmbSubeAdi1 = new TextController();
-export const tcmbIlKodu1 = new TextController();
+export const secilenTcmb1 = pickerCode("TcmbBanka2Widget");
+export const tcmbBankaAdi1 = pickerText("TcmbBanka2Widget");
+export const tcmbBankaKodu1 = pickerText("TcmbBanka2Widget", "extra");
+export const tcmbSubeKodu1 = pickerText("TcmbBanka2Widget", "extra");
+export const tcmbSubeAdi1 = pickerText("TcmbBanka2Widget", "extra");
+export const tcmbIlKodu1 = pickerText("TcmbBanka2Widget", "extra");
 
 const def = tcmbSecimi({
   member: "TcmbBanka2Widget",

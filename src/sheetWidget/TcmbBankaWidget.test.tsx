@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -21,24 +21,6 @@ const besAlan = () => [
   makbuz.tcmbSubeAdi.text,
   makbuz.tcmbIlKodu.text,
 ];
-
-beforeEach(() => {
-  for (const v of [makbuz.secilenTcmb, ikinci.secilenTcmb1, secilenCekSahibi]) v.value = null;
-  for (const c of [
-    makbuz.tcmbBankaAdi,
-    makbuz.tcmbBankaKodu,
-    makbuz.tcmbSubeKodu,
-    makbuz.tcmbSubeAdi,
-    makbuz.tcmbIlKodu,
-    ikinci.tcmbBankaAdi1,
-    ikinci.tcmbBankaKodu1,
-    ikinci.tcmbSubeKodu1,
-    ikinci.tcmbSubeAdi1,
-    ikinci.tcmbIlKodu1,
-    cekSahibiAdi,
-  ])
-    c.text = "";
-});
 
 async function show(node: ReactNode) {
   await signedIn();

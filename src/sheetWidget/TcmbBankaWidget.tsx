@@ -1,16 +1,17 @@
 import { type ReactElement, useState } from "react";
+import { MetinAlani } from "../inputDecorationWidget/index";
 import { TcmbBankaServices } from "../tahsilatMakbuzu/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { PickerField, usePicker } from "../toolkit/picker";
+import { TextController } from "../toolkit/notifier";
+import { PickerField, pickerCode, pickerText, usePicker } from "../toolkit/picker";
 import { tcmbSecimi } from "./tcmbSecimi";
 
 /** Where a receipt line's cheque is drawn; for a bond the code and branch-name texts hold the debtor's address. */
-export const secilenTcmb = new ValueNotifier<string | null>(null);
-export const tcmbBankaAdi = new TextController();
-export const tcmbBankaKodu = new TextController();
-export const tcmbSubeKodu = new TextController();
-export const tcmbSubeAdi = new TextController();
-export const tcmbIlKodu = new TextController();
+export const secilenTcmb = pickerCode("TcmbBankaWidget");
+export const tcmbBankaAdi = pickerText("TcmbBankaWidget");
+export const tcmbBankaKodu = pickerText("TcmbBankaWidget", "extra");
+export const tcmbSubeKodu = pickerText("TcmbBankaWidget", "extra");
+export const tcmbSubeAdi = pickerText("TcmbBankaWidget", "extra");
+export const tcmbIlKodu = pickerText("TcmbBankaWidget", "extra");
 
 const def = tcmbSecimi({
   member: "TcmbBankaWidget",
@@ -42,10 +43,10 @@ export function TcmbBankaWidget({ cek }: { cek: boolean }): ReactElement {
   return (
     <>
       {cek && <PickerField label="Banka Adı" controller={tcmbBankaAdi} onOpen={open} />}
-      <PickerField label={kodEtiketi} controller={tcmbBankaKodu} editable />
-      {cek && <PickerField label="Şube Kodu" controller={tcmbSubeKodu} editable />}
-      {cek && <PickerField label="İl Kodu" controller={tcmbIlKodu} editable />}
-      <PickerField label={subeEtiketi} controller={tcmbSubeAdi} editable />
+      <MetinAlani label={kodEtiketi} controller={tcmbBankaKodu} />
+      {cek && <MetinAlani label="Şube Kodu" controller={tcmbSubeKodu} />}
+      {cek && <MetinAlani label="İl Kodu" controller={tcmbIlKodu} />}
+      <MetinAlani label={subeEtiketi} controller={tcmbSubeAdi} />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   aycicekYagiSatiri,
   kargoMasrafiSatiri,
@@ -41,12 +41,6 @@ async function sayfayiKapat() {
   await navigator.back();
   await sheetClosed();
 }
-
-beforeEach(() => {
-  tevkifat.text = "";
-  tevkifatNo.text = "";
-  tevNo.text = "";
-});
 
 describe("withholding one line", () => {
   it("with no rate chosen writes '0.0' into all three fields", async () => {

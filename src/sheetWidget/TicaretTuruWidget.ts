@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { sabitSecim } from "./sabitSecim";
 
 /** The trade type of a document: wholesale ("0") or retail ("1") domestic trade, and its label. */
-export const secilenTicaretTuru = new ValueNotifier<string | null>(null);
-export const ticaretTuruAdi = new TextController();
+export const secilenTicaretTuru = pickerCode("TicaretTuruWidget");
+export const ticaretTuruAdi = pickerText("TicaretTuruWidget");
 
 export const TicaretTuruWidget = definePicker({
   ...sabitSecim([

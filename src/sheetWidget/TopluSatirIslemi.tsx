@@ -1,8 +1,8 @@
-import { Box, Button, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import type { Stoklar } from "../teklifler/index";
-import { useActionGuard } from "../toolkit/actionGuard";
 import { showConfirmDialog } from "../toolkit/alertDialog";
+import { GuardedButton } from "../toolkit/GuardedButton";
 import { StokSatirKarti } from "./StokSatirKarti";
 
 export type TopluSatirIslemiProps = {
@@ -25,7 +25,6 @@ export type TopluSatirIslemiProps = {
  * one swipe action.
  */
 export function TopluSatirIslemi(props: TopluSatirIslemiProps): ReactElement {
-  const { run } = useActionGuard();
   const topluOnay = async () => {
     const evet = await showConfirmDialog({
       title: "Uyarı",
@@ -39,9 +38,9 @@ export function TopluSatirIslemi(props: TopluSatirIslemiProps): ReactElement {
     <>
       {props.ust}
       <Box sx={{ px: 2.5, pt: 2.5 }}>
-        <Button fullWidth variant="contained" onClick={() => void run(topluOnay)}>
+        <GuardedButton fullWidth variant="contained" onClick={topluOnay}>
           {props.topluEtiket}
-        </Button>
+        </GuardedButton>
         <Typography sx={{ mt: 1.5, fontSize: 12, fontWeight: 700 }}>
           Tekli işlemler için satırları sola çekiniz
         </Typography>

@@ -1,4 +1,5 @@
 import { type ReactElement, useReducer } from "react";
+import { BAR_RENGI } from "../provider/index";
 import type { Stoklar } from "../teklifler/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -16,7 +17,7 @@ export const KDV_ORANI_YOK = "KDV oranı olmayan satırda vergi ayrılamaz";
 function ayrilamadi(adet: number): void {
   if (adet === 0) return;
   const text = adet === 1 ? KDV_ORANI_YOK : `KDV oranı olmayan ${adet} satırda vergi ayrılamadı`;
-  showSnackBar({ text, color: "#D32F2F" });
+  showSnackBar({ text, color: BAR_RENGI.kirmizi });
 }
 
 /**

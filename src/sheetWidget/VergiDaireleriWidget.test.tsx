@@ -6,7 +6,6 @@ import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import {
-  ara,
   secilenVergiDairesi,
   VergiDaireleriWidget,
   vergiDairesiAdi,
@@ -17,9 +16,6 @@ const YOL = "/cariler/vergiDaireleri.php";
 
 beforeEach(() => {
   secilenVergiDairesi.value = "";
-  vergiDairesiKodu.text = "";
-  vergiDairesiAdi.text = "";
-  ara.text = "";
 });
 
 async function show() {

@@ -1,14 +1,13 @@
 import type { ReactElement } from "react";
 import { YeniCariServices } from "../cariler/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, type PickerDef, PickerField, usePicker } from "../toolkit/picker";
+import { asText, type PickerDef, PickerField, pickerCode, pickerText, usePicker } from "../toolkit/picker";
 
 /** The tax office of an account: its code (also shown in a field of its own) and its name. */
-export const secilenVergiDairesi = new ValueNotifier<string | null>(null);
-export const vergiDairesiKodu = new TextController();
-export const vergiDairesiAdi = new TextController();
+export const secilenVergiDairesi = pickerCode("VergiDaireleriWidget");
+export const vergiDairesiKodu = pickerText("VergiDaireleriWidget");
+export const vergiDairesiAdi = pickerText("VergiDaireleriWidget", "extra");
 /** The sheet's search text, kept for the whole session: the last search narrows the next opening. */
-export const ara = new TextController();
+export const ara = pickerText("VergiDaireleriWidget", "extra");
 
 const def: PickerDef = {
   member: "VergiDaireleriWidget",

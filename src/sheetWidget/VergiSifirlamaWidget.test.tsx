@@ -3,10 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { aycicekYagiSatiri, gazliIcecekSatiri } from "../../standin/fixtures/belgeSatirlari";
 import { renderApp } from "../../test/renderApp";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { Stoklar } from "../teklifler/model/stokModel";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { HesaplamalarWidget } from "./HesaplamalarWidget";
-import { SIFIRLAMA_RENGI, VergiSifirlamaWidget } from "./VergiSifirlamaWidget";
+import { VergiSifirlamaWidget } from "./VergiSifirlamaWidget";
 
 /** An editor's lines, its totals and its update, with the count of updates it ran. */
 function editor(stoklar = [Stoklar.fromJson(gazliIcecekSatiri), Stoklar.fromJson(aycicekYagiSatiri)]) {
@@ -81,7 +82,7 @@ describe("the tax reset dialog", () => {
     });
     expect(currentSnackBar()).toMatchObject({
       text: "KDV değerleri sıfırlandı",
-      color: SIFIRLAMA_RENGI,
+      color: BAR_RENGI.yesil,
       duration: 2000,
     });
   });

@@ -9,6 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
+import { BAR_RENGI } from "../provider/index";
 import type { Stoklar } from "../teklifler/index";
 import { showDialog } from "../toolkit/modals";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -16,8 +17,6 @@ import type { HesaplamalarWidget } from "./HesaplamalarWidget";
 
 /** The editor's own update: runs the change, then redraws the editor (and reruns its totals). */
 export type Yenile = (degisiklik: () => void) => void;
-
-export const SIFIRLAMA_RENGI = "#4CAF50";
 
 /**
  * What the tax reset dialog needs from the document editor that opens it: its lines, its totals and its
@@ -75,7 +74,7 @@ function VergiSifirlamaDialog({ stoklar, hesaplamalar, yenile, kapat }: DialogPr
     });
     hesaplamalar.hesapla(stoklar);
     const adlar = [kdv && "KDV", otv && "ÖTV"].filter(Boolean).join(", ");
-    showSnackBar({ text: `${adlar} değerleri sıfırlandı`, color: SIFIRLAMA_RENGI, duration: 2000 });
+    showSnackBar({ text: `${adlar} değerleri sıfırlandı`, color: BAR_RENGI.yesil, duration: 2000 });
   };
 
   const secenekler = [

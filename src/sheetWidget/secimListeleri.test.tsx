@@ -1,6 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -256,12 +256,6 @@ async function ac(u: Uye): Promise<string> {
   await tapField(u.alan);
   return token;
 }
-
-beforeEach(() => {
-  secilenAcikKapali.value = null;
-  acikKapaliMasrafBeyan.secilenAcikKapali.value = null;
-  secilenAcikKapaliMustahsil.value = null;
-});
 
 describe.each(Object.entries(uyeler))("%s", (_, u) => {
   it("its sheet asks its own lookup, token first, without the overlay, and lists the reply", async () => {

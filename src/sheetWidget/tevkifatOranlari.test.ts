@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { kargoMasrafiSatiri, nakliyeHizmetiSatiri } from "../../standin/fixtures/belgeSatirlari";
 import { Stoklar } from "../teklifler/model/stokModel";
 import {
@@ -11,11 +11,6 @@ import {
   tevNo,
   tumSatirlaraTevkifatUygula,
 } from "./tevkifatOranlari";
-
-beforeEach(() => {
-  tevkifatNo.text = "";
-  tevNo.text = "";
-});
 
 describe("the rate table", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { diag } from "../apiServices/log";
 import type { Stoklar } from "../teklifler/index";
-import { TextController } from "../toolkit/notifier";
+import { pickerText } from "../toolkit/picker";
 import { sayiMetni, sayiOku } from "../utils/sayi";
 
 /** The withholding rates, in the order the rate sheet lists them. */
@@ -68,11 +68,11 @@ export function oranToTevNo(oran: string | null | undefined): string {
 }
 
 /** The rate last chosen on the withholding screen; the line editor copies it into a line it adds. */
-export const tevkifat = new TextController();
+export const tevkifat = pickerText("tevkifatOranlari");
 /** The withholding number of the rate last applied. */
-export const tevkifatNo = new TextController();
+export const tevkifatNo = pickerText("tevkifatOranlari", "extra");
 /** The withholding code of the rate last applied. */
-export const tevNo = new TextController();
+export const tevNo = pickerText("tevkifatOranlari", "extra");
 
 function tutarYaz(satir: Stoklar, oran: string | null): void {
   satir.tevkifat = sayiMetni(sayiOku(satir.kdv) * oranToDecimal(oran));

@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import * as aktiviteler from "../aktiviteler/index";
@@ -171,13 +171,6 @@ async function ac(u: Uye): Promise<string> {
   await tapField(u.alan);
   return token;
 }
-
-beforeEach(() => {
-  for (const u of Object.values(uyeler)) {
-    u.kod.value = null;
-    u.ad.text = "";
-  }
-});
 
 describe.each(Object.entries(uyeler))("%s", (_, u) => {
   it("asks its list with the token alone and no overlay, and a choice stores the id as text", async () => {

@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { sormMerkezSecimi } from "./sormMerkezSecimi";
 
 /** The responsibility centre of a technical-service form; the picker finds the name when it first shows. */
-export const secilenSormTeknik = new ValueNotifier<string | null>(null);
-export const sormTeknikAdi = new TextController();
+export const secilenSormTeknik = pickerCode("SormMerkezTeknikWidget");
+export const sormTeknikAdi = pickerText("SormMerkezTeknikWidget");
 
 export const SormMerkezTeknikWidget = definePicker({
   ...sormMerkezSecimi,

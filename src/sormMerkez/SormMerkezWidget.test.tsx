@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactElement, useState } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
@@ -13,11 +13,6 @@ import { SormMerkezWidget, secilenSorm, sormAdi } from "./SormMerkezWidget";
 
 const TABLO = "/sorm-merkez/sorm-merkez-tablo.php";
 const ALAN = "Sorumluluk Merkezi";
-
-beforeEach(() => {
-  for (const v of [secilenSorm, secilenSormAlt, secilenSormTeknik]) v.value = null;
-  for (const c of [sormAdi, sormAltAdi, sormTeknikAdi]) c.text = "";
-});
 
 /** A form that re-renders on "Yenile", as a document editor does on each change of its state. */
 function Form({ children }: { children: () => ReactElement }) {

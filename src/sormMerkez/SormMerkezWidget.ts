@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { sormMerkezSecimi } from "./sormMerkezSecimi";
 
 /** The responsibility centre of a document: its code (null until a form sets it) and its name. */
-export const secilenSorm = new ValueNotifier<string | null>(null);
-export const sormAdi = new TextController();
+export const secilenSorm = pickerCode("SormMerkezWidget");
+export const sormAdi = pickerText("SormMerkezWidget");
 
 /**
  * A form that sets only the code gets the name back on its next re-render: the picker looks the code up

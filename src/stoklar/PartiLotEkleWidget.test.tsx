@@ -3,21 +3,19 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { lotNo, partiKodu, StokKontrolWidget, secilenParti, seriNo } from "./index";
-import { KIRMIZI, YESIL } from "./stokKaydi";
+import { lotNo, partiKodu, StokKontrolWidget, secilenParti } from "./index";
 
 const EKLE = "/stoklar/stok-partilot-ekle.php";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2025, 2, 7, 10, 30));
-  for (const c of [partiKodu, lotNo, seriNo]) c.text = "";
-  secilenParti.value = null;
 });
 
 afterEach(() => vi.useRealTimers());
@@ -72,7 +70,7 @@ describe("PartiLotEkleWidget", () => {
 
     // Then the message is green, the form is gone, the sheet stays closed and nothing is chosen
     await waitFor(() => expect(navigator.names).toEqual(["TeklifStokForm"]));
-    expect(currentSnackBar()).toMatchObject({ text: "Parti lot kaydı eklendi", color: YESIL });
+    expect(currentSnackBar()).toMatchObject({ text: "Parti lot kaydı eklendi", color: BAR_RENGI.yesil });
     await new Promise((r) => setTimeout(r, 50));
     expect(modalStack.entries.filter((e) => e.open)).toHaveLength(0);
     expect([partiKodu.text, lotNo.text, secilenParti.value]).toEqual(["", "", null]);
@@ -86,7 +84,7 @@ describe("PartiLotEkleWidget", () => {
     await kaydet();
 
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Parti kodu boş bırakılamaz"));
-    expect(currentSnackBar()?.color).toBe(KIRMIZI);
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
     expect(navigator.names).toEqual(["TeklifStokForm", "PartiLotEkleWidget"]);
     expect(form().getByLabelText("Açıklama")).toHaveValue("Yeni sevkiyat");
     expect(form().getByRole("button", { name: "Kaydet" })).toBeInTheDocument();
@@ -101,7 +99,7 @@ describe("PartiLotEkleWidget", () => {
     standin().fault(EKLE, fault);
     await userEvent.setup().type(form().getByLabelText("Parti Kodu"), "P2025-091");
     await kaydet();
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: KIRMIZI }));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.kirmizi }));
     expect(form().getByLabelText("Parti Kodu")).toHaveValue("P2025-091");
     expect(navigator.names).toEqual(["TeklifStokForm", "PartiLotEkleWidget"]);
   });

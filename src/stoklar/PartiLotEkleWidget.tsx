@@ -1,14 +1,11 @@
-import { Box } from "@mui/material";
 import { useState } from "react";
 import { diag } from "../apiServices/log";
-import { TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, kayitSonucu, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { TextController } from "../toolkit/notifier";
 import type { Page } from "../toolkit/page";
-import { FIELD_MARGIN, PickerField } from "../toolkit/picker";
-import { marginSx } from "../toolkit/picker/PickerField";
 import { gunAyYil } from "../utils/tarihSaat";
 import { StoklarServices } from "./services/StoklarServices";
-import { kayitSonucu, StokKayitSayfasi } from "./stokKaydi";
+import { STOK_KAYDI, StokKayitSayfasi } from "./stokKaydi";
 
 /**
  * A new batch of a stock, opened from a line's batch sheet; the service accepts it with an empty `error`.
@@ -36,21 +33,20 @@ export const PartiLotEkleWidget: Page<{ stokKod: string }, true> = function Part
       sonKullanimTarihi: alan.sonKullanimTarihi.text,
     });
     diag("Parti lot ekle:", yanit);
-    const basarili = yanit.error === "";
-    return kayitSonucu(basarili, basarili ? yanit.message : yanit.error);
+    return kayitSonucu(yanit, STOK_KAYDI);
   };
 
   return (
     <StokKayitSayfasi title="Parti Lot Ekle" kaydet={genelKaydet}>
-      <PickerField label="Parti Kodu" controller={alan.partiKodu} editable />
-      <PickerField label="Lot No" controller={alan.lotNo} editable />
-      <PickerField label="Açıklama" controller={alan.aciklama} editable />
-      <Box sx={marginSx(FIELD_MARGIN)}>
+      <MetinAlani label="Parti Kodu" controller={alan.partiKodu} />
+      <MetinAlani label="Lot No" controller={alan.lotNo} />
+      <MetinAlani label="Açıklama" controller={alan.aciklama} />
+      <Alan>
         <TarihAlani label="Üretim Tarihi" controller={alan.uretimTarihi} />
-      </Box>
-      <Box sx={marginSx(FIELD_MARGIN)}>
+      </Alan>
+      <Alan>
         <TarihAlani label="Son Kullanım Tarihi Süresi" controller={alan.sonKullanimTarihi} />
-      </Box>
+      </Alan>
     </StokKayitSayfasi>
   );
 };

@@ -4,19 +4,17 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { genelProvider } from "../provider/GenelProvider";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, rowControl, sheetClosed } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { lotNo, partiKodu, StokKontrolWidget, secilenParti, seriNo } from "./index";
-import { KIRMIZI, YESIL } from "./stokKaydi";
+import { StokKontrolWidget, seriNo } from "./index";
 
 const KAYDET = "/stoklar/serino-kaydet.php";
 
 beforeEach(() => {
-  for (const c of [partiKodu, lotNo, seriNo]) c.text = "";
-  secilenParti.value = null;
   genelProvider.seriNoTeslimMiktarHesapla("0");
 });
 
@@ -88,7 +86,7 @@ describe("SeriNoEkleWidget", () => {
       await userEvent.setup().type(form().getByLabelText("Seri No"), "YK4-2403-0052");
       await kaydet();
       await waitFor(() => expect(navigator.names).toEqual(["TeklifStokForm"]));
-      expect(currentSnackBar()).toMatchObject({ text, color: YESIL });
+      expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.yesil });
       await new Promise((r) => setTimeout(r, 50));
       expect(acikSheetler()).toHaveLength(0);
       expect(seriNo.text).toBe("");
@@ -107,7 +105,7 @@ describe("SeriNoEkleWidget", () => {
     standin().fault(KAYDET, fault);
     await userEvent.setup().type(form().getByLabelText("Parça Seri No"), "PSN-77");
     await kaydet();
-    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: KIRMIZI }));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.kirmizi }));
     expect(navigator.names).toEqual(["TeklifStokForm", "SeriNoEkleWidget"]);
     expect(form().getByLabelText("Parça Seri No")).toHaveValue("PSN-77");
   });

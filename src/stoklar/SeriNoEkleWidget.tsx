@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { diag } from "../apiServices/log";
+import { kayitSonucu, MetinAlani } from "../inputDecorationWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import type { Page } from "../toolkit/page";
 import { type PickerDef, PickerField, usePicker } from "../toolkit/picker";
 import { StoklarServices } from "./services/StoklarServices";
-import { kayitSonucu, StokKayitSayfasi } from "./stokKaydi";
+import { STOK_KAYDI, StokKayitSayfasi } from "./stokKaydi";
 
 export const GARANTI_SECENEKLERI = [
   { kod: "1", ad: "Var" },
@@ -53,15 +54,15 @@ export const SeriNoEkleWidget: Page<{ kodu: string }, true> = function SeriNoEkl
       garanti: garanti.code.value ?? "0",
     });
     diag("Seri no ekle:", yanit);
-    return kayitSonucu(yanit.status !== "error", yanit.message);
+    return kayitSonucu(yanit, { ...STOK_KAYDI, basari: "status" });
   };
 
   return (
     <StokKayitSayfasi title="Seri No Ekle" kaydet={genelKaydet}>
-      <PickerField label="Seri No" controller={alan.seriNo} editable />
-      <PickerField label="Parça Seri No" controller={alan.parcaSeriNo} editable />
-      <PickerField label="Açıklama" controller={alan.aciklama} editable />
-      <PickerField label="Açıklama 2" controller={alan.aciklama2} editable />
+      <MetinAlani label="Seri No" controller={alan.seriNo} />
+      <MetinAlani label="Parça Seri No" controller={alan.parcaSeriNo} />
+      <MetinAlani label="Açıklama" controller={alan.aciklama} />
+      <MetinAlani label="Açıklama 2" controller={alan.aciklama2} />
       <PickerField label="Garanti" controller={garanti.display} onOpen={garantiAc} />
     </StokKayitSayfasi>
   );

@@ -33,10 +33,6 @@ const ucSeri = {
 };
 
 beforeEach(() => {
-  partiKodu.text = "";
-  lotNo.text = "";
-  seriNo.text = "";
-  secilenParti.value = null;
   genelProvider.seriNoTeslimMiktarHesapla("0");
 });
 

@@ -4,20 +4,15 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "
 import { genelProvider } from "../provider/index";
 import { pushFromSheet } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
-import {
-  ChangeNotifier,
-  TextController,
-  useListenable,
-  useText,
-  useValue,
-  ValueNotifier,
-} from "../toolkit/notifier";
+import { ChangeNotifier, TextController, useListenable, useText, useValue } from "../toolkit/notifier";
 import {
   asText,
   CARD_NARROW,
   isMarked,
   PickerField,
   type PickerRow,
+  pickerCode,
+  pickerText,
   RowCard,
   SheetHeader,
   SheetSearch,
@@ -33,10 +28,10 @@ import type { StokKontrolYaniti } from "./services/stokTakip";
  * code (null until a form sets it). Line forms fill them when they open a line and read them when they
  * store it.
  */
-export const partiKodu = new TextController();
-export const lotNo = new TextController();
-export const seriNo = new TextController();
-export const secilenParti = new ValueNotifier<string | null>(null);
+export const partiKodu = pickerText("StokKontrolWidget");
+export const lotNo = pickerText("StokKontrolWidget", "extra");
+export const seriNo = pickerText("StokKontrolWidget", "extra");
+export const secilenParti = pickerCode("StokKontrolWidget");
 
 /** The line's stock and, where the form has one, its warehouse (sent as null otherwise). */
 export type StokKontrolWidgetArgs = { stokKod: string; depoKodu?: string | null };

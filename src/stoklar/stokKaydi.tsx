@@ -1,29 +1,13 @@
 import SaveIcon from "@mui/icons-material/Save";
-import { Box, IconButton } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { useActionGuard } from "../toolkit/actionGuard";
+import { type KayitSonucuSecenekleri, kayitHatasi } from "../inputDecorationWidget/index";
+import { GuardedIconButton } from "../toolkit/GuardedButton";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
-import { etiket } from "../utils/metin";
 
-export const YESIL = "#388E3C";
-export const KIRMIZI = "#D32F2F";
-
-// the service explains a refusal itself; when it says nothing the user still learns the save did not happen
-const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
-
-/** Tell the outcome of a batch or serial save in a green or red bar; true when it was saved. */
-export function kayitSonucu(basarili: boolean, metin: unknown): boolean {
-  const yazi = etiket(metin);
-  if (basarili) {
-    if (yazi !== "") showSnackBar({ text: yazi, color: YESIL, floating: true });
-  } else {
-    showSnackBar({ text: yazi === "" ? KAYIT_YAPILAMADI : yazi, color: KIRMIZI, floating: true });
-  }
-  return basarili;
-}
+/** The bars of these pages float above the keyboard's edge. */
+export const STOK_KAYDI: KayitSonucuSecenekleri = { floating: true };
 
 /**
  * The page of a new batch or serial number, opened from a line's sheet: a save button in the bar that
@@ -42,25 +26,23 @@ export function StokKayitSayfasi({
   children: ReactNode;
 }): ReactElement {
   const [kaydetGorunur, setKaydetGorunur] = useState(true);
-  const { run } = useActionGuard();
-  const genelKaydet = () =>
-    run(async () => {
-      try {
-        if (!(await kaydet())) return;
-        setKaydetGorunur(false);
-        navigator.pop(true);
-      } catch (e) {
-        showSnackBar({ text: failureText(e), color: KIRMIZI, floating: true });
-      }
-    });
+  const genelKaydet = async () => {
+    try {
+      if (!(await kaydet())) return;
+      setKaydetGorunur(false);
+      navigator.pop(true);
+    } catch (e) {
+      kayitHatasi(e, STOK_KAYDI);
+    }
+  };
   return (
     <Scaffold
       title={title}
       actions={
         kaydetGorunur && (
-          <IconButton color="inherit" aria-label="Kaydet" onClick={() => void genelKaydet()}>
+          <GuardedIconButton color="inherit" aria-label="Kaydet" onClick={genelKaydet}>
             <SaveIcon />
-          </IconButton>
+          </GuardedIconButton>
         )
       }
     >

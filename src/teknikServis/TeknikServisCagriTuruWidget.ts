@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { TeknikServisServices } from "./services/TeknikServisServices";
 
 /** The call type of a technical-service form: its code (null until the form sets it) and its name. */
-export const secilenTeknikServisCagriTuru = new ValueNotifier<string | null>(null);
-export const teknikServisCagriTuru = new TextController();
+export const secilenTeknikServisCagriTuru = pickerCode("TeknikServisCagriTuruWidget");
+export const teknikServisCagriTuru = pickerText("TeknikServisCagriTuruWidget");
 
 export const TeknikServisCagriTuruWidget = definePicker({
   ...turListesi("ad", "narrow"),

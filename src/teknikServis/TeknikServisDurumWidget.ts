@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { TeknikServisServices } from "./services/TeknikServisServices";
 
 /** The status of a technical-service form: its code (null until the form sets it) and its name. */
-export const secilenTeknikServisDurum = new ValueNotifier<string | null>(null);
-export const teknikServisDurum = new TextController();
+export const secilenTeknikServisDurum = pickerCode("TeknikServisDurumWidget");
+export const teknikServisDurum = pickerText("TeknikServisDurumWidget");
 
 export const TeknikServisDurumWidget = definePicker({
   ...turListesi("durum", "narrow"),

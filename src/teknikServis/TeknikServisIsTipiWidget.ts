@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { TeknikServisServices } from "./services/TeknikServisServices";
 
 /** The service type of a technical-service form: its code (null until the form sets it) and its name. */
-export const secilenTeknikServisIsTipi = new ValueNotifier<string | null>(null);
-export const teknikServisIsTipi = new TextController();
+export const secilenTeknikServisIsTipi = pickerCode("TeknikServisIsTipiWidget");
+export const teknikServisIsTipi = pickerText("TeknikServisIsTipiWidget");
 
 export const TeknikServisIsTipiWidget = definePicker({
   ...turListesi("ad", "narrow"),

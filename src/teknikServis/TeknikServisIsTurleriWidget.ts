@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { TeknikServisServices } from "./services/TeknikServisServices";
 
 /** The service kind of a technical-service form: its code (null until the form sets it) and its name. */
-export const secilenTeknikServisIsTuru = new ValueNotifier<string | null>(null);
-export const teknikServisIsTuru = new TextController();
+export const secilenTeknikServisIsTuru = pickerCode("TeknikServisIsTurleriWidget");
+export const teknikServisIsTuru = pickerText("TeknikServisIsTurleriWidget");
 
 export const TeknikServisIsTurleriWidget = definePicker({
   ...turListesi("ad", "narrow"),

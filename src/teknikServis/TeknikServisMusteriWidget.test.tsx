@@ -26,11 +26,6 @@ const SYNC = "/cari-sync";
 const SOZLESME = "/teknik-servis/sozlesme-kontrol.php";
 
 beforeEach(() => {
-  secilenTeknikServisMusteri.value = null;
-  secilenTeknikServisCariKod.value = null;
-  teknikServisMusteri.text = "";
-  teknikServisSozlesmeMetni.value = null;
-  teknikServisSozlesmeDurumu.value = null;
   genelProvider.teknikMusteriKoduSec(null);
 });
 

@@ -6,13 +6,16 @@ import { CarilerServiceYeni } from "../cariler/index";
 import { genelProvider } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
-import { TextController, useValue, ValueNotifier } from "../toolkit/notifier";
+import { useValue } from "../toolkit/notifier";
 import {
   asText,
   CARD_NARROW,
   type PickerDef,
   PickerField,
   type PickerRow,
+  pickerCode,
+  pickerText,
+  pickerValue,
   usePicker,
 } from "../toolkit/picker";
 import { etiket } from "../utils/metin";
@@ -20,17 +23,17 @@ import { tamSayiCoz } from "../utils/sayi";
 import { TeknikServisServices } from "./services/TeknikServisServices";
 
 /** The customer of a technical-service form: its id (sent as the customer), its name and its account code. */
-export const secilenTeknikServisMusteri = new ValueNotifier<string | null>(null);
-export const teknikServisMusteri = new TextController();
-export const secilenTeknikServisCariKod = new ValueNotifier<string | null>(null);
+export const secilenTeknikServisMusteri = pickerCode("TeknikServisMusteriWidget");
+export const teknikServisMusteri = pickerText("TeknikServisMusteriWidget");
+export const secilenTeknikServisCariKod = pickerValue<string | null>("TeknikServisMusteriWidget", null);
 
 /**
  * What the last contract check said of the chosen customer: its note (shown under the field) and its state
  * (1: no contract, price the service first; 2: no contract, no service; anything else, or none: go on).
  * The form's save reads the state again.
  */
-export const teknikServisSozlesmeMetni = new ValueNotifier<string | null>(null);
-export const teknikServisSozlesmeDurumu = new ValueNotifier<number | null>(null);
+export const teknikServisSozlesmeMetni = pickerValue<string | null>("TeknikServisMusteriWidget", null);
+export const teknikServisSozlesmeDurumu = pickerValue<number | null>("TeknikServisMusteriWidget", null);
 
 export const SOZLESME_UCRETLENDIR =
   "Sözleşme yoktur, lütfen ücretlendirme işlemlerini tamamlayıp işlemlere devam ediniz.";

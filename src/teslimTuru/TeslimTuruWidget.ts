@@ -1,10 +1,9 @@
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { TeslimTuruService } from "./services/TeslimTuruService";
 
 /** The delivery type of a document: its code (null until a form sets it) and its name. */
-export const secilenTeslimTuru = new ValueNotifier<string | null>(null);
-export const teslimTuru = new TextController();
+export const secilenTeslimTuru = pickerCode("TeslimTuruWidget");
+export const teslimTuru = pickerText("TeslimTuruWidget");
 
 export const TeslimTuruWidget = definePicker({
   member: "TeslimTuruWidget",

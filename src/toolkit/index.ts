@@ -8,6 +8,12 @@ export {
 export { CentredText, type CentredTextProps, VERI_YOK } from "./CentredText";
 export { type DatePickerOptions, preloadDatePicker, showDatePicker } from "./datePicker";
 export {
+  GuardedButton,
+  type GuardedButtonProps,
+  GuardedIconButton,
+  type GuardedIconButtonProps,
+} from "./GuardedButton";
+export {
   ListController,
   ListScaffold,
   type ListScaffoldProps,

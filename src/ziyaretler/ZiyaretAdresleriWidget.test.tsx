@@ -24,7 +24,6 @@ const CARI: ZiyaretAdresleriWidgetArgs = { cariTipi: "cari", cariKodu: "120.01.0
 
 beforeEach(() => {
   secilenZiyaretAdres.value = "";
-  ziyaretAdres.text = "";
   secilenZiyaretAdresEnlem.value = "";
   secilenZiyaretAdresBoylam.value = "";
 });

@@ -1,20 +1,18 @@
 import { Box, Button } from "@mui/material";
+import { BAR_RENGI } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, definePicker, type PickerRow } from "../toolkit/picker";
+import { asText, definePicker, type PickerRow, pickerCode, pickerText, pickerValue } from "../toolkit/picker";
 import { showSnackBar } from "../toolkit/snackbar";
 import { ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
 /** The address a visit goes to: its id, its text, and its coordinates (null where the address has none). */
-export const secilenZiyaretAdres = new ValueNotifier<string | null>(null);
-export const ziyaretAdres = new TextController();
-export const secilenZiyaretAdresEnlem = new ValueNotifier<string | null>(null);
-export const secilenZiyaretAdresBoylam = new ValueNotifier<string | null>(null);
+export const secilenZiyaretAdres = pickerCode("ZiyaretAdresleriWidget");
+export const ziyaretAdres = pickerText("ZiyaretAdresleriWidget");
+export const secilenZiyaretAdresEnlem = pickerValue<string | null>("ZiyaretAdresleriWidget", null);
+export const secilenZiyaretAdresBoylam = pickerValue<string | null>("ZiyaretAdresleriWidget", null);
 
 /** The visited party: "cari" (an account) or "adayCari" (a prospect), and its code. */
 export type ZiyaretAdresleriWidgetArgs = { cariTipi: string; cariKodu: string };
-
-const YESIL = "#388E3C";
 
 /** The parts an address needs before a visit can go to it, with their labels. */
 const PARCALAR = [
@@ -59,7 +57,7 @@ export const ZiyaretAdresleriWidget = definePicker<ZiyaretAdresleriWidgetArgs>({
     if (eksik.length === 0) return true;
     showSnackBar({
       text: `Eksik alanlar: ${eksik.join(", ")}`,
-      color: YESIL,
+      color: BAR_RENGI.yesil,
       floating: true,
       action: { label: "Tamam", onPress: () => {} },
     });

@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
 /** The type of a visit: its code (null until a form sets it) and its name. */
-export const secilenZiyaretTipi = new ValueNotifier<string | null>(null);
-export const ziyaretTipi = new TextController();
+export const secilenZiyaretTipi = pickerCode("ZiyaretTipleriWidget");
+export const ziyaretTipi = pickerText("ZiyaretTipleriWidget");
 
 export const ZiyaretTipleriWidget = definePicker({
   ...turListesi("ad"),

@@ -1,11 +1,10 @@
 import { turListesi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { definePicker } from "../toolkit/picker";
+import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
 /** The kind of a visit: its code (null until a form sets it) and its name. */
-export const secilenZiyaretTuru = new ValueNotifier<string | null>(null);
-export const ziyaretTuru = new TextController();
+export const secilenZiyaretTuru = pickerCode("ZiyaretTurleriWidget");
+export const ziyaretTuru = pickerText("ZiyaretTurleriWidget");
 
 export const ZiyaretTurleriWidget = definePicker({
   ...turListesi("ad"),

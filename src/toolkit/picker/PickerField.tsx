@@ -11,21 +11,18 @@ export type PickerFieldProps = {
   /** Runs on a tap; absent: the field only shows its text. */
   onOpen?: () => void;
   margin?: Margins;
-  /** The user types into the controller (a picker's field that also takes free text); no opener then. */
-  editable?: boolean;
 };
 
 export function marginSx(m: Margins): { ml: string; mt: string; mr: string; mb: string } {
   return { ml: `${m[0]}px`, mt: `${m[1]}px`, mr: `${m[2]}px`, mb: `${m[3]}px` };
 }
 
-/** The read-only field of a picker: typing is not possible, a tap opens its sheet (unless it is `editable`). */
+/** The read-only field of a picker: typing is not possible, a tap opens its sheet. A typed field is the form kit's. */
 export function PickerField({
   label,
   controller,
   onOpen,
   margin = FIELD_MARGIN,
-  editable = false,
 }: PickerFieldProps): ReactElement {
   const text = useText(controller);
   const deco = fieldDecoration(label);
@@ -41,18 +38,11 @@ export function PickerField({
         {...deco}
         fullWidth
         value={text}
-        onClick={editable ? undefined : onOpen}
-        onKeyDown={editable ? undefined : onKeyDown}
-        onChange={
-          editable
-            ? (e) => {
-                controller.text = e.target.value;
-              }
-            : undefined
-        }
+        onClick={onOpen}
+        onKeyDown={onKeyDown}
         slotProps={{
           ...deco.slotProps,
-          htmlInput: editable ? {} : { readOnly: true, style: onOpen ? { cursor: "pointer" } : undefined },
+          htmlInput: { readOnly: true, style: onOpen ? { cursor: "pointer" } : undefined },
         }}
       />
     </Box>

@@ -260,14 +260,6 @@ describe("sheet axes", () => {
     expect(openSheet()).toBeNull();
     expect(screen.getByLabelText("Döviz Cinsi")).toHaveValue("TL");
   });
-
-  it("an editable field writes what is typed into its controller and opens nothing", async () => {
-    const adres = new TextController("Atatürk Mah.");
-    await show(<PickerField label="Adres" controller={adres} editable />);
-    await userEvent.setup().type(screen.getByLabelText("Adres"), " 5. Cad.");
-    expect(adres.text).toBe("Atatürk Mah. 5. Cad.");
-    expect(openSheet()).toBeNull();
-  });
 });
 
 describe("multi-select over the caller's list", () => {

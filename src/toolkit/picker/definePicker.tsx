@@ -5,8 +5,8 @@
  *
  * A member is a short definition in the module that owns its lookup, exporting its result variables:
  *
- *   export const secilenDepo = new ValueNotifier<string | null>(null); // null: no form has set it yet
- *   export const depoAdi = new TextController();
+ *   export const secilenDepo = pickerCode("DepolarWidget"); // null: no form has set it yet
+ *   export const depoAdi = pickerText("DepolarWidget");     // both join the member's result group
  *
  *   export const DepolarWidget = definePicker({
  *     member: "DepolarWidget",

@@ -13,6 +13,18 @@ export { PickerField, type PickerFieldProps } from "./PickerField";
 export { PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch } from "./PickerSheet";
 export { restoreFromLookup } from "./restore";
 export {
+  clearPickerResults,
+  type PickerChoice,
+  PickerGroup,
+  type PickerSnapshot,
+  pickerCode,
+  pickerGroup,
+  pickerGroupSet,
+  pickerGroups,
+  pickerText,
+  pickerValue,
+} from "./results";
+export {
   asText,
   type CodeStore,
   isMarked,

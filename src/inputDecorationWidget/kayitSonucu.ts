@@ -1,0 +1,51 @@
+import { failureText } from "../apiServices/failures";
+import { BAR_RENGI } from "../provider/index";
+import { showSnackBar } from "../toolkit/snackbar";
+import { etiket } from "../utils/metin";
+
+/** A save, upload or delete reply as the service words it. */
+export type KayitYaniti = Readonly<{ error?: unknown; message?: unknown; status?: unknown }>;
+
+/** The bar colours of a screen: green and red unless its bars are others. */
+export type KayitRenkleri = { tamam: string; hata: string };
+
+export type KayitSonucuSecenekleri = {
+  /**
+   * How the reply tells a refusal: "error": anything but an empty `error` (a missing one too), whose text
+   * is the refusal's and `message` the success's (the default); "status": `status` "error", `message` being the text either way.
+   */
+  basari?: "error" | "status";
+  renk?: KayitRenkleri;
+  floating?: boolean;
+};
+
+// the service explains a refusal itself; when it says nothing the user still learns the save did not happen
+export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
+
+const VARSAYILAN: KayitRenkleri = { tamam: BAR_RENGI.yesil, hata: BAR_RENGI.kirmizi };
+
+/**
+ * Read a save reply once and tell its outcome: the service's text in a green bar when it was saved (none
+ * when it says nothing), in a red one when it was refused ("Kayıt yapılamadı" when it says nothing).
+ * True when it was saved.
+ */
+export function kayitSonucu(yanit: KayitYaniti, secenekler: KayitSonucuSecenekleri = {}): boolean {
+  const { basari = "error", renk = VARSAYILAN, floating } = secenekler;
+  const hata = etiket(yanit.error);
+  // a reply without its `error` key is not a confirmed save
+  const basarili = basari === "error" ? yanit.error === "" : etiket(yanit.status) !== "error";
+  const mesaj = etiket(yanit.message);
+  if (basarili) {
+    if (mesaj !== "") showSnackBar({ text: mesaj, color: renk.tamam, floating });
+  } else {
+    const yazi = basari === "error" ? hata : mesaj;
+    showSnackBar({ text: yazi === "" ? KAYIT_YAPILAMADI : yazi, color: renk.hata, floating });
+  }
+  return basarili;
+}
+
+/** A save whose request failed: the failure's text in the screen's red bar; what was typed stays. */
+export function kayitHatasi(error: unknown, secenekler: KayitSonucuSecenekleri = {}): void {
+  const { renk = VARSAYILAN, floating } = secenekler;
+  showSnackBar({ text: failureText(error), color: renk.hata, floating });
+}

@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { MoneyInputFormatter, type MoneyInputOptions } from "./MoneyInputFormatter";
+
+const edit = (text: string) => ({ text, caret: text.length });
+
+/** What the field shows after typing `typed` over `before`. */
+function shown(options: MoneyInputOptions, before: string, typed: string): string {
+  return new MoneyInputFormatter(options).formatEditUpdate(edit(before), edit(typed)).text;
+}
+
+describe("a money field that takes money as typed (the forms' own filter)", () => {
+  it.each([
+    // before, typed, shown
+    ["", "12", "12"],
+    ["12", "12,", "12,"],
+    ["12,", "12,3", "12,3"],
+    ["12,3", "12,34", "12,34"],
+    ["", ",5", ",5"],
+    ["12,34", "12,345", "12,34"],
+    ["12,3", "12,3,", "12,3"],
+    ["1,2", "1,2,3", "1,2"],
+    ["12", "12.5", "12"],
+    ["1.234,50", "1.234,5", "1.234,50"],
+    ["", ",", ""],
+    ["12", "12a", "12"],
+    ["12", "-12", "12"],
+    ["12", "12 ", "12"],
+    ["05", "", ""],
+  ])("over %j, typing to %j shows %j", (before, typed, expected) => {
+    expect(shown({}, before, typed)).toBe(expected);
+  });
+
+  it("takes the text as it stands: caret and text are the edit's own", () => {
+    const typed = { text: "12,5", caret: 2 };
+    expect(new MoneyInputFormatter().formatEditUpdate(edit("125"), typed)).toBe(typed);
+  });
+
+  it("a field of more decimals takes them", () => {
+    expect(shown({ decimalDigits: 4 }, "1,234", "1,2345")).toBe("1,2345");
+    expect(shown({ decimalDigits: 4 }, "1,2345", "1,23456")).toBe("1,2345");
+  });
+});
+
+describe("a discount field: points count as separators, no leading zero", () => {
+  const indirim: MoneyInputOptions = { pointDecimal: true, noLeadingZero: true };
+  it.each([
+    ["", "5", "5"],
+    ["5", "5.", "5."],
+    ["5", "5,", "5,"],
+    ["5,2", "5,25", "5,25"],
+    ["5,25", "5,255", "5,25"],
+    ["5.2", "5.2,", "5.2"],
+    ["0", "0,5", "0,5"],
+    ["0", "0.5", "0.5"],
+    ["0", "05", "05"],
+    ["5", "05", "5"],
+    ["", "05", ""],
+    ["0,5", "05,5", "0,5"],
+    ["", ".", ""],
+    ["5", "5a", "5"],
+  ])("over %j, typing to %j shows %j", (before, typed, expected) => {
+    expect(shown(indirim, before, typed)).toBe(expected);
+  });
+});
+
+describe("a price field that groups the thousands", () => {
+  it.each([
+    ["", "1234", "1.234"],
+    ["1.234", "1.234,", "1.234,"],
+    ["1.234,", "1.234,5", "1.234,5"],
+    ["1.234,56", "1.234,567", "1.234,56"],
+    ["1.234,5", "1.234,5,", "1.234,5"],
+    ["", "1234567", "1.234.567"],
+    ["", "1.2.3", "123"],
+    ["", "007", "007"],
+    ["", "0012", "0.012"],
+    ["12", "12a", "12"],
+    ["1.234", "", ""],
+  ])("over %j, typing to %j shows %j", (before, typed, expected) => {
+    expect(shown({ kind: "grouping" }, before, typed)).toBe(expected);
+  });
+
+  it("puts the caret after the last character", () => {
+    const out = new MoneyInputFormatter({ kind: "grouping" }).formatEditUpdate(edit(""), {
+      text: "12345",
+      caret: 1,
+    });
+    expect(out).toEqual({ text: "12.345", caret: 6 });
+  });
+});
