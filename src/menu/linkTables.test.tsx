@@ -1,9 +1,21 @@
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
+import { renderApp, signedIn } from "../../test/renderApp";
+import { resetToScreen } from "../screen/open";
 import { navigator } from "../toolkit/navigator";
+import { Scaffold } from "../toolkit/Scaffold";
 import { bildirimSayfaEkran, favoriLinkEkran, hedefAc, menuLinkEkran } from "./linkTables";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+// the home page's other bodies are not what these tests are about
+vi.mock("../dashboard/gunlukDashboard", () => ({ GunlukDashboard: () => <p>gövde: günlük</p> }));
+vi.mock("../dashboard/GenelIslemlerDashboard", () => ({ GenelIslemlerDashboard: () => <p>gövde: genel</p> }));
+vi.mock("../dashboard/FinansDashboard1", () => ({ FinansDashboard1: () => <p>gövde: finans</p> }));
+
+// the drawer, the favourites and the notification list load at their first showing
+configure({ asyncUtilTimeout: 5000 });
 
 const DASHBOARD = { ekran: "Dashboard", args: {} };
 
@@ -108,5 +120,84 @@ describe("opening", () => {
     hedefAc(menuLinkEkran("Yok()"));
     // Then both are pushed, nothing is cleared
     expect(navigator.names).toEqual(["Liste", "CarilerListe", "Dashboard"]);
+  });
+});
+
+describe("the fallback to Dashboard from each link table", () => {
+  type User = ReturnType<typeof userEvent.setup>;
+
+  /** Each way a user reaches a screen that is not built yet, starting on the home page. */
+  const yollar: [string, (user: User) => Promise<void>][] = [
+    [
+      "a drawer entry on a page above home",
+      async (user) => {
+        await act(async () => void navigator.push(<Scaffold drawer title="Liste" />, { name: "Liste" }));
+        await user.click(screen.getByRole("button", { name: "Menü" }));
+        await user.click(await screen.findByRole("button", { name: /Cari Hesaplar/ }));
+        await user.click(await screen.findByText("Cari Listesi"));
+      },
+    ],
+    [
+      "a favourite tile",
+      async (user) => {
+        await user.click(screen.getByRole("tab", { name: "Sık Kullanılanlar" }));
+        await user.click(await screen.findByText("Gelen Havaleler"));
+      },
+    ],
+    [
+      "a notification row",
+      async (user) => {
+        await user.click(screen.getByRole("button", { name: "Bildirimler" }));
+        // a push target, but no notification page
+        await user.click(await screen.findByText("Masraf onaylandı"));
+      },
+    ],
+  ];
+
+  it.each(yollar)("%s leaves one home page, whose back asks before leaving", async (_, ac) => {
+    // Given the home page after sign-in
+    await signedIn();
+    await renderApp();
+    act(() => void resetToScreen("Dashboard"));
+    await screen.findByRole("tab", { name: "dashboard" });
+    const user = userEvent.setup();
+    const exit = vi.fn();
+    navigator.onExit = exit;
+
+    // When the user opens a screen that is not built yet
+    await ac(user);
+
+    // Then exactly one home page is left, with no drawer over it
+    await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
+    await waitFor(() => expect(screen.queryByText("Firma değiştir")).toBeNull());
+
+    // and back asks the exit question; "Vazgeç" keeps the app, asking again on the next back
+    act(() => void navigator.back());
+    let dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Uygulamadan çıkmak istiyor musunuz")).toBeInTheDocument();
+    await user.click(within(dialog).getByRole("button", { name: "Vazgeç" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(exit).not.toHaveBeenCalled();
+    expect(navigator.names).toEqual(["Dashboard"]);
+
+    // and "Tamam" leaves
+    act(() => void navigator.back());
+    dialog = await screen.findByRole("dialog");
+    await user.click(within(dialog).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(exit).toHaveBeenCalledOnce());
+  });
+
+  it("a home page opened above other pages goes back to them without asking", async () => {
+    // Given a list page with no home page beneath it, as a push tap may leave
+    await signedIn();
+    await renderApp(<Scaffold drawer title="Liste" />, "Liste");
+    act(() => hedefAc(menuLinkEkran("Yok()")));
+    await waitFor(() => expect(navigator.names).toEqual(["Liste", "Dashboard"]));
+    await screen.findByRole("tab", { name: "dashboard" });
+    // When back is pressed on it
+    await act(() => navigator.back());
+    // Then the list is back and nothing was asked
+    expect(navigator.names).toEqual(["Liste"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
