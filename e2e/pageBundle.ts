@@ -15,6 +15,6 @@ export async function pageBundle(entry: string, name: string): Promise<string> {
   });
   const [result] = Array.isArray(out) ? out : [out];
   const chunk = "output" in result ? result.output.find((o) => o.type === "chunk") : undefined;
-  if (!chunk || chunk.type !== "chunk") throw new Error(`no bundle for ${entry}`);
+  if (chunk?.type !== "chunk") throw new Error(`no bundle for ${entry}`);
   return chunk.code;
 }

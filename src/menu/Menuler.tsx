@@ -110,7 +110,7 @@ export function Menuler(): ReactElement {
       </Box>
       {gorunum && (
         <>
-          <List disablePadding aria-label="Menü">
+          <List disablePadding>
             <ListItem disablePadding>
               <ListItemButton dense onClick={() => resetToScreen("Dashboard")}>
                 <ListItemIcon sx={{ minWidth: 40 }}>
