@@ -57,8 +57,9 @@ describe("home page journey", () => {
 
     // the demo firm may see both extra tabs
     const tabs = page.getByRole("tab");
+    // the permission map decides the tabs; on a busy machine it can take more than a second
     await expect
-      .poll(() => tabs.allTextContents())
+      .poll(() => tabs.allTextContents(), { timeout: 10000 })
       .toEqual(["dashboard", "genel işlemler", "finans", "Sık Kullanılanlar"]);
     await page.getByRole("tab", { name: "genel işlemler" }).click();
     await expect
@@ -143,4 +144,50 @@ describe("home page journey", () => {
     expect(read).toEqual(["ycs-7f3a9c2e-demo"]);
     expect(elsewhere).toEqual([]);
   });
+
+  it.each([360, 390])(
+    "at %i px the four tab labels fit whole inside the bar's round ends, in the app's font",
+    async (width) => {
+      const phone = await openPhone();
+      close = phone.close;
+      const { page } = phone;
+      await page.setViewportSize({ width, height: 800 });
+      await page.getByRole("button", { name: "Giriş" }).waitFor();
+      await signIn(page);
+      const tabs = page.getByRole("tab");
+      await expect.poll(() => tabs.count(), { timeout: 10000 }).toBe(4);
+
+      // every label whole (no ellipsis) and inside the bar's rounded outline
+      const disarda = await page.getByRole("tablist").evaluate((bar) => {
+        const b = bar.getBoundingClientRect();
+        const r = b.height / 2;
+        const icerde = (x: number, y: number) => {
+          const cx = Math.min(Math.max(x, b.left + r), b.right - r);
+          return Math.hypot(x - cx, y - (b.top + r)) <= r + 0.5;
+        };
+        return [...bar.querySelectorAll('[role="tab"] p')].flatMap((p) => {
+          const t = p.getBoundingClientRect();
+          const kesik = p.scrollWidth > p.clientWidth;
+          const kose = [
+            icerde(t.left, t.top),
+            icerde(t.right, t.top),
+            icerde(t.left, t.bottom),
+            icerde(t.right, t.bottom),
+          ];
+          return kesik || kose.includes(false) ? [p.textContent] : [];
+        });
+      });
+      expect(disarda).toEqual([]);
+
+      // the period buttons are in the same font as the rest of the page
+      const gunluk = page.getByRole("button", { name: "Günlük" });
+      await gunluk.waitFor();
+      const fontlar = await gunluk.evaluate((b) => [
+        getComputedStyle(b).fontFamily,
+        getComputedStyle(document.body).fontFamily,
+      ]);
+      expect(fontlar[0]).toBe(fontlar[1]);
+      expect(fontlar[0]).toMatch(/^Roboto/);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { inject, onTestFinished } from "vitest";
@@ -150,4 +150,19 @@ export function darkPixels(canvas: Locator): Promise<number> {
     for (let i = 0; i < data.length; i += 4) if (data[i] < 100) dark++;
     return dark;
   });
+}
+
+/** The serious and critical findings of the accessibility checker on `selector` (the whole page by default). */
+export async function axeFindings(page: Page, selector?: string): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) {
+    await page.addScriptTag({ content: readFileSync("node_modules/axe-core/axe.min.js", "utf8") });
+  }
+  // as text, so the test runner does not rewrite what runs in the browser
+  return page.evaluate(`(async () => {
+    const context = ${JSON.stringify(selector ?? null)} ?? document;
+    const { violations } = await window.axe.run(context, { resultTypes: ["violations"] });
+    return violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => v.id + ": " + v.nodes.map((n) => n.target.join(" ")).join(", "));
+  })()`);
 }

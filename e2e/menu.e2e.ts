@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPhone, signIn } from "./harness";
+import { axeFindings, openPhone, signIn, standinControl } from "./harness";
 
 describe("side menu journey", () => {
   it("opens from the home page with the firm's groups, switches firm and shows the new firm", async () => {
@@ -44,5 +44,44 @@ describe("side menu journey", () => {
     await yeni.getByText("Ege Yapı Malzemeleri Ltd. Şti.").waitFor();
     await yeni.getByText("Cari Hesaplar").waitFor();
     expect(await yeni.getByText("İhracat ve İthalat").count()).toBe(0);
+  });
+
+  it("has a name and no serious accessibility finding; an opened last group scrolls its screens into view", async () => {
+    const { page } = await openPhone();
+    await signIn(page);
+    await page.getByRole("button", { name: "Menü" }).click();
+    const drawer = page.getByRole("dialog", { name: "Menü" });
+    await drawer.getByText("Raporlar").waitFor();
+    expect(await axeFindings(page, ".MuiDrawer-paper")).toEqual([]);
+
+    // When the last group opens, its last screen comes into view
+    await drawer.getByText("Raporlar").click();
+    const son = drawer.getByText("Cari Stok Hareket Föyü");
+    await son.waitFor();
+    await expect
+      .poll(() =>
+        son.evaluate((e) => {
+          const paper = e.closest(".MuiDrawer-paper");
+          return paper !== null && e.getBoundingClientRect().bottom <= paper.getBoundingClientRect().bottom;
+        }),
+      )
+      .toBe(true);
+  });
+
+  it("a failed menu request leaves the header, the way home and the failure text; the next opening asks again", async () => {
+    const { page } = await openPhone();
+    await signIn(page);
+    await standinControl.fault("/menuler/menuler-tablo-yeni.php", { status: 500 }, 1);
+    await page.getByRole("button", { name: "Menü" }).click();
+    const drawer = page.getByRole("dialog", { name: "Menü" });
+    await drawer.getByText("Server ile bağlantı yok").waitFor();
+    await drawer.getByText("Firma değiştir").waitFor();
+    await drawer.getByText("Dashboard", { exact: true }).waitFor();
+
+    await drawer.getByRole("button", { name: "Kapat" }).click();
+    await drawer.waitFor({ state: "hidden" });
+    await page.getByRole("button", { name: "Menü" }).click();
+    await drawer.getByText("Cari Hesaplar").waitFor();
+    expect(await drawer.getByText("Server ile bağlantı yok").count()).toBe(0);
   });
 });

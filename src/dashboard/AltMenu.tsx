@@ -15,6 +15,8 @@ const IKON: Record<Sekme["govde"], ReactNode> = {
 };
 
 const MARKER = 40;
+/** The bar's ends are round; the tabs keep clear of them, so no label runs past the curve. */
+const UC_BOSLUGU = 16;
 
 /**
  * The home page's floating bar: a white circle slides to the selected tab. A selected position that is
@@ -41,6 +43,7 @@ export function AltMenu({
         mx: 1.5,
         mb: 1.5,
         height: 64,
+        px: `${UC_BOSLUGU}px`,
         borderRadius: "32px",
         bgcolor: BRAND,
         boxShadow: "0 4px 12px rgba(0,0,0,0.25)",
@@ -56,7 +59,7 @@ export function AltMenu({
           height: MARKER,
           borderRadius: "50%",
           bgcolor: "#fff",
-          left: `calc(${((Math.max(0, Math.min(secili, n - 1)) + 0.5) * 100) / n}% - ${MARKER / 2}px)`,
+          left: `calc(${UC_BOSLUGU}px + (100% - ${2 * UC_BOSLUGU}px) * ${(Math.max(0, Math.min(secili, n - 1)) + 0.5) / n} - ${MARKER / 2}px)`,
           opacity: marked ? 1 : 0,
           transition: "left 300ms ease, opacity 200ms",
         }}
@@ -87,8 +90,9 @@ export function AltMenu({
           >
             {IKON[s.govde]}
           </Box>
+          {/* sized so the longest label, "Sık Kullanılanlar", fits four tabs on a 360 px screen */}
           <Typography
-            sx={{ fontSize: 11, lineHeight: "16px", color: "#fff", maxWidth: "100%", px: 0.5 }}
+            sx={{ fontSize: 10, lineHeight: "14px", color: "#fff", maxWidth: "100%", px: "2px" }}
             noWrap
           >
             {s.etiket}

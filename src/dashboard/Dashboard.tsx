@@ -75,7 +75,8 @@ export function Dashboard(): ReactElement {
   }, [kullanici, alive]);
 
   usePopGuard(async () => {
-    // "Tamam" leaves the app itself, also when pages lie beneath this one
+    // a home page opened above other pages goes back to them; only the last page asks before leaving
+    if (navigator.canPop) return true;
     if (await cikisSor()) navigator.onExit();
     return false;
   });

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
 import { SikKullanilanlar } from "./SikKullanilanlar";
 
@@ -75,28 +76,31 @@ describe("favourites tab", () => {
     ]);
   });
 
-  it("a failed request shows the band and title only, without a failure text", async () => {
+  it.each([
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["a malformed reply", { malformed: true } as const, KAYITLI_VERI_YOK],
+    ["a reply that is not a list", { reply: { favoriler: "1" } }, KAYITLI_VERI_YOK],
+  ])("%s shows its failure text under the title, and no tiles", async (_, fault, text) => {
     await signedIn();
-    standin().fault(SIK, { status: 500 });
+    standin().fault(SIK, fault);
     await sekme();
-    await waitFor(() => expect(standin().sent(SIK)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getByText("Favoriler")).toBeInTheDocument();
     expect(kutular()).toHaveLength(0);
-    expect(screen.queryByText("Server ile bağlantı yok")).toBeNull();
   });
 
   it.each([
-    ["the blank form of the purchase waybill list", "Alış İrsaliyesi", "AlisIrsaliyesiListe"],
-    ["a report, which tiles do not open", "Satış Raporu", "Dashboard"],
-    ["a drawer link tiles lack", "Gelen Havaleler", "Dashboard"],
-  ])("a tile with %s opens %s on top", async (_, label, ekran) => {
+    ["the blank form of the purchase waybill list", "Alış İrsaliyesi", ["Dashboard", "AlisIrsaliyesiListe"]],
+    // the home page is already there: no second copy of it is stacked
+    ["a report, which tiles do not open", "Satış Raporu", ["Dashboard"]],
+    ["a drawer link tiles lack", "Gelen Havaleler", ["Dashboard"]],
+  ])("a tile with %s leaves the pages %j", async (_, label, sayfalar) => {
     landed.add("AlisIrsaliyesiListe");
     landed.add("GelenHavaleListe");
     landed.add("GenelRaporScreen");
     await signedIn();
     await sekme();
     await userEvent.setup().click(await screen.findByText(label));
-    await waitFor(() => expect(navigator.names).toEqual(["Dashboard", ekran]));
+    await waitFor(() => expect(navigator.names).toEqual(sayfalar));
   });
 });

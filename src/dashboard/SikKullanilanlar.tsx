@@ -1,9 +1,11 @@
 import StyleIcon from "@mui/icons-material/Style";
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { indigo } from "@mui/material/colors";
-import { type ReactElement, useEffect, useState } from "react";
+import type { ReactElement } from "react";
 import { favoriLinkEkran, hedefAc, type MenuOgesi, MenuService } from "../menu/index";
 import { BRAND } from "../provider/index";
+import { CentredText } from "../toolkit/CentredText";
+import { useReply } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
 import { DalgaBandi } from "./DalgaBandi";
 
@@ -26,20 +28,10 @@ const DALGA = [indigo[400], indigo[300], indigo[200], indigo[100]];
 
 /** The home page's favourites tab: a coloured tile for each menu item the user marked, one tap away. */
 export function SikKullanilanlar(): ReactElement {
-  const [favoriler, setFavoriler] = useState<MenuOgesi[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    setFavoriler([]);
-    MenuService.fetchDataSik().then(
-      // only the text "1" marks a favourite
-      (liste) => live && setFavoriler(liste.filter((o) => o?.favoriler === "1")),
-      () => undefined, // the tab then shows its band and title only
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [cevap] = useReply(() => MenuService.fetchDataSik(), []);
+  // only the text "1" marks a favourite
+  const favoriler: readonly MenuOgesi[] =
+    cevap.state === "done" ? cevap.value.filter((o) => o?.favoriler === "1") : [];
 
   return (
     <Box sx={{ overflowY: "auto", height: "100%", pb: 2 }}>
@@ -49,6 +41,7 @@ export function SikKullanilanlar(): ReactElement {
           Favoriler
         </Typography>
       </Box>
+      {cevap.state === "failed" && <CentredText>{cevap.text}</CentredText>}
       <Box sx={{ px: "10px", display: "flex", flexWrap: "wrap", justifyContent: "space-between" }}>
         {favoriler.map((f, i) => (
           <Card

@@ -16,6 +16,11 @@ import { giris, loginKontrol } from "./services/LoginService";
 export const BAGLANTI_BASARISIZ = "Bağlantı başarısız!";
 export const TEKRAR_BAGLAN = "Tekrar bağlan";
 
+/** The top-right picture of the sign-in page, and the pale circle in it that the info button sits on. */
+const RESIM = { genislik: 280, yukseklik: 250 } as const;
+const BILGI_DAIRESI = { x: 230, y: 40 } as const;
+const RESIM_GENISLIGI = `min(${RESIM.genislik}px, 75vw)`;
+
 const fieldSx = {
   "& .MuiFilledInput-root": { borderRadius: "8px", p: "0 8px" },
 };
@@ -85,12 +90,30 @@ export function LogIn(): ReactElement {
           component="img"
           src="/assets/zelvora-login-sag.svg"
           alt=""
-          sx={{ position: "absolute", top: 0, right: 0, width: 280, height: 250, maxWidth: "75%" }}
+          sx={{
+            position: "absolute",
+            top: 0,
+            right: 0,
+            width: RESIM_GENISLIGI,
+            height: "auto",
+            aspectRatio: `${RESIM.genislik} / ${RESIM.yukseklik}`,
+          }}
         />
         <IconButton
           aria-label="Bilgi"
           onClick={() => void showModalBottomSheet(<InfoSheet />, { dragHandle: true, height: 350 })}
-          sx={{ position: "absolute", top: 45, right: 20, color: "#fff", bgcolor: "rgba(0,72,173,0.35)" }}
+          // centred on the picture's pale circle, so the circle is its backdrop rather than a blot across
+          // it, and above the pictures so all of it takes a tap
+          sx={{
+            position: "absolute",
+            width: 40,
+            height: 40,
+            top: `calc(${BILGI_DAIRESI.y / RESIM.genislik} * ${RESIM_GENISLIGI} - 20px)`,
+            right: `calc(${(RESIM.genislik - BILGI_DAIRESI.x) / RESIM.genislik} * ${RESIM_GENISLIGI} - 20px)`,
+            zIndex: 1,
+            color: "#fff",
+            bgcolor: "rgba(0,72,173,0.35)",
+          }}
         >
           <InfoIcon />
         </IconButton>

@@ -17,10 +17,10 @@ export function FirmaSecimi(): ReactElement {
   // asked once when the sheet opens and again on a pull, not on every redraw
   const [firmalar, yenile] = useReply(() => MenuService.veritabanlari(), []);
 
+  // the sheet stays while the switch runs, and after a failure, so another firm can be tried
   const sec = (f: Firma) => {
     if (f.select === true) return;
-    void dbDegis(f.id);
-    close();
+    void dbDegis(f.id).then((gecti) => gecti && close());
   };
 
   const liste = (

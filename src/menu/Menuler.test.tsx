@@ -1,14 +1,18 @@
-import { act, type RenderResult, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, type RenderResult, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { MyApp } from "../main/MyApp";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { VERI_YOK } from "../toolkit/CentredText";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
+
+// the drawer and its icon fonts load at its first opening, which takes more than a second on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 const MENU = "/menuler/menuler-tablo-yeni.php";
 const DEGIS = "/db-islemleri/db-degis.php";
@@ -71,20 +75,54 @@ describe("menu cache", () => {
   });
 
   it.each([
-    ["status 500", { status: 500 }],
-    ["a network error", { network: true } as const],
-    ["an empty list", { reply: [] }],
-    ["a reply that is not a list", { reply: { toplam: 1 } }],
-  ])("%s leaves the drawer empty, never showing the stored list, and logs the failure", async (_, fault) => {
-    const lines: string[] = [];
-    vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["a network error", { network: true } as const, KAYITLI_VERI_YOK],
+    ["a malformed reply", { malformed: true } as const, KAYITLI_VERI_YOK],
+    ["an empty list", { reply: [] }, VERI_YOK],
+    ["a reply that is not a list", { reply: { toplam: 1 } }, KAYITLI_VERI_YOK],
+  ])(
+    "%s keeps the header and the way home, shows its text in place of the groups and logs it",
+    async (_, fault, text) => {
+      const lines: string[] = [];
+      vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));
+      await signedIn();
+      await prefs().setString("menuCache", "2187");
+      await prefs().setString("menuOnbellek", JSON.stringify(eskiMenu));
+      standin().fault(MENU, fault);
+      await drawerAc();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getByText("Firma değiştir")).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: /Dashboard/ })).toBeInTheDocument();
+      await waitFor(() => expect(lines.some((l) => l.startsWith("Hata oluştu: "))).toBe(true));
+      // the stored list is kept for the next successful reply, but not shown without one
+      expect(screen.queryByText("Eski Grup")).toBeNull();
+      expect(await prefs().getString("menuOnbellek")).toBe(JSON.stringify(eskiMenu));
+    },
+  );
+
+  it("after a failed menu the next opening asks again and shows the groups", async () => {
+    // Given the drawer opened on a failed menu request
     await signedIn();
-    await prefs().setString("menuOnbellek", JSON.stringify(eskiMenu));
-    standin().fault(MENU, fault);
+    standin().fault(MENU, { status: 500 }, 1);
     await drawerAc();
-    await waitFor(() => expect(lines.some((l) => l.startsWith("Hata oluştu: "))).toBe(true));
-    expect(screen.queryByText("Eski Grup")).toBeNull();
-    expect(screen.queryByText("Firma değiştir")).toBeNull();
+    await screen.findByText(SERVER_YOK);
+    // When it is closed and opened again
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Kapat" }));
+    await user.click(await screen.findByRole("button", { name: "Menü" }));
+    // Then the menu is asked for again and its groups replace the failure text
+    expect(await screen.findByText("Cari Hesaplar")).toBeInTheDocument();
+    expect(standin().sent(MENU)).toHaveLength(2);
+    expect(screen.queryByText(SERVER_YOK)).toBeNull();
+  });
+
+  it("a stored list damaged on the device shows the exception text", async () => {
+    await signedIn();
+    await prefs().setString("menuCache", "2187");
+    await prefs().setString("menuOnbellek", "{bozuk");
+    await drawerAc();
+    expect(await screen.findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+    expect(screen.getByText("Firma değiştir")).toBeInTheDocument();
   });
 });
 
@@ -255,22 +293,30 @@ describe("firm switch", () => {
     );
     expect(await prefs().getString("token")).toBe(token);
     expect(navigator.names).toEqual(["Liste"]);
+    expect(screen.getByRole("radiogroup", { name: "Firmalar" })).toBeInTheDocument();
   });
 
   it.each([
-    ["status 500", { status: 500 }],
-    ["a reply that is not a user", { reply: { ok: true } }],
-  ])("%s changes and shows nothing", async (_, fault) => {
-    const token = await signedIn("3");
-    standin().fault(DEGIS, fault);
-    const liste = await firmalar();
-    await userEvent.setup().click(within(liste).getByText("Ege Yapı Malzemeleri Ltd. Şti."));
-    await waitFor(() => expect(standin().sent(DEGIS)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole("progressbar", { name: "Yükleniyor..." })).toBeNull());
-    expect(currentSnackBar()).toBeNull();
-    expect(await prefs().getString("token")).toBe(token);
-    expect(navigator.names).toEqual(["Liste"]);
-  });
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["a network error", { network: true } as const, KAYITLI_VERI_YOK],
+    ["a malformed reply", { malformed: true } as const, KAYITLI_VERI_YOK],
+    ["a reply that is not a user", { reply: { ok: true } }, KAYITLI_VERI_YOK],
+  ])(
+    "%s shows its failure text in red and keeps the sheet, the token and the pages",
+    async (_, fault, text) => {
+      const token = await signedIn("3");
+      standin().fault(DEGIS, fault);
+      const liste = await firmalar();
+      await userEvent.setup().click(within(liste).getByText("Ege Yapı Malzemeleri Ltd. Şti."));
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.kirmizi }));
+      await waitFor(() => expect(screen.queryByRole("progressbar", { name: "Yükleniyor..." })).toBeNull());
+      expect(await prefs().getString("token")).toBe(token);
+      expect(navigator.names).toEqual(["Liste"]);
+      // the firm in use is still the one marked, and another can be tried
+      const radios = within(screen.getByRole("radiogroup", { name: "Firmalar" })).getAllByRole("radio");
+      expect(radios.map((r) => (r as HTMLInputElement).checked)).toEqual([true, false]);
+    },
+  );
 
   it.each([
     ["a failed list", { status: 500 }, SERVER_YOK],

@@ -9,16 +9,19 @@ import {
   Collapse,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   Typography,
 } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { defineAddress } from "../apiServices/send";
 import { BRAND } from "../provider/index";
-import { resetToScreen } from "../screen/index";
+import { type EkranHedefi, resetToScreen } from "../screen/index";
+import { CentredText } from "../toolkit/CentredText";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { useDrawerControl } from "../toolkit/Scaffold";
 import { etiket } from "../utils/metin";
@@ -35,16 +38,19 @@ export function dbAc(): void {
   void showModalBottomSheet(<FirmaSecimi />, { backgroundColor: "#fff" });
 }
 
+type MenuDurumu =
+  { state: "loading" } | { state: "failed"; text: string } | { state: "done"; gruplar: MenuGrubu[] };
+
 /**
  * The app's side drawer: who is signed in and for which firm, the firm switch, the way home and the
  * groups of screens the service permits this user. It is made anew at every opening, and every
- * opening checks the user and fetches the menu again.
+ * opening checks the user and fetches the menu again. The header and the way home are always there,
+ * so a failed menu request still leaves the user a way on; its text stands in place of the groups.
  */
 export function Menuler(): ReactElement {
   const { close } = useDrawerControl();
   const [kullanici, setKullanici] = useState<Kullanici>({ tamad: "", firma: "", basHarf: "" });
-  const [gruplar, setGruplar] = useState<MenuGrubu[]>([]);
-  const [yuklendi, setYuklendi] = useState(false);
+  const [menu, setMenu] = useState<MenuDurumu>({ state: "loading" });
   const [gorunum, setGorunum] = useState(true);
 
   useEffect(() => {
@@ -53,13 +59,14 @@ export function Menuler(): ReactElement {
       if (live && k) setKullanici(k);
     });
     void menuGetir().then(
-      (g) => {
-        raporVerisiYaz(g);
-        if (!live) return;
-        setGruplar(g);
-        setYuklendi(true);
+      (gruplar) => {
+        raporVerisiYaz(gruplar);
+        if (live) setMenu({ state: "done", gruplar });
       },
-      (e: unknown) => diag("Hata oluştu: ", String(e)),
+      (e: unknown) => {
+        diag("Hata oluştu: ", String(e));
+        if (live) setMenu({ state: "failed", text: failureText(e) });
+      },
     );
     void menuKontrol(true).then((d) => live && setGorunum(d));
     return () => {
@@ -67,10 +74,14 @@ export function Menuler(): ReactElement {
     };
   }, []);
 
-  if (!yuklendi) return <Box sx={{ flex: 1 }} />;
+  const ac = (hedef: EkranHedefi) => {
+    hedefAc(hedef);
+    // going home may leave this very page on top, and the drawer would stay over it
+    close();
+  };
 
   return (
-    <List disablePadding aria-label="Menü" sx={{ flex: 1, overflowY: "auto", py: 0 }}>
+    <Box sx={{ flex: 1, overflowY: "auto" }}>
       <Box component="header" sx={{ bgcolor: BRAND, color: "#fff", px: 2, pt: 2, pb: 1 }}>
         <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
           <Avatar sx={{ width: 64, height: 64, bgcolor: "rgba(0,0,0,0.12)", color: "#fff", fontSize: 25 }}>
@@ -99,27 +110,41 @@ export function Menuler(): ReactElement {
       </Box>
       {gorunum && (
         <>
-          <ListItemButton dense onClick={() => resetToScreen("Dashboard")}>
-            <ListItemIcon sx={{ minWidth: 40 }}>
-              <MaterialIcon name="dashboard_customize_outlined" />
-            </ListItemIcon>
-            <ListItemText primary="Dashboard" />
-          </ListItemButton>
-          {gruplar.map((g, i) => (
-            <MenuGrubuSatiri key={`${etiket(g?.title?.menu_adi)}-${i}`} grup={g} />
-          ))}
+          <List disablePadding>
+            <ListItem disablePadding>
+              <ListItemButton dense onClick={() => resetToScreen("Dashboard")}>
+                <ListItemIcon sx={{ minWidth: 40 }}>
+                  <MaterialIcon name="dashboard_customize_outlined" />
+                </ListItemIcon>
+                <ListItemText primary="Dashboard" />
+              </ListItemButton>
+            </ListItem>
+            {menu.state === "done" &&
+              menu.gruplar.map((g, i) => (
+                <MenuGrubuSatiri key={`${etiket(g?.title?.menu_adi)}-${i}`} grup={g} ac={ac} />
+              ))}
+          </List>
+          {menu.state === "failed" && <CentredText>{menu.text}</CentredText>}
         </>
       )}
-    </List>
+    </Box>
   );
 }
 
-/** One module group: collapsed at first; its screens open on top of the current page. */
-function MenuGrubuSatiri({ grup }: { grup: MenuGrubu }): ReactElement {
+/**
+ * One module group: collapsed at first; its screens open on top of the current page. An opened group
+ * scrolls into view, so the last group's screens do not stay below the fold.
+ */
+function MenuGrubuSatiri({ grup, ac }: { grup: MenuGrubu; ac: (hedef: EkranHedefi) => void }): ReactElement {
   const [acik, setAcik] = useState(false);
+  const satir = useRef<HTMLLIElement>(null);
   const ogeler = Array.isArray(grup?.content) ? grup.content : [];
   return (
-    <Box sx={{ borderTop: "1px solid rgba(158,158,158,0.2)" }}>
+    <ListItem
+      ref={satir}
+      disablePadding
+      sx={{ display: "block", borderTop: "1px solid rgba(158,158,158,0.2)" }}
+    >
       <ListItemButton aria-expanded={acik} onClick={() => setAcik((a) => !a)}>
         <ListItemIcon sx={{ minWidth: 40 }}>
           <MaterialIcon name={grup?.title?.menu_icon_mobil} />
@@ -127,22 +152,24 @@ function MenuGrubuSatiri({ grup }: { grup: MenuGrubu }): ReactElement {
         <ListItemText primary={etiket(grup?.title?.menu_adi)} />
         {acik ? <ExpandLessIcon /> : <ExpandMoreIcon />}
       </ListItemButton>
-      <Collapse in={acik} unmountOnExit>
+      <Collapse
+        in={acik}
+        unmountOnExit
+        onEntered={() => satir.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" })}
+      >
         <List disablePadding dense>
           {ogeler.map((o, i) => (
-            <ListItemButton
-              key={`${etiket(o?.mobil_link)}-${i}`}
-              dense
-              onClick={() => hedefAc(menuLinkEkran(o?.mobil_link))}
-            >
-              <ListItemIcon sx={{ minWidth: 32 }}>
-                <KeyboardArrowRightIcon fontSize="small" />
-              </ListItemIcon>
-              <ListItemText primary={etiket(o?.mobil_menu_adi)} />
-            </ListItemButton>
+            <ListItem key={`${etiket(o?.mobil_link)}-${i}`} disablePadding>
+              <ListItemButton dense onClick={() => ac(menuLinkEkran(o?.mobil_link))}>
+                <ListItemIcon sx={{ minWidth: 32 }}>
+                  <KeyboardArrowRightIcon fontSize="small" />
+                </ListItemIcon>
+                <ListItemText primary={etiket(o?.mobil_menu_adi)} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Collapse>
-    </Box>
+    </ListItem>
   );
 }

@@ -1,9 +1,26 @@
+import { act, configure, screen, waitFor, within } from "@testing-library/react";
+import userEvent, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
+import { renderApp, signedIn } from "../../test/renderApp";
+import { resetToScreen } from "../screen/open";
 import { navigator } from "../toolkit/navigator";
+import { Scaffold } from "../toolkit/Scaffold";
 import { bildirimSayfaEkran, favoriLinkEkran, hedefAc, menuLinkEkran } from "./linkTables";
+// the app loads the drawer at its first opening; loaded with the tests, that opening is not a page load
+import "./Menuler";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+// the home page's other bodies are not what these tests are about
+vi.mock("../dashboard/gunlukDashboard", () => ({ GunlukDashboard: () => <p>gövde: günlük</p> }));
+vi.mock("../dashboard/GenelIslemlerDashboard", () => ({ GenelIslemlerDashboard: () => <p>gövde: genel</p> }));
+vi.mock("../dashboard/FinansDashboard1", () => ({ FinansDashboard1: () => <p>gövde: finans</p> }));
+
+// the favourites and the notification list load at their first showing
+configure({ asyncUtilTimeout: 5000 });
+
+/** Whole journeys over the home page, its drawer and its lists: slow on a busy machine. */
+const YOLCULUK = 60_000;
 
 const DASHBOARD = { ekran: "Dashboard", args: {} };
 
@@ -109,4 +126,99 @@ describe("opening", () => {
     // Then both are pushed, nothing is cleared
     expect(navigator.names).toEqual(["Liste", "CarilerListe", "Dashboard"]);
   });
+});
+
+describe("the fallback to Dashboard from each link table", () => {
+  type User = ReturnType<typeof userEvent.setup>;
+
+  /** Each way a user reaches a screen that is not built yet, starting on the home page. */
+  const yollar: [string, (user: User) => Promise<void>][] = [
+    [
+      "a drawer entry on a page above home",
+      async (user) => {
+        await act(async () => void navigator.push(<Scaffold drawer title="Liste" />, { name: "Liste" }));
+        const liste = document.querySelector<HTMLElement>('[data-page="Liste"]');
+        if (!liste) throw new Error("no list page");
+        await user.click(within(liste).getByLabelText("Menü"));
+        await user.click(await screen.findByText("Cari Hesaplar"));
+        await user.click(await screen.findByText("Cari Listesi"));
+      },
+    ],
+    [
+      "a favourite tile",
+      async (user) => {
+        await user.click(screen.getByText("Sık Kullanılanlar"));
+        await user.click(await screen.findByText("Gelen Havaleler"));
+      },
+    ],
+    [
+      "a notification row",
+      async (user) => {
+        await user.click(screen.getByLabelText("Bildirimler"));
+        // a push target, but no notification page
+        await user.click(await screen.findByText("Masraf onaylandı"));
+      },
+    ],
+  ];
+
+  /** The exit question, found by its text: role queries crawl the whole home page and drawer. */
+  const cikisSorusu = async (): Promise<HTMLElement> => {
+    const metin = await screen.findByText("Uygulamadan çıkmak istiyor musunuz");
+    const dialog = metin.closest<HTMLElement>('[role="dialog"]');
+    if (!dialog) throw new Error("the exit question is not a dialog");
+    return dialog;
+  };
+
+  it.each(yollar)(
+    "%s leaves one home page, whose back asks before leaving",
+    async (_, ac) => {
+      // Given the home page after sign-in
+      await signedIn();
+      await renderApp();
+      act(() => void resetToScreen("Dashboard"));
+      await screen.findByText("Sık Kullanılanlar");
+      // a tap checks the pointer-events style of every ancestor, slow across the home page and its drawer
+      const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+      const exit = vi.fn();
+      navigator.onExit = exit;
+
+      // When the user opens a screen that is not built yet
+      await ac(user);
+
+      // Then exactly one home page is left, with no drawer over it
+      await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
+      await waitFor(() => expect(screen.queryByText("Firma değiştir")).toBeNull());
+
+      // and back asks the exit question; "Vazgeç" keeps the app, asking again on the next back
+      act(() => void navigator.back());
+      await user.click(within(await cikisSorusu()).getByText("Vazgeç"));
+      await waitFor(() => expect(screen.queryByText("Uygulamadan çıkmak istiyor musunuz")).toBeNull());
+      expect(exit).not.toHaveBeenCalled();
+      expect(navigator.names).toEqual(["Dashboard"]);
+
+      // and "Tamam" leaves
+      act(() => void navigator.back());
+      await user.click(within(await cikisSorusu()).getByText("Tamam"));
+      await waitFor(() => expect(exit).toHaveBeenCalledOnce());
+    },
+    YOLCULUK,
+  );
+
+  it(
+    "a home page opened above other pages goes back to them without asking",
+    async () => {
+      // Given a list page with no home page beneath it, as a push tap may leave
+      await signedIn();
+      await renderApp(<Scaffold drawer title="Liste" />, "Liste");
+      act(() => hedefAc(menuLinkEkran("Yok()")));
+      await waitFor(() => expect(navigator.names).toEqual(["Liste", "Dashboard"]));
+      await screen.findByText("Sık Kullanılanlar");
+      // When back is pressed on it
+      await act(() => navigator.back());
+      // Then the list is back and nothing was asked
+      expect(navigator.names).toEqual(["Liste"]);
+      expect(screen.queryByText("Uygulamadan çıkmak istiyor musunuz")).toBeNull();
+    },
+    YOLCULUK,
+  );
 });

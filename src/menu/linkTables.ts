@@ -6,6 +6,7 @@ import {
   pushTarget,
   type ScreenArgs,
 } from "../screen/index";
+import { navigator } from "../toolkit/navigator";
 
 /** Screens that take no arguments. */
 type ArgsizEkran = { [K in EkranAdi]: ScreenArgs[K] extends Record<string, never> ? K : never }[EkranAdi];
@@ -223,7 +224,13 @@ export const favoriLinkEkran = (mobilLink: unknown): EkranHedefi => coz(favoriTa
 /** The screen a notification row's `page` opens. */
 export const bildirimSayfaEkran = (page: unknown): EkranHedefi => coz(bildirimTablosu, page);
 
-/** Push the screen on top of the current page (Dashboard too: it does not clear the stack). */
+/**
+ * Open the screen on top of the current page. Dashboard, the fallback of every table, never stacks a
+ * second home page: when one is in the stack the pages above it go, so its back button asks the exit
+ * question rather than leading to another copy of itself.
+ */
 export function hedefAc(hedef: EkranHedefi): void {
-  if (!pushTarget(hedef)) pushScreen("Dashboard");
+  if (hedef.ekran !== "Dashboard" && pushTarget(hedef)) return;
+  if (navigator.names.includes("Dashboard")) navigator.popUntil((p) => p.name === "Dashboard");
+  else pushScreen("Dashboard");
 }

@@ -1,8 +1,10 @@
+import { KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { preferences } from "../platform/prefs/index";
 import { BAR_RENGI } from "../provider/index";
 import { resetToScreen } from "../screen/index";
 import { guarded } from "../toolkit/actionGuard";
+import { VERI_YOK } from "../toolkit/CentredText";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket, metinHali } from "../utils/metin";
 import type { MenuGrubu } from "./model/MenuGrubu";
@@ -15,22 +17,26 @@ export const MENU_DURUM = "menuDurum";
 /**
  * Fetch the menu and give the stored list. The service's reply is stored only when its version total
  * changed, so the drawer shows the stored list, which is the reply itself after a change. Throws
- * when the request fails, the reply is empty or the stored list cannot be read: the drawer then
- * stays as it was and never shows the stored list without a successful reply.
+ * when the request fails, the reply is empty or the stored list cannot be read, with the text the
+ * drawer shows in place of its groups: it never shows the stored list without a successful reply.
  */
 export async function menuGetir(): Promise<MenuGrubu[]> {
   const onceki = (await preferences.getString(MENU_CACHE)) ?? "";
   const cevap = await MenuService.fetchData(onceki);
-  if (cevap.length === 0) throw new Error("menü boş geldi");
+  if (cevap.length === 0) throw new Error(VERI_YOK);
   const toplam = metinHali(cevap[0]?.toplam);
   if (toplam !== onceki) {
     await preferences.setString(MENU_ONBELLEK, JSON.stringify(cevap));
     await preferences.setString(MENU_CACHE, toplam);
   }
   const kayitli = await preferences.getString(MENU_ONBELLEK);
-  if (kayitli === null) throw new Error("kayıtlı menü yok");
-  const liste: unknown = JSON.parse(kayitli);
-  if (!Array.isArray(liste)) throw new Error("kayıtlı menü bir liste değil");
+  let liste: unknown = null;
+  try {
+    liste = kayitli === null ? null : JSON.parse(kayitli);
+  } catch {
+    // a damaged stored list reads as none
+  }
+  if (!Array.isArray(liste)) throw new Error(KAYITLI_VERI_YOK);
   return liste as MenuGrubu[];
 }
 
@@ -83,25 +89,29 @@ export function raporVerisiYaz(gruplar: readonly MenuGrubu[]): void {
 }
 
 /**
- * Switch to another firm. The new token serves every later request; the cached menu belongs to the
- * old firm, whose user may see other screens, so it goes too. A refusal shows the service's error;
- * a failed request changes and shows nothing.
+ * Switch to another firm; true once the app runs on the new firm. The new token serves every later
+ * request; the cached menu belongs to the old firm, whose user may see other screens, so it goes too.
+ * A refusal shows the service's error, a failed request its failure text, and both leave the token
+ * and the pages as they were.
  */
-export const dbDegis = guarded(async (id: unknown): Promise<void> => {
+export const dbDegis = guarded(async (id: unknown): Promise<boolean> => {
   let user: Awaited<ReturnType<typeof MenuService.dbDegis>>;
   try {
     user = await MenuService.dbDegis(id);
   } catch (e) {
     diag("Failed ycs", String(e));
-    return;
+    // a reply that is not a user record is no more usable than none
+    showSnackBar({ text: e instanceof ServiceError ? e.message : KAYITLI_VERI_YOK, color: BAR_RENGI.kirmizi });
+    return false;
   }
   if (user.message === "") {
     showSnackBar({ text: user.error, color: BAR_RENGI.kirmizi });
-    return;
+    return false;
   }
   await preferences.setString("token", user.token);
   await preferences.remove(MENU_CACHE);
   await preferences.remove(MENU_ONBELLEK);
   showSnackBar({ text: user.message, color: BAR_RENGI.koyuYesil });
   resetToScreen("Dashboard");
+  return true;
 });

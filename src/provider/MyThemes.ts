@@ -46,6 +46,8 @@ export const MyThemes = {
         },
         typography: { fontFamily: "Roboto, system-ui, sans-serif" },
         components: {
+          // a bare button does not inherit the page's font, so texts set straight in one would fall back
+          MuiButtonBase: { styleOverrides: { root: { fontFamily: "inherit" } } },
           MuiAppBar: {
             defaultProps: { elevation: 0, color: "inherit" },
             styleOverrides: { root: { backgroundColor: BRAND, color: "#ffffff" } },

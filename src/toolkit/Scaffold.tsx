@@ -105,9 +105,14 @@ export function Scaffold(props: ScaffoldProps): ReactElement {
                   <ArrowBackIcon />
                 </IconButton>
               )}
-              <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1, fontSize: 18 }} noWrap>
-                {props.title}
-              </Typography>
+              {/* a page without a title has no heading, rather than an empty one */}
+              {props.title != null ? (
+                <Typography component="h1" variant="h6" sx={{ flex: 1, ml: 1, fontSize: 18 }} noWrap>
+                  {props.title}
+                </Typography>
+              ) : (
+                <Box sx={{ flex: 1 }} />
+              )}
               {props.actions}
             </Toolbar>
             {props.appBarBottom}
@@ -132,7 +137,12 @@ export function Scaffold(props: ScaffoldProps): ReactElement {
         </Box>
       )}
       {hasDrawer && (
-        <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} sx={{ zIndex: 1250 }}>
+        <Drawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          sx={{ zIndex: 1250 }}
+          slotProps={{ paper: { "aria-label": "Menü" } }}
+        >
           <DrawerControl.Provider value={{ close: () => setDrawerOpen(false) }}>
             <Box sx={{ width: "min(304px, 85vw)", height: "100%", display: "flex", flexDirection: "column" }}>
               {drawerOpen && drawerBuilder?.()}

@@ -63,6 +63,25 @@ describe("navigator", () => {
     expect(navigator.names).toEqual(["A"]);
   });
 
+  it("a reload keeps the app's two history entries: it adds none, and leaving still goes two back", async () => {
+    // Given the app started once in this tab
+    const first = render(<ToolkitHost />);
+    const length = window.history.length;
+    expect(window.history.state).toEqual({ zelvora: "guard" });
+    // When it starts again on the same entry, as after a reload
+    first.unmount();
+    render(<ToolkitHost />);
+    // Then no entry was added and it is still on its guard entry
+    expect(window.history.length).toBe(length);
+    expect(window.history.state).toEqual({ zelvora: "guard" });
+    // and leaving from the last page goes back past both of the app's entries
+    const go = vi.spyOn(window.history, "go").mockImplementation(() => {});
+    await act(async () => void navigator.push(<Page label="home" />, { name: "Home" }));
+    await act(() => navigator.back());
+    expect(go).toHaveBeenCalledWith(-2);
+    go.mockRestore();
+  });
+
   it("back closes an open sheet before touching the pages", async () => {
     render(<ToolkitHost />);
     await act(async () => {

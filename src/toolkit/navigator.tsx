@@ -201,16 +201,26 @@ export function usePopGuard(guard: PopGuard | undefined): void {
   }, [id]);
 }
 
+/** Which of the app's two history entries the browser is on, if any. */
+function historyEntry(): "base" | "guard" | null {
+  const state: unknown = window.history.state;
+  const mark = typeof state === "object" && state !== null ? (state as { zelvora?: unknown }).zelvora : null;
+  return mark === "base" || mark === "guard" ? mark : null;
+}
+
 /**
  * The browser's history holds one guard entry above the app's own: pressing back lands on the base entry,
  * the guard goes back on at once and the navigator decides. This keeps history sane across
- * push-and-remove-all, which history itself cannot express.
+ * push-and-remove-all, which history itself cannot express. A reload keeps the entry it happened on,
+ * so the two entries are made only once: made again, each reload would add one, and leaving (two back
+ * from the guard) would land on an older copy of the app instead of the page before it.
  */
 function useHistoryBack(nav: AppNavigator): void {
   useEffect(() => {
     if (typeof window === "undefined" || !window.history) return;
-    window.history.replaceState({ zelvora: "base" }, "");
-    window.history.pushState({ zelvora: "guard" }, "");
+    const entry = historyEntry();
+    if (entry === null) window.history.replaceState({ zelvora: "base" }, "");
+    if (entry !== "guard") window.history.pushState({ zelvora: "guard" }, "");
     let leaving = false;
     const onPop = () => {
       if (leaving) return;
