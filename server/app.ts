@@ -5,7 +5,7 @@ import compress from "@fastify/compress";
 import helmet from "@fastify/helmet";
 import httpProxy from "@fastify/http-proxy";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { ADDRESS_PATH, type HostRole, hostRoles, rolePrefix } from "../src/settings/roles";
 import { mapServiceAddress, type Upstreams, withoutCredentials } from "./addresses";
 import { forwardedReplyHeaders, helmetOptions, permissionsPolicy } from "./security";
@@ -316,10 +316,12 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
       etag: true,
       lastModified: true,
       acceptRanges: true,
-      setHeaders: (reply: FastifyReply, path: string) => {
+      setHeaders: (res, path: string) => {
         // hashed assets never change under their name; the page and the service worker are asked for anew
         const immutable = path.startsWith(join(resolve(distDir), "assets") + sep);
-        reply.header("Cache-Control", immutable ? "public, max-age=31536000, immutable" : "no-cache");
+        res.setHeader("Cache-Control", immutable ? "public, max-age=31536000, immutable" : "no-cache");
+        // the same address answers brotli, gzip or plain by the request's Accept-Encoding
+        res.setHeader("Vary", "Accept-Encoding");
       },
     });
   }

@@ -101,7 +101,10 @@ export const dbDegis = guarded(async (id: unknown): Promise<boolean> => {
   } catch (e) {
     diag("Failed ycs", String(e));
     // a reply that is not a user record is no more usable than none
-    showSnackBar({ text: e instanceof ServiceError ? e.message : KAYITLI_VERI_YOK, color: BAR_RENGI.kirmizi });
+    showSnackBar({
+      text: e instanceof ServiceError ? e.message : KAYITLI_VERI_YOK,
+      color: BAR_RENGI.kirmizi,
+    });
     return false;
   }
   if (user.message === "") {
