@@ -155,7 +155,8 @@ export function darkPixels(canvas: Locator): Promise<number> {
 /** The serious and critical findings of the accessibility checker on `selector` (the whole page by default). */
 export async function axeFindings(page: Page, selector?: string): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) {
-    await page.addScriptTag({ content: readFileSync("node_modules/axe-core/axe.min.js", "utf8") });
+    // from the app's own origin, as the page's policy allows no inline script
+    await addBundle(page, readFileSync("node_modules/axe-core/axe.min.js", "utf8"));
   }
   // as text, so the test runner does not rewrite what runs in the browser
   return page.evaluate(`(async () => {

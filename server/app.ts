@@ -8,7 +8,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { ADDRESS_PATH, type HostRole, hostRoles, rolePrefix } from "../src/settings/roles";
 import { mapServiceAddress, type Upstreams, withoutCredentials } from "./addresses";
-import { forwardedReplyHeaders, helmetOptions, permissionsPolicy } from "./security";
+import { type ExtraOrigins, forwardedReplyHeaders, helmetOptionsFor, permissionsPolicy } from "./security";
 
 export type { Upstreams } from "./addresses";
 
@@ -22,6 +22,8 @@ export type AppServerOptions = {
   bodyLimit?: number;
   /** How long an upstream may take to answer (and between two parts of its answer), in milliseconds. */
   upstreamTimeoutMs?: number;
+  /** Origins the page's policy lets it reach besides its own (the push and analytics platforms, when configured). */
+  extraOrigins?: ExtraOrigins;
 };
 
 export const DEFAULT_BODY_LIMIT = 25 * 1024 * 1024;
@@ -212,7 +214,7 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   });
 
   // page headers for every reply; forwarded routes opt out and carry their own
-  await app.register(helmet, helmetOptions);
+  await app.register(helmet, helmetOptionsFor(options.extraOrigins));
   app.addHook("onRequest", async (request, reply) => {
     if (!(request.routeOptions.config as RouteConfig).forwarded)
       reply.header("Permissions-Policy", permissionsPolicy);

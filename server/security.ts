@@ -43,6 +43,49 @@ export const permissionsPolicy = [
   "usb=()",
 ].join(", ");
 
+/** Origins beyond the app's own that its pages may reach: only the push and analytics platforms, when configured. */
+export type ExtraOrigins = { connect: readonly string[]; script: readonly string[] };
+
+const PUSH_ORIGINS: ExtraOrigins = {
+  // the device token is asked for through the platform's registration and installation services
+  connect: ["https://fcmregistrations.googleapis.com", "https://firebaseinstallations.googleapis.com"],
+  script: [],
+};
+
+const ANALYTICS_ORIGINS: ExtraOrigins = {
+  // the analytics SDK loads its tag script and sends screen views to the platform's collectors
+  connect: [
+    "https://firebase.googleapis.com",
+    "https://www.google-analytics.com",
+    "https://*.google-analytics.com",
+    "https://*.analytics.google.com",
+    "https://www.googletagmanager.com",
+  ],
+  script: ["https://www.googletagmanager.com"],
+};
+
+/**
+ * The platforms the app's build was configured for (the same `VITE_…` settings `npm start` builds with):
+ * without them the page may reach nothing but its own origin.
+ */
+export function extraOriginsFromEnv(env: Record<string, string | undefined>): ExtraOrigins {
+  const push = Boolean(env.VITE_PUSH_API_KEY);
+  const analytics = push && Boolean(env.VITE_ANALYTICS_ID);
+  const chosen = [push ? PUSH_ORIGINS : null, analytics ? ANALYTICS_ORIGINS : null].filter(
+    (o): o is ExtraOrigins => o !== null,
+  );
+  return { connect: chosen.flatMap((o) => o.connect), script: chosen.flatMap((o) => o.script) };
+}
+
+export function helmetOptionsFor(extra: ExtraOrigins = { connect: [], script: [] }): FastifyHelmetOptions {
+  const directives = {
+    ...contentSecurityPolicy,
+    "connect-src": [...contentSecurityPolicy["connect-src"], ...extra.connect],
+    "script-src": [...contentSecurityPolicy["script-src"], ...extra.script],
+  };
+  return { ...helmetOptions, contentSecurityPolicy: { useDefaults: false, directives } };
+}
+
 export const helmetOptions: FastifyHelmetOptions = {
   contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy },
   // the app loads nothing from another origin, and the document viewer's frames would not survive these

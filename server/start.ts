@@ -2,6 +2,7 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { upstreamEnv } from "../src/settings/roles";
 import { createAppServer, DEFAULT_BODY_LIMIT, DEFAULT_UPSTREAM_TIMEOUT_MS, upstreamsFromEnv } from "./app";
+import { extraOriginsFromEnv } from "./security";
 
 /**
  * `npm start`: the stand-in service (unless STANDIN=0) and the app server in one process.
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
     upstreams: upstreamsFromEnv(env, standinBase, upstreamEnv),
     bodyLimit: positive("BODY_LIMIT_MB", DEFAULT_BODY_LIMIT / 1024 / 1024) * 1024 * 1024,
     upstreamTimeoutMs: positive("UPSTREAM_TIMEOUT_S", DEFAULT_UPSTREAM_TIMEOUT_MS / 1000) * 1000,
+    extraOrigins: extraOriginsFromEnv(env),
   });
   // every address of the machine, as a phone on the same network reaches it
   await app.listen({ port, host: "::" }).catch(() => app.listen({ port, host: "0.0.0.0" }));
