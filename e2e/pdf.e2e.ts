@@ -33,6 +33,9 @@ describe("form preview journey", () => {
     const phone = await openPhone();
     const { page } = phone;
     await page.goto(devUrl);
+    // on a fresh checkout the development server first bundles the app's dependencies, which can take
+    // most of a minute on a busy machine: wait for the form itself before signing in
+    await page.getByLabel("e-posta").waitFor({ timeout: 120_000 });
     await signIn(page);
 
     // Given a saved quote whose "Form" action opens the design chooser
@@ -60,5 +63,5 @@ describe("form preview journey", () => {
 
     // and the share action is ready with the saved file
     expect(await page.getByRole("button", { name: "Paylaş" }).isEnabled()).toBe(true);
-  });
+  }, 180_000);
 });
