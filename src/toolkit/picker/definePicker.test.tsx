@@ -6,7 +6,7 @@ import type { Fault } from "../../../standin/core";
 import { depolar } from "../../../standin/fixtures/depolar";
 import { araTablo } from "../../../standin/handlers/araTablo";
 import { renderApp, signedIn, standin } from "../../../test/renderApp";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { VERI_YOK } from "../CentredText";
 import { TextController, ValueNotifier } from "../notifier";
@@ -15,7 +15,7 @@ import { defineMultiPicker, type MultiRow, mergeById, tickedNames } from "./defi
 import { definePicker } from "./definePicker";
 import { PickerField } from "./PickerField";
 import type { PickerRow } from "./store";
-import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "./testing";
+import { inSheet, openSheet, rowControl, sheetClosed, sheetListed, tapField } from "./testing";
 import type { PickerDef } from "./types";
 
 const PATH = "/deneme/tablo.php";
@@ -373,6 +373,7 @@ describe("multi-select over the caller's list", () => {
 
     // When the field is tapped, the lookup is merged and the sheet opens
     await tapField("Atananlar");
+    await sheetListed();
     expect(list.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 12, 20]);
     expect(list[0].tamAd).toBe("Ayşe");
 
@@ -394,20 +395,52 @@ describe("multi-select over the caller's list", () => {
     const Bos = defineMultiPicker({ label: "Kişiler", title: "Kişiler", nameKey: "yetkiliAdi", emptyText });
     await show(<Bos list={[]} />);
     await tapField("Kişiler");
-    expect(inSheet().getByText(shownText)).toBeInTheDocument();
+    expect(await inSheet().findByText(shownText)).toBeInTheDocument();
   });
 
-  it("a merge that says no keeps the sheet closed", async () => {
-    const Hayir = defineMultiPicker({
+  it("the sheet opens at once: progress while the merge runs, then the list, or the merge's failure text", async () => {
+    // Given a merge that ends only when let go, and then one that fails
+    let birak = () => {};
+    const bekle = new Promise<void>((r) => {
+      birak = r;
+    });
+    let hata = false;
+    const Bekleyen = defineMultiPicker({
       label: "Kişiler",
       title: "Kişiler",
       nameKey: "ad",
-      beforeOpen: async () => false,
+      beforeOpen: async (list) => {
+        if (hata) throw new ServiceError(SERVER_YOK, 500);
+        await bekle;
+        mergeById(list, [{ id: 2, ad: "B" }]);
+      },
     });
-    await show(<Hayir list={[{ id: 1, ad: "A" }]} />);
-    await userEvent.setup().click(screen.getByLabelText("Kişiler"));
-    await settle();
-    expect(openSheet()).toBeNull();
+    const list: MultiRow[] = [{ id: 1, ad: "A", select: true }];
+    await show(<Bekleyen list={list} />);
+
+    // When the field is tapped, then the sheet is open with only the indicator
+    await tapField("Kişiler");
+    expect(inSheet().getByRole("heading", { name: "Kişiler" })).toBeInTheDocument();
+    expect(inSheet().getByRole("progressbar", { name: "Yükleniyor" })).toBeInTheDocument();
+    expect(inSheet().queryAllByRole("checkbox")).toHaveLength(0);
+
+    // When the merge ends, then the merged list replaces it
+    birak();
+    await inSheet().findByText("B");
+    expect(inSheet().getAllByRole("checkbox")).toHaveLength(2);
+
+    // When the next opening's merge fails, then its text stands in place of the list, which is as it was
+    await userEvent.setup().keyboard("{Escape}");
+    await sheetClosed();
+    hata = true;
+    await tapField("Kişiler");
+    expect(await inSheet().findByText(SERVER_YOK)).toBeInTheDocument();
+    expect(inSheet().queryAllByRole("checkbox")).toHaveLength(0);
+    expect(list).toEqual([
+      { id: 1, ad: "A", select: true },
+      { id: 2, ad: "B" },
+    ]);
+    expect(screen.getByLabelText("Kişiler")).toHaveValue("A");
   });
 
   it.each<[MultiRow[], string]>([
