@@ -5,7 +5,7 @@ import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { loadingOverlay } from "../toolkit/loading";
 import type { MultiRow } from "../toolkit/picker";
-import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { MusteriYetkililerWidget } from "./index";
 
@@ -31,6 +31,7 @@ describe("MusteriYetkililerWidget", () => {
 
     // When the field is tapped
     await tapField(ALAN);
+    await sheetListed();
 
     // Then the account's contacts were asked by code and kind, and only three keys came over
     expect(lastBody(KONTAKLAR)).toBe(`{"token":"${token}","cariKod":"120.01.001","cariCins":"cari"}`);
@@ -47,6 +48,7 @@ describe("MusteriYetkililerWidget", () => {
     const list: MultiRow[] = [];
     await form(list);
     await tapField(ALAN);
+    await sheetListed();
     const user = userEvent.setup();
     await user.click(rowControl("Can Öztürk", "checkbox"));
     await user.click(rowControl("Mehmet Yılmaz", "checkbox"));
@@ -56,6 +58,7 @@ describe("MusteriYetkililerWidget", () => {
     await user.keyboard("{Escape}");
     await sheetClosed();
     await tapField(ALAN);
+    await sheetListed();
 
     // Then nothing was appended and the ticks stand
     expect(list).toHaveLength(3);
@@ -67,6 +70,7 @@ describe("MusteriYetkililerWidget", () => {
     await form(list);
     expect(screen.getByLabelText(ALAN)).toHaveValue("Elif Ş.");
     await tapField(ALAN);
+    await sheetListed();
     expect(list.map((r) => r.id)).toEqual([12, 11, 14]);
     expect(list[0]).toEqual({ id: 12, yetkiliAdi: "Elif Ş.", select: true });
   });
@@ -76,6 +80,7 @@ describe("MusteriYetkililerWidget", () => {
     const list: MultiRow[] = [];
     await form(list, "ADY-0001", "adayCari");
     await tapField(ALAN);
+    await sheetListed();
     expect(list).toEqual([{ id: 3, yetkiliAdi: "Deniz Acar" }]);
     expect(rowControl("Deniz Acar", "checkbox")).not.toBeChecked();
     await userEvent.setup().click(rowControl("Deniz Acar", "checkbox"));
@@ -92,6 +97,7 @@ describe("MusteriYetkililerWidget", () => {
     const list: MultiRow[] = [{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }];
     await form(list);
     await tapField(ALAN);
+    await sheetListed();
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(list).toEqual([{ id: 11, yetkiliAdi: "Mehmet Yılmaz", select: true }]);
     expect(rowControl("Mehmet Yılmaz", "checkbox")).toBeChecked();
@@ -101,6 +107,7 @@ describe("MusteriYetkililerWidget", () => {
     standin().fault(KONTAKLAR, { network: true });
     await form([]);
     await tapField(ALAN);
+    await sheetListed();
     expect(inSheet().getByText("Kayıtlı veri bulunamadı")).toBeInTheDocument();
   });
 });

@@ -19,13 +19,12 @@ export const MusteriYetkililerWidget = defineMultiPicker<MusteriYetkililerWidget
   emptyText: KAYITLI_VERI_YOK,
   beforeOpen: async (list, { cariKodu, cariTipi }) => {
     const reply = await KontaklarService.yeniFetchData(cariKodu, cariTipi);
-    if (kontakHatasi(reply)) return true;
+    if (kontakHatasi(reply)) return;
     mergeById(list, reply.filter(nesneMi), (r) => {
       const kisi: Record<string, unknown> = { id: r.id, yetkiliAdi: r.yetkiliAdi };
       // what the service says of the flag is kept, and a contact it sends without one has none
       if ("select" in r) kisi.select = r.select;
       return kisi;
     });
-    return true;
   },
 });

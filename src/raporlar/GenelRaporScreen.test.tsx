@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { VERI_YOK } from "../toolkit/CentredText";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
+import { openSheet } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { GenelRaporScreen, type GenelRaporScreenProps } from "./GenelRaporScreen";
 
@@ -22,6 +26,15 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const TASARIMLAR = "/pdf-dizayn-bul-rapor";
+const CARI = "cari-stok-hareket-foyu";
+const STOK = "genel-stok-hareketleri";
+const STOKLAR = "/stoklar/stoklar-fiyatsiz-tablo1.php";
+
+/** The open sheet's paper, once it is there. */
+async function acikSayfa(): Promise<HTMLElement> {
+  await waitFor(() => expect(openSheet()).not.toBeNull());
+  return openSheet() as HTMLElement;
+}
 
 async function acilir(props: GenelRaporScreenProps) {
   const token = await signedIn();
@@ -225,26 +238,86 @@ describe("the account and stock choice", () => {
     expect((await raporAl(user)).cariKod).toBe(d.kod);
   });
 
-  it("a failed first lookup opens no sheet and says nothing", async () => {
-    const { user } = await acilir({ raporKey: "cari-stok-hareket-foyu" });
-    standin().fault("/cariler-tablo", { status: 500 });
+  it.each<{ durum: string; raporKey: string; yol: string; hata: Fault; metin: string }>([
+    { durum: "status 500", raporKey: CARI, yol: "/cariler-tablo", hata: { status: 500 }, metin: SERVER_YOK },
+    { durum: "status 502", raporKey: CARI, yol: "/cariler-tablo", hata: { status: 502 }, metin: SERVER_YOK },
+    {
+      durum: "a reply that is not JSON",
+      raporKey: CARI,
+      yol: "/cariler-tablo",
+      hata: { malformed: true },
+      metin: KAYITLI_VERI_YOK,
+    },
+    { durum: "an empty list", raporKey: CARI, yol: "/cariler-tablo", hata: { reply: [] }, metin: VERI_YOK },
+    { durum: "status 500", raporKey: STOK, yol: STOKLAR, hata: { status: 500 }, metin: SERVER_YOK },
+  ])(
+    "$raporKey: a first lookup answering $durum opens the sheet with $metin in place of the list",
+    async (d) => {
+      // Given the report, and a lookup that will answer so
+      const { user } = await acilir({ raporKey: d.raporKey });
+      standin().fault(d.yol, d.hata, 1);
+
+      // When its field is tapped
+      await user.click(screen.getByText(d.raporKey === CARI ? "Cari Seçiniz" : "Stok Seçiniz"));
+
+      // Then the sheet opens and says so where the rows would be, with no message bar
+      const sheet = await acikSayfa();
+      expect(await within(sheet).findByText(d.metin)).toBeInTheDocument();
+      expect(within(sheet).queryAllByRole("button", { name: /\d/ })).toHaveLength(0);
+      expect(currentSnackBar()).toBeNull();
+
+      // and a search afterwards lists again
+      await user.type(within(sheet).getByPlaceholderText(/Ara\.\.\./), "a");
+      await waitFor(() => expect(within(sheet).queryByText(d.metin)).toBeNull());
+      expect(within(sheet).getAllByRole("button").length).toBeGreaterThan(0);
+    },
+  );
+
+  it("a slow first lookup shows the progress indicator in the open sheet until the list comes", async () => {
+    // Given an account lookup that answers only when let go
+    const { user } = await acilir({ raporKey: CARI });
+    let birak = () => {};
+    const bekle = new Promise<void>((r) => {
+      birak = r;
+    });
+    standin().on("v4", "/cariler-tablo", async () => {
+      await bekle;
+      return [{ cariKod: "120.01.004", cariAdi: "Ege Liman İhracat Ticaret A.Ş." }];
+    });
+
+    // When the field is tapped, then the sheet is open with the indicator and no rows
     await user.click(screen.getByText("Cari Seçiniz"));
-    await waitFor(() => expect(standin().sent("/cariler-tablo")).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.queryByText("Cari Seçimi")).toBeNull();
-    expect(currentSnackBar()).toBeNull();
+    const sheet = await acikSayfa();
+    expect(within(sheet).getByRole("heading", { name: "Cari Seçimi" })).toBeInTheDocument();
+    expect(within(sheet).getByRole("progressbar", { name: "Yükleniyor" })).toBeInTheDocument();
+
+    // When the answer comes, then the rows replace the indicator
+    birak();
+    await within(sheet).findByText("Ege Liman İhracat Ticaret A.Ş.");
+    expect(within(sheet).queryByRole("progressbar")).toBeNull();
   });
 
-  it("a failed search leaves the list as it was", async () => {
-    const { user } = await acilir({ raporKey: "cari-stok-hareket-foyu" });
+  it("a failed search shows its text in place of the list, a search that finds nothing 'Veri yok'", async () => {
+    // Given the account sheet listing every account
+    const { user } = await acilir({ raporKey: CARI });
     await user.click(screen.getByText("Cari Seçiniz"));
     await screen.findByText("Trakya Yağ Sanayi A.Ş.");
-    standin().fault("/cariler-tablo", { network: true });
-    await user.type(screen.getByPlaceholderText("Cari Ara..."), "x");
-    await waitFor(() => expect(standin().sent("/cariler-tablo")).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByText("Trakya Yağ Sanayi A.Ş.")).toBeInTheDocument();
-    expect(screen.getByText("Marmara Gıda Pazarlama A.Ş.")).toBeInTheDocument();
+    const ara = screen.getByPlaceholderText("Cari Ara...");
+
+    // When a search fails, then its text stands where the rows were
+    standin().fault("/cariler-tablo", { network: true }, 1);
+    await user.type(ara, "x");
+    expect(await screen.findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+    expect(screen.queryByText("Trakya Yağ Sanayi A.Ş.")).toBeNull();
+
+    // When the next search matches nothing, then "Veri yok"
+    await user.type(ara, "yz");
+    expect(await screen.findByText(VERI_YOK)).toBeInTheDocument();
+
+    // When the text is cleared, then every account is listed again
+    await user.clear(ara);
+    expect(await screen.findByText("Trakya Yağ Sanayi A.Ş.")).toBeInTheDocument();
+    expect(screen.queryByText(VERI_YOK)).toBeNull();
   });
 
   it("only the answer to the newest search fills the list, however late an older one arrives", async () => {

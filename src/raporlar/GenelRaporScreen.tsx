@@ -78,7 +78,7 @@ export function GenelRaporScreen({ raporKey, kod = null }: GenelRaporScreenProps
   const filtreAc = () => void tarihFiltresiAc(aralik, filtreFunc);
 
   const sec = async (tanim: RaporSecimTanimi, yaz: (s: RaporSecilen) => void) => {
-    const secilen = await raporSecimiAc(tanim, gosteriliyor);
+    const secilen = await raporSecimiAc(tanim);
     if (secilen && gosteriliyor()) yaz(secilen);
   };
 

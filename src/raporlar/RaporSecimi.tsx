@@ -1,11 +1,11 @@
 import { Box, Card, CardActionArea, ListItemText, TextField } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { CarilerServiceYeni } from "../cariler/index";
 import { inputAraWidget } from "../inputDecorationWidget/index";
 import { StoklarServices } from "../stoklar/index";
-import { showModalBottomSheet, useLatestOnly } from "../toolkit/index";
-import { type PickerRow, rowText, SheetHeader } from "../toolkit/picker/index";
+import { showModalBottomSheet } from "../toolkit/index";
+import { LookupList, type PickerRow, rowText, SheetHeader, useLookupRows } from "../toolkit/picker/index";
 
 /** What a report's picker hands back: the name the screen shows and the code it sends. */
 export type RaporSecilen = { ad: string; kod: string };
@@ -48,23 +48,12 @@ function aramaGunlugu(t: RaporSecimTanimi, metin: string, satirlar: readonly Pic
 }
 
 /**
- * Look the full list up, then offer it in a sheet 80% of the screen high; resolves with the tapped row,
- * or undefined when the sheet is dismissed. A failed first lookup opens nothing and says nothing, and
- * neither does one that answers after the screen that asked has gone (`hala` false).
+ * Offer the list in a sheet 80% of the screen high, opened at once: it asks for the whole list and shows a
+ * progress indicator until the answer comes, the failure's text, or "Veri yok" when nothing matches.
+ * Resolves with the tapped row, or undefined when the sheet is dismissed.
  */
-export async function raporSecimiAc(
-  t: RaporSecimTanimi,
-  hala: () => boolean,
-): Promise<RaporSecilen | undefined> {
-  let ilk: readonly PickerRow[];
-  try {
-    ilk = await t.ara("");
-  } catch {
-    return undefined;
-  }
-  if (!hala()) return undefined;
-  aramaGunlugu(t, "", ilk);
-  return showModalBottomSheet<RaporSecilen>((close) => <SecimListesi tanim={t} ilk={ilk} sec={close} />, {
+export function raporSecimiAc(t: RaporSecimTanimi): Promise<RaporSecilen | undefined> {
+  return showModalBottomSheet<RaporSecilen>((close) => <SecimListesi tanim={t} sec={close} />, {
     height: "80dvh",
     backgroundColor: "#ffffff",
   });
@@ -72,32 +61,21 @@ export async function raporSecimiAc(
 
 type SecimListesiProps = {
   tanim: RaporSecimTanimi;
-  ilk: readonly PickerRow[];
   sec: (secilen: RaporSecilen) => void;
 };
 
 /**
  * Every edit of the search text asks again, without waiting for a pause; only the answer to the newest
- * text may replace the list (an older one arriving late would show rows for a text no longer typed),
- * and a failed search leaves the list as it was.
+ * text may replace the list (an older one arriving late would show rows for a text no longer typed).
+ * While a search runs the earlier rows stay; a failed one shows its text in their place.
  */
-function SecimListesi({ tanim, ilk, sec }: SecimListesiProps): ReactElement {
-  const [satirlar, setSatirlar] = useState(ilk);
+function SecimListesi({ tanim, sec }: SecimListesiProps): ReactElement {
   const [metin, setMetin] = useState("");
-  // answers after the sheet has closed are dropped with the tickets
-  const aramalar = useLatestOnly();
-
-  const ara = async (yeni: string) => {
-    const enYeni = aramalar.take();
-    try {
-      const gelen = await tanim.ara(yeni);
-      if (!enYeni()) return;
-      aramaGunlugu(tanim, yeni, gelen);
-      setSatirlar(gelen);
-    } catch {
-      // the list stays as it was
-    }
-  };
+  // the text of the newest search, read when its request starts
+  const aranan = useRef("");
+  const [sonuc, araYeniden] = useLookupRows(() => tanim.ara(aranan.current), {
+    onRows: (satirlar) => aramaGunlugu(tanim, aranan.current, satirlar),
+  });
 
   const deco = inputAraWidget(tanim.ipucu);
   return (
@@ -110,26 +88,46 @@ function SecimListesi({ tanim, ilk, sec }: SecimListesiProps): ReactElement {
           value={metin}
           onChange={(e) => {
             setMetin(e.target.value);
-            void ara(e.target.value);
+            aranan.current = e.target.value;
+            araYeniden();
           }}
           slotProps={{ ...deco.slotProps, htmlInput: { "aria-label": tanim.ipucu, enterKeyHint: "search" } }}
         />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 1, pb: 1 }}>
-        {satirlar.map((satir, i) => {
-          const ad = rowText(satir, tanim.ad);
-          const kod = rowText(satir, tanim.kod);
-          return (
-            <Card
-              key={`${i}:${kod}`}
-              sx={{ m: "4px", contentVisibility: "auto", containIntrinsicSize: "auto 64px" }}
-            >
-              <CardActionArea onClick={() => sec({ ad, kod })} sx={{ px: 2, py: 1 }}>
-                <ListItemText primary={ad} secondary={kod} />
-              </CardActionArea>
-            </Card>
-          );
-        })}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          px: 1,
+          pb: 1,
+        }}
+      >
+        <LookupList outcome={sonuc}>
+          {(satirlar) =>
+            satirlar.map((satir, i) => {
+              const ad = rowText(satir, tanim.ad);
+              const kod = rowText(satir, tanim.kod);
+              return (
+                <Card
+                  key={`${i}:${kod}`}
+                  sx={{
+                    m: "4px",
+                    flexShrink: 0,
+                    contentVisibility: "auto",
+                    containIntrinsicSize: "auto 64px",
+                  }}
+                >
+                  <CardActionArea onClick={() => sec({ ad, kod })} sx={{ px: 2, py: 1 }}>
+                    <ListItemText primary={ad} secondary={kod} />
+                  </CardActionArea>
+                </Card>
+              );
+            })
+          }
+        </LookupList>
       </Box>
     </Box>
   );

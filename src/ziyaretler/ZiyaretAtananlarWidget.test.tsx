@@ -1,11 +1,19 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { loadingOverlay } from "../toolkit/loading";
 import type { MultiRow } from "../toolkit/picker";
-import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import {
+  inSheet,
+  openSheet,
+  rowControl,
+  sheetClosed,
+  sheetListed,
+  tapField,
+} from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { ZiyaretAtananlarWidget } from "./index";
 
@@ -43,6 +51,7 @@ describe("ZiyaretAtananlarWidget", () => {
     await userEvent.setup().click(screen.getByLabelText("Atananlar"));
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(true));
     await waitFor(() => expect(openSheet()).not.toBeNull());
+    await inSheet().findByText("Ahmet Demir");
 
     // Then the request held the token alone, and the others came in whole, after the one already there
     expect(lastBody(ATANANLAR)).toBe(`{"token":"${token}"}`);
@@ -60,8 +69,10 @@ describe("ZiyaretAtananlarWidget", () => {
     await userEvent.setup().keyboard("{Escape}");
     await sheetClosed();
     await tapField("Atananlar");
+    await sheetListed();
 
     // Then the list is as it was
+    expect(standin().sent(ATANANLAR)).toHaveLength(2);
     expect(list).toHaveLength(3);
   });
 
@@ -69,6 +80,7 @@ describe("ZiyaretAtananlarWidget", () => {
     const list: MultiRow[] = [];
     await form(list);
     await tapField("Atananlar");
+    await sheetListed();
     const user = userEvent.setup();
 
     await user.click(rowControl("Emre Çelik", "checkbox"));
@@ -82,27 +94,34 @@ describe("ZiyaretAtananlarWidget", () => {
     expect(openSheet()).not.toBeNull();
   });
 
-  it.each<[string, Fault]>([
-    ["status 500", { status: 500 }],
-    ["no connection", { network: true }],
-    ["a reply that is not a list", { reply: { id: 1 } }],
-  ])("%s: the overlay closes, the sheet does not open and nothing changes", async (_, fault) => {
-    const list: MultiRow[] = [{ id: "5", tamAd: "Ahmet Demir", select: true }];
-    await form(list);
-    standin().fault(ATANANLAR, fault);
-    await userEvent.setup().click(screen.getByLabelText("Atananlar"));
-    await waitFor(() => expect(standin().sent(ATANANLAR)).toHaveLength(1));
-    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(openSheet()).toBeNull();
-    expect(list).toEqual([{ id: "5", tamAd: "Ahmet Demir", select: true }]);
-    expect(screen.getByLabelText("Atananlar")).toHaveValue("Ahmet Demir");
-  });
+  it.each<[string, Fault, string]>([
+    ["status 500", { status: 500 }, SERVER_YOK],
+    ["no connection", { network: true }, KAYITLI_VERI_YOK],
+    ["a reply that is not a list", { reply: { id: 1 } }, KAYITLI_VERI_YOK],
+  ])(
+    "%s: the overlay closes, the sheet shows %j in place of the list and nothing changes",
+    async (_, fault, text) => {
+      // Given a visit assigned to one user, and a lookup that fails so
+      const list: MultiRow[] = [{ id: "5", tamAd: "Ahmet Demir", select: true }];
+      await form(list);
+      standin().fault(ATANANLAR, fault);
+
+      // When the field is tapped
+      await tapField("Atananlar");
+
+      // Then the open sheet says why, and the list and the field are as they were
+      expect(await inSheet().findByText(text)).toBeInTheDocument();
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      expect(inSheet().queryAllByRole("checkbox")).toHaveLength(0);
+      expect(list).toEqual([{ id: "5", tamAd: "Ahmet Demir", select: true }]);
+      expect(screen.getByLabelText("Atananlar")).toHaveValue("Ahmet Demir");
+    },
+  );
 
   it("an empty list and an empty reply show 'Kayıtlı veri bulunamadı'", async () => {
     standin().fault(ATANANLAR, { reply: [] });
     await form([]);
     await tapField("Atananlar");
-    expect(inSheet().getByText("Kayıtlı veri bulunamadı")).toBeInTheDocument();
+    expect(await inSheet().findByText("Kayıtlı veri bulunamadı")).toBeInTheDocument();
   });
 });

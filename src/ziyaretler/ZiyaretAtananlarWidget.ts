@@ -6,7 +6,7 @@ import { ZiyaretlerServices } from "./services/ZiyaretlerServices";
 /**
  * The users a visit is assigned to, ticked in the visit's own list (`id`, `tamAd`, `select`). Each opening
  * first appends the assignable users the list lacks, as the service sends them; when they cannot be
- * fetched the sheet stays closed and the list is left as it was.
+ * fetched the sheet shows the failure's text and the list is left as it was.
  */
 export const ZiyaretAtananlarWidget = defineMultiPicker({
   member: "ZiyaretAtananlarWidget",
@@ -15,12 +15,7 @@ export const ZiyaretAtananlarWidget = defineMultiPicker({
   nameKey: "tamAd",
   emptyText: KAYITLI_VERI_YOK,
   beforeOpen: async (list) => {
-    try {
-      const reply = await ZiyaretlerServices.atananlar();
-      mergeById(list, reply.filter(nesneMi));
-      return true;
-    } catch {
-      return false;
-    }
+    const reply = await ZiyaretlerServices.atananlar();
+    mergeById(list, reply.filter(nesneMi));
   },
 });

@@ -2,7 +2,6 @@ import {
   Box,
   Card,
   Checkbox,
-  CircularProgress,
   ListItem,
   ListItemButton,
   ListItemIcon,
@@ -10,12 +9,10 @@ import {
   Radio,
   Typography,
 } from "@mui/material";
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { failureText, HATA_LISTE } from "../../apiServices/failures";
-import { CentredText, VERI_YOK } from "../CentredText";
+import { type ReactElement, type ReactNode, useRef } from "react";
 import { type TextController, useListenable } from "../notifier";
 import { SearchField as SearchFieldView } from "../SearchField";
-import { useLatestOnly } from "../useReply";
+import { LookupList, useLookupRows } from "./LookupList";
 import { marginSx } from "./PickerField";
 import { isMarked, type PickerRow, readCode, rowText, writeCode } from "./store";
 import { CARD_SPACED, type HeaderKind, type Margins, type PickerDef, type SearchField } from "./types";
@@ -142,42 +139,6 @@ export function SheetSearch(props: {
   );
 }
 
-type Outcome =
-  { state: "pending" } | { state: "failed"; text: string } | { state: "done"; rows: readonly PickerRow[] };
-
-/**
- * The rows of one sheet: a lookup per build (on opening and after each search action), of which only the
- * newest may fill the list; an earlier reply that arrives late is dropped.
- */
-function useSheetRows<A>(def: PickerDef<A>, args: A, search: TextController): [Outcome, () => void] {
-  const fixed = def.rows;
-  const [outcome, setOutcome] = useState<Outcome>(
-    fixed ? { state: "done", rows: fixed } : { state: "pending" },
-  );
-  const [builds, setBuilds] = useState(0);
-  // replies after the sheet has closed are dropped with the tickets
-  const latest = useLatestOnly();
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a build is what starts a lookup
-  useEffect(() => {
-    if (fixed || !def.lookup) return;
-    const newest = latest.take();
-    if (def.refresh === "progress") setOutcome({ state: "pending" });
-    def.lookup(def.search && def.search !== "none" ? search.text : "", args).then(
-      (rows) => {
-        if (!newest()) return;
-        // lookups decode with `list: true`; anything else is as unusable as a reply that did not decode
-        setOutcome(Array.isArray(rows) ? { state: "done", rows } : { state: "failed", text: HATA_LISTE });
-      },
-      (error: unknown) => {
-        if (newest()) setOutcome({ state: "failed", text: failureText(error) });
-      },
-    );
-  }, [builds]);
-
-  return [outcome, () => setBuilds((n) => n + 1)];
-}
-
 export type PickerSheetProps<A> = {
   def: PickerDef<A>;
   args: A;
@@ -187,11 +148,18 @@ export type PickerSheetProps<A> = {
 
 /** The content of a picker's sheet: header, search field, and the list area that follows the newest lookup. */
 export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>): ReactElement {
-  const [outcome, rebuild] = useSheetRows(def, args, search);
+  const mode = def.search ?? "none";
+  const lookup = def.lookup;
+  const [outcome, rebuild] = useLookupRows(
+    lookup && (() => lookup(mode === "none" ? "" : search.text, args)),
+    {
+      fixed: def.rows,
+      refresh: def.refresh,
+    },
+  );
   useListenable(def.code);
   const code = readCode(def.code);
   const done = useRef(false);
-  const mode = def.search ?? "none";
   const title = typeof def.title === "function" ? def.title(args) : def.title;
 
   const choose = (row: PickerRow, value: string) => {
@@ -208,13 +176,8 @@ export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>
     if (!def.stayOpen) close();
   };
 
-  let list: ReactNode;
-  if (outcome.state === "pending")
-    list = <CentredText>{<CircularProgress aria-label="Yükleniyor" />}</CentredText>;
-  else if (outcome.state === "failed") list = <CentredText>{outcome.text}</CentredText>;
-  else if (outcome.rows.length === 0) list = <CentredText>{def.emptyText ?? VERI_YOK}</CentredText>;
-  else {
-    list = outcome.rows.map((row, i) => {
+  const rows = (shown: readonly PickerRow[]): ReactNode =>
+    shown.map((row, i) => {
       const value = rowText(row, def.value);
       const sub = def.rowSubtitle;
       return (
@@ -231,7 +194,6 @@ export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>
         />
       );
     });
-  }
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
@@ -246,7 +208,9 @@ export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>
       )}
       {def.belowHeader?.(close, args)}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
-        {list}
+        <LookupList outcome={outcome} emptyText={def.emptyText}>
+          {rows}
+        </LookupList>
       </Box>
     </Box>
   );

@@ -1,8 +1,8 @@
 import { Box } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { CentredText, VERI_YOK } from "../CentredText";
 import { showModalBottomSheet } from "../modals";
 import { TextController } from "../notifier";
+import { LookupList, useLookupRows } from "./LookupList";
 import { PickerField } from "./PickerField";
 import { RowCard, SheetHeader } from "./PickerSheet";
 import { asText } from "./store";
@@ -22,8 +22,9 @@ export type MultiPickerDef<A> = {
   /** Text in place of an empty list ("Veri yok" when absent). */
   emptyText?: string;
   /**
-   * What the field does before the sheet opens, given the caller's list (for example merge the lookup
-   * into it with `mergeById`); false keeps the sheet closed.
+   * What each opening does first, given the caller's list (for example merge the lookup into it with
+   * `mergeById`). The sheet is open meanwhile with its progress indicator; a failure shows its text in
+   * place of the list.
    */
   beforeOpen?: (list: MultiRow[], args: A) => Promise<unknown>;
 };
@@ -52,16 +53,22 @@ export function mergeById(
   }
 }
 
-function MultiSheet({
+function MultiSheet<A>({
   def,
   list,
+  args,
   field,
 }: {
-  def: MultiPickerDef<unknown>;
+  def: MultiPickerDef<A>;
   list: MultiRow[];
+  args: A;
   field: TextController;
 }) {
   const [, redraw] = useState(0);
+  const [outcome] = useLookupRows(async () => {
+    await def.beforeOpen?.(list, args);
+    return list;
+  });
   const toggle = (row: MultiRow) => {
     row.select = row.select !== true;
     field.text = tickedNames(list, def.nameKey);
@@ -71,20 +78,20 @@ function MultiSheet({
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <SheetHeader title={def.title} kind="bold" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
-        {list.length === 0 ? (
-          <CentredText>{def.emptyText ?? VERI_YOK}</CentredText>
-        ) : (
-          list.map((row, i) => (
-            <RowCard
-              key={i}
-              control="check"
-              title={asText(row[def.nameKey])}
-              margin={def.cards ?? CARD_NARROW}
-              checked={row.select === true}
-              onTap={() => toggle(row)}
-            />
-          ))
-        )}
+        <LookupList outcome={outcome} emptyText={def.emptyText}>
+          {() =>
+            list.map((row, i) => (
+              <RowCard
+                key={i}
+                control="check"
+                title={asText(row[def.nameKey])}
+                margin={def.cards ?? CARD_NARROW}
+                checked={row.select === true}
+                onTap={() => toggle(row)}
+              />
+            ))
+          }
+        </LookupList>
       </Box>
     </Box>
   );
@@ -106,16 +113,15 @@ function MultiPickerView<A extends object>({
     field.text = tickedNames(props.list, def.nameKey);
   }, [props]);
 
-  const open = async () => {
-    const { list } = propsRef.current;
-    if (def.beforeOpen && (await def.beforeOpen(list, propsRef.current)) === false) return;
-    void showModalBottomSheet(<MultiSheet def={def as MultiPickerDef<unknown>} list={list} field={field} />, {
+  const open = () => {
+    const args = propsRef.current;
+    void showModalBottomSheet(<MultiSheet def={def} list={args.list} args={args} field={field} />, {
       dragHandle: true,
       backgroundColor: "#ffffff",
       height: def.height ?? 540,
     });
   };
-  return <PickerField label={def.label} controller={field} onOpen={() => void open()} />;
+  return <PickerField label={def.label} controller={field} onOpen={open} />;
 }
 
 /**

@@ -2,18 +2,20 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
+import type { Fault } from "../../../standin/core";
 import { depolar } from "../../../standin/fixtures/depolar";
 import { araTablo } from "../../../standin/handlers/araTablo";
 import { renderApp, signedIn, standin } from "../../../test/renderApp";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
+import { VERI_YOK } from "../CentredText";
 import { TextController, ValueNotifier } from "../notifier";
 import { Scaffold } from "../Scaffold";
 import { defineMultiPicker, type MultiRow, mergeById, tickedNames } from "./defineMultiPicker";
 import { definePicker } from "./definePicker";
 import { PickerField } from "./PickerField";
 import type { PickerRow } from "./store";
-import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "./testing";
+import { inSheet, openSheet, rowControl, sheetClosed, sheetListed, tapField } from "./testing";
 import type { PickerDef } from "./types";
 
 const PATH = "/deneme/tablo.php";
@@ -177,6 +179,89 @@ describe("restoring the display text when first shown", () => {
   });
 });
 
+describe("what the list area shows in place of rows", () => {
+  const members = [
+    ["a searchable member", { search: "change" }],
+    ["a member without a search field", { search: "none" }],
+  ] as const;
+
+  it.each(
+    members.flatMap(([kind, axes]) =>
+      (
+        [
+          ["status 500", { status: 500 }, SERVER_YOK],
+          ["status 502", { status: 502 }, SERVER_YOK],
+          ["a reply that is not JSON", { malformed: true }, KAYITLI_VERI_YOK],
+          ["a reply that is not a list", { reply: { depoKodu: "1" } }, KAYITLI_VERI_YOK],
+          ["an empty list", { reply: [] }, VERI_YOK],
+        ] as const
+      ).map(([reply, fault, text]) => ({ kind, axes, reply, fault: fault as Fault, text })),
+    ),
+  )("$kind, a lookup answering $reply: the open sheet shows $text, centred", async (c) => {
+    // Given a member whose lookup will answer so
+    standin().fault(PATH, c.fault);
+    const Uye = member(c.axes);
+    await show(<Uye />);
+
+    // When its field is tapped
+    await tapField("Seçim");
+
+    // Then the text stands alone where the rows would be, in the middle of the list's room
+    const text = await inSheet().findByText(c.text);
+    expect(inSheet().queryAllByRole("radio")).toHaveLength(0);
+    expect(inSheet().queryByRole("progressbar")).toBeNull();
+    expect(text).toHaveStyle({ textAlign: "center" });
+    expect(text.parentElement).toHaveStyle({
+      display: "flex",
+      justifyContent: "center",
+      alignItems: "center",
+    });
+    expect([kod.value, ad.text]).toEqual([null, ""]);
+  });
+
+  it.each(members)("%s: a slow lookup shows the progress indicator until its rows come", async (_, axes) => {
+    // Given a member whose lookup answers only when let go
+    let birak = () => {};
+    const bekle = new Promise<void>((r) => {
+      birak = r;
+    });
+    standin().on("api", PATH, async () => {
+      await bekle;
+      return depolar;
+    });
+    const Uye = member(axes);
+    await show(<Uye />);
+
+    // When its field is tapped, then the open sheet shows only the indicator
+    await tapField("Seçim");
+    const indicator = inSheet().getByRole("progressbar", { name: "Yükleniyor" });
+    expect(indicator.parentElement).toHaveStyle({ display: "flex", justifyContent: "center" });
+    expect(inSheet().queryAllByRole("radio")).toHaveLength(0);
+
+    // When the reply comes, then the rows replace it
+    birak();
+    await inSheet().findByText("Merkez Depo");
+    expect(inSheet().queryByRole("progressbar")).toBeNull();
+  });
+
+  it("a search that fails shows its text in place of the rows, and the next search lists again", async () => {
+    const Uye = member({ search: "change" });
+    await show(<Uye />);
+    await tapField("Seçim");
+    await inSheet().findByText("Merkez Depo");
+    const user = userEvent.setup();
+
+    standin().fault(PATH, { status: 500 }, 1);
+    await user.type(inSheet().getByLabelText("Ara"), "a");
+    expect(await inSheet().findByText(SERVER_YOK)).toBeInTheDocument();
+    expect(inSheet().queryByText("Merkez Depo")).toBeNull();
+
+    await user.type(inSheet().getByLabelText("Ara"), "nk");
+    await inSheet().findByText("Ankara Ostim Depo");
+    expect(inSheet().queryByText(SERVER_YOK)).toBeNull();
+  });
+});
+
 describe("sheet axes", () => {
   it("with refresh 'progress' a new search shows the progress indicator instead of the previous rows", async () => {
     const Taze = member({ search: "change", refresh: "progress" });
@@ -288,6 +373,7 @@ describe("multi-select over the caller's list", () => {
 
     // When the field is tapped, the lookup is merged and the sheet opens
     await tapField("Atananlar");
+    await sheetListed();
     expect(list.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 12, 20]);
     expect(list[0].tamAd).toBe("Ayşe");
 
@@ -309,20 +395,52 @@ describe("multi-select over the caller's list", () => {
     const Bos = defineMultiPicker({ label: "Kişiler", title: "Kişiler", nameKey: "yetkiliAdi", emptyText });
     await show(<Bos list={[]} />);
     await tapField("Kişiler");
-    expect(inSheet().getByText(shownText)).toBeInTheDocument();
+    expect(await inSheet().findByText(shownText)).toBeInTheDocument();
   });
 
-  it("a merge that says no keeps the sheet closed", async () => {
-    const Hayir = defineMultiPicker({
+  it("the sheet opens at once: progress while the merge runs, then the list, or the merge's failure text", async () => {
+    // Given a merge that ends only when let go, and then one that fails
+    let birak = () => {};
+    const bekle = new Promise<void>((r) => {
+      birak = r;
+    });
+    let hata = false;
+    const Bekleyen = defineMultiPicker({
       label: "Kişiler",
       title: "Kişiler",
       nameKey: "ad",
-      beforeOpen: async () => false,
+      beforeOpen: async (list) => {
+        if (hata) throw new ServiceError(SERVER_YOK, 500);
+        await bekle;
+        mergeById(list, [{ id: 2, ad: "B" }]);
+      },
     });
-    await show(<Hayir list={[{ id: 1, ad: "A" }]} />);
-    await userEvent.setup().click(screen.getByLabelText("Kişiler"));
-    await settle();
-    expect(openSheet()).toBeNull();
+    const list: MultiRow[] = [{ id: 1, ad: "A", select: true }];
+    await show(<Bekleyen list={list} />);
+
+    // When the field is tapped, then the sheet is open with only the indicator
+    await tapField("Kişiler");
+    expect(inSheet().getByRole("heading", { name: "Kişiler" })).toBeInTheDocument();
+    expect(inSheet().getByRole("progressbar", { name: "Yükleniyor" })).toBeInTheDocument();
+    expect(inSheet().queryAllByRole("checkbox")).toHaveLength(0);
+
+    // When the merge ends, then the merged list replaces it
+    birak();
+    await inSheet().findByText("B");
+    expect(inSheet().getAllByRole("checkbox")).toHaveLength(2);
+
+    // When the next opening's merge fails, then its text stands in place of the list, which is as it was
+    await userEvent.setup().keyboard("{Escape}");
+    await sheetClosed();
+    hata = true;
+    await tapField("Kişiler");
+    expect(await inSheet().findByText(SERVER_YOK)).toBeInTheDocument();
+    expect(inSheet().queryAllByRole("checkbox")).toHaveLength(0);
+    expect(list).toEqual([
+      { id: 1, ad: "A", select: true },
+      { id: 2, ad: "B" },
+    ]);
+    expect(screen.getByLabelText("Kişiler")).toHaveValue("A");
   });
 
   it.each<[MultiRow[], string]>([

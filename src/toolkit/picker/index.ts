@@ -9,6 +9,13 @@ export {
   tickedNames,
 } from "./defineMultiPicker";
 export { definePicker, openPicker, usePicker } from "./definePicker";
+export {
+  LookupList,
+  type LookupListProps,
+  type LookupOptions,
+  type LookupOutcome,
+  useLookupRows,
+} from "./LookupList";
 export { PickerField, type PickerFieldProps } from "./PickerField";
 export { PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch } from "./PickerSheet";
 export { restoreFromLookup } from "./restore";

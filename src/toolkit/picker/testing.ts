@@ -25,6 +25,11 @@ export async function tapField(label: string, index = 0): Promise<void> {
   await waitFor(() => expect(openSheet()).not.toBeNull());
 }
 
+/** Wait until the open sheet no longer shows its progress indicator (its list, or what stands in its place). */
+export async function sheetListed(): Promise<void> {
+  await waitFor(() => expect(inSheet().queryByRole("progressbar")).toBeNull());
+}
+
 /** The radio (or check box) of the row titled `title` in the open sheet. */
 export function rowControl(title: string, role: "radio" | "checkbox" = "radio"): HTMLInputElement {
   return inSheet().getByRole(role, { name: title }) as HTMLInputElement;
