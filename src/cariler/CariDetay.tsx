@@ -36,14 +36,13 @@ function ara(icerik: string): void {
   void launcher().open(`tel:${icerik}`);
 }
 
-/** Directions in the device's first navigation app to the row's point; nothing without one. */
+/** Directions in the device's first navigation app to the row's point, without waypoints; nothing without a point. */
 async function haritaAc(satir: GenelBilgi): Promise<void> {
+  const latitude = sayiCoz(typeof satir.enlem === "string" ? satir.enlem : null);
+  const longitude = sayiCoz(typeof satir.boylam === "string" ? satir.boylam : null);
+  if (latitude === null || longitude === null) return;
   try {
-    const uygulamalar = await navigation().installedApps();
-    const latitude = sayiCoz(typeof satir.enlem === "string" ? satir.enlem : null);
-    const longitude = sayiCoz(typeof satir.boylam === "string" ? satir.boylam : null);
-    if (latitude === null || longitude === null) return;
-    const ilk = uygulamalar[0];
+    const ilk = (await navigation().installedApps())[0];
     if (!ilk) {
       diag("Navigasyon uygulaması yok");
       return;
