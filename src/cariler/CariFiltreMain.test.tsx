@@ -158,7 +158,9 @@ describe("a filter list's search", () => {
     const filtre: Record<string, unknown> = {};
     await renderApp(<FiltreListesi tanim={CariGrupFiltre} filtre={filtre} />, "CariGrupFiltre");
     const user = userEvent.setup();
-    await user.click(await screen.findByText("BAYI"));
+    // the box itself ticks once, as the row does
+    await user.click(await screen.findByRole("checkbox", { name: "BAYI" }));
+    expect(screen.getByRole("checkbox", { name: "BAYI" })).toBeChecked();
     await user.type(screen.getByRole("textbox", { name: "Ara" }), "top");
     expect(screen.queryByText("BAYI")).toBeNull();
     await user.click(screen.getByText("TOPTAN"));

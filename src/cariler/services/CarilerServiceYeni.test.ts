@@ -107,6 +107,14 @@ describe("CarilerServiceYeni", () => {
     expect(lastBody("/cariler-tablo")).toBe(JSON.stringify({ token, ara: "", filtre: metin }));
   });
 
+  it("a filter map that cannot be written as JSON fails with 'Kayıtlı veri bulunamadı' and sends nothing", async () => {
+    await signedIn();
+    const dongulu: Record<string, unknown> = {};
+    dongulu.kendisi = dongulu;
+    await expect(CarilerServiceYeni.fetchData("", dongulu)).rejects.toThrow(KAYITLI_VERI_YOK);
+    expect(standin().sent("/cariler-tablo")).toHaveLength(0);
+  });
+
   it("a filter map naming a group narrows the stand-in's accounts to that group", async () => {
     await signedIn();
     const hepsi = await CarilerServiceYeni.fetchData("", {});
