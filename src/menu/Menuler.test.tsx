@@ -191,7 +191,7 @@ describe("entries", () => {
     await drawerAc();
     const user = userEvent.setup();
     await user.click(await screen.findByRole("button", { name: /Cari Hesaplar/ }));
-    await user.click(await screen.findByText("Cari Listesi"));
+    await user.click(await screen.findByText("Aday Cariler"));
     await waitFor(() => expect(navigator.names).toEqual(["Liste", "Dashboard"]));
 
     act(() => navigator.pop());

@@ -45,12 +45,12 @@ afterEach(() => landed.clear());
 
 describe("drawer links", () => {
   it("a screen link opens its screen once the screen is built, and Dashboard until then", () => {
-    // Given the account list has not landed
-    expect(menuLinkEkran("CarilerListe()")).toEqual(DASHBOARD);
+    // Given the prospect list has not landed
+    expect(menuLinkEkran("AdayCarilerListe()")).toEqual(DASHBOARD);
     // When it lands
-    landed.add("CarilerListe");
+    landed.add("AdayCarilerListe");
     // Then the same link opens it
-    expect(menuLinkEkran("CarilerListe()")).toEqual({ ekran: "CarilerListe", args: {} });
+    expect(menuLinkEkran("AdayCarilerListe()")).toEqual({ ekran: "AdayCarilerListe", args: {} });
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe("the fallback to Dashboard from each link table", () => {
         if (!liste) throw new Error("no list page");
         await user.click(within(liste).getByLabelText("Menü"));
         await user.click(await screen.findByText("Cari Hesaplar"));
-        await user.click(await screen.findByText("Cari Listesi"));
+        await user.click(await screen.findByText("Aday Cariler"));
       },
     ],
     [

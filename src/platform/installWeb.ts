@@ -14,6 +14,7 @@ import { webIconFont } from "./iconFont/webIconFont";
 import { installImagePicker } from "./imagePicker/index";
 import { webImagePicker } from "./imagePicker/webImagePicker";
 import { installLauncher, webLauncher } from "./launcher/index";
+import { installNavigation, webNavigation } from "./navigation/index";
 import { installTextRecognition } from "./ocr/index";
 import { webTextRecognition } from "./ocr/webOcr";
 import { installFileOpener } from "./openFile/index";
@@ -52,6 +53,7 @@ export function installWebPlatform(): void {
       : noAnalytics(),
   );
   installLauncher(webLauncher());
+  installNavigation(webNavigation());
   installIconFont(webIconFont());
   installScanner(webScanner());
   installAppUpdate(webAppUpdate());

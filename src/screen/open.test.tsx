@@ -18,7 +18,7 @@ describe("what a screen opened by name hands back, as types", () => {
     ).returns.toEqualTypeOf<Promise<{ value: true | undefined; back: boolean }> | null>();
     // a screen not built yet opens with the arguments it is expected to take
     expectTypeOf(() =>
-      openScreen("CariDetay", { cariKod: "C1", cariAdi: "Ada" }),
+      openScreen("ZiyaretHarita", { cariKodu: "C1", cariTipi: "cari" }),
     ).returns.toEqualTypeOf<Promise<undefined> | null>();
   });
 
@@ -77,8 +77,8 @@ describe("opening a screen by name", () => {
   it("a screen not built yet opens nothing: no page, no opener, and a sheet stays", async () => {
     await satirFormu();
     const close = vi.fn();
-    expect(openScreen("CarilerListe")).toBeNull();
-    expect(screenOf({ ekran: "CariDetay", args: { cariKod: "C1", cariAdi: "Ada" } })).toBeNull();
+    expect(openScreen("AdayCarilerListe")).toBeNull();
+    expect(screenOf({ ekran: "ZiyaretHarita", args: { cariKodu: "C1", cariTipi: "cari" } })).toBeNull();
     expect(
       pushFromSheet(close, "YeniTeklif", {
         cariKodu: "C1",

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from "react";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
+import { carilerEkranlari } from "../cariler/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
@@ -26,6 +27,7 @@ const modulEkranlari = {
   ...ocrOkumaEkranlari,
   ...sheetWidgetEkranlari,
   ...stoklarEkranlari,
+  ...carilerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -43,10 +45,12 @@ type EkranListesi = {
   Dashboard: ModulTablosunda;
   Profil: ModulTablosunda;
   // accounts, prospects, staff
-  CarilerListe: NoArgs;
+  CarilerListe: ModulTablosunda;
   AdayCarilerListe: NoArgs;
   PersonellerListe: NoArgs;
-  CariDetay: { cariKod: string; cariAdi: string };
+  CariDetay: ModulTablosunda;
+  /** The account editor: an empty code for a new account. */
+  YeniCari: { cariKod: string };
   // stock, services, expense items
   StoklarListe: NoArgs;
   StokFiyatBarkod: NoArgs;
@@ -137,6 +141,7 @@ type EkranListesi = {
   // collection and payment receipts
   TahsilatMakbuzu: NoArgs;
   TediyeMakbuzu: NoArgs;
+  YeniTahsilatMakbuzu: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string };
   // e-documents
   eFaturaListe: NoArgs;
   eFaturaGonderilmisListe: NoArgs;
@@ -216,10 +221,9 @@ export type ScreenResult = {
  */
 const ekranlar = {
   // accounts, prospects, staff
-  CarilerListe: null,
   AdayCarilerListe: null,
   PersonellerListe: null,
-  CariDetay: null,
+  YeniCari: null,
   // stock, services, expense items
   StoklarListe: null,
   StokFiyatBarkod: null,
@@ -288,6 +292,7 @@ const ekranlar = {
   // collection and payment receipts
   TahsilatMakbuzu: null,
   TediyeMakbuzu: null,
+  YeniTahsilatMakbuzu: null,
   // e-documents
   eFaturaListe: null,
   eFaturaGonderilmisListe: null,

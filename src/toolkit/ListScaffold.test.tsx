@@ -219,4 +219,34 @@ describe("ListScaffold", () => {
     expect(await screen.findByText("Yanıt 3")).toBeInTheDocument();
     expect(calls).toHaveLength(3);
   });
+
+  it("the filter action opens the filter page and asks again once it closes, not before", async () => {
+    // Given a list with a filter action whose page edits the screen's own filter
+    const calls: string[] = [];
+    const filtre: { secilen?: string } = {};
+    await renderApp(
+      <ListScaffold<Satir>
+        title="Liste"
+        load={async () => {
+          calls.push(filtre.secilen ?? "");
+          return satirlar(`Yanıt ${calls.length}`);
+        }}
+        row={(s) => <span>{s.ad}</span>}
+        filter={() => navigator.push(<div>Filtre sayfası</div>, { name: "Filtre" })}
+      />,
+      "Liste",
+    );
+    expect(await screen.findByText("Yanıt 1")).toBeInTheDocument();
+
+    // When the filter icon opens the page, which changes the filter and is left
+    await userEvent.setup().click(screen.getByRole("button", { name: "Filtre" }));
+    expect(await screen.findByText("Filtre sayfası")).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+    filtre.secilen = "BAYI";
+    await act(async () => navigator.pop());
+
+    // Then the list asks once more, with the filter as the page left it
+    expect(await screen.findByText("Yanıt 2")).toBeInTheDocument();
+    expect(calls).toEqual(["", "BAYI"]);
+  });
 });

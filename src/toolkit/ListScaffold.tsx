@@ -1,4 +1,5 @@
-import { Box } from "@mui/material";
+import FilterListIcon from "@mui/icons-material/FilterList";
+import { Box, IconButton } from "@mui/material";
 import { measureElement, observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import {
   type DependencyList,
@@ -78,6 +79,11 @@ export type ListScaffoldProps<T> = {
   /** Ask again whenever the page is on top again after a page it opened has closed. */
   reloadOnReturn?: boolean;
   controller?: ListController;
+  /**
+   * A filter icon in the app bar (before `actions`) that opens the screen's filter page with the filter
+   * the screen owns; the list asks again when that page closes, however it was left.
+   */
+  filter?: () => Promise<unknown>;
   /** The text a failed request shows (the error's message by default). */
   failureText?: (error: unknown) => string;
 };
@@ -147,10 +153,29 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
     </ReplyBody>
   );
 
+  const { filter } = props;
+  const actions = filter ? (
+    <>
+      <IconButton
+        aria-label="Filtre"
+        color="inherit"
+        onClick={async () => {
+          await filter();
+          await reload();
+        }}
+      >
+        <FilterListIcon />
+      </IconButton>
+      {props.actions}
+    </>
+  ) : (
+    props.actions
+  );
+
   return (
     <Scaffold
       title={props.title}
-      actions={props.actions}
+      actions={actions}
       drawer={props.drawer}
       floatingAction={props.floatingAction}
       scroll={false}

@@ -23,12 +23,28 @@ export type EvrakYonlendirmeWidgetArgs = { cariKodu: string; cariIsmi: string; c
 
 type Islem = { baslik: string; ikon: ReactNode; hedef: EkranHedefi };
 
+/** Which rows the sheet offers: a visit's six, or an account's, which adds the collection receipt. */
+export type IslemKumesi = "ziyaret" | "cari";
+
 /**
  * What the sheet offers, each a new record for the customer. Only the quote, opportunity and activity
  * editors tell an account from a prospect; the others take the code and the name.
  */
-export function islemler({ cariKodu, cariIsmi, cariTipi }: EvrakYonlendirmeWidgetArgs): Islem[] {
+export function islemler(
+  { cariKodu, cariIsmi, cariTipi }: EvrakYonlendirmeWidgetArgs,
+  kume: IslemKumesi = "ziyaret",
+): Islem[] {
   const bos = { evrakSeri: "", evrakNo: "" };
+  const tahsilat: Islem[] =
+    kume === "cari"
+      ? [
+          {
+            baslik: "Tahsilat Oluştur",
+            ikon: <MoneyIcon />,
+            hedef: { ekran: "YeniTahsilatMakbuzu", args: { cariKodu, cariIsmi, ...bos } },
+          },
+        ]
+      : [];
   return [
     {
       baslik: "Teklif Oluştur",
@@ -48,6 +64,7 @@ export function islemler({ cariKodu, cariIsmi, cariTipi }: EvrakYonlendirmeWidge
       ikon: <MoneyIcon />,
       hedef: { ekran: "YenisatisFaturasi", args: { cariKodu, cariIsmi, siparis: "", irsaliye: "", ...bos } },
     },
+    ...tahsilat,
     {
       baslik: "İrsaliye Oluştur",
       ikon: <LocalShippingIcon />,
@@ -86,21 +103,21 @@ function islemlerWidget({ baslik, ikon }: Islem, ac: (() => void) | null): React
  * Open the "İşlemler" sheet. Each action opens its editor over the visit; because pages sit beneath sheets,
  * the sheet steps aside meanwhile and is there again, with freshly prepared editors, when the user comes back.
  */
-export function islemlerAc(args: EvrakYonlendirmeWidgetArgs): void {
+export function islemlerAc(args: EvrakYonlendirmeWidgetArgs, kume: IslemKumesi = "ziyaret"): void {
   void showModalBottomSheet(
     (close) => (
       <Box sx={{ display: "flex", flexDirection: "column", pb: 2 }}>
         <Typography component="h2" sx={{ fontWeight: 700, color: "#000000", m: "10px 20px 0" }}>
           İşlemler
         </Typography>
-        {islemler(args).map((islem) => {
+        {islemler(args, kume).map((islem) => {
           const editor = screenOf(islem.hedef);
           return islemlerWidget(
             islem,
             editor &&
               (async () => {
                 const { back } = await pageOverSheet(close, editor);
-                if (back) islemlerAc(args);
+                if (back) islemlerAc(args, kume);
               }),
           );
         })}

@@ -1,6 +1,7 @@
 export {
   EvrakYonlendirmeWidget,
   type EvrakYonlendirmeWidgetArgs,
+  type IslemKumesi,
   islemlerAc,
 } from "./EvrakYonlendirmeWidget";
 export { ZiyaretlerServices, type ZiyaretSatiri } from "./services/ZiyaretlerServices";

@@ -1,9 +1,15 @@
-import type { Standin } from "../core";
+import { rawReply, type Standin, type StandinRequest } from "../core";
 import {
   baglantiTipleri,
   bolgeler,
   cariAdayCariler,
+  cariBakiyeleri,
+  cariDetayBilgileri,
+  cariDurumSatirlari,
+  cariEkstreMetni,
+  cariFiltreListeleri,
   cariGruplari,
+  cariNitelikleri,
   cariTablosu,
   hareketTipleri,
   sektorler,
@@ -12,13 +18,60 @@ import {
   yetkiliAdresNolari,
   yetkiliUnvanlari,
 } from "../fixtures/cariler";
-import { araTablo } from "../handlers/araTablo";
+import { araSonucu, araTablo } from "../handlers/araTablo";
 import { kodaGore } from "../handlers/kodaGore";
 
 /** The account table, the account card's lookups, and accounts and prospects for the CRM lookups. */
 export function registerCariler(s: Standin): void {
   // the filter map arrives as JSON text; the stand-in searches code and name only
-  s.on("v4", "/cariler-tablo", araTablo(cariTablosu, ["cariKod", "cariAdi"]));
+  s.on(
+    "v4",
+    "/cariler-tablo",
+    (req) => filtrele(araSonucu(cariTablosu, ["cariKod", "cariAdi"], req.body), req),
+    {
+      oturumYok: [],
+    },
+  );
+  s.on(
+    "api",
+    "/cariler/cariAdayCari.php",
+    (req) => {
+      const secim = String((req.body as { cariSecim?: unknown } | undefined)?.cariSecim ?? "");
+      if (secim === "adayCari") {
+        const adaylar = (cariAdayCariler.adayCari ?? []).map((a) => ({
+          cariKod: a.kod,
+          cariAdi: [a.ad, a.soyad ?? ""].filter((t) => t !== "").join(" "),
+          cariKisaIsmi: a.ad.slice(0, 2).toLocaleUpperCase("tr"),
+          cariKilitli: "0",
+        }));
+        return araSonucu(adaylar, ["cariKod", "cariAdi"], req.body);
+      }
+      return filtrele(araSonucu(cariTablosu, ["cariKod", "cariAdi"], req.body), req);
+    },
+    { oturumYok: [] },
+  );
+  s.on("api", "/cariler/filtre/bolgeler.php", araTablo(cariFiltreListeleri.bolgeler, []));
+  s.on("api", "/cariler/filtre/gruplar.php", araTablo(cariFiltreListeleri.gruplar, []));
+  s.on("api", "/cariler/filtre/sektorler.php", araTablo(cariFiltreListeleri.sektorler, []));
+  s.on("api", "/cariler/filtre/temsilciler.php", araTablo(cariFiltreListeleri.temsilciler, []));
+  s.on(
+    "api",
+    "/cariler/cari-detay-bilgileri.php",
+    kodaGore(cariDetayBilgileri, (b) => b.cariKod),
+  );
+  s.on("api", "/cariler/cari-bakiye.php", (req) => [{ cariBakiye: cariBakiyeleri[cariKoduOf(req)] ?? 0 }], {
+    oturumYok: [],
+  });
+  s.on("api", "/cariler/cari-durum.php", (req) => cariDurumSatirlari(cariKoduOf(req)), { oturumYok: [] });
+  // written out as text: the year heading stays after "Devir", as the service writes it
+  s.on(
+    "api",
+    "/cariler/cari-ekstre.php",
+    () => rawReply(cariEkstreMetni, "application/json; charset=utf-8"),
+    {
+      oturumYok: {},
+    },
+  );
   s.on("api", "/cariler/cariBaglantiTipleri.php", araTablo(baglantiTipleri, []));
   s.on("api", "/cariler/cariHareketTipleri.php", araTablo(hareketTipleri, []));
   s.on("api", "/cariler/cari-hesap-bolgeleri.php", araTablo(bolgeler, []));
@@ -45,5 +98,41 @@ export function registerCariler(s: Standin): void {
       return { data };
     },
     { oturumYok: { data: [] } },
+  );
+}
+
+function cariKoduOf(req: StandinRequest): string {
+  return String((req.body as { cariKod?: unknown } | undefined)?.cariKod ?? "");
+}
+
+const FILTRE_ALANLARI = {
+  bolgeler: "bolge",
+  gruplar: "grup",
+  sektorler: "sektor",
+  temsilciler: "temsilci",
+} as const;
+
+/**
+ * The accounts that pass the filter map sent as JSON text: under each key with chosen items, the account's
+ * code of that kind must be among their `kodu`. An empty list, the empty text or "{}" lets every account through.
+ */
+function filtrele<R extends { cariKod: string }>(rows: readonly R[], req: StandinRequest): readonly R[] {
+  let filtre: unknown;
+  try {
+    filtre = JSON.parse(String((req.body as { filtre?: unknown } | undefined)?.filtre ?? '""'));
+  } catch {
+    return rows;
+  }
+  if (typeof filtre !== "object" || filtre === null || Array.isArray(filtre)) return rows;
+  const map = filtre as Record<string, unknown>;
+  return rows.filter((r) =>
+    Object.entries(FILTRE_ALANLARI).every(([anahtar, alan]) => {
+      const secilen = map[anahtar];
+      if (!Array.isArray(secilen) || secilen.length === 0) return true;
+      const kod = cariNitelikleri[r.cariKod]?.[alan];
+      return secilen.some(
+        (k) => typeof k === "object" && k !== null && (k as { kodu?: unknown }).kodu === kod,
+      );
+    }),
   );
 }

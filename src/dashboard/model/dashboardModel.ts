@@ -1,3 +1,4 @@
+import { argbRenk } from "../../utils/renk";
 /**
  * The rows of the dashboard figures, read tolerantly: a field of the wrong kind shows as empty instead of
  * breaking its tab, and a row keeps its position (taps are chosen by position).
@@ -29,15 +30,6 @@ const tamSayi = (v: unknown): number | null => (Number.isInteger(v) ? (v as numb
 /** A count of any scalar kind, in its text form. */
 function adetMetni(v: unknown): string {
   return typeof v === "string" || typeof v === "number" || typeof v === "boolean" ? String(v) : "";
-}
-
-/** A 32-bit ARGB colour (alpha in the top byte) as a CSS colour. */
-export function argbRenk(v: unknown): string | null {
-  const n = tamSayi(v);
-  if (n === null || n < -0x80000000 || n > 0xffffffff) return null;
-  const u = n >>> 0;
-  const hex = (x: number) => x.toString(16).padStart(2, "0");
-  return `#${hex((u >>> 16) & 255)}${hex((u >>> 8) & 255)}${hex(u & 255)}${hex(u >>> 24)}`;
 }
 
 export function gunlukKutu(v: unknown): GunlukKutu {

@@ -1,0 +1,53 @@
+import { describe, expect, it } from "vitest";
+import { openPhone, signIn } from "./harness";
+
+describe("account journey", () => {
+  it("from the drawer: search, filter by a group, open an account's detail and its balance", async () => {
+    const { page } = await openPhone();
+    await signIn(page);
+
+    // Given the account list, opened from the drawer
+    await page.getByRole("button", { name: "Menü" }).click();
+    const drawer = page.getByRole("dialog", { name: "Menü" });
+    await drawer.getByText("Cari Hesaplar").click();
+    await drawer.getByText("Cari Listesi").click();
+    const liste = page.locator('[data-page="CarilerListe"]');
+    await liste.getByRole("heading", { name: "Cariler" }).waitFor();
+    await liste.getByText("320.01.002").waitFor();
+
+    // When the user searches with the keyboard's action key
+    const ara = liste.getByRole("textbox", { name: "Ara" });
+    await ara.fill("gıda");
+    await ara.press("Enter");
+    await liste.getByText("120.02.001").waitFor();
+    await expect.poll(() => liste.getByText("320.01.002").count()).toBe(0);
+
+    // and filters by the wholesalers' group
+    await liste.getByRole("button", { name: "Filtre" }).click();
+    const hub = page.locator('[data-page="CariFiltreMain"]');
+    await hub.getByText("Grup koduna göre").click();
+    const gruplar = page.locator('[data-page="CariGrupFiltre"]');
+    await gruplar.getByText("TOPTAN", { exact: true }).click();
+    await expect.poll(() => gruplar.getByRole("checkbox", { name: "TOPTAN" }).isChecked()).toBe(true);
+    await gruplar.getByRole("button", { name: "Uygula" }).click();
+    await hub.getByRole("button", { name: "Cari Filtrele" }).click();
+
+    // Then only the group's accounts matching the search are listed
+    await expect.poll(() => liste.getByText("120.02.001").count()).toBe(0);
+    await liste.getByText("120.01.002").waitFor();
+    expect(await liste.getByText("120.01.001").count()).toBe(1);
+
+    // When one is opened
+    await liste.getByText("120.01.001").click();
+    const detay = page.locator('[data-page="CariDetay"]');
+    await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();
+    await detay.getByText("0 212 555 12 34").waitFor();
+    await detay.getByText("Büyükdere Cad. No: 185 Şişli / İstanbul").waitFor();
+
+    // and its status tab
+    await detay.getByRole("tab", { name: "Durum" }).click();
+    await detay.getByText("Cari Bakiye").waitFor();
+    await detay.getByText("184.250,75").waitFor();
+    await detay.getByText("Adat Vadesi").waitFor();
+  });
+});

@@ -1,0 +1,154 @@
+import BoltIcon from "@mui/icons-material/Bolt";
+import EditIcon from "@mui/icons-material/Edit";
+import { Box, Card, CardActionArea, Fab, IconButton, Tab, Tabs, Typography } from "@mui/material";
+import { type ReactElement, useEffect, useState } from "react";
+import { diag } from "../apiServices/log";
+import { launcher } from "../platform/launcher/index";
+import { navigation } from "../platform/navigation/index";
+import { pushScreen } from "../screen/index";
+import { ReplyBody } from "../toolkit/ReplyBody";
+import { Scaffold } from "../toolkit/Scaffold";
+import { useReply, useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { sayiCoz } from "../utils/sayi";
+import { cariKartiSekmeleri, YetkilerServices } from "../yetkiler/index";
+import { islemlerAc } from "../ziyaretler/index";
+import { CariDetay2 } from "./CariDetay2";
+import { CariDetayService, type GenelBilgi } from "./services/CariDetayService";
+
+export type CariDetayProps = { cariKod: string; cariAdi: string };
+
+type Sekme = "Genel Bilgiler" | "Durum" | "Hareketler" | "Ekstre" | "Dosyalar";
+
+/** The tabs a permission map grants, in their fixed order; until it arrives (or when it fails) only the first. */
+export function cariSekmeleri(izin: ReturnType<typeof cariKartiSekmeleri> | null): Sekme[] {
+  if (!izin) return ["Genel Bilgiler"];
+  const sekmeler: Sekme[] = ["Genel Bilgiler"];
+  if (izin.durum) sekmeler.push("Durum");
+  if (izin.hareket) sekmeler.push("Hareketler");
+  if (izin.ekstre) sekmeler.push("Ekstre");
+  sekmeler.push("Dosyalar");
+  return sekmeler;
+}
+
+/** Call the number as the service wrote it: blanks, a leading zero or a country prefix stay. */
+function ara(icerik: string): void {
+  void launcher().open(`tel:${icerik}`);
+}
+
+/** Directions in the device's first navigation app to the row's point, without waypoints; nothing without a point. */
+async function haritaAc(satir: GenelBilgi): Promise<void> {
+  const latitude = sayiCoz(typeof satir.enlem === "string" ? satir.enlem : null);
+  const longitude = sayiCoz(typeof satir.boylam === "string" ? satir.boylam : null);
+  if (latitude === null || longitude === null) return;
+  try {
+    const ilk = (await navigation().installedApps())[0];
+    if (!ilk) {
+      diag("Navigasyon uygulaması yok");
+      return;
+    }
+    if (!(await navigation().directions(ilk, { latitude, longitude }))) diag("Navigasyon açılmadı");
+  } catch (e) {
+    diag("Navigasyon hatası:", String(e));
+  }
+}
+
+function satirDokun(satir: GenelBilgi): (() => void) | undefined {
+  const baslik = etiket(satir.title);
+  if (baslik === "Telefon" || baslik === "Gsm") return () => ara(etiket(satir.icerik));
+  if (baslik === "Adres") return () => void haritaAc(satir);
+  return undefined;
+}
+
+/** The general data of an account: its code and name over the labelled values, asked once on opening. */
+function GenelBilgiler({ cariKod, cariAdi }: CariDetayProps): ReactElement {
+  const [cevap] = useReply(() => CariDetayService.fetchData(cariKod), [cariKod]);
+  return (
+    <Box>
+      <Box sx={{ p: 2 }}>
+        <Typography sx={{ fontWeight: 700 }}>{cariKod}</Typography>
+        <Typography sx={{ color: "text.secondary" }}>{cariAdi}</Typography>
+      </Box>
+      <ReplyBody reply={cevap}>
+        {(satirlar) =>
+          satirlar.map((s, i) => {
+            const dokun = satirDokun(s);
+            const icerik = (
+              <Box sx={{ p: 1.5 }}>
+                <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{etiket(s.title)}</Typography>
+                <Typography sx={{ fontSize: 13 }}>{etiket(s.icerik)}</Typography>
+              </Box>
+            );
+            return (
+              <Card key={i} elevation={1} sx={{ mx: 1.5, my: 0.75 }}>
+                {dokun ? <CardActionArea onClick={dokun}>{icerik}</CardActionArea> : icerik}
+              </Card>
+            );
+          })
+        }
+      </ReplyBody>
+    </Box>
+  );
+}
+
+/**
+ * One account: its general data, and the tabs the user's "CariKarti" permissions grant; the edit icon
+ * opens the account editor, the lightning button the "İşlemler" sheet of new records for the account.
+ */
+export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
+  const [izin, setIzin] = useState<ReturnType<typeof cariKartiSekmeleri> | null>(null);
+  const [secili, setSecili] = useState(0);
+  const hala = useStillShown();
+  useEffect(() => {
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (hala()) setIzin(cariKartiSekmeleri(y));
+      },
+      () => undefined, // only the general data then
+    );
+  }, [hala]);
+  const sekmeler = cariSekmeleri(izin);
+  const acik = sekmeler[secili] ?? "Genel Bilgiler";
+
+  return (
+    <Scaffold
+      title="Cari Detay"
+      actions={
+        <IconButton color="inherit" aria-label="Düzenle" onClick={() => pushScreen("YeniCari", { cariKod })}>
+          <EditIcon />
+        </IconButton>
+      }
+      appBarBottom={
+        <Tabs
+          value={Math.min(secili, sekmeler.length - 1)}
+          onChange={(_, i: number) => setSecili(i)}
+          variant="scrollable"
+          textColor="inherit"
+          indicatorColor="secondary"
+        >
+          {sekmeler.map((s) => (
+            <Tab key={s} label={s} />
+          ))}
+        </Tabs>
+      }
+      floatingAction={
+        <Fab
+          color="primary"
+          aria-label="İşlemler"
+          onClick={() => islemlerAc({ cariKodu: cariKod, cariIsmi: cariAdi, cariTipi: "cari" }, "cari")}
+        >
+          <BoltIcon />
+        </Fab>
+      }
+    >
+      {/* the general view stays while another tab is shown, so coming back asks nothing */}
+      <Box hidden={acik !== "Genel Bilgiler"}>
+        <GenelBilgiler cariKod={cariKod} cariAdi={cariAdi} />
+      </Box>
+      {acik === "Durum" && <CariDetay2 cariKod={cariKod} />}
+      {(acik === "Hareketler" || acik === "Ekstre" || acik === "Dosyalar") && (
+        <Box data-testid={`sekme-${acik}`} />
+      )}
+    </Scaffold>
+  );
+}

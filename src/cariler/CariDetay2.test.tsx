@@ -1,0 +1,105 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { Scaffold } from "../toolkit/Scaffold";
+import { ADAT_VADESI, arkaPlan, CariDetay2, durumDegeri } from "./CariDetay2";
+
+const BAKIYE = "/cariler/cari-bakiye.php";
+const DURUM = "/cariler/cari-durum.php";
+
+async function durum(cariKod = "120.01.001"): Promise<void> {
+  await renderApp(
+    <Scaffold title="Cari Detay">
+      <CariDetay2 cariKod={cariKod} />
+    </Scaffold>,
+    "CariDetay",
+  );
+}
+
+const bakiye = () => screen.getByTestId("cari-bakiye").textContent;
+
+describe("CariDetay2 balance", () => {
+  it.each<[string, unknown, string]>([
+    ["a decimal balance", [{ cariBakiye: 1234.5 }], "1.234,50"],
+    ["a negative balance", [{ cariBakiye: -1234.5 }], "-1.234,50"],
+    ["a whole balance", [{ cariBakiye: 7 }], "7,00"],
+    ["a balance sent as text", [{ cariBakiye: "1234.5" }], "0,00"],
+    ["an empty list", [], "0,00"],
+  ])("%s shows %s", async (_, cevap, metin) => {
+    await signedIn();
+    standin().fault(BAKIYE, { reply: cevap });
+    await durum();
+    await waitFor(() => expect(standin().sent(BAKIYE)).toHaveLength(1));
+    await waitFor(() => expect(bakiye()).toBe(metin));
+  });
+
+  it("shows 0,00 until the balance arrives, then the balance; each is asked once", async () => {
+    await signedIn();
+    let cevapla!: (v: unknown) => void;
+    standin().on("api", BAKIYE, () => new Promise((r) => (cevapla = r)));
+    await durum();
+    await screen.findByText("Vadesi Geçen Bakiye");
+    expect(bakiye()).toBe("0,00");
+    await act(async () => cevapla([{ cariBakiye: 184250.75 }]));
+    await waitFor(() => expect(bakiye()).toBe("184.250,75"));
+    expect(standin().sent(BAKIYE)).toHaveLength(1);
+    expect(standin().sent(DURUM)).toHaveLength(1);
+    expect(JSON.parse(standin().last(DURUM)?.rawBody ?? "{}")).toEqual({
+      token: expect.any(String),
+      cariKod: "120.01.001",
+    });
+  });
+
+  it("a failed status request shows its text under the balance", async () => {
+    await signedIn();
+    standin().fault(DURUM, { status: 500 });
+    await durum();
+    expect(await screen.findByText("Bir hata oluştu: Server ile bağlantı yok")).toBeInTheDocument();
+    expect(screen.getByText("Cari Bakiye")).toBeInTheDocument();
+  });
+});
+
+describe("a status row", () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ["45 under 'Adat Vadesi'", { ad: ADAT_VADESI, fiyat: "45" }, "45"],
+    ["45 elsewhere", { ad: "Açık Siparişler", fiyat: "45" }, "45,00"],
+    ["a missing value elsewhere", { ad: "Açık Siparişler" }, "0,00"],
+    ["a missing value under 'Adat Vadesi'", { ad: ADAT_VADESI }, ""],
+    ["a value that is not a number", { ad: "Açık Siparişler", fiyat: "yok" }, "0,00"],
+    ["a thousands value with a point decimal", { ad: "Açık Siparişler", fiyat: "48750.5" }, "48.750,50"],
+  ])("%s shows '%s'", (_, satir, metin) => {
+    expect(durumDegeri(satir)).toBe(metin);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["no colour keys", {}, "rgba(0, 0, 0, 1)"],
+    [
+      "the low eight bits of each part",
+      { iconBack1: 256 + 57, iconBack2: 73, iconBack3: 171, iconBack4: 0.5 },
+      "rgba(57, 73, 171, 0.5)",
+    ],
+  ])("background with %s", (_, satir, css) => {
+    expect(arkaPlan(satir)).toBe(css);
+  });
+
+  it("rows come in reply order; one without colour keys has a black opaque background and a transparent icon", async () => {
+    await signedIn();
+    standin().fault(DURUM, {
+      reply: [
+        { ad: "Birinci", adet: "1 adet" },
+        null,
+        { ad: ADAT_VADESI, fiyat: "30", icon: 0xe916, iconColor: 0xff1b5e20 },
+      ],
+    });
+    await durum();
+    await screen.findByText("Birinci");
+    const ikonlar = screen.getAllByTestId("durum-ikonu");
+    expect(ikonlar).toHaveLength(2);
+    expect(ikonlar[0].style.backgroundColor).toBe("rgb(0, 0, 0)");
+    expect(ikonlar[0].style.color).toBe("rgba(0, 0, 0, 0)");
+    expect(ikonlar[1].textContent).toBe(String.fromCodePoint(0xe916));
+    expect(ikonlar[1].style.color).toBe("rgb(27, 94, 32)");
+    expect(screen.getAllByTestId("durum-degeri").map((d) => d.textContent)).toEqual(["0,00", "30"]);
+    expect(screen.getByText("1 adet")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,106 @@
+import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
+import { Box, Card, CircularProgress, Typography } from "@mui/material";
+import { type ReactElement, useEffect, useState } from "react";
+import { CentredText } from "../toolkit/CentredText";
+import { useReply, useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { argbRenk } from "../utils/renk";
+import { paraFormat, sayiOku } from "../utils/sayi";
+import { CariDurumService } from "./services/CariDetayService";
+
+export const ADAT_VADESI = "Adat Vadesi";
+
+/** Of a colour part only the low eight bits count; anything but a whole number counts as 0. */
+const bilesen = (v: unknown): number => (Number.isInteger(v) ? (v as number) & 255 : 0);
+
+/** The round background of a status icon: `iconBack1`–`iconBack3` red, green, blue, `iconBack4` opacity (1 when missing). */
+export function arkaPlan(r: Readonly<Record<string, unknown>>): string {
+  const a = typeof r.iconBack4 === "number" && Number.isFinite(r.iconBack4) ? r.iconBack4 : 1;
+  return `rgba(${bilesen(r.iconBack1)}, ${bilesen(r.iconBack2)}, ${bilesen(r.iconBack3)}, ${Math.min(1, Math.max(0, a))})`;
+}
+
+/** A status figure's value: "Adat Vadesi" as sent (nothing when missing), anything else as money (0 when unreadable). */
+export function durumDegeri(r: Readonly<Record<string, unknown>>): string {
+  if (r.ad === ADAT_VADESI) return etiket(r.fiyat);
+  return paraFormat(sayiOku(r.fiyat === undefined || r.fiyat === null ? "0" : etiket(r.fiyat)));
+}
+
+/**
+ * The "Durum" tab of an account: its balance (0,00 until it arrives, and after a failure) over the status
+ * figures the service composes. Each is asked once, when the tab opens.
+ */
+export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
+  const [bakiye, setBakiye] = useState(0);
+  const hala = useStillShown();
+  useEffect(() => {
+    CariDurumService.CariBakiye(cariKod).then(
+      (liste) => {
+        const ilk = liste[0];
+        const b = nesneMi(ilk) ? ilk.cariBakiye : undefined;
+        if (hala() && typeof b === "number" && Number.isFinite(b)) setBakiye(b);
+      },
+      () => undefined, // the balance stays at 0
+    );
+  }, [cariKod, hala]);
+  const [durumlar] = useReply(() => CariDurumService.CariDurumlar(cariKod), [cariKod]);
+
+  return (
+    <Box>
+      <Card
+        sx={{ m: 1.5, p: 2, display: "flex", alignItems: "center", bgcolor: "primary.main", color: "#fff" }}
+      >
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 14 }}>Cari Bakiye</Typography>
+          <Typography data-testid="cari-bakiye" sx={{ fontSize: 28, fontWeight: 700 }}>
+            {paraFormat(bakiye)}
+          </Typography>
+        </Box>
+        <AccountBalanceWalletIcon sx={{ fontSize: 40 }} />
+      </Card>
+      {durumlar.state === "loading" ? (
+        <CentredText>
+          <CircularProgress />
+        </CentredText>
+      ) : durumlar.state === "failed" ? (
+        <CentredText>{`Bir hata oluştu: ${durumlar.text}`}</CentredText>
+      ) : (
+        durumlar.value.map((r, i) => (nesneMi(r) ? <DurumSatiri key={i} satir={r} /> : null))
+      )}
+    </Box>
+  );
+}
+
+function DurumSatiri({ satir }: { satir: Readonly<Record<string, unknown>> }): ReactElement {
+  const icon = Number.isInteger(satir.icon) && (satir.icon as number) >= 0 ? (satir.icon as number) : 0;
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.75, p: 1.5, display: "flex", alignItems: "center", gap: 2 }}>
+      <Box
+        data-testid="durum-ikonu"
+        aria-hidden
+        style={{ backgroundColor: arkaPlan(satir), color: argbRenk(satir.iconColor ?? 0) ?? "#00000000" }}
+        sx={{
+          width: 48,
+          height: 48,
+          flex: "0 0 48px",
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontFamily: "'Material Icons'",
+          fontSize: 30,
+          lineHeight: 1,
+        }}
+      >
+        {icon > 0 && icon <= 0x10ffff ? String.fromCodePoint(icon) : ""}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 14 }}>{etiket(satir.ad)}</Typography>
+        <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.adet)}</Typography>
+      </Box>
+      <Typography data-testid="durum-degeri" sx={{ fontWeight: 700 }}>
+        {durumDegeri(satir)}
+      </Typography>
+    </Card>
+  );
+}
