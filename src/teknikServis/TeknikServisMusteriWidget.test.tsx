@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
@@ -207,18 +207,36 @@ describe("TeknikServisMusteriWidget: the contract check", () => {
   });
 
   it("the check of a customer already replaced is dropped when it answers late", async () => {
-    // Given the first customer's check answers slowly
+    // Given the first customer's check is held back until the test lets it answer
     await form();
-    standin().fault(SOZLESME, { delayMs: 800 }, 1);
+    const realFetch = globalThis.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let heldAnswered!: Promise<unknown>;
+    let first = true;
+    vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!first || !url.includes(SOZLESME)) return realFetch(input, init);
+      first = false;
+      const answer = held.then(() => realFetch(input, init));
+      heldAnswered = answer.then((res) => res.clone().text());
+      return answer;
+    });
     await musteriSec("Karadeniz Market Zinciri A.Ş.");
 
-    // When another customer is chosen before it answers
+    // When another customer is chosen and checked, and only then the first check answers
     await musteriSec("Marmara Gıda Pazarlama A.Ş.");
     await screen.findByText("Bakım sözleşmesi 31-12-2025 tarihine kadar geçerlidir.");
-    await new Promise((r) => setTimeout(r, 900));
+    release();
+    await heldAnswered;
+    // the held reply is in: let every step that reads it run (in-process, so one turn of the task queue)
+    await act(() => new Promise((r) => setTimeout(r, 0)));
 
     // Then the chosen customer's contract stands and the other's refusal never shows
     expect(teknikServisSozlesmeDurumu.value).toBe(0);
+    expect(teknikServisSozlesmeMetni.value).toBe("Bakım sözleşmesi 31-12-2025 tarihine kadar geçerlidir.");
     expect(dialog()).toBeNull();
   });
 });
