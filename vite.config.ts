@@ -3,14 +3,70 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { compression, defineAlgorithm } from "vite-plugin-compression2";
 import { VitePWA } from "vite-plugin-pwa";
+import { SHELL_FONT, shellFiles } from "./scripts/appShell.ts";
+
+/** The build's folder as resolved (the browser journeys build into one of their own). */
+let outDir = "dist";
 
 export default defineConfig({
   plugins: [
     react(),
+    {
+      name: "out-dir",
+      configResolved(config) {
+        outDir = config.build.outDir;
+      },
+    },
+    {
+      // the sign-in screen's code is fetched alongside the entry, not after it has run
+      name: "sign-in-modulepreload",
+      transformIndexHtml: {
+        order: "post",
+        handler: (_html, { bundle }) => {
+          const chunks = Object.values(bundle ?? {}).filter((c) => c.type === "chunk");
+          const entry = chunks.find((c) => c.isEntry);
+          const start = chunks.find((c) => c.facadeModuleId?.endsWith("/src/login/LogIn.tsx"));
+          const wanted = new Set<string>();
+          const walk = (file: string) => {
+            if (wanted.has(file) || file === entry?.fileName) return;
+            wanted.add(file);
+            for (const dep of chunks.find((c) => c.fileName === file)?.imports ?? []) walk(dep);
+          };
+          if (start) walk(start.fileName);
+          return [...wanted].map((f) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: "", href: `/${f}` },
+            injectTo: "head" as const,
+          }));
+        },
+      },
+    },
+    {
+      // the first page's fonts start with the page, behind its script (low priority), so the form is
+      // drawn in Roboto at once or swaps to it without waiting for the style sheet to name them
+      name: "font-preload",
+      transformIndexHtml: {
+        order: "post",
+        handler: (_html, { bundle }) =>
+          Object.keys(bundle ?? {})
+            .filter((f) => SHELL_FONT.test(f) && !f.includes("-ext-"))
+            .map((f) => ({
+              tag: "link",
+              attrs: {
+                rel: "preload",
+                as: "font",
+                type: "font/woff2",
+                href: `/${f}`,
+                crossorigin: "",
+                fetchpriority: "low",
+              },
+              injectTo: "head" as const,
+            })),
+      },
+    },
     VitePWA({
       registerType: "prompt",
       injectRegister: false,
-      includeAssets: ["icons/*.png", "assets/*.svg"],
       manifest: {
         name: "Zelvora",
         short_name: "Zelvora",
@@ -28,9 +84,22 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // the app shell only; large assets (OCR data, PDF worker) are cached when first used
-        globPatterns: ["**/*.{js,css,html,svg,png,woff2}"],
+        globPatterns: ["**/*.{js,css,html,svg,woff2}"],
         globIgnores: ["**/vendor/**", "**/*.traineddata*", "**/pdf.worker*"],
+        // a first visit over a phone's data plan fetches only the app shell: the page, the sign-in and home
+        // screens' code, their fonts and pictures. Every other chunk, font, worker and decoder is kept when
+        // it is first used
+        manifestTransforms: [
+          async (entries) => {
+            const shell = shellFiles(
+              outDir,
+              entries.map((e) => e.url),
+            );
+            const seen = new Set<string>();
+            const manifest = entries.filter((e) => shell.has(e.url) && !seen.has(e.url) && seen.add(e.url));
+            return { manifest, warnings: [] };
+          },
+        ],
         navigateFallbackDenylist: [/^\/h\//],
         // push messages: show them, and hand a tapped one to the open app
         importScripts: ["/push-sw.js"],
@@ -41,6 +110,12 @@ export default defineConfig({
             urlPattern: ({ url }) => url.pathname.startsWith("/vendor/ocr/"),
             handler: "CacheFirst",
             options: { cacheName: "ocr", expiration: { maxEntries: 16 } },
+          },
+          {
+            // the build's files never change under their hashed names: the first use keeps them
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith("/assets/"),
+            handler: "CacheFirst",
+            options: { cacheName: "assets", expiration: { maxEntries: 400 } },
           },
         ],
       },

@@ -49,7 +49,8 @@ export const distDir = (): string => inject("distDir");
  */
 export async function openPhone(
   path = "/",
-): Promise<{ page: Page; close: () => Promise<void>; violations: string[] }> {
+  options: { serviceWorkers?: "allow" | "block" } = {},
+): Promise<{ page: Page; context: BrowserContext; close: () => Promise<void>; violations: string[] }> {
   const b = await launch();
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
@@ -57,7 +58,8 @@ export async function openPhone(
     isMobile: true,
     hasTouch: true,
     locale: "tr-TR",
-    serviceWorkers: "block",
+    // journeys run without the app's worker unless they are about it, so every request reaches the server
+    serviceWorkers: options.serviceWorkers ?? "block",
   });
   const violations = await watchContentSecurityPolicy(context);
   const page = await context.newPage();
@@ -73,7 +75,7 @@ export async function openPhone(
     if (violations.length) throw new Error(`Content-Security-Policy violations:\n${violations.join("\n")}`);
   });
   await page.goto(appUrl() + path);
-  return { page, close: () => context.close(), violations };
+  return { page, context, close: () => context.close(), violations };
 }
 
 const CSP_REPORT = "[csp-violation]";

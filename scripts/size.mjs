@@ -1,5 +1,5 @@
-// After a build: how much JavaScript (gzip) the sign-in page needs, i.e. the entry chunk and what it
-// imports statically, plus the sign-in screen's own lazy chunk.
+// After a build: how much JavaScript (gzip) the sign-in page needs, i.e. the entry chunk (which holds the
+// sign-in screen) and what it imports statically, plus a sign-in chunk should the screen be split off again.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -26,7 +26,7 @@ let total = 0;
 for (const f of files) total += gzipSync(readFileSync(join(dist, f))).length;
 const kb = (total / 1024).toFixed(1);
 console.log(`sign-in page JavaScript: ${kb} KB gzip (${files.size} files)`);
-if (total > 200 * 1024) {
-  console.error("sign-in page JavaScript is over 200 KB gzip");
+if (total > 150 * 1024) {
+  console.error("sign-in page JavaScript is over 150 KB gzip");
   process.exit(1);
 }

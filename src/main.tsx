@@ -1,14 +1,22 @@
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
-import "@fontsource/roboto/700.css";
+// only the subsets Turkish texts use (Latin and Latin Extended); the browser fetches a file of them
+// when a glyph of its range is first drawn, and shows the fallback face until then
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-ext-400.css";
+import "@fontsource/roboto/latin-500.css";
+import "@fontsource/roboto/latin-ext-500.css";
+import "@fontsource/roboto/latin-700.css";
+import "@fontsource/roboto/latin-ext-700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { kontrolBaslat } from "./login/index";
 import { MyApp, observeRoutes, startPlatforms } from "./main/index";
 import { installWebPlatform } from "./platform/installWeb";
 import { resetToScreen } from "./screen/index";
 
 async function main(): Promise<void> {
   installWebPlatform();
+  // the session check needs only the stored token: it runs while the first frame is being drawn
+  kontrolBaslat();
   observeRoutes();
   const root = document.getElementById("root");
   if (!root) return;

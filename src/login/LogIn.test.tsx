@@ -5,6 +5,7 @@ import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/render
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { LogIn } from "./LogIn";
+import { kontrolBaslat } from "./services/LoginService";
 
 async function showForm() {
   await renderApp(<LogIn />, "LogIn");
@@ -42,6 +43,32 @@ describe("session check", () => {
     expect(await prefs().getString("token")).toBe(token);
     await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar bağlan" }));
     await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
+  });
+});
+
+describe("session check started before the screen", () => {
+  it.each([
+    ["a valid token opens Dashboard", true, ["Dashboard"]],
+    ["no token shows the form", false, ["LogIn"]],
+  ])("%s, with the one check the start-up sent", async (_name, gecerli, sayfalar) => {
+    if (gecerli) await signedIn();
+    kontrolBaslat();
+    await renderApp(<LogIn />, "LogIn");
+    if (gecerli) await waitFor(() => expect(navigator.names).toEqual(sayfalar));
+    else await screen.findByRole("button", { name: "Giriş" });
+    expect(navigator.names).toEqual(sayfalar);
+    expect(standin().sent("/login/login-kontrol-system.php")).toHaveLength(1);
+  });
+
+  it("a failed early check still offers 'Tekrar bağlan', which asks the service again", async () => {
+    await signedIn();
+    standin().fault("/login/login-kontrol-system.php", { status: 500 }, 1);
+    kontrolBaslat();
+    await renderApp(<LogIn />, "LogIn");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Bağlantı başarısız!"));
+    await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar bağlan" }));
+    await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
+    expect(standin().sent("/login/login-kontrol-system.php")).toHaveLength(2);
   });
 });
 

@@ -1,17 +1,18 @@
 import InfoIcon from "@mui/icons-material/InfoOutlined";
 import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
-import { Box, Button, Fade, IconButton, InputAdornment, TextField } from "@mui/material";
-import { type ReactElement, useCallback, useEffect, useState } from "react";
+import { Box, Button, Fade, FilledInput, IconButton, InputAdornment } from "@mui/material";
+import { type ReactElement, Suspense, useCallback, useEffect, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import { preferences } from "../platform/prefs/index";
 import { BAR_RENGI } from "../provider/index";
 import { resetToScreen } from "../screen/index";
 import { useActionGuard } from "../toolkit/actionGuard";
+import { lazyRetry } from "../toolkit/lazyRetry";
 import { showModalBottomSheet } from "../toolkit/modals";
+import { CenteredPicture } from "../toolkit/page";
 import { showSnackBar } from "../toolkit/snackbar";
-import { InfoSheet } from "./InfoSheet";
-import { giris, loginKontrol } from "./services/LoginService";
+import { giris, ilkKontrol, loginKontrol } from "./services/LoginService";
 
 export const BAGLANTI_BASARISIZ = "Bağlantı başarısız!";
 export const TEKRAR_BAGLAN = "Tekrar bağlan";
@@ -21,9 +22,10 @@ const RESIM = { genislik: 280, yukseklik: 250 } as const;
 const BILGI_DAIRESI = { x: 230, y: 40 } as const;
 const RESIM_GENISLIGI = `min(${RESIM.genislik}px, 75vw)`;
 
-const fieldSx = {
-  "& .MuiFilledInput-root": { borderRadius: "8px", p: "0 8px" },
-};
+const fieldSx = { borderRadius: "8px", p: "0 8px" };
+
+// the information sheet is opened by few: its cards load with its first opening, not with the form
+const InfoSheet = lazyRetry(() => import("./InfoSheet").then((m) => ({ default: m.InfoSheet })));
 
 /** The first page of every start: resume the stored session, or sign in. */
 export function LogIn(): ReactElement {
@@ -32,10 +34,10 @@ export function LogIn(): ReactElement {
   const [sifre, setSifre] = useState("");
   const { run, busy } = useActionGuard();
 
-  const kontrol = useCallback(async () => {
+  const kontrol = useCallback(async (ilk = false) => {
     setKontrolEdiliyor(true);
     try {
-      if (await loginKontrol()) {
+      if (await (ilk ? ilkKontrol() : loginKontrol())) {
         resetToScreen("Dashboard");
         return;
       }
@@ -55,7 +57,7 @@ export function LogIn(): ReactElement {
   }, []);
 
   useEffect(() => {
-    void kontrol();
+    void kontrol(true);
   }, [kontrol]);
 
   const girisYap = () =>
@@ -75,13 +77,8 @@ export function LogIn(): ReactElement {
       }
     });
 
-  if (kontrolEdiliyor) {
-    return (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", bgcolor: "#fff" }}>
-        <img src="/assets/zelvora-logo-renkli.svg" width={230} alt="Zelvora" />
-      </Box>
-    );
-  }
+  if (kontrolEdiliyor)
+    return <CenteredPicture src="/assets/zelvora-logo-renkli.svg" width={230} alt="Zelvora" />;
 
   return (
     <Box sx={{ flex: 1, overflow: "auto", bgcolor: "#fff" }}>
@@ -101,7 +98,14 @@ export function LogIn(): ReactElement {
         />
         <IconButton
           aria-label="Bilgi"
-          onClick={() => void showModalBottomSheet(<InfoSheet />, { dragHandle: true, height: 350 })}
+          onClick={() =>
+            void showModalBottomSheet(
+              <Suspense fallback={null}>
+                <InfoSheet />
+              </Suspense>,
+              { dragHandle: true, height: 350 },
+            )
+          }
           // centred on the picture's pale circle, so the circle is its backdrop rather than a blot across
           // it, and above the pictures so all of it takes a tap
           sx={{
@@ -132,43 +136,37 @@ export function LogIn(): ReactElement {
           }}
           sx={{ px: 3, py: 2, display: "flex", flexDirection: "column", gap: 2, maxWidth: 480, mx: "auto" }}
         >
-          <TextField
+          {/* the filled input alone, not a text field: the sign-in form needs neither labels nor selects */}
+          <FilledInput
             placeholder="e-posta"
             value={eposta}
             onChange={(e) => setEposta(e.target.value)}
             autoComplete="username"
-            inputMode="email"
             hiddenLabel
+            fullWidth
             sx={fieldSx}
-            slotProps={{
-              htmlInput: { "aria-label": "e-posta", autoCapitalize: "none" },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <PersonIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
+            inputProps={{ "aria-label": "e-posta", autoCapitalize: "none", inputMode: "email" }}
+            startAdornment={
+              <InputAdornment position="start">
+                <PersonIcon />
+              </InputAdornment>
+            }
           />
-          <TextField
+          <FilledInput
             placeholder="Şifre"
             type="password"
             value={sifre}
             onChange={(e) => setSifre(e.target.value)}
             autoComplete="current-password"
             hiddenLabel
+            fullWidth
             sx={fieldSx}
-            slotProps={{
-              htmlInput: { "aria-label": "Şifre" },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <LockIcon />
-                  </InputAdornment>
-                ),
-              },
-            }}
+            inputProps={{ "aria-label": "Şifre" }}
+            startAdornment={
+              <InputAdornment position="start">
+                <LockIcon />
+              </InputAdornment>
+            }
           />
           <Button
             type="submit"

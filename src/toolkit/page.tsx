@@ -21,18 +21,38 @@ export type PageArgs<C> = C extends (props: infer P) => unknown ? (unknown exten
 export type PageResult<C> = typeof pops extends keyof C ? Exclude<C[typeof pops], undefined> : undefined;
 
 /**
- * A page whose code loads the first time it is shown (a progress indicator stands in meanwhile), and whose
+ * A page whose code loads the first time it is shown (a progress indicator, or the page's own opening
+ * picture, stands in meanwhile), and whose
  * failed load can be tried again. Give its type with `import type` so nothing of the page's code is
  * imported up front: `lazyPage<typeof Profil>(() => import("./Profil").then((m) => m.Profil))`.
  */
-export function lazyPage<C extends ComponentType<never>>(load: () => Promise<C>): C {
+/** A picture shown centred on white while a page's code loads, for a page that opens with that same face. */
+export type LoadingPicture = { src: string; width: number; alt: string };
+
+/** The centred picture on white: the face a page opening with a picture shows, drawn the same way by both. */
+export function CenteredPicture({ src, width, alt }: LoadingPicture): ReactElement {
+  return (
+    <div
+      style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", background: "#fff" }}
+    >
+      <img src={src} width={width} alt={alt} />
+    </div>
+  );
+}
+
+export function lazyPage<C extends ComponentType<never>>(
+  load: () => Promise<C>,
+  options: { loadingPicture?: LoadingPicture } = {},
+): C {
   const Lazy = lazyRetry<(props: object) => ReactElement>(() =>
     load().then((page) => ({ default: page as unknown as (props: object) => ReactElement })),
   );
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never while rendering
   function LazyPage(props: object): ReactElement {
     return (
-      <Suspense fallback={<PageLoading />}>
+      <Suspense
+        fallback={options.loadingPicture ? <CenteredPicture {...options.loadingPicture} /> : <PageLoading />}
+      >
         <Lazy {...props} />
       </Suspense>
     );

@@ -25,6 +25,25 @@ export async function loginKontrol(): Promise<boolean> {
   return reply?.message === true;
 }
 
+let erkenKontrol: Promise<boolean> | null = null;
+
+/**
+ * Start the session check as soon as the stored token can be read, while the sign-in screen's code is
+ * still loading; the screen's first check then takes this answer instead of asking again.
+ */
+export function kontrolBaslat(): void {
+  erkenKontrol ??= loginKontrol();
+  // the screen handles a failure when it takes the answer; until then it is not unhandled
+  erkenKontrol.catch(() => {});
+}
+
+/** The check started early, once: the first caller gets it, every later check asks the service anew. */
+export function ilkKontrol(): Promise<boolean> {
+  const erken = erkenKontrol;
+  erkenKontrol = null;
+  return erken ?? loginKontrol();
+}
+
 /** Exchange e-mail and password for a session. Throws a ServiceError when no User comes back. */
 export async function giris(eposta: string, password: string): Promise<User> {
   const reply = await send(girisOp, { eposta, password });

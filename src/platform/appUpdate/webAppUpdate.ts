@@ -2,6 +2,14 @@ import { type AppUpdate, updateState } from "./index";
 
 const CHECK_EVERY_MS = 60 * 60 * 1000;
 
+function afterLoad(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => (globalThis.requestIdleCallback ?? setTimeout)(() => resolve());
+    if (document.readyState === "complete") idle();
+    else globalThis.addEventListener("load", idle, { once: true });
+  });
+}
+
 /**
  * The installed web app updates through its service worker: a newly deployed version is fetched in the
  * background, waits, and takes over when the user agrees. The app also asks for a newer version every hour,
@@ -11,7 +19,10 @@ export function webAppUpdate(): AppUpdate {
   const state = updateState();
   let apply: ((reload?: boolean) => Promise<void>) | null = null;
   if ("serviceWorker" in globalThis.navigator) {
-    void import("virtual:pwa-register")
+    // the worker's first install fetches the app shell: it waits until the first page has loaded, so
+    // it never competes with the sign-in form for a phone's connection
+    void afterLoad()
+      .then(() => import("virtual:pwa-register"))
       .then(({ registerSW }) => {
         apply = registerSW({
           immediate: true,
