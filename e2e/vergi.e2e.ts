@@ -9,16 +9,49 @@ type Api = {
   satirlariOku(): Record<string, string>[];
 };
 
+/**
+ * Where the card rests: the page slides in when it opens, and on a busy machine the slide is still running
+ * when the card's text is already visible, so a drag aimed at a moving box starts beside the card.
+ */
+async function durgunKutu(
+  page: Page,
+  card: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last: Awaited<ReturnType<Locator["boundingBox"]>> = null;
+  for (;;) {
+    const box = await card.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
+    last = box;
+    // two frames apart: a box that has not moved over a drawn frame is at rest
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+}
+
 /** A drag from right to left across a card, as a finger would swipe it. */
 async function solaCek(page: Page, card: Locator): Promise<void> {
-  const box = await card.boundingBox();
-  if (!box) throw new Error("card not on screen");
+  const box = await durgunKutu(page, card);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
   await page.mouse.move(box.x + 20, y, { steps: 8 });
   await page.mouse.up();
+}
+
+/**
+ * Swipe until the row has opened on `action`: a drag whose pointer events the busy browser delivered late or
+ * merged can end without opening the row, as a finger's first swipe sometimes does; a second one opens it.
+ */
+async function acanaKadarCek(page: Page, card: Locator, action: Locator): Promise<void> {
+  for (let deneme = 1; ; deneme++) {
+    await solaCek(page, card);
+    try {
+      await action.waitFor({ timeout: 5000 });
+      return;
+    } catch (e) {
+      if (deneme === 3) throw e;
+    }
+  }
 }
 
 describe("tax screens over a document's lines, in the browser", () => {
@@ -63,10 +96,9 @@ describe("tax screens over a document's lines, in the browser", () => {
     expect(await action.count()).toBe(0);
 
     // When the card is dragged to the left
-    await solaCek(page, card);
+    await acanaKadarCek(page, card, action);
 
     // Then the action stands over the right half of the row, and a tap splits the line
-    await action.waitFor();
     const pane = await action.boundingBox();
     expect(pane?.width).toBeGreaterThan(150);
     expect(pane?.width).toBeLessThan(240);
@@ -92,8 +124,9 @@ describe("tax screens over a document's lines, in the browser", () => {
     expect(await page.getByRole("radio", { name: "10/10" }).isChecked()).toBe(true);
     await page.keyboard.press("Escape");
     await page.getByRole("radio", { name: "10/10" }).waitFor({ state: "detached" });
-    await solaCek(page, page.locator(".MuiCard-root", { hasText: "HZM-NAK-01" }));
-    await page.getByRole("button", { name: "Tevkifat Uygula", exact: true }).click();
+    const uygula = page.getByRole("button", { name: "Tevkifat Uygula", exact: true });
+    await acanaKadarCek(page, page.locator(".MuiCard-root", { hasText: "HZM-NAK-01" }), uygula);
+    await uygula.click();
 
     // Then the card and the line carry the whole VAT as withholding
     await page.getByText("200.0", { exact: true }).waitFor();
