@@ -32,8 +32,11 @@ import { webShare } from "./share/webShare";
 import { installNotificationSocket } from "./socket/index";
 import { socketIoNotifications } from "./socket/socketIo";
 
-/** Choose the browser implementation of every device capability, once, at start-up. */
-export function installWebPlatform(): void {
+/**
+ * Choose the browser implementation of every device capability, once, at start-up. `firstPageShown`
+ * settles behind the first page; code some taps need at once is fetched then.
+ */
+export function installWebPlatform({ firstPageShown }: { firstPageShown?: Promise<void> } = {}): void {
   installPreferences(
     typeof indexedDB !== "undefined" && globalThis.crypto?.subtle
       ? encryptedPreferences()
@@ -73,7 +76,7 @@ export function installWebPlatform(): void {
     lazyAdapter<PrinterLink>(
       () => import("./printer/webPrinterLink").then((m) => m.webPrinterLink()),
       ["connectionStatus", "pairedDevices", "connect", "write"],
-      { behindFirstPage: true },
+      { fetchAhead: firstPageShown },
     ),
   );
   installImagePicker(webImagePicker());

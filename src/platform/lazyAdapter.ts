@@ -7,14 +7,14 @@ type AsyncMethods<T> = {
  * carry the printer, PDF or image code. Callers see the same interface; every method waits for the code
  * and then calls it. A failed fetch fails that call only, and the next call fetches again.
  *
- * `behindFirstPage` fetches the code once the page has loaded and the browser is idle, for a capability
- * whose calls follow a tap and need the tap's user activation (pairing a printer), which a fetch at the
- * call could outlast on a slow network.
+ * `fetchAhead` starts the fetch when it settles (behind the first page), for a capability whose calls
+ * follow a tap and need the tap's user activation (pairing a printer), which a fetch at the call could
+ * outlast on a slow network.
  */
 export function lazyAdapter<T extends AsyncMethods<T>>(
   load: () => Promise<T>,
   methods: readonly (keyof T)[],
-  { behindFirstPage = false }: { behindFirstPage?: boolean } = {},
+  { fetchAhead }: { fetchAhead?: Promise<unknown> } = {},
 ): T {
   let loaded: Promise<T> | null = null;
   const impl = (): Promise<T> => {
@@ -24,15 +24,7 @@ export function lazyAdapter<T extends AsyncMethods<T>>(
     });
     return loaded;
   };
-  if (behindFirstPage && typeof window !== "undefined") {
-    const early = () => void impl().catch(() => {});
-    const idle = () =>
-      typeof requestIdleCallback === "function"
-        ? requestIdleCallback(early, { timeout: 5000 })
-        : setTimeout(early, 0);
-    if (document.readyState === "complete") idle();
-    else window.addEventListener("load", idle, { once: true });
-  }
+  void fetchAhead?.then(() => impl().catch(() => {}));
   const adapter: Partial<Record<keyof T, unknown>> = {};
   for (const m of methods)
     adapter[m] = (...args: unknown[]) =>

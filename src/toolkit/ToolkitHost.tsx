@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from "react";
+import { firstPageShown } from "./firstPage";
 import { loadingOverlay } from "./loading";
 import { modalStack } from "./modals";
 import { type AppNavigator, NavigatorHost, navigator } from "./navigator";
@@ -30,8 +31,8 @@ const stores = [modalStack, shownBar, loadingOverlay];
 
 /**
  * The sheets, dialogs, message bars and loading overlay: their code (the toolkit's modal, transition and
- * focus-trap machinery) is not needed for the first page to show, so it is fetched when the page has
- * loaded and the browser is idle, or at once when something asks to show a sheet, bar or overlay.
+ * focus-trap machinery) is not needed for the first page to show, so it is fetched behind the first page,
+ * or at once when something asks to show a sheet, bar or overlay.
  * What was asked before it arrived is kept in its store and shown as soon as it has.
  */
 function useOverlayHosts(): Hosts | null {
@@ -47,23 +48,10 @@ function useOverlayHosts(): Hosts | null {
     };
     const unsubscribe = stores.map((s) => s.subscribe(load));
     if (modalStack.entries.length > 0 || shownBar.value || loadingOverlay.isShowing) load();
-    let idle: number | undefined;
-    const whenIdle = () => {
-      idle =
-        typeof requestIdleCallback === "function"
-          ? requestIdleCallback(load, { timeout: 2000 })
-          : window.setTimeout(load, 0);
-    };
-    if (document.readyState === "complete") whenIdle();
-    else window.addEventListener("load", whenIdle, { once: true });
+    void firstPageShown.then(load);
     return () => {
       live = false;
       for (const u of unsubscribe) u();
-      window.removeEventListener("load", whenIdle);
-      if (idle !== undefined) {
-        if (typeof cancelIdleCallback === "function") cancelIdleCallback(idle);
-        else window.clearTimeout(idle);
-      }
     };
   }, [hosts]);
   return hosts;
