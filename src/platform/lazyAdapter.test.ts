@@ -39,4 +39,30 @@ describe("lazyAdapter", () => {
     await expect(link.connect("x")).resolves.toBe("true");
     expect(attempts).toBe(2);
   });
+
+  it("with a signal to fetch ahead, has the code before the first call, and fetches it once", async () => {
+    let loads = 0;
+    let ahead: () => void = () => {};
+    const fetched = new Promise<void>((r) => {
+      ahead = r;
+    });
+    let loaded: () => void = () => {};
+    const done = new Promise<void>((r) => {
+      loaded = r;
+    });
+    const link = lazyAdapter<Link>(
+      async () => {
+        loads++;
+        loaded();
+        return { connect: async () => "true", write: async () => "true" };
+      },
+      ["connect", "write"],
+      { fetchAhead: fetched },
+    );
+    expect(loads).toBe(0);
+    ahead();
+    await done;
+    await link.connect("x");
+    expect(loads).toBe(1);
+  });
 });
