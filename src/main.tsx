@@ -12,9 +12,10 @@ import { kontrolBaslat } from "./login/index";
 import { MyApp, observeRoutes, startPlatforms } from "./main/index";
 import { installWebPlatform } from "./platform/installWeb";
 import { resetToScreen } from "./screen/index";
+import { firstPageShown } from "./toolkit/firstPage";
 
 async function main(): Promise<void> {
-  installWebPlatform();
+  installWebPlatform({ firstPageShown });
   // the session check needs only the stored token: it runs while the first frame is being drawn
   kontrolBaslat();
   observeRoutes();

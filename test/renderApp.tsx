@@ -2,6 +2,7 @@ import { act, type RenderResult, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { MyApp } from "../src/main/MyApp";
 import { navigator } from "../src/toolkit/navigator";
+import { loadOverlayHosts } from "../src/toolkit/ToolkitHost";
 import { prefs, standin } from "./context";
 
 export { prefs, standin };
@@ -18,6 +19,8 @@ export async function signedIn(firm = "3"): Promise<string> {
  * against the in-process stand-in.
  */
 export async function renderApp(page?: ReactElement, name?: string): Promise<RenderResult> {
+  // the app fetches its sheets' and bars' code behind the first page; screens under test find it there
+  await loadOverlayHosts();
   const result = render(<MyApp />);
   if (page) {
     await act(async () => {

@@ -8,6 +8,7 @@ import { preferences } from "../platform/prefs/index";
 import { BAR_RENGI } from "../provider/index";
 import { resetToScreen } from "../screen/index";
 import { useActionGuard } from "../toolkit/actionGuard";
+import { markFirstPageShown } from "../toolkit/firstPage";
 import { lazyRetry } from "../toolkit/lazyRetry";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { CenteredPicture } from "../toolkit/page";
@@ -57,7 +58,8 @@ export function LogIn(): ReactElement {
   }, []);
 
   useEffect(() => {
-    void kontrol(true);
+    // the first check ends on the form or on the home page: the code the form does not need follows it
+    void kontrol(true).finally(markFirstPageShown);
   }, [kontrol]);
 
   const girisYap = () =>

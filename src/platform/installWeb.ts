@@ -5,8 +5,7 @@ import { sdkAnalytics } from "./analytics/webAnalytics";
 import { installAppUpdate } from "./appUpdate/index";
 import { webAppUpdate } from "./appUpdate/webAppUpdate";
 import { indexedDbDocuments, installDocuments, memoryDocuments } from "./documents/index";
-import { canvasDecoder } from "./escpos/canvasDecoder";
-import { installImageDecoder } from "./escpos/index";
+import { type ImageDecoder, installImageDecoder } from "./escpos/index";
 import { installFilePicker } from "./filePicker/index";
 import { webFilePicker } from "./filePicker/webFilePicker";
 import { installIconFont } from "./iconFont/index";
@@ -14,19 +13,17 @@ import { webIconFont } from "./iconFont/webIconFont";
 import { installImagePicker } from "./imagePicker/index";
 import { webImagePicker } from "./imagePicker/webImagePicker";
 import { installLauncher, webLauncher } from "./launcher/index";
+import { lazyAdapter } from "./lazyAdapter";
 import { installNavigation, webNavigation } from "./navigation/index";
 import { installTextRecognition } from "./ocr/index";
 import { webTextRecognition } from "./ocr/webOcr";
 import { installFileOpener } from "./openFile/index";
 import { webFileOpener } from "./openFile/webFileOpener";
-import { installPdfEngine } from "./pdf/index";
-import { pdfjsEngine } from "./pdf/pdfjs";
+import { installPdfEngine, type PdfEngine } from "./pdf/index";
 import { encryptedPreferences } from "./prefs/encryptedPreferences";
 import { installPreferences, memoryPreferences } from "./prefs/index";
-import { installSystemPrint } from "./print/index";
-import { webPrint } from "./print/webPrint";
-import { installPrinterLink } from "./printer/index";
-import { webPrinterLink } from "./printer/webPrinterLink";
+import { installSystemPrint, type SystemPrint } from "./print/index";
+import { installPrinterLink, type PrinterLink } from "./printer/index";
 import { installPushMessaging, laterPush, noPush } from "./push/index";
 import { installScanner } from "./scanner/index";
 import { webScanner } from "./scanner/webScanner";
@@ -35,8 +32,11 @@ import { webShare } from "./share/webShare";
 import { installNotificationSocket } from "./socket/index";
 import { socketIoNotifications } from "./socket/socketIo";
 
-/** Choose the browser implementation of every device capability, once, at start-up. */
-export function installWebPlatform(): void {
+/**
+ * Choose the browser implementation of every device capability, once, at start-up. `firstPageShown`
+ * settles behind the first page; code some taps need at once is fetched then.
+ */
+export function installWebPlatform({ firstPageShown }: { firstPageShown?: Promise<void> } = {}): void {
   installPreferences(
     typeof indexedDB !== "undefined" && globalThis.crypto?.subtle
       ? encryptedPreferences()
@@ -58,11 +58,27 @@ export function installWebPlatform(): void {
   installScanner(webScanner());
   installAppUpdate(webAppUpdate());
   installDocuments(typeof indexedDB !== "undefined" ? indexedDbDocuments() : memoryDocuments());
-  installPdfEngine(pdfjsEngine());
-  installSystemPrint(webPrint());
+  // the PDF, printing and receipt-image code is fetched when first used, not with the first page
+  installPdfEngine(
+    lazyAdapter<PdfEngine>(() => import("./pdf/pdfjs").then((m) => m.pdfjsEngine()), ["open"]),
+  );
+  installSystemPrint(
+    lazyAdapter<SystemPrint>(() => import("./print/webPrint").then((m) => m.webPrint()), ["printPdf"]),
+  );
   installShare(webShare());
-  installImageDecoder(canvasDecoder());
-  installPrinterLink(webPrinterLink());
+  installImageDecoder(
+    lazyAdapter<ImageDecoder>(
+      () => import("./escpos/canvasDecoder").then((m) => m.canvasDecoder()),
+      ["decode"],
+    ),
+  );
+  installPrinterLink(
+    lazyAdapter<PrinterLink>(
+      () => import("./printer/webPrinterLink").then((m) => m.webPrinterLink()),
+      ["connectionStatus", "pairedDevices", "connect", "write"],
+      { fetchAhead: firstPageShown },
+    ),
+  );
   installImagePicker(webImagePicker());
   installFilePicker(webFilePicker());
   installFileOpener(webFileOpener());

@@ -3,18 +3,13 @@ import MenuIcon from "@mui/icons-material/Menu";
 import { AppBar, Box, Drawer, IconButton, Toolbar, Typography } from "@mui/material";
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useState } from "react";
 import { navigator, usePage } from "./navigator";
+import { type DrawerBuilder, scaffoldDefaults } from "./scaffoldDefaults";
 import { snackBarInset } from "./snackbar";
+
+export { scaffoldDefaults };
 
 /** Room a page's bottom bar takes at the foot of the screen, floating bars included. */
 const BOTTOM_BAR_HEIGHT = 80;
-
-type DrawerBuilder = () => ReactNode;
-
-/**
- * The app's drawer is registered once by the shell; screens only say whether they carry it.
- * The builder runs on every opening, so the drawer is made anew each time.
- */
-export const scaffoldDefaults: { drawer: DrawerBuilder | null } = { drawer: null };
 
 const DrawerControl = createContext<{ close: () => void }>({ close: () => {} });
 

@@ -1,5 +1,3 @@
-import { Box, CircularProgress, Fade, Typography } from "@mui/material";
-import { type ReactElement, useSyncExternalStore } from "react";
 import { ValueNotifier } from "./notifier";
 
 const status = new ValueNotifier<string | null>(null);
@@ -23,41 +21,3 @@ export const loadingOverlay = {
   },
   subscribe: status.subscribe,
 };
-
-export function LoadingOverlayHost(): ReactElement {
-  const text = useSyncExternalStore(status.subscribe, () => status.value);
-  return (
-    <Fade in={text !== null} timeout={200} unmountOnExit>
-      <Box
-        sx={{
-          position: "fixed",
-          inset: 0,
-          zIndex: 2000,
-          pointerEvents: "none",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <Box
-          role="progressbar"
-          aria-label={text ?? ""}
-          sx={{
-            bgcolor: "rgba(0,0,0,0.9)",
-            color: "#fff",
-            borderRadius: "10px",
-            px: 3,
-            py: 2,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: 1.5,
-          }}
-        >
-          <CircularProgress size={45} sx={{ color: "#fff" }} />
-          <Typography sx={{ fontSize: 15, color: "#fff" }}>{text}</Typography>
-        </Box>
-      </Box>
-    </Fade>
-  );
-}

@@ -1,5 +1,4 @@
-import { Box, Dialog, Drawer } from "@mui/material";
-import { createContext, type ReactElement, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { createContext, type ReactNode, useContext } from "react";
 import { navigator } from "./navigator";
 import { ChangeNotifier } from "./notifier";
 
@@ -20,7 +19,7 @@ export type DialogOptions = {
   fullScreen?: boolean;
 };
 
-type ModalEntry = {
+export type ModalEntry = {
   id: number;
   kind: "sheet" | "dialog";
   content: ReactNode;
@@ -57,7 +56,8 @@ export const modalStack = new ModalStack();
 let nextModal = 1;
 
 type ModalCloser = (value?: unknown) => void;
-const ModalContext = createContext<ModalCloser>(() => {});
+/** What the host gives the content of each sheet and dialog: how to close it. */
+export const ModalContext = createContext<ModalCloser>(() => {});
 
 /** Close the sheet or dialog this component sits in, optionally with a value. */
 export function useModalClose(): ModalCloser {
@@ -107,72 +107,4 @@ export function showDialog<T = unknown>(
   options: DialogOptions = {},
 ): Promise<T | undefined> {
   return open<T>("dialog", content, options);
-}
-
-function SheetBody({ entry }: { entry: ModalEntry }): ReactElement {
-  const o = entry.sheet ?? {};
-  return (
-    <Drawer
-      anchor="bottom"
-      open={entry.open}
-      onClose={() => (o.dismissible === false ? undefined : entry.close())}
-      slotProps={{
-        paper: {
-          sx: {
-            overflow: "visible",
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            bgcolor: o.backgroundColor ?? "background.paper",
-            height: o.height,
-            maxHeight: o.fullHeight ? "100dvh" : "90dvh",
-            mt: o.dragHandle ? 2 : 0,
-          },
-        },
-      }}
-      sx={{ zIndex: 1300 }}
-    >
-      {o.dragHandle && (
-        <Box
-          aria-hidden
-          sx={{
-            position: "absolute",
-            top: -14,
-            left: "50%",
-            transform: "translateX(-50%)",
-            width: 40,
-            height: 5,
-            borderRadius: 3,
-            bgcolor: "rgba(255,255,255,0.9)",
-          }}
-        />
-      )}
-      <Box sx={{ display: "flex", flexDirection: "column", minHeight: 0, flex: 1, overflow: "auto" }}>
-        {entry.content}
-      </Box>
-    </Drawer>
-  );
-}
-
-export function ModalHost(): ReactElement {
-  const entries = useSyncExternalStore(modalStack.subscribe, () => modalStack.entries);
-  return (
-    <>
-      {entries.map((entry) => (
-        <ModalContext.Provider key={entry.id} value={entry.close}>
-          {entry.kind === "sheet" ? (
-            <SheetBody entry={entry} />
-          ) : (
-            <Dialog
-              open={entry.open}
-              fullScreen={entry.dialog?.fullScreen}
-              onClose={() => (entry.dialog?.dismissible === false ? undefined : entry.close())}
-              sx={{ zIndex: 1300 }}
-            >
-              {entry.content}
-            </Dialog>
-          )}
-        </ModalContext.Provider>
-      ))}
-    </>
-  );
 }

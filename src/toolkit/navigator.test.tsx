@@ -92,7 +92,8 @@ describe("navigator", () => {
     await act(async () => {
       sheet = showModalBottomSheet(<p>sheet</p>);
     });
-    expect(screen.getByText("sheet")).toBeInTheDocument();
+    // the sheets' host is fetched with the first sheet asked for
+    expect(await screen.findByText("sheet")).toBeInTheDocument();
     await act(() => navigator.back());
     await expect(sheet).resolves.toBeUndefined();
     expect(navigator.names).toEqual(["A", "B"]);

@@ -1,0 +1,183 @@
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  Drawer,
+  Fade,
+  Snackbar,
+  SnackbarContent,
+  Typography,
+} from "@mui/material";
+import { type ReactElement, useSyncExternalStore } from "react";
+import { loadingOverlay } from "./loading";
+import { ModalContext, type ModalEntry, modalStack } from "./modals";
+import { shownBar, snackBarInset } from "./snackbar";
+
+// What draws the sheets, dialogs, message bars and the loading overlay. The sign-in form needs none of it
+// to show, so it is its own chunk, loaded behind the first page (see ToolkitHost).
+
+function SheetBody({ entry }: { entry: ModalEntry }): ReactElement {
+  const o = entry.sheet ?? {};
+  return (
+    <Drawer
+      anchor="bottom"
+      open={entry.open}
+      onClose={() => (o.dismissible === false ? undefined : entry.close())}
+      slotProps={{
+        paper: {
+          sx: {
+            overflow: "visible",
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            bgcolor: o.backgroundColor ?? "background.paper",
+            height: o.height,
+            maxHeight: o.fullHeight ? "100dvh" : "90dvh",
+            mt: o.dragHandle ? 2 : 0,
+          },
+        },
+      }}
+      sx={{ zIndex: 1300 }}
+    >
+      {o.dragHandle && (
+        <Box
+          aria-hidden
+          sx={{
+            position: "absolute",
+            top: -14,
+            left: "50%",
+            transform: "translateX(-50%)",
+            width: 40,
+            height: 5,
+            borderRadius: 3,
+            bgcolor: "rgba(255,255,255,0.9)",
+          }}
+        />
+      )}
+      <Box sx={{ display: "flex", flexDirection: "column", minHeight: 0, flex: 1, overflow: "auto" }}>
+        {entry.content}
+      </Box>
+    </Drawer>
+  );
+}
+
+function ModalHost(): ReactElement {
+  const entries = useSyncExternalStore(modalStack.subscribe, () => modalStack.entries);
+  return (
+    <>
+      {entries.map((entry) => (
+        <ModalContext.Provider key={entry.id} value={entry.close}>
+          {entry.kind === "sheet" ? (
+            <SheetBody entry={entry} />
+          ) : (
+            <Dialog
+              open={entry.open}
+              fullScreen={entry.dialog?.fullScreen}
+              onClose={() => (entry.dialog?.dismissible === false ? undefined : entry.close())}
+              sx={{ zIndex: 1300 }}
+            >
+              {entry.content}
+            </Dialog>
+          )}
+        </ModalContext.Provider>
+      ))}
+    </>
+  );
+}
+
+function SnackBarHost(): ReactElement | null {
+  const bar = useSyncExternalStore(shownBar.subscribe, () => shownBar.value);
+  const inset = useSyncExternalStore(snackBarInset.subscribe, () => snackBarInset.value);
+  if (!bar) return null;
+  return (
+    <Snackbar
+      key={bar.id}
+      open
+      autoHideDuration={bar.duration ?? 4000}
+      onClose={(_, reason) => {
+        if (reason === "clickaway") return;
+        if (shownBar.value?.id === bar.id) shownBar.value = null;
+      }}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      sx={{
+        zIndex: 1400,
+        bottom: bar.floating === false ? 0 : inset > 0 ? `${inset + 8}px !important` : undefined,
+      }}
+    >
+      <SnackbarContent
+        role="status"
+        message={bar.text}
+        sx={{
+          bgcolor: bar.color ?? "#323232",
+          color: bar.textColor ?? "#fff",
+          width: bar.width,
+          minWidth: bar.width ? 0 : undefined,
+          borderRadius: bar.radius !== undefined ? `${bar.radius}px` : undefined,
+        }}
+        action={
+          bar.action ? (
+            <Button
+              size="small"
+              sx={{ color: "#fff", fontWeight: 600 }}
+              onClick={() => {
+                shownBar.value = null;
+                bar.action?.onPress();
+              }}
+            >
+              {bar.action.label}
+            </Button>
+          ) : undefined
+        }
+      />
+    </Snackbar>
+  );
+}
+
+function LoadingOverlayHost(): ReactElement {
+  const text = useSyncExternalStore(loadingOverlay.subscribe, () => loadingOverlay.status);
+  return (
+    <Fade in={text !== null} timeout={200} unmountOnExit>
+      <Box
+        sx={{
+          position: "fixed",
+          inset: 0,
+          zIndex: 2000,
+          pointerEvents: "none",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <Box
+          role="progressbar"
+          aria-label={text ?? ""}
+          sx={{
+            bgcolor: "rgba(0,0,0,0.9)",
+            color: "#fff",
+            borderRadius: "10px",
+            px: 3,
+            py: 2,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: 1.5,
+          }}
+        >
+          <CircularProgress size={45} sx={{ color: "#fff" }} />
+          <Typography sx={{ fontSize: 15, color: "#fff" }}>{text}</Typography>
+        </Box>
+      </Box>
+    </Fade>
+  );
+}
+
+/** Sheets and dialogs, message bars, and the loading overlay above them. */
+export function OverlayHosts(): ReactElement {
+  return (
+    <>
+      <ModalHost />
+      <SnackBarHost />
+      <LoadingOverlayHost />
+    </>
+  );
+}
