@@ -1,20 +1,7 @@
-import {
-  Box,
-  Button,
-  Checkbox,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-} from "@mui/material";
-import { type ReactElement, useReducer, useState } from "react";
+import { Button, Checkbox, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import { type ReactElement, useReducer, useRef } from "react";
+import { ListScaffold } from "../toolkit/ListScaffold";
 import { navigator } from "../toolkit/navigator";
-import { TextController, useText } from "../toolkit/notifier";
-import { ReplyBody } from "../toolkit/ReplyBody";
-import { Scaffold } from "../toolkit/Scaffold";
-import { SearchField } from "../toolkit/SearchField";
-import { useReply } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
 import { CarilerServiceYeni, type FiltreKalemi } from "./services/CarilerServiceYeni";
 
@@ -84,68 +71,65 @@ export function FiltreListesi({
   tanim: FiltreTanimi;
   filtre: Record<string, unknown>;
 }): ReactElement {
-  const [ara] = useState(() => new TextController());
-  const aranan = useText(ara);
   const [, yenile] = useReducer((n: number) => n + 1, 0);
-  const [cevap] = useReply(async () => oncekiSecimiIsle(await tanim.liste(), filtre[tanim.anahtar]), []);
+  // the items as they arrived, ticked in place by the rows; null until a reply has come
+  const gelen = useRef<readonly FiltreKalemi[] | null>(null);
 
   const uygula = () => {
-    if (cevap.state === "done") filtre[tanim.anahtar] = cevap.value.filter((k) => k.secim === true);
+    if (gelen.current) filtre[tanim.anahtar] = gelen.current.filter((k) => k.secim === true);
     navigator.pop();
   };
 
   return (
-    <Scaffold title={tanim.baslik}>
-      <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-        <SearchField controller={ara} text="Ara" sx={{ mx: 1.5, mt: 1.5, mb: 0.5 }} />
-        <Box sx={{ flex: 1 }}>
-          <ReplyBody reply={cevap}>
-            {(kalemler) => {
-              const gorunen = kalemler.filter((k) => filtreBulur(k, aranan));
-              return (
-                <List dense>
-                  {gorunen.map((k, i) => {
-                    const kodu = etiket(k.kodu);
-                    return (
-                      <ListItem key={`${kodu}#${i}`} disablePadding>
-                        <ListItemButton
-                          onClick={() => {
-                            k.secim = k.secim !== true;
-                            yenile();
-                          }}
-                        >
-                          <ListItemIcon sx={{ minWidth: 40 }}>
-                            <Checkbox
-                              edge="start"
-                              checked={k.secim === true}
-                              tabIndex={-1}
-                              disableRipple
-                              // the row's tap ticks it; the box only shows the state
-                              onChange={() => undefined}
-                              slotProps={{ input: { "aria-label": kodu } }}
-                            />
-                          </ListItemIcon>
-                          <ListItemText
-                            primary={kodu}
-                            secondary={etiket(k.adi)}
-                            slotProps={{
-                              primary: { sx: { fontSize: 12 } },
-                              secondary: { sx: { fontSize: 12 } },
-                            }}
-                          />
-                        </ListItemButton>
-                      </ListItem>
-                    );
-                  })}
-                </List>
-              );
+    <ListScaffold<FiltreKalemi>
+      title={tanim.baslik}
+      search={{ mode: "local", hint: "Ara", matches: filtreBulur }}
+      load={async () => {
+        const kalemler = oncekiSecimiIsle(await tanim.liste(), filtre[tanim.anahtar]);
+        gelen.current = kalemler;
+        return kalemler;
+      }}
+      // a second request would bring fresh items and drop what the user has ticked
+      pullToRefresh={false}
+      rowHeight={56}
+      rowKey={(k, i) => `${etiket(k.kodu)}#${i}`}
+      row={(k) => {
+        const kodu = etiket(k.kodu);
+        return (
+          <ListItemButton
+            dense
+            onClick={() => {
+              k.secim = k.secim !== true;
+              yenile();
             }}
-          </ReplyBody>
-        </Box>
+          >
+            <ListItemIcon sx={{ minWidth: 40 }}>
+              <Checkbox
+                edge="start"
+                checked={k.secim === true}
+                tabIndex={-1}
+                disableRipple
+                // the row's tap ticks it; the box only shows the state
+                onChange={() => undefined}
+                slotProps={{ input: { "aria-label": kodu } }}
+              />
+            </ListItemIcon>
+            <ListItemText
+              primary={kodu}
+              secondary={etiket(k.adi)}
+              slotProps={{
+                primary: { sx: { fontSize: 12 } },
+                secondary: { sx: { fontSize: 12 } },
+              }}
+            />
+          </ListItemButton>
+        );
+      }}
+      footer={
         <Button variant="contained" sx={{ m: 2 }} onClick={uygula}>
           Uygula
         </Button>
-      </Box>
-    </Scaffold>
+      }
+    />
   );
 }

@@ -42,6 +42,19 @@ type Case = {
 
 const cases: Case[] = [
   {
+    when: "search 'local': typing sends nothing and narrows the one reply, also rows that arrive after the text",
+    props: { search: { mode: "local", matches: (s, q) => s.ad.toLowerCase().includes(q) } },
+    run: async ({ calls, answer, user }) => {
+      await user.type(ara(), "an");
+      await answer(0, satirlar("Ankara", "Bursa", "Adana"));
+      expect(screen.getByText("Adana")).toBeInTheDocument();
+      expect(screen.queryByText("Bursa")).toBeNull();
+      await user.clear(ara());
+      expect(await screen.findByText("Bursa")).toBeInTheDocument();
+      expect(calls.map((c) => c.query)).toEqual([""]);
+    },
+  },
+  {
     when: "search 'submit': typing sends nothing, the search key sends one request with the text",
     props: { search: { mode: "submit" } },
     run: async ({ calls, user }) => {

@@ -12,7 +12,7 @@ import {
   useState,
 } from "react";
 import { usePage } from "./navigator";
-import { TextController } from "./notifier";
+import { TextController, useText } from "./notifier";
 import { RefreshIndicator } from "./RefreshIndicator";
 import { ReplyBody, type WhileRepeating } from "./ReplyBody";
 import { Scaffold, type ScaffoldProps } from "./Scaffold";
@@ -20,9 +20,15 @@ import { SearchField, type SearchLook } from "./SearchField";
 import { type SwipeAction, SwipeActionRow } from "./SwipeActionRow";
 import { useReply } from "./useReply";
 
-/** The search field of a list: when it asks ("change": every edit; "submit": the search key), and its look. */
-export type ListSearch = {
-  mode: "change" | "submit" | "none";
+/**
+ * The search field of a list: when it asks ("change": every edit; "submit": the search key; "local": never —
+ * the one reply is narrowed on the device by `matches`, also the rows that arrive after the text was typed),
+ * and its look.
+ */
+export type ListSearch<T = unknown> = {
+  mode: "change" | "submit" | "local" | "none";
+  /** For "local": whether a row stays in view for the search text. */
+  matches?: (row: T, query: string) => boolean;
   /** The hint (or the label, for a labelled look); "Ara" by default. */
   hint?: string;
   /** "hint": the search box every searchable list uses; "label"/"band": a labelled field (on a band). */
@@ -55,7 +61,7 @@ export type ListScaffoldProps<T> = {
   load: (query: string) => Promise<readonly T[]>;
   /** Other inputs of the request: a change of one asks again. */
   deps?: DependencyList;
-  search?: ListSearch;
+  search?: ListSearch<T>;
   /** Between the search field and the list: a date range, tabs, status chips. */
   header?: ReactNode;
   /** The first request waits for this (e.g. the permission map); its failure does not hold the list. */
@@ -86,6 +92,8 @@ export type ListScaffoldProps<T> = {
   filter?: () => Promise<unknown>;
   /** The text a failed request shows (the error's message by default). */
   failureText?: (error: unknown) => string;
+  /** Below the list, outside its scrolling: e.g. the "Uygula" button of a choice list. */
+  footer?: ReactNode;
 };
 
 /** Room under the last row, so a floating button never covers it. */
@@ -102,13 +110,15 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
   const mode = props.search?.mode ?? "none";
   const [ownQuery] = useState(() => new TextController());
   const query = props.search?.controller ?? ownQuery;
+  const typed = useText(query);
+  const matches = mode === "local" ? props.search?.matches : undefined;
   const [gate] = useState(() => props.waitFor);
   const scroller = useRef<HTMLDivElement>(null);
 
   const [reply, reload] = useReply<readonly T[]>(
     async () => {
       if (gate) await gate.catch(() => undefined);
-      return props.load(mode === "none" ? "" : query.text);
+      return props.load(mode === "none" || mode === "local" ? "" : query.text);
     },
     props.deps ?? [],
     props.failureText,
@@ -141,7 +151,7 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
     >
       {(rows) => (
         <VirtualRows
-          rows={rows}
+          rows={matches ? rows.filter((r) => matches(r, typed)) : rows}
           scroller={scroller}
           row={props.row}
           rowKey={props.rowKey}
@@ -205,6 +215,7 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
             </RefreshIndicator>
           )}
         </Box>
+        {props.footer}
       </Box>
     </Scaffold>
   );
