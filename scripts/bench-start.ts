@@ -13,7 +13,8 @@ import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { launchChromium } from "./chromium";
 
 type Setting = { name: string; cpu: number; network: boolean };
 const SETTINGS: readonly Setting[] = [
@@ -55,12 +56,6 @@ form { display: flex; flex-direction: column; gap: 16px; padding: 16px 24px; max
 input { height: 56px; border: 0; border-radius: 8px; padding: 0 8px; background: #f1f1f1; font-size: 16px; }
 button { height: 45px; border: 0; border-radius: 4px; color: #fff; background: #252f38; font-size: 16px; }
 `;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const p of ["/usr/bin/chromium", "/usr/bin/chromium-browser"]) if (existsSync(p)) return p;
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 type Served = { label: string; dir: string; url: string; child: ChildProcess };
 
@@ -233,18 +228,7 @@ async function main(): Promise<void> {
     });
   }
   const targets: Served[] = [];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--disable-gpu",
-      "--disable-quic",
-    ],
-  });
+  const browser = await launchChromium();
   try {
     targets.push(await serve("app", here));
     if (compareDir) targets.push(await serve("before", resolve(compareDir)));
