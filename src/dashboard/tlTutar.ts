@@ -1,7 +1,6 @@
-import { paraFormat } from "../utils/sayi";
+import { paraSimgeli } from "../utils/sayi";
 
 /** A dashboard amount in Turkish lira: "₺1.234,50", and "-₺1.234,50" below zero. */
 export function tlTutar(tutar: number): string {
-  const metin = paraFormat(tutar);
-  return metin.startsWith("-") ? `-₺${metin.slice(1)}` : `₺${metin}`;
+  return paraSimgeli(tutar, "₺");
 }

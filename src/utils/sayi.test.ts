@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { paraFormat, paraOku, sayiCoz, sayiMetni, sayiOku, tamSayiCoz, tamSayiOku } from "./sayi";
+import {
+  paraFormat,
+  paraOku,
+  paraSimgeli,
+  sayiCoz,
+  sayiMetni,
+  sayiOku,
+  tamSayiCoz,
+  tamSayiOku,
+} from "./sayi";
 
 describe("money for display", () => {
   it.each([
@@ -24,6 +33,19 @@ describe("money for display", () => {
     [0.124999, "0,12"],
   ])("tie %d shows as %s", (n, text) => {
     expect(paraFormat(n)).toBe(text);
+  });
+});
+
+describe("money with a currency symbol", () => {
+  it.each([
+    [1234.5, "₺", false, "₺1.234,50"],
+    [-1234.5, "₺", false, "-₺1.234,50"],
+    [1234.5, "$", true, "$ 1.234,50"],
+    [-3, "€", true, "-€ 3,00"],
+    [-0.001, "₺", false, "₺0,00"],
+    [12, "", true, "12,00"],
+  ])("%d with %s (blank %s) shows as %s", (n, simge, bosluk, text) => {
+    expect(paraSimgeli(n, simge, { bosluk })).toBe(text);
   });
 });
 

@@ -4,6 +4,7 @@
  * into a model through `sayiMetni`. What the user sees is money in the "tr" format of `paraFormat`.
  *
  * - `paraFormat(n)`: money for display, "1.234,50"
+ * - `paraSimgeli(n, simge)`: money with a currency symbol in front, "₺1.234,50", "-$ 3,00"
  * - `paraOku(text)`: money the user typed ("₺ 1.234,50") back to a number
  * - `sayiOku(text)` / `sayiCoz(text)`: a number text of a model ("12.5") to a number
  * - `tamSayiOku(text)` / `tamSayiCoz(text)`: a whole-number code of a model ("3") to a number
@@ -25,6 +26,22 @@ const para = new Intl.NumberFormat("tr-TR", {
 /** Money for display: 1234.5 gives "1.234,50", -3 gives "-3,00". */
 export function paraFormat(sayi: number): string {
   return para.format(sayi);
+}
+
+export type SimgeSecenekleri = {
+  /** a blank between the symbol and the figure ("₺ 1.234,50"); none by default ("₺1.234,50") */
+  bosluk?: boolean;
+};
+
+/**
+ * Money with its currency symbol in front, as the "tr" money format writes it: 1234.5 with "₺" gives
+ * "₺1.234,50", -3 gives "-₺3,00" (the minus goes before the symbol). An empty symbol gives the bare figure.
+ */
+export function paraSimgeli(sayi: number, simge: string, secenek: SimgeSecenekleri = {}): string {
+  const metin = paraFormat(sayi);
+  if (simge === "") return metin;
+  const onEk = secenek.bosluk ? `${simge} ` : simge;
+  return metin.startsWith("-") ? `-${onEk}${metin.slice(1)}` : `${onEk}${metin}`;
 }
 
 /**
