@@ -53,8 +53,15 @@ describe("notification socket through the app server", () => {
     connection.on("bildirim", (p) => heard.push(p));
     await new Promise<void>((r) => connection.onConnect(r));
     connection.close();
+
+    // a second, open connection tells when the event has gone out to every client
+    const witness = socketIoNotifications(rolePrefix.socket, app).connect();
+    closers.push(() => witness.close());
+    const witnessed: unknown[] = [];
+    witness.on("bildirim", (p) => witnessed.push(p));
+    await new Promise<void>((r) => witness.onConnect(r));
     await emit(standin, { event: "bildirim", payload: "bildirim" });
-    await new Promise((r) => setTimeout(r, 100));
+    await expect.poll(() => witnessed).toEqual(["bildirim"]);
     expect(heard).toEqual([]);
   });
 
