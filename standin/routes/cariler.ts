@@ -18,6 +18,7 @@ import {
   yetkiliAdresNolari,
   yetkiliUnvanlari,
 } from "../fixtures/cariler";
+import { cariHareketGrafikleri, cariHareketleri } from "../fixtures/cariHareketleri";
 import { araSonucu, araTablo } from "../handlers/araTablo";
 import { kodaGore } from "../handlers/kodaGore";
 
@@ -71,6 +72,15 @@ export function registerCariler(s: Standin): void {
     {
       oturumYok: {},
     },
+  );
+  s.on("api", "/cariler/cari-hareket-analiz.php", (req) => cariHareketleri[cariKoduOf(req)] ?? [], {
+    oturumYok: [],
+  });
+  s.on(
+    "api",
+    "/cariler/cari-hareket-grafik.php",
+    (req) => [cariHareketGrafikleri[cariKoduOf(req)] ?? { satis: 0, verilenTeklif: 0, siparisler: 0 }],
+    { oturumYok: [] },
   );
   s.on("api", "/cariler/cariBaglantiTipleri.php", araTablo(baglantiTipleri, []));
   s.on("api", "/cariler/cariHareketTipleri.php", araTablo(hareketTipleri, []));
