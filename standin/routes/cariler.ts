@@ -1,4 +1,5 @@
 import { rawReply, type Standin, type StandinRequest } from "../core";
+import { cariHareketGrafikleri, cariHareketleri } from "../fixtures/cariHareketleri";
 import {
   baglantiTipleri,
   bolgeler,
@@ -18,7 +19,6 @@ import {
   yetkiliAdresNolari,
   yetkiliUnvanlari,
 } from "../fixtures/cariler";
-import { cariHareketGrafikleri, cariHareketleri } from "../fixtures/cariHareketleri";
 import { araSonucu, araTablo } from "../handlers/araTablo";
 import { kodaGore } from "../handlers/kodaGore";
 
