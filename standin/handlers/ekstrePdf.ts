@@ -2,12 +2,13 @@
  * A small statement PDF made on the spot: one A4 page in the standard Helvetica faces, with the Turkish
  * letters outside WinAnsi mapped in by a Differences table, so it needs no embedded font.
  */
-const TURKISH: Record<string, number> = { Ğ: 0xd0, ğ: 0xf0, İ: 0xdd, ı: 0xfd, Ş: 0xde, ş: 0xfe };
+const TURKISH: Record<string, number> = { Ğ: 0xd0, ğ: 0xf0, İ: 0xdd, ı: 0xfd, Ş: 0xde, ş: 0xfe, "€": 0x80 };
 const DIFFERENCES = "[208 /Gbreve 221 /Idotaccent 222 /Scedilla 240 /gbreve 253 /dotlessi 254 /scedilla]";
 
 function pdfText(s: string): string {
   let out = "";
-  for (const ch of s) {
+  // the lira sign has no code in the standard faces: it is written as its letters
+  for (const ch of s.replaceAll("₺", "TL")) {
     const code = TURKISH[ch] ?? ch.charCodeAt(0);
     const c = code > 255 ? "?" : String.fromCharCode(code);
     out += c === "(" || c === ")" || c === "\\" ? `\\${c}` : c;

@@ -97,7 +97,7 @@ export function registerCariler(s: Standin): void {
             `${h.tarihRakam} ${h.tarihYazi}`,
             h.ad,
             h.evrakSeriSira,
-            `${h.tutar} ${h.paraBirimi ?? ""}`,
+            `${tutarYazisi(h.tutar)} ${h.paraBirimi ?? ""}`.trim(),
           ] as const,
       );
       const pdf = ekstrePdf({
@@ -143,6 +143,14 @@ export function registerCariler(s: Standin): void {
     },
     { oturumYok: { data: [] } },
   );
+}
+
+const TUTAR = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** A movement's amount as a statement prints it, "48.250,75". */
+function tutarYazisi(tutar: string): string {
+  const n = Number(tutar);
+  return Number.isFinite(n) ? TUTAR.format(n) : tutar;
 }
 
 /** The rendered statements by file name. */
