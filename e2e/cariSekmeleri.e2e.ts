@@ -71,8 +71,8 @@ describe("account movements, statement PDF and files journey", () => {
       detay.getByTestId("cari-grafik").boundingBox(),
       detay.getByText("Satış Faturası").boundingBox(),
     ]);
-    expect(kutu && Math.round(kutu.height)).toBe(200);
-    expect(kutu && ilkSatir && ilkSatir.y).toBeGreaterThan((kutu?.y ?? 0) + 200);
+    expect(Math.round(kutu?.height ?? 0)).toBe(200);
+    expect(ilkSatir?.y ?? 0).toBeGreaterThan((kutu?.y ?? 0) + 200);
 
     // When the statement's share icon opens the statement PDF for the account, with no dates chosen
     const args = JSON.stringify({ cariKod: "120.01.001", tarih: "", tarih1: "" });
@@ -97,8 +97,9 @@ describe("account movements, statement PDF and files journey", () => {
     await expect.poll(() => darkPixels(sayfa), { timeout: 20_000 }).toBeGreaterThan(500);
     // one page fitted inside the screen's width and height
     const box = await sayfa.boundingBox();
-    expect(box && box.width).toBeLessThanOrEqual(390);
-    expect(box && box.width).toBeGreaterThan(300);
+    expect(box?.width ?? 0).toBeLessThanOrEqual(390);
+    expect(box?.width ?? 0).toBeGreaterThan(300);
+    expect(box?.height ?? 0).toBeLessThanOrEqual(844);
     expect(await onizleme.getByRole("button", { name: "Paylaş" }).isEnabled()).toBe(true);
 
     // When the user goes back to the account and opens its files
