@@ -14,6 +14,7 @@ import {
 } from "../platform/pdf/index";
 import { fakeShare, installShare } from "../platform/share/index";
 import { BAR_RENGI } from "../provider/index";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { CariPdf } from "./CariPdf";
@@ -122,6 +123,21 @@ describe("CariPdf", () => {
     expect(stored()).toEqual([]);
     await userEvent.setup().click(screen.getByRole("button", { name: PROMPT }));
     expect(navigator.names.at(-1)).toBe("CariPdf");
+  });
+
+  it("leaving before the file has come leaves no overlay behind and opens nothing later", async () => {
+    let cevapla!: (v: unknown) => void;
+    standin().on("api", INDIR, () => new Promise((r) => (cevapla = r)));
+    await hazirla();
+    await waitFor(() => expect(standin().sent(INDIR)).toHaveLength(1));
+    expect(loadingOverlay.isShowing).toBe(true);
+    await act(async () => navigator.pop());
+    await act(async () =>
+      cevapla(rawReply(new TextEncoder().encode("%PDF-1.4\n%%EOF\n"), "application/pdf")),
+    );
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect(navigator.names).not.toContain("PDFScreen");
+    expect(currentSnackBar()).toBeNull();
   });
 
   it("a stored file that begins like a PDF but cannot be read shows the viewer's text in place of the progress", async () => {

@@ -39,7 +39,6 @@ export function CariPdf({ cariKod, tarih, tarih1 }: CariPdfProps): ReactElement 
           degerler: { cariKod, tarih, tarih1, pdfIsmi },
           sabitPdf: cariPdfAdresi(pdfIsmi),
           bosUrl: SERVER_YOK,
-          gosteriliyor,
           gunluk: true,
           kayitHatasi: () => SERVER_YOK,
         });
