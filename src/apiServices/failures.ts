@@ -7,10 +7,13 @@ export const TOKEN_YOK = "Token bulunamadı";
 /** A request that did not give a usable reply; `message` is the text the screen shows. */
 export class ServiceError extends Error {
   readonly status: number | null;
-  constructor(message: string, status: number | null = null) {
+  /** The body of a reply answered other than 200, for operations that read it (`replyBody`). */
+  readonly body: string | null;
+  constructor(message: string, status: number | null = null, body: string | null = null) {
     super(message);
     this.name = "ServiceError";
     this.status = status;
+    this.body = body;
   }
 }
 

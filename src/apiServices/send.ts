@@ -32,6 +32,11 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   statusText?: string;
   /** Prefix for the failure text of a request that throws (e.g. "Bağlantı hatası: "); other failures keep theirs. */
   failPrefix?: string;
+  /** Keep the body of a reply answered other than 200 on the failure (`ServiceError.body`). */
+  replyBody?: boolean;
+  /** Give up when the reply has not come within this many milliseconds, failing with `timeoutText`. */
+  timeoutMs?: number;
+  timeoutText?: string;
 };
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
@@ -83,9 +88,9 @@ async function exchange<T, K extends readonly string[]>(
   wire: (token: string | null) => Wire,
 ): Promise<T> {
   const prefix = op.failPrefix ?? "";
-  const fail = (text: string, status: number | null = null): T => {
+  const fail = (text: string, status: number | null = null, body: string | null = null): T => {
     if (op.failureAsData) return [{ error: text }] as T;
-    throw new ServiceError(text, status);
+    throw new ServiceError(text, status, body);
   };
 
   const token = op.noToken ? null : await storedToken();
@@ -95,14 +100,17 @@ async function exchange<T, K extends readonly string[]>(
   const { body, headers, shown } = wire(token);
 
   if (op.overlay) loadingOverlay.show("Yükleniyor...");
+  const limit = op.timeoutMs === undefined ? null : timeLimit(op.timeoutMs);
+  const inTime = <R>(p: Promise<R>): Promise<R> => (limit ? limit.race(p) : p);
   try {
     diag("İstek:", url, shown);
-    const res = await fetch(url, { method: "POST", headers, body });
+    const res = await inTime(fetch(url, { method: "POST", headers, body, signal: limit?.signal }));
     if (res.status !== 200) {
       diag("Yanıt durumu:", url, res.status);
-      return fail(op.statusText ?? SERVER_YOK, res.status);
+      const replied = op.replyBody ? await inTime(res.text()) : null;
+      return fail(op.statusText ?? SERVER_YOK, res.status, replied);
     }
-    const text = await res.text();
+    const text = await inTime(res.text());
     diag("Yanıt:", url, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
     if (op.text) return text as T;
     const decoded: unknown = JSON.parse(text);
@@ -111,10 +119,40 @@ async function exchange<T, K extends readonly string[]>(
   } catch (error) {
     if (error instanceof ServiceError) throw error;
     diag("İstek hatası:", url, String(error));
+    if (error instanceof TimedOut) return fail(op.timeoutText ?? op.onThrow);
     return fail(prefix + (op.onThrow === "raw" ? String(error) : op.onThrow));
   } finally {
+    limit?.end();
     if (op.overlay) loadingOverlay.dismiss();
   }
+}
+
+class TimedOut extends Error {
+  constructor() {
+    super("timed out");
+    this.name = "TimedOut";
+  }
+}
+
+/**
+ * A time limit for one exchange: whatever it races fails with TimedOut once the time is up, and the
+ * request itself is aborted, so a reply that never comes holds nothing open.
+ */
+function timeLimit(ms: number): { signal: AbortSignal; race<T>(p: Promise<T>): Promise<T>; end(): void } {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimedOut());
+      controller.abort();
+    }, ms);
+  });
+  expired.catch(() => undefined); // nothing may be racing it when the time runs out
+  return {
+    signal: controller.signal,
+    race: (p) => Promise.race([p, expired]),
+    end: () => clearTimeout(timer),
+  };
 }
 
 /** `token` first (unless the operation sends none), then the operation's keys in order. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { rawReply } from "../../standin/core";
 import { prefs, standin } from "../../test/context";
 import { loadingOverlay } from "../toolkit/loading";
-import { KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "./failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
 import { defineOperation, sendMultipart } from "./send";
 
 const op = defineOperation({
@@ -68,5 +69,50 @@ describe("multipart upload", () => {
     const all = lines.join("\n");
     expect(all).toContain("a.jpg (2 B)");
     expect(all).not.toContain("tk-gizli-789");
+  });
+
+  it("with replyBody, a reply other than 200 fails with its status and its body", async () => {
+    standin().on("files", "/control/yukle.php", () => rawReply("Kota doldu", "text/plain", 507));
+    const withBody = defineOperation({ ...op, replyBody: true });
+    const error: unknown = await sendMultipart(withBody, { seri: "", sira: "" }, "file[]", files).catch(
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(ServiceError);
+    const { message, status, body } = error as ServiceError;
+    expect([message, status, body]).toEqual([SERVER_YOK, 507, "Kota doldu"]);
+  });
+
+  describe("with a time limit", () => {
+    afterEach(() => vi.useRealTimers());
+    const limited = defineOperation({ ...op, timeoutMs: 30_000, timeoutText: "İstek zaman aşımına uğradı" });
+
+    it("a reply that has not come when the time is up fails with the limit's text and hides the overlay", async () => {
+      vi.useFakeTimers();
+      standin().on("files", "/control/yukle.php", () => new Promise(() => {}));
+      const outcome = sendMultipart(limited, { seri: "", sira: "" }, "file[]", files).then(
+        () => "answered",
+        (e: Error) => e.message,
+      );
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(standin().sent("/control/yukle.php")).toHaveLength(1);
+      expect(loadingOverlay.isShowing).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe("İstek zaman aşımına uğradı");
+      expect(loadingOverlay.isShowing).toBe(false);
+    });
+
+    it("a reply within the time is read as any other", async () => {
+      vi.useFakeTimers();
+      standin().on(
+        "files",
+        "/control/yukle.php",
+        () => new Promise((r) => setTimeout(() => r({ error: "", message: "ok" }), 29_000)),
+      );
+      const outcome = sendMultipart(limited, { seri: "", sira: "" }, "file[]", files);
+      await vi.advanceTimersByTimeAsync(29_000);
+      expect(await outcome).toEqual({ error: "", message: "ok" });
+      // nothing is left to fire later
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

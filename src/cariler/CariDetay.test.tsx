@@ -76,7 +76,7 @@ describe("CariDetay tabs", () => {
     expect(JSON.parse(standin().last(DETAY)?.rawBody ?? "{}").cariKod).toBe("120.01.001");
   });
 
-  it("'Hareketler', 'Ekstre' and 'Dosyalar' show an empty view; 'Durum' the balance", async () => {
+  it("'Ekstre' shows an empty view; 'Durum' the balance; 'Hareketler' the movements; 'Dosyalar' the files", async () => {
     await signedIn();
     await detay();
     const user = userEvent.setup();
@@ -85,6 +85,14 @@ describe("CariDetay tabs", () => {
     await user.click(screen.getByRole("tab", { name: "Durum" }));
     expect(await screen.findByText("Cari Bakiye")).toBeInTheDocument();
     expect(await screen.findByText("184.250,75")).toBeInTheDocument();
+    await user.click(screen.getByRole("tab", { name: "Hareketler" }));
+    expect(await screen.findByText("SF2024-000184")).toBeInTheDocument();
+    expect(
+      await screen.findByRole("img", { name: "Verilen Teklif 11, Siparişler 7, Satışlar 18" }),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole("tab", { name: "Dosyalar" }));
+    expect(await screen.findByText("cari-sozlesme-2024.pdf")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Dosya Yükle" })).toBeInTheDocument();
   });
 });
 

@@ -1,11 +1,13 @@
 import BoltIcon from "@mui/icons-material/Bolt";
 import EditIcon from "@mui/icons-material/Edit";
 import { Box, Card, CardActionArea, Fab, IconButton, Tab, Tabs, Typography } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, Suspense, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
 import { launcher } from "../platform/launcher/index";
 import { navigation } from "../platform/navigation/index";
 import { pushScreen } from "../screen/index";
+import { lazyRetry } from "../toolkit/lazyRetry";
+import { PageLoading } from "../toolkit/PageLoading";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useReply, useStillShown } from "../toolkit/useReply";
@@ -15,6 +17,10 @@ import { cariKartiSekmeleri, YetkilerServices } from "../yetkiler/index";
 import { islemlerAc } from "../ziyaretler/index";
 import { CariDetay2 } from "./CariDetay2";
 import { CariDetayService, type GenelBilgi } from "./services/CariDetayService";
+
+// the movements tab brings the chart code, the files tab the upload and viewer code: each with its tab
+const CariAnaliz = lazyRetry(() => import("./CariAnaliz").then((m) => ({ default: m.CariAnaliz })));
+const CariDosyalar = lazyRetry(() => import("./CariDosyalar").then((m) => ({ default: m.CariDosyalar })));
 
 export type CariDetayProps = { cariKod: string; cariAdi: string };
 
@@ -146,9 +152,11 @@ export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
         <GenelBilgiler cariKod={cariKod} cariAdi={cariAdi} />
       </Box>
       {acik === "Durum" && <CariDetay2 cariKod={cariKod} />}
-      {(acik === "Hareketler" || acik === "Ekstre" || acik === "Dosyalar") && (
-        <Box data-testid={`sekme-${acik}`} />
-      )}
+      <Suspense fallback={<PageLoading />}>
+        {acik === "Hareketler" && <CariAnaliz cariKod={cariKod} />}
+        {acik === "Dosyalar" && <CariDosyalar cariKod={cariKod} />}
+      </Suspense>
+      {acik === "Ekstre" && <Box data-testid={`sekme-${acik}`} />}
     </Scaffold>
   );
 }

@@ -8,7 +8,10 @@ export {
   type FiltreTanimi,
   filtreBulur,
 } from "./FiltreListesi";
+export type { ChartData } from "./model/ChartData";
 export { CariDetayService, CariDurumService, type GenelBilgi } from "./services/CariDetayService";
+export { CariDosyaService } from "./services/CariDosyaService";
+export { type CariHareket, CariHareketService } from "./services/CariHareketService";
 export {
   type CariFiltresi,
   type CariKaydi,

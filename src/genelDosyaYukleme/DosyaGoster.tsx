@@ -8,6 +8,8 @@ export type DosyaGosterArgs = {
   bytes: Uint8Array;
   /** A picture goes through an image element, a PDF through the PDF viewer; nothing in the bytes runs. */
   tur: "image/jpeg" | "image/png" | "application/pdf";
+  /** Told, besides the page's own text, when the PDF viewer cannot show the file. */
+  onPdfError?: (neden: string) => void;
 };
 
 function Resim({ ad, bytes, tur }: DosyaGosterArgs): ReactElement | null {
@@ -35,7 +37,13 @@ export function DosyaGoster(props: DosyaGosterArgs): ReactElement {
       ) : hata ? (
         <Typography sx={{ textAlign: "center", p: 3 }}>{hata}</Typography>
       ) : (
-        <PdfViewer bytes={props.bytes} onError={setHata} />
+        <PdfViewer
+          bytes={props.bytes}
+          onError={(neden) => {
+            setHata(neden);
+            props.onPdfError?.(neden);
+          }}
+        />
       )}
     </Scaffold>
   );

@@ -277,7 +277,7 @@ describe("deleting", () => {
     await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.koyuKirmizi }));
     expect(standin().sent(LISTE)).toHaveLength(1);
     await waitFor(() => expect(cards()).toHaveLength(4));
-    expect(dosyaDeposu(standin()).files).toHaveLength(4);
+    expect(dosyaDeposu(standin()).files.filter((f) => f.klasor === SIPARIS.klasor)).toHaveLength(4);
   });
 });
 

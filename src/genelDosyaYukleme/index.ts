@@ -1,3 +1,13 @@
 export type { GenelDosyaYuklemeArgs } from "./GenelDosyaYukleme";
+export { KayitDosyalari, type KayitDosyalariProps } from "./KayitDosyalari";
 export type { Dosya, IslemSonucu } from "./model/dosyaModel";
 export { dosyaAdresi, GenelDosyaYuklemeServices } from "./services/GenelDosyaYuklemeServices";
+export {
+  EN_BUYUK_DOSYA,
+  type KayitDosyaServisi,
+  type KayitDosyasi,
+  kayitDosyaServisi,
+  type SilmeSonucu,
+  type YuklemeSonucu,
+  ZAMAN_ASIMI,
+} from "./services/KayitDosyaService";

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
-import { type PdfDocument, type PdfPage, pdfEngine } from "../platform/pdf/index";
+import { type PdfDocument, type PdfLink, type PdfPage, pdfEngine } from "../platform/pdf/index";
 import { ORTADA_KATMAN } from "./stil";
 import { ZoomView } from "./ZoomView";
 
@@ -12,10 +12,69 @@ function renderScale(page: PdfPage, cssWidth: number): number {
   return target / page.width;
 }
 
+const yuzde = (v: number, of: number) => `${(v / of) * 100}%`;
+
+/** The page's links as buttons over it: a link never navigates the app's page, its address is handed on. */
+function Baglantilar({
+  page,
+  onLink,
+}: {
+  page: PdfPage;
+  onLink: (url: string) => void;
+}): ReactElement | null {
+  const [links, setLinks] = useState<PdfLink[]>([]);
+  useEffect(() => {
+    let live = true;
+    page
+      .links?.()
+      .then((l) => live && setLinks(l))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [page]);
+  if (links.length === 0) return null;
+  return (
+    <>
+      {links.map((l, i) => (
+        <Box
+          key={i}
+          component="button"
+          type="button"
+          aria-label={l.url}
+          onClick={() => onLink(l.url)}
+          sx={{
+            position: "absolute",
+            left: yuzde(l.x, page.width),
+            top: yuzde(l.y, page.height),
+            width: yuzde(l.width, page.width),
+            height: yuzde(l.height, page.height),
+            p: 0,
+            border: 0,
+            bgcolor: "transparent",
+            cursor: "pointer",
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
+type SayfaProps = {
+  page: PdfPage;
+  n: number;
+  /** "width": as wide as the view, as tall as that makes it; "contain": the whole page inside the view. */
+  fit: "width" | "contain";
+  onDrawn?: () => void;
+  onLink?: (url: string) => void;
+};
+
 /** One page: drawn the first time it comes near the screen. */
-function Sayfa({ page, n }: { page: PdfPage; n: number }): ReactElement {
+function Sayfa({ page, n, fit, onDrawn, onLink }: SayfaProps): ReactElement {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
+  const drawnEvent = useRef(onDrawn);
+  drawnEvent.current = onDrawn;
   useEffect(() => {
     const el = canvas.current;
     if (!el || drawn) return;
@@ -23,6 +82,7 @@ function Sayfa({ page, n }: { page: PdfPage; n: number }): ReactElement {
       setDrawn(true);
       void page
         .render(el, renderScale(page, el.parentElement?.clientWidth || page.width))
+        .then(() => drawnEvent.current?.())
         .catch(() => undefined);
     };
     if (typeof IntersectionObserver === "undefined") {
@@ -41,14 +101,42 @@ function Sayfa({ page, n }: { page: PdfPage; n: number }): ReactElement {
     io.observe(el);
     return () => io.disconnect();
   }, [page, drawn]);
-  return (
-    <Box sx={{ bgcolor: "#fff", boxShadow: 1, mb: 1, aspectRatio: `${page.width} / ${page.height}` }}>
+  const ratio = page.width / page.height;
+  const box = (
+    <Box
+      sx={{
+        position: "relative",
+        bgcolor: "#fff",
+        boxShadow: 1,
+        aspectRatio: `${page.width} / ${page.height}`,
+        ...(fit === "width" ? { mb: 1 } : { width: `min(100cqw, calc(100cqh * ${ratio}))` }),
+      }}
+    >
       <canvas
         ref={canvas}
         data-testid="pdf-sayfa"
         aria-label={`Sayfa ${n}`}
         style={{ width: "100%", height: "100%", display: "block" }}
       />
+      {onLink && <Baglantilar page={page} onLink={onLink} />}
+    </Box>
+  );
+  if (fit === "width") return box;
+  // one page per screen: the page fitted inside both the width and the height, snapped into place
+  return (
+    <Box
+      sx={{
+        flex: "0 0 100%",
+        height: "100%",
+        scrollSnapAlign: "start",
+        scrollSnapStop: "always",
+        containerType: "size",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {box}
     </Box>
   );
 }
@@ -59,20 +147,43 @@ export type PdfViewerProps = {
   onLoaded?: () => void;
   /** The file could not be read as a PDF; the text describes why. */
   onError?: (aciklama: string) => void;
+  /**
+   * "vertical" (the default): pages one below the other, fitted to the width, with pinch zoom.
+   * "pages": one page per horizontal swipe, snapping, each page fitted to the width and the height.
+   */
+  paging?: "vertical" | "pages";
+  /** The first page has been drawn. */
+  onFirstDrawn?: () => void;
+  /** Swiping brought another page into view (counted from 0), of `total`. */
+  onPageChange?: (page: number, total: number) => void;
+  /** A link on a page was tapped; without this, links are not offered. */
+  onLink?: (url: string) => void;
 };
 
-/** The pages of a PDF file one below the other, fitted to the width, with pinch zoom. */
-export function PdfViewer({ bytes, onLoaded, onError }: PdfViewerProps): ReactElement | null {
+/** A PDF file's pages, fitted to the view: stacked with pinch zoom, or one page per swipe. */
+export function PdfViewer({
+  bytes,
+  onLoaded,
+  onError,
+  paging = "vertical",
+  onFirstDrawn,
+  onPageChange,
+  onLink,
+}: PdfViewerProps): ReactElement | null {
   const [pages, setPages] = useState<PdfPage[] | null>(null);
   const [failed, setFailed] = useState(false);
-  const events = useRef({ onLoaded, onError });
-  events.current = { onLoaded, onError };
+  const events = useRef({ onLoaded, onError, onFirstDrawn, onPageChange });
+  events.current = { onLoaded, onError, onFirstDrawn, onPageChange };
+  const firstDrawn = useRef(false);
+  const shownPage = useRef(0);
 
   useEffect(() => {
     let live = true;
     let doc: PdfDocument | null = null;
     setPages(null);
     setFailed(false);
+    firstDrawn.current = false;
+    shownPage.current = 0;
     (async () => {
       try {
         doc = await pdfEngine().open(bytes);
@@ -101,11 +212,48 @@ export function PdfViewer({ bytes, onLoaded, onError }: PdfViewerProps): ReactEl
       </Box>
     );
   }
+  const drawn = (i: number) =>
+    i === 0
+      ? () => {
+          if (firstDrawn.current) return;
+          firstDrawn.current = true;
+          events.current.onFirstDrawn?.();
+        }
+      : undefined;
+
+  if (paging === "pages") {
+    return (
+      <Box
+        data-testid="pdf-viewer"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          if (el.clientWidth === 0) return;
+          const page = Math.round(el.scrollLeft / el.clientWidth);
+          if (page === shownPage.current) return;
+          shownPage.current = page;
+          events.current.onPageChange?.(page, pages.length);
+        }}
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          overscrollBehaviorX: "contain",
+        }}
+      >
+        {pages.map((page, i) => (
+          <Sayfa key={i} page={page} n={i + 1} fit="contain" onDrawn={drawn(i)} onLink={onLink} />
+        ))}
+      </Box>
+    );
+  }
   return (
     <ZoomView minScale={0.5} maxScale={4}>
       <Box data-testid="pdf-viewer" sx={{ p: 1 }}>
         {pages.map((page, i) => (
-          <Sayfa key={i} page={page} n={i + 1} />
+          <Sayfa key={i} page={page} n={i + 1} fit="width" onDrawn={drawn(i)} onLink={onLink} />
         ))}
       </Box>
     </ZoomView>

@@ -36,7 +36,21 @@ export type PdfKayitSecenekleri = {
   kayitHatasi: (neden: string) => string;
   /** Write the saved path (and a failure) to the diagnostic output. */
   gunluk?: boolean;
+  /**
+   * The address is already one of the app's own (a fixed path under a host role's prefix), fetched as
+   * it is; otherwise it is an absolute service address, mapped through the app server.
+   */
+  kendiAdresi?: boolean;
 };
+
+/** GET an address of the app's own origin; no answer at all reads "Server ile bağlantı yok". */
+async function kendindenIndir(adres: string): Promise<Download> {
+  try {
+    return await getBytes(adres);
+  } catch {
+    throw new Hata(SERVER_YOK);
+  }
+}
 
 /**
  * Download a rendered PDF and save it in the documents folder under the last segment of its address,
@@ -48,7 +62,7 @@ export async function createFileOfPdfUrl(
   secenek: PdfKayitSecenekleri,
 ): Promise<SavedDocument> {
   try {
-    const indirilen = await indir(pdfUrl);
+    const indirilen = secenek.kendiAdresi ? await kendindenIndir(pdfUrl) : await indir(pdfUrl);
     if (indirilen.status !== 200) throw new Hata(`Sunucu hatası: ${indirilen.status}`);
     if (!looksLikePdf(indirilen.bytes)) throw new Hata("Gelen dosya PDF değil");
     const dosya = await documents().save(documentName(pdfUrl), indirilen.bytes);
@@ -68,6 +82,11 @@ export type PdfOlusturSecenekleri<K extends readonly string[]> = PdfKayitSecenek
   yukleniyor?: string;
   /** The failure when the reply carries no PDF address. */
   bosUrl: string;
+  /**
+   * Where the service keeps the rendered file when its place is fixed in advance (an own-origin
+   * address, see `kendiAdresi`): the render's reply is then not read, and the file is fetched from here.
+   */
+  sabitPdf?: string;
   /** Also download the rendered PNG (before the PDF); a status other than 200 leaves it out. */
   png?: boolean;
   /** Told as soon as the PNG has arrived. */
@@ -103,7 +122,8 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
       throw e;
     }
     if (secenek.gunluk) diag("Sunucu yanıtı: ", yanit);
-    const { pdfUrl, pngUrl } = onizlemeYaniti(yanit);
+    const { pdfUrl, pngUrl } =
+      secenek.sabitPdf === undefined ? onizlemeYaniti(yanit) : { pdfUrl: secenek.sabitPdf, pngUrl: null };
     if (pdfUrl === "") throw new Hata(secenek.bosUrl);
     let png: Uint8Array | null = null;
     if (secenek.png && pngUrl !== null) {
@@ -113,7 +133,10 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
         secenek.pngGeldi?.(png);
       }
     }
-    const dosya = await createFileOfPdfUrl(pdfUrl, secenek);
+    const dosya = await createFileOfPdfUrl(pdfUrl, {
+      ...secenek,
+      kendiAdresi: secenek.kendiAdresi ?? secenek.sabitPdf !== undefined,
+    });
     if (secenek.okunamazsa !== undefined && !(await documents().read(dosya.name)))
       throw new Hata(secenek.okunamazsa);
     return { pdfUrl, pngUrl, png, dosya };

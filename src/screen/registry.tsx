@@ -49,6 +49,8 @@ type EkranListesi = {
   AdayCarilerListe: NoArgs;
   PersonellerListe: NoArgs;
   CariDetay: ModulTablosunda;
+  /** The statement of an account as a PDF, for its dates as the statement's fields hold them. */
+  CariPdf: ModulTablosunda;
   /** The account editor: an empty code for a new account. */
   YeniCari: { cariKod: string };
   // stock, services, expense items

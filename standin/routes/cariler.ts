@@ -1,4 +1,5 @@
-import { rawReply, type Standin, type StandinRequest } from "../core";
+import { rawReply, reply, type Standin, type StandinRequest } from "../core";
+import { cariHareketGrafikleri, cariHareketleri } from "../fixtures/cariHareketleri";
 import {
   baglantiTipleri,
   bolgeler,
@@ -19,7 +20,9 @@ import {
   yetkiliUnvanlari,
 } from "../fixtures/cariler";
 import { araSonucu, araTablo } from "../handlers/araTablo";
+import { ekstrePdf } from "../handlers/ekstrePdf";
 import { kodaGore } from "../handlers/kodaGore";
+import { fileName, text } from "../handlers/render";
 
 /** The account table, the account card's lookups, and accounts and prospects for the CRM lookups. */
 export function registerCariler(s: Standin): void {
@@ -72,6 +75,47 @@ export function registerCariler(s: Standin): void {
       oturumYok: {},
     },
   );
+  s.on("api", "/cariler/cari-hareket-analiz.php", (req) => cariHareketleri[cariKoduOf(req)] ?? [], {
+    oturumYok: [],
+  });
+  s.on(
+    "api",
+    "/cariler/cari-hareket-grafik.php",
+    (req) => [cariHareketGrafikleri[cariKoduOf(req)] ?? { satis: 0, verilenTeklif: 0, siparisler: 0 }],
+    { oturumYok: [] },
+  );
+  // the statement is rendered under the name the app sends and kept until a reset; its reply says nothing
+  s.on(
+    "api",
+    "/cariler/pdf-olustur.php",
+    (req) => {
+      const cariKod = text(req, "cariKod");
+      const cari = cariTablosu.find((c) => c.cariKod === cariKod);
+      const satirlar = (cariHareketleri[cariKod] ?? []).map(
+        (h) =>
+          [
+            `${h.tarihRakam} ${h.tarihYazi}`,
+            h.ad,
+            h.evrakSeriSira,
+            `${tutarYazisi(h.tutar)} ${h.paraBirimi ?? ""}`.trim(),
+          ] as const,
+      );
+      const pdf = ekstrePdf({
+        cariKod,
+        cariAdi: cari?.cariAdi ?? "",
+        tarih: text(req, "tarih"),
+        tarih1: text(req, "tarih1"),
+        satirlar,
+      });
+      ekstreler(s).set(`${fileName(text(req, "pdfIsmi"))}.pdf`, pdf);
+      return rawReply("", "text/html; charset=utf-8");
+    },
+    { oturumYok: rawReply("", "text/html; charset=utf-8") },
+  );
+  s.on("api", "/cariler/pdf/*", (req) => {
+    const pdf = ekstreler(s).get(req.path.slice("/cariler/pdf/".length));
+    return pdf ? rawReply(pdf, "application/pdf") : reply(404, { error: "Dosya bulunamadı" });
+  });
   s.on("api", "/cariler/cariBaglantiTipleri.php", araTablo(baglantiTipleri, []));
   s.on("api", "/cariler/cariHareketTipleri.php", araTablo(hareketTipleri, []));
   s.on("api", "/cariler/cari-hesap-bolgeleri.php", araTablo(bolgeler, []));
@@ -99,6 +143,19 @@ export function registerCariler(s: Standin): void {
     },
     { oturumYok: { data: [] } },
   );
+}
+
+const TUTAR = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** A movement's amount as a statement prints it, "48.250,75". */
+function tutarYazisi(tutar: string): string {
+  const n = Number(tutar);
+  return Number.isFinite(n) ? TUTAR.format(n) : tutar;
+}
+
+/** The rendered statements by file name. */
+function ekstreler(s: Standin): Map<string, Uint8Array> {
+  return s.store("cariler.ekstreler", () => new Map<string, Uint8Array>());
 }
 
 function cariKoduOf(req: StandinRequest): string {

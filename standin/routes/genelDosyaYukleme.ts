@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Oturum, rawReply, reply, type Standin, type StandinRequest } from "../core";
+import { roleAddress } from "../handlers/render";
 
 /** One stored file of a record, as the file host keeps it. */
 export type SaklananDosya = {
@@ -59,7 +60,7 @@ function ornekler(): SaklananDosya[] {
     ["siparis-formu.pdf", fixture("pdf/standart-form.pdf"), "12-03-2025 16:05"],
     ["notlar.txt", new TextEncoder().encode("Teslimat arka kapıdan yapılacak.\n"), "13-03-2025 08:40"],
   ];
-  return files.map(([dosya, bytes, tarih], i) => ({
+  const ekler = files.map(([dosya, bytes, tarih], i) => ({
     ...kayit,
     id: String(101 + i),
     dosya,
@@ -68,6 +69,29 @@ function ornekler(): SaklananDosya[] {
     boyut: boyutYazisi(bytes.length),
     bytes,
   }));
+  // the files of the demo's first account, in the accounts' folder
+  const cari = { firmaId: "3", klasor: "cariler", seri: "120.01.001", sira: "1" };
+  const cariDosyalari: [string, Uint8Array, string][] = [
+    ["cari-sozlesme-2024.pdf", fixture("pdf/standart-form.pdf"), "08-01-2024 10:20"],
+    ["vergi-levhasi.jpg", fixture("fisler/teslimat-foto.jpg"), "08-01-2024 10:22"],
+    [
+      "teslimat-notlari.txt",
+      new TextEncoder().encode("Mal kabul 08:00-16:00 arası yapılır.\n"),
+      "15-02-2024 09:05",
+    ],
+  ];
+  return [
+    ...ekler,
+    ...cariDosyalari.map(([dosya, bytes, tarih], i) => ({
+      ...cari,
+      id: String(151 + i),
+      dosya,
+      uzanti: uzantisi(dosya),
+      tarih,
+      boyut: boyutYazisi(bytes.length),
+      bytes,
+    })),
+  ];
 }
 
 export function dosyaDeposu(s: Standin): { files: SaklananDosya[]; nextId: number } {
@@ -181,6 +205,28 @@ export function registerGenelDosyaYukleme(s: Standin): void {
         .map(row);
     },
     { oturumYok: [] },
+  );
+
+  // a record's files by folder and series (the upload's `sira` plays no part), each with its absolute address
+  s.on(
+    "files",
+    "/control/dosya-liste.php",
+    (req, _s, session) => {
+      const b = req.body as Record<string, unknown>;
+      const base = `${roleAddress(req, "files")}/dosyalar/`;
+      const data = dosyaDeposu(s)
+        .files.filter(
+          (f) => f.firmaId === session.firm && f.klasor === text(b.klasor) && f.seri === text(b.seri),
+        )
+        .map((f) => ({
+          id: f.id,
+          dosyaAdi: f.dosya,
+          dosyaTipi: f.uzanti,
+          resimUrl: base + [f.firmaId, f.klasor, f.dosya].map(encodeURIComponent).join("/"),
+        }));
+      return { success: true, data };
+    },
+    { oturumYok: { success: false, error: "Oturum bulunamadı" } },
   );
 
   s.on("files", "/control/dosya-yukle-y.php", (req, _s, session) => upload(s, req, session), {

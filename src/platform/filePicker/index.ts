@@ -6,16 +6,29 @@ export type FilePicker = {
    * checks the extension of what comes back.
    */
   pickFile(extensions: readonly string[]): Promise<File | null>;
+  /** Let the user choose any number of files of any kind, in the chooser's order; empty when none was chosen. */
+  pickFiles(): Promise<File[]>;
 };
 
-/** Hands out the files a test queued, in turn; null once the queue is empty (the user cancelled). */
-export function fakeFilePicker(): FilePicker & { next: (File | null)[]; asked: (readonly string[])[] } {
+/**
+ * Hands out the files a test queued, in turn: `next` for single picks (null once empty: the user
+ * cancelled), `nextFiles` for picks of several (none once empty).
+ */
+export function fakeFilePicker(): FilePicker & {
+  next: (File | null)[];
+  nextFiles: File[][];
+  asked: (readonly string[])[];
+} {
   return {
     next: [],
+    nextFiles: [],
     asked: [],
     async pickFile(extensions) {
       this.asked.push(extensions);
       return this.next.shift() ?? null;
+    },
+    async pickFiles() {
+      return this.nextFiles.shift() ?? [];
     },
   };
 }

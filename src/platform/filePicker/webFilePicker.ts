@@ -1,12 +1,13 @@
 import { chooseFiles } from "./chooseFiles";
 import type { FilePicker } from "./index";
 
-/** The browser's file chooser, offering the given extensions. */
+/** The browser's file chooser: one file of the given extensions, or several of any kind. */
 export function webFilePicker(): FilePicker {
   return {
     async pickFile(extensions) {
       const [file] = await chooseFiles({ accept: extensions.map((e) => `.${e}`).join(",") });
       return file ?? null;
     },
+    pickFiles: () => chooseFiles({ accept: "", multiple: true }),
   };
 }

@@ -9,7 +9,12 @@ export type PdfPage = {
   height: number;
   /** Draw the page into `canvas`, `scale` canvas pixels per CSS pixel. */
   render(canvas: HTMLCanvasElement, scale: number): Promise<void>;
+  /** The page's web links, where the engine reads them. */
+  links?(): Promise<PdfLink[]>;
 };
+
+/** A link on a page: its address and its box at scale 1, measured from the page's top left corner. */
+export type PdfLink = { url: string; x: number; y: number; width: number; height: number };
 
 export type PdfDocument = {
   pageCount: number;

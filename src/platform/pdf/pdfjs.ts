@@ -47,6 +47,23 @@ export function pdfjsEngine(): PdfEngine {
               canvas.height = Math.floor(viewport.height);
               await page.render({ canvas, viewport }).promise;
             },
+            async links() {
+              const annotations: { subtype?: string; url?: string; rect?: number[] }[] =
+                await page.getAnnotations();
+              return annotations.flatMap((a) => {
+                if (a.subtype !== "Link" || typeof a.url !== "string" || !a.rect) return [];
+                const [x1, y1, x2, y2] = base.convertToViewportRectangle(a.rect);
+                return [
+                  {
+                    url: a.url,
+                    x: Math.min(x1, x2),
+                    y: Math.min(y1, y2),
+                    width: Math.abs(x2 - x1),
+                    height: Math.abs(y2 - y1),
+                  },
+                ];
+              });
+            },
           };
         },
         close() {

@@ -23,6 +23,17 @@ describe("webShare", () => {
     expect(downloads).toEqual([]);
   });
 
+  it("gives the subject as the share sheet's title, and no title without one", async () => {
+    const share = vi.fn(async (_: ShareData) => {});
+    const nav = { canShare: () => true, share } as unknown as Navigator;
+    await webShare(nav).shareFile(FILE, "Cari ekstre ektedir", "zelvora");
+    await webShare(nav).shareFile(FILE, "Form ektedir");
+    expect(share.mock.calls.map(([d]) => [d.title, d.text])).toEqual([
+      ["zelvora", "Cari ekstre ektedir"],
+      [undefined, "Form ektedir"],
+    ]);
+  });
+
   it.each<[string, Partial<Navigator>, string[]]>([
     ["a browser that cannot share files downloads it", { canShare: () => false }, ["teklifler_A_12.pdf"]],
     [

@@ -15,9 +15,11 @@ function download(file: SharedFile): void {
 /** Web Share with files where the browser has it; a download everywhere else. */
 export function webShare(nav: Navigator = globalThis.navigator): Share {
   return {
-    async shareFile(file, text) {
+    async shareFile(file, text, subject) {
       const shared = new File([file.bytes as Uint8Array<ArrayBuffer>], file.name, { type: file.type });
-      const data = { files: [shared], text };
+      // the share sheet's title is what mail and messaging apps take as the subject
+      const data: ShareData =
+        subject === undefined ? { files: [shared], text } : { files: [shared], text, title: subject };
       if (!nav.canShare?.(data)) {
         download(file);
         return;

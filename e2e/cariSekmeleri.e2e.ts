@@ -1,0 +1,139 @@
+import type { AddressInfo } from "node:net";
+import type { Locator } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { appUrl, darkPixels, openPhone, signIn, standinControl } from "./harness";
+
+/**
+ * The statement's share icon lands with the statement tab; until then the journey opens the statement
+ * PDF the way that icon does, through the screen registry. So it runs the app from Vite's development
+ * server (the page can import the app's own `pushScreen` there), with `/h/…` forwarded to the same app
+ * server and stand-in as every journey.
+ */
+let vite: ViteDevServer;
+let devUrl = "";
+
+beforeAll(async () => {
+  vite = await createServer({
+    logLevel: "warn",
+    server: { host: "127.0.0.1", port: 0, strictPort: false, proxy: { "/h": appUrl() }, hmr: false },
+  });
+  await vite.listen();
+  const address = vite.httpServer?.address() as AddressInfo | null;
+  if (!address) throw new Error("the development server has no address");
+  devUrl = `http://127.0.0.1:${address.port}`;
+});
+
+afterAll(async () => {
+  await standinControl.reset();
+  await vite?.close();
+});
+
+/** How many pixels of a canvas are painted at all: 0 until something is drawn on it. */
+function paintedPixels(canvas: Locator): Promise<number> {
+  return canvas.evaluate((c: HTMLCanvasElement) => {
+    if (c.width < 50) return 0;
+    const data = c.getContext("2d")?.getImageData(0, 0, c.width, c.height).data ?? [];
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+    return painted;
+  });
+}
+
+describe("account movements, statement PDF and files journey", () => {
+  it("the movements tab draws the pie over the rows, the statement PDF is prepared and shown, and a picked file is uploaded and listed", async () => {
+    const { page } = await openPhone();
+    await page.goto(devUrl);
+    // on a fresh checkout the development server first bundles the app's dependencies
+    await page.getByLabel("e-posta").waitFor({ timeout: 120_000 });
+    await signIn(page);
+
+    // Given an account opened from the drawer
+    await page.getByRole("button", { name: "Menü" }).click();
+    const drawer = page.getByRole("dialog", { name: "Menü" });
+    await drawer.getByText("Cari Hesaplar").click();
+    await drawer.getByText("Cari Listesi").click();
+    const liste = page.locator('[data-page="CarilerListe"]');
+    await liste.getByText("120.01.001").click();
+    const detay = page.locator('[data-page="CariDetay"]');
+    await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();
+
+    // When its movements tab is opened
+    await detay.getByRole("tab", { name: "Hareketler" }).click();
+
+    // Then the pie is drawn above the movement rows, with their amounts in their currencies
+    const pie = detay.getByRole("img", { name: "Verilen Teklif 11, Siparişler 7, Satışlar 18" });
+    await pie.waitFor();
+    await expect.poll(() => paintedPixels(pie), { timeout: 20_000 }).toBeGreaterThan(1000);
+    await detay.getByText("SF2024-000184").waitFor();
+    await detay.getByText("€1.250,50").waitFor();
+    const [kutu, ilkSatir] = await Promise.all([
+      detay.getByTestId("cari-grafik").boundingBox(),
+      detay.getByText("Satış Faturası").boundingBox(),
+    ]);
+    expect(Math.round(kutu?.height ?? 0)).toBe(200);
+    expect(ilkSatir?.y ?? 0).toBeGreaterThan((kutu?.y ?? 0) + 200);
+
+    // When the statement's share icon opens the statement PDF for the account, with no dates chosen
+    const args = JSON.stringify({ cariKod: "120.01.001", tarih: "", tarih1: "" });
+    await page.evaluate(`import("/src/screen/open.ts").then((m) => m.pushScreen("CariPdf", ${args}))`);
+    const hazirlama = page.locator('[data-page="CariPdf"]');
+    await hazirlama.getByRole("heading", { name: "Cari Ekstre Hazırlama" }).waitFor();
+
+    // Then, once the file is stored, its prompt opens the preview, which draws the page
+    const onizleme = page.locator('[data-page="PDFScreen"]');
+    await expect
+      .poll(
+        async () => {
+          await hazirlama.getByRole("button", { name: "Cari Ekstre Hazır tıklayınız" }).click();
+          return onizleme.count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await onizleme.getByRole("heading", { name: "Cari Ekstre Önizleme" }).waitFor();
+    const sayfa = onizleme.getByTestId("pdf-sayfa").first();
+    await sayfa.waitFor();
+    await expect.poll(() => darkPixels(sayfa), { timeout: 20_000 }).toBeGreaterThan(500);
+    // one page fitted inside the screen's width and height
+    const box = await sayfa.boundingBox();
+    expect(box?.width ?? 0).toBeLessThanOrEqual(390);
+    expect(box?.width ?? 0).toBeGreaterThan(300);
+    expect(box?.height ?? 0).toBeLessThanOrEqual(844);
+    expect(await onizleme.getByRole("button", { name: "Paylaş" }).isEnabled()).toBe(true);
+
+    // When the user goes back to the account and opens its files
+    await page.goBack();
+    await hazirlama.getByRole("heading", { name: "Cari Ekstre Hazırlama" }).waitFor();
+    await page.goBack();
+    await detay.getByRole("tab", { name: "Dosyalar" }).click();
+    await detay.getByText("cari-sozlesme-2024.pdf").waitFor();
+
+    // and uploads a small file with "Dosya Yükle"
+    const [chooser] = await Promise.all([
+      page.waitForEvent("filechooser"),
+      detay.getByRole("button", { name: "Dosya Yükle" }).click(),
+    ]);
+    expect(chooser.isMultiple()).toBe(true);
+    await chooser.setFiles({
+      name: "teslim-tutanagi.txt",
+      mimeType: "text/plain",
+      buffer: Buffer.from("Teslim alındı.\n"),
+    });
+
+    // Then it is listed with the account's files
+    await page.getByText("1 dosya başarıyla yüklendi.").waitFor();
+    await detay.getByText("teslim-tutanagi.txt").waitFor();
+    expect(await detay.getByText("cari-sozlesme-2024.pdf").count()).toBe(1);
+
+    // and a stored PDF opens in the app's viewer, fetched through the app server from the file host
+    await detay
+      .locator("li", { hasText: "cari-sozlesme-2024.pdf" })
+      .getByRole("button", { name: "Görüntüle" })
+      .click();
+    const gosterici = page.locator('[data-page="DosyaGoster"]');
+    await gosterici.getByRole("heading", { name: "cari-sozlesme-2024.pdf" }).waitFor();
+    const belge = gosterici.getByTestId("pdf-sayfa").first();
+    await expect.poll(() => darkPixels(belge), { timeout: 20_000 }).toBeGreaterThan(500);
+  }, 240_000);
+});

@@ -1,0 +1,128 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { pieChart } from "../toolkit/chart/pie";
+import { Scaffold } from "../toolkit/Scaffold";
+import { CariAnaliz } from "./CariAnaliz";
+import { hareketTutari } from "./CariAnaliz1";
+import { grafikDilimleri } from "./model/ChartData";
+
+const GRAFIK = "/cariler/cari-hareket-grafik.php";
+const HAREKET = "/cariler/cari-hareket-analiz.php";
+
+async function analiz(cariKod = "120.01.001"): Promise<void> {
+  await renderApp(
+    <Scaffold title="Cari Detay">
+      <CariAnaliz cariKod={cariKod} />
+    </Scaffold>,
+    "CariDetay",
+  );
+}
+
+const grafik = () => screen.getByTestId("cari-grafik");
+
+describe("CariAnaliz chart", () => {
+  it("posts the token and account code once, and draws the slices in their order; a resize asks nothing", async () => {
+    await signedIn();
+    standin().fault(GRAFIK, { reply: [{ satis: 5, verilenTeklif: 3, siparisler: 2 }, { satis: 99 }] });
+    await analiz();
+    expect(
+      await screen.findByRole("img", { name: "Verilen Teklif 3, Siparişler 2, Satışlar 5" }),
+    ).toBeInTheDocument();
+    act(() => void window.dispatchEvent(new Event("resize")));
+    await screen.findByText("Satış Faturası");
+    expect(standin().sent(GRAFIK)).toHaveLength(1);
+    expect(standin().sent(HAREKET)).toHaveLength(1);
+    expect(standin().last(GRAFIK)?.rawBody).toMatch(/^\{"token":"tk-[^"]+","cariKod":"120\.01\.001"\}$/);
+  });
+
+  it.each<[string, readonly unknown[]]>([
+    ["figures written as texts", [{ satis: "5", verilenTeklif: "3", siparisler: "2" }]],
+    ["a fractional figure", [{ satis: 5.5, verilenTeklif: 3, siparisler: 2 }]],
+    ["a missing figure", [{ satis: 5, verilenTeklif: 3 }]],
+    ["a first element that is no object", [[5, 3, 2]]],
+    ["an empty reply", []],
+  ])("%s give no slices", (_, cevap) => {
+    expect(grafikDilimleri(cevap)).toBeNull();
+  });
+
+  it("figures written as texts leave the chart box empty", async () => {
+    await signedIn();
+    let cevapla!: (v: unknown) => void;
+    standin().on("api", GRAFIK, () => new Promise((r) => (cevapla = r)));
+    await analiz();
+    await waitFor(() => expect(standin().sent(GRAFIK)).toHaveLength(1));
+    await act(async () => cevapla([{ satis: "5", verilenTeklif: "3", siparisler: "2" }]));
+    expect(grafik()).toBeEmptyDOMElement();
+  });
+
+  it("a failed chart request draws nothing and reports nothing", async () => {
+    await signedIn();
+    standin().fault(GRAFIK, { status: 500 });
+    await analiz();
+    await screen.findByText("Satış Faturası");
+    expect(grafik()).toBeEmptyDOMElement();
+    expect(screen.queryByText("Server ile bağlantı yok")).not.toBeInTheDocument();
+  });
+
+  it("the slices carry their labels, figures and colours into the pie, with a white 11-point legend", () => {
+    const dilimler = grafikDilimleri([{ satis: 5, verilenTeklif: 3, siparisler: 2 }]);
+    expect(dilimler).toEqual([
+      { label: "Verilen Teklif", value: 3, color: "#7982B9" },
+      { label: "Siparişler", value: 2, color: "#A5C1DC" },
+      { label: "Satışlar", value: 5, color: "#6CA0DC" },
+    ]);
+    const ayar = pieChart(dilimler ?? [], { legendColor: "#ffffff", legendSize: 11 });
+    expect(ayar.data.labels).toEqual(["Verilen Teklif", "Siparişler", "Satışlar"]);
+    expect(ayar.data.datasets[0].data).toEqual([3, 2, 5]);
+    expect(ayar.data.datasets[0].backgroundColor).toEqual(["#7982B9", "#A5C1DC", "#6CA0DC"]);
+    expect(ayar.options?.plugins?.legend?.labels).toEqual({ color: "#ffffff", font: { size: 11 } });
+  });
+});
+
+describe("CariAnaliz movements", () => {
+  it("shows each movement with its date, name, document and amount, in reply order", async () => {
+    await signedIn();
+    await analiz();
+    await screen.findByText("Satış Faturası");
+    expect(screen.getAllByTestId("hareket-tutari").map((e) => e.textContent)).toEqual([
+      "₺48.250,75",
+      "-₺25.000,00",
+      "€1.250,50",
+      "18.600,00",
+      "₺9.740,20",
+    ]);
+    expect(screen.getByText("SF2024-000184")).toBeInTheDocument();
+    expect(screen.getAllByText("Mar")).toHaveLength(4);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["an amount with a sign", { tutar: "1250.5", paraBirimi: "$" }, "$1.250,50"],
+    ["a negative amount", { tutar: "-1250.5", paraBirimi: "₺" }, "-₺1.250,50"],
+    ["an amount without a currency", { tutar: "1250.5" }, "1.250,50"],
+    ["an amount that is no number", { tutar: "yok", paraBirimi: "₺" }, "yok"],
+  ])("%s", (_, h, metin) => {
+    expect(hareketTutari(h)).toBe(metin);
+  });
+
+  it("an empty list shows 'Veri yok' and leaves the chart drawn", async () => {
+    await signedIn();
+    standin().fault(HAREKET, { reply: [] });
+    await analiz();
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+    expect(
+      await screen.findByRole("img", { name: "Verilen Teklif 11, Siparişler 7, Satışlar 18" }),
+    ).toBeInTheDocument();
+  });
+
+  it.each<[string, Parameters<ReturnType<typeof standin>["fault"]>[1], string]>([
+    ["a status other than 200", { status: 500 }, "Server ile bağlantı yok"],
+    ["a reply that is no list", { reply: { hata: 1 } }, "Kayıtlı veri bulunamadı"],
+    ["no connection", { network: true }, "Kayıtlı veri bulunamadı"],
+  ])("%s shows its failure text in place of the rows", async (_, fault, metin) => {
+    await signedIn();
+    standin().fault(HAREKET, fault);
+    await analiz();
+    expect(await screen.findByText(metin)).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,54 @@
+import { Box, Card, ListItem, ListItemText, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { ReplyBody } from "../toolkit/ReplyBody";
+import { useReply } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { paraSimgeli, sayiCoz } from "../utils/sayi";
+import { type CariHareket, CariHareketService } from "./services/CariHareketService";
+
+/**
+ * A movement's amount as money with its currency's symbol in front ("₺1.250,50"); a movement without a
+ * currency shows the bare figure, and an amount that is no number shows as sent.
+ */
+export function hareketTutari(h: CariHareket): string {
+  const metin = etiket(h.tutar);
+  const tutar = sayiCoz(metin);
+  if (tutar === null) return metin;
+  return paraSimgeli(tutar, typeof h.paraBirimi === "string" ? h.paraBirimi : "");
+}
+
+function HareketSatiri({ h }: { h: CariHareket }): ReactElement {
+  return (
+    <Card sx={{ ml: "20px", mt: "10px", mr: "20px", mb: 0 }}>
+      <ListItem>
+        <Box sx={{ mr: 2, display: "flex", flexDirection: "column", alignItems: "center" }}>
+          <Box sx={{ height: 6 }} />
+          <Typography sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>
+            {etiket(h.tarihRakam)}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: "grey.600", lineHeight: 1.2 }}>
+            {etiket(h.tarihYazi)}
+          </Typography>
+        </Box>
+        <ListItemText
+          primary={etiket(h.ad)}
+          secondary={etiket(h.evrakSeriSira)}
+          slotProps={{ primary: { sx: { fontSize: 15 } } }}
+        />
+        <Typography data-testid="hareket-tutari" sx={{ fontWeight: 700, ml: 1, whiteSpace: "nowrap" }}>
+          {hareketTutari(h)}
+        </Typography>
+      </ListItem>
+    </Card>
+  );
+}
+
+/** The movements of an account, in reply order, asked once when the view starts. */
+export function CariAnaliz1({ cariKod }: { cariKod: string }): ReactElement {
+  const [cevap] = useReply(() => CariHareketService.fetchData(cariKod), [cariKod]);
+  return (
+    <ReplyBody reply={cevap}>
+      {(hareketler) => hareketler.map((h, i) => <HareketSatiri key={i} h={h} />)}
+    </ReplyBody>
+  );
+}

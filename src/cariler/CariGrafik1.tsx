@@ -1,0 +1,47 @@
+import { Box } from "@mui/material";
+import { type ReactElement, useEffect, useState } from "react";
+import { ChartCanvas } from "../toolkit/chart/ChartCanvas";
+import { pieChart, pieLabel } from "../toolkit/chart/pie";
+import { useStillShown } from "../toolkit/useReply";
+import { type ChartData, grafikDilimleri } from "./model/ChartData";
+import { CariHareketService } from "./services/CariHareketService";
+
+/**
+ * The pie of an account's quotes given, orders and sales, asked once when the view starts. Until the
+ * figures arrive, and when they cannot be read, the box stays empty.
+ */
+export function CariGrafik1({ cariKod }: { cariKod: string }): ReactElement {
+  const [dilimler, setDilimler] = useState<ChartData[]>([]);
+  const hala = useStillShown();
+  useEffect(() => {
+    CariHareketService.hareketGrafik(cariKod).then(
+      (cevap) => {
+        const yeni = grafikDilimleri(cevap);
+        if (yeni && hala()) setDilimler(yeni);
+      },
+      () => undefined, // no slices, nothing reported
+    );
+  }, [cariKod, hala]);
+
+  return (
+    <Box
+      data-testid="cari-grafik"
+      sx={{
+        width: "100%",
+        height: 200,
+        bgcolor: "background.default",
+        borderBottomRightRadius: 60,
+        pb: "20px",
+        boxSizing: "border-box",
+      }}
+    >
+      {dilimler.length > 0 && (
+        // drawn once, with the figures: the chart is built when it appears
+        <ChartCanvas
+          config={pieChart(dilimler, { legendColor: "#ffffff", legendSize: 11 })}
+          label={pieLabel(dilimler)}
+        />
+      )}
+    </Box>
+  );
+}

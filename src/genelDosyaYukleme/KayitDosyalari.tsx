@@ -1,0 +1,223 @@
+import DeleteIcon from "@mui/icons-material/Delete";
+import DescriptionIcon from "@mui/icons-material/Description";
+import ImageIcon from "@mui/icons-material/Image";
+import InsertDriveFileIcon from "@mui/icons-material/InsertDriveFile";
+import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import UploadIcon from "@mui/icons-material/Upload";
+import VisibilityIcon from "@mui/icons-material/Visibility";
+import { Box, Card, CircularProgress, ListItem, ListItemIcon, ListItemText } from "@mui/material";
+import { createElement, type ReactElement, useCallback, useEffect, useState } from "react";
+import { toAppUrl } from "../apiServices/appUrl";
+import { failureText, SERVER_YOK } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { getBytes } from "../apiServices/send";
+import { documentName } from "../platform/documents/index";
+import { filePicker } from "../platform/filePicker/index";
+import { fileOpener, localFileName } from "../platform/openFile/index";
+import { BAR_RENGI } from "../provider/index";
+import { CentredText } from "../toolkit/CentredText";
+import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
+import { navigator } from "../toolkit/navigator";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useLatestOnly } from "../toolkit/useReply";
+import { DosyaGoster } from "./DosyaGoster";
+import { EN_BUYUK_DOSYA, type KayitDosyaServisi, type KayitDosyasi } from "./services/KayitDosyaService";
+
+export const DOSYA_YOK = "Henüz dosya eklenmemiş";
+export const BUYUK_DOSYA = " (Dosya boyutu 1MB'den büyük)";
+
+export type KayitDosyalariProps = {
+  /** The service of the record kind's folder ("cariler", "stoklar", …). */
+  servis: KayitDosyaServisi;
+  /** The record's code, the files' series on the host. */
+  seri: string;
+};
+
+const bilgi = (text: string) => showSnackBar({ text });
+const hata = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi });
+
+/** The leading icon of a file, by its kind in lower case. */
+export function DosyaIkonu({ tip }: { tip: string }): ReactElement {
+  switch (tip.toLowerCase()) {
+    case "png":
+    case "jpg":
+    case "jpeg":
+      return <ImageIcon titleAccess="Resim dosyası" sx={{ color: "#2196F3" }} />;
+    case "pdf":
+      return <PictureAsPdfIcon titleAccess="PDF dosyası" sx={{ color: "#F44336" }} />;
+    case "txt":
+      return <DescriptionIcon titleAccess="Metin dosyası" sx={{ color: "#9E9E9E" }} />;
+    default:
+      return <InsertDriveFileIcon titleAccess="Dosya" />;
+  }
+}
+
+/** What a stored file is opened as: a PDF when its address ends in ".pdf", otherwise its kind. */
+export function gercekTur(adres: string, tip: string): string {
+  const son = adres.slice(adres.lastIndexOf(".") + 1).toLowerCase();
+  return son === "pdf" ? "pdf" : tip.toLowerCase();
+}
+
+/**
+ * Download a stored file and open it: a PDF in the app's own viewer, anything else handed to the
+ * device's apps, never shown in the app's page. An address on a host that is not one of the service's
+ * is refused.
+ */
+async function dosyaOnizle(d: KayitDosyasi): Promise<void> {
+  if (d.resimUrl === null) return;
+  bilgi("Dosya açılıyor...");
+  try {
+    const adres = d.resimUrl;
+    const yol = await toAppUrl(adres);
+    let indirilen: Awaited<ReturnType<typeof getBytes>>;
+    try {
+      indirilen = await getBytes(yol);
+    } catch {
+      throw new Error(SERVER_YOK);
+    }
+    if (indirilen.status !== 200) throw new Error(`Dosya indirilemedi: ${indirilen.status}`);
+    const ad = localFileName(documentName(adres, "dosya"));
+    if (gercekTur(adres, d.dosyaTipi) === "pdf") {
+      const onPdfError = (neden: string) => {
+        diag("PDF görüntüleme hatası: ", neden);
+        hata(`PDF açılırken hata: ${neden}`);
+      };
+      void navigator.push(
+        createElement(DosyaGoster, { ad, bytes: indirilen.bytes, tur: "application/pdf", onPdfError }),
+        { name: "DosyaGoster" },
+      );
+      return;
+    }
+    await fileOpener().openWithAnotherApp({ name: ad, bytes: indirilen.bytes });
+  } catch (e) {
+    diag("Dosya açma hatası: ", failureText(e));
+    hata(`Dosya açılırken bir hata oluştu: ${failureText(e)}`);
+  }
+}
+
+/**
+ * The files of one record on the file host: upload picked files of up to 1 MB each, one after the other,
+ * open and delete them. Deleting asks no question. Its message bars show on the page that holds it.
+ */
+export function KayitDosyalari({ servis, seri }: KayitDosyalariProps): ReactElement {
+  const [dosyalar, setDosyalar] = useState<readonly KayitDosyasi[]>([]);
+  const [yukleniyor, setYukleniyor] = useState(true);
+  const istekler = useLatestOnly();
+
+  const dosyalariYukle = useCallback(async (): Promise<void> => {
+    const guncel = istekler.take();
+    setYukleniyor(true);
+    try {
+      const liste = await servis.dosyalariGetir(seri);
+      if (guncel()) setDosyalar(liste);
+    } catch (e) {
+      diag("Dosya yükleme hatası: ", failureText(e));
+      if (guncel()) hata(`Dosyalar yüklenirken hata: ${failureText(e)}`);
+    } finally {
+      if (guncel()) setYukleniyor(false);
+    }
+  }, [servis, seri, istekler]);
+
+  useEffect(() => {
+    void dosyalariYukle();
+    return () => istekler.drop();
+  }, [dosyalariYukle, istekler]);
+
+  async function dosyaEkle(): Promise<void> {
+    try {
+      // the chooser opens while the tap is still being handled, as browsers require
+      const secilen = await filePicker().pickFiles();
+      if (secilen.length === 0) return;
+      bilgi("Dosyalar yükleniyor...");
+      let basarili = 0;
+      const yuklenemeyen: string[] = [];
+      for (const dosya of secilen) {
+        // the size is known before the file is read, so a large one is never read at all
+        if (dosya.size > EN_BUYUK_DOSYA) {
+          yuklenemeyen.push(dosya.name + BUYUK_DOSYA);
+          continue;
+        }
+        diag("Yüklenen dosya: ", dosya.name);
+        diag("Dosya yolu: ", dosya.name);
+        diag("Dosya boyutu: ", dosya.size);
+        const sonuc = await servis.dosyaYukle(dosya, seri);
+        diag("Servis yanıtı: ", sonuc);
+        if (sonuc.error !== "") yuklenemeyen.push(dosya.name);
+        else basarili++;
+      }
+      let ozet = basarili > 0 ? `${basarili} dosya başarıyla yüklendi. ` : "";
+      if (yuklenemeyen.length > 0)
+        ozet += `${yuklenemeyen.length} dosya yüklenemedi: ${yuklenemeyen.join(", ")}`;
+      bilgi(ozet.trimEnd());
+      await dosyalariYukle();
+    } catch (e) {
+      diag("Dosya ekleme hatası: ", failureText(e));
+      hata(`Dosya eklenirken hata: ${failureText(e)}`);
+    }
+  }
+
+  async function sil(d: KayitDosyasi): Promise<void> {
+    try {
+      const sonuc = await servis.dosyaSil(d.id);
+      if (sonuc.error !== "") {
+        hata(`Dosya silinirken hata oluştu: ${sonuc.error}`);
+        return;
+      }
+      await dosyalariYukle();
+      showSnackBar({ text: "Dosya başarıyla silindi", color: BAR_RENGI.yesil });
+    } catch (e) {
+      hata(`Dosya silinirken hata oluştu: ${failureText(e)}`);
+    }
+  }
+
+  return (
+    <Box sx={{ m: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+      <GuardedButton
+        fullWidth
+        variant="contained"
+        color="primary"
+        startIcon={<UploadIcon />}
+        sx={{ py: "12px" }}
+        onClick={dosyaEkle}
+      >
+        Dosya Yükle
+      </GuardedButton>
+      {yukleniyor ? (
+        <CentredText>
+          <CircularProgress aria-label="Dosyalar yükleniyor" />
+        </CentredText>
+      ) : dosyalar.length === 0 ? (
+        <CentredText>{DOSYA_YOK}</CentredText>
+      ) : (
+        <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
+          {dosyalar.map((d, i) => (
+            <Card key={`${String(d.id)}-${i}`} component="li" sx={{ mb: "8px" }}>
+              <ListItem
+                secondaryAction={
+                  <>
+                    <GuardedIconButton aria-label="Görüntüle" onClick={() => dosyaOnizle(d)}>
+                      <VisibilityIcon />
+                    </GuardedIconButton>
+                    <GuardedIconButton aria-label="Sil" edge="end" onClick={() => sil(d)}>
+                      <DeleteIcon />
+                    </GuardedIconButton>
+                  </>
+                }
+                sx={{ pr: "96px" }}
+              >
+                <ListItemIcon>
+                  <DosyaIkonu tip={d.dosyaTipi} />
+                </ListItemIcon>
+                <ListItemText
+                  primary={d.dosyaAdi}
+                  secondary={d.dosyaTipi.toUpperCase()}
+                  slotProps={{ primary: { sx: { overflowWrap: "anywhere" } } }}
+                />
+              </ListItem>
+            </Card>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
