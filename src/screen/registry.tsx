@@ -49,6 +49,8 @@ type EkranListesi = {
   AdayCarilerListe: NoArgs;
   PersonellerListe: NoArgs;
   CariDetay: ModulTablosunda;
+  /** The account a new sales order (empty series, number, mode) or a copy ("siparisCopy") is written for. */
+  CariYonlendirme: ModulTablosunda;
   /** The account editor: an empty code for a new account. */
   YeniCari: { cariKod: string };
   // stock, services, expense items
