@@ -76,12 +76,15 @@ describe("CariDetay tabs", () => {
     expect(JSON.parse(standin().last(DETAY)?.rawBody ?? "{}").cariKod).toBe("120.01.001");
   });
 
-  it("'Hareketler', 'Ekstre' and 'Dosyalar' show an empty view; 'Durum' the balance", async () => {
+  it("'Hareketler' and 'Dosyalar' show an empty view; 'Ekstre' the statement; 'Durum' the balance", async () => {
     await signedIn();
     await detay();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole("tab", { name: "Ekstre" }));
-    expect(screen.getByTestId("sekme-Ekstre")).toBeEmptyDOMElement();
+    await user.click(await screen.findByRole("tab", { name: "Hareketler" }));
+    expect(screen.getByTestId("sekme-Hareketler")).toBeEmptyDOMElement();
+    await user.click(screen.getByRole("tab", { name: "Ekstre" }));
+    expect(screen.queryByTestId("sekme-Ekstre")).toBeNull();
+    expect(await screen.findByRole("button", { name: "Değiştir" })).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Durum" }));
     expect(await screen.findByText("Cari Bakiye")).toBeInTheDocument();
     expect(await screen.findByText("184.250,75")).toBeInTheDocument();

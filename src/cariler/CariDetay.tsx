@@ -14,6 +14,7 @@ import { sayiCoz } from "../utils/sayi";
 import { cariKartiSekmeleri, YetkilerServices } from "../yetkiler/index";
 import { islemlerAc } from "../ziyaretler/index";
 import { CariDetay2 } from "./CariDetay2";
+import { CariEkstre } from "./CariEkstre";
 import { CariDetayService, type GenelBilgi } from "./services/CariDetayService";
 
 export type CariDetayProps = { cariKod: string; cariAdi: string };
@@ -109,6 +110,9 @@ export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
   }, [hala]);
   const sekmeler = cariSekmeleri(izin);
   const acik = sekmeler[secili] ?? "Genel Bilgiler";
+  // the statement keeps its dates and rows once shown: coming back to its tab asks nothing
+  const [ekstreGoruldu, setEkstreGoruldu] = useState(false);
+  if (acik === "Ekstre" && !ekstreGoruldu) setEkstreGoruldu(true);
 
   return (
     <Scaffold
@@ -146,9 +150,12 @@ export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
         <GenelBilgiler cariKod={cariKod} cariAdi={cariAdi} />
       </Box>
       {acik === "Durum" && <CariDetay2 cariKod={cariKod} />}
-      {(acik === "Hareketler" || acik === "Ekstre" || acik === "Dosyalar") && (
-        <Box data-testid={`sekme-${acik}`} />
+      {ekstreGoruldu && (
+        <Box hidden={acik !== "Ekstre"}>
+          <CariEkstre cariKod={cariKod} />
+        </Box>
       )}
+      {(acik === "Hareketler" || acik === "Dosyalar") && <Box data-testid={`sekme-${acik}`} />}
     </Scaffold>
   );
 }

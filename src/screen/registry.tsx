@@ -53,6 +53,8 @@ type EkranListesi = {
   CariYonlendirme: ModulTablosunda;
   /** The account editor: an empty code for a new account. */
   YeniCari: { cariKod: string };
+  /** The statement of an account as a PDF, for the dates as the statement holds them ("dd-MM-yyyy" or empty). */
+  CariPdf: { cariKod: string; tarih: string; tarih1: string };
   // stock, services, expense items
   StoklarListe: NoArgs;
   StokFiyatBarkod: NoArgs;
@@ -98,6 +100,14 @@ type EkranListesi = {
     evrakSeri: string;
     evrakNo: string;
   };
+  /** The purchase invoice editor; `siparis` non-empty builds a new invoice from that placed order. */
+  YeniAlisFaturasi: {
+    cariKodu: string;
+    cariIsmi: string;
+    siparis: string;
+    evrakSeri: string;
+    evrakNo: string;
+  };
   // purchasing
   VerilenSiparisler: NoArgs;
   AlinanTekliflerListe: NoArgs;
@@ -105,9 +115,21 @@ type EkranListesi = {
   SatinAlmaTalepOnayListe: NoArgs;
   VerilenSiparisOnayListe: NoArgs;
   AlinanTeklifOnayListe: NoArgs;
+  /** The received-quote editor; `talep` "talep" starts one from the purchase request of that series and number. */
+  YeniAlinanTeklif: {
+    cariKodu: string;
+    cariIsmi: string;
+    cariTipi: string;
+    talep: string;
+    evrakSeri: string;
+    evrakNo: string;
+  };
+  YeniSatinAlmaTalep: { evrakSeri: string; evrakNo: string };
   // purchase waybills
   AlisIrsaliyesiListe: NoArgs;
   VerilenSiparislerListe: NoArgs;
+  /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
+  YeniAlisIrsaliyesi: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: NoArgs;
   MustahsilFaturalar: NoArgs;
@@ -226,6 +248,7 @@ const ekranlar = {
   AdayCarilerListe: null,
   PersonellerListe: null,
   YeniCari: null,
+  CariPdf: null,
   // stock, services, expense items
   StoklarListe: null,
   StokFiyatBarkod: null,
@@ -249,6 +272,7 @@ const ekranlar = {
   SatisFaturalari: null,
   AlisFaturalari: null,
   YenisatisFaturasi: null,
+  YeniAlisFaturasi: null,
   // purchasing
   VerilenSiparisler: null,
   AlinanTekliflerListe: null,
@@ -256,9 +280,12 @@ const ekranlar = {
   SatinAlmaTalepOnayListe: null,
   VerilenSiparisOnayListe: null,
   AlinanTeklifOnayListe: null,
+  YeniAlinanTeklif: null,
+  YeniSatinAlmaTalep: null,
   // purchase waybills
   AlisIrsaliyesiListe: null,
   VerilenSiparislerListe: null,
+  YeniAlisIrsaliyesi: null,
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: null,
   MustahsilFaturalar: null,
