@@ -108,7 +108,7 @@ describe("CariEkstre requests", () => {
     ["an empty reply", { reply: {} }, "Veri yok"],
     ["status 500", { status: 500 }, SERVER_YOK],
     ["no connection", { network: true }, KAYIT_BULUNAMADI],
-  ])("%s shows '%s' in place of the movements", async (_, fault, metin) => {
+  ])("%s shows its text in place of the movements", async (_, fault, metin) => {
     await signedIn();
     standin().fault(EKSTRE, fault);
     await renderApp(<CariEkstre cariKod={CARI} />, "CariDetay");

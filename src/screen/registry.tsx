@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from "react";
+import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
@@ -28,6 +29,7 @@ const modulEkranlari = {
   ...sheetWidgetEkranlari,
   ...stoklarEkranlari,
   ...carilerEkranlari,
+  ...baglantilihareketEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -202,6 +204,8 @@ type EkranListesi = {
   YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };
+  // the documents linked to a document, from its editor's actions
+  BaglantiliHareket: ModulTablosunda;
   // document forms
   PdfBul: ModulTablosunda;
   PdfGoster: ModulTablosunda;
