@@ -3,7 +3,7 @@ import { Box, Card, CardActionArea, CircularProgress, Typography } from "@mui/ma
 import { type ReactElement, useRef, useState } from "react";
 import type { ShownDocument } from "../apiServices/defineShowRequest";
 import { diag } from "../apiServices/log";
-import { BAR_RENGI } from "../provider/MyThemes";
+import { BAR_RENGI } from "../provider/index";
 import { hasScreen, pushTarget } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
 import { Scaffold } from "../toolkit/Scaffold";
