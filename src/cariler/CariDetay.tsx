@@ -151,7 +151,8 @@ export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
       </Box>
       {acik === "Durum" && <CariDetay2 cariKod={cariKod} />}
       {ekstreGoruldu && (
-        <Box hidden={acik !== "Ekstre"}>
+        // as tall as the page: the statement scrolls under its own band
+        <Box hidden={acik !== "Ekstre"} sx={{ height: "100%" }}>
           <CariEkstre cariKod={cariKod} />
         </Box>
       )}

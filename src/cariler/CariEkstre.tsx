@@ -110,7 +110,8 @@ function HareketKarti({ cariKod, satir }: { cariKod: string; satir: Satir }): Re
 
 function Gruplar({ cariKod, gruplar }: { cariKod: string; gruplar: readonly EkstreGrubu[] }): ReactElement {
   return (
-    <Box sx={{ pb: 2 }}>
+    // room under the last card for the detail's floating button
+    <Box sx={{ pb: 11 }}>
       {gruplar.map((g, gi) => (
         <Box key={`${g.baslik}#${gi}`} component="section" aria-label={g.baslik}>
           <Typography component="h3" sx={{ fontSize: 18, fontWeight: 700, bgcolor: "#ffffff", px: 2, py: 1 }}>
@@ -179,7 +180,7 @@ export function CariEkstre({ cariKod }: { cariKod: string }): ReactElement {
           <ShareIcon sx={{ fontSize: 30 }} />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 1, minHeight: "60dvh" }}>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
         <RefreshIndicator onRefresh={yenile}>
           <ReplyBody reply={cevap} whileRepeating="placeholder" sx={{ minHeight: "50dvh" }}>
             {(gruplar) => <Gruplar cariKod={cariKod} gruplar={gruplar} />}

@@ -30,11 +30,11 @@ export const BaglantiliHareketServices = {
         params: { evrakSeri, evrakSira, evrakTipi },
       });
       diag("Başarılı Bağlantılı Hareket");
-      diag("Gelen Veri: ", liste);
+      diag("Gelen Veri:", liste);
       return liste;
     } catch (e) {
       if (e instanceof ServiceError && e.status !== null) diag("Bağlantılı hareket server bulunamadı");
-      else diag("Bağlantılı hareket veri bulunamadı: ", String(e));
+      else diag("Bağlantılı hareket veri bulunamadı:", String(e));
       throw e;
     }
   },
