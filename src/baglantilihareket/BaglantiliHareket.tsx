@@ -64,7 +64,6 @@ export function BaglantiliHareket(p: BaglantiliHareketProps): ReactElement {
   );
   // what the checks answered, added to their rows
   const [ekler, setEkler] = useState<Readonly<Record<number, ShownDocument>>>({});
-  const sonDokunulan = useRef<{ seri: string; no: string } | null>(null);
   // a check runs behind an overlay that lets taps through: one at a time, so a double tap opens one editor
   const acilan = useRef(false);
   const hala = useStillShown();
@@ -77,7 +76,6 @@ export function BaglantiliHareket(p: BaglantiliHareketProps): ReactElement {
       return;
     const seri = etiket(evrakSeri);
     const no = etiket(evrakSira);
-    sonDokunulan.current = { seri, no };
     const hedef = giris.hedef({
       evrakSeri: seri,
       evrakNo: no,
