@@ -2,9 +2,9 @@ import { screen, waitFor, within } from "@testing-library/react";
 import type userEvent from "@testing-library/user-event";
 import { expect } from "vitest";
 
-// The calendar's first drawing is the heaviest a screen does: on a busy machine it took longer than a
-// query's default second. A pick waits for the calendar itself (as long as a test may take); load its
-// code ahead with `preloadDatePicker` in a `beforeAll`.
+// The calendar's drawing is the heaviest a screen does: on a busy machine its coming and going took
+// longer than a query's default second. A pick waits for the calendar to come and to go (as long as a
+// test may take); load its code ahead with `preloadDatePicker` in a `beforeAll`.
 const TAKVIM_BEKLE = { timeout: 10_000 };
 
 /**
@@ -21,5 +21,5 @@ export async function gunSec(
   const takvim = await screen.findByRole("grid", {}, TAKVIM_BEKLE);
   await user.click(within(takvim).getByRole("gridcell", { name: gun }));
   await user.click(screen.getByRole("button", { name: tus }));
-  await waitFor(() => expect(screen.queryByRole("gridcell")).toBeNull());
+  await waitFor(() => expect(screen.queryByRole("gridcell")).toBeNull(), TAKVIM_BEKLE);
 }
