@@ -1,32 +1,9 @@
-import type { AddressInfo } from "node:net";
 import type { Locator } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { appUrl, darkPixels, openPhone, signIn, standinControl } from "./harness";
-
-/**
- * The statement's share icon lands with the statement tab; until then the journey opens the statement
- * PDF the way that icon does, through the screen registry. So it runs the app from Vite's development
- * server (the page can import the app's own `pushScreen` there), with `/h/…` forwarded to the same app
- * server and stand-in as every journey.
- */
-let vite: ViteDevServer;
-let devUrl = "";
-
-beforeAll(async () => {
-  vite = await createServer({
-    logLevel: "warn",
-    server: { host: "127.0.0.1", port: 0, strictPort: false, proxy: { "/h": appUrl() }, hmr: false },
-  });
-  await vite.listen();
-  const address = vite.httpServer?.address() as AddressInfo | null;
-  if (!address) throw new Error("the development server has no address");
-  devUrl = `http://127.0.0.1:${address.port}`;
-});
+import { afterAll, describe, expect, it } from "vitest";
+import { darkPixels, openPhone, signIn, standinControl } from "./harness";
 
 afterAll(async () => {
   await standinControl.reset();
-  await vite?.close();
 });
 
 /** How many pixels of a canvas are painted at all: 0 until something is drawn on it. */
@@ -43,9 +20,6 @@ function paintedPixels(canvas: Locator): Promise<number> {
 describe("account movements, statement PDF and files journey", () => {
   it("the movements tab draws the pie over the rows, the statement PDF is prepared and shown, and a picked file is uploaded and listed", async () => {
     const { page } = await openPhone();
-    await page.goto(devUrl);
-    // on a fresh checkout the development server first bundles the app's dependencies
-    await page.getByLabel("e-posta").waitFor({ timeout: 120_000 });
     await signIn(page);
 
     // Given an account opened from the drawer
@@ -75,8 +49,8 @@ describe("account movements, statement PDF and files journey", () => {
     expect(ilkSatir?.y ?? 0).toBeGreaterThan((kutu?.y ?? 0) + 200);
 
     // When the statement's share icon opens the statement PDF for the account, with no dates chosen
-    const args = JSON.stringify({ cariKod: "120.01.001", tarih: "", tarih1: "" });
-    await page.evaluate(`import("/src/screen/open.ts").then((m) => m.pushScreen("CariPdf", ${args}))`);
+    await detay.getByRole("tab", { name: "Ekstre" }).click();
+    await detay.getByRole("button", { name: "Paylaş" }).click();
     const hazirlama = page.locator('[data-page="CariPdf"]');
     await hazirlama.getByRole("heading", { name: "Cari Ekstre Hazırlama" }).waitFor();
 

@@ -76,12 +76,13 @@ describe("CariDetay tabs", () => {
     expect(JSON.parse(standin().last(DETAY)?.rawBody ?? "{}").cariKod).toBe("120.01.001");
   });
 
-  it("'Ekstre' shows an empty view; 'Durum' the balance; 'Hareketler' the movements; 'Dosyalar' the files", async () => {
+  it("'Ekstre' shows the statement; 'Durum' the balance; 'Hareketler' the movements; 'Dosyalar' the files", async () => {
     await signedIn();
     await detay();
     const user = userEvent.setup();
     await user.click(await screen.findByRole("tab", { name: "Ekstre" }));
-    expect(screen.getByTestId("sekme-Ekstre")).toBeEmptyDOMElement();
+    expect(screen.queryByTestId("sekme-Ekstre")).toBeNull();
+    expect(await screen.findByRole("button", { name: "Değiştir" })).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Durum" }));
     expect(await screen.findByText("Cari Bakiye")).toBeInTheDocument();
     expect(await screen.findByText("184.250,75")).toBeInTheDocument();

@@ -16,6 +16,7 @@ import { sayiCoz } from "../utils/sayi";
 import { cariKartiSekmeleri, YetkilerServices } from "../yetkiler/index";
 import { islemlerAc } from "../ziyaretler/index";
 import { CariDetay2 } from "./CariDetay2";
+import { CariEkstre } from "./CariEkstre";
 import { CariDetayService, type GenelBilgi } from "./services/CariDetayService";
 
 // the movements tab brings the chart code, the files tab the upload and viewer code: each with its tab
@@ -115,6 +116,9 @@ export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
   }, [hala]);
   const sekmeler = cariSekmeleri(izin);
   const acik = sekmeler[secili] ?? "Genel Bilgiler";
+  // the statement keeps its dates and rows once shown: coming back to its tab asks nothing
+  const [ekstreGoruldu, setEkstreGoruldu] = useState(false);
+  if (acik === "Ekstre" && !ekstreGoruldu) setEkstreGoruldu(true);
 
   return (
     <Scaffold
@@ -152,11 +156,16 @@ export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
         <GenelBilgiler cariKod={cariKod} cariAdi={cariAdi} />
       </Box>
       {acik === "Durum" && <CariDetay2 cariKod={cariKod} />}
+      {ekstreGoruldu && (
+        // as tall as the page: the statement scrolls under its own band
+        <Box hidden={acik !== "Ekstre"} sx={{ height: "100%" }}>
+          <CariEkstre cariKod={cariKod} />
+        </Box>
+      )}
       <Suspense fallback={<PageLoading />}>
         {acik === "Hareketler" && <CariAnaliz cariKod={cariKod} />}
         {acik === "Dosyalar" && <CariDosyalar cariKod={cariKod} />}
       </Suspense>
-      {acik === "Ekstre" && <Box data-testid={`sekme-${acik}`} />}
     </Scaffold>
   );
 }

@@ -2,10 +2,14 @@ import { lazyPage } from "../toolkit/page";
 import type { CariDetay } from "./CariDetay";
 import type { CarilerListe } from "./CarilerListe";
 import type { CariPdf } from "./CariPdf";
+import type { CariYonlendirme } from "./CariYonlendirme";
 
 /** The account module's screens, opened by name through the screen registry. */
 export const carilerEkranlari = {
   CarilerListe: lazyPage<typeof CarilerListe>(() => import("./CarilerListe").then((m) => m.CarilerListe)),
   CariDetay: lazyPage<typeof CariDetay>(() => import("./CariDetay").then((m) => m.CariDetay)),
   CariPdf: lazyPage<typeof CariPdf>(() => import("./CariPdf").then((m) => m.CariPdf)),
+  CariYonlendirme: lazyPage<typeof CariYonlendirme>(() =>
+    import("./CariYonlendirme").then((m) => m.CariYonlendirme),
+  ),
 };

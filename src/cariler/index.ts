@@ -1,4 +1,6 @@
 export { CariFiltreMain, type CariFiltreMainProps } from "./CariFiltreMain";
+export { CariSatiri, type CariSatiriProps } from "./CariSatiri";
+export { CariSecimListesi, type CariSecimListesiProps } from "./CariSecimListesi";
 export {
   CariBolgeFiltre,
   CariGrupFiltre,

@@ -11,13 +11,15 @@ export type TarihAlaniProps = {
   controller: TextController;
   /** How the chosen day is written ("dd-MM-yyyy" by default). */
   bicim?: (gun: Date) => string;
+  /** Told the text of each day chosen, after the field has it (a cancelled choice tells nothing). */
+  onSecim?: (metin: string) => void;
 };
 
 /**
  * A read-only date field with a calendar icon: a tap opens the calendar on today, from 1900 to 2100,
  * and writes the chosen day into the controller as "dd-MM-yyyy". Cancelling leaves the field as it was.
  */
-export function TarihAlani({ label, controller, bicim = gunAyYil }: TarihAlaniProps): ReactElement {
+export function TarihAlani({ label, controller, bicim = gunAyYil, onSecim }: TarihAlaniProps): ReactElement {
   const text = useText(controller);
   const sec = async () => {
     const d = await showDatePicker({
@@ -25,7 +27,9 @@ export function TarihAlani({ label, controller, bicim = gunAyYil }: TarihAlaniPr
       firstDate: new Date(1900, 0, 1),
       lastDate: new Date(2100, 0, 1),
     });
-    if (d) controller.text = bicim(d);
+    if (!d) return;
+    controller.text = bicim(d);
+    onSecim?.(controller.text);
   };
   const deco = inputWidget(label, <CalendarMonthIcon />);
   return (

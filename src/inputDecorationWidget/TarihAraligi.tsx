@@ -50,25 +50,63 @@ export function useTarihAraligi(secenekler?: TarihAraligiSecenekleri): TarihAral
   return aralik;
 }
 
+/** The looks and hooks of the filter sheet that differ between the screens using it. */
+export type TarihFiltresiSecenekleri = {
+  /** The sheet's height in px; as tall as its content by default. */
+  yukseklik?: number;
+  /** "metin": the title "Filtre" in bold (the default); "bant": in white on a band of the app's colour. */
+  baslik?: "metin" | "bant";
+  /** Told each day chosen in either field ("ilk" or "son") with its text, e.g. for a header of the screen's own. */
+  secildi?: (alan: "ilk" | "son", metin: string) => void;
+};
+
 export type TarihFiltresiProps = {
   aralik: TarihAraligi;
   /** "Filtrele": apply the dates (the sheet closes afterwards). */
   filtrele: () => void;
+  secenekler?: TarihFiltresiSecenekleri;
 };
 
 /** The filter sheet "Filtre": the two dates as the user edits them, applied only by "Filtrele". */
-export function TarihFiltresi({ aralik, filtrele }: TarihFiltresiProps): ReactElement {
+export function TarihFiltresi({ aralik, filtrele, secenekler = {} }: TarihFiltresiProps): ReactElement {
   // the calendar's code comes while the user looks at the sheet, so the first tap opens it at once
   useEffect(() => {
     void preloadDatePicker();
   }, []);
+  const { secildi } = secenekler;
+  const bant = secenekler.baslik === "bant";
   return (
-    <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 2, bgcolor: "#ffffff" }}>
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+    <Box
+      sx={{
+        p: 2,
+        display: "flex",
+        flexDirection: "column",
+        gap: 2,
+        bgcolor: "#ffffff",
+      }}
+    >
+      <Typography
+        component="h2"
+        sx={
+          bant
+            ? { fontSize: 18, color: "#ffffff", bgcolor: "brand.main", mx: -2, mt: -2, px: 2, py: 1.5 }
+            : { fontSize: 18, fontWeight: 700 }
+        }
+      >
         Filtre
       </Typography>
-      <TarihAlani label="İlk Tarih" controller={aralik.ilk} bicim={aralik.bicim} />
-      <TarihAlani label="Son Tarih" controller={aralik.son} bicim={aralik.bicim} />
+      <TarihAlani
+        label="İlk Tarih"
+        controller={aralik.ilk}
+        bicim={aralik.bicim}
+        onSecim={secildi && ((metin) => secildi("ilk", metin))}
+      />
+      <TarihAlani
+        label="Son Tarih"
+        controller={aralik.son}
+        bicim={aralik.bicim}
+        onSecim={secildi && ((metin) => secildi("son", metin))}
+      />
       <Button variant="contained" size="large" onClick={filtrele}>
         Filtrele
       </Button>
@@ -77,21 +115,27 @@ export function TarihFiltresi({ aralik, filtrele }: TarihFiltresiProps): ReactEl
 }
 
 /**
- * Open the filter sheet on white, as tall as its content. "Filtrele" runs `filtrele` and closes it;
- * closing it otherwise keeps the dates as edited and applies nothing. Resolves when it has closed.
+ * Open the filter sheet on white, as tall as its content unless the options give a height. "Filtrele"
+ * runs `filtrele` and closes it; closing it otherwise keeps the dates as edited and applies nothing.
+ * Resolves when it has closed.
  */
-export async function tarihFiltresiAc(aralik: TarihAraligi, filtrele: () => void): Promise<void> {
+export async function tarihFiltresiAc(
+  aralik: TarihAraligi,
+  filtrele: () => void,
+  secenekler: TarihFiltresiSecenekleri = {},
+): Promise<void> {
   await showModalBottomSheet(
     (close) => (
       <TarihFiltresi
         aralik={aralik}
+        secenekler={secenekler}
         filtrele={() => {
           filtrele();
           close();
         }}
       />
     ),
-    { backgroundColor: "#ffffff" },
+    { backgroundColor: "#ffffff", height: secenekler.yukseklik },
   );
 }
 

@@ -19,6 +19,7 @@ export {
   type TarihAraligiSecenekleri,
   TarihFiltresi,
   type TarihFiltresiProps,
+  type TarihFiltresiSecenekleri,
   tarihFiltresiAc,
   useTarihAraligi,
 } from "./TarihAraligi";

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { gunSec } from "../inputDecorationWidget/testing";
 import { VERI_YOK } from "../toolkit/CentredText";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
@@ -13,10 +14,9 @@ import { GenelRaporScreen, type GenelRaporScreenProps } from "./GenelRaporScreen
 
 // The calendar's code is loaded on its first opening, and its first drawing is the heaviest the screen
 // does: on a busy machine the two took longer than a query's default second, and the first date pick of
-// the file failed now and then. The code is loaded before any test, and a pick waits for the calendar
-// itself to be there (as long as a test may take), then looks for the day inside it.
+// the file failed now and then. The code is loaded before any test, and a pick (`gunSec`) waits for the
+// calendar itself to be there (as long as a test may take), then looks for the day inside it.
 beforeAll(() => preloadDatePicker());
-const TAKVIM_BEKLE = { timeout: 10_000 };
 
 // the launcher opens on 4 March 2025: the last seven days start on 25 February
 beforeEach(() => {
@@ -121,15 +121,9 @@ describe("opening a report", () => {
   });
 });
 
-describe("the filter sheet", () => {
-  async function gunSec(user: ReturnType<typeof userEvent.setup>, alan: string, gun: string, tus = "Tamam") {
-    await user.click(screen.getByLabelText(alan));
-    const takvim = await screen.findByRole("grid", {}, TAKVIM_BEKLE);
-    await user.click(within(takvim).getByRole("gridcell", { name: gun }));
-    await user.click(screen.getByRole("button", { name: tus }));
-    await waitFor(() => expect(screen.queryByRole("gridcell")).toBeNull());
-  }
-
+// a calendar's drawing is the heaviest thing a screen test does: on a machine busy with other runs, a few
+// picks took longer than the default ceiling, so tests that pick days get a higher one (they wait on states)
+describe("the filter sheet", { timeout: 60_000 }, () => {
   it("'Filtrele' applies the dates picked, and the report is rendered for them", async () => {
     // Given the sales report, when a start day is picked and the end day's calendar is cancelled
     const { user } = await acilir({ raporKey: "satis-raporu" });

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from "react";
+import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
@@ -28,6 +29,7 @@ const modulEkranlari = {
   ...sheetWidgetEkranlari,
   ...stoklarEkranlari,
   ...carilerEkranlari,
+  ...baglantilihareketEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -51,6 +53,8 @@ type EkranListesi = {
   CariDetay: ModulTablosunda;
   /** The statement of an account as a PDF, for its dates as the statement's fields hold them. */
   CariPdf: ModulTablosunda;
+  /** The account a new sales order (empty series, number, mode) or a copy ("siparisCopy") is written for. */
+  CariYonlendirme: ModulTablosunda;
   /** The account editor: an empty code for a new account. */
   YeniCari: { cariKod: string };
   // stock, services, expense items
@@ -98,6 +102,14 @@ type EkranListesi = {
     evrakSeri: string;
     evrakNo: string;
   };
+  /** The purchase invoice editor; `siparis` non-empty builds a new invoice from that placed order. */
+  YeniAlisFaturasi: {
+    cariKodu: string;
+    cariIsmi: string;
+    siparis: string;
+    evrakSeri: string;
+    evrakNo: string;
+  };
   // purchasing
   VerilenSiparisler: NoArgs;
   AlinanTekliflerListe: NoArgs;
@@ -105,9 +117,21 @@ type EkranListesi = {
   SatinAlmaTalepOnayListe: NoArgs;
   VerilenSiparisOnayListe: NoArgs;
   AlinanTeklifOnayListe: NoArgs;
+  /** The received-quote editor; `talep` "talep" starts one from the purchase request of that series and number. */
+  YeniAlinanTeklif: {
+    cariKodu: string;
+    cariIsmi: string;
+    cariTipi: string;
+    talep: string;
+    evrakSeri: string;
+    evrakNo: string;
+  };
+  YeniSatinAlmaTalep: { evrakSeri: string; evrakNo: string };
   // purchase waybills
   AlisIrsaliyesiListe: NoArgs;
   VerilenSiparislerListe: NoArgs;
+  /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
+  YeniAlisIrsaliyesi: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: NoArgs;
   MustahsilFaturalar: NoArgs;
@@ -180,6 +204,8 @@ type EkranListesi = {
   YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };
+  // the documents linked to a document, from its editor's actions
+  BaglantiliHareket: ModulTablosunda;
   // document forms
   PdfBul: ModulTablosunda;
   PdfGoster: ModulTablosunda;
@@ -249,6 +275,7 @@ const ekranlar = {
   SatisFaturalari: null,
   AlisFaturalari: null,
   YenisatisFaturasi: null,
+  YeniAlisFaturasi: null,
   // purchasing
   VerilenSiparisler: null,
   AlinanTekliflerListe: null,
@@ -256,9 +283,12 @@ const ekranlar = {
   SatinAlmaTalepOnayListe: null,
   VerilenSiparisOnayListe: null,
   AlinanTeklifOnayListe: null,
+  YeniAlinanTeklif: null,
+  YeniSatinAlmaTalep: null,
   // purchase waybills
   AlisIrsaliyesiListe: null,
   VerilenSiparislerListe: null,
+  YeniAlisIrsaliyesi: null,
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: null,
   MustahsilFaturalar: null,

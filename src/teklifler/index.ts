@@ -8,3 +8,4 @@ export {
   satirIskontoToplami,
   stoklarAnahtarlari,
 } from "./model/stokModel";
+export { TeklifService } from "./services/TeklifService";

@@ -27,3 +27,23 @@ export function gunEkle(d: Date, gun: number): Date {
   sonuc.setDate(sonuc.getDate() + gun);
   return sonuc;
 }
+
+// a day, optionally with a time and a zone as ISO 8601 writes them: "2024-03-05", "2024-03-05 14:30:00",
+// "2024-03-05T14:30:00.000Z", "2024-03-05T14:30+03:00"
+const ISO_GUN =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * The calendar day an ISO date or date-time text names, as "dd.MM.yyyy"; null for a text that is not one
+ * (another form, a day the month does not have, an hour past 23). The day is the one written: a time or
+ * zone never moves it, whatever the device's zone.
+ */
+export function isoGunNoktali(metin: string): string | null {
+  const m = ISO_GUN.exec(metin.trim());
+  if (!m) return null;
+  const [yil, ay, gun] = [m[1], m[2], m[3]].map(Number);
+  const ayinGunleri = new Date(Date.UTC(yil, ay, 0)).getUTCDate();
+  if (ay < 1 || ay > 12 || gun < 1 || gun > ayinGunleri) return null;
+  if (m[4] !== undefined && (Number(m[4]) > 23 || Number(m[5]) > 59 || Number(m[6] ?? 0) > 59)) return null;
+  return `${m[3]}.${m[2]}.${m[1]}`;
+}

@@ -1,5 +1,8 @@
 import type { Standin } from "../core";
 import { registerAktiviteler } from "./aktiviteler";
+import { registerAlisFaturasi } from "./alis-faturasi";
+import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
+import { registerBaglantilihareket } from "./baglantilihareket";
 import { registerBankalar } from "./bankalar";
 import { registerBildirimler } from "./bildirimler";
 import { registerCariler } from "./cariler";
@@ -23,12 +26,15 @@ import { registerPersoneller } from "./personeller";
 import { registerProfil } from "./profil";
 import { registerProjeler } from "./projeler";
 import { registerRaporlar } from "./raporlar";
+import { registerSatinAlmaTalep } from "./satinAlmaTalep";
 import { registerSatisFaturasi } from "./satis-faturasi";
 import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
 import { registerSheetWidget } from "./sheetWidget";
+import { registerSiparisler } from "./siparisler";
 import { registerSormMerkez } from "./sormMerkez";
 import { registerStoklar } from "./stoklar";
 import { registerTahsilatMakbuzu } from "./tahsilatMakbuzu";
+import { registerTeklifler } from "./teklifler";
 import { registerTeknikServis } from "./teknikServis";
 import { registerTeslimTuru } from "./teslimTuru";
 import { registerYetkiler } from "./yetkiler";
@@ -63,7 +69,13 @@ export const moduleRoutes = {
   personeller: registerPersoneller,
   stoklar: registerStoklar,
   satisIrsaliyesi: registerSatisIrsaliyesi,
+  teklifler: registerTeklifler,
+  siparisler: registerSiparisler,
   "satis-faturasi": registerSatisFaturasi,
+  "alis-faturasi": registerAlisFaturasi,
+  satinAlmaTalep: registerSatinAlmaTalep,
+  alisIrsaliyesi: registerAlisIrsaliyesi,
+  baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
   depolar: registerDepolar,
   bankalar: registerBankalar,

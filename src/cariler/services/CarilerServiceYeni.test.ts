@@ -130,7 +130,7 @@ describe("CarilerServiceYeni", () => {
       await signedIn();
       const gruplar = await CarilerServiceYeni.cariEkstre("120.01.001", "01-01-2026", "31-12-2026");
       expect(gruplar.map((g) => g.baslik)).toEqual(["Devir", "2026"]);
-      expect(gruplar[1].satirlar.map((s) => s.evrakSira)).toEqual(["1042", "311"]);
+      expect(gruplar[1].satirlar.map((s) => s.evrakSira)).toEqual(["1042", "77", "311", "4", "2"]);
     });
 
     it.each<[string, string, string[] | string]>([

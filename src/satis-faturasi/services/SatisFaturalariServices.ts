@@ -1,4 +1,5 @@
 import { defineLookup } from "../../apiServices/defineLookup";
+import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { type Operation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
@@ -19,9 +20,26 @@ export function kapayanHesapIstegi(
 }
 
 const kapayanOp = defineLookup("api", "/satis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
+const faturaGetirOp = defineShowRequest("api", "/satis-faturasi/fatura-goster2.php");
+
+/** The web addresses of the sales invoice last shown, for the whole module (empty until one has some). */
+let webAdresleri: readonly unknown[] = [];
 
 export const SatisFaturalariServices = {
   /** The closing accounts of a sales or purchase invoice's closing kind. */
   kapayanHesaplarList: (veri: string | null): Promise<readonly KapayanHesap[]> =>
     kapayanHesapIstegi(kapayanOp, veri),
+  /**
+   * A stored sales invoice by its series and number. Its `webAdresleri`, when the reply has that list,
+   * become the module's web addresses; a reply without it leaves them as they were.
+   */
+  faturaGetir: async (evrakSeri: string, evrakNo: string): Promise<ShownDocument> => {
+    const fatura = await faturaGetirOp(evrakSeri, evrakNo);
+    if (Array.isArray(fatura.webAdresleri)) webAdresleri = fatura.webAdresleri;
+    return fatura;
+  },
+  /** The module's web addresses, as the last sales invoice that had them gave them. */
+  get webAdresleri(): readonly unknown[] {
+    return webAdresleri;
+  },
 };

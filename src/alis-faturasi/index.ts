@@ -1,0 +1,1 @@
+export { AlisFaturalariServices } from "./services/AlisFaturalariServices";

@@ -1,0 +1,1 @@
+export { AlisIrsaliyesiService } from "./services/AlisIrsaliyesiService";

@@ -1,0 +1,41 @@
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { defineOperation, send } from "../../apiServices/send";
+
+/** A document linked to another: `evrak` (its kind by name), `evrakSeri`, `evrakSira`, `evrakTarih`, and more. */
+export type BagliEvrak = Readonly<Record<string, unknown>>;
+
+const fetchDataOp = defineOperation({
+  role: "api",
+  path: "/baglantilihareket/baglantili-hareket.php",
+  keys: ["params"] as const,
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+
+export const BaglantiliHareketServices = {
+  /**
+   * The documents linked to the document of this series, number and kind, asked without the overlay (the
+   * screen shows its own progress). Another status fails with "Server ile bağlantı yok"; a request that
+   * throws, or a reply that is not a list, with "Kayıtlı veri bulunamadı".
+   */
+  fetchData: async (
+    evrakSeri: string,
+    evrakSira: string,
+    evrakTipi: string,
+  ): Promise<readonly BagliEvrak[]> => {
+    try {
+      const liste = await send<readonly BagliEvrak[]>(fetchDataOp, {
+        params: { evrakSeri, evrakSira, evrakTipi },
+      });
+      diag("Başarılı Bağlantılı Hareket");
+      diag("Gelen Veri:", liste);
+      return liste;
+    } catch (e) {
+      if (e instanceof ServiceError && e.status !== null) diag("Bağlantılı hareket server bulunamadı");
+      else diag("Bağlantılı hareket veri bulunamadı:", String(e));
+      throw e;
+    }
+  },
+};

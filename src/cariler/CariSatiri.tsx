@@ -1,0 +1,45 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
+import { Avatar, Box, Card, IconButton, ListItemButton, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { etiket } from "../utils/metin";
+import type { CariKaydi } from "./services/CarilerServiceYeni";
+
+export type CariSatiriProps = {
+  cari: CariKaydi;
+  /** A tap on the row (not on its arrow). */
+  onTap: () => void;
+  /** Type sizes of the badge, the code and the name. */
+  boyutlar?: { rozet: number; kod: number; ad: number };
+  /** A right arrow at the end that reacts to nothing: only the row chooses. */
+  ok?: boolean;
+};
+
+const LISTE_BOYUTLARI = { rozet: 18, kod: 14, ad: 12 };
+
+/** An account as a list row: its short name in a round badge, its code over its one-line name. */
+export function CariSatiri({
+  cari,
+  onTap,
+  boyutlar = LISTE_BOYUTLARI,
+  ok = false,
+}: CariSatiriProps): ReactElement {
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.5, display: "flex", alignItems: "center" }}>
+      <ListItemButton onClick={onTap} sx={{ gap: 2, py: 1, minWidth: 0 }}>
+        <Avatar sx={{ width: 40, height: 40, fontSize: boyutlar.rozet }}>{etiket(cari.cariKisaIsmi)}</Avatar>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontSize: boyutlar.kod }}>{etiket(cari.cariKod)}</Typography>
+          <Typography noWrap sx={{ fontSize: boyutlar.ad, color: "text.secondary" }}>
+            {etiket(cari.cariAdi)}
+          </Typography>
+        </Box>
+      </ListItemButton>
+      {ok && (
+        // outside the row's button, so a tap on it chooses nothing
+        <IconButton aria-label="İleri" sx={{ mr: 0.5 }}>
+          <ChevronRightIcon />
+        </IconButton>
+      )}
+    </Card>
+  );
+}

@@ -1,0 +1,1 @@
+export { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";

@@ -1,0 +1,1 @@
+export { SiparislerService } from "./services/SiparislerService";

@@ -1,0 +1,13 @@
+import type { Standin } from "../core";
+import { alisIrsaliyeleri } from "../fixtures/evraklar";
+import { evrakAilesi } from "../handlers/evrakAilesi";
+
+/** Purchase waybills: a stored waybill by its series and number. */
+export function registerAlisIrsaliyesi(s: Standin): void {
+  evrakAilesi(s, {
+    ad: "alisIrsaliyeleri",
+    role: "api",
+    ornekler: alisIrsaliyeleri,
+    getir: { path: "/alis-irsaliyesi/irsaliye-goster.php", seri: "evrakSeri", no: "evrakNo" },
+  });
+}
