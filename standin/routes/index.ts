@@ -1,5 +1,6 @@
 import type { Standin } from "../core";
 import { registerAktiviteler } from "./aktiviteler";
+import { registerApiServices } from "./apiServices";
 import { registerBankalar } from "./bankalar";
 import { registerBildirimler } from "./bildirimler";
 import { registerCariler } from "./cariler";
@@ -40,6 +41,7 @@ import { registerZiyaretler } from "./ziyaretler";
  */
 export const moduleRoutes = {
   login: registerLogin,
+  apiServices: registerApiServices,
   menu: registerMenu,
   profil: registerProfil,
   yetkiler: registerYetkiler,
