@@ -49,8 +49,7 @@ type EkranListesi = {
   AdayCarilerListe: NoArgs;
   PersonellerListe: NoArgs;
   CariDetay: ModulTablosunda;
-  /** The account editor: an empty code for a new account. */
-  YeniCari: { cariKod: string };
+  YeniCari: ModulTablosunda;
   // stock, services, expense items
   StoklarListe: NoArgs;
   StokFiyatBarkod: NoArgs;
@@ -223,7 +222,6 @@ const ekranlar = {
   // accounts, prospects, staff
   AdayCarilerListe: null,
   PersonellerListe: null,
-  YeniCari: null,
   // stock, services, expense items
   StoklarListe: null,
   StokFiyatBarkod: null,
