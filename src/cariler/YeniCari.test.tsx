@@ -301,3 +301,41 @@ describe("the tax-registry query", () => {
     expect(within(kart).getByText("Tel Ülke Kodu: 90")).toBeInTheDocument();
   });
 });
+
+describe("the card's addresses and contacts", () => {
+  it("shows what the child editors added as soon as they close, and sends it with the save", async () => {
+    await ac("");
+    const user = userEvent.setup();
+    await user.type(alan("* Cari Kod"), "120.09.001");
+
+    await user.click(screen.getByRole("button", { name: "Ekle" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Adres Ekle" }));
+    await screen.findByText("Yeni Adres");
+    await user.type(alan("Adres 1"), "Cumhuriyet Caddesi 5");
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await screen.findByText("Yeni Cari");
+
+    await user.click(screen.getByRole("button", { name: "Ekle" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Yetkili Ekle" }));
+    await screen.findByText("Yeni Yetkili");
+    await user.type(alan("İsim"), "Derya");
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await screen.findByText("Yeni Cari");
+
+    await user.click(screen.getByRole("tab", { name: "Adres" }));
+    expect(await screen.findByText("Adres No: 1")).toBeInTheDocument();
+    expect(screen.getByText(/Cumhuriyet Caddesi 5/)).toBeInTheDocument();
+    await user.click(screen.getByRole("tab", { name: "Yetkililer" }));
+    expect(await screen.findByText(/Derya/)).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const body = govde(KAYDET);
+    expect((body.adresler as Record<string, string>[]).map((a) => [a.adrAdresNo, a.adrCadde])).toEqual([
+      ["1", "Cumhuriyet Caddesi 5"],
+    ]);
+    expect((body.cariYetkililer as Record<string, string>[]).map((y) => [y.guid, y.isim])).toEqual([
+      ["", "Derya"],
+    ]);
+  });
+});

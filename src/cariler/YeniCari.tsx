@@ -403,7 +403,6 @@ function Adresler({
   return (
     <Box sx={{ pt: "10px", pb: "80px" }}>
       {adresler.map((a, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows or changes in place
         <Kart key={i} baslik={`Adres No: ${a.adrAdresNo}`} onClick={() => ac(i)}>
           <Box>
             <Typography sx={{ fontSize: 14 }}>
@@ -432,7 +431,6 @@ function Yetkililer({
   return (
     <Box sx={{ pt: "10px", pb: "80px" }}>
       {yetkililer.map((y, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows or changes in place
         <Kart key={i} baslik={`Adres No: ${y.adresNo}`} onClick={() => ac(i)}>
           <Box>
             <Typography sx={{ fontSize: 14 }}>{`${y.isim} ${y.soyIsim}`}</Typography>

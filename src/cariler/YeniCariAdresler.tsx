@@ -253,7 +253,6 @@ function AdresArama({ sec }: { sec: (yer: PlaceDetails, parcalar: YerParcalari) 
       />
       <List sx={{ overflow: "auto", flex: 1, py: 0 }} aria-label="Adres önerileri">
         {oneriler.map((o, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: two suggestions may read alike
           <ListItemButton key={i} onClick={() => secildi(o)}>
             <ListItemText primary={o.description} />
           </ListItemButton>
