@@ -271,12 +271,16 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
 
   const adresAc = async (konum: number | "") => {
     setMenuAcik(false);
-    await navigator.push(<YeniCariAdresler adresler={adresler} konum={konum} onDoldurma={onDoldurma} />);
+    await navigator.push(<YeniCariAdresler adresler={adresler} konum={konum} onDoldurma={onDoldurma} />, {
+      name: "YeniCariAdresler",
+    });
     if (shown()) yenile();
   };
   const yetkiliAc = async (konum: number | "") => {
     setMenuAcik(false);
-    await navigator.push(<YeniYetkililer konum={konum} cariKod={cariKod} yetkililer={yetkililer} />);
+    await navigator.push(<YeniYetkililer konum={konum} cariKod={cariKod} yetkililer={yetkililer} />, {
+      name: "YeniYetkililer",
+    });
     if (shown()) yenile();
   };
 
