@@ -146,6 +146,8 @@ describe("CarilerListe", () => {
   });
 
   it("the add button opens the account editor for a new account", async () => {
+    // the editor's code is read ahead, so the wait below is for the page, not for a busy machine's compiler
+    await import("./YeniCari");
     await liste();
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "Yeni Cari" }));

@@ -5,6 +5,7 @@ import { cariKartlari } from "../../standin/fixtures/cariKartlari";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
+import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { YeniCari } from "./YeniCari";
@@ -233,6 +234,7 @@ describe("an existing account", () => {
     // When the load is answered 500, its text stays in red with "Tekrar dene", and update still sends nothing
     await yukleme.cevapla({ __reply: true, status: 500, raw: "error", contentType: "text/plain" });
     await waitFor(() => expect(bar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.kirmizi }));
+    expect(loadingOverlay.status).toBeNull();
     await act(async () => screen.getByRole("button", { name: "Güncelle" }).click());
     expect(standin().sent(KAYDET)).toHaveLength(0);
 
@@ -259,6 +261,20 @@ describe("an existing account", () => {
 });
 
 describe("the tax-registry query", () => {
+  it.each([
+    ["a status of 500", { status: 500 }, SERVER_YOK],
+    ["a reply that is no object", { reply: "tamam" }, "Hata liste alınamadı"],
+  ])("after %s says why in red, changes nothing and takes the overlay away", async (_, fault, text) => {
+    await ac("");
+    standin().fault("/cariler/MukellefBilgisiSorgulama.php", fault, 1);
+    const user = userEvent.setup();
+    await user.type(alan("Vergi No/T.C. No"), "3850123456");
+    await user.click(screen.getByRole("button", { name: "Sorgula" }));
+    await waitFor(() => expect(bar()).toMatchObject({ text, color: BAR_RENGI.kirmizi }));
+    expect(alan("Ünvan(Soyadı)").value).toBe("");
+    expect(loadingOverlay.status).toBeNull();
+  });
+
   it("posts the number to the older host; a refusal shows its message in red and changes nothing", async () => {
     await ac("");
     const user = userEvent.setup();
