@@ -49,7 +49,7 @@ import {
 import { StoklarServices } from "../stoklar/index";
 import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
 import { navigator } from "../toolkit/navigator";
-import { type TextController as Metin, TextController, type ValueNotifier } from "../toolkit/notifier";
+import { TextController, type ValueNotifier } from "../toolkit/notifier";
 import { asText } from "../toolkit/picker";
 import { RecordEditor } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -71,7 +71,7 @@ const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SEKMELER = ["Genel", "Adres", "Yetkililer"] as const;
 
 /** A classification's code variable and the text its field shows. */
-type Secim = readonly [ValueNotifier<string | null>, Metin];
+type Secim = readonly [ValueNotifier<string | null>, TextController];
 
 const SECIMLER = {
   hareketTipi: [secilenCariHareketTipi, cariHareketTipiAdi],
