@@ -3,6 +3,7 @@ import type { CariDetay } from "./CariDetay";
 import type { CarilerListe } from "./CarilerListe";
 import type { CariPdf } from "./CariPdf";
 import type { CariYonlendirme } from "./CariYonlendirme";
+import type { YeniCari } from "./YeniCari";
 
 /** The account module's screens, opened by name through the screen registry. */
 export const carilerEkranlari = {
@@ -12,4 +13,5 @@ export const carilerEkranlari = {
   CariYonlendirme: lazyPage<typeof CariYonlendirme>(() =>
     import("./CariYonlendirme").then((m) => m.CariYonlendirme),
   ),
+  YeniCari: lazyPage<typeof YeniCari>(() => import("./YeniCari").then((m) => m.YeniCari)),
 };

@@ -10,7 +10,9 @@ export {
   type FiltreTanimi,
   filtreBulur,
 } from "./FiltreListesi";
+export { CariAdresModel } from "./model/CariAdresModel";
 export type { ChartData } from "./model/ChartData";
+export { YetkiliModel } from "./model/YetkiliModel";
 export { CariDetayService, CariDurumService, type GenelBilgi } from "./services/CariDetayService";
 export { CariDosyaService } from "./services/CariDosyaService";
 export { type CariHareket, CariHareketService } from "./services/CariHareketService";
@@ -22,4 +24,10 @@ export {
   type FiltreKalemi,
   KAYIT_BULUNAMADI,
 } from "./services/CarilerServiceYeni";
-export { type CariSecimSatiri, YeniCariServices } from "./services/YeniCariServices";
+export {
+  type CariKartKaydi,
+  type CariSecimSatiri,
+  GENEL_KAYDET_ANAHTARLARI,
+  type VknTcknYaniti,
+  YeniCariServices,
+} from "./services/YeniCariServices";

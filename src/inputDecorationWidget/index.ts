@@ -7,6 +7,7 @@ export {
   type KayitSonucuSecenekleri,
   type KayitYaniti,
   kayitHatasi,
+  kayitOku,
   kayitSonucu,
 } from "./kayitSonucu";
 export { MetinAlani, type MetinAlaniProps } from "./MetinAlani";

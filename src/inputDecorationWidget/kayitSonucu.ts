@@ -25,23 +25,32 @@ export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
 const VARSAYILAN: KayitRenkleri = { tamam: BAR_RENGI.yesil, hata: BAR_RENGI.kirmizi };
 
 /**
+ * Read a save reply without showing it: whether it was saved, and the text its bar shows (empty: no bar).
+ * The record editor page shows it in its own colours.
+ */
+export function kayitOku(
+  yanit: KayitYaniti,
+  basari: KayitSonucuSecenekleri["basari"] = "error",
+): { ok: boolean; text: string } {
+  const hata = etiket(yanit.error);
+  // a reply without its `error` key is not a confirmed save
+  const basarili = basari === "error" ? yanit.error === "" : etiket(yanit.status) !== "error";
+  const mesaj = etiket(yanit.message);
+  if (basarili) return { ok: true, text: mesaj };
+  const yazi = basari === "error" ? hata : mesaj;
+  return { ok: false, text: yazi === "" ? KAYIT_YAPILAMADI : yazi };
+}
+
+/**
  * Read a save reply once and tell its outcome: the service's text in a green bar when it was saved (none
  * when it says nothing), in a red one when it was refused ("Kayıt yapılamadı" when it says nothing).
  * True when it was saved.
  */
 export function kayitSonucu(yanit: KayitYaniti, secenekler: KayitSonucuSecenekleri = {}): boolean {
   const { basari = "error", renk = VARSAYILAN, floating } = secenekler;
-  const hata = etiket(yanit.error);
-  // a reply without its `error` key is not a confirmed save
-  const basarili = basari === "error" ? yanit.error === "" : etiket(yanit.status) !== "error";
-  const mesaj = etiket(yanit.message);
-  if (basarili) {
-    if (mesaj !== "") showSnackBar({ text: mesaj, color: renk.tamam, floating });
-  } else {
-    const yazi = basari === "error" ? hata : mesaj;
-    showSnackBar({ text: yazi === "" ? KAYIT_YAPILAMADI : yazi, color: renk.hata, floating });
-  }
-  return basarili;
+  const { ok, text } = kayitOku(yanit, basari);
+  if (text !== "") showSnackBar({ text, color: ok ? renk.tamam : renk.hata, floating });
+  return ok;
 }
 
 /** A save whose request failed: the failure's text in the screen's red bar; what was typed stays. */

@@ -56,7 +56,7 @@ type EkranListesi = {
   /** The account a new sales order (empty series, number, mode) or a copy ("siparisCopy") is written for. */
   CariYonlendirme: ModulTablosunda;
   /** The account editor: an empty code for a new account. */
-  YeniCari: { cariKod: string };
+  YeniCari: ModulTablosunda;
   // stock, services, expense items
   StoklarListe: NoArgs;
   StokFiyatBarkod: NoArgs;
@@ -251,7 +251,6 @@ const ekranlar = {
   // accounts, prospects, staff
   AdayCarilerListe: null,
   PersonellerListe: null,
-  YeniCari: null,
   // stock, services, expense items
   StoklarListe: null,
   StokFiyatBarkod: null,

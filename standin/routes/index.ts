@@ -2,6 +2,7 @@ import type { Standin } from "../core";
 import { registerAktiviteler } from "./aktiviteler";
 import { registerAlisFaturasi } from "./alis-faturasi";
 import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
+import { registerApiServices } from "./apiServices";
 import { registerBaglantilihareket } from "./baglantilihareket";
 import { registerBankalar } from "./bankalar";
 import { registerBildirimler } from "./bildirimler";
@@ -46,6 +47,7 @@ import { registerZiyaretler } from "./ziyaretler";
  */
 export const moduleRoutes = {
   login: registerLogin,
+  apiServices: registerApiServices,
   menu: registerMenu,
   profil: registerProfil,
   yetkiler: registerYetkiler,
