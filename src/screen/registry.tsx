@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from "react";
+import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
@@ -6,6 +7,7 @@ import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
 import { pdfViewEkranlari } from "../pdfView/ekranlar";
+import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
@@ -28,6 +30,8 @@ const modulEkranlari = {
   ...sheetWidgetEkranlari,
   ...stoklarEkranlari,
   ...carilerEkranlari,
+  ...adayCarilerEkranlari,
+  ...personellerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -46,8 +50,12 @@ type EkranListesi = {
   Profil: ModulTablosunda;
   // accounts, prospects, staff
   CarilerListe: ModulTablosunda;
-  AdayCarilerListe: NoArgs;
-  PersonellerListe: NoArgs;
+  AdayCarilerListe: ModulTablosunda;
+  /** The prospect editor: an empty code for a new prospect. */
+  YeniAdayCari: { cariKod: string };
+  PersonellerListe: ModulTablosunda;
+  /** The staff editor: an empty code for a new staff card. */
+  YeniPersonel: { personelKodu: string };
   CariDetay: ModulTablosunda;
   /** The account editor: an empty code for a new account. */
   YeniCari: { cariKod: string };
@@ -221,8 +229,8 @@ export type ScreenResult = {
  */
 const ekranlar = {
   // accounts, prospects, staff
-  AdayCarilerListe: null,
-  PersonellerListe: null,
+  YeniAdayCari: null,
+  YeniPersonel: null,
   YeniCari: null,
   // stock, services, expense items
   StoklarListe: null,

@@ -1,4 +1,5 @@
 import type { Standin } from "../core";
+import { registerAdayCariler } from "./adayCariler";
 import { registerAktiviteler } from "./aktiviteler";
 import { registerBankalar } from "./bankalar";
 import { registerBildirimler } from "./bildirimler";
@@ -59,6 +60,7 @@ export const moduleRoutes = {
   ithalatDosyalari: registerIthalatDosyalari,
   isMerkezleri: registerIsMerkezleri,
   cariler: registerCariler,
+  adayCariler: registerAdayCariler,
   kontaklar: registerKontaklar,
   personeller: registerPersoneller,
   stoklar: registerStoklar,

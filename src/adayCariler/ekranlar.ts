@@ -1,0 +1,9 @@
+import { lazyPage } from "../toolkit/page";
+import type { AdayCarilerListe } from "./AdayCarilerListe";
+
+/** The prospect module's screens, opened by name through the screen registry. */
+export const adayCarilerEkranlari = {
+  AdayCarilerListe: lazyPage<typeof AdayCarilerListe>(() =>
+    import("./AdayCarilerListe").then((m) => m.AdayCarilerListe),
+  ),
+};
