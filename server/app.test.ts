@@ -260,3 +260,62 @@ describe("maskUrl", () => {
     ["/a?password=p#h", "/a?password=***#h"],
   ])("%s", (url, out) => expect(maskUrl(url)).toBe(out));
 });
+
+describe("places forwarding", () => {
+  it.each([
+    [
+      "/h/yerler/maps/api/place/autocomplete/json?input=Atat%C3%BCrk%20Bulvar%C4%B1&sessiontoken=",
+      "/places/maps/api/place/autocomplete/json",
+      [
+        ["input", "Atatürk Bulvarı"],
+        ["key", "sunucu-anahtari-7"],
+        ["sessiontoken", ""],
+      ],
+    ],
+    [
+      "/h/yerler/maps/api/place/details/json?place_id=yer-kizilay",
+      "/places/maps/api/place/details/json",
+      [
+        ["place_id", "yer-kizilay"],
+        ["key", "sunucu-anahtari-7"],
+      ],
+    ],
+    [
+      // a key the browser sends is not the one that goes on
+      "/h/yerler/maps/api/place/details/json?key=tarayici&place_id=yer-kizilay",
+      "/places/maps/api/place/details/json",
+      [
+        ["place_id", "yer-kizilay"],
+        ["key", "sunucu-anahtari-7"],
+      ],
+    ],
+  ])(
+    "%s reaches the places upstream with the server's key after the first parameter",
+    async (path, upstreamPath, params) => {
+      const up = await upstream();
+      const base = await app(up.url, [], { placesKey: "sunucu-anahtari-7" });
+      const res = await fetch(`${base}${path}`);
+      expect(res.status).toBe(200);
+      const got = new URL(up.seen[0].url ?? "", "http://upstream");
+      expect(got.pathname).toBe(upstreamPath);
+      expect([...got.searchParams.entries()]).toEqual(params);
+    },
+  );
+
+  it("takes the key from the server's setting and never logs it", async () => {
+    const up = await upstream();
+    const log: string[] = [];
+    const upstreams = upstreamsFromEnv({}, up.url, upstreamEnv);
+    const base = await listen(
+      createAppServer({
+        distDir: null,
+        upstreams,
+        log: (l) => log.push(l),
+        placesKey: "gizli-harita-anahtari",
+      }),
+    );
+    await fetch(`${base}/h/yerler/maps/api/place/autocomplete/json?input=Kad%C4%B1k%C3%B6y&sessiontoken=`);
+    expect(up.seen[0].url).toContain("key=gizli-harita-anahtari");
+    expect(log.join("\n")).not.toContain("gizli-harita-anahtari");
+  });
+});

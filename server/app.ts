@@ -24,6 +24,8 @@ export type AppServerOptions = {
   upstreamTimeoutMs?: number;
   /** Origins the page's policy lets it reach besides its own (the push and analytics platforms, when configured). */
   extraOrigins?: ExtraOrigins;
+  /** The maps web-service key, added to every places request on its way out; never sent to the browser. */
+  placesKey?: string;
 };
 
 export const DEFAULT_BODY_LIMIT = 25 * 1024 * 1024;
@@ -129,6 +131,30 @@ function basicAuth(address: string): string | null {
 function isTimeout(error: unknown): boolean {
   const e = error as { statusCode?: number; code?: string } | null;
   return e?.statusCode === 504 || e?.code === "FST_REPLY_FROM_GATEWAY_TIMEOUT";
+}
+
+/**
+ * A places request's address as the upstream gets it: the browser's parameters with the server's key
+ * right after the first one (`input`, `key`, `sessiontoken`; `place_id`, `key`). A `key` the browser
+ * sent itself is dropped, so the key used is always the server's.
+ */
+export function withPlacesKey(dest: string, requestUrl: string, key: string): string {
+  const path = dest.split("?", 1)[0];
+  const at = requestUrl.indexOf("?");
+  const given = new URLSearchParams(at < 0 ? "" : requestUrl.slice(at + 1));
+  const out = new URLSearchParams();
+  let placed = false;
+  for (const [name, value] of given) {
+    if (name === "key") continue;
+    out.append(name, value);
+    if (!placed) {
+      out.append("key", key);
+      placed = true;
+    }
+  }
+  if (!placed) out.append("key", key);
+  // the places service reads an empty parameter written out as "name=" like any other
+  return `${path}?${out.toString()}`;
 }
 
 /** Answer an upgrade that no route takes and drop the connection. */
@@ -283,7 +309,11 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
             plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
           },
         },
-        handler: (request, reply, dest, handlerOptions) => {
+        handler: (request, reply, forwardedTo, handlerOptions) => {
+          const dest =
+            role === "places"
+              ? withPlacesKey(forwardedTo, request.url, options.placesKey ?? "")
+              : forwardedTo;
           // the body as read, with its one Content-Type unchanged
           const body = request.body as Buffer | undefined;
           if (body === undefined) return reply.from(dest, handlerOptions);

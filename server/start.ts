@@ -1,6 +1,6 @@
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
-import { upstreamEnv } from "../src/settings/roles";
+import { PLACES_KEY_ENV, upstreamEnv } from "../src/settings/roles";
 import { createAppServer, DEFAULT_BODY_LIMIT, DEFAULT_UPSTREAM_TIMEOUT_MS, upstreamsFromEnv } from "./app";
 import { extraOriginsFromEnv } from "./security";
 
@@ -46,6 +46,7 @@ async function main(): Promise<void> {
     bodyLimit: positive("BODY_LIMIT_MB", DEFAULT_BODY_LIMIT / 1024 / 1024) * 1024 * 1024,
     upstreamTimeoutMs: positive("UPSTREAM_TIMEOUT_S", DEFAULT_UPSTREAM_TIMEOUT_MS / 1000) * 1000,
     extraOrigins: extraOriginsFromEnv(env),
+    placesKey: env[PLACES_KEY_ENV] ?? "",
   });
   // every address of the machine, as a phone on the same network reaches it
   await app.listen({ port, host: "::" }).catch(() => app.listen({ port, host: "0.0.0.0" }));

@@ -16,6 +16,7 @@ const GENERIC_TEXTS: ReadonlySet<string> = new Set([
   "Menü",
   "Yükleniyor",
   "Yükleniyor...",
+  "Güncelle",
   "Bu sayfa açılamadı. Bağlantınızı kontrol edip tekrar deneyin.",
   "Kamera izni verilmedi. Tarayıcı ayarlarından kameraya izin verin.",
   "Kamera bulunamadı.",

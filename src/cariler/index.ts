@@ -8,6 +8,8 @@ export {
   type FiltreTanimi,
   filtreBulur,
 } from "./FiltreListesi";
+export { CariAdresModel } from "./model/CariAdresModel";
+export { YetkiliModel } from "./model/YetkiliModel";
 export { CariDetayService, CariDurumService, type GenelBilgi } from "./services/CariDetayService";
 export {
   type CariFiltresi,
@@ -17,4 +19,10 @@ export {
   type FiltreKalemi,
   KAYIT_BULUNAMADI,
 } from "./services/CarilerServiceYeni";
-export { type CariSecimSatiri, YeniCariServices } from "./services/YeniCariServices";
+export {
+  type CariKartKaydi,
+  type CariSecimSatiri,
+  GENEL_KAYDET_ANAHTARLARI,
+  type VknTcknYaniti,
+  YeniCariServices,
+} from "./services/YeniCariServices";

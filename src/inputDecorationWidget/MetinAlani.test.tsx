@@ -77,3 +77,44 @@ describe("a money field", () => {
     expect(oran.text).toBe("5,5");
   });
 });
+
+describe("a counted field", () => {
+  const renk = (text: string) => (screen.getByText(text) as HTMLElement).style.color;
+
+  it.each([
+    // typed length, shown count, shown length, red
+    [49, "49/50", 49, false],
+    [50, "50/50", 50, true],
+    [53, "50/50", 50, true],
+  ])("typing %i characters shows %s and keeps %i", async (typed, count, kept, red) => {
+    const adres = new TextController();
+    render(<MetinAlani label="Adres 1" controller={adres} counter={{ max: 50 }} />);
+    await userEvent.setup().type(alan("Adres 1"), "a".repeat(typed));
+    expect(adres.text).toHaveLength(kept);
+    expect(screen.getByText(count)).toHaveStyle({ fontSize: "12px" });
+    expect(renk(count) === "rgb(211, 47, 47)").toBe(red);
+  });
+
+  it("never cuts a text the form puts in, counts it in grey, and takes shortening it", async () => {
+    const adres = new TextController("x".repeat(63));
+    render(<MetinAlani label="Adres 1" controller={adres} counter={{ max: 50 }} />);
+    expect(screen.getByText("63/50")).toBeInTheDocument();
+    expect(renk("63/50")).not.toBe("rgb(211, 47, 47)");
+    const user = userEvent.setup();
+    await user.type(alan("Adres 1"), "y");
+    expect(adres.text).toHaveLength(63);
+    await user.type(alan("Adres 1"), "{Backspace}");
+    expect(screen.getByText("62/50")).toBeInTheDocument();
+  });
+
+  it("counts what the form says counts, and may stay grey at the maximum", async () => {
+    const tel = new TextController();
+    const digits = (t: string) => t.replace(/\D/g, "").length;
+    render(
+      <MetinAlani label="Telefon" controller={tel} counter={{ max: 3, count: digits, redAtMax: false }} />,
+    );
+    await userEvent.setup().type(alan("Telefon"), "1 2-34");
+    expect(tel.text).toBe("1 2-3");
+    expect(renk("3/3")).not.toBe("rgb(211, 47, 47)");
+  });
+});

@@ -1,4 +1,4 @@
-import { TextField } from "@mui/material";
+import { InputAdornment, TextField } from "@mui/material";
 import {
   type ChangeEvent,
   type HTMLAttributes,
@@ -6,12 +6,39 @@ import {
   type Ref,
   useCallback,
   useRef,
+  useState,
 } from "react";
+import { BAR_RENGI } from "../provider/index";
+import type { FieldDecoration } from "../toolkit/fieldDecoration";
 import type { TextController } from "../toolkit/notifier";
 import type { Margins } from "../toolkit/picker/types";
-import { type TextInputFormatter, useFormattedText } from "../toolkit/textInput";
+import { type TextEdit, type TextInputFormatter, useFormattedText } from "../toolkit/textInput";
 import { Alan } from "./Alan";
 import { inputWidget } from "./inputWidget";
+
+/**
+ * A field with a maximum: typing stops there, and the count stands after the text as "12/50" in 12 px
+ * type. A text the program puts in is never cut; the count then shows its real length ("63/50").
+ */
+export type CounterOptions = {
+  max: number;
+  /** What counts towards the maximum (every character unless given, e.g. only the digits). */
+  count?: (text: string) => number;
+  /** The count turns red when it reaches the maximum (true unless given); false keeps it grey. */
+  redAtMax?: boolean;
+};
+
+const uzunluk = (t: string) => t.length;
+
+/** Refuses an edit that would count past the maximum; shortening an over-long text is always taken. */
+export function counterFormatter({ max, count = uzunluk }: CounterOptions): TextInputFormatter {
+  return {
+    formatEditUpdate(oldValue: TextEdit, newValue: TextEdit): TextEdit {
+      const n = count(newValue.text);
+      return n <= max || n <= count(oldValue.text) ? newValue : oldValue;
+    },
+  };
+}
 
 export type MetinAlaniProps = {
   label: string;
@@ -28,17 +55,42 @@ export type MetinAlaniProps = {
   inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"];
   /** The row's margins; the form's field margins unless given, none with null. */
   margin?: Margins | null;
+  /** A maximum with its count after the text. */
+  counter?: CounterOptions;
   /** Runs after each edit the field took, with the controller's new text. */
   onChanged?: (text: string) => void;
   inputRef?: Ref<HTMLInputElement>;
 };
 
+/** The decoration with the count after the text (the field's own counter line stays hidden). */
+function withCounter(
+  deco: FieldDecoration,
+  counter: CounterOptions | undefined,
+  text: string,
+): FieldDecoration {
+  if (!counter) return deco;
+  const n = (counter.count ?? uzunluk)(text);
+  const red = counter.redAtMax !== false && n === counter.max;
+  const input = {
+    ...(deco.slotProps?.input as object),
+    endAdornment: (
+      <InputAdornment position="end">
+        <span style={{ fontSize: 12, color: red ? BAR_RENGI.kirmizi : "#757575" }}>
+          {`${n}/${counter.max}`}
+        </span>
+      </InputAdornment>
+    ),
+  };
+  return { ...deco, slotProps: { ...deco.slotProps, input } };
+}
+
 /** A labelled text field bound to a text controller, in the app's field decoration. */
 export function MetinAlani(p: MetinAlaniProps): ReactElement {
-  const { controller } = p;
-  const bound = useFormattedText(controller, ...(p.formatters ?? []));
+  const { controller, counter } = p;
+  const [sayac] = useState(() => (counter ? counterFormatter(counter) : null));
+  const bound = useFormattedText(controller, ...(p.formatters ?? []), ...(sayac ? [sayac] : []));
   const kilitli = p.readOnly === true || p.disabled === true;
-  const deco = inputWidget(p.label, p.icon);
+  const deco = withCounter(inputWidget(p.label, p.icon), counter, bound.value);
   const disRef = useRef(p.inputRef);
   disRef.current = p.inputRef;
   const { inputRef: bind } = bound;

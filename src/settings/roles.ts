@@ -14,6 +14,7 @@ export const hostRoles = [
   "edocPdf",
   "files",
   "socket",
+  "places",
 ] as const;
 export type HostRole = (typeof hostRoles)[number];
 
@@ -28,6 +29,7 @@ export const rolePrefix = {
   edocPdf: "/h/belgepdf",
   files: "/h/dosya",
   socket: "/h/soket",
+  places: "/h/yerler",
 } as const satisfies Record<HostRole, string>;
 
 /** The app server's environment variable that holds each role's upstream address. */
@@ -42,7 +44,14 @@ export const upstreamEnv = {
   edocPdf: "ZELVORA_EDOC_PDF_HOST",
   files: "ZELVORA_FILE_HOST",
   socket: "ZELVORA_SOCKET_HOST",
+  places: "ZELVORA_PLACES_HOST",
 } as const satisfies Record<HostRole, string>;
+
+/**
+ * The app server's setting that holds the maps web-service key. The app server adds it to every places
+ * request it forwards, so the key never reaches the browser or the app's bundle.
+ */
+export const PLACES_KEY_ENV = "ZELVORA_MAPS_KEY";
 
 /**
  * Where the app asks the app server for the own-origin address of an absolute service address

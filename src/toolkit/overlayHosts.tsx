@@ -93,7 +93,7 @@ function SnackBarHost(): ReactElement | null {
     <Snackbar
       key={bar.id}
       open
-      autoHideDuration={bar.duration ?? 4000}
+      autoHideDuration={bar.duration === undefined ? 4000 : bar.duration}
       onClose={(_, reason) => {
         if (reason === "clickaway") return;
         if (shownBar.value?.id === bar.id) shownBar.value = null;

@@ -6,8 +6,8 @@ export type SnackBarOptions = {
   color?: string;
   textColor?: string;
   action?: { label: string; onPress: () => void };
-  /** How long the bar stays, in ms (4 s when omitted). */
-  duration?: number;
+  /** How long the bar stays, in ms (4 s when omitted); null: until it is replaced or its action is taken. */
+  duration?: number | null;
   width?: number;
   radius?: number;
   /** Floating bars stand clear of the bottom edge. */

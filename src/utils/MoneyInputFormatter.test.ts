@@ -88,3 +88,27 @@ describe("a price field that groups the thousands", () => {
     expect(out).toEqual({ text: "12.345", caret: 6 });
   });
 });
+
+describe("a money field that drops what is not money before judging the edit", () => {
+  const rate: MoneyInputOptions = { kind: "filter", dropOthers: true };
+  it.each([
+    // before, typed, shown
+    ["12", "12,5", "12,5"],
+    ["12,5", "12,50", "12,50"],
+    ["12,50", "12,505", "12,50"],
+    ["1,2", "1,2,3", "1,2"],
+    ["", ",", ""],
+    ["12", "12a", "12"],
+    ["12", "1a2b3", "123"],
+    ["0,00", "", ""],
+    // a loaded amount with a thousands point: the point goes, the amount stays
+    ["1.250,75", "1.250,7", "1250,7"],
+  ])("over %j, typing to %j shows %j", (before, typed, expected) => {
+    expect(shown(rate, before, typed)).toBe(expected);
+  });
+
+  it("keeps the caret after the same typed characters", () => {
+    const out = new MoneyInputFormatter(rate).formatEditUpdate(edit("12"), { text: "1x2,5", caret: 3 });
+    expect(out).toEqual({ text: "12,5", caret: 2 });
+  });
+});

@@ -25,6 +25,11 @@ export type MoneyInputOptions = {
    * is taken); only a field that shows exactly "0" may be typed on ("0" → "05").
    */
   noLeadingZero?: boolean;
+  /**
+   * "filter": characters that are neither digits nor the comma are dropped before the edit is judged
+   * ("12a" is "12"), instead of refusing the whole edit.
+   */
+  dropOthers?: boolean;
 };
 
 /**
@@ -37,12 +42,14 @@ export class MoneyInputFormatter implements TextInputFormatter {
   readonly decimalDigits: number;
   readonly pointDecimal: boolean;
   readonly noLeadingZero: boolean;
+  readonly dropOthers: boolean;
 
   constructor(options: MoneyInputOptions = {}) {
     this.kind = options.kind ?? "filter";
     this.decimalDigits = options.decimalDigits ?? 2;
     this.pointDecimal = options.pointDecimal ?? false;
     this.noLeadingZero = options.noLeadingZero ?? false;
+    this.dropOthers = options.dropOthers ?? false;
   }
 
   formatEditUpdate(oldValue: TextEdit, newValue: TextEdit): TextEdit {
@@ -52,8 +59,11 @@ export class MoneyInputFormatter implements TextInputFormatter {
         return hundredths(oldValue, newValue.text);
       case "grouping":
         return this.grouping(oldValue, newValue.text);
-      case "filter":
-        return this.takes(oldValue.text, newValue.text) ? newValue : oldValue;
+      case "filter": {
+        const edit = this.dropOthers ? dropNonMoney(newValue) : newValue;
+        if (edit.text === "") return edit;
+        return this.takes(oldValue.text, edit.text) ? edit : oldValue;
+      }
     }
   }
 
@@ -85,6 +95,12 @@ export class MoneyInputFormatter implements TextInputFormatter {
     const shown = parts.length === 2 ? `${grouped},${parts[1]}` : grouped;
     return { text: shown, caret: shown.length };
   }
+}
+
+/** The edit without the characters a money text cannot hold; the caret stays after the same kept characters. */
+function dropNonMoney(edit: TextEdit): TextEdit {
+  const keep = (t: string) => t.replace(/[^\d,]/g, "");
+  return { text: keep(edit.text), caret: keep(edit.text.slice(0, edit.caret)).length };
 }
 
 function hundredths(oldValue: TextEdit, text: string): TextEdit {

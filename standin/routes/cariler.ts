@@ -1,4 +1,5 @@
 import { rawReply, type Standin, type StandinRequest } from "../core";
+import { cariKartlari, mukellefler } from "../fixtures/cariKartlari";
 import {
   baglantiTipleri,
   bolgeler,
@@ -21,13 +22,23 @@ import {
 import { araSonucu, araTablo } from "../handlers/araTablo";
 import { kodaGore } from "../handlers/kodaGore";
 
+type CariSatiri = { cariKod: string; cariAdi: string; cariKisaIsmi: string; cariKilitli: string };
+
+/** The accounts of this run: the table the list answers and the cards the editor loads and saves. */
+function cariDeposu(s: Standin): { tablo: CariSatiri[]; kartlar: Map<string, Record<string, unknown>> } {
+  return s.store("cariler", () => ({
+    tablo: cariTablosu.map((r) => ({ ...r })),
+    kartlar: new Map(Object.entries(cariKartlari).map(([k, v]) => [k, structuredClone(v)])),
+  }));
+}
+
 /** The account table, the account card's lookups, and accounts and prospects for the CRM lookups. */
 export function registerCariler(s: Standin): void {
   // the filter map arrives as JSON text; the stand-in searches code and name only
   s.on(
     "v4",
     "/cariler-tablo",
-    (req) => filtrele(araSonucu(cariTablosu, ["cariKod", "cariAdi"], req.body), req),
+    (req, st) => filtrele(araSonucu(cariDeposu(st).tablo, ["cariKod", "cariAdi"], req.body), req),
     {
       oturumYok: [],
     },
@@ -35,7 +46,7 @@ export function registerCariler(s: Standin): void {
   s.on(
     "api",
     "/cariler/cariAdayCari.php",
-    (req) => {
+    (req, st) => {
       const secim = String((req.body as { cariSecim?: unknown } | undefined)?.cariSecim ?? "");
       if (secim === "adayCari") {
         const adaylar = (cariAdayCariler.adayCari ?? []).map((a) => ({
@@ -46,7 +57,7 @@ export function registerCariler(s: Standin): void {
         }));
         return araSonucu(adaylar, ["cariKod", "cariAdi"], req.body);
       }
-      return filtrele(araSonucu(cariTablosu, ["cariKod", "cariAdi"], req.body), req);
+      return filtrele(araSonucu(cariDeposu(st).tablo, ["cariKod", "cariAdi"], req.body), req);
     },
     { oturumYok: [] },
   );
@@ -85,6 +96,7 @@ export function registerCariler(s: Standin): void {
     "/cariler/yetkili-adres-no.php",
     kodaGore(yetkiliAdresNolari, (b) => b.cariKod),
   );
+  registerCariKarti(s);
   s.on(
     "v4",
     "/cari-sync",
@@ -98,6 +110,164 @@ export function registerCariler(s: Standin): void {
       return { data };
     },
     { oturumYok: { data: [] } },
+  );
+}
+
+function alan(req: StandinRequest, anahtar: string): unknown {
+  return (req.body as Record<string, unknown> | undefined)?.[anahtar];
+}
+
+/** "120.01.004" → "120.01.005": the last group counted up, its width kept. */
+function sonrakiKod(onEk: string, kodlar: readonly string[]): string {
+  const kok = onEk === "" ? "120.01." : onEk.endsWith(".") ? onEk : `${onEk}.`;
+  let enBuyuk = 0;
+  for (const k of kodlar) {
+    if (!k.startsWith(kok)) continue;
+    const n = Number(k.slice(kok.length));
+    if (Number.isInteger(n) && n > enBuyuk) enBuyuk = n;
+  }
+  return kok + String(enBuyuk + 1).padStart(3, "0");
+}
+
+/** A saved card back in the form the editor loads it. */
+function kartHali(
+  b: Record<string, unknown>,
+  eski: Record<string, unknown> | undefined,
+): Record<string, unknown> {
+  const m = (v: unknown) => (typeof v === "string" ? v : "");
+  const adresler = Array.isArray(b.adresler) ? (b.adresler as Record<string, unknown>[]) : [];
+  const yetkililer = Array.isArray(b.cariYetkililer) ? (b.cariYetkililer as Record<string, unknown>[]) : [];
+  return {
+    ...(eski ?? {}),
+    cariKod: m(b.cariKod),
+    cariUnvan1: m(b.cariUnvan1),
+    cariUnvan2: m(b.cariUnvan2),
+    vergiDairesiKodu: b.vergiDairesiKodu ?? null,
+    vergiDairesiAdi: m(b.vergiDairesiAdi),
+    vNoTno: m(b.vNoTno),
+    hareketTipiKodu: b.hareketTipi ?? null,
+    hareketTipiAdi: eski?.hareketTipiAdi ?? "",
+    baglantiTipiKodu: b.baglantiTipi ?? null,
+    baglantiTipiAdi: eski?.baglantiTipiAdi ?? "",
+    doviz1Kodu: b.doviz1 ?? null,
+    doviz1Adi: eski?.doviz1Adi ?? "",
+    doviz2Kodu: b.doviz2 ?? null,
+    doviz2Adi: eski?.doviz2Adi ?? "",
+    doviz3Kodu: b.doviz3 ?? null,
+    doviz3Adi: eski?.doviz3Adi ?? "",
+    temsilciKodu: b.temsilciKodu ?? null,
+    temsilciAdi: eski?.temsilciAdi ?? "",
+    grupKodu: b.grupKodu ?? null,
+    grupAdi: eski?.grupAdi ?? "",
+    sektorKodu: b.sektorKodu ?? null,
+    sektorAdi: eski?.sektorAdi ?? "",
+    bolgeKodu: b.bolgeKodu ?? null,
+    bolgeAdi: eski?.bolgeAdi ?? "",
+    eposta: m(b.eposta),
+    iskontoYuzde: String(typeof b.iskontoYuzde === "number" ? b.iskontoYuzde : 0),
+    fiyatListeNo: b.fiyatListeNo ?? null,
+    fiyatListeNoAdi: eski?.fiyatListeNoAdi ?? "",
+    cariAdres: adresler.map((a) => ({
+      adr_adres_no: Number(a.adrAdresNo) || a.adrAdresNo,
+      adr_cadde: m(a.adrCadde),
+      adr_sokak: m(a.adrSokak),
+      adr_posta_kodu: m(a.adrPostaKodu),
+      adr_ilce: m(a.adrIlce),
+      adr_il: m(a.adrIl),
+      adr_ulke: m(a.adrUlke),
+      adr_tel_ulke_kodu: m(a.adrTelUlkeKodu),
+      adr_tel_bolge_kodu: m(a.adrTelBolgeKodu),
+      adr_tel_no1: m(a.adrTelNo1),
+      adr_tel_no2: m(a.adrTelNo2),
+      adr_tel_faxno: m(a.adrTelFaxno),
+      adr_gps_enlem: m(a.adrEnlem),
+      adr_gps_boylam: m(a.adrBoylam),
+    })),
+    cariYetkili: yetkililer.map((y) => ({
+      mye_Guid: m(y.guid) || crypto.randomUUID(),
+      mye_adres_no: m(y.adresNo),
+      mye_isim: m(y.isim),
+      mye_soyisim: m(y.soyIsim),
+      mye_unvan: m(y.unvan),
+      mye_unvanAdi: m(y.unvanAdi),
+      mye_dahili_telno: m(y.dahiliTelNo),
+      mye_cep_telno: m(y.cepTelno),
+      mye_email_adres: m(y.emailAdres),
+    })),
+  };
+}
+
+/** The account editor's card: load, tax-registry query, next code, save into the account table. */
+function registerCariKarti(s: Standin): void {
+  s.on(
+    "api",
+    "/cariler/cari-bilgi-goster.php",
+    (req, st) => {
+      const kart = cariDeposu(st).kartlar.get(String(alan(req, "cariKod") ?? ""));
+      return kart ?? { error: "Cari bulunamadı" };
+    },
+    { oturumYok: { error: "Oturum bulunamadı" } },
+  );
+  s.on(
+    "older",
+    "/cariler/MukellefBilgisiSorgulama.php",
+    (req) => {
+      const no = String(alan(req, "vknTckn") ?? "").trim();
+      if (!/^\d{10,11}$/.test(no))
+        return {
+          status: "error",
+          message: "Vergi numarası 10, T.C. kimlik numarası 11 haneli olmalıdır",
+          data: null,
+        };
+      const data = mukellefler[no];
+      if (!data) return { status: "error", message: "Mükellef kaydı bulunamadı", data: null };
+      return { status: "success", message: "", data };
+    },
+    { oturumYok: { status: "error", message: "Oturum bulunamadı", data: null } },
+  );
+  s.on(
+    "older",
+    "/cariler/cari-sonraki-kodu.php",
+    (req, st) => {
+      const depo = cariDeposu(st);
+      return sonrakiKod(
+        String(alan(req, "cari_kodu") ?? ""),
+        depo.tablo.map((r) => r.cariKod),
+      );
+    },
+    { oturumYok: "" },
+  );
+  s.on(
+    "api",
+    "/cariler/yeni-cari-ekle.php",
+    (req, st) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const kod = typeof b.cariKod === "string" ? b.cariKod.trim() : "";
+      const unvan = typeof b.cariUnvan1 === "string" ? b.cariUnvan1.trim() : "";
+      if (kod === "") return { error: "Cari kodu boş olamaz", message: "" };
+      if (unvan === "") return { error: "Cari ünvanı boş olamaz", message: "" };
+      const depo = cariDeposu(st);
+      const satir = depo.tablo.find((r) => r.cariKod === kod);
+      if (b.guncelle === true) {
+        if (!satir) return { error: `${kod} kodlu cari bulunamadı`, message: "" };
+      } else if (satir) {
+        return { error: `${kod} kodlu cari zaten kayıtlı`, message: "" };
+      }
+      const ad = [unvan, typeof b.cariUnvan2 === "string" ? b.cariUnvan2.trim() : ""]
+        .filter((t) => t !== "")
+        .join(" ");
+      const yeni: CariSatiri = {
+        cariKod: kod,
+        cariAdi: ad,
+        cariKisaIsmi: ad.slice(0, 2).toLocaleUpperCase("tr"),
+        cariKilitli: satir?.cariKilitli ?? "0",
+      };
+      if (satir) Object.assign(satir, yeni);
+      else depo.tablo.push(yeni);
+      depo.kartlar.set(kod, kartHali(b, depo.kartlar.get(kod)));
+      return { error: "", message: satir ? "Cari kartı güncellendi" : "Cari kartı kaydedildi" };
+    },
+    { oturumYok: { error: "Oturum bulunamadı", message: "" } },
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
 import { registerAdayCariler } from "./adayCariler";
 import { registerAktiviteler } from "./aktiviteler";
+import { registerApiServices } from "./apiServices";
 import { registerBankalar } from "./bankalar";
 import { registerBildirimler } from "./bildirimler";
 import { registerCariler } from "./cariler";
@@ -41,6 +42,7 @@ import { registerZiyaretler } from "./ziyaretler";
  */
 export const moduleRoutes = {
   login: registerLogin,
+  apiServices: registerApiServices,
   menu: registerMenu,
   profil: registerProfil,
   yetkiler: registerYetkiler,

@@ -1,0 +1,132 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { renderApp } from "../../test/renderApp";
+import { ServiceError } from "../apiServices/failures";
+import { RecordEditor, type RecordEditorProps, type SaveOutcome } from "./RecordEditor";
+import { currentSnackBar } from "./snackbar";
+
+const COLOURS = { ok: "green", fail: "red" };
+
+/** A promise the test settles by hand. */
+function held<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function editor(props: Partial<RecordEditorProps> & Pick<RecordEditorProps, "save">) {
+  return renderApp(
+    <RecordEditor code="" titles={{ new: "Yeni Kayıt", edit: "Kayıt Düzenle" }} colours={COLOURS} {...props}>
+      {(tab) => <div>sekme {tab}</div>}
+    </RecordEditor>,
+  );
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+
+describe("a record editor", () => {
+  it.each([
+    ["", "Yeni Kayıt", "Kaydet", "Güncelle", false],
+    ["K-1", "Kayıt Düzenle", "Güncelle", "Kaydet", true],
+  ])(
+    "code %j: title %s, the %s icon and no %s icon; loads: %s",
+    async (code, title, shownIcon, absentIcon, loads) => {
+      const load = vi.fn(async () => undefined);
+      await editor({ code, load, save: async () => ({ ok: true, text: "" }) });
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(button(shownIcon)).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: absentIcon })).toBeNull();
+      expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
+    },
+  );
+
+  it.each<[string, SaveOutcome, string]>([
+    ["taken", { ok: true, text: "Kaydedildi" }, "green"],
+    ["refused", { ok: false, text: "Kod boş olamaz" }, "red"],
+  ])("a %s save shows its text in its colour; a double tap saves once", async (_, outcome, colour) => {
+    const reply = held<SaveOutcome>();
+    const save = vi.fn(() => reply.promise);
+    await editor({ save });
+    const user = userEvent.setup();
+    await user.dblClick(button("Kaydet"));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith("new");
+    await act(async () => reply.resolve(outcome));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: outcome.text, color: colour }));
+  });
+
+  it("a save that throws shows the failure in red", async () => {
+    await editor({ save: () => Promise.reject(new ServiceError("Server ile bağlantı yok", 500)) });
+    await userEvent.setup().click(button("Kaydet"));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: "Server ile bağlantı yok", color: "red" }),
+    );
+  });
+
+  it("updates nothing while the record loads or after it failed, and 'Tekrar dene' loads it again", async () => {
+    // Given an existing record whose first load is still on its way
+    const first = held<void>();
+    const load = vi.fn().mockReturnValueOnce(first.promise).mockResolvedValue(undefined);
+    const save = vi.fn(async () => ({ ok: true, text: "" }));
+    await editor({ code: "K-1", load, save });
+    const user = userEvent.setup();
+
+    // Then update is unavailable and sends nothing
+    expect(button("Güncelle")).toBeDisabled();
+    await act(async () => button("Güncelle").click());
+    expect(save).not.toHaveBeenCalled();
+
+    // When the load fails, its text stays in a red bar with a retry, and update stays unavailable
+    await act(async () => first.reject(new ServiceError("Hata liste alınamadı")));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: "Hata liste alınamadı", color: "red" }),
+    );
+    expect(currentSnackBar()?.duration).toBeNull();
+    expect(button("Güncelle")).toBeDisabled();
+
+    // When the user retries, the record loads and update sends once
+    await user.click(screen.getByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    expect(load).toHaveBeenCalledTimes(2);
+    await user.click(button("Güncelle"));
+    expect(save).toHaveBeenCalledWith("edit");
+  });
+
+  it("reloads after a taken update when asked to, with update unavailable until the reload went through", async () => {
+    const again = held<void>();
+    const load = vi.fn().mockResolvedValueOnce(undefined).mockReturnValueOnce(again.promise);
+    const save = vi.fn(async () => ({ ok: true, text: "Güncellendi" }));
+    await editor({ code: "K-1", load, save, reloadAfterSave: true });
+    const user = userEvent.setup();
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+
+    await user.click(button("Güncelle"));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(button("Güncelle")).toBeDisabled();
+
+    await act(async () => again.resolve());
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+  });
+
+  it("shows the tabs and draws the body of the chosen one", async () => {
+    await renderApp(
+      <RecordEditor
+        code=""
+        titles={{ new: "Yeni", edit: "Düzenle" }}
+        colours={COLOURS}
+        tabs={["Genel", "Adres"]}
+        save={async () => ({ ok: true, text: "" })}
+      >
+        {(tab) => <div>sekme {tab}</div>}
+      </RecordEditor>,
+    );
+    expect(await screen.findByText("sekme 0")).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole("tab", { name: "Adres" }));
+    expect(await screen.findByText("sekme 1")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,145 @@
+import SaveIcon from "@mui/icons-material/Save";
+import UpdateIcon from "@mui/icons-material/Update";
+import { Box, Tab, Tabs } from "@mui/material";
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { GuardedIconButton } from "./GuardedButton";
+import { Scaffold } from "./Scaffold";
+import { showSnackBar } from "./snackbar";
+import { useStillShown } from "./useReply";
+
+/** A new record (empty code) or the record of a code. */
+export type RecordMode = "new" | "edit";
+
+/** What a save's reply told: whether it was taken, and the text to show (none when empty). */
+export type SaveOutcome = { ok: boolean; text: string };
+
+/** The colours of the reply bar: taken and refused (or failed). */
+export type RecordColours = { ok: string; fail: string };
+
+export type RecordEditorProps = {
+  /** The record's code: empty for a new record, which fixes the mode for the page's life. */
+  code: string;
+  titles: { new: string; edit: string };
+  /**
+   * Edit mode: fills the form from the service, once when the page opens. It throws to fail (its error's
+   * text is shown); update stays unavailable until a load has gone through.
+   */
+  load?: () => Promise<void>;
+  /** Sends the record; a thrown error is shown in the fail colour and changes nothing on the page. */
+  save: (mode: RecordMode) => Promise<SaveOutcome>;
+  /**
+   * Edit mode: after a save that was taken, load the record again (the service may have changed it);
+   * update stays unavailable until that load has gone through, and the values stay meanwhile.
+   */
+  reloadAfterSave?: boolean;
+  colours: RecordColours;
+  /** The reply bars stand clear of the bottom edge. */
+  floating?: boolean;
+  /** The tab labels, first shown first; the body is then drawn per tab. */
+  tabs?: readonly string[];
+  children: ReactNode | ((tab: number) => ReactNode);
+  floatingAction?: ReactNode;
+  /** The button labels the user and assistive technology read. */
+  labels?: { save?: string; update?: string; retry?: string };
+};
+
+type LoadState = "none" | "loading" | "ready" | "failed";
+
+/**
+ * The page of a record editor: the title of its mode, the save icon for a new record and the update icon
+ * for an existing one (each runs the one save, once at a time however often it is tapped), the load of an
+ * existing record with its retry, tabs, and the reply in a green or red bar.
+ */
+export function RecordEditor(p: RecordEditorProps): ReactElement {
+  const mode: RecordMode = p.code === "" ? "new" : "edit";
+  const [loadState, setLoadState] = useState<LoadState>(mode === "edit" ? "loading" : "none");
+  const [tab, setTab] = useState(0);
+  const shown = useStillShown();
+  const props = useRef(p);
+  props.current = p;
+
+  const runLoad = useCallback(async (): Promise<void> => {
+    const { load, colours, floating, labels } = props.current;
+    setLoadState("loading");
+    try {
+      await load?.();
+      if (shown()) setLoadState("ready");
+    } catch (e) {
+      if (!shown()) return;
+      setLoadState("failed");
+      showSnackBar({
+        text: failureText(e),
+        color: colours.fail,
+        floating,
+        // the bar stays: it is the way to a record that can be updated
+        duration: null,
+        action: { label: labels?.retry ?? "Tekrar dene", onPress: () => void runLoad() },
+      });
+    }
+  }, [shown]);
+
+  useEffect(() => {
+    if (mode === "edit") void runLoad();
+  }, [mode, runLoad]);
+
+  // an update before the record is on the page would send an empty or half-filled record over the real one
+  const canSave = mode === "new" || loadState === "ready";
+
+  const runSave = async (): Promise<void> => {
+    if (!canSave) return;
+    const { save, colours, floating, reloadAfterSave } = props.current;
+    let outcome: SaveOutcome;
+    try {
+      outcome = await save(mode);
+    } catch (e) {
+      showSnackBar({ text: failureText(e), color: colours.fail, floating });
+      return;
+    }
+    if (outcome.text !== "")
+      showSnackBar({ text: outcome.text, color: outcome.ok ? colours.ok : colours.fail, floating });
+    if (outcome.ok && reloadAfterSave && mode === "edit" && shown()) await runLoad();
+  };
+
+  const tabs = p.tabs ?? [];
+  const body = typeof p.children === "function" ? p.children(tab) : p.children;
+  return (
+    <Scaffold
+      title={mode === "new" ? p.titles.new : p.titles.edit}
+      actions={
+        mode === "new" ? (
+          <GuardedIconButton color="inherit" aria-label={p.labels?.save ?? "Kaydet"} onClick={runSave}>
+            <SaveIcon />
+          </GuardedIconButton>
+        ) : (
+          <GuardedIconButton
+            color="inherit"
+            aria-label={p.labels?.update ?? "Güncelle"}
+            disabled={!canSave}
+            onClick={runSave}
+          >
+            <UpdateIcon />
+          </GuardedIconButton>
+        )
+      }
+      appBarBottom={
+        tabs.length > 0 ? (
+          <Tabs
+            value={tab}
+            onChange={(_, i: number) => setTab(i)}
+            variant="fullWidth"
+            textColor="inherit"
+            indicatorColor="secondary"
+          >
+            {tabs.map((t) => (
+              <Tab key={t} label={t} />
+            ))}
+          </Tabs>
+        ) : undefined
+      }
+      floatingAction={p.floatingAction}
+    >
+      <Box>{body}</Box>
+    </Scaffold>
+  );
+}
