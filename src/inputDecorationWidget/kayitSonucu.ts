@@ -1,5 +1,6 @@
 import { failureText } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
+import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket } from "../utils/metin";
 
@@ -22,6 +23,25 @@ export type KayitSonucuSecenekleri = {
 // the service explains a refusal itself; when it says nothing the user still learns the save did not happen
 export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
 
+/** The refusal of a card saved without its code or its name (staff, expense items). */
+export const KOD_ISIM_BOS = "Kod veya isim alanı boş olamaz";
+
+/**
+ * A save reply read once as a record editor's outcome: whether it was taken, and the text to show (the
+ * service's, "Kayıt yapılamadı" for a refusal that says nothing, none for a silent success).
+ */
+export function kayitCiktisi(
+  yanit: KayitYaniti,
+  basari: KayitSonucuSecenekleri["basari"] = "error",
+): SaveOutcome {
+  // a reply without its `error` key is not a confirmed save
+  const ok = basari === "error" ? yanit.error === "" : etiket(yanit.status) !== "error";
+  const mesaj = etiket(yanit.message);
+  if (ok) return { ok, text: mesaj };
+  const yazi = basari === "error" ? etiket(yanit.error) : mesaj;
+  return { ok, text: yazi === "" ? KAYIT_YAPILAMADI : yazi };
+}
+
 const VARSAYILAN: KayitRenkleri = { tamam: BAR_RENGI.yesil, hata: BAR_RENGI.kirmizi };
 
 /**
@@ -31,17 +51,9 @@ const VARSAYILAN: KayitRenkleri = { tamam: BAR_RENGI.yesil, hata: BAR_RENGI.kirm
  */
 export function kayitSonucu(yanit: KayitYaniti, secenekler: KayitSonucuSecenekleri = {}): boolean {
   const { basari = "error", renk = VARSAYILAN, floating } = secenekler;
-  const hata = etiket(yanit.error);
-  // a reply without its `error` key is not a confirmed save
-  const basarili = basari === "error" ? yanit.error === "" : etiket(yanit.status) !== "error";
-  const mesaj = etiket(yanit.message);
-  if (basarili) {
-    if (mesaj !== "") showSnackBar({ text: mesaj, color: renk.tamam, floating });
-  } else {
-    const yazi = basari === "error" ? hata : mesaj;
-    showSnackBar({ text: yazi === "" ? KAYIT_YAPILAMADI : yazi, color: renk.hata, floating });
-  }
-  return basarili;
+  const { ok, text } = kayitCiktisi(yanit, basari);
+  if (text !== "") showSnackBar({ text, color: ok ? renk.tamam : renk.hata, floating });
+  return ok;
 }
 
 /** A save whose request failed: the failure's text in the screen's red bar; what was typed stays. */

@@ -51,8 +51,7 @@ type EkranListesi = {
   // accounts, prospects, staff
   CarilerListe: ModulTablosunda;
   AdayCarilerListe: ModulTablosunda;
-  /** The prospect editor: an empty code for a new prospect. */
-  YeniAdayCari: { cariKod: string };
+  YeniAdayCari: ModulTablosunda;
   PersonellerListe: ModulTablosunda;
   /** The staff editor: an empty code for a new staff card. */
   YeniPersonel: { personelKodu: string };
@@ -229,7 +228,6 @@ export type ScreenResult = {
  */
 const ekranlar = {
   // accounts, prospects, staff
-  YeniAdayCari: null,
   YeniPersonel: null,
   YeniCari: null,
   // stock, services, expense items
