@@ -53,8 +53,7 @@ type EkranListesi = {
   AdayCarilerListe: ModulTablosunda;
   YeniAdayCari: ModulTablosunda;
   PersonellerListe: ModulTablosunda;
-  /** The staff editor: an empty code for a new staff card. */
-  YeniPersonel: { personelKodu: string };
+  YeniPersonel: ModulTablosunda;
   CariDetay: ModulTablosunda;
   /** The account editor: an empty code for a new account. */
   YeniCari: { cariKod: string };
@@ -228,7 +227,6 @@ export type ScreenResult = {
  */
 const ekranlar = {
   // accounts, prospects, staff
-  YeniPersonel: null,
   YeniCari: null,
   // stock, services, expense items
   StoklarListe: null,
