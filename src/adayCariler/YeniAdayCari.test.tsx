@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/MyThemes";
-import { secilenCariGrup, secilenTemsilciler, temsilcilerAdi } from "../sheetWidget/index";
+import { cariGrupAdi, secilenCariGrup, secilenTemsilciler, temsilcilerAdi } from "../sheetWidget/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -158,13 +158,17 @@ describe("YeniAdayCari edit", () => {
     });
   });
 
-  it("with the load answered 500, update sends nothing and 'Tekrar dene' loads the card", async () => {
+  it("with the load answered 500, update sends nothing, no earlier choice shows, and 'Tekrar dene' loads the card", async () => {
+    // Given another form's group choice
+    secilenCariGrup.value = "TEDRK";
+    cariGrupAdi.text = "Tedarikçiler";
     await signedIn();
     standin().fault(BILGI, { status: 500 }, 1);
     await renderApp(<YeniAdayCari cariKod="ADY-0001" />, "YeniAdayCari");
     await waitFor(() =>
       expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
     );
+    expect(alan("Grup").value).toBe("");
     expect(button("Güncelle")).toBeDisabled();
     await act(async () => button("Güncelle").click());
     expect(standin().sent(KAYDET)).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import {
   type CounterOptions,
   counterFormatter,
@@ -86,17 +86,16 @@ const kodOf = (v: unknown): string | null => (v === null || v === undefined ? nu
  * stays open after a save.
  */
 export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
-  const [alanlar] = useState<Alanlar>(() => {
-    const a = Object.fromEntries(METIN_ALANLARI.map((k) => [k, new TextController()])) as Alanlar;
-    // a new prospect starts with none of the choices another form left in the pickers
-    if (cariKod === "") {
-      for (const s of SINIFLAR) {
-        s.kod.value = "";
-        s.ad.text = "";
-      }
+  const [alanlar] = useState<Alanlar>(
+    () => Object.fromEntries(METIN_ALANLARI.map((k) => [k, new TextController()])) as Alanlar,
+  );
+  // the page starts with none of the choices another form left in the pickers (a loaded card sets its own)
+  useLayoutEffect(() => {
+    for (const s of SINIFLAR) {
+      s.kod.value = "";
+      s.ad.text = "";
     }
-    return a;
-  });
+  }, []);
 
   const yukle = async (): Promise<void> => {
     const kart: AdayCariKarti = await AdayCarilerServices.bilgiGetir(cariKod);

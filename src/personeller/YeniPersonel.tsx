@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import {
   CariDoviz1Widget,
@@ -59,15 +59,19 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
   const kartKodu = useRef(personelKodu);
   const [alanlar] = useState<Alanlar>(() => {
     const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
-    secilenPersonelTipi.value = "";
-    personelTipiAdi.text = "";
-    if (personelKodu === "") {
-      secilenCariDoviz1.value = "0";
-      cariDoviz1Adi.text = TL_ADI;
+    if (personelKodu === "")
       for (const k of ["primMiktari", "primYuzdesi", "oranCarpani"] as const) a[k].text = SIFIR;
-    }
     return a;
   });
+  // the kind and the currency are shared results: the page starts from its own
+  useLayoutEffect(() => {
+    secilenPersonelTipi.value = "";
+    personelTipiAdi.text = "";
+    if (kartKodu.current === "") {
+      secilenCariDoviz1.value = "0";
+      cariDoviz1Adi.text = TL_ADI;
+    }
+  }, []);
 
   /** The card carries only its currency's code: the name comes from the currency list. */
   const dovizAdiniBul = async (kod: string | null): Promise<void> => {
