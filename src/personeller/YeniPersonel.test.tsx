@@ -129,6 +129,24 @@ describe("YeniPersonel, a new card", () => {
     expect(alan("* Personel Kodu").value).toBe("P202");
   });
 
+  it("an emptied amount is sent as null, a typed one as its number", async () => {
+    await ac();
+    const user = userEvent.setup();
+    await user.type(alan("* Personel Kodu"), "P204");
+    await user.type(alan("* Personel İsmi"), "Can");
+    await user.clear(alan("Sabit Prim Yüzdesi"));
+    // the digits fill the amount from the right
+    await user.type(alan("Stok Prim Oranı Çarpanı"), "125");
+    expect(alan("Stok Prim Oranı Çarpanı").value).toBe("1,25");
+    await user.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body(KAYDET).params.genelBilgiler).toMatchObject({
+      primMiktari: 0,
+      primYuzdesi: null,
+      oranCarpani: 1.25,
+    });
+  });
+
   it("the kind sheet 'Tip' marks the current kind; 'Diğer eleman' shows that name and stores '2'", async () => {
     await ac();
     await tapField("Tip");
