@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
 import { createAppServer, upstreamsFromEnv } from "../server/app";
-import { upstreamEnv } from "../src/settings/roles";
+import { PLACES_KEY_ENV, upstreamEnv } from "../src/settings/roles";
 import { serveStandin } from "../standin/http";
 import { createStandin } from "../standin/index";
 
@@ -15,6 +15,8 @@ declare module "vitest" {
     standinUrl: string;
     /** The folder this run's build was written to. */
     distDir: string;
+    /** The maps key the app server of this run adds to places requests (never in the build). */
+    mapsKey: string;
   }
 }
 
@@ -29,9 +31,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // each run builds into its own folder, so two runs at once never serve each other's half-built files
   const outDir = fileURLToPath(new URL(`./.dist-${process.pid}`, import.meta.url));
   // the test runner sets NODE_ENV=test, which would build React's development runtime
+  // the server's maps key is in the build's environment too: a bundle that read it would carry it
+  const mapsKey = `e2e-harita-${process.pid}-anahtari`;
   execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
     stdio: "inherit",
-    env: { ...process.env, NODE_ENV: "production" },
+    env: { ...process.env, NODE_ENV: "production", [PLACES_KEY_ENV]: mapsKey },
   });
   const standin = serveStandin(createStandin());
   const standinPort = await listen(standin);
@@ -40,11 +44,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
     distDir: outDir,
     upstreams: upstreamsFromEnv({}, standinUrl, upstreamEnv),
     log: () => {},
+    placesKey: mapsKey,
   });
   const appPort = await listen(app.server);
   project.provide("appUrl", `http://127.0.0.1:${appPort}`);
   project.provide("standinUrl", standinUrl);
   project.provide("distDir", outDir);
+  project.provide("mapsKey", mapsKey);
   return async () => {
     standin.closeAllConnections();
     await Promise.all([app.close(), new Promise((r) => standin.close(r))]);

@@ -1,10 +1,5 @@
 import { type ReactElement, useLayoutEffect, useState } from "react";
-import {
-  type CounterOptions,
-  counterFormatter,
-  kayitCiktisi,
-  MetinAlani,
-} from "../inputDecorationWidget/index";
+import { type CounterOptions, counterFormatter, kayitOku, MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import {
   CariBolgeWidget,
@@ -135,7 +130,7 @@ export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
       yetkiliCTelNo: cleanPhoneNumber(t("yetkiliCTelNo")),
       guncelle: kip === "edit",
     });
-    return kayitCiktisi(yanit);
+    return kayitOku(yanit);
   };
 
   const metin = (label: string, k: MetinAlaniAdi, readOnly = false) => (

@@ -145,10 +145,12 @@ describe("CarilerListe", () => {
     expect(standin().sent(TABLO)).toHaveLength(1);
   });
 
-  it("a row or the add button whose screen has not landed opens nothing", async () => {
+  it("the add button opens the account editor for a new account", async () => {
     await liste();
     const user = userEvent.setup();
     await user.click(screen.getByRole("button", { name: "Yeni Cari" }));
-    expect(navigator.names).toEqual(["CarilerListe"]);
+    await waitFor(() => expect(navigator.names).toEqual(["CarilerListe", "YeniCari"]));
+    expect(await screen.findByRole("button", { name: "Kaydet" })).toBeInTheDocument();
+    expect(screen.getByLabelText("* Cari Kod")).toHaveValue("");
   });
 });

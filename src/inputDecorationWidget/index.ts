@@ -7,8 +7,8 @@ export {
   type KayitSonucuSecenekleri,
   type KayitYaniti,
   KOD_ISIM_BOS,
-  kayitCiktisi,
   kayitHatasi,
+  kayitOku,
   kayitSonucu,
 } from "./kayitSonucu";
 export { type CounterOptions, counterFormatter, MetinAlani, type MetinAlaniProps } from "./MetinAlani";

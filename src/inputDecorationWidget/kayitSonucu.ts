@@ -1,6 +1,5 @@
 import { failureText } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
-import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket } from "../utils/metin";
 
@@ -26,23 +25,24 @@ export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
 /** The refusal of a card saved without its code or its name (staff, expense items). */
 export const KOD_ISIM_BOS = "Kod veya isim alanı boş olamaz";
 
+const VARSAYILAN: KayitRenkleri = { tamam: BAR_RENGI.yesil, hata: BAR_RENGI.kirmizi };
+
 /**
- * A save reply read once as a record editor's outcome: whether it was taken, and the text to show (the
- * service's, "Kayıt yapılamadı" for a refusal that says nothing, none for a silent success).
+ * Read a save reply without showing it: whether it was saved, and the text its bar shows (empty: no bar).
+ * The record editor page shows it in its own colours.
  */
-export function kayitCiktisi(
+export function kayitOku(
   yanit: KayitYaniti,
   basari: KayitSonucuSecenekleri["basari"] = "error",
-): SaveOutcome {
+): { ok: boolean; text: string } {
+  const hata = etiket(yanit.error);
   // a reply without its `error` key is not a confirmed save
-  const ok = basari === "error" ? yanit.error === "" : etiket(yanit.status) !== "error";
+  const basarili = basari === "error" ? yanit.error === "" : etiket(yanit.status) !== "error";
   const mesaj = etiket(yanit.message);
-  if (ok) return { ok, text: mesaj };
-  const yazi = basari === "error" ? etiket(yanit.error) : mesaj;
-  return { ok, text: yazi === "" ? KAYIT_YAPILAMADI : yazi };
+  if (basarili) return { ok: true, text: mesaj };
+  const yazi = basari === "error" ? hata : mesaj;
+  return { ok: false, text: yazi === "" ? KAYIT_YAPILAMADI : yazi };
 }
-
-const VARSAYILAN: KayitRenkleri = { tamam: BAR_RENGI.yesil, hata: BAR_RENGI.kirmizi };
 
 /**
  * Read a save reply once and tell its outcome: the service's text in a green bar when it was saved (none
@@ -51,7 +51,7 @@ const VARSAYILAN: KayitRenkleri = { tamam: BAR_RENGI.yesil, hata: BAR_RENGI.kirm
  */
 export function kayitSonucu(yanit: KayitYaniti, secenekler: KayitSonucuSecenekleri = {}): boolean {
   const { basari = "error", renk = VARSAYILAN, floating } = secenekler;
-  const { ok, text } = kayitCiktisi(yanit, basari);
+  const { ok, text } = kayitOku(yanit, basari);
   if (text !== "") showSnackBar({ text, color: ok ? renk.tamam : renk.hata, floating });
   return ok;
 }

@@ -7,7 +7,7 @@ import {
   secilenCariDoviz1,
   TL_ADI,
 } from "../dovizler/index";
-import { KOD_ISIM_BOS, kayitCiktisi, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { KOD_ISIM_BOS, kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { TextController } from "../toolkit/notifier";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -137,7 +137,7 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
       },
       kip === "edit",
     );
-    const sonuc = kayitCiktisi(yanit, "status");
+    const sonuc = kayitOku(yanit, "status");
     if (sonuc.ok) kartKodu.current = kod;
     return sonuc;
   };

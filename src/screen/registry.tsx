@@ -55,8 +55,7 @@ type EkranListesi = {
   PersonellerListe: ModulTablosunda;
   YeniPersonel: ModulTablosunda;
   CariDetay: ModulTablosunda;
-  /** The account editor: an empty code for a new account. */
-  YeniCari: { cariKod: string };
+  YeniCari: ModulTablosunda;
   // stock, services, expense items
   StoklarListe: NoArgs;
   StokFiyatBarkod: NoArgs;
@@ -226,8 +225,6 @@ export type ScreenResult = {
  * does not type-check; nor does a module screen missing from the list, or a listed one nobody built.
  */
 const ekranlar = {
-  // accounts, prospects, staff
-  YeniCari: null,
   // stock, services, expense items
   StoklarListe: null,
   StokFiyatBarkod: null,

@@ -1,0 +1,341 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { cariKartlari } from "../../standin/fixtures/cariKartlari";
+import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
+import { BAR_RENGI } from "../provider/index";
+import { navigator } from "../toolkit/navigator";
+import { currentSnackBar } from "../toolkit/snackbar";
+import { YeniCari } from "./YeniCari";
+
+const KAYDET = "/cariler/yeni-cari-ekle.php";
+const BILGI = "/cariler/cari-bilgi-goster.php";
+
+const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const govde = (path: string) => JSON.parse(lastBody(path) ?? "null") as Record<string, unknown>;
+const bar = () => currentSnackBar();
+
+async function ac(cariKod: string): Promise<void> {
+  await signedIn();
+  await renderApp(<YeniCari cariKod={cariKod} />);
+  await screen.findByText(cariKod === "" ? "Yeni Cari" : "Cari Düzenle");
+}
+
+/** A card load held until the test answers it. */
+function tutulanYukleme(): { cevapla: (yanit: unknown) => Promise<void>; sayi: () => number } {
+  const bekleyen: ((v: unknown) => void)[] = [];
+  standin().on("api", BILGI, () => new Promise((r) => bekleyen.push(r)));
+  return {
+    cevapla: (yanit) => act(async () => bekleyen.shift()?.(yanit)),
+    sayi: () => bekleyen.length,
+  };
+}
+
+describe("a new account", () => {
+  it("starts from the defaults and saves them at once with the card's keys in order", async () => {
+    await ac("");
+    expect(alan("İskonto %").value).toBe("0,00");
+    expect(alan("Hareket Tipi").value).toBe("Mal ve Hizmet Alınır ve Satılır");
+    expect(alan("Bağlantı Tipi").value).toBe("Müşteri");
+    expect(alan("Döviz Cinsi 1").value).toBe("TL Türk Lirası");
+    for (const label of [
+      "* Cari Kod",
+      "Ünvan(Soyadı)",
+      "Döviz Cinsi 2",
+      "Temsilci",
+      "Grup",
+      "Vergi Dairesi Kodu",
+    ])
+      expect(alan(label).value).toBe("");
+    // price list "1" is named from the price lists themselves
+    await waitFor(() => expect(alan("Fiyat Listesi").value).toBe("Perakende Satış Fiyatı"));
+    expect(screen.getByRole("button", { name: "Sonraki kod" })).toBeInTheDocument();
+
+    await userEvent.setup().click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const body = govde(KAYDET);
+    expect(Object.keys(body)).toEqual([
+      "token",
+      "cariKod",
+      "cariUnvan1",
+      "cariUnvan2",
+      "vergiDairesiKodu",
+      "vergiDairesiAdi",
+      "vNoTno",
+      "hareketTipi",
+      "baglantiTipi",
+      "doviz1",
+      "doviz2",
+      "doviz3",
+      "temsilciKodu",
+      "grupKodu",
+      "sektorKodu",
+      "bolgeKodu",
+      "eposta",
+      "iskontoYuzde",
+      "fiyatListeNo",
+      "adresler",
+      "cariYetkililer",
+      "guncelle",
+    ]);
+    expect(body).toMatchObject({
+      cariKod: "",
+      vergiDairesiKodu: "",
+      hareketTipi: "0",
+      baglantiTipi: "0",
+      doviz1: "0",
+      doviz2: "",
+      iskontoYuzde: 0,
+      fiyatListeNo: "1",
+      adresler: [],
+      cariYetkililer: [],
+      guncelle: false,
+    });
+    expect(lastBody(KAYDET)).toContain('"iskontoYuzde":0,');
+  });
+
+  it.each([
+    ["taken", { error: "", message: "Cari kartı kaydedildi" }, "Cari kartı kaydedildi", BAR_RENGI.yesil],
+    ["refused", { error: "Cari kodu boş olamaz", message: "" }, "Cari kodu boş olamaz", BAR_RENGI.kirmizi],
+  ])("a %s save shows its text in its colour and keeps every value", async (_, reply, text, color) => {
+    await ac("");
+    standin().fault(KAYDET, { reply }, 1);
+    const user = userEvent.setup();
+    await user.type(alan("Ünvan(Soyadı)"), "Akdeniz Tarım");
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(bar()).toMatchObject({ text, color }));
+    expect(alan("Ünvan(Soyadı)").value).toBe("Akdeniz Tarım");
+  });
+
+  it.each([
+    ["a status of 500", { status: 500 }],
+    ["no connection", { network: true as const }],
+  ])("a save with %s shows 'Server ile bağlantı yok' in red and keeps the values", async (_, fault) => {
+    await ac("");
+    standin().fault(KAYDET, fault, 1);
+    const user = userEvent.setup();
+    await user.type(alan("E-posta"), "bilgi@akdeniz.com.tr");
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(bar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.kirmizi }));
+    expect(alan("E-posta").value).toBe("bilgi@akdeniz.com.tr");
+  });
+
+  it("sends one save for a double tap, and a second save is again a new card", async () => {
+    await ac("");
+    const bekleyen: ((v: unknown) => void)[] = [];
+    standin().on("api", KAYDET, () => new Promise((r) => bekleyen.push(r)));
+    const user = userEvent.setup();
+    await user.dblClick(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+    await act(async () => bekleyen[0]({ error: "", message: "Kaydedildi" }));
+    await waitFor(() => expect(bar()?.text).toBe("Kaydedildi"));
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect(govde(KAYDET).guncelle).toBe(false);
+  });
+
+  it.each([
+    ["a JSON text replaces the code", "120.01.009", "120.01.009"],
+    ["a JSON number leaves it", 120010009, "120.01."],
+  ])("the sync button sends the typed code: %s", async (_, reply, shown) => {
+    await ac("");
+    standin().fault("/cariler/cari-sonraki-kodu.php", { reply }, 1);
+    const user = userEvent.setup();
+    await user.type(alan("* Cari Kod"), "120.01.");
+    await user.click(screen.getByRole("button", { name: "Sonraki kod" }));
+    await waitFor(() => expect(standin().sent("older /cariler/cari-sonraki-kodu.php")).toHaveLength(1));
+    expect(JSON.parse(lastBody("/cariler/cari-sonraki-kodu.php") ?? "{}")).toMatchObject({
+      cari_kodu: "120.01.",
+    });
+    await waitFor(() => expect(alan("* Cari Kod").value).toBe(shown));
+  });
+
+  it.each([
+    // before, edited to, shown
+    ["12", "12,5", "12,5"],
+    ["12,5", "12,50", "12,50"],
+    ["12,50", "12,505", "12,50"],
+    ["1,2", "1,2,3", "1,2"],
+    ["12", ",", "12"],
+    ["12", "12a", "12"],
+    ["12", "1a2,5", "12,5"],
+  ])("the discount field over %j, edited to %j, shows %j", async (before, edited, shown) => {
+    await ac("");
+    const user = userEvent.setup();
+    const iskonto = alan("İskonto %");
+    await user.clear(iskonto);
+    await user.paste(before);
+    iskonto.setSelectionRange(0, iskonto.value.length);
+    await user.paste(edited);
+    expect(alan("İskonto %").value).toBe(shown);
+  });
+});
+
+describe("an existing account", () => {
+  it("loads the card, and an update sends it back as it was loaded", async () => {
+    await ac("120.01.001");
+    await waitFor(() => expect(alan("* Cari Kod").value).toBe("120.01.001"));
+    expect(alan("* Cari Kod")).toHaveAttribute("readonly");
+    expect(screen.queryByRole("button", { name: "Sonraki kod" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Sorgula" })).toBeInTheDocument();
+    expect(alan("İskonto %").value).toBe("1.250,75");
+    expect(alan("Grup").value).toBe("Toptancılar");
+    expect(alan("Fiyat Listesi").value).toBe("Toptan Satış Fiyatı");
+
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("tab", { name: "Adres" }));
+    expect(await screen.findByText("Adres No: 2")).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const body = govde(KAYDET);
+    expect(body).toMatchObject({
+      cariKod: "120.01.001",
+      iskontoYuzde: 1250.75,
+      grupKodu: "TOPTAN",
+      doviz3: null,
+      guncelle: true,
+    });
+    expect((body.adresler as { adrAdresNo: string }[]).map((a) => a.adrAdresNo)).toEqual(["1", "2"]);
+    expect((body.cariYetkililer as { guid: string }[])[0].guid).toBe("4f7a9c10-2b3d-4e5f-8a1b-9c0d1e2f3a41");
+    await waitFor(() => expect(bar()?.text).toBe("Cari kartı güncellendi"));
+  });
+
+  it("saves the null codes of a card without classifications as null, not a code left from another card", async () => {
+    await ac("120.01.001");
+    await waitFor(() => expect(alan("Grup").value).toBe("Toptancılar"));
+    await act(async () => void navigator.replace(<YeniCari cariKod="120.01.002" />));
+    await waitFor(() => expect(alan("* Cari Kod").value).toBe("120.01.002"));
+    await userEvent.setup().click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(govde(KAYDET)).toMatchObject({
+      grupKodu: null,
+      temsilciKodu: null,
+      fiyatListeNo: null,
+      vergiDairesiKodu: null,
+    });
+  });
+
+  it("updates nothing during the load or after a failed one; 'Tekrar dene' loads it and lets update send", async () => {
+    // Given a card whose load is still on its way
+    await signedIn();
+    const yukleme = tutulanYukleme();
+    await renderApp(<YeniCari cariKod="120.01.001" />);
+    await waitFor(() => expect(yukleme.sayi()).toBe(1));
+
+    // Then update sends nothing
+    await act(async () => screen.getByRole("button", { name: "Güncelle" }).click());
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+
+    // When the load is answered 500, its text stays in red with "Tekrar dene", and update still sends nothing
+    await yukleme.cevapla({ __reply: true, status: 500, raw: "error", contentType: "text/plain" });
+    await waitFor(() => expect(bar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.kirmizi }));
+    await act(async () => screen.getByRole("button", { name: "Güncelle" }).click());
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+
+    // When the user retries and the card arrives, update sends the card
+    await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(yukleme.sayi()).toBe(1));
+    await yukleme.cevapla(cariKartlari["120.01.001"]);
+    await waitFor(() => expect(screen.getByRole("button", { name: "Güncelle" })).toBeEnabled());
+    await userEvent.setup().click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(govde(KAYDET)).toMatchObject({ cariKod: "120.01.001", guncelle: true });
+  });
+
+  it("a card with a key of the wrong kind is not shown and cannot be updated", async () => {
+    await signedIn();
+    standin().fault(BILGI, { reply: { ...cariKartlari["120.01.001"], cariUnvan1: 42 } }, 1);
+    await renderApp(<YeniCari cariKod="120.01.001" />);
+    await waitFor(() =>
+      expect(bar()).toMatchObject({ text: "Hata liste alınamadı", color: BAR_RENGI.kirmizi }),
+    );
+    expect(screen.getByRole("button", { name: "Güncelle" })).toBeDisabled();
+    expect(alan("* Cari Kod").value).toBe("");
+  });
+});
+
+describe("the tax-registry query", () => {
+  it("posts the number to the older host; a refusal shows its message in red and changes nothing", async () => {
+    await ac("");
+    const user = userEvent.setup();
+    await user.type(alan("Vergi No/T.C. No"), "12");
+    await user.type(alan("Ünvan(Soyadı)"), "Eski Ünvan");
+    await user.click(screen.getByRole("button", { name: "Sorgula" }));
+    await waitFor(() => expect(bar()?.color).toBe(BAR_RENGI.kirmizi));
+    expect(standin().last("/cariler/MukellefBilgisiSorgulama.php")?.role).toBe("older");
+    expect(lastBody("/cariler/MukellefBilgisiSorgulama.php")).toMatch(/^\{"token":"[^"]+","vknTckn":"12"\}$/);
+    expect(bar()?.text).toBe("Vergi numarası 10, T.C. kimlik numarası 11 haneli olmalıdır");
+    expect(alan("Ünvan(Soyadı)").value).toBe("Eski Ünvan");
+  });
+
+  it("on a card of three addresses leaves one, '1', from the registry, and fills the titles and the tax office", async () => {
+    await signedIn();
+    const uc = { ...cariKartlari["120.01.001"] };
+    uc.cariAdres = [
+      ...(uc.cariAdres as unknown[]),
+      { ...(uc.cariAdres as Record<string, unknown>[])[0], adr_adres_no: 3 },
+    ];
+    standin().fault(BILGI, { reply: uc }, 1);
+    await renderApp(<YeniCari cariKod="120.01.001" />);
+    await waitFor(() => expect(alan("* Cari Kod").value).toBe("120.01.001"));
+    const user = userEvent.setup();
+    await user.clear(alan("Vergi No/T.C. No"));
+    await user.type(alan("Vergi No/T.C. No"), "3850123456");
+    await user.click(screen.getByRole("button", { name: "Sorgula" }));
+    await waitFor(() =>
+      expect(bar()).toMatchObject({ text: "Bilgiler başarıyla getirildi", color: BAR_RENGI.yesil }),
+    );
+    expect(alan("Ünvan(Soyadı)").value).toBe("Anadolu Lojistik ve Depolama");
+    expect(alan("Ünvan(Adı)").value).toBe("A.Ş.");
+    expect(alan("Vergi Dairesi Kodu").value).toBe("006257");
+    expect(alan("Vergi Dairesi Adı").value).toBe("Çankaya");
+
+    await user.click(screen.getByRole("tab", { name: "Adres" }));
+    const kart = (await screen.findByText("Adres No: 1")).closest(".MuiCard-root") as HTMLElement;
+    expect(screen.queryByText("Adres No: 2")).toBeNull();
+    expect(within(kart).getByText(/TÜRKİYE 6510/)).toBeInTheDocument();
+    expect(within(kart).getByText("Tel Ülke Kodu: 90")).toBeInTheDocument();
+  });
+});
+
+describe("the card's addresses and contacts", () => {
+  it("shows what the child editors added as soon as they close, and sends it with the save", async () => {
+    await ac("");
+    const user = userEvent.setup();
+    await user.type(alan("* Cari Kod"), "120.09.001");
+
+    await user.click(screen.getByRole("button", { name: "Ekle" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Adres Ekle" }));
+    await screen.findByText("Yeni Adres");
+    await user.type(alan("Adres 1"), "Cumhuriyet Caddesi 5");
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await screen.findByText("Yeni Cari");
+
+    await user.click(screen.getByRole("button", { name: "Ekle" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Yetkili Ekle" }));
+    await screen.findByText("Yeni Yetkili");
+    await user.type(alan("İsim"), "Derya");
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await screen.findByText("Yeni Cari");
+
+    await user.click(screen.getByRole("tab", { name: "Adres" }));
+    expect(await screen.findByText("Adres No: 1")).toBeInTheDocument();
+    expect(screen.getByText(/Cumhuriyet Caddesi 5/)).toBeInTheDocument();
+    await user.click(screen.getByRole("tab", { name: "Yetkililer" }));
+    expect(await screen.findByText(/Derya/)).toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const body = govde(KAYDET);
+    expect((body.adresler as Record<string, string>[]).map((a) => [a.adrAdresNo, a.adrCadde])).toEqual([
+      ["1", "Cumhuriyet Caddesi 5"],
+    ]);
+    expect((body.cariYetkililer as Record<string, string>[]).map((y) => [y.guid, y.isim])).toEqual([
+      ["", "Derya"],
+    ]);
+  });
+});

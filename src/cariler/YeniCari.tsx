@@ -1,0 +1,453 @@
+import GroupIcon from "@mui/icons-material/Group";
+import LocationOnIcon from "@mui/icons-material/LocationOn";
+import MenuIcon from "@mui/icons-material/Menu";
+import SyncIcon from "@mui/icons-material/Sync";
+import { Box, Card, CardActionArea, Divider, SpeedDial, SpeedDialAction, Typography } from "@mui/material";
+import { type ReactElement, useLayoutEffect, useReducer, useState } from "react";
+import { diag } from "../apiServices/log";
+import {
+  CariDoviz1Widget,
+  CariDoviz2Widget,
+  CariDoviz3Widget,
+  cariDoviz1Adi,
+  cariDoviz2Adi,
+  cariDoviz3Adi,
+  secilenCariDoviz1,
+  secilenCariDoviz2,
+  secilenCariDoviz3,
+  TL_ADI,
+} from "../dovizler/index";
+import { kayitHatasi, kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { BAR_RENGI, BRAND } from "../provider/index";
+import {
+  CariBaglantiTipleriWidget,
+  CariBolgeWidget,
+  CariGrupWidget,
+  CariHareketTipiWidget,
+  CariSektorWidget,
+  cariBaglantiTipiAdi,
+  cariBolgeAdi,
+  cariGrupAdi,
+  cariHareketTipiAdi,
+  cariSektorAdi,
+  StokSatisFiyatTanimlariWidget,
+  secilenCariBaglantiTipi,
+  secilenCariBolge,
+  secilenCariGrup,
+  secilenCariHareketTipi,
+  secilenCariSektor,
+  secilenStokSatisFiyatTanim,
+  secilenTemsilciler,
+  secilenVergiDairesi,
+  stokSatisFiyatAdi,
+  TemsilcilerWidget,
+  temsilcilerAdi,
+  VergiDaireleriWidget,
+  vergiDairesiAdi,
+  vergiDairesiKodu,
+} from "../sheetWidget/index";
+import { StoklarServices } from "../stoklar/index";
+import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
+import { navigator } from "../toolkit/navigator";
+import { type TextController as Metin, TextController, type ValueNotifier } from "../toolkit/notifier";
+import { asText } from "../toolkit/picker";
+import { RecordEditor } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
+import { fiyatMoney, ORAN_GIRISI } from "../utils/fiyatMoney";
+import { etiket, metinHali } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { paraFormat, sayiOku } from "../utils/sayi";
+import { CariAdresModel } from "./model/CariAdresModel";
+import { cariKartiOku, type KodAd } from "./model/cariKarti";
+import type { YetkiliModel } from "./model/YetkiliModel";
+import { YeniCariServices } from "./services/YeniCariServices";
+import { YeniCariAdresler } from "./YeniCariAdresler";
+import { YeniYetkililer } from "./YeniYetkililer";
+
+export type YeniCariProps = { cariKod: string };
+
+const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
+const SEKMELER = ["Genel", "Adres", "Yetkililer"] as const;
+
+/** A classification's code variable and the text its field shows. */
+type Secim = readonly [ValueNotifier<string | null>, Metin];
+
+const SECIMLER = {
+  hareketTipi: [secilenCariHareketTipi, cariHareketTipiAdi],
+  baglantiTipi: [secilenCariBaglantiTipi, cariBaglantiTipiAdi],
+  doviz1: [secilenCariDoviz1, cariDoviz1Adi],
+  doviz2: [secilenCariDoviz2, cariDoviz2Adi],
+  doviz3: [secilenCariDoviz3, cariDoviz3Adi],
+  temsilci: [secilenTemsilciler, temsilcilerAdi],
+  grup: [secilenCariGrup, cariGrupAdi],
+  sektor: [secilenCariSektor, cariSektorAdi],
+  bolge: [secilenCariBolge, cariBolgeAdi],
+} as const satisfies Record<string, Secim>;
+
+function yaz([kod, ad]: Secim, deger: KodAd): void {
+  kod.value = deger.kod;
+  ad.text = deger.ad;
+}
+
+/** A new card's classifications: trading goods and services, a customer, in lira, price list 1, the rest none. */
+function yeniKartSecimleri(): void {
+  secilenVergiDairesi.value = "";
+  vergiDairesiKodu.text = "";
+  vergiDairesiAdi.text = "";
+  yaz(SECIMLER.hareketTipi, { kod: "0", ad: "Mal ve Hizmet Alınır ve Satılır" });
+  yaz(SECIMLER.baglantiTipi, { kod: "0", ad: "Müşteri" });
+  yaz(SECIMLER.doviz1, { kod: "0", ad: TL_ADI });
+  for (const s of [
+    SECIMLER.doviz2,
+    SECIMLER.doviz3,
+    SECIMLER.temsilci,
+    SECIMLER.grup,
+    SECIMLER.sektor,
+    SECIMLER.bolge,
+  ])
+    yaz(s, { kod: "", ad: "" });
+  secilenStokSatisFiyatTanim.value = "1";
+  // the name comes from the price lists themselves, never from a card opened earlier
+  stokSatisFiyatAdi.text = "";
+}
+
+/** The name of price list "1" from the price-list picker's own lookup, once it arrives. */
+async function fiyatListesiAdi(shown: () => boolean): Promise<void> {
+  try {
+    const satirlar = await StoklarServices.stokFiyatTanimlari();
+    const bir = satirlar.find((r) => asText(r.sfl_sirano) === "1");
+    if (bir && shown() && secilenStokSatisFiyatTanim.value === "1")
+      stokSatisFiyatAdi.text = asText(bir.sfl_aciklama);
+  } catch {
+    // the field stays empty; the code still goes with the save
+  }
+}
+
+type Alanlar = Record<"kod" | "unvan1" | "unvan2" | "vkn" | "eposta" | "iskonto", TextController>;
+
+/**
+ * The account card: a new account (empty code) or the one of the code, in the tabs "Genel", "Adres" and
+ * "Yetkililer", saved whole with its addresses and contacts.
+ */
+export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
+  const yeni = cariKod === "";
+  const [f] = useState<Alanlar>(() => ({
+    kod: new TextController(),
+    unvan1: new TextController(),
+    unvan2: new TextController(),
+    vkn: new TextController(),
+    eposta: new TextController(),
+    iskonto: new TextController(yeni ? "0,00" : ""),
+  }));
+  // the child editors change these very lists; the card redraws when one closes
+  const [adresler] = useState<CariAdresModel[]>(() => []);
+  const [yetkililer] = useState<YetkiliModel[]>(() => []);
+  const [onDoldurma] = useState<Record<string, unknown>>(() => ({}));
+  const [, yenile] = useReducer((n: number) => n + 1, 0);
+  const [menuAcik, setMenuAcik] = useState(false);
+  const shown = useStillShown();
+
+  // before the pickers take their first look at their variables
+  useLayoutEffect(() => {
+    if (!yeni) return;
+    yeniKartSecimleri();
+    void fiyatListesiAdi(shown);
+  }, [yeni, shown]);
+
+  const bilgiGetir = async (): Promise<void> => {
+    const kart = cariKartiOku(await YeniCariServices.bilgiGetir(cariKod));
+    if (!shown()) return;
+    f.kod.text = kart.cariKod;
+    f.unvan1.text = kart.cariUnvan1;
+    f.unvan2.text = kart.cariUnvan2;
+    secilenVergiDairesi.value = kart.vergiDairesiKodu;
+    vergiDairesiKodu.text = kart.vergiDairesiKodu ?? "";
+    vergiDairesiAdi.text = kart.vergiDairesiAdi;
+    f.vkn.text = kart.vNoTno;
+    yaz(SECIMLER.hareketTipi, kart.hareketTipi);
+    yaz(SECIMLER.baglantiTipi, kart.baglantiTipi);
+    yaz(SECIMLER.doviz1, kart.doviz1);
+    yaz(SECIMLER.doviz2, kart.doviz2);
+    yaz(SECIMLER.doviz3, kart.doviz3);
+    yaz(SECIMLER.temsilci, kart.temsilci);
+    yaz(SECIMLER.grup, kart.grup);
+    yaz(SECIMLER.sektor, kart.sektor);
+    yaz(SECIMLER.bolge, kart.bolge);
+    f.eposta.text = kart.eposta;
+    f.iskonto.text = paraFormat(sayiOku(kart.iskontoYuzde));
+    secilenStokSatisFiyatTanim.value = kart.fiyatListesi.kod;
+    stokSatisFiyatAdi.text = kart.fiyatListesi.ad;
+    adresler.push(...kart.adresler);
+    yetkililer.push(...kart.yetkililer);
+    yenile();
+  };
+
+  const cariSonrakiKod = async (): Promise<void> => {
+    try {
+      f.kod.text = await YeniCariServices.cariSonrakiKod(f.kod.text);
+    } catch (e) {
+      kayitHatasi(e);
+    }
+  };
+
+  const vknTcknSorgula = async (): Promise<void> => {
+    let yanit: Readonly<Record<string, unknown>>;
+    try {
+      yanit = await YeniCariServices.cariVknTcknSorgula(f.vkn.text);
+    } catch (e) {
+      kayitHatasi(e);
+      return;
+    }
+    diag("Mükellef sorgusu:", yanit, yanit.status, yanit.data, typeof yanit.data);
+    if (yanit.status === "error") {
+      showSnackBar({
+        text: etiket(yanit.message),
+        color: BAR_RENGI.kirmizi,
+        action: { label: "", onPress: () => {} },
+      });
+      return;
+    }
+    const data = yanit.data;
+    if (!nesneMi(data) || !shown()) return;
+    for (const [k, v] of Object.entries(data)) diag(`${k}:`, v, typeof v);
+    const t = (k: string) => etiket(data[k]);
+    adresler.length = 0;
+    f.unvan1.text = t("unvan");
+    f.unvan2.text = t("unvan2");
+    secilenVergiDairesi.value = t("vergiDairesiKodu");
+    vergiDairesiKodu.text = t("vergiDairesiKodu");
+    vergiDairesiAdi.text = t("vergiDairesiAdi");
+    if (data.adres1 !== undefined && data.adres1 !== null) {
+      adresler.push(
+        new CariAdresModel({
+          adrAdresNo: "1",
+          adrCadde: metinHali(data.adres1),
+          adrPostaKodu: t("postaKodu"),
+          adrIlce: t("ilceAdi"),
+          adrIl: t("ilAdi"),
+          adrUlke: "TÜRKİYE",
+          adrTelUlkeKodu: "90",
+          adrTelNo1: t("telNo"),
+        }),
+      );
+    }
+    Object.assign(onDoldurma, data);
+    yenile();
+    showSnackBar({
+      text: "Bilgiler başarıyla getirildi",
+      color: BAR_RENGI.yesil,
+      action: { label: "", onPress: () => {} },
+    });
+  };
+
+  const genelKaydet = async (mode: "new" | "edit") => {
+    const yanit = await YeniCariServices.genelKaydet({
+      cariKod: f.kod.text,
+      cariUnvan1: f.unvan1.text,
+      cariUnvan2: f.unvan2.text,
+      vergiDairesiKodu: secilenVergiDairesi.value,
+      vergiDairesiAdi: vergiDairesiAdi.text,
+      vNoTno: f.vkn.text,
+      hareketTipi: secilenCariHareketTipi.value,
+      baglantiTipi: secilenCariBaglantiTipi.value,
+      doviz1: secilenCariDoviz1.value,
+      doviz2: secilenCariDoviz2.value,
+      doviz3: secilenCariDoviz3.value,
+      temsilciKodu: secilenTemsilciler.value,
+      grupKodu: secilenCariGrup.value,
+      sektorKodu: secilenCariSektor.value,
+      bolgeKodu: secilenCariBolge.value,
+      eposta: f.eposta.text,
+      iskontoYuzde: fiyatMoney(f.iskonto.text),
+      fiyatListeNo: secilenStokSatisFiyatTanim.value,
+      adresler,
+      cariYetkililer: yetkililer,
+      guncelle: mode === "edit",
+    });
+    diag("Cari kaydı:", yanit);
+    return kayitOku(nesneMi(yanit) ? yanit : {});
+  };
+
+  const adresAc = async (konum: number | "") => {
+    setMenuAcik(false);
+    await navigator.push(<YeniCariAdresler adresler={adresler} konum={konum} onDoldurma={onDoldurma} />, {
+      name: "YeniCariAdresler",
+    });
+    if (shown()) yenile();
+  };
+  const yetkiliAc = async (konum: number | "") => {
+    setMenuAcik(false);
+    await navigator.push(<YeniYetkililer konum={konum} cariKod={cariKod} yetkililer={yetkililer} />, {
+      name: "YeniYetkililer",
+    });
+    if (shown()) yenile();
+  };
+
+  return (
+    <RecordEditor
+      code={cariKod}
+      titles={{ new: "Yeni Cari", edit: "Cari Düzenle" }}
+      load={bilgiGetir}
+      save={genelKaydet}
+      colours={RENKLER}
+      tabs={SEKMELER}
+      floatingAction={
+        <SpeedDial
+          ariaLabel="Ekle"
+          direction="up"
+          open={menuAcik}
+          onOpen={(_, reason) => reason === "toggle" && setMenuAcik(true)}
+          onClose={(_, reason) => reason !== "mouseLeave" && setMenuAcik(false)}
+          icon={<MenuIcon />}
+          FabProps={{ sx: { bgcolor: BRAND, color: "#fff", "&:hover": { bgcolor: BRAND } } }}
+        >
+          <SpeedDialAction
+            icon={<LocationOnIcon />}
+            onClick={() => void adresAc("")}
+            slotProps={{ tooltip: { open: true, title: "Adres Ekle" } }}
+          />
+          <SpeedDialAction
+            icon={<GroupIcon />}
+            onClick={() => void yetkiliAc("")}
+            slotProps={{ tooltip: { open: true, title: "Yetkili Ekle" } }}
+          />
+        </SpeedDial>
+      }
+    >
+      {(sekme) =>
+        sekme === 0 ? (
+          <Genel f={f} yeni={yeni} sonrakiKod={cariSonrakiKod} sorgula={vknTcknSorgula} />
+        ) : sekme === 1 ? (
+          <Adresler adresler={adresler} ac={(i) => void adresAc(i)} />
+        ) : (
+          <Yetkililer yetkililer={yetkililer} ac={(i) => void yetkiliAc(i)} />
+        )
+      }
+    </RecordEditor>
+  );
+}
+
+function Genel({
+  f,
+  yeni,
+  sonrakiKod,
+  sorgula,
+}: {
+  f: Alanlar;
+  yeni: boolean;
+  sonrakiKod: () => Promise<void>;
+  sorgula: () => Promise<void>;
+}): ReactElement {
+  return (
+    <Box sx={{ pt: "20px", pb: "80px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", pr: yeni ? "12px" : 0 }}>
+        <Box sx={{ flex: 1 }}>
+          <MetinAlani label="* Cari Kod" controller={f.kod} readOnly={!yeni} />
+        </Box>
+        {yeni && (
+          <GuardedIconButton aria-label="Sonraki kod" onClick={sonrakiKod} sx={{ mb: "20px" }}>
+            <SyncIcon />
+          </GuardedIconButton>
+        )}
+      </Box>
+      <Box sx={{ display: "flex", alignItems: "center", pr: "20px" }}>
+        <Box sx={{ flex: 1 }}>
+          <MetinAlani label="Vergi No/T.C. No" controller={f.vkn} margin={[20, 0, 10, 20]} />
+        </Box>
+        <GuardedButton variant="contained" onClick={sorgula} sx={{ mb: "20px", bgcolor: BRAND }}>
+          Sorgula
+        </GuardedButton>
+      </Box>
+      <MetinAlani label="Ünvan(Soyadı)" controller={f.unvan1} />
+      <MetinAlani label="Ünvan(Adı)" controller={f.unvan2} />
+      <VergiDaireleriWidget />
+      <CariHareketTipiWidget />
+      <CariBaglantiTipleriWidget />
+      <CariDoviz1Widget />
+      <CariDoviz2Widget />
+      <CariDoviz3Widget />
+      <StokSatisFiyatTanimlariWidget />
+      <ParaAlani label="İskonto %" controller={f.iskonto} para={ORAN_GIRISI} />
+      <TemsilcilerWidget />
+      <CariGrupWidget />
+      <CariSektorWidget />
+      <CariBolgeWidget />
+      <MetinAlani label="E-posta" controller={f.eposta} />
+    </Box>
+  );
+}
+
+function Kart({
+  baslik,
+  onClick,
+  children,
+}: {
+  baslik: string;
+  onClick: () => void;
+  children: ReactElement;
+}) {
+  return (
+    <Card elevation={2} sx={{ mx: "10px", my: "6px" }}>
+      <CardActionArea onClick={onClick} sx={{ p: "10px" }}>
+        <Typography sx={{ fontWeight: 700, mb: "4px" }}>{baslik}</Typography>
+        {children}
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function Adresler({
+  adresler,
+  ac,
+}: {
+  adresler: readonly CariAdresModel[];
+  ac: (i: number) => void;
+}): ReactElement {
+  return (
+    <Box sx={{ pt: "10px", pb: "80px" }}>
+      {adresler.map((a, i) => (
+        <Kart key={i} baslik={`Adres No: ${a.adrAdresNo}`} onClick={() => ac(i)}>
+          <Box>
+            <Typography sx={{ fontSize: 14 }}>
+              {[a.adrCadde, a.adrSokak, a.adrIlce, a.adrIl, a.adrUlke, a.adrPostaKodu].join(" ")}
+            </Typography>
+            <Divider sx={{ my: "6px" }} />
+            <Typography sx={{ fontSize: 13 }}>{`Tel Bölge Kodu: ${a.adrTelBolgeKodu}`}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{`Tel Ülke Kodu: ${a.adrTelUlkeKodu}`}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{`Tel No 1: ${a.adrTelNo1}`}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{`Tel No 2: ${a.adrTelNo2}`}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{`Faks No: ${a.adrTelFaxno}`}</Typography>
+          </Box>
+        </Kart>
+      ))}
+    </Box>
+  );
+}
+
+function Yetkililer({
+  yetkililer,
+  ac,
+}: {
+  yetkililer: readonly YetkiliModel[];
+  ac: (i: number) => void;
+}): ReactElement {
+  return (
+    <Box sx={{ pt: "10px", pb: "80px" }}>
+      {yetkililer.map((y, i) => (
+        <Kart key={i} baslik={`Adres No: ${y.adresNo}`} onClick={() => ac(i)}>
+          <Box>
+            <Typography sx={{ fontSize: 14 }}>{`${y.isim} ${y.soyIsim}`}</Typography>
+            <Typography sx={{ fontSize: 14 }}>{`Ünvan: ${y.unvanAdi}`}</Typography>
+            <Divider sx={{ my: "6px" }} />
+            <Typography
+              sx={{ fontSize: 13, whiteSpace: "pre" }}
+            >{`Dahili Tel No : ${y.dahiliTelNo}`}</Typography>
+            <Typography sx={{ fontSize: 13, whiteSpace: "pre" }}>{`Cep Tel No   : ${y.cepTelno}`}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{`E-mail Adres: ${y.emailAdres}`}</Typography>
+          </Box>
+        </Kart>
+      ))}
+    </Box>
+  );
+}

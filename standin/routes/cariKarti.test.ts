@@ -1,0 +1,81 @@
+import { describe, expect, it } from "vitest";
+import type { StandinRequest } from "../core";
+import { createStandin } from "../index";
+
+const post = (role: string, path: string, body: Record<string, unknown>): StandinRequest => ({
+  role,
+  path,
+  method: "POST",
+  rawBody: JSON.stringify(body),
+  body,
+  headers: {},
+  query: new URLSearchParams(),
+});
+
+const kart = (cariKod: string, guncelle: boolean, cariUnvan1 = "Toros Un Sanayi") => ({
+  cariKod,
+  cariUnvan1,
+  cariUnvan2: "A.Ş.",
+  vergiDairesiKodu: null,
+  vergiDairesiAdi: "",
+  vNoTno: "",
+  hareketTipi: "0",
+  baglantiTipi: "0",
+  doviz1: "0",
+  doviz2: null,
+  doviz3: null,
+  temsilciKodu: null,
+  grupKodu: null,
+  sektorKodu: null,
+  bolgeKodu: null,
+  eposta: "",
+  iskontoYuzde: 2.5,
+  fiyatListeNo: "1",
+  adresler: [],
+  cariYetkililer: [],
+  guncelle,
+});
+
+describe("the stand-in's account card", () => {
+  it("keeps a saved card in the account table the list answers and loads it back, until a reset", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const ask = async (role: string, path: string, body: Record<string, unknown>) =>
+      (await s.handle(post(role, path, { token, ...body }))).json;
+
+    expect(await ask("older", "/cariler/cari-sonraki-kodu.php", { cari_kodu: "120.01." })).toBe("120.01.005");
+    expect(await ask("api", "/cariler/yeni-cari-ekle.php", kart("120.01.005", false))).toEqual({
+      error: "",
+      message: "Cari kartı kaydedildi",
+    });
+    expect(await ask("v4", "/cariler-tablo", { ara: "Toros", filtre: "" })).toEqual([
+      { cariKod: "120.01.005", cariAdi: "Toros Un Sanayi A.Ş.", cariKisaIsmi: "TO", cariKilitli: "0" },
+    ]);
+    expect(await ask("api", "/cariler/cari-bilgi-goster.php", { cariKod: "120.01.005" })).toMatchObject({
+      cariUnvan1: "Toros Un Sanayi",
+      iskontoYuzde: "2.5",
+      grupKodu: null,
+    });
+    expect(await ask("older", "/cariler/cari-sonraki-kodu.php", { cari_kodu: "" })).toBe("120.01.006");
+
+    s.reset();
+    const again = s.newToken("demo@zelvora.test", "3");
+    expect(
+      (await s.handle(post("v4", "/cariler-tablo", { token: again, ara: "Toros", filtre: "" }))).json,
+    ).toEqual([]);
+  });
+
+  it.each([
+    ["a new card under a code in use", kart("120.01.001", false), "120.01.001 kodlu cari zaten kayıtlı"],
+    ["an update of a code nobody has", kart("999.99.999", true), "999.99.999 kodlu cari bulunamadı"],
+    ["a card without a code", kart("", false), "Cari kodu boş olamaz"],
+    ["a card without a title", kart("120.09.001", false, ""), "Cari ünvanı boş olamaz"],
+  ])("refuses %s", async (_, body, error) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    expect((await s.handle(post("api", "/cariler/yeni-cari-ekle.php", { token, ...body }))).json).toEqual({
+      error,
+      message: "",
+    });
+  });
+});
