@@ -57,6 +57,8 @@ export type MetinAlaniProps = {
   margin?: Margins | null;
   /** A maximum with its count after the text. */
   counter?: CounterOptions;
+  /** A sample of what to type, shown in the empty field while it has the focus. */
+  hint?: string;
   /** Runs after each edit the field took, with the controller's new text. */
   onChanged?: (text: string) => void;
   inputRef?: Ref<HTMLInputElement>;
@@ -114,6 +116,7 @@ export function MetinAlani(p: MetinAlaniProps): ReactElement {
       {...deco}
       fullWidth
       value={bound.value}
+      placeholder={p.hint}
       onChange={onChange}
       disabled={p.disabled}
       inputRef={inputRef}

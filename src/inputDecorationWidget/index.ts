@@ -6,11 +6,12 @@ export {
   type KayitRenkleri,
   type KayitSonucuSecenekleri,
   type KayitYaniti,
+  KOD_ISIM_BOS,
   kayitHatasi,
   kayitOku,
   kayitSonucu,
 } from "./kayitSonucu";
-export { MetinAlani, type MetinAlaniProps } from "./MetinAlani";
+export { type CounterOptions, counterFormatter, MetinAlani, type MetinAlaniProps } from "./MetinAlani";
 export { ParaAlani, type ParaAlaniProps } from "./ParaAlani";
 export { TarihAlani, type TarihAlaniProps } from "./TarihAlani";
 export {

@@ -22,6 +22,9 @@ export type KayitSonucuSecenekleri = {
 // the service explains a refusal itself; when it says nothing the user still learns the save did not happen
 export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
 
+/** The refusal of a card saved without its code or its name (staff, expense items). */
+export const KOD_ISIM_BOS = "Kod veya isim alanı boş olamaz";
+
 const VARSAYILAN: KayitRenkleri = { tamam: BAR_RENGI.yesil, hata: BAR_RENGI.kirmizi };
 
 /**

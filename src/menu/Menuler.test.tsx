@@ -190,8 +190,8 @@ describe("entries", () => {
     await signedIn();
     await drawerAc();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole("button", { name: /Cari Hesaplar/ }));
-    await user.click(await screen.findByText("Aday Cariler"));
+    await user.click(await screen.findByRole("button", { name: /Kasa ve Banka/ }));
+    await user.click(await screen.findByText("Gelen Havaleler"));
     await waitFor(() => expect(navigator.names).toEqual(["Liste", "Dashboard"]));
 
     act(() => navigator.pop());

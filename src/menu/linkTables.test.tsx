@@ -45,12 +45,12 @@ afterEach(() => landed.clear());
 
 describe("drawer links", () => {
   it("a screen link opens its screen once the screen is built, and Dashboard until then", () => {
-    // Given the prospect list has not landed
-    expect(menuLinkEkran("AdayCarilerListe()")).toEqual(DASHBOARD);
+    // Given the incoming transfers list has not landed
+    expect(menuLinkEkran("GelenHavaleListe()")).toEqual(DASHBOARD);
     // When it lands
-    landed.add("AdayCarilerListe");
+    landed.add("GelenHavaleListe");
     // Then the same link opens it
-    expect(menuLinkEkran("AdayCarilerListe()")).toEqual({ ekran: "AdayCarilerListe", args: {} });
+    expect(menuLinkEkran("GelenHavaleListe()")).toEqual({ ekran: "GelenHavaleListe", args: {} });
   });
 
   it.each([
@@ -140,8 +140,8 @@ describe("the fallback to Dashboard from each link table", () => {
         const liste = document.querySelector<HTMLElement>('[data-page="Liste"]');
         if (!liste) throw new Error("no list page");
         await user.click(within(liste).getByLabelText("Menü"));
-        await user.click(await screen.findByText("Cari Hesaplar"));
-        await user.click(await screen.findByText("Aday Cariler"));
+        await user.click(await screen.findByText("Kasa ve Banka"));
+        await user.click(await screen.findByText("Gelen Havaleler"));
       },
     ],
     [

@@ -1,3 +1,10 @@
 export { PersonellerWidget, perAdi, secilenPer, varsayilanSatici } from "./PersonellerWidget";
 export { personelSecimi } from "./personelSecimi";
-export { type PersonelKaydi, type PersonelSatiri, PersonelService } from "./services/PersonelService";
+export {
+  type PersonelKarti,
+  type PersonelKaydi,
+  type PersonelKayitBilgileri,
+  type PersonelListeSatiri,
+  type PersonelSatiri,
+  PersonelService,
+} from "./services/PersonelService";

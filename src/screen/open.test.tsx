@@ -77,7 +77,7 @@ describe("opening a screen by name", () => {
   it("a screen not built yet opens nothing: no page, no opener, and a sheet stays", async () => {
     await satirFormu();
     const close = vi.fn();
-    expect(openScreen("AdayCarilerListe")).toBeNull();
+    expect(openScreen("GelenHavaleListe")).toBeNull();
     expect(screenOf({ ekran: "ZiyaretHarita", args: { cariKodu: "C1", cariTipi: "cari" } })).toBeNull();
     expect(
       pushFromSheet(close, "YeniTeklif", {

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from "react";
+import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
@@ -7,6 +8,7 @@ import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
 import { pdfViewEkranlari } from "../pdfView/ekranlar";
+import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
@@ -30,6 +32,8 @@ const modulEkranlari = {
   ...stoklarEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
+  ...adayCarilerEkranlari,
+  ...personellerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -48,8 +52,10 @@ type EkranListesi = {
   Profil: ModulTablosunda;
   // accounts, prospects, staff
   CarilerListe: ModulTablosunda;
-  AdayCarilerListe: NoArgs;
-  PersonellerListe: NoArgs;
+  AdayCarilerListe: ModulTablosunda;
+  YeniAdayCari: ModulTablosunda;
+  PersonellerListe: ModulTablosunda;
+  YeniPersonel: ModulTablosunda;
   CariDetay: ModulTablosunda;
   /** The statement of an account as a PDF, for its dates as the statement's fields hold them. */
   CariPdf: ModulTablosunda;
@@ -248,9 +254,6 @@ export type ScreenResult = {
  * does not type-check; nor does a module screen missing from the list, or a listed one nobody built.
  */
 const ekranlar = {
-  // accounts, prospects, staff
-  AdayCarilerListe: null,
-  PersonellerListe: null,
   // stock, services, expense items
   StoklarListe: null,
   StokFiyatBarkod: null,

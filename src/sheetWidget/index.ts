@@ -82,6 +82,7 @@ export {
   secilenStokSatisFiyatTanim,
   stokSatisFiyatAdi,
 } from "./StokSatisFiyatTanimlariWidget";
+export { sabitSecim } from "./sabitSecim";
 export { type SatirHesabi, satirHesabi } from "./satirHesabi";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
 export {

@@ -113,6 +113,65 @@ describe("a record editor", () => {
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
   });
 
+  it.each([
+    ["update", "Yeni Kayıt", false],
+    ["edit", "Kayıt Düzenle", true],
+  ] as const)(
+    "a new record after a taken save, %s: title %s, later saves update; reloads first: %s",
+    async (afterNewSave, title, reloads) => {
+      // Given a new record whose reload after the save is held
+      const reload = held<void>();
+      const load = vi.fn(() => reload.promise);
+      const save = vi.fn(async () => ({ ok: true, text: "Kaydedildi" }));
+      await renderApp(
+        <RecordEditor
+          code=""
+          titles={{ new: "Yeni Kayıt", edit: "Kayıt Düzenle" }}
+          colours={COLOURS}
+          afterNewSave={afterNewSave}
+          reloadAfterSave
+          load={load}
+          save={save}
+        >
+          {(_, mode) => <div>kip {mode}</div>}
+        </RecordEditor>,
+      );
+      const user = userEvent.setup();
+
+      // When it is saved
+      await user.click(button("Kaydet"));
+
+      // Then the page goes on as the record's update, told to the form
+      expect(await screen.findByText("kip edit")).toBeInTheDocument();
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
+      expect(load).toHaveBeenCalledTimes(reloads ? 1 : 0);
+      if (reloads) {
+        // update waits for the saved record to come back
+        expect(button("Güncelle")).toBeDisabled();
+        await act(async () => button("Güncelle").click());
+        expect(save).toHaveBeenCalledTimes(1);
+        await act(async () => reload.resolve());
+      }
+      await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+      await user.click(button("Güncelle"));
+      expect(save).toHaveBeenLastCalledWith("edit");
+    },
+  );
+
+  it.each<[string, RecordEditorProps["afterNewSave"], SaveOutcome]>([
+    ["a refused save", "update", { ok: false, text: "Kod boş olamaz" }],
+    ["a taken save without the option", undefined, { ok: true, text: "Kaydedildi" }],
+  ])("a new record stays new after %s", async (_, afterNewSave, outcome) => {
+    const save = vi.fn(async () => outcome);
+    await editor({ save, afterNewSave });
+    await userEvent.setup().click(button("Kaydet"));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: outcome.text }));
+    await userEvent.setup().click(button("Kaydet"));
+    expect(save).toHaveBeenLastCalledWith("new");
+    expect(screen.getByText("Yeni Kayıt")).toBeInTheDocument();
+  });
+
   it("shows the tabs and draws the body of the chosen one", async () => {
     await renderApp(
       <RecordEditor

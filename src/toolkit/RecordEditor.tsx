@@ -18,7 +18,7 @@ export type SaveOutcome = { ok: boolean; text: string };
 export type RecordColours = { ok: string; fail: string };
 
 export type RecordEditorProps = {
-  /** The record's code: empty for a new record, which fixes the mode for the page's life. */
+  /** The record's code: empty for a new record; the page opens in that mode. */
   code: string;
   titles: { new: string; edit: string };
   /**
@@ -33,12 +33,19 @@ export type RecordEditorProps = {
    * update stays unavailable until that load has gone through, and the values stay meanwhile.
    */
   reloadAfterSave?: boolean;
+  /**
+   * A new record after a save that was taken: "stay" (the default) keeps it new; "update" sends every later
+   * save as an update under the same title and icons turned to update; "edit" makes the page the record's
+   * edit page (its title, update, and with `reloadAfterSave` the load of the saved record first).
+   */
+  afterNewSave?: "stay" | "update" | "edit";
   colours: RecordColours;
   /** The reply bars stand clear of the bottom edge. */
   floating?: boolean;
   /** The tab labels, first shown first; the body is then drawn per tab. */
   tabs?: readonly string[];
-  children: ReactNode | ((tab: number) => ReactNode);
+  /** The form; as a function, drawn per tab and told the mode the page is in now. */
+  children: ReactNode | ((tab: number, mode: RecordMode) => ReactNode);
   floatingAction?: ReactNode;
   /** The button labels the user and assistive technology read. */
   labels?: { save?: string; update?: string; retry?: string };
@@ -52,8 +59,10 @@ type LoadState = "none" | "loading" | "ready" | "failed";
  * existing record with its retry, tabs, and the reply in a green or red bar.
  */
 export function RecordEditor(p: RecordEditorProps): ReactElement {
-  const mode: RecordMode = p.code === "" ? "new" : "edit";
-  const [loadState, setLoadState] = useState<LoadState>(mode === "edit" ? "loading" : "none");
+  const [opened] = useState<RecordMode>(() => (p.code === "" ? "new" : "edit"));
+  const [mode, setMode] = useState<RecordMode>(opened);
+  const [titleMode, setTitleMode] = useState<RecordMode>(opened);
+  const [loadState, setLoadState] = useState<LoadState>(opened === "edit" ? "loading" : "none");
   const [tab, setTab] = useState(0);
   const shown = useStillShown();
   const props = useRef(p);
@@ -80,15 +89,15 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   }, [shown]);
 
   useEffect(() => {
-    if (mode === "edit") void runLoad();
-  }, [mode, runLoad]);
+    if (opened === "edit") void runLoad();
+  }, [opened, runLoad]);
 
   // an update before the record is on the page would send an empty or half-filled record over the real one
   const canSave = mode === "new" || loadState === "ready";
 
   const runSave = async (): Promise<void> => {
     if (!canSave) return;
-    const { save, colours, floating, reloadAfterSave } = props.current;
+    const { save, colours, floating, reloadAfterSave, afterNewSave = "stay" } = props.current;
     let outcome: SaveOutcome;
     try {
       outcome = await save(mode);
@@ -98,14 +107,24 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
     }
     if (outcome.text !== "")
       showSnackBar({ text: outcome.text, color: outcome.ok ? colours.ok : colours.fail, floating });
-    if (outcome.ok && reloadAfterSave && mode === "edit" && shown()) await runLoad();
+    if (!outcome.ok || !shown()) return;
+    if (mode === "new") {
+      if (afterNewSave === "stay") return;
+      setMode("edit");
+      if (afterNewSave === "edit") setTitleMode("edit");
+      // the saved record is what the form holds, unless the service is asked for what it stored
+      if (afterNewSave === "edit" && reloadAfterSave) await runLoad();
+      else setLoadState("ready");
+      return;
+    }
+    if (reloadAfterSave) await runLoad();
   };
 
   const tabs = p.tabs ?? [];
-  const body = typeof p.children === "function" ? p.children(tab) : p.children;
+  const body = typeof p.children === "function" ? p.children(tab, mode) : p.children;
   return (
     <Scaffold
-      title={mode === "new" ? p.titles.new : p.titles.edit}
+      title={titleMode === "new" ? p.titles.new : p.titles.edit}
       actions={
         mode === "new" ? (
           <GuardedIconButton color="inherit" aria-label={p.labels?.save ?? "Kaydet"} onClick={runSave}>

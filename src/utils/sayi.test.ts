@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  paraCoz,
   paraFormat,
   paraOku,
   paraSimgeli,
@@ -62,6 +63,25 @@ describe("typed money read back", () => {
     [null, 0],
   ])("%j reads as %d", (text, n) => {
     expect(paraOku(text)).toBe(n);
+  });
+});
+
+describe("form money read back, unreadable told apart", () => {
+  it.each<[string | null, number | null]>([
+    ["1.250,50", 1250.5],
+    ["0,00", 0],
+    ["1.234.567,8", 1234567.8],
+    ["-12,5", -12.5],
+    ["1250", 1250],
+    // what the form itself shows reads back as the same number
+    [paraFormat(1250.5), 1250.5],
+    ["", null],
+    ["abc", null],
+    ["12,5,1", null],
+    [",", null],
+    [null, null],
+  ])("%j reads as %j", (text, n) => {
+    expect(paraCoz(text)).toBe(n);
   });
 });
 

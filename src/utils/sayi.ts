@@ -6,6 +6,7 @@
  * - `paraFormat(n)`: money for display, "1.234,50"
  * - `paraSimgeli(n, simge)`: money with a currency symbol in front, "₺1.234,50", "-$ 3,00"
  * - `paraOku(text)`: money the user typed ("₺ 1.234,50") back to a number
+ * - `paraCoz(text)`: money typed in a form ("1.250,50") back to a number, or null when it does not read
  * - `sayiOku(text)` / `sayiCoz(text)`: a number text of a model ("12.5") to a number
  * - `tamSayiOku(text)` / `tamSayiCoz(text)`: a whole-number code of a model ("3") to a number
  * - `sayiMetni(n)`: a computed number back to a model text ("8.0", "5.3999999999999995")
@@ -52,6 +53,16 @@ export function paraOku(metin: string | null | undefined): number {
   if (metin == null) return 0;
   const duz = metin.replace(/₺/g, "").replace(/\s/g, "").replace(/\./g, "").replace(/,/g, ".");
   return sayiOku(duz);
+}
+
+/**
+ * Money typed in a form ("1.250,50") back to a number, telling "unreadable" apart: every "." goes, the
+ * comma becomes the decimal point; null when what is left is not a number ("", "abc", "1,2,3").
+ * `sayiCoz` is its twin for a model's number texts.
+ */
+export function paraCoz(metin: string | null | undefined): number | null {
+  if (metin == null) return null;
+  return sayiCoz(metin.replace(/\./g, "").replace(/,/g, "."));
 }
 
 // plain decimal notation as models and the service write numbers: "12", "-0.5", ".5", "1e+21", "1.5e-7"

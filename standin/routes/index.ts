@@ -1,4 +1,5 @@
 import type { Standin } from "../core";
+import { registerAdayCariler } from "./adayCariler";
 import { registerAktiviteler } from "./aktiviteler";
 import { registerAlisFaturasi } from "./alis-faturasi";
 import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
@@ -67,6 +68,7 @@ export const moduleRoutes = {
   ithalatDosyalari: registerIthalatDosyalari,
   isMerkezleri: registerIsMerkezleri,
   cariler: registerCariler,
+  adayCariler: registerAdayCariler,
   kontaklar: registerKontaklar,
   personeller: registerPersoneller,
   stoklar: registerStoklar,

@@ -1,7 +1,57 @@
-import type { Standin } from "../core";
-import { kullaniciPersonelleri, personeller } from "../fixtures/personeller";
-import { araTablo } from "../handlers/araTablo";
+import type { Standin, StandinRequest } from "../core";
+import {
+  kullaniciPersonelleri,
+  type PersonelKarti,
+  personelKartlari,
+  personeller,
+} from "../fixtures/personeller";
+import { araSonucu, araTablo } from "../handlers/araTablo";
 
+/** The staff cards of this run: the fixtures, then whatever was saved since the last reset (by `perGuid`). */
+const kartlar = (s: Standin) =>
+  s.store(
+    "personelKartlari",
+    () =>
+      new Map(
+        personelKartlari.map(({ kart, gorevi }) => [kart.perGuid, { kart: { ...kart }, gorevi }] as const),
+      ),
+  );
+
+const TIPLER: Record<string, string> = {
+  "0": "Satıcı eleman",
+  "1": "Satın almacı",
+  "2": "Diğer eleman",
+  "3": "Teknik/Destek elemanı",
+};
+
+const metin = (v: unknown) => (v === null || v === undefined ? "" : String(v));
+const tutar = (v: unknown) => (typeof v === "number" ? String(v) : "0");
+
+/** The card from a save's body: `params.genelBilgiler`, the currency unwrapped from its object. */
+function kartOf(req: StandinRequest): PersonelKarti {
+  const params = (req.body as { params?: { genelBilgiler?: Record<string, unknown> } } | undefined)?.params;
+  const b = params?.genelBilgiler ?? {};
+  const doviz = (b.dovizCinsi as { dovizCinsi?: unknown } | null | undefined)?.dovizCinsi;
+  return {
+    perGuid: metin(b.perGuid),
+    personelKodu: metin(b.personelKodu),
+    personelIsmi: metin(b.personelIsmi),
+    personelSoyadi: metin(b.personelSoyadi),
+    tip: metin(b.tip) === "" ? null : metin(b.tip),
+    ceptel: metin(b.ceptel),
+    eposta: metin(b.eposta),
+    tcno: metin(b.tcno),
+    primMiktari: tutar(b.primMiktari),
+    primYuzdesi: tutar(b.primYuzdesi),
+    oranCarpani: tutar(b.oranCarpani),
+    kepadres: metin(b.kepadres),
+    dovizCinsi: typeof doviz === "string" && doviz !== "" ? doviz : null,
+  };
+}
+
+const OTURUM_YOK = { status: "error", message: "Oturum bulunamadı" };
+
+/** Staff: the pickers' table and the user's own record (API host), the staff list and cards (older API host). */
 export function registerPersoneller(s: Standin): void {
   s.on("api", "/personeller/personeller-tablo.php", araTablo(personeller, ["perKod", "perAdi"]));
   s.on(
@@ -11,5 +61,60 @@ export function registerPersoneller(s: Standin): void {
     {
       oturumYok: {},
     },
+  );
+  s.on(
+    "older",
+    "/personeller/personel-liste.php",
+    (req, st) => {
+      const rows = [...kartlar(st).values()].map(({ kart, gorevi }) => ({
+        cari_per_kod: kart.personelKodu,
+        cari_per_adi: kart.personelIsmi,
+        cari_per_soyadi: kart.personelSoyadi,
+        cari_per_mail: kart.eposta,
+        gorevi,
+      }));
+      return araSonucu(rows, ["cari_per_kod", "cari_per_adi", "cari_per_soyadi"], req.body);
+    },
+    { oturumYok: [] },
+  );
+  s.on(
+    "older",
+    "/personeller/personel-bilgileri.php",
+    (req, st) => {
+      const kod = metin((req.body as { cari_per_kod?: unknown } | undefined)?.cari_per_kod);
+      const kayit = [...kartlar(st).values()].find((k) => k.kart.personelKodu === kod);
+      return kayit ? { genelBilgiler: { ...kayit.kart } } : {};
+    },
+    { oturumYok: {} },
+  );
+  s.on(
+    "older",
+    "/personeller/personel-kaydet.php",
+    (req, st) => {
+      const kart = kartOf(req);
+      const tablo = kartlar(st);
+      if (kart.personelKodu === "") return { status: "error", message: "Personel kodu boş olamaz" };
+      if ([...tablo.values()].some((k) => k.kart.personelKodu === kart.personelKodu))
+        return { status: "error", message: `${kart.personelKodu} kodlu personel zaten kayıtlı` };
+      const perGuid = crypto.randomUUID();
+      tablo.set(perGuid, { kart: { ...kart, perGuid }, gorevi: TIPLER[kart.tip ?? ""] ?? "" });
+      return { status: "success", message: "Personel kaydedildi" };
+    },
+    { oturumYok: OTURUM_YOK },
+  );
+  s.on(
+    "older",
+    "/personeller/personel-guncelle.php",
+    (req, st) => {
+      const kart = kartOf(req);
+      const tablo = kartlar(st);
+      const eski = tablo.get(kart.perGuid);
+      if (!eski) return { status: "error", message: "Güncellenecek personel bulunamadı" };
+      if ([...tablo.values()].some((k) => k.kart.personelKodu === kart.personelKodu && k !== eski))
+        return { status: "error", message: `${kart.personelKodu} kodlu personel zaten kayıtlı` };
+      tablo.set(kart.perGuid, { kart, gorevi: eski.gorevi });
+      return { status: "success", message: "Personel güncellendi" };
+    },
+    { oturumYok: OTURUM_YOK },
   );
 }

@@ -1,6 +1,7 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
+import { HATA_LISTE, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
+import type { KayitYaniti } from "../../inputDecorationWidget/index";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** The signed-in user's staff record: `perKod` (may be missing) and `perAdi`, the name to show. */
@@ -19,6 +20,59 @@ const personelGetirOp = defineOperation({
 
 const tabloOp = defineLookup("api", "/personeller/personeller-tablo.php", ["ara"], HATA_LISTE);
 
+/**
+ * A row of the staff list: `cari_per_kod`, `cari_per_adi`, `cari_per_soyadi`, `cari_per_mail`, and
+ * `gorevi` (any JSON value, shown as text).
+ */
+export type PersonelListeSatiri = Readonly<Record<string, unknown>>;
+
+/** A staff card as the service sends it under `genelBilgiler`; the amounts are number texts ("1250.5"). */
+export type PersonelKarti = Readonly<Record<string, unknown>>;
+
+/** A staff card to save, in the order the service reads its keys. */
+export type PersonelKayitBilgileri = {
+  perGuid: string;
+  personelKodu: string;
+  personelIsmi: string;
+  personelSoyadi: string;
+  tip: string;
+  ceptel: string;
+  eposta: string;
+  tcno: string;
+  /** null: the form could not read the amount */
+  primMiktari: number | null;
+  primYuzdesi: number | null;
+  oranCarpani: number | null;
+  kepadres: string;
+  /** the bare currency code; the save wraps it as the service expects */
+  dovizCinsi: string | null;
+};
+
+const listeOp = defineLookup("older", "/personeller/personel-liste.php", ["ara"], HATA_LISTE);
+
+const bilgiOp = defineOperation({
+  role: "older",
+  path: "/personeller/personel-bilgileri.php",
+  keys: ["cari_per_kod"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+});
+
+// a save that never reached the service (or whose reply cannot be read) is told as one the service did not answer
+const kayitOp = (islem: string) =>
+  defineOperation({
+    role: "older",
+    path: `/personeller/${islem}`,
+    keys: ["params", "guncelle"],
+    onThrow: SERVER_YOK,
+    overlay: true,
+  });
+const kaydetOp = kayitOp("personel-kaydet.php");
+const guncelleOp = kayitOp("personel-guncelle.php");
+
+const nesneMi = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
 export const PersonelService = {
   /** The signed-in user's own staff record, behind the overlay; a reply that is not an object fails. */
   personelGetir: async (): Promise<PersonelKaydi> => {
@@ -29,4 +83,39 @@ export const PersonelService = {
   },
   /** The staff table matching the search text. */
   fetchData: (ara: string): Promise<readonly PersonelSatiri[]> => send(tabloOp, { ara }),
+  /** The rows of the staff list matching the search text, without the overlay. */
+  personelListe: (ara: string): Promise<readonly PersonelListeSatiri[]> => send(listeOp, { ara }),
+  /** One staff card (the reply holds it under `genelBilgiler`), behind the overlay. */
+  bilgiGetir: async (kod: string): Promise<Readonly<Record<string, unknown>>> => {
+    const reply = await send<unknown>(bilgiOp, { cari_per_kod: kod });
+    if (!nesneMi(reply)) throw new ServiceError(HATA_LISTE);
+    return reply;
+  },
+  /**
+   * Save a staff card: a new one, or with `guncelle` the stored one of `perGuid`. The reply's `status`
+   * "error" is a refusal; its `message` is the text to show either way.
+   */
+  genelKaydet: async (bilgiler: PersonelKayitBilgileri, guncelle: boolean): Promise<KayitYaniti> => {
+    const genelBilgiler = {
+      perGuid: bilgiler.perGuid,
+      personelKodu: bilgiler.personelKodu,
+      personelIsmi: bilgiler.personelIsmi,
+      personelSoyadi: bilgiler.personelSoyadi,
+      tip: bilgiler.tip,
+      ceptel: bilgiler.ceptel,
+      eposta: bilgiler.eposta,
+      tcno: bilgiler.tcno,
+      primMiktari: bilgiler.primMiktari,
+      primYuzdesi: bilgiler.primYuzdesi,
+      oranCarpani: bilgiler.oranCarpani,
+      kepadres: bilgiler.kepadres,
+      dovizCinsi: { dovizCinsi: bilgiler.dovizCinsi },
+    };
+    const reply = await send<unknown>(guncelle ? guncelleOp : kaydetOp, {
+      params: { genelBilgiler },
+      guncelle,
+    });
+    if (!nesneMi(reply)) throw new ServiceError(SERVER_YOK);
+    return reply;
+  },
 };

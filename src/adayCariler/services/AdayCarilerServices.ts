@@ -1,0 +1,76 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { defineOperation, send, type Values } from "../../apiServices/send";
+import type { KayitYaniti } from "../../inputDecorationWidget/index";
+
+/** A row of the prospect list: `cariKod`, `cariAdi`, `cariKisaIsmi` (texts). */
+export type AdayCariSatiri = Readonly<Record<string, unknown>>;
+
+/** A prospect card as the service sends it: the sixteen texts, the four codes (may be null) and their names. */
+export type AdayCariKarti = Readonly<Record<string, unknown>>;
+
+/** The save's keys after `token`, in the order the service reads them. */
+export const ADAY_CARI_KAYIT_ALANLARI = [
+  "cariKod",
+  "cariUnvan1",
+  "cariUnvan2",
+  "temsilciKodu",
+  "grupKodu",
+  "sektorKodu",
+  "bolgeKodu",
+  "webAdresi",
+  "eposta",
+  "cadde",
+  "sokak",
+  "postaKodu",
+  "ulke",
+  "il",
+  "ilce",
+  "telNo",
+  "yetkiliAdi",
+  "yetkiliEmail",
+  "yetkiliDTelNo",
+  "yetkiliCTelNo",
+  "guncelle",
+] as const;
+
+export type AdayCariKaydi = Values<typeof ADAY_CARI_KAYIT_ALANLARI>;
+
+const tabloOp = defineLookup("api", "/aday-cariler/aday-cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
+
+const bilgiOp = defineOperation({
+  role: "api",
+  path: "/aday-cariler/adaycari-bilgi-goster.php",
+  keys: ["cariKod"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+});
+
+// a save that never reached the service (or whose reply cannot be read) is told as one the service did not answer
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/aday-cariler/yeni-adaycari-ekle.php",
+  keys: ADAY_CARI_KAYIT_ALANLARI,
+  onThrow: SERVER_YOK,
+  overlay: true,
+});
+
+const nesneMi = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+export const AdayCarilerServices = {
+  /** The prospects matching the search text, without the overlay. */
+  fetchData: (ara: string): Promise<readonly AdayCariSatiri[]> => send(tabloOp, { ara }),
+  /** One prospect's card, behind the overlay; a reply that is not an object fails as a broken one. */
+  bilgiGetir: async (cariKod: string): Promise<AdayCariKarti> => {
+    const reply = await send<unknown>(bilgiOp, { cariKod });
+    if (!nesneMi(reply)) throw new ServiceError(HATA_LISTE);
+    return reply;
+  },
+  /** Save the card (new, or the prospect of this code with `guncelle` true), behind the overlay. */
+  genelKaydet: async (kayit: AdayCariKaydi): Promise<KayitYaniti> => {
+    const reply = await send<unknown>(kaydetOp, kayit);
+    if (!nesneMi(reply)) throw new ServiceError(SERVER_YOK);
+    return reply;
+  },
+};

@@ -1,0 +1,174 @@
+import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { HATA_LISTE, ServiceError } from "../apiServices/failures";
+import {
+  CariDoviz1Widget,
+  cariDoviz1Adi,
+  DovizlerService,
+  secilenCariDoviz1,
+  TL_ADI,
+} from "../dovizler/index";
+import { KOD_ISIM_BOS, kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
+import { TextController } from "../toolkit/notifier";
+import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { paraCoz, paraFormat, sayiOku } from "../utils/sayi";
+import {
+  PERSONEL_TIPLERI,
+  PersonelTipWidget,
+  personelTipiAdi,
+  secilenPersonelTipi,
+} from "./PersonelTipWidget";
+import { PersonelService } from "./services/PersonelService";
+
+export type YeniPersonelProps = { personelKodu: string };
+
+const METINLER = [
+  "kod",
+  "isim",
+  "soyad",
+  "ceptel",
+  "eposta",
+  "tcno",
+  "primMiktari",
+  "primYuzdesi",
+  "oranCarpani",
+  "kep",
+] as const;
+type Alanlar = Record<(typeof METINLER)[number], TextController>;
+
+const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
+const SIFIR = paraFormat(0);
+
+const nesneMi = (v: unknown): v is Readonly<Record<string, unknown>> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** A stored amount ("1250.5") as the money text the field shows and reads back ("1.250,50"). */
+const tutarMetni = (v: unknown) => paraFormat(sayiOku(etiket(v)));
+
+/**
+ * A staff card: a new one (empty code) or the card of the code, loaded first. The save sends the whole
+ * card; after a taken save the page becomes the card's edit page and loads what was stored (its
+ * identifier with it), so every later save updates that card.
+ */
+export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement {
+  const shown = useStillShown();
+  const perGuid = useRef("");
+  // the card the page loads: the one it was opened with, then the one it saved
+  const kartKodu = useRef(personelKodu);
+  const [alanlar] = useState<Alanlar>(() => {
+    const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
+    if (personelKodu === "")
+      for (const k of ["primMiktari", "primYuzdesi", "oranCarpani"] as const) a[k].text = SIFIR;
+    return a;
+  });
+  // the kind and the currency are shared results: the page starts from its own
+  useLayoutEffect(() => {
+    secilenPersonelTipi.value = "";
+    personelTipiAdi.text = "";
+    if (kartKodu.current === "") {
+      secilenCariDoviz1.value = "0";
+      cariDoviz1Adi.text = TL_ADI;
+    }
+  }, []);
+
+  /** The card carries only its currency's code: the name comes from the currency list. */
+  const dovizAdiniBul = async (kod: string | null): Promise<void> => {
+    if (kod === null) {
+      cariDoviz1Adi.text = "";
+      return;
+    }
+    if (kod === "0") {
+      cariDoviz1Adi.text = TL_ADI;
+      return;
+    }
+    cariDoviz1Adi.text = "";
+    const rows = await DovizlerService.fetchData("", "").catch(() => null);
+    // a currency chosen meanwhile is the user's
+    if (!rows || !shown() || secilenCariDoviz1.value !== kod) return;
+    const row = rows.find((r) => etiket(r.kurNo) === kod);
+    if (row) cariDoviz1Adi.text = etiket(row.kurAdi);
+  };
+
+  const yukle = async (): Promise<void> => {
+    const yanit = await PersonelService.bilgiGetir(kartKodu.current);
+    const kart = yanit.genelBilgiler;
+    // a reply without the card would leave the form empty under an update that overwrites the card
+    if (!nesneMi(kart)) throw new ServiceError(HATA_LISTE);
+    perGuid.current = etiket(kart.perGuid);
+    alanlar.kod.text = etiket(kart.personelKodu);
+    alanlar.isim.text = etiket(kart.personelIsmi);
+    alanlar.soyad.text = etiket(kart.personelSoyadi);
+    alanlar.ceptel.text = etiket(kart.ceptel);
+    alanlar.eposta.text = etiket(kart.eposta);
+    alanlar.tcno.text = etiket(kart.tcno);
+    alanlar.kep.text = etiket(kart.kepadres);
+    const tip = kart.tip === null || kart.tip === undefined ? "" : etiket(kart.tip);
+    secilenPersonelTipi.value = tip;
+    const tipi = PERSONEL_TIPLERI.find((t) => t.kod === tip);
+    if (tipi) personelTipiAdi.text = tipi.ad;
+    const doviz = kart.dovizCinsi === null || kart.dovizCinsi === undefined ? null : etiket(kart.dovizCinsi);
+    secilenCariDoviz1.value = doviz;
+    void dovizAdiniBul(doviz);
+    alanlar.primMiktari.text = tutarMetni(kart.primMiktari);
+    alanlar.primYuzdesi.text = tutarMetni(kart.primYuzdesi);
+    alanlar.oranCarpani.text = tutarMetni(kart.oranCarpani);
+  };
+
+  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
+    const kod = alanlar.kod.text;
+    if (kod === "" || alanlar.isim.text === "") return { ok: false, text: KOD_ISIM_BOS };
+    const yanit = await PersonelService.genelKaydet(
+      {
+        perGuid: perGuid.current,
+        personelKodu: kod,
+        personelIsmi: alanlar.isim.text,
+        personelSoyadi: alanlar.soyad.text,
+        tip: secilenPersonelTipi.value ?? "",
+        ceptel: alanlar.ceptel.text,
+        eposta: alanlar.eposta.text,
+        tcno: alanlar.tcno.text,
+        primMiktari: paraCoz(alanlar.primMiktari.text),
+        primYuzdesi: paraCoz(alanlar.primYuzdesi.text),
+        oranCarpani: paraCoz(alanlar.oranCarpani.text),
+        kepadres: alanlar.kep.text,
+        dovizCinsi: secilenCariDoviz1.value,
+      },
+      kip === "edit",
+    );
+    const sonuc = kayitOku(yanit, "status");
+    if (sonuc.ok) kartKodu.current = kod;
+    return sonuc;
+  };
+
+  return (
+    <RecordEditor
+      code={personelKodu}
+      titles={{ new: "Yeni Personel", edit: "Personel Düzenle" }}
+      load={yukle}
+      save={kaydet}
+      afterNewSave="edit"
+      reloadAfterSave
+      colours={RENKLER}
+      floating
+    >
+      {(_, kip) => (
+        <div style={{ paddingTop: 20 }}>
+          <MetinAlani label="* Personel Kodu" controller={alanlar.kod} readOnly={kip === "edit"} />
+          <MetinAlani label="* Personel İsmi" controller={alanlar.isim} />
+          <MetinAlani label="Personel Soyadı" controller={alanlar.soyad} />
+          <PersonelTipWidget />
+          <CariDoviz1Widget />
+          <MetinAlani label="Cep Telefonu" controller={alanlar.ceptel} inputMode="tel" />
+          <MetinAlani label="E-Posta Adresi" controller={alanlar.eposta} inputMode="email" />
+          <MetinAlani label="T.C. Kimlik No" controller={alanlar.tcno} inputMode="numeric" />
+          <ParaAlani label="Sabit Prim Miktarı" controller={alanlar.primMiktari} />
+          <ParaAlani label="Sabit Prim Yüzdesi" controller={alanlar.primYuzdesi} />
+          <ParaAlani label="Stok Prim Oranı Çarpanı" controller={alanlar.oranCarpani} />
+          <MetinAlani label="Kep Adresi" controller={alanlar.kep} />
+        </div>
+      )}
+    </RecordEditor>
+  );
+}
