@@ -1,6 +1,7 @@
 import { preferences } from "../platform/prefs/index";
 import { type HostRole, hosts } from "../settings/index";
 import { loadingOverlay } from "../toolkit/loading";
+import { nesneMi } from "../utils/nesne";
 import { type HATA_LISTE, type KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
 import { diag, rememberSecret } from "./log";
 import { recordRequest } from "./registry";
@@ -24,6 +25,8 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   failureAsData?: boolean;
   /** The reply must be a JSON array; anything else fails as a throw does (with `onThrow`). */
   list?: boolean;
+  /** The reply must be a JSON object (not a list, not null); anything else fails as a throw does. */
+  object?: boolean;
   /** Give the 200 reply's body as text, undecoded (a reply whose emptiness itself is the answer). */
   text?: boolean;
   /** Leave `token` out of the body (sign-in). */
@@ -107,6 +110,7 @@ async function exchange<T, K extends readonly string[]>(
     if (op.text) return text as T;
     const decoded: unknown = JSON.parse(text);
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
+    if (op.object && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
     return decoded as T;
   } catch (error) {
     if (error instanceof ServiceError) throw error;
