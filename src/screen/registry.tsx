@@ -52,8 +52,12 @@ type EkranListesi = {
   /** The account editor: an empty code for a new account. */
   YeniCari: { cariKod: string };
   // stock, services, expense items
-  StoklarListe: NoArgs;
+  StoklarListe: ModulTablosunda;
   StokFiyatBarkod: NoArgs;
+  /** A stock card's detail. */
+  StokDetay: { stokKod: string; stokAdi: string };
+  /** The stock card editor: an empty code for a new card. */
+  YeniStoklar: { stokKod: string };
   HizmetlerListe: NoArgs;
   MasraflarListe: NoArgs;
   // sales quotes
@@ -225,8 +229,9 @@ const ekranlar = {
   PersonellerListe: null,
   YeniCari: null,
   // stock, services, expense items
-  StoklarListe: null,
   StokFiyatBarkod: null,
+  StokDetay: null,
+  YeniStoklar: null,
   HizmetlerListe: null,
   MasraflarListe: null,
   // sales quotes
