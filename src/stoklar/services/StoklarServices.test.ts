@@ -167,6 +167,9 @@ const HATALAR: Record<string, [string, Fault, string | "geçer"][]> = {
   ],
   A: [
     ["status 404", { status: 404 }, SERVER_YOK],
+    // the browser's own error text is no message for the user
+    ["no connection", { network: true }, SERVER_YOK],
+    ["a body that is not JSON", { malformed: true }, SERVER_YOK],
     ["a list instead of an object", { reply: [] }, "geçer"],
   ],
 };
@@ -200,15 +203,6 @@ describe("StoklarServices", () => {
     if (metin === "geçer") await expect(cagri()).resolves.toEqual([]);
     else await expect(cagri()).rejects.toThrow(metin);
     expect(loadingOverlay.isShowing).toBe(false);
-  });
-
-  it("an action whose request throws passes that error on, not a text of its own", async () => {
-    await signedIn();
-    standin().fault("/stoklar/barkod-kaydet.php", { network: true });
-    const hata = await StoklarServices.barkodKaydet("YAG-0005", "1", "0").catch((e: unknown) => e);
-    expect(String(hata)).not.toContain(KAYITLI_VERI_YOK);
-    expect(String(hata)).not.toContain(SERVER_YOK);
-    expect(hata).toBeInstanceOf(Error);
   });
 
   it("genelKaydet sends guncelle as a JSON boolean and the five unset codes as null; the card is then listed", async () => {

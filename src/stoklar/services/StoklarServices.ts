@@ -1,4 +1,4 @@
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
@@ -78,14 +78,16 @@ export type StokFiyatKaydi = Record<Exclude<(typeof FIYAT_ANAHTARLARI)[number], 
  * The three shapes of a stock card request, as options of the one send function:
  * a list lookup, without the overlay, whose reply must be a list;
  * a record load, under the overlay, whose reply must be an object;
- * an action, under the overlay, whose reply is passed on as it came and whose thrown error is passed on.
+ * an action, under the overlay, whose reply is passed on as it came. An action whose request throws (no
+ * connection, a body that is not JSON) fails with "Server ile bağlantı yok", as the batch and serial-number
+ * saves do: the browser's own error text would reach the user's red bar in English.
  */
 const liste = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path, keys, onThrow: KAYITLI_VERI_YOK, overlay: false, list: true });
 const kayit = <const K extends readonly string[]>(path: string, keys: K, onThrow: string) =>
   defineOperation({ role: "api", path, keys, onThrow, overlay: true, object: true });
 const islem = <const K extends readonly string[]>(path: string, keys: K) =>
-  defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true });
+  defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true });
 
 const muhasebeGrupKodlariOp = liste("/stoklar/muhasebe-grup-kodlari.php", ["ara"]);
 const pozisyonBayraklariOp = liste("/stoklar/pozisyon-bayraklari.php", ["ara"]);
@@ -138,8 +140,8 @@ const resimIslemleriOp = islem("/stoklar/resim-islemleri.php", ["uuid", "imageId
  * Stock card operations. Lists run without the overlay and fail with "Server ile bağlantı yok" (another
  * status) or "Kayıtlı veri bulunamadı" (no connection, a reply that is not a list). The card load runs
  * under the overlay and fails with "Hata liste alınamadı" for anything but an object. Actions run under
- * the overlay and give the reply as it came (`error` and `message` for the saves); when the request
- * throws, that error is passed on.
+ * the overlay and give the reply as it came (`error` and `message` for the saves); one whose request
+ * throws fails with "Server ile bağlantı yok".
  */
 export const StoklarServices = {
   ...stokTakipIslemleri,
