@@ -157,6 +157,9 @@ describe("StoklarListe", () => {
     await waitFor(() => expect(modalStack.entries).toHaveLength(0));
     await waitFor(() => expect(araKutusu()).toHaveValue("8690000000051"));
     expect(camera.running).toBe(0);
+    // the stand-in finds the card that carries the barcode
+    await waitFor(() => expect(screen.queryByText("YAG-0001")).toBeNull());
+    expect(screen.getByText("YAG-0005")).toBeInTheDocument();
 
     pullDown(screen.getByTestId("refresh-indicator"));
     await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(3));

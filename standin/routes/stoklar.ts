@@ -160,6 +160,13 @@ function filtrele(kartlar: readonly StokKarti[], body: unknown): readonly StokKa
   });
 }
 
+/** The cards whose code or name holds the body's `ara`, or one of whose barcodes it is (a scanned search). */
+function aranan(kartlar: readonly StokKarti[], body: unknown): readonly StokKarti[] {
+  const ara = metin(deger(body, "ara")).trim();
+  const adaGore = new Set(araSonucu(kartlar, ["stokKod", "stokAdi"], body));
+  return kartlar.filter((k) => adaGore.has(k) || k.barkodlar.some((b) => b.barkod === ara));
+}
+
 const kart = (s: Standin, stokKod: string) => stoklar(s).kartlar.find((k) => k.stokKod === stokKod);
 const barkodluKart = (s: Standin, barkod: string) =>
   barkod === "" ? undefined : stoklar(s).kartlar.find((k) => k.barkodlar.some((b) => b.barkod === barkod));
@@ -194,8 +201,7 @@ function registerStokListeleri(s: Standin): void {
   s.on(
     "api",
     "/stoklar/stoklar-fiyatsiz-tablo1.php",
-    (req) =>
-      araSonucu(filtrele(stoklar(s).kartlar, req.body).map(listeSatiri), ["stokKod", "stokAdi"], req.body),
+    (req) => aranan(filtrele(stoklar(s).kartlar, req.body), req.body).map(listeSatiri),
     { oturumYok: [] },
   );
   s.on("api", "/stoklar/stoklar-marka.php", araTablo(stokFiltreListeleri.markalar, []));
@@ -230,11 +236,7 @@ function registerStokListeleri(s: Standin): void {
 /** The lookups of a document line: barcodes, the stock and service table by kind, free services. */
 function registerSatirAramalari(s: Standin): void {
   const stoklarIcin = (req: StandinRequest, depoNo = "") =>
-    araSonucu(
-      filtrele(stoklar(s).kartlar, req.body).map((k) => stokSatirVerisi(k, depoNo)),
-      ["stokKod", "stokAdi"],
-      req.body,
-    );
+    aranan(filtrele(stoklar(s).kartlar, req.body), req.body).map((k) => stokSatirVerisi(k, depoNo));
   const cinsine = (req: StandinRequest, cins: string, depoNo = "") => {
     if (cins === "Hizmet")
       return araSonucu(
