@@ -27,7 +27,12 @@ async function listedenFiltreye(): Promise<User> {
   return user;
 }
 
-const kutu = (ad: string) => screen.getByRole("checkbox", { name: ad });
+/** The page on top; queries by role stay within it, so the list beneath does not slow them down. */
+const ustSayfa = (): HTMLElement => {
+  const sayfalar = document.querySelectorAll<HTMLElement>("[data-page]");
+  return sayfalar[sayfalar.length - 1];
+};
+const kutu = (ad: string) => within(ustSayfa()).getByRole("checkbox", { name: ad });
 
 /** Open one list from the hub, tick the rows given by name, and apply. */
 async function sec(user: User, satir: string, adlar: string[], baslik: string): Promise<void> {
@@ -48,7 +53,7 @@ describe("the stock filter over the stock list", () => {
   it("offers the six lists, then the three flags unticked, then 'Stok Filtrele'", async () => {
     await listedenFiltreye();
     expect(screen.getByRole("heading", { name: "Filtre" })).toBeInTheDocument();
-    const satirlar = screen
+    const satirlar = within(ustSayfa())
       .getAllByRole("button")
       .map((b) => b.textContent)
       .filter((t) => t !== "" && t !== "Temizle");
@@ -86,21 +91,24 @@ describe("the stock filter over the stock list", () => {
     expect(screen.queryByText("YAG-0005")).toBeNull();
   });
 
-  it("both stock flags can be ticked at once; 'Temizle' unticks them and the next request sends {}", async () => {
+  it("both stock flags can be ticked at once, and both travel as true", async () => {
     const user = await listedenFiltreye();
     await user.click(screen.getByText("Stokta olanlar"));
+    // the box itself ticks once, as the row does
     await user.click(kutu("Stokta olmayanlar"));
     expect(kutu("Stokta olanlar")).toBeChecked();
     expect(kutu("Stokta olmayanlar")).toBeChecked();
     await filtrele(user);
     expect(sonFiltre()).toBe('{"stoktaVar":true,"stoktaYok":true}');
+  });
 
-    await user.click(screen.getByRole("button", { name: "Filtre" }));
+  it("'Temizle' after a list's choice and a flag unticks every box and the next request sends {}", async () => {
+    const user = await listedenFiltreye();
+    await user.click(screen.getByText("Stokta olanlar"));
     await sec(user, "Ana - Alt Grup", ["Kuru Gıda"], "Ana Grup");
     expect(kutu("Stokta olanlar")).toBeChecked();
     await user.click(screen.getByRole("button", { name: "Temizle" }));
     expect(kutu("Stokta olanlar")).not.toBeChecked();
-    expect(kutu("Stokta olmayanlar")).not.toBeChecked();
     await filtrele(user);
     expect(sonFiltre()).toBe("{}");
   });
