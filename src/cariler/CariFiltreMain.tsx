@@ -1,5 +1,5 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Box, Button, List, ListItemButton, ListItemText } from "@mui/material";
+import { Box, Button, Checkbox, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { type ReactElement, useReducer } from "react";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -12,10 +12,25 @@ import {
   FiltreListesi,
 } from "./FiltreListesi";
 
-/** The filter hub over a caller's account filter map, which it and its list screens edit in place. */
-export type CariFiltreMainProps = { filtre: Record<string, unknown> };
+/** A row of the hub that opens one filter list: its text and the list. */
+export type FiltreSatiri = readonly [metin: string, tanim: FiltreTanimi];
 
-const SATIRLAR: readonly [string, FiltreTanimi][] = [
+/** A check-box row of the hub: its text and the map key that holds its flag (absent reads as unticked). */
+export type FiltreBayragi = readonly [metin: string, anahtar: string];
+
+/**
+ * The filter hub over a caller's filter map, which it and its list screens edit in place. Without
+ * options it is the account filter; another list's filter gives its own rows, flags and button text.
+ */
+export type CariFiltreMainProps = {
+  filtre: Record<string, unknown>;
+  satirlar?: readonly FiltreSatiri[];
+  bayraklar?: readonly FiltreBayragi[];
+  /** The button that closes the hub ("Cari Filtrele" by default). */
+  dugme?: string;
+};
+
+const SATIRLAR: readonly FiltreSatiri[] = [
   ["Bölge koduna göre", CariBolgeFiltre],
   ["Grup koduna göre", CariGrupFiltre],
   ["Temsilci koduna göre", CariTemsilciFiltre],
@@ -23,10 +38,16 @@ const SATIRLAR: readonly [string, FiltreTanimi][] = [
 ];
 
 /**
- * "Filtre": one row per filter kind, "Temizle" empties the whole map at once, and "Cari Filtrele" or back
- * closes the hub with the map as it stands; the caller asks again when it is back on top.
+ * "Filtre": one row per filter kind, then a check box per flag (ticking stores true, unticking false),
+ * "Temizle" empties the whole map at once, and the button or back closes the hub with the map as it
+ * stands; the caller asks again when it is back on top.
  */
-export function CariFiltreMain({ filtre }: CariFiltreMainProps): ReactElement {
+export function CariFiltreMain({
+  filtre,
+  satirlar = SATIRLAR,
+  bayraklar = [],
+  dugme = "Cari Filtrele",
+}: CariFiltreMainProps): ReactElement {
   const [, yenile] = useReducer((n: number) => n + 1, 0);
   const temizle = () => {
     for (const k of Object.keys(filtre)) delete filtre[k];
@@ -43,7 +64,7 @@ export function CariFiltreMain({ filtre }: CariFiltreMainProps): ReactElement {
     >
       <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
         <List sx={{ flex: 1 }}>
-          {SATIRLAR.map(([metin, tanim]) => (
+          {satirlar.map(([metin, tanim]) => (
             <ListItemButton
               key={tanim.anahtar}
               divider
@@ -55,9 +76,32 @@ export function CariFiltreMain({ filtre }: CariFiltreMainProps): ReactElement {
               <ChevronRightIcon />
             </ListItemButton>
           ))}
+          {bayraklar.map(([metin, anahtar]) => (
+            <ListItemButton
+              key={anahtar}
+              divider
+              onClick={() => {
+                filtre[anahtar] = filtre[anahtar] !== true;
+                yenile();
+              }}
+            >
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <Checkbox
+                  edge="start"
+                  checked={filtre[anahtar] === true}
+                  tabIndex={-1}
+                  disableRipple
+                  // the row's tap ticks it; the box only shows the state
+                  onChange={() => undefined}
+                  slotProps={{ input: { "aria-label": metin } }}
+                />
+              </ListItemIcon>
+              <ListItemText primary={metin} />
+            </ListItemButton>
+          ))}
         </List>
         <Button variant="contained" fullWidth sx={{ m: 2, width: "auto" }} onClick={() => navigator.pop()}>
-          Cari Filtrele
+          {dugme}
         </Button>
       </Box>
     </Scaffold>

@@ -1,17 +1,28 @@
-import { Button, Checkbox, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import { Box, Button, Checkbox, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
 import { type ReactElement, useReducer, useRef } from "react";
 import { ListScaffold } from "../toolkit/ListScaffold";
 import { navigator } from "../toolkit/navigator";
 import { etiket } from "../utils/metin";
 import { CarilerServiceYeni, type FiltreKalemi } from "./services/CarilerServiceYeni";
 
-/** One list of a filter map: its screen name, its title, the map key it writes and the call that lists its items. */
+/**
+ * One list of a filter map: its screen name, its title, the map key it writes and the call that lists its
+ * items, and how a row reads.
+ */
 export type FiltreTanimi = {
   ad: string;
   baslik: string;
   anahtar: string;
   liste: () => Promise<readonly FiltreKalemi[]>;
+  /** "kodu": the code over the name, both small (the default); "adi": the name over the code. */
+  ustSatir?: "kodu" | "adi";
+  /** A member shown at the end of the title line (a main group's `grup`). */
+  yanAlan?: string;
+  /** The members the search looks in: the name and the code by default. */
+  aramaAlanlari?: readonly string[];
 };
+
+const AD_VE_KOD = ["adi", "kodu"] as const;
 
 export const CariBolgeFiltre: FiltreTanimi = {
   ad: "CariBolgeFiltre",
@@ -39,14 +50,16 @@ export const CariTemsilciFiltre: FiltreTanimi = {
 };
 
 /**
- * Whether an item's `adi` or `kodu` holds the search text. Both sides are lower-cased by the
- * locale-independent rules, on purpose: "ist" does not find "İSTANBUL".
+ * Whether one of an item's searched members (`adi` or `kodu` unless told otherwise) holds the search text.
+ * Both sides are lower-cased by the locale-independent rules, on purpose: "ist" does not find "İSTANBUL".
  */
-export function filtreBulur(kalem: FiltreKalemi, ara: string): boolean {
+export function filtreBulur(
+  kalem: FiltreKalemi,
+  ara: string,
+  alanlar: readonly string[] = AD_VE_KOD,
+): boolean {
   const aranan = ara.toLowerCase();
-  return (
-    etiket(kalem.adi).toLowerCase().includes(aranan) || etiket(kalem.kodu).toLowerCase().includes(aranan)
-  );
+  return alanlar.some((a) => etiket(kalem[a]).toLowerCase().includes(aranan));
 }
 
 /** The items of the earlier choice under a key, matched by `kodu`, come ticked. */
@@ -60,7 +73,8 @@ function oncekiSecimiIsle(kalemler: readonly FiltreKalemi[], onceki: unknown): r
 }
 
 /**
- * One filter list over a caller's map: check-box rows (`kodu` over `adi`), a local search over both, and
+ * One filter list over a caller's map: check-box rows (`kodu` over `adi`, or as the list says), a local
+ * search over both (or the list's members), and
  * "Uygula", which stores every ticked item whole under the list's key, also those a search hides. Until
  * its items have arrived "Uygula" leaves the earlier choice under that key as it was; back changes nothing.
  */
@@ -83,7 +97,11 @@ export function FiltreListesi({
   return (
     <ListScaffold<FiltreKalemi>
       title={tanim.baslik}
-      search={{ mode: "local", hint: "Ara", matches: filtreBulur }}
+      search={{
+        mode: "local",
+        hint: "Ara",
+        matches: (k, ara) => filtreBulur(k, ara, tanim.aramaAlanlari),
+      }}
       load={async () => {
         const kalemler = oncekiSecimiIsle(await tanim.liste(), filtre[tanim.anahtar]);
         gelen.current = kalemler;
@@ -95,6 +113,9 @@ export function FiltreListesi({
       rowKey={(k, i) => `${etiket(k.kodu)}#${i}`}
       row={(k) => {
         const kodu = etiket(k.kodu);
+        const adUstte = tanim.ustSatir === "adi";
+        const ust = adUstte ? etiket(k.adi) : kodu;
+        const alt = adUstte ? kodu : etiket(k.adi);
         return (
           <ListItemButton
             dense
@@ -115,10 +136,21 @@ export function FiltreListesi({
               />
             </ListItemIcon>
             <ListItemText
-              primary={kodu}
-              secondary={etiket(k.adi)}
+              primary={
+                tanim.yanAlan ? (
+                  <Box component="span" sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+                    <span>{ust}</span>
+                    <Box component="span" sx={{ fontSize: 12 }}>
+                      {etiket(k[tanim.yanAlan])}
+                    </Box>
+                  </Box>
+                ) : (
+                  ust
+                )
+              }
+              secondary={alt}
               slotProps={{
-                primary: { sx: { fontSize: 12 } },
+                primary: { sx: { fontSize: adUstte ? 14 : 12 } },
                 secondary: { sx: { fontSize: 12 } },
               }}
             />

@@ -1,4 +1,9 @@
-export { CariFiltreMain, type CariFiltreMainProps } from "./CariFiltreMain";
+export {
+  CariFiltreMain,
+  type CariFiltreMainProps,
+  type FiltreBayragi,
+  type FiltreSatiri,
+} from "./CariFiltreMain";
 export { CariSatiri, type CariSatiriProps } from "./CariSatiri";
 export { CariSecimListesi, type CariSecimListesiProps } from "./CariSecimListesi";
 export {

@@ -64,8 +64,12 @@ type EkranListesi = {
   /** The account editor: an empty code for a new account. */
   YeniCari: ModulTablosunda;
   // stock, services, expense items
-  StoklarListe: NoArgs;
+  StoklarListe: ModulTablosunda;
   StokFiyatBarkod: NoArgs;
+  /** A stock card's detail. */
+  StokDetay: { stokKod: string; stokAdi: string };
+  /** The stock card editor: an empty code for a new card. */
+  YeniStoklar: { stokKod: string };
   HizmetlerListe: NoArgs;
   MasraflarListe: NoArgs;
   // sales quotes
@@ -255,8 +259,9 @@ export type ScreenResult = {
  */
 const ekranlar = {
   // stock, services, expense items
-  StoklarListe: null,
   StokFiyatBarkod: null,
+  StokDetay: null,
+  YeniStoklar: null,
   HizmetlerListe: null,
   MasraflarListe: null,
   // sales quotes

@@ -1,6 +1,7 @@
 import { lazyPage } from "../toolkit/page";
 import type { PartiLotEkleWidget } from "./PartiLotEkleWidget";
 import type { SeriNoEkleWidget } from "./SeriNoEkleWidget";
+import type { StoklarListe } from "./StoklarListe";
 
 /** The stock module's screens, opened by name through the screen registry. */
 export const stoklarEkranlari = {
@@ -10,4 +11,5 @@ export const stoklarEkranlari = {
   SeriNoEkleWidget: lazyPage<typeof SeriNoEkleWidget>(() =>
     import("./SeriNoEkleWidget").then((m) => m.SeriNoEkleWidget),
   ),
+  StoklarListe: lazyPage<typeof StoklarListe>(() => import("./StoklarListe").then((m) => m.StoklarListe)),
 };

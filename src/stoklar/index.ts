@@ -6,11 +6,42 @@ export {
   secilenParti,
   seriNo,
 } from "./StokKontrolWidget";
-export { StoklarServices, type StokSecimSatiri } from "./services/StoklarServices";
+export {
+  type BarkodluStok,
+  type SecimFiltresi,
+  type SerbestHizmetSatiri,
+  type StokHizmetSatiri,
+  StoklarService,
+} from "./services/StoklarService";
+export {
+  type StokFiltreSatiri,
+  type StokFiyatKaydi,
+  type StokKarti,
+  type StokKartiKaydi,
+  StoklarServices,
+  type StokSatiri,
+  type StokSecimSatiri,
+} from "./services/StoklarServices";
 export {
   STOK_KONTROL_HATASI,
+  type StokIslemYaniti,
   type StokKaydiYaniti,
   type StokKontrolYaniti,
   type YeniParti,
   type YeniSeriNo,
 } from "./services/stokTakip";
+export { StokFiltreMain } from "./stokFiltre/StokFiltreMain";
+export {
+  StokAnaAltGrup,
+  StokAnaHammaddeFiltre,
+  StokKategoriFiltre,
+  StokMarkaFiltre,
+  StokModelFiltre,
+  StokSezonFiltre,
+} from "./stokFiltre/stokFiltreListeleri";
+export {
+  type StokFiltreKalemi,
+  type StokFiltresi,
+  stokFiltreMetni,
+  yeniStokFiltresi,
+} from "./stokFiltre/stokFiltresi";

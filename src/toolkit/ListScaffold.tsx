@@ -35,6 +35,10 @@ export type ListSearch<T = unknown> = {
   look?: SearchLook;
   /** The screen's own search text, when it reads or sets it itself. */
   controller?: TextController;
+  /** A clear icon in the field with this accessible name; it empties the field without asking again. */
+  clearLabel?: string;
+  /** Beside the field (e.g. a scan button that fills the field and asks through the list's controller). */
+  beside?: ReactNode;
 };
 
 /** Lets a screen ask its list again, e.g. after "Filtrele" or when a filter page it opened closes. */
@@ -200,6 +204,8 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
             text={props.search?.hint}
             onEdit={mode === "change" ? () => void reload() : undefined}
             onSubmit={mode === "submit" ? () => void reload() : undefined}
+            clearLabel={props.search?.clearLabel}
+            beside={props.search?.beside}
             sx={{ mx: 1.5, mt: 1.5, mb: 0.5 }}
           />
         )}

@@ -1,5 +1,6 @@
-import { Box, TextField } from "@mui/material";
-import type { ReactElement } from "react";
+import ClearIcon from "@mui/icons-material/Clear";
+import { Box, IconButton, InputAdornment, TextField } from "@mui/material";
+import type { ReactElement, ReactNode } from "react";
 import { fieldDecoration, searchDecoration } from "./fieldDecoration";
 import { type TextController, useText } from "./notifier";
 
@@ -21,6 +22,13 @@ export type SearchFieldProps = {
   onSubmit?: () => void;
   /** Around the field (its margins); the band's own look stays. */
   sx?: object;
+  /**
+   * A clear icon behind the text, with this accessible name: it empties the field and nothing more (no
+   * `onEdit`, no search), so the list on show stays until the next search.
+   */
+  clearLabel?: string;
+  /** Beside the field, at its end (e.g. a scan button that fills it). */
+  beside?: ReactNode;
 };
 
 /** The search field of lists and sheets, bound to a search text. */
@@ -31,9 +39,25 @@ export function SearchField({
   onEdit,
   onSubmit,
   sx,
+  clearLabel,
+  beside,
 }: SearchFieldProps): ReactElement {
   const value = useText(controller);
   const deco = look === "hint" ? searchDecoration(text) : fieldDecoration(text);
+  const clear = clearLabel ? (
+    <InputAdornment position="end" sx={{ mt: "0 !important" }}>
+      <IconButton
+        aria-label={clearLabel}
+        size="small"
+        edge="end"
+        onClick={() => {
+          controller.text = "";
+        }}
+      >
+        <ClearIcon fontSize="small" />
+      </IconButton>
+    </InputAdornment>
+  ) : undefined;
   const field = (
     <TextField
       {...deco}
@@ -51,6 +75,7 @@ export function SearchField({
       }}
       slotProps={{
         ...deco.slotProps,
+        ...(clear ? { input: { ...deco.slotProps?.input, endAdornment: clear } } : {}),
         htmlInput: { enterKeyHint: "search", "aria-label": text },
         ...(look === "band"
           ? {
@@ -76,6 +101,14 @@ export function SearchField({
         }}
       >
         {field}
+      </Box>
+    );
+  }
+  if (beside) {
+    return (
+      <Box sx={{ flexShrink: 0, display: "flex", alignItems: "center", gap: 0.5, ...sx }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{field}</Box>
+        {beside}
       </Box>
     );
   }

@@ -1,17 +1,93 @@
-import { defineLookup } from "../../apiServices/defineLookup";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
-import { send } from "../../apiServices/send";
+import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
-import { stokTakipIslemleri } from "./stokTakip";
+import { type StokFiltresi, stokFiltreMetni } from "../stokFiltre/stokFiltresi";
+import { type StokIslemYaniti, sirali, stokTakipIslemleri } from "./stokTakip";
 
 /** A row of one of the stock card's small lookup lists (accounting groups, shelf addresses, units, …). */
 export type StokSecimSatiri = PickerRow;
 
-type Liste = Promise<readonly StokSecimSatiri[]>;
+/** A row of a stock filter's choice list (`kodu`, `adi`, a main group's `grup`), ticked in place by its list. */
+export type StokFiltreSatiri = Record<string, unknown>;
 
+/** A stock of the stock table: `stokKod`, `stokAdi`, `miktar`, `birimFiyat`, `dovizCinsi` (code), `doviz` (text). */
+export type StokSatiri = Readonly<Record<string, unknown>>;
+
+/** The card as the editor loads it (`stokKod`, `stokAdi`, the units' keys, `kdvId`, `pbKod`, …). */
+export type StokKarti = Readonly<Record<string, unknown>>;
+
+type Liste<R = StokSecimSatiri> = Promise<readonly R[]>;
+
+const BIRIM_ALANLARI = ["Adi", "KatSayi", "NetAgirlik", "Dara", "En", "Boy", "Yukseklik"] as const;
+type BirimAlani = `birim${1 | 2 | 3 | 4}${(typeof BIRIM_ALANLARI)[number]}`;
+const birimAnahtarlari = (n: 1 | 2 | 3 | 4) => BIRIM_ALANLARI.map((a) => `birim${n}${a}` as BirimAlani);
+
+// the service reads the card's keys in this order
+const KART_ANAHTARLARI = [
+  "stokKod",
+  "stokAdi",
+  "yabanciIsmi",
+  "kisaIsmi",
+  "stokCinsi",
+  "dovizCinsi",
+  "stokKdv",
+  ...birimAnahtarlari(1),
+  ...birimAnahtarlari(2),
+  ...birimAnahtarlari(3),
+  ...birimAnahtarlari(4),
+  "pozBayrak",
+  "muhasebeGrupKodu",
+  "guncelle",
+] as const;
+
+/** The codes a card may not have yet: they travel as null until one is chosen or loaded. */
+const KODLAR = ["stokCinsi", "dovizCinsi", "stokKdv", "pozBayrak", "muhasebeGrupKodu"] as const;
+type Kod = (typeof KODLAR)[number];
+
+/**
+ * A card as its editor saves it: every value a text, the five codes null while unset, and `guncelle`
+ * true for a loaded card ("Stok Düzenle"), false for a new one ("Yeni Stok").
+ */
+export type StokKartiKaydi = Record<Exclude<(typeof KART_ANAHTARLARI)[number], Kod | "guncelle">, string> &
+  Record<Kod, string | null> & { guncelle: boolean };
+
+const FIYAT_ANAHTARLARI = [
+  "guid",
+  "stok_kodu",
+  "fiyatListeNo",
+  "depo",
+  "odemePlani",
+  "fiyat",
+  "birim",
+  "dovizCinsi",
+  "iskontoKodu",
+  "primYuzdesi",
+  "kampanyaKodu",
+] as const;
+
+/**
+ * A sales price row as its form saves it (all texts; `fiyat` and `primYuzdesi` with a decimal point);
+ * `guid` is "" (or left out) for a new row.
+ */
+export type StokFiyatKaydi = Record<Exclude<(typeof FIYAT_ANAHTARLARI)[number], "guid">, string> & {
+  guid?: string;
+};
+
+/*
+ * The three shapes of a stock card request, as options of the one send function:
+ * a list lookup, without the overlay, whose reply must be a list;
+ * a record load, under the overlay, whose reply must be an object;
+ * an action, under the overlay, whose reply is passed on as it came. An action whose request throws (no
+ * connection, a body that is not JSON) fails with "Server ile bağlantı yok", as the batch and serial-number
+ * saves do: the browser's own error text would reach the user's red bar in English.
+ */
 const liste = <const K extends readonly string[]>(path: string, keys: K) =>
-  defineLookup("api", path, keys, KAYITLI_VERI_YOK);
+  defineOperation({ role: "api", path, keys, onThrow: KAYITLI_VERI_YOK, overlay: false, list: true });
+const kayit = <const K extends readonly string[]>(path: string, keys: K, onThrow: string) =>
+  defineOperation({ role: "api", path, keys, onThrow, overlay: true, object: true });
+const islem = <const K extends readonly string[]>(path: string, keys: K) =>
+  defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true });
 
 const muhasebeGrupKodlariOp = liste("/stoklar/muhasebe-grup-kodlari.php", ["ara"]);
 const pozisyonBayraklariOp = liste("/stoklar/pozisyon-bayraklari.php", ["ara"]);
@@ -21,10 +97,51 @@ const stokSatisBirimOp = liste("/stoklar/stok-fiyat-tanimlari/birimler.php", ["s
 const iskontoStokKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/iskonto-kodlari.php", []);
 const kampanyaKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/kampanya-kodlari.php", []);
 const fetchDataOp = liste("/stoklar/stoklar-fiyatsiz-tablo1.php", ["ara", "filtre"]);
+const stokMarkalarOp = liste("/stoklar/stoklar-marka.php", []);
+const anaGruplarOp = liste("/stoklar/stoklar-ana-gruplari.php", []);
+const stokAnaHammaddelerOp = liste("/stoklar/stoklar-anahammaddeler.php", []);
+const stokKategorilerOp = liste("/stoklar/stoklar-kategoriler.php", []);
+const stokModellerOp = liste("/stoklar/stoklar-model.php", []);
+const stokSezonlarOp = liste("/stoklar/stoklar-sezon.php", []);
+const stokKdvlerOp = liste("/stoklar/kdvler-tablo.php", []);
+const birimlerOp = liste("/stoklar/birimler-tablo.php", []);
+const stokHizmetSiparisOp = liste("/stoklar/stok-hizmet-siparis-tablo.php", [
+  "ara",
+  "cins",
+  "depoNo",
+  "cariKod",
+]);
+const stokBilgileriOp = liste("/stoklar/stok-bilgileri.php", ["stokKod"]);
+const stokBarkodlariOp = liste("/stoklar/stok-barkod-tablo.php", ["stokKod"]);
+const stokFiyatListesiOp = liste("/stoklar/stok-fiyat-listesi.php", ["stokKod"]);
+const stokResimleriOp = liste("/stoklar/resimler-liste.php", ["stokKod"]);
+const bilgiGetirOp = kayit("/stoklar/stok-bilgi-goster.php", ["stokKod"], HATA_LISTE);
+const depodakiMiktarOp = islem("/stoklar/depodaki-miktar.php", [
+  "stokKod",
+  "depoNo",
+  "siparisOzelEldekiMiktar",
+]);
+const depodakiPartiLotMiktarOp = islem("/stoklar/depodaki-partilot-miktar.php", [
+  "stokKod",
+  "depoNo",
+  "parti",
+  "lot",
+]);
+const genelKaydetOp = islem("/stoklar/stok-kaydet.php", KART_ANAHTARLARI);
+const barkodKaydetOp = islem("/stoklar/barkod-kaydet.php", ["stokKod", "barKod", "barKodTip"]);
+const stokFiyatListeKaydetOp = islem("/stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php", [
+  "params",
+  "action",
+]);
+const stokFiyatListeSilOp = islem("/stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php", ["guid"]);
+const resimIslemleriOp = islem("/stoklar/resim-islemleri.php", ["uuid", "imageId", "durum"]);
 
 /**
- * Stock card operations. The small lookups run without the overlay and fail with "Server ile bağlantı
- * yok" (another status) or "Kayıtlı veri bulunamadı" (no connection, a reply that is not a list).
+ * Stock card operations. Lists run without the overlay and fail with "Server ile bağlantı yok" (another
+ * status) or "Kayıtlı veri bulunamadı" (no connection, a reply that is not a list). The card load runs
+ * under the overlay and fails with "Hata liste alınamadı" for anything but an object. Actions run under
+ * the overlay and give the reply as it came (`error` and `message` for the saves); one whose request
+ * throws fails with "Server ile bağlantı yok".
  */
 export const StoklarServices = {
   ...stokTakipIslemleri,
@@ -42,9 +159,71 @@ export const StoklarServices = {
   iskontoStokKodlari: (): Liste => send(iskontoStokKodlariOp, {}),
   /** Campaign codes (`kampanya_stok_kod`). */
   kampanyaKodlari: (): Liste => send(kampanyaKodlariOp, {}),
-  /** The stock cards (without prices) matching the search text under a filter map, sent as JSON text. */
-  fetchData: (ara: string, filtre: Readonly<Record<string, unknown>>): Liste => {
+  /** The stock cards matching the search text under a filter, sent as its JSON text ("{}" for none). */
+  fetchData: async (
+    ara: string,
+    filtre: Readonly<StokFiltresi> | Readonly<Record<string, unknown>>,
+  ): Liste<StokSatiri> => {
     diag("Stok filtresi:", filtre);
-    return send(fetchDataOp, { ara, filtre: JSON.stringify(filtre) });
+    return send(fetchDataOp, { ara, filtre: stokFiltreMetni(filtre) });
   },
+  /** Brands (`kodu`, `adi`). */
+  stokMarkalar: (): Liste<StokFiltreSatiri> => send(stokMarkalarOp, {}),
+  /** Main and sub groups (`kodu`, `adi`, `grup`). */
+  anaGruplar: (): Liste<StokFiltreSatiri> => send(anaGruplarOp, {}),
+  /** Main raw materials (`kodu`, `adi`). */
+  stokAnaHammaddeler: (): Liste<StokFiltreSatiri> => send(stokAnaHammaddelerOp, {}),
+  /** Categories (`kodu`, `adi`). */
+  stokKategoriler: (): Liste<StokFiltreSatiri> => send(stokKategorilerOp, {}),
+  /** Models (`kodu`, `adi`). */
+  stokModeller: (): Liste<StokFiltreSatiri> => send(stokModellerOp, {}),
+  /** Season codes (`kodu`, `adi`). */
+  stokSezonlar: (): Liste<StokFiltreSatiri> => send(stokSezonlarOp, {}),
+  /** VAT rates (`id`, `ad`). */
+  stokKdvler: (): Liste => send(stokKdvlerOp, {}),
+  /** Units (`ad`). */
+  birimler: (): Liste => send(birimlerOp, {}),
+  /** Stocks for the quick pick of an order, with the line values it copies; always of the kind "Stok". */
+  stokHizmetSiparis: (ara: string, depoNo: string, cariKod: string): Liste<StokSatiri> =>
+    send(stokHizmetSiparisOp, { ara, cins: "Stok", depoNo, cariKod }),
+  /** The information rows of a card (`title`, `icerik`). */
+  StokBilgilgileriData: (stokKod: string): Liste => send(stokBilgileriOp, { stokKod }),
+  /** A card's barcodes (`barkod`, `barkodTipi`, `barIcerigi`, `master`). */
+  StokBarkodBilgileriData: (stokKod: string): Liste => send(stokBarkodlariOp, { stokKod }),
+  /** A card's sales prices (`siraNo`, `birim`, `depo`, `odemePlani`, `birimFiyat`, `doviz`, `guid`). */
+  StokFiyatListesiData: (stokKod: string): Liste => send(stokFiyatListesiOp, { stokKod }),
+  /** A card's pictures (`recordId`, `imageId` "0" for the default one, `imageData` in Base64). */
+  StokResimleriListe: (stokKod: string): Liste => send(stokResimleriOp, { stokKod }),
+  /** The card, for its editor. */
+  bilgiGetir: (stokKod: string): Promise<StokKarti> => send(bilgiGetirOp, { stokKod }),
+  /** The quantity of a stock in a warehouse (`toplam`, `depo`). */
+  depodakiMiktar: (
+    stokKod: string,
+    depoNo: string,
+    siparisOzelEldekiMiktar: string,
+  ): Promise<StokIslemYaniti> => send(depodakiMiktarOp, { stokKod, depoNo, siparisOzelEldekiMiktar }),
+  /** The quantity of a batch and lot in a warehouse (`toplam`, `depo`). */
+  depodakiPartiLotMiktar: (
+    stokKod: string,
+    depoNo: string,
+    parti: string,
+    lot: string,
+  ): Promise<StokIslemYaniti> => send(depodakiPartiLotMiktarOp, { stokKod, depoNo, parti, lot }),
+  /** Save a card: its keys in the service's order, `guncelle` a boolean, an unset code as null. */
+  genelKaydet: (kart: StokKartiKaydi): Promise<StokIslemYaniti> =>
+    send(genelKaydetOp, { ...kart, ...Object.fromEntries(KODLAR.map((k) => [k, kart[k] ?? null])) }),
+  /** Add a barcode of type "0" to "5" to a card. */
+  barkodKaydet: (stokKod: string, barKod: string, barKodTip: string): Promise<StokIslemYaniti> =>
+    send(barkodKaydetOp, { stokKod, barKod, barKodTip }),
+  /** Save a sales price ("Kaydet" for a new row, "Güncelle" for a changed one); the row travels nested. */
+  stokFiyatListeKaydet: (fiyat: StokFiyatKaydi, action: string): Promise<StokIslemYaniti> =>
+    send(stokFiyatListeKaydetOp, {
+      params: sirali(FIYAT_ANAHTARLARI, { ...fiyat, guid: fiyat.guid ?? "" }),
+      action,
+    }),
+  /** Delete a sales price by its `guid`. */
+  stokFiyatListeSil: (guid: string): Promise<StokIslemYaniti> => send(stokFiyatListeSilOp, { guid }),
+  /** A picture: "sil" deletes it, "varsayilan" makes it the default one. */
+  resimIslemleri: (uuid: string, imageId: string, durum: string): Promise<StokIslemYaniti> =>
+    send(resimIslemleriOp, { uuid, imageId, durum }),
 };

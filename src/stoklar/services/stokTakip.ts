@@ -1,6 +1,5 @@
-import { SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { SERVER_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
-import { nesneMi } from "../../utils/nesne";
 
 /** What the stock check fails with when the request or its reply cannot be read. */
 export const STOK_KONTROL_HATASI = "Hata liste alınamadı2";
@@ -29,9 +28,15 @@ export type YeniParti = Record<(typeof PARTI_ANAHTARLARI)[number], string>;
 export type YeniSeriNo = Record<(typeof SERI_ANAHTARLARI)[number], string>;
 
 /** The form's texts as a map whose keys stand in the given order, whatever order the caller wrote them in. */
-function sirali<K extends string>(anahtarlar: readonly K[], degerler: Record<K, string>): Record<K, string> {
+export function sirali<K extends string>(
+  anahtarlar: readonly K[],
+  degerler: Record<K, string>,
+): Record<K, string> {
   return Object.fromEntries(anahtarlar.map((k) => [k, degerler[k]])) as Record<K, string>;
 }
+
+/** An action's reply as the service sent it, unchecked: the caller reads what it needs with care. */
+export type StokIslemYaniti = unknown;
 
 /** A save reply: a batch carries `error` ("" on success) and `message`; a serial number `status` and `message`. */
 export type StokKaydiYaniti = Readonly<Record<string, unknown>>;
@@ -42,29 +47,24 @@ const stokKontrolOp = defineOperation({
   keys: ["stokKod", "depo", "ara"],
   onThrow: STOK_KONTROL_HATASI,
   overlay: true,
+  object: true,
 });
 
 // a save that gets no reply at all is, for the user, a lost connection
 const kayit = (path: string) =>
-  defineOperation({ role: "api", path, keys: ["map"], onThrow: SERVER_YOK, overlay: true });
+  defineOperation({ role: "api", path, keys: ["map"], onThrow: SERVER_YOK, overlay: true, object: true });
 const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php");
 const seriNoEkleOp = kayit("/stoklar/serino-kaydet.php");
-
-async function nesne(reply: Promise<unknown>, hata: string): Promise<Readonly<Record<string, unknown>>> {
-  const r = await reply;
-  if (!nesneMi(r)) throw new ServiceError(hata);
-  return r;
-}
 
 /** The batch and serial-number operations of a document line, each under the loading overlay. */
 export const stokTakipIslemleri = {
   /** The stock's tracking and rows; the warehouse goes as given (null when the line form has none). */
   StokKontrol: (stokKod: string, depo: string | null, ara: string): Promise<StokKontrolYaniti> =>
-    nesne(send(stokKontrolOp, { stokKod, depo, ara }), STOK_KONTROL_HATASI),
+    send(stokKontrolOp, { stokKod, depo, ara }),
   /** Register a new batch; the map travels nested, its keys in the form's order. */
   stokPartiLotEkle: (p: YeniParti): Promise<StokKaydiYaniti> =>
-    nesne(send(partiLotEkleOp, { map: sirali(PARTI_ANAHTARLARI, p) }), SERVER_YOK),
+    send(partiLotEkleOp, { map: sirali(PARTI_ANAHTARLARI, p) }),
   /** Register a new serial number; the map travels nested, its keys in the form's order. */
   stokSeriNoEkle: (s: YeniSeriNo): Promise<StokKaydiYaniti> =>
-    nesne(send(seriNoEkleOp, { map: sirali(SERI_ANAHTARLARI, s) }), SERVER_YOK),
+    send(seriNoEkleOp, { map: sirali(SERI_ANAHTARLARI, s) }),
 };
