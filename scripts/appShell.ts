@@ -14,8 +14,8 @@ export const SHELL_FONT = /^assets\/roboto-latin(-ext)?-(400|500)-normal-[\w-]+\
 const SHELL_START =
   /^assets\/(virtual_pwa-register|workbox-window[\w.]*|overlayHosts|webPrinterLink)-[\w-]+\.js$/;
 
-/** The page itself and the pictures of its face (the worker adds the manifest and its icons itself). */
-const SHELL_FILE = /^(index\.html|assets\/zelvora-[\w-]+\.svg)$/;
+/** The page itself, the script that picks its first face, and the pictures of its face (the worker adds the manifest and its icons itself). */
+const SHELL_FILE = /^(index\.html|ilk-yuz\.js|assets\/zelvora-[\w-]+\.svg)$/;
 
 /** The chunks a built chunk imports statically (what the browser fetches before running it). */
 function staticImports(code: string): string[] {

@@ -8,7 +8,7 @@ import "@fontsource/roboto/latin-700.css";
 import "@fontsource/roboto/latin-ext-700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { kontrolBaslat } from "./login/index";
+import { girisEkraniHazir, kontrolBaslat } from "./login/index";
 import { MyApp, observeRoutes, startPlatforms } from "./main/index";
 import { installWebPlatform } from "./platform/installWeb";
 import { resetToScreen } from "./screen/index";
@@ -19,6 +19,8 @@ async function main(): Promise<void> {
   // the session check needs only the stored token: it runs while the first frame is being drawn
   kontrolBaslat();
   observeRoutes();
+  // a page that drew its own sign-in form is taken over by the screen's code, never by a loading face
+  await girisEkraniHazir();
   const root = document.getElementById("root");
   if (!root) return;
   createRoot(root).render(
