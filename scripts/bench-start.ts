@@ -85,7 +85,8 @@ function stop(served: Served): void {
   if (served.child.pid) process.kill(-served.child.pid, "SIGTERM");
 }
 
-type Run = { ms: number; liveMs: number; requests: number; scripts: string[]; cls: number };
+/** `liveMs`: when the app's own form was there; later than `ms` only when the page drew the form first. */
+type Run = { ms: number; liveMs: number; drawn: boolean; requests: number; scripts: string[]; cls: number };
 
 /**
  * Runs in the page before its own code: reports the first frame in which a button reading "Giriş" has a
@@ -113,7 +114,7 @@ const WATCH_GIRIS = `(() => {
       // stamped in the frame that paints it
       if (!shown) {
         shown = true;
-        requestAnimationFrame(() => window.__benchGiris(performance.now()));
+        requestAnimationFrame(() => window.__benchGiris(performance.now(), drawn));
       }
       if (!drawn) {
         live = true;
@@ -163,8 +164,10 @@ async function measure(browser: Browser, url: string, setting: Setting): Promise
     const live = new Promise<number>((r) => {
       reportLive = r;
     });
-    await page.exposeBinding("__benchGiris", (_source, ms: number) => {
+    let drawn = false;
+    await page.exposeBinding("__benchGiris", (_source, ms: number, byPage: boolean) => {
       shown = true;
+      drawn = byPage;
       report(ms);
     });
     await page.exposeBinding("__benchCanli", (_source, ms: number) => reportLive(ms));
@@ -182,6 +185,7 @@ async function measure(browser: Browser, url: string, setting: Setting): Promise
     return {
       ms,
       liveMs,
+      drawn,
       requests: requests.length,
       scripts: requests.filter((u) => /\.m?js(\?|$)/.test(u)),
       cls,
@@ -274,7 +278,7 @@ async function main(): Promise<void> {
           `  ${p.label.padEnd(10)} ${ms.toFixed(0).padStart(6)} ms${ratio}` +
             `  | ${median(rs.map((r) => r.requests))} requests, JavaScript ${js.toFixed(1)} KB gzip,` +
             ` CLS ${Math.max(...rs.map((r) => r.cls)).toFixed(3)}` +
-            (liveMs > ms ? `, form live at ${liveMs.toFixed(0)} ms` : ""),
+            (rs.some((r) => r.drawn) ? `, the app's form live at ${liveMs.toFixed(0)} ms` : ""),
         );
       }
     }

@@ -11,6 +11,7 @@ import { createRoot } from "react-dom/client";
 import { girisEkraniHazir, kontrolBaslat } from "./login/index";
 import { MyApp, observeRoutes, startPlatforms } from "./main/index";
 import { installWebPlatform } from "./platform/installWeb";
+import { loadThemeTexts } from "./provider/index";
 import { resetToScreen } from "./screen/index";
 import { firstPageShown } from "./toolkit/firstPage";
 
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   resetToScreen("LogIn");
+  void firstPageShown.then(loadThemeTexts);
   // push and analytics come up behind the first page; the sign-in page never waits for them
   await startPlatforms();
 }
