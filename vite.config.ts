@@ -74,21 +74,26 @@ export default defineConfig({
       },
     },
     {
-      // the sign-in screen's code is fetched alongside the entry, not after it has run
+      // the app's and the sign-in screen's code are fetched alongside the entry, not after it has run
       name: "sign-in-modulepreload",
       transformIndexHtml: {
         order: "post",
         handler: (_html, { bundle }) => {
           const chunks = Object.values(bundle ?? {}).filter((c) => c.type === "chunk");
           const entry = chunks.find((c) => c.isEntry);
-          const start = chunks.find((c) => c.facadeModuleId?.endsWith("/src/login/LogIn.tsx"));
+          const starts = chunks.filter(
+            (c) =>
+              c.facadeModuleId?.endsWith("/src/login/LogIn.tsx") ||
+              c.facadeModuleId?.endsWith("/src/main/index.ts"),
+          );
           const wanted = new Set<string>();
           const walk = (file: string) => {
-            if (wanted.has(file) || file === entry?.fileName) return;
+            // the entry and what it imports the page names already
+            if (wanted.has(file) || file === entry?.fileName || entry?.imports.includes(file)) return;
             wanted.add(file);
             for (const dep of chunks.find((c) => c.fileName === file)?.imports ?? []) walk(dep);
           };
-          if (start) walk(start.fileName);
+          for (const start of starts) walk(start.fileName);
           return [...wanted].map((f) => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: "", href: `/${f}` },

@@ -2,8 +2,11 @@ import type { Page, Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openPhone, signIn } from "./harness";
 
-/** The app's code held back until `release`: the page shows only what it draws itself. */
-function holdCode() {
+/**
+ * The app's code (or the chunks `held` matches) held back until `release`: the page shows only what it
+ * draws itself.
+ */
+function holdCode(held: RegExp = /\/assets\/[^/]+\.js$/) {
   let release!: () => void;
   const gate = new Promise<void>((r) => {
     release = r;
@@ -17,7 +20,7 @@ function holdCode() {
         for (const e of list.getEntries()) w.layoutShift += (e as unknown as { value: number }).value;
       }).observe({ type: "layout-shift", buffered: true });
     });
-    await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    await page.route(held, async (route) => {
       await gate;
       await route.continue();
     });
@@ -96,6 +99,24 @@ describe("the sign-in form the page draws before its code", () => {
     // Then the page shows the logo alone, and the home page follows
     await page.locator(".ilk-yuz img").waitFor();
     expect(await drawnGiris(page).isVisible()).toBe(false);
+    code.release();
+    await page.locator('[data-page="Dashboard"]').waitFor();
+  });
+});
+
+describe("a start with a session kept", () => {
+  it("asks the service about it before the interface's code has come", async () => {
+    // Given a phone that has signed in
+    const { page } = await openPhone();
+    await signIn(page);
+    // When the app is opened again, the interface's code held back (the page's first script is not)
+    const code = holdCode(/\/assets\/main-[\w-]+\.js$/);
+    await code.beforeOpen(page);
+    await page.reload({ waitUntil: "commit" });
+
+    // Then the check has its answer while the logo still stands alone, and the home page follows on it
+    await page.waitForResponse((r) => r.url().endsWith("/login/login-kontrol-system.php"));
+    expect(await page.locator(".ilk-yuz img").isVisible()).toBe(true);
     code.release();
     await page.locator('[data-page="Dashboard"]').waitFor();
   });

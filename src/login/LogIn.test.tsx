@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
-import { MyApp } from "../main/index";
+import { MyApp } from "../main/MyApp";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { loadOverlayHosts } from "../toolkit/ToolkitHost";
