@@ -1,6 +1,6 @@
 import { constants as zlib } from "node:zlib";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { createServer, defineConfig, type Plugin } from "vite";
 import { compression, defineAlgorithm } from "vite-plugin-compression2";
 import { VitePWA } from "vite-plugin-pwa";
 import { SHELL_FONT, shellFiles } from "./scripts/appShell.ts";
@@ -8,9 +8,65 @@ import { SHELL_FONT, shellFiles } from "./scripts/appShell.ts";
 /** The build's folder as resolved (the browser journeys build into one of their own). */
 let outDir = "dist";
 
+/**
+ * The sign-in form drawn into the page at build time, so a new visitor sees it before any code has
+ * run: the form's own component rendered on the server renderer, its styles in a style sheet of the
+ * build (the page's policy refuses inline styles). The page's `<!--giris-formu-->` marks its place.
+ */
+function signInFace(): Plugin {
+  let mode = "production";
+  let root = process.cwd();
+  let face: { html: string; css: string } | null = null;
+  let sheet = "";
+  return {
+    name: "sign-in-face",
+    apply: "build",
+    configResolved(config) {
+      mode = config.mode;
+      root = config.root;
+    },
+    generateBundle: {
+      // before the page is written, which names the style sheet
+      order: "pre",
+      async handler() {
+        const server = await createServer({
+          root,
+          mode,
+          configFile: false,
+          logLevel: "error",
+          appType: "custom",
+          optimizeDeps: { noDiscovery: true, include: [] },
+          server: { middlewareMode: true, hmr: false, ws: false },
+        });
+        try {
+          const m = await server.ssrLoadModule("/src/login/girisYuzu.tsx");
+          face = (m as { girisYuzu: () => { html: string; css: string } }).girisYuzu();
+        } finally {
+          await server.close();
+        }
+        const ref = this.emitFile({ type: "asset", name: "giris-yuzu.css", source: face.css });
+        sheet = this.getFileName(ref);
+      },
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        if (!face) return html;
+        // the images' preload hints the renderer adds are for a head it does not write here
+        const markup = face.html.replace(/<link [^>]*>/g, "");
+        return {
+          html: html.replace("<!--giris-formu-->", `<div class="sayfa-giris">${markup}</div>`),
+          tags: [{ tag: "link", attrs: { rel: "stylesheet", href: `/${sheet}` }, injectTo: "head" }],
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    signInFace(),
     {
       name: "out-dir",
       configResolved(config) {
@@ -18,21 +74,26 @@ export default defineConfig({
       },
     },
     {
-      // the sign-in screen's code is fetched alongside the entry, not after it has run
+      // the app's and the sign-in screen's code are fetched alongside the entry, not after it has run
       name: "sign-in-modulepreload",
       transformIndexHtml: {
         order: "post",
         handler: (_html, { bundle }) => {
           const chunks = Object.values(bundle ?? {}).filter((c) => c.type === "chunk");
           const entry = chunks.find((c) => c.isEntry);
-          const start = chunks.find((c) => c.facadeModuleId?.endsWith("/src/login/LogIn.tsx"));
+          const starts = chunks.filter(
+            (c) =>
+              c.facadeModuleId?.endsWith("/src/login/LogIn.tsx") ||
+              c.facadeModuleId?.endsWith("/src/main/index.ts"),
+          );
           const wanted = new Set<string>();
           const walk = (file: string) => {
-            if (wanted.has(file) || file === entry?.fileName) return;
+            // the entry and what it imports the page names already
+            if (wanted.has(file) || file === entry?.fileName || entry?.imports.includes(file)) return;
             wanted.add(file);
             for (const dep of chunks.find((c) => c.fileName === file)?.imports ?? []) walk(dep);
           };
-          if (start) walk(start.fileName);
+          for (const start of starts) walk(start.fileName);
           return [...wanted].map((f) => ({
             tag: "link",
             attrs: { rel: "modulepreload", crossorigin: "", href: `/${f}` },

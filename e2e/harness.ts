@@ -25,7 +25,13 @@ export const distDir = (): string => inject("distDir");
  */
 export async function openPhone(
   path = "/",
-  options: { serviceWorkers?: "allow" | "block" } = {},
+  options: {
+    serviceWorkers?: "allow" | "block";
+    /** Runs on the page before it opens (to hold back its code, for one). */
+    beforeOpen?: (page: Page) => Promise<void>;
+    /** How far the page must have got before the journey goes on: loaded, unless its code is held back. */
+    waitUntil?: "commit" | "load";
+  } = {},
 ): Promise<{ page: Page; context: BrowserContext; close: () => Promise<void>; violations: string[] }> {
   const b = await launch();
   const context = await b.newContext({
@@ -50,7 +56,8 @@ export async function openPhone(
     // the app runs under the app server's Content-Security-Policy: anything it refused is a fault of the journey
     if (violations.length) throw new Error(`Content-Security-Policy violations:\n${violations.join("\n")}`);
   });
-  await page.goto(appUrl() + path);
+  await options.beforeOpen?.(page);
+  await page.goto(appUrl() + path, { waitUntil: options.waitUntil ?? "load" });
   return { page, context, close: () => context.close(), violations };
 }
 

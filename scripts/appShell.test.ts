@@ -21,7 +21,9 @@ describe("the app shell a first visit keeps", () => {
   it("holds the page's files, the sign-in and home screens and what they import, and nothing else", () => {
     const files = build({
       "index.html":
-        '<script type="module" src="/assets/index-a1.js"></script><link href="/assets/index-b2.css">',
+        '<script src="/ilk-yuz.js"></script><script type="module" src="/assets/index-a1.js"></script>' +
+        '<link href="/assets/index-b2.css">',
+      "ilk-yuz.js": "",
       "assets/index-a1.js": 'import{a}from"./react-c3.js";const d=()=>import("./Pdf-x9.js");',
       "assets/react-c3.js": "export const a=1;",
       "assets/index-b2.css": "",
@@ -32,6 +34,7 @@ describe("the app shell a first visit keeps", () => {
       "assets/Menuler-g7.js": "",
       "assets/virtual_pwa-register-m3.js": 'import"./workbox-window.prod.es5-n4.js";',
       "assets/workbox-window.prod.es5-n4.js": "",
+      "assets/locale-p5.js": "",
       "assets/roboto-latin-400-normal-h8.woff2": "",
       "assets/roboto-latin-ext-500-normal-i9.woff2": "",
       "assets/roboto-cyrillic-400-normal-j0.woff2": "",
@@ -45,12 +48,14 @@ describe("the app shell a first visit keeps", () => {
       "assets/List-e5.js",
       "assets/index-a1.js",
       "assets/index-b2.css",
+      "assets/locale-p5.js",
       "assets/react-c3.js",
       "assets/roboto-latin-400-normal-h8.woff2",
       "assets/roboto-latin-ext-500-normal-i9.woff2",
       "assets/virtual_pwa-register-m3.js",
       "assets/workbox-window.prod.es5-n4.js",
       "assets/zelvora-logo-renkli.svg",
+      "ilk-yuz.js",
       "index.html",
     ]);
   });

@@ -9,10 +9,11 @@ export const SHELL_FONT = /^assets\/roboto-latin(-ext)?-(400|500)-normal-[\w-]+\
 
 /**
  * Code every start loads once the first page is up: the worker's registration, the hosts of sheets, bars
- * and the loading overlay, and the printer link (fetched ahead, as pairing needs the tap's activation).
+ * and the loading overlay, the theme's Turkish texts, and the printer link (fetched ahead, as pairing
+ * needs the tap's activation).
  */
 const SHELL_START =
-  /^assets\/(virtual_pwa-register|workbox-window[\w.]*|overlayHosts|webPrinterLink)-[\w-]+\.js$/;
+  /^assets\/(virtual_pwa-register|workbox-window[\w.]*|overlayHosts|locale|webPrinterLink)-[\w-]+\.js$/;
 
 /** The page itself and the pictures of its face (the worker adds the manifest and its icons itself). */
 const SHELL_FILE = /^(index\.html|assets\/zelvora-[\w-]+\.svg)$/;

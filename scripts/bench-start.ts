@@ -85,31 +85,41 @@ function stop(served: Served): void {
   if (served.child.pid) process.kill(-served.child.pid, "SIGTERM");
 }
 
-type Run = { ms: number; requests: number; scripts: string[]; cls: number };
+/** `liveMs`: when the app's own form was there; later than `ms` only when the page drew the form first. */
+type Run = { ms: number; liveMs: number; drawn: boolean; requests: number; scripts: string[]; cls: number };
 
 /**
  * Runs in the page before its own code: reports the first frame in which a button reading "Giriş" has a
- * box on screen (it may still be fading in), and sums the layout shifts until then.
+ * box on screen (it may still be fading in), and sums the layout shifts until then. A form the page drew
+ * itself (`.sayfa-giris`) is on screen before the app's code has taken it over: the frame in which the
+ * app's own form is there is reported too, as the moment the form is live.
  */
 const WATCH_GIRIS = `(() => {
   window.__benchCls = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) window.__benchCls += e.value;
   }).observe({ type: "layout-shift", buffered: true });
-  let done = false;
+  let shown = false;
+  let live = false;
   const onScreen = (b) => {
     const r = b.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 &&
       getComputedStyle(b).visibility !== "hidden";
   };
   const check = () => {
-    if (done) return;
+    if (live) return;
     for (const b of document.querySelectorAll("button")) {
-      if (b.textContent.trim() === "Giriş" && onScreen(b)) {
-        done = true;
+      if (b.textContent.trim() !== "Giriş" || !onScreen(b)) continue;
+      const drawn = b.closest(".sayfa-giris") !== null;
+      // stamped in the frame that paints it
+      if (!shown) {
+        shown = true;
+        requestAnimationFrame(() => window.__benchGiris(performance.now(), drawn));
+      }
+      if (!drawn) {
+        live = true;
         observer.disconnect();
-        // stamped in the frame that paints it
-        requestAnimationFrame(() => window.__benchGiris(performance.now()));
+        requestAnimationFrame(() => window.__benchCanli(performance.now()));
         return;
       }
     }
@@ -119,7 +129,7 @@ const WATCH_GIRIS = `(() => {
   // a style sheet arriving changes boxes without a mutation
   const tick = () => {
     check();
-    if (!done) setTimeout(tick, 50);
+    if (!live) setTimeout(tick, 50);
   };
   tick();
 })();`;
@@ -150,21 +160,36 @@ async function measure(browser: Browser, url: string, setting: Setting): Promise
     const seen = new Promise<number>((r) => {
       report = r;
     });
-    await page.exposeBinding("__benchGiris", (_source, ms: number) => {
+    let reportLive: (ms: number) => void = () => {};
+    const live = new Promise<number>((r) => {
+      reportLive = r;
+    });
+    let drawn = false;
+    await page.exposeBinding("__benchGiris", (_source, ms: number, byPage: boolean) => {
       shown = true;
+      drawn = byPage;
       report(ms);
     });
+    await page.exposeBinding("__benchCanli", (_source, ms: number) => reportLive(ms));
     // a text, not a function: the TypeScript runner wraps functions in helpers the page does not have
     await page.addInitScript(WATCH_GIRIS);
     await page.goto(url, { waitUntil: "commit" });
-    const ms = await Promise.race([
-      seen,
-      new Promise<never>((_, fail) =>
-        setTimeout(() => fail(new Error(`no "Giriş" button on ${url}`)), WAIT_MS),
-      ),
-    ]);
+    let timer: NodeJS.Timeout | undefined;
+    const timeout = new Promise<never>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`no "Giriş" button on ${url}`)), WAIT_MS);
+    });
+    const [ms, liveMs] = await Promise.race([Promise.all([seen, live]), timeout]).finally(() =>
+      clearTimeout(timer),
+    );
     const cls = await page.evaluate(() => (globalThis as unknown as { __benchCls: number }).__benchCls);
-    return { ms, requests: requests.length, scripts: requests.filter((u) => /\.m?js(\?|$)/.test(u)), cls };
+    return {
+      ms,
+      liveMs,
+      drawn,
+      requests: requests.length,
+      scripts: requests.filter((u) => /\.m?js(\?|$)/.test(u)),
+      cls,
+    };
   } finally {
     await context.close();
   }
@@ -247,11 +272,13 @@ async function main(): Promise<void> {
         const rs = results.get(p.label) ?? [];
         const ms = median(rs.map((r) => r.ms));
         const ratio = p.label === "bare page" ? "" : `  ${(ms / bare).toFixed(1)}× the bare page`;
+        const liveMs = median(rs.map((r) => r.liveMs));
         const js = gzipKb(p.dir, rs[0]?.scripts ?? []);
         console.log(
           `  ${p.label.padEnd(10)} ${ms.toFixed(0).padStart(6)} ms${ratio}` +
             `  | ${median(rs.map((r) => r.requests))} requests, JavaScript ${js.toFixed(1)} KB gzip,` +
-            ` CLS ${Math.max(...rs.map((r) => r.cls)).toFixed(3)}`,
+            ` CLS ${Math.max(...rs.map((r) => r.cls)).toFixed(3)}` +
+            (rs.some((r) => r.drawn) ? `, the app's form live at ${liveMs.toFixed(0)} ms` : ""),
         );
       }
     }

@@ -6,29 +6,12 @@ import "@fontsource/roboto/latin-500.css";
 import "@fontsource/roboto/latin-ext-500.css";
 import "@fontsource/roboto/latin-700.css";
 import "@fontsource/roboto/latin-ext-700.css";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
 import { kontrolBaslat } from "./login/index";
-import { MyApp, observeRoutes, startPlatforms } from "./main/index";
-import { installWebPlatform } from "./platform/installWeb";
-import { resetToScreen } from "./screen/index";
-import { firstPageShown } from "./toolkit/firstPage";
+import { installWebPreferences } from "./platform/installWebPreferences";
 
-async function main(): Promise<void> {
-  installWebPlatform({ firstPageShown });
-  // the session check needs only the stored token: it runs while the first frame is being drawn
-  kontrolBaslat();
-  observeRoutes();
-  const root = document.getElementById("root");
-  if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-  resetToScreen("LogIn");
-  // push and analytics come up behind the first page; the sign-in page never waits for them
-  await startPlatforms();
-}
-
-void main();
+// The page's first script is small: the session check needs only the stored token, so it is sent before
+// the interface's code (the renderer, the toolkit, the first screen) has arrived and been run; the page
+// names all of that code too, so it is fetched alongside this script, not after it.
+installWebPreferences();
+kontrolBaslat();
+void import("./main/index").then((m) => m.start());

@@ -1,10 +1,15 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { readFileSync } from "node:fs";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
+import { MyApp } from "../main/MyApp";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { loadOverlayHosts } from "../toolkit/ToolkitHost";
+import { girisYuzu } from "./girisYuzu";
 import { LogIn } from "./LogIn";
+import { OTURUM_IPUCU } from "./sayfaFormu";
 import { kontrolBaslat } from "./services/LoginService";
 
 async function showForm() {
@@ -121,5 +126,125 @@ describe("sign-in", () => {
     expect(screen.getByLabelText("e-posta")).toHaveValue("demo@zelvora.test");
     expect(screen.getByLabelText("Şifre")).toHaveValue("demo1234");
     expect(navigator.names).toEqual(["LogIn"]);
+  });
+});
+
+describe("the form the page drew before the code ran", () => {
+  // the tests run from the project folder, as every fixture read from disk assumes
+  const faceScript = readFileSync("public/ilk-yuz.js", "utf8");
+
+  /** The page as built for a visit with no session: the drawn form in the root, its face script run. */
+  function pageWithForm(): HTMLElement {
+    const root = document.createElement("div");
+    root.id = "root";
+    root.innerHTML = `<div class="sayfa-giris">${girisYuzu().html}</div><div class="ilk-yuz"></div>`;
+    document.body.append(root);
+    new Function(faceScript)();
+    return root;
+  }
+
+  /** The app's code arrives: the root draws the sign-in screen where the page's form is. */
+  async function takeOver(root: HTMLElement) {
+    await loadOverlayHosts();
+    await act(async () => {
+      void navigator.pushAndRemoveAll(<LogIn />, { name: "LogIn" });
+      render(<MyApp />, { container: root });
+    });
+  }
+
+  afterEach(() => {
+    document.getElementById("root")?.remove();
+    document.documentElement.classList.remove("giris-formu");
+    localStorage.clear();
+  });
+
+  it("texts typed and 'Giriş' tapped before the code ran sign in once, after the session check", async () => {
+    // Given a new visitor who types and taps "Giriş" on the page's own form
+    const root = pageWithForm();
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText("e-posta"), "demo@zelvora.test");
+    await user.type(screen.getByLabelText("Şifre"), "demo1234");
+    await user.click(screen.getByRole("button", { name: "Giriş" }));
+
+    // When the code takes the form over
+    await takeOver(root);
+
+    // Then one sign-in with the typed texts goes out behind the check
+    await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
+    // (the home page's own requests follow)
+    expect(
+      standin()
+        .requests.map((r) => r.path)
+        .slice(0, 2),
+    ).toEqual(["/login/login-kontrol-system.php", "/login"]);
+    expect(standin().sent("/login")).toHaveLength(1);
+    expect(lastBody("/login")).toBe('{"eposta":"demo@zelvora.test","password":"demo1234"}');
+    expect(standin().sessions.has((await prefs().getString("token")) ?? "")).toBe(true);
+    expect(localStorage.getItem(OTURUM_IPUCU)).toBe("1");
+  });
+
+  it("draws the form at once, never the checking face, with the cursor where it was", async () => {
+    // Given a visitor halfway through the e-mail address
+    const root = pageWithForm();
+    await userEvent.setup().type(screen.getByLabelText("e-posta"), "demo@");
+
+    // When the code takes the form over
+    await takeOver(root);
+
+    // Then the form is there in the first frame, and typing goes on in the same field
+    expect(screen.getByRole("button", { name: "Giriş" })).toBeEnabled();
+    expect(document.activeElement).toBe(screen.getByLabelText("e-posta"));
+    await userEvent.setup().keyboard("zelvora.test");
+    expect(screen.getByLabelText("e-posta")).toHaveValue("demo@zelvora.test");
+    // and the drawn form is gone: one form, the screen's own
+    expect(screen.getAllByRole("button", { name: "Giriş" })).toHaveLength(1);
+    await waitFor(() => expect(standin().sent("/login/login-kontrol-system.php")).toHaveLength(1));
+    expect(standin().sent("/login")).toEqual([]);
+  });
+
+  it("a sign-in while the session check is out waits for it, so the refusal cannot wipe the new token", async () => {
+    // Given the session check held back until the test lets it answer
+    const realFetch = globalThis.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    let checkAnswered!: Promise<unknown>;
+    vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.includes("/login/login-kontrol-system.php")) return realFetch(input, init);
+      const answer = held.then(() => realFetch(input, init));
+      checkAnswered = answer.then((res) => res.clone().text());
+      return answer;
+    });
+    try {
+      await takeOver(pageWithForm());
+
+      // When the visitor signs in before the check has answered
+      await type("demo@zelvora.test", "demo1234");
+      await waitFor(() => expect(screen.getByRole("button", { name: "Giriş" })).toBeDisabled());
+      expect(standin().sent("/login")).toEqual([]);
+      release();
+      await checkAnswered;
+
+      // Then the sign-in follows the refusal, and its token is the one kept
+      await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
+      const token = await prefs().getString("token");
+      expect(standin().sessions.has(token ?? "")).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ["a refused session drops the note", false, null],
+    ["an accepted session keeps it", true, "1"],
+  ])("%s for the next start's first face", async (_name, gecerli, note) => {
+    localStorage.setItem(OTURUM_IPUCU, "1");
+    if (gecerli) await signedIn();
+    await renderApp(<LogIn />, "LogIn");
+    if (gecerli) await waitFor(() => expect(navigator.names).toEqual(["Dashboard"]));
+    else await screen.findByRole("button", { name: "Giriş" });
+    expect(localStorage.getItem(OTURUM_IPUCU)).toBe(note);
   });
 });

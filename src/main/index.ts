@@ -1,2 +1,3 @@
 export { MyApp } from "./MyApp";
+export { start } from "./start";
 export { afterFirstScreen, observeRoutes, startPlatforms } from "./startup";

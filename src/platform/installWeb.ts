@@ -20,8 +20,6 @@ import { webTextRecognition } from "./ocr/webOcr";
 import { installFileOpener } from "./openFile/index";
 import { webFileOpener } from "./openFile/webFileOpener";
 import { installPdfEngine, type PdfEngine } from "./pdf/index";
-import { encryptedPreferences } from "./prefs/encryptedPreferences";
-import { installPreferences, memoryPreferences } from "./prefs/index";
 import { installSystemPrint, type SystemPrint } from "./print/index";
 import { installPrinterLink, type PrinterLink } from "./printer/index";
 import { installPushMessaging, laterPush, noPush } from "./push/index";
@@ -33,15 +31,11 @@ import { installNotificationSocket } from "./socket/index";
 import { socketIoNotifications } from "./socket/socketIo";
 
 /**
- * Choose the browser implementation of every device capability, once, at start-up. `firstPageShown`
+ * Choose the browser implementation of every device capability but the preferences store (which
+ * `installWebPreferences` has chosen first), once, at start-up. `firstPageShown`
  * settles behind the first page; code some taps need at once is fetched then.
  */
 export function installWebPlatform({ firstPageShown }: { firstPageShown?: Promise<void> } = {}): void {
-  installPreferences(
-    typeof indexedDB !== "undefined" && globalThis.crypto?.subtle
-      ? encryptedPreferences()
-      : memoryPreferences(),
-  );
   // neither the push nor the analytics code is fetched unless its settings are there
   const project = settings.push && { ...settings.push, measurementId: settings.analyticsId || undefined };
   installPushMessaging(

@@ -1,5 +1,6 @@
-import { trTR } from "@mui/material/locale";
+import type { Localization } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
+import { themeProvider } from "./ThemeProvider";
 
 export const BRAND = "#0048AD";
 export const PAGE_BACKGROUND = "#E6DEE9";
@@ -30,8 +31,9 @@ declare module "@mui/material/styles" {
 }
 
 let light: Theme | null = null;
+let turkce: Localization | null = null;
 
-/** The app's one theme, built on first use. */
+/** The app's one theme, built on first use, and again once its Turkish texts have come. */
 export const MyThemes = {
   get lightTheme(): Theme {
     light ??= createTheme(
@@ -73,8 +75,21 @@ export const MyThemes = {
           },
         },
       },
-      trTR,
+      ...(turkce ? [turkce] : []),
     );
     return light;
   },
 };
+
+/**
+ * The toolkit's own Turkish texts (list paging, typeahead, rating and alert labels) join the theme behind
+ * the first page: building them makes a number formatter, slow on a phone, that the sign-in form does
+ * not use. The root draws anew with them; nothing on screen changes, as none of those controls is open.
+ */
+export async function loadThemeTexts(): Promise<void> {
+  if (turkce) return;
+  const { trTR } = await import("@mui/material/locale");
+  turkce = trTR;
+  light = null;
+  themeProvider.notify();
+}

@@ -8,4 +8,4 @@ export {
   resetToScreen,
   screenOf,
 } from "./open";
-export { type EkranAdi, hasScreen, type ScreenArgs, type ScreenResult } from "./registry";
+export { type EkranAdi, hasScreen, preloadScreen, type ScreenArgs, type ScreenResult } from "./registry";

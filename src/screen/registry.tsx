@@ -13,7 +13,7 @@ import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
-import type { NoArgs, PageArgs, PageResult } from "../toolkit/page";
+import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
  * The screens the modules have built, each in its own module's table (`<module>/ekranlar.ts`). A table
@@ -378,6 +378,12 @@ const sayfalar: { [K in EkranAdi]: ComponentType<ScreenArgs[K]> | null } = ekran
 /** Is this screen built? */
 export function hasScreen(name: string): name is EkranAdi {
   return Object.hasOwn(sayfalar, name) && sayfalar[name as EkranAdi] !== null;
+}
+
+/** Fetch a built screen's code ahead of opening it, so it draws at once when opened. */
+export function preloadScreen(name: EkranAdi): Promise<void> {
+  const Sayfa = sayfalar[name];
+  return Sayfa ? preloadPage(Sayfa) : Promise.resolve();
 }
 
 /** The page element of a screen, loading with its module; null when the screen is not built yet. */

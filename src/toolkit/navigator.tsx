@@ -238,7 +238,11 @@ function useHistoryBack(nav: AppNavigator): void {
 }
 
 export function NavigatorHost({ nav = navigator }: { nav?: AppNavigator }): ReactElement {
-  const pages = useSyncExternalStore(nav.subscribe, () => nav.pages);
+  const pages = useSyncExternalStore(
+    nav.subscribe,
+    () => nav.pages,
+    () => nav.pages,
+  );
   useHistoryBack(nav);
   return (
     <>

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, Suspense } from "react";
+import { type ComponentType, type ReactElement, Suspense, useState } from "react";
 import { lazyRetry } from "./lazyRetry";
 import { PageLoading } from "./PageLoading";
 
@@ -40,23 +40,39 @@ export function CenteredPicture({ src, width, alt }: LoadingPicture): ReactEleme
   );
 }
 
+/** Fetch a lazily loaded page's code ahead of opening it: once it is here, the page draws at once. */
+const preloads = new WeakMap<object, () => Promise<unknown>>();
+
+export function preloadPage(page: object): Promise<void> {
+  return Promise.resolve(preloads.get(page)?.()).then(() => {});
+}
+
 export function lazyPage<C extends ComponentType<never>>(
   load: () => Promise<C>,
   options: { loadingPicture?: LoadingPicture } = {},
 ): C {
-  const Lazy = lazyRetry<(props: object) => ReactElement>(() =>
-    load().then((page) => ({ default: page as unknown as (props: object) => ReactElement })),
-  );
+  type Drawn = (props: object) => ReactElement;
+  let loaded: Drawn | null = null;
+  const loadOnce = () =>
+    load().then((page) => {
+      loaded = page as unknown as Drawn;
+      return loaded;
+    });
+  const Lazy = lazyRetry<Drawn>(() => loadOnce().then((page) => ({ default: page })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, never while rendering
   function LazyPage(props: object): ReactElement {
+    // a page whose code is here when it opens skips its loading face, even for one frame; which of the
+    // two it draws is fixed when it opens, so it is never drawn anew (and loses nothing) once loaded
+    const [Loaded] = useState<Drawn | null>(() => loaded);
     return (
       <Suspense
         fallback={options.loadingPicture ? <CenteredPicture {...options.loadingPicture} /> : <PageLoading />}
       >
-        <Lazy {...props} />
+        {Loaded ? <Loaded {...props} /> : <Lazy {...props} />}
       </Suspense>
     );
   }
+  preloads.set(LazyPage, loadOnce);
   // the page's own type, so its arguments and result reach whoever opens it
   return LazyPage as unknown as C;
 }
