@@ -46,7 +46,7 @@ describe("prospect and staff journey", () => {
     const kart = page.locator('[data-page="YeniPersonel"]');
     await kart.getByText("Personel Düzenle").waitFor();
     await expect.poll(() => kart.getByLabel("* Personel İsmi").inputValue()).toBe("Elif");
-    expect(await kart.getByLabel("Döviz Cinsi 1").inputValue()).toBe("EUR Euro");
+    await expect.poll(() => kart.getByLabel("Döviz Cinsi 1").inputValue()).toBe("EUR Euro");
 
     // and the phone changed and the card updated
     const guncelle = kart.getByRole("button", { name: "Güncelle" });
