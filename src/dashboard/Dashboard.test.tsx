@@ -180,9 +180,12 @@ describe("settings sheet", () => {
   it("'Oturumu kapat' clears the store and leaves only the sign-in page, whose back leaves the app", async () => {
     await openHome();
     await prefs().setString("menuCache", "12");
+    localStorage.setItem("zv-oturum", "1");
     await userEvent.click(await openSettings());
     await waitFor(() => expect(navigator.names).toEqual(["LogIn"]));
     expect(prefs().snapshot()).toEqual({});
+    // the next start opens on the sign-in form, not on the checking face
+    expect(localStorage.getItem("zv-oturum")).toBeNull();
     await waitFor(() => expect(modalStack.entries).toHaveLength(0));
     const exit = vi.fn();
     navigator.onExit = exit;
