@@ -1,8 +1,7 @@
 import GroupIcon from "@mui/icons-material/Group";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
-import MenuIcon from "@mui/icons-material/Menu";
 import SyncIcon from "@mui/icons-material/Sync";
-import { Box, Card, CardActionArea, Divider, SpeedDial, SpeedDialAction, Typography } from "@mui/material";
+import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import { type ReactElement, useLayoutEffect, useReducer, useState } from "react";
 import { diag } from "../apiServices/log";
 import {
@@ -48,6 +47,7 @@ import {
 } from "../sheetWidget/index";
 import { StoklarServices } from "../stoklar/index";
 import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
+import { HizliMenu } from "../toolkit/HizliMenu";
 import { navigator } from "../toolkit/navigator";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
 import { asText } from "../toolkit/picker";
@@ -145,7 +145,6 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
   const [yetkililer] = useState<YetkiliModel[]>(() => []);
   const [onDoldurma] = useState<Record<string, unknown>>(() => ({}));
   const [, yenile] = useReducer((n: number) => n + 1, 0);
-  const [menuAcik, setMenuAcik] = useState(false);
   const shown = useStillShown();
 
   // before the pickers take their first look at their variables
@@ -270,14 +269,12 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
   };
 
   const adresAc = async (konum: number | "") => {
-    setMenuAcik(false);
     await navigator.push(<YeniCariAdresler adresler={adresler} konum={konum} onDoldurma={onDoldurma} />, {
       name: "YeniCariAdresler",
     });
     if (shown()) yenile();
   };
   const yetkiliAc = async (konum: number | "") => {
-    setMenuAcik(false);
     await navigator.push(<YeniYetkililer konum={konum} cariKod={cariKod} yetkililer={yetkililer} />, {
       name: "YeniYetkililer",
     });
@@ -293,26 +290,13 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       colours={RENKLER}
       tabs={SEKMELER}
       floatingAction={
-        <SpeedDial
+        <HizliMenu
           ariaLabel="Ekle"
-          direction="up"
-          open={menuAcik}
-          onOpen={(_, reason) => reason === "toggle" && setMenuAcik(true)}
-          onClose={(_, reason) => reason !== "mouseLeave" && setMenuAcik(false)}
-          icon={<MenuIcon />}
-          FabProps={{ sx: { bgcolor: BRAND, color: "#fff", "&:hover": { bgcolor: BRAND } } }}
-        >
-          <SpeedDialAction
-            icon={<LocationOnIcon />}
-            onClick={() => void adresAc("")}
-            slotProps={{ tooltip: { open: true, title: "Adres Ekle" } }}
-          />
-          <SpeedDialAction
-            icon={<GroupIcon />}
-            onClick={() => void yetkiliAc("")}
-            slotProps={{ tooltip: { open: true, title: "Yetkili Ekle" } }}
-          />
-        </SpeedDial>
+          items={[
+            { label: "Adres Ekle", icon: <LocationOnIcon />, onClick: () => void adresAc("") },
+            { label: "Yetkili Ekle", icon: <GroupIcon />, onClick: () => void yetkiliAc("") },
+          ]}
+        />
       }
     >
       {(sekme) =>

@@ -1,7 +1,5 @@
 import ClearIcon from "@mui/icons-material/Clear";
-import SaveIcon from "@mui/icons-material/Save";
 import SearchIcon from "@mui/icons-material/Search";
-import UpdateIcon from "@mui/icons-material/Update";
 import {
   Box,
   Card,
@@ -16,6 +14,7 @@ import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { type PlaceDetails, type PlaceSuggestion, places } from "../apiServices/places";
 import { MetinAlani } from "../inputDecorationWidget/index";
+import { KayitIkonu } from "../toolkit/KayitIkonu";
 import { navigator } from "../toolkit/navigator";
 import { TextController, useText } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -148,17 +147,7 @@ export function YeniCariAdresler(props: YeniCariAdreslerProps): ReactElement {
   return (
     <Scaffold
       title={mevcut ? "Adres Düzenle" : "Yeni Adres"}
-      actions={
-        mevcut ? (
-          <IconButton color="inherit" aria-label="Güncelle" onClick={guncelle}>
-            <UpdateIcon />
-          </IconButton>
-        ) : (
-          <IconButton color="inherit" aria-label="Kaydet" onClick={kaydet}>
-            <SaveIcon />
-          </IconButton>
-        )
-      }
+      actions={<KayitIkonu mode={mevcut ? "edit" : "new"} onClick={mevcut ? guncelle : kaydet} />}
     >
       <Box sx={{ pb: "20px" }}>
         <AdresArama sec={yerSec} />

@@ -1,6 +1,4 @@
-import SaveIcon from "@mui/icons-material/Save";
-import UpdateIcon from "@mui/icons-material/Update";
-import { Box, IconButton } from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactElement, useLayoutEffect, useState } from "react";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import {
@@ -11,6 +9,7 @@ import {
   secilenCariYetkiliAdres,
   secilenCariYetkiliUnvan,
 } from "../sheetWidget/index";
+import { KayitIkonu } from "../toolkit/KayitIkonu";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -68,17 +67,7 @@ export function YeniYetkililer({ konum, cariKod, yetkililer }: YeniYetkililerPro
   return (
     <Scaffold
       title={mevcut ? "Yetkili Düzenle" : "Yeni Yetkili"}
-      actions={
-        mevcut ? (
-          <IconButton color="inherit" aria-label="Güncelle" onClick={guncelle}>
-            <UpdateIcon />
-          </IconButton>
-        ) : (
-          <IconButton color="inherit" aria-label="Kaydet" onClick={kaydet}>
-            <SaveIcon />
-          </IconButton>
-        )
-      }
+      actions={<KayitIkonu mode={mevcut ? "edit" : "new"} onClick={mevcut ? guncelle : kaydet} />}
     >
       <Box sx={{ pt: "20px" }}>
         <CariYetkiliAdresNoWidget cariKod={cariKod} />

@@ -1,19 +1,19 @@
 import CameraAltIcon from "@mui/icons-material/CameraAlt";
 import DescriptionIcon from "@mui/icons-material/Description";
 import FolderIcon from "@mui/icons-material/Folder";
-import MenuIcon from "@mui/icons-material/Menu";
 import PhotoLibraryIcon from "@mui/icons-material/PhotoLibrary";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import RemoveCircleIcon from "@mui/icons-material/RemoveCircle";
-import { Box, Card, CardActionArea, IconButton, SpeedDial, SpeedDialAction, Typography } from "@mui/material";
-import { type ReactElement, useRef, useState } from "react";
+import { Box, Card, CardActionArea, IconButton, Typography } from "@mui/material";
+import { type ReactElement, useRef } from "react";
 import { type KayitSonucuSecenekleri, kayitHatasi, kayitSonucu } from "../inputDecorationWidget/index";
 import { extensionOf } from "../platform/filePicker/chooseFiles";
 import { filePicker } from "../platform/filePicker/index";
 import { imagePicker } from "../platform/imagePicker/index";
-import { BAR_RENGI, BRAND } from "../provider/index";
+import { BAR_RENGI } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showConfirmDialog } from "../toolkit/alertDialog";
+import { HizliMenu } from "../toolkit/HizliMenu";
 import { loadingOverlay } from "../toolkit/loading";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -71,7 +71,6 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
     () => GenelDosyaYuklemeServices.dosyalarListe(seri, sira, klasor),
     [seri, sira, klasor],
   );
-  const [menuAcik, setMenuAcik] = useState(false);
   // files chosen with the file picker that have not gone up yet; one upload takes them all
   const bekleyenler = useRef<File[]>([]);
   const yukleme = useActionGuard();
@@ -94,7 +93,6 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
    * when the host answered the upload, whatever it answered.
    */
   function yuklemeBaslat(sec: () => Promise<File[]>, yanitAlindi?: () => void): void {
-    setMenuAcik(false);
     // the chooser opens while the tap is still being handled, as browsers require, and only when no
     // upload of this screen is running: what is chosen then is never dropped
     void yukleme.run(async () => {
@@ -194,30 +192,14 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
     <Scaffold
       title="Dosyalar"
       floatingAction={
-        <SpeedDial
+        <HizliMenu
           ariaLabel="Dosya ekle"
-          direction="up"
-          open={menuAcik}
-          onOpen={(_, reason) => reason === "toggle" && setMenuAcik(true)}
-          onClose={(_, reason) => reason !== "mouseLeave" && setMenuAcik(false)}
-          icon={<MenuIcon />}
-          FabProps={{ sx: { bgcolor: BRAND, color: "#fff", "&:hover": { bgcolor: BRAND } } }}
-        >
-          {(
-            [
-              ["Kamera", <CameraAltIcon key="k" />, kamera],
-              ["Galeri", <PhotoLibraryIcon key="g" />, galeri],
-              ["Dosyalar", <FolderIcon key="d" />, dosyalar],
-            ] as const
-          ).map(([label, icon, run]) => (
-            <SpeedDialAction
-              key={label}
-              icon={icon}
-              onClick={run}
-              slotProps={{ tooltip: { open: true, title: label } }}
-            />
-          ))}
-        </SpeedDial>
+          items={[
+            { label: "Kamera", icon: <CameraAltIcon />, onClick: kamera },
+            { label: "Galeri", icon: <PhotoLibraryIcon />, onClick: galeri },
+            { label: "Dosyalar", icon: <FolderIcon />, onClick: dosyalar },
+          ]}
+        />
       }
     >
       <Box sx={{ pb: "40px" }}>{govde}</Box>

@@ -1,9 +1,7 @@
-import SaveIcon from "@mui/icons-material/Save";
-import UpdateIcon from "@mui/icons-material/Update";
 import { Box, Tab, Tabs } from "@mui/material";
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
-import { GuardedIconButton } from "./GuardedButton";
+import { KayitIkonu } from "./KayitIkonu";
 import { Scaffold } from "./Scaffold";
 import { showSnackBar } from "./snackbar";
 import { useStillShown } from "./useReply";
@@ -126,20 +124,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
     <Scaffold
       title={titleMode === "new" ? p.titles.new : p.titles.edit}
       actions={
-        mode === "new" ? (
-          <GuardedIconButton color="inherit" aria-label={p.labels?.save ?? "Kaydet"} onClick={runSave}>
-            <SaveIcon />
-          </GuardedIconButton>
-        ) : (
-          <GuardedIconButton
-            color="inherit"
-            aria-label={p.labels?.update ?? "Güncelle"}
-            disabled={!canSave}
-            onClick={runSave}
-          >
-            <UpdateIcon />
-          </GuardedIconButton>
-        )
+        <KayitIkonu mode={mode} onClick={runSave} disabled={mode === "edit" && !canSave} labels={p.labels} />
       }
       appBarBottom={
         tabs.length > 0 ? (

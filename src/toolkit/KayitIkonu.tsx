@@ -1,0 +1,39 @@
+import SaveIcon from "@mui/icons-material/Save";
+import UpdateIcon from "@mui/icons-material/Update";
+import type { ReactElement } from "react";
+import { GuardedIconButton } from "./GuardedButton";
+
+export type KayitIkonuProps = {
+  /** "new" shows the save icon, "edit" the update icon. */
+  mode: "new" | "edit";
+  /** Runs once per tap; taps while it runs are ignored. */
+  onClick: () => unknown;
+  disabled?: boolean;
+  labels?: { save?: string; update?: string };
+};
+
+/** The app-bar action of every editor: save for a new record, update for a stored one. */
+export function KayitIkonu({ mode, onClick, disabled, labels }: KayitIkonuProps): ReactElement {
+  const run = async () => {
+    await onClick();
+  };
+  return mode === "new" ? (
+    <GuardedIconButton
+      color="inherit"
+      aria-label={labels?.save ?? "Kaydet"}
+      disabled={disabled}
+      onClick={run}
+    >
+      <SaveIcon />
+    </GuardedIconButton>
+  ) : (
+    <GuardedIconButton
+      color="inherit"
+      aria-label={labels?.update ?? "Güncelle"}
+      disabled={disabled}
+      onClick={run}
+    >
+      <UpdateIcon />
+    </GuardedIconButton>
+  );
+}
