@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { darkPixels, openPhone, signIn, standinControl } from "./harness";
+import { darkPixels, fromDrawer, openPhone, signIn, standinControl } from "./harness";
 
 afterAll(async () => {
   await standinControl.reset();
@@ -23,11 +23,7 @@ describe("account movements, statement PDF and files journey", () => {
     await signIn(page);
 
     // Given an account opened from the drawer
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.getByRole("dialog", { name: "Menü" });
-    await drawer.getByText("Cari Hesaplar").click();
-    await drawer.getByText("Cari Listesi").click();
-    const liste = page.locator('[data-page="CarilerListe"]');
+    const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
     await liste.getByText("120.01.001").click();
     const detay = page.locator('[data-page="CariDetay"]');
     await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();

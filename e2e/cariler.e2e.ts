@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPhone, signIn } from "./harness";
+import { fromDrawer, openPhone, signIn } from "./harness";
 
 describe("account journey", () => {
   it("from the drawer: search, filter by a group, open an account's detail and its balance", async () => {
@@ -7,11 +7,7 @@ describe("account journey", () => {
     await signIn(page);
 
     // Given the account list, opened from the drawer
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.getByRole("dialog", { name: "Menü" });
-    await drawer.getByText("Cari Hesaplar").click();
-    await drawer.getByText("Cari Listesi").click();
-    const liste = page.locator('[data-page="CarilerListe"]');
+    const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
     await liste.getByRole("heading", { name: "Cariler" }).waitFor();
     await liste.getByText("320.01.002").waitFor();
 

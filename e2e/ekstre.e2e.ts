@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPhone, signIn } from "./harness";
+import { fromDrawer, openPhone, signIn } from "./harness";
 
 describe("account statement journey", () => {
   it("from the drawer: an account's 'Ekstre' tab, a period chosen in the date sheet, the movements under their headings", async () => {
@@ -7,11 +7,7 @@ describe("account statement journey", () => {
     await signIn(page);
 
     // Given an account's detail, opened from the drawer's account list
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.getByRole("dialog", { name: "Menü" });
-    await drawer.getByText("Cari Hesaplar").click();
-    await drawer.getByText("Cari Listesi").click();
-    const liste = page.locator('[data-page="CarilerListe"]');
+    const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
     await liste.getByText("120.01.001").click();
     const detay = page.locator('[data-page="CariDetay"]');
     await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();

@@ -105,6 +105,22 @@ export async function signIn(page: Page, account = DEMO): Promise<void> {
   await page.locator('[data-page="Dashboard"]').waitFor();
 }
 
+/** Open a screen from the drawer, through its group and item, and give the page it opened. */
+export async function fromDrawer(
+  page: Page,
+  group: string,
+  item: string,
+  pageName: string,
+): Promise<Locator> {
+  await page.getByRole("button", { name: "Menü" }).click();
+  const drawer = page.getByRole("dialog", { name: "Menü" });
+  await drawer.getByText(group).click();
+  await drawer.getByText(item).click();
+  const opened = page.locator(`[data-page="${pageName}"]`);
+  await opened.waitFor();
+  return opened;
+}
+
 async function control(action: string, body: unknown): Promise<void> {
   const res = await fetch(`${inject("standinUrl")}/_control/${action}`, {
     method: "POST",

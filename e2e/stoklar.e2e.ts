@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPhone, signIn } from "./harness";
+import { fromDrawer, openPhone, signIn } from "./harness";
 
 describe("stock journey", () => {
   it("from the drawer: the stocks, a search by name, a brand chosen in the filter, the list narrowed to it", async () => {
@@ -7,11 +7,7 @@ describe("stock journey", () => {
     await signIn(page);
 
     // Given the stock list, opened from the drawer
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.getByRole("dialog", { name: "Menü" });
-    await drawer.getByText("Stok ve Hizmetler").click();
-    await drawer.getByText("Stok Listesi").click();
-    const liste = page.locator('[data-page="StoklarListe"]');
+    const liste = await fromDrawer(page, "Stok ve Hizmetler", "Stok Listesi", "StoklarListe");
     await liste.getByRole("heading", { name: "Stoklar" }).waitFor();
     await liste.getByText("YAG-0005").waitFor();
     await liste.getByText("$ 1.234,50").waitFor();

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { distDir, openPhone, signIn } from "./harness";
+import { distDir, fromDrawer, openPhone, signIn } from "./harness";
 
 /** Pull the list down from its top with a finger and let go. */
 async function pullDown(page: Page, list: Locator): Promise<void> {
@@ -31,11 +31,7 @@ describe("new account journey", () => {
     await signIn(page);
 
     // Given the account list, opened from the drawer
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.getByRole("dialog", { name: "Menü" });
-    await drawer.getByText("Cari Hesaplar").click();
-    await drawer.getByText("Cari Listesi").click();
-    const liste = page.locator('[data-page="CarilerListe"]');
+    const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
     await liste.getByText("320.01.002").waitFor();
 
     // When the user adds an account and asks for the next code
