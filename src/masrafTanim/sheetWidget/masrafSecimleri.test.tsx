@@ -134,7 +134,7 @@ describe("the expense item's pickers", () => {
     secilenMasrafGrup.value = "ARAC";
     masrafGrupText.text = "Araç ve Taşıt Giderleri";
     await show();
-    standin().fault(MODAL + "gruplar.php", fault);
+    standin().fault(`${MODAL}gruplar.php`, fault);
     await tapField("Gruplar");
     expect(await inSheet().findByText(metin)).toBeInTheDocument();
     await userEvent.setup().keyboard("{Escape}");
