@@ -6,6 +6,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { YeniHizmetler } from "./YeniHizmetler";
 
@@ -71,6 +72,30 @@ describe("YeniHizmetler, a new card", () => {
       expect(sayac.style.color).toBe("rgb(117, 117, 117)");
     },
   );
+
+  it("the VAT sheet marks code 4 and the unit sheet nothing; their choices show in the fields and are sent", async () => {
+    await ac();
+    const user = userEvent.setup();
+    await tapField("Kdv");
+    await sheetListed();
+    expect(inSheet().getByRole("heading", { name: "Kdv" })).toBeInTheDocument();
+    expect(rowControl("%0 (İstisna)").checked).toBe(true);
+    await user.click(inSheet().getByText("%10"));
+    await sheetClosed();
+    expect(alan("Kdv").value).toBe("%10");
+
+    await tapField("Birim Adı");
+    await sheetListed();
+    expect((inSheet().getAllByRole("radio") as HTMLInputElement[]).filter((r) => r.checked)).toEqual([]);
+    await user.click(inSheet().getByText("KOLİ"));
+    await sheetClosed();
+    expect(alan("Birim Adı").value).toBe("KOLİ");
+
+    await user.type(alan("* Hizmet Kodu"), "HZM-PAKET");
+    await user.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body()).toMatchObject({ birim: "KOLİ", kdv: "2" });
+  });
 
   it("a save without a usable reply says so in red and keeps the form", async () => {
     await ac();

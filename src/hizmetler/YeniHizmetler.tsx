@@ -1,9 +1,11 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { CariDoviz1Widget, cariDoviz1Adi, secilenCariDoviz1, TL_ADI } from "../dovizler/index";
 import { kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { TextController } from "../toolkit/notifier";
+import { birimAc, stokKdvAc } from "../sheetWidget/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -28,8 +30,9 @@ export function YeniHizmetler({ hizmetKod }: YeniHizmetlerProps): ReactElement {
     if (hizmetKod === "") a.kdvAdi.text = YENI_KDV.ad;
     return a;
   });
-  const kdvKodu = useRef<string>(hizmetKod === "" ? YENI_KDV.kod : "");
-  const birimKodu = useRef<string | null>(null);
+  // the VAT and the unit are this page's own: a sheet's choice goes here, never into another card's page
+  const [kdvKodu] = useState(() => new ValueNotifier<string | null>(hizmetKod === "" ? YENI_KDV.kod : null));
+  const [birimKodu] = useState(() => new ValueNotifier<string | null>(null));
 
   // the currency is a shared result: the page starts from its own, never from the card shown before
   useLayoutEffect(() => {
@@ -46,11 +49,11 @@ export function YeniHizmetler({ hizmetKod }: YeniHizmetlerProps): ReactElement {
     alanlar.ad.text = etiket(kart.hizmetAdi);
     alanlar.yabanciAdi.text = etiket(kart.yabanciAdi);
     alanlar.fiyat.text = paraFormat(sayiOku(etiket(kart.hizmetFiyati)));
-    birimKodu.current = kart.birim === null || kart.birim === undefined ? null : etiket(kart.birim);
+    birimKodu.value = kart.birim === null || kart.birim === undefined ? null : etiket(kart.birim);
     alanlar.birimAdi.text = etiket(kart.birimAdi);
     secilenCariDoviz1.value = kart.doviz === null || kart.doviz === undefined ? null : etiket(kart.doviz);
     cariDoviz1Adi.text = etiket(kart.dovizAdi);
-    kdvKodu.current = etiket(kart.kdv);
+    kdvKodu.value = etiket(kart.kdv);
     alanlar.kdvAdi.text = etiket(kart.kdvAdi);
   };
 
@@ -60,9 +63,9 @@ export function YeniHizmetler({ hizmetKod }: YeniHizmetlerProps): ReactElement {
       hizmetAdi: alanlar.ad.text,
       yabanciAdi: alanlar.yabanciAdi.text,
       hizmetFiyati: alanlar.fiyat.text,
-      birim: birimKodu.current,
+      birim: birimKodu.value,
       doviz: secilenCariDoviz1.value,
-      kdv: kdvKodu.current,
+      kdv: kdvKodu.value ?? "",
       guncelle: kip === "edit",
     });
     return kayitOku(yanit, "error");
@@ -88,9 +91,17 @@ export function YeniHizmetler({ hizmetKod }: YeniHizmetlerProps): ReactElement {
           <MetinAlani label="* Hizmet Adı" controller={alanlar.ad} counter={SAYAC} />
           <MetinAlani label="Yabancı Adı" controller={alanlar.yabanciAdi} counter={SAYAC} />
           <ParaAlani label="Hizmet Fiyatı" controller={alanlar.fiyat} para={PARA} />
-          <MetinAlani label="Birim Adı" controller={alanlar.birimAdi} readOnly />
+          <PickerField
+            label="Birim Adı"
+            controller={alanlar.birimAdi}
+            onOpen={() => birimAc(alanlar.birimAdi, birimKodu)}
+          />
           <CariDoviz1Widget />
-          <MetinAlani label="Kdv" controller={alanlar.kdvAdi} readOnly />
+          <PickerField
+            label="Kdv"
+            controller={alanlar.kdvAdi}
+            onOpen={() => stokKdvAc(kdvKodu, alanlar.kdvAdi)}
+          />
         </div>
       )}
     </RecordEditor>

@@ -7,6 +7,7 @@ import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { KOD_ISIM_BOS } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { navigator } from "../toolkit/navigator";
+import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { MasraflarServices } from "./services/MasraflarServices";
 import { YeniMasraflar } from "./YeniMasraflar";
@@ -89,6 +90,27 @@ describe("YeniMasraflar, a new item", () => {
     expect(body(KAYDET).params.genelBilgiler.oiv_tutar_oran).toBe(sayi);
     const hata = log.mock.calls.some(([l]) => String(l).startsWith("Dönüştürme hatası: "));
     expect(hata).toBe(sayi === null);
+  });
+
+  it("the VAT and unit sheets' choices show in their fields and are sent inside their objects", async () => {
+    await ac();
+    const user = userEvent.setup();
+    await tapField("Kdv");
+    await sheetListed();
+    await user.click(inSheet().getByText("%10"));
+    await sheetClosed();
+    await tapField("Birim Adı");
+    await sheetListed();
+    await user.click(inSheet().getByText("LT"));
+    await sheetClosed();
+    expect([alan("Kdv").value, alan("Birim Adı").value]).toEqual(["%10", "LT"]);
+    await doldur("770.09.007", "Su Giderleri");
+    await user.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body(KAYDET).params.genelBilgiler).toMatchObject({
+      birim: { birim: "LT" },
+      vergi: { vergi: "2" },
+    });
   });
 
   it("a refusal shows the service's message in red and keeps the mode and the values", async () => {

@@ -5,7 +5,9 @@ import { CariDoviz1Widget, cariDoviz1Adi, secilenCariDoviz1, TL_ADI } from "../d
 import { YENI_KDV } from "../hizmetler/index";
 import { KOD_ISIM_BOS, kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { TextController } from "../toolkit/notifier";
+import { birimAc, stokKdvAc } from "../sheetWidget/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket } from "../utils/metin";
 import { paraCoz, paraFormat, sayiOku } from "../utils/sayi";
@@ -64,8 +66,9 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
     }
     return a;
   });
-  const vergi = useRef<string>(hisKod === "" ? YENI_KDV.kod : "");
-  const birim = useRef<string | null>(null);
+  // the VAT and the unit are this page's own: a sheet's choice goes here, never into another item's page
+  const [vergi] = useState(() => new ValueNotifier<string | null>(hisKod === "" ? YENI_KDV.kod : null));
+  const [birim] = useState(() => new ValueNotifier<string | null>(null));
 
   // the pickers' results are shared: the page starts from its own, never from the item shown before
   useLayoutEffect(() => {
@@ -92,11 +95,11 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
     alanlar.kod.text = etiket(k.masrafKodu);
     alanlar.isim.text = etiket(k.masrafIsmi);
     alanlar.yabanciIsmi.text = etiket(k.masrafYabanciIsmi);
-    birim.current = kodu(k.birim);
+    birim.value = kodu(k.birim);
     alanlar.birimAdi.text = etiket(k.birim);
     secilenCariDoviz1.value = kodu(k.dovizCinsi);
     cariDoviz1Adi.text = etiket(k.dovizAdi);
-    vergi.current = etiket(k.vergi);
+    vergi.value = etiket(k.vergi);
     alanlar.kdvAdi.text = etiket(k.kdvAdi);
     secilenMasrafTip.value = kodu(k.tip);
     masrafTipText.text = etiket(k.tip_adi);
@@ -126,9 +129,9 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
         tip: secilenMasrafTip.value,
         sinif: secilenMasrafSinif.value,
         grup: secilenMasrafGrup.value,
-        birim: birim.current,
+        birim: birim.value,
         dovizCinsi: secilenCariDoviz1.value,
-        vergi: vergi.current,
+        vergi: vergi.value ?? "",
       },
       kip === "edit",
     );
@@ -158,9 +161,17 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
           />
           <MetinAlani label="* Masraf İsmi" controller={alanlar.isim} counter={SAYAC} />
           <MetinAlani label="Yabancı İsmi" controller={alanlar.yabanciIsmi} counter={SAYAC} />
-          <MetinAlani label="Birim Adı" controller={alanlar.birimAdi} readOnly />
+          <PickerField
+            label="Birim Adı"
+            controller={alanlar.birimAdi}
+            onOpen={() => birimAc(alanlar.birimAdi, birim)}
+          />
           <CariDoviz1Widget />
-          <MetinAlani label="Kdv" controller={alanlar.kdvAdi} readOnly />
+          <PickerField
+            label="Kdv"
+            controller={alanlar.kdvAdi}
+            onOpen={() => stokKdvAc(vergi, alanlar.kdvAdi)}
+          />
           <MasrafTipWidget />
           <MasrafSinifKoduWidget />
           <MasrafGrupWidget />

@@ -40,9 +40,10 @@ export function stokKdvAc(kdvId: CodeStore, kdv: TextController): void {
 
 /**
  * Open the "Birimler" sheet of the units for one unit-name field: the row whose `ad` equals the field's
- * text is marked; a choice writes its `ad` into that field only.
+ * text is marked; a choice writes its `ad` into that field only. A form that keeps the chosen unit apart
+ * from the field (none until one is chosen) passes it as `birim`: that marks the row and takes the `ad` too.
  */
-export function birimAc(birimAdi: TextController): void {
+export function birimAc(birimAdi: TextController, birim?: CodeStore): void {
   openPicker(
     {
       ...kartSayfasi,
@@ -52,7 +53,7 @@ export function birimAc(birimAdi: TextController): void {
       lookup: () => StoklarServices.birimler(),
       value: "ad",
       rowTitle: "ad",
-      code: birimAdi,
+      code: birim ?? birimAdi,
       display: birimAdi,
       name: "ad",
     },
