@@ -97,6 +97,16 @@ describe("YeniHizmetler, a new card", () => {
     expect(body()).toMatchObject({ birim: "KOLİ", kdv: "2" });
   });
 
+  it("a second tap while the save is out sends nothing more", async () => {
+    await ac();
+    standin().fault(KAYDET, { delayMs: 200 }, 1);
+    const user = userEvent.setup();
+    await user.type(alan("* Hizmet Kodu"), "HZM-CIFT");
+    await user.dblClick(button("Kaydet"));
+    await bar("Hizmet kaydedildi", BAR_RENGI.yesil);
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+  });
+
   it("a save without a usable reply says so in red and keeps the form", async () => {
     await ac();
     standin().fault(KAYDET, { status: 500 });
