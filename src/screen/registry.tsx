@@ -5,7 +5,9 @@ import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
+import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
+import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
 import { pdfViewEkranlari } from "../pdfView/ekranlar";
 import { personellerEkranlari } from "../personeller/ekranlar";
@@ -30,6 +32,8 @@ const modulEkranlari = {
   ...ocrOkumaEkranlari,
   ...sheetWidgetEkranlari,
   ...stoklarEkranlari,
+  ...hizmetlerEkranlari,
+  ...masrafTanimEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -70,8 +74,10 @@ type EkranListesi = {
   StokDetay: { stokKod: string; stokAdi: string };
   /** The stock card editor: an empty code for a new card. */
   YeniStoklar: { stokKod: string };
-  HizmetlerListe: NoArgs;
-  MasraflarListe: NoArgs;
+  HizmetlerListe: ModulTablosunda;
+  YeniHizmetler: ModulTablosunda;
+  MasraflarListe: ModulTablosunda;
+  YeniMasraflar: ModulTablosunda;
   // sales quotes
   Teklifler: NoArgs;
   TeklifOnayListe: NoArgs;
@@ -262,8 +268,6 @@ const ekranlar = {
   StokFiyatBarkod: null,
   StokDetay: null,
   YeniStoklar: null,
-  HizmetlerListe: null,
-  MasraflarListe: null,
   // sales quotes
   Teklifler: null,
   TeklifOnayListe: null,

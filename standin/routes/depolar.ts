@@ -1,8 +1,8 @@
 import type { Standin } from "../core";
-import { depolar, masrafKalemleri, varsayilanDepolar } from "../fixtures/depolar";
+import { depolar, varsayilanDepolar } from "../fixtures/depolar";
 import { araTablo } from "../handlers/araTablo";
 
-/** Warehouses, the default warehouse of a document kind, and the expense items of consumption slips. */
+/** Warehouses and the default warehouse of a document kind (the expense items are the expense module's). */
 export function registerDepolar(s: Standin): void {
   s.on("api", "/depolar/depolar-tablo.php", araTablo(depolar, ["depoAdi", "depoKodu"]));
   s.on(
@@ -14,5 +14,4 @@ export function registerDepolar(s: Standin): void {
     },
     { oturumYok: {} },
   );
-  s.on("older", "/masraflar/masraf-liste.php", araTablo(masrafKalemleri, ["his_kod", "his_isim"]));
 }

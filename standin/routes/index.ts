@@ -14,12 +14,14 @@ import { registerDovizler } from "./dovizler";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
+import { registerHizmetler } from "./hizmetler";
 import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
 import { registerIsMerkezleri } from "./isMerkezleri";
 import { registerIthalatDosyalari } from "./ithalatDosyalari";
 import { registerKontaklar } from "./kontaklar";
 import { registerLogin } from "./login";
+import { registerMasrafTanim } from "./masrafTanim";
 import { registerMenu } from "./menu";
 import { registerMustahsilFatura } from "./mustahsilFatura";
 import { registerOdemePlanlari } from "./odemePlanlari";
@@ -72,6 +74,8 @@ export const moduleRoutes = {
   kontaklar: registerKontaklar,
   personeller: registerPersoneller,
   stoklar: registerStoklar,
+  hizmetler: registerHizmetler,
+  masrafTanim: registerMasrafTanim,
   satisIrsaliyesi: registerSatisIrsaliyesi,
   teklifler: registerTeklifler,
   siparisler: registerSiparisler,

@@ -1,5 +1,6 @@
+import { defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { KayitYaniti } from "../../inputDecorationWidget/index";
 import type { PickerRow } from "../../toolkit/picker";
@@ -58,17 +59,12 @@ const bilgiOp = defineOperation({
   overlay: true,
 });
 
-// a save that never reached the service (or whose reply cannot be read) is told as one the service did not answer
-const kayitOp = (islem: string) =>
-  defineOperation({
-    role: "older",
-    path: `/personeller/${islem}`,
-    keys: ["params", "guncelle"],
-    onThrow: SERVER_YOK,
-    overlay: true,
-  });
-const kaydetOp = kayitOp("personel-kaydet.php");
-const guncelleOp = kayitOp("personel-guncelle.php");
+const kayit = defineCardSave({
+  role: "older",
+  folder: "/personeller/",
+  create: "personel-kaydet.php",
+  update: "personel-guncelle.php",
+});
 
 const nesneMi = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -111,11 +107,6 @@ export const PersonelService = {
       kepadres: bilgiler.kepadres,
       dovizCinsi: { dovizCinsi: bilgiler.dovizCinsi },
     };
-    const reply = await send<unknown>(guncelle ? guncelleOp : kaydetOp, {
-      params: { genelBilgiler },
-      guncelle,
-    });
-    if (!nesneMi(reply)) throw new ServiceError(SERVER_YOK);
-    return reply;
+    return kayit(genelBilgiler, guncelle);
   },
 };

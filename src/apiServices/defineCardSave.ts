@@ -1,0 +1,45 @@
+import type { HostRole } from "../settings/index";
+import { nesneMi } from "../utils/nesne";
+import { SERVER_YOK, ServiceError } from "./failures";
+import { defineOperation, send } from "./send";
+
+export type CardSaveOptions = {
+  role: HostRole;
+  /** The folder both paths sit in, e.g. "/personeller/". */
+  folder: `/${string}/`;
+  /** The file of a new card's save and of an update. */
+  create: string;
+  update: string;
+  /** The body key that holds the card's object (`params`), and the key inside it that holds the card. */
+  paramsKey?: string;
+  cardKey?: string;
+};
+
+/**
+ * The save of a card kept on the older service: `{token, params: {genelBilgiler: card}, guncelle}`, the
+ * flag beside `params`, sent to the create or the update path by that flag, behind the overlay. A save
+ * that never reached the service, or whose reply is no object, fails as one the service did not answer,
+ * so the user never takes a lost save for a slow one. Call it at module level, so both paths are declared.
+ */
+export function defineCardSave(o: CardSaveOptions) {
+  const paramsKey = o.paramsKey ?? "params";
+  const cardKey = o.cardKey ?? "genelBilgiler";
+  const op = (file: string) =>
+    defineOperation({
+      role: o.role,
+      path: `${o.folder}${file}`,
+      keys: [paramsKey, "guncelle"],
+      onThrow: SERVER_YOK,
+      overlay: true,
+    });
+  const createOp = op(o.create);
+  const updateOp = op(o.update);
+  return async (card: Readonly<Record<string, unknown>>, guncelle: boolean) => {
+    const reply = await send<unknown>(guncelle ? updateOp : createOp, {
+      [paramsKey]: { [cardKey]: card },
+      guncelle,
+    });
+    if (!nesneMi(reply)) throw new ServiceError(SERVER_YOK);
+    return reply;
+  };
+}

@@ -1,0 +1,78 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
+import FactCheckIcon from "@mui/icons-material/FactCheck";
+import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { pushScreen } from "../screen/index";
+import { ListScaffold } from "../toolkit/index";
+import { etiket } from "../utils/metin";
+import { paraFormat, sayiOku } from "../utils/sayi";
+import { HizmetlerServices, type HizmetSatiri } from "./services/HizmetlerServices";
+
+/** The badge behind a row's icon: a translucent blue. */
+const ROZET = "rgba(33, 150, 243, 0.2)";
+
+/** A row's price with its VAT behind it: "1.250,00 18"; a price that does not read as a number shows 0,00. */
+export function hizmetFiyati(r: HizmetSatiri): string {
+  return `${paraFormat(sayiOku(etiket(r.hiz_fiyat)))} ${etiket(r.hiz_KDV)}`;
+}
+
+/**
+ * The firm's service cards: every edit of the search asks again at once (only the newest reply shows), a
+ * tap opens the card, the button a new one. Coming back from the editor keeps the rows on screen.
+ */
+export function HizmetlerListe(): ReactElement {
+  return (
+    <ListScaffold<HizmetSatiri>
+      title="Hizmetler"
+      drawer
+      search={{ mode: "change", hint: "Ara", look: "band" }}
+      load={(ara) => HizmetlerServices.fetchData(ara)}
+      rowKey={(r, i) => `${etiket(r.hiz_kod)}#${i}`}
+      rowHeight={72}
+      row={(r) => <HizmetSatir hizmet={r} />}
+      floatingAction={
+        <Fab
+          aria-label="Yeni Hizmet"
+          onClick={() => pushScreen("YeniHizmetler", { hizmetKod: "" })}
+          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+        >
+          <AddTaskIcon />
+        </Fab>
+      }
+    />
+  );
+}
+
+function HizmetSatir({ hizmet }: { hizmet: HizmetSatiri }): ReactElement {
+  const kod = etiket(hizmet.hiz_kod);
+  return (
+    <Card elevation={0} sx={{ mx: 1.5, my: 0.5 }}>
+      <ListItemButton onClick={() => pushScreen("YeniHizmetler", { hizmetKod: kod })} sx={{ gap: 2, py: 1 }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: 2,
+            bgcolor: ROZET,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            flexShrink: 0,
+          }}
+        >
+          <FactCheckIcon aria-hidden fontSize="small" />
+        </Box>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontSize: 14 }}>{kod}</Typography>
+          <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>
+            {etiket(hizmet.hiz_isim)}
+          </Typography>
+        </Box>
+        <Box sx={{ textAlign: "right", flexShrink: 0 }}>
+          <Typography sx={{ fontSize: 13 }}>{etiket(hizmet.hiz_doviz_cinsi)}</Typography>
+          <Typography sx={{ fontSize: 13 }}>{hizmetFiyati(hizmet)}</Typography>
+        </Box>
+      </ListItemButton>
+    </Card>
+  );
+}

@@ -1,0 +1,74 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+
+/**
+ * A row of the service card list: `hiz_kod`, `hiz_isim`, `hiz_doviz_cinsi`, `hiz_fiyat` (a number text)
+ * and `hiz_KDV` (any JSON value, shown as text).
+ */
+export type HizmetSatiri = Readonly<Record<string, unknown>>;
+
+/**
+ * A service card as the service sends it: `hizmetKod`, `hizmetAdi`, `yabanciAdi`, `hizmetFiyati` (a number
+ * text, "." decimals), `birim`/`birimAdi`, `doviz`/`dovizAdi`, `kdv`/`kdvAdi`.
+ */
+export type HizmetKarti = Readonly<Record<string, unknown>>;
+
+/** A service card to save, in the order the service reads its keys. */
+export type HizmetKayitBilgileri = {
+  hizmetKod: string;
+  hizmetAdi: string;
+  yabanciAdi: string;
+  /** the price field's text as it stands ("1.234,50" for an unchanged loaded price) */
+  hizmetFiyati: string;
+  /** null while a new card has no unit */
+  birim: string | null;
+  doviz: string | null;
+  kdv: string;
+  guncelle: boolean;
+};
+
+/** The VAT a new service card or expense item starts with, in the service's own code and name. */
+export const YENI_KDV = { kod: "4", ad: "KDV (%18)" } as const;
+
+const KAYIT_ANAHTARLARI = [
+  "hizmetKod",
+  "hizmetAdi",
+  "yabanciAdi",
+  "hizmetFiyati",
+  "birim",
+  "doviz",
+  "kdv",
+  "guncelle",
+] as const satisfies readonly (keyof HizmetKayitBilgileri)[];
+
+const tabloOp = defineLookup("api", "/hizmetler/hizmetler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
+
+const bilgiOp = defineOperation({
+  role: "api",
+  path: "/hizmetler/hizmet-bilgi-goster.php",
+  keys: ["hizmetKodu"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+// a save that never reached the service (or whose reply cannot be read) is told as one it did not answer
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/hizmetler/hizmet-kaydet.php",
+  keys: KAYIT_ANAHTARLARI,
+  onThrow: SERVER_YOK,
+  overlay: true,
+  object: true,
+});
+
+export const HizmetlerServices = {
+  /** The service cards matching the search text, without the overlay. */
+  fetchData: (ara: string): Promise<readonly HizmetSatiri[]> => send(tabloOp, { ara }),
+  /** One service card (the load names its code `hizmetKodu`), behind the overlay. */
+  bilgiGetir: (hizmetKodu: string): Promise<HizmetKarti> => send(bilgiOp, { hizmetKodu }),
+  /** Save a service card, new or (with `guncelle`) the stored one of its code; the reply's `error` and `message`. */
+  genelKaydet: (bilgiler: HizmetKayitBilgileri): Promise<Readonly<Record<string, unknown>>> =>
+    send(kaydetOp, bilgiler),
+};
