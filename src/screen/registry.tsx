@@ -13,6 +13,7 @@ import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
+import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
@@ -30,6 +31,7 @@ const modulEkranlari = {
   ...ocrOkumaEkranlari,
   ...sheetWidgetEkranlari,
   ...stoklarEkranlari,
+  ...tekliflerEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -229,6 +231,8 @@ type EkranListesi = {
   GenelDosyaYukleme: ModulTablosunda;
   OcrOkuma1: ModulTablosunda;
   // tax sheets over a document's lines
+  /** The document line editor over a document's own line list. */
+  TeklifStokForm: ModulTablosunda;
   TevkifatUygulaWidget: ModulTablosunda;
   VergiAyirWidget: ModulTablosunda;
   // new batches and serial numbers of a stock, from a line's stock check
