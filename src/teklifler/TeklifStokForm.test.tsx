@@ -307,6 +307,37 @@ describe("saving a line", () => {
     );
   });
 
+  it.each([
+    [
+      "a new batch-tracked line with no warehouse",
+      { stokVeri: stokSatiri({ hareketDurumYeni: "2", partiKodu: "P1", lotNo: "L1" }) },
+      '"depoNo":null,"parti":"P1","lot":"L1"',
+    ],
+    ["an edited line with a batch", { satirIndex: 0, depoKodu: "3" }, '"depoNo":"3","parti":"P1","lot":"L1"'],
+  ] as const)("%s is checked by batch and lot", async (_, o, beklenen) => {
+    standin().fault("/stoklar/depodaki-partilot-miktar.php", { reply: { toplam: "0", depo: "Ege Depo" } });
+    const satir = Stoklar.fromJson(stokSatiri({ partiKodu: "P1", lotNo: "L1" }));
+    const stokVeri = "stokVeri" in o ? o.stokVeri : satir.toJson();
+    const { stokListe } = await ac({ ...o, stokVeri, stokListe: "satirIndex" in o ? [satir] : [] });
+    await hazir();
+    await kaydet();
+    expect(await diyalog()).toEqual([
+      "Uyarı",
+      "Ege Depo deposundaki miktar yetersiz, depodaki toplam miktar : 0",
+    ]);
+    expect(govde("/stoklar/depodaki-partilot-miktar.php")).toContain(beklenen);
+    expect(stokListe.length).toBe("satirIndex" in o ? 1 : 0);
+    expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
+  });
+
+  it("an empty warehouse code skips the quantity checks", async () => {
+    const { stokListe } = await ac({ depoKodu: "" });
+    await hazir();
+    await kaydet();
+    await waitFor(() => expect(stokListe).toHaveLength(1));
+    expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
+  });
+
   it("a sales order whose sales condition is refused says why and saves nothing; a quote asks no condition", async () => {
     standin().fault(SATIS_SARTI, {
       reply: { durum: "Başarısız", mesaj: "Bu cariye en az 125,00 ₺ satılabilir." },
