@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { secilenKurFiyat } from "../dovizler/index";
-import { tevkifat, tevkifatNo, tevNo } from "../sheetWidget/index";
+import { kdvFiyat, kdvPrntr, kdvYuzde, tevkifat, tevkifatNo, tevNo } from "../sheetWidget/index";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { Stoklar, stoklarAnahtarlari, type TeklifStokFormArgs, teklifStokFormAc } from "./index";
 import { HAREKET_DURUMU_YOK, HESAPLAMA_HATASI } from "./teklifStokForm/satirKaydet";
+
+vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
 const DOVIZ_BUL = "/dovizler/doviz-bul.php";
 const CARI_ISKONTO = "/teklifler/cariye-ozel-iskonto.php";
@@ -174,6 +177,30 @@ describe("opening an existing line and typing into it", () => {
       "10,00",
       "70,00",
     ]);
+  });
+
+  it("a discount written as several percents fills the percent fields in order, the amounts its own", async () => {
+    const satir = Stoklar.fromJson(stokSatiri({ iskontoYuzde: "10;5,5", iskonto: "10", iskonto2: "4.95" }));
+    await ac({ stokVeri: { ...satir.toJson(), iskontoYuzde: "10;5,5" }, stokListe: [satir], satirIndex: 0 });
+    await fiyatlarGorunur();
+    expect(
+      ["İskonto1 %", "İskonto2 %", "İskonto3 %", "İskonto1", "İskonto2"].map((l) => alan(l).value),
+    ).toEqual(["10,00", "5,50", "0,00", "10,00", "4,95"]);
+  });
+
+  it("'Detay' opens the stock's detail over the editor", async () => {
+    landed.add("StokDetay");
+    try {
+      await ac();
+      await userEvent.setup().click(screen.getByRole("button", { name: "Detay" }));
+      const detay = await screen.findByTestId("ekran-StokDetay");
+      expect(JSON.parse(detay.dataset.args ?? "")).toEqual({
+        stokKod: "YAG-0001",
+        stokAdi: "Ayçiçek Yağı 1 L",
+      });
+    } finally {
+      landed.delete("StokDetay");
+    }
   });
 
   it("the worked example typed field by field ends with its texts", async () => {
@@ -396,12 +423,37 @@ describe("saving a line", () => {
     expect(tevkifatNo.text).toBe("8.0");
   });
 
-  it("a zero-rate pointer saves no VAT, whatever factor the VAT field holds", async () => {
-    const { stokListe } = await ac({ stokVeri: stokSatiri({ kdvPrntr: "1", kdvFiyat: "1.20" }) });
+  it.each([
+    [
+      "a zero-rate pointer saves no VAT, whatever factor the VAT field holds",
+      "1",
+      null,
+      { kdv: "0", kdvFiyat: "0" },
+    ],
+    [
+      "a zero-rate stock moved to 20 % in the VAT sheet carries its VAT",
+      "1",
+      ["%20", "4", "1.2"],
+      { kdvYuzde: "%20", kdvPrntr: "4", kdvFiyat: "1.2", kdv: "20.0" },
+    ],
+    [
+      "a stock moved to a zero rate carries none",
+      "2",
+      ["%0", "0", "1"],
+      { kdvPrntr: "0", kdvFiyat: "0", kdv: "0" },
+    ],
+  ] as const)("%s", async (_, pointer, secim, beklenen) => {
+    const { stokListe } = await ac({ stokVeri: stokSatiri({ kdvPrntr: pointer, kdvFiyat: "1.20" }) });
     await hazir();
+    if (secim) {
+      // as the VAT sheet writes a chosen rate
+      act(() => {
+        [kdvYuzde.text, kdvPrntr.text, kdvFiyat.text] = secim;
+      });
+    }
     await kaydet();
     await waitFor(() => expect(stokListe).toHaveLength(1));
-    expect(stokListe[0]).toMatchObject({ kdv: "0", kdvFiyat: "0" });
+    expect(stokListe[0]).toMatchObject(beklenen);
   });
 
   it("an edit rewrites the line in place and keeps its guid, withholding, flag and discount lists", async () => {
