@@ -7,7 +7,7 @@ import { secilenKurFiyat } from "../dovizler/index";
 import { kdvFiyat, kdvPrntr, kdvYuzde, tevkifat, tevkifatNo, tevNo } from "../sheetWidget/index";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { Stoklar, stoklarAnahtarlari, type TeklifStokFormArgs, teklifStokFormAc } from "./index";
-import { HAREKET_DURUMU_YOK, HESAPLAMA_HATASI } from "./teklifStokForm/satirKaydet";
+import { HAREKET_DURUMU_YOK, HESAPLAMA_HATASI, MIKTAR_OKUNAMADI } from "./teklifStokForm/satirKaydet";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -354,6 +354,16 @@ describe("saving a line", () => {
     ]);
     expect(govde("/stoklar/depodaki-partilot-miktar.php")).toContain(beklenen);
     expect(stokListe.length).toBe("satirIndex" in o ? 1 : 0);
+    expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
+  });
+
+  it("a quantity that is no number stops the warehouse check with a word", async () => {
+    const { stokListe } = await ac({ depoKodu: "1" });
+    await hazir();
+    await yaz("ADET", "");
+    await kaydet();
+    expect(await diyalog()).toEqual(["Uyarı", MIKTAR_OKUNAMADI]);
+    expect(stokListe).toHaveLength(0);
     expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
   });
 

@@ -17,7 +17,11 @@ import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { GIZLI_FIYAT } from "../yetkiler/index";
 import { satisFiyatListesiAc } from "./teklifStokForm/SatisFiyatListesi";
 import { satirKaydet } from "./teklifStokForm/satirKaydet";
-import { type TeklifStokFormArgs, TeklifStokFormDurumu } from "./teklifStokForm/TeklifStokFormDurumu";
+import {
+  metinOf,
+  type TeklifStokFormArgs,
+  TeklifStokFormDurumu,
+} from "./teklifStokForm/TeklifStokFormDurumu";
 
 /** The line editor's money fields: digits, a comma and two decimals, the thousands grouped as typed. */
 const PARA: MoneyInputOptions = { kind: "grouping" };
@@ -104,7 +108,8 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
         </Box>
         <MetinAlani label="Stok Kod" controller={d.stokKod} readOnly />
         <MetinAlani label="Stok Adi" controller={d.stokAdi} readOnly />
-        <StokKontrolWidget stokKod={d.stokKod.text} depoKodu={args.depoKodu} />
+        {/* the line's stock, fixed while the editor is open: the check asks once */}
+        <StokKontrolWidget stokKod={metinOf(args.stokVeri.stokKod)} depoKodu={args.depoKodu} />
         {birimler.length > 0 && (
           <Box sx={{ display: "flex" }}>
             {birimler.map((b, i) => (
