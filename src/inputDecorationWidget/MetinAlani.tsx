@@ -61,6 +61,8 @@ export type MetinAlaniProps = {
   hint?: string;
   /** Runs after each edit the field took, with the controller's new text. */
   onChanged?: (text: string) => void;
+  /** Runs when the user completes the entry with the keyboard's action key (Enter), with the text. */
+  onSubmitted?: (text: string) => void;
   inputRef?: Ref<HTMLInputElement>;
 };
 
@@ -118,6 +120,13 @@ export function MetinAlani(p: MetinAlaniProps): ReactElement {
       value={bound.value}
       placeholder={p.hint}
       onChange={onChange}
+      onKeyDown={
+        p.onSubmitted
+          ? (e) => {
+              if (e.key === "Enter" && !kilitli) p.onSubmitted?.(controller.text);
+            }
+          : undefined
+      }
       disabled={p.disabled}
       inputRef={inputRef}
       slotProps={{

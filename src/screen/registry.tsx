@@ -15,6 +15,7 @@ import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
+import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
@@ -34,6 +35,7 @@ const modulEkranlari = {
   ...stoklarEkranlari,
   ...hizmetlerEkranlari,
   ...masrafTanimEkranlari,
+  ...tekliflerEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -235,6 +237,8 @@ type EkranListesi = {
   GenelDosyaYukleme: ModulTablosunda;
   OcrOkuma1: ModulTablosunda;
   // tax sheets over a document's lines
+  /** The document line editor over a document's own line list. */
+  TeklifStokForm: ModulTablosunda;
   TevkifatUygulaWidget: ModulTablosunda;
   VergiAyirWidget: ModulTablosunda;
   // new batches and serial numbers of a stock, from a line's stock check
