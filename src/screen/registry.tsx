@@ -67,9 +67,13 @@ type EkranListesi = {
   StoklarListe: ModulTablosunda;
   StokFiyatBarkod: NoArgs;
   /** A stock card's detail. */
-  StokDetay: { stokKod: string; stokAdi: string };
+  StokDetay: ModulTablosunda;
   /** The stock card editor: an empty code for a new card. */
   YeniStoklar: { stokKod: string };
+  /** A new barcode of a card, read by the camera ("kamera") or typed by a reader ("okuyucu"). */
+  StokBarkodEkle: { stokKod: string; mod: "kamera" | "okuyucu" };
+  /** A card's sales price definition: the row to change, or an empty map for a new one. */
+  YeniStokFiyatListe: { stokKod: string; fiyatVeri: Readonly<Record<string, unknown>> };
   HizmetlerListe: NoArgs;
   MasraflarListe: NoArgs;
   // sales quotes
@@ -260,8 +264,9 @@ export type ScreenResult = {
 const ekranlar = {
   // stock, services, expense items
   StokFiyatBarkod: null,
-  StokDetay: null,
   YeniStoklar: null,
+  StokBarkodEkle: null,
+  YeniStokFiyatListe: null,
   HizmetlerListe: null,
   MasraflarListe: null,
   // sales quotes

@@ -1,6 +1,7 @@
 import { lazyPage } from "../toolkit/page";
 import type { PartiLotEkleWidget } from "./PartiLotEkleWidget";
 import type { SeriNoEkleWidget } from "./SeriNoEkleWidget";
+import type { StokDetay } from "./StokDetay";
 import type { StoklarListe } from "./StoklarListe";
 
 /** The stock module's screens, opened by name through the screen registry. */
@@ -11,5 +12,6 @@ export const stoklarEkranlari = {
   SeriNoEkleWidget: lazyPage<typeof SeriNoEkleWidget>(() =>
     import("./SeriNoEkleWidget").then((m) => m.SeriNoEkleWidget),
   ),
+  StokDetay: lazyPage<typeof StokDetay>(() => import("./StokDetay").then((m) => m.StokDetay)),
   StoklarListe: lazyPage<typeof StoklarListe>(() => import("./StoklarListe").then((m) => m.StoklarListe)),
 };
