@@ -69,7 +69,7 @@ type EkranListesi = {
   /** A stock card's detail. */
   StokDetay: ModulTablosunda;
   /** The stock card editor: an empty code for a new card. */
-  YeniStoklar: { stokKod: string };
+  YeniStoklar: ModulTablosunda;
   /** A new barcode of a card, read by the camera ("kamera") or typed by a reader ("okuyucu"). */
   StokBarkodEkle: { stokKod: string; mod: "kamera" | "okuyucu" };
   /** A card's sales price definition: the row to change, or an empty map for a new one. */
@@ -264,7 +264,6 @@ export type ScreenResult = {
 const ekranlar = {
   // stock, services, expense items
   StokFiyatBarkod: null,
-  YeniStoklar: null,
   StokBarkodEkle: null,
   YeniStokFiyatListe: null,
   HizmetlerListe: null,

@@ -3,6 +3,7 @@ import type { PartiLotEkleWidget } from "./PartiLotEkleWidget";
 import type { SeriNoEkleWidget } from "./SeriNoEkleWidget";
 import type { StokDetay } from "./StokDetay";
 import type { StoklarListe } from "./StoklarListe";
+import type { YeniStoklar } from "./YeniStoklar";
 
 /** The stock module's screens, opened by name through the screen registry. */
 export const stoklarEkranlari = {
@@ -14,4 +15,5 @@ export const stoklarEkranlari = {
   ),
   StokDetay: lazyPage<typeof StokDetay>(() => import("./StokDetay").then((m) => m.StokDetay)),
   StoklarListe: lazyPage<typeof StoklarListe>(() => import("./StoklarListe").then((m) => m.StoklarListe)),
+  YeniStoklar: lazyPage<typeof YeniStoklar>(() => import("./YeniStoklar").then((m) => m.YeniStoklar)),
 };
