@@ -71,7 +71,7 @@ type EkranListesi = {
   /** The stock card editor: an empty code for a new card. */
   YeniStoklar: ModulTablosunda;
   /** A new barcode of a card, read by the camera ("kamera") or typed by a reader ("okuyucu"). */
-  StokBarkodEkle: { stokKod: string; mod: "kamera" | "okuyucu" };
+  StokBarkodEkle: ModulTablosunda;
   /** A card's sales price definition: the row to change, or an empty map for a new one. */
   YeniStokFiyatListe: { stokKod: string; fiyatVeri: Readonly<Record<string, unknown>> };
   HizmetlerListe: NoArgs;
@@ -264,7 +264,6 @@ export type ScreenResult = {
 const ekranlar = {
   // stock, services, expense items
   StokFiyatBarkod: null,
-  StokBarkodEkle: null,
   YeniStokFiyatListe: null,
   HizmetlerListe: null,
   MasraflarListe: null,

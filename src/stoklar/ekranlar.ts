@@ -1,6 +1,7 @@
 import { lazyPage } from "../toolkit/page";
 import type { PartiLotEkleWidget } from "./PartiLotEkleWidget";
 import type { SeriNoEkleWidget } from "./SeriNoEkleWidget";
+import type { StokBarkodEkle } from "./StokBarkodEkle";
 import type { StokDetay } from "./StokDetay";
 import type { StoklarListe } from "./StoklarListe";
 import type { YeniStoklar } from "./YeniStoklar";
@@ -12,6 +13,9 @@ export const stoklarEkranlari = {
   ),
   SeriNoEkleWidget: lazyPage<typeof SeriNoEkleWidget>(() =>
     import("./SeriNoEkleWidget").then((m) => m.SeriNoEkleWidget),
+  ),
+  StokBarkodEkle: lazyPage<typeof StokBarkodEkle>(() =>
+    import("./StokBarkodEkle").then((m) => m.StokBarkodEkle),
   ),
   StokDetay: lazyPage<typeof StokDetay>(() => import("./StokDetay").then((m) => m.StokDetay)),
   StoklarListe: lazyPage<typeof StoklarListe>(() => import("./StoklarListe").then((m) => m.StoklarListe)),
