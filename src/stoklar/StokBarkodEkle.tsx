@@ -54,12 +54,12 @@ export function StokBarkodEkle({ stokKod, mod }: StokBarkodEkleProps): ReactElem
     if (kod !== undefined && hala()) alanlar.barkod.text = kod;
   };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on arrival
   useEffect(() => {
     if (acildi.current) return;
     acildi.current = true;
     if (mod === "okuyucu") barkodAlani.current?.focus();
     else void okut();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once, on arrival
   }, []);
 
   const tipSec = () =>
