@@ -73,7 +73,7 @@ type EkranListesi = {
   /** A new barcode of a card, read by the camera ("kamera") or typed by a reader ("okuyucu"). */
   StokBarkodEkle: ModulTablosunda;
   /** A card's sales price definition: the row to change, or an empty map for a new one. */
-  YeniStokFiyatListe: { stokKod: string; fiyatVeri: Readonly<Record<string, unknown>> };
+  YeniStokFiyatListe: ModulTablosunda;
   HizmetlerListe: NoArgs;
   MasraflarListe: NoArgs;
   // sales quotes
@@ -264,7 +264,6 @@ export type ScreenResult = {
 const ekranlar = {
   // stock, services, expense items
   StokFiyatBarkod: null,
-  YeniStokFiyatListe: null,
   HizmetlerListe: null,
   MasraflarListe: null,
   // sales quotes

@@ -4,6 +4,7 @@ import type { SeriNoEkleWidget } from "./SeriNoEkleWidget";
 import type { StokBarkodEkle } from "./StokBarkodEkle";
 import type { StokDetay } from "./StokDetay";
 import type { StoklarListe } from "./StoklarListe";
+import type { YeniStokFiyatListe } from "./YeniStokFiyatListe";
 import type { YeniStoklar } from "./YeniStoklar";
 
 /** The stock module's screens, opened by name through the screen registry. */
@@ -19,5 +20,8 @@ export const stoklarEkranlari = {
   ),
   StokDetay: lazyPage<typeof StokDetay>(() => import("./StokDetay").then((m) => m.StokDetay)),
   StoklarListe: lazyPage<typeof StoklarListe>(() => import("./StoklarListe").then((m) => m.StoklarListe)),
+  YeniStokFiyatListe: lazyPage<typeof YeniStokFiyatListe>(() =>
+    import("./YeniStokFiyatListe").then((m) => m.YeniStokFiyatListe),
+  ),
   YeniStoklar: lazyPage<typeof YeniStoklar>(() => import("./YeniStoklar").then((m) => m.YeniStoklar)),
 };
