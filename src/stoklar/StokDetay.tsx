@@ -11,7 +11,8 @@ import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { openScreen, pushScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
 import { CurvedNavigationBar } from "../toolkit/CurvedNavigationBar";
-import { useValue, ValueNotifier } from "../toolkit/notifier";
+import { useValue } from "../toolkit/notifier";
+import { pickerValue } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { useStillShown } from "../toolkit/useReply";
@@ -22,10 +23,12 @@ import { StokFiyatListesi } from "./StokFiyatListesi";
 
 export type StokDetayProps = { stokKod: string; stokAdi: string };
 
-/** The tab shown, 0 to 4; every opening of a card's detail starts on the first. */
-export const stokDetaySekme = new ValueNotifier(0);
-/** The app-bar title of the tab shown. */
-export const stokDetayBaslik = new ValueNotifier("Stok Bilgileri");
+/*
+ * The tab shown, 0 to 4, and its app-bar title: process-wide, and set back to the first tab on every
+ * opening of a card's detail. Declared as a result group so they start afresh where every result does.
+ */
+export const stokDetaySekme = pickerValue("StokDetay", 0);
+export const stokDetayBaslik = pickerValue("StokDetay", "Stok Bilgileri");
 
 export const YETKINIZ_YOK = "Yetkiniz Yoktur";
 
