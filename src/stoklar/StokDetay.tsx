@@ -172,7 +172,8 @@ export function StokDetay({ stokKod, stokAdi }: StokDetayProps): ReactElement {
         <Typography sx={{ color: "#ffffff", fontWeight: 700 }}>{stokKod}</Typography>
         <Typography sx={{ color: "#ffffff" }}>{stokAdi}</Typography>
       </Box>
-      <Box key={`${sekme}-${donus}`} sx={{ flex: 1, minHeight: 0, overflow: "auto" }}>
+      {/* room under the last row for the floating button */}
+      <Box key={`${sekme}-${donus}`} sx={{ flex: 1, minHeight: 0, overflow: "auto", pb: 10 }}>
         {sekmeGovdesi(sekme, stokKod, izin)}
       </Box>
     </Scaffold>

@@ -43,7 +43,11 @@ export function SpeedDialMenu({ label, items, icon }: SpeedDialMenuProps): React
           <SpeedDialAction
             key={a.label}
             icon={a.icon}
-            slotProps={{ tooltip: { title: a.label, open: true } }}
+            slotProps={{
+              tooltip: { title: a.label, open: true },
+              // a long label stays on one line beside its button
+              staticTooltipLabel: { sx: { whiteSpace: "nowrap" } },
+            }}
             onClick={() => {
               setOpen(false);
               a.onPress();
