@@ -62,6 +62,7 @@ describe("YeniStoklar, a new card", () => {
       expect(currentSnackBar()).toMatchObject({
         text: "Stok kodu boş bırakılamaz",
         color: BAR_RENGI.kirmizi,
+        action: { label: "" },
       }),
     );
     const gonderilen = body();
@@ -100,7 +101,11 @@ describe("YeniStoklar, a new card", () => {
     await user.type(alan("* Stok İsmi"), "Deneme Ürünü");
     await user.click(button("Kaydet"));
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: "Stok kartı kaydedildi", color: BAR_RENGI.yesil }),
+      expect(currentSnackBar()).toMatchObject({
+        text: "Stok kartı kaydedildi",
+        color: BAR_RENGI.yesil,
+        action: { label: "" },
+      }),
     );
     expect(screen.getByRole("heading", { name: "Yeni Stok" })).toBeInTheDocument();
     await user.click(button("Kaydet"));

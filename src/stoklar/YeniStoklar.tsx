@@ -47,6 +47,8 @@ type Alanlar = Record<(typeof METINLER)[number], TextController>;
 
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SINIR = { max: 50 };
+// the reply bars carry an action without a label, which only lets the bar be passed over
+const BOS_EYLEM = { label: "", onPress: () => undefined };
 
 // a key the reply lacks, or one that is not a text, leaves its field empty rather than stopping the fill
 const metin = (v: unknown): string => (typeof v === "string" ? v : "");
@@ -119,6 +121,7 @@ export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
       save={kaydet}
       colours={RENKLER}
       floating
+      replyAction={BOS_EYLEM}
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20, paddingBottom: 20 }}>
