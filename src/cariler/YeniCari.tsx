@@ -1,5 +1,6 @@
 import GroupIcon from "@mui/icons-material/Group";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
+import MenuIcon from "@mui/icons-material/Menu";
 import SyncIcon from "@mui/icons-material/Sync";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import { type ReactElement, useLayoutEffect, useReducer, useState } from "react";
@@ -47,11 +48,11 @@ import {
 } from "../sheetWidget/index";
 import { StoklarServices } from "../stoklar/index";
 import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
-import { HizliMenu } from "../toolkit/HizliMenu";
 import { navigator } from "../toolkit/navigator";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
 import { asText } from "../toolkit/picker";
 import { RecordEditor } from "../toolkit/RecordEditor";
+import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { fiyatMoney, ORAN_GIRISI } from "../utils/fiyatMoney";
@@ -290,11 +291,12 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       colours={RENKLER}
       tabs={SEKMELER}
       floatingAction={
-        <HizliMenu
-          ariaLabel="Ekle"
+        <SpeedDialMenu
+          label="Ekle"
+          icon={<MenuIcon />}
           items={[
-            { label: "Adres Ekle", icon: <LocationOnIcon />, onClick: () => void adresAc("") },
-            { label: "Yetkili Ekle", icon: <GroupIcon />, onClick: () => void yetkiliAc("") },
+            { label: "Adres Ekle", icon: <LocationOnIcon />, onPress: () => void adresAc("") },
+            { label: "Yetkili Ekle", icon: <GroupIcon />, onPress: () => void yetkiliAc("") },
           ]}
         />
       }

@@ -1,6 +1,7 @@
 import CameraAltIcon from "@mui/icons-material/CameraAlt";
 import DescriptionIcon from "@mui/icons-material/Description";
 import FolderIcon from "@mui/icons-material/Folder";
+import MenuIcon from "@mui/icons-material/Menu";
 import PhotoLibraryIcon from "@mui/icons-material/PhotoLibrary";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import RemoveCircleIcon from "@mui/icons-material/RemoveCircle";
@@ -13,10 +14,10 @@ import { imagePicker } from "../platform/imagePicker/index";
 import { BAR_RENGI } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showConfirmDialog } from "../toolkit/alertDialog";
-import { HizliMenu } from "../toolkit/HizliMenu";
 import { loadingOverlay } from "../toolkit/loading";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { Scaffold } from "../toolkit/Scaffold";
+import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply } from "../toolkit/useReply";
 import { dosyaAc } from "./dosyaAc";
@@ -192,12 +193,13 @@ export function GenelDosyaYukleme({ seri, sira, klasor }: GenelDosyaYuklemeArgs)
     <Scaffold
       title="Dosyalar"
       floatingAction={
-        <HizliMenu
-          ariaLabel="Dosya ekle"
+        <SpeedDialMenu
+          label="Dosya ekle"
+          icon={<MenuIcon />}
           items={[
-            { label: "Kamera", icon: <CameraAltIcon />, onClick: kamera },
-            { label: "Galeri", icon: <PhotoLibraryIcon />, onClick: galeri },
-            { label: "Dosyalar", icon: <FolderIcon />, onClick: dosyalar },
+            { label: "Kamera", icon: <CameraAltIcon />, onPress: kamera },
+            { label: "Galeri", icon: <PhotoLibraryIcon />, onPress: galeri },
+            { label: "Dosyalar", icon: <FolderIcon />, onPress: dosyalar },
           ]}
         />
       }
