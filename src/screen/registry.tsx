@@ -65,7 +65,7 @@ type EkranListesi = {
   YeniCari: ModulTablosunda;
   // stock, services, expense items
   StoklarListe: ModulTablosunda;
-  StokFiyatBarkod: NoArgs;
+  StokFiyatBarkod: ModulTablosunda;
   /** A stock card's detail. */
   StokDetay: { stokKod: string; stokAdi: string };
   /** The stock card editor: an empty code for a new card. */
@@ -259,7 +259,6 @@ export type ScreenResult = {
  */
 const ekranlar = {
   // stock, services, expense items
-  StokFiyatBarkod: null,
   StokDetay: null,
   YeniStoklar: null,
   HizmetlerListe: null,

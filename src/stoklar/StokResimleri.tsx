@@ -16,6 +16,7 @@ import { useReply, useStillShown } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { resimDuzenleme, YetkilerServices } from "../yetkiler/index";
+import { resimAdresi } from "./resimAdresi";
 import { mb, RESIM_PIKSEL_SINIRI, yuklenecekResim } from "./resimSikistirma";
 import { StoklarServices } from "./services/StoklarServices";
 import { StokResimService } from "./services/StokResimService";
@@ -33,9 +34,6 @@ function resimOku(r: unknown): Resim {
   const x = nesneMi(r) ? r : {};
   return { imageData: etiket(x.imageData), imageId: etiket(x.imageId), recordId: etiket(x.recordId) };
 }
-
-/** A Base64 picture as an address the page can draw; the service sends the bytes without a type. */
-const resimAdresi = (imageData: string) => `data:image/*;base64,${imageData}`;
 
 /**
  * Show what the service answered to an upload or an image action: its `message` in green when `error` is
