@@ -67,9 +67,13 @@ type EkranListesi = {
   StoklarListe: ModulTablosunda;
   StokFiyatBarkod: ModulTablosunda;
   /** A stock card's detail. */
-  StokDetay: { stokKod: string; stokAdi: string };
+  StokDetay: ModulTablosunda;
   /** The stock card editor: an empty code for a new card. */
-  YeniStoklar: { stokKod: string };
+  YeniStoklar: ModulTablosunda;
+  /** A new barcode of a card, read by the camera ("kamera") or typed by a reader ("okuyucu"). */
+  StokBarkodEkle: ModulTablosunda;
+  /** A card's sales price definition: the row to change, or an empty map for a new one. */
+  YeniStokFiyatListe: ModulTablosunda;
   HizmetlerListe: NoArgs;
   MasraflarListe: NoArgs;
   // sales quotes
@@ -259,8 +263,6 @@ export type ScreenResult = {
  */
 const ekranlar = {
   // stock, services, expense items
-  StokDetay: null,
-  YeniStoklar: null,
   HizmetlerListe: null,
   MasraflarListe: null,
   // sales quotes

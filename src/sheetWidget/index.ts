@@ -85,6 +85,7 @@ export {
 export { sabitSecim } from "./sabitSecim";
 export { type SatirHesabi, satirHesabi } from "./satirHesabi";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
+export { birimAc, stokKdvAc } from "./stokKartiSayfalari";
 export {
   secilenTcmb1,
   TcmbBanka2Widget,

@@ -42,6 +42,8 @@ export type RecordEditorProps = {
   colours: RecordColours;
   /** The reply bars stand clear of the bottom edge. */
   floating?: boolean;
+  /** An action the save's reply bars carry (one with an empty label only lets the bar be passed over). */
+  replyAction?: { label: string; onPress: () => void };
   /** The tab labels, first shown first; the body is then drawn per tab. */
   tabs?: readonly string[];
   /** The form; as a function, drawn per tab and told the mode the page is in now. */
@@ -97,16 +99,21 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
 
   const runSave = async (): Promise<void> => {
     if (!canSave) return;
-    const { save, colours, floating, reloadAfterSave, afterNewSave = "stay" } = props.current;
+    const { save, colours, floating, reloadAfterSave, afterNewSave = "stay", replyAction } = props.current;
     let outcome: SaveOutcome;
     try {
       outcome = await save(mode);
     } catch (e) {
-      showSnackBar({ text: failureText(e), color: colours.fail, floating });
+      showSnackBar({ text: failureText(e), color: colours.fail, floating, action: replyAction });
       return;
     }
     if (outcome.text !== "")
-      showSnackBar({ text: outcome.text, color: outcome.ok ? colours.ok : colours.fail, floating });
+      showSnackBar({
+        text: outcome.text,
+        color: outcome.ok ? colours.ok : colours.fail,
+        floating,
+        action: replyAction,
+      });
     if (!outcome.ok || !shown()) return;
     if (mode === "new") {
       if (afterNewSave === "stay") return;

@@ -1,6 +1,7 @@
 import { encode as pngYaz } from "fast-png";
 import { rawReply, type Standin, type StandinRequest } from "../core";
 import { depolar } from "../fixtures/depolar";
+import { odemePlanlari } from "../fixtures/odemePlanlari";
 import {
   birimler,
   dovizCinsleri,
@@ -56,6 +57,39 @@ const depoMiktari = (k: StokKarti, depoNo: string) =>
 const depoAdi = (depoNo: string) => depolar.find((d) => String(d.depoKodu) === depoNo)?.depoAdi ?? "";
 const tl = (n: number) =>
   new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(n);
+
+/**
+ * A sales price as the card's price tab lists it and its form opens it: what the list shows (`birim`, the
+ * warehouse's name in `depo`, `birimFiyat`, `doviz`) and each code with its name; a code not given is null.
+ */
+function fiyatSatiri(f: Fiyat) {
+  const liste = satisFiyatTanimlari.find((t) => String(t.sfl_sirano) === f.siraNo);
+  const plan = odemePlanlari.find((o) => o.odemeplaniNo === f.odemePlani);
+  const bos = (v: string | null | undefined) => (v === undefined || v === null || v === "" ? null : v);
+  return {
+    guid: f.guid,
+    siraNo: f.siraNo,
+    birim: f.birim,
+    depo: f.depo === "" ? "" : depoAdi(f.depo),
+    odemePlani: f.odemePlani,
+    birimFiyat: f.birimFiyat,
+    doviz: dovizAdi(f.dovizCinsi),
+    fiyatListeNo: bos(f.siraNo),
+    fiyatListeNoAdi: liste?.sfl_aciklama ?? "",
+    depoNo: bos(f.depo),
+    depoNoAdi: f.depo === "" ? "" : depoAdi(f.depo),
+    odemePlaniAdi: plan?.odemeplaniAdi ?? "",
+    fiyat: f.birimFiyat,
+    birim1: f.birim,
+    dovizCinsi: f.dovizCinsi,
+    dovizCinsiAdi: dovizAdi(f.dovizCinsi),
+    iskontoKodu: bos(f.iskontoKodu),
+    iskontoKoduAdi: f.iskontoKodu ?? "",
+    primYuzdesi: f.primYuzdesi ?? "0.0",
+    kampanyaKodu: bos(f.kampanyaKodu),
+    kampanyaKoduAdi: f.kampanyaKodu ?? "",
+  };
+}
 
 /** A row of the stock list: the currency's code in `dovizCinsi` and its text in `doviz`. */
 function listeSatiri(k: StokKarti) {
@@ -455,8 +489,9 @@ function registerStokKarti(s: Standin): void {
         kdvId: k.kdvId,
         kdvAdi: oran?.ad ?? "",
         ...birimAlanlari(k.birimler),
-        pbKod: k.pbKod,
-        muhasebeGrupKodu: k.muhasebeGrupKodu,
+        // a card without a shelf address or accounting group has none: the service sends null
+        pbKod: k.pbKod === "" ? null : k.pbKod,
+        muhasebeGrupKodu: k.muhasebeGrupKodu === "" ? null : k.muhasebeGrupKodu,
       };
     },
     { oturumYok: {} },
@@ -474,7 +509,11 @@ function registerStokKarti(s: Standin): void {
         { title: "Stok Cinsi", icerik: stokCinsleri.find((c) => String(c.id) === k.stokCinsi)?.ad ?? "" },
         { title: "Döviz", icerik: dovizAdi(k.dovizCinsi) },
         { title: "KDV", icerik: kdv(k.kdvId)?.ad ?? "" },
-        { title: "Birim", icerik: k.birimler[0]?.adi ?? "" },
+        { title: "Birimler", icerik: k.birimler.map((b) => b.adi).join(", ") },
+        ...k.birimler.slice(0, 4).map((b, i) => ({
+          title: `Birim ${i + 1}`,
+          icerik: i === 0 ? b.adi : `${b.adi} (${b.katSayi} ${k.birimler[0].adi})`,
+        })),
         { title: "Raf Adresi", icerik: k.pbKod },
         { title: "Toplam Miktar", icerik: String(toplamMiktar(k)) },
         { title: "Açık Sipariş", icerik: k.acikSiparis },
@@ -500,15 +539,7 @@ function registerStokKarti(s: Standin): void {
     (req) =>
       stoklar(s)
         .fiyatlar.filter((f) => f.stokKod === metin(deger(req.body, "stokKod")))
-        .map((f) => ({
-          siraNo: f.siraNo,
-          birim: f.birim,
-          depo: f.depo === "" ? "" : depoAdi(f.depo),
-          odemePlani: f.odemePlani,
-          birimFiyat: f.birimFiyat,
-          doviz: dovizAdi(f.dovizCinsi),
-          guid: f.guid,
-        })),
+        .map((f) => fiyatSatiri(f)),
     { oturumYok: [] },
   );
   s.on(
@@ -641,6 +672,9 @@ function registerStokKayitlari(s: Standin): void {
         odemePlani: metin(deger(p, "odemePlani")),
         birimFiyat: fiyat,
         dovizCinsi: metin(deger(p, "dovizCinsi")) || "0",
+        iskontoKodu: metin(deger(p, "iskontoKodu")),
+        primYuzdesi: metin(deger(p, "primYuzdesi")) || "0.0",
+        kampanyaKodu: metin(deger(p, "kampanyaKodu")),
       };
       if (metin(deger(req.body, "action")) === "Güncelle") {
         const i = st.fiyatlar.findIndex((f) => f.guid === satir.guid);

@@ -3,7 +3,7 @@ import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 import { type StokFiltresi, stokFiltreMetni } from "../stokFiltre/stokFiltresi";
-import { type StokIslemYaniti, sirali, stokTakipIslemleri } from "./stokTakip";
+import { type StokIslemYaniti, stokTakipIslemleri } from "./stokTakip";
 
 /** A row of one of the stock card's small lookup lists (accounting groups, shelf addresses, units, …). */
 export type StokSecimSatiri = PickerRow;
@@ -66,13 +66,18 @@ const FIYAT_ANAHTARLARI = [
   "kampanyaKodu",
 ] as const;
 
+/** The codes a sales price row may not have: a row loaded without one sends it back as null. */
+type FiyatKodu =
+  "fiyatListeNo" | "depo" | "odemePlani" | "birim" | "dovizCinsi" | "iskontoKodu" | "kampanyaKodu";
+
 /**
- * A sales price row as its form saves it (all texts; `fiyat` and `primYuzdesi` with a decimal point);
- * `guid` is "" (or left out) for a new row.
+ * A sales price row as its form saves it (texts; `fiyat` and `primYuzdesi` with a decimal point; a code
+ * may be null); `guid` is "" (or left out) for a new row.
  */
-export type StokFiyatKaydi = Record<Exclude<(typeof FIYAT_ANAHTARLARI)[number], "guid">, string> & {
-  guid?: string;
-};
+export type StokFiyatKaydi = Record<Exclude<(typeof FIYAT_ANAHTARLARI)[number], "guid" | FiyatKodu>, string> &
+  Record<FiyatKodu, string | null> & {
+    guid?: string;
+  };
 
 /*
  * The three shapes of a stock card request, as options of the one send function:
@@ -218,7 +223,9 @@ export const StoklarServices = {
   /** Save a sales price ("Kaydet" for a new row, "Güncelle" for a changed one); the row travels nested. */
   stokFiyatListeKaydet: (fiyat: StokFiyatKaydi, action: string): Promise<StokIslemYaniti> =>
     send(stokFiyatListeKaydetOp, {
-      params: sirali(FIYAT_ANAHTARLARI, { ...fiyat, guid: fiyat.guid ?? "" }),
+      params: Object.fromEntries(
+        FIYAT_ANAHTARLARI.map((k) => [k, k === "guid" ? (fiyat.guid ?? "") : fiyat[k]]),
+      ),
       action,
     }),
   /** Delete a sales price by its `guid`. */

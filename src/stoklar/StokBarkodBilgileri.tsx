@@ -1,0 +1,33 @@
+import { Box, Card, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { ReplyBody } from "../toolkit/ReplyBody";
+import { useReply } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { StoklarServices } from "./services/StoklarServices";
+
+export type StokBarkodBilgileriProps = { stokKod: string };
+
+const yazi = { fontSize: 14 } as const;
+
+/** The card's barcodes, asked each time the tab is shown: the code over its type and content, `master` at the end. */
+export function StokBarkodBilgileri({ stokKod }: StokBarkodBilgileriProps): ReactElement {
+  const [cevap] = useReply(() => StoklarServices.StokBarkodBilgileriData(stokKod), [stokKod]);
+  return (
+    <ReplyBody reply={cevap}>
+      {(satirlar) =>
+        satirlar.map((s, i) => (
+          <Card key={i} elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+            <Box sx={{ display: "flex", alignItems: "center", px: 2, py: 1 }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={yazi}>{etiket(s.barkod)}</Typography>
+                <Typography sx={{ ...yazi, color: "text.secondary" }}>{etiket(s.barkodTipi)}</Typography>
+                <Typography sx={{ ...yazi, color: "text.secondary" }}>{etiket(s.barIcerigi)}</Typography>
+              </Box>
+              <Typography sx={yazi}>{etiket(s.master)}</Typography>
+            </Box>
+          </Card>
+        ))
+      }
+    </ReplyBody>
+  );
+}

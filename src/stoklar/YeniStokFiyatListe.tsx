@@ -1,0 +1,201 @@
+import SaveIcon from "@mui/icons-material/Save";
+import UpdateIcon from "@mui/icons-material/Update";
+import { type ReactElement, useEffect, useLayoutEffect, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { DepolarWidget, depoAdi, secilenDepo } from "../depolar/index";
+import { DolarWidget, kurAdi, secilenKur } from "../dovizler/index";
+import { ParaAlani } from "../inputDecorationWidget/index";
+import { OdemePlaniWidget, odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
+import { BAR_RENGI } from "../provider/index";
+import {
+  kampanyaKodlariAdi,
+  StokIskontoKodlariWidget,
+  StokKampanyaKoduWidget,
+  StokSatisBirimWidget,
+  StokSatisFiyatTanimlariWidget,
+  secilenKampanyaKodlari,
+  secilenStokIskontoKodlari,
+  secilenStokSatisBirim,
+  secilenStokSatisFiyatTanim,
+  stokIskontoKodlariAdi,
+  stokSatisBirimAdi,
+  stokSatisFiyatAdi,
+} from "../sheetWidget/index";
+import { GuardedIconButton } from "../toolkit/GuardedButton";
+import { navigator } from "../toolkit/navigator";
+import { TextController, type ValueNotifier } from "../toolkit/notifier";
+import { Scaffold } from "../toolkit/Scaffold";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../utils/sayi";
+import { fiyatDuzenleme, YetkilerServices } from "../yetkiler/index";
+import { StoklarServices } from "./services/StoklarServices";
+import { stokYaniti } from "./stokYaniti";
+
+export type YeniStokFiyatListeProps = {
+  stokKod: string;
+  /** The definition to change, or an empty map for a new one. */
+  fiyatVeri: Readonly<Record<string, unknown>>;
+};
+
+const SIFIR = paraFormat(0);
+const PARA = { kind: "filter" } as const;
+
+/** The seven pickers of the form, each with the keys a loaded definition fills it from. */
+type Secici = {
+  kod: ValueNotifier<string | null>;
+  ad: TextController;
+  kodAnahtari: string;
+  adAnahtari: string;
+  yeni: string;
+};
+const SECICILER: readonly Secici[] = [
+  {
+    kod: secilenStokSatisFiyatTanim,
+    ad: stokSatisFiyatAdi,
+    kodAnahtari: "fiyatListeNo",
+    adAnahtari: "fiyatListeNoAdi",
+    yeni: "",
+  },
+  {
+    kod: secilenStokSatisBirim,
+    ad: stokSatisBirimAdi,
+    kodAnahtari: "birim1",
+    adAnahtari: "birim1",
+    yeni: "ADET",
+  },
+  { kod: secilenDepo, ad: depoAdi, kodAnahtari: "depoNo", adAnahtari: "depoNoAdi", yeni: "" },
+  { kod: secilenKur, ad: kurAdi, kodAnahtari: "dovizCinsi", adAnahtari: "dovizCinsiAdi", yeni: "" },
+  {
+    kod: secilenOdemePlani,
+    ad: odemePlani,
+    kodAnahtari: "odemePlani",
+    adAnahtari: "odemePlaniAdi",
+    yeni: "",
+  },
+  {
+    kod: secilenStokIskontoKodlari,
+    ad: stokIskontoKodlariAdi,
+    kodAnahtari: "iskontoKodu",
+    adAnahtari: "iskontoKoduAdi",
+    yeni: "",
+  },
+  {
+    kod: secilenKampanyaKodlari,
+    ad: kampanyaKodlariAdi,
+    kodAnahtari: "kampanyaKodu",
+    adAnahtari: "kampanyaKoduAdi",
+    yeni: "",
+  },
+];
+
+// a code the definition has not got stays null; a number is taken as its digits
+const kod = (v: unknown): string | null =>
+  typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : null;
+
+/** A stored amount ("1250.5") as the money the field shows ("1.250,50"); one that does not read leaves it empty. */
+const tutarMetni = (v: unknown): string => {
+  const n = sayiCoz(typeof v === "number" ? String(v) : typeof v === "string" ? v : null);
+  return n === null ? "" : paraFormat(n);
+};
+
+/**
+ * A sales price definition of a card, "Fiyat Tanım": a new one (empty map) saved with "Kaydet", or a
+ * listed one changed with "Güncelle" by users whose permissions allow it. A taken save closes the form.
+ */
+export function YeniStokFiyatListe({ stokKod, fiyatVeri }: YeniStokFiyatListeProps): ReactElement {
+  const [yeni] = useState(() => Object.keys(fiyatVeri).length === 0);
+  const [alanlar] = useState(() => ({
+    fiyat: new TextController(yeni ? SIFIR : tutarMetni(fiyatVeri.fiyat)),
+    prim: new TextController(yeni ? SIFIR : tutarMetni(fiyatVeri.primYuzdesi)),
+  }));
+  const [duzenleyebilir, setDuzenleyebilir] = useState(false);
+  const hala = useStillShown();
+
+  // the pickers' results are shared: the form sets all seven before they first show
+  useLayoutEffect(() => {
+    for (const s of SECICILER) {
+      if (yeni) {
+        s.kod.value = s.yeni;
+        s.ad.text = s.yeni;
+      } else {
+        s.kod.value = kod(fiyatVeri[s.kodAnahtari]);
+        s.ad.text = etiket(fiyatVeri[s.adAnahtari]);
+      }
+    }
+  }, [yeni, fiyatVeri]);
+
+  useEffect(() => {
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (hala()) setDuzenleyebilir(fiyatDuzenleme(y) === true);
+      },
+      () => undefined, // no update then; a new definition still saves
+    );
+  }, [hala]);
+
+  const genelKaydet = async (action: "Kaydet" | "Güncelle") => {
+    const fiyat = paraCoz(alanlar.fiyat.text);
+    const prim = paraCoz(alanlar.prim.text);
+    // an amount that does not read is not sent: nothing happens
+    if (fiyat === null || prim === null) return;
+    let yanit: unknown;
+    try {
+      yanit = await StoklarServices.stokFiyatListeKaydet(
+        {
+          guid: etiket(fiyatVeri.guid),
+          stok_kodu: stokKod,
+          fiyatListeNo: secilenStokSatisFiyatTanim.value,
+          depo: secilenDepo.value,
+          odemePlani: secilenOdemePlani.value,
+          fiyat: sayiMetni(fiyat),
+          birim: secilenStokSatisBirim.value,
+          dovizCinsi: secilenKur.value,
+          iskontoKodu: secilenStokIskontoKodlari.value,
+          primYuzdesi: sayiMetni(prim),
+          kampanyaKodu: secilenKampanyaKodlari.value,
+        },
+        action,
+      );
+    } catch (e) {
+      showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
+      return;
+    }
+    const { ok, text } = stokYaniti(yanit);
+    showSnackBar({ text, color: ok ? BAR_RENGI.yesil : BAR_RENGI.kirmizi, floating: true });
+    if (ok && hala()) navigator.pop();
+  };
+
+  return (
+    <Scaffold
+      title="Fiyat Tanım"
+      actions={
+        <>
+          {yeni && (
+            <GuardedIconButton color="inherit" aria-label="Kaydet" onClick={() => genelKaydet("Kaydet")}>
+              <SaveIcon />
+            </GuardedIconButton>
+          )}
+          {!yeni && duzenleyebilir && (
+            <GuardedIconButton color="inherit" aria-label="Güncelle" onClick={() => genelKaydet("Güncelle")}>
+              <UpdateIcon />
+            </GuardedIconButton>
+          )}
+        </>
+      }
+    >
+      <div style={{ paddingTop: 20, paddingBottom: 20 }}>
+        <StokSatisFiyatTanimlariWidget />
+        <ParaAlani label="Fiyat" controller={alanlar.fiyat} para={PARA} />
+        <StokSatisBirimWidget stokKod={stokKod} />
+        <DepolarWidget />
+        <DolarWidget />
+        <OdemePlaniWidget />
+        <StokIskontoKodlariWidget />
+        <StokKampanyaKoduWidget />
+        <ParaAlani label="Prim Yüzdesi" controller={alanlar.prim} para={PARA} />
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,174 @@
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import { Accordion, AccordionDetails, AccordionSummary, Typography } from "@mui/material";
+import { Fragment, type ReactElement, useLayoutEffect, useState } from "react";
+import { CariDoviz1Widget, cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
+import { MetinAlani } from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
+import {
+  birimAc,
+  MuhasebeGrupKodlariWidget,
+  muhasebeGrupAdi,
+  PozisyonBayraklariWidget,
+  pozBayrakAdi,
+  StokCinsiWidget,
+  secilenMuhasebeGrup,
+  secilenPozBayrak,
+  secilenStokCinsi,
+  stokCinsiAdi,
+  stokKdvAc,
+} from "../sheetWidget/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { PickerField } from "../toolkit/picker";
+import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { type StokKartiKaydi, StoklarServices } from "./services/StoklarServices";
+import { stokYaniti } from "./stokYaniti";
+
+export type YeniStoklarProps = { stokKod: string };
+
+const BIRIMLER = [1, 2, 3, 4] as const;
+type Birim = (typeof BIRIMLER)[number];
+const BIRIM_ALANLARI = [
+  ["Adi", "Birim Adı"],
+  ["KatSayi", "Kat Sayı"],
+  ["NetAgirlik", "Net Ağırlık(Kg)"],
+  ["Dara", "Dara(Kg)"],
+  ["En", "En(mm)"],
+  ["Boy", "Boy(mm)"],
+  ["Yukseklik", "Yükseklik(mm)"],
+] as const;
+type BirimAnahtari = `birim${Birim}${(typeof BIRIM_ALANLARI)[number][0]}`;
+const birimAnahtari = (n: Birim, alan: (typeof BIRIM_ALANLARI)[number][0]) =>
+  `birim${n}${alan}` as BirimAnahtari;
+const BIRIM_ANAHTARLARI = BIRIMLER.flatMap((n) => BIRIM_ALANLARI.map(([a]) => birimAnahtari(n, a)));
+
+/** The 33 text fields: the names, the VAT's name, and seven per unit. */
+const METINLER = ["stokKod", "stokAdi", "yabanciIsmi", "kisaIsmi", "kdvAdi", ...BIRIM_ANAHTARLARI] as const;
+type Alanlar = Record<(typeof METINLER)[number], TextController>;
+
+const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
+const SINIR = { max: 50 };
+// the reply bars carry an action without a label, which only lets the bar be passed over
+const BOS_EYLEM = { label: "", onPress: () => undefined };
+
+// a key the reply lacks, or one that is not a text, leaves its field empty rather than stopping the fill
+const metin = (v: unknown): string => (typeof v === "string" ? v : "");
+// a code the card has not got is null; a number the service sends is taken as its digits
+const kod = (v: unknown): string | null =>
+  typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : null;
+
+/**
+ * A stock card: a new one (empty code) or the card of the code, loaded first. It holds the names, the
+ * kind, currency, VAT, shelf address and accounting group, and four units; the save sends the whole card
+ * and the page stays as it is, a new card saved again being sent as new again.
+ */
+export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
+  const [alanlar] = useState<Alanlar>(
+    () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
+  );
+  const [kdvId] = useState(() => new ValueNotifier<string | null>(null));
+  // the two pickers that look their name up are shown afresh once a card has loaded its codes into them
+  const [yukleme, setYukleme] = useState(0);
+
+  useLayoutEffect(() => {
+    if (stokKod !== "") return;
+    // a new card keeps the codes the pickers last held; these two find the names of theirs again
+    pozBayrakAdi.text = "";
+    muhasebeGrupAdi.text = "";
+  }, [stokKod]);
+
+  const yukle = async (): Promise<void> => {
+    const kart = await StoklarServices.bilgiGetir(stokKod);
+    for (const k of ["stokKod", "stokAdi", "yabanciIsmi", "kisaIsmi"] as const)
+      alanlar[k].text = metin(kart[k]);
+    secilenStokCinsi.value = kod(kart.stokCinsi);
+    stokCinsiAdi.text = metin(kart.stokCinsiAdi);
+    secilenCariDoviz1.value = kod(kart.dovizCinsi);
+    cariDoviz1Adi.text = metin(kart.dovizCinsiAdi);
+    kdvId.value = kod(kart.kdvId);
+    alanlar.kdvAdi.text = metin(kart.kdvAdi);
+    for (const k of BIRIM_ANAHTARLARI) alanlar[k].text = metin(kart[k]);
+    secilenPozBayrak.value = kod(kart.pbKod);
+    secilenMuhasebeGrup.value = kod(kart.muhasebeGrupKodu);
+    setYukleme((n) => n + 1);
+  };
+
+  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
+    const birimler = Object.fromEntries(BIRIM_ANAHTARLARI.map((k) => [k, alanlar[k].text])) as Record<
+      BirimAnahtari,
+      string
+    >;
+    const kart: StokKartiKaydi = {
+      stokKod: alanlar.stokKod.text,
+      stokAdi: alanlar.stokAdi.text,
+      yabanciIsmi: alanlar.yabanciIsmi.text,
+      kisaIsmi: alanlar.kisaIsmi.text,
+      stokCinsi: secilenStokCinsi.value,
+      dovizCinsi: secilenCariDoviz1.value,
+      stokKdv: kdvId.value,
+      ...birimler,
+      pozBayrak: secilenPozBayrak.value,
+      muhasebeGrupKodu: secilenMuhasebeGrup.value,
+      guncelle: kip === "edit",
+    };
+    return stokYaniti(await StoklarServices.genelKaydet(kart));
+  };
+
+  return (
+    <RecordEditor
+      code={stokKod}
+      titles={{ new: "Yeni Stok", edit: "Stok Düzenle" }}
+      load={yukle}
+      save={kaydet}
+      colours={RENKLER}
+      floating
+      replyAction={BOS_EYLEM}
+    >
+      {(_, kip) => (
+        <div style={{ paddingTop: 20, paddingBottom: 20 }}>
+          <MetinAlani
+            label="* Stok Kodu"
+            controller={alanlar.stokKod}
+            counter={SINIR}
+            readOnly={kip === "edit"}
+          />
+          <MetinAlani label="* Stok İsmi" controller={alanlar.stokAdi} counter={SINIR} />
+          <MetinAlani label="Yabancı İsmi" controller={alanlar.yabanciIsmi} />
+          <MetinAlani label="Kısa İsmi" controller={alanlar.kisaIsmi} />
+          <StokCinsiWidget />
+          <CariDoviz1Widget />
+          <PickerField
+            label="Kdv"
+            controller={alanlar.kdvAdi}
+            onOpen={() => stokKdvAc(kdvId, alanlar.kdvAdi)}
+          />
+          <Fragment key={yukleme}>
+            <PozisyonBayraklariWidget />
+            <MuhasebeGrupKodlariWidget />
+          </Fragment>
+          {BIRIMLER.map((n) => (
+            <Accordion key={n} disableGutters elevation={0} sx={{ bgcolor: "transparent", mx: 1 }}>
+              <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+                <Typography>{`Birim ${n}`}</Typography>
+              </AccordionSummary>
+              <AccordionDetails sx={{ px: 0 }}>
+                {BIRIM_ALANLARI.map(([a, etiket]) => {
+                  const controller = alanlar[birimAnahtari(n, a)];
+                  return a === "Adi" ? (
+                    <PickerField
+                      key={a}
+                      label={`${etiket} ${n}`}
+                      controller={controller}
+                      onOpen={() => birimAc(controller)}
+                    />
+                  ) : (
+                    <MetinAlani key={a} label={etiket} controller={controller} />
+                  );
+                })}
+              </AccordionDetails>
+            </Accordion>
+          ))}
+        </div>
+      )}
+    </RecordEditor>
+  );
+}
