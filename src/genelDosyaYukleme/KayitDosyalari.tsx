@@ -31,10 +31,28 @@ export type KayitDosyalariProps = {
   servis: KayitDosyaServisi;
   /** The record's code, the files' series on the host. */
   seri: string;
+  /**
+   * What makes a file open in the PDF viewer: "adresVeTip" (by default) an address ending in ".pdf" or
+   * the kind "pdf"; "tip" the kind alone.
+   */
+  pdfSecimi?: "adresVeTip" | "tip";
+  /** Failures in red and a delete in green (by default); false: every bar plain. */
+  renkli?: boolean;
+};
+
+type Bildirim = {
+  bilgi: (text: string) => void;
+  hata: (text: string) => void;
+  tamam: (text: string) => void;
 };
 
 const bilgi = (text: string) => showSnackBar({ text });
-const hata = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi });
+const RENKLI: Bildirim = {
+  bilgi,
+  hata: (text) => showSnackBar({ text, color: BAR_RENGI.kirmizi }),
+  tamam: (text) => showSnackBar({ text, color: BAR_RENGI.yesil }),
+};
+const DUZ: Bildirim = { bilgi, hata: bilgi, tamam: bilgi };
 
 /** The leading icon of a file, by its kind in lower case. */
 export function DosyaIkonu({ tip }: { tip: string }): ReactElement {
@@ -52,10 +70,13 @@ export function DosyaIkonu({ tip }: { tip: string }): ReactElement {
   }
 }
 
-/** What a stored file is opened as: a PDF when its address ends in ".pdf", otherwise its kind. */
-export function gercekTur(adres: string, tip: string): string {
+/**
+ * What a stored file is opened as: its kind, or a PDF when its address ends in ".pdf" and the address
+ * counts too.
+ */
+export function gercekTur(adres: string, tip: string, adresSayilir = true): string {
   const son = adres.slice(adres.lastIndexOf(".") + 1).toLowerCase();
-  return son === "pdf" ? "pdf" : tip.toLowerCase();
+  return adresSayilir && son === "pdf" ? "pdf" : tip.toLowerCase();
 }
 
 /**
@@ -63,7 +84,11 @@ export function gercekTur(adres: string, tip: string): string {
  * device's apps, never shown in the app's page. An address on a host that is not one of the service's
  * is refused.
  */
-async function dosyaOnizle(d: KayitDosyasi): Promise<void> {
+async function dosyaOnizle(
+  d: KayitDosyasi,
+  pdfSecimi: "adresVeTip" | "tip",
+  { bilgi, hata }: Bildirim,
+): Promise<void> {
   if (d.resimUrl === null) return;
   bilgi("Dosya açılıyor...");
   try {
@@ -77,7 +102,7 @@ async function dosyaOnizle(d: KayitDosyasi): Promise<void> {
     }
     if (indirilen.status !== 200) throw new Error(`Dosya indirilemedi: ${indirilen.status}`);
     const ad = localFileName(documentName(adres, "dosya"));
-    if (gercekTur(adres, d.dosyaTipi) === "pdf") {
+    if (gercekTur(adres, d.dosyaTipi, pdfSecimi === "adresVeTip") === "pdf") {
       const onPdfError = (neden: string) => {
         diag("PDF görüntüleme hatası: ", neden);
         hata(`PDF açılırken hata: ${neden}`);
@@ -99,7 +124,13 @@ async function dosyaOnizle(d: KayitDosyasi): Promise<void> {
  * The files of one record on the file host: upload picked files of up to 1 MB each, one after the other,
  * open and delete them. Deleting asks no question. Its message bars show on the page that holds it.
  */
-export function KayitDosyalari({ servis, seri }: KayitDosyalariProps): ReactElement {
+export function KayitDosyalari({
+  servis,
+  seri,
+  pdfSecimi = "adresVeTip",
+  renkli = true,
+}: KayitDosyalariProps): ReactElement {
+  const { hata, tamam } = renkli ? RENKLI : DUZ;
   const [dosyalar, setDosyalar] = useState<readonly KayitDosyasi[]>([]);
   const [yukleniyor, setYukleniyor] = useState(true);
   const istekler = useLatestOnly();
@@ -116,7 +147,7 @@ export function KayitDosyalari({ servis, seri }: KayitDosyalariProps): ReactElem
     } finally {
       if (guncel()) setYukleniyor(false);
     }
-  }, [servis, seri, istekler]);
+  }, [servis, seri, istekler, hata]);
 
   useEffect(() => {
     void dosyalariYukle();
@@ -164,7 +195,7 @@ export function KayitDosyalari({ servis, seri }: KayitDosyalariProps): ReactElem
         return;
       }
       await dosyalariYukle();
-      showSnackBar({ text: "Dosya başarıyla silindi", color: BAR_RENGI.yesil });
+      tamam("Dosya başarıyla silindi");
     } catch (e) {
       hata(`Dosya silinirken hata oluştu: ${failureText(e)}`);
     }
@@ -195,7 +226,10 @@ export function KayitDosyalari({ servis, seri }: KayitDosyalariProps): ReactElem
               <ListItem
                 secondaryAction={
                   <>
-                    <GuardedIconButton aria-label="Görüntüle" onClick={() => dosyaOnizle(d)}>
+                    <GuardedIconButton
+                      aria-label="Görüntüle"
+                      onClick={() => dosyaOnizle(d, pdfSecimi, renkli ? RENKLI : DUZ)}
+                    >
                       <VisibilityIcon />
                     </GuardedIconButton>
                     <GuardedIconButton aria-label="Sil" edge="end" onClick={() => sil(d)}>

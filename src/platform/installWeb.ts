@@ -4,6 +4,7 @@ import { installAnalytics, noAnalytics } from "./analytics/index";
 import { sdkAnalytics } from "./analytics/webAnalytics";
 import { installAppUpdate } from "./appUpdate/index";
 import { webAppUpdate } from "./appUpdate/webAppUpdate";
+import { type AudioPlayer, installAudioPlayer } from "./audio/index";
 import { indexedDbDocuments, installDocuments, memoryDocuments } from "./documents/index";
 import { type ImageDecoder, installImageDecoder } from "./escpos/index";
 import { installFilePicker } from "./filePicker/index";
@@ -63,7 +64,7 @@ export function installWebPlatform({ firstPageShown }: { firstPageShown?: Promis
   installImageDecoder(
     lazyAdapter<ImageDecoder>(
       () => import("./escpos/canvasDecoder").then((m) => m.canvasDecoder()),
-      ["decode"],
+      ["decode", "encodeJpeg"],
     ),
   );
   installPrinterLink(
@@ -72,6 +73,9 @@ export function installWebPlatform({ firstPageShown }: { firstPageShown?: Promis
       ["connectionStatus", "pairedDevices", "connect", "write"],
       { fetchAhead: firstPageShown },
     ),
+  );
+  installAudioPlayer(
+    lazyAdapter<AudioPlayer>(() => import("./audio/webAudio").then((m) => m.webAudioPlayer()), ["play"]),
   );
   installImagePicker(webImagePicker());
   installFilePicker(webFilePicker());

@@ -71,7 +71,7 @@ type EkranListesi = {
   YeniCari: ModulTablosunda;
   // stock, services, expense items
   StoklarListe: ModulTablosunda;
-  StokFiyatBarkod: NoArgs;
+  StokFiyatBarkod: ModulTablosunda;
   /** A stock card's detail. */
   StokDetay: ModulTablosunda;
   /** The stock card editor: an empty code for a new card. */
@@ -273,7 +273,6 @@ export type ScreenResult = {
  */
 const ekranlar = {
   // stock, services, expense items
-  StokFiyatBarkod: null,
   // sales quotes
   Teklifler: null,
   TeklifOnayListe: null,

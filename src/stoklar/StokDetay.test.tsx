@@ -169,6 +169,19 @@ describe("StokDetay", () => {
     expect(hizliMenu() !== null).toBe(dial);
   });
 
+  it.each([
+    ["Stok Resimler", "/stoklar/resimler-liste.php", "Varsayılan resim"],
+    ["Stok Dosyalar", "/control/dosya-liste.php", "Dosya Yükle"],
+  ])("tab '%s' asks %s for the card and shows its body", async (ad, yol, gorunen) => {
+    const { user } = await ac();
+    await user.click(sekme(ad));
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+    expect(JSON.parse(standin().last(yol)?.rawBody ?? "{}")).toMatchObject(
+      yol.startsWith("/control") ? { klasor: "stoklar", seri: "YAG-0005" } : { stokKod: "YAG-0005" },
+    );
+    expect(await screen.findByRole("button", { name: gorunen })).toBeInTheDocument();
+  });
+
   it.each<[string, string, Record<string, unknown>]>([
     ["Yeni Barkod Ekle", "StokBarkodEkle", { stokKod: "YAG-0005", mod: "kamera" }],
     ["Yeni Barkod Ekle(Barkod Okuyucu)", "StokBarkodEkle", { stokKod: "YAG-0005", mod: "okuyucu" }],

@@ -19,7 +19,9 @@ import { useStillShown } from "../toolkit/useReply";
 import { fiyatListesiGor, stokGenel, type YetkiHaritasi, YetkilerServices } from "../yetkiler/index";
 import { StokBarkodBilgileri } from "./StokBarkodBilgileri";
 import { StokBilgileri } from "./StokBilgileri";
+import { StokDosyalar } from "./StokDosyalar";
 import { StokFiyatListesi } from "./StokFiyatListesi";
+import { StokResimleri } from "./StokResimleri";
 
 export type StokDetayProps = { stokKod: string; stokAdi: string };
 
@@ -50,7 +52,7 @@ const izinler = (y: YetkiHaritasi): Izinler => ({
   fiyatGor: fiyatListesiGor(y),
 });
 
-/** The body of one tab; the pictures and files tabs are empty for now. */
+/** The body of one tab. */
 function sekmeGovdesi(sekme: number, stokKod: string, izin: Izinler): ReactNode {
   switch (sekme) {
     case 0:
@@ -63,6 +65,10 @@ function sekmeGovdesi(sekme: number, stokKod: string, izin: Izinler): ReactNode 
       ) : (
         <CentredText>{YETKINIZ_YOK}</CentredText>
       );
+    case 3:
+      return <StokResimleri stokKod={stokKod} />;
+    case 4:
+      return <StokDosyalar stokKod={stokKod} />;
     default:
       return null;
   }

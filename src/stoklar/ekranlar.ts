@@ -3,6 +3,7 @@ import type { PartiLotEkleWidget } from "./PartiLotEkleWidget";
 import type { SeriNoEkleWidget } from "./SeriNoEkleWidget";
 import type { StokBarkodEkle } from "./StokBarkodEkle";
 import type { StokDetay } from "./StokDetay";
+import type { StokFiyatBarkod } from "./StokFiyatBarkod";
 import type { StoklarListe } from "./StoklarListe";
 import type { YeniStokFiyatListe } from "./YeniStokFiyatListe";
 import type { YeniStoklar } from "./YeniStoklar";
@@ -19,6 +20,9 @@ export const stoklarEkranlari = {
     import("./StokBarkodEkle").then((m) => m.StokBarkodEkle),
   ),
   StokDetay: lazyPage<typeof StokDetay>(() => import("./StokDetay").then((m) => m.StokDetay)),
+  StokFiyatBarkod: lazyPage<typeof StokFiyatBarkod>(() =>
+    import("./StokFiyatBarkod").then((m) => m.StokFiyatBarkod),
+  ),
   StoklarListe: lazyPage<typeof StoklarListe>(() => import("./StoklarListe").then((m) => m.StoklarListe)),
   YeniStokFiyatListe: lazyPage<typeof YeniStokFiyatListe>(() =>
     import("./YeniStokFiyatListe").then((m) => m.YeniStokFiyatListe),

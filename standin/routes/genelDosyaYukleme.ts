@@ -80,8 +80,28 @@ function ornekler(): SaklananDosya[] {
       "15-02-2024 09:05",
     ],
   ];
+  // the files of the demo's first stock card, in the stocks' folder
+  const stok = { firmaId: "3", klasor: "stoklar", seri: "YAG-0005", sira: "1" };
+  const stokDosyalari: [string, Uint8Array, string][] = [
+    ["urun-teknik-foyu.pdf", fixture("pdf/standart-form.pdf"), "04-02-2025 11:10"],
+    ["etiket-tasarimi.png", fixture("fisler/fis-market.png"), "04-02-2025 11:12"],
+    [
+      "depolama-kosullari.txt",
+      new TextEncoder().encode("Serin ve kuru yerde, doğrudan güneş ışığından uzak saklayınız.\n"),
+      "18-02-2025 15:40",
+    ],
+  ];
   return [
     ...ekler,
+    ...stokDosyalari.map(([dosya, bytes, tarih], i) => ({
+      ...stok,
+      id: String(171 + i),
+      dosya,
+      uzanti: uzantisi(dosya),
+      tarih,
+      boyut: boyutYazisi(bytes.length),
+      bytes,
+    })),
     ...cariDosyalari.map(([dosya, bytes, tarih], i) => ({
       ...cari,
       id: String(151 + i),

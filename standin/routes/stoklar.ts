@@ -1,4 +1,5 @@
-import type { Standin, StandinRequest } from "../core";
+import { encode as pngYaz } from "fast-png";
+import { rawReply, type Standin, type StandinRequest } from "../core";
 import { depolar } from "../fixtures/depolar";
 import { odemePlanlari } from "../fixtures/odemePlanlari";
 import {
@@ -10,7 +11,6 @@ import {
   kdvOranlari,
   masrafKartlari,
   muhasebeGrupKodlari,
-  ornekResim,
   type PartiSatiri,
   partiliStoklar,
   pozisyonBayraklari,
@@ -31,7 +31,8 @@ import { araSonucu, araTablo } from "../handlers/araTablo";
 import { kodaGore } from "../handlers/kodaGore";
 
 type Fiyat = (typeof stokFiyatlari)[number];
-type Resim = { recordId: string; imageId: string };
+/** A stored picture; one uploaded keeps its own bytes, a sample one is drawn from its record id. */
+type Resim = { recordId: string; imageId: string; imageData?: string };
 type Stoklar = { kartlar: StokKarti[]; fiyatlar: Fiyat[]; resimler: Record<string, Resim[]>; sonNo: number };
 
 const OTURUM_YOK_KAYIT = { oturumYok: { error: "Oturum bulunamadı", message: "" } };
@@ -382,23 +383,91 @@ function registerSatirAramalari(s: Standin): void {
     (req) => {
       const k = barkodla(req);
       if (!k) return fiyatYok;
+      const fiyatsiz = metin(deger(req.body, "barkod")).trim() === FIYATSIZ_BARKOD;
       const birim = k.birimler[0]?.adi ?? "ADET";
-      const varsayilan = stoklar(s).resimler[k.stokKod]?.some((r) => r.imageId === "0");
+      const varsayilan = stoklar(s).resimler[k.stokKod]?.find((r) => r.imageId === "0");
+      const ek = fiyatEkleri[k.stokKod];
       return {
         stokKod: k.stokKod,
         stokAdi: k.stokAdi,
         birim,
         doviz: dovizAdi(k.dovizCinsi),
-        otvTutar: k.otvTutar ?? "0",
-        iskonto: "0",
+        otvTutar: ek?.otvTutar ?? k.otvTutar ?? "0",
+        iskonto: ek?.iskonto ?? "0",
         fiyatBilgileri: `${tl(Number(k.birimFiyat))} ${dovizAdi(k.dovizCinsi)}`,
         depoBilgileri: `${toplamMiktar(k)} ${birim}`,
-        dataImage: varsayilan ? ornekResim : "",
-        birimFiyat: k.birimFiyat,
+        dataImage: varsayilan ? resimVerisi(varsayilan) : "",
+        birimFiyat: fiyatsiz ? "" : k.birimFiyat,
       };
     },
     { oturumYok: fiyatYok },
   );
+}
+
+/** A card's barcode the price check has no price for: its reply names the card with an empty `birimFiyat`. */
+export const FIYATSIZ_BARKOD = "8690000000112";
+
+/** Price-check values of some cards beyond their card: the special consumption tax and the discount. */
+const fiyatEkleri: Record<string, { otvTutar: string; iskonto: string }> = {
+  "YAG-0005": { otvTutar: "12.5", iskonto: "5" },
+  "ICK-KOLA-1L": { otvTutar: "3.75", iskonto: "0" },
+};
+
+/** A small picture in the record's own colour (Base64 PNG), so the sample gallery tells its cells apart. */
+function ornekResimUret(recordId: string): string {
+  let h = 7;
+  for (const c of recordId) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  const renk = [h & 0xff, (h >>> 8) & 0xff, (h >>> 16) & 0xff];
+  const en = 32;
+  const boy = 24;
+  const data = new Uint8Array(en * boy * 3);
+  for (let y = 0; y < boy; y++)
+    for (let x = 0; x < en; x++) {
+      // a lighter band across the middle, so a picture shows which way is up
+      const acik = y >= 9 && y < 15;
+      for (let k = 0; k < 3; k++) data[(y * en + x) * 3 + k] = acik ? 255 - (255 - renk[k]) / 3 : renk[k];
+    }
+  return base64(pngYaz({ width: en, height: boy, data, channels: 3, depth: 8 }));
+}
+
+function base64(bytes: Uint8Array): string {
+  let ikili = "";
+  for (const b of bytes) ikili += String.fromCharCode(b);
+  return btoa(ikili);
+}
+
+const resimVerisi = (r: Resim) => r.imageData ?? ornekResimUret(r.recordId);
+
+/**
+ * The price check's beep: a short 2.4 kHz tone with a soft start and end, as an 8 kHz mono WAV made
+ * here (served under the address the app asks for).
+ */
+export function bipSesi(): Uint8Array {
+  const hiz = 8000;
+  const ornek = Math.round(hiz * 0.12);
+  const wav = new Uint8Array(44 + ornek);
+  const v = new DataView(wav.buffer);
+  const yaz = (at: number, t: string) => {
+    for (let i = 0; i < t.length; i++) wav[at + i] = t.charCodeAt(i);
+  };
+  yaz(0, "RIFF");
+  v.setUint32(4, 36 + ornek, true);
+  yaz(8, "WAVE");
+  yaz(12, "fmt ");
+  v.setUint32(16, 16, true);
+  v.setUint16(20, 1, true); // PCM
+  v.setUint16(22, 1, true); // mono
+  v.setUint32(24, hiz, true);
+  v.setUint32(28, hiz, true);
+  v.setUint16(32, 1, true);
+  v.setUint16(34, 8, true);
+  yaz(36, "data");
+  v.setUint32(40, ornek, true);
+  for (let i = 0; i < ornek; i++) {
+    const zarf = Math.min(1, i / 80, (ornek - i) / 80);
+    wav[44 + i] = Math.round(128 + 100 * zarf * Math.sin((2 * Math.PI * 2400 * i) / hiz));
+  }
+  return wav;
 }
 
 /** One card: its record, information rows, barcodes, prices, pictures and warehouse quantities. */
@@ -481,8 +550,9 @@ function registerStokKarti(s: Standin): void {
     "/stoklar/resimler-liste.php",
     (req) =>
       (stoklar(s).resimler[metin(deger(req.body, "stokKod"))] ?? []).map((r) => ({
-        ...r,
-        imageData: ornekResim,
+        imageData: resimVerisi(r),
+        imageId: r.imageId,
+        recordId: r.recordId,
       })),
     { oturumYok: [] },
   );
@@ -657,6 +727,36 @@ function registerStokKayitlari(s: Standin): void {
     },
     OTURUM_YOK_KAYIT,
   );
+  s.on(
+    "files",
+    "/control/stok-resim-ekle.php",
+    async (req) => {
+      const stokKod = req.form?.get("stokKod");
+      const parcalar = (req.form?.getAll("file[]") ?? []).filter((p): p is File => typeof p !== "string");
+      if (typeof stokKod !== "string" || !kart(s, stokKod))
+        return { error: "Stok kartı bulunamadı", message: "" };
+      if (parcalar.length === 0) return { error: "Yüklenecek resim bulunamadı", message: "" };
+      const resimler = stoklar(s).resimler;
+      resimler[stokKod] ??= [];
+      const liste = resimler[stokKod];
+      for (const p of parcalar) {
+        const numara = liste.reduce((n, r) => Math.max(n, Number(r.imageId)), 0) + 1;
+        liste.push({
+          recordId: `r-${stokKod.toLowerCase()}-${Date.now().toString(36)}-${liste.length}`,
+          // the first picture of a card becomes its default
+          imageId: liste.length === 0 ? "0" : String(numara),
+          imageData: base64(new Uint8Array(await p.arrayBuffer())),
+        });
+      }
+      return {
+        error: "",
+        message: parcalar.length === 1 ? "Resim yüklendi" : `${parcalar.length} resim yüklendi`,
+      };
+    },
+    OTURUM_YOK_KAYIT,
+  );
+  // the beep is a file anyone may fetch, as the service serves it
+  s.on("api", "/sounds/store-scanner-beep-90395.mp3", () => rawReply(bipSesi(), "audio/wav"));
 }
 
 /** A member of a request body (undefined when the body is not an object). */

@@ -101,11 +101,21 @@ function yuklemeOku(govde: string, fileName: string): YuklemeSonucu {
   return { error: "", message, fileName };
 }
 
+export type KayitDosyaSecenekleri = {
+  /** How the upload's console lines name the record's code ("Cari Kod: ", "Stok Kod: "). */
+  kodEtiketi?: string;
+  /** The content type of every file part; the picked file's own type when left out. */
+  dosyaTuru?: string;
+};
+
 /**
  * The files of one kind of record on the file host, in the folder `klasor`, keyed by the record's code
  * as the series: listed, uploaded one file at a time, deleted. None shows the overlay.
  */
-export function kayitDosyaServisi(klasor: string) {
+export function kayitDosyaServisi(
+  klasor: string,
+  { kodEtiketi = "Cari Kod: ", dosyaTuru }: KayitDosyaSecenekleri = {},
+) {
   return {
     klasor,
 
@@ -132,12 +142,12 @@ export function kayitDosyaServisi(klasor: string) {
     async dosyaYukle(dosya: File, seri: string): Promise<YuklemeSonucu> {
       const fileName = localFileName(dosya.name);
       diag("Dosya yolu: ", dosya.name);
-      diag("Cari Kod: ", seri);
+      diag(kodEtiketi, seri);
       diag("Request fields: ", { klasor, seri, sira: "1" });
       diag("Request files length: ", 1);
       try {
         const govde = await sendMultipart<string>(yukleOp, { klasor, seri, sira: "1" }, DOSYA_ALANI, [
-          { name: fileName, data: dosya },
+          { name: fileName, data: dosyaTuru === undefined ? dosya : dosya.slice(0, dosya.size, dosyaTuru) },
         ]);
         diag("Response status: ", 200);
         diag("Response body: ", govde);

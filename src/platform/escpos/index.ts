@@ -144,15 +144,47 @@ export function receiptBytes(image: Pixels): Uint8Array {
   return rasterStream(raster, PRINTER_DOTS / 8, sized.height);
 }
 
-/** Turns downloaded image bytes into pixels. */
-export type ImageDecoder = { decode(bytes: Uint8Array): Promise<Pixels> };
+/**
+ * Turns image bytes into pixels and pixels into a JPEG. The receipt printing decodes downloaded pages;
+ * the stock pictures are decoded and written again as JPEG, smaller, before they are uploaded.
+ */
+export type ImageDecoder = {
+  decode(bytes: Uint8Array): Promise<Pixels>;
+  /** A baseline JPEG of the pixels at `quality` (1 to 100), the pixel size unchanged. */
+  encodeJpeg(image: Pixels, quality: number): Promise<Uint8Array>;
+};
 
 export const DECODE_FAILED = "Görüntü çözülemedi";
+export const ENCODE_FAILED = "JPEG yazılamadı";
 
-/** Where no decoder is installed nothing can be decoded. */
+/** Where no decoder is installed nothing can be decoded or encoded. */
 export function noImageDecoder(): ImageDecoder {
   return {
     decode: () => Promise.reject(new Error(DECODE_FAILED)),
+    encodeJpeg: () => Promise.reject(new Error(ENCODE_FAILED)),
+  };
+}
+
+/**
+ * A decoder tests steer: bytes starting with 0 do not decode, any others decode as a picture of
+ * `width` × `height`; the JPEG at a quality has `sizeAt(quality)` bytes. `encodings` lists the
+ * qualities asked for, in order.
+ */
+export function fakeImageDecoder(
+  sizeAt: (quality: number) => number,
+  { width = 1080, height = 1920 }: { width?: number; height?: number } = {},
+): ImageDecoder & { encodings: number[] } {
+  const encodings: number[] = [];
+  return {
+    encodings,
+    async decode(bytes) {
+      if (bytes.length === 0 || bytes[0] === 0) throw new Error(DECODE_FAILED);
+      return { width, height, data: new Uint8Array(4) };
+    },
+    async encodeJpeg(_image, quality) {
+      encodings.push(quality);
+      return new Uint8Array(sizeAt(quality)).fill(quality);
+    },
   };
 }
 

@@ -1,5 +1,5 @@
 import { decode } from "fast-png";
-import { DECODE_FAILED, type ImageDecoder, type Pixels } from "./index";
+import { DECODE_FAILED, ENCODE_FAILED, type ImageDecoder, type Pixels } from "./index";
 
 /**
  * A decoder without a browser, for tests in Node: 8- and 16-bit PNG with any channel count,
@@ -7,6 +7,8 @@ import { DECODE_FAILED, type ImageDecoder, type Pixels } from "./index";
  */
 export function pngDecoder(): ImageDecoder {
   return {
+    // printing tests only decode
+    encodeJpeg: () => Promise.reject(new Error(ENCODE_FAILED)),
     async decode(bytes): Promise<Pixels> {
       let png: ReturnType<typeof decode>;
       try {

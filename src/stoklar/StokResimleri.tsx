@@ -1,0 +1,266 @@
+import AddAPhotoIcon from "@mui/icons-material/AddAPhoto";
+import ImageSearchIcon from "@mui/icons-material/ImageSearch";
+import StarIcon from "@mui/icons-material/Star";
+import { Box, Button, ButtonBase, Card, CircularProgress, DialogActions, DialogContent } from "@mui/material";
+import { type ReactElement, useEffect, useState } from "react";
+import { failureText, SERVER_YOK } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { imagePicker } from "../platform/imagePicker/index";
+import { BAR_RENGI } from "../provider/index";
+import { CentredText, VERI_YOK } from "../toolkit/CentredText";
+import { GuardedButton } from "../toolkit/GuardedButton";
+import { loadingOverlay } from "../toolkit/loading";
+import { showDialog } from "../toolkit/modals";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useReply, useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { resimDuzenleme, YetkilerServices } from "../yetkiler/index";
+import { resimAdresi } from "./resimAdresi";
+import { mb, RESIM_PIKSEL_SINIRI, yuklenecekResim } from "./resimSikistirma";
+import { StoklarServices } from "./services/StoklarServices";
+import { StokResimService } from "./services/StokResimService";
+
+export const SIKISTIRILAMADI = "Resim sıkıştırılamadı";
+export const ISLEME_HATASI = "Dosya işlenirken hata oluştu: ";
+
+/** One picture of the gallery: its bytes in Base64, "0" as `imageId` for the default, its record's key. */
+type Resim = { imageData: string; imageId: string; recordId: string };
+
+const yesil = (text: string) => showSnackBar({ text, color: BAR_RENGI.yesil, floating: true });
+const kirmizi = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
+
+function resimOku(r: unknown): Resim {
+  const x = nesneMi(r) ? r : {};
+  return { imageData: etiket(x.imageData), imageId: etiket(x.imageId), recordId: etiket(x.recordId) };
+}
+
+/**
+ * Show what the service answered to an upload or an image action: its `message` in green when `error` is
+ * empty, its `error` in red otherwise. True when it went through. A reply that is no object is no answer.
+ */
+function yanitiGoster(cevap: unknown): boolean {
+  if (!nesneMi(cevap)) {
+    kirmizi(SERVER_YOK);
+    return false;
+  }
+  const hata = etiket(cevap.error);
+  if (hata === "") {
+    yesil(etiket(cevap.message));
+    return true;
+  }
+  kirmizi(hata);
+  return false;
+}
+
+function Resmi({ resim }: { resim: Resim }): ReactElement {
+  return (
+    <Box
+      component="img"
+      src={resimAdresi(resim.imageData)}
+      alt="Stok resmi"
+      sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+    />
+  );
+}
+
+/**
+ * The images tab of a stock's detail: its pictures in a two-column gallery, the default one starred; a
+ * tap opens the picture with "Varsayılan yap", "Sil" and "Kapat". Users allowed to edit pictures add a
+ * camera photo or several gallery pictures, each re-encoded as JPEG until it is at most 1 MiB. The
+ * gallery is asked for when the tab opens, after an upload and after an action that went through.
+ */
+export function StokResimleri({ stokKod }: { stokKod: string }): ReactElement {
+  const [ekleyebilir, setEkleyebilir] = useState(false);
+  const hala = useStillShown();
+  const [galeri, yenile] = useReply(
+    async () => (await StoklarServices.StokResimleriListe(stokKod)).map(resimOku),
+    [stokKod],
+    failureText,
+  );
+
+  useEffect(() => {
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (hala()) setEkleyebilir(resimDuzenleme(y) === true);
+      },
+      () => undefined, // the add buttons stay hidden; the gallery works without them
+    );
+  }, [hala]);
+
+  async function resimIslemleri(r: Resim, durum: "varsayilan" | "sil"): Promise<void> {
+    let cevap: unknown;
+    try {
+      cevap = await StoklarServices.resimIslemleri(r.recordId, r.imageId, durum);
+    } catch {
+      cevap = null;
+    }
+    diag("Resim işlemi yanıtı: ", cevap);
+    if (yanitiGoster(cevap) && hala()) await yenile();
+  }
+
+  function _showMyDialog(r: Resim): void {
+    void showDialog(
+      (close) => (
+        <>
+          <DialogContent sx={{ p: 0, height: 320 }}>
+            <Resmi resim={r} />
+          </DialogContent>
+          <DialogActions>
+            <Button
+              onClick={() => {
+                close();
+                void resimIslemleri(r, "varsayilan");
+              }}
+            >
+              Varsayılan yap
+            </Button>
+            <Button
+              onClick={() => {
+                close();
+                void resimIslemleri(r, "sil");
+              }}
+            >
+              Sil
+            </Button>
+            <Button onClick={() => close()}>Kapat</Button>
+          </DialogActions>
+        </>
+      ),
+      { dismissible: false },
+    );
+  }
+
+  /** Upload what is left after compression, show the reply and ask for the gallery again. */
+  async function yukle(resimler: readonly File[]): Promise<void> {
+    let cevap: unknown;
+    try {
+      cevap = await StokResimService.resimYukle(stokKod, resimler);
+    } catch {
+      cevap = null;
+    }
+    yanitiGoster(cevap);
+    if (hala()) await yenile();
+  }
+
+  async function _pickImageCamera(): Promise<void> {
+    loadingOverlay.show("Yükleniyor...");
+    try {
+      const foto = await imagePicker().takePhoto(RESIM_PIKSEL_SINIRI);
+      if (!foto) return;
+      let giden: File;
+      try {
+        diag(`Orijinal resim boyutu: ${mb(foto.size)} MB`);
+        const hazir = await yuklenecekResim(foto);
+        if (!hazir) throw new Error(SIKISTIRILAMADI);
+        giden = hazir;
+      } catch (e) {
+        loadingOverlay.dismiss();
+        kirmizi(ISLEME_HATASI + failureText(e));
+        return;
+      }
+      await yukle([giden]);
+    } finally {
+      loadingOverlay.dismiss();
+    }
+  }
+
+  async function _pickImageToplu(): Promise<void> {
+    loadingOverlay.show("Yükleniyor...");
+    try {
+      const secilen = await imagePicker().pickImages(RESIM_PIKSEL_SINIRI);
+      if (secilen.length === 0) return;
+      const gidecek: File[] = [];
+      try {
+        for (const r of secilen) {
+          diag(`Orijinal dosya: ${r.name} - Boyut: ${mb(r.size)} MB`);
+          // a picture that cannot be compressed is left out; the others still go up
+          const hazir = await yuklenecekResim(r);
+          if (hazir) gidecek.push(hazir);
+        }
+      } catch (e) {
+        loadingOverlay.dismiss();
+        kirmizi(ISLEME_HATASI + failureText(e));
+        return;
+      }
+      await yukle(gidecek);
+    } finally {
+      loadingOverlay.dismiss();
+    }
+  }
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      {ekleyebilir && (
+        <Box sx={{ display: "flex", justifyContent: "space-between", px: "1.5%", pt: 1 }}>
+          <GuardedButton
+            variant="contained"
+            startIcon={<ImageSearchIcon />}
+            sx={{ width: "47%" }}
+            onClick={_pickImageToplu}
+          >
+            Galeri
+          </GuardedButton>
+          <GuardedButton
+            variant="contained"
+            startIcon={<AddAPhotoIcon />}
+            sx={{ width: "47%" }}
+            onClick={_pickImageCamera}
+          >
+            Kamera
+          </GuardedButton>
+        </Box>
+      )}
+      {galeri.state === "loading" ? (
+        <CentredText>
+          <CircularProgress aria-label="Resimler yükleniyor" />
+        </CentredText>
+      ) : galeri.state === "failed" ? (
+        <CentredText>{galeri.text}</CentredText>
+      ) : galeri.value.length === 0 ? (
+        <CentredText>{VERI_YOK}</CentredText>
+      ) : (
+        <Box
+          component="ul"
+          aria-label="Resimler"
+          sx={{
+            display: "grid",
+            gridTemplateColumns: "1fr 1fr",
+            gridAutoRows: "120px",
+            m: 0,
+            p: 0,
+            listStyle: "none",
+          }}
+        >
+          {galeri.value.map((r, i) => (
+            <Box component="li" key={`${r.recordId}-${i}`} sx={{ p: "10px 10px 0 10px", minWidth: 0 }}>
+              <Card sx={{ bgcolor: "#fff", p: "5px", height: "100%", boxSizing: "border-box" }}>
+                <ButtonBase
+                  aria-label={r.imageId === "0" ? "Varsayılan resim" : "Resim"}
+                  onClick={() => _showMyDialog(r)}
+                  sx={{ width: "100%", height: "100%", position: "relative", display: "block" }}
+                >
+                  <Resmi resim={r} />
+                  {r.imageId === "0" && (
+                    <Box
+                      sx={{
+                        position: "absolute",
+                        right: 0,
+                        bottom: 0,
+                        bgcolor: "rgba(0, 0, 0, 0.5)",
+                        display: "flex",
+                        p: "2px",
+                      }}
+                    >
+                      <StarIcon titleAccess="Varsayılan" sx={{ color: "#FFEB3B" }} />
+                    </Box>
+                  )}
+                </ButtonBase>
+              </Card>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
