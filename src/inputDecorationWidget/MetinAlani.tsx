@@ -61,6 +61,11 @@ export type MetinAlaniProps = {
   hint?: string;
   /** Runs after each edit the field took, with the controller's new text. */
   onChanged?: (text: string) => void;
+  /** Runs when the field loses the focus. */
+  onBlur?: () => void;
+  /** The keyboard's action key (Enter) in the field. */
+  onSubmitted?: (text: string) => void;
+  autoFocus?: boolean;
   inputRef?: Ref<HTMLInputElement>;
 };
 
@@ -118,6 +123,15 @@ export function MetinAlani(p: MetinAlaniProps): ReactElement {
       value={bound.value}
       placeholder={p.hint}
       onChange={onChange}
+      onBlur={p.onBlur}
+      onKeyDown={
+        p.onSubmitted
+          ? (e) => {
+              if (e.key === "Enter") p.onSubmitted?.(controller.text);
+            }
+          : undefined
+      }
+      autoFocus={p.autoFocus}
       disabled={p.disabled}
       inputRef={inputRef}
       slotProps={{

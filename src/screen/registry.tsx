@@ -13,6 +13,8 @@ import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
+import { tekliflerEkranlari } from "../teklifler/ekranlar";
+import type { Stoklar } from "../teklifler/index";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
@@ -34,6 +36,7 @@ const modulEkranlari = {
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
   ...personellerEkranlari,
+  ...tekliflerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -75,15 +78,22 @@ type EkranListesi = {
   // sales quotes
   Teklifler: NoArgs;
   TeklifOnayListe: NoArgs;
-  YeniTeklif: {
+  YeniTeklif: ModulTablosunda;
+  /** The stock and service picker of a document's lines. */
+  TeklifStokHizSecim: ModulTablosunda;
+  /** The line editor: a new line (`satirIndex` "") or the line at that index of `stokListe`, changed in place. */
+  TeklifStokForm: {
+    stokVeri: Readonly<Record<string, unknown>>;
+    stokListe: Stoklar[];
+    satirIndex: string;
     cariKodu: string;
-    cariIsmi: string;
-    cariTipi: string;
-    ceviri: string;
-    ceviriId: string;
-    evrakSeri: string;
-    evrakNo: string;
+    depoKodu?: string;
+    evrakTuru?: string;
   };
+  /** The document discount over a document's lines, written into them in place. */
+  DipIskonto: { stoklar: Stoklar[] };
+  /** The ten notes of a document, edited in place. */
+  EvrakAciklamalari: { aciklamalar: Record<string, string> };
   // sales orders
   Siparisler: NoArgs;
   AlinanSiparislerListe: NoArgs;
@@ -267,7 +277,9 @@ const ekranlar = {
   // sales quotes
   Teklifler: null,
   TeklifOnayListe: null,
-  YeniTeklif: null,
+  TeklifStokForm: null,
+  DipIskonto: null,
+  EvrakAciklamalari: null,
   // sales orders
   Siparisler: null,
   AlinanSiparislerListe: null,

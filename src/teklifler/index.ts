@@ -9,3 +9,13 @@ export {
   stoklarAnahtarlari,
 } from "./model/stokModel";
 export { TeklifService } from "./services/TeklifService";
+export type { TeklifStokHizSecimArgs } from "./TeklifStokHizSecim";
+export {
+  BOS_TUTARLAR,
+  type Tutarlar,
+  TutarOkunamadi,
+  type TutarSatiri,
+  tutarBilgileri,
+  tutarSatirlari,
+} from "./tutarBilgileri";
+export type { YeniTeklifArgs } from "./YeniTeklif";
