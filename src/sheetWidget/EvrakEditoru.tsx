@@ -149,16 +149,24 @@ function useToplamlar<S, T>(p: EvrakEditoruProps<S, T>): T {
 
 /** The editor's picker choices go aside while a page covers it and come back when it is on top again. */
 function useSecimSaklama(secimler: EvrakEditoruProps<unknown, unknown>["secimler"]): void {
-  const { isTop } = usePage();
+  const { id, isTop } = usePage();
   const saklanan = useRef<PickerSnapshot | null>(null);
   const s = useRef(secimler);
   s.current = secimler;
-  // before any page above has run its own effects (a second editor clearing the same pickers)
+  // taken as the page above is pushed, before it draws: a second editor clears the same pickers as it starts
+  useEffect(
+    () =>
+      navigator.addPageObserver((ust, degisim) => {
+        const g = s.current;
+        if (!g || degisim === "pop" || ust.id === id || saklanan.current) return;
+        if (navigator.pages.some((p) => p.id === id)) saklanan.current = g.snapshot();
+      }),
+    [id],
+  );
   useLayoutEffect(() => {
     const g = s.current;
     if (!g) return;
-    if (!isTop) saklanan.current = g.snapshot();
-    else if (saklanan.current) {
+    if (isTop && saklanan.current) {
       g.restore(saklanan.current);
       saklanan.current = null;
     }

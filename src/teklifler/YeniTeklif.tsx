@@ -85,19 +85,24 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     });
   };
 
+  // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
+  useState(() => {
+    if (kayitli) return;
+    const bugun = gunAyYil(new Date());
+    alanlar.baslama.text = bugun;
+    alanlar.gecerlilik.text = bugun;
+    alanlar.belgeNo.text = "";
+    // the rate too: the previous document's rate must not reach this one
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
+    // no line of a new document takes the rate another document applied
+    pickerGroup("tevkifatOranlari").clear();
+  });
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (!kayitli) {
-      const bugun = gunAyYil(new Date());
-      alanlar.baslama.text = bugun;
-      alanlar.gecerlilik.text = bugun;
-      alanlar.belgeNo.text = "";
-      // the rate too: the previous document's rate must not reach this one
-      pickerGroup("DolarWidget").clear();
-      secilenKur.value = "";
-      for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
-      // no line of a new document takes the rate another document applied
-      pickerGroup("tevkifatOranlari").clear();
       void varsayilanSatici();
       TeklifService.odemePlaniGetir(a.cariKodu).then(
         (plan) => {
