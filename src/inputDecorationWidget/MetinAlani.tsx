@@ -63,7 +63,7 @@ export type MetinAlaniProps = {
   onChanged?: (text: string) => void;
   /** Runs when the field loses the focus. */
   onBlur?: () => void;
-  /** The keyboard's action key (Enter) in the field. */
+  /** Runs when the user completes the entry with the keyboard's action key (Enter), with the text. */
   onSubmitted?: (text: string) => void;
   autoFocus?: boolean;
   inputRef?: Ref<HTMLInputElement>;
@@ -127,7 +127,7 @@ export function MetinAlani(p: MetinAlaniProps): ReactElement {
       onKeyDown={
         p.onSubmitted
           ? (e) => {
-              if (e.key === "Enter") p.onSubmitted?.(controller.text);
+              if (e.key === "Enter" && !kilitli) p.onSubmitted?.(controller.text);
             }
           : undefined
       }

@@ -12,6 +12,7 @@ export {
   kayitSonucu,
 } from "./kayitSonucu";
 export { type CounterOptions, counterFormatter, MetinAlani, type MetinAlaniProps } from "./MetinAlani";
+export { MiktarAlani, type MiktarAlaniProps, miktarFormatter } from "./MiktarAlani";
 export { ParaAlani, type ParaAlaniProps } from "./ParaAlani";
 export { TarihAlani, type TarihAlaniProps } from "./TarihAlani";
 export {

@@ -1,1 +1,5 @@
-export { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
+export {
+  type HareketGrubu,
+  type HareketGruplari,
+  SatinAlmaTalepServices,
+} from "./services/SatinAlmaTalepServices";

@@ -32,11 +32,11 @@ const modulEkranlari = {
   ...ocrOkumaEkranlari,
   ...sheetWidgetEkranlari,
   ...stoklarEkranlari,
+  ...tekliflerEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
   ...personellerEkranlari,
-  ...tekliflerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -81,15 +81,6 @@ type EkranListesi = {
   YeniTeklif: ModulTablosunda;
   /** The stock and service picker of a document's lines. */
   TeklifStokHizSecim: ModulTablosunda;
-  /** The line editor: a new line (`satirIndex` "") or the line at that index of `stokListe`, changed in place. */
-  TeklifStokForm: {
-    stokVeri: Readonly<Record<string, unknown>>;
-    stokListe: Stoklar[];
-    satirIndex: string;
-    cariKodu: string;
-    depoKodu?: string;
-    evrakTuru?: string;
-  };
   /** The document discount over a document's lines, written into them in place. */
   DipIskonto: { stoklar: Stoklar[] };
   /** The ten notes of a document, edited in place. */
@@ -239,6 +230,8 @@ type EkranListesi = {
   GenelDosyaYukleme: ModulTablosunda;
   OcrOkuma1: ModulTablosunda;
   // tax sheets over a document's lines
+  /** The document line editor over a document's own line list. */
+  TeklifStokForm: ModulTablosunda;
   TevkifatUygulaWidget: ModulTablosunda;
   VergiAyirWidget: ModulTablosunda;
   // new batches and serial numbers of a stock, from a line's stock check
@@ -277,7 +270,6 @@ const ekranlar = {
   // sales quotes
   Teklifler: null,
   TeklifOnayListe: null,
-  TeklifStokForm: null,
   DipIskonto: null,
   EvrakAciklamalari: null,
   // sales orders

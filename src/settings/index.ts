@@ -17,6 +17,12 @@ export { type HostRole, hostRoles, rolePrefix } from "./roles";
 /** Every call goes to its role's prefix on the app's own origin. */
 export const hosts: Record<HostRole, string> = rolePrefix;
 
+/** A number setting; a text that is no positive number falls back. */
+function number(name: string, fallback: number): number {
+  const v = Number(text(name, ""));
+  return Number.isFinite(v) && v > 0 ? v : fallback;
+}
+
 function pushOptions(): PushOptions | null {
   const apiKey = text("VITE_PUSH_API_KEY", "");
   if (!apiKey) return null;
@@ -43,4 +49,9 @@ export const settings = {
   /** The first e-document integrator's default post-box alias. */
   integratorAlias: text("VITE_INTEGRATOR_ALIAS", "urn:mail:defaultpk@zelvora.com.tr"),
   appVersion: text("VITE_APP_VERSION", "1.99.18"),
+  /**
+   * The line editor's sales price lists give their prices in dollars; the lira column is the price times
+   * this fixed factor (no rate is looked up).
+   */
+  fiyatListesiKatsayisi: number("VITE_FIYAT_LISTESI_KATSAYISI", 36.5214),
 };

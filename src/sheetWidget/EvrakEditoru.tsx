@@ -79,7 +79,7 @@ export type BarkodSecenekleri = {
 };
 
 /** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
-export type SatirFormuGirdisi = { stokVeri: Readonly<Record<string, unknown>>; satirIndex: string };
+export type SatirFormuGirdisi = { stokVeri: Readonly<Record<string, unknown>>; satirIndex: "" | number };
 
 export type EvrakEditoruProps<S, T> = {
   durum: EvrakDurumu<S>;
@@ -266,7 +266,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           satirlar={p.durum.satirlar}
           genelToplam={p.genelToplam(toplam)}
           kart={p.kart}
-          onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: String(i) })}
+          onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i })}
           onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
         />
       );

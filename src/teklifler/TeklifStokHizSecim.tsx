@@ -15,6 +15,7 @@ import { ListScaffold } from "../toolkit/ListScaffold";
 import { navigator } from "../toolkit/navigator";
 import { etiket } from "../utils/metin";
 import type { Stoklar } from "./model/stokModel";
+import type { EvrakTuru } from "./teklifStokForm/evrakTurleri";
 
 export type TeklifStokHizSecimArgs = {
   /** The document's lines: the line editor appends to this very list. */
@@ -24,7 +25,7 @@ export type TeklifStokHizSecimArgs = {
   /** The document's warehouse; absent for documents without one (no warning then). */
   depoKodu?: string;
   /** The document kind the line editor is told. */
-  evrakTuru?: string;
+  evrakTuru?: EvrakTuru;
 };
 
 type Cins = "Stok" | "Hizmet";

@@ -363,7 +363,7 @@ describe("YeniTeklif, lines", () => {
     await userEvent.click(screen.getByText("ZYT-0002"));
     const args = JSON.parse((await screen.findByTestId("stok-formu")).getAttribute("data-args") ?? "{}");
     expect(args).toMatchObject({
-      satirIndex: "1",
+      satirIndex: 1,
       depoKodu: "",
       evrakTuru: "satisTeklif",
       cariKodu: "120.01.001",

@@ -1,3 +1,4 @@
+export { tekliflerEkranlari } from "./ekranlar";
 export {
   Stoklar,
   type StoklarAlani,
@@ -8,8 +9,22 @@ export {
   satirIskontoToplami,
   stoklarAnahtarlari,
 } from "./model/stokModel";
-export { TeklifService } from "./services/TeklifService";
+export {
+  type CariOzelIskonto,
+  type SatisFiyatSatiri,
+  type StokBirimiSatiri,
+  TeklifService,
+} from "./services/TeklifService";
 export type { TeklifStokHizSecimArgs } from "./TeklifStokHizSecim";
+export {
+  EVRAK_SECENEKLERI,
+  EVRAK_TURLERI,
+  EVRAKSIZ,
+  type EvrakSecenekleri,
+  type EvrakTuru,
+} from "./teklifStokForm/evrakTurleri";
+export type { TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
+export { teklifStokFormAc } from "./teklifStokFormAc";
 export {
   BOS_TUTARLAR,
   type Tutarlar,
@@ -19,3 +34,8 @@ export {
   tutarSatirlari,
 } from "./tutarBilgileri";
 export type { YeniTeklifArgs } from "./YeniTeklif";
+
+import { tekliflerEkranlari } from "./ekranlar";
+
+/** The one document line editor (a lazily loaded page): push it with `teklifStokFormAc`, or as a page. */
+export const TeklifStokForm = tekliflerEkranlari.TeklifStokForm;

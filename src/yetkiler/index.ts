@@ -9,6 +9,7 @@
  *   stokGenel(y, 1|2, d)   Stoklar › Genel entry 1 or 2 (`checked`)    → boolean, missing: d (true)
  *   resimDuzenleme         Stoklar › resimDuzenleme                     → boolean | null
  *   fiyatDuzenleme         Stoklar › fiyatDuzenleme                     → boolean | null
+ *   alisFiyatiAltSiniri    Stoklar › MinimumSatisFiyati                 → true only for a JSON false
  *   gorebilecegiDepolar    DepolarGenel › gorebilecegiDepolar           → codes, the first is the default
  *   kasaYetkisi            Kasalar › gorus, gorebilecegiKasalar         → {gorus, hepsi, kodlar}; gorebilir()
  *   bankaYetkisi           Bankalar › gorus, gorebilecegiBankalar       → {gorus, hepsi, kodlar}; gorebilir()
@@ -24,6 +25,7 @@
  */
 export { BOS_YETKI, type YetkiHaritasi } from "./model/YetkiHaritasi";
 export {
+  alisFiyatiAltSiniri,
   bankaYetkisi,
   cariKartiSekmeleri,
   dashboardSekmeleri,

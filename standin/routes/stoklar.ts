@@ -109,6 +109,8 @@ function satirVerisi(k: Kart, cinsi: string, miktar: string, ek: Record<string, 
     otvuygulama: "0",
     otvbirimi: "0",
     otvtutar: "0",
+    // how the line editor checks the quantity: "0" in the warehouse, "2" by batch
+    hareketDurumYeni: "0",
     ...ek,
   };
 }
@@ -119,6 +121,7 @@ function stokSatirVerisi(k: StokKarti, depoNo = "", ek: Record<string, string> =
     alisFiyati: k.alisFiyati,
     otvuygulama: k.otvTutar ? "1" : "0",
     otvtutar: k.otvTutar ?? "0",
+    hareketDurumYeni: partiliStoklar[k.stokKod] ? "2" : "0",
     ...ek,
   });
 }

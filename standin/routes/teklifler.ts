@@ -3,7 +3,15 @@ import type { Standin } from "../core";
 import { dovizler } from "../fixtures/dovizler";
 import { odemePlanlari } from "../fixtures/odemePlanlari";
 import { personeller } from "../fixtures/personeller";
-import { SIPARISTEKI_SATIR, SIPARISTEKI_SATIR_HATASI, teklifOrnekleri } from "../fixtures/teklifler";
+import { stokKartlari } from "../fixtures/stoklar";
+import {
+  cariOzelIskontolari,
+  ekStokBirimleri,
+  SIPARISTEKI_SATIR,
+  SIPARISTEKI_SATIR_HATASI,
+  satisFiyatListeleri,
+  teklifOrnekleri,
+} from "../fixtures/teklifler";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
 
@@ -71,7 +79,8 @@ const teklifler: EvrakTuru = {
 
 /**
  * Sales quotes: get, next number per series, save (new or update, each line given a `guid` when it has
- * none, the rate kept as sent), delete, the check before a line leaves a quote, and an account's payment plan.
+ * none, the rate kept as sent), delete, the check before a line leaves a quote, an account's payment plan,
+ * and the line editor's account discount, stock units and sales price lists.
  */
 export function registerTeklifler(s: Standin): void {
   evrakAilesi(s, teklifler);
@@ -121,5 +130,32 @@ export function registerTeklifler(s: Standin): void {
       return { kodu, adi: planAdi(kodu) };
     },
     { oturumYok: {} },
+  );
+
+  s.on(
+    "api",
+    "/teklifler/cariye-ozel-iskonto.php",
+    (req) => ({ iskontoYuzde: cariOzelIskontolari[alan(req.body, "cari")] ?? "0" }),
+    { oturumYok: { iskontoYuzde: "0" } },
+  );
+
+  s.on(
+    "api",
+    "/alinan-siparis-karsilama/stok-birimleri.php",
+    (req) => {
+      const kod = alan(req.body, "stokKod");
+      const ek = ekStokBirimleri[kod];
+      if (ek) return ek;
+      const kart = stokKartlari.find((k) => k.stokKod === kod);
+      return (kart?.birimler ?? []).map((b) => ({ birim: b.adi, katsayi: b.katSayi }));
+    },
+    { oturumYok: [] },
+  );
+
+  s.on(
+    "api",
+    "/teklifler/satis-fiyat-listesi.php",
+    (req) => ({ status: "success", data: satisFiyatListeleri[alan(req.body, "stokKod")] ?? [] }),
+    { oturumYok: { status: "error", data: [] } },
   );
 }

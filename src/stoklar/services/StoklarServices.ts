@@ -200,12 +200,12 @@ export const StoklarServices = {
   depodakiMiktar: (
     stokKod: string,
     depoNo: string,
-    siparisOzelEldekiMiktar: string,
+    siparisOzelEldekiMiktar: string | null,
   ): Promise<StokIslemYaniti> => send(depodakiMiktarOp, { stokKod, depoNo, siparisOzelEldekiMiktar }),
   /** The quantity of a batch and lot in a warehouse (`toplam`, `depo`). */
   depodakiPartiLotMiktar: (
     stokKod: string,
-    depoNo: string,
+    depoNo: string | null,
     parti: string,
     lot: string,
   ): Promise<StokIslemYaniti> => send(depodakiPartiLotMiktarOp, { stokKod, depoNo, parti, lot }),

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { yetkiHaritalari } from "../../../standin/fixtures/yetkiler";
 import type { YetkiHaritasi } from "./YetkiHaritasi";
 import {
+  alisFiyatiAltSiniri,
   bankaYetkisi,
   cariKartiSekmeleri,
   dashboardSekmeleri,
@@ -43,6 +44,7 @@ describe("a map without the entries gives each reader its default", () => {
     expect(cariKartiSekmeleri(y)).toEqual({ durum: false, hareket: false, ekstre: false });
     expect(satisSartiUygulansinMi(y)).toBe(false);
     expect(satisSartiUygunluk(y, "siparis")).toBe("");
+    expect(alisFiyatiAltSiniri(y)).toBe(false);
   });
 });
 
@@ -79,6 +81,15 @@ describe("values are compared strictly", () => {
   it("prices hidden only by a JSON false", () => {
     expect(fiyatListesiGor({ Stoklar: { fiyatListesiGor: false } })).toBe(false);
     expect(fiyatListesiGor({ Stoklar: { fiyatListesiGor: "false" } })).toBe(true);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+    ["false", false],
+    [0, false],
+  ])("MinimumSatisFiyati %j puts the purchase-cost floor on: %s", (deger, taban) => {
+    expect(alisFiyatiAltSiniri({ Stoklar: { MinimumSatisFiyati: deger } })).toBe(taban);
   });
 
   it("code lists keep texts, write numbers as text and drop anything else", () => {

@@ -41,6 +41,14 @@ export function fiyatDuzenleme(y: YetkiHaritasi): boolean | null {
   return bayrak(y, "Stoklar", "fiyatDuzenleme", null);
 }
 
+/**
+ * Stoklar › MinimumSatisFiyati: does a line's net amount have to reach its purchase cost? Only a JSON false
+ * turns the floor on (the service names the permission to sell below cost); missing or anything else: no floor.
+ */
+export function alisFiyatiAltSiniri(y: YetkiHaritasi): boolean {
+  return bayrak(y, "Stoklar", "MinimumSatisFiyati", null) === false;
+}
+
 /** DepolarGenel › gorebilecegiDepolar: the warehouses the user may see; the first is the default. */
 export function gorebilecegiDepolar(y: YetkiHaritasi): readonly string[] {
   return kodlar(y, "DepolarGenel", "gorebilecegiDepolar");

@@ -1,0 +1,221 @@
+import CheckIcon from "@mui/icons-material/Check";
+import ListIcon from "@mui/icons-material/List";
+import { Box, Button, Fab, IconButton, List, ListItemButton, ListItemText, TextField } from "@mui/material";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { DepolarAltWidget } from "../depolar/index";
+import { inputAraWidget, MetinAlani, MiktarAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { ProjelerAltWidget } from "../projeler/index";
+import { openScreen } from "../screen/index";
+import { GiderKoduWidget, KdvWidget } from "../sheetWidget/index";
+import { SormMerkezAltWidget } from "../sormMerkez/index";
+import { StokKontrolWidget } from "../stoklar/index";
+import { useActionGuard } from "../toolkit/actionGuard";
+import type { TextController } from "../toolkit/notifier";
+import { useListenable } from "../toolkit/notifier";
+import { Scaffold } from "../toolkit/Scaffold";
+import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
+import { GIZLI_FIYAT } from "../yetkiler/index";
+import { satisFiyatListesiAc } from "./teklifStokForm/SatisFiyatListesi";
+import { satirKaydet } from "./teklifStokForm/satirKaydet";
+import {
+  metinOf,
+  type TeklifStokFormArgs,
+  TeklifStokFormDurumu,
+} from "./teklifStokForm/TeklifStokFormDurumu";
+
+/** The line editor's money fields: digits, a comma and two decimals, the thousands grouped as typed. */
+const PARA: MoneyInputOptions = { kind: "grouping" };
+
+type ParaProps = {
+  label: string;
+  controller: TextController;
+  onChanged?: (text: string) => void;
+  onSubmitted?: () => void;
+  kilitli?: boolean;
+  readOnly?: boolean;
+};
+
+function Para(p: ParaProps): ReactElement {
+  return (
+    <ParaAlani
+      label={p.label}
+      controller={p.controller}
+      para={PARA}
+      onChanged={p.onChanged}
+      onSubmitted={p.onSubmitted}
+      readOnly={p.readOnly || p.kilitli}
+      disabled={p.kilitli}
+    />
+  );
+}
+
+/**
+ * The document line editor every document editor opens for one line: a picked stock, service or expense
+ * row, a barcode lookup's stock, or an existing line. It appends the new line to the document's list (or
+ * rewrites the edited one) and closes; going back leaves the list as it was.
+ */
+export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
+  const [d] = useState(() => new TeklifStokFormDurumu(args));
+  useListenable(d);
+  useEffect(() => {
+    d.ac();
+    return () => d.kapat();
+  }, [d]);
+  const { run } = useActionGuard();
+  const s = d.secenekler;
+  const gizli = d.gizli;
+  const etiket = (ad: string) => (gizli ? GIZLI_FIYAT : ad);
+
+  const birimler = d.birimler.slice(0, 4);
+  const iskontolar: ReactNode[] = [];
+  for (let k = 0; k < 6; k++) {
+    iskontolar.push(
+      <Para
+        key={`y${k}`}
+        label={`İskonto${k + 1} %`}
+        controller={d.iskontoYuzdeleri[k]}
+        kilitli={k > 0 && gizli}
+        onChanged={(t) => d.iskontoDegisti(k, "yuzde", t)}
+      />,
+      <Para
+        key={`t${k}`}
+        label={k < 2 ? etiket(`İskonto${k + 1}`) : `İskonto${k + 1}`}
+        controller={d.iskontolar[k]}
+        kilitli={gizli}
+        onChanged={(t) => d.iskontoDegisti(k, "tutar", t)}
+      />,
+    );
+  }
+
+  return (
+    <Scaffold
+      title={d.baslik}
+      floatingAction={
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(() => satirKaydet(d))}>
+          <CheckIcon />
+        </Fab>
+      }
+    >
+      <Box sx={{ pb: 10 }}>
+        <Box sx={{ px: 1, pt: 1 }}>
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={() => void openScreen("StokDetay", { stokKod: d.stokKod.text, stokAdi: d.stokAdi.text })}
+          >
+            Detay
+          </Button>
+        </Box>
+        <MetinAlani label="Stok Kod" controller={d.stokKod} readOnly />
+        <MetinAlani label="Stok Adi" controller={d.stokAdi} readOnly />
+        {/* the line's stock, fixed while the editor is open: the check asks once */}
+        <StokKontrolWidget stokKod={metinOf(args.stokVeri.stokKod)} depoKodu={args.depoKodu} />
+        {birimler.length > 0 && (
+          <Box sx={{ display: "flex" }}>
+            {birimler.map((b, i) => (
+              <Box key={`${i}-${b.birim}`} sx={{ flex: 1, minWidth: 0 }}>
+                <MiktarAlani
+                  label={b.birim}
+                  controller={d.adetler[i]}
+                  onChanged={() => d.adetDegisti(i as 0 | 1 | 2 | 3)}
+                />
+              </Box>
+            ))}
+          </Box>
+        )}
+        {s.karBlogu && (
+          <>
+            <Para label="Alış Fiyat" controller={d.alisFiyat} readOnly />
+            <Para label="Kar Oranı" controller={d.karOrani} onChanged={() => d.karOraniDegisti()} />
+            <Para label="Kar Tutarı" controller={d.karTutari} onSubmitted={() => d.karTutariGirildi()} />
+          </>
+        )}
+        <Box sx={{ display: "flex", alignItems: "center" }}>
+          <Box sx={{ flex: 1 }}>
+            <Para
+              label={etiket("Birim Fiyat")}
+              controller={d.birimFiyat}
+              onChanged={() => d.birimFiyatDegisti()}
+            />
+          </Box>
+          {!gizli && s.fiyatListesi && (
+            <IconButton
+              aria-label="Satış Fiyat Listesi"
+              onClick={() => satisFiyatListesiAc(d.stokKod.text, (tl) => d.fiyatListesindenSec(tl))}
+            >
+              <ListIcon />
+            </IconButton>
+          )}
+        </Box>
+        <Para label={etiket("Net Birim Fiyat")} controller={d.netBirimFiyat} readOnly />
+        <KdvWidget />
+        {s.karBlogu && (
+          <Para
+            label="Net Kar Oranı"
+            controller={d.netKarOrani}
+            kilitli={gizli}
+            onChanged={() => d.netKarOraniDegisti()}
+          />
+        )}
+        {iskontolar}
+        {s.giderKodu && <GiderKoduWidget />}
+        {s.depoSecimi && <DepolarAltWidget />}
+        <SormMerkezAltWidget />
+        <ProjelerAltWidget />
+        <MetinAlani label="Açıklama" controller={d.aciklama} />
+        {s.hareketGruplari && (
+          <Box>
+            {([0, 1, 2] as const).map((n) => (
+              <HareketGrubuAlani key={n} d={d} n={n} />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Scaffold>
+  );
+}
+
+/**
+ * One movement-group search field: it shows the chosen code; typing lists the group's rows whose code or
+ * name holds the text (in any case), and a tapped row becomes the chosen code.
+ */
+function HareketGrubuAlani({ d, n }: { d: TeklifStokFormDurumu; n: 0 | 1 | 2 }): ReactElement {
+  const [yazilan, setYazilan] = useState<string | null>(null);
+  const secilen = d.secilenHareketGruplari[n] ?? "";
+  const liste = [d.hareketGruplari.grup1, d.hareketGruplari.grup2, d.hareketGruplari.grup3][n];
+  const aranan = (yazilan ?? "").toLowerCase();
+  const oneriler =
+    yazilan === null || yazilan === ""
+      ? []
+      : liste.filter((r) => r.kod.toLowerCase().includes(aranan) || r.isim.toLowerCase().includes(aranan));
+  const deco = inputAraWidget("");
+  return (
+    <Box sx={{ mx: 1, my: 0.5 }}>
+      <TextField
+        {...deco}
+        fullWidth
+        label={`Hareket Grubu ${n + 1}`}
+        value={yazilan ?? secilen}
+        onChange={(e) => setYazilan(e.target.value)}
+        onBlur={() => setYazilan(null)}
+      />
+      {oneriler.length > 0 && (
+        <List dense aria-label={`Hareket Grubu ${n + 1} önerileri`}>
+          {oneriler.map((r) => (
+            <ListItemButton
+              key={r.kod}
+              // the field keeps the focus, so the list stays until the tap has chosen
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={() => {
+                d.hareketGrubuSec(n, r.kod);
+                setYazilan(null);
+              }}
+            >
+              <ListItemText primary={r.kod} secondary={r.isim} />
+            </ListItemButton>
+          ))}
+        </List>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,124 @@
+import {
+  Box,
+  CircularProgress,
+  Table,
+  TableBody,
+  TableCell,
+  TableContainer,
+  TableHead,
+  TableRow,
+  Typography,
+} from "@mui/material";
+import { type ReactElement, useEffect, useState } from "react";
+import { BRAND } from "../../provider/index";
+import { settings } from "../../settings/index";
+import { showModalBottomSheet } from "../../toolkit/modals";
+import { paraSimgeli, sayiOku } from "../../utils/sayi";
+import { type SatisFiyatSatiri, TeklifService } from "../services/TeklifService";
+import { metinOf } from "./TeklifStokFormDurumu";
+
+/** The dollar price of a list, and its lira value at the fixed factor. */
+export function fiyatListesiTutarlari(satir: SatisFiyatSatiri): { fiyat: number; tl: number } {
+  const fiyat = sayiOku(satir.fiyat == null ? "0" : metinOf(satir.fiyat));
+  return { fiyat, tl: fiyat * settings.fiyatListesiKatsayisi };
+}
+
+type Durum = { satirlar: SatisFiyatSatiri[] } | { hata: string } | null;
+
+function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): ReactElement {
+  const [durum, setDurum] = useState<Durum>(null);
+  useEffect(() => {
+    let gecerli = true;
+    TeklifService.satisFiyatListesi(p.stokKod).then(
+      (satirlar) => gecerli && setDurum({ satirlar }),
+      (e: unknown) => gecerli && setDurum({ hata: String(e) }),
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [p.stokKod]);
+
+  const ortada = (ust: string) => (
+    <Box
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <Typography>{ust}</Typography>
+      <Typography sx={{ mt: "10px" }}>{`Stok Kodu: ${p.stokKod}`}</Typography>
+    </Box>
+  );
+  let govde: ReactElement;
+  if (durum === null) {
+    govde = (
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircularProgress aria-label="Yükleniyor" />
+      </Box>
+    );
+  } else if ("hata" in durum) {
+    govde = ortada(`Hata: ${durum.hata}`);
+  } else if (durum.satirlar.length === 0) {
+    govde = ortada("Fiyat listesi bulunamadı");
+  } else {
+    const baslik = ["Sıra No", "Liste Adı", "Döviz", "Fiyat", "TL Karşılığı"];
+    govde = (
+      <TableContainer sx={{ flex: 1, overflow: "auto" }}>
+        <Table size="small" stickyHeader>
+          <TableHead>
+            <TableRow>
+              {baslik.map((b) => (
+                <TableCell key={b} sx={{ fontWeight: "bold", background: "#EEEEEE", whiteSpace: "nowrap" }}>
+                  {b}
+                </TableCell>
+              ))}
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {durum.satirlar.map((s, i) => {
+              const { fiyat, tl } = fiyatListesiTutarlari(s);
+              return (
+                <TableRow key={i} hover sx={{ cursor: "pointer" }} onClick={() => p.sec(tl)}>
+                  <TableCell>{metinOf(s.siraNo)}</TableCell>
+                  <TableCell sx={{ whiteSpace: "nowrap" }}>{metinOf(s.listeAdi)}</TableCell>
+                  <TableCell>USD</TableCell>
+                  <TableCell sx={{ whiteSpace: "nowrap" }}>{paraSimgeli(fiyat, "$")}</TableCell>
+                  <TableCell sx={{ whiteSpace: "nowrap" }}>{paraSimgeli(tl, "₺")}</TableCell>
+                </TableRow>
+              );
+            })}
+          </TableBody>
+        </Table>
+      </TableContainer>
+    );
+  }
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <Box sx={{ background: BRAND, color: "#fff", p: 1.5 }}>
+        <Typography component="h2" sx={{ fontWeight: "bold", color: "#fff" }}>
+          Satış Fiyat Listesi
+        </Typography>
+      </Box>
+      {govde}
+    </Box>
+  );
+}
+
+/** The stock's sales price lists; a tapped row's lira value is handed to `sec` and the sheet closes. */
+export function satisFiyatListesiAc(stokKod: string, sec: (tl: number) => void): void {
+  void showModalBottomSheet<void>(
+    (close) => (
+      <SatisFiyatListesi
+        stokKod={stokKod}
+        sec={(tl) => {
+          sec(tl);
+          close();
+        }}
+      />
+    ),
+    { dragHandle: true, height: "60vh" },
+  );
+}

@@ -1,0 +1,508 @@
+import { diag } from "../../apiServices/log";
+import { secilenDepoAlt } from "../../depolar/index";
+import { DovizlerService, secilenKurFiyat } from "../../dovizler/index";
+import { secilenProjeAlt } from "../../projeler/index";
+import { type HareketGruplari, SatinAlmaTalepServices } from "../../satinAlmaTalep/index";
+import { kdvFiyat, kdvPrntr, kdvYuzde, secilenGiderKodu } from "../../sheetWidget/index";
+import { secilenSormAlt } from "../../sormMerkez/index";
+import { lotNo, partiKodu, seriNo } from "../../stoklar/index";
+import { ChangeNotifier, TextController } from "../../toolkit/notifier";
+import { paraCoz, paraFormat, sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
+import { fiyatListesiGor, GIZLI_FIYAT, type YetkiHaritasi, YetkilerServices } from "../../yetkiler/index";
+import type { Stoklar } from "../model/stokModel";
+import { TeklifService } from "../services/TeklifService";
+import { type EvrakSecenekleri, type EvrakTuru, evrakSecenekleri } from "./evrakTurleri";
+import { fiyatMoney } from "./fiyatMoney";
+
+/** What the line editor opens with. */
+export type TeklifStokFormArgs = {
+  /** A picked stock, service or expense row, a barcode lookup's stock map, or an existing line's `toJson` map. */
+  stokVeri: Readonly<Record<string, unknown>>;
+  /** The document's own line list: the new line is appended to it, an edited one rewritten in it. */
+  stokListe: Stoklar[];
+  /** "" for a new line, else the index of the edited line in `stokListe`. */
+  satirIndex: "" | number;
+  cariKodu: string;
+  /** The document's warehouse; quotes give none (absent), which is not the same as "". */
+  depoKodu?: string | null;
+  /** The document kind; absent for the editors that give none. */
+  evrakTuru?: EvrakTuru | null;
+};
+
+/** A unit the stock is counted in: `katsayi` first units make one of it (null when the row gave none). */
+export type StokBirimi = { birim: string; katsayi: number | null };
+
+/**
+ * Where the price permission stands: "bekliyor" until the map arrives, "gorur" when it shows prices,
+ * "gormez" when it hides them, "hata" when it could not be read (prices stay hidden).
+ */
+export type FiyatIzni = "bekliyor" | "gorur" | "gormez" | "hata";
+
+/** A value of the starting map as text: absent or null is "", a number its decimal text. */
+export function metinOf(v: unknown): string {
+  if (v == null) return "";
+  if (typeof v === "string") return v;
+  if (typeof v === "object") return JSON.stringify(v);
+  return String(v);
+}
+
+/** A code of the starting map: absent or null stays unset (null), so a picker shows nothing chosen. */
+function kodOf(v: unknown): string | null {
+  return v == null ? null : metinOf(v);
+}
+
+/** The document's rate; unset, unreadable or zero counts as 1 (the prices stay as the stock gives them). */
+export function dovizKuru(): number {
+  const k = sayiCoz(secilenKurFiyat.value);
+  return k === null || k === 0 ? 1 : k;
+}
+
+/** a / b, or 0 when the base is 0: a ratio of nothing is written as zero, never as "∞" or "NaN" */
+function bol(a: number, b: number): number {
+  return b === 0 || !Number.isFinite(a / b) ? 0 : a / b;
+}
+
+/**
+ * The line editor's fields and computations, apart from its screen. Every figure lives as the text of its
+ * field: a computation reads its inputs back from the texts and writes formatted money, so each step
+ * rounds to two decimals.
+ */
+export class TeklifStokFormDurumu extends ChangeNotifier {
+  readonly args: TeklifStokFormArgs;
+  readonly secenekler: EvrakSecenekleri;
+
+  readonly cinsi = new TextController();
+  readonly stokKod = new TextController();
+  readonly stokAdi = new TextController();
+  /** The quantity of each unit; the first is the line's `adet`. */
+  readonly adetler = [new TextController(), new TextController(), new TextController(), new TextController()];
+  readonly birim = new TextController();
+  readonly birimFiyat = new TextController();
+  readonly kdvTutari = new TextController();
+  readonly iskontoYuzdeleri = Array.from({ length: 6 }, () => new TextController());
+  readonly iskontolar = Array.from({ length: 6 }, () => new TextController());
+  readonly aciklama = new TextController();
+  readonly alisFiyat = new TextController();
+  readonly netBirimFiyat = new TextController();
+  readonly karOrani = new TextController();
+  readonly karTutari = new TextController();
+  readonly netKarOrani = new TextController();
+  readonly otvUygulama = new TextController();
+  readonly otvBirimi = new TextController();
+  readonly otvTutar = new TextController();
+
+  baslik = "Stok Ekle";
+  /** The rate of the stock's own currency, "1" until a new line's lookup answers. */
+  stokKurFiyati = "1";
+  birimler: StokBirimi[] = [];
+  izin: FiyatIzni = "bekliyor";
+  hareketGruplari: HareketGruplari = { grup1: [], grup2: [], grup3: [] };
+  secilenHareketGruplari: [string | null, string | null, string | null] = [null, null, null];
+
+  /** The real texts of the price fields while they show "*****". */
+  private readonly kopyalar = new Map<TextController, string>();
+  private readonly fiyatAlanlari: ReadonlySet<TextController>;
+  private readonly karAlanlari: ReadonlySet<TextController>;
+  /** The opening has filled the prices (so they are recomputed when they are shown). */
+  private dolduruldu = false;
+  private kapandi = false;
+  private acildi = false;
+
+  constructor(args: TeklifStokFormArgs) {
+    super();
+    this.args = args;
+    this.secenekler = evrakSecenekleri(args.evrakTuru);
+    this.fiyatAlanlari = new Set([
+      this.birimFiyat,
+      this.netBirimFiyat,
+      ...this.iskontolar,
+      ...this.iskontoYuzdeleri,
+    ]);
+    this.karAlanlari = new Set([this.karOrani, this.karTutari, this.netKarOrani]);
+    // prices stay hidden until the permission map says they may be seen
+    for (const c of this.fiyatAlanlari) {
+      this.kopyalar.set(c, "");
+      c.text = GIZLI_FIYAT;
+    }
+    for (const c of this.karAlanlari) c.text = GIZLI_FIYAT;
+  }
+
+  get yeniSatir(): boolean {
+    return this.args.satirIndex === "";
+  }
+
+  /** Prices are hidden: no map yet, a map that hides them, or a map that could not be read. */
+  get gizli(): boolean {
+    return this.izin !== "gorur";
+  }
+
+  /** The text a price field really holds: its kept-aside copy while prices are hidden. */
+  gercek(c: TextController): string {
+    return this.gizli && this.fiyatAlanlari.has(c) ? (this.kopyalar.get(c) ?? "") : c.text;
+  }
+
+  /** A figure computed on opening: into the kept-aside copy while prices are hidden. */
+  private doldur(c: TextController, metin: string): void {
+    if (this.gizli && this.fiyatAlanlari.has(c)) this.kopyalar.set(c, metin);
+    else this.yaz(c, metin);
+  }
+
+  /** A figure a handler computed; a hidden field keeps "*****", so no price shows through it. */
+  private yaz(c: TextController, metin: string): void {
+    c.text = this.gizli && (this.fiyatAlanlari.has(c) || this.karAlanlari.has(c)) ? GIZLI_FIYAT : metin;
+  }
+
+  private para(c: TextController, n: number): void {
+    this.yaz(c, paraFormat(n));
+  }
+
+  /** The first-unit quantity, read as a plain number (0 when it is none). */
+  private get q(): number {
+    return sayiOku(this.adetler[0].text);
+  }
+
+  // ---- opening -------------------------------------------------------------------------------------
+
+  /** Fill the fields from the starting map and start the opening requests; their late replies are dropped. */
+  ac(): void {
+    // a page drawn anew over the same state (a development double mount) opens once
+    if (this.acildi) {
+      this.kapandi = false;
+      return;
+    }
+    this.acildi = true;
+    const { stokVeri: v, evrakTuru, depoKodu } = this.args;
+    diag("sayfa adi:", evrakTuru ?? null);
+    diag(v);
+    diag(depoKodu ?? null);
+    if (!this.yeniSatir) {
+      this.baslik = "Stok Düzenle";
+      this.mevcutSatiriDoldur();
+    }
+    this.cinsi.text = metinOf(v.cinsi);
+    this.stokKod.text = metinOf(v.stokKod);
+    this.stokAdi.text = metinOf(v.stokAdi);
+    this.adetler[0].text = metinOf(v.adet);
+    this.birim.text = metinOf(v.birim);
+    kdvYuzde.text = metinOf(v.kdvYuzde);
+    kdvPrntr.text = metinOf(v.kdvPrntr);
+    kdvFiyat.text = metinOf(v.kdvFiyat);
+    this.kdvTutari.text = metinOf(v.kdv);
+    this.otvUygulama.text = metinOf(v.otvuygulama);
+    this.otvBirimi.text = metinOf(v.otvbirimi);
+    this.otvTutar.text = metinOf(v.otvtutar);
+    partiKodu.text = metinOf(v.partiKodu);
+    lotNo.text = metinOf(v.lotNo);
+    seriNo.text = metinOf(v.seriNo);
+    secilenSormAlt.value = kodOf(v.sormMrkzAlt);
+    secilenProjeAlt.value = kodOf(v.proje);
+    secilenGiderKodu.value = kodOf(v.giderKodu);
+    secilenDepoAlt.value = kodOf(v.depo);
+    this.aciklama.text = metinOf(v.aciklama);
+    if (!this.yeniSatir) {
+      this.secilenHareketGruplari = [kodOf(v.hareketGrubu1), kodOf(v.hareketGrubu2), kodOf(v.hareketGrubu3)];
+    }
+    if (this.yeniSatir) void this.birimFiyatCariIskontoKontrol();
+    void this.birimleriYukle();
+    void this.yetkiKontrol();
+    if (this.secenekler.hareketGruplari) void this.loadHareketGruplari();
+    this.notify();
+  }
+
+  /** The page has gone: replies that arrive now change nothing. */
+  kapat(): void {
+    this.kapandi = true;
+  }
+
+  /** A new line: the stock's prices in the document's currency, then the account's special discount. */
+  private async birimFiyatCariIskontoKontrol(): Promise<void> {
+    const v = this.args.stokVeri;
+    let kur: number | null;
+    try {
+      const satirlar = await DovizlerService.dovizBulFetch(metinOf(v.dovizCinsi));
+      if (this.kapandi) return;
+      kur = satirlar.length > 0 ? sayiCoz(metinOf(satirlar[0].fiyat)) : null;
+      if (kur !== null) this.stokKurFiyati = metinOf(satirlar[0].fiyat);
+    } catch (e) {
+      diag("Döviz kuru alınamadı: ", String(e));
+      return;
+    }
+    if (kur === null) {
+      diag("Döviz kuru okunamadı.");
+      return;
+    }
+    const oran = kur / dovizKuru();
+    const num = (k: string) => sayiOku(metinOf(v[k]));
+    this.dolduruldu = true;
+    this.doldur(this.birimFiyat, paraFormat(num("birimFiyat") * oran));
+    this.alisFiyat.text = paraFormat(num("alisFiyati") * oran);
+    const iskontolar = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"];
+    const ilkNet = num("birimFiyat") * oran * num("adet") - iskontolar.reduce((t, k) => t + num(k), 0);
+    this.doldur(this.netBirimFiyat, paraFormat(ilkNet));
+    this.notify();
+
+    let yuzde: number;
+    try {
+      const cevap = await TeklifService.cariOzelIskonto(this.args.cariKodu);
+      if (this.kapandi) return;
+      const metin = metinOf(cevap.iskontoYuzde);
+      yuzde = sayiOku(metin === "" ? "0" : metin);
+    } catch (e) {
+      diag("Cari iskonto alınamadı: ", String(e));
+      return;
+    }
+    const p = fiyatMoney(this.gercek(this.birimFiyat));
+    this.doldur(this.iskontoYuzdeleri[0], paraFormat(yuzde));
+    // the opening discount is taken from the whole line, as every discount is
+    this.doldur(this.iskontolar[0], paraFormat((p * this.q * yuzde) / 100));
+    this.doldur(this.netBirimFiyat, paraFormat(p * this.q - this.iskontoToplami(true)));
+    this.karOraniHesaplama();
+    this.netKarOraniHesaplama();
+    this.notify();
+  }
+
+  /** An existing line: its prices, discounts and profit figures as money texts. */
+  private mevcutSatiriDoldur(): void {
+    const v = this.args.stokVeri;
+    const num = (k: string) => sayiOku(metinOf(v[k]));
+    const p = num("birimFiyat");
+    const a = num("alisFiyati");
+    const q = num("adet");
+    const d =
+      num("iskonto") +
+      num("iskonto2") +
+      num("iskonto3") +
+      num("iskonto4") +
+      num("iskonto5") +
+      num("iskonto6");
+    this.dolduruldu = true;
+    this.doldur(this.birimFiyat, paraFormat(p));
+    this.alisFiyat.text = paraFormat(a);
+    this.doldur(this.netBirimFiyat, paraFormat(p * q - d));
+    this.yaz(this.karOrani, paraFormat(bol(p * q - a * q, a * q) * 100));
+    this.yaz(this.karTutari, paraFormat(p * q - a * q));
+    this.yaz(this.netKarOrani, paraFormat(bol(p * q - d - a * q, a * q) * 100));
+    const yuzdeler = [
+      "iskontoYuzde",
+      "iskonto2Yuzde",
+      "iskonto3Yuzde",
+      "iskonto4Yuzde",
+      "iskonto5Yuzde",
+      "iskonto6Yuzde",
+    ];
+    const ilk = metinOf(v.iskontoYuzde);
+    // a discount written as "10;5" holds the percents of discounts 1, 2, … in order
+    const parcali = ilk.includes(";") ? ilk.split(";").map((x) => x.trim().replace(/,/g, ".")) : null;
+    const tutarlar = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"];
+    for (let i = 0; i < 6; i++) {
+      const yuzde = parcali ? sayiOku(parcali[i] ?? "0") : num(yuzdeler[i]);
+      this.doldur(this.iskontoYuzdeleri[i], paraFormat(yuzde));
+      this.doldur(this.iskontolar[i], paraFormat(num(tutarlar[i])));
+    }
+  }
+
+  /** The stock's units, asked once; the first-unit quantity is then shown in the others. */
+  private async birimleriYukle(): Promise<void> {
+    try {
+      const cevap = await TeklifService.stokBirimleriListe(metinOf(this.args.stokVeri.stokKod));
+      if (this.kapandi) return;
+      diag(cevap);
+      if (cevap.length === 0) {
+        diag("Veri alınamadı.");
+        return;
+      }
+      this.birimler = cevap.map((r) => ({
+        birim: metinOf(r.birim),
+        katsayi: r.katsayi == null ? null : (sayiCoz(metinOf(r.katsayi)) ?? 0),
+      }));
+      this.hesaplaAdet();
+      this.notify();
+    } catch (e) {
+      if (!this.kapandi) diag("Hata: ", String(e));
+    }
+  }
+
+  /** The price permission: the fields take their real texts back, or keep "*****". */
+  private async yetkiKontrol(): Promise<void> {
+    let y: YetkiHaritasi;
+    try {
+      y = await YetkilerServices.yetkiGetir();
+    } catch (e) {
+      if (this.kapandi) return;
+      diag("Yetkiler alınamadı: ", String(e));
+      this.izin = "hata";
+      this.notify();
+      return;
+    }
+    if (this.kapandi) return;
+    this.izinUygula(fiyatListesiGor(y));
+  }
+
+  /** Apply what the permission map says of prices. */
+  izinUygula(gorur: boolean): void {
+    if (!gorur) {
+      this.izin = "gormez";
+      this.notify();
+      return;
+    }
+    this.izin = "gorur";
+    for (const [c, metin] of this.kopyalar) c.text = metin;
+    for (const c of this.karAlanlari) c.text = "";
+    if (this.dolduruldu) {
+      this.para(this.netBirimFiyat, fiyatMoney(this.birimFiyat.text) * this.q - this.iskontoToplami());
+      this.karOraniHesaplama();
+      this.netKarOraniHesaplama();
+    }
+    this.notify();
+  }
+
+  private async loadHareketGruplari(): Promise<void> {
+    const g = await SatinAlmaTalepServices.getHareketGruplari();
+    if (this.kapandi) return;
+    const satirlar = (liste: readonly { kod?: unknown; isim?: unknown }[] | undefined) =>
+      (liste ?? []).map((r) => ({ kod: metinOf(r.kod), isim: metinOf(r.isim) }));
+    this.hareketGruplari = { grup1: satirlar(g.grup1), grup2: satirlar(g.grup2), grup3: satirlar(g.grup3) };
+    this.notify();
+  }
+
+  hareketGrubuSec(n: 0 | 1 | 2, kod: string): void {
+    this.secilenHareketGruplari[n] = kod;
+    this.notify();
+  }
+
+  // ---- the figures ---------------------------------------------------------------------------------
+
+  /** The six discount amounts added (their kept-aside texts when `gercek`). */
+  private iskontoToplami(gercek = false): number {
+    return this.iskontolar.reduce((t, c) => t + fiyatMoney(gercek ? this.gercek(c) : c.text), 0);
+  }
+
+  /** Discount 1 from its percent, and the net amount from price and quantity. */
+  birimFiyatAdetHesaplama(): void {
+    try {
+      diag("Birim Fiyat Input: ", this.birimFiyat.text);
+      diag("Adet Input: ", this.adetler[0].text);
+      const p = paraCoz(this.birimFiyat.text) ?? 0;
+      const q = sayiCoz(this.adetler[0].text.replace(/,/g, ".")) ?? 0;
+      diag("Dönüştürülmüş Birim Fiyat: ", p);
+      diag("Dönüştürülmüş Adet: ", q);
+      const p1 = this.iskontoYuzdeleri[0].text;
+      if (p1 !== "") this.para(this.iskontolar[0], (p * q * fiyatMoney(p1)) / 100);
+      this.para(this.netBirimFiyat, p * q - this.iskontoToplami());
+      diag("Hesaplanan Net Fiyat: ", this.netBirimFiyat.text);
+    } catch (e) {
+      diag("birimFiyatAdetHesaplama hata: ", String(e));
+      this.yaz(this.netBirimFiyat, "0,00");
+    }
+  }
+
+  /** "Kar Oranı" and "Kar Tutarı" from the price. */
+  karOraniHesaplama(): void {
+    const p = fiyatMoney(this.birimFiyat.text);
+    const a = fiyatMoney(this.alisFiyat.text);
+    const q = this.q;
+    this.para(this.karOrani, bol(p * q - a * q, a * q) * 100);
+    this.para(this.karTutari, p * q - a * q);
+  }
+
+  /** "Net Kar Oranı" from the net amount after the six discounts. */
+  netKarOraniHesaplama(): void {
+    const p = fiyatMoney(this.birimFiyat.text);
+    const a = fiyatMoney(this.alisFiyat.text);
+    const q = this.q;
+    this.para(this.netKarOrani, bol(p * q - this.iskontoToplami() - a * q, a * q) * 100);
+  }
+
+  /** The user typed the profit ratio: the price from it, then the profit amount. */
+  birimFiyatkarOraniHesaplama(): void {
+    const r = fiyatMoney(this.karOrani.text);
+    const a = fiyatMoney(this.alisFiyat.text);
+    this.para(this.birimFiyat, (a * (r + 100)) / 100);
+    const p = fiyatMoney(this.birimFiyat.text);
+    this.para(this.karTutari, p * this.q - a * this.q);
+  }
+
+  /** The user typed the profit amount: the ratio from it, then the price. */
+  karTutariHesaplama(): void {
+    const k = fiyatMoney(this.karTutari.text);
+    const a = fiyatMoney(this.alisFiyat.text);
+    this.para(this.karOrani, bol(k, a) * 100);
+    this.para(this.birimFiyat, a + k);
+  }
+
+  /** Discount `k` (0 … 5) was typed, as its percent or its amount; the later discounts keep their amounts. */
+  iskontoDegisti(k: number, neresi: "yuzde" | "tutar", yazilan: string): void {
+    const g = fiyatMoney(this.birimFiyat.text) * this.q;
+    let taban = g;
+    for (let j = 0; j < k; j++) taban -= fiyatMoney(this.iskontolar[j].text);
+    const v = fiyatMoney(yazilan);
+    if (neresi === "yuzde") this.para(this.iskontolar[k], (taban * v) / 100);
+    else this.para(this.iskontoYuzdeleri[k], bol(v * 100, taban));
+    this.para(this.netBirimFiyat, g - this.iskontoToplami());
+    if (k === 0) this.netKarOraniHesaplama();
+  }
+
+  // ---- units ---------------------------------------------------------------------------------------
+
+  private katsayi(i: number): number {
+    return this.birimler[i]?.katsayi ?? 1;
+  }
+
+  /** The first-unit quantity shown in the other units. */
+  hesaplaAdet(): void {
+    if (this.adetler[0].text === "" || this.birimler.length === 0) return;
+    const q1 = sayiOku(this.adetler[0].text);
+    if (this.birimler.length >= 2) this.adetler[1].text = bol(q1, this.katsayi(1)).toFixed(2);
+    for (const i of [2, 3]) {
+      if (this.birimler.length > i) this.adetler[i].text = sayiMetni(bol(q1, this.katsayi(i)));
+    }
+  }
+
+  /** Unit `i` (1 … 3, the second to the fourth) was typed: the first unit from it, then the others. */
+  hesaplaAdetBirimden(i: 1 | 2 | 3): void {
+    const yazilan = this.adetler[i].text;
+    if (yazilan === "" || this.birimler.length <= i) return;
+    this.adetler[0].text = (sayiOku(yazilan) * this.katsayi(i)).toFixed(2);
+    const q1 = sayiOku(this.adetler[0].text);
+    for (const j of [1, 2, 3]) {
+      if (j !== i && this.birimler.length > j) this.adetler[j].text = sayiMetni(bol(q1, this.katsayi(j)));
+    }
+  }
+
+  // ---- what the fields' edits run -------------------------------------------------------------------
+
+  adetDegisti(i: 0 | 1 | 2 | 3): void {
+    if (i === 0) this.hesaplaAdet();
+    else this.hesaplaAdetBirimden(i);
+    this.birimFiyatAdetHesaplama();
+  }
+
+  birimFiyatDegisti(): void {
+    this.birimFiyatAdetHesaplama();
+    this.karOraniHesaplama();
+    this.netKarOraniHesaplama();
+  }
+
+  /** A price taken from a sales price list. */
+  fiyatListesindenSec(tl: number): void {
+    this.birimFiyat.text = paraFormat(tl);
+    this.birimFiyatDegisti();
+  }
+
+  karOraniDegisti(): void {
+    this.birimFiyatkarOraniHesaplama();
+    this.birimFiyatAdetHesaplama();
+    this.netKarOraniHesaplama();
+  }
+
+  karTutariGirildi(): void {
+    this.karTutariHesaplama();
+    this.birimFiyatAdetHesaplama();
+    this.netKarOraniHesaplama();
+  }
+
+  netKarOraniDegisti(): void {
+    this.karTutariHesaplama();
+    this.birimFiyatAdetHesaplama();
+  }
+}
