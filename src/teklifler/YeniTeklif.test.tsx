@@ -466,3 +466,20 @@ describe("YeniTeklif, leaving and the barcode reader", () => {
     expect(kutu.value).toBe(kod);
   });
 });
+
+describe("YeniTeklif, two editors stacked", () => {
+  it("the covered quote gets its own choices back and saves them, not the new quote's", async () => {
+    await ac({ evrakSeri: "VT", evrakNo: "58" });
+    await waitFor(() => expect(perAdi.text).toBe("Ahmet Kaya"));
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    act(() => void navigator.push(<YeniTeklif ceviri="" ceviriId="" evrakSeri="" evrakNo="" {...MARMARA} />));
+    await waitFor(() => expect(perAdi.text).toBe("Deniz Yılmaz"));
+    expect(secilenKurFiyat.value).not.toBe("35.1275");
+    act(() => navigator.pop());
+    await waitFor(() => expect(perAdi.text).toBe("Ahmet Kaya"));
+    expect(secilenKurFiyat.value).toBe("35.1275");
+    await userEvent.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body(KAYDET)).toMatchObject({ satici: "P001", odemePlani: "1", doviz: "2", dovizKuru: "35.1275" });
+  });
+});
