@@ -483,3 +483,41 @@ describe("YeniTeklif, two editors stacked", () => {
     expect(body(KAYDET)).toMatchObject({ satici: "P001", odemePlani: "1", doviz: "2", dovizKuru: "35.1275" });
   });
 });
+
+describe("YeniTeklif, the actions sheet and the totals buttons", () => {
+  it.each([
+    ["Teklif Formu", "PdfBul", { evrakSeri: "VT", evrakNo: "58", yol: "teklifler" }],
+    ["Dosyalar", "GenelDosyaYukleme", { seri: "VT", sira: "58", klasor: "verilenTeklifler" }],
+    [
+      "Sipariş Oluştur",
+      "YeniSiparis",
+      { cariKodu: "120.01.001", teklif: "teklif", mod: "", evrakSeri: "VT", evrakNo: "58" },
+    ],
+    [
+      "Bağlantılı Hareketler",
+      "BaglantiliHareket",
+      { evrakSeri: "VT", evrakSira: "58", evrakTipi: "satis-teklifi", evrakNo: "58", cariTipi: "cari" },
+    ],
+  ])("'%s' opens %s for the saved quote", async (giris, ekran, args) => {
+    landed.add(ekran);
+    await ac({ evrakSeri: "VT", evrakNo: "58" });
+    await waitFor(() => expect(button("İşlemler")).toBeEnabled());
+    await userEvent.click(button("İşlemler"));
+    expect(await screen.findByText("İşlemler", { selector: "p" })).toBeInTheDocument();
+    await userEvent.click(screen.getByText(giris));
+    const acilan = await screen.findByTestId(`ekran-${ekran}`);
+    expect(JSON.parse(acilan.getAttribute("data-args") ?? "{}")).toMatchObject(args);
+  });
+
+  it("a new quote has no actions icon, and 'Genel iskonto' opens nothing while its screen is not built", async () => {
+    landed.add("VergiAyirWidget");
+    await firsatla();
+    expect(screen.queryByRole("button", { name: "İşlemler" })).toBeNull();
+    await sekme("Tutar");
+    await userEvent.click(button("Genel iskonto"));
+    expect(navigator.names).toEqual(["YeniTeklif"]);
+    await userEvent.click(button("Vergi ayır"));
+    const acilan = await screen.findByTestId("ekran-VergiAyirWidget");
+    expect(JSON.parse(acilan.getAttribute("data-args") ?? "{}").stoklar).toHaveLength(1);
+  });
+});
