@@ -11,6 +11,7 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
+import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { tevkifat } from "../sheetWidget/tevkifatOranlari";
@@ -256,9 +257,9 @@ describe("YeniTeklif, saving", () => {
   });
 
   it.each([
-    ["a refusal", { reply: { error: "Cari kilitli", message: "" } }, "Cari kilitli"],
-    ["a 500", { status: 500 }, SERVER_YOK],
-  ] as const)("%s shows a dark red bar and changes nothing", async (_, fault, metin) => {
+    ["a refusal", { reply: { error: "Cari kilitli", message: "" } }, "Cari kilitli", 1],
+    ["a 500", { status: 500 }, SERVER_YOK, 0],
+  ] as const)("%s shows a dark red bar and changes nothing", async (_, fault, metin, render) => {
     standin().fault(KAYDET, fault);
     await firsatla();
     await userEvent.click(button("Kaydet"));
@@ -267,6 +268,9 @@ describe("YeniTeklif, saving", () => {
     );
     expect(screen.getByText("Yeni Teklif")).toBeInTheDocument();
     expect(standin().sent(GOSTER)).toHaveLength(0);
+    // any reply of the service starts the form render, with the key it names (none here)
+    await waitFor(() => expect(standin().sent("/pdf-dizayn-bul")).toHaveLength(render));
+    if (render) await waitFor(() => expect(body("/pdf-onizleme").pdfIsmi).toBe("teklif__"));
   });
 
   it("a double tap sends one save", async () => {
@@ -519,5 +523,28 @@ describe("YeniTeklif, the actions sheet and the totals buttons", () => {
     await userEvent.click(button("Vergi ayır"));
     const acilan = await screen.findByTestId("ekran-VergiAyirWidget");
     expect(JSON.parse(acilan.getAttribute("data-args") ?? "{}").stoklar).toHaveLength(1);
+  });
+});
+
+describe("YeniTeklif, the camera", () => {
+  it.each([
+    ["a stock's code opens the new-line form", "8690000000017", true, 1],
+    ["'-1' is not looked up", "-1", false, 0],
+  ])("%s", async (_, kod, acilir, istek) => {
+    const camera = fakeScanner();
+    installScanner(camera);
+    try {
+      await ac();
+      await userEvent.click(button("Satır işlemleri"));
+      await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod" }));
+      await waitFor(() => expect(camera.running).toBe(1));
+      act(() => camera.detect([{ rawValue: kod, format: "ean_13" }]));
+      await waitFor(() => expect(camera.running).toBe(0));
+      if (acilir) expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
+      await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(istek));
+      if (!acilir) expect(screen.queryByText("Stok Ekle")).toBeNull();
+    } finally {
+      installScanner(noScanner());
+    }
   });
 });
