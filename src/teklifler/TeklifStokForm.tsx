@@ -58,7 +58,7 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
   const [d] = useState(() => new TeklifStokFormDurumu(args));
   useListenable(d);
   useEffect(() => {
-    d.ac();
+    void d.ac();
     return () => d.kapat();
   }, [d]);
   const { run } = useActionGuard();

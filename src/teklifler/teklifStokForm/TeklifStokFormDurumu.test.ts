@@ -1,4 +1,6 @@
+import { waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { signedIn, standin } from "../../../test/renderApp";
 import { secilenKurFiyat } from "../../dovizler/index";
 import type { TextController } from "../../toolkit/notifier";
 import { EVRAK_SECENEKLERI, EVRAKSIZ, evrakSecenekleri } from "./evrakTurleri";
@@ -239,5 +241,34 @@ describe("document kinds", () => {
   it("no kind shows no profit block and has no price floor", () => {
     expect(evrakSecenekleri(undefined)).toBe(EVRAKSIZ);
     expect(EVRAKSIZ).toMatchObject({ karBlogu: false, alisFiyatiSiniri: false, uygunluk: null });
+  });
+});
+
+describe("replies after the editor has gone", () => {
+  it("change none of its fields", async () => {
+    // Given a new line whose account discount is still being asked when the page goes
+    await signedIn();
+    let yanitla: (v: unknown) => void = () => {};
+    standin().on("api", "/teklifler/cariye-ozel-iskonto.php", () => new Promise((r) => (yanitla = r)));
+    const d = new TeklifStokFormDurumu({
+      stokVeri: { stokKod: "YAG-0001", birimFiyat: "100", adet: "2", dovizCinsi: "0" },
+      stokListe: [],
+      satirIndex: "",
+      cariKodu: "120.01.001",
+      evrakTuru: "satisTeklif",
+    });
+    const acilis = d.ac();
+    await waitFor(() => expect(standin().sent("/teklifler/cariye-ozel-iskonto.php")).toHaveLength(1));
+    await waitFor(() => expect(d.izin).toBe("gorur"));
+    const once = [d.iskontoYuzdeleri[0].text, d.iskontolar[0].text, d.netBirimFiyat.text];
+
+    // When it goes, and then the discount comes
+    d.kapat();
+    yanitla({ iskontoYuzde: "10" });
+    await acilis;
+
+    // Then
+    expect([d.iskontoYuzdeleri[0].text, d.iskontolar[0].text, d.netBirimFiyat.text]).toEqual(once);
+    expect(once).toEqual(["", "", "200,00"]);
   });
 });

@@ -163,12 +163,15 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
 
   // ---- opening -------------------------------------------------------------------------------------
 
-  /** Fill the fields from the starting map and start the opening requests; their late replies are dropped. */
-  ac(): void {
+  /**
+   * Fill the fields from the starting map and start the opening requests; their late replies are dropped.
+   * The promise ends when every opening request has been answered (or has failed).
+   */
+  ac(): Promise<void> {
     // a page drawn anew over the same state (a development double mount) opens once
     if (this.acildi) {
       this.kapandi = false;
-      return;
+      return Promise.resolve();
     }
     this.acildi = true;
     const { stokVeri: v, evrakTuru, depoKodu } = this.args;
@@ -202,11 +205,11 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     if (!this.yeniSatir) {
       this.secilenHareketGruplari = [kodOf(v.hareketGrubu1), kodOf(v.hareketGrubu2), kodOf(v.hareketGrubu3)];
     }
-    if (this.yeniSatir) void this.birimFiyatCariIskontoKontrol();
-    void this.birimleriYukle();
-    void this.yetkiKontrol();
-    if (this.secenekler.hareketGruplari) void this.loadHareketGruplari();
+    const istekler = [this.birimleriYukle(), this.yetkiKontrol()];
+    if (this.yeniSatir) istekler.push(this.birimFiyatCariIskontoKontrol());
+    if (this.secenekler.hareketGruplari) istekler.push(this.loadHareketGruplari());
     this.notify();
+    return Promise.all(istekler).then(() => undefined);
   }
 
   /** The page has gone: replies that arrive now change nothing. */
