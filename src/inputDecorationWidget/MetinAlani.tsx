@@ -61,8 +61,11 @@ export type MetinAlaniProps = {
   hint?: string;
   /** Runs after each edit the field took, with the controller's new text. */
   onChanged?: (text: string) => void;
+  /** Runs when the field loses the focus. */
+  onBlur?: () => void;
   /** Runs when the user completes the entry with the keyboard's action key (Enter), with the text. */
   onSubmitted?: (text: string) => void;
+  autoFocus?: boolean;
   inputRef?: Ref<HTMLInputElement>;
 };
 
@@ -120,6 +123,7 @@ export function MetinAlani(p: MetinAlaniProps): ReactElement {
       value={bound.value}
       placeholder={p.hint}
       onChange={onChange}
+      onBlur={p.onBlur}
       onKeyDown={
         p.onSubmitted
           ? (e) => {
@@ -127,6 +131,7 @@ export function MetinAlani(p: MetinAlaniProps): ReactElement {
             }
           : undefined
       }
+      autoFocus={p.autoFocus}
       disabled={p.disabled}
       inputRef={inputRef}
       slotProps={{

@@ -18,7 +18,15 @@ export {
   SunucuHatasi,
 } from "./pdfOlusturVeKaydet";
 export { printThermal, type TermalKaynak } from "./printThermal";
-export { belgePdf, onizlemeDegerleri, pdfDizaynBul, pdfIsmiOf, pdfOnizleme } from "./services/PdfService";
+export {
+  type ArkaPlanPdf,
+  belgePdf,
+  generatePdfInBackground,
+  onizlemeDegerleri,
+  pdfDizaynBul,
+  pdfIsmiOf,
+  pdfOnizleme,
+} from "./services/PdfService";
 export { sistemdeYazdir } from "./sistemdeYazdir";
 export { KIRMIZI, KOYU_KIRMIZI, ORTADA_KATMAN } from "./stil";
 export { useTermalYazici } from "./useTermalYazici";

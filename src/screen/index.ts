@@ -6,6 +6,7 @@ export {
   pushScreen,
   pushTarget,
   resetToScreen,
+  resetToTarget,
   screenOf,
 } from "./open";
 export { type EkranAdi, hasScreen, preloadScreen, type ScreenArgs, type ScreenResult } from "./registry";

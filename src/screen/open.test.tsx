@@ -80,12 +80,11 @@ describe("opening a screen by name", () => {
     expect(openScreen("GelenHavaleListe")).toBeNull();
     expect(screenOf({ ekran: "ZiyaretHarita", args: { cariKodu: "C1", cariTipi: "cari" } })).toBeNull();
     expect(
-      pushFromSheet(close, "YeniTeklif", {
+      pushFromSheet(close, "YeniSiparis", {
         cariKodu: "C1",
         cariIsmi: "Ada",
-        cariTipi: "cari",
-        ceviri: "",
-        ceviriId: "",
+        teklif: "",
+        mod: "",
         evrakSeri: "",
         evrakNo: "",
       }),

@@ -74,3 +74,9 @@ export function pushFromSheet<K extends EkranAdi>(
   if (!hasScreen(name)) return null;
   return pageOverSheet(closeSheet, () => ac(name, args[0]) ?? Promise.resolve(undefined));
 }
+
+/** Make a resolved target the only page; false when its screen is not built yet. */
+export function resetToTarget(target: EkranHedefi): boolean {
+  if (!hasScreen(target.ekran)) return false;
+  return ac(target.ekran, target.args, "reset") !== null;
+}

@@ -16,6 +16,7 @@ import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
+import type { Stoklar } from "../teklifler/index";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
@@ -87,15 +88,13 @@ type EkranListesi = {
   // sales quotes
   Teklifler: NoArgs;
   TeklifOnayListe: NoArgs;
-  YeniTeklif: {
-    cariKodu: string;
-    cariIsmi: string;
-    cariTipi: string;
-    ceviri: string;
-    ceviriId: string;
-    evrakSeri: string;
-    evrakNo: string;
-  };
+  YeniTeklif: ModulTablosunda;
+  /** The stock and service picker of a document's lines. */
+  TeklifStokHizSecim: ModulTablosunda;
+  /** The document discount over a document's lines, written into them in place. */
+  DipIskonto: { stoklar: Stoklar[] };
+  /** The ten notes of a document, edited in place. */
+  EvrakAciklamalari: { aciklamalar: Record<string, string> };
   // sales orders
   Siparisler: NoArgs;
   AlinanSiparislerListe: NoArgs;
@@ -276,7 +275,8 @@ const ekranlar = {
   // sales quotes
   Teklifler: null,
   TeklifOnayListe: null,
-  YeniTeklif: null,
+  DipIskonto: null,
+  EvrakAciklamalari: null,
   // sales orders
   Siparisler: null,
   AlinanSiparislerListe: null,

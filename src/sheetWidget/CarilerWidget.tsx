@@ -2,7 +2,7 @@ import DescriptionIcon from "@mui/icons-material/Description";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
 import NumbersIcon from "@mui/icons-material/Numbers";
 import { Box, MenuItem, TextField, Typography } from "@mui/material";
-import { type ReactElement, type Ref, useEffect, useRef, useState } from "react";
+import { Fragment, type ReactElement, type Ref, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarWidget } from "../depolar/index";
@@ -43,9 +43,47 @@ export type CarilerWidgetProps = {
   baslik: string;
   evrakSeriFocus?: Ref<HTMLInputElement>;
   /** The editor's ship-to address number ("" for none). */
-  sevkAdresNo: string;
-  onSevkAdresChanged: (adresNo: string) => void;
+  sevkAdresNo?: string;
+  onSevkAdresChanged?: (adresNo: string) => void;
+  /** The labels of the two date fields; the order's "Sipariş Tarih" and "Teslim Tarih" unless given. */
+  tarihEtiketleri?: readonly [string, string];
+  /**
+   * When the series and number can be typed: "yaziliyor" (the order's rule: while unlocked, a field that
+   * was empty as the block was built or that the user has started typing in) or "kilit" (whenever unlocked).
+   */
+  seriKurali?: "yaziliyor" | "kilit";
+  /** The ship-to address chooser (on unless false); a document without one asks for no addresses. */
+  sevkAdresi?: boolean;
+  /** The document kind the currency picker proposes a currency for ("satisSiparis" unless given). */
+  dovizSayfasi?: string;
+  /** Which document pickers follow the currency, in order (all six unless given). */
+  secimler?: readonly BaslikSecimi[];
+  /** A new document: the banner shows the typed series and number (by default: the title is "Yeni Sipariş"). */
+  yeniEvrak?: boolean;
+  /** The series field lost the focus. */
+  onEvrakSeriBlur?: () => void;
 };
+
+/** The document pickers a header can carry. */
+export type BaslikSecimi = "personel" | "odemePlani" | "teslimTuru" | "proje" | "sorm" | "depo";
+
+const SECIM_BILESENLERI = {
+  personel: PersonellerWidget,
+  odemePlani: OdemePlaniWidget,
+  teslimTuru: TeslimTuruWidget,
+  proje: ProjelerWidget,
+  sorm: SormMerkezWidget,
+  depo: DepolarWidget,
+} as const satisfies Record<BaslikSecimi, unknown>;
+
+const TUM_SECIMLER: readonly BaslikSecimi[] = [
+  "personel",
+  "odemePlani",
+  "teslimTuru",
+  "proje",
+  "sorm",
+  "depo",
+];
 
 /** An address's number as the chooser's value ("" when it has none). */
 const adresNo = (a: SevkAdresi): string => asText(a.adres_no);
@@ -70,14 +108,16 @@ const ilIlce = (a: SevkAdresi): string => `${asText(a.il)} / ${asText(a.ilce)}`;
 export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
   const [sevkAdresleri, setSevkAdresleri] = useState<readonly SevkAdresi[]>([]);
   const [secilenSevkAdresNo, setSecilenSevkAdresNo] = useState<string | null>(null);
-  const sevkAdresNo = useRef(p.sevkAdresNo);
-  const oncekiSevkAdresNo = useRef(p.sevkAdresNo);
-  sevkAdresNo.current = p.sevkAdresNo;
+  const adresli = p.sevkAdresi !== false;
+  const sevkAdresNo = useRef(p.sevkAdresNo ?? "");
+  const oncekiSevkAdresNo = useRef(p.sevkAdresNo ?? "");
+  sevkAdresNo.current = p.sevkAdresNo ?? "";
 
   // the addresses of the account the block was first shown with, once
   const gosteriliyor = useStillShown();
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once while the block lives
   useEffect(() => {
+    if (!adresli) return;
     SatisIrsaliyesiService.getSevkAdresleri(p.cariKod)
       .then(siraliAdresler)
       .then(
@@ -95,13 +135,16 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
   }, []);
 
   useEffect(() => {
-    if (p.sevkAdresNo === oncekiSevkAdresNo.current) return;
-    oncekiSevkAdresNo.current = p.sevkAdresNo;
-    setSecilenSevkAdresNo(adresSecimi(sevkAdresleri, p.sevkAdresNo));
+    const no = p.sevkAdresNo ?? "";
+    if (no === oncekiSevkAdresNo.current) return;
+    oncekiSevkAdresNo.current = no;
+    setSecilenSevkAdresNo(adresSecimi(sevkAdresleri, no));
   }, [p.sevkAdresNo, sevkAdresleri]);
 
   // read as the block is built: typing in the fields does not rebuild the block
-  const yeni = p.baslik === YENI_SIPARIS;
+  const yeni = p.yeniEvrak ?? p.baslik === YENI_SIPARIS;
+  const [ilkTarih, ikinciTarih] = p.tarihEtiketleri ?? ["Sipariş Tarih", "Teslim Tarih"];
+  const kurali = p.seriKurali ?? "yaziliyor";
   const adresDekor = inputWidget(undefined, <LocationOnIcon />);
   const seri = yeni ? p.evrakSeriController.text : p.evrakSeri;
   const sira = yeni ? p.evrakNoController.text : p.evrakSira;
@@ -125,69 +168,70 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         </Typography>
       </Box>
       <Alan>
-        <TarihAlani label="Sipariş Tarih" controller={p.siparisTarihController} />
+        <TarihAlani label={ilkTarih} controller={p.siparisTarihController} />
       </Alan>
       <Alan>
-        <TarihAlani label="Teslim Tarih" controller={p.teslimTarihController} />
+        <TarihAlani label={ikinciTarih} controller={p.teslimTarihController} />
       </Alan>
       <MetinAlani label="Belge No" controller={p.belgeNoController} />
       <EvrakAlani
         label="Evrak Seri"
         icon={<DescriptionIcon />}
         controller={p.evrakSeriController}
-        bos={p.evrakSeriController.text === ""}
+        bos={kurali === "kilit" || p.evrakSeriController.text === ""}
         evrakKilitli={p.evrakKilitli}
         onChanged={p.onEvrakSeriChanged}
+        onBlur={p.onEvrakSeriBlur}
         inputRef={p.evrakSeriFocus}
       />
       <EvrakAlani
         label="Evrak No"
         icon={<NumbersIcon />}
         controller={p.evrakNoController}
-        bos={p.evrakNoController.text === ""}
+        bos={kurali === "kilit" || p.evrakNoController.text === ""}
         evrakKilitli={p.evrakKilitli}
         onChanged={p.onEvrakNoChanged}
       />
-      <Alan>
-        <TextField
-          {...adresDekor}
-          select
-          fullWidth
-          disabled={sevkAdresleri.length === 0}
-          value={secilenSevkAdresNo ?? ""}
-          onChange={(e) => {
-            const no = e.target.value;
-            p.onSevkAdresChanged(no);
-            setSecilenSevkAdresNo(no);
-          }}
-          slotProps={{
-            ...adresDekor.slotProps,
-            select: {
-              displayEmpty: true,
-              SelectDisplayProps: { "aria-label": "Sevk Adresi" } as object,
-              renderValue: (v: unknown) => {
-                const a = sevkAdresleri.find((r) => adresNo(r) === v);
-                if (v === "" || !a)
-                  return <Typography sx={{ color: "text.secondary" }}>{SEVK_ADRESI_IPUCU}</Typography>;
-                return <AdresEtiketi adres={a} />;
+      {adresli && (
+        <Alan>
+          <TextField
+            {...adresDekor}
+            select
+            fullWidth
+            disabled={sevkAdresleri.length === 0}
+            value={secilenSevkAdresNo ?? ""}
+            onChange={(e) => {
+              const no = e.target.value;
+              p.onSevkAdresChanged?.(no);
+              setSecilenSevkAdresNo(no);
+            }}
+            slotProps={{
+              ...adresDekor.slotProps,
+              select: {
+                displayEmpty: true,
+                SelectDisplayProps: { "aria-label": "Sevk Adresi" } as object,
+                renderValue: (v: unknown) => {
+                  const a = sevkAdresleri.find((r) => adresNo(r) === v);
+                  if (v === "" || !a)
+                    return <Typography sx={{ color: "text.secondary" }}>{SEVK_ADRESI_IPUCU}</Typography>;
+                  return <AdresEtiketi adres={a} />;
+                },
               },
-            },
-          }}
-        >
-          {sevkAdresleri.map((a, i) => (
-            <MenuItem key={`${i}:${adresNo(a)}`} value={adresNo(a)}>
-              <AdresEtiketi adres={a} uzun={adresNo(a) !== secilenSevkAdresNo} />
-            </MenuItem>
-          ))}
-        </TextField>
-      </Alan>
-      <DolarWidget cariKod={p.cariKod} page="satisSiparis" />
-      <PersonellerWidget />
-      <OdemePlaniWidget />
-      <TeslimTuruWidget />
-      <ProjelerWidget />
-      <SormMerkezWidget />
-      <DepolarWidget />
+            }}
+          >
+            {sevkAdresleri.map((a, i) => (
+              <MenuItem key={`${i}:${adresNo(a)}`} value={adresNo(a)}>
+                <AdresEtiketi adres={a} uzun={adresNo(a) !== secilenSevkAdresNo} />
+              </MenuItem>
+            ))}
+          </TextField>
+        </Alan>
+      )}
+      <DolarWidget cariKod={p.cariKod} page={p.dovizSayfasi ?? "satisSiparis"} />
+      {(p.secimler ?? TUM_SECIMLER).map((k) => {
+        const Secim = SECIM_BILESENLERI[k];
+        return <Fragment key={k}>{Secim({})}</Fragment>;
+      })}
     </Box>
   );
 }
@@ -224,6 +268,7 @@ type EvrakAlaniProps = {
   bos: boolean;
   evrakKilitli: boolean;
   onChanged: (text: string) => void;
+  onBlur?: () => void;
   inputRef?: Ref<HTMLInputElement>;
 };
 
@@ -241,6 +286,7 @@ function EvrakAlani(p: EvrakAlaniProps): ReactElement {
       controller={p.controller}
       disabled={!duzenlenebilir}
       inputRef={p.inputRef}
+      onBlur={p.onBlur}
       onChanged={(text) => {
         setYaziliyor(true);
         p.onChanged(text);

@@ -33,7 +33,7 @@ export {
 export { CariBolgeWidget, cariBolgeAdi, secilenCariBolge } from "./CariBolgeWidget";
 export { CariGrupWidget, cariGrupAdi, secilenCariGrup } from "./CariGrupWidget";
 export { CariHareketTipiWidget, cariHareketTipiAdi, secilenCariHareketTipi } from "./CariHareketTipiWidget";
-export { CarilerWidget, type CarilerWidgetProps } from "./CarilerWidget";
+export { type BaslikSecimi, CarilerWidget, type CarilerWidgetProps } from "./CarilerWidget";
 export { CariSektorWidget, cariSektorAdi, secilenCariSektor } from "./CariSektorWidget";
 export {
   CariYetkiliAdresNoWidget,
@@ -46,6 +46,16 @@ export {
   secilenCariYetkiliUnvan,
 } from "./CariYetkiliUnvanWidget";
 export { CekSahibiWidget, cekSahibiAdi, secilenCekSahibi } from "./CekSahibiWidget";
+export {
+  type BarkodSecenekleri,
+  belgeKuru,
+  type EvrakCevabi,
+  EvrakDurumu,
+  EvrakEditoru,
+  type EvrakEditoruProps,
+  type EvrakEylemi,
+  type SatirFormuGirdisi,
+} from "./EvrakEditoru";
 export { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
 export { HesaplamalarWidget } from "./HesaplamalarWidget";
 export {
@@ -75,6 +85,7 @@ export {
   stokIskontoKodlariAdi,
 } from "./StokIskontoKodlariWidget";
 export { kampanyaKodlariAdi, StokKampanyaKoduWidget, secilenKampanyaKodlari } from "./StokKampanyaKoduWidget";
+export { StoklarWidget, type StoklarWidgetProps } from "./StoklarWidget";
 export { StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
 export { StokSatisBirimWidget, secilenStokSatisBirim, stokSatisBirimAdi } from "./StokSatisBirimWidget";
 export {

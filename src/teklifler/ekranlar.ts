@@ -1,9 +1,15 @@
 import { lazyPage } from "../toolkit/page";
 import type { TeklifStokForm } from "./TeklifStokForm";
+import type { TeklifStokHizSecim } from "./TeklifStokHizSecim";
+import type { YeniTeklif } from "./YeniTeklif";
 
 /** The quote module's screens, opened by name through the screen registry. */
 export const tekliflerEkranlari = {
   TeklifStokForm: lazyPage<typeof TeklifStokForm>(() =>
     import("./TeklifStokForm").then((m) => m.TeklifStokForm),
   ),
+  TeklifStokHizSecim: lazyPage<typeof TeklifStokHizSecim>(() =>
+    import("./TeklifStokHizSecim").then((m) => m.TeklifStokHizSecim),
+  ),
+  YeniTeklif: lazyPage<typeof YeniTeklif>(() => import("./YeniTeklif").then((m) => m.YeniTeklif)),
 };

@@ -15,6 +15,7 @@ export {
   type StokBirimiSatiri,
   TeklifService,
 } from "./services/TeklifService";
+export type { TeklifStokHizSecimArgs } from "./TeklifStokHizSecim";
 export {
   EVRAK_SECENEKLERI,
   EVRAK_TURLERI,
@@ -24,6 +25,15 @@ export {
 } from "./teklifStokForm/evrakTurleri";
 export type { TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
 export { teklifStokFormAc } from "./teklifStokFormAc";
+export {
+  BOS_TUTARLAR,
+  type Tutarlar,
+  TutarOkunamadi,
+  type TutarSatiri,
+  tutarBilgileri,
+  tutarSatirlari,
+} from "./tutarBilgileri";
+export type { YeniTeklifArgs } from "./YeniTeklif";
 
 import { tekliflerEkranlari } from "./ekranlar";
 

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { KindBand, type KindBandProps } from "./KindBand";
 import { usePage } from "./navigator";
 import { TextController, useText } from "./notifier";
 import { RefreshIndicator } from "./RefreshIndicator";
@@ -66,6 +67,11 @@ export type ListScaffoldProps<T> = {
   /** Other inputs of the request: a change of one asks again. */
   deps?: DependencyList;
   search?: ListSearch<T>;
+  /**
+   * Kind buttons above the search field ("Stoklar" / "Hizmetler"); the screen holds the kind, and a change
+   * of it asks again (give it in `deps` too).
+   */
+  band?: KindBandProps<string>;
   /** Between the search field and the list: a date range, tabs, status chips. */
   header?: ReactNode;
   /** The first request waits for this (e.g. the permission map); its failure does not hold the list. */
@@ -197,6 +203,7 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
       <Box
         sx={{ height: "100%", display: "flex", flexDirection: "column", pb: "env(safe-area-inset-bottom)" }}
       >
+        {props.band && <KindBand {...props.band} />}
         {mode !== "none" && (
           <SearchField
             controller={query}

@@ -47,6 +47,8 @@ export type RecordEditorProps = {
   /** The form; as a function, drawn per tab and told the mode the page is in now. */
   children: ReactNode | ((tab: number, mode: RecordMode) => ReactNode);
   floatingAction?: ReactNode;
+  /** Further app-bar actions after the save or update icon, for the mode the page is in now. */
+  actions?: (mode: RecordMode) => ReactNode;
   /** The button labels the user and assistive technology read. */
   labels?: { save?: string; update?: string; retry?: string };
 };
@@ -131,7 +133,15 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
     <Scaffold
       title={titleMode === "new" ? p.titles.new : p.titles.edit}
       actions={
-        <KayitIkonu mode={mode} onClick={runSave} disabled={mode === "edit" && !canSave} labels={p.labels} />
+        <>
+          <KayitIkonu
+            mode={mode}
+            onClick={runSave}
+            disabled={mode === "edit" && !canSave}
+            labels={p.labels}
+          />
+          {p.actions?.(mode)}
+        </>
       }
       appBarBottom={
         tabs.length > 0 ? (

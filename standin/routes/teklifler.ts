@@ -1,18 +1,136 @@
+import { randomUUID } from "node:crypto";
 import type { Standin } from "../core";
-import { verilenTeklifler } from "../fixtures/evraklar";
+import { dovizler } from "../fixtures/dovizler";
+import { odemePlanlari } from "../fixtures/odemePlanlari";
+import { personeller } from "../fixtures/personeller";
 import { stokKartlari } from "../fixtures/stoklar";
-import { cariOzelIskontolari, ekStokBirimleri, satisFiyatListeleri } from "../fixtures/teklifler";
+import {
+  cariOzelIskontolari,
+  ekStokBirimleri,
+  SIPARISTEKI_SATIR,
+  SIPARISTEKI_SATIR_HATASI,
+  satisFiyatListeleri,
+  teklifOrnekleri,
+} from "../fixtures/teklifler";
 import { alan } from "../handlers/alan";
-import { evrakAilesi } from "../handlers/evrakAilesi";
+import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
 
-/** Sales quotes: a stored quote by its series and number; the line editor's discount, units and price lists. */
+const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
+
+/** The save body's keys after `token`; a save missing one is refused. */
+const KAYIT_ANAHTARLARI = [
+  "baslamaTarihi",
+  "gecerlilikTarihi",
+  "belgeNo",
+  "evrakSeri",
+  "evrakNo",
+  "cariCins",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "stoklar",
+  "ceviri",
+  "ceviriId",
+  "aciklamalarData",
+  "action",
+] as const;
+
+/** Each account's payment plan as the order module answers it (`kodu` is the plan's number). */
+const cariOdemePlani: Readonly<Record<string, string>> = { "120.01.001": "1", "120.01.002": "2" };
+
+const planAdi = (no: string) => odemePlanlari.find((p) => p.odemeplaniNo === no)?.odemeplaniAdi ?? "";
+const dovizAdi = (no: string) => dovizler.find((d) => String(d.kurNo) === no)?.kurAdi ?? "";
+const personelAdi = (kod: string) => personeller.find((p) => p.perKod === kod)?.perAdi ?? "";
+
+/** A saved quote as the show endpoint answers it: the stored values under the names the load reads. */
+function teklifKaydi(e: Evrak): Record<string, unknown> {
+  const a = e.alanlar;
+  const kayitli = "belgeNo" in a;
+  return {
+    ...a,
+    evrakSeri: e.seri,
+    evrakSira: e.sira,
+    ...(kayitli
+      ? {
+          belge_no: alan(a, "belgeNo"),
+          cariKodu: alan(a, "cariKod"),
+          dovizAdi: dovizAdi(alan(a, "doviz")),
+          saticiAdi: personelAdi(alan(a, "satici")),
+          odemePlaniAdi: planAdi(alan(a, "odemePlani")),
+          evrakAciklamalari: a.aciklamalarData ?? {},
+        }
+      : {}),
+  };
+}
+
+const teklifler: EvrakTuru = {
+  ad: "verilenTeklifler",
+  role: "api",
+  ornekler: teklifOrnekleri,
+  getir: { path: "/teklifler/teklif-goster.php", seri: "evrakSeri", no: "evrakNo", kayit: teklifKaydi },
+  yeniNumara: { path: "/teklifler/yeni-evrak-no.php", seri: "evrakSeri" },
+  sil: { path: "/teklifler/teklif-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },
+};
+
+/**
+ * Sales quotes: get, next number per series, save (new or update, each line given a `guid` when it has
+ * none, the rate kept as sent), delete, the check before a line leaves a quote, an account's payment plan,
+ * and the line editor's account discount, stock units and sales price lists.
+ */
 export function registerTeklifler(s: Standin): void {
-  evrakAilesi(s, {
-    ad: "verilenTeklifler",
-    role: "api",
-    ornekler: verilenTeklifler,
-    getir: { path: "/teklifler/teklif-goster.php", seri: "evrakSeri", no: "evrakNo" },
-  });
+  evrakAilesi(s, teklifler);
+
+  s.on(
+    "api",
+    "/teklifler/teklif-kaydet-1.php",
+    (req, _s, o) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const eksik = KAYIT_ANAHTARLARI.filter((k) => !(k in body));
+      if (eksik.length > 0) return { error: `Eksik alan: ${eksik.join(", ")}`, message: "" };
+      const { token: _token, ...alanlar } = body;
+      const stoklar = Array.isArray(alanlar.stoklar) ? alanlar.stoklar : [];
+      alanlar.stoklar = stoklar.map((st: unknown) => {
+        const satir = (typeof st === "object" && st !== null ? st : {}) as Record<string, unknown>;
+        return alan(satir, "guid") === "" ? { ...satir, guid: randomUUID() } : satir;
+      });
+      const evraklar = evrakDeposu(s, teklifler, o.firm);
+      const seri = alan(body, "evrakSeri").trim();
+      const no = alan(body, "evrakNo").trim();
+      const i = evraklar.findIndex((e) => e.seri === seri && e.sira === no);
+      if (alan(body, "action") !== "Kaydet") {
+        if (i < 0) return { error: "Evrak bulunamadı", message: "" };
+        evraklar[i] = { seri, sira: no, alanlar };
+        return { error: "", message: "Teklif güncellendi", evrakSeri: seri, evrakSira: no };
+      }
+      if (no !== "" && i >= 0) return { error: `${seri} ${no} numaralı teklif zaten kayıtlı`, message: "" };
+      const sira = no === "" ? sonrakiNumara(evraklar, seri) : no;
+      evraklar.push({ seri, sira, alanlar: { ...alanlar, evrakNo: sira } });
+      return { error: "", message: "Teklif kaydedildi", evrakSeri: seri, evrakSira: sira };
+    },
+    { oturumYok: OTURUM_YOK },
+  );
+
+  s.on(
+    "api",
+    "/teklifler/teklif-siparis-donusum-kontrol.php",
+    (req) => ({ error: alan(req.body, "guid") === SIPARISTEKI_SATIR ? SIPARISTEKI_SATIR_HATASI : "" }),
+    { oturumYok: OTURUM_YOK },
+  );
+
+  s.on(
+    "api",
+    "/siparisler/odeme-plani-goster.php",
+    (req) => {
+      const kodu = cariOdemePlani[alan(req.body, "cari")] ?? "0";
+      return { kodu, adi: planAdi(kodu) };
+    },
+    { oturumYok: {} },
+  );
 
   s.on(
     "api",

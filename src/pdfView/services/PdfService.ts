@@ -1,5 +1,6 @@
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { defineOperation } from "../../apiServices/send";
+import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { defineOperation, send } from "../../apiServices/send";
 
 /** The form designs the report host keeps for one document kind: a list of design names. */
 export const pdfDizaynBul = defineOperation({
@@ -59,3 +60,74 @@ export function onizlemeYaniti(reply: unknown): { pdfUrl: string; pngUrl: string
     pngUrl: typeof r.pngUrl === "string" && r.pngUrl !== "" ? r.pngUrl : null,
   };
 }
+
+// the background render shows nothing: no overlay, its failures go to the console only
+const dizaynBulSessiz = defineOperation({
+  role: "report",
+  path: "/pdf-dizayn-bul",
+  keys: ["yol"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+
+export type ArkaPlanPdf = {
+  /** The document kind whose designs are asked for, and the render's own (the same unless given). */
+  yol: string;
+  onizlemeYolu?: string;
+  evrakSeri: string;
+  evrakNo: string;
+  pdfIsmi: string;
+  /** A fixed design; by default the first the report host lists. */
+  dizayn?: string;
+};
+
+/**
+ * Render a saved document's form on the report host so it is ready when asked for: the designs, then the
+ * render with `type` "indir". Nobody waits for it; every failure is written to the console only.
+ */
+export async function generatePdfInBackground(o: ArkaPlanPdf): Promise<void> {
+  try {
+    let dizayn: unknown = o.dizayn;
+    if (dizayn === undefined) {
+      let liste: readonly unknown[];
+      try {
+        liste = await send<readonly unknown[]>(dizaynBulSessiz, { yol: o.yol });
+      } catch (e) {
+        if (e instanceof ServiceError && e.status !== null) {
+          diag("Dizayn bilgisi alınamadı: ", e.status);
+          return;
+        }
+        throw e;
+      }
+      if (liste.length === 0) throw new Error("dizayn listesi boş");
+      dizayn = liste[0]; // sent as it came
+    }
+    try {
+      await send(pdfOnizlemeSessiz, {
+        evrakSeri: o.evrakSeri,
+        evrakNo: o.evrakNo,
+        yol: o.onizlemeYolu ?? o.yol,
+        pdfIsmi: o.pdfIsmi,
+        dizayn,
+        type: "indir",
+      });
+    } catch (e) {
+      if (e instanceof ServiceError && e.status !== null) {
+        diag("PDF önizleme başarısız: ", e.status);
+        return;
+      }
+      throw e;
+    }
+  } catch (e) {
+    diag("PDF oluşturma hatası: ", e instanceof Error ? e.message : String(e));
+  }
+}
+
+const pdfOnizlemeSessiz = defineOperation({
+  role: "report",
+  path: "/pdf-onizleme",
+  keys: ["evrakSeri", "evrakNo", "yol", "pdfIsmi", "dizayn", "type"],
+  onThrow: SERVER_YOK,
+  overlay: false,
+});

@@ -1,8 +1,10 @@
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
+import { generatePdfInBackground } from "../../pdfView/index";
 import { nesneMi } from "../../utils/nesne";
+import type { StoklarJson } from "../model/stokModel";
 
 const teklifGetirOp = defineShowRequest("api", "/teklifler/teklif-goster.php");
 
@@ -70,6 +72,104 @@ async function satisFiyatListesi(stokKod: string): Promise<SatisFiyatSatiri[]> {
   });
 }
 
+// the number is a proposal: any failure gives "1", and the user sees no overlay for it
+const yeniEvrakNoOp = defineOperation({
+  role: "api",
+  path: "/teklifler/yeni-evrak-no.php",
+  keys: ["evrakSeri"],
+  onThrow: HATA_LISTE,
+  overlay: false,
+  text: true,
+});
+
+const odemePlaniOp = defineOperation({
+  role: "api",
+  path: "/siparisler/odeme-plani-goster.php",
+  keys: ["cari"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** The save body after `token`, in the order the service reads it. */
+export const TEKLIF_KAYIT_ANAHTARLARI = [
+  "baslamaTarihi",
+  "gecerlilikTarihi",
+  "belgeNo",
+  "evrakSeri",
+  "evrakNo",
+  "cariCins",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "stoklar",
+  "ceviri",
+  "ceviriId",
+  "aciklamalarData",
+  "action",
+] as const;
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/teklifler/teklif-kaydet-1.php",
+  keys: TEKLIF_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  failPrefix: "İşlem sırasında hata oluştu: ",
+  overlay: true,
+  object: true,
+});
+
+const donusumKontrolOp = defineOperation({
+  role: "api",
+  path: "/teklifler/teklif-siparis-donusum-kontrol.php",
+  keys: ["guid"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const evrakSilOp = defineOperation({
+  role: "api",
+  path: "/teklifler/teklif-evrak-islemleri.php",
+  keys: ["evrakSeri", "evrakSira", "action"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** The values of a quote's save, each as it is sent. */
+export type TeklifKaydi = {
+  baslamaTarihi: string;
+  gecerlilikTarihi: string;
+  belgeNo: string;
+  evrakSeri: string;
+  evrakNo: string;
+  cariCins: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  teslimTuru: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  stoklar: readonly StoklarJson[];
+  ceviri: string;
+  ceviriId: string;
+  aciklamalarData: Readonly<Record<string, string>>;
+  action: "Kaydet" | "Güncelle";
+};
+
+/** A save's, a check's or a delete's reply: `error` empty when taken. */
+export type IslemCevabi = Readonly<Record<string, unknown>>;
+
+const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
 /** The sales quote module's requests, and the line editor's. */
 export const TeklifService = {
   /** A stored quote by its series and number. */
@@ -82,4 +182,60 @@ export const TeklifService = {
     send<StokBirimiSatiri[]>(stokBirimleriOp, { stokKod }),
   /** The stock's sales price lists; every failure is an empty list (written to the console). */
   satisFiyatListesi,
+
+  /** The next number of a series (trimmed); "1" when the service gives none. */
+  async yeniEvrakNoAl(evrakSeri: string): Promise<string> {
+    let govde: string;
+    try {
+      govde = await send<string>(yeniEvrakNoOp, { evrakSeri: evrakSeri.trim() });
+    } catch (e) {
+      diag("Yeni evrak no alma hatası: ", e);
+      return "1";
+    }
+    if (govde.trim() === "") {
+      diag("API yanıtı boş");
+      return "1";
+    }
+    try {
+      const cevap: unknown = JSON.parse(govde);
+      diag("Parsed Data: ", cevap);
+      const no =
+        typeof cevap === "object" && cevap !== null && !Array.isArray(cevap)
+          ? (cevap as Record<string, unknown>).evrakNo
+          : undefined;
+      return no === undefined || no === null ? "1" : metin(no);
+    } catch (e) {
+      diag("JSON Parse hatası: ", e);
+      return "1";
+    }
+  },
+
+  /** The account's payment plan: `kodu` and `adi`. */
+  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send(odemePlaniOp, { cari }),
+
+  /**
+   * Save a new quote or update a stored one. A reply of the service (taken or refused) starts the
+   * background render of the quote's form with the series and number it names.
+   */
+  async genelTeklifKaydet(k: TeklifKaydi): Promise<IslemCevabi> {
+    const cevap = await send<IslemCevabi>(kaydetOp, k);
+    void TeklifService._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    return cevap;
+  },
+
+  /** Whether a saved line may leave the quote (an order may hold it): `error` empty when it may. */
+  teklifSiparisDonusumKontrol: (guid: string): Promise<IslemCevabi> => send(donusumKontrolOp, { guid }),
+
+  /** Delete a stored quote. */
+  teklifEvrakSil: (evrakSeri: string, evrakSira: string): Promise<IslemCevabi> =>
+    send(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" }),
+
+  /** The quote's form rendered on the report host; nobody waits for it and nothing reaches the user. */
+  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
+    generatePdfInBackground({
+      yol: "teklifler",
+      evrakSeri,
+      evrakNo: evrakSira,
+      pdfIsmi: `teklif_${evrakSeri}_${evrakSira}`,
+    }),
 };

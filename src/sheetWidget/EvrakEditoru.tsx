@@ -1,0 +1,507 @@
+import FlashOnIcon from "@mui/icons-material/FlashOn";
+import MenuIcon from "@mui/icons-material/Menu";
+import PlaylistAddIcon from "@mui/icons-material/PlaylistAdd";
+import QrCodeIcon from "@mui/icons-material/QrCode";
+import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
+import {
+  Box,
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { DovizlerService, secilenKurFiyat } from "../dovizler/index";
+import { MetinAlani } from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
+import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
+import { StoklarService } from "../stoklar/index";
+import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
+import { scanBarcode } from "../toolkit/BarcodeSheet";
+import { showDialog, showModalBottomSheet } from "../toolkit/modals";
+import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
+import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
+import type { PickerSnapshot } from "../toolkit/picker/results";
+import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
+import { pageOverSheet } from "../toolkit/sheetPage";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
+import { sayiCoz } from "../utils/sayi";
+import { StoklarWidget } from "./StoklarWidget";
+import type { StokSatirKartiProps } from "./StokSatirKarti";
+
+/**
+ * The state of one open document: its lines (changed in place by line forms, pickers and tax screens) and
+ * whatever else the definition keeps. Every change goes through `degistir`, which applies it and redraws
+ * the editor; the editor recomputes the totals on every redraw, so no figure is ever stale.
+ */
+export class EvrakDurumu<S> extends ChangeNotifier {
+  readonly satirlar: S[] = [];
+
+  /** Apply a change (none: the lines were changed in place elsewhere), redraw, recompute. */
+  degistir(degisiklik?: (satirlar: S[]) => void): void {
+    degisiklik?.(this.satirlar);
+    this.notify();
+  }
+
+  /** Put these lines in the place of the present ones, as one change. */
+  satirlariDegistir(yeni: readonly S[]): void {
+    this.degistir((s) => s.splice(0, s.length, ...yeni));
+  }
+}
+
+/** A service reply that changes a document (`error` empty when taken). */
+export type EvrakCevabi = Readonly<Record<string, unknown>>;
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/** An entry of the actions sheet or a button of the totals tab: a screen opened through the registry, or an action. */
+export type EvrakEylemi = {
+  etiket: string;
+  /** The screen it opens (null or not landed: nothing opens). */
+  hedef?: () => EkranHedefi | null;
+  /** Recompute when the opened screen has closed. */
+  yenile?: boolean;
+};
+
+/** The barcode entry of the speed dial. */
+export type BarkodSecenekleri = {
+  /** The code "-1" (what some readers send for nothing read) is not looked up. */
+  eksiBirYoksay?: boolean;
+};
+
+/** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
+export type SatirFormuGirdisi = { stokVeri: Readonly<Record<string, unknown>>; satirIndex: "" | number };
+
+export type EvrakEditoruProps<S, T> = {
+  durum: EvrakDurumu<S>;
+  titles: { new: string; edit: string };
+  /** The document's name in the leave question ("Teklif"). */
+  belgeAdi: string;
+  /** The document's key as the editor holds it now (typing and saves change it). */
+  anahtar: () => { seri: string; no: string };
+  /** Opened for a stored document: it is loaded, and updated on save. */
+  kayitli: boolean;
+  /** Loads the stored document; it throws to fail (update stays held until a load has gone through). */
+  yukle: () => Promise<void>;
+  /** Sends the document; a taken new document becomes the stored one and is loaded again. */
+  kaydet: (mode: RecordMode) => Promise<SaveOutcome>;
+  /** The tabs, each with what it shows; header, lines, totals unless given. */
+  sekmeler?: readonly { etiket: string; icerik: "baslik" | "satirlar" | "tutar" }[];
+  /** The header block (`CarilerWidget` with the definition's options). */
+  baslik: ReactNode;
+  /** The definition's totals over its lines; a throw keeps the figures shown before. */
+  toplamlar: (satirlar: readonly S[]) => T;
+  bosToplamlar: T;
+  /** The figure after "Genel Toplam" on the lines tab. */
+  genelToplam: (t: T) => string;
+  /** The totals tab: rows (label, value) and full-width buttons. */
+  tutar?: { satirlar: (t: T) => readonly (readonly [string, string])[]; butonlar?: readonly EvrakEylemi[] };
+  /** A line's card. */
+  kart: (satir: S, index: number) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
+  /** The definition's line form (null: not available, nothing opens); its end is awaited, then the totals follow. */
+  satirFormu: (girdi: SatirFormuGirdisi) => Promise<unknown> | null;
+  /** A line's JSON for its form. */
+  satirJson: (satir: S) => Readonly<Record<string, unknown>>;
+  /** The "Sil" swipe action of a line; the definition checks and removes it. */
+  satirSil?: (satir: S, index: number) => Promise<void>;
+  /** "Satır Ekle": the definition's line picker (null: nothing opens). */
+  satirEkle?: () => Promise<unknown> | null;
+  barkod?: BarkodSecenekleri;
+  /** The actions sheet of a stored document. */
+  islemler?: { baslik: string; yukseklik: number; satirlar: readonly EvrakEylemi[] };
+  /** "Sil" in the actions sheet: the request and the list that is the only page after it. */
+  sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi };
+  /**
+   * The leave question while the document has no series and number; "Tamam" runs `temizle` (the
+   * definition's stores) before the editor closes.
+   */
+  ayrilma?: { temizle: () => void };
+  /** The definition's picker results, kept aside while another page covers the editor. */
+  secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
+};
+
+const VARSAYILAN_SEKMELER = [
+  { etiket: "Genel", icerik: "baslik" },
+  { etiket: "Satırlar", icerik: "satirlar" },
+  { etiket: "Tutar", icerik: "tutar" },
+] as const;
+
+/** The last totals that could be computed: a line text that is not a number keeps them. */
+function useToplamlar<S, T>(p: EvrakEditoruProps<S, T>): T {
+  useListenable(p.durum);
+  const son = useRef<T>(p.bosToplamlar);
+  try {
+    son.current = p.toplamlar(p.durum.satirlar);
+  } catch (e) {
+    diag("Tutar hesaplanamadı: ", failureText(e));
+  }
+  return son.current;
+}
+
+/** The editor's picker choices go aside while a page covers it and come back when it is on top again. */
+function useSecimSaklama(secimler: EvrakEditoruProps<unknown, unknown>["secimler"]): void {
+  const { id, isTop } = usePage();
+  const saklanan = useRef<PickerSnapshot | null>(null);
+  const s = useRef(secimler);
+  s.current = secimler;
+  // taken as the page above is pushed, before it draws: a second editor clears the same pickers as it starts
+  useEffect(
+    () =>
+      navigator.addPageObserver((ust, degisim) => {
+        const g = s.current;
+        if (!g || degisim === "pop" || ust.id === id || saklanan.current) return;
+        if (navigator.pages.some((p) => p.id === id)) saklanan.current = g.snapshot();
+      }),
+    [id],
+  );
+  useLayoutEffect(() => {
+    const g = s.current;
+    if (!g) return;
+    if (isTop && saklanan.current) {
+      g.restore(saklanan.current);
+      saklanan.current = null;
+    }
+  }, [isTop]);
+}
+
+/**
+ * The one document editor: title and save/update icons of the record editor (one guarded save, update
+ * held until the document has loaded), header, lines and totals tabs, the speed dial ("Satır Ekle",
+ * "Barkod", "Barkod Okuyucu"), the actions sheet, delete, the leave question and the picker choices kept
+ * per editor. Each document kind is a definition of it.
+ */
+export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
+  const toplam = useToplamlar(p);
+  const props = useRef(p);
+  props.current = p;
+  const hala = useStillShown();
+  useSecimSaklama(p.secimler);
+
+  usePopGuard(
+    p.ayrilma
+      ? async () => {
+          const { seri, no } = props.current.anahtar();
+          if (seri !== "" || no !== "") return true;
+          const tamam = await showConfirmDialog({
+            title: "Uyarı",
+            text: `${props.current.belgeAdi} alanına girilen bilgiler kaybolacaktır`,
+            cancel: "Vazgeç",
+            confirm: "Tamam",
+          });
+          if (tamam) props.current.ayrilma?.temizle();
+          return tamam;
+        }
+      : undefined,
+  );
+
+  const formAc = async (girdi: SatirFormuGirdisi): Promise<void> => {
+    const acilan = props.current.satirFormu(girdi);
+    if (!acilan) return;
+    await acilan;
+    if (hala()) props.current.durum.degistir();
+  };
+
+  const barkodBul = async (kod: string): Promise<Readonly<Record<string, unknown>> | null> => {
+    if (kod === "-1" && props.current.barkod?.eksiBirYoksay) return null;
+    let stok: Readonly<Record<string, unknown>>;
+    try {
+      stok = await StoklarService.barkodGetir(kod);
+    } catch (e) {
+      diag("Barkod hatası: ", failureText(e));
+      return null;
+    }
+    return yazi(stok.stokKod) === "" ? null : stok;
+  };
+
+  const kamera = async (): Promise<void> => {
+    const kod = await scanBarcode();
+    if (kod === undefined) return;
+    const stok = await barkodBul(kod);
+    if (stok && hala()) await formAc({ stokVeri: stok, satirIndex: "" });
+  };
+
+  const okuyucu = async (): Promise<void> => {
+    // the dialog steps aside for the line form of each stock it finds, and comes back after it
+    for (;;) {
+      const bulunan = await showDialog<Readonly<Record<string, unknown>>>((close) => (
+        <BarkodOkuyucu bul={barkodBul} bulundu={(stok) => close(stok)} />
+      ));
+      if (!bulunan || !hala()) return;
+      await formAc({ stokVeri: bulunan, satirIndex: "" });
+      if (!hala()) return;
+    }
+  };
+
+  const menu: SpeedDialItem[] = [];
+  if (p.satirEkle)
+    menu.push({
+      label: "Satır Ekle",
+      icon: <PlaylistAddIcon />,
+      onPress: () => {
+        const acilan = props.current.satirEkle?.();
+        if (acilan) void acilan.then(() => hala() && props.current.durum.degistir());
+      },
+    });
+  menu.push(
+    { label: "Barkod", icon: <QrCodeScannerIcon />, onPress: () => void kamera() },
+    { label: "Barkod Okuyucu", icon: <QrCodeIcon />, onPress: () => void okuyucu() },
+  );
+
+  const sekmeler = p.sekmeler ?? VARSAYILAN_SEKMELER;
+
+  const govde = (icerik: "baslik" | "satirlar" | "tutar"): ReactNode => {
+    if (icerik === "baslik") return p.baslik;
+    if (icerik === "satirlar")
+      return (
+        <StoklarWidget
+          satirlar={p.durum.satirlar}
+          genelToplam={p.genelToplam(toplam)}
+          kart={p.kart}
+          onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i })}
+          onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
+        />
+      );
+    return p.tutar ? (
+      <TutarPaneli satirlar={p.tutar.satirlar(toplam)} butonlar={p.tutar.butonlar} durum={p.durum} />
+    ) : null;
+  };
+
+  return (
+    <RecordEditor
+      code={p.kayitli ? "kayitli" : ""}
+      titles={p.titles}
+      load={p.yukle}
+      save={p.kaydet}
+      reloadAfterSave
+      afterNewSave="edit"
+      floating
+      colours={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+      tabs={sekmeler.map((s) => s.etiket)}
+      actions={(mode) =>
+        mode === "edit" &&
+        p.islemler && (
+          <IconButton
+            color="inherit"
+            aria-label={p.islemler.baslik}
+            onClick={() => void islemAc(props.current)}
+          >
+            <FlashOnIcon />
+          </IconButton>
+        )
+      }
+      floatingAction={<SpeedDialMenu label="Satır işlemleri" icon={<MenuIcon />} items={menu} />}
+    >
+      {(sekme) => govde(sekmeler[sekme]?.icerik ?? "baslik")}
+    </RecordEditor>
+  );
+}
+
+/** Open an entry's screen over the sheet it sits in; a screen not built yet opens nothing. */
+async function eylemAc(e: EvrakEylemi, kapat: () => void, durum: EvrakDurumu<unknown> | null): Promise<void> {
+  const hedef = e.hedef?.();
+  const ac = hedef ? screenOf(hedef) : null;
+  if (!ac) return;
+  await pageOverSheet(kapat, ac);
+  if (e.yenile) durum?.degistir();
+}
+
+async function islemAc<S, T>(p: EvrakEditoruProps<S, T>): Promise<void> {
+  const islemler = p.islemler;
+  if (!islemler) return;
+  const sil = p.sil;
+  await showModalBottomSheet<void>(
+    (close) => (
+      <Box sx={{ bgcolor: "#fff", height: "100%" }}>
+        <Typography sx={{ px: 2, pt: 2, pb: 1, fontSize: 18, fontWeight: 600 }}>{islemler.baslik}</Typography>
+        <List>
+          {islemler.satirlar.map((e) => (
+            <ListItemButton key={e.etiket} onClick={() => void eylemAc(e, () => close(), null)}>
+              <ListItemText primary={e.etiket} />
+            </ListItemButton>
+          ))}
+          {sil && (
+            <ListItemButton
+              onClick={() => {
+                close();
+                void evrakSilOnay(sil);
+              }}
+            >
+              <ListItemText primary="Sil" />
+            </ListItemButton>
+          )}
+        </List>
+      </Box>
+    ),
+    { height: islemler.yukseklik, backgroundColor: "#fff" },
+  );
+}
+
+/** The delete question, the request, and the list as the only page once the document is gone. */
+async function evrakSilOnay(sil: NonNullable<EvrakEditoruProps<unknown, unknown>["sil"]>): Promise<void> {
+  const evet = await showConfirmDialog({
+    title: "Uyarı",
+    text: "Evrak silinsin mi ? İşlem geri alınamaz",
+    cancel: "Hayır",
+    confirm: "Evet",
+  });
+  if (!evet) return;
+  let cevap: EvrakCevabi;
+  try {
+    cevap = await sil.istek();
+  } catch (e) {
+    await showAlertDialog({ title: "Uyarı", text: failureText(e) });
+    return;
+  }
+  const hata = yazi(cevap.error);
+  if (hata !== "") {
+    diag("Evrak silme hatası: ", hata);
+    await showAlertDialog({ title: "Uyarı", text: hata });
+    return;
+  }
+  // only "Tamam" closes it: a tap outside would leave the deleted document open
+  await showDialog<void>(
+    (close) => (
+      <>
+        <DialogTitle>Bilgi</DialogTitle>
+        <DialogContent>
+          <DialogContentText>{yazi(cevap.message)}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close()}>Tamam</Button>
+        </DialogActions>
+      </>
+    ),
+    { dismissible: false },
+  );
+  // the deleted document never stays open, even while its list is not built yet
+  if (!resetToTarget(sil.liste)) navigator.pop();
+}
+
+function TutarPaneli({
+  satirlar,
+  butonlar,
+  durum,
+}: {
+  satirlar: readonly (readonly [string, string])[];
+  butonlar?: readonly EvrakEylemi[];
+  durum: EvrakDurumu<unknown>;
+}): ReactElement {
+  return (
+    <Box sx={{ p: 2, pb: 12 }}>
+      <Box sx={{ bgcolor: "#fff", borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
+        {satirlar.map(([etiket, deger]) => (
+          <Box
+            key={etiket}
+            sx={{ display: "flex", justifyContent: "space-between", py: 0.75, fontSize: 15 }}
+            data-testid={`tutar-${etiket}`}
+          >
+            <span>{etiket}</span>
+            <span>{deger}</span>
+          </Box>
+        ))}
+      </Box>
+      {butonlar?.map((b) => (
+        <Button
+          key={b.etiket}
+          fullWidth
+          variant="contained"
+          sx={{ mb: 1 }}
+          onClick={() => {
+            const hedef = b.hedef?.();
+            const ac = hedef ? screenOf(hedef) : null;
+            if (!ac) return;
+            void ac().then(() => b.yenile && durum.degistir());
+          }}
+        >
+          {b.etiket}
+        </Button>
+      ))}
+    </Box>
+  );
+}
+
+/** How long the reader may pause between characters before its code counts as complete. */
+const OKUYUCU_BEKLEME_MS = 300;
+
+/**
+ * The "Barkod Okuyucu" dialog: a hardware reader types the code into the focused field; the whole code is
+ * looked up when the input ends (Enter, or a pause), never each prefix. A stock found closes it with the
+ * stock (the field starts empty next time); anything else keeps the text.
+ */
+function BarkodOkuyucu({
+  bul,
+  bulundu,
+}: {
+  bul: (kod: string) => Promise<Readonly<Record<string, unknown>> | null>;
+  bulundu: (stok: Readonly<Record<string, unknown>>) => void;
+}): ReactElement {
+  const [barkod] = useState(() => new TextController());
+  const zamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sorulan = useRef(0);
+  const hala = useStillShown();
+  useEffect(() => () => clearTimeout(zamanlayici.current), []);
+
+  const ara = async (kod: string): Promise<void> => {
+    clearTimeout(zamanlayici.current);
+    const bu = ++sorulan.current;
+    const stok = await bul(kod);
+    // a later code's lookup decides
+    if (!stok || bu !== sorulan.current || !hala()) return;
+    bulundu(stok);
+  };
+
+  return (
+    <>
+      <DialogTitle>Barkod Okuyucu</DialogTitle>
+      <DialogContent sx={{ minWidth: 280 }}>
+        <MetinAlani
+          label="Barkod"
+          controller={barkod}
+          autoFocus
+          margin={null}
+          onChanged={(kod) => {
+            clearTimeout(zamanlayici.current);
+            if (kod === "") return;
+            zamanlayici.current = setTimeout(() => void ara(kod), OKUYUCU_BEKLEME_MS);
+          }}
+          onSubmitted={(kod) => {
+            if (kod !== "") void ara(kod);
+          }}
+        />
+      </DialogContent>
+    </>
+  );
+}
+
+/**
+ * The rate of a loaded document: the stored `dovizKuru` when it reads as a number above 0, else the first
+ * rate the service gives for the stored currency. The previous document's rate is never kept; a failed
+ * lookup leaves it unset and shows its text in the red bar.
+ */
+export async function belgeKuru(kayit: Readonly<Record<string, unknown>>): Promise<void> {
+  secilenKurFiyat.value = null;
+  const kayitli = yazi(kayit.dovizKuru);
+  const n = sayiCoz(kayitli);
+  if (n !== null && n > 0) {
+    secilenKurFiyat.value = kayitli;
+    return;
+  }
+  try {
+    const satirlar = await DovizlerService.dovizBulFetch(yazi(kayit.doviz));
+    const fiyat = satirlar[0]?.fiyat;
+    secilenKurFiyat.value = fiyat === undefined || fiyat === null ? null : yazi(fiyat);
+  } catch (e) {
+    secilenKurFiyat.value = null;
+    showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+  }
+}

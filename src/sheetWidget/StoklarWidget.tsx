@@ -1,0 +1,66 @@
+import DeleteIcon from "@mui/icons-material/Delete";
+import ShoppingBasketIcon from "@mui/icons-material/ShoppingBasket";
+import { Box, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { BRAND } from "../provider/index";
+import { StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
+
+export type StoklarWidgetProps<S> = {
+  satirlar: readonly S[];
+  /** The figure after "Genel Toplam", as shown. */
+  genelToplam: string;
+  /** A line's card: the line as the card reads it, with the definition's amount rule, outline and extra lines. */
+  kart: (satir: S, index: number) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
+  /** A tap on a card (the definition's line form for that line). */
+  onAc?: (satir: S, index: number) => void;
+  /** The red "Sil" swipe action of a card, when lines may be removed. */
+  onSil?: (satir: S, index: number) => void;
+};
+
+/** The lines tab of a document editor: the "Genel Toplam" banner and one card per line, in order. */
+export function StoklarWidget<S>(p: StoklarWidgetProps<S>): ReactElement {
+  return (
+    <Box sx={{ pb: 12 }}>
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: 1.5,
+          bgcolor: BRAND,
+          color: "#fff",
+          px: 2.5,
+          py: 2,
+          mb: 1,
+        }}
+      >
+        <ShoppingBasketIcon />
+        <Typography sx={{ flex: 1, fontSize: 16 }}>Genel Toplam</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 700 }} data-testid="genel-toplam">
+          {p.genelToplam}
+        </Typography>
+      </Box>
+      {p.satirlar.map((s, i) => {
+        const sil = p.onSil;
+        return (
+          <StokSatirKarti
+            // lines have no key of their own before they are saved; the position is the line
+            key={i}
+            {...p.kart(s, i)}
+            onClick={p.onAc ? () => p.onAc?.(s, i) : undefined}
+            eylem={
+              sil
+                ? {
+                    label: "Sil",
+                    icon: <DeleteIcon />,
+                    background: "#D32F2F",
+                    color: "#fff",
+                    onPress: () => sil(s, i),
+                  }
+                : undefined
+            }
+          />
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,378 @@
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer, varsayilanSatici } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { openScreen } from "../screen/index";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { secilenTeslimTuru } from "../teslimTuru/index";
+import { showAlertDialog } from "../toolkit/alertDialog";
+import { TextController } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { gunAyYil } from "../utils/tarihSaat";
+import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
+import { Stoklar } from "./model/stokModel";
+import { TeklifService } from "./services/TeklifService";
+import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "./tutarBilgileri";
+
+export type YeniTeklifArgs = {
+  cariKodu: string;
+  cariIsmi: string;
+  /** "cari", "adayCari", or the opener's kind; sent as `cariCins`. */
+  cariTipi: string;
+  /** "aktivite", "firsat" or empty: the screen that started the quote. */
+  ceviri: string;
+  ceviriId: string;
+  /** Empty for a new quote. */
+  evrakSeri: string;
+  evrakNo: string;
+  /** The lines an activity or opportunity hands over. */
+  stoklarYeni?: readonly Stoklar[];
+};
+
+/** The header pickers a quote fills, with the names of their groups. */
+const BASLIK_GRUPLARI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+] as const;
+
+// a quote has no warehouse, but leaving one clears what another document chose there
+const TEMIZLENEN = [...BASLIK_GRUPLARI, "DepolarWidget"] as const;
+
+const teklifSecimleri = () =>
+  pickerGroupSet(...["DolarWidget", ...TEMIZLENEN, "tevkifatOranlari"].map((g) => pickerGroup(g)));
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/** The key the editor holds: typed, saved, or the one it was opened with. */
+type Anahtar = { seri: string; no: string };
+
+/** The sales quote editor, new ("Yeni Teklif") or stored ("Teklif Detay"), on the document editor frame. */
+export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  const [alanlar] = useState(() => ({
+    baslama: new TextController(),
+    gecerlilik: new TextController(),
+    belgeNo: new TextController(),
+    seri: new TextController(a.evrakSeri),
+    no: new TextController(a.evrakNo),
+  }));
+  const anahtar = useRef<Anahtar>({ seri: a.evrakSeri, no: a.evrakNo });
+  const aciklamalar = useRef<Record<string, string>>({});
+  const kayitli = a.evrakSeri !== "" || a.evrakNo !== "";
+  const mod = useRef<RecordMode>(kayitli ? "edit" : "new");
+  const [seriKilitli, setSeriKilitli] = useState(a.evrakNo !== "");
+  const [secimler] = useState(teklifSecimleri);
+  const hala = useStillShown();
+  const sonNumara = useLatestOnly();
+
+  /** The next number for a series, written only while the user has typed none, and only the newest. */
+  const numaraIste = (seri: string) => {
+    const bilet = sonNumara.take();
+    void TeklifService.yeniEvrakNoAl(seri).then((no) => {
+      if (!bilet() || !hala() || anahtar.current.no !== "") return;
+      durum.degistir(() => {
+        alanlar.no.text = no;
+      });
+    });
+  };
+
+  // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
+  useState(() => {
+    if (kayitli) return;
+    const bugun = gunAyYil(new Date());
+    alanlar.baslama.text = bugun;
+    alanlar.gecerlilik.text = bugun;
+    alanlar.belgeNo.text = "";
+    // the rate too: the previous document's rate must not reach this one
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
+    // no line of a new document takes the rate another document applied
+    pickerGroup("tevkifatOranlari").clear();
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    if (!kayitli) {
+      void varsayilanSatici();
+      TeklifService.odemePlaniGetir(a.cariKodu).then(
+        (plan) => {
+          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
+          pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+        },
+        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+      );
+      if ((a.ceviri === "firsat" || a.ceviri === "aktivite") && a.stoklarYeni)
+        durum.degistir((s) => s.push(...(a.stoklarYeni ?? [])));
+    }
+    if (a.evrakNo === "") numaraIste("");
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (!hala()) return;
+        const yetki = evrakSeriYetkisi(y, "Teklifler");
+        if (mod.current === "new") {
+          if (yetki.seri === null || yetki.seri === "") setSeriKilitli(false);
+          else if (yetki.kendisiVersin) {
+            alanlar.seri.text = "";
+            setSeriKilitli(false);
+          } else {
+            alanlar.seri.text = yetki.seri;
+            setSeriKilitli(true);
+            // the fixed series has numbers of its own
+            if (anahtar.current.no === "") numaraIste(yetki.seri);
+          }
+        } else setSeriKilitli(alanlar.seri.text !== "");
+        durum.degistir();
+      },
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  const yukle = async (): Promise<void> => {
+    const k = await TeklifService.teklifGetir(anahtar.current.seri, anahtar.current.no);
+    // the whole reply is read before anything on the page changes
+    const satirlar = Array.isArray(k.stoklar)
+      ? k.stoklar.map((s: unknown) =>
+          Stoklar.fromJson(typeof s === "object" && s !== null ? (s as Record<string, unknown>) : {}),
+        )
+      : [];
+    const notlar =
+      typeof k.evrakAciklamalari === "object" && k.evrakAciklamalari !== null
+        ? Object.entries(k.evrakAciklamalari as Record<string, unknown>)
+        : [];
+    if (!hala()) return;
+    durum.degistir(() => {
+      alanlar.baslama.text = yazi(k.baslamaTarihi);
+      alanlar.gecerlilik.text = yazi(k.gecerlilikTarihi);
+      alanlar.belgeNo.text = yazi(k.belge_no);
+      pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
+      // in place, once the reply is here: no empty list in between, no line twice
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    await belgeKuru(k);
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const cevap = await TeklifService.genelTeklifKaydet({
+      baslamaTarihi: alanlar.baslama.text,
+      gecerlilikTarihi: alanlar.gecerlilik.text,
+      belgeNo: alanlar.belgeNo.text,
+      evrakSeri: alanlar.seri.text,
+      evrakNo: alanlar.no.text,
+      cariCins: a.cariTipi,
+      cariKod: a.cariKodu,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      teslimTuru: secilenTeslimTuru.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+      ceviri: a.ceviri,
+      ceviriId: a.ceviriId,
+      aciklamalarData: { ...aciklamalar.current },
+      action: m === "new" ? "Kaydet" : "Güncelle",
+    });
+    const hata = yazi(cevap.error);
+    if (hata !== "") return { ok: false, text: hata };
+    if (!hala()) return { ok: true, text: yazi(cevap.message) };
+    // the stored quote's key, in the fields too: the next update addresses what the service stored
+    const seri = yazi(cevap.evrakSeri);
+    const no = yazi(cevap.evrakSira);
+    mod.current = "edit";
+    durum.degistir(() => {
+      anahtar.current = { seri, no };
+      alanlar.seri.text = seri;
+      alanlar.no.text = no;
+    });
+    setSeriKilitli(seri !== "");
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  const stokSil = async (satir: Stoklar): Promise<void> => {
+    let cevap: Readonly<Record<string, unknown>>;
+    try {
+      cevap = await TeklifService.teklifSiparisDonusumKontrol(satir.guid);
+    } catch (e) {
+      await showAlertDialog({ title: "Uyarı", text: failureText(e) });
+      return;
+    }
+    const hata = yazi(cevap.error);
+    if (hata !== "") {
+      await showAlertDialog({ title: "Uyarı", text: hata });
+      return;
+    }
+    durum.degistir((s) => {
+      const i = s.indexOf(satir);
+      if (i >= 0) s.splice(i, 1);
+    });
+  };
+
+  const seriYazildi = (text: string) =>
+    durum.degistir(() => {
+      anahtar.current = { ...anahtar.current, seri: text };
+    });
+  const noYazildi = (text: string) =>
+    durum.degistir(() => {
+      anahtar.current = { ...anahtar.current, no: text };
+    });
+
+  const k = () => anahtar.current;
+  return (
+    <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
+      durum={durum}
+      titles={{ new: "Yeni Teklif", edit: "Teklif Detay" }}
+      belgeAdi="Teklif"
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKodu}
+          cariAdi={a.cariIsmi}
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={alanlar.baslama}
+          teslimTarihController={alanlar.gecerlilik}
+          belgeNoController={alanlar.belgeNo}
+          evrakSeriController={alanlar.seri}
+          evrakNoController={alanlar.no}
+          onEvrakSeriChanged={seriYazildi}
+          onEvrakNoChanged={noYazildi}
+          onEvrakSeriBlur={() => {
+            if (anahtar.current.no === "") numaraIste(alanlar.seri.text);
+          }}
+          evrakKilitli={seriKilitli}
+          baslik={mod.current === "new" ? "Yeni Teklif" : "Teklif Detay"}
+          yeniEvrak
+          tarihEtiketleri={["Başlama Tarihi", "Geçerlilik Tarihi"]}
+          seriKurali="kilit"
+          sevkAdresi={false}
+          dovizSayfasi="satisTeklif"
+          secimler={["personel", "odemePlani", "teslimTuru", "proje", "sorm"]}
+        />
+      }
+      toplamlar={tutarBilgileri}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={(t) => tutarSatirlari(t)[5][1]}
+      tutar={{
+        satirlar: tutarSatirlari,
+        butonlar: [
+          {
+            etiket: "Genel iskonto",
+            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+          {
+            etiket: "Vergi ayır",
+            hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+          {
+            etiket: "Evrak Açıklamaları",
+            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
+          },
+        ],
+      }}
+      kart={(satir) => ({ satir })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKodu,
+          depoKodu: "",
+          evrakTuru: "satisTeklif",
+        })
+      }
+      satirSil={stokSil}
+      satirEkle={() =>
+        openScreen("TeklifStokHizSecim", {
+          stokListe: durum.satirlar,
+          cariKodu: a.cariKodu,
+          evrakTuru: "satisTeklif",
+        })
+      }
+      barkod={{ eksiBirYoksay: true }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 400,
+        satirlar: [
+          {
+            etiket: "Teklif Formu",
+            hedef: () => ({
+              ekran: "PdfBul",
+              args: { evrakSeri: k().seri, evrakNo: k().no, yol: "teklifler" },
+            }),
+          },
+          {
+            etiket: "Dosyalar",
+            hedef: () => ({
+              ekran: "GenelDosyaYukleme",
+              args: { seri: k().seri, sira: k().no, klasor: "verilenTeklifler" },
+            }),
+          },
+          {
+            etiket: "Sipariş Oluştur",
+            hedef: () => ({
+              ekran: "YeniSiparis",
+              args: {
+                cariKodu: a.cariKodu,
+                cariIsmi: a.cariIsmi,
+                teklif: "teklif",
+                mod: "",
+                evrakSeri: k().seri,
+                evrakNo: k().no,
+              },
+            }),
+          },
+          {
+            etiket: "Bağlantılı Hareketler",
+            hedef: () => ({
+              ekran: "BaglantiliHareket",
+              args: {
+                evrakSeri: k().seri,
+                evrakSira: k().no,
+                evrakTipi: "satis-teklifi",
+                cariKodu: a.cariKodu,
+                evrakNo: k().no,
+                cariIsmi: a.cariIsmi,
+                cariTipi: a.cariTipi,
+              },
+            }),
+          },
+        ],
+      }}
+      sil={{
+        istek: () => TeklifService.teklifEvrakSil(k().seri, k().no),
+        liste: { ekran: "Teklifler", args: {} },
+      }}
+      ayrilma={{
+        temizle: () => {
+          alanlar.belgeNo.text = "";
+          secilenKur.value = "";
+          for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
+        },
+      }}
+      secimler={secimler}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { Stoklar, type stoklarAnahtarlari } from "./model/stokModel";
+import { TutarOkunamadi, tutarBilgileri, tutarSatirlari } from "./tutarBilgileri";
+
+const satir = (alanlar: Partial<Record<(typeof stoklarAnahtarlari)[number], string>>) =>
+  Stoklar.fromJson(alanlar);
+
+describe("tutarBilgileri", () => {
+  it("gives the nine figures of a line with discounts in two slots and a purchase price", () => {
+    // Given a line of 2 × 100 with 10 and 5 off, VAT 37 and a unit purchase price of 74
+    const s = satir({
+      birimFiyat: "100",
+      adet: "2",
+      iskonto: "10",
+      iskonto4: "5",
+      kdv: "37.0",
+      alisFiyati: "74",
+    });
+    // Then
+    expect(tutarSatirlari(tutarBilgileri([s]))).toEqual([
+      ["Toplam satır", "1"],
+      ["Toplam", "200,00"],
+      ["İskonto", "15,00"],
+      ["Ara toplam", "185,00"],
+      ["Kdv", "37,00"],
+      ["Genel Toplam", "222,00"],
+      ["Toplam Alış Tutarı", "148,00"],
+      ["Net Kar Tutarı", "37,00"],
+      ["Kar Oranı", "% 25,00"],
+    ]);
+  });
+
+  it.each([
+    ["no lines", [], ["0", "0,00", "% 0,00"]],
+    [
+      "a line without purchase price",
+      [satir({ birimFiyat: "50", adet: "1", kdv: "10" })],
+      ["1", "60,00", "% 0,00"],
+    ],
+  ])("%s: no infinite ratio", (_, satirlar, [sayi, genel, oran]) => {
+    const r = tutarSatirlari(tutarBilgileri(satirlar));
+    expect([r[0][1], r[5][1], r[8][1]]).toEqual([sayi, genel, oran]);
+  });
+
+  it("adds every discount slot and the lines in order, the same each time", () => {
+    const satirlar = [
+      satir({
+        birimFiyat: "10",
+        adet: "3",
+        iskonto2: "1",
+        iskonto3: "1",
+        iskonto5: "1",
+        iskonto6: "1",
+        kdv: "2.6",
+      }),
+      satir({ birimFiyat: "5.5", adet: "2", kdv: "1.1", alisFiyati: "4" }),
+    ];
+    const ilk = tutarBilgileri(satirlar);
+    expect(ilk).toMatchObject({ toplam: 41, iskonto: 4, araToplam: 37, genelToplam: 40.7, alisToplam: 8 });
+    expect(tutarBilgileri(satirlar)).toEqual(ilk);
+  });
+
+  it.each([
+    ["birimFiyat", "12,5"],
+    ["adet", ""],
+    ["kdv", "abc"],
+    ["alisFiyati", "1.2.3"],
+  ] as const)("stops when %s is %j", (alan, metin) => {
+    const s = satir({ birimFiyat: "1", adet: "1", kdv: "0" });
+    s[alan] = metin;
+    expect(() => tutarBilgileri([s])).toThrow(TutarOkunamadi);
+  });
+});

@@ -1,0 +1,95 @@
+import { paraFormat, sayiCoz } from "../utils/sayi";
+
+/** What the totals read of a line: price, quantity, the six discount amounts, VAT, the unit purchase price. */
+export type TutarSatiri = {
+  readonly birimFiyat: string;
+  readonly adet: string;
+  readonly iskonto: string;
+  readonly iskonto2: string;
+  readonly iskonto3: string;
+  readonly iskonto4: string;
+  readonly iskonto5: string;
+  readonly iskonto6: string;
+  readonly kdv: string;
+  readonly alisFiyati?: string;
+};
+
+/** The nine figures of a document's lines. */
+export type Tutarlar = {
+  satirSayisi: number;
+  toplam: number;
+  iskonto: number;
+  araToplam: number;
+  kdv: number;
+  genelToplam: number;
+  alisToplam: number;
+  netKar: number;
+  karOrani: number;
+};
+
+/** A line text the totals could not read as a number: the figures shown before stay. */
+export class TutarOkunamadi extends Error {
+  constructor(alan: string, metin: string) {
+    super(`${alan} sayı değil: "${metin}"`);
+    this.name = "TutarOkunamadi";
+  }
+}
+
+const ISKONTOLAR = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
+
+function oku(satir: TutarSatiri, alan: keyof TutarSatiri): number {
+  const metin = satir[alan] ?? "";
+  const n = sayiCoz(metin);
+  if (n === null) throw new TutarOkunamadi(alan, metin);
+  return n;
+}
+
+/**
+ * The totals of a document's lines: gross (price × quantity), the six discounts, subtotal, VAT, grand total,
+ * the purchase total (unit purchase price × quantity, as a line's own profit counts it), net profit and the
+ * profit ratio (0 without a purchase total). A text that is not a number throws `TutarOkunamadi`.
+ */
+export function tutarBilgileri(satirlar: readonly TutarSatiri[]): Tutarlar {
+  let toplam = 0;
+  let iskonto = 0;
+  let kdv = 0;
+  let alisToplam = 0;
+  for (const s of satirlar) {
+    const adet = oku(s, "adet");
+    toplam += oku(s, "birimFiyat") * adet;
+    for (const k of ISKONTOLAR) iskonto += oku(s, k);
+    kdv += oku(s, "kdv");
+    // a line model without purchase prices adds nothing
+    if (s.alisFiyati !== undefined) alisToplam += oku(s, "alisFiyati") * adet;
+  }
+  const araToplam = toplam - iskonto;
+  const netKar = araToplam - alisToplam;
+  return {
+    satirSayisi: satirlar.length,
+    toplam,
+    iskonto,
+    araToplam,
+    kdv,
+    genelToplam: araToplam + kdv,
+    alisToplam,
+    netKar,
+    karOrani: alisToplam === 0 ? 0 : (netKar / alisToplam) * 100,
+  };
+}
+
+export const BOS_TUTARLAR: Tutarlar = tutarBilgileri([]);
+
+/** The "Tutar" tab's nine rows: label and shown value, in order. */
+export function tutarSatirlari(t: Tutarlar): readonly (readonly [string, string])[] {
+  return [
+    ["Toplam satır", String(t.satirSayisi)],
+    ["Toplam", paraFormat(t.toplam)],
+    ["İskonto", paraFormat(t.iskonto)],
+    ["Ara toplam", paraFormat(t.araToplam)],
+    ["Kdv", paraFormat(t.kdv)],
+    ["Genel Toplam", paraFormat(t.genelToplam)],
+    ["Toplam Alış Tutarı", paraFormat(t.alisToplam)],
+    ["Net Kar Tutarı", paraFormat(t.netKar)],
+    ["Kar Oranı", `% ${paraFormat(t.karOrani)}`],
+  ];
+}
