@@ -94,7 +94,7 @@ type EkranListesi = {
   /** The document discount over a document's lines, written into them in place. */
   DipIskonto: { stoklar: Stoklar[] };
   /** The ten notes of a document, edited in place. */
-  EvrakAciklamalari: { aciklamalar: Record<string, string> };
+  EvrakAciklamalari: ModulTablosunda;
   // sales orders
   Siparisler: NoArgs;
   AlinanSiparislerListe: NoArgs;
@@ -276,7 +276,6 @@ const ekranlar = {
   Teklifler: null,
   TeklifOnayListe: null,
   DipIskonto: null,
-  EvrakAciklamalari: null,
   // sales orders
   Siparisler: null,
   AlinanSiparislerListe: null,

@@ -1,10 +1,14 @@
 import { lazyPage } from "../toolkit/page";
+import type { EvrakAciklamalari } from "./EvrakAciklamalari";
 import type { TeklifStokForm } from "./TeklifStokForm";
 import type { TeklifStokHizSecim } from "./TeklifStokHizSecim";
 import type { YeniTeklif } from "./YeniTeklif";
 
 /** The quote module's screens, opened by name through the screen registry. */
 export const tekliflerEkranlari = {
+  EvrakAciklamalari: lazyPage<typeof EvrakAciklamalari>(() =>
+    import("./EvrakAciklamalari").then((m) => m.EvrakAciklamalari),
+  ),
   TeklifStokForm: lazyPage<typeof TeklifStokForm>(() =>
     import("./TeklifStokForm").then((m) => m.TeklifStokForm),
   ),

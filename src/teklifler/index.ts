@@ -1,3 +1,4 @@
+export type { EvrakAciklamalariArgs } from "./EvrakAciklamalari";
 export { tekliflerEkranlari } from "./ekranlar";
 export {
   Stoklar,
@@ -39,3 +40,5 @@ import { tekliflerEkranlari } from "./ekranlar";
 
 /** The one document line editor (a lazily loaded page): push it with `teklifStokFormAc`, or as a page. */
 export const TeklifStokForm = tekliflerEkranlari.TeklifStokForm;
+/** The ten notes of a document, edited in the caller's map as they are typed. */
+export const EvrakAciklamalari = tekliflerEkranlari.EvrakAciklamalari;
