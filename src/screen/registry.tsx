@@ -16,7 +16,6 @@ import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
-import type { Stoklar } from "../teklifler/index";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
@@ -92,7 +91,7 @@ type EkranListesi = {
   /** The stock and service picker of a document's lines. */
   TeklifStokHizSecim: ModulTablosunda;
   /** The document discount over a document's lines, written into them in place. */
-  DipIskonto: { stoklar: Stoklar[] };
+  DipIskonto: ModulTablosunda;
   /** The ten notes of a document, edited in place. */
   EvrakAciklamalari: ModulTablosunda;
   // sales orders
@@ -275,7 +274,6 @@ const ekranlar = {
   // sales quotes
   Teklifler: null,
   TeklifOnayListe: null,
-  DipIskonto: null,
   // sales orders
   Siparisler: null,
   AlinanSiparislerListe: null,

@@ -513,13 +513,16 @@ describe("YeniTeklif, the actions sheet and the totals buttons", () => {
     expect(JSON.parse(acilan.getAttribute("data-args") ?? "{}")).toMatchObject(args);
   });
 
-  it("a new quote has no actions icon, and 'Genel iskonto' opens nothing while its screen is not built", async () => {
+  it("a new quote has no actions icon, and 'Genel iskonto' opens the document discount over its lines", async () => {
     landed.add("VergiAyirWidget");
     await firsatla();
     expect(screen.queryByRole("button", { name: "İşlemler" })).toBeNull();
     await sekme("Tutar");
     await userEvent.click(button("Genel iskonto"));
-    expect(navigator.names).toEqual(["YeniTeklif"]);
+    expect(await screen.findByText("Genel İskonto")).toBeInTheDocument();
+    expect(navigator.names).toEqual(["YeniTeklif", "DipIskonto"]);
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["YeniTeklif"]));
     await userEvent.click(button("Vergi ayır"));
     const acilan = await screen.findByTestId("ekran-VergiAyirWidget");
     expect(JSON.parse(acilan.getAttribute("data-args") ?? "{}").stoklar).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { lazyPage } from "../toolkit/page";
+import type { DipIskonto } from "./DipIskonto";
 import type { EvrakAciklamalari } from "./EvrakAciklamalari";
 import type { TeklifStokForm } from "./TeklifStokForm";
 import type { TeklifStokHizSecim } from "./TeklifStokHizSecim";
@@ -6,6 +7,7 @@ import type { YeniTeklif } from "./YeniTeklif";
 
 /** The quote module's screens, opened by name through the screen registry. */
 export const tekliflerEkranlari = {
+  DipIskonto: lazyPage<typeof DipIskonto>(() => import("./DipIskonto").then((m) => m.DipIskonto)),
   EvrakAciklamalari: lazyPage<typeof EvrakAciklamalari>(() =>
     import("./EvrakAciklamalari").then((m) => m.EvrakAciklamalari),
   ),

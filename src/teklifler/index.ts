@@ -1,3 +1,4 @@
+export type { DipIskontoArgs } from "./DipIskonto";
 export type { EvrakAciklamalariArgs } from "./EvrakAciklamalari";
 export { tekliflerEkranlari } from "./ekranlar";
 export {
@@ -42,3 +43,5 @@ import { tekliflerEkranlari } from "./ekranlar";
 export const TeklifStokForm = tekliflerEkranlari.TeklifStokForm;
 /** The ten notes of a document, edited in the caller's map as they are typed. */
 export const EvrakAciklamalari = tekliflerEkranlari.EvrakAciklamalari;
+/** The document discount over a document's lines, written into them on "Uygula". */
+export const DipIskonto = tekliflerEkranlari.DipIskonto;
