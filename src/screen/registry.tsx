@@ -90,6 +90,8 @@ type EkranListesi = {
   YeniTeklif: ModulTablosunda;
   /** The stock and service picker of a document's lines. */
   TeklifStokHizSecim: ModulTablosunda;
+  /** The quick pick of an order's stocks: a quantity and "+" per row, checked against what may be ordered. */
+  StokHizHizliSecim: ModulTablosunda;
   /** The document discount over a document's lines, written into them in place. */
   DipIskonto: ModulTablosunda;
   /** The ten notes of a document, edited in place. */

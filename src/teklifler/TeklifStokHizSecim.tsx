@@ -11,7 +11,7 @@ import {
   yeniStokFiltresi,
 } from "../stoklar/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
-import { ListScaffold } from "../toolkit/ListScaffold";
+import { ListScaffold, type ListScaffoldProps } from "../toolkit/ListScaffold";
 import { navigator } from "../toolkit/navigator";
 import { etiket } from "../utils/metin";
 import type { Stoklar } from "./model/stokModel";
@@ -45,14 +45,9 @@ export function TeklifStokHizSecim(a: TeklifStokHizSecimArgs): ReactElement {
   // the filter screen edits this very map; it lives as long as the picker
   const [filtre] = useState<StokFiltresi>(yeniStokFiltresi);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the warehouse the picker was opened with
-  useEffect(() => {
-    // after the first frame, so the list under it is already asking
-    if (a.depoKodu === "") void showAlertDialog({ title: "Uyarı", text: "Lütfen depo seçiniz..." });
-  }, []);
-
   return (
-    <ListScaffold<StokHizmetSatiri>
+    <StokSecimSayfasi<StokHizmetSatiri>
+      depoKodu={a.depoKodu}
       title="Stok & Hizmet Seçim"
       band={{ options: CINSLER, value: cins, onChange: (v) => setCins(v === "Hizmet" ? "Hizmet" : "Stok") }}
       deps={[cins]}
@@ -78,6 +73,24 @@ export function TeklifStokHizSecim(a: TeklifStokHizSecimArgs): ReactElement {
       )}
     />
   );
+}
+
+export type StokSecimSayfasiProps<R> = ListScaffoldProps<R> & {
+  /** The document's warehouse; "" warns once after the first frame, absent warns never. */
+  depoKodu?: string;
+};
+
+/**
+ * The page of every line picker: a list of stock rows, each picker giving its title, search, request and
+ * row; a document without a warehouse is told so once, and the list still asks.
+ */
+export function StokSecimSayfasi<R>({ depoKodu, ...liste }: StokSecimSayfasiProps<R>): ReactElement {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the warehouse the picker was opened with
+  useEffect(() => {
+    // after the first frame, so the list under it is already asking
+    if (depoKodu === "") void showAlertDialog({ title: "Uyarı", text: "Lütfen depo seçiniz..." });
+  }, []);
+  return <ListScaffold<R> {...liste} />;
 }
 
 function StokHizmetKarti({ satir, onClick }: { satir: StokHizmetSatiri; onClick: () => void }): ReactElement {

@@ -1,6 +1,7 @@
 import { lazyPage } from "../toolkit/page";
 import type { DipIskonto } from "./DipIskonto";
 import type { EvrakAciklamalari } from "./EvrakAciklamalari";
+import type { StokHizHizliSecim } from "./StokHizHizliSecim";
 import type { TeklifStokForm } from "./TeklifStokForm";
 import type { TeklifStokHizSecim } from "./TeklifStokHizSecim";
 import type { YeniTeklif } from "./YeniTeklif";
@@ -10,6 +11,9 @@ export const tekliflerEkranlari = {
   DipIskonto: lazyPage<typeof DipIskonto>(() => import("./DipIskonto").then((m) => m.DipIskonto)),
   EvrakAciklamalari: lazyPage<typeof EvrakAciklamalari>(() =>
     import("./EvrakAciklamalari").then((m) => m.EvrakAciklamalari),
+  ),
+  StokHizHizliSecim: lazyPage<typeof StokHizHizliSecim>(() =>
+    import("./StokHizHizliSecim").then((m) => m.StokHizHizliSecim),
   ),
   TeklifStokForm: lazyPage<typeof TeklifStokForm>(() =>
     import("./TeklifStokForm").then((m) => m.TeklifStokForm),

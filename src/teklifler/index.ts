@@ -11,6 +11,7 @@ export {
   satirIskontoToplami,
   stoklarAnahtarlari,
 } from "./model/stokModel";
+export type { StokHizHizliSecimArgs } from "./StokHizHizliSecim";
 export {
   type CariOzelIskonto,
   type SatisFiyatSatiri,
@@ -45,3 +46,5 @@ export const TeklifStokForm = tekliflerEkranlari.TeklifStokForm;
 export const EvrakAciklamalari = tekliflerEkranlari.EvrakAciklamalari;
 /** The document discount over a document's lines, written into them on "Uygula". */
 export const DipIskonto = tekliflerEkranlari.DipIskonto;
+/** The quick pick of an order's stocks, adding lines row by row. */
+export const StokHizHizliSecim = tekliflerEkranlari.StokHizHizliSecim;

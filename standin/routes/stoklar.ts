@@ -113,6 +113,11 @@ type Kart = {
 };
 
 /** A card as a line picker hands it to the line editor: every key the editor reads when it opens, as texts. */
+/** Stocks whose orderable quantity is held low, so an order's quick pick can be refused. */
+const SIPARIS_SINIRI: Record<string, string> = { "ZYT-0002": "5" };
+
+const sayiMetniKdv = (kdvYuzde: string) => String(1 + (Number(kdvYuzde) || 0) / 100);
+
 function satirVerisi(k: Kart, cinsi: string, miktar: string, ek: Record<string, string> = {}) {
   const oran = kdv(k.kdvId);
   return {
@@ -317,14 +322,16 @@ function registerSatirAramalari(s: Standin): void {
         stokKod: r.stokKod,
         stokAdi: r.stokAdi,
         miktar: r.miktar,
-        sipVerMiktar: String(Math.max(0, Number(r.miktar) - Number(r.acikSiparis))),
+        sipVerMiktar:
+          SIPARIS_SINIRI[r.stokKod] ?? String(Math.max(0, Number(r.miktar) - Number(r.acikSiparis))),
         doviz: r.doviz,
         cinsi: r.cinsi,
         birim: r.birim,
         birimFiyat: r.birimFiyat,
         iskonto: "0",
         iskontoYuzde: "0",
-        kdvFiyat: "0",
+        // the factor a line's net is multiplied by to include its VAT
+        kdvFiyat: sayiMetniKdv(r.kdvYuzde),
         kdvYuzde: r.kdvYuzde,
         kdvPrntr: r.kdvPrntr,
         otvuygulama: r.otvuygulama,
