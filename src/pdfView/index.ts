@@ -6,6 +6,7 @@ export {
   useDizaynListesi,
 } from "./DizaynListesi";
 export { EislemPdfGoster } from "./EislemPdfGoster";
+export { FormHazirlama, type FormHazirlamaProps } from "./FormHazirlama";
 export { aciklama, Hata } from "./hata";
 export { PdfViewer, type PdfViewerProps } from "./PdfViewer";
 export {
@@ -17,6 +18,7 @@ export {
   pdfOlusturVeKaydet,
   SunucuHatasi,
 } from "./pdfOlusturVeKaydet";
+export { PdfOnizleme, type PdfOnizlemeProps, type PdfOnizlemeSecenekleri } from "./PdfOnizleme";
 export { printThermal, type TermalKaynak } from "./printThermal";
 export {
   type ArkaPlanPdf,
