@@ -9,8 +9,8 @@ import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly } from "../toolkit/useReply";
-import { pdfOlusturVeKaydet } from "./pdfOlusturVeKaydet";
 import { PdfOnizleme, type PdfOnizlemeSecenekleri } from "./PdfOnizleme";
+import { pdfOlusturVeKaydet } from "./pdfOlusturVeKaydet";
 
 export type FormHazirlamaProps<K extends readonly string[]> = {
   /** The app bar's title while the file is prepared. */

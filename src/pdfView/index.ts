@@ -8,6 +8,7 @@ export {
 export { EislemPdfGoster } from "./EislemPdfGoster";
 export { FormHazirlama, type FormHazirlamaProps } from "./FormHazirlama";
 export { aciklama, Hata } from "./hata";
+export { PdfOnizleme, type PdfOnizlemeProps, type PdfOnizlemeSecenekleri } from "./PdfOnizleme";
 export { PdfViewer, type PdfViewerProps } from "./PdfViewer";
 export {
   createFileOfPdfUrl,
@@ -18,7 +19,6 @@ export {
   pdfOlusturVeKaydet,
   SunucuHatasi,
 } from "./pdfOlusturVeKaydet";
-export { PdfOnizleme, type PdfOnizlemeProps, type PdfOnizlemeSecenekleri } from "./PdfOnizleme";
 export { printThermal, type TermalKaynak } from "./printThermal";
 export {
   type ArkaPlanPdf,

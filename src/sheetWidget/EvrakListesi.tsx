@@ -63,7 +63,9 @@ export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: (
           </Typography>
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{paraFormat(sayiOku(etiket(satir.g_toplam)))}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+            {paraFormat(sayiOku(etiket(satir.g_toplam)))}
+          </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
         </Box>
       </ListItemButton>
