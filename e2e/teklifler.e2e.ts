@@ -41,7 +41,7 @@ describe("the quote list journey", () => {
       await page.getByRole("button", { name: "Filtrele" }).click();
 
       // Then only the partly completed quote stays
-      await liste.getByText("A - 13", { exact: true }).waitFor();
+      await liste.getByText("TK - 13", { exact: true }).waitFor();
       await liste.getByText("VT - 58", { exact: true }).waitFor({ state: "detached" });
 
       // When a new quote is started for a prospect, and left unsaved
@@ -61,7 +61,7 @@ describe("the quote list journey", () => {
       await secim.waitFor({ state: "detached" });
 
       // Then the list is back; a swiped row's "Form" renders the form and shows it
-      const satir = liste.locator("li", { hasText: "A - 13" });
+      const satir = liste.locator("li", { hasText: "TK - 13" });
       await swipeLeft(page, satir);
       await liste.getByRole("button", { name: "Form" }).click();
       const form = page.locator('[data-page="TeklifPDF"]');

@@ -112,7 +112,7 @@ describe("Teklifler", () => {
     await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
     expect(govde().durum).toBe("3");
     await waitFor(() => expect(screen.queryByRole("heading", { name: "Filtre" })).toBeNull());
-    expect(await screen.findByText("A - 13")).toBeInTheDocument();
+    expect(await screen.findByText("TK - 13")).toBeInTheDocument();
     expect(screen.queryByText("VT - 58")).toBeNull();
 
     await filtreAc(user);

@@ -19,10 +19,10 @@ describe("the stand-in's quote list and forms", () => {
   it.each([
     ["waiting quotes by default", { ara: "", tarih: "", tarih1: "", durum: "0" }, ["VT 58"]],
     ["completed", { ara: "", tarih: "", tarih1: "", durum: "1" }, ["VT 41"]],
-    ["not approved", { ara: "", tarih: "", tarih1: "", durum: "2" }, ["A 12"]],
-    ["partly completed", { ara: "", tarih: "", tarih1: "", durum: "3" }, ["A 13"]],
+    ["not approved", { ara: "", tarih: "", tarih1: "", durum: "2" }, ["TK 12"]],
+    ["partly completed", { ara: "", tarih: "", tarih1: "", durum: "3" }, ["TK 13"]],
     ["every status, by a search", { ara: "marmara", tarih: "", tarih1: "", durum: "" }, ["VT 58", "VT 41"]],
-    ["a date range", { ara: "", tarih: "01-02-2026", tarih1: "28-02-2026", durum: "" }, ["A 12", "A 13"]],
+    ["a date range", { ara: "", tarih: "01-02-2026", tarih1: "28-02-2026", durum: "" }, ["TK 12", "TK 13"]],
   ])("lists %s", async (_, filtre, beklenen) => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");
@@ -41,7 +41,7 @@ describe("the stand-in's quote list and forms", () => {
         cari_ismi: "Mavi Deniz Otelcilik",
         cari_kodu: "ADY-0001",
         cari_tipi: "adayCari",
-        evrak_seri: "A",
+        evrak_seri: "TK",
         evrak_no: "12",
         g_toplam: "14004.00",
         tarih: "18-02-2026",
