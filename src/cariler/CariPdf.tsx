@@ -1,16 +1,7 @@
-import { Box, Button } from "@mui/material";
-import { createElement, type ReactElement, useEffect, useState } from "react";
-import { SERVER_YOK } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
-import { pdfOlusturVeKaydet } from "../pdfView/index";
-import type { SavedDocument } from "../platform/documents/index";
-import { BAR_RENGI } from "../provider/index";
-import { navigator } from "../toolkit/navigator";
-import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
-import { useLatestOnly } from "../toolkit/useReply";
+import { type ReactElement, useState } from "react";
+import { FormHazirlama } from "../pdfView/index";
 import { bitisikTarihSaat } from "../utils/tarihSaat";
-import { PDFScreen } from "./PDFScreen";
+import { CARI_EKSTRE_ONIZLEME } from "./PDFScreen";
 import { cariPdfAdresi, pdfOlustur } from "./services/CariPdfService";
 
 export type CariPdfProps = {
@@ -27,47 +18,15 @@ export type CariPdfProps = {
  */
 export function CariPdf({ cariKod, tarih, tarih1 }: CariPdfProps): ReactElement {
   const [pdfIsmi] = useState(() => bitisikTarihSaat(new Date()));
-  const [dosya, setDosya] = useState<SavedDocument | null>(null);
-  const istekler = useLatestOnly();
-
-  useEffect(() => {
-    const gosteriliyor = istekler.take();
-    (async () => {
-      try {
-        const { dosya } = await pdfOlusturVeKaydet({
-          istek: pdfOlustur,
-          degerler: { cariKod, tarih, tarih1, pdfIsmi },
-          sabitPdf: cariPdfAdresi(pdfIsmi),
-          bosUrl: SERVER_YOK,
-          gunluk: true,
-          kayitHatasi: () => SERVER_YOK,
-        });
-        diag(pdfIsmi);
-        if (gosteriliyor()) setDosya(dosya);
-      } catch {
-        if (gosteriliyor()) showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.kirmizi });
-      }
-    })();
-    return () => istekler.drop();
-  }, [cariKod, tarih, tarih1, pdfIsmi, istekler]);
-
-  const ac = () => {
-    if (!dosya) return; // still being prepared, or it failed
-    void navigator.push(createElement(PDFScreen, { dosyaAdi: dosya.name }), { name: "PDFScreen" });
-  };
-
   return (
-    <Scaffold title="Cari Ekstre Hazırlama">
-      <Box sx={{ minHeight: "100%", display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
-        <Button
-          variant="text"
-          onClick={ac}
-          aria-disabled={dosya === null}
-          sx={{ fontSize: 20, textTransform: "none" }}
-        >
-          Cari Ekstre Hazır tıklayınız
-        </Button>
-      </Box>
-    </Scaffold>
+    <FormHazirlama
+      baslik="Cari Ekstre Hazırlama"
+      dugme="Cari Ekstre Hazır tıklayınız"
+      istek={pdfOlustur}
+      degerler={{ cariKod, tarih, tarih1, pdfIsmi }}
+      pdfAdresi={cariPdfAdresi(pdfIsmi)}
+      pdfIsmi={pdfIsmi}
+      onizleme={CARI_EKSTRE_ONIZLEME}
+    />
   );
 }

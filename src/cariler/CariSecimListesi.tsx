@@ -6,30 +6,51 @@ import { CariFiltreMain } from "./CariFiltreMain";
 import { CariSatiri } from "./CariSatiri";
 import { type CariKaydi, CarilerServiceYeni } from "./services/CarilerServiceYeni";
 
+/** A kind of the choice's band: the value sent as `cariSecim` and the button's text. */
+export type CariSecimTuru = { deger: string; metin: string };
+
 export type CariSecimListesiProps = {
   title: string;
-  /** What choosing a row does (refuse it, or open the document for it). */
-  sec: (cari: CariKaydi) => void;
+  /** What choosing a row does (refuse it, or open the document for it); `tur` is the band's kind, or "". */
+  sec: (cari: CariKaydi, tur: string) => void;
+  /**
+   * Kind buttons above the search ("Cariler" / "Aday Cariler"): the list then asks the account-or-prospect
+   * lookup for the chosen kind, the first kind at opening; without them it asks the account table.
+   */
+  turler?: readonly CariSecimTuru[];
 };
 
 /**
- * The account choice in front of a document editor: the account table under a filter of the screen's own
- * and a search on the keyboard's action key, asked on opening, search, the filter's closing and
- * pull-to-refresh; each row with its badge, code, name and an arrow that does nothing, a tap chooses.
- * No drawer: it is a step on the way to an editor.
+ * The account choice in front of a document editor: the account table (or, with kinds, accounts or
+ * prospects) under a filter of the screen's own and a search on the keyboard's action key, asked on
+ * opening, a kind button, search, the filter's closing and pull-to-refresh; each row with its badge, code,
+ * name and an arrow that does nothing, a tap chooses. No drawer: it is a step on the way to an editor.
  */
-export function CariSecimListesi({ title, sec }: CariSecimListesiProps): ReactElement {
+export function CariSecimListesi({ title, sec, turler }: CariSecimListesiProps): ReactElement {
   // the filter screens edit this very object; it lives as long as the choice
   const [filtre] = useState<Record<string, unknown>>(() => ({}));
+  const [tur, setTur] = useState(() => turler?.[0]?.deger ?? "");
   return (
     <ListScaffold<CariKaydi>
       title={title}
       search={{ mode: "submit", hint: "Ara" }}
-      load={(ara) => CarilerServiceYeni.fetchData(ara, filtre)}
+      band={
+        turler && {
+          options: turler.map((t) => ({ label: t.metin, value: t.deger })),
+          value: tur,
+          onChange: setTur,
+        }
+      }
+      deps={[tur]}
+      load={(ara) =>
+        turler ? CarilerServiceYeni.cariAdayCari(ara, tur, filtre) : CarilerServiceYeni.fetchData(ara, filtre)
+      }
       filter={() => navigator.push(<CariFiltreMain filtre={filtre} />, { name: "CariFiltreMain" })}
       rowKey={(r, i) => `${etiket(r.cariKod)}#${i}`}
       rowHeight={68}
-      row={(r) => <CariSatiri cari={r} onTap={() => sec(r)} boyutlar={{ rozet: 20, kod: 13, ad: 12 }} ok />}
+      row={(r) => (
+        <CariSatiri cari={r} onTap={() => sec(r, tur)} boyutlar={{ rozet: 20, kod: 13, ad: 12 }} ok />
+      )}
     />
   );
 }

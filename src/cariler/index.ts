@@ -5,7 +5,7 @@ export {
   type FiltreSatiri,
 } from "./CariFiltreMain";
 export { CariSatiri, type CariSatiriProps } from "./CariSatiri";
-export { CariSecimListesi, type CariSecimListesiProps } from "./CariSecimListesi";
+export { CariSecimListesi, type CariSecimListesiProps, type CariSecimTuru } from "./CariSecimListesi";
 export {
   CariBolgeFiltre,
   CariGrupFiltre,

@@ -1,10 +1,19 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import FilterListIcon from "@mui/icons-material/FilterList";
-import { Box, Button, Card, IconButton, Typography } from "@mui/material";
+import {
+  Box,
+  Button,
+  Card,
+  FormControlLabel,
+  IconButton,
+  Radio,
+  RadioGroup,
+  Typography,
+} from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { showModalBottomSheet } from "../toolkit/modals";
-import { TextController } from "../toolkit/notifier";
+import { TextController, useText } from "../toolkit/notifier";
 import { gunAyYil, gunEkle } from "../utils/tarihSaat";
 import { TarihAlani } from "./TarihAlani";
 
@@ -58,7 +67,34 @@ export type TarihFiltresiSecenekleri = {
   baslik?: "metin" | "bant";
   /** Told each day chosen in either field ("ilk" or "son") with its text, e.g. for a header of the screen's own. */
   secildi?: (alan: "ilk" | "son", metin: string) => void;
+  /** A drag bar above the sheet. */
+  tutamak?: boolean;
+  /**
+   * Radio rows under the dates (a document status): each choice is written into `secili` at once, and
+   * like the dates it is read by the next request, "Filtrele" or not.
+   */
+  durumlar?: { secenekler: readonly FiltreDurumu[]; secili: TextController };
 };
+
+/** One radio row of the filter sheet: the value sent and the text shown. */
+export type FiltreDurumu = { deger: string; metin: string };
+
+function DurumSatirlari({ secenekler, secili }: NonNullable<TarihFiltresiSecenekleri["durumlar"]>) {
+  const deger = useText(secili);
+  return (
+    <RadioGroup
+      aria-label="Durum"
+      value={deger}
+      onChange={(_e, v) => {
+        secili.text = v;
+      }}
+    >
+      {secenekler.map((d) => (
+        <FormControlLabel key={d.deger} value={d.deger} control={<Radio />} label={d.metin} />
+      ))}
+    </RadioGroup>
+  );
+}
 
 export type TarihFiltresiProps = {
   aralik: TarihAraligi;
@@ -107,6 +143,7 @@ export function TarihFiltresi({ aralik, filtrele, secenekler = {} }: TarihFiltre
         bicim={aralik.bicim}
         onSecim={secildi && ((metin) => secildi("son", metin))}
       />
+      {secenekler.durumlar && <DurumSatirlari {...secenekler.durumlar} />}
       <Button variant="contained" size="large" onClick={filtrele}>
         Filtrele
       </Button>
@@ -135,7 +172,7 @@ export async function tarihFiltresiAc(
         }}
       />
     ),
-    { backgroundColor: "#ffffff", height: secenekler.yukseklik },
+    { backgroundColor: "#ffffff", height: secenekler.yukseklik, dragHandle: secenekler.tutamak },
   );
 }
 

@@ -16,6 +16,7 @@ export { MiktarAlani, type MiktarAlaniProps, miktarFormatter } from "./MiktarAla
 export { ParaAlani, type ParaAlaniProps } from "./ParaAlani";
 export { TarihAlani, type TarihAlaniProps } from "./TarihAlani";
 export {
+  type FiltreDurumu,
   TarihAraligi,
   TarihAraligiKarti,
   type TarihAraligiKartiProps,

@@ -6,7 +6,9 @@ export {
   useDizaynListesi,
 } from "./DizaynListesi";
 export { EislemPdfGoster } from "./EislemPdfGoster";
+export { FormHazirlama, type FormHazirlamaProps } from "./FormHazirlama";
 export { aciklama, Hata } from "./hata";
+export { PdfOnizleme, type PdfOnizlemeProps, type PdfOnizlemeSecenekleri } from "./PdfOnizleme";
 export { PdfViewer, type PdfViewerProps } from "./PdfViewer";
 export {
   createFileOfPdfUrl,

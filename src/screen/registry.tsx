@@ -85,7 +85,11 @@ type EkranListesi = {
   MasraflarListe: ModulTablosunda;
   YeniMasraflar: ModulTablosunda;
   // sales quotes
-  Teklifler: NoArgs;
+  Teklifler: ModulTablosunda;
+  /** The account or prospect a new quote is written for. */
+  TeklifCariSecim: ModulTablosunda;
+  /** A quote's form rendered by the service, for its series and number. */
+  TeklifPDF: ModulTablosunda;
   TeklifOnayListe: NoArgs;
   YeniTeklif: ModulTablosunda;
   /** The stock and service picker of a document's lines. */
@@ -274,7 +278,6 @@ export type ScreenResult = {
 const ekranlar = {
   // stock, services, expense items
   // sales quotes
-  Teklifler: null,
   TeklifOnayListe: null,
   // sales orders
   Siparisler: null,

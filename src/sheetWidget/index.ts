@@ -56,6 +56,13 @@ export {
   type EvrakEylemi,
   type SatirFormuGirdisi,
 } from "./EvrakEditoru";
+export {
+  type EvrakFiltresi,
+  EvrakListesi,
+  type EvrakListesiProps,
+  type EvrakSatiri,
+  EvrakSatirKarti,
+} from "./EvrakListesi";
 export { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
 export { HesaplamalarWidget } from "./HesaplamalarWidget";
 export {

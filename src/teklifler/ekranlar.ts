@@ -2,6 +2,9 @@ import { lazyPage } from "../toolkit/page";
 import type { DipIskonto } from "./DipIskonto";
 import type { EvrakAciklamalari } from "./EvrakAciklamalari";
 import type { StokHizHizliSecim } from "./StokHizHizliSecim";
+import type { TeklifCariSecim } from "./TeklifCariSecim";
+import type { Teklifler } from "./Teklifler";
+import type { TeklifPDF } from "./TeklifPDF";
 import type { TeklifStokForm } from "./TeklifStokForm";
 import type { TeklifStokHizSecim } from "./TeklifStokHizSecim";
 import type { YeniTeklif } from "./YeniTeklif";
@@ -21,5 +24,10 @@ export const tekliflerEkranlari = {
   TeklifStokHizSecim: lazyPage<typeof TeklifStokHizSecim>(() =>
     import("./TeklifStokHizSecim").then((m) => m.TeklifStokHizSecim),
   ),
+  Teklifler: lazyPage<typeof Teklifler>(() => import("./Teklifler").then((m) => m.Teklifler)),
+  TeklifCariSecim: lazyPage<typeof TeklifCariSecim>(() =>
+    import("./TeklifCariSecim").then((m) => m.TeklifCariSecim),
+  ),
+  TeklifPDF: lazyPage<typeof TeklifPDF>(() => import("./TeklifPDF").then((m) => m.TeklifPDF)),
   YeniTeklif: lazyPage<typeof YeniTeklif>(() => import("./YeniTeklif").then((m) => m.YeniTeklif)),
 };

@@ -1,5 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { Standin } from "../core";
+import { rawReply, reply } from "../core";
+import { cariAdayCariler, cariTablosu } from "../fixtures/cariler";
 import { dovizler } from "../fixtures/dovizler";
 import { odemePlanlari } from "../fixtures/odemePlanlari";
 import { personeller } from "../fixtures/personeller";
@@ -14,6 +16,7 @@ import {
 } from "../fixtures/teklifler";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
+import { fileName, fixture, text as metin } from "../handlers/render";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -68,10 +71,61 @@ function teklifKaydi(e: Evrak): Record<string, unknown> {
   };
 }
 
+/** A number the service stores as text ("." decimals); anything else counts as nothing. */
+const sayi = (v: string): number => {
+  const n = Number.parseFloat(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The grand total of a quote's lines: net amount after the discount, plus its tax. */
+function genelToplam(alanlar: Readonly<Record<string, unknown>>): string {
+  const satirlar = Array.isArray(alanlar.stoklar) ? alanlar.stoklar : [];
+  let toplam = 0;
+  for (const st of satirlar) {
+    const net = sayi(alan(st, "birimFiyat")) * sayi(alan(st, "adet")) - sayi(alan(st, "iskonto"));
+    toplam += net + sayi(alan(st, "kdv"));
+  }
+  return toplam.toFixed(2);
+}
+
+/** An account's or a prospect's name and short name, as the list shows them. */
+function cariBilgisi(kod: string, kayitli: string): { ad: string; kisa: string } {
+  const cari = cariTablosu.find((c) => c.cariKod === kod);
+  if (cari) return { ad: kayitli || cari.cariAdi, kisa: cari.cariKisaIsmi };
+  const aday = (cariAdayCariler.adayCari ?? []).find((a) => a.kod === kod);
+  const ad = kayitli || (aday ? [aday.ad, aday.soyad ?? ""].filter((t) => t !== "").join(" ") : kod);
+  return { ad, kisa: ad.slice(0, 2).toLocaleUpperCase("tr") };
+}
+
+/** A quote as the list reads it; a quote saved in the editor shows with status "0" (waiting). */
+function teklifSatiri(e: Evrak): Record<string, unknown> {
+  const a = e.alanlar;
+  const kod = alan(a, "cariKodu") || alan(a, "cariKod");
+  const cari = cariBilgisi(kod, alan(a, "cariIsmi"));
+  return {
+    cari_kisa_ismi: cari.kisa,
+    cari_ismi: cari.ad,
+    cari_kodu: kod,
+    cari_tipi: alan(a, "cariCins") || "cari",
+    evrak_seri: e.seri,
+    evrak_no: e.sira,
+    g_toplam: genelToplam(a),
+    tarih: alan(a, "tarih") || alan(a, "baslamaTarihi"),
+  };
+}
+
 const teklifler: EvrakTuru = {
   ad: "verilenTeklifler",
   role: "api",
   ornekler: teklifOrnekleri,
+  liste: {
+    path: "/teklifler/teklifler-tablo.php",
+    arananlar: ["cariIsmi", "cariKodu", "cariKod", "evrakSeri", "evrakNo", "belge_no"],
+    tarihler: ["tarih", "tarih1"],
+    tarihAlani: "baslamaTarihi",
+    durum: { anahtar: "durum", alan: "durum" },
+    satir: teklifSatiri,
+  },
   getir: { path: "/teklifler/teklif-goster.php", seri: "evrakSeri", no: "evrakNo", kayit: teklifKaydi },
   yeniNumara: { path: "/teklifler/yeni-evrak-no.php", seri: "evrakSeri" },
   sil: { path: "/teklifler/teklif-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },
@@ -84,6 +138,22 @@ const teklifler: EvrakTuru = {
  */
 export function registerTeklifler(s: Standin): void {
   evrakAilesi(s, teklifler);
+
+  // the form is rendered under the name the app sends and kept until a reset; its reply says nothing
+  s.on(
+    "api",
+    "/teklifler/pdf-olustur.php",
+    (req) => {
+      formlar(s).add(`${fileName(metin(req, "pdfIsmi"))}.pdf`);
+      return rawReply("", "text/html; charset=utf-8");
+    },
+    { oturumYok: rawReply("", "text/html; charset=utf-8") },
+  );
+  s.on("api", "/teklifler/pdf/*", (req) =>
+    formlar(s).has(req.path.slice("/teklifler/pdf/".length))
+      ? rawReply(fixture("standart-form.pdf"), "application/pdf")
+      : reply(404, { error: "Dosya bulunamadı" }),
+  );
 
   s.on(
     "api",
@@ -104,12 +174,17 @@ export function registerTeklifler(s: Standin): void {
       const i = evraklar.findIndex((e) => e.seri === seri && e.sira === no);
       if (alan(body, "action") !== "Kaydet") {
         if (i < 0) return { error: "Evrak bulunamadı", message: "" };
-        evraklar[i] = { seri, sira: no, alanlar };
+        // the status is the service's own: an update keeps it
+        evraklar[i] = {
+          seri,
+          sira: no,
+          alanlar: { durum: alan(evraklar[i].alanlar, "durum") || "0", ...alanlar },
+        };
         return { error: "", message: "Teklif güncellendi", evrakSeri: seri, evrakSira: no };
       }
       if (no !== "" && i >= 0) return { error: `${seri} ${no} numaralı teklif zaten kayıtlı`, message: "" };
       const sira = no === "" ? sonrakiNumara(evraklar, seri) : no;
-      evraklar.push({ seri, sira, alanlar: { ...alanlar, evrakNo: sira } });
+      evraklar.push({ seri, sira, alanlar: { durum: "0", ...alanlar, evrakNo: sira } });
       return { error: "", message: "Teklif kaydedildi", evrakSeri: seri, evrakSira: sira };
     },
     { oturumYok: OTURUM_YOK },
@@ -158,4 +233,9 @@ export function registerTeklifler(s: Standin): void {
     (req) => ({ status: "success", data: satisFiyatListeleri[alan(req.body, "stokKod")] ?? [] }),
     { oturumYok: { status: "error", data: [] } },
   );
+}
+
+/** The quote forms rendered in this run, by file name. */
+function formlar(s: Standin): Set<string> {
+  return s.store("teklifler.formlar", () => new Set<string>());
 }

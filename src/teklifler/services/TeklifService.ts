@@ -1,10 +1,19 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
+import type { EvrakSatiri } from "../../sheetWidget/index";
 import { nesneMi } from "../../utils/nesne";
 import type { StoklarJson } from "../model/stokModel";
+
+const tekliflerTabloOp = defineLookup(
+  "api",
+  "/teklifler/teklifler-tablo.php",
+  ["ara", "tarih", "tarih1", "durum"],
+  KAYITLI_VERI_YOK,
+);
 
 const teklifGetirOp = defineShowRequest("api", "/teklifler/teklif-goster.php");
 
@@ -172,6 +181,13 @@ const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "
 
 /** The sales quote module's requests, and the line editor's. */
 export const TeklifService = {
+  /**
+   * The quote list for a search text, a date range ("dd-MM-yyyy" or empty) and a status, without an
+   * overlay: another status than 200 fails as "Server ile bağlantı yok", anything else (no answer, a
+   * reply that is not a list) as "Kayıtlı veri bulunamadı".
+   */
+  fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
+    send(tekliflerTabloOp, { ara, tarih, tarih1, durum }),
   /** A stored quote by its series and number. */
   teklifGetir: teklifGetirOp,
   /** The account's special discount, behind the overlay. */

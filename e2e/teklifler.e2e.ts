@@ -1,0 +1,80 @@
+import type { Locator, Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { darkPixels, fromDrawer, openPhone, signIn, standinControl } from "./harness";
+
+afterAll(async () => {
+  await standinControl.reset();
+});
+
+/** A finger drag from the row's end towards its start, through the browser's touch input. */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error("the row is not on screen");
+  const y = box.y + box.height / 2;
+  const [from, to] = [box.x + box.width * 0.9, box.x + box.width * 0.2];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+describe("the quote list journey", () => {
+  it("filters the quotes, starts one for a prospect, and previews a quote's form", async () => {
+    const { page, close } = await openPhone();
+    try {
+      await signIn(page);
+
+      // Given the quote list from the drawer, with the stand-in's waiting quotes
+      const liste = await fromDrawer(page, "Satış", "Verilen Teklifler", "Teklifler");
+      await liste.getByRole("heading", { name: "Teklifler" }).waitFor();
+      await liste.getByText("VT - 58", { exact: true }).waitFor();
+
+      // When the filter sheet chooses "Kısmi tamamlandı"
+      await liste.getByRole("button", { name: "Filtre" }).click();
+      await page.getByRole("radio", { name: "Kısmi tamamlandı" }).check();
+      await page.getByRole("button", { name: "Filtrele" }).click();
+
+      // Then only the partly completed quote stays
+      await liste.getByText("TK - 13", { exact: true }).waitFor();
+      await liste.getByText("VT - 58", { exact: true }).waitFor({ state: "detached" });
+
+      // When a new quote is started for a prospect, and left unsaved
+      await liste.getByRole("button", { name: "Ekle" }).click();
+      const secim = page.locator('[data-page="TeklifCariSecim"]');
+      await secim.getByRole("heading", { name: "Cari Seçim" }).waitFor();
+      await secim.getByRole("button", { name: "Aday Cariler" }).click();
+      await secim.getByText("ADY-0001", { exact: true }).click();
+      const editor = page.locator('[data-page="YeniTeklif"]');
+      await editor.getByRole("heading", { name: "Yeni Teklif" }).waitFor();
+      await editor.getByRole("button", { name: "Geri" }).click();
+      const uyari = page.getByRole("dialog", { name: "Uyarı" });
+      await uyari.waitFor();
+      await uyari.getByRole("button", { name: "Tamam" }).click();
+      await editor.waitFor({ state: "detached" });
+      await secim.getByRole("button", { name: "Geri" }).click();
+      await secim.waitFor({ state: "detached" });
+
+      // Then the list is back; a swiped row's "Form" renders the form and shows it
+      const satir = liste.locator("li", { hasText: "TK - 13" });
+      await swipeLeft(page, satir);
+      await liste.getByRole("button", { name: "Form" }).click();
+      const form = page.locator('[data-page="TeklifPDF"]');
+      await form.getByRole("heading", { name: "Form Hazırlama" }).waitFor();
+      const hazir = form.getByRole("button", { name: "Form Hazır tıklayınız" });
+      await expect.poll(() => hazir.getAttribute("aria-disabled"), { timeout: 20_000 }).toBe("false");
+      await hazir.click();
+      await page.getByRole("heading", { name: "Teklif Form Önizleme" }).waitFor();
+      const canvas = page.getByTestId("pdf-sayfa").first();
+      await canvas.waitFor();
+      await expect.poll(() => darkPixels(canvas), { timeout: 20_000 }).toBeGreaterThan(1000);
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,125 @@
+import AddIcon from "@mui/icons-material/Add";
+import FilterListIcon from "@mui/icons-material/FilterList";
+import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
+import { type ReactElement, useState } from "react";
+import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import { ListController, ListScaffold } from "../toolkit/index";
+import { TextController } from "../toolkit/notifier";
+import { etiket } from "../utils/metin";
+import { paraFormat, sayiOku } from "../utils/sayi";
+
+/** A document row as the document lists' service answers it (all texts). */
+export type EvrakSatiri = {
+  cari_kisa_ismi?: unknown;
+  cari_ismi?: unknown;
+  cari_kodu?: unknown;
+  cari_tipi?: unknown;
+  evrak_seri?: unknown;
+  evrak_no?: unknown;
+  /** The grand total, "." as the decimal point. */
+  g_toplam?: unknown;
+  tarih?: unknown;
+  [key: string]: unknown;
+};
+
+/** What a document list sends with each request, read when the request goes out. */
+export type EvrakFiltresi = { ara: string; tarih: string; tarih1: string; durum: string };
+
+export type EvrakListesiProps = {
+  title: string;
+  load: (filtre: EvrakFiltresi) => Promise<readonly EvrakSatiri[]>;
+  /** The status rows of the filter sheet; without them the sheet has only the dates and `durum` is empty. */
+  durumlar?: readonly FiltreDurumu[];
+  /** The status of the first request ("0" by default when there are status rows). */
+  ilkDurum?: string;
+  /** "bos" (the default): both dates empty until picked; "sonYediGun": from a week ago to today. */
+  tarihBaslangic?: "bos" | "sonYediGun";
+  /** A tap on a row. */
+  ac: (satir: EvrakSatiri) => void;
+  /** The "Form" action uncovered by dragging a row (none without it). */
+  form?: (satir: EvrakSatiri) => void;
+  /** The add button (none without it). */
+  ekle?: () => void;
+  /** The app's drawer (on by default). */
+  drawer?: boolean;
+  /** Ask again when a page this list opened closes (off by default: pull-to-refresh shows changes). */
+  reloadOnReturn?: boolean;
+};
+
+/** A document row: the account's short name in a badge, its name over series and number, total and date. */
+export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: () => void }): ReactElement {
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+      <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
+        <Avatar variant="rounded" sx={{ width: 40, height: 40, fontSize: 14 }}>
+          {etiket(satir.cari_kisa_ismi)}
+        </Avatar>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography noWrap sx={{ fontSize: 14 }}>
+            {etiket(satir.cari_ismi)}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
+            {`${etiket(satir.evrak_seri)} - ${etiket(satir.evrak_no)}`}
+          </Typography>
+        </Box>
+        <Box sx={{ textAlign: "end", flexShrink: 0 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+            {paraFormat(sayiOku(etiket(satir.g_toplam)))}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
+        </Box>
+      </ListItemButton>
+    </Card>
+  );
+}
+
+/**
+ * Every document list (quotes, orders, waybills, invoices): a search asked on each edit, a filter sheet of
+ * a date range and status rows whose choices are read by the next request ("Filtrele" asks at once),
+ * pull-to-refresh, a row per document with an optional "Form" action over half the row, and an add button.
+ * It asks only on those triggers, never on a mere redraw; only the newest reply is shown.
+ */
+export function EvrakListesi(props: EvrakListesiProps): ReactElement {
+  const aralik = useTarihAraligi({ baslangic: props.tarihBaslangic ?? "bos" });
+  const { durumlar } = props;
+  const [durum] = useState(
+    () => new TextController(props.ilkDurum ?? (durumlar && durumlar.length > 0 ? durumlar[0].deger : "")),
+  );
+  const [liste] = useState(() => new ListController());
+  const { form, ekle } = props;
+
+  const filtreAc = () =>
+    void tarihFiltresiAc(aralik, () => void liste.reload(), {
+      yukseklik: 500,
+      baslik: "bant",
+      tutamak: true,
+      durumlar: durumlar ? { secenekler: durumlar, secili: durum } : undefined,
+    });
+
+  return (
+    <ListScaffold<EvrakSatiri>
+      title={props.title}
+      drawer={props.drawer ?? true}
+      actions={
+        <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
+          <FilterListIcon />
+        </IconButton>
+      }
+      search={{ mode: "change", hint: "Ara" }}
+      controller={liste}
+      load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
+      reloadOnReturn={props.reloadOnReturn}
+      rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
+      rowHeight={68}
+      row={(r) => <EvrakSatirKarti satir={r} onTap={() => props.ac(r)} />}
+      swipe={form ? (r) => ({ label: "Form", onPress: () => form(r) }) : undefined}
+      floatingAction={
+        ekle && (
+          <Fab color="primary" aria-label="Ekle" onClick={ekle}>
+            <AddIcon />
+          </Fab>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactElement } from "react";
+import { diag } from "../apiServices/log";
+import type { FiltreDurumu } from "../inputDecorationWidget/index";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { etiket } from "../utils/metin";
+import { TeklifService } from "./services/TeklifService";
+
+/** The quote statuses of the filter sheet, "Beklemede" first (the status at opening). */
+export const TEKLIF_DURUMLARI: readonly FiltreDurumu[] = [
+  { deger: "0", metin: "Beklemede" },
+  { deger: "1", metin: "Tamamlandı" },
+  { deger: "2", metin: "Onaylanmadı" },
+  { deger: "3", metin: "Kısmi tamamlandı" },
+];
+
+/** The sales quotes: a tap opens the quote, "Form" its form preview, the add button a new quote. */
+export function Teklifler(): ReactElement {
+  return (
+    <EvrakListesi
+      title="Teklifler"
+      durumlar={TEKLIF_DURUMLARI}
+      load={(f) => TeklifService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
+      ac={(r) => {
+        diag(etiket(r.cari_tipi));
+        pushScreen("YeniTeklif", {
+          cariKodu: etiket(r.cari_kodu),
+          cariIsmi: etiket(r.cari_ismi),
+          cariTipi: etiket(r.cari_tipi),
+          evrakSeri: etiket(r.evrak_seri),
+          evrakNo: etiket(r.evrak_no),
+          ceviri: "",
+          ceviriId: "",
+        });
+      }}
+      form={(r) => pushScreen("TeklifPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      ekle={() => pushScreen("TeklifCariSecim")}
+    />
+  );
+}
