@@ -257,6 +257,17 @@ describe("YeniTeklif, saving", () => {
   });
 
   it.each([
+    ["an account", "cari"],
+    ["a prospect", "adayCari"],
+  ])("a new quote for %s sends its kind as cariCins %s", async (_, cariTipi) => {
+    await ac({ cariTipi, ceviri: "firsat", ceviriId: "F-9", stoklarYeni: [satir("YAG-0001")] });
+    await seriVeNo("A", "12");
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body(KAYDET).cariCins).toBe(cariTipi);
+  });
+
+  it.each([
     ["a refusal", { reply: { error: "Cari kilitli", message: "" } }, "Cari kilitli", 1],
     ["a 500", { status: 500 }, SERVER_YOK, 0],
   ] as const)("%s shows a dark red bar and changes nothing", async (_, fault, metin, render) => {
