@@ -9,10 +9,11 @@ import {
   TableRow,
   Typography,
 } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import type { ReactElement } from "react";
 import { BRAND } from "../../provider/index";
 import { settings } from "../../settings/index";
 import { showModalBottomSheet } from "../../toolkit/modals";
+import { useReply } from "../../toolkit/useReply";
 import { paraSimgeli, sayiOku } from "../../utils/sayi";
 import { type SatisFiyatSatiri, TeklifService } from "../services/TeklifService";
 import { metinOf } from "./TeklifStokFormDurumu";
@@ -23,20 +24,9 @@ export function fiyatListesiTutarlari(satir: SatisFiyatSatiri): { fiyat: number;
   return { fiyat, tl: fiyat * settings.fiyatListesiKatsayisi };
 }
 
-type Durum = { satirlar: SatisFiyatSatiri[] } | { hata: string } | null;
-
 function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): ReactElement {
-  const [durum, setDurum] = useState<Durum>(null);
-  useEffect(() => {
-    let gecerli = true;
-    TeklifService.satisFiyatListesi(p.stokKod).then(
-      (satirlar) => gecerli && setDurum({ satirlar }),
-      (e: unknown) => gecerli && setDurum({ hata: String(e) }),
-    );
-    return () => {
-      gecerli = false;
-    };
-  }, [p.stokKod]);
+  // the service gives every failed or unreadable reply as an empty list; a failure here is unexpected
+  const [cevap] = useReply(() => TeklifService.satisFiyatListesi(p.stokKod), [p.stokKod], String);
 
   const ortada = (ust: string) => (
     <Box
@@ -53,15 +43,15 @@ function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): R
     </Box>
   );
   let govde: ReactElement;
-  if (durum === null) {
+  if (cevap.state === "loading") {
     govde = (
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <CircularProgress aria-label="Yükleniyor" />
       </Box>
     );
-  } else if ("hata" in durum) {
-    govde = ortada(`Hata: ${durum.hata}`);
-  } else if (durum.satirlar.length === 0) {
+  } else if (cevap.state === "failed") {
+    govde = ortada(`Hata: ${cevap.text}`);
+  } else if (cevap.value.length === 0) {
     govde = ortada("Fiyat listesi bulunamadı");
   } else {
     const baslik = ["Sıra No", "Liste Adı", "Döviz", "Fiyat", "TL Karşılığı"];
@@ -78,7 +68,7 @@ function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): R
             </TableRow>
           </TableHead>
           <TableBody>
-            {durum.satirlar.map((s, i) => {
+            {cevap.value.map((s, i) => {
               const { fiyat, tl } = fiyatListesiTutarlari(s);
               return (
                 <TableRow key={i} hover sx={{ cursor: "pointer" }} onClick={() => p.sec(tl)}>
