@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { fromDrawer, openPhone, signIn, standinControl } from "./harness";
+import { newQuoteFor, openPhone, signIn, standinControl } from "./harness";
 
 afterAll(async () => {
   await standinControl.reset();
@@ -14,14 +14,7 @@ describe("the document discount and notes journey", () => {
       await signIn(page);
 
       // Given a saved quote with one line
-      const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
-      await liste.getByText("120.01.001").click();
-      const detay = page.locator('[data-page="CariDetay"]');
-      await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();
-      await detay.getByRole("button", { name: "İşlemler" }).click();
-      await page.getByText("Teklif Oluştur", { exact: true }).click();
-      const editor = page.locator('[data-page="YeniTeklif"]');
-      await editor.getByRole("heading", { name: "Yeni Teklif" }).waitFor();
+      const editor = await newQuoteFor(page, "120.01.001");
       await editor.getByRole("button", { name: "Satır işlemleri" }).click();
       await page.getByRole("menuitem", { name: "Satır Ekle" }).click();
       const secim = page.locator('[data-page="TeklifStokHizSecim"]');

@@ -121,6 +121,19 @@ export async function fromDrawer(
   return opened;
 }
 
+/** From the drawer's account list, an account's "İşlemler" › "Teklif Oluştur": the new quote's page. */
+export async function newQuoteFor(page: Page, cariKod: string): Promise<Locator> {
+  const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
+  await liste.getByText(cariKod).click();
+  const detay = page.locator('[data-page="CariDetay"]');
+  await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();
+  await detay.getByRole("button", { name: "İşlemler" }).click();
+  await page.getByText("Teklif Oluştur", { exact: true }).click();
+  const editor = page.locator('[data-page="YeniTeklif"]');
+  await editor.getByRole("heading", { name: "Yeni Teklif" }).waitFor();
+  return editor;
+}
+
 async function control(action: string, body: unknown): Promise<void> {
   const res = await fetch(`${inject("standinUrl")}/_control/${action}`, {
     method: "POST",

@@ -1,5 +1,5 @@
 import { afterAll, describe, it } from "vitest";
-import { fromDrawer, openPhone, signIn, standinControl } from "./harness";
+import { newQuoteFor, openPhone, signIn, standinControl } from "./harness";
 
 afterAll(async () => {
   await standinControl.reset();
@@ -12,14 +12,7 @@ describe("the sales quote journey", () => {
       await signIn(page);
 
       // Given an account opened from the drawer, and a new quote from its actions
-      const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
-      await liste.getByText("120.01.001").click();
-      const detay = page.locator('[data-page="CariDetay"]');
-      await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();
-      await detay.getByRole("button", { name: "İşlemler" }).click();
-      await page.getByText("Teklif Oluştur", { exact: true }).click();
-      const editor = page.locator('[data-page="YeniTeklif"]');
-      await editor.getByRole("heading", { name: "Yeni Teklif" }).waitFor();
+      const editor = await newQuoteFor(page, "120.01.001");
 
       // When "Satır Ekle" picks a stock, and the line editor's check mark saves it
       await editor.getByRole("button", { name: "Satır işlemleri" }).click();
