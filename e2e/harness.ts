@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { inject, onTestFinished } from "vitest";
+import { expect, inject, onTestFinished } from "vitest";
 import { launchChromium } from "../scripts/chromium";
 import type { Fault } from "../standin/core";
 
@@ -115,7 +115,18 @@ export async function fromDrawer(
   await page.getByRole("button", { name: "Menü" }).click();
   const drawer = page.getByRole("dialog", { name: "Menü" });
   await drawer.getByText(group).click();
-  await drawer.getByText(item).click();
+  // an opened group scrolls itself into view: tap the item only once it has come to rest
+  const target = drawer.getByText(item);
+  let last = "";
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last && box !== "null";
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  await target.click();
   const opened = page.locator(`[data-page="${pageName}"]`);
   await opened.waitFor();
   return opened;

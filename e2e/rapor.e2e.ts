@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { darkPixels, openPhone, signIn, standinControl } from "./harness";
+import { darkPixels, fromDrawer, openPhone, signIn, standinControl } from "./harness";
 
 describe("report journey", () => {
   it("opens a report from the drawer, chooses its account, and previews the rendered report", async () => {
@@ -8,13 +8,9 @@ describe("report journey", () => {
     await signIn(page);
 
     // Given the drawer's "Raporlar" group, when the account movement report is tapped
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.locator(".MuiDrawer-paper").filter({ hasText: "Firma değiştir" });
-    await drawer.getByText("Raporlar").click();
-    await drawer.getByText("Cari Stok Hareket Föyü").click();
+    const rapor = await fromDrawer(page, "Raporlar", "Cari Stok Hareket Föyü", "GenelRaporScreen");
 
     // Then the launcher shows its title, its header picture and asks for an account
-    const rapor = page.locator('[data-page="GenelRaporScreen"]');
     await rapor.getByRole("heading", { name: "Cari Stok Hareket Raporu" }).waitFor();
     await expect.poll(() => rapor.locator("img").evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(720);
 
