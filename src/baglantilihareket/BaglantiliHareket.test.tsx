@@ -248,7 +248,15 @@ const vakalar: Vaka[] = [
     evrak: "Sipariş",
     kontrol: "siparis",
     ekran: "YeniSiparis",
-    args: { ...hesap, teklif: "", mod: "", ...no },
+    args: {
+      cariKod: hesap.cariKodu,
+      cariAdi: hesap.cariIsmi,
+      teklifModu: "",
+      kopyaModu: "",
+      evrakSeri: "A",
+      evrakSira: "12",
+      pageCariCins: "cari",
+    },
   },
   {
     tip: "satis-siparisi",

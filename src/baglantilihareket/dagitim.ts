@@ -123,12 +123,13 @@ const satisGirisleri: DagitimTablosu = {
     hedef: (a) => ({
       ekran: "YeniSiparis",
       args: {
-        cariKodu: a.cariKodu,
-        cariIsmi: a.cariIsmi,
-        teklif: "",
-        mod: "",
+        cariKod: a.cariKodu,
+        cariAdi: a.cariIsmi,
+        teklifModu: "",
+        kopyaModu: "",
         evrakSeri: a.evrakSeri,
-        evrakNo: a.evrakNo,
+        evrakSira: a.evrakNo,
+        pageCariCins: a.cariTipi,
       },
     }),
   },

@@ -65,12 +65,12 @@ describe("CariYonlendirme", () => {
     await secim(YENI, [{ cariKod: "B1", cariAdi: "Bereket Unlu Mamulleri", cariKisaIsmi: "BU", ...kilit }]);
     await userEvent.setup().click(await screen.findByText("B1"));
     expect(siparisArgs()).toEqual({
-      cariKodu: "B1",
-      cariIsmi: "Bereket Unlu Mamulleri",
-      teklif: "",
-      mod: "",
+      cariKod: "B1",
+      cariAdi: "Bereket Unlu Mamulleri",
+      teklifModu: "",
+      kopyaModu: "",
       evrakSeri: "",
-      evrakNo: "",
+      evrakSira: "",
     });
   });
 
@@ -79,12 +79,12 @@ describe("CariYonlendirme", () => {
     await secim(KOPYA);
     await userEvent.setup().click(await screen.findByText("120.01.002"));
     expect(siparisArgs()).toEqual({
-      cariKodu: "120.01.002",
-      cariIsmi: "Başkent Toptan Gıda Ltd. Şti.",
-      teklif: "",
-      mod: "siparisCopy",
+      cariKod: "120.01.002",
+      cariAdi: "Başkent Toptan Gıda Ltd. Şti.",
+      teklifModu: "",
+      kopyaModu: "siparisCopy",
       evrakSeri: "A",
-      evrakNo: "12",
+      evrakSira: "12",
     });
     expect(navigator.names).toEqual(["CariYonlendirme", "YeniSiparis"]);
     act(() => navigator.pop());

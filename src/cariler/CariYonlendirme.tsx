@@ -24,12 +24,12 @@ export function CariYonlendirme({ evrakSeri, evrakSira, mod }: CariYonlendirmePr
       return;
     }
     pushScreen("YeniSiparis", {
-      cariKodu: etiket(cari.cariKod),
-      cariIsmi: cariAdi,
-      teklif: "",
-      mod,
+      cariKod: etiket(cari.cariKod),
+      cariAdi,
+      teklifModu: "",
+      kopyaModu: mod,
       evrakSeri,
-      evrakNo: evrakSira,
+      evrakSira,
     });
   };
   return <CariSecimListesi title="Cari Seçim" sec={sec} />;

@@ -80,10 +80,9 @@ describe("opening a screen by name", () => {
     expect(openScreen("GelenHavaleListe")).toBeNull();
     expect(screenOf({ ekran: "ZiyaretHarita", args: { cariKodu: "C1", cariTipi: "cari" } })).toBeNull();
     expect(
-      pushFromSheet(close, "YeniSiparis", {
+      pushFromSheet(close, "YeniIrsaliye", {
         cariKodu: "C1",
         cariIsmi: "Ada",
-        teklif: "",
         mod: "",
         evrakSeri: "",
         evrakNo: "",

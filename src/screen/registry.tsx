@@ -107,12 +107,21 @@ type EkranListesi = {
   SiparisOnayListe: NoArgs;
   CokDovizliSiparis: NoArgs;
   YeniSiparis: {
-    cariKodu: string;
-    cariIsmi: string;
-    teklif: string;
-    mod: string;
+    cariKod: string;
+    cariAdi: string;
+    /** "teklif": the order is made from the quote whose series and number are given */
+    teklifModu: string;
+    /** "siparisCopy": the order is a copy of the order whose series and number are given */
+    kopyaModu: string;
     evrakSeri: string;
-    evrakNo: string;
+    evrakSira: string;
+    /** "aktivite" or "firsat" when made from an activity or an opportunity; sent back on save */
+    ceviri?: string;
+    ceviriId?: string;
+    /** the calling screen's account kind, handed on to the linked movements */
+    pageCariCins?: string;
+    /** lines to start with (an activity's or an opportunity's), as the line model writes them */
+    stoklarYeni?: Record<string, unknown>[];
   };
   // sales waybills
   SatisIrsaliyesiListe: NoArgs;

@@ -506,7 +506,7 @@ describe("YeniTeklif, the actions sheet and the totals buttons", () => {
     [
       "Sipariş Oluştur",
       "YeniSiparis",
-      { cariKodu: "120.01.001", teklif: "teklif", mod: "", evrakSeri: "VT", evrakNo: "58" },
+      { cariKod: "120.01.001", teklifModu: "teklif", kopyaModu: "", evrakSeri: "VT", evrakSira: "58" },
     ],
     [
       "Bağlantılı Hareketler",

@@ -335,12 +335,12 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
             hedef: () => ({
               ekran: "YeniSiparis",
               args: {
-                cariKodu: a.cariKodu,
-                cariIsmi: a.cariIsmi,
-                teklif: "teklif",
-                mod: "",
+                cariKod: a.cariKodu,
+                cariAdi: a.cariIsmi,
+                teklifModu: "teklif",
+                kopyaModu: "",
                 evrakSeri: k().seri,
-                evrakNo: k().no,
+                evrakSira: k().no,
               },
             }),
           },

@@ -76,7 +76,14 @@ describe("EvrakYonlendirmeWidget", () => {
     [
       "Sipariş Oluştur",
       "YeniSiparis",
-      { cariKodu: "ADY-0002", cariIsmi: "Selin Kaya", teklif: "", mod: "", evrakSeri: "", evrakNo: "" },
+      {
+        cariKod: "ADY-0002",
+        cariAdi: "Selin Kaya",
+        teklifModu: "",
+        kopyaModu: "",
+        evrakSeri: "",
+        evrakSira: "",
+      },
     ],
     [
       "Satış Faturası",

@@ -57,7 +57,17 @@ export function islemler(
     {
       baslik: "Sipariş Oluştur",
       ikon: <MoneyIcon />,
-      hedef: { ekran: "YeniSiparis", args: { cariKodu, cariIsmi, teklif: "", mod: "", ...bos } },
+      hedef: {
+        ekran: "YeniSiparis",
+        args: {
+          cariKod: cariKodu,
+          cariAdi: cariIsmi,
+          teklifModu: "",
+          kopyaModu: "",
+          evrakSeri: "",
+          evrakSira: "",
+        },
+      },
     },
     {
       baslik: "Satış Faturası",

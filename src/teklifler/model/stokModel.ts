@@ -1,4 +1,5 @@
 import { sayiOku } from "../../utils/sayi";
+import { metinleriAl, metinleriOku, metinleriYaz } from "../../utils/siraliMetinler";
 
 /**
  * The text fields of a document line in the order the service expects them in a saved document's
@@ -94,12 +95,6 @@ const okumaVarsayilan: Partial<StoklarMetinleri> = {
 
 const ISKONTO_TIPI = "Önceki Ara Toplamdan Yüzde";
 
-function metin(deger: unknown): string {
-  if (typeof deger === "string") return deger;
-  if (typeof deger === "object") return JSON.stringify(deger);
-  return String(deger);
-}
-
 /**
  * One line of a document (quote, order, waybill, invoice, slip): every amount, rate and quantity is a
  * decimal text with "." as the decimal point, as the service sends it. Editors keep a list of these and
@@ -155,9 +150,7 @@ export class Stoklar {
   readonly iskontoTipi: string[] = Array.from({ length: 6 }, () => ISKONTO_TIPI);
 
   constructor(alanlar: StoklarArgs) {
-    const verilen: Partial<StoklarMetinleri> = alanlar;
-    const varsayilan: Partial<StoklarMetinleri> = yapiciVarsayilan;
-    for (const k of stoklarAnahtarlari) this[k] = verilen[k] ?? varsayilan[k] ?? "";
+    Object.assign(this, metinleriAl(stoklarAnahtarlari, alanlar, yapiciVarsayilan));
   }
 
   /**
@@ -165,21 +158,16 @@ export class Stoklar {
    * null key takes its default. The two discount lists are not read.
    */
   static fromJson(map: Readonly<Record<string, unknown>>): Stoklar {
-    const alanlar = {} as StoklarMetinleri;
-    for (const k of stoklarAnahtarlari) {
-      const v = map[k];
-      alanlar[k] = v == null ? (okumaVarsayilan[k] ?? "") : metin(v);
-    }
-    return new Stoklar(alanlar);
+    return new Stoklar(metinleriOku(stoklarAnahtarlari, map, okumaVarsayilan));
   }
 
   /** The line for a save request or for the line editor: 45 keys in the service's order. */
   toJson(): StoklarJson {
-    const json = {} as StoklarJson;
-    for (const k of stoklarAnahtarlari) json[k] = this[k];
-    json.iskontoOrani = [...this.iskontoOrani];
-    json.iskontoTipi = [...this.iskontoTipi];
-    return json;
+    return {
+      ...metinleriYaz(stoklarAnahtarlari, this),
+      iskontoOrani: [...this.iskontoOrani],
+      iskontoTipi: [...this.iskontoTipi],
+    };
   }
 }
 

@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { metinleriAl, metinleriKatiOku, metinleriOku, metinleriYaz } from "./siraliMetinler";
+
+const ANAHTARLAR = ["b", "a", "c"] as const;
+
+describe("ordered text records", () => {
+  it("builds and writes in the tuple's order, whatever order the input had", () => {
+    const al = metinleriAl(ANAHTARLAR, { c: "3", a: "1" }, { b: "0" });
+    expect(Object.keys(al)).toEqual(["b", "a", "c"]);
+    expect(al).toEqual({ b: "0", a: "1", c: "3" });
+    const yazilan = metinleriYaz(ANAHTARLAR, { ...al, fazla: "x" } as typeof al);
+    expect(Object.keys(yazilan)).toEqual(["b", "a", "c"]);
+  });
+
+  it("a lenient read turns numbers and objects into text and missing or null keys into defaults", () => {
+    expect(metinleriOku(ANAHTARLAR, { a: 5.5, b: null, c: { x: 1 }, d: "fazla" }, { b: "0" })).toEqual({
+      b: "0",
+      a: "5.5",
+      c: '{"x":1}',
+    });
+  });
+
+  it.each([
+    ["a number", { a: 2, b: "", c: "" }, "a"],
+    ["a missing key", { a: "", c: "" }, "b"],
+    ["a null", { a: "", b: "", c: null }, "c"],
+  ])("a strict read refuses %s, naming the key", (_, map, anahtar) => {
+    expect(() => metinleriKatiOku(ANAHTARLAR, map)).toThrow(`${anahtar} alanı okunamadı`);
+  });
+
+  it("a strict read keeps the texts and ignores extra keys", () => {
+    expect(metinleriKatiOku(ANAHTARLAR, { a: "1", b: "2", c: "3", d: 4 })).toEqual({
+      b: "2",
+      a: "1",
+      c: "3",
+    });
+  });
+});
