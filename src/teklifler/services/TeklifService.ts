@@ -1,4 +1,5 @@
 import { defineLookup } from "../../apiServices/defineLookup";
+import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
@@ -82,14 +83,7 @@ async function satisFiyatListesi(stokKod: string): Promise<SatisFiyatSatiri[]> {
 }
 
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
-const yeniEvrakNoOp = defineOperation({
-  role: "api",
-  path: "/teklifler/yeni-evrak-no.php",
-  keys: ["evrakSeri"],
-  onThrow: HATA_LISTE,
-  overlay: false,
-  text: true,
-});
+const yeniEvrakNo = defineNewNumber("api", "/teklifler/yeni-evrak-no.php");
 
 const odemePlaniOp = defineOperation({
   role: "api",
@@ -200,31 +194,7 @@ export const TeklifService = {
   satisFiyatListesi,
 
   /** The next number of a series (trimmed); "1" when the service gives none. */
-  async yeniEvrakNoAl(evrakSeri: string): Promise<string> {
-    let govde: string;
-    try {
-      govde = await send<string>(yeniEvrakNoOp, { evrakSeri: evrakSeri.trim() });
-    } catch (e) {
-      diag("Yeni evrak no alma hatası: ", e);
-      return "1";
-    }
-    if (govde.trim() === "") {
-      diag("API yanıtı boş");
-      return "1";
-    }
-    try {
-      const cevap: unknown = JSON.parse(govde);
-      diag("Parsed Data: ", cevap);
-      const no =
-        typeof cevap === "object" && cevap !== null && !Array.isArray(cevap)
-          ? (cevap as Record<string, unknown>).evrakNo
-          : undefined;
-      return no === undefined || no === null ? "1" : metin(no);
-    } catch (e) {
-      diag("JSON Parse hatası: ", e);
-      return "1";
-    }
-  },
+  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
 
   /** The account's payment plan: `kodu` and `adi`. */
   odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send(odemePlaniOp, { cari }),
