@@ -3,6 +3,7 @@ import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
+import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
@@ -40,6 +41,7 @@ const modulEkranlari = {
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
   ...personellerEkranlari,
+  ...cokDovizliSiparisEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -106,6 +108,8 @@ type EkranListesi = {
   PerakendeSiparisler: NoArgs;
   SiparisOnayListe: NoArgs;
   CokDovizliSiparis: NoArgs;
+  SipStokHizSecim: ModulTablosunda;
+  SiparisStokForm: ModulTablosunda;
   YeniSiparis: {
     cariKod: string;
     cariAdi: string;

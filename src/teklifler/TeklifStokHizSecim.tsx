@@ -36,41 +36,81 @@ const CINSLER = [
 ] as const;
 
 /**
- * "Stok & Hizmet Seçim": stocks or services under the picker's own filter; a tap opens the line editor
- * for a new line of that card and the picker stays beneath it, so several lines can be added in a row.
- * It asks on opening, a kind button, the search key, the filter's return and a pull, never on a redraw.
+ * "Stok & Hizmet Seçim" of a quote and the other documents on the shared line: stocks or services under
+ * the picker's own filter; a tap opens the line editor for a new line of that card and the picker stays
+ * beneath it, so several lines can be added in a row. It asks on opening, a kind button, the search key,
+ * the filter's return and a pull, never on a redraw.
  */
 export function TeklifStokHizSecim(a: TeklifStokHizSecimArgs): ReactElement {
+  return (
+    <StokHizSecim
+      cariKodu={a.cariKodu}
+      depoKodu={a.depoKodu}
+      satirAc={(r) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: r,
+          stokListe: a.stokListe,
+          satirIndex: "",
+          cariKodu: a.cariKodu,
+          depoKodu: a.depoKodu,
+          evrakTuru: a.evrakTuru,
+        })
+      }
+    />
+  );
+}
+
+/** Where the stock and service pickers differ; every option left out keeps the quote picker's way. */
+export type StokHizSecimSecenekleri = {
+  /** "submit": a request on the search key (the quote's); "change": one at each change of the search text. */
+  arama?: "submit" | "change";
+  /** The filter icon and the picker's own filter map; without it `filtre` is sent as the empty text. */
+  filtre?: boolean;
+  /** The card's "Açık Sipariş: " line. */
+  acikSiparis?: boolean;
+  /** An order without a warehouse ("") is told "Lütfen depo seçiniz..." once. */
+  depoUyarisi?: boolean;
+};
+
+export type StokHizSecimProps = StokHizSecimSecenekleri & {
+  cariKodu: string;
+  /** The document's warehouse; unset or absent is sent as "". */
+  depoKodu?: string | null;
+  /** What a tapped card opens: the document's line form for a new line of that row. */
+  satirAc: (satir: StokHizmetSatiri) => unknown;
+};
+
+/**
+ * The one stock and service picker under the title "Stok & Hizmet Seçim": a "Stoklar" / "Hizmetler" kind
+ * band, the search, a card per row; each document's picker is a definition of it with its options.
+ */
+export function StokHizSecim({
+  arama = "submit",
+  filtre: filtreli = true,
+  acikSiparis = true,
+  depoUyarisi = true,
+  ...a
+}: StokHizSecimProps): ReactElement {
   const [cins, setCins] = useState<Cins>("Stok");
   // the filter screen edits this very map; it lives as long as the picker
   const [filtre] = useState<StokFiltresi>(yeniStokFiltresi);
 
   return (
     <StokSecimSayfasi<StokHizmetSatiri>
-      depoKodu={a.depoKodu}
+      depoKodu={depoUyarisi ? (a.depoKodu ?? undefined) : undefined}
       title="Stok & Hizmet Seçim"
       band={{ options: CINSLER, value: cins, onChange: (v) => setCins(v === "Hizmet" ? "Hizmet" : "Stok") }}
       deps={[cins]}
-      search={{ mode: "submit", hint: "Ara" }}
-      load={(ara) => StoklarService.stokHizmet(ara, cins, a.depoKodu ?? "", filtre, a.cariKodu)}
-      filter={() => navigator.push(<StokFiltreMain filtre={filtre} />, { name: "StokFiltreMain" })}
+      search={{ mode: arama, hint: "Ara" }}
+      load={(ara) => StoklarService.stokHizmet(ara, cins, a.depoKodu ?? "", filtreli ? filtre : "", a.cariKodu)}
+      filter={
+        filtreli
+          ? () => navigator.push(<StokFiltreMain filtre={filtre} />, { name: "StokFiltreMain" })
+          : undefined
+      }
       rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
-      rowHeight={124}
-      row={(r) => (
-        <StokHizmetKarti
-          satir={r}
-          onClick={() =>
-            void openScreen("TeklifStokForm", {
-              stokVeri: r,
-              stokListe: a.stokListe,
-              satirIndex: "",
-              cariKodu: a.cariKodu,
-              depoKodu: a.depoKodu,
-              evrakTuru: a.evrakTuru,
-            })
-          }
-        />
-      )}
+      rowHeight={acikSiparis ? 124 : 104}
+      row={(r) => <StokHizmetKarti satir={r} acikSiparis={acikSiparis} onClick={() => void a.satirAc(r)} />}
     />
   );
 }
@@ -93,7 +133,15 @@ export function StokSecimSayfasi<R>({ depoKodu, ...liste }: StokSecimSayfasiProp
   return <ListScaffold<R> {...liste} />;
 }
 
-function StokHizmetKarti({ satir, onClick }: { satir: StokHizmetSatiri; onClick: () => void }): ReactElement {
+function StokHizmetKarti({
+  satir,
+  acikSiparis,
+  onClick,
+}: {
+  satir: StokHizmetSatiri;
+  acikSiparis: boolean;
+  onClick: () => void;
+}): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onClick} sx={{ py: 1, gap: 1.5 }}>
@@ -104,7 +152,9 @@ function StokHizmetKarti({ satir, onClick }: { satir: StokHizmetSatiri; onClick:
           <Typography sx={{ fontSize: 15 }}>{etiket(satir.stokKod)}</Typography>
           <Typography sx={{ fontSize: 14, fontWeight: "bold" }}>{etiket(satir.stokAdi)}</Typography>
           <Typography sx={{ fontSize: 13 }}>{`Miktar: ${etiket(satir.miktar)}`}</Typography>
-          <Typography sx={{ fontSize: 13 }}>{`Açık Sipariş: ${etiket(satir.acikSiparis)}`}</Typography>
+          {acikSiparis && (
+            <Typography sx={{ fontSize: 13 }}>{`Açık Sipariş: ${etiket(satir.acikSiparis)}`}</Typography>
+          )}
           <Typography sx={{ fontSize: 13 }}>{`Döviz: ${etiket(satir.doviz)}`}</Typography>
         </Box>
         <ArrowForwardIosIcon fontSize="small" />

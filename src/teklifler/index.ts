@@ -18,7 +18,13 @@ export {
   type StokBirimiSatiri,
   TeklifService,
 } from "./services/TeklifService";
-export type { TeklifStokHizSecimArgs } from "./TeklifStokHizSecim";
+export {
+  StokHizSecim,
+  type StokHizSecimProps,
+  type StokHizSecimSecenekleri,
+  type TeklifStokHizSecimArgs,
+} from "./TeklifStokHizSecim";
+export { DEPO_MIKTARI_YETERSIZ } from "./teklifStokForm/satirKaydet";
 export {
   EVRAK_SECENEKLERI,
   EVRAK_TURLERI,

@@ -1,0 +1,133 @@
+import CheckIcon from "@mui/icons-material/Check";
+import { Box, Fab } from "@mui/material";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { DolarAltWidget } from "../dovizler/index";
+import { MetinAlani, MiktarAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { ProjelerAltWidget } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import { KdvWidget } from "../sheetWidget/index";
+import { SormMerkezAltWidget } from "../sormMerkez/index";
+import { StokKontrolWidget } from "../stoklar/index";
+import { useActionGuard } from "../toolkit/actionGuard";
+import { showAlertDialog } from "../toolkit/alertDialog";
+import { navigator } from "../toolkit/navigator";
+import type { TextController } from "../toolkit/notifier";
+import { Scaffold } from "../toolkit/Scaffold";
+import { showSnackBar } from "../toolkit/snackbar";
+import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
+import { Stoklar } from "./model/stokModel";
+import {
+  iskontoEtiketi,
+  type SatirFormuArgs,
+  SatirFormuDurumu,
+  type SatirFormuSecenekleri,
+} from "./siparisStokForm/SatirFormuDurumu";
+
+/** Money as typed: digits and one comma with at most two decimals, kept as typed. */
+const PARA: MoneyInputOptions = { kind: "filter" };
+
+export type KucukSatirFormuProps<L> = SatirFormuArgs<L> & { secenekler: SatirFormuSecenekleri<L> };
+
+/**
+ * The small line form of the orders that keep a line model of their own: a picked stock or service, or
+ * an existing line, in one page; the check mark appends the line to the order's list (or rewrites the
+ * edited one) and closes. Going back leaves the list as it was. Each order's form is a definition of it.
+ */
+export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps<L>): ReactElement {
+  // the fields and the pickers' stores are set before the first drawing
+  const [d] = useState(() => new SatirFormuDurumu<L>(args, secenekler));
+  useEffect(() => {
+    void d.ac();
+    return () => d.kapat();
+  }, [d]);
+  const { run } = useActionGuard();
+
+  const kaydet = () =>
+    run(async () => {
+      const sonuc = await d.kaydet();
+      if (sonuc.tur === "kaydedildi") navigator.pop();
+      else if (sonuc.tur === "uyari") await showAlertDialog({ title: "Uyarı", text: sonuc.metin });
+      else showSnackBar({ text: sonuc.metin, color: BAR_RENGI.kirmizi });
+    });
+
+  const para = (label: string, c: TextController, degisti: () => void): ReactElement => (
+    <ParaAlani
+      key={label}
+      label={label}
+      controller={c}
+      para={PARA}
+      onChanged={() => {
+        d.yazildi(c);
+        degisti();
+      }}
+    />
+  );
+  const iskontolar: ReactNode[] = [];
+  for (let k = 0; k < secenekler.iskontoSayisi; k++) {
+    iskontolar.push(
+      para(iskontoEtiketi(k, "yuzde"), d.iskontoYuzdeleri[k], () => d.iskontoDegisti(k, "yuzde")),
+      para(iskontoEtiketi(k, "tutar"), d.iskontolar[k], () => d.iskontoDegisti(k, "tutar")),
+    );
+  }
+
+  return (
+    <Scaffold
+      title={d.baslik}
+      floatingAction={
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void kaydet()}>
+          <CheckIcon />
+        </Fab>
+      }
+    >
+      <Box sx={{ pb: 10 }}>
+        <MetinAlani label="Stok Kod" controller={d.stokKod} readOnly />
+        <MetinAlani label="Stok Adi" controller={d.stokAdi} readOnly />
+        {/* the line's stock is fixed while the form is open */}
+        {secenekler.partiSeri && <StokKontrolWidget stokKod={d.stokKod.text} depoKodu={args.depoKodu} />}
+        <MiktarAlani
+          label="Miktar"
+          controller={d.miktar}
+          onChanged={() => {
+            d.yazildi(d.miktar);
+            d.birimFiyatAdetHesaplama();
+          }}
+        />
+        <MetinAlani label="Birim" controller={d.birim} readOnly />
+        {para("Birim Fiyat", d.birimFiyat, () => d.birimFiyatAdetHesaplama())}
+        <KdvWidget />
+        {iskontolar}
+        {secenekler.satirDovizi && <DolarAltWidget />}
+        {secenekler.sorumlulukMerkezi && <SormMerkezAltWidget />}
+        {secenekler.proje && <ProjelerAltWidget />}
+        {secenekler.aciklama && <MetinAlani label="Açıklama" controller={d.aciklama} />}
+      </Box>
+    </Scaffold>
+  );
+}
+
+/** The multi-currency order's options: six slots, the account's discount, the warehouse check, every picker. */
+export const COK_DOVIZLI_SATIR: SatirFormuSecenekleri<Stoklar> = {
+  iskontoSayisi: 6,
+  cariIskontosu: true,
+  depoKontrolu: true,
+  partiSeri: true,
+  satirDovizi: true,
+  sorumlulukMerkezi: true,
+  proje: true,
+  aciklama: true,
+  yeniSatir: (d) => new Stoklar({ guid: "", ...d }),
+  satirYaz: (satir, d) => {
+    Object.assign(satir, d);
+  },
+};
+
+export type SiparisStokFormArgs = SatirFormuArgs<Stoklar>;
+
+/**
+ * "Stok Ekle" / "Stok Düzenle" of a multi-currency order: a new line's price turned into the order's
+ * currency, the account's special discount, six discounts, the warehouse check and a currency of the
+ * line's own.
+ */
+export function SiparisStokForm(args: SiparisStokFormArgs): ReactElement {
+  return <KucukSatirFormu<Stoklar> {...args} secenekler={COK_DOVIZLI_SATIR} />;
+}

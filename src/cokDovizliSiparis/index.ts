@@ -1,0 +1,16 @@
+export { cokDovizliSiparisEkranlari } from "./ekranlar";
+export { Stoklar, type StoklarAlani, type StoklarMetinleri, stoklarAnahtarlari } from "./model/stokModel";
+export type { SipStokHizSecimArgs } from "./SipStokHizSecim";
+export type { KucukSatirFormuProps, SiparisStokFormArgs } from "./SiparisStokForm";
+export type {
+  SatirDegerleri,
+  SatirFormuArgs,
+  SatirFormuSecenekleri,
+} from "./siparisStokForm/SatirFormuDurumu";
+
+import { cokDovizliSiparisEkranlari } from "./ekranlar";
+
+/** The multi-currency order's line form (a lazily loaded page): a new line or an existing one. */
+export const SiparisStokForm = cokDovizliSiparisEkranlari.SiparisStokForm;
+/** The multi-currency order's stock and service picker, adding lines row by row. */
+export const SipStokHizSecim = cokDovizliSiparisEkranlari.SipStokHizSecim;

@@ -1,0 +1,392 @@
+import { failureText } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { DovizlerService, secilenKurAlt, secilenKurAltFiyat, secilenKurFiyat } from "../../dovizler/index";
+import { secilenProjeAlt } from "../../projeler/index";
+import { kdvFiyat, kdvPrntr, kdvYuzde } from "../../sheetWidget/index";
+import { secilenSormAlt } from "../../sormMerkez/index";
+import { lotNo, partiKodu, StoklarServices, secilenParti, seriNo } from "../../stoklar/index";
+import { DEPO_MIKTARI_YETERSIZ, TeklifService } from "../../teklifler/index";
+import { ChangeNotifier, TextController } from "../../toolkit/notifier";
+import { nesneMi } from "../../utils/nesne";
+import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
+import type { StoklarMetinleri } from "../model/stokModel";
+
+/** The texts a saved line gets from the form; the line model adds its `guid`. */
+export type SatirDegerleri = Omit<StoklarMetinleri, "guid">;
+
+/**
+ * What differs between the order line forms built on this one design: how many discount slots they
+ * show, whether a new line takes the account's special discount, whether a stock line is checked against
+ * the warehouse, which line pickers they show, and the line model they store into.
+ */
+export type SatirFormuSecenekleri<L> = {
+  /** Discount slots shown and computed, from the first (the rest are saved as 0). */
+  iskontoSayisi: number;
+  /** A new line fills the account's special discount into slot 1. */
+  cariIskontosu: boolean;
+  /** A stock line of an order with a warehouse is checked against the warehouse's quantity. */
+  depoKontrolu: boolean;
+  /** The line pickers the form shows, top to bottom where each belongs. */
+  partiSeri: boolean;
+  satirDovizi: boolean;
+  sorumlulukMerkezi: boolean;
+  proje: boolean;
+  aciklama: boolean;
+  /** A new line of the model from the form's texts (its `guid` the empty text). */
+  yeniSatir: (d: SatirDegerleri) => L;
+  /** The edited line rewritten in place from the form's texts; its `guid` stays. */
+  satirYaz: (satir: L, d: SatirDegerleri) => void;
+};
+
+/** What a line form opens with. */
+export type SatirFormuArgs<L> = {
+  /** A picked stock or service row, a barcode lookup's stock, or an existing line's `toJson` map. */
+  stokVeri: Readonly<Record<string, unknown>>;
+  /** The order's own line list: a new line is appended to it, an edited one rewritten in it. */
+  stokListe: L[];
+  /** "" for a new line, else the index of the edited line in `stokListe`. */
+  satirIndex: "" | number;
+  cariKodu: string;
+  /** The order's warehouse for the quantity check; unset or "" checks nothing. */
+  depoKodu?: string | null;
+};
+
+/** How a save ended: stored, refused with a red-bar text, or stopped by the warehouse warning. */
+export type SatirKaydi = { tur: "kaydedildi" } | { tur: "hata"; metin: string } | { tur: "uyari"; metin: string };
+
+export const SATIR_DOVIZI_SECILMEDI = "Satır dövizi seçilmedi";
+export const DEPO_MIKTARI_OKUNAMADI = "Depodaki miktar okunamadı";
+export const okunamadi = (alan: string): string => `${alan} okunamadı`;
+
+/** The label of a discount slot's percentage and amount field (slot 0 is "İskonto %" and "İskonto"). */
+export function iskontoEtiketi(k: number, tur: "yuzde" | "tutar"): string {
+  const ad = k === 0 ? "İskonto" : `İskonto ${k + 1}`;
+  return tur === "yuzde" ? `${ad} %` : ad;
+}
+
+const YUZDE_ANAHTARLARI = [
+  "iskontoYuzde",
+  "iskonto2Yuzde",
+  "iskonto3Yuzde",
+  "iskonto4Yuzde",
+  "iskonto5Yuzde",
+  "iskonto6Yuzde",
+] as const;
+const TUTAR_ANAHTARLARI = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
+
+/** A value of the starting map as text: absent or null is "", a number its decimal text. */
+function metinOf(v: unknown): string {
+  if (v == null) return "";
+  if (typeof v === "string") return v;
+  if (typeof v === "object") return JSON.stringify(v);
+  return String(v);
+}
+
+/** A picker code of the starting map: absent or null stays unset. */
+function kodOf(v: unknown): string | null {
+  return v == null ? null : metinOf(v);
+}
+
+/** A stored number text shown as money; a text that does not read shows nothing, never "NaN". */
+function paraGoster(metin: string): string {
+  const n = sayiCoz(metin);
+  return n === null ? "" : paraFormat(n);
+}
+
+/**
+ * The small order line form's fields and computations, apart from its screen. Figures live only as the
+ * texts of their fields: each computation reads them back with the form's money reading and writes money
+ * texts, so every step rounds to two decimals. A money text that does not read stops the step that reads
+ * it; nothing ever shows "NaN" or "∞".
+ */
+export class SatirFormuDurumu<L> extends ChangeNotifier {
+  readonly args: SatirFormuArgs<L>;
+  readonly secenekler: SatirFormuSecenekleri<L>;
+
+  readonly cinsi = new TextController();
+  readonly stokKod = new TextController();
+  readonly stokAdi = new TextController();
+  readonly miktar = new TextController();
+  readonly birim = new TextController();
+  readonly birimFiyat = new TextController();
+  readonly iskontoYuzdeleri = Array.from({ length: 6 }, () => new TextController());
+  readonly iskontolar = Array.from({ length: 6 }, () => new TextController());
+  readonly aciklama = new TextController();
+
+  readonly baslik: string;
+  /** The rate of the picked stock's own currency, "1" until a new line's lookup answers. */
+  stokKurFiyati = "1";
+
+  /** Fields the user has typed in since the form opened: an opening reply leaves them as typed. */
+  private readonly yazilan = new Set<TextController>();
+  private kapandi = false;
+  private acildi = false;
+
+  /** Fills the fields and the line pickers' stores at once, so the pickers draw from them. */
+  constructor(args: SatirFormuArgs<L>, secenekler: SatirFormuSecenekleri<L>) {
+    super();
+    this.args = args;
+    this.secenekler = secenekler;
+    const v = args.stokVeri;
+    this.baslik = this.yeniSatirMi ? "Stok Ekle" : "Stok Düzenle";
+    if (!this.yeniSatirMi) {
+      this.birimFiyat.text = paraGoster(metinOf(v.birimFiyat));
+      for (let k = 0; k < 6; k++) {
+        this.iskontoYuzdeleri[k].text = paraGoster(metinOf(v[YUZDE_ANAHTARLARI[k]]));
+        this.iskontolar[k].text = paraGoster(metinOf(v[TUTAR_ANAHTARLARI[k]]));
+      }
+    }
+    this.cinsi.text = metinOf(v.cinsi);
+    this.stokKod.text = metinOf(v.stokKod);
+    this.stokAdi.text = metinOf(v.stokAdi);
+    this.miktar.text = metinOf(v.adet);
+    this.birim.text = metinOf(v.birim);
+    kdvYuzde.text = metinOf(v.kdvYuzde);
+    kdvPrntr.text = metinOf(v.kdvPrntr);
+    kdvFiyat.text = metinOf(v.kdvFiyat);
+    partiKodu.text = metinOf(v.partiKodu);
+    lotNo.text = metinOf(v.lotNo);
+    seriNo.text = metinOf(v.seriNo);
+    secilenParti.value = kodOf(v.lotNo);
+    secilenSormAlt.value = kodOf(v.sormMrkzAlt);
+    secilenProjeAlt.value = kodOf(v.proje);
+    secilenKurAlt.value = kodOf(v.dovizKur);
+    secilenKurAltFiyat.value = kodOf(v.dovizFiyat);
+    this.aciklama.text = metinOf(v.aciklama);
+  }
+
+  get yeniSatirMi(): boolean {
+    return this.args.satirIndex === "";
+  }
+
+  /**
+   * The page is on screen: a new line starts its price and discount lookups, once per opening. The
+   * promise ends when they have been answered (or have failed).
+   */
+  ac(): Promise<void> {
+    this.kapandi = false;
+    if (this.acildi) return Promise.resolve();
+    this.acildi = true;
+    return this.yeniSatirMi ? this.birimFiyatCariIskontoKontrol() : Promise.resolve();
+  }
+
+  /** The page has gone: replies that arrive now change nothing. */
+  kapat(): void {
+    this.kapandi = true;
+  }
+
+  /** The user changed a field by typing (never called for texts the form writes). */
+  yazildi(c: TextController): void {
+    this.yazilan.add(c);
+  }
+
+  /** An opening reply's figure, into a field the user has not typed in. */
+  private doldur(c: TextController, metin: string): void {
+    if (!this.yazilan.has(c)) c.text = metin;
+  }
+
+  /** A slot the user has typed in (either of its fields) keeps both its fields on an opening reply. */
+  private dilimYazildi(k: number): boolean {
+    return this.yazilan.has(this.iskontoYuzdeleri[k]) || this.yazilan.has(this.iskontolar[k]);
+  }
+
+  /**
+   * A new line: the stock's price turned from its own currency into the order's, then the account's
+   * special discount in slot 1. An unset, zero or unreadable order rate, or a rate that cannot be had,
+   * leaves the price and the discounts empty.
+   */
+  private async birimFiyatCariIskontoKontrol(): Promise<void> {
+    const v = this.args.stokVeri;
+    let stokKuru: number | null;
+    try {
+      const satirlar = await DovizlerService.dovizBulFetch(metinOf(v.dovizCinsi));
+      if (this.kapandi) return;
+      stokKuru = satirlar.length > 0 ? sayiCoz(metinOf(satirlar[0].fiyat)) : null;
+      if (stokKuru !== null) this.stokKurFiyati = metinOf(satirlar[0].fiyat);
+    } catch (e) {
+      diag("Döviz kuru alınamadı: ", failureText(e));
+      return;
+    }
+    const belgeKuru = sayiCoz(secilenKurFiyat.value);
+    const stokFiyati = sayiCoz(metinOf(v.birimFiyat));
+    if (stokKuru === null || belgeKuru === null || belgeKuru === 0 || stokFiyati === null) return;
+    const fiyat = (stokFiyati * stokKuru) / belgeKuru;
+    if (!Number.isFinite(fiyat)) return;
+    this.doldur(this.birimFiyat, paraFormat(fiyat));
+    this.notify();
+    if (!this.secenekler.cariIskontosu) return;
+
+    let p: number | null;
+    try {
+      const cevap = await TeklifService.cariOzelIskonto(this.args.cariKodu);
+      if (this.kapandi) return;
+      const metin = metinOf(cevap.iskontoYuzde);
+      p = sayiCoz(metin === "" ? "0" : metin);
+    } catch (e) {
+      diag("Cari iskonto alınamadı: ", failureText(e));
+      return;
+    }
+    if (p === null) return;
+    // the account's discount is the line's first discount, taken from the whole line; the other slots start empty
+    if (!this.dilimYazildi(0)) {
+      this.iskontoYuzdeleri[0].text = paraFormat(p);
+      const tutar = this.ilkDilimTutari();
+      this.iskontolar[0].text = tutar === null ? "" : paraFormat(tutar);
+    }
+    for (let k = 1; k < this.secenekler.iskontoSayisi; k++) {
+      if (this.dilimYazildi(k)) continue;
+      this.iskontoYuzdeleri[k].text = paraFormat(0);
+      this.iskontolar[k].text = paraFormat(0);
+    }
+    this.notify();
+  }
+
+  /** price × quantity × slot-1 percentage ÷ 100, or null when one of them does not read. */
+  private ilkDilimTutari(): number | null {
+    const fiyat = paraCoz(this.birimFiyat.text);
+    const q = sayiCoz(this.miktar.text);
+    const yuzde = paraCoz(this.iskontoYuzdeleri[0].text);
+    if (fiyat === null || q === null || yuzde === null) return null;
+    const t = (fiyat * q * yuzde) / 100;
+    return Number.isFinite(t) ? t : null;
+  }
+
+  /** The base of slot k: price × quantity less the amounts of the slots before it; null when one does not read. */
+  private taban(k: number): number | null {
+    const fiyat = paraCoz(this.birimFiyat.text);
+    const q = sayiCoz(this.miktar.text);
+    if (fiyat === null || q === null) return null;
+    let t = fiyat * q;
+    for (let i = 0; i < k; i++) {
+      const tutar = paraCoz(this.iskontolar[i].text);
+      if (tutar === null) return null;
+      t -= tutar;
+    }
+    return t;
+  }
+
+  /** "Miktar" or "Birim Fiyat" changed: only slot 1's amount follows. */
+  birimFiyatAdetHesaplama(): void {
+    const t = this.ilkDilimTutari();
+    if (t !== null) this.iskontolar[0].text = paraFormat(t);
+  }
+
+  /** A slot's percentage or amount was typed: the other field of that slot follows, nothing else. */
+  iskontoDegisti(k: number, tur: "yuzde" | "tutar"): void {
+    const taban = this.taban(k);
+    if (taban === null) return;
+    if (tur === "yuzde") {
+      const yuzde = paraCoz(this.iskontoYuzdeleri[k].text);
+      if (yuzde === null) return;
+      const tutar = (taban * yuzde) / 100;
+      if (Number.isFinite(tutar)) this.iskontolar[k].text = paraFormat(tutar);
+      return;
+    }
+    const tutar = paraCoz(this.iskontolar[k].text);
+    // a percentage of nothing is no figure: the field keeps what it shows
+    if (tutar === null || taban === 0) return;
+    const yuzde = (tutar * 100) / taban;
+    if (Number.isFinite(yuzde)) this.iskontoYuzdeleri[k].text = paraFormat(yuzde);
+  }
+
+  /** The line as the fields hold it now, or the red-bar text naming the first field that does not read. */
+  private degerler(): { ok: true; d: SatirDegerleri } | { ok: false; metin: string } {
+    const fiyat = paraCoz(this.birimFiyat.text);
+    if (fiyat === null) return { ok: false, metin: okunamadi("Birim Fiyat") };
+    const q = sayiCoz(this.miktar.text);
+    if (q === null) return { ok: false, metin: okunamadi("Miktar") };
+    const yuzdeler: number[] = [];
+    const tutarlar: number[] = [];
+    for (let k = 0; k < 6; k++) {
+      if (k >= this.secenekler.iskontoSayisi) {
+        yuzdeler.push(0);
+        tutarlar.push(0);
+        continue;
+      }
+      const y = paraCoz(this.iskontoYuzdeleri[k].text);
+      if (y === null) return { ok: false, metin: okunamadi(iskontoEtiketi(k, "yuzde")) };
+      const t = paraCoz(this.iskontolar[k].text);
+      if (t === null) return { ok: false, metin: okunamadi(iskontoEtiketi(k, "tutar")) };
+      yuzdeler.push(y);
+      tutarlar.push(t);
+    }
+    const carpan = sayiCoz(kdvFiyat.text);
+    if (carpan === null) return { ok: false, metin: okunamadi("Kdv") };
+    const kur = secilenKurAlt.value;
+    const kurFiyati = secilenKurAltFiyat.value;
+    if (this.secenekler.satirDovizi && (kur === null || kur === "" || kurFiyati === null)) {
+      return { ok: false, metin: SATIR_DOVIZI_SECILMEDI };
+    }
+    const net = fiyat * q - tutarlar.reduce((a, b) => a + b, 0);
+    // unrounded, as the service totals it
+    const kdv = net * carpan - net;
+    if (!Number.isFinite(kdv)) return { ok: false, metin: okunamadi("Kdv") };
+    const iskontolar = Object.fromEntries([
+      ...YUZDE_ANAHTARLARI.map((a, k) => [a, sayiMetni(yuzdeler[k])]),
+      ...TUTAR_ANAHTARLARI.map((a, k) => [a, sayiMetni(tutarlar[k])]),
+    ]) as Pick<SatirDegerleri, (typeof YUZDE_ANAHTARLARI)[number] | (typeof TUTAR_ANAHTARLARI)[number]>;
+    return {
+      ok: true,
+      d: {
+        cinsi: this.cinsi.text,
+        stokKod: this.stokKod.text,
+        stokAdi: this.stokAdi.text,
+        birim: this.birim.text,
+        birimFiyat: sayiMetni(fiyat),
+        kdvFiyat: kdvFiyat.text,
+        kdvYuzde: kdvYuzde.text,
+        kdvPrntr: kdvPrntr.text,
+        kdv: sayiMetni(kdv),
+        adet: this.miktar.text,
+        ...iskontolar,
+        partiKodu: partiKodu.text,
+        lotNo: lotNo.text,
+        seriNo: seriNo.text,
+        sormMrkzAlt: secilenSormAlt.value ?? "",
+        aciklama: this.aciklama.text,
+        proje: secilenProjeAlt.value ?? "",
+        dovizKur: kur ?? "",
+        dovizFiyat: kurFiyati ?? "",
+      },
+    };
+  }
+
+  /**
+   * Store the line: a stock line of an order with a warehouse is first checked against the warehouse's
+   * quantity; then the fields are read as they stand after that reply and the line is appended to (or
+   * rewritten in) the order's list. Every refusal leaves the list and the fields as they were.
+   */
+  async kaydet(): Promise<SatirKaydi> {
+    const once = this.degerler();
+    if (!once.ok) return { tur: "hata", metin: once.metin };
+    const depo = this.args.depoKodu;
+    if (this.secenekler.depoKontrolu && this.cinsi.text === "Stok" && depo != null && depo !== "") {
+      let cevap: unknown;
+      try {
+        cevap = await StoklarServices.depodakiMiktar(this.stokKod.text, depo, "");
+      } catch (e) {
+        return { tur: "hata", metin: failureText(e) };
+      }
+      const toplamMetni = nesneMi(cevap) ? metinOf(cevap.toplam) : "";
+      const toplam = sayiCoz(toplamMetni);
+      if (toplam === null) return { tur: "hata", metin: DEPO_MIKTARI_OKUNAMADI };
+      const q = sayiCoz(this.miktar.text);
+      if (q === null) return { tur: "hata", metin: okunamadi("Miktar") };
+      if (toplam < q) {
+        const depoAdi = nesneMi(cevap) ? metinOf(cevap.depo) : "";
+        return { tur: "uyari", metin: `${depoAdi}${DEPO_MIKTARI_YETERSIZ}${toplamMetni}` };
+      }
+    }
+    // edits made while the check ran are what is stored
+    const son = this.degerler();
+    if (!son.ok) return { tur: "hata", metin: son.metin };
+    const { stokListe, satirIndex } = this.args;
+    if (satirIndex === "") stokListe.push(this.secenekler.yeniSatir(son.d));
+    else {
+      const satir = stokListe[satirIndex];
+      if (satir === undefined) return { tur: "hata", metin: okunamadi("Satır") };
+      this.secenekler.satirYaz(satir, son.d);
+    }
+    return { tur: "kaydedildi" };
+  }
+}
