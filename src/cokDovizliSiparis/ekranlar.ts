@@ -1,6 +1,6 @@
 import { lazyPage } from "../toolkit/page";
-import type { SipStokHizSecim } from "./SipStokHizSecim";
 import type { SiparisStokForm } from "./SiparisStokForm";
+import type { SipStokHizSecim } from "./SipStokHizSecim";
 
 /** The multi-currency order module's screens, opened by name through the screen registry. */
 export const cokDovizliSiparisEkranlari = {

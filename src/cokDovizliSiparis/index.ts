@@ -1,7 +1,7 @@
 export { cokDovizliSiparisEkranlari } from "./ekranlar";
 export { Stoklar, type StoklarAlani, type StoklarMetinleri, stoklarAnahtarlari } from "./model/stokModel";
-export type { SipStokHizSecimArgs } from "./SipStokHizSecim";
 export type { KucukSatirFormuProps, SiparisStokFormArgs } from "./SiparisStokForm";
+export type { SipStokHizSecimArgs } from "./SipStokHizSecim";
 export type {
   SatirDegerleri,
   SatirFormuArgs,

@@ -102,7 +102,9 @@ export function StokHizSecim({
       band={{ options: CINSLER, value: cins, onChange: (v) => setCins(v === "Hizmet" ? "Hizmet" : "Stok") }}
       deps={[cins]}
       search={{ mode: arama, hint: "Ara" }}
-      load={(ara) => StoklarService.stokHizmet(ara, cins, a.depoKodu ?? "", filtreli ? filtre : "", a.cariKodu)}
+      load={(ara) =>
+        StoklarService.stokHizmet(ara, cins, a.depoKodu ?? "", filtreli ? filtre : "", a.cariKodu)
+      }
       filter={
         filtreli
           ? () => navigator.push(<StokFiltreMain filtre={filtre} />, { name: "StokFiltreMain" })

@@ -24,7 +24,6 @@ export {
   type StokHizSecimSecenekleri,
   type TeklifStokHizSecimArgs,
 } from "./TeklifStokHizSecim";
-export { DEPO_MIKTARI_YETERSIZ } from "./teklifStokForm/satirKaydet";
 export {
   EVRAK_SECENEKLERI,
   EVRAK_TURLERI,
@@ -32,6 +31,7 @@ export {
   type EvrakSecenekleri,
   type EvrakTuru,
 } from "./teklifStokForm/evrakTurleri";
+export { DEPO_MIKTARI_YETERSIZ } from "./teklifStokForm/satirKaydet";
 export type { TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
 export { teklifStokFormAc } from "./teklifStokFormAc";
 export {

@@ -52,7 +52,8 @@ export type SatirFormuArgs<L> = {
 };
 
 /** How a save ended: stored, refused with a red-bar text, or stopped by the warehouse warning. */
-export type SatirKaydi = { tur: "kaydedildi" } | { tur: "hata"; metin: string } | { tur: "uyari"; metin: string };
+export type SatirKaydi =
+  { tur: "kaydedildi" } | { tur: "hata"; metin: string } | { tur: "uyari"; metin: string };
 
 export const SATIR_DOVIZI_SECILMEDI = "Satır dövizi seçilmedi";
 export const DEPO_MIKTARI_OKUNAMADI = "Depodaki miktar okunamadı";
