@@ -27,7 +27,7 @@ async function ac(a: Partial<SipStokHizSecimArgs> = {}) {
 describe("SipStokHizSecim", () => {
   it("lists stocks on opening with no filter, no open-order line and no warehouse warning", async () => {
     const { token } = await ac({ depoKodu: null });
-    expect(await screen.findByText("CAY-LNK-500")).toBeInTheDocument();
+    expect(await screen.findByText("FND-LNK-350")).toBeInTheDocument();
     expect(istekler()).toHaveLength(1);
     expect(istekler()[0].role).toBe("v4");
     expect(istekler()[0].rawBody).toBe(
@@ -41,14 +41,14 @@ describe("SipStokHizSecim", () => {
 
   it("an empty warehouse code warns nothing and is sent as it is", async () => {
     await ac({ depoKodu: "" });
-    await screen.findByText("CAY-LNK-500");
+    await screen.findByText("FND-LNK-350");
     expect(govde(0).depoNo).toBe("");
     expect(screen.queryByText("Lütfen depo seçiniz...")).toBeNull();
   });
 
   it("asks at each keystroke with the whole text, and on a kind button", async () => {
     await ac();
-    await screen.findByText("CAY-LNK-500");
+    await screen.findByText("FND-LNK-350");
     const user = userEvent.setup();
     await user.type(screen.getByPlaceholderText("Ara"), "ça");
     await waitFor(() => expect(istekler()).toHaveLength(3));
@@ -84,7 +84,7 @@ describe("SipStokHizSecim", () => {
   it("stays open after a stored line, and a second row adds a second line", async () => {
     const { stoklar } = await ac();
     const user = userEvent.setup();
-    await user.click(await screen.findByText("CAY-LNK-500"));
+    await user.click(await screen.findByText("FND-LNK-350"));
     await screen.findByRole("heading", { name: "Stok Ekle" });
     await waitFor(() =>
       expect((screen.getByLabelText("Birim Fiyat") as HTMLInputElement).value).toBe("300,00"),
@@ -99,7 +99,7 @@ describe("SipStokHizSecim", () => {
     );
     await user.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(navigator.names).toEqual(["SipStokHizSecim"]));
-    expect(stoklar.map((s) => s.stokKod)).toEqual(["CAY-LNK-500", "YAG-0001"]);
+    expect(stoklar.map((s) => s.stokKod)).toEqual(["FND-LNK-350", "YAG-0001"]);
     expect(stoklar.map((s) => s.birimFiyat)).toEqual(["300.0", expect.any(String)]);
     // the rows are not asked again when the form closes
     expect(istekler()).toHaveLength(1);

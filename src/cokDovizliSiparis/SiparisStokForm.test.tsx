@@ -18,14 +18,14 @@ const DOVIZ_BUL = "/dovizler/doviz-bul.php";
 const CARI_ISKONTO = "/teklifler/cariye-ozel-iskonto.php";
 const DEPO_MIKTARI = "/stoklar/depodaki-miktar.php";
 
-/** The manat-priced tea of the stand-in as the picker hands it over: 10 in a currency the service rates at 30. */
-function cay(ek: Record<string, unknown> = {}): Record<string, unknown> {
+/** The manat-priced hazelnut paste of the stand-in as the picker hands it over: 10 in a currency the service rates at 30. */
+function ezme(ek: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     cinsi: "Stok",
-    stokKod: "CAY-LNK-500",
-    stokAdi: "Lenkeran Siyah Çay 500 g",
+    stokKod: "FND-LNK-350",
+    stokAdi: "Lenkeran Fındık Ezmesi 350 g",
     adet: "1",
-    birim: "PAKET",
+    birim: "KAVANOZ",
     birimFiyat: "10",
     dovizCinsi: "5",
     doviz: "AZN",
@@ -41,7 +41,7 @@ function cay(ek: Record<string, unknown> = {}): Record<string, unknown> {
 }
 
 /** A lira line at 100, the price unchanged by any rate. */
-const liraSatiri = (ek: Record<string, unknown> = {}) => cay({ dovizCinsi: "0", birimFiyat: "100", ...ek });
+const liraSatiri = (ek: Record<string, unknown> = {}) => ezme({ dovizCinsi: "0", birimFiyat: "100", ...ek });
 
 type Acilis = Partial<SiparisStokFormArgs> & { kur?: string | null };
 
@@ -50,7 +50,7 @@ async function ac(o: Acilis = {}) {
   await signedIn();
   secilenKurFiyat.value = "kur" in o ? (o.kur ?? null) : "1";
   const args: SiparisStokFormArgs = {
-    stokVeri: o.stokVeri ?? cay(),
+    stokVeri: o.stokVeri ?? ezme(),
     stokListe: o.stokListe ?? [],
     satirIndex: o.satirIndex ?? "",
     cariKodu: o.cariKodu ?? "120.01.002",
@@ -221,7 +221,7 @@ describe("saving", () => {
     expect(liste[0].toJson()).toMatchObject({
       guid: "",
       cinsi: "Stok",
-      stokKod: "CAY-LNK-500",
+      stokKod: "FND-LNK-350",
       birimFiyat: "100.0",
       kdvFiyat: "1.20",
       kdv: "32.400000000000006",
@@ -243,12 +243,12 @@ describe("saving", () => {
     ["5", false],
     ["3", true],
   ])("quantity %s against a warehouse total of 3 stores: %s", async (miktar, saklanir) => {
-    const liste = await ac({ stokVeri: cay({ adet: miktar }) });
+    const liste = await ac({ stokVeri: ezme({ adet: miktar }) });
     await acilisBitti();
     await kaydet();
     await waitFor(() => expect(standin().sent(DEPO_MIKTARI)).toHaveLength(1));
     expect(standin().last(DEPO_MIKTARI)?.rawBody).toMatch(
-      /"stokKod":"CAY-LNK-500","depoNo":"1","siparisOzelEldekiMiktar":""\}$/,
+      /"stokKod":"FND-LNK-350","depoNo":"1","siparisOzelEldekiMiktar":""\}$/,
     );
     if (saklanir) {
       await kapandi();
@@ -266,7 +266,7 @@ describe("saving", () => {
 
   it("a warning whose reply names no warehouse starts with the fixed text", async () => {
     standin().fault(DEPO_MIKTARI, { reply: { toplam: "1" } });
-    await ac({ stokVeri: cay({ adet: "2" }) });
+    await ac({ stokVeri: ezme({ adet: "2" }) });
     await acilisBitti();
     await kaydet();
     const d = await screen.findByRole("dialog");
@@ -274,7 +274,7 @@ describe("saving", () => {
   });
 
   it("a service line is stored without the warehouse check", async () => {
-    const liste = await ac({ stokVeri: cay({ cinsi: "Hizmet", adet: "50" }) });
+    const liste = await ac({ stokVeri: ezme({ cinsi: "Hizmet", adet: "50" }) });
     await acilisBitti();
     await kaydet();
     await kapandi();
@@ -286,7 +286,7 @@ describe("saving", () => {
     // Given a saved euro line at 12.5 and another line before it
     const eski = Stoklar.fromJson({
       ...Object.fromEntries(stoklarAnahtarlari.map((k) => [k, "0"])),
-      ...cay({ guid: "G-7", adet: "2", birimFiyat: "12.5", sormMrkzAlt: "", proje: "" }),
+      ...ezme({ guid: "G-7", adet: "2", birimFiyat: "12.5", sormMrkzAlt: "", proje: "" }),
       dovizKur: "2",
       dovizFiyat: "35.1275",
     });
@@ -328,7 +328,7 @@ describe("saving", () => {
 
   it("a double tap stores one line, the check mark blocked while the quantity check runs", async () => {
     standin().fault(DEPO_MIKTARI, { delayMs: 50 });
-    const liste = await ac({ stokVeri: cay() });
+    const liste = await ac({ stokVeri: ezme() });
     await acilisBitti();
     const user = userEvent.setup();
     await user.dblClick(screen.getByRole("button", { name: "Kaydet" }));
