@@ -1,9 +1,10 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenKurFiyat } from "../dovizler/index";
+import { type StokHizmetSatiri, StoklarService } from "../stoklar/index";
 import { navigator } from "../toolkit/navigator";
 import type { Stoklar } from "./model/stokModel";
 import { SipStokHizSecim, type SipStokHizSecimArgs } from "./SipStokHizSecim";
@@ -23,6 +24,10 @@ async function ac(a: Partial<SipStokHizSecimArgs> = {}) {
   );
   return { token, stoklar };
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe("SipStokHizSecim", () => {
   it("lists stocks on opening with no filter, no open-order line and no warehouse warning", async () => {
@@ -69,6 +74,32 @@ describe("SipStokHizSecim", () => {
     expect(getComputedStyle(screen.getByRole("button", { name: "Stoklar" })).color).toBe(
       "rgb(255, 255, 255)",
     );
+  });
+
+  it("shows only the newest reply when an earlier one arrives after it", async () => {
+    // Given a reply to the first keystroke that is held back until the second has been answered
+    const gercek = StoklarService.stokHizmet;
+    let eskiyiVer: (r: readonly StokHizmetSatiri[]) => void = () => undefined;
+    const casus = vi.spyOn(StoklarService, "stokHizmet").mockImplementation((ara, ...geri) => {
+      if (ara !== "f") return gercek(ara, ...geri);
+      return new Promise((r) => {
+        eskiyiVer = r;
+      });
+    });
+    await ac();
+    await screen.findByText("FND-LNK-350");
+    const user = userEvent.setup();
+    await user.type(screen.getByPlaceholderText("Ara"), "fn");
+    await waitFor(() => expect(casus).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(screen.queryByText("YAG-0001")).toBeNull());
+    expect(screen.getByText("FND-LNK-350")).toBeInTheDocument();
+    // When the first keystroke's reply arrives last
+    await act(async () =>
+      eskiyiVer([{ stokKod: "YAG-0001", stokAdi: "Ayçiçek Yağı 1 L", miktar: "5", doviz: "TL" }]),
+    );
+    // Then the list still shows the reply to "fn"
+    expect(screen.queryByText("YAG-0001")).toBeNull();
+    expect(screen.getByText("FND-LNK-350")).toBeInTheDocument();
   });
 
   it.each([
