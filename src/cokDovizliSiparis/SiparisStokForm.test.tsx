@@ -240,6 +240,19 @@ describe("saving", () => {
   });
 
   it.each([
+    ["0", "0.0"],
+    ["0.5", "0.0"],
+    ["1", "0.0"],
+    ["1.18", "36.0"],
+  ])("a VAT factor of %s stores kdv %s, never minus the net", async (carpan, kdv) => {
+    const liste = await ac({ stokVeri: liraSatiri({ adet: "2", kdvFiyat: carpan }), depoKodu: null });
+    await acilisBitti();
+    await kaydet();
+    await kapandi();
+    expect(liste[0].kdv).toBe(kdv);
+  });
+
+  it.each([
     ["5", false],
     ["3", true],
   ])("quantity %s against a warehouse total of 3 stores: %s", async (miktar, saklanir) => {

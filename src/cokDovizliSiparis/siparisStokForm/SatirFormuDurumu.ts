@@ -319,8 +319,9 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       return { ok: false, metin: SATIR_DOVIZI_SECILMEDI };
     }
     const net = fiyat * q - tutarlar.reduce((a, b) => a + b, 0);
-    // unrounded, as the service totals it
-    const kdv = net * carpan - net;
+    // unrounded, as the service totals it; a factor below 1 (a rate without VAT, "0" on many cards)
+    // carries no VAT, rather than minus the net
+    const kdv = carpan < 1 ? 0 : net * carpan - net;
     if (!Number.isFinite(kdv)) return { ok: false, metin: okunamadi("Kdv") };
     const iskontolar = Object.fromEntries([
       ...YUZDE_ANAHTARLARI.map((a, k) => [a, sayiMetni(yuzdeler[k])]),
