@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from "react";
 import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
+import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
@@ -14,6 +15,7 @@ import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
+import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
@@ -40,6 +42,8 @@ const modulEkranlari = {
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
   ...personellerEkranlari,
+  ...siparisOnayEkranlari,
+  ...alinanSiparisKarsilamaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -102,9 +106,9 @@ type EkranListesi = {
   EvrakAciklamalari: ModulTablosunda;
   // sales orders
   Siparisler: NoArgs;
-  AlinanSiparislerListe: NoArgs;
+  AlinanSiparislerListe: ModulTablosunda;
   PerakendeSiparisler: NoArgs;
-  SiparisOnayListe: NoArgs;
+  SiparisOnayListe: ModulTablosunda;
   CokDovizliSiparis: NoArgs;
   YeniSiparis: {
     cariKod: string;
@@ -123,8 +127,18 @@ type EkranListesi = {
     /** lines to start with (an activity's or an opportunity's), as the line model writes them */
     stoklarYeni?: Record<string, unknown>[];
   };
+  /** A sales order's form rendered by the service, for its series and number. */
+  SiparisPDF: { evrakSeri: string; evrakNo: string };
   // sales waybills
   SatisIrsaliyesiListe: NoArgs;
+  /** The fulfilment editor turning a received order (account, series, number, kind) into a sales waybill. */
+  YeniIrsaliyeKarsilama: {
+    cariKodu: string;
+    cariIsmi: string;
+    evrakSeri: string;
+    evrakNo: string;
+    sipCins: string;
+  };
   YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // invoices
   SatisFaturalari: NoArgs;
@@ -290,13 +304,13 @@ const ekranlar = {
   TeklifOnayListe: null,
   // sales orders
   Siparisler: null,
-  AlinanSiparislerListe: null,
   PerakendeSiparisler: null,
-  SiparisOnayListe: null,
   CokDovizliSiparis: null,
   YeniSiparis: null,
+  SiparisPDF: null,
   // sales waybills
   SatisIrsaliyesiListe: null,
+  YeniIrsaliyeKarsilama: null,
   YeniIrsaliye: null,
   // invoices
   SatisFaturalari: null,
