@@ -227,7 +227,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
           <FlashOnIcon />
         </IconButton>
       }
-      search={{ mode: "submit", hint: "Ara" }}
+      search={{ mode: "submit", hint: "Ara", blurOnSubmit: true }}
       controller={liste}
       load={yukle}
       pullToRefresh={false}

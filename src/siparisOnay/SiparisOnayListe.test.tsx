@@ -93,7 +93,9 @@ describe("SiparisOnayListe", () => {
       expect(onayla()).toBeInTheDocument();
       standin().fault(TABLO, fault);
       const user = userEvent.setup();
-      await user.type(screen.getByRole("textbox", { name: "Ara" }), "x{Enter}");
+      const ara = screen.getByRole("textbox", { name: "Ara" });
+      await user.type(ara, "x{Enter}");
+      expect(ara).not.toHaveFocus();
       expect(await screen.findByText(metin)).toBeInTheDocument();
       expect(screen.queryByText("SIP - 1")).toBeNull();
       expect(onayla()).toBeNull();
