@@ -74,6 +74,10 @@ export type TarihFiltresiSecenekleri = {
    * like the dates it is read by the next request, "Filtrele" or not.
    */
   durumlar?: { secenekler: readonly FiltreDurumu[]; secili: TextController };
+  /** More of the filter above the dates (a date kind), drawn by the screen that owns it. */
+  ustAlanlar?: ReactNode;
+  /** More of the filter under the dates and status rows (a warehouse choice). */
+  altAlanlar?: ReactNode;
 };
 
 /** One radio row of the filter sheet: the value sent and the text shown. */
@@ -131,6 +135,7 @@ export function TarihFiltresi({ aralik, filtrele, secenekler = {} }: TarihFiltre
       >
         Filtre
       </Typography>
+      {secenekler.ustAlanlar}
       <TarihAlani
         label="İlk Tarih"
         controller={aralik.ilk}
@@ -144,6 +149,7 @@ export function TarihFiltresi({ aralik, filtrele, secenekler = {} }: TarihFiltre
         onSecim={secildi && ((metin) => secildi("son", metin))}
       />
       {secenekler.durumlar && <DurumSatirlari {...secenekler.durumlar} />}
+      {secenekler.altAlanlar}
       <Button variant="contained" size="large" onClick={filtrele}>
         Filtrele
       </Button>

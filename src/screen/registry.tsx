@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from "react";
 import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
+import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
@@ -15,6 +16,7 @@ import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
+import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
@@ -42,6 +44,8 @@ const modulEkranlari = {
   ...adayCarilerEkranlari,
   ...personellerEkranlari,
   ...cokDovizliSiparisEkranlari,
+  ...siparisOnayEkranlari,
+  ...alinanSiparisKarsilamaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -104,9 +108,9 @@ type EkranListesi = {
   EvrakAciklamalari: ModulTablosunda;
   // sales orders
   Siparisler: NoArgs;
-  AlinanSiparislerListe: NoArgs;
+  AlinanSiparislerListe: ModulTablosunda;
   PerakendeSiparisler: NoArgs;
-  SiparisOnayListe: NoArgs;
+  SiparisOnayListe: ModulTablosunda;
   CokDovizliSiparis: NoArgs;
   SipStokHizSecim: ModulTablosunda;
   SiparisStokForm: ModulTablosunda;
@@ -127,8 +131,18 @@ type EkranListesi = {
     /** lines to start with (an activity's or an opportunity's), as the line model writes them */
     stoklarYeni?: Record<string, unknown>[];
   };
+  /** A sales order's form rendered by the service, for its series and number. */
+  SiparisPDF: { evrakSeri: string; evrakNo: string };
   // sales waybills
   SatisIrsaliyesiListe: NoArgs;
+  /** The fulfilment editor turning a received order (account, series, number, kind) into a sales waybill. */
+  YeniIrsaliyeKarsilama: {
+    cariKodu: string;
+    cariIsmi: string;
+    evrakSeri: string;
+    evrakNo: string;
+    sipCins: string;
+  };
   YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // invoices
   SatisFaturalari: NoArgs;
@@ -294,13 +308,13 @@ const ekranlar = {
   TeklifOnayListe: null,
   // sales orders
   Siparisler: null,
-  AlinanSiparislerListe: null,
   PerakendeSiparisler: null,
-  SiparisOnayListe: null,
   CokDovizliSiparis: null,
   YeniSiparis: null,
+  SiparisPDF: null,
   // sales waybills
   SatisIrsaliyesiListe: null,
+  YeniIrsaliyeKarsilama: null,
   YeniIrsaliye: null,
   // invoices
   SatisFaturalari: null,

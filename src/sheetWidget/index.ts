@@ -84,6 +84,17 @@ export {
   secilenMustahsilTeslimEden,
 } from "./MustahsilTeslimEdenWidget";
 export { NormalIadeWidget, normalIadeAdi, secilenNormalIade, yeniNormalIade } from "./NormalIadeWidget";
+export {
+  islemYapanlariAc,
+  ONAY_RENGI,
+  type OnayFiltresi,
+  OnayListesi,
+  type OnayListesiProps,
+  type OnayMiktari,
+  type OnaySatiri,
+  type OnaySonuclari,
+  RED_RENGI,
+} from "./OnayListesi";
 export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
 export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
 export {

@@ -40,6 +40,8 @@ export type ListSearch<T = unknown> = {
   clearLabel?: string;
   /** Beside the field (e.g. a scan button that fills the field and asks through the list's controller). */
   beside?: ReactNode;
+  /** For "submit": the search key also takes the focus from the field. */
+  blurOnSubmit?: boolean;
 };
 
 /** Lets a screen ask its list again, e.g. after "Filtrele" or when a filter page it opened closes. */
@@ -211,6 +213,7 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
             text={props.search?.hint}
             onEdit={mode === "change" ? () => void reload() : undefined}
             onSubmit={mode === "submit" ? () => void reload() : undefined}
+            blurOnSubmit={props.search?.blurOnSubmit}
             clearLabel={props.search?.clearLabel}
             beside={props.search?.beside}
             sx={{ mx: 1.5, mt: 1.5, mb: 0.5 }}

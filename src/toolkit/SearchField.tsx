@@ -20,6 +20,8 @@ export type SearchFieldProps = {
   onEdit?: () => void;
   /** Runs on the keyboard's search key. */
   onSubmit?: () => void;
+  /** The search key also takes the focus from the field (the phone's keyboard closes). */
+  blurOnSubmit?: boolean;
   /** Around the field (its margins); the band's own look stays. */
   sx?: object;
   /**
@@ -38,6 +40,7 @@ export function SearchField({
   text = "Ara",
   onEdit,
   onSubmit,
+  blurOnSubmit,
   sx,
   clearLabel,
   beside,
@@ -70,6 +73,7 @@ export function SearchField({
       onKeyDown={(e) => {
         if (e.key === "Enter") {
           e.preventDefault();
+          if (blurOnSubmit) (e.target as HTMLElement).blur();
           onSubmit?.();
         }
       }}

@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
 import { registerAdayCariler } from "./adayCariler";
 import { registerAktiviteler } from "./aktiviteler";
+import { registerAlinanSiparisKarsilama } from "./alinanSiparisKarsilama";
 import { registerAlisFaturasi } from "./alis-faturasi";
 import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
 import { registerApiServices } from "./apiServices";
@@ -35,6 +36,7 @@ import { registerSatisFaturasi } from "./satis-faturasi";
 import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
 import { registerSheetWidget } from "./sheetWidget";
 import { registerSiparisler } from "./siparisler";
+import { registerSiparisOnay } from "./siparisOnay";
 import { registerSormMerkez } from "./sormMerkez";
 import { registerStoklar } from "./stoklar";
 import { registerTahsilatMakbuzu } from "./tahsilatMakbuzu";
@@ -79,6 +81,8 @@ export const moduleRoutes = {
   satisIrsaliyesi: registerSatisIrsaliyesi,
   teklifler: registerTeklifler,
   siparisler: registerSiparisler,
+  siparisOnay: registerSiparisOnay,
+  alinanSiparisKarsilama: registerAlinanSiparisKarsilama,
   "satis-faturasi": registerSatisFaturasi,
   "alis-faturasi": registerAlisFaturasi,
   satinAlmaTalep: registerSatinAlmaTalep,

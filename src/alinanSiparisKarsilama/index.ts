@@ -1,0 +1,4 @@
+export {
+  AlinanSiparisKarsilamaService,
+  type KarsilamaSatiri,
+} from "./services/AlinanSiparisKarsilamaService";

@@ -1,0 +1,353 @@
+import EditIcon from "@mui/icons-material/Edit";
+import FlashOnIcon from "@mui/icons-material/FlashOn";
+import {
+  Box,
+  Button,
+  Card,
+  Checkbox,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  IconButton,
+  Typography,
+} from "@mui/material";
+import { type ReactElement, type ReactNode, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import {
+  type FiltreDurumu,
+  MetinAlani,
+  tarihFiltresiAc,
+  useTarihAraligi,
+} from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
+import { ListController, ListScaffold, useActionGuard, useLatestOnly } from "../toolkit/index";
+import { longPress } from "../toolkit/longPress";
+import { showDialog, showModalBottomSheet } from "../toolkit/modals";
+import { TextController } from "../toolkit/notifier";
+import { showSnackBar } from "../toolkit/snackbar";
+import { etiket } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { sayiOku, tamSayiCoz } from "../utils/sayi";
+
+/** A row of an approval list, kept as the service sent it; the list changes only its choice (and quantity). */
+export type OnaySatiri = Record<string, unknown>;
+
+/** What an approval list sends with each load, read when the request goes out. */
+export type OnayFiltresi = { ara: string; tarih: string; tarih1: string; durum: string };
+
+/** The two outcomes the action bar sends. */
+export type OnaySonuclari = { kabul: string; red: string };
+
+export const ONAY_RENGI = "#009688";
+export const RED_RENGI = "#F44336";
+
+/** The quantity to accept, changed through a dialog from a swipe on the row. */
+export type OnayMiktari = {
+  /** The row's key holding the highest quantity that may be accepted ("." decimals). */
+  sinir: string;
+  /** The row's key the accepted quantity is written to, as typed. */
+  hedef: string;
+};
+
+export type OnayListesiProps = {
+  title: string;
+  /** The status rows of the filter sheet; the first is the status of the first load. */
+  durumlar: readonly FiltreDurumu[];
+  load: (filtre: OnayFiltresi) => Promise<readonly OnaySatiri[]>;
+  /** Send the rows with the outcome; the reply carries `status` ("error" on a refusal) and `message`. */
+  kaydet: (satirlar: readonly OnaySatiri[], sonuc: string) => Promise<unknown>;
+  /** "hepsi" (the default): every listed row goes with its choice; "secilenler": only the chosen rows. */
+  gonderilen?: "hepsi" | "secilenler";
+  sonuclar?: OnaySonuclari;
+  /** The window rule: may the signed-in user choose this row at all (every row by default). */
+  pencerede?: (satir: OnaySatiri) => boolean;
+  /** The text an open row outside its window shows in place of its check box. */
+  pencereDisiMetni?: string;
+  /** A row already decided, which shows no selection line and is never chosen (none by default). */
+  kapali?: (satir: OnaySatiri) => boolean;
+  /** The row's own content, above its selection line. */
+  icerik: (satir: OnaySatiri, index: number) => ReactNode;
+  /** The quantity dialog "Onaylanacak Miktar" behind a "Miktarı değiştir" swipe on every row (none without). */
+  miktar?: OnayMiktari;
+};
+
+const SECIM = "secim";
+const secili = (r: OnaySatiri) => r[SECIM] === true;
+
+/**
+ * Every approval list: a search asked on the action key, a filter sheet of dates and status rows, a
+ * "Tümünü Seç" line, rows chosen by their box or a long press within the user's window, and "Onayla" /
+ * "Reddet" while a row is chosen. Rows stay the objects the service sent: only their choice and quantity
+ * change, and they go back whole. A failed load empties the rows and shows its text; a failed send shows
+ * its text on dark red and changes nothing.
+ */
+export function OnayListesi(props: OnayListesiProps): ReactElement {
+  const aralik = useTarihAraligi({ baslangic: "sonYediGun" });
+  const [durum] = useState(() => new TextController(props.durumlar[0]?.deger ?? ""));
+  const [giris] = useState(() => new TextController());
+  const [liste] = useState(() => new ListController());
+  const satirlar = useRef<readonly OnaySatiri[]>([]);
+  const bilet = useLatestOnly();
+  const [tumu, setTumu] = useState(false);
+  const [secildi, setSecildi] = useState(false);
+  const [, setSurum] = useState(0);
+  const { run } = useActionGuard();
+  const sonuclar = props.sonuclar ?? { kabul: "Kabul", red: "Red" };
+  const pencerede = props.pencerede ?? (() => true);
+  const kapali = props.kapali ?? (() => false);
+
+  const secimBul = () => {
+    setSecildi(satirlar.current.some(secili));
+    setSurum((n) => n + 1);
+  };
+
+  const yukle = async (ara: string): Promise<readonly OnaySatiri[]> => {
+    const benim = bilet.take();
+    try {
+      const gelen = await props.load({
+        ara,
+        tarih: aralik.ilk.text,
+        tarih1: aralik.son.text,
+        durum: durum.text,
+      });
+      if (benim()) {
+        satirlar.current = gelen;
+        secimBul();
+      }
+      return gelen;
+    } catch (e) {
+      if (benim()) {
+        satirlar.current = [];
+        secimBul();
+      }
+      throw e;
+    }
+  };
+
+  const satirSec = (r: OnaySatiri) => {
+    r[SECIM] = !secili(r);
+    secimBul();
+  };
+
+  const uzunBasma = (r: OnaySatiri) => {
+    if (pencerede(r)) satirSec(r);
+    if (kapali(r)) {
+      r[SECIM] = false;
+      secimBul();
+    }
+  };
+
+  const tumunuSec = (deger: boolean) => {
+    setTumu(deger);
+    for (const r of satirlar.current) {
+      if (pencerede(r)) r[SECIM] = deger;
+      if (kapali(r)) r[SECIM] = false;
+    }
+    secimBul();
+  };
+
+  const gonder = async (sonuc: string) => {
+    const giden = props.gonderilen === "secilenler" ? satirlar.current.filter(secili) : satirlar.current;
+    let cevap: unknown;
+    try {
+      cevap = await props.kaydet(giden, sonuc);
+    } catch (e) {
+      showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      return;
+    }
+    const c = nesneMi(cevap) ? cevap : {};
+    if (c.status === "error") {
+      showSnackBar({ text: etiket(c.message), color: BAR_RENGI.koyuKirmizi, floating: true });
+      return;
+    }
+    showSnackBar({ text: etiket(c.message), color: BAR_RENGI.petrol, floating: true });
+    setSecildi(false);
+    setTumu(false);
+    void liste.reload();
+  };
+
+  const filtreAc = () =>
+    void tarihFiltresiAc(aralik, () => void liste.reload(), {
+      yukseklik: 500,
+      tutamak: true,
+      durumlar: { secenekler: props.durumlar, secili: durum },
+    });
+
+  const { miktar } = props;
+  const miktarAc = (r: OnaySatiri) => {
+    if (!miktar) return;
+    void showDialog((close) => (
+      <MiktarDialogu
+        giris={giris}
+        kapat={() => {
+          giris.text = "";
+          close();
+        }}
+        onayla={() => {
+          const girilen = tamSayiCoz(giris.text);
+          // a negative quantity to accept makes no sense to the service; it is refused like a fraction
+          if (girilen === null || girilen < 0) return;
+          if (girilen > sayiOku(etiket(r[miktar.sinir]))) {
+            giris.text = etiket(r[miktar.sinir]);
+            return;
+          }
+          r[miktar.hedef] = giris.text;
+          giris.text = "";
+          close();
+          setSurum((n) => n + 1);
+        }}
+      />
+    ));
+  };
+
+  const secimSatiri = (r: OnaySatiri): ReactNode => {
+    if (kapali(r)) return null;
+    if (pencerede(r))
+      return (
+        <FormControlLabel
+          sx={{ m: 0 }}
+          control={<Checkbox size="small" checked={secili(r)} onChange={() => satirSec(r)} />}
+          label="Satır Seç"
+        />
+      );
+    return (
+      <Typography sx={{ color: RED_RENGI, fontWeight: 700, fontSize: 14 }}>
+        {props.pencereDisiMetni ?? "Satır, onaylayabileceğiniz fiyat aralığında değil"}
+      </Typography>
+    );
+  };
+
+  return (
+    <ListScaffold<OnaySatiri>
+      title={props.title}
+      drawer
+      actions={
+        <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
+          <FlashOnIcon />
+        </IconButton>
+      }
+      search={{ mode: "submit", hint: "Ara", blurOnSubmit: true }}
+      controller={liste}
+      load={yukle}
+      pullToRefresh={false}
+      // the overlay stands over the list while it loads
+      placeholder={<Box />}
+      emptyText=""
+      header={
+        <FormControlLabel
+          sx={{ mx: 1 }}
+          control={<Checkbox checked={tumu} onChange={(_e, v) => tumunuSec(v)} />}
+          label="Tümünü Seç"
+        />
+      }
+      rowHeight={260}
+      row={(r, i) => (
+        <Card
+          elevation={1}
+          data-secim={secili(r)}
+          sx={{ mx: 1.5, my: 0.5, p: 1.5, bgcolor: secili(r) ? "rgba(0, 150, 136, 0.3)" : "#ffffff" }}
+          {...longPress(() => uzunBasma(r))}
+        >
+          {props.icerik(r, i)}
+          {secimSatiri(r)}
+        </Card>
+      )}
+      swipe={
+        miktar
+          ? (r) => ({
+              label: "Miktarı değiştir",
+              icon: <EditIcon />,
+              background: ONAY_RENGI,
+              color: "#ffffff",
+              onPress: () => miktarAc(r),
+            })
+          : undefined
+      }
+      footer={
+        secildi && (
+          <Box sx={{ display: "flex", gap: 1, p: 1 }}>
+            <Button
+              fullWidth
+              variant="contained"
+              sx={{ bgcolor: ONAY_RENGI, color: "#ffffff" }}
+              onClick={() => void run(() => gonder(sonuclar.kabul))}
+            >
+              Onayla
+            </Button>
+            <Button
+              fullWidth
+              variant="contained"
+              sx={{ bgcolor: RED_RENGI, color: "#ffffff" }}
+              onClick={() => void run(() => gonder(sonuclar.red))}
+            >
+              Reddet
+            </Button>
+          </Box>
+        )
+      }
+    />
+  );
+}
+
+function MiktarDialogu({
+  giris,
+  kapat,
+  onayla,
+}: {
+  giris: TextController;
+  kapat: () => void;
+  onayla: () => void;
+}): ReactElement {
+  return (
+    <>
+      <DialogTitle>Onaylanacak Miktar</DialogTitle>
+      <DialogContent>
+        <MetinAlani label="Miktar" controller={giris} inputMode="numeric" autoFocus />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={kapat}>Kapat</Button>
+        <Button onClick={onayla}>Onayla</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** One action already taken on a row: who, when, what. */
+function IslemKarti({ kayit }: { kayit: unknown }): ReactElement {
+  const k = nesneMi(kayit) ? kayit : {};
+  return (
+    <Card elevation={1} sx={{ p: 1.5, display: "flex", alignItems: "center", gap: 1 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 15 }}>{etiket(k.kullaniciAdi)}</Typography>
+        <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{etiket(k.create_date)}</Typography>
+      </Box>
+      <Typography sx={{ fontSize: 14 }}>{etiket(k.durum)}</Typography>
+    </Card>
+  );
+}
+
+/**
+ * The sheet "İşlem Yapanlar" of a row's actions so far, in the order sent; a row that carries none
+ * (no key, or null) shows "İşlem yapılmadı". Nothing in it can be changed.
+ */
+export function islemYapanlariAc(islemYapanlar: unknown): Promise<unknown> {
+  return showModalBottomSheet(
+    () => (
+      <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1, height: "100%", overflowY: "auto" }}>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+          İşlem Yapanlar
+        </Typography>
+        {Array.isArray(islemYapanlar) ? (
+          islemYapanlar.map((k, i) => (
+            // the actions have no key of their own; their order never changes in the open sheet
+            <IslemKarti key={i} kayit={k} />
+          ))
+        ) : (
+          <Typography sx={{ fontWeight: 700 }}>İşlem yapılmadı</Typography>
+        )}
+      </Box>
+    ),
+    { dragHandle: true, height: 500, backgroundColor: "#ffffff" },
+  );
+}

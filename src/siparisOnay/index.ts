@@ -1,0 +1,1 @@
+export { type OnaySiparisSatiri, SiparislerService } from "./services/SiparislerService";
