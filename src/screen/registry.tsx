@@ -14,6 +14,7 @@ import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
+import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
@@ -40,6 +41,7 @@ const modulEkranlari = {
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
   ...personellerEkranlari,
+  ...siparislerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -101,7 +103,11 @@ type EkranListesi = {
   /** The ten notes of a document, edited in place. */
   EvrakAciklamalari: ModulTablosunda;
   // sales orders
-  Siparisler: NoArgs;
+  Siparisler: ModulTablosunda;
+  /** The form of a document by series and number, rendered by the order module's service. */
+  SiparisPDF: ModulTablosunda;
+  /** An account's quotes; a tap appends the quote's lines to the given line list in place. */
+  SipTeklifCagir: ModulTablosunda;
   AlinanSiparislerListe: NoArgs;
   PerakendeSiparisler: NoArgs;
   SiparisOnayListe: NoArgs;
@@ -289,7 +295,6 @@ const ekranlar = {
   // sales quotes
   TeklifOnayListe: null,
   // sales orders
-  Siparisler: null,
   AlinanSiparislerListe: null,
   PerakendeSiparisler: null,
   SiparisOnayListe: null,
