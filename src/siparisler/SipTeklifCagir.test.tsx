@@ -6,6 +6,7 @@ import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
+import { openScreen } from "../screen/index";
 import { Stoklar } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -136,6 +137,22 @@ describe("SipTeklifCagir", () => {
     await userEvent.setup().click(await screen.findByText("VT - 58"));
     await waitFor(() => expect(acik()).toBe(false));
     expect(kodlar(stoklar)).toEqual(["S1", "S2", "YAG-0001", "ZYT-0002"]);
+  });
+
+  it("opened by name, as the order editors open it, it ends once the lines are in the caller's list", async () => {
+    const { stoklar } = siparis();
+    await signedIn();
+    await renderApp();
+    standin().fault(GETIR, { reply: UC_SATIR });
+    let kapandi = false;
+    await act(async () => {
+      void openScreen("SipTeklifCagir", { stoklar, cariKod: CARI })?.then(() => {
+        kapandi = true;
+      });
+    });
+    await userEvent.setup().click(await screen.findByText("VT - 58"));
+    await waitFor(() => expect(kapandi).toBe(true));
+    expect(kodlar(stoklar)).toEqual(["S1", "S2", "Q1", "Q2", "Q3"]);
   });
 
   it("a double tap pulls the quote once", async () => {
