@@ -23,7 +23,8 @@ describe("the sales order list journey", () => {
       await page.getByRole("radio", { name: "Tümü" }).check();
       await page.getByRole("button", { name: "Filtrele" }).click();
 
-      // Then the completed order shows too
+      // Then the sheet has gone and the completed order shows too
+      await page.getByRole("heading", { name: "Filtre" }).waitFor({ state: "detached" });
       await liste.getByText("SS - 38", { exact: true }).waitFor();
 
       // When a swiped row's "Form" is pressed, the form is rendered, stored and shown
