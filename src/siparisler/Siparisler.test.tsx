@@ -60,7 +60,8 @@ describe("Siparisler", () => {
     expect(within(kart).getByText("Marmara Gıda Pazarlama A.Ş.")).toBeInTheDocument();
     expect(within(kart).getByText("1.234,50")).toBeInTheDocument();
     expect(within(kart).getByText("05-03-2025")).toBeInTheDocument();
-    // only the waiting orders
+    // only the waiting orders, among them one stored without a status
+    expect(screen.getByText("SS - 1001")).toBeInTheDocument();
     expect(screen.queryByText("SS - 38")).toBeNull();
   });
 
