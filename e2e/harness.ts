@@ -193,8 +193,8 @@ export async function axeFindings(page: Page, selector?: string): Promise<string
   })()`);
 }
 
-/** A finger drag on a list row from its end towards its start, through the browser's touch input. */
-export async function swipeRowLeft(page: Page, row: Locator): Promise<void> {
+/** A finger drag from the row's end towards its start, through the browser's touch input. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;

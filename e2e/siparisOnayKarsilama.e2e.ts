@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { backgroundOf, fromDrawer, openPhone, signIn, standinControl, swipeRowLeft } from "./harness";
+import { backgroundOf, fromDrawer, openPhone, signIn, standinControl, swipeLeft } from "./harness";
 
 afterAll(async () => {
   await standinControl.reset();
@@ -48,11 +48,15 @@ describe("the received-order journeys", () => {
         await liste.getByText(`SIP - ${no}`, { exact: true }).waitFor();
       expect(await liste.getByText("SIP - 109", { exact: true }).count()).toBe(0);
 
-      // When a row is swiped, "Form" is offered and can be tapped (its preview lands with the order module)
-      await swipeRowLeft(page, liste.locator("li", { hasText: "SIP - 101" }));
-      const form = liste.getByRole("button", { name: "Form" });
-      await form.waitFor();
-      await form.click();
+      // When a row is swiped and its "Form" tapped, the order's form is prepared and shown
+      await swipeLeft(page, liste.locator("li", { hasText: "SIP - 101" }));
+      await liste.getByRole("button", { name: "Form" }).click();
+      const form = page.locator('[data-page="SiparisPDF"]');
+      const hazir = form.getByRole("button", { name: "Form Hazır tıklayınız" });
+      await expect.poll(() => hazir.getAttribute("aria-disabled"), { timeout: 20_000 }).toBe("false");
+      await hazir.click();
+      await page.getByRole("heading", { name: "Sipariş Form Önizleme" }).waitFor();
+      await page.getByTestId("pdf-sayfa").first().waitFor();
     } finally {
       await close();
     }

@@ -25,11 +25,16 @@ export type FormHazirlamaProps<K extends readonly string[]> = {
   /** The name the rendered file is logged under. */
   pdfIsmi: string;
   onizleme: PdfOnizlemeSecenekleri;
+  /** The preview page's name on the page stack ("PDFScreen" by default). */
+  onizlemeAdi?: string;
+  /** When the loading overlay goes: once the file is written (the default), or as its download starts. */
+  overlayKalkar?: "bitince" | "indirmeBasinda";
 };
 
 /**
  * Has the service render a document as a PDF under a name the caller chose, stores it in the documents
- * folder and offers it behind a prompt; the loading overlay stays until the file is written. A render or
+ * folder and offers it behind a prompt; the loading overlay stays until the file is written (or, by
+ * option, until its download starts; the prompt stays inert until it is written). A render or
  * download that fails leaves the prompt inert and says so in a red bar: an error page is never stored.
  */
 export function FormHazirlama<K extends readonly string[]>(p: FormHazirlamaProps<K>): ReactElement {
@@ -48,6 +53,7 @@ export function FormHazirlama<K extends readonly string[]>(p: FormHazirlamaProps
           bosUrl: SERVER_YOK,
           gunluk: true,
           kayitHatasi: () => SERVER_YOK,
+          overlayKalkar: ayarlar.overlayKalkar,
         });
         diag(ayarlar.pdfIsmi);
         if (gosteriliyor()) setDosya(dosya);
@@ -61,7 +67,7 @@ export function FormHazirlama<K extends readonly string[]>(p: FormHazirlamaProps
   const ac = () => {
     if (!dosya) return; // still being prepared, or it failed
     void navigator.push(<PdfOnizleme dosyaAdi={dosya.name} secenekler={ayarlar.onizleme} />, {
-      name: "PDFScreen",
+      name: ayarlar.onizlemeAdi ?? "PDFScreen",
     });
   };
 

@@ -95,6 +95,11 @@ export type PdfOlusturSecenekleri<K extends readonly string[]> = PdfKayitSecenek
   gosteriliyor?: () => boolean;
   /** Read the saved file back from the documents folder; when it is not there, fail with this message. */
   okunamazsa?: string;
+  /**
+   * When the overlay goes: "bitince" (the default) once the file is written or the routine failed;
+   * "indirmeBasinda" as soon as the render has answered and the download starts.
+   */
+  overlayKalkar?: "bitince" | "indirmeBasinda";
 };
 
 export type OlusturulanPdf = {
@@ -113,6 +118,13 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
   secenek: PdfOlusturSecenekleri<K>,
 ): Promise<OlusturulanPdf> {
   loadingOverlay.show(secenek.yukleniyor ?? "Yükleniyor...");
+  let gosteriliyor = true;
+  // the one dismissal this routine owes; a second would hide another request's overlay
+  const kaldir = () => {
+    if (!gosteriliyor) return;
+    gosteriliyor = false;
+    if (secenek.gosteriliyor?.() ?? true) loadingOverlay.dismiss();
+  };
   try {
     let yanit: unknown;
     try {
@@ -133,6 +145,7 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
         secenek.pngGeldi?.(png);
       }
     }
+    if (secenek.overlayKalkar === "indirmeBasinda") kaldir();
     const dosya = await createFileOfPdfUrl(pdfUrl, {
       ...secenek,
       kendiAdresi: secenek.kendiAdresi ?? secenek.sabitPdf !== undefined,
@@ -141,6 +154,6 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
       throw new Hata(secenek.okunamazsa);
     return { pdfUrl, pngUrl, png, dosya };
   } finally {
-    if (secenek.gosteriliyor?.() ?? true) loadingOverlay.dismiss();
+    kaldir();
   }
 }

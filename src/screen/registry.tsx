@@ -17,6 +17,7 @@ import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
+import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
@@ -46,6 +47,7 @@ const modulEkranlari = {
   ...cokDovizliSiparisEkranlari,
   ...siparisOnayEkranlari,
   ...alinanSiparisKarsilamaEkranlari,
+  ...siparislerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -107,7 +109,11 @@ type EkranListesi = {
   /** The ten notes of a document, edited in place. */
   EvrakAciklamalari: ModulTablosunda;
   // sales orders
-  Siparisler: NoArgs;
+  Siparisler: ModulTablosunda;
+  /** The form of a document by series and number, rendered by the order module's service. */
+  SiparisPDF: ModulTablosunda;
+  /** An account's quotes; a tap appends the quote's lines to the given line list in place. */
+  SipTeklifCagir: ModulTablosunda;
   AlinanSiparislerListe: ModulTablosunda;
   PerakendeSiparisler: NoArgs;
   SiparisOnayListe: ModulTablosunda;
@@ -131,8 +137,6 @@ type EkranListesi = {
     /** lines to start with (an activity's or an opportunity's), as the line model writes them */
     stoklarYeni?: Record<string, unknown>[];
   };
-  /** A sales order's form rendered by the service, for its series and number. */
-  SiparisPDF: { evrakSeri: string; evrakNo: string };
   // sales waybills
   SatisIrsaliyesiListe: NoArgs;
   /** The fulfilment editor turning a received order (account, series, number, kind) into a sales waybill. */
@@ -307,11 +311,9 @@ const ekranlar = {
   // sales quotes
   TeklifOnayListe: null,
   // sales orders
-  Siparisler: null,
   PerakendeSiparisler: null,
   CokDovizliSiparis: null,
   YeniSiparis: null,
-  SiparisPDF: null,
   // sales waybills
   SatisIrsaliyesiListe: null,
   YeniIrsaliyeKarsilama: null,

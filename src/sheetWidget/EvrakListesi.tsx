@@ -1,9 +1,9 @@
 import AddIcon from "@mui/icons-material/Add";
 import FilterListIcon from "@mui/icons-material/FilterList";
 import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import { type ReactElement, type ReactNode, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
-import { ListController, ListScaffold } from "../toolkit/index";
+import { ListController, ListScaffold, type SwipeAction } from "../toolkit/index";
 import { TextController } from "../toolkit/notifier";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -44,10 +44,26 @@ export type EvrakListesiProps = {
   drawer?: boolean;
   /** Ask again when a page this list opened closes (off by default: pull-to-refresh shows changes). */
   reloadOnReturn?: boolean;
+  /** When the search asks: "change" (the default) on each edit, "submit" on the keyboard's completion only. */
+  arama?: "change" | "submit";
+  /** The look of the "Form" action (icon, background, text colour); the swipe's own look by default. */
+  formGorunumu?: Pick<SwipeAction, "icon" | "background" | "color">;
+  /** The colour of the row's total (the text colour by default). */
+  toplamRengi?: string;
+  /** The add button's icon ("+" by default). */
+  ekleIkonu?: ReactNode;
 };
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
-export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: () => void }): ReactElement {
+export function EvrakSatirKarti({
+  satir,
+  onTap,
+  toplamRengi,
+}: {
+  satir: EvrakSatiri;
+  onTap: () => void;
+  toplamRengi?: string;
+}): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
@@ -63,7 +79,7 @@ export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: (
           </Typography>
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: toplamRengi }}>
             {paraFormat(sayiOku(etiket(satir.g_toplam)))}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
@@ -74,7 +90,8 @@ export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: (
 }
 
 /**
- * Every document list (quotes, orders, waybills, invoices): a search asked on each edit, a filter sheet of
+ * Every document list (quotes, orders, waybills, invoices): a search asked on each edit (or on completion,
+ * by option), a filter sheet of
  * a date range and status rows whose choices are read by the next request ("Filtrele" asks at once),
  * pull-to-refresh, a row per document with an optional "Form" action over half the row, and an add button.
  * It asks only on those triggers, never on a mere redraw; only the newest reply is shown.
@@ -105,18 +122,18 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
           <FilterListIcon />
         </IconButton>
       }
-      search={{ mode: "change", hint: "Ara" }}
+      search={{ mode: props.arama ?? "change", hint: "Ara" }}
       controller={liste}
       load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
       reloadOnReturn={props.reloadOnReturn}
       rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
       rowHeight={68}
-      row={(r) => <EvrakSatirKarti satir={r} onTap={() => props.ac(r)} />}
-      swipe={form ? (r) => ({ label: "Form", onPress: () => form(r) }) : undefined}
+      row={(r) => <EvrakSatirKarti satir={r} onTap={() => props.ac(r)} toplamRengi={props.toplamRengi} />}
+      swipe={form ? (r) => ({ ...props.formGorunumu, label: "Form", onPress: () => form(r) }) : undefined}
       floatingAction={
         ekle && (
           <Fab color="primary" aria-label="Ekle" onClick={ekle}>
-            <AddIcon />
+            {props.ekleIkonu ?? <AddIcon />}
           </Fab>
         )
       }

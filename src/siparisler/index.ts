@@ -1,1 +1,9 @@
-export { SiparislerService } from "./services/SiparislerService";
+export { siparislerEkranlari } from "./ekranlar";
+export { SIPARIS_DURUMLARI, SIPARIS_LISTESI } from "./Siparisler";
+export { PDFScreenSiparis, SiparisPDF, type SiparisPDFProps } from "./SiparisPDF";
+export type { SipTeklifCagirProps } from "./SipTeklifCagir";
+export {
+  SiparislerService,
+  type TeklifCagirSatiri,
+  type TeklifGetirYaniti,
+} from "./services/SiparislerService";

@@ -22,8 +22,11 @@ export type EvrakTuru = {
     tarihler?: readonly [string, string];
     /** The saved value the date range reads; "tarih" unless stated. */
     tarihAlani?: string;
-    /** A status filter: the body key that carries it and the saved value it must equal; empty lists all. */
-    durum?: { anahtar: string; alan: string };
+    /**
+     * A status filter: the body key that carries it and the saved value it must equal; empty (or `hepsi`,
+     * the kind's "all" code) lists all; `bos` is the status of a document saved without one.
+     */
+    durum?: { anahtar: string; alan: string; hepsi?: string; bos?: string };
     /** A list row as the kind's list reads it. */
     satir: (evrak: Evrak) => unknown;
   };
@@ -104,7 +107,8 @@ function listele(
         const gun = gunu(alan(e.alanlar, liste.tarihAlani ?? "tarih"));
         if (gun === null || (ilk !== null && gun < ilk) || (son !== null && gun > son)) return false;
       }
-      return !(liste.durum && durum !== "" && alan(e.alanlar, liste.durum.alan) !== durum);
+      if (!liste.durum || durum === "" || durum === liste.durum.hepsi) return true;
+      return (alan(e.alanlar, liste.durum.alan) || (liste.durum.bos ?? "")) === durum;
     })
     .map(liste.satir);
 }

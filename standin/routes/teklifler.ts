@@ -98,7 +98,7 @@ function cariBilgisi(kod: string, kayitli: string): { ad: string; kisa: string }
 }
 
 /** A quote as the list reads it; a quote saved in the editor shows with status "0" (waiting). */
-function teklifSatiri(e: Evrak): Record<string, unknown> {
+export function teklifSatiri(e: Evrak): Record<string, unknown> {
   const a = e.alanlar;
   const kod = alan(a, "cariKodu") || alan(a, "cariKod");
   const cari = cariBilgisi(kod, alan(a, "cariIsmi"));
@@ -114,7 +114,8 @@ function teklifSatiri(e: Evrak): Record<string, unknown> {
   };
 }
 
-const teklifler: EvrakTuru = {
+/** The quote store: the order module reads its open quotes and their lines from it. */
+export const teklifler: EvrakTuru = {
   ad: "verilenTeklifler",
   role: "api",
   ornekler: teklifOrnekleri,

@@ -1,0 +1,89 @@
+import { Box, Card, ListItemButton, Typography } from "@mui/material";
+import { pink } from "@mui/material/colors";
+import type { ReactElement } from "react";
+import { failureText } from "../apiServices/failures";
+import { BAR_RENGI } from "../provider/index";
+import { Stoklar } from "../teklifler/index";
+import { useActionGuard } from "../toolkit/actionGuard";
+import { ListScaffold } from "../toolkit/index";
+import { navigator } from "../toolkit/navigator";
+import { showSnackBar } from "../toolkit/snackbar";
+import { etiket } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { paraFormat, sayiOku } from "../utils/sayi";
+import { SiparislerService, type TeklifCagirSatiri } from "./services/SiparislerService";
+
+export type SipTeklifCagirProps = {
+  /** The order's line list: the chosen quote's lines are appended to this very list. */
+  stoklar: Stoklar[];
+  cariKod: string;
+};
+
+/** A quote's lines as order lines, in their order; a reply without a list of lines gives none. */
+export function teklifSatirlari(yanit: unknown): Stoklar[] {
+  const satirlar = nesneMi(yanit) && Array.isArray(yanit.stoklar) ? yanit.stoklar : [];
+  return satirlar.filter(nesneMi).map((s) => Stoklar.fromJson(s));
+}
+
+function TeklifKarti({ satir, onTap }: { satir: TeklifCagirSatiri; onTap: () => void }): ReactElement {
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+      <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography noWrap sx={{ fontSize: 14 }}>
+            {etiket(satir.cari_ismi)}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
+            {`${etiket(satir.evrak_seri)} - ${etiket(satir.evrak_no)}`}
+          </Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: pink[500] }}>
+            {paraFormat(sayiOku(etiket(satir.g_toplam)))}
+          </Typography>
+        </Box>
+        <Box sx={{ textAlign: "end", flexShrink: 0 }}>
+          <Typography sx={{ fontSize: 12 }}>{`Tarih: ${etiket(satir.tarih)}`}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`T.Tarihi: ${etiket(satir.teslim_tarihi)}`}</Typography>
+        </Box>
+      </ListItemButton>
+    </Card>
+  );
+}
+
+/**
+ * "Teklif Seçim": an account's open quotes; a tap appends the quote's lines after the order's own and
+ * closes, so the order's header (dates, currency, warehouse, salesperson) stays as it was. The take-over
+ * runs behind the action guard: a double tap appends once. A failed take-over changes nothing and
+ * leaves the page open.
+ */
+export function SipTeklifCagir({ stoklar, cariKod }: SipTeklifCagirProps): ReactElement {
+  const guard = useActionGuard();
+
+  const siparisGetir = (r: TeklifCagirSatiri) =>
+    void guard.run(async () => {
+      let yanit: unknown;
+      try {
+        yanit = await SiparislerService.teklifGetirGoster(
+          etiket(r.cari_kodu),
+          etiket(r.evrak_seri),
+          etiket(r.evrak_no),
+        );
+      } catch (e) {
+        showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi });
+        return;
+      }
+      // every line is read before any is appended: the list changes all at once or not at all
+      stoklar.push(...teklifSatirlari(yanit));
+      navigator.pop();
+    });
+
+  return (
+    <ListScaffold<TeklifCagirSatiri>
+      title="Teklif Seçim"
+      search={{ mode: "change", hint: "Ara", look: "band" }}
+      load={(ara) => SiparislerService.teklifCagirListe(ara, cariKod)}
+      rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
+      rowHeight={84}
+      row={(r) => <TeklifKarti satir={r} onTap={() => siparisGetir(r)} />}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
+import DescriptionIcon from "@mui/icons-material/Description";
+import { pink, red } from "@mui/material/colors";
+import type { ReactElement } from "react";
+import type { FiltreDurumu } from "../inputDecorationWidget/index";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi, type EvrakListesiProps } from "../sheetWidget/index";
+import { etiket } from "../utils/metin";
+import { SiparislerService } from "./services/SiparislerService";
+
+/** The order statuses of the filter sheet, "Beklemede" first (the status at opening), "Tümü" last. */
+export const SIPARIS_DURUMLARI: readonly FiltreDurumu[] = [
+  { deger: "0", metin: "Beklemede" },
+  { deger: "1", metin: "Tamamlandı" },
+  { deger: "2", metin: "Onaylanmadı" },
+  { deger: "3", metin: "Kısmi tamamlandı" },
+  { deger: "4", metin: "Tümü" },
+];
+
+/**
+ * The look every order list shares: the search asks on completion only, the total in pink, "Form" white
+ * on red with a document icon, and a task-add button.
+ */
+export const SIPARIS_LISTESI = {
+  arama: "submit",
+  toplamRengi: pink[500],
+  formGorunumu: { icon: <DescriptionIcon />, background: red[700], color: "#ffffff" },
+  ekleIkonu: <AddTaskIcon />,
+} as const satisfies Partial<EvrakListesiProps>;
+
+/**
+ * The sales orders: a tap opens the saved order in the order editor, "Form" its form preview, the add
+ * button the account choice that starts a new order. Returning from any of them asks nothing again.
+ */
+export function Siparisler(): ReactElement {
+  return (
+    <EvrakListesi
+      {...SIPARIS_LISTESI}
+      title="Siparişler"
+      durumlar={SIPARIS_DURUMLARI}
+      load={(f) => SiparislerService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
+      ac={(r) =>
+        pushScreen("YeniSiparis", {
+          cariKod: etiket(r.cari_kodu),
+          cariAdi: etiket(r.cari_ismi),
+          evrakSeri: etiket(r.evrak_seri),
+          evrakSira: etiket(r.evrak_no),
+          teklifModu: "",
+          kopyaModu: "",
+        })
+      }
+      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      ekle={() => pushScreen("CariYonlendirme", { evrakSeri: "", evrakSira: "", mod: "" })}
+    />
+  );
+}
