@@ -1,1 +1,8 @@
-export { SatisIrsaliyesiService, type SevkAdresi } from "./services/SatisIrsaliyesiService";
+export {
+  IRSALIYE_KAYIT_ANAHTARLARI,
+  type IrsaliyeCevabi,
+  type IrsaliyeKaydi,
+  type IrsaliyeSecimSatiri,
+  SatisIrsaliyesiService,
+  type SevkAdresi,
+} from "./services/SatisIrsaliyesiService";
