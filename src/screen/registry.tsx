@@ -13,6 +13,7 @@ import { pdfViewEkranlari } from "../pdfView/ekranlar";
 import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
+import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
@@ -40,6 +41,7 @@ const modulEkranlari = {
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
   ...personellerEkranlari,
+  ...satisIrsaliyesiEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -124,7 +126,11 @@ type EkranListesi = {
     stoklarYeni?: Record<string, unknown>[];
   };
   // sales waybills
-  SatisIrsaliyesiListe: NoArgs;
+  SatisIrsaliyesiListe: ModulTablosunda;
+  /** The account a new sales waybill is written for. */
+  IrsCariSecim: ModulTablosunda;
+  /** A sales document's form rendered by the service, for its series and number (provisional: its module lands it). */
+  SiparisPDF: { evrakSeri: string; evrakNo: string };
   YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // invoices
   SatisFaturalari: NoArgs;
@@ -296,7 +302,7 @@ const ekranlar = {
   CokDovizliSiparis: null,
   YeniSiparis: null,
   // sales waybills
-  SatisIrsaliyesiListe: null,
+  SiparisPDF: null,
   YeniIrsaliye: null,
   // invoices
   SatisFaturalari: null,

@@ -1,12 +1,13 @@
 import AddIcon from "@mui/icons-material/Add";
 import FilterListIcon from "@mui/icons-material/FilterList";
 import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import { type ReactElement, type ReactNode, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
 import { ListController, ListScaffold } from "../toolkit/index";
 import { TextController } from "../toolkit/notifier";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
+import { GIZLI_FIYAT } from "../yetkiler/index";
 
 /** A document row as the document lists' service answers it (all texts). */
 export type EvrakSatiri = {
@@ -44,14 +45,37 @@ export type EvrakListesiProps = {
   drawer?: boolean;
   /** Ask again when a page this list opened closes (off by default: pull-to-refresh shows changes). */
   reloadOnReturn?: boolean;
+  /** The first request waits for this (the permission map); its failure does not hold the list. */
+  bekle?: Promise<unknown>;
+  /** Every total shows as "*****" (off by default). */
+  tutarGizli?: boolean;
+  /** The row's look beyond the defaults (badge text 14, total in the text colour). */
+  satirGorunumu?: SatirGorunumu;
+  /** The add button's icon (a plus by default). */
+  ekleIkonu?: ReactNode;
+  /** The filter sheet's height: 500 by default, null as high as its content. */
+  filtreYuksekligi?: number | null;
 };
 
+/** A document row's look: the badge's text size and the total's colour. */
+export type SatirGorunumu = { rozetYazi?: number; tutarRengi?: string };
+
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
-export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: () => void }): ReactElement {
+export function EvrakSatirKarti({
+  satir,
+  onTap,
+  tutarGizli = false,
+  gorunum = {},
+}: {
+  satir: EvrakSatiri;
+  onTap: () => void;
+  tutarGizli?: boolean;
+  gorunum?: SatirGorunumu;
+}): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
-        <Avatar variant="rounded" sx={{ width: 40, height: 40, fontSize: 14 }}>
+        <Avatar variant="rounded" sx={{ width: 40, height: 40, fontSize: gorunum.rozetYazi ?? 14 }}>
           {etiket(satir.cari_kisa_ismi)}
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -63,8 +87,8 @@ export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: (
           </Typography>
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
-            {paraFormat(sayiOku(etiket(satir.g_toplam)))}
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi }}>
+            {tutarGizli ? GIZLI_FIYAT : paraFormat(sayiOku(etiket(satir.g_toplam)))}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
         </Box>
@@ -90,7 +114,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
 
   const filtreAc = () =>
     void tarihFiltresiAc(aralik, () => void liste.reload(), {
-      yukseklik: 500,
+      yukseklik: props.filtreYuksekligi === undefined ? 500 : (props.filtreYuksekligi ?? undefined),
       baslik: "bant",
       tutamak: true,
       durumlar: durumlar ? { secenekler: durumlar, secili: durum } : undefined,
@@ -109,14 +133,22 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       controller={liste}
       load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
       reloadOnReturn={props.reloadOnReturn}
+      waitFor={props.bekle}
       rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
       rowHeight={68}
-      row={(r) => <EvrakSatirKarti satir={r} onTap={() => props.ac(r)} />}
+      row={(r) => (
+        <EvrakSatirKarti
+          satir={r}
+          onTap={() => props.ac(r)}
+          tutarGizli={props.tutarGizli}
+          gorunum={props.satirGorunumu}
+        />
+      )}
       swipe={form ? (r) => ({ label: "Form", onPress: () => form(r) }) : undefined}
       floatingAction={
         ekle && (
           <Fab color="primary" aria-label="Ekle" onClick={ekle}>
-            <AddIcon />
+            {props.ekleIkonu ?? <AddIcon />}
           </Fab>
         )
       }
