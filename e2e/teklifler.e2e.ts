@@ -1,28 +1,9 @@
-import type { Locator, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { darkPixels, fromDrawer, openPhone, signIn, standinControl } from "./harness";
+import { darkPixels, fromDrawer, openPhone, signIn, standinControl, swipeLeft } from "./harness";
 
 afterAll(async () => {
   await standinControl.reset();
 });
-
-/** A finger drag from the row's end towards its start, through the browser's touch input. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error("the row is not on screen");
-  const y = box.y + box.height / 2;
-  const [from, to] = [box.x + box.width * 0.9, box.x + box.width * 0.2];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
 
 describe("the quote list journey", () => {
   it("filters the quotes, starts one for a prospect, and previews a quote's form", async () => {
