@@ -13,19 +13,32 @@ export type TarihAlaniProps = {
   bicim?: (gun: Date) => string;
   /** Told the text of each day chosen, after the field has it (a cancelled choice tells nothing). */
   onSecim?: (metin: string) => void;
+  /** The day the calendar opens at, read at each tap (today by default). */
+  baslangic?: () => Date;
+  /** The earliest and latest days offered (1 January 1900 and 1 January 2100 by default). */
+  enErken?: Date;
+  enGec?: Date;
 };
 
 /**
  * A read-only date field with a calendar icon: a tap opens the calendar on today, from 1900 to 2100,
  * and writes the chosen day into the controller as "dd-MM-yyyy". Cancelling leaves the field as it was.
  */
-export function TarihAlani({ label, controller, bicim = gunAyYil, onSecim }: TarihAlaniProps): ReactElement {
+export function TarihAlani({
+  label,
+  controller,
+  bicim = gunAyYil,
+  onSecim,
+  baslangic,
+  enErken,
+  enGec,
+}: TarihAlaniProps): ReactElement {
   const text = useText(controller);
   const sec = async () => {
     const d = await showDatePicker({
-      initialDate: new Date(),
-      firstDate: new Date(1900, 0, 1),
-      lastDate: new Date(2100, 0, 1),
+      initialDate: baslangic ? baslangic() : new Date(),
+      firstDate: enErken ?? new Date(1900, 0, 1),
+      lastDate: enGec ?? new Date(2100, 0, 1),
     });
     if (!d) return;
     controller.text = bicim(d);

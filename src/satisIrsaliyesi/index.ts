@@ -1,1 +1,40 @@
-export { SatisIrsaliyesiService, type SevkAdresi } from "./services/SatisIrsaliyesiService";
+export {
+  type CariSayfasi,
+  MatbuWidget,
+  SevkYetkilisiWidget,
+  TasiyiciFirmaWidget,
+  ToptanciCariWidget,
+  ZincirCariWidget,
+} from "./evrakDetaylari/baslikBilesenleri";
+export {
+  controllers,
+  DETAY_ETIKETLERI,
+  DETAY_SAYISI,
+  detaylariSifirla,
+  evrakDetayGrubu,
+  formListesi,
+  secilenMatbu,
+  secilenSevkYetkilisi,
+  secilenTasiyiciFirma,
+  secilenToptanciCari,
+  secilenZincirBayi,
+  siparisDetayTarihleri,
+} from "./evrakDetaylari/detaylar";
+export {
+  detaylariBaslat,
+  detaylariYukle,
+  EvrakDetaylari,
+  type EvrakDetaylariProps,
+  type EvrakDetayTuru,
+  KARSILAMA_DETAYLARI,
+  type KarsilamaYetkileri,
+  SATIS_IRSALIYESI_DETAYLARI,
+} from "./evrakDetaylari/EvrakDetaylari";
+export {
+  IRSALIYE_KAYIT_ANAHTARLARI,
+  type IrsaliyeCevabi,
+  type IrsaliyeKaydi,
+  type IrsaliyeSecimSatiri,
+  SatisIrsaliyesiService,
+  type SevkAdresi,
+} from "./services/SatisIrsaliyesiService";

@@ -15,9 +15,10 @@ import { pdfViewEkranlari } from "../pdfView/ekranlar";
 import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
+import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
-import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
 import { siparislerEkranlari } from "../siparisler/ekranlar";
+import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
@@ -48,6 +49,7 @@ const modulEkranlari = {
   ...siparisOnayEkranlari,
   ...alinanSiparisKarsilamaEkranlari,
   ...siparislerEkranlari,
+  ...satisIrsaliyesiEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -138,7 +140,9 @@ type EkranListesi = {
     stoklarYeni?: Record<string, unknown>[];
   };
   // sales waybills
-  SatisIrsaliyesiListe: NoArgs;
+  SatisIrsaliyesiListe: ModulTablosunda;
+  /** The account a new sales waybill is written for. */
+  IrsCariSecim: ModulTablosunda;
   /** The fulfilment editor turning a received order (account, series, number, kind) into a sales waybill. */
   YeniIrsaliyeKarsilama: {
     cariKodu: string;
@@ -315,7 +319,6 @@ const ekranlar = {
   CokDovizliSiparis: null,
   YeniSiparis: null,
   // sales waybills
-  SatisIrsaliyesiListe: null,
   YeniIrsaliyeKarsilama: null,
   YeniIrsaliye: null,
   // invoices

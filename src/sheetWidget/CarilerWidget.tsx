@@ -1,13 +1,12 @@
 import DescriptionIcon from "@mui/icons-material/Description";
-import LocationOnIcon from "@mui/icons-material/LocationOn";
 import NumbersIcon from "@mui/icons-material/Numbers";
-import { Box, MenuItem, TextField, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { Fragment, type ReactElement, type Ref, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarWidget } from "../depolar/index";
 import { DolarWidget } from "../dovizler/index";
-import { Alan, inputWidget, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { OdemePlaniWidget } from "../odemePlanlari/index";
 import { PersonellerWidget } from "../personeller/index";
 import { ProjelerWidget } from "../projeler/index";
@@ -16,12 +15,12 @@ import { SatisIrsaliyesiService, type SevkAdresi } from "../satisIrsaliyesi/inde
 import { SormMerkezWidget } from "../sormMerkez/index";
 import { TeslimTuruWidget } from "../teslimTuru/index";
 import type { TextController } from "../toolkit/notifier";
-import { asText } from "../toolkit/picker/store";
 import { useStillShown } from "../toolkit/useReply";
 import { tamSayiOku } from "../utils/sayi";
+import { adresNo, SevkAdresiSecimi } from "./SevkAdresiSecimi";
 
 export const YENI_SIPARIS = "Yeni Sipariş";
-export const SEVK_ADRESI_IPUCU = "Sevk adresi seçiniz";
+export { SEVK_ADRESI_IPUCU } from "./SevkAdresiSecimi";
 
 export type CarilerWidgetProps = {
   cariKod: string;
@@ -85,9 +84,6 @@ const TUM_SECIMLER: readonly BaslikSecimi[] = [
   "depo",
 ];
 
-/** An address's number as the chooser's value ("" when it has none). */
-const adresNo = (a: SevkAdresi): string => asText(a.adres_no);
-
 /** Addresses by number, read as a whole number (none or unreadable counts as 0); equal numbers keep their order. */
 export function siraliAdresler(rows: readonly SevkAdresi[]): SevkAdresi[] {
   return [...rows].sort((a, b) => tamSayiOku(adresNo(a)) - tamSayiOku(adresNo(b)));
@@ -97,8 +93,6 @@ export function siraliAdresler(rows: readonly SevkAdresi[]): SevkAdresi[] {
 function adresSecimi(rows: readonly SevkAdresi[], no: string): string | null {
   return no !== "" && rows.some((a) => adresNo(a) === no) ? no : null;
 }
-
-const ilIlce = (a: SevkAdresi): string => `${asText(a.il)} / ${asText(a.ilce)}`;
 
 /**
  * The header of the sales order: account, series and number, dates, printed number, ship-to address and
@@ -145,7 +139,6 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
   const yeni = p.yeniEvrak ?? p.baslik === YENI_SIPARIS;
   const [ilkTarih, ikinciTarih] = p.tarihEtiketleri ?? ["Sipariş Tarih", "Teslim Tarih"];
   const kurali = p.seriKurali ?? "yaziliyor";
-  const adresDekor = inputWidget(undefined, <LocationOnIcon />);
   const seri = yeni ? p.evrakSeriController.text : p.evrakSeri;
   const sira = yeni ? p.evrakNoController.text : p.evrakSira;
 
@@ -193,69 +186,20 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         onChanged={p.onEvrakNoChanged}
       />
       {adresli && (
-        <Alan>
-          <TextField
-            {...adresDekor}
-            select
-            fullWidth
-            disabled={sevkAdresleri.length === 0}
-            value={secilenSevkAdresNo ?? ""}
-            onChange={(e) => {
-              const no = e.target.value;
-              p.onSevkAdresChanged?.(no);
-              setSecilenSevkAdresNo(no);
-            }}
-            slotProps={{
-              ...adresDekor.slotProps,
-              select: {
-                displayEmpty: true,
-                SelectDisplayProps: { "aria-label": "Sevk Adresi" } as object,
-                renderValue: (v: unknown) => {
-                  const a = sevkAdresleri.find((r) => adresNo(r) === v);
-                  if (v === "" || !a)
-                    return <Typography sx={{ color: "text.secondary" }}>{SEVK_ADRESI_IPUCU}</Typography>;
-                  return <AdresEtiketi adres={a} />;
-                },
-              },
-            }}
-          >
-            {sevkAdresleri.map((a, i) => (
-              <MenuItem key={`${i}:${adresNo(a)}`} value={adresNo(a)}>
-                <AdresEtiketi adres={a} uzun={adresNo(a) !== secilenSevkAdresNo} />
-              </MenuItem>
-            ))}
-          </TextField>
-        </Alan>
+        <SevkAdresiSecimi
+          adresler={sevkAdresleri}
+          secili={secilenSevkAdresNo}
+          onSecim={(no) => {
+            p.onSevkAdresChanged?.(no);
+            setSecilenSevkAdresNo(no);
+          }}
+        />
       )}
       <DolarWidget cariKod={p.cariKod} page={p.dovizSayfasi ?? "satisSiparis"} />
       {(p.secimler ?? TUM_SECIMLER).map((k) => {
         const Secim = SECIM_BILESENLERI[k];
         return <Fragment key={k}>{Secim({})}</Fragment>;
       })}
-    </Box>
-  );
-}
-
-function AdresEtiketi({ adres, uzun = false }: { adres: SevkAdresi; uzun?: boolean }): ReactElement {
-  return (
-    <Box sx={{ minWidth: 0 }}>
-      <Typography sx={{ fontSize: 14 }}>{`${adresNo(adres)}. Adres`}</Typography>
-      <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{ilIlce(adres)}</Typography>
-      {uzun && (
-        <Typography
-          sx={{
-            fontSize: 12,
-            color: "text.secondary",
-            whiteSpace: "normal",
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {asText(adres.adres)}
-        </Typography>
-      )}
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { ListController, ListScaffold, type SwipeAction } from "../toolkit/index
 import { TextController } from "../toolkit/notifier";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
+import { GIZLI_FIYAT } from "../yetkiler/index";
 
 /** A document row as the document lists' service answers it (all texts). */
 export type EvrakSatiri = {
@@ -48,26 +49,37 @@ export type EvrakListesiProps = {
   arama?: "change" | "submit";
   /** The look of the "Form" action (icon, background, text colour); the swipe's own look by default. */
   formGorunumu?: Pick<SwipeAction, "icon" | "background" | "color">;
-  /** The colour of the row's total (the text colour by default). */
-  toplamRengi?: string;
-  /** The add button's icon ("+" by default). */
+  /** The first request waits for this (the permission map); its failure does not hold the list. */
+  bekle?: Promise<unknown>;
+  /** Every total shows as "*****" (off by default). */
+  tutarGizli?: boolean;
+  /** The row's look beyond the defaults (badge text 14, total in the text colour). */
+  satirGorunumu?: SatirGorunumu;
+  /** The add button's icon (a plus by default). */
   ekleIkonu?: ReactNode;
+  /** The filter sheet's height: 500 by default, null as high as its content. */
+  filtreYuksekligi?: number | null;
 };
+
+/** A document row's look: the badge's text size and the total's colour. */
+export type SatirGorunumu = { rozetYazi?: number; tutarRengi?: string };
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
 export function EvrakSatirKarti({
   satir,
   onTap,
-  toplamRengi,
+  tutarGizli = false,
+  gorunum = {},
 }: {
   satir: EvrakSatiri;
   onTap: () => void;
-  toplamRengi?: string;
+  tutarGizli?: boolean;
+  gorunum?: SatirGorunumu;
 }): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
-        <Avatar variant="rounded" sx={{ width: 40, height: 40, fontSize: 14 }}>
+        <Avatar variant="rounded" sx={{ width: 40, height: 40, fontSize: gorunum.rozetYazi ?? 14 }}>
           {etiket(satir.cari_kisa_ismi)}
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -79,8 +91,8 @@ export function EvrakSatirKarti({
           </Typography>
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: toplamRengi }}>
-            {paraFormat(sayiOku(etiket(satir.g_toplam)))}
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi }}>
+            {tutarGizli ? GIZLI_FIYAT : paraFormat(sayiOku(etiket(satir.g_toplam)))}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
         </Box>
@@ -107,7 +119,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
 
   const filtreAc = () =>
     void tarihFiltresiAc(aralik, () => void liste.reload(), {
-      yukseklik: 500,
+      yukseklik: props.filtreYuksekligi === undefined ? 500 : (props.filtreYuksekligi ?? undefined),
       baslik: "bant",
       tutamak: true,
       durumlar: durumlar ? { secenekler: durumlar, secili: durum } : undefined,
@@ -126,9 +138,17 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       controller={liste}
       load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
       reloadOnReturn={props.reloadOnReturn}
+      waitFor={props.bekle}
       rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
       rowHeight={68}
-      row={(r) => <EvrakSatirKarti satir={r} onTap={() => props.ac(r)} toplamRengi={props.toplamRengi} />}
+      row={(r) => (
+        <EvrakSatirKarti
+          satir={r}
+          onTap={() => props.ac(r)}
+          tutarGizli={props.tutarGizli}
+          gorunum={props.satirGorunumu}
+        />
+      )}
       swipe={form ? (r) => ({ ...props.formGorunumu, label: "Form", onPress: () => form(r) }) : undefined}
       floatingAction={
         ekle && (

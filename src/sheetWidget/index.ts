@@ -96,6 +96,7 @@ export {
   RED_RENGI,
 } from "./OnayListesi";
 export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
+export { SEVK_ADRESI_IPUCU, SevkAdresiSecimi, type SevkAdresiSecimiProps } from "./SevkAdresiSecimi";
 export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
 export {
   StokIskontoKodlariWidget,

@@ -23,7 +23,7 @@ export const SIPARIS_DURUMLARI: readonly FiltreDurumu[] = [
  */
 export const SIPARIS_LISTESI = {
   arama: "submit",
-  toplamRengi: pink[500],
+  satirGorunumu: { tutarRengi: pink[500] },
   formGorunumu: { icon: <DescriptionIcon />, background: red[700], color: "#ffffff" },
   ekleIkonu: <AddTaskIcon />,
 } as const satisfies Partial<EvrakListesiProps>;

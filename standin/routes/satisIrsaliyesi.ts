@@ -1,9 +1,110 @@
 import type { Standin } from "../core";
-import { sevkAdresleri } from "../fixtures/satisIrsaliyesi";
+import { cariTablosu } from "../fixtures/cariler";
+import {
+  FATURADAKI_SATIR,
+  FATURADAKI_SATIR_HATASI,
+  irsaliyeOrnekleri,
+  irsaliyeyeSiparisler,
+  sevkAdresleri,
+  sevkYetkilileri,
+} from "../fixtures/satisIrsaliyesi";
 import { alan } from "../handlers/alan";
+import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 
-/** What the waybill header asks of an account. */
+const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
+
+/** The save body's keys after `token`; a save missing one is refused. */
+const KAYIT_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "form",
+  "stoklar",
+  "sevkAdresi",
+  "aciklamalarData",
+  "action",
+] as const;
+
+const cariOf = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
+
+/** A waybill row as the list reads it; a saved waybill names its account by code only. */
+function listeSatiri(e: Evrak): Record<string, unknown> {
+  const a = e.alanlar;
+  const cari = cariOf(alan(a, "cariKod"));
+  return {
+    cari_kisa_ismi: alan(a, "cariKisaIsmi") || (cari?.cariKisaIsmi ?? ""),
+    cari_ismi: alan(a, "cariAdi") || (cari?.cariAdi ?? ""),
+    cari_kodu: alan(a, "cariKod"),
+    evrak_seri: e.seri,
+    evrak_no: e.sira,
+    g_toplam: alan(a, "g_toplam") || "0",
+    tarih: alan(a, "tarih"),
+  };
+}
+
+/** Sales waybills, their header lookups and the order taken over into a new one. */
 export function registerSatisIrsaliyesi(s: Standin): void {
+  evrakAilesi(s, {
+    ad: "satisIrsaliyesi",
+    role: "api",
+    ornekler: irsaliyeOrnekleri,
+    liste: {
+      path: "/satis-irsaliyesi/satis-irsaliyesi-tablo.php",
+      arananlar: ["cariAdi", "cariKod", "belgeNo"],
+      tarihler: ["tarih", "tarih1"],
+      satir: listeSatiri,
+    },
+    getir: {
+      path: "/satis-irsaliyesi/irsaliye-goster1.php",
+      seri: "evrakSeri",
+      no: "evrakNo",
+      kayit: (e) => {
+        const { form: _form, aciklamalarData, ...a } = e.alanlar;
+        return {
+          ...a,
+          ...("form" in e.alanlar ? { form: e.alanlar.form } : {}),
+          evrakAciklamalari: aciklamalarData ?? a.evrakAciklamalari ?? {},
+          evrakSeri: e.seri,
+          evrakSira: e.sira,
+        };
+      },
+    },
+    yeniNumara: { path: "/satis-irsaliyesi/yeni-evrak-no.php", seri: "evrakSeri" },
+    kaydet: {
+      path: "/satis-irsaliyesi/irsaliye-kaydet-2.php",
+      anahtarlar: KAYIT_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+    },
+    sil: { path: "/satis-irsaliyesi/irsaliye-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },
+  });
+
+  s.on(
+    "api",
+    "/siparisler/siparis-goster-irsaliye.php",
+    (req) => irsaliyeyeSiparisler[`${alan(req.body, "evrakSeri")}-${alan(req.body, "evrakNo")}`] ?? {},
+    { oturumYok: {} },
+  );
+
+  s.on(
+    "api",
+    "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php",
+    (req) =>
+      alan(req.body, "guid") === FATURADAKI_SATIR ? { error: FATURADAKI_SATIR_HATASI } : { error: "" },
+    { oturumYok: OTURUM_YOK },
+  );
+
   s.on(
     "api",
     "/cariler/cari-adresler.php",
@@ -11,5 +112,27 @@ export function registerSatisIrsaliyesi(s: Standin): void {
     {
       oturumYok: { data: [] },
     },
+  );
+
+  s.on(
+    "api",
+    "/satis-irsaliyesi/sevk-yetkilisi-tablo.php",
+    (req) => {
+      const ara = alan(req.body, "ara");
+      return sevkYetkilileri.filter((y) => ara === "" || y.cariKod === ara).map(({ cariKod: _c, ...y }) => y);
+    },
+    { oturumYok: [] },
+  );
+
+  s.on(
+    "api",
+    "/cariler/cariler-tablo.php",
+    (req) => {
+      const ara = alan(req.body, "ara").toLocaleLowerCase("tr");
+      return cariTablosu
+        .filter((c) => ara === "" || `${c.cariKod} ${c.cariAdi}`.toLocaleLowerCase("tr").includes(ara))
+        .map((c) => ({ cariKod: c.cariKod, cariAdi: c.cariAdi }));
+    },
+    { oturumYok: [] },
   );
 }

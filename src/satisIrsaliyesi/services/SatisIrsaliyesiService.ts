@@ -1,9 +1,40 @@
-import { failureText, HATA_LISTE } from "../../apiServices/failures";
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineNewNumber } from "../../apiServices/defineNewNumber";
+import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
+import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { StoklarJson } from "../../teklifler/index";
 
 /** One ship-to address of an account: `adres_no`, `adres`, `il` (province) and `ilce` (district). */
 export type SevkAdresi = Readonly<Record<string, unknown>>;
+
+/** A decoded reply object (a saved waybill, an order, a save's, a check's or a delete's answer). */
+export type IrsaliyeCevabi = Readonly<Record<string, unknown>>;
+
+/** A row of the dispatch-officer table or the account table behind the waybill header. */
+export type IrsaliyeSecimSatiri = Readonly<Record<string, unknown>>;
+
+const tabloOp = defineLookup(
+  "api",
+  "/satis-irsaliyesi/satis-irsaliyesi-tablo.php",
+  ["ara", "tarih", "tarih1"],
+  KAYITLI_VERI_YOK,
+);
+
+/** A show request behind the overlay whose reply must be an object; a throw fails with "Hata liste alınamadı". */
+const gosterOp = (path: string) =>
+  defineOperation({
+    role: "api",
+    path,
+    keys: ["evrakSeri", "evrakNo"] as const,
+    onThrow: HATA_LISTE,
+    overlay: true,
+    object: true,
+  });
+
+const irsaliyeGosterOp = gosterOp("/satis-irsaliyesi/irsaliye-goster1.php");
+const siparisGosterOp = gosterOp("/siparisler/siparis-goster-irsaliye.php");
 
 const sevkAdresleriOp = defineOperation({
   role: "api",
@@ -13,6 +44,101 @@ const sevkAdresleriOp = defineOperation({
   overlay: false,
 });
 
+const odemePlaniOp = defineOperation({
+  role: "api",
+  path: "/siparisler/odeme-plani-goster.php",
+  keys: ["cari"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+// the number is a proposal: any failure gives "1", and the user sees no overlay for it
+const yeniEvrakNo = defineNewNumber("api", "/satis-irsaliyesi/yeni-evrak-no.php");
+
+const donusumKontrolOp = defineOperation({
+  role: "api",
+  path: "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php",
+  keys: ["guid"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const evrakSilOp = defineOperation({
+  role: "api",
+  path: "/satis-irsaliyesi/irsaliye-evrak-islemleri.php",
+  keys: ["evrakSeri", "evrakSira", "action"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** The save body after `token`, in the order the service reads it. */
+export const IRSALIYE_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "form",
+  "stoklar",
+  "sevkAdresi",
+  "aciklamalarData",
+  "action",
+] as const;
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/satis-irsaliyesi/irsaliye-kaydet-2.php",
+  keys: IRSALIYE_KAYIT_ANAHTARLARI,
+  // a save that cannot be sent fails with its own error, so the user reads what went wrong
+  onThrow: "raw",
+  overlay: true,
+});
+
+const sevkYetkilisiOp = defineLookup(
+  "api",
+  "/satis-irsaliyesi/sevk-yetkilisi-tablo.php",
+  ["ara"],
+  KAYITLI_VERI_YOK,
+);
+const carilerOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
+
+/** The values of a waybill's save, each as it is sent. */
+export type IrsaliyeKaydi = {
+  /** "dd-MM-yyyy". */
+  tarih: string;
+  sevkTarih: string;
+  evrakSeri: string;
+  evrakNo: string;
+  belgeNo: string;
+  cariKod: string;
+  /** Null while no currency was ever chosen. */
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  /** The 31 details texts in index order. */
+  form: readonly string[];
+  stoklar: readonly StoklarJson[];
+  /** The chosen address number, null when none was chosen. */
+  sevkAdresi: string | null;
+  aciklamalarData: Readonly<Record<string, string>>;
+  action: "Kaydet" | "Güncelle";
+};
+
 function adresListesi(reply: unknown): SevkAdresi[] | null {
   const data = typeof reply === "object" && reply !== null ? (reply as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) return null;
@@ -20,7 +146,33 @@ function adresListesi(reply: unknown): SevkAdresi[] | null {
   return rows.length === data.length ? rows : null;
 }
 
+/** A value a caller must hand over as text; anything else fails as a throw does, before anything is sent. */
+function metinMi(text: string, ...values: readonly unknown[]): void {
+  if (values.some((v) => typeof v !== "string")) throw new ServiceError(text);
+}
+
+/** The sales waybill module's requests, and the two lookups behind every waybill header. */
 export const SatisIrsaliyesiService = {
+  /** The waybills of a search text and a date range ("dd-MM-yyyy"), without an overlay. */
+  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
+    send(tabloOp, { ara, tarih, tarih1 }),
+
+  /** A saved waybill by its series and number, behind the overlay. */
+  siparisGetir: async (evrakSeri: string, evrakNo: string): Promise<IrsaliyeCevabi> => {
+    metinMi(HATA_LISTE, evrakSeri, evrakNo);
+    const cevap = await send<IrsaliyeCevabi>(irsaliyeGosterOp, { evrakSeri, evrakNo });
+    diag(cevap);
+    return cevap;
+  },
+
+  /** A sales order to take over into a new waybill, behind the overlay. */
+  siparisGetirEkle: async (evrakSeri: string, evrakNo: string): Promise<IrsaliyeCevabi> => {
+    metinMi(HATA_LISTE, evrakSeri, evrakNo);
+    const cevap = await send<IrsaliyeCevabi>(siparisGosterOp, { evrakSeri, evrakNo });
+    diag(cevap);
+    return cevap;
+  },
+
   /**
    * An account's ship-to addresses. It never fails: no reply, an unreadable one or one without a `data`
    * list of addresses gives an empty list, for the form to offer no address.
@@ -29,11 +181,49 @@ export const SatisIrsaliyesiService = {
     try {
       const reply = await send<unknown>(sevkAdresleriOp, { cariKod, deger: "" });
       const rows = adresListesi(reply);
-      if (rows === null) diag("Sevk adresleri: yanıtta adres listesi yok");
+      if (rows === null) diag("API yanıtında data alanı bulunamadı veya liste değil");
       return rows ?? [];
     } catch (e) {
-      diag("Sevk adresleri alınamadı:", failureText(e));
+      diag("Sevk adresleri getirme hatası: ", failureText(e));
       return [];
     }
+  },
+
+  /** The account's payment plan: `kodu` and `adi`. */
+  odemePlaniGetir: (cari: string): Promise<IrsaliyeCevabi> => send(odemePlaniOp, { cari }),
+
+  /** The next number of a series (trimmed); "1" when the service gives none. */
+  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+
+  /** Whether a saved line may leave the waybill (an invoice may hold it): `error` empty when it may. */
+  irsaliyeDonusumKontrol: (guid: string): Promise<IrsaliyeCevabi> => send(donusumKontrolOp, { guid }),
+
+  /** Delete a saved waybill: `error` empty on success, `message` the text to show. */
+  irsaliyeEvrakSil: async (evrakSeri: string, evrakSira: string): Promise<IrsaliyeCevabi> => {
+    try {
+      return await send<IrsaliyeCevabi>(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" });
+    } catch (e) {
+      if (e instanceof ServiceError && e.status !== null) diag("Sil");
+      throw e;
+    }
+  },
+
+  /** Save a new waybill or update a saved one, the whole waybill in one request behind the overlay. */
+  genelSiparisKaydet: async (k: IrsaliyeKaydi): Promise<unknown> => {
+    const cevap = await send<unknown>(kaydetOp, { ...k, form: [...k.form] });
+    diag("Kaydedilen evrak no: ", k.evrakNo);
+    return cevap;
+  },
+
+  /** The dispatch officers of an account (the warehouse slips ask with ""), without an overlay. */
+  sevkYetkilisiListe: async (ara: string): Promise<readonly IrsaliyeSecimSatiri[]> => {
+    metinMi(KAYITLI_VERI_YOK, ara);
+    return send(sevkYetkilisiOp, { ara });
+  },
+
+  /** The account table for a search text, without an overlay. */
+  cariler: async (ara: string): Promise<readonly IrsaliyeSecimSatiri[]> => {
+    metinMi(KAYITLI_VERI_YOK, ara);
+    return send(carilerOp, { ara });
   },
 };

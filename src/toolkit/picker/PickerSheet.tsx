@@ -66,6 +66,8 @@ export type RowCardProps = {
   subtitle?: string | readonly string[];
   titleSize?: number;
   subtitleSize?: number;
+  /** Each subtitle line on one line, cut with an ellipsis. */
+  subtitleEllipsis?: boolean;
   /** spaced (20, 10, 20, 0), plain (the default card) or explicit margins. */
   margin?: "spaced" | "plain" | Margins;
   control: "radio" | "check";
@@ -103,7 +105,20 @@ export function RowCard(p: RowCardProps): ReactElement {
             lines.length === 0
               ? undefined
               : lines.map((line, i) => (
-                  <Box component="span" key={i} sx={{ display: "block" }}>
+                  <Box
+                    component="span"
+                    key={i}
+                    sx={
+                      p.subtitleEllipsis
+                        ? {
+                            display: "block",
+                            whiteSpace: "nowrap",
+                            overflow: "hidden",
+                            textOverflow: "ellipsis",
+                          }
+                        : { display: "block" }
+                    }
+                  >
                     {line}
                   </Box>
                 ))
@@ -188,6 +203,7 @@ export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>
           subtitle={sub === undefined ? undefined : typeof sub === "string" ? rowText(row, sub) : sub(row)}
           titleSize={def.titleSize}
           subtitleSize={def.subtitleSize}
+          subtitleEllipsis={def.subtitleEllipsis}
           margin={def.cards}
           checked={isMarked(code, value)}
           onTap={() => choose(row, value)}

@@ -75,6 +75,8 @@ export type PickerDef<A = Record<string, never>> = {
   rowSubtitle?: RowText | ((row: PickerRow) => readonly string[]);
   titleSize?: number;
   subtitleSize?: number;
+  /** Each subtitle line on one line, cut with an ellipsis (off by default: lines wrap). */
+  subtitleEllipsis?: boolean;
   /** The code variable (the radio group value). */
   code: CodeStore;
   /** The display controller the field shows. */

@@ -1,0 +1,22 @@
+import type { ReactElement } from "react";
+import { CariSecimListesi } from "../cariler/index";
+import { pushScreen } from "../screen/index";
+import { etiket } from "../utils/metin";
+
+/** "Cari Seçim" of a new sales waybill: the chosen account opens a new waybill over this screen. */
+export function IrsCariSecim(): ReactElement {
+  return (
+    <CariSecimListesi
+      title="Cari Seçim"
+      sec={(cari) =>
+        pushScreen("YeniIrsaliye", {
+          cariKodu: etiket(cari.cariKod),
+          cariIsmi: etiket(cari.cariAdi),
+          evrakSeri: "",
+          evrakNo: "",
+          mod: "",
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
+import { pink } from "@mui/material/colors";
+import { type ReactElement, useEffect, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
+
+const SATIR_GORUNUMU = { rozetYazi: 20, tutarRengi: pink[500] } as const;
+
+/**
+ * "Satış İrsaliyesi": the sales waybills of the last seven days at first. The list waits for the
+ * permission map; totals stay "*****" until it says the user may see prices, so a failed permission
+ * request still lists the waybills, their totals masked.
+ */
+export function SatisIrsaliyesiListe(): ReactElement {
+  const [yetki] = useState(() => YetkilerServices.yetkiGetir());
+  const [tutarGoster, setTutarGoster] = useState(false);
+  const gosteriliyor = useStillShown();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the map is asked once, when the list opens
+  useEffect(() => {
+    yetki.then(
+      (y) => {
+        if (gosteriliyor()) setTutarGoster(fiyatListesiGor(y));
+      },
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  return (
+    <EvrakListesi
+      title="Satış İrsaliyesi"
+      tarihBaslangic="sonYediGun"
+      filtreYuksekligi={null}
+      bekle={yetki}
+      tutarGizli={!tutarGoster}
+      satirGorunumu={SATIR_GORUNUMU}
+      load={(f) => SatisIrsaliyesiService.fetchData(f.ara, f.tarih, f.tarih1)}
+      ac={(r) =>
+        pushScreen("YeniIrsaliye", {
+          cariKodu: etiket(r.cari_kodu),
+          cariIsmi: etiket(r.cari_ismi),
+          evrakSeri: etiket(r.evrak_seri),
+          evrakNo: etiket(r.evrak_no),
+          mod: "",
+        })
+      }
+      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      ekle={() => pushScreen("IrsCariSecim")}
+      ekleIkonu={<AddTaskIcon />}
+    />
+  );
+}

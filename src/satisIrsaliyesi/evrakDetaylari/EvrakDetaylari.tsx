@@ -1,0 +1,159 @@
+import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
+import ListIcon from "@mui/icons-material/List";
+import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from "@mui/material";
+import type { ReactElement, ReactNode } from "react";
+import { Alan, MetinAlani, TarihAlani } from "../../inputDecorationWidget/index";
+import {
+  type CariSayfasi,
+  MatbuWidget,
+  SevkYetkilisiWidget,
+  TasiyiciFirmaWidget,
+  ToptanciCariWidget,
+  ZincirCariWidget,
+} from "./baslikBilesenleri";
+import {
+  controllers,
+  DETAY_ETIKETLERI,
+  detayTarihi,
+  karsilamaDetaylari,
+  kayitliDetaylar,
+  yeniEvrakDetaylari,
+} from "./detaylar";
+
+/** What a waybill-type editor makes of its details: which rows, which start, how a saved one loads. */
+export type EvrakDetayTuru = {
+  /** Every row (the sales waybill's), or the header components, the two dates and the address only. */
+  tumSatirlar: boolean;
+  /** "Asıl Teslim Tarihi" opens at the entry's date and also writes the document date. */
+  teslimBelgeTarihi: boolean;
+  /** The account sheets: with the search field "Ara", or the plain 400-high sheet asking "". */
+  cariSayfasi: CariSayfasi;
+  /** A saved document's empty or "01-01-1970" dates load as today. */
+  bosTarihBugun: boolean;
+  /** The start of a new document: the sales values, or the fulfilment's empty details. */
+  baslangic: "satis" | "karsilama";
+};
+
+/** The sales waybill editor's details. */
+export const SATIS_IRSALIYESI_DETAYLARI: EvrakDetayTuru = {
+  tumSatirlar: true,
+  teslimBelgeTarihi: true,
+  cariSayfasi: "arama",
+  bosTarihBugun: true,
+  baslangic: "satis",
+};
+
+/** The fulfilment editor's details. */
+export const KARSILAMA_DETAYLARI: EvrakDetayTuru = {
+  tumSatirlar: false,
+  teslimBelgeTarihi: false,
+  cariSayfasi: "duz",
+  bosTarihBugun: false,
+  baslangic: "karsilama",
+};
+
+/** The driver and plate values a fulfilment starts with, from the permission area `Irsaliyeler`. */
+export type KarsilamaYetkileri = Parameters<typeof karsilamaDetaylari>[0];
+
+/** A new document of the kind: fresh details with its start values and marks. */
+export function detaylariBaslat(tur: EvrakDetayTuru, yetki: KarsilamaYetkileri = {}): void {
+  if (tur.baslangic === "satis") yeniEvrakDetaylari();
+  else karsilamaDetaylari(yetki);
+}
+
+/** A saved document's `form` into the details, by the kind's rule. */
+export function detaylariYukle(tur: EvrakDetayTuru, form: unknown): void {
+  kayitliDetaylar(form, tur.bosTarihBugun);
+}
+
+const gun = (y: number) => new Date(y, 0, 1);
+const SON = gun(2100);
+
+type TarihAyari = { entry: number; enErken: Date; kayittan?: boolean; yaz?: (metin: string) => void };
+
+function DetayTarihi({ entry, enErken, kayittan, yaz }: TarihAyari): ReactElement {
+  return (
+    <Alan>
+      <TarihAlani
+        label={DETAY_ETIKETLERI[entry]}
+        controller={controllers[entry]}
+        enErken={enErken}
+        enGec={SON}
+        baslangic={() =>
+          kayittan ? detayTarihi(controllers[entry].text, enErken, SON) : detayTarihi("", enErken, SON)
+        }
+        onSecim={yaz}
+      />
+    </Alan>
+  );
+}
+
+const metinAlanlari = (from: number, to: number): ReactNode =>
+  Array.from({ length: to - from + 1 }, (_, k) => from + k).map((i) => (
+    <MetinAlani key={i} label={DETAY_ETIKETLERI[i]} controller={controllers[i]} />
+  ));
+
+export type EvrakDetaylariProps = {
+  tur: EvrakDetayTuru;
+  /** The account whose dispatch officers the officer sheet lists. */
+  cariKod: string;
+  /** The ship-to address choice of the editor (row 5). */
+  adresSatiri?: ReactNode;
+  /** A "Sevk Tarih" picked: the editor's dispatch date. */
+  onSevkTarihi?: (metin: string) => void;
+  /** An "Asıl Teslim Tarihi" picked, where the kind says so: the editor's document date. */
+  onBelgeTarihi?: (metin: string) => void;
+};
+
+/**
+ * "İrsaliye Detayları", closed at first: the header components and the dispatch details of every
+ * waybill-type editor, each field bound to its entry of the details.
+ */
+export function EvrakDetaylari({
+  tur,
+  cariKod,
+  adresSatiri,
+  onSevkTarihi,
+  onBelgeTarihi,
+}: EvrakDetaylariProps): ReactElement {
+  return (
+    <Accordion
+      disableGutters
+      elevation={0}
+      defaultExpanded={false}
+      slotProps={{ transition: { unmountOnExit: true } }}
+    >
+      <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <ListIcon />
+          <Typography sx={{ fontWeight: 700 }}>İrsaliye Detayları</Typography>
+        </Box>
+      </AccordionSummary>
+      <AccordionDetails sx={{ p: 0 }}>
+        <Box sx={{ height: 20 }} />
+        <MatbuWidget />
+        <SevkYetkilisiWidget cariKod={cariKod} />
+        <DetayTarihi entry={2} enErken={gun(1889)} yaz={onSevkTarihi} />
+        <DetayTarihi
+          entry={3}
+          enErken={gun(1899)}
+          kayittan={tur.teslimBelgeTarihi}
+          yaz={tur.teslimBelgeTarihi ? onBelgeTarihi : undefined}
+        />
+        {adresSatiri}
+        <TasiyiciFirmaWidget sayfa={tur.cariSayfasi} />
+        <ToptanciCariWidget sayfa={tur.cariSayfasi} />
+        <ZincirCariWidget sayfa={tur.cariSayfasi} />
+        {tur.tumSatirlar && (
+          <>
+            {metinAlanlari(7, 12)}
+            <DetayTarihi entry={13} enErken={gun(1900)} />
+            <DetayTarihi entry={14} enErken={gun(1900)} />
+            {metinAlanlari(15, 26)}
+            <DetayTarihi entry={27} enErken={gun(1900)} kayittan />
+          </>
+        )}
+      </AccordionDetails>
+    </Accordion>
+  );
+}
