@@ -30,9 +30,10 @@ import { showDialog, showModalBottomSheet } from "../toolkit/modals";
 import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
 import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
-import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { pageOverSheet } from "../toolkit/sheetPage";
+import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { sayiCoz } from "../utils/sayi";
@@ -128,6 +129,19 @@ export type EvrakEditoruProps<S, T> = {
   ayrilma?: { temizle: () => void };
   /** The definition's picker results, kept aside while another page covers the editor. */
   secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
+  /** The reply bars' colours (petrol and dark red unless given). */
+  renkler?: RecordColours;
+  /** The speed dial of line entries (on unless false). */
+  hizliMenu?: boolean;
+  /**
+   * The lines tab's own parts: what stands above the cards in place of the "Genel Toplam" banner (told
+   * the totals), a band under them, and each card's swipe actions in place of "Sil".
+   */
+  satirlarSekmesi?: {
+    ust?: (t: T) => ReactNode;
+    alt?: ReactNode;
+    eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?];
+  };
 };
 
 const VARSAYILAN_SEKMELER = [
@@ -269,6 +283,9 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           kart={p.kart}
           onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i })}
           onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
+          eylemler={p.satirlarSekmesi?.eylemler}
+          ust={p.satirlarSekmesi?.ust?.(toplam)}
+          alt={p.satirlarSekmesi?.alt}
         />
       );
     return p.tutar ? (
@@ -285,7 +302,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       reloadAfterSave
       afterNewSave="edit"
       floating
-      colours={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+      colours={p.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       tabs={sekmeler.map((s) => s.etiket)}
       actions={(mode) =>
         mode === "edit" &&
@@ -299,7 +316,11 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           </IconButton>
         )
       }
-      floatingAction={<SpeedDialMenu label="Satır işlemleri" icon={<MenuIcon />} items={menu} />}
+      floatingAction={
+        p.hizliMenu === false ? undefined : (
+          <SpeedDialMenu label="Satır işlemleri" icon={<MenuIcon />} items={menu} />
+        )
+      }
     >
       {(sekme) => govde(sekmeler[sekme]?.icerik ?? "baslik")}
     </RecordEditor>

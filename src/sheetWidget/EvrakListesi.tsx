@@ -1,9 +1,11 @@
 import AddIcon from "@mui/icons-material/Add";
 import FilterListIcon from "@mui/icons-material/FilterList";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
 import { ListController, ListScaffold } from "../toolkit/index";
+import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { TextController } from "../toolkit/notifier";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -44,10 +46,28 @@ export type EvrakListesiProps = {
   drawer?: boolean;
   /** Ask again when a page this list opened closes (off by default: pull-to-refresh shows changes). */
   reloadOnReturn?: boolean;
+  /** The filter sheet's app-bar icon: "filtre" (the default) or "dikey", a vertical three-dot icon. */
+  filtreIkonu?: "filtre" | "dikey";
+  /** How the "Form" action looks (the default swipe colours, no icon, unless given). */
+  formGorunumu?: Pick<SwipeAction, "background" | "color" | "icon">;
+  /** A further line under the series and number (for example the document's status). */
+  altSatir?: (satir: EvrakSatiri) => string;
+  /** The colour of the grand total (the text colour unless given). */
+  toplamRengi?: string;
 };
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
-export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: () => void }): ReactElement {
+export function EvrakSatirKarti({
+  satir,
+  onTap,
+  altSatir,
+  toplamRengi,
+}: {
+  satir: EvrakSatiri;
+  onTap: () => void;
+  altSatir?: string;
+  toplamRengi?: string;
+}): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
@@ -61,9 +81,12 @@ export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: (
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
             {`${etiket(satir.evrak_seri)} - ${etiket(satir.evrak_no)}`}
           </Typography>
+          {altSatir !== undefined && (
+            <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{altSatir}</Typography>
+          )}
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: toplamRengi }}>
             {paraFormat(sayiOku(etiket(satir.g_toplam)))}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
@@ -102,7 +125,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       drawer={props.drawer ?? true}
       actions={
         <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
-          <FilterListIcon />
+          {props.filtreIkonu === "dikey" ? <MoreVertIcon /> : <FilterListIcon />}
         </IconButton>
       }
       search={{ mode: "change", hint: "Ara" }}
@@ -110,9 +133,16 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
       reloadOnReturn={props.reloadOnReturn}
       rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
-      rowHeight={68}
-      row={(r) => <EvrakSatirKarti satir={r} onTap={() => props.ac(r)} />}
-      swipe={form ? (r) => ({ label: "Form", onPress: () => form(r) }) : undefined}
+      rowHeight={props.altSatir ? 86 : 68}
+      row={(r) => (
+        <EvrakSatirKarti
+          satir={r}
+          onTap={() => props.ac(r)}
+          altSatir={props.altSatir?.(r)}
+          toplamRengi={props.toplamRengi}
+        />
+      )}
+      swipe={form ? (r) => ({ ...props.formGorunumu, label: "Form", onPress: () => form(r) }) : undefined}
       floatingAction={
         ekle && (
           <Fab color="primary" aria-label="Ekle" onClick={ekle}>
