@@ -16,6 +16,7 @@ import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
+import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
@@ -36,6 +37,7 @@ const modulEkranlari = {
   ...hizmetlerEkranlari,
   ...masrafTanimEkranlari,
   ...tekliflerEkranlari,
+  ...teklifOnayEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -90,7 +92,7 @@ type EkranListesi = {
   TeklifCariSecim: ModulTablosunda;
   /** A quote's form rendered by the service, for its series and number. */
   TeklifPDF: ModulTablosunda;
-  TeklifOnayListe: NoArgs;
+  TeklifOnayListe: ModulTablosunda;
   YeniTeklif: ModulTablosunda;
   /** The stock and service picker of a document's lines. */
   TeklifStokHizSecim: ModulTablosunda;
@@ -287,7 +289,6 @@ export type ScreenResult = {
 const ekranlar = {
   // stock, services, expense items
   // sales quotes
-  TeklifOnayListe: null,
   // sales orders
   Siparisler: null,
   AlinanSiparislerListe: null,

@@ -32,8 +32,8 @@ import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifi
 import type { PickerSnapshot } from "../toolkit/picker/results";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
-import { pageOverSheet } from "../toolkit/sheetPage";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
+import { pageOverSheet } from "../toolkit/sheetPage";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { sayiCoz } from "../utils/sayi";
@@ -134,11 +134,11 @@ export type EvrakEditoruProps<S, T> = {
   /** The speed dial of line entries (on unless false). */
   hizliMenu?: boolean;
   /**
-   * The lines tab's own parts: what stands above the cards in place of the "Genel Toplam" banner (told
-   * the totals), a band under them, and each card's swipe actions in place of "Sil".
+   * The lines tab's own parts: the totals box (the rows of `tutar`) above the cards in place of the
+   * "Genel Toplam" banner, a band under them, and each card's swipe actions in place of "Sil".
    */
   satirlarSekmesi?: {
-    ust?: (t: T) => ReactNode;
+    tutarKutusu?: boolean;
     alt?: ReactNode;
     eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?];
   };
@@ -284,7 +284,13 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i })}
           onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
           eylemler={p.satirlarSekmesi?.eylemler}
-          ust={p.satirlarSekmesi?.ust?.(toplam)}
+          ust={
+            p.satirlarSekmesi?.tutarKutusu && p.tutar ? (
+              <Box sx={{ p: 2, pb: 0 }}>
+                <TutarKutusu satirlar={p.tutar.satirlar(toplam)} />
+              </Box>
+            ) : undefined
+          }
           alt={p.satirlarSekmesi?.alt}
         />
       );
@@ -408,6 +414,24 @@ async function evrakSilOnay(sil: NonNullable<EvrakEditoruProps<unknown, unknown>
   if (!resetToTarget(sil.liste)) navigator.pop();
 }
 
+/** The box of a document's totals: a label and its value per row. */
+function TutarKutusu({ satirlar }: { satirlar: readonly (readonly [string, string])[] }): ReactElement {
+  return (
+    <Box sx={{ bgcolor: "#fff", borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
+      {satirlar.map(([etiket, deger]) => (
+        <Box
+          key={etiket}
+          sx={{ display: "flex", justifyContent: "space-between", py: 0.75, fontSize: 15 }}
+          data-testid={`tutar-${etiket}`}
+        >
+          <span>{etiket}</span>
+          <span>{deger}</span>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 function TutarPaneli({
   satirlar,
   butonlar,
@@ -419,18 +443,7 @@ function TutarPaneli({
 }): ReactElement {
   return (
     <Box sx={{ p: 2, pb: 12 }}>
-      <Box sx={{ bgcolor: "#fff", borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
-        {satirlar.map(([etiket, deger]) => (
-          <Box
-            key={etiket}
-            sx={{ display: "flex", justifyContent: "space-between", py: 0.75, fontSize: 15 }}
-            data-testid={`tutar-${etiket}`}
-          >
-            <span>{etiket}</span>
-            <span>{deger}</span>
-          </Box>
-        ))}
-      </Box>
+      <TutarKutusu satirlar={satirlar} />
       {butonlar?.map((b) => (
         <Button
           key={b.etiket}

@@ -5,8 +5,8 @@ import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "
 import { type ReactElement, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
 import { ListController, ListScaffold } from "../toolkit/index";
-import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { TextController } from "../toolkit/notifier";
+import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
 

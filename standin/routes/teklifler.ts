@@ -51,7 +51,7 @@ const dovizAdi = (no: string) => dovizler.find((d) => String(d.kurNo) === no)?.k
 const personelAdi = (kod: string) => personeller.find((p) => p.perKod === kod)?.perAdi ?? "";
 
 /** A saved quote as the show endpoint answers it: the stored values under the names the load reads. */
-function teklifKaydi(e: Evrak): Record<string, unknown> {
+export function teklifKaydi(e: Evrak): Record<string, unknown> {
   const a = e.alanlar;
   const kayitli = "belgeNo" in a;
   return {
@@ -98,7 +98,7 @@ function cariBilgisi(kod: string, kayitli: string): { ad: string; kisa: string }
 }
 
 /** A quote as the list reads it; a quote saved in the editor shows with status "0" (waiting). */
-function teklifSatiri(e: Evrak): Record<string, unknown> {
+export function teklifSatiri(e: Evrak): Record<string, unknown> {
   const a = e.alanlar;
   const kod = alan(a, "cariKodu") || alan(a, "cariKod");
   const cari = cariBilgisi(kod, alan(a, "cariIsmi"));
