@@ -136,3 +136,8 @@ export function registerTeklifOnay(s: Standin): void {
     { oturumYok: OTURUM_YOK },
   );
 }
+
+/** The stored quotes of a firm, as the approval routes see them (tests put quotes of their own here). */
+export function onayTeklifDeposu(s: Standin, firma: string): Evrak[] {
+  return evrakDeposu(s, onayTeklifleri, firma);
+}
