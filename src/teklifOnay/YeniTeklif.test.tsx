@@ -229,4 +229,20 @@ describe("the quote approval editor, totals", () => {
     await waitFor(() => expect(etiketler.map(tutar)).toEqual(beklenen));
     expect(screen.queryByTestId("tutar-Net Kar Tutarı")).toBeNull();
   });
+
+  it("a line corrected in its form shows the new totals when the form closes, and goes with the next update", async () => {
+    await ac("TK", "15", [onaySatiri("A-1", { birimFiyat: "100", adet: "2", kdv: "40.0" })]);
+    const user = userEvent.setup();
+    await user.click(screen.getByText("A-1"));
+    await screen.findByText("Stok Düzenle");
+    await user.clear(screen.getByLabelText("Miktar"));
+    await user.type(screen.getByLabelText("Miktar"), "3");
+    await user.click(button("Kaydet"));
+    await screen.findByText("Teklif Detay");
+    await waitFor(() => expect(tutar("Toplam")).toBe("300,00"));
+    expect(tutar("Kdv")).toBe("60,00");
+    await user.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(gonderilenSatirlar()[0]).toMatchObject({ adet: "3", kdv: "60.0" });
+  });
 });
