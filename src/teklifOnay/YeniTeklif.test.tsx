@@ -91,6 +91,28 @@ describe("the quote approval editor, opening", () => {
   });
 });
 
+describe("the quote approval editor, the loaded quote's rate", () => {
+  it.each([
+    ["its stored rate", "35.5", "35.5"],
+    ["the currency's first rate when none is stored", "", "35.1275"],
+    ["the currency's first rate over a stored 0", "0", "35.1275"],
+  ])("the update sends %s", async (_, dovizKuru, gonderilen) => {
+    await signedIn();
+    tk15(standin(), UC_SATIR, { dovizKuru });
+    // what another document left behind
+    secilenKurFiyat.value = "41.0830";
+    await renderApp(
+      <YeniTeklif cariKod="120.01.001" cariAdi="Marmara Gıda" evrakSeri="TK" evrakNo="15" />,
+      "YeniTeklif",
+    );
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await waitFor(() => expect(secilenKurFiyat.value).toBe(gonderilen));
+    await userEvent.click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body(KAYDET).dovizKuru).toBe(gonderilen);
+  });
+});
+
 describe("the quote approval editor, marks", () => {
   it("marks every line, then every line not approved, then one line by its swipe", async () => {
     await ac();
