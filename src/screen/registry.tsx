@@ -21,6 +21,7 @@ import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
+import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
@@ -41,6 +42,7 @@ const modulEkranlari = {
   ...hizmetlerEkranlari,
   ...masrafTanimEkranlari,
   ...tekliflerEkranlari,
+  ...teklifOnayEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -100,7 +102,7 @@ type EkranListesi = {
   TeklifCariSecim: ModulTablosunda;
   /** A quote's form rendered by the service, for its series and number. */
   TeklifPDF: ModulTablosunda;
-  TeklifOnayListe: NoArgs;
+  TeklifOnayListe: ModulTablosunda;
   YeniTeklif: ModulTablosunda;
   /** The stock and service picker of a document's lines. */
   TeklifStokHizSecim: ModulTablosunda;
@@ -313,7 +315,6 @@ export type ScreenResult = {
 const ekranlar = {
   // stock, services, expense items
   // sales quotes
-  TeklifOnayListe: null,
   // sales orders
   PerakendeSiparisler: null,
   CokDovizliSiparis: null,

@@ -61,6 +61,10 @@ export type CarilerWidgetProps = {
   yeniEvrak?: boolean;
   /** The series field lost the focus. */
   onEvrakSeriBlur?: () => void;
+  /** The "Belge No", "Evrak Seri" and "Evrak No" fields (on unless false: the banner alone shows the key). */
+  evrakAlanlari?: boolean;
+  /** The currency picker is given the account and the document kind (unless false: neither). */
+  dovizCarili?: boolean;
 };
 
 /** The document pickers a header can carry. */
@@ -166,25 +170,29 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       <Alan>
         <TarihAlani label={ikinciTarih} controller={p.teslimTarihController} />
       </Alan>
-      <MetinAlani label="Belge No" controller={p.belgeNoController} />
-      <EvrakAlani
-        label="Evrak Seri"
-        icon={<DescriptionIcon />}
-        controller={p.evrakSeriController}
-        bos={kurali === "kilit" || p.evrakSeriController.text === ""}
-        evrakKilitli={p.evrakKilitli}
-        onChanged={p.onEvrakSeriChanged}
-        onBlur={p.onEvrakSeriBlur}
-        inputRef={p.evrakSeriFocus}
-      />
-      <EvrakAlani
-        label="Evrak No"
-        icon={<NumbersIcon />}
-        controller={p.evrakNoController}
-        bos={kurali === "kilit" || p.evrakNoController.text === ""}
-        evrakKilitli={p.evrakKilitli}
-        onChanged={p.onEvrakNoChanged}
-      />
+      {p.evrakAlanlari !== false && (
+        <>
+          <MetinAlani label="Belge No" controller={p.belgeNoController} />
+          <EvrakAlani
+            label="Evrak Seri"
+            icon={<DescriptionIcon />}
+            controller={p.evrakSeriController}
+            bos={kurali === "kilit" || p.evrakSeriController.text === ""}
+            evrakKilitli={p.evrakKilitli}
+            onChanged={p.onEvrakSeriChanged}
+            onBlur={p.onEvrakSeriBlur}
+            inputRef={p.evrakSeriFocus}
+          />
+          <EvrakAlani
+            label="Evrak No"
+            icon={<NumbersIcon />}
+            controller={p.evrakNoController}
+            bos={kurali === "kilit" || p.evrakNoController.text === ""}
+            evrakKilitli={p.evrakKilitli}
+            onChanged={p.onEvrakNoChanged}
+          />
+        </>
+      )}
       {adresli && (
         <SevkAdresiSecimi
           adresler={sevkAdresleri}
@@ -195,7 +203,11 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
           }}
         />
       )}
-      <DolarWidget cariKod={p.cariKod} page={p.dovizSayfasi ?? "satisSiparis"} />
+      {p.dovizCarili === false ? (
+        <DolarWidget cariKod="" page="" />
+      ) : (
+        <DolarWidget cariKod={p.cariKod} page={p.dovizSayfasi ?? "satisSiparis"} />
+      )}
       {(p.secimler ?? TUM_SECIMLER).map((k) => {
         const Secim = SECIM_BILESENLERI[k];
         return <Fragment key={k}>{Secim({})}</Fragment>;

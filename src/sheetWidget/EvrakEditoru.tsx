@@ -30,8 +30,9 @@ import { showDialog, showModalBottomSheet } from "../toolkit/modals";
 import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
 import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
-import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
+import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { pageOverSheet } from "../toolkit/sheetPage";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
@@ -128,6 +129,19 @@ export type EvrakEditoruProps<S, T> = {
   ayrilma?: { temizle: () => void };
   /** The definition's picker results, kept aside while another page covers the editor. */
   secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
+  /** The reply bars' colours (petrol and dark red unless given). */
+  renkler?: RecordColours;
+  /** The speed dial of line entries (on unless false). */
+  hizliMenu?: boolean;
+  /**
+   * The lines tab's own parts: the totals box (the rows of `tutar`) above the cards in place of the
+   * "Genel Toplam" banner, a band under them, and each card's swipe actions in place of "Sil".
+   */
+  satirlarSekmesi?: {
+    tutarKutusu?: boolean;
+    alt?: ReactNode;
+    eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?];
+  };
 };
 
 const VARSAYILAN_SEKMELER = [
@@ -269,6 +283,15 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           kart={p.kart}
           onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i })}
           onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
+          eylemler={p.satirlarSekmesi?.eylemler}
+          ust={
+            p.satirlarSekmesi?.tutarKutusu && p.tutar ? (
+              <Box sx={{ p: 2, pb: 0 }}>
+                <TutarKutusu satirlar={p.tutar.satirlar(toplam)} />
+              </Box>
+            ) : undefined
+          }
+          alt={p.satirlarSekmesi?.alt}
         />
       );
     return p.tutar ? (
@@ -285,7 +308,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       reloadAfterSave
       afterNewSave="edit"
       floating
-      colours={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+      colours={p.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       tabs={sekmeler.map((s) => s.etiket)}
       actions={(mode) =>
         mode === "edit" &&
@@ -299,7 +322,11 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           </IconButton>
         )
       }
-      floatingAction={<SpeedDialMenu label="Satır işlemleri" icon={<MenuIcon />} items={menu} />}
+      floatingAction={
+        p.hizliMenu === false ? undefined : (
+          <SpeedDialMenu label="Satır işlemleri" icon={<MenuIcon />} items={menu} />
+        )
+      }
     >
       {(sekme) => govde(sekmeler[sekme]?.icerik ?? "baslik")}
     </RecordEditor>
@@ -387,6 +414,24 @@ async function evrakSilOnay(sil: NonNullable<EvrakEditoruProps<unknown, unknown>
   if (!resetToTarget(sil.liste)) navigator.pop();
 }
 
+/** The box of a document's totals: a label and its value per row. */
+function TutarKutusu({ satirlar }: { satirlar: readonly (readonly [string, string])[] }): ReactElement {
+  return (
+    <Box sx={{ bgcolor: "#fff", borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
+      {satirlar.map(([etiket, deger]) => (
+        <Box
+          key={etiket}
+          sx={{ display: "flex", justifyContent: "space-between", py: 0.75, fontSize: 15 }}
+          data-testid={`tutar-${etiket}`}
+        >
+          <span>{etiket}</span>
+          <span>{deger}</span>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 function TutarPaneli({
   satirlar,
   butonlar,
@@ -398,18 +443,7 @@ function TutarPaneli({
 }): ReactElement {
   return (
     <Box sx={{ p: 2, pb: 12 }}>
-      <Box sx={{ bgcolor: "#fff", borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
-        {satirlar.map(([etiket, deger]) => (
-          <Box
-            key={etiket}
-            sx={{ display: "flex", justifyContent: "space-between", py: 0.75, fontSize: 15 }}
-            data-testid={`tutar-${etiket}`}
-          >
-            <span>{etiket}</span>
-            <span>{deger}</span>
-          </Box>
-        ))}
-      </Box>
+      <TutarKutusu satirlar={satirlar} />
       {butonlar?.map((b) => (
         <Button
           key={b.etiket}

@@ -1,5 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import FilterListIcon from "@mui/icons-material/FilterList";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
@@ -59,6 +60,10 @@ export type EvrakListesiProps = {
   ekleIkonu?: ReactNode;
   /** The filter sheet's height: 500 by default, null as high as its content. */
   filtreYuksekligi?: number | null;
+  /** The filter sheet's app-bar icon: "filtre" (the default) or "dikey", a vertical three-dot icon. */
+  filtreIkonu?: "filtre" | "dikey";
+  /** A further line under the series and number (for example the document's status). */
+  altSatir?: (satir: EvrakSatiri) => string;
 };
 
 /** A document row's look: the badge's text size and the total's colour. */
@@ -70,11 +75,13 @@ export function EvrakSatirKarti({
   onTap,
   tutarGizli = false,
   gorunum = {},
+  altSatir,
 }: {
   satir: EvrakSatiri;
   onTap: () => void;
   tutarGizli?: boolean;
   gorunum?: SatirGorunumu;
+  altSatir?: string;
 }): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
@@ -89,6 +96,9 @@ export function EvrakSatirKarti({
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
             {`${etiket(satir.evrak_seri)} - ${etiket(satir.evrak_no)}`}
           </Typography>
+          {altSatir !== undefined && (
+            <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{altSatir}</Typography>
+          )}
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi }}>
@@ -131,7 +141,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       drawer={props.drawer ?? true}
       actions={
         <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
-          <FilterListIcon />
+          {props.filtreIkonu === "dikey" ? <MoreVertIcon /> : <FilterListIcon />}
         </IconButton>
       }
       search={{ mode: props.arama ?? "change", hint: "Ara" }}
@@ -140,13 +150,14 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       reloadOnReturn={props.reloadOnReturn}
       waitFor={props.bekle}
       rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
-      rowHeight={68}
+      rowHeight={props.altSatir ? 86 : 68}
       row={(r) => (
         <EvrakSatirKarti
           satir={r}
           onTap={() => props.ac(r)}
           tutarGizli={props.tutarGizli}
           gorunum={props.satirGorunumu}
+          altSatir={props.altSatir?.(r)}
         />
       )}
       swipe={form ? (r) => ({ ...props.formGorunumu, label: "Form", onPress: () => form(r) }) : undefined}

@@ -1,11 +1,36 @@
+import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
 import { paraFormat, sayiOku } from "../utils/sayi";
 
+/** What a line card reads of a line: the quote line model's texts, or any line model holding them. */
+export type KartSatiri = Pick<
+  Stoklar,
+  | "stokKod"
+  | "stokAdi"
+  | "cinsi"
+  | "birim"
+  | "birimFiyat"
+  | "adet"
+  | "kdv"
+  | "kdvYuzde"
+  | "iskonto"
+  | "iskonto2"
+  | "iskonto3"
+  | "iskonto4"
+  | "iskonto5"
+  | "iskonto6"
+> & { readonly teklifDurum?: string };
+
 export type StokSatirKartiProps = {
-  satir: Stoklar;
+  satir: KartSatiri;
+  /**
+   * "onay": the approval card (a product icon, code, name, kind, price × quantity and unit, and the line's
+   * approval status last); the document card unless given.
+   */
+  gorunum?: "evrak" | "onay";
   /** Further lines under the name and kind (for example the line's withholding). */
   ekSatirlar?: readonly string[];
   /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
@@ -14,6 +39,8 @@ export type StokSatirKartiProps = {
   isaretli?: boolean;
   /** The action a right-to-left swipe uncovers. */
   eylem?: SwipeAction;
+  /** A second action beside the first. */
+  ikinciEylem?: SwipeAction;
   onClick?: () => void;
 };
 
@@ -34,30 +61,40 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const iskonto = satirIskontoToplami(s);
   const kdv = sayiOku(s.kdv);
   const tutar = props.tutar ?? satirBrut(s) - iskonto + kdv;
-  const icerik = (
-    <Box sx={{ px: 2, py: 1.5 }}>
-      <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
-      <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
-      <Typography sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>{s.cinsi}</Typography>
-      {props.ekSatirlar?.map((t, i) => (
-        <Typography key={i} sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>
-          {t}
-        </Typography>
-      ))}
-      <Divider sx={{ my: 0.5 }} />
-      <Box sx={{ color: "#1565C0" }}>
+  const fiyatAdet = `${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
+  const icerik =
+    props.gorunum === "onay" ? (
+      <Box sx={{ px: 2, py: 1.5, display: "flex", gap: 1.5, alignItems: "flex-start" }}>
+        <Inventory2Icon sx={{ color: "text.secondary", mt: 0.5 }} />
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
+          <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
+          <Typography sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>{s.cinsi}</Typography>
+          <Typography sx={{ fontSize: 14, color: "#1565C0" }}>{fiyatAdet}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{s.teklifDurum ?? ""}</Typography>
+        </Box>
+      </Box>
+    ) : (
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
+        <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
+        <Typography sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>{s.cinsi}</Typography>
+        {props.ekSatirlar?.map((t, i) => (
+          <Typography key={i} sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>
+            {t}
+          </Typography>
+        ))}
+        <Divider sx={{ my: 0.5 }} />
+        <Box sx={{ color: "#1565C0" }}>
+          <Satir sol={fiyatAdet} sag={`İskonto: ${paraFormat(iskonto)}`} />
+        </Box>
+        <Divider sx={{ my: 0.5 }} />
         <Satir
-          sol={`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`}
-          sag={`İskonto: ${paraFormat(iskonto)}`}
+          sol={<Box sx={{ color: "text.secondary" }}>{`${s.kdvYuzde} = ${paraFormat(kdv)}`}</Box>}
+          sag={<Box sx={{ color: "#2E7D32", fontWeight: 700 }}>{`Tutar: ${paraFormat(tutar)}`}</Box>}
         />
       </Box>
-      <Divider sx={{ my: 0.5 }} />
-      <Satir
-        sol={<Box sx={{ color: "text.secondary" }}>{`${s.kdvYuzde} = ${paraFormat(kdv)}`}</Box>}
-        sag={<Box sx={{ color: "#2E7D32", fontWeight: 700 }}>{`Tutar: ${paraFormat(tutar)}`}</Box>}
-      />
-    </Box>
-  );
+    );
   const kart = (
     <Card
       sx={{
@@ -69,5 +106,11 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
       {props.onClick ? <CardActionArea onClick={props.onClick}>{icerik}</CardActionArea> : icerik}
     </Card>
   );
-  return props.eylem ? <SwipeActionRow action={props.eylem}>{kart}</SwipeActionRow> : kart;
+  return props.eylem ? (
+    <SwipeActionRow action={props.eylem} secondAction={props.ikinciEylem}>
+      {kart}
+    </SwipeActionRow>
+  ) : (
+    kart
+  );
 }

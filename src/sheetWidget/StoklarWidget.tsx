@@ -1,8 +1,9 @@
 import DeleteIcon from "@mui/icons-material/Delete";
 import ShoppingBasketIcon from "@mui/icons-material/ShoppingBasket";
 import { Box, Typography } from "@mui/material";
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { BRAND } from "../provider/index";
+import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
 
 export type StoklarWidgetProps<S> = {
@@ -15,52 +16,65 @@ export type StoklarWidgetProps<S> = {
   onAc?: (satir: S, index: number) => void;
   /** The red "Sil" swipe action of a card, when lines may be removed. */
   onSil?: (satir: S, index: number) => void;
+  /** A card's own swipe actions (one or two), in place of "Sil". */
+  eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?];
+  /** What stands above the cards in place of the "Genel Toplam" banner. */
+  ust?: ReactNode;
+  /** A band under the cards. */
+  alt?: ReactNode;
 };
 
 /** The lines tab of a document editor: the "Genel Toplam" banner and one card per line, in order. */
 export function StoklarWidget<S>(p: StoklarWidgetProps<S>): ReactElement {
   return (
-    <Box sx={{ pb: 12 }}>
-      <Box
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          gap: 1.5,
-          bgcolor: BRAND,
-          color: "#fff",
-          px: 2.5,
-          py: 2,
-          mb: 1,
-        }}
-      >
-        <ShoppingBasketIcon />
-        <Typography sx={{ flex: 1, fontSize: 16 }}>Genel Toplam</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700 }} data-testid="genel-toplam">
-          {p.genelToplam}
-        </Typography>
-      </Box>
+    <Box sx={{ pb: p.alt ? 0 : 12 }}>
+      {p.ust ?? (
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            gap: 1.5,
+            bgcolor: BRAND,
+            color: "#fff",
+            px: 2.5,
+            py: 2,
+            mb: 1,
+          }}
+        >
+          <ShoppingBasketIcon />
+          <Typography sx={{ flex: 1, fontSize: 16 }}>Genel Toplam</Typography>
+          <Typography sx={{ fontSize: 18, fontWeight: 700 }} data-testid="genel-toplam">
+            {p.genelToplam}
+          </Typography>
+        </Box>
+      )}
       {p.satirlar.map((s, i) => {
         const sil = p.onSil;
+        const kendi = p.eylemler?.(s, i);
         return (
           <StokSatirKarti
             // lines have no key of their own before they are saved; the position is the line
             key={i}
             {...p.kart(s, i)}
             onClick={p.onAc ? () => p.onAc?.(s, i) : undefined}
+            ikinciEylem={kendi?.[1]}
             eylem={
-              sil
-                ? {
-                    label: "Sil",
-                    icon: <DeleteIcon />,
-                    background: "#D32F2F",
-                    color: "#fff",
-                    onPress: () => sil(s, i),
-                  }
-                : undefined
+              kendi
+                ? kendi[0]
+                : sil
+                  ? {
+                      label: "Sil",
+                      icon: <DeleteIcon />,
+                      background: "#D32F2F",
+                      color: "#fff",
+                      onPress: () => sil(s, i),
+                    }
+                  : undefined
             }
           />
         );
       })}
+      {p.alt}
     </Box>
   );
 }

@@ -54,3 +54,6 @@ export const EvrakAciklamalari = tekliflerEkranlari.EvrakAciklamalari;
 export const DipIskonto = tekliflerEkranlari.DipIskonto;
 /** The quick pick of an order's stocks, adding lines row by row. */
 export const StokHizHizliSecim = tekliflerEkranlari.StokHizHizliSecim;
+export { bol, iskontoTutari, iskontoYuzdesi, satirKdvTutari } from "./satirHesaplari";
+/** A quote's printed form, rendered by the service and offered behind a prompt. */
+export const TeklifPDF = tekliflerEkranlari.TeklifPDF;

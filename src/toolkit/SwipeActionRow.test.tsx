@@ -59,3 +59,29 @@ describe("a swipeable row", () => {
     expect(screen.queryByRole("button", { name: "Sil" })).toBeNull();
   });
 });
+
+describe("a swipeable row with two actions", () => {
+  it("uncovers both side by side, each running its own and closing the row", async () => {
+    const birinci = vi.fn();
+    const ikinci = vi.fn();
+    render(
+      <SwipeActionRow
+        action={{ label: "Onaylama", onPress: birinci, background: "#D32F2F" }}
+        secondAction={{ label: "Onayla", onPress: ikinci, background: "#388E3C" }}
+      >
+        <span>Satır</span>
+      </SwipeActionRow>,
+    );
+    expect(screen.queryByRole("button", { name: "Onayla" })).toBeNull();
+    await swipeLeft(screen.getByText("Satır"));
+    const [sol, sag] = [
+      screen.getByRole("button", { name: "Onaylama" }),
+      screen.getByRole("button", { name: "Onayla" }),
+    ];
+    expect([getComputedStyle(sol).width, getComputedStyle(sag).width]).toEqual(["25%", "25%"]);
+    expect([getComputedStyle(sol).right, getComputedStyle(sag).right]).toEqual(["25%", "0%"]);
+    await userEvent.setup().click(sag);
+    expect([birinci.mock.calls.length, ikinci.mock.calls.length]).toEqual([0, 1]);
+    expect(screen.queryByRole("button", { name: "Onaylama" })).toBeNull();
+  });
+});

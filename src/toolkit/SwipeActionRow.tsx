@@ -12,6 +12,8 @@ export type SwipeAction = {
 
 export type SwipeActionRowProps = {
   action: SwipeAction;
+  /** A second action beside the first, each taking half of the pane (none by default). */
+  secondAction?: SwipeAction;
   /** Share of the row's width the action pane takes when open. */
   actionShare?: number;
   children: ReactNode;
@@ -22,10 +24,15 @@ const DRAG_START = 6;
 const OPEN_AT = 48;
 
 /**
- * A list row that uncovers one action when dragged from right to left. Tapping the action runs it and
+ * A list row that uncovers one action (or two side by side) when dragged from right to left. Tapping the action runs it and
  * closes the row; tapping the row while open only closes it. The action cannot be reached while closed.
  */
-export function SwipeActionRow({ action, actionShare = 0.5, children }: SwipeActionRowProps): ReactElement {
+export function SwipeActionRow({
+  action,
+  secondAction,
+  actionShare = 0.5,
+  children,
+}: SwipeActionRowProps): ReactElement {
   const rowRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; y: number; from: number; moved: boolean } | null>(null);
   const wasDrag = useRef(false);
@@ -76,32 +83,36 @@ export function SwipeActionRow({ action, actionShare = 0.5, children }: SwipeAct
   const shown = open || offset < 0;
   return (
     <Box ref={rowRef} sx={{ position: "relative", overflow: "hidden" }}>
-      <ButtonBase
-        onClick={() => {
-          close();
-          action.onPress();
-        }}
-        aria-hidden={!open}
-        tabIndex={open ? 0 : -1}
-        sx={{
-          position: "absolute",
-          top: 0,
-          right: 0,
-          bottom: 0,
-          width: `${actionShare * 100}%`,
-          visibility: shown ? "visible" : "hidden",
-          bgcolor: action.background ?? "#0048AD",
-          color: action.color ?? "#fff",
-          display: "flex",
-          flexDirection: "column",
-          gap: 0.5,
-          fontSize: 14,
-          fontWeight: 500,
-        }}
-      >
-        {action.icon}
-        {action.label}
-      </ButtonBase>
+      {(secondAction ? [action, secondAction] : [action]).map((a, i, all) => (
+        <ButtonBase
+          key={i}
+          onClick={() => {
+            close();
+            a.onPress();
+          }}
+          aria-hidden={!open}
+          tabIndex={open ? 0 : -1}
+          sx={{
+            position: "absolute",
+            top: 0,
+            // the first action stands nearest the row's content, the last at the row's end
+            right: `${((all.length - 1 - i) * actionShare * 100) / all.length}%`,
+            bottom: 0,
+            width: `${(actionShare * 100) / all.length}%`,
+            visibility: shown ? "visible" : "hidden",
+            bgcolor: a.background ?? "#0048AD",
+            color: a.color ?? "#fff",
+            display: "flex",
+            flexDirection: "column",
+            gap: 0.5,
+            fontSize: 14,
+            fontWeight: 500,
+          }}
+        >
+          {a.icon}
+          {a.label}
+        </ButtonBase>
+      ))}
       <Box
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}

@@ -41,6 +41,7 @@ import { registerSormMerkez } from "./sormMerkez";
 import { registerStoklar } from "./stoklar";
 import { registerTahsilatMakbuzu } from "./tahsilatMakbuzu";
 import { registerTeklifler } from "./teklifler";
+import { registerTeklifOnay } from "./teklifOnay";
 import { registerTeknikServis } from "./teknikServis";
 import { registerTeslimTuru } from "./teslimTuru";
 import { registerYetkiler } from "./yetkiler";
@@ -80,6 +81,7 @@ export const moduleRoutes = {
   masrafTanim: registerMasrafTanim,
   satisIrsaliyesi: registerSatisIrsaliyesi,
   teklifler: registerTeklifler,
+  teklifOnay: registerTeklifOnay,
   siparisler: registerSiparisler,
   siparisOnay: registerSiparisOnay,
   alinanSiparisKarsilama: registerAlinanSiparisKarsilama,

@@ -51,7 +51,7 @@ const dovizAdi = (no: string) => dovizler.find((d) => String(d.kurNo) === no)?.k
 const personelAdi = (kod: string) => personeller.find((p) => p.perKod === kod)?.perAdi ?? "";
 
 /** A saved quote as the show endpoint answers it: the stored values under the names the load reads. */
-function teklifKaydi(e: Evrak): Record<string, unknown> {
+export function teklifKaydi(e: Evrak): Record<string, unknown> {
   const a = e.alanlar;
   const kayitli = "belgeNo" in a;
   return {

@@ -172,12 +172,14 @@ export class Stoklar {
 }
 
 /** Unit price × quantity of a line. */
-export function satirBrut(s: Stoklar): number {
+export function satirBrut(s: Pick<Stoklar, "birimFiyat" | "adet">): number {
   return sayiOku(s.birimFiyat) * sayiOku(s.adet);
 }
 
 /** The six discount amounts of a line, added in order. */
-export function satirIskontoToplami(s: Stoklar): number {
+export function satirIskontoToplami(
+  s: Pick<Stoklar, "iskonto" | "iskonto2" | "iskonto3" | "iskonto4" | "iskonto5" | "iskonto6">,
+): number {
   return (
     sayiOku(s.iskonto) +
     sayiOku(s.iskonto2) +

@@ -10,6 +10,7 @@ import { ChangeNotifier, TextController } from "../../toolkit/notifier";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
 import { fiyatListesiGor, GIZLI_FIYAT, type YetkiHaritasi, YetkilerServices } from "../../yetkiler/index";
 import type { Stoklar } from "../model/stokModel";
+import { bol, iskontoTutari, iskontoYuzdesi } from "../satirHesaplari";
 import { TeklifService } from "../services/TeklifService";
 import { type EvrakSecenekleri, type EvrakTuru, evrakSecenekleri } from "./evrakTurleri";
 import { fiyatMoney } from "./fiyatMoney";
@@ -55,11 +56,6 @@ function kodOf(v: unknown): string | null {
 export function dovizKuru(): number {
   const k = sayiCoz(secilenKurFiyat.value);
   return k === null || k === 0 ? 1 : k;
-}
-
-/** a / b, or 0 when the base is 0: a ratio of nothing is written as zero, never as "∞" or "NaN" */
-function bol(a: number, b: number): number {
-  return b === 0 || !Number.isFinite(a / b) ? 0 : a / b;
 }
 
 /**
@@ -257,7 +253,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     const p = fiyatMoney(this.gercek(this.birimFiyat));
     this.doldur(this.iskontoYuzdeleri[0], paraFormat(yuzde));
     // the opening discount is taken from the whole line, as every discount is
-    this.doldur(this.iskontolar[0], paraFormat((p * this.q * yuzde) / 100));
+    this.doldur(this.iskontolar[0], paraFormat(iskontoTutari(p * this.q, yuzde)));
     this.doldur(this.netBirimFiyat, paraFormat(p * this.q - this.iskontoToplami(true)));
     this.karOraniHesaplama();
     this.netKarOraniHesaplama();
@@ -390,7 +386,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       diag("Dönüştürülmüş Birim Fiyat: ", p);
       diag("Dönüştürülmüş Adet: ", q);
       const p1 = this.iskontoYuzdeleri[0].text;
-      if (p1 !== "") this.para(this.iskontolar[0], (p * q * fiyatMoney(p1)) / 100);
+      if (p1 !== "") this.para(this.iskontolar[0], iskontoTutari(p * q, fiyatMoney(p1)));
       this.para(this.netBirimFiyat, p * q - this.iskontoToplami());
       diag("Hesaplanan Net Fiyat: ", this.netBirimFiyat.text);
     } catch (e) {
@@ -439,8 +435,8 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     let taban = g;
     for (let j = 0; j < k; j++) taban -= fiyatMoney(this.iskontolar[j].text);
     const v = fiyatMoney(yazilan);
-    if (neresi === "yuzde") this.para(this.iskontolar[k], (taban * v) / 100);
-    else this.para(this.iskontoYuzdeleri[k], bol(v * 100, taban));
+    if (neresi === "yuzde") this.para(this.iskontolar[k], iskontoTutari(taban, v));
+    else this.para(this.iskontoYuzdeleri[k], iskontoYuzdesi(taban, v));
     this.para(this.netBirimFiyat, g - this.iskontoToplami());
     if (k === 0) this.netKarOraniHesaplama();
   }

@@ -29,6 +29,7 @@ import {
   YetkilerServices,
 } from "../../yetkiler/index";
 import { Stoklar, type StoklarMetinleri } from "../model/stokModel";
+import { satirKdvTutari } from "../satirHesaplari";
 import { fiyatMoney } from "./fiyatMoney";
 import { metinOf, type TeklifStokFormDurumu } from "./TeklifStokFormDurumu";
 
@@ -168,7 +169,7 @@ function hesapla(d: TeklifStokFormDurumu, qKesin: boolean) {
   if (kdvsiz) kdvFiyat.text = "0";
   const f = kdvsiz ? 0 : sayiCoz(kdvFiyat.text);
   if (f === null) throw new Error(`KDV katsayısı sayı değil: ${kdvFiyat.text}`);
-  const kdv = kdvsiz ? "0" : sayiMetni(net * f - net);
+  const kdv = kdvsiz ? "0" : sayiMetni(satirKdvTutari(net, f));
   const alanlar: Partial<StoklarMetinleri> = {
     cinsi: d.cinsi.text,
     stokKod: d.stokKod.text,

@@ -1,0 +1,47 @@
+import MenuBookIcon from "@mui/icons-material/MenuBook";
+import type { ReactElement } from "react";
+import type { FiltreDurumu } from "../inputDecorationWidget/index";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { navigator } from "../toolkit/navigator";
+import { etiket } from "../utils/metin";
+import { onaySayfalari } from "./sayfalar";
+import { TeklifService } from "./services/TeklifService";
+
+/** The approval statuses of the filter sheet, "Beklemede" first (the status at opening). */
+export const ONAY_DURUMLARI: readonly FiltreDurumu[] = [
+  { deger: "0", metin: "Beklemede" },
+  { deger: "1", metin: "Onaylandı" },
+  { deger: "2", metin: "Onaylanmadı" },
+  { deger: "3", metin: "Kısmi onaylandı" },
+];
+
+const PEMBE = "#E91E63";
+
+/** The quotes waiting for a decision or decided: a tap opens the quote to decide on, "Form" its printed form. */
+export function TeklifOnayListe(): ReactElement {
+  return (
+    <EvrakListesi
+      title="Teklif Onay"
+      filtreIkonu="dikey"
+      durumlar={ONAY_DURUMLARI}
+      load={(f) => TeklifService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
+      altSatir={(r) => etiket(r.teklifDurum)}
+      satirGorunumu={{ tutarRengi: PEMBE }}
+      ac={(r) => {
+        const Sayfa = onaySayfalari.YeniTeklif;
+        void navigator.push(
+          <Sayfa
+            cariKod={etiket(r.cari_kodu)}
+            cariAdi={etiket(r.cari_ismi)}
+            evrakSeri={etiket(r.evrak_seri)}
+            evrakNo={etiket(r.evrak_no)}
+          />,
+          { name: "TeklifOnayDetay" },
+        );
+      }}
+      formGorunumu={{ background: "#D32F2F", color: "#fff", icon: <MenuBookIcon /> }}
+      form={(r) => pushScreen("TeklifPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+    />
+  );
+}

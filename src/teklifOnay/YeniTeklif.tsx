@@ -1,0 +1,253 @@
+import CheckIcon from "@mui/icons-material/Check";
+import CloseIcon from "@mui/icons-material/Close";
+import { Box, Button } from "@mui/material";
+import { type ReactElement, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { DovizlerService, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { secilenTeslimTuru } from "../teslimTuru/index";
+import { navigator } from "../toolkit/navigator";
+import { TextController } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
+import { gunAyYil } from "../utils/tarihSaat";
+import { type OnayKarari, Stoklar } from "./model/stokModel";
+import { onaySayfalari } from "./sayfalar";
+import { TeklifService } from "./services/TeklifService";
+
+export type YeniTeklifArgs = {
+  cariKod: string;
+  cariAdi: string;
+  /** The quote's series and number; the key of a successful save replaces them. */
+  evrakSeri: string;
+  evrakNo: string;
+};
+
+// an approval fills the quote's header pickers; leaving a new one clears the warehouse another document chose
+const TEMIZLENEN = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+const onaySecimleri = () => pickerGroupSet(...["DolarWidget", ...TEMIZLENEN].map((g) => pickerGroup(g)));
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/** The six rows of the lines tab's totals box (an approval shows no profit). */
+const onayTutarSatirlari = (t: ReturnType<typeof tutarBilgileri>) => tutarSatirlari(t).slice(0, 6);
+
+/** The name of a currency in the service's currency list; "" when it is not there or the list cannot come. */
+async function dovizAdiBul(doviz: string): Promise<string> {
+  if (doviz === "") return "";
+  try {
+    const kurlar = await DovizlerService.fetchData("", "");
+    return yazi(kurlar.find((r) => yazi(r.kurNo) === doviz)?.kurAdi);
+  } catch (e) {
+    diag("Döviz listesi alınamadı: ", failureText(e));
+    return "";
+  }
+}
+
+/**
+ * A saved quote opened for approval ("Teklif Detay"): its header, and its lines to mark approved or not,
+ * one by one or all at once, and to correct in the line form; the update sends the decisions.
+ */
+export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  const [alanlar] = useState(() => ({
+    baslama: new TextController(),
+    gecerlilik: new TextController(),
+    // the header block's key fields, never shown here
+    bos: new TextController(),
+  }));
+  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
+  const kayitli = a.evrakSeri !== "" || a.evrakNo !== "";
+  const [secimler] = useState(onaySecimleri);
+  const hala = useStillShown();
+
+  // a quote opened without a key starts from today and from empty pickers, the rate included
+  useState(() => {
+    if (kayitli) return;
+    const bugun = gunAyYil(new Date());
+    alanlar.baslama.text = bugun;
+    alanlar.gecerlilik.text = bugun;
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
+  });
+
+  const yukle = async (): Promise<void> => {
+    const k = await TeklifService.teklifGetir(anahtar.current.seri, anahtar.current.no);
+    // the whole reply is read before anything on the page changes
+    const satirlar = Array.isArray(k.stoklar)
+      ? k.stoklar.map((s: unknown) =>
+          Stoklar.fromJson(typeof s === "object" && s !== null ? (s as Record<string, unknown>) : {}),
+        )
+      : [];
+    const doviz = yazi(k.doviz);
+    // the header shows the loaded currency's own name, never the one another document left
+    const dovizAdi = await dovizAdiBul(doviz);
+    if (!hala()) return;
+    durum.degistir(() => {
+      alanlar.baslama.text = yazi(k.baslamaTarihi);
+      alanlar.gecerlilik.text = yazi(k.gecerlilikTarihi);
+      pickerGroup("DolarWidget").set(doviz, dovizAdi);
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      // in place, once the reply is here: the lines shown stay until their replacement has come
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    await belgeKuru(k);
+  };
+
+  const kaydet = async (): Promise<SaveOutcome> => {
+    const cevap = await TeklifService.genelTeklifKaydet({
+      baslamaTarihi: alanlar.baslama.text,
+      gecerlilikTarihi: alanlar.gecerlilik.text,
+      cariKod: a.cariKod,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      teslimTuru: secilenTeslimTuru.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      evrakSeri: anahtar.current.seri,
+      evrakNo: anahtar.current.no,
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+    });
+    // any error text is a refusal: the lines and their marks stay as they are
+    const hata = yazi(cevap.error);
+    if (hata !== "") return { ok: false, text: hata };
+    const seri = yazi(cevap.evrakSeri);
+    const no = yazi(cevap.evrakSira);
+    // the reload asks for the key the service stored the quote under (the same one when it names none)
+    if (hala() && (seri !== "" || no !== "")) anahtar.current = { seri, no };
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  const tumOnay = (karar: OnayKarari) =>
+    durum.degistir((s) => {
+      for (const satir of s) satir.isaretle(karar);
+    });
+  const stokOnayla = (i: number, karar: OnayKarari) => durum.degistir((s) => s[i]?.isaretle(karar));
+
+  const k = () => anahtar.current;
+  return (
+    <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
+      durum={durum}
+      titles={{ new: "Yeni Teklif", edit: "Teklif Detay" }}
+      belgeAdi="Teklif"
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      sekmeler={[
+        { etiket: "Genel", icerik: "baslik" },
+        { etiket: "Satırlar", icerik: "satirlar" },
+      ]}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKod}
+          cariAdi={a.cariAdi}
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={alanlar.baslama}
+          teslimTarihController={alanlar.gecerlilik}
+          belgeNoController={alanlar.bos}
+          evrakSeriController={alanlar.bos}
+          evrakNoController={alanlar.bos}
+          onEvrakSeriChanged={() => {}}
+          onEvrakNoChanged={() => {}}
+          evrakKilitli
+          baslik="Teklif Detay"
+          tarihEtiketleri={["Başlama Tarihi", "Geçerlilik Tarihi"]}
+          evrakAlanlari={false}
+          sevkAdresi={false}
+          dovizCarili={false}
+          secimler={["personel", "odemePlani", "teslimTuru", "proje", "sorm"]}
+        />
+      }
+      toplamlar={tutarBilgileri}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={(t) => tutarSatirlari(t)[5][1]}
+      tutar={{ satirlar: onayTutarSatirlari }}
+      renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
+      hizliMenu={false}
+      satirlarSekmesi={{
+        tutarKutusu: true,
+        eylemler: (_s, i) => [
+          {
+            label: "Onaylama",
+            icon: <CloseIcon />,
+            background: "#D32F2F",
+            color: "#fff",
+            onPress: () => stokOnayla(i, "onaylama"),
+          },
+          {
+            label: "Onayla",
+            icon: <CheckIcon />,
+            background: "#388E3C",
+            color: "#fff",
+            onPress: () => stokOnayla(i, "onayla"),
+          },
+        ],
+        alt: (
+          <Box sx={{ position: "sticky", bottom: 0, display: "flex", gap: 1, p: 1, bgcolor: "#fff" }}>
+            <Button
+              fullWidth
+              variant="contained"
+              sx={{ bgcolor: "#009688", color: "#fff" }}
+              onClick={() => tumOnay("onayla")}
+            >
+              Tüm Satırları Onayla
+            </Button>
+            <Button
+              fullWidth
+              variant="contained"
+              sx={{ bgcolor: "#D32F2F", color: "#fff" }}
+              onClick={() => tumOnay("onaylama")}
+            >
+              Tüm Satırları Onaylama
+            </Button>
+          </Box>
+        ),
+      }}
+      kart={(satir) => ({ satir, gorunum: "onay" })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) => {
+        if (g.satirIndex === "") return null;
+        const Form = onaySayfalari.TeklifStokForm;
+        return navigator.push(
+          <Form stokVeri={g.stokVeri} stokListe={durum.satirlar} satirIndex={g.satirIndex} />,
+          {
+            name: "TeklifOnayStokForm",
+          },
+        );
+      }}
+      ayrilma={{
+        temizle: () => {
+          pickerGroup("DolarWidget").clear();
+          secilenKur.value = "";
+          for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
+        },
+      }}
+      secimler={secimler}
+    />
+  );
+}

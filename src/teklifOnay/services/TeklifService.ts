@@ -1,0 +1,96 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { OnayStoklarJson } from "../model/stokModel";
+
+/** The failure text of a quote's load when its request fails. */
+export const TEKLIF_GETIR_HATASI = "Hata liste alınamadı1";
+
+const tekliflerTabloOp = defineLookup(
+  "api",
+  "/teklif-onay/teklifler-tablo.php",
+  ["ara", "tarih", "tarih1", "durum"],
+  KAYITLI_VERI_YOK,
+);
+
+const teklifGetirOp = defineShowRequest("api", "/teklif-onay/teklif-goster.php", TEKLIF_GETIR_HATASI);
+
+/** The approval save's keys after the token, in the order the service reads them. */
+export const ONAY_KAYIT_ANAHTARLARI = [
+  "baslamaTarihi",
+  "gecerlilikTarihi",
+  "cariCins",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "evrakSeri",
+  "evrakNo",
+  "stoklar",
+  "ceviri",
+  "ceviriId",
+] as const;
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/teklif-onay/teklif-kaydet.php",
+  keys: ONAY_KAYIT_ANAHTARLARI,
+  onThrow: SERVER_YOK,
+  overlay: true,
+  object: true,
+});
+
+/** What the approval save sends: the header's codes and the lines with their marks. */
+export type OnayKaydi = {
+  baslamaTarihi: string;
+  gecerlilikTarihi: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  teslimTuru: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  evrakSeri: string;
+  evrakNo: string;
+  stoklar: readonly OnayStoklarJson[];
+};
+
+/** The approval save's reply: `error` empty when taken, `message`, and the key the quote is stored under. */
+export type OnayCevabi = Readonly<Record<string, unknown>>;
+
+/** The quote approval's requests: the list to decide on, one quote, and the save of the decisions. */
+export const TeklifService = {
+  fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
+    send(tekliflerTabloOp, { ara, tarih, tarih1, durum }),
+
+  teklifGetir: teklifGetirOp,
+
+  genelTeklifKaydet: (k: OnayKaydi): Promise<OnayCevabi> =>
+    send<OnayCevabi>(kaydetOp, {
+      baslamaTarihi: k.baslamaTarihi,
+      gecerlilikTarihi: k.gecerlilikTarihi,
+      // an approval never changes whose quote it is, nor where it came from
+      cariCins: "",
+      cariKod: k.cariKod,
+      doviz: k.doviz,
+      dovizKuru: k.dovizKuru,
+      satici: k.satici,
+      odemePlani: k.odemePlani,
+      teslimTuru: k.teslimTuru,
+      projeKodu: k.projeKodu,
+      sormKodu: k.sormKodu,
+      evrakSeri: k.evrakSeri,
+      evrakNo: k.evrakNo,
+      stoklar: k.stoklar,
+      ceviri: "",
+      ceviriId: "",
+    }),
+};
