@@ -5,7 +5,13 @@ import { secilenProjeAlt } from "../../projeler/index";
 import { kdvFiyat, kdvPrntr, kdvYuzde } from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, StoklarServices, secilenParti, seriNo } from "../../stoklar/index";
-import { DEPO_MIKTARI_YETERSIZ, TeklifService } from "../../teklifler/index";
+import {
+  DEPO_MIKTARI_YETERSIZ,
+  iskontoTutari,
+  iskontoYuzdesi,
+  satirKdvTutari,
+  TeklifService,
+} from "../../teklifler/index";
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
 import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
@@ -248,7 +254,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     const q = sayiCoz(this.miktar.text);
     const yuzde = paraCoz(this.iskontoYuzdeleri[0].text);
     if (fiyat === null || q === null || yuzde === null) return null;
-    const t = (fiyat * q * yuzde) / 100;
+    const t = iskontoTutari(fiyat * q, yuzde);
     return Number.isFinite(t) ? t : null;
   }
 
@@ -279,14 +285,14 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     if (tur === "yuzde") {
       const yuzde = paraCoz(this.iskontoYuzdeleri[k].text);
       if (yuzde === null) return;
-      const tutar = (taban * yuzde) / 100;
+      const tutar = iskontoTutari(taban, yuzde);
       if (Number.isFinite(tutar)) this.iskontolar[k].text = paraFormat(tutar);
       return;
     }
     const tutar = paraCoz(this.iskontolar[k].text);
     // a percentage of nothing is no figure: the field keeps what it shows
     if (tutar === null || taban === 0) return;
-    const yuzde = (tutar * 100) / taban;
+    const yuzde = iskontoYuzdesi(taban, tutar);
     if (Number.isFinite(yuzde)) this.iskontoYuzdeleri[k].text = paraFormat(yuzde);
   }
 
@@ -319,9 +325,8 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       return { ok: false, metin: SATIR_DOVIZI_SECILMEDI };
     }
     const net = fiyat * q - tutarlar.reduce((a, b) => a + b, 0);
-    // unrounded, as the service totals it; a factor below 1 (a rate without VAT, "0" on many cards)
-    // carries no VAT, rather than minus the net
-    const kdv = carpan < 1 ? 0 : net * carpan - net;
+    // unrounded, as the service totals it
+    const kdv = satirKdvTutari(net, carpan);
     if (!Number.isFinite(kdv)) return { ok: false, metin: okunamadi("Kdv") };
     const iskontolar = Object.fromEntries([
       ...YUZDE_ANAHTARLARI.map((a, k) => [a, sayiMetni(yuzdeler[k])]),
