@@ -14,6 +14,7 @@ import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
+import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
@@ -36,6 +37,7 @@ const modulEkranlari = {
   ...hizmetlerEkranlari,
   ...masrafTanimEkranlari,
   ...tekliflerEkranlari,
+  ...siparislerEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -106,23 +108,8 @@ type EkranListesi = {
   PerakendeSiparisler: NoArgs;
   SiparisOnayListe: NoArgs;
   CokDovizliSiparis: NoArgs;
-  YeniSiparis: {
-    cariKod: string;
-    cariAdi: string;
-    /** "teklif": the order is made from the quote whose series and number are given */
-    teklifModu: string;
-    /** "siparisCopy": the order is a copy of the order whose series and number are given */
-    kopyaModu: string;
-    evrakSeri: string;
-    evrakSira: string;
-    /** "aktivite" or "firsat" when made from an activity or an opportunity; sent back on save */
-    ceviri?: string;
-    ceviriId?: string;
-    /** the calling screen's account kind, handed on to the linked movements */
-    pageCariCins?: string;
-    /** lines to start with (an activity's or an opportunity's), as the line model writes them */
-    stoklarYeni?: Record<string, unknown>[];
-  };
+  YeniSiparis: ModulTablosunda;
+
   // sales waybills
   SatisIrsaliyesiListe: NoArgs;
   YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
@@ -294,7 +281,6 @@ const ekranlar = {
   PerakendeSiparisler: null,
   SiparisOnayListe: null,
   CokDovizliSiparis: null,
-  YeniSiparis: null,
   // sales waybills
   SatisIrsaliyesiListe: null,
   YeniIrsaliye: null,
