@@ -24,8 +24,14 @@ describe("the sales order journey", () => {
 
       // Then it starts with today's dates
       const bugun = gunAyYil(new Date());
-      await editor.getByLabel("Sipariş Tarih").and(page.locator(`[value="${bugun}"]`)).waitFor();
-      await editor.getByLabel("Teslim Tarih").and(page.locator(`[value="${bugun}"]`)).waitFor();
+      await editor
+        .getByLabel("Sipariş Tarih")
+        .and(page.locator(`[value="${bugun}"]`))
+        .waitFor();
+      await editor
+        .getByLabel("Teslim Tarih")
+        .and(page.locator(`[value="${bugun}"]`))
+        .waitFor();
 
       // When "Satır Ekle" picks a stock, and the line editor's check mark saves it
       await editor.getByRole("button", { name: "Satır işlemleri" }).click();
