@@ -368,10 +368,9 @@ describe("opening a linked document, with the editors landed", () => {
 
 describe("opening a linked document whose editor has not landed", () => {
   it("asks no check and opens nothing", async () => {
-    landed.add("YeniTeklif");
-    await ekran();
-    await screen.findByText(/Verilen teklif/);
-    await userEvent.setup().click(kart("Sipariş - Seri: SS"));
+    await ekran({}, [{ evrak: "Çıkış irsaliyesi", evrakSeri: "SI", evrakSira: "7" }]);
+    await screen.findByText(/Seri: SI/);
+    await userEvent.setup().click(kart("Çıkış irsaliyesi - Seri: SI"));
     expect(kontrolSayilari()).toEqual(hicKontrol());
     expect(navigator.names).toEqual(["BaglantiliHareket"]);
   });

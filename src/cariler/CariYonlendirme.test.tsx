@@ -91,7 +91,7 @@ describe("CariYonlendirme", () => {
     expect(standin().sent(TABLO)).toHaveLength(1);
   });
 
-  it("the arrow chooses nothing, and an unlocked row opens nothing while the order editor has not landed", async () => {
+  it("the arrow chooses nothing, and an unlocked row opens the order editor itself", async () => {
     await secim(YENI);
     const user = userEvent.setup();
     const satir = (await screen.findByText("120.01.001")).closest("li") as HTMLElement;
@@ -100,7 +100,8 @@ describe("CariYonlendirme", () => {
     expect(screen.queryByTestId("ekran-YeniSiparis")).toBeNull();
     landed.clear();
     await user.click(screen.getByText("120.01.001"));
-    expect(navigator.names).toEqual(["CariYonlendirme"]);
+    await waitFor(() => expect(navigator.names).toEqual(["CariYonlendirme", "YeniSiparis"]));
+    expect(await screen.findByRole("heading", { name: "Yeni Sipariş" })).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 

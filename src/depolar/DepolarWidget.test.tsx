@@ -258,6 +258,16 @@ describe("the default warehouse of a new document", () => {
     expect([secilenDepo.value, depoAdi.text]).toEqual(["3", "Ankara Ostim Depo"]);
   });
 
+  it("keeps a warehouse chosen while its reply was on the way", async () => {
+    await signedIn();
+    const done = varsayilanDepo("satisSiparis");
+    // the user (or a loaded document) chooses before the default arrives
+    secilenDepo.value = "3";
+    depoAdi.text = "Ankara Ostim Depo";
+    await done;
+    expect([secilenDepo.value, depoAdi.text]).toEqual(["3", "Ankara Ostim Depo"]);
+  });
+
   it.each<[string, Fault, [string, string]]>([
     ["a reply without depoKodu", { reply: { depoAdi: "Merkez Depo" } }, ["", "Merkez Depo"]],
     ["a reply without either key", { reply: {} }, ["", ""]],

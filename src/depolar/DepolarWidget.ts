@@ -19,7 +19,8 @@ export const DepolarWidget = definePicker({
 
 /**
  * Start a new document with the default warehouse of its kind ("satisSiparis", "satisFatura",
- * "satisIrsaliye"): the warehouse is cleared at once and filled when the reply arrives; a missing key
+ * "satisIrsaliye"): the warehouse is cleared at once and filled when the reply arrives, unless one was
+ * chosen or loaded meanwhile; a missing key
  * leaves its part empty, and a failed request leaves both empty for the user to choose.
  */
 export async function varsayilanDepo(evrakAdi: string): Promise<void> {
@@ -27,6 +28,8 @@ export async function varsayilanDepo(evrakAdi: string): Promise<void> {
   depoAdi.text = "";
   try {
     const depo = await DepolarService.depoGetir(evrakAdi);
+    // a warehouse chosen or loaded meanwhile stays: the default only fills an empty choice
+    if ((secilenDepo.value ?? "") !== "") return;
     secilenDepo.value = asText(depo.depoKodu);
     depoAdi.text = asText(depo.depoAdi);
   } catch {

@@ -124,23 +124,7 @@ type EkranListesi = {
   CokDovizliSiparis: NoArgs;
   SipStokHizSecim: ModulTablosunda;
   SiparisStokForm: ModulTablosunda;
-  YeniSiparis: {
-    cariKod: string;
-    cariAdi: string;
-    /** "teklif": the order is made from the quote whose series and number are given */
-    teklifModu: string;
-    /** "siparisCopy": the order is a copy of the order whose series and number are given */
-    kopyaModu: string;
-    evrakSeri: string;
-    evrakSira: string;
-    /** "aktivite" or "firsat" when made from an activity or an opportunity; sent back on save */
-    ceviri?: string;
-    ceviriId?: string;
-    /** the calling screen's account kind, handed on to the linked movements */
-    pageCariCins?: string;
-    /** lines to start with (an activity's or an opportunity's), as the line model writes them */
-    stoklarYeni?: Record<string, unknown>[];
-  };
+  YeniSiparis: ModulTablosunda;
   // sales waybills
   SatisIrsaliyesiListe: ModulTablosunda;
   /** The account a new sales waybill is written for. */
@@ -318,7 +302,6 @@ const ekranlar = {
   // sales orders
   PerakendeSiparisler: null,
   CokDovizliSiparis: null,
-  YeniSiparis: null,
   // sales waybills
   YeniIrsaliyeKarsilama: null,
   YeniIrsaliye: null,

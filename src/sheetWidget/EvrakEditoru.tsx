@@ -11,10 +11,6 @@ import {
   DialogContentText,
   DialogTitle,
   IconButton,
-  List,
-  ListItemButton,
-  ListItemText,
-  Typography,
 } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
@@ -22,7 +18,7 @@ import { diag } from "../apiServices/log";
 import { DovizlerService, secilenKurFiyat } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
+import { type EkranHedefi, resetToTarget } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
@@ -33,12 +29,13 @@ import type { PickerSnapshot } from "../toolkit/picker/results";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
-import { pageOverSheet } from "../toolkit/sheetPage";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { sayiCoz } from "../utils/sayi";
+import { type EvrakEylemi, IslemWidget } from "./IslemWidget";
 import { StoklarWidget } from "./StoklarWidget";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
+import { TutarKutusu, TutarWidget } from "./TutarWidget";
 
 /**
  * The state of one open document: its lines (changed in place by line forms, pickers and tax screens) and
@@ -65,13 +62,14 @@ export type EvrakCevabi = Readonly<Record<string, unknown>>;
 
 const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
-/** An entry of the actions sheet or a button of the totals tab: a screen opened through the registry, or an action. */
-export type EvrakEylemi = {
+export type { EvrakEylemi } from "./IslemWidget";
+
+/** A further entry of the speed dial: opens the definition's page; the totals follow when it closes. */
+export type MenuGirdisi = {
   etiket: string;
-  /** The screen it opens (null or not landed: nothing opens). */
-  hedef?: () => EkranHedefi | null;
-  /** Recompute when the opened screen has closed. */
-  yenile?: boolean;
+  icon: ReactElement;
+  /** The page it opens (null: nothing opens). */
+  ac: () => Promise<unknown> | null;
 };
 
 /** The barcode entry of the speed dial. */
@@ -85,7 +83,8 @@ export type SatirFormuGirdisi = { stokVeri: Readonly<Record<string, unknown>>; s
 
 export type EvrakEditoruProps<S, T> = {
   durum: EvrakDurumu<S>;
-  titles: { new: string; edit: string };
+  /** `saved`: the title once a new document's first save was taken (the edit title unless given). */
+  titles: { new: string; edit: string; saved?: string };
   /** The document's name in the leave question ("Teklif"). */
   belgeAdi: string;
   /** The document's key as the editor holds it now (typing and saves change it). */
@@ -105,8 +104,16 @@ export type EvrakEditoruProps<S, T> = {
   bosToplamlar: T;
   /** The figure after "Genel Toplam" on the lines tab. */
   genelToplam: (t: T) => string;
-  /** The totals tab: rows (label, value) and full-width buttons. */
-  tutar?: { satirlar: (t: T) => readonly (readonly [string, string])[]; butonlar?: readonly EvrakEylemi[] };
+  /**
+   * The totals tab: rows (label, value) and buttons; `dinle`, a totals model the tab follows; `ikiliSira`,
+   * two buttons to a row.
+   */
+  tutar?: {
+    satirlar: (t: T) => readonly (readonly [string, string])[];
+    butonlar?: readonly EvrakEylemi[];
+    dinle?: ChangeNotifier;
+    ikiliSira?: boolean;
+  };
   /** A line's card. */
   kart: (satir: S, index: number) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
   /** The definition's line form (null: not available, nothing opens); its end is awaited, then the totals follow. */
@@ -118,6 +125,8 @@ export type EvrakEditoruProps<S, T> = {
   /** "Satır Ekle": the definition's line picker (null: nothing opens). */
   satirEkle?: () => Promise<unknown> | null;
   barkod?: BarkodSecenekleri;
+  /** Further speed-dial entries: right after "Satır Ekle", and after the barcode entries. */
+  menu?: { satirEkleSonrasi?: readonly MenuGirdisi[]; sonda?: readonly MenuGirdisi[] };
   /** The actions sheet of a stored document. */
   islemler?: { baslik: string; yukseklik: number; satirlar: readonly EvrakEylemi[] };
   /** "Sil" in the actions sheet: the request and the list that is the only page after it. */
@@ -266,10 +275,23 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         if (acilan) void acilan.then(() => hala() && props.current.durum.degistir());
       },
     });
+  const ekle = (girdiler: readonly MenuGirdisi[] | undefined) => {
+    for (const g of girdiler ?? [])
+      menu.push({
+        label: g.etiket,
+        icon: g.icon,
+        onPress: () => {
+          const acilan = g.ac();
+          if (acilan) void acilan.then(() => hala() && props.current.durum.degistir());
+        },
+      });
+  };
+  ekle(p.menu?.satirEkleSonrasi);
   menu.push(
     { label: "Barkod", icon: <QrCodeScannerIcon />, onPress: () => void kamera() },
     { label: "Barkod Okuyucu", icon: <QrCodeIcon />, onPress: () => void okuyucu() },
   );
+  ekle(p.menu?.sonda);
 
   const sekmeler = p.sekmeler ?? VARSAYILAN_SEKMELER;
 
@@ -294,8 +316,15 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           alt={p.satirlarSekmesi?.alt}
         />
       );
-    return p.tutar ? (
-      <TutarPaneli satirlar={p.tutar.satirlar(toplam)} butonlar={p.tutar.butonlar} durum={p.durum} />
+    const tutar = p.tutar;
+    return tutar ? (
+      <TutarWidget
+        satirlar={() => tutar.satirlar(toplam)}
+        dinle={tutar.dinle}
+        butonlar={tutar.butonlar}
+        ikiliSira={tutar.ikiliSira}
+        yenile={() => p.durum.degistir()}
+      />
     ) : null;
   };
 
@@ -333,41 +362,20 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   );
 }
 
-/** Open an entry's screen over the sheet it sits in; a screen not built yet opens nothing. */
-async function eylemAc(e: EvrakEylemi, kapat: () => void, durum: EvrakDurumu<unknown> | null): Promise<void> {
-  const hedef = e.hedef?.();
-  const ac = hedef ? screenOf(hedef) : null;
-  if (!ac) return;
-  await pageOverSheet(kapat, ac);
-  if (e.yenile) durum?.degistir();
-}
-
 async function islemAc<S, T>(p: EvrakEditoruProps<S, T>): Promise<void> {
   const islemler = p.islemler;
   if (!islemler) return;
   const sil = p.sil;
+  const satirlar: EvrakEylemi[] = [...islemler.satirlar];
+  if (sil) satirlar.push({ etiket: "Sil", eylem: () => void evrakSilOnay(sil) });
   await showModalBottomSheet<void>(
     (close) => (
-      <Box sx={{ bgcolor: "#fff", height: "100%" }}>
-        <Typography sx={{ px: 2, pt: 2, pb: 1, fontSize: 18, fontWeight: 600 }}>{islemler.baslik}</Typography>
-        <List>
-          {islemler.satirlar.map((e) => (
-            <ListItemButton key={e.etiket} onClick={() => void eylemAc(e, () => close(), null)}>
-              <ListItemText primary={e.etiket} />
-            </ListItemButton>
-          ))}
-          {sil && (
-            <ListItemButton
-              onClick={() => {
-                close();
-                void evrakSilOnay(sil);
-              }}
-            >
-              <ListItemText primary="Sil" />
-            </ListItemButton>
-          )}
-        </List>
-      </Box>
+      <IslemWidget
+        baslik={islemler.baslik}
+        satirlar={satirlar}
+        kapat={() => close()}
+        yenile={() => p.durum.degistir()}
+      />
     ),
     { height: islemler.yukseklik, backgroundColor: "#fff" },
   );
@@ -412,56 +420,6 @@ async function evrakSilOnay(sil: NonNullable<EvrakEditoruProps<unknown, unknown>
   );
   // the deleted document never stays open, even while its list is not built yet
   if (!resetToTarget(sil.liste)) navigator.pop();
-}
-
-/** The box of a document's totals: a label and its value per row. */
-function TutarKutusu({ satirlar }: { satirlar: readonly (readonly [string, string])[] }): ReactElement {
-  return (
-    <Box sx={{ bgcolor: "#fff", borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
-      {satirlar.map(([etiket, deger]) => (
-        <Box
-          key={etiket}
-          sx={{ display: "flex", justifyContent: "space-between", py: 0.75, fontSize: 15 }}
-          data-testid={`tutar-${etiket}`}
-        >
-          <span>{etiket}</span>
-          <span>{deger}</span>
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function TutarPaneli({
-  satirlar,
-  butonlar,
-  durum,
-}: {
-  satirlar: readonly (readonly [string, string])[];
-  butonlar?: readonly EvrakEylemi[];
-  durum: EvrakDurumu<unknown>;
-}): ReactElement {
-  return (
-    <Box sx={{ p: 2, pb: 12 }}>
-      <TutarKutusu satirlar={satirlar} />
-      {butonlar?.map((b) => (
-        <Button
-          key={b.etiket}
-          fullWidth
-          variant="contained"
-          sx={{ mb: 1 }}
-          onClick={() => {
-            const hedef = b.hedef?.();
-            const ac = hedef ? screenOf(hedef) : null;
-            if (!ac) return;
-            void ac().then(() => b.yenile && durum.degistir());
-          }}
-        >
-          {b.etiket}
-        </Button>
-      ))}
-    </Box>
-  );
 }
 
 /** How long the reader may pause between characters before its code counts as complete. */

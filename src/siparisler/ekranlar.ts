@@ -2,6 +2,7 @@ import { lazyPage } from "../toolkit/page";
 import type { Siparisler } from "./Siparisler";
 import type { SiparisPDF } from "./SiparisPDF";
 import type { SipTeklifCagir } from "./SipTeklifCagir";
+import type { YeniSiparis } from "./YeniSiparis";
 
 /** The sales order module's screens, opened by name through the screen registry. */
 export const siparislerEkranlari = {
@@ -10,4 +11,5 @@ export const siparislerEkranlari = {
   SipTeklifCagir: lazyPage<typeof SipTeklifCagir>(() =>
     import("./SipTeklifCagir").then((m) => m.SipTeklifCagir),
   ),
+  YeniSiparis: lazyPage<typeof YeniSiparis>(() => import("./YeniSiparis").then((m) => m.YeniSiparis)),
 };

@@ -3,7 +3,11 @@ export { SIPARIS_DURUMLARI, SIPARIS_LISTESI } from "./Siparisler";
 export { PDFScreenSiparis, SiparisPDF, type SiparisPDFProps } from "./SiparisPDF";
 export type { SipTeklifCagirProps } from "./SipTeklifCagir";
 export {
+  type IslemCevabi,
+  SIPARIS_KAYIT_ANAHTARLARI,
+  type SiparisKaydi,
   SiparislerService,
   type TeklifCagirSatiri,
   type TeklifGetirYaniti,
 } from "./services/SiparislerService";
+export type { YeniSiparisArgs } from "./YeniSiparis";

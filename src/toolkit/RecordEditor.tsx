@@ -18,7 +18,8 @@ export type RecordColours = { ok: string; fail: string };
 export type RecordEditorProps = {
   /** The record's code: empty for a new record; the page opens in that mode. */
   code: string;
-  titles: { new: string; edit: string };
+  /** `saved`: the title of a new record once its first save was taken (the edit title unless given). */
+  titles: { new: string; edit: string; saved?: string };
   /**
    * Edit mode: fills the form from the service, once when the page opens. It throws to fail (its error's
    * text is shown); update stays unavailable until a load has gone through.
@@ -63,7 +64,7 @@ type LoadState = "none" | "loading" | "ready" | "failed";
 export function RecordEditor(p: RecordEditorProps): ReactElement {
   const [opened] = useState<RecordMode>(() => (p.code === "" ? "new" : "edit"));
   const [mode, setMode] = useState<RecordMode>(opened);
-  const [titleMode, setTitleMode] = useState<RecordMode>(opened);
+  const [titleMode, setTitleMode] = useState<RecordMode | "saved">(opened);
   const [loadState, setLoadState] = useState<LoadState>(opened === "edit" ? "loading" : "none");
   const [tab, setTab] = useState(0);
   const shown = useStillShown();
@@ -118,7 +119,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
     if (mode === "new") {
       if (afterNewSave === "stay") return;
       setMode("edit");
-      if (afterNewSave === "edit") setTitleMode("edit");
+      if (afterNewSave === "edit") setTitleMode("saved");
       // the saved record is what the form holds, unless the service is asked for what it stored
       if (afterNewSave === "edit" && reloadAfterSave) await runLoad();
       else setLoadState("ready");
@@ -131,7 +132,13 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   const body = typeof p.children === "function" ? p.children(tab, mode) : p.children;
   return (
     <Scaffold
-      title={titleMode === "new" ? p.titles.new : p.titles.edit}
+      title={
+        titleMode === "new"
+          ? p.titles.new
+          : titleMode === "saved"
+            ? (p.titles.saved ?? p.titles.edit)
+            : p.titles.edit
+      }
       actions={
         <>
           <KayitIkonu

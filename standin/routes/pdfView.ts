@@ -18,7 +18,9 @@ export function registerPdfView(s: Standin): void {
     "report",
     "/pdf-onizleme",
     (req, _s, oturum) => {
-      const design = designs.find((d) => d.name === text(req, "dizayn"));
+      // the order editor renders under its own fixed design name, drawn as the standard form
+      const ad = text(req, "dizayn") === "siparis-dizayn" ? "Standart Form" : text(req, "dizayn");
+      const design = designs.find((d) => d.name === ad);
       if (!design) return { pdfUrl: "", pngUrl: null, firmaId: oturum.firm };
       const name = fileName(text(req, "pdfIsmi"));
       const pdfPath = `/pdf/${name}.pdf`;

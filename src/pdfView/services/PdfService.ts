@@ -80,6 +80,8 @@ export type ArkaPlanPdf = {
   pdfIsmi: string;
   /** A fixed design; by default the first the report host lists. */
   dizayn?: string;
+  /** With a fixed design: ask the design list still, and render only when it names some design. */
+  listeyiSor?: boolean;
 };
 
 /**
@@ -89,7 +91,7 @@ export type ArkaPlanPdf = {
 export async function generatePdfInBackground(o: ArkaPlanPdf): Promise<void> {
   try {
     let dizayn: unknown = o.dizayn;
-    if (dizayn === undefined) {
+    if (dizayn === undefined || o.listeyiSor) {
       let liste: readonly unknown[];
       try {
         liste = await send<readonly unknown[]>(dizaynBulSessiz, { yol: o.yol });
@@ -101,7 +103,8 @@ export async function generatePdfInBackground(o: ArkaPlanPdf): Promise<void> {
         throw e;
       }
       if (liste.length === 0) throw new Error("dizayn listesi boş");
-      dizayn = liste[0]; // sent as it came
+      diag("Dizayn Data: ", liste);
+      if (dizayn === undefined) dizayn = liste[0]; // sent as it came
     }
     try {
       await send(pdfOnizlemeSessiz, {

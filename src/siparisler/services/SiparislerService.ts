@@ -1,8 +1,12 @@
 import { defineLookup } from "../../apiServices/defineLookup";
+import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
+import { generatePdfInBackground } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { StoklarJson } from "../../teklifler/index";
 
 const siparisGetirOp = defineShowRequest("api", "/siparisler/siparis-goster.php");
 
@@ -31,6 +35,116 @@ export type TeklifCagirSatiri = EvrakSatiri & { teslim_tarihi?: unknown };
 /** A quote's lines as the service hands them to an order: `stoklar` is the list of line maps. */
 export type TeklifGetirYaniti = { stoklar?: unknown; [key: string]: unknown };
 
+// the number is a proposal: any failure gives "1", and the user sees no overlay for it
+const yeniEvrakNo = defineNewNumber("api", "/siparisler/yeni-evrak-no.php");
+
+const teklifGetirOp = defineOperation({
+  role: "api",
+  path: "/teklifler/teklif-goster.php",
+  keys: ["evrakSeri", "evrakNo", "teklifToSiparis"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const odemePlaniOp = defineOperation({
+  role: "api",
+  path: "/siparisler/odeme-plani-goster.php",
+  keys: ["cari"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const donusumKontrolOp = defineOperation({
+  role: "api",
+  path: "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
+  keys: ["guid"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const miktarKontrolOp = defineOperation({
+  role: "api",
+  path: "/siparisler/stok-miktar-kontrol.php",
+  keys: ["depoKodu", "stoklar"],
+  onThrow: "raw",
+  overlay: true,
+  object: true,
+});
+
+/** The save body after `token`, in the order the service reads it. */
+export const SIPARIS_KAYIT_ANAHTARLARI = [
+  "sipTarih",
+  "teslimTarih",
+  "belgeNo",
+  "evrakSeri",
+  "evrakNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "aciklamalarData",
+  "ceviri",
+  "ceviriId",
+  "sevkAdresi",
+  "action",
+] as const;
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/siparisler/siparisler-kaydet-1.php",
+  keys: SIPARIS_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  overlay: true,
+  object: true,
+});
+
+const evrakSilOp = defineOperation({
+  role: "api",
+  path: "/siparisler/siparis-evrak-islemleri.php",
+  keys: ["evrakSeri", "evrakSira", "action"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** The values of an order's save, each as it is sent; a picker never set, and no `ceviri`, go as null. */
+export type SiparisKaydi = {
+  sipTarih: string;
+  teslimTarih: string;
+  belgeNo: string;
+  evrakSeri: string;
+  evrakNo: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  teslimTuru: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  stoklar: readonly StoklarJson[];
+  aciklamalarData: Readonly<Record<string, string>>;
+  ceviri: string | null;
+  ceviriId: string | null;
+  sevkAdresi: string;
+  action: "Kaydet" | "Güncelle";
+};
+
+/** A save's, a check's or a delete's reply: `error` empty when taken. */
+export type IslemCevabi = Readonly<Record<string, unknown>>;
+
+const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
 /** The sales order module's requests. */
 export const SiparislerService = {
   /** A stored sales order by its series and number. */
@@ -44,4 +158,46 @@ export const SiparislerService = {
   /** One quote's lines, behind the overlay. */
   teklifGetirGoster: (cari: string, evrakSeri: string, evrakNo: string) =>
     send<TeklifGetirYaniti>(teklifGetirGosterOp, { cari, evrakSeri, evrakNo }),
+  /** The next number of a series (trimmed), without the overlay; "1" whenever the service gives none. */
+  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  /** A stored quote read for an order: `teklifToSiparis` carries the editor's quote marker. */
+  teklifGetir: (evrakSeri: string, evrakNo: string, teklifToSiparis: string): Promise<IslemCevabi> =>
+    send<IslemCevabi>(teklifGetirOp, { evrakSeri, evrakNo, teklifToSiparis }),
+  /** The account's payment plan: `kodu` and `adi`. */
+  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send<IslemCevabi>(odemePlaniOp, { cari }),
+  /** Whether a saved line may leave the order (an invoice or waybill may hold it): `error` empty when it may. */
+  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> =>
+    send<IslemCevabi>(donusumKontrolOp, { guid }),
+  /** The quantity check before every save: `error` empty when the order passes, else `data` the stock codes. */
+  genelSiparisMiktarKontrol: (
+    depoKodu: string | null,
+    stoklar: readonly StoklarJson[],
+  ): Promise<IslemCevabi> => send<IslemCevabi>(miktarKontrolOp, { depoKodu, stoklar }),
+
+  /**
+   * Save a new order or update a stored one. A reply of the service (taken or refused) starts the
+   * background render of the order's form with the series and number it names.
+   */
+  async genelSiparisKaydet(k: SiparisKaydi): Promise<IslemCevabi> {
+    const cevap = await send<IslemCevabi>(kaydetOp, k);
+    diag("\n=== SUNUCU CEVABI ===", cevap);
+    void SiparislerService._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    return cevap;
+  },
+
+  /** Delete a stored order. */
+  siparisEvrakSil: (evrakSeri: string, evrakSira: string, action: string): Promise<IslemCevabi> =>
+    send<IslemCevabi>(evrakSilOp, { evrakSeri, evrakSira, action }),
+
+  /** The order's form rendered on the report host; nobody waits for it and nothing reaches the user. */
+  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
+    generatePdfInBackground({
+      yol: "siparisler",
+      onizlemeYolu: "siparis",
+      evrakSeri,
+      evrakNo: evrakSira,
+      pdfIsmi: `siparis_${evrakSeri}_${evrakSira}_siparis-dizayn`,
+      dizayn: "siparis-dizayn",
+      listeyiSor: true,
+    }),
 };

@@ -1,0 +1,65 @@
+import { Box, List, ListItemButton, ListItemText, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { type EkranHedefi, screenOf } from "../screen/index";
+import { pageOverSheet } from "../toolkit/sheetPage";
+
+/** An entry of the actions sheet or a button of the totals tab: a screen opened through the registry, or an action. */
+export type EvrakEylemi = {
+  etiket: string;
+  /** The screen it opens (null or not landed: nothing opens). */
+  hedef?: () => EkranHedefi | null;
+  /** Recompute when the opened screen has closed. */
+  yenile?: boolean;
+  /** Run at the tap instead of opening a screen (the sheet closes first when it stands in one). */
+  eylem?: () => void;
+  /** Shown only while true (shown unless given). */
+  gorunur?: boolean;
+};
+
+/**
+ * Open an entry's screen over the sheet it sits in (a page steps the sheet aside and brings it back);
+ * a screen not built yet opens nothing. `yenile` runs when a screen of an entry that asks for it closes.
+ */
+export async function eylemAc(e: EvrakEylemi, kapat: (() => void) | null, yenile: () => void): Promise<void> {
+  if (e.eylem) {
+    kapat?.();
+    e.eylem();
+    return;
+  }
+  const hedef = e.hedef?.();
+  const ac = hedef ? screenOf(hedef) : null;
+  if (!ac) return;
+  if (kapat) await pageOverSheet(kapat, ac);
+  else await ac();
+  if (e.yenile) yenile();
+}
+
+export type IslemWidgetProps = {
+  baslik: string;
+  satirlar: readonly EvrakEylemi[];
+  /** Closes the sheet it stands in. */
+  kapat: () => void;
+  /** The editor's redraw after an entry that asks for it. */
+  yenile: () => void;
+};
+
+/**
+ * The actions sheet of a stored document: its bold heading and one entry per action, in order, each
+ * opening its page over the sheet. Every document editor's "İşlemler" is a definition of its entries.
+ */
+export function IslemWidget({ baslik, satirlar, kapat, yenile }: IslemWidgetProps): ReactElement {
+  return (
+    <Box sx={{ bgcolor: "#fff", height: "100%", overflowY: "auto" }}>
+      <Typography sx={{ px: 2, pt: 2, pb: 1, fontSize: 18, fontWeight: 600 }}>{baslik}</Typography>
+      <List>
+        {satirlar
+          .filter((e) => e.gorunur !== false)
+          .map((e) => (
+            <ListItemButton key={e.etiket} onClick={() => void eylemAc(e, kapat, yenile)}>
+              <ListItemText primary={e.etiket} />
+            </ListItemButton>
+          ))}
+      </List>
+    </Box>
+  );
+}

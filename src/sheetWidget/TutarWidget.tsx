@@ -1,0 +1,67 @@
+import { Box, Button, Divider } from "@mui/material";
+import { Fragment, type ReactElement } from "react";
+import { type ChangeNotifier, useListenable } from "../toolkit/notifier";
+import { type EvrakEylemi, eylemAc } from "./IslemWidget";
+
+export type TutarWidgetProps = {
+  /** The rows (label, value), read at each draw. */
+  satirlar: () => readonly (readonly [string, string])[];
+  /** The totals model the tab follows: it redraws whenever the model reports a change. */
+  dinle?: ChangeNotifier | null;
+  /** Buttons under the panel: a screen (then `yenile` when asked) or an action; `gorunur` false hides one. */
+  butonlar?: readonly EvrakEylemi[];
+  /** Two buttons to a row (one full-width button per row unless set). */
+  ikiliSira?: boolean;
+  /** The editor's redraw, after a button whose screen changes the lines. */
+  yenile: () => void;
+};
+
+/** The box of a document's totals: a label and its value per row, with dividers between rows when asked. */
+export function TutarKutusu({
+  satirlar,
+  ayraclar = false,
+}: {
+  satirlar: readonly (readonly [string, string])[];
+  ayraclar?: boolean;
+}): ReactElement {
+  return (
+    <Box sx={{ bgcolor: "#fff", borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
+      {satirlar.map(([etiket, deger], i) => (
+        <Fragment key={etiket}>
+          {ayraclar && i > 0 && <Divider />}
+          <Box
+            sx={{ display: "flex", justifyContent: "space-between", py: 0.75, fontSize: 15 }}
+            data-testid={`tutar-${etiket}`}
+          >
+            <span>{etiket}</span>
+            <span>{deger}</span>
+          </Box>
+        </Fragment>
+      ))}
+    </Box>
+  );
+}
+
+/** The totals tab of a document editor: a panel of labelled figures and the buttons that act on the lines. */
+export function TutarWidget(p: TutarWidgetProps): ReactElement {
+  useListenable(p.dinle);
+  const satirlar = p.satirlar();
+  const butonlar = (p.butonlar ?? []).filter((b) => b.gorunur !== false);
+  return (
+    <Box sx={{ p: 2, pb: 12 }}>
+      <TutarKutusu satirlar={satirlar} ayraclar={p.ikiliSira} />
+      <Box sx={{ display: "grid", gridTemplateColumns: p.ikiliSira ? "1fr 1fr" : "1fr", gap: 1 }}>
+        {butonlar.map((b) => (
+          <Button
+            key={b.etiket}
+            fullWidth
+            variant="contained"
+            onClick={() => void eylemAc(b, null, p.yenile)}
+          >
+            {b.etiket}
+          </Button>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,633 @@
+import PlaylistAddCheckIcon from "@mui/icons-material/PlaylistAddCheck";
+import RequestQuoteIcon from "@mui/icons-material/RequestQuote";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenDepo, varsayilanDepo } from "../depolar/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer, varsayilanSatici } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import { openScreen } from "../screen/index";
+import {
+  belgeKuru,
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  HesaplamalarWidget,
+  satirHesabi,
+  VergiSifirlamaWidget,
+} from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { Stoklar } from "../teklifler/index";
+import { secilenTeslimTuru } from "../teslimTuru/index";
+import { guarded } from "../toolkit/actionGuard";
+import { showAlertDialog } from "../toolkit/alertDialog";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { paraFormat, sayiOku } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
+import { SiparislerService } from "./services/SiparislerService";
+
+export type YeniSiparisArgs = {
+  cariKod: string;
+  cariAdi: string;
+  /** "teklif": the order is made from the quote whose series and number are given */
+  teklifModu: string;
+  /** "siparisCopy": the order is a copy of the order whose series and number are given */
+  kopyaModu: string;
+  evrakSeri: string;
+  evrakSira: string;
+  /** "aktivite" or "firsat" when made from an activity or an opportunity; sent back on save */
+  ceviri?: string;
+  ceviriId?: string;
+  /** the calling screen's account kind, handed on to the linked movements */
+  pageCariCins?: string;
+  /** lines to start with (an activity's or an opportunity's), as the line model writes them */
+  stoklarYeni?: Record<string, unknown>[];
+};
+
+/** How the editor opens, decided once from the values it was given. */
+export type SiparisModu = "yeni" | "kayitli" | "teklif" | "kopya" | "yok";
+
+/** The first matching row applies: no key is a new order; a key without a marker the saved order. */
+export function siparisModu(a: YeniSiparisArgs): SiparisModu {
+  if (a.evrakSeri === "" && a.evrakSira === "") return "yeni";
+  if (a.teklifModu === "" && a.kopyaModu === "") return "kayitli";
+  if (a.teklifModu !== "" && a.kopyaModu === "") return "teklif";
+  if (a.teklifModu === "" && a.kopyaModu !== "") return "kopya";
+  return "yok";
+}
+
+/**
+ * The quote pull of the speed dial's "Teklif Getir": the picker appends the chosen quote's lines to the
+ * order's list and closes; the editor recomputes when it has gone.
+ */
+export function teklifSatirlariniGetir(stoklar: Stoklar[], cariKod: string): Promise<unknown> | null {
+  return openScreen("SipTeklifCagir", { stoklar, cariKod });
+}
+
+export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
+export const OKUNAMAYAN_SATIR = "Bazı satırlar okunamadı; sipariş güncellenemez.";
+export const KAYIT_HATASI = "İşlem sırasında bir hata oluştu: ";
+
+/** The header pickers an order fills, with the names of their groups. */
+const BASLIK_GRUPLARI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+const siparisSecimleri = () =>
+  pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI, "tevkifatOranlari"].map((g) => pickerGroup(g)));
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+const nesne = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The rows a service sent as lines, and how many of them no line could be made of. */
+function satirlariOku(liste: readonly unknown[]): { satirlar: Stoklar[]; okunamayan: number } {
+  const satirlar: Stoklar[] = [];
+  let okunamayan = 0;
+  for (const r of liste) {
+    if (nesne(r)) satirlar.push(Stoklar.fromJson(r));
+    else {
+      okunamayan++;
+      diag("Tek stok dönüştürme hatası: ", typeof r);
+    }
+  }
+  return { satirlar, okunamayan };
+}
+
+/** A message the user closes with "Tamam" only; the caller waits for it. */
+const bilgiVer = (title: string, text: string) => showAlertDialog({ title, text, dismissible: false });
+
+/** The order's message bar: floating, dark teal, 2 s, in the place of any bar showing. */
+function mesajGoster(text: string): void {
+  hideSnackBar();
+  showSnackBar({ text, color: BAR_RENGI.petrol, floating: true, duration: 2000 });
+}
+
+/** The key the editor holds: typed, saved, or the one it was opened with. */
+type Anahtar = { seri: string; no: string };
+
+/**
+ * The sales order editor: a new order ("Yeni Sipariş"), a saved one ("Sipariş Detay"), a copy or an order
+ * made from a quote, on the document editor frame. A copy and an order from a quote are new orders: they
+ * number like one, and the source's key only says what to load.
+ */
+export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
+  const [modu] = useState(() => siparisModu(a));
+  const kayitli = modu === "kayitli";
+  // the document to read: a saved order itself, or the source of a copy or of an order from a quote
+  const kaynak = { seri: a.evrakSeri, no: a.evrakSira };
+  const kendiAnahtari = kayitli || modu === "yok" ? kaynak : { seri: "", no: "" };
+
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  // the blocks this page hands over (outlines, the withholding button) follow every change
+  useListenable(durum);
+  const hesap = useRef(new HesaplamalarWidget());
+  const [alanlar] = useState(() => ({
+    sipTarih: new TextController(),
+    teslimTarih: new TextController(),
+    belgeNo: new TextController(),
+    seri: new TextController(kendiAnahtari.seri),
+    no: new TextController(kendiAnahtari.no),
+  }));
+  const [sevkAdresi, setSevkAdresi] = useState("");
+  const sevk = useRef("");
+  const anahtar = useRef<Anahtar>(kendiAnahtari);
+  const aciklamalar = useRef<Record<string, string>>({});
+  const mod = useRef<RecordMode>(kayitli ? "edit" : "new");
+  const [seriKilitli, setSeriKilitli] = useState(kendiAnahtari.no !== "");
+  const [eksikStokKodlari, setEksikStokKodlari] = useState<readonly string[]>([]);
+  const [secimler] = useState(siparisSecimleri);
+  const oncekiSatirSayisi = useRef(0);
+  const hala = useStillShown();
+  const sonNumara = useLatestOnly();
+
+  // a new order's stores are empty before its pickers first draw (the currency picker proposes one then)
+  useState(() => {
+    if (kayitli || modu === "yok") return;
+    const bugun = gunAyYil(new Date());
+    alanlar.sipTarih.text = bugun;
+    alanlar.teslimTarih.text = bugun;
+    // the rate too: the previous document's rate must not reach this one
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    // the payment plan as well: a failed lookup must not leave another document's plan
+    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+    // no line of a new order takes the withholding another document applied
+    pickerGroup("tevkifatOranlari").clear();
+  });
+
+  /** The next number for a series, written only while the user has typed none, and only the newest. */
+  const numaraIste = (seri: string) => {
+    const bilet = sonNumara.take();
+    void SiparislerService.yeniEvrakNoAl(seri).then((no) => {
+      if (!bilet() || !hala() || anahtar.current.no !== "") return;
+      durum.degistir(() => {
+        alanlar.no.text = no;
+      });
+    });
+  };
+
+  // every change recomputes the totals; a loaded order without lines keeps the service's totals
+  useEffect(
+    () =>
+      durum.subscribe(() => {
+        const n = durum.satirlar.length;
+        if (n > 0 || oncekiSatirSayisi.current > 0) {
+          try {
+            hesap.current.hesapla(durum.satirlar);
+          } catch (e) {
+            diag("setState hesaplama hatası: ", failureText(e));
+            hesap.current = new HesaplamalarWidget();
+          }
+        }
+        oncekiSatirSayisi.current = n;
+      }),
+    [durum],
+  );
+
+  /** A saved order's reply on the page: fields, pickers, notes, lines, totals, then its rate. */
+  const siparisUygula = async (k: Readonly<Record<string, unknown>>): Promise<number> => {
+    const liste = Array.isArray(k.stoklar) ? satirlariOku(k.stoklar) : null;
+    const notlar = nesne(k.evrakAciklamalari) ? Object.entries(k.evrakAciklamalari) : null;
+    if (!hala()) return 0;
+    durum.degistir(() => {
+      alanlar.sipTarih.text = yazi(k.sipTarih);
+      alanlar.teslimTarih.text = yazi(k.teslimTarih);
+      alanlar.belgeNo.text = yazi(k.belge_no);
+      pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      sevk.current = yazi(k.sevkAdresi);
+      if (notlar) {
+        for (const ad of Object.keys(aciklamalar.current)) delete aciklamalar.current[ad];
+        for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
+      }
+      if (liste) {
+        // in place, once the reply is here: no empty list in between, no line twice
+        durum.satirlar.splice(0, durum.satirlar.length, ...liste.satirlar);
+        if (liste.satirlar.length === 0) {
+          const h = hesap.current;
+          h.toplamFormat = yazi(k.toplam) || "0";
+          h.kdvFormat = yazi(k.kdv) || "0";
+          h.genelTutarFormat = yazi(k.genelTutar) || "0";
+          h.iskontoFormat = yazi(k.iskonto) || "0";
+          h.araToplamFormat = yazi(k.araToplam) || "0";
+        }
+      }
+    });
+    setSevkAdresi(sevk.current);
+    await belgeKuru(k);
+    return liste?.okunamayan ?? 0;
+  };
+
+  /** A quote's reply as a new order's header and lines; the warehouse is left for the user. */
+  const teklifUygula = async (k: Readonly<Record<string, unknown>>): Promise<void> => {
+    const liste = Array.isArray(k.stoklar) ? satirlariOku(k.stoklar) : null;
+    if (!hala()) return;
+    durum.degistir(() => {
+      alanlar.sipTarih.text = yazi(k.baslamaTarihi);
+      alanlar.teslimTarih.text = yazi(k.gecerlilikTarihi);
+      pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set("", "");
+      sevk.current = yazi(k.sevkAdresi);
+      if (liste) durum.satirlar.splice(0, durum.satirlar.length, ...liste.satirlar);
+    });
+    setSevkAdresi(sevk.current);
+    await belgeKuru(k);
+  };
+
+  const yuklemeHatasi = (e: unknown) => {
+    diag(modu === "teklif" ? "Teklif getirme hatası: " : "Sipariş getirme hatası: ", failureText(e));
+    if (hala())
+      showSnackBar({ text: YUKLEME_HATASI + failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    if (anahtar.current.no === "") numaraIste("");
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (!hala()) return;
+        const yetki = evrakSeriYetkisi(y, "Siparisler");
+        diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
+        if (mod.current === "new" && modu !== "yok") {
+          if (yetki.seri === null || yetki.seri === "") setSeriKilitli(false);
+          else if (yetki.kendisiVersin) {
+            alanlar.seri.text = "";
+            setSeriKilitli(false);
+          } else {
+            alanlar.seri.text = yetki.seri;
+            setSeriKilitli(true);
+            // the fixed series has numbers of its own
+            if (anahtar.current.no === "" && yetki.seri.trim() !== "") numaraIste(yetki.seri);
+          }
+        } else setSeriKilitli(alanlar.seri.text !== "");
+        durum.degistir();
+      },
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+
+    if (modu === "yeni") {
+      // each default fills its picker only while nothing was chosen there meanwhile
+      SiparislerService.odemePlaniGetir(a.cariKod).then(
+        (plan) => {
+          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
+          pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+        },
+        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+      );
+      void varsayilanSatici();
+      void varsayilanDepo("satisSiparis");
+      if ((a.ceviri === "firsat" || a.ceviri === "aktivite") && a.stoklarYeni) {
+        const yeni = satirlariOku(a.stoklarYeni).satirlar;
+        durum.degistir((s) => s.push(...yeni));
+      }
+    } else if (modu === "teklif") {
+      SiparislerService.teklifGetir(kaynak.seri, kaynak.no, a.teklifModu).then(teklifUygula, yuklemeHatasi);
+    } else if (modu === "kopya") {
+      SiparislerService.siparisGetir(kaynak.seri, kaynak.no).then(async (k) => {
+        const okunamayan = await siparisUygula(k);
+        if (okunamayan > 0 && hala())
+          showSnackBar({ text: OKUNAMAYAN_SATIR, color: BAR_RENGI.koyuKirmizi, floating: true });
+      }, yuklemeHatasi);
+    }
+  }, []);
+
+  // a saved order: update stays held until this has gone through
+  const yukle = async (): Promise<void> => {
+    let k: Readonly<Record<string, unknown>>;
+    try {
+      k = await SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
+    } catch (e) {
+      diag("Sipariş getirme hatası: ", failureText(e));
+      throw new Error(YUKLEME_HATASI + failureText(e));
+    }
+    diag("Sipariş: ", k);
+    // an update would delete on the service a line the page could not show
+    if ((await siparisUygula(k)) > 0) throw new Error(OKUNAMAYAN_SATIR);
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const hic = { ok: false, text: "" };
+    try {
+      const satirlar = durum.satirlar.map((s) => s.toJson());
+      const kontrol = await SiparislerService.genelSiparisMiktarKontrol(secilenDepo.value, satirlar);
+      if (!hala()) return hic;
+      const kontrolHatasi = yazi(kontrol.error);
+      if (kontrolHatasi !== "") {
+        setEksikStokKodlari(Array.isArray(kontrol.data) ? kontrol.data.map(yazi) : []);
+        await bilgiVer("Uyarı", kontrolHatasi);
+        return hic;
+      }
+      const cevap = await SiparislerService.genelSiparisKaydet({
+        sipTarih: alanlar.sipTarih.text,
+        teslimTarih: alanlar.teslimTarih.text,
+        belgeNo: alanlar.belgeNo.text,
+        evrakSeri: alanlar.seri.text,
+        evrakNo: alanlar.no.text,
+        cariKod: a.cariKod,
+        doviz: secilenKur.value,
+        dovizKuru: secilenKurFiyat.value,
+        satici: secilenPer.value,
+        odemePlani: secilenOdemePlani.value,
+        teslimTuru: secilenTeslimTuru.value,
+        projeKodu: secilenProje.value,
+        sormKodu: secilenSorm.value,
+        depoKodu: secilenDepo.value,
+        stoklar: satirlar,
+        aciklamalarData: { ...aciklamalar.current },
+        ceviri: a.ceviri ?? null,
+        ceviriId: a.ceviriId ?? null,
+        sevkAdresi: sevk.current,
+        action: m === "new" ? "Kaydet" : "Güncelle",
+      });
+      if (!hala()) return hic;
+      const hata = yazi(cevap.error);
+      if (hata !== "") {
+        await bilgiVer("Hata", hata);
+        return hic;
+      }
+      if (cevap.message === undefined || cevap.message === null) return hic;
+      mesajGoster(yazi(cevap.message));
+      if (m === "new") {
+        // the stored order's key, in the fields too: the next update addresses what the service stored
+        const seri = cevap.evrakSeri == null ? alanlar.seri.text : yazi(cevap.evrakSeri);
+        const no = cevap.evrakSira == null ? alanlar.no.text : yazi(cevap.evrakSira);
+        mod.current = "edit";
+        durum.degistir(() => {
+          anahtar.current = { seri, no };
+          alanlar.seri.text = seri;
+          alanlar.no.text = no;
+        });
+        setSeriKilitli(seri !== "");
+      }
+      return { ok: true, text: "" };
+    } catch (e) {
+      if (hala()) await bilgiVer("Hata", KAYIT_HATASI + failureText(e));
+      return hic;
+    }
+  };
+
+  const stokSil = useRef(
+    guarded(async (satir: Stoklar): Promise<void> => {
+      let cevap: Readonly<Record<string, unknown>>;
+      try {
+        cevap = await SiparislerService.siparisFaturaIrsaliyeDonusum(satir.guid);
+      } catch (e) {
+        await showAlertDialog({ title: "Uyarı", text: failureText(e) });
+        return;
+      }
+      const hata = yazi(cevap.error);
+      if (hata !== "") {
+        await showAlertDialog({ title: "Uyarı", text: hata });
+        return;
+      }
+      durum.degistir((s) => {
+        const i = s.indexOf(satir);
+        if (i >= 0) s.splice(i, 1);
+      });
+    }),
+  ).current;
+
+  const seriYazildi = (text: string) =>
+    durum.degistir(() => {
+      anahtar.current = { ...anahtar.current, seri: text };
+    });
+  const noYazildi = (text: string) =>
+    durum.degistir(() => {
+      anahtar.current = { ...anahtar.current, no: text };
+    });
+
+  const k = () => anahtar.current;
+  const depo = () => secilenDepo.value ?? "";
+  const baslik = mod.current === "new" ? "Yeni Sipariş" : kayitli ? "Sipariş Detay" : "Sipariş Güncelle";
+  return (
+    <EvrakEditoru<Stoklar, number>
+      durum={durum}
+      titles={{ new: "Yeni Sipariş", edit: "Sipariş Detay", saved: "Sipariş Güncelle" }}
+      belgeAdi="Sipariş"
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKod}
+          cariAdi={a.cariAdi}
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={alanlar.sipTarih}
+          teslimTarihController={alanlar.teslimTarih}
+          belgeNoController={alanlar.belgeNo}
+          evrakSeriController={alanlar.seri}
+          evrakNoController={alanlar.no}
+          onEvrakSeriChanged={seriYazildi}
+          onEvrakNoChanged={noYazildi}
+          onEvrakSeriBlur={() => {
+            if (anahtar.current.no === "") numaraIste(alanlar.seri.text);
+          }}
+          evrakKilitli={seriKilitli}
+          baslik={baslik}
+          sevkAdresNo={sevkAdresi}
+          onSevkAdresChanged={(no) =>
+            durum.degistir(() => {
+              sevk.current = no;
+              setSevkAdresi(no);
+            })
+          }
+        />
+      }
+      toplamlar={(satirlar) => satirlar.reduce((t, s) => t + satirHesabi(s).tutar, 0)}
+      bosToplamlar={0}
+      genelToplam={paraFormat}
+      tutar={{
+        dinle: hesap.current,
+        ikiliSira: true,
+        satirlar: () => {
+          const h = hesap.current;
+          return [
+            ["Toplam satır", String(h.satirSayisi)],
+            ["Toplam", h.toplamFormat],
+            ["İskonto", h.iskontoFormat],
+            ["Ara toplam", h.araToplamFormat],
+            ["Kdv", h.kdvFormat],
+            ["Ötv", h.otvFormat],
+            ["Tevkifat", h.tevkifatFormat],
+            ["Genel Toplam", h.genelTutarFormat],
+            ["Toplam Alış Tutarı", h.alisToplamFormat],
+            ["Net Kar Tutarı", h.netKarFormat],
+            ["Kar Oranı", `% ${h.karOraniFormat}`],
+          ];
+        },
+        butonlar: [
+          {
+            etiket: "Genel iskonto",
+            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+          {
+            etiket: "Toplu Vergi Sıfırla",
+            eylem: () => {
+              if (!hala()) return;
+              new VergiSifirlamaWidget(durum.satirlar, hesap.current, (d) =>
+                durum.degistir(() => d()),
+              ).vergiSifirlamaDialog();
+            },
+          },
+          {
+            etiket: "Evrak Açıklamaları",
+            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
+          },
+          {
+            etiket: "Tevkifat Uygula",
+            hedef: () => ({ ekran: "TevkifatUygulaWidget", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+            gorunur: durum.satirlar.some((s) => sayiOku(s.kdv) > 0),
+          },
+        ],
+      }}
+      kart={(satir) => ({
+        satir,
+        tutar: satirHesabi(satir).tutar,
+        isaretli: eksikStokKodlari.includes(satir.stokKod),
+      })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKod,
+          depoKodu: depo(),
+          evrakTuru: "satisSiparis",
+        })
+      }
+      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirEkle={() =>
+        openScreen("TeklifStokHizSecim", {
+          stokListe: durum.satirlar,
+          cariKodu: a.cariKod,
+          depoKodu: depo(),
+          evrakTuru: "satisSiparis",
+        })
+      }
+      menu={{
+        satirEkleSonrasi: [
+          {
+            etiket: "Satır Hızlı İşlem",
+            icon: <PlaylistAddCheckIcon />,
+            ac: () =>
+              openScreen("StokHizHizliSecim", {
+                stokListe: durum.satirlar,
+                depoKodu: depo(),
+                cariKodu: a.cariKod,
+              }),
+          },
+        ],
+        sonda: [
+          {
+            etiket: "Teklif Getir",
+            icon: <RequestQuoteIcon />,
+            ac: () => teklifSatirlariniGetir(durum.satirlar, a.cariKod),
+          },
+        ],
+      }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 600,
+        satirlar: [
+          {
+            etiket: "Sipariş Formu",
+            hedef: () => ({
+              ekran: "PdfBul",
+              args: { evrakSeri: k().seri, evrakNo: k().no, yol: "siparisler" },
+            }),
+          },
+          {
+            etiket: "Dosyalar",
+            hedef: () => ({
+              ekran: "GenelDosyaYukleme",
+              args: { seri: k().seri, sira: k().no, klasor: "alinanSiparisler" },
+            }),
+          },
+          {
+            etiket: "Sipariş Kopyala",
+            hedef: () => ({
+              ekran: "CariYonlendirme",
+              args: { evrakSeri: k().seri, evrakSira: k().no, mod: "siparisCopy" },
+            }),
+          },
+          {
+            etiket: "Satış Faturası Oluştur",
+            hedef: () => ({
+              ekran: "YenisatisFaturasi",
+              args: {
+                cariKodu: a.cariKod,
+                cariIsmi: a.cariAdi,
+                siparis: "siparis",
+                irsaliye: "",
+                evrakSeri: k().seri,
+                evrakNo: k().no,
+              },
+            }),
+          },
+          {
+            etiket: "Satış İrsaliyesi Oluştur",
+            hedef: () => ({
+              ekran: "YeniIrsaliye",
+              args: {
+                cariKodu: a.cariKod,
+                cariIsmi: a.cariAdi,
+                evrakSeri: k().seri,
+                evrakNo: k().no,
+                mod: "siparis",
+              },
+            }),
+          },
+          {
+            etiket: "Bağlantılı Hareketler",
+            hedef: () => ({
+              ekran: "BaglantiliHareket",
+              args: {
+                evrakSeri: k().seri,
+                evrakSira: k().no,
+                evrakTipi: "satis-siparisi",
+                cariKodu: a.cariKod,
+                evrakNo: k().no,
+                cariIsmi: a.cariAdi,
+                cariTipi: a.pageCariCins ?? "",
+              },
+            }),
+          },
+        ],
+      }}
+      sil={{
+        istek: () => SiparislerService.siparisEvrakSil(k().seri, k().no, "Sil"),
+        liste: { ekran: "Siparisler", args: {} },
+      }}
+      secimler={secimler}
+    />
+  );
+}
