@@ -18,6 +18,14 @@ describe("the sales order list journey", () => {
       await satir.getByText("1.234,50", { exact: true }).waitFor();
       await liste.getByText("SS - 38", { exact: true }).waitFor({ state: "detached" });
 
+      // When a row is tapped, the saved order opens in the editor; back leaves the list as it was
+      await satir.getByText("SS - 42", { exact: true }).click();
+      const editor = page.locator('[data-page="YeniSiparis"]');
+      await editor.getByRole("heading", { name: "Sipariş Detay" }).waitFor();
+      await editor.getByRole("button", { name: "Geri" }).click();
+      await editor.waitFor({ state: "detached" });
+      await satir.getByText("1.234,50", { exact: true }).waitFor();
+
       // When the filter sheet chooses "Tümü"
       await liste.getByRole("button", { name: "Filtre" }).click();
       await page.getByRole("radio", { name: "Tümü" }).check();

@@ -324,6 +324,23 @@ describe("YeniSiparis, lines", () => {
     expect([tutar("Toplam satır"), tutar("Toplam"), tutar("Genel Toplam")]).toEqual(["0", "0,00", "0,00"]);
   });
 
+  it("'Teklif Getir' appends an open quote's lines after the order's own, and the totals follow", async () => {
+    await satirlarla([satir("ICK-KOLA-1L")]);
+    await userEvent.click(button("Satır işlemleri"));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Teklif Getir" }));
+    expect(await screen.findByRole("heading", { name: "Teklif Seçim" })).toBeInTheDocument();
+    expect(JSON.parse(lastBody("/siparisler/teklif-cagir.php") ?? "{}")).toMatchObject({
+      cari: MARMARA.cariKod,
+    });
+    await userEvent.click(await screen.findByText("VT - 58"));
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Teklif Seçim" })).toBeNull());
+    await sekme("Satırlar");
+    const kodlar = screen.getAllByText(/^(ICK-KOLA-1L|YAG-0001|ZYT-0002)$/).map((e) => e.textContent);
+    expect(kodlar).toEqual(["ICK-KOLA-1L", "YAG-0001", "ZYT-0002"]);
+    await sekme("Tutar");
+    expect(tutar("Toplam satır")).toBe("3");
+  });
+
   it("'Tevkifat Uygula' stands only while a line carries VAT, and the profit rate reads '% '", async () => {
     await satirlarla([satir("YAG-0001", { birimFiyat: "112.5", kdv: "0", alisFiyati: "100" })]);
     await sekme("Tutar");
