@@ -80,6 +80,8 @@ export type ArkaPlanPdf = {
   pdfIsmi: string;
   /** A fixed design; by default the first the report host lists. */
   dizayn?: string;
+  /** With a fixed design, still ask the designs: a kind with none renders nothing (off by default). */
+  dizaynVarMi?: boolean;
 };
 
 /**
@@ -89,7 +91,7 @@ export type ArkaPlanPdf = {
 export async function generatePdfInBackground(o: ArkaPlanPdf): Promise<void> {
   try {
     let dizayn: unknown = o.dizayn;
-    if (dizayn === undefined) {
+    if (dizayn === undefined || o.dizaynVarMi) {
       let liste: readonly unknown[];
       try {
         liste = await send<readonly unknown[]>(dizaynBulSessiz, { yol: o.yol });
@@ -101,7 +103,7 @@ export async function generatePdfInBackground(o: ArkaPlanPdf): Promise<void> {
         throw e;
       }
       if (liste.length === 0) throw new Error("dizayn listesi boş");
-      dizayn = liste[0]; // sent as it came
+      dizayn ??= liste[0]; // sent as it came
     }
     try {
       await send(pdfOnizlemeSessiz, {
