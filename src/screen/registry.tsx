@@ -13,6 +13,7 @@ import { pdfViewEkranlari } from "../pdfView/ekranlar";
 import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
+import { satisFaturasiEkranlari } from "../satis-faturasi/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
@@ -36,6 +37,7 @@ const modulEkranlari = {
   ...hizmetlerEkranlari,
   ...masrafTanimEkranlari,
   ...tekliflerEkranlari,
+  ...satisFaturasiEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -102,6 +104,8 @@ type EkranListesi = {
   EvrakAciklamalari: ModulTablosunda;
   // sales orders
   Siparisler: NoArgs;
+  /** An order's (or an invoice's) printed form, by the series and number the caller holds. */
+  SiparisPDF: { evrakSeri: string; evrakNo: string };
   AlinanSiparislerListe: NoArgs;
   PerakendeSiparisler: NoArgs;
   SiparisOnayListe: NoArgs;
@@ -127,16 +131,12 @@ type EkranListesi = {
   SatisIrsaliyesiListe: NoArgs;
   YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // invoices
-  SatisFaturalari: NoArgs;
+  SatisFaturalari: ModulTablosunda;
+  /** The account a new sales invoice is written for. */
+  SatisFaturalariCariler: ModulTablosunda;
   AlisFaturalari: NoArgs;
-  YenisatisFaturasi: {
-    cariKodu: string;
-    cariIsmi: string;
-    siparis: string;
-    irsaliye: string;
-    evrakSeri: string;
-    evrakNo: string;
-  };
+  /** The sales invoice editor: "siparis" or "irsaliye" invoice that order or waybill; series and number alone load an invoice. */
+  YenisatisFaturasi: ModulTablosunda;
   /** The purchase invoice editor; `siparis` non-empty builds a new invoice from that placed order. */
   YeniAlisFaturasi: {
     cariKodu: string;
@@ -290,6 +290,7 @@ const ekranlar = {
   TeklifOnayListe: null,
   // sales orders
   Siparisler: null,
+  SiparisPDF: null,
   AlinanSiparislerListe: null,
   PerakendeSiparisler: null,
   SiparisOnayListe: null,
@@ -299,9 +300,7 @@ const ekranlar = {
   SatisIrsaliyesiListe: null,
   YeniIrsaliye: null,
   // invoices
-  SatisFaturalari: null,
   AlisFaturalari: null,
-  YenisatisFaturasi: null,
   YeniAlisFaturasi: null,
   // purchasing
   VerilenSiparisler: null,

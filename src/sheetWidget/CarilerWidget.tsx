@@ -1,8 +1,17 @@
 import DescriptionIcon from "@mui/icons-material/Description";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import LocationOnIcon from "@mui/icons-material/LocationOn";
 import NumbersIcon from "@mui/icons-material/Numbers";
-import { Box, MenuItem, TextField, Typography } from "@mui/material";
-import { Fragment, type ReactElement, type Ref, useEffect, useRef, useState } from "react";
+import { Box, IconButton, MenuItem, TextField, Typography } from "@mui/material";
+import {
+  Fragment,
+  type HTMLAttributes,
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarWidget } from "../depolar/index";
@@ -13,12 +22,16 @@ import { PersonellerWidget } from "../personeller/index";
 import { ProjelerWidget } from "../projeler/index";
 import { BRAND } from "../provider/index";
 import { SatisIrsaliyesiService, type SevkAdresi } from "../satisIrsaliyesi/index";
+import { pushScreen } from "../screen/index";
 import { SormMerkezWidget } from "../sormMerkez/index";
 import { TeslimTuruWidget } from "../teslimTuru/index";
 import type { TextController } from "../toolkit/notifier";
 import { asText } from "../toolkit/picker/store";
 import { useStillShown } from "../toolkit/useReply";
 import { tamSayiOku } from "../utils/sayi";
+import { AcikKapaliWidget } from "./AcikKapaliWidget";
+import { NormalIadeWidget } from "./NormalIadeWidget";
+import { TicaretTuruWidget } from "./TicaretTuruWidget";
 
 export const YENI_SIPARIS = "Yeni Sipariş";
 export const SEVK_ADRESI_IPUCU = "Sevk adresi seçiniz";
@@ -62,7 +75,22 @@ export type CarilerWidgetProps = {
   yeniEvrak?: boolean;
   /** The series field lost the focus. */
   onEvrakSeriBlur?: () => void;
+  /** An information button in the account box that opens the account's detail (off unless true). */
+  cariBilgi?: boolean;
+  /** The invoice pickers before the currency, in order (none unless given). */
+  dovizOncesi?: readonly DovizOncesiSecim[];
+  /** "Belge No" after the series and number (by default: after the dates), with a keyboard of its own. */
+  belgeNo?: { sonra?: boolean; inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"] };
 };
+
+/** The invoice pickers a header can carry before its currency. */
+export type DovizOncesiSecim = "normalIade" | "ticaretTuru" | "acikKapali";
+
+const DOVIZ_ONCESI = {
+  normalIade: NormalIadeWidget,
+  ticaretTuru: TicaretTuruWidget,
+  acikKapali: AcikKapaliWidget,
+} as const satisfies Record<DovizOncesiSecim, unknown>;
 
 /** The document pickers a header can carry. */
 export type BaslikSecimi = "personel" | "odemePlani" | "teslimTuru" | "proje" | "sorm" | "depo";
@@ -148,6 +176,9 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
   const adresDekor = inputWidget(undefined, <LocationOnIcon />);
   const seri = yeni ? p.evrakSeriController.text : p.evrakSeri;
   const sira = yeni ? p.evrakNoController.text : p.evrakSira;
+  const belgeNoAlani = (
+    <MetinAlani label="Belge No" controller={p.belgeNoController} inputMode={p.belgeNo?.inputMode} />
+  );
 
   return (
     <Box sx={{ pb: 2 }}>
@@ -161,8 +192,24 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
           mb: "20px",
         }}
       >
-        <Typography sx={{ fontSize: 14, color: "rgba(255,255,255,0.7)" }}>{p.cariKod}</Typography>
-        <Typography sx={{ fontSize: 16, color: "#ffffff" }}>{p.cariAdi}</Typography>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 14, color: "rgba(255,255,255,0.7)" }}>{p.cariKod}</Typography>
+            <Typography noWrap={p.cariBilgi} sx={{ fontSize: 16, color: "#ffffff" }}>
+              {p.cariAdi}
+            </Typography>
+          </Box>
+          {p.cariBilgi && (
+            <IconButton
+              aria-label="Cari Bilgi"
+              size="small"
+              sx={{ color: "#ffffff" }}
+              onClick={() => pushScreen("CariDetay", { cariKod: p.cariKod, cariAdi: p.cariAdi })}
+            >
+              <InfoOutlinedIcon />
+            </IconButton>
+          )}
+        </Box>
         <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
           {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
         </Typography>
@@ -173,7 +220,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       <Alan>
         <TarihAlani label={ikinciTarih} controller={p.teslimTarihController} />
       </Alan>
-      <MetinAlani label="Belge No" controller={p.belgeNoController} />
+      {!p.belgeNo?.sonra && belgeNoAlani}
       <EvrakAlani
         label="Evrak Seri"
         icon={<DescriptionIcon />}
@@ -192,6 +239,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         evrakKilitli={p.evrakKilitli}
         onChanged={p.onEvrakNoChanged}
       />
+      {p.belgeNo?.sonra && belgeNoAlani}
       {adresli && (
         <Alan>
           <TextField
@@ -227,6 +275,10 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
           </TextField>
         </Alan>
       )}
+      {(p.dovizOncesi ?? []).map((k) => {
+        const Secim = DOVIZ_ONCESI[k];
+        return <Fragment key={k}>{Secim({})}</Fragment>;
+      })}
       <DolarWidget cariKod={p.cariKod} page={p.dovizSayfasi ?? "satisSiparis"} />
       {(p.secimler ?? TUM_SECIMLER).map((k) => {
         const Secim = SECIM_BILESENLERI[k];

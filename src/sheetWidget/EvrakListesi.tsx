@@ -1,7 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import FilterListIcon from "@mui/icons-material/FilterList";
 import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import { type ReactElement, type ReactNode, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
 import { ListController, ListScaffold } from "../toolkit/index";
 import { TextController } from "../toolkit/notifier";
@@ -44,15 +44,30 @@ export type EvrakListesiProps = {
   drawer?: boolean;
   /** Ask again when a page this list opened closes (off by default: pull-to-refresh shows changes). */
   reloadOnReturn?: boolean;
+  /** When the search asks: on each edit ("change", the default) or on the keyboard's done key ("submit"). */
+  arama?: "change" | "submit";
+  /** How a row looks; the account's short name, `g_toplam` in the text colour unless given. */
+  satirGorunumu?: SatirGorunumu;
 };
 
+/** A row's badge (in place of the short name), the key of its total and the total's colour. */
+export type SatirGorunumu = { rozet?: ReactNode; tutarAlani?: string; tutarRengi?: string };
+
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
-export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: () => void }): ReactElement {
+export function EvrakSatirKarti({
+  satir,
+  onTap,
+  gorunum,
+}: {
+  satir: EvrakSatiri;
+  onTap: () => void;
+  gorunum?: SatirGorunumu;
+}): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
         <Avatar variant="rounded" sx={{ width: 40, height: 40, fontSize: 14 }}>
-          {etiket(satir.cari_kisa_ismi)}
+          {gorunum?.rozet ?? etiket(satir.cari_kisa_ismi)}
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography noWrap sx={{ fontSize: 14 }}>
@@ -63,8 +78,8 @@ export function EvrakSatirKarti({ satir, onTap }: { satir: EvrakSatiri; onTap: (
           </Typography>
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
-            {paraFormat(sayiOku(etiket(satir.g_toplam)))}
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum?.tutarRengi }}>
+            {paraFormat(sayiOku(etiket(satir[gorunum?.tutarAlani ?? "g_toplam"])))}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
         </Box>
@@ -105,13 +120,13 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
           <FilterListIcon />
         </IconButton>
       }
-      search={{ mode: "change", hint: "Ara" }}
+      search={{ mode: props.arama ?? "change", hint: "Ara" }}
       controller={liste}
       load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
       reloadOnReturn={props.reloadOnReturn}
       rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
       rowHeight={68}
-      row={(r) => <EvrakSatirKarti satir={r} onTap={() => props.ac(r)} />}
+      row={(r) => <EvrakSatirKarti satir={r} onTap={() => props.ac(r)} gorunum={props.satirGorunumu} />}
       swipe={form ? (r) => ({ label: "Form", onPress: () => form(r) }) : undefined}
       floatingAction={
         ekle && (
