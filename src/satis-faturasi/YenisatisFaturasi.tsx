@@ -170,16 +170,17 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   const sonNumara = useLatestOnly();
 
   /** The next number of a series, written only when it is the newest asked and the field still holds that series. */
-  const numaraIste = async (seri: string): Promise<boolean> => {
+  const numaraIste = async (seri: string): Promise<void> => {
     const bilet = sonNumara.take();
     const no = await SatisFaturalariServices.yeniEvrakNoAl(seri);
-    if (!bilet() || !hala() || alanlar.seri.text.trim() !== seri.trim()) return false;
-    webAdresleri.current = await SatisFaturalariServices.webAdresleri();
-    if (!hala()) return false;
+    const adresler = await SatisFaturalariServices.webAdresleri();
+    if (!hala()) return;
+    // the web addresses come with every reply; the number only with the newest, for the series still shown
+    webAdresleri.current = adresler;
+    if (!bilet() || alanlar.seri.text.trim() !== seri.trim()) return;
     durum.degistir(() => {
       alanlar.no.text = no;
     });
-    return true;
   };
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
@@ -282,8 +283,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (a.evrakNo === "")
-      void numaraIste("").then((yazildi) => {
-        if (yazildi && webAdresleri.current.length > 0) odeme.current.webAddress = webAdresleri.current[0];
+      void numaraIste("").then(() => {
+        if (hala() && webAdresleri.current.length > 0) odeme.current.webAddress = webAdresleri.current[0];
       });
     if (mod === "yeni") {
       DepolarService.depoGetir("satisFatura").then(
