@@ -192,6 +192,16 @@ describe("a new invoice", () => {
     });
   });
 
+  it("the account box's information button opens the account's detail", async () => {
+    landed.add("CariDetay");
+    await ac();
+    await userEvent.setup().click(await screen.findByRole("button", { name: "Cari Bilgi" }));
+    expect(JSON.parse((await screen.findByTestId("ekran-CariDetay")).dataset.args ?? "{}")).toEqual({
+      cariKod: "120.01.001",
+      cariAdi: "Marmara Gıda Pazarlama A.Ş.",
+    });
+  });
+
   it("opened without an account name leaves the carrier empty", async () => {
     standin().fault(KAYDET, { reply: { error: "x" } });
     await ac({ cariIsmi: "" });
