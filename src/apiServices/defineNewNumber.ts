@@ -11,7 +11,14 @@ const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "
  * failure (no answer, another status, an empty or undecodable body, a reply without `evrakNo`) gives
  * "1" and is written to the console (never with the token). Declared at module level like any operation.
  */
-export function defineNewNumber(role: HostRole, path: string): (evrakSeri: string) => Promise<string> {
+export function defineNewNumber(
+  role: HostRole,
+  path: string,
+  secenekler: {
+    /** Told the decoded reply object before its number is read (a kind that keeps more of the reply). */
+    cevap?: (cevap: Readonly<Record<string, unknown>>) => void;
+  } = {},
+): (evrakSeri: string) => Promise<string> {
   const op = defineOperation({
     role,
     path,
@@ -35,10 +42,12 @@ export function defineNewNumber(role: HostRole, path: string): (evrakSeri: strin
     try {
       const cevap: unknown = JSON.parse(govde);
       diag("Parsed Data: ", cevap);
-      const no =
+      const nesne =
         typeof cevap === "object" && cevap !== null && !Array.isArray(cevap)
-          ? (cevap as Record<string, unknown>).evrakNo
+          ? (cevap as Record<string, unknown>)
           : undefined;
+      if (nesne) secenekler.cevap?.(nesne);
+      const no = nesne?.evrakNo;
       return no === undefined || no === null ? "1" : metin(no);
     } catch (e) {
       diag("JSON Parse hatası: ", e);

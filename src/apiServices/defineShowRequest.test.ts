@@ -67,20 +67,20 @@ describe.each(istekler)("the show request %s", (path, goster, seri, no) => {
 describe("SatisFaturalariServices.faturaGetir", () => {
   it("keeps the web addresses of the last invoice that had them for the module", async () => {
     await signedIn();
-    const adresler = [{ adres: "https://earsiv.zelvora.test/A12" }];
+    const adresler = ["https://earsiv.zelvora.test/A12"];
     standin().fault(
       "/satis-faturasi/fatura-goster2.php",
       { reply: { evrakSeri: "A", webAdresleri: adresler } },
       1,
     );
     await SatisFaturalariServices.faturaGetir("A", "12");
-    expect(SatisFaturalariServices.webAdresleri).toEqual(adresler);
+    expect(await SatisFaturalariServices.webAdresleri()).toEqual(adresler);
 
     // an invoice without them, or one that failed, leaves them
     standin().fault("/satis-faturasi/fatura-goster2.php", { reply: { evrakSeri: "B" } }, 1);
     await SatisFaturalariServices.faturaGetir("B", "1");
     standin().fault("/satis-faturasi/fatura-goster2.php", { status: 500 }, 1);
     await expect(SatisFaturalariServices.faturaGetir("C", "1")).rejects.toThrow(SERVER_YOK);
-    expect(SatisFaturalariServices.webAdresleri).toEqual(adresler);
+    expect(await SatisFaturalariServices.webAdresleri()).toEqual(adresler);
   });
 });

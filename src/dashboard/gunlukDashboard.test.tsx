@@ -170,7 +170,8 @@ describe("tile taps", () => {
     await signedIn();
     standin().fault(KUTULAR, { reply: tiles });
     await renderApp(<GunlukDashboard />, "GunlukDashboard");
-    await userEvent.setup().click(await screen.findByText("Yapılan Satışlar"));
+    // the technical service list has not landed
+    await userEvent.setup().click(await screen.findByText("Kampanyalar"));
     expect(navigator.names).toEqual(["GunlukDashboard"]);
   });
 });

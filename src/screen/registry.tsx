@@ -15,6 +15,7 @@ import { pdfViewEkranlari } from "../pdfView/ekranlar";
 import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
+import { satisFaturasiEkranlari } from "../satis-faturasi/ekranlar";
 import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { siparislerEkranlari } from "../siparisler/ekranlar";
@@ -43,6 +44,7 @@ const modulEkranlari = {
   ...masrafTanimEkranlari,
   ...tekliflerEkranlari,
   ...teklifOnayEkranlari,
+  ...satisFaturasiEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -139,16 +141,12 @@ type EkranListesi = {
   };
   YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // invoices
-  SatisFaturalari: NoArgs;
+  SatisFaturalari: ModulTablosunda;
+  /** The account a new sales invoice is written for. */
+  SatisFaturalariCariler: ModulTablosunda;
   AlisFaturalari: NoArgs;
-  YenisatisFaturasi: {
-    cariKodu: string;
-    cariIsmi: string;
-    siparis: string;
-    irsaliye: string;
-    evrakSeri: string;
-    evrakNo: string;
-  };
+  /** The sales invoice editor: "siparis" or "irsaliye" invoice that order or waybill; series and number alone load an invoice. */
+  YenisatisFaturasi: ModulTablosunda;
   /** The purchase invoice editor; `siparis` non-empty builds a new invoice from that placed order. */
   YeniAlisFaturasi: {
     cariKodu: string;
@@ -306,9 +304,7 @@ const ekranlar = {
   YeniIrsaliyeKarsilama: null,
   YeniIrsaliye: null,
   // invoices
-  SatisFaturalari: null,
   AlisFaturalari: null,
-  YenisatisFaturasi: null,
   YeniAlisFaturasi: null,
   // purchasing
   VerilenSiparisler: null,

@@ -1,7 +1,16 @@
 import DescriptionIcon from "@mui/icons-material/Description";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import NumbersIcon from "@mui/icons-material/Numbers";
-import { Box, Typography } from "@mui/material";
-import { Fragment, type ReactElement, type Ref, useEffect, useRef, useState } from "react";
+import { Box, IconButton, Typography } from "@mui/material";
+import {
+  Fragment,
+  type HTMLAttributes,
+  type ReactElement,
+  type Ref,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarWidget } from "../depolar/index";
@@ -12,12 +21,16 @@ import { PersonellerWidget } from "../personeller/index";
 import { ProjelerWidget } from "../projeler/index";
 import { BRAND } from "../provider/index";
 import { SatisIrsaliyesiService, type SevkAdresi } from "../satisIrsaliyesi/index";
+import { pushScreen } from "../screen/index";
 import { SormMerkezWidget } from "../sormMerkez/index";
 import { TeslimTuruWidget } from "../teslimTuru/index";
 import type { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
 import { tamSayiOku } from "../utils/sayi";
+import { AcikKapaliWidget } from "./AcikKapaliWidget";
+import { NormalIadeWidget } from "./NormalIadeWidget";
 import { adresNo, SevkAdresiSecimi } from "./SevkAdresiSecimi";
+import { TicaretTuruWidget } from "./TicaretTuruWidget";
 
 export const YENI_SIPARIS = "Yeni Sipariş";
 export { SEVK_ADRESI_IPUCU } from "./SevkAdresiSecimi";
@@ -65,7 +78,22 @@ export type CarilerWidgetProps = {
   evrakAlanlari?: boolean;
   /** The currency picker is given the account and the document kind (unless false: neither). */
   dovizCarili?: boolean;
+  /** An information button in the account box that opens the account's detail (off unless true). */
+  cariBilgi?: boolean;
+  /** The invoice pickers before the currency, in order (none unless given). */
+  dovizOncesi?: readonly DovizOncesiSecim[];
+  /** "Belge No" after the series and number (by default: after the dates), with a keyboard of its own. */
+  belgeNo?: { sonra?: boolean; inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"] };
 };
+
+/** The invoice pickers a header can carry before its currency. */
+export type DovizOncesiSecim = "normalIade" | "ticaretTuru" | "acikKapali";
+
+const DOVIZ_ONCESI = {
+  normalIade: NormalIadeWidget,
+  ticaretTuru: TicaretTuruWidget,
+  acikKapali: AcikKapaliWidget,
+} as const satisfies Record<DovizOncesiSecim, unknown>;
 
 /** The document pickers a header can carry. */
 export type BaslikSecimi = "personel" | "odemePlani" | "teslimTuru" | "proje" | "sorm" | "depo";
@@ -145,6 +173,9 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
   const kurali = p.seriKurali ?? "yaziliyor";
   const seri = yeni ? p.evrakSeriController.text : p.evrakSeri;
   const sira = yeni ? p.evrakNoController.text : p.evrakSira;
+  const belgeNoAlani = (
+    <MetinAlani label="Belge No" controller={p.belgeNoController} inputMode={p.belgeNo?.inputMode} />
+  );
 
   return (
     <Box sx={{ pb: 2 }}>
@@ -158,8 +189,24 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
           mb: "20px",
         }}
       >
-        <Typography sx={{ fontSize: 14, color: "rgba(255,255,255,0.7)" }}>{p.cariKod}</Typography>
-        <Typography sx={{ fontSize: 16, color: "#ffffff" }}>{p.cariAdi}</Typography>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 14, color: "rgba(255,255,255,0.7)" }}>{p.cariKod}</Typography>
+            <Typography noWrap={p.cariBilgi} sx={{ fontSize: 16, color: "#ffffff" }}>
+              {p.cariAdi}
+            </Typography>
+          </Box>
+          {p.cariBilgi && (
+            <IconButton
+              aria-label="Cari Bilgi"
+              size="small"
+              sx={{ color: "#ffffff" }}
+              onClick={() => pushScreen("CariDetay", { cariKod: p.cariKod, cariAdi: p.cariAdi })}
+            >
+              <InfoOutlinedIcon />
+            </IconButton>
+          )}
+        </Box>
         <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
           {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
         </Typography>
@@ -172,7 +219,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       </Alan>
       {p.evrakAlanlari !== false && (
         <>
-          <MetinAlani label="Belge No" controller={p.belgeNoController} />
+          {!p.belgeNo?.sonra && belgeNoAlani}
           <EvrakAlani
             label="Evrak Seri"
             icon={<DescriptionIcon />}
@@ -191,6 +238,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             evrakKilitli={p.evrakKilitli}
             onChanged={p.onEvrakNoChanged}
           />
+          {p.belgeNo?.sonra && belgeNoAlani}
         </>
       )}
       {adresli && (
@@ -203,6 +251,10 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
           }}
         />
       )}
+      {(p.dovizOncesi ?? []).map((k) => {
+        const Secim = DOVIZ_ONCESI[k];
+        return <Fragment key={k}>{Secim({})}</Fragment>;
+      })}
       {p.dovizCarili === false ? (
         <DolarWidget cariKod="" page="" />
       ) : (

@@ -66,8 +66,13 @@ export type EvrakListesiProps = {
   altSatir?: (satir: EvrakSatiri) => string;
 };
 
-/** A document row's look: the badge's text size and the total's colour. */
-export type SatirGorunumu = { rozetYazi?: number; tutarRengi?: string };
+/** A row's look: the badge (in place of the short name) and its text size, the key of its total and the total's colour. */
+export type SatirGorunumu = {
+  rozet?: ReactNode;
+  rozetYazi?: number;
+  tutarAlani?: string;
+  tutarRengi?: string;
+};
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
 export function EvrakSatirKarti({
@@ -87,7 +92,7 @@ export function EvrakSatirKarti({
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
         <Avatar variant="rounded" sx={{ width: 40, height: 40, fontSize: gorunum.rozetYazi ?? 14 }}>
-          {etiket(satir.cari_kisa_ismi)}
+          {gorunum.rozet ?? etiket(satir.cari_kisa_ismi)}
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography noWrap sx={{ fontSize: 14 }}>
@@ -102,7 +107,7 @@ export function EvrakSatirKarti({
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi }}>
-            {tutarGizli ? GIZLI_FIYAT : paraFormat(sayiOku(etiket(satir.g_toplam)))}
+            {tutarGizli ? GIZLI_FIYAT : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"])))}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
         </Box>

@@ -16,6 +16,8 @@
  *   evrakSeriYetkisi(y,a)  a › EvrakSeri, evrakSeriRadioValue           → {seri, secim, kendisiVersin}
  *   onaylattirma           AlisFaturasi › onaylattirma                  → boolean | null
  *   siparisKarsilamaSayisi Siparisler › siparisKarsilamaSayisi          → number | null
+ *   siparisKarsilamaTumu   Siparisler › siparisKarsilamaTumu            → boolean | null
+ *   sevkVarsayilanlari     Irsaliyeler › sofor1Ad, sofor1Soyad, sofor1TCVarsayilan, aracPlakaVarsayilan → texts | null
  *   cariKartiSekmeleri     CariKarti › mobilCariDurum/Hareket/Ekstre    → {durum, hareket, ekstre}, off
  *   satisSartiUygulansinMi firm: SatisFiyatlari › SatisSartiUygulansinMi → boolean, missing: false
  *   satisSartiUygunluk     firm: SartParametreleri › …UykunlukKontrolu → the `uygunluk` text for satisSarti
@@ -42,9 +44,12 @@ export {
   kasaYetkisi,
   onaylattirma,
   resimDuzenleme,
+  type SevkVarsayilanlari,
   satisSartiUygulansinMi,
   satisSartiUygunluk,
+  sevkVarsayilanlari,
   siparisKarsilamaSayisi,
+  siparisKarsilamaTumu,
   stokGenel,
 } from "./model/yetkiOkuyucular";
 export {

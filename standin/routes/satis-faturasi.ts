@@ -1,10 +1,72 @@
 import type { Standin } from "../core";
-import { satisFaturalari } from "../fixtures/evraklar";
+import { cariTablosu } from "../fixtures/cariler";
 import { kapayanHesaplar } from "../fixtures/kapayanHesaplar";
-import { evrakAilesi } from "../handlers/evrakAilesi";
+import { faturalanacakSiparisler, satisFaturaOrnekleri } from "../fixtures/satisFaturalari";
+import { alan } from "../handlers/alan";
+import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import { kodaGore } from "../handlers/kodaGore";
 
-/** The closing accounts of sales invoices, by closing kind (`veri`); a stored invoice by its series and number. */
+/** The save body's keys after `token`; a save missing one is refused. */
+const KAYIT_ANAHTARLARI = [
+  "tarih",
+  "belgeTarih",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "normalIade",
+  "ticTuru",
+  "acikKapali",
+  "kapayanHesapKodu",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "aciklamalarData",
+  "donusum",
+  "action",
+  "paymentDetails",
+] as const;
+
+/** A stored invoice as the show endpoint answers it; one saved through the app under the names the load reads. */
+function faturaKaydi(e: Evrak): Record<string, unknown> {
+  const a = e.alanlar;
+  const kayitli = "belgeTarih" in a;
+  return {
+    ...a,
+    evrakSeri: e.seri,
+    evrakSira: e.sira,
+    ...(kayitli
+      ? {
+          belge_tarihi: alan(a, "belgeTarih"),
+          cariKodu: alan(a, "cariKod"),
+          evrakAciklamalari: a.aciklamalarData ?? {},
+        }
+      : {}),
+  };
+}
+
+/** A saved invoice's total: its lines' price × quantity plus tax. */
+function meblag(a: Readonly<Record<string, unknown>>): number {
+  if (typeof a.meblag === "number") return a.meblag;
+  const satirlar = Array.isArray(a.stoklar) ? (a.stoklar as Record<string, unknown>[]) : [];
+  const sayi = (v: unknown) => {
+    const n = Number.parseFloat(String(v ?? ""));
+    return Number.isFinite(n) ? n : 0;
+  };
+  return satirlar.reduce((t, s) => t + sayi(s.birimFiyat) * sayi(s.adet) + sayi(s.kdv), 0);
+}
+
+const cariAdi = (kod: string) => cariTablosu.find((c) => c.cariKod === kod)?.cariAdi ?? "";
+
+/**
+ * Sales invoices: the list on the version-4 host, a stored invoice, numbers per series, the order and the
+ * waybill to invoice, carriers, save and delete; and the closing accounts by closing kind (`veri`).
+ */
 export function registerSatisFaturasi(s: Standin): void {
   s.on(
     "api",
@@ -14,7 +76,49 @@ export function registerSatisFaturasi(s: Standin): void {
   evrakAilesi(s, {
     ad: "satisFaturalari",
     role: "api",
-    ornekler: satisFaturalari,
-    getir: { path: "/satis-faturasi/fatura-goster2.php", seri: "evrakSeri", no: "evrakNo" },
+    ornekler: satisFaturaOrnekleri,
+    getir: {
+      path: "/satis-faturasi/fatura-goster2.php",
+      seri: "evrakSeri",
+      no: "evrakNo",
+      kayit: faturaKaydi,
+    },
+    yeniNumara: { path: "/satis-faturasi/yeni-evrak-no.php", seri: "evrakSeri" },
+    sil: { path: "/satis-faturasi/fatura-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },
   });
+  // the list and the save live on the version-4 host, over the same invoices
+  evrakAilesi(s, {
+    ad: "satisFaturalari",
+    role: "v4",
+    ornekler: satisFaturaOrnekleri,
+    liste: {
+      path: "/satis-faturasi-liste2",
+      arananlar: ["cariIsmi", "cariKodu", "cariKod", "evrakSeri", "evrakNo"],
+      tarihler: ["tarih", "tarih1"],
+      satir: (e) => {
+        const kod = alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod");
+        return {
+          cari_ismi: alan(e.alanlar, "cariIsmi") || cariAdi(kod),
+          cari_kodu: kod,
+          evrak_seri: e.seri,
+          evrak_no: e.alanlar.listedeSayi === true ? Number(e.sira) : e.sira,
+          meblag: meblag(e.alanlar),
+          tarih: alan(e.alanlar, "tarih"),
+        };
+      },
+    },
+    kaydet: {
+      path: "/satis-faturasi-kaydet1",
+      anahtarlar: KAYIT_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+    },
+  });
+  s.on(
+    "api",
+    "/siparisler/siparis-goster-fatura-irsaliye1111.php",
+    (req) => faturalanacakSiparisler[`${alan(req.body, "evrakSeri")}/${alan(req.body, "evrakNo")}`] ?? {},
+    { oturumYok: {} },
+  );
 }

@@ -1,5 +1,6 @@
 import type { Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
+import { faturalanacakIrsaliyeler } from "../fixtures/satisFaturalari";
 import {
   FATURADAKI_SATIR,
   FATURADAKI_SATIR_HATASI,
@@ -52,12 +53,24 @@ function listeSatiri(e: Evrak): Record<string, unknown> {
   };
 }
 
+/** The firm's waybills, with the ones the invoice editor turns into an invoice (kept in the same store). */
+const irsaliyeOrnekleriFaturalanacaklarla: Readonly<Record<string, readonly Evrak[]>> = {
+  ...irsaliyeOrnekleri,
+  "3": [
+    ...(irsaliyeOrnekleri["3"] ?? []),
+    ...Object.entries(faturalanacakIrsaliyeler).map(([anahtar, alanlar]): Evrak => {
+      const [seri, sira] = anahtar.split("/");
+      return { seri, sira, alanlar: { evrakSeri: seri, evrakNo: sira, ...alanlar } };
+    }),
+  ],
+};
+
 /** Sales waybills, their header lookups and the order taken over into a new one. */
 export function registerSatisIrsaliyesi(s: Standin): void {
   evrakAilesi(s, {
     ad: "satisIrsaliyesi",
     role: "api",
-    ornekler: irsaliyeOrnekleri,
+    ornekler: irsaliyeOrnekleriFaturalanacaklarla,
     liste: {
       path: "/satis-irsaliyesi/satis-irsaliyesi-tablo.php",
       arananlar: ["cariAdi", "cariKod", "belgeNo"],

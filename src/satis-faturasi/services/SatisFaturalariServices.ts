@@ -1,11 +1,21 @@
 import { defineLookup } from "../../apiServices/defineLookup";
+import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
-import { type Operation, send } from "../../apiServices/send";
+import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { defineOperation, type Operation, send } from "../../apiServices/send";
+import { generatePdfInBackground } from "../../pdfView/index";
+import { preferences } from "../../platform/prefs/index";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** An account that can close a document's balance: `kodu`, `adi`, and `select` on the one the service proposes. */
 export type KapayanHesap = PickerRow;
+
+/** A row of the sales invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
+export type SatisFaturasiSatiri = Readonly<Record<string, unknown>>;
+
+/** A reply object of the service (a loaded document, a save's outcome, a plan). */
+export type FaturaCevabi = Readonly<Record<string, unknown>>;
 
 /**
  * The accounts that close a balance of the given kind ("4" cash box, "2" bank, …). A kind that no form
@@ -19,27 +29,211 @@ export function kapayanHesapIstegi(
   return send(op, { veri });
 }
 
-const kapayanOp = defineLookup("api", "/satis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
+const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/*
+ * The firm's sales web addresses, as the last invoice load or number reply that named them gave them.
+ * They belong to the session they were read in: after a sign-out or a firm switch (a new token) they are
+ * gone, so one firm's addresses are never proposed on another firm's invoice.
+ */
+let webAdresleri: { token: string | null; liste: readonly string[] } = { token: null, liste: [] };
+
+/** A reply's `webAdresleri` (when present and not null) become the list, for the session that asked. */
+function webAdresleriniAl(cevap: Readonly<Record<string, unknown>>, token: string | null): void {
+  const gelen = cevap.webAdresleri;
+  if (gelen === undefined || gelen === null) return;
+  webAdresleri = { token, liste: Array.isArray(gelen) ? gelen.map(metin) : [] };
+}
+
+// the session of the number requests in flight (one session at a time asks)
+let numaraToken: string | null = null;
+
+const listeOp = defineLookup("v4", "/satis-faturasi-liste2", ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
 const faturaGetirOp = defineShowRequest("api", "/satis-faturasi/fatura-goster2.php");
+const yeniEvrakNo = defineNewNumber("api", "/satis-faturasi/yeni-evrak-no.php", {
+  cevap: (c) => webAdresleriniAl(c, numaraToken),
+});
+const siparisGetirOp = defineShowRequest("api", "/siparisler/siparis-goster-fatura-irsaliye1111.php");
+const irsaliyeGetirOp = defineShowRequest("api", "/satis-irsaliyesi/irsaliye-goster1.php");
+const odemePlaniOp = defineOperation({
+  role: "api",
+  path: "/siparisler/odeme-plani-goster.php",
+  keys: ["cari"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+const kapayanOp = defineLookup("api", "/satis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
+const tasiyiciOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
+const evrakSilOp = defineOperation({
+  role: "api",
+  path: "/satis-faturasi/fatura-evrak-islemleri.php",
+  keys: ["evrakSeri", "evrakSira", "action"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
 
-/** The web addresses of the sales invoice last shown, for the whole module (empty until one has some). */
-let webAdresleri: readonly unknown[] = [];
+/** The save body after `token`, in the order the service reads it. */
+export const FATURA_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "belgeTarih",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "normalIade",
+  "ticTuru",
+  "acikKapali",
+  "kapayanHesapKodu",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "aciklamalarData",
+  "donusum",
+  "action",
+  "paymentDetails",
+] as const;
 
+/** The failure text of a save that threw, before the error's own text. */
+export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
+
+const kaydetOp = defineOperation({
+  role: "v4",
+  path: "/satis-faturasi-kaydet1",
+  keys: FATURA_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  failPrefix: KAYIT_HATASI,
+  overlay: true,
+  object: true,
+});
+
+/** The e-document delivery and payment details of an invoice, in the order they are sent. */
+export type OdemeDetaylari = {
+  isOnlineSale: boolean;
+  onlinePaymentMethod: string;
+  paymentProvider: string;
+  deliveryDate: string;
+  deliveryNumber: string;
+  webAddress: string;
+  carrier: string;
+  carrierId: string | null;
+  deliveryNotes: string;
+};
+
+/** The values of an invoice's save, each as it is sent (an unset picker code is null). */
+export type FaturaKaydi = {
+  tarih: string;
+  belgeTarih: string;
+  evrakSeri: string;
+  evrakNo: string;
+  belgeNo: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  normalIade: string | null;
+  ticTuru: string | null;
+  acikKapali: string | null;
+  kapayanHesapKodu: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  stoklar: readonly Readonly<Record<string, unknown>>[];
+  aciklamalarData: Readonly<Record<string, string>>;
+  donusum: string;
+  action: "Kaydet" | "Güncelle";
+  paymentDetails: OdemeDetaylari;
+};
+
+/** The sales invoices' requests. */
 export const SatisFaturalariServices = {
+  /** The invoice list for a search and a date range (empty dates leave that end open), without the overlay. */
+  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly SatisFaturasiSatiri[]> =>
+    send(listeOp, { ara, tarih, tarih1 }),
+
+  /**
+   * A stored sales invoice by its series and number. Its `webAdresleri`, when the reply names them,
+   * become the module's web addresses; a reply without them leaves them as they were.
+   */
+  faturaGetir: async (evrakSeri: string, evrakNo: string): Promise<ShownDocument> => {
+    const token = await preferences.getString("token");
+    let fatura: ShownDocument;
+    try {
+      fatura = await faturaGetirOp(evrakSeri, evrakNo);
+    } catch (e) {
+      if (e instanceof ServiceError && e.status !== null)
+        diag("Status Code: ", e.status, `Evrak Seri: ${evrakSeri}, Evrak No: ${evrakNo}`);
+      throw e;
+    }
+    webAdresleriniAl(fatura, token);
+    return fatura;
+  },
+
+  /** The next number of a series (trimmed); "1" on every failure. Its `webAdresleri` are kept as a load's are. */
+  yeniEvrakNoAl: async (evrakSeri: string): Promise<string> => {
+    numaraToken = await preferences.getString("token");
+    return yeniEvrakNo(evrakSeri);
+  },
+
+  /** A sales order to be invoiced. */
+  siparisGetirEkle: siparisGetirOp,
+  /** A sales waybill to be invoiced. */
+  irsaliyeGetirEkle: irsaliyeGetirOp,
+  /** The account's payment plan: `kodu` and `adi`. */
+  odemePlaniGetir: (cari: string): Promise<FaturaCevabi> => send(odemePlaniOp, { cari }),
+
   /** The closing accounts of a sales or purchase invoice's closing kind. */
   kapayanHesaplarList: (veri: string | null): Promise<readonly KapayanHesap[]> =>
     kapayanHesapIstegi(kapayanOp, veri),
-  /**
-   * A stored sales invoice by its series and number. Its `webAdresleri`, when the reply has that list,
-   * become the module's web addresses; a reply without it leaves them as they were.
-   */
-  faturaGetir: async (evrakSeri: string, evrakNo: string): Promise<ShownDocument> => {
-    const fatura = await faturaGetirOp(evrakSeri, evrakNo);
-    if (Array.isArray(fatura.webAdresleri)) webAdresleri = fatura.webAdresleri;
-    return fatura;
+
+  /** The accounts that may carry a shipment (`cariKod`, `cariAdi`). */
+  getCarrierList: async (ara: string): Promise<readonly FaturaCevabi[]> => {
+    diag("Cari listesi için istek gönderiliyor... Search: ", ara);
+    try {
+      const satirlar = await send<readonly FaturaCevabi[]>(tasiyiciOp, { ara });
+      diag("Dönen cari sayısı: ", satirlar.length);
+      return satirlar;
+    } catch (e) {
+      diag("Cari listesi exception: ", e instanceof Error ? e.message : String(e));
+      throw e;
+    }
   },
-  /** The module's web addresses, as the last sales invoice that had them gave them. */
-  get webAdresleri(): readonly unknown[] {
-    return webAdresleri;
+
+  /** Delete a stored invoice. */
+  faturaEvrakSil: (evrakSeri: string, evrakSira: string): Promise<FaturaCevabi> =>
+    send(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" }),
+
+  /**
+   * Save a new invoice or update a stored one. A reply with status 200 starts the background render of
+   * the invoice's form under the series and number it names, without waiting; nothing else does.
+   */
+  async genelFaturaKaydet(k: FaturaKaydi): Promise<FaturaCevabi> {
+    const cevap = await send<FaturaCevabi>(kaydetOp, k);
+    void SatisFaturalariServices._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    return cevap;
+  },
+
+  /** The invoice's form rendered on the report host, in the kind's fixed design when the kind has any. */
+  _generatePdfInBackground: (evrakSeri: string, evrakNo: string): Promise<void> =>
+    generatePdfInBackground({
+      yol: "satis-faturasi",
+      evrakSeri,
+      evrakNo,
+      pdfIsmi: `satis-faturasi_${evrakSeri}_${evrakNo}_satis-faturasi`,
+      dizayn: "satis-faturasi",
+      listeyiSor: true,
+    }),
+
+  /** The firm's sales web addresses for this session (empty when none were named, or after a sign-out or firm switch). */
+  async webAdresleri(): Promise<readonly string[]> {
+    const token = await preferences.getString("token");
+    return webAdresleri.token === token ? webAdresleri.liste : [];
   },
 };

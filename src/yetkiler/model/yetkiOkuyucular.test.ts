@@ -17,7 +17,9 @@ import {
   resimDuzenleme,
   satisSartiUygulansinMi,
   satisSartiUygunluk,
+  sevkVarsayilanlari,
   siparisKarsilamaSayisi,
+  siparisKarsilamaTumu,
   stokGenel,
 } from "./yetkiOkuyucular";
 
@@ -106,6 +108,50 @@ describe("values are compared strictly", () => {
     const y = { Faturalar: { EvrakSeri: "FTR", evrakSeriRadioValue: secim } };
     expect(evrakSeriYetkisi(y, "Faturalar")).toEqual({ seri: "FTR", secim, kendisiVersin });
   });
+
+  it.each([
+    [
+      "the waybill area gives them",
+      {
+        Irsaliyeler: {
+          sofor1Ad: "Mehmet",
+          sofor1Soyad: "Demir",
+          sofor1TCVarsayilan: "11111111110",
+          aracPlakaVarsayilan: "34 ABC 12",
+        },
+        Siparisler: { siparisKarsilamaTumu: true },
+      },
+      {
+        sofor1Ad: "Mehmet",
+        sofor1Soyad: "Demir",
+        sofor1TCVarsayilan: "11111111110",
+        aracPlakaVarsayilan: "34 ABC 12",
+      },
+      true,
+    ],
+    [
+      "the areas are missing",
+      {},
+      { sofor1Ad: null, sofor1Soyad: null, sofor1TCVarsayilan: null, aracPlakaVarsayilan: null },
+      null,
+    ],
+    [
+      "values of another kind",
+      { Irsaliyeler: { sofor1Ad: ["x"] }, Siparisler: { siparisKarsilamaTumu: "1" } },
+      { sofor1Ad: null, sofor1Soyad: null, sofor1TCVarsayilan: null, aracPlakaVarsayilan: null },
+      null,
+    ],
+  ] as const)("driver defaults and full fulfilment when %s", (_, y, sevk, tumu) => {
+    expect(sevkVarsayilanlari(y)).toEqual(sevk);
+    expect(siparisKarsilamaTumu(y)).toBe(tumu);
+  });
+
+  it.each([["Faturalar"], ["AlisFaturasi"], ["Irsaliyeler"]] as const)(
+    "a missing %s area gives no series",
+    (alan) => {
+      expect(evrakSeriYetkisi({}, alan)).toEqual({ seri: null, secim: null, kendisiVersin: false });
+    },
+  );
 
   it("the fit rule is sent as text, also when the service wrote a number", () => {
     const firma = { SartParametreleri: { AlinanSiparisdeSatisSartiUykunlukKontrolu: 2 } };

@@ -136,3 +136,25 @@ export function satisSartiUygunluk(firma: YetkiHaritasi, evrak: "siparis" | "irs
       : "SatisIrsaliyeFaturasindaSatisSartiUykunlukKontrolu";
   return metin(firma, "SartParametreleri", eylem) ?? String(sayi(firma, "SartParametreleri", eylem) ?? "");
 }
+
+/** Irsaliyeler › the driver and vehicle a new waybill starts with (each null: not given). */
+export type SevkVarsayilanlari = {
+  sofor1Ad: string | null;
+  sofor1Soyad: string | null;
+  sofor1TCVarsayilan: string | null;
+  aracPlakaVarsayilan: string | null;
+};
+
+export function sevkVarsayilanlari(y: YetkiHaritasi): SevkVarsayilanlari {
+  return {
+    sofor1Ad: metin(y, "Irsaliyeler", "sofor1Ad"),
+    sofor1Soyad: metin(y, "Irsaliyeler", "sofor1Soyad"),
+    sofor1TCVarsayilan: metin(y, "Irsaliyeler", "sofor1TCVarsayilan"),
+    aracPlakaVarsayilan: metin(y, "Irsaliyeler", "aracPlakaVarsayilan"),
+  };
+}
+
+/** Siparisler › siparisKarsilamaTumu: may every order be fulfilled (null: not given). */
+export function siparisKarsilamaTumu(y: YetkiHaritasi): boolean | null {
+  return bayrak(y, "Siparisler", "siparisKarsilamaTumu", null);
+}

@@ -1,0 +1,40 @@
+import PointOfSaleIcon from "@mui/icons-material/PointOfSale";
+import type { ReactElement } from "react";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { etiket } from "../utils/metin";
+import { SatisFaturalariServices } from "./services/SatisFaturalariServices";
+
+/** The invoice total's colour in a row. */
+const TUTAR_RENGI = "#e91e63";
+
+/**
+ * "Satış Faturaları": the search asks on the done key, the dates start empty; a tap opens the invoice,
+ * "Form" its printed form, the add button the account choice of a new invoice. Amounts always show.
+ */
+export function SatisFaturalari(): ReactElement {
+  return (
+    <EvrakListesi
+      title="Satış Faturaları"
+      arama="submit"
+      satirGorunumu={{
+        rozet: <PointOfSaleIcon fontSize="small" />,
+        tutarAlani: "meblag",
+        tutarRengi: TUTAR_RENGI,
+      }}
+      load={(f) => SatisFaturalariServices.fetchData(f.ara, f.tarih, f.tarih1)}
+      ac={(r) =>
+        pushScreen("YenisatisFaturasi", {
+          cariKodu: etiket(r.cari_kodu),
+          cariIsmi: etiket(r.cari_ismi),
+          siparis: "",
+          irsaliye: "",
+          evrakSeri: etiket(r.evrak_seri),
+          evrakNo: etiket(r.evrak_no),
+        })
+      }
+      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      ekle={() => pushScreen("SatisFaturalariCariler")}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReactElement } from "react";
+import { CariSecimListesi } from "../cariler/index";
+import { pushScreen } from "../screen/index";
+import { etiket } from "../utils/metin";
+
+/**
+ * "Cari Seçim" of a new sales invoice: every keystroke asks again; any account (locked or not) opens a new
+ * invoice for it over this screen, which stays below the editor.
+ */
+export function SatisFaturalariCariler(): ReactElement {
+  return (
+    <CariSecimListesi
+      title="Cari Seçim"
+      arama="change"
+      ipucu="Ara.."
+      sec={(cari) =>
+        pushScreen("YenisatisFaturasi", {
+          cariKodu: etiket(cari.cariKod),
+          cariIsmi: etiket(cari.cariAdi),
+          siparis: "",
+          irsaliye: "",
+          evrakSeri: "",
+          evrakNo: "",
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,462 @@
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText, ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { DepolarService, secilenDepo } from "../depolar/index";
+import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { PersonelService, secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import {
+  belgeKuru,
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  secilenAcikKapali,
+  secilenKapayanHesap,
+  secilenNormalIade,
+  secilenTicaretTuru,
+  yeniAcikKapali,
+  yeniNormalIade,
+  yeniTicaretTuru,
+} from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { BOS_TUTARLAR, Stoklar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { usePage } from "../toolkit/navigator";
+import { TextController } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { gunAyYil } from "../utils/tarihSaat";
+import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
+import { type OdemeDetaylari, SatisFaturalariServices } from "./services/SatisFaturalariServices";
+
+export type YenisatisFaturasiArgs = {
+  cariKodu: string;
+  cariIsmi: string;
+  /** "siparis": the series and number name a sales order to invoice. */
+  siparis: string;
+  /** "irsaliye": the series and number name a sales waybill to invoice. */
+  irsaliye: string;
+  /** A stored invoice's, or the source document's, series and number; both empty for a new invoice. */
+  evrakSeri: string;
+  evrakNo: string;
+};
+
+/** How the editor was opened, decided once. */
+export type FaturaModu = "yeni" | "kayitli" | "siparis" | "irsaliye" | "yok";
+
+export function faturaModu(
+  a: Pick<YenisatisFaturasiArgs, "siparis" | "irsaliye" | "evrakSeri" | "evrakNo">,
+): FaturaModu {
+  if (a.evrakSeri === "" && a.evrakNo === "") return "yeni";
+  if (a.irsaliye === "" && a.siparis === "") return "kayitli";
+  if (a.irsaliye === "irsaliye") return "irsaliye";
+  if (a.siparis === "siparis") return "siparis";
+  return "yok";
+}
+
+export const YENI_FATURA = "Yeni Satış Faturası";
+export const FATURA_DETAY = "Satış Faturası Detay";
+/** The red bar of a source or stored invoice that could not be loaded, before the failure's text. */
+export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
+
+/** The header picker groups of an invoice, kept per editor while another page covers it. */
+const FATURA_GRUPLARI = [
+  "DolarWidget",
+  "NormalIadeWidget",
+  "TicaretTuruWidget",
+  "AcikKapaliWidget",
+  "AcikKapaliWidget.kapayanHesap",
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+  "tevkifatOranlari",
+] as const;
+
+const faturaSecimleri = () => pickerGroupSet(...FATURA_GRUPLARI.map((g) => pickerGroup(g)));
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+/** A reply key that gives the empty text when absent. */
+const nesne = (v: unknown): Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const satirlarOf = (v: unknown): Stoklar[] =>
+  Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
+
+/** The pickers a conversion or a new invoice starts with. */
+function varsayilanBaslik(): void {
+  yeniNormalIade();
+  yeniTicaretTuru();
+  yeniAcikKapali();
+}
+
+/** The currency's own name, as the picker's lookup lists it for this account. */
+async function dovizAdiniYaz(cariKod: string, kod: string): Promise<void> {
+  try {
+    const satirlar = await DovizlerService.fetchData(cariKod, "satisFatura");
+    const satir = satirlar.find((s) => yazi(s.kurNo) === kod);
+    if (satir && secilenKur.value === kod) kurAdi.text = yazi(satir.kurAdi);
+  } catch (e) {
+    diag("Döviz adı alınamadı: ", failureText(e));
+  }
+}
+
+/** The payment values an editor starts with: today's shipment, its own account as the carrier. */
+export function ilkOdemeDetaylari(cariKod: string, cariAdi: string): OdemeDetaylari {
+  const hesapli = cariKod !== "" && cariAdi !== "";
+  return {
+    isOnlineSale: false,
+    onlinePaymentMethod: "",
+    paymentProvider: "",
+    deliveryDate: gunAyYil(new Date()),
+    deliveryNumber: "",
+    webAddress: "",
+    carrier: hesapli ? cariAdi : "",
+    carrierId: hesapli ? cariKod : null,
+    deliveryNotes: "",
+  };
+}
+
+/** A loaded invoice's payment details over the editor's; a missing web address takes the list's first. */
+export function yuklenenOdemeDetaylari(
+  gelen: Record<string, unknown>,
+  webAdresleri: readonly string[],
+): OdemeDetaylari {
+  return {
+    isOnlineSale: gelen.isOnlineSale === true,
+    onlinePaymentMethod: gelen.onlinePaymentMethod == null ? "0" : yazi(gelen.onlinePaymentMethod),
+    paymentProvider: yazi(gelen.paymentProvider),
+    deliveryDate: yazi(gelen.deliveryDate),
+    deliveryNumber: yazi(gelen.deliveryNumber),
+    webAddress: gelen.webAddress == null ? (webAdresleri[0] ?? "") : yazi(gelen.webAddress),
+    carrier: yazi(gelen.carrier),
+    carrierId: gelen.carrierId == null ? null : yazi(gelen.carrierId),
+    deliveryNotes: yazi(gelen.deliveryNotes),
+  };
+}
+
+/**
+ * The sales invoice editor: a new invoice, a stored one, or one made from a sales order ("siparis") or a
+ * sales waybill ("irsaliye"), on the document editor frame. The series and number it was opened with
+ * are the document's identity; only a save or emptying a field changes it.
+ */
+export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
+  const [mod] = useState<FaturaModu>(() => faturaModu(a));
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  const [alanlar] = useState(() => ({
+    tarih: new TextController(),
+    belgeTarih: new TextController(),
+    belgeNo: new TextController(),
+    seri: new TextController(a.evrakSeri),
+    no: new TextController(a.evrakNo),
+  }));
+  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
+  const aciklamalar = useRef<Record<string, string>>({});
+  const odeme = useRef<OdemeDetaylari>(ilkOdemeDetaylari(a.cariKodu, a.cariIsmi));
+  const webAdresleri = useRef<readonly string[]>([]);
+  const donusum = mod === "siparis" || mod === "irsaliye" ? mod : "";
+  const [seriKilitli, setSeriKilitli] = useState(a.evrakNo !== "");
+  const [secimler] = useState(faturaSecimleri);
+  const hala = useStillShown();
+  const { isTop } = usePage();
+  const ustte = useRef(isTop);
+  ustte.current = isTop;
+  // a reply for this editor writes the shared pickers only while it is the page on top
+  const yazabilir = () => hala() && ustte.current;
+  const sonNumara = useLatestOnly();
+
+  /** The next number of a series, written only when it is the newest asked and the field still holds that series. */
+  const numaraIste = async (seri: string): Promise<void> => {
+    const bilet = sonNumara.take();
+    const no = await SatisFaturalariServices.yeniEvrakNoAl(seri);
+    const adresler = await SatisFaturalariServices.webAdresleri();
+    if (!hala()) return;
+    // the web addresses come with every reply; the number only with the newest, for the series still shown
+    webAdresleri.current = adresler;
+    if (!bilet() || alanlar.seri.text.trim() !== seri.trim()) return;
+    durum.degistir(() => {
+      alanlar.no.text = no;
+    });
+  };
+
+  // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
+  useState(() => {
+    if (mod === "yeni") {
+      const bugun = gunAyYil(new Date());
+      alanlar.tarih.text = bugun;
+      alanlar.belgeTarih.text = bugun;
+      varsayilanBaslik();
+      // the rate too: the previous document's must not reach this one
+      pickerGroup("DolarWidget").clear();
+      secilenKur.value = "";
+      for (const g of [
+        "PersonellerWidget",
+        "OdemePlaniWidget",
+        "TeslimTuruWidget",
+        "ProjelerWidget",
+        "SormMerkezWidget",
+        "DepolarWidget",
+      ])
+        pickerGroup(g).set("", "");
+      pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
+      // no line of a new document takes the rate another document applied
+      pickerGroup("tevkifatOranlari").clear();
+    }
+  });
+
+  /** A source document's values under the keys the header table names. */
+  const kaynakBaslik = (k: Record<string, unknown>) => {
+    varsayilanBaslik();
+    pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
+    pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+    pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+    pickerGroup("TeslimTuruWidget").set("", "");
+    pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+    pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+    pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+  };
+
+  /** The currency of a loaded document: its code, its own name and the rate it was written at. */
+  const dovizYukle = async (k: Record<string, unknown>) => {
+    const kod = yazi(k.doviz);
+    secilenKur.value = kod;
+    kurAdi.text = "";
+    await Promise.all([belgeKuru(k), dovizAdiniYaz(a.cariKodu, kod)]);
+  };
+
+  const kaynakHatasi = (e: unknown, tekrar: () => void) => {
+    diag("Sipariş getirme hatası: ", failureText(e));
+    if (!hala()) return;
+    showSnackBar({
+      text: YUKLEME_HATASI + failureText(e),
+      color: BAR_RENGI.koyuKirmizi,
+      floating: true,
+      duration: null,
+      action: { label: "Tekrar dene", onPress: tekrar },
+    });
+  };
+
+  const siparisGetirEkle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await SatisFaturalariServices.siparisGetirEkle(a.evrakSeri, a.evrakNo)) };
+    } catch (e) {
+      kaynakHatasi(e, () => void siparisGetirEkle());
+      return;
+    }
+    if (!yazabilir()) return;
+    durum.degistir(() => {
+      alanlar.tarih.text = yazi(k.sipTarih);
+      alanlar.belgeTarih.text = yazi(k.sipTarih);
+      alanlar.belgeNo.text = yazi(k.belge_no);
+      kaynakBaslik(k);
+      if (k.stoklar !== undefined) durum.satirlar.splice(0, durum.satirlar.length, ...satirlarOf(k.stoklar));
+    });
+    await dovizYukle(k);
+  };
+
+  const irsaliyeGetirEkle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await SatisFaturalariServices.irsaliyeGetirEkle(a.evrakSeri, a.evrakNo)) };
+    } catch (e) {
+      kaynakHatasi(e, () => void irsaliyeGetirEkle());
+      return;
+    }
+    if (!yazabilir()) return;
+    const satirlar = satirlarOf(k.stoklar);
+    durum.degistir(() => {
+      alanlar.tarih.text = yazi(k.tarih);
+      alanlar.belgeTarih.text = yazi(k.sevkTarih);
+      kaynakBaslik(k);
+      for (const [ad, metin] of Object.entries(nesne(k.evrakAciklamalari)))
+        aciklamalar.current[ad] = yazi(metin);
+      durum.satirlar.push(...satirlar);
+    });
+    await dovizYukle(k);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    if (a.evrakNo === "")
+      void numaraIste("").then(() => {
+        if (hala() && webAdresleri.current.length > 0) odeme.current.webAddress = webAdresleri.current[0];
+      });
+    if (mod === "yeni") {
+      DepolarService.depoGetir("satisFatura").then(
+        (d) => yazabilir() && pickerGroup("DepolarWidget").set(yazi(d.depoKodu), yazi(d.depoAdi)),
+        (e: unknown) => diag("Depo alınamadı: ", failureText(e)),
+      );
+      PersonelService.personelGetir().then(
+        (p) => yazabilir() && pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi)),
+        (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
+      );
+      SatisFaturalariServices.odemePlaniGetir(a.cariKodu).then(
+        (p) => yazabilir() && pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi)),
+        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+      );
+    }
+    if (mod === "siparis" || mod === "irsaliye") {
+      void numaraIste(alanlar.seri.text);
+      void (mod === "siparis" ? siparisGetirEkle() : irsaliyeGetirEkle());
+    }
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (!hala()) return;
+        const yetki = evrakSeriYetkisi(y, "Faturalar");
+        if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
+        else if (yetki.seri !== null && yetki.seri !== "") {
+          if (yetki.kendisiVersin) {
+            alanlar.seri.text = "";
+            setSeriKilitli(false);
+          } else {
+            alanlar.seri.text = yetki.seri;
+            setSeriKilitli(true);
+            if (yetki.seri.trim() !== "") void numaraIste(yetki.seri);
+          }
+        }
+        durum.degistir();
+      },
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  const yukle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await SatisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no)) };
+    } catch (e) {
+      throw new ServiceError(YUKLEME_HATASI + failureText(e));
+    }
+    // the whole reply is read before anything on the page changes
+    const satirlar = satirlarOf(k.stoklar);
+    const adresler = await SatisFaturalariServices.webAdresleri();
+    if (!hala()) return;
+    durum.degistir(() => {
+      alanlar.tarih.text = yazi(k.tarih);
+      alanlar.belgeTarih.text = yazi(k.belge_tarihi);
+      alanlar.belgeNo.text = yazi(k.belgeNo);
+      pickerGroup("NormalIadeWidget").set(yazi(k.normalIade), yazi(k.normalIadeAdi));
+      pickerGroup("TicaretTuruWidget").set(yazi(k.ticTuru), yazi(k.ticTuruAdi));
+      pickerGroup("AcikKapaliWidget").set(yazi(k.acikKapali), yazi(k.acikKapaliAdi));
+      pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      for (const [ad, metin] of Object.entries(nesne(k.evrakAciklamalari)))
+        aciklamalar.current[ad] = yazi(metin);
+      webAdresleri.current = adresler;
+      if (k.paymentDetails !== undefined && k.paymentDetails !== null)
+        odeme.current = yuklenenOdemeDetaylari(nesne(k.paymentDetails), adresler);
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    await dovizYukle(k);
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const cevap = await SatisFaturalariServices.genelFaturaKaydet({
+      tarih: alanlar.tarih.text,
+      belgeTarih: alanlar.belgeTarih.text,
+      evrakSeri: alanlar.seri.text,
+      evrakNo: alanlar.no.text,
+      belgeNo: alanlar.belgeNo.text,
+      cariKod: a.cariKodu,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      normalIade: secilenNormalIade.value,
+      ticTuru: secilenTicaretTuru.value,
+      acikKapali: secilenAcikKapali.value,
+      kapayanHesapKodu: secilenKapayanHesap.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      depoKodu: secilenDepo.value,
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+      aciklamalarData: { ...aciklamalar.current },
+      donusum,
+      action: m === "new" ? "Kaydet" : "Güncelle",
+      paymentDetails: { ...odeme.current },
+    });
+    const hata = yazi(cevap.error);
+    if (hata !== "") return { ok: false, text: hata };
+    if (!hala()) return { ok: true, text: yazi(cevap.message) };
+    // the stored invoice's identity, in the fields too: the next update addresses what the service stored
+    const seri = yazi(cevap.evrakSeri);
+    const no = yazi(cevap.evrakSira);
+    durum.degistir(() => {
+      anahtar.current = { seri, no };
+      alanlar.seri.text = seri;
+      alanlar.no.text = no;
+    });
+    setSeriKilitli(seri !== "");
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  // emptying a field empties that half of the identity; typing otherwise leaves it
+  const seriYazildi = (text: string) =>
+    durum.degistir(() => {
+      if (text === "") anahtar.current = { ...anahtar.current, seri: "" };
+    });
+  const noYazildi = (text: string) =>
+    durum.degistir(() => {
+      if (text === "") anahtar.current = { ...anahtar.current, no: "" };
+    });
+
+  const k = () => anahtar.current;
+  return (
+    <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
+      durum={durum}
+      titles={{ new: YENI_FATURA, edit: FATURA_DETAY }}
+      belgeAdi="Fatura"
+      anahtar={k}
+      kayitli={mod === "kayitli"}
+      yukle={yukle}
+      kaydet={kaydet}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKodu}
+          cariAdi={a.cariIsmi}
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={alanlar.tarih}
+          teslimTarihController={alanlar.belgeTarih}
+          belgeNoController={alanlar.belgeNo}
+          evrakSeriController={alanlar.seri}
+          evrakNoController={alanlar.no}
+          onEvrakSeriChanged={seriYazildi}
+          onEvrakNoChanged={noYazildi}
+          onEvrakSeriBlur={() => {
+            if (anahtar.current.no === "") void numaraIste(alanlar.seri.text);
+          }}
+          evrakKilitli={seriKilitli}
+          baslik={mod === "kayitli" ? FATURA_DETAY : YENI_FATURA}
+          yeniEvrak={false}
+          tarihEtiketleri={["Tarih", "Belge Tarih"]}
+          sevkAdresi={false}
+          dovizSayfasi="satisFatura"
+          cariBilgi
+          belgeNo={{ sonra: true, inputMode: "numeric" }}
+          dovizOncesi={["normalIade", "ticaretTuru", "acikKapali"]}
+          secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
+        />
+      }
+      toplamlar={tutarBilgileri}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={(t) => tutarSatirlari(t)[5][1]}
+      tutar={{ satirlar: tutarSatirlari }}
+      kart={(satir) => ({ satir })}
+      satirJson={(s) => s.toJson()}
+      // the invoice's line form, pickers and actions come with its lines tab
+      satirFormu={() => null}
+      secimler={secimler}
+    />
+  );
+}
