@@ -7,21 +7,25 @@ import { secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import { openScreen } from "../screen/index";
 import {
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  HesaplamalarWidget,
   secilenAcikKapali,
   secilenKapayanHesap,
   secilenNormalIade,
   secilenTicaretTuru,
+  VergiSifirlamaWidget,
   yeniAcikKapali,
   yeniNormalIade,
   yeniTicaretTuru,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
-import { BOS_TUTARLAR, Stoklar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { Stoklar, type Tutarlar } from "../teklifler/index";
+import { showAlertDialog } from "../toolkit/alertDialog";
 import { usePage } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -30,6 +34,8 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
+import { BOS_FATURA_TUTARLARI, faturaTutarlari, faturaTutarSatirlari } from "./faturaTutarlari";
+import { OdemeDurumu } from "./OdemeDetaylariDialog";
 import { type OdemeDetaylari, SatisFaturalariServices } from "./services/SatisFaturalariServices";
 
 export type YenisatisFaturasiArgs = {
@@ -59,6 +65,8 @@ export function faturaModu(
 
 export const YENI_FATURA = "Yeni Satış Faturası";
 export const FATURA_DETAY = "Satış Faturası Detay";
+/** The title once the invoice has been saved from this editor. */
+export const KAYDEDILEN_FATURA = "Satış Fatura Detay";
 /** The red bar of a source or stored invoice that could not be loaded, before the failure's text. */
 export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
 
@@ -139,6 +147,24 @@ export function yuklenenOdemeDetaylari(
   };
 }
 
+/** The payment details as the save sends them: the nine keys, always in this order. */
+export function odemeDetaylariGovdesi(d: OdemeDetaylari): OdemeDetaylari {
+  return {
+    isOnlineSale: d.isOnlineSale,
+    onlinePaymentMethod: d.onlinePaymentMethod,
+    paymentProvider: d.paymentProvider,
+    deliveryDate: d.deliveryDate,
+    deliveryNumber: d.deliveryNumber,
+    webAddress: d.webAddress,
+    carrier: d.carrier,
+    carrierId: d.carrierId,
+    deliveryNotes: d.deliveryNotes,
+  };
+}
+
+/** A message the user closes with "Tamam". */
+const bilgiVer = (title: string, text: string) => showAlertDialog({ title, text });
+
 /**
  * The sales invoice editor: a new invoice, a stored one, or one made from a sales order ("siparis") or a
  * sales waybill ("irsaliye"), on the document editor frame. The series and number it was opened with
@@ -147,6 +173,8 @@ export function yuklenenOdemeDetaylari(
 export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   const [mod] = useState<FaturaModu>(() => faturaModu(a));
   const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  // saved from this editor or opened as a stored invoice: leaving asks nothing then
+  const kaydedildi = useRef(mod === "kayitli");
   const [alanlar] = useState(() => ({
     tarih: new TextController(),
     belgeTarih: new TextController(),
@@ -168,6 +196,15 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   // a reply for this editor writes the shared pickers only while it is the page on top
   const yazabilir = () => hala() && ustte.current;
   const sonNumara = useLatestOnly();
+  const [odemeDurumu] = useState(
+    () =>
+      new OdemeDurumu(
+        () => odeme.current,
+        { kod: a.cariKodu, adi: a.cariIsmi },
+        () => webAdresleri.current,
+        hala,
+      ),
+  );
 
   /** The next number of a series, written only when it is the newest asked and the field still holds that series. */
   const numaraIste = async (seri: string): Promise<void> => {
@@ -361,36 +398,53 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
-    const cevap = await SatisFaturalariServices.genelFaturaKaydet({
-      tarih: alanlar.tarih.text,
-      belgeTarih: alanlar.belgeTarih.text,
-      evrakSeri: alanlar.seri.text,
-      evrakNo: alanlar.no.text,
-      belgeNo: alanlar.belgeNo.text,
-      cariKod: a.cariKodu,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      normalIade: secilenNormalIade.value,
-      ticTuru: secilenTicaretTuru.value,
-      acikKapali: secilenAcikKapali.value,
-      kapayanHesapKodu: secilenKapayanHesap.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
-      aciklamalarData: { ...aciklamalar.current },
-      donusum,
-      action: m === "new" ? "Kaydet" : "Güncelle",
-      paymentDetails: { ...odeme.current },
-    });
+    const hic = { ok: false, text: "" };
+    const paymentDetails = odemeDetaylariGovdesi(odeme.current);
+    diag("Evrak açıklamaları: ", aciklamalar.current);
+    diag("Ödeme detayları: ", paymentDetails);
+    let cevap: Readonly<Record<string, unknown>>;
+    try {
+      cevap = await SatisFaturalariServices.genelFaturaKaydet({
+        tarih: alanlar.tarih.text,
+        belgeTarih: alanlar.belgeTarih.text,
+        evrakSeri: alanlar.seri.text,
+        evrakNo: alanlar.no.text,
+        belgeNo: alanlar.belgeNo.text,
+        cariKod: a.cariKodu,
+        doviz: secilenKur.value,
+        dovizKuru: secilenKurFiyat.value,
+        normalIade: secilenNormalIade.value,
+        ticTuru: secilenTicaretTuru.value,
+        acikKapali: secilenAcikKapali.value,
+        kapayanHesapKodu: secilenKapayanHesap.value,
+        satici: secilenPer.value,
+        odemePlani: secilenOdemePlani.value,
+        projeKodu: secilenProje.value,
+        sormKodu: secilenSorm.value,
+        depoKodu: secilenDepo.value,
+        stoklar: durum.satirlar.map((s) => s.toJson()),
+        aciklamalarData: { ...aciklamalar.current },
+        donusum,
+        action: m === "new" ? "Kaydet" : "Güncelle",
+        paymentDetails,
+      });
+    } catch (e) {
+      // a request that got no reply is told, not swallowed: the invoice stays as it was
+      if (hala()) await bilgiVer("Hata", failureText(e));
+      return hic;
+    }
+    if (!hala()) return hic;
+    const uyari = yazi(cevap.warning);
+    if (uyari !== "") showSnackBar({ text: uyari, color: BAR_RENGI.turuncu, floating: true });
     const hata = yazi(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
-    if (!hala()) return { ok: true, text: yazi(cevap.message) };
+    if (hata !== "") {
+      await bilgiVer("Hata", hata);
+      return hic;
+    }
     // the stored invoice's identity, in the fields too: the next update addresses what the service stored
-    const seri = yazi(cevap.evrakSeri);
-    const no = yazi(cevap.evrakSira);
+    const seri = cevap.evrakSeri == null ? alanlar.seri.text : yazi(cevap.evrakSeri);
+    const no = cevap.evrakSira == null ? alanlar.no.text : yazi(cevap.evrakSira);
+    kaydedildi.current = true;
     durum.degistir(() => {
       anahtar.current = { seri, no };
       alanlar.seri.text = seri;
@@ -411,11 +465,12 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     });
 
   const k = () => anahtar.current;
+  const depo = () => secilenDepo.value ?? "";
   return (
-    <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
+    <EvrakEditoru<Stoklar, Tutarlar>
       durum={durum}
-      titles={{ new: YENI_FATURA, edit: FATURA_DETAY }}
-      belgeAdi="Fatura"
+      titles={{ new: YENI_FATURA, edit: FATURA_DETAY, saved: KAYDEDILEN_FATURA }}
+      belgeAdi="Satış Faturası"
       anahtar={k}
       kayitli={mod === "kayitli"}
       yukle={yukle}
@@ -448,14 +503,123 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
           secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
         />
       }
-      toplamlar={tutarBilgileri}
-      bosToplamlar={BOS_TUTARLAR}
-      genelToplam={(t) => tutarSatirlari(t)[5][1]}
-      tutar={{ satirlar: tutarSatirlari }}
-      kart={(satir) => ({ satir })}
+      toplamlar={faturaTutarlari}
+      bosToplamlar={BOS_FATURA_TUTARLARI}
+      genelToplam={(t) => faturaTutarSatirlari(t)[8][1]}
+      renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.koyuKirmizi }}
+      tutar={{
+        satirlar: faturaTutarSatirlari,
+        ikiliSira: true,
+        butonlar: (t) => [
+          {
+            etiket: "Genel İskonto",
+            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+          { etiket: "E-Belge Detayları", eylem: () => odemeDurumu.ac() },
+          {
+            etiket: "Vergi Ayır",
+            hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+          {
+            etiket: "Toplu Vergi Sıfırla",
+            eylem: () => {
+              if (!hala()) return;
+              // the invoice's own totals follow the redraw; the shared model only serves the dialog
+              new VergiSifirlamaWidget(durum.satirlar, new HesaplamalarWidget(), (d) =>
+                durum.degistir(() => d()),
+              ).vergiSifirlamaDialog();
+            },
+          },
+          {
+            etiket: "Tevkifat Uygula",
+            hedef: () => ({ ekran: "TevkifatUygulaWidget", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+            gorunur: t.kdv !== 0,
+          },
+          {
+            etiket: "Evrak Açıklamaları",
+            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
+            gorunur: t.kdv !== 0,
+          },
+        ],
+      }}
+      kart={(satir) => ({ satir, iskontoGosterimi: "ilk" })}
       satirJson={(s) => s.toJson()}
-      // the invoice's line form, pickers and actions come with its lines tab
-      satirFormu={() => null}
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKodu,
+          depoKodu: depo(),
+          // a barcode's stock reaches the line editor without a document kind
+          ...(g.kaynak === "barkod" ? {} : { evrakTuru: "SatisFatura" as const }),
+        })
+      }
+      satirSil={async (satir) =>
+        durum.degistir((s) => {
+          const i = s.indexOf(satir);
+          if (i >= 0) s.splice(i, 1);
+        })
+      }
+      satirEkle={() =>
+        openScreen("TeklifStokHizSecim", {
+          stokListe: durum.satirlar,
+          cariKodu: a.cariKodu,
+          depoKodu: depo(),
+          evrakTuru: "SatisFatura",
+        })
+      }
+      barkod={{ eksiBirYoksay: true, hataGoster: true, metinKalsin: true }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 400,
+        satirlar: [
+          {
+            etiket: "Fatura Form",
+            hedef: () => ({
+              ekran: "PdfBul",
+              args: { evrakSeri: k().seri, evrakNo: k().no, yol: "satis-faturasi" },
+            }),
+          },
+          {
+            etiket: "Dosyalar",
+            hedef: () => ({
+              ekran: "GenelDosyaYukleme",
+              args: { seri: k().seri, sira: k().no, klasor: "satisFaturasi" },
+            }),
+          },
+          {
+            etiket: "Tahsilat Oluştur",
+            hedef: () => ({
+              ekran: "YeniTahsilatMakbuzu",
+              args: { cariKodu: a.cariKodu, cariIsmi: a.cariIsmi, evrakSeri: "", evrakNo: "" },
+            }),
+          },
+          {
+            etiket: "Bağlantılı Hareketler",
+            hedef: () => ({
+              ekran: "BaglantiliHareket",
+              args: {
+                evrakSeri: k().seri,
+                evrakSira: k().no,
+                evrakTipi: "satis-faturasi",
+                cariKodu: a.cariKodu,
+                evrakNo: k().no,
+                cariIsmi: a.cariIsmi,
+                cariTipi: "",
+              },
+            }),
+          },
+        ],
+      }}
+      sil={{
+        istek: () => SatisFaturalariServices.faturaEvrakSil(k().seri, k().no),
+        liste: { ekran: "SatisFaturalari", args: {} },
+      }}
+      ayrilma={{ temizle: () => undefined, kayitsiz: () => !kaydedildi.current }}
       secimler={secimler}
     />
   );

@@ -76,10 +76,19 @@ export type MenuGirdisi = {
 export type BarkodSecenekleri = {
   /** The code "-1" (what some readers send for nothing read) is not looked up. */
   eksiBirYoksay?: boolean;
+  /** A failed lookup shows its failure text in the red bar (only the console hears of it unless set). */
+  hataGoster?: boolean;
+  /** The reader's field keeps its text from one opening to the next (starts empty each time unless set). */
+  metinKalsin?: boolean;
 };
 
 /** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
-export type SatirFormuGirdisi = { stokVeri: Readonly<Record<string, unknown>>; satirIndex: "" | number };
+export type SatirFormuGirdisi = {
+  stokVeri: Readonly<Record<string, unknown>>;
+  satirIndex: "" | number;
+  /** "barkod": a barcode's stock (camera or reader); "satir": a tapped line card. */
+  kaynak: "satir" | "barkod";
+};
 
 export type EvrakEditoruProps<S, T> = {
   durum: EvrakDurumu<S>;
@@ -106,11 +115,11 @@ export type EvrakEditoruProps<S, T> = {
   genelToplam: (t: T) => string;
   /**
    * The totals tab: rows (label, value) and buttons; `dinle`, a totals model the tab follows; `ikiliSira`,
-   * two buttons to a row.
+   * two buttons to a row. `butonlar` may follow the totals (a button shown only while a figure is not 0).
    */
   tutar?: {
     satirlar: (t: T) => readonly (readonly [string, string])[];
-    butonlar?: readonly EvrakEylemi[];
+    butonlar?: readonly EvrakEylemi[] | ((t: T) => readonly EvrakEylemi[]);
     dinle?: ChangeNotifier;
     ikiliSira?: boolean;
   };
@@ -211,6 +220,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   props.current = p;
   const hala = useStillShown();
   useSecimSaklama(p.secimler);
+  // the reader's text, for the editors whose reader keeps it between openings
+  const [okuyucuMetni] = useState(() => new TextController());
 
   usePopGuard(
     p.ayrilma
@@ -248,6 +259,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       stok = await StoklarService.barkodGetir(kod);
     } catch (e) {
       diag("Barkod hatası: ", failureText(e));
+      if (props.current.barkod?.hataGoster && hala())
+        showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
       return null;
     }
     return yazi(stok.stokKod) === "" ? null : stok;
@@ -257,17 +270,21 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     const kod = await scanBarcode();
     if (kod === undefined) return;
     const stok = await barkodBul(kod);
-    if (stok && hala()) await formAc({ stokVeri: stok, satirIndex: "" });
+    if (stok && hala()) await formAc({ stokVeri: stok, satirIndex: "", kaynak: "barkod" });
   };
 
   const okuyucu = async (): Promise<void> => {
     // the dialog steps aside for the line form of each stock it finds, and comes back after it
     for (;;) {
       const bulunan = await showDialog<Readonly<Record<string, unknown>>>((close) => (
-        <BarkodOkuyucu bul={barkodBul} bulundu={(stok) => close(stok)} />
+        <BarkodOkuyucu
+          bul={barkodBul}
+          bulundu={(stok) => close(stok)}
+          barkod={props.current.barkod?.metinKalsin ? okuyucuMetni : undefined}
+        />
       ));
       if (!bulunan || !hala()) return;
-      await formAc({ stokVeri: bulunan, satirIndex: "" });
+      await formAc({ stokVeri: bulunan, satirIndex: "", kaynak: "barkod" });
       if (!hala()) return;
     }
   };
@@ -310,7 +327,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           satirlar={p.durum.satirlar}
           genelToplam={p.genelToplam(toplam)}
           kart={p.kart}
-          onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i })}
+          onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i, kaynak: "satir" })}
           onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
           eylemler={p.satirlarSekmesi?.eylemler}
           ust={
@@ -328,7 +345,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       <TutarWidget
         satirlar={() => tutar.satirlar(toplam)}
         dinle={tutar.dinle}
-        butonlar={tutar.butonlar}
+        butonlar={typeof tutar.butonlar === "function" ? tutar.butonlar(toplam) : tutar.butonlar}
         ikiliSira={tutar.ikiliSira}
         yenile={() => p.durum.degistir()}
       />
@@ -440,11 +457,15 @@ const OKUYUCU_BEKLEME_MS = 300;
 function BarkodOkuyucu({
   bul,
   bulundu,
+  barkod: kalan,
 }: {
   bul: (kod: string) => Promise<Readonly<Record<string, unknown>> | null>;
   bulundu: (stok: Readonly<Record<string, unknown>>) => void;
+  /** The editor's own field text, kept between openings. */
+  barkod?: TextController;
 }): ReactElement {
-  const [barkod] = useState(() => new TextController());
+  const [kendi] = useState(() => new TextController());
+  const barkod = kalan ?? kendi;
   const zamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sorulan = useRef(0);
   const hala = useStillShown();

@@ -33,6 +33,8 @@ export type StokSatirKartiProps = {
   gorunum?: "evrak" | "onay";
   /** Further lines under the name and kind (for example the line's withholding). */
   ekSatirlar?: readonly string[];
+  /** The discount after "İskonto: ": the six slots' sum, or "ilk" the first slot alone. */
+  iskontoGosterimi?: "toplam" | "ilk";
   /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
   tutar?: number;
   /** A red outline, for a line that a check reported. */
@@ -86,7 +88,10 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         ))}
         <Divider sx={{ my: 0.5 }} />
         <Box sx={{ color: "#1565C0" }}>
-          <Satir sol={fiyatAdet} sag={`İskonto: ${paraFormat(iskonto)}`} />
+          <Satir
+            sol={fiyatAdet}
+            sag={`İskonto: ${paraFormat(props.iskontoGosterimi === "ilk" ? sayiOku(s.iskonto) : iskonto)}`}
+          />
         </Box>
         <Divider sx={{ my: 0.5 }} />
         <Satir

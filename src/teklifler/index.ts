@@ -39,6 +39,7 @@ export {
   type Tutarlar,
   TutarOkunamadi,
   type TutarSatiri,
+  type TutarSecenekleri,
   tutarBilgileri,
   tutarSatirlari,
 } from "./tutarBilgileri";

@@ -14,13 +14,17 @@ export type TutarSatiri = {
   readonly alisFiyati?: string;
 };
 
-/** The nine figures of a document's lines. */
+/** The nine figures of a document's lines, with the ÖTV and withholding of the documents that carry them. */
 export type Tutarlar = {
   satirSayisi: number;
   toplam: number;
   iskonto: number;
   araToplam: number;
   kdv: number;
+  /** 0 unless the options give a line's ÖTV. */
+  otv: number;
+  /** 0 unless the options read the lines' withholding. */
+  tevkifat: number;
   genelToplam: number;
   alisToplam: number;
   netKar: number;
@@ -45,20 +49,43 @@ function oku(satir: TutarSatiri, alan: keyof TutarSatiri): number {
 }
 
 /**
+ * The document's tax rule, for the documents whose lines carry ÖTV and withholding. Each line is judged
+ * by its own values alone: `vergi` gives that line's VAT (in place of its stored `kdv`) and ÖTV;
+ * `tevkifat`, that line's withholding. Without them a line's VAT is its `kdv` and there is no ÖTV or
+ * withholding.
+ */
+export type TutarSecenekleri<S> = {
+  vergi?: (satir: S) => { kdv: number; otv: number };
+  tevkifat?: (satir: S) => number;
+};
+
+/**
  * The totals of a document's lines: gross (price × quantity), the six discounts, subtotal, VAT, grand total,
  * the purchase total (unit purchase price × quantity, as a line's own profit counts it), net profit and the
  * profit ratio (0 without a purchase total). A text that is not a number throws `TutarOkunamadi`.
  */
-export function tutarBilgileri(satirlar: readonly TutarSatiri[]): Tutarlar {
+export function tutarBilgileri<S extends TutarSatiri>(
+  satirlar: readonly S[],
+  secenekler: TutarSecenekleri<S> = {},
+): Tutarlar {
   let toplam = 0;
   let iskonto = 0;
   let kdv = 0;
+  let otv = 0;
+  let tevkifat = 0;
   let alisToplam = 0;
   for (const s of satirlar) {
     const adet = oku(s, "adet");
     toplam += oku(s, "birimFiyat") * adet;
     for (const k of ISKONTOLAR) iskonto += oku(s, k);
-    kdv += oku(s, "kdv");
+    if (secenekler.vergi) {
+      // the stored VAT must still read: a line the editor could not write keeps the figures shown before
+      oku(s, "kdv");
+      const v = secenekler.vergi(s);
+      kdv += v.kdv;
+      otv += v.otv;
+    } else kdv += oku(s, "kdv");
+    if (secenekler.tevkifat) tevkifat += secenekler.tevkifat(s);
     // a line model without purchase prices adds nothing
     if (s.alisFiyati !== undefined) alisToplam += oku(s, "alisFiyati") * adet;
   }
@@ -70,7 +97,9 @@ export function tutarBilgileri(satirlar: readonly TutarSatiri[]): Tutarlar {
     iskonto,
     araToplam,
     kdv,
-    genelToplam: araToplam + kdv,
+    otv,
+    tevkifat,
+    genelToplam: araToplam + kdv + otv - tevkifat,
     alisToplam,
     netKar,
     karOrani: alisToplam === 0 ? 0 : (netKar / alisToplam) * 100,

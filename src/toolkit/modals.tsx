@@ -17,6 +17,8 @@ export type SheetOptions = {
 export type DialogOptions = {
   dismissible?: boolean;
   fullScreen?: boolean;
+  /** As wide as the screen allows (as wide as its content unless set). */
+  fullWidth?: boolean;
 };
 
 export type ModalEntry = {

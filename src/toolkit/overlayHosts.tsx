@@ -73,6 +73,7 @@ function ModalHost(): ReactElement {
             <Dialog
               open={entry.open}
               fullScreen={entry.dialog?.fullScreen}
+              fullWidth={entry.dialog?.fullWidth}
               onClose={() => (entry.dialog?.dismissible === false ? undefined : entry.close())}
               sx={{ zIndex: 1300 }}
             >
