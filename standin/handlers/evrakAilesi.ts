@@ -50,6 +50,13 @@ export type EvrakTuru = {
      * Without it a save changes the document of its series and number when there is one.
      */
     action?: string;
+    /** The body key of the lines: each stored line gets a `guid` of its own (kept when it has one). */
+    satirlar?: string;
+    /**
+     * The service's own judgement of a body: an `error` refuses the save; a `warning` is answered with a
+     * save that is taken.
+     */
+    denetim?: (body: Readonly<Record<string, unknown>>) => { error?: string; warning?: string } | undefined;
   };
   sil?: { path: string; seri: string; no: string };
 };
@@ -123,7 +130,20 @@ function kaydet(
   const body = (req.body ?? {}) as Record<string, unknown>;
   const eksik = k.anahtarlar.filter((a) => !(a in body));
   if (eksik.length > 0) return { error: `Eksik alan: ${eksik.join(", ")}`, message: "" };
+  const denetim = k.denetim?.(body);
+  if (denetim?.error) return { error: denetim.error, message: "" };
+  const ek = denetim?.warning ? { warning: denetim.warning } : {};
   const { token: _token, ...alanlar } = body;
+  if (k.satirlar && Array.isArray(alanlar[k.satirlar])) {
+    const sayac = s.store("evrak:guid", () => ({ n: 0 }));
+    alanlar[k.satirlar] = (alanlar[k.satirlar] as unknown[]).map((r) => {
+      if (typeof r !== "object" || r === null) return r;
+      const satir = r as Record<string, unknown>;
+      return typeof satir.guid === "string" && satir.guid !== ""
+        ? satir
+        : { ...satir, guid: `guid-${++sayac.n}` };
+    });
+  }
   const evraklar = evrakDeposu(s, tur, o.firm);
   const seri = alan(body, k.seri).trim();
   const no = alan(body, k.no).trim();
@@ -132,12 +152,12 @@ function kaydet(
   if (!yeni) {
     if (kayitli < 0) return { error: BULUNAMADI, message: "" };
     evraklar[kayitli] = { seri, sira: no, alanlar };
-    return { error: "", message: "Evrak güncellendi", evrakSeri: seri, evrakSira: no };
+    return { ...ek, error: "", message: "Evrak güncellendi", evrakSeri: seri, evrakSira: no };
   }
   if (no !== "" && kayitli >= 0) return { error: `${seri} ${no} numaralı evrak zaten kayıtlı`, message: "" };
   const sira = no === "" ? sonrakiNumara(evraklar, seri) : no;
   evraklar.push({ seri, sira, alanlar: { ...alanlar, [k.seri]: seri, [k.no]: sira } });
-  return { error: "", message: "Evrak kaydedildi", evrakSeri: seri, evrakSira: sira };
+  return { ...ek, error: "", message: "Evrak kaydedildi", evrakSeri: seri, evrakSira: sira };
 }
 
 /**

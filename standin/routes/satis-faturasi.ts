@@ -1,7 +1,7 @@
 import type { Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
 import { kapayanHesaplar } from "../fixtures/kapayanHesaplar";
-import { faturalanacakSiparisler, satisFaturaOrnekleri } from "../fixtures/satisFaturalari";
+import { faturaDenetimleri, faturalanacakSiparisler, satisFaturaOrnekleri } from "../fixtures/satisFaturalari";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import { kodaGore } from "../handlers/kodaGore";
@@ -113,6 +113,8 @@ export function registerSatisFaturasi(s: Standin): void {
       seri: "evrakSeri",
       no: "evrakNo",
       action: "action",
+      satirlar: "stoklar",
+      denetim: (b) => faturaDenetimleri[alan(b, "cariKod")],
     },
   });
   s.on(
