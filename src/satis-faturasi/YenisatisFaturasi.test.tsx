@@ -1,12 +1,15 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { swipeLeft } from "../../test/swipe";
+import { SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
+import { BAR_RENGI } from "../provider/index";
 import {
   acikKapaliAdi,
   normalIadeAdi,
@@ -16,11 +19,13 @@ import {
   ticaretTuruAdi,
 } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
-import { currentSnackBar } from "../toolkit/snackbar";
+import { currentSnackBar, shownBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
+import { CARI_ARAMA_HATASI, ODEME_KAYDEDILDI } from "./OdemeDetaylariDialog";
 import {
   FATURA_DETAY,
   faturaModu,
+  KAYDEDILEN_FATURA,
   YENI_FATURA,
   YenisatisFaturasi,
   type YenisatisFaturasiArgs,
@@ -343,5 +348,529 @@ describe("two invoices stacked", () => {
     await waitFor(() => expect(secilenDepo.value).toBe("IZM"));
     expect(secilenPer.value).toBe("P002");
     expect([secilenAcikKapali.value, acikKapaliAdi.text]).toEqual(["4", "Kasadan"]);
+  });
+});
+
+const SIL = "/satis-faturasi/fatura-evrak-islemleri.php";
+const BARKOD = "/stoklar/stok-barkod-getir1.php";
+const CARILER = "/cariler/cariler-tablo.php";
+const dugme = (ad: string) => screen.getByRole("button", { name: ad });
+const sekmeyeGec = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
+const tutarDegeri = (etiket: string) => screen.getByTestId(`tutar-${etiket}`).lastChild?.textContent;
+const ekranArgs = (ad: string) =>
+  JSON.parse(screen.getByTestId(`ekran-${ad}`).dataset.args ?? "{}") as Record<string, unknown>;
+
+/** A line of a stored invoice: 100 × 1 with VAT 20 unless stated. */
+const fSatir = (stokKod: string, alanlar: Record<string, string> = {}) => ({
+  stokKod,
+  stokAdi: `${stokKod} adı`,
+  cinsi: "Mamul",
+  birim: "ADET",
+  birimFiyat: "100",
+  adet: "1",
+  kdv: "20",
+  kdvFiyat: "1.20",
+  kdvYuzde: "20",
+  ...alanlar,
+});
+
+/** A stored invoice with these lines, open and loaded. */
+async function kayitliFatura(stoklar: Record<string, string>[], altta?: string): Promise<string> {
+  standin().fault(GOSTER, { reply: { evrakSeri: "SF", evrakSira: "9", tarih: "01-03-2026", stoklar } });
+  const token = await signedIn();
+  const editor = <YenisatisFaturasi siparis="" irsaliye="" evrakSeri="SF" evrakNo="9" {...MARMARA} />;
+  if (!altta) await renderApp(editor, "YenisatisFaturasi");
+  else {
+    await renderApp(<div>{altta}</div>, altta);
+    act(() => void navigator.push(editor, { name: "YenisatisFaturasi" }));
+  }
+  await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+  return token;
+}
+
+/** Every bar shown from now on, text and colour. */
+function barlar(): { text: string; color?: string }[] {
+  const gorulen: { text: string; color?: string }[] = [];
+  shownBar.addListener(() => {
+    const b = shownBar.value;
+    if (b) gorulen.push({ text: b.text, color: b.color });
+  });
+  return gorulen;
+}
+
+describe("the invoice's lines", () => {
+  it("a card shows the first discount and the line amount; a swipe removes the line at once and the totals follow", async () => {
+    await kayitliFatura([
+      fSatir("A-1", { iskonto: "10", iskonto2: "5" }),
+      fSatir("B-2", { birimFiyat: "50", adet: "2" }),
+    ]);
+    await sekmeyeGec("Satırlar");
+    const kart = screen.getByText("A-1").closest(".MuiCard-root") as HTMLElement;
+    expect(within(kart).getByText("İskonto: 10,00")).toBeInTheDocument();
+    // 100 × 1 + 20 − 10 − 5
+    expect(within(kart).getByText("Tutar: 105,00")).toBeInTheDocument();
+    expect(within(kart).getByText("20 = 20,00")).toBeInTheDocument();
+    expect(screen.getByText("225,00")).toBeInTheDocument();
+    await swipeLeft(screen.getByText("A-1"));
+    await userEvent.click(await screen.findByRole("button", { name: "Sil" }));
+    await waitFor(() => expect(screen.queryByText("A-1")).toBeNull());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByText("120,00")).toBeInTheDocument();
+    await sekmeyeGec("Tutar");
+    expect(tutarDegeri("Toplam satır")).toBe("1");
+  });
+
+  it("a card and 'Satır Ekle' reach the line editor as an invoice line, with the account and warehouse", async () => {
+    landed.add("TeklifStokForm");
+    landed.add("TeklifStokHizSecim");
+    await kayitliFatura([fSatir("A-1")]);
+    secilenDepo.value = "D01";
+    await sekmeyeGec("Satırlar");
+    await userEvent.click(screen.getByText("A-1"));
+    const form = await screen.findByTestId("ekran-TeklifStokForm");
+    expect(ekranArgs("TeklifStokForm")).toMatchObject({
+      satirIndex: 0,
+      cariKodu: "120.01.001",
+      depoKodu: "D01",
+      evrakTuru: "SatisFatura",
+    });
+    expect(form).toBeInTheDocument();
+    act(() => navigator.pop());
+    await userEvent.click(await screen.findByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Satır Ekle" }));
+    await screen.findByTestId("ekran-TeklifStokHizSecim");
+    expect(ekranArgs("TeklifStokHizSecim")).toMatchObject({
+      cariKodu: "120.01.001",
+      evrakTuru: "SatisFatura",
+    });
+  });
+});
+
+describe("the invoice's barcode reader", () => {
+  async function okuyucu(): Promise<HTMLInputElement> {
+    await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    return within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
+  }
+  const sorulanBarkodlar = () =>
+    standin()
+      .sent(BARKOD)
+      .map((r) => JSON.parse(r.rawBody).barkod);
+
+  it("a code ended with Enter is looked up once, and its stock reaches the line editor without a document kind", async () => {
+    landed.add("TeklifStokForm");
+    await ac();
+    await userEvent.type(await okuyucu(), "8690000000017{Enter}");
+    await screen.findByTestId("ekran-TeklifStokForm");
+    expect(sorulanBarkodlar()).toEqual(["8690000000017"]);
+    const args = ekranArgs("TeklifStokForm");
+    expect(args).toMatchObject({ satirIndex: "", cariKodu: "120.01.001" });
+    expect("evrakTuru" in args).toBe(false);
+  });
+
+  it.each([
+    ["'-1' asks nothing", "-1", []],
+    ["an unknown code opens nothing", "1234567890128", ["1234567890128"]],
+  ])("%s, and the text is still there at the next opening", async (_, kod, sorulan) => {
+    landed.add("TeklifStokForm");
+    await ac();
+    await userEvent.type(await okuyucu(), `${kod}{Enter}`);
+    await waitFor(() => expect(sorulanBarkodlar()).toEqual(sorulan));
+    await act(async () => undefined);
+    expect(screen.queryByTestId("ekran-TeklifStokForm")).toBeNull();
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect((await okuyucu()).value).toBe(kod);
+  });
+
+  it("a failed lookup shows its text in the red bar", async () => {
+    standin().fault(BARKOD, { status: 500 });
+    await ac();
+    await userEvent.type(await okuyucu(), "8690000000017{Enter}");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+  });
+});
+
+describe("the invoice's totals tab", () => {
+  it("shows the nine rows with ÖTV and withholding, and offers withholding and notes only while there is VAT", async () => {
+    await kayitliFatura([fSatir("A-1", { otvuygulama: "4", otvtutar: "10", otvbirimi: "0", tevkifat: "4" })]);
+    await sekmeyeGec("Tutar");
+    expect(
+      ["Toplam satır", "Toplam", "Kdv", "Ötv", "Öiv", "Tevkifat", "Genel Toplam"].map(tutarDegeri),
+    ).toEqual(["1", "100,00", "22,00", "10,00", "0,00", "4,00", "128,00"]);
+    for (const ad of ["Genel İskonto", "E-Belge Detayları", "Vergi Ayır", "Toplu Vergi Sıfırla"])
+      expect(dugme(ad)).toBeInTheDocument();
+    expect(dugme("Tevkifat Uygula")).toBeInTheDocument();
+    expect(dugme("Evrak Açıklamaları")).toBeInTheDocument();
+  });
+
+  it("without VAT there is no 'Tevkifat Uygula' and no 'Evrak Açıklamaları'", async () => {
+    await kayitliFatura([fSatir("A-1", { kdv: "0" })]);
+    await sekmeyeGec("Tutar");
+    expect(dugme("Vergi Ayır")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Tevkifat Uygula" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Evrak Açıklamaları" })).toBeNull();
+  });
+
+  it("the tax reset writes its zeros into every line, the totals follow and the green bar says what was reset", async () => {
+    await kayitliFatura([
+      fSatir("A-1", { otvuygulama: "3", otvtutar: "10", otvbirimi: "0" }),
+      fSatir("B-2", { otvuygulama: "4", otvtutar: "5", otvbirimi: "1" }),
+    ]);
+    await sekmeyeGec("Tutar");
+    await userEvent.click(dugme("Toplu Vergi Sıfırla"));
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByRole("button", { name: "Sıfırla" })).toBeDisabled();
+    await userEvent.click(within(d).getByLabelText("KDV"));
+    await userEvent.click(within(d).getByLabelText("ÖTV"));
+    await userEvent.click(within(d).getByRole("button", { name: "Sıfırla" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(tutarDegeri("Genel Toplam")).toBe("200,00"));
+    expect(currentSnackBar()).toMatchObject({
+      text: "KDV, ÖTV değerleri sıfırlandı",
+      color: BAR_RENGI.yesil,
+    });
+    expect([tutarDegeri("Kdv"), tutarDegeri("Ötv")]).toEqual(["0,00", "0,00"]);
+    standin().fault(KAYDET, { reply: { error: "x" } });
+    await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const satirlar = body(KAYDET).stoklar as Record<string, string>[];
+    for (const s of satirlar)
+      expect([s.kdv, s.kdvFiyat, s.kdvYuzde, s.otvtutar, s.otvuygulama, s.otvbirimi]).toEqual([
+        "0.0",
+        "0.0",
+        "0.0",
+        "0",
+        "0",
+        "0",
+      ]);
+  });
+});
+
+describe("saving the invoice", () => {
+  it("a warning shows the orange bar, then the green one; the saved invoice takes the reply's key and reloads it", async () => {
+    const gorulen = barlar();
+    standin().fault(KAYDET, {
+      reply: {
+        warning: "Dikkat edin",
+        error: "",
+        message: "Fatura kaydedildi",
+        evrakSeri: "A",
+        evrakSira: "7",
+      },
+    });
+    standin().fault(GOSTER, { reply: { evrakSeri: "A", evrakSira: "7", stoklar: [fSatir("YENI-1")] } });
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    await userEvent.click(dugme("Kaydet"));
+    await screen.findByText(KAYDEDILEN_FATURA);
+    expect(gorulen.slice(-2)).toEqual([
+      { text: "Dikkat edin", color: BAR_RENGI.turuncu },
+      { text: "Fatura kaydedildi", color: BAR_RENGI.yesil },
+    ]);
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(body(GOSTER)).toMatchObject({ evrakSeri: "A", evrakNo: "7" });
+    expect(screen.getByText("Evrak Seri: A Evrak Sıra: 7")).toBeInTheDocument();
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    await sekmeyeGec("Satırlar");
+    expect(screen.getByText("YENI-1")).toBeInTheDocument();
+    standin().fault(KAYDET, { reply: { error: "", message: "Güncellendi", evrakSeri: "A", evrakSira: "7" } });
+    await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect(body(KAYDET)).toMatchObject({ action: "Güncelle", evrakSeri: "A", evrakNo: "7" });
+  });
+
+  it("an order turned into an invoice sends its conversion with the update after the save", async () => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Tamam", evrakSeri: "F", evrakSira: "2" } });
+    await ac({ evrakSeri: "A", evrakNo: "5", siparis: "siparis" });
+    await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+    await userEvent.click(dugme("Kaydet"));
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect(body(KAYDET)).toMatchObject({
+      action: "Güncelle",
+      donusum: "siparis",
+      evrakSeri: "F",
+      evrakNo: "2",
+    });
+  });
+
+  it.each([
+    ["an error reply", { reply: { error: "Cari kilitli", message: "" } }, "Cari kilitli"],
+    ["a reply with status 500", { status: 500 }, SERVER_YOK],
+  ])("%s shows 'Hata' and changes nothing", async (_, hata, metin) => {
+    standin().fault(KAYDET, hata);
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    await userEvent.click(dugme("Kaydet"));
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText("Hata")).toBeInTheDocument();
+    expect(within(d).getByText(metin)).toBeInTheDocument();
+    await userEvent.click(within(d).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.getByText(YENI_FATURA)).toBeInTheDocument();
+    expect(dugme("Kaydet")).toBeInTheDocument();
+    expect(standin().sent(GOSTER)).toHaveLength(0);
+  });
+
+  it("a double tap on save sends one request", async () => {
+    standin().fault(KAYDET, { delayMs: 50 });
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    await userEvent.dblClick(dugme("Kaydet"));
+    await screen.findByText(KAYDEDILEN_FATURA);
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+  });
+
+  it("a reload answered 500 keeps the lines, offers 'Tekrar dene', and holds 'Güncelle' until a retry loads", async () => {
+    await kayitliFatura([fSatir("A-1")]);
+    standin().fault(KAYDET, {
+      reply: { error: "", message: "Güncellendi", evrakSeri: "SF", evrakSira: "9" },
+    });
+    standin().fault(GOSTER, { status: 500 });
+    await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    await sekmeyeGec("Satırlar");
+    expect(screen.getByText("A-1")).toBeInTheDocument();
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(dugme("Güncelle"));
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+    standin().fault(GOSTER, { reply: { evrakSeri: "SF", evrakSira: "9", stoklar: [fSatir("A-1")] } });
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect((body(KAYDET).stoklar as unknown[]).length).toBe(1);
+  });
+});
+
+describe("the invoice's payment details", () => {
+  async function dialogAc(): Promise<HTMLElement> {
+    await sekmeyeGec("Tutar");
+    await userEvent.click(dugme("E-Belge Detayları"));
+    return screen.findByRole("dialog");
+  }
+
+  it("a new invoice saved without the dialog sends the starting values in their order", async () => {
+    standin().fault(KAYDET, { reply: { error: "x" } });
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    await userEvent.click(dugme("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const odeme = body(KAYDET).paymentDetails as Record<string, unknown>;
+    expect(Object.keys(odeme)).toEqual([
+      "isOnlineSale",
+      "onlinePaymentMethod",
+      "paymentProvider",
+      "deliveryDate",
+      "deliveryNumber",
+      "webAddress",
+      "carrier",
+      "carrierId",
+      "deliveryNotes",
+    ]);
+    expect(odeme).toMatchObject({
+      isOnlineSale: false,
+      onlinePaymentMethod: "",
+      deliveryDate: gunAyYil(new Date()),
+      carrier: MARMARA.cariIsmi,
+      carrierId: MARMARA.cariKodu,
+    });
+  });
+
+  it("shows 'Tanımsız' for no method; 'Ödeme Aracısı' appears for 4 and its text is still sent after another choice, 'İptal' keeps it all", async () => {
+    standin().fault(KAYDET, { reply: { error: "x" } });
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    const d = await dialogAc();
+    const sekil = within(d).getByRole("combobox", { name: "Online Ödeme Şekli" });
+    expect(sekil).toHaveTextContent("Tanımsız");
+    expect(within(d).queryByLabelText("Ödeme Aracısı")).toBeNull();
+    // no web addresses: the address can only be typed
+    expect(within(d).getByRole("button", { name: "Web adresi seç" })).toBeDisabled();
+    await userEvent.click(within(d).getByLabelText("Bu satış internet üzerinden yapılmıştır"));
+    await userEvent.click(sekil);
+    await userEvent.click(await screen.findByRole("option", { name: "Ödeme Aracısı" }));
+    await userEvent.type(within(d).getByLabelText("Ödeme Aracısı"), "İyzi");
+    await userEvent.click(sekil);
+    await userEvent.click(await screen.findByRole("option", { name: "Diğer" }));
+    expect(within(d).queryByLabelText("Ödeme Aracısı")).toBeNull();
+    await userEvent.click(within(d).getByRole("button", { name: "İptal" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await userEvent.click(dugme("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body(KAYDET).paymentDetails).toMatchObject({
+      isOnlineSale: true,
+      onlinePaymentMethod: "5",
+      paymentProvider: "İyzi",
+    });
+  });
+
+  it("'Kaydet' closes with the bar and sends nothing", async () => {
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    const d = await dialogAc();
+    await userEvent.click(within(d).getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(ODEME_KAYDEDILDI));
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("a carrier search shows the newest text's rows though an older reply comes last; a row becomes the carrier", async () => {
+    const bekleyen: (() => void)[] = [];
+    const gercek = (ara: string) =>
+      [
+        { cariKod: "320.01.001", cariAdi: "Trakya Yağ Sanayi A.Ş." },
+        { cariKod: "120.01.004", cariAdi: "Ege Liman İhracat Ticaret A.Ş." },
+      ].filter((c) => c.cariAdi.toLocaleLowerCase("tr").includes(ara));
+    standin().on("api", CARILER, (req) => {
+      const ara = JSON.parse(req.rawBody).ara as string;
+      // the reply for "ak" waits until the one for "akd" has come
+      if (ara === "ak")
+        return new Promise((r) => bekleyen.push(() => r([{ cariKod: "ESKI", cariAdi: "Eski" }])));
+      return gercek(ara === "akd" ? "trakya" : ara);
+    });
+    await ac({ cariKodu: "", cariIsmi: "" });
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    const d = await dialogAc();
+    await userEvent.click(within(d).getByRole("button", { name: "Taşıyan ara" }));
+    const secim = (await screen.findAllByRole("dialog")).at(-1) as HTMLElement;
+    await within(secim).findByText("320.01.001");
+    const ara = within(secim).getByLabelText("Cari Ara");
+    await userEvent.type(ara, "ak");
+    await userEvent.type(ara, "d");
+    await waitFor(() => expect(standin().sent(CARILER).length).toBe(4));
+    await waitFor(() => expect(within(secim).queryByText("120.01.004")).toBeNull());
+    await act(async () => bekleyen[0]?.());
+    expect(within(secim).queryByText("ESKI")).toBeNull();
+    await userEvent.click(within(secim).getByText("320.01.001"));
+    await waitFor(() => expect(screen.getAllByRole("dialog")).toHaveLength(1));
+    expect(within(d).getByLabelText("Gönderiyi Taşıyan")).toHaveValue("Trakya Yağ Sanayi A.Ş.");
+  });
+
+  it("a failed carrier search shows the red bar and keeps the rows", async () => {
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    const d = await dialogAc();
+    await userEvent.click(within(d).getByRole("button", { name: "Taşıyan ara" }));
+    const secim = (await screen.findAllByRole("dialog")).at(-1) as HTMLElement;
+    await within(secim).findByText("320.01.001");
+    standin().fault(CARILER, { status: 500 });
+    await userEvent.type(within(secim).getByLabelText("Cari Ara"), "x");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(CARI_ARAMA_HATASI + SERVER_YOK));
+    expect(within(secim).getByText("320.01.001")).toBeInTheDocument();
+  });
+});
+
+describe("the invoice's actions and delete", () => {
+  it.each([
+    ["Fatura Form", "PdfBul", { evrakSeri: "SF", evrakNo: "9", yol: "satis-faturasi" }],
+    ["Dosyalar", "GenelDosyaYukleme", { seri: "SF", sira: "9", klasor: "satisFaturasi" }],
+    [
+      "Tahsilat Oluştur",
+      "YeniTahsilatMakbuzu",
+      { cariKodu: MARMARA.cariKodu, cariIsmi: MARMARA.cariIsmi, evrakSeri: "", evrakNo: "" },
+    ],
+    [
+      "Bağlantılı Hareketler",
+      "BaglantiliHareket",
+      {
+        evrakSeri: "SF",
+        evrakSira: "9",
+        evrakTipi: "satis-faturasi",
+        cariKodu: MARMARA.cariKodu,
+        evrakNo: "9",
+        cariIsmi: MARMARA.cariIsmi,
+        cariTipi: "",
+      },
+    ],
+  ])("'%s' opens %s with the invoice's values", async (giris, ekran, args) => {
+    landed.add(ekran);
+    await kayitliFatura([fSatir("A-1")]);
+    await userEvent.click(dugme("İşlemler"));
+    await userEvent.click(await screen.findByText(giris));
+    await screen.findByTestId(`ekran-${ekran}`);
+    expect(ekranArgs(ekran)).toEqual(args);
+  });
+
+  it("'Evet' deletes by the invoice's key; 'Bilgi' closes only with 'Tamam' and leaves the invoice list alone", async () => {
+    landed.add("SatisFaturalari");
+    standin().fault(SIL, { reply: { error: "", message: "Fatura silindi" } });
+    const token = await kayitliFatura([fSatir("A-1")], "Anasayfa");
+    await userEvent.click(dugme("İşlemler"));
+    await userEvent.click(await screen.findByText("Sil"));
+    expect(await screen.findByText("Evrak silinsin mi ? İşlem geri alınamaz")).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole("button", { name: "Evet" }));
+    const bilgi = await screen.findByRole("dialog");
+    expect(lastBody(SIL)).toBe(`{"token":"${token}","evrakSeri":"SF","evrakSira":"9","action":"Sil"}`);
+    expect(within(bilgi).getByText("Fatura silindi")).toBeInTheDocument();
+    await userEvent.keyboard("{Escape}");
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    await userEvent.click(within(bilgi).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names).toEqual(["SatisFaturalari"]));
+  });
+
+  it.each([
+    ["an error reply", { reply: { error: "Faturası kesilmiş", message: "" } }, "Faturası kesilmiş"],
+    ["a failed request", { status: 500 }, SERVER_YOK],
+  ])("%s shows 'Uyarı' and keeps the invoice", async (_, hata, metin) => {
+    standin().fault(SIL, hata);
+    await kayitliFatura([fSatir("A-1")]);
+    await userEvent.click(dugme("İşlemler"));
+    await userEvent.click(await screen.findByText("Sil"));
+    await userEvent.click(await screen.findByRole("button", { name: "Evet" }));
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText("Uyarı")).toBeInTheDocument();
+    expect(within(d).getByText(metin)).toBeInTheDocument();
+    expect(navigator.names).toEqual(["YenisatisFaturasi"]);
+  });
+});
+
+describe("leaving the invoice", () => {
+  async function altinda(a: Partial<YenisatisFaturasiArgs>): Promise<void> {
+    await signedIn();
+    await renderApp(<div>Anasayfa</div>, "Anasayfa");
+    act(
+      () =>
+        void navigator.push(
+          <YenisatisFaturasi siparis="" irsaliye="" evrakSeri="" evrakNo="" {...MARMARA} {...a} />,
+          { name: "YenisatisFaturasi" },
+        ),
+    );
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+  }
+  const soruldu = async () => {
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText("Satış Faturası alanına girilen bilgiler kaybolacaktır")).toBeInTheDocument();
+    return d;
+  };
+
+  it("a new invoice asks; 'Vazgeç' stays and 'Tamam' leaves", async () => {
+    await altinda({});
+    act(() => void navigator.back());
+    await userEvent.click(within(await soruldu()).getByRole("button", { name: "Vazgeç" }));
+    expect(navigator.names).toEqual(["Anasayfa", "YenisatisFaturasi"]);
+    act(() => void navigator.back());
+    await userEvent.click(within(await soruldu()).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names).toEqual(["Anasayfa"]));
+  });
+
+  it("an order turned into an invoice asks until it is saved, then leaves at once", async () => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Tamam", evrakSeri: "F", evrakSira: "2" } });
+    await altinda({ evrakSeri: "A", evrakNo: "5", siparis: "siparis" });
+    act(() => void navigator.back());
+    await userEvent.click(within(await soruldu()).getByRole("button", { name: "Vazgeç" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await userEvent.click(dugme("Kaydet"));
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["Anasayfa"]));
+  });
+
+  it("a stored invoice leaves at once", async () => {
+    await kayitliFatura([fSatir("A-1")], "Anasayfa");
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["Anasayfa"]));
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

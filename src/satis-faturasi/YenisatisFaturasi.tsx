@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useEffect, useReducer, useRef, useState } from "react";
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarService, secilenDepo } from "../depolar/index";
@@ -175,6 +175,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   const [durum] = useState(() => new EvrakDurumu<Stoklar>());
   // saved from this editor or opened as a stored invoice: leaving asks nothing then
   const kaydedildi = useRef(mod === "kayitli");
+  // the header's key line shows the stored invoice's key once a save has given it
+  const [, baslikYenile] = useReducer((n: number) => n + 1, 0);
   const [alanlar] = useState(() => ({
     tarih: new TextController(),
     belgeTarih: new TextController(),
@@ -451,6 +453,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       alanlar.no.text = no;
     });
     setSeriKilitli(seri !== "");
+    baslikYenile();
     return { ok: true, text: yazi(cevap.message) };
   };
 

@@ -26,7 +26,14 @@ describe("faturaTutarlari", () => {
     ["a percent ÖTV line carries VAT on net + ÖTV", [otvli("4")], "10,00", "22,00", "132,00", ["10.0"]],
     ["a fixed ÖTV line keeps its VAT", [otvli("3")], "10,00", "20,00", "130,00", ["10.0"]],
     // summing the kinds over the lines would judge the second line a percent line (40,00 / 48,00 / 288,00)
-    ["two fixed ÖTV lines are each fixed", [otvli("3"), otvli("3")], "20,00", "40,00", "260,00", ["10.0", "10.0"]],
+    [
+      "two fixed ÖTV lines are each fixed",
+      [otvli("3"), otvli("3")],
+      "20,00",
+      "40,00",
+      "260,00",
+      ["10.0", "10.0"],
+    ],
     [
       "a unit ÖTV spares only its own line",
       [otvli("4", { otvbirimi: "1" }), otvli("4")],
@@ -35,8 +42,22 @@ describe("faturaTutarlari", () => {
       "252,00",
       ["0.0", "10.0"],
     ],
-    ["withholding lowers the grand total", [otvli("0", { tevkifat: "4" })], "0,00", "20,00", "116,00", ["0.0"]],
-    ["an unreadable withholding counts 0", [otvli("0", { tevkifat: "yok" })], "0,00", "20,00", "120,00", ["0.0"]],
+    [
+      "withholding lowers the grand total",
+      [otvli("0", { tevkifat: "4" })],
+      "0,00",
+      "20,00",
+      "116,00",
+      ["0.0"],
+    ],
+    [
+      "an unreadable withholding counts 0",
+      [otvli("0", { tevkifat: "yok" })],
+      "0,00",
+      "20,00",
+      "120,00",
+      ["0.0"],
+    ],
   ])("%s", (_, satirlar, otv, kdv, genel, satirOtv) => {
     const t = goster(satirlar);
     expect([t.Ötv, t.Kdv, t["Genel Toplam"]]).toEqual([otv, kdv, genel]);

@@ -29,7 +29,10 @@ describe("the stand-in's sales invoice save", () => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");
     const stoklar = [{ stokKod: "S1" }, { stokKod: "S2", guid: "kendi" }];
-    const r = await istek(s, "v4", KAYDET, { token, ...kayit({ evrakSeri: "Z", cariKod: "120.01.001", stoklar }) });
+    const r = await istek(s, "v4", KAYDET, {
+      token,
+      ...kayit({ evrakSeri: "Z", cariKod: "120.01.001", stoklar }),
+    });
     expect(r.json).toMatchObject({ error: "", evrakSeri: "Z", evrakSira: "1" });
     const f = (await istek(s, "api", GOSTER, { token, evrakSeri: "Z", evrakNo: "1" })).json as {
       stoklar: { stokKod: string; guid: string }[];
@@ -41,7 +44,11 @@ describe("the stand-in's sales invoice save", () => {
   });
 
   it.each([
-    ["answers a warning with a taken save", "120.01.004", { error: "", warning: expect.any(String), evrakSira: "1" }],
+    [
+      "answers a warning with a taken save",
+      "120.01.004",
+      { error: "", warning: expect.any(String), evrakSira: "1" },
+    ],
     ["refuses one account's save", "120.01.003", { error: expect.stringMatching(/./), message: "" }],
   ])("%s", async (_, cariKod, beklenen) => {
     const s = createStandin();

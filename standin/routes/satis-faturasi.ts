@@ -1,7 +1,11 @@
 import type { Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
 import { kapayanHesaplar } from "../fixtures/kapayanHesaplar";
-import { faturaDenetimleri, faturalanacakSiparisler, satisFaturaOrnekleri } from "../fixtures/satisFaturalari";
+import {
+  faturaDenetimleri,
+  faturalanacakSiparisler,
+  satisFaturaOrnekleri,
+} from "../fixtures/satisFaturalari";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import { kodaGore } from "../handlers/kodaGore";
