@@ -1,3 +1,4 @@
+import { longPress } from "../toolkit/longPress";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
@@ -42,6 +43,8 @@ export type StokSatirKartiProps = {
   /** A second action beside the first. */
   ikinciEylem?: SwipeAction;
   onClick?: () => void;
+  /** A long press on the card (nothing unless given). */
+  onUzunBasma?: () => void;
 };
 
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -97,6 +100,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
     );
   const kart = (
     <Card
+      {...(props.onUzunBasma ? longPress(props.onUzunBasma) : {})}
       sx={{
         mx: 2.5,
         my: 1,

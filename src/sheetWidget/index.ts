@@ -64,7 +64,8 @@ export {
   EvrakSatirKarti,
 } from "./EvrakListesi";
 export { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
-export { HesaplamalarWidget } from "./HesaplamalarWidget";
+export { HesaplamalarWidget, type HesapSecenekleri } from "./HesaplamalarWidget";
+export { type MasrafSecimi, masrafAc } from "./masrafAc";
 export {
   IhracatTicaretTuruWidget,
   ihracatTicaretTuruAdi,

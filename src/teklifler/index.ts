@@ -22,6 +22,7 @@ export {
   StokHizSecim,
   type StokHizSecimProps,
   type StokHizSecimSecenekleri,
+  type CinsSayfasi,
   type TeklifStokHizSecimArgs,
 } from "./TeklifStokHizSecim";
 export {
