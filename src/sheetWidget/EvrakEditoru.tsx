@@ -137,9 +137,11 @@ export type EvrakEditoruProps<S, T> = {
   sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi };
   /**
    * The leave question while the document has no series and number; "Tamam" runs `temizle` (the
-   * definition's stores) before the editor closes.
+   * definition's stores) before the editor closes. `kayitsiz`: the question is asked while it answers
+   * true (the document not yet saved), whatever the series and number hold; a converted document holds
+   * its source's key and must still ask.
    */
-  ayrilma?: { temizle: () => void };
+  ayrilma?: { temizle: () => void; kayitsiz?: () => boolean };
   /** The definition's picker results, kept aside while another page covers the editor. */
   secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
   /** The reply bars' colours (petrol and dark red unless given). */
@@ -217,8 +219,13 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   usePopGuard(
     p.ayrilma
       ? async () => {
-          const { seri, no } = props.current.anahtar();
-          if (seri !== "" || no !== "") return true;
+          const kayitsiz = props.current.ayrilma?.kayitsiz;
+          if (kayitsiz) {
+            if (!kayitsiz()) return true;
+          } else {
+            const { seri, no } = props.current.anahtar();
+            if (seri !== "" || no !== "") return true;
+          }
           const tamam = await showConfirmDialog({
             title: "Uyarı",
             text: `${props.current.belgeAdi} alanına girilen bilgiler kaybolacaktır`,
