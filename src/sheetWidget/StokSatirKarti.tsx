@@ -1,8 +1,8 @@
-import { longPress } from "../toolkit/longPress";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
+import { longPress } from "../toolkit/longPress";
 import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
 import { paraFormat, sayiOku } from "../utils/sayi";
 

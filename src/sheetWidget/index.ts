@@ -65,7 +65,6 @@ export {
 } from "./EvrakListesi";
 export { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
 export { HesaplamalarWidget, type HesapSecenekleri } from "./HesaplamalarWidget";
-export { type MasrafSecimi, masrafAc } from "./masrafAc";
 export {
   IhracatTicaretTuruWidget,
   ihracatTicaretTuruAdi,
@@ -84,6 +83,7 @@ export {
   mustahsilTeslimEdenAdi,
   secilenMustahsilTeslimEden,
 } from "./MustahsilTeslimEdenWidget";
+export { type MasrafSecimi, masrafAc } from "./masrafAc";
 export { NormalIadeWidget, normalIadeAdi, secilenNormalIade, yeniNormalIade } from "./NormalIadeWidget";
 export {
   islemYapanlariAc,

@@ -9,32 +9,28 @@ import { etiket } from "../utils/metin";
 
 /** The expense sheet's options: where the choice is written, the caller's search text and last code. */
 export type MasrafSecimi = {
-  /** The line the choice is written into (only its code and name fields change). */
-  satir: Record<string, unknown>;
+  /** Writes the chosen item's code and name into the caller's line (its own fields; nothing else changes). */
+  yaz: (kod: string, ad: string) => void;
   /** The search text, the caller's: it keeps its value from one opening to the next. */
   ara: TextController;
   /** The expense code last chosen (its row is marked). */
   sonKod: string;
-  /** The line's code and name fields ("stokKod", "stokAdi" unless given). */
-  alanlar?: readonly [string, string];
   /** The sheet's height (540 unless given). */
   yukseklik?: number;
 };
 
 /**
  * "Masraflar": the expense items for the search text (asked at each opening and on the done key), one
- * radio row per item; a choice writes the item's code and name into the line and closes with its code.
+ * radio row per item; a choice hands the item's code and name to the caller's line and closes with its code.
  */
 export function masrafAc(s: MasrafSecimi): Promise<string | undefined> {
-  const [kodAlani, adAlani] = s.alanlar ?? ["stokKod", "stokAdi"];
   return showModalBottomSheet<string>(
     (close) => (
       <MasrafListesi
         ara={s.ara}
         sonKod={s.sonKod}
         sec={(kod, ad) => {
-          s.satir[kodAlani] = kod;
-          s.satir[adAlani] = ad;
+          s.yaz(kod, ad);
           close(kod);
         }}
       />
@@ -74,7 +70,9 @@ function MasrafListesi({
                   label={
                     <Box>
                       <Typography sx={{ fontSize: 15 }}>{kod}</Typography>
-                      <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{etiket(r.stokAdi)}</Typography>
+                      <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
+                        {etiket(r.stokAdi)}
+                      </Typography>
                     </Box>
                   }
                 />

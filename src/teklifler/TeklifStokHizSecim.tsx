@@ -1,6 +1,6 @@
+import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import InboxIcon from "@mui/icons-material/Inbox";
-import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import {
   Box,
   Button,
@@ -38,7 +38,6 @@ export type TeklifStokHizSecimArgs = {
   /** The document kind the line editor is told. */
   evrakTuru?: EvrakTuru;
 };
-
 
 const CINSLER = [
   { label: "Stoklar", value: "Stok" },

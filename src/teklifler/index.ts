@@ -19,10 +19,10 @@ export {
   TeklifService,
 } from "./services/TeklifService";
 export {
+  type CinsSayfasi,
   StokHizSecim,
   type StokHizSecimProps,
   type StokHizSecimSecenekleri,
-  type CinsSayfasi,
   type TeklifStokHizSecimArgs,
 } from "./TeklifStokHizSecim";
 export {
