@@ -6,6 +6,9 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { secilenKur } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
+import { fakeImagePicker, installImagePicker } from "../platform/imagePicker/index";
+import { fakeTextRecognition, installTextRecognition, recognizedRows } from "../platform/ocr/index";
+import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { normalIadeAdi, secilenNormalIade } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -27,6 +30,7 @@ const KAYDET = "/alis-faturasi-kaydet1";
 const YETKI = "/yetkiler/yetki-getir.php";
 const PLAN = "/siparisler/odeme-plani-goster.php";
 const CINS = "/stoklar/stok-hizmet-cins.php";
+const BARKOD = "/stoklar/stok-barkod-getir1.php";
 
 const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const body = (yol: string) => JSON.parse(lastBody(yol) ?? "{}") as Record<string, unknown>;
@@ -337,5 +341,72 @@ describe("the speed dial", () => {
     expect(await screen.findByText("YAG-0001")).toBeInTheDocument();
     const kart = screen.getByText("YAG-0001").closest(".MuiCard-root") as HTMLElement;
     expect(within(kart).getByText(/ x 1 /)).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a stock's code opens the line editor for a new purchase line", "8690000000017", true, 1],
+    ["'-1' is not looked up", "-1", false, 0],
+  ])("the camera: %s", async (_, kod, acilir, istek) => {
+    const camera = fakeScanner();
+    installScanner(camera);
+    try {
+      await ac({ cariKodu: "320.01.001" });
+      const user = userEvent.setup();
+      await user.click(await screen.findByRole("button", { name: "Satır işlemleri" }));
+      expect(screen.queryByRole("menuitem", { name: "Barkod Okuyucu" })).toBeNull();
+      await user.click(screen.getByRole("menuitem", { name: "Barkod" }));
+      await waitFor(() => expect(camera.running).toBe(1));
+      act(() => camera.detect([{ rawValue: kod, format: "ean_13" }]));
+      await waitFor(() => expect(camera.running).toBe(0));
+      if (acilir) {
+        const formu = await screen.findByTestId("stok-formu");
+        expect(JSON.parse(formu.dataset.args ?? "{}")).toMatchObject({
+          satirIndex: "",
+          cariKodu: "320.01.001",
+          depoKodu: "",
+          evrakTuru: "AlisFatura",
+        });
+      }
+      await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(istek));
+      if (!acilir) expect(screen.queryByTestId("stok-formu")).toBeNull();
+    } finally {
+      installScanner(noScanner());
+    }
+  });
+
+  it("'Fiş Okut' with a receipt the reader reads appends one expense line, and the totals follow", async () => {
+    const images = fakeImagePicker();
+    const ocr = fakeTextRecognition();
+    installImagePicker(images);
+    installTextRecognition(ocr);
+    await ac();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Satır işlemleri" }));
+    await user.click(screen.getByRole("menuitem", { name: "Fiş Okut" }));
+    await screen.findByRole("heading", { name: "Image Picker" });
+    ocr.result = recognizedRows([["TOPLAM", "TL", "150"]]);
+    images.images.push(new File(["png"], "fis.png", { type: "image/png" }));
+    await user.click(screen.getByRole("button", { name: "Galeriden Görsel Seç" }));
+    await waitFor(() => expect(navigator.names).toEqual(["AlisFaturalari", "YeniAlisFaturasi"]));
+    await user.click(screen.getByRole("tab", { name: "Satırlar" }));
+    expect(await screen.findByText("Masraf")).toBeInTheDocument();
+    expect(screen.getByTestId("genel-toplam")).not.toHaveTextContent(/^0(,00)?$/);
+  });
+
+  it("after a save the speed dial offers 'Form' with the invoice's identity", async () => {
+    landed.add("SiparisPDF");
+    standin().fault(YETKI, SABIT_SERI);
+    standin().fault(NO, { reply: { evrakNo: 31 } });
+    await ac();
+    await waitFor(() => expect(alan("Evrak No").value).toBe("31"));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await screen.findByText(ALIS_FATURA_DETAY);
+    await user.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Form" }));
+    expect(JSON.parse((await screen.findByTestId("ekran-SiparisPDF")).dataset.args ?? "{}")).toEqual({
+      evrakSeri: "EAF",
+      evrakNo: "31",
+    });
   });
 });

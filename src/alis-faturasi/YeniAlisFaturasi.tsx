@@ -122,7 +122,9 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   const [mod] = useState<AlisFaturaModu>(() => alisFaturaModu(a));
   const [durum] = useState(() => new EvrakDurumu<Stoklar>());
   // purchase lines carry their VAT as keyed in, and get it worked out when it was left at 0
-  const [hesap] = useState(() => new HesaplamalarWidget({ eksikKdv: true, kdvIsareti: false }));
+  const [hesap] = useState(
+    () => new HesaplamalarWidget({ eksikKdv: true, kdvIsareti: false, satirOtvu: true }),
+  );
   const [alanlar] = useState(() => ({
     tarih: new TextController(),
     belgeNo: new TextController(),

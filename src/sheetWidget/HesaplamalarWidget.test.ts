@@ -240,6 +240,17 @@ describe("a purchase document's totals (missing VAT filled, no VAT pointer)", ()
     expect(alisHesabi(stoklar)).toMatchObject({ otv, kdv, genel });
   });
 
+  it('with `satirOtvu` each line carries its own ÖTV, "0.0" for none', () => {
+    const h = new HesaplamalarWidget({ eksikKdv: true, kdvIsareti: false, satirOtvu: true });
+    const stoklar = [
+      alis({ otvuygulama: "4", otvtutar: "10" }),
+      alis({}),
+      alis({ otvuygulama: "3", otvtutar: "7.5" }),
+    ];
+    h.hesapla(stoklar);
+    expect(stoklar.map((s) => s.otv)).toEqual(["20.0", "0.0", "7.5"]);
+  });
+
   it("a line whose VAT was reset stays without VAT in later passes", () => {
     const s = alis({ kdv: "0.0", kdvFiyat: "0.0", kdvYuzde: "0.0" });
     expect(alisHesabi([s])).toMatchObject({ kdv: "0,00", genel: "200,00" });

@@ -20,6 +20,8 @@ export type HesapSecenekleri = {
   eksikKdv?: boolean;
   /** Codes 0 and 1 of `kdvPrntr` mark a line without VAT (on unless false). */
   kdvIsareti?: boolean;
+  /** Each line's `otv` carries its own ÖTV as a number text ("0.0" for none, the default for every line). */
+  satirOtvu?: boolean;
 };
 
 /**
@@ -160,6 +162,7 @@ export class HesaplamalarWidget extends ChangeNotifier {
         this.kdvFiyat = sayiOku(s.kdvFiyat);
         s.otv = "0.0";
         const satir = satirHesabi(s);
+        if (this.secenekler.satirOtvu) s.otv = sayiMetni(satir.otv);
         this.otv += satir.otv;
         kdv += satir.otvliKdv ?? isaretliKdv[i];
       }
