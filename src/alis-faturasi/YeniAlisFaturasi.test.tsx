@@ -250,6 +250,26 @@ describe("the lines", () => {
     });
   });
 
+  it("the expense sheet keeps its search text between openings and marks the code last chosen", async () => {
+    const user = await satirlarla([
+      satir({ stokKod: "M1", cinsi: "Masraf" }),
+      satir({ stokKod: "M2", stokAdi: "İkinci", cinsi: "Masraf" }),
+    ]);
+    fireEvent.contextMenu(await screen.findByText("M1"));
+    await user.type(await screen.findByRole("textbox", { name: "Ara" }), "kargo{Enter}");
+    await waitFor(() => expect(standin().sent(CINS)).toHaveLength(2));
+    expect(body(CINS)).toMatchObject({ ara: "kargo", cins: "Masraf" });
+    await user.click(await screen.findByText("MSR-KARGO"));
+    await waitFor(() => expect(screen.queryByText("Masraflar")).toBeNull());
+    fireEvent.contextMenu(screen.getByText("M2"));
+    await waitFor(() => expect(standin().sent(CINS)).toHaveLength(3));
+    expect(body(CINS)).toMatchObject({ ara: "kargo" });
+    expect(screen.getByRole("textbox", { name: "Ara" })).toHaveValue("kargo");
+    const secili = (await screen.findAllByRole("radio")).filter((r) => (r as HTMLInputElement).checked);
+    expect(secili).toHaveLength(1);
+    expect(secili[0].closest("label")).toHaveTextContent("MSR-KARGO");
+  });
+
   it("'Sil' removes at once and the totals follow", async () => {
     const user = await satirlarla([satir({ stokKod: "A1" }), satir({ stokKod: "B2", birimFiyat: "50" })]);
     await swipeLeft(await screen.findByText("A1"));
