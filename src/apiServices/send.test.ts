@@ -4,7 +4,7 @@ import { prefs, standin } from "../../test/context";
 import { loadingOverlay } from "../toolkit/loading";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "./failures";
 import { redact } from "./log";
-import { defineOperation, send } from "./send";
+import { defineOperation, ondalikSayi, send } from "./send";
 
 const op = defineOperation({
   role: "api",
@@ -124,5 +124,20 @@ describe("text replies", () => {
     expect(await send(asText, { ara: "", sayfa: "" })).toBe("");
     standin().fault("/yetkiler/yetki-getir.php", { status: 500 }, 1);
     await expect(send(asText, { ara: "", sayfa: "" })).rejects.toThrow(SERVER_YOK);
+  });
+});
+
+describe("decimal-number body values", () => {
+  it.each([
+    [75, "75.0"],
+    [12.5, "12.5"],
+    [-3, "-3.0"],
+    [Number.NaN, "null"],
+  ])("%d goes out bare as %s, whatever texts stand beside it", async (n, metin) => {
+    answer({ ok: 1 });
+    await send(op, { ara: 'x"ondalik"\\u0000', sayfa: ondalikSayi(n) });
+    const govde = standin().last("/yetkiler/yetki-getir.php")?.rawBody ?? "";
+    expect(govde).toBe(`{"token":"null","ara":${JSON.stringify('x"ondalik"\\u0000')},"sayfa":${metin}}`);
+    expect(JSON.parse(govde).ara).toBe('x"ondalik"\\u0000');
   });
 });

@@ -159,6 +159,36 @@ function timeLimit(ms: number): { signal: AbortSignal; race<T>(p: Promise<T>): P
   };
 }
 
+/**
+ * A body value sent as a JSON number always written with a decimal point (75 goes out as 75.0), for the
+ * services that read an amount as a decimal and refuse a whole number.
+ */
+export class OndalikSayi {
+  constructor(readonly deger: number) {}
+
+  /** The number's text: a whole number gets ".0"; what is no finite number goes out as null. */
+  metin(): string {
+    if (!Number.isFinite(this.deger)) return "null";
+    return Number.isInteger(this.deger) ? this.deger.toFixed(1) : String(this.deger);
+  }
+
+  toJSON(): string {
+    return `${ONDALIK_ISARETI}${this.metin()}${ONDALIK_ISARETI}`;
+  }
+}
+
+/** `OndalikSayi` as a body value. */
+export const ondalikSayi = (deger: number): OndalikSayi => new OndalikSayi(deger);
+
+// a mark no text typed by a user can hold, replaced by the bare number once the body is written
+const ONDALIK_ISARETI = "\u0000ondalik\u0000";
+const ONDALIK_KALIBI = /"\\u0000ondalik\\u0000([^"\\]*)\\u0000ondalik\\u0000"/g;
+
+/** The body text, with every decimal-number value written bare. */
+function govdeYaz(fields: [string, unknown][]): string {
+  return JSON.stringify(Object.fromEntries(fields)).replace(ONDALIK_KALIBI, "$1");
+}
+
 /** `token` first (unless the operation sends none), then the operation's keys in order. */
 function orderedFields<K extends readonly string[]>(
   op: Operation<K>,
@@ -180,7 +210,7 @@ export async function send<T = unknown, K extends readonly string[] = readonly s
   values: Values<K>,
 ): Promise<T> {
   return exchange<T, K>(op, (token) => {
-    const raw = JSON.stringify(Object.fromEntries(orderedFields(op, values, token)));
+    const raw = govdeYaz(orderedFields(op, values, token));
     return { body: raw, headers: { "Content-Type": JSON_HEADER }, shown: raw };
   });
 }

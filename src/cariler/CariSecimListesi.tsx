@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from "react";
+import { type ReactElement, type ReactNode, useState } from "react";
 import { ListScaffold } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
 import { etiket } from "../utils/metin";
@@ -22,6 +22,10 @@ export type CariSecimListesiProps = {
   arama?: "submit" | "change";
   /** The search hint ("Ara" unless given). */
   ipucu?: string;
+  /** The search field's look: the list's hint box (the default), or a labelled field on the app colour ("band"). */
+  aramaGorunumu?: "hint" | "band";
+  /** A fixed card above the rows, always shown (a way on without an account). */
+  ustKart?: ReactNode;
 };
 
 /**
@@ -36,6 +40,8 @@ export function CariSecimListesi({
   turler,
   arama = "submit",
   ipucu = "Ara",
+  aramaGorunumu = "hint",
+  ustKart,
 }: CariSecimListesiProps): ReactElement {
   // the filter screens edit this very object; it lives as long as the choice
   const [filtre] = useState<Record<string, unknown>>(() => ({}));
@@ -43,7 +49,8 @@ export function CariSecimListesi({
   return (
     <ListScaffold<CariKaydi>
       title={title}
-      search={{ mode: arama, hint: ipucu }}
+      search={{ mode: arama, hint: ipucu, look: aramaGorunumu }}
+      header={ustKart}
       band={
         turler && {
           options: turler.map((t) => ({ label: t.metin, value: t.deger })),

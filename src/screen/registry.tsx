@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from "react";
 import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
 import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
+import { alisFaturasiEkranlari } from "../alis-faturasi/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
@@ -45,6 +46,7 @@ const modulEkranlari = {
   ...tekliflerEkranlari,
   ...teklifOnayEkranlari,
   ...satisFaturasiEkranlari,
+  ...alisFaturasiEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -144,17 +146,13 @@ type EkranListesi = {
   SatisFaturalari: ModulTablosunda;
   /** The account a new sales invoice is written for. */
   SatisFaturalariCariler: ModulTablosunda;
-  AlisFaturalari: NoArgs;
+  AlisFaturalari: ModulTablosunda;
+  /** The account a new purchase invoice is written for, or none. */
+  AlisFaturalariCariler: ModulTablosunda;
   /** The sales invoice editor: "siparis" or "irsaliye" invoice that order or waybill; series and number alone load an invoice. */
   YenisatisFaturasi: ModulTablosunda;
   /** The purchase invoice editor; `siparis` non-empty builds a new invoice from that placed order. */
-  YeniAlisFaturasi: {
-    cariKodu: string;
-    cariIsmi: string;
-    siparis: string;
-    evrakSeri: string;
-    evrakNo: string;
-  };
+  YeniAlisFaturasi: ModulTablosunda;
   // purchasing
   VerilenSiparisler: NoArgs;
   AlinanTekliflerListe: NoArgs;
@@ -304,8 +302,6 @@ const ekranlar = {
   YeniIrsaliyeKarsilama: null,
   YeniIrsaliye: null,
   // invoices
-  AlisFaturalari: null,
-  YeniAlisFaturasi: null,
   // purchasing
   VerilenSiparisler: null,
   AlinanTekliflerListe: null,

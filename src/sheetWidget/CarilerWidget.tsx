@@ -57,8 +57,11 @@ export type CarilerWidgetProps = {
   /** The editor's ship-to address number ("" for none). */
   sevkAdresNo?: string;
   onSevkAdresChanged?: (adresNo: string) => void;
-  /** The labels of the two date fields; the order's "Sipariş Tarih" and "Teslim Tarih" unless given. */
-  tarihEtiketleri?: readonly [string, string];
+  /**
+   * The labels of the two date fields; the order's "Sipariş Tarih" and "Teslim Tarih" unless given. One
+   * label: the first date alone (a document without a second date).
+   */
+  tarihEtiketleri?: readonly [string, string] | readonly [string];
   /**
    * When the series and number can be typed: "yaziliyor" (the order's rule: while unlocked, a field that
    * was empty as the block was built or that the user has started typing in) or "kilit" (whenever unlocked).
@@ -214,9 +217,11 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       <Alan>
         <TarihAlani label={ilkTarih} controller={p.siparisTarihController} />
       </Alan>
-      <Alan>
-        <TarihAlani label={ikinciTarih} controller={p.teslimTarihController} />
-      </Alan>
+      {ikinciTarih !== undefined && (
+        <Alan>
+          <TarihAlani label={ikinciTarih} controller={p.teslimTarihController} />
+        </Alan>
+      )}
       {p.evrakAlanlari !== false && (
         <>
           {!p.belgeNo?.sonra && belgeNoAlani}

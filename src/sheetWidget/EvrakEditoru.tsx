@@ -80,6 +80,8 @@ export type BarkodSecenekleri = {
   hataGoster?: boolean;
   /** The reader's field keeps its text from one opening to the next (starts empty each time unless set). */
   metinKalsin?: boolean;
+  /** The "Barkod Okuyucu" entry (on unless false). */
+  okuyucu?: boolean;
 };
 
 /** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
@@ -129,6 +131,8 @@ export type EvrakEditoruProps<S, T> = {
   satirFormu: (girdi: SatirFormuGirdisi) => Promise<unknown> | null;
   /** A line's JSON for its form. */
   satirJson: (satir: S) => Readonly<Record<string, unknown>>;
+  /** A long press on a line's card (nothing unless given). */
+  satirUzunBasma?: (satir: S, index: number) => void;
   /** The "Sil" swipe action of a line; the definition checks and removes it. */
   satirSil?: (satir: S, index: number) => Promise<void>;
   /** "Satır Ekle": the definition's line picker (null: nothing opens). */
@@ -311,10 +315,9 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       });
   };
   ekle(p.menu?.satirEkleSonrasi);
-  menu.push(
-    { label: "Barkod", icon: <QrCodeScannerIcon />, onPress: () => void kamera() },
-    { label: "Barkod Okuyucu", icon: <QrCodeIcon />, onPress: () => void okuyucu() },
-  );
+  menu.push({ label: "Barkod", icon: <QrCodeScannerIcon />, onPress: () => void kamera() });
+  if (p.barkod?.okuyucu !== false)
+    menu.push({ label: "Barkod Okuyucu", icon: <QrCodeIcon />, onPress: () => void okuyucu() });
   ekle(p.menu?.sonda);
 
   const sekmeler = p.sekmeler ?? VARSAYILAN_SEKMELER;
@@ -329,6 +332,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           kart={p.kart}
           onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i, kaynak: "satir" })}
           onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
+          onUzunBas={p.satirUzunBasma}
           eylemler={p.satirlarSekmesi?.eylemler}
           ust={
             p.satirlarSekmesi?.tutarKutusu && p.tutar ? (

@@ -191,3 +191,76 @@ describe("totals taken from a saved order", () => {
     expect(h.otvFormat).toBe("0");
   });
 });
+
+describe("a purchase document's totals (missing VAT filled, no VAT pointer)", () => {
+  const alis = (alanlar: Record<string, unknown>) =>
+    satir({ birimFiyat: "100", adet: "2", kdv: "0", kdvFiyat: "1.2", ...alanlar });
+  const alisHesabi = (stoklar: Stoklar[]) => {
+    const h = new HesaplamalarWidget({ eksikKdv: true, kdvIsareti: false });
+    h.hesapla(stoklar);
+    return { toplam: h.toplamFormat, kdv: h.kdvFormat, otv: h.otvFormat, genel: h.genelTutarFormat };
+  };
+
+  it("a line keyed in without its VAT gets it written back and counted", () => {
+    const s = alis({});
+    expect(alisHesabi([s])).toEqual({ toplam: "200,00", kdv: "40,00", otv: "0,00", genel: "240,00" });
+    expect(s.kdv).toBe("40.0");
+  });
+
+  it.each([
+    [
+      "one line of kind 4 at 10 on 200",
+      [alis({ otvuygulama: "4", otvtutar: "10" })],
+      "20,00",
+      "44,00",
+      "264,00",
+    ],
+    [
+      "two lines of kind 4 (the kinds add up to 8): each its own ÖTV",
+      [
+        alis({ adet: "1", kdv: "20", otvuygulama: "4", otvtutar: "10" }),
+        alis({ adet: "1", kdv: "20", otvuygulama: "4", otvtutar: "10" }),
+      ],
+      "20,00",
+      "44,00",
+      "264,00",
+    ],
+    [
+      "a unit-based line spares only itself",
+      [
+        alis({ adet: "1", kdv: "20", otvuygulama: "4", otvtutar: "10", otvbirimi: "1" }),
+        alis({ adet: "1", kdv: "20", otvuygulama: "4", otvtutar: "10" }),
+      ],
+      "10,00",
+      "42,00",
+      "252,00",
+    ],
+    ["a fixed amount of kind 3", [alis({ otvuygulama: "3", otvtutar: "15" })], "15,00", "40,00", "255,00"],
+  ])("%s", (_, stoklar, otv, kdv, genel) => {
+    expect(alisHesabi(stoklar)).toMatchObject({ otv, kdv, genel });
+  });
+
+  it('with `satirOtvu` each line carries its own ÖTV, "0.0" for none', () => {
+    const h = new HesaplamalarWidget({ eksikKdv: true, kdvIsareti: false, satirOtvu: true });
+    const stoklar = [
+      alis({ otvuygulama: "4", otvtutar: "10" }),
+      alis({}),
+      alis({ otvuygulama: "3", otvtutar: "7.5" }),
+    ];
+    h.hesapla(stoklar);
+    expect(stoklar.map((s) => s.otv)).toEqual(["20.0", "0.0", "7.5"]);
+  });
+
+  it("a line whose VAT was reset stays without VAT in later passes", () => {
+    const s = alis({ kdv: "0.0", kdvFiyat: "0.0", kdvYuzde: "0.0" });
+    expect(alisHesabi([s])).toMatchObject({ kdv: "0,00", genel: "200,00" });
+    expect(alisHesabi([s])).toMatchObject({ kdv: "0,00" });
+    expect(s.kdv).toBe("0.0");
+  });
+
+  it("without the options a sales order's line keeps its pointer rule", () => {
+    const h = new HesaplamalarWidget();
+    h.hesapla([alis({ kdv: "0", kdvPrntr: "2" })]);
+    expect(h.kdvFormat).toBe("0,00");
+  });
+});

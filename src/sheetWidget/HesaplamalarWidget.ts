@@ -1,7 +1,7 @@
 import { diag } from "../apiServices/log";
 import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { ChangeNotifier } from "../toolkit/notifier";
-import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
+import { paraFormat, sayiMetni, sayiOku, tamSayiOku } from "../utils/sayi";
 import { satirHesabi } from "./satirHesabi";
 
 // a saved order's header totals may carry "," thousands separators ("1,234.50")
@@ -11,11 +11,28 @@ function basliktanOku(metin: string): number {
 
 type BaslikAlani = "toplam" | "iskonto" | "kdv" | "araToplam" | "genelTutar";
 
+/** How a kind of document reads its lines' VAT; every option left out keeps the sales order's way. */
+export type HesapSecenekleri = {
+  /**
+   * A line whose `kdv` is 0 while its VAT factor is above 0 gets its VAT worked out from its net and
+   * written back into `kdv` (a purchase line keyed in without its VAT).
+   */
+  eksikKdv?: boolean;
+  /** Codes 0 and 1 of `kdvPrntr` mark a line without VAT (on unless false). */
+  kdvIsareti?: boolean;
+  /** Each line's `otv` carries its own ÖTV as a number text ("0.0" for none, the default for every line). */
+  satirOtvu?: boolean;
+};
+
 /**
  * The totals of a document's lines, as numbers and as display texts. A plain change notifier: the
  * editor that owns it runs `hesapla` over its lines, and the totals tab listens.
  */
 export class HesaplamalarWidget extends ChangeNotifier {
+  constructor(readonly secenekler: HesapSecenekleri = {}) {
+    super();
+  }
+
   toplam = 0;
   iskonto = 0;
   kdv = 0;
@@ -106,9 +123,17 @@ export class HesaplamalarWidget extends ChangeNotifier {
     this.otv = 0;
     this.kdvFiyat = 0;
 
+    if (this.secenekler.eksikKdv)
+      for (const s of stoklar) {
+        const net = satirBrut(s) - satirIskontoToplami(s);
+        const kdvFiyat = sayiOku(s.kdvFiyat);
+        if (sayiOku(s.kdv) === 0 && kdvFiyat > 0) s.kdv = sayiMetni(net * kdvFiyat - net);
+      }
     // the VAT a line carries by its pointer: codes 0 and 1 mark rates without VAT
+    const isaretli = this.secenekler.kdvIsareti !== false;
     const isaretliKdv = stoklar.map((s) => {
       const prntr = tamSayiOku(s.kdvPrntr);
+      if (!isaretli) return sayiOku(s.kdv);
       if (prntr === 0 || prntr === 1) return 0;
       diag("KDV değeri hesaplamalar: ", s.kdv);
       return sayiOku(s.kdv);
@@ -137,6 +162,7 @@ export class HesaplamalarWidget extends ChangeNotifier {
         this.kdvFiyat = sayiOku(s.kdvFiyat);
         s.otv = "0.0";
         const satir = satirHesabi(s);
+        if (this.secenekler.satirOtvu) s.otv = sayiMetni(satir.otv);
         this.otv += satir.otv;
         kdv += satir.otvliKdv ?? isaretliKdv[i];
       }

@@ -14,6 +14,8 @@ export type EvrakEylemi = {
   eylem?: () => void;
   /** Shown only while true (shown unless given). */
   gorunur?: boolean;
+  /** Shown greyed out, doing nothing (a row the service has no request for yet). */
+  devreDisi?: boolean;
 };
 
 /**
@@ -55,7 +57,11 @@ export function IslemWidget({ baslik, satirlar, kapat, yenile }: IslemWidgetProp
         {satirlar
           .filter((e) => e.gorunur !== false)
           .map((e) => (
-            <ListItemButton key={e.etiket} onClick={() => void eylemAc(e, kapat, yenile)}>
+            <ListItemButton
+              key={e.etiket}
+              disabled={e.devreDisi}
+              onClick={() => void eylemAc(e, kapat, yenile)}
+            >
               <ListItemText primary={e.etiket} />
             </ListItemButton>
           ))}

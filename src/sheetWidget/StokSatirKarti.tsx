@@ -2,6 +2,7 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
+import { longPress } from "../toolkit/longPress";
 import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
 import { paraFormat, sayiOku } from "../utils/sayi";
 
@@ -44,6 +45,8 @@ export type StokSatirKartiProps = {
   /** A second action beside the first. */
   ikinciEylem?: SwipeAction;
   onClick?: () => void;
+  /** A long press on the card (nothing unless given). */
+  onUzunBasma?: () => void;
 };
 
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -102,6 +105,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
     );
   const kart = (
     <Card
+      {...(props.onUzunBasma ? longPress(props.onUzunBasma) : {})}
       sx={{
         mx: 2.5,
         my: 1,

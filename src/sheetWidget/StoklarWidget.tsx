@@ -14,6 +14,8 @@ export type StoklarWidgetProps<S> = {
   kart: (satir: S, index: number) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
   /** A tap on a card (the definition's line form for that line). */
   onAc?: (satir: S, index: number) => void;
+  /** A long press on a card (nothing unless given). */
+  onUzunBas?: (satir: S, index: number) => void;
   /** The red "Sil" swipe action of a card, when lines may be removed. */
   onSil?: (satir: S, index: number) => void;
   /** A card's own swipe actions (one or two), in place of "Sil". */
@@ -57,6 +59,7 @@ export function StoklarWidget<S>(p: StoklarWidgetProps<S>): ReactElement {
             key={i}
             {...p.kart(s, i)}
             onClick={p.onAc ? () => p.onAc?.(s, i) : undefined}
+            onUzunBasma={p.onUzunBas ? () => p.onUzunBas?.(s, i) : undefined}
             ikinciEylem={kendi?.[1]}
             eylem={
               kendi

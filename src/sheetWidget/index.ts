@@ -64,7 +64,7 @@ export {
   EvrakSatirKarti,
 } from "./EvrakListesi";
 export { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
-export { HesaplamalarWidget } from "./HesaplamalarWidget";
+export { HesaplamalarWidget, type HesapSecenekleri } from "./HesaplamalarWidget";
 export {
   IhracatTicaretTuruWidget,
   ihracatTicaretTuruAdi,
@@ -83,6 +83,7 @@ export {
   mustahsilTeslimEdenAdi,
   secilenMustahsilTeslimEden,
 } from "./MustahsilTeslimEdenWidget";
+export { type MasrafSecimi, masrafAc } from "./masrafAc";
 export { NormalIadeWidget, normalIadeAdi, secilenNormalIade, yeniNormalIade } from "./NormalIadeWidget";
 export {
   islemYapanlariAc,

@@ -1,6 +1,16 @@
+import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import InboxIcon from "@mui/icons-material/Inbox";
-import { Box, Card, ListItemButton, Typography } from "@mui/material";
+import {
+  Box,
+  Button,
+  Card,
+  FormControlLabel,
+  ListItemButton,
+  Radio,
+  RadioGroup,
+  Typography,
+} from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { openScreen } from "../screen/index";
 import {
@@ -12,6 +22,7 @@ import {
 } from "../stoklar/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { ListScaffold, type ListScaffoldProps } from "../toolkit/ListScaffold";
+import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { etiket } from "../utils/metin";
 import type { Stoklar } from "./model/stokModel";
@@ -27,8 +38,6 @@ export type TeklifStokHizSecimArgs = {
   /** The document kind the line editor is told. */
   evrakTuru?: EvrakTuru;
 };
-
-type Cins = "Stok" | "Hizmet";
 
 const CINSLER = [
   { label: "Stoklar", value: "Stok" },
@@ -70,7 +79,16 @@ export type StokHizSecimSecenekleri = {
   acikSiparis?: boolean;
   /** An order without a warehouse ("") is told "Lütfen depo seçiniz..." once. */
   depoUyarisi?: boolean;
+  /**
+   * A kind chosen on a sheet in place of the kind band: the page's title, a centred button with the kind's
+   * label opening the 400-high sheet of the kinds (the first at opening), and the list asked by kind
+   * (`stokHizmetCins` with the search and the kind; no filter, no warehouse).
+   */
+  cinsSayfasi?: CinsSayfasi;
 };
+
+/** The kinds of a kind sheet, each sent as `cins` and shown as it is. */
+export type CinsSayfasi = { title: string; sayfaBasligi: string; cinsler: readonly [string, ...string[]] };
 
 export type StokHizSecimProps = StokHizSecimSecenekleri & {
   cariKodu: string;
@@ -89,11 +107,40 @@ export function StokHizSecim({
   filtre: filtreli = true,
   acikSiparis = true,
   depoUyarisi = true,
+  cinsSayfasi,
   ...a
 }: StokHizSecimProps): ReactElement {
-  const [cins, setCins] = useState<Cins>("Stok");
+  const [cins, setCins] = useState<string>(() => cinsSayfasi?.cinsler[0] ?? "Stok");
   // the filter screen edits this very map; it lives as long as the picker
   const [filtre] = useState<StokFiltresi>(yeniStokFiltresi);
+
+  if (cinsSayfasi) {
+    const cinsAc = async () => {
+      const secilen = await showModalBottomSheet<string>(
+        (close) => <CinsListesi sayfa={cinsSayfasi} secili={cins} sec={close} />,
+        { height: 400, backgroundColor: "#fff" },
+      );
+      if (secilen !== undefined && secilen !== cins) setCins(secilen);
+    };
+    return (
+      <StokSecimSayfasi<StokHizmetSatiri>
+        title={cinsSayfasi.title}
+        header={
+          <Box sx={{ display: "flex", justifyContent: "center", order: -1, pt: 1 }}>
+            <Button variant="outlined" endIcon={<ArrowDropDownIcon />} onClick={() => void cinsAc()}>
+              {cins}
+            </Button>
+          </Box>
+        }
+        deps={[cins]}
+        search={{ mode: arama, hint: "Ara" }}
+        load={(ara) => StoklarService.stokHizmetCins(ara, cins)}
+        rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
+        rowHeight={104}
+        row={(r) => <StokHizmetKarti satir={r} acikSiparis={false} onClick={() => void a.satirAc(r)} />}
+      />
+    );
+  }
 
   return (
     <StokSecimSayfasi<StokHizmetSatiri>
@@ -133,6 +180,34 @@ export function StokSecimSayfasi<R>({ depoKodu, ...liste }: StokSecimSayfasiProp
     if (depoKodu === "") void showAlertDialog({ title: "Uyarı", text: "Lütfen depo seçiniz..." });
   }, []);
   return <ListScaffold<R> {...liste} />;
+}
+
+/** The kind sheet: its title on the app colour, a radio row in a card per kind, the present one marked. */
+function CinsListesi({
+  sayfa,
+  secili,
+  sec,
+}: {
+  sayfa: CinsSayfasi;
+  secili: string;
+  sec: (cins: string) => void;
+}): ReactElement {
+  return (
+    <Box>
+      <Box sx={{ bgcolor: "primary.main", color: "#fff", px: 2, py: 1.5 }}>
+        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 500 }}>
+          {sayfa.sayfaBasligi}
+        </Typography>
+      </Box>
+      <RadioGroup value={secili} onChange={(_, v) => sec(v)} sx={{ p: 1 }}>
+        {sayfa.cinsler.map((c) => (
+          <Card key={c} elevation={1} sx={{ my: 0.5, px: 1 }}>
+            <FormControlLabel value={c} control={<Radio />} label={c} sx={{ width: "100%", m: 0 }} />
+          </Card>
+        ))}
+      </RadioGroup>
+    </Box>
+  );
 }
 
 function StokHizmetKarti({

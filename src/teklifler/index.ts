@@ -19,6 +19,7 @@ export {
   TeklifService,
 } from "./services/TeklifService";
 export {
+  type CinsSayfasi,
   StokHizSecim,
   type StokHizSecimProps,
   type StokHizSecimSecenekleri,

@@ -1,13 +1,100 @@
 import type { Standin } from "../core";
+import {
+  alisFaturaOrnekleri,
+  alisOnaylayanlar,
+  faturalanacakVerilenSiparisler,
+} from "../fixtures/alisFaturalari";
 import { alisFaturalari } from "../fixtures/evraklar";
-import { evrakAilesi } from "../handlers/evrakAilesi";
+import { alan } from "../handlers/alan";
+import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 
-/** Purchase invoices: a stored invoice by its series and number. */
+/** The save body's keys after `token`; a save missing one is refused. */
+const KAYIT_ANAHTARLARI = [
+  "tarih",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "normalIade",
+  "ticTuru",
+  "acikKapali",
+  "kapayanHesapKodu",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "onaylayanKullanicilar",
+  "action",
+] as const;
+
+// the linked movements' documents and the list's suppliers, one store
+const ornekler: Readonly<Record<string, readonly Evrak[]>> = {
+  "3": [...(alisFaturalari["3"] ?? []), ...(alisFaturaOrnekleri["3"] ?? [])],
+};
+
+const sayi = (v: unknown): number => {
+  const n = Number.parseFloat(String(v ?? ""));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A stored invoice's amount: as stored, else its lines' price × quantity plus VAT. */
+function meblag(a: Readonly<Record<string, unknown>>): number {
+  if (typeof a.meblag === "number") return a.meblag;
+  const satirlar = Array.isArray(a.stoklar) ? a.stoklar : [];
+  return satirlar.reduce<number>((t, s) => {
+    if (typeof s !== "object" || s === null) return t;
+    const r = s as Record<string, unknown>;
+    return t + sayi(r.birimFiyat) * sayi(r.adet) + sayi(r.kdv);
+  }, 0);
+}
+
+/**
+ * Purchase invoices: the list and the save on the version-4 host, a stored invoice, numbers per series,
+ * the placed order to invoice and the approvers of an amount.
+ */
 export function registerAlisFaturasi(s: Standin): void {
   evrakAilesi(s, {
     ad: "alisFaturalari",
     role: "api",
-    ornekler: alisFaturalari,
+    ornekler,
     getir: { path: "/alis-faturasi/fatura-goster1.php", seri: "evrakSeri", no: "evrakNo" },
+    yeniNumara: { path: "/alis-faturasi/yeni-evrak-no.php", seri: "evrakSeri" },
   });
+  evrakAilesi(s, {
+    ad: "alisFaturalari",
+    role: "v4",
+    ornekler,
+    liste: {
+      path: "/alis-faturasi-liste",
+      arananlar: ["cari_ismi", "cari_kodu", "cariIsmi", "cariKodu", "cariKod", "evrakSeri", "evrakNo"],
+      tarihler: ["tarih", "tarih1"],
+      satir: (e) => ({
+        cari_kodu: alan(e.alanlar, "cari_kodu") || alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod"),
+        cari_ismi: alan(e.alanlar, "cari_ismi") || alan(e.alanlar, "cariIsmi"),
+        evrak_seri: e.seri,
+        evrak_no: e.sira,
+        meblag: meblag(e.alanlar),
+        tarih: alan(e.alanlar, "tarih"),
+      }),
+    },
+    kaydet: {
+      path: "/alis-faturasi-kaydet1",
+      anahtarlar: KAYIT_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+    },
+  });
+  s.on(
+    "api",
+    "/verilen-siparisler/siparis-goster.php",
+    (req) =>
+      faturalanacakVerilenSiparisler[`${alan(req.body, "evrakSeri")}/${alan(req.body, "evrakNo")}`] ?? {},
+    { oturumYok: {} },
+  );
+  s.on("api", "/alis-faturasi/onay-kullanici-tablo.php", () => alisOnaylayanlar, { oturumYok: [] });
 }

@@ -1,0 +1,43 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
+import PointOfSaleIcon from "@mui/icons-material/PointOfSale";
+import type { ReactElement } from "react";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { etiket } from "../utils/metin";
+import { AlisFaturalariServices } from "./services/AlisFaturalariServices";
+
+/** The invoice amount's colour in a row. */
+const TUTAR_RENGI = "#e91e63";
+
+/**
+ * "Alış Faturaları": every edit of the search asks again, the dates start empty and the date sheet sizes
+ * to its content; a tap opens the invoice, "Form" its printed form, the add button the account choice of
+ * a new invoice. Amounts always show.
+ */
+export function AlisFaturalari(): ReactElement {
+  return (
+    <EvrakListesi
+      title="Alış Faturaları"
+      arama="change"
+      filtreYuksekligi={null}
+      ekleIkonu={<AddTaskIcon />}
+      satirGorunumu={{
+        rozet: <PointOfSaleIcon fontSize="small" />,
+        tutarAlani: "meblag",
+        tutarRengi: TUTAR_RENGI,
+      }}
+      load={(f) => AlisFaturalariServices.fetchData(f.ara, f.tarih, f.tarih1)}
+      ac={(r) =>
+        pushScreen("YeniAlisFaturasi", {
+          cariKodu: etiket(r.cari_kodu),
+          cariIsmi: etiket(r.cari_ismi),
+          siparis: "",
+          evrakSeri: etiket(r.evrak_seri),
+          evrakNo: etiket(r.evrak_no),
+        })
+      }
+      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      ekle={() => pushScreen("AlisFaturalariCariler")}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { Avatar, Card, ListItemButton, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { CariSecimListesi } from "../cariler/index";
+import { pushScreen } from "../screen/index";
+import { etiket } from "../utils/metin";
+
+/** A new purchase invoice's editor for an account (empty code and name: without one). */
+const yeniFatura = (cariKodu: string, cariIsmi: string) =>
+  pushScreen("YeniAlisFaturasi", { cariKodu, cariIsmi, siparis: "", evrakSeri: "", evrakNo: "" });
+
+/**
+ * "Cari Seçim" of a new purchase invoice: a labelled search on the app colour asking at every edit, a
+ * fixed card that goes on without an account, and the accounts; the choice stays below the editor.
+ */
+export function AlisFaturalariCariler(): ReactElement {
+  return (
+    <CariSecimListesi
+      title="Cari Seçim"
+      arama="change"
+      aramaGorunumu="band"
+      ustKart={
+        <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+          <ListItemButton onClick={() => void yeniFatura("", "")} sx={{ gap: 1.5 }}>
+            <Avatar sx={{ bgcolor: "#e91e63", color: "#fff", width: 32, height: 32, fontSize: 16 }}>i</Avatar>
+            <Typography sx={{ fontSize: 14 }}>Seçim yapmadan geçiş için tıklayınız</Typography>
+          </ListItemButton>
+        </Card>
+      }
+      sec={(cari) => void yeniFatura(etiket(cari.cariKod), etiket(cari.cariAdi))}
+    />
+  );
+}

@@ -1,0 +1,499 @@
+import ArticleIcon from "@mui/icons-material/Article";
+import CategoryIcon from "@mui/icons-material/Category";
+import DeleteIcon from "@mui/icons-material/Delete";
+import ListIcon from "@mui/icons-material/List";
+import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText, ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
+import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import { openScreen } from "../screen/index";
+import {
+  belgeKuru,
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  HesaplamalarWidget,
+  masrafAc,
+  secilenAcikKapali,
+  secilenKapayanHesap,
+  secilenNormalIade,
+  secilenTicaretTuru,
+  VergiSifirlamaWidget,
+  yeniAcikKapali,
+  yeniNormalIade,
+  yeniTicaretTuru,
+} from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { Stoklar } from "../teklifler/index";
+import { navigator, usePage } from "../toolkit/navigator";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { gunAyYil } from "../utils/tarihSaat";
+import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
+import { AlisFaturaStokHizSecim } from "./AlisFaturaStokHizSecim";
+import { AlisFaturalariServices } from "./services/AlisFaturalariServices";
+
+export type YeniAlisFaturasiArgs = {
+  cariKodu: string;
+  cariIsmi: string;
+  /** Any text but "": the series and number name a placed purchase order to invoice. */
+  siparis: string;
+  /** A stored invoice's, or the placed order's, series and number; both empty for a new invoice. */
+  evrakSeri: string;
+  evrakNo: string;
+};
+
+/** How the editor was opened, decided once. */
+export type AlisFaturaModu = "yeni" | "kayitli" | "siparis";
+
+export function alisFaturaModu(
+  a: Pick<YeniAlisFaturasiArgs, "siparis" | "evrakSeri" | "evrakNo">,
+): AlisFaturaModu {
+  if (a.evrakSeri === "" && a.evrakNo === "") return "yeni";
+  return a.siparis === "" ? "kayitli" : "siparis";
+}
+
+export const YENI_ALIS_FATURASI = "Yeni Alış Faturası";
+export const ALIS_FATURASI_DETAY = "Alış Faturası Detay";
+export const ALIS_FATURA_DETAY = "Alış Fatura Detay";
+/** The red bar of an invoice or order that could not be loaded, before the failure's text. */
+export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
+
+/** The header picker groups of a purchase invoice, kept per editor while another page covers it. */
+const FATURA_GRUPLARI = [
+  "DolarWidget",
+  "NormalIadeWidget",
+  "TicaretTuruWidget",
+  "AcikKapaliWidget",
+  "AcikKapaliWidget.kapayanHesap",
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+const faturaSecimleri = () => pickerGroupSet(...FATURA_GRUPLARI.map((g) => pickerGroup(g)));
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+const nesneMi = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** A reply's lines: each object read into a line; an entry that cannot be read is left out. */
+export function satirlariOku(v: unknown): Stoklar[] {
+  if (!Array.isArray(v)) return [];
+  const satirlar: Stoklar[] = [];
+  for (const s of v) {
+    try {
+      if (!nesneMi(s)) throw new TypeError(`satır bir nesne değil: ${JSON.stringify(s)}`);
+      satirlar.push(Stoklar.fromJson(s));
+    } catch (e) {
+      diag("Stok dönüştürme hatası: ", failureText(e));
+    }
+  }
+  return satirlar;
+}
+
+/** The pickers a new invoice and a placed order start with. */
+function varsayilanBaslik(): void {
+  yeniNormalIade();
+  yeniTicaretTuru();
+  yeniAcikKapali();
+  pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
+  pickerGroup("TeslimTuruWidget").set("", "");
+}
+
+/**
+ * The purchase invoice editor: a new invoice (for an account or without one), a stored one, or one made
+ * from a placed purchase order, on the document editor frame. The series and number it was opened with
+ * are the document's identity; a fixed or fetched series and number, typing, emptying and a save change it.
+ */
+export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
+  const [mod] = useState<AlisFaturaModu>(() => alisFaturaModu(a));
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  // purchase lines carry their VAT as keyed in, and get it worked out when it was left at 0
+  const [hesap] = useState(
+    () => new HesaplamalarWidget({ eksikKdv: true, kdvIsareti: false, satirOtvu: true }),
+  );
+  const [alanlar] = useState(() => ({
+    tarih: new TextController(),
+    belgeNo: new TextController(),
+    seri: new TextController(a.evrakSeri),
+    no: new TextController(mod === "kayitli" ? a.evrakNo : ""),
+    masrafAra: new TextController(),
+    // the second date of the shared header, which this invoice does not have
+    bos: new TextController(),
+  }));
+  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
+  const sonMasraf = useRef("");
+  const [seriKilitli, setSeriKilitli] = useState(mod === "kayitli" && a.evrakSeri !== "");
+  const [kaydedildi, setKaydedildi] = useState(mod === "kayitli");
+  const [secimler] = useState(faturaSecimleri);
+  const hala = useStillShown();
+  const { isTop } = usePage();
+  const ustte = useRef(isTop);
+  ustte.current = isTop;
+  // a reply for this editor writes the shared pickers only while it is the page on top
+  const yazabilir = () => hala() && ustte.current;
+  const sonNumara = useLatestOnly();
+
+  useEffect(() => durum.subscribe(() => hesap.hesapla(durum.satirlar)), [durum, hesap]);
+  // the header's banner shows the identity as it stands
+  useListenable(durum);
+
+  /**
+   * The next number of a series: only the reply to the newest request, made for the series the field
+   * still shows, fills the number and becomes the identity (with the series that was sent).
+   */
+  const numaraIste = async (seri: string): Promise<void> => {
+    const bilet = sonNumara.take();
+    const no = await AlisFaturalariServices.yeniEvrakNoAl(seri);
+    if (!hala() || !bilet() || alanlar.seri.text.trim() !== seri.trim()) return;
+    durum.degistir(() => {
+      alanlar.no.text = no;
+      anahtar.current = { seri, no };
+    });
+  };
+
+  // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
+  useState(() => {
+    if (mod !== "yeni") return;
+    alanlar.tarih.text = gunAyYil(new Date());
+    varsayilanBaslik();
+    secilenKur.value = "";
+    for (const g of [
+      "PersonellerWidget",
+      "OdemePlaniWidget",
+      "ProjelerWidget",
+      "SormMerkezWidget",
+      "DepolarWidget",
+    ])
+      pickerGroup(g).set("", "");
+  });
+
+  /** A loaded document's currency: its code (null stays null), the rate it was written at, the currency's name. */
+  const dovizYukle = async (k: Record<string, unknown>): Promise<void> => {
+    if (k.doviz === null) {
+      secilenKur.value = null;
+      secilenKurFiyat.value = null;
+      return;
+    }
+    const kod = yazi(k.doviz);
+    secilenKur.value = kod;
+    kurAdi.text = "";
+    const adi = async () => {
+      try {
+        const satir = (await DovizlerService.fetchData(a.cariKodu, "alisFatura")).find(
+          (s) => yazi(s.kurNo) === kod,
+        );
+        if (satir && secilenKur.value === kod) kurAdi.text = yazi(satir.kurAdi);
+      } catch (e) {
+        diag("Döviz adı alınamadı: ", failureText(e));
+      }
+    };
+    await Promise.all([belgeKuru(k), adi()]);
+  };
+
+  const siparisGetirEkle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await AlisFaturalariServices.siparisGetirEkle(anahtar.current.seri, anahtar.current.no)) };
+    } catch (e) {
+      diag("Sipariş getirme hatası: ", failureText(e));
+      if (hala())
+        showSnackBar({ text: YUKLEME_HATASI + failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      return;
+    }
+    if (!yazabilir()) return;
+    const satirlar = satirlariOku(k.stoklar);
+    durum.degistir(() => {
+      alanlar.tarih.text = yazi(k.sipTarih);
+      alanlar.belgeNo.text = yazi(k.belge_no);
+      varsayilanBaslik();
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      durum.satirlar.push(...satirlar);
+    });
+    await dovizYukle(k);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    if (mod === "yeni")
+      AlisFaturalariServices.odemePlaniGetir(a.cariKodu).then(
+        (p) => {
+          diag("Ödeme planı: ", yazi(p.kodu));
+          if (yazabilir()) pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
+        },
+        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+      );
+    if (mod === "siparis") {
+      if (alanlar.seri.text !== "") void numaraIste(alanlar.seri.text);
+      void siparisGetirEkle();
+    }
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (!hala()) return;
+        const yetki = evrakSeriYetkisi(y, "AlisFaturasi");
+        if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
+        else if (yetki.seri !== null && yetki.seri !== "") {
+          if (yetki.kendisiVersin) {
+            alanlar.seri.text = "";
+            setSeriKilitli(false);
+          } else {
+            alanlar.seri.text = yetki.seri;
+            anahtar.current = { ...anahtar.current, seri: yetki.seri };
+            setSeriKilitli(true);
+            void numaraIste(yetki.seri);
+          }
+        }
+        durum.degistir();
+      },
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  /** The stored invoice: the whole reply is read before anything on the page changes; a failure changes nothing. */
+  const yukle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await AlisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no)) };
+    } catch (e) {
+      diag("Sipariş getirme hatası: ", failureText(e));
+      throw new ServiceError(YUKLEME_HATASI + failureText(e));
+    }
+    const satirlar = k.stoklar === undefined ? null : satirlariOku(k.stoklar);
+    if (!hala()) return;
+    const kod = (v: unknown) => (v == null ? "0" : yazi(v));
+    durum.degistir(() => {
+      alanlar.tarih.text = yazi(k.tarih);
+      alanlar.belgeNo.text = yazi(k.belgeNo);
+      pickerGroup("NormalIadeWidget").set(kod(k.normalIade), yazi(k.normalIadeAdi));
+      pickerGroup("TicaretTuruWidget").set(kod(k.ticTuru), yazi(k.ticTuruAdi));
+      pickerGroup("AcikKapaliWidget").set(kod(k.acikKapali), yazi(k.acikKapaliAdi));
+      pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      if (satirlar) durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    await dovizYukle(k);
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const cevap = await AlisFaturalariServices.genelFaturaKaydet({
+      tarih: alanlar.tarih.text,
+      evrakSeri: alanlar.seri.text,
+      evrakNo: alanlar.no.text,
+      belgeNo: alanlar.belgeNo.text,
+      cariKod: a.cariKodu,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      normalIade: secilenNormalIade.value,
+      ticTuru: secilenTicaretTuru.value,
+      acikKapali: secilenAcikKapali.value,
+      kapayanHesapKodu: secilenKapayanHesap.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      depoKodu: secilenDepo.value,
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+      action: m === "new" ? "Kaydet" : "Güncelle",
+    });
+    diag("Alış faturası kaydı: ", cevap);
+    const hata = yazi(cevap.error);
+    if (hata !== "") return { ok: false, text: hata };
+    if (!hala()) return { ok: true, text: yazi(cevap.message) };
+    // the stored invoice's identity: the number the service gave, else what the fields hold
+    const seri = yazi(cevap.evrakSeri) || alanlar.seri.text;
+    const no = yazi(cevap.evrakSira) || alanlar.no.text;
+    durum.degistir(() => {
+      anahtar.current = { seri, no };
+      alanlar.seri.text = seri;
+      alanlar.no.text = no;
+    });
+    setSeriKilitli(seri !== "");
+    setKaydedildi(true);
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  const masrafSec = async (satir: Stoklar): Promise<void> => {
+    const kod = await masrafAc({
+      ara: alanlar.masrafAra,
+      sonKod: sonMasraf.current,
+      yaz: (k, ad) => {
+        satir.stokKod = k;
+        satir.stokAdi = ad;
+      },
+    });
+    if (kod === undefined || !hala()) return;
+    sonMasraf.current = kod;
+    durum.degistir();
+  };
+
+  const seriYazildi = (text: string) =>
+    durum.degistir(() => {
+      anahtar.current = { ...anahtar.current, seri: text };
+    });
+  const noYazildi = (text: string) =>
+    durum.degistir(() => {
+      if (text === "") anahtar.current = { ...anahtar.current, no: "" };
+    });
+
+  const k = () => anahtar.current;
+  const form = () => openScreen("SiparisPDF", { evrakSeri: k().seri, evrakNo: k().no });
+  return (
+    <EvrakEditoru<Stoklar, HesaplamalarWidget>
+      durum={durum}
+      titles={{ new: YENI_ALIS_FATURASI, edit: ALIS_FATURASI_DETAY, saved: ALIS_FATURA_DETAY }}
+      belgeAdi="Alış Faturası"
+      anahtar={k}
+      kayitli={mod === "kayitli"}
+      yukle={yukle}
+      kaydet={kaydet}
+      renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
+      // a new invoice asks until it is saved, also when its series was fixed or it came from an order
+      ayrilma={{ temizle: () => undefined, kayitsiz: () => !kaydedildi }}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKodu}
+          cariAdi={a.cariIsmi}
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={alanlar.tarih}
+          teslimTarihController={alanlar.bos}
+          belgeNoController={alanlar.belgeNo}
+          evrakSeriController={alanlar.seri}
+          evrakNoController={alanlar.no}
+          onEvrakSeriChanged={seriYazildi}
+          onEvrakNoChanged={noYazildi}
+          onEvrakSeriBlur={() => {
+            if (!seriKilitli && alanlar.seri.text !== "") void numaraIste(alanlar.seri.text);
+          }}
+          evrakKilitli={seriKilitli}
+          baslik={mod === "kayitli" ? ALIS_FATURASI_DETAY : YENI_ALIS_FATURASI}
+          yeniEvrak={false}
+          tarihEtiketleri={["Tarih"]}
+          sevkAdresi={false}
+          dovizSayfasi="alisFatura"
+          belgeNo={{ sonra: true, inputMode: "numeric" }}
+          dovizOncesi={["normalIade", "ticaretTuru", "acikKapali"]}
+          secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
+        />
+      }
+      toplamlar={() => hesap}
+      bosToplamlar={hesap}
+      genelToplam={(h) => h.genelTutarFormat}
+      tutar={{
+        dinle: hesap,
+        satirlar: (h) => [
+          ["Toplam satır", String(h.satirSayisi)],
+          ["Toplam", h.toplamFormat],
+          ["İskonto", h.iskontoFormat],
+          ["Ara toplam", h.araToplamFormat],
+          ["Kdv", h.kdvFormat],
+          ["Ötv", h.otvFormat],
+          ["Genel Toplam", h.genelTutarFormat],
+        ],
+        butonlar: [
+          {
+            etiket: "Toplu Vergi Sıfırla",
+            eylem: () => {
+              if (hala())
+                new VergiSifirlamaWidget(durum.satirlar, hesap, (d) =>
+                  durum.degistir(() => d()),
+                ).vergiSifirlamaDialog();
+            },
+          },
+        ],
+      }}
+      kart={(satir) => ({ satir })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKodu,
+          depoKodu: "",
+          evrakTuru: "AlisFatura",
+        })
+      }
+      satirUzunBasma={(s) => {
+        if (s.cinsi === "Masraf") void masrafSec(s);
+      }}
+      satirlarSekmesi={{
+        eylemler: (s, i) => {
+          const sil = {
+            label: "Sil",
+            icon: <DeleteIcon />,
+            background: "#D32F2F",
+            color: "#fff",
+            onPress: () => durum.degistir((satirlar) => satirlar.splice(i, 1)),
+          };
+          return s.cinsi === "Masraf"
+            ? [
+                {
+                  label: "Masraf Seç",
+                  icon: <ListIcon />,
+                  background: "#2E7D32",
+                  color: "#fff",
+                  onPress: () => void masrafSec(s),
+                },
+                sil,
+              ]
+            : [sil];
+        },
+      }}
+      barkod={{ eksiBirYoksay: true, okuyucu: false }}
+      menu={{
+        satirEkleSonrasi: [
+          {
+            etiket: "Cinsler",
+            icon: <CategoryIcon />,
+            ac: () =>
+              navigator.push(<AlisFaturaStokHizSecim stokListe={durum.satirlar} />, {
+                name: "AlisFaturaStokHizSecim",
+              }),
+          },
+          {
+            etiket: "Fiş Okut",
+            icon: <ArticleIcon />,
+            ac: () => openScreen("OcrOkuma1", { satirlar: durum.satirlar }),
+          },
+        ],
+        sonda: kaydedildi ? [{ etiket: "Form", icon: <PictureAsPdfIcon />, ac: form }] : [],
+      }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 240,
+        satirlar: [
+          {
+            etiket: "Fatura Form",
+            hedef: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
+          },
+          // the service has no delete of a purchase invoice
+          { etiket: "Sil", devreDisi: true },
+        ],
+      }}
+      secimler={secimler}
+    />
+  );
+}
