@@ -16,6 +16,7 @@ import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
+import { satisIrsaliyesiKarsilamaEkranlari } from "../satisIrsaliyesiKarsilama/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
@@ -52,6 +53,7 @@ const modulEkranlari = {
   ...alinanSiparisKarsilamaEkranlari,
   ...siparislerEkranlari,
   ...satisIrsaliyesiEkranlari,
+  ...satisIrsaliyesiKarsilamaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -146,13 +148,7 @@ type EkranListesi = {
   /** The account a new sales waybill is written for. */
   IrsCariSecim: ModulTablosunda;
   /** The fulfilment editor turning a received order (account, series, number, kind) into a sales waybill. */
-  YeniIrsaliyeKarsilama: {
-    cariKodu: string;
-    cariIsmi: string;
-    evrakSeri: string;
-    evrakNo: string;
-    sipCins: string;
-  };
+  YeniIrsaliyeKarsilama: ModulTablosunda;
   YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // invoices
   SatisFaturalari: NoArgs;
@@ -320,7 +316,6 @@ const ekranlar = {
   CokDovizliSiparis: null,
   YeniSiparis: null,
   // sales waybills
-  YeniIrsaliyeKarsilama: null,
   YeniIrsaliye: null,
   // invoices
   SatisFaturalari: null,

@@ -1,7 +1,7 @@
 import DescriptionIcon from "@mui/icons-material/Description";
 import NumbersIcon from "@mui/icons-material/Numbers";
 import { Box, Typography } from "@mui/material";
-import { Fragment, type ReactElement, type Ref, useEffect, useRef, useState } from "react";
+import { Fragment, type ReactElement, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarWidget } from "../depolar/index";
@@ -65,6 +65,16 @@ export type CarilerWidgetProps = {
   evrakAlanlari?: boolean;
   /** The currency picker is given the account and the document kind (unless false: neither). */
   dovizCarili?: boolean;
+  /** The series alone is fixed (the number stays typeable while empty). */
+  seriKilitli?: boolean;
+  /** "Belge No" after the series and number (and `anahtarSonrasi`) in place of before them. */
+  belgeNoSonra?: boolean;
+  /** Fields right after the series and number (the fulfilment's export file). */
+  anahtarSonrasi?: ReactNode;
+  /** A section under the pickers (the waybill details). */
+  alt?: ReactNode;
+  /** The banner's "Evrak Seri: … Evrak Sıra: …" line (on unless false). */
+  evrakBandi?: boolean;
 };
 
 /** The document pickers a header can carry. */
@@ -160,9 +170,11 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       >
         <Typography sx={{ fontSize: 14, color: "rgba(255,255,255,0.7)" }}>{p.cariKod}</Typography>
         <Typography sx={{ fontSize: 16, color: "#ffffff" }}>{p.cariAdi}</Typography>
-        <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
-          {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
-        </Typography>
+        {p.evrakBandi !== false && (
+          <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
+            {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
+          </Typography>
+        )}
       </Box>
       <Alan>
         <TarihAlani label={ilkTarih} controller={p.siparisTarihController} />
@@ -172,13 +184,13 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       </Alan>
       {p.evrakAlanlari !== false && (
         <>
-          <MetinAlani label="Belge No" controller={p.belgeNoController} />
+          {!p.belgeNoSonra && <MetinAlani label="Belge No" controller={p.belgeNoController} />}
           <EvrakAlani
             label="Evrak Seri"
             icon={<DescriptionIcon />}
             controller={p.evrakSeriController}
             bos={kurali === "kilit" || p.evrakSeriController.text === ""}
-            evrakKilitli={p.evrakKilitli}
+            evrakKilitli={p.evrakKilitli || p.seriKilitli === true}
             onChanged={p.onEvrakSeriChanged}
             onBlur={p.onEvrakSeriBlur}
             inputRef={p.evrakSeriFocus}
@@ -191,6 +203,8 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             evrakKilitli={p.evrakKilitli}
             onChanged={p.onEvrakNoChanged}
           />
+          {p.anahtarSonrasi}
+          {p.belgeNoSonra && <MetinAlani label="Belge No" controller={p.belgeNoController} />}
         </>
       )}
       {adresli && (
@@ -212,6 +226,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         const Secim = SECIM_BILESENLERI[k];
         return <Fragment key={k}>{Secim({})}</Fragment>;
       })}
+      {p.alt}
     </Box>
   );
 }

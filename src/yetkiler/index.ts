@@ -16,6 +16,8 @@
  *   evrakSeriYetkisi(y,a)  a › EvrakSeri, evrakSeriRadioValue           → {seri, secim, kendisiVersin}
  *   onaylattirma           AlisFaturasi › onaylattirma                  → boolean | null
  *   siparisKarsilamaSayisi Siparisler › siparisKarsilamaSayisi          → number | null
+ *   siparisKarsilamaTumu   Siparisler › siparisKarsilamaTumu           → boolean, missing: true
+ *   irsaliyeSoforBilgileri Irsaliyeler › sofor1Ad, …, aracPlakaVarsayilan → texts (missing: ""), null without the area
  *   cariKartiSekmeleri     CariKarti › mobilCariDurum/Hareket/Ekstre    → {durum, hareket, ekstre}, off
  *   satisSartiUygulansinMi firm: SatisFiyatlari › SatisSartiUygulansinMi → boolean, missing: false
  *   satisSartiUygunluk     firm: SartParametreleri › …UykunlukKontrolu → the `uygunluk` text for satisSarti
@@ -39,12 +41,15 @@ export {
   type GorusYetkisi,
   gorebilecegiDepolar,
   gorebilir,
+  type IrsaliyeSoforBilgileri,
+  irsaliyeSoforBilgileri,
   kasaYetkisi,
   onaylattirma,
   resimDuzenleme,
   satisSartiUygulansinMi,
   satisSartiUygunluk,
   siparisKarsilamaSayisi,
+  siparisKarsilamaTumu,
   stokGenel,
 } from "./model/yetkiOkuyucular";
 export {

@@ -136,3 +136,28 @@ export function satisSartiUygunluk(firma: YetkiHaritasi, evrak: "siparis" | "irs
       : "SatisIrsaliyeFaturasindaSatisSartiUykunlukKontrolu";
   return metin(firma, "SartParametreleri", eylem) ?? String(sayi(firma, "SartParametreleri", eylem) ?? "");
 }
+
+/** Siparisler › siparisKarsilamaTumu: a fulfilment must deliver the whole order (missing: true). */
+export function siparisKarsilamaTumu(y: YetkiHaritasi): boolean {
+  return bayrak(y, "Siparisler", "siparisKarsilamaTumu", true);
+}
+
+/** The driver and plate a fulfilment waybill starts with; null when the map has no area `Irsaliyeler`. */
+export type IrsaliyeSoforBilgileri = {
+  sofor1Ad: string;
+  sofor1Soyad: string;
+  sofor1TCVarsayilan: string;
+  aracPlakaVarsayilan: string;
+};
+
+/** Irsaliyeler › sofor1Ad, sofor1Soyad, sofor1TCVarsayilan, aracPlakaVarsayilan (each missing: ""). */
+export function irsaliyeSoforBilgileri(y: YetkiHaritasi): IrsaliyeSoforBilgileri | null {
+  const alan = (y as Record<string, unknown>).Irsaliyeler;
+  if (typeof alan !== "object" || alan === null || Array.isArray(alan)) return null;
+  return {
+    sofor1Ad: metin(y, "Irsaliyeler", "sofor1Ad") ?? "",
+    sofor1Soyad: metin(y, "Irsaliyeler", "sofor1Soyad") ?? "",
+    sofor1TCVarsayilan: metin(y, "Irsaliyeler", "sofor1TCVarsayilan") ?? "",
+    aracPlakaVarsayilan: metin(y, "Irsaliyeler", "aracPlakaVarsayilan") ?? "",
+  };
+}
