@@ -83,7 +83,7 @@ describe("the ready line's figures", () => {
     ["12.5 × 4 at 0 %", { iskontoYuzde: "0", iskonto: "0" }, "4", "0.0", "10.0"],
     // a zero-rate line carries no VAT, never minus its net
     ["a factor of 0", { kdvFiyat: "0" }, "4", "5.0", "0.0"],
-  ])("a new line, %s: the discount amount is %s, the VAT %s", (_, o, miktar, iskonto, kdv) => {
+  ])("a new line, %s: the discount amount and VAT written as texts", (_, o, miktar, iskonto, kdv) => {
     const stokListe = [siparis(o)];
     const hazirListe: Stoklar[] = [];
     const g = girdi(stokListe[0], miktar);
