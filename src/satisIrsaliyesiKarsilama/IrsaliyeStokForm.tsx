@@ -210,7 +210,7 @@ export function IrsaliyeStokForm({
       lotNo: lotNo.text,
       seriNo: seriNo.text,
     };
-    const k = hazirSatirKontrol(g, hazirListe, satirIndex);
+    const k = hazirSatirKontrol(g, stokListe, satirIndex);
     if (k.tur === "bos") return uyari(TESLIM_BOS);
     if (k.tur === "hesap") return showAlertDialog({ title: "Hata", text: HESAP_HATASI });
     if (k.tur === "fazla") return uyari(`${TESLIM_FAZLA}${k.kalan}`);

@@ -37,18 +37,19 @@ function listeler(adet: string, hazir: readonly string[]) {
 }
 
 /** Check and write as the line form's save does; the dialog's rest, or what the lists hold after. */
-function kaydet(adet: string, hazir: readonly string[], satirIndex: "" | number, miktar: string) {
+function kaydet(adet: string, hazir: readonly string[], satirIndex: "" | number, miktar: string, once = 0) {
   const { stokListe, hazirListe } = listeler(adet, hazir);
+  stokListe[0].teslimMiktar = String(Number(stokListe[0].teslimMiktar) + once);
   const kaynak = satirIndex === "" ? stokListe[0] : hazirListe[satirIndex];
   const g = girdi(kaynak, miktar);
-  const k = hazirSatirKontrol(g, hazirListe, satirIndex);
+  const k = hazirSatirKontrol(g, stokListe, satirIndex);
   if (k.tur !== "tamam") return { ret: k };
   hazirSatirYaz(g, k.miktar, stokListe, hazirListe, satirIndex);
   return { siparis: stokListe[0].teslimMiktar, hazir: hazirListe.map((s) => s.teslimMiktar) };
 }
 
 describe("what is left of the order line", () => {
-  it.each<[string, string, readonly string[], "" | number, string, unknown]>([
+  it.each<[string, string, readonly string[], "" | number, string, unknown, number?]>([
     ["new line, 7 over 10 with 4 taken", "10", ["4"], "", "7", { ret: { tur: "fazla", kalan: 6 } }],
     ["new line, 6 over 10 with 4 taken", "10", ["4"], "", "6", { siparis: "10", hazir: ["4", "6"] }],
     // the order line holds the sum of its ready lines, not the changed line's own quantity
@@ -64,8 +65,19 @@ describe("what is left of the order line", () => {
     ["one line of 8 of 10 lowered to 3", "10", ["8"], 0, "3", { siparis: "3", hazir: ["3"] }],
     ["one line of 8 of 10 raised to 11", "10", ["8"], 0, "11", { ret: { tur: "fazla", kalan: 10 } }],
     ["lines 6 and 4 of 10, the 4 raised to 5", "10", ["6", "4"], 1, "5", { ret: { tur: "fazla", kalan: 4 } }],
-  ])("%s", (_, adet, hazir, satirIndex, miktar, sonuc) => {
-    expect(kaydet(adet, hazir, satirIndex, miktar)).toEqual(sonuc);
+    // 4 delivered by an earlier waybill stay taken
+    ["4 delivered before, a line of 3 raised to 6", "10", ["3"], 0, "6", { siparis: "10", hazir: ["6"] }, 4],
+    [
+      "4 delivered before, a line of 3 raised to 7",
+      "10",
+      ["3"],
+      0,
+      "7",
+      { ret: { tur: "fazla", kalan: 6 } },
+      4,
+    ],
+  ])("%s", (_, adet, hazir, satirIndex, miktar, sonuc, once) => {
+    expect(kaydet(adet, hazir, satirIndex, miktar, once)).toEqual(sonuc);
   });
 
   it.each<[string, string]>([
@@ -129,7 +141,7 @@ describe("the ready line's figures", () => {
   ])("an unreadable %s stops the save with the calculation error and changes neither list", (_, o) => {
     const stokListe = [siparis(o)];
     const hazirListe: Stoklar[] = [];
-    expect(hazirSatirKontrol(girdi(stokListe[0], "2"), hazirListe, "")).toEqual({ tur: "hesap" });
+    expect(hazirSatirKontrol(girdi(stokListe[0], "2"), stokListe, "")).toEqual({ tur: "hesap" });
     expect(hazirSatirYaz(girdi(stokListe[0], "2"), 2, stokListe, hazirListe, "")).toBe(false);
     expect([hazirListe.length, stokListe[0].teslimMiktar]).toEqual([0, "0"]);
   });

@@ -64,33 +64,32 @@ function tutarlar(r: Rakamlar, miktar: number): { iskonto: string; kdv: string }
   return { iskonto: sayiMetni(iskonto), kdv: sayiMetni(satirKdvTutari(brut - iskonto, r.kdvFiyat)) };
 }
 
-/** What the ready lines of one order line take from it, leaving out the one at `haric`. */
-function hazirToplami(hazirListe: readonly Stoklar[], sipGuid: string, haric: number | null): number {
-  return hazirListe.reduce(
-    (t, s, i) => (i !== haric && s.sipGuid === sipGuid ? t + (tam(s.teslimMiktar) ?? 0) : t),
-    0,
-  );
+/**
+ * What the order line has given already, leaving out the changed ready line's own old quantity: the
+ * order line's `teslimMiktar` (earlier deliveries and every ready line) less that line's quantity.
+ */
+function alinanMiktar(g: HazirSatirGirdisi, stokListe: readonly Stoklar[], satirIndex: "" | number): number {
+  const teslim = tam(g.stokVeri.teslimMiktar) ?? 0;
+  if (satirIndex === "") return teslim;
+  const siparis = stokListe.find((s) => s.sipGuid === yazi(g.stokVeri.sipGuid));
+  return Math.max(0, (tam(siparis?.teslimMiktar) ?? teslim) - teslim);
 }
 
 /**
  * The checks of a save before the warehouse is asked: a quantity, figures that read, and no more than is
- * left of the order line. What is left is the ordered quantity less every other ready line of that order
- * line: for a new line the order line's `teslimMiktar`, for a changed one the others beside it.
+ * left of the order line. A changed line may take back its own old quantity: what is left is the ordered
+ * quantity less what the order line has given besides it.
  */
 export function hazirSatirKontrol(
   g: HazirSatirGirdisi,
-  hazirListe: readonly Stoklar[],
+  stokListe: readonly Stoklar[],
   satirIndex: "" | number,
 ): Ret | { tur: "tamam"; miktar: number } {
   const miktar = teslimMiktari(g.teslimMiktar1);
   if (miktar === null) return { tur: "bos" };
   const r = rakamlar(g.stokVeri);
   if (!r) return { tur: "hesap" };
-  const alinan =
-    satirIndex === ""
-      ? (tam(g.stokVeri.teslimMiktar) ?? 0)
-      : hazirToplami(hazirListe, yazi(g.stokVeri.sipGuid), satirIndex);
-  const kalan = r.adet - alinan;
+  const kalan = r.adet - alinanMiktar(g, stokListe, satirIndex);
   if (miktar > kalan) return { tur: "fazla", kalan };
   return { tur: "tamam", miktar };
 }
@@ -119,20 +118,10 @@ function satirMetinleri(g: HazirSatirGirdisi, r: Rakamlar, miktar: number): Part
   };
 }
 
-/** The order line now holds what all its ready lines take from it. */
-function siparisSatiriniGuncelle(
-  stokListe: Stoklar[],
-  hazirListe: readonly Stoklar[],
-  sipGuid: string,
-): void {
-  const siparis = stokListe.find((s) => s.sipGuid === sipGuid);
-  if (siparis) siparis.teslimMiktar = String(hazirToplami(hazirListe, sipGuid, null));
-}
-
 /**
  * Write the checked save into the editor's lists: a new ready line appended, or the one at `satirIndex`
- * rewritten, and its order line's `teslimMiktar` made the sum of its ready lines. False (nothing
- * changed) when a figure does not read.
+ * rewritten, and its order line's `teslimMiktar` raised by the new line or moved by the change. False
+ * (nothing changed) when a figure does not read.
  */
 export function hazirSatirYaz(
   g: HazirSatirGirdisi,
@@ -143,6 +132,8 @@ export function hazirSatirYaz(
 ): boolean {
   const r = rakamlar(g.stokVeri);
   if (!r) return false;
+  const siparis = stokListe.find((s) => s.sipGuid === yazi(g.stokVeri.sipGuid));
+  const oncesi = alinanMiktar(g, stokListe, satirIndex);
   const metinler = satirMetinleri(g, r, miktar);
   if (satirIndex === "") {
     hazirListe.push(
@@ -166,6 +157,7 @@ export function hazirSatirYaz(
     if (!satir) return false;
     Object.assign(satir, metinler);
   }
-  siparisSatiriniGuncelle(stokListe, hazirListe, yazi(g.stokVeri.sipGuid));
+  // the order line holds what it gave before and every ready line, this one at its new quantity
+  if (siparis) siparis.teslimMiktar = String(oncesi + miktar);
   return true;
 }
