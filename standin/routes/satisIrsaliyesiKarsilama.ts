@@ -1,7 +1,6 @@
 import type { Standin } from "../core";
 import { karsilanacakSiparisler } from "../fixtures/alinanSiparisKarsilama";
 import { karsilamaBarkodlari, karsilamaSiparisleri } from "../fixtures/satisIrsaliyesiKarsilama";
-import { stokKartlari } from "../fixtures/stoklar";
 import { deger, metin, stokTakibi } from "./stoklar";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -32,7 +31,7 @@ function listedenSiparis(seri: string, no: string): Record<string, unknown> {
 export const karsilamaIrsaliyeleri = (s: Standin): Record<string, unknown>[] =>
   s.store("karsilamaIrsaliyeleri", () => [] as Record<string, unknown>[]);
 
-/** A received order turned into a sales waybill: the order, a barcode, a stock's units and the save. */
+/** A received order turned into a sales waybill: the order, a barcode, a stock's tracking and the save (a stock's units are the quote routes'). */
 export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
   s.on(
     "api",
@@ -50,16 +49,6 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
     "/alinan-siparis-karsilama/barkod-getir1.php",
     (req) => karsilamaBarkodlari[metin(deger(req.body, "barkod"))] ?? { stokKod: "", seriNo: null },
     { oturumYok: {} },
-  );
-
-  s.on(
-    "api",
-    "/alinan-siparis-karsilama/stok-birimleri.php",
-    (req) => {
-      const k = stokKartlari.find((x) => x.stokKod === metin(deger(req.body, "stokKod")));
-      return (k?.birimler ?? []).map((b) => ({ birim: b.adi, katsayi: b.katSayi }));
-    },
-    { oturumYok: [] },
   );
 
   s.on(

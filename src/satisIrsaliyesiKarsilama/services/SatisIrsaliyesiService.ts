@@ -1,4 +1,4 @@
-import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { failureText, HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import {
@@ -6,6 +6,7 @@ import {
   SatisIrsaliyesiService as IrsaliyeServisi,
   type SevkAdresi,
 } from "../../satisIrsaliyesi/index";
+import { TeklifService } from "../../teklifler/index";
 import { loadingOverlay } from "../../toolkit/loading";
 import { nesneMi } from "../../utils/nesne";
 import type { KarsilamaMetinleri } from "../model/stokModel";
@@ -61,15 +62,6 @@ const kaydetOp = defineOperation({
   keys: KARSILAMA_KAYIT_ANAHTARLARI,
   onThrow: "raw",
   overlay: false,
-});
-
-const stokBirimleriOp = defineOperation({
-  role: "api",
-  path: "/alinan-siparis-karsilama/stok-birimleri.php",
-  keys: ["stokKod"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
 });
 
 const stokKontrolOp = defineOperation({
@@ -165,8 +157,9 @@ export const SatisIrsaliyesiService = {
     }
   },
 
-  /** A stock's units (`birim`, `katsayi`), without the overlay. */
-  stokBirimleriListe: (stokKod: string): Promise<readonly StokBirimi[]> => send(stokBirimleriOp, { stokKod }),
+  /** A stock's units (`birim`, `katsayi`), without the overlay: the quote line editor's own request. */
+  stokBirimleriListe: (stokKod: string): Promise<readonly StokBirimi[]> =>
+    TeklifService.stokBirimleriListe(stokKod),
 
   /** Whether a stock is batch and lot tracked (`durum`) or serial tracked (`durum1`), behind the overlay. */
   StokKontrol: (stokKod: string): Promise<IrsaliyeCevabi> => send(stokKontrolOp, { stokKod }),
