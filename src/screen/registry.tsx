@@ -18,6 +18,7 @@ import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
 import { satisFaturasiEkranlari } from "../satis-faturasi/ekranlar";
 import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
+import { satisIrsaliyesiKarsilamaEkranlari } from "../satisIrsaliyesiKarsilama/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
@@ -56,6 +57,7 @@ const modulEkranlari = {
   ...alinanSiparisKarsilamaEkranlari,
   ...siparislerEkranlari,
   ...satisIrsaliyesiEkranlari,
+  ...satisIrsaliyesiKarsilamaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -134,13 +136,7 @@ type EkranListesi = {
   /** The account a new sales waybill is written for. */
   IrsCariSecim: ModulTablosunda;
   /** The fulfilment editor turning a received order (account, series, number, kind) into a sales waybill. */
-  YeniIrsaliyeKarsilama: {
-    cariKodu: string;
-    cariIsmi: string;
-    evrakSeri: string;
-    evrakNo: string;
-    sipCins: string;
-  };
+  YeniIrsaliyeKarsilama: ModulTablosunda;
   YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
   // invoices
   SatisFaturalari: ModulTablosunda;
@@ -299,7 +295,6 @@ const ekranlar = {
   PerakendeSiparisler: null,
   CokDovizliSiparis: null,
   // sales waybills
-  YeniIrsaliyeKarsilama: null,
   YeniIrsaliye: null,
   // invoices
   // purchasing

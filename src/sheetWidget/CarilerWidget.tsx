@@ -6,6 +6,7 @@ import {
   Fragment,
   type HTMLAttributes,
   type ReactElement,
+  type ReactNode,
   type Ref,
   useEffect,
   useRef,
@@ -87,6 +88,14 @@ export type CarilerWidgetProps = {
   dovizOncesi?: readonly DovizOncesiSecim[];
   /** "Belge No" after the series and number (by default: after the dates), with a keyboard of its own. */
   belgeNo?: { sonra?: boolean; inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"] };
+  /** The series alone is fixed (the number stays typeable while empty). */
+  seriKilitli?: boolean;
+  /** Fields right after the series and number (the fulfilment's export file). */
+  anahtarSonrasi?: ReactNode;
+  /** A section under the pickers (the waybill details). */
+  alt?: ReactNode;
+  /** The banner's "Evrak Seri: … Evrak Sıra: …" line (on unless false). */
+  evrakBandi?: boolean;
 };
 
 /** The invoice pickers a header can carry before its currency. */
@@ -210,9 +219,11 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             </IconButton>
           )}
         </Box>
-        <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
-          {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
-        </Typography>
+        {p.evrakBandi !== false && (
+          <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
+            {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
+          </Typography>
+        )}
       </Box>
       <Alan>
         <TarihAlani label={ilkTarih} controller={p.siparisTarihController} />
@@ -230,7 +241,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             icon={<DescriptionIcon />}
             controller={p.evrakSeriController}
             bos={kurali === "kilit" || p.evrakSeriController.text === ""}
-            evrakKilitli={p.evrakKilitli}
+            evrakKilitli={p.evrakKilitli || p.seriKilitli === true}
             onChanged={p.onEvrakSeriChanged}
             onBlur={p.onEvrakSeriBlur}
             inputRef={p.evrakSeriFocus}
@@ -243,6 +254,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             evrakKilitli={p.evrakKilitli}
             onChanged={p.onEvrakNoChanged}
           />
+          {p.anahtarSonrasi}
           {p.belgeNo?.sonra && belgeNoAlani}
         </>
       )}
@@ -269,6 +281,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         const Secim = SECIM_BILESENLERI[k];
         return <Fragment key={k}>{Secim({})}</Fragment>;
       })}
+      {p.alt}
     </Box>
   );
 }

@@ -106,8 +106,8 @@ export type EvrakEditoruProps<S, T> = {
   yukle: () => Promise<void>;
   /** Sends the document; a taken new document becomes the stored one and is loaded again. */
   kaydet: (mode: RecordMode) => Promise<SaveOutcome>;
-  /** The tabs, each with what it shows; header, lines, totals unless given. */
-  sekmeler?: readonly { etiket: string; icerik: "baslik" | "satirlar" | "tutar" }[];
+  /** The tabs, each with what it shows (a function: a tab of the definition's own); header, lines, totals unless given. */
+  sekmeler?: readonly { etiket: string; icerik: SekmeIcerigi }[];
   /** The header block (`CarilerWidget` with the definition's options). */
   baslik: ReactNode;
   /** The definition's totals over its lines; a throw keeps the figures shown before. */
@@ -157,6 +157,8 @@ export type EvrakEditoruProps<S, T> = {
   renkler?: RecordColours;
   /** The speed dial of line entries (on unless false). */
   hizliMenu?: boolean;
+  /** The save / update icon is shown (unless false: the document may not be saved yet). */
+  kayitGorunur?: boolean;
   /**
    * The lines tab's own parts: the totals box (the rows of `tutar`) above the cards in place of the
    * "Genel Toplam" banner, a band under them, and each card's swipe actions in place of "Sil".
@@ -167,6 +169,9 @@ export type EvrakEditoruProps<S, T> = {
     eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?];
   };
 };
+
+/** What a tab shows: the header, the lines, the totals, or a tab the definition draws itself. */
+export type SekmeIcerigi = "baslik" | "satirlar" | "tutar" | (() => ReactNode);
 
 const VARSAYILAN_SEKMELER = [
   { etiket: "Genel", icerik: "baslik" },
@@ -322,7 +327,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
 
   const sekmeler = p.sekmeler ?? VARSAYILAN_SEKMELER;
 
-  const govde = (icerik: "baslik" | "satirlar" | "tutar"): ReactNode => {
+  const govde = (icerik: SekmeIcerigi): ReactNode => {
+    if (typeof icerik === "function") return icerik();
     if (icerik === "baslik") return p.baslik;
     if (icerik === "satirlar")
       return (
@@ -366,6 +372,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       afterNewSave="edit"
       floating
       colours={p.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+      saveShown={p.kayitGorunur}
       tabs={sekmeler.map((s) => s.etiket)}
       actions={(mode) =>
         mode === "edit" &&

@@ -33,7 +33,7 @@ export {
 export { CariBolgeWidget, cariBolgeAdi, secilenCariBolge } from "./CariBolgeWidget";
 export { CariGrupWidget, cariGrupAdi, secilenCariGrup } from "./CariGrupWidget";
 export { CariHareketTipiWidget, cariHareketTipiAdi, secilenCariHareketTipi } from "./CariHareketTipiWidget";
-export { type BaslikSecimi, CarilerWidget, type CarilerWidgetProps } from "./CarilerWidget";
+export { type BaslikSecimi, CarilerWidget, type CarilerWidgetProps, siraliAdresler } from "./CarilerWidget";
 export { CariSektorWidget, cariSektorAdi, secilenCariSektor } from "./CariSektorWidget";
 export {
   CariYetkiliAdresNoWidget,

@@ -52,6 +52,8 @@ export type RecordEditorProps = {
   actions?: (mode: RecordMode) => ReactNode;
   /** The button labels the user and assistive technology read. */
   labels?: { save?: string; update?: string; retry?: string };
+  /** The save / update icon is shown (unless false: a record that may not be saved yet shows none). */
+  saveShown?: boolean;
 };
 
 type LoadState = "none" | "loading" | "ready" | "failed";
@@ -141,12 +143,14 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
       }
       actions={
         <>
-          <KayitIkonu
-            mode={mode}
-            onClick={runSave}
-            disabled={mode === "edit" && !canSave}
-            labels={p.labels}
-          />
+          {p.saveShown !== false && (
+            <KayitIkonu
+              mode={mode}
+              onClick={runSave}
+              disabled={mode === "edit" && !canSave}
+              labels={p.labels}
+            />
+          )}
           {p.actions?.(mode)}
         </>
       }

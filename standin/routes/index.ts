@@ -34,6 +34,7 @@ import { registerRaporlar } from "./raporlar";
 import { registerSatinAlmaTalep } from "./satinAlmaTalep";
 import { registerSatisFaturasi } from "./satis-faturasi";
 import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
+import { registerSatisIrsaliyesiKarsilama } from "./satisIrsaliyesiKarsilama";
 import { registerSheetWidget } from "./sheetWidget";
 import { registerSiparisler } from "./siparisler";
 import { registerSiparisOnay } from "./siparisOnay";
@@ -85,6 +86,7 @@ export const moduleRoutes = {
   siparisler: registerSiparisler,
   siparisOnay: registerSiparisOnay,
   alinanSiparisKarsilama: registerAlinanSiparisKarsilama,
+  satisIrsaliyesiKarsilama: registerSatisIrsaliyesiKarsilama,
   "satis-faturasi": registerSatisFaturasi,
   "alis-faturasi": registerAlisFaturasi,
   satinAlmaTalep: registerSatinAlmaTalep,

@@ -1,0 +1,324 @@
+import CheckIcon from "@mui/icons-material/Check";
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import { Box, Card, Fab, IconButton, List, ListItem, ListItemText } from "@mui/material";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { MetinAlani } from "../inputDecorationWidget/index";
+import { genelProvider } from "../provider/index";
+import { lotNo, partiKodu, StokKontrolWidget, StoklarServices, seriNo } from "../stoklar/index";
+import { bol } from "../teklifler/index";
+import { useActionGuard } from "../toolkit/actionGuard";
+import { showAlertDialog } from "../toolkit/alertDialog";
+import { showModalBottomSheet } from "../toolkit/modals";
+import { navigator } from "../toolkit/navigator";
+import { TextController } from "../toolkit/notifier";
+import { LookupList, type PickerRow, RowCard, SheetHeader, useLookupRows } from "../toolkit/picker";
+import { Scaffold } from "../toolkit/Scaffold";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { nesneMi } from "../utils/nesne";
+import { paraFormat, sayiCoz } from "../utils/sayi";
+import { YetkilerServices } from "../yetkiler/index";
+import {
+  type HazirSatirGirdisi,
+  HESAP_HATASI,
+  hazirSatirKontrol,
+  hazirSatirYaz,
+  TESLIM_BOS,
+  TESLIM_FAZLA,
+} from "./irsaliyeStokForm/hazirSatir";
+import type { Stoklar } from "./model/stokModel";
+import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
+
+export type IrsaliyeStokFormArgs = {
+  /** The order line (or the ready line) the form starts from, as the line model writes it. */
+  stokVeri: Readonly<Record<string, unknown>>;
+  /** The editor's order lines and ready lines, changed in place. */
+  stokListe: Stoklar[];
+  hazirListe: Stoklar[];
+  /** The ready line being changed, "" for a new one. */
+  satirIndex: "" | number;
+  /** The document's warehouse ("" or null: no warehouse check). */
+  depoKodu: string | null;
+};
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/** The serial numbers in a `seriNo` text: its non-empty pieces between commas. */
+export function seriSayisi(metin: string): number {
+  return metin.split(",").filter((p) => p !== "").length;
+}
+
+/** A unit row's factor: its text read as a number, 0 when absent or unreadable. */
+const katsayi = (r: PickerRow): number => sayiCoz(yazi(r.katsayi)) ?? 0;
+
+/** The base-unit quantity of a quantity in a unit: its whole part, cut toward zero. */
+const tabanMiktar = (miktar: number, carpan: number): string => String(Math.trunc(miktar * carpan));
+
+/** A dialog titled "Uyarı" with "Tamam", and its end awaited. */
+const uyari = (text: string) => showAlertDialog({ title: "Uyarı", text });
+
+/**
+ * "Stok Ekle" / "Stok Düzenle" of the fulfilment: how much of one order line this waybill delivers, typed
+ * in any of the stock's units and kept in its base unit, with the line's batch and serial numbers. The
+ * check button appends a ready line (or rewrites the one tapped) once the quantity fits what is left of
+ * the order line and the warehouse's stock; prices, VAT and discounts are carried from the order line.
+ */
+export function IrsaliyeStokForm({
+  stokVeri,
+  stokListe,
+  hazirListe,
+  satirIndex,
+  depoKodu,
+}: IrsaliyeStokFormArgs): ReactElement {
+  const [f] = useState(() => {
+    // the stock-check block's texts belong to the line now open
+    partiKodu.text = yazi(stokVeri.partiKodu);
+    lotNo.text = yazi(stokVeri.lotNo);
+    seriNo.text = yazi(stokVeri.seriNo);
+    return {
+      stokKod: new TextController(yazi(stokVeri.stokKod)),
+      stokAdi: new TextController(yazi(stokVeri.stokAdi)),
+      adet: new TextController(yazi(stokVeri.adet)),
+      teslimMiktar1: new TextController(),
+      birim: new TextController(yazi(stokVeri.birim)),
+      teslimMiktar: new TextController(),
+      aciklama: new TextController(yazi(stokVeri.aciklama)),
+    };
+  });
+  const secilenBirim = useRef(yazi(stokVeri.birim));
+  const birimCevabi = useLatestOnly();
+  const hala = useStillShown();
+  const { run } = useActionGuard();
+
+  /** Both delivery fields from the serial numbers chosen, else from the shared serial quantity. */
+  const teslimAlanlari = (): void => {
+    const deger = seriNo.text !== "" ? String(seriSayisi(seriNo.text)) : genelProvider.seriNoTeslimMiktar;
+    f.teslimMiktar1.text = deger;
+    f.teslimMiktar.text = deger;
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set once as the form opens, then on each serial choice
+  useEffect(() => {
+    teslimAlanlari();
+    const dinle = () => {
+      if (hala()) teslimAlanlari();
+    };
+    genelProvider.addListener(dinle);
+    // the permission answer presets nothing: the quantity is the user's (or the serial numbers')
+    YetkilerServices.yetkiGetir().catch(() => undefined);
+    return () => genelProvider.removeListener(dinle);
+  }, []);
+
+  const birimMiktarHesapla = async (metin: string): Promise<void> => {
+    const miktar = sayiCoz(metin);
+    if (miktar === null) {
+      diag("Geçersiz miktar formatı: ", metin);
+      return;
+    }
+    // each change asks; only the answer to the newest one is applied
+    const enYeni = birimCevabi.take();
+    let birimler: readonly PickerRow[];
+    try {
+      birimler = await SatisIrsaliyesiService.stokBirimleriListe(f.stokKod.text);
+    } catch (e) {
+      diag("Bir hata oluştu: ", failureText(e));
+      diag("Detay: ", "birimMiktarHesapla");
+      return;
+    }
+    if (!enYeni() || !hala()) return;
+    if (birimler.length === 0) {
+      diag("Veri alınamadı.");
+      return;
+    }
+    const birim = birimler.find((r) => yazi(r.birim) === f.birim.text.trim());
+    if (!birim) return;
+    f.teslimMiktar1.text = tabanMiktar(miktar, katsayi(birim));
+  };
+
+  const teslimDegisti = (metin: string): void => {
+    if (seriNo.text !== "") {
+      teslimAlanlari();
+      return;
+    }
+    void birimMiktarHesapla(metin);
+  };
+
+  const birimlerAc = (): void => {
+    void showModalBottomSheet<void>(
+      (close) => (
+        <BirimSayfasi
+          stokKod={f.stokKod.text}
+          baslik="Birimler"
+          secili={() => secilenBirim.current}
+          onSecim={(r) => {
+            secilenBirim.current = yazi(r.birim);
+            f.birim.text = yazi(r.birim);
+            const miktar = sayiCoz(f.teslimMiktar.text);
+            const carpan = sayiCoz(yazi(r.katsayi));
+            if (miktar === null || carpan === null) return false;
+            f.teslimMiktar1.text = tabanMiktar(miktar, carpan);
+            close();
+            return true;
+          }}
+        />
+      ),
+      { height: 400, backgroundColor: "#fff" },
+    );
+  };
+
+  const birimlerHesapAc = (): void => {
+    void showModalBottomSheet<void>(
+      () => (
+        <BirimSayfasi
+          stokKod={f.stokKod.text}
+          baslik="Birim Hesaplamaları"
+          tabanMiktar={f.teslimMiktar1.text}
+        />
+      ),
+      { height: 400, backgroundColor: "#fff" },
+    );
+  };
+
+  /** The warehouse holds the quantity: asked only for a stock of a document with a warehouse. */
+  const depodakiMiktarHesapla = async (miktar: number): Promise<boolean> => {
+    const depo = depoKodu ?? "";
+    if (yazi(stokVeri.cinsi) !== "Stok" || depo === "") return true;
+    let cevap: Record<string, unknown>;
+    try {
+      const c = await StoklarServices.depodakiMiktar(f.stokKod.text, depo, "");
+      cevap = nesneMi(c) ? c : {};
+    } catch (e) {
+      diag("Depo miktarı alınamadı: ", failureText(e));
+      return false;
+    }
+    const toplam = yazi(cevap.toplam);
+    if ((sayiCoz(toplam) ?? 0) < miktar) {
+      await uyari(`${yazi(cevap.depo)} deposundaki miktar yetersiz, depodaki toplam miktar : ${toplam}`);
+      return false;
+    }
+    return true;
+  };
+
+  const kaydet = async (): Promise<void> => {
+    const g: HazirSatirGirdisi = {
+      stokVeri,
+      birim: f.birim.text,
+      teslimMiktar1: f.teslimMiktar1.text,
+      aciklama: f.aciklama.text,
+      partiKodu: partiKodu.text,
+      lotNo: lotNo.text,
+      seriNo: seriNo.text,
+    };
+    const k = hazirSatirKontrol(g, stokListe, satirIndex);
+    if (k.tur === "bos") return uyari(TESLIM_BOS);
+    if (k.tur === "hesap") return showAlertDialog({ title: "Hata", text: HESAP_HATASI });
+    if (k.tur === "fazla") return uyari(`${TESLIM_FAZLA}${k.kalan}`);
+    if (!(await depodakiMiktarHesapla(k.miktar)) || !hala()) return;
+    // the quantity checked is the one written, whatever the fields show by now
+    if (!hazirSatirYaz(g, k.miktar, stokListe, hazirListe, satirIndex)) {
+      await showAlertDialog({ title: "Hata", text: HESAP_HATASI });
+      return;
+    }
+    navigator.pop();
+  };
+
+  return (
+    <Scaffold
+      title={satirIndex === "" ? "Stok Ekle" : "Stok Düzenle"}
+      floatingAction={
+        <Fab color="primary" aria-label="Kaydet" onClick={() => void run(kaydet)}>
+          <CheckIcon />
+        </Fab>
+      }
+    >
+      <Box sx={{ pb: 10 }}>
+        <MetinAlani label="Stok Kod" controller={f.stokKod} readOnly />
+        <MetinAlani label="Stok Adi" controller={f.stokAdi} readOnly />
+        <MetinAlani label="Miktar" controller={f.adet} readOnly />
+        <Box sx={{ display: "flex", alignItems: "center" }}>
+          <Box sx={{ flex: 1 }}>
+            <MetinAlani label="Teslim Miktar 1" controller={f.teslimMiktar1} readOnly />
+          </Box>
+          <IconButton aria-label="Birim Hesaplamaları" onClick={birimlerHesapAc} sx={{ mr: 1 }}>
+            <InfoOutlinedIcon />
+          </IconButton>
+        </Box>
+        <Box onClick={birimlerAc}>
+          <MetinAlani label="Birim" controller={f.birim} readOnly />
+        </Box>
+        <MetinAlani
+          label="Teslim Miktar"
+          controller={f.teslimMiktar}
+          inputMode="decimal"
+          autoFocus
+          onChanged={teslimDegisti}
+        />
+        <MetinAlani label="Açıklama" controller={f.aciklama} />
+        <StokKontrolWidget stokKod={f.stokKod.text} />
+      </Box>
+    </Scaffold>
+  );
+}
+
+type BirimSayfasiProps = {
+  stokKod: string;
+  baslik: string;
+  /** The unit sheet: the chosen unit, and a choice (true: it closed the sheet). */
+  secili?: () => string;
+  onSecim?: (r: PickerRow) => boolean;
+  /** The conversion sheet: "Teslim Miktar 1" expressed in each unit. */
+  tabanMiktar?: string;
+};
+
+/**
+ * The stock's units under a band title, asked anew each time the sheet is drawn: radio rows with the
+ * factor for a choice, or each unit's share of the base-unit quantity ("0,00" while it is no number).
+ */
+function BirimSayfasi(p: BirimSayfasiProps): ReactElement {
+  const [outcome] = useLookupRows(() => SatisIrsaliyesiService.stokBirimleriListe(p.stokKod));
+  const [, yenile] = useState(0);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <SheetHeader title={p.baslik} kind="row" />
+      <Box sx={{ flex: 1, overflow: "auto", display: "flex", flexDirection: "column" }}>
+        <LookupList outcome={outcome}>
+          {(rows) => {
+            if (p.onSecim) {
+              const sec = p.onSecim;
+              return rows.map((r, i) => (
+                <RowCard
+                  key={`${yazi(r.birim)}#${i}`}
+                  title={yazi(r.birim)}
+                  subtitle={paraFormat(katsayi(r))}
+                  control="radio"
+                  checked={yazi(r.birim) === p.secili?.()}
+                  onTap={() => {
+                    if (!sec(r)) yenile((n) => n + 1);
+                  }}
+                />
+              ));
+            }
+            const taban = sayiCoz(p.tabanMiktar ?? "");
+            const enKucuk = Math.min(...rows.map(katsayi));
+            return (
+              <List>
+                {rows.map((r, i) => {
+                  const k = katsayi(r);
+                  const deger = taban === null ? 0 : k === enKucuk ? taban : bol(taban, k);
+                  return (
+                    <Card key={`${yazi(r.birim)}#${i}`} sx={{ m: 1 }}>
+                      <ListItem>
+                        <ListItemText primary={yazi(r.birim)} secondary={paraFormat(deger)} />
+                      </ListItem>
+                    </Card>
+                  );
+                })}
+              </List>
+            );
+          }}
+        </LookupList>
+      </Box>
+    </Box>
+  );
+}

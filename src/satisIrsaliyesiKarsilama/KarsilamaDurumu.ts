@@ -1,0 +1,270 @@
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { depoAdi, secilenDepo } from "../depolar/index";
+import { ihracatdosyaAdi, secilenIhracatdosya } from "../ihracatDosyalari/index";
+import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
+import { perAdi, secilenPer } from "../personeller/index";
+import { projeAdi, secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import { controllers, detaylariBaslat, KARSILAMA_DETAYLARI, type SevkAdresi } from "../satisIrsaliyesi/index";
+import { EvrakDurumu, siraliAdresler } from "../sheetWidget/index";
+import { secilenSorm, sormAdi } from "../sormMerkez/index";
+import { TextController, type ValueNotifier } from "../toolkit/notifier";
+import { showSnackBar } from "../toolkit/snackbar";
+import { latestOnly } from "../toolkit/useReply";
+import { nesneMi } from "../utils/nesne";
+import { gunAyYil } from "../utils/tarihSaat";
+import {
+  evrakSeriYetkisi,
+  fiyatListesiGor,
+  sevkVarsayilanlari,
+  siparisKarsilamaTumu,
+  type YetkiHaritasi,
+  YetkilerServices,
+} from "../yetkiler/index";
+import { Stoklar } from "./model/stokModel";
+import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
+
+/** What the received-order list opens the editor with. */
+export type KarsilamaAcilisi = {
+  cariKodu: string;
+  cariIsmi: string;
+  /** The order's series, number and kind. */
+  evrakSeri: string;
+  evrakNo: string;
+  sipCins: string;
+};
+
+export const YENI_BASLIK = "Yeni Satış İrsaliyesi";
+export const DETAY_BASLIK = "Satış İrsaliyesi Detay";
+export const EVRAK_NO_HATASI = "Evrak no alınırken hata oluştu";
+
+/** The order reply's header keys: the code and name of each header picker. */
+const BASLIK_SECIMLERI: readonly (readonly [string, ValueNotifier<string | null>, string, TextController])[] =
+  [
+    ["personelKodu", secilenPer, "personelAdi", perAdi],
+    ["depoKodu", secilenDepo, "depoAdi", depoAdi],
+    ["odemePlaniKodu", secilenOdemePlani, "odemePlaniAdi", odemePlani],
+    ["sormKodu", secilenSorm, "sormAdi", sormAdi],
+    ["proje", secilenProje, "projeAdi", projeAdi],
+    ["ithihcKodu", secilenIhracatdosya, "ithihcAdi", ihracatdosyaAdi],
+  ];
+
+/** The driver and plate entries of the details and their permission keys in `Irsaliyeler`. */
+const SOFOR_ALANLARI = [
+  [15, "sofor1Ad"],
+  [16, "sofor1Soyad"],
+  [17, "sofor1TCVarsayilan"],
+  [21, "aracPlakaVarsayilan"],
+] as const;
+
+/** An order read whole before anything on the page changes; a shape it cannot take fails. */
+function siparisOku(k: Readonly<Record<string, unknown>>) {
+  const secimler = BASLIK_SECIMLERI.map(([kodAnahtari, , adAnahtari]) => {
+    const kod = k[kodAnahtari];
+    const ad = k[adAnahtari];
+    if (kod != null && typeof kod !== "string") throw new Error(`${kodAnahtari} alanı okunamadı`);
+    if (typeof ad !== "string") throw new Error(`${adAnahtari} alanı okunamadı`);
+    return [kod ?? null, ad] as const;
+  });
+  if (!Array.isArray(k.stoklar)) throw new Error("stoklar alanı okunamadı");
+  const satirlar = k.stoklar.map((r: unknown) => {
+    if (!nesneMi(r)) throw new Error("stoklar alanı okunamadı");
+    return Stoklar.siparisSatiri(r);
+  });
+  const notlar = k.evrakAciklamalari ?? {};
+  if (!nesneMi(notlar)) throw new Error("evrakAciklamalari alanı okunamadı");
+  const aciklamalar: Record<string, string> = {};
+  for (const [n, v] of Object.entries(notlar))
+    aciklamalar[n] = typeof v === "string" ? v : v == null ? "" : String(v);
+  const sevk = k.sevkAdresNo;
+  return { secimler, satirlar, aciklamalar, sevkAdresNo: sevk == null ? null : String(sevk) };
+}
+
+/**
+ * Everything one fulfilment editor holds: the order lines and the ready lines (`satirlar`, what the
+ * waybill delivers), the header fields, the notes, the permissions that bear on it, the ship-to addresses
+ * and whether it may be saved. Every change goes through `degistir`, so the editor redraws and its totals
+ * follow.
+ */
+/** Whether the permission map carries the waybill area at all (a map without it sets no waybill defaults). */
+function irsaliyeAlaniVar(y: YetkiHaritasi): boolean {
+  const alan = (y as Record<string, unknown>).Irsaliyeler;
+  return typeof alan === "object" && alan !== null && !Array.isArray(alan);
+}
+
+export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
+  readonly siparisSatirlari: Stoklar[] = [];
+  readonly tarih = new TextController();
+  readonly sevkTarih = new TextController();
+  readonly belgeNo = new TextController();
+  readonly evrakSeri = new TextController();
+  readonly evrakNo = new TextController();
+  readonly barkod = new TextController();
+  baslik = YENI_BASLIK;
+  /** A number has arrived (or none was waited for). */
+  numaraGeldi = true;
+  /** The order has loaded (or there is no order to wait for). */
+  siparisGeldi = true;
+  seriSabit = false;
+  aciklamalar: Record<string, string> = {};
+  yetki: YetkiHaritasi | null = null;
+  siparisKarsilamaTumu = true;
+  fiyatGorunur = true;
+  yetkiSerisi: string | null = null;
+  sevkAdresleri: readonly SevkAdresi[] = [];
+  sevkAdresNo: string | null = null;
+  kaydediliyor = false;
+
+  private readonly numara = latestOnly();
+  private kapali = false;
+
+  constructor(readonly acilis: KarsilamaAcilisi) {
+    super();
+  }
+
+  /** Saving is on once a number has come and the order it fulfils has loaded. */
+  get kaydetAcik(): boolean {
+    return this.numaraGeldi && this.siparisGeldi && !this.kaydediliyor;
+  }
+
+  /** The editor has left the screen: late replies change nothing. */
+  kapat(): void {
+    this.kapali = true;
+    this.numara.drop();
+  }
+
+  private degis(d: () => void): void {
+    if (this.kapali) return;
+    this.degistir(d);
+  }
+
+  /** The opening: fresh details, today's dates, the title, then the order, the number and the addresses. */
+  ac(): void {
+    const bugun = gunAyYil(new Date());
+    detaylariBaslat(KARSILAMA_DETAYLARI);
+    this.tarih.text = bugun;
+    this.sevkTarih.text = bugun;
+    if (this.acilis.evrakSeri !== "" && this.acilis.evrakNo !== "") {
+      this.baslik = DETAY_BASLIK;
+      this.numaraGeldi = false;
+      this.siparisGeldi = false;
+    }
+    void this.siparisGetir();
+    this.evrakSeri.addListener(() => {
+      if (this.evrakSeri.text !== "") void this._getEvrakNo();
+    });
+    void this._getEvrakNo();
+    this.sevkAdresNo = null;
+    void this._getSevkAdresleri();
+  }
+
+  /** After the first frame: the permissions, then the driver and plate defaults. */
+  async ilkKare(): Promise<void> {
+    await this.yetkiKontrol();
+    void this.soforBilgileri();
+    this.degis(() => undefined);
+  }
+
+  async siparisGetir(): Promise<void> {
+    const a = this.acilis;
+    let okunan: ReturnType<typeof siparisOku>;
+    try {
+      okunan = siparisOku(await SatisIrsaliyesiService.siparisGetir(a.evrakSeri, a.evrakNo, a.sipCins));
+    } catch (e) {
+      diag("Sipariş getirme hatası: ", failureText(e));
+      // the waybill stays empty and cannot be saved; the user is told why
+      if (!this.kapali) showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
+      return;
+    }
+    this.degis(() => {
+      okunan.secimler.forEach(([kod, ad], i) => {
+        const [, kodu, , adi] = BASLIK_SECIMLERI[i];
+        kodu.value = kod;
+        adi.text = ad;
+      });
+      this.siparisSatirlari.splice(0, this.siparisSatirlari.length, ...okunan.satirlar);
+      this.aciklamalar = okunan.aciklamalar;
+      if (okunan.sevkAdresNo !== null) this.sevkAdresNo = okunan.sevkAdresNo;
+      this.siparisGeldi = true;
+    });
+    try {
+      const y = await YetkilerServices.yetkiGetir();
+      this.degis(() => {
+        this.siparisKarsilamaTumu = siparisKarsilamaTumu(y) ?? true;
+      });
+    } catch (e) {
+      diag("Sipariş getirme hatası: ", failureText(e));
+    }
+  }
+
+  /** The next number of the series typed; only the answer to the newest request is written. */
+  async _getEvrakNo(): Promise<void> {
+    const enYeni = this.numara.take();
+    try {
+      const no = await SatisIrsaliyesiService.yeniEvrakNoAl(this.evrakSeri.text);
+      if (!enYeni() || this.kapali) return;
+      this.evrakNo.text = no;
+      diag("Evrak no alındı: ", no);
+      this.degis(() => {
+        this.numaraGeldi = true;
+      });
+      diag("Kaydet butonu aktif edildi");
+    } catch (e) {
+      diag("Evrak no alma hatası: ", failureText(e));
+      if (!this.kapali) showSnackBar({ text: EVRAK_NO_HATASI, color: BAR_RENGI.kirmizi, floating: true });
+    }
+  }
+
+  async yetkiKontrol(): Promise<void> {
+    let y: YetkiHaritasi;
+    try {
+      y = await YetkilerServices.yetkiGetir();
+    } catch (e) {
+      diag("Yetki alınamadı: ", failureText(e));
+      return;
+    }
+    this.yetki = y;
+    if (!irsaliyeAlaniVar(y)) {
+      diag("Irsaliyeler yetkisi bulunamadı!");
+      return;
+    }
+    this.degis(() => {
+      this.fiyatGorunur = fiyatListesiGor(y);
+      this.yetkiSerisi = evrakSeriYetkisi(y, "Irsaliyeler").seri;
+      if (this.yetkiSerisi !== null && this.yetkiSerisi !== "") {
+        // the series listener asks for this series' number
+        this.evrakSeri.text = this.yetkiSerisi;
+        this.seriSabit = true;
+      }
+    });
+  }
+
+  async soforBilgileri(): Promise<void> {
+    let y: YetkiHaritasi;
+    try {
+      y = await YetkilerServices.yetkiGetir();
+    } catch (e) {
+      diag("Yetki alınamadı: ", failureText(e));
+      return;
+    }
+    if (this.kapali || !irsaliyeAlaniVar(y)) return;
+    const sofor = sevkVarsayilanlari(y);
+    for (const [i, anahtar] of SOFOR_ALANLARI) controllers[i].text = sofor[anahtar] ?? "";
+  }
+
+  async _getSevkAdresleri(): Promise<void> {
+    try {
+      const adresler = siraliAdresler(await SatisIrsaliyesiService.getSevkAdresleri(this.acilis.cariKodu));
+      this.degis(() => {
+        this.sevkAdresleri = adresler;
+      });
+    } catch (e) {
+      diag("Sevk adresleri getirme hatası: ", failureText(e));
+      this.degis(() => {
+        this.sevkAdresleri = [];
+        this.sevkAdresNo = null;
+      });
+    }
+  }
+}

@@ -1,0 +1,218 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import type { Fault } from "../../standin/core";
+import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
+import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { BAR_RENGI } from "../provider/MyThemes";
+import { controllers } from "../satisIrsaliyesi/index";
+import { loadingOverlay } from "../toolkit/loading";
+import { currentSnackBar } from "../toolkit/snackbar";
+import { DETAY_BASLIK, YENI_BASLIK } from "./KarsilamaDurumu";
+import { YeniIrsaliyeKarsilama, type YeniIrsaliyeKarsilamaArgs } from "./YeniIrsaliyeKarsilama";
+
+const YENI_NO = "/satis-irsaliyesi/yeni-evrak-no.php";
+const YETKI = "/yetkiler/yetki-getir.php";
+const SIPARIS = "/alinan-siparis-karsilama/siparis-getir.php";
+const KAYDET = "/alinan-siparis-karsilama/irsaliye-kaydet1.php";
+const DOVIZLER = "/dovizler-liste";
+
+const MARMARA: YeniIrsaliyeKarsilamaArgs = {
+  cariKodu: "120.01.001",
+  cariIsmi: "Marmara Gıda Pazarlama A.Ş.",
+  evrakSeri: "SIP",
+  evrakNo: "101",
+  sipCins: "0",
+};
+const BASKENT: YeniIrsaliyeKarsilamaArgs = {
+  cariKodu: "120.04.003",
+  cariIsmi: "Başkent Ofis Mobilyaları Ltd. Şti.",
+  evrakSeri: "SIP",
+  evrakNo: "102",
+  sipCins: "0",
+};
+
+const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const kaydetVar = () => screen.queryByRole("button", { name: "Kaydet" }) !== null;
+const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
+
+/** A reply held until the test gives it. */
+function bekleyen(): { cevap: (v: unknown) => void; handler: () => Promise<unknown> } {
+  let ver: (v: unknown) => void = () => undefined;
+  const p = new Promise<unknown>((r) => (ver = r));
+  return { cevap: (v) => ver(v), handler: () => p };
+}
+
+async function ac(a: YeniIrsaliyeKarsilamaArgs = MARMARA): Promise<string> {
+  const token = await signedIn();
+  await renderApp(<YeniIrsaliyeKarsilama {...a} />, "YeniIrsaliyeKarsilama");
+  return token;
+}
+
+/** Every permission fetch of the opening (three, two when the order fails) has been answered and written. */
+async function yetkilerBitti(sayi = 3): Promise<void> {
+  await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(sayi));
+  await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+  await act(async () => undefined);
+}
+
+async function detaylariAc(): Promise<void> {
+  await userEvent.click(screen.getByText("İrsaliye Detayları"));
+}
+
+describe("the fulfilment editor, opening", () => {
+  it("an order's series and number: 'Satış İrsaliyesi Detay' and no save until the first number", async () => {
+    await signedIn();
+    const no = bekleyen();
+    standin().on("api", YENI_NO, no.handler);
+    await ac();
+    expect(await screen.findByText(DETAY_BASLIK)).toBeInTheDocument();
+    await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+    await yetkilerBitti();
+    expect(kaydetVar()).toBe(false);
+    await act(async () => no.cevap({ evrakNo: "12" }));
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    expect(alan("Evrak No")).toHaveValue("12");
+  });
+
+  it("no order number: 'Yeni Satış İrsaliyesi' with the save action at once", async () => {
+    await signedIn();
+    standin().on("api", YENI_NO, bekleyen().handler);
+    await ac({ ...MARMARA, evrakNo: "" });
+    expect(await screen.findByText(YENI_BASLIK)).toBeInTheDocument();
+    expect(kaydetVar()).toBe(true);
+  });
+
+  it("the permission series 'A' fixes the field and the number for 'A' stands even when the one for '' answers last", async () => {
+    await signedIn();
+    standin().fault(YETKI, { reply: { Irsaliyeler: { EvrakSeri: "A" } } });
+    const bos = bekleyen();
+    standin().on("api", YENI_NO, (req) => {
+      const seri = (req.body as { evrakSeri?: string }).evrakSeri;
+      return seri === "A" ? { evrakNo: "7" } : bos.handler();
+    });
+    await ac();
+    await waitFor(() => expect(alan("Evrak No")).toHaveValue("7"));
+    expect(alan("Evrak Seri")).toHaveValue("A");
+    expect(alan("Evrak Seri")).toBeDisabled();
+    await act(async () => bos.cevap({ evrakNo: "99" }));
+    await yetkilerBitti();
+    expect(alan("Evrak No")).toHaveValue("7");
+    // one request per change of the series: the opening's and the one for "A"
+    expect(
+      standin()
+        .sent(YENI_NO)
+        .map((r) => (r.body as { evrakSeri: string }).evrakSeri),
+    ).toEqual(["", "A"]);
+  });
+
+  it("takes the order's salesperson, warehouse and plan, the next number and the driver and plate defaults", async () => {
+    const token = await ac();
+    expect(lastBody(SIPARIS)).toBe(`{"token":"${token}","evrakSeri":"SIP","evrakNo":"101","cins":"0"}`);
+    await waitFor(() => expect(alan("Satıcı")).toHaveValue("Deniz Yılmaz"));
+    expect(alan("Depolar")).toHaveValue("Merkez Depo");
+    await waitFor(() => expect(alan("Evrak No")).not.toHaveValue(""));
+    await yetkilerBitti();
+    expect([15, 16, 17, 21].map((i) => controllers[i].text)).toEqual([
+      "Mehmet",
+      "Kaya",
+      "10000000146",
+      "34 ZLV 346",
+    ]);
+    expect(screen.queryByLabelText("İhracat Kodu")).toBeNull();
+  });
+
+  it.each<[string, Fault, readonly string[]]>([
+    ["a map without Irsaliyeler", { reply: { Stoklar: {} } }, ["", "", "", ""]],
+    [
+      "Irsaliyeler without a plate",
+      { reply: { Irsaliyeler: { sofor1Ad: "Ali", sofor1Soyad: "Er", sofor1TCVarsayilan: "1" } } },
+      ["Ali", "Er", "1", ""],
+    ],
+  ])("%s: the driver and plate entries %j", async (_, fault, beklenen) => {
+    await signedIn();
+    standin().fault(YETKI, fault);
+    await ac();
+    await yetkilerBitti();
+    expect([15, 16, 17, 21].map((i) => controllers[i].text)).toEqual(beklenen);
+  });
+
+  it("a second opening starts with all 31 details empty, whatever the last one left", async () => {
+    for (const c of controllers) c.text = "eski";
+    await signedIn();
+    standin().fault(YETKI, { reply: {} });
+    await ac();
+    await yetkilerBitti();
+    expect(controllers.map((c) => c.text)).toEqual(Array.from({ length: 31 }, () => ""));
+  });
+
+  it("offers the addresses 10, 2 and 'x' as x, 2, 10, and keeps the order's number that matches none for the save", async () => {
+    await ac(BASKENT);
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await detaylariAc();
+    await userEvent.click(await screen.findByLabelText("Sevk Adresi"));
+    const items = within(screen.getByRole("listbox")).getAllByRole("option");
+    expect(items.map((o) => o.textContent?.split(".")[0])).toEqual(["x", "2", "10"]);
+    await userEvent.keyboard("{Escape}");
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(JSON.parse(lastBody(KAYDET) ?? "{}").sevkAdresi).toBe("7");
+  });
+
+  it("the order kind 3 shows the export-file picker with the order's file", async () => {
+    await ac({ ...BASKENT, sipCins: "3" });
+    await waitFor(() => expect(alan("İhracat Kodu")).toHaveValue("Irak İhracatı"));
+  });
+
+  it("an order answered 500 shows the red bar and never offers the save, the number arrived or not", async () => {
+    await signedIn();
+    standin().fault(SIPARIS, { status: 500 });
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    await waitFor(() => expect(alan("Evrak No")).not.toHaveValue(""));
+    await yetkilerBitti(2);
+    expect(kaydetVar()).toBe(false);
+  });
+
+  it("the currency starts unset: the last document's is dropped and the service's marked one is proposed with its rate", async () => {
+    secilenKur.value = "3";
+    kurAdi.text = "GBP İngiliz Sterlini";
+    secilenKurFiyat.value = "41.0830";
+    await signedIn();
+    standin().fault(DOVIZLER, {
+      reply: [
+        { kurNo: 0, kurAdi: "TL Türk Lirası", fiyat: "1", selected: false },
+        { kurNo: 2, kurAdi: "EUR Euro", fiyat: "35.1275", selected: true },
+      ],
+    });
+    await ac();
+    await waitFor(() => expect(secilenKur.value).toBe("2"));
+    expect(kurAdi.text).toBe("EUR Euro");
+    expect(secilenKurFiyat.value).toBe("35.1275");
+  });
+});
+
+describe("the fulfilment editor, lines", () => {
+  it("an order line opens the line form; its ready line raises the order line, shows under 'Teslim' and is what the save sends", async () => {
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await sekme("Karşılama");
+    expect(screen.getByText("Teslim: 0 / 50")).toBeInTheDocument();
+    await userEvent.click(screen.getByText("Makarna 500 g"));
+    expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
+    await userEvent.type(alan("Teslim Miktar"), "2");
+    await waitFor(() => expect(alan("Teslim Miktar 1")).toHaveValue("2"));
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    expect(await screen.findByText("Teslim: 2 / 50")).toBeInTheDocument();
+    await sekme("Teslim");
+    expect(screen.getByText("Makarna 500 g")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const stoklar = JSON.parse(lastBody(KAYDET) ?? "{}").stoklar as Record<string, string>[];
+    expect(stoklar.map((s) => [s.stokKod, s.teslimMiktar, s.sipGuid, s.iskonto])).toEqual([
+      ["MKR-0500", "2", "SIP101-5", "1.8"],
+    ]);
+  });
+});

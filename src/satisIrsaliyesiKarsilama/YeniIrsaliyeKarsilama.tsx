@@ -1,0 +1,222 @@
+import { Box, Typography } from "@mui/material";
+import { type ReactElement, useEffect, useState } from "react";
+import { secilenDepo } from "../depolar/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { IhracatDosyalariWidget, secilenIhracatdosya } from "../ihracatDosyalari/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI, genelProvider } from "../provider/index";
+import { EvrakDetaylari, evrakDetayGrubu, formListesi, KARSILAMA_DETAYLARI } from "../satisIrsaliyesi/index";
+import { CarilerWidget, EvrakEditoru, SevkAdresiSecimi, StokSatirKarti } from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { BOS_TUTARLAR, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { navigator } from "../toolkit/navigator";
+import { useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { SaveOutcome } from "../toolkit/RecordEditor";
+import { tamSayiOku } from "../utils/sayi";
+import { IrsaliyeStokForm } from "./IrsaliyeStokForm";
+import { type KarsilamaAcilisi, KarsilamaDurumu } from "./KarsilamaDurumu";
+import type { Stoklar } from "./model/stokModel";
+import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
+
+export type YeniIrsaliyeKarsilamaArgs = KarsilamaAcilisi;
+
+/** The header pickers the order fills; with the details, the editor's own choices while another page covers it. */
+const BASLIK_GRUPLARI = [
+  "DolarWidget",
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+  "IhracatDosyalariWidget",
+] as const;
+
+const karsilamaSecimleri = () => {
+  const baslik = pickerGroupSet(...BASLIK_GRUPLARI.map((g) => pickerGroup(g)));
+  return {
+    snapshot: () => {
+      const b = baslik.snapshot();
+      const d = evrakDetayGrubu.snapshot();
+      return { values: new Map([...b.values, ...d.values]) };
+    },
+    restore: (s: ReturnType<typeof baslik.snapshot>) => {
+      baslik.restore(s);
+      evrakDetayGrubu.restore(s);
+    },
+  };
+};
+
+/** A ready line as the totals and its card count it: what it delivers is its quantity. */
+const teslimEdilen = (s: Stoklar) => ({ ...s, adet: s.teslimMiktar });
+
+/** Export files belong to the order kind "3". */
+const IHRACAT_CINSI = "3";
+
+/**
+ * A received sales order turned into a sales waybill: the order's header and lines, the waybill's
+ * series and number, the dispatch details, and the quantities delivered now as ready lines, each made
+ * in the fulfilment line form from an order line.
+ */
+export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElement {
+  const [durum] = useState(() => {
+    const d = new KarsilamaDurumu(a);
+    // the currency starts unset, so the picker proposes the service's selected one with its rate
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    return d;
+  });
+  const [secimler] = useState(karsilamaSecimleri);
+  useListenable(durum);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per editor
+  useEffect(() => {
+    durum.ac();
+    void durum.ilkKare();
+    return () => durum.kapat();
+  }, []);
+
+  const satirFormuAc = (stokVeri: Readonly<Record<string, unknown>>, satirIndex: "" | number) =>
+    navigator.push(
+      <IrsaliyeStokForm
+        stokVeri={stokVeri}
+        stokListe={durum.siparisSatirlari}
+        hazirListe={durum.satirlar}
+        satirIndex={satirIndex}
+        depoKodu={secilenDepo.value}
+      />,
+      { name: "IrsaliyeStokForm" },
+    );
+
+  const siparisSatiriAc = async (s: Stoklar): Promise<void> => {
+    if (tamSayiOku(s.teslimMiktar) >= tamSayiOku(s.adet)) return;
+    genelProvider.seriNoTeslimMiktarHesapla("");
+    await satirFormuAc(s.toJson(), "");
+    durum.degistir();
+  };
+
+  const kaydet = async (): Promise<SaveOutcome> => {
+    if (!durum.kaydetAcik) return { ok: false, text: "" };
+    durum.degistir(() => {
+      durum.kaydediliyor = true;
+    });
+    const cevap = await SatisIrsaliyesiService.genelSiparisKaydet({
+      tarih: durum.tarih.text,
+      sevkTarih: durum.sevkTarih.text,
+      belgeNo: durum.belgeNo.text,
+      cariKod: a.cariKodu,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      depoKodu: secilenDepo.value,
+      sevkAdresi: durum.sevkAdresNo,
+      form: formListesi(),
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+      cins: a.sipCins,
+      ithihcKodu: secilenIhracatdosya.value,
+      aciklamalarData: durum.aciklamalar,
+      evrakSeri: durum.evrakSeri.text,
+      evrakNo: durum.evrakNo.text,
+    });
+    const hata = typeof cevap.error === "string" ? cevap.error : String(cevap.error ?? "");
+    durum.degistir(() => {
+      durum.kaydediliyor = false;
+      // a stored waybill is not sent a second time from here
+      if (hata === "") durum.siparisGeldi = false;
+    });
+    if (hata !== "") return { ok: false, text: hata };
+    return { ok: true, text: typeof cevap.message === "string" ? cevap.message : "" };
+  };
+
+  const siparisSekmesi = () => (
+    <Box sx={{ p: 1, pb: 12 }}>
+      {durum.siparisSatirlari.map((s, i) => (
+        <StokSatirKarti
+          key={`${s.sipGuid}#${i}`}
+          satir={s}
+          ekSatirlar={[`Teslim: ${s.teslimMiktar} / ${s.adet}`]}
+          onClick={() => void siparisSatiriAc(s)}
+        />
+      ))}
+      {durum.siparisSatirlari.length === 0 && (
+        <Typography sx={{ textAlign: "center", mt: 4 }}>Veri yok</Typography>
+      )}
+    </Box>
+  );
+
+  return (
+    <EvrakEditoru<Stoklar, Tutarlar>
+      durum={durum}
+      titles={{ new: durum.baslik, edit: "Sipariş Detay" }}
+      belgeAdi="İrsaliye"
+      anahtar={() => ({ seri: durum.evrakSeri.text, no: durum.evrakNo.text })}
+      kayitli={false}
+      yukle={async () => undefined}
+      kaydet={kaydet}
+      kayitGorunur={durum.kaydetAcik}
+      sekmeler={[
+        { etiket: "Genel", icerik: "baslik" },
+        { etiket: "Karşılama", icerik: siparisSekmesi },
+        { etiket: "Teslim", icerik: "satirlar" },
+        { etiket: "Satır Bilgileri", icerik: "tutar" },
+      ]}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKodu}
+          cariAdi={a.cariIsmi}
+          evrakSeri={durum.evrakSeri.text}
+          evrakSira={durum.evrakNo.text}
+          siparisTarihController={durum.tarih}
+          teslimTarihController={durum.sevkTarih}
+          belgeNoController={durum.belgeNo}
+          evrakSeriController={durum.evrakSeri}
+          evrakNoController={durum.evrakNo}
+          onEvrakSeriChanged={() => {}}
+          onEvrakNoChanged={() => {}}
+          evrakKilitli={false}
+          seriKilitli={durum.seriSabit}
+          baslik={durum.baslik}
+          tarihEtiketleri={["Tarih", "Sevk Tarih"]}
+          sevkAdresi={false}
+          dovizCarili={false}
+          evrakBandi={false}
+          belgeNo={{ sonra: true }}
+          anahtarSonrasi={a.sipCins === IHRACAT_CINSI ? <IhracatDosyalariWidget /> : undefined}
+          secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
+          alt={
+            <EvrakDetaylari
+              tur={KARSILAMA_DETAYLARI}
+              cariKod={a.cariKodu}
+              adresSatiri={
+                <SevkAdresiSecimi
+                  adresler={durum.sevkAdresleri}
+                  secili={durum.sevkAdresNo}
+                  onSecim={(no) =>
+                    durum.degistir(() => {
+                      durum.sevkAdresNo = no;
+                    })
+                  }
+                />
+              }
+            />
+          }
+        />
+      }
+      toplamlar={(s) => tutarBilgileri(s.map(teslimEdilen))}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={(t) => tutarSatirlari(t)[5][1]}
+      tutar={{ satirlar: tutarSatirlari }}
+      renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
+      hizliMenu={false}
+      kart={(satir) => ({ satir: teslimEdilen(satir) })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) => satirFormuAc(g.stokVeri, g.satirIndex)}
+      secimler={secimler}
+    />
+  );
+}

@@ -1,0 +1,166 @@
+import { failureText, HATA_LISTE, ServiceError } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { defineOperation, send } from "../../apiServices/send";
+import {
+  type IrsaliyeCevabi,
+  SatisIrsaliyesiService as IrsaliyeServisi,
+  type SevkAdresi,
+} from "../../satisIrsaliyesi/index";
+import { TeklifService } from "../../teklifler/index";
+import { loadingOverlay } from "../../toolkit/loading";
+import { nesneMi } from "../../utils/nesne";
+import type { KarsilamaMetinleri } from "../model/stokModel";
+
+/** A save the service could not be reached for, or answered with another status. */
+export const KAYIT_BAGLANTI_HATASI = "Server ile bağlantı hatası";
+
+const siparisGetirOp = defineOperation({
+  role: "api",
+  path: "/alinan-siparis-karsilama/siparis-getir.php",
+  keys: ["evrakSeri", "evrakNo", "cins"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+// read undecoded: a body that is not a map fails with its own cause after the fixed text
+const barkodGetirOp = defineOperation({
+  role: "api",
+  path: "/alinan-siparis-karsilama/barkod-getir1.php",
+  keys: ["barkod"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  text: true,
+});
+
+/** The save body after `token`, in the order the service reads it. */
+export const KARSILAMA_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "sevkAdresi",
+  "form",
+  "stoklar",
+  "cins",
+  "ithihcKodu",
+  "aciklamalarData",
+  "evrakSeri",
+  "evrakNo",
+] as const;
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/alinan-siparis-karsilama/irsaliye-kaydet1.php",
+  keys: KARSILAMA_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  overlay: false,
+});
+
+const stokKontrolOp = defineOperation({
+  role: "api",
+  path: "/sayim-sonuclari-giris-fisi/stok-kontrol.php",
+  keys: ["stokKod"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** The values of a fulfilment waybill's save, each as it is sent (null where no picker was ever set). */
+export type KarsilamaKaydi = {
+  tarih: string;
+  sevkTarih: string;
+  belgeNo: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  sevkAdresi: string | null;
+  form: readonly string[];
+  stoklar: readonly KarsilamaMetinleri[];
+  cins: string;
+  ithihcKodu: string | null;
+  aciklamalarData: Readonly<Record<string, string>>;
+  evrakSeri: string;
+  evrakNo: string;
+};
+
+/** A save's answer: `error` empty when the waybill was stored, `message` the text to show. */
+export type KarsilamaKayitCevabi = Readonly<Record<string, unknown>> & { error: unknown; message: unknown };
+
+/** A unit of a stock: its name and how many base units it holds. */
+export type StokBirimi = Readonly<Record<string, unknown>>;
+
+const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/** The fulfilment module's requests (the ship-to addresses and the numbering are the waybill module's own). */
+export const SatisIrsaliyesiService = {
+  /** An account's ship-to addresses; never fails (an empty list). */
+  getSevkAdresleri: (cariKod: string): Promise<SevkAdresi[]> => IrsaliyeServisi.getSevkAdresleri(cariKod),
+
+  /** The next waybill number of a series; "1" on every failure. */
+  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => IrsaliyeServisi.yeniEvrakNoAl(evrakSeri),
+
+  /** The received order to fulfil, behind the overlay: its header, `stoklar` and notes. */
+  siparisGetir: async (evrakSeri: string, evrakNo: string, cins: string): Promise<IrsaliyeCevabi> => {
+    const cevap = await send<IrsaliyeCevabi>(siparisGetirOp, { evrakSeri, evrakNo, cins });
+    diag("Gelen Yanıt: ", cevap);
+    return cevap;
+  },
+
+  /** What a scanned code stands for, every value as text (null as ""), behind the overlay. */
+  barkodGetir: async (barkod: string): Promise<Record<string, string>> => {
+    diag("Barkod: ", barkod);
+    const govde = await send<string>(barkodGetirOp, { barkod });
+    let cevap: unknown;
+    try {
+      cevap = JSON.parse(govde);
+    } catch (e) {
+      throw new ServiceError(`${HATA_LISTE}: ${failureText(e)}`);
+    }
+    if (!nesneMi(cevap)) throw new ServiceError(`${HATA_LISTE}: yanıt bir nesne değil`);
+    const sonuc: Record<string, string> = {};
+    for (const [k, v] of Object.entries(cevap)) {
+      sonuc[k] = v === null ? "" : typeof v === "object" ? JSON.stringify(v) : metin(v);
+      diag(`${k}: `, sonuc[k], ` (${v === null ? "null" : typeof v})`);
+    }
+    return sonuc;
+  },
+
+  /**
+   * Save the waybill made from the order. It never fails: the answer's `error` says what went wrong
+   * (another status, no connection, an answer that is not a map). The overlay is gone on every exit.
+   */
+  genelSiparisKaydet: async (k: KarsilamaKaydi): Promise<KarsilamaKayitCevabi> => {
+    for (const s of k.stoklar) diag("Stok verisi: ", s);
+    try {
+      const cevap = await send<unknown>(kaydetOp, { ...k, form: [...k.form] });
+      if (!nesneMi(cevap)) return { error: HATA_LISTE, message: "" };
+      return cevap as KarsilamaKayitCevabi;
+    } catch (e) {
+      if (e instanceof ServiceError && e.status !== null)
+        return { error: KAYIT_BAGLANTI_HATASI, message: "" };
+      return { error: failureText(e), message: "" };
+    } finally {
+      loadingOverlay.dismiss();
+    }
+  },
+
+  /** A stock's units (`birim`, `katsayi`), without the overlay: the quote line editor's own request. */
+  stokBirimleriListe: (stokKod: string): Promise<readonly StokBirimi[]> =>
+    TeklifService.stokBirimleriListe(stokKod),
+
+  /** Whether a stock is batch and lot tracked (`durum`) or serial tracked (`durum1`), behind the overlay. */
+  StokKontrol: (stokKod: string): Promise<IrsaliyeCevabi> => send(stokKontrolOp, { stokKod }),
+};
