@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from "react";
-import { ListScaffold } from "../toolkit/index";
+import { ListScaffold, type SearchLook } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
 import { etiket } from "../utils/metin";
 import { CariFiltreMain } from "./CariFiltreMain";
@@ -18,6 +18,10 @@ export type CariSecimListesiProps = {
    * lookup for the chosen kind, the first kind at opening; without them it asks the account table.
    */
   turler?: readonly CariSecimTuru[];
+  /** When the search asks: "submit" (the default) on the action key, "change" at each change of the text. */
+  arama?: "submit" | "change";
+  /** The search field's look: the search box by default; "band" a field labelled "Ara", white on the app colour. */
+  aramaGorunumu?: SearchLook;
 };
 
 /**
@@ -26,14 +30,20 @@ export type CariSecimListesiProps = {
  * opening, a kind button, search, the filter's closing and pull-to-refresh; each row with its badge, code,
  * name and an arrow that does nothing, a tap chooses. No drawer: it is a step on the way to an editor.
  */
-export function CariSecimListesi({ title, sec, turler }: CariSecimListesiProps): ReactElement {
+export function CariSecimListesi({
+  title,
+  sec,
+  turler,
+  arama = "submit",
+  aramaGorunumu,
+}: CariSecimListesiProps): ReactElement {
   // the filter screens edit this very object; it lives as long as the choice
   const [filtre] = useState<Record<string, unknown>>(() => ({}));
   const [tur, setTur] = useState(() => turler?.[0]?.deger ?? "");
   return (
     <ListScaffold<CariKaydi>
       title={title}
-      search={{ mode: "submit", hint: "Ara" }}
+      search={{ mode: arama, hint: "Ara", look: aramaGorunumu }}
       band={
         turler && {
           options: turler.map((t) => ({ label: t.metin, value: t.deger })),

@@ -85,7 +85,8 @@ export type SatirFormuGirdisi = { stokVeri: Readonly<Record<string, unknown>>; s
 
 export type EvrakEditoruProps<S, T> = {
   durum: EvrakDurumu<S>;
-  titles: { new: string; edit: string };
+  /** `afterSave`: the title once a new document's save made it the stored one (the edit title unless given). */
+  titles: { new: string; edit: string; afterSave?: string };
   /** The document's name in the leave question ("Teklif"). */
   belgeAdi: string;
   /** The document's key as the editor holds it now (typing and saves change it). */
@@ -124,15 +125,25 @@ export type EvrakEditoruProps<S, T> = {
   sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi };
   /**
    * The leave question while the document has no series and number; "Tamam" runs `temizle` (the
-   * definition's stores) before the editor closes.
+   * definition's stores) before the editor closes. With `degisti`, a stored document whose lines were
+   * changed since it was loaded asks too ("Tamam" then leaves and clears nothing): it can no longer be
+   * sent, so the changes would go without a word.
    */
-  ayrilma?: { temizle: () => void };
+  ayrilma?: { temizle: () => void; degisti?: () => boolean };
   /** The definition's picker results, kept aside while another page covers the editor. */
   secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
   /** The reply bars' colours (petrol and dark red unless given). */
   renkler?: RecordColours;
   /** The speed dial of line entries (on unless false). */
   hizliMenu?: boolean;
+  /** The speed dial's entry that opens `satirEkle` ("Satır Ekle" unless given). */
+  satirEkleEtiketi?: string;
+  /** Speed-dial entries after the line entries once the document is stored, opened without waiting. */
+  kayitliMenu?: readonly (EvrakEylemi & { icon: ReactNode })[];
+  /** The update icon of a stored document (on unless false: a stored document is never sent again). */
+  kayitliGuncelleme?: boolean;
+  /** Further app-bar icons of a stored document, after the actions icon. */
+  kayitliIkonlar?: ReactNode;
   /**
    * The lines tab's own parts: the totals box (the rows of `tutar`) above the cards in place of the
    * "Genel Toplam" banner, a band under them, and each card's swipe actions in place of "Sil".
@@ -205,14 +216,15 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     p.ayrilma
       ? async () => {
           const { seri, no } = props.current.anahtar();
-          if (seri !== "" || no !== "") return true;
+          const kayitli = seri !== "" || no !== "";
+          if (kayitli && !props.current.ayrilma?.degisti?.()) return true;
           const tamam = await showConfirmDialog({
             title: "Uyarı",
             text: `${props.current.belgeAdi} alanına girilen bilgiler kaybolacaktır`,
             cancel: "Vazgeç",
             confirm: "Tamam",
           });
-          if (tamam) props.current.ayrilma?.temizle();
+          if (tamam && !kayitli) props.current.ayrilma?.temizle();
           return tamam;
         }
       : undefined,
@@ -259,7 +271,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   const menu: SpeedDialItem[] = [];
   if (p.satirEkle)
     menu.push({
-      label: "Satır Ekle",
+      label: p.satirEkleEtiketi ?? "Satır Ekle",
       icon: <PlaylistAddIcon />,
       onPress: () => {
         const acilan = props.current.satirEkle?.();
@@ -270,6 +282,17 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     { label: "Barkod", icon: <QrCodeScannerIcon />, onPress: () => void kamera() },
     { label: "Barkod Okuyucu", icon: <QrCodeIcon />, onPress: () => void okuyucu() },
   );
+
+  const kayitliMenu: SpeedDialItem[] = (p.kayitliMenu ?? []).map((e) => ({
+    label: e.etiket,
+    icon: e.icon,
+    onPress: () => {
+      const hedef = e.hedef?.();
+      const ac = hedef ? screenOf(hedef) : null;
+      // a screen not built yet opens nothing
+      if (ac) void ac();
+    },
+  }));
 
   const sekmeler = p.sekmeler ?? VARSAYILAN_SEKMELER;
 
@@ -303,6 +326,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     <RecordEditor
       code={p.kayitli ? "kayitli" : ""}
       titles={p.titles}
+      updateIcon={p.kayitliGuncelleme}
       load={p.yukle}
       save={p.kaydet}
       reloadAfterSave
@@ -311,20 +335,28 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       colours={p.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       tabs={sekmeler.map((s) => s.etiket)}
       actions={(mode) =>
-        mode === "edit" &&
-        p.islemler && (
-          <IconButton
-            color="inherit"
-            aria-label={p.islemler.baslik}
-            onClick={() => void islemAc(props.current)}
-          >
-            <FlashOnIcon />
-          </IconButton>
+        mode === "edit" && (
+          <>
+            {p.islemler && (
+              <IconButton
+                color="inherit"
+                aria-label={p.islemler.baslik}
+                onClick={() => void islemAc(props.current)}
+              >
+                <FlashOnIcon />
+              </IconButton>
+            )}
+            {p.kayitliIkonlar}
+          </>
         )
       }
-      floatingAction={
+      floatingAction={(mode) =>
         p.hizliMenu === false ? undefined : (
-          <SpeedDialMenu label="Satır işlemleri" icon={<MenuIcon />} items={menu} />
+          <SpeedDialMenu
+            label="Satır işlemleri"
+            icon={<MenuIcon />}
+            items={mode === "edit" ? [...menu, ...kayitliMenu] : menu}
+          />
         )
       }
     >

@@ -18,7 +18,8 @@ export type RecordColours = { ok: string; fail: string };
 export type RecordEditorProps = {
   /** The record's code: empty for a new record; the page opens in that mode. */
   code: string;
-  titles: { new: string; edit: string };
+  /** The title per mode; `afterSave`: the title once a new record's save made the page its edit page. */
+  titles: { new: string; edit: string; afterSave?: string };
   /**
    * Edit mode: fills the form from the service, once when the page opens. It throws to fail (its error's
    * text is shown); update stays unavailable until a load has gone through.
@@ -46,7 +47,10 @@ export type RecordEditorProps = {
   tabs?: readonly string[];
   /** The form; as a function, drawn per tab and told the mode the page is in now. */
   children: ReactNode | ((tab: number, mode: RecordMode) => ReactNode);
-  floatingAction?: ReactNode;
+  /** The page's floating button, or one per mode the page is in now. */
+  floatingAction?: ReactNode | ((mode: RecordMode) => ReactNode);
+  /** The update icon of edit mode (on unless false: a stored record is then never sent again). */
+  updateIcon?: boolean;
   /** Further app-bar actions after the save or update icon, for the mode the page is in now. */
   actions?: (mode: RecordMode) => ReactNode;
   /** The button labels the user and assistive technology read. */
@@ -64,6 +68,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   const [opened] = useState<RecordMode>(() => (p.code === "" ? "new" : "edit"));
   const [mode, setMode] = useState<RecordMode>(opened);
   const [titleMode, setTitleMode] = useState<RecordMode>(opened);
+  const [savedHere, setSavedHere] = useState(false);
   const [loadState, setLoadState] = useState<LoadState>(opened === "edit" ? "loading" : "none");
   const [tab, setTab] = useState(0);
   const shown = useStillShown();
@@ -95,7 +100,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   }, [opened, runLoad]);
 
   // an update before the record is on the page would send an empty or half-filled record over the real one
-  const canSave = mode === "new" || loadState === "ready";
+  const canSave = mode === "new" || (loadState === "ready" && p.updateIcon !== false);
 
   const runSave = async (): Promise<void> => {
     if (!canSave) return;
@@ -118,7 +123,10 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
     if (mode === "new") {
       if (afterNewSave === "stay") return;
       setMode("edit");
-      if (afterNewSave === "edit") setTitleMode("edit");
+      if (afterNewSave === "edit") {
+        setTitleMode("edit");
+        setSavedHere(true);
+      }
       // the saved record is what the form holds, unless the service is asked for what it stored
       if (afterNewSave === "edit" && reloadAfterSave) await runLoad();
       else setLoadState("ready");
@@ -131,15 +139,23 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   const body = typeof p.children === "function" ? p.children(tab, mode) : p.children;
   return (
     <Scaffold
-      title={titleMode === "new" ? p.titles.new : p.titles.edit}
+      title={
+        titleMode === "new"
+          ? p.titles.new
+          : savedHere && p.titles.afterSave
+            ? p.titles.afterSave
+            : p.titles.edit
+      }
       actions={
         <>
-          <KayitIkonu
-            mode={mode}
-            onClick={runSave}
-            disabled={mode === "edit" && !canSave}
-            labels={p.labels}
-          />
+          {(mode === "new" || p.updateIcon !== false) && (
+            <KayitIkonu
+              mode={mode}
+              onClick={runSave}
+              disabled={mode === "edit" && !canSave}
+              labels={p.labels}
+            />
+          )}
           {p.actions?.(mode)}
         </>
       }
@@ -158,7 +174,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
           </Tabs>
         ) : undefined
       }
-      floatingAction={p.floatingAction}
+      floatingAction={typeof p.floatingAction === "function" ? p.floatingAction(mode) : p.floatingAction}
     >
       <Box>{body}</Box>
     </Scaffold>
