@@ -166,6 +166,15 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
         this.iskontolar[k].text = paraGoster(metinOf(v[TUTAR_ANAHTARLARI[k]]));
       }
     }
+    if (this.yeniSatirMi && !secenekler.cariIskontosu) {
+      // no account discount comes to fill them: a picked row's own discount, else none
+      for (let k = 0; k < secenekler.iskontoSayisi; k++) {
+        const yuzde = metinOf(v[YUZDE_ANAHTARLARI[k]]);
+        const tutar = metinOf(v[TUTAR_ANAHTARLARI[k]]);
+        this.iskontoYuzdeleri[k].text = yuzde === "" ? paraFormat(0) : paraGoster(yuzde);
+        this.iskontolar[k].text = tutar === "" ? paraFormat(0) : paraGoster(tutar);
+      }
+    }
     this.cinsi.text = metinOf(v.cinsi);
     this.stokKod.text = metinOf(v.stokKod);
     this.stokAdi.text = metinOf(v.stokAdi);
