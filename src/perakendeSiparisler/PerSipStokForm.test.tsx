@@ -201,8 +201,8 @@ describe("the discount and the price", () => {
     ["", true],
   ])("the money formatter takes %s: %s", (metin, alinir) => {
     const f = new MoneyInputFormatter({ kind: "filter" });
-    const eski = { text: "1", selection: { start: 1, end: 1 } };
-    const yeni = { text: metin, selection: { start: metin.length, end: metin.length } };
+    const eski = { text: "1", caret: 1 };
+    const yeni = { text: metin, caret: metin.length };
     expect(f.formatEditUpdate(eski, yeni).text).toBe(alinir ? metin : "1");
   });
 });
