@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
 import { PerakendeSiparisCariSecim } from "./PerakendeSiparisCariSecim";
@@ -67,6 +68,10 @@ describe("PerakendeSiparisler", () => {
       evrakSeri: "PS",
       evrakNo: "7",
     });
+    navigator.pop();
+    await swipeLeft(await screen.findByText("PS - 8"));
+    await userEvent.click(await screen.findByRole("button", { name: "Form" }));
+    expect(await argumanlari("SiparisPDF")).toEqual({ evrakSeri: "PS", evrakNo: "8" });
     navigator.pop();
     await userEvent.click(await screen.findByRole("button", { name: "Ekle" }));
     await screen.findByTestId("ekran-PerakendeSiparisCariSecim");

@@ -213,16 +213,40 @@ describe("YeniPerakendeSiparis, saving", () => {
     ].map((name) => screen.getByRole("menuitem", { name }));
     // these six, in this order
     expect(screen.getAllByRole("menuitem")).toEqual(girdiler);
-    await userEvent.click(screen.getByRole("menuitem", { name: "Satış Faturası Oluştur" }));
-    const fatura = await screen.findByTestId("ekran-YenisatisFaturasi");
-    expect(JSON.parse(fatura.getAttribute("data-args") ?? "{}")).toEqual({
-      cariKodu: "120.01.001",
-      cariIsmi: "Marmara Gıda Pazarlama A.Ş.",
-      siparis: "siparis",
-      irsaliye: "",
+  });
+
+  it.each([
+    [
+      "Satış Faturası Oluştur",
+      "YenisatisFaturasi",
+      { cariKodu: "120.01.001", cariIsmi: "Marmara Gıda Pazarlama A.Ş.", siparis: "siparis", irsaliye: "" },
+    ],
+    [
+      "Satış İrsaliyesi Oluştur",
+      "YeniIrsaliye",
+      { cariKodu: "120.01.001", cariIsmi: "Marmara Gıda Pazarlama A.Ş.", mod: "siparis" },
+    ],
+    ["Form", "SiparisPDF", {}],
+  ])("a saved order's '%s' opens %s for it, and the editor stays beneath", async (giris, ekran, ek) => {
+    for (const e of ["YenisatisFaturasi", "YeniIrsaliye", "SiparisPDF"]) landed.add(e);
+    await ac({ evrakSeri: "PS", evrakNo: "7" });
+    await userEvent.click(button("Satır işlemleri"));
+    await userEvent.click(await screen.findByRole("menuitem", { name: giris }));
+    const acilan = await screen.findByTestId(`ekran-${ekran}`);
+    expect(JSON.parse(acilan.getAttribute("data-args") ?? "{}")).toEqual({
+      ...ek,
       evrakSeri: "PS",
-      evrakNo: "9",
+      evrakNo: "7",
     });
+    expect(navigator.names.slice(-2)).toEqual(["YeniPerakendeSiparis", ekran]);
+  });
+
+  it("a new order offers none of them", async () => {
+    await ac();
+    await userEvent.click(button("Satır işlemleri"));
+    await screen.findByRole("menuitem", { name: "Barkod Okuyucu" });
+    expect(screen.queryByRole("menuitem", { name: "Form" })).toBeNull();
+    expect(screen.queryByRole("menuitem", { name: "Satış Faturası Oluştur" })).toBeNull();
   });
 
   it.each([
