@@ -120,12 +120,12 @@ describe("YeniPerakendeSiparis, totals", () => {
     expect(secilenKur.value).toBe("");
     await sekme("Satırlar");
     expect(tutarlar()).toEqual(["0", "0", "0", "0", "0", "0"]);
-    // the first line and its removal are changes: an empty order then shows 0,00
-    await barkodlaYagEkle();
-    expect(tutar("Toplam satır")).toBe("1");
-    await swipeLeft(screen.getByText("YAG-0001"));
-    await userEvent.click(await screen.findByRole("button", { name: "Sil" }));
-    await waitFor(() => expect(screen.queryByText("YAG-0001")).toBeNull());
+    // coming back from the picker is a change: the empty order then shows 0,00
+    await userEvent.click(button("Satır işlemleri"));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Stoklar" }));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("PerSipStokHizSecim"));
+    act(() => void navigator.back());
+    await waitFor(() => expect(tutar("Toplam")).toBe("0,00"));
     expect(tutarlar()).toEqual(["0", "0,00", "0,00", "0,00", "0,00", "0,00"]);
   });
 
@@ -375,6 +375,34 @@ describe("YeniPerakendeSiparis, leaving and barcodes", () => {
     await act(async () => undefined);
     expect(screen.queryByRole("heading", { name: "Stok Ekle" })).toBeNull();
     expect(kutu.value).toBe(kod);
+  });
+
+  it.each([
+    ["a lookup answered 500", { status: 500 }, SERVER_YOK],
+    ["a broken lookup reply", { malformed: true as const }, "Kayıtlı veri bulunamadı"],
+  ])("%s opens nothing and says why in the dark red bar, keeping the code", async (_, ariza, metin) => {
+    await ac();
+    standin().fault(BARKOD, ariza);
+    await userEvent.click(button("Satır işlemleri"));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
+    await userEvent.type(kutu, `${YAG_BARKODU}{Enter}`);
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
+    );
+    expect(screen.queryByRole("heading", { name: "Stok Ekle" })).toBeNull();
+    expect(kutu.value).toBe(YAG_BARKODU);
+  });
+
+  it("a load answered 500 says so in the dark red bar with 'Tekrar dene', which loads the order", async () => {
+    standin().fault(GOSTER, { status: 500 }, 1);
+    await ac({ evrakSeri: "PS", evrakNo: "7" });
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
+    );
+    act(() => currentSnackBar()?.action?.onPress());
+    await sekme("Satırlar");
+    expect(await screen.findByText("ZYT-0002")).toBeInTheDocument();
   });
 
   it("a code is looked up once, when the input ends", async () => {

@@ -78,6 +78,8 @@ export type EvrakEylemi = {
 export type BarkodSecenekleri = {
   /** The code "-1" (what some readers send for nothing read) is not looked up. */
   eksiBirYoksay?: boolean;
+  /** A lookup that fails says why in the refusal bar (by default only the console hears of it). */
+  hataGoster?: boolean;
 };
 
 /** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
@@ -244,6 +246,9 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       stok = await StoklarService.barkodGetir(kod);
     } catch (e) {
       diag("Barkod hatası: ", failureText(e));
+      const { barkod, renkler } = props.current;
+      if (barkod?.hataGoster)
+        showSnackBar({ text: failureText(e), color: renkler?.fail ?? BAR_RENGI.koyuKirmizi, floating: true });
       return null;
     }
     return yazi(stok.stokKod) === "" ? null : stok;
