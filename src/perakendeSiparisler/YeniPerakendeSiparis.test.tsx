@@ -311,6 +311,22 @@ describe("YeniPerakendeSiparis, a loaded order", () => {
     expect(secilenKur.value).toBe(no === "7" ? "1" : "2");
   });
 
+  it("a line that is not all texts fails the load, naming its key, and shows no half order", async () => {
+    const { teslim: _yok, ...eksik } = satir({ stokKod: "A", birimFiyat: "10", adet: "2" });
+    standin().fault(GOSTER, { reply: { sipTarih: "01-03-2026", doviz: "0", stoklar: [eksik] } }, 1);
+    await ac({ evrakSeri: "PS", evrakNo: "9" });
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({
+        text: "teslim alanı okunamadı",
+        color: BAR_RENGI.koyuKirmizi,
+      }),
+    );
+    expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
+    await sekme("Satırlar");
+    expect(screen.queryByText("A")).toBeNull();
+    expect(tutar("Toplam satır")).toBe("0");
+  });
+
   it("a stored rate wins over the day's", async () => {
     standin().fault(GOSTER, { reply: { doviz: "1", dovizKuru: "31.9000", stoklar: [] } });
     await ac({ evrakSeri: "PS", evrakNo: "9" });
