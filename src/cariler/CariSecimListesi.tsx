@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useState } from "react";
-import { ListScaffold } from "../toolkit/index";
+import { ListScaffold, type SearchLook } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
 import { etiket } from "../utils/metin";
 import { CariFiltreMain } from "./CariFiltreMain";
@@ -23,7 +23,7 @@ export type CariSecimListesiProps = {
   /** The search hint ("Ara" unless given). */
   ipucu?: string;
   /** The search field's look: the list's hint box (the default), or a labelled field on the app colour ("band"). */
-  aramaGorunumu?: "hint" | "band";
+  aramaGorunumu?: SearchLook;
   /** A fixed card above the rows, always shown (a way on without an account). */
   ustKart?: ReactNode;
 };

@@ -5,7 +5,7 @@ import { DolarAltWidget } from "../dovizler/index";
 import { MetinAlani, MiktarAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { ProjelerAltWidget } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
-import { KdvWidget } from "../sheetWidget/index";
+import { KdvWidget, kdvYuzde } from "../sheetWidget/index";
 import { SormMerkezAltWidget } from "../sormMerkez/index";
 import { StokKontrolWidget } from "../stoklar/index";
 import { useActionGuard } from "../toolkit/actionGuard";
@@ -17,6 +17,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { Stoklar } from "./model/stokModel";
 import {
+  IADE_TESLIMDEN_BUYUK,
   iskontoEtiketi,
   type SatirFormuArgs,
   SatirFormuDurumu,
@@ -62,6 +63,18 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
       }}
     />
   );
+  // the net quantity follows delivered less returned; more returned than delivered is told, not refused
+  const teslimIade = (label: string, c: TextController): ReactElement => (
+    <MetinAlani
+      key={label}
+      label={label}
+      controller={c}
+      inputMode="numeric"
+      onChanged={() => {
+        if (d.miktarHesaplama()) void showAlertDialog({ title: "Uyarı", text: IADE_TESLIMDEN_BUYUK });
+      }}
+    />
+  );
   const iskontolar: ReactNode[] = [];
   for (let k = 0; k < secenekler.iskontoSayisi; k++) {
     iskontolar.push(
@@ -84,17 +97,28 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
         <MetinAlani label="Stok Adi" controller={d.stokAdi} readOnly />
         {/* the line's stock is fixed while the form is open */}
         {secenekler.partiSeri && <StokKontrolWidget stokKod={d.stokKod.text} depoKodu={args.depoKodu} />}
-        <MiktarAlani
-          label="Miktar"
-          controller={d.miktar}
-          onChanged={() => {
-            d.yazildi(d.miktar);
-            d.birimFiyatAdetHesaplama();
-          }}
-        />
+        {secenekler.teslimIade && [
+          teslimIade("Teslim", d.teslim),
+          teslimIade("İade", d.iade),
+          <MetinAlani key="Miktar" label="Miktar" controller={d.miktar} readOnly />,
+        ]}
+        {!secenekler.teslimIade && (
+          <MiktarAlani
+            label="Miktar"
+            controller={d.miktar}
+            onChanged={() => {
+              d.yazildi(d.miktar);
+              d.birimFiyatAdetHesaplama();
+            }}
+          />
+        )}
         <MetinAlani label="Birim" controller={d.birim} readOnly />
         {para("Birim Fiyat", d.birimFiyat, () => d.birimFiyatAdetHesaplama())}
-        <KdvWidget />
+        {secenekler.kdvSecimi === false ? (
+          <MetinAlani label="Kdv" controller={kdvYuzde} readOnly />
+        ) : (
+          <KdvWidget />
+        )}
         {iskontolar}
         {secenekler.satirDovizi && <DolarAltWidget />}
         {secenekler.sorumlulukMerkezi && <SormMerkezAltWidget />}

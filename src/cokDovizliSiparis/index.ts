@@ -1,11 +1,13 @@
 export { cokDovizliSiparisEkranlari } from "./ekranlar";
 export { Stoklar, type StoklarAlani, type StoklarMetinleri, stoklarAnahtarlari } from "./model/stokModel";
-export type { KucukSatirFormuProps, SiparisStokFormArgs } from "./SiparisStokForm";
+export { KucukSatirFormu, type KucukSatirFormuProps, type SiparisStokFormArgs } from "./SiparisStokForm";
 export type { SipStokHizSecimArgs } from "./SipStokHizSecim";
-export type {
-  SatirDegerleri,
-  SatirFormuArgs,
-  SatirFormuSecenekleri,
+export {
+  IADE_TESLIMDEN_BUYUK,
+  okunamadi,
+  type SatirDegerleri,
+  type SatirFormuArgs,
+  type SatirFormuSecenekleri,
 } from "./siparisStokForm/SatirFormuDurumu";
 
 import { cokDovizliSiparisEkranlari } from "./ekranlar";

@@ -488,7 +488,8 @@ describe("the invoice's barcode reader", () => {
     await ac();
     await userEvent.type(await okuyucu(), "8690000000017{Enter}");
     await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
-    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    // the editor's own refusal colour
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.koyuKirmizi);
   });
 });
 

@@ -13,6 +13,7 @@ import { loginEkranlari } from "../login/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
 import { pdfViewEkranlari } from "../pdfView/ekranlar";
+import { perakendeSiparislerEkranlari } from "../perakendeSiparisler/ekranlar";
 import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
@@ -58,6 +59,7 @@ const modulEkranlari = {
   ...siparislerEkranlari,
   ...satisIrsaliyesiEkranlari,
   ...satisIrsaliyesiKarsilamaEkranlari,
+  ...perakendeSiparislerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -125,7 +127,12 @@ type EkranListesi = {
   /** An account's quotes; a tap appends the quote's lines to the given line list in place. */
   SipTeklifCagir: ModulTablosunda;
   AlinanSiparislerListe: ModulTablosunda;
-  PerakendeSiparisler: NoArgs;
+  PerakendeSiparisler: ModulTablosunda;
+  /** The account a new retail order is written for; a locked one too. */
+  PerakendeSiparisCariSecim: ModulTablosunda;
+  YeniPerakendeSiparis: ModulTablosunda;
+  PerSipStokForm: ModulTablosunda;
+  PerSipStokHizSecim: ModulTablosunda;
   SiparisOnayListe: ModulTablosunda;
   CokDovizliSiparis: NoArgs;
   SipStokHizSecim: ModulTablosunda;
@@ -292,7 +299,6 @@ const ekranlar = {
   // stock, services, expense items
   // sales quotes
   // sales orders
-  PerakendeSiparisler: null,
   CokDovizliSiparis: null,
   // sales waybills
   YeniIrsaliye: null,

@@ -18,7 +18,7 @@ import { diag } from "../apiServices/log";
 import { DovizlerService, secilenKurFiyat } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { type EkranHedefi, resetToTarget } from "../screen/index";
+import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
@@ -148,9 +148,11 @@ export type EvrakEditoruProps<S, T> = {
    * The leave question while the document has no series and number; "Tamam" runs `temizle` (the
    * definition's stores) before the editor closes. `kayitsiz`: the question is asked while it answers
    * true (the document not yet saved), whatever the series and number hold; a converted document holds
-   * its source's key and must still ask.
+   * its source's key and must still ask. With `degisti`, a stored document whose lines were changed since
+   * it was loaded asks too ("Tamam" then leaves and clears nothing): it can no longer be sent, so the
+   * changes would go without a word.
    */
-  ayrilma?: { temizle: () => void; kayitsiz?: () => boolean };
+  ayrilma?: { temizle: () => void; kayitsiz?: () => boolean; degisti?: () => boolean };
   /** The definition's picker results, kept aside while another page covers the editor. */
   secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
   /** The reply bars' colours (petrol and dark red unless given). */
@@ -159,6 +161,14 @@ export type EvrakEditoruProps<S, T> = {
   hizliMenu?: boolean;
   /** The save / update icon is shown (unless false: the document may not be saved yet). */
   kayitGorunur?: boolean;
+  /** The speed dial's entry that opens `satirEkle` ("Satır Ekle" unless given). */
+  satirEkleEtiketi?: string;
+  /** Speed-dial entries after the line entries once the document is stored, opened without waiting. */
+  kayitliMenu?: readonly (EvrakEylemi & { icon: ReactNode })[];
+  /** The update icon of a stored document (on unless false: a stored document is never sent again). */
+  kayitliGuncelleme?: boolean;
+  /** Further app-bar icons of a stored document, after the actions icon. */
+  kayitliIkonlar?: ReactNode;
   /**
    * The lines tab's own parts: the totals box (the rows of `tutar`) above the cards in place of the
    * "Genel Toplam" banner, a band under them, and each card's swipe actions in place of "Sil".
@@ -235,20 +245,21 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   usePopGuard(
     p.ayrilma
       ? async () => {
-          const kayitsiz = props.current.ayrilma?.kayitsiz;
-          if (kayitsiz) {
-            if (!kayitsiz()) return true;
-          } else {
+          const ayrilma = props.current.ayrilma;
+          let kayitsiz: boolean;
+          if (ayrilma?.kayitsiz) kayitsiz = ayrilma.kayitsiz();
+          else {
             const { seri, no } = props.current.anahtar();
-            if (seri !== "" || no !== "") return true;
+            kayitsiz = seri === "" && no === "";
           }
+          if (!kayitsiz && !ayrilma?.degisti?.()) return true;
           const tamam = await showConfirmDialog({
             title: "Uyarı",
             text: `${props.current.belgeAdi} alanına girilen bilgiler kaybolacaktır`,
             cancel: "Vazgeç",
             confirm: "Tamam",
           });
-          if (tamam) props.current.ayrilma?.temizle();
+          if (tamam && kayitsiz) props.current.ayrilma?.temizle();
           return tamam;
         }
       : undefined,
@@ -268,8 +279,9 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       stok = await StoklarService.barkodGetir(kod);
     } catch (e) {
       diag("Barkod hatası: ", failureText(e));
-      if (props.current.barkod?.hataGoster && hala())
-        showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
+      const { barkod, renkler } = props.current;
+      if (barkod?.hataGoster && hala())
+        showSnackBar({ text: failureText(e), color: renkler?.fail ?? BAR_RENGI.koyuKirmizi, floating: true });
       return null;
     }
     return yazi(stok.stokKod) === "" ? null : stok;
@@ -301,7 +313,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   const menu: SpeedDialItem[] = [];
   if (p.satirEkle)
     menu.push({
-      label: "Satır Ekle",
+      label: p.satirEkleEtiketi ?? "Satır Ekle",
       icon: <PlaylistAddIcon />,
       onPress: () => {
         const acilan = props.current.satirEkle?.();
@@ -324,6 +336,17 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   if (p.barkod?.okuyucu !== false)
     menu.push({ label: "Barkod Okuyucu", icon: <QrCodeIcon />, onPress: () => void okuyucu() });
   ekle(p.menu?.sonda);
+
+  const kayitliMenu: SpeedDialItem[] = (p.kayitliMenu ?? []).map((e) => ({
+    label: e.etiket,
+    icon: e.icon,
+    onPress: () => {
+      const hedef = e.hedef?.();
+      const ac = hedef ? screenOf(hedef) : null;
+      // a screen not built yet opens nothing
+      if (ac) void ac();
+    },
+  }));
 
   const sekmeler = p.sekmeler ?? VARSAYILAN_SEKMELER;
 
@@ -366,6 +389,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     <RecordEditor
       code={p.kayitli ? "kayitli" : ""}
       titles={p.titles}
+      updateIcon={p.kayitliGuncelleme}
       load={p.yukle}
       save={p.kaydet}
       reloadAfterSave
@@ -375,20 +399,28 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       saveShown={p.kayitGorunur}
       tabs={sekmeler.map((s) => s.etiket)}
       actions={(mode) =>
-        mode === "edit" &&
-        p.islemler && (
-          <IconButton
-            color="inherit"
-            aria-label={p.islemler.baslik}
-            onClick={() => void islemAc(props.current)}
-          >
-            <FlashOnIcon />
-          </IconButton>
+        mode === "edit" && (
+          <>
+            {p.islemler && (
+              <IconButton
+                color="inherit"
+                aria-label={p.islemler.baslik}
+                onClick={() => void islemAc(props.current)}
+              >
+                <FlashOnIcon />
+              </IconButton>
+            )}
+            {p.kayitliIkonlar}
+          </>
         )
       }
-      floatingAction={
+      floatingAction={(mode) =>
         p.hizliMenu === false ? undefined : (
-          <SpeedDialMenu label="Satır işlemleri" icon={<MenuIcon />} items={menu} />
+          <SpeedDialMenu
+            label="Satır işlemleri"
+            icon={<MenuIcon />}
+            items={mode === "edit" ? [...menu, ...kayitliMenu] : menu}
+          />
         )
       }
     >

@@ -4,7 +4,7 @@ import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
-import { ListController, ListScaffold, type SwipeAction } from "../toolkit/index";
+import { ListController, ListScaffold, type SearchLook, type SwipeAction } from "../toolkit/index";
 import { TextController } from "../toolkit/notifier";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -64,6 +64,10 @@ export type EvrakListesiProps = {
   filtreIkonu?: "filtre" | "dikey";
   /** A further line under the series and number (for example the document's status). */
   altSatir?: (satir: EvrakSatiri) => string;
+  /** The filter icon and its sheet (on unless false: no dates, no status, the search alone). */
+  filtreSayfasi?: boolean;
+  /** The search field's look: the search box by default; "band" a field labelled "Ara", white on the app colour. */
+  aramaGorunumu?: SearchLook;
 };
 
 /** A row's look: the badge (in place of the short name) and its text size, the key of its total and the total's colour. */
@@ -145,11 +149,13 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       title={props.title}
       drawer={props.drawer ?? true}
       actions={
-        <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
-          {props.filtreIkonu === "dikey" ? <MoreVertIcon /> : <FilterListIcon />}
-        </IconButton>
+        props.filtreSayfasi === false ? undefined : (
+          <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
+            {props.filtreIkonu === "dikey" ? <MoreVertIcon /> : <FilterListIcon />}
+          </IconButton>
+        )
       }
-      search={{ mode: props.arama ?? "change", hint: "Ara" }}
+      search={{ mode: props.arama ?? "change", hint: "Ara", look: props.aramaGorunumu }}
       controller={liste}
       load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
       reloadOnReturn={props.reloadOnReturn}

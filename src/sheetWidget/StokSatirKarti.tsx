@@ -29,9 +29,10 @@ export type StokSatirKartiProps = {
   satir: KartSatiri;
   /**
    * "onay": the approval card (a product icon, code, name, kind, price × quantity and unit, and the line's
-   * approval status last); the document card unless given.
+   * approval status last); "kisa": the compact card (code, then name and price × the quantity as written);
+   * the document card unless given.
    */
-  gorunum?: "evrak" | "onay";
+  gorunum?: "evrak" | "onay" | "kisa";
   /** Further lines under the name and kind (for example the line's withholding). */
   ekSatirlar?: readonly string[];
   /** The discount after "İskonto: ": the six slots' sum, or "ilk" the first slot alone. */
@@ -68,7 +69,15 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const tutar = props.tutar ?? satirBrut(s) - iskonto + kdv;
   const fiyatAdet = `${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
   const icerik =
-    props.gorunum === "onay" ? (
+    props.gorunum === "kisa" ? (
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
+        <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
+        <Typography sx={{ fontSize: 14, color: "#1565C0" }}>
+          {`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
+        </Typography>
+      </Box>
+    ) : props.gorunum === "onay" ? (
       <Box sx={{ px: 2, py: 1.5, display: "flex", gap: 1.5, alignItems: "flex-start" }}>
         <Inventory2Icon sx={{ color: "text.secondary", mt: 0.5 }} />
         <Box sx={{ minWidth: 0, flex: 1 }}>

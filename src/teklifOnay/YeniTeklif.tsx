@@ -2,9 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
-import { DovizlerService, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { dovizAdiBul, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
@@ -47,18 +45,6 @@ const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? ""
 
 /** The six rows of the lines tab's totals box (an approval shows no profit). */
 const onayTutarSatirlari = (t: ReturnType<typeof tutarBilgileri>) => tutarSatirlari(t).slice(0, 6);
-
-/** The name of a currency in the service's currency list; "" when it is not there or the list cannot come. */
-async function dovizAdiBul(doviz: string): Promise<string> {
-  if (doviz === "") return "";
-  try {
-    const kurlar = await DovizlerService.fetchData("", "");
-    return yazi(kurlar.find((r) => yazi(r.kurNo) === doviz)?.kurAdi);
-  } catch (e) {
-    diag("Döviz listesi alınamadı: ", failureText(e));
-    return "";
-  }
-}
 
 /**
  * A saved quote opened for approval ("Teklif Detay"): its header, and its lines to mark approved or not,

@@ -47,7 +47,10 @@ export type RecordEditorProps = {
   tabs?: readonly string[];
   /** The form; as a function, drawn per tab and told the mode the page is in now. */
   children: ReactNode | ((tab: number, mode: RecordMode) => ReactNode);
-  floatingAction?: ReactNode;
+  /** The page's floating button, or one per mode the page is in now. */
+  floatingAction?: ReactNode | ((mode: RecordMode) => ReactNode);
+  /** The update icon of edit mode (on unless false: a stored record is then never sent again). */
+  updateIcon?: boolean;
   /** Further app-bar actions after the save or update icon, for the mode the page is in now. */
   actions?: (mode: RecordMode) => ReactNode;
   /** The button labels the user and assistive technology read. */
@@ -98,7 +101,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   }, [opened, runLoad]);
 
   // an update before the record is on the page would send an empty or half-filled record over the real one
-  const canSave = mode === "new" || loadState === "ready";
+  const canSave = mode === "new" || (loadState === "ready" && p.updateIcon !== false);
 
   const runSave = async (): Promise<void> => {
     if (!canSave) return;
@@ -143,7 +146,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
       }
       actions={
         <>
-          {p.saveShown !== false && (
+          {p.saveShown !== false && (mode === "new" || p.updateIcon !== false) && (
             <KayitIkonu
               mode={mode}
               onClick={runSave}
@@ -169,7 +172,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
           </Tabs>
         ) : undefined
       }
-      floatingAction={p.floatingAction}
+      floatingAction={typeof p.floatingAction === "function" ? p.floatingAction(mode) : p.floatingAction}
     >
       <Box>{body}</Box>
     </Scaffold>

@@ -27,6 +27,7 @@ import { registerMenu } from "./menu";
 import { registerMustahsilFatura } from "./mustahsilFatura";
 import { registerOdemePlanlari } from "./odemePlanlari";
 import { registerPdfView } from "./pdfView";
+import { registerPerakendeSiparisler } from "./perakendeSiparisler";
 import { registerPersoneller } from "./personeller";
 import { registerProfil } from "./profil";
 import { registerProjeler } from "./projeler";
@@ -81,6 +82,7 @@ export const moduleRoutes = {
   hizmetler: registerHizmetler,
   masrafTanim: registerMasrafTanim,
   satisIrsaliyesi: registerSatisIrsaliyesi,
+  perakendeSiparisler: registerPerakendeSiparisler,
   teklifler: registerTeklifler,
   teklifOnay: registerTeklifOnay,
   siparisler: registerSiparisler,

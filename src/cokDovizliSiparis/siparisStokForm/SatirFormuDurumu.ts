@@ -17,8 +17,11 @@ import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
 import type { StoklarMetinleri } from "../model/stokModel";
 
-/** The texts a saved line gets from the form; the line model adds its `guid`. */
-export type SatirDegerleri = Omit<StoklarMetinleri, "guid">;
+/**
+ * The texts a saved line gets from the form; the line model adds its `guid` and takes the keys it has
+ * (a line with delivered and returned quantities also `teslim` and `iade`).
+ */
+export type SatirDegerleri = Omit<StoklarMetinleri, "guid"> & { teslim: string; iade: string };
 
 /**
  * What differs between the order line forms built on this one design: how many discount slots they
@@ -38,6 +41,18 @@ export type SatirFormuSecenekleri<L> = {
   sorumlulukMerkezi: boolean;
   proje: boolean;
   aciklama: boolean;
+  /**
+   * "Teslim" and "İade" (delivered and returned, whole numbers) in front of a read-only "Miktar", which
+   * follows as their difference. Off unless given.
+   */
+  teslimIade?: boolean;
+  /** The VAT picker (on unless false: the rate is shown read-only as "Kdv"). */
+  kdvSecimi?: boolean;
+  /**
+   * The discount slots the form does not show: "sifir" (the default) stores 0 in them; "satirdaki" stores
+   * 0 in a new line's and keeps an edited line's own, whose amounts then count in the VAT base.
+   */
+  gizliDilimler?: "sifir" | "satirdaki";
   /** A new line of the model from the form's texts (its `guid` the empty text). */
   yeniSatir: (d: SatirDegerleri) => L;
   /** The edited line rewritten in place from the form's texts; its `guid` stays. */
@@ -64,6 +79,12 @@ export type SatirKaydi =
 export const SATIR_DOVIZI_SECILMEDI = "Satır dövizi seçilmedi";
 export const DEPO_MIKTARI_OKUNAMADI = "Depodaki miktar okunamadı";
 export const okunamadi = (alan: string): string => `${alan} okunamadı`;
+export const IADE_TESLIMDEN_BUYUK = "İade teslimden büyük olamaz";
+
+/** A whole number as typed (no comma, no point), or null. */
+function tamSayi(metin: string): number | null {
+  return /^[+-]?\d+$/.test(metin.trim()) ? Number(metin.trim()) : null;
+}
 
 /** The label of a discount slot's percentage and amount field (slot 0 is "İskonto %" and "İskonto"). */
 export function iskontoEtiketi(k: number, tur: "yuzde" | "tutar"): string {
@@ -114,6 +135,8 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
   readonly stokKod = new TextController();
   readonly stokAdi = new TextController();
   readonly miktar = new TextController();
+  readonly teslim = new TextController();
+  readonly iade = new TextController();
   readonly birim = new TextController();
   readonly birimFiyat = new TextController();
   readonly iskontoYuzdeleri = Array.from({ length: 6 }, () => new TextController());
@@ -143,10 +166,22 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
         this.iskontolar[k].text = paraGoster(metinOf(v[TUTAR_ANAHTARLARI[k]]));
       }
     }
+    if (this.yeniSatirMi && !secenekler.cariIskontosu) {
+      // no account discount comes to fill them: a picked row's own discount, else none
+      for (let k = 0; k < secenekler.iskontoSayisi; k++) {
+        const yuzde = metinOf(v[YUZDE_ANAHTARLARI[k]]);
+        const tutar = metinOf(v[TUTAR_ANAHTARLARI[k]]);
+        this.iskontoYuzdeleri[k].text = yuzde === "" ? paraFormat(0) : paraGoster(yuzde);
+        this.iskontolar[k].text = tutar === "" ? paraFormat(0) : paraGoster(tutar);
+      }
+    }
     this.cinsi.text = metinOf(v.cinsi);
     this.stokKod.text = metinOf(v.stokKod);
     this.stokAdi.text = metinOf(v.stokAdi);
     this.miktar.text = metinOf(v.adet);
+    // a stock without them (a barcode's) starts as one delivered, none returned, as a picked row does
+    this.teslim.text = v.teslim == null ? "1" : metinOf(v.teslim);
+    this.iade.text = v.iade == null ? "0" : metinOf(v.iade);
     this.birim.text = metinOf(v.birim);
     kdvYuzde.text = metinOf(v.kdvYuzde);
     kdvPrntr.text = metinOf(v.kdvPrntr);
@@ -272,6 +307,25 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     return t;
   }
 
+  /**
+   * "Teslim" or "İade" changed: "Miktar" becomes delivered less returned when both are whole numbers (else
+   * it keeps its text); true when more was returned than delivered, which is warned of but stands.
+   */
+  miktarHesaplama(): boolean {
+    const iade = tamSayi(this.iade.text);
+    const teslim = tamSayi(this.teslim.text);
+    if (iade === null || teslim === null) return false;
+    this.miktar.text = sayiMetni(teslim - iade);
+    return iade > teslim;
+  }
+
+  /** A slot the form does not show, on an edited line that keeps its own: the line's texts. */
+  private gizliDilim(k: number): { yuzde: string; tutar: string } | null {
+    if (this.secenekler.gizliDilimler !== "satirdaki" || this.yeniSatirMi) return null;
+    const v = this.args.stokVeri;
+    return { yuzde: metinOf(v[YUZDE_ANAHTARLARI[k]]), tutar: metinOf(v[TUTAR_ANAHTARLARI[k]]) };
+  }
+
   /** "Miktar" or "Birim Fiyat" changed: only slot 1's amount follows. */
   birimFiyatAdetHesaplama(): void {
     const t = this.ilkDilimTutari();
@@ -304,10 +358,24 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     if (q === null) return { ok: false, metin: okunamadi("Miktar") };
     const yuzdeler: number[] = [];
     const tutarlar: number[] = [];
+    // the texts of slots kept as the edited line holds them, written back unchanged
+    const korunan: Partial<Record<string, string>> = {};
     for (let k = 0; k < 6; k++) {
       if (k >= this.secenekler.iskontoSayisi) {
-        yuzdeler.push(0);
-        tutarlar.push(0);
+        const gizli = this.gizliDilim(k);
+        if (gizli === null) {
+          yuzdeler.push(0);
+          tutarlar.push(0);
+          continue;
+        }
+        const y = sayiCoz(gizli.yuzde);
+        const t = sayiCoz(gizli.tutar);
+        if (y === null) return { ok: false, metin: okunamadi(iskontoEtiketi(k, "yuzde")) };
+        if (t === null) return { ok: false, metin: okunamadi(iskontoEtiketi(k, "tutar")) };
+        yuzdeler.push(y);
+        tutarlar.push(t);
+        korunan[YUZDE_ANAHTARLARI[k]] = gizli.yuzde;
+        korunan[TUTAR_ANAHTARLARI[k]] = gizli.tutar;
         continue;
       }
       const y = paraCoz(this.iskontoYuzdeleri[k].text);
@@ -329,8 +397,8 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     const kdv = satirKdvTutari(net, carpan);
     if (!Number.isFinite(kdv)) return { ok: false, metin: okunamadi("Kdv") };
     const iskontolar = Object.fromEntries([
-      ...YUZDE_ANAHTARLARI.map((a, k) => [a, sayiMetni(yuzdeler[k])]),
-      ...TUTAR_ANAHTARLARI.map((a, k) => [a, sayiMetni(tutarlar[k])]),
+      ...YUZDE_ANAHTARLARI.map((a, k) => [a, korunan[a] ?? sayiMetni(yuzdeler[k])]),
+      ...TUTAR_ANAHTARLARI.map((a, k) => [a, korunan[a] ?? sayiMetni(tutarlar[k])]),
     ]) as Pick<SatirDegerleri, (typeof YUZDE_ANAHTARLARI)[number] | (typeof TUTAR_ANAHTARLARI)[number]>;
     return {
       ok: true,
@@ -345,6 +413,8 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
         kdvPrntr: kdvPrntr.text,
         kdv: sayiMetni(kdv),
         adet: this.miktar.text,
+        teslim: this.teslim.text,
+        iade: this.iade.text,
         ...iskontolar,
         partiKodu: partiKodu.text,
         lotNo: lotNo.text,

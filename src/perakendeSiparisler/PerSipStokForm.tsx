@@ -1,0 +1,47 @@
+import type { ReactElement } from "react";
+import { KucukSatirFormu, type SatirFormuArgs, type SatirFormuSecenekleri } from "../cokDovizliSiparis/index";
+import { Stoklar } from "./model/stokModel";
+
+/**
+ * A retail line on the small line form: delivered and returned quantities make the net one, the VAT rate
+ * is fixed by the stock, one discount on price × quantity, no account discount, no line pickers and no
+ * warehouse check. A new line stores 0 in discounts 2 to 6; an edited one keeps its own, and they count in
+ * its VAT base.
+ */
+export const PERAKENDE_SATIR: SatirFormuSecenekleri<Stoklar> = {
+  iskontoSayisi: 1,
+  cariIskontosu: false,
+  depoKontrolu: false,
+  partiSeri: false,
+  satirDovizi: false,
+  sorumlulukMerkezi: false,
+  proje: false,
+  aciklama: false,
+  teslimIade: true,
+  kdvSecimi: false,
+  gizliDilimler: "satirdaki",
+  yeniSatir: (d) => new Stoklar({ ...d, guid: "" }),
+  satirYaz: (satir, d) => {
+    satir.cinsi = d.cinsi;
+    satir.stokKod = d.stokKod;
+    satir.stokAdi = d.stokAdi;
+    satir.adet = d.adet;
+    satir.teslim = d.teslim;
+    satir.iade = d.iade;
+    satir.birim = d.birim;
+    satir.birimFiyat = d.birimFiyat;
+    satir.kdvFiyat = d.kdvFiyat;
+    satir.kdvYuzde = d.kdvYuzde;
+    satir.kdvPrntr = d.kdvPrntr;
+    satir.kdv = d.kdv;
+    satir.iskontoYuzde = d.iskontoYuzde;
+    satir.iskonto = d.iskonto;
+  },
+};
+
+export type PerSipStokFormArgs = Omit<SatirFormuArgs<Stoklar>, "cariKodu" | "depoKodu">;
+
+/** "Stok Ekle" / "Stok Düzenle" of a retail order. */
+export function PerSipStokForm(args: PerSipStokFormArgs): ReactElement {
+  return <KucukSatirFormu<Stoklar> {...args} cariKodu="" secenekler={PERAKENDE_SATIR} />;
+}

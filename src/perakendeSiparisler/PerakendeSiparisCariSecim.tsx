@@ -1,0 +1,26 @@
+import type { ReactElement } from "react";
+import { CariSecimListesi } from "../cariler/index";
+import { pushScreen } from "../screen/index";
+import { etiket } from "../utils/metin";
+
+/**
+ * "Cari Seçim" of a retail order: the search as the retail list's, asking at each change; any account,
+ * a locked one too, opens a new retail order over this screen, which stays beneath it.
+ */
+export function PerakendeSiparisCariSecim(): ReactElement {
+  return (
+    <CariSecimListesi
+      title="Cari Seçim"
+      arama="change"
+      aramaGorunumu="band"
+      sec={(cari) =>
+        pushScreen("YeniPerakendeSiparis", {
+          cariKod: etiket(cari.cariKod),
+          cariAdi: etiket(cari.cariAdi),
+          evrakSeri: "",
+          evrakNo: "",
+        })
+      }
+    />
+  );
+}

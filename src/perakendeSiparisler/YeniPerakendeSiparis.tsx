@@ -1,0 +1,275 @@
+import DescriptionIcon from "@mui/icons-material/Description";
+import LocalShippingIcon from "@mui/icons-material/LocalShipping";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
+import RefreshIcon from "@mui/icons-material/Refresh";
+import { IconButton } from "@mui/material";
+import { type ReactElement, useRef, useState } from "react";
+import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
+import { dovizAdiBul, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { openScreen } from "../screen/index";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { secilenTeslimTuru } from "../teslimTuru/index";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
+import { nesneMi } from "../utils/nesne";
+import { metinleriKatiOku } from "../utils/siraliMetinler";
+import { gunAyYil } from "../utils/tarihSaat";
+import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
+import { PerakendeSiparislerService } from "./services/PerakendeSiparislerService";
+
+export type YeniPerakendeSiparisArgs = {
+  cariKod: string;
+  cariAdi: string;
+  /** The order's series and number: both empty for a new order; a successful save replaces them. */
+  evrakSeri: string;
+  evrakNo: string;
+};
+
+/** The header pickers after the currency, each cleared for a new order and filled by a load. */
+const BASLIK_SECIMLERI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+const secimGrubu = () => pickerGroupSet(...["DolarWidget", ...BASLIK_SECIMLERI].map((g) => pickerGroup(g)));
+
+/** A new order's (and a left new order's) header: no currency (the picker proposes the default), nothing else. */
+function secimleriTemizle(): void {
+  pickerGroup("DolarWidget").clear();
+  secilenKur.value = "";
+  for (const g of BASLIK_SECIMLERI) pickerGroup(g).set("", "");
+}
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/** The totals, and whether anything has changed since the editor opened (a new order shows "0" until then). */
+type PerakendeTutarlari = { t: Tutarlar; ilk: boolean };
+
+const ALTI_SATIR = ["Toplam satır", "Toplam", "İskonto", "Ara toplam", "Kdv", "Genel Toplam"] as const;
+
+/** The six rows above the lines: count, gross, the six discounts, subtotal, VAT, grand total. */
+function tutarKutusu(x: PerakendeTutarlari): readonly (readonly [string, string])[] {
+  return x.ilk ? ALTI_SATIR.map((e) => [e, "0"] as const) : tutarSatirlari(x.t).slice(0, 6);
+}
+
+/** The lines of a loaded order, each read key by key; a line that is not all texts fails the load. */
+function satirlariOku(stoklar: unknown): Stoklar[] {
+  if (!Array.isArray(stoklar)) return [];
+  return stoklar.map((s: unknown) => new Stoklar(metinleriKatiOku(stoklarAnahtarlari, nesneMi(s) ? s : {})));
+}
+
+const satirlarMetni = (satirlar: readonly Stoklar[]) => JSON.stringify(satirlar.map((s) => s.toJson()));
+
+/**
+ * "Yeni Perakende Sipariş" / "Perakende Sipariş Detay": a retail order's header ("Genel") and its lines
+ * with the totals above them ("Satırlar"). A new order is saved once and becomes the stored one, which is
+ * loaded again; a stored order offers the invoice, the waybill and its form, and is never sent again.
+ */
+export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement {
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  const [alanlar] = useState(() => ({
+    sipTarih: new TextController(),
+    teslimTarih: new TextController(),
+    // the header block's key fields, never shown here
+    bos: new TextController(),
+  }));
+  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
+  const kayitli = a.evrakSeri !== "" || a.evrakNo !== "";
+  const [secimler] = useState(secimGrubu);
+  // the lines as last loaded: a stored order whose lines differ asks before it is left
+  const yuklenen = useRef<string | null>(null);
+  const [degisim] = useState(() => {
+    const d = { oldu: false };
+    durum.addListener(() => {
+      d.oldu = true;
+    });
+    return d;
+  });
+  const hala = useStillShown();
+  // the header banner follows the key a save gives
+  useListenable(durum);
+
+  useState(() => {
+    if (kayitli) return;
+    const bugun = gunAyYil(new Date());
+    alanlar.sipTarih.text = bugun;
+    alanlar.teslimTarih.text = bugun;
+    secimleriTemizle();
+  });
+
+  const yukle = async (): Promise<void> => {
+    const k = await PerakendeSiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
+    // the whole reply is read before anything on the page changes
+    const satirlar = satirlariOku(k.stoklar);
+    const doviz = yazi(k.doviz);
+    // the field shows the order's own currency, never the name another document left
+    const dovizAdi = await dovizAdiBul(doviz);
+    if (!hala()) return;
+    durum.degistir(() => {
+      alanlar.sipTarih.text = yazi(k.sipTarih);
+      alanlar.teslimTarih.text = yazi(k.teslimTarih);
+      pickerGroup("DolarWidget").set(doviz, dovizAdi);
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      // in place, once the reply is here: the lines shown stay until their replacement has come
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    yuklenen.current = satirlarMetni(durum.satirlar);
+    await belgeKuru(k);
+  };
+
+  const kaydet = async (): Promise<SaveOutcome> => {
+    const cevap = await PerakendeSiparislerService.genelSiparisKaydet({
+      sipTarih: alanlar.sipTarih.text,
+      teslimTarih: alanlar.teslimTarih.text,
+      cariKod: a.cariKod,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      teslimTuru: secilenTeslimTuru.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      depoKodu: secilenDepo.value,
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+    });
+    diag("Perakende sipariş kayıt cevabı: ", cevap);
+    // any error text is a refusal: the order stays new, with everything entered
+    const hata = yazi(cevap.error);
+    if (hata !== "") return { ok: false, text: hata };
+    if (hala()) {
+      anahtar.current = { seri: yazi(cevap.evrakSeri), no: yazi(cevap.evrakSira) };
+      durum.degistir();
+    }
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  const k = () => anahtar.current;
+  return (
+    <EvrakEditoru<Stoklar, PerakendeTutarlari>
+      durum={durum}
+      titles={{ new: "Yeni Perakende Sipariş", edit: "Perakende Sipariş Detay", saved: "Sipariş Detay" }}
+      belgeAdi="Sipariş"
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      sekmeler={[
+        { etiket: "Genel", icerik: "baslik" },
+        { etiket: "Satırlar", icerik: "satirlar" },
+      ]}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKod}
+          cariAdi={a.cariAdi}
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={alanlar.sipTarih}
+          teslimTarihController={alanlar.teslimTarih}
+          belgeNoController={alanlar.bos}
+          evrakSeriController={alanlar.bos}
+          evrakNoController={alanlar.bos}
+          onEvrakSeriChanged={() => {}}
+          onEvrakNoChanged={() => {}}
+          evrakKilitli
+          baslik=""
+          yeniEvrak={false}
+          evrakAlanlari={false}
+          sevkAdresi={false}
+          dovizCarili={false}
+        />
+      }
+      toplamlar={(satirlar) => ({ t: tutarBilgileri(satirlar), ilk: !degisim.oldu })}
+      bosToplamlar={{ t: tutarBilgileri([]), ilk: true }}
+      genelToplam={(x) => tutarKutusu(x)[5][1]}
+      tutar={{ satirlar: tutarKutusu }}
+      satirlarSekmesi={{ tutarKutusu: true }}
+      kart={(satir) => ({ satir, gorunum: "kisa" })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("PerSipStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+        })
+      }
+      satirSil={async (_s, i) => durum.degistir((s) => void s.splice(i, 1))}
+      satirEkle={() => openScreen("PerSipStokHizSecim", { stokListe: durum.satirlar })}
+      satirEkleEtiketi="Stoklar"
+      barkod={{ eksiBirYoksay: true, hataGoster: true }}
+      kayitliGuncelleme={false}
+      kayitliIkonlar={
+        <>
+          {/* shown for a stored order, with nothing behind them yet */}
+          <IconButton color="inherit" aria-label="Yenile">
+            <RefreshIcon />
+          </IconButton>
+          <IconButton color="inherit" aria-label="Diğer işlemler">
+            <MoreVertIcon />
+          </IconButton>
+        </>
+      }
+      kayitliMenu={[
+        {
+          etiket: "Satış Faturası Oluştur",
+          icon: <ReceiptLongIcon />,
+          hedef: () => ({
+            ekran: "YenisatisFaturasi",
+            args: {
+              cariKodu: a.cariKod,
+              cariIsmi: a.cariAdi,
+              siparis: "siparis",
+              irsaliye: "",
+              evrakSeri: anahtar.current.seri,
+              evrakNo: anahtar.current.no,
+            },
+          }),
+        },
+        {
+          etiket: "Satış İrsaliyesi Oluştur",
+          icon: <LocalShippingIcon />,
+          hedef: () => ({
+            ekran: "YeniIrsaliye",
+            args: {
+              cariKodu: a.cariKod,
+              cariIsmi: a.cariAdi,
+              evrakSeri: anahtar.current.seri,
+              evrakNo: anahtar.current.no,
+              mod: "siparis",
+            },
+          }),
+        },
+        {
+          etiket: "Form",
+          icon: <DescriptionIcon />,
+          hedef: () => ({
+            ekran: "SiparisPDF",
+            args: { evrakSeri: anahtar.current.seri, evrakNo: anahtar.current.no },
+          }),
+        },
+      ]}
+      ayrilma={{
+        temizle: secimleriTemizle,
+        degisti: () => yuklenen.current !== null && satirlarMetni(durum.satirlar) !== yuklenen.current,
+      }}
+      secimler={secimler}
+    />
+  );
+}

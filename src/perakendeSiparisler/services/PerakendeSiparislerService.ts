@@ -1,0 +1,84 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { StoklarMetinleri } from "../model/stokModel";
+
+const tabloOp = defineLookup("api", "/perakende-siparisler/siparisler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
+
+const siparisGetirOp = defineShowRequest("api", "/perakende-siparisler/siparis-goster.php");
+
+/** The save's keys after the token, in the order the service reads them. */
+export const KAYIT_ANAHTARLARI = [
+  "sipTarih",
+  "teslimTarih",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+] as const;
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/perakende-siparisler/siparisler-kaydet.php",
+  keys: KAYIT_ANAHTARLARI,
+  onThrow: SERVER_YOK,
+  overlay: true,
+  object: true,
+});
+
+/** What a save sends: the dates, the account, the header's codes (unset stays null) and the lines. */
+export type PerakendeSiparisKaydi = {
+  sipTarih: string;
+  teslimTarih: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  teslimTuru: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  stoklar: readonly StoklarMetinleri[];
+};
+
+/** A save's reply: a refusal's `error`, else `message` and the key the order was stored under. */
+export type PerakendeKayitCevabi = {
+  error?: unknown;
+  message?: unknown;
+  evrakSeri?: unknown;
+  evrakSira?: unknown;
+  [key: string]: unknown;
+};
+
+/** The retail order module's requests. */
+export const PerakendeSiparislerService = {
+  /** The retail orders for a search text (no dates, no status). */
+  fetchData: (ara: string) => send<readonly EvrakSatiri[]>(tabloOp, { ara }),
+  /** A stored retail order by its series and number, behind the overlay. */
+  siparisGetir: siparisGetirOp,
+  /** Sends the order, behind the overlay. */
+  genelSiparisKaydet: (k: PerakendeSiparisKaydi) =>
+    send<PerakendeKayitCevabi>(kaydetOp, {
+      sipTarih: k.sipTarih,
+      teslimTarih: k.teslimTarih,
+      cariKod: k.cariKod,
+      doviz: k.doviz,
+      dovizKuru: k.dovizKuru,
+      satici: k.satici,
+      odemePlani: k.odemePlani,
+      teslimTuru: k.teslimTuru,
+      projeKodu: k.projeKodu,
+      sormKodu: k.sormKodu,
+      depoKodu: k.depoKodu,
+      stoklar: k.stoklar,
+    }),
+};

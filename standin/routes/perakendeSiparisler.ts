@@ -1,0 +1,105 @@
+import type { Standin } from "../core";
+import { cariTablosu } from "../fixtures/cariler";
+import { perakendeSiparisOrnekleri } from "../fixtures/perakendeSiparisler";
+import { alan } from "../handlers/alan";
+import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
+
+const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
+
+/** The series every retail order is filed under; the service numbers them itself. */
+const SERI = "PS";
+
+const KAYIT_ANAHTARLARI = [
+  "sipTarih",
+  "teslimTarih",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+] as const;
+
+const sayi = (v: unknown): number => {
+  const n = Number.parseFloat(String(v ?? ""));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** An order's grand total from its lines: price × quantity less the six discounts, plus VAT. */
+function genelToplam(stoklar: unknown): string {
+  if (!Array.isArray(stoklar)) return "0";
+  let t = 0;
+  for (const s of stoklar as Record<string, unknown>[]) {
+    t += sayi(s.birimFiyat) * sayi(s.adet) + sayi(s.kdv);
+    for (const k of ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"]) t -= sayi(s[k]);
+  }
+  return t.toFixed(2);
+}
+
+/** An account of the table by its code. */
+const cariOf = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
+
+const perakende: EvrakTuru = {
+  ad: "perakendeSiparisler",
+  role: "api",
+  ornekler: perakendeSiparisOrnekleri,
+  getir: { path: "/perakende-siparisler/siparis-goster.php", seri: "evrakSeri", no: "evrakNo" },
+  // the list: searched by account and key, no dates and no status
+  liste: {
+    path: "/perakende-siparisler/siparisler-tablo.php",
+    arananlar: ["cariIsmi", "cariKodu", "evrakSeri", "evrakNo"],
+    satir: (e: Evrak) => ({
+      cari_kisa_ismi: cariOf(alan(e.alanlar, "cariKodu"))?.cariKisaIsmi ?? "",
+      cari_ismi: alan(e.alanlar, "cariIsmi"),
+      cari_kodu: alan(e.alanlar, "cariKodu"),
+      evrak_seri: e.seri,
+      evrak_no: e.sira,
+      g_toplam: genelToplam(e.alanlar.stoklar),
+      tarih: alan(e.alanlar, "sipTarih"),
+    }),
+  },
+};
+
+/**
+ * Retail orders: the list by search text, a stored order by series and number, and the save, which
+ * files a new order under the next number of its series. An order without lines is refused with "Hata",
+ * a line with a negative quantity with a text of its own.
+ */
+export function registerPerakendeSiparisler(s: Standin): void {
+  evrakAilesi(s, perakende);
+
+  s.on(
+    "api",
+    "/perakende-siparisler/siparisler-kaydet.php",
+    (req, _s, o) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const eksik = KAYIT_ANAHTARLARI.filter((a) => !(a in body));
+      if (eksik.length > 0) return { error: `Eksik alan: ${eksik.join(", ")}`, message: "" };
+      const stoklar = body.stoklar;
+      if (!Array.isArray(stoklar) || stoklar.length === 0) return { error: "Hata", message: "" };
+      if (stoklar.some((l) => sayi((l as Record<string, unknown>).adet) < 0))
+        return { error: "Satır miktarı sıfırdan küçük olamaz", message: "" };
+      const { token: _token, cariKod, ...alanlar } = body;
+      const evraklar = evrakDeposu(s, perakende, o.firm);
+      const sira = sonrakiNumara(evraklar, SERI);
+      const cari = String(cariKod ?? "");
+      evraklar.push({
+        seri: SERI,
+        sira,
+        alanlar: {
+          ...alanlar,
+          cariKodu: cari,
+          cariIsmi: cariOf(cari)?.cariAdi ?? cari,
+          evrakSeri: SERI,
+          evrakNo: sira,
+        },
+      });
+      return { error: "", message: "Sipariş kaydedildi", evrakSeri: SERI, evrakSira: sira };
+    },
+    { oturumYok: OTURUM_YOK },
+  );
+}
