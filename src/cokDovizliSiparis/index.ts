@@ -7,6 +7,7 @@ export type {
   SatirFormuArgs,
   SatirFormuSecenekleri,
 } from "./siparisStokForm/SatirFormuDurumu";
+export type { CokDovizliSiparisArgs } from "./YeniSiparis";
 
 import { cokDovizliSiparisEkranlari } from "./ekranlar";
 

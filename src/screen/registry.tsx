@@ -123,7 +123,11 @@ type EkranListesi = {
   AlinanSiparislerListe: ModulTablosunda;
   PerakendeSiparisler: NoArgs;
   SiparisOnayListe: ModulTablosunda;
-  CokDovizliSiparis: NoArgs;
+  CokDovizliSiparis: ModulTablosunda;
+  /** The account a new multi-currency order is written for. */
+  CokDovizliSiparisCariSecim: ModulTablosunda;
+  /** The multi-currency order editor: empty series and number for a new order. */
+  CokDovizliYeniSiparis: ModulTablosunda;
   SipStokHizSecim: ModulTablosunda;
   SiparisStokForm: ModulTablosunda;
   YeniSiparis: ModulTablosunda;
@@ -299,7 +303,6 @@ const ekranlar = {
   // sales quotes
   // sales orders
   PerakendeSiparisler: null,
-  CokDovizliSiparis: null,
   // sales waybills
   YeniIrsaliyeKarsilama: null,
   YeniIrsaliye: null,

@@ -33,6 +33,8 @@ export type StokSatirKartiProps = {
   gorunum?: "evrak" | "onay";
   /** Further lines under the name and kind (for example the line's withholding). */
   ekSatirlar?: readonly string[];
+  /** Further lines under the amounts (for example the line's own currency and rate). */
+  sonSatirlar?: readonly string[];
   /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
   tutar?: number;
   /** A red outline, for a line that a check reported. */
@@ -93,6 +95,11 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           sol={<Box sx={{ color: "text.secondary" }}>{`${s.kdvYuzde} = ${paraFormat(kdv)}`}</Box>}
           sag={<Box sx={{ color: "#2E7D32", fontWeight: 700 }}>{`Tutar: ${paraFormat(tutar)}`}</Box>}
         />
+        {props.sonSatirlar?.map((t, i) => (
+          <Typography key={i} sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>
+            {t}
+          </Typography>
+        ))}
       </Box>
     );
   const kart = (
