@@ -27,7 +27,9 @@ describe("the multi-currency order journey", () => {
       // And the order is put in lira (nothing is proposed for a multi-currency order)
       await editor.getByLabel("Döviz", { exact: true }).tap();
       await page.locator(".MuiDrawer-paper").getByText("TL Türk Lirası", { exact: true }).tap();
-      await expect.poll(() => editor.getByLabel("Döviz", { exact: true }).inputValue()).toBe("TL Türk Lirası");
+      await expect
+        .poll(() => editor.getByLabel("Döviz", { exact: true }).inputValue())
+        .toBe("TL Türk Lirası");
 
       // And "Satır Ekle" picks a stock whose line form stores it
       await editor.getByRole("button", { name: "Satır işlemleri" }).click();
