@@ -1,5 +1,5 @@
 // The multi-currency order's stock picker and line form, as a script a browser test can load into the
-// app's page: no order editor opens them yet, so the script mounts the app's root on its own and pushes
+// app's page: to read the lines the form writes, the script mounts the app's root on its own and pushes
 // the picker over a stub order page with an empty line list. It reads the session the app stored when
 // the test signed in.
 import type { Stoklar } from "../src/cokDovizliSiparis/index";

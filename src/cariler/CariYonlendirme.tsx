@@ -10,17 +10,31 @@ export type CariYonlendirmeProps = {
   evrakSeri: string;
   evrakSira: string;
   mod: string;
+  /** When the search asks: on the keyboard's action key (the default) or on each edit ("change"). */
+  arama?: "submit" | "change";
+  /** What an account that is not locked opens (the sales order editor with the given key unless given). */
+  ac?: (cari: { cariKod: string; cariAdi: string }) => void;
 };
 
 /**
  * "Cari Seçim": the account a new or copied sales order is written for. A locked account is refused;
  * any other opens the order editor over this screen with the series, number and mode it was given.
  */
-export function CariYonlendirme({ evrakSeri, evrakSira, mod }: CariYonlendirmeProps): ReactElement {
+export function CariYonlendirme({
+  evrakSeri,
+  evrakSira,
+  mod,
+  arama,
+  ac,
+}: CariYonlendirmeProps): ReactElement {
   const sec = (cari: CariKaydi) => {
     const cariAdi = etiket(cari.cariAdi);
     if (cari.cariKilitli === "1") {
       void showAlertDialog({ title: "Uyarı", text: `${cariAdi}carisi Kilitli sipariş verilemez` });
+      return;
+    }
+    if (ac) {
+      ac({ cariKod: etiket(cari.cariKod), cariAdi });
       return;
     }
     pushScreen("YeniSiparis", {
@@ -32,5 +46,5 @@ export function CariYonlendirme({ evrakSeri, evrakSira, mod }: CariYonlendirmePr
       evrakSira,
     });
   };
-  return <CariSecimListesi title="Cari Seçim" sec={sec} />;
+  return <CariSecimListesi title="Cari Seçim" sec={sec} arama={arama} />;
 }

@@ -6,6 +6,7 @@ export {
 } from "./CariFiltreMain";
 export { CariSatiri, type CariSatiriProps } from "./CariSatiri";
 export { CariSecimListesi, type CariSecimListesiProps, type CariSecimTuru } from "./CariSecimListesi";
+export type { CariYonlendirmeProps } from "./CariYonlendirme";
 export {
   CariBolgeFiltre,
   CariGrupFiltre,
@@ -36,3 +37,8 @@ export {
   type VknTcknYaniti,
   YeniCariServices,
 } from "./services/YeniCariServices";
+
+import { carilerEkranlari } from "./ekranlar";
+
+/** "Cari Seçim" in front of an order editor (a lazily loaded page): other order kinds are definitions of it. */
+export const CariYonlendirme = carilerEkranlari.CariYonlendirme;

@@ -9,6 +9,7 @@ export {
   type SatirFormuArgs,
   type SatirFormuSecenekleri,
 } from "./siparisStokForm/SatirFormuDurumu";
+export type { CokDovizliSiparisArgs } from "./YeniSiparis";
 
 import { cokDovizliSiparisEkranlari } from "./ekranlar";
 

@@ -134,7 +134,11 @@ type EkranListesi = {
   PerSipStokForm: ModulTablosunda;
   PerSipStokHizSecim: ModulTablosunda;
   SiparisOnayListe: ModulTablosunda;
-  CokDovizliSiparis: NoArgs;
+  CokDovizliSiparis: ModulTablosunda;
+  /** The account a new multi-currency order is written for. */
+  CokDovizliSiparisCariSecim: ModulTablosunda;
+  /** The multi-currency order editor: empty series and number for a new order. */
+  CokDovizliYeniSiparis: ModulTablosunda;
   SipStokHizSecim: ModulTablosunda;
   SiparisStokForm: ModulTablosunda;
   YeniSiparis: ModulTablosunda;
@@ -299,7 +303,6 @@ const ekranlar = {
   // stock, services, expense items
   // sales quotes
   // sales orders
-  CokDovizliSiparis: null,
   // sales waybills
   YeniIrsaliye: null,
   // invoices

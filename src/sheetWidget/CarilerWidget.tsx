@@ -78,8 +78,11 @@ export type CarilerWidgetProps = {
   yeniEvrak?: boolean;
   /** The series field lost the focus. */
   onEvrakSeriBlur?: () => void;
-  /** The "Belge No", "Evrak Seri" and "Evrak No" fields (on unless false: the banner alone shows the key). */
-  evrakAlanlari?: boolean;
+  /**
+   * The "Belge No", "Evrak Seri" and "Evrak No" fields (on unless false: the banner alone shows the key;
+   * "belgeNo": "Belge No" alone, the key in the banner only).
+   */
+  evrakAlanlari?: boolean | "belgeNo";
   /** The currency picker is given the account and the document kind (unless false: neither). */
   dovizCarili?: boolean;
   /** An information button in the account box that opens the account's detail (off unless true). */
@@ -233,7 +236,8 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
           <TarihAlani label={ikinciTarih} controller={p.teslimTarihController} />
         </Alan>
       )}
-      {p.evrakAlanlari !== false && (
+      {p.evrakAlanlari === "belgeNo" && belgeNoAlani}
+      {(p.evrakAlanlari ?? true) === true && (
         <>
           {!p.belgeNo?.sonra && belgeNoAlani}
           <EvrakAlani

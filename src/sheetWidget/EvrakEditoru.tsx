@@ -20,6 +20,7 @@ import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
+import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { showDialog, showModalBottomSheet } from "../toolkit/modals";
@@ -142,8 +143,11 @@ export type EvrakEditoruProps<S, T> = {
   menu?: { satirEkleSonrasi?: readonly MenuGirdisi[]; sonda?: readonly MenuGirdisi[] };
   /** The actions sheet of a stored document. */
   islemler?: { baslik: string; yukseklik: number; satirlar: readonly EvrakEylemi[] };
-  /** "Sil" in the actions sheet: the request and the list that is the only page after it. */
-  sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi };
+  /**
+   * "Sil" in the actions sheet: the request and the list that is the only page after it. `eksikHata`: a
+   * reply without an `error` text is a refusal shown with this text (by default it counts as taken).
+   */
+  sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi; eksikHata?: string };
   /**
    * The leave question while the document has no series and number; "Tamam" runs `temizle` (the
    * definition's stores) before the editor closes. `kayitsiz`: the question is asked while it answers
@@ -241,6 +245,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   useSecimSaklama(p.secimler);
   // the reader's text, for the editors whose reader keeps it between openings
   const [okuyucuMetni] = useState(() => new TextController());
+  // one delete at a time, however often "Sil" is reached while its request runs
+  const silOnay = useRef(guarded(evrakSilOnay)).current;
 
   usePopGuard(
     p.ayrilma
@@ -405,7 +411,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
               <IconButton
                 color="inherit"
                 aria-label={p.islemler.baslik}
-                onClick={() => void islemAc(props.current)}
+                onClick={() => void islemAc(props.current, silOnay)}
               >
                 <FlashOnIcon />
               </IconButton>
@@ -429,12 +435,14 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   );
 }
 
-async function islemAc<S, T>(p: EvrakEditoruProps<S, T>): Promise<void> {
+type SilOnay = (sil: NonNullable<EvrakEditoruProps<unknown, unknown>["sil"]>) => Promise<void>;
+
+async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Promise<void> {
   const islemler = p.islemler;
   if (!islemler) return;
   const sil = p.sil;
   const satirlar: EvrakEylemi[] = [...islemler.satirlar];
-  if (sil) satirlar.push({ etiket: "Sil", eylem: () => void evrakSilOnay(sil) });
+  if (sil) satirlar.push({ etiket: "Sil", eylem: () => void silOnay(sil) });
   await showModalBottomSheet<void>(
     (close) => (
       <IslemWidget
@@ -464,7 +472,8 @@ async function evrakSilOnay(sil: NonNullable<EvrakEditoruProps<unknown, unknown>
     await showAlertDialog({ title: "Uyarı", text: failureText(e) });
     return;
   }
-  const hata = yazi(cevap.error);
+  const hata =
+    sil.eksikHata !== undefined && typeof cevap.error !== "string" ? sil.eksikHata : yazi(cevap.error);
   if (hata !== "") {
     diag("Evrak silme hatası: ", hata);
     await showAlertDialog({ title: "Uyarı", text: hata });

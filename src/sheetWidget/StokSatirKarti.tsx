@@ -37,6 +37,8 @@ export type StokSatirKartiProps = {
   ekSatirlar?: readonly string[];
   /** The discount after "İskonto: ": the six slots' sum, or "ilk" the first slot alone. */
   iskontoGosterimi?: "toplam" | "ilk";
+  /** Further lines under the amounts (for example the line's own currency and rate). */
+  sonSatirlar?: readonly string[];
   /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
   tutar?: number;
   /** A red outline, for a line that a check reported. */
@@ -110,6 +112,11 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           sol={<Box sx={{ color: "text.secondary" }}>{`${s.kdvYuzde} = ${paraFormat(kdv)}`}</Box>}
           sag={<Box sx={{ color: "#2E7D32", fontWeight: 700 }}>{`Tutar: ${paraFormat(tutar)}`}</Box>}
         />
+        {props.sonSatirlar?.map((t, i) => (
+          <Typography key={i} sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>
+            {t}
+          </Typography>
+        ))}
       </Box>
     );
   const kart = (

@@ -9,6 +9,7 @@ import { registerBaglantilihareket } from "./baglantilihareket";
 import { registerBankalar } from "./bankalar";
 import { registerBildirimler } from "./bildirimler";
 import { registerCariler } from "./cariler";
+import { registerCokDovizliSiparis } from "./cokDovizliSiparis";
 import { registerDashboard } from "./dashboard";
 import { registerDepolar } from "./depolar";
 import { registerDovizler } from "./dovizler";
@@ -87,6 +88,7 @@ export const moduleRoutes = {
   teklifOnay: registerTeklifOnay,
   siparisler: registerSiparisler,
   siparisOnay: registerSiparisOnay,
+  cokDovizliSiparis: registerCokDovizliSiparis,
   alinanSiparisKarsilama: registerAlinanSiparisKarsilama,
   satisIrsaliyesiKarsilama: registerSatisIrsaliyesiKarsilama,
   "satis-faturasi": registerSatisFaturasi,

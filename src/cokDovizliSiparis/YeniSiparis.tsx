@@ -1,0 +1,363 @@
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer, varsayilanSatici } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { openScreen } from "../screen/index";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { secilenTeslimTuru } from "../teslimTuru/index";
+import { guarded } from "../toolkit/actionGuard";
+import { showAlertDialog } from "../toolkit/alertDialog";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { paraFormat } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+import { Stoklar } from "./model/stokModel";
+import { type IslemCevabi, SiparislerService } from "./services/SiparislerService";
+
+export type CokDovizliSiparisArgs = {
+  cariKod: string;
+  cariAdi: string;
+  /** Passed empty by every opener; the editor does not read it. */
+  teklifModu: string;
+  /** Passed empty by every opener; the editor does not read it. */
+  kopyaModu: string;
+  /** Empty for a new order. */
+  evrakSeri: string;
+  evrakSira: string;
+};
+
+/** A reply the service sent without a readable `error`: it counts as a refusal. */
+export const BEKLENMEYEN_HATA = "Beklenmeyen bir hata oluştu.";
+export const SATIR_OKUNAMADI = "Sipariş satırları okunamadı: ";
+
+/** The header pickers an order fills, with the names of their groups. */
+const BASLIK_GRUPLARI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+const siparisSecimleri = () =>
+  pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI].map((g) => pickerGroup(g)));
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+const nesne = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** A reply's refusal: "" when taken; a reply without an `error` text is refused with the fixed text. */
+export function redMetni(cevap: IslemCevabi): string {
+  return typeof cevap.error === "string" ? cevap.error : BEKLENMEYEN_HATA;
+}
+
+/** The line's own currency as its card shows it: "TL = ", "USD = " or "EUR = " and the rate as stored. */
+export function dovizSatiri(s: Pick<Stoklar, "dovizKur" | "dovizFiyat">): string {
+  const ad = s.dovizKur === "0" ? "TL" : s.dovizKur === "1" ? "USD" : "EUR";
+  return `${ad} = ${s.dovizFiyat}`;
+}
+
+/** Every line of a stored order, or a throw naming what could not be read: a load applies all or nothing. */
+function satirlariOku(liste: unknown): Stoklar[] {
+  if (liste === undefined || liste === null) return [];
+  if (!Array.isArray(liste)) throw new Error(`${SATIR_OKUNAMADI}stoklar bir liste değil`);
+  return liste.map((r: unknown) => {
+    if (!nesne(r)) throw new Error(`${SATIR_OKUNAMADI}satır bir nesne değil`);
+    try {
+      return Stoklar.fromJson(r);
+    } catch (e) {
+      throw new Error(SATIR_OKUNAMADI + failureText(e));
+    }
+  });
+}
+
+const uyar = (text: string) => showAlertDialog({ title: "Uyarı", text });
+
+/**
+ * The multi-currency sales order editor: a new order ("Yeni Çok Dövizli Sipariş") or a saved one ("Çok
+ * Dövizli Sipariş Detay"), on the document editor frame. Each line carries its own currency and rate;
+ * the totals add the lines as they are, converting nothing.
+ */
+export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  // the header's caption follows the order's key
+  useListenable(durum);
+  const [alanlar] = useState(() => ({
+    sipTarih: new TextController(),
+    teslimTarih: new TextController(),
+    belgeNo: new TextController(),
+    // the header has no series and number fields: the caption alone shows the key
+    seri: new TextController(),
+    no: new TextController(),
+  }));
+  // the order's identity: the one it was opened with, then the one its first save returned
+  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakSira });
+  const [kayitli] = useState(() => a.evrakSeri !== "" || a.evrakSira !== "");
+  const [secimler] = useState(siparisSecimleri);
+
+  // a new order's stores are empty before its pickers first draw (the currency picker proposes one then)
+  useState(() => {
+    if (kayitli) return;
+    const bugun = gunAyYil(new Date());
+    alanlar.sipTarih.text = bugun;
+    alanlar.teslimTarih.text = bugun;
+    // the rate too: the previous document's rate must not reach this one
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    // the payment plan as well: a failed lookup must not leave another order's plan
+    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    if (kayitli) return;
+    let acik = true;
+    // the account's plan fills only a plan still empty: the user may have chosen one meanwhile
+    SiparislerService.odemePlaniGetir(a.cariKod).then(
+      (plan) => {
+        diag("Ödeme planı: ", yazi(plan.kodu));
+        if (!acik || (secilenOdemePlani.value ?? "") !== "") return;
+        pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+      },
+      (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+    );
+    void varsayilanSatici();
+    return () => {
+      acik = false;
+    };
+  }, []);
+
+  /** The stored order, read whole before anything on the page changes; a throw keeps the page as it was. */
+  const yukle = async (): Promise<void> => {
+    const k = await SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
+    const satirlar = satirlariOku(k.stoklar);
+    durum.degistir(() => {
+      alanlar.sipTarih.text = yazi(k.sipTarih);
+      alanlar.teslimTarih.text = yazi(k.teslimTarih);
+      alanlar.belgeNo.text = yazi(k.belge_no);
+      // the loaded currency wins over the picker's proposal, whichever comes first
+      pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      // in place, once the reply is read: no empty list in between, no line twice
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    await belgeKuru(k);
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const hic = { ok: false, text: "" };
+    let cevap: IslemCevabi;
+    try {
+      cevap = await SiparislerService.genelSiparisKaydet({
+        sipTarih: alanlar.sipTarih.text,
+        teslimTarih: alanlar.teslimTarih.text,
+        belgeNo: alanlar.belgeNo.text,
+        evrakSeri: anahtar.current.seri,
+        evrakNo: anahtar.current.no,
+        cariKod: a.cariKod,
+        doviz: secilenKur.value,
+        dovizKuru: secilenKurFiyat.value,
+        satici: secilenPer.value,
+        odemePlani: secilenOdemePlani.value,
+        teslimTuru: secilenTeslimTuru.value,
+        projeKodu: secilenProje.value,
+        sormKodu: secilenSorm.value,
+        depoKodu: secilenDepo.value,
+        stoklar: durum.satirlar.map((s) => s.toJson()),
+        action: m === "new" ? "Kaydet" : "Güncelle",
+      });
+    } catch (e) {
+      await uyar(failureText(e));
+      return hic;
+    }
+    const hata = redMetni(cevap);
+    if (hata !== "") {
+      await uyar(hata);
+      return hic;
+    }
+    if (typeof cevap.message !== "string") {
+      await uyar(BEKLENMEYEN_HATA);
+      return hic;
+    }
+    // the stored order's key: the reload and every later save address what the service stored
+    durum.degistir(() => {
+      anahtar.current = {
+        seri: cevap.evrakSeri == null ? anahtar.current.seri : yazi(cevap.evrakSeri),
+        no: cevap.evrakSira == null ? anahtar.current.no : yazi(cevap.evrakSira),
+      };
+    });
+    return { ok: true, text: cevap.message };
+  };
+
+  const stokSil = useRef(
+    guarded(async (satir: Stoklar): Promise<void> => {
+      let cevap: IslemCevabi;
+      try {
+        cevap = await SiparislerService.siparisFaturaIrsaliyeDonusum(satir.guid);
+      } catch (e) {
+        await uyar(failureText(e));
+        return;
+      }
+      const hata = redMetni(cevap);
+      if (hata !== "") {
+        diag("Satır silinemedi: ", hata);
+        await uyar(hata);
+        return;
+      }
+      // the line tapped, wherever it stands now
+      durum.degistir((s) => {
+        const i = s.indexOf(satir);
+        if (i >= 0) s.splice(i, 1);
+      });
+    }),
+  ).current;
+
+  const k = () => anahtar.current;
+  const depo = () => secilenDepo.value;
+  return (
+    <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
+      durum={durum}
+      titles={{ new: "Yeni Çok Dövizli Sipariş", edit: "Çok Dövizli Sipariş Detay" }}
+      belgeAdi="Sipariş"
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKod}
+          cariAdi={a.cariAdi}
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={alanlar.sipTarih}
+          teslimTarihController={alanlar.teslimTarih}
+          belgeNoController={alanlar.belgeNo}
+          evrakSeriController={alanlar.seri}
+          evrakNoController={alanlar.no}
+          onEvrakSeriChanged={() => undefined}
+          onEvrakNoChanged={() => undefined}
+          evrakKilitli
+          baslik={anahtar.current.no === "" ? "Yeni Çok Dövizli Sipariş" : "Çok Dövizli Sipariş Detay"}
+          yeniEvrak={false}
+          evrakAlanlari="belgeNo"
+          sevkAdresi={false}
+          dovizCarili={false}
+        />
+      }
+      toplamlar={tutarBilgileri}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={(t) => paraFormat(t.genelToplam)}
+      tutar={{ satirlar: (t) => tutarSatirlari(t).slice(0, 6) }}
+      kart={(satir) => ({ satir, sonSatirlar: [dovizSatiri(satir)] })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("SiparisStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKod,
+          depoKodu: depo(),
+        })
+      }
+      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirEkle={() =>
+        openScreen("SipStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKod, depoKodu: depo() })
+      }
+      barkod={{ eksiBirYoksay: true }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 600,
+        satirlar: [
+          {
+            etiket: "Sipariş Formu",
+            hedef: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
+          },
+          {
+            etiket: "Dosyalar",
+            hedef: () => ({
+              ekran: "GenelDosyaYukleme",
+              args: { seri: k().seri, sira: k().no, klasor: "alinanSiparisler" },
+            }),
+          },
+          {
+            // the sales order editor's copy of this series and number
+            etiket: "Sipariş Kopyala",
+            hedef: () => ({
+              ekran: "CariYonlendirme",
+              args: { evrakSeri: k().seri, evrakSira: k().no, mod: "siparisCopy" },
+            }),
+          },
+          {
+            etiket: "Satış Faturası Oluştur",
+            hedef: () => ({
+              ekran: "YenisatisFaturasi",
+              args: {
+                cariKodu: a.cariKod,
+                cariIsmi: a.cariAdi,
+                siparis: "siparis",
+                irsaliye: "",
+                evrakSeri: k().seri,
+                evrakNo: k().no,
+              },
+            }),
+          },
+          {
+            etiket: "Satış İrsaliyesi Oluştur",
+            hedef: () => ({
+              ekran: "YeniIrsaliye",
+              args: {
+                cariKodu: a.cariKod,
+                cariIsmi: a.cariAdi,
+                evrakSeri: k().seri,
+                evrakNo: k().no,
+                mod: "siparis",
+              },
+            }),
+          },
+          {
+            etiket: "Bağlantılı Hareketler",
+            hedef: () => ({
+              ekran: "BaglantiliHareket",
+              args: {
+                evrakSeri: k().seri,
+                evrakSira: k().no,
+                evrakTipi: "cok-dovizli-satis-siparisi",
+                cariKodu: a.cariKod,
+                evrakNo: k().no,
+                cariIsmi: a.cariAdi,
+                cariTipi: "",
+              },
+            }),
+          },
+        ],
+      }}
+      sil={{
+        istek: () => SiparislerService.siparisEvrakSil(k().seri, k().no),
+        liste: { ekran: "CokDovizliSiparis", args: {} },
+        eksikHata: BEKLENMEYEN_HATA,
+      }}
+      ayrilma={{
+        // the currency's name and rate stay for the next document's proposal
+        temizle: () => {
+          alanlar.belgeNo.text = "";
+          secilenKur.value = "";
+          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+        },
+      }}
+      secimler={secimler}
+    />
+  );
+}

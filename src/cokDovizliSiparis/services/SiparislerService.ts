@@ -1,0 +1,163 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { defineOperation, roleUrl, send } from "../../apiServices/send";
+import { generatePdfInBackground } from "../../pdfView/index";
+import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { StoklarMetinleri } from "../model/stokModel";
+
+const KLASOR = "cok-dovizli-siparisler";
+
+const siparislerTabloOp = defineLookup(
+  "api",
+  `/${KLASOR}/siparisler-tablo.php`,
+  ["ara", "tarih", "tarih1", "durum"],
+  KAYITLI_VERI_YOK,
+);
+
+const siparisGetirOp = defineShowRequest("api", `/${KLASOR}/siparis-goster.php`);
+
+const odemePlaniOp = defineOperation({
+  role: "api",
+  path: `/${KLASOR}/odeme-plani-goster.php`,
+  keys: ["cari"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** The save body after `token`, in the order the service reads it. */
+export const COK_DOVIZLI_KAYIT_ANAHTARLARI = [
+  "sipTarih",
+  "teslimTarih",
+  "belgeNo",
+  "evrakSeri",
+  "evrakNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "action",
+] as const;
+
+export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: `/${KLASOR}/siparisler-kaydet-1.php`,
+  keys: COK_DOVIZLI_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  overlay: true,
+  object: true,
+  // the status and the body of a refused request belong in the failure's text
+  replyBody: true,
+});
+
+const donusumKontrolOp = defineOperation({
+  role: "api",
+  path: `/${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`,
+  keys: ["guid"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const evrakSilOp = defineOperation({
+  role: "api",
+  path: `/${KLASOR}/siparis-evrak-islemleri.php`,
+  keys: ["evrakSeri", "evrakSira", "action"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** The values of a multi-currency order's save, each as it is sent; a picker never set goes as null. */
+export type CokDovizliSiparisKaydi = {
+  sipTarih: string;
+  teslimTarih: string;
+  belgeNo: string;
+  evrakSeri: string;
+  evrakNo: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  teslimTuru: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  stoklar: readonly StoklarMetinleri[];
+  action: "Kaydet" | "Güncelle";
+};
+
+/** A save's, a check's or a delete's reply: `error` empty when taken. */
+export type IslemCevabi = Readonly<Record<string, unknown>>;
+
+const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/** The multi-currency order module's requests. */
+export const SiparislerService = {
+  /** The orders for a search text, a date range ("dd-MM-yyyy" or empty) and a status code, without an overlay. */
+  fetchData: (ara: string, tarih: string, tarih1: string, durum: string) =>
+    send<readonly EvrakSatiri[]>(siparislerTabloOp, { ara, tarih, tarih1, durum }),
+  /** A stored order by its series and number. */
+  siparisGetir: siparisGetirOp,
+  /** The account's payment plan: `kodu` and `adi`. */
+  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send<IslemCevabi>(odemePlaniOp, { cari }),
+
+  /**
+   * Save a new order or update a stored one. Any reply with status 200 (taken or refused) starts the
+   * background render of the order's form with the series and number it names. Every failure reads
+   * "İşlem sırasında hata oluştu: …"; another status than 200 names the status and the reply's body.
+   */
+  async genelSiparisKaydet(k: CokDovizliSiparisKaydi): Promise<IslemCevabi> {
+    diag("Request URL: ", roleUrl(kaydetOp.role, kaydetOp.path));
+    diag("Request Body:", JSON.stringify(k));
+    let cevap: IslemCevabi;
+    try {
+      cevap = await send<IslemCevabi>(kaydetOp, k);
+    } catch (e) {
+      const neden =
+        e instanceof ServiceError && e.status !== null
+          ? `Server hatası (${e.status}): ${e.body ?? ""}`
+          : e instanceof Error
+            ? e.message
+            : String(e);
+      if (e instanceof ServiceError && e.status !== null) {
+        diag("Response Status Code: ", e.status);
+        diag("Response Body: ", e.body ?? "");
+      }
+      diag("Stack trace: ", e instanceof Error ? (e.stack ?? e.message) : String(e));
+      throw new Error(KAYIT_HATASI + neden);
+    }
+    diag("Response Status Code: ", 200);
+    diag("Response Body: ", JSON.stringify(cevap));
+    void SiparislerService._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    return cevap;
+  },
+
+  /** Whether a line may leave the order (an invoice or waybill may hold it): `error` empty when it may. */
+  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> =>
+    send<IslemCevabi>(donusumKontrolOp, { guid }),
+
+  /** Delete a stored order. */
+  siparisEvrakSil: (evrakSeri: string, evrakSira: string): Promise<IslemCevabi> =>
+    send<IslemCevabi>(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" }),
+
+  /** The order's form rendered on the report host with its first design; nothing reaches the user. */
+  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
+    generatePdfInBackground({
+      yol: KLASOR,
+      evrakSeri,
+      evrakNo: evrakSira,
+      pdfIsmi: `${KLASOR}_${evrakSeri}_${evrakSira}`,
+    }),
+};
