@@ -139,7 +139,10 @@ type EkranListesi = {
     evrakNo: string;
     sipCins: string;
   };
-  YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
+  /** The sales waybill editor: a new waybill, a saved one, or one taken over from a sales order ("siparis"). */
+  YeniIrsaliye: ModulTablosunda;
+  /** The stock picker of the waybill-type documents ("Stok Seçim"). */
+  IrsStokHizSecim: ModulTablosunda;
   // invoices
   SatisFaturalari: ModulTablosunda;
   /** The account a new sales invoice is written for. */
@@ -302,7 +305,6 @@ const ekranlar = {
   CokDovizliSiparis: null,
   // sales waybills
   YeniIrsaliyeKarsilama: null,
-  YeniIrsaliye: null,
   // invoices
   AlisFaturalari: null,
   YeniAlisFaturasi: null,

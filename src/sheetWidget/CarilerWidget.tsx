@@ -57,6 +57,8 @@ export type CarilerWidgetProps = {
   /** The editor's ship-to address number ("" for none). */
   sevkAdresNo?: string;
   onSevkAdresChanged?: (adresNo: string) => void;
+  /** The second date field (on unless false: a document with one date in its header). */
+  ikinciTarih?: boolean;
   /** The labels of the two date fields; the order's "Sipariş Tarih" and "Teslim Tarih" unless given. */
   tarihEtiketleri?: readonly [string, string];
   /**
@@ -214,9 +216,11 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       <Alan>
         <TarihAlani label={ilkTarih} controller={p.siparisTarihController} />
       </Alan>
-      <Alan>
-        <TarihAlani label={ikinciTarih} controller={p.teslimTarihController} />
-      </Alan>
+      {p.ikinciTarih !== false && (
+        <Alan>
+          <TarihAlani label={ikinciTarih} controller={p.teslimTarihController} />
+        </Alan>
+      )}
       {p.evrakAlanlari !== false && (
         <>
           {!p.belgeNo?.sonra && belgeNoAlani}

@@ -15,7 +15,7 @@ import {
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { DovizlerService, secilenKurFiyat } from "../dovizler/index";
+import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { type EkranHedefi, resetToTarget } from "../screen/index";
@@ -124,13 +124,15 @@ export type EvrakEditoruProps<S, T> = {
   satirSil?: (satir: S, index: number) => Promise<void>;
   /** "Satır Ekle": the definition's line picker (null: nothing opens). */
   satirEkle?: () => Promise<unknown> | null;
+  /** The speed-dial entry of `satirEkle`: its label and icon ("Satır Ekle" unless given). */
+  satirEkleGirdisi?: { etiket: string; icon: ReactElement };
   barkod?: BarkodSecenekleri;
   /** Further speed-dial entries: right after "Satır Ekle", and after the barcode entries. */
   menu?: { satirEkleSonrasi?: readonly MenuGirdisi[]; sonda?: readonly MenuGirdisi[] };
   /** The actions sheet of a stored document. */
   islemler?: { baslik: string; yukseklik: number; satirlar: readonly EvrakEylemi[] };
   /** "Sil" in the actions sheet: the request and the list that is the only page after it. */
-  sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi };
+  sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi; icon?: ReactElement };
   /**
    * The leave question while the document has no series and number; "Tamam" runs `temizle` (the
    * definition's stores) before the editor closes.
@@ -142,6 +144,12 @@ export type EvrakEditoruProps<S, T> = {
   renkler?: RecordColours;
   /** The speed dial of line entries (on unless false). */
   hizliMenu?: boolean;
+  /**
+   * A save's outcome in a dialog in place of the bar: "Başarılı" with the reply's text, which only its
+   * "Tamam" closes (the document turns saved after it, so a tap beside it cannot leave a saved document
+   * looking new); "Hata" with the refusal's or the failure's text.
+   */
+  sonucDiyalogu?: boolean;
   /**
    * The lines tab's own parts: the totals box (the rows of `tutar`) above the cards in place of the
    * "Genel Toplam" banner, a band under them, and each card's swipe actions in place of "Sil".
@@ -268,8 +276,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   const menu: SpeedDialItem[] = [];
   if (p.satirEkle)
     menu.push({
-      label: "Satır Ekle",
-      icon: <PlaylistAddIcon />,
+      label: p.satirEkleGirdisi?.etiket ?? "Satır Ekle",
+      icon: p.satirEkleGirdisi?.icon ?? <PlaylistAddIcon />,
       onPress: () => {
         const acilan = props.current.satirEkle?.();
         if (acilan) void acilan.then(() => hala() && props.current.durum.degistir());
@@ -294,6 +302,25 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   ekle(p.menu?.sonda);
 
   const sekmeler = p.sekmeler ?? VARSAYILAN_SEKMELER;
+
+  const kaydet = async (mode: RecordMode): Promise<SaveOutcome> => {
+    const kayit = props.current.kaydet;
+    if (!props.current.sonucDiyalogu) return kayit(mode);
+    let sonuc: SaveOutcome;
+    try {
+      sonuc = await kayit(mode);
+    } catch (e) {
+      if (hala()) await showAlertDialog({ title: "Hata", text: failureText(e) });
+      return { ok: false, text: "" };
+    }
+    if (hala() && (sonuc.ok || sonuc.text !== ""))
+      await showAlertDialog({
+        title: sonuc.ok ? "Başarılı" : "Hata",
+        text: sonuc.text,
+        dismissible: !sonuc.ok,
+      });
+    return { ok: sonuc.ok, text: "" };
+  };
 
   const govde = (icerik: "baslik" | "satirlar" | "tutar"): ReactNode => {
     if (icerik === "baslik") return p.baslik;
@@ -333,7 +360,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       code={p.kayitli ? "kayitli" : ""}
       titles={p.titles}
       load={p.yukle}
-      save={p.kaydet}
+      save={kaydet}
       reloadAfterSave
       afterNewSave="edit"
       floating
@@ -367,7 +394,7 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>): Promise<void> {
   if (!islemler) return;
   const sil = p.sil;
   const satirlar: EvrakEylemi[] = [...islemler.satirlar];
-  if (sil) satirlar.push({ etiket: "Sil", eylem: () => void evrakSilOnay(sil) });
+  if (sil) satirlar.push({ etiket: "Sil", icon: sil.icon, eylem: () => void evrakSilOnay(sil) });
   await showModalBottomSheet<void>(
     (close) => (
       <IslemWidget
@@ -473,6 +500,20 @@ function BarkodOkuyucu({
       </DialogContent>
     </>
   );
+}
+
+/**
+ * The currency's own name for a loaded document's code, as the currency picker lists it for the account
+ * and the document kind; written only while that code is still the chosen one.
+ */
+export async function belgeDovizAdi(cariKod: string, kod: string, sayfa: string): Promise<void> {
+  try {
+    const satirlar = await DovizlerService.fetchData(cariKod, sayfa);
+    const satir = satirlar.find((s) => yazi(s.kurNo) === kod);
+    if (satir && secilenKur.value === kod) kurAdi.text = yazi(satir.kurAdi);
+  } catch (e) {
+    diag("Döviz adı alınamadı: ", failureText(e));
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Box, List, ListItemButton, ListItemText, Typography } from "@mui/material";
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { type EkranHedefi, screenOf } from "../screen/index";
 import { pageOverSheet } from "../toolkit/sheetPage";
@@ -14,6 +14,8 @@ export type EvrakEylemi = {
   eylem?: () => void;
   /** Shown only while true (shown unless given). */
   gorunur?: boolean;
+  /** The icon before the label (none unless given). */
+  icon?: ReactElement;
 };
 
 /**
@@ -56,6 +58,7 @@ export function IslemWidget({ baslik, satirlar, kapat, yenile }: IslemWidgetProp
           .filter((e) => e.gorunur !== false)
           .map((e) => (
             <ListItemButton key={e.etiket} onClick={() => void eylemAc(e, kapat, yenile)}>
+              {e.icon && <ListItemIcon>{e.icon}</ListItemIcon>}
               <ListItemText primary={e.etiket} />
             </ListItemButton>
           ))}

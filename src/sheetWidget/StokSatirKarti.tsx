@@ -30,7 +30,12 @@ export type StokSatirKartiProps = {
    * "onay": the approval card (a product icon, code, name, kind, price × quantity and unit, and the line's
    * approval status last); the document card unless given.
    */
-  gorunum?: "evrak" | "onay";
+  gorunum?: "evrak" | "onay" | "irsaliye";
+  /**
+   * Prices hidden from the user: "*****" in place of the price ("***** x " before the quantity) and of
+   * the discount.
+   */
+  fiyatGizli?: boolean;
   /** Further lines under the name and kind (for example the line's withholding). */
   ekSatirlar?: readonly string[];
   /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
@@ -61,9 +66,20 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const iskonto = satirIskontoToplami(s);
   const kdv = sayiOku(s.kdv);
   const tutar = props.tutar ?? satirBrut(s) - iskonto + kdv;
-  const fiyatAdet = `${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
+  const gizli = props.fiyatGizli === true;
+  const fiyatAdet = `${gizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
   const icerik =
-    props.gorunum === "onay" ? (
+    props.gorunum === "irsaliye" ? (
+      // a waybill line: the price, quantity and unit, and the first discount as it is stored
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
+        <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
+        <Divider sx={{ my: 0.5 }} />
+        <Box sx={{ color: "#1565C0" }}>
+          <Satir sol={fiyatAdet} sag={`İskonto: ${gizli ? "*****" : paraFormat(sayiOku(s.iskonto))}`} />
+        </Box>
+      </Box>
+    ) : props.gorunum === "onay" ? (
       <Box sx={{ px: 2, py: 1.5, display: "flex", gap: 1.5, alignItems: "flex-start" }}>
         <Inventory2Icon sx={{ color: "text.secondary", mt: 0.5 }} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -86,7 +102,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         ))}
         <Divider sx={{ my: 0.5 }} />
         <Box sx={{ color: "#1565C0" }}>
-          <Satir sol={fiyatAdet} sag={`İskonto: ${paraFormat(iskonto)}`} />
+          <Satir sol={fiyatAdet} sag={`İskonto: ${gizli ? "*****" : paraFormat(iskonto)}`} />
         </Box>
         <Divider sx={{ my: 0.5 }} />
         <Satir

@@ -1,7 +1,7 @@
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import InboxIcon from "@mui/icons-material/Inbox";
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { openScreen } from "../screen/index";
 import {
   StokFiltreMain,
@@ -70,6 +70,12 @@ export type StokHizSecimSecenekleri = {
   acikSiparis?: boolean;
   /** An order without a warehouse ("") is told "Lütfen depo seçiniz..." once. */
   depoUyarisi?: boolean;
+  /** The page's title ("Stok & Hizmet Seçim" unless given). */
+  baslik?: string;
+  /** The "Stoklar" / "Hizmetler" band (on unless false: stocks only, no band). */
+  cinsBandi?: boolean;
+  /** The filter icon's picture (the list's funnel of lines unless given). */
+  filtreIkonu?: ReactNode;
 };
 
 export type StokHizSecimProps = StokHizSecimSecenekleri & {
@@ -89,6 +95,9 @@ export function StokHizSecim({
   filtre: filtreli = true,
   acikSiparis = true,
   depoUyarisi = true,
+  baslik = "Stok & Hizmet Seçim",
+  cinsBandi = true,
+  filtreIkonu,
   ...a
 }: StokHizSecimProps): ReactElement {
   const [cins, setCins] = useState<Cins>("Stok");
@@ -98,8 +107,12 @@ export function StokHizSecim({
   return (
     <StokSecimSayfasi<StokHizmetSatiri>
       depoKodu={depoUyarisi ? (a.depoKodu ?? undefined) : undefined}
-      title="Stok & Hizmet Seçim"
-      band={{ options: CINSLER, value: cins, onChange: (v) => setCins(v === "Hizmet" ? "Hizmet" : "Stok") }}
+      title={baslik}
+      band={
+        cinsBandi
+          ? { options: CINSLER, value: cins, onChange: (v) => setCins(v === "Hizmet" ? "Hizmet" : "Stok") }
+          : undefined
+      }
       deps={[cins]}
       search={{ mode: arama, hint: "Ara" }}
       load={(ara) =>
@@ -110,6 +123,7 @@ export function StokHizSecim({
           ? () => navigator.push(<StokFiltreMain filtre={filtre} />, { name: "StokFiltreMain" })
           : undefined
       }
+      filterIcon={filtreIkonu}
       rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
       rowHeight={acikSiparis ? 124 : 104}
       row={(r) => <StokHizmetKarti satir={r} acikSiparis={acikSiparis} onClick={() => void a.satirAc(r)} />}

@@ -36,9 +36,11 @@ export type { TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
 export { teklifStokFormAc } from "./teklifStokFormAc";
 export {
   BOS_TUTARLAR,
+  type SatirOtv,
   type Tutarlar,
   TutarOkunamadi,
   type TutarSatiri,
+  type TutarSecenekleri,
   tutarBilgileri,
   tutarSatirlari,
 } from "./tutarBilgileri";
