@@ -467,3 +467,60 @@ describe("YeniIrsaliye, save", () => {
     expect([secilenDepo.value, depoAdi.text]).toEqual(["MRK", "Merkez Depo"]);
   });
 });
+
+describe("YeniIrsaliye, stacked editors", () => {
+  it("a waybill from the order editor left with 'Tamam' leaves the order's warehouse and salesperson", async () => {
+    const { YeniSiparis } = await import("../siparisler/YeniSiparis");
+    await signedIn();
+    await renderApp(<div>Alt</div>, "Alt");
+    act(() => {
+      void navigator.push(
+        <YeniSiparis
+          cariKod={MARMARA.cariKod}
+          cariAdi={MARMARA.cariAdi}
+          teklifModu=""
+          kopyaModu=""
+          evrakSeri="A"
+          evrakSira="11"
+        />,
+        { name: "YeniSiparis" },
+      );
+    });
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    const siparisin = [secilenDepo.value, depoAdi.text, secilenPer.value, perAdi.text];
+    expect(siparisin[0]).not.toBe("");
+    const user = userEvent.setup();
+    await user.click(button("İşlemler"));
+    await user.click(await screen.findByText("Satış İrsaliyesi Oluştur"));
+    expect(await screen.findByText("Yeni Satış İrsaliyesi")).toBeInTheDocument();
+    await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+    expect(body(SIPARIS)).toMatchObject({ evrakSeri: "A", evrakNo: "11" });
+    act(() => void navigator.back());
+    await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("YeniSiparis"));
+    await waitFor(() =>
+      expect([secilenDepo.value, depoAdi.text, secilenPer.value, perAdi.text]).toEqual(siparisin),
+    );
+  });
+
+  it("an invoice opened with 'Satış Faturası Oluştur' and left leaves this waybill's pickers and details", async () => {
+    standin().fault(GOSTER, {
+      reply: { depoKodu: "MRK", depoAdi: "Merkez Depo", form: ["Ali", "Kaya"], stoklar: [] },
+    });
+    await kayitli("IRS", "1");
+    const user = userEvent.setup();
+    await user.click(button("İşlemler"));
+    await user.click(await screen.findByText("Satış Faturası Oluştur"));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("YenisatisFaturasi"));
+    // the invoice's own choices, made while it is on top
+    act(() => {
+      secilenDepo.value = "DIS";
+      depoAdi.text = "Dış Depo";
+      controllers[0].text = "Başka";
+    });
+    act(() => void navigator.back());
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("YeniIrsaliye"));
+    await waitFor(() => expect([secilenDepo.value, depoAdi.text]).toEqual(["MRK", "Merkez Depo"]));
+    expect(controllers[0].text).toBe("Ali");
+  });
+});
