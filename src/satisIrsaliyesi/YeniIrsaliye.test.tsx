@@ -184,6 +184,13 @@ describe("YeniIrsaliye, ship-to addresses", () => {
     expect(body(KAYDET).sevkAdresi).toBe(gosterilen.split(".")[0]);
   });
 
+  it("a new waybill takes the account's first address, also while the details stay closed", async () => {
+    await ac();
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(body(KAYDET).sevkAdresi).toBe("10");
+  });
+
   it("no addresses: a read-only empty field, and the save sends no address; a reply without notes or project still loads", async () => {
     standin().fault(GOSTER, { reply: { stoklar: [{ stokKod: "STK-002", guid: "g2" }] } });
     await kayitli("IRS", "2", BASKENT);
@@ -463,7 +470,8 @@ describe("YeniIrsaliye, save", () => {
     await waitFor(() => expect(secilenDepo.value).toBe("MRK"));
     act(() => void navigator.back());
     await waitFor(() => expect(navigator.names).toEqual(["Alt"]));
-    expect(screen.queryByRole("dialog")).toBeNull();
+    // the first question has gone, and no second one was asked
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect([secilenDepo.value, depoAdi.text]).toEqual(["MRK", "Merkez Depo"]);
   });
 });

@@ -166,6 +166,15 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     sevk.current = no;
     setSevkGoster(no);
   };
+  const adresListesi = useRef<readonly SevkAdresi[]>([]);
+  /** No address chosen yet: the account's first, whether or not the details section is open. */
+  const ilkAdres = () => {
+    const ilk = adresListesi.current[0];
+    if ((sevk.current ?? "") !== "" || !ilk) return;
+    const no = yazi(ilk.adres_no);
+    diag("İlk adres seçildi: ", no);
+    sevkSec(no);
+  };
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
@@ -206,8 +215,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     const rows = await SatisIrsaliyesiService.getSevkAdresleri(a.cariKod);
     diag("Gelen adres verisi: ", rows.length);
     if (!hala()) return;
+    adresListesi.current = rows;
     setAdresler(rows);
     diag("Sevk adresleri yüklendi: ", rows.length);
+    ilkAdres();
   };
 
   const siparisGetirEkle = async (): Promise<void> => {
@@ -314,6 +325,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
       detaylariYukle(SATIS_IRSALIYESI_DETAYLARI, k.form);
       sevkSec(kayitliAdres(k.sevkAdresi));
+      ilkAdres();
       // in place, once the reply is here: a reload after a save never shows the lines twice or none
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
