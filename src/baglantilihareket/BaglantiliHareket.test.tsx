@@ -263,7 +263,13 @@ const vakalar: Vaka[] = [
     evrak: "Çıkış irsaliyesi",
     kontrol: "siparis",
     ekran: "YeniIrsaliye",
-    args: { ...hesap, ...no, mod: "" },
+    args: {
+      cariKod: hesap.cariKodu,
+      cariAdi: hesap.cariIsmi,
+      evrakSeri: no.evrakSeri,
+      evrakSira: no.evrakNo,
+      kaynakEvrak: "",
+    },
   },
   {
     tip: "satis-irsaliyesi",
@@ -368,9 +374,11 @@ describe("opening a linked document, with the editors landed", () => {
 
 describe("opening a linked document whose editor has not landed", () => {
   it("asks no check and opens nothing", async () => {
-    await ekran({}, [{ evrak: "Çıkış irsaliyesi", evrakSeri: "SI", evrakSira: "7" }]);
+    await ekran({ evrakTipi: "alis-irsaliyesi" }, [
+      { evrak: "Giriş irsaliyesi", evrakSeri: "SI", evrakSira: "7" },
+    ]);
     await screen.findByText(/Seri: SI/);
-    await userEvent.setup().click(kart("Çıkış irsaliyesi - Seri: SI"));
+    await userEvent.setup().click(kart("Giriş irsaliyesi - Seri: SI"));
     expect(kontrolSayilari()).toEqual(hicKontrol());
     expect(navigator.names).toEqual(["BaglantiliHareket"]);
   });

@@ -138,11 +138,11 @@ const satisGirisleri: DagitimTablosu = {
     hedef: (a) => ({
       ekran: "YeniIrsaliye",
       args: {
-        cariKodu: a.cariKodu,
-        cariIsmi: a.cariIsmi,
+        cariKod: a.cariKodu,
+        cariAdi: a.cariIsmi,
         evrakSeri: a.evrakSeri,
-        evrakNo: a.evrakNo,
-        mod: "",
+        evrakSira: a.evrakNo,
+        kaynakEvrak: "",
       },
     }),
   },

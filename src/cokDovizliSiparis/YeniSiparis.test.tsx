@@ -412,7 +412,7 @@ describe("YeniSiparis (multi-currency), the actions sheet and delete", () => {
       "YenisatisFaturasi",
       { cariKodu: "120.01.001", siparis: "siparis", irsaliye: "", evrakSeri: "CD", evrakNo: "1" },
     ],
-    ["Satış İrsaliyesi Oluştur", "YeniIrsaliye", { evrakSeri: "CD", evrakNo: "1", mod: "siparis" }],
+    ["Satış İrsaliyesi Oluştur", "YeniIrsaliye", { evrakSeri: "CD", evrakSira: "1", kaynakEvrak: "siparis" }],
     [
       "Bağlantılı Hareketler",
       "BaglantiliHareket",

@@ -319,11 +319,11 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
             hedef: () => ({
               ekran: "YeniIrsaliye",
               args: {
-                cariKodu: a.cariKod,
-                cariIsmi: a.cariAdi,
+                cariKod: a.cariKod,
+                cariAdi: a.cariAdi,
                 evrakSeri: k().seri,
-                evrakNo: k().no,
-                mod: "siparis",
+                evrakSira: k().no,
+                kaynakEvrak: "siparis",
               },
             }),
           },

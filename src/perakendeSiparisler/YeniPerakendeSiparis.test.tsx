@@ -219,25 +219,34 @@ describe("YeniPerakendeSiparis, saving", () => {
     [
       "Satış Faturası Oluştur",
       "YenisatisFaturasi",
-      { cariKodu: "120.01.001", cariIsmi: "Marmara Gıda Pazarlama A.Ş.", siparis: "siparis", irsaliye: "" },
+      {
+        cariKodu: "120.01.001",
+        cariIsmi: "Marmara Gıda Pazarlama A.Ş.",
+        siparis: "siparis",
+        irsaliye: "",
+        evrakSeri: "PS",
+        evrakNo: "7",
+      },
     ],
     [
       "Satış İrsaliyesi Oluştur",
       "YeniIrsaliye",
-      { cariKodu: "120.01.001", cariIsmi: "Marmara Gıda Pazarlama A.Ş.", mod: "siparis" },
+      {
+        cariKod: "120.01.001",
+        cariAdi: "Marmara Gıda Pazarlama A.Ş.",
+        kaynakEvrak: "siparis",
+        evrakSeri: "PS",
+        evrakSira: "7",
+      },
     ],
-    ["Form", "SiparisPDF", {}],
+    ["Form", "SiparisPDF", { evrakSeri: "PS", evrakNo: "7" }],
   ])("a saved order's '%s' opens %s for it, and the editor stays beneath", async (giris, ekran, ek) => {
     for (const e of ["YenisatisFaturasi", "YeniIrsaliye", "SiparisPDF"]) landed.add(e);
     await ac({ evrakSeri: "PS", evrakNo: "7" });
     await userEvent.click(button("Satır işlemleri"));
     await userEvent.click(await screen.findByRole("menuitem", { name: giris }));
     const acilan = await screen.findByTestId(`ekran-${ekran}`);
-    expect(JSON.parse(acilan.getAttribute("data-args") ?? "{}")).toEqual({
-      ...ek,
-      evrakSeri: "PS",
-      evrakNo: "7",
-    });
+    expect(JSON.parse(acilan.getAttribute("data-args") ?? "{}")).toEqual(ek);
     expect(navigator.names.slice(-2)).toEqual(["YeniPerakendeSiparis", ekran]);
   });
 

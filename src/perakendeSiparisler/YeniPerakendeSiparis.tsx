@@ -248,11 +248,11 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
           hedef: () => ({
             ekran: "YeniIrsaliye",
             args: {
-              cariKodu: a.cariKod,
-              cariIsmi: a.cariAdi,
+              cariKod: a.cariKod,
+              cariAdi: a.cariAdi,
               evrakSeri: anahtar.current.seri,
-              evrakNo: anahtar.current.no,
-              mod: "siparis",
+              evrakSira: anahtar.current.no,
+              kaynakEvrak: "siparis",
             },
           }),
         },

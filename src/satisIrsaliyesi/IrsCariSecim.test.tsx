@@ -45,11 +45,11 @@ describe("IrsCariSecim", () => {
     await userEvent.setup().click(await screen.findByText("120.01.002"));
     const editor = await screen.findByTestId("ekran-YeniIrsaliye");
     expect(JSON.parse(editor.dataset.args ?? "{}")).toEqual({
-      cariKodu: "120.01.002",
-      cariIsmi: "Başkent Toptan Gıda Ltd. Şti.",
+      cariKod: "120.01.002",
+      cariAdi: "Başkent Toptan Gıda Ltd. Şti.",
       evrakSeri: "",
-      evrakNo: "",
-      mod: "",
+      evrakSira: "",
+      kaynakEvrak: "",
     });
     expect(navigator.names).toEqual(["IrsCariSecim", "YeniIrsaliye"]);
     act(() => navigator.pop());

@@ -10,11 +10,11 @@ export function IrsCariSecim(): ReactElement {
       title="Cari Seçim"
       sec={(cari) =>
         pushScreen("YeniIrsaliye", {
-          cariKodu: etiket(cari.cariKod),
-          cariIsmi: etiket(cari.cariAdi),
+          cariKod: etiket(cari.cariKod),
+          cariAdi: etiket(cari.cariAdi),
           evrakSeri: "",
-          evrakNo: "",
-          mod: "",
+          evrakSira: "",
+          kaynakEvrak: "",
         })
       }
     />

@@ -158,11 +158,11 @@ describe("SatisIrsaliyesiListe", () => {
     await user.click(await screen.findByText("IRS - 2"));
     const editor = await screen.findByTestId("ekran-YeniIrsaliye");
     expect(JSON.parse(editor.dataset.args ?? "{}")).toEqual({
-      cariKodu: "120.01.002",
-      cariIsmi: "Başkent Toptan Gıda Ltd. Şti.",
+      cariKod: "120.01.002",
+      cariAdi: "Başkent Toptan Gıda Ltd. Şti.",
       evrakSeri: "IRS",
-      evrakNo: "2",
-      mod: "",
+      evrakSira: "2",
+      kaynakEvrak: "",
     });
     act(() => navigator.pop());
 

@@ -42,11 +42,11 @@ export function SatisIrsaliyesiListe(): ReactElement {
       load={(f) => SatisIrsaliyesiService.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>
         pushScreen("YeniIrsaliye", {
-          cariKodu: etiket(r.cari_kodu),
-          cariIsmi: etiket(r.cari_ismi),
+          cariKod: etiket(r.cari_kodu),
+          cariAdi: etiket(r.cari_ismi),
           evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
-          mod: "",
+          evrakSira: etiket(r.evrak_no),
+          kaynakEvrak: "",
         })
       }
       form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}

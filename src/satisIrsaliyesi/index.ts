@@ -30,6 +30,7 @@ export {
   type KarsilamaYetkileri,
   SATIS_IRSALIYESI_DETAYLARI,
 } from "./evrakDetaylari/EvrakDetaylari";
+export { IRS_STOK_HIZ_SECIM_CAGIRANLARI, type IrsStokHizSecimArgs } from "./IrsStokHizSecim";
 export {
   IRSALIYE_KAYIT_ANAHTARLARI,
   type IrsaliyeCevabi,
@@ -38,3 +39,4 @@ export {
   SatisIrsaliyesiService,
   type SevkAdresi,
 } from "./services/SatisIrsaliyesiService";
+export type { YeniIrsaliyeArgs } from "./YeniIrsaliye";

@@ -79,15 +79,7 @@ describe("opening a screen by name", () => {
     const close = vi.fn();
     expect(openScreen("GelenHavaleListe")).toBeNull();
     expect(screenOf({ ekran: "ZiyaretHarita", args: { cariKodu: "C1", cariTipi: "cari" } })).toBeNull();
-    expect(
-      pushFromSheet(close, "YeniIrsaliye", {
-        cariKodu: "C1",
-        cariIsmi: "Ada",
-        mod: "",
-        evrakSeri: "",
-        evrakNo: "",
-      }),
-    ).toBeNull();
+    expect(pushFromSheet(close, "VerilenSiparisler", {})).toBeNull();
     expect(close).not.toHaveBeenCalled();
     expect(navigator.names).toEqual(["TeklifStokForm"]);
   });

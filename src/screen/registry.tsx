@@ -148,7 +148,10 @@ type EkranListesi = {
   IrsCariSecim: ModulTablosunda;
   /** The fulfilment editor turning a received order (account, series, number, kind) into a sales waybill. */
   YeniIrsaliyeKarsilama: ModulTablosunda;
-  YeniIrsaliye: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
+  /** The sales waybill editor: a new waybill, a saved one, or one taken over from a sales order ("siparis"). */
+  YeniIrsaliye: ModulTablosunda;
+  /** The stock picker of the waybill-type documents ("Stok Seçim"). */
+  IrsStokHizSecim: ModulTablosunda;
   // invoices
   SatisFaturalari: ModulTablosunda;
   /** The account a new sales invoice is written for. */
@@ -304,7 +307,6 @@ const ekranlar = {
   // sales quotes
   // sales orders
   // sales waybills
-  YeniIrsaliye: null,
   // invoices
   // purchasing
   VerilenSiparisler: null,

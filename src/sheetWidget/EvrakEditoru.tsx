@@ -15,7 +15,7 @@ import {
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { DovizlerService, secilenKurFiyat } from "../dovizler/index";
+import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
@@ -138,6 +138,8 @@ export type EvrakEditoruProps<S, T> = {
   satirSil?: (satir: S, index: number) => Promise<void>;
   /** "Satır Ekle": the definition's line picker (null: nothing opens). */
   satirEkle?: () => Promise<unknown> | null;
+  /** The speed-dial entry of `satirEkle`: its label and icon ("Satır Ekle" unless given). */
+  satirEkleGirdisi?: { etiket: string; icon: ReactElement };
   barkod?: BarkodSecenekleri;
   /** Further speed-dial entries: right after "Satır Ekle", and after the barcode entries. */
   menu?: { satirEkleSonrasi?: readonly MenuGirdisi[]; sonda?: readonly MenuGirdisi[] };
@@ -146,8 +148,9 @@ export type EvrakEditoruProps<S, T> = {
   /**
    * "Sil" in the actions sheet: the request and the list that is the only page after it. `eksikHata`: a
    * reply without an `error` text is a refusal shown with this text (by default it counts as taken).
+   * `icon`: the entry's icon.
    */
-  sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi; eksikHata?: string };
+  sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi; eksikHata?: string; icon?: ReactElement };
   /**
    * The leave question while the document has no series and number; "Tamam" runs `temizle` (the
    * definition's stores) before the editor closes. `kayitsiz`: the question is asked while it answers
@@ -173,6 +176,12 @@ export type EvrakEditoruProps<S, T> = {
   kayitliGuncelleme?: boolean;
   /** Further app-bar icons of a stored document, after the actions icon. */
   kayitliIkonlar?: ReactNode;
+  /**
+   * A save's outcome in a dialog in place of the bar: "Başarılı" with the reply's text, which only its
+   * "Tamam" closes (the document turns saved after it, so a tap beside it cannot leave a saved document
+   * looking new); "Hata" with the refusal's or the failure's text.
+   */
+  sonucDiyalogu?: boolean;
   /**
    * The lines tab's own parts: the totals box (the rows of `tutar`) above the cards in place of the
    * "Genel Toplam" banner, a band under them, and each card's swipe actions in place of "Sil".
@@ -319,8 +328,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   const menu: SpeedDialItem[] = [];
   if (p.satirEkle)
     menu.push({
-      label: p.satirEkleEtiketi ?? "Satır Ekle",
-      icon: <PlaylistAddIcon />,
+      label: p.satirEkleGirdisi?.etiket ?? p.satirEkleEtiketi ?? "Satır Ekle",
+      icon: p.satirEkleGirdisi?.icon ?? <PlaylistAddIcon />,
       onPress: () => {
         const acilan = props.current.satirEkle?.();
         if (acilan) void acilan.then(() => hala() && props.current.durum.degistir());
@@ -355,6 +364,25 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   }));
 
   const sekmeler = p.sekmeler ?? VARSAYILAN_SEKMELER;
+
+  const kaydet = async (mode: RecordMode): Promise<SaveOutcome> => {
+    const kayit = props.current.kaydet;
+    if (!props.current.sonucDiyalogu) return kayit(mode);
+    let sonuc: SaveOutcome;
+    try {
+      sonuc = await kayit(mode);
+    } catch (e) {
+      if (hala()) await showAlertDialog({ title: "Hata", text: failureText(e) });
+      return { ok: false, text: "" };
+    }
+    if (hala() && (sonuc.ok || sonuc.text !== ""))
+      await showAlertDialog({
+        title: sonuc.ok ? "Başarılı" : "Hata",
+        text: sonuc.text,
+        dismissible: !sonuc.ok,
+      });
+    return { ok: sonuc.ok, text: "" };
+  };
 
   const govde = (icerik: SekmeIcerigi): ReactNode => {
     if (typeof icerik === "function") return icerik();
@@ -397,7 +425,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       titles={p.titles}
       updateIcon={p.kayitliGuncelleme}
       load={p.yukle}
-      save={p.kaydet}
+      save={kaydet}
       reloadAfterSave
       afterNewSave="edit"
       floating
@@ -442,7 +470,7 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
   if (!islemler) return;
   const sil = p.sil;
   const satirlar: EvrakEylemi[] = [...islemler.satirlar];
-  if (sil) satirlar.push({ etiket: "Sil", eylem: () => void silOnay(sil) });
+  if (sil) satirlar.push({ etiket: "Sil", icon: sil.icon, eylem: () => void silOnay(sil) });
   await showModalBottomSheet<void>(
     (close) => (
       <IslemWidget
@@ -553,6 +581,20 @@ function BarkodOkuyucu({
       </DialogContent>
     </>
   );
+}
+
+/**
+ * The currency's own name for a loaded document's code, as the currency picker lists it for the account
+ * and the document kind; written only while that code is still the chosen one.
+ */
+export async function belgeDovizAdi(cariKod: string, kod: string, sayfa: string): Promise<void> {
+  try {
+    const satirlar = await DovizlerService.fetchData(cariKod, sayfa);
+    const satir = satirlar.find((s) => yazi(s.kurNo) === kod);
+    if (satir && secilenKur.value === kod) kurAdi.text = yazi(satir.kurAdi);
+  } catch (e) {
+    diag("Döviz adı alınamadı: ", failureText(e));
+  }
 }
 
 /**

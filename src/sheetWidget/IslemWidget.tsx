@@ -1,4 +1,4 @@
-import { Box, List, ListItemButton, ListItemText, Typography } from "@mui/material";
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { type EkranHedefi, screenOf } from "../screen/index";
 import { pageOverSheet } from "../toolkit/sheetPage";
@@ -16,6 +16,8 @@ export type EvrakEylemi = {
   gorunur?: boolean;
   /** Shown greyed out, doing nothing (a row the service has no request for yet). */
   devreDisi?: boolean;
+  /** The icon before the label (none unless given). */
+  icon?: ReactElement;
 };
 
 /**
@@ -62,6 +64,7 @@ export function IslemWidget({ baslik, satirlar, kapat, yenile }: IslemWidgetProp
               disabled={e.devreDisi}
               onClick={() => void eylemAc(e, kapat, yenile)}
             >
+              {e.icon && <ListItemIcon>{e.icon}</ListItemIcon>}
               <ListItemText primary={e.etiket} />
             </ListItemButton>
           ))}

@@ -32,7 +32,12 @@ export type StokSatirKartiProps = {
    * approval status last); "kisa": the compact card (code, then name and price × the quantity as written);
    * the document card unless given.
    */
-  gorunum?: "evrak" | "onay" | "kisa";
+  gorunum?: "evrak" | "onay" | "kisa" | "irsaliye";
+  /**
+   * Prices hidden from the user: "*****" in place of the price ("***** x " before the quantity) and of
+   * the discount.
+   */
+  fiyatGizli?: boolean;
   /** Further lines under the name and kind (for example the line's withholding). */
   ekSatirlar?: readonly string[];
   /** The discount after "İskonto: ": the six slots' sum, or "ilk" the first slot alone. */
@@ -69,7 +74,8 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const iskonto = satirIskontoToplami(s);
   const kdv = sayiOku(s.kdv);
   const tutar = props.tutar ?? satirBrut(s) - iskonto + kdv;
-  const fiyatAdet = `${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
+  const gizli = props.fiyatGizli === true;
+  const fiyatAdet = `${gizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
   const icerik =
     props.gorunum === "kisa" ? (
       <Box sx={{ px: 2, py: 1.5 }}>
@@ -78,6 +84,16 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Typography sx={{ fontSize: 14, color: "#1565C0" }}>
           {`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
         </Typography>
+      </Box>
+    ) : props.gorunum === "irsaliye" ? (
+      // a waybill line: the price, quantity and unit, and the first discount as it is stored
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
+        <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
+        <Divider sx={{ my: 0.5 }} />
+        <Box sx={{ color: "#1565C0" }}>
+          <Satir sol={fiyatAdet} sag={`İskonto: ${gizli ? "*****" : paraFormat(sayiOku(s.iskonto))}`} />
+        </Box>
       </Box>
     ) : props.gorunum === "onay" ? (
       <Box sx={{ px: 2, py: 1.5, display: "flex", gap: 1.5, alignItems: "flex-start" }}>
@@ -104,7 +120,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Box sx={{ color: "#1565C0" }}>
           <Satir
             sol={fiyatAdet}
-            sag={`İskonto: ${paraFormat(props.iskontoGosterimi === "ilk" ? sayiOku(s.iskonto) : iskonto)}`}
+            sag={`İskonto: ${gizli ? "*****" : paraFormat(props.iskontoGosterimi === "ilk" ? sayiOku(s.iskonto) : iskonto)}`}
           />
         </Box>
         <Divider sx={{ my: 0.5 }} />

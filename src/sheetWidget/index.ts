@@ -48,6 +48,7 @@ export {
 export { CekSahibiWidget, cekSahibiAdi, secilenCekSahibi } from "./CekSahibiWidget";
 export {
   type BarkodSecenekleri,
+  belgeDovizAdi,
   belgeKuru,
   type EvrakCevabi,
   EvrakDurumu,

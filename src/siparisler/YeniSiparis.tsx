@@ -598,11 +598,13 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
             hedef: () => ({
               ekran: "YeniIrsaliye",
               args: {
-                cariKodu: a.cariKod,
-                cariIsmi: a.cariAdi,
+                cariKod: a.cariKod,
+                cariAdi: a.cariAdi,
                 evrakSeri: k().seri,
-                evrakNo: k().no,
-                mod: "siparis",
+                evrakSira: k().no,
+                kaynakEvrak: "siparis",
+                // the order's notes go with it
+                aciklamalarData: { ...aciklamalar.current },
               },
             }),
           },

@@ -11,7 +11,7 @@ import {
   RadioGroup,
   Typography,
 } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { openScreen } from "../screen/index";
 import {
   StokFiltreMain,
@@ -85,6 +85,12 @@ export type StokHizSecimSecenekleri = {
    * (`stokHizmetCins` with the search and the kind; no filter, no warehouse).
    */
   cinsSayfasi?: CinsSayfasi;
+  /** The page's title ("Stok & Hizmet Seçim" unless given). */
+  baslik?: string;
+  /** The "Stoklar" / "Hizmetler" band (on unless false: stocks only, no band). */
+  cinsBandi?: boolean;
+  /** The filter icon's picture (the list's funnel of lines unless given). */
+  filtreIkonu?: ReactNode;
 };
 
 /** The kinds of a kind sheet, each sent as `cins` and shown as it is. */
@@ -108,6 +114,9 @@ export function StokHizSecim({
   acikSiparis = true,
   depoUyarisi = true,
   cinsSayfasi,
+  baslik = "Stok & Hizmet Seçim",
+  cinsBandi = true,
+  filtreIkonu,
   ...a
 }: StokHizSecimProps): ReactElement {
   const [cins, setCins] = useState<string>(() => cinsSayfasi?.cinsler[0] ?? "Stok");
@@ -145,8 +154,12 @@ export function StokHizSecim({
   return (
     <StokSecimSayfasi<StokHizmetSatiri>
       depoKodu={depoUyarisi ? (a.depoKodu ?? undefined) : undefined}
-      title="Stok & Hizmet Seçim"
-      band={{ options: CINSLER, value: cins, onChange: (v) => setCins(v === "Hizmet" ? "Hizmet" : "Stok") }}
+      title={baslik}
+      band={
+        cinsBandi
+          ? { options: CINSLER, value: cins, onChange: (v) => setCins(v === "Hizmet" ? "Hizmet" : "Stok") }
+          : undefined
+      }
       deps={[cins]}
       search={{ mode: arama, hint: "Ara" }}
       load={(ara) =>
@@ -157,6 +170,7 @@ export function StokHizSecim({
           ? () => navigator.push(<StokFiltreMain filtre={filtre} />, { name: "StokFiltreMain" })
           : undefined
       }
+      filterIcon={filtreIkonu}
       rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
       rowHeight={acikSiparis ? 124 : 104}
       row={(r) => <StokHizmetKarti satir={r} acikSiparis={acikSiparis} onClick={() => void a.satirAc(r)} />}

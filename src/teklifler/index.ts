@@ -37,6 +37,7 @@ export type { TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
 export { teklifStokFormAc } from "./teklifStokFormAc";
 export {
   BOS_TUTARLAR,
+  type SatirOtv,
   type Tutarlar,
   TutarOkunamadi,
   type TutarSatiri,

@@ -1,3 +1,4 @@
+import { diag } from "../apiServices/log";
 import { paraFormat, sayiCoz } from "../utils/sayi";
 
 /** What the totals read of a line: price, quantity, the six discount amounts, VAT, the unit purchase price. */
@@ -25,6 +26,8 @@ export type Tutarlar = {
   otv: number;
   /** 0 unless the options read the lines' withholding. */
   tevkifat: number;
+  /** The VAT a waybill shows: each line's stored `kdv`, or the VAT its ÖTV rule carries (with `otv`). */
+  otvliKdv: number;
   genelToplam: number;
   alisToplam: number;
   netKar: number;
@@ -57,7 +60,20 @@ function oku(satir: TutarSatiri, alan: keyof TutarSatiri): number {
 export type TutarSecenekleri<S> = {
   vergi?: (satir: S) => { kdv: number; otv: number };
   tevkifat?: (satir: S) => number;
+  /**
+   * The waybill's rule: each line's ÖTV is summed and shown beside the VAT it carries (`otvliKdv`), while
+   * the VAT and the grand total stay on the stored `kdv`.
+   */
+  otv?: (satir: S) => SatirOtv;
+  /**
+   * "satirDurur": a text that does not read stops that line alone: what it added before stays, the rest
+   * of it is left out ("Hata oluştu: " on the console); by default the whole computation throws.
+   */
+  okunamayan?: "hata" | "satirDurur";
 };
+
+/** What a line's ÖTV rule gives: its ÖTV, and the VAT it carries with it (null: the stored `kdv`). */
+export type SatirOtv = { otv: number; otvliKdv: number | null };
 
 /**
  * The totals of a document's lines: gross (price × quantity), the six discounts, subtotal, VAT, grand total,
@@ -73,21 +89,34 @@ export function tutarBilgileri<S extends TutarSatiri>(
   let kdv = 0;
   let otv = 0;
   let tevkifat = 0;
+  let otvliKdv = 0;
   let alisToplam = 0;
   for (const s of satirlar) {
-    const adet = oku(s, "adet");
-    toplam += oku(s, "birimFiyat") * adet;
-    for (const k of ISKONTOLAR) iskonto += oku(s, k);
-    if (secenekler.vergi) {
+    try {
+      const adet = oku(s, "adet");
+      toplam += oku(s, "birimFiyat") * adet;
+      for (const k of ISKONTOLAR) iskonto += oku(s, k);
       // the stored VAT must still read: a line the editor could not write keeps the figures shown before
-      oku(s, "kdv");
-      const v = secenekler.vergi(s);
-      kdv += v.kdv;
-      otv += v.otv;
-    } else kdv += oku(s, "kdv");
-    if (secenekler.tevkifat) tevkifat += secenekler.tevkifat(s);
-    // a line model without purchase prices adds nothing
-    if (s.alisFiyati !== undefined) alisToplam += oku(s, "alisFiyati") * adet;
+      const satirKdv = oku(s, "kdv");
+      if (secenekler.vergi) {
+        const v = secenekler.vergi(s);
+        kdv += v.kdv;
+        otv += v.otv;
+        otvliKdv += v.kdv;
+      } else {
+        kdv += satirKdv;
+        // each line follows its own ÖTV kind: summing the kinds of two lines would make a third kind
+        const o = secenekler.otv?.(s);
+        otv += o?.otv ?? 0;
+        otvliKdv += o?.otvliKdv ?? satirKdv;
+      }
+      if (secenekler.tevkifat) tevkifat += secenekler.tevkifat(s);
+      // a line model without purchase prices adds nothing
+      if (s.alisFiyati !== undefined) alisToplam += oku(s, "alisFiyati") * adet;
+    } catch (e) {
+      if (secenekler.okunamayan !== "satirDurur" || !(e instanceof TutarOkunamadi)) throw e;
+      diag("Hata oluştu: ", e.message);
+    }
   }
   const araToplam = toplam - iskonto;
   const netKar = araToplam - alisToplam;
@@ -99,7 +128,9 @@ export function tutarBilgileri<S extends TutarSatiri>(
     kdv,
     otv,
     tevkifat,
-    genelToplam: araToplam + kdv + otv - tevkifat,
+    otvliKdv,
+    // the waybill's ÖTV is shown beside its total, not in it
+    genelToplam: araToplam + kdv + (secenekler.vergi ? otv : 0) - tevkifat,
     alisToplam,
     netKar,
     karOrani: alisToplam === 0 ? 0 : (netKar / alisToplam) * 100,

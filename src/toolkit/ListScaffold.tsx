@@ -102,6 +102,8 @@ export type ListScaffoldProps<T> = {
    * the screen owns; the list asks again when that page closes, however it was left.
    */
   filter?: () => Promise<unknown>;
+  /** The filter icon's picture (a funnel of lines unless given). */
+  filterIcon?: ReactNode;
   /** The text a failed request shows (the error's message by default). */
   failureText?: (error: unknown) => string;
   /** Below the list, outside its scrolling: e.g. the "Uygula" button of a choice list. */
@@ -186,7 +188,7 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
           await reload();
         }}
       >
-        <FilterListIcon />
+        {props.filterIcon ?? <FilterListIcon />}
       </IconButton>
       {props.actions}
     </>

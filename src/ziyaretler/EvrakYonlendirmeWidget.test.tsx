@@ -93,7 +93,7 @@ describe("EvrakYonlendirmeWidget", () => {
     [
       "İrsaliye Oluştur",
       "YeniIrsaliye",
-      { cariKodu: "ADY-0002", cariIsmi: "Selin Kaya", mod: "", evrakSeri: "", evrakNo: "" },
+      { cariKod: "ADY-0002", cariAdi: "Selin Kaya", evrakSeri: "", evrakSira: "", kaynakEvrak: "" },
     ],
     [
       "Fırsat Oluştur",
@@ -142,9 +142,9 @@ describe("EvrakYonlendirmeWidget", () => {
   });
 
   it("an editor that has not landed yet opens nothing and the sheet stays", async () => {
-    landed.delete("YeniIrsaliye");
+    landed.delete("YeniFirsat");
     await ziyaret();
-    await userEvent.setup().click(inSheet().getByText("İrsaliye Oluştur"));
+    await userEvent.setup().click(inSheet().getByText("Fırsat Oluştur"));
     expect(navigator.names).toEqual(["YeniZiyaret"]);
     expect(openSheet()).not.toBeNull();
   });

@@ -78,7 +78,10 @@ export function islemler(
     {
       baslik: "İrsaliye Oluştur",
       ikon: <LocalShippingIcon />,
-      hedef: { ekran: "YeniIrsaliye", args: { cariKodu, cariIsmi, mod: "", ...bos } },
+      hedef: {
+        ekran: "YeniIrsaliye",
+        args: { cariKod: cariKodu, cariAdi: cariIsmi, evrakSeri: "", evrakSira: "", kaynakEvrak: "" },
+      },
     },
     {
       baslik: "Fırsat Oluştur",

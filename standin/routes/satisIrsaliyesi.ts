@@ -87,6 +87,14 @@ export function registerSatisIrsaliyesi(s: Standin): void {
           ...a,
           ...("form" in e.alanlar ? { form: e.alanlar.form } : {}),
           evrakAciklamalari: aciklamalarData ?? a.evrakAciklamalari ?? {},
+          // a stored line has a guid of its own, as the service gives each line it keeps
+          stoklar: Array.isArray(a.stoklar)
+            ? a.stoklar.map((satir: unknown, i) => {
+                const r =
+                  typeof satir === "object" && satir !== null ? (satir as Record<string, unknown>) : {};
+                return alan(r, "guid") === "" ? { ...r, guid: `${e.seri}-${e.sira}-${i + 1}` } : r;
+              })
+            : a.stoklar,
           evrakSeri: e.seri,
           evrakSira: e.sira,
         };

@@ -1,0 +1,53 @@
+import FilterAltOutlinedIcon from "@mui/icons-material/FilterAltOutlined";
+import type { ReactElement } from "react";
+import { openScreen } from "../screen/index";
+import { type EvrakTuru, StokHizSecim, type Stoklar } from "../teklifler/index";
+
+export type IrsStokHizSecimArgs = {
+  /** The document's lines: the line editor appends to this very list. */
+  stokListe: Stoklar[];
+  /** The document's account ("" from the warehouse slips). */
+  cariKodu: string;
+  /** The document's warehouse as the picker opens ("" warns once). */
+  depoKodu: string;
+  /** The caller's document kind; taken, not used: every line opens as a sales waybill line. */
+  evrakTuru?: EvrakTuru;
+};
+
+/** Who opens the waybill stock picker, and with what: the account or none, and the kind each one hands over. */
+export const IRS_STOK_HIZ_SECIM_CAGIRANLARI = {
+  satisIrsaliyesi: { cariKodlu: true, evrakTuru: "satisIrsaliye" },
+  ihracatIrsaliyesi: { cariKodlu: true },
+  ithalatIrsaliyesi: { cariKodlu: true },
+  depoGirisFisi: { cariKodlu: false },
+  depoCikisFisi: { cariKodlu: false },
+  sarfCikisDepoFisi: { cariKodlu: false, evrakTuru: "sarfCikisDepoFisi" },
+} as const satisfies Record<string, { cariKodlu: boolean; evrakTuru?: EvrakTuru }>;
+
+/**
+ * "Stok Seçim" of the waybill-type documents: stocks only of the document's warehouse, a search on the
+ * done key and the picker's own filter; a tap opens the line editor for a new sales waybill line, whoever
+ * the caller, and the picker stays beneath it.
+ */
+export function IrsStokHizSecim(a: IrsStokHizSecimArgs): ReactElement {
+  return (
+    <StokHizSecim
+      baslik="Stok Seçim"
+      cinsBandi={false}
+      acikSiparis={false}
+      filtreIkonu={<FilterAltOutlinedIcon />}
+      cariKodu={a.cariKodu}
+      depoKodu={a.depoKodu}
+      satirAc={(r) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: r,
+          stokListe: a.stokListe,
+          satirIndex: "",
+          cariKodu: a.cariKodu,
+          depoKodu: a.depoKodu,
+          evrakTuru: "satisIrsaliye",
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,577 @@
+import ContentCopyIcon from "@mui/icons-material/ContentCopy";
+import DeleteIcon from "@mui/icons-material/Delete";
+import Inventory2Icon from "@mui/icons-material/Inventory2";
+import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import SyncIcon from "@mui/icons-material/Sync";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenDepo, varsayilanDepo } from "../depolar/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer, varsayilanSatici } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import { openScreen } from "../screen/index";
+import {
+  belgeDovizAdi,
+  belgeKuru,
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  SevkAdresiSecimi,
+  satirHesabi,
+} from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
+import { guarded } from "../toolkit/actionGuard";
+import { showAlertDialog } from "../toolkit/alertDialog";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { paraFormat } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { formListesi } from "./evrakDetaylari/detaylar";
+import {
+  detaylariBaslat,
+  detaylariYukle,
+  EvrakDetaylari,
+  SATIS_IRSALIYESI_DETAYLARI,
+} from "./evrakDetaylari/EvrakDetaylari";
+import { SatisIrsaliyesiService, type SevkAdresi } from "./services/SatisIrsaliyesiService";
+
+export type YeniIrsaliyeArgs = {
+  /** The saved waybill's series and number; in the order mode the order's; both empty for a new one. */
+  evrakSeri: string;
+  evrakSira: string;
+  cariKod: string;
+  cariAdi: string;
+  /** "siparis": a new waybill taken over from the sales order the series and number name; else empty. */
+  kaynakEvrak: string;
+  /** The notes to start with (the order editors hand over their own). */
+  aciklamalarData?: Readonly<Record<string, string>>;
+};
+
+/** How the editor opens, decided once from the values it was given. */
+export type IrsaliyeModu = "yeni" | "kayitli" | "siparis";
+
+export function irsaliyeModu(
+  a: Pick<YeniIrsaliyeArgs, "evrakSeri" | "evrakSira" | "kaynakEvrak">,
+): IrsaliyeModu {
+  if (a.kaynakEvrak !== "") return "siparis";
+  return a.evrakSeri === "" && a.evrakSira === "" ? "yeni" : "kayitli";
+}
+
+export const YENI_IRSALIYE = "Yeni Satış İrsaliyesi";
+export const IRSALIYE_DETAY = "Satış İrsaliyesi Detay";
+/** The red bar of a waybill or an order that could not be loaded, before the failure's text. */
+export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
+/** Prices the user may not see: the banner and the cards, and every totals row but the line count. */
+export const GIZLI = "*****";
+export const GIZLI_TUTAR = "*******";
+
+/** The header pickers of a waybill; the leave question empties them. */
+const BASLIK_GRUPLARI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+/** The waybill's choices kept per editor: the header pickers, the dispatch details and the header marks. */
+const irsaliyeSecimleri = () =>
+  pickerGroupSet(
+    ...[
+      "DolarWidget",
+      ...BASLIK_GRUPLARI,
+      "tevkifatOranlari",
+      "EvrakDetaylari",
+      "MatbuWidget",
+      "SevkYetkilisiWidget",
+      "TasiyiciFirmaWidget",
+      "ToptanciCariWidget",
+      "ZincirCariWidget",
+    ].map((g) => pickerGroup(g)),
+  );
+
+const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+const nesne = (v: unknown): Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const satirlarOf = (v: unknown): Stoklar[] =>
+  Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
+
+/** The waybill's totals: each line's own ÖTV rule, and a line text that does not read stops that line only. */
+export const irsaliyeTutarlari = (satirlar: readonly Stoklar[]): Tutarlar =>
+  tutarBilgileri(satirlar, { okunamayan: "satirDurur", otv: satirHesabi });
+
+/** The "Tutar" tab's seven rows; hidden prices show stars in every row but the line count. */
+export function irsaliyeTutarSatirlari(t: Tutarlar, gizli: boolean): readonly (readonly [string, string])[] {
+  const p = (n: number) => (gizli ? GIZLI_TUTAR : paraFormat(n));
+  return [
+    ["Toplam satır", String(t.satirSayisi)],
+    ["Toplam", p(t.toplam)],
+    ["İskonto", p(t.iskonto)],
+    ["Ara toplam", p(t.araToplam)],
+    ["Kdv", p(t.otvliKdv)],
+    ["Ötv", p(t.otv)],
+    ["Genel Toplam", p(t.genelToplam)],
+  ];
+}
+
+/** The chosen address of a loaded waybill: its saved number, unless that is missing, empty or "null". */
+const kayitliAdres = (v: unknown): string | null => {
+  const no = yazi(v);
+  return no === "" || no === "null" ? null : no;
+};
+
+/**
+ * The sales waybill editor: a new waybill for an account ("Yeni Satış İrsaliyesi"), a saved one ("Satış
+ * İrsaliyesi Detay"), or a new one filled from a sales order, on the document editor frame. The series and
+ * number it holds are the document's identity: emptied by emptying a field, replaced by a save.
+ */
+export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
+  const [modu] = useState<IrsaliyeModu>(() => irsaliyeModu(a));
+  const kayitli = modu === "kayitli";
+  const kendi = kayitli ? { seri: a.evrakSeri, no: a.evrakSira } : { seri: "", no: "" };
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  useListenable(durum);
+  const [alanlar] = useState(() => ({
+    sevkTarih: new TextController(),
+    belgeNo: new TextController(),
+    seri: new TextController(kendi.seri),
+    no: new TextController(kendi.no),
+  }));
+  // the document date: not in the header, "Asıl Teslim Tarihi" of the details writes it
+  const tarih = useRef("");
+  const anahtar = useRef(kendi);
+  // the user has typed a number: no number reply overwrites it
+  const noYazili = useRef(kendi.no !== "");
+  const aciklamalar = useRef<Record<string, string>>({ ...(a.aciklamalarData ?? {}) });
+  const [adresler, setAdresler] = useState<readonly SevkAdresi[]>([]);
+  const sevk = useRef<string | null>(null);
+  const [, setSevkGoster] = useState<string | null>(null);
+  const [seriKilitli, setSeriKilitli] = useState(kendi.seri !== "");
+  // hidden until the permissions have said otherwise: a price never shows to a user who may not see it
+  const [fiyatGor, setFiyatGor] = useState(false);
+  const [secimler] = useState(irsaliyeSecimleri);
+  const hala = useStillShown();
+  const sonNumara = useLatestOnly();
+
+  const sevkSec = (no: string | null) => {
+    sevk.current = no;
+    setSevkGoster(no);
+  };
+  const adresListesi = useRef<readonly SevkAdresi[]>([]);
+  /** No address chosen yet: the account's first, whether or not the details section is open. */
+  const ilkAdres = () => {
+    const ilk = adresListesi.current[0];
+    if ((sevk.current ?? "") !== "" || !ilk) return;
+    const no = yazi(ilk.adres_no);
+    diag("İlk adres seçildi: ", no);
+    sevkSec(no);
+  };
+
+  // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
+  useState(() => {
+    if (kayitli) {
+      detaylariBaslat(SATIS_IRSALIYESI_DETAYLARI);
+      return;
+    }
+    const bugun = gunAyYil(new Date());
+    alanlar.sevkTarih.text = bugun;
+    tarih.current = bugun;
+    detaylariBaslat(SATIS_IRSALIYESI_DETAYLARI);
+    // the rate too: the previous document's rate must not reach this one
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+    pickerGroup("tevkifatOranlari").clear();
+  });
+
+  /** The next number of a series, written only while no number was typed, and only the newest reply. */
+  const numaraIste = (seri: string) => {
+    const bilet = sonNumara.take();
+    void SatisIrsaliyesiService.yeniEvrakNoAl(seri).then((no) => {
+      if (!bilet() || !hala() || noYazili.current) return;
+      durum.degistir(() => {
+        alanlar.no.text = no;
+      });
+    });
+  };
+
+  /** The currency of a loaded waybill or order: its code, its own name and its rate (never another's). */
+  const dovizYukle = async (k: Record<string, unknown>) => {
+    const kod = yazi(k.doviz);
+    pickerGroup("DolarWidget").set(kod, "");
+    await Promise.all([belgeKuru(k), belgeDovizAdi(a.cariKod, kod, "satisIrsaliye")]);
+  };
+
+  const adresYukle = async (): Promise<void> => {
+    const rows = await SatisIrsaliyesiService.getSevkAdresleri(a.cariKod);
+    diag("Gelen adres verisi: ", rows.length);
+    if (!hala()) return;
+    adresListesi.current = rows;
+    setAdresler(rows);
+    diag("Sevk adresleri yüklendi: ", rows.length);
+    ilkAdres();
+  };
+
+  const siparisGetirEkle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await SatisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakSira)) };
+    } catch (e) {
+      diag("Sipariş getirme hatası: ", failureText(e));
+      if (hala())
+        showSnackBar({
+          text: YUKLEME_HATASI + failureText(e),
+          color: BAR_RENGI.koyuKirmizi,
+          floating: true,
+          duration: null,
+          action: { label: "Tekrar dene", onPress: () => void siparisGetirEkle() },
+        });
+      return;
+    }
+    const satirlar = satirlarOf(k.stoklar);
+    if (!hala()) return;
+    durum.degistir(() => {
+      const gun = yazi(k.sipTarih) || gunAyYil(new Date());
+      alanlar.sevkTarih.text = gun;
+      tarih.current = gun;
+      alanlar.belgeNo.text = yazi(k.belge_no);
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set("", "");
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      // the order's lines keep their own values; its ship-to address is not taken over
+      durum.satirlar.push(...satirlar);
+    });
+    await dovizYukle(k);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (!hala()) return;
+        setFiyatGor(fiyatListesiGor(y));
+        const yetki = evrakSeriYetkisi(y, "Irsaliyeler");
+        diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
+        if (!kayitli) {
+          if (yetki.seri !== null && yetki.seri !== "") {
+            if (yetki.kendisiVersin) {
+              alanlar.seri.text = "";
+              setSeriKilitli(false);
+            } else {
+              alanlar.seri.text = yetki.seri;
+              setSeriKilitli(true);
+              // the fixed series has numbers of its own
+              if (!noYazili.current && yetki.seri.trim() !== "") numaraIste(yetki.seri);
+            }
+          }
+        } else setSeriKilitli(alanlar.seri.text !== "");
+        durum.degistir();
+      },
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+    if (!noYazili.current || modu === "siparis") numaraIste(alanlar.seri.text);
+    void adresYukle();
+    if (modu === "yeni") {
+      // each default fills its picker only while nothing was chosen there meanwhile
+      SatisIrsaliyesiService.odemePlaniGetir(a.cariKod).then(
+        (plan) => {
+          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
+          pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+        },
+        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+      );
+      void varsayilanSatici();
+      void varsayilanDepo("satisIrsaliye");
+    } else if (modu === "siparis") void siparisGetirEkle();
+  }, []);
+
+  // a saved waybill: the whole reply is read before anything on the page changes; update waits for it
+  const yukle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await SatisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no)) };
+    } catch (e) {
+      diag("İrsaliye getirme hatası: ", failureText(e));
+      throw new Error(YUKLEME_HATASI + failureText(e));
+    }
+    const satirlar = satirlarOf(k.stoklar);
+    const notlar = Object.entries(nesne(k.evrakAciklamalari));
+    diag("Gelen sevk adresi: ", yazi(k.sevkAdresi));
+    if (!hala()) return;
+    durum.degistir(() => {
+      const bugun = gunAyYil(new Date());
+      tarih.current = yazi(k.tarih) || bugun;
+      alanlar.sevkTarih.text = yazi(k.sevkTarih) || bugun;
+      alanlar.belgeNo.text = yazi(k.belgeNo);
+      alanlar.seri.text = anahtar.current.seri;
+      alanlar.no.text = anahtar.current.no;
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
+      detaylariYukle(SATIS_IRSALIYESI_DETAYLARI, k.form);
+      sevkSec(kayitliAdres(k.sevkAdresi));
+      ilkAdres();
+      // in place, once the reply is here: a reload after a save never shows the lines twice or none
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    await dovizYukle(k);
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const cevap = nesne(
+      await SatisIrsaliyesiService.genelSiparisKaydet({
+        tarih: tarih.current,
+        sevkTarih: alanlar.sevkTarih.text,
+        evrakSeri: alanlar.seri.text,
+        evrakNo: alanlar.no.text,
+        belgeNo: alanlar.belgeNo.text,
+        cariKod: a.cariKod,
+        doviz: secilenKur.value,
+        dovizKuru: secilenKurFiyat.value,
+        satici: secilenPer.value,
+        odemePlani: secilenOdemePlani.value,
+        projeKodu: secilenProje.value,
+        sormKodu: secilenSorm.value,
+        depoKodu: secilenDepo.value,
+        form: formListesi(),
+        stoklar: durum.satirlar.map((s) => s.toJson()),
+        sevkAdresi: sevk.current,
+        aciklamalarData: { ...aciklamalar.current },
+        action: m === "new" ? "Kaydet" : "Güncelle",
+      }),
+    );
+    diag("Kayıt cevabı: ", yazi(cevap.message));
+    const hata = yazi(cevap.error);
+    if (hata !== "") return { ok: false, text: hata };
+    if (hala()) {
+      // the stored waybill's identity: the reload and the next update address what the service stored
+      const seri = cevap.evrakSeri == null ? alanlar.seri.text : yazi(cevap.evrakSeri);
+      const no = cevap.evrakSira == null ? alanlar.no.text : yazi(cevap.evrakSira);
+      anahtar.current = { seri, no };
+      noYazili.current = true;
+      setSeriKilitli(seri !== "");
+    }
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  const stokSil = useRef(
+    guarded(async (satir: Stoklar): Promise<void> => {
+      let cevap: Readonly<Record<string, unknown>>;
+      try {
+        cevap = await SatisIrsaliyesiService.irsaliyeDonusumKontrol(satir.guid);
+      } catch (e) {
+        await showAlertDialog({ title: "Uyarı", text: failureText(e) });
+        return;
+      }
+      const hata = yazi(cevap.error);
+      if (hata !== "") {
+        diag("Satır silme hatası: ", hata);
+        await showAlertDialog({ title: "Uyarı", text: hata });
+        return;
+      }
+      durum.degistir((s) => {
+        const i = s.indexOf(satir);
+        if (i >= 0) s.splice(i, 1);
+      });
+    }),
+  ).current;
+
+  // emptying a field empties that half of the identity; typing otherwise leaves it
+  const seriYazildi = (text: string) =>
+    durum.degistir(() => {
+      if (text === "") anahtar.current = { ...anahtar.current, seri: "" };
+    });
+  const noYazildi = (text: string) =>
+    durum.degistir(() => {
+      noYazili.current = text !== "";
+      if (text === "") anahtar.current = { ...anahtar.current, no: "" };
+    });
+
+  const k = () => anahtar.current;
+  const depo = () => secilenDepo.value ?? "";
+  const gizli = !fiyatGor;
+  return (
+    <EvrakEditoru<Stoklar, Tutarlar>
+      durum={durum}
+      titles={{ new: YENI_IRSALIYE, edit: IRSALIYE_DETAY }}
+      belgeAdi="İrsaliye"
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      sonucDiyalogu
+      baslik={
+        <>
+          <CarilerWidget
+            cariKod={a.cariKod}
+            cariAdi={a.cariAdi}
+            evrakSeri={anahtar.current.seri}
+            evrakSira={anahtar.current.no}
+            siparisTarihController={alanlar.sevkTarih}
+            teslimTarihController={alanlar.sevkTarih}
+            belgeNoController={alanlar.belgeNo}
+            evrakSeriController={alanlar.seri}
+            evrakNoController={alanlar.no}
+            onEvrakSeriChanged={seriYazildi}
+            onEvrakNoChanged={noYazildi}
+            onEvrakSeriBlur={() => {
+              if (!noYazili.current) numaraIste(alanlar.seri.text);
+            }}
+            evrakKilitli={seriKilitli}
+            baslik={kayitli ? IRSALIYE_DETAY : YENI_IRSALIYE}
+            yeniEvrak={false}
+            tarihEtiketleri={["Sevk Tarih"]}
+            sevkAdresi={false}
+            dovizSayfasi="satisIrsaliye"
+            belgeNo={{ inputMode: "numeric" }}
+            secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
+          />
+          <EvrakDetaylari
+            tur={SATIS_IRSALIYESI_DETAYLARI}
+            cariKod={a.cariKod}
+            onSevkTarihi={(t) =>
+              durum.degistir(() => {
+                alanlar.sevkTarih.text = t;
+              })
+            }
+            onBelgeTarihi={(t) => {
+              tarih.current = t;
+            }}
+            adresSatiri={
+              <SevkAdresiSecimi
+                adresler={adresler}
+                secili={sevk.current}
+                bosListe="saltOkunur"
+                ilkiniSec
+                onSecim={(no) => {
+                  diag("İlk adres seçildi: ", no);
+                  sevkSec(no);
+                }}
+              />
+            }
+          />
+        </>
+      }
+      toplamlar={irsaliyeTutarlari}
+      bosToplamlar={irsaliyeTutarlari([])}
+      genelToplam={(t) => (gizli ? GIZLI : paraFormat(t.genelToplam))}
+      tutar={{
+        satirlar: (t) => irsaliyeTutarSatirlari(t, gizli),
+        butonlar: [
+          {
+            etiket: "Genel iskonto",
+            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+          {
+            etiket: "Vergi ayır",
+            hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+          {
+            etiket: "Evrak Açıklamaları",
+            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
+          },
+        ],
+      }}
+      kart={(satir) => ({ satir, gorunum: "irsaliye", fiyatGizli: gizli })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKod,
+          depoKodu: depo(),
+          evrakTuru: "satisIrsaliye",
+        })
+      }
+      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirEkle={() =>
+        openScreen("IrsStokHizSecim", {
+          stokListe: durum.satirlar,
+          cariKodu: a.cariKod,
+          depoKodu: depo(),
+          evrakTuru: "satisIrsaliye",
+        })
+      }
+      satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 400,
+        satirlar: [
+          {
+            etiket: "İrsaliye Form",
+            icon: <PictureAsPdfIcon />,
+            hedef: () => ({
+              ekran: "PdfBul",
+              args: { evrakSeri: k().seri, evrakNo: k().no, yol: "satis-irsaliyesi" },
+            }),
+          },
+          {
+            etiket: "Satış Faturası Oluştur",
+            icon: <ContentCopyIcon />,
+            hedef: () => ({
+              ekran: "YenisatisFaturasi",
+              args: {
+                cariKodu: a.cariKod,
+                cariIsmi: a.cariAdi,
+                siparis: "",
+                irsaliye: "irsaliye",
+                evrakSeri: k().seri,
+                evrakNo: k().no,
+              },
+            }),
+          },
+          {
+            etiket: "Bağlantılı Hareketler",
+            icon: <SyncIcon />,
+            hedef: () => {
+              diag("Bağlantılı hareketler: ", k().no);
+              return {
+                ekran: "BaglantiliHareket",
+                args: {
+                  evrakSeri: k().seri,
+                  evrakSira: k().no,
+                  evrakTipi: "satis-irsaliyesi",
+                  cariKodu: a.cariKod,
+                  evrakNo: k().no,
+                  cariIsmi: a.cariAdi,
+                  cariTipi: "",
+                },
+              };
+            },
+          },
+        ],
+      }}
+      sil={{
+        istek: () => SatisIrsaliyesiService.irsaliyeEvrakSil(k().seri, k().no),
+        liste: { ekran: "SatisIrsaliyesiListe", args: {} },
+        icon: <DeleteIcon />,
+      }}
+      ayrilma={{
+        temizle: () => {
+          pickerGroup("DolarWidget").clear();
+          secilenKur.value = "";
+          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+        },
+      }}
+      secimler={secimler}
+    />
+  );
+}
