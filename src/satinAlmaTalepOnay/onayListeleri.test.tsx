@@ -333,6 +333,7 @@ describe("the approval lists' own rows", () => {
   it("a slower earlier search never replaces the rows of a newer one", async () => {
     await ac(TEKLIF, [satir("1")]);
     await kart("1");
+    standin().clearFaults();
     const bekleyen: Array<(v: unknown) => void> = [];
     standin().on("api", TEKLIF.liste, () => new Promise((r) => bekleyen.push(r)));
     const user = userEvent.setup();
