@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from "react";
 import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
 import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
+import { alinanTekliflerOnayEkranlari } from "../alinanTekliflerOnay/ekranlar";
 import { alisFaturasiEkranlari } from "../alis-faturasi/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
@@ -17,6 +18,7 @@ import { perakendeSiparislerEkranlari } from "../perakendeSiparisler/ekranlar";
 import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
+import { satinAlmaTalepOnayEkranlari } from "../satinAlmaTalepOnay/ekranlar";
 import { satisFaturasiEkranlari } from "../satis-faturasi/ekranlar";
 import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
 import { satisIrsaliyesiKarsilamaEkranlari } from "../satisIrsaliyesiKarsilama/ekranlar";
@@ -27,6 +29,7 @@ import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
+import { verilenSiparisOnayEkranlari } from "../verilenSiparisOnay/ekranlar";
 
 /**
  * The screens the modules have built, each in its own module's table (`<module>/ekranlar.ts`). A table
@@ -55,6 +58,9 @@ const modulEkranlari = {
   ...personellerEkranlari,
   ...cokDovizliSiparisEkranlari,
   ...siparisOnayEkranlari,
+  ...satinAlmaTalepOnayEkranlari,
+  ...alinanTekliflerOnayEkranlari,
+  ...verilenSiparisOnayEkranlari,
   ...alinanSiparisKarsilamaEkranlari,
   ...siparislerEkranlari,
   ...satisIrsaliyesiEkranlari,
@@ -167,9 +173,9 @@ type EkranListesi = {
   VerilenSiparisler: NoArgs;
   AlinanTekliflerListe: NoArgs;
   SatinAlmaTalepListe: NoArgs;
-  SatinAlmaTalepOnayListe: NoArgs;
-  VerilenSiparisOnayListe: NoArgs;
-  AlinanTeklifOnayListe: NoArgs;
+  SatinAlmaTalepOnayListe: ModulTablosunda;
+  VerilenSiparisOnayListe: ModulTablosunda;
+  AlinanTeklifOnayListe: ModulTablosunda;
   /** The received-quote editor; `talep` "talep" starts one from the purchase request of that series and number. */
   YeniAlinanTeklif: {
     cariKodu: string;
@@ -312,9 +318,6 @@ const ekranlar = {
   VerilenSiparisler: null,
   AlinanTekliflerListe: null,
   SatinAlmaTalepListe: null,
-  SatinAlmaTalepOnayListe: null,
-  VerilenSiparisOnayListe: null,
-  AlinanTeklifOnayListe: null,
   YeniAlinanTeklif: null,
   YeniSatinAlmaTalep: null,
   // purchase waybills

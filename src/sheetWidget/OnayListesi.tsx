@@ -13,7 +13,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactElement, type ReactNode, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { SERVER_YOK } from "../apiServices/failures";
 import {
   type FiltreDurumu,
   MetinAlani,
@@ -70,6 +70,11 @@ export type OnayListesiProps = {
   icerik: (satir: OnaySatiri, index: number) => ReactNode;
   /** The quantity dialog "Onaylanacak Miktar" behind a "Miktarı değiştir" swipe on every row (none without). */
   miktar?: OnayMiktari;
+  /**
+   * A failed load: "goster" (the default) shows its text over the empty list; "konsol" empties the list
+   * silently and writes the failure to the console; "sessiz" only empties the list.
+   */
+  yuklemeHatasi?: "goster" | "konsol" | "sessiz";
 };
 
 const SECIM = "secim";
@@ -121,7 +126,11 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
         satirlar.current = [];
         secimBul();
       }
-      throw e;
+      const hata = props.yuklemeHatasi ?? "goster";
+      if (hata === "goster") throw e;
+      // the failure's text only: the request (and its token) never reaches the console
+      if (hata === "konsol") console.error(e instanceof Error ? e.message : String(e));
+      return [];
     }
   };
 
@@ -152,8 +161,9 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
     let cevap: unknown;
     try {
       cevap = await props.kaydet(giden, sonuc);
-    } catch (e) {
-      showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+    } catch {
+      // whatever failed on the way, the decision is not known to have been made: rows and marks stay
+      showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true });
       return;
     }
     const c = nesneMi(cevap) ? cevap : {};

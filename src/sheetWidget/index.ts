@@ -97,6 +97,13 @@ export {
   type OnaySonuclari,
   RED_RENGI,
 } from "./OnayListesi";
+export {
+  ONAY_DURUMLARI,
+  OnaySatirIcerigi,
+  type OnaySatirIcerigiProps,
+  onayKapali,
+  onayPenceresinde,
+} from "./OnaySatirIcerigi";
 export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
 export { SEVK_ADRESI_IPUCU, SevkAdresiSecimi, type SevkAdresiSecimiProps } from "./SevkAdresiSecimi";
 export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
@@ -117,6 +124,7 @@ export {
 export { sabitSecim } from "./sabitSecim";
 export { type SatirHesabi, satirHesabi } from "./satirHesabi";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
+export { defineOnayServisi, type OnayServisi } from "./services/onayServisi";
 export { birimAc, stokKdvAc } from "./stokKartiSayfalari";
 export {
   secilenTcmb1,

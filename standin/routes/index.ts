@@ -2,6 +2,7 @@ import type { Standin } from "../core";
 import { registerAdayCariler } from "./adayCariler";
 import { registerAktiviteler } from "./aktiviteler";
 import { registerAlinanSiparisKarsilama } from "./alinanSiparisKarsilama";
+import { registerAlinanTekliflerOnay } from "./alinanTekliflerOnay";
 import { registerAlisFaturasi } from "./alis-faturasi";
 import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
 import { registerApiServices } from "./apiServices";
@@ -34,6 +35,7 @@ import { registerProfil } from "./profil";
 import { registerProjeler } from "./projeler";
 import { registerRaporlar } from "./raporlar";
 import { registerSatinAlmaTalep } from "./satinAlmaTalep";
+import { registerSatinAlmaTalepOnay } from "./satinAlmaTalepOnay";
 import { registerSatisFaturasi } from "./satis-faturasi";
 import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
 import { registerSatisIrsaliyesiKarsilama } from "./satisIrsaliyesiKarsilama";
@@ -47,6 +49,7 @@ import { registerTeklifler } from "./teklifler";
 import { registerTeklifOnay } from "./teklifOnay";
 import { registerTeknikServis } from "./teknikServis";
 import { registerTeslimTuru } from "./teslimTuru";
+import { registerVerilenSiparisOnay } from "./verilenSiparisOnay";
 import { registerYetkiler } from "./yetkiler";
 import { registerZiyaretler } from "./ziyaretler";
 
@@ -94,6 +97,9 @@ export const moduleRoutes = {
   "satis-faturasi": registerSatisFaturasi,
   "alis-faturasi": registerAlisFaturasi,
   satinAlmaTalep: registerSatinAlmaTalep,
+  satinAlmaTalepOnay: registerSatinAlmaTalepOnay,
+  alinanTekliflerOnay: registerAlinanTekliflerOnay,
+  verilenSiparisOnay: registerVerilenSiparisOnay,
   alisIrsaliyesi: registerAlisIrsaliyesi,
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,

@@ -1,0 +1,2 @@
+export { AlinanTeklifOnayListe } from "./AlinanTeklifOnayListe";
+export { AlinanTeklifServices } from "./services/AlinanTeklifServices";

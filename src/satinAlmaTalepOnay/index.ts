@@ -1,0 +1,2 @@
+export { SatinAlmaTalepOnayListe } from "./SatinAlmaTalepOnayListe";
+export { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";

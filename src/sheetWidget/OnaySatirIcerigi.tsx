@@ -1,0 +1,112 @@
+import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
+import { Box, IconButton, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import type { FiltreDurumu } from "../inputDecorationWidget/index";
+import { etiket } from "../utils/metin";
+import { paraFormat, sayiCoz, sayiOku } from "../utils/sayi";
+import { islemYapanlariAc, ONAY_RENGI, type OnaySatiri, RED_RENGI } from "./OnayListesi";
+
+/** The line statuses of an approval list's filter sheet, "Beklemede" first (the status at opening). */
+export const ONAY_DURUMLARI: readonly FiltreDurumu[] = [
+  { deger: "Beklemede", metin: "Beklemede" },
+  { deger: "Onaylandı", metin: "Onaylandı" },
+  { deger: "Reddedildi", metin: "Reddedildi" },
+];
+
+const PEMBE = "#E91E63";
+const TURUNCU = "#FF9800";
+
+/**
+ * The approver's window: the line's net amount between the lowest and highest amount the user may
+ * approve, both bounds included. An amount that cannot be read lies outside every window.
+ */
+export function onayPenceresinde(r: OnaySatiri): boolean {
+  const net = sayiCoz(etiket(r.netTutar));
+  const min = sayiCoz(etiket(r.onaylanacakTutarMin));
+  const max = sayiCoz(etiket(r.onaylanacakTutarMax));
+  return net !== null && min !== null && max !== null && min <= net && net <= max;
+}
+
+/** A line already approved or rejected. */
+export function onayKapali(r: OnaySatiri): boolean {
+  return r.genelDurum === "Onaylandı" || r.genelDurum === "Reddedildi";
+}
+
+const para = (v: unknown) => paraFormat(sayiOku(etiket(v)));
+
+function durumRengi(durum: string): string {
+  if (durum === "Beklemede") return TURUNCU;
+  if (durum === "Onaylandı") return ONAY_RENGI;
+  return RED_RENGI;
+}
+
+export type OnaySatirIcerigiProps = {
+  r: OnaySatiri;
+  /** The card's bold title (the account's code and name by default). */
+  baslik?: (r: OnaySatiri) => string;
+  /**
+   * true (the default): the quantity line carries " x " price ": " total, with the "Net Tutar: " and
+   * "Olştrn: " lines; false: the quantity and its unit only, and neither line.
+   */
+  fiyatli?: boolean;
+  /** The label before the line's date ("Sipariş Tarih: " by default). */
+  tarihEtiketi?: string;
+};
+
+/** The content of an approval list's line card: who and what, the amounts, its status and history. */
+export function OnaySatirIcerigi({
+  r,
+  baslik = (s) => `${etiket(s.cari_kodu)} - ${etiket(s.cari_ismi)}`,
+  fiyatli = true,
+  tarihEtiketi = "Sipariş Tarih: ",
+}: OnaySatirIcerigiProps): ReactElement {
+  const durum = etiket(r.genelDurum);
+  const kucuk = { fontSize: 13 };
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 0.25 }}>
+      <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, maxWidth: "50vw" }}>
+          {baslik(r)}
+        </Typography>
+        <Typography sx={{ fontSize: 14 }}>{`${etiket(r.evrak_seri)} - ${etiket(r.evrak_no)}`}</Typography>
+      </Box>
+      <Typography noWrap sx={kucuk}>
+        {`${etiket(r.cinsi)}: ${etiket(r.stokKod)} - ${etiket(r.stokAdi)}`}
+      </Typography>
+      {fiyatli ? (
+        <Typography sx={kucuk}>
+          {`${para(r.miktar)} ${etiket(r.birim)} x `}
+          <b>{para(r.birimFiyat)}</b>
+          {": "}
+          <b>{para(r.toplam)}</b>
+        </Typography>
+      ) : (
+        <Typography sx={kucuk}>{`${para(r.miktar)} ${etiket(r.birim)}`}</Typography>
+      )}
+      {fiyatli && (
+        <Typography
+          sx={{ ...kucuk, color: PEMBE, fontWeight: 700 }}
+        >{`Net Tutar: ${para(r.netTutar)}`}</Typography>
+      )}
+      <Typography
+        sx={{ ...kucuk, fontWeight: 700 }}
+      >{`Kabul edilecek Miktar: ${para(r.miktarDegis)}`}</Typography>
+      <Typography sx={kucuk}>{`SormMrkz: ${etiket(r.sormMerkezAdi)}`}</Typography>
+      <Typography sx={kucuk}>{`Proje: ${etiket(r.projeAdi)}`}</Typography>
+      {fiyatli && <Typography sx={kucuk}>{`Olştrn: ${etiket(r.satici_ismi)}`}</Typography>}
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+        <Typography sx={{ ...kucuk, color: "#ffffff", bgcolor: durumRengi(durum), px: 1, borderRadius: 1 }}>
+          {durum}
+        </Typography>
+        <IconButton
+          aria-label="İşlem Yapanlar"
+          size="small"
+          onClick={() => void islemYapanlariAc(r.islemYapanlar)}
+        >
+          <InfoOutlinedIcon fontSize="small" />
+        </IconButton>
+      </Box>
+      <Typography sx={kucuk}>{`${tarihEtiketi}${etiket(r.tarih)}`}</Typography>
+    </Box>
+  );
+}

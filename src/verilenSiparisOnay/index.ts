@@ -1,0 +1,2 @@
+export { SiparislerService } from "./services/SiparislerService";
+export { VerilenSiparisOnayListe } from "./VerilenSiparisOnayListe";

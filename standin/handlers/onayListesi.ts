@@ -1,0 +1,61 @@
+import type { Standin } from "../core";
+
+type Satir = Record<string, unknown>;
+
+const metin = (v: unknown) => (typeof v === "string" ? v : "");
+
+/**
+ * An approval list over stored lines: the lines of a status matching the search on the given keys, and
+ * the outcome for the chosen ones, stored with their choice and status and added to their history. A
+ * decision with no chosen line is refused with `status` "error", as the service does.
+ */
+export function onayListesi(
+  s: Standin,
+  o: { ad: string; liste: string; kaydet: string; aranan: readonly string[]; satirlar: () => Satir[] },
+): void {
+  const satirlar = () => s.store(o.ad, o.satirlar);
+
+  s.on(
+    "api",
+    o.liste,
+    (req) => {
+      const b = (req.body ?? {}) as Satir;
+      const ara = metin(b.ara).toLocaleLowerCase("tr");
+      const durum = metin(b.durum) || "Beklemede";
+      return satirlar()
+        .filter((r) => r.genelDurum === durum)
+        .filter((r) => ara === "" || o.aranan.some((k) => metin(r[k]).toLocaleLowerCase("tr").includes(ara)))
+        .map((r) => structuredClone(r));
+    },
+    { oturumYok: [] },
+  );
+
+  s.on(
+    "api",
+    o.kaydet,
+    (req, _s, oturum) => {
+      const b = (req.body ?? {}) as { stoklar?: unknown; durum?: unknown };
+      const gelen = Array.isArray(b.stoklar) ? (b.stoklar as Satir[]) : [];
+      const secilen = gelen.filter((r) => r && r.secim === true);
+      if (secilen.length === 0) return { status: "error", message: "Lütfen onaylanacak satır seçiniz" };
+      const kabul = b.durum === "Kabul";
+      for (const g of secilen) {
+        const kayit = satirlar().find((r) => r.guid === g.guid);
+        if (!kayit) continue;
+        kayit.secim = true;
+        kayit.genelDurum = kabul ? "Onaylandı" : "Reddedildi";
+        if (kabul) kayit.miktarDegis = g.miktarDegis;
+        const islemler = Array.isArray(kayit.islemYapanlar) ? kayit.islemYapanlar : [];
+        kayit.islemYapanlar = [
+          ...islemler,
+          { kullaniciAdi: oturum.user, create_date: "27-12-2026 09:00", durum: kabul ? "Kabul" : "Red" },
+        ];
+      }
+      return {
+        status: "success",
+        message: kabul ? `${secilen.length} satır onaylandı` : `${secilen.length} satır reddedildi`,
+      };
+    },
+    { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
+  );
+}
