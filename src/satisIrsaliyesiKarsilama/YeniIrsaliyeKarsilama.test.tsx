@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
+import { karsilamaKurallari } from "../../standin/fixtures/yetkiler";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -35,6 +36,9 @@ const BASKENT: YeniIrsaliyeKarsilamaArgs = {
 
 const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const kaydetVar = () => screen.queryByRole("button", { name: "Kaydet" }) !== null;
+/** The "Karşılama" card of the order line with this stock name. */
+const satirKarti = (ad: string) =>
+  screen.getAllByTestId("karsilama-satiri").find((k) => k.textContent?.includes(ad)) as HTMLElement;
 const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
 
 /** A reply held until the test gives it. */
@@ -42,6 +46,11 @@ function bekleyen(): { cevap: (v: unknown) => void; handler: () => Promise<unkno
   let ver: (v: unknown) => void = () => undefined;
   const p = new Promise<unknown>((r) => (ver = r));
   return { cevap: (v) => ver(v), handler: () => p };
+}
+
+/** The permission map answered with the whole-order rule off: any part of the order may be saved. */
+function kismiKayitSerbest(): void {
+  standin().fault(YETKI, { reply: karsilamaKurallari.serbest });
 }
 
 async function ac(a: YeniIrsaliyeKarsilamaArgs = MARMARA): Promise<string> {
@@ -148,6 +157,8 @@ describe("the fulfilment editor, opening", () => {
   });
 
   it("offers the addresses 10, 2 and 'x' as x, 2, 10, and keeps the order's number that matches none for the save", async () => {
+    await signedIn();
+    kismiKayitSerbest();
     await ac(BASKENT);
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await detaylariAc();
@@ -196,16 +207,20 @@ describe("the fulfilment editor, opening", () => {
 
 describe("the fulfilment editor, lines", () => {
   it("an order line opens the line form; its ready line raises the order line, shows under 'Teslim' and is what the save sends", async () => {
+    await signedIn();
+    kismiKayitSerbest();
     await ac();
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await sekme("Karşılama");
-    expect(screen.getByText("Teslim: 0 / 50")).toBeInTheDocument();
+    expect(satirKarti("Makarna 500 g")).toHaveTextContent("Teslim edilecek miktar0");
     await userEvent.click(screen.getByText("Makarna 500 g"));
     expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
     await userEvent.type(alan("Teslim Miktar"), "2");
     await waitFor(() => expect(alan("Teslim Miktar 1")).toHaveValue("2"));
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
-    expect(await screen.findByText("Teslim: 2 / 50")).toBeInTheDocument();
+    await waitFor(() =>
+      expect(satirKarti("Makarna 500 g")).toHaveTextContent("Teslim edilecek miktar2Kalan48"),
+    );
     await sekme("Teslim");
     expect(screen.getByText("Makarna 500 g")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
