@@ -231,3 +231,183 @@ describe("the fulfilment editor, lines", () => {
     ]);
   });
 });
+
+/** A ready line of 2 of "Makarna 500 g" taken through the line form. */
+async function makarnaAl(miktar = "2"): Promise<void> {
+  await sekme("Karşılama");
+  await userEvent.click(screen.getByText("Makarna 500 g"));
+  await userEvent.type(await screen.findByLabelText("Teslim Miktar"), miktar);
+  await waitFor(() => expect(alan("Teslim Miktar 1")).toHaveValue(miktar));
+  await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+  await screen.findByRole("tab", { name: "Karşılama" });
+  await waitFor(() =>
+    expect(satirKarti("Makarna 500 g")).toHaveTextContent(`Teslim edilecek miktar${miktar}`),
+  );
+}
+
+describe("the fulfilment editor, order lines and ready lines", () => {
+  it("each badge on its own: a partly taken line orange, untaken red, fully taken teal; 'Tümünü Sil' puts it back", async () => {
+    await signedIn();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await sekme("Karşılama");
+    const rozetOf = (ad: string) => within(satirKarti(ad)).getByTestId("karsilama-rozeti").textContent;
+    // Kola 1 L comes with 4 of 10 taken by the order itself
+    expect([rozetOf("Kola 1 L"), rozetOf("Makarna 500 g")]).toEqual([
+      "Kısmi karşılama yapıldı",
+      "Karşılama yapılmadı",
+    ]);
+    expect(satirKarti("Kola 1 L")).toHaveTextContent("Kalan6");
+    await makarnaAl("50");
+    expect(rozetOf("Makarna 500 g")).toBe("Karşılama yapıldı");
+    // a fully taken line opens nothing
+    await userEvent.click(screen.getByText("Makarna 500 g"));
+    expect(screen.queryByText("Stok Ekle")).toBeNull();
+    await sekme("Teslim");
+    expect(screen.getByText("Teslim edilecek miktar: 50")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Tümünü Sil" }));
+    expect(await screen.findByText("Tüm stoklar silinecektir.")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.queryByText("Teslim edilecek miktar: 50")).toBeNull();
+    await sekme("Karşılama");
+    expect([rozetOf("Kola 1 L"), rozetOf("Makarna 500 g")]).toEqual([
+      "Karşılama yapılmadı",
+      "Karşılama yapılmadı",
+    ]);
+    expect(satirKarti("Kola 1 L")).toHaveTextContent("Kalan10");
+  });
+
+  it("prices stay masked until the permission map has come, then show; a map hiding them keeps them masked", async () => {
+    await signedIn();
+    const yetki = bekleyen();
+    standin().on("api", YETKI, yetki.handler);
+    await ac();
+    await sekme("Satır Bilgileri");
+    expect(screen.getAllByText("****")).toHaveLength(5);
+    await act(async () => yetki.cevap(karsilamaKurallari.serbest));
+    await waitFor(() => expect(screen.queryAllByText("****")).toHaveLength(0));
+  });
+
+  it("prices hidden by the map: five '****' and the real line count, while the ready line shows its price", async () => {
+    await signedIn();
+    standin().fault(YETKI, {
+      reply: { ...karsilamaKurallari.serbest, Stoklar: { fiyatListesiGor: false } },
+    });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await makarnaAl();
+    await sekme("Satır Bilgileri");
+    expect(screen.getAllByText("****")).toHaveLength(5);
+    expect(screen.getByText("Toplam satır").parentElement).toHaveTextContent("1");
+    await sekme("Teslim");
+    expect(screen.getByText("Birim Fiyat: 18,00")).toBeInTheDocument();
+  });
+
+  it("a failed permission request shows no prices", async () => {
+    await signedIn();
+    standin().fault(YETKI, { status: 500 });
+    await ac();
+    await sekme("Satır Bilgileri");
+    await waitFor(() => expect(standin().sent(YETKI).length).toBeGreaterThan(0));
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect(screen.getAllByText("****")).toHaveLength(5);
+  });
+});
+
+describe("the fulfilment editor, save", () => {
+  it("the whole-order rule with part of the order taken: 'Uyarı' with the refusal, nothing sent", async () => {
+    await signedIn();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await makarnaAl();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    expect(
+      await screen.findByText("Tüm siparişi karşılamadan kaydet işlemi yapılamaz. Yetkiniz yoktur."),
+    ).toBeInTheDocument();
+    expect(screen.getByText("Uyarı")).toBeInTheDocument();
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("an empty number: 'Evrak no boş olamaz' in red, nothing sent", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    standin().fault(YENI_NO, { reply: { evrakNo: "" } });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    expect(alan("Evrak No")).toHaveValue("");
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Evrak no boş olamaz"));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("a failed permission request during the save: a red bar and nothing sent", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    standin().fault(YETKI, { status: 500 });
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+    expect(kaydetVar()).toBe(true);
+  });
+
+  it("the rule off and no ready lines sends 'stoklar' []; the body keys in the service's order", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const govde = JSON.parse(lastBody(KAYDET) ?? "{}");
+    expect(govde.stoklar).toEqual([]);
+    expect(Object.keys(govde).slice(-7)).toEqual([
+      "form",
+      "stoklar",
+      "cins",
+      "ithihcKodu",
+      "aciklamalarData",
+      "evrakSeri",
+      "evrakNo",
+    ]);
+    expect(govde.form).toHaveLength(31);
+  });
+
+  it("a stored waybill: green bar, 'Sipariş Detay' and no save", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    await ac({ ...MARMARA });
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await makarnaAl();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.yesil));
+    expect(await screen.findByText("Sipariş Detay")).toBeInTheDocument();
+    expect(kaydetVar()).toBe(false);
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+  });
+
+  it("an 'error' answer: the red bar with it, and saving is on again; a double tap sends one save", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    standin().fault(KAYDET, { reply: { error: "Server ile bağlantı hatası", message: "" } });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    const kaydet = screen.getByRole("button", { name: "Kaydet" });
+    await act(async () => {
+      kaydet.click();
+      kaydet.click();
+    });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı hatası"));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+  });
+});
