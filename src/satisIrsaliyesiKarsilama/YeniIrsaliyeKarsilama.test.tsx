@@ -5,10 +5,12 @@ import type { Fault } from "../../standin/core";
 import { karsilamaKurallari } from "../../standin/fixtures/yetkiler";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers } from "../satisIrsaliyesi/index";
 import { loadingOverlay } from "../toolkit/loading";
+import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { DETAY_BASLIK, YENI_BASLIK } from "./KarsilamaDurumu";
 import { YeniIrsaliyeKarsilama, type YeniIrsaliyeKarsilamaArgs } from "./YeniIrsaliyeKarsilama";
@@ -409,5 +411,49 @@ describe("the fulfilment editor, save", () => {
     expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
     expect(standin().sent(KAYDET)).toHaveLength(1);
     await waitFor(() => expect(kaydetVar()).toBe(true));
+  });
+});
+
+describe("leaving the fulfilment editor", () => {
+  async function altinda(): Promise<void> {
+    await signedIn();
+    kismiKayitSerbest();
+    await renderApp(<div>Anasayfa</div>, "Anasayfa");
+    act(() => void navigator.push(<YeniIrsaliyeKarsilama {...MARMARA} />, { name: "YeniIrsaliyeKarsilama" }));
+    await waitFor(() => expect(secilenDepo.value).toBe("1"));
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+  }
+  const soruldu = async () => {
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText("İrsaliye alanına girilen bilgiler kaybolacaktır")).toBeInTheDocument();
+    return d;
+  };
+
+  it("'Vazgeç' and a tap outside stay; 'Tamam' empties the header pickers, not the currency, and closes", async () => {
+    await altinda();
+    secilenKur.value = "2";
+    act(() => void navigator.back());
+    await userEvent.click(within(await soruldu()).getByRole("button", { name: "Vazgeç" }));
+    expect(navigator.names).toEqual(["Anasayfa", "YeniIrsaliyeKarsilama"]);
+    act(() => void navigator.back());
+    await soruldu();
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(navigator.names).toEqual(["Anasayfa", "YeniIrsaliyeKarsilama"]);
+    act(() => void navigator.back());
+    await userEvent.click(within(await soruldu()).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names).toEqual(["Anasayfa"]));
+    expect([secilenDepo.value, depoAdi.text]).toEqual([null, ""]);
+    expect(secilenKur.value).toBe("2");
+  });
+
+  it("asks also after a save", async () => {
+    await altinda();
+    await yetkilerBitti();
+    await makarnaAl();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.yesil));
+    act(() => void navigator.back());
+    await soruldu();
   });
 });

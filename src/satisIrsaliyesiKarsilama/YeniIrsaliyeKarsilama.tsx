@@ -43,6 +43,10 @@ const BASLIK_GRUPLARI = [
   "IhracatDosyalariWidget",
 ] as const;
 
+/** Leaving empties the header pickers the order filled (the currency and its rate stay, as do the details). */
+const cikis = () =>
+  pickerGroupSet(...BASLIK_GRUPLARI.filter((g) => g !== "DolarWidget").map((g) => pickerGroup(g))).clear();
+
 const karsilamaSecimleri = () => {
   const baslik = pickerGroupSet(...BASLIK_GRUPLARI.map((g) => pickerGroup(g)));
   return {
@@ -281,6 +285,7 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
       satirJson={(s) => s.toJson()}
       satirFormu={(g) => satirFormuAc(g.stokVeri, g.satirIndex)}
       secimler={secimler}
+      ayrilma={{ temizle: cikis, herGeri: true }}
     />
   );
 }

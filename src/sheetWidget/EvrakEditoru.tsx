@@ -152,7 +152,13 @@ export type EvrakEditoruProps<S, T> = {
    * it was loaded asks too ("Tamam" then leaves and clears nothing): it can no longer be sent, so the
    * changes would go without a word.
    */
-  ayrilma?: { temizle: () => void; kayitsiz?: () => boolean; degisti?: () => boolean };
+  ayrilma?: {
+    temizle: () => void;
+    kayitsiz?: () => boolean;
+    degisti?: () => boolean;
+    /** The question on every back, saved or not; "Tamam" then always runs `temizle`. */
+    herGeri?: boolean;
+  };
   /** The definition's picker results, kept aside while another page covers the editor. */
   secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
   /** The reply bars' colours (petrol and dark red unless given). */
@@ -252,7 +258,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
             const { seri, no } = props.current.anahtar();
             kayitsiz = seri === "" && no === "";
           }
-          if (!kayitsiz && !ayrilma?.degisti?.()) return true;
+          if (ayrilma?.herGeri) kayitsiz = true;
+          else if (!kayitsiz && !ayrilma?.degisti?.()) return true;
           const tamam = await showConfirmDialog({
             title: "Uyarı",
             text: `${props.current.belgeAdi} alanına girilen bilgiler kaybolacaktır`,
