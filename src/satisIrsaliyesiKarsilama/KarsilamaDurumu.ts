@@ -249,6 +249,30 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
     });
   }
 
+  /**
+   * Another order's lines brought in as order lines, in reply order after the existing ones. A line whose
+   * `sipGuid` already stands among the order lines is left out: twice over, ready lines would update only
+   * the first and the whole-order rule could never be met. A reply that does not read appends nothing.
+   */
+  digerSiparisEkle(cevap: Readonly<Record<string, unknown>>): number {
+    if (!Array.isArray(cevap.stoklar)) throw new Error("stoklar alanı okunamadı");
+    const okunan = cevap.stoklar.map((r: unknown) => {
+      if (!nesneMi(r)) throw new Error("stoklar alanı okunamadı");
+      return Stoklar.siparisSatiri(r);
+    });
+    const mevcut = new Set(this.siparisSatirlari.map((s) => s.sipGuid));
+    const yeni = okunan.filter((s) => {
+      if (mevcut.has(s.sipGuid)) return false;
+      mevcut.add(s.sipGuid);
+      return true;
+    });
+    if (yeni.length > 0)
+      this.degis(() => {
+        this.siparisSatirlari.push(...yeni);
+      });
+    return yeni.length;
+  }
+
   /** "Tümünü Sil": no ready lines, and every order line back at "0", in one change. */
   tumunuSil(): void {
     this.degis(() => {

@@ -1,3 +1,4 @@
+import ListAltIcon from "@mui/icons-material/ListAlt";
 import { Box, Button, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
@@ -25,6 +26,7 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
 import { IrsaliyeStokForm } from "./IrsaliyeStokForm";
+import { IrsStokHizSecim } from "./IrsStokHizSecim";
 import { EKSIK_KARSILAMA, type KarsilamaAcilisi, KarsilamaDurumu } from "./KarsilamaDurumu";
 import { KarsilamaSatirKarti } from "./KarsilamaSatirKarti";
 import type { Stoklar } from "./model/stokModel";
@@ -82,6 +84,8 @@ export function hazirSatirBilgileri(s: Stoklar): string[] {
 /** Export files belong to the order kind "3". */
 const IHRACAT_CINSI = "3";
 
+export const STOK_SIPARISTE_YOK = "Stok siparişte yok";
+
 /**
  * A received sales order turned into a sales waybill: the order's header and lines, the waybill's
  * series and number, the dispatch details, and the quantities delivered now as ready lines, each made
@@ -122,6 +126,32 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
     genelProvider.seriNoTeslimMiktarHesapla("");
     await satirFormuAc(s.toJson(), "");
     durum.degistir();
+  };
+
+  /**
+   * A code's stock on the order: the first order line with it takes the code's serial number and opens the
+   * form at its position with the code's batch and lot, even when fully delivered.
+   */
+  const handleBarkod = async (cevap: Readonly<Record<string, unknown>>): Promise<void> => {
+    const stokKod = typeof cevap.stokKod === "string" ? cevap.stokKod : "";
+    const i = durum.siparisSatirlari.findIndex((s) => s.stokKod === stokKod);
+    if (i < 0) {
+      await showAlertDialog({ title: "Uyarı", text: STOK_SIPARISTE_YOK });
+      return;
+    }
+    const s = durum.siparisSatirlari[i];
+    s.seriNo = typeof cevap.seriNo === "string" ? cevap.seriNo : "";
+    genelProvider.seriNoTeslimMiktarHesapla("");
+    const { partiKodu: _p, lotNo: _l, ...json } = s.toJson();
+    await satirFormuAc(
+      {
+        ...json,
+        id: String(i),
+        partiKodu: typeof cevap.partiKodu === "string" ? cevap.partiKodu : "",
+        lotNo: typeof cevap.lotNo === "string" ? cevap.lotNo : "",
+      },
+      "",
+    );
   };
 
   const kaydet = async (): Promise<SaveOutcome> => {
@@ -270,7 +300,6 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
       genelToplam={(t) => kisaTutarSatirlari(t, durum.fiyatGorunur)[5][1]}
       tutar={{ satirlar: (t) => kisaTutarSatirlari(t, durum.fiyatGorunur) }}
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
-      hizliMenu={false}
       kart={(satir) => ({ satir: teslimEdilen(satir), ekSatirlar: hazirSatirBilgileri(satir) })}
       satirSil={async (_s, i) => durum.stokHazirSilOnay(i)}
       satirlarSekmesi={{
@@ -283,9 +312,24 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
         ),
       }}
       satirJson={(s) => s.toJson()}
-      satirFormu={(g) => satirFormuAc(g.stokVeri, g.satirIndex)}
+      satirFormu={(g) =>
+        g.kaynak === "barkod" ? handleBarkod(g.stokVeri) : satirFormuAc(g.stokVeri, g.satirIndex)
+      }
+      barkod={{ eksiBirYoksay: true, hataGoster: true, bul: SatisIrsaliyesiService.barkodGetir }}
       secimler={secimler}
       ayrilma={{ temizle: cikis, herGeri: true }}
+      menu={{
+        satirEkleSonrasi: [
+          {
+            etiket: "Siparişler",
+            icon: <ListAltIcon />,
+            ac: () =>
+              navigator.push(<IrsStokHizSecim durum={durum} cariKod={a.cariKodu} />, {
+                name: "IrsStokHizSecim",
+              }),
+          },
+        ],
+      }}
     />
   );
 }

@@ -82,6 +82,8 @@ export type BarkodSecenekleri = {
   metinKalsin?: boolean;
   /** The "Barkod Okuyucu" entry (on unless false). */
   okuyucu?: boolean;
+  /** The definition's own lookup of a code (the stock service's unless given); a reply without `stokKod` finds nothing. */
+  bul?: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
 };
 
 /** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
@@ -283,7 +285,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     if (kod === "-1" && props.current.barkod?.eksiBirYoksay) return null;
     let stok: Readonly<Record<string, unknown>>;
     try {
-      stok = await StoklarService.barkodGetir(kod);
+      stok = await (props.current.barkod?.bul ?? StoklarService.barkodGetir)(kod);
     } catch (e) {
       diag("Barkod hatası: ", failureText(e));
       const { barkod, renkler } = props.current;
