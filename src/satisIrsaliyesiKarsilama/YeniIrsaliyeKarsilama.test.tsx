@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
+import { karsilamaSiparisleri } from "../../standin/fixtures/satisIrsaliyesiKarsilama";
 import { karsilamaKurallari } from "../../standin/fixtures/yetkiler";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
@@ -9,6 +10,7 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers } from "../satisIrsaliyesi/index";
+import { partiKodu } from "../stoklar/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -457,3 +459,74 @@ describe("leaving the fulfilment editor", () => {
     await soruldu();
   });
 });
+
+describe("the fulfilment editor, barcodes", () => {
+  const BARKOD = "/alinan-siparis-karsilama/barkod-getir1.php";
+  async function okuyucu(): Promise<HTMLInputElement> {
+    await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    return within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
+  }
+  const sorulan = () =>
+    standin()
+      .sent(BARKOD)
+      .map((r) => JSON.parse(r.rawBody).barkod);
+
+  it("'-1' asks nothing", async () => {
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await userEvent.type(await okuyucu(), "-1{Enter}");
+    await act(async () => undefined);
+    expect(sorulan()).toEqual([]);
+    expect(screen.queryByText("Stok Ekle")).toBeNull();
+  });
+
+  it("a stock on two order lines opens the form with the code's batch, looked up once per Enter", async () => {
+    await signedIn();
+    const siparis = karsilamaSiparisleriIle((stoklar) => [
+      ...stoklar,
+      { ...stoklar[1], sipGuid: "SIP101-9" },
+    ]);
+    standin().fault(SIPARIS, { reply: siparis });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await userEvent.type(await okuyucu(), "8690000000051{Enter}");
+    expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
+    expect(sorulan()).toEqual(["8690000000051"]);
+    expect(partiKodu.text).toBe("P2025-031");
+  });
+
+  it("a stock not on the order: 'Uyarı' / 'Stok siparişte yok'", async () => {
+    await signedIn();
+    standin().fault(BARKOD, { reply: { stokKod: "PRN-0001", seriNo: null, partiKodu: "", lotNo: "" } });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await userEvent.type(await okuyucu(), "8690000000999{Enter}");
+    expect(await screen.findByText("Stok siparişte yok")).toBeInTheDocument();
+    expect(screen.queryByText("Stok Ekle")).toBeNull();
+  });
+
+  it("a fully delivered line still opens the form from its barcode", async () => {
+    await signedIn();
+    standin().fault(SIPARIS, {
+      reply: karsilamaSiparisleriIle((stoklar) =>
+        stoklar.map((s) => (s.stokKod === "YAG-0005" ? { ...s, teslimMiktar: s.adet } : s)),
+      ),
+    });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await userEvent.type(await okuyucu(), "8690000000051{Enter}");
+    expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
+  });
+});
+
+/** SIP-101 with its lines changed. */
+function karsilamaSiparisleriIle(
+  f: (stoklar: Record<string, string>[]) => Record<string, string>[],
+): Record<string, unknown> {
+  const s = karsilamaSiparisleri["SIP-101"];
+  return { ...s, stoklar: f(s.stoklar as Record<string, string>[]) };
+}
