@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
+import { karsilamaKurallari } from "../standin/fixtures/yetkiler";
 import { fromDrawer, openPhone, signIn, standinControl } from "./harness";
 
 afterAll(async () => {
@@ -10,6 +11,8 @@ describe("the sales fulfilment journey", () => {
     const { page, close } = await openPhone();
     try {
       await signIn(page);
+      // a user who may save part of an order: this waybill delivers nothing yet
+      await standinControl.fault("/yetkiler/yetki-getir.php", { reply: karsilamaKurallari.serbest });
 
       // Given the fulfilment list from the drawer
       const liste = await fromDrawer(page, "Satış", "Sipariş Karşılama", "AlinanSiparislerListe");
@@ -42,6 +45,44 @@ describe("the sales fulfilment journey", () => {
         "10000000146",
         "34 ZLV 346",
       ]);
+    } finally {
+      await close();
+    }
+  });
+
+  it("delivers part of an order: a line's quantity in the line form, the ready line, its totals, and the save", async () => {
+    await standinControl.reset();
+    const { page, close } = await openPhone();
+    try {
+      await signIn(page);
+      await standinControl.fault("/yetkiler/yetki-getir.php", { reply: karsilamaKurallari.serbest });
+      const liste = await fromDrawer(page, "Satış", "Sipariş Karşılama", "AlinanSiparislerListe");
+      await liste.getByRole("heading", { name: "Alınan Sipariş Karşılama" }).waitFor();
+      await liste.getByText("SIP - 101", { exact: true }).click();
+      const editor = page.locator('[data-page="YeniIrsaliyeKarsilama"]');
+      await editor.getByRole("button", { name: "Kaydet" }).waitFor();
+
+      // When a line of "Karşılama" is taken in part through the line form
+      await editor.getByRole("tab", { name: "Karşılama" }).click();
+      await editor.getByText("Makarna 500 g").click();
+      const form = page.locator('[data-page="IrsaliyeStokForm"]');
+      await form.getByLabel("Teslim Miktar", { exact: true }).fill("2");
+      await expect.poll(() => form.getByLabel("Teslim Miktar 1").inputValue()).toBe("2");
+      await form.getByRole("button", { name: "Kaydet" }).click();
+      await form.waitFor({ state: "detached" });
+
+      // Then "Teslim" shows the ready line and "Satır Bilgileri" its totals: 18 × 2 less 5 %, at 1.2
+      await editor.getByRole("tab", { name: "Teslim" }).click();
+      await editor.getByText("Teslim edilecek miktar: 2").waitFor();
+      await editor.getByRole("tab", { name: "Satır Bilgileri" }).click();
+      await editor.getByText("36,00").first().waitFor();
+      await editor.getByText("41,04").first().waitFor();
+
+      // and the save is taken: the green bar and the stored title
+      await editor.getByRole("button", { name: "Kaydet" }).click();
+      await page.getByText("İrsaliye kaydedildi").waitFor();
+      await editor.getByRole("heading", { name: "Sipariş Detay" }).waitFor();
+      await expect.poll(() => editor.getByRole("button", { name: "Kaydet" }).count()).toBe(0);
     } finally {
       await close();
     }

@@ -13,6 +13,7 @@ import { TextController, type ValueNotifier } from "../toolkit/notifier";
 import { showSnackBar } from "../toolkit/snackbar";
 import { latestOnly } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
+import { tamSayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import {
   evrakSeriYetkisi,
@@ -37,6 +38,8 @@ export type KarsilamaAcilisi = {
 
 export const YENI_BASLIK = "Yeni Satış İrsaliyesi";
 export const DETAY_BASLIK = "Satış İrsaliyesi Detay";
+export const EVRAK_NO_BOS = "Evrak no boş olamaz";
+export const EKSIK_KARSILAMA = "Tüm siparişi karşılamadan kaydet işlemi yapılamaz. Yetkiniz yoktur.";
 export const EVRAK_NO_HATASI = "Evrak no alınırken hata oluştu";
 
 /** The order reply's header keys: the code and name of each header picker. */
@@ -110,7 +113,10 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
   aciklamalar: Record<string, string> = {};
   yetki: YetkiHaritasi | null = null;
   siparisKarsilamaTumu = true;
-  fiyatGorunur = true;
+  /** Prices show only once the permission map has come and allows them. */
+  fiyatGorunur = false;
+  /** A waybill was stored from this opening: it is not sent a second time. */
+  kaydedildi = false;
   yetkiSerisi: string | null = null;
   sevkAdresleri: readonly SevkAdresi[] = [];
   sevkAdresNo: string | null = null;
@@ -125,7 +131,7 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
 
   /** Saving is on once a number has come and the order it fulfils has loaded. */
   get kaydetAcik(): boolean {
-    return this.numaraGeldi && this.siparisGeldi && !this.kaydediliyor;
+    return this.numaraGeldi && this.siparisGeldi && !this.kaydediliyor && !this.kaydedildi;
   }
 
   /** The editor has left the screen: late replies change nothing. */
@@ -225,12 +231,15 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
       return;
     }
     this.yetki = y;
+    // a map without the price key shows them; the waybill area bears only on the series
+    this.degis(() => {
+      this.fiyatGorunur = fiyatListesiGor(y);
+    });
     if (!irsaliyeAlaniVar(y)) {
       diag("Irsaliyeler yetkisi bulunamadı!");
       return;
     }
     this.degis(() => {
-      this.fiyatGorunur = fiyatListesiGor(y);
       this.yetkiSerisi = evrakSeriYetkisi(y, "Irsaliyeler").seri;
       if (this.yetkiSerisi !== null && this.yetkiSerisi !== "") {
         // the series listener asks for this series' number
@@ -238,6 +247,73 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
         this.seriSabit = true;
       }
     });
+  }
+
+  /**
+   * Another order's lines brought in as order lines, in reply order after the existing ones. A line whose
+   * `sipGuid` already stands among the order lines is left out: twice over, ready lines would update only
+   * the first and the whole-order rule could never be met. A reply that does not read appends nothing.
+   */
+  digerSiparisEkle(cevap: Readonly<Record<string, unknown>>): number {
+    if (!Array.isArray(cevap.stoklar)) throw new Error("stoklar alanı okunamadı");
+    const okunan = cevap.stoklar.map((r: unknown) => {
+      if (!nesneMi(r)) throw new Error("stoklar alanı okunamadı");
+      return Stoklar.siparisSatiri(r);
+    });
+    const mevcut = new Set(this.siparisSatirlari.map((s) => s.sipGuid));
+    const yeni = okunan.filter((s) => {
+      if (mevcut.has(s.sipGuid)) return false;
+      mevcut.add(s.sipGuid);
+      return true;
+    });
+    if (yeni.length > 0)
+      this.degis(() => {
+        this.siparisSatirlari.push(...yeni);
+      });
+    return yeni.length;
+  }
+
+  /** "Tümünü Sil": no ready lines, and every order line back at "0", in one change. */
+  tumunuSil(): void {
+    this.degis(() => {
+      this.satirlar.splice(0);
+      for (const s of this.siparisSatirlari) s.teslimMiktar = "0";
+    });
+  }
+
+  /** A ready line removed: its order line takes the sum of the ready lines left on it. */
+  stokHazirSilOnay(index: number): void {
+    const silinen = this.satirlar[index];
+    if (!silinen) return;
+    this.degis(() => {
+      this.satirlar.splice(index, 1);
+      const toplam = this.satirlar
+        .filter((s) => s.sipGuid === silinen.sipGuid)
+        .reduce((t, s) => t + tamSayiOku(s.teslimMiktar), 0);
+      const siparis = this.siparisSatirlari.find((s) => s.sipGuid === silinen.sipGuid);
+      if (siparis) siparis.teslimMiktar = String(toplam);
+    });
+  }
+
+  /**
+   * Whether the waybill may be sent now: a number, a permission map (without it the whole-order rule
+   * cannot be decided, so nothing is sent), and under that rule every order line fully taken.
+   */
+  async kayitKontrol(): Promise<{ tur: "tamam" } | { tur: "hata"; text: string } | { tur: "eksik" }> {
+    if (this.evrakNo.text.trim() === "") return { tur: "hata", text: EVRAK_NO_BOS };
+    let y: YetkiHaritasi;
+    try {
+      y = await YetkilerServices.yetkiGetir();
+    } catch (e) {
+      diag("Yetki alınamadı: ", failureText(e));
+      return { tur: "hata", text: failureText(e) };
+    }
+    const tumu = siparisKarsilamaTumu(y) ?? true;
+    this.siparisKarsilamaTumu = tumu;
+    if (!tumu) return { tur: "tamam" };
+    const adet = this.siparisSatirlari.reduce((t, s) => t + tamSayiOku(s.adet), 0);
+    const teslim = this.siparisSatirlari.reduce((t, s) => t + tamSayiOku(s.teslimMiktar), 0);
+    return adet === teslim ? { tur: "tamam" } : { tur: "eksik" };
   }
 
   async soforBilgileri(): Promise<void> {

@@ -2,12 +2,17 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
+import { karsilamaSiparisleri } from "../../standin/fixtures/satisIrsaliyesiKarsilama";
+import { karsilamaKurallari } from "../../standin/fixtures/yetkiler";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers } from "../satisIrsaliyesi/index";
+import { partiKodu } from "../stoklar/index";
 import { loadingOverlay } from "../toolkit/loading";
+import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { DETAY_BASLIK, YENI_BASLIK } from "./KarsilamaDurumu";
 import { YeniIrsaliyeKarsilama, type YeniIrsaliyeKarsilamaArgs } from "./YeniIrsaliyeKarsilama";
@@ -35,6 +40,9 @@ const BASKENT: YeniIrsaliyeKarsilamaArgs = {
 
 const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const kaydetVar = () => screen.queryByRole("button", { name: "Kaydet" }) !== null;
+/** The "Karşılama" card of the order line with this stock name. */
+const satirKarti = (ad: string) =>
+  screen.getAllByTestId("karsilama-satiri").find((k) => k.textContent?.includes(ad)) as HTMLElement;
 const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
 
 /** A reply held until the test gives it. */
@@ -42,6 +50,11 @@ function bekleyen(): { cevap: (v: unknown) => void; handler: () => Promise<unkno
   let ver: (v: unknown) => void = () => undefined;
   const p = new Promise<unknown>((r) => (ver = r));
   return { cevap: (v) => ver(v), handler: () => p };
+}
+
+/** The permission map answered with the whole-order rule off: any part of the order may be saved. */
+function kismiKayitSerbest(): void {
+  standin().fault(YETKI, { reply: karsilamaKurallari.serbest });
 }
 
 async function ac(a: YeniIrsaliyeKarsilamaArgs = MARMARA): Promise<string> {
@@ -148,6 +161,8 @@ describe("the fulfilment editor, opening", () => {
   });
 
   it("offers the addresses 10, 2 and 'x' as x, 2, 10, and keeps the order's number that matches none for the save", async () => {
+    await signedIn();
+    kismiKayitSerbest();
     await ac(BASKENT);
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await detaylariAc();
@@ -196,16 +211,20 @@ describe("the fulfilment editor, opening", () => {
 
 describe("the fulfilment editor, lines", () => {
   it("an order line opens the line form; its ready line raises the order line, shows under 'Teslim' and is what the save sends", async () => {
+    await signedIn();
+    kismiKayitSerbest();
     await ac();
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await sekme("Karşılama");
-    expect(screen.getByText("Teslim: 0 / 50")).toBeInTheDocument();
+    expect(satirKarti("Makarna 500 g")).toHaveTextContent("Teslim edilecek miktar0");
     await userEvent.click(screen.getByText("Makarna 500 g"));
     expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
     await userEvent.type(alan("Teslim Miktar"), "2");
     await waitFor(() => expect(alan("Teslim Miktar 1")).toHaveValue("2"));
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
-    expect(await screen.findByText("Teslim: 2 / 50")).toBeInTheDocument();
+    await waitFor(() =>
+      expect(satirKarti("Makarna 500 g")).toHaveTextContent("Teslim edilecek miktar2Kalan48"),
+    );
     await sekme("Teslim");
     expect(screen.getByText("Makarna 500 g")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
@@ -216,3 +235,298 @@ describe("the fulfilment editor, lines", () => {
     ]);
   });
 });
+
+/** A ready line of 2 of "Makarna 500 g" taken through the line form. */
+async function makarnaAl(miktar = "2"): Promise<void> {
+  await sekme("Karşılama");
+  await userEvent.click(screen.getByText("Makarna 500 g"));
+  await userEvent.type(await screen.findByLabelText("Teslim Miktar"), miktar);
+  await waitFor(() => expect(alan("Teslim Miktar 1")).toHaveValue(miktar));
+  await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+  await screen.findByRole("tab", { name: "Karşılama" });
+  await waitFor(() =>
+    expect(satirKarti("Makarna 500 g")).toHaveTextContent(`Teslim edilecek miktar${miktar}`),
+  );
+}
+
+describe("the fulfilment editor, order lines and ready lines", () => {
+  it("each badge on its own: a partly taken line orange, untaken red, fully taken teal; 'Tümünü Sil' puts it back", async () => {
+    await signedIn();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await sekme("Karşılama");
+    const rozetOf = (ad: string) => within(satirKarti(ad)).getByTestId("karsilama-rozeti").textContent;
+    // Kola 1 L comes with 4 of 10 taken by the order itself
+    expect([rozetOf("Kola 1 L"), rozetOf("Makarna 500 g")]).toEqual([
+      "Kısmi karşılama yapıldı",
+      "Karşılama yapılmadı",
+    ]);
+    expect(satirKarti("Kola 1 L")).toHaveTextContent("Kalan6");
+    await makarnaAl("50");
+    expect(rozetOf("Makarna 500 g")).toBe("Karşılama yapıldı");
+    // a fully taken line opens nothing
+    await userEvent.click(screen.getByText("Makarna 500 g"));
+    expect(screen.queryByText("Stok Ekle")).toBeNull();
+    await sekme("Teslim");
+    expect(screen.getByText("Teslim edilecek miktar: 50")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Tümünü Sil" }));
+    expect(await screen.findByText("Tüm stoklar silinecektir.")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.queryByText("Teslim edilecek miktar: 50")).toBeNull();
+    await sekme("Karşılama");
+    expect([rozetOf("Kola 1 L"), rozetOf("Makarna 500 g")]).toEqual([
+      "Karşılama yapılmadı",
+      "Karşılama yapılmadı",
+    ]);
+    expect(satirKarti("Kola 1 L")).toHaveTextContent("Kalan10");
+  });
+
+  it("prices stay masked until the permission map has come, then show; a map hiding them keeps them masked", async () => {
+    await signedIn();
+    const yetki = bekleyen();
+    standin().on("api", YETKI, yetki.handler);
+    await ac();
+    await sekme("Satır Bilgileri");
+    expect(screen.getAllByText("****")).toHaveLength(5);
+    await act(async () => yetki.cevap(karsilamaKurallari.serbest));
+    await waitFor(() => expect(screen.queryAllByText("****")).toHaveLength(0));
+  });
+
+  it("prices hidden by the map: five '****' and the real line count, while the ready line shows its price", async () => {
+    await signedIn();
+    standin().fault(YETKI, {
+      reply: { ...karsilamaKurallari.serbest, Stoklar: { fiyatListesiGor: false } },
+    });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await makarnaAl();
+    await sekme("Satır Bilgileri");
+    expect(screen.getAllByText("****")).toHaveLength(5);
+    expect(screen.getByText("Toplam satır").parentElement).toHaveTextContent("1");
+    await sekme("Teslim");
+    expect(screen.getByText("Birim Fiyat: 18,00")).toBeInTheDocument();
+  });
+
+  it("a failed permission request shows no prices", async () => {
+    await signedIn();
+    standin().fault(YETKI, { status: 500 });
+    await ac();
+    await sekme("Satır Bilgileri");
+    await waitFor(() => expect(standin().sent(YETKI).length).toBeGreaterThan(0));
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect(screen.getAllByText("****")).toHaveLength(5);
+  });
+});
+
+describe("the fulfilment editor, save", () => {
+  it("the whole-order rule with part of the order taken: 'Uyarı' with the refusal, nothing sent", async () => {
+    await signedIn();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await makarnaAl();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    expect(
+      await screen.findByText("Tüm siparişi karşılamadan kaydet işlemi yapılamaz. Yetkiniz yoktur."),
+    ).toBeInTheDocument();
+    expect(screen.getByText("Uyarı")).toBeInTheDocument();
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("an empty number: 'Evrak no boş olamaz' in red, nothing sent", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    standin().fault(YENI_NO, { reply: { evrakNo: "" } });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    expect(alan("Evrak No")).toHaveValue("");
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Evrak no boş olamaz"));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("a failed permission request during the save: a red bar and nothing sent", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    standin().fault(YETKI, { status: 500 });
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+    expect(kaydetVar()).toBe(true);
+  });
+
+  it("the rule off and no ready lines sends 'stoklar' []; the body keys in the service's order", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const govde = JSON.parse(lastBody(KAYDET) ?? "{}");
+    expect(govde.stoklar).toEqual([]);
+    expect(Object.keys(govde).slice(-7)).toEqual([
+      "form",
+      "stoklar",
+      "cins",
+      "ithihcKodu",
+      "aciklamalarData",
+      "evrakSeri",
+      "evrakNo",
+    ]);
+    expect(govde.form).toHaveLength(31);
+  });
+
+  it("a stored waybill: green bar, 'Sipariş Detay' and no save", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    await ac({ ...MARMARA });
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await makarnaAl();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.yesil));
+    expect(await screen.findByText("Sipariş Detay")).toBeInTheDocument();
+    expect(kaydetVar()).toBe(false);
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+  });
+
+  it("an 'error' answer: the red bar with it, and saving is on again; a double tap sends one save", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    standin().fault(KAYDET, { reply: { error: "Server ile bağlantı hatası", message: "" } });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    const kaydet = screen.getByRole("button", { name: "Kaydet" });
+    await act(async () => {
+      kaydet.click();
+      kaydet.click();
+    });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı hatası"));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+  });
+});
+
+describe("leaving the fulfilment editor", () => {
+  async function altinda(): Promise<void> {
+    await signedIn();
+    kismiKayitSerbest();
+    await renderApp(<div>Anasayfa</div>, "Anasayfa");
+    act(() => void navigator.push(<YeniIrsaliyeKarsilama {...MARMARA} />, { name: "YeniIrsaliyeKarsilama" }));
+    await waitFor(() => expect(secilenDepo.value).toBe("1"));
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+  }
+  const soruldu = async () => {
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText("İrsaliye alanına girilen bilgiler kaybolacaktır")).toBeInTheDocument();
+    return d;
+  };
+
+  it("'Vazgeç' and a tap outside stay; 'Tamam' empties the header pickers, not the currency, and closes", async () => {
+    await altinda();
+    secilenKur.value = "2";
+    act(() => void navigator.back());
+    await userEvent.click(within(await soruldu()).getByRole("button", { name: "Vazgeç" }));
+    expect(navigator.names).toEqual(["Anasayfa", "YeniIrsaliyeKarsilama"]);
+    act(() => void navigator.back());
+    await soruldu();
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(navigator.names).toEqual(["Anasayfa", "YeniIrsaliyeKarsilama"]);
+    act(() => void navigator.back());
+    await userEvent.click(within(await soruldu()).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names).toEqual(["Anasayfa"]));
+    expect([secilenDepo.value, depoAdi.text]).toEqual([null, ""]);
+    expect(secilenKur.value).toBe("2");
+  });
+
+  it("asks also after a save", async () => {
+    await altinda();
+    await yetkilerBitti();
+    await makarnaAl();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.yesil));
+    act(() => void navigator.back());
+    await soruldu();
+  });
+});
+
+describe("the fulfilment editor, barcodes", () => {
+  const BARKOD = "/alinan-siparis-karsilama/barkod-getir1.php";
+  async function okuyucu(): Promise<HTMLInputElement> {
+    await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    return within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
+  }
+  const sorulan = () =>
+    standin()
+      .sent(BARKOD)
+      .map((r) => JSON.parse(r.rawBody).barkod);
+
+  it("'-1' asks nothing", async () => {
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await userEvent.type(await okuyucu(), "-1{Enter}");
+    await act(async () => undefined);
+    expect(sorulan()).toEqual([]);
+    expect(screen.queryByText("Stok Ekle")).toBeNull();
+  });
+
+  it("a stock on two order lines opens the form with the code's batch, looked up once per Enter", async () => {
+    await signedIn();
+    const siparis = karsilamaSiparisleriIle((stoklar) => [
+      ...stoklar,
+      { ...stoklar[1], sipGuid: "SIP101-9" },
+    ]);
+    standin().fault(SIPARIS, { reply: siparis });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await userEvent.type(await okuyucu(), "8690000000051{Enter}");
+    expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
+    expect(sorulan()).toEqual(["8690000000051"]);
+    expect(partiKodu.text).toBe("P2025-031");
+  });
+
+  it("a stock not on the order: 'Uyarı' / 'Stok siparişte yok'", async () => {
+    await signedIn();
+    standin().fault(BARKOD, { reply: { stokKod: "PRN-0001", seriNo: null, partiKodu: "", lotNo: "" } });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await userEvent.type(await okuyucu(), "8690000000999{Enter}");
+    expect(await screen.findByText("Stok siparişte yok")).toBeInTheDocument();
+    expect(screen.queryByText("Stok Ekle")).toBeNull();
+  });
+
+  it("a fully delivered line still opens the form from its barcode", async () => {
+    await signedIn();
+    standin().fault(SIPARIS, {
+      reply: karsilamaSiparisleriIle((stoklar) =>
+        stoklar.map((s) => (s.stokKod === "YAG-0005" ? { ...s, teslimMiktar: s.adet } : s)),
+      ),
+    });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await userEvent.type(await okuyucu(), "8690000000051{Enter}");
+    expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
+  });
+});
+
+/** SIP-101 with its lines changed. */
+function karsilamaSiparisleriIle(
+  f: (stoklar: Record<string, string>[]) => Record<string, string>[],
+): Record<string, unknown> {
+  const s = karsilamaSiparisleri["SIP-101"];
+  return { ...s, stoklar: f(s.stoklar as Record<string, string>[]) };
+}

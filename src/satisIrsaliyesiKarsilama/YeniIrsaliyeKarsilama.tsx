@@ -1,5 +1,7 @@
-import { Box, Typography } from "@mui/material";
+import ListAltIcon from "@mui/icons-material/ListAlt";
+import { Box, Button, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
+import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { IhracatDosyalariWidget, secilenIhracatdosya } from "../ihracatDosyalari/index";
@@ -8,16 +10,25 @@ import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import { EvrakDetaylari, evrakDetayGrubu, formListesi, KARSILAMA_DETAYLARI } from "../satisIrsaliyesi/index";
-import { CarilerWidget, EvrakEditoru, SevkAdresiSecimi, StokSatirKarti } from "../sheetWidget/index";
+import { CarilerWidget, EvrakEditoru, SevkAdresiSecimi } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
-import { BOS_TUTARLAR, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import {
+  BOS_TUTARLAR,
+  katsayiliKdv,
+  kisaTutarSatirlari,
+  type Tutarlar,
+  tutarBilgileri,
+} from "../teklifler/index";
+import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { navigator } from "../toolkit/navigator";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
-import { tamSayiOku } from "../utils/sayi";
+import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
 import { IrsaliyeStokForm } from "./IrsaliyeStokForm";
-import { type KarsilamaAcilisi, KarsilamaDurumu } from "./KarsilamaDurumu";
+import { IrsStokHizSecim } from "./IrsStokHizSecim";
+import { EKSIK_KARSILAMA, type KarsilamaAcilisi, KarsilamaDurumu } from "./KarsilamaDurumu";
+import { KarsilamaSatirKarti } from "./KarsilamaSatirKarti";
 import type { Stoklar } from "./model/stokModel";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 
@@ -33,6 +44,10 @@ const BASLIK_GRUPLARI = [
   "DepolarWidget",
   "IhracatDosyalariWidget",
 ] as const;
+
+/** Leaving empties the header pickers the order filled (the currency and its rate stay, as do the details). */
+const cikis = () =>
+  pickerGroupSet(...BASLIK_GRUPLARI.filter((g) => g !== "DolarWidget").map((g) => pickerGroup(g))).clear();
 
 const karsilamaSecimleri = () => {
   const baslik = pickerGroupSet(...BASLIK_GRUPLARI.map((g) => pickerGroup(g)));
@@ -52,8 +67,24 @@ const karsilamaSecimleri = () => {
 /** A ready line as the totals and its card count it: what it delivers is its quantity. */
 const teslimEdilen = (s: Stoklar) => ({ ...s, adet: s.teslimMiktar });
 
+const karsilamaTutarlari = katsayiliKdv<ReturnType<typeof teslimEdilen>>();
+
+/** The ready-line card's rows: batch, lot and serial where set, then price and quantities. */
+export function hazirSatirBilgileri(s: Stoklar): string[] {
+  const r: string[] = [];
+  if (s.partiKodu !== "") r.push(`Parti No: ${s.partiKodu}`);
+  if (s.lotNo !== "0" && s.lotNo !== "") r.push(`Lot No: ${s.lotNo}`);
+  if (s.seriNo !== "") r.push(`Seri No: ${s.seriNo}`);
+  r.push(`Birim Fiyat: ${paraFormat(sayiOku(s.birimFiyat))}`);
+  r.push(`Toplam miktar: ${s.adet}`);
+  r.push(`Teslim edilecek miktar: ${s.teslimMiktar}`);
+  return r;
+}
+
 /** Export files belong to the order kind "3". */
 const IHRACAT_CINSI = "3";
+
+export const STOK_SIPARISTE_YOK = "Stok siparişte yok";
 
 /**
  * A received sales order turned into a sales waybill: the order's header and lines, the waybill's
@@ -97,11 +128,46 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
     durum.degistir();
   };
 
+  /**
+   * A code's stock on the order: the first order line with it takes the code's serial number and opens the
+   * form at its position with the code's batch and lot, even when fully delivered.
+   */
+  const handleBarkod = async (cevap: Readonly<Record<string, unknown>>): Promise<void> => {
+    const stokKod = typeof cevap.stokKod === "string" ? cevap.stokKod : "";
+    const i = durum.siparisSatirlari.findIndex((s) => s.stokKod === stokKod);
+    if (i < 0) {
+      await showAlertDialog({ title: "Uyarı", text: STOK_SIPARISTE_YOK });
+      return;
+    }
+    const s = durum.siparisSatirlari[i];
+    s.seriNo = typeof cevap.seriNo === "string" ? cevap.seriNo : "";
+    genelProvider.seriNoTeslimMiktarHesapla("");
+    const { partiKodu: _p, lotNo: _l, ...json } = s.toJson();
+    await satirFormuAc(
+      {
+        ...json,
+        id: String(i),
+        partiKodu: typeof cevap.partiKodu === "string" ? cevap.partiKodu : "",
+        lotNo: typeof cevap.lotNo === "string" ? cevap.lotNo : "",
+      },
+      "",
+    );
+  };
+
   const kaydet = async (): Promise<SaveOutcome> => {
     if (!durum.kaydetAcik) return { ok: false, text: "" };
     durum.degistir(() => {
       durum.kaydediliyor = true;
     });
+    const kontrol = await durum.kayitKontrol();
+    if (kontrol.tur !== "tamam") {
+      durum.degistir(() => {
+        durum.kaydediliyor = false;
+      });
+      if (kontrol.tur === "hata") return { ok: false, text: kontrol.text };
+      await showAlertDialog({ title: "Uyarı", text: EKSIK_KARSILAMA });
+      return { ok: false, text: "" };
+    }
     const cevap = await SatisIrsaliyesiService.genelSiparisKaydet({
       tarih: durum.tarih.text,
       sevkTarih: durum.sevkTarih.text,
@@ -126,20 +192,30 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
     const hata = typeof cevap.error === "string" ? cevap.error : String(cevap.error ?? "");
     durum.degistir(() => {
       durum.kaydediliyor = false;
-      // a stored waybill is not sent a second time from here
-      if (hata === "") durum.siparisGeldi = false;
+      // a stored waybill is not sent a second time from this opening, whatever number comes next
+      if (hata === "") durum.kaydedildi = true;
     });
     if (hata !== "") return { ok: false, text: hata };
     return { ok: true, text: typeof cevap.message === "string" ? cevap.message : "" };
   };
 
+  const tumunuSil = async (): Promise<void> => {
+    const tamam = await showConfirmDialog({
+      title: "Uyarı",
+      text: "Tüm stoklar silinecektir.",
+      cancel: "Vazgeç",
+      confirm: "Tamam",
+    });
+    if (tamam) durum.tumunuSil();
+  };
+
   const siparisSekmesi = () => (
     <Box sx={{ p: 1, pb: 12 }}>
       {durum.siparisSatirlari.map((s, i) => (
-        <StokSatirKarti
+        <KarsilamaSatirKarti
           key={`${s.sipGuid}#${i}`}
           satir={s}
-          ekSatirlar={[`Teslim: ${s.teslimMiktar} / ${s.adet}`]}
+          fiyatGoster={durum.siparisKarsilamaTumu}
           onClick={() => void siparisSatiriAc(s)}
         />
       ))}
@@ -207,16 +283,53 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
           }
         />
       }
-      toplamlar={(s) => tutarBilgileri(s.map(teslimEdilen))}
+      toplamlar={(s) => {
+        const t = tutarBilgileri(s.map(teslimEdilen), karsilamaTutarlari);
+        for (const [i, satir] of s.entries())
+          diag(
+            `Satır ${i + 1}: `,
+            satir.stokKod,
+            " miktar ",
+            satir.teslimMiktar,
+            " fiyat ",
+            satir.birimFiyat,
+          );
+        return t;
+      }}
       bosToplamlar={BOS_TUTARLAR}
-      genelToplam={(t) => tutarSatirlari(t)[5][1]}
-      tutar={{ satirlar: tutarSatirlari }}
+      genelToplam={(t) => kisaTutarSatirlari(t, durum.fiyatGorunur)[5][1]}
+      tutar={{ satirlar: (t) => kisaTutarSatirlari(t, durum.fiyatGorunur) }}
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
-      hizliMenu={false}
-      kart={(satir) => ({ satir: teslimEdilen(satir) })}
+      kart={(satir) => ({ satir: teslimEdilen(satir), ekSatirlar: hazirSatirBilgileri(satir) })}
+      satirSil={async (_s, i) => durum.stokHazirSilOnay(i)}
+      satirlarSekmesi={{
+        alt: (
+          <Box sx={{ display: "flex", justifyContent: "center", p: 1 }}>
+            <Button color="error" variant="outlined" onClick={() => void tumunuSil()}>
+              Tümünü Sil
+            </Button>
+          </Box>
+        ),
+      }}
       satirJson={(s) => s.toJson()}
-      satirFormu={(g) => satirFormuAc(g.stokVeri, g.satirIndex)}
+      satirFormu={(g) =>
+        g.kaynak === "barkod" ? handleBarkod(g.stokVeri) : satirFormuAc(g.stokVeri, g.satirIndex)
+      }
+      barkod={{ eksiBirYoksay: true, hataGoster: true, bul: SatisIrsaliyesiService.barkodGetir }}
       secimler={secimler}
+      ayrilma={{ temizle: cikis, herGeri: true }}
+      menu={{
+        satirEkleSonrasi: [
+          {
+            etiket: "Siparişler",
+            icon: <ListAltIcon />,
+            ac: () =>
+              navigator.push(<IrsStokHizSecim durum={durum} cariKod={a.cariKodu} />, {
+                name: "IrsStokHizSecim",
+              }),
+          },
+        ],
+      }}
     />
   );
 }

@@ -83,6 +83,8 @@ export type BarkodSecenekleri = {
   metinKalsin?: boolean;
   /** The "Barkod Okuyucu" entry (on unless false). */
   okuyucu?: boolean;
+  /** The definition's own lookup of a code (the stock service's unless given); a reply without `stokKod` finds nothing. */
+  bul?: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
 };
 
 /** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
@@ -159,7 +161,13 @@ export type EvrakEditoruProps<S, T> = {
    * it was loaded asks too ("Tamam" then leaves and clears nothing): it can no longer be sent, so the
    * changes would go without a word.
    */
-  ayrilma?: { temizle: () => void; kayitsiz?: () => boolean; degisti?: () => boolean };
+  ayrilma?: {
+    temizle: () => void;
+    kayitsiz?: () => boolean;
+    degisti?: () => boolean;
+    /** The question on every back, saved or not; "Tamam" then always runs `temizle`. */
+    herGeri?: boolean;
+  };
   /** The definition's picker results, kept aside while another page covers the editor. */
   secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
   /** The reply bars' colours (petrol and dark red unless given). */
@@ -267,7 +275,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
             const { seri, no } = props.current.anahtar();
             kayitsiz = seri === "" && no === "";
           }
-          if (!kayitsiz && !ayrilma?.degisti?.()) return true;
+          if (ayrilma?.herGeri) kayitsiz = true;
+          else if (!kayitsiz && !ayrilma?.degisti?.()) return true;
           const tamam = await showConfirmDialog({
             title: "Uyarı",
             text: `${props.current.belgeAdi} alanına girilen bilgiler kaybolacaktır`,
@@ -291,7 +300,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     if (kod === "-1" && props.current.barkod?.eksiBirYoksay) return null;
     let stok: Readonly<Record<string, unknown>>;
     try {
-      stok = await StoklarService.barkodGetir(kod);
+      stok = await (props.current.barkod?.bul ?? StoklarService.barkodGetir)(kod);
     } catch (e) {
       diag("Barkod hatası: ", failureText(e));
       const { barkod, renkler } = props.current;

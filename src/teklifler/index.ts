@@ -37,6 +37,10 @@ export type { TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
 export { teklifStokFormAc } from "./teklifStokFormAc";
 export {
   BOS_TUTARLAR,
+  GIZLI_TUTAR,
+  type KatsayiliSatir,
+  katsayiliKdv,
+  kisaTutarSatirlari,
   type SatirOtv,
   type Tutarlar,
   TutarOkunamadi,

@@ -1,5 +1,6 @@
 import { diag } from "../apiServices/log";
 import { paraFormat, sayiCoz } from "../utils/sayi";
+import { satirKdvTutari } from "./satirHesaplari";
 
 /** What the totals read of a line: price, quantity, the six discount amounts, VAT, the unit purchase price. */
 export type TutarSatiri = {
@@ -152,4 +153,42 @@ export function tutarSatirlari(t: Tutarlar): readonly (readonly [string, string]
     ["Net Kar Tutarı", paraFormat(t.netKar)],
     ["Kar Oranı", `% ${paraFormat(t.karOrani)}`],
   ];
+}
+
+/** What a line priced by a VAT factor carries besides the figures the totals read. */
+export type KatsayiliSatir = TutarSatiri & { readonly kdvFiyat: string };
+
+/**
+ * The totals of lines whose VAT follows from their factor (`kdvFiyat`, 1.2 for 20 %) rather than their
+ * stored `kdv`: the net after the six discounts times the factor, less the net. A factor below 1 adds no
+ * VAT (it would otherwise subtract the net). The fulfilment waybills use it, with `adet` the delivered
+ * quantity.
+ */
+export function katsayiliKdv<S extends KatsayiliSatir>(): TutarSecenekleri<S> {
+  return {
+    vergi: (s) => {
+      const brut = oku(s, "birimFiyat") * oku(s, "adet");
+      let indirim = 0;
+      for (const k of ISKONTOLAR) indirim += oku(s, k);
+      const katsayi = sayiCoz(s.kdvFiyat);
+      if (katsayi === null) throw new TutarOkunamadi("kdvFiyat", s.kdvFiyat);
+      return { kdv: satirKdvTutari(brut - indirim, katsayi), otv: 0 };
+    },
+  };
+}
+
+/** What stands for an amount the user may not see. */
+export const GIZLI_TUTAR = "****";
+
+/**
+ * The six rows of a totals tab without purchase figures: the line count, then the five amounts, each
+ * "****" unless `fiyatGorunur` (the line count is always shown).
+ */
+export function kisaTutarSatirlari(
+  t: Tutarlar,
+  fiyatGorunur: boolean,
+): readonly (readonly [string, string])[] {
+  return tutarSatirlari(t)
+    .slice(0, 6)
+    .map(([ad, deger], i) => [ad, i === 0 || fiyatGorunur ? deger : GIZLI_TUTAR] as const);
 }

@@ -1,6 +1,11 @@
 import type { Standin } from "../core";
 import { karsilanacakSiparisler } from "../fixtures/alinanSiparisKarsilama";
-import { karsilamaBarkodlari, karsilamaSiparisleri } from "../fixtures/satisIrsaliyesiKarsilama";
+import {
+  karsilamaBarkodlari,
+  karsilamaDigerSiparisleri,
+  karsilamaDigerSiparisSatirlari,
+  karsilamaSiparisleri,
+} from "../fixtures/satisIrsaliyesiKarsilama";
 import { deger, metin, stokTakibi } from "./stoklar";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -40,6 +45,29 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
       const seri = metin(deger(req.body, "evrakSeri"));
       const no = metin(deger(req.body, "evrakNo"));
       return karsilamaSiparisleri[`${seri}-${no}`] ?? listedenSiparis(seri, no);
+    },
+    { oturumYok: {} },
+  );
+
+  s.on(
+    "api",
+    "/alinan-siparis-karsilama/tum-siparisler-tablo.php",
+    (req) => {
+      const ara = metin(deger(req.body, "ara")).toLocaleLowerCase("tr");
+      const satirlar = karsilamaDigerSiparisleri[metin(deger(req.body, "cari"))] ?? [];
+      return satirlar.filter((r) =>
+        `${metin(r.evrakSeri)}-${metin(r.evrakNo)}`.toLocaleLowerCase("tr").includes(ara),
+      );
+    },
+    { oturumYok: [] },
+  );
+
+  s.on(
+    "api",
+    "/alinan-siparis-karsilama/siparis-getir-ic.php",
+    (req) => {
+      const anahtar = `${metin(deger(req.body, "evrakSeri"))}-${metin(deger(req.body, "evrakNo"))}`;
+      return karsilamaDigerSiparisSatirlari[anahtar]?.() ?? { stoklar: [] };
     },
     { oturumYok: {} },
   );

@@ -33,6 +33,24 @@ const barkodGetirOp = defineOperation({
   text: true,
 });
 
+const farkliSiparisListeOp = defineOperation({
+  role: "api",
+  path: "/alinan-siparis-karsilama/tum-siparisler-tablo.php",
+  keys: ["ara", "cari"] as const,
+  onThrow: HATA_LISTE,
+  overlay: false,
+  list: true,
+});
+
+const siparisGetirIcOp = defineOperation({
+  role: "api",
+  path: "/alinan-siparis-karsilama/siparis-getir-ic.php",
+  keys: ["cari", "evrakSeri", "evrakNo"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
 /** The save body after `token`, in the order the service reads it. */
 export const KARSILAMA_KAYIT_ANAHTARLARI = [
   "tarih",
@@ -118,6 +136,18 @@ export const SatisIrsaliyesiService = {
     diag("Gelen Yanıt: ", cevap);
     return cevap;
   },
+
+  /** The account's other open orders, with their total, delivered and remaining quantities; no overlay. */
+  farkliSiparisListe: (ara: string, cari: string): Promise<Readonly<Record<string, unknown>>[]> =>
+    send<Readonly<Record<string, unknown>>[]>(farkliSiparisListeOp, { ara, cari }),
+
+  /** The lines of one of the account's orders (`stoklar`), behind the overlay. */
+  siparisGetirIc: (
+    cari: string,
+    evrakSeri: string,
+    evrakNo: string,
+  ): Promise<Readonly<Record<string, unknown>>> =>
+    send<Readonly<Record<string, unknown>>>(siparisGetirIcOp, { cari, evrakSeri, evrakNo }),
 
   /** What a scanned code stands for, every value as text (null as ""), behind the overlay. */
   barkodGetir: async (barkod: string): Promise<Record<string, string>> => {

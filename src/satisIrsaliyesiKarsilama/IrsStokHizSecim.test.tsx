@@ -1,0 +1,103 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { karsilamaSiparisleri } from "../../standin/fixtures/satisIrsaliyesiKarsilama";
+import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
+import { navigator } from "../toolkit/navigator";
+import { currentSnackBar } from "../toolkit/snackbar";
+import { IrsStokHizSecim } from "./IrsStokHizSecim";
+import { KarsilamaDurumu } from "./KarsilamaDurumu";
+import { Stoklar } from "./model/stokModel";
+
+const LISTE = "/alinan-siparis-karsilama/tum-siparisler-tablo.php";
+const IC = "/alinan-siparis-karsilama/siparis-getir-ic.php";
+const CARI = "120.01.001";
+
+/** An editor fulfilling SIP-101 with its five lines. */
+function durum(): KarsilamaDurumu {
+  const d = new KarsilamaDurumu({
+    cariKodu: CARI,
+    cariIsmi: "",
+    evrakSeri: "SIP",
+    evrakNo: "101",
+    sipCins: "0",
+  });
+  const stoklar = karsilamaSiparisleri["SIP-101"].stoklar as Record<string, unknown>[];
+  d.siparisSatirlari.push(...stoklar.map((r) => Stoklar.siparisSatiri(r)));
+  return d;
+}
+
+async function ac(d: KarsilamaDurumu): Promise<string> {
+  const token = await signedIn();
+  await renderApp(<div>Editör</div>, "YeniIrsaliyeKarsilama");
+  act(() => void navigator.push(<IrsStokHizSecim durum={d} cariKod={CARI} />, { name: "IrsStokHizSecim" }));
+  await screen.findByRole("heading", { name: "Sipariş Seçim" });
+  return token;
+}
+
+const guidler = (d: KarsilamaDurumu) => d.siparisSatirlari.map((s) => s.sipGuid);
+
+describe("the other-orders picker", () => {
+  it("asks for the account's orders, shows their quantities, and sends a search only when it is done", async () => {
+    const token = await ac(durum());
+    await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(1));
+    expect(lastBody(LISTE)).toBe(`{"token":"${token}","ara":"","cari":"${CARI}"}`);
+    expect(await screen.findByText("SIP - 103")).toBeInTheDocument();
+    for (const t of [
+      "Toplam miktar: 16",
+      "Teslim edilen miktar: 3",
+      "Kalan miktar: 5",
+      "Tarih: 22-12-2026",
+      "T.Tarihi: 30-12-2026",
+    ])
+      expect(screen.getByText(t)).toBeInTheDocument();
+    const ara = screen.getByRole("textbox");
+    await userEvent.type(ara, "104");
+    expect(standin().sent(LISTE)).toHaveLength(1);
+    await userEvent.type(ara, "{Enter}");
+    await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
+    expect(JSON.parse(lastBody(LISTE) ?? "{}").ara).toBe("104");
+  });
+
+  it("an order of three lines appends them after the existing ones in reply order and closes; a missing note is ''", async () => {
+    const d = durum();
+    await ac(d);
+    await userEvent.click(await screen.findByText("SIP - 103"));
+    await waitFor(() => expect(navigator.names).toEqual(["YeniIrsaliyeKarsilama"]));
+    expect(guidler(d)).toEqual([
+      "SIP101-1",
+      "SIP101-2",
+      "SIP101-3",
+      "SIP101-4",
+      "SIP101-5",
+      "SIP103-1",
+      "SIP103-2",
+      "SIP103-3",
+    ]);
+    expect([d.siparisSatirlari[6].aciklama, d.siparisSatirlari[6].adresNo]).toEqual(["", ""]);
+    expect(JSON.parse(lastBody(IC) ?? "{}")).toMatchObject({ cari: CARI, evrakSeri: "SIP", evrakNo: "103" });
+  });
+
+  it("the order being fulfilled appends nothing and closes", async () => {
+    const d = durum();
+    await ac(d);
+    await userEvent.click(await screen.findByText("SIP - 101"));
+    await waitFor(() => expect(navigator.names).toEqual(["YeniIrsaliyeKarsilama"]));
+    expect(guidler(d)).toHaveLength(5);
+  });
+
+  it.each([
+    ["status 500", { status: 500 }],
+    ["a line that is not all texts", { reply: { stoklar: [{ stokKod: 5 }] } }],
+  ] as const)("%s: nothing appended, the picker stays open with a red bar", async (_ad, fault) => {
+    const d = durum();
+    await ac(d);
+    standin().fault(IC, fault);
+    await userEvent.click(await screen.findByText("SIP - 103"));
+    await waitFor(() => expect(currentSnackBar()).toBeTruthy());
+    if ("status" in fault) expect(currentSnackBar()?.text).toBe(SERVER_YOK);
+    expect(guidler(d)).toHaveLength(5);
+    expect(navigator.names.at(-1)).toBe("IrsStokHizSecim");
+  });
+});

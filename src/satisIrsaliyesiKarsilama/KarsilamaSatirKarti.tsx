@@ -1,0 +1,68 @@
+import { Box, Card, CardActionArea, Chip, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
+import type { Stoklar } from "./model/stokModel";
+
+/** How much of an order line the ready lines take: all, part or none. */
+export type KarsilamaRozeti = "tam" | "kismi" | "yok";
+
+export const ROZETLER: Readonly<Record<KarsilamaRozeti, { metin: string; renk: string }>> = {
+  tam: { metin: "Karşılama yapıldı", renk: "#009688" },
+  kismi: { metin: "Kısmi karşılama yapıldı", renk: "#ff9800" },
+  yok: { metin: "Karşılama yapılmadı", renk: "#f44336" },
+};
+
+export const kalanMiktar = (s: Stoklar): number => tamSayiOku(s.adet) - tamSayiOku(s.teslimMiktar);
+
+export function rozet(s: Stoklar): KarsilamaRozeti {
+  const teslim = tamSayiOku(s.teslimMiktar);
+  if (teslim <= 0) return "yok";
+  return teslim >= tamSayiOku(s.adet) ? "tam" : "kismi";
+}
+
+function Satir({ ad, deger, renk }: { ad: string; deger: string; renk?: string }): ReactElement {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1, fontSize: 14, py: 0.25 }}>
+      <span>{ad}</span>
+      <Box component="span" sx={{ color: renk, whiteSpace: "nowrap" }}>
+        {deger}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * An order line of the "Karşılama" tab: where it comes from, what was ordered and what is left, and a
+ * badge for how far it is delivered. The price shows only while the whole order must be delivered.
+ */
+export function KarsilamaSatirKarti(p: {
+  satir: Stoklar;
+  fiyatGoster: boolean;
+  onClick: () => void;
+}): ReactElement {
+  const s = p.satir;
+  const r = ROZETLER[rozet(s)];
+  return (
+    <Card sx={{ mb: 1 }} data-testid="karsilama-satiri">
+      <CardActionArea onClick={p.onClick} sx={{ p: 1.5 }}>
+        <Typography sx={{ fontWeight: 600 }}>{s.stokKod}</Typography>
+        <Typography sx={{ fontSize: 14, mb: 0.5 }}>{s.stokAdi}</Typography>
+        <Satir ad="Evrak Seri-Sıra" deger={`${s.evrakSeri}-${s.evrakSira}`} />
+        <Satir ad="Tarih" deger={s.tarih} />
+        <Satir ad="Teslim Tarih" deger={s.teslimTarih} />
+        <Satir ad="Reyon" deger={s.reyonKodu} />
+        <Satir ad="Raf" deger={s.raf} />
+        {p.fiyatGoster && <Satir ad="Birim Fiyat" deger={paraFormat(sayiOku(s.birimFiyat))} renk="#2196f3" />}
+        <Satir ad="Toplam miktar" deger={s.adet} />
+        <Satir ad="Teslim edilecek miktar" deger={s.teslimMiktar} />
+        <Satir ad="Kalan" deger={String(kalanMiktar(s))} />
+        <Chip
+          label={r.metin}
+          size="small"
+          sx={{ mt: 0.5, bgcolor: r.renk, color: "#fff" }}
+          data-testid="karsilama-rozeti"
+        />
+      </CardActionArea>
+    </Card>
+  );
+}
