@@ -17,6 +17,7 @@ import { perakendeSiparislerEkranlari } from "../perakendeSiparisler/ekranlar";
 import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
+import { satinAlmaTalepEkranlari } from "../satinAlmaTalep/ekranlar";
 import { satisFaturasiEkranlari } from "../satis-faturasi/ekranlar";
 import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
 import { satisIrsaliyesiKarsilamaEkranlari } from "../satisIrsaliyesiKarsilama/ekranlar";
@@ -60,6 +61,7 @@ const modulEkranlari = {
   ...satisIrsaliyesiEkranlari,
   ...satisIrsaliyesiKarsilamaEkranlari,
   ...perakendeSiparislerEkranlari,
+  ...satinAlmaTalepEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -159,7 +161,7 @@ type EkranListesi = {
   // purchasing
   VerilenSiparisler: NoArgs;
   AlinanTekliflerListe: NoArgs;
-  SatinAlmaTalepListe: NoArgs;
+  SatinAlmaTalepListe: ModulTablosunda;
   SatinAlmaTalepOnayListe: NoArgs;
   VerilenSiparisOnayListe: NoArgs;
   AlinanTeklifOnayListe: NoArgs;
@@ -306,7 +308,6 @@ const ekranlar = {
   // purchasing
   VerilenSiparisler: null,
   AlinanTekliflerListe: null,
-  SatinAlmaTalepListe: null,
   SatinAlmaTalepOnayListe: null,
   VerilenSiparisOnayListe: null,
   AlinanTeklifOnayListe: null,
