@@ -175,6 +175,18 @@ type EkranListesi = {
     evrakNo: string;
   };
   YeniSatinAlmaTalep: { evrakSeri: string; evrakNo: string };
+  /** The kind choice of a purchase request's lines, over the request's own line list. */
+  SatinAlmaTalepCinsSecim: ModulTablosunda;
+  /** The line form of a purchase request: the starting values, the line list, the edited position or "". */
+  SatinAlmaTalepForm: {
+    veri: Readonly<Record<string, unknown>>;
+    stokListe: unknown[];
+    satirIndex: number | "";
+  };
+  /** A received quote's supplier choice, started from a request of that series and number ("talep"). */
+  AlinanTeklifCariSecim: { evrakSeri: string; evrakNo: string; talep: string };
+  /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
+  VerilenSiparisCariler: { evrakSeri: string; evrakNo: string; talep: string };
   // purchase waybills
   AlisIrsaliyesiListe: NoArgs;
   VerilenSiparislerListe: NoArgs;
@@ -313,6 +325,9 @@ const ekranlar = {
   AlinanTeklifOnayListe: null,
   YeniAlinanTeklif: null,
   YeniSatinAlmaTalep: null,
+  SatinAlmaTalepForm: null,
+  AlinanTeklifCariSecim: null,
+  VerilenSiparisCariler: null,
   // purchase waybills
   AlisIrsaliyesiListe: null,
   VerilenSiparislerListe: null,

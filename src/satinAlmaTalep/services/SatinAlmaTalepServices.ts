@@ -28,7 +28,12 @@ const varsayilanOp = (path: string) =>
 const personelOp = varsayilanOp("/personeller/satinalma-talep-personel.php");
 const sormOp = varsayilanOp("/sorm-merkez/satinalma-talep-sorm-merkez.php");
 
-const cinsOp = defineLookup("api", "/satinalma-talep/stok-hizmet-cins.php", ["ara", "cins"], HATA_LISTE);
+const cinsOp = defineLookup(
+  "api",
+  "/satinalma-talep/stok-hizmet-cins.php",
+  ["ara", "cins"],
+  KAYITLI_VERI_YOK,
+);
 
 const hareketGruplariOp = defineOperation({
   role: "api",
