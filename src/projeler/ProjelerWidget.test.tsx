@@ -92,7 +92,7 @@ describe("ProjelerWidget sheet", () => {
   });
 });
 
-describe("ProjelerWidget finds the name on each re-render of its form", () => {
+describe("ProjelerWidget finds the name on a re-render that brings another code", () => {
   it("first show sends nothing; a re-render with a code looks its name up with the current search text", async () => {
     // Given a loaded document whose form set only the project code
     secilenProje.value = "PRJ-002";
@@ -106,9 +106,15 @@ describe("ProjelerWidget finds the name on each re-render of its form", () => {
     await waitFor(() => expect(screen.getByLabelText("Proje")).toHaveValue("Ankara Hastane Yenileme"));
     expect(standin().last(TABLO)?.body).toMatchObject({ ara: "" });
 
-    // And each further re-render asks again
+    // And a further re-render with the same code asks nothing, one with another code asks again
     await rebuild();
-    await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
+    expect(standin().sent(TABLO)).toHaveLength(1);
+    act(() => {
+      secilenProje.value = "PRJ-003";
+    });
+    await rebuild();
+    await waitFor(() => expect(screen.getByLabelText("Proje")).toHaveValue("Antalya Otel Mutfak Donanımı"));
+    expect(standin().sent(TABLO)).toHaveLength(2);
   });
 
   it("an emptied code empties the name with no request", async () => {

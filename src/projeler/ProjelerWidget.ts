@@ -7,7 +7,8 @@ export const projeAdi = pickerText("ProjelerWidget");
 
 /**
  * A form that sets only the code gets the name back on its next re-render: the picker looks the code up
- * in its list (with its current search text) each time the form re-renders it.
+ * in its list (with its current search text) when a re-render finds a code other than the one it last
+ * looked up; a mere redraw of the form asks nothing.
  */
 export const ProjelerWidget = definePicker({
   member: "ProjelerWidget",
@@ -25,5 +26,5 @@ export const ProjelerWidget = definePicker({
   code: secilenProje,
   display: projeAdi,
   name: "projeAdi",
-  restore: "rebuild",
+  restore: "codeChange",
 });

@@ -18,6 +18,7 @@ import { perakendeSiparislerEkranlari } from "../perakendeSiparisler/ekranlar";
 import { personellerEkranlari } from "../personeller/ekranlar";
 import { profilEkranlari } from "../profil/ekranlar";
 import { raporlarEkranlari } from "../raporlar/ekranlar";
+import { satinAlmaTalepEkranlari } from "../satinAlmaTalep/ekranlar";
 import { satinAlmaTalepOnayEkranlari } from "../satinAlmaTalepOnay/ekranlar";
 import { satisFaturasiEkranlari } from "../satis-faturasi/ekranlar";
 import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
@@ -66,6 +67,7 @@ const modulEkranlari = {
   ...satisIrsaliyesiEkranlari,
   ...satisIrsaliyesiKarsilamaEkranlari,
   ...perakendeSiparislerEkranlari,
+  ...satinAlmaTalepEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -172,7 +174,7 @@ type EkranListesi = {
   // purchasing
   VerilenSiparisler: NoArgs;
   AlinanTekliflerListe: NoArgs;
-  SatinAlmaTalepListe: NoArgs;
+  SatinAlmaTalepListe: ModulTablosunda;
   SatinAlmaTalepOnayListe: ModulTablosunda;
   VerilenSiparisOnayListe: ModulTablosunda;
   AlinanTeklifOnayListe: ModulTablosunda;
@@ -186,6 +188,18 @@ type EkranListesi = {
     evrakNo: string;
   };
   YeniSatinAlmaTalep: { evrakSeri: string; evrakNo: string };
+  /** The kind choice of a purchase request's lines, over the request's own line list. */
+  SatinAlmaTalepCinsSecim: ModulTablosunda;
+  /** The line form of a purchase request: the starting values, the line list, the edited position or "". */
+  SatinAlmaTalepForm: {
+    veri: Readonly<Record<string, unknown>>;
+    stokListe: unknown[];
+    satirIndex: number | "";
+  };
+  /** A received quote's supplier choice, started from a request of that series and number ("talep"). */
+  AlinanTeklifCariSecim: { evrakSeri: string; evrakNo: string; talep: string };
+  /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
+  VerilenSiparisCariler: { evrakSeri: string; evrakNo: string; talep: string };
   // purchase waybills
   AlisIrsaliyesiListe: NoArgs;
   VerilenSiparislerListe: NoArgs;
@@ -317,9 +331,11 @@ const ekranlar = {
   // purchasing
   VerilenSiparisler: null,
   AlinanTekliflerListe: null,
-  SatinAlmaTalepListe: null,
   YeniAlinanTeklif: null,
   YeniSatinAlmaTalep: null,
+  SatinAlmaTalepForm: null,
+  AlinanTeklifCariSecim: null,
+  VerilenSiparisCariler: null,
   // purchase waybills
   AlisIrsaliyesiListe: null,
   VerilenSiparislerListe: null,

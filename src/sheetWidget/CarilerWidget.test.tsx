@@ -325,7 +325,7 @@ describe("the document-level pickers of the header", () => {
     expect(screen.getByLabelText("Döviz")).toHaveValue("TL Türk Lirası");
   });
 
-  it("a re-render of the editor asks again only the project and responsibility-centre lookups", async () => {
+  it("re-renders of the editor look the project and centre names up once for their codes, and ask nothing else", async () => {
     // Given a loaded order whose header codes are all set
     secilenKur.value = "2";
     secilenPer.value = "P003";
@@ -338,18 +338,21 @@ describe("the document-level pickers of the header", () => {
     await settle();
     const before = standin().requests.length;
 
-    // When the editor re-renders
+    // When the editor re-renders, twice
     await rebuild();
     await waitFor(() => expect(projeAdi.text).toBe("Ankara Hastane Yenileme"));
     await waitFor(() => expect(sormAdi.text).toBe("Satış ve Pazarlama"));
+    await rebuild();
 
-    // Then those two tables were asked once each, and nothing else
+    // Then those two tables were asked once each for the codes, and a mere redraw asked nothing
+    expect(standin().sent("/projeler/projeler-tablo.php")).toHaveLength(1);
+    expect(standin().sent("/sorm-merkez/sorm-merkez-tablo.php")).toHaveLength(1);
     expect(
       standin()
         .requests.slice(before)
         .map((r) => r.path)
-        .sort(),
-    ).toEqual(["/projeler/projeler-tablo.php", "/sorm-merkez/sorm-merkez-tablo.php"]);
+        .filter((p) => p !== "/projeler/projeler-tablo.php" && p !== "/sorm-merkez/sorm-merkez-tablo.php"),
+    ).toEqual([]);
   });
 
   it.each<[string, string, string, () => [string | null, string]]>([

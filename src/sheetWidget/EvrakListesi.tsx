@@ -76,6 +76,10 @@ export type SatirGorunumu = {
   rozetYazi?: number;
   tutarAlani?: string;
   tutarRengi?: string;
+  /** The key of the row's title ("cari_ismi" by default). */
+  baslikAlani?: string;
+  /** The total shown exactly as sent, with no money formatting (off by default). */
+  tutarOldugu?: boolean;
 };
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
@@ -100,7 +104,7 @@ export function EvrakSatirKarti({
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography noWrap sx={{ fontSize: 14 }}>
-            {etiket(satir.cari_ismi)}
+            {etiket(satir[gorunum.baslikAlani ?? "cari_ismi"])}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
             {`${etiket(satir.evrak_seri)} - ${etiket(satir.evrak_no)}`}
@@ -111,7 +115,11 @@ export function EvrakSatirKarti({
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi }}>
-            {tutarGizli ? GIZLI_FIYAT : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"])))}
+            {tutarGizli
+              ? GIZLI_FIYAT
+              : gorunum.tutarOldugu
+                ? etiket(satir[gorunum.tutarAlani ?? "g_toplam"])
+                : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"])))}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
         </Box>

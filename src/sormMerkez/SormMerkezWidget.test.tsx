@@ -35,21 +35,26 @@ async function showForm(picker: () => ReactElement = () => <SormMerkezWidget />)
 const rebuild = () => userEvent.setup().click(screen.getByRole("button", { name: "Yenile" }));
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
-describe("SormMerkezWidget finds its name on each re-render of the form", () => {
-  it("a code set by the form is looked up on every re-render, not when first shown", async () => {
+describe("SormMerkezWidget finds its name on a re-render that brings another code", () => {
+  it("a code set by the form is looked up on the next re-render, not when first shown nor on a mere redraw", async () => {
     // Given a loaded document that set only the code
     secilenSorm.value = "SM-03";
     await showForm();
     await settle();
     expect(standin().sent(TABLO)).toHaveLength(0);
 
-    // When the form re-renders twice
+    // When the form re-renders twice, then with another code
     await rebuild();
     await waitFor(() => expect(screen.getByLabelText(ALAN)).toHaveValue("Üretim"));
     await rebuild();
+    act(() => {
+      secilenSorm.value = "SM-04";
+    });
+    await rebuild();
 
-    // Then each re-render asked once, with the empty search text
-    await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
+    // Then only the re-renders that brought a code asked, with the empty search text
+    await waitFor(() => expect(screen.getByLabelText(ALAN)).toHaveValue("Lojistik ve Depo"));
+    expect(standin().sent(TABLO)).toHaveLength(2);
     expect(standin().last(TABLO)?.body).toMatchObject({ ara: "" });
   });
 

@@ -7,7 +7,8 @@ export const sormAdi = pickerText("SormMerkezWidget");
 
 /**
  * A form that sets only the code gets the name back on its next re-render: the picker looks the code up
- * (with its current search text) each time the form re-renders it.
+ * (with its current search text) when a re-render finds a code other than the one it last looked up; a
+ * mere redraw of the form asks nothing.
  */
 export const SormMerkezWidget = definePicker({
   ...sormMerkezSecimi,
@@ -15,5 +16,5 @@ export const SormMerkezWidget = definePicker({
   cards: "spaced",
   code: secilenSorm,
   display: sormAdi,
-  restore: "rebuild",
+  restore: "codeChange",
 });

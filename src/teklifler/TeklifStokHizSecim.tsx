@@ -94,7 +94,15 @@ export type StokHizSecimSecenekleri = {
 };
 
 /** The kinds of a kind sheet, each sent as `cins` and shown as it is. */
-export type CinsSayfasi = { title: string; sayfaBasligi: string; cinsler: readonly [string, ...string[]] };
+export type CinsSayfasi = {
+  title: string;
+  sayfaBasligi: string;
+  cinsler: readonly [string, ...string[]];
+  /** The kind's items for a search (the stock service's `stokHizmetCins` by default). */
+  yukle?: (ara: string, cins: string) => Promise<readonly StokHizmetSatiri[]>;
+  /** A card of the code and the name alone, without quantity and currency (off by default). */
+  kisaKart?: boolean;
+};
 
 export type StokHizSecimProps = StokHizSecimSecenekleri & {
   cariKodu: string;
@@ -143,10 +151,17 @@ export function StokHizSecim({
         }
         deps={[cins]}
         search={{ mode: arama, hint: "Ara" }}
-        load={(ara) => StoklarService.stokHizmetCins(ara, cins)}
+        load={(ara) => (cinsSayfasi.yukle ?? StoklarService.stokHizmetCins)(ara, cins)}
         rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
         rowHeight={104}
-        row={(r) => <StokHizmetKarti satir={r} acikSiparis={false} onClick={() => void a.satirAc(r)} />}
+        row={(r) => (
+          <StokHizmetKarti
+            satir={r}
+            acikSiparis={false}
+            kisa={cinsSayfasi.kisaKart}
+            onClick={() => void a.satirAc(r)}
+          />
+        )}
       />
     );
   }
@@ -227,10 +242,12 @@ function CinsListesi({
 function StokHizmetKarti({
   satir,
   acikSiparis,
+  kisa = false,
   onClick,
 }: {
   satir: StokHizmetSatiri;
   acikSiparis: boolean;
+  kisa?: boolean;
   onClick: () => void;
 }): ReactElement {
   return (
@@ -242,11 +259,11 @@ function StokHizmetKarti({
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontSize: 15 }}>{etiket(satir.stokKod)}</Typography>
           <Typography sx={{ fontSize: 14, fontWeight: "bold" }}>{etiket(satir.stokAdi)}</Typography>
-          <Typography sx={{ fontSize: 13 }}>{`Miktar: ${etiket(satir.miktar)}`}</Typography>
-          {acikSiparis && (
+          {!kisa && <Typography sx={{ fontSize: 13 }}>{`Miktar: ${etiket(satir.miktar)}`}</Typography>}
+          {acikSiparis && !kisa && (
             <Typography sx={{ fontSize: 13 }}>{`Açık Sipariş: ${etiket(satir.acikSiparis)}`}</Typography>
           )}
-          <Typography sx={{ fontSize: 13 }}>{`Döviz: ${etiket(satir.doviz)}`}</Typography>
+          {!kisa && <Typography sx={{ fontSize: 13 }}>{`Döviz: ${etiket(satir.doviz)}`}</Typography>}
         </Box>
         <ArrowForwardIosIcon fontSize="small" />
       </ListItemButton>

@@ -1,16 +1,102 @@
 import type { Standin } from "../core";
-import { satinAlmaTalepleri } from "../fixtures/evraklar";
 import { hareketGruplari } from "../fixtures/hareketGruplari";
-import { evrakAilesi } from "../handlers/evrakAilesi";
+import {
+  satinAlmaTalepOrnekleri,
+  talepCinsKalemleri,
+  talepVarsayilanPersonel,
+  talepVarsayilanSorm,
+} from "../fixtures/satinAlmaTalep";
+import { alan } from "../handlers/alan";
+import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 
-/** Purchase requests: a stored request by its series and number; the movement groups of order lines. */
+const KAYIT_ANAHTARLARI = [
+  "tarih",
+  "belgeNo",
+  "belgeTarihi",
+  "satici",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "evrakSeri",
+  "evrakNo",
+  "action",
+] as const;
+
+const GOSTER = "/satinalma-talep/satinalma-talep-goster.php";
+
+/** A stored request as the editor's load reads it: the saved document date under `belgeTarih`. */
+function kayit(e: Evrak) {
+  const a = e.alanlar;
+  return {
+    ...a,
+    belgeTarih: alan(a, "belgeTarih") || alan(a, "belgeTarihi"),
+    evrakSeri: e.seri,
+    evrakSira: e.sira,
+  };
+}
+
+/** The total quantity of a stored request's lines, as the list shows it. */
+function miktar(a: Readonly<Record<string, unknown>>): string {
+  const satirlar = Array.isArray(a.stoklar) ? a.stoklar : [];
+  const t = satirlar.reduce<number>((n, s) => {
+    const v = Number.parseFloat(
+      typeof s === "object" && s !== null ? String((s as { adet?: unknown }).adet) : "",
+    );
+    return n + (Number.isFinite(v) ? v : 0);
+  }, 0);
+  return t.toFixed(2);
+}
+
+/**
+ * Purchase requests: the list, a stored request (for the editor and as another document's source), the
+ * user's defaults, numbers per series, the save, the items of each line kind and the movement groups.
+ */
 export function registerSatinAlmaTalep(s: Standin): void {
+  const tur = { ad: "satinAlmaTalepleri", role: "api", ornekler: satinAlmaTalepOrnekleri } as const;
   evrakAilesi(s, {
-    ad: "satinAlmaTalepleri",
-    role: "api",
-    ornekler: satinAlmaTalepleri,
+    ...tur,
     getir: { path: "/satinalma-talep/satinalma-talep-goster-siparis.php", seri: "evrakSeri", no: "evrakNo" },
   });
+  evrakAilesi(s, {
+    ...tur,
+    liste: {
+      path: "/satinalma-talep/satinalma-talep-liste.php",
+      arananlar: ["saticiAdi", "talepEden", "evrakSeri", "evrakNo", "depoAdi"],
+      tarihler: ["tarih", "tarih1"],
+      satir: (e) => ({
+        personel: alan(e.alanlar, "saticiAdi") || alan(e.alanlar, "talepEden"),
+        evrak_seri: e.seri,
+        evrak_no: e.sira,
+        depoAdi: alan(e.alanlar, "depoAdi"),
+        miktar: miktar(e.alanlar),
+        tarih: alan(e.alanlar, "tarih"),
+      }),
+    },
+    getir: { path: GOSTER, seri: "evrakSeri", no: "evrakNo", kayit },
+    yeniNumara: { path: "/satinalma-talep/yeni-evrak-no.php", seri: "evrakSeri" },
+    kaydet: {
+      path: "/satinalma-talep/satinalma-talep-kaydet.php",
+      anahtarlar: KAYIT_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+      satirlar: "stoklar",
+    },
+  });
+  s.on("api", "/personeller/satinalma-talep-personel.php", () => talepVarsayilanPersonel, { oturumYok: {} });
+  s.on("api", "/sorm-merkez/satinalma-talep-sorm-merkez.php", () => talepVarsayilanSorm, { oturumYok: {} });
+  s.on(
+    "api",
+    "/satinalma-talep/stok-hizmet-cins.php",
+    (req) => {
+      const ara = alan(req.body, "ara").toLocaleLowerCase("tr");
+      return (talepCinsKalemleri[alan(req.body, "cins")] ?? []).filter(
+        (k) => ara === "" || `${k.stokKod} ${k.stokAdi}`.toLocaleLowerCase("tr").includes(ara),
+      );
+    },
+    { oturumYok: [] },
+  );
   s.on("api", "/satinalma-talep/hareket-gruplari.php", () => hareketGruplari, {
     oturumYok: { grup1: [], grup2: [], grup3: [] },
   });

@@ -1,10 +1,39 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { nesneMi } from "../../utils/nesne";
+import { type SatinAlmaTalepModel, talepKayitSatiri } from "../SatinAlmaTalepModel";
 
+/** A row of the request list: `personel`, `evrak_seri`, `evrak_no`, `depoAdi`, `miktar`, `tarih`. */
+export type SatinAlmaTalepSatiri = Readonly<Record<string, unknown>>;
+
+/** A reply object of the service (a loaded request, a default, a save's outcome). */
+export type SatinAlmaTalepCevabi = Readonly<Record<string, unknown>>;
+
+const listeOp = defineLookup(
+  "api",
+  "/satinalma-talep/satinalma-talep-liste.php",
+  ["ara", "tarih", "tarih1"],
+  KAYITLI_VERI_YOK,
+);
 const talepGetirOp = defineShowRequest("api", "/satinalma-talep/satinalma-talep-goster-siparis.php");
+const faturaGetirOp = defineShowRequest("api", "/satinalma-talep/satinalma-talep-goster.php");
+const yeniEvrakNo = defineNewNumber("api", "/satinalma-talep/yeni-evrak-no.php");
+
+const varsayilanOp = (path: string) =>
+  defineOperation({ role: "api", path, keys: [], onThrow: HATA_LISTE, overlay: true, object: true });
+const personelOp = varsayilanOp("/personeller/satinalma-talep-personel.php");
+const sormOp = varsayilanOp("/sorm-merkez/satinalma-talep-sorm-merkez.php");
+
+const cinsOp = defineLookup(
+  "api",
+  "/satinalma-talep/stok-hizmet-cins.php",
+  ["ara", "cins"],
+  KAYITLI_VERI_YOK,
+);
 
 const hareketGruplariOp = defineOperation({
   role: "api",
@@ -15,6 +44,60 @@ const hareketGruplariOp = defineOperation({
   object: true,
 });
 
+/** The save body after `token`, in the order the service reads it. */
+export const TALEP_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "belgeNo",
+  "belgeTarihi",
+  "satici",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "evrakSeri",
+  "evrakNo",
+  "action",
+] as const;
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/satinalma-talep/satinalma-talep-kaydet.php",
+  keys: TALEP_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  overlay: true,
+  object: true,
+});
+
+/** The values of a request's save, each as it is sent. */
+export type SatinAlmaTalepKaydi = {
+  tarih: string;
+  belgeNo: string;
+  belgeTarihi: string;
+  satici: string;
+  projeKodu: string;
+  sormKodu: string;
+  depoKodu: string;
+  stoklar: readonly SatinAlmaTalepModel[];
+  evrakSeri: string;
+  evrakNo: string;
+  action: "Kaydet" | "Güncelle";
+};
+
+/** The keys of a loaded request's header, in the order the service gives them. */
+export const TALEP_BASLIK_ANAHTARLARI = [
+  "tarih",
+  "belgeTarih",
+  "belgeNo",
+  "satici",
+  "saticiAdi",
+  "projeKodu",
+  "projeAdi",
+  "sormKodu",
+  "sormAdi",
+  "depoKodu",
+  "depoAdi",
+] as const;
+
 /** A movement group a purchase order line can carry: its code, and the code with its name ("01 - Yurt içi"). */
 export type HareketGrubu = { kod: string; isim: string };
 
@@ -23,29 +106,105 @@ export type HareketGruplari = { grup1: HareketGrubu[]; grup2: HareketGrubu[]; gr
 
 const metin = (v: unknown): string => (v == null ? "" : typeof v === "string" ? v : String(v));
 
-function grup(reply: Record<string, unknown>, n: 1 | 2 | 3): HareketGrubu[] {
+function grup(reply: Record<string, unknown>, n: 1 | 2 | 3): HareketGrubu[] | null {
   const rows = reply[`grup${n}`];
-  if (!Array.isArray(rows)) return [];
-  return rows.filter(nesneMi).map((r) => {
+  if (!Array.isArray(rows)) return null;
+  const satirlar = rows.filter(nesneMi);
+  if (satirlar.length !== rows.length) return null;
+  return satirlar.map((r) => {
     const kod = metin(r[`hg${n}_kod`]);
     return { kod, isim: `${kod} - ${metin(r[`hg${n}_isim`])}` };
   });
 }
 
+const BOS_GRUPLAR = (): HareketGruplari => ({ grup1: [], grup2: [], grup3: [] });
+
+/**
+ * The groups are read together: a reply missing one group, or with a group that is not a list of rows,
+ * gives three empty lists, so the form never offers a half-read set.
+ */
 async function getHareketGruplari(): Promise<HareketGruplari> {
   try {
     const reply = await send<Record<string, unknown>>(hareketGruplariOp, {});
-    return { grup1: grup(reply, 1), grup2: grup(reply, 2), grup3: grup(reply, 3) };
+    const g1 = grup(reply, 1);
+    const g2 = grup(reply, 2);
+    const g3 = grup(reply, 3);
+    if (!g1 || !g2 || !g3) {
+      diag("Hareket Grupları Hata: ", "eksik grup");
+      return BOS_GRUPLAR();
+    }
+    return { grup1: g1, grup2: g2, grup3: g3 };
   } catch (e) {
     diag("Hareket Grupları Hata: ", String(e));
-    return { grup1: [], grup2: [], grup3: [] };
+    return BOS_GRUPLAR();
+  }
+}
+
+/**
+ * The result of a save: the reply as it came when its `error` is absent or empty; otherwise a map with
+ * `error` "Hata" and the text to show in `message`. The caller tells failure by `error` being "Hata".
+ */
+async function genelFaturaKaydet(k: SatinAlmaTalepKaydi): Promise<SatinAlmaTalepCevabi> {
+  const govde = { ...k, stoklar: k.stoklar.map(talepKayitSatiri) };
+  diag("Gönderilen veriler: ", govde);
+  try {
+    const cevap = await send<SatinAlmaTalepCevabi>(kaydetOp, govde);
+    diag("API Response Body: ", cevap);
+    const hata = cevap.error;
+    if (hata != null && metin(hata) !== "") return { error: "Hata", message: metin(hata) };
+    return cevap;
+  } catch (e) {
+    if (e instanceof ServiceError && e.status !== null)
+      return { error: "Hata", message: `Sunucu hatası: ${e.status}` };
+    diag("Kaydetme hatası: ", e);
+    const metni = e instanceof Error ? e.message : String(e);
+    return { error: "Hata", message: `İşlem sırasında bir hata oluştu: ${metni}` };
   }
 }
 
 /** The purchase request module's requests. */
 export const SatinAlmaTalepServices = {
-  /** A stored purchase request by its series and number. */
+  /** The request list for a search and a date range (an empty date leaves that end open), without the overlay. */
+  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly SatinAlmaTalepSatiri[]> =>
+    send(listeOp, { ara, tarih, tarih1 }),
+
+  /** A stored purchase request by its series and number, as the source of another document. */
   talepGetir: talepGetirOp,
+
+  /**
+   * A stored purchase request to edit. Unlike the source load, a failure is reported ("Server ile
+   * bağlantı yok" or "Hata liste alınamadı"): an editor that took an empty request for the stored one
+   * would overwrite it with empty fields and no lines on "Güncelle".
+   */
+  faturaGetir: (evrakSeri: string, evrakNo: string): Promise<SatinAlmaTalepCevabi> =>
+    faturaGetirOp(evrakSeri, evrakNo).catch((e: unknown) => {
+      diag("Fatura getirme hatası: ", e);
+      throw e;
+    }),
+
+  /** The user's default requester: `perKod`, `perAdi`. */
+  personelGetir: (): Promise<SatinAlmaTalepCevabi> => send(personelOp, {}),
+
+  /** The user's default responsibility centre: `sormKodu`, `sormAdi`. */
+  sormGetir: (): Promise<SatinAlmaTalepCevabi> => send(sormOp, {}),
+
+  /** The next number of a series (trimmed); "1" on every failure. */
+  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+
+  /** Save a new request ("Kaydet") or update a stored one ("Güncelle"); never fails, see the result. */
+  genelFaturaKaydet,
+
+  /** The items of one line kind ("Stok", "Hizmet", "Masraf", "Demirbaş") matching a search, no overlay. */
+  stokHizmetCins: (ara: string, cins: string): Promise<readonly Readonly<Record<string, unknown>>[]> =>
+    send(cinsOp, { ara, cins }),
+
   /** The movement groups of purchase order lines; every failure gives three empty lists. */
   getHareketGruplari,
 };
+
+/** The empty request header: what a new request starts from. */
+export function bosTalep(): Record<(typeof TALEP_BASLIK_ANAHTARLARI)[number], string> & { stoklar: [] } {
+  const r = {} as Record<(typeof TALEP_BASLIK_ANAHTARLARI)[number], string>;
+  for (const k of TALEP_BASLIK_ANAHTARLARI) r[k] = "";
+  return { ...r, stoklar: [] };
+}

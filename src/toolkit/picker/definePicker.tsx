@@ -39,7 +39,7 @@ import { TextController } from "../notifier";
 import { PickerField } from "./PickerField";
 import { PickerSheet } from "./PickerSheet";
 import { restoreFromLookup, runStart } from "./restore";
-import type { PickerRow } from "./store";
+import { type PickerRow, readCode } from "./store";
 import type { PickerContext, PickerDef } from "./types";
 
 /** Open a picker's sheet over the current screen; returns at once. */
@@ -68,6 +68,8 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
   const alive = useRef(true);
   const started = useRef(false);
   const lastArgs = useRef<A | null>(null);
+  // the code whose name a "codeChange" picker last looked up
+  const lookedUp = useRef<string | null>(null);
 
   const context = (): PickerContext<A> => ({
     args: argsRef.current,
@@ -96,6 +98,13 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
     lastArgs.current = args;
     if (def.restore === "rebuild" && before !== null && before !== args) {
       void restoreFromLookup(def, context(), "rebuild");
+    }
+    if (def.restore === "codeChange" && before !== null && before !== args) {
+      const code = readCode(def.code);
+      if (code !== lookedUp.current) {
+        lookedUp.current = code;
+        void restoreFromLookup(def, context(), "rebuild");
+      }
     }
   }, [args]);
 

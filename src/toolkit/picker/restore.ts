@@ -33,7 +33,7 @@ export async function restoreFromLookup<A>(
 /** The start-up step of a picker, run once when it is first shown. */
 export function runStart<A>(def: PickerDef<A>, ctx: PickerContext<A>): void {
   const r = def.restore;
-  if (r === undefined || r === "rebuild") return;
+  if (r === undefined || r === "rebuild" || r === "codeChange") return;
   if (typeof r === "function") {
     // a member's own step reports nothing when it fails, as the lookup-based ones do
     try {

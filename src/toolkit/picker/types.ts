@@ -30,6 +30,8 @@ export type PickerContext<A> = {
  * - "start": once when first shown: an empty code empties the display; any other code (unset too) asks the
  *   lookup and takes the name of the row whose code matches the code stored when the reply arrives;
  * - "rebuild": the same, each time the host form re-renders the picker (not when it first shows);
+ * - "codeChange": as "rebuild", but only on a re-render that finds a code other than the one last looked
+ *   up (a mere redraw of the form asks nothing);
  * - "group": once when first shown, always asks; no matching row empties the display;
  * - `{code, text}`: when first shown with that code, the display becomes that text (no request);
  * - a function: a start-up step of the member's own.
@@ -38,6 +40,7 @@ export type PickerContext<A> = {
 export type Restore<A> =
   | "start"
   | "rebuild"
+  | "codeChange"
   | "group"
   | { readonly code: string; readonly text: string }
   | ((ctx: PickerContext<A>) => void | Promise<void>);

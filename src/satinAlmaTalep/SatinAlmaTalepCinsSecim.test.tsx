@@ -1,0 +1,54 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { landed } from "../../test/landedScreens";
+import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { navigator } from "../toolkit/navigator";
+import { SatinAlmaTalepCinsSecim } from "./SatinAlmaTalepCinsSecim";
+
+vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+
+const CINS = "/satinalma-talep/stok-hizmet-cins.php";
+const istekler = () =>
+  standin()
+    .sent(CINS)
+    .map((r) => JSON.parse(r.rawBody) as Record<string, unknown>);
+
+afterEach(() => landed.clear());
+
+describe("SatinAlmaTalepCinsSecim", () => {
+  it("asks on every change of the search; 'Demirbaş' asks with the search kept; a card shows code and name alone", async () => {
+    await signedIn();
+    await renderApp(<SatinAlmaTalepCinsSecim stokListe={[]} />, "SatinAlmaTalepCinsSecim");
+    expect(await screen.findByRole("heading", { name: "Cins Seçim" })).toBeInTheDocument();
+    expect(await screen.findByText("ST-001")).toBeInTheDocument();
+    expect(istekler()).toEqual([expect.objectContaining({ ara: "", cins: "Stok" })]);
+    const user = userEvent.setup();
+    await user.type(screen.getByRole("textbox", { name: "Ara" }), "fo");
+    await waitFor(() => expect(istekler()).toHaveLength(3));
+    await user.click(screen.getByRole("button", { name: "Stok" }));
+    await screen.findByRole("heading", { name: "Cinsi" });
+    await user.click(screen.getByRole("radio", { name: "Demirbaş" }));
+    await waitFor(() => expect(istekler()).toHaveLength(4));
+    expect(istekler()[3]).toMatchObject({ ara: "fo", cins: "Demirbaş" });
+    expect(await screen.findByText("Forklift")).toBeInTheDocument();
+    expect(screen.queryByText(/^Miktar: |^Döviz: /)).toBeNull();
+  });
+
+  it("a tap opens the line form for a new line over the request's own list, and the choice stays open beneath", async () => {
+    landed.add("SatinAlmaTalepForm");
+    await signedIn();
+    const stoklar: never[] = [];
+    await renderApp(<SatinAlmaTalepCinsSecim stokListe={stoklar} />, "SatinAlmaTalepCinsSecim");
+    const user = userEvent.setup();
+    await user.click(await screen.findByText("Zeytinyağı 1 L"));
+    const form = await screen.findByTestId("ekran-SatinAlmaTalepForm");
+    expect(JSON.parse(form.dataset.args ?? "{}")).toEqual({
+      veri: { stokKod: "ST-002", stokAdi: "Zeytinyağı 1 L" },
+      stokListe: [],
+      satirIndex: "",
+    });
+    act(() => navigator.pop());
+    expect(await screen.findByRole("heading", { name: "Cins Seçim" })).toBeInTheDocument();
+  });
+});

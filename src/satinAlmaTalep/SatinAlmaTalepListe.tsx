@@ -1,0 +1,33 @@
+import PointOfSaleIcon from "@mui/icons-material/PointOfSale";
+import type { ReactElement } from "react";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { etiket } from "../utils/metin";
+import { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
+
+/**
+ * "Satın Alma Talepleri": every edit of the search asks again, both dates start empty; a row shows the
+ * requester over series and number and the warehouse, the quantity exactly as sent. A tap opens the
+ * request, "Form" its printed form, the add button an empty request. Returning does not ask again.
+ */
+export function SatinAlmaTalepListe(): ReactElement {
+  return (
+    <EvrakListesi
+      title="Satın Alma Talepleri"
+      arama="change"
+      satirGorunumu={{
+        rozet: <PointOfSaleIcon fontSize="small" />,
+        baslikAlani: "personel",
+        tutarAlani: "miktar",
+        tutarOldugu: true,
+      }}
+      altSatir={(r) => etiket(r.depoAdi)}
+      load={(f) => SatinAlmaTalepServices.fetchData(f.ara, f.tarih, f.tarih1)}
+      ac={(r) =>
+        pushScreen("YeniSatinAlmaTalep", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })
+      }
+      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      ekle={() => pushScreen("YeniSatinAlmaTalep", { evrakSeri: "", evrakNo: "" })}
+    />
+  );
+}

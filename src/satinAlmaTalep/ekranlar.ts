@@ -1,0 +1,13 @@
+import { lazyPage } from "../toolkit/page";
+import type { SatinAlmaTalepCinsSecim } from "./SatinAlmaTalepCinsSecim";
+import type { SatinAlmaTalepListe } from "./SatinAlmaTalepListe";
+
+/** The purchase request module's screens, opened by name through the screen registry. */
+export const satinAlmaTalepEkranlari = {
+  SatinAlmaTalepListe: lazyPage<typeof SatinAlmaTalepListe>(() =>
+    import("./SatinAlmaTalepListe").then((m) => m.SatinAlmaTalepListe),
+  ),
+  SatinAlmaTalepCinsSecim: lazyPage<typeof SatinAlmaTalepCinsSecim>(() =>
+    import("./SatinAlmaTalepCinsSecim").then((m) => m.SatinAlmaTalepCinsSecim),
+  ),
+};
