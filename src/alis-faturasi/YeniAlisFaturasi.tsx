@@ -25,6 +25,7 @@ import {
   secilenNormalIade,
   secilenTicaretTuru,
   VergiSifirlamaWidget,
+  YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
   yeniTicaretTuru,
@@ -37,10 +38,13 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { AlisFaturaStokHizSecim } from "./AlisFaturaStokHizSecim";
 import { AlisFaturalariServices } from "./services/AlisFaturalariServices";
+
+export { YUKLEME_HATASI };
 
 export type YeniAlisFaturasiArgs = {
   cariKodu: string;
@@ -65,8 +69,6 @@ export function alisFaturaModu(
 export const YENI_ALIS_FATURASI = "Yeni Alış Faturası";
 export const ALIS_FATURASI_DETAY = "Alış Faturası Detay";
 export const ALIS_FATURA_DETAY = "Alış Fatura Detay";
-/** The red bar of an invoice or order that could not be loaded, before the failure's text. */
-export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
 
 /** The header picker groups of a purchase invoice, kept per editor while another page covers it. */
 const FATURA_GRUPLARI = [
@@ -85,7 +87,6 @@ const FATURA_GRUPLARI = [
 
 const faturaSecimleri = () => pickerGroupSet(...FATURA_GRUPLARI.map((g) => pickerGroup(g)));
 
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 const nesneMi = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 

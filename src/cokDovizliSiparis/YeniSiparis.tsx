@@ -16,6 +16,7 @@ import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { Stoklar } from "./model/stokModel";
@@ -50,7 +51,6 @@ const BASLIK_GRUPLARI = [
 const siparisSecimleri = () =>
   pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI].map((g) => pickerGroup(g)));
 
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 const nesne = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 

@@ -1,8 +1,7 @@
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { etiket as yazi } from "../utils/metin";
 import { DovizlerService } from "./services/DovizlerService";
-
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
  * The name of a currency code in the service's currency list, for a loaded document's currency field;

@@ -20,6 +20,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { metinleriKatiOku } from "../utils/siraliMetinler";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -52,8 +53,6 @@ function secimleriTemizle(): void {
   secilenKur.value = "";
   for (const g of BASLIK_SECIMLERI) pickerGroup(g).set("", "");
 }
-
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /** The totals, and whether anything has changed since the editor opened (a new order shows "0" until then). */
 type PerakendeTutarlari = { t: Tutarlar; ilk: boolean };

@@ -27,6 +27,7 @@ import { showDialog } from "../toolkit/modals";
 import { useListenable, ValueNotifier } from "../toolkit/notifier";
 import { showSnackBar } from "../toolkit/snackbar";
 import { latestOnly } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { tamSayiCoz } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import {
@@ -97,8 +98,6 @@ export class OdemeDurumu {
     void showDialog<void>((kapat) => <OdemeDetaylariDialog durum={this} kapat={() => kapat()} />);
   }
 }
-
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 function TasiyiciSecimi({
   durum,

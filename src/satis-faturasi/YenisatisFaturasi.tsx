@@ -19,6 +19,7 @@ import {
   secilenNormalIade,
   secilenTicaretTuru,
   VergiSifirlamaWidget,
+  YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
   yeniTicaretTuru,
@@ -32,11 +33,14 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { BOS_FATURA_TUTARLARI, faturaTutarlari, faturaTutarSatirlari } from "./faturaTutarlari";
 import { OdemeDurumu } from "./OdemeDetaylariDialog";
 import { type OdemeDetaylari, SatisFaturalariServices } from "./services/SatisFaturalariServices";
+
+export { YUKLEME_HATASI };
 
 export type YenisatisFaturasiArgs = {
   cariKodu: string;
@@ -67,8 +71,6 @@ export const YENI_FATURA = "Yeni Satış Faturası";
 export const FATURA_DETAY = "Satış Faturası Detay";
 /** The title once the invoice has been saved from this editor. */
 export const KAYDEDILEN_FATURA = "Satış Fatura Detay";
-/** The red bar of a source or stored invoice that could not be loaded, before the failure's text. */
-export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
 
 /** The header picker groups of an invoice, kept per editor while another page covers it. */
 const FATURA_GRUPLARI = [
@@ -88,7 +90,6 @@ const FATURA_GRUPLARI = [
 
 const faturaSecimleri = () => pickerGroupSet(...FATURA_GRUPLARI.map((g) => pickerGroup(g)));
 
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 /** A reply key that gives the empty text when absent. */
 const nesne = (v: unknown): Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};

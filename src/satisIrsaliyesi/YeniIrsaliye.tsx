@@ -21,6 +21,7 @@ import {
   EvrakEditoru,
   SevkAdresiSecimi,
   satirHesabi,
+  YUKLEME_HATASI,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
@@ -31,6 +32,7 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
@@ -42,6 +44,8 @@ import {
   SATIS_IRSALIYESI_DETAYLARI,
 } from "./evrakDetaylari/EvrakDetaylari";
 import { SatisIrsaliyesiService, type SevkAdresi } from "./services/SatisIrsaliyesiService";
+
+export { YUKLEME_HATASI };
 
 export type YeniIrsaliyeArgs = {
   /** The saved waybill's series and number; in the order mode the order's; both empty for a new one. */
@@ -67,8 +71,6 @@ export function irsaliyeModu(
 
 export const YENI_IRSALIYE = "Yeni Satış İrsaliyesi";
 export const IRSALIYE_DETAY = "Satış İrsaliyesi Detay";
-/** The red bar of a waybill or an order that could not be loaded, before the failure's text. */
-export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
 /** Prices the user may not see: the banner and the cards, and every totals row but the line count. */
 export const GIZLI = "*****";
 export const GIZLI_TUTAR = "*******";
@@ -99,7 +101,6 @@ const irsaliyeSecimleri = () =>
     ].map((g) => pickerGroup(g)),
   );
 
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 const nesne = (v: unknown): Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const satirlarOf = (v: unknown): Stoklar[] =>

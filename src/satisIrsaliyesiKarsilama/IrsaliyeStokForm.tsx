@@ -16,6 +16,7 @@ import { TextController } from "../toolkit/notifier";
 import { LookupList, type PickerRow, RowCard, SheetHeader, useLookupRows } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiCoz } from "../utils/sayi";
 import { YetkilerServices } from "../yetkiler/index";
@@ -41,8 +42,6 @@ export type IrsaliyeStokFormArgs = {
   /** The document's warehouse ("" or null: no warehouse check). */
   depoKodu: string | null;
 };
-
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /** The serial numbers in a `seriNo` text: its non-empty pieces between commas. */
 export function seriSayisi(metin: string): number {

@@ -32,6 +32,7 @@ import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { sayiCoz } from "../utils/sayi";
 import { type EvrakEylemi, IslemWidget } from "./IslemWidget";
 import { StoklarWidget } from "./StoklarWidget";
@@ -59,9 +60,11 @@ export class EvrakDurumu<S> extends ChangeNotifier {
 }
 
 /** A service reply that changes a document (`error` empty when taken). */
-export type EvrakCevabi = Readonly<Record<string, unknown>>;
 
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+/** The red bar of a document that could not be loaded, before the failure's text. */
+export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
+
+export type EvrakCevabi = Readonly<Record<string, unknown>>;
 
 export type { EvrakEylemi } from "./IslemWidget";
 

@@ -56,6 +56,7 @@ export {
   type EvrakEditoruProps,
   type EvrakEylemi,
   type SatirFormuGirdisi,
+  YUKLEME_HATASI,
 } from "./EvrakEditoru";
 export {
   type EvrakFiltresi,

@@ -18,6 +18,7 @@ import {
   HesaplamalarWidget,
   satirHesabi,
   VergiSifirlamaWidget,
+  YUKLEME_HATASI,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar } from "../teklifler/index";
@@ -29,10 +30,13 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { SiparislerService } from "./services/SiparislerService";
+
+export { YUKLEME_HATASI };
 
 export type YeniSiparisArgs = {
   cariKod: string;
@@ -72,7 +76,6 @@ export function teklifSatirlariniGetir(stoklar: Stoklar[], cariKod: string): Pro
   return openScreen("SipTeklifCagir", { stoklar, cariKod });
 }
 
-export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
 export const OKUNAMAYAN_SATIR = "Bazı satırlar okunamadı; sipariş güncellenemez.";
 export const KAYIT_HATASI = "İşlem sırasında bir hata oluştu: ";
 
@@ -89,7 +92,6 @@ const BASLIK_GRUPLARI = [
 const siparisSecimleri = () =>
   pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI, "tevkifatOranlari"].map((g) => pickerGroup(g)));
 
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 const nesne = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
 

@@ -16,6 +16,7 @@ import { TextController } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
 import { type OnayKarari, Stoklar } from "./model/stokModel";
 import { onaySayfalari } from "./sayfalar";
@@ -40,8 +41,6 @@ const TEMIZLENEN = [
 ] as const;
 
 const onaySecimleri = () => pickerGroupSet(...["DolarWidget", ...TEMIZLENEN].map((g) => pickerGroup(g)));
-
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /** The six rows of the lines tab's totals box (an approval shows no profit). */
 const onayTutarSatirlari = (t: ReturnType<typeof tutarBilgileri>) => tutarSatirlari(t).slice(0, 6);

@@ -14,6 +14,7 @@ import { TextController } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { Stoklar } from "./model/stokModel";
@@ -49,8 +50,6 @@ const TEMIZLENEN = [...BASLIK_GRUPLARI, "DepolarWidget"] as const;
 
 const teklifSecimleri = () =>
   pickerGroupSet(...["DolarWidget", ...TEMIZLENEN, "tevkifatOranlari"].map((g) => pickerGroup(g)));
-
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /** The key the editor holds: typed, saved, or the one it was opened with. */
 type Anahtar = { seri: string; no: string };

@@ -1,4 +1,5 @@
 import { iskontoTutari, satirKdvTutari } from "../../teklifler/index";
+import { etiket as yazi } from "../../utils/metin";
 import { sayiCoz, sayiMetni } from "../../utils/sayi";
 import { Stoklar } from "../model/stokModel";
 
@@ -26,7 +27,6 @@ export type HazirSatirGirdisi = {
 /** Why a save stops: a dialog's text, or a figure that does not read. */
 export type Ret = { tur: "bos" } | { tur: "fazla"; kalan: number } | { tur: "hesap" };
 
-const yazi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 const tam = (v: unknown): number | null => {
   const n = sayiCoz(yazi(v));
   return n === null ? null : Math.trunc(n);
