@@ -6,7 +6,7 @@ afterAll(async () => {
 });
 
 describe("the sales waybill list journey", () => {
-  it("lists this week's waybills, widens the dates to older ones, and uncovers a row's form action", async () => {
+  it("lists this week's waybills, widens the dates to older ones, and previews a row's form", async () => {
     const { page, close } = await openPhone();
     try {
       await signIn(page);

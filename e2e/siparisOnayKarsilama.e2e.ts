@@ -34,7 +34,7 @@ describe("the received-order journeys", () => {
     }
   });
 
-  it("lists the orders of the demo user's warehouses and offers an order's form", async () => {
+  it("lists the orders of the demo user's warehouses and previews an order's form", async () => {
     const { page, close } = await openPhone();
     try {
       await signIn(page);
