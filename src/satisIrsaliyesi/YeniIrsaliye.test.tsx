@@ -520,6 +520,8 @@ describe("YeniIrsaliye, stacked editors", () => {
     await user.click(button("İşlemler"));
     await user.click(await screen.findByText("Satış Faturası Oluştur"));
     await waitFor(() => expect(navigator.names.at(-1)).toBe("YenisatisFaturasi"));
+    // the invoice is drawn (its leave question stands) before anything is chosen on it
+    await screen.findByRole("heading", { name: /Satış Fatura/ });
     // the invoice's own choices, made while it is on top
     act(() => {
       secilenDepo.value = "DIS";
@@ -527,6 +529,9 @@ describe("YeniIrsaliye, stacked editors", () => {
       controllers[0].text = "Başka";
     });
     act(() => void navigator.back());
+    // a waybill turned into an invoice and not yet saved asks before it is left
+    const soru = await screen.findByRole("dialog");
+    await user.click(within(soru).getByRole("button", { name: "Tamam" }));
     await waitFor(() => expect(navigator.names.at(-1)).toBe("YeniIrsaliye"));
     await waitFor(() => expect([secilenDepo.value, depoAdi.text]).toEqual(["MRK", "Merkez Depo"]));
     expect(controllers[0].text).toBe("Ali");
