@@ -169,7 +169,7 @@ type Vaka = {
 const hesap = { cariKodu: "120.01.001", cariIsmi: "Marmara Gıda Pazarlama A.Ş." };
 const no = { evrakSeri: "A", evrakNo: "12" };
 const alinanTeklif = { ...hesap, cariTipi: "cari", talep: "", ...no };
-const alisIrsaliyesi = { ...hesap, ...no, mod: "" };
+const alisIrsaliyesi = { cariKod: hesap.cariKodu, cariAdi: hesap.cariIsmi, ...no, mod: "" };
 const SIPARIS_TAMAM = "Alış irsaliyesi - Sipariş işlem tamamlandı.";
 
 const vakalar: Vaka[] = [

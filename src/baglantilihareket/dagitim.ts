@@ -64,7 +64,7 @@ const alisFaturasi =
   });
 const alisIrsaliyesi = (a: Acilis): EkranHedefi => ({
   ekran: "YeniAlisIrsaliyesi",
-  args: { cariKodu: a.cariKodu, cariIsmi: a.cariIsmi, evrakSeri: a.evrakSeri, evrakNo: a.evrakNo, mod: "" },
+  args: { cariKod: a.cariKodu, cariAdi: a.cariIsmi, evrakSeri: a.evrakSeri, evrakNo: a.evrakNo, mod: "" },
 });
 const satinAlmaTalep = (a: Acilis): EkranHedefi => ({
   ekran: "YeniSatinAlmaTalep",

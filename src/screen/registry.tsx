@@ -204,7 +204,25 @@ type EkranListesi = {
   AlisIrsaliyesiListe: NoArgs;
   VerilenSiparislerListe: NoArgs;
   /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
-  YeniAlisIrsaliyesi: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string; mod: string };
+  YeniAlisIrsaliyesi: {
+    cariKod: string;
+    cariAdi: string;
+    /** "siparis" fills a new waybill from the placed order of that series and number. */
+    mod: string;
+    evrakSeri: string;
+    evrakNo: string;
+    /** The notes handed over by the document it is made from. */
+    aciklamalarData?: Readonly<Record<string, unknown>>;
+  };
+  /** The placed purchase order editor; `teklif`/`talep` start one from that received quote or purchase request. */
+  YeniVerilenSiparis: {
+    cariKod: string;
+    cariAdi: string;
+    teklif: string;
+    talep: string;
+    evrakSeri: string;
+    evrakSira: string;
+  };
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: NoArgs;
   MustahsilFaturalar: NoArgs;
@@ -340,6 +358,7 @@ const ekranlar = {
   AlisIrsaliyesiListe: null,
   VerilenSiparislerListe: null,
   YeniAlisIrsaliyesi: null,
+  YeniVerilenSiparis: null,
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: null,
   MustahsilFaturalar: null,
