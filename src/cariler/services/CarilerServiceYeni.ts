@@ -117,7 +117,7 @@ export const CarilerServiceYeni = {
   cariAdayCari: async (
     ara: string,
     cariSecim: string,
-    filtre: Readonly<Record<string, unknown>>,
+    filtre: CariFiltresi,
   ): Promise<readonly CariKaydi[]> => send(cariAdayCariOp, { ara, cariSecim, filtre: filtreMetni(filtre) }),
   /**
    * Accounts ("cari") or prospects ("adayCari") matching the search text, from the list under the reply's
