@@ -159,10 +159,27 @@ describe.each(TURLER)("a new $tur invoice", (t) => {
       expect(standin().sent(PLAN)).toHaveLength(0);
       expect([secilenOdemePlani.value, odemePlani.text]).toEqual(["", ""]);
     }
-    // the header: Belge No with a numeric keyboard, the kind's file picker first, no series or number field
+    // the header: Belge No with a numeric keyboard, then the kind's file and the invoice pickers in order
     expect(screen.getByLabelText("Belge No")).toHaveAttribute("inputmode", "numeric");
-    expect(screen.getByLabelText(t.tur === "ihracat" ? "İhracat Kodu" : "İthalat Kodu")).toBeInTheDocument();
-    expect(screen.queryByLabelText("Evrak Seri")).toBeNull();
+    const etiketler = screen
+      .getAllByRole("textbox")
+      .map((k) => (k as HTMLInputElement).labels?.[0]?.textContent);
+    expect(etiketler).toEqual([
+      "Tarih",
+      "Belge Tarih",
+      "Belge No",
+      t.tur === "ihracat" ? "İhracat Kodu" : "İthalat Kodu",
+      "Normal/İade",
+      "Ticaret Türü",
+      "Açık/Kapalı",
+      "Kapayan hesap kodu",
+      "Döviz",
+      "Satıcı",
+      "Ödeme Planı",
+      "Proje",
+      "Sorumluluk Merkezi",
+      "Depolar",
+    ]);
   });
 
   it("an empty invoice saves as one request with the 22 keys, then is the stored one under the reply's key", async () => {
@@ -362,6 +379,24 @@ describe("saving an invoice", () => {
 });
 
 describe("a stored invoice", () => {
+  it("a load answered 500 says why with 'Tekrar dene' and holds 'Güncelle' until a load goes through", async () => {
+    await signedIn();
+    standin().fault(IHRACAT.getir, { status: 500 }, 1);
+    await ac("ihracat", { evrakSeri: "IF", evrakNo: "12" });
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({
+        text: `Veriler getirilirken bir hata oluştu: ${SERVER_YOK}`,
+        color: BAR_RENGI.koyuKirmizi,
+      }),
+    );
+    expect(button("Güncelle")).toBeDisabled();
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(button("Güncelle"));
+    expect(standin().sent(IHRACAT.kaydet)).toHaveLength(0);
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    expect((screen.getByLabelText("Belge No") as HTMLInputElement).value).toBe("4471");
+  });
+
   it("sends its own currency's rate and shows its currency and file by name, not what an earlier invoice left", async () => {
     await signedIn();
     // an invoice in dollars was open before

@@ -1,6 +1,6 @@
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -17,6 +17,7 @@ import {
   secilenIhracatTicaretTuru,
   secilenKapayanHesap,
   secilenNormalIade,
+  YUKLEME_HATASI,
   yeniAcikKapali,
   yeniIhracatTicaretTuru,
   yeniNormalIade,
@@ -166,7 +167,13 @@ export function DisTicaretFaturasi({
 
   /** The stored invoice, read whole before anything on the page changes; a throw keeps the page as it was. */
   const yukle = async (): Promise<void> => {
-    const k = { ...(await servis.faturaGetir(anahtar.current.seri, anahtar.current.no)) };
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await servis.faturaGetir(anahtar.current.seri, anahtar.current.no)) };
+    } catch (e) {
+      // the frame shows it with "Tekrar dene" and holds the update until a load has gone through
+      throw new ServiceError(YUKLEME_HATASI + failureText(e));
+    }
     const satirlar = satirlarOf(k.stoklar);
     if (!hala()) return;
     const dosyaKodu = yazi(k.ithihcKodu);
