@@ -10,6 +10,8 @@ import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
+import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
+import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
@@ -68,6 +70,8 @@ const modulEkranlari = {
   ...satisIrsaliyesiKarsilamaEkranlari,
   ...perakendeSiparislerEkranlari,
   ...satinAlmaTalepEkranlari,
+  ...ihracatFaturasiEkranlari,
+  ...ithalatFaturasiEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -229,10 +233,18 @@ type EkranListesi = {
   // export and import
   IhracatSiparisListe: NoArgs;
   IhracatIrsaliyesiListe: NoArgs;
-  IhracatFaturalariListe: NoArgs;
+  IhracatFaturalariListe: ModulTablosunda;
   IthalatSiparisListe: NoArgs;
   IthalatIrsaliyesiListe: NoArgs;
-  IthalatFaturalariListe: NoArgs;
+  IthalatFaturalariListe: ModulTablosunda;
+  /** The account a new export invoice is written for. */
+  IhracatFaturaCariler: ModulTablosunda;
+  /** The account a new import invoice is written for. */
+  IthalatFaturaCariler: ModulTablosunda;
+  /** The export invoice editor: the account, and a stored invoice's series and number (both empty: a new one). */
+  YeniIhracatFaturasi: ModulTablosunda;
+  /** The import invoice editor, opened as the export one is. */
+  YeniIthalatFaturasi: ModulTablosunda;
   // warehouses
   DepotransferFisiListe: NoArgs;
   SayimSonculariGF: NoArgs;
@@ -365,10 +377,8 @@ const ekranlar = {
   // export and import
   IhracatSiparisListe: null,
   IhracatIrsaliyesiListe: null,
-  IhracatFaturalariListe: null,
   IthalatSiparisListe: null,
   IthalatIrsaliyesiListe: null,
-  IthalatFaturalariListe: null,
   // warehouses
   DepotransferFisiListe: null,
   SayimSonculariGF: null,

@@ -29,6 +29,7 @@ import type { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
 import { tamSayiOku } from "../utils/sayi";
 import { AcikKapaliWidget } from "./AcikKapaliWidget";
+import { IhracatTicaretTuruWidget } from "./IhracatTicaretTuruWidget";
 import { NormalIadeWidget } from "./NormalIadeWidget";
 import { adresNo, SevkAdresiSecimi } from "./SevkAdresiSecimi";
 import { TicaretTuruWidget } from "./TicaretTuruWidget";
@@ -99,14 +100,17 @@ export type CarilerWidgetProps = {
   alt?: ReactNode;
   /** The banner's "Evrak Seri: … Evrak Sıra: …" line (on unless false). */
   evrakBandi?: boolean;
+  /** The definition's own pickers after the key fields, ahead of the invoice pickers (the foreign-trade file). */
+  ilkSecimler?: ReactNode;
 };
 
 /** The invoice pickers a header can carry before its currency. */
-export type DovizOncesiSecim = "normalIade" | "ticaretTuru" | "acikKapali";
+export type DovizOncesiSecim = "normalIade" | "ticaretTuru" | "ihracatTicaretTuru" | "acikKapali";
 
 const DOVIZ_ONCESI = {
   normalIade: NormalIadeWidget,
   ticaretTuru: TicaretTuruWidget,
+  ihracatTicaretTuru: IhracatTicaretTuruWidget,
   acikKapali: AcikKapaliWidget,
 } as const satisfies Record<DovizOncesiSecim, unknown>;
 
@@ -262,6 +266,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
           {p.belgeNo?.sonra && belgeNoAlani}
         </>
       )}
+      {p.ilkSecimler}
       {adresli && (
         <SevkAdresiSecimi
           adresler={sevkAdresleri}

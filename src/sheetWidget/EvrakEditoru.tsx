@@ -46,11 +46,18 @@ import { TutarKutusu, TutarWidget } from "./TutarWidget";
  */
 export class EvrakDurumu<S> extends ChangeNotifier {
   readonly satirlar: S[] = [];
+  private degisiklikler = 0;
 
   /** Apply a change (none: the lines were changed in place elsewhere), redraw, recompute. */
   degistir(degisiklik?: (satirlar: S[]) => void): void {
     degisiklik?.(this.satirlar);
+    this.degisiklikler++;
     this.notify();
+  }
+
+  /** Whether any change has gone through `degistir` since the document opened. */
+  get degisti(): boolean {
+    return this.degisiklikler > 0;
   }
 
   /** Put these lines in the place of the present ones, as one change. */

@@ -57,6 +57,8 @@ export type EvrakTuru = {
      * save that is taken.
      */
     denetim?: (body: Readonly<Record<string, unknown>>) => { error?: string; warning?: string } | undefined;
+    /** The series the service gives a new document sent without one (it keeps the empty series unless given). */
+    yeniSeri?: string;
   };
   sil?: { path: string; seri: string; no: string };
 };
@@ -145,9 +147,11 @@ function kaydet(
     });
   }
   const evraklar = evrakDeposu(s, tur, o.firm);
-  const seri = alan(body, k.seri).trim();
+  const gelenSeri = alan(body, k.seri).trim();
   const no = alan(body, k.no).trim();
-  const kayitli = evraklar.findIndex((e) => e.seri === seri && e.sira === no);
+  const bosYeni = gelenSeri === "" && no === "" && k.yeniSeri !== undefined;
+  const seri = bosYeni ? (k.yeniSeri ?? "") : gelenSeri;
+  const kayitli = bosYeni ? -1 : evraklar.findIndex((e) => e.seri === seri && e.sira === no);
   const yeni = k.action ? alan(body, k.action) === "Kaydet" : kayitli < 0;
   if (!yeni) {
     if (kayitli < 0) return { error: BULUNAMADI, message: "" };

@@ -13,6 +13,7 @@ import { registerCariler } from "./cariler";
 import { registerCokDovizliSiparis } from "./cokDovizliSiparis";
 import { registerDashboard } from "./dashboard";
 import { registerDepolar } from "./depolar";
+import { registerDisTicaret } from "./disTicaret";
 import { registerDovizler } from "./dovizler";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
@@ -77,6 +78,7 @@ export const moduleRoutes = {
   ihracatDosyalari: registerIhracatDosyalari,
   ihracatTeslimTuru: registerIhracatTeslimTuru,
   ithalatDosyalari: registerIthalatDosyalari,
+  disTicaret: registerDisTicaret,
   isMerkezleri: registerIsMerkezleri,
   cariler: registerCariler,
   adayCariler: registerAdayCariler,

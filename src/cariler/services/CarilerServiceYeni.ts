@@ -114,11 +114,8 @@ export const CarilerServiceYeni = {
   fetchData: async (ara: string, filtre: CariFiltresi): Promise<readonly CariKaydi[]> =>
     send(fetchDataOp, { ara, filtre: filtreMetni(filtre) }),
   /** Accounts (`cariSecim` "cari") or prospects ("adayCari") matching the search text under a filter map. */
-  cariAdayCari: async (
-    ara: string,
-    cariSecim: string,
-    filtre: Readonly<Record<string, unknown>>,
-  ): Promise<readonly CariKaydi[]> => send(cariAdayCariOp, { ara, cariSecim, filtre: filtreMetni(filtre) }),
+  cariAdayCari: async (ara: string, cariSecim: string, filtre: CariFiltresi): Promise<readonly CariKaydi[]> =>
+    send(cariAdayCariOp, { ara, cariSecim, filtre: filtreMetni(filtre) }),
   /**
    * Accounts ("cari") or prospects ("adayCari") matching the search text, from the list under the reply's
    * `data` (`id`, `kod`, `ad`, `soyad`); a reply without that list is as unusable as one that did not decode.

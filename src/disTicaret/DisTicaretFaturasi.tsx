@@ -1,0 +1,349 @@
+import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText, ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
+import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { PersonelService, secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { openScreen } from "../screen/index";
+import {
+  belgeKuru,
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  secilenAcikKapali,
+  secilenIhracatTicaretTuru,
+  secilenKapayanHesap,
+  secilenNormalIade,
+  YUKLEME_HATASI,
+  yeniAcikKapali,
+  yeniIhracatTicaretTuru,
+  yeniNormalIade,
+} from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { usePage } from "../toolkit/navigator";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
+import { paraFormat } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
+
+/** What opens an export or import invoice: the account, and a stored invoice's series and number (both empty: a new one). */
+export type DisTicaretFaturaArgs = {
+  cariKodu: string;
+  cariIsmi: string;
+  evrakSeri: string;
+  evrakNo: string;
+};
+
+/** The name of the document in the leave question, the same on both sides. */
+const BELGE_ADI = "Satış Faturası";
+
+/** The header pickers a new invoice empties, each with its display text. */
+const BOS_BASLAYANLAR = [
+  "AcikKapaliWidget.kapayanHesap",
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+/** The figures shown before the document's first change: the count and every amount as "0". */
+const ILK_DEGER = "0";
+
+const nesne = (v: unknown): Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const satirlarOf = (v: unknown): Stoklar[] =>
+  Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
+
+/**
+ * The export or import invoice editor, one design for both sides on the document editor frame: a new
+ * invoice for an account (the service gives its series and number on the first save) or a stored one. The
+ * series and number it holds are the invoice's identity; a taken save replaces them with the reply's.
+ */
+export function DisTicaretFaturasi({
+  tur,
+  ...a
+}: DisTicaretFaturaArgs & { tur: DisTicaretTuru }): ReactElement {
+  const { dosya, fatura } = DIS_TICARET[tur];
+  const servis = fatura.servis;
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  // the header's key line follows the invoice's identity
+  useListenable(durum);
+  const [alanlar] = useState(() => ({
+    tarih: new TextController(),
+    belgeTarih: new TextController(),
+    belgeNo: new TextController(),
+    // the header has no series and number fields: the service gives them, the banner shows them
+    seri: new TextController(),
+    no: new TextController(),
+  }));
+  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
+  const [kayitli] = useState(() => a.evrakSeri !== "" || a.evrakNo !== "");
+  const [secimler] = useState(() =>
+    pickerGroupSet(
+      ...[
+        dosya.grup,
+        "DolarWidget",
+        "NormalIadeWidget",
+        "IhracatTicaretTuruWidget",
+        "AcikKapaliWidget",
+        ...BOS_BASLAYANLAR,
+        "tevkifatOranlari",
+      ].map((g) => pickerGroup(g)),
+    ),
+  );
+  // a name looked up for a code is kept: the reload after each save asks for it no more
+  const adlar = useRef(new Map<string, Promise<string>>());
+  const hala = useStillShown();
+  const { isTop } = usePage();
+  const ustte = useRef(isTop);
+  ustte.current = isTop;
+  // a late reply writes the shared pickers only while this editor is the page on top
+  const yazabilir = () => hala() && ustte.current;
+
+  // set before the pickers first draw: the currency picker proposes one only for an empty code
+  useState(() => {
+    if (kayitli) {
+      // the previous document's file and currency never show while this one loads
+      pickerGroup(dosya.grup).clear();
+      pickerGroup("DolarWidget").clear();
+      return;
+    }
+    const bugun = gunAyYil(new Date());
+    alanlar.tarih.text = bugun;
+    alanlar.belgeTarih.text = bugun;
+    pickerGroup(dosya.grup).set("", "");
+    // the rate too: the previous document's rate must not reach this one
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    yeniAcikKapali();
+    yeniNormalIade();
+    yeniIhracatTicaretTuru();
+    for (const g of BOS_BASLAYANLAR) pickerGroup(g).set("", "");
+    // no line of a new invoice takes the withholding another document applied
+    pickerGroup("tevkifatOranlari").clear();
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    if (kayitli) return;
+    // neither is awaited; each fills its picker only while the user has chosen nothing there
+    PersonelService.personelGetir().then(
+      (p) => {
+        if (yazabilir() && (secilenPer.value ?? "") === "")
+          pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi));
+      },
+      (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
+    );
+    servis.odemePlaniGetir?.(a.cariKodu).then(
+      (p) => {
+        if (yazabilir() && (secilenOdemePlani.value ?? "") === "")
+          pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
+      },
+      (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  const adi = (tablo: string, kod: string, bul: (kod: string) => Promise<string>): Promise<string> => {
+    const anahtar = `${tablo}:${kod}`;
+    let ad = adlar.current.get(anahtar);
+    if (!ad) {
+      ad = bul(kod);
+      adlar.current.set(anahtar, ad);
+      // a lookup that found nothing is asked again with the next load
+      void ad.then((bulunan) => bulunan === "" && adlar.current.delete(anahtar));
+    }
+    return ad;
+  };
+
+  /** The stored invoice, read whole before anything on the page changes; a throw keeps the page as it was. */
+  const yukle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await servis.faturaGetir(anahtar.current.seri, anahtar.current.no)) };
+    } catch (e) {
+      // the frame shows it with "Tekrar dene" and holds the update until a load has gone through
+      throw new ServiceError(YUKLEME_HATASI + failureText(e));
+    }
+    const satirlar = satirlarOf(k.stoklar);
+    if (!hala()) return;
+    const dosyaKodu = yazi(k.ithihcKodu);
+    const doviz = yazi(k.doviz);
+    durum.degistir(() => {
+      alanlar.tarih.text = yazi(k.tarih);
+      alanlar.belgeTarih.text = yazi(k.belge_tarihi);
+      alanlar.belgeNo.text = yazi(k.belgeNo);
+      // the names follow once looked up: until then no other document's name stands beside these codes
+      pickerGroup(dosya.grup).set(dosyaKodu, "");
+      pickerGroup("NormalIadeWidget").set(yazi(k.normalIade), yazi(k.normalIadeAdi));
+      pickerGroup("IhracatTicaretTuruWidget").set(yazi(k.ticTuru), yazi(k.ticTuruAdi));
+      pickerGroup("AcikKapaliWidget").set(yazi(k.acikKapali), yazi(k.acikKapaliAdi));
+      pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
+      secilenKur.value = doviz;
+      kurAdi.text = "";
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      // in place, once the reply is read: the lines shown stay until their replacement has come
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    const [dosyaAdi, dovizAdi] = await Promise.all([
+      adi("dosya", dosyaKodu, dosya.adiBul),
+      adi("doviz", doviz, dovizAdiBul),
+      // the reply carries no rate: the stored currency's own, never the one another document left
+      belgeKuru(k),
+    ]);
+    if (!yazabilir()) return;
+    if (dosya.kod.value === dosyaKodu) dosya.ad.text = dosyaAdi;
+    if (secilenKur.value === doviz) kurAdi.text = dovizAdi;
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const cevap = await servis.genelFaturaKaydet({
+      tarih: alanlar.tarih.text,
+      belgeTarih: alanlar.belgeTarih.text,
+      ithihcKodu: dosya.kod.value,
+      evrakSeri: anahtar.current.seri,
+      evrakNo: anahtar.current.no,
+      belgeNo: alanlar.belgeNo.text,
+      cariKod: a.cariKodu,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      normalIade: secilenNormalIade.value,
+      ticTuru: secilenIhracatTicaretTuru.value,
+      acikKapali: secilenAcikKapali.value,
+      kapayanHesapKodu: secilenKapayanHesap.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      depoKodu: secilenDepo.value,
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+      donusum: "",
+      action: m === "new" ? "Kaydet" : "Güncelle",
+    });
+    diag("Kayıt cevabı: ", cevap);
+    const hata = yazi(cevap.error);
+    if (hata !== "") return { ok: false, text: hata };
+    // the stored invoice's key: the reload and every later save address what the service stored
+    durum.degistir(() => {
+      anahtar.current = {
+        seri: cevap.evrakSeri == null ? anahtar.current.seri : yazi(cevap.evrakSeri),
+        no: cevap.evrakSira == null ? anahtar.current.no : yazi(cevap.evrakSira),
+      };
+    });
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  // until the first change the figures read "0", as nothing has been counted yet
+  const sekil = (t: Tutarlar) =>
+    tutarSatirlari(t)
+      .slice(0, 6)
+      .map(([etiket, deger]) => [etiket, durum.degisti ? deger : ILK_DEGER] as const);
+
+  const k = () => anahtar.current;
+  return (
+    <EvrakEditoru<Stoklar, Tutarlar>
+      durum={durum}
+      titles={{
+        new: fatura.basliklar.yeni,
+        edit: fatura.basliklar.kayitli,
+        saved: fatura.basliklar.kaydedilen,
+      }}
+      belgeAdi={BELGE_ADI}
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKodu}
+          cariAdi={a.cariIsmi}
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={alanlar.tarih}
+          teslimTarihController={alanlar.belgeTarih}
+          belgeNoController={alanlar.belgeNo}
+          evrakSeriController={alanlar.seri}
+          evrakNoController={alanlar.no}
+          onEvrakSeriChanged={() => undefined}
+          onEvrakNoChanged={() => undefined}
+          evrakKilitli
+          baslik={kayitli ? fatura.basliklar.kayitli : fatura.basliklar.yeni}
+          yeniEvrak={false}
+          tarihEtiketleri={["Tarih", "Belge Tarih"]}
+          evrakAlanlari="belgeNo"
+          belgeNo={{ inputMode: "numeric" }}
+          sevkAdresi={false}
+          dovizCarili={false}
+          ilkSecimler={<dosya.Secim />}
+          dovizOncesi={["normalIade", "ihracatTicaretTuru", "acikKapali"]}
+          secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
+        />
+      }
+      toplamlar={tutarBilgileri}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={(t) => (durum.degisti ? paraFormat(t.genelToplam) : ILK_DEGER)}
+      tutar={{
+        satirlar: sekil,
+        butonlar: [
+          {
+            etiket: "Genel iskonto",
+            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+        ],
+      }}
+      kart={(satir) => ({ satir, iskontoGosterimi: "ilk" })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKodu,
+          depoKodu: secilenDepo.value,
+        })
+      }
+      satirSil={async (satir) =>
+        durum.degistir((s) => {
+          const i = s.indexOf(satir);
+          if (i >= 0) s.splice(i, 1);
+        })
+      }
+      satirEkle={() =>
+        openScreen("TeklifStokHizSecim", {
+          stokListe: durum.satirlar,
+          cariKodu: a.cariKodu,
+          depoKodu: secilenDepo.value ?? "",
+        })
+      }
+      barkod={{ eksiBirYoksay: true, okuyucu: false }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 400,
+        satirlar: [
+          {
+            etiket: "Fatura Form",
+            icon: <PictureAsPdfIcon />,
+            hedef: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
+          },
+        ],
+      }}
+      ayrilma={{ temizle: () => undefined }}
+      secimler={secimler}
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import type { ReactElement } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import {
+  IhracatDosyalariService,
+  IhracatDosyalariWidget,
+  ihracatdosyaAdi,
+  secilenIhracatdosya,
+} from "../ihracatDosyalari/index";
+import {
+  IthalatDosyalariService,
+  IthalatDosyalariWidget,
+  ithalatdosyaAdi,
+  secilenIthalatdosya,
+} from "../ithalatDosyalari/index";
+import type { TextController, ValueNotifier } from "../toolkit/notifier";
+import type { PickerRow } from "../toolkit/picker";
+import { etiket } from "../utils/metin";
+import {
+  type DisTicaretFaturaServisi,
+  IhracatFaturaServices,
+  IthalatFaturaServices,
+} from "./services/DisTicaretFaturaServices";
+
+/** The two sides of foreign trade: every document of the one has its twin on the other. */
+export type DisTicaretTuru = "ihracat" | "ithalat";
+
+/** The kind's file picker: its results, its group, and the name of a stored code in its own list. */
+export type DosyaSecimi = {
+  Secim: (props: Record<string, never>) => ReactElement;
+  grup: string;
+  kod: ValueNotifier<string | null>;
+  ad: TextController;
+  /** The name the file list gives a code ("" when the code is empty, not listed, or the list cannot come). */
+  adiBul: (kod: string) => Promise<string>;
+};
+
+/** Where an invoice of the kind is listed, opened and saved, and what its screens say. */
+export type FaturaTanimi = {
+  servis: DisTicaretFaturaServisi;
+  listeBasligi: string;
+  /** A new invoice, an invoice opened as stored, and one this editor has just saved. */
+  basliklar: { yeni: string; kayitli: string; kaydedilen: string };
+  /** The registry keys of the kind's editor and account choice. */
+  editor: "YeniIhracatFaturasi" | "YeniIthalatFaturasi";
+  cariSecim: "IhracatFaturaCariler" | "IthalatFaturaCariler";
+};
+
+/**
+ * What one side of foreign trade is made of. A document of both sides (the invoice; later the waybill
+ * and the order) adds its part here, and the type check then asks for it on both sides.
+ */
+export type DisTicaretTanimi = {
+  dosya: DosyaSecimi;
+  fatura: FaturaTanimi;
+};
+
+/** A code's name in a file list, matched as text (a code the service sends as a number still finds it). */
+async function dosyaAdi(
+  liste: () => Promise<readonly PickerRow[]>,
+  kodAlani: string,
+  adAlani: string,
+  kod: string,
+): Promise<string> {
+  if (kod === "") return "";
+  try {
+    const satirlar = await liste();
+    return etiket(satirlar.find((r) => etiket(r[kodAlani]) === kod)?.[adAlani]);
+  } catch (e) {
+    diag("Dosya listesi alınamadı: ", failureText(e));
+    return "";
+  }
+}
+
+export const DIS_TICARET = {
+  ihracat: {
+    dosya: {
+      Secim: IhracatDosyalariWidget,
+      grup: "IhracatDosyalariWidget",
+      kod: secilenIhracatdosya,
+      ad: ihracatdosyaAdi,
+      adiBul: (kod) => dosyaAdi(IhracatDosyalariService.fetchData, "ihrKodu", "ihrAdi", kod),
+    },
+    fatura: {
+      servis: IhracatFaturaServices,
+      listeBasligi: "İhracat Faturaları",
+      basliklar: {
+        yeni: "Yeni İhracat Faturası",
+        kayitli: "İhracat Faturası Detay",
+        kaydedilen: "İhracat Faturası Detay",
+      },
+      editor: "YeniIhracatFaturasi",
+      cariSecim: "IhracatFaturaCariler",
+    },
+  },
+  ithalat: {
+    dosya: {
+      Secim: IthalatDosyalariWidget,
+      grup: "IthalatDosyalariWidget",
+      kod: secilenIthalatdosya,
+      ad: ithalatdosyaAdi,
+      adiBul: (kod) => dosyaAdi(IthalatDosyalariService.fetchData, "ithKodu", "ithAdi", kod),
+    },
+    fatura: {
+      servis: IthalatFaturaServices,
+      listeBasligi: "İthalat Faturaları",
+      basliklar: {
+        yeni: "Yeni İthalat Faturası",
+        kayitli: "İthalat Faturası Detay",
+        kaydedilen: "İthalat Fatura Detay",
+      },
+      editor: "YeniIthalatFaturasi",
+      cariSecim: "IthalatFaturaCariler",
+    },
+  },
+} as const satisfies Record<DisTicaretTuru, DisTicaretTanimi>;

@@ -1,0 +1,159 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import { generatePdfInBackground } from "../../pdfView/index";
+import { SiparislerService } from "../../siparisler/index";
+
+/** A row of an export or import invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
+export type DisTicaretFaturaSatiri = Readonly<Record<string, unknown>>;
+
+/** A reply object of the service (a loaded invoice, a save's outcome, a payment plan). */
+export type DisTicaretCevabi = Readonly<Record<string, unknown>>;
+
+/** The save body after `token`, in the order the service reads it; the file code goes as `ithihcKodu` for both kinds. */
+export const DIS_TICARET_FATURA_ANAHTARLARI = [
+  "tarih",
+  "belgeTarih",
+  "ithihcKodu",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "normalIade",
+  "ticTuru",
+  "acikKapali",
+  "kapayanHesapKodu",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "donusum",
+  "action",
+] as const;
+
+/** The failure text of a save that threw, before the error's own text. */
+export const DIS_TICARET_KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
+
+/** The values of an invoice's save, each as it is sent (a picker code nothing has set yet is null). */
+export type DisTicaretFaturaKaydi = {
+  tarih: string;
+  belgeTarih: string;
+  ithihcKodu: string | null;
+  evrakSeri: string;
+  evrakNo: string;
+  belgeNo: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  normalIade: string | null;
+  ticTuru: string | null;
+  acikKapali: string | null;
+  kapayanHesapKodu: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  stoklar: readonly Readonly<Record<string, unknown>>[];
+  donusum: string;
+  action: "Kaydet" | "Güncelle";
+};
+
+/** Where one kind's invoices live on the service, and the kind its forms are rendered under. */
+export type FaturaYollari = {
+  /** The list on the version-4 host. */
+  liste: string;
+  /** A stored invoice on the API host. */
+  getir: string;
+  /** The save on the version-4 host. */
+  kaydet: string;
+  /** The render kind on the report host ("ihracat-faturasi"). */
+  yol: string;
+};
+
+/** The requests of one kind's invoices. */
+export type DisTicaretFaturaServisi = {
+  /** The list for a search and a date range (an empty date leaves that end open), without the overlay. */
+  fetchData: (ara: string, tarih: string, tarih1: string) => Promise<readonly DisTicaretFaturaSatiri[]>;
+  /** A stored invoice by its series and number, behind the overlay. */
+  faturaGetir: (evrakSeri: string, evrakNo: string) => Promise<ShownDocument>;
+  /** The account's payment plan (`kodu`, `adi`), for the kinds whose new invoice takes one. */
+  odemePlaniGetir?: (cari: string) => Promise<DisTicaretCevabi>;
+  /**
+   * Save a new invoice or update a stored one, behind the overlay. A taken save that names its series and
+   * number starts the background render of its form under them, without waiting; nothing else does.
+   */
+  genelFaturaKaydet: (k: DisTicaretFaturaKaydi) => Promise<DisTicaretCevabi>;
+  /** The invoice's form rendered on the report host in the kind's first design; failures in the console only. */
+  _generatePdfInBackground: (evrakSeri: string, evrakNo: string) => Promise<void>;
+};
+
+const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/**
+ * One kind's invoice service, its operations declared as the module loads. A refused save (an `error`
+ * text) or one that names no series or number renders nothing: there is no stored invoice to render,
+ * and a form named "…__" would stand for none.
+ */
+export function faturaServisi(
+  y: FaturaYollari,
+  secenekler: { odemePlani?: boolean } = {},
+): DisTicaretFaturaServisi {
+  const listeOp = defineLookup("v4", y.liste, ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
+  const getirOp = defineShowRequest("api", y.getir);
+  const kaydetOp = defineOperation({
+    role: "v4",
+    path: y.kaydet,
+    keys: DIS_TICARET_FATURA_ANAHTARLARI,
+    onThrow: "raw",
+    failPrefix: DIS_TICARET_KAYIT_HATASI,
+    overlay: true,
+    object: true,
+  });
+  const servis: DisTicaretFaturaServisi = {
+    fetchData: (ara, tarih, tarih1) => send(listeOp, { ara, tarih, tarih1 }),
+    faturaGetir: getirOp,
+    ...(secenekler.odemePlani
+      ? { odemePlaniGetir: (cari: string) => SiparislerService.odemePlaniGetir(cari) }
+      : {}),
+    async genelFaturaKaydet(k) {
+      const cevap = await send<DisTicaretCevabi>(kaydetOp, k);
+      const seri = metin(cevap.evrakSeri);
+      const no = metin(cevap.evrakSira);
+      if (cevap.error === "" && seri !== "" && no !== "") void servis._generatePdfInBackground(seri, no);
+      return cevap;
+    },
+    _generatePdfInBackground: (evrakSeri, evrakNo) =>
+      generatePdfInBackground({
+        yol: y.yol,
+        evrakSeri,
+        evrakNo,
+        pdfIsmi: `${y.yol}_${evrakSeri}_${evrakNo}`,
+      }),
+  };
+  return servis;
+}
+
+/** The export invoices' requests. */
+export const IhracatFaturaServices = faturaServisi(
+  {
+    liste: "/ihracat-faturasi-liste",
+    getir: "/ihracat-faturasi/fatura-goster.php",
+    kaydet: "/ihracat-faturasi-kaydet",
+    yol: "ihracat-faturasi",
+  },
+  { odemePlani: true },
+);
+
+/** The import invoices' requests. */
+export const IthalatFaturaServices = faturaServisi({
+  liste: "/ithalat-faturasi-liste",
+  getir: "/ithalat-faturasi/fatura-goster.php",
+  kaydet: "/ithalat-faturasi-kaydet",
+  yol: "ithalat-faturasi",
+});

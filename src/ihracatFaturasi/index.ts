@@ -1,0 +1,2 @@
+export { IhracatFaturaServices } from "../disTicaret/index";
+export { ihracatFaturasiEkranlari } from "./ekranlar";

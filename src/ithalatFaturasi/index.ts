@@ -1,0 +1,2 @@
+export { IthalatFaturaServices } from "../disTicaret/index";
+export { ithalatFaturasiEkranlari } from "./ekranlar";

@@ -1,0 +1,135 @@
+import type { Standin } from "../core";
+import { cariTablosu } from "../fixtures/cariler";
+import {
+  disTicaretFaturaDenetimleri,
+  ihracatFaturaOrnekleri,
+  ithalatFaturaOrnekleri,
+} from "../fixtures/disTicaretFaturalari";
+import { alan } from "../handlers/alan";
+import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+
+/** The save body's keys after `token`; a save missing one is refused. */
+const KAYIT_ANAHTARLARI = [
+  "tarih",
+  "belgeTarih",
+  "ithihcKodu",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "normalIade",
+  "ticTuru",
+  "acikKapali",
+  "kapayanHesapKodu",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "donusum",
+  "action",
+] as const;
+
+const cariAdi = (kod: string) => cariTablosu.find((c) => c.cariKod === kod)?.cariAdi ?? "";
+
+/** A stored invoice as the show endpoint answers it; one saved through the app under the names the load reads. */
+function faturaKaydi(e: Evrak): Record<string, unknown> {
+  const a = e.alanlar;
+  return {
+    ...a,
+    evrakSeri: e.seri,
+    evrakSira: e.sira,
+    ...("belgeTarih" in a ? { belge_tarihi: alan(a, "belgeTarih"), cariKodu: alan(a, "cariKod") } : {}),
+  };
+}
+
+/** A saved invoice's total: its lines' price × quantity less the six discounts, plus tax. */
+function meblag(a: Readonly<Record<string, unknown>>): number {
+  if (typeof a.meblag === "number") return a.meblag;
+  const satirlar = Array.isArray(a.stoklar) ? (a.stoklar as Record<string, unknown>[]) : [];
+  const sayi = (v: unknown) => {
+    const n = Number.parseFloat(String(v ?? ""));
+    return Number.isFinite(n) ? n : 0;
+  };
+  const iskontolar = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"];
+  return satirlar.reduce(
+    (t, s) =>
+      t + sayi(s.birimFiyat) * sayi(s.adet) - iskontolar.reduce((i, k) => i + sayi(s[k]), 0) + sayi(s.kdv),
+    0,
+  );
+}
+
+/** One side's invoices: the list and the save on the version-4 host, a stored invoice on the API host. */
+function faturalar(
+  s: Standin,
+  t: {
+    ad: string;
+    liste: string;
+    getir: string;
+    kaydet: string;
+    seri: string;
+    ornekler: Readonly<Record<string, readonly Evrak[]>>;
+  },
+): void {
+  evrakAilesi(s, {
+    ad: t.ad,
+    role: "api",
+    ornekler: t.ornekler,
+    getir: { path: t.getir, seri: "evrakSeri", no: "evrakNo", kayit: faturaKaydi },
+  });
+  evrakAilesi(s, {
+    ad: t.ad,
+    role: "v4",
+    ornekler: t.ornekler,
+    liste: {
+      path: t.liste,
+      arananlar: ["cariIsmi", "cariKodu", "cariKod", "evrakSeri", "evrakNo"],
+      tarihler: ["tarih", "tarih1"],
+      satir: (e) => {
+        const kod = alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod");
+        return {
+          cari_ismi: alan(e.alanlar, "cariIsmi") || cariAdi(kod),
+          cari_kodu: kod,
+          evrak_seri: e.seri,
+          evrak_no: e.alanlar.listedeSayi === true ? Number(e.sira) : e.sira,
+          meblag: meblag(e.alanlar),
+          tarih: alan(e.alanlar, "tarih"),
+        };
+      },
+    },
+    kaydet: {
+      path: t.kaydet,
+      anahtarlar: KAYIT_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+      satirlar: "stoklar",
+      denetim: (b) => disTicaretFaturaDenetimleri[alan(b, "cariKod")],
+      // a new invoice is sent without a series and number: the service gives both
+      yeniSeri: t.seri,
+    },
+  });
+}
+
+/** Export and import invoices, each side over its own store. */
+export function registerDisTicaret(s: Standin): void {
+  faturalar(s, {
+    ad: "ihracatFaturalari",
+    liste: "/ihracat-faturasi-liste",
+    getir: "/ihracat-faturasi/fatura-goster.php",
+    kaydet: "/ihracat-faturasi-kaydet",
+    seri: "IF",
+    ornekler: ihracatFaturaOrnekleri,
+  });
+  faturalar(s, {
+    ad: "ithalatFaturalari",
+    liste: "/ithalat-faturasi-liste",
+    getir: "/ithalat-faturasi/fatura-goster.php",
+    kaydet: "/ithalat-faturasi-kaydet",
+    seri: "ITF",
+    ornekler: ithalatFaturaOrnekleri,
+  });
+}
