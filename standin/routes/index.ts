@@ -39,6 +39,7 @@ import { registerSatinAlmaTalepOnay } from "./satinAlmaTalepOnay";
 import { registerSatisFaturasi } from "./satis-faturasi";
 import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
 import { registerSatisIrsaliyesiKarsilama } from "./satisIrsaliyesiKarsilama";
+import { registerSerbestMeslekMakbuzu } from "./serbestMeslekMakbuzu";
 import { registerSheetWidget } from "./sheetWidget";
 import { registerSiparisler } from "./siparisler";
 import { registerSiparisOnay } from "./siparisOnay";
@@ -103,6 +104,7 @@ export const moduleRoutes = {
   alisIrsaliyesi: registerAlisIrsaliyesi,
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
+  serbestMeslekMakbuzu: registerSerbestMeslekMakbuzu,
   depolar: registerDepolar,
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
