@@ -26,6 +26,8 @@ export type CariSecimListesiProps = {
   aramaGorunumu?: SearchLook;
   /** A fixed card above the rows, always shown (a way on without an account). */
   ustKart?: ReactNode;
+  /** The filter icon and the choice's own filter map (on unless false: no icon, the filter sent as ""). */
+  filtre?: boolean;
 };
 
 /**
@@ -42,6 +44,7 @@ export function CariSecimListesi({
   ipucu = "Ara",
   aramaGorunumu = "hint",
   ustKart,
+  filtre: filtreli = true,
 }: CariSecimListesiProps): ReactElement {
   // the filter screens edit this very object; it lives as long as the choice
   const [filtre] = useState<Record<string, unknown>>(() => ({}));
@@ -60,9 +63,15 @@ export function CariSecimListesi({
       }
       deps={[tur]}
       load={(ara) =>
-        turler ? CarilerServiceYeni.cariAdayCari(ara, tur, filtre) : CarilerServiceYeni.fetchData(ara, filtre)
+        turler
+          ? CarilerServiceYeni.cariAdayCari(ara, tur, filtre)
+          : CarilerServiceYeni.fetchData(ara, filtreli ? filtre : "")
       }
-      filter={() => navigator.push(<CariFiltreMain filtre={filtre} />, { name: "CariFiltreMain" })}
+      filter={
+        filtreli
+          ? () => navigator.push(<CariFiltreMain filtre={filtre} />, { name: "CariFiltreMain" })
+          : undefined
+      }
       rowKey={(r, i) => `${etiket(r.cariKod)}#${i}`}
       rowHeight={68}
       row={(r) => (

@@ -23,6 +23,7 @@ import { satinAlmaTalepOnayEkranlari } from "../satinAlmaTalepOnay/ekranlar";
 import { satisFaturasiEkranlari } from "../satis-faturasi/ekranlar";
 import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
 import { satisIrsaliyesiKarsilamaEkranlari } from "../satisIrsaliyesiKarsilama/ekranlar";
+import { serbestMeslekMakbuzuEkranlari } from "../serbestMeslekMakbuzu/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
@@ -68,6 +69,7 @@ const modulEkranlari = {
   ...satisIrsaliyesiKarsilamaEkranlari,
   ...perakendeSiparislerEkranlari,
   ...satinAlmaTalepEkranlari,
+  ...serbestMeslekMakbuzuEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -224,7 +226,15 @@ type EkranListesi = {
     evrakSira: string;
   };
   // producer and self-employment receipts
-  SerbestMeslekMakbuzu: NoArgs;
+  SerbestMeslekMakbuzu: ModulTablosunda;
+  /** The account a new self-employment receipt is written for. */
+  SmmCariler: ModulTablosunda;
+  /** The self-employment receipt editor: empty series and number for a new receipt. */
+  YeniSerbestMeslekMakbuzu: ModulTablosunda;
+  /** The service choice of a receipt's lines, over the receipt's own line list and withholding choice. */
+  SmmHizmetSecim: ModulTablosunda;
+  /** The line form of a receipt: the starting map, the line list, the withholding choice, the index or "". */
+  SMMForm: ModulTablosunda;
   MustahsilFaturalar: NoArgs;
   // export and import
   IhracatSiparisListe: NoArgs;
@@ -360,7 +370,6 @@ const ekranlar = {
   YeniAlisIrsaliyesi: null,
   YeniVerilenSiparis: null,
   // producer and self-employment receipts
-  SerbestMeslekMakbuzu: null,
   MustahsilFaturalar: null,
   // export and import
   IhracatSiparisListe: null,
