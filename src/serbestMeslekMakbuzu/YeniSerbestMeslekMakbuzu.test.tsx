@@ -94,6 +94,7 @@ describe("YeniSerbestMeslekMakbuzu, opening", () => {
     expect(alan("Normal/İade").value).toBe("Normal");
     expect(alan("Açık/Kapalı").value).toBe("Açık hesap");
     await waitFor(() => expect(alan("Satıcı").value).toBe("Deniz Yılmaz"));
+    expect(standin().sent("/personeller/personel-getir.php")).toHaveLength(1);
     expect(alan("Belge No").inputMode).toBe("numeric");
     expect(screen.getByText(/^Evrak Seri:\s+Evrak Sıra:$/)).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Güncelle" })).toBeNull();

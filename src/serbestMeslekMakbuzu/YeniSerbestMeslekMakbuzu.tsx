@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from "react";
+import { type ReactElement, useEffect, useRef, useState } from "react";
 import { HATA_LISTE } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -133,8 +133,12 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
     yeniTicaretTuru();
     // the currency picker proposes the account's currency and its rate when it first draws
     secilenKurFiyat.value = null;
-    void varsayilanSatici();
   });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the user's own staff record, once per new receipt
+  useEffect(() => {
+    if (!kayitli) void varsayilanSatici();
+  }, []);
 
   /** The stored receipt, read whole before anything on the page changes; a throw keeps the page as it was. */
   const yukle = async (): Promise<void> => {
