@@ -40,6 +40,8 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   /** Give up when the reply has not come within this many milliseconds, failing with `timeoutText`. */
   timeoutMs?: number;
   timeoutText?: string;
+  /** Write nothing of the exchange to the console, not even redacted (the services that must stay silent). */
+  quiet?: boolean;
 };
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
@@ -101,20 +103,21 @@ async function exchange<T, K extends readonly string[]>(
 
   const url = roleUrl(op.role, op.path);
   const { body, headers, shown } = wire(token);
+  const log = op.quiet ? () => undefined : diag;
 
   if (op.overlay) loadingOverlay.show("Yükleniyor...");
   const limit = op.timeoutMs === undefined ? null : timeLimit(op.timeoutMs);
   const inTime = <R>(p: Promise<R>): Promise<R> => (limit ? limit.race(p) : p);
   try {
-    diag("İstek:", url, shown);
+    log("İstek:", url, shown);
     const res = await inTime(fetch(url, { method: "POST", headers, body, signal: limit?.signal }));
     if (res.status !== 200) {
-      diag("Yanıt durumu:", url, res.status);
+      log("Yanıt durumu:", url, res.status);
       const replied = op.replyBody ? await inTime(res.text()) : null;
       return fail(op.statusText ?? SERVER_YOK, res.status, replied);
     }
     const text = await inTime(res.text());
-    diag("Yanıt:", url, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+    log("Yanıt:", url, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
     if (op.text) return text as T;
     const decoded: unknown = JSON.parse(text);
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
@@ -122,7 +125,7 @@ async function exchange<T, K extends readonly string[]>(
     return decoded as T;
   } catch (error) {
     if (error instanceof ServiceError) throw error;
-    diag("İstek hatası:", url, String(error));
+    log("İstek hatası:", url, String(error));
     if (error instanceof TimedOut) return fail(op.timeoutText ?? op.onThrow);
     return fail(prefix + (op.onThrow === "raw" ? String(error) : op.onThrow));
   } finally {

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
+import type { SearchLook } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { CariSecimListesi } from "./CariSecimListesi";
 import type { CariKaydi } from "./services/CarilerServiceYeni";
@@ -14,6 +15,12 @@ export type CariYonlendirmeProps = {
   arama?: "submit" | "change";
   /** What an account that is not locked opens (the sales order editor with the given key unless given). */
   ac?: (cari: { cariKod: string; cariAdi: string }) => void;
+  /** A locked account is refused (unless false: every account opens). */
+  kilitKontrolu?: boolean;
+  /** The search field's look: the list's hint box (the default), or a labelled field on the app colour ("band"). */
+  aramaGorunumu?: SearchLook;
+  /** The filter icon and its map (on unless false: no icon, the filter sent as ""). */
+  filtre?: boolean;
 };
 
 /**
@@ -26,10 +33,13 @@ export function CariYonlendirme({
   mod,
   arama,
   ac,
+  kilitKontrolu = true,
+  aramaGorunumu,
+  filtre,
 }: CariYonlendirmeProps): ReactElement {
   const sec = (cari: CariKaydi) => {
     const cariAdi = etiket(cari.cariAdi);
-    if (cari.cariKilitli === "1") {
+    if (kilitKontrolu && cari.cariKilitli === "1") {
       void showAlertDialog({ title: "Uyarı", text: `${cariAdi}carisi Kilitli sipariş verilemez` });
       return;
     }
@@ -46,5 +56,13 @@ export function CariYonlendirme({
       evrakSira,
     });
   };
-  return <CariSecimListesi title="Cari Seçim" sec={sec} arama={arama} />;
+  return (
+    <CariSecimListesi
+      title="Cari Seçim"
+      sec={sec}
+      arama={arama}
+      aramaGorunumu={aramaGorunumu}
+      filtre={filtre}
+    />
+  );
 }

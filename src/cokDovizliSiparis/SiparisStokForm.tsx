@@ -56,7 +56,7 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
       key={label}
       label={label}
       controller={c}
-      para={PARA}
+      para={secenekler.paraGirisi ?? PARA}
       onChanged={() => {
         d.yazildi(c);
         degisti();
@@ -93,8 +93,8 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
       }
     >
       <Box sx={{ pb: 10 }}>
-        <MetinAlani label="Stok Kod" controller={d.stokKod} readOnly />
-        <MetinAlani label="Stok Adi" controller={d.stokAdi} readOnly />
+        <MetinAlani label={secenekler.etiketler?.kod ?? "Stok Kod"} controller={d.stokKod} readOnly />
+        <MetinAlani label={secenekler.etiketler?.ad ?? "Stok Adi"} controller={d.stokAdi} readOnly />
         {/* the line's stock is fixed while the form is open */}
         {secenekler.partiSeri && <StokKontrolWidget stokKod={d.stokKod.text} depoKodu={args.depoKodu} />}
         {secenekler.teslimIade && [

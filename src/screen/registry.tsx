@@ -25,6 +25,7 @@ import { satinAlmaTalepOnayEkranlari } from "../satinAlmaTalepOnay/ekranlar";
 import { satisFaturasiEkranlari } from "../satis-faturasi/ekranlar";
 import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
 import { satisIrsaliyesiKarsilamaEkranlari } from "../satisIrsaliyesiKarsilama/ekranlar";
+import { serbestMeslekMakbuzuEkranlari } from "../serbestMeslekMakbuzu/ekranlar";
 import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
@@ -72,6 +73,7 @@ const modulEkranlari = {
   ...satinAlmaTalepEkranlari,
   ...ihracatFaturasiEkranlari,
   ...ithalatFaturasiEkranlari,
+  ...serbestMeslekMakbuzuEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -228,7 +230,15 @@ type EkranListesi = {
     evrakSira: string;
   };
   // producer and self-employment receipts
-  SerbestMeslekMakbuzu: NoArgs;
+  SerbestMeslekMakbuzu: ModulTablosunda;
+  /** The account a new self-employment receipt is written for. */
+  SmmCariler: ModulTablosunda;
+  /** The self-employment receipt editor: empty series and number for a new receipt. */
+  YeniSerbestMeslekMakbuzu: ModulTablosunda;
+  /** The service choice of a receipt's lines, over the receipt's own line list and withholding choice. */
+  SmmHizmetSecim: ModulTablosunda;
+  /** The line form of a receipt: the starting map, the line list, the withholding choice, the index or "". */
+  SMMForm: ModulTablosunda;
   MustahsilFaturalar: NoArgs;
   // export and import
   IhracatSiparisListe: NoArgs;
@@ -372,7 +382,6 @@ const ekranlar = {
   YeniAlisIrsaliyesi: null,
   YeniVerilenSiparis: null,
   // producer and self-employment receipts
-  SerbestMeslekMakbuzu: null,
   MustahsilFaturalar: null,
   // export and import
   IhracatSiparisListe: null,

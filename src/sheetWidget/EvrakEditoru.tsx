@@ -93,6 +93,8 @@ export type BarkodSecenekleri = {
   metinKalsin?: boolean;
   /** The "Barkod Okuyucu" entry (on unless false). */
   okuyucu?: boolean;
+  /** The camera's "Barkod" entry (on unless false). */
+  kamera?: boolean;
   /** The definition's own lookup of a code (the stock service's unless given); a reply without `stokKod` finds nothing. */
   bul?: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
 };
@@ -366,7 +368,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       });
   };
   ekle(p.menu?.satirEkleSonrasi);
-  menu.push({ label: "Barkod", icon: <QrCodeScannerIcon />, onPress: () => void kamera() });
+  if (p.barkod?.kamera !== false)
+    menu.push({ label: "Barkod", icon: <QrCodeScannerIcon />, onPress: () => void kamera() });
   if (p.barkod?.okuyucu !== false)
     menu.push({ label: "Barkod Okuyucu", icon: <QrCodeIcon />, onPress: () => void okuyucu() });
   ekle(p.menu?.sonda);

@@ -36,6 +36,8 @@ export type EvrakListesiProps = {
   ilkDurum?: string;
   /** "bos" (the default): both dates empty until picked; "sonYediGun": from a week ago to today. */
   tarihBaslangic?: "bos" | "sonYediGun";
+  /** How the dates are written, in the fields and in the requests ("dd-MM-yyyy" unless given). */
+  tarihBicimi?: (gun: Date) => string;
   /** A tap on a row. */
   ac: (satir: EvrakSatiri) => void;
   /** The "Form" action uncovered by dragging a row (none without it). */
@@ -80,6 +82,10 @@ export type SatirGorunumu = {
   baslikAlani?: string;
   /** The total shown exactly as sent, with no money formatting (off by default). */
   tutarOldugu?: boolean;
+  /** The key of the number after the series ("evrak_no" by default). */
+  noAlani?: string;
+  /** The date as shown (the row's `tarih` as sent unless given). */
+  tarih?: (tarih: unknown) => string;
 };
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
@@ -107,7 +113,7 @@ export function EvrakSatirKarti({
             {etiket(satir[gorunum.baslikAlani ?? "cari_ismi"])}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
-            {`${etiket(satir.evrak_seri)} - ${etiket(satir.evrak_no)}`}
+            {`${etiket(satir.evrak_seri)} - ${etiket(satir[gorunum.noAlani ?? "evrak_no"])}`}
           </Typography>
           {altSatir !== undefined && (
             <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{altSatir}</Typography>
@@ -121,7 +127,9 @@ export function EvrakSatirKarti({
                 ? etiket(satir[gorunum.tutarAlani ?? "g_toplam"])
                 : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"])))}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.tarih)}</Typography>
+          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
+            {gorunum.tarih ? gorunum.tarih(satir.tarih) : etiket(satir.tarih)}
+          </Typography>
         </Box>
       </ListItemButton>
     </Card>
@@ -136,7 +144,7 @@ export function EvrakSatirKarti({
  * It asks only on those triggers, never on a mere redraw; only the newest reply is shown.
  */
 export function EvrakListesi(props: EvrakListesiProps): ReactElement {
-  const aralik = useTarihAraligi({ baslangic: props.tarihBaslangic ?? "bos" });
+  const aralik = useTarihAraligi({ baslangic: props.tarihBaslangic ?? "bos", bicim: props.tarihBicimi });
   const { durumlar } = props;
   const [durum] = useState(
     () => new TextController(props.ilkDurum ?? (durumlar && durumlar.length > 0 ? durumlar[0].deger : "")),
@@ -168,7 +176,9 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
       reloadOnReturn={props.reloadOnReturn}
       waitFor={props.bekle}
-      rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
+      rowKey={(r, i) =>
+        `${etiket(r.evrak_seri)}-${etiket(r[props.satirGorunumu?.noAlani ?? "evrak_no"])}#${i}`
+      }
       rowHeight={props.altSatir ? 86 : 68}
       row={(r) => (
         <EvrakSatirKarti

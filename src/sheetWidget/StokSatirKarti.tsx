@@ -44,6 +44,8 @@ export type StokSatirKartiProps = {
   iskontoGosterimi?: "toplam" | "ilk";
   /** Further lines under the amounts (for example the line's own currency and rate). */
   sonSatirlar?: readonly string[];
+  /** A row of two texts between the price row and the VAT row (for example the line's withholding rates). */
+  ortaSatir?: readonly [string, string];
   /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
   tutar?: number;
   /** A red outline, for a line that a check reported. */
@@ -123,6 +125,11 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
             sag={`İskonto: ${gizli ? "*****" : paraFormat(props.iskontoGosterimi === "ilk" ? sayiOku(s.iskonto) : iskonto)}`}
           />
         </Box>
+        {props.ortaSatir && (
+          <Box sx={{ color: "text.secondary" }}>
+            <Satir sol={props.ortaSatir[0]} sag={props.ortaSatir[1]} />
+          </Box>
+        )}
         <Divider sx={{ my: 0.5 }} />
         <Satir
           sol={<Box sx={{ color: "text.secondary" }}>{`${s.kdvYuzde} = ${paraFormat(kdv)}`}</Box>}

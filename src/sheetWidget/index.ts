@@ -46,6 +46,7 @@ export {
   secilenCariYetkiliUnvan,
 } from "./CariYetkiliUnvanWidget";
 export { CekSahibiWidget, cekSahibiAdi, secilenCekSahibi } from "./CekSahibiWidget";
+export { durumluCevap } from "./durumluCevap";
 export {
   type BarkodSecenekleri,
   belgeDovizAdi,

@@ -91,6 +91,13 @@ export type StokHizSecimSecenekleri = {
   cinsBandi?: boolean;
   /** The filter icon's picture (the list's funnel of lines unless given). */
   filtreIkonu?: ReactNode;
+  /**
+   * The list's own request for a search, in place of the stock and service table (no kind band, no
+   * filter icon then); the picker of another service's rows.
+   */
+  yukle?: (ara: string) => Promise<readonly StokHizmetSatiri[]>;
+  /** The keys of a card's code and name ("stokKod" / "stokAdi" unless given). */
+  kartAlanlari?: { kod: string; ad: string };
 };
 
 /** The kinds of a kind sheet, each sent as `cins` and shown as it is. */
@@ -125,6 +132,8 @@ export function StokHizSecim({
   baslik = "Stok & Hizmet Seçim",
   cinsBandi = true,
   filtreIkonu,
+  yukle,
+  kartAlanlari,
   ...a
 }: StokHizSecimProps): ReactElement {
   const [cins, setCins] = useState<string>(() => cinsSayfasi?.cinsler[0] ?? "Stok");
@@ -166,29 +175,39 @@ export function StokHizSecim({
     );
   }
 
+  const kodAlani = kartAlanlari?.kod ?? "stokKod";
   return (
     <StokSecimSayfasi<StokHizmetSatiri>
       depoKodu={depoUyarisi ? (a.depoKodu ?? undefined) : undefined}
       title={baslik}
       band={
-        cinsBandi
+        cinsBandi && !yukle
           ? { options: CINSLER, value: cins, onChange: (v) => setCins(v === "Hizmet" ? "Hizmet" : "Stok") }
           : undefined
       }
       deps={[cins]}
       search={{ mode: arama, hint: "Ara" }}
       load={(ara) =>
-        StoklarService.stokHizmet(ara, cins, a.depoKodu ?? "", filtreli ? filtre : "", a.cariKodu)
+        yukle
+          ? yukle(ara)
+          : StoklarService.stokHizmet(ara, cins, a.depoKodu ?? "", filtreli ? filtre : "", a.cariKodu)
       }
       filter={
-        filtreli
+        filtreli && !yukle
           ? () => navigator.push(<StokFiltreMain filtre={filtre} />, { name: "StokFiltreMain" })
           : undefined
       }
       filterIcon={filtreIkonu}
-      rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
+      rowKey={(r, i) => `${etiket(r[kodAlani])}#${i}`}
       rowHeight={acikSiparis ? 124 : 104}
-      row={(r) => <StokHizmetKarti satir={r} acikSiparis={acikSiparis} onClick={() => void a.satirAc(r)} />}
+      row={(r) => (
+        <StokHizmetKarti
+          satir={r}
+          acikSiparis={acikSiparis}
+          alanlar={kartAlanlari}
+          onClick={() => void a.satirAc(r)}
+        />
+      )}
     />
   );
 }
@@ -243,11 +262,13 @@ function StokHizmetKarti({
   satir,
   acikSiparis,
   kisa = false,
+  alanlar = { kod: "stokKod", ad: "stokAdi" },
   onClick,
 }: {
   satir: StokHizmetSatiri;
   acikSiparis: boolean;
   kisa?: boolean;
+  alanlar?: { kod: string; ad: string };
   onClick: () => void;
 }): ReactElement {
   return (
@@ -257,8 +278,8 @@ function StokHizmetKarti({
           <InboxIcon />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 15 }}>{etiket(satir.stokKod)}</Typography>
-          <Typography sx={{ fontSize: 14, fontWeight: "bold" }}>{etiket(satir.stokAdi)}</Typography>
+          <Typography sx={{ fontSize: 15 }}>{etiket(satir[alanlar.kod])}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: "bold" }}>{etiket(satir[alanlar.ad])}</Typography>
           {!kisa && <Typography sx={{ fontSize: 13 }}>{`Miktar: ${etiket(satir.miktar)}`}</Typography>}
           {acikSiparis && !kisa && (
             <Typography sx={{ fontSize: 13 }}>{`Açık Sipariş: ${etiket(satir.acikSiparis)}`}</Typography>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bitisikTarihSaat, gunAyYil, gunEkle, tarihSaatMetni } from "./tarihSaat";
+import { bitisikTarihSaat, gunAyYil, gunEkle, isoGunAyYil, tarihSaatMetni, yilAyGun } from "./tarihSaat";
 
 describe("tarihSaatMetni", () => {
   it.each([
@@ -35,5 +35,25 @@ describe("gunEkle", () => {
     [new Date(2025, 2, 30), -7, "23-03-2025"],
   ])("%s minus seven days crosses month, leap day and year ends", (d, gun, text) => {
     expect(gunAyYil(gunEkle(d, gun))).toBe(text);
+  });
+});
+
+describe("yilAyGun", () => {
+  it("writes a day as yyyy-MM-dd with padded month and day", () => {
+    expect(yilAyGun(new Date(2025, 2, 9, 23, 59))).toBe("2025-03-09");
+  });
+});
+
+describe("isoGunAyYil", () => {
+  it.each<[string, string | null]>([
+    ["2025-03-05", "05-03-2025"],
+    ["2025-03-05T00:00:00", "05-03-2025"],
+    ["2025-03-05T23:30:00Z", "05-03-2025"],
+    ["2025-03-05T00:30:00+03:00", "05-03-2025"],
+    ["2025-02-30", null],
+    ["05-03-2025", null],
+    ["", null],
+  ])("%s gives %s, the day as written whatever the zone", (metin, beklenen) => {
+    expect(isoGunAyYil(metin)).toBe(beklenen);
   });
 });

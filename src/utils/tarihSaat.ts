@@ -15,6 +15,11 @@ export function gunAyYil(d: Date): string {
   return `${iki(d.getDate())}-${iki(d.getMonth() + 1)}-${String(d.getFullYear()).padStart(4, "0")}`;
 }
 
+/** A day as the services of the version-2 host send dates: "yyyy-MM-dd". */
+export function yilAyGun(d: Date): string {
+  return `${String(d.getFullYear()).padStart(4, "0")}-${iki(d.getMonth() + 1)}-${iki(d.getDate())}`;
+}
+
 /** A moment as one run of digits, "ddMMyyyyHHmmss" (hours 00 to 23), the way rendered reports are named. */
 export function bitisikTarihSaat(d: Date): string {
   const yil = String(d.getFullYear()).padStart(4, "0");
@@ -39,11 +44,23 @@ const ISO_GUN =
  * zone never moves it, whatever the device's zone.
  */
 export function isoGunNoktali(metin: string): string | null {
+  const g = isoGun(metin);
+  return g && `${g.gun}.${g.ay}.${g.yil}`;
+}
+
+/** The calendar day an ISO date or date-time text names, as "dd-MM-yyyy", on the same rules as `isoGunNoktali`. */
+export function isoGunAyYil(metin: string): string | null {
+  const g = isoGun(metin);
+  return g && `${g.gun}-${g.ay}-${g.yil}`;
+}
+
+/** The day, month and year texts an ISO date or date-time names, as written; null for a text that is not one. */
+function isoGun(metin: string): { gun: string; ay: string; yil: string } | null {
   const m = ISO_GUN.exec(metin.trim());
   if (!m) return null;
   const [yil, ay, gun] = [m[1], m[2], m[3]].map(Number);
   const ayinGunleri = new Date(Date.UTC(yil, ay, 0)).getUTCDate();
   if (ay < 1 || ay > 12 || gun < 1 || gun > ayinGunleri) return null;
   if (m[4] !== undefined && (Number(m[4]) > 23 || Number(m[5]) > 59 || Number(m[6] ?? 0) > 59)) return null;
-  return `${m[3]}.${m[2]}.${m[1]}`;
+  return { gun: m[3], ay: m[2], yil: m[1] };
 }

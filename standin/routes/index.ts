@@ -40,6 +40,7 @@ import { registerSatinAlmaTalepOnay } from "./satinAlmaTalepOnay";
 import { registerSatisFaturasi } from "./satis-faturasi";
 import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
 import { registerSatisIrsaliyesiKarsilama } from "./satisIrsaliyesiKarsilama";
+import { registerSerbestMeslekMakbuzu } from "./serbestMeslekMakbuzu";
 import { registerSheetWidget } from "./sheetWidget";
 import { registerSiparisler } from "./siparisler";
 import { registerSiparisOnay } from "./siparisOnay";
@@ -105,6 +106,7 @@ export const moduleRoutes = {
   alisIrsaliyesi: registerAlisIrsaliyesi,
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
+  serbestMeslekMakbuzu: registerSerbestMeslekMakbuzu,
   depolar: registerDepolar,
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,

@@ -13,6 +13,7 @@ import {
   TeklifService,
 } from "../../teklifler/index";
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
+import type { MoneyInputOptions } from "../../utils/MoneyInputFormatter";
 import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
 import type { StoklarMetinleri } from "../model/stokModel";
@@ -57,6 +58,23 @@ export type SatirFormuSecenekleri<L> = {
   yeniSatir: (d: SatirDegerleri) => L;
   /** The edited line rewritten in place from the form's texts; its `guid` stays. */
   satirYaz: (satir: L, d: SatirDegerleri) => void;
+  /** The page's title for a new and for an edited line ("Stok Ekle" / "Stok Düzenle" unless given). */
+  basliklar?: { yeni: string; duzenle: string };
+  /** How the money fields take money (digits and one comma, kept as typed, unless given). */
+  paraGirisi?: MoneyInputOptions;
+  /** The labels of the code and name fields ("Stok Kod" / "Stok Adi" unless given). */
+  etiketler?: { kod: string; ad: string };
+  /**
+   * The starting map as the form reads it (`stokKod`, `stokAdi`, `adet`, `kdvYuzde`, `kdvPrntr`,
+   * `kdvFiyat`, `iskontoYuzde`, `iskonto`, `sormMrkzAlt`, `proje`, …), for a line model whose keys differ;
+   * the map as given unless set.
+   */
+  baslangic?: (stokVeri: Readonly<Record<string, unknown>>) => Readonly<Record<string, unknown>>;
+  /**
+   * A refusal before anything is stored (a figure the line needs from elsewhere that does not read): its
+   * red-bar text, or null to go on. Nothing stops the store unless given.
+   */
+  kayitEngeli?: (satirIndex: "" | number) => string | null;
 };
 
 /** What a line form opens with. */
@@ -144,6 +162,8 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
   readonly aciklama = new TextController();
 
   readonly baslik: string;
+  /** The starting map as the form reads it. */
+  private readonly baslangic: Readonly<Record<string, unknown>>;
   /** The rate of the picked stock's own currency, "1" until a new line's lookup answers. */
   stokKurFiyati = "1";
 
@@ -157,8 +177,10 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     super();
     this.args = args;
     this.secenekler = secenekler;
-    const v = args.stokVeri;
-    this.baslik = this.yeniSatirMi ? "Stok Ekle" : "Stok Düzenle";
+    const v = secenekler.baslangic ? secenekler.baslangic(args.stokVeri) : args.stokVeri;
+    this.baslangic = v;
+    const basliklar = secenekler.basliklar ?? { yeni: "Stok Ekle", duzenle: "Stok Düzenle" };
+    this.baslik = this.yeniSatirMi ? basliklar.yeni : basliklar.duzenle;
     if (!this.yeniSatirMi) {
       this.birimFiyat.text = paraGoster(metinOf(v.birimFiyat));
       for (let k = 0; k < 6; k++) {
@@ -238,7 +260,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
    * leaves the price and the discounts empty.
    */
   private async birimFiyatCariIskontoKontrol(): Promise<void> {
-    const v = this.args.stokVeri;
+    const v = this.baslangic;
     let stokKuru: number | null;
     try {
       const satirlar = await DovizlerService.dovizBulFetch(metinOf(v.dovizCinsi));
@@ -322,7 +344,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
   /** A slot the form does not show, on an edited line that keeps its own: the line's texts. */
   private gizliDilim(k: number): { yuzde: string; tutar: string } | null {
     if (this.secenekler.gizliDilimler !== "satirdaki" || this.yeniSatirMi) return null;
-    const v = this.args.stokVeri;
+    const v = this.baslangic;
     return { yuzde: metinOf(v[YUZDE_ANAHTARLARI[k]]), tutar: metinOf(v[TUTAR_ANAHTARLARI[k]]) };
   }
 
@@ -436,6 +458,8 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
   async kaydet(): Promise<SatirKaydi> {
     const once = this.degerler();
     if (!once.ok) return { tur: "hata", metin: once.metin };
+    const engel = this.secenekler.kayitEngeli?.(this.args.satirIndex) ?? null;
+    if (engel !== null) return { tur: "hata", metin: engel };
     const depo = this.args.depoKodu;
     if (this.secenekler.depoKontrolu && this.cinsi.text === "Stok" && depo != null && depo !== "") {
       let cevap: unknown;

@@ -1,0 +1,58 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
+import MenuBookIcon from "@mui/icons-material/MenuBook";
+import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
+import type { ReactElement } from "react";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { etiket } from "../utils/metin";
+import { isoGunAyYil, yilAyGun } from "../utils/tarihSaat";
+import { SerbestMeslekMakbuzlariServices } from "./services/SerbestMeslekMakbuzlariServices";
+
+/** A row's date as "dd-MM-yyyy", the day as the service wrote it; a text that is no ISO date as it came. */
+export const makbuzTarihi = (tarih: unknown): string => {
+  const metin = etiket(tarih);
+  return isoGunAyYil(metin) ?? metin;
+};
+
+/**
+ * "Serbest Meslek Makbuzları": the receipts of a date range that starts as the last seven days, asked
+ * at each change of the search text, on "Filtrele" and on a pull. A tap opens the saved receipt, "Form"
+ * its printed form, the add button the account choice that starts a new receipt.
+ */
+export function SerbestMeslekMakbuzu(): ReactElement {
+  return (
+    <EvrakListesi
+      title="Serbest Meslek Makbuzları"
+      tarihBaslangic="sonYediGun"
+      tarihBicimi={yilAyGun}
+      filtreYuksekligi={null}
+      load={(f) =>
+        SerbestMeslekMakbuzlariServices.fetchData(f.ara, { ilk_tarih: f.tarih, son_tarih: f.tarih1 })
+      }
+      satirGorunumu={{
+        rozet: <ReceiptLongIcon />,
+        baslikAlani: "cari_kodu",
+        noAlani: "evrak_sira",
+        tutarAlani: "meblag",
+        tutarRengi: "#C2185B",
+        tarih: makbuzTarihi,
+      }}
+      ac={(r) =>
+        pushScreen("YeniSerbestMeslekMakbuzu", {
+          cariKod: etiket(r.cari_kodu),
+          cariAdi: etiket(r.cari_ismi),
+          ek1: "",
+          ek2: "",
+          evrakSeri: etiket(r.evrak_seri),
+          evrakSira: etiket(r.evrak_sira),
+        })
+      }
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_sira) })
+      }
+      formGorunumu={{ background: "#D32F2F", color: "#fff", icon: <MenuBookIcon /> }}
+      ekle={() => pushScreen("SmmCariler", {})}
+      ekleIkonu={<AddTaskIcon />}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { serbestMeslekMakbuzuEkranlari } from "./ekranlar";
+export type { SmmSatiri, StopajBilgileri } from "./model/smmSatiri";
+export { SerbestMeslekMakbuzlariServices } from "./services/SerbestMeslekMakbuzlariServices";
