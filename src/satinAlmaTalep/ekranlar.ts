@@ -1,5 +1,6 @@
 import { lazyPage } from "../toolkit/page";
 import type { SatinAlmaTalepCinsSecim } from "./SatinAlmaTalepCinsSecim";
+import type { SatinAlmaTalepForm } from "./SatinAlmaTalepForm";
 import type { SatinAlmaTalepListe } from "./SatinAlmaTalepListe";
 
 /** The purchase request module's screens, opened by name through the screen registry. */
@@ -9,5 +10,8 @@ export const satinAlmaTalepEkranlari = {
   ),
   SatinAlmaTalepCinsSecim: lazyPage<typeof SatinAlmaTalepCinsSecim>(() =>
     import("./SatinAlmaTalepCinsSecim").then((m) => m.SatinAlmaTalepCinsSecim),
+  ),
+  SatinAlmaTalepForm: lazyPage<typeof SatinAlmaTalepForm>(() =>
+    import("./SatinAlmaTalepForm").then((m) => m.SatinAlmaTalepForm),
   ),
 };

@@ -191,11 +191,7 @@ type EkranListesi = {
   /** The kind choice of a purchase request's lines, over the request's own line list. */
   SatinAlmaTalepCinsSecim: ModulTablosunda;
   /** The line form of a purchase request: the starting values, the line list, the edited position or "". */
-  SatinAlmaTalepForm: {
-    veri: Readonly<Record<string, unknown>>;
-    stokListe: unknown[];
-    satirIndex: number | "";
-  };
+  SatinAlmaTalepForm: ModulTablosunda;
   /** A received quote's supplier choice, started from a request of that series and number ("talep"). */
   AlinanTeklifCariSecim: { evrakSeri: string; evrakNo: string; talep: string };
   /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
@@ -351,7 +347,6 @@ const ekranlar = {
   AlinanTekliflerListe: null,
   YeniAlinanTeklif: null,
   YeniSatinAlmaTalep: null,
-  SatinAlmaTalepForm: null,
   AlinanTeklifCariSecim: null,
   VerilenSiparisCariler: null,
   // purchase waybills
