@@ -2,6 +2,7 @@ import { lazyPage } from "../toolkit/page";
 import type { SatinAlmaTalepCinsSecim } from "./SatinAlmaTalepCinsSecim";
 import type { SatinAlmaTalepForm } from "./SatinAlmaTalepForm";
 import type { SatinAlmaTalepListe } from "./SatinAlmaTalepListe";
+import type { YeniSatinAlmaTalep } from "./YeniSatinAlmaTalep";
 
 /** The purchase request module's screens, opened by name through the screen registry. */
 export const satinAlmaTalepEkranlari = {
@@ -13,5 +14,8 @@ export const satinAlmaTalepEkranlari = {
   ),
   SatinAlmaTalepForm: lazyPage<typeof SatinAlmaTalepForm>(() =>
     import("./SatinAlmaTalepForm").then((m) => m.SatinAlmaTalepForm),
+  ),
+  YeniSatinAlmaTalep: lazyPage<typeof YeniSatinAlmaTalep>(() =>
+    import("./YeniSatinAlmaTalep").then((m) => m.YeniSatinAlmaTalep),
   ),
 };

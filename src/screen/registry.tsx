@@ -187,7 +187,7 @@ type EkranListesi = {
     evrakSeri: string;
     evrakNo: string;
   };
-  YeniSatinAlmaTalep: { evrakSeri: string; evrakNo: string };
+  YeniSatinAlmaTalep: ModulTablosunda;
   /** The kind choice of a purchase request's lines, over the request's own line list. */
   SatinAlmaTalepCinsSecim: ModulTablosunda;
   /** The line form of a purchase request: the starting values, the line list, the edited position or "". */
@@ -346,7 +346,6 @@ const ekranlar = {
   VerilenSiparisler: null,
   AlinanTekliflerListe: null,
   YeniAlinanTeklif: null,
-  YeniSatinAlmaTalep: null,
   AlinanTeklifCariSecim: null,
   VerilenSiparisCariler: null,
   // purchase waybills

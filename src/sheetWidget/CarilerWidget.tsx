@@ -99,6 +99,8 @@ export type CarilerWidgetProps = {
   alt?: ReactNode;
   /** The banner's "Evrak Seri: … Evrak Sıra: …" line (on unless false). */
   evrakBandi?: boolean;
+  /** The currency picker (on unless false: a document that carries no currency, such as a purchase request). */
+  doviz?: boolean;
 };
 
 /** The invoice pickers a header can carry before its currency. */
@@ -276,7 +278,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         const Secim = DOVIZ_ONCESI[k];
         return <Fragment key={k}>{Secim({})}</Fragment>;
       })}
-      {p.dovizCarili === false ? (
+      {p.doviz === false ? null : p.dovizCarili === false ? (
         <DolarWidget cariKod="" page="" />
       ) : (
         <DolarWidget cariKod={p.cariKod} page={p.dovizSayfasi ?? "satisSiparis"} />

@@ -86,6 +86,8 @@ export type BarkodSecenekleri = {
   metinKalsin?: boolean;
   /** The "Barkod Okuyucu" entry (on unless false). */
   okuyucu?: boolean;
+  /** The camera's "Barkod" entry (on unless false: a document whose lines are not stocks reads no barcode). */
+  kamera?: boolean;
   /** The definition's own lookup of a code (the stock service's unless given); a reply without `stokKod` finds nothing. */
   bul?: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
 };
@@ -199,6 +201,8 @@ export type EvrakEditoruProps<S, T> = {
    */
   satirlarSekmesi?: {
     tutarKutusu?: boolean;
+    /** The banner's label in place of "Genel Toplam" (a quantity total: "Toplam Miktar"). */
+    toplamEtiketi?: string;
     alt?: ReactNode;
     eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?];
   };
@@ -359,7 +363,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       });
   };
   ekle(p.menu?.satirEkleSonrasi);
-  menu.push({ label: "Barkod", icon: <QrCodeScannerIcon />, onPress: () => void kamera() });
+  if (p.barkod?.kamera !== false)
+    menu.push({ label: "Barkod", icon: <QrCodeScannerIcon />, onPress: () => void kamera() });
   if (p.barkod?.okuyucu !== false)
     menu.push({ label: "Barkod Okuyucu", icon: <QrCodeIcon />, onPress: () => void okuyucu() });
   ekle(p.menu?.sonda);
@@ -404,6 +409,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         <StoklarWidget
           satirlar={p.durum.satirlar}
           genelToplam={p.genelToplam(toplam)}
+          toplamEtiketi={p.satirlarSekmesi?.toplamEtiketi}
           kart={p.kart}
           onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i, kaynak: "satir" })}
           onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
