@@ -247,7 +247,9 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
   };
   const noYazildi = (text: string) => {
     // a number typed into the empty field is saved but is not the current number
-    if (text === "") durum.degistir(() => void (anahtar.current = { ...anahtar.current, no: "" }));
+    if (text !== "") return;
+    anahtar.current = { ...anahtar.current, no: "" };
+    durum.degistir();
   };
 
   const k = () => anahtar.current;
