@@ -182,6 +182,8 @@ describe("YeniSatinAlmaTalep, a new request", () => {
     await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
     expect(screen.getByText("Evrak Seri: TT Evrak Sıra: 1")).toBeInTheDocument();
     expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual(["TT", "1"]);
+    // the stored requester and centre come back with their names
+    await waitFor(() => expect([perAdi.text, sormAdi.text]).toEqual(["Deniz Yılmaz", "Satış ve Pazarlama"]));
     expect(alan("Evrak Seri")).toBeEnabled();
     await user.click(screen.getByRole("tab", { name: "Satırlar" }));
     expect(await screen.findByText("ST-001")).toBeInTheDocument();
