@@ -261,6 +261,25 @@ describe("YeniSatinAlmaTalep, a stored request", () => {
     expect(toplam()).toBe("0.0");
   });
 
+  it("a tapped card opens its line in 'Düzenle', and the card and total follow the change", async () => {
+    await ac("ST", "13");
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("tab", { name: "Satırlar" }));
+    await user.click(await screen.findByText("Forklift"));
+    await screen.findByRole("heading", { name: "Düzenle" });
+    expect((screen.getByLabelText("Miktar") as HTMLInputElement).value).toBe("1");
+    await user.clear(screen.getByLabelText("Miktar"));
+    await user.type(screen.getByLabelText("Miktar"), "4");
+    await user.click(dugme("Kaydet"));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("YeniSatinAlmaTalep"));
+    expect(await screen.findByText("4,00 Adet")).toBeInTheDocument();
+    expect(toplam()).toBe("4.0");
+    await user.click(dugme("Güncelle"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Evrak güncellendi"));
+    const govde = JSON.parse(lastBody(KAYDET) ?? "{}") as { stoklar: { guid: string; adet: string }[] };
+    expect(govde.stoklar).toEqual([expect.objectContaining({ guid: "g-st-5", adet: "4" })]);
+  });
+
   it("a quantity that does not read shows 0,00 and counts 0, and is sent as it stands", async () => {
     standin().fault(
       GOSTER,
