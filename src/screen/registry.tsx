@@ -193,15 +193,11 @@ type EkranListesi = {
     evrakSeri: string;
     evrakNo: string;
   };
-  YeniSatinAlmaTalep: { evrakSeri: string; evrakNo: string };
+  YeniSatinAlmaTalep: ModulTablosunda;
   /** The kind choice of a purchase request's lines, over the request's own line list. */
   SatinAlmaTalepCinsSecim: ModulTablosunda;
   /** The line form of a purchase request: the starting values, the line list, the edited position or "". */
-  SatinAlmaTalepForm: {
-    veri: Readonly<Record<string, unknown>>;
-    stokListe: unknown[];
-    satirIndex: number | "";
-  };
+  SatinAlmaTalepForm: ModulTablosunda;
   /** A received quote's supplier choice, started from a request of that series and number ("talep"). */
   AlinanTeklifCariSecim: { evrakSeri: string; evrakNo: string; talep: string };
   /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
@@ -372,8 +368,6 @@ const ekranlar = {
   VerilenSiparisler: null,
   AlinanTekliflerListe: null,
   YeniAlinanTeklif: null,
-  YeniSatinAlmaTalep: null,
-  SatinAlmaTalepForm: null,
   AlinanTeklifCariSecim: null,
   VerilenSiparisCariler: null,
   // purchase waybills

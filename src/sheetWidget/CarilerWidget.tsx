@@ -102,6 +102,8 @@ export type CarilerWidgetProps = {
   evrakBandi?: boolean;
   /** The definition's own pickers after the key fields, ahead of the invoice pickers (the foreign-trade file). */
   ilkSecimler?: ReactNode;
+  /** The currency picker (on unless false: a document that carries no currency, such as a purchase request). */
+  doviz?: boolean;
 };
 
 /** The invoice pickers a header can carry before its currency. */
@@ -281,7 +283,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         const Secim = DOVIZ_ONCESI[k];
         return <Fragment key={k}>{Secim({})}</Fragment>;
       })}
-      {p.dovizCarili === false ? (
+      {p.doviz === false ? null : p.dovizCarili === false ? (
         <DolarWidget cariKod="" page="" />
       ) : (
         <DolarWidget cariKod={p.cariKod} page={p.dovizSayfasi ?? "satisSiparis"} />

@@ -93,7 +93,7 @@ export type BarkodSecenekleri = {
   metinKalsin?: boolean;
   /** The "Barkod Okuyucu" entry (on unless false). */
   okuyucu?: boolean;
-  /** The camera's "Barkod" entry (on unless false). */
+  /** The camera's "Barkod" entry (on unless false: a document whose lines are not stocks reads no barcode). */
   kamera?: boolean;
   /** The definition's own lookup of a code (the stock service's unless given); a reply without `stokKod` finds nothing. */
   bul?: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
@@ -208,6 +208,8 @@ export type EvrakEditoruProps<S, T> = {
    */
   satirlarSekmesi?: {
     tutarKutusu?: boolean;
+    /** The banner's label in place of "Genel Toplam" (a quantity total: "Toplam Miktar"). */
+    toplamEtiketi?: string;
     alt?: ReactNode;
     eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?];
   };
@@ -414,6 +416,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         <StoklarWidget
           satirlar={p.durum.satirlar}
           genelToplam={p.genelToplam(toplam)}
+          toplamEtiketi={p.satirlarSekmesi?.toplamEtiketi}
           kart={p.kart}
           onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i, kaynak: "satir" })}
           onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}

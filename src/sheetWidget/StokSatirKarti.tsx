@@ -32,7 +32,12 @@ export type StokSatirKartiProps = {
    * approval status last); "kisa": the compact card (code, then name and price × the quantity as written);
    * the document card unless given.
    */
-  gorunum?: "evrak" | "onay" | "kisa" | "irsaliye";
+  gorunum?: "evrak" | "onay" | "kisa" | "irsaliye" | "miktar";
+  /**
+   * "miktar" (a line without prices): code with its kind on the right, the name, then the quantity in the
+   * money format with the unit, and "Teslim: " with this day on the right when it is not empty.
+   */
+  teslim?: string;
   /**
    * Prices hidden from the user: "*****" in place of the price ("***** x " before the quantity) and of
    * the discount.
@@ -79,7 +84,22 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const gizli = props.fiyatGizli === true;
   const fiyatAdet = `${gizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
   const icerik =
-    props.gorunum === "kisa" ? (
+    props.gorunum === "miktar" ? (
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <Satir
+          sol={<Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>}
+          sag={<Typography sx={{ fontSize: 13, color: "text.secondary" }}>{s.cinsi}</Typography>}
+        />
+        <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
+        <Divider sx={{ my: 0.5 }} />
+        <Box sx={{ color: "#1565C0" }}>
+          <Satir
+            sol={`${paraFormat(sayiOku(s.adet))} ${s.birim}`}
+            sag={props.teslim ? `Teslim: ${props.teslim}` : ""}
+          />
+        </Box>
+      </Box>
+    ) : props.gorunum === "kisa" ? (
       <Box sx={{ px: 2, py: 1.5 }}>
         <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>

@@ -10,6 +10,8 @@ export type StoklarWidgetProps<S> = {
   satirlar: readonly S[];
   /** The figure after "Genel Toplam", as shown. */
   genelToplam: string;
+  /** The banner's label ("Genel Toplam" unless given). */
+  toplamEtiketi?: string;
   /** A line's card: the line as the card reads it, with the definition's amount rule, outline and extra lines. */
   kart: (satir: S, index: number) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
   /** A tap on a card (the definition's line form for that line). */
@@ -44,7 +46,7 @@ export function StoklarWidget<S>(p: StoklarWidgetProps<S>): ReactElement {
           }}
         >
           <ShoppingBasketIcon />
-          <Typography sx={{ flex: 1, fontSize: 16 }}>Genel Toplam</Typography>
+          <Typography sx={{ flex: 1, fontSize: 16 }}>{p.toplamEtiketi ?? "Genel Toplam"}</Typography>
           <Typography sx={{ fontSize: 18, fontWeight: 700 }} data-testid="genel-toplam">
             {p.genelToplam}
           </Typography>

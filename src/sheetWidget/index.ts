@@ -116,7 +116,7 @@ export {
 } from "./StokIskontoKodlariWidget";
 export { kampanyaKodlariAdi, StokKampanyaKoduWidget, secilenKampanyaKodlari } from "./StokKampanyaKoduWidget";
 export { StoklarWidget, type StoklarWidgetProps } from "./StoklarWidget";
-export { StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
+export { type KartSatiri, StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
 export { StokSatisBirimWidget, secilenStokSatisBirim, stokSatisBirimAdi } from "./StokSatisBirimWidget";
 export {
   StokSatisFiyatTanimlariWidget,

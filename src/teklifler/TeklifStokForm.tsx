@@ -1,10 +1,11 @@
 import CheckIcon from "@mui/icons-material/Check";
 import ListIcon from "@mui/icons-material/List";
-import { Box, Button, Fab, IconButton, List, ListItemButton, ListItemText, TextField } from "@mui/material";
+import { Box, Button, Fab, IconButton } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { DepolarAltWidget } from "../depolar/index";
-import { inputAraWidget, MetinAlani, MiktarAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { MetinAlani, MiktarAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { ProjelerAltWidget } from "../projeler/index";
+import { HareketGrubuAlani } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
 import { GiderKoduWidget, KdvWidget } from "../sheetWidget/index";
 import { SormMerkezAltWidget } from "../sormMerkez/index";
@@ -166,56 +167,17 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
         {s.hareketGruplari && (
           <Box>
             {([0, 1, 2] as const).map((n) => (
-              <HareketGrubuAlani key={n} d={d} n={n} />
+              <HareketGrubuAlani
+                key={n}
+                grup={(n + 1) as 1 | 2 | 3}
+                liste={[d.hareketGruplari.grup1, d.hareketGruplari.grup2, d.hareketGruplari.grup3][n]}
+                deger={d.secilenHareketGruplari[n] ?? ""}
+                sec={(kod) => d.hareketGrubuSec(n, kod)}
+              />
             ))}
           </Box>
         )}
       </Box>
     </Scaffold>
-  );
-}
-
-/**
- * One movement-group search field: it shows the chosen code; typing lists the group's rows whose code or
- * name holds the text (in any case), and a tapped row becomes the chosen code.
- */
-function HareketGrubuAlani({ d, n }: { d: TeklifStokFormDurumu; n: 0 | 1 | 2 }): ReactElement {
-  const [yazilan, setYazilan] = useState<string | null>(null);
-  const secilen = d.secilenHareketGruplari[n] ?? "";
-  const liste = [d.hareketGruplari.grup1, d.hareketGruplari.grup2, d.hareketGruplari.grup3][n];
-  const aranan = (yazilan ?? "").toLowerCase();
-  const oneriler =
-    yazilan === null || yazilan === ""
-      ? []
-      : liste.filter((r) => r.kod.toLowerCase().includes(aranan) || r.isim.toLowerCase().includes(aranan));
-  const deco = inputAraWidget("");
-  return (
-    <Box sx={{ mx: 1, my: 0.5 }}>
-      <TextField
-        {...deco}
-        fullWidth
-        label={`Hareket Grubu ${n + 1}`}
-        value={yazilan ?? secilen}
-        onChange={(e) => setYazilan(e.target.value)}
-        onBlur={() => setYazilan(null)}
-      />
-      {oneriler.length > 0 && (
-        <List dense aria-label={`Hareket Grubu ${n + 1} önerileri`}>
-          {oneriler.map((r) => (
-            <ListItemButton
-              key={r.kod}
-              // the field keeps the focus, so the list stays until the tap has chosen
-              onMouseDown={(e) => e.preventDefault()}
-              onClick={() => {
-                d.hareketGrubuSec(n, r.kod);
-                setYazilan(null);
-              }}
-            >
-              <ListItemText primary={r.kod} secondary={r.isim} />
-            </ListItemButton>
-          ))}
-        </List>
-      )}
-    </Box>
   );
 }

@@ -14,6 +14,7 @@
  *   kasaYetkisi            Kasalar › gorus, gorebilecegiKasalar         → {gorus, hepsi, kodlar}; gorebilir()
  *   bankaYetkisi           Bankalar › gorus, gorebilecegiBankalar       → {gorus, hepsi, kodlar}; gorebilir()
  *   evrakSeriYetkisi(y,a)  a › EvrakSeri, evrakSeriRadioValue           → {seri, secim, kendisiVersin}
+ *   evrakAlaniVar(y,a)     a present as an area                         → boolean
  *   onaylattirma           AlisFaturasi › onaylattirma                  → boolean | null
  *   siparisKarsilamaSayisi Siparisler › siparisKarsilamaSayisi          → number | null
  *   siparisKarsilamaTumu   Siparisler › siparisKarsilamaTumu            → boolean | null
@@ -34,6 +35,7 @@ export {
   EVRAK_ALANLARI,
   type EvrakAlani,
   type EvrakSeriYetkisi,
+  evrakAlaniVar,
   evrakSeriYetkisi,
   fiyatDuzenleme,
   fiyatListesiGor,

@@ -1,11 +1,15 @@
 import type { Standin } from "../core";
+import { depolar } from "../fixtures/depolar";
 import { hareketGruplari } from "../fixtures/hareketGruplari";
+import { personeller } from "../fixtures/personeller";
+import { projeler } from "../fixtures/projeler";
 import {
   satinAlmaTalepOrnekleri,
   talepCinsKalemleri,
   talepVarsayilanPersonel,
   talepVarsayilanSorm,
 } from "../fixtures/satinAlmaTalep";
+import { sormMerkezleri } from "../fixtures/sormMerkez";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 
@@ -25,11 +29,30 @@ const KAYIT_ANAHTARLARI = [
 
 const GOSTER = "/satinalma-talep/satinalma-talep-goster.php";
 
-/** A stored request as the editor's load reads it: the saved document date under `belgeTarih`. */
+/** The name of a code in a lookup table ("" for an empty or unknown code). */
+function adi<R extends Record<string, unknown>>(
+  tablo: readonly R[],
+  kod: keyof R,
+  ad: keyof R,
+  deger: string,
+): string {
+  if (deger === "") return "";
+  const r = tablo.find((t) => String(t[kod]) === deger);
+  return r ? String(r[ad]) : "";
+}
+
+/**
+ * A stored request as the editor's load reads it: the saved document date under `belgeTarih`, and the
+ * names of the codes a save sends alone (requester, project, centre, warehouse).
+ */
 function kayit(e: Evrak) {
   const a = e.alanlar;
   return {
     ...a,
+    saticiAdi: alan(a, "saticiAdi") || adi(personeller, "perKod", "perAdi", alan(a, "satici")),
+    projeAdi: alan(a, "projeAdi") || adi(projeler, "projeKodu", "projeAdi", alan(a, "projeKodu")),
+    sormAdi: alan(a, "sormAdi") || adi(sormMerkezleri, "sormKodu", "sormAdi", alan(a, "sormKodu")),
+    depoAdi: alan(a, "depoAdi") || adi(depolar, "depoKodu", "depoAdi", alan(a, "depoKodu")),
     belgeTarih: alan(a, "belgeTarih") || alan(a, "belgeTarihi"),
     evrakSeri: e.seri,
     evrakSira: e.sira,
@@ -65,10 +88,10 @@ export function registerSatinAlmaTalep(s: Standin): void {
       arananlar: ["saticiAdi", "talepEden", "evrakSeri", "evrakNo", "depoAdi"],
       tarihler: ["tarih", "tarih1"],
       satir: (e) => ({
-        personel: alan(e.alanlar, "saticiAdi") || alan(e.alanlar, "talepEden"),
+        personel: kayit(e).saticiAdi || alan(e.alanlar, "talepEden"),
         evrak_seri: e.seri,
         evrak_no: e.sira,
-        depoAdi: alan(e.alanlar, "depoAdi"),
+        depoAdi: kayit(e).depoAdi,
         miktar: miktar(e.alanlar),
         tarih: alan(e.alanlar, "tarih"),
       }),

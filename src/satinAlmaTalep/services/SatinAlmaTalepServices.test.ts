@@ -207,7 +207,9 @@ describe("the defaults, the list and the kind items", () => {
 
   it("a kind's items are asked with the search and the kind", async () => {
     await signedIn();
-    expect(await S.stokHizmetCins("fork", "Demirbaş")).toEqual([{ stokKod: "DM-02", stokAdi: "Forklift" }]);
+    expect(await S.stokHizmetCins("fork", "Demirbaş")).toEqual([
+      expect.objectContaining({ stokKod: "DM-02", stokAdi: "Forklift" }),
+    ]);
     expect(standin().last("/satinalma-talep/stok-hizmet-cins.php")?.rawBody).toMatch(
       /,"ara":"fork","cins":"Demirbaş"\}$/,
     );

@@ -7,6 +7,7 @@ import {
   cariKartiSekmeleri,
   dashboardSekmeleri,
   EVRAK_ALANLARI,
+  evrakAlaniVar,
   evrakSeriYetkisi,
   fiyatDuzenleme,
   fiyatListesiGor,
@@ -180,5 +181,17 @@ describe("the stand-in's demo maps cover the permission table", () => {
     expect(fiyatDuzenleme(y)).not.toBeNull();
     expect(onaylattirma(y)).not.toBeNull();
     expect(siparisKarsilamaSayisi(y)).not.toBeNull();
+  });
+});
+
+describe("evrakAlaniVar", () => {
+  it.each([
+    [{ SatinAlmaTalebi: { EvrakSeri: "STL" } }, true],
+    [{ SatinAlmaTalebi: {} }, true],
+    [{ Teklifler: { EvrakSeri: "TK" } }, false],
+    [{ SatinAlmaTalebi: ["STL"] as never }, false],
+    [{ SatinAlmaTalebi: null as never }, false],
+  ] as [YetkiHaritasi, boolean][])("%j: %s", (y, beklenen) => {
+    expect(evrakAlaniVar(y, "SatinAlmaTalebi")).toBe(beklenen);
   });
 });

@@ -90,6 +90,12 @@ export const EVRAK_ALANLARI = [
 ] as const;
 export type EvrakAlani = (typeof EVRAK_ALANLARI)[number];
 
+/** Whether the map holds the document area at all (a map without it gives a new document no number). */
+export function evrakAlaniVar(y: YetkiHaritasi, alan: EvrakAlani): boolean {
+  const a = typeof y === "object" && y !== null ? y[alan] : undefined;
+  return typeof a === "object" && a !== null && !Array.isArray(a);
+}
+
 /**
  * EvrakSeri and evrakSeriRadioValue of a document area. `kendisiVersin`: the user types series and number;
  * otherwise the series is fixed and the service gives the next number.

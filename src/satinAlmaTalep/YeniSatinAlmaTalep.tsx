@@ -1,0 +1,346 @@
+import CategoryIcon from "@mui/icons-material/Category";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
+import { secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import { openScreen } from "../screen/index";
+import { CarilerWidget, EvrakDurumu, EvrakEditoru, type KartSatiri } from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { usePage } from "../toolkit/navigator";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { sayiMetni, sayiOku } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+import { evrakAlaniVar, evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
+import { type SatinAlmaTalepModel, talepSatiriJson, talepSatiriOku } from "./SatinAlmaTalepModel";
+import { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
+
+export type YeniSatinAlmaTalepArgs = {
+  /** A stored request's series and number; both empty for a new request. */
+  evrakSeri: string;
+  evrakNo: string;
+};
+
+export const YENI_SATINALMA_TALEP = "Yeni SatınAlma Talep";
+export const SATINALMA_TALEP_DETAY = "SatınAlma Talep Detay";
+
+/** The header pickers of a request: cleared for a new one, filled by a load, kept per editor while covered. */
+const BASLIK_SECIMLERI = [
+  "PersonellerWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+const talepSecimleri = () => pickerGroupSet(...BASLIK_SECIMLERI.map((g) => pickerGroup(g)));
+
+/** The total of the lines' quantities; a quantity that does not read counts 0 (it is saved as it stands). */
+export function toplamMiktar(satirlar: readonly SatinAlmaTalepModel[]): number {
+  return satirlar.reduce((t, s) => t + sayiOku(s.adet), 0);
+}
+
+/** A request line as a line card reads it: no prices, only the quantity and unit. */
+function kartSatiri(s: SatinAlmaTalepModel): KartSatiri {
+  return {
+    stokKod: s.stokKod,
+    stokAdi: s.stokAdi,
+    cinsi: s.cinsi,
+    birim: s.birim,
+    adet: s.adet,
+    birimFiyat: "",
+    kdv: "",
+    kdvYuzde: "",
+    iskonto: "",
+    iskonto2: "",
+    iskonto3: "",
+    iskonto4: "",
+    iskonto5: "",
+    iskonto6: "",
+  };
+}
+
+/** The lines of a loaded request, in order; an entry that is not a line map is left out. */
+function satirlariOku(v: unknown): SatinAlmaTalepModel[] {
+  if (!Array.isArray(v)) return [];
+  const satirlar: SatinAlmaTalepModel[] = [];
+  for (const s of v) {
+    if (nesneMi(s)) satirlar.push(talepSatiriOku(s));
+    else diag("Talep satırı okunamadı: ", JSON.stringify(s));
+  }
+  return satirlar;
+}
+
+/**
+ * "Yeni SatınAlma Talep" / "SatınAlma Talep Detay": a purchase request's header ("Genel") and its lines
+ * ("Satırlar", with the total quantity). A new request takes its series from the permissions or the user
+ * and its number from the service (only the newest reply counts), its requester and centre from the user's
+ * defaults, and asks before it is left until it is saved. A stored request is loaded (a failed load holds
+ * "Güncelle" behind "Tekrar dene"), updated, and offers its form, a received quote, a placed order and
+ * its files.
+ */
+export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
+  const [kayitli] = useState(() => a.evrakSeri !== "" || a.evrakNo !== "");
+  const [durum] = useState(() => new EvrakDurumu<SatinAlmaTalepModel>());
+  const [alanlar] = useState(() => ({
+    tarih: new TextController(),
+    belgeTarih: new TextController(),
+    belgeNo: new TextController(),
+    seri: new TextController(a.evrakSeri),
+    no: new TextController(a.evrakNo),
+  }));
+  // the current series and number: the banner, the actions and the reload use them
+  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
+  const [seriKilitli, setSeriKilitli] = useState(false);
+  const [kaydedildi, setKaydedildi] = useState(kayitli);
+  const kayitDurumu = useRef(kayitli);
+  kayitDurumu.current = kaydedildi;
+  const [secimler] = useState(talepSecimleri);
+  const hala = useStillShown();
+  const { isTop } = usePage();
+  const ustte = useRef(isTop);
+  ustte.current = isTop;
+  const sonNumara = useLatestOnly();
+  // the banner follows the current series and number
+  useListenable(durum);
+
+  // set before the pickers first draw
+  useState(() => {
+    if (kayitli) return;
+    const bugun = gunAyYil(new Date());
+    alanlar.tarih.text = bugun;
+    alanlar.belgeTarih.text = bugun;
+    for (const g of BASLIK_SECIMLERI) pickerGroup(g).set("", "");
+  });
+
+  /** The next number of a series: only the reply to the newest request fills the number. */
+  const numaraIste = async (seri: string, seriDe = false): Promise<void> => {
+    const bilet = sonNumara.take();
+    const no = await SatinAlmaTalepServices.yeniEvrakNoAl(seri);
+    if (!hala() || !bilet()) return;
+    durum.degistir(() => {
+      alanlar.no.text = no;
+      anahtar.current = { seri: seriDe ? seri : anahtar.current.seri, no };
+    });
+  };
+
+  /**
+   * A default fills a new request's picker only while it is still new, the page is on top (the pickers
+   * are shared with an editor above it) and nothing was chosen there meanwhile.
+   */
+  const varsayilan = (grup: string, kod: unknown, ad: unknown) => {
+    if (!hala() || !ustte.current || kayitDurumu.current) return;
+    const g = pickerGroup(grup);
+    if ((g.read().code ?? "") !== "") return;
+    g.set(yazi(kod), yazi(ad));
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per editor
+  useEffect(() => {
+    if (!kayitli) {
+      SatinAlmaTalepServices.sormGetir().then(
+        (r) => varsayilan("SormMerkezWidget", r.sormKodu, r.sormAdi),
+        (e: unknown) => diag("Sorumluluk merkezi alınamadı: ", failureText(e)),
+      );
+      SatinAlmaTalepServices.personelGetir().then(
+        (r) => varsayilan("PersonellerWidget", r.perKod, r.perAdi),
+        (e: unknown) => diag("Personel alınamadı: ", failureText(e)),
+      );
+    }
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (!hala()) return;
+        // without the area the series stays open and no number is asked: the user types a series
+        if (!evrakAlaniVar(y, "SatinAlmaTalebi")) return;
+        const yetki = evrakSeriYetkisi(y, "SatinAlmaTalebi");
+        const sabit = yetki.seri !== null && yetki.seri !== "" && !yetki.kendisiVersin ? yetki.seri : null;
+        if (kayitDurumu.current) setSeriKilitli(alanlar.seri.text !== "");
+        else if (yetki.kendisiVersin) {
+          alanlar.seri.text = "";
+          setSeriKilitli(false);
+        } else if (sabit !== null) {
+          alanlar.seri.text = sabit;
+          setSeriKilitli(true);
+        }
+        if (anahtar.current.no !== "") return;
+        if (sabit !== null) {
+          anahtar.current = { ...anahtar.current, seri: sabit };
+          void numaraIste(sabit);
+        } else void numaraIste(anahtar.current.seri);
+        durum.degistir();
+      },
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  /**
+   * The stored request: the whole reply is read before anything changes, and the lines shown stay until
+   * their replacement has come. A failure is thrown, so "Güncelle" stays held behind "Tekrar dene".
+   */
+  const yukle = async (): Promise<void> => {
+    const k = await SatinAlmaTalepServices.faturaGetir(anahtar.current.seri, anahtar.current.no);
+    const satirlar = satirlariOku(k.stoklar);
+    if (!hala()) return;
+    durum.degistir(() => {
+      alanlar.tarih.text = yazi(k.tarih);
+      alanlar.belgeTarih.text = yazi(k.belgeTarih);
+      alanlar.belgeNo.text = yazi(k.belgeNo);
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    if (durum.satirlar.length === 0) return { ok: false, text: "Lütfen en az bir stok ekleyin" };
+    if (alanlar.seri.text === "") return { ok: false, text: "Evrak seri boş olamaz" };
+    if (alanlar.tarih.text === "" || alanlar.belgeTarih.text === "")
+      return { ok: false, text: "Tarih alanları boş olamaz" };
+    const sonuc = await SatinAlmaTalepServices.genelFaturaKaydet({
+      tarih: alanlar.tarih.text,
+      belgeNo: alanlar.belgeNo.text,
+      belgeTarihi: alanlar.belgeTarih.text,
+      satici: secilenPer.value ?? "",
+      projeKodu: secilenProje.value ?? "",
+      sormKodu: secilenSorm.value ?? "",
+      depoKodu: secilenDepo.value ?? "",
+      stoklar: durum.satirlar,
+      evrakSeri: alanlar.seri.text,
+      evrakNo: alanlar.no.text,
+      action: m === "new" ? "Kaydet" : "Güncelle",
+    });
+    diag("Kayıt sonucu: ", sonuc);
+    if (yazi(sonuc.error) === "Hata") return { ok: false, text: yazi(sonuc.message) || "Bir hata oluştu" };
+    if (hala()) {
+      // a number asked before the save must not overwrite the saved one
+      sonNumara.drop();
+      // the stored request's key: the one the service gave, else what the fields hold
+      const seri = yazi(sonuc.evrakSeri) || alanlar.seri.text;
+      const no = yazi(sonuc.evrakSira) || alanlar.no.text;
+      durum.degistir(() => {
+        anahtar.current = { seri, no };
+        alanlar.seri.text = seri;
+        alanlar.no.text = no;
+      });
+      setKaydedildi(true);
+    }
+    return { ok: true, text: yazi(sonuc.message) || "Kayıt başarılı" };
+  };
+
+  const seriYazildi = (text: string) => {
+    if (seriKilitli || text === anahtar.current.seri) return;
+    anahtar.current = { ...anahtar.current, seri: text };
+    void numaraIste(text);
+    durum.degistir();
+  };
+  const seriBirakildi = () => {
+    const text = alanlar.seri.text;
+    if (!seriKilitli && text !== anahtar.current.seri) void numaraIste(text, true);
+  };
+  const noYazildi = (text: string) => {
+    // a number typed into the empty field is saved but is not the current number
+    if (text !== "") return;
+    anahtar.current = { ...anahtar.current, no: "" };
+    durum.degistir();
+  };
+
+  const k = () => anahtar.current;
+  const talepten = () => ({ evrakSeri: k().seri, evrakNo: k().no, talep: "talep" });
+  return (
+    <EvrakEditoru<SatinAlmaTalepModel, number>
+      durum={durum}
+      titles={{ new: YENI_SATINALMA_TALEP, edit: SATINALMA_TALEP_DETAY }}
+      belgeAdi="Satın Alma Talep"
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
+      // the number fills as soon as it comes, so only the save tells a request that can be left
+      ayrilma={{ temizle: () => undefined, kayitsiz: () => !kaydedildi }}
+      sekmeler={[
+        { etiket: "Genel", icerik: "baslik" },
+        { etiket: "Satırlar", icerik: "satirlar" },
+      ]}
+      baslik={
+        <CarilerWidget
+          cariKod=""
+          cariAdi=""
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={alanlar.tarih}
+          teslimTarihController={alanlar.belgeTarih}
+          belgeNoController={alanlar.belgeNo}
+          evrakSeriController={alanlar.seri}
+          evrakNoController={alanlar.no}
+          onEvrakSeriChanged={seriYazildi}
+          onEvrakNoChanged={noYazildi}
+          onEvrakSeriBlur={seriBirakildi}
+          evrakKilitli={false}
+          seriKilitli={seriKilitli}
+          baslik=""
+          yeniEvrak={false}
+          tarihEtiketleri={["Tarih", "Belge Tarih"]}
+          belgeNo={{ inputMode: "numeric" }}
+          sevkAdresi={false}
+          doviz={false}
+          secimler={["personel", "proje", "sorm", "depo"]}
+        />
+      }
+      toplamlar={toplamMiktar}
+      bosToplamlar={0}
+      genelToplam={sayiMetni}
+      satirlarSekmesi={{ toplamEtiketi: "Toplam Miktar" }}
+      kart={(s) => ({ satir: kartSatiri(s), gorunum: "miktar", teslim: s.teslimTarihi })}
+      satirJson={talepSatiriJson}
+      satirFormu={(g) =>
+        openScreen("SatinAlmaTalepForm", {
+          veri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+        })
+      }
+      satirSil={async (_s, i) => durum.degistir((s) => void s.splice(i, 1))}
+      satirEkle={() => openScreen("SatinAlmaTalepCinsSecim", { stokListe: durum.satirlar })}
+      satirEkleGirdisi={{ etiket: "Cinsler", icon: <CategoryIcon /> }}
+      barkod={{ kamera: false, okuyucu: false }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 300,
+        satirlar: [
+          {
+            etiket: "Satın Alma Talep Formu",
+            hedef: () => ({
+              ekran: "PdfBul",
+              args: { evrakSeri: k().seri, evrakNo: k().no, yol: "satinalma-talep" },
+            }),
+          },
+          {
+            etiket: "Alınan Teklif Oluştur",
+            hedef: () => ({ ekran: "AlinanTeklifCariSecim", args: talepten() }),
+          },
+          {
+            etiket: "Verilen Sipariş Oluştur",
+            hedef: () => ({ ekran: "VerilenSiparisCariler", args: talepten() }),
+          },
+          {
+            etiket: "Dosyalar",
+            hedef: () => ({
+              ekran: "GenelDosyaYukleme",
+              args: { seri: k().seri, sira: k().no, klasor: "satinalmaTalep" },
+            }),
+          },
+        ],
+      }}
+      secimler={secimler}
+    />
+  );
+}
