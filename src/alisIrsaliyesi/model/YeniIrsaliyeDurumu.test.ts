@@ -36,7 +36,8 @@ describe("a new purchase waybill's state", () => {
     });
     expect(d.satirlar).toEqual([]);
     expect(Object.values(metinler(d))).toEqual(["0", "0", "0", "0", "0"]);
-    for (const f of [d.sevkTarih, d.tarih, d.belgeNo, d.barkod, d.evrakSeri, d.evrakNo]) expect(f.text).toBe("");
+    for (const f of [d.sevkTarih, d.tarih, d.belgeNo, d.barkod, d.evrakSeri, d.evrakNo])
+      expect(f.text).toBe("");
     expect(ALIS_IRSALIYESI_DETAY).toBe("Alış İrsaliyesi Detay");
   });
 
