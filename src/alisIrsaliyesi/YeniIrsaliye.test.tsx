@@ -291,29 +291,24 @@ describe("YeniAlisIrsaliyesi, the details", () => {
     expect(await inSheet().findByText("Veri yok")).toBeInTheDocument();
   });
 
-  it("a stored waybill marks its carrier, wholesaler, dealer and officer; the chosen carrier tapped writes nothing", async () => {
+  it.each([
+    ["Taşıyıcı Firma Kodu", "320.01.001"],
+    ["Zincir Toptancı Cari Kodu", "320.01.002"],
+    ["Zincir Bayi Cari Kodu", "320.05.001"],
+    ["Sevk Yetkilisi Adı", "Selin Acar"],
+  ])("a stored waybill's %s sheet marks %s, its entry's row", async (etiket, satir) => {
     await kayitli("AIR", "2", ATLANTIK);
     await detaylariAc();
-    for (const [etiket, kod] of [
-      ["Taşıyıcı Firma Kodu", "320.01.001"],
-      ["Zincir Toptancı Cari Kodu", "320.01.002"],
-      ["Zincir Bayi Cari Kodu", "320.05.001"],
-    ] as const) {
-      await tapField(etiket);
-      await sheetListed();
-      expect(rowControl(kod).checked).toBe(true);
-      act(() => void navigator.back());
-      await sheetClosed();
-    }
-    await tapField("Sevk Yetkilisi Adı");
+    await tapField(etiket);
     await sheetListed();
-    expect(rowControl("Selin Acar").checked).toBe(true);
-    act(() => void navigator.back());
-    await sheetClosed();
-    // the printed-form sheet marks entry 28's value while the field shows entry 29
+    expect(rowControl(satir).checked).toBe(true);
+  });
+
+  it("a stored waybill's chosen carrier tapped writes nothing; its printed-form sheet marks entry 28's value", async () => {
+    await kayitli("AIR", "2", ATLANTIK);
+    await detaylariAc();
     expect(alan("Matbu Evrak Mı?").value).toBe("Evet");
     expect(secilenMatbu.value).toBe("1");
-
     await tapField("Taşıyıcı Firma Kodu");
     await sheetListed();
     await userEvent.click(inSheet().getByText("Trakya Yağ Sanayi A.Ş."));
@@ -390,6 +385,23 @@ describe("YeniAlisIrsaliyesi, lines and totals", () => {
       depoKodu: "",
       evrakTuru: "AlisIrsaliye",
     });
+  });
+
+  it('"Barkod Okuyucu" looks the whole code up when it ends and opens a new purchase line for the supplier', async () => {
+    await ac();
+    await userEvent.click(button("Satır işlemleri"));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
+    await userEvent.type(kutu, "8690000000051{Enter}");
+    const args = JSON.parse((await screen.findByTestId("stok-formu")).dataset.args ?? "{}");
+    expect(args).toMatchObject({
+      satirIndex: "",
+      cariKodu: "320.01.001",
+      depoKodu: "",
+      evrakTuru: "AlisIrsaliye",
+    });
+    expect(args.stokVeri.stokKod).not.toBe("");
+    expect(bodies("/stoklar/stok-barkod-getir1.php").map((b) => b.barkod)).toEqual(["8690000000051"]);
   });
 
   it('prices the user may not see: "*****" in the five amounts, the banner and the cards; the count stays; the save sends the prices', async () => {
