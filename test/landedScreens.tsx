@@ -8,13 +8,17 @@ import type * as Registry from "../src/screen/registry";
  */
 export const landed = new Set<string>();
 
+/** Screens a test pretends are not built yet, though their module has landed them: nothing opens. */
+export const notLanded = new Set<string>();
+
 export async function registryWithLanded(): Promise<typeof Registry> {
   const real = await vi.importActual<typeof Registry>("../src/screen/registry");
   return {
     ...real,
-    hasScreen: (name: string): name is Registry.EkranAdi => landed.has(name) || real.hasScreen(name),
+    hasScreen: (name: string): name is Registry.EkranAdi =>
+      landed.has(name) || (!notLanded.has(name) && real.hasScreen(name)),
     screenElement: (name, args) =>
-      landed.has(name) ? (
+      notLanded.has(name) ? null : landed.has(name) ? (
         <div data-testid={`ekran-${name}`} data-args={JSON.stringify(args ?? {})}>
           {name}
         </div>

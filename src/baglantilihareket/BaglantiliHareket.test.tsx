@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { Fault } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, notLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/MyThemes";
@@ -50,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   landed.clear();
+  notLanded.clear();
   log.mockRestore();
 });
 
@@ -374,6 +375,7 @@ describe("opening a linked document, with the editors landed", () => {
 
 describe("opening a linked document whose editor has not landed", () => {
   it("asks no check and opens nothing", async () => {
+    notLanded.add("YeniAlisIrsaliyesi");
     await ekran({ evrakTipi: "alis-irsaliyesi" }, [
       { evrak: "Giriş irsaliyesi", evrakSeri: "SI", evrakSira: "7" },
     ]);

@@ -10,8 +10,12 @@ export type IrsStokHizSecimArgs = {
   cariKodu: string;
   /** The document's warehouse as the picker opens ("" warns once). */
   depoKodu: string;
-  /** The caller's document kind; taken, not used: every line opens as a sales waybill line. */
+  /** The caller's document kind; taken, not used: the lines open as `satirTuru` says. */
   evrakTuru?: EvrakTuru;
+  /** The kind every picked line opens as in the line editor (a sales waybill line unless given). */
+  satirTuru?: EvrakTuru;
+  /** A document without a warehouse ("") is told "Lütfen depo seçiniz..." once (unless false). */
+  depoUyarisi?: boolean;
 };
 
 /** Who opens the waybill stock picker, and with what: the account or none, and the kind each one hands over. */
@@ -27,7 +31,7 @@ export const IRS_STOK_HIZ_SECIM_CAGIRANLARI = {
 /**
  * "Stok Seçim" of the waybill-type documents: stocks only of the document's warehouse, a search on the
  * done key and the picker's own filter; a tap opens the line editor for a new sales waybill line, whoever
- * the caller, and the picker stays beneath it.
+ * the caller (the purchase waybill's open as purchase lines), and the picker stays beneath it.
  */
 export function IrsStokHizSecim(a: IrsStokHizSecimArgs): ReactElement {
   return (
@@ -35,6 +39,7 @@ export function IrsStokHizSecim(a: IrsStokHizSecimArgs): ReactElement {
       baslik="Stok Seçim"
       cinsBandi={false}
       acikSiparis={false}
+      depoUyarisi={a.depoUyarisi}
       filtreIkonu={<FilterAltOutlinedIcon />}
       cariKodu={a.cariKodu}
       depoKodu={a.depoKodu}
@@ -45,7 +50,7 @@ export function IrsStokHizSecim(a: IrsStokHizSecimArgs): ReactElement {
           satirIndex: "",
           cariKodu: a.cariKodu,
           depoKodu: a.depoKodu,
-          evrakTuru: "satisIrsaliye",
+          evrakTuru: a.satirTuru ?? "satisIrsaliye",
         })
       }
     />

@@ -21,6 +21,7 @@ export {
   siparisDetayTarihleri,
 } from "./evrakDetaylari/detaylar";
 export {
+  ALIS_IRSALIYESI_DETAYLARI,
   detaylariBaslat,
   detaylariYukle,
   EvrakDetaylari,

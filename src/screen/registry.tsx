@@ -3,6 +3,7 @@ import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
 import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
 import { alinanTekliflerOnayEkranlari } from "../alinanTekliflerOnay/ekranlar";
 import { alisFaturasiEkranlari } from "../alis-faturasi/ekranlar";
+import { alisIrsaliyesiEkranlari } from "../alisIrsaliyesi/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
@@ -56,6 +57,7 @@ const modulEkranlari = {
   ...teklifOnayEkranlari,
   ...satisFaturasiEkranlari,
   ...alisFaturasiEkranlari,
+  ...alisIrsaliyesiEkranlari,
   ...carilerEkranlari,
   ...baglantilihareketEkranlari,
   ...adayCarilerEkranlari,
@@ -203,19 +205,12 @@ type EkranListesi = {
   /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
   VerilenSiparisCariler: { evrakSeri: string; evrakNo: string; talep: string };
   // purchase waybills
-  AlisIrsaliyesiListe: NoArgs;
+  AlisIrsaliyesiListe: ModulTablosunda;
+  /** The supplier choice in front of a new purchase waybill. */
+  AlisIrsCariSecim: ModulTablosunda;
   VerilenSiparislerListe: NoArgs;
   /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
-  YeniAlisIrsaliyesi: {
-    cariKod: string;
-    cariAdi: string;
-    /** "siparis" fills a new waybill from the placed order of that series and number. */
-    mod: string;
-    evrakSeri: string;
-    evrakNo: string;
-    /** The notes handed over by the document it is made from. */
-    aciklamalarData?: Readonly<Record<string, unknown>>;
-  };
+  YeniAlisIrsaliyesi: ModulTablosunda;
   /** The placed purchase order editor; `teklif`/`talep` start one from that received quote or purchase request. */
   YeniVerilenSiparis: {
     cariKod: string;
@@ -371,9 +366,7 @@ const ekranlar = {
   AlinanTeklifCariSecim: null,
   VerilenSiparisCariler: null,
   // purchase waybills
-  AlisIrsaliyesiListe: null,
   VerilenSiparislerListe: null,
-  YeniAlisIrsaliyesi: null,
   YeniVerilenSiparis: null,
   // producer and self-employment receipts
   MustahsilFaturalar: null,

@@ -94,6 +94,8 @@ export type CarilerWidgetProps = {
   belgeNo?: { sonra?: boolean; inputMode?: HTMLAttributes<HTMLInputElement>["inputMode"] };
   /** The series alone is fixed (the number stays typeable while empty). */
   seriKilitli?: boolean;
+  /** The number is never typed: only the editor writes it (read-only and disabled whatever the series). */
+  evrakNoKilitli?: boolean;
   /** Fields right after the series and number (the fulfilment's export file). */
   anahtarSonrasi?: ReactNode;
   /** A section under the pickers (the waybill details). */
@@ -261,7 +263,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             icon={<NumbersIcon />}
             controller={p.evrakNoController}
             bos={kurali === "kilit" || p.evrakNoController.text === ""}
-            evrakKilitli={p.evrakKilitli}
+            evrakKilitli={p.evrakKilitli || p.evrakNoKilitli === true}
             onChanged={p.onEvrakNoChanged}
           />
           {p.anahtarSonrasi}

@@ -1,13 +1,98 @@
 import type { Standin } from "../core";
-import { alisIrsaliyeleri } from "../fixtures/evraklar";
-import { evrakAilesi } from "../handlers/evrakAilesi";
+import { alisIrsaliyesiOrnekleri } from "../fixtures/alisIrsaliyesi";
+import { cariTablosu } from "../fixtures/cariler";
+import { alan } from "../handlers/alan";
+import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 
-/** Purchase waybills: a stored waybill by its series and number. */
+/** The save body's keys after `token`; a save missing one is refused. */
+const KAYIT_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "form",
+  "stoklar",
+  "aciklamalarData",
+  "action",
+] as const;
+
+const cariOf = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
+const sayi = (v: unknown) => {
+  const n = Number(typeof v === "string" ? v : "");
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A saved waybill's grand total: price × quantity less the six discounts, plus VAT, over its lines. */
+function genelToplam(stoklar: unknown): string {
+  if (!Array.isArray(stoklar)) return "0";
+  let t = 0;
+  for (const s of stoklar) {
+    if (typeof s !== "object" || s === null) continue;
+    const r = s as Record<string, unknown>;
+    t += sayi(r.birimFiyat) * sayi(r.adet) + sayi(r.kdv);
+    for (const k of ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"]) t -= sayi(r[k]);
+  }
+  return String(Math.round(t * 100) / 100);
+}
+
+/** A waybill row as the list reads it; a saved waybill names its supplier by code only. */
+function listeSatiri(e: Evrak): Record<string, unknown> {
+  const a = e.alanlar;
+  const cari = cariOf(alan(a, "cariKod"));
+  return {
+    cari_kisa_ismi: alan(a, "cariKisaIsmi") || (cari?.cariKisaIsmi ?? ""),
+    cari_ismi: alan(a, "cariAdi") || (cari?.cariAdi ?? ""),
+    cari_kodu: alan(a, "cariKod"),
+    evrak_seri: e.seri,
+    evrak_no: e.sira,
+    g_toplam: alan(a, "g_toplam") || genelToplam(a.stoklar),
+    tarih: alan(a, "tarih"),
+  };
+}
+
+/** Purchase waybills: the list, a stored waybill, numbers per series and the save. */
 export function registerAlisIrsaliyesi(s: Standin): void {
   evrakAilesi(s, {
     ad: "alisIrsaliyeleri",
     role: "api",
-    ornekler: alisIrsaliyeleri,
-    getir: { path: "/alis-irsaliyesi/irsaliye-goster.php", seri: "evrakSeri", no: "evrakNo" },
+    ornekler: alisIrsaliyesiOrnekleri,
+    liste: {
+      path: "/alis-irsaliyesi/satis-irsaliyesi-tablo.php",
+      arananlar: ["cariAdi", "cariKod", "belgeNo"],
+      tarihler: ["tarih", "tarih1"],
+      satir: listeSatiri,
+    },
+    getir: {
+      path: "/alis-irsaliyesi/irsaliye-goster.php",
+      seri: "evrakSeri",
+      no: "evrakNo",
+      kayit: (e) => {
+        const { aciklamalarData, ...a } = e.alanlar;
+        return {
+          ...a,
+          // a saved waybill's notes come back under the name the show endpoint gives them
+          evrakAciklamalari: aciklamalarData ?? a.evrakAciklamalari ?? {},
+          evrakSeri: e.seri,
+          evrakSira: e.sira,
+        };
+      },
+    },
+    yeniNumara: { path: "/alis-irsaliyesi/yeni-evrak-no.php", seri: "evrakSeri" },
+    kaydet: {
+      path: "/alis-irsaliyesi/irsaliye-kaydet-1.php",
+      anahtarlar: KAYIT_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+    },
   });
 }

@@ -1,9 +1,118 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { StoklarJson } from "../../teklifler/index";
+
+/** A decoded reply object: a stored waybill, a placed order, a payment plan or a save's answer. */
+export type AlisIrsaliyesiCevabi = Readonly<Record<string, unknown>>;
+
+const tabloOp = defineLookup(
+  "api",
+  "/alis-irsaliyesi/satis-irsaliyesi-tablo.php",
+  ["ara", "tarih", "tarih1"],
+  KAYITLI_VERI_YOK,
+);
 
 const siparisGetirOp = defineShowRequest("api", "/alis-irsaliyesi/irsaliye-goster.php");
+const siparisGetirEkleOp = defineShowRequest("api", "/verilen-siparisler/siparis-goster.php");
+
+const odemePlaniOp = defineOperation({
+  role: "api",
+  path: "/siparisler/odeme-plani-goster.php",
+  keys: ["cari"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+// a proposal only: every failure gives "1", without an overlay
+const yeniEvrakNo = defineNewNumber("api", "/alis-irsaliyesi/yeni-evrak-no.php");
+
+/** The save body after `token`, in the order the service reads it (the sales waybill's without an address). */
+export const ALIS_IRSALIYESI_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "form",
+  "stoklar",
+  "aciklamalarData",
+  "action",
+] as const;
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/alis-irsaliyesi/irsaliye-kaydet-1.php",
+  keys: ALIS_IRSALIYESI_KAYIT_ANAHTARLARI,
+  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
+  onThrow: SERVER_YOK,
+  overlay: true,
+  object: true,
+});
+
+/** The values of a purchase waybill's save, each as it is sent. */
+export type AlisIrsaliyesiKaydi = {
+  /** "dd-MM-yyyy". */
+  tarih: string;
+  sevkTarih: string;
+  evrakSeri: string;
+  evrakNo: string;
+  belgeNo: string;
+  cariKod: string;
+  /** Null while nothing was chosen. */
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  /** The 31 details texts in index order. */
+  form: readonly string[];
+  stoklar: readonly StoklarJson[];
+  aciklamalarData: Readonly<Record<string, unknown>>;
+  action: "Kaydet" | "Güncelle";
+};
 
 /** The purchase waybill module's requests. */
 export const AlisIrsaliyesiService = {
-  /** A stored purchase waybill by its series and number. */
+  /** The purchase waybills of a search text and a date range ("dd-MM-yyyy"), without an overlay. */
+  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
+    send(tabloOp, { ara, tarih, tarih1 }),
+
+  /** A stored purchase waybill by its series and number, behind the overlay. */
   siparisGetir: siparisGetirOp,
+
+  /** The placed purchase order a new waybill is filled from, behind the overlay. */
+  siparisGetirEkle: siparisGetirEkleOp,
+
+  /** The supplier's default payment plan: `kodu` and `adi`. */
+  odemePlaniGetir: (cari: string): Promise<AlisIrsaliyesiCevabi> => send(odemePlaniOp, { cari }),
+
+  /** The next number of a series (trimmed); "1" when the service gives none. */
+  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+
+  /**
+   * Save a new waybill or update a stored one behind the overlay: the reply object whatever its `error`
+   * says; another status, no connection or a reply that is not an object fails with "Server ile bağlantı yok".
+   */
+  genelSiparisKaydet: (k: AlisIrsaliyesiKaydi): Promise<AlisIrsaliyesiCevabi> =>
+    send(kaydetOp, {
+      ...k,
+      form: [...k.form],
+      stoklar: [...k.stoklar],
+      aciklamalarData: { ...k.aciklamalarData },
+    }),
 };

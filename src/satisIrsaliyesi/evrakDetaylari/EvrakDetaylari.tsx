@@ -32,6 +32,13 @@ export type EvrakDetayTuru = {
   bosTarihBugun: boolean;
   /** The start of a new document: the sales values, or the fulfilment's empty details. */
   baslangic: "satis" | "karsilama";
+  /**
+   * A saved `form` with fewer than 31 texts leaves the rest empty (by default they keep what they
+   * held), so a reload never shows an earlier value in an entry the service did not send.
+   */
+  eksikBos?: boolean;
+  /** "Matbu Tarihi" opens at the entry's date (unless false: at today's). */
+  matbuTarihiKayittan?: boolean;
 };
 
 /** The sales waybill editor's details. */
@@ -52,6 +59,21 @@ export const KARSILAMA_DETAYLARI: EvrakDetayTuru = {
   baslangic: "karsilama",
 };
 
+/**
+ * The purchase waybill editor's details: every row, the account sheets plain and asking "", the
+ * dispatch date also writing the editor's "Sevk Tarih", the sales start values for a new waybill, and a
+ * saved `form` taken as it came (no "01-01-1970" rule, missing texts empty, at most 31).
+ */
+export const ALIS_IRSALIYESI_DETAYLARI: EvrakDetayTuru = {
+  tumSatirlar: true,
+  teslimBelgeTarihi: false,
+  cariSayfasi: "duz",
+  bosTarihBugun: false,
+  baslangic: "satis",
+  eksikBos: true,
+  matbuTarihiKayittan: false,
+};
+
 /** The driver and plate values a fulfilment starts with, from the permission area `Irsaliyeler`. */
 export type KarsilamaYetkileri = Parameters<typeof karsilamaDetaylari>[0];
 
@@ -63,7 +85,7 @@ export function detaylariBaslat(tur: EvrakDetayTuru, yetki: KarsilamaYetkileri =
 
 /** A saved document's `form` into the details, by the kind's rule. */
 export function detaylariYukle(tur: EvrakDetayTuru, form: unknown): void {
-  kayitliDetaylar(form, tur.bosTarihBugun);
+  kayitliDetaylar(form, tur.bosTarihBugun, tur.eksikBos === true);
 }
 
 const gun = (y: number) => new Date(y, 0, 1);
@@ -150,7 +172,7 @@ export function EvrakDetaylari({
             <DetayTarihi entry={13} enErken={gun(1900)} />
             <DetayTarihi entry={14} enErken={gun(1900)} />
             {metinAlanlari(15, 26)}
-            <DetayTarihi entry={27} enErken={gun(1900)} kayittan />
+            <DetayTarihi entry={27} enErken={gun(1900)} kayittan={tur.matbuTarihiKayittan !== false} />
           </>
         )}
       </AccordionDetails>

@@ -121,14 +121,16 @@ const BOS_TARIH = "01-01-1970";
 const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
- * A saved waybill's `form` read into the details: at most 31 texts, missing ones empty; with `bosTarih`
+ * A saved waybill's `form` read into the details: at most 31 texts (with `eksikBos` every entry past the
+ * reply's last text becomes empty; otherwise it keeps what it held); with `bosTarih`
  * (the sales waybill) a date entry that is missing, empty or "01-01-1970" becomes today, and so do the
  * dispatch, delivery and printed-form dates after it. The marks then follow the entries.
  */
-export function kayitliDetaylar(form: unknown, bosTarih = true): void {
+export function kayitliDetaylar(form: unknown, bosTarih = true, eksikBos = false): void {
   const liste: readonly unknown[] = Array.isArray(form) ? form : [];
   const tarihMi = (i: number) => (TARIH_DETAYLARI as readonly number[]).includes(i);
-  for (let i = 0; i < liste.length && i < DETAY_SAYISI; i++) {
+  const son = eksikBos ? DETAY_SAYISI : Math.min(liste.length, DETAY_SAYISI);
+  for (let i = 0; i < son; i++) {
     const deger = metin(liste[i]);
     controllers[i].text = bosTarih && tarihMi(i) && (deger === "" || deger === BOS_TARIH) ? bugun() : deger;
   }

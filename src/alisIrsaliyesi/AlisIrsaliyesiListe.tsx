@@ -1,0 +1,51 @@
+import { type ReactElement, useEffect, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { AlisIrsaliyesiService } from "./services/AlisIrsaliyesiService";
+
+/**
+ * "Alış İrsaliyesi": the purchase waybills of the last seven days at first, asked at each change of the
+ * search text. The list waits for the permission map; totals stay "*****" until it says the user may see
+ * prices, so a failed permission request still lists the waybills, their totals masked.
+ */
+export function AlisIrsaliyesiListe(): ReactElement {
+  const [yetki] = useState(() => YetkilerServices.yetkiGetir());
+  const [tutarGoster, setTutarGoster] = useState(false);
+  const gosteriliyor = useStillShown();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the map is asked once, when the list opens
+  useEffect(() => {
+    yetki.then(
+      (y) => {
+        if (gosteriliyor()) setTutarGoster(fiyatListesiGor(y));
+      },
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  return (
+    <EvrakListesi
+      title="Alış İrsaliyesi"
+      tarihBaslangic="sonYediGun"
+      filtreYuksekligi={null}
+      bekle={yetki}
+      tutarGizli={!tutarGoster}
+      load={(f) => AlisIrsaliyesiService.fetchData(f.ara, f.tarih, f.tarih1)}
+      ac={(r) =>
+        pushScreen("YeniAlisIrsaliyesi", {
+          cariKod: etiket(r.cari_kodu),
+          cariAdi: etiket(r.cari_ismi),
+          mod: "",
+          evrakSeri: etiket(r.evrak_seri),
+          evrakNo: etiket(r.evrak_no),
+        })
+      }
+      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      ekle={() => pushScreen("AlisIrsCariSecim")}
+    />
+  );
+}

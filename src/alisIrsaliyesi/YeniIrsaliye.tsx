@@ -1,0 +1,449 @@
+import Inventory2Icon from "@mui/icons-material/Inventory2";
+import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import SyncIcon from "@mui/icons-material/Sync";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import {
+  ALIS_IRSALIYESI_DETAYLARI,
+  detaylariBaslat,
+  detaylariSifirla,
+  detaylariYukle,
+  EvrakDetaylari,
+  formListesi,
+} from "../satisIrsaliyesi/index";
+import { openScreen } from "../screen/index";
+import { belgeDovizAdi, belgeKuru, CarilerWidget, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { Stoklar } from "../teklifler/index";
+import { useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
+import { gunAyYil } from "../utils/tarihSaat";
+import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import {
+  ALIS_IRSALIYESI_DETAY,
+  GIZLI,
+  YENI_ALIS_IRSALIYESI,
+  YeniIrsaliyeDurumu,
+} from "./model/YeniIrsaliyeDurumu";
+import { AlisIrsaliyesiService } from "./services/AlisIrsaliyesiService";
+import { alisStokSecimiAc } from "./stokSecimi";
+
+export type YeniIrsaliyeArgs = {
+  cariKod: string;
+  cariAdi: string;
+  /** "siparis": a new waybill filled from the placed order the series and number name; else empty. */
+  mod: string;
+  /** A stored waybill's (or in "siparis" the order's) series and number; both empty for a new waybill. */
+  evrakSeri: string;
+  evrakNo: string;
+  /** The notes to start with (the placed order editor hands over its own). */
+  aciklamalarData?: Readonly<Record<string, unknown>>;
+};
+
+/** How the editor opens, decided once from the values it was given. */
+export type IrsaliyeModu = "yeni" | "kayitli" | "siparis";
+
+export function irsaliyeModu(a: Pick<YeniIrsaliyeArgs, "mod" | "evrakSeri" | "evrakNo">): IrsaliyeModu {
+  if (a.evrakSeri === "" && a.evrakNo === "") return "yeni";
+  return a.mod === "" ? "kayitli" : "siparis";
+}
+
+/** The header pickers of a purchase waybill; a load sets them and leaving an unsaved one empties them. */
+const BASLIK_GRUPLARI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+/** The waybill's choices kept per editor: the currency, the header pickers, the details and their marks. */
+const irsaliyeSecimleri = () =>
+  pickerGroupSet(
+    ...[
+      "DolarWidget",
+      ...BASLIK_GRUPLARI,
+      "EvrakDetaylari",
+      "MatbuWidget",
+      "SevkYetkilisiWidget",
+      "TasiyiciFirmaWidget",
+      "ToptanciCariWidget",
+      "ZincirCariWidget",
+    ].map((g) => pickerGroup(g)),
+  );
+
+const nesne = (v: unknown): Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+/** A reply's lines: each object read into a line; an entry that is not one is left out. */
+function satirlarOf(v: unknown): Stoklar[] {
+  if (!Array.isArray(v)) return [];
+  const satirlar: Stoklar[] = [];
+  for (const s of v) {
+    if (typeof s === "object" && s !== null && !Array.isArray(s))
+      satirlar.push(Stoklar.fromJson(s as Record<string, unknown>));
+    else diag("Stok dönüştürme hatası: ", s);
+  }
+  return satirlar;
+}
+
+const bugun = () => gunAyYil(new Date());
+
+/**
+ * The purchase waybill editor: a new waybill for a supplier ("Yeni Alış İrsaliyesi"), a stored one
+ * ("Alış İrsaliyesi Detay"), or a new one filled from a placed order, on the document editor frame. The
+ * series and number it holds are the waybill's identity: the permissions' fixed series, number replies,
+ * series edits and a save change it.
+ */
+export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
+  const [modu] = useState<IrsaliyeModu>(() => irsaliyeModu(a));
+  const kayitliAcildi = modu === "kayitli";
+  const [durum] = useState(() => new YeniIrsaliyeDurumu());
+  useListenable(durum);
+  // the identity: a stored waybill's own; a new one, also one from an order, has none until a number comes
+  const anahtar = useRef(kayitliAcildi ? { seri: a.evrakSeri, no: a.evrakNo } : { seri: "", no: "" });
+  // a stored waybill (opened or saved here): number replies no longer change it, and leaving asks nothing
+  const kaydedildi = useRef(kayitliAcildi);
+  const [secimler] = useState(irsaliyeSecimleri);
+  const hala = useStillShown();
+  const sonNumara = useLatestOnly();
+
+  // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
+  useState(() => {
+    for (const [ad, metin] of Object.entries(a.aciklamalarData ?? {})) durum.aciklamalar[ad] = yazi(metin);
+    if (kayitliAcildi) {
+      durum.evrakSeri.text = a.evrakSeri;
+      // the stored number shows whatever the permission request does, so an update sends it
+      durum.evrakNo.text = a.evrakNo;
+      durum.baslik = ALIS_IRSALIYESI_DETAY;
+      durum.kaydetGorunur = false;
+      durum.kayitliGorunur = true;
+      durum.seriSaltOkunur = true;
+      detaylariSifirla();
+      return;
+    }
+    if (modu === "yeni") {
+      durum.tarih.text = bugun();
+      durum.sevkTarih.text = bugun();
+      // the rate too: the previous document's rate must not reach this one
+      pickerGroup("DolarWidget").clear();
+      secilenKur.value = "";
+      for (const g of BASLIK_GRUPLARI) if (g !== "TeslimTuruWidget") pickerGroup(g).set("", "");
+    }
+    detaylariBaslat(ALIS_IRSALIYESI_DETAYLARI);
+  });
+
+  /** The next number of a series; only the newest request's reply is written, with the series it was asked for. */
+  const numaraIste = (seri: string) => {
+    const bilet = sonNumara.take();
+    void AlisIrsaliyesiService.yeniEvrakNoAl(seri).then((no) => {
+      if (!bilet() || !hala() || kaydedildi.current) return;
+      durum.degistir(() => {
+        durum.evrakNo.text = no;
+        anahtar.current = { seri, no };
+      });
+    });
+  };
+
+  /** A loaded waybill's or order's currency: its code, the rate it was written at (or its own), its name. */
+  const dovizYukle = async (k: Record<string, unknown>): Promise<void> => {
+    const kod = yazi(k.doviz);
+    pickerGroup("DolarWidget").set(kod, "");
+    await Promise.all([belgeKuru(k), belgeDovizAdi(a.cariKod, kod, "")]);
+  };
+
+  const siparisGetirEkle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo)) };
+    } catch (e) {
+      diag("Sipariş getirme hatası: ", failureText(e));
+      if (hala())
+        showSnackBar({
+          text: YUKLEME_HATASI + failureText(e),
+          color: BAR_RENGI.kirmizi,
+          floating: true,
+          duration: null,
+          action: { label: "Tekrar dene", onPress: () => void siparisGetirEkle() },
+        });
+      return;
+    }
+    const satirlar = satirlarOf(k.stoklar);
+    if (!hala()) return;
+    durum.degistir(() => {
+      durum.sevkTarih.text = yazi(k.sipTarih);
+      durum.tarih.text = yazi(k.sipTarih);
+      durum.belgeNo.text = yazi(k.belge_no);
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set("", "");
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      // the order's notes came with the opening; the details keep the new-waybill values
+      durum.satirlar.push(...satirlar);
+    });
+    await dovizYukle(k);
+  };
+
+  /** After the permissions: a new waybill's number for the current series; a stored one keeps its own. */
+  const numaraAdimi = () => {
+    if (kaydedildi.current) {
+      durum.degistir(() => {
+        durum.evrakNo.text = anahtar.current.no;
+      });
+      return;
+    }
+    if (anahtar.current.no !== "") return;
+    numaraIste(anahtar.current.seri);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (!hala()) return;
+        const yetki = evrakSeriYetkisi(y, "AlisIrsaliyesi");
+        diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
+        durum.degistir(() => {
+          durum.yetkiSeri = yetki.seri;
+          durum.seriModu = yetki.secim;
+          durum.fiyatListesiGor = fiyatListesiGor(y);
+          durum.yetkiOkundu = true;
+          if (kaydedildi.current) durum.seriSaltOkunur = true;
+          else if (yetki.seri !== null && yetki.seri !== "" && !yetki.kendisiVersin) {
+            // a fixed series: the waybill's own, with numbers of its own
+            durum.evrakSeri.text = yetki.seri;
+            anahtar.current = { ...anahtar.current, seri: yetki.seri };
+            durum.seriSaltOkunur = true;
+          } else durum.seriSaltOkunur = false;
+        });
+        numaraAdimi();
+      },
+      // the creation values stay (series editable, prices hidden) and no number is asked
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+    if (modu === "yeni") {
+      AlisIrsaliyesiService.odemePlaniGetir(a.cariKod).then(
+        (plan) => {
+          // the supplier's plan fills the picker only while nothing was chosen there meanwhile
+          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
+          durum.degistir(() => pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi)));
+        },
+        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+      );
+    } else if (modu === "siparis") void siparisGetirEkle();
+  }, []);
+
+  // a stored waybill: the whole reply is read before anything on the page changes; update waits for it
+  const yukle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await AlisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no)) };
+    } catch (e) {
+      diag("İrsaliye getirme hatası: ", failureText(e));
+      throw new ServiceError(YUKLEME_HATASI + failureText(e));
+    }
+    const satirlar = satirlarOf(k.stoklar);
+    const notlar = Object.entries(nesne(k.evrakAciklamalari));
+    if (!hala()) return;
+    durum.degistir(() => {
+      durum.tarih.text = yazi(k.tarih);
+      durum.sevkTarih.text = yazi(k.sevkTarih);
+      durum.belgeNo.text = yazi(k.belgeNo);
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      for (const [ad, metin] of notlar) durum.aciklamalar[ad] = yazi(metin);
+      detaylariYukle(ALIS_IRSALIYESI_DETAYLARI, k.form);
+      // in place, once the reply is here: a reload after a save never shows the lines twice or none
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    await dovizYukle(k);
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    durum.formMetinleri = formListesi();
+    const cevap = await AlisIrsaliyesiService.genelSiparisKaydet({
+      tarih: durum.tarih.text,
+      sevkTarih: durum.sevkTarih.text,
+      evrakSeri: durum.evrakSeri.text,
+      evrakNo: durum.evrakNo.text,
+      belgeNo: durum.belgeNo.text,
+      cariKod: a.cariKod,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      depoKodu: secilenDepo.value,
+      form: durum.formMetinleri,
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+      aciklamalarData: durum.aciklamalar,
+      action: m === "new" ? "Kaydet" : "Güncelle",
+    });
+    diag("Kayıt cevabı: ", yazi(cevap.message));
+    // only an empty `error` is a taken save: a reply without one cannot say the waybill was stored
+    if (typeof cevap.error !== "string") return { ok: false, text: SERVER_YOK };
+    if (cevap.error !== "") return { ok: false, text: cevap.error };
+    if (hala())
+      durum.degistir(() => {
+        // the reload and the next update address what the fields held when it was stored
+        anahtar.current = { seri: durum.evrakSeri.text, no: durum.evrakNo.text };
+        kaydedildi.current = true;
+        durum.baslik = ALIS_IRSALIYESI_DETAY;
+        durum.kaydetGorunur = false;
+        durum.kayitliGorunur = true;
+        durum.seriSaltOkunur = true;
+      });
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  const seriDegisti = (text: string) => {
+    if (text !== "") numaraIste(text);
+  };
+  const seriBirakildi = () => {
+    const text = durum.evrakSeri.text;
+    if (!durum.seriSaltOkunur && text !== "" && text !== anahtar.current.seri) numaraIste(text);
+  };
+
+  const k = () => anahtar.current;
+  const gizli = durum.fiyatGizli;
+  return (
+    <EvrakEditoru<Stoklar, YeniIrsaliyeDurumu>
+      durum={durum}
+      titles={{ new: YENI_ALIS_IRSALIYESI, edit: ALIS_IRSALIYESI_DETAY }}
+      belgeAdi="İrsaliye"
+      anahtar={k}
+      kayitli={kayitliAcildi}
+      yukle={yukle}
+      kaydet={kaydet}
+      renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
+      cevapEylemi={{ label: "", onPress: () => undefined }}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKod}
+          cariAdi={a.cariAdi}
+          evrakSeri={anahtar.current.seri}
+          evrakSira={anahtar.current.no}
+          siparisTarihController={durum.tarih}
+          teslimTarihController={durum.sevkTarih}
+          belgeNoController={durum.belgeNo}
+          evrakSeriController={durum.evrakSeri}
+          evrakNoController={durum.evrakNo}
+          onEvrakSeriChanged={seriDegisti}
+          onEvrakNoChanged={() => undefined}
+          onEvrakSeriBlur={seriBirakildi}
+          evrakKilitli={durum.seriSaltOkunur}
+          evrakNoKilitli
+          seriKurali="kilit"
+          baslik={durum.baslik}
+          yeniEvrak={false}
+          tarihEtiketleri={["Tarih", "Sevk Tarih"]}
+          sevkAdresi={false}
+          dovizSayfasi=""
+          belgeNo={{ sonra: true, inputMode: "numeric" }}
+          secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
+          alt={
+            <EvrakDetaylari
+              tur={ALIS_IRSALIYESI_DETAYLARI}
+              cariKod={a.cariKod}
+              onSevkTarihi={(t) =>
+                durum.degistir(() => {
+                  durum.sevkTarih.text = t;
+                })
+              }
+            />
+          }
+        />
+      }
+      toplamlar={() => durum}
+      bosToplamlar={durum}
+      genelToplam={(d) => (gizli ? GIZLI : d.genelToplamMetni)}
+      tutar={{
+        dinle: durum,
+        satirlar: (d) => d.tutarSatirlari(),
+        butonlar: [
+          {
+            etiket: "Genel iskonto",
+            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+          {
+            etiket: "Evrak Açıklamaları",
+            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: durum.aciklamalar } }),
+          },
+        ],
+      }}
+      kart={(satir) => ({ satir, gorunum: "irsaliye", fiyatGizli: gizli })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKod,
+          depoKodu: "",
+          evrakTuru: "AlisIrsaliye",
+        })
+      }
+      satirSil={async (_, i) => durum.degistir((s) => s.splice(i, 1))}
+      satirEkle={() => alisStokSecimiAc(durum.satirlar)}
+      satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 400,
+        satirlar: [
+          {
+            etiket: "İrsaliye Form",
+            icon: <PictureAsPdfIcon />,
+            hedef: () => ({
+              ekran: "PdfBul",
+              args: { evrakSeri: k().seri, evrakNo: k().no, yol: "alis-irsaliyesi" },
+            }),
+          },
+          {
+            etiket: "Bağlantılı Hareketler",
+            icon: <SyncIcon />,
+            hedef: () => ({
+              ekran: "BaglantiliHareket",
+              args: {
+                evrakSeri: k().seri,
+                evrakSira: k().no,
+                evrakTipi: "alis-irsaliyesi",
+                cariKodu: a.cariKod,
+                evrakNo: k().no,
+                cariIsmi: a.cariAdi,
+                cariTipi: "",
+              },
+            }),
+          },
+        ],
+      }}
+      ayrilma={{
+        // a new waybill asks until it is saved, also once its number has come or it came from an order
+        kayitsiz: () => !kaydedildi.current,
+        temizle: () => {
+          secilenKur.value = "";
+          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+        },
+      }}
+      secimler={secimler}
+    />
+  );
+}
