@@ -1,3 +1,5 @@
+export { secilenTeklifKodu, teklifKodu } from "./AlinanTeklifTanimlari";
+export { alinanTekliflerEkranlari } from "./ekranlar";
 export {
   ALINAN_TEKLIF_KAYIT_ANAHTARLARI,
   type AlinanTeklifCevabi,
@@ -6,3 +8,4 @@ export {
   type TeklifKodSatiri,
   type TeklifKodTanimi,
 } from "./services/AlinanTeklifServices";
+export type { YeniAlinanTeklifArgs } from "./YeniAlinanTeklif";

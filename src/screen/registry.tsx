@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from "react";
 import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
 import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
+import { alinanTekliflerEkranlari } from "../alinanTeklifler/ekranlar";
 import { alinanTekliflerOnayEkranlari } from "../alinanTekliflerOnay/ekranlar";
 import { alisFaturasiEkranlari } from "../alis-faturasi/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
@@ -68,6 +69,7 @@ const modulEkranlari = {
   ...satisIrsaliyesiKarsilamaEkranlari,
   ...perakendeSiparislerEkranlari,
   ...satinAlmaTalepEkranlari,
+  ...alinanTekliflerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -173,20 +175,13 @@ type EkranListesi = {
   YeniAlisFaturasi: ModulTablosunda;
   // purchasing
   VerilenSiparisler: NoArgs;
-  AlinanTekliflerListe: NoArgs;
+  AlinanTekliflerListe: ModulTablosunda;
   SatinAlmaTalepListe: ModulTablosunda;
   SatinAlmaTalepOnayListe: ModulTablosunda;
   VerilenSiparisOnayListe: ModulTablosunda;
   AlinanTeklifOnayListe: ModulTablosunda;
   /** The received-quote editor; `talep` "talep" starts one from the purchase request of that series and number. */
-  YeniAlinanTeklif: {
-    cariKodu: string;
-    cariIsmi: string;
-    cariTipi: string;
-    talep: string;
-    evrakSeri: string;
-    evrakNo: string;
-  };
+  YeniAlinanTeklif: ModulTablosunda;
   YeniSatinAlmaTalep: { evrakSeri: string; evrakNo: string };
   /** The kind choice of a purchase request's lines, over the request's own line list. */
   SatinAlmaTalepCinsSecim: ModulTablosunda;
@@ -197,7 +192,7 @@ type EkranListesi = {
     satirIndex: number | "";
   };
   /** A received quote's supplier choice, started from a request of that series and number ("talep"). */
-  AlinanTeklifCariSecim: { evrakSeri: string; evrakNo: string; talep: string };
+  AlinanTeklifCariSecim: ModulTablosunda;
   /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
   VerilenSiparisCariler: { evrakSeri: string; evrakNo: string; talep: string };
   // purchase waybills
@@ -348,11 +343,8 @@ const ekranlar = {
   // invoices
   // purchasing
   VerilenSiparisler: null,
-  AlinanTekliflerListe: null,
-  YeniAlinanTeklif: null,
   YeniSatinAlmaTalep: null,
   SatinAlmaTalepForm: null,
-  AlinanTeklifCariSecim: null,
   VerilenSiparisCariler: null,
   // purchase waybills
   AlisIrsaliyesiListe: null,

@@ -99,6 +99,12 @@ export type CarilerWidgetProps = {
   alt?: ReactNode;
   /** The banner's "Evrak Seri: … Evrak Sıra: …" line (on unless false). */
   evrakBandi?: boolean;
+  /** The banner's key line in its own words, in place of "Evrak Seri: … Evrak Sıra: …". */
+  bantMetni?: string;
+  /** Fields between the banner and the dates (a received quote's code and "Belge No"). */
+  ustAlanlar?: ReactNode;
+  /** A field right after one of the pickers (a received quote's "Teslim Tarih" after the delivery type). */
+  secimSonrasi?: Partial<Record<BaslikSecimi, ReactNode>>;
 };
 
 /** The invoice pickers a header can carry before its currency. */
@@ -224,10 +230,11 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         </Box>
         {p.evrakBandi !== false && (
           <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
-            {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
+            {p.bantMetni ?? `Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
           </Typography>
         )}
       </Box>
+      {p.ustAlanlar}
       <Alan>
         <TarihAlani label={ilkTarih} controller={p.siparisTarihController} />
       </Alan>
@@ -283,7 +290,12 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       )}
       {(p.secimler ?? TUM_SECIMLER).map((k) => {
         const Secim = SECIM_BILESENLERI[k];
-        return <Fragment key={k}>{Secim({})}</Fragment>;
+        return (
+          <Fragment key={k}>
+            {Secim({})}
+            {p.secimSonrasi?.[k]}
+          </Fragment>
+        );
       })}
       {p.alt}
     </Box>
