@@ -21,7 +21,7 @@ import {
 import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { TextController } from "../toolkit/notifier";
+import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -94,6 +94,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
   const [fiyat, setFiyat] = useState<FiyatDurumu>("bekliyor");
   const [secimler] = useState(alinanTeklifSecimleri);
   const hala = useStillShown();
+  // the banner and the actions follow the key and the lines
+  useListenable(durum);
 
   // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
