@@ -277,7 +277,7 @@ describe("a received quote from a purchase request", () => {
     standin().fault(TALEP, { status: 500 }, 1);
     await ac({ talep: "talep", evrakSeri: "ST", evrakNo: "12" });
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
+      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.kirmizi }),
     );
     expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
     await act(async () => currentSnackBar()?.action?.onPress());
@@ -314,7 +314,9 @@ describe("a stored received quote", () => {
   it("a load answered 500 shows its text in red, and 'Güncelle' sends nothing", async () => {
     standin().fault(GOSTER, { status: 500 }, 1);
     await ac(AT1);
-    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.kirmizi }),
+    );
     expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
     expect(button("Güncelle")).toBeDisabled();
     expect(standin().sent(KAYDET)).toHaveLength(0);

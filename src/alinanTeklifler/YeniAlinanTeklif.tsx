@@ -117,7 +117,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       if (hala())
         showSnackBar({
           text: failureText(e),
-          color: BAR_RENGI.koyuKirmizi,
+          color: BAR_RENGI.kirmizi,
           floating: true,
           duration: null,
           action: { label: "Tekrar dene", onPress: () => void talepDoldur() },
