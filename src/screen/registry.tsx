@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from "react";
 import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
 import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
+import { alinanTekliflerEkranlari } from "../alinanTeklifler/ekranlar";
 import { alinanTekliflerOnayEkranlari } from "../alinanTekliflerOnay/ekranlar";
 import { alisFaturasiEkranlari } from "../alis-faturasi/ekranlar";
 import { alisIrsaliyesiEkranlari } from "../alisIrsaliyesi/ekranlar";
@@ -76,6 +77,7 @@ const modulEkranlari = {
   ...ihracatFaturasiEkranlari,
   ...ithalatFaturasiEkranlari,
   ...serbestMeslekMakbuzuEkranlari,
+  ...alinanTekliflerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -181,27 +183,20 @@ type EkranListesi = {
   YeniAlisFaturasi: ModulTablosunda;
   // purchasing
   VerilenSiparisler: NoArgs;
-  AlinanTekliflerListe: NoArgs;
+  AlinanTekliflerListe: ModulTablosunda;
   SatinAlmaTalepListe: ModulTablosunda;
   SatinAlmaTalepOnayListe: ModulTablosunda;
   VerilenSiparisOnayListe: ModulTablosunda;
   AlinanTeklifOnayListe: ModulTablosunda;
   /** The received-quote editor; `talep` "talep" starts one from the purchase request of that series and number. */
-  YeniAlinanTeklif: {
-    cariKodu: string;
-    cariIsmi: string;
-    cariTipi: string;
-    talep: string;
-    evrakSeri: string;
-    evrakNo: string;
-  };
+  YeniAlinanTeklif: ModulTablosunda;
   YeniSatinAlmaTalep: ModulTablosunda;
   /** The kind choice of a purchase request's lines, over the request's own line list. */
   SatinAlmaTalepCinsSecim: ModulTablosunda;
   /** The line form of a purchase request: the starting values, the line list, the edited position or "". */
   SatinAlmaTalepForm: ModulTablosunda;
   /** A received quote's supplier choice, started from a request of that series and number ("talep"). */
-  AlinanTeklifCariSecim: { evrakSeri: string; evrakNo: string; talep: string };
+  AlinanTeklifCariSecim: ModulTablosunda;
   /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
   VerilenSiparisCariler: { evrakSeri: string; evrakNo: string; talep: string };
   // purchase waybills
@@ -361,9 +356,6 @@ const ekranlar = {
   // invoices
   // purchasing
   VerilenSiparisler: null,
-  AlinanTekliflerListe: null,
-  YeniAlinanTeklif: null,
-  AlinanTeklifCariSecim: null,
   VerilenSiparisCariler: null,
   // purchase waybills
   VerilenSiparislerListe: null,

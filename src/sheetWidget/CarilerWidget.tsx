@@ -106,6 +106,12 @@ export type CarilerWidgetProps = {
   ilkSecimler?: ReactNode;
   /** The currency picker (on unless false: a document that carries no currency, such as a purchase request). */
   doviz?: boolean;
+  /** The banner's key line in its own words, in place of "Evrak Seri: … Evrak Sıra: …". */
+  bantMetni?: string;
+  /** Fields between the banner and the dates (a received quote's code and "Belge No"). */
+  ustAlanlar?: ReactNode;
+  /** A field right after one of the pickers (a received quote's "Teslim Tarih" after the delivery type). */
+  secimSonrasi?: Partial<Record<BaslikSecimi, ReactNode>>;
 };
 
 /** The invoice pickers a header can carry before its currency. */
@@ -232,10 +238,11 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         </Box>
         {p.evrakBandi !== false && (
           <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
-            {`Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
+            {p.bantMetni ?? `Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
           </Typography>
         )}
       </Box>
+      {p.ustAlanlar}
       <Alan>
         <TarihAlani label={ilkTarih} controller={p.siparisTarihController} />
       </Alan>
@@ -292,7 +299,12 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
       )}
       {(p.secimler ?? TUM_SECIMLER).map((k) => {
         const Secim = SECIM_BILESENLERI[k];
-        return <Fragment key={k}>{Secim({})}</Fragment>;
+        return (
+          <Fragment key={k}>
+            {Secim({})}
+            {p.secimSonrasi?.[k]}
+          </Fragment>
+        );
       })}
       {p.alt}
     </Box>

@@ -56,6 +56,8 @@ export type EvrakListesiProps = {
   bekle?: Promise<unknown>;
   /** Every total shows as "*****" (off by default). */
   tutarGizli?: boolean;
+  /** Every total stays empty (off by default): the permission map that decides it has not been read. */
+  tutarBos?: boolean;
   /** The row's look beyond the defaults (badge text 14, total in the text colour). */
   satirGorunumu?: SatirGorunumu;
   /** The add button's icon (a plus by default). */
@@ -93,12 +95,14 @@ export function EvrakSatirKarti({
   satir,
   onTap,
   tutarGizli = false,
+  tutarBos = false,
   gorunum = {},
   altSatir,
 }: {
   satir: EvrakSatiri;
   onTap: () => void;
   tutarGizli?: boolean;
+  tutarBos?: boolean;
   gorunum?: SatirGorunumu;
   altSatir?: string;
 }): ReactElement {
@@ -121,11 +125,13 @@ export function EvrakSatirKarti({
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi }}>
-            {tutarGizli
-              ? GIZLI_FIYAT
-              : gorunum.tutarOldugu
-                ? etiket(satir[gorunum.tutarAlani ?? "g_toplam"])
-                : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"])))}
+            {tutarBos
+              ? ""
+              : tutarGizli
+                ? GIZLI_FIYAT
+                : gorunum.tutarOldugu
+                  ? etiket(satir[gorunum.tutarAlani ?? "g_toplam"])
+                  : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"])))}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
             {gorunum.tarih ? gorunum.tarih(satir.tarih) : etiket(satir.tarih)}
@@ -185,6 +191,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
           satir={r}
           onTap={() => props.ac(r)}
           tutarGizli={props.tutarGizli}
+          tutarBos={props.tutarBos}
           gorunum={props.satirGorunumu}
           altSatir={props.altSatir?.(r)}
         />

@@ -43,9 +43,14 @@ export type StokSatirKartiProps = {
    * the discount.
    */
   fiyatGizli?: boolean;
+  /** The price and discount texts stay empty (the permission map has not been read yet). */
+  fiyatBos?: boolean;
   /** Further lines under the name and kind (for example the line's withholding). */
   ekSatirlar?: readonly string[];
-  /** The discount after "İskonto: ": the six slots' sum, or "ilk" the first slot alone. */
+  /**
+   * The discount after "İskonto: ": the six slots' sum, or "ilk" the first slot alone (the waybill card
+   * shows the first slot unless "toplam" is given).
+   */
   iskontoGosterimi?: "toplam" | "ilk";
   /** Further lines under the amounts (for example the line's own currency and rate). */
   sonSatirlar?: readonly string[];
@@ -114,7 +119,14 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
         <Divider sx={{ my: 0.5 }} />
         <Box sx={{ color: "#1565C0" }}>
-          <Satir sol={fiyatAdet} sag={`İskonto: ${gizli ? "*****" : paraFormat(sayiOku(s.iskonto))}`} />
+          {props.fiyatBos ? (
+            <Satir sol="" sag="" />
+          ) : (
+            <Satir
+              sol={fiyatAdet}
+              sag={`İskonto: ${gizli ? "*****" : paraFormat(props.iskontoGosterimi === "toplam" ? iskonto : sayiOku(s.iskonto))}`}
+            />
+          )}
         </Box>
       </Box>
     ) : props.gorunum === "onay" ? (

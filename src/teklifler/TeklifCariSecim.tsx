@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
-import { CariSecimListesi, type CariSecimTuru } from "../cariler/index";
+import { type CariKaydi, CariSecimListesi, type CariSecimTuru } from "../cariler/index";
 import { pushScreen } from "../screen/index";
+import type { SearchLook } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 
 const TURLER: readonly CariSecimTuru[] = [
@@ -8,26 +9,47 @@ const TURLER: readonly CariSecimTuru[] = [
   { deger: "adayCari", metin: "Aday Cariler" },
 ];
 
+/** What a definition of the quote account choice changes. */
+export type TeklifCariSecimSecenekleri = {
+  /** What a chosen account or prospect opens, with the band's kind (a new sales quote unless given). */
+  sec?: (cari: CariKaydi, tur: string) => void;
+  /** When the search asks: on the action key ("submit", the default) or on each edit ("change"). */
+  arama?: "submit" | "change";
+  /** The search field's look (the hint box unless given; "label": a field labelled "Ara"). */
+  aramaGorunumu?: SearchLook;
+};
+
+const yeniTeklif = (cari: CariKaydi, tur: string) =>
+  pushScreen("YeniTeklif", {
+    cariKodu: etiket(cari.cariKod),
+    cariIsmi: etiket(cari.cariAdi),
+    cariTipi: tur,
+    ceviri: "",
+    ceviriId: "",
+    evrakSeri: "",
+    evrakNo: "",
+  });
+
+/**
+ * "Cari Seçim" in front of a quote: the kind band "Cariler" / "Aday Cariler" over the account-or-prospect
+ * lookup with a filter of its own; a choice opens what the definition says with the band's kind.
+ */
+export function TeklifCariSecimListesi(o: TeklifCariSecimSecenekleri = {}): ReactElement {
+  return (
+    <CariSecimListesi
+      title="Cari Seçim"
+      turler={TURLER}
+      arama={o.arama}
+      aramaGorunumu={o.aramaGorunumu}
+      sec={o.sec ?? yeniTeklif}
+    />
+  );
+}
+
 /**
  * "Cari Seçim" of a new quote: an account or a prospect, locked or not, opens a new quote for it with
  * the band's kind.
  */
 export function TeklifCariSecim(): ReactElement {
-  return (
-    <CariSecimListesi
-      title="Cari Seçim"
-      turler={TURLER}
-      sec={(cari, tur) =>
-        pushScreen("YeniTeklif", {
-          cariKodu: etiket(cari.cariKod),
-          cariIsmi: etiket(cari.cariAdi),
-          cariTipi: tur,
-          ceviri: "",
-          ceviriId: "",
-          evrakSeri: "",
-          evrakNo: "",
-        })
-      }
-    />
-  );
+  return <TeklifCariSecimListesi />;
 }

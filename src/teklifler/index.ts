@@ -18,6 +18,7 @@ export {
   type StokBirimiSatiri,
   TeklifService,
 } from "./services/TeklifService";
+export { TeklifCariSecimListesi, type TeklifCariSecimSecenekleri } from "./TeklifCariSecim";
 export {
   type CinsSayfasi,
   StokHizSecim,

@@ -182,13 +182,14 @@ export const GIZLI_TUTAR = "****";
 
 /**
  * The six rows of a totals tab without purchase figures: the line count, then the five amounts, each
- * "****" unless `fiyatGorunur` (the line count is always shown).
+ * "****" (or the caller's `gizli`) unless `fiyatGorunur` (the line count is always shown).
  */
 export function kisaTutarSatirlari(
   t: Tutarlar,
   fiyatGorunur: boolean,
+  gizli: string = GIZLI_TUTAR,
 ): readonly (readonly [string, string])[] {
   return tutarSatirlari(t)
     .slice(0, 6)
-    .map(([ad, deger], i) => [ad, i === 0 || fiyatGorunur ? deger : GIZLI_TUTAR] as const);
+    .map(([ad, deger], i) => [ad, i === 0 || fiyatGorunur ? deger : gizli] as const);
 }

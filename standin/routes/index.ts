@@ -2,6 +2,7 @@ import type { Standin } from "../core";
 import { registerAdayCariler } from "./adayCariler";
 import { registerAktiviteler } from "./aktiviteler";
 import { registerAlinanSiparisKarsilama } from "./alinanSiparisKarsilama";
+import { registerAlinanTeklifler } from "./alinanTeklifler";
 import { registerAlinanTekliflerOnay } from "./alinanTekliflerOnay";
 import { registerAlisFaturasi } from "./alis-faturasi";
 import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
@@ -101,6 +102,7 @@ export const moduleRoutes = {
   "alis-faturasi": registerAlisFaturasi,
   satinAlmaTalep: registerSatinAlmaTalep,
   satinAlmaTalepOnay: registerSatinAlmaTalepOnay,
+  alinanTeklifler: registerAlinanTeklifler,
   alinanTekliflerOnay: registerAlinanTekliflerOnay,
   verilenSiparisOnay: registerVerilenSiparisOnay,
   alisIrsaliyesi: registerAlisIrsaliyesi,

@@ -15,7 +15,14 @@ import { SearchField as SearchFieldView } from "../SearchField";
 import { LookupList, useLookupRows } from "./LookupList";
 import { marginSx } from "./PickerField";
 import { isMarked, type PickerRow, readCode, rowText, writeCode } from "./store";
-import { CARD_SPACED, type HeaderKind, type Margins, type PickerDef, type SearchField } from "./types";
+import {
+  CARD_SPACED,
+  type HeaderKind,
+  type Margins,
+  type PickerDef,
+  type SearchField,
+  type SubtitleLine,
+} from "./types";
 
 /**
  * The sheet's title: a brand-coloured tile with white text, a bold line, or black on a white tile;
@@ -63,7 +70,7 @@ export function SheetHeader({
 
 export type RowCardProps = {
   title: string;
-  subtitle?: string | readonly string[];
+  subtitle?: string | readonly SubtitleLine[];
   titleSize?: number;
   subtitleSize?: number;
   /** Each subtitle line on one line, cut with an ellipsis. */
@@ -104,24 +111,35 @@ export function RowCard(p: RowCardProps): ReactElement {
           secondary={
             lines.length === 0
               ? undefined
-              : lines.map((line, i) => (
-                  <Box
-                    component="span"
-                    key={i}
-                    sx={
-                      p.subtitleEllipsis
-                        ? {
-                            display: "block",
-                            whiteSpace: "nowrap",
-                            overflow: "hidden",
-                            textOverflow: "ellipsis",
-                          }
-                        : { display: "block" }
-                    }
-                  >
-                    {line}
-                  </Box>
-                ))
+              : lines.map((line, i) =>
+                  typeof line !== "string" ? (
+                    <Box
+                      component="span"
+                      key={i}
+                      sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}
+                    >
+                      <span>{line[0]}</span>
+                      <span>{line[1]}</span>
+                    </Box>
+                  ) : (
+                    <Box
+                      component="span"
+                      key={i}
+                      sx={
+                        p.subtitleEllipsis
+                          ? {
+                              display: "block",
+                              whiteSpace: "nowrap",
+                              overflow: "hidden",
+                              textOverflow: "ellipsis",
+                            }
+                          : { display: "block" }
+                      }
+                    >
+                      {line}
+                    </Box>
+                  ),
+                )
           }
           slotProps={{
             primary: { sx: { fontSize: p.titleSize ?? 14 } },
@@ -159,10 +177,12 @@ export type PickerSheetProps<A> = {
   args: A;
   search: TextController;
   close: () => void;
+  /** Opens the sheet again (a header action's way back after a page it opened). */
+  reopen?: () => void;
 };
 
 /** The content of a picker's sheet: header, search field, and the list area that follows the newest lookup. */
-export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>): ReactElement {
+export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheetProps<A>): ReactElement {
   const mode = def.search ?? "none";
   const lookup = def.lookup;
   const [outcome, rebuild] = useLookupRows(
@@ -213,7 +233,11 @@ export function PickerSheet<A>({ def, args, search, close }: PickerSheetProps<A>
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <SheetHeader title={title} kind={def.header} />
+      <SheetHeader
+        title={title}
+        kind={def.header}
+        action={def.headerAction?.({ close, reopen: reopen ?? (() => undefined) }, args)}
+      />
       {mode !== "none" && (
         <SheetSearch
           text={search}

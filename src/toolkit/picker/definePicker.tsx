@@ -47,7 +47,15 @@ export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController
   const bar = def.sheet === "bar";
   const height = def.height === undefined ? 400 : def.height;
   void showModalBottomSheet(
-    (close) => <PickerSheet def={def} args={args} search={search} close={() => close()} />,
+    (close) => (
+      <PickerSheet
+        def={def}
+        args={args}
+        search={search}
+        close={() => close()}
+        reopen={() => openPicker(def, args, search)}
+      />
+    ),
     {
       dragHandle: bar,
       backgroundColor: bar ? "#ffffff" : undefined,

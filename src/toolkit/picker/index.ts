@@ -53,4 +53,5 @@ export {
   type SearchField,
   type SearchMode,
   type SheetKind,
+  type SubtitleLine,
 } from "./types";

@@ -10,6 +10,8 @@ export type HeaderKind = "row" | "bold" | "light";
 export type SearchMode = "none" | "change" | "submit";
 /** hint: the search box with the hint "Ara"; label: a labelled field "Ara"; band: a labelled field on a brand band. */
 export type SearchField = "hint" | "label" | "band";
+/** A subtitle line of a row: a text, or a label and its value drawn at the two ends of the line. */
+export type SubtitleLine = string | readonly [string, string];
 /** left, top, right, bottom in px. */
 export type Margins = readonly [number, number, number, number];
 
@@ -75,7 +77,8 @@ export type PickerDef<A = Record<string, never>> = {
   value: RowText;
   /** Row title, and optional subtitle line(s). */
   rowTitle: RowText;
-  rowSubtitle?: RowText | ((row: PickerRow) => readonly string[]);
+  /** A key, a function, or a function giving lines; a `[label, value]` line shows the label left, the value right. */
+  rowSubtitle?: RowText | ((row: PickerRow) => readonly SubtitleLine[]);
   titleSize?: number;
   subtitleSize?: number;
   /** Each subtitle line on one line, cut with an ellipsis (off by default: lines wrap). */
@@ -97,5 +100,10 @@ export type PickerDef<A = Record<string, never>> = {
   canChoose?: (row: PickerRow, args: A) => boolean;
   /** Something of the member's own between the header (and search field) and the list; `close` closes the sheet. */
   belowHeader?: (close: () => void, args: A) => ReactNode;
+  /**
+   * A button at the end of the sheet's title (an add button); `close` closes the sheet, `reopen` opens it
+   * again with a fresh lookup (after a page the button opened has gone).
+   */
+  headerAction?: (sheet: { close: () => void; reopen: () => void }, args: A) => ReactNode;
   restore?: Restore<A>;
 };

@@ -1,0 +1,69 @@
+import { type ReactElement, useEffect, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import type { FiltreDurumu } from "../inputDecorationWidget/index";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { AlinanTeklifServices } from "./services/AlinanTeklifServices";
+
+/** The received quote statuses of the filter sheet, "Beklemede" first (the status at opening). */
+export const ALINAN_TEKLIF_DURUMLARI: readonly FiltreDurumu[] = [
+  { deger: "0", metin: "Beklemede" },
+  { deger: "1", metin: "Tamamlandı" },
+  { deger: "2", metin: "Onaylanmadı" },
+  { deger: "3", metin: "Kısmi tamamlandı" },
+];
+
+const SATIR_GORUNUMU = { tutarAlani: "tutar" } as const;
+
+/** Whether amounts may be shown: unknown until the permission map is read; a failed request hides them. */
+type TutarDurumu = "bekliyor" | "goster" | "gizli";
+
+/**
+ * "Alınan Teklifler": the received quotes of the last seven days waiting at first. The list does not wait
+ * for the permission map: its amounts stay empty until the map has said whether they may be seen, and
+ * stay "*****" when it could not be read.
+ */
+export function AlinanTekliflerListe(): ReactElement {
+  const [tutar, setTutar] = useState<TutarDurumu>("bekliyor");
+  const gosteriliyor = useStillShown();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the map is asked once, when the list opens
+  useEffect(() => {
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (gosteriliyor()) setTutar(fiyatListesiGor(y) ? "goster" : "gizli");
+      },
+      (e: unknown) => {
+        diag("Yetkiler alınamadı: ", failureText(e));
+        if (gosteriliyor()) setTutar("gizli");
+      },
+    );
+  }, []);
+
+  return (
+    <EvrakListesi
+      title="Alınan Teklifler"
+      durumlar={ALINAN_TEKLIF_DURUMLARI}
+      tarihBaslangic="sonYediGun"
+      tutarBos={tutar === "bekliyor"}
+      tutarGizli={tutar === "gizli"}
+      satirGorunumu={SATIR_GORUNUMU}
+      load={(f) => AlinanTeklifServices.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
+      ac={(r) =>
+        pushScreen("YeniAlinanTeklif", {
+          cariKodu: etiket(r.cari_kodu),
+          cariIsmi: etiket(r.cari_ismi),
+          cariTipi: etiket(r.cari_tipi),
+          talep: "",
+          evrakSeri: etiket(r.evrak_seri),
+          evrakNo: etiket(r.evrak_no),
+        })
+      }
+      form={(r) => pushScreen("TeklifPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      ekle={() => pushScreen("AlinanTeklifCariSecim", { evrakSeri: "", evrakNo: "", talep: "" })}
+    />
+  );
+}

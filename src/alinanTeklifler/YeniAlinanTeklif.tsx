@@ -1,0 +1,436 @@
+import Inventory2Icon from "@mui/icons-material/Inventory2";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
+import { openScreen } from "../screen/index";
+import {
+  belgeDovizAdi,
+  belgeKuru,
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  type EvrakEylemi,
+} from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../teklifler/index";
+import { secilenTeslimTuru } from "../teslimTuru/index";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { paraFormat } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+import { fiyatListesiGor, GIZLI_FIYAT, YetkilerServices } from "../yetkiler/index";
+import { AlinanTeklifTanimlari, secilenTeklifKodu } from "./AlinanTeklifTanimlari";
+import { AlinanTeklifServices } from "./services/AlinanTeklifServices";
+
+export type YeniAlinanTeklifArgs = {
+  cariKodu: string;
+  cariIsmi: string;
+  /** "cari" or "adayCari" (or the opener's kind); sent as `cariCins`. */
+  cariTipi: string;
+  /** "talep": a new quote filled from the purchase request of this series and number. */
+  talep: string;
+  /** The quote's code and number (a stored quote), the request's (with "talep"), or empty (a new quote). */
+  evrakSeri: string;
+  evrakNo: string | number;
+};
+
+/** The header pickers a received quote fills, by group. */
+const BASLIK_GRUPLARI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+] as const;
+
+// a received quote has no warehouse, but a new one and a dropped one clear what another document chose there
+const TEMIZLENEN = [...BASLIK_GRUPLARI, "DepolarWidget"] as const;
+
+const alinanTeklifSecimleri = () =>
+  pickerGroupSet(...["AlinanTeklifTanimlari", "DolarWidget", ...TEMIZLENEN].map((g) => pickerGroup(g)));
+
+/** Whether prices may be shown: not known until the permission map is read; a failed request hides them. */
+type FiyatDurumu = "bekliyor" | "goster" | "gizli";
+
+const nesne = (v: unknown): Readonly<Record<string, unknown>> =>
+  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+/**
+ * A received quote: new for a supplier, a stored one, or a new one filled from a purchase request. Its
+ * series is its quote code, its number comes back from its first save; until that save it asks before it
+ * is left.
+ */
+export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
+  const acilisNo = a.evrakNo === undefined || a.evrakNo === null ? "" : String(a.evrakNo);
+  const yeni = a.evrakSeri === "" && acilisNo === "";
+  const talepten = !yeni && a.talep !== "";
+  const kayitli = !yeni && !talepten;
+
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  const [alan] = useState(() => ({
+    belgeNo: new TextController(),
+    tarih: new TextController(),
+    belgeTarih: new TextController(),
+    teslimTarih: new TextController(),
+    // the header block's own series and number fields are not shown on a received quote
+    seri: new TextController(),
+    no: new TextController(),
+  }));
+  // a quote started from a request is a new quote: the request's key only says what to fill it from
+  const anahtar = useRef(kayitli ? { seri: a.evrakSeri, no: acilisNo } : { seri: "", no: "" });
+  const kayitsiz = useRef(!kayitli);
+  const aciklamalar = useRef<Record<string, string>>({});
+  const [fiyat, setFiyat] = useState<FiyatDurumu>("bekliyor");
+  const [secimler] = useState(alinanTeklifSecimleri);
+  const hala = useStillShown();
+  // the banner and the actions follow the key and the lines
+  useListenable(durum);
+
+  // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
+  useState(() => {
+    if (!yeni) return;
+    const bugun = gunAyYil(new Date());
+    alan.tarih.text = bugun;
+    alan.belgeTarih.text = bugun;
+    alan.teslimTarih.text = bugun;
+    pickerGroup("AlinanTeklifTanimlari").clear();
+    secilenKur.value = "";
+    for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
+  });
+
+  const talepDoldur = async (): Promise<void> => {
+    let t: Readonly<Record<string, unknown>>;
+    try {
+      t = await SatinAlmaTalepServices.talepGetir(a.evrakSeri, acilisNo);
+    } catch (e) {
+      if (hala())
+        showSnackBar({
+          text: failureText(e),
+          color: BAR_RENGI.kirmizi,
+          floating: true,
+          duration: null,
+          action: { label: "Tekrar dene", onPress: () => void talepDoldur() },
+        });
+      return;
+    }
+    const satirlar = (Array.isArray(t.stoklar) ? t.stoklar : []).map((s: unknown) => talepSatiri(nesne(s)));
+    if (!hala()) return;
+    durum.degistir((s) => {
+      alan.belgeTarih.text = etiket(t.tarih);
+      alan.tarih.text = etiket(t.belgeTarih);
+      alan.teslimTarih.text = etiket(t.belgeTarih);
+      alan.belgeNo.text = "";
+      secilenKur.value = "0";
+      pickerGroup("PersonellerWidget").set(etiket(t.satici), etiket(t.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set("", "");
+      pickerGroup("TeslimTuruWidget").set("", "");
+      pickerGroup("ProjelerWidget").set(etiket(t.projeKodu), etiket(t.projeAdi));
+      pickerGroup("SormMerkezWidget").set(etiket(t.sormKodu), etiket(t.sormAdi));
+      s.push(...satirlar);
+    });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    if (yeni)
+      AlinanTeklifServices.odemePlaniGetir(a.cariKodu).then(
+        (plan) => {
+          // a plan chosen meanwhile stays
+          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
+          pickerGroup("OdemePlaniWidget").set(etiket(plan.kodu), etiket(plan.adi));
+        },
+        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+      );
+    if (talepten) void talepDoldur();
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (hala()) setFiyat(fiyatListesiGor(y) ? "goster" : "gizli");
+      },
+      (e: unknown) => {
+        diag("Yetkiler alınamadı: ", failureText(e));
+        // prices the user may not be allowed to see stay hidden
+        if (hala()) setFiyat("gizli");
+      },
+    );
+  }, []);
+
+  const yukle = async (): Promise<void> => {
+    const { seri, no } = anahtar.current;
+    const k = await AlinanTeklifServices.teklifGetir(seri, no);
+    // the whole reply is read before anything on the page changes
+    const satirlar = (Array.isArray(k.stoklar) ? k.stoklar : []).map((s: unknown) =>
+      Stoklar.fromJson(nesne(s)),
+    );
+    const notlar = Object.entries(nesne(k.evrakAciklamalari));
+    if (!hala()) return;
+    const doviz = etiket(k.doviz);
+    durum.degistir((s) => {
+      pickerGroup("AlinanTeklifTanimlari").set(seri, seri);
+      alan.belgeNo.text = etiket(k.belge_no);
+      alan.tarih.text = etiket(k.tarih);
+      alan.belgeTarih.text = etiket(k.belge_tarih);
+      alan.teslimTarih.text = etiket(k.teslim_tarihi);
+      secilenKur.value = doviz;
+      pickerGroup("PersonellerWidget").set(etiket(k.satici), etiket(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(etiket(k.odemePlani), etiket(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(etiket(k.teslimTuru), etiket(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(etiket(k.projeKodu), etiket(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(etiket(k.sormKodu), etiket(k.sormAdi));
+      for (const [ad, metin] of notlar) aciklamalar.current[ad] = etiket(metin);
+      // in place, once the reply is here: no empty list in between, no line twice
+      s.splice(0, s.length, ...satirlar);
+    });
+    // the stored currency with its own rate and name, never the previous document's
+    await Promise.all([belgeKuru(k), belgeDovizAdi("", doviz, "")]);
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const cevap = await AlinanTeklifServices.genelTeklifKaydet({
+      cariKod: a.cariKodu,
+      cariCins: a.cariTipi,
+      teklifKodu: secilenTeklifKodu.value,
+      evrakNo: anahtar.current.no,
+      belgeNo: alan.belgeNo.text,
+      tarih: alan.tarih.text,
+      belgeTarihi: alan.belgeTarih.text,
+      teslimTarihi: alan.teslimTarih.text,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      teslimTuru: secilenTeslimTuru.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+      aciklamalarData: { ...aciklamalar.current },
+      action: m === "new" ? "Kaydet" : "Güncelle",
+    });
+    // any error text is a refusal: a save answered with one is not a saved quote
+    const hata = etiket(cevap.error);
+    if (hata !== "") return { ok: false, text: hata };
+    if (hala())
+      durum.degistir(() => {
+        anahtar.current = { seri: etiket(cevap.evrakSeri), no: etiket(cevap.evrakSira) };
+        kayitsiz.current = false;
+      });
+    return { ok: true, text: etiket(cevap.message) };
+  };
+
+  const k = () => anahtar.current;
+  const gizli = fiyat !== "goster";
+  const islemler: EvrakEylemi[] = [
+    {
+      etiket: "Teklif Formu",
+      hedef: () => ({
+        ekran: "PdfBul",
+        args: { evrakSeri: k().seri, evrakNo: k().no, yol: "alinan-teklifler" },
+      }),
+    },
+    {
+      etiket: "Dosyalar",
+      hedef: () => ({
+        ekran: "GenelDosyaYukleme",
+        args: { seri: k().seri, sira: k().no, klasor: "alinanTeklifler" },
+      }),
+    },
+    // one entry per line, each opening the same document's links
+    ...durum.satirlar.map(
+      (): EvrakEylemi => ({
+        etiket: "Bağlantılı Hareketler",
+        hedef: () => ({
+          ekran: "BaglantiliHareket",
+          args: {
+            evrakSeri: k().seri,
+            evrakSira: k().no,
+            evrakTipi: "alis-teklifi",
+            cariKodu: a.cariKodu ?? "",
+            evrakNo: k().no,
+            cariIsmi: a.cariIsmi ?? "",
+            cariTipi: a.cariTipi ?? "",
+          },
+        }),
+      }),
+    ),
+    {
+      etiket: "Verilen Sipariş Oluştur",
+      hedef: () => ({
+        ekran: "YeniVerilenSiparis",
+        args: {
+          cariKod: a.cariKodu,
+          cariAdi: a.cariIsmi,
+          teklif: "teklif",
+          talep: "",
+          evrakSeri: k().seri,
+          evrakSira: k().no,
+        },
+      }),
+    },
+  ];
+
+  return (
+    <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
+      durum={durum}
+      titles={{ new: "Yeni Alınan Teklif", edit: "Alınan Teklif Detay" }}
+      belgeAdi="Teklif"
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKodu}
+          cariAdi={a.cariIsmi}
+          evrakSeri={k().seri}
+          evrakSira={k().no}
+          bantMetni={`Teklif Kodu: ${k().seri} Sıra No: ${k().no}`}
+          ustAlanlar={
+            <>
+              <AlinanTeklifTanimlari />
+              <MetinAlani label="Belge No" controller={alan.belgeNo} />
+            </>
+          }
+          siparisTarihController={alan.tarih}
+          teslimTarihController={alan.belgeTarih}
+          tarihEtiketleri={["Tarih", "Belge Tarih"]}
+          belgeNoController={alan.belgeNo}
+          evrakSeriController={alan.seri}
+          evrakNoController={alan.no}
+          onEvrakSeriChanged={() => undefined}
+          onEvrakNoChanged={() => undefined}
+          evrakKilitli
+          evrakAlanlari={false}
+          baslik={kayitsiz.current ? "Yeni Alınan Teklif" : "Alınan Teklif Detay"}
+          sevkAdresi={false}
+          dovizCarili={false}
+          secimler={["personel", "odemePlani", "teslimTuru", "proje", "sorm"]}
+          secimSonrasi={{
+            teslimTuru: (
+              <Alan>
+                <TarihAlani label="Teslim Tarih" controller={alan.teslimTarih} />
+              </Alan>
+            ),
+          }}
+        />
+      }
+      toplamlar={(s) => tutarBilgileri(s)}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={(t) => (fiyat === "bekliyor" ? "" : gizli ? GIZLI_FIYAT : paraFormat(t.genelToplam))}
+      tutar={{
+        satirlar: (t) => kisaTutarSatirlari(t, !gizli, GIZLI_FIYAT),
+        butonlar: [
+          {
+            etiket: "Genel iskonto",
+            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+          {
+            etiket: "Evrak Açıklamaları",
+            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
+          },
+        ],
+      }}
+      kart={(satir) => ({
+        satir,
+        gorunum: "irsaliye",
+        iskontoGosterimi: "toplam",
+        fiyatBos: fiyat === "bekliyor",
+        fiyatGizli: fiyat === "gizli",
+      })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKodu,
+          depoKodu: "",
+        })
+      }
+      satirSil={async (satir) =>
+        durum.degistir((s) => {
+          const i = s.indexOf(satir);
+          if (i >= 0) s.splice(i, 1);
+        })
+      }
+      satirEkle={() => openScreen("TeklifStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKodu })}
+      satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
+      barkod={{ eksiBirYoksay: true, okuyucu: false }}
+      islemler={{ baslik: "İşlemler", yukseklik: 600, satirlar: islemler }}
+      ayrilma={{
+        kayitsiz: () => kayitsiz.current,
+        // the quote code, the currency's name and its rate stay for the next quote
+        temizle: () => {
+          secilenKur.value = "";
+          for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
+        },
+      }}
+      secimler={secimler}
+    />
+  );
+}
+
+const SIFIRLAR = [
+  "birimFiyat",
+  "kdv",
+  "tevkifat",
+  "tevkifatNo",
+  "tevNo",
+  "otv",
+  "otvuygulama",
+  "otvtutar",
+  "otvbirimi",
+  "iskonto",
+  "iskonto2",
+  "iskonto3",
+  "iskonto4",
+  "iskonto5",
+  "iskonto6",
+  "iskontoYuzde",
+  "iskonto2Yuzde",
+  "iskonto3Yuzde",
+  "iskonto4Yuzde",
+  "iskonto5Yuzde",
+  "iskonto6Yuzde",
+] as const;
+
+const BOSLAR = [
+  "kdvFiyat",
+  "kdvYuzde",
+  "kdvPrntr",
+  "partiKodu",
+  "lotNo",
+  "seriNo",
+  "sormMrkzAlt",
+  "proje",
+  "aciklama",
+  "hareketGrubu1",
+  "hareketGrubu2",
+  "hareketGrubu3",
+] as const;
+
+/** A request line as a quote line: what was asked for, with no price, VAT or discount yet. */
+export function talepSatiri(t: Readonly<Record<string, unknown>>): Stoklar {
+  const s = Stoklar.fromJson({
+    guid: etiket(t.guid),
+    cinsi: etiket(t.cinsi),
+    stokKod: etiket(t.stokKod),
+    stokAdi: etiket(t.stokAdi),
+    birim: etiket(t.birim),
+    adet: etiket(t.adet),
+  });
+  for (const k of SIFIRLAR) s[k] = "0";
+  for (const k of BOSLAR) s[k] = "";
+  return s;
+}

@@ -1,0 +1,162 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import { generatePdfInBackground } from "../../pdfView/index";
+import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { StoklarJson } from "../../teklifler/index";
+import { etiket } from "../../utils/metin";
+
+/** A quote load that throws. */
+export const TEKLIF_YUKLEME_HATASI = "Hata liste alınamadı1";
+/** A save answered other than 200. */
+export const KAYIT_SERVER_YOK = "Server ile bağlantı yok32";
+/** Before the text of a save that throws. */
+export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
+
+const listeOp = defineLookup(
+  "api",
+  "/alinan-teklifler/teklifler-tablo.php",
+  ["ara", "tarih", "tarih1", "durum"],
+  KAYITLI_VERI_YOK,
+);
+
+const teklifGetirOp = defineShowRequest("api", "/alinan-teklifler/teklif-goster.php", TEKLIF_YUKLEME_HATASI);
+
+const odemePlaniOp = defineOperation({
+  role: "api",
+  path: "/siparisler/odeme-plani-goster.php",
+  keys: ["cari"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** The save body after `token`, in the order the service reads it. */
+export const ALINAN_TEKLIF_KAYIT_ANAHTARLARI = [
+  "cariKod",
+  "cariCins",
+  "teklifKodu",
+  "evrakNo",
+  "belgeNo",
+  "tarih",
+  "belgeTarihi",
+  "teslimTarihi",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "stoklar",
+  "aciklamalarData",
+  "action",
+] as const;
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/alinan-teklifler/teklif-ekle.php",
+  keys: ALINAN_TEKLIF_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  failPrefix: KAYIT_HATASI,
+  statusText: KAYIT_SERVER_YOK,
+  overlay: true,
+  object: true,
+});
+
+const tanimlarOp = defineLookup("api", "/alinan-teklifler/tanimlar-tablo.php", [], KAYITLI_VERI_YOK);
+
+/** A quote code's save body after `token`, in order. */
+export const TANIM_KAYIT_ANAHTARLARI = [
+  "teklifKodu",
+  "teklifIsmi",
+  "aciklama",
+  "projeKodu",
+  "sormMerkeziKodu",
+  "sorumluKodu",
+  "baslangicTarihi",
+  "gecerlilikSuresi",
+  "teslimTarih",
+] as const;
+
+const tanimKaydetOp = defineOperation({
+  role: "api",
+  path: "/alinan-teklifler/tanim-kaydet.php",
+  keys: TANIM_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  overlay: true,
+  object: true,
+});
+
+/** A picker code never set by a form goes out as JSON null. */
+type Kod = string | null;
+
+/** The values of a received quote's save, each as it is sent. */
+export type AlinanTeklifKaydi = {
+  cariKod: string;
+  cariCins: string;
+  teklifKodu: Kod;
+  evrakNo: string;
+  belgeNo: string;
+  tarih: string;
+  belgeTarihi: string;
+  teslimTarihi: string;
+  doviz: Kod;
+  dovizKuru: Kod;
+  satici: Kod;
+  odemePlani: Kod;
+  teslimTuru: Kod;
+  projeKodu: Kod;
+  sormKodu: Kod;
+  stoklar: readonly StoklarJson[];
+  aciklamalarData: Readonly<Record<string, string>>;
+  action: "Kaydet" | "Güncelle";
+};
+
+/** A quote code's definition, as sent. */
+export type TeklifKodTanimi = Record<(typeof TANIM_KAYIT_ANAHTARLARI)[number], Kod>;
+
+/** A quote code row: `kodu`, `adi`, `aciklama` and three dates ("dd-MM-yyyy"). */
+export type TeklifKodSatiri = Readonly<Record<string, unknown>>;
+
+/** A save's reply: `error` ("Hata" when refused), `message`, `evrakSeri`, `evrakSira`. */
+export type AlinanTeklifCevabi = Readonly<Record<string, unknown>>;
+
+/** The received quote module's requests (the approval list has its own namesake). */
+export const AlinanTeklifServices = {
+  /** The received quotes for a search, a date range ("dd-MM-yyyy") and a status, without an overlay. */
+  fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
+    send(listeOp, { ara, tarih, tarih1, durum }),
+
+  /** A stored received quote by its series (its quote code) and number. */
+  teklifGetir: teklifGetirOp,
+
+  /** The supplier's payment plan: `kodu` and `adi`. */
+  odemePlaniGetir: (cari: string): Promise<AlinanTeklifCevabi> => send(odemePlaniOp, { cari }),
+
+  /**
+   * Save a new received quote or update a stored one. Every reply of the service, taken or refused,
+   * starts the background render of the form it names (empty series and number when it names none).
+   */
+  async genelTeklifKaydet(k: AlinanTeklifKaydi): Promise<AlinanTeklifCevabi> {
+    const cevap = await send<AlinanTeklifCevabi>(kaydetOp, k);
+    void AlinanTeklifServices._generatePdfInBackground(etiket(cevap.evrakSeri), etiket(cevap.evrakSira));
+    return cevap;
+  },
+
+  /** The quote codes defined on the service. */
+  tanimFetch: (): Promise<readonly TeklifKodSatiri[]> => send(tanimlarOp, {}),
+
+  /** Define a quote code; the reply's `error` is empty when it was taken. */
+  tanimKaydet: (t: TeklifKodTanimi): Promise<AlinanTeklifCevabi> => send(tanimKaydetOp, t),
+
+  /** The quote's form rendered on the report host; nobody waits for it and nothing reaches the user. */
+  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
+    generatePdfInBackground({
+      yol: "alinan-teklifler",
+      evrakSeri,
+      evrakNo: evrakSira,
+      pdfIsmi: `alinan-teklif_${evrakSeri}_${evrakSira}`,
+    }),
+};
