@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
+import type { SearchLook } from "../toolkit/SearchField";
 import { etiket } from "../utils/metin";
 import { CariSecimListesi } from "./CariSecimListesi";
 import type { CariKaydi } from "./services/CarilerServiceYeni";
@@ -14,6 +15,8 @@ export type CariYonlendirmeProps = {
   arama?: "submit" | "change";
   /** What an account that is not locked opens (the sales order editor with the given key unless given). */
   ac?: (cari: { cariKod: string; cariAdi: string }) => void;
+  /** The search field's look (the list's hint box unless given; "band": labelled "Ara" on the app colour). */
+  aramaGorunumu?: SearchLook;
 };
 
 /**
@@ -26,6 +29,7 @@ export function CariYonlendirme({
   mod,
   arama,
   ac,
+  aramaGorunumu,
 }: CariYonlendirmeProps): ReactElement {
   const sec = (cari: CariKaydi) => {
     const cariAdi = etiket(cari.cariAdi);
@@ -46,5 +50,5 @@ export function CariYonlendirme({
       evrakSira,
     });
   };
-  return <CariSecimListesi title="Cari Seçim" sec={sec} arama={arama} />;
+  return <CariSecimListesi title="Cari Seçim" sec={sec} arama={arama} aramaGorunumu={aramaGorunumu} />;
 }

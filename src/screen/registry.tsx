@@ -30,6 +30,7 @@ import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
+import { verilenSiparislerEkranlari } from "../verilenSiparisler/ekranlar";
 import { verilenSiparisOnayEkranlari } from "../verilenSiparisOnay/ekranlar";
 
 /**
@@ -68,6 +69,7 @@ const modulEkranlari = {
   ...satisIrsaliyesiKarsilamaEkranlari,
   ...perakendeSiparislerEkranlari,
   ...satinAlmaTalepEkranlari,
+  ...verilenSiparislerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -172,7 +174,9 @@ type EkranListesi = {
   /** The purchase invoice editor; `siparis` non-empty builds a new invoice from that placed order. */
   YeniAlisFaturasi: ModulTablosunda;
   // purchasing
-  VerilenSiparisler: NoArgs;
+  VerilenSiparisler: ModulTablosunda;
+  /** A placed order's form preview, by its series and number. */
+  VerilenSiparisPDF: ModulTablosunda;
   AlinanTekliflerListe: NoArgs;
   SatinAlmaTalepListe: ModulTablosunda;
   SatinAlmaTalepOnayListe: ModulTablosunda;
@@ -199,7 +203,7 @@ type EkranListesi = {
   /** A received quote's supplier choice, started from a request of that series and number ("talep"). */
   AlinanTeklifCariSecim: { evrakSeri: string; evrakNo: string; talep: string };
   /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
-  VerilenSiparisCariler: { evrakSeri: string; evrakNo: string; talep: string };
+  VerilenSiparisCariler: ModulTablosunda;
   // purchase waybills
   AlisIrsaliyesiListe: NoArgs;
   VerilenSiparislerListe: NoArgs;
@@ -215,14 +219,7 @@ type EkranListesi = {
     aciklamalarData?: Readonly<Record<string, unknown>>;
   };
   /** The placed purchase order editor; `teklif`/`talep` start one from that received quote or purchase request. */
-  YeniVerilenSiparis: {
-    cariKod: string;
-    cariAdi: string;
-    teklif: string;
-    talep: string;
-    evrakSeri: string;
-    evrakSira: string;
-  };
+  YeniVerilenSiparis: ModulTablosunda;
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: NoArgs;
   MustahsilFaturalar: NoArgs;
@@ -347,18 +344,15 @@ const ekranlar = {
   // sales waybills
   // invoices
   // purchasing
-  VerilenSiparisler: null,
   AlinanTekliflerListe: null,
   YeniAlinanTeklif: null,
   YeniSatinAlmaTalep: null,
   SatinAlmaTalepForm: null,
   AlinanTeklifCariSecim: null,
-  VerilenSiparisCariler: null,
   // purchase waybills
   AlisIrsaliyesiListe: null,
   VerilenSiparislerListe: null,
   YeniAlisIrsaliyesi: null,
-  YeniVerilenSiparis: null,
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: null,
   MustahsilFaturalar: null,

@@ -175,6 +175,8 @@ export type EvrakEditoruProps<S, T> = {
   secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
   /** The reply bars' colours (petrol and dark red unless given). */
   renkler?: RecordColours;
+  /** An action both reply bars of a save carry (an empty label only lets the bar be passed over). */
+  cevapEylemi?: { label: string; onPress: () => void };
   /** The speed dial of line entries (on unless false). */
   hizliMenu?: boolean;
   /** The save / update icon is shown (unless false: the document may not be saved yet). */
@@ -442,6 +444,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       afterNewSave="edit"
       floating
       colours={p.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+      replyAction={p.cevapEylemi}
       saveShown={p.kayitGorunur}
       tabs={sekmeler.map((s) => s.etiket)}
       actions={(mode) =>

@@ -24,6 +24,7 @@ import { showAlertDialog } from "../toolkit/alertDialog";
 import { ListScaffold, type ListScaffoldProps } from "../toolkit/ListScaffold";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
+import type { SearchLook } from "../toolkit/SearchField";
 import { etiket } from "../utils/metin";
 import type { Stoklar } from "./model/stokModel";
 import type { EvrakTuru } from "./teklifStokForm/evrakTurleri";
@@ -91,6 +92,8 @@ export type StokHizSecimSecenekleri = {
   cinsBandi?: boolean;
   /** The filter icon's picture (the list's funnel of lines unless given). */
   filtreIkonu?: ReactNode;
+  /** The search field's look (the search box unless given; "band": labelled "Ara", white on the app colour). */
+  aramaGorunumu?: SearchLook;
 };
 
 /** The kinds of a kind sheet, each sent as `cins` and shown as it is. */
@@ -125,6 +128,7 @@ export function StokHizSecim({
   baslik = "Stok & Hizmet Seçim",
   cinsBandi = true,
   filtreIkonu,
+  aramaGorunumu,
   ...a
 }: StokHizSecimProps): ReactElement {
   const [cins, setCins] = useState<string>(() => cinsSayfasi?.cinsler[0] ?? "Stok");
@@ -176,7 +180,7 @@ export function StokHizSecim({
           : undefined
       }
       deps={[cins]}
-      search={{ mode: arama, hint: "Ara" }}
+      search={{ mode: arama, hint: "Ara", look: aramaGorunumu }}
       load={(ara) =>
         StoklarService.stokHizmet(ara, cins, a.depoKodu ?? "", filtreli ? filtre : "", a.cariKodu)
       }

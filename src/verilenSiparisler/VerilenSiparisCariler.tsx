@@ -1,0 +1,40 @@
+import type { ReactElement } from "react";
+import { CariYonlendirme } from "../cariler/index";
+import { pushScreen } from "../screen/index";
+
+export type VerilenSiparisCarilerArgs = {
+  /** The purchase request an order is made from ("talep"), or three empty texts for a new order. */
+  evrakSeri: string;
+  evrakNo: string;
+  talep: string;
+};
+
+/**
+ * "Cari Seçim" of a placed order: a labelled search asking at each change, the choice's own filter map; a
+ * chosen supplier opens the order editor over the choice with the request's series, number and marker.
+ */
+export function VerilenSiparisCariler({
+  evrakSeri,
+  evrakNo,
+  talep,
+}: VerilenSiparisCarilerArgs): ReactElement {
+  return (
+    <CariYonlendirme
+      evrakSeri={evrakSeri}
+      evrakSira={evrakNo}
+      mod=""
+      arama="change"
+      aramaGorunumu="band"
+      ac={({ cariKod, cariAdi }) =>
+        pushScreen("YeniVerilenSiparis", {
+          cariKod,
+          cariAdi,
+          teklif: "",
+          talep,
+          evrakSeri,
+          evrakSira: evrakNo,
+        })
+      }
+    />
+  );
+}
