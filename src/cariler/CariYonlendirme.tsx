@@ -17,6 +17,8 @@ export type CariYonlendirmeProps = {
   ac?: (cari: { cariKod: string; cariAdi: string }) => void;
   /** The search field's look (the list's hint box unless given; "band": labelled "Ara" on the app colour). */
   aramaGorunumu?: SearchLook;
+  /** A locked account is refused (unless false: a purchase document is written to any supplier). */
+  kilitKontrolu?: boolean;
 };
 
 /**
@@ -30,10 +32,11 @@ export function CariYonlendirme({
   arama,
   ac,
   aramaGorunumu,
+  kilitKontrolu = true,
 }: CariYonlendirmeProps): ReactElement {
   const sec = (cari: CariKaydi) => {
     const cariAdi = etiket(cari.cariAdi);
-    if (cari.cariKilitli === "1") {
+    if (kilitKontrolu && cari.cariKilitli === "1") {
       void showAlertDialog({ title: "Uyarı", text: `${cariAdi}carisi Kilitli sipariş verilemez` });
       return;
     }

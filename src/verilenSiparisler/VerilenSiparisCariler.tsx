@@ -10,8 +10,8 @@ export type VerilenSiparisCarilerArgs = {
 };
 
 /**
- * "Cari Seçim" of a placed order: a labelled search asking at each change, the choice's own filter map; a
- * chosen supplier opens the order editor over the choice with the request's series, number and marker.
+ * "Cari Seçim" of a placed order: a labelled search asking at each change, the choice's own filter map; any
+ * chosen supplier (the sales rule for locked accounts does not apply to purchases) opens the order editor over the choice with the request's series, number and marker.
  */
 export function VerilenSiparisCariler({
   evrakSeri,
@@ -25,6 +25,7 @@ export function VerilenSiparisCariler({
       mod=""
       arama="change"
       aramaGorunumu="band"
+      kilitKontrolu={false}
       ac={({ cariKod, cariAdi }) =>
         pushScreen("YeniVerilenSiparis", {
           cariKod,

@@ -134,6 +134,14 @@ describe("VerilenSiparisCariler", () => {
     expect(navigator.names).toContain("VerilenSiparisCariler");
   });
 
+  it("a supplier locked for sales is chosen like any other", async () => {
+    landed.add("YeniVerilenSiparis");
+    await signedIn();
+    await renderApp(<VerilenSiparisCariler evrakSeri="" evrakNo="" talep="" />, "VerilenSiparisCariler");
+    await userEvent.click(await screen.findByText("120.01.003"));
+    expect(await args("YeniVerilenSiparis")).toMatchObject({ cariKod: "120.01.003" });
+  });
+
   it("the labelled search asks on every edit with the choice's own filter map", async () => {
     await signedIn();
     await renderApp(<VerilenSiparisCariler evrakSeri="" evrakNo="" talep="" />, "VerilenSiparisCariler");

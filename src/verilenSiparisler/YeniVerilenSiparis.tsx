@@ -452,6 +452,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
           evrakKilitli={seriKilitli}
           baslik={mod === "kayitli" ? VERILEN_SIPARIS_DETAY : YENI_VERILEN_SIPARIS}
           yeniEvrak={false}
+          belgeNo={{ sonra: true }}
           sevkAdresi={false}
           dovizCarili={false}
         />
