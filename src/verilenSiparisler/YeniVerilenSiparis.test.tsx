@@ -127,6 +127,18 @@ describe("a new order's series and number", () => {
     expect(standin().sent(NO)).toHaveLength(0);
   });
 
+  it.each([
+    ["a failed payment plan", { status: 500 }],
+    ["a plan without a name", { reply: { kodu: "OP30" } }],
+  ] as const)("%s still leaves the fixed series its number", async (_, plan) => {
+    standin().fault(YETKI, { reply: SERI.sabitA });
+    standin().fault(PLAN, plan, 1);
+    standin().fault(NO, { reply: { evrakNo: 5 } }, 1);
+    await ac();
+    await waitFor(() => expect(alan("Evrak No").value).toBe("5"));
+    expect(pickerGroup("OdemePlaniWidget").read().code).not.toBe("OP30");
+  });
+
   // the pickers are shared by every document: what a sales invoice left must not go into a purchase order
   it("starts without the salesperson, warehouse and project another document left", async () => {
     secilenPer.value = "P009";
