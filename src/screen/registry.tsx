@@ -35,6 +35,7 @@ import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
+import { verilenSiparislerEkranlari } from "../verilenSiparisler/ekranlar";
 import { verilenSiparisOnayEkranlari } from "../verilenSiparisOnay/ekranlar";
 
 /**
@@ -78,6 +79,7 @@ const modulEkranlari = {
   ...ithalatFaturasiEkranlari,
   ...serbestMeslekMakbuzuEkranlari,
   ...alinanTekliflerEkranlari,
+  ...verilenSiparislerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -182,7 +184,9 @@ type EkranListesi = {
   /** The purchase invoice editor; `siparis` non-empty builds a new invoice from that placed order. */
   YeniAlisFaturasi: ModulTablosunda;
   // purchasing
-  VerilenSiparisler: NoArgs;
+  VerilenSiparisler: ModulTablosunda;
+  /** A placed order's form preview, by its series and number. */
+  VerilenSiparisPDF: ModulTablosunda;
   AlinanTekliflerListe: ModulTablosunda;
   SatinAlmaTalepListe: ModulTablosunda;
   SatinAlmaTalepOnayListe: ModulTablosunda;
@@ -198,7 +202,7 @@ type EkranListesi = {
   /** A received quote's supplier choice, started from a request of that series and number ("talep"). */
   AlinanTeklifCariSecim: ModulTablosunda;
   /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
-  VerilenSiparisCariler: { evrakSeri: string; evrakNo: string; talep: string };
+  VerilenSiparisCariler: ModulTablosunda;
   // purchase waybills
   AlisIrsaliyesiListe: ModulTablosunda;
   /** The supplier choice in front of a new purchase waybill. */
@@ -207,14 +211,7 @@ type EkranListesi = {
   /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
   YeniAlisIrsaliyesi: ModulTablosunda;
   /** The placed purchase order editor; `teklif`/`talep` start one from that received quote or purchase request. */
-  YeniVerilenSiparis: {
-    cariKod: string;
-    cariAdi: string;
-    teklif: string;
-    talep: string;
-    evrakSeri: string;
-    evrakSira: string;
-  };
+  YeniVerilenSiparis: ModulTablosunda;
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: ModulTablosunda;
   /** The account a new self-employment receipt is written for. */
@@ -355,11 +352,8 @@ const ekranlar = {
   // sales waybills
   // invoices
   // purchasing
-  VerilenSiparisler: null,
-  VerilenSiparisCariler: null,
   // purchase waybills
   VerilenSiparislerListe: null,
-  YeniVerilenSiparis: null,
   // producer and self-employment receipts
   MustahsilFaturalar: null,
   // export and import

@@ -58,9 +58,10 @@ export function IslemWidget({ baslik, satirlar, kapat, yenile }: IslemWidgetProp
       <List>
         {satirlar
           .filter((e) => e.gorunur !== false)
-          .map((e) => (
+          .map((e, i) => (
             <ListItemButton
-              key={e.etiket}
+              // an entry may recur (one per line of the document), so its place keys it too
+              key={`${i}:${e.etiket}`}
               disabled={e.devreDisi}
               onClick={() => void eylemAc(e, kapat, yenile)}
             >

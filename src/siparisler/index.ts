@@ -1,6 +1,6 @@
 export { siparislerEkranlari } from "./ekranlar";
 export { SIPARIS_DURUMLARI, SIPARIS_LISTESI } from "./Siparisler";
-export { PDFScreenSiparis, SiparisPDF, type SiparisPDFProps } from "./SiparisPDF";
+export { PDFScreenSiparis, SiparisPDF, type SiparisPDFProps, type SiparisPdfKaynagi } from "./SiparisPDF";
 export type { SipTeklifCagirProps } from "./SipTeklifCagir";
 export {
   type IslemCevabi,

@@ -24,6 +24,7 @@ import { showAlertDialog } from "../toolkit/alertDialog";
 import { ListScaffold, type ListScaffoldProps } from "../toolkit/ListScaffold";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
+import type { SearchLook } from "../toolkit/SearchField";
 import { etiket } from "../utils/metin";
 import type { Stoklar } from "./model/stokModel";
 import type { EvrakTuru } from "./teklifStokForm/evrakTurleri";
@@ -98,6 +99,8 @@ export type StokHizSecimSecenekleri = {
   yukle?: (ara: string) => Promise<readonly StokHizmetSatiri[]>;
   /** The keys of a card's code and name ("stokKod" / "stokAdi" unless given). */
   kartAlanlari?: { kod: string; ad: string };
+  /** The search field's look (the search box unless given; "band": labelled "Ara", white on the app colour). */
+  aramaGorunumu?: SearchLook;
 };
 
 /** The kinds of a kind sheet, each sent as `cins` and shown as it is. */
@@ -134,6 +137,7 @@ export function StokHizSecim({
   filtreIkonu,
   yukle,
   kartAlanlari,
+  aramaGorunumu,
   ...a
 }: StokHizSecimProps): ReactElement {
   const [cins, setCins] = useState<string>(() => cinsSayfasi?.cinsler[0] ?? "Stok");
@@ -186,7 +190,7 @@ export function StokHizSecim({
           : undefined
       }
       deps={[cins]}
-      search={{ mode: arama, hint: "Ara" }}
+      search={{ mode: arama, hint: "Ara", look: aramaGorunumu }}
       load={(ara) =>
         yukle
           ? yukle(ara)

@@ -45,10 +45,13 @@ export class TutarOkunamadi extends Error {
 
 const ISKONTOLAR = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
 
-function oku(satir: TutarSatiri, alan: keyof TutarSatiri): number {
+function oku(satir: TutarSatiri, alan: keyof TutarSatiri, sifir = false): number {
   const metin = satir[alan] ?? "";
   const n = sayiCoz(metin);
-  if (n === null) throw new TutarOkunamadi(alan, metin);
+  if (n === null) {
+    if (sifir) return 0;
+    throw new TutarOkunamadi(alan, metin);
+  }
   return n;
 }
 
@@ -68,9 +71,15 @@ export type TutarSecenekleri<S> = {
   otv?: (satir: S) => SatirOtv;
   /**
    * "satirDurur": a text that does not read stops that line alone: what it added before stays, the rest
-   * of it is left out ("Hata oluştu: " on the console); by default the whole computation throws.
+   * of it is left out ("Hata oluştu: " on the console); "sifir": such a text counts 0; by default the
+   * whole computation throws.
    */
-  okunamayan?: "hata" | "satirDurur";
+  okunamayan?: "hata" | "satirDurur" | "sifir";
+  /**
+   * A line whose `birimFiyat` or `adet` is the empty text (a line still being written) counts in the
+   * line count alone and adds nothing to the sums (off by default: it throws as unreadable).
+   */
+  eksikSatirSayilmaz?: boolean;
 };
 
 /** What a line's ÖTV rule gives: its ÖTV, and the VAT it carries with it (null: the stored `kdv`). */
@@ -92,13 +101,15 @@ export function tutarBilgileri<S extends TutarSatiri>(
   let tevkifat = 0;
   let otvliKdv = 0;
   let alisToplam = 0;
+  const sifir = secenekler.okunamayan === "sifir";
   for (const s of satirlar) {
+    if (secenekler.eksikSatirSayilmaz && (s.birimFiyat === "" || s.adet === "")) continue;
     try {
-      const adet = oku(s, "adet");
-      toplam += oku(s, "birimFiyat") * adet;
-      for (const k of ISKONTOLAR) iskonto += oku(s, k);
+      const adet = oku(s, "adet", sifir);
+      toplam += oku(s, "birimFiyat", sifir) * adet;
+      for (const k of ISKONTOLAR) iskonto += oku(s, k, sifir);
       // the stored VAT must still read: a line the editor could not write keeps the figures shown before
-      const satirKdv = oku(s, "kdv");
+      const satirKdv = oku(s, "kdv", sifir);
       if (secenekler.vergi) {
         const v = secenekler.vergi(s);
         kdv += v.kdv;
@@ -113,7 +124,7 @@ export function tutarBilgileri<S extends TutarSatiri>(
       }
       if (secenekler.tevkifat) tevkifat += secenekler.tevkifat(s);
       // a line model without purchase prices adds nothing
-      if (s.alisFiyati !== undefined) alisToplam += oku(s, "alisFiyati") * adet;
+      if (s.alisFiyati !== undefined) alisToplam += oku(s, "alisFiyati", sifir) * adet;
     } catch (e) {
       if (secenekler.okunamayan !== "satirDurur" || !(e instanceof TutarOkunamadi)) throw e;
       diag("Hata oluştu: ", e.message);

@@ -52,6 +52,7 @@ import { registerTeklifler } from "./teklifler";
 import { registerTeklifOnay } from "./teklifOnay";
 import { registerTeknikServis } from "./teknikServis";
 import { registerTeslimTuru } from "./teslimTuru";
+import { registerVerilenSiparisler } from "./verilenSiparisler";
 import { registerVerilenSiparisOnay } from "./verilenSiparisOnay";
 import { registerYetkiler } from "./yetkiler";
 import { registerZiyaretler } from "./ziyaretler";
@@ -117,6 +118,8 @@ export const moduleRoutes = {
   gorevler: registerGorevler,
   teknikServis: registerTeknikServis,
   ziyaretler: registerZiyaretler,
+  // after the purchase invoice: the placed orders it invoices are read from this module's store
+  verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;
 
 export function registerRoutes(s: Standin): void {

@@ -1,0 +1,138 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineNewNumber } from "../../apiServices/defineNewNumber";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { defineOperation, send } from "../../apiServices/send";
+import { generatePdfInBackground } from "../../pdfView/index";
+
+/** A row of the placed order list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
+export type VerilenSiparisSatiri = Readonly<Record<string, unknown>>;
+
+/** A reply object of the service (a stored order, a quote, a plan, a save's outcome). */
+export type VerilenSiparisCevabi = Readonly<Record<string, unknown>>;
+
+/** The failure text of a save that threw, before the error's own text. */
+export const SIPARIS_KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
+
+/** The save body after `token`, in the order the service reads it. */
+export const VERILEN_SIPARIS_KAYIT_ANAHTARLARI = [
+  "sipTarih",
+  "teslimTarih",
+  "belgeNo",
+  "evrakSeri",
+  "evrakNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "cevirme",
+  "aciklamalarData",
+  "action",
+] as const;
+
+const listeOp = defineLookup(
+  "api",
+  "/verilen-siparisler/siparisler-tablo.php",
+  ["ara", "tarih", "tarih1"],
+  KAYITLI_VERI_YOK,
+);
+const yeniEvrakNo = defineNewNumber("api", "/verilen-siparisler/yeni-evrak-no.php");
+const siparisGetirOp = defineShowRequest("api", "/verilen-siparisler/siparis-goster.php");
+const teklifGetirOp = defineShowRequest("api", "/alinan-teklifler/teklif-goster.php");
+const odemePlaniOp = defineOperation({
+  role: "api",
+  path: "/siparisler/odeme-plani-goster.php",
+  keys: ["cari"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/verilen-siparisler/siparisler-kaydet-1.php",
+  keys: VERILEN_SIPARIS_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  failPrefix: SIPARIS_KAYIT_HATASI,
+  overlay: true,
+  object: true,
+});
+
+/** The values of a placed order's save, each as it is sent. */
+export type VerilenSiparisKaydi = {
+  sipTarih: string;
+  teslimTarih: string;
+  belgeNo: string;
+  evrakSeri: string;
+  evrakNo: string;
+  cariKod: string;
+  doviz: string;
+  /** The rate the order is written at, sent as a JSON number. */
+  dovizKuru: number;
+  satici: string;
+  odemePlani: string;
+  teslimTuru: string;
+  projeKodu: string;
+  sormKodu: string;
+  depoKodu: string;
+  stoklar: readonly Readonly<Record<string, unknown>>[];
+  cevirme: string;
+  aciklamalarData: Readonly<Record<string, unknown>>;
+  action: "Kaydet" | "Güncelle";
+};
+
+/** A reply's series or number: a text, or empty when it has none; any other value is no usable reply. */
+function anahtarMetni(cevap: VerilenSiparisCevabi, ad: "evrakSeri" | "evrakSira"): string {
+  const v = cevap[ad];
+  if (v === undefined || v === null) return "";
+  if (typeof v !== "string") throw new ServiceError(`${SIPARIS_KAYIT_HATASI}${ad} bir metin değil`);
+  return v;
+}
+
+/** The placed purchase order module's requests. */
+export const VerilenSiparislerService = {
+  /** The order list for a search and a date range, without the overlay. */
+  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly VerilenSiparisSatiri[]> =>
+    send(listeOp, { ara, tarih, tarih1 }),
+
+  /** The next number of a series (trimmed); "1" on every failure. */
+  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+
+  /** A stored placed order by its series and number. */
+  siparisGetir: siparisGetirOp,
+
+  /** The received quote an order is made from. */
+  teklifGetir: teklifGetirOp,
+
+  /** The supplier's payment plan: `kodu` and `adi`. */
+  odemePlaniGetir: (cari: string): Promise<VerilenSiparisCevabi> => send(odemePlaniOp, { cari }),
+
+  /**
+   * Save a new order or update a stored one. Every reply with status 200, also one that refuses the save,
+   * starts the background render of the order's form under the series and number it names (empty when
+   * it names none), without waiting for it.
+   */
+  async genelSiparisKaydet(k: VerilenSiparisKaydi): Promise<VerilenSiparisCevabi> {
+    const cevap = await send<VerilenSiparisCevabi>(kaydetOp, k);
+    const seri = anahtarMetni(cevap, "evrakSeri");
+    const sira = anahtarMetni(cevap, "evrakSira");
+    diag("Verilen sipariş kayıt cevabı: ", cevap);
+    void VerilenSiparislerService._generatePdfInBackground(seri, sira);
+    return cevap;
+  },
+
+  /** The order's form rendered on the report host in the first design it lists for placed orders. */
+  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
+    generatePdfInBackground({
+      yol: "verilen-siparisler",
+      evrakSeri,
+      evrakNo: evrakSira,
+      pdfIsmi: `verilen-siparisler_${evrakSeri}_${evrakSira}`,
+    }),
+};

@@ -1,0 +1,145 @@
+import { rawReply, reply, type Standin } from "../core";
+import { cariTablosu } from "../fixtures/cariler";
+import { siparisEdilecekTeklifler, verilenSiparisOrnekleri } from "../fixtures/verilenSiparisler";
+import { alan } from "../handlers/alan";
+import { type Evrak, type EvrakTuru, evrakAilesi } from "../handlers/evrakAilesi";
+import { fileName, fixture, text as metin } from "../handlers/render";
+
+/** The save body's keys after `token`; a save missing one is refused. */
+const KAYIT_ANAHTARLARI = [
+  "sipTarih",
+  "teslimTarih",
+  "belgeNo",
+  "evrakSeri",
+  "evrakNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "cevirme",
+  "aciklamalarData",
+  "action",
+] as const;
+
+const sayi = (v: unknown): number => {
+  const n = Number.parseFloat(String(v ?? ""));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** An order's grand total as the list shows it: its lines' price × quantity less the six discounts, plus VAT. */
+function genelToplam(a: Readonly<Record<string, unknown>>): string {
+  const satirlar = Array.isArray(a.stoklar) ? a.stoklar : [];
+  const t = satirlar.reduce<number>((n, s) => {
+    if (typeof s !== "object" || s === null) return n;
+    const r = s as Record<string, unknown>;
+    const iskonto = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"].reduce(
+      (i, k) => i + sayi(r[k]),
+      0,
+    );
+    return n + sayi(r.birimFiyat) * sayi(r.adet) - iskonto + sayi(r.kdv);
+  }, 0);
+  return t.toFixed(2);
+}
+
+const cariAdi = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
+
+/**
+ * A stored order as the editor reads it back: a saved body's printed number, rate and notes under the
+ * names the show endpoint gives them; an order of the fixtures as it stands.
+ */
+function kayit(e: Evrak): Record<string, unknown> {
+  const a = e.alanlar;
+  const kaydedilen = "action" in a;
+  return {
+    ...a,
+    ...(kaydedilen
+      ? {
+          belge_no: alan(a, "belgeNo"),
+          kurFiyat: a.dovizKuru === undefined || a.dovizKuru === null ? "" : String(a.dovizKuru),
+          evrakAciklamalari: a.aciklamalarData ?? {},
+        }
+      : {}),
+    evrakSeri: e.seri,
+    evrakSira: e.sira,
+  };
+}
+
+const verilenSiparisler: EvrakTuru = {
+  ad: "verilenSiparisler",
+  role: "api",
+  ornekler: verilenSiparisOrnekleri,
+};
+
+/**
+ * Placed purchase orders: the list by search and date range, a stored order, numbers per series, the save
+ * (refusing a body without one of its keys), the received quote an order is made from, and the order
+ * forms the preview renders (404 for a name never rendered).
+ */
+export function registerVerilenSiparisler(s: Standin): void {
+  evrakAilesi(s, {
+    ...verilenSiparisler,
+    liste: {
+      path: "/verilen-siparisler/siparisler-tablo.php",
+      arananlar: ["cari_ismi", "cariKod", "evrakSeri", "evrakSira", "belge_no", "belgeNo"],
+      tarihler: ["tarih", "tarih1"],
+      tarihAlani: "sipTarih",
+      satir: (e) => {
+        const kod = alan(e.alanlar, "cariKod");
+        const cari = cariAdi(kod);
+        return {
+          cari_kisa_ismi: alan(e.alanlar, "cari_kisa_ismi") || (cari?.cariKisaIsmi ?? ""),
+          cari_ismi: alan(e.alanlar, "cari_ismi") || (cari?.cariAdi ?? ""),
+          cari_kodu: kod,
+          evrak_seri: e.seri,
+          evrak_no: e.sira,
+          g_toplam: genelToplam(e.alanlar),
+          tarih: alan(e.alanlar, "sipTarih"),
+        };
+      },
+    },
+    getir: { path: "/verilen-siparisler/siparis-goster.php", seri: "evrakSeri", no: "evrakNo", kayit },
+    yeniNumara: { path: "/verilen-siparisler/yeni-evrak-no.php", seri: "evrakSeri" },
+    kaydet: {
+      path: "/verilen-siparisler/siparisler-kaydet-1.php",
+      anahtarlar: KAYIT_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+      satirlar: "stoklar",
+    },
+  });
+  s.on(
+    "api",
+    "/alinan-teklifler/teklif-goster.php",
+    (req) =>
+      siparisEdilecekTeklifler[`${alan(req.body, "evrakSeri").trim()}/${alan(req.body, "evrakNo").trim()}`] ??
+      {},
+    { oturumYok: {} },
+  );
+  // the form is rendered under the name the app sends and kept until a reset; its reply says nothing
+  s.on(
+    "api",
+    "/verilen-siparisler/pdf-olustur.php",
+    (req) => {
+      formlar(s).add(`${fileName(metin(req, "pdfIsmi"))}.pdf`);
+      return rawReply("", "text/html; charset=utf-8");
+    },
+    { oturumYok: rawReply("", "text/html; charset=utf-8") },
+  );
+  s.on("api", "/verilen-siparisler/pdf/*", (req) =>
+    formlar(s).has(req.path.slice("/verilen-siparisler/pdf/".length))
+      ? rawReply(fixture("standart-form.pdf"), "application/pdf")
+      : reply(404, { error: "Dosya bulunamadı" }),
+  );
+}
+
+/** The placed-order forms rendered in this run, by file name. */
+function formlar(s: Standin): Set<string> {
+  return s.store("verilenSiparisler.formlar", () => new Set<string>());
+}
