@@ -6,7 +6,7 @@ afterAll(async () => {
 });
 
 describe("the placed purchase order journey", () => {
-  it("a new order for a supplier gets a stock line with its movement group, is saved and offers the waybill", async () => {
+  it("a new order for a supplier gets a stock line with its movement group, is saved and becomes a waybill", async () => {
     const { page, close } = await openPhone();
     try {
       await signIn(page);
@@ -62,9 +62,11 @@ describe("the placed purchase order journey", () => {
       await islemler.getByText("Bağlantılı Hareketler").waitFor();
       await islemler.getByText("Alış İrsaliyesi Oluştur").click();
 
-      // Then, while the purchase waybill editor has not landed, nothing opens and the sheet stays
-      await islemler.getByText("Alış İrsaliyesi Oluştur").waitFor();
-      expect(await page.locator("[data-page]").last().getAttribute("data-page")).toBe("YeniVerilenSiparis");
+      // Then a new purchase waybill opens, filled with the order's line
+      const irsaliye = page.locator('[data-page="YeniAlisIrsaliyesi"]');
+      await irsaliye.getByRole("heading", { name: "Yeni Alış İrsaliyesi" }).waitFor();
+      await irsaliye.getByRole("tab", { name: "Satırlar" }).click();
+      await irsaliye.getByText("YAG-0001", { exact: true }).waitFor();
     } finally {
       await close();
     }

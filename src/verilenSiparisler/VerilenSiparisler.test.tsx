@@ -50,7 +50,7 @@ describe("VerilenSiparisler", () => {
   });
 
   it("no orders in the last seven days shows 'Veri yok'", async () => {
-    await listeyiAc(new Date(2026, 11, 27, 9, 0, 0));
+    await listeyiAc(new Date(2025, 5, 1, 9, 0, 0));
     expect(await screen.findByText("Veri yok")).toBeInTheDocument();
   });
 

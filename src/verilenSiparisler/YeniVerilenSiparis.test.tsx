@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { verilenSiparisSeriYetkileri as SERI } from "../../standin/fixtures/verilenSiparisler";
-import { landed } from "../../test/landedScreens";
+import { landed, notLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -62,6 +62,7 @@ async function kaydetVeBekle(): Promise<void> {
 
 afterEach(() => {
   landed.clear();
+  notLanded.clear();
   installScanner(noScanner());
   vi.restoreAllMocks();
 });
@@ -323,7 +324,7 @@ describe("an order from a received quote", () => {
     await ac({ teklif: "teklif", evrakSeri: "ATK", evrakSira: "3" });
     await waitFor(() => expect(alan("Teslim Tarih").value).toBe("27-03-2026"));
     expect(alan("Sipariş Tarih").value).toBe("20-03-2026");
-    expect(alan("Satıcı").value).toBe("Ahmet Yılmaz");
+    expect(alan("Satıcı").value).toBe("Ahmet Kaya");
     expect(secilenDepo.value).toBe("");
     await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
     await kaydetVeBekle();
@@ -553,7 +554,8 @@ describe("the speed dial and the actions", () => {
     expect(JSON.parse(acilan.dataset.args ?? "{}")).toEqual(args);
   });
 
-  it("'Alış İrsaliyesi Oluştur' opens nothing while the purchase waybill editor has not landed", async () => {
+  it("'Alış İrsaliyesi Oluştur' opens nothing when the purchase waybill editor is not there", async () => {
+    notLanded.add("YeniAlisIrsaliyesi");
     await kayitli();
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
     await userEvent.click(dugme("İşlemler"));

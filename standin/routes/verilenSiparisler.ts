@@ -1,6 +1,6 @@
 import { rawReply, reply, type Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
-import { siparisEdilecekTeklifler, verilenSiparisOrnekleri } from "../fixtures/verilenSiparisler";
+import { verilenSiparisOrnekleri } from "../fixtures/verilenSiparisler";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
@@ -114,14 +114,6 @@ export function registerVerilenSiparisler(s: Standin): void {
       satirlar: "stoklar",
     },
   });
-  s.on(
-    "api",
-    "/alinan-teklifler/teklif-goster.php",
-    (req) =>
-      siparisEdilecekTeklifler[`${alan(req.body, "evrakSeri").trim()}/${alan(req.body, "evrakNo").trim()}`] ??
-      {},
-    { oturumYok: {} },
-  );
   // the form is rendered under the name the app sends and kept until a reset; its reply says nothing
   s.on(
     "api",
