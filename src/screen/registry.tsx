@@ -12,6 +12,7 @@ import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
+import { mustahsilFaturaEkranlari } from "../mustahsilFatura/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
 import { pdfViewEkranlari } from "../pdfView/ekranlar";
 import { perakendeSiparislerEkranlari } from "../perakendeSiparisler/ekranlar";
@@ -68,6 +69,7 @@ const modulEkranlari = {
   ...satisIrsaliyesiKarsilamaEkranlari,
   ...perakendeSiparislerEkranlari,
   ...satinAlmaTalepEkranlari,
+  ...mustahsilFaturaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -226,6 +228,10 @@ type EkranListesi = {
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: NoArgs;
   MustahsilFaturalar: NoArgs;
+  /** A producer receipt's line form over the receipt's own line list and deduction rates. */
+  MustahsilFaturaForm: ModulTablosunda;
+  /** A producer receipt's stock choice, whose rows open the line form. */
+  MustahsilStokHizSecim: ModulTablosunda;
   // export and import
   IhracatSiparisListe: NoArgs;
   IhracatIrsaliyesiListe: NoArgs;
