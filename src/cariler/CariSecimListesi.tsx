@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useState } from "react";
 import { ListScaffold, type SearchLook } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
+import type { WhileRepeating } from "../toolkit/ReplyBody";
 import { etiket } from "../utils/metin";
 import { CariFiltreMain } from "./CariFiltreMain";
 import { CariSatiri } from "./CariSatiri";
@@ -26,6 +27,13 @@ export type CariSecimListesiProps = {
   aramaGorunumu?: SearchLook;
   /** A fixed card above the rows, always shown (a way on without an account). */
   ustKart?: ReactNode;
+  /**
+   * The document kind's own account list, in place of the account table (its rows as `cariKod`,
+   * `cariAdi`); the search text and the filter are the list's to send or not.
+   */
+  yukle?: (ara: string, filtre: Readonly<Record<string, unknown>>) => Promise<readonly CariKaydi[]>;
+  /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
+  tekrarda?: WhileRepeating;
 };
 
 /**
@@ -42,6 +50,8 @@ export function CariSecimListesi({
   ipucu = "Ara",
   aramaGorunumu = "hint",
   ustKart,
+  yukle,
+  tekrarda,
 }: CariSecimListesiProps): ReactElement {
   // the filter screens edit this very object; it lives as long as the choice
   const [filtre] = useState<Record<string, unknown>>(() => ({}));
@@ -60,8 +70,13 @@ export function CariSecimListesi({
       }
       deps={[tur]}
       load={(ara) =>
-        turler ? CarilerServiceYeni.cariAdayCari(ara, tur, filtre) : CarilerServiceYeni.fetchData(ara, filtre)
+        yukle
+          ? yukle(ara, filtre)
+          : turler
+            ? CarilerServiceYeni.cariAdayCari(ara, tur, filtre)
+            : CarilerServiceYeni.fetchData(ara, filtre)
       }
+      whileRepeating={tekrarda}
       filter={() => navigator.push(<CariFiltreMain filtre={filtre} />, { name: "CariFiltreMain" })}
       rowKey={(r, i) => `${etiket(r.cariKod)}#${i}`}
       rowHeight={68}

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { etiket } from "../utils/metin";
-import { CariSecimListesi } from "./CariSecimListesi";
+import { CariSecimListesi, type CariSecimListesiProps } from "./CariSecimListesi";
 import type { CariKaydi } from "./services/CarilerServiceYeni";
 
 export type CariYonlendirmeProps = {
@@ -14,6 +14,10 @@ export type CariYonlendirmeProps = {
   arama?: "submit" | "change";
   /** What an account that is not locked opens (the sales order editor with the given key unless given). */
   ac?: (cari: { cariKod: string; cariAdi: string }) => void;
+  /** The document kind's own account list (the account table unless given); see `CariSecimListesi`. */
+  yukle?: CariSecimListesiProps["yukle"];
+  /** What stays while the next request runs; see `CariSecimListesi`. */
+  tekrarda?: CariSecimListesiProps["tekrarda"];
 };
 
 /**
@@ -26,6 +30,8 @@ export function CariYonlendirme({
   mod,
   arama,
   ac,
+  yukle,
+  tekrarda,
 }: CariYonlendirmeProps): ReactElement {
   const sec = (cari: CariKaydi) => {
     const cariAdi = etiket(cari.cariAdi);
@@ -46,5 +52,5 @@ export function CariYonlendirme({
       evrakSira,
     });
   };
-  return <CariSecimListesi title="Cari Seçim" sec={sec} arama={arama} />;
+  return <CariSecimListesi title="Cari Seçim" sec={sec} arama={arama} yukle={yukle} tekrarda={tekrarda} />;
 }

@@ -227,7 +227,14 @@ type EkranListesi = {
   };
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: NoArgs;
-  MustahsilFaturalar: NoArgs;
+  MustahsilFaturalar: ModulTablosunda;
+  /** The account a new producer receipt is written for. */
+  MustahsilFaturaCariler: ModulTablosunda;
+  /**
+   * The producer receipt editor: empty series and number for a new receipt for the account; the e-producer
+   * receipt lists open a stored one with its `evrak_seri`, `evrak_no` as texts and its account.
+   */
+  YeniMustahsil: ModulTablosunda;
   /** A producer receipt's line form over the receipt's own line list and deduction rates. */
   MustahsilFaturaForm: ModulTablosunda;
   /** A producer receipt's stock choice, whose rows open the line form. */
@@ -367,7 +374,6 @@ const ekranlar = {
   YeniVerilenSiparis: null,
   // producer and self-employment receipts
   SerbestMeslekMakbuzu: null,
-  MustahsilFaturalar: null,
   // export and import
   IhracatSiparisListe: null,
   IhracatIrsaliyesiListe: null,

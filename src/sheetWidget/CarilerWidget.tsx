@@ -28,6 +28,7 @@ import { TeslimTuruWidget } from "../teslimTuru/index";
 import type { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
 import { tamSayiOku } from "../utils/sayi";
+import { AcikKapaliMustahsilWidget } from "./AcikKapaliMustahsilWidget";
 import { AcikKapaliWidget } from "./AcikKapaliWidget";
 import { NormalIadeWidget } from "./NormalIadeWidget";
 import { adresNo, SevkAdresiSecimi } from "./SevkAdresiSecimi";
@@ -102,12 +103,13 @@ export type CarilerWidgetProps = {
 };
 
 /** The invoice pickers a header can carry before its currency. */
-export type DovizOncesiSecim = "normalIade" | "ticaretTuru" | "acikKapali";
+export type DovizOncesiSecim = "normalIade" | "ticaretTuru" | "acikKapali" | "acikKapaliMustahsil";
 
 const DOVIZ_ONCESI = {
   normalIade: NormalIadeWidget,
   ticaretTuru: TicaretTuruWidget,
   acikKapali: AcikKapaliWidget,
+  acikKapaliMustahsil: AcikKapaliMustahsilWidget,
 } as const satisfies Record<DovizOncesiSecim, unknown>;
 
 /** The document pickers a header can carry. */

@@ -55,6 +55,8 @@ export type StokSatirKartiProps = {
   onClick?: () => void;
   /** A long press on the card (nothing unless given). */
   onUzunBasma?: () => void;
+  /** The waybill card's right-hand text in place of "İskonto: " (the producer receipt's amount). */
+  sagdaki?: string;
 };
 
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -92,7 +94,10 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
         <Divider sx={{ my: 0.5 }} />
         <Box sx={{ color: "#1565C0" }}>
-          <Satir sol={fiyatAdet} sag={`İskonto: ${gizli ? "*****" : paraFormat(sayiOku(s.iskonto))}`} />
+          <Satir
+            sol={fiyatAdet}
+            sag={props.sagdaki ?? `İskonto: ${gizli ? "*****" : paraFormat(sayiOku(s.iskonto))}`}
+          />
         </Box>
       </Box>
     ) : props.gorunum === "onay" ? (
