@@ -36,7 +36,8 @@ const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad
 const tutar = (etiket: string) => screen.getByTestId(`tutar-${etiket}`).lastChild?.textContent;
 const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const govde = (yol: string) =>
-  (standin().last(yol)?.body as { params: Record<string, Record<string, unknown>> }).params;
+  (standin().last(yol)?.body as { params: Record<string, Record<string, unknown>> } | undefined)?.params ??
+  {};
 
 async function ac(a: Partial<YeniMustahsilArgs> = {}, firm = "3"): Promise<string> {
   const token = await signedIn(firm);
