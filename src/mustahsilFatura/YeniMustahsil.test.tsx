@@ -406,9 +406,14 @@ describe("YeniMustahsil, a stored receipt", () => {
     expect(govde(GUNCELLE).formData.doviz).toEqual({ doviz: "1", doviz_kuru: "32.5010" });
   });
 
-  it("a failed load changes nothing, holds 'Güncelle', and offers neither 'Form' nor the actions", async () => {
+  it("a failed load shows nothing of the previous document, holds 'Güncelle', and offers neither 'Form' nor the actions", async () => {
+    secilenAcikKapaliMustahsil.value = "4";
+    acikKapaliMustahsilAdi.text = "Kasadan kapanacak";
+    perAdi.text = "Eski satıcı";
+    kurAdi.text = "GBP İngiliz Sterlini";
     standin().fault(GETIR, { status: 500 }, 1);
     await ac({ evrakSeri: "MF", evrakNo: "1" });
+    expect([alan("Açık/Kapalı").value, alan("Satıcı").value, alan("Döviz").value]).toEqual(["", "", ""]);
     await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
     expect(currentSnackBar()?.text).toBe(`Veriler getirilirken bir hata oluştu: ${SERVER_YOK}`);
     expect(button("Güncelle")).toBeDisabled();

@@ -155,13 +155,17 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
 
   // the stores are set before the pickers first draw
   useState(() => {
-    for (const g of BASLIK_GRUPLARI) pickerGroup(g).clear();
+    // nothing of the previous document shows, even while a stored one loads or when its load fails
+    for (const g of BASLIK_GRUPLARI) {
+      pickerGroup(g).clear();
+      // the currency stays unset for a stored receipt: the picker proposes one only for an empty code
+      if (g !== "DolarWidget") pickerGroup(g).set("", "");
+    }
     if (kayitli) return;
     alanlar.tarih.text = gunAyYil(new Date());
     // the currency picker proposes the account's currency, with its rate, for an empty code
     secilenKur.value = "";
     yeniAcikKapaliMustahsil();
-    for (const g of BASLIK_GRUPLARI.slice(3)) pickerGroup(g).set("", "");
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new receipt's rates are asked once
