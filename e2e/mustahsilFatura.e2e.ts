@@ -23,7 +23,9 @@ describe("the producer receipt journey", () => {
       await secim.getByText("320.05.001", { exact: true }).click();
       const editor = page.locator('[data-page="YeniMustahsil"]');
       await editor.getByRole("heading", { name: "Yeni Müstahsil Faturası" }).waitFor();
-      await expect.poll(() => editor.getByLabel("Açık/Kapalı", { exact: true }).inputValue()).toBe("Açık hesap");
+      await expect
+        .poll(() => editor.getByLabel("Açık/Kapalı", { exact: true }).inputValue())
+        .toBe("Açık hesap");
 
       // And "Stoklar" asks for the withholding class first, since this firm's rates leave it to the user
       await editor.getByRole("button", { name: "Satır işlemleri" }).click();
