@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useState } from "react";
 import { ListScaffold, type SearchLook } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
+import type { WhileRepeating } from "../toolkit/ReplyBody";
 import { etiket } from "../utils/metin";
 import { CariFiltreMain } from "./CariFiltreMain";
 import { CariSatiri } from "./CariSatiri";
@@ -28,6 +29,13 @@ export type CariSecimListesiProps = {
   ustKart?: ReactNode;
   /** The filter icon and its screen (on unless false: no icon, and `filtre` is sent as the empty text). */
   filtre?: boolean;
+  /**
+   * The document kind's own account list, in place of the account table (its rows as `cariKod`,
+   * `cariAdi`); the search text and the filter are the list's to send or not.
+   */
+  yukle?: (ara: string, filtre: Readonly<Record<string, unknown>>) => Promise<readonly CariKaydi[]>;
+  /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
+  tekrarda?: WhileRepeating;
 };
 
 /**
@@ -45,6 +53,8 @@ export function CariSecimListesi({
   aramaGorunumu = "hint",
   ustKart,
   filtre: filtreli = true,
+  yukle,
+  tekrarda,
 }: CariSecimListesiProps): ReactElement {
   // the filter screens edit this very object; it lives as long as the choice
   const [filtre] = useState<Record<string, unknown>>(() => ({}));
@@ -63,9 +73,11 @@ export function CariSecimListesi({
       }
       deps={[tur]}
       load={(ara) => {
+        if (yukle) return yukle(ara, filtre);
         const f = filtreli ? filtre : "";
         return turler ? CarilerServiceYeni.cariAdayCari(ara, tur, f) : CarilerServiceYeni.fetchData(ara, f);
       }}
+      whileRepeating={tekrarda}
       filter={
         filtreli
           ? () => navigator.push(<CariFiltreMain filtre={filtre} />, { name: "CariFiltreMain" })

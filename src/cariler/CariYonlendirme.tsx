@@ -3,7 +3,7 @@ import { pushScreen } from "../screen/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import type { SearchLook } from "../toolkit/index";
 import { etiket } from "../utils/metin";
-import { CariSecimListesi } from "./CariSecimListesi";
+import { CariSecimListesi, type CariSecimListesiProps } from "./CariSecimListesi";
 import type { CariKaydi } from "./services/CarilerServiceYeni";
 
 export type CariYonlendirmeProps = {
@@ -21,6 +21,10 @@ export type CariYonlendirmeProps = {
   aramaGorunumu?: SearchLook;
   /** The filter icon and its map (on unless false: no icon, the filter sent as ""). */
   filtre?: boolean;
+  /** The document kind's own account list (the account table unless given); see `CariSecimListesi`. */
+  yukle?: CariSecimListesiProps["yukle"];
+  /** What stays while the next request runs; see `CariSecimListesi`. */
+  tekrarda?: CariSecimListesiProps["tekrarda"];
 };
 
 /**
@@ -36,6 +40,8 @@ export function CariYonlendirme({
   kilitKontrolu = true,
   aramaGorunumu,
   filtre,
+  yukle,
+  tekrarda,
 }: CariYonlendirmeProps): ReactElement {
   const sec = (cari: CariKaydi) => {
     const cariAdi = etiket(cari.cariAdi);
@@ -63,6 +69,8 @@ export function CariYonlendirme({
       arama={arama}
       aramaGorunumu={aramaGorunumu}
       filtre={filtre}
+      yukle={yukle}
+      tekrarda={tekrarda}
     />
   );
 }

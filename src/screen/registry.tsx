@@ -16,6 +16,7 @@ import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
 import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
+import { mustahsilFaturaEkranlari } from "../mustahsilFatura/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
 import { pdfViewEkranlari } from "../pdfView/ekranlar";
 import { perakendeSiparislerEkranlari } from "../perakendeSiparisler/ekranlar";
@@ -80,6 +81,7 @@ const modulEkranlari = {
   ...serbestMeslekMakbuzuEkranlari,
   ...alinanTekliflerEkranlari,
   ...verilenSiparislerEkranlari,
+  ...mustahsilFaturaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -222,7 +224,18 @@ type EkranListesi = {
   SmmHizmetSecim: ModulTablosunda;
   /** The line form of a receipt: the starting map, the line list, the withholding choice, the index or "". */
   SMMForm: ModulTablosunda;
-  MustahsilFaturalar: NoArgs;
+  MustahsilFaturalar: ModulTablosunda;
+  /** The account a new producer receipt is written for. */
+  MustahsilFaturaCariler: ModulTablosunda;
+  /**
+   * The producer receipt editor: empty series and number for a new receipt for the account; the e-producer
+   * receipt lists open a stored one with its `evrak_seri`, `evrak_no` as texts and its account.
+   */
+  YeniMustahsil: ModulTablosunda;
+  /** A producer receipt's line form over the receipt's own line list and deduction rates. */
+  MustahsilFaturaForm: ModulTablosunda;
+  /** A producer receipt's stock choice, whose rows open the line form. */
+  MustahsilStokHizSecim: ModulTablosunda;
   // export and import
   IhracatSiparisListe: NoArgs;
   IhracatIrsaliyesiListe: NoArgs;
@@ -355,7 +368,6 @@ const ekranlar = {
   // purchase waybills
   VerilenSiparislerListe: null,
   // producer and self-employment receipts
-  MustahsilFaturalar: null,
   // export and import
   IhracatSiparisListe: null,
   IhracatIrsaliyesiListe: null,

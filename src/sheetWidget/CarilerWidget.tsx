@@ -28,6 +28,7 @@ import { TeslimTuruWidget } from "../teslimTuru/index";
 import type { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
 import { tamSayiOku } from "../utils/sayi";
+import { AcikKapaliMustahsilWidget } from "./AcikKapaliMustahsilWidget";
 import { AcikKapaliWidget } from "./AcikKapaliWidget";
 import { IhracatTicaretTuruWidget } from "./IhracatTicaretTuruWidget";
 import { NormalIadeWidget } from "./NormalIadeWidget";
@@ -115,13 +116,15 @@ export type CarilerWidgetProps = {
 };
 
 /** The invoice pickers a header can carry before its currency. */
-export type DovizOncesiSecim = "normalIade" | "ticaretTuru" | "ihracatTicaretTuru" | "acikKapali";
+export type DovizOncesiSecim =
+  "normalIade" | "ticaretTuru" | "ihracatTicaretTuru" | "acikKapali" | "acikKapaliMustahsil";
 
 const DOVIZ_ONCESI = {
   normalIade: NormalIadeWidget,
   ticaretTuru: TicaretTuruWidget,
   ihracatTicaretTuru: IhracatTicaretTuruWidget,
   acikKapali: AcikKapaliWidget,
+  acikKapaliMustahsil: AcikKapaliMustahsilWidget,
 } as const satisfies Record<DovizOncesiSecim, unknown>;
 
 /** The document pickers a header can carry. */

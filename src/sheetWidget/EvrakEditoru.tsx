@@ -97,6 +97,8 @@ export type BarkodSecenekleri = {
   kamera?: boolean;
   /** The definition's own lookup of a code (the stock service's unless given); a reply without `stokKod` finds nothing. */
   bul?: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
+  /** Asked before the camera opens; false opens nothing (the definition has opened what must come first). */
+  oncesi?: () => boolean;
 };
 
 /** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
@@ -139,6 +141,8 @@ export type EvrakEditoruProps<S, T> = {
     butonlar?: readonly EvrakEylemi[] | ((t: T) => readonly EvrakEylemi[]);
     dinle?: ChangeNotifier;
     ikiliSira?: boolean;
+    /** A column of its own left of the totals (the document's rates). */
+    solSatirlar?: (t: T) => readonly (readonly [string, string])[];
   };
   /** A line's card. */
   kart: (satir: S, index: number) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
@@ -164,7 +168,21 @@ export type EvrakEditoruProps<S, T> = {
    * reply without an `error` text is a refusal shown with this text (by default it counts as taken).
    * `icon`: the entry's icon.
    */
-  sil?: { istek: () => Promise<EvrakCevabi>; liste: EkranHedefi; eksikHata?: string; icon?: ReactElement };
+  sil?: {
+    istek: () => Promise<EvrakCevabi>;
+    /** The list that is the only page after it (absent: back to the page that opened the editor). */
+    liste?: EkranHedefi;
+    eksikHata?: string;
+    icon?: ReactElement;
+    /**
+     * The reply read by the definition and told in the reply bars (`renkler`) in place of the dialogs:
+     * a refusal, or a request that failed, keeps the actions sheet open; a taken delete closes it and
+     * the editor.
+     */
+    bar?: (cevap: EvrakCevabi) => { ok: boolean; metin: string };
+  };
+  /** The actions icon and a stored document's speed-dial entries wait until the document has loaded. */
+  kayitliYuklenince?: boolean;
   /**
    * The leave question while the document has no series and number; "Tamam" runs `temizle` (the
    * definition's stores) before the editor closes. `kayitsiz`: the question is asked while it answers
@@ -328,6 +346,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   };
 
   const kamera = async (): Promise<void> => {
+    if (props.current.barkod?.oncesi?.() === false) return;
     const kod = await scanBarcode();
     if (kod === undefined) return;
     const stok = await barkodBul(kod);
@@ -441,6 +460,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         dinle={tutar.dinle}
         butonlar={typeof tutar.butonlar === "function" ? tutar.butonlar(toplam) : tutar.butonlar}
         ikiliSira={tutar.ikiliSira}
+        solSatirlar={tutar.solSatirlar ? () => tutar.solSatirlar?.(toplam) ?? [] : undefined}
         yenile={() => p.durum.degistir()}
       />
     ) : null;
@@ -460,10 +480,10 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       replyAction={p.cevapEylemi}
       saveShown={p.kayitGorunur}
       tabs={sekmeler.map((s) => s.etiket)}
-      actions={(mode) =>
+      actions={(mode, yuklendi) =>
         mode === "edit" && (
           <>
-            {p.islemler && (
+            {p.islemler && (yuklendi || !p.kayitliYuklenince) && (
               <IconButton
                 color="inherit"
                 aria-label={p.islemler.baslik}
@@ -476,12 +496,12 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           </>
         )
       }
-      floatingAction={(mode) =>
+      floatingAction={(mode, yuklendi) =>
         p.hizliMenu === false ? undefined : (
           <SpeedDialMenu
             label="Satır işlemleri"
             icon={<MenuIcon />}
-            items={mode === "edit" ? [...menu, ...kayitliMenu] : menu}
+            items={mode === "edit" && (yuklendi || !p.kayitliYuklenince) ? [...menu, ...kayitliMenu] : menu}
           />
         )
       }
@@ -491,14 +511,25 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   );
 }
 
-type SilOnay = (sil: NonNullable<EvrakEditoruProps<unknown, unknown>["sil"]>) => Promise<void>;
+type SilOnay = (
+  sil: NonNullable<EvrakEditoruProps<unknown, unknown>["sil"]>,
+  kapat?: () => void,
+  renkler?: RecordColours,
+) => Promise<void>;
 
 async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Promise<void> {
   const islemler = p.islemler;
   if (!islemler) return;
   const sil = p.sil;
   const satirlar: EvrakEylemi[] = [...islemler.satirlar];
-  if (sil) satirlar.push({ etiket: "Sil", icon: sil.icon, eylem: () => void silOnay(sil) });
+  if (sil)
+    satirlar.push({
+      etiket: "Sil",
+      icon: sil.icon,
+      // told in bars, the sheet stays until the delete is taken
+      acikKalsin: sil.bar !== undefined,
+      eylem: (kapat) => void silOnay(sil, kapat, p.renkler),
+    });
   await showModalBottomSheet<void>(
     (close) => (
       <IslemWidget
@@ -513,7 +544,11 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
 }
 
 /** The delete question, the request, and the list as the only page once the document is gone. */
-async function evrakSilOnay(sil: NonNullable<EvrakEditoruProps<unknown, unknown>["sil"]>): Promise<void> {
+async function evrakSilOnay(
+  sil: NonNullable<EvrakEditoruProps<unknown, unknown>["sil"]>,
+  kapat?: () => void,
+  renkler?: RecordColours,
+): Promise<void> {
   const evet = await showConfirmDialog({
     title: "Uyarı",
     text: "Evrak silinsin mi ? İşlem geri alınamaz",
@@ -521,6 +556,10 @@ async function evrakSilOnay(sil: NonNullable<EvrakEditoruProps<unknown, unknown>
     confirm: "Evet",
   });
   if (!evet) return;
+  if (sil.bar) {
+    await barliSil(sil, sil.bar, kapat, renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi });
+    return;
+  }
   let cevap: EvrakCevabi;
   try {
     cevap = await sil.istek();
@@ -551,7 +590,30 @@ async function evrakSilOnay(sil: NonNullable<EvrakEditoruProps<unknown, unknown>
     { dismissible: false },
   );
   // the deleted document never stays open, even while its list is not built yet
-  if (!resetToTarget(sil.liste)) navigator.pop();
+  if (!sil.liste || !resetToTarget(sil.liste)) navigator.pop();
+}
+
+/** A delete told in the reply bars: a refusal or a failure keeps the sheet; a taken one closes sheet and editor. */
+async function barliSil(
+  sil: NonNullable<EvrakEditoruProps<unknown, unknown>["sil"]>,
+  oku: (cevap: EvrakCevabi) => { ok: boolean; metin: string },
+  kapat: (() => void) | undefined,
+  renkler: RecordColours,
+): Promise<void> {
+  let sonuc: { ok: boolean; metin: string };
+  try {
+    sonuc = oku(await sil.istek());
+  } catch (e) {
+    sonuc = { ok: false, metin: failureText(e) };
+  }
+  if (sonuc.metin !== "")
+    showSnackBar({ text: sonuc.metin, color: sonuc.ok ? renkler.ok : renkler.fail, floating: true });
+  if (!sonuc.ok) {
+    diag("Evrak silme hatası: ", sonuc.metin);
+    return;
+  }
+  kapat?.();
+  if (!sil.liste || !resetToTarget(sil.liste)) navigator.pop();
 }
 
 /** How long the reader may pause between characters before its code counts as complete. */

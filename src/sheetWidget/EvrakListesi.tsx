@@ -6,6 +6,7 @@ import { type ReactElement, type ReactNode, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
 import { ListController, ListScaffold, type SearchLook, type SwipeAction } from "../toolkit/index";
 import { TextController } from "../toolkit/notifier";
+import type { WhileRepeating } from "../toolkit/ReplyBody";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { GIZLI_FIYAT } from "../yetkiler/index";
@@ -72,6 +73,8 @@ export type EvrakListesiProps = {
   filtreSayfasi?: boolean;
   /** The search field's look: the search box by default; "band" a field labelled "Ara", white on the app colour. */
   aramaGorunumu?: SearchLook;
+  /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
+  tekrarda?: WhileRepeating;
 };
 
 /** A row's look: the badge (in place of the short name) and its text size, the key of its total and the total's colour. */
@@ -181,6 +184,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       controller={liste}
       load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
       reloadOnReturn={props.reloadOnReturn}
+      whileRepeating={props.tekrarda}
       waitFor={props.bekle}
       rowKey={(r, i) =>
         `${etiket(r.evrak_seri)}-${etiket(r[props.satirGorunumu?.noAlani ?? "evrak_no"])}#${i}`

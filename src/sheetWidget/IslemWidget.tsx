@@ -10,8 +10,13 @@ export type EvrakEylemi = {
   hedef?: () => EkranHedefi | null;
   /** Recompute when the opened screen has closed. */
   yenile?: boolean;
-  /** Run at the tap instead of opening a screen (the sheet closes first when it stands in one). */
-  eylem?: () => void;
+  /**
+   * Run at the tap instead of opening a screen (the sheet closes first when it stands in one, unless
+   * `acikKalsin`); it is handed the sheet's close.
+   */
+  eylem?: (kapat?: () => void) => void;
+  /** The sheet stays open while `eylem` runs (it closes the sheet itself when it is done). */
+  acikKalsin?: boolean;
   /** Shown only while true (shown unless given). */
   gorunur?: boolean;
   /** Shown greyed out, doing nothing (a row the service has no request for yet). */
@@ -26,8 +31,8 @@ export type EvrakEylemi = {
  */
 export async function eylemAc(e: EvrakEylemi, kapat: (() => void) | null, yenile: () => void): Promise<void> {
   if (e.eylem) {
-    kapat?.();
-    e.eylem();
+    if (!e.acikKalsin) kapat?.();
+    e.eylem(kapat ?? undefined);
     return;
   }
   const hedef = e.hedef?.();

@@ -67,6 +67,8 @@ export type StokSatirKartiProps = {
   onClick?: () => void;
   /** A long press on the card (nothing unless given). */
   onUzunBasma?: () => void;
+  /** The waybill card's right-hand text in place of "İskonto: " (the producer receipt's amount). */
+  sagdaki?: string;
 };
 
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -124,7 +126,10 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           ) : (
             <Satir
               sol={fiyatAdet}
-              sag={`İskonto: ${gizli ? "*****" : paraFormat(props.iskontoGosterimi === "toplam" ? iskonto : sayiOku(s.iskonto))}`}
+              sag={
+                props.sagdaki ??
+                `İskonto: ${gizli ? "*****" : paraFormat(props.iskontoGosterimi === "toplam" ? iskonto : sayiOku(s.iskonto))}`
+              }
             />
           )}
         </Box>

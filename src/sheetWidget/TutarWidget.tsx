@@ -14,6 +14,8 @@ export type TutarWidgetProps = {
   ikiliSira?: boolean;
   /** The editor's redraw, after a button whose screen changes the lines. */
   yenile: () => void;
+  /** A column of its own left of the rows (30 % of the width, the rows 50 %), dividers between rows. */
+  solSatirlar?: () => readonly (readonly [string, string])[];
 };
 
 /** The box of a document's totals: a label and its value per row, with dividers between rows when asked. */
@@ -47,9 +49,21 @@ export function TutarWidget(p: TutarWidgetProps): ReactElement {
   useListenable(p.dinle);
   const satirlar = p.satirlar();
   const butonlar = (p.butonlar ?? []).filter((b) => b.gorunur !== false);
+  const sol = p.solSatirlar?.();
   return (
     <Box sx={{ p: 2, pb: 12 }}>
-      <TutarKutusu satirlar={satirlar} ayraclar={p.ikiliSira} />
+      {sol ? (
+        <Box sx={{ display: "flex", gap: 2 }}>
+          <Box sx={{ width: "30%" }}>
+            <TutarKutusu satirlar={sol} ayraclar />
+          </Box>
+          <Box sx={{ width: "50%", flexGrow: 1 }}>
+            <TutarKutusu satirlar={satirlar} ayraclar />
+          </Box>
+        </Box>
+      ) : (
+        <TutarKutusu satirlar={satirlar} ayraclar={p.ikiliSira} />
+      )}
       <Box sx={{ display: "grid", gridTemplateColumns: p.ikiliSira ? "1fr 1fr" : "1fr", gap: 1 }}>
         {butonlar.map((b) => (
           <Button

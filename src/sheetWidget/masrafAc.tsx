@@ -17,6 +17,8 @@ export type MasrafSecimi = {
   sonKod: string;
   /** The sheet's height (540 unless given). */
   yukseklik?: number;
+  /** The drag bar above the sheet (none unless set). */
+  tutamak?: boolean;
 };
 
 /**
@@ -35,7 +37,7 @@ export function masrafAc(s: MasrafSecimi): Promise<string | undefined> {
         }}
       />
     ),
-    { height: s.yukseklik ?? 540, backgroundColor: "#fff" },
+    { height: s.yukseklik ?? 540, backgroundColor: "#fff", dragHandle: s.tutamak },
   );
 }
 

@@ -24,6 +24,7 @@ import { showAlertDialog } from "../toolkit/alertDialog";
 import { ListScaffold, type ListScaffoldProps } from "../toolkit/ListScaffold";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
+import type { WhileRepeating } from "../toolkit/ReplyBody";
 import type { SearchLook } from "../toolkit/SearchField";
 import { etiket } from "../utils/metin";
 import type { Stoklar } from "./model/stokModel";
@@ -101,6 +102,13 @@ export type StokHizSecimSecenekleri = {
   kartAlanlari?: { kod: string; ad: string };
   /** The search field's look (the search box unless given; "band": labelled "Ara", white on the app colour). */
   aramaGorunumu?: SearchLook;
+  /**
+   * One fixed kind asked of `stokHizmetCins` with the search alone: no band, no filter, no warehouse and
+   * no "Açık Sipariş: " line (the producer receipt's "Stok").
+   */
+  cins?: string;
+  /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
+  tekrarda?: WhileRepeating;
 };
 
 /** The kinds of a kind sheet, each sent as `cins` and shown as it is. */
@@ -138,11 +146,26 @@ export function StokHizSecim({
   yukle,
   kartAlanlari,
   aramaGorunumu,
+  cins: sabitCins,
+  tekrarda,
   ...a
 }: StokHizSecimProps): ReactElement {
   const [cins, setCins] = useState<string>(() => cinsSayfasi?.cinsler[0] ?? "Stok");
   // the filter screen edits this very map; it lives as long as the picker
   const [filtre] = useState<StokFiltresi>(yeniStokFiltresi);
+
+  if (sabitCins !== undefined)
+    return (
+      <StokSecimSayfasi<StokHizmetSatiri>
+        title={baslik}
+        search={{ mode: arama, hint: "Ara", look: aramaGorunumu }}
+        load={(ara) => StoklarService.stokHizmetCins(ara, sabitCins)}
+        whileRepeating={tekrarda}
+        rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
+        rowHeight={104}
+        row={(r) => <StokHizmetKarti satir={r} acikSiparis={false} onClick={() => void a.satirAc(r)} />}
+      />
+    );
 
   if (cinsSayfasi) {
     const cinsAc = async () => {
@@ -164,6 +187,7 @@ export function StokHizSecim({
         }
         deps={[cins]}
         search={{ mode: arama, hint: "Ara" }}
+        whileRepeating={tekrarda}
         load={(ara) => (cinsSayfasi.yukle ?? StoklarService.stokHizmetCins)(ara, cins)}
         rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
         rowHeight={104}
@@ -191,6 +215,7 @@ export function StokHizSecim({
       }
       deps={[cins]}
       search={{ mode: arama, hint: "Ara", look: aramaGorunumu }}
+      whileRepeating={tekrarda}
       load={(ara) =>
         yukle
           ? yukle(ara)

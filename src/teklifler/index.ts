@@ -33,7 +33,7 @@ export {
   type EvrakSecenekleri,
   type EvrakTuru,
 } from "./teklifStokForm/evrakTurleri";
-export { DEPO_MIKTARI_YETERSIZ } from "./teklifStokForm/satirKaydet";
+export { DEPO_MIKTARI_YETERSIZ, HAREKET_DURUMU_YOK } from "./teklifStokForm/satirKaydet";
 export type { TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
 export { teklifStokFormAc } from "./teklifStokFormAc";
 export {

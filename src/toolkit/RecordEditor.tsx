@@ -48,11 +48,11 @@ export type RecordEditorProps = {
   /** The form; as a function, drawn per tab and told the mode the page is in now. */
   children: ReactNode | ((tab: number, mode: RecordMode) => ReactNode);
   /** The page's floating button, or one per mode the page is in now. */
-  floatingAction?: ReactNode | ((mode: RecordMode) => ReactNode);
+  floatingAction?: ReactNode | ((mode: RecordMode, loaded: boolean) => ReactNode);
   /** The update icon of edit mode (on unless false: a stored record is then never sent again). */
   updateIcon?: boolean;
   /** Further app-bar actions after the save or update icon, for the mode the page is in now. */
-  actions?: (mode: RecordMode) => ReactNode;
+  actions?: (mode: RecordMode, loaded: boolean) => ReactNode;
   /** The button labels the user and assistive technology read. */
   labels?: { save?: string; update?: string; retry?: string };
   /** The save / update icon is shown (unless false: a record that may not be saved yet shows none). */
@@ -133,6 +133,8 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
     if (reloadAfterSave) await runLoad();
   };
 
+  // a stored record's own actions (its form, its delete) wait for it to be on the page
+  const loaded = mode === "new" || loadState === "ready";
   const tabs = p.tabs ?? [];
   const body = typeof p.children === "function" ? p.children(tab, mode) : p.children;
   return (
@@ -154,7 +156,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
               labels={p.labels}
             />
           )}
-          {p.actions?.(mode)}
+          {p.actions?.(mode, loaded)}
         </>
       }
       appBarBottom={
@@ -172,7 +174,9 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
           </Tabs>
         ) : undefined
       }
-      floatingAction={typeof p.floatingAction === "function" ? p.floatingAction(mode) : p.floatingAction}
+      floatingAction={
+        typeof p.floatingAction === "function" ? p.floatingAction(mode, loaded) : p.floatingAction
+      }
     >
       <Box>{body}</Box>
     </Scaffold>

@@ -1,3 +1,5 @@
+import { sayiCoz } from "./sayi";
+
 /**
  * Line models of the document editors are records of texts whose keys the service expects in a fixed
  * order. Each model declares its keys once, as an `as const` tuple, and builds, reads and writes itself
@@ -68,4 +70,56 @@ export function metinleriKatiOku<K extends string>(
     sonuc[k] = v;
   }
   return sonuc;
+}
+
+/**
+ * How a key of a record with numbers is read: "metin" a text, "sayi" a number, "metinSayi" a text that
+ * holds a plain decimal number ("1250.5"), kept as the number.
+ */
+export type Okuma = "metin" | "sayi" | "metinSayi";
+
+/** A record's keys in the service's order, each with its reading. */
+export type Alanlar = readonly (readonly [string, Okuma])[];
+
+/** The record an `Alanlar` table describes: texts as texts, the rest as numbers. */
+export type Degerler<A extends Alanlar> = {
+  [E in A[number] as E[0]]: E[1] extends "metin" ? string : number;
+};
+
+/**
+ * A strict read of a record with numbers: every key must be present in its reading's type; the first that
+ * is not fails with an error naming it. Extra keys are ignored.
+ */
+export function degerleriKatiOku<const A extends Alanlar>(
+  alanlar: A,
+  map: Readonly<Record<string, unknown>>,
+): Degerler<A> {
+  const sonuc: Record<string, string | number> = {};
+  for (const [k, okuma] of alanlar) {
+    const v = map[k];
+    const hata = () => new Error(`${k} alanı okunamadı`);
+    if (okuma === "metin") {
+      if (typeof v !== "string") throw hata();
+      sonuc[k] = v;
+    } else if (okuma === "sayi") {
+      if (typeof v !== "number" || !Number.isFinite(v)) throw hata();
+      sonuc[k] = v;
+    } else {
+      const n = typeof v === "string" ? sayiCoz(v) : null;
+      if (n === null) throw hata();
+      sonuc[k] = n;
+    }
+  }
+  return sonuc as Degerler<A>;
+}
+
+/** A fresh object with exactly the table's keys, in its order, numbers as numbers: what a save carries. */
+export function degerleriYaz<const A extends Alanlar>(
+  alanlar: A,
+  kaynak: Readonly<Degerler<A>>,
+): Degerler<A> {
+  const k = kaynak as Readonly<Record<string, string | number>>;
+  const sonuc: Record<string, string | number> = {};
+  for (const [a] of alanlar) sonuc[a] = k[a];
+  return sonuc as Degerler<A>;
 }

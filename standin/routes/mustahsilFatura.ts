@@ -1,10 +1,74 @@
 import type { Standin } from "../core";
 import { cariYetkilileri } from "../fixtures/cariler";
 import { kapayanHesaplar } from "../fixtures/kapayanHesaplar";
+import {
+  gelirVergisiSiniflari,
+  type MustahsilKaydi,
+  mustahsilCarileri,
+  mustahsilOrnekleri,
+  varsayilanKesintiler,
+} from "../fixtures/mustahsilFatura";
+import { personeller } from "../fixtures/personeller";
+import { alan } from "../handlers/alan";
 import { kodaGore } from "../handlers/kodaGore";
 
-/** The producer receipt's closing accounts (those of purchase invoices) and who may receive the goods. */
+const KOK = "/mustahsil-faturalar";
+
+type Nesne = Record<string, unknown>;
+const nesne = (v: unknown): Nesne =>
+  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Nesne) : {};
+const params = (body: unknown): Nesne => nesne(nesne(body).params);
+
+/** "dd-MM-yyyy" as a sortable "yyyyMMdd" ("" for anything else). */
+function gun(t: string): string {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(t);
+  return m ? `${m[3]}${m[2]}${m[1]}` : "";
+}
+
+// the service keeps these line figures as texts and sends them back so
+const METIN_SAYILAR = ["anaTutar", "komisyonYuzde", "tutar", "oldDoviz"] as const;
+
+function saklananSatir(v: unknown): Nesne {
+  const s = { ...nesne(v) };
+  for (const k of METIN_SAYILAR) if (typeof s[k] === "number") s[k] = String(s[k]);
+  return s;
+}
+
+/** The header a save's `formData` describes, as a load gives it back. */
+function ustVeri(f: Nesne): Nesne {
+  const ic = (k: string) => nesne(f[k]);
+  const cariKod = alan(ic("cari"), "cari_kodu");
+  const teslimEden = alan(ic("teslimEden"), "teslimEden");
+  const teslimAlan = alan(ic("teslimAlan"), "teslimAlan");
+  const yetkili = (cariYetkilileri[cariKod] ?? []).find((y) => y.yetkiliGuid === teslimAlan);
+  return {
+    mobiltarih: alan(ic("tarih"), "tarih"),
+    belge_no: alan(ic("belge_no"), "belge_no"),
+    hesap_tur: alan(ic("hesap_tur"), "hesap_tur"),
+    kapayan_hesap: alan(ic("hesap_kodu"), "hesap_kodu"),
+    doviz: alan(ic("doviz"), "doviz"),
+    sorumlu: alan(ic("sorumlu"), "sorumlu"),
+    odemePlani: alan(ic("odemePlani"), "odemePlani"),
+    proje: alan(ic("proje"), "proje"),
+    sorumlulukMerkezi: alan(ic("sorumlulukMerkezi"), "sorumlulukMerkezi"),
+    depo: alan(ic("depo"), "depo"),
+    teslimEden,
+    teslimEdenAdi: personeller.find((p) => p.perKod === teslimEden)?.perAdi ?? "",
+    teslimAlan,
+    teslimAlanAdi: yetkili ? `${yetkili.isim} ${yetkili.soyisim}` : "",
+  };
+}
+
+const red = (message: string) => ({ status: "error", message });
+
+/**
+ * Producer receipts on the older host: the list by search and dates, the account table, one receipt,
+ * the deduction rates (per firm) and the withholding classes, save, update and delete; the closing
+ * accounts (those of purchase invoices) and who may receive the goods.
+ */
 export function registerMustahsilFatura(s: Standin): void {
+  const kayitlar = () => s.store("mustahsilFaturalari", () => ({ evraklar: mustahsilOrnekleri(), sonNo: 2 }));
+
   s.on(
     "api",
     "/alis-faturasi/kapayan-hesap-kodu.php",
@@ -15,5 +79,108 @@ export function registerMustahsilFatura(s: Standin): void {
     "older",
     "/evraklar/cari-yetkililer-modal.php",
     kodaGore(cariYetkilileri, (b) => (b.params as { cari_kod?: unknown } | undefined)?.cari_kod),
+  );
+
+  s.on(
+    "older",
+    `${KOK}/mustahsil-faturalar-listesi.php`,
+    (req) => {
+      const ara = alan(req.body, "ara").toLocaleLowerCase("tr");
+      const filtre = nesne(nesne(req.body).filtre);
+      const ilk = gun(alan(filtre, "baslangicTarihi"));
+      const son = gun(alan(filtre, "bitisTarihi"));
+      const satirlar: Nesne[] = [];
+      for (const [anahtar, k] of kayitlar().evraklar) {
+        const [seri, no] = anahtar.split("&");
+        const tarih = alan(k.UstData, "mobiltarih");
+        const g = gun(tarih);
+        if (ilk !== "" && g < ilk) continue;
+        if (son !== "" && g > son) continue;
+        const metin = `${k.liste.cari_ismi} ${k.liste.cari_kodu} ${seri} ${no}`.toLocaleLowerCase("tr");
+        if (ara !== "" && !metin.includes(ara)) continue;
+        satirlar.push({ evrak_seri: seri, evrak_no: no, ...k.liste, tarih });
+      }
+      return satirlar;
+    },
+    { oturumYok: [] },
+  );
+
+  s.on("older", "/evraklar/cariler/cariler-tablo.php", () => mustahsilCarileri, { oturumYok: [] });
+
+  s.on(
+    "older",
+    `${KOK}/mustahsil-fatura-getir.php`,
+    (req) => {
+      const k = kayitlar().evraklar.get(alan(params(req.body), "seriSira"));
+      if (!k) return red("Kayıt bulunamadı");
+      return { UstData: k.UstData, GridData: k.GridData, varsayilanKesintiler: k.varsayilanKesintiler };
+    },
+    { oturumYok: red("Oturum bulunamadı") },
+  );
+
+  s.on(
+    "older",
+    `${KOK}/varsayilan-kesintiler.php`,
+    (_req, _s, oturum) => varsayilanKesintiler[oturum.firm] ?? varsayilanKesintiler["3"],
+    { oturumYok: {} },
+  );
+  s.on("older", "/parametreler/gelir-vergisi-ve-fon-paylari.php", () => gelirVergisiSiniflari, {
+    oturumYok: [],
+  });
+
+  const kaydet = (req: { body: unknown }, guncelle: boolean) => {
+    const p = params(req.body);
+    const f = nesne(p.formData);
+    const seriSira = nesne(f.seriSira);
+    const cariKod = alan(nesne(f.cari), "cari_kodu");
+    const satirlar = Array.isArray(p.gridData) ? p.gridData : [];
+    if (cariKod === "") return red("Cari seçilmeden kayıt yapılamaz");
+    if (satirlar.length === 0) return red("Satır girilmeden kayıt yapılamaz");
+    const store = kayitlar();
+    let seri = alan(seriSira, "evrak_seri");
+    let sira = alan(seriSira, "evrak_sira");
+    if (guncelle) {
+      if (!store.evraklar.has(`${seri}&${sira}`)) return red("Güncellenecek fatura bulunamadı");
+    } else {
+      seri = "MF";
+      store.sonNo += 1;
+      sira = String(store.sonNo);
+    }
+    const toplam = nesne(p.altToplamTablo).genelToplam;
+    const cari = mustahsilCarileri.find((c) => c.msg_S_1032 === cariKod);
+    const kayit: MustahsilKaydi = {
+      UstData: ustVeri(f),
+      GridData: satirlar.map(saklananSatir),
+      varsayilanKesintiler: { ...nesne(p.varsayilanKesintiler) },
+      liste: {
+        cari_kodu: cariKod,
+        cari_ismi: cari?.msg_S_1033 ?? "",
+        meblag: typeof toplam === "number" ? String(toplam) : "0",
+      },
+    };
+    store.evraklar.set(`${seri}&${sira}`, kayit);
+    return {
+      status: "success",
+      message: guncelle ? "Fatura güncellendi" : "Fatura kaydedildi",
+      evrak_seri: seri,
+      evrak_sira: sira,
+    };
+  };
+  s.on("older", `${KOK}/mustahsil-fatura-kaydet.php`, (req) => kaydet(req, false), {
+    oturumYok: red("Oturum bulunamadı"),
+  });
+  s.on("older", `${KOK}/mustahsil-fatura-guncelle.php`, (req) => kaydet(req, true), {
+    oturumYok: red("Oturum bulunamadı"),
+  });
+  s.on(
+    "older",
+    `${KOK}/mustahsil-fatura-sil.php`,
+    (req) => {
+      const ss = nesne(nesne(params(req.body).formData).seriSira);
+      const anahtar = `${alan(ss, "evrak_seri")}&${alan(ss, "evrak_sira")}`;
+      if (!kayitlar().evraklar.delete(anahtar)) return red("Silinecek fatura bulunamadı");
+      return { status: "success", message: "Fatura silindi" };
+    },
+    { oturumYok: red("Oturum bulunamadı") },
   );
 }

@@ -1,11 +1,33 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { send } from "../../apiServices/send";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
 import { type KapayanHesap, kapayanHesapIstegi } from "../../satis-faturasi/index";
 import type { PickerRow } from "../../toolkit/picker";
+import { MustahsilModel } from "../model/MustahsilModel";
 
 /** A contact person of the producer's account: `yetkiliGuid` (its identifier), `isim`, `soyisim`. */
 export type TeslimAlanKisi = PickerRow;
+
+/** A row of the receipt list: `evrak_seri`, `evrak_no`, `cari_kodu`, `cari_ismi`, `tarih`, `meblag`. */
+export type MustahsilFaturaSatiri = Readonly<Record<string, unknown>>;
+
+/** An account of the producer receipt's account table: its code `msg_S_1032`, its name `msg_S_1033`. */
+export type MustahsilCarisi = Readonly<Record<string, unknown>>;
+
+/** A stored receipt: `UstData` (header), `GridData` (lines), `varsayilanKesintiler` (the rates). */
+export type MustahsilFaturasi = Readonly<Record<string, unknown>>;
+
+/** A withholding class: `VNo`, `VergiAdi`, `VergiStopajYuzdesi`, `VergiFonYuzdesi`. */
+export type GelirVergisiSinifi = Readonly<Record<string, unknown>>;
+
+/**
+ * A save's or delete's reply, as the service sent it: `status` ("error" refuses) and `message`; a taken
+ * save carries the receipt's `evrak_seri` and `evrak_sira`.
+ */
+export type MustahsilCevabi = unknown;
+
+/** The receipt's deduction rates as the service sent them (`gelirVergiNo`, the five percentages). */
+export type VarsayilanKesintiler = Record<string, unknown>;
 
 const kapayanOp = defineLookup("api", "/alis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
 const teslimAlanOp = defineLookup(
@@ -14,7 +36,90 @@ const teslimAlanOp = defineLookup(
   ["params"],
   KAYITLI_VERI_YOK,
 );
+const listeOp = defineLookup(
+  "older",
+  "/mustahsil-faturalar/mustahsil-faturalar-listesi.php",
+  ["ara", "filtre"],
+  KAYITLI_VERI_YOK,
+);
+const carilerOp = defineLookup("older", "/evraklar/cariler/cariler-tablo.php", ["params"], KAYITLI_VERI_YOK);
+const getirOp = defineOperation({
+  role: "older",
+  path: "/mustahsil-faturalar/mustahsil-fatura-getir.php",
+  keys: ["params"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+const kesintilerIlkOp = defineOperation({
+  role: "older",
+  path: "/mustahsil-faturalar/varsayilan-kesintiler.php",
+  keys: ["action"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  object: true,
+});
+const kesintilerOp = defineLookup(
+  "older",
+  "/parametreler/gelir-vergisi-ve-fon-paylari.php",
+  ["action"],
+  KAYITLI_VERI_YOK,
+);
+// a failure while sending or reading reaches the editor with its own text
+const islemOp = (path: string) =>
+  defineOperation({ role: "older", path, keys: ["params"], onThrow: "raw", overlay: true });
+const kaydetOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-kaydet.php");
+const guncelleOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-guncelle.php");
+const silOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-sil.php");
 
+/** Everything a receipt's save sends, each code as its picker holds it (an unset one as ""). */
+export type MustahsilKaydi = {
+  tarih: string;
+  evrakSeri: string;
+  evrakSira: string;
+  belgeNo: string;
+  cariKod: string;
+  /** "Kaydet" for a new receipt; anything else updates. */
+  action: string;
+  doviz: string;
+  dovizKuru: string;
+  hesapTur: string;
+  hesapKodu: string;
+  sorumlu: string;
+  odemePlani: string;
+  proje: string;
+  sorumlulukMerkezi: string;
+  depo: string;
+  teslimEden: string;
+  teslimAlan: string;
+  satirlar: readonly MustahsilModel[];
+  varsayilanKesintiler: Readonly<Record<string, unknown>>;
+  altToplamTablo: Readonly<Record<string, unknown>>;
+};
+
+/** The save's `formData`: fifteen small objects in the order the service reads them. */
+export function formData(k: MustahsilKaydi): Record<string, Record<string, unknown>> {
+  return {
+    seriSira: { evrak_seri: k.evrakSeri, evrak_sira: k.evrakSira },
+    tarih: { tarih: k.tarih },
+    belge_no: { belge_no: k.belgeNo },
+    hesap_tur: { hesap_tur: k.hesapTur },
+    hesap_kodu: { hesap_kodu: k.hesapKodu },
+    belge_tarihi: { belge_tarihi: k.tarih },
+    odemePlani: { odemePlani: k.odemePlani },
+    sorumlulukMerkezi: { sorumlulukMerkezi: k.sorumlulukMerkezi },
+    sorumlu: { sorumlu: k.sorumlu },
+    depo: { depo: k.depo },
+    // the service takes the name from its own account table
+    cari: { cari_kodu: k.cariKod, cari_ismi: "" },
+    doviz: { doviz: k.doviz, doviz_kuru: k.dovizKuru },
+    proje: { proje: k.proje },
+    teslimEden: { teslimEden: k.teslimEden },
+    teslimAlan: { teslimAlan: k.teslimAlan },
+  };
+}
+
+/** The producer receipt's requests: most go to the older host, wrapped in `params`. */
 export const MustahsilFaturaServices = {
   /** The closing accounts of a producer receipt's closing kind. */
   kapayanHesaplarList: (veri: string | null): Promise<readonly KapayanHesap[]> =>
@@ -23,4 +128,32 @@ export const MustahsilFaturaServices = {
   teslimAlan: (cariKod: string): Promise<readonly TeslimAlanKisi[]> =>
     // the service reads a nested object and the account kind as a number
     send(teslimAlanOp, { params: { cari_kod: cariKod, cari_turu: 0 } }),
+  /** The receipts for a search and a date range ("" for an open end). */
+  fetchData: (ara: string, baslangicTarihi: string, bitisTarihi: string) =>
+    send<readonly MustahsilFaturaSatiri[]>(listeOp, { ara, filtre: { baslangicTarihi, bitisTarihi } }),
+  /** The whole account table of the producer receipt: the service narrows nothing. */
+  cariler: () => send<readonly MustahsilCarisi[]>(carilerOp, { params: { evrak: "mustahsil-fatura" } }),
+  /** A stored receipt; series and number travel as one text joined by "&". */
+  faturaGetir: (seri: string, no: string) =>
+    send<MustahsilFaturasi>(getirOp, { params: { seriSira: `${seri}&${no}` } }),
+  /** A new receipt's deduction rates. */
+  varsayilanKesintilerListeIlk: () =>
+    send<Readonly<Record<string, unknown>>>(kesintilerIlkOp, { action: "liste" }),
+  /** The income-tax withholding classes to choose from. */
+  varsayilanKesintilerListe: () => send<readonly GelirVergisiSinifi[]>(kesintilerOp, { action: "liste" }),
+  /** Save ("Kaydet") or update a receipt; the reply comes back as it is, a refusal included. */
+  genelFaturaKaydet: (k: MustahsilKaydi) =>
+    send<MustahsilCevabi>(k.action === "Kaydet" ? kaydetOp : guncelleOp, {
+      params: {
+        formData: formData(k),
+        gridData: k.satirlar.map(MustahsilModel.toJson),
+        varsayilanKesintiler: k.varsayilanKesintiler,
+        altToplamTablo: k.altToplamTablo,
+      },
+    }),
+  /** Delete a stored receipt; the reply comes back as it is. */
+  sil: (seri: string, no: string) =>
+    send<MustahsilCevabi>(silOp, {
+      params: { formData: { seriSira: { evrak_seri: seri, evrak_sira: no } } },
+    }),
 };

@@ -1,0 +1,30 @@
+import type { ReactElement } from "react";
+import { CariYonlendirme } from "../cariler/index";
+import { pushScreen } from "../screen/index";
+import { etiket } from "../utils/metin";
+import { MustahsilFaturaServices } from "./services/MustahsilFaturaServices";
+
+/**
+ * "Cari Seçim" of a new producer receipt: the receipt's own account table. Its request carries neither
+ * the search nor the filter, so typing and returning from the filter ask for the same whole list.
+ */
+export function MustahsilFaturaCariler(): ReactElement {
+  return (
+    <CariYonlendirme
+      evrakSeri=""
+      evrakSira=""
+      mod=""
+      arama="change"
+      tekrarda="keep"
+      yukle={async () =>
+        (await MustahsilFaturaServices.cariler()).map((r) => ({
+          cariKod: etiket(r.msg_S_1032),
+          cariAdi: etiket(r.msg_S_1033),
+        }))
+      }
+      ac={({ cariKod, cariAdi }) =>
+        pushScreen("YeniMustahsil", { cariKod, cariAdi, mod: "", evrakSeri: "", evrakNo: "" })
+      }
+    />
+  );
+}
