@@ -7,6 +7,7 @@ export {
   type DisTicaretTuru,
   type DosyaSecimi,
   type FaturaTanimi,
+  type IrsaliyeTanimi,
 } from "./disTicaretTurleri";
 export {
   DIS_TICARET_FATURA_ANAHTARLARI,
@@ -19,3 +20,12 @@ export {
   IhracatFaturaServices,
   IthalatFaturaServices,
 } from "./services/DisTicaretFaturaServices";
+export {
+  DIS_TICARET_IRSALIYE_ANAHTARLARI,
+  type DisTicaretIrsaliyeKaydi,
+  type DisTicaretIrsaliyeSatiri,
+  type DisTicaretIrsaliyeServisi,
+  IhracatIrsaliyesiService,
+  IthalatIrsaliyesiService,
+  irsaliyeServisi,
+} from "./services/DisTicaretIrsaliyeServices";
