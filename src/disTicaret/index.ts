@@ -1,6 +1,8 @@
 export { DisTicaretFaturaCariler } from "./DisTicaretFaturaCariler";
 export { DisTicaretFaturalari } from "./DisTicaretFaturalari";
 export { type DisTicaretFaturaArgs, DisTicaretFaturasi } from "./DisTicaretFaturasi";
+export { DisTicaretIrsaliyeleri } from "./DisTicaretIrsaliyeleri";
+export { DisTicaretIrsCariSecim } from "./DisTicaretIrsCariSecim";
 export {
   DIS_TICARET,
   type DisTicaretTanimi,

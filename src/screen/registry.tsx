@@ -11,7 +11,9 @@ import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
+import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
 import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
+import { ithalatIrsaliyesiEkranlari } from "../ithalatIrsaliyesi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
@@ -72,6 +74,8 @@ const modulEkranlari = {
   ...satinAlmaTalepEkranlari,
   ...ihracatFaturasiEkranlari,
   ...ithalatFaturasiEkranlari,
+  ...ihracatIrsaliyesiEkranlari,
+  ...ithalatIrsaliyesiEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -232,10 +236,10 @@ type EkranListesi = {
   MustahsilFaturalar: NoArgs;
   // export and import
   IhracatSiparisListe: NoArgs;
-  IhracatIrsaliyesiListe: NoArgs;
+  IhracatIrsaliyesiListe: ModulTablosunda;
   IhracatFaturalariListe: ModulTablosunda;
   IthalatSiparisListe: NoArgs;
-  IthalatIrsaliyesiListe: NoArgs;
+  IthalatIrsaliyesiListe: ModulTablosunda;
   IthalatFaturalariListe: ModulTablosunda;
   /** The account a new export invoice is written for. */
   IhracatFaturaCariler: ModulTablosunda;
@@ -245,6 +249,14 @@ type EkranListesi = {
   YeniIhracatFaturasi: ModulTablosunda;
   /** The import invoice editor, opened as the export one is. */
   YeniIthalatFaturasi: ModulTablosunda;
+  /** The account a new export waybill is written for. */
+  IhracatIrsCariSecim: ModulTablosunda;
+  /** The account a new import waybill is written for. */
+  IthalatIrsCariSecim: ModulTablosunda;
+  /** The export waybill editor: the account, and a stored waybill's series and number (both empty: a new one). */
+  YeniIhracatIrsaliyesi: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string };
+  /** The import waybill editor, opened as the export one is. */
+  YeniIthalatIrsaliyesi: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string };
   // warehouses
   DepotransferFisiListe: NoArgs;
   SayimSonculariGF: NoArgs;
@@ -376,9 +388,9 @@ const ekranlar = {
   MustahsilFaturalar: null,
   // export and import
   IhracatSiparisListe: null,
-  IhracatIrsaliyesiListe: null,
   IthalatSiparisListe: null,
-  IthalatIrsaliyesiListe: null,
+  YeniIhracatIrsaliyesi: null,
+  YeniIthalatIrsaliyesi: null,
   // warehouses
   DepotransferFisiListe: null,
   SayimSonculariGF: null,
