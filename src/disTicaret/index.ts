@@ -2,6 +2,7 @@ export { DisTicaretFaturaCariler } from "./DisTicaretFaturaCariler";
 export { DisTicaretFaturalari } from "./DisTicaretFaturalari";
 export { type DisTicaretFaturaArgs, DisTicaretFaturasi } from "./DisTicaretFaturasi";
 export { DisTicaretIrsaliyeleri } from "./DisTicaretIrsaliyeleri";
+export { ayniStokVar, type DisTicaretIrsaliyeArgs, DisTicaretIrsaliyesi } from "./DisTicaretIrsaliyesi";
 export { DisTicaretIrsCariSecim } from "./DisTicaretIrsCariSecim";
 export {
   DIS_TICARET,

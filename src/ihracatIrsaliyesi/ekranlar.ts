@@ -1,6 +1,7 @@
 import { lazyPage } from "../toolkit/page";
 import type { IhracatIrsaliyesiListe } from "./IhracatIrsaliyesiListe";
 import type { IrsCariSecim } from "./IrsCariSecim";
+import type { YeniIhracatIrsaliyesi } from "./YeniIhracatIrsaliyesi";
 
 /** The export waybill module's screens, opened by name through the screen registry. */
 export const ihracatIrsaliyesiEkranlari = {
@@ -9,5 +10,8 @@ export const ihracatIrsaliyesiEkranlari = {
   ),
   IhracatIrsCariSecim: lazyPage<typeof IrsCariSecim>(() =>
     import("./IrsCariSecim").then((m) => m.IrsCariSecim),
+  ),
+  YeniIhracatIrsaliyesi: lazyPage<typeof YeniIhracatIrsaliyesi>(() =>
+    import("./YeniIhracatIrsaliyesi").then((m) => m.YeniIhracatIrsaliyesi),
   ),
 };

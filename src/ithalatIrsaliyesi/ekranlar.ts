@@ -1,6 +1,7 @@
 import { lazyPage } from "../toolkit/page";
 import type { IrsCariSecim } from "./IrsCariSecim";
 import type { IthalatIrsaliyesiListe } from "./IthalatIrsaliyesiListe";
+import type { YeniIthalatIrsaliyesi } from "./YeniIthalatIrsaliyesi";
 
 /** The import waybill module's screens, opened by name through the screen registry. */
 export const ithalatIrsaliyesiEkranlari = {
@@ -9,5 +10,8 @@ export const ithalatIrsaliyesiEkranlari = {
   ),
   IthalatIrsCariSecim: lazyPage<typeof IrsCariSecim>(() =>
     import("./IrsCariSecim").then((m) => m.IrsCariSecim),
+  ),
+  YeniIthalatIrsaliyesi: lazyPage<typeof YeniIthalatIrsaliyesi>(() =>
+    import("./YeniIthalatIrsaliyesi").then((m) => m.YeniIthalatIrsaliyesi),
   ),
 };

@@ -21,6 +21,7 @@ export {
   siparisDetayTarihleri,
 } from "./evrakDetaylari/detaylar";
 export {
+  DIS_TICARET_IRSALIYE_DETAYLARI,
   detaylariBaslat,
   detaylariYukle,
   EvrakDetaylari,

@@ -254,9 +254,9 @@ type EkranListesi = {
   /** The account a new import waybill is written for. */
   IthalatIrsCariSecim: ModulTablosunda;
   /** The export waybill editor: the account, and a stored waybill's series and number (both empty: a new one). */
-  YeniIhracatIrsaliyesi: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string };
+  YeniIhracatIrsaliyesi: ModulTablosunda;
   /** The import waybill editor, opened as the export one is. */
-  YeniIthalatIrsaliyesi: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string };
+  YeniIthalatIrsaliyesi: ModulTablosunda;
   // warehouses
   DepotransferFisiListe: NoArgs;
   SayimSonculariGF: NoArgs;
@@ -389,8 +389,6 @@ const ekranlar = {
   // export and import
   IhracatSiparisListe: null,
   IthalatSiparisListe: null,
-  YeniIhracatIrsaliyesi: null,
-  YeniIthalatIrsaliyesi: null,
   // warehouses
   DepotransferFisiListe: null,
   SayimSonculariGF: null,

@@ -51,8 +51,11 @@ export type RecordEditorProps = {
   floatingAction?: ReactNode | ((mode: RecordMode) => ReactNode);
   /** The update icon of edit mode (on unless false: a stored record is then never sent again). */
   updateIcon?: boolean;
-  /** Further app-bar actions after the save or update icon, for the mode the page is in now. */
-  actions?: (mode: RecordMode) => ReactNode;
+  /**
+   * Further app-bar actions after the save or update icon, for the mode the page is in now; `loaded`
+   * tells whether a stored record is on the page (a new one counts as loaded).
+   */
+  actions?: (mode: RecordMode, loaded: boolean) => ReactNode;
   /** The button labels the user and assistive technology read. */
   labels?: { save?: string; update?: string; retry?: string };
   /** The save / update icon is shown (unless false: a record that may not be saved yet shows none). */
@@ -154,7 +157,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
               labels={p.labels}
             />
           )}
-          {p.actions?.(mode)}
+          {p.actions?.(mode, mode === "new" || loadState === "ready")}
         </>
       }
       appBarBottom={

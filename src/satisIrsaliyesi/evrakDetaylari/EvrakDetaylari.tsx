@@ -32,6 +32,11 @@ export type EvrakDetayTuru = {
   bosTarihBugun: boolean;
   /** The start of a new document: the sales values, or the fulfilment's empty details. */
   baslangic: "satis" | "karsilama";
+  /**
+   * On a load, a printed-form mark (entry 28) that is neither "0" nor "1" follows the answer shown in
+   * entry 29 ("Hayır" → "0", "Evet" → "1"), so the sheet marks what the field says (off by default).
+   */
+  matbuCevaptan?: boolean;
 };
 
 /** The sales waybill editor's details. */
@@ -52,6 +57,16 @@ export const KARSILAMA_DETAYLARI: EvrakDetayTuru = {
   baslangic: "karsilama",
 };
 
+/** The export and import waybill editors' details: every row, the sales start, loaded dates as stored. */
+export const DIS_TICARET_IRSALIYE_DETAYLARI: EvrakDetayTuru = {
+  tumSatirlar: true,
+  teslimBelgeTarihi: false,
+  cariSayfasi: "arama",
+  bosTarihBugun: false,
+  baslangic: "satis",
+  matbuCevaptan: true,
+};
+
 /** The driver and plate values a fulfilment starts with, from the permission area `Irsaliyeler`. */
 export type KarsilamaYetkileri = Parameters<typeof karsilamaDetaylari>[0];
 
@@ -63,7 +78,7 @@ export function detaylariBaslat(tur: EvrakDetayTuru, yetki: KarsilamaYetkileri =
 
 /** A saved document's `form` into the details, by the kind's rule. */
 export function detaylariYukle(tur: EvrakDetayTuru, form: unknown): void {
-  kayitliDetaylar(form, tur.bosTarihBugun);
+  kayitliDetaylar(form, tur.bosTarihBugun, tur.matbuCevaptan === true);
 }
 
 const gun = (y: number) => new Date(y, 0, 1);
