@@ -14,6 +14,7 @@ import { fakeScanner, installScanner, noScanner } from "../platform/scanner/inde
 import { BAR_RENGI } from "../provider/index";
 import { controllers, secilenZincirBayi } from "../satisIrsaliyesi/index";
 import { Stoklar } from "../teklifler/index";
+import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import {
@@ -169,6 +170,37 @@ describe.each(TURLER)("a new $tur waybill", (t) => {
       bugun,
     ]);
   });
+});
+
+describe("the two dispatch dates", () => {
+  /** Pick day `gun` of this month in the `index`-th field labelled "Sevk Tarih". */
+  async function gunSecildi(index: number, gun: number): Promise<string> {
+    const user = userEvent.setup();
+    await user.click(screen.getAllByLabelText("Sevk Tarih")[index]);
+    const takvim = await screen.findByRole("grid", {}, { timeout: 10_000 });
+    await user.click(within(takvim).getByRole("gridcell", { name: String(gun) }));
+    await user.click(screen.getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.queryByRole("gridcell")).toBeNull(), { timeout: 10_000 });
+    const d = new Date();
+    return gunAyYil(new Date(d.getFullYear(), d.getMonth(), gun));
+  }
+  const degerler = () => screen.getAllByLabelText("Sevk Tarih").map((e) => (e as HTMLInputElement).value);
+
+  it("the details' 'Sevk Tarih' writes the header's too; the header's writes only itself", async () => {
+    await preloadDatePicker();
+    await ac();
+    await detaylariAc();
+    await screen.findByLabelText("Matbu Evrak Mı?");
+    const birinci = await gunSecildi(1, 1);
+    expect(degerler()).toEqual([birinci, birinci]);
+    const ikinci = await gunSecildi(0, 2);
+    expect(degerler()).toEqual([ikinci, birinci]);
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(IHRACAT.kaydet)).toHaveLength(1));
+    expect(body(IHRACAT.kaydet).sevkTarih).toBe(ikinci);
+    expect((body(IHRACAT.kaydet).form as string[])[2]).toBe(birinci);
+    // two calendars drawn: the heaviest a screen test does, given time on a busy machine
+  }, 60_000);
 });
 
 describe("the details each opening sends", () => {
