@@ -21,6 +21,11 @@ import {
   IhracatFaturaServices,
   IthalatFaturaServices,
 } from "./services/DisTicaretFaturaServices";
+import {
+  type DisTicaretIrsaliyeServisi,
+  IhracatIrsaliyesiService,
+  IthalatIrsaliyesiService,
+} from "./services/DisTicaretIrsaliyeServices";
 
 /** The two sides of foreign trade: every document of the one has its twin on the other. */
 export type DisTicaretTuru = "ihracat" | "ithalat";
@@ -46,6 +51,21 @@ export type FaturaTanimi = {
   cariSecim: "IhracatFaturaCariler" | "IthalatFaturaCariler";
 };
 
+/** Where a waybill of the kind is listed, opened, saved and deleted, and what its screens say. */
+export type IrsaliyeTanimi = {
+  /** Its requests; a side whose new waybill takes the account's payment plan has `odemePlaniGetir`. */
+  servis: DisTicaretIrsaliyeServisi;
+  listeBasligi: string;
+  /** A new waybill, and one opened as stored or just saved. */
+  basliklar: { yeni: string; kayitli: string };
+  /** The registry keys of the kind's list (also the only page left after a delete), editor and account choice. */
+  liste: "IhracatIrsaliyesiListe" | "IthalatIrsaliyesiListe";
+  editor: "YeniIhracatIrsaliyesi" | "YeniIthalatIrsaliyesi";
+  cariSecim: "IhracatIrsCariSecim" | "IthalatIrsCariSecim";
+  /** The list row's badge background; none keeps the list's own. */
+  rozetRengi?: string;
+};
+
 /**
  * What one side of foreign trade is made of. A document of both sides (the invoice; later the waybill
  * and the order) adds its part here, and the type check then asks for it on both sides.
@@ -53,6 +73,7 @@ export type FaturaTanimi = {
 export type DisTicaretTanimi = {
   dosya: DosyaSecimi;
   fatura: FaturaTanimi;
+  irsaliye: IrsaliyeTanimi;
 };
 
 /** A code's name in a file list, matched as text (a code the service sends as a number still finds it). */
@@ -92,6 +113,14 @@ export const DIS_TICARET = {
       editor: "YeniIhracatFaturasi",
       cariSecim: "IhracatFaturaCariler",
     },
+    irsaliye: {
+      servis: IhracatIrsaliyesiService,
+      listeBasligi: "İhracat İrsaliyesi",
+      basliklar: { yeni: "Yeni İhracat İrsaliyesi", kayitli: "İhracat İrsaliyesi Detay" },
+      liste: "IhracatIrsaliyesiListe",
+      editor: "YeniIhracatIrsaliyesi",
+      cariSecim: "IhracatIrsCariSecim",
+    },
   },
   ithalat: {
     dosya: {
@@ -111,6 +140,16 @@ export const DIS_TICARET = {
       },
       editor: "YeniIthalatFaturasi",
       cariSecim: "IthalatFaturaCariler",
+    },
+    irsaliye: {
+      servis: IthalatIrsaliyesiService,
+      listeBasligi: "İthalat İrsaliyesi",
+      basliklar: { yeni: "Yeni İthalat İrsaliyesi", kayitli: "İthalat İrsaliyesi Detay" },
+      liste: "IthalatIrsaliyesiListe",
+      editor: "YeniIthalatIrsaliyesi",
+      cariSecim: "IthalatIrsCariSecim",
+      // #434CBB at 20 %
+      rozetRengi: "rgba(67, 76, 187, 0.2)",
     },
   },
 } as const satisfies Record<DisTicaretTuru, DisTicaretTanimi>;

@@ -1,12 +1,16 @@
 export { DisTicaretFaturaCariler } from "./DisTicaretFaturaCariler";
 export { DisTicaretFaturalari } from "./DisTicaretFaturalari";
 export { type DisTicaretFaturaArgs, DisTicaretFaturasi } from "./DisTicaretFaturasi";
+export { DisTicaretIrsaliyeleri } from "./DisTicaretIrsaliyeleri";
+export { ayniStokVar, type DisTicaretIrsaliyeArgs, DisTicaretIrsaliyesi } from "./DisTicaretIrsaliyesi";
+export { DisTicaretIrsCariSecim } from "./DisTicaretIrsCariSecim";
 export {
   DIS_TICARET,
   type DisTicaretTanimi,
   type DisTicaretTuru,
   type DosyaSecimi,
   type FaturaTanimi,
+  type IrsaliyeTanimi,
 } from "./disTicaretTurleri";
 export {
   DIS_TICARET_FATURA_ANAHTARLARI,
@@ -19,3 +23,12 @@ export {
   IhracatFaturaServices,
   IthalatFaturaServices,
 } from "./services/DisTicaretFaturaServices";
+export {
+  DIS_TICARET_IRSALIYE_ANAHTARLARI,
+  type DisTicaretIrsaliyeKaydi,
+  type DisTicaretIrsaliyeSatiri,
+  type DisTicaretIrsaliyeServisi,
+  IhracatIrsaliyesiService,
+  IthalatIrsaliyesiService,
+  irsaliyeServisi,
+} from "./services/DisTicaretIrsaliyeServices";

@@ -22,6 +22,7 @@ export {
 } from "./evrakDetaylari/detaylar";
 export {
   ALIS_IRSALIYESI_DETAYLARI,
+  DIS_TICARET_IRSALIYE_DETAYLARI,
   detaylariBaslat,
   detaylariYukle,
   EvrakDetaylari,

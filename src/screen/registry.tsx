@@ -13,7 +13,9 @@ import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
+import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
 import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
+import { ithalatIrsaliyesiEkranlari } from "../ithalatIrsaliyesi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
 import { mustahsilFaturaEkranlari } from "../mustahsilFatura/ekranlar";
@@ -82,6 +84,8 @@ const modulEkranlari = {
   ...alinanTekliflerEkranlari,
   ...verilenSiparislerEkranlari,
   ...mustahsilFaturaEkranlari,
+  ...ihracatIrsaliyesiEkranlari,
+  ...ithalatIrsaliyesiEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -238,10 +242,10 @@ type EkranListesi = {
   MustahsilStokHizSecim: ModulTablosunda;
   // export and import
   IhracatSiparisListe: NoArgs;
-  IhracatIrsaliyesiListe: NoArgs;
+  IhracatIrsaliyesiListe: ModulTablosunda;
   IhracatFaturalariListe: ModulTablosunda;
   IthalatSiparisListe: NoArgs;
-  IthalatIrsaliyesiListe: NoArgs;
+  IthalatIrsaliyesiListe: ModulTablosunda;
   IthalatFaturalariListe: ModulTablosunda;
   /** The account a new export invoice is written for. */
   IhracatFaturaCariler: ModulTablosunda;
@@ -251,6 +255,14 @@ type EkranListesi = {
   YeniIhracatFaturasi: ModulTablosunda;
   /** The import invoice editor, opened as the export one is. */
   YeniIthalatFaturasi: ModulTablosunda;
+  /** The account a new export waybill is written for. */
+  IhracatIrsCariSecim: ModulTablosunda;
+  /** The account a new import waybill is written for. */
+  IthalatIrsCariSecim: ModulTablosunda;
+  /** The export waybill editor: the account, and a stored waybill's series and number (both empty: a new one). */
+  YeniIhracatIrsaliyesi: ModulTablosunda;
+  /** The import waybill editor, opened as the export one is. */
+  YeniIthalatIrsaliyesi: ModulTablosunda;
   // warehouses
   DepotransferFisiListe: NoArgs;
   SayimSonculariGF: NoArgs;
@@ -370,9 +382,7 @@ const ekranlar = {
   // producer and self-employment receipts
   // export and import
   IhracatSiparisListe: null,
-  IhracatIrsaliyesiListe: null,
   IthalatSiparisListe: null,
-  IthalatIrsaliyesiListe: null,
   // warehouses
   DepotransferFisiListe: null,
   SayimSonculariGF: null,

@@ -99,6 +99,11 @@ export type BarkodSecenekleri = {
   bul?: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
   /** Asked before the camera opens; false opens nothing (the definition has opened what must come first). */
   oncesi?: () => boolean;
+  /**
+   * A found stock the document already holds (the definition says which line counts as the same): the
+   * user is asked "Seçilen Stok listede ekli tekrar eklemek istiyor musunuz?" before its line form opens.
+   */
+  ekliMi?: (stok: Readonly<Record<string, unknown>>) => boolean;
 };
 
 /** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
@@ -161,8 +166,11 @@ export type EvrakEditoruProps<S, T> = {
   barkod?: BarkodSecenekleri;
   /** Further speed-dial entries: right after "Satır Ekle", and after the barcode entries. */
   menu?: { satirEkleSonrasi?: readonly MenuGirdisi[]; sonda?: readonly MenuGirdisi[] };
-  /** The actions sheet of a stored document. */
-  islemler?: { baslik: string; yukseklik: number; satirlar: readonly EvrakEylemi[] };
+  /**
+   * The actions sheet of a stored document. `yuklenince`: its icon works only once the document has
+   * loaded (a delete or a conversion never starts from an empty page).
+   */
+  islemler?: { baslik: string; yukseklik: number; satirlar: readonly EvrakEylemi[]; yuklenince?: boolean };
   /**
    * "Sil" in the actions sheet: the request and the list that is the only page after it. `eksikHata`: a
    * reply without an `error` text is a refusal shown with this text (by default it counts as taken).
@@ -345,12 +353,25 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     return yazi(stok.stokKod) === "" ? null : stok;
   };
 
+  /** A found stock the document already holds opens its line form only when the user says so. */
+  const eklensinMi = async (stok: Readonly<Record<string, unknown>>): Promise<boolean> => {
+    const ekliMi = props.current.barkod?.ekliMi;
+    if (!ekliMi?.(stok)) return true;
+    return showConfirmDialog({
+      title: "Uyarı",
+      text: "Seçilen Stok listede ekli tekrar eklemek istiyor musunuz?",
+      cancel: "Hayır",
+      confirm: "Evet",
+    });
+  };
+
   const kamera = async (): Promise<void> => {
     if (props.current.barkod?.oncesi?.() === false) return;
     const kod = await scanBarcode();
     if (kod === undefined) return;
     const stok = await barkodBul(kod);
-    if (stok && hala()) await formAc({ stokVeri: stok, satirIndex: "", kaynak: "barkod" });
+    if (stok && hala() && (await eklensinMi(stok)) && hala())
+      await formAc({ stokVeri: stok, satirIndex: "", kaynak: "barkod" });
   };
 
   const okuyucu = async (): Promise<void> => {
@@ -364,6 +385,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         />
       ));
       if (!bulunan || !hala()) return;
+      if (!(await eklensinMi(bulunan)) || !hala()) continue;
       await formAc({ stokVeri: bulunan, satirIndex: "", kaynak: "barkod" });
       if (!hala()) return;
     }
@@ -487,6 +509,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
               <IconButton
                 color="inherit"
                 aria-label={p.islemler.baslik}
+                disabled={p.islemler.yuklenince === true && !yuklendi}
                 onClick={() => void islemAc(props.current, silOnay)}
               >
                 <FlashOnIcon />

@@ -91,6 +91,8 @@ export type SatirGorunumu = {
   noAlani?: string;
   /** The date as shown (the row's `tarih` as sent unless given). */
   tarih?: (tarih: unknown) => string;
+  /** The badge's background (the avatar's own grey by default). */
+  rozetRengi?: string;
 };
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
@@ -112,7 +114,15 @@ export function EvrakSatirKarti({
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
-        <Avatar variant="rounded" sx={{ width: 40, height: 40, fontSize: gorunum.rozetYazi ?? 14 }}>
+        <Avatar
+          variant="rounded"
+          sx={{
+            width: 40,
+            height: 40,
+            fontSize: gorunum.rozetYazi ?? 14,
+            ...(gorunum.rozetRengi ? { bgcolor: gorunum.rozetRengi } : {}),
+          }}
+        >
           {gorunum.rozet ?? etiket(satir.cari_kisa_ismi)}
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>

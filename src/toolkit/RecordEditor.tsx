@@ -51,7 +51,10 @@ export type RecordEditorProps = {
   floatingAction?: ReactNode | ((mode: RecordMode, loaded: boolean) => ReactNode);
   /** The update icon of edit mode (on unless false: a stored record is then never sent again). */
   updateIcon?: boolean;
-  /** Further app-bar actions after the save or update icon, for the mode the page is in now. */
+  /**
+   * Further app-bar actions after the save or update icon, for the mode the page is in now; `loaded`
+   * tells whether a stored record is on the page (a new one counts as loaded).
+   */
   actions?: (mode: RecordMode, loaded: boolean) => ReactNode;
   /** The button labels the user and assistive technology read. */
   labels?: { save?: string; update?: string; retry?: string };

@@ -5,6 +5,11 @@ import {
   ihracatFaturaOrnekleri,
   ithalatFaturaOrnekleri,
 } from "../fixtures/disTicaretFaturalari";
+import {
+  disTicaretIrsaliyeDenetimleri,
+  ihracatIrsaliyeOrnekleri,
+  ithalatIrsaliyeOrnekleri,
+} from "../fixtures/disTicaretIrsaliyeleri";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 
@@ -114,7 +119,70 @@ function faturalar(
   });
 }
 
-/** Export and import invoices, each side over its own store. */
+/** The waybill save body's keys after `token`; the file code goes as `ihracatKodu` on both sides. */
+const IRSALIYE_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "ihracatKodu",
+  "evrakSeri",
+  "evrakNo",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "form",
+  "stoklar",
+  "action",
+] as const;
+
+/** One side's waybills, all on the API host under the side's folder ("ihracat-irsaliyesi"). */
+function irsaliyeler(
+  s: Standin,
+  t: { ad: string; klasor: string; seri: string; ornekler: Readonly<Record<string, readonly Evrak[]>> },
+): void {
+  evrakAilesi(s, {
+    ad: t.ad,
+    role: "api",
+    ornekler: t.ornekler,
+    liste: {
+      path: `/${t.klasor}/satis-irsaliyesi-tablo.php`,
+      arananlar: ["cariKod", "belgeNo", "evrakSeri", "evrakNo"],
+      tarihler: ["tarih", "tarih1"],
+      satir: (e) => {
+        const kod = alan(e.alanlar, "cariKod");
+        const cari = cariTablosu.find((c) => c.cariKod === kod);
+        return {
+          cari_kisa_ismi: cari?.cariKisaIsmi ?? "",
+          cari_ismi: cari?.cariAdi ?? "",
+          cari_kodu: kod,
+          evrak_seri: e.seri,
+          evrak_no: e.sira,
+          g_toplam: alan(e.alanlar, "g_toplam") || "0",
+          tarih: alan(e.alanlar, "tarih"),
+        };
+      },
+    },
+    getir: { path: `/${t.klasor}/irsaliye-goster.php`, seri: "evrakSeri", no: "evrakNo" },
+    kaydet: {
+      path: `/${t.klasor}/irsaliye-kaydet-1.php`,
+      anahtarlar: IRSALIYE_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+      satirlar: "stoklar",
+      denetim: (b) => disTicaretIrsaliyeDenetimleri[alan(b, "cariKod")],
+      yeniSeri: t.seri,
+    },
+    sil: { path: `/${t.klasor}/irsaliye-evrak-islemleri.php`, seri: "evrakSeri", no: "evrakSira" },
+  });
+}
+
+/** Export and import invoices and waybills, each side over its own store. */
 export function registerDisTicaret(s: Standin): void {
   faturalar(s, {
     ad: "ihracatFaturalari",
@@ -131,5 +199,17 @@ export function registerDisTicaret(s: Standin): void {
     kaydet: "/ithalat-faturasi-kaydet",
     seri: "ITF",
     ornekler: ithalatFaturaOrnekleri,
+  });
+  irsaliyeler(s, {
+    ad: "ihracatIrsaliyeleri",
+    klasor: "ihracat-irsaliyesi",
+    seri: "IHI",
+    ornekler: ihracatIrsaliyeOrnekleri,
+  });
+  irsaliyeler(s, {
+    ad: "ithalatIrsaliyeleri",
+    klasor: "ithalat-irsaliyesi",
+    seri: "ITI",
+    ornekler: ithalatIrsaliyeOrnekleri,
   });
 }

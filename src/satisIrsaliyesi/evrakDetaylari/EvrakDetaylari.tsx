@@ -39,6 +39,11 @@ export type EvrakDetayTuru = {
   eksikBos?: boolean;
   /** "Matbu Tarihi" opens at the entry's date (unless false: at today's). */
   matbuTarihiKayittan?: boolean;
+  /**
+   * On a load, a printed-form mark (entry 28) that is neither "0" nor "1" follows the answer shown in
+   * entry 29 ("Hayır" → "0", "Evet" → "1"), so the sheet marks what the field says (off by default).
+   */
+  matbuCevaptan?: boolean;
 };
 
 /** The sales waybill editor's details. */
@@ -74,6 +79,16 @@ export const ALIS_IRSALIYESI_DETAYLARI: EvrakDetayTuru = {
   matbuTarihiKayittan: false,
 };
 
+/** The export and import waybill editors' details: every row, the sales start, loaded dates as stored. */
+export const DIS_TICARET_IRSALIYE_DETAYLARI: EvrakDetayTuru = {
+  tumSatirlar: true,
+  teslimBelgeTarihi: false,
+  cariSayfasi: "arama",
+  bosTarihBugun: false,
+  baslangic: "satis",
+  matbuCevaptan: true,
+};
+
 /** The driver and plate values a fulfilment starts with, from the permission area `Irsaliyeler`. */
 export type KarsilamaYetkileri = Parameters<typeof karsilamaDetaylari>[0];
 
@@ -85,7 +100,7 @@ export function detaylariBaslat(tur: EvrakDetayTuru, yetki: KarsilamaYetkileri =
 
 /** A saved document's `form` into the details, by the kind's rule. */
 export function detaylariYukle(tur: EvrakDetayTuru, form: unknown): void {
-  kayitliDetaylar(form, tur.bosTarihBugun, tur.eksikBos === true);
+  kayitliDetaylar(form, tur.bosTarihBugun, tur.eksikBos === true, tur.matbuCevaptan === true);
 }
 
 const gun = (y: number) => new Date(y, 0, 1);

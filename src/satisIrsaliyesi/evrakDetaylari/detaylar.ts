@@ -118,15 +118,23 @@ export function karsilamaDetaylari(yetki: {
 }
 
 const BOS_TARIH = "01-01-1970";
+/** The printed-form answer shown in entry 29 and the mark it stands for. */
+const MATBU_CEVAPLARI: Readonly<Record<string, string>> = { Hayır: "0", Evet: "1" };
 const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
  * A saved waybill's `form` read into the details: at most 31 texts (with `eksikBos` every entry past the
  * reply's last text becomes empty; otherwise it keeps what it held); with `bosTarih`
  * (the sales waybill) a date entry that is missing, empty or "01-01-1970" becomes today, and so do the
- * dispatch, delivery and printed-form dates after it. The marks then follow the entries.
+ * dispatch, delivery and printed-form dates after it. The marks then follow the entries; with
+ * `matbuCevaptan` a printed-form mark that is neither code follows the answer in entry 29.
  */
-export function kayitliDetaylar(form: unknown, bosTarih = true, eksikBos = false): void {
+export function kayitliDetaylar(
+  form: unknown,
+  bosTarih = true,
+  eksikBos = false,
+  matbuCevaptan = false,
+): void {
   const liste: readonly unknown[] = Array.isArray(form) ? form : [];
   const tarihMi = (i: number) => (TARIH_DETAYLARI as readonly number[]).includes(i);
   const son = eksikBos ? DETAY_SAYISI : Math.min(liste.length, DETAY_SAYISI);
@@ -139,7 +147,11 @@ export function kayitliDetaylar(form: unknown, bosTarih = true, eksikBos = false
       if (controllers[i].text === "" || controllers[i].text === BOS_TARIH) controllers[i].text = bugun();
     }
   }
-  secilenMatbu.value = controllers[28].text;
+  const matbu = controllers[28].text;
+  secilenMatbu.value =
+    matbuCevaptan && matbu !== "0" && matbu !== "1"
+      ? (MATBU_CEVAPLARI[controllers[29].text] ?? matbu)
+      : matbu;
   secilenSevkYetkilisi.value = controllers[30].text;
   secilenTasiyiciFirma.value = controllers[4].text;
   secilenToptanciCari.value = controllers[5].text;

@@ -1,0 +1,391 @@
+import ContentCopyIcon from "@mui/icons-material/ContentCopy";
+import DeleteIcon from "@mui/icons-material/Delete";
+import Inventory2Icon from "@mui/icons-material/Inventory2";
+import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import { Box } from "@mui/material";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText, ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
+import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { PersonelService, secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import {
+  DIS_TICARET_IRSALIYE_DETAYLARI,
+  detaylariBaslat,
+  detaylariYukle,
+  EvrakDetaylari,
+  formListesi,
+} from "../satisIrsaliyesi/index";
+import { openScreen } from "../screen/index";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { guarded } from "../toolkit/actionGuard";
+import { showAlertDialog } from "../toolkit/alertDialog";
+import { usePage } from "../toolkit/navigator";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
+import { paraFormat } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+import type { DisTicaretFaturaArgs } from "./DisTicaretFaturasi";
+import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
+
+/** What opens an export or import waybill: the account, and a stored waybill's series and number (both empty: a new one). */
+export type DisTicaretIrsaliyeArgs = DisTicaretFaturaArgs;
+
+/** The header pickers after the currency, each emptied for a new waybill and by "Tamam" of the leave question. */
+const BASLIK_GRUPLARI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+/** The details and the five header marks: this editor's own, whoever else writes a waybill meanwhile. */
+const DETAY_GRUPLARI = [
+  "EvrakDetaylari",
+  "MatbuWidget",
+  "SevkYetkilisiWidget",
+  "TasiyiciFirmaWidget",
+  "ToptanciCariWidget",
+  "ZincirCariWidget",
+] as const;
+
+/** The figures shown before the waybill's first change: the count and every amount as "0". */
+const ILK_DEGER = "0";
+
+const nesne = (v: unknown): Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const satirlarOf = (v: unknown): Stoklar[] =>
+  Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
+
+/** The same stock in a line: equal stock code and equal lot (two stocks without a lot are not the same). */
+export const ayniStokVar = (satirlar: readonly Stoklar[], stok: Readonly<Record<string, unknown>>): boolean =>
+  satirlar.some((s) => s.stokKod === yazi(stok.stokKod) && s.partiKodu === yazi(stok.partiKodu));
+
+/**
+ * The export or import waybill editor, one design for both sides on the document editor frame: a new
+ * waybill for an account (the service gives its series and number on the first save) or a stored one.
+ * Its header pickers, details and marks are its own picker-result group, so a sales invoice opened from
+ * it never lends it its choices.
+ */
+export function DisTicaretIrsaliyesi({
+  tur,
+  ...a
+}: DisTicaretIrsaliyeArgs & { tur: DisTicaretTuru }): ReactElement {
+  const { dosya, irsaliye } = DIS_TICARET[tur];
+  const servis = irsaliye.servis;
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  useListenable(durum);
+  const [alanlar] = useState(() => ({
+    tarih: new TextController(),
+    sevkTarih: new TextController(),
+    belgeNo: new TextController(),
+    // the header has no series and number fields: the service gives them, the banner shows them
+    seri: new TextController(),
+    no: new TextController(),
+  }));
+  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
+  const [kayitli] = useState(() => a.evrakSeri !== "" || a.evrakNo !== "");
+  const [secimler] = useState(() =>
+    pickerGroupSet(
+      ...[dosya.grup, "DolarWidget", ...BASLIK_GRUPLARI, "tevkifatOranlari", ...DETAY_GRUPLARI].map((g) =>
+        pickerGroup(g),
+      ),
+    ),
+  );
+  const adlar = useRef(new Map<string, Promise<string>>());
+  const hala = useStillShown();
+  const { isTop } = usePage();
+  const ustte = useRef(isTop);
+  ustte.current = isTop;
+  // a late reply writes the shared pickers only while this editor is the page on top
+  const yazabilir = () => hala() && ustte.current;
+
+  // set before the pickers first draw: the currency picker proposes one only for an empty code
+  useState(() => {
+    // 31 fresh details at every opening, whatever an earlier waybill left
+    detaylariBaslat(DIS_TICARET_IRSALIYE_DETAYLARI);
+    if (kayitli) {
+      pickerGroup(dosya.grup).clear();
+      pickerGroup("DolarWidget").clear();
+      return;
+    }
+    const bugun = gunAyYil(new Date());
+    alanlar.tarih.text = bugun;
+    alanlar.sevkTarih.text = bugun;
+    pickerGroup(dosya.grup).set("", "");
+    // the rate too: the previous document's rate must not reach this one
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+    // no line of a new waybill takes the withholding another document applied
+    pickerGroup("tevkifatOranlari").clear();
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    if (kayitli) return;
+    // neither is awaited; each fills its picker only while the user has chosen nothing there
+    PersonelService.personelGetir().then(
+      (p) => {
+        if (yazabilir() && (secilenPer.value ?? "") === "")
+          pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi));
+      },
+      (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
+    );
+    servis.odemePlaniGetir?.(a.cariKodu).then(
+      (p) => {
+        diag("Ödeme planı: ", yazi(p.kodu));
+        if (yazabilir() && (secilenOdemePlani.value ?? "") === "")
+          pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
+      },
+      (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  const adi = (tablo: string, kod: string, bul: (kod: string) => Promise<string>): Promise<string> => {
+    const anahtar = `${tablo}:${kod}`;
+    let ad = adlar.current.get(anahtar);
+    if (!ad) {
+      ad = bul(kod);
+      adlar.current.set(anahtar, ad);
+      void ad.then((bulunan) => bulunan === "" && adlar.current.delete(anahtar));
+    }
+    return ad;
+  };
+
+  /** The stored waybill, read whole before anything on the page changes; a throw keeps the page as it was. */
+  const yukle = async (): Promise<void> => {
+    let k: Record<string, unknown>;
+    try {
+      k = { ...(await servis.siparisGetir(anahtar.current.seri, anahtar.current.no)) };
+    } catch (e) {
+      // the frame shows it with "Tekrar dene" and holds the update until a load has gone through
+      throw new ServiceError(YUKLEME_HATASI + failureText(e));
+    }
+    const satirlar = satirlarOf(k.stoklar);
+    if (!hala()) return;
+    const dosyaKodu = yazi(k.ihracatKodu);
+    const doviz = yazi(k.doviz);
+    durum.degistir(() => {
+      alanlar.tarih.text = yazi(k.tarih);
+      alanlar.sevkTarih.text = yazi(k.sevkTarih);
+      alanlar.belgeNo.text = yazi(k.belgeNo);
+      pickerGroup(dosya.grup).set(dosyaKodu, "");
+      secilenKur.value = doviz;
+      kurAdi.text = "";
+      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      detaylariYukle(DIS_TICARET_IRSALIYE_DETAYLARI, k.form);
+      // in place, once the reply is read: the lines shown stay until their replacement has come
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    const [dosyaAdi, dovizAdi] = await Promise.all([
+      adi("dosya", dosyaKodu, dosya.adiBul),
+      adi("doviz", doviz, dovizAdiBul),
+      // the reply carries no rate: the stored currency's own, never the one another document left
+      belgeKuru(k),
+    ]);
+    if (!yazabilir()) return;
+    if (dosya.kod.value === dosyaKodu) dosya.ad.text = dosyaAdi;
+    if (secilenKur.value === doviz) kurAdi.text = dovizAdi;
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const cevap = await servis.genelSiparisKaydet({
+      tarih: alanlar.tarih.text,
+      sevkTarih: alanlar.sevkTarih.text,
+      ihracatKodu: dosya.kod.value,
+      evrakSeri: anahtar.current.seri,
+      evrakNo: anahtar.current.no,
+      belgeNo: alanlar.belgeNo.text,
+      cariKod: a.cariKodu,
+      doviz: secilenKur.value,
+      dovizKuru: secilenKurFiyat.value,
+      satici: secilenPer.value,
+      odemePlani: secilenOdemePlani.value,
+      projeKodu: secilenProje.value,
+      sormKodu: secilenSorm.value,
+      depoKodu: secilenDepo.value,
+      form: formListesi(),
+      stoklar: durum.satirlar.map((s) => s.toJson()),
+      action: m === "new" ? "Kaydet" : "Güncelle",
+    });
+    const hata = yazi(cevap.error);
+    if (hata !== "") return { ok: false, text: hata };
+    // the stored waybill's key: the reload and every later save address what the service stored
+    durum.degistir(() => {
+      anahtar.current = {
+        seri: cevap.evrakSeri == null ? anahtar.current.seri : yazi(cevap.evrakSeri),
+        no: cevap.evrakSira == null ? anahtar.current.no : yazi(cevap.evrakSira),
+      };
+    });
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  /** "Sil" of a line: the service says first whether an invoice holds it. */
+  const stokSil = useRef(
+    guarded(async (satir: Stoklar): Promise<void> => {
+      let cevap: Readonly<Record<string, unknown>>;
+      try {
+        cevap = await servis.irsaliyeDonusumKontrol(satir.guid ?? "");
+      } catch (e) {
+        if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+        return;
+      }
+      const hata = yazi(cevap.error);
+      if (hata !== "") {
+        diag("Satır silme hatası: ", hata);
+        await showAlertDialog({ title: "Uyarı", text: hata });
+        return;
+      }
+      durum.degistir((s) => {
+        const i = s.indexOf(satir);
+        if (i >= 0) s.splice(i, 1);
+      });
+    }),
+  ).current;
+
+  // until the first change the figures read "0", as nothing has been counted yet
+  const sekil = (t: Tutarlar) =>
+    tutarSatirlari(t)
+      .slice(0, 6)
+      .map(([etiket, deger]) => [etiket, durum.degisti ? deger : ILK_DEGER] as const);
+
+  const k = () => anahtar.current;
+  const depo = () => secilenDepo.value ?? "";
+  return (
+    <EvrakEditoru<Stoklar, Tutarlar>
+      durum={durum}
+      titles={{ new: irsaliye.basliklar.yeni, edit: irsaliye.basliklar.kayitli }}
+      belgeAdi="İrsaliye"
+      anahtar={k}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      baslik={
+        <>
+          <CarilerWidget
+            cariKod={a.cariKodu}
+            cariAdi={a.cariIsmi}
+            evrakSeri={anahtar.current.seri}
+            evrakSira={anahtar.current.no}
+            siparisTarihController={alanlar.tarih}
+            teslimTarihController={alanlar.sevkTarih}
+            belgeNoController={alanlar.belgeNo}
+            evrakSeriController={alanlar.seri}
+            evrakNoController={alanlar.no}
+            onEvrakSeriChanged={() => undefined}
+            onEvrakNoChanged={() => undefined}
+            evrakKilitli
+            baslik={kayitli ? irsaliye.basliklar.kayitli : irsaliye.basliklar.yeni}
+            yeniEvrak={false}
+            tarihEtiketleri={["Tarih", "Sevk Tarih"]}
+            evrakAlanlari="belgeNo"
+            belgeNo={{ inputMode: "numeric" }}
+            sevkAdresi={false}
+            dovizCarili={false}
+            ilkSecimler={<dosya.Secim />}
+            secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
+          />
+          <EvrakDetaylari
+            tur={DIS_TICARET_IRSALIYE_DETAYLARI}
+            cariKod={a.cariKodu}
+            onSevkTarihi={(t) =>
+              durum.degistir(() => {
+                alanlar.sevkTarih.text = t;
+              })
+            }
+          />
+          <Box sx={{ height: 100 }} />
+        </>
+      }
+      toplamlar={tutarBilgileri}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={(t) => (durum.degisti ? paraFormat(t.genelToplam) : ILK_DEGER)}
+      tutar={{
+        satirlar: sekil,
+        butonlar: [
+          {
+            etiket: "Genel iskonto",
+            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
+            yenile: true,
+          },
+        ],
+      }}
+      kart={(satir) => ({ satir, iskontoGosterimi: "ilk" })}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: a.cariKodu,
+          depoKodu: secilenDepo.value,
+        })
+      }
+      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirEkle={() =>
+        openScreen("IrsStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKodu, depoKodu: depo() })
+      }
+      satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
+      barkod={{
+        eksiBirYoksay: true,
+        hataGoster: true,
+        ekliMi: (stok) => ayniStokVar(durum.satirlar, stok),
+      }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 400,
+        yuklenince: true,
+        satirlar: [
+          {
+            etiket: "İrsaliye Form",
+            icon: <PictureAsPdfIcon />,
+            hedef: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
+          },
+          {
+            etiket: "Satış Faturası Oluştur",
+            icon: <ContentCopyIcon />,
+            hedef: () => ({
+              ekran: "YenisatisFaturasi",
+              args: {
+                cariKodu: a.cariKodu,
+                cariIsmi: a.cariIsmi,
+                siparis: "",
+                irsaliye: "irsaliye",
+                evrakSeri: k().seri,
+                evrakNo: k().no,
+              },
+            }),
+          },
+        ],
+      }}
+      sil={{
+        istek: () => servis.irsaliyeEvrakSil(k().seri, k().no),
+        liste: { ekran: irsaliye.liste, args: {} },
+        icon: <DeleteIcon />,
+      }}
+      ayrilma={{
+        temizle: () => {
+          secilenKur.value = "";
+          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+        },
+      }}
+      secimler={secimler}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import type { ReactElement } from "react";
+import { type DisTicaretIrsaliyeArgs, DisTicaretIrsaliyesi } from "../disTicaret/index";
+
+/** The export waybill editor: a new waybill for the account, or the stored one of the series and number. */
+export function YeniIhracatIrsaliyesi(a: DisTicaretIrsaliyeArgs): ReactElement {
+  return <DisTicaretIrsaliyesi tur="ihracat" {...a} />;
+}

@@ -1,0 +1,2 @@
+export { IhracatIrsaliyesiService } from "../disTicaret/index";
+export { ihracatIrsaliyesiEkranlari } from "./ekranlar";

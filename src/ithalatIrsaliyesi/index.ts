@@ -1,0 +1,2 @@
+export { IthalatIrsaliyesiService } from "../disTicaret/index";
+export { ithalatIrsaliyesiEkranlari } from "./ekranlar";
