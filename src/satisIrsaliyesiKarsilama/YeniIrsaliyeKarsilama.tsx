@@ -1,5 +1,8 @@
 import ListAltIcon from "@mui/icons-material/ListAlt";
-import { Box, Button, Typography } from "@mui/material";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import SyncIcon from "@mui/icons-material/Sync";
+import UpdateIcon from "@mui/icons-material/Update";
+import { Box, Button, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
@@ -10,7 +13,7 @@ import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import { EvrakDetaylari, evrakDetayGrubu, formListesi, KARSILAMA_DETAYLARI } from "../satisIrsaliyesi/index";
-import { CarilerWidget, EvrakEditoru, SevkAdresiSecimi } from "../sheetWidget/index";
+import { CarilerWidget, EvrakEditoru, type SekmeAraclari, SevkAdresiSecimi } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import {
   BOS_TUTARLAR,
@@ -81,6 +84,61 @@ export function hazirSatirBilgileri(s: Stoklar): string[] {
   return r;
 }
 
+/**
+ * The line form's map for a barcode's stock on an order line: the line's position, the line's own texts
+ * (its shelf left out), the code's batch and lot, then the line's serial and address, in this order.
+ */
+export const BARKOD_FORM_ANAHTARLARI = [
+  "id",
+  "cinsi",
+  "stokKod",
+  "stokAdi",
+  "birim",
+  "adet",
+  "birimFiyat",
+  "kdv",
+  "kdvPrntr",
+  "kdvFiyat",
+  "kdvYuzde",
+  "iskonto",
+  "iskontoYuzde",
+  "iskonto2",
+  "iskonto2Yuzde",
+  "iskonto3",
+  "iskonto3Yuzde",
+  "iskonto4",
+  "iskonto4Yuzde",
+  "iskonto5",
+  "iskonto5Yuzde",
+  "iskonto6",
+  "iskonto6Yuzde",
+  "aciklama",
+  "sipGuid",
+  "teslimMiktar",
+  "tarih",
+  "teslimTarih",
+  "evrakSeri",
+  "evrakSira",
+  "partiKodu",
+  "lotNo",
+  "seriNo",
+  "adresNo",
+] as const;
+
+/** The form's map for the order line at `id` found by a barcode whose answer is `cevap`. */
+export function barkodFormVerisi(
+  satir: Stoklar,
+  id: number,
+  cevap: Readonly<Record<string, unknown>>,
+): Record<(typeof BARKOD_FORM_ANAHTARLARI)[number], string | number> {
+  const kod = (k: string) => (typeof cevap[k] === "string" ? (cevap[k] as string) : "");
+  const json = satir.toJson();
+  const m = {} as Record<(typeof BARKOD_FORM_ANAHTARLARI)[number], string | number>;
+  for (const k of BARKOD_FORM_ANAHTARLARI)
+    m[k] = k === "id" ? id : k === "partiKodu" || k === "lotNo" ? kod(k) : json[k];
+  return m;
+}
+
 /** Export files belong to the order kind "3". */
 const IHRACAT_CINSI = "3";
 
@@ -142,16 +200,7 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
     const s = durum.siparisSatirlari[i];
     s.seriNo = typeof cevap.seriNo === "string" ? cevap.seriNo : "";
     genelProvider.seriNoTeslimMiktarHesapla("");
-    const { partiKodu: _p, lotNo: _l, ...json } = s.toJson();
-    await satirFormuAc(
-      {
-        ...json,
-        id: String(i),
-        partiKodu: typeof cevap.partiKodu === "string" ? cevap.partiKodu : "",
-        lotNo: typeof cevap.lotNo === "string" ? cevap.lotNo : "",
-      },
-      "",
-    );
+    await satirFormuAc(barkodFormVerisi(s, i, cevap), "");
   };
 
   const kaydet = async (): Promise<SaveOutcome> => {
@@ -209,8 +258,9 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
     if (tamam) durum.tumunuSil();
   };
 
-  const siparisSekmesi = () => (
+  const siparisSekmesi = ({ barkodAlani }: SekmeAraclari) => (
     <Box sx={{ p: 1, pb: 12 }}>
+      <Box sx={{ mb: 1 }}>{barkodAlani("Barkod okut")}</Box>
       {durum.siparisSatirlari.map((s, i) => (
         <KarsilamaSatirKarti
           key={`${s.sipGuid}#${i}`}
@@ -235,6 +285,28 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
       yukle={async () => undefined}
       kaydet={kaydet}
       kayitGorunur={durum.kaydetAcik}
+      ikonlar={
+        !durum.kaydetAcik && (
+          <>
+            {/* the save runs: shown, doing nothing */}
+            {durum.kaydediliyor && (
+              <IconButton color="inherit" aria-label="Kaydediliyor">
+                <SyncIcon />
+              </IconButton>
+            )}
+            {a.evrakSeri !== "" && a.evrakNo !== "" && (
+              <>
+                <IconButton color="inherit" aria-label="Güncelle" disabled>
+                  <UpdateIcon />
+                </IconButton>
+                <IconButton color="inherit" aria-label="Menü" disabled>
+                  <MoreVertIcon />
+                </IconButton>
+              </>
+            )}
+          </>
+        )
+      }
       sekmeler={[
         { etiket: "Genel", icerik: "baslik" },
         { etiket: "Karşılama", icerik: siparisSekmesi },
@@ -298,7 +370,16 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
       }}
       bosToplamlar={BOS_TUTARLAR}
       genelToplam={(t) => kisaTutarSatirlari(t, durum.fiyatGorunur)[5][1]}
-      tutar={{ satirlar: (t) => kisaTutarSatirlari(t, durum.fiyatGorunur) }}
+      tutar={{
+        satirlar: (t) => kisaTutarSatirlari(t, durum.fiyatGorunur),
+        butonlar: [
+          {
+            etiket: "Evrak Açıklamaları",
+            // the map the order brought, edited in place for the save
+            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: durum.aciklamalar } }),
+          },
+        ],
+      }}
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       kart={(satir) => ({ satir: teslimEdilen(satir), ekSatirlar: hazirSatirBilgileri(satir) })}
       satirSil={async (_s, i) => durum.stokHazirSilOnay(i)}
@@ -315,7 +396,12 @@ export function YeniIrsaliyeKarsilama(a: YeniIrsaliyeKarsilamaArgs): ReactElemen
       satirFormu={(g) =>
         g.kaynak === "barkod" ? handleBarkod(g.stokVeri) : satirFormuAc(g.stokVeri, g.satirIndex)
       }
-      barkod={{ eksiBirYoksay: true, hataGoster: true, bul: SatisIrsaliyesiService.barkodGetir }}
+      barkod={{
+        eksiBirYoksay: true,
+        hataGoster: true,
+        bul: SatisIrsaliyesiService.barkodGetir,
+        alan: durum.barkod,
+      }}
       secimler={secimler}
       ayrilma={{ temizle: cikis, herGeri: true }}
       menu={{
