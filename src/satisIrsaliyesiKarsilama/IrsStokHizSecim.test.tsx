@@ -8,7 +8,7 @@ import { SERVER_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { IrsStokHizSecim } from "./IrsStokHizSecim";
-import { KarsilamaDurumu } from "./KarsilamaDurumu";
+import { KarsilamaDurumu, SATIS_KARSILAMASI } from "./KarsilamaDurumu";
 import { Stoklar } from "./model/stokModel";
 
 const LISTE = "/alinan-siparis-karsilama/tum-siparisler-tablo.php";
@@ -17,13 +17,16 @@ const CARI = "120.01.001";
 
 /** An editor fulfilling SIP-101 with its five lines. */
 function durum(): KarsilamaDurumu {
-  const d = new KarsilamaDurumu({
-    cariKodu: CARI,
-    cariIsmi: "",
-    evrakSeri: "SIP",
-    evrakNo: "101",
-    sipCins: "0",
-  });
+  const d = new KarsilamaDurumu(
+    {
+      cariKodu: CARI,
+      cariIsmi: "",
+      evrakSeri: "SIP",
+      evrakNo: "101",
+      sipCins: "0",
+    },
+    SATIS_KARSILAMASI,
+  );
   const stoklar = karsilamaSiparisleri["SIP-101"].stoklar as Record<string, unknown>[];
   d.siparisSatirlari.push(...stoklar.map((r) => Stoklar.siparisSatiri(r)));
   return d;
