@@ -62,7 +62,7 @@ export type KarsilamaEditoruTuru<S extends KarsilamaSatiri> = {
   /** Sends the waybill; a thrown failure shows its text in the red bar. */
   kaydet: (d: KarsilamaDurumu<S>) => Promise<unknown>;
   barkodGetir: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
-  /** The line form's map for the order line at `id` a barcode found. */
+  /** The line form's map for the order line at `id` a barcode found (the line may first take what the code says). */
   barkodFormu: (
     s: S,
     id: number,
@@ -166,10 +166,7 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
     durum.degistir();
   };
 
-  /**
-   * A code's stock on the order: the first order line with it takes the code's serial number and opens the
-   * form at its position with the code's batch and lot, even when fully delivered.
-   */
+  /** A code's stock on the order: the first order line with it opens the form at its position, even when fully delivered. */
   const handleBarkod = async (cevap: Readonly<Record<string, unknown>>): Promise<void> => {
     const stokKod = typeof cevap.stokKod === "string" ? cevap.stokKod : "";
     const i = durum.siparisSatirlari.findIndex((s) => s.stokKod === stokKod);
@@ -179,7 +176,6 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
       return;
     }
     const s = durum.siparisSatirlari[i];
-    s.seriNo = typeof cevap.seriNo === "string" ? cevap.seriNo : "";
     genelProvider.seriNoTeslimMiktarHesapla("");
     await tur.satirFormu(durum, tur.barkodFormu(s, i, cevap), "");
   };

@@ -104,7 +104,11 @@ export const SATIS_KARSILAMA_EDITORU: KarsilamaEditoruTuru<Stoklar> = {
       evrakNo: durum.evrakNo.text,
     }),
   barkodGetir: SatisIrsaliyesiService.barkodGetir,
-  barkodFormu: barkodFormVerisi,
+  barkodFormu: (s, i, cevap) => {
+    // the order line takes the code's serial number
+    s.seriNo = typeof cevap.seriNo === "string" ? cevap.seriNo : "";
+    return barkodFormVerisi(s, i, cevap);
+  },
   satirFormu: (durum, stokVeri, satirIndex) =>
     navigator.push(
       <IrsaliyeStokForm

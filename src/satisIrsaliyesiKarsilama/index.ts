@@ -1,4 +1,11 @@
 export {
+  EKSIK_KARSILAMA,
+  type KarsilamaAcilisi,
+  type KarsilamaSatiri,
+  type KarsilamaTuru,
+} from "./KarsilamaDurumu";
+export { KarsilamaEditoru, type KarsilamaEditoruTuru, STOK_SIPARISTE_YOK } from "./KarsilamaEditoru";
+export {
   type KarsilamaAlani,
   type KarsilamaMetinleri,
   karsilamaAnahtarlari,

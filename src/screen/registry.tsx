@@ -3,6 +3,7 @@ import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
 import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
 import { alinanTekliflerOnayEkranlari } from "../alinanTekliflerOnay/ekranlar";
 import { alisFaturasiEkranlari } from "../alis-faturasi/ekranlar";
+import { alisIrsaliyesiKarsilamaEkranlari } from "../alisIrsaliyesiKarsilama/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
@@ -68,6 +69,7 @@ const modulEkranlari = {
   ...satisIrsaliyesiKarsilamaEkranlari,
   ...perakendeSiparislerEkranlari,
   ...satinAlmaTalepEkranlari,
+  ...alisIrsaliyesiKarsilamaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -202,7 +204,18 @@ type EkranListesi = {
   VerilenSiparisCariler: { evrakSeri: string; evrakNo: string; talep: string };
   // purchase waybills
   AlisIrsaliyesiListe: NoArgs;
-  VerilenSiparislerListe: NoArgs;
+  VerilenSiparislerListe: ModulTablosunda;
+  /** The fulfilment editor turning a placed order (account, series, number, kind) into a purchase waybill. */
+  AlisYeniIrsaliyeKarsilama: ModulTablosunda;
+  /** The purchase fulfilment line form: the line's map, the order lines, the ready lines, the edited position or "". */
+  AlisIrsaliyeStokForm: {
+    stokVeri: Readonly<Record<string, unknown>>;
+    stokListe: unknown[];
+    hazirListe: unknown[];
+    satirIndex: number | "";
+  };
+  /** The supplier's other placed orders, whose lines join the fulfilment's order lines. */
+  AlisIrsStokHizSecim: { stokListe: unknown[]; cariKod: string };
   /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
   YeniAlisIrsaliyesi: {
     cariKod: string;
@@ -356,7 +369,8 @@ const ekranlar = {
   VerilenSiparisCariler: null,
   // purchase waybills
   AlisIrsaliyesiListe: null,
-  VerilenSiparislerListe: null,
+  AlisIrsaliyeStokForm: null,
+  AlisIrsStokHizSecim: null,
   YeniAlisIrsaliyesi: null,
   YeniVerilenSiparis: null,
   // producer and self-employment receipts

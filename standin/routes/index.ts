@@ -5,6 +5,7 @@ import { registerAlinanSiparisKarsilama } from "./alinanSiparisKarsilama";
 import { registerAlinanTekliflerOnay } from "./alinanTekliflerOnay";
 import { registerAlisFaturasi } from "./alis-faturasi";
 import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
+import { registerAlisIrsaliyesiKarsilama } from "./alisIrsaliyesiKarsilama";
 import { registerApiServices } from "./apiServices";
 import { registerBaglantilihareket } from "./baglantilihareket";
 import { registerBankalar } from "./bankalar";
@@ -101,6 +102,7 @@ export const moduleRoutes = {
   alinanTekliflerOnay: registerAlinanTekliflerOnay,
   verilenSiparisOnay: registerVerilenSiparisOnay,
   alisIrsaliyesi: registerAlisIrsaliyesi,
+  alisIrsaliyesiKarsilama: registerAlisIrsaliyesiKarsilama,
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
   depolar: registerDepolar,

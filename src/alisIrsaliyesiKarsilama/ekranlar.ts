@@ -1,0 +1,13 @@
+import { lazyPage } from "../toolkit/page";
+import type { VerilenSiparislerListe } from "./VerilenSiparislerListe";
+import type { YeniIrsaliyeKarsilama } from "./YeniIrsaliyeKarsilama";
+
+/** The placed-order fulfilment module's screens, opened by name through the screen registry. */
+export const alisIrsaliyesiKarsilamaEkranlari = {
+  VerilenSiparislerListe: lazyPage<typeof VerilenSiparislerListe>(() =>
+    import("./VerilenSiparislerListe").then((m) => m.VerilenSiparislerListe),
+  ),
+  AlisYeniIrsaliyeKarsilama: lazyPage<typeof YeniIrsaliyeKarsilama>(() =>
+    import("./YeniIrsaliyeKarsilama").then((m) => m.YeniIrsaliyeKarsilama),
+  ),
+};
