@@ -13,18 +13,12 @@ const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 export const verilenKarsilamaIrsaliyeleri = (s: Standin): Record<string, unknown>[] =>
   s.store("verilenKarsilamaIrsaliyeleri", () => [] as Record<string, unknown>[]);
 
-/** "dd-MM-yyyy" as a comparable number, or null. */
-function gun(t: string): number | null {
-  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(t);
-  return m ? Number(`${m[3]}${m[2]}${m[1]}`) : null;
-}
-
 const satirlarMi = (v: unknown): v is Record<string, unknown>[] =>
   Array.isArray(v) && v.every((r) => typeof r === "object" && r !== null);
 
 /** A placed order turned into a purchase waybill: the lists, the order and its lines, a barcode, the save. */
 export function registerAlisIrsaliyesiKarsilama(s: Standin): void {
-  // the orders of the warehouses sent, by text and by delivery date within the range
+  // the orders of the warehouses sent, by text (the dates are taken and not checked)
   s.on(
     "api",
     "/verilen-siparis-karsilama/siparisler-tablo.php",
@@ -32,15 +26,9 @@ export function registerAlisIrsaliyesiKarsilama(s: Standin): void {
       const ara = metin(deger(req.body, "ara")).toLocaleLowerCase("tr");
       const depo = deger(req.body, "depo");
       const depolar = Array.isArray(depo) ? depo.map(metin) : [];
-      const ilk = gun(metin(deger(req.body, "tarih1")));
-      const son = gun(metin(deger(req.body, "tarih2")));
       return verilenSiparisler
         .filter((r) => depolar.includes(r.depo))
         .filter((r) => `${r.cari_ismi} ${r.evrak_seri}-${r.evrak_no}`.toLocaleLowerCase("tr").includes(ara))
-        .filter((r) => {
-          const t = gun(r.tarih);
-          return t === null || ((ilk === null || t >= ilk) && (son === null || t <= son));
-        })
         .map(({ depo: _d, ...r }) => r);
     },
     { oturumYok: [] },
