@@ -294,12 +294,20 @@ describe("the purchase fulfilment editor, order lines", () => {
     ).toEqual(["8690001"]);
   });
 
-  it("'Siparişler' opens nothing until the order choice is built", async () => {
+  it("'Siparişler' opens the supplier's other orders; a chosen order's lines follow on 'Karşılama'", async () => {
     await ac();
     await hazir();
     await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Siparişler" }));
-    expect(navigator.names).toEqual(["AlisYeniIrsaliyeKarsilama"]);
+    await screen.findByRole("heading", { name: "Sipariş Seçim" });
+    expect(
+      JSON.parse(standin().last("/verilen-siparis-karsilama/tum-siparisler-tablo.php")?.rawBody ?? "{}").cari,
+    ).toBe("320.01.001");
+    await userEvent.click(await screen.findByText("VSP - 203"));
+    await waitFor(() => expect(navigator.names).toEqual(["AlisYeniIrsaliyeKarsilama"]));
+    await sekme("Karşılama");
+    expect(screen.getAllByTestId("karsilama-satiri")).toHaveLength(6);
+    expect(satirKarti("Dokuma Etiket")).toHaveTextContent("Evrak Seri-SıraVSP-203");
   });
 
   it.each([

@@ -135,8 +135,7 @@ export const ALIS_KARSILAMA_EDITORU: KarsilamaEditoruTuru<Stoklar> = {
       hazirListe: durum.satirlar,
       satirIndex,
     }),
-  digerSiparisler: (durum) =>
-    openScreen("AlisIrsStokHizSecim", { stokListe: durum.siparisSatirlari, cariKod: durum.acilis.cariKodu }),
+  digerSiparisler: (durum) => openScreen("AlisIrsStokHizSecim", { durum, cariKod: durum.acilis.cariKodu }),
   // what is left, as a number text that always keeps its fraction ("5.0")
   kart: { kalanMetni: (s) => sayiMetni(sayiOku(s.adet) - sayiOku(s.teslimMiktar)) },
   fiyatMaskesi: true,

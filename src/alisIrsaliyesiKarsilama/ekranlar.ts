@@ -1,4 +1,5 @@
 import { lazyPage } from "../toolkit/page";
+import type { IrsStokHizSecim } from "./IrsStokHizSecim";
 import type { VerilenSiparislerListe } from "./VerilenSiparislerListe";
 import type { YeniIrsaliyeKarsilama } from "./YeniIrsaliyeKarsilama";
 
@@ -9,5 +10,8 @@ export const alisIrsaliyesiKarsilamaEkranlari = {
   ),
   AlisYeniIrsaliyeKarsilama: lazyPage<typeof YeniIrsaliyeKarsilama>(() =>
     import("./YeniIrsaliyeKarsilama").then((m) => m.YeniIrsaliyeKarsilama),
+  ),
+  AlisIrsStokHizSecim: lazyPage<typeof IrsStokHizSecim>(() =>
+    import("./IrsStokHizSecim").then((m) => m.IrsStokHizSecim),
   ),
 };

@@ -1,6 +1,8 @@
+export { DigerSiparisSecimi, type DigerSiparisTuru } from "./IrsStokHizSecim";
 export {
   EKSIK_KARSILAMA,
   type KarsilamaAcilisi,
+  KarsilamaDurumu,
   type KarsilamaSatiri,
   type KarsilamaTuru,
 } from "./KarsilamaDurumu";

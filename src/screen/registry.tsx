@@ -215,7 +215,7 @@ type EkranListesi = {
     satirIndex: number | "";
   };
   /** The supplier's other placed orders, whose lines join the fulfilment's order lines. */
-  AlisIrsStokHizSecim: { stokListe: unknown[]; cariKod: string };
+  AlisIrsStokHizSecim: ModulTablosunda;
   /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
   YeniAlisIrsaliyesi: {
     cariKod: string;
@@ -370,7 +370,6 @@ const ekranlar = {
   // purchase waybills
   AlisIrsaliyesiListe: null,
   AlisIrsaliyeStokForm: null,
-  AlisIrsStokHizSecim: null,
   YeniAlisIrsaliyesi: null,
   YeniVerilenSiparis: null,
   // producer and self-employment receipts
