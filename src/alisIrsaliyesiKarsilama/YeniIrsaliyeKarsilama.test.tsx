@@ -13,6 +13,7 @@ import { controllers } from "../satisIrsaliyesi/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
+import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { alisKarsilamaAnahtarlari } from "./model/stokModel";
 import { ALIS_KARSILAMA_KAYIT_ANAHTARLARI } from "./services/VerilenSiparisKarsilamaService";
@@ -497,5 +498,101 @@ describe("leaving the purchase fulfilment editor", () => {
     await userEvent.click(within(await soruldu()).getByRole("button", { name: "Tamam" }));
     await waitFor(() => expect(navigator.names).toEqual(["VerilenSiparislerListe"]));
     expect([secilenDepo.value, depoAdi.text]).toEqual([null, ""]);
+  });
+});
+
+describe("the purchase fulfilment's header components", () => {
+  const CARILER = "/cariler/cariler-tablo.php";
+  const YETKILILER = "/satis-irsaliyesi/sevk-yetkilisi-tablo.php";
+
+  async function detaylarda(a: AlisIrsaliyeKarsilamaArgs = CUKUROVA): Promise<void> {
+    await ac(a);
+    await hazir();
+    await userEvent.click(screen.getByText("İrsaliye Detayları"));
+    await screen.findByLabelText("Matbu Evrak Mı?");
+  }
+
+  it("'Matbu Evrak Mı?' opens on 'Hayır', marked; its sheet offers 'Hayır' and 'Evet'", async () => {
+    await detaylarda();
+    expect(alan("Matbu Evrak Mı?")).toHaveValue("Hayır");
+    await tapField("Matbu Evrak Mı?");
+    expect(rowControl("Hayır").checked).toBe(true);
+    expect(rowControl("Evet").checked).toBe(false);
+  });
+
+  it.each([
+    ["Taşıyıcı Firma Kodu", 4],
+    ["Zincir Toptancı Cari Kodu", 5],
+    ["Zincir Bayi Cari Kodu", 6],
+  ] as const)(
+    "%s: the whole table asked once with '', no search, a pick writes only its entry and is marked next time",
+    async (etiket, entry) => {
+      await detaylarda();
+      const once = controllers.map((c) => c.text);
+      await tapField(etiket);
+      await sheetListed();
+      expect(
+        standin()
+          .sent(CARILER)
+          .map((r) => r.rawBody),
+      ).toEqual([expect.stringMatching(/^\{"token":"[^"]+","ara":""\}$/)]);
+      expect(inSheet().queryByRole("textbox")).toBeNull();
+      await userEvent.click(inSheet().getByText("120.01.004"));
+      await sheetClosed();
+      const sonra = [...once];
+      sonra[entry] = "120.01.004";
+      expect(controllers.map((c) => c.text)).toEqual(sonra);
+      await tapField(etiket);
+      await sheetListed();
+      expect(rowControl("120.01.004").checked).toBe(true);
+      expect(standin().sent(CARILER)).toHaveLength(2);
+    },
+  );
+
+  it("the officer sheet asks with the order's account: Ali Kaya fills entries 0, 1 and 30", async () => {
+    await detaylarda();
+    await tapField("Sevk Yetkilisi Adı");
+    await sheetListed();
+    expect(JSON.parse(lastBody(YETKILILER) ?? "{}").ara).toBe("320.01.001");
+    await userEvent.click(inSheet().getByText("Ali Kaya"));
+    await sheetClosed();
+    expect([controllers[0].text, controllers[1].text, controllers[30].text]).toEqual([
+      "Ali",
+      "Kaya",
+      "b2e1d3f5-0101",
+    ]);
+  });
+
+  it("a supplier without officers: 'Veri yok'", async () => {
+    await detaylarda(KARADENIZ);
+    await tapField("Sevk Yetkilisi Adı");
+    expect(await inSheet().findByText("Veri yok")).toBeInTheDocument();
+    expect(JSON.parse(lastBody(YETKILILER) ?? "{}").ara).toBe("320.02.004");
+  });
+
+  it("a carrier chosen in one fulfilment is no longer marked in the next", async () => {
+    await detaylarda();
+    await tapField("Taşıyıcı Firma Kodu");
+    await sheetListed();
+    await userEvent.click(inSheet().getByText("120.01.004"));
+    await sheetClosed();
+    act(
+      () =>
+        void navigator.push(<YeniIrsaliyeKarsilama {...KARADENIZ} />, {
+          name: "AlisYeniIrsaliyeKarsilama",
+        }),
+    );
+    await waitFor(() => expect(controllers[4].text).toBe(""));
+    await yetkilerBitti(4);
+    const ust = screen.getAllByText("İrsaliye Detayları").at(-1) as HTMLElement;
+    await userEvent.click(ust);
+    await waitFor(() => expect(screen.getAllByLabelText("Taşıyıcı Firma Kodu").length).toBeGreaterThan(0));
+    await userEvent.click(screen.getAllByLabelText("Taşıyıcı Firma Kodu").at(-1) as HTMLElement);
+    await sheetListed();
+    expect(
+      inSheet()
+        .getAllByRole("radio")
+        .some((r) => (r as HTMLInputElement).checked),
+    ).toBe(false);
   });
 });
