@@ -1,4 +1,5 @@
 import { lazyPage } from "../toolkit/page";
+import type { IrsaliyeStokForm } from "./IrsaliyeStokForm";
 import type { IrsStokHizSecim } from "./IrsStokHizSecim";
 import type { VerilenSiparislerListe } from "./VerilenSiparislerListe";
 import type { YeniIrsaliyeKarsilama } from "./YeniIrsaliyeKarsilama";
@@ -10,6 +11,9 @@ export const alisIrsaliyesiKarsilamaEkranlari = {
   ),
   AlisYeniIrsaliyeKarsilama: lazyPage<typeof YeniIrsaliyeKarsilama>(() =>
     import("./YeniIrsaliyeKarsilama").then((m) => m.YeniIrsaliyeKarsilama),
+  ),
+  AlisIrsaliyeStokForm: lazyPage<typeof IrsaliyeStokForm>(() =>
+    import("./IrsaliyeStokForm").then((m) => m.IrsaliyeStokForm),
   ),
   AlisIrsStokHizSecim: lazyPage<typeof IrsStokHizSecim>(() =>
     import("./IrsStokHizSecim").then((m) => m.IrsStokHizSecim),

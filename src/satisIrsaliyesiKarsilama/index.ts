@@ -1,4 +1,6 @@
+export { type IrsaliyeStokFormTuru, KarsilamaStokFormu } from "./IrsaliyeStokForm";
 export { DigerSiparisSecimi, type DigerSiparisTuru } from "./IrsStokHizSecim";
+export { hazirSatirYazici } from "./irsaliyeStokForm/hazirSatir";
 export {
   EKSIK_KARSILAMA,
   type KarsilamaAcilisi,

@@ -208,12 +208,7 @@ type EkranListesi = {
   /** The fulfilment editor turning a placed order (account, series, number, kind) into a purchase waybill. */
   AlisYeniIrsaliyeKarsilama: ModulTablosunda;
   /** The purchase fulfilment line form: the line's map, the order lines, the ready lines, the edited position or "". */
-  AlisIrsaliyeStokForm: {
-    stokVeri: Readonly<Record<string, unknown>>;
-    stokListe: unknown[];
-    hazirListe: unknown[];
-    satirIndex: number | "";
-  };
+  AlisIrsaliyeStokForm: ModulTablosunda;
   /** The supplier's other placed orders, whose lines join the fulfilment's order lines. */
   AlisIrsStokHizSecim: ModulTablosunda;
   /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
@@ -369,7 +364,6 @@ const ekranlar = {
   VerilenSiparisCariler: null,
   // purchase waybills
   AlisIrsaliyesiListe: null,
-  AlisIrsaliyeStokForm: null,
   YeniAlisIrsaliyesi: null,
   YeniVerilenSiparis: null,
   // producer and self-employment receipts

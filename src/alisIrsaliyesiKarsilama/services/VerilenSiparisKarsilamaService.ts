@@ -2,6 +2,7 @@ import { AlisIrsaliyesiService } from "../../alisIrsaliyesi/index";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
+import { SatisIrsaliyesiService } from "../../satisIrsaliyesiKarsilama/index";
 import type { AlisKarsilamaMetinleri } from "../model/stokModel";
 
 /** A placed order as the lists send it (`cari_kodu`, `evrak_seri`, `toplamMiktar`, …). */
@@ -144,6 +145,13 @@ export const VerilenSiparisKarsilamaService = {
     cins: string,
   ): Promise<Readonly<Record<string, unknown>>> =>
     send<Readonly<Record<string, unknown>>>(siparisGetirOp, { evrakSeri, evrakNo, cins }),
+
+  /**
+   * Whether a stock is batch and lot tracked (`durum`) or serial tracked (`durum1`), with its rows in
+   * `data`, behind the overlay: the stock count's request the sales fulfilment asks too.
+   */
+  StokKontrol: (stokKod: string): Promise<Readonly<Record<string, unknown>>> =>
+    SatisIrsaliyesiService.StokKontrol(stokKod),
 
   /** The next purchase waybill number of a series; "1" on every failure. */
   yeniEvrakNoAl: (evrakSeri: string): Promise<string> => AlisIrsaliyesiService.yeniEvrakNoAl(evrakSeri),
