@@ -28,6 +28,17 @@ export const ALIS_STOK_FORMU: IrsaliyeStokFormTuru<Stoklar> = {
     hesap: HESAPLAMA_HATASI,
     guncelleme: GUNCELLEME_HATASI,
   },
+  // prices, VAT and the first discount read as 0 when the line has none
+  varsayilanlar: {
+    birimFiyat: "0",
+    adet: "0",
+    kdvYuzde: "0",
+    kdvPrntr: "0",
+    kdvFiyat: "0",
+    kdv: "0",
+    iskontoYuzde: "0",
+    iskonto: "0",
+  },
   yaz: hazirSatirYazici((m) => new Stoklar(m)),
 };
 

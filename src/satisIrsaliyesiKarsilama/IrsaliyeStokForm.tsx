@@ -66,6 +66,8 @@ export type IrsaliyeStokFormTuru<S extends KarsilamaSatiri> = {
     | { tur: "karsilama"; stokKontrol: (stokKod: string) => Promise<Readonly<Record<string, unknown>>> };
   /** The refusals: nothing typed (or no ordered or taken quantity), a quantity of nothing, a figure that does not read (new, changed). */
   metinler: { eksik: string; bos: string; hesap: string; guncelleme: string };
+  /** The texts a starting line without them (or with null) is read with (none unless given). */
+  varsayilanlar?: Readonly<Record<string, string>>;
   /** Writes the checked ready line into the editor's lists. */
   yaz: (
     g: HazirSatirGirdisi,
@@ -118,7 +120,7 @@ export function IrsaliyeStokForm(p: IrsaliyeStokFormArgs): ReactElement {
 /** The fulfilment line form of either kind. */
 export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
   tur,
-  stokVeri,
+  stokVeri: verilen,
   stokListe,
   hazirListe,
   satirIndex,
@@ -131,6 +133,11 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
   satirIndex: "" | number;
   depoKodu?: string | null;
 }): ReactElement {
+  const [stokVeri] = useState(() => {
+    const v: Record<string, unknown> = { ...verilen };
+    for (const [k, d] of Object.entries(tur.varsayilanlar ?? {})) if (v[k] == null) v[k] = d;
+    return v;
+  });
   const [f] = useState(() => {
     // the stock-check block's texts belong to the line now open
     partiKodu.text = yazi(stokVeri.partiKodu);
@@ -291,7 +298,7 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
     const m = tur.metinler;
     const hesapHatasi = satirIndex === "" ? m.hesap : m.guncelleme;
     // a line without its ordered or taken quantity cannot be checked
-    if (stokVeri.adet == null || stokVeri.teslimMiktar == null) return uyari(m.eksik);
+    if (verilen.adet == null || verilen.teslimMiktar == null) return uyari(m.eksik);
     const k = hazirSatirKontrol(g, stokListe, satirIndex);
     if (k.tur === "eksik") return uyari(m.eksik);
     if (k.tur === "bos") return uyari(m.bos);
