@@ -2,12 +2,13 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { karsilamaSiparisleri } from "../../standin/fixtures/satisIrsaliyesiKarsilama";
+import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { IrsStokHizSecim } from "./IrsStokHizSecim";
-import { KarsilamaDurumu } from "./KarsilamaDurumu";
+import { KarsilamaDurumu, SATIS_KARSILAMASI } from "./KarsilamaDurumu";
 import { Stoklar } from "./model/stokModel";
 
 const LISTE = "/alinan-siparis-karsilama/tum-siparisler-tablo.php";
@@ -16,13 +17,16 @@ const CARI = "120.01.001";
 
 /** An editor fulfilling SIP-101 with its five lines. */
 function durum(): KarsilamaDurumu {
-  const d = new KarsilamaDurumu({
-    cariKodu: CARI,
-    cariIsmi: "",
-    evrakSeri: "SIP",
-    evrakNo: "101",
-    sipCins: "0",
-  });
+  const d = new KarsilamaDurumu(
+    {
+      cariKodu: CARI,
+      cariIsmi: "",
+      evrakSeri: "SIP",
+      evrakNo: "101",
+      sipCins: "0",
+    },
+    SATIS_KARSILAMASI,
+  );
   const stoklar = karsilamaSiparisleri["SIP-101"].stoklar as Record<string, unknown>[];
   d.siparisSatirlari.push(...stoklar.map((r) => Stoklar.siparisSatiri(r)));
   return d;
@@ -58,6 +62,21 @@ describe("the other-orders picker", () => {
     await userEvent.type(ara, "{Enter}");
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
     expect(JSON.parse(lastBody(LISTE) ?? "{}").ara).toBe("104");
+  });
+
+  it("a pull asks again with the search done, and shows the new reply", async () => {
+    const token = await ac(durum());
+    expect(await screen.findByText("SIP - 103")).toBeInTheDocument();
+    await userEvent.type(screen.getByRole("textbox"), "10{Enter}");
+    await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
+    standin().fault(LISTE, {
+      reply: [{ evrakSeri: "SIP", evrakNo: "110", toplamMiktar: "4", teslimMiktar: "0", kalanMiktar: "4" }],
+    });
+    pullDown(screen.getByTestId("refresh-indicator"));
+    await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(3));
+    expect(lastBody(LISTE)).toBe(`{"token":"${token}","ara":"10","cari":"${CARI}"}`);
+    expect(await screen.findByText("SIP - 110")).toBeInTheDocument();
+    expect(screen.queryByText("SIP - 103")).toBeNull();
   });
 
   it("an order of three lines appends them after the existing ones in reply order and closes; a missing note is ''", async () => {

@@ -5,42 +5,82 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
-import { ListScaffold } from "../toolkit/index";
+import { ListScaffold, type ListSearch } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket } from "../utils/metin";
-import type { KarsilamaDurumu } from "./KarsilamaDurumu";
+import type { KarsilamaDurumu, KarsilamaSatiri } from "./KarsilamaDurumu";
+import type { Stoklar } from "./model/stokModel";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 
 type SiparisSatiri = Readonly<Record<string, unknown>>;
 
+/** An order row's texts as the card shows them and the order's key its lines are asked by. */
+type SiparisKartMetinleri = {
+  /** The account's name above the key (none unless given). */
+  cariIsmi?: string;
+  cari: string;
+  evrakSeri: string;
+  evrakNo: string;
+  toplam: string;
+  teslim: string;
+  kalan: string;
+  tarih: string;
+  teslimTarihi: string;
+};
+
+/** What one kind of fulfilment brings to the other-orders picker: its requests, its search and its row's keys. */
+export type DigerSiparisTuru = {
+  liste: (ara: string, cari: string) => Promise<SiparisSatiri[]>;
+  ic: (cari: string, evrakSeri: string, evrakNo: string) => Promise<Readonly<Record<string, unknown>>>;
+  arama: ListSearch<SiparisSatiri>;
+  /** The row's texts; `cari` of the editor's account where the row carries none. */
+  satir: (r: SiparisSatiri, cari: string) => SiparisKartMetinleri;
+};
+
+/** The sales kind: the received orders' rows, searched on the done key, their lines asked for the editor's account. */
+export const SATIS_DIGER_SIPARISLER: DigerSiparisTuru = {
+  liste: SatisIrsaliyesiService.farkliSiparisListe,
+  ic: SatisIrsaliyesiService.siparisGetirIc,
+  arama: { mode: "submit", hint: "Ara..." },
+  satir: (r, cari) => ({
+    cari,
+    evrakSeri: etiket(r.evrakSeri),
+    evrakNo: etiket(r.evrakNo),
+    toplam: etiket(r.toplamMiktar),
+    teslim: etiket(r.teslimMiktar),
+    kalan: etiket(r.kalanMiktar),
+    tarih: etiket(r.tarih),
+    teslimTarihi: etiket(r.teslimTarih),
+  }),
+};
+
 export type IrsStokHizSecimProps = {
   /** The editor whose order lines take the chosen order's lines. */
-  durum: KarsilamaDurumu;
+  durum: KarsilamaDurumu<Stoklar>;
   cariKod: string;
 };
 
-function SiparisKarti({ satir, onTap }: { satir: SiparisSatiri; onTap: () => void }): ReactElement {
+function SiparisKarti({ m, onTap }: { m: SiparisKartMetinleri; onTap: () => void }): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
-            {`${etiket(satir.evrakSeri)} - ${etiket(satir.evrakNo)}`}
-          </Typography>
+          {m.cariIsmi !== undefined && (
+            <Typography noWrap sx={{ fontSize: 15, fontWeight: 700 }}>
+              {m.cariIsmi}
+            </Typography>
+          )}
+          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`${m.evrakSeri} - ${m.evrakNo}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: pink[500] }}>{`Toplam miktar: ${m.toplam}`}</Typography>
           <Typography
-            sx={{ fontSize: 12, color: pink[500] }}
-          >{`Toplam miktar: ${etiket(satir.toplamMiktar)}`}</Typography>
-          <Typography sx={{ fontSize: 12, color: green[700] }}>
-            {`Teslim edilen miktar: ${etiket(satir.teslimMiktar)}`}
-          </Typography>
-          <Typography
-            sx={{ fontSize: 12, color: grey[600] }}
-          >{`Kalan miktar: ${etiket(satir.kalanMiktar)}`}</Typography>
+            sx={{ fontSize: 12, color: green[700] }}
+          >{`Teslim edilen miktar: ${m.teslim}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: grey[600] }}>{`Kalan miktar: ${m.kalan}`}</Typography>
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 12 }}>{`Tarih: ${etiket(satir.tarih)}`}</Typography>
-          <Typography sx={{ fontSize: 12 }}>{`T.Tarihi: ${etiket(satir.teslimTarih)}`}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`Tarih: ${m.tarih}`}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`T.Tarihi: ${m.teslimTarihi}`}</Typography>
         </Box>
       </ListItemButton>
     </Card>
@@ -48,21 +88,26 @@ function SiparisKarti({ satir, onTap }: { satir: SiparisSatiri; onTap: () => voi
 }
 
 /**
- * "Sipariş Seçim": the account's other open orders; a tap brings the order's lines in as order lines of
- * the fulfilment and closes. Lines already there are not brought in twice. A failed load changes nothing
- * and leaves the page open; the take-over runs behind the action guard, so a double tap loads once.
+ * "Sipariş Seçim" of either kind: the account's other open orders; a tap brings the order's lines in as
+ * order lines of the fulfilment and closes. Lines already there are not brought in twice. A failed load
+ * changes nothing and leaves the page open with its text in the red bar; the take-over runs behind the
+ * action guard, so a double tap loads once.
  */
-export function IrsStokHizSecim({ durum, cariKod }: IrsStokHizSecimProps): ReactElement {
+export function DigerSiparisSecimi<S extends KarsilamaSatiri>({
+  tur,
+  durum,
+  cariKod,
+}: {
+  tur: DigerSiparisTuru;
+  durum: KarsilamaDurumu<S>;
+  cariKod: string;
+}): ReactElement {
   const guard = useActionGuard();
 
-  const siparisGetirIc = (r: SiparisSatiri) =>
+  const siparisGetirIc = (m: SiparisKartMetinleri) =>
     void guard.run(async () => {
       try {
-        const cevap = await SatisIrsaliyesiService.siparisGetirIc(
-          cariKod,
-          etiket(r.evrakSeri),
-          etiket(r.evrakNo),
-        );
+        const cevap = await tur.ic(m.cari, m.evrakSeri, m.evrakNo);
         diag("Eklenen sipariş satırı: ", durum.digerSiparisEkle(cevap));
       } catch (e) {
         showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi });
@@ -74,11 +119,22 @@ export function IrsStokHizSecim({ durum, cariKod }: IrsStokHizSecimProps): React
   return (
     <ListScaffold<SiparisSatiri>
       title="Sipariş Seçim"
-      search={{ mode: "submit", hint: "Ara..." }}
-      load={(ara) => SatisIrsaliyesiService.farkliSiparisListe(ara, cariKod)}
-      rowKey={(r, i) => `${etiket(r.evrakSeri)}-${etiket(r.evrakNo)}#${i}`}
-      rowHeight={104}
-      row={(r) => <SiparisKarti satir={r} onTap={() => siparisGetirIc(r)} />}
+      search={tur.arama}
+      load={(ara) => tur.liste(ara, cariKod)}
+      rowKey={(r, i) => {
+        const m = tur.satir(r, cariKod);
+        return `${m.evrakSeri}-${m.evrakNo}#${i}`;
+      }}
+      rowHeight={tur.satir({}, cariKod).cariIsmi === undefined ? 104 : 128}
+      row={(r) => {
+        const m = tur.satir(r, cariKod);
+        return <SiparisKarti m={m} onTap={() => siparisGetirIc(m)} />;
+      }}
     />
   );
+}
+
+/** "Sipariş Seçim" of the sales fulfilment: the account's other received orders. */
+export function IrsStokHizSecim({ durum, cariKod }: IrsStokHizSecimProps): ReactElement {
+  return <DigerSiparisSecimi tur={SATIS_DIGER_SIPARISLER} durum={durum} cariKod={cariKod} />;
 }

@@ -15,11 +15,12 @@ import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { LookupList, type PickerRow, RowCard, SheetHeader, useLookupRows } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
+import type { TextInputFormatter } from "../toolkit/textInput";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiCoz } from "../utils/sayi";
-import { YetkilerServices } from "../yetkiler/index";
+import { siparisKarsilamaSayisi, YetkilerServices } from "../yetkiler/index";
 import {
   type HazirSatirGirdisi,
   HESAP_HATASI,
@@ -28,6 +29,8 @@ import {
   TESLIM_BOS,
   TESLIM_FAZLA,
 } from "./irsaliyeStokForm/hazirSatir";
+import { KarsilamaTakibi } from "./irsaliyeStokForm/KarsilamaTakibi";
+import type { KarsilamaSatiri } from "./KarsilamaDurumu";
 import type { Stoklar } from "./model/stokModel";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 
@@ -41,6 +44,53 @@ export type IrsaliyeStokFormArgs = {
   satirIndex: "" | number;
   /** The document's warehouse ("" or null: no warehouse check). */
   depoKodu: string | null;
+};
+
+/** What one kind of fulfilment brings to the one fulfilment line form. */
+export type IrsaliyeStokFormTuru<S extends KarsilamaSatiri> = {
+  /**
+   * "birimli": typed in any of the stock's units and kept in its base unit ("Teslim Miktar 1", the unit
+   * sheets, the serial numbers' count); "tek": one "Teslim Miktar" of whole pieces, digits only.
+   */
+  miktar: "birimli" | "tek";
+  /** The warehouse must hold the quantity. */
+  depoKontrol: boolean;
+  /**
+   * `Siparisler` › `siparisKarsilamaSayisi` fixes the quantity: any number but 0 is written, read-only;
+   * 0, none, no number or a failed request leave it to the user.
+   */
+  miktarYetkisi: boolean;
+  /** The batch and serial block: the document line forms' own, or the fulfilment's sheets over this request. */
+  takip:
+    | { tur: "paylasilan" }
+    | { tur: "karsilama"; stokKontrol: (stokKod: string) => Promise<Readonly<Record<string, unknown>>> };
+  /** The refusals: nothing typed (or no ordered or taken quantity), a quantity of nothing, a figure that does not read (new, changed). */
+  metinler: { eksik: string; bos: string; hesap: string; guncelleme: string };
+  /** The texts a starting line without them (or with null) is read with (none unless given). */
+  varsayilanlar?: Readonly<Record<string, string>>;
+  /** Writes the checked ready line into the editor's lists. */
+  yaz: (
+    g: HazirSatirGirdisi,
+    miktar: number,
+    stokListe: S[],
+    hazirListe: S[],
+    satirIndex: "" | number,
+  ) => boolean;
+};
+
+/** The sales kind: any unit, the warehouse checked, the document line forms' batch and serial block. */
+export const SATIS_STOK_FORMU: IrsaliyeStokFormTuru<Stoklar> = {
+  miktar: "birimli",
+  depoKontrol: true,
+  miktarYetkisi: false,
+  takip: { tur: "paylasilan" },
+  metinler: { eksik: TESLIM_BOS, bos: TESLIM_BOS, hesap: HESAP_HATASI, guncelleme: HESAP_HATASI },
+  yaz: hazirSatirYaz,
+};
+
+/** Only digits are taken: a whole number of pieces. */
+const RAKAMLAR: TextInputFormatter = {
+  formatEditUpdate: (eski, yeni) => (/^\d*$/.test(yeni.text) ? yeni : eski),
 };
 
 /** The serial numbers in a `seriNo` text: its non-empty pieces between commas. */
@@ -63,13 +113,31 @@ const uyari = (text: string) => showAlertDialog({ title: "Uyarı", text });
  * check button appends a ready line (or rewrites the one tapped) once the quantity fits what is left of
  * the order line and the warehouse's stock; prices, VAT and discounts are carried from the order line.
  */
-export function IrsaliyeStokForm({
-  stokVeri,
+export function IrsaliyeStokForm(p: IrsaliyeStokFormArgs): ReactElement {
+  return <KarsilamaStokFormu tur={SATIS_STOK_FORMU} {...p} />;
+}
+
+/** The fulfilment line form of either kind. */
+export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
+  tur,
+  stokVeri: verilen,
   stokListe,
   hazirListe,
   satirIndex,
-  depoKodu,
-}: IrsaliyeStokFormArgs): ReactElement {
+  depoKodu = null,
+}: {
+  tur: IrsaliyeStokFormTuru<S>;
+  stokVeri: Readonly<Record<string, unknown>>;
+  stokListe: S[];
+  hazirListe: S[];
+  satirIndex: "" | number;
+  depoKodu?: string | null;
+}): ReactElement {
+  const [stokVeri] = useState(() => {
+    const v: Record<string, unknown> = { ...verilen };
+    for (const [k, d] of Object.entries(tur.varsayilanlar ?? {})) if (v[k] == null) v[k] = d;
+    return v;
+  });
   const [f] = useState(() => {
     // the stock-check block's texts belong to the line now open
     partiKodu.text = yazi(stokVeri.partiKodu);
@@ -86,6 +154,10 @@ export function IrsaliyeStokForm({
     };
   });
   const secilenBirim = useRef(yazi(stokVeri.birim));
+  const birimli = tur.miktar === "birimli";
+  // a quantity the permission fixes is shown read-only
+  const [sabit, setSabit] = useState(false);
+  const teslimRef = useRef<HTMLInputElement | null>(null);
   const birimCevabi = useLatestOnly();
   const hala = useStillShown();
   const { run } = useActionGuard();
@@ -99,14 +171,28 @@ export function IrsaliyeStokForm({
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set once as the form opens, then on each serial choice
   useEffect(() => {
-    teslimAlanlari();
-    const dinle = () => {
-      if (hala()) teslimAlanlari();
-    };
-    genelProvider.addListener(dinle);
-    // the permission answer presets nothing: the quantity is the user's (or the serial numbers')
-    YetkilerServices.yetkiGetir().catch(() => undefined);
-    return () => genelProvider.removeListener(dinle);
+    diag("Teslim miktar: ", yazi(stokVeri.teslimMiktar));
+    if (!tur.miktarYetkisi) {
+      teslimAlanlari();
+      const dinle = () => {
+        if (hala()) teslimAlanlari();
+      };
+      genelProvider.addListener(dinle);
+      // the permission answer presets nothing: the quantity is the user's (or the serial numbers')
+      YetkilerServices.yetkiGetir().catch(() => undefined);
+      return () => genelProvider.removeListener(dinle);
+    }
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        const n = siparisKarsilamaSayisi(y);
+        if (!hala() || n === null || n === 0) return;
+        f.teslimMiktar.text = String(n);
+        setSabit(true);
+        teslimRef.current?.blur();
+      },
+      (e: unknown) => diag("Yetki alınamadı: ", failureText(e)),
+    );
+    return undefined;
   }, []);
 
   const birimMiktarHesapla = async (metin: string): Promise<void> => {
@@ -181,7 +267,7 @@ export function IrsaliyeStokForm({
 
   /** The warehouse holds the quantity: asked only for a stock of a document with a warehouse. */
   const depodakiMiktarHesapla = async (miktar: number): Promise<boolean> => {
-    const depo = depoKodu ?? "";
+    const depo = tur.depoKontrol ? (depoKodu ?? "") : "";
     if (yazi(stokVeri.cinsi) !== "Stok" || depo === "") return true;
     let cevap: Record<string, unknown>;
     try {
@@ -203,20 +289,25 @@ export function IrsaliyeStokForm({
     const g: HazirSatirGirdisi = {
       stokVeri,
       birim: f.birim.text,
-      teslimMiktar1: f.teslimMiktar1.text,
+      teslimMiktar1: birimli ? f.teslimMiktar1.text : f.teslimMiktar.text,
       aciklama: f.aciklama.text,
       partiKodu: partiKodu.text,
       lotNo: lotNo.text,
       seriNo: seriNo.text,
     };
+    const m = tur.metinler;
+    const hesapHatasi = satirIndex === "" ? m.hesap : m.guncelleme;
+    // a line without its ordered or taken quantity cannot be checked
+    if (verilen.adet == null || verilen.teslimMiktar == null) return uyari(m.eksik);
     const k = hazirSatirKontrol(g, stokListe, satirIndex);
-    if (k.tur === "bos") return uyari(TESLIM_BOS);
-    if (k.tur === "hesap") return showAlertDialog({ title: "Hata", text: HESAP_HATASI });
+    if (k.tur === "eksik") return uyari(m.eksik);
+    if (k.tur === "bos") return uyari(m.bos);
+    if (k.tur === "hesap") return showAlertDialog({ title: "Hata", text: hesapHatasi });
     if (k.tur === "fazla") return uyari(`${TESLIM_FAZLA}${k.kalan}`);
     if (!(await depodakiMiktarHesapla(k.miktar)) || !hala()) return;
     // the quantity checked is the one written, whatever the fields show by now
-    if (!hazirSatirYaz(g, k.miktar, stokListe, hazirListe, satirIndex)) {
-      await showAlertDialog({ title: "Hata", text: HESAP_HATASI });
+    if (!tur.yaz(g, k.miktar, stokListe, hazirListe, satirIndex)) {
+      await showAlertDialog({ title: "Hata", text: hesapHatasi });
       return;
     }
     navigator.pop();
@@ -234,27 +325,53 @@ export function IrsaliyeStokForm({
       <Box sx={{ pb: 10 }}>
         <MetinAlani label="Stok Kod" controller={f.stokKod} readOnly />
         <MetinAlani label="Stok Adi" controller={f.stokAdi} readOnly />
-        <MetinAlani label="Miktar" controller={f.adet} readOnly />
-        <Box sx={{ display: "flex", alignItems: "center" }}>
-          <Box sx={{ flex: 1 }}>
-            <MetinAlani label="Teslim Miktar 1" controller={f.teslimMiktar1} readOnly />
-          </Box>
-          <IconButton aria-label="Birim Hesaplamaları" onClick={birimlerHesapAc} sx={{ mr: 1 }}>
-            <InfoOutlinedIcon />
-          </IconButton>
-        </Box>
-        <Box onClick={birimlerAc}>
-          <MetinAlani label="Birim" controller={f.birim} readOnly />
-        </Box>
-        <MetinAlani
-          label="Teslim Miktar"
-          controller={f.teslimMiktar}
-          inputMode="decimal"
-          autoFocus
-          onChanged={teslimDegisti}
-        />
+        <MetinAlani label="Miktar" controller={f.adet} readOnly inputMode={birimli ? undefined : "numeric"} />
+        {birimli ? (
+          <>
+            <Box sx={{ display: "flex", alignItems: "center" }}>
+              <Box sx={{ flex: 1 }}>
+                <MetinAlani label="Teslim Miktar 1" controller={f.teslimMiktar1} readOnly />
+              </Box>
+              <IconButton aria-label="Birim Hesaplamaları" onClick={birimlerHesapAc} sx={{ mr: 1 }}>
+                <InfoOutlinedIcon />
+              </IconButton>
+            </Box>
+            <Box onClick={birimlerAc}>
+              <MetinAlani label="Birim" controller={f.birim} readOnly />
+            </Box>
+            <MetinAlani
+              label="Teslim Miktar"
+              controller={f.teslimMiktar}
+              inputMode="decimal"
+              autoFocus
+              onChanged={teslimDegisti}
+            />
+          </>
+        ) : (
+          <>
+            <MetinAlani
+              label="Teslim Miktar"
+              controller={f.teslimMiktar}
+              inputMode="numeric"
+              formatters={[RAKAMLAR]}
+              readOnly={sabit}
+              autoFocus
+              inputRef={teslimRef}
+            />
+            <MetinAlani label="Birim" controller={f.birim} readOnly />
+          </>
+        )}
         <MetinAlani label="Açıklama" controller={f.aciklama} />
-        <StokKontrolWidget stokKod={f.stokKod.text} />
+        {tur.takip.tur === "paylasilan" ? (
+          <StokKontrolWidget stokKod={f.stokKod.text} />
+        ) : (
+          <KarsilamaTakibi
+            stokKod={f.stokKod.text}
+            yeni={satirIndex === ""}
+            teslimMiktar={f.teslimMiktar}
+            stokKontrol={tur.takip.stokKontrol}
+          />
+        )}
       </Box>
     </Scaffold>
   );

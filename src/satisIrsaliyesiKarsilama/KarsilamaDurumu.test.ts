@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { karsilamaKurallari } from "../../standin/fixtures/yetkiler";
 import { signedIn, standin } from "../../test/renderApp";
 import { katsayiliKdv, kisaTutarSatirlari, tutarBilgileri } from "../teklifler/index";
-import { EVRAK_NO_BOS, KarsilamaDurumu } from "./KarsilamaDurumu";
+import { EVRAK_NO_BOS, KarsilamaDurumu, SATIS_KARSILAMASI } from "./KarsilamaDurumu";
 import { kalanMiktar, rozet } from "./KarsilamaSatirKarti";
 import { Stoklar } from "./model/stokModel";
 
@@ -24,13 +24,16 @@ const satir = (o: Partial<ConstructorParameters<typeof Stoklar>[0]>) =>
   });
 
 function durumIle(siparis: Stoklar[], hazir: Stoklar[]): KarsilamaDurumu {
-  const d = new KarsilamaDurumu({
-    cariKodu: "120.01.001",
-    cariIsmi: "",
-    evrakSeri: "",
-    evrakNo: "",
-    sipCins: "0",
-  });
+  const d = new KarsilamaDurumu(
+    {
+      cariKodu: "120.01.001",
+      cariIsmi: "",
+      evrakSeri: "",
+      evrakNo: "",
+      sipCins: "0",
+    },
+    SATIS_KARSILAMASI,
+  );
   d.siparisSatirlari.push(...siparis);
   d.satirlar.push(...hazir);
   return d;

@@ -6,7 +6,13 @@ import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
-import { controllers, detaylariBaslat, KARSILAMA_DETAYLARI, type SevkAdresi } from "../satisIrsaliyesi/index";
+import {
+  controllers,
+  detaylariBaslat,
+  type EvrakDetayTuru,
+  KARSILAMA_DETAYLARI,
+  type SevkAdresi,
+} from "../satisIrsaliyesi/index";
 import { EvrakDurumu, siraliAdresler } from "../sheetWidget/index";
 import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
@@ -16,6 +22,7 @@ import { nesneMi } from "../utils/nesne";
 import { tamSayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import {
+  type EvrakAlani,
   evrakSeriYetkisi,
   fiyatListesiGor,
   sevkVarsayilanlari,
@@ -42,16 +49,66 @@ export const EVRAK_NO_BOS = "Evrak no boş olamaz";
 export const EKSIK_KARSILAMA = "Tüm siparişi karşılamadan kaydet işlemi yapılamaz. Yetkiniz yoktur.";
 export const EVRAK_NO_HATASI = "Evrak no alınırken hata oluştu";
 
-/** The order reply's header keys: the code and name of each header picker. */
-const BASLIK_SECIMLERI: readonly (readonly [string, ValueNotifier<string | null>, string, TextController])[] =
-  [
-    ["personelKodu", secilenPer, "personelAdi", perAdi],
-    ["depoKodu", secilenDepo, "depoAdi", depoAdi],
-    ["odemePlaniKodu", secilenOdemePlani, "odemePlaniAdi", odemePlani],
-    ["sormKodu", secilenSorm, "sormAdi", sormAdi],
-    ["proje", secilenProje, "projeAdi", projeAdi],
-    ["ithihcKodu", secilenIhracatdosya, "ithihcAdi", ihracatdosyaAdi],
-  ];
+/** The texts of a fulfilment line that the editor itself reads, whichever kind of line model it is. */
+export type KarsilamaSatiri = {
+  cinsi: string;
+  birim: string;
+  kdvYuzde: string;
+  stokKod: string;
+  stokAdi: string;
+  adet: string;
+  teslimMiktar: string;
+  sipGuid: string;
+  birimFiyat: string;
+  kdvFiyat: string;
+  kdv: string;
+  iskonto: string;
+  iskonto2: string;
+  iskonto3: string;
+  iskonto4: string;
+  iskonto5: string;
+  iskonto6: string;
+  evrakSeri: string;
+  evrakSira: string;
+  tarih: string;
+  teslimTarih: string;
+  reyonKodu: string;
+  partiKodu: string;
+  lotNo: string;
+  seriNo: string;
+  toJson(): Readonly<Record<string, string>>;
+};
+
+/** An order header picker the order fills: its key and code, its name's key and name. */
+type BaslikSecimi = readonly [string, ValueNotifier<string | null>, string, TextController];
+
+/**
+ * What one kind of fulfilment (a received order into a sales waybill, a placed order into a purchase
+ * waybill) brings to the one fulfilment state: its line model, its requests, its details and its rules.
+ */
+export type KarsilamaTuru<S extends KarsilamaSatiri> = {
+  /** An order row read whole into a line of the kind; a row it cannot take throws. */
+  satirOku: (row: Readonly<Record<string, unknown>>) => S;
+  siparisGetir: (
+    evrakSeri: string,
+    evrakNo: string,
+    cins: string,
+  ) => Promise<Readonly<Record<string, unknown>>>;
+  yeniEvrakNoAl: (evrakSeri: string) => Promise<string>;
+  /** The export or import file picker the order's `ithihcKodu` and `ithihcAdi` fill. */
+  dosya: readonly [ValueNotifier<string | null>, TextController];
+  detaylar: EvrakDetayTuru;
+  /** The permission area whose `EvrakSeri` fixes the waybill's series (only with `Irsaliyeler` present). */
+  seriAlani: EvrakAlani;
+  /** The title of a new waybill, and of one opened for an order with both series and number. */
+  basliklar: { yeni: string; siparisli: string };
+  /** The red bar of a save with no number. */
+  evrakNoBos: string;
+  /** Saving waits for the first number and the order even when the order has no series and number. */
+  herZamanBekle: boolean;
+  /** The driver and plate defaults of `Irsaliyeler` and the account's ship-to addresses. */
+  sevkBilgileri: boolean;
+};
 
 /** The driver and plate entries of the details and their permission keys in `Irsaliyeler`. */
 const SOFOR_ALANLARI = [
@@ -61,9 +118,21 @@ const SOFOR_ALANLARI = [
   [21, "aracPlakaVarsayilan"],
 ] as const;
 
+/** The order reply's header keys: the code and name of each header picker, the kind's file last. */
+function baslikSecimleri(dosya: KarsilamaTuru<KarsilamaSatiri>["dosya"]): readonly BaslikSecimi[] {
+  return [
+    ["personelKodu", secilenPer, "personelAdi", perAdi],
+    ["depoKodu", secilenDepo, "depoAdi", depoAdi],
+    ["odemePlaniKodu", secilenOdemePlani, "odemePlaniAdi", odemePlani],
+    ["sormKodu", secilenSorm, "sormAdi", sormAdi],
+    ["proje", secilenProje, "projeAdi", projeAdi],
+    ["ithihcKodu", dosya[0], "ithihcAdi", dosya[1]],
+  ];
+}
+
 /** An order read whole before anything on the page changes; a shape it cannot take fails. */
-function siparisOku(k: Readonly<Record<string, unknown>>) {
-  const secimler = BASLIK_SECIMLERI.map(([kodAnahtari, , adAnahtari]) => {
+function siparisOku<S extends KarsilamaSatiri>(k: Readonly<Record<string, unknown>>, tur: KarsilamaTuru<S>) {
+  const secimler = baslikSecimleri(tur.dosya).map(([kodAnahtari, , adAnahtari]) => {
     const kod = k[kodAnahtari];
     const ad = k[adAnahtari];
     if (kod != null && typeof kod !== "string") throw new Error(`${kodAnahtari} alanı okunamadı`);
@@ -73,7 +142,7 @@ function siparisOku(k: Readonly<Record<string, unknown>>) {
   if (!Array.isArray(k.stoklar)) throw new Error("stoklar alanı okunamadı");
   const satirlar = k.stoklar.map((r: unknown) => {
     if (!nesneMi(r)) throw new Error("stoklar alanı okunamadı");
-    return Stoklar.siparisSatiri(r);
+    return tur.satirOku(r);
   });
   const notlar = k.evrakAciklamalari ?? {};
   if (!nesneMi(notlar)) throw new Error("evrakAciklamalari alanı okunamadı");
@@ -96,15 +165,29 @@ function irsaliyeAlaniVar(y: YetkiHaritasi): boolean {
   return typeof alan === "object" && alan !== null && !Array.isArray(alan);
 }
 
-export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
-  readonly siparisSatirlari: Stoklar[] = [];
+/** The sales kind: a received order delivered as a sales waybill. */
+export const SATIS_KARSILAMASI: KarsilamaTuru<Stoklar> = {
+  satirOku: (r) => Stoklar.siparisSatiri(r),
+  siparisGetir: (seri, no, cins) => SatisIrsaliyesiService.siparisGetir(seri, no, cins),
+  yeniEvrakNoAl: (seri) => SatisIrsaliyesiService.yeniEvrakNoAl(seri),
+  dosya: [secilenIhracatdosya, ihracatdosyaAdi],
+  detaylar: KARSILAMA_DETAYLARI,
+  seriAlani: "Irsaliyeler",
+  basliklar: { yeni: YENI_BASLIK, siparisli: DETAY_BASLIK },
+  evrakNoBos: EVRAK_NO_BOS,
+  herZamanBekle: false,
+  sevkBilgileri: true,
+};
+
+export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakDurumu<S> {
+  readonly siparisSatirlari: S[] = [];
   readonly tarih = new TextController();
   readonly sevkTarih = new TextController();
   readonly belgeNo = new TextController();
   readonly evrakSeri = new TextController();
   readonly evrakNo = new TextController();
   readonly barkod = new TextController();
-  baslik = YENI_BASLIK;
+  baslik: string;
   /** A number has arrived (or none was waited for). */
   numaraGeldi = true;
   /** The order has loaded (or there is no order to wait for). */
@@ -125,8 +208,12 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
   private readonly numara = latestOnly();
   private kapali = false;
 
-  constructor(readonly acilis: KarsilamaAcilisi) {
+  constructor(
+    readonly acilis: KarsilamaAcilisi,
+    readonly tur: KarsilamaTuru<S>,
+  ) {
     super();
+    this.baslik = tur.basliklar.yeni;
   }
 
   /** Saving is on once a number has come and the order it fulfils has loaded. */
@@ -148,11 +235,12 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
   /** The opening: fresh details, today's dates, the title, then the order, the number and the addresses. */
   ac(): void {
     const bugun = gunAyYil(new Date());
-    detaylariBaslat(KARSILAMA_DETAYLARI);
+    detaylariBaslat(this.tur.detaylar);
     this.tarih.text = bugun;
     this.sevkTarih.text = bugun;
-    if (this.acilis.evrakSeri !== "" && this.acilis.evrakNo !== "") {
-      this.baslik = DETAY_BASLIK;
+    const siparisli = this.acilis.evrakSeri !== "" && this.acilis.evrakNo !== "";
+    if (siparisli) this.baslik = this.tur.basliklar.siparisli;
+    if (siparisli || this.tur.herZamanBekle) {
       this.numaraGeldi = false;
       this.siparisGeldi = false;
     }
@@ -160,32 +248,41 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
     this.evrakSeri.addListener(() => {
       if (this.evrakSeri.text !== "") void this._getEvrakNo();
     });
+    // the waybill's own number: the order's series and number are never the waybill's
     void this._getEvrakNo();
     this.sevkAdresNo = null;
-    void this._getSevkAdresleri();
+    if (this.tur.sevkBilgileri) void this._getSevkAdresleri();
   }
 
   /** After the first frame: the permissions, then the driver and plate defaults. */
   async ilkKare(): Promise<void> {
     await this.yetkiKontrol();
-    void this.soforBilgileri();
+    if (this.tur.sevkBilgileri) void this.soforBilgileri();
     this.degis(() => undefined);
   }
 
   async siparisGetir(): Promise<void> {
     const a = this.acilis;
-    let okunan: ReturnType<typeof siparisOku>;
+    let okunan: ReturnType<typeof siparisOku<S>>;
     try {
-      okunan = siparisOku(await SatisIrsaliyesiService.siparisGetir(a.evrakSeri, a.evrakNo, a.sipCins));
+      okunan = siparisOku(await this.tur.siparisGetir(a.evrakSeri, a.evrakNo, a.sipCins), this.tur);
     } catch (e) {
       diag("Sipariş getirme hatası: ", failureText(e));
-      // the waybill stays empty and cannot be saved; the user is told why
-      if (!this.kapali) showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
+      // the waybill stays empty and cannot be saved until the order has come; the user is told why
+      if (!this.kapali)
+        showSnackBar({
+          text: failureText(e),
+          color: BAR_RENGI.kirmizi,
+          floating: true,
+          duration: null,
+          action: { label: "Tekrar dene", onPress: () => void this.siparisGetir() },
+        });
       return;
     }
+    const secimler = baslikSecimleri(this.tur.dosya);
     this.degis(() => {
       okunan.secimler.forEach(([kod, ad], i) => {
-        const [, kodu, , adi] = BASLIK_SECIMLERI[i];
+        const [, kodu, , adi] = secimler[i];
         kodu.value = kod;
         adi.text = ad;
       });
@@ -208,7 +305,7 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
   async _getEvrakNo(): Promise<void> {
     const enYeni = this.numara.take();
     try {
-      const no = await SatisIrsaliyesiService.yeniEvrakNoAl(this.evrakSeri.text);
+      const no = await this.tur.yeniEvrakNoAl(this.evrakSeri.text);
       if (!enYeni() || this.kapali) return;
       this.evrakNo.text = no;
       diag("Evrak no alındı: ", no);
@@ -240,7 +337,7 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
       return;
     }
     this.degis(() => {
-      this.yetkiSerisi = evrakSeriYetkisi(y, "Irsaliyeler").seri;
+      this.yetkiSerisi = evrakSeriYetkisi(y, this.tur.seriAlani).seri;
       if (this.yetkiSerisi !== null && this.yetkiSerisi !== "") {
         // the series listener asks for this series' number
         this.evrakSeri.text = this.yetkiSerisi;
@@ -258,7 +355,7 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
     if (!Array.isArray(cevap.stoklar)) throw new Error("stoklar alanı okunamadı");
     const okunan = cevap.stoklar.map((r: unknown) => {
       if (!nesneMi(r)) throw new Error("stoklar alanı okunamadı");
-      return Stoklar.siparisSatiri(r);
+      return this.tur.satirOku(r);
     });
     const mevcut = new Set(this.siparisSatirlari.map((s) => s.sipGuid));
     const yeni = okunan.filter((s) => {
@@ -300,7 +397,7 @@ export class KarsilamaDurumu extends EvrakDurumu<Stoklar> {
    * cannot be decided, so nothing is sent), and under that rule every order line fully taken.
    */
   async kayitKontrol(): Promise<{ tur: "tamam" } | { tur: "hata"; text: string } | { tur: "eksik" }> {
-    if (this.evrakNo.text.trim() === "") return { tur: "hata", text: EVRAK_NO_BOS };
+    if (this.evrakNo.text.trim() === "") return { tur: "hata", text: this.tur.evrakNoBos };
     let y: YetkiHaritasi;
     try {
       y = await YetkilerServices.yetkiGetir();

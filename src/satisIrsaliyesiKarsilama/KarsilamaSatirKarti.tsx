@@ -1,7 +1,7 @@
 import { Box, Card, CardActionArea, Chip, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
-import type { Stoklar } from "./model/stokModel";
+import type { KarsilamaSatiri } from "./KarsilamaDurumu";
 
 /** How much of an order line the ready lines take: all, part or none. */
 export type KarsilamaRozeti = "tam" | "kismi" | "yok";
@@ -12,9 +12,11 @@ export const ROZETLER: Readonly<Record<KarsilamaRozeti, { metin: string; renk: s
   yok: { metin: "Karşılama yapılmadı", renk: "#f44336" },
 };
 
-export const kalanMiktar = (s: Stoklar): number => tamSayiOku(s.adet) - tamSayiOku(s.teslimMiktar);
+type Miktarlar = Pick<KarsilamaSatiri, "adet" | "teslimMiktar">;
 
-export function rozet(s: Stoklar): KarsilamaRozeti {
+export const kalanMiktar = (s: Miktarlar): number => tamSayiOku(s.adet) - tamSayiOku(s.teslimMiktar);
+
+export function rozet(s: Miktarlar): KarsilamaRozeti {
   const teslim = tamSayiOku(s.teslimMiktar);
   if (teslim <= 0) return "yok";
   return teslim >= tamSayiOku(s.adet) ? "tam" : "kismi";
@@ -36,9 +38,15 @@ function Satir({ ad, deger, renk }: { ad: string; deger: string; renk?: string }
  * badge for how far it is delivered. The price shows only while the whole order must be delivered.
  */
 export function KarsilamaSatirKarti(p: {
-  satir: Stoklar;
+  satir: KarsilamaSatiri;
   fiyatGoster: boolean;
   onClick: () => void;
+  /** The shelf row's text (no row unless given). */
+  raf?: string;
+  /** "Kalan" as the kind writes it (the whole number left unless given). */
+  kalanMetni?: (s: KarsilamaSatiri) => string;
+  /** The price shows as "*****" (the user may not see prices). */
+  fiyatGizli?: boolean;
 }): ReactElement {
   const s = p.satir;
   const r = ROZETLER[rozet(s)];
@@ -51,11 +59,17 @@ export function KarsilamaSatirKarti(p: {
         <Satir ad="Tarih" deger={s.tarih} />
         <Satir ad="Teslim Tarih" deger={s.teslimTarih} />
         <Satir ad="Reyon" deger={s.reyonKodu} />
-        <Satir ad="Raf" deger={s.raf} />
-        {p.fiyatGoster && <Satir ad="Birim Fiyat" deger={paraFormat(sayiOku(s.birimFiyat))} renk="#2196f3" />}
+        {p.raf !== undefined && <Satir ad="Raf" deger={p.raf} />}
+        {p.fiyatGoster && (
+          <Satir
+            ad="Birim Fiyat"
+            deger={p.fiyatGizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))}
+            renk="#2196f3"
+          />
+        )}
         <Satir ad="Toplam miktar" deger={s.adet} />
         <Satir ad="Teslim edilecek miktar" deger={s.teslimMiktar} />
-        <Satir ad="Kalan" deger={String(kalanMiktar(s))} />
+        <Satir ad="Kalan" deger={p.kalanMetni ? p.kalanMetni(s) : String(kalanMiktar(s))} />
         <Chip
           label={r.metin}
           size="small"

@@ -15,7 +15,13 @@ import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { DETAY_BASLIK, YENI_BASLIK } from "./KarsilamaDurumu";
-import { YeniIrsaliyeKarsilama, type YeniIrsaliyeKarsilamaArgs } from "./YeniIrsaliyeKarsilama";
+import { Stoklar } from "./model/stokModel";
+import {
+  barkodFormVerisi,
+  STOK_SIPARISTE_YOK,
+  YeniIrsaliyeKarsilama,
+  type YeniIrsaliyeKarsilamaArgs,
+} from "./YeniIrsaliyeKarsilama";
 
 const YENI_NO = "/satis-irsaliyesi/yeni-evrak-no.php";
 const YETKI = "/yetkiler/yetki-getir.php";
@@ -530,3 +536,287 @@ function karsilamaSiparisleriIle(
   const s = karsilamaSiparisleri["SIP-101"];
   return { ...s, stoklar: f(s.stoklar as Record<string, string>[]) };
 }
+
+describe("the fulfilment editor, the 'Barkod okut' field", () => {
+  const BARKOD = "/alinan-siparis-karsilama/barkod-getir1.php";
+  const sorulan = () =>
+    standin()
+      .sent(BARKOD)
+      .map((r) => JSON.parse(r.rawBody).barkod);
+  async function karsilamada(): Promise<HTMLInputElement> {
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await sekme("Karşılama");
+    return alan("Barkod okut");
+  }
+
+  it("has the focus once the tab is drawn", async () => {
+    const barkod = await karsilamada();
+    expect(barkod).toHaveFocus();
+  });
+
+  it.each<[string, string, readonly string[], string, boolean]>([
+    ["a stock on the order, ended with Enter", "8690000000051{Enter}", ["8690000000051"], "", true],
+    ["'-1', ended with Enter", "-1{Enter}", [], "", false],
+    [
+      "a code of no stock keeps what was typed",
+      "4000000000000{Enter}",
+      ["4000000000000"],
+      "4000000000000",
+      false,
+    ],
+  ])("%s (typed %j): the lookups %j, the field then %j", async (_ad, yazilan, sorular, kalan, formAcildi) => {
+    const barkod = await karsilamada();
+    await userEvent.type(barkod, yazilan);
+    if (formAcildi) expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect(sorulan()).toEqual(sorular);
+    if (!formAcildi) {
+      expect(screen.queryByText("Stok Ekle")).toBeNull();
+      expect(barkod).toHaveValue(kalan);
+    }
+  });
+
+  it("a code typed without Enter is looked up whole once the typing pauses", async () => {
+    const barkod = await karsilamada();
+    await userEvent.type(barkod, "8690000000051");
+    expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
+    expect(sorulan()).toEqual(["8690000000051"]);
+    await userEvent.click(screen.getByRole("button", { name: "Geri" }));
+    await sekme("Karşılama");
+    expect(alan("Barkod okut")).toHaveValue("");
+  });
+
+  it("a stock not on the order empties the field and says 'Stok siparişte yok'", async () => {
+    await signedIn();
+    standin().fault(BARKOD, { reply: { stokKod: "PRN-0001", seriNo: null, partiKodu: "", lotNo: "" } });
+    const barkod = await karsilamada();
+    await userEvent.type(barkod, "8690000000999{Enter}");
+    expect(await screen.findByText(STOK_SIPARISTE_YOK)).toBeInTheDocument();
+    expect(barkod).toHaveValue("");
+  });
+
+  it("the reader's dialog edits the tab's text, and closing it empties it", async () => {
+    await signedIn();
+    standin().on("api", BARKOD, bekleyen().handler);
+    const barkod = await karsilamada();
+    await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    const okuyucu = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
+    await userEvent.type(okuyucu, "86900");
+    expect(barkod).toHaveValue("86900");
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(barkod).toHaveValue("");
+  });
+});
+
+describe("the fulfilment editor, the action bar", () => {
+  const ikonlar = () =>
+    ["Kaydet", "Kaydediliyor", "Güncelle", "Menü"].filter((ad) => screen.queryByRole("button", { name: ad }));
+
+  it("an order's series and number: the two disabled icons until the number, the save, the sync icon while it runs, then the two again", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    const no = bekleyen();
+    standin().on("api", YENI_NO, no.handler);
+    const kayit = bekleyen();
+    standin().on("api", KAYDET, kayit.handler);
+    await ac();
+    await yetkilerBitti();
+    expect(ikonlar()).toEqual(["Güncelle", "Menü"]);
+    expect(screen.getByRole("button", { name: "Güncelle" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Menü" })).toBeDisabled();
+    await act(async () => no.cevap({ evrakNo: "12" }));
+    await waitFor(() => expect(ikonlar()).toEqual(["Kaydet"]));
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(ikonlar()).toEqual(["Kaydediliyor", "Güncelle", "Menü"]);
+    // the sync icon only shows the save runs
+    await userEvent.click(screen.getByRole("button", { name: "Kaydediliyor" }));
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+    await act(async () => kayit.cevap({ error: "", message: "İrsaliye kaydedildi" }));
+    await waitFor(() => expect(ikonlar()).toEqual(["Güncelle", "Menü"]));
+    expect(screen.getByText("Sipariş Detay")).toBeInTheDocument();
+    // a new series' number brings no save back: the waybill is stored
+    await userEvent.type(alan("Evrak Seri"), "B");
+    await waitFor(() => expect(standin().sent(YENI_NO)).toHaveLength(2));
+    await act(async () => no.cevap({ evrakNo: "13" }));
+    expect(ikonlar()).toEqual(["Güncelle", "Menü"]);
+  });
+
+  it("no order number: the save, and only the sync icon while it runs", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    const kayit = bekleyen();
+    standin().on("api", KAYDET, kayit.handler);
+    await ac({ ...MARMARA, evrakNo: "" });
+    await yetkilerBitti(2);
+    expect(ikonlar()).toEqual(["Kaydet"]);
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(ikonlar()).toEqual(["Kaydediliyor"]));
+    await act(async () => kayit.cevap({ error: "Hata", message: "" }));
+    await waitFor(() => expect(ikonlar()).toEqual(["Kaydet"]));
+  });
+});
+
+describe("the fulfilment editor, notes and the save body", () => {
+  it("'Evrak Açıklamaları' under 'Satır Bilgileri' edits the order's notes, which the save sends", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await sekme("Satır Bilgileri");
+    await userEvent.click(screen.getByRole("button", { name: "Evrak Açıklamaları" }));
+    const ikinci = await screen.findByLabelText("Açıklama 2");
+    expect(ikinci).toHaveValue("Öğleden önce");
+    await userEvent.clear(ikinci);
+    await userEvent.type(ikinci, "Saat 10");
+    await userEvent.click(screen.getByRole("button", { name: "Geri" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(JSON.parse(lastBody(KAYDET) ?? "{}").aciklamalarData).toEqual({
+      aciklama1: "Rampa 3'e teslim",
+      aciklama2: "Saat 10",
+    });
+  });
+
+  it("the body is the token and the 19 values by name; each ready line carries its 35 texts in order", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await yetkilerBitti();
+    await makarnaAl();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const govde = JSON.parse(lastBody(KAYDET) ?? "{}");
+    expect(Object.keys(govde)).toEqual([
+      "token",
+      "tarih",
+      "sevkTarih",
+      "belgeNo",
+      "cariKod",
+      "doviz",
+      "dovizKuru",
+      "satici",
+      "odemePlani",
+      "projeKodu",
+      "sormKodu",
+      "depoKodu",
+      "sevkAdresi",
+      "form",
+      "stoklar",
+      "cins",
+      "ithihcKodu",
+      "aciklamalarData",
+      "evrakSeri",
+      "evrakNo",
+    ]);
+    expect(govde).toMatchObject({ cariKod: "120.01.001", satici: "P003", depoKodu: "1", cins: "0" });
+    expect(govde.stoklar).toHaveLength(1);
+    expect(Object.keys(govde.stoklar[0])).toEqual([
+      "cinsi",
+      "stokKod",
+      "stokAdi",
+      "adet",
+      "birim",
+      "birimFiyat",
+      "kdvFiyat",
+      "kdvYuzde",
+      "kdvPrntr",
+      "kdv",
+      "iskontoYuzde",
+      "iskonto",
+      "iskonto2",
+      "iskonto2Yuzde",
+      "iskonto3",
+      "iskonto3Yuzde",
+      "iskonto4",
+      "iskonto4Yuzde",
+      "iskonto5",
+      "iskonto5Yuzde",
+      "iskonto6",
+      "iskonto6Yuzde",
+      "sipGuid",
+      "teslimMiktar",
+      "tarih",
+      "teslimTarih",
+      "evrakSeri",
+      "evrakSira",
+      "partiKodu",
+      "lotNo",
+      "seriNo",
+      "reyonKodu",
+      "raf",
+      "aciklama",
+      "adresNo",
+    ]);
+    expect(Object.values(govde.stoklar[0]).every((v) => typeof v === "string")).toBe(true);
+  });
+});
+
+describe("the barcode's line-form map", () => {
+  it("the position as a number, the line's texts in order without its shelf, the code's batch and lot", () => {
+    const satir = Stoklar.siparisSatiri(
+      (karsilamaSiparisleri["SIP-101"].stoklar as Record<string, string>[])[1],
+    );
+    satir.seriNo = "SN-1";
+    const m = barkodFormVerisi(satir, 1, { stokKod: "YAG-0005", partiKodu: "P2025-031", lotNo: "L0412" });
+    expect(Object.keys(m)).toEqual([
+      "id",
+      "cinsi",
+      "stokKod",
+      "stokAdi",
+      "birim",
+      "adet",
+      "birimFiyat",
+      "kdv",
+      "kdvPrntr",
+      "kdvFiyat",
+      "kdvYuzde",
+      "iskonto",
+      "iskontoYuzde",
+      "iskonto2",
+      "iskonto2Yuzde",
+      "iskonto3",
+      "iskonto3Yuzde",
+      "iskonto4",
+      "iskonto4Yuzde",
+      "iskonto5",
+      "iskonto5Yuzde",
+      "iskonto6",
+      "iskonto6Yuzde",
+      "aciklama",
+      "sipGuid",
+      "teslimMiktar",
+      "tarih",
+      "teslimTarih",
+      "evrakSeri",
+      "evrakSira",
+      "partiKodu",
+      "lotNo",
+      "seriNo",
+      "adresNo",
+    ]);
+    expect(m).toMatchObject({
+      id: 1,
+      stokKod: "YAG-0005",
+      sipGuid: satir.sipGuid,
+      partiKodu: "P2025-031",
+      lotNo: "L0412",
+      seriNo: "SN-1",
+    });
+  });
+
+  it.each([
+    ["no batch or lot in the answer", {}, ["", ""]],
+    ["a null batch", { partiKodu: null, lotNo: "L1" }, ["", "L1"]],
+  ])("%s: the line's own batch and lot are not kept", (_ad, cevap, beklenen) => {
+    const satir = new Stoklar({ partiKodu: "ESKI", lotNo: "9" });
+    const m = barkodFormVerisi(satir, 0, cevap);
+    expect([m.partiKodu, m.lotNo]).toEqual(beklenen);
+  });
+});

@@ -1,3 +1,14 @@
+export { type IrsaliyeStokFormTuru, KarsilamaStokFormu } from "./IrsaliyeStokForm";
+export { DigerSiparisSecimi, type DigerSiparisTuru } from "./IrsStokHizSecim";
+export { hazirSatirYazici } from "./irsaliyeStokForm/hazirSatir";
+export {
+  EKSIK_KARSILAMA,
+  type KarsilamaAcilisi,
+  KarsilamaDurumu,
+  type KarsilamaSatiri,
+  type KarsilamaTuru,
+} from "./KarsilamaDurumu";
+export { KarsilamaEditoru, type KarsilamaEditoruTuru, STOK_SIPARISTE_YOK } from "./KarsilamaEditoru";
 export {
   type KarsilamaAlani,
   type KarsilamaMetinleri,

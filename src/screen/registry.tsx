@@ -5,6 +5,7 @@ import { alinanTekliflerEkranlari } from "../alinanTeklifler/ekranlar";
 import { alinanTekliflerOnayEkranlari } from "../alinanTekliflerOnay/ekranlar";
 import { alisFaturasiEkranlari } from "../alis-faturasi/ekranlar";
 import { alisIrsaliyesiEkranlari } from "../alisIrsaliyesi/ekranlar";
+import { alisIrsaliyesiKarsilamaEkranlari } from "../alisIrsaliyesiKarsilama/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
@@ -86,6 +87,7 @@ const modulEkranlari = {
   ...mustahsilFaturaEkranlari,
   ...ihracatIrsaliyesiEkranlari,
   ...ithalatIrsaliyesiEkranlari,
+  ...alisIrsaliyesiKarsilamaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -213,7 +215,13 @@ type EkranListesi = {
   AlisIrsaliyesiListe: ModulTablosunda;
   /** The supplier choice in front of a new purchase waybill. */
   AlisIrsCariSecim: ModulTablosunda;
-  VerilenSiparislerListe: NoArgs;
+  VerilenSiparislerListe: ModulTablosunda;
+  /** The fulfilment editor turning a placed order (account, series, number, kind) into a purchase waybill. */
+  AlisYeniIrsaliyeKarsilama: ModulTablosunda;
+  /** The purchase fulfilment line form: the line's map, the order lines, the ready lines, the edited position or "". */
+  AlisIrsaliyeStokForm: ModulTablosunda;
+  /** The supplier's other placed orders, whose lines join the fulfilment's order lines. */
+  AlisIrsStokHizSecim: ModulTablosunda;
   /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
   YeniAlisIrsaliyesi: ModulTablosunda;
   /** The placed purchase order editor; `teklif`/`talep` start one from that received quote or purchase request. */
@@ -378,7 +386,6 @@ const ekranlar = {
   // invoices
   // purchasing
   // purchase waybills
-  VerilenSiparislerListe: null,
   // producer and self-employment receipts
   // export and import
   IhracatSiparisListe: null,

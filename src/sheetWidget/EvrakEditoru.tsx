@@ -104,6 +104,12 @@ export type BarkodSecenekleri = {
    * user is asked "Seçilen Stok listede ekli tekrar eklemek istiyor musunuz?" before its line form opens.
    */
   ekliMi?: (stok: Readonly<Record<string, unknown>>) => boolean;
+  /**
+   * The definition's own barcode field (a tab draws it with `SekmeAraclari.barkodAlani`): the reader's
+   * dialog edits the same text, which is emptied once a stock is found or the code is ignored, and when
+   * the dialog is closed; a failed lookup keeps what was typed.
+   */
+  alan?: TextController;
 };
 
 /** What a tap on a line, a barcode's stock or "Satır Ekle" hands the definition's line form. */
@@ -224,6 +230,8 @@ export type EvrakEditoruProps<S, T> = {
   kayitliGuncelleme?: boolean;
   /** Further app-bar icons of a stored document, after the actions icon. */
   kayitliIkonlar?: ReactNode;
+  /** Further app-bar icons in every mode, right after the save / update icon. */
+  ikonlar?: ReactNode;
   /**
    * A save's outcome in a dialog in place of the bar: "Başarılı" with the reply's text, which only its
    * "Tamam" closes (the document turns saved after it, so a tap beside it cannot leave a saved document
@@ -243,8 +251,17 @@ export type EvrakEditoruProps<S, T> = {
   };
 };
 
+/** What the editor hands a tab the definition draws itself. */
+export type SekmeAraclari = {
+  /**
+   * The barcode field under this label, on the text of `barkod.alan`: focused as it is drawn, it looks the
+   * whole code up when the input ends (Enter or a short pause) and opens the line form like the reader.
+   */
+  barkodAlani: (etiket: string) => ReactNode;
+};
+
 /** What a tab shows: the header, the lines, the totals, or a tab the definition draws itself. */
-export type SekmeIcerigi = "baslik" | "satirlar" | "tutar" | (() => ReactNode);
+export type SekmeIcerigi = "baslik" | "satirlar" | "tutar" | ((araclar: SekmeAraclari) => ReactNode);
 
 const VARSAYILAN_SEKMELER = [
   { etiket: "Genel", icerik: "baslik" },
@@ -338,8 +355,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     if (hala()) props.current.durum.degistir();
   };
 
-  const barkodBul = async (kod: string): Promise<Readonly<Record<string, unknown>> | null> => {
-    if (kod === "-1" && props.current.barkod?.eksiBirYoksay) return null;
+  const barkodBul = async (kod: string): Promise<BarkodSonucu> => {
+    if (kod === "-1" && props.current.barkod?.eksiBirYoksay) return "yoksay";
     let stok: Readonly<Record<string, unknown>>;
     try {
       stok = await (props.current.barkod?.bul ?? StoklarService.barkodGetir)(kod);
@@ -350,7 +367,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         showSnackBar({ text: failureText(e), color: renkler?.fail ?? BAR_RENGI.koyuKirmizi, floating: true });
       return null;
     }
-    return yazi(stok.stokKod) === "" ? null : stok;
+    return yazi(stok.stokKod) === "" ? null : { stok };
   };
 
   /** A found stock the document already holds opens its line form only when the user says so. */
@@ -369,22 +386,31 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     if (props.current.barkod?.oncesi?.() === false) return;
     const kod = await scanBarcode();
     if (kod === undefined) return;
-    const stok = await barkodBul(kod);
-    if (stok && hala() && (await eklensinMi(stok)) && hala())
-      await formAc({ stokVeri: stok, satirIndex: "", kaynak: "barkod" });
+    const sonuc = await barkodBul(kod);
+    const alan = props.current.barkod?.alan;
+    if (alan && sonuc) alan.text = "";
+    if (sonuc && sonuc !== "yoksay" && hala() && (await eklensinMi(sonuc.stok)) && hala())
+      await formAc({ stokVeri: sonuc.stok, satirIndex: "", kaynak: "barkod" });
   };
 
   const okuyucu = async (): Promise<void> => {
     // the dialog steps aside for the line form of each stock it finds, and comes back after it
     for (;;) {
+      const alan = props.current.barkod?.alan;
       const bulunan = await showDialog<Readonly<Record<string, unknown>>>((close) => (
         <BarkodOkuyucu
           bul={barkodBul}
           bulundu={(stok) => close(stok)}
-          barkod={props.current.barkod?.metinKalsin ? okuyucuMetni : undefined}
+          barkod={alan ?? (props.current.barkod?.metinKalsin ? okuyucuMetni : undefined)}
+          bosalt={alan !== undefined}
         />
       ));
-      if (!bulunan || !hala()) return;
+      if (!bulunan) {
+        // the shared field holds no half code once its dialog is closed
+        if (alan) alan.text = "";
+        return;
+      }
+      if (!hala()) return;
       if (!(await eklensinMi(bulunan)) || !hala()) continue;
       await formAc({ stokVeri: bulunan, satirIndex: "", kaynak: "barkod" });
       if (!hala()) return;
@@ -451,8 +477,20 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
     return { ok: sonuc.ok, text: "" };
   };
 
+  const araclar: SekmeAraclari = {
+    barkodAlani: (etiket) => (
+      <BarkodAlani
+        label={etiket}
+        controller={props.current.barkod?.alan}
+        bul={barkodBul}
+        bosalt
+        bulundu={(stok) => void formAc({ stokVeri: stok, satirIndex: "", kaynak: "barkod" })}
+      />
+    ),
+  };
+
   const govde = (icerik: SekmeIcerigi): ReactNode => {
-    if (typeof icerik === "function") return icerik();
+    if (typeof icerik === "function") return icerik(araclar);
     if (icerik === "baslik") return p.baslik;
     if (icerik === "satirlar")
       return (
@@ -502,23 +540,26 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       replyAction={p.cevapEylemi}
       saveShown={p.kayitGorunur}
       tabs={sekmeler.map((s) => s.etiket)}
-      actions={(mode, yuklendi) =>
-        mode === "edit" && (
-          <>
-            {p.islemler && (yuklendi || !p.kayitliYuklenince) && (
-              <IconButton
-                color="inherit"
-                aria-label={p.islemler.baslik}
-                disabled={p.islemler.yuklenince === true && !yuklendi}
-                onClick={() => void islemAc(props.current, silOnay)}
-              >
-                <FlashOnIcon />
-              </IconButton>
-            )}
-            {p.kayitliIkonlar}
-          </>
-        )
-      }
+      actions={(mode, yuklendi) => (
+        <>
+          {p.ikonlar}
+          {mode === "edit" && (
+            <>
+              {p.islemler && (yuklendi || !p.kayitliYuklenince) && (
+                <IconButton
+                  color="inherit"
+                  aria-label={p.islemler.baslik}
+                  disabled={p.islemler.yuklenince === true && !yuklendi}
+                  onClick={() => void islemAc(props.current, silOnay)}
+                >
+                  <FlashOnIcon />
+                </IconButton>
+              )}
+              {p.kayitliIkonlar}
+            </>
+          )}
+        </>
+      )}
       floatingAction={(mode, yuklendi) =>
         p.hizliMenu === false ? undefined : (
           <SpeedDialMenu
@@ -642,23 +683,30 @@ async function barliSil(
 /** How long the reader may pause between characters before its code counts as complete. */
 const OKUYUCU_BEKLEME_MS = 300;
 
+/** What the lookup of a code came to: its stock, a code left alone ("-1"), or nothing found. */
+type BarkodSonucu = { stok: Readonly<Record<string, unknown>> } | "yoksay" | null;
+
 /**
- * The "Barkod Okuyucu" dialog: a hardware reader types the code into the focused field; the whole code is
- * looked up when the input ends (Enter, or a pause), never each prefix. A stock found closes it with the
- * stock (the field starts empty next time); anything else keeps the text.
+ * A barcode field: a hardware reader types the code into it; the whole code is looked up when the input
+ * ends (Enter, or a pause), never each prefix. A stock found is handed on; with `bosalt` the text is
+ * emptied then (and for a code left alone), else it stays. A failed lookup always keeps the text.
  */
-function BarkodOkuyucu({
+function BarkodAlani({
+  label,
   bul,
   bulundu,
-  barkod: kalan,
+  controller,
+  bosalt = false,
 }: {
-  bul: (kod: string) => Promise<Readonly<Record<string, unknown>> | null>;
+  label: string;
+  bul: (kod: string) => Promise<BarkodSonucu>;
   bulundu: (stok: Readonly<Record<string, unknown>>) => void;
-  /** The editor's own field text, kept between openings. */
-  barkod?: TextController;
+  /** The field's text when it outlives the field (the field's own unless given). */
+  controller?: TextController;
+  bosalt?: boolean;
 }): ReactElement {
   const [kendi] = useState(() => new TextController());
-  const barkod = kalan ?? kendi;
+  const barkod = controller ?? kendi;
   const zamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sorulan = useRef(0);
   const hala = useStillShown();
@@ -667,30 +715,52 @@ function BarkodOkuyucu({
   const ara = async (kod: string): Promise<void> => {
     clearTimeout(zamanlayici.current);
     const bu = ++sorulan.current;
-    const stok = await bul(kod);
+    const sonuc = await bul(kod);
     // a later code's lookup decides
-    if (!stok || bu !== sorulan.current || !hala()) return;
-    bulundu(stok);
+    if (!sonuc || bu !== sorulan.current || !hala()) return;
+    if (bosalt && barkod.text === kod) barkod.text = "";
+    if (sonuc !== "yoksay") bulundu(sonuc.stok);
   };
 
+  return (
+    <MetinAlani
+      label={label}
+      controller={barkod}
+      autoFocus
+      margin={null}
+      onChanged={(kod) => {
+        clearTimeout(zamanlayici.current);
+        if (kod === "") return;
+        zamanlayici.current = setTimeout(() => void ara(kod), OKUYUCU_BEKLEME_MS);
+      }}
+      onSubmitted={(kod) => {
+        if (kod !== "") void ara(kod);
+      }}
+    />
+  );
+}
+
+/**
+ * The "Barkod Okuyucu" dialog around its field "Barkod": a stock found closes it with the stock (the
+ * field starts empty next time unless the editor keeps its text); anything else keeps the text.
+ */
+function BarkodOkuyucu({
+  bul,
+  bulundu,
+  barkod,
+  bosalt,
+}: {
+  bul: (kod: string) => Promise<BarkodSonucu>;
+  bulundu: (stok: Readonly<Record<string, unknown>>) => void;
+  /** The editor's own field text, kept between openings. */
+  barkod?: TextController;
+  bosalt: boolean;
+}): ReactElement {
   return (
     <>
       <DialogTitle>Barkod Okuyucu</DialogTitle>
       <DialogContent sx={{ minWidth: 280 }}>
-        <MetinAlani
-          label="Barkod"
-          controller={barkod}
-          autoFocus
-          margin={null}
-          onChanged={(kod) => {
-            clearTimeout(zamanlayici.current);
-            if (kod === "") return;
-            zamanlayici.current = setTimeout(() => void ara(kod), OKUYUCU_BEKLEME_MS);
-          }}
-          onSubmitted={(kod) => {
-            if (kod !== "") void ara(kod);
-          }}
-        />
+        <BarkodAlani label="Barkod" bul={bul} bulundu={bulundu} controller={barkod} bosalt={bosalt} />
       </DialogContent>
     </>
   );

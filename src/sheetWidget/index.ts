@@ -57,6 +57,8 @@ export {
   type EvrakEditoruProps,
   type EvrakEylemi,
   type SatirFormuGirdisi,
+  type SekmeAraclari,
+  type SekmeIcerigi,
   YUKLEME_HATASI,
 } from "./EvrakEditoru";
 export {

@@ -6,6 +6,7 @@ import { registerAlinanTeklifler } from "./alinanTeklifler";
 import { registerAlinanTekliflerOnay } from "./alinanTekliflerOnay";
 import { registerAlisFaturasi } from "./alis-faturasi";
 import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
+import { registerAlisIrsaliyesiKarsilama } from "./alisIrsaliyesiKarsilama";
 import { registerApiServices } from "./apiServices";
 import { registerBaglantilihareket } from "./baglantilihareket";
 import { registerBankalar } from "./bankalar";
@@ -107,6 +108,7 @@ export const moduleRoutes = {
   alinanTekliflerOnay: registerAlinanTekliflerOnay,
   verilenSiparisOnay: registerVerilenSiparisOnay,
   alisIrsaliyesi: registerAlisIrsaliyesi,
+  alisIrsaliyesiKarsilama: registerAlisIrsaliyesiKarsilama,
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
   serbestMeslekMakbuzu: registerSerbestMeslekMakbuzu,

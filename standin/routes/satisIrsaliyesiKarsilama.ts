@@ -1,5 +1,6 @@
 import type { Standin } from "../core";
 import { karsilanacakSiparisler } from "../fixtures/alinanSiparisKarsilama";
+import { verilenKarsilamaTakibi } from "../fixtures/alisIrsaliyesiKarsilama";
 import {
   karsilamaBarkodlari,
   karsilamaDigerSiparisleri,
@@ -84,6 +85,8 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
     "/sayim-sonuclari-giris-fisi/stok-kontrol.php",
     (req) => {
       const stokKod = metin(deger(req.body, "stokKod"));
+      const karsilama = verilenKarsilamaTakibi[stokKod];
+      if (karsilama) return karsilama;
       const { partiler, seriler } = stokTakibi(s);
       if (partiler[stokKod]) return { durum: true, durum1: false, data: partiler[stokKod] };
       if (seriler[stokKod]) return { durum: false, durum1: true, data: seriler[stokKod] };

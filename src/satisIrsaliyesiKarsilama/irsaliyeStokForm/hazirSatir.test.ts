@@ -80,12 +80,14 @@ describe("what is left of the order line", () => {
     expect(kaydet(adet, hazir, satirIndex, miktar, once)).toEqual(sonuc);
   });
 
-  it.each<[string, string]>([
-    ["empty", ""],
-    ["zero", "0"],
-  ])("a quantity that is %s is refused for a new and a changed line, nothing written", (_, miktar) => {
-    expect(kaydet("10", ["4"], "", miktar)).toEqual({ ret: { tur: "bos" } });
-    expect(kaydet("10", ["4"], 0, miktar)).toEqual({ ret: { tur: "bos" } });
+  it.each<[string, string, string]>([
+    ["empty", "", "eksik"],
+    ["blank", "  ", "eksik"],
+    ["zero", "0", "bos"],
+    ["zeros", "00", "bos"],
+  ])("a quantity that is %s is refused for a new and a changed line, nothing written", (_, miktar, tur) => {
+    expect(kaydet("10", ["4"], "", miktar)).toEqual({ ret: { tur } });
+    expect(kaydet("10", ["4"], 0, miktar)).toEqual({ ret: { tur } });
   });
 });
 

@@ -1,6 +1,7 @@
 import { iskontoTutari, satirKdvTutari } from "../../teklifler/index";
 import { etiket as yazi } from "../../utils/metin";
 import { sayiCoz, sayiMetni } from "../../utils/sayi";
+import type { KarsilamaSatiri } from "../KarsilamaDurumu";
 import { Stoklar } from "../model/stokModel";
 
 /** The dialog of a quantity that is missing or zero. */
@@ -25,7 +26,7 @@ export type HazirSatirGirdisi = {
 };
 
 /** Why a save stops: a dialog's text, or a figure that does not read. */
-export type Ret = { tur: "bos" } | { tur: "fazla"; kalan: number } | { tur: "hesap" };
+export type Ret = { tur: "eksik" } | { tur: "bos" } | { tur: "fazla"; kalan: number } | { tur: "hesap" };
 
 const tam = (v: unknown): number | null => {
   const n = sayiCoz(yazi(v));
@@ -68,7 +69,11 @@ function tutarlar(r: Rakamlar, miktar: number): { iskonto: string; kdv: string }
  * What the order line has given already, leaving out the changed ready line's own old quantity: the
  * order line's `teslimMiktar` (earlier deliveries and every ready line) less that line's quantity.
  */
-function alinanMiktar(g: HazirSatirGirdisi, stokListe: readonly Stoklar[], satirIndex: "" | number): number {
+function alinanMiktar(
+  g: HazirSatirGirdisi,
+  stokListe: readonly KarsilamaSatiri[],
+  satirIndex: "" | number,
+): number {
   const teslim = tam(g.stokVeri.teslimMiktar) ?? 0;
   if (satirIndex === "") return teslim;
   const siparis = stokListe.find((s) => s.sipGuid === yazi(g.stokVeri.sipGuid));
@@ -82,9 +87,11 @@ function alinanMiktar(g: HazirSatirGirdisi, stokListe: readonly Stoklar[], satir
  */
 export function hazirSatirKontrol(
   g: HazirSatirGirdisi,
-  stokListe: readonly Stoklar[],
+  stokListe: readonly KarsilamaSatiri[],
   satirIndex: "" | number,
 ): Ret | { tur: "tamam"; miktar: number } {
+  // nothing typed, or a quantity of nothing
+  if (g.teslimMiktar1.trim() === "") return { tur: "eksik" };
   const miktar = teslimMiktari(g.teslimMiktar1);
   if (miktar === null) return { tur: "bos" };
   const r = rakamlar(g.stokVeri);
@@ -95,7 +102,7 @@ export function hazirSatirKontrol(
 }
 
 /** The ready line's own texts from the form (a changed line keeps its other fields). */
-function satirMetinleri(g: HazirSatirGirdisi, r: Rakamlar, miktar: number): Partial<Stoklar> {
+function satirMetinleri(g: HazirSatirGirdisi, r: Rakamlar, miktar: number): Record<string, string> {
   const v = g.stokVeri;
   return {
     cinsi: yazi(v.cinsi),
@@ -123,41 +130,48 @@ function satirMetinleri(g: HazirSatirGirdisi, r: Rakamlar, miktar: number): Part
  * rewritten, and its order line's `teslimMiktar` raised by the new line or moved by the change. False
  * (nothing changed) when a figure does not read.
  */
-export function hazirSatirYaz(
+export function hazirSatirYazici<S extends KarsilamaSatiri>(
+  yeniSatir: (metinler: Readonly<Record<string, string>>) => S,
+): (
   g: HazirSatirGirdisi,
   miktar: number,
-  stokListe: Stoklar[],
-  hazirListe: Stoklar[],
+  stokListe: S[],
+  hazirListe: S[],
   satirIndex: "" | number,
-): boolean {
-  const r = rakamlar(g.stokVeri);
-  if (!r) return false;
-  const siparis = stokListe.find((s) => s.sipGuid === yazi(g.stokVeri.sipGuid));
-  const oncesi = alinanMiktar(g, stokListe, satirIndex);
-  const metinler = satirMetinleri(g, r, miktar);
-  if (satirIndex === "") {
-    hazirListe.push(
-      new Stoklar({
-        ...metinler,
-        iskonto2: yazi(g.stokVeri.iskonto2),
-        iskonto3: yazi(g.stokVeri.iskonto3),
-        iskonto4: yazi(g.stokVeri.iskonto4),
-        iskonto5: yazi(g.stokVeri.iskonto5),
-        iskonto6: yazi(g.stokVeri.iskonto6),
-        iskonto2Yuzde: "0",
-        iskonto3Yuzde: "0",
-        iskonto4Yuzde: "0",
-        iskonto5Yuzde: "0",
-        iskonto6Yuzde: "0",
-        adresNo: yazi(g.stokVeri.adresNo),
-      }),
-    );
-  } else {
-    const satir = hazirListe[satirIndex];
-    if (!satir) return false;
-    Object.assign(satir, metinler);
-  }
-  // the order line holds what it gave before and every ready line, this one at its new quantity
-  if (siparis) siparis.teslimMiktar = String(oncesi + miktar);
-  return true;
+) => boolean {
+  return (g, miktar, stokListe, hazirListe, satirIndex) => {
+    const r = rakamlar(g.stokVeri);
+    if (!r) return false;
+    const siparis = stokListe.find((s) => s.sipGuid === yazi(g.stokVeri.sipGuid));
+    const oncesi = alinanMiktar(g, stokListe, satirIndex);
+    const metinler = satirMetinleri(g, r, miktar);
+    if (satirIndex === "") {
+      hazirListe.push(
+        yeniSatir({
+          ...metinler,
+          iskonto2: yazi(g.stokVeri.iskonto2),
+          iskonto3: yazi(g.stokVeri.iskonto3),
+          iskonto4: yazi(g.stokVeri.iskonto4),
+          iskonto5: yazi(g.stokVeri.iskonto5),
+          iskonto6: yazi(g.stokVeri.iskonto6),
+          iskonto2Yuzde: "0",
+          iskonto3Yuzde: "0",
+          iskonto4Yuzde: "0",
+          iskonto5Yuzde: "0",
+          iskonto6Yuzde: "0",
+          adresNo: yazi(g.stokVeri.adresNo),
+        }),
+      );
+    } else {
+      const satir = hazirListe[satirIndex];
+      if (!satir) return false;
+      Object.assign(satir, metinler);
+    }
+    // the order line holds what it gave before and every ready line, this one at its new quantity
+    if (siparis) siparis.teslimMiktar = String(oncesi + miktar);
+    return true;
+  };
 }
+
+/** The sales fulfilment's writer: its ready lines are the sales line model. */
+export const hazirSatirYaz = hazirSatirYazici((m) => new Stoklar(m));

@@ -1,0 +1,220 @@
+import FilterListIcon from "@mui/icons-material/FilterList";
+import LibraryBooksIcon from "@mui/icons-material/LibraryBooks";
+import { Box, Card, IconButton, ListItemButton, MenuItem, TextField, Typography } from "@mui/material";
+import { type ReactElement, useRef, useState } from "react";
+import { diag } from "../apiServices/log";
+import { tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import { pushScreen } from "../screen/index";
+import { ListController, ListScaffold, useStillShown } from "../toolkit/index";
+import { TextController, useText, useValue, ValueNotifier } from "../toolkit/notifier";
+import { etiket } from "../utils/metin";
+import { gorebilecegiDepolar, YetkilerServices } from "../yetkiler/index";
+import type { KarsilamaSatiri } from "./services/AlinanSiparisKarsilamaService";
+
+/** The date kinds of the filter: which of an order's dates the range applies to. */
+export const TARIH_TURLERI = [
+  { deger: "TeslimTarih", metin: "Teslim Tarih" },
+  { deger: "SiparisTarih", metin: "Sipariş Tarih" },
+] as const;
+
+const PEMBE = "#E91E63";
+const YESIL = "#4CAF50";
+const GRI = "rgba(0, 0, 0, 0.45)";
+
+function KarsilamaKarti({
+  r,
+  onTap,
+  ekSatirlar,
+}: {
+  r: KarsilamaSatiri;
+  onTap: () => void;
+  /** The project, centre and warehouse lines under the quantities (the remaining quantity then plain). */
+  ekSatirlar: boolean;
+}): ReactElement {
+  const satir = { fontSize: 13 };
+  const gri = { ...satir, color: GRI };
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+      <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, alignItems: "stretch", minWidth: 0 }}>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography noWrap sx={{ fontSize: 15, fontWeight: 700 }}>
+            {etiket(r.cari_ismi)}
+          </Typography>
+          <Typography sx={satir}>{`${etiket(r.evrak_seri)} - ${etiket(r.evrak_no)}`}</Typography>
+          <Typography
+            sx={{ ...satir, color: PEMBE }}
+          >{`Toplam miktar: ${etiket(r.toplamMiktar)}`}</Typography>
+          <Typography sx={{ ...satir, color: YESIL }}>
+            {`Teslim edilen miktar: ${etiket(r.toplamTeslimMiktar)}`}
+          </Typography>
+          <Typography sx={ekSatirlar ? satir : gri}>{`Kalan miktar: ${etiket(r.kalanMiktar)}`}</Typography>
+          {ekSatirlar && (
+            <>
+              <Typography sx={gri}>{`Proje Adı :${etiket(r.proje_adi)}`}</Typography>
+              <Typography sx={gri}>{`Sorm Mrkz: ${etiket(r.sorm_merkez_adi)}`}</Typography>
+              <Typography sx={gri}>{`Depo No: ${etiket(r.depo_no)}`}</Typography>
+            </>
+          )}
+        </Box>
+        <Box sx={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", textAlign: "end" }}>
+          <Typography sx={satir}>{`Tarih: ${etiket(r.tarih)}`}</Typography>
+          <Typography sx={satir}>{`T.Tarihi: ${etiket(r.teslim_tarihi)}`}</Typography>
+        </Box>
+      </ListItemButton>
+    </Card>
+  );
+}
+
+function TarihTuruSecimi({ tur }: { tur: TextController }): ReactElement {
+  const deger = useText(tur);
+  return (
+    <TextField
+      select
+      label="Tarih Türü"
+      value={deger === "" ? "SiparisTarih" : deger}
+      onChange={(e) => {
+        tur.text = e.target.value || "SiparisTarih";
+      }}
+    >
+      {TARIH_TURLERI.map((t) => (
+        <MenuItem key={t.deger} value={t.deger}>
+          {t.metin}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+function DepoSecimi({
+  depolar,
+  secilen,
+}: {
+  depolar: ValueNotifier<readonly string[]>;
+  secilen: TextController;
+}) {
+  const liste = useValue(depolar);
+  const deger = useText(secilen);
+  return (
+    <TextField
+      select
+      label="Depo Seçimi"
+      value={liste.includes(deger) ? deger : ""}
+      onChange={(e) => {
+        secilen.text = e.target.value ?? "";
+      }}
+    >
+      {liste.map((d) => (
+        <MenuItem key={d} value={d}>
+          {d}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** What a list of orders to fulfil is made of: its title, search, filter sheet, row and request. */
+export type KarsilamaListesiSecenekleri = {
+  baslik: string;
+  aramaIpucu: string;
+  /** The date kind above the dates and the warehouse choice under them in the "Filtre" sheet. */
+  filtreSecimleri: boolean;
+  /** The row's project, centre and warehouse lines. */
+  ekSatirlar: boolean;
+  satirYuksekligi: number;
+  /** The list for the search text, the dates, the date kind ("" without its choice) and the warehouses. */
+  liste: (
+    ara: string,
+    tarih1: string,
+    tarih2: string,
+    tarihSecim: string,
+    depo: readonly string[],
+  ) => Promise<KarsilamaSatiri[]>;
+  /** A tapped row: its fulfilment editor. */
+  ac: (r: KarsilamaSatiri) => void;
+};
+
+/**
+ * A list of orders to fulfil in the user's warehouses. The list waits for the permission map, so no
+ * request goes out for warehouses the user may not see; a failed permission request stands in the list's
+ * place and is asked again by the next request (a pull, a search, "Filtrele"). The warehouse chosen in
+ * the sheet only narrows what the sheet shows: every request carries all the warehouses the user may see.
+ */
+export function KarsilamaListesi(p: KarsilamaListesiSecenekleri): ReactElement {
+  const aralik = useTarihAraligi({ baslangic: "sonYediGun" });
+  const [tur] = useState(() => new TextController(""));
+  const [secilenDepo] = useState(() => new TextController(""));
+  const [depolar] = useState(() => new ValueNotifier<readonly string[]>([]));
+  const [liste] = useState(() => new ListController());
+  const yetkili = useRef<readonly string[] | null>(null);
+  const bekleyen = useRef<Promise<readonly string[]> | null>(null);
+  const acik = useStillShown();
+
+  const depolariAl = (): Promise<readonly string[]> => {
+    if (yetkili.current !== null) return Promise.resolve(yetkili.current);
+    bekleyen.current ??= YetkilerServices.yetkiGetir()
+      .then((harita) => {
+        diag("Yetkiler response: ", JSON.stringify(harita));
+        const gorunen = gorebilecegiDepolar(harita);
+        diag("Yetkili depolar: ", JSON.stringify(gorunen));
+        if (acik()) {
+          yetkili.current = gorunen;
+          depolar.value = gorunen;
+          if (gorunen.length > 0) secilenDepo.text = gorunen[0];
+        }
+        return gorunen;
+      })
+      .finally(() => {
+        bekleyen.current = null;
+      });
+    return bekleyen.current;
+  };
+
+  const filtreAc = () =>
+    void tarihFiltresiAc(aralik, () => void liste.reload(), {
+      tutamak: true,
+      ...(p.filtreSecimleri
+        ? {
+            ustAlanlar: <TarihTuruSecimi tur={tur} />,
+            altAlanlar: <DepoSecimi depolar={depolar} secilen={secilenDepo} />,
+          }
+        : {}),
+    });
+
+  return (
+    <ListScaffold<KarsilamaSatiri>
+      title={p.baslik}
+      drawer
+      actions={
+        <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
+          <FilterListIcon />
+        </IconButton>
+      }
+      search={{ mode: "submit", hint: p.aramaIpucu }}
+      controller={liste}
+      load={async (ara) => {
+        const depo = await depolariAl();
+        return p.liste(ara, aralik.ilk.text, aralik.son.text, tur.text, depo);
+      }}
+      rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
+      rowHeight={p.satirYuksekligi}
+      row={(r) => <KarsilamaKarti r={r} ekSatirlar={p.ekSatirlar} onTap={() => p.ac(r)} />}
+      swipe={(r) => ({
+        label: "Form",
+        icon: <LibraryBooksIcon />,
+        background: "#F44336",
+        color: "#ffffff",
+        onPress: () =>
+          pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) }),
+      })}
+    />
+  );
+}
+
+/** The five values of a row its fulfilment editor opens with. */
+export const karsilamaAcilisi = (r: KarsilamaSatiri) => ({
+  cariKodu: etiket(r.cari_kodu),
+  cariIsmi: etiket(r.cari_ismi),
+  evrakSeri: etiket(r.evrak_seri),
+  evrakNo: etiket(r.evrak_no),
+  sipCins: etiket(r.sip_cins),
+});

@@ -1,0 +1,598 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../standin/core";
+import { verilenSiparisDetaylari } from "../../standin/fixtures/alisIrsaliyesiKarsilama";
+import { landed } from "../../test/landedScreens";
+import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
+import { depoAdi, secilenDepo } from "../depolar/index";
+import { gunSec } from "../inputDecorationWidget/testing";
+import { BAR_RENGI } from "../provider/MyThemes";
+import { controllers } from "../satisIrsaliyesi/index";
+import { preloadDatePicker } from "../toolkit/datePicker";
+import { loadingOverlay } from "../toolkit/loading";
+import { navigator } from "../toolkit/navigator";
+import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
+import { currentSnackBar } from "../toolkit/snackbar";
+import { alisKarsilamaAnahtarlari } from "./model/stokModel";
+import { ALIS_KARSILAMA_KAYIT_ANAHTARLARI } from "./services/VerilenSiparisKarsilamaService";
+import {
+  ALIS_BARKOD_FORM_ANAHTARLARI,
+  ALIS_EKSIK_KARSILAMA,
+  ALIS_EVRAK_NO_BOS,
+  type AlisIrsaliyeKarsilamaArgs,
+  YeniIrsaliyeKarsilama,
+} from "./YeniIrsaliyeKarsilama";
+
+vi.mock("../screen/registry", () => import("./testing").then((m) => m.registryWithFakeAlisForm()));
+
+const YENI_NO = "/alis-irsaliyesi/yeni-evrak-no.php";
+const YETKI = "/yetkiler/yetki-getir.php";
+const SIPARIS = "/verilen-siparis-karsilama/siparis-getir.php";
+const KAYDET = "/verilen-siparis-karsilama/irsaliye-kaydet.php";
+const BARKOD = "/verilen-siparis-karsilama/barkod-getir.php";
+
+const CUKUROVA: AlisIrsaliyeKarsilamaArgs = {
+  cariKodu: "320.01.001",
+  cariIsmi: "Çukurova Pamuk ve Tekstil Sanayi Ticaret Anonim Şirketi",
+  evrakSeri: "VSP",
+  evrakNo: "201",
+  sipCins: "1",
+};
+const KARADENIZ: AlisIrsaliyeKarsilamaArgs = {
+  cariKodu: "320.02.004",
+  cariIsmi: "Karadeniz Fındık İthalat Ltd. Şti.",
+  evrakSeri: "VSP",
+  evrakNo: "202",
+  sipCins: "3",
+};
+
+/** The demo user's map with the whole-order rule off (any part may be saved). */
+const SERBEST = {
+  Irsaliyeler: {},
+  AlisIrsaliyesi: { EvrakSeri: "AIR" },
+  Siparisler: { siparisKarsilamaTumu: false },
+};
+
+beforeAll(() => preloadDatePicker());
+afterEach(() => landed.clear());
+
+const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const kaydetVar = () => screen.queryByRole("button", { name: "Kaydet" }) !== null;
+const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
+const satirKarti = (ad: string) =>
+  screen.getAllByTestId("karsilama-satiri").find((k) => k.textContent?.includes(ad)) as HTMLElement;
+const govde = () => JSON.parse(lastBody(KAYDET) ?? "{}");
+
+/** A reply held until the test gives it. */
+function bekleyen(): { cevap: (v: unknown) => void; handler: () => Promise<unknown> } {
+  let ver: (v: unknown) => void = () => undefined;
+  const p = new Promise<unknown>((r) => (ver = r));
+  return { cevap: (v) => ver(v), handler: () => p };
+}
+
+async function ac(a: AlisIrsaliyeKarsilamaArgs = CUKUROVA): Promise<void> {
+  await signedIn();
+  await renderApp(<YeniIrsaliyeKarsilama {...a} />, "AlisYeniIrsaliyeKarsilama");
+}
+
+/** The opening's two permission fetches have been answered and written. */
+async function yetkilerBitti(sayi = 2): Promise<void> {
+  await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(sayi));
+  await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+  await act(async () => undefined);
+}
+
+async function hazir(): Promise<void> {
+  await waitFor(() => expect(kaydetVar()).toBe(true));
+  await yetkilerBitti();
+}
+
+/** A ready line of `miktar` of the order line named `ad`, through the line form. */
+async function al(ad: string, miktar: string): Promise<void> {
+  await sekme("Karşılama");
+  await userEvent.click(within(satirKarti(ad)).getByRole("button"));
+  await userEvent.type(await screen.findByLabelText("Teslim Miktar"), miktar);
+  await userEvent.click(screen.getByRole("button", { name: "Satırı Kaydet" }));
+  await screen.findByRole("tab", { name: "Karşılama" });
+}
+
+/** The order VSP-201 with its lines changed. */
+function siparisIle(
+  f: (stoklar: Record<string, string>[]) => Record<string, string>[],
+): Record<string, unknown> {
+  const s = verilenSiparisDetaylari["VSP-201"];
+  return { ...s, stoklar: f(s.stoklar as Record<string, string>[]) };
+}
+
+describe("the purchase fulfilment editor, opening", () => {
+  it("two openings leave the 31 details with the purchase defaults and nothing else", async () => {
+    for (const c of controllers) c.text = "eski";
+    await ac();
+    await hazir();
+    const bugun = alan("Tarih").value;
+    const beklenen = Array.from({ length: 31 }, () => "");
+    beklenen[29] = "Hayır";
+    beklenen[24] = "Temel İrsaliye";
+    beklenen[25] = "SEVK";
+    for (const i of [2, 3, 13, 14, 27]) beklenen[i] = bugun;
+    expect(controllers.map((c) => c.text)).toEqual(beklenen);
+    for (const c of controllers) c.text = "ikinci";
+    act(
+      () =>
+        void navigator.push(<YeniIrsaliyeKarsilama {...KARADENIZ} />, {
+          name: "AlisYeniIrsaliyeKarsilama",
+        }),
+    );
+    await waitFor(() => expect(controllers.map((c) => c.text)).toEqual(beklenen));
+    await yetkilerBitti(4);
+  }, 45_000);
+
+  it.each<[string, Fault, string, boolean, string]>([
+    ["the series 'A'", { reply: { Irsaliyeler: {}, AlisIrsaliyesi: { EvrakSeri: "A" } } }, "A", true, "A"],
+    ["an empty series", { reply: { Irsaliyeler: {}, AlisIrsaliyesi: { EvrakSeri: "" } } }, "", false, ""],
+  ])(
+    "%s: the series, whether it is fixed, and the number asked",
+    async (_ad, fault, seri, sabit, sorulan) => {
+      await signedIn();
+      standin().fault(YETKI, fault);
+      standin().on("api", YENI_NO, (req) => {
+        const s = (req.body as { evrakSeri: string }).evrakSeri;
+        return { evrakNo: s === "A" ? "41" : "7" };
+      });
+      await ac();
+      await hazir();
+      expect(alan("Evrak Seri")).toHaveValue(seri);
+      expect(alan("Evrak Seri").disabled).toBe(sabit);
+      expect(alan("Evrak No")).toHaveValue(sorulan === "A" ? "41" : "7");
+      expect(JSON.parse(standin().sent(YENI_NO).at(-1)?.rawBody ?? "{}").evrakSeri).toBe(sorulan);
+      // the order's own series and number never stand in the waybill's fields
+      expect(
+        standin()
+          .sent(YENI_NO)
+          .every((r) => JSON.parse(r.rawBody).evrakSeri !== "VSP"),
+      ).toBe(true);
+    },
+  );
+
+  it("without Irsaliyeler the save waits for the number of '' (never the order's own key)", async () => {
+    await signedIn();
+    standin().fault(YETKI, { reply: { AlisIrsaliyesi: { EvrakSeri: "A" } } });
+    const no = bekleyen();
+    standin().on("api", YENI_NO, no.handler);
+    await ac();
+    await yetkilerBitti();
+    expect(alan("Evrak Seri")).toHaveValue("");
+    expect(alan("Evrak No")).toHaveValue("");
+    expect(kaydetVar()).toBe(false);
+    await act(async () => no.cevap({ evrakNo: "3" }));
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    expect(alan("Evrak No")).toHaveValue("3");
+  });
+
+  it("three order rows give three order lines and no ready lines; the header takes the order's pickers", async () => {
+    await ac();
+    await hazir();
+    expect(screen.getByText("Yeni Alış İrsaliyesi")).toBeInTheDocument();
+    expect(alan("Satıcı")).toHaveValue("Ayşe Demir");
+    await sekme("Karşılama");
+    expect(
+      screen
+        .getAllByTestId("karsilama-satiri")
+        .map((k) => within(k).getAllByRole("paragraph")[0]?.textContent),
+    ).toEqual(["KMS-PAM-01", "IPL-0010", "DGM-0003"]);
+    await sekme("Teslim");
+    expect(screen.queryAllByText(/Teslim edilecek miktar: /)).toHaveLength(0);
+  });
+
+  it.each([
+    ["kind 3", KARADENIZ, true],
+    ["kind 1", CUKUROVA, false],
+  ] as const)("%s: whether the import file picker shows", async (_ad, a, gorunur) => {
+    await ac(a);
+    await hazir();
+    if (gorunur) await waitFor(() => expect(alan("İthalat Kodu")).toHaveValue("Kakao Çekirdeği"));
+    else expect(screen.queryByLabelText("İthalat Kodu")).toBeNull();
+  });
+
+  it("an order answered 500: the red bar with 'Tekrar dene', no save; the retry loads it and saving opens", async () => {
+    await signedIn();
+    standin().fault(SIPARIS, { status: 500 }, 1);
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    await waitFor(() => expect(alan("Evrak No")).not.toHaveValue(""));
+    await yetkilerBitti(1);
+    expect(kaydetVar()).toBe(false);
+    act(() => currentSnackBar()?.action?.onPress());
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    expect(standin().sent(SIPARIS)).toHaveLength(2);
+  });
+
+  it("the details' 'Sevk Tarih' writes entry 2 and is sent as sevkTarih", async () => {
+    await signedIn();
+    standin().fault(YETKI, { reply: SERBEST });
+    await ac();
+    await hazir();
+    await userEvent.click(screen.getByText("İrsaliye Detayları"));
+    const user = userEvent.setup();
+    await gunSec(user, "Sevk Tarih", "5");
+    expect(controllers[2].text).toMatch(/^05-/);
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(govde().sevkTarih).toBe(controllers[2].text);
+    expect(govde().form[2]).toBe(controllers[2].text);
+  }, 45_000);
+});
+
+describe("the purchase fulfilment editor, order lines", () => {
+  it.each([
+    ["10 with 5 taken", "10", "5", "5.0", "Kısmi karşılama yapıldı"],
+    ["10 with 10 taken", "10", "10", "0.0", "Karşılama yapıldı"],
+    ["10 with none taken", "10", "0", "10.0", "Karşılama yapılmadı"],
+  ])("%s: 'Kalan' and the one badge", async (_ad, adet, teslimMiktar, kalan, rozet) => {
+    await signedIn();
+    standin().fault(SIPARIS, {
+      reply: siparisIle((s) => [{ ...s[1], adet, teslimMiktar }]),
+    });
+    await ac();
+    await hazir();
+    await sekme("Karşılama");
+    const k = satirKarti("Dikiş İpliği");
+    expect(k).toHaveTextContent(`Kalan${kalan}`);
+    expect(within(k).getByTestId("karsilama-rozeti")).toHaveTextContent(rozet);
+    expect(within(k).getAllByTestId("karsilama-rozeti")).toHaveLength(1);
+    expect(k).not.toHaveTextContent("Raf");
+  });
+
+  it("a fully taken line ignores taps, yet its barcode opens the form with the 33-entry map", async () => {
+    await signedIn();
+    standin().fault(SIPARIS, {
+      reply: siparisIle((s) => s.map((r) => (r.stokKod === "IPL-0010" ? { ...r, teslimMiktar: r.adet } : r))),
+    });
+    await ac();
+    await hazir();
+    await sekme("Karşılama");
+    await userEvent.click(within(satirKarti("Dikiş İpliği")).getByText("Dikiş İpliği 5000 m"));
+    expect(screen.queryByText("Stok Ekle")).toBeNull();
+    await userEvent.type(alan("Barkod okut"), "8691000000028{Enter}");
+    const form = await screen.findByTestId("alis-stok-formu");
+    const veri = JSON.parse(form.dataset.args ?? "{}");
+    expect(Object.keys(veri)).toEqual([...ALIS_BARKOD_FORM_ANAHTARLARI]);
+    expect(veri).toMatchObject({ id: 1, stokKod: "IPL-0010", sipGuid: "VSP201-2", teslimMiktar: "15" });
+    expect(standin().sent(BARKOD)).toHaveLength(1);
+  });
+
+  it("a tapped order line opens the form with its 33 keys; a barcode of no order stock says 'Stok siparişte yok'", async () => {
+    await ac();
+    await hazir();
+    await sekme("Karşılama");
+    await userEvent.click(within(satirKarti("Metal Düğme")).getByText("Metal Düğme 15 mm"));
+    const veri = JSON.parse((await screen.findByTestId("alis-stok-formu")).dataset.args ?? "{}");
+    expect(Object.keys(veri)).toEqual([...alisKarsilamaAnahtarlari]);
+    await userEvent.click(screen.getByRole("button", { name: "Geri" }));
+    await sekme("Karşılama");
+    await userEvent.type(alan("Barkod okut"), "8691000009999{Enter}");
+    expect(await screen.findByText("Stok siparişte yok")).toBeInTheDocument();
+  });
+
+  it("a reader typing '8690001' and Enter asks once", async () => {
+    await ac();
+    await hazir();
+    await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    await userEvent.type(
+      within(await screen.findByRole("dialog")).getByLabelText("Barkod"),
+      "8690001{Enter}",
+    );
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    expect(
+      standin()
+        .sent(BARKOD)
+        .map((r) => JSON.parse(r.rawBody).barkod),
+    ).toEqual(["8690001"]);
+  });
+
+  it("'Siparişler' opens the supplier's other orders; a chosen order's lines follow on 'Karşılama'", async () => {
+    await ac();
+    await hazir();
+    await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Siparişler" }));
+    await screen.findByRole("heading", { name: "Sipariş Seçim" });
+    expect(
+      JSON.parse(standin().last("/verilen-siparis-karsilama/tum-siparisler-tablo.php")?.rawBody ?? "{}").cari,
+    ).toBe("320.01.001");
+    await userEvent.click(await screen.findByText("VSP - 203"));
+    await waitFor(() => expect(navigator.names).toEqual(["AlisYeniIrsaliyeKarsilama"]));
+    await sekme("Karşılama");
+    expect(screen.getAllByTestId("karsilama-satiri")).toHaveLength(6);
+    expect(satirKarti("Dokuma Etiket")).toHaveTextContent("Evrak Seri-SıraVSP-203");
+  });
+
+  it.each([
+    ["before the map has come", null],
+    ["with a map hiding them", { ...SERBEST, Stoklar: { fiyatListesiGor: false } }],
+  ])("prices %s: '*****' on the cards, '****' in the totals", async (_ad, harita) => {
+    await signedIn();
+    if (harita === null) standin().on("api", YETKI, bekleyen().handler);
+    else standin().fault(YETKI, { reply: { ...harita, Siparisler: { siparisKarsilamaTumu: true } } });
+    await ac();
+    if (harita === null) await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
+    else await hazir();
+    await sekme("Karşılama");
+    await waitFor(() => expect(satirKarti("Dikiş İpliği")).toHaveTextContent("Birim Fiyat*****"));
+    await sekme("Satır Bilgileri");
+    expect(screen.getAllByText("****")).toHaveLength(5);
+  });
+});
+
+describe("the purchase fulfilment editor, ready lines, totals and save", () => {
+  /** An order line of 10 at 100 with a discount of 10 at the factor 1.2. */
+  const yuzluk = () =>
+    siparisIle((s) => [
+      { ...s[0], adet: "10", teslimMiktar: "0", birimFiyat: "100", iskonto: "10", kdvFiyat: "1.2" },
+    ]);
+
+  async function yuzlukAc(yetki: Record<string, unknown> = SERBEST): Promise<void> {
+    await signedIn();
+    standin().fault(SIPARIS, { reply: yuzluk() });
+    standin().fault(YETKI, { reply: yetki });
+    await ac();
+    await hazir();
+  }
+
+  it("ready lines 6 and 4: removing the 6 leaves the order line at 4, the last at 0", async () => {
+    await yuzlukAc();
+    await al("Pamuklu Kumaş", "6");
+    await al("Pamuklu Kumaş", "4");
+    expect(satirKarti("Pamuklu Kumaş")).toHaveTextContent("Teslim edilecek miktar10");
+    await sekme("Teslim");
+    const sil = async (metin: string) => {
+      const { swipeLeft } = await import("../../test/swipe");
+      await swipeLeft(screen.getByText(metin));
+      await userEvent.click(screen.getByRole("button", { name: "Sil" }));
+    };
+    await sil("Teslim edilecek miktar: 6");
+    await sekme("Karşılama");
+    expect(satirKarti("Pamuklu Kumaş")).toHaveTextContent("Teslim edilecek miktar4");
+    await sekme("Teslim");
+    await sil("Teslim edilecek miktar: 4");
+    await sekme("Karşılama");
+    expect(satirKarti("Pamuklu Kumaş")).toHaveTextContent("Teslim edilecek miktar0");
+  });
+
+  it("'Tümünü Sil' → 'Tamam' puts every order line at 0", async () => {
+    await signedIn();
+    standin().fault(YETKI, { reply: SERBEST });
+    await ac();
+    await hazir();
+    await al("Dikiş İpliği", "3");
+    await sekme("Teslim");
+    await userEvent.click(screen.getByRole("button", { name: "Tümünü Sil" }));
+    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(screen.queryAllByText(/Teslim edilecek miktar: /)).toHaveLength(0);
+    await sekme("Karşılama");
+    // the line the order had partly taken too
+    for (const ad of ["Pamuklu Kumaş", "Dikiş İpliği", "Metal Düğme"])
+      expect(satirKarti(ad)).toHaveTextContent("Teslim edilecek miktar0");
+  });
+
+  it("a ready line of 2 at 100 less 10 at 1.2: 200,00 / 10,00 / 190,00 / 38,00 / 228,00", async () => {
+    await yuzlukAc();
+    await al("Pamuklu Kumaş", "2");
+    await sekme("Satır Bilgileri");
+    const deger = (ad: string) => screen.getByText(ad).parentElement?.textContent?.replace(ad, "");
+    expect(["Toplam satır", "Toplam", "İskonto", "Ara toplam", "Kdv", "Genel Toplam"].map(deger)).toEqual([
+      "1",
+      "200,00",
+      "10,00",
+      "190,00",
+      "38,00",
+      "228,00",
+    ]);
+  });
+
+  it("an empty number: 'Evrak no alanı boş olamaz' in red, nothing sent", async () => {
+    await signedIn();
+    standin().fault(YENI_NO, { reply: { evrakNo: "" } });
+    await ac();
+    await hazir();
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(ALIS_EVRAK_NO_BOS));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("the whole-order rule with 10 ordered and 6 taken: the dialog as the service's users know it, nothing sent", async () => {
+    await yuzlukAc({ ...SERBEST, Siparisler: { siparisKarsilamaTumu: true } });
+    await al("Pamuklu Kumaş", "6");
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText(ALIS_EKSIK_KARSILAMA)).toBeInTheDocument();
+    expect(ALIS_EKSIK_KARSILAMA).toContain("yapılamaz.Yetkiniz");
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("the body: the token and the 18 values in order, 31 form texts (again after a refusal), lines in the 33-key order", async () => {
+    await yuzlukAc();
+    await al("Pamuklu Kumaş", "2");
+    standin().fault(KAYDET, { reply: { error: "Hata", message: "" } }, 1);
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Hata"));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(screen.getByText("Yeni Alış İrsaliyesi")).toBeInTheDocument();
+    controllers[7].text = "KRG-1";
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    const b = govde();
+    expect(Object.keys(b)).toEqual(["token", ...ALIS_KARSILAMA_KAYIT_ANAHTARLARI]);
+    expect(b.form).toHaveLength(31);
+    expect(b.form[7]).toBe("KRG-1");
+    expect(Object.keys(b.stoklar[0])).toEqual([...alisKarsilamaAnahtarlari]);
+    expect(b).toMatchObject({
+      cariKod: "320.01.001",
+      cins: "1",
+      evrakSeri: "AIR",
+      satici: "P002",
+      sormKodu: null,
+    });
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.yesil);
+    expect(currentSnackBar()?.text).toBe("Alış irsaliyesi kaydedildi");
+    expect(await screen.findByText("Sipariş Detay")).toBeInTheDocument();
+    expect(kaydetVar()).toBe(false);
+    expect(screen.getByRole("button", { name: "Güncelle" })).toBeDisabled();
+  });
+
+  it("an answer with another error text is a refusal too: red, title and saving kept; a double tap sends one save", async () => {
+    await yuzlukAc();
+    await al("Pamuklu Kumaş", "2");
+    standin().fault(KAYDET, { reply: { error: "Stok yetersiz" } });
+    const kaydet = screen.getByRole("button", { name: "Kaydet" });
+    await act(async () => {
+      kaydet.click();
+      kaydet.click();
+    });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Stok yetersiz"));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+    expect(standin().sent(KAYDET)).toHaveLength(1);
+    expect(screen.getByText("Yeni Alış İrsaliyesi")).toBeInTheDocument();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+  });
+
+  it("a save answered 400: 'Server ile bağlantı yok' in red, saving on again", async () => {
+    await yuzlukAc();
+    standin().fault(KAYDET, { status: 400 });
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+  });
+});
+
+describe("leaving the purchase fulfilment editor", () => {
+  it("a tap outside and 'Vazgeç' stay; 'Tamam' empties the header pickers and closes", async () => {
+    await signedIn();
+    await renderApp(<div>Liste</div>, "VerilenSiparislerListe");
+    act(
+      () =>
+        void navigator.push(<YeniIrsaliyeKarsilama {...CUKUROVA} />, { name: "AlisYeniIrsaliyeKarsilama" }),
+    );
+    await waitFor(() => expect(secilenDepo.value).toBe("1"));
+    const soruldu = async () => {
+      const d = await screen.findByRole("dialog");
+      expect(within(d).getByText("İrsaliye alanına girilen bilgiler kaybolacaktır")).toBeInTheDocument();
+      return d;
+    };
+    act(() => void navigator.back());
+    await soruldu();
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(navigator.names).toEqual(["VerilenSiparislerListe", "AlisYeniIrsaliyeKarsilama"]);
+    act(() => void navigator.back());
+    await userEvent.click(within(await soruldu()).getByRole("button", { name: "Vazgeç" }));
+    expect(navigator.names).toEqual(["VerilenSiparislerListe", "AlisYeniIrsaliyeKarsilama"]);
+    act(() => void navigator.back());
+    await userEvent.click(within(await soruldu()).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names).toEqual(["VerilenSiparislerListe"]));
+    expect([secilenDepo.value, depoAdi.text]).toEqual([null, ""]);
+  });
+});
+
+describe("the purchase fulfilment's header components", () => {
+  const CARILER = "/cariler/cariler-tablo.php";
+  const YETKILILER = "/satis-irsaliyesi/sevk-yetkilisi-tablo.php";
+
+  async function detaylarda(a: AlisIrsaliyeKarsilamaArgs = CUKUROVA): Promise<void> {
+    await ac(a);
+    await hazir();
+    await userEvent.click(screen.getByText("İrsaliye Detayları"));
+    await screen.findByLabelText("Matbu Evrak Mı?");
+  }
+
+  it("'Matbu Evrak Mı?' opens on 'Hayır', marked; its sheet offers 'Hayır' and 'Evet'", async () => {
+    await detaylarda();
+    expect(alan("Matbu Evrak Mı?")).toHaveValue("Hayır");
+    await tapField("Matbu Evrak Mı?");
+    expect(rowControl("Hayır").checked).toBe(true);
+    expect(rowControl("Evet").checked).toBe(false);
+  });
+
+  it.each([
+    ["Taşıyıcı Firma Kodu", 4],
+    ["Zincir Toptancı Cari Kodu", 5],
+    ["Zincir Bayi Cari Kodu", 6],
+  ] as const)(
+    "%s: the whole table asked once with '', no search, a pick writes only its entry and is marked next time",
+    async (etiket, entry) => {
+      await detaylarda();
+      const once = controllers.map((c) => c.text);
+      await tapField(etiket);
+      await sheetListed();
+      expect(
+        standin()
+          .sent(CARILER)
+          .map((r) => r.rawBody),
+      ).toEqual([expect.stringMatching(/^\{"token":"[^"]+","ara":""\}$/)]);
+      expect(inSheet().queryByRole("textbox")).toBeNull();
+      await userEvent.click(inSheet().getByText("120.01.004"));
+      await sheetClosed();
+      const sonra = [...once];
+      sonra[entry] = "120.01.004";
+      expect(controllers.map((c) => c.text)).toEqual(sonra);
+      await tapField(etiket);
+      await sheetListed();
+      expect(rowControl("120.01.004").checked).toBe(true);
+      expect(standin().sent(CARILER)).toHaveLength(2);
+    },
+  );
+
+  it("the officer sheet asks with the order's account: Ali Kaya fills entries 0, 1 and 30", async () => {
+    await detaylarda();
+    await tapField("Sevk Yetkilisi Adı");
+    await sheetListed();
+    expect(JSON.parse(lastBody(YETKILILER) ?? "{}").ara).toBe("320.01.001");
+    await userEvent.click(inSheet().getByText("Ali Kaya"));
+    await sheetClosed();
+    expect([controllers[0].text, controllers[1].text, controllers[30].text]).toEqual([
+      "Ali",
+      "Kaya",
+      "b2e1d3f5-0101",
+    ]);
+  });
+
+  it("a supplier without officers: 'Veri yok'", async () => {
+    await detaylarda(KARADENIZ);
+    await tapField("Sevk Yetkilisi Adı");
+    expect(await inSheet().findByText("Veri yok")).toBeInTheDocument();
+    expect(JSON.parse(lastBody(YETKILILER) ?? "{}").ara).toBe("320.02.004");
+  });
+
+  it("a carrier chosen in one fulfilment is no longer marked in the next", async () => {
+    await detaylarda();
+    await tapField("Taşıyıcı Firma Kodu");
+    await sheetListed();
+    await userEvent.click(inSheet().getByText("120.01.004"));
+    await sheetClosed();
+    act(
+      () =>
+        void navigator.push(<YeniIrsaliyeKarsilama {...KARADENIZ} />, {
+          name: "AlisYeniIrsaliyeKarsilama",
+        }),
+    );
+    await waitFor(() => expect(controllers[4].text).toBe(""));
+    await yetkilerBitti(4);
+    const ust = screen.getAllByText("İrsaliye Detayları").at(-1) as HTMLElement;
+    await userEvent.click(ust);
+    await waitFor(() => expect(screen.getAllByLabelText("Taşıyıcı Firma Kodu").length).toBeGreaterThan(0));
+    await userEvent.click(screen.getAllByLabelText("Taşıyıcı Firma Kodu").at(-1) as HTMLElement);
+    await sheetListed();
+    expect(
+      inSheet()
+        .getAllByRole("radio")
+        .some((r) => (r as HTMLInputElement).checked),
+    ).toBe(false);
+  }, 45_000);
+});

@@ -1,0 +1,168 @@
+import { AlisIrsaliyesiService } from "../../alisIrsaliyesi/index";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { defineOperation, send } from "../../apiServices/send";
+import { SatisIrsaliyesiService } from "../../satisIrsaliyesiKarsilama/index";
+import type { AlisKarsilamaMetinleri } from "../model/stokModel";
+
+/** A placed order as the lists send it (`cari_kodu`, `evrak_seri`, `toplamMiktar`, …). */
+export type VerilenSiparisSatiri = Readonly<Record<string, unknown>>;
+
+const fetchDataOp = defineOperation({
+  role: "api",
+  path: "/verilen-siparis-karsilama/siparisler-tablo.php",
+  keys: ["ara", "tarih1", "tarih2", "depo"] as const,
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+
+const farkliSiparisListeOp = defineOperation({
+  role: "api",
+  path: "/verilen-siparis-karsilama/tum-siparisler-tablo.php",
+  keys: ["ara", "cari"] as const,
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+
+const siparisGetirIcOp = defineOperation({
+  role: "api",
+  path: "/verilen-siparis-karsilama/siparis-getir-ic.php",
+  keys: ["cari", "evrakSeri", "evrakNo"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const barkodGetirOp = defineOperation({
+  role: "api",
+  path: "/verilen-siparis-karsilama/barkod-getir.php",
+  keys: ["barkod"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const siparisGetirOp = defineOperation({
+  role: "api",
+  path: "/verilen-siparis-karsilama/siparis-getir.php",
+  keys: ["evrakSeri", "evrakNo", "cins"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** The save body after `token`, in the order the service reads it. */
+export const ALIS_KARSILAMA_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "belgeNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "form",
+  "stoklar",
+  "cins",
+  "ithihcKodu",
+  "evrakSeri",
+  "evrakNo",
+  "aciklamalarData",
+] as const;
+
+// a save the service never answered fails with its own cause
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/verilen-siparis-karsilama/irsaliye-kaydet.php",
+  keys: ALIS_KARSILAMA_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  overlay: true,
+});
+
+/** The values of a purchase fulfilment waybill's save, each as it stands (null where the order gave none). */
+export type AlisKarsilamaKaydi = {
+  tarih: string;
+  sevkTarih: string;
+  belgeNo: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  form: readonly string[];
+  stoklar: readonly AlisKarsilamaMetinleri[];
+  cins: string;
+  ithihcKodu: string | null;
+  evrakSeri: string;
+  evrakNo: string;
+  aciklamalarData: Readonly<Record<string, unknown>>;
+};
+
+/** The placed-order fulfilment's requests (the numbering is the purchase waybill module's own). */
+export const VerilenSiparisKarsilamaService = {
+  /** The placed orders awaiting delivery in the warehouses given (none: `[]`), without the overlay. */
+  fetchData: (
+    ara: string,
+    tarih1: string,
+    tarih2: string,
+    depo: readonly string[],
+  ): Promise<VerilenSiparisSatiri[]> => {
+    diag("Gönderilen depo: ", JSON.stringify(depo));
+    return send<VerilenSiparisSatiri[]>(fetchDataOp, { ara, tarih1, tarih2, depo: [...depo] });
+  },
+
+  /** The account's other placed orders awaiting delivery, without the overlay. */
+  farkliSiparisListe: (ara: string, cari: string): Promise<VerilenSiparisSatiri[]> =>
+    send<VerilenSiparisSatiri[]>(farkliSiparisListeOp, { ara, cari }),
+
+  /** The lines of one of the account's placed orders (`stoklar`), behind the overlay. */
+  siparisGetirIc: (
+    cari: string,
+    evrakSeri: string,
+    evrakNo: string,
+  ): Promise<Readonly<Record<string, unknown>>> =>
+    send<Readonly<Record<string, unknown>>>(siparisGetirIcOp, { cari, evrakSeri, evrakNo }),
+
+  /** The stock a code belongs to (`stokKod`), behind the overlay. */
+  barkodGetir: async (barkod: string): Promise<Readonly<Record<string, unknown>>> => {
+    const cevap = await send<Readonly<Record<string, unknown>>>(barkodGetirOp, { barkod });
+    diag("Response: ", JSON.stringify(cevap));
+    return cevap;
+  },
+
+  /** The placed order the editor fulfils: its header, `stoklar` and notes, behind the overlay. */
+  siparisGetir: (
+    evrakSeri: string,
+    evrakNo: string,
+    cins: string,
+  ): Promise<Readonly<Record<string, unknown>>> =>
+    send<Readonly<Record<string, unknown>>>(siparisGetirOp, { evrakSeri, evrakNo, cins }),
+
+  /**
+   * Whether a stock is batch and lot tracked (`durum`) or serial tracked (`durum1`), with its rows in
+   * `data`, behind the overlay: the stock count's request the sales fulfilment asks too.
+   */
+  StokKontrol: (stokKod: string): Promise<Readonly<Record<string, unknown>>> =>
+    SatisIrsaliyesiService.StokKontrol(stokKod),
+
+  /** The next purchase waybill number of a series; "1" on every failure. */
+  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => AlisIrsaliyesiService.yeniEvrakNoAl(evrakSeri),
+
+  /**
+   * Save the purchase waybill made from the order, behind the overlay. Its decoded answer comes back as
+   * it is (the editor tells a refusal from a success); another status fails with "Server ile bağlantı
+   * yok", a request never answered with its own cause.
+   */
+  genelSiparisKaydet: (k: AlisKarsilamaKaydi): Promise<unknown> => {
+    for (const s of k.stoklar) diag("Stok SeriNo: ", s.seriNo);
+    return send<unknown>(kaydetOp, { ...k, form: [...k.form] });
+  },
+};

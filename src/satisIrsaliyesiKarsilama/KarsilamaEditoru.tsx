@@ -1,0 +1,397 @@
+import ListAltIcon from "@mui/icons-material/ListAlt";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import SyncIcon from "@mui/icons-material/Sync";
+import UpdateIcon from "@mui/icons-material/Update";
+import { Box, Button, IconButton, Typography } from "@mui/material";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenKur } from "../dovizler/index";
+import { BAR_RENGI, genelProvider } from "../provider/index";
+import { EvrakDetaylari, evrakDetayGrubu } from "../satisIrsaliyesi/index";
+import { CarilerWidget, EvrakEditoru, type SekmeAraclari, SevkAdresiSecimi } from "../sheetWidget/index";
+import {
+  BOS_TUTARLAR,
+  katsayiliKdv,
+  kisaTutarSatirlari,
+  type Tutarlar,
+  tutarBilgileri,
+} from "../teklifler/index";
+import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
+import { useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { SaveOutcome } from "../toolkit/RecordEditor";
+import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
+import {
+  type KarsilamaAcilisi,
+  KarsilamaDurumu,
+  type KarsilamaSatiri,
+  type KarsilamaTuru,
+} from "./KarsilamaDurumu";
+import { KarsilamaSatirKarti } from "./KarsilamaSatirKarti";
+
+/** The header pickers the order fills besides its file; with the details, the editor's own choices while covered. */
+const BASLIK_GRUPLARI = [
+  "DolarWidget",
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+export const STOK_SIPARISTE_YOK = "Stok siparişte yok";
+
+/** Import and export files belong to the order kind "3". */
+const DOSYALI_CINS = "3";
+
+/**
+ * What one kind of fulfilment brings to the one fulfilment editor besides its state's rules: its
+ * file picker, its save, its barcode lookup, its line form and order choice, and how its cards read.
+ */
+export type KarsilamaEditoruTuru<S extends KarsilamaSatiri> = {
+  durum: KarsilamaTuru<S>;
+  /** The picker group of the kind's import or export file. */
+  dosyaGrubu: string;
+  /** The file picker shown for the order kind "3". */
+  dosyaSecimi: ReactNode;
+  /** The opening empties the order's header pickers too (the currency code is emptied in any case). */
+  baslikTemizle: boolean;
+  /** The refusal of a save while the whole order must be taken and is not. */
+  eksikKarsilama: string;
+  /** Sends the waybill; a thrown failure shows its text in the red bar. */
+  kaydet: (d: KarsilamaDurumu<S>) => Promise<unknown>;
+  barkodGetir: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
+  /** The line form's map for the order line at `id` a barcode found (the line may first take what the code says). */
+  barkodFormu: (
+    s: S,
+    id: number,
+    cevap: Readonly<Record<string, unknown>>,
+  ) => Readonly<Record<string, unknown>>;
+  /** Opens the kind's line form (null: not built, nothing opens). */
+  satirFormu: (
+    d: KarsilamaDurumu<S>,
+    stokVeri: Readonly<Record<string, unknown>>,
+    satirIndex: "" | number,
+  ) => Promise<unknown> | null;
+  /** Opens the account's other orders (null: nothing opens). */
+  digerSiparisler: (d: KarsilamaDurumu<S>) => Promise<unknown> | null;
+  /** An order line's shelf row (none unless given) and its "Kalan" text. */
+  kart: { raf?: (s: S) => string; kalanMetni?: (s: KarsilamaSatiri) => string };
+  /** The unit prices of order and ready lines show "*****" while prices are hidden. */
+  fiyatMaskesi: boolean;
+  /** The ship-to address row of the details. */
+  sevkAdresi: boolean;
+  /**
+   * The header's date fields: the document date and the dispatch date, or the document date alone, the
+   * dispatch date then set by the details' "Sevk Tarih".
+   */
+  tarihler: readonly [string, string] | readonly [string];
+};
+
+/** The ready-line card's rows: batch, lot and serial where set, then price and quantities. */
+export function hazirSatirBilgileri(s: KarsilamaSatiri, fiyatGizli = false): string[] {
+  const r: string[] = [];
+  if (s.partiKodu !== "") r.push(`Parti No: ${s.partiKodu}`);
+  if (s.lotNo !== "0" && s.lotNo !== "") r.push(`Lot No: ${s.lotNo}`);
+  if (s.seriNo !== "") r.push(`Seri No: ${s.seriNo}`);
+  r.push(`Birim Fiyat: ${fiyatGizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))}`);
+  r.push(`Toplam miktar: ${s.adet}`);
+  r.push(`Teslim edilecek miktar: ${s.teslimMiktar}`);
+  return r;
+}
+
+/** A ready line as the totals and its card count it: what it delivers is its quantity. */
+const teslimEdilen = <S extends KarsilamaSatiri>(s: S) => ({ ...s, adet: s.teslimMiktar });
+
+const metinMi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/**
+ * An order turned into a waybill, of either kind: the order's header and lines, the waybill's series and
+ * number, the dispatch details, and the quantities delivered now as ready lines, each made in the kind's
+ * line form from an order line.
+ */
+export function KarsilamaEditoru<S extends KarsilamaSatiri>({
+  tur,
+  acilis: a,
+}: {
+  tur: KarsilamaEditoruTuru<S>;
+  acilis: KarsilamaAcilisi;
+}): ReactElement {
+  const [durum] = useState(() => {
+    const d = new KarsilamaDurumu<S>(a, tur.durum);
+    // the currency starts unset, so the picker proposes the service's selected one with its rate
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    if (tur.baslikTemizle)
+      pickerGroupSet(...[...BASLIK_GRUPLARI.slice(1), tur.dosyaGrubu].map((g) => pickerGroup(g))).clear();
+    return d;
+  });
+  const [secimler] = useState(() => {
+    const baslik = pickerGroupSet(...[...BASLIK_GRUPLARI, tur.dosyaGrubu].map((g) => pickerGroup(g)));
+    return {
+      snapshot: () => {
+        const b = baslik.snapshot();
+        const d = evrakDetayGrubu.snapshot();
+        return { values: new Map([...b.values, ...d.values]) };
+      },
+      restore: (s: ReturnType<typeof baslik.snapshot>) => {
+        baslik.restore(s);
+        evrakDetayGrubu.restore(s);
+      },
+    };
+  });
+  const [karsilamaTutarlari] = useState(() => katsayiliKdv<ReturnType<typeof teslimEdilen<S>>>());
+  useListenable(durum);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per editor
+  useEffect(() => {
+    durum.ac();
+    void durum.ilkKare();
+    return () => durum.kapat();
+  }, []);
+
+  /** Leaving empties the header pickers the order filled (the currency and its rate stay, as do the details). */
+  const cikis = () =>
+    pickerGroupSet(...[...BASLIK_GRUPLARI.slice(1), tur.dosyaGrubu].map((g) => pickerGroup(g))).clear();
+
+  const fiyatGizli = tur.fiyatMaskesi && !durum.fiyatGorunur;
+
+  const siparisSatiriAc = async (s: S): Promise<void> => {
+    if (tamSayiOku(s.teslimMiktar) >= tamSayiOku(s.adet)) return;
+    genelProvider.seriNoTeslimMiktarHesapla("");
+    const acilan = tur.satirFormu(durum, s.toJson(), "");
+    if (!acilan) return;
+    await acilan;
+    durum.degistir();
+  };
+
+  /** A code's stock on the order: the first order line with it opens the form at its position, even when fully delivered. */
+  const handleBarkod = async (cevap: Readonly<Record<string, unknown>>): Promise<void> => {
+    const stokKod = typeof cevap.stokKod === "string" ? cevap.stokKod : "";
+    const i = durum.siparisSatirlari.findIndex((s) => s.stokKod === stokKod);
+    diag("Bulunan sipariş satırı: ", i);
+    if (i < 0) {
+      await showAlertDialog({ title: "Uyarı", text: STOK_SIPARISTE_YOK });
+      return;
+    }
+    const s = durum.siparisSatirlari[i];
+    genelProvider.seriNoTeslimMiktarHesapla("");
+    await tur.satirFormu(durum, tur.barkodFormu(s, i, cevap), "");
+  };
+
+  const kaydet = async (): Promise<SaveOutcome> => {
+    if (!durum.kaydetAcik) return { ok: false, text: "" };
+    durum.degistir(() => {
+      durum.kaydediliyor = true;
+    });
+    const kontrol = await durum.kayitKontrol();
+    if (kontrol.tur !== "tamam") {
+      durum.degistir(() => {
+        durum.kaydediliyor = false;
+      });
+      if (kontrol.tur === "hata") return { ok: false, text: kontrol.text };
+      await showAlertDialog({ title: "Uyarı", text: tur.eksikKarsilama });
+      return { ok: false, text: "" };
+    }
+    let hata: string;
+    let mesaj = "";
+    try {
+      const cevap = await tur.kaydet(durum);
+      // taken only when the answer is a map whose `error` is empty or absent
+      if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap))
+        hata = metinMi(cevap) || "Hata";
+      else {
+        const c = cevap as Readonly<Record<string, unknown>>;
+        hata = metinMi(c.error);
+        mesaj = metinMi(c.message);
+      }
+    } catch (e) {
+      hata = failureText(e);
+    }
+    durum.degistir(() => {
+      durum.kaydediliyor = false;
+      // a stored waybill is not sent a second time from this opening, whatever number comes next
+      if (hata === "") durum.kaydedildi = true;
+    });
+    if (hata !== "") return { ok: false, text: hata };
+    return { ok: true, text: mesaj };
+  };
+
+  const tumunuSil = async (): Promise<void> => {
+    const tamam = await showConfirmDialog({
+      title: "Uyarı",
+      text: "Tüm stoklar silinecektir.",
+      cancel: "Vazgeç",
+      confirm: "Tamam",
+    });
+    if (tamam) durum.tumunuSil();
+  };
+
+  const siparisSekmesi = ({ barkodAlani }: SekmeAraclari) => (
+    <Box sx={{ p: 1, pb: 12 }}>
+      <Box sx={{ mb: 1 }}>{barkodAlani("Barkod okut")}</Box>
+      {durum.siparisSatirlari.map((s, i) => (
+        <KarsilamaSatirKarti
+          key={`${s.sipGuid}#${i}`}
+          satir={s}
+          fiyatGoster={durum.siparisKarsilamaTumu}
+          fiyatGizli={fiyatGizli}
+          raf={tur.kart.raf?.(s)}
+          kalanMetni={tur.kart.kalanMetni}
+          onClick={() => void siparisSatiriAc(s)}
+        />
+      ))}
+      {durum.siparisSatirlari.length === 0 && (
+        <Typography sx={{ textAlign: "center", mt: 4 }}>Veri yok</Typography>
+      )}
+    </Box>
+  );
+
+  const dosya: ReactNode = a.sipCins === DOSYALI_CINS ? tur.dosyaSecimi : undefined;
+
+  return (
+    <EvrakEditoru<S, Tutarlar>
+      durum={durum}
+      titles={{ new: durum.baslik, edit: "Sipariş Detay" }}
+      belgeAdi="İrsaliye"
+      anahtar={() => ({ seri: durum.evrakSeri.text, no: durum.evrakNo.text })}
+      kayitli={false}
+      yukle={async () => undefined}
+      kaydet={kaydet}
+      kayitGorunur={durum.kaydetAcik}
+      ikonlar={
+        !durum.kaydetAcik && (
+          <>
+            {/* the save runs: shown, doing nothing */}
+            {durum.kaydediliyor && (
+              <IconButton color="inherit" aria-label="Kaydediliyor">
+                <SyncIcon />
+              </IconButton>
+            )}
+            {a.evrakSeri !== "" && a.evrakNo !== "" && (
+              <>
+                <IconButton color="inherit" aria-label="Güncelle" disabled>
+                  <UpdateIcon />
+                </IconButton>
+                <IconButton color="inherit" aria-label="Menü" disabled>
+                  <MoreVertIcon />
+                </IconButton>
+              </>
+            )}
+          </>
+        )
+      }
+      sekmeler={[
+        { etiket: "Genel", icerik: "baslik" },
+        { etiket: "Karşılama", icerik: siparisSekmesi },
+        { etiket: "Teslim", icerik: "satirlar" },
+        { etiket: "Satır Bilgileri", icerik: "tutar" },
+      ]}
+      baslik={
+        <CarilerWidget
+          cariKod={a.cariKodu}
+          cariAdi={a.cariIsmi}
+          evrakSeri={durum.evrakSeri.text}
+          evrakSira={durum.evrakNo.text}
+          siparisTarihController={durum.tarih}
+          teslimTarihController={durum.sevkTarih}
+          belgeNoController={durum.belgeNo}
+          evrakSeriController={durum.evrakSeri}
+          evrakNoController={durum.evrakNo}
+          onEvrakSeriChanged={() => {}}
+          onEvrakNoChanged={() => {}}
+          evrakKilitli={false}
+          seriKilitli={durum.seriSabit}
+          baslik={durum.baslik}
+          tarihEtiketleri={tur.tarihler}
+          sevkAdresi={false}
+          dovizCarili={false}
+          evrakBandi={false}
+          belgeNo={{ sonra: true }}
+          anahtarSonrasi={dosya}
+          secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
+          alt={
+            <EvrakDetaylari
+              tur={tur.durum.detaylar}
+              cariKod={a.cariKodu}
+              onSevkTarihi={
+                tur.tarihler.length === 1
+                  ? (t) => {
+                      durum.sevkTarih.text = t;
+                    }
+                  : undefined
+              }
+              adresSatiri={
+                tur.sevkAdresi ? (
+                  <SevkAdresiSecimi
+                    adresler={durum.sevkAdresleri}
+                    secili={durum.sevkAdresNo}
+                    onSecim={(no) =>
+                      durum.degistir(() => {
+                        durum.sevkAdresNo = no;
+                      })
+                    }
+                  />
+                ) : undefined
+              }
+            />
+          }
+        />
+      }
+      toplamlar={(s) => {
+        const t = tutarBilgileri(s.map(teslimEdilen), karsilamaTutarlari);
+        for (const [i, satir] of s.entries())
+          diag(
+            `Satır ${i + 1}: `,
+            satir.stokKod,
+            " miktar ",
+            satir.teslimMiktar,
+            " fiyat ",
+            satir.birimFiyat,
+            " iskonto ",
+            satir.iskonto,
+            " kdvFiyat ",
+            satir.kdvFiyat,
+          );
+        return t;
+      }}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={(t) => kisaTutarSatirlari(t, durum.fiyatGorunur)[5][1]}
+      tutar={{
+        satirlar: (t) => kisaTutarSatirlari(t, durum.fiyatGorunur),
+        butonlar: [
+          {
+            etiket: "Evrak Açıklamaları",
+            // the map the order brought, edited in place for the save
+            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: durum.aciklamalar } }),
+          },
+        ],
+      }}
+      renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
+      kart={(satir) => ({ satir: teslimEdilen(satir), ekSatirlar: hazirSatirBilgileri(satir, fiyatGizli) })}
+      satirSil={async (_s, i) => durum.stokHazirSilOnay(i)}
+      satirlarSekmesi={{
+        alt: (
+          <Box sx={{ display: "flex", justifyContent: "center", p: 1 }}>
+            <Button color="error" variant="outlined" onClick={() => void tumunuSil()}>
+              Tümünü Sil
+            </Button>
+          </Box>
+        ),
+      }}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) =>
+        g.kaynak === "barkod" ? handleBarkod(g.stokVeri) : tur.satirFormu(durum, g.stokVeri, g.satirIndex)
+      }
+      barkod={{ eksiBirYoksay: true, hataGoster: true, bul: tur.barkodGetir, alan: durum.barkod }}
+      secimler={secimler}
+      ayrilma={{ temizle: cikis, herGeri: true }}
+      menu={{
+        satirEkleSonrasi: [
+          { etiket: "Siparişler", icon: <ListAltIcon />, ac: () => tur.digerSiparisler(durum) },
+        ],
+      }}
+    />
+  );
+}

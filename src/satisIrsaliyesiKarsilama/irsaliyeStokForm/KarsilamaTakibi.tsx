@@ -1,0 +1,140 @@
+import { Box } from "@mui/material";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { lotNo, partiKodu, seriNo } from "../../stoklar/index";
+import { showModalBottomSheet } from "../../toolkit/modals";
+import type { TextController } from "../../toolkit/notifier";
+import { PickerField, type PickerRow, RowCard, SheetHeader } from "../../toolkit/picker";
+import { useStillShown } from "../../toolkit/useReply";
+import { etiket as yazi } from "../../utils/metin";
+import { nesneMi } from "../../utils/nesne";
+
+type TakipDurumu = { parti: boolean; seri: boolean };
+
+/** A sheet as tall as the screen: its title, then one radio card per row. */
+function TakipSayfasi({
+  baslik,
+  satirlar,
+  satir,
+}: {
+  baslik: string;
+  satirlar: readonly PickerRow[];
+  satir: (r: PickerRow, i: number) => ReactElement;
+}): ReactElement {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <SheetHeader title={baslik} kind="row" />
+      <Box sx={{ flex: 1, overflow: "auto" }}>{satirlar.map(satir)}</Box>
+    </Box>
+  );
+}
+
+/**
+ * The batch and serial numbers of a fulfilment line: the stock's tracking is asked once; "Parti Kodu"
+ * and "Lot No" show for a batch-tracked stock, "Seri No" for a serial-tracked one, each opening its sheet
+ * ("Parti + Lot", rows marked by their lot alone; "Seri No", a serial chosen before fixing the quantity
+ * at one piece). For a new ready line the sheets open by themselves, the serial sheet over the batch one.
+ * A failed check shows nothing, and an answer after the form has closed is dropped.
+ */
+export function KarsilamaTakibi({
+  stokKod,
+  yeni,
+  teslimMiktar,
+  stokKontrol,
+}: {
+  stokKod: string;
+  /** A new ready line (an edited one opens no sheet by itself). */
+  yeni: boolean;
+  /** The form's quantity field, which a serial number sets to "1". */
+  teslimMiktar: TextController;
+  stokKontrol: (stokKod: string) => Promise<Readonly<Record<string, unknown>>>;
+}): ReactElement {
+  const [durum, setDurum] = useState<TakipDurumu>({ parti: false, seri: false });
+  const satirlar = useRef<readonly PickerRow[]>([]);
+  const secilenLot = useRef(lotNo.text);
+  const secilenSeri = useRef(seriNo.text);
+  const hala = useStillShown();
+
+  const lotAc = (): void => {
+    void showModalBottomSheet<void>(
+      (close) => (
+        <TakipSayfasi
+          baslik="Parti + Lot"
+          satirlar={satirlar.current}
+          satir={(r, i) => (
+            <RowCard
+              key={`${yazi(r.pl_partikodu)}/${yazi(r.pl_lotno)}#${i}`}
+              title={`Parti Kodu: ${yazi(r.pl_partikodu)}`}
+              subtitle={`Lot No: ${yazi(r.pl_lotno)}`}
+              control="radio"
+              checked={yazi(r.pl_lotno) === secilenLot.current}
+              onTap={() => {
+                secilenLot.current = yazi(r.pl_lotno);
+                partiKodu.text = yazi(r.pl_partikodu);
+                lotNo.text = yazi(r.pl_lotno);
+                close();
+              }}
+            />
+          )}
+        />
+      ),
+      { fullHeight: true, height: "100%", backgroundColor: "#fff" },
+    );
+  };
+
+  const seriAc = (): void => {
+    // a line with its serial number delivers one piece
+    if (secilenSeri.current !== "") teslimMiktar.text = "1";
+    void showModalBottomSheet<void>(
+      (close) => (
+        <TakipSayfasi
+          baslik="Seri No"
+          satirlar={satirlar.current}
+          satir={(r, i) => (
+            <RowCard
+              key={`${yazi(r.chz_serino)}#${i}`}
+              title={`Seri No: ${yazi(r.chz_serino)}`}
+              control="radio"
+              checked={yazi(r.chz_serino) === secilenSeri.current}
+              onTap={() => {
+                secilenSeri.current = yazi(r.chz_serino);
+                seriNo.text = yazi(r.chz_serino);
+                close();
+              }}
+            />
+          )}
+        />
+      ),
+      { fullHeight: true, height: "100%", backgroundColor: "#fff" },
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one check per opened form
+  useEffect(() => {
+    stokKontrol(stokKod).then(
+      (cevap) => {
+        if (!hala()) return;
+        satirlar.current = Array.isArray(cevap.data) ? cevap.data.filter(nesneMi) : [];
+        const d = { parti: cevap.durum === true, seri: cevap.durum1 === true };
+        setDurum(d);
+        if (!yeni) return;
+        if (d.parti) lotAc();
+        if (d.seri) seriAc();
+      },
+      (e: unknown) => diag("Stok kontrol hatası: ", failureText(e)),
+    );
+  }, []);
+
+  return (
+    <>
+      {durum.parti && (
+        <>
+          <PickerField label="Parti Kodu" controller={partiKodu} onOpen={lotAc} />
+          <PickerField label="Lot No" controller={lotNo} onOpen={lotAc} />
+        </>
+      )}
+      {durum.seri && <PickerField label="Seri No" controller={seriNo} onOpen={seriAc} />}
+    </>
+  );
+}
