@@ -106,6 +106,7 @@ describe("the placed-order fulfilment line form, a new ready line", () => {
     await onayla("7");
     expect(await screen.findByText(`${FAZLA}6`)).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.queryByText(`${FAZLA}6`)).toBeNull());
     await onayla("6");
     await kapandi();
     expect(hazirListe.map((s) => [s.teslimMiktar, s.adet, s.sipGuid])).toEqual([["6", "10", "VSP201-2"]]);
