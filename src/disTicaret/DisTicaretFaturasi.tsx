@@ -32,6 +32,7 @@ import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
+import { adBellegi } from "./adBellegi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /** What opens an export or import invoice: the account, and a stored invoice's series and number (both empty: a new one). */
@@ -102,7 +103,7 @@ export function DisTicaretFaturasi({
     ),
   );
   // a name looked up for a code is kept: the reload after each save asks for it no more
-  const adlar = useRef(new Map<string, Promise<string>>());
+  const [adi] = useState(adBellegi);
   const hala = useStillShown();
   const { isTop } = usePage();
   const ustte = useRef(isTop);
@@ -152,18 +153,6 @@ export function DisTicaretFaturasi({
       (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
     );
   }, []);
-
-  const adi = (tablo: string, kod: string, bul: (kod: string) => Promise<string>): Promise<string> => {
-    const anahtar = `${tablo}:${kod}`;
-    let ad = adlar.current.get(anahtar);
-    if (!ad) {
-      ad = bul(kod);
-      adlar.current.set(anahtar, ad);
-      // a lookup that found nothing is asked again with the next load
-      void ad.then((bulunan) => bulunan === "" && adlar.current.delete(anahtar));
-    }
-    return ad;
-  };
 
   /** The stored invoice, read whole before anything on the page changes; a throw keeps the page as it was. */
   const yukle = async (): Promise<void> => {

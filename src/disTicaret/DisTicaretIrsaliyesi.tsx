@@ -34,6 +34,7 @@ import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
+import { adBellegi } from "./adBellegi";
 import type { DisTicaretFaturaArgs } from "./DisTicaretFaturasi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
@@ -103,7 +104,8 @@ export function DisTicaretIrsaliyesi({
       ),
     ),
   );
-  const adlar = useRef(new Map<string, Promise<string>>());
+  // a name looked up for a code is kept: the reload after each save asks for it no more
+  const [adi] = useState(adBellegi);
   const hala = useStillShown();
   const { isTop } = usePage();
   const ustte = useRef(isTop);
@@ -152,17 +154,6 @@ export function DisTicaretIrsaliyesi({
       (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
     );
   }, []);
-
-  const adi = (tablo: string, kod: string, bul: (kod: string) => Promise<string>): Promise<string> => {
-    const anahtar = `${tablo}:${kod}`;
-    let ad = adlar.current.get(anahtar);
-    if (!ad) {
-      ad = bul(kod);
-      adlar.current.set(anahtar, ad);
-      void ad.then((bulunan) => bulunan === "" && adlar.current.delete(anahtar));
-    }
-    return ad;
-  };
 
   /** The stored waybill, read whole before anything on the page changes; a throw keeps the page as it was. */
   const yukle = async (): Promise<void> => {
