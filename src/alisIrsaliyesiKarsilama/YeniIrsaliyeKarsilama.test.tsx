@@ -226,6 +226,88 @@ describe("the purchase fulfilment editor, opening", () => {
   }, 45_000);
 });
 
+/** The map with a series left to the user and any part savable. */
+const SERISIZ = { ...SERBEST, AlisIrsaliyesi: { EvrakSeri: "" } };
+
+/** Number replies held per series, each request its own reply, in the order they were asked. */
+function bekleyenNumaralar(): { sorulan: () => string[]; cevapla: (i: number, no: string) => void } {
+  const istekler: { seri: string; ver: (v: unknown) => void }[] = [];
+  standin().on("api", YENI_NO, (req) => {
+    const seri = (req.body as { evrakSeri: string }).evrakSeri;
+    return new Promise<unknown>((ver) => istekler.push({ seri, ver }));
+  });
+  return {
+    sorulan: () => istekler.map((i) => i.seri),
+    cevapla: (i, no) => istekler[i].ver({ evrakNo: no }),
+  };
+}
+
+describe("the purchase fulfilment editor, the waybill number", () => {
+  it.each([
+    ["a fixed series", SERBEST],
+    ["a series left to the user", SERISIZ],
+  ])("%s: a fetched number is read-only", async (_ad, harita) => {
+    await signedIn();
+    standin().fault(YETKI, { reply: harita });
+    await ac();
+    await hazir();
+    expect(alan("Evrak No").value).not.toBe("");
+    expect(alan("Evrak No").disabled).toBe(true);
+  });
+
+  it("a number typed while the reply is late stays editable, is not replaced, and is the one saved", async () => {
+    await signedIn();
+    standin().fault(YETKI, { reply: SERISIZ });
+    const no = bekleyenNumaralar();
+    await ac();
+    await yetkilerBitti();
+    expect(no.sorulan()).toEqual([""]);
+    expect(alan("Evrak No").disabled).toBe(false);
+    // past the first character: the field does not lock mid-number
+    await userEvent.type(alan("Evrak No"), "5501");
+    expect(alan("Evrak No")).toHaveValue("5501");
+    expect(alan("Evrak No").disabled).toBe(false);
+    await act(async () => no.cevapla(0, "7"));
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    expect(alan("Evrak No")).toHaveValue("5501");
+    expect(alan("Evrak No").disabled).toBe(false);
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(govde()).toMatchObject({ evrakSeri: "", evrakNo: "5501" });
+  });
+
+  it("a typed number emptied again takes the next reply, which is then read-only", async () => {
+    await signedIn();
+    standin().fault(YETKI, { reply: SERISIZ });
+    const no = bekleyenNumaralar();
+    await ac();
+    await yetkilerBitti();
+    await userEvent.type(alan("Evrak No"), "9");
+    await userEvent.clear(alan("Evrak No"));
+    await act(async () => no.cevapla(0, "7"));
+    await waitFor(() => expect(alan("Evrak No")).toHaveValue("7"));
+    expect(alan("Evrak No").disabled).toBe(true);
+  });
+
+  it.each([
+    ["the older reply last", [1, 0]],
+    ["the newer reply last", [0, 1]],
+  ] as const)("two number requests, %s: the newest series' number stands", async (_ad, sira) => {
+    await signedIn();
+    standin().fault(YETKI, { reply: SERISIZ });
+    const no = bekleyenNumaralar();
+    await ac();
+    await yetkilerBitti();
+    await userEvent.type(alan("Evrak Seri"), "B");
+    await waitFor(() => expect(no.sorulan()).toEqual(["", "B"]));
+    const numara = ["1", "20"];
+    for (const i of sira) await act(async () => no.cevapla(i, numara[i]));
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    expect(alan("Evrak No")).toHaveValue("20");
+    expect(alan("Evrak No").disabled).toBe(true);
+  });
+});
+
 describe("the purchase fulfilment editor, order lines", () => {
   it.each([
     ["10 with 5 taken", "10", "5", "5.0", "Kısmi karşılama yapıldı"],

@@ -96,6 +96,7 @@ export const ALIS_KARSILAMASI: KarsilamaTuru<Stoklar> = {
   evrakNoBos: ALIS_EVRAK_NO_BOS,
   herZamanBekle: true,
   sevkBilgileri: false,
+  yazilanNoKorunur: true,
 };
 
 /** The purchase kind of the fulfilment editor. */

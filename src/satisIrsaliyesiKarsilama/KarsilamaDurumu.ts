@@ -108,6 +108,12 @@ export type KarsilamaTuru<S extends KarsilamaSatiri> = {
   herZamanBekle: boolean;
   /** The driver and plate defaults of `Irsaliyeler` and the account's ship-to addresses. */
   sevkBilgileri: boolean;
+  /**
+   * A number the user has typed stands: no number reply is written over it, and "Evrak No" is read-only
+   * only while it holds a number fetched (off unless true: a reply replaces the field, whose lock is the
+   * header's own rule).
+   */
+  yazilanNoKorunur?: boolean;
 };
 
 /** The driver and plate entries of the details and their permission keys in `Irsaliyeler`. */
@@ -193,6 +199,8 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   /** The order has loaded (or there is no order to wait for). */
   siparisGeldi = true;
   seriSabit = false;
+  /** "Evrak No" holds a number the user has typed (not one fetched). */
+  noYazildi = false;
   aciklamalar: Record<string, string> = {};
   yetki: YetkiHaritasi | null = null;
   siparisKarsilamaTumu = true;
@@ -219,6 +227,18 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   /** Saving is on once a number has come and the order it fulfils has loaded. */
   get kaydetAcik(): boolean {
     return this.numaraGeldi && this.siparisGeldi && !this.kaydediliyor && !this.kaydedildi;
+  }
+
+  /** The user has typed in "Evrak No"; emptied, the field takes the next number reply again. */
+  evrakNoYazildi(text: string): void {
+    this.degis(() => {
+      this.noYazildi = text !== "";
+    });
+  }
+
+  /** "Evrak No" can be typed while it is empty or holds the user's own number, never a fetched one. */
+  get evrakNoYazilabilir(): boolean {
+    return this.evrakNo.text === "" || this.noYazildi;
   }
 
   /** The editor has left the screen: late replies change nothing. */
@@ -307,7 +327,9 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
     try {
       const no = await this.tur.yeniEvrakNoAl(this.evrakSeri.text);
       if (!enYeni() || this.kapali) return;
-      this.evrakNo.text = no;
+      // the user's own number is what they mean to save: a reply never replaces it
+      const yazili = this.tur.yazilanNoKorunur === true && this.noYazildi;
+      if (!yazili) this.evrakNo.text = no;
       diag("Evrak no alındı: ", no);
       this.degis(() => {
         this.numaraGeldi = true;

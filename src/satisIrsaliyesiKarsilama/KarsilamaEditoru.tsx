@@ -300,9 +300,10 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
           evrakSeriController={durum.evrakSeri}
           evrakNoController={durum.evrakNo}
           onEvrakSeriChanged={() => {}}
-          onEvrakNoChanged={() => {}}
+          onEvrakNoChanged={(t) => durum.evrakNoYazildi(t)}
           evrakKilitli={false}
           seriKilitli={durum.seriSabit}
+          evrakNoYazilabilir={tur.durum.yazilanNoKorunur === true ? durum.evrakNoYazilabilir : undefined}
           baslik={durum.baslik}
           tarihEtiketleri={tur.tarihler}
           sevkAdresi={false}

@@ -97,6 +97,11 @@ export type CarilerWidgetProps = {
   seriKilitli?: boolean;
   /** The number is never typed: only the editor writes it (read-only and disabled whatever the series). */
   evrakNoKilitli?: boolean;
+  /**
+   * Whether "Evrak No" can be typed, as the editor knows it (a number of the user's own, or none yet);
+   * by default the field's own rule. A fixed key (`evrakKilitli`, `evrakNoKilitli`) locks it whatever this says.
+   */
+  evrakNoYazilabilir?: boolean;
   /** Fields right after the series and number (the fulfilment's export file). */
   anahtarSonrasi?: ReactNode;
   /** A section under the pickers (the waybill details). */
@@ -275,6 +280,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             bos={kurali === "kilit" || p.evrakNoController.text === ""}
             evrakKilitli={p.evrakKilitli || p.evrakNoKilitli === true}
             onChanged={p.onEvrakNoChanged}
+            yazilabilir={p.evrakNoYazilabilir}
           />
           {p.anahtarSonrasi}
           {p.belgeNo?.sonra && belgeNoAlani}
@@ -321,6 +327,8 @@ type EvrakAlaniProps = {
   /** Whether the field was empty as the block was built: one that holds a text is read-only. */
   bos: boolean;
   evrakKilitli: boolean;
+  /** The editor's word on whether the field can be typed, in place of the field's own rule. */
+  yazilabilir?: boolean;
   onChanged: (text: string) => void;
   onBlur?: () => void;
   inputRef?: Ref<HTMLInputElement>;
@@ -332,7 +340,7 @@ type EvrakAlaniProps = {
  */
 function EvrakAlani(p: EvrakAlaniProps): ReactElement {
   const [yaziliyor, setYaziliyor] = useState(false);
-  const duzenlenebilir = !p.evrakKilitli && (p.bos || yaziliyor);
+  const duzenlenebilir = !p.evrakKilitli && (p.yazilabilir ?? (p.bos || yaziliyor));
   return (
     <MetinAlani
       label={p.label}

@@ -1,5 +1,5 @@
 import type { Standin } from "../core";
-import { cariTablosu } from "../fixtures/cariler";
+import { cariTablosu, irsaliyeCariTablosu } from "../fixtures/cariler";
 import { faturalanacakIrsaliyeler } from "../fixtures/satisFaturalari";
 import {
   FATURADAKI_SATIR,
@@ -150,7 +150,7 @@ export function registerSatisIrsaliyesi(s: Standin): void {
     "/cariler/cariler-tablo.php",
     (req) => {
       const ara = alan(req.body, "ara").toLocaleLowerCase("tr");
-      return cariTablosu
+      return irsaliyeCariTablosu
         .filter((c) => ara === "" || `${c.cariKod} ${c.cariAdi}`.toLocaleLowerCase("tr").includes(ara))
         .map((c) => ({ cariKod: c.cariKod, cariAdi: c.cariAdi }));
     },
