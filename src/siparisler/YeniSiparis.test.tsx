@@ -329,9 +329,12 @@ describe("YeniSiparis, lines", () => {
     await userEvent.click(button("Satır işlemleri"));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Teklif Getir" }));
     expect(await screen.findByRole("heading", { name: "Teklif Seçim" })).toBeInTheDocument();
-    expect(JSON.parse(lastBody("/siparisler/teklif-cagir.php") ?? "{}")).toMatchObject({
-      cari: MARMARA.cariKod,
-    });
+    // the heading is drawn before its list asks: wait for the request, not for the page
+    await waitFor(() =>
+      expect(JSON.parse(lastBody("/siparisler/teklif-cagir.php") ?? "{}")).toMatchObject({
+        cari: MARMARA.cariKod,
+      }),
+    );
     await userEvent.click(await screen.findByText("VT - 58"));
     await waitFor(() => expect(screen.queryByRole("heading", { name: "Teklif Seçim" })).toBeNull());
     await sekme("Satırlar");
