@@ -11,6 +11,7 @@ import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
 import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
+import { depolarEkranlari } from "../depolar/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
@@ -88,6 +89,7 @@ const modulEkranlari = {
   ...ihracatIrsaliyesiEkranlari,
   ...ithalatIrsaliyesiEkranlari,
   ...alisIrsaliyesiKarsilamaEkranlari,
+  ...depolarEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -278,7 +280,9 @@ type EkranListesi = {
   DepoCikisFisiListe: NoArgs;
   DepoArasiSiparisFisiListe: NoArgs;
   SarfCikisDepoFisiListe: NoArgs;
-  DepoTanimListe: NoArgs;
+  DepoTanimListe: ModulTablosunda;
+  /** The warehouse definition editor: a stored warehouse's code, or "" for a new one. */
+  YeniDepoTanim: ModulTablosunda;
   // production
   UretimeCikisListe: NoArgs;
   UrunGirisListe: NoArgs;
@@ -397,7 +401,6 @@ const ekranlar = {
   DepoCikisFisiListe: null,
   DepoArasiSiparisFisiListe: null,
   SarfCikisDepoFisiListe: null,
-  DepoTanimListe: null,
   // production
   UretimeCikisListe: null,
   UrunGirisListe: null,

@@ -125,7 +125,13 @@ export {
   secilenStokSatisFiyatTanim,
   stokSatisFiyatAdi,
 } from "./StokSatisFiyatTanimlariWidget";
-export { sabitSecim } from "./sabitSecim";
+export {
+  type SabitSecenek,
+  type SabitSecimSecenekleri,
+  sabitSecim,
+  sabitSecimAc,
+  TANIM_SECIMI,
+} from "./sabitSecim";
 export { type SatirHesabi, satirHesabi } from "./satirHesabi";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
 export { defineOnayServisi, type OnayServisi } from "./services/onayServisi";

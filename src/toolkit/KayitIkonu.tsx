@@ -1,4 +1,5 @@
 import SaveIcon from "@mui/icons-material/Save";
+import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import UpdateIcon from "@mui/icons-material/Update";
 import type { ReactElement } from "react";
 import { GuardedIconButton } from "./GuardedButton";
@@ -10,10 +11,16 @@ export type KayitIkonuProps = {
   onClick: () => unknown;
   disabled?: boolean;
   labels?: { save?: string; update?: string };
+  /** The icons' look: `outlined` draws the save icon in outline, `size` both icons in px (24 unless given). */
+  icon?: KayitIkonuGorunumu;
 };
 
+export type KayitIkonuGorunumu = { outlined?: boolean; size?: number };
+
 /** The app-bar action of every editor: save for a new record, update for a stored one. */
-export function KayitIkonu({ mode, onClick, disabled, labels }: KayitIkonuProps): ReactElement {
+export function KayitIkonu({ mode, onClick, disabled, labels, icon }: KayitIkonuProps): ReactElement {
+  const sx = icon?.size === undefined ? undefined : { fontSize: icon.size };
+  const Save = icon?.outlined ? SaveOutlinedIcon : SaveIcon;
   const run = async () => {
     await onClick();
   };
@@ -24,7 +31,7 @@ export function KayitIkonu({ mode, onClick, disabled, labels }: KayitIkonuProps)
       disabled={disabled}
       onClick={run}
     >
-      <SaveIcon />
+      <Save sx={sx} />
     </GuardedIconButton>
   ) : (
     <GuardedIconButton
@@ -33,7 +40,7 @@ export function KayitIkonu({ mode, onClick, disabled, labels }: KayitIkonuProps)
       disabled={disabled}
       onClick={run}
     >
-      <UpdateIcon />
+      <UpdateIcon sx={sx} />
     </GuardedIconButton>
   );
 }

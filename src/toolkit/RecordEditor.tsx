@@ -1,7 +1,7 @@
 import { Box, Tab, Tabs } from "@mui/material";
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
-import { KayitIkonu } from "./KayitIkonu";
+import { KayitIkonu, type KayitIkonuGorunumu } from "./KayitIkonu";
 import { Scaffold } from "./Scaffold";
 import { showSnackBar } from "./snackbar";
 import { useStillShown } from "./useReply";
@@ -60,6 +60,8 @@ export type RecordEditorProps = {
   labels?: { save?: string; update?: string; retry?: string };
   /** The save / update icon is shown (unless false: a record that may not be saved yet shows none). */
   saveShown?: boolean;
+  /** The save / update icon's look (the filled save icon at 24 px unless given). */
+  saveIcon?: KayitIkonuGorunumu;
 };
 
 type LoadState = "none" | "loading" | "ready" | "failed";
@@ -157,6 +159,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
               onClick={runSave}
               disabled={mode === "edit" && !canSave}
               labels={p.labels}
+              icon={p.saveIcon}
             />
           )}
           {p.actions?.(mode, loaded)}

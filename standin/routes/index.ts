@@ -15,6 +15,7 @@ import { registerCariler } from "./cariler";
 import { registerCokDovizliSiparis } from "./cokDovizliSiparis";
 import { registerDashboard } from "./dashboard";
 import { registerDepolar } from "./depolar";
+import { registerDepoTanim } from "./depoTanim";
 import { registerDisTicaret } from "./disTicaret";
 import { registerDovizler } from "./dovizler";
 import { registerFirsatlar } from "./firsatlar";
@@ -112,7 +113,11 @@ export const moduleRoutes = {
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
   serbestMeslekMakbuzu: registerSerbestMeslekMakbuzu,
-  depolar: registerDepolar,
+  // the warehouse definitions live in src/depolar/depoTanim/: their routes have a file of their own
+  depolar: (s) => {
+    registerDepolar(s);
+    registerDepoTanim(s);
+  },
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
   aktiviteler: registerAktiviteler,

@@ -1,0 +1,104 @@
+import { defineCardSave } from "../../../apiServices/defineCardSave";
+import { defineLookup } from "../../../apiServices/defineLookup";
+import { HATA_LISTE } from "../../../apiServices/failures";
+import { defineOperation, send } from "../../../apiServices/send";
+import type { PickerRow } from "../../../toolkit/picker";
+
+/** A row of the warehouse list: `depo_kodu` and `depo_adi`. */
+export type DepoTanimSatiri = Readonly<Record<string, unknown>>;
+
+/**
+ * A warehouse as the service sends it: `depGuid`, `depoKodu`, `depoIsmi`, the codes `bagliFirma`,
+ * `subeler`, `sorumlulukMerkezi`, `proje`, `bolge_kodu`, `tip`, `grupKodu`, `fiyatListesi` (each a text
+ * or null) and `eposta`.
+ */
+export type DepoTanimKarti = Readonly<Record<string, unknown>>;
+
+/** A warehouse to save, in the order the service reads it; an unset code goes as null. */
+export type DepoTanimKaydi = {
+  depoKodu: string;
+  depoIsmi: string;
+  /** the stored warehouse's identity; empty for one not saved yet */
+  depGuid: string;
+  bagliFirma: string | null;
+  subeler: string | null;
+  sorumlulukMerkezi: string | null;
+  proje: string | null;
+  bolge_kodu: string | null;
+  tip: string | null;
+  grupKodu: string | null;
+  fiyatListesi: string | null;
+  eposta: string;
+};
+
+/** The codes the service reads each wrapped in an object of one key of the same name. */
+const SARILI = [
+  "bagliFirma",
+  "subeler",
+  "sorumlulukMerkezi",
+  "proje",
+  "bolge_kodu",
+  "tip",
+  "grupKodu",
+  "fiyatListesi",
+] as const satisfies readonly (keyof DepoTanimKaydi)[];
+
+const listeOp = defineLookup("older", "/depolar/depolar-liste.php", ["ara"], HATA_LISTE);
+
+const bilgiOp = defineOperation({
+  role: "older",
+  path: "/depolar/depo-bilgileri.php",
+  keys: ["depo_kodu"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const kayit = defineCardSave({
+  role: "older",
+  folder: "/depolar/",
+  create: "depo-kaydet.php",
+  update: "depo-guncelle.php",
+});
+
+const firmalarOp = defineLookup("older", "/evraklar/firmalar-select.php", ["ara"], HATA_LISTE);
+const subelerOp = defineLookup("older", "/evraklar/sube-select.php", ["ara"], HATA_LISTE);
+const bolgelerOp = defineLookup("older", "/evraklar/bolgeler.php", ["ara"], HATA_LISTE);
+const gruplarOp = defineLookup("older", "/evraklar/depo-gruplari.php", ["ara"], HATA_LISTE);
+
+/** The card's twelve keys in the order the service reads them. */
+const SIRA = [
+  "depoKodu",
+  "depoIsmi",
+  "depGuid",
+  ...SARILI,
+  "eposta",
+] as const satisfies readonly (keyof DepoTanimKaydi)[];
+
+/** The card of a save: its keys in order, the codes inside their one-key objects. */
+function genelBilgiler(b: DepoTanimKaydi): Readonly<Record<string, unknown>> {
+  const sarili: readonly string[] = SARILI;
+  return Object.fromEntries(SIRA.map((k) => [k, sarili.includes(k) ? { [k]: b[k] } : b[k]]));
+}
+
+/** The warehouse definitions of the firm, on the older host. */
+export const DepoTanimService = {
+  /** The warehouses matching the search text, without the overlay. */
+  fetchData: (ara: string): Promise<readonly DepoTanimSatiri[]> => send(listeOp, { ara }),
+  /** One warehouse by its code, behind the overlay. */
+  bilgiGetir: (kod: string): Promise<DepoTanimKarti> => send(bilgiOp, { depo_kodu: kod }),
+  /**
+   * Save a warehouse: a new one, or with `guncelle` the stored one of `depGuid`. The reply's `status`
+   * "error" is a refusal; its `message` is the text to show either way.
+   */
+  genelKaydet: (b: DepoTanimKaydi, guncelle: boolean): Promise<Readonly<Record<string, unknown>>> =>
+    kayit(genelBilgiler(b), guncelle),
+  /** The firms a warehouse can be linked to (`firma_kodu`, `firma_adi`); the sheets send no search text. */
+  bagliFirmalar: (): Promise<readonly PickerRow[]> => send(firmalarOp, { ara: "" }),
+  /** The branches (`sube_kodu`, `sube_adi`). */
+  subeler: (): Promise<readonly PickerRow[]> => send(subelerOp, { ara: "" }),
+  /** The regions (`bolge_kodu`, `bolge_adi`). */
+  depoBolgeler: (): Promise<readonly PickerRow[]> => send(bolgelerOp, { ara: "" }),
+  /** The warehouse groups (`grup_kodu`, `grup_adi`). */
+  depoGruplari: (): Promise<readonly PickerRow[]> => send(gruplarOp, { ara: "" }),
+};
