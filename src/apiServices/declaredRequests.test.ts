@@ -111,8 +111,13 @@ describe("one stand-in route file per app module", () => {
     .map((f) => f.slice(0, -".ts".length));
 
   it("registers every route file, each under the name of an app module's folder", () => {
-    expect(Object.keys(moduleRoutes).sort()).toEqual(routeFiles.sort());
-    const notModules = routeFiles.filter((m) => !existsSync(join(ROOT, "src", m)));
+    const moduleFiles = routeFiles.filter((m) => existsSync(join(ROOT, "src", m)));
+    expect(Object.keys(moduleRoutes).sort()).toEqual(moduleFiles.sort());
+    // any other file is the routes of one module's sub-folder, named after it (its module registers it)
+    const modules = readdirSync(join(ROOT, "src"));
+    const notModules = routeFiles.filter(
+      (f) => !moduleFiles.includes(f) && !modules.some((m) => existsSync(join(ROOT, "src", m, f))),
+    );
     expect(notModules).toEqual([]);
   });
 });

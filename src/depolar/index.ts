@@ -3,24 +3,12 @@ export { Depolar3Widget, depo3Adi, secilenDepo3 } from "./Depolar3Widget";
 export { DepolarAltWidget, depoAltAdi, secilenDepoAlt } from "./DepolarAltWidget";
 export { DepolarWidget, depoAdi, secilenDepo, varsayilanDepo } from "./DepolarWidget";
 export {
-  BagliFirmalarWidget,
-  bagliFirmaAdi,
   DEPO_TIPLERI,
-  DepoBolgeWidget,
-  DepoGruplariWidget,
-  DepoSubelerWidget,
   type DepoTanimKarti,
   type DepoTanimKaydi,
   type DepoTanimSatiri,
   DepoTanimService,
-  depoBolgeAdi,
-  depoGruplariAdi,
-  depoSubelerAdi,
   FIYAT_LISTESI_SECENEKLERI,
-  secilenBagliFirma,
-  secilenDepoBolge,
-  secilenDepoGrup,
-  secilenDepoSube,
 } from "./depoTanim/index";
 export { type GiderKalemi, SarfCikisDepoFisiServices } from "./sarfCikisDepoFisi/index";
 export { DepolarService, type DepoSatiri, type VarsayilanDepo } from "./services/DepolarService";

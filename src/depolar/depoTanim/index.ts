@@ -1,7 +1,5 @@
-export { BagliFirmalarWidget, bagliFirmaAdi, secilenBagliFirma } from "./BagliFirmalarWidget";
-export { DepoBolgeWidget, depoBolgeAdi, secilenDepoBolge } from "./DepoBolgeWidget";
-export { DepoGruplariWidget, depoGruplariAdi, secilenDepoGrup } from "./DepoGruplariWidget";
-export { DepoSubelerWidget, depoSubelerAdi, secilenDepoSube } from "./DepoSubelerWidget";
+// the four warehouse pickers serve the definition editor alone and stay inside this folder: the document
+// header blocks reach this index, and the pickers' presets come from those blocks' own module
 export { DEPO_TIPLERI, FIYAT_LISTESI_SECENEKLERI } from "./depoSecenekleri";
 export {
   type DepoTanimKarti,
