@@ -88,7 +88,7 @@ export function CariAdayCari({ modul }: CariAdayCariProps): ReactElement {
       altButon={
         tur.hizliMenu && (
           <SpeedDialMenu
-            label="Cari Ekle"
+            label="Yeni Cari veya Aday Cari"
             items={[
               {
                 label: "Aday Cari Ekle",
