@@ -1,4 +1,14 @@
 export { AktiviteDurumWidget, aktiviteDurum, secilenAktiviteDurum } from "./AktiviteDurumWidget";
 export { AktiviteTipleriWidget, aktiviteTipi, secilenAktiviteTipi } from "./AktiviteTipleriWidget";
 export { AktiviteTurleriWidget, aktiviteTuru, secilenAktiviteTuru } from "./AktiviteTurleriWidget";
-export { AktivitelerService, type AktiviteSatiri } from "./services/AktivitelerService";
+export type { CrmModulu } from "./CariAdayCari";
+export {
+  type AktiviteAsamasi,
+  type AktiviteKaydi,
+  type AktiviteKaydiGovdesi,
+  AktivitelerService,
+  type AktiviteSatiri,
+  type AktiviteYaniti,
+  type AsamaGuncellemesi,
+  type Konum,
+} from "./services/AktivitelerService";

@@ -12,7 +12,12 @@ export type CariSatiriProps = {
   boyutlar?: { rozet: number; kod: number; ad: number };
   /** A right arrow at the end that reacts to nothing: only the row chooses. */
   ok?: boolean;
+  /** The badge's, code's and name's texts, for a row of other keys (the account table's unless given). */
+  metinler?: CariSatiriMetinleri;
 };
+
+/** What a row shows: its badge's text, its code and its one-line name. */
+export type CariSatiriMetinleri = { rozet: string; kod: string; ad: string };
 
 const LISTE_BOYUTLARI = { rozet: 18, kod: 14, ad: 12 };
 
@@ -22,15 +27,21 @@ export function CariSatiri({
   onTap,
   boyutlar = LISTE_BOYUTLARI,
   ok = false,
+  metinler,
 }: CariSatiriProps): ReactElement {
+  const m = metinler ?? {
+    rozet: etiket(cari.cariKisaIsmi),
+    kod: etiket(cari.cariKod),
+    ad: etiket(cari.cariAdi),
+  };
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5, display: "flex", alignItems: "center" }}>
       <ListItemButton onClick={onTap} sx={{ gap: 2, py: 1, minWidth: 0 }}>
-        <Avatar sx={{ width: 40, height: 40, fontSize: boyutlar.rozet }}>{etiket(cari.cariKisaIsmi)}</Avatar>
+        <Avatar sx={{ width: 40, height: 40, fontSize: boyutlar.rozet }}>{m.rozet}</Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: boyutlar.kod }}>{etiket(cari.cariKod)}</Typography>
+          <Typography sx={{ fontSize: boyutlar.kod }}>{m.kod}</Typography>
           <Typography noWrap sx={{ fontSize: boyutlar.ad, color: "text.secondary" }}>
-            {etiket(cari.cariAdi)}
+            {m.ad}
           </Typography>
         </Box>
       </ListItemButton>

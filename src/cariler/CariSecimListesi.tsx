@@ -1,10 +1,11 @@
 import { type ReactElement, type ReactNode, useState } from "react";
-import { ListScaffold, type SearchLook } from "../toolkit/index";
+import { type ListController, ListScaffold, type SearchLook } from "../toolkit/index";
+import { KindBand, type KindBandProps } from "../toolkit/KindBand";
 import { navigator } from "../toolkit/navigator";
 import type { WhileRepeating } from "../toolkit/ReplyBody";
 import { etiket } from "../utils/metin";
 import { CariFiltreMain } from "./CariFiltreMain";
-import { CariSatiri } from "./CariSatiri";
+import { CariSatiri, type CariSatiriMetinleri, type CariSatiriProps } from "./CariSatiri";
 import { type CariKaydi, CarilerServiceYeni } from "./services/CarilerServiceYeni";
 
 /** A kind of the choice's band: the value sent as `cariSecim` and the button's text. */
@@ -33,9 +34,29 @@ export type CariSecimListesiProps = {
    * The document kind's own account list, in place of the account table (its rows as `cariKod`,
    * `cariAdi`); the search text and the filter are the list's to send or not.
    */
-  yukle?: (ara: string, filtre: Readonly<Record<string, unknown>>) => Promise<readonly CariKaydi[]>;
+  yukle?: (
+    ara: string,
+    filtre: Readonly<Record<string, unknown>>,
+    /** The band's kind ("" without kinds). */
+    tur: string,
+  ) => Promise<readonly CariKaydi[]>;
   /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
   tekrarda?: WhileRepeating;
+  /**
+   * The kinds' look: "dugmeler" (buttons above the search, the default) or "radyo" (radio entries under the
+   * search, on a band of this height).
+   */
+  turBandi?: { gorunum: "dugmeler" } | { gorunum: "radyo"; yukseklik?: number };
+  /** A row's badge, code and name, for rows of other keys than the account table's. */
+  satirMetinleri?: (cari: CariKaydi) => CariSatiriMetinleri;
+  /** The type sizes of a row's badge, code and name (20, 13 and 12 unless given). */
+  boyutlar?: CariSatiriProps["boyutlar"];
+  /** The page's floating button (e.g. the way to a new account). */
+  altButon?: ReactNode;
+  /** Lets the screen ask again (e.g. when a page its floating button opened closes). */
+  controller?: ListController;
+  /** The pull's spinner goes as soon as the request is sent. */
+  yenilemeHemenBiter?: boolean;
 };
 
 /**
@@ -55,25 +76,43 @@ export function CariSecimListesi({
   filtre: filtreli = true,
   yukle,
   tekrarda,
+  turBandi = { gorunum: "dugmeler" },
+  satirMetinleri,
+  boyutlar = { rozet: 20, kod: 13, ad: 12 },
+  altButon,
+  controller,
+  yenilemeHemenBiter,
 }: CariSecimListesiProps): ReactElement {
   // the filter screens edit this very object; it lives as long as the choice
   const [filtre] = useState<Record<string, unknown>>(() => ({}));
   const [tur, setTur] = useState(() => turler?.[0]?.deger ?? "");
+  const bant: KindBandProps<string> | undefined = turler && {
+    options: turler.map((t) => ({ label: t.metin, value: t.deger })),
+    value: tur,
+    onChange: setTur,
+  };
+  const radyo = turBandi.gorunum === "radyo" ? turBandi : null;
   return (
     <ListScaffold<CariKaydi>
       title={title}
       search={{ mode: arama, hint: ipucu, look: aramaGorunumu }}
-      header={ustKart}
-      band={
-        turler && {
-          options: turler.map((t) => ({ label: t.metin, value: t.deger })),
-          value: tur,
-          onChange: setTur,
-        }
+      header={
+        bant && radyo ? (
+          <>
+            <KindBand {...bant} look="radio" height={radyo.yukseklik} />
+            {ustKart}
+          </>
+        ) : (
+          ustKart
+        )
       }
+      band={radyo ? undefined : bant}
       deps={[tur]}
+      floatingAction={altButon}
+      controller={controller}
+      pullEndsAtOnce={yenilemeHemenBiter}
       load={(ara) => {
-        if (yukle) return yukle(ara, filtre);
+        if (yukle) return yukle(ara, filtre, tur);
         const f = filtreli ? filtre : "";
         return turler ? CarilerServiceYeni.cariAdayCari(ara, tur, f) : CarilerServiceYeni.fetchData(ara, f);
       }}
@@ -86,7 +125,13 @@ export function CariSecimListesi({
       rowKey={(r, i) => `${etiket(r.cariKod)}#${i}`}
       rowHeight={68}
       row={(r) => (
-        <CariSatiri cari={r} onTap={() => sec(r, tur)} boyutlar={{ rozet: 20, kod: 13, ad: 12 }} ok />
+        <CariSatiri
+          cari={r}
+          onTap={() => sec(r, tur)}
+          boyutlar={boyutlar}
+          metinler={satirMetinleri?.(r)}
+          ok
+        />
       )}
     />
   );

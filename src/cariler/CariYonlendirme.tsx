@@ -13,8 +13,11 @@ export type CariYonlendirmeProps = {
   mod: string;
   /** When the search asks: on the keyboard's action key (the default) or on each edit ("change"). */
   arama?: "submit" | "change";
-  /** What an account that is not locked opens (the sales order editor with the given key unless given). */
-  ac?: (cari: { cariKod: string; cariAdi: string }) => void;
+  /**
+   * What an account that is not locked opens (the sales order editor with the given key unless given); told
+   * the row as it came and the band's kind at the tap ("" without kinds) too.
+   */
+  ac?: (cari: { cariKod: string; cariAdi: string }, kayit: CariKaydi, tur: string) => void;
   /** A locked account is refused (unless false: every account opens). */
   kilitKontrolu?: boolean;
   /** The search field's look: the list's hint box (the default), or a labelled field on the app colour ("band"). */
@@ -25,6 +28,17 @@ export type CariYonlendirmeProps = {
   yukle?: CariSecimListesiProps["yukle"];
   /** What stays while the next request runs; see `CariSecimListesi`. */
   tekrarda?: CariSecimListesiProps["tekrarda"];
+  /** The page's title ("Cari Seçim" unless given). */
+  baslik?: string;
+  /** Kinds on a band, their look, and the rows' texts and sizes; see `CariSecimListesi`. */
+  turler?: CariSecimListesiProps["turler"];
+  turBandi?: CariSecimListesiProps["turBandi"];
+  satirMetinleri?: CariSecimListesiProps["satirMetinleri"];
+  boyutlar?: CariSecimListesiProps["boyutlar"];
+  /** The floating button, the list's controller and the pull's spinner; see `CariSecimListesi`. */
+  altButon?: CariSecimListesiProps["altButon"];
+  controller?: CariSecimListesiProps["controller"];
+  yenilemeHemenBiter?: CariSecimListesiProps["yenilemeHemenBiter"];
 };
 
 /**
@@ -42,15 +56,17 @@ export function CariYonlendirme({
   filtre,
   yukle,
   tekrarda,
+  baslik = "Cari Seçim",
+  ...liste
 }: CariYonlendirmeProps): ReactElement {
-  const sec = (cari: CariKaydi) => {
+  const sec = (cari: CariKaydi, tur: string) => {
     const cariAdi = etiket(cari.cariAdi);
     if (kilitKontrolu && cari.cariKilitli === "1") {
       void showAlertDialog({ title: "Uyarı", text: `${cariAdi}carisi Kilitli sipariş verilemez` });
       return;
     }
     if (ac) {
-      ac({ cariKod: etiket(cari.cariKod), cariAdi });
+      ac({ cariKod: etiket(cari.cariKod), cariAdi }, cari, tur);
       return;
     }
     pushScreen("YeniSiparis", {
@@ -64,7 +80,8 @@ export function CariYonlendirme({
   };
   return (
     <CariSecimListesi
-      title="Cari Seçim"
+      {...liste}
+      title={baslik}
       sec={sec}
       arama={arama}
       aramaGorunumu={aramaGorunumu}

@@ -11,15 +11,18 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
-import { preloadDatePicker } from "../toolkit/datePicker";
+import { preloadDatePicker, showDatePicker } from "../toolkit/datePicker";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { TextController, useText } from "../toolkit/notifier";
 import { gunAyYil, gunEkle } from "../utils/tarihSaat";
 import { TarihAlani } from "./TarihAlani";
 
 export type TarihAraligiSecenekleri = {
-  /** "sonYediGun": from a week ago to today (the default); "bos": both dates empty until picked. */
-  baslangic?: "sonYediGun" | "bos";
+  /**
+   * "sonYediGun": from a week ago to today (the default); "bugun": today to today; "bos": both dates empty
+   * until picked.
+   */
+  baslangic?: "sonYediGun" | "bugun" | "bos";
   /** How a day is written ("dd-MM-yyyy" by default). */
   bicim?: (gun: Date) => string;
   /** Today, for the start (the clock's day by default). */
@@ -42,9 +45,10 @@ export class TarihAraligi {
     bugun = new Date(),
   }: TarihAraligiSecenekleri = {}) {
     this.bicim = bicim;
-    const yedi = baslangic === "sonYediGun";
-    this.ilk = new TextController(yedi ? bicim(gunEkle(bugun, -7)) : "");
-    this.son = new TextController(yedi ? bicim(bugun) : "");
+    const bos = baslangic === "bos";
+    const ilk = baslangic === "sonYediGun" ? gunEkle(bugun, -7) : bugun;
+    this.ilk = new TextController(bos ? "" : bicim(ilk));
+    this.son = new TextController(bos ? "" : bicim(bugun));
   }
 
   /** Both dates as they stand. */
@@ -205,5 +209,62 @@ export function TarihAraligiKarti({ ilk, son, filtreAc, children }: TarihAraligi
       </Box>
       {children}
     </Card>
+  );
+}
+
+/** A day written "dd-MM-yyyy" or "yyyy-MM-dd" (the two ways a range holds its dates); null for anything else. */
+function gunOku(metin: string): Date | null {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(metin) ?? /^(\d{4})-(\d{2})-(\d{2})$/.exec(metin);
+  if (!m) return null;
+  const [yil, ay, gun] = m[1].length === 4 ? [m[1], m[2], m[3]] : [m[3], m[2], m[1]];
+  const d = new Date(Number(yil), Number(ay) - 1, Number(gun));
+  return d.getDate() === Number(gun) && d.getMonth() === Number(ay) - 1 ? d : null;
+}
+
+const BANT_ILK_GUN = new Date(2000, 0, 1);
+const BANT_SON_GUN = new Date(2100, 0, 1);
+
+/** "dd.MM.yyyy" of a range's date text; the text itself when it holds no day. */
+function noktali(metin: string): string {
+  const d = gunOku(metin);
+  return d ? gunAyYil(d).replaceAll("-", ".") : metin;
+}
+
+export type TarihAraligiBandiProps = {
+  aralik: TarihAraligi;
+  /** Told each day chosen, after the range has it (also the same day again; a cancel tells nothing). */
+  secildi?: () => void;
+};
+
+/**
+ * The range as a band on the app colour: "Başlangıç: " and "Bitiş: " with their days ("dd.MM.yyyy") in
+ * white, side by side; each opens the calendar at its own day (2000 to 2100) and a chosen day is written
+ * into the range at once, in the range's own form. Cancelling changes nothing; the ends are not checked
+ * against each other.
+ */
+export function TarihAraligiBandi({ aralik, secildi }: TarihAraligiBandiProps): ReactElement {
+  useEffect(() => {
+    void preloadDatePicker();
+  }, []);
+  const ilk = useText(aralik.ilk);
+  const son = useText(aralik.son);
+  const sec = async (alan: TextController) => {
+    const d = await showDatePicker({
+      initialDate: gunOku(alan.text) ?? new Date(),
+      firstDate: BANT_ILK_GUN,
+      lastDate: BANT_SON_GUN,
+    });
+    if (!d) return;
+    alan.text = aralik.bicim(d);
+    secildi?.();
+  };
+  const dugme = { color: "#ffffff", textTransform: "none", fontSize: 15 } as const;
+  return (
+    <Box
+      sx={{ display: "flex", justifyContent: "space-around", bgcolor: "brand.main", py: 1, flexShrink: 0 }}
+    >
+      <Button sx={dugme} onClick={() => void sec(aralik.ilk)}>{`Başlangıç: ${noktali(ilk)}`}</Button>
+      <Button sx={dugme} onClick={() => void sec(aralik.son)}>{`Bitiş: ${noktali(son)}`}</Button>
+    </Box>
   );
 }

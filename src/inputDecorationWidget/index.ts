@@ -18,6 +18,8 @@ export { TarihAlani, type TarihAlaniProps } from "./TarihAlani";
 export {
   type FiltreDurumu,
   TarihAraligi,
+  TarihAraligiBandi,
+  type TarihAraligiBandiProps,
   TarihAraligiKarti,
   type TarihAraligiKartiProps,
   type TarihAraligiSecenekleri,
@@ -27,3 +29,4 @@ export {
   tarihFiltresiAc,
   useTarihAraligi,
 } from "./TarihAraligi";
+export { TarihBandiListesi, type TarihBandiListesiProps } from "./TarihBandiListesi";

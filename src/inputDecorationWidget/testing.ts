@@ -8,16 +8,16 @@ import { expect } from "vitest";
 const TAKVIM_BEKLE = { timeout: 10_000 };
 
 /**
- * Tap the date field labelled `alan`, tap the day `gun` of the month the calendar opens on, and close the
+ * Tap the date field labelled `alan` (or the given button), tap the day `gun` of the month the calendar opens on, and close the
  * calendar with `tus` ("Tamam" chooses, "İptal" cancels); resolves once the calendar has gone.
  */
 export async function gunSec(
   user: ReturnType<typeof userEvent.setup>,
-  alan: string,
+  alan: string | HTMLElement,
   gun: string,
   tus: "Tamam" | "İptal" = "Tamam",
 ): Promise<void> {
-  await user.click(screen.getByLabelText(alan));
+  await user.click(typeof alan === "string" ? screen.getByLabelText(alan) : alan);
   const takvim = await screen.findByRole("grid", {}, TAKVIM_BEKLE);
   await user.click(within(takvim).getByRole("gridcell", { name: gun }));
   await user.click(screen.getByRole("button", { name: tus }));

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from "react";
 import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
+import { aktivitelerEkranlari } from "../aktiviteler/ekranlar";
 import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
 import { alinanTekliflerEkranlari } from "../alinanTeklifler/ekranlar";
 import { alinanTekliflerOnayEkranlari } from "../alinanTekliflerOnay/ekranlar";
@@ -90,6 +91,7 @@ const modulEkranlari = {
   ...ithalatIrsaliyesiEkranlari,
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...depolarEkranlari,
+  ...aktivitelerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -329,13 +331,15 @@ type EkranListesi = {
   BelgeOnayIslemleri: NoArgs;
   // CRM and technical service
   FirsatlarListe: NoArgs;
-  AktivitelerListe: NoArgs;
+  AktivitelerListe: ModulTablosunda;
+  CariAdayCari: ModulTablosunda;
   TeknikServisListe: NoArgs;
   GorevlerGenel: NoArgs;
   ZiyaretlerListe: NoArgs;
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
+  YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };
   // the documents linked to a document, from its editor's actions
   BaglantiliHareket: ModulTablosunda;
@@ -447,13 +451,13 @@ const ekranlar = {
   BelgeOnayIslemleri: null,
   // CRM and technical service
   FirsatlarListe: null,
-  AktivitelerListe: null,
   TeknikServisListe: null,
   GorevlerGenel: null,
   ZiyaretlerListe: null,
   GorevlerListe: null,
   YeniAktivite: null,
   YeniFirsat: null,
+  YeniZiyaret: null,
   ZiyaretHarita: null,
   ...modulEkranlari,
 } satisfies {

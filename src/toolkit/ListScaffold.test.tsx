@@ -142,6 +142,41 @@ const cases: Case[] = [
       expect(screen.queryByText("Kayıtlı veri bulunamadı")).toBeNull();
     },
   },
+  {
+    when: "pullWhileLoading 'skip': a pull during a request sends nothing, one after it asks again",
+    props: { pullWhileLoading: "skip" },
+    run: async ({ calls, answer }) => {
+      pull();
+      await waitFor(() => expect(screen.queryByRole("progressbar", { name: "Yenileniyor" })).toBeNull());
+      expect(calls).toHaveLength(1);
+      await answer(0, satirlar("Sivas"));
+      pull();
+      await waitFor(() => expect(calls).toHaveLength(2));
+    },
+  },
+  {
+    when: "pullEndsAtOnce: the pull's spinner goes while its request still runs",
+    props: { pullEndsAtOnce: true },
+    run: async ({ calls, answer }) => {
+      await answer(0, satirlar("Sivas"));
+      pull();
+      await waitFor(() => expect(calls).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByRole("progressbar", { name: "Yenileniyor" })).toBeNull());
+      await answer(1, satirlar("Tokat"));
+      expect(screen.getByText("Tokat")).toBeInTheDocument();
+    },
+  },
+  {
+    when: "by default the pull's spinner stays until its reply has come",
+    run: async ({ calls, answer }) => {
+      await answer(0, satirlar("Sivas"));
+      pull();
+      await waitFor(() => expect(calls).toHaveLength(2));
+      expect(screen.getByRole("progressbar", { name: "Yenileniyor" })).toBeInTheDocument();
+      await answer(1, satirlar("Tokat"));
+      await waitFor(() => expect(screen.queryByRole("progressbar", { name: "Yenileniyor" })).toBeNull());
+    },
+  },
 ];
 
 describe("ListScaffold", () => {

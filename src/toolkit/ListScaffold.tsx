@@ -94,6 +94,10 @@ export type ListScaffoldProps<T> = {
   floatingAction?: ReactNode;
   /** Pull-to-refresh asks again (on by default). */
   pullToRefresh?: boolean;
+  /** A pull while a request runs: "ask" again (the default) or "skip" (nothing is sent, the spinner goes). */
+  pullWhileLoading?: "ask" | "skip";
+  /** The pull's spinner goes as soon as the request is sent, not when it is answered. */
+  pullEndsAtOnce?: boolean;
   /** Ask again whenever the page is on top again after a page it opened has closed. */
   reloadOnReturn?: boolean;
   controller?: ListController;
@@ -177,6 +181,13 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
     </ReplyBody>
   );
 
+  const { pullWhileLoading, pullEndsAtOnce } = props;
+  const refresh = (): Promise<unknown> => {
+    if (pullWhileLoading === "skip" && reply.state === "loading") return Promise.resolve();
+    const asked = reload();
+    return pullEndsAtOnce ? Promise.resolve() : asked;
+  };
+
   const { filter } = props;
   const actions = filter ? (
     <>
@@ -228,7 +239,7 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
               {body}
             </Box>
           ) : (
-            <RefreshIndicator onRefresh={reload} scrollRef={scroller}>
+            <RefreshIndicator onRefresh={refresh} scrollRef={scroller}>
               {body}
             </RefreshIndicator>
           )}

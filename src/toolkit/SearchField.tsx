@@ -6,9 +6,10 @@ import { type TextController, useText } from "./notifier";
 
 /**
  * How a search field looks: "hint" is the search box (the hint inside, a search icon, fully rounded),
- * "label" a labelled form field, "band" a labelled field in white on a brand-coloured band.
+ * "label" a labelled form field, "band" a labelled field in white on a brand-coloured band, "hintBand"
+ * the search box on a brand-coloured strip.
  */
-export type SearchLook = "hint" | "label" | "band";
+export type SearchLook = "hint" | "label" | "band" | "hintBand";
 
 export type SearchFieldProps = {
   /** The search text; the field writes every edit into it. */
@@ -46,7 +47,7 @@ export function SearchField({
   beside,
 }: SearchFieldProps): ReactElement {
   const value = useText(controller);
-  const deco = look === "hint" ? searchDecoration(text) : fieldDecoration(text);
+  const deco = look === "hint" || look === "hintBand" ? searchDecoration(text) : fieldDecoration(text);
   const clear = clearLabel ? (
     <InputAdornment position="end" sx={{ mt: "0 !important" }}>
       <IconButton
@@ -102,6 +103,29 @@ export function SearchField({
           flexShrink: 0,
           borderBottomRightRadius: "30px",
           ...sx,
+        }}
+      >
+        {field}
+      </Box>
+    );
+  }
+  if (look === "hintBand") {
+    // the strip runs to the screen's edges: margins given for the plain box do not apply
+    return (
+      <Box
+        sx={{
+          flexShrink: 0,
+          bgcolor: "brand.main",
+          px: 1.5,
+          py: 1,
+          // the box stays white on the strip, also under the finger and while typing
+          "& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused": {
+            bgcolor: "#ffffff",
+          },
+          ...sx,
+          mx: 0,
+          mt: 0,
+          mb: 0,
         }}
       >
         {field}

@@ -15,3 +15,23 @@ describe("argbRenk", () => {
     expect(argbRenk(v)).toBeNull();
   });
 });
+
+describe("argbRenk of a text", () => {
+  it.each([
+    ["0xFF2E7D32", "#2e7d32ff"],
+    ["0xFFf1f1f1", "#f1f1f1ff"],
+    [" 0x801565c0 ", "#1565c080"],
+    ["4281236786", "#2e7d32ff"], // the same green in decimal digits
+    ["-16777216", "#000000ff"],
+    [0xff1565c0, "#1565c0ff"], // a number still reads as one
+  ])("%j is %s", (v, css) => {
+    expect(argbRenk(v, { metin: true })).toBe(css);
+  });
+
+  it.each([["yeşil"], [""], ["0x"], ["0xFF2E7D32AA"], ["#FF2E7D32"], ["12.5"], ["99999999999"]])(
+    "%j is no colour",
+    (v) => {
+      expect(argbRenk(v, { metin: true })).toBeNull();
+    },
+  );
+});

@@ -1,9 +1,27 @@
+export type ArgbSecenekleri = {
+  /**
+   * Also read a text: "0x" and up to eight hex digits (the way the CRM lists send a state's colour), or a
+   * whole number in decimal digits; any other text is no colour.
+   */
+  metin?: boolean;
+};
+
+const ONALTILIK = /^0x([0-9a-f]{1,8})$/i;
+const ONLUK = /^-?\d{1,10}$/;
+
 /** A 32-bit ARGB colour (alpha in the top byte) as a CSS colour; null for anything but such a whole number. */
-export function argbRenk(v: unknown): string | null {
+export function argbRenk(v: unknown, secenekler: ArgbSecenekleri = {}): string | null {
+  if (secenekler.metin && typeof v === "string") return argbRenk(metindenSayi(v.trim()));
   if (!Number.isInteger(v)) return null;
   const n = v as number;
   if (n < -0x80000000 || n > 0xffffffff) return null;
   const u = n >>> 0;
   const hex = (x: number) => x.toString(16).padStart(2, "0");
   return `#${hex((u >>> 16) & 255)}${hex((u >>> 8) & 255)}${hex(u & 255)}${hex(u >>> 24)}`;
+}
+
+function metindenSayi(t: string): number | null {
+  const h = ONALTILIK.exec(t);
+  if (h) return Number.parseInt(h[1], 16);
+  return ONLUK.test(t) ? Number.parseInt(t, 10) : null;
 }

@@ -12,14 +12,19 @@ export type EvrakTuru = {
   /** The kind's name; its documents are kept under it, per firm, until the next reset. */
   ad: string;
   role: string;
-  /** The documents each firm starts with (firm id → documents). */
-  ornekler?: Readonly<Record<string, readonly Evrak[]>>;
+  /**
+   * The documents each firm starts with (firm id → documents); a function is asked at each reset, for
+   * samples dated from the day they are made.
+   */
+  ornekler?: Readonly<Record<string, readonly Evrak[]>> | (() => Readonly<Record<string, readonly Evrak[]>>);
   liste?: {
     path: string;
     /** The saved values the body's `ara` is looked for in (Turkish case rules, anywhere in the text). */
     arananlar: readonly string[];
     /** Body keys of the first and the last date ("dd-MM-yyyy"); an empty date leaves that end open. */
     tarihler?: readonly [string, string];
+    /** How the body writes those dates: "gunAyYil" ("dd-MM-yyyy", the default) or "yilAyGun" ("yyyy-MM-dd"). */
+    tarihBicimi?: "gunAyYil" | "yilAyGun";
     /** The saved value the date range reads; "tarih" unless stated. */
     tarihAlani?: string;
     /**
@@ -72,6 +77,12 @@ function gunu(tarih: string): string | null {
   return m ? `${m[3]}${m[2]}${m[1]}` : null;
 }
 
+/** "yyyy-MM-dd" as "yyyyMMdd"; null for anything else. */
+function isoGunu(tarih: string): string | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(tarih.trim());
+  return m ? `${m[1]}${m[2]}${m[3]}` : null;
+}
+
 function ayniMetin(a: string, b: string): boolean {
   return a.toLocaleLowerCase("tr").includes(b.toLocaleLowerCase("tr"));
 }
@@ -81,7 +92,8 @@ export function evrakDeposu(s: Standin, tur: EvrakTuru, firma: string): Evrak[] 
   const depo = s.store(`evrak:${tur.ad}`, () => new Map<string, Evrak[]>());
   let evraklar = depo.get(firma);
   if (!evraklar) {
-    evraklar = (tur.ornekler?.[firma] ?? []).map((e) => ({ ...e, alanlar: { ...e.alanlar } }));
+    const ornekler = typeof tur.ornekler === "function" ? tur.ornekler() : tur.ornekler;
+    evraklar = (ornekler?.[firma] ?? []).map((e) => ({ ...e, alanlar: { ...e.alanlar } }));
     depo.set(firma, evraklar);
   }
   return evraklar;
@@ -106,8 +118,9 @@ function listele(
 ) {
   const ara = alan(req.body, "ara");
   const [ilkAnahtar, sonAnahtar] = liste.tarihler ?? [];
-  const ilk = ilkAnahtar ? gunu(alan(req.body, ilkAnahtar)) : null;
-  const son = sonAnahtar ? gunu(alan(req.body, sonAnahtar)) : null;
+  const govdeGunu = liste.tarihBicimi === "yilAyGun" ? isoGunu : gunu;
+  const ilk = ilkAnahtar ? govdeGunu(alan(req.body, ilkAnahtar)) : null;
+  const son = sonAnahtar ? govdeGunu(alan(req.body, sonAnahtar)) : null;
   const durum = liste.durum ? alan(req.body, liste.durum.anahtar) : "";
   return evrakDeposu(s, tur, o.firm)
     .filter((e) => {

@@ -1,0 +1,82 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
+import { Box, Card, Fab, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { TarihBandiListesi } from "../inputDecorationWidget/index";
+import { pushScreen } from "../screen/index";
+import { etiket } from "../utils/metin";
+import { argbRenk } from "../utils/renk";
+import { type AktiviteKaydi, AktivitelerService } from "./services/AktivitelerService";
+
+/** The state's colour when the row gives none it can be read from. */
+const ACIK_GRI = "0xFFf1f1f1";
+
+/** A state's colour text as a CSS colour: missing, like unreadable, is light grey. */
+export function durumRengi(renk: unknown): string {
+  return argbRenk(renk ?? ACIK_GRI, { metin: true }) ?? (argbRenk(ACIK_GRI, { metin: true }) as string);
+}
+
+/**
+ * "Aktiviteler": the activities of a date range, today to today at first, one card each in the order of
+ * the reply; the cards only show (no tap). The button starts a new activity with the choice of its party.
+ */
+export function AktivitelerListe(): ReactElement {
+  return (
+    <TarihBandiListesi<AktiviteKaydi>
+      title="Aktiviteler"
+      load={(ilk, son) => AktivitelerService.fetchData(ilk, son)}
+      rowHeight={132}
+      row={(r) => <AktiviteKarti aktivite={r} />}
+      floatingAction={
+        <Fab
+          aria-label="Yeni Aktivite"
+          onClick={() => pushScreen("CariAdayCari", { modul: "aktiviteler" })}
+          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+        >
+          <AddTaskIcon />
+        </Fab>
+      }
+    />
+  );
+}
+
+function AktiviteKarti({ aktivite: r }: { aktivite: AktiviteKaydi }): ReactElement {
+  // a name that is missing gives way to the code; an empty one is shown as it came
+  const baslik = etiket(r.musteri_ismi ?? r.musteri_kod);
+  const aciklama = etiket(r.aciklama);
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.75, p: 1.5, display: "flex", gap: 1.5 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 15, fontWeight: 500 }}>
+          {baslik}
+        </Typography>
+        <Typography sx={{ fontSize: 13 }}>{`Yetkili: ${etiket(r.musteri_yetkilisi)}`}</Typography>
+        <Typography
+          sx={{ fontSize: 13, color: "text.secondary" }}
+        >{`Tür: ${etiket(r.aktivite_turu)}`}</Typography>
+        <Typography
+          sx={{ fontSize: 13, color: "text.secondary" }}
+        >{`Tip: ${etiket(r.aktivite_tipi)}`}</Typography>
+        <Box
+          component="span"
+          data-testid="aktivite-durum"
+          sx={{
+            display: "inline-block",
+            mt: 0.5,
+            px: 1,
+            py: 0.25,
+            borderRadius: "10px",
+            fontSize: 12,
+            color: "#ffffff",
+          }}
+          style={{ backgroundColor: durumRengi(r.aktivite_durum_renk) }}
+        >
+          {etiket(r.aktivite_durum)}
+        </Box>
+        {aciklama !== "" && <Typography sx={{ fontSize: 13, mt: 0.5 }}>{`Açıklama: ${aciklama}`}</Typography>}
+      </Box>
+      <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: "nowrap" }}>
+        {etiket(r.aktivite_tarih)}
+      </Typography>
+    </Card>
+  );
+}

@@ -1,0 +1,11 @@
+import { lazyPage } from "../toolkit/page";
+import type { AktivitelerListe } from "./AktivitelerListe";
+import type { CariAdayCari } from "./CariAdayCari";
+
+/** The activity module's screens, opened by name through the screen registry. */
+export const aktivitelerEkranlari = {
+  AktivitelerListe: lazyPage<typeof AktivitelerListe>(() =>
+    import("./AktivitelerListe").then((m) => m.AktivitelerListe),
+  ),
+  CariAdayCari: lazyPage<typeof CariAdayCari>(() => import("./CariAdayCari").then((m) => m.CariAdayCari)),
+};
