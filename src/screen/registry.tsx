@@ -11,6 +11,7 @@ import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
 import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
+import { depolarEkranlari } from "../depolar/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
@@ -58,6 +59,7 @@ const modulEkranlari = {
   ...sheetWidgetEkranlari,
   ...stoklarEkranlari,
   ...hizmetlerEkranlari,
+  ...depolarEkranlari,
   ...masrafTanimEkranlari,
   ...tekliflerEkranlari,
   ...teklifOnayEkranlari,
@@ -275,6 +277,10 @@ type EkranListesi = {
   DepotransferFisiListe: NoArgs;
   SayimSonculariGF: NoArgs;
   DepoGirisFisiListe: NoArgs;
+  /** The warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip). */
+  YeniDepoGirisFisi: ModulTablosunda;
+  /** The warehouse issue slip editor, opened as the receipt one is. */
+  YeniDepoCikisFisi: ModulTablosunda;
   DepoCikisFisiListe: NoArgs;
   DepoArasiSiparisFisiListe: NoArgs;
   SarfCikisDepoFisiListe: NoArgs;

@@ -1,0 +1,13 @@
+import { lazyPage } from "../toolkit/page";
+import type { YeniDepoCikisFisi } from "./depoCikisFisi/YeniDepoCikisFisi";
+import type { YeniDepoGirisFisi } from "./depoGirisFisi/YeniDepoGirisFisi";
+
+/** The warehouse screens, opened by name through the screen registry. */
+export const depolarEkranlari = {
+  YeniDepoGirisFisi: lazyPage<typeof YeniDepoGirisFisi>(() =>
+    import("./depoGirisFisi/YeniDepoGirisFisi").then((m) => m.YeniDepoGirisFisi),
+  ),
+  YeniDepoCikisFisi: lazyPage<typeof YeniDepoCikisFisi>(() =>
+    import("./depoCikisFisi/YeniDepoCikisFisi").then((m) => m.YeniDepoCikisFisi),
+  ),
+};
