@@ -8,6 +8,7 @@ import { swipeLeft } from "../../test/swipe";
 import { SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
+import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers, secilenMatbu } from "../satisIrsaliyesi/index";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
@@ -485,5 +486,29 @@ describe("barcodes on a slip", () => {
         expect(currentSnackBar()).toMatchObject({ text: kirmizi, color: BAR_RENGI.koyuKirmizi }),
       );
     expect(screen.queryByText("Stok Ekle")).toBeNull();
+  });
+
+  it("the camera: a detection without a code keeps the sheet; the first code closes it and is looked up once", async () => {
+    const kamera = fakeScanner();
+    installScanner(kamera);
+    try {
+      await ac(GIRIS);
+      await menu("Barkod");
+      await waitFor(() => expect(kamera.running).toBe(1));
+      act(() => kamera.detect([]));
+      expect(kamera.running).toBe(1);
+      expect(screen.getByRole("button", { name: "İptal" })).toBeInTheDocument();
+      act(() => {
+        kamera.detect([{ rawValue: "8690000000013", format: "ean_13" }]);
+        // a second detection of the same opening, as the sheet closes
+        kamera.detect([{ rawValue: "8690000000020", format: "ean_13" }]);
+      });
+      await screen.findByText("Stok Ekle");
+      // the camera goes off with the sheet
+      await waitFor(() => expect(kamera.running).toBe(0));
+      expect(bodies(BARKOD).map((b) => b.barkod)).toEqual(["8690000000013"]);
+    } finally {
+      installScanner(noScanner());
+    }
   });
 });
