@@ -207,6 +207,8 @@ describe.each(FISLER)("the $ad slip, new", (f) => {
     await waitFor(() => expect(screen.getAllByText("YAG-0001")).toHaveLength(1));
     await menu("Form");
     await waitFor(() => expect(navigator.names.at(-1)).toBe("PdfBul"));
+    // the designs of this slip kind are asked for
+    await waitFor(() => expect(body("/pdf-dizayn-bul")).toMatchObject({ yol: f.pdf }));
     act(() => navigator.pop());
     await waitFor(() => expect(navigator.names.at(-1)).toBe(SAYFA));
     await geriSorusuz();
