@@ -190,7 +190,7 @@ describe.each(FISLER)("the $ad slip, new", (f) => {
     expect([form[24], form[25], form[29]]).toEqual(["Temel İrsaliye", "SEVK", "Hayır"]);
   });
 
-  it("a taken save: teal message, the detail title, the reply's key, disabled icons, Form, no question", async () => {
+  it("a taken save: teal message, the detail title, the reply's key, disabled icons, each line once, no question", async () => {
     await ac(f);
     await stokEkle();
     await userEvent.click(button("Kaydet"));
@@ -205,12 +205,6 @@ describe.each(FISLER)("the $ad slip, new", (f) => {
     expect(button("Menü")).toBeDisabled();
     await sekme("Satırlar");
     await waitFor(() => expect(screen.getAllByText("YAG-0001")).toHaveLength(1));
-    await menu("Form");
-    await waitFor(() => expect(navigator.names.at(-1)).toBe("PdfBul"));
-    // the designs of this slip kind are asked for
-    await waitFor(() => expect(body("/pdf-dizayn-bul")).toMatchObject({ yol: f.pdf }));
-    act(() => navigator.pop());
-    await waitFor(() => expect(navigator.names.at(-1)).toBe(SAYFA));
     await geriSorusuz();
   });
 });
@@ -282,6 +276,14 @@ describe.each(FISLER)("the $ad slip, stored", (f) => {
       expect(controllers[30].text).toBe("");
     }
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
+  });
+
+  it("Form opens the slip kind's form designs", async () => {
+    await kayitli(f);
+    await menu("Form");
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("PdfBul"));
+    // the designs of this slip kind are asked for
+    await waitFor(() => expect(body("/pdf-dizayn-bul")).toMatchObject({ yol: f.pdf }));
   });
 
   it("leaves at once and clears nothing", async () => {
