@@ -2,6 +2,8 @@ export { Depolar2Widget, depo2Adi, secilenDepo2 } from "./Depolar2Widget";
 export { Depolar3Widget, depo3Adi, secilenDepo3 } from "./Depolar3Widget";
 export { DepolarAltWidget, depoAltAdi, secilenDepoAlt } from "./DepolarAltWidget";
 export { DepolarWidget, depoAdi, secilenDepo, varsayilanDepo } from "./DepolarWidget";
+export { DepoCikisFisiServices } from "./depoCikisFisi/index";
+export { type DepoFisiArgs, DepoGirisFisiServices } from "./depoGirisFisi/index";
 export {
   DEPO_TIPLERI,
   type DepoTanimKarti,
@@ -12,3 +14,4 @@ export {
 } from "./depoTanim/index";
 export { type GiderKalemi, SarfCikisDepoFisiServices } from "./sarfCikisDepoFisi/index";
 export { DepolarService, type DepoSatiri, type VarsayilanDepo } from "./services/DepolarService";
+export { type DepoFisiCevabi, type DepoFisiKaydi, depoFisiServisi } from "./services/depoFisiServisi";

@@ -16,6 +16,11 @@ export type IrsStokHizSecimArgs = {
   satirTuru?: EvrakTuru;
   /** A document without a warehouse ("") is told "Lütfen depo seçiniz..." once (unless false). */
   depoUyarisi?: boolean;
+  /**
+   * The line editor checks an entered quantity against the stock in the warehouse (unless false: a
+   * receipt brings goods into the warehouse, so an empty one must still take them).
+   */
+  depoDenetimi?: boolean;
 };
 
 /** Who opens the waybill stock picker, and with what: the account or none, and the kind each one hands over. */
@@ -49,7 +54,8 @@ export function IrsStokHizSecim(a: IrsStokHizSecimArgs): ReactElement {
           stokListe: a.stokListe,
           satirIndex: "",
           cariKodu: a.cariKodu,
-          depoKodu: a.depoKodu,
+          // the line editor checks nothing against a warehouse it is not given
+          depoKodu: a.depoDenetimi === false ? "" : a.depoKodu,
           evrakTuru: a.satirTuru ?? "satisIrsaliye",
         })
       }

@@ -60,6 +60,7 @@ const modulEkranlari = {
   ...sheetWidgetEkranlari,
   ...stoklarEkranlari,
   ...hizmetlerEkranlari,
+  ...depolarEkranlari,
   ...masrafTanimEkranlari,
   ...tekliflerEkranlari,
   ...teklifOnayEkranlari,
@@ -90,7 +91,6 @@ const modulEkranlari = {
   ...ihracatIrsaliyesiEkranlari,
   ...ithalatIrsaliyesiEkranlari,
   ...alisIrsaliyesiKarsilamaEkranlari,
-  ...depolarEkranlari,
   ...aktivitelerEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
@@ -279,6 +279,10 @@ type EkranListesi = {
   DepotransferFisiListe: NoArgs;
   SayimSonculariGF: NoArgs;
   DepoGirisFisiListe: NoArgs;
+  /** The warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip). */
+  YeniDepoGirisFisi: ModulTablosunda;
+  /** The warehouse issue slip editor, opened as the receipt one is. */
+  YeniDepoCikisFisi: ModulTablosunda;
   DepoCikisFisiListe: NoArgs;
   DepoArasiSiparisFisiListe: NoArgs;
   SarfCikisDepoFisiListe: NoArgs;

@@ -68,6 +68,21 @@ export {
   type EvrakSatiri,
   EvrakSatirKarti,
 } from "./EvrakListesi";
+export {
+  BOS_FIS_TOPLAMLARI,
+  FIS_GIZLI,
+  type FisAlani,
+  FisDurumu,
+  FisEditoru,
+  type FisEditoruProps,
+  type FisSatirGirdisi,
+  type FisTanimi,
+  type FisToplamlari,
+  type FisToplamSatiri,
+  type FisToplamTuru,
+  fisKayitSonucu,
+  fisTutarBilgileri,
+} from "./FisEditoru";
 export { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
 export { HesaplamalarWidget, type HesapSecenekleri } from "./HesaplamalarWidget";
 export {

@@ -17,17 +17,13 @@ const depoGetirOp = defineOperation({
   keys: ["evrakAdi"],
   onThrow: HATA_LISTE,
   overlay: true,
+  object: true,
 });
 
 export const DepolarService = {
   /** The firm's warehouses matching the search text. */
   fetchData: (ara: string): Promise<readonly DepoSatiri[]> => send(tabloOp, { ara }),
   /** The default warehouse of a document kind ("satisSiparis", "satisFatura", "satisIrsaliye"), with the overlay. */
-  depoGetir: async (evrakAdi: string): Promise<VarsayilanDepo> => {
-    const reply = await send<unknown>(depoGetirOp, { evrakAdi });
-    // a reply that is not an object carries no default
-    return typeof reply === "object" && reply !== null && !Array.isArray(reply)
-      ? (reply as VarsayilanDepo)
-      : {};
-  },
+  // a reply that is not an object fails with "Hata liste alınamadı"; the editors then leave the warehouse empty
+  depoGetir: (evrakAdi: string): Promise<VarsayilanDepo> => send<VarsayilanDepo>(depoGetirOp, { evrakAdi }),
 };

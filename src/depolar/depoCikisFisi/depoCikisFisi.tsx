@@ -1,0 +1,10 @@
+import { depoFisiTanimi } from "../depoFisi";
+import { DepoCikisFisiServices } from "./services/DepoCikisFisiServices";
+
+/** The warehouse issue slip: a line cannot take more than the warehouse holds. */
+export const DEPO_CIKIS_FISI = depoFisiTanimi({
+  basliklar: { yeni: "Yeni Depo Çıkış", detay: "Depo Çıkış Detay" },
+  servis: DepoCikisFisiServices,
+  pdf: "depo-cikis-fisi",
+  depoDenetimi: true,
+});

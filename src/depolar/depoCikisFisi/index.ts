@@ -1,0 +1,1 @@
+export { DepoCikisFisiServices } from "./services/DepoCikisFisiServices";

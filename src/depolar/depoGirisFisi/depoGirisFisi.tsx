@@ -1,0 +1,10 @@
+import { depoFisiTanimi } from "../depoFisi";
+import { DepoGirisFisiServices } from "./services/DepoGirisFisiServices";
+
+/** The warehouse receipt slip: goods come in, so its lines are not held to the warehouse's stock. */
+export const DEPO_GIRIS_FISI = depoFisiTanimi({
+  basliklar: { yeni: "Yeni Depo Giriş", detay: "Depo Giriş Detay" },
+  servis: DepoGirisFisiServices,
+  pdf: "depo-giris-fisi",
+  depoDenetimi: false,
+});

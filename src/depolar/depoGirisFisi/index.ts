@@ -1,0 +1,2 @@
+export { DepoGirisFisiServices } from "./services/DepoGirisFisiServices";
+export type { DepoFisiArgs } from "./YeniDepoGirisFisi";

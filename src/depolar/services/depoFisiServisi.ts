@@ -1,0 +1,67 @@
+import { HATA_LISTE, SERVER_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import type { Stoklar } from "../../teklifler/index";
+
+/** What a slip save sends besides the token, in this order. */
+export const DEPO_FISI_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "belgeNo",
+  "depoKodu",
+  "form",
+  "stoklar",
+] as const;
+
+export type DepoFisiKaydi = {
+  tarih: string;
+  sevkTarih: string;
+  belgeNo: string;
+  depoKodu: string;
+  /** The 31 detail texts, entry 0 first. */
+  form: readonly string[];
+  stoklar: readonly Stoklar[];
+};
+
+/** A stored slip as the service answers it (keys read one by one by the editor). */
+export type DepoFisiCevabi = Readonly<Record<string, unknown>>;
+
+/**
+ * The load and save of one warehouse slip kind, under its folder ("depo-giris-fisi", "depo-cikis-fisi"):
+ * both behind the overlay, both answered by a JSON object or failed.
+ */
+export function depoFisiServisi(klasor: string) {
+  const getirOp = defineOperation({
+    role: "api",
+    path: `/depolar/${klasor}/depo-giris-goster.php`,
+    keys: ["evrakSeri", "evrakNo"],
+    onThrow: HATA_LISTE,
+    overlay: true,
+    object: true,
+  });
+  const kaydetOp = defineOperation({
+    role: "api",
+    path: `/depolar/${klasor}/depo-giris-ekle.php`,
+    keys: DEPO_FISI_KAYIT_ANAHTARLARI,
+    // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
+    onThrow: SERVER_YOK,
+    overlay: true,
+    object: true,
+  });
+  return {
+    /** The stored slip of this series and number. */
+    siparisGetir: (evrakSeri: string, evrakNo: string): Promise<DepoFisiCevabi> =>
+      send(getirOp, { evrakSeri, evrakNo }),
+    /** Store a new slip; the reply names its series and number (`evrakSeri`, `evrakSira`). */
+    genelSiparisKaydet: (k: DepoFisiKaydi): Promise<DepoFisiCevabi> =>
+      send(kaydetOp, {
+        tarih: k.tarih,
+        sevkTarih: k.sevkTarih,
+        belgeNo: k.belgeNo,
+        depoKodu: k.depoKodu,
+        form: [...k.form],
+        stoklar: k.stoklar.map((s) => s.toJson()),
+      }),
+  };
+}
+
+export type DepoFisiServisi = ReturnType<typeof depoFisiServisi>;

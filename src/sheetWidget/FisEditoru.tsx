@@ -1,0 +1,460 @@
+import Inventory2Icon from "@mui/icons-material/Inventory2";
+import MoreVertIcon from "@mui/icons-material/MoreVert";
+import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import SyncIcon from "@mui/icons-material/Sync";
+import { Box, IconButton, Typography } from "@mui/material";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { failureText, ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { BAR_RENGI, BRAND } from "../provider/index";
+import {
+  detaylariBaslat,
+  detaylariSifirla,
+  detaylariYukle,
+  type EvrakDetayTuru,
+  formListesi,
+} from "../satisIrsaliyesi/index";
+import { TextController, useListenable } from "../toolkit/notifier";
+import type { PickerSnapshot } from "../toolkit/picker/results";
+import type { SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
+import { paraFormat, sayiOku } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { EvrakDurumu, EvrakEditoru, YUKLEME_HATASI } from "./EvrakEditoru";
+import type { StokSatirKartiProps } from "./StokSatirKarti";
+
+/** What stands for an amount the user may not see. */
+export const FIS_GIZLI = "*****";
+
+/**
+ * How a slip's totals run: "para3" / "para6" sum price × quantity, three or six discount amounts and the
+ * VAT; "miktar" (the stock count) sums the quantities alone. `genelYazi`: the grand total is kept as a
+ * money text too (the slips that show it over their lines).
+ */
+export type FisToplamTuru = { tur: "para3" | "para6" | "miktar"; genelYazi: boolean };
+
+/** The figures a slip line gives the totals; a missing, empty or unreadable text counts 0. */
+export type FisToplamSatiri = {
+  readonly birimFiyat?: string;
+  readonly adet?: string;
+  readonly iskonto?: string;
+  readonly iskonto2?: string;
+  readonly iskonto3?: string;
+  readonly iskonto4?: string;
+  readonly iskonto5?: string;
+  readonly iskonto6?: string;
+  readonly kdv?: string;
+  readonly miktar?: string;
+};
+
+export type FisToplamlari = {
+  toplamSatir: number;
+  brutToplam: number;
+  iskontoToplam: number;
+  kdvToplam: number;
+  araToplam: number;
+  genelToplam: number;
+  brutToplamYazi: string;
+  genelToplamYazi: string;
+  miktarToplam: number;
+  miktarToplamYazi: string;
+};
+
+/** The totals of a slip before its first change: every figure 0 and every text "0". */
+export const BOS_FIS_TOPLAMLARI: FisToplamlari = {
+  toplamSatir: 0,
+  brutToplam: 0,
+  iskontoToplam: 0,
+  kdvToplam: 0,
+  araToplam: 0,
+  genelToplam: 0,
+  brutToplamYazi: "0",
+  genelToplamYazi: "0",
+  miktarToplam: 0,
+  miktarToplamYazi: "0",
+};
+
+const ISKONTOLAR = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
+
+/**
+ * The running totals of a slip's lines by its kind. A term that does not read counts 0, so one half-written
+ * line never freezes the figures of the others.
+ */
+export function fisTutarBilgileri(satirlar: readonly FisToplamSatiri[], t: FisToplamTuru): FisToplamlari {
+  const sonuc: FisToplamlari = { ...BOS_FIS_TOPLAMLARI, toplamSatir: satirlar.length };
+  if (t.tur === "miktar") {
+    for (const s of satirlar) sonuc.miktarToplam += sayiOku(s.miktar);
+    sonuc.miktarToplamYazi = paraFormat(sonuc.miktarToplam);
+    return sonuc;
+  }
+  const iskontolar = ISKONTOLAR.slice(0, t.tur === "para6" ? 6 : 3);
+  for (const s of satirlar) {
+    sonuc.brutToplam += sayiOku(s.birimFiyat) * sayiOku(s.adet);
+    for (const k of iskontolar) sonuc.iskontoToplam += sayiOku(s[k]);
+    sonuc.kdvToplam += sayiOku(s.kdv);
+  }
+  sonuc.araToplam = sonuc.brutToplam - sonuc.iskontoToplam;
+  sonuc.genelToplam = sonuc.araToplam + sonuc.kdvToplam;
+  sonuc.brutToplamYazi = paraFormat(sonuc.brutToplam);
+  if (t.genelYazi) sonuc.genelToplamYazi = paraFormat(sonuc.genelToplam);
+  return sonuc;
+}
+
+/** A header text field of a slip: its name in the state, its label, and what it holds. */
+export type FisAlani = {
+  ad: string;
+  etiket: string;
+  /** "tarih": a date field, today on a new slip; "sayi": typed on a numeric keyboard; "metin": plain. */
+  tur: "tarih" | "sayi" | "metin";
+};
+
+/** The one state of every slip editor: the frame's flags, header texts, lines, detail texts and totals. */
+export class FisDurumu<S extends FisToplamSatiri> extends EvrakDurumu<S> {
+  /** The header text fields by name, in declaration order. */
+  readonly alanlar: Readonly<Record<string, TextController>>;
+  /** The reader dialog's "Barkod" text; it stays until the editor closes. */
+  readonly barkodController = new TextController();
+  baslik: string;
+  kaydetGorunur = true;
+  detayGorunur = false;
+  /** The detail texts the last save sent. */
+  formListesi: string[] = [];
+  toplamSatir = 0;
+  brutToplam = 0;
+  iskontoToplam = 0;
+  kdvToplam = 0;
+  araToplam = 0;
+  genelToplam = 0;
+  brutToplamYazi = "0";
+  genelToplamYazi = "0";
+  miktarToplam = 0;
+  miktarToplamYazi = "0";
+  /** The permission map has shown prices (false until it has come, and after it failed). */
+  fiyatGorunur = false;
+
+  constructor(
+    alanlar: readonly FisAlani[],
+    baslik: string,
+    private readonly toplamTuru: FisToplamTuru,
+  ) {
+    super();
+    this.alanlar = Object.fromEntries(alanlar.map((a) => [a.ad, new TextController()]));
+    this.baslik = baslik;
+  }
+
+  /** A header field's text controller. */
+  alan(ad: string): TextController {
+    const c = this.alanlar[ad];
+    if (!c) throw new Error(`Fiş alanı yok: ${ad}`);
+    return c;
+  }
+
+  /** Every change goes through here: it is applied, the totals follow, then the editor redraws. */
+  override degistir(degisiklik?: (satirlar: S[]) => void): void {
+    super.degistir((s) => {
+      degisiklik?.(s);
+      this.tutarBilgileri();
+    });
+  }
+
+  tutarBilgileri(): void {
+    Object.assign(this, fisTutarBilgileri(this.satirlar, this.toplamTuru));
+  }
+}
+
+/** What a slip's line form is opened with: a stock (new line) or a line's map and its position. */
+export type FisSatirGirdisi<S> = {
+  stokVeri: Readonly<Record<string, unknown>>;
+  stokListe: S[];
+  satirIndex: "" | number;
+};
+
+/**
+ * One slip kind of the frame: a row of the slip table. Everything a slip editor differs in is here; the
+ * frame does the rest the same way for every kind.
+ */
+export type FisTanimi<S extends FisToplamSatiri> = {
+  /** The titles of a new and of a saved slip. */
+  basliklar: { yeni: string; detay: string };
+  /** The load of a stored slip by series and number (a JSON object). */
+  getir: (evrakSeri: string, evrakNo: string) => Promise<Readonly<Record<string, unknown>>>;
+  /** The save of a new slip from the state (the row builds its body); the reply is read by the frame. */
+  kaydet: (d: FisDurumu<S>) => Promise<Readonly<Record<string, unknown>>>;
+  /** The line model: a reply's line into the model, and a line back into the map its form edits. */
+  satirOku: (json: Readonly<Record<string, unknown>>) => S;
+  satirJson: (s: S) => Readonly<Record<string, unknown>>;
+  /** The header text fields and their labels, in declaration order. */
+  alanlar: readonly FisAlani[];
+  /** The names of the fields in the order the "Genel" tab shows them (declaration order unless given). */
+  genelSirasi?: readonly string[];
+  /** The pickers of the "Genel" tab after the text fields (the warehouse, the source and target, …). */
+  secimAlanlari: ReactNode;
+  /** What the "Genel" tab shows under the pickers (the document details section), if anything. */
+  genelAlt?: ReactNode;
+  /** Whether the "Barkod Okuyucu" dialog is offered (the production slips have none). */
+  okuyucu: boolean;
+  /** The barcode lookup (answers a stock map; an answer without `stokKod` finds nothing). */
+  barkodBul: (kod: string) => Promise<Readonly<Record<string, unknown>>>;
+  /** The line form, with the row's further arguments; null opens nothing. */
+  satirFormu: (g: FisSatirGirdisi<S>) => Promise<unknown> | null;
+  /** "Stoklar": the row's stock picker over the slip's lines. */
+  stokSecimi: (stokListe: S[]) => Promise<unknown> | null;
+  /** The document's name in the leave question ("İrsaliye" → "İrsaliye alanına girilen …"). */
+  belgeAdi: string;
+  /** What "Tamam" of the leave question clears (the row's picker results). */
+  cikis: () => void;
+  /** A new slip's start: the row's pickers and header values (the frame fills the dates and details). */
+  yeniBaslangic: () => void;
+  /** A loaded reply's fields and pickers into the slip (the frame takes the lines and the details). */
+  oku: (k: Readonly<Record<string, unknown>>, d: FisDurumu<S>) => void;
+  /** The picker results the editor keeps aside while another page covers it. */
+  secimler: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
+  toplam: FisToplamTuru;
+  /** The waybill details the slip holds (sent as `form`), or null for a slip without them. */
+  detaylar: EvrakDetayTuru | null;
+  /** The `PdfBul` kind of the saved slip's "Form" entry (null: no "Form"). */
+  pdf: string | null;
+  /** Prices are masked unless the permission map shows them. */
+  fiyatMaskesi: boolean;
+  /** A line's card (without its tap and swipe). */
+  kart: (s: S, fiyatGizli: boolean) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
+};
+
+export type FisEditoruProps<S extends FisToplamSatiri> = {
+  tanim: FisTanimi<S>;
+  /** The stored slip's series and number; both empty for a new slip. */
+  evrakSeri: string;
+  evrakNo: string;
+};
+
+const bugun = () => gunAyYil(new Date());
+
+/** A reply's lines: each object read by the line model; anything else is left out. */
+function satirlarOf<S>(v: unknown, oku: (j: Readonly<Record<string, unknown>>) => S): S[] {
+  if (!Array.isArray(v)) return [];
+  const satirlar: S[] = [];
+  for (const s of v) {
+    if (typeof s === "object" && s !== null && !Array.isArray(s))
+      satirlar.push(oku(s as Record<string, unknown>));
+    else diag("Stok dönüştürme hatası: ", s);
+  }
+  return satirlar;
+}
+
+/**
+ * A save reply is taken only as an object whose `error` is empty or absent: any other refusal text, or a
+ * reply that says nothing readable, keeps the slip new.
+ */
+export function fisKayitSonucu(cevap: unknown):
+  | { ok: true; message: string; seri: string; no: string }
+  | {
+      ok: false;
+      text: string;
+    } {
+  if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap))
+    return { ok: false, text: "Kayıt cevabı okunamadı" };
+  const k = cevap as Record<string, unknown>;
+  const hata = yazi(k.error);
+  if (hata !== "") return { ok: false, text: hata };
+  return { ok: true, message: yazi(k.message), seri: yazi(k.evrakSeri), no: yazi(k.evrakSira) };
+}
+
+/**
+ * The slip editor frame: every warehouse and production slip is a row (`FisTanimi`) on it. New or
+ * stored by its series and number, with the "Genel", "Satırlar" and "Tutar" tabs, "Stoklar", the
+ * camera and the reader, the totals after every change, one save, and the leave question while unsaved.
+ */
+export function FisEditoru<S extends FisToplamSatiri>({
+  tanim,
+  evrakSeri,
+  evrakNo,
+}: FisEditoruProps<S>): ReactElement {
+  const kayitliAcildi = evrakSeri !== "" || evrakNo !== "";
+  const [durum] = useState(() => new FisDurumu<S>(tanim.alanlar, tanim.basliklar.yeni, tanim.toplam));
+  useListenable(durum);
+  const anahtar = useRef({ seri: evrakSeri, no: evrakNo });
+  const hala = useStillShown();
+
+  // the stores are set before the fields first draw
+  useState(() => {
+    if (kayitliAcildi) {
+      durum.baslik = tanim.basliklar.detay;
+      durum.kaydetGorunur = false;
+      durum.detayGorunur = true;
+      if (tanim.detaylar) detaylariSifirla();
+      return;
+    }
+    for (const a of tanim.alanlar) if (a.tur === "tarih") durum.alan(a.ad).text = bugun();
+    tanim.yeniBaslangic();
+    if (tanim.detaylar) detaylariBaslat(tanim.detaylar);
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the permissions are read once per editor
+  useEffect(() => {
+    if (!tanim.fiyatMaskesi) {
+      durum.fiyatGorunur = true;
+      return;
+    }
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (hala()) durum.degistir(() => (durum.fiyatGorunur = fiyatListesiGor(y)));
+      },
+      // prices stay masked
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  // the whole reply is read before anything on the page changes
+  const yukle = async (): Promise<void> => {
+    let k: Readonly<Record<string, unknown>>;
+    try {
+      k = await tanim.getir(anahtar.current.seri, anahtar.current.no);
+    } catch (e) {
+      diag("Fiş getirme hatası: ", failureText(e));
+      throw new ServiceError(YUKLEME_HATASI + failureText(e));
+    }
+    const satirlar = satirlarOf(k.stoklar, tanim.satirOku);
+    if (!hala()) return;
+    durum.degistir((s) => {
+      tanim.oku(k, durum);
+      // in place: a reload after a save never shows the lines twice or none
+      s.splice(0, s.length, ...satirlar);
+      if (tanim.detaylar) detaylariYukle(tanim.detaylar, k.form);
+    });
+  };
+
+  const kaydet = async (): Promise<SaveOutcome> => {
+    if (tanim.detaylar) durum.formListesi = formListesi();
+    const cevap = await tanim.kaydet(durum);
+    diag("Kayıt cevabı: ", cevap);
+    const sonuc = fisKayitSonucu(cevap);
+    if (!sonuc.ok) return { ok: false, text: sonuc.text };
+    if (hala())
+      durum.degistir(() => {
+        anahtar.current = { seri: sonuc.seri, no: sonuc.no };
+        durum.baslik = tanim.basliklar.detay;
+        durum.kaydetGorunur = false;
+        durum.detayGorunur = true;
+      });
+    diag("Kayıt serisi: ", sonuc.seri);
+    return { ok: true, text: sonuc.message };
+  };
+
+  const gizli = tanim.fiyatMaskesi && !durum.fiyatGorunur;
+  const para = (metin: string) => (gizli ? FIS_GIZLI : metin);
+  const miktarli = tanim.toplam.tur === "miktar";
+  const k = () => anahtar.current;
+
+  return (
+    <EvrakEditoru<S, FisDurumu<S>>
+      durum={durum}
+      titles={{ new: tanim.basliklar.yeni, edit: tanim.basliklar.detay }}
+      belgeAdi={tanim.belgeAdi}
+      anahtar={k}
+      kayitli={kayitliAcildi}
+      yukle={yukle}
+      kaydet={kaydet}
+      renkler={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+      cevapEylemi={{ label: "", onPress: () => undefined }}
+      kayitliGuncelleme={false}
+      kayitliIkonlar={
+        <>
+          <IconButton color="inherit" aria-label="Güncelle" disabled>
+            <SyncIcon />
+          </IconButton>
+          <IconButton color="inherit" aria-label="Menü" disabled>
+            <MoreVertIcon />
+          </IconButton>
+        </>
+      }
+      baslik={<FisGenel tanim={tanim} durum={durum} anahtar={k()} />}
+      toplamlar={() => durum}
+      bosToplamlar={durum}
+      genelToplam={(d) =>
+        para(miktarli ? d.miktarToplamYazi : tanim.toplam.genelYazi ? d.genelToplamYazi : d.brutToplamYazi)
+      }
+      satirlarSekmesi={{ toplamEtiketi: "Toplam" }}
+      tutar={{
+        dinle: durum,
+        satirlar: (d) => [
+          ["Toplam satır", String(d.toplamSatir)],
+          ["Toplam", para(miktarli ? d.miktarToplamYazi : d.brutToplamYazi)],
+        ],
+      }}
+      kart={(s) => tanim.kart(s, gizli)}
+      satirJson={tanim.satirJson}
+      satirFormu={(g) =>
+        tanim.satirFormu({ stokVeri: g.stokVeri, stokListe: durum.satirlar, satirIndex: g.satirIndex })
+      }
+      // a line goes at once, without a question
+      satirSil={async (_, i) => durum.degistir((s) => s.splice(i, 1))}
+      satirEkle={() => tanim.stokSecimi(durum.satirlar)}
+      satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
+      barkod={{
+        eksiBirYoksay: true,
+        hataGoster: true,
+        metinKalsin: true,
+        okuyucu: tanim.okuyucu,
+        bul: tanim.barkodBul,
+      }}
+      kayitliMenu={
+        tanim.pdf === null
+          ? []
+          : [
+              {
+                etiket: "Form",
+                icon: <PictureAsPdfIcon />,
+                hedef: () => ({
+                  ekran: "PdfBul",
+                  args: { evrakSeri: k().seri, evrakNo: k().no, yol: tanim.pdf ?? "" },
+                }),
+              },
+            ]
+      }
+      ayrilma={{ temizle: tanim.cikis }}
+      secimler={tanim.secimler}
+    />
+  );
+}
+
+/** The "Genel" tab: the key banner, the row's header fields and pickers, what follows them, a spacer. */
+function FisGenel<S extends FisToplamSatiri>({
+  tanim,
+  durum,
+  anahtar,
+}: {
+  tanim: FisTanimi<S>;
+  durum: FisDurumu<S>;
+  anahtar: { seri: string; no: string };
+}): ReactElement {
+  return (
+    <Box sx={{ pb: 2 }}>
+      <Box sx={{ bgcolor: BRAND, color: "#fff", px: 2.5, py: 2, mb: 2 }}>
+        <Typography
+          sx={{ fontSize: 14 }}
+        >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
+      </Box>
+      {(tanim.genelSirasi ?? tanim.alanlar.map((a) => a.ad)).map((ad) => {
+        const a = tanim.alanlar.find((x) => x.ad === ad);
+        return a === undefined ? null : a.tur === "tarih" ? (
+          <Alan key={a.ad}>
+            <TarihAlani label={a.etiket} controller={durum.alan(a.ad)} />
+          </Alan>
+        ) : (
+          <MetinAlani
+            key={a.ad}
+            label={a.etiket}
+            controller={durum.alan(a.ad)}
+            inputMode={a.tur === "sayi" ? "numeric" : undefined}
+          />
+        );
+      })}
+      {tanim.secimAlanlari}
+      {tanim.genelAlt}
+      <Box sx={{ height: 100 }} />
+    </Box>
+  );
+}
