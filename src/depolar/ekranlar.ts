@@ -1,11 +1,17 @@
 import { lazyPage } from "../toolkit/page";
 import type { YeniDepoCikisFisi } from "./depoCikisFisi/YeniDepoCikisFisi";
 import type { YeniDepoGirisFisi } from "./depoGirisFisi/YeniDepoGirisFisi";
-import { depoTanimEkranlari } from "./depoTanim/ekranlar";
+import type { DepoTanimListe } from "./depoTanim/DepoTanimListe";
+import type { YeniDepoTanim } from "./depoTanim/YeniDepoTanim";
 
-/** The warehouse module's screens, opened by name through the screen registry. */
+/** The warehouse module's screens (definitions and slips), opened by name through the screen registry. */
 export const depolarEkranlari = {
-  ...depoTanimEkranlari,
+  DepoTanimListe: lazyPage<typeof DepoTanimListe>(() =>
+    import("./depoTanim/DepoTanimListe").then((m) => m.DepoTanimListe),
+  ),
+  YeniDepoTanim: lazyPage<typeof YeniDepoTanim>(() =>
+    import("./depoTanim/YeniDepoTanim").then((m) => m.YeniDepoTanim),
+  ),
   YeniDepoGirisFisi: lazyPage<typeof YeniDepoGirisFisi>(() =>
     import("./depoGirisFisi/YeniDepoGirisFisi").then((m) => m.YeniDepoGirisFisi),
   ),
