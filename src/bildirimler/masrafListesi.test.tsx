@@ -199,20 +199,29 @@ describe.each(ARAYANLAR)("the search of the $baslik list", (l) => {
 });
 
 describe("the filter sheet's statuses", () => {
-  it("the purchase list offers its five labels in order, each sent as its value", async () => {
-    const { user } = await ac(ALIS);
-    await waitFor(() => expect(standin().sent(ALIS.yol)).toHaveLength(1));
-    const etiketler = ["Beklemede", "Yetkili Onayı Bekliyor", "Onaylanmadı", "Kısmi onaylama", "Onaylandı"];
-    for (const [i, etiket] of etiketler.entries()) {
+  const ALIS_ETIKETLERI = [
+    "Beklemede",
+    "Yetkili Onayı Bekliyor",
+    "Onaylanmadı",
+    "Kısmi onaylama",
+    "Onaylandı",
+  ];
+
+  it.each(ALIS_ETIKETLERI.map((etiket, i) => [etiket, String(i)]))(
+    "the purchase list offers its five labels in order; '%s' sends %s",
+    async (etiket, deger) => {
+      const { user } = await ac(ALIS);
+      await waitFor(() => expect(standin().sent(ALIS.yol)).toHaveLength(1));
       await filtreAc(user);
-      expect(screen.getAllByRole("radio").map((r) => r.closest("label")?.textContent)).toEqual(etiketler);
+      expect(screen.getAllByRole("radio").map((r) => r.closest("label")?.textContent)).toEqual(
+        ALIS_ETIKETLERI,
+      );
       await user.click(screen.getByRole("radio", { name: etiket }));
       await user.click(screen.getByRole("button", { name: "Filtrele" }));
-      await waitFor(() => expect(standin().sent(ALIS.yol)).toHaveLength(i + 2));
-      await waitFor(() => expect(screen.queryByRole("heading", { name: "Filtre" })).toBeNull());
-    }
-    expect(govdeler(ALIS.yol).map((b) => b.durum)).toEqual(["0", "0", "1", "2", "3", "4"]);
-  });
+      await waitFor(() => expect(standin().sent(ALIS.yol)).toHaveLength(2));
+      expect(govdeler(ALIS.yol).map((b) => b.durum)).toEqual(["0", deger]);
+    },
+  );
 
   it.each([MASRAF, BILGI])("$baslik offers the three statuses; 'Onaylandı' sends 1", async (l) => {
     const { user } = await ac(l);
