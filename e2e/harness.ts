@@ -111,12 +111,14 @@ export async function fromDrawer(
   group: string,
   item: string,
   pageName: string,
+  /** `exact`: the item's whole text, where another item's text holds it ("Masraf Onaylama" in "Alış Masraf Onaylama"). */
+  options: { exact?: boolean } = {},
 ): Promise<Locator> {
   await page.getByRole("button", { name: "Menü" }).click();
   const drawer = page.getByRole("dialog", { name: "Menü" });
   await drawer.getByText(group).click();
   // an opened group scrolls itself into view: tap the item only once it has come to rest
-  const target = drawer.getByText(item);
+  const target = drawer.getByText(item, { exact: options.exact });
   let last = "";
   await expect
     .poll(async () => {

@@ -326,9 +326,9 @@ type EkranListesi = {
   MikroEirsaliyeGenel: NoArgs;
   MikroEMustahsilGenel: NoArgs;
   // expenses and approvals
-  MasrafOnaylama: NoArgs;
-  MasrafBilgileri: NoArgs;
-  AlisMasrafOnaylama: NoArgs;
+  MasrafOnaylama: ModulTablosunda;
+  MasrafBilgileri: ModulTablosunda;
+  AlisMasrafOnaylama: ModulTablosunda;
   AlisMasrafBilgileri: NoArgs;
   MasrafBeyan: NoArgs;
   MasrafBeyanOnay: NoArgs;
@@ -446,9 +446,6 @@ const ekranlar = {
   MikroEirsaliyeGenel: null,
   MikroEMustahsilGenel: null,
   // expenses and approvals
-  MasrafOnaylama: null,
-  MasrafBilgileri: null,
-  AlisMasrafOnaylama: null,
   AlisMasrafBilgileri: null,
   MasrafBeyan: null,
   MasrafBeyanOnay: null,

@@ -1,0 +1,35 @@
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { BAR_RENGI } from "../provider/index";
+import { showSnackBar } from "../toolkit/index";
+import { etiket } from "../utils/metin";
+import type { KararCevabi } from "./services/masrafServisi";
+
+/** The failure value the service names in a decision reply's `error`. */
+const HATA = "Hata";
+
+const bar = (text: string, color: string) =>
+  showSnackBar({ text, color, floating: true, action: { label: "", onPress: () => undefined } });
+
+/**
+ * Send a decision and judge it: the reply goes to the console; `error` "Hata" shows on dark red and the
+ * page stays; anything else (a missing `error` too) shows `message` on dark teal and the page may close.
+ * A request that failed shows its failure text on dark red, the page staying so the user can send again.
+ * Resolves true when the decision was taken.
+ */
+export async function kararGonder(gonder: () => Promise<KararCevabi>): Promise<boolean> {
+  let cevap: KararCevabi;
+  try {
+    cevap = await gonder();
+  } catch (e) {
+    bar(failureText(e), BAR_RENGI.koyuKirmizi);
+    return false;
+  }
+  diag("karar cevabı", cevap);
+  if (etiket(cevap.error) === HATA) {
+    bar(HATA, BAR_RENGI.koyuKirmizi);
+    return false;
+  }
+  bar(etiket(cevap.message), BAR_RENGI.petrol);
+  return true;
+}
