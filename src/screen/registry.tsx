@@ -18,6 +18,7 @@ import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
 import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
 import { ithalatIrsaliyesiEkranlari } from "../ithalatIrsaliyesi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
+import { masrafBeyanEkranlari } from "../masrafBeyan/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
 import { mustahsilFaturaEkranlari } from "../mustahsilFatura/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
@@ -59,6 +60,7 @@ const modulEkranlari = {
   ...stoklarEkranlari,
   ...hizmetlerEkranlari,
   ...masrafTanimEkranlari,
+  ...masrafBeyanEkranlari,
   ...tekliflerEkranlari,
   ...teklifOnayEkranlari,
   ...satisFaturasiEkranlari,
@@ -320,8 +322,13 @@ type EkranListesi = {
   MasrafBilgileri: NoArgs;
   AlisMasrafOnaylama: NoArgs;
   AlisMasrafBilgileri: NoArgs;
-  MasrafBeyan: NoArgs;
-  MasrafBeyanOnay: NoArgs;
+  MasrafBeyan: ModulTablosunda;
+  MasrafBeyanOnay: ModulTablosunda;
+  YeniMasrafBeyan: ModulTablosunda;
+  MasrafBeyanMasrafSecim: ModulTablosunda;
+  MasrafBeyanForm: ModulTablosunda;
+  YeniMasrafBeyanOnay: { id: string };
+  MasrafBeyanPdf: { id: string };
   BelgeOnayIslemleri: NoArgs;
   // CRM and technical service
   FirsatlarListe: NoArgs;
@@ -439,8 +446,8 @@ const ekranlar = {
   MasrafBilgileri: null,
   AlisMasrafOnaylama: null,
   AlisMasrafBilgileri: null,
-  MasrafBeyan: null,
-  MasrafBeyanOnay: null,
+  YeniMasrafBeyanOnay: null,
+  MasrafBeyanPdf: null,
   BelgeOnayIslemleri: null,
   // CRM and technical service
   FirsatlarListe: null,
