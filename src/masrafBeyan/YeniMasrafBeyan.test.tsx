@@ -133,7 +133,7 @@ describe("a new declaration", () => {
     const yukleme = standin().last(YUKLE)?.form;
     expect([...(yukleme?.keys() ?? [])]).toEqual(["token", "id", "file[]", "file[]"]);
     expect([yukleme?.get("token"), yukleme?.get("id")]).toEqual([token, "41"]);
-    expect((yukleme?.getAll("file[]") as File[]).map((f) => f.name)).toEqual(["fiş 2.pdf", "b.png"]);
+    expect(((yukleme?.getAll("file[]") ?? []) as File[]).map((f) => f.name)).toEqual(["fiş 2.pdf", "b.png"]);
     expect(JSON.parse(lastBody(GETIR) ?? "")).toMatchObject({ id: "41" });
     // the reload shows the uploaded files as stored, and none is left to upload
     await waitFor(() => expect(screen.getAllByText("fiş 2.pdf")).toHaveLength(1));
@@ -190,7 +190,9 @@ describe("a new declaration", () => {
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
     await user.click(dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(YUKLE)).toHaveLength(2));
-    expect((standin().last(YUKLE)?.form?.getAll("file[]") as File[]).map((f) => f.name)).toEqual(["a.jpg"]);
+    expect(((standin().last(YUKLE)?.form?.getAll("file[]") ?? []) as File[]).map((f) => f.name)).toEqual([
+      "a.jpg",
+    ]);
   });
 
   it.each([
@@ -198,7 +200,10 @@ describe("a new declaration", () => {
     ["a map without the boolean", () => onayli("evet"), HATA_LISTE],
     [
       "a failed approver lookup",
-      () => (onayli(true), standin().fault(ONAY, { network: true })),
+      () => {
+        onayli(true);
+        standin().fault(ONAY, { network: true });
+      },
       KAYITLI_VERI_YOK,
     ],
     ["a failed save", () => standin().fault(KAYDET, { status: 500 }), SERVER_YOK],

@@ -164,7 +164,7 @@ describe("the file upload", () => {
     const form = r?.form;
     expect([...(form?.keys() ?? [])]).toEqual(["token", "id", "file[]", "file[]"]);
     expect(form?.get("id")).toBe("41");
-    expect((form?.getAll("file[]") as File[]).map((f) => f.name)).toEqual(["fiş 1.pdf", "b.png"]);
+    expect(((form?.getAll("file[]") ?? []) as File[]).map((f) => f.name)).toEqual(["fiş 1.pdf", "b.png"]);
     await S.dosyaYukle("41", []);
     expect([...(standin().last(YUKLE)?.form?.keys() ?? [])]).toEqual(["token", "id"]);
   });
