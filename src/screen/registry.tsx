@@ -20,6 +20,7 @@ import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
 import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
 import { ithalatIrsaliyesiEkranlari } from "../ithalatIrsaliyesi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
+import { masrafBeyanEkranlari } from "../masrafBeyan/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
 import { mustahsilFaturaEkranlari } from "../mustahsilFatura/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
@@ -62,6 +63,7 @@ const modulEkranlari = {
   ...hizmetlerEkranlari,
   ...depolarEkranlari,
   ...masrafTanimEkranlari,
+  ...masrafBeyanEkranlari,
   ...tekliflerEkranlari,
   ...teklifOnayEkranlari,
   ...satisFaturasiEkranlari,
@@ -330,8 +332,13 @@ type EkranListesi = {
   MasrafBilgileri: ModulTablosunda;
   AlisMasrafOnaylama: ModulTablosunda;
   AlisMasrafBilgileri: NoArgs;
-  MasrafBeyan: NoArgs;
-  MasrafBeyanOnay: NoArgs;
+  MasrafBeyan: ModulTablosunda;
+  MasrafBeyanOnay: ModulTablosunda;
+  YeniMasrafBeyan: ModulTablosunda;
+  MasrafBeyanMasrafSecim: ModulTablosunda;
+  MasrafBeyanForm: ModulTablosunda;
+  YeniMasrafBeyanOnay: { id: string };
+  MasrafBeyanPdf: { id: string };
   BelgeOnayIslemleri: NoArgs;
   // CRM and technical service
   FirsatlarListe: NoArgs;
@@ -447,8 +454,8 @@ const ekranlar = {
   MikroEMustahsilGenel: null,
   // expenses and approvals
   AlisMasrafBilgileri: null,
-  MasrafBeyan: null,
-  MasrafBeyanOnay: null,
+  YeniMasrafBeyanOnay: null,
+  MasrafBeyanPdf: null,
   BelgeOnayIslemleri: null,
   // CRM and technical service
   FirsatlarListe: null,

@@ -22,7 +22,8 @@ export const AcikKapaliMasrafBeyanWidget = acikKapaliSecimi({
   baslangic: async ({ alive }) => {
     if (secilenAcikKapali.value !== T.personel.kod || secilenKapayanHesap.value !== "") return;
     const hesaplar = await SatisFaturalariServices.kapayanHesaplarList(T.personel.kod);
-    if (!alive()) return;
+    // a choice or a loaded declaration that came meanwhile is never replaced by the proposal
+    if (!alive() || secilenAcikKapali.value !== T.personel.kod || secilenKapayanHesap.value !== "") return;
     for (const h of hesaplar) {
       if (h.select !== true) continue;
       secilenKapayanHesap.value = asText(h.kodu);

@@ -223,6 +223,25 @@ describe("the expense declaration proposes the staff account", () => {
     expect(masraf.secilenKapayanHesap.value).toBe(account);
   });
 
+  it("a proposal that comes after a loaded declaration has set its account replaces nothing", async () => {
+    masraf.secilenAcikKapali.value = "1";
+    masraf.secilenKapayanHesap.value = "";
+    const bekleyen: ((v: unknown) => void)[] = [];
+    standin().on("api", FATURA, () => new Promise((r) => bekleyen.push(r)));
+    await show(<AcikKapaliMasrafBeyanWidget />);
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+    act(() => {
+      masraf.secilenKapayanHesap.value = "335.01.001";
+      masraf.kapayanHesapAdi.text = "Ahmet Kaya";
+    });
+    act(() => bekleyen[0]([{ kodu: "335.01.003", adi: "Deniz Yılmaz", select: true }]));
+    await settle();
+    expect([masraf.secilenKapayanHesap.value, masraf.kapayanHesapAdi.text]).toEqual([
+      "335.01.001",
+      "Ahmet Kaya",
+    ]);
+  });
+
   it("a failed proposal leaves the account empty and shows nothing", async () => {
     masraf.secilenAcikKapali.value = "1";
     masraf.secilenKapayanHesap.value = "";

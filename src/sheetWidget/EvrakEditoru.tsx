@@ -134,6 +134,8 @@ export type EvrakEditoruProps<S, T> = {
   yukle: () => Promise<void>;
   /** Sends the document; a taken new document becomes the stored one and is loaded again. */
   kaydet: (mode: RecordMode) => Promise<SaveOutcome>;
+  /** After a taken save and its bar, before the document is loaded again (the upload of its files). */
+  kayitSonrasi?: (mode: RecordMode) => Promise<void>;
   /** The tabs, each with what it shows (a function: a tab of the definition's own); header, lines, totals unless given. */
   sekmeler?: readonly { etiket: string; icerik: SekmeIcerigi }[];
   /** The header block (`CarilerWidget` with the definition's options). */
@@ -244,6 +246,8 @@ export type EvrakEditoruProps<S, T> = {
    */
   satirlarSekmesi?: {
     tutarKutusu?: boolean;
+    /** Dividers between the totals box's rows (none unless set). */
+    ayraclar?: boolean;
     /** The banner's label in place of "Genel Toplam" (a quantity total: "Toplam Miktar"). */
     toplamEtiketi?: string;
     alt?: ReactNode;
@@ -506,7 +510,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           ust={
             p.satirlarSekmesi?.tutarKutusu && p.tutar ? (
               <Box sx={{ p: 2, pb: 0 }}>
-                <TutarKutusu satirlar={p.tutar.satirlar(toplam)} />
+                <TutarKutusu satirlar={p.tutar.satirlar(toplam)} ayraclar={p.satirlarSekmesi.ayraclar} />
               </Box>
             ) : undefined
           }
@@ -534,6 +538,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       load={p.yukle}
       save={kaydet}
       reloadAfterSave
+      afterSave={p.kayitSonrasi}
       afterNewSave="edit"
       floating
       colours={p.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}

@@ -69,6 +69,8 @@ export type StokSatirKartiProps = {
   onUzunBasma?: () => void;
   /** The waybill card's right-hand text in place of "İskonto: " (the producer receipt's amount). */
   sagdaki?: string;
+  /** The card's body drawn by the definition in place of every look (a line that is no stock line). */
+  icerik?: ReactNode;
 };
 
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -91,7 +93,9 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const gizli = props.fiyatGizli === true;
   const fiyatAdet = `${gizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
   const icerik =
-    props.gorunum === "miktar" ? (
+    props.icerik !== undefined ? (
+      props.icerik
+    ) : props.gorunum === "miktar" ? (
       <Box sx={{ px: 2, py: 1.5 }}>
         <Satir
           sol={<Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>}

@@ -109,6 +109,8 @@ export type StokHizSecimSecenekleri = {
   cins?: string;
   /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
   tekrarda?: WhileRepeating;
+  /** A card of the code and the bold name alone, without quantity, open order and currency (off by default). */
+  kisaKart?: boolean;
 };
 
 /** The kinds of a kind sheet, each sent as `cins` and shown as it is. */
@@ -148,6 +150,7 @@ export function StokHizSecim({
   aramaGorunumu,
   cins: sabitCins,
   tekrarda,
+  kisaKart,
   ...a
 }: StokHizSecimProps): ReactElement {
   const [cins, setCins] = useState<string>(() => cinsSayfasi?.cinsler[0] ?? "Stok");
@@ -228,11 +231,12 @@ export function StokHizSecim({
       }
       filterIcon={filtreIkonu}
       rowKey={(r, i) => `${etiket(r[kodAlani])}#${i}`}
-      rowHeight={acikSiparis ? 124 : 104}
+      rowHeight={kisaKart ? 72 : acikSiparis ? 124 : 104}
       row={(r) => (
         <StokHizmetKarti
           satir={r}
           acikSiparis={acikSiparis}
+          kisa={kisaKart}
           alanlar={kartAlanlari}
           onClick={() => void a.satirAc(r)}
         />

@@ -33,6 +33,11 @@ export type RecordEditorProps = {
    */
   reloadAfterSave?: boolean;
   /**
+   * After a save that was taken and its bar shown, before the reload: what the record's save goes on
+   * with (its files' upload); the save icon stays held until it and the reload have ended.
+   */
+  afterSave?: (mode: RecordMode) => Promise<void>;
+  /**
    * A new record after a save that was taken: "stay" (the default) keeps it new; "update" sends every later
    * save as an update under the same title and icons turned to update; "edit" makes the page the record's
    * edit page (its title, update, and with `reloadAfterSave` the load of the saved record first).
@@ -126,6 +131,10 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
         action: replyAction,
       });
     if (!outcome.ok || !shown()) return;
+    if (props.current.afterSave) {
+      await props.current.afterSave(mode);
+      if (!shown()) return;
+    }
     if (mode === "new") {
       if (afterNewSave === "stay") return;
       setMode("edit");

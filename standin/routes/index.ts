@@ -28,6 +28,7 @@ import { registerIsMerkezleri } from "./isMerkezleri";
 import { registerIthalatDosyalari } from "./ithalatDosyalari";
 import { registerKontaklar } from "./kontaklar";
 import { registerLogin } from "./login";
+import { registerMasrafBeyan } from "./masrafBeyan";
 import { registerMasrafTanim } from "./masrafTanim";
 import { registerMenu } from "./menu";
 import { registerMustahsilFatura } from "./mustahsilFatura";
@@ -92,6 +93,7 @@ export const moduleRoutes = {
   stoklar: registerStoklar,
   hizmetler: registerHizmetler,
   masrafTanim: registerMasrafTanim,
+  masrafBeyan: registerMasrafBeyan,
   satisIrsaliyesi: registerSatisIrsaliyesi,
   perakendeSiparisler: registerPerakendeSiparisler,
   teklifler: registerTeklifler,

@@ -40,22 +40,25 @@ export function safeFileName(name: string, fallback: string): string {
   return safe === "" || safe === "." ? fallback : safe;
 }
 
-function pathOf(name: string): string {
-  return `${DOCUMENTS_DIR}/${name}`;
+/** The folder of the files a download only hands on to another app: they last as long as the app runs. */
+export const TEMPORARY_DIR = "gecici";
+
+function pathOf(name: string, dir = DOCUMENTS_DIR): string {
+  return `${dir}/${name}`;
 }
 
 /** Files kept in memory: the test fake, and what runs where no lasting store can be had. */
-export function memoryDocuments(): DocumentsFolder & { files: Map<string, Uint8Array> } {
+export function memoryDocuments(dir = DOCUMENTS_DIR): DocumentsFolder & { files: Map<string, Uint8Array> } {
   const files = new Map<string, Uint8Array>();
   return {
     files,
     async save(name, bytes) {
       files.set(name, bytes);
-      return { name, path: pathOf(name), bytes };
+      return { name, path: pathOf(name, dir), bytes };
     },
     async read(name) {
       const bytes = files.get(name);
-      return bytes ? { name, path: pathOf(name), bytes } : null;
+      return bytes ? { name, path: pathOf(name, dir), bytes } : null;
     },
   };
 }
@@ -115,4 +118,15 @@ export function documents(): DocumentsFolder {
 
 export function installDocuments(next: DocumentsFolder): void {
   impl = next;
+}
+
+let temporary: DocumentsFolder = memoryDocuments(TEMPORARY_DIR);
+
+/** The temporary folder: a file saved under a name that exists replaces it; nothing outlives the app. */
+export function temporaryFiles(): DocumentsFolder {
+  return temporary;
+}
+
+export function installTemporaryFiles(next: DocumentsFolder): void {
+  temporary = next;
 }

@@ -1,0 +1,71 @@
+import { Box, Divider, Typography } from "@mui/material";
+import { Fragment, type ReactElement } from "react";
+import type { KartSatiri } from "../sheetWidget/index";
+import { paraFormat, sayiOku } from "../utils/sayi";
+import { durumRengi } from "./durumRengi";
+import type { MasrafBeyanModel } from "./model/MasrafBeyanModel";
+
+const MAVI = "#1565C0";
+
+/** The shared line card reads these of an expense line; its body is `MasrafSatirIcerigi`. */
+export function masrafKartSatiri(s: MasrafBeyanModel): KartSatiri {
+  return {
+    stokKod: s.stokKod,
+    stokAdi: s.stokAdi,
+    cinsi: s.cinsi,
+    birim: "",
+    adet: "",
+    birimFiyat: "",
+    kdv: "",
+    kdvYuzde: "",
+    iskonto: "",
+    iskonto2: "",
+    iskonto3: "",
+    iskonto4: "",
+    iskonto5: "",
+    iskonto6: "",
+  };
+}
+
+/**
+ * An expense line's card body: code, name, receipt number, the approval state in its colour and each
+ * approver's name and decision; on the right the date and the amount in blue (0,00 when it does not read).
+ */
+export function MasrafSatirIcerigi({ s }: { s: MasrafBeyanModel }): ReactElement {
+  return (
+    <Box sx={{ px: 2, py: 1.5, display: "flex", gap: 1 }}>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
+        <Typography sx={{ fontSize: 14 }}>{s.stokAdi}</Typography>
+        <Typography sx={{ fontSize: 14 }}>
+          {"Fiş/Fatura No: "}
+          <b>{s.belgeNo}</b>
+        </Typography>
+        <Typography sx={{ fontSize: 14 }}>
+          {"Durum: "}
+          <Box component="b" sx={{ color: durumRengi(s.onay) }}>
+            {s.onay}
+          </Box>
+        </Typography>
+        {s.onaylayanlar.map((o, i) => (
+          <Fragment key={i}>
+            <Divider sx={{ my: 0.5 }} />
+            <Typography sx={{ fontSize: 13 }}>{o.kullaniciAdi}</Typography>
+            <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{o.durum}</Typography>
+          </Fragment>
+        ))}
+      </Box>
+      <Box sx={{ textAlign: "end", flexShrink: 0 }}>
+        <Typography sx={{ fontSize: 13 }}>{s.tarih}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: MAVI }}>
+          {paraFormat(sayiOku(s.tutar))}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The declaration's totals: its line count and the sum of the amounts (an amount that does not read counts 0). */
+export function masrafToplami(satirlar: readonly MasrafBeyanModel[]): { satir: number; toplam: number } {
+  return { satir: satirlar.length, toplam: satirlar.reduce((t, s) => t + sayiOku(s.tutar), 0) };
+}

@@ -1,0 +1,347 @@
+import AttachFileIcon from "@mui/icons-material/AttachFile";
+import DeleteIcon from "@mui/icons-material/Delete";
+import InboxIcon from "@mui/icons-material/Inbox";
+import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import { Box, Button, Card, CardActionArea, IconButton, Typography } from "@mui/material";
+import { type ReactElement, useRef, useState } from "react";
+import { failureText, HATA_LISTE } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { DolarWidget, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { Alan, TarihAlani } from "../inputDecorationWidget/index";
+import { filePicker } from "../platform/filePicker/index";
+import { BAR_RENGI } from "../provider/index";
+import { openScreen } from "../screen/index";
+import {
+  AcikKapaliMasrafBeyanWidget,
+  acikKapaliMasrafBeyan as ak,
+  belgeKuru,
+  EvrakDurumu,
+  EvrakEditoru,
+} from "../sheetWidget/index";
+import { showAlertDialog } from "../toolkit/alertDialog";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { paraFormat } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+import { onaylattirma, YetkilerServices } from "../yetkiler/index";
+import { MasrafSatirIcerigi, masrafKartSatiri, masrafToplami } from "./MasrafSatirKarti";
+import {
+  type MasrafBeyanModel,
+  masrafSatiriJson,
+  masrafSatirlariOku,
+  ONAYLANDI,
+} from "./model/MasrafBeyanModel";
+import { onayAc } from "./onayAc";
+import { type KayitliDosya, MasrafBeyanServices, type OnayKullanicisi } from "./services/MasrafBeyanServices";
+
+export type YeniMasrafBeyanArgs = {
+  /** A stored declaration's id; "" for a new declaration. */
+  id: string;
+};
+
+export const YENI_MASRAF = "Yeni Masraf";
+export const MASRAF_DETAY = "Masraf Detay";
+export const ONAYLANAN_SILINEMEZ = "Onaylanan satır silinemez";
+
+/** The kinds of file a declaration takes. */
+export const MASRAF_DOSYA_TURLERI = ["jpg", "png", "pdf", "doc", "xls"] as const;
+
+/** The header pickers the editor shows; a stored declaration's load fills them. */
+const GORULEN_SECIMLER = [
+  "AcikKapaliMasrafBeyanWidget",
+  "AcikKapaliMasrafBeyanWidget.kapayanHesap",
+  "DolarWidget",
+] as const;
+
+/** The pickers of other documents a new declaration resets, with the code and text each starts with. */
+const SIFIRLANANLAR = [
+  ["NormalIadeWidget", "0", "Normal"],
+  ["TicaretTuruWidget", "0", "Toptan yurtiçi ticaret"],
+  ["PersonellerWidget", "", ""],
+  ["OdemePlaniWidget", "", ""],
+  ["TeslimTuruWidget", "", ""],
+  ["ProjelerWidget", "", ""],
+  ["SormMerkezWidget", "", ""],
+  ["DepolarWidget", "", ""],
+] as const;
+
+const masrafSecimleri = () =>
+  pickerGroupSet(...[...GORULEN_SECIMLER, ...SIFIRLANANLAR.map((s) => s[0])].map((g) => pickerGroup(g)));
+
+/** What the declaration holds besides its lines: the files and the approvers of the last lookup. */
+type Belge = {
+  /** Stored files as the load gave them, each sent back unchanged while it stays. */
+  dosyalar: KayitliDosya[];
+  /** Files chosen on the device, uploaded after the next save that is taken. */
+  secilenler: File[];
+  onaylayanlar: OnayKullanicisi[] | null;
+};
+
+const dosyaUzantisi = (ad: string) => ad.slice(ad.lastIndexOf(".") + 1).toLowerCase();
+
+const hataBari = (text: string) => showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true });
+
+/** One file's card: its name, a tap (a stored file opens), and the red remove icon. */
+function DosyaKarti({ ad, ac, kaldir }: { ad: string; ac?: () => void; kaldir: () => void }): ReactElement {
+  const govde = (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1.25, minWidth: 0 }}>
+      <InboxIcon fontSize="small" sx={{ color: "text.secondary" }} />
+      <Typography noWrap sx={{ fontSize: 14 }}>
+        {ad}
+      </Typography>
+    </Box>
+  );
+  return (
+    <Card elevation={1} sx={{ display: "flex", alignItems: "center", my: 0.75 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {ac ? <CardActionArea onClick={ac}>{govde}</CardActionArea> : govde}
+      </Box>
+      <IconButton aria-label={`${ad} kaldır`} onClick={kaldir} sx={{ color: "#D32F2F" }}>
+        <DeleteIcon />
+      </IconButton>
+    </Card>
+  );
+}
+
+/** The "Genel" tab: date, how the declaration is closed and by which account, currency, and files. */
+function MasrafGenel({
+  durum,
+  tarih,
+  belge,
+}: {
+  durum: EvrakDurumu<MasrafBeyanModel>;
+  tarih: TextController;
+  belge: Belge;
+}): ReactElement {
+  useListenable(durum);
+  const hala = useStillShown();
+
+  const dosyaSec = async () => {
+    const dosya = await filePicker().pickFile(MASRAF_DOSYA_TURLERI);
+    if (!dosya || !hala()) return;
+    // a browser lets the user lift the chooser's filter
+    if (!(MASRAF_DOSYA_TURLERI as readonly string[]).includes(dosyaUzantisi(dosya.name))) {
+      hataBari(`${dosya.name}: ${MASRAF_DOSYA_TURLERI.join(", ")} dosyası seçiniz`);
+      return;
+    }
+    durum.degistir(() => belge.secilenler.push(dosya));
+  };
+
+  const indir = (d: KayitliDosya) =>
+    void MasrafBeyanServices.downloadFile(yazi(d.name), yazi(d.firmaId)).catch((e: unknown) => {
+      diag("Dosya indirilemedi: ", failureText(e));
+      if (hala()) hataBari(failureText(e));
+    });
+
+  return (
+    <Box sx={{ p: 2, pb: 12 }}>
+      <Alan>
+        <TarihAlani label="Tarih" controller={tarih} />
+      </Alan>
+      <AcikKapaliMasrafBeyanWidget />
+      <DolarWidget />
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<AttachFileIcon />}
+        onClick={() => void dosyaSec()}
+        sx={{ my: 1.5 }}
+      >
+        Dosya Ekle
+      </Button>
+      {belge.dosyalar.map((d, i) => (
+        <DosyaKarti
+          key={`k${i}`}
+          ad={yazi(d.name)}
+          ac={() => indir(d)}
+          kaldir={() => durum.degistir(() => void belge.dosyalar.splice(i, 1))}
+        />
+      ))}
+      {belge.secilenler.map((f, i) => (
+        <DosyaKarti
+          key={`s${i}`}
+          ad={f.name}
+          kaldir={() => durum.degistir(() => void belge.secilenler.splice(i, 1))}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/**
+ * "Yeni Masraf" / "Masraf Detay": an expense declaration's header and files ("Genel") and its expense lines
+ * ("Satırlar", with the line count and the grand total). A save asks the permission map whether the
+ * declaration goes to approvers; if so the user ticks them for the total and "Gönder" saves. A taken save
+ * makes the declaration stored, uploads the chosen files and loads it again; the lines and files shown
+ * stay until the reload's reply has been read. A new declaration always asks before it is left.
+ */
+export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
+  const [kayitli] = useState(() => a.id !== "");
+  const id = useRef(a.id);
+  const [durum] = useState(() => new EvrakDurumu<MasrafBeyanModel>());
+  const [belge] = useState<Belge>(() => ({ dosyalar: [], secilenler: [], onaylayanlar: null }));
+  const [secimler] = useState(masrafSecimleri);
+  const hala = useStillShown();
+
+  // set before the pickers first draw, so their proposals go by this declaration alone
+  const [tarih] = useState(() => {
+    if (kayitli) {
+      // nothing another document left shows or is sent while this one loads, nor is a default proposed
+      for (const g of GORULEN_SECIMLER) pickerGroup(g).clear();
+      return new TextController();
+    }
+    secilenKur.value = "";
+    ak.secilenAcikKapali.value = "1";
+    ak.acikKapaliAdi.text = "Cari Personelden kapanacak";
+    ak.secilenKapayanHesap.value = "";
+    ak.kapayanHesapAdi.text = "";
+    for (const [g, kod, ad] of SIFIRLANANLAR) pickerGroup(g).set(kod, ad);
+    return new TextController(gunAyYil(new Date()));
+  });
+
+  /**
+   * The stored declaration: the whole reply is read before anything changes, so a failed load or reload
+   * keeps what is shown and holds "Güncelle" behind "Tekrar dene".
+   */
+  const yukle = async (): Promise<void> => {
+    const k = await MasrafBeyanServices.faturaGetir(id.current);
+    const satirlar = masrafSatirlariOku(k.stoklar);
+    if (k.dosya != null && !Array.isArray(k.dosya)) throw new Error(HATA_LISTE);
+    const dosyalar = (Array.isArray(k.dosya) ? k.dosya : []).filter(nesneMi);
+    if (!hala()) return;
+    const kod = (v: unknown) => (v == null ? null : yazi(v));
+    tarih.text = yazi(k.tarih);
+    ak.secilenAcikKapali.value = kod(k.acikKapali);
+    ak.acikKapaliAdi.text = yazi(k.acikKapaliAdi);
+    ak.secilenKapayanHesap.value = kod(k.kapayanHesapKodu);
+    ak.kapayanHesapAdi.text = yazi(k.kapayanHesapAdi);
+    secilenKur.value = kod(k.doviz);
+    kurAdi.text = yazi(k.dovizAdi);
+    durum.degistir(() => {
+      belge.dosyalar.splice(0, belge.dosyalar.length, ...dosyalar);
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    // its own rate, else its currency's first rate: never the rate another document left
+    await belgeKuru({ dovizKuru: k.kurFiyat, doviz: k.doviz });
+  };
+
+  const toplam = () => masrafToplami(durum.satirlar).toplam;
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    let onayli: boolean | null;
+    try {
+      onayli = onaylattirma(await YetkilerServices.yetkiGetir());
+    } catch (e) {
+      return { ok: false, text: failureText(e) };
+    }
+    if (onayli === null) return { ok: false, text: HATA_LISTE };
+    if (onayli) {
+      let liste: readonly OnayKullanicisi[];
+      try {
+        liste = await MasrafBeyanServices.onayData(toplam());
+      } catch (e) {
+        return { ok: false, text: failureText(e) };
+      }
+      if (!hala()) return { ok: false, text: "" };
+      belge.onaylayanlar = liste.filter(nesneMi).map((o) => ({ ...o }));
+      if (!(await onayAc(belge.onaylayanlar))) return { ok: false, text: "" };
+    }
+    const cevap = await MasrafBeyanServices.genelFaturaKaydet({
+      tarih: tarih.text,
+      acikKapali: ak.secilenAcikKapali.value,
+      acikKapaliAdi: ak.acikKapaliAdi.text,
+      kapayanHesapKodu: ak.secilenKapayanHesap.value,
+      kapayanHesapAdi: ak.kapayanHesapAdi.text,
+      doviz: secilenKur.value,
+      kurFiyat: secilenKurFiyat.value,
+      dovizAdi: kurAdi.text,
+      stoklar: durum.satirlar,
+      onaylayanKullanicilar: belge.onaylayanlar,
+      id: id.current,
+      dosya: belge.dosyalar,
+      action: m === "new" ? "Kaydet" : "Güncelle",
+    });
+    diag("Kayıt sonucu: ", cevap);
+    if (yazi(cevap.error) === "Hata") return { ok: false, text: yazi(cevap.error) };
+    const yeniId = yazi(cevap.id);
+    if (yeniId !== "") id.current = yeniId;
+    return { ok: true, text: yazi(cevap.message) };
+  };
+
+  /** The chosen files go up after a taken save; a failed upload keeps them for the next save. */
+  const dosyalariYukle = async (): Promise<void> => {
+    const giden = [...belge.secilenler];
+    try {
+      await MasrafBeyanServices.dosyaYukle(id.current, giden);
+    } catch (e) {
+      diag("Dosya yüklenemedi: ", failureText(e));
+      if (hala()) hataBari(failureText(e));
+      return;
+    }
+    if (hala()) durum.degistir(() => void belge.secilenler.splice(0, giden.length));
+  };
+
+  const satirSil = async (s: MasrafBeyanModel, i: number): Promise<void> => {
+    if (s.onay === ONAYLANDI) {
+      await showAlertDialog({ title: "Uyarı", text: ONAYLANAN_SILINEMEZ });
+      return;
+    }
+    durum.degistir((satirlar) => void satirlar.splice(i, 1));
+  };
+
+  return (
+    <EvrakEditoru<MasrafBeyanModel, { satir: number; toplam: number }>
+      durum={durum}
+      titles={{ new: YENI_MASRAF, edit: MASRAF_DETAY }}
+      belgeAdi="Masraf"
+      anahtar={() => ({ seri: "", no: id.current })}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      kayitSonrasi={dosyalariYukle}
+      cevapEylemi={{ label: "", onPress: () => undefined }}
+      ayrilma={{ temizle: () => undefined, kayitsiz: () => id.current === "" }}
+      sekmeler={[
+        { etiket: "Genel", icerik: "baslik" },
+        { etiket: "Satırlar", icerik: "satirlar" },
+      ]}
+      baslik={<MasrafGenel durum={durum} tarih={tarih} belge={belge} />}
+      toplamlar={masrafToplami}
+      bosToplamlar={{ satir: 0, toplam: 0 }}
+      genelToplam={(t) => paraFormat(t.toplam)}
+      tutar={{
+        satirlar: (t) => [
+          ["Toplam satır", String(t.satir)],
+          ["Genel Toplam", paraFormat(t.toplam)],
+        ],
+      }}
+      satirlarSekmesi={{ tutarKutusu: true, ayraclar: true }}
+      kart={(s) => ({ satir: masrafKartSatiri(s), icerik: <MasrafSatirIcerigi s={s} /> })}
+      satirJson={masrafSatiriJson}
+      satirFormu={(g) =>
+        openScreen("MasrafBeyanForm", {
+          veri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+        })
+      }
+      satirSil={satirSil}
+      satirEkle={() => openScreen("MasrafBeyanMasrafSecim", { stokListe: durum.satirlar })}
+      satirEkleGirdisi={{ etiket: "Masraflar", icon: <InboxIcon /> }}
+      barkod={{ kamera: false, okuyucu: false }}
+      kayitliMenu={[
+        {
+          etiket: "Form",
+          icon: <PictureAsPdfIcon />,
+          hedef: () => ({ ekran: "MasrafBeyanPdf", args: { id: id.current } }),
+        },
+      ]}
+      secimler={secimler}
+    />
+  );
+}

@@ -1,0 +1,266 @@
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { rawReply, reply, type Standin, type StandinRequest } from "../core";
+import {
+  kayitliMasrafBeyanlari,
+  type MasrafBeyanListeSatiri,
+  masrafBeyanlari,
+  masrafKalemleri,
+  masrafOnaylayanlari,
+  onayBekleyenMasrafBeyanlari,
+} from "../fixtures/masrafBeyan";
+
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "../fixtures");
+const fixture = (name: string) => new Uint8Array(readFileSync(join(FIXTURES, name)));
+
+const KAYIT_ANAHTARLARI = [
+  "tarih",
+  "acikKapali",
+  "acikKapaliAdi",
+  "kapayanHesapKodu",
+  "kapayanHesapAdi",
+  "doviz",
+  "kurFiyat",
+  "dovizAdi",
+  "stoklar",
+  "onaylayanKullanicilar",
+  "id",
+  "dosya",
+  "action",
+] as const;
+
+const TURLER: Record<string, string> = {
+  pdf: "application/pdf",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  doc: "application/msword",
+  xls: "application/vnd.ms-excel",
+};
+
+type Kayit = Record<string, unknown>;
+
+/** An upload as it came: the declaration's id and its file parts' names, in order. */
+export type MasrafYuklemesi = { token: string; id: string; dosyalar: string[] };
+
+type Durum = {
+  kayitlar: Map<string, Kayit>;
+  liste: MasrafBeyanListeSatiri[];
+  onayListesi: MasrafBeyanListeSatiri[];
+  /** Stored files by firm and name. */
+  dosyalar: Map<string, Uint8Array>;
+  yuklemeler: MasrafYuklemesi[];
+  siradakiId: number;
+};
+
+const dosyaAnahtari = (firmaId: string, name: string) => `${firmaId}/${name}`;
+
+/** The declarations' state of this run: the fixtures' own, saves and uploads on top. */
+export function masrafBeyanDurumu(s: Standin): Durum {
+  return s.store("masrafBeyan", () => ({
+    kayitlar: new Map(Object.entries(structuredClone(kayitliMasrafBeyanlari)) as [string, Kayit][]),
+    liste: masrafBeyanlari.map((r) => ({ ...r })),
+    onayListesi: onayBekleyenMasrafBeyanlari.map((r) => ({ ...r })),
+    dosyalar: new Map([
+      [dosyaAnahtari("3", "fiş 1.pdf"), fixture("pdf/standart-form.pdf")],
+      [dosyaAnahtari("3", "otel-faturasi.jpg"), fixture("fisler/teslimat-foto.jpg")],
+    ]),
+    yuklemeler: [],
+    // the first new declaration is stored as "41"
+    siradakiId: 41,
+  }));
+}
+
+const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+const kucuk = (t: string) => t.toLocaleLowerCase("tr-TR");
+
+/** "dd-MM-yyyy" (with or without a time after it) as a comparable "yyyyMMdd"; null when it is not a day. */
+function gun(t: string): string | null {
+  const m = /^(\d{2})-(\d{2})-(\d{4})/.exec(t);
+  return m ? `${m[3]}${m[2]}${m[1]}` : null;
+}
+
+/** The rows matching the search (any of the shown texts) and a date range whose empty ends stay open. */
+function suz(satirlar: readonly MasrafBeyanListeSatiri[], b: Kayit): MasrafBeyanListeSatiri[] {
+  const ara = kucuk(metin(b.ara));
+  const ilk = gun(metin(b.tarih));
+  const son = gun(metin(b.tarih1));
+  return satirlar.filter((r) => {
+    const d = gun(r.create_date) ?? "";
+    if (ilk && d < ilk) return false;
+    if (son && d > son) return false;
+    if (ara === "") return true;
+    return [r.id, r.acikKapaliAdi, r.kapayanHesapAdi, r.durum, r.tamad ?? ""].some((t) =>
+      kucuk(t).includes(ara),
+    );
+  });
+}
+
+function toplam(stoklar: unknown): number {
+  if (!Array.isArray(stoklar)) return 0;
+  return stoklar.reduce<number>((t, s) => {
+    const n = Number.parseFloat(metin((s as Kayit | null)?.tutar));
+    return t + (Number.isFinite(n) ? n : 0);
+  }, 0);
+}
+
+/** The stored form of a declaration's lines: a new line gets its key, series and number. */
+function satirlar(stoklar: unknown, id: string): Kayit[] {
+  if (!Array.isArray(stoklar)) return [];
+  return stoklar.map((s, i) => {
+    const r = { ...(s as Kayit) };
+    if (metin(r.guid) === "") r.guid = `mb${id}-${i + 1}-${crypto.randomUUID().slice(0, 8)}`;
+    if (metin(r.evrakSeri) === "") r.evrakSeri = "MB";
+    if (metin(r.evrakNo) === "") r.evrakNo = id;
+    return r;
+  });
+}
+
+function kaydet(s: Standin, req: StandinRequest) {
+  const b = req.body as Kayit;
+  const eksik = KAYIT_ANAHTARLARI.find((k) => !(k in b));
+  if (eksik) return { error: "Hata", message: `${eksik} eksik`, id: "" };
+  // the service refuses a declaration without its date
+  if (metin(b.tarih) === "") return { error: "Hata", message: "Tarih boş olamaz", id: "" };
+  const d = masrafBeyanDurumu(s);
+  let id = metin(b.id);
+  if (b.action === "Kaydet") id = String(d.siradakiId++);
+  else if (!d.kayitlar.has(id)) return { error: "Hata", message: "Masraf beyanı bulunamadı", id: "" };
+  const onceki = d.kayitlar.get(id);
+  d.kayitlar.set(id, {
+    tarih: b.tarih,
+    acikKapali: b.acikKapali,
+    acikKapaliAdi: b.acikKapaliAdi,
+    kapayanHesapKodu: b.kapayanHesapKodu,
+    kapayanHesapAdi: b.kapayanHesapAdi,
+    personelKodu: onceki?.personelKodu ?? "P001",
+    doviz: b.doviz,
+    dovizAdi: b.dovizAdi,
+    kurFiyat: b.kurFiyat,
+    dosya: Array.isArray(b.dosya) ? b.dosya : [],
+    stoklar: satirlar(b.stoklar, id),
+    onaylayanKullanicilar: b.onaylayanKullanicilar,
+  });
+  const satir: MasrafBeyanListeSatiri = {
+    id,
+    acikKapaliAdi: metin(b.acikKapaliAdi),
+    kapayanHesapAdi: metin(b.kapayanHesapAdi),
+    create_date: `${metin(b.tarih)} 09:00`,
+    tutar: toplam(b.stoklar),
+    durum: "Beklemede",
+  };
+  const i = d.liste.findIndex((r) => r.id === id);
+  if (i >= 0) d.liste[i] = { ...satir, create_date: d.liste[i].create_date };
+  else d.liste.unshift(satir);
+  return { error: "", message: b.action === "Kaydet" ? "Kaydedildi" : "Güncellendi", id };
+}
+
+async function yukle(s: Standin, req: StandinRequest, firm: string) {
+  const b = req.body as Kayit;
+  const id = metin(b.id);
+  const parts = (req.form?.getAll("file[]") ?? []).filter((p): p is File => typeof p !== "string");
+  const d = masrafBeyanDurumu(s);
+  d.yuklemeler.push({ token: metin(b.token), id, dosyalar: parts.map((p) => p.name) });
+  const kayit = d.kayitlar.get(id);
+  if (!kayit) return { error: "Masraf beyanı bulunamadı", message: "" };
+  const dosya = Array.isArray(kayit.dosya) ? [...kayit.dosya] : [];
+  for (const p of parts) {
+    d.dosyalar.set(dosyaAnahtari(firm, p.name), new Uint8Array(await p.arrayBuffer()));
+    dosya.push({ name: p.name, firmaId: firm });
+  }
+  kayit.dosya = dosya;
+  return { error: "", message: parts.length === 0 ? "" : `${parts.length} dosya yüklendi` };
+}
+
+function kayitliDosya(s: Standin, req: StandinRequest) {
+  // "/masraf-beyan/dosyalar/<firmaId>/<name>", each segment encoded
+  const segments = req.path.split("/").slice(3);
+  let decoded: string[];
+  try {
+    decoded = segments.map(decodeURIComponent);
+  } catch {
+    return reply(400, { error: "Geçersiz adres" });
+  }
+  const bytes =
+    decoded.length === 2
+      ? masrafBeyanDurumu(s).dosyalar.get(dosyaAnahtari(decoded[0], decoded[1]))
+      : undefined;
+  if (!bytes) return rawReply("Dosya bulunamadı", "text/plain; charset=utf-8", 404);
+  const uzanti = decoded[1].slice(decoded[1].lastIndexOf(".") + 1).toLowerCase();
+  return rawReply(bytes, TURLER[uzanti] ?? "application/octet-stream");
+}
+
+const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
+
+/**
+ * Expense declarations: the two lists, a stored declaration, the approvers for an amount, the expense
+ * items, the two saves, the upload of files (each recorded) and the stored files themselves.
+ */
+export function registerMasrafBeyan(s: Standin): void {
+  s.on(
+    "api",
+    "/masraf-beyan/alis-faturasi-tablo.php",
+    (req) => suz(masrafBeyanDurumu(s).liste, req.body as Kayit),
+    {
+      oturumYok: [],
+    },
+  );
+  s.on(
+    "api",
+    "/masraf-beyan/alis-faturasi-tablo-onay.php",
+    (req) => suz(masrafBeyanDurumu(s).onayListesi, req.body as Kayit),
+    { oturumYok: [] },
+  );
+  s.on(
+    "api",
+    "/masraf-beyan/fatura-goster.php",
+    (req) => {
+      const id = metin((req.body as Kayit).id);
+      return masrafBeyanDurumu(s).kayitlar.get(id) ?? reply(404, { error: "Masraf beyanı bulunamadı" });
+    },
+    { oturumYok: OTURUM_YOK },
+  );
+  s.on(
+    "api",
+    "/masraf-beyan/onay-kullanici-tablo.php",
+    (req) => {
+      const tutar = (req.body as Kayit).tutar;
+      if (typeof tutar !== "number") return [];
+      return masrafOnaylayanlari
+        .filter((o) => o.sinir >= tutar)
+        .map((o) => ({ kullaniciId: o.kullaniciId, kullaniciAdi: o.kullaniciAdi, select: false }));
+    },
+    { oturumYok: [] },
+  );
+  s.on(
+    "api",
+    "/masraf-beyan/stok-hizmet-cins.php",
+    (req) => {
+      const b = req.body as Kayit;
+      if (b.cins !== "Masraf") return [];
+      const ara = kucuk(metin(b.ara));
+      return masrafKalemleri.filter(
+        (k) => ara === "" || kucuk(metin(k.stokKod)).includes(ara) || kucuk(metin(k.stokAdi)).includes(ara),
+      );
+    },
+    { oturumYok: [] },
+  );
+  s.on("api", "/masraf-beyan/alis-faturasi-kaydet.php", (req) => kaydet(s, req), { oturumYok: OTURUM_YOK });
+  s.on(
+    "api",
+    "/masraf-beyan/alis-faturasi-kaydet-onay.php",
+    (req) => {
+      const b = req.body as Kayit;
+      const kayit = masrafBeyanDurumu(s).kayitlar.get(metin(b.id));
+      if (!kayit) return { error: "Hata", message: "Masraf beyanı bulunamadı" };
+      kayit.stoklar = Array.isArray(b.stoklar) ? b.stoklar : kayit.stoklar;
+      return { error: "", message: "Kaydedildi" };
+    },
+    { oturumYok: OTURUM_YOK },
+  );
+  s.on("api", "/masraf-beyan/dosya.php", (req, _s, oturum) => yukle(s, req, oturum.firm), {
+    oturumYok: OTURUM_YOK,
+  });
+  s.on("api", "/masraf-beyan/dosyalar/*", (req) => kayitliDosya(s, req));
+}
