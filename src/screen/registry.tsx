@@ -12,6 +12,7 @@ import { carilerEkranlari } from "../cariler/ekranlar";
 import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
+import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
 import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
@@ -88,6 +89,7 @@ const modulEkranlari = {
   ...ihracatIrsaliyesiEkranlari,
   ...ithalatIrsaliyesiEkranlari,
   ...alisIrsaliyesiKarsilamaEkranlari,
+  ...hizliEfaturaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -306,7 +308,7 @@ type EkranListesi = {
   eIrsaliyeListe: NoArgs;
   eIrsaliyeGonderilmisListe: NoArgs;
   eIrsaliyeGelenListe: NoArgs;
-  HizliEFaturaGenel: NoArgs;
+  HizliEFaturaGenel: ModulTablosunda;
   HizliEArsivGenel: NoArgs;
   HizliEirsaliyeGenel: NoArgs;
   HizliSmmGenel: NoArgs;
@@ -425,7 +427,6 @@ const ekranlar = {
   eIrsaliyeListe: null,
   eIrsaliyeGonderilmisListe: null,
   eIrsaliyeGelenListe: null,
-  HizliEFaturaGenel: null,
   HizliEArsivGenel: null,
   HizliEirsaliyeGenel: null,
   HizliSmmGenel: null,

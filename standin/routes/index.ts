@@ -20,6 +20,7 @@ import { registerDovizler } from "./dovizler";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
+import { registerHizliEfatura } from "./hizliEfatura";
 import { registerHizmetler } from "./hizmetler";
 import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
@@ -120,6 +121,7 @@ export const moduleRoutes = {
   gorevler: registerGorevler,
   teknikServis: registerTeknikServis,
   ziyaretler: registerZiyaretler,
+  hizliEfatura: registerHizliEfatura,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;
