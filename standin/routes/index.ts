@@ -17,6 +17,7 @@ import { registerDashboard } from "./dashboard";
 import { registerDepolar } from "./depolar";
 import { registerDisTicaret } from "./disTicaret";
 import { registerDovizler } from "./dovizler";
+import { registerEbelge } from "./ebelge";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
@@ -122,6 +123,7 @@ export const moduleRoutes = {
   teknikServis: registerTeknikServis,
   ziyaretler: registerZiyaretler,
   hizliEfatura: registerHizliEfatura,
+  ebelge: registerEbelge,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;
