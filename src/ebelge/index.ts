@@ -1,3 +1,4 @@
+export { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
 export { EbelgeKarti, type KartSatiri, type KartStili, type KartTanimi } from "./EbelgeKarti";
 export { EbelgeListesi, type EbelgeListesiProps, type GonderimTanimi } from "./EbelgeListesi";
 export { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
@@ -7,3 +8,4 @@ export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc
 export { EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";
 export { type EbelgeSatiri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 export { defineEbelgeListesi, type ListeBicimi, listeYaniti } from "./services/ebelgeIstekleri";
+export { cerceveAdresi, type HazirSayfa, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";

@@ -258,4 +258,25 @@ describe("HizliEFaturaListe send", () => {
     expect(standin().sent(GIDEN)).toHaveLength(1);
     landed.delete("YenisatisFaturasi");
   });
+
+  it.each<[string, string, string, string]>([
+    ["Giden", "Anadolu Gıda Ticaret A.Ş.", "e-Fatura Önizleme", "giden-fatura-goruntule.php"],
+    ["Gönderilmiş", "ZLV2026000000118", "e-Fatura Gönderilmiş Önizleme", "gonderilmis-fatura-goruntule.php"],
+    ["Gelen", "ABC2026000004411", "e-Fatura Gelen Önizleme", "gelen-fatura-goruntule.php"],
+  ])(
+    "'%s' › 'Fatura Görüntüle' opens its viewer on the row's document; back, the sheet is there",
+    async (sekme, satir, baslik, sayfa) => {
+      const { token, user } = await kabuk();
+      if (sekme !== "Giden") await user.click(screen.getByRole("button", { name: sekme }));
+      await user.click(await screen.findByText(satir));
+      await user.click(await screen.findByText("Fatura Görüntüle"));
+      expect(await screen.findByRole("heading", { name: baslik })).toBeTruthy();
+      await waitFor(() => expect(standin().sent(`/src/e-fatura-hizli/data/${sayfa}`)).toHaveLength(1));
+      const istek = standin().last(`/src/e-fatura-hizli/data/${sayfa}`);
+      expect(istek?.query.get("token")).toBe(token);
+      expect(istek?.query.get("uuid")).toMatch(/^(6a1f|b2c1|c3d2)/);
+      act(() => navigator.pop());
+      expect(await screen.findByRole("heading", { name: "İşlemler" })).toBeTruthy();
+    },
+  );
 });
