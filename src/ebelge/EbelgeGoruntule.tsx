@@ -97,6 +97,12 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
       );
   }, []);
 
+  // the frame exists from the first page on; it keeps nothing between loads (each is a new one-time address)
+  const olustu = src !== null;
+  useEffect(() => {
+    if (olustu) konsol("WebView created");
+  }, [olustu, konsol]);
+
   // a tapped link in the page: an http(s) address opens outside the app, anything else nothing
   useEffect(() => {
     const dinle = (e: MessageEvent) => {

@@ -58,6 +58,7 @@ describe("e-document viewer", () => {
     expect(satirlar()).toEqual(
       expect.arrayContaining([
         "InitState called",
+        "WebView created",
         `Loading started:  /h/eskiebelge${GIDEN_SAYFA}`,
         `Loading finished:  /h/eskiebelge${GIDEN_SAYFA}`,
       ]),
