@@ -8,6 +8,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { ADDRESS_PATH, type HostRole, hostRoles, rolePrefix } from "../src/settings/roles";
 import { mapServiceAddress, type Upstreams, withoutCredentials } from "./addresses";
+import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
 import { type ExtraOrigins, forwardedReplyHeaders, helmetOptionsFor, permissionsPolicy } from "./security";
 
 export type { Upstreams } from "./addresses";
@@ -27,6 +28,15 @@ export type AppServerOptions = {
   /** The maps web-service key, added to every places request on its way out; never sent to the browser. */
   placesKey?: string;
 };
+
+/** A request body read as JSON, or undefined when it is none. */
+function jsonBody(body: unknown): unknown {
+  try {
+    return JSON.parse(String(body ?? ""));
+  } catch {
+    return undefined;
+  }
+}
 
 export const DEFAULT_BODY_LIMIT = 25 * 1024 * 1024;
 export const DEFAULT_UPSTREAM_TIMEOUT_MS = 30_000;
@@ -263,6 +273,32 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     const yol = mapServiceAddress(options.upstreams, adres);
     if (yol === null) return reply.code(404).send({ error: "refused" });
     return reply.send({ yol });
+  });
+
+  // e-document pages: fetched here with their own headers, shown in the app's sandboxed frame once
+  const sayfalar = new EbelgeSayfalari(options.upstreams, nodeUpstreamIstegi(timeout));
+  app.post(EBELGE_YOLLARI.sayfa, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+    const { status, json } = await sayfalar.sayfa(jsonBody(request.body));
+    return reply.header("Cache-Control", "no-store").code(status).send(json);
+  });
+  app.get<{ Params: { id: string } }>(`${EBELGE_YOLLARI.cerceve}:id`, async (request, reply) => {
+    const html = sayfalar.cerceve(request.params.id);
+    reply.header("Cache-Control", "no-store");
+    if (html === null) return plain(reply, 404, "Not Found");
+    return reply
+      .header("Content-Security-Policy", CERCEVE_POLITIKASI)
+      .header("X-Frame-Options", "SAMEORIGIN")
+      .header("Content-Type", "text/html; charset=utf-8")
+      .send(html);
+  });
+  app.post(EBELGE_YOLLARI.pdf, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+    const sonuc = await sayfalar.pdf(jsonBody(request.body));
+    reply.header("Cache-Control", "no-store");
+    if ("json" in sonuc) return reply.code(sonuc.status).send(sonuc.json);
+    return reply
+      .code(sonuc.status)
+      .header("Content-Type", sonuc.headers["content-type"] ?? "application/octet-stream")
+      .send(sonuc.body);
   });
 
   await app.register(async (forwarding) => {

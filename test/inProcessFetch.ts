@@ -1,4 +1,7 @@
+import { STATUS_CODES } from "node:http";
 import { mapServiceAddress, type Upstreams } from "../server/addresses";
+import { EbelgeSayfalari, type UpstreamIstegi } from "../server/ebelge";
+import { EBELGE_YOLLARI } from "../src/settings/ebelgeSayfalari";
 import { ADDRESS_PATH, hostRoles, rolePrefix } from "../src/settings/roles";
 import { NetworkError, type Standin } from "../standin/core";
 import { decodeBody, replyBody } from "../standin/http";
@@ -25,11 +28,58 @@ function headerList(init?: RequestInit): Record<string, string> {
  * app server would forward them.
  */
 export function inProcessFetch(standin: Standin): typeof fetch {
-  return async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  // the app server's e-document pages, asking the stand-in as it would over HTTP
+  const upstream: UpstreamIstegi = async (method, adres, basliklar, govde) => {
+    const res = await appFetch(adres.href, {
+      method,
+      headers: basliklar,
+      body: govde ? govde.toString("utf8") : undefined,
+    });
+    return {
+      status: res.status,
+      reason: res.statusText || (STATUS_CODES[res.status] ?? ""),
+      headers: Object.fromEntries(res.headers.entries()),
+      body: Buffer.from(await res.arrayBuffer()),
+    };
+  };
+  const sayfalar = new EbelgeSayfalari(standinUpstreams(), upstream);
+  const ebelge = async (url: URL, init?: RequestInit): Promise<Response | null> => {
+    const body = () => {
+      try {
+        return JSON.parse(String(init?.body ?? "")) as unknown;
+      } catch {
+        return undefined;
+      }
+    };
+    if (url.pathname === EBELGE_YOLLARI.sayfa) {
+      const { status, json } = await sayfalar.sayfa(body());
+      return Response.json(json, { status });
+    }
+    if (url.pathname === EBELGE_YOLLARI.pdf) {
+      const out = await sayfalar.pdf(body());
+      if ("json" in out) return Response.json(out.json, { status: out.status });
+      return new Response(new Uint8Array(out.body), {
+        status: out.status,
+        headers: { "Content-Type": out.headers["content-type"] ?? "application/octet-stream" },
+      });
+    }
+    if (url.pathname.startsWith(EBELGE_YOLLARI.cerceve)) {
+      const html = sayfalar.cerceve(decodeURIComponent(url.pathname.slice(EBELGE_YOLLARI.cerceve.length)));
+      return html === null
+        ? new Response("Not Found", { status: 404 })
+        : new Response(html, { headers: { "Content-Type": "text/html; charset=utf-8" } });
+    }
+    return null;
+  };
+  const appFetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = new URL(
       typeof input === "string" ? input : input instanceof URL ? input.href : input.url,
       "http://app.test",
     );
+    if (url.pathname.startsWith("/ebelge/")) {
+      const answered = await ebelge(url, init);
+      if (answered) return answered;
+    }
     if (url.pathname === ADDRESS_PATH) {
       // the app server's own mapping, over the stand-in's claimed upstreams
       const { adres } = JSON.parse(String(init?.body ?? "{}")) as { adres?: string };
@@ -83,4 +133,5 @@ export function inProcessFetch(standin: Standin): typeof fetch {
       throw e;
     }
   };
+  return appFetch;
 }

@@ -3,20 +3,24 @@ import { IconButton } from "@mui/material";
 import type { ReactElement } from "react";
 import { diag } from "../apiServices/log";
 import { share } from "../platform/share/index";
+import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { navigator, usePage } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
 import { aciklama } from "./hata";
 import { pdfOlusturVeKaydet, SunucuHatasi } from "./pdfOlusturVeKaydet";
-import { belgePdf } from "./services/PdfService";
+import { belgePdf, ebelgeSayfaPdf } from "./services/PdfService";
 import { KOYU_KIRMIZI } from "./stil";
 
+/** A page named by its key and uuid, turned into a PDF through the app server (with the viewer's token). */
+export type EbelgeSayfaPdf = { anahtar: EbelgeSayfaAnahtari; uuid: string; token: string };
+
 /**
- * The share button of the e-document viewers: has the page at `url` turned into a PDF, saves it and
- * offers it to the share sheet.
+ * The share button of the e-document viewers: has the page at `url` (or the page `sayfa` names, whose
+ * address only the app server builds) turned into a PDF, saves it and offers it to the share sheet.
  */
-export function EislemPdfGoster({ url }: { url: string }): ReactElement {
-  const sayfa = usePage();
+export function EislemPdfGoster({ url = "", sayfa }: { url?: string; sayfa?: EbelgeSayfaPdf }): ReactElement {
+  const bulunan = usePage();
   const { run } = useActionGuard();
 
   const pdfOlustur = () =>
@@ -25,6 +29,7 @@ export function EislemPdfGoster({ url }: { url: string }): ReactElement {
         const { dosya } = await pdfOlusturVeKaydet({
           istek: belgePdf,
           degerler: { url },
+          gonder: sayfa && (() => ebelgeSayfaPdf(sayfa.anahtar, sayfa.uuid, sayfa.token)),
           bosUrl: "PDF adresi gelmedi",
           kayitHatasi: () => "Error parsing asset file!",
         });
@@ -36,7 +41,7 @@ export function EislemPdfGoster({ url }: { url: string }): ReactElement {
         if (e instanceof SunucuHatasi) {
           showSnackBar({ text: "Sunucu hatası veriler alınamadı", color: KOYU_KIRMIZI, floating: true });
           // back to the screen below the viewer, unless the user has already left it
-          if (navigator.top?.id === sayfa.id) navigator.pop();
+          if (navigator.top?.id === bulunan.id) navigator.pop();
           return;
         }
         diag("E-belge PDF paylaşılamadı: ", aciklama(e));

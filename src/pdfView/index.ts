@@ -5,7 +5,7 @@ export {
   dizaynAdlari,
   useDizaynListesi,
 } from "./DizaynListesi";
-export { EislemPdfGoster } from "./EislemPdfGoster";
+export { type EbelgeSayfaPdf, EislemPdfGoster } from "./EislemPdfGoster";
 export { FormHazirlama, type FormHazirlamaProps } from "./FormHazirlama";
 export { aciklama, Hata } from "./hata";
 export { PdfOnizleme, type PdfOnizlemeProps, type PdfOnizlemeSecenekleri } from "./PdfOnizleme";

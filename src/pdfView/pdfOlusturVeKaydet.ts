@@ -78,6 +78,11 @@ export type PdfOlusturSecenekleri<K extends readonly string[]> = PdfKayitSecenek
   /** The request that has the PDF rendered, and what it sends. */
   istek: Operation<K>;
   degerler: Values<K>;
+  /**
+   * Ask for the render another way than `istek` (a request to the app server itself); it fails with a
+   * `ServiceError` carrying the status of a reply other than 200, as `istek` would.
+   */
+  gonder?: () => Promise<unknown>;
   /** The overlay's text while the routine runs. */
   yukleniyor?: string;
   /** The failure when the reply carries no PDF address. */
@@ -128,7 +133,7 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
   try {
     let yanit: unknown;
     try {
-      yanit = await send(secenek.istek, secenek.degerler);
+      yanit = secenek.gonder ? await secenek.gonder() : await send(secenek.istek, secenek.degerler);
     } catch (e) {
       if (e instanceof ServiceError && e.status !== null) throw new SunucuHatasi(e.status);
       throw e;

@@ -14,6 +14,7 @@ import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { depolarEkranlari } from "../depolar/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
+import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
 import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
@@ -94,6 +95,7 @@ const modulEkranlari = {
   ...ithalatIrsaliyesiEkranlari,
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...aktivitelerEkranlari,
+  ...hizliEfaturaEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -318,7 +320,7 @@ type EkranListesi = {
   eIrsaliyeListe: NoArgs;
   eIrsaliyeGonderilmisListe: NoArgs;
   eIrsaliyeGelenListe: NoArgs;
-  HizliEFaturaGenel: NoArgs;
+  HizliEFaturaGenel: ModulTablosunda;
   HizliEArsivGenel: NoArgs;
   HizliEirsaliyeGenel: NoArgs;
   HizliSmmGenel: NoArgs;
@@ -443,7 +445,6 @@ const ekranlar = {
   eIrsaliyeListe: null,
   eIrsaliyeGonderilmisListe: null,
   eIrsaliyeGelenListe: null,
-  HizliEFaturaGenel: null,
   HizliEArsivGenel: null,
   HizliEirsaliyeGenel: null,
   HizliSmmGenel: null,

@@ -112,6 +112,8 @@ export type ListScaffoldProps<T> = {
   failureText?: (error: unknown) => string;
   /** Below the list, outside its scrolling: e.g. the "Uygula" button of a choice list. */
   footer?: ReactNode;
+  /** false: no app bar of its own (a list that is the page of a tab shell, which has the bar). */
+  appBar?: false;
 };
 
 /** Room under the last row, so a floating button never covers it. */
@@ -214,6 +216,7 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
       drawer={props.drawer}
       floatingAction={props.floatingAction}
       scroll={false}
+      appBar={props.appBar}
     >
       <Box
         sx={{ height: "100%", display: "flex", flexDirection: "column", pb: "env(safe-area-inset-bottom)" }}

@@ -18,9 +18,11 @@ import { registerDepolar } from "./depolar";
 import { registerDepoTanim } from "./depoTanim";
 import { registerDisTicaret } from "./disTicaret";
 import { registerDovizler } from "./dovizler";
+import { registerEbelge } from "./ebelge";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
+import { registerHizliEfatura } from "./hizliEfatura";
 import { registerHizmetler } from "./hizmetler";
 import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
@@ -127,6 +129,8 @@ export const moduleRoutes = {
   gorevler: registerGorevler,
   teknikServis: registerTeknikServis,
   ziyaretler: registerZiyaretler,
+  hizliEfatura: registerHizliEfatura,
+  ebelge: registerEbelge,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;

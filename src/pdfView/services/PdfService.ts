@@ -1,6 +1,7 @@
 import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
-import { defineOperation, send } from "../../apiServices/send";
+import { defineOperation, JSON_HEADER, send } from "../../apiServices/send";
+import { EBELGE_YOLLARI, type EbelgeSayfaAnahtari } from "../../settings/ebelgeSayfalari";
 
 /** The form designs the report host keeps for one document kind: a list of design names. */
 export const pdfDizaynBul = defineOperation({
@@ -134,3 +135,28 @@ const pdfOnizlemeSessiz = defineOperation({
   onThrow: SERVER_YOK,
   overlay: false,
 });
+
+/**
+ * Turn an e-document page, named by its key and uuid, into a PDF through the app server, which builds
+ * the page's address itself (with the token in its query) and asks the PDF host; its reply comes back
+ * unchanged. The token is the viewer's own, sent in the body only.
+ */
+export async function ebelgeSayfaPdf(
+  sayfa: EbelgeSayfaAnahtari,
+  uuid: string,
+  token: string,
+): Promise<unknown> {
+  let res: Response;
+  try {
+    diag("İstek:", EBELGE_YOLLARI.pdf, { sayfa });
+    res = await fetch(EBELGE_YOLLARI.pdf, {
+      method: "POST",
+      headers: { "Content-Type": JSON_HEADER },
+      body: JSON.stringify({ token, sayfa, uuid }),
+    });
+  } catch {
+    throw new ServiceError(SERVER_YOK);
+  }
+  if (res.status !== 200) throw new ServiceError(SERVER_YOK, res.status);
+  return (await res.json()) as unknown;
+}

@@ -1,0 +1,360 @@
+import { randomUUID } from "node:crypto";
+import { request as httpRequest, STATUS_CODES } from "node:http";
+import { request as httpsRequest } from "node:https";
+import { type DefaultTreeAdapterTypes, defaultTreeAdapter, parse, serialize } from "parse5";
+import {
+  EBELGE_YOLLARI,
+  type EbelgeSayfasi,
+  ebelgeSayfasi,
+  type SayfaBetigi,
+  TAM_PROFIL_BASLIKLARI,
+} from "../src/settings/ebelgeSayfalari";
+import { rolePrefix } from "../src/settings/roles";
+import { type Upstreams, withoutCredentials } from "./addresses";
+
+type Element = DefaultTreeAdapterTypes.Element;
+type ParentNode = DefaultTreeAdapterTypes.ParentNode;
+
+/** What an upstream answered, read whole. */
+export type UpstreamYaniti = {
+  status: number;
+  reason: string;
+  headers: Record<string, string | undefined>;
+  body: Buffer;
+};
+
+/** One request to an upstream: method, address, exactly these headers, an optional body. */
+export type UpstreamIstegi = (
+  method: "GET" | "POST",
+  adres: URL,
+  basliklar: Record<string, string>,
+  govde?: Buffer,
+) => Promise<UpstreamYaniti>;
+
+/** A failed exchange with an upstream, with a code the app shows (never the upstream's address). */
+export class UpstreamHatasi extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = "UpstreamHatasi";
+  }
+}
+
+/** The largest page or PDF reply taken from an upstream. */
+export const EN_BUYUK_SAYFA = 8 * 1024 * 1024;
+/** How long a prepared page waits for its frame to load it. */
+export const CERCEVE_OMRU_MS = 60_000;
+const EN_COK_CERCEVE = 500;
+const EN_COK_YONLENDIRME = 3;
+
+/**
+ * Node's own HTTP client: it adds only Host and Connection to the headers given, so the page server
+ * sees exactly the profile's headers (no cookies, no language, no encoding of ours).
+ */
+export function nodeUpstreamIstegi(timeoutMs: number, enBuyuk = EN_BUYUK_SAYFA): UpstreamIstegi {
+  return (method, adres, basliklar, govde) =>
+    new Promise((resolve, reject) => {
+      const istek = (adres.protocol === "https:" ? httpsRequest : httpRequest)(
+        adres,
+        { method, headers: { ...basliklar, ...(govde ? { "Content-Length": String(govde.length) } : {}) } },
+        (res) => {
+          const parcalar: Buffer[] = [];
+          let boy = 0;
+          res.on("data", (p: Buffer) => {
+            boy += p.length;
+            if (boy > enBuyuk) {
+              res.destroy();
+              reject(new UpstreamHatasi("TOO_LARGE", "Sayfa çok büyük"));
+              return;
+            }
+            parcalar.push(p);
+          });
+          res.on("end", () =>
+            resolve({
+              status: res.statusCode ?? 502,
+              reason: res.statusMessage || STATUS_CODES[res.statusCode ?? 502] || "",
+              headers: Object.fromEntries(
+                Object.entries(res.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(", ") : v]),
+              ),
+              body: Buffer.concat(parcalar),
+            }),
+          );
+          res.on("error", (e) => reject(iletimHatasi(e)));
+        },
+      );
+      istek.setTimeout(timeoutMs, () => istek.destroy(new UpstreamHatasi("ETIMEDOUT", "Zaman aşımı")));
+      istek.on("error", (e) => reject(iletimHatasi(e)));
+      istek.end(govde);
+    });
+}
+
+// the code and a plain message only: a network error's own message can carry the upstream's address
+function iletimHatasi(e: unknown): UpstreamHatasi {
+  if (e instanceof UpstreamHatasi) return e;
+  const code = (e as { code?: unknown } | null)?.code;
+  return new UpstreamHatasi(typeof code === "string" ? code : "ERROR", "Sayfa sunucusuna ulaşılamadı");
+}
+
+/** The three values every page request carries; anything else is refused. */
+type SayfaDegerleri = { token: string; sayfa: EbelgeSayfasi; uuid: string };
+
+export type SayfaIstegiSonucu = { status: number; json: unknown };
+
+/**
+ * The app server's half of the e-document viewer: it builds a page's address from its key (the token
+ * and uuid percent-encoded into the query, so neither can change it and neither reaches an address of
+ * the app), fetches the page with its profile's headers, prepares it for the sandboxed frame and keeps
+ * it for one load under a random id.
+ */
+export class EbelgeSayfalari {
+  private readonly cerceveler = new Map<string, { html: string; son: number }>();
+
+  constructor(
+    private readonly upstreams: Upstreams,
+    private readonly istek: UpstreamIstegi,
+    private readonly saat: () => number = Date.now,
+  ) {}
+
+  /** The page's address on its upstream, query in the page server's key order. */
+  adres({ token, sayfa, uuid }: SayfaDegerleri): URL {
+    const kok = withoutCredentials(this.upstreams[sayfa.rol]);
+    const yol = kok.pathname.replace(/\/$/, "") + sayfa.yol;
+    return new URL(`${kok.origin}${yol}?uuid=${encodeURIComponent(uuid)}&token=${encodeURIComponent(token)}`);
+  }
+
+  /** `POST` sayfa: fetch and prepare the page; 404 for an unknown key, 502 when the page server fails. */
+  async sayfa(govde: unknown): Promise<SayfaIstegiSonucu> {
+    const degerler = oku(govde);
+    if (degerler === "bilinmiyor") return { status: 404, json: { error: "Bilinmeyen sayfa" } };
+    if (degerler === null) return { status: 400, json: { error: "Eksik değer" } };
+    let yanit: UpstreamYaniti;
+    try {
+      yanit = await this.getir(degerler);
+    } catch (e) {
+      const h = iletimHatasi(e);
+      return { status: 502, json: { code: h.code, message: h.message } };
+    }
+    const html = htmlMi(yanit.headers["content-type"]) ? yanit.body.toString("utf8") : "";
+    const hazir = sayfayiHazirla(html, {
+      betik: degerler.sayfa.betik,
+      klasor: rolePrefix[degerler.sayfa.rol] + degerler.sayfa.yol.replace(/[^/]*$/, ""),
+      upstream: withoutCredentials(this.upstreams[degerler.sayfa.rol]),
+      onek: rolePrefix[degerler.sayfa.rol],
+    });
+    const id = this.sakla(hazir);
+    return { status: 200, json: { id, status: yanit.status, reason: yanit.reason } };
+  }
+
+  /** The prepared page of a frame id, once; null when unknown, served already or expired. */
+  cerceve(id: string): string | null {
+    const kayit = this.cerceveler.get(id);
+    this.cerceveler.delete(id);
+    if (!kayit || kayit.son < this.saat()) return null;
+    return kayit.html;
+  }
+
+  /** `POST` pdf: the same page address to the PDF host's "/belge-pdf"; its reply unchanged. */
+  async pdf(govde: unknown): Promise<UpstreamYaniti | SayfaIstegiSonucu> {
+    const degerler = oku(govde);
+    if (degerler === "bilinmiyor") return { status: 404, json: { error: "Bilinmeyen sayfa" } };
+    if (degerler === null) return { status: 400, json: { error: "Eksik değer" } };
+    const kok = withoutCredentials(this.upstreams.edocPdf);
+    const hedef = new URL(`${kok.origin}${kok.pathname.replace(/\/$/, "")}/belge-pdf`);
+    const url = this.adres(degerler).href;
+    try {
+      return await this.istek(
+        "POST",
+        hedef,
+        { "Content-Type": "application/json; charset=UTF-8" },
+        Buffer.from(JSON.stringify({ token: degerler.token, url })),
+      );
+    } catch (e) {
+      const h = iletimHatasi(e);
+      return { status: 502, json: { code: h.code, message: h.message } };
+    }
+  }
+
+  /** GET the page, following a redirect only while it stays under the same upstream. */
+  private async getir(degerler: SayfaDegerleri): Promise<UpstreamYaniti> {
+    const kok = withoutCredentials(this.upstreams[degerler.sayfa.rol]);
+    const basliklar: Record<string, string> =
+      degerler.sayfa.profil === "tam" ? { ...TAM_PROFIL_BASLIKLARI } : {};
+    let adres = this.adres(degerler);
+    for (let i = 0; ; i++) {
+      const yanit = await this.istek("GET", adres, basliklar);
+      const yer = yanit.headers.location;
+      if (yanit.status < 300 || yanit.status >= 400 || !yer) return yanit;
+      const sonraki = new URL(yer, adres);
+      if (i >= EN_COK_YONLENDIRME || !altinda(kok, sonraki))
+        throw new UpstreamHatasi("REDIRECT", "Sayfa başka bir adrese yönlendirdi");
+      adres = sonraki;
+    }
+  }
+
+  private sakla(html: string): string {
+    const simdi = this.saat();
+    for (const [id, k] of this.cerceveler) if (k.son < simdi) this.cerceveler.delete(id);
+    // a flood of requests never holds more than this many pages
+    while (this.cerceveler.size >= EN_COK_CERCEVE) {
+      const eski = this.cerceveler.keys().next().value;
+      if (eski === undefined) break;
+      this.cerceveler.delete(eski);
+    }
+    const id = randomUUID();
+    this.cerceveler.set(id, { html, son: simdi + CERCEVE_OMRU_MS });
+    return id;
+  }
+}
+
+function oku(govde: unknown): SayfaDegerleri | "bilinmiyor" | null {
+  if (typeof govde !== "object" || govde === null) return null;
+  const { token, sayfa, uuid } = govde as Record<string, unknown>;
+  if (typeof token !== "string" || typeof sayfa !== "string" || typeof uuid !== "string") return null;
+  const tanim = ebelgeSayfasi(sayfa);
+  return tanim ? { token, sayfa: tanim, uuid } : "bilinmiyor";
+}
+
+function htmlMi(tur: string | undefined): boolean {
+  return /^\s*(text\/html|application\/xhtml\+xml)\b/i.test(tur ?? "");
+}
+
+function altinda(kok: URL, adres: URL): boolean {
+  const yol = kok.pathname.replace(/\/$/, "");
+  return adres.origin === kok.origin && (adres.pathname === yol || adres.pathname.startsWith(`${yol}/`));
+}
+
+const HTML_NS = "http://www.w3.org/1999/xhtml";
+
+function ogeler(kok: ParentNode): Element[] {
+  const out: Element[] = [];
+  const gez = (n: ParentNode) => {
+    for (const c of n.childNodes) {
+      if ("tagName" in c) {
+        out.push(c);
+        gez(c);
+        if ("content" in c) gez(c.content);
+      }
+    }
+  };
+  gez(kok);
+  return out;
+}
+
+function oge(tag: string, nitelikler: Record<string, string>, metin?: string): Element {
+  const e = defaultTreeAdapter.createElement(
+    tag,
+    HTML_NS as never,
+    Object.entries(nitelikler).map(([name, value]) => ({ name, value })),
+  );
+  if (metin !== undefined) defaultTreeAdapter.insertText(e, metin);
+  return e;
+}
+
+function stilEkle(e: Element, stil: string): void {
+  const var_ = e.attrs.find((a) => a.name === "style");
+  if (var_) var_.value = `${var_.value.replace(/;?\s*$/, "")}; ${stil}`;
+  else e.attrs.push({ name: "style", value: stil });
+}
+
+/**
+ * The one script of ours in every page: a tapped link is handed to the app (which opens an http(s)
+ * address outside the app) instead of navigating the frame, and a page wider than the frame is fitted
+ * to its width.
+ */
+export const BAGLANTI_BETIGI = `(function () {
+  document.addEventListener("click", function (e) {
+    var a = e.target && e.target.closest ? e.target.closest("a[href]") : null;
+    if (!a) return;
+    e.preventDefault();
+    parent.postMessage({ ebelgeBaglanti: a.href }, "*");
+  }, true);
+  function sigdir() {
+    var d = document.documentElement;
+    d.style.zoom = "";
+    var genis = d.scrollWidth, pencere = window.innerWidth;
+    if (genis > pencere && pencere > 0) d.style.zoom = String(pencere / genis);
+  }
+  window.addEventListener("load", sigdir);
+  window.addEventListener("resize", sigdir);
+})();`;
+
+/** The A4 sheet layout of the outgoing invoice page. */
+export const A4_STILI = [
+  "@page { size: A4; margin: 0; }",
+  "html, body { background-color: white; width: 100%; height: 100%; margin: 0; padding: 0; }",
+  "body { width: 210mm; margin: 0 auto; padding: 20mm; font-family: Arial, sans-serif; line-height: 1.4; font-size: 12pt; min-height: 100vh; }",
+  ".invoicehtml { width: 100% !important; margin: 0 auto; background-color: white; }",
+  "table { width: 100% !important; margin-bottom: 1rem; border-collapse: collapse; font-size: 11pt; background-color: white; }",
+  "table, th, td { border: 1px solid #dee2e6; }",
+  "th { background-color: #f8f9fa; font-weight: bold; padding: 8px; }",
+  "td { padding: 8px; text-align: left; word-break: break-word; }",
+  "img { max-width: 100%; height: auto; }",
+].join("\n");
+
+export type HazirlamaSecenekleri = {
+  betik: SayfaBetigi;
+  /** The page's folder under its role's prefix, ending in "/": relative addresses resolve there. */
+  klasor: string;
+  upstream: URL;
+  onek: string;
+};
+
+/**
+ * The page as the frame shows it: no referrer leaves it, relative addresses and absolute ones of its
+ * upstream go through the app server's prefix, a `<base>` of the page's own is dropped, our link script
+ * comes first, and the page's after-load script is applied as DOM edits.
+ */
+export function sayfayiHazirla(html: string, s: HazirlamaSecenekleri): string {
+  const belge = parse(html);
+  const hepsi = ogeler(belge);
+  const kok = hepsi.find((e) => e.tagName === "html");
+  const bas = hepsi.find((e) => e.tagName === "head");
+  const govde = hepsi.find((e) => e.tagName === "body");
+  if (!kok || !bas || !govde) return "";
+
+  const upstreamKoku = s.upstream.origin + s.upstream.pathname.replace(/\/$/, "");
+  for (const e of hepsi) {
+    for (const a of e.attrs) {
+      if ((a.name === "src" || a.name === "href") && a.value.startsWith(`${upstreamKoku}/`))
+        a.value = s.onek + a.value.slice(upstreamKoku.length);
+    }
+    if (e.tagName === "base" && e.parentNode) defaultTreeAdapter.detachNode(e);
+  }
+
+  const ilk = bas.childNodes[0] ?? null;
+  const onune = (yeni: Element) =>
+    ilk
+      ? defaultTreeAdapter.insertBefore(bas, yeni, ilk as never)
+      : defaultTreeAdapter.appendChild(bas, yeni);
+  onune(oge("meta", { name: "referrer", content: "no-referrer" }));
+  onune(oge("base", { href: s.klasor }));
+  onune(oge("script", {}, BAGLANTI_BETIGI));
+
+  if (s.betik === "a4") {
+    defaultTreeAdapter.appendChild(
+      bas,
+      oge("meta", { name: "viewport", content: "width=device-width, initial-scale=1.0, user-scalable=yes" }),
+    );
+    defaultTreeAdapter.appendChild(bas, oge("style", {}, A4_STILI));
+    stilEkle(govde, "margin: 0 auto; background: white");
+    stilEkle(kok, "background: white");
+  }
+  return serialize(belge);
+}
+
+/** The policy of a served frame: its own sandbox, scripts and styles of the page, nothing from elsewhere. */
+export const CERCEVE_POLITIKASI = [
+  "sandbox allow-scripts",
+  "default-src 'none'",
+  "script-src 'self' 'unsafe-inline'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "base-uri 'self'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join("; ");
+
+export { EBELGE_YOLLARI };

@@ -1,0 +1,222 @@
+import RefreshIcon from "@mui/icons-material/Refresh";
+import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
+import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { diag } from "../apiServices/log";
+import { EislemPdfGoster } from "../pdfView/index";
+import { launcher } from "../platform/launcher/index";
+import { type EbelgeSayfaAnahtari, ebelgeSayfasi } from "../settings/ebelgeSayfalari";
+import { rolePrefix } from "../settings/roles";
+import { Scaffold } from "../toolkit/Scaffold";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { cerceveAdresi, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";
+
+export type EbelgeGoruntuleProps = {
+  baslik: string;
+  /** The page, by its key in the page table. */
+  sayfa: EbelgeSayfaAnahtari;
+  uuid: string;
+  /** The token the viewer was opened with: its page and its share use this one. */
+  token: string;
+  /** "perde": a veil of white at 80 % with a centred progress; "ilerleme": the progress alone. */
+  yukleme?: "perde" | "ilerleme";
+  /** The error panel with "Yeniden Dene" (on by default). */
+  hataPaneli?: boolean;
+  /** The reload icon in the app bar (on by default). */
+  yenileIkonu?: boolean;
+  /** The PDF share in the app bar (on by default). */
+  paylas?: boolean;
+  /** Buttons along the bottom edge, shown while `durumKontrolu` allows them (always without one). */
+  altDugmeler?: ReactNode;
+  /** Asked once when the viewer opens: whether the bottom buttons show. A failure keeps them hidden. */
+  durumKontrolu?: () => Promise<boolean>;
+  /** The viewer's lines on the diagnostic output (on by default); never an address's query. */
+  konsol?: boolean;
+};
+
+/** What the frame's own script posts when a link in the page is tapped. */
+function baglanti(veri: unknown): string | null {
+  if (typeof veri !== "object" || veri === null) return null;
+  const adres = (veri as { ebelgeBaglanti?: unknown }).ebelgeBaglanti;
+  return typeof adres === "string" ? adres : null;
+}
+
+const sorgusuz = (adres: string) => adres.split(/[?#]/, 1)[0];
+
+/**
+ * Every e-document page viewer: the page the service renders, fetched by the app server and shown in a
+ * sandboxed frame that can reach neither the app's storage nor its document, under a loading veil, an
+ * error panel with "Yeniden Dene", and an app bar with reload and PDF share.
+ */
+export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
+  const { sayfa, uuid, token, durumKontrolu } = props;
+  const konsol = props.konsol === false ? () => undefined : diag;
+  const tanim = ebelgeSayfasi(sayfa);
+  // the page's place on the app's own origin, for the console: never its query
+  const adres = tanim ? rolePrefix[tanim.rol] + tanim.yol : sayfa;
+  const [yukleniyor, setYukleniyor] = useState(true);
+  const [hata, setHata] = useState<string | null>(null);
+  const [src, setSrc] = useState<string | null>(null);
+  const [dugmeler, setDugmeler] = useState(durumKontrolu === undefined);
+  const cerceve = useRef<HTMLIFrameElement>(null);
+  const gosteriliyor = useStillShown();
+  const sonIstek = useLatestOnly();
+
+  const yukle = useCallback(async () => {
+    const guncel = sonIstek.take();
+    const gecerli = () => guncel() && gosteriliyor();
+    konsol("Loading started: ", adres);
+    setYukleniyor(true);
+    setHata(null);
+    try {
+      const hazir = await sayfaHazirla(sayfa, uuid, token);
+      if (!gecerli()) return;
+      setSrc(cerceveAdresi(hazir.id));
+      if (hazir.status !== 200) {
+        konsol(`HTTP Error: ${hazir.status} - ${hazir.reason}`);
+        setYukleniyor(false);
+        setHata(`HTTP Hata: ${hazir.status} - ${hazir.reason}`);
+      }
+    } catch (e) {
+      if (!gecerli()) return;
+      const kod = e instanceof SayfaHatasi ? e.kod : "ERR_FAILED";
+      const mesaj = e instanceof Error ? e.message : String(e);
+      konsol(`Loading error: Code: ${kod}, Message: ${mesaj}`);
+      setYukleniyor(false);
+      setHata(`Hata: ${mesaj} (Kod: ${kod})`);
+    }
+  }, [sayfa, uuid, token, adres, konsol, sonIstek, gosteriliyor]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one start per opening of the viewer
+  useEffect(() => {
+    konsol("InitState called");
+    void yukle();
+    if (durumKontrolu)
+      void durumKontrolu().then(
+        (acik) => gosteriliyor() && setDugmeler(acik),
+        () => undefined,
+      );
+  }, []);
+
+  // the frame exists from the first page on; it keeps nothing between loads (each is a new one-time address)
+  const olustu = src !== null;
+  useEffect(() => {
+    if (olustu) konsol("WebView created");
+  }, [olustu, konsol]);
+
+  // a tapped link in the page: an http(s) address opens outside the app, anything else nothing
+  useEffect(() => {
+    const dinle = (e: MessageEvent) => {
+      if (!cerceve.current || e.source !== cerceve.current.contentWindow) return;
+      const hedef = baglanti(e.data);
+      if (hedef === null) return;
+      konsol("Should override URL: ", sorgusuz(hedef));
+      if (/^https?:\/\//i.test(hedef)) void launcher().open(hedef);
+    };
+    window.addEventListener("message", dinle);
+    return () => window.removeEventListener("message", dinle);
+  }, [konsol]);
+
+  const yuklendi = () => {
+    if (!gosteriliyor()) return;
+    konsol("Loading finished: ", adres);
+    setYukleniyor(false);
+  };
+
+  const yenile = () => {
+    // the panel stays until the new load has started
+    setYukleniyor(true);
+    void yukle();
+  };
+  const yenidenDene = () => {
+    setHata(null);
+    setYukleniyor(true);
+    void yukle();
+  };
+
+  const perde = props.yukleme !== "ilerleme";
+  return (
+    <Scaffold
+      title={props.baslik}
+      appBarColor="#ffffff"
+      appBarTextColor="#000000"
+      scroll={false}
+      actions={
+        <>
+          {props.yenileIkonu !== false && (
+            <IconButton color="inherit" aria-label="Yenile" onClick={yenile}>
+              <RefreshIcon />
+            </IconButton>
+          )}
+          {props.paylas !== false && <EislemPdfGoster sayfa={{ anahtar: sayfa, uuid, token }} />}
+        </>
+      }
+    >
+      <Box sx={{ position: "relative", height: "100%", overflow: "hidden" }}>
+        {src !== null && (
+          <iframe
+            ref={cerceve}
+            key={src}
+            title={props.baslik}
+            src={src}
+            sandbox="allow-scripts"
+            referrerPolicy="no-referrer"
+            onLoad={yuklendi}
+            style={{ border: 0, width: "100%", height: "100%", display: "block", background: "transparent" }}
+          />
+        )}
+        {hata !== null && props.hataPaneli !== false && (
+          <Box
+            role="alert"
+            sx={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 2,
+              p: 3,
+            }}
+          >
+            <Typography sx={{ color: "#F44336", textAlign: "center" }}>{hata}</Typography>
+            <Button variant="contained" onClick={yenidenDene}>
+              Yeniden Dene
+            </Button>
+          </Box>
+        )}
+        {yukleniyor && (
+          <Box
+            data-testid="yukleme-perdesi"
+            sx={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              bgcolor: perde ? "rgba(255, 255, 255, 0.8)" : "transparent",
+              pointerEvents: perde ? "auto" : "none",
+            }}
+          >
+            <CircularProgress aria-label="Sayfa yükleniyor" />
+          </Box>
+        )}
+        {dugmeler && props.altDugmeler && (
+          <Box
+            sx={{
+              position: "absolute",
+              left: 0,
+              right: 0,
+              bottom: 0,
+              display: "flex",
+              justifyContent: "space-evenly",
+              p: 2,
+              pb: "calc(16px + env(safe-area-inset-bottom))",
+            }}
+          >
+            {props.altDugmeler}
+          </Box>
+        )}
+      </Box>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,145 @@
+import { Box, Button } from "@mui/material";
+import { type ReactElement, useMemo, useState } from "react";
+import { TarihAraligi, tarihFiltresiAc } from "../inputDecorationWidget/index";
+import { settings } from "../settings/index";
+import { guarded } from "../toolkit/actionGuard";
+import { ListController, ListScaffold } from "../toolkit/ListScaffold";
+import { ValueNotifier } from "../toolkit/notifier";
+import { shimmerLoading } from "../utils/shimmerLoading";
+import { gunAyYil } from "../utils/tarihSaat";
+import { EbelgeKarti, type KartTanimi } from "./EbelgeKarti";
+import { etiketSecimiAc } from "./EtiketSecimi";
+import { hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
+import { type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
+import type { EbelgeSatiri } from "./satirOku";
+
+/**
+ * The send of a row to a receiver's post-box alias: the aliases asked for the row, the send itself and
+ * how its reply tells a refusal. Without a chosen alias, `etiketsiz` decides what goes out: "null" (JSON
+ * null, the service decides) or "varsayilan" (the integrator's default alias).
+ */
+export type GonderimTanimi = {
+  etiketler: (satir: EbelgeSatiri) => Promise<readonly EbelgeSatiri[]>;
+  /** The key of an alias row's text ("id" by default). */
+  etiketAnahtari?: string;
+  gonder: (satir: EbelgeSatiri, etiket: string | null) => Promise<unknown>;
+  yargi: YanitYargisi;
+  etiketsiz?: "null" | "varsayilan";
+};
+
+export type EbelgeListesiProps = {
+  /** The list operation with its reply shape (`defineEbelgeListesi`). */
+  yukle: (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]>;
+  /** The range header: "kutular": three joined indigo boxes, the dates and a white "Filtre". */
+  ust?: "kutular";
+  /** What stands in the list's place while a request runs: the shimmer or a centred progress. */
+  yerTutucu?: "shimmer" | "ilerleme";
+  /** The range when the list opens: unset (sent and shown as "null") or today for both dates. */
+  baslangic?: "bos" | "bugun";
+  kart: KartTanimi;
+  /** The "İşlemler" sheet of a row: its height and its entries. */
+  islemler: IslemlerSecenekleri & { girisler: (satir: EbelgeSatiri) => readonly IslemGirisi[] };
+  gonderim?: GonderimTanimi;
+  /** The tab shell's handle, to ask the list again when its selected tab is tapped. */
+  controller?: ListController;
+};
+
+/** An unset date as the service reads it, and as the header shows it. */
+const BOS_TARIH = "null";
+
+const INDIGO = "#3F51B5";
+
+function Kutu({ children }: { children: string }) {
+  return <Box sx={{ bgcolor: INDIGO, color: "#ffffff", px: 1.5, py: 1, fontSize: 14 }}>{children}</Box>;
+}
+
+/**
+ * Every e-document list: the range header, the rows of the newest reply as cards under pull-to-refresh,
+ * the "Filtre" sheet and a row's "İşlemler" sheet. It asks on opening, on a pull, on "Filtrele" and
+ * through its controller; a redraw never asks. The range lives as long as the list.
+ */
+export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
+  const [aralik] = useState(() => {
+    const a = new TarihAraligi({ baslangic: "bos" });
+    if (props.baslangic === "bugun") {
+      a.ilk.text = gunAyYil(new Date());
+      a.son.text = gunAyYil(new Date());
+    }
+    return a;
+  });
+  const [kendi] = useState(() => new ListController());
+  const kontrol = props.controller ?? kendi;
+  // the header shows the range the shown rows were asked for
+  const [sorulan, setSorulan] = useState({ ilk: BOS_TARIH, son: BOS_TARIH });
+  const [secilenEtiket] = useState(() => new ValueNotifier<string | null>(null));
+  const { gonderim } = props;
+
+  const gonder = useMemo(
+    () =>
+      guarded(async (satir: EbelgeSatiri, kapat: () => void) => {
+        if (!gonderim) return;
+        const etiket =
+          secilenEtiket.value ?? (gonderim.etiketsiz === "varsayilan" ? settings.integratorAlias : null);
+        try {
+          const yanit = await gonderim.gonder(satir, etiket);
+          const tamam = yanitiBildir(yanit, gonderim.yargi);
+          kapat();
+          if (tamam) void kontrol.reload();
+        } catch (e) {
+          // the sheet stays, so the user can try again
+          hatayiBildir(e);
+        }
+      }),
+    [gonderim, secilenEtiket, kontrol],
+  );
+
+  const filtreAc = () =>
+    void tarihFiltresiAc(aralik, () => void kontrol.reload(), { baslik: "bant", tutamak: true });
+
+  const faturaIslemAc = (satir: EbelgeSatiri) =>
+    void islemlerAc(props.islemler.girisler(satir), props.islemler, (kapat) => {
+      if (!gonderim) return;
+      void etiketSecimiAc({
+        yukle: () => gonderim.etiketler(satir),
+        anahtar: gonderim.etiketAnahtari ?? "id",
+        secilen: secilenEtiket,
+      }).then((gonderilsin) => {
+        if (gonderilsin) void gonder(satir, kapat);
+      });
+    });
+
+  const ust = (
+    <Box sx={{ bgcolor: "background.default", display: "flex", justifyContent: "center", py: 1 }}>
+      <Box sx={{ display: "flex", alignItems: "stretch", borderRadius: 1, overflow: "hidden" }}>
+        <Kutu>{sorulan.ilk}</Kutu>
+        <Kutu>{sorulan.son}</Kutu>
+        <Box sx={{ bgcolor: INDIGO, display: "flex", alignItems: "center", px: 0.5 }}>
+          <Button
+            onClick={filtreAc}
+            sx={{ bgcolor: "#ffffff", color: "#000000", "&:hover": { bgcolor: "#f0f0f0" } }}
+          >
+            Filtre
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+
+  return (
+    <ListScaffold
+      title=""
+      appBar={false}
+      controller={kontrol}
+      load={async () => {
+        const ilk = aralik.ilk.text || BOS_TARIH;
+        const son = aralik.son.text || BOS_TARIH;
+        setSorulan((o) => (o.ilk === ilk && o.son === son ? o : { ilk, son }));
+        return props.yukle(ilk, son);
+      }}
+      header={ust}
+      placeholder={props.yerTutucu === "ilerleme" ? undefined : shimmerLoading()}
+      whileRepeating="placeholder"
+      row={(satir) => <EbelgeKarti satir={satir} tanim={props.kart} onTap={() => faturaIslemAc(satir)} />}
+    />
+  );
+}

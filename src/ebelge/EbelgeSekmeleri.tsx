@@ -1,0 +1,68 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { type ReactElement, type ReactNode, useState } from "react";
+import { ListController } from "../toolkit/ListScaffold";
+import { Scaffold } from "../toolkit/Scaffold";
+
+/** One tab of a shell: its title, outlined icon, tint and page (given the handle that asks it again). */
+export type EbelgeSekmesi = {
+  baslik: string;
+  ikon: ReactNode;
+  renk: string;
+  sayfa: (controller: ListController) => ReactNode;
+};
+
+/**
+ * The tab shell of an e-document kind: app bar with the drawer, the selected tab's list as body and a
+ * bottom bar of tinted tabs. It opens on the first tab. Leaving a tab ends its list (range, alias);
+ * tapping the selected tab asks its list again with the dates it holds.
+ */
+export function EbelgeSekmeleri({
+  baslik,
+  sekmeler,
+}: {
+  baslik: string;
+  sekmeler: readonly EbelgeSekmesi[];
+}): ReactElement {
+  const [secili, setSecili] = useState(0);
+  const [kontrol] = useState(() => new ListController());
+  const sekme = sekmeler[secili];
+  const bar = (
+    <Box
+      component="nav"
+      aria-label="Sekmeler"
+      sx={{ display: "flex", bgcolor: "#ffffff", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)", p: 1, gap: 1 }}
+    >
+      {sekmeler.map((s, i) => {
+        const secilen = i === secili;
+        return (
+          <ButtonBase
+            key={s.baslik}
+            aria-label={s.baslik}
+            aria-current={secilen ? "page" : undefined}
+            onClick={() => (secilen ? void kontrol.reload() : setSecili(i))}
+            sx={{
+              flex: 1,
+              gap: 1,
+              py: 1,
+              borderRadius: 4,
+              color: secilen ? s.renk : "#757575",
+              bgcolor: secilen ? `${s.renk}1F` : "transparent",
+              transition: "background-color 250ms, color 250ms",
+            }}
+          >
+            {s.ikon}
+            {secilen && <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{s.baslik}</Typography>}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+  return (
+    <Scaffold title={baslik} drawer bottomBar={bar} scroll={false}>
+      {/* a new key per tab: the page of the tab left is discarded */}
+      <Box key={secili} sx={{ height: "100%" }}>
+        {sekme.sayfa(kontrol)}
+      </Box>
+    </Scaffold>
+  );
+}

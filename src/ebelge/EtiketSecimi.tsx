@@ -1,0 +1,91 @@
+import SendOutlinedIcon from "@mui/icons-material/SendOutlined";
+import {
+  Box,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  FormControlLabel,
+  Radio,
+  Typography,
+} from "@mui/material";
+import type { ReactElement } from "react";
+import { CentredText, VERI_YOK } from "../toolkit/CentredText";
+import { showModalBottomSheet } from "../toolkit/modals";
+import { useValue, type ValueNotifier } from "../toolkit/notifier";
+import { replyShows } from "../toolkit/ReplyBody";
+import { useReply } from "../toolkit/useReply";
+import { SayfaBasligi } from "./IslemlerSayfasi";
+import { type EbelgeSatiri, satirMetni } from "./satirOku";
+
+export type EtiketSecimiProps = {
+  /** The aliases of the receiver, asked when the sheet opens. */
+  yukle: () => Promise<readonly EbelgeSatiri[]>;
+  /** The key of an alias row's text ("id"). */
+  anahtar: string;
+  /** The alias chosen, held by the list. */
+  secilen: ValueNotifier<string | null>;
+  gonder: () => void;
+};
+
+function EtiketSecimi({ yukle, anahtar, secilen, gonder }: EtiketSecimiProps): ReactElement {
+  const [yanit] = useReply(yukle, []);
+  const secili = useValue(secilen);
+  const durum = replyShows(yanit);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "#ffffff" }}>
+      <SayfaBasligi>Etiketler</SayfaBasligi>
+      <Box sx={{ flex: 1, overflowY: "auto", p: 1 }} role="radiogroup" aria-label="Etiketler">
+        {durum.show === "placeholder" && (
+          <CentredText sx={{ p: 3 }}>
+            <CircularProgress aria-label="Etiketler yükleniyor" />
+          </CentredText>
+        )}
+        {durum.show === "failure" && <CentredText sx={{ p: 3 }}>{durum.text}</CentredText>}
+        {durum.show === "empty" && <CentredText sx={{ p: 3 }}>{VERI_YOK}</CentredText>}
+        {durum.show === "rows" &&
+          durum.rows.map((r, i) => {
+            const etiket = satirMetni(r, anahtar);
+            return (
+              <Card key={i} sx={{ my: 0.5, px: 1 }}>
+                <FormControlLabel
+                  sx={{ width: "100%" }}
+                  control={
+                    <Radio
+                      checked={secili === etiket}
+                      onChange={() => {
+                        secilen.value = etiket;
+                      }}
+                    />
+                  }
+                  label={<Typography sx={{ fontSize: 14 }}>{etiket}</Typography>}
+                />
+              </Card>
+            );
+          })}
+      </Box>
+      <Card sx={{ m: 1 }}>
+        <CardActionArea
+          onClick={gonder}
+          sx={{ display: "flex", justifyContent: "flex-start", gap: 2, px: 2, py: 1.5 }}
+        >
+          <SendOutlinedIcon />
+          <Typography>Gönder</Typography>
+        </CardActionArea>
+      </Card>
+    </Box>
+  );
+}
+
+/**
+ * Open the alias sheet "Etiketler" over the "İşlemler" sheet; the chosen alias is cleared first.
+ * "Gönder" closes it at once and resolves true (the send starts without waiting for anything);
+ * closing it otherwise resolves false.
+ */
+export async function etiketSecimiAc(props: Omit<EtiketSecimiProps, "gonder">): Promise<boolean> {
+  props.secilen.value = null;
+  const sonuc = await showModalBottomSheet<boolean>(
+    (kapat) => <EtiketSecimi {...props} gonder={() => kapat(true)} />,
+    { dragHandle: true, height: 400, backgroundColor: "#ffffff" },
+  );
+  return sonuc === true;
+}

@@ -1,0 +1,55 @@
+import { diag } from "../../apiServices/log";
+import { JSON_HEADER } from "../../apiServices/send";
+import { EBELGE_YOLLARI, type EbelgeSayfaAnahtari } from "../../settings/ebelgeSayfalari";
+
+/** A page the app server has fetched and keeps for the frame: its one-time id and the page server's status. */
+export type HazirSayfa = { id: string; status: number; reason: string };
+
+/** The page could not be fetched at all: what the viewer shows as "Hata: … (Kod: …)". */
+export class SayfaHatasi extends Error {
+  constructor(
+    readonly kod: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = "SayfaHatasi";
+  }
+}
+
+const metin = (v: unknown, yedek: string) => (typeof v === "string" && v !== "" ? v : yedek);
+
+/**
+ * Have the app server fetch a document's page. The token and uuid travel in the body only: the app
+ * server builds the page's address, so neither appears in an address of the app or in its logs.
+ */
+export async function sayfaHazirla(
+  sayfa: EbelgeSayfaAnahtari,
+  uuid: string,
+  token: string,
+): Promise<HazirSayfa> {
+  let res: Response;
+  try {
+    res = await fetch(EBELGE_YOLLARI.sayfa, {
+      method: "POST",
+      headers: { "Content-Type": JSON_HEADER },
+      body: JSON.stringify({ token, sayfa, uuid }),
+    });
+  } catch {
+    throw new SayfaHatasi("ERR_INTERNET_DISCONNECTED", "Sunucuya ulaşılamadı");
+  }
+  let yanit: Record<string, unknown> = {};
+  try {
+    yanit = (await res.json()) as Record<string, unknown>;
+  } catch {
+    diag("E-belge sayfası okunamadı: ", res.status);
+  }
+  if (res.status !== 200) {
+    throw new SayfaHatasi(metin(yanit.code, String(res.status)), metin(yanit.message, "Sayfa alınamadı"));
+  }
+  if (typeof yanit.id !== "string" || typeof yanit.status !== "number")
+    throw new SayfaHatasi(String(res.status), "Sayfa alınamadı");
+  return { id: yanit.id, status: yanit.status, reason: metin(yanit.reason, "") };
+}
+
+/** The frame's own-origin address for a prepared page. */
+export const cerceveAdresi = (id: string): string => EBELGE_YOLLARI.cerceve + encodeURIComponent(id);

@@ -1,0 +1,70 @@
+import type { HostRole } from "./roles";
+
+/**
+ * The service-rendered e-document pages the app shows, by page key: the host role that serves the page,
+ * its path, how it is asked for and what is done to it before it is shown. Shared by the app (which
+ * names a page only by its key) and the app server (which alone builds the page's address, token and
+ * uuid in its query, so neither ever appears in an address of the app). Later e-document kinds add their
+ * pages here.
+ */
+
+/**
+ * "tam": one GET with the page server's four request headers and nothing else (it renders for a mobile
+ * browser and must not cache); "sade": a plain GET with no header of ours.
+ */
+export type SayfaProfili = "tam" | "sade";
+
+/** What is done to the page after it is fetched: "a4" lays it out as an A4 sheet; "yok" leaves it as served. */
+export type SayfaBetigi = "a4" | "yok";
+
+export type EbelgeSayfasi = { rol: HostRole; yol: string; profil: SayfaProfili; betik: SayfaBetigi };
+
+export const ebelgeSayfalari = {
+  hizliGidenFatura: {
+    rol: "olderEdoc",
+    yol: "/src/e-fatura-hizli/data/giden-fatura-goruntule.php",
+    profil: "tam",
+    betik: "a4",
+  },
+  hizliGonderilmisFatura: {
+    rol: "olderEdoc",
+    yol: "/src/e-fatura-hizli/data/gonderilmis-fatura-goruntule.php",
+    profil: "tam",
+    betik: "yok",
+  },
+  hizliGelenFatura: {
+    rol: "olderEdoc",
+    yol: "/src/e-fatura-hizli/data/gelen-fatura-goruntule.php",
+    profil: "tam",
+    betik: "yok",
+  },
+} as const satisfies Record<string, EbelgeSayfasi>;
+
+export type EbelgeSayfaAnahtari = keyof typeof ebelgeSayfalari;
+
+export function ebelgeSayfasi(anahtar: string): EbelgeSayfasi | null {
+  return Object.hasOwn(ebelgeSayfalari, anahtar) ? ebelgeSayfalari[anahtar as EbelgeSayfaAnahtari] : null;
+}
+
+/** The request headers of the "tam" profile, exactly these. */
+export const TAM_PROFIL_BASLIKLARI = {
+  Accept: "text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8",
+  "User-Agent":
+    "Mozilla/5.0 (iPhone; CPU iPhone OS 14_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+  "Cache-Control": "no-cache",
+  Pragma: "no-cache",
+} as const;
+
+/**
+ * The app server's e-document page routes: `POST` the page key, token and uuid to `SAYFA` for a one-time
+ * frame id (with the page's status), then load `CERCEVE` + id in the sandboxed frame; `POST` the same three
+ * values to `PDF` to have the page turned into a PDF.
+ */
+export const EBELGE_YOLLARI = {
+  sayfa: "/ebelge/sayfa",
+  cerceve: "/ebelge/cerceve/",
+  pdf: "/ebelge/pdf",
+} as const;
+
+/** The data the frame's own script posts to the app when a link in the page is tapped. */
+export type BaglantiMesaji = { ebelgeBaglanti: string };

@@ -1,0 +1,78 @@
+import { ebelgeSayfalari } from "../../src/settings/ebelgeSayfalari";
+import { rawReply, type Standin, type StandinRequest } from "../core";
+import { gelenFaturalar, gidenFaturalar, gonderilmisFaturalar } from "../fixtures/hizliEfatura";
+import { fixture } from "../handlers/render";
+
+type Belge = { no: string; tarih: string; alici: string; vkn: string; tutar: string };
+
+function belgeler(): Map<string, Belge> {
+  const m = new Map<string, Belge>();
+  for (const f of gidenFaturalar())
+    m.set(f.cha_uuid, {
+      no: `${f.evrak_seri}${f.evrak_no}`,
+      tarih: "27.12.2026",
+      alici: f.cari_ismi ?? "",
+      vkn: f.cari_vdaire_no ?? "",
+      tutar: f.meblag ?? "0",
+    });
+  for (const f of [...gonderilmisFaturalar(), ...gelenFaturalar()])
+    m.set(f.ettn, {
+      no: f.faturaNo ?? "",
+      tarih: "26.12.2026",
+      alici: f.firmaAdi ?? "",
+      vkn: f.vergino_tckn ?? "",
+      tutar: f.tutar ?? "0",
+    });
+  return m;
+}
+
+const kacis = (t: string) =>
+  t.replace(
+    /[&<>"']/g,
+    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c] ?? c,
+  );
+
+/** An e-invoice page: a wide table layout with fixed widths, a logo, a link out and a script link. */
+export function faturaSayfasi(b: Belge, gorunum: boolean): string {
+  return `<!DOCTYPE html>
+<html lang="tr"><head><meta charset="utf-8">${
+    gorunum ? '<meta name="viewport" content="width=1000">' : ""
+  }<title>e-Fatura ${kacis(b.no)}</title>
+<style>.invoicehtml { width: 900px; font-family: Tahoma; } .baslik { color: #1a3c6e; }</style>
+</head><body><div class="invoicehtml">
+<table width="900"><tr><td width="450"><img src="gib-logo.png" width="120" alt="GİB"></td>
+<td width="450" class="baslik"><h1>e-FATURA</h1><p>Fatura No: ${kacis(b.no)}</p><p>Fatura Tarihi: ${kacis(b.tarih)}</p></td></tr></table>
+<table width="900"><tr><th>SAYIN</th><td>${kacis(b.alici)}</td></tr><tr><th>VKN/TCKN</th><td>${kacis(b.vkn)}</td></tr></table>
+<table width="900"><tr><th>Sıra No</th><th>Mal Hizmet</th><th>Miktar</th><th>Birim Fiyat</th><th>Tutar</th></tr>
+<tr><td>1</td><td>Ofis Malzemesi</td><td>1 Adet</td><td>${kacis(b.tutar)} TL</td><td>${kacis(b.tutar)} TL</td></tr></table>
+<p>Ödenecek Tutar: ${kacis(b.tutar)} TL</p>
+<p><a href="https://ebelge.gib.gov.tr/efaturasorgula.html">Faturayı GİB'de sorgula</a> · <a href="javascript:alert('x')">Yazdır</a></p>
+</div></body></html>`;
+}
+
+function hataSayfasi(baslik: string): string {
+  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>${baslik}</title></head><body><h1>${baslik}</h1></body></html>`;
+}
+
+const html = (metin: string, status = 200) => rawReply(metin, "text/html; charset=utf-8", status);
+
+/**
+ * The service-rendered e-document pages ("…-goruntule.php") of every e-document family, each at its
+ * place in the app's page table, as the page server renders them for a phone, with the logo beside
+ * them. The app server asks for them; the requests (and their headers) are recorded like every other.
+ */
+export function registerEbelge(s: Standin): void {
+  const sayfa = (req: StandinRequest) => {
+    const token = req.query.get("token") ?? "";
+    if (!s.session({ ...req, body: { token } })) return html(hataSayfasi("Oturum geçersiz"), 401);
+    const belge = s.store("ebelge.belgeler", belgeler).get(req.query.get("uuid") ?? "");
+    if (!belge) return html(hataSayfasi("Belge bulunamadı"), 404);
+    // the sent and incoming pages bring their own viewport; the outgoing one has none
+    return html(faturaSayfasi(belge, !req.path.includes("/giden-")));
+  };
+  const logo = () => rawReply(fixture("standart-form.png"), "image/png");
+  for (const p of Object.values(ebelgeSayfalari)) {
+    s.on(p.rol, p.yol, sayfa);
+    s.on(p.rol, p.yol.replace(/[^/]*$/, "gib-logo.png"), logo);
+  }
+}
