@@ -188,6 +188,8 @@ export type EvrakEditoruProps<S, T> = {
     liste?: EkranHedefi;
     eksikHata?: string;
     icon?: ReactElement;
+    /** A delete that cannot be sent says why in the dark red bar (in "Uyarı" unless set); a refusal stays in "Uyarı". */
+    hataBari?: boolean;
     /**
      * The reply read by the definition and told in the reply bars (`renkler`) in place of the dialogs:
      * a refusal, or a request that failed, keeps the actions sheet open; a taken delete closes it and
@@ -628,7 +630,9 @@ async function evrakSilOnay(
   try {
     cevap = await sil.istek();
   } catch (e) {
-    await showAlertDialog({ title: "Uyarı", text: failureText(e) });
+    if (sil.hataBari)
+      showSnackBar({ text: failureText(e), color: renkler?.fail ?? BAR_RENGI.koyuKirmizi, floating: true });
+    else await showAlertDialog({ title: "Uyarı", text: failureText(e) });
     return;
   }
   const hata =
