@@ -380,7 +380,13 @@ export function DisTicaretSiparisi({
         ],
       }}
       barkod={{ eksiBirYoksay: true }}
-      islemler={{ baslik: "İşlemler", yukseklik: 600, yuklenince: true, satirlar: islemler }}
+      islemler={{
+        baslik: "İşlemler",
+        yukseklik: 600,
+        yuklenince: true,
+        geriGelsin: true,
+        satirlar: islemler,
+      }}
       sil={{
         istek: () => servis.siparisEvrakSil(k().seri, k().no),
         liste: { ekran: siparis.liste, args: {} },

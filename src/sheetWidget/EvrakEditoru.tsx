@@ -30,6 +30,7 @@ import type { PickerSnapshot } from "../toolkit/picker/results";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
+import { pageOverSheet } from "../toolkit/sheetPage";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
@@ -176,7 +177,14 @@ export type EvrakEditoruProps<S, T> = {
    * The actions sheet of a stored document. `yuklenince`: its icon works only once the document has
    * loaded (a delete or a conversion never starts from an empty page).
    */
-  islemler?: { baslik: string; yukseklik: number; satirlar: readonly EvrakEylemi[]; yuklenince?: boolean };
+  islemler?: {
+    baslik: string;
+    yukseklik: number;
+    satirlar: readonly EvrakEylemi[];
+    yuklenince?: boolean;
+    /** The sheet comes back when the page an entry opened has closed and the editor is on top again. */
+    geriGelsin?: boolean;
+  };
   /**
    * "Sil" in the actions sheet: the request and the list that is the only page after it. `eksikHata`: a
    * reply without an `error` text is a refusal shown with this text (by default it counts as taken).
@@ -596,17 +604,42 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
       acikKalsin: sil.bar !== undefined,
       eylem: (kapat) => void silOnay(sil, kapat, p.renkler),
     });
-  await showModalBottomSheet<void>(
-    (close) => (
-      <IslemWidget
-        baslik={islemler.baslik}
-        satirlar={satirlar}
-        kapat={() => close()}
-        yenile={() => p.durum.degistir()}
-      />
-    ),
-    { height: islemler.yukseklik, backgroundColor: "#fff" },
-  );
+  for (;;) {
+    // an entry's page, and whether the editor is on top again once it has gone
+    const acilan: { geri: Promise<boolean> | null } = { geri: null };
+    const girdiler = islemler.geriGelsin
+      ? satirlar.map((e): EvrakEylemi => {
+          const hedef = e.hedef;
+          if (e.eylem || !hedef) return e;
+          return {
+            ...e,
+            hedef: undefined,
+            acikKalsin: true,
+            eylem: (kapat) => {
+              const h = hedef();
+              const ac = h ? screenOf(h) : null;
+              if (!ac || !kapat) return;
+              acilan.geri = pageOverSheet(kapat, ac).then((r) => {
+                if (e.yenile) p.durum.degistir();
+                return r.back;
+              });
+            },
+          };
+        })
+      : satirlar;
+    await showModalBottomSheet<void>(
+      (close) => (
+        <IslemWidget
+          baslik={islemler.baslik}
+          satirlar={girdiler}
+          kapat={() => close()}
+          yenile={() => p.durum.degistir()}
+        />
+      ),
+      { height: islemler.yukseklik, backgroundColor: "#fff" },
+    );
+    if (!acilan.geri || !(await acilan.geri)) return;
+  }
 }
 
 /** The delete question, the request, and the list as the only page once the document is gone. */
