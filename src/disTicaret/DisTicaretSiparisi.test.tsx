@@ -410,6 +410,11 @@ describe("a copy", () => {
     expect(standin().sent(PLAN)).toHaveLength(0);
     await sekme("Satırlar");
     expect(screen.getByText("SAL-0001")).toBeInTheDocument();
+    act(() => void navigator.back());
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText("Sipariş alanına girilen bilgiler kaybolacaktır")).toBeInTheDocument();
+    await userEvent.click(within(d).getByRole("button", { name: "Vazgeç" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await userEvent.click(button("Kaydet"));
     await screen.findByRole("heading", { name: IHRACAT.kayitli });
     expect(body(IHRACAT.kaydet)).toMatchObject({
