@@ -1,15 +1,14 @@
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useRef, useState } from "react";
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
-import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
-import { PersonelService, secilenPer } from "../personeller/index";
+import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { openScreen } from "../screen/index";
 import {
-  belgeKuru,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
@@ -24,15 +23,13 @@ import {
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
-import { usePage } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { adBellegi } from "./adBellegi";
+import { ortakSecimleriYukle, useDisTicaretBasligi } from "./disTicaretBasligi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /** What opens an export or import invoice: the account, and a stored invoice's series and number (both empty: a new one). */
@@ -102,14 +99,12 @@ export function DisTicaretFaturasi({
       ].map((g) => pickerGroup(g)),
     ),
   );
-  // a name looked up for a code is kept: the reload after each save asks for it no more
-  const [adi] = useState(adBellegi);
-  const hala = useStillShown();
-  const { isTop } = usePage();
-  const ustte = useRef(isTop);
-  ustte.current = isTop;
-  // a late reply writes the shared pickers only while this editor is the page on top
-  const yazabilir = () => hala() && ustte.current;
+  const { hala, adlariYaz } = useDisTicaretBasligi({
+    dosya,
+    yeni: !kayitli,
+    cariKodu: a.cariKodu,
+    odemePlaniGetir: servis.odemePlaniGetir,
+  });
 
   // set before the pickers first draw: the currency picker proposes one only for an empty code
   useState(() => {
@@ -133,26 +128,6 @@ export function DisTicaretFaturasi({
     // no line of a new invoice takes the withholding another document applied
     pickerGroup("tevkifatOranlari").clear();
   });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
-  useEffect(() => {
-    if (kayitli) return;
-    // neither is awaited; each fills its picker only while the user has chosen nothing there
-    PersonelService.personelGetir().then(
-      (p) => {
-        if (yazabilir() && (secilenPer.value ?? "") === "")
-          pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi));
-      },
-      (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
-    );
-    servis.odemePlaniGetir?.(a.cariKodu).then(
-      (p) => {
-        if (yazabilir() && (secilenOdemePlani.value ?? "") === "")
-          pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
-      },
-      (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-    );
-  }, []);
 
   /** The stored invoice, read whole before anything on the page changes; a throw keeps the page as it was. */
   const yukle = async (): Promise<void> => {
@@ -179,24 +154,12 @@ export function DisTicaretFaturasi({
       pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
       secilenKur.value = doviz;
       kurAdi.text = "";
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
       pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      ortakSecimleriYukle(k);
       // in place, once the reply is read: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    const [dosyaAdi, dovizAdi] = await Promise.all([
-      adi("dosya", dosyaKodu, dosya.adiBul),
-      adi("doviz", doviz, dovizAdiBul),
-      // the reply carries no rate: the stored currency's own, never the one another document left
-      belgeKuru(k),
-    ]);
-    if (!yazabilir()) return;
-    if (dosya.kod.value === dosyaKodu) dosya.ad.text = dosyaAdi;
-    if (secilenKur.value === doviz) kurAdi.text = dovizAdi;
+    await adlariYaz(k, dosyaKodu, doviz);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {

@@ -3,15 +3,13 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { Box } from "@mui/material";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useRef, useState } from "react";
 import { failureText, ServiceError } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
-import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
-import { PersonelService, secilenPer } from "../personeller/index";
+import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
 import {
   DIS_TICARET_IRSALIYE_DETAYLARI,
   detaylariBaslat,
@@ -20,22 +18,17 @@ import {
   formListesi,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
+import { CarilerWidget, EvrakDurumu, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
-import { guarded } from "../toolkit/actionGuard";
-import { showAlertDialog } from "../toolkit/alertDialog";
-import { usePage } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
-import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { adBellegi } from "./adBellegi";
 import type { DisTicaretFaturaArgs } from "./DisTicaretFaturasi";
+import { ortakSecimleriYukle, satirSilici, useDisTicaretBasligi } from "./disTicaretBasligi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /** What opens an export or import waybill: the account, and a stored waybill's series and number (both empty: a new one). */
@@ -104,14 +97,12 @@ export function DisTicaretIrsaliyesi({
       ),
     ),
   );
-  // a name looked up for a code is kept: the reload after each save asks for it no more
-  const [adi] = useState(adBellegi);
-  const hala = useStillShown();
-  const { isTop } = usePage();
-  const ustte = useRef(isTop);
-  ustte.current = isTop;
-  // a late reply writes the shared pickers only while this editor is the page on top
-  const yazabilir = () => hala() && ustte.current;
+  const { hala, adlariYaz } = useDisTicaretBasligi({
+    dosya,
+    yeni: !kayitli,
+    cariKodu: a.cariKodu,
+    odemePlaniGetir: servis.odemePlaniGetir,
+  });
 
   // set before the pickers first draw: the currency picker proposes one only for an empty code
   useState(() => {
@@ -134,27 +125,6 @@ export function DisTicaretIrsaliyesi({
     pickerGroup("tevkifatOranlari").clear();
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
-  useEffect(() => {
-    if (kayitli) return;
-    // neither is awaited; each fills its picker only while the user has chosen nothing there
-    PersonelService.personelGetir().then(
-      (p) => {
-        if (yazabilir() && (secilenPer.value ?? "") === "")
-          pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi));
-      },
-      (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
-    );
-    servis.odemePlaniGetir?.(a.cariKodu).then(
-      (p) => {
-        diag("Ödeme planı: ", yazi(p.kodu));
-        if (yazabilir() && (secilenOdemePlani.value ?? "") === "")
-          pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
-      },
-      (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-    );
-  }, []);
-
   /** The stored waybill, read whole before anything on the page changes; a throw keeps the page as it was. */
   const yukle = async (): Promise<void> => {
     let k: Record<string, unknown>;
@@ -175,24 +145,12 @@ export function DisTicaretIrsaliyesi({
       pickerGroup(dosya.grup).set(dosyaKodu, "");
       secilenKur.value = doviz;
       kurAdi.text = "";
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      ortakSecimleriYukle(k);
       detaylariYukle(DIS_TICARET_IRSALIYE_DETAYLARI, k.form);
       // in place, once the reply is read: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    const [dosyaAdi, dovizAdi] = await Promise.all([
-      adi("dosya", dosyaKodu, dosya.adiBul),
-      adi("doviz", doviz, dovizAdiBul),
-      // the reply carries no rate: the stored currency's own, never the one another document left
-      belgeKuru(k),
-    ]);
-    if (!yazabilir()) return;
-    if (dosya.kod.value === dosyaKodu) dosya.ad.text = dosyaAdi;
-    if (secilenKur.value === doviz) kurAdi.text = dovizAdi;
+    await adlariYaz(k, dosyaKodu, doviz);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
@@ -228,27 +186,7 @@ export function DisTicaretIrsaliyesi({
   };
 
   /** "Sil" of a line: the service says first whether an invoice holds it. */
-  const stokSil = useRef(
-    guarded(async (satir: Stoklar): Promise<void> => {
-      let cevap: Readonly<Record<string, unknown>>;
-      try {
-        cevap = await servis.irsaliyeDonusumKontrol(satir.guid ?? "");
-      } catch (e) {
-        if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
-        return;
-      }
-      const hata = yazi(cevap.error);
-      if (hata !== "") {
-        diag("Satır silme hatası: ", hata);
-        await showAlertDialog({ title: "Uyarı", text: hata });
-        return;
-      }
-      durum.degistir((s) => {
-        const i = s.indexOf(satir);
-        if (i >= 0) s.splice(i, 1);
-      });
-    }),
-  ).current;
+  const [stokSil] = useState(() => satirSilici(servis.irsaliyeDonusumKontrol, durum, hala));
 
   // until the first change the figures read "0", as nothing has been counted yet
   const sekil = (t: Tutarlar) =>
@@ -328,7 +266,7 @@ export function DisTicaretIrsaliyesi({
           depoKodu: secilenDepo.value,
         })
       }
-      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirSil={stokSil}
       satirEkle={() =>
         openScreen("IrsStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKodu, depoKodu: depo() })
       }

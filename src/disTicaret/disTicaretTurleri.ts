@@ -7,6 +7,7 @@ import {
   ihracatdosyaAdi,
   secilenIhracatdosya,
 } from "../ihracatDosyalari/index";
+import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import {
   IthalatDosyalariService,
   IthalatDosyalariWidget,
@@ -26,6 +27,11 @@ import {
   IhracatIrsaliyesiService,
   IthalatIrsaliyesiService,
 } from "./services/DisTicaretIrsaliyeServices";
+import {
+  type DisTicaretSiparisServisi,
+  IhracatSiparislerService,
+  IthalatSiparislerService,
+} from "./services/DisTicaretSiparisServices";
 
 /** The two sides of foreign trade: every document of the one has its twin on the other. */
 export type DisTicaretTuru = "ihracat" | "ithalat";
@@ -66,14 +72,40 @@ export type IrsaliyeTanimi = {
   rozetRengi?: string;
 };
 
+/** Where an order of the kind is listed, opened, saved and deleted, and what its screens say. */
+export type SiparisTanimi = {
+  servis: DisTicaretSiparisServisi;
+  listeBasligi: string;
+  /** A new order (also a copy until it is saved), and one opened as stored or just saved. */
+  basliklar: { yeni: string; kayitli: string };
+  /** The list's status rows, the first one asked at opening, and the filter sheet's height. */
+  durumlar: readonly FiltreDurumu[];
+  filtreYuksekligi: number;
+  /** The registry keys of the kind's list (also the only page left after a delete), editor and account choice. */
+  liste: "IhracatSiparisListe" | "IthalatSiparisListe";
+  editor: "YeniIhracatSiparis" | "YeniIthalatSiparis";
+  cariSecim: "IhracatSiparisCariler" | "IthalatSiparisCariler";
+  /** The document kind its linked movements are asked under; null while the kind has none (no entry shows). */
+  baglantiliTuru: string | null;
+};
+
+/** The statuses both order lists offer, "Beklemede" first (the status at opening). */
+const SIPARIS_DURUMLARI: readonly FiltreDurumu[] = [
+  { deger: "0", metin: "Beklemede" },
+  { deger: "1", metin: "Tamamlandı" },
+  { deger: "2", metin: "Onaylanmadı" },
+  { deger: "3", metin: "Kısmi tamamlandı" },
+];
+
 /**
- * What one side of foreign trade is made of. A document of both sides (the invoice; later the waybill
- * and the order) adds its part here, and the type check then asks for it on both sides.
+ * What one side of foreign trade is made of. A document of both sides (the invoice, the waybill and the
+ * order) adds its part here, and the type check then asks for it on both sides.
  */
 export type DisTicaretTanimi = {
   dosya: DosyaSecimi;
   fatura: FaturaTanimi;
   irsaliye: IrsaliyeTanimi;
+  siparis: SiparisTanimi;
 };
 
 /** A code's name in a file list, matched as text (a code the service sends as a number still finds it). */
@@ -121,6 +153,17 @@ export const DIS_TICARET = {
       editor: "YeniIhracatIrsaliyesi",
       cariSecim: "IhracatIrsCariSecim",
     },
+    siparis: {
+      servis: IhracatSiparislerService,
+      listeBasligi: "İhracat Siparişleri",
+      basliklar: { yeni: "Yeni İhracat Sipariş", kayitli: "İhracat Sipariş Detay" },
+      durumlar: [...SIPARIS_DURUMLARI, { deger: "100", metin: "Tümü" }],
+      filtreYuksekligi: 600,
+      liste: "IhracatSiparisListe",
+      editor: "YeniIhracatSiparis",
+      cariSecim: "IhracatSiparisCariler",
+      baglantiliTuru: "satis-ihracat-siparisi",
+    },
   },
   ithalat: {
     dosya: {
@@ -150,6 +193,19 @@ export const DIS_TICARET = {
       cariSecim: "IthalatIrsCariSecim",
       // #434CBB at 20 %
       rozetRengi: "rgba(67, 76, 187, 0.2)",
+    },
+    siparis: {
+      servis: IthalatSiparislerService,
+      listeBasligi: "İthalat Siparişleri",
+      basliklar: { yeni: "Yeni İthalat Sipariş", kayitli: "İthalat Sipariş Detay" },
+      // the import list has no "all" status
+      durumlar: SIPARIS_DURUMLARI,
+      filtreYuksekligi: 500,
+      liste: "IthalatSiparisListe",
+      editor: "YeniIthalatSiparis",
+      cariSecim: "IthalatSiparisCariler",
+      // no kind of an import order is known to the linked movements yet
+      baglantiliTuru: null,
     },
   },
 } as const satisfies Record<DisTicaretTuru, DisTicaretTanimi>;

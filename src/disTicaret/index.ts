@@ -4,6 +4,15 @@ export { type DisTicaretFaturaArgs, DisTicaretFaturasi } from "./DisTicaretFatur
 export { DisTicaretIrsaliyeleri } from "./DisTicaretIrsaliyeleri";
 export { ayniStokVar, type DisTicaretIrsaliyeArgs, DisTicaretIrsaliyesi } from "./DisTicaretIrsaliyesi";
 export { DisTicaretIrsCariSecim } from "./DisTicaretIrsCariSecim";
+export { DisTicaretSiparisCariler, type DisTicaretSiparisCarilerArgs } from "./DisTicaretSiparisCariler";
+export {
+  type DisTicaretSiparisArgs,
+  DisTicaretSiparisi,
+  type DisTicaretSiparisModu,
+  disTicaretSiparisModu,
+} from "./DisTicaretSiparisi";
+export { DisTicaretSiparisleri } from "./DisTicaretSiparisleri";
+export { ortakSecimleriYukle, satirSilici, useDisTicaretBasligi } from "./disTicaretBasligi";
 export {
   DIS_TICARET,
   type DisTicaretTanimi,
@@ -11,6 +20,7 @@ export {
   type DosyaSecimi,
   type FaturaTanimi,
   type IrsaliyeTanimi,
+  type SiparisTanimi,
 } from "./disTicaretTurleri";
 export {
   DIS_TICARET_FATURA_ANAHTARLARI,
@@ -32,3 +42,12 @@ export {
   IthalatIrsaliyesiService,
   irsaliyeServisi,
 } from "./services/DisTicaretIrsaliyeServices";
+export {
+  DIS_TICARET_SIPARIS_ANAHTARLARI,
+  type DisTicaretSiparisKaydi,
+  type DisTicaretSiparisSatiri,
+  type DisTicaretSiparisServisi,
+  IhracatSiparislerService,
+  IthalatSiparislerService,
+  siparisServisi,
+} from "./services/DisTicaretSiparisServices";

@@ -18,8 +18,10 @@ import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
 import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
+import { ihracatSiparisleriEkranlari } from "../ihracatSiparisleri/ekranlar";
 import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
 import { ithalatIrsaliyesiEkranlari } from "../ithalatIrsaliyesi/ekranlar";
+import { ithalatSiparisleriEkranlari } from "../ithalatSiparisleri/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { masrafBeyanEkranlari } from "../masrafBeyan/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
@@ -93,6 +95,8 @@ const modulEkranlari = {
   ...mustahsilFaturaEkranlari,
   ...ihracatIrsaliyesiEkranlari,
   ...ithalatIrsaliyesiEkranlari,
+  ...ihracatSiparisleriEkranlari,
+  ...ithalatSiparisleriEkranlari,
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...aktivitelerEkranlari,
   ...hizliEfaturaEkranlari,
@@ -257,10 +261,10 @@ type EkranListesi = {
   /** A producer receipt's stock choice, whose rows open the line form. */
   MustahsilStokHizSecim: ModulTablosunda;
   // export and import
-  IhracatSiparisListe: NoArgs;
+  IhracatSiparisListe: ModulTablosunda;
   IhracatIrsaliyesiListe: ModulTablosunda;
   IhracatFaturalariListe: ModulTablosunda;
-  IthalatSiparisListe: NoArgs;
+  IthalatSiparisListe: ModulTablosunda;
   IthalatIrsaliyesiListe: ModulTablosunda;
   IthalatFaturalariListe: ModulTablosunda;
   /** The account a new export invoice is written for. */
@@ -279,6 +283,14 @@ type EkranListesi = {
   YeniIhracatIrsaliyesi: ModulTablosunda;
   /** The import waybill editor, opened as the export one is. */
   YeniIthalatIrsaliyesi: ModulTablosunda;
+  /** The account a new export order is written for, or a copy ("siparisCopy") of the order named. */
+  IhracatSiparisCariler: ModulTablosunda;
+  /** The account a new import order is written for, or a copy of the import order named. */
+  IthalatSiparisCariler: ModulTablosunda;
+  /** The export order editor: the account, a stored order's series and number (both empty: a new one), the copy marker. */
+  YeniIhracatSiparis: ModulTablosunda;
+  /** The import order editor, opened as the export one is. */
+  YeniIthalatSiparis: ModulTablosunda;
   // warehouses
   DepotransferFisiListe: NoArgs;
   SayimSonculariGF: NoArgs;
@@ -409,8 +421,6 @@ const ekranlar = {
   // purchase waybills
   // producer and self-employment receipts
   // export and import
-  IhracatSiparisListe: null,
-  IthalatSiparisListe: null,
   // warehouses
   DepotransferFisiListe: null,
   SayimSonculariGF: null,

@@ -30,6 +30,7 @@ import type { PickerSnapshot } from "../toolkit/picker/results";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
+import { pageOverSheet } from "../toolkit/sheetPage";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
@@ -178,7 +179,14 @@ export type EvrakEditoruProps<S, T> = {
    * The actions sheet of a stored document. `yuklenince`: its icon works only once the document has
    * loaded (a delete or a conversion never starts from an empty page).
    */
-  islemler?: { baslik: string; yukseklik: number; satirlar: readonly EvrakEylemi[]; yuklenince?: boolean };
+  islemler?: {
+    baslik: string;
+    yukseklik: number;
+    satirlar: readonly EvrakEylemi[];
+    yuklenince?: boolean;
+    /** The sheet comes back when the page an entry opened has closed and the editor is on top again. */
+    geriGelsin?: boolean;
+  };
   /**
    * "Sil" in the actions sheet: the request and the list that is the only page after it. `eksikHata`: a
    * reply without an `error` text is a refusal shown with this text (by default it counts as taken).
@@ -190,6 +198,8 @@ export type EvrakEditoruProps<S, T> = {
     liste?: EkranHedefi;
     eksikHata?: string;
     icon?: ReactElement;
+    /** A delete that cannot be sent says why in the dark red bar (in "Uyarı" unless set); a refusal stays in "Uyarı". */
+    hataBari?: boolean;
     /**
      * The reply read by the definition and told in the reply bars (`renkler`) in place of the dialogs:
      * a refusal, or a request that failed, keeps the actions sheet open; a taken delete closes it and
@@ -599,17 +609,42 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
       acikKalsin: sil.bar !== undefined,
       eylem: (kapat) => void silOnay(sil, kapat, p.renkler),
     });
-  await showModalBottomSheet<void>(
-    (close) => (
-      <IslemWidget
-        baslik={islemler.baslik}
-        satirlar={satirlar}
-        kapat={() => close()}
-        yenile={() => p.durum.degistir()}
-      />
-    ),
-    { height: islemler.yukseklik, backgroundColor: "#fff" },
-  );
+  for (;;) {
+    // an entry's page, and whether the editor is on top again once it has gone
+    const acilan: { geri: Promise<boolean> | null } = { geri: null };
+    const girdiler = islemler.geriGelsin
+      ? satirlar.map((e): EvrakEylemi => {
+          const hedef = e.hedef;
+          if (e.eylem || !hedef) return e;
+          return {
+            ...e,
+            hedef: undefined,
+            acikKalsin: true,
+            eylem: (kapat) => {
+              const h = hedef();
+              const ac = h ? screenOf(h) : null;
+              if (!ac || !kapat) return;
+              acilan.geri = pageOverSheet(kapat, ac).then((r) => {
+                if (e.yenile) p.durum.degistir();
+                return r.back;
+              });
+            },
+          };
+        })
+      : satirlar;
+    await showModalBottomSheet<void>(
+      (close) => (
+        <IslemWidget
+          baslik={islemler.baslik}
+          satirlar={girdiler}
+          kapat={() => close()}
+          yenile={() => p.durum.degistir()}
+        />
+      ),
+      { height: islemler.yukseklik, backgroundColor: "#fff" },
+    );
+    if (!acilan.geri || !(await acilan.geri)) return;
+  }
 }
 
 /** The delete question, the request, and the list as the only page once the document is gone. */
@@ -633,7 +668,9 @@ async function evrakSilOnay(
   try {
     cevap = await sil.istek();
   } catch (e) {
-    await showAlertDialog({ title: "Uyarı", text: failureText(e) });
+    if (sil.hataBari)
+      showSnackBar({ text: failureText(e), color: renkler?.fail ?? BAR_RENGI.koyuKirmizi, floating: true });
+    else await showAlertDialog({ title: "Uyarı", text: failureText(e) });
     return;
   }
   const hata =

@@ -10,6 +10,11 @@ import {
   ihracatIrsaliyeOrnekleri,
   ithalatIrsaliyeOrnekleri,
 } from "../fixtures/disTicaretIrsaliyeleri";
+import {
+  disTicaretSiparisDenetimleri,
+  ihracatSiparisOrnekleri,
+  ithalatSiparisOrnekleri,
+} from "../fixtures/disTicaretSiparisleri";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 
@@ -182,7 +187,88 @@ function irsaliyeler(
   });
 }
 
-/** Export and import invoices and waybills, each side over its own store. */
+/** The order save body's keys after `token`; the file code goes as `ihracatKodu` on both sides. */
+const SIPARIS_ANAHTARLARI = [
+  "sipTarih",
+  "teslimTarih",
+  "belgeNo",
+  "ihracatKodu",
+  "evrakSeri",
+  "evrakNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "action",
+] as const;
+
+const DOVIZ_ADLARI: Readonly<Record<string, string>> = { "0": "TL", "1": "USD", "2": "EUR" };
+
+/** A stored order as the show endpoint answers it; one saved through the app under the names the load reads. */
+function siparisKaydi(e: Evrak): Record<string, unknown> {
+  const a = e.alanlar;
+  const doviz = alan(a, "doviz");
+  return {
+    ...a,
+    evrakSeri: e.seri,
+    evrakSira: e.sira,
+    ...("belgeNo" in a ? { belge_no: alan(a, "belgeNo") } : {}),
+    ...("dovizAdi" in a ? {} : { dovizAdi: DOVIZ_ADLARI[doviz] ?? "" }),
+  };
+}
+
+/** One side's orders, all on the API host under the side's folder ("ihracat-siparisler"). */
+function siparisler(
+  s: Standin,
+  t: { ad: string; klasor: string; seri: string; ornekler: Readonly<Record<string, readonly Evrak[]>> },
+): void {
+  evrakAilesi(s, {
+    ad: t.ad,
+    role: "api",
+    ornekler: t.ornekler,
+    liste: {
+      path: `/${t.klasor}/siparisler-tablo.php`,
+      arananlar: ["cariKod", "belgeNo", "belge_no", "evrakSeri", "evrakNo"],
+      tarihler: ["tarih", "tarih1"],
+      tarihAlani: "sipTarih",
+      // "100" lists every status; an order saved through the app is waiting
+      durum: { anahtar: "durum", alan: "durum", hepsi: "100", bos: "0" },
+      satir: (e) => {
+        const kod = alan(e.alanlar, "cariKod");
+        const cari = cariTablosu.find((c) => c.cariKod === kod);
+        return {
+          cari_kisa_ismi: cari?.cariKisaIsmi ?? "",
+          cari_ismi: cari?.cariAdi ?? "",
+          cari_kodu: kod,
+          evrak_seri: e.seri,
+          evrak_no: e.sira,
+          g_toplam: alan(e.alanlar, "g_toplam") || String(meblag(e.alanlar)),
+          tarih: alan(e.alanlar, "sipTarih") || alan(e.alanlar, "tarih"),
+        };
+      },
+    },
+    getir: { path: `/${t.klasor}/siparis-goster.php`, seri: "evrakSeri", no: "evrakNo", kayit: siparisKaydi },
+    kaydet: {
+      path: `/${t.klasor}/siparisler-kaydet-1.php`,
+      anahtarlar: SIPARIS_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+      satirlar: "stoklar",
+      denetim: (b) => disTicaretSiparisDenetimleri[alan(b, "cariKod")],
+      yeniSeri: t.seri,
+    },
+    sil: { path: `/${t.klasor}/siparis-evrak-islemleri.php`, seri: "evrakSeri", no: "evrakSira" },
+  });
+}
+
+/** Export and import invoices, waybills and orders, each side over its own store. */
 export function registerDisTicaret(s: Standin): void {
   faturalar(s, {
     ad: "ihracatFaturalari",
@@ -211,5 +297,17 @@ export function registerDisTicaret(s: Standin): void {
     klasor: "ithalat-irsaliyesi",
     seri: "ITI",
     ornekler: ithalatIrsaliyeOrnekleri,
+  });
+  siparisler(s, {
+    ad: "ihracatSiparisleri",
+    klasor: "ihracat-siparisler",
+    seri: "IHS",
+    ornekler: ihracatSiparisOrnekleri,
+  });
+  siparisler(s, {
+    ad: "ithalatSiparisleri",
+    klasor: "ithalat-siparisler",
+    seri: "ITS",
+    ornekler: ithalatSiparisOrnekleri,
   });
 }

@@ -1,0 +1,37 @@
+import type { ReactElement } from "react";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi } from "../sheetWidget/index";
+import { SIPARIS_LISTESI } from "../siparisler/index";
+import { etiket } from "../utils/metin";
+import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
+
+/**
+ * An export or import order list in the order lists' look, asked at each edit of its search: dates that
+ * start empty and the kind's statuses ("Beklemede" first), a tap opening the stored order, "Form" the
+ * order form preview (the same for both kinds), the add button the kind's account choice for a new order.
+ */
+export function DisTicaretSiparisleri({ tur }: { tur: DisTicaretTuru }): ReactElement {
+  const s = DIS_TICARET[tur].siparis;
+  return (
+    <EvrakListesi
+      {...SIPARIS_LISTESI}
+      arama="change"
+      title={s.listeBasligi}
+      durumlar={s.durumlar}
+      filtreYuksekligi={s.filtreYuksekligi}
+      satirGorunumu={{ ...SIPARIS_LISTESI.satirGorunumu, tutarAlani: "g_toplam", rozetYazi: 20 }}
+      load={(f) => s.servis.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
+      ac={(r) =>
+        pushScreen(s.editor, {
+          cariKod: etiket(r.cari_kodu),
+          cariAdi: etiket(r.cari_ismi),
+          evrakSeri: etiket(r.evrak_seri),
+          evrakNo: etiket(r.evrak_no),
+          siparisCopy: "",
+        })
+      }
+      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      ekle={() => pushScreen(s.cariSecim, { evrakSeri: "", evrakNo: "", siparisCopy: "" })}
+    />
+  );
+}

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { PersonelService, secilenPer } from "../personeller/index";
+import { BAR_RENGI } from "../provider/index";
+import { belgeKuru, type EvrakDurumu } from "../sheetWidget/index";
+import { guarded } from "../toolkit/actionGuard";
+import { showAlertDialog } from "../toolkit/alertDialog";
+import { usePage } from "../toolkit/navigator";
+import { pickerGroup } from "../toolkit/picker/results";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
+import { adBellegi } from "./adBellegi";
+import type { DosyaSecimi } from "./disTicaretTurleri";
+
+type Cevap = Readonly<Record<string, unknown>>;
+
+/**
+ * The header pickers every export and import document loads from the same keys of its reply: salesperson,
+ * payment plan, project, responsibility centre and warehouse, each with the name the reply gives.
+ */
+export function ortakSecimleriYukle(k: Cevap): void {
+  pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+  pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+  pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+  pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+  pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+}
+
+export type DisTicaretBasligi = {
+  /** The editor is still on the stack. */
+  hala: () => boolean;
+  /** A late reply writes the shared pickers only while this editor is still shown and the page on top. */
+  yazabilir: () => boolean;
+  /**
+   * After a load: the file's name looked up for its code, the currency's too when `doviz` is given (a
+   * reply that names its currency gives none), and the stored currency's own rate; each name is written
+   * only while its code is still the chosen one.
+   */
+  adlariYaz: (k: Cevap, dosyaKodu: string, doviz?: string) => Promise<void>;
+};
+
+/**
+ * What the export and import editors share at their start: a new document asks the signed-in user's staff
+ * record and, for a kind that has one, the account's payment plan (neither awaited; each fills its picker
+ * only while the user has chosen nothing there), and a loaded one looks up the names of its codes once.
+ */
+export function useDisTicaretBasligi(o: {
+  dosya: DosyaSecimi;
+  yeni: boolean;
+  cariKodu: string;
+  odemePlaniGetir?: (cari: string) => Promise<Cevap>;
+}): DisTicaretBasligi {
+  // a name looked up for a code is kept: the reload after each save asks for it no more
+  const [adi] = useState(adBellegi);
+  const hala = useStillShown();
+  const { isTop } = usePage();
+  const ustte = useRef(isTop);
+  ustte.current = isTop;
+  const yazabilir = () => hala() && ustte.current;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
+  useEffect(() => {
+    if (!o.yeni) return;
+    PersonelService.personelGetir().then(
+      (p) => {
+        if (yazabilir() && (secilenPer.value ?? "") === "")
+          pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi));
+      },
+      (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
+    );
+    o.odemePlaniGetir?.(o.cariKodu).then(
+      (p) => {
+        diag("Ödeme planı: ", yazi(p.kodu));
+        if (yazabilir() && (secilenOdemePlani.value ?? "") === "")
+          pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
+      },
+      (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+    );
+  }, []);
+
+  const adlariYaz = async (k: Cevap, dosyaKodu: string, doviz?: string): Promise<void> => {
+    const [dosyaAdi, dovizAdi] = await Promise.all([
+      adi("dosya", dosyaKodu, o.dosya.adiBul),
+      doviz === undefined ? Promise.resolve("") : adi("doviz", doviz, dovizAdiBul),
+      // the reply carries no rate: the stored currency's own, never the one another document left
+      belgeKuru(k),
+    ]);
+    if (!yazabilir()) return;
+    if (o.dosya.kod.value === dosyaKodu) o.dosya.ad.text = dosyaAdi;
+    if (doviz !== undefined && secilenKur.value === doviz) kurAdi.text = dovizAdi;
+  };
+
+  return { hala, yazabilir, adlariYaz };
+}
+
+/**
+ * "Sil" of a stored line, one at a time: the service says first whether an invoice (or a waybill) holds it.
+ * A refusal shows "Uyarı" with its text; a check that cannot be made says why in the dark red bar.
+ */
+export function satirSilici<S extends { guid?: string | null }>(
+  kontrol: (guid: string) => Promise<Cevap>,
+  durum: EvrakDurumu<S>,
+  hala: () => boolean,
+): (satir: S) => Promise<void> {
+  const sil = guarded(async (satir: S): Promise<void> => {
+    let cevap: Cevap;
+    try {
+      cevap = await kontrol(satir.guid ?? "");
+    } catch (e) {
+      if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      return;
+    }
+    const hata = yazi(cevap.error);
+    if (hata !== "") {
+      diag("Satır silme hatası: ", hata);
+      await showAlertDialog({ title: "Uyarı", text: hata });
+      return;
+    }
+    durum.degistir((s) => {
+      const i = s.indexOf(satir);
+      if (i >= 0) s.splice(i, 1);
+    });
+  });
+  return (satir) => sil(satir).then(() => undefined);
+}

@@ -1,0 +1,139 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { diag } from "../../apiServices/log";
+import { defineOperation, send } from "../../apiServices/send";
+import { generatePdfInBackground } from "../../pdfView/index";
+import { SiparislerService } from "../../siparisler/index";
+import type { StoklarJson } from "../../teklifler/index";
+import { DIS_TICARET_KAYIT_HATASI, type DisTicaretCevabi } from "./DisTicaretFaturaServices";
+
+/** A row of an export or import order list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
+export type DisTicaretSiparisSatiri = Readonly<Record<string, unknown>>;
+
+/** The order save body after `token`, in the order the service reads it; both sides send the file as `ihracatKodu`. */
+export const DIS_TICARET_SIPARIS_ANAHTARLARI = [
+  "sipTarih",
+  "teslimTarih",
+  "belgeNo",
+  "ihracatKodu",
+  "evrakSeri",
+  "evrakNo",
+  "cariKod",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "odemePlani",
+  "teslimTuru",
+  "projeKodu",
+  "sormKodu",
+  "depoKodu",
+  "stoklar",
+  "action",
+] as const;
+
+/** The values of an order's save, each as it is sent (a picker code nothing has set yet is null). */
+export type DisTicaretSiparisKaydi = {
+  sipTarih: string;
+  teslimTarih: string;
+  belgeNo: string;
+  ihracatKodu: string | null;
+  evrakSeri: string;
+  evrakNo: string;
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  teslimTuru: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  stoklar: readonly StoklarJson[];
+  action: "Kaydet" | "Güncelle";
+};
+
+/** The requests of one side's orders. */
+export type DisTicaretSiparisServisi = {
+  /** The list for a search, a date range (an empty date leaves that end open) and a status, without the overlay. */
+  fetchData: (
+    ara: string,
+    tarih: string,
+    tarih1: string,
+    durum: string,
+  ) => Promise<readonly DisTicaretSiparisSatiri[]>;
+  /** A stored order by its series and number, behind the overlay. */
+  siparisGetir: (evrakSeri: string, evrakNo: string) => Promise<ShownDocument>;
+  /** The account's payment plan (`kodu`, `adi`): the sales orders' own request. */
+  odemePlaniGetir: (cari: string) => Promise<DisTicaretCevabi>;
+  /** Whether a stored line may leave the order (an invoice or waybill may hold it): the sales orders' check. */
+  siparisFaturaIrsaliyeDonusum: (guid: string) => Promise<DisTicaretCevabi>;
+  /** Delete a stored order: `error` empty on success, `message` the text to show. */
+  siparisEvrakSil: (evrakSeri: string, evrakSira: string) => Promise<DisTicaretCevabi>;
+  /**
+   * Save a new order or update a stored one, behind the overlay. A taken save that names its series and
+   * number starts the background render of its form under them, without waiting; nothing else does.
+   */
+  genelSiparisKaydet: (k: DisTicaretSiparisKaydi) => Promise<DisTicaretCevabi>;
+  /** The order's form rendered on the report host in the kind's first design; failures in the console only. */
+  _generatePdfInBackground: (evrakSeri: string, evrakNo: string) => Promise<void>;
+};
+
+const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+/**
+ * One side's order service over its folder on the API host ("ihracat-siparisler") and its render kind
+ * ("ihracat-siparisi"). A refused save, or one that names no series or number, renders nothing: there
+ * is no stored order to render, and a form named "…__" would stand for none.
+ */
+export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisServisi {
+  const listeOp = defineLookup(
+    "api",
+    `/${klasor}/siparisler-tablo.php`,
+    ["ara", "tarih", "tarih1", "durum"],
+    KAYITLI_VERI_YOK,
+  );
+  const getirOp = defineShowRequest("api", `/${klasor}/siparis-goster.php`);
+  const silOp = defineOperation({
+    role: "api",
+    path: `/${klasor}/siparis-evrak-islemleri.php`,
+    keys: ["evrakSeri", "evrakSira", "action"] as const,
+    onThrow: HATA_LISTE,
+    overlay: true,
+    object: true,
+  });
+  const kaydetOp = defineOperation({
+    role: "api",
+    path: `/${klasor}/siparisler-kaydet-1.php`,
+    keys: DIS_TICARET_SIPARIS_ANAHTARLARI,
+    onThrow: "raw",
+    failPrefix: DIS_TICARET_KAYIT_HATASI,
+    overlay: true,
+    object: true,
+  });
+  const servis: DisTicaretSiparisServisi = {
+    fetchData: (ara, tarih, tarih1, durum) => send(listeOp, { ara, tarih, tarih1, durum }),
+    siparisGetir: getirOp,
+    odemePlaniGetir: (cari) => SiparislerService.odemePlaniGetir(cari),
+    siparisFaturaIrsaliyeDonusum: (guid) => SiparislerService.siparisFaturaIrsaliyeDonusum(guid),
+    siparisEvrakSil: (evrakSeri, evrakSira) =>
+      send<DisTicaretCevabi>(silOp, { evrakSeri, evrakSira, action: "Sil" }),
+    async genelSiparisKaydet(k) {
+      const cevap = await send<DisTicaretCevabi>(kaydetOp, k);
+      diag("Kayıt cevabı: ", cevap);
+      const seri = metin(cevap.evrakSeri);
+      const no = metin(cevap.evrakSira);
+      if (cevap.error === "" && seri !== "" && no !== "") void servis._generatePdfInBackground(seri, no);
+      return cevap;
+    },
+    _generatePdfInBackground: (evrakSeri, evrakNo) =>
+      generatePdfInBackground({ yol, evrakSeri, evrakNo, pdfIsmi: `${yol}_${evrakSeri}_${evrakNo}` }),
+  };
+  return servis;
+}
+
+/** The export orders' requests. */
+export const IhracatSiparislerService = siparisServisi("ihracat-siparisler", "ihracat-siparisi");
+
+/** The import orders' requests. */
+export const IthalatSiparislerService = siparisServisi("ithalat-siparisler", "ithalat-siparisi");

@@ -1,0 +1,2 @@
+export { IthalatSiparislerService } from "../disTicaret/index";
+export { ithalatSiparisleriEkranlari } from "./ekranlar";
