@@ -20,11 +20,15 @@ import { registerDovizler } from "./dovizler";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
+import { registerHesapAcilisFisi } from "./hesapAcilisFisi";
 import { registerHizmetler } from "./hizmetler";
 import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
 import { registerIsMerkezleri } from "./isMerkezleri";
 import { registerIthalatDosyalari } from "./ithalatDosyalari";
+import { registerKasaMasrafFisi } from "./kasaMasrafFisi";
+import { registerKasaOdemeFisi } from "./kasaOdemeFisi";
+import { registerKasaTahsilatFisi } from "./kasaTahsilatFisi";
 import { registerKontaklar } from "./kontaklar";
 import { registerLogin } from "./login";
 import { registerMasrafTanim } from "./masrafTanim";
@@ -115,6 +119,10 @@ export const moduleRoutes = {
   depolar: registerDepolar,
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
+  kasaTahsilatFisi: registerKasaTahsilatFisi,
+  kasaOdemeFisi: registerKasaOdemeFisi,
+  kasaMasrafFisi: registerKasaMasrafFisi,
+  hesapAcilisFisi: registerHesapAcilisFisi,
   aktiviteler: registerAktiviteler,
   firsatlar: registerFirsatlar,
   gorevler: registerGorevler,
