@@ -108,6 +108,8 @@ export type KasaFisListesiTanimi = {
    */
   kasaAlani?: string;
   satir: KasaFisSatiriGorunumu;
+  /** "sonYediGun" (the default): the last seven days; "bos": no dates until picked (the transfer lists). */
+  tarihBaslangic?: "sonYediGun" | "bos";
   ac: (r: EvrakSatiri) => void;
   /** The series and number of the row's form preview. */
   form: (r: EvrakSatiri) => { evrakSeri: string; evrakNo: string };
@@ -157,7 +159,7 @@ function Liste({
   return (
     <EvrakListesi
       title={t.baslik}
-      tarihBaslangic="sonYediGun"
+      tarihBaslangic={t.tarihBaslangic ?? "sonYediGun"}
       arama={t.arama}
       tekrarda="keep"
       filtreYuksekligi={null}
