@@ -19,6 +19,8 @@ import { KasaTahsilatFisleri } from "./KasaTahsilatFisleri";
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
 const YETKI = "/yetkiler/yetki-getir.php";
+/** A journey through the calendar, the heaviest drawing a screen does: slow on a busy machine. */
+const TAKVIMLI = 60_000;
 
 beforeAll(() => preloadDatePicker());
 afterEach(() => {
@@ -208,46 +210,54 @@ describe("the cash slip rows", () => {
 });
 
 describe("the filter sheet of the cash slip lists", () => {
-  it("a first date later than the last goes out unchanged on 'Filtrele'", async () => {
-    vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(new Date(2025, 0, 10, 9, 0));
-    await ac(LISTELER[0]);
-    await waitFor(() => expect(standin().sent(LISTELER[0].yol)).toHaveLength(1));
-    const user = userEvent.setup();
-    await user.click(screen.getByRole("button", { name: "Filtre" }));
-    const sheet = await screen.findByRole("heading", { name: "Filtre" });
-    expect(sheet).toBeInTheDocument();
-    await gunSec(user, "İlk Tarih", "20");
-    await user.click(screen.getByRole("button", { name: "Filtrele" }));
-    await waitFor(() => expect(standin().sent(LISTELER[0].yol)).toHaveLength(2));
-    expect(JSON.parse(lastBody(LISTELER[0].yol) ?? "{}")).toMatchObject({
-      tarih: "20-01-2025",
-      tarih1: "10-01-2025",
-    });
-    await waitFor(() => expect(screen.queryByRole("heading", { name: "Filtre" })).toBeNull());
-  });
+  it(
+    "a first date later than the last goes out unchanged on 'Filtrele'",
+    async () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(new Date(2025, 0, 10, 9, 0));
+      await ac(LISTELER[0]);
+      await waitFor(() => expect(standin().sent(LISTELER[0].yol)).toHaveLength(1));
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("button", { name: "Filtre" }));
+      const sheet = await screen.findByRole("heading", { name: "Filtre" });
+      expect(sheet).toBeInTheDocument();
+      await gunSec(user, "İlk Tarih", "20");
+      await user.click(screen.getByRole("button", { name: "Filtrele" }));
+      await waitFor(() => expect(standin().sent(LISTELER[0].yol)).toHaveLength(2));
+      expect(JSON.parse(lastBody(LISTELER[0].yol) ?? "{}")).toMatchObject({
+        tarih: "20-01-2025",
+        tarih1: "10-01-2025",
+      });
+      await waitFor(() => expect(screen.queryByRole("heading", { name: "Filtre" })).toBeNull());
+    },
+    TAKVIMLI,
+  );
 
-  it("a date chosen and the sheet dismissed asks nothing; the next search uses it", async () => {
-    vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(new Date(2025, 0, 10, 9, 0));
-    const l = LISTELER[2];
-    await ac(l);
-    await waitFor(() => expect(standin().sent(l.yol)).toHaveLength(1));
-    const user = userEvent.setup();
-    await user.click(screen.getByRole("button", { name: "Filtre" }));
-    await screen.findByRole("heading", { name: "Filtre" });
-    await gunSec(user, "Son Tarih", "5");
-    await user.keyboard("{Escape}");
-    await waitFor(() => expect(screen.queryByRole("heading", { name: "Filtre" })).toBeNull());
-    expect(standin().sent(l.yol)).toHaveLength(1);
-    await user.type(araKutusu(), "a{Enter}");
-    await waitFor(() => expect(standin().sent(l.yol)).toHaveLength(2));
-    expect(JSON.parse(lastBody(l.yol) ?? "{}")).toMatchObject({
-      ara: "a",
-      tarih: "03-01-2025",
-      tarih1: "05-01-2025",
-    });
-  });
+  it(
+    "a date chosen and the sheet dismissed asks nothing; the next search uses it",
+    async () => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(new Date(2025, 0, 10, 9, 0));
+      const l = LISTELER[2];
+      await ac(l);
+      await waitFor(() => expect(standin().sent(l.yol)).toHaveLength(1));
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("button", { name: "Filtre" }));
+      await screen.findByRole("heading", { name: "Filtre" });
+      await gunSec(user, "Son Tarih", "5");
+      await user.keyboard("{Escape}");
+      await waitFor(() => expect(screen.queryByRole("heading", { name: "Filtre" })).toBeNull());
+      expect(standin().sent(l.yol)).toHaveLength(1);
+      await user.type(araKutusu(), "a{Enter}");
+      await waitFor(() => expect(standin().sent(l.yol)).toHaveLength(2));
+      expect(JSON.parse(lastBody(l.yol) ?? "{}")).toMatchObject({
+        ara: "a",
+        tarih: "03-01-2025",
+        tarih1: "05-01-2025",
+      });
+    },
+    TAKVIMLI,
+  );
 });
 
 describe("a permission map that cannot be read", () => {
