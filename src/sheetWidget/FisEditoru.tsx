@@ -193,8 +193,12 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   alanlar: readonly FisAlani[];
   /** The names of the fields in the order the "Genel" tab shows them (declaration order unless given). */
   genelSirasi?: readonly string[];
-  /** The pickers of the "Genel" tab after the text fields (the warehouse, the source and target, …). */
-  secimAlanlari: ReactNode;
+  /**
+   * The pickers of the "Genel" tab after the text fields (the warehouse, the source and target, …). A
+   * function is drawn anew at every redraw of the slip, so a picker that finds its name again when its
+   * host re-renders (a loaded project's code without its name) hears of each change.
+   */
+  secimAlanlari: ReactNode | (() => ReactNode);
   /** What the "Genel" tab shows under the pickers (the document details section), if anything. */
   genelAlt?: ReactNode;
   /** Whether the "Barkod Okuyucu" dialog is offered (the production slips have none). */
@@ -476,7 +480,7 @@ function FisGenel<S extends FisToplamSatiri>({
           />
         );
       })}
-      {tanim.secimAlanlari}
+      {typeof tanim.secimAlanlari === "function" ? tanim.secimAlanlari() : tanim.secimAlanlari}
       {tanim.genelAlt}
       <Box sx={{ height: 100 }} />
     </Box>

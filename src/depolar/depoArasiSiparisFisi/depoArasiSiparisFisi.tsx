@@ -59,7 +59,8 @@ export const DEPO_ARASI_SIPARIS_FISI: FisTanimi<DepoArasiSiparisStokModel> = {
     { ad: "teslimTarih", etiket: "Teslim Tarih", tur: "tarih" },
     { ad: "belgeNo", etiket: "Belge No", tur: "metin" },
   ],
-  secimAlanlari: (
+  // drawn at each redraw: a loaded project or centre code finds its name through its picker
+  secimAlanlari: () => (
     <>
       <ProjelerWidget />
       <SormMerkezWidget />
