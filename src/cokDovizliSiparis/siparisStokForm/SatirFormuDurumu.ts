@@ -75,6 +75,11 @@ export type SatirFormuSecenekleri<L> = {
    * none); stored as the line's `teslimTarih`. Off unless given.
    */
   teslimTarihi?: boolean;
+  /**
+   * "ilkDilim": the VAT is taken of price × quantity less the first discount alone, the further ones kept
+   * as they came (the line's every discount unless given).
+   */
+  kdvTabani?: "ilkDilim";
   /** A new line of the model from the form's texts (its `guid` the empty text). */
   yeniSatir: (d: SatirDegerleri) => L;
   /** The edited line rewritten in place from the form's texts; its `guid` stays. */
@@ -448,7 +453,9 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     if (this.secenekler.satirDovizi && (kur === null || kur === "" || kurFiyati === null)) {
       return { ok: false, metin: SATIR_DOVIZI_SECILMEDI };
     }
-    const net = fiyat * q - tutarlar.reduce((a, b) => a + b, 0);
+    const net =
+      fiyat * q -
+      (this.secenekler.kdvTabani === "ilkDilim" ? tutarlar[0] : tutarlar.reduce((a, b) => a + b, 0));
     // unrounded, as the service totals it
     const kdv = satirKdvTutari(net, carpan);
     if (!Number.isFinite(kdv)) return { ok: false, metin: okunamadi("Kdv") };

@@ -180,6 +180,17 @@ describe("DepoSiparisForm, a new line", () => {
     expect(liste[0]).toMatchObject(beklenen);
   });
 
+  it("a row's own first discount travels with the new line and comes off its VAT base", async () => {
+    const liste: DepoArasiSiparisStokModel[] = [];
+    await ac({ ...STOK, iskontoYuzde: "10", iskonto: "2.5" }, liste);
+    await waitFor(() => expect(alan("Birim Fiyat").value).toBe("12,50"));
+    await yaz("Miktar", "2");
+    await kaydet();
+    await kapandi();
+    // (12.5 × 2 − 2.5) × 1.2 − (12.5 × 2 − 2.5)
+    expect(liste[0]).toMatchObject({ iskontoYuzde: "10", iskonto: "2.5", kdv: "4.5", iskonto2: "0" });
+  });
+
   it.each([
     ["an empty quantity", "Miktar", "", "Miktar okunamadı"],
     ["an empty price", "Birim Fiyat", "", "Birim Fiyat okunamadı"],
@@ -262,8 +273,8 @@ describe("DepoSiparisForm, an existing line", () => {
       ...kayitli().toJson(),
       adet: "2",
       birimFiyat: "12.5",
-      // the net is the price × quantity less the line's discounts, its multiplier on top
-      kdv: String((25 - 5 - 1 - 3 - 6 - 7 - 9) * 1.2 - (25 - 5 - 1 - 3 - 6 - 7 - 9)),
+      // the VAT of price × quantity less the first discount; the further ones are only carried
+      kdv: "4.0",
       teslimTarih: "10-03-2025",
     });
   });

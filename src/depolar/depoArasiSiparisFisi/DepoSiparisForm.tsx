@@ -37,6 +37,7 @@ export const DEPO_ARASI_SIPARIS_SATIRI: SatirFormuSecenekleri<DepoArasiSiparisSt
   yeniIlkDilim: "baslangic",
   belgeKuru: false,
   teslimTarihi: true,
+  kdvTabani: "ilkDilim",
   yeniSatir: (d) =>
     new DepoArasiSiparisStokModel({
       guid: "",
