@@ -2,7 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import { Box, Fab } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { DolarAltWidget } from "../dovizler/index";
-import { MetinAlani, MiktarAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { Alan, MetinAlani, MiktarAlani, ParaAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { ProjelerAltWidget } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { KdvWidget, kdvYuzde } from "../sheetWidget/index";
@@ -114,7 +114,7 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
         )}
         <MetinAlani label="Birim" controller={d.birim} readOnly />
         {para("Birim Fiyat", d.birimFiyat, () => d.birimFiyatAdetHesaplama())}
-        {secenekler.kdvSecimi === false ? (
+        {secenekler.kdvSecimi === "gizli" ? null : secenekler.kdvSecimi === false ? (
           <MetinAlani label="Kdv" controller={kdvYuzde} readOnly />
         ) : (
           <KdvWidget />
@@ -124,6 +124,11 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
         {secenekler.sorumlulukMerkezi && <SormMerkezAltWidget />}
         {secenekler.proje && <ProjelerAltWidget />}
         {secenekler.aciklama && <MetinAlani label="Açıklama" controller={d.aciklama} />}
+        {secenekler.teslimTarihi && (
+          <Alan>
+            <TarihAlani label="Teslim Tarih" controller={d.teslimTarih} />
+          </Alan>
+        )}
       </Box>
     </Scaffold>
   );

@@ -1,5 +1,7 @@
 import type { FisTanimi } from "../sheetWidget/index";
 import type { Stoklar } from "../teklifler/index";
+import { DEPO_ARASI_SIPARIS_FISI } from "./depoArasiSiparisFisi/depoArasiSiparisFisi";
+import type { DepoArasiSiparisStokModel } from "./depoArasiSiparisFisi/model/DepoArasiSiparisStokModel";
 import { DEPO_CIKIS_FISI } from "./depoCikisFisi/depoCikisFisi";
 import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
 
@@ -10,9 +12,11 @@ import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
 export type FisSatirModelleri = {
   depoGiris: Stoklar;
   depoCikis: Stoklar;
+  depoArasiSiparis: DepoArasiSiparisStokModel;
 };
 
 export const FIS_TURLERI = {
   depoGiris: DEPO_GIRIS_FISI,
   depoCikis: DEPO_CIKIS_FISI,
+  depoArasiSiparis: DEPO_ARASI_SIPARIS_FISI,
 } satisfies { [K in keyof FisSatirModelleri]: FisTanimi<FisSatirModelleri[K]> };

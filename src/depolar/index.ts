@@ -2,6 +2,13 @@ export { Depolar2Widget, depo2Adi, secilenDepo2 } from "./Depolar2Widget";
 export { Depolar3Widget, depo3Adi, secilenDepo3 } from "./Depolar3Widget";
 export { DepolarAltWidget, depoAltAdi, secilenDepoAlt } from "./DepolarAltWidget";
 export { DepolarWidget, depoAdi, secilenDepo, varsayilanDepo } from "./DepolarWidget";
+export {
+  DepoArasiSiparisFisiServices,
+  type DepoArasiSiparisKaydi,
+  type DepoArasiSiparisSatiri,
+  DepoArasiSiparisStokModel,
+  depoArasiSiparisAnahtarlari,
+} from "./depoArasiSiparisFisi/index";
 export { DepoCikisFisiServices } from "./depoCikisFisi/index";
 export { type DepoFisiArgs, DepoGirisFisiServices } from "./depoGirisFisi/index";
 export {

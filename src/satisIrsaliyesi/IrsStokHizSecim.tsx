@@ -1,7 +1,7 @@
 import FilterAltOutlinedIcon from "@mui/icons-material/FilterAltOutlined";
 import type { ReactElement } from "react";
 import { openScreen } from "../screen/index";
-import { type EvrakTuru, StokHizSecim, type Stoklar } from "../teklifler/index";
+import { type EvrakTuru, StokHizSecim, type StokHizSecimSecenekleri, type Stoklar } from "../teklifler/index";
 
 export type IrsStokHizSecimArgs = {
   /** The document's lines: the line editor appends to this very list. */
@@ -34,6 +34,17 @@ export const IRS_STOK_HIZ_SECIM_CAGIRANLARI = {
 } as const satisfies Record<string, { cariKodlu: boolean; evrakTuru?: EvrakTuru }>;
 
 /**
+ * The look of "Stok Seçim": stocks only (no kind band), no open-order line, the outlined filter icon.
+ * A slip's own picker that opens a line form of its own starts from these.
+ */
+export const IRS_STOK_SECIMI = {
+  baslik: "Stok Seçim",
+  cinsBandi: false,
+  acikSiparis: false,
+  filtreIkonu: <FilterAltOutlinedIcon />,
+} as const satisfies StokHizSecimSecenekleri;
+
+/**
  * "Stok Seçim" of the waybill-type documents: stocks only of the document's warehouse, a search on the
  * done key and the picker's own filter; a tap opens the line editor for a new sales waybill line, whoever
  * the caller (the purchase waybill's open as purchase lines), and the picker stays beneath it.
@@ -41,11 +52,8 @@ export const IRS_STOK_HIZ_SECIM_CAGIRANLARI = {
 export function IrsStokHizSecim(a: IrsStokHizSecimArgs): ReactElement {
   return (
     <StokHizSecim
-      baslik="Stok Seçim"
-      cinsBandi={false}
-      acikSiparis={false}
+      {...IRS_STOK_SECIMI}
       depoUyarisi={a.depoUyarisi}
-      filtreIkonu={<FilterAltOutlinedIcon />}
       cariKodu={a.cariKodu}
       depoKodu={a.depoKodu}
       satirAc={(r) =>

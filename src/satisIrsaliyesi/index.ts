@@ -33,7 +33,7 @@ export {
   type KarsilamaYetkileri,
   SATIS_IRSALIYESI_DETAYLARI,
 } from "./evrakDetaylari/EvrakDetaylari";
-export { IRS_STOK_HIZ_SECIM_CAGIRANLARI, type IrsStokHizSecimArgs } from "./IrsStokHizSecim";
+export { IRS_STOK_HIZ_SECIM_CAGIRANLARI, IRS_STOK_SECIMI, type IrsStokHizSecimArgs } from "./IrsStokHizSecim";
 export {
   IRSALIYE_KAYIT_ANAHTARLARI,
   type IrsaliyeCevabi,

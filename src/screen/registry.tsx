@@ -308,7 +308,14 @@ type EkranListesi = {
   /** The warehouse issue slip editor, opened as the receipt one is. */
   YeniDepoCikisFisi: ModulTablosunda;
   DepoCikisFisiListe: NoArgs;
-  DepoArasiSiparisFisiListe: NoArgs;
+  /** "Depolar Arası Sipariş": the inter-warehouse order list. */
+  DepoArasiSiparisFisiListe: ModulTablosunda;
+  /** The inter-warehouse order editor: a stored order's series and number (both empty: a new order). */
+  YeniDepoSiparisFisi: ModulTablosunda;
+  /** An inter-warehouse order's line form: a stock row or a line's map, the lines, "" or the index, the source warehouse. */
+  DepoSiparisForm: ModulTablosunda;
+  /** An inter-warehouse order's stock picker: the lines and the source warehouse. */
+  DepoSiparisStokSecim: ModulTablosunda;
   SarfCikisDepoFisiListe: NoArgs;
   DepoTanimListe: ModulTablosunda;
   /** The warehouse definition editor: a stored warehouse's code, or "" for a new one. */
@@ -460,7 +467,6 @@ const ekranlar = {
   SayimSonculariGF: null,
   DepoGirisFisiListe: null,
   DepoCikisFisiListe: null,
-  DepoArasiSiparisFisiListe: null,
   SarfCikisDepoFisiListe: null,
   // production
   UretimeCikisListe: null,

@@ -18,7 +18,7 @@ import {
 } from "../satisIrsaliyesi/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
-import type { SaveOutcome } from "../toolkit/RecordEditor";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -182,8 +182,11 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   basliklar: { yeni: string; detay: string };
   /** The load of a stored slip by series and number (a JSON object). */
   getir: (evrakSeri: string, evrakNo: string) => Promise<Readonly<Record<string, unknown>>>;
-  /** The save of a new slip from the state (the row builds its body); the reply is read by the frame. */
-  kaydet: (d: FisDurumu<S>) => Promise<Readonly<Record<string, unknown>>>;
+  /**
+   * The save from the state (the row builds its body); the reply is read by the frame. `k`: the slip's
+   * key as the editor holds it and whether it is a new slip's save or a saved one's update.
+   */
+  kaydet: (d: FisDurumu<S>, k: FisKaydiAnahtari) => Promise<Readonly<Record<string, unknown>>>;
   /** The line model: a reply's line into the model, and a line back into the map its form edits. */
   satirOku: (json: Readonly<Record<string, unknown>>) => S;
   satirJson: (s: S) => Readonly<Record<string, unknown>>;
@@ -191,8 +194,12 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   alanlar: readonly FisAlani[];
   /** The names of the fields in the order the "Genel" tab shows them (declaration order unless given). */
   genelSirasi?: readonly string[];
-  /** The pickers of the "Genel" tab after the text fields (the warehouse, the source and target, …). */
-  secimAlanlari: ReactNode;
+  /**
+   * The pickers of the "Genel" tab after the text fields (the warehouse, the source and target, …). A
+   * function is drawn anew at every redraw of the slip, so a picker that finds its name again when its
+   * host re-renders (a loaded project's code without its name) hears of each change.
+   */
+  secimAlanlari: ReactNode | (() => ReactNode);
   /** What the "Genel" tab shows under the pickers (the document details section), if anything. */
   genelAlt?: ReactNode;
   /** Whether the "Barkod Okuyucu" dialog is offered (the production slips have none). */
@@ -225,9 +232,20 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   pdf: string | null;
   /** Prices are masked unless the permission map shows them. */
   fiyatMaskesi: boolean;
+  /**
+   * A saved slip is sent again by its update icon, and its "Form" stands in the 400-high "İşlemler"
+   * sheet behind the lightning icon, which works once the slip has loaded. Unless set: no update, and
+   * "Form" in the speed dial.
+   */
+  guncelleme?: boolean;
+  /** The "Tutar" tab (unless false: only "Genel" and "Satırlar", whose totals box stands over the cards). */
+  tutarSekmesi?: boolean;
   /** A line's card (without its tap and swipe). */
   kart: (s: S, fiyatGizli: boolean) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
 };
+
+/** A slip's key at a save, and whether the save stores a new slip or updates the saved one. */
+export type FisKaydiAnahtari = { seri: string; no: string; mode: RecordMode };
 
 export type FisEditoruProps<S extends FisToplamSatiri> = {
   tanim: FisTanimi<S>;
@@ -332,9 +350,9 @@ export function FisEditoru<S extends FisToplamSatiri>({
     });
   };
 
-  const kaydet = async (): Promise<SaveOutcome> => {
+  const kaydet = async (mode: RecordMode): Promise<SaveOutcome> => {
     if (tanim.detaylar) durum.formListesi = formListesi();
-    const cevap = await tanim.kaydet(durum);
+    const cevap = await tanim.kaydet(durum, { ...anahtar.current, mode });
     diag("Kayıt cevabı: ", cevap);
     const sonuc = fisKayitSonucu(cevap);
     if (!sonuc.ok) return { ok: false, text: sonuc.text };
@@ -353,6 +371,14 @@ export function FisEditoru<S extends FisToplamSatiri>({
   const para = (metin: string) => (gizli ? FIS_GIZLI : metin);
   const miktarli = tanim.toplam.tur === "miktar";
   const k = () => anahtar.current;
+  const formGirdisi = {
+    etiket: "Form",
+    icon: <PictureAsPdfIcon />,
+    hedef: () => ({
+      ekran: "PdfBul" as const,
+      args: { evrakSeri: k().seri, evrakNo: k().no, yol: tanim.pdf ?? "" },
+    }),
+  };
 
   return (
     <EvrakEditoru<S, FisDurumu<S>>
@@ -365,16 +391,31 @@ export function FisEditoru<S extends FisToplamSatiri>({
       kaydet={kaydet}
       renkler={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       cevapEylemi={{ label: "", onPress: () => undefined }}
-      kayitliGuncelleme={false}
+      kayitliGuncelleme={tanim.guncelleme === true}
       kayitliIkonlar={
-        <>
-          <IconButton color="inherit" aria-label="Güncelle" disabled>
-            <SyncIcon />
-          </IconButton>
-          <IconButton color="inherit" aria-label="Menü" disabled>
-            <MoreVertIcon />
-          </IconButton>
-        </>
+        tanim.guncelleme ? undefined : (
+          <>
+            <IconButton color="inherit" aria-label="Güncelle" disabled>
+              <SyncIcon />
+            </IconButton>
+            <IconButton color="inherit" aria-label="Menü" disabled>
+              <MoreVertIcon />
+            </IconButton>
+          </>
+        )
+      }
+      islemler={
+        tanim.guncelleme && tanim.pdf !== null
+          ? { baslik: "İşlemler", yukseklik: 400, satirlar: [formGirdisi], yuklenince: true }
+          : undefined
+      }
+      sekmeler={
+        tanim.tutarSekmesi === false
+          ? [
+              { etiket: "Genel", icerik: "baslik" },
+              { etiket: "Satırlar", icerik: "satirlar" },
+            ]
+          : undefined
       }
       baslik={<FisGenel tanim={tanim} durum={durum} anahtar={k()} />}
       toplamlar={() => durum}
@@ -382,7 +423,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
       genelToplam={(d) =>
         para(miktarli ? d.miktarToplamYazi : tanim.toplam.genelYazi ? d.genelToplamYazi : d.brutToplamYazi)
       }
-      satirlarSekmesi={{ toplamEtiketi: "Toplam" }}
+      satirlarSekmesi={{ toplamEtiketi: "Toplam", tutarKutusu: tanim.tutarSekmesi === false }}
       tutar={{
         dinle: durum,
         satirlar: (d) => [
@@ -406,20 +447,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
         okuyucu: tanim.okuyucu,
         bul: tanim.barkodBul,
       }}
-      kayitliMenu={
-        tanim.pdf === null
-          ? []
-          : [
-              {
-                etiket: "Form",
-                icon: <PictureAsPdfIcon />,
-                hedef: () => ({
-                  ekran: "PdfBul",
-                  args: { evrakSeri: k().seri, evrakNo: k().no, yol: tanim.pdf ?? "" },
-                }),
-              },
-            ]
-      }
+      kayitliMenu={tanim.pdf === null || tanim.guncelleme ? [] : [formGirdisi]}
       ayrilma={{ temizle: tanim.cikis }}
       secimler={tanim.secimler}
     />
@@ -458,7 +486,7 @@ function FisGenel<S extends FisToplamSatiri>({
           />
         );
       })}
-      {tanim.secimAlanlari}
+      {typeof tanim.secimAlanlari === "function" ? tanim.secimAlanlari() : tanim.secimAlanlari}
       {tanim.genelAlt}
       {tanim.detaylar && (
         <EvrakDetaylari

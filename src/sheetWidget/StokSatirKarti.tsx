@@ -1,3 +1,4 @@
+import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
@@ -71,6 +72,8 @@ export type StokSatirKartiProps = {
   sagdaki?: string;
   /** The card's body drawn by the definition in place of every look (a line that is no stock line). */
   icerik?: ReactNode;
+  /** The compact card with a round stock badge in front, a divider over the price and an arrow at its end. */
+  rozet?: boolean;
 };
 
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
@@ -109,6 +112,32 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
             sag={props.teslim ? `Teslim: ${props.teslim}` : ""}
           />
         </Box>
+      </Box>
+    ) : props.gorunum === "kisa" && props.rozet ? (
+      <Box sx={{ px: 2, py: 1.5, display: "flex", gap: 1.5, alignItems: "center" }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: "50%",
+            bgcolor: "grey.200",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <Inventory2Icon sx={{ color: "text.secondary" }} />
+        </Box>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontSize: 14 }}>{s.stokKod}</Typography>
+          <Typography sx={{ ...ellipsis, fontSize: 13 }}>{s.stokAdi}</Typography>
+          <Divider sx={{ my: 0.5 }} />
+          <Typography sx={{ fontSize: 14, color: "#1565C0" }}>
+            {`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
+          </Typography>
+        </Box>
+        <ChevronRightIcon aria-hidden sx={{ color: "text.secondary" }} />
       </Box>
     ) : props.gorunum === "kisa" ? (
       <Box sx={{ px: 2, py: 1.5 }}>

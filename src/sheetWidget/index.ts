@@ -75,6 +75,7 @@ export {
   FisDurumu,
   FisEditoru,
   type FisEditoruProps,
+  type FisKaydiAnahtari,
   type FisSatirGirdisi,
   type FisTanimi,
   type FisToplamlari,

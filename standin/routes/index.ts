@@ -14,6 +14,7 @@ import { registerBildirimler } from "./bildirimler";
 import { registerCariler } from "./cariler";
 import { registerCokDovizliSiparis } from "./cokDovizliSiparis";
 import { registerDashboard } from "./dashboard";
+import { registerDepoArasiSiparisFisi } from "./depoArasiSiparisFisi";
 import { registerDepolar } from "./depolar";
 import { registerDepoTanim } from "./depoTanim";
 import { registerDisTicaret } from "./disTicaret";
@@ -125,6 +126,8 @@ export const moduleRoutes = {
   depolar: (s) => {
     registerDepolar(s);
     registerDepoTanim(s);
+    // the inter-warehouse orders (src/depolar/depoArasiSiparisFisi/) too
+    registerDepoArasiSiparisFisi(s);
   },
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,

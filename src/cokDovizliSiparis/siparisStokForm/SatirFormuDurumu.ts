@@ -16,13 +16,19 @@ import { ChangeNotifier, TextController } from "../../toolkit/notifier";
 import type { MoneyInputOptions } from "../../utils/MoneyInputFormatter";
 import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
+import { gunAyYil } from "../../utils/tarihSaat";
 import type { StoklarMetinleri } from "../model/stokModel";
 
 /**
  * The texts a saved line gets from the form; the line model adds its `guid` and takes the keys it has
  * (a line with delivered and returned quantities also `teslim` and `iade`).
  */
-export type SatirDegerleri = Omit<StoklarMetinleri, "guid"> & { teslim: string; iade: string };
+export type SatirDegerleri = Omit<StoklarMetinleri, "guid"> & {
+  teslim: string;
+  iade: string;
+  /** The line's delivery date ("dd-MM-yyyy"), only from a form with `teslimTarihi`. */
+  teslimTarih?: string;
+};
 
 /**
  * What differs between the order line forms built on this one design: how many discount slots they
@@ -47,13 +53,33 @@ export type SatirFormuSecenekleri<L> = {
    * follows as their difference. Off unless given.
    */
   teslimIade?: boolean;
-  /** The VAT picker (on unless false: the rate is shown read-only as "Kdv"). */
-  kdvSecimi?: boolean;
+  /** The VAT picker (on unless false: the rate is shown read-only as "Kdv"; "gizli": not shown at all). */
+  kdvSecimi?: boolean | "gizli";
   /**
    * The discount slots the form does not show: "sifir" (the default) stores 0 in them; "satirdaki" stores
    * 0 in a new line's and keeps an edited line's own, whose amounts then count in the VAT base.
    */
   gizliDilimler?: "sifir" | "satirdaki";
+  /**
+   * "baslangic": a new line whose first slot is not shown takes that slot's rate and amount from the
+   * starting map (a missing one as 0), as an edited line keeps its own. Stored as 0 unless given.
+   */
+  yeniIlkDilim?: "baslangic";
+  /**
+   * A new line's price is the stock's price at its currency's rate, turned into the order's currency
+   * (unless false: the order has no currency of its own, so the price stays at the rate's figure).
+   */
+  belgeKuru?: boolean;
+  /**
+   * "Teslim Tarih", a date field: today on a new line, an edited line's own date (today when it has
+   * none); stored as the line's `teslimTarih`. Off unless given.
+   */
+  teslimTarihi?: boolean;
+  /**
+   * "ilkDilim": the VAT is taken of price × quantity less the first discount alone, the further ones kept
+   * as they came (the line's every discount unless given).
+   */
+  kdvTabani?: "ilkDilim";
   /** A new line of the model from the form's texts (its `guid` the empty text). */
   yeniSatir: (d: SatirDegerleri) => L;
   /** The edited line rewritten in place from the form's texts; its `guid` stays. */
@@ -160,6 +186,8 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
   readonly iskontoYuzdeleri = Array.from({ length: 6 }, () => new TextController());
   readonly iskontolar = Array.from({ length: 6 }, () => new TextController());
   readonly aciklama = new TextController();
+  /** "Teslim Tarih" of a form with `teslimTarihi`. */
+  readonly teslimTarih = new TextController();
 
   readonly baslik: string;
   /** The starting map as the form reads it. */
@@ -217,6 +245,11 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     secilenKurAlt.value = kodOf(v.dovizKur);
     secilenKurAltFiyat.value = kodOf(v.dovizFiyat);
     this.aciklama.text = metinOf(v.aciklama);
+    if (secenekler.teslimTarihi) {
+      // an edited line keeps the day it was given; only a line without one gets today
+      const kayitli = this.yeniSatirMi ? "" : metinOf(v.teslimTarih);
+      this.teslimTarih.text = kayitli === "" ? gunAyYil(new Date()) : kayitli;
+    }
   }
 
   get yeniSatirMi(): boolean {
@@ -271,7 +304,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       diag("Döviz kuru alınamadı: ", failureText(e));
       return;
     }
-    const belgeKuru = sayiCoz(secilenKurFiyat.value);
+    const belgeKuru = this.secenekler.belgeKuru === false ? 1 : sayiCoz(secilenKurFiyat.value);
     const stokFiyati = sayiCoz(metinOf(v.birimFiyat));
     if (stokKuru === null || belgeKuru === null || belgeKuru === 0 || stokFiyati === null) return;
     const fiyat = (stokFiyati * stokKuru) / belgeKuru;
@@ -343,6 +376,12 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
 
   /** A slot the form does not show, on an edited line that keeps its own: the line's texts. */
   private gizliDilim(k: number): { yuzde: string; tutar: string } | null {
+    if (k === 0 && this.yeniSatirMi && this.secenekler.yeniIlkDilim === "baslangic") {
+      const v = this.baslangic;
+      const yuzde = metinOf(v[YUZDE_ANAHTARLARI[0]]);
+      const tutar = metinOf(v[TUTAR_ANAHTARLARI[0]]);
+      return { yuzde: yuzde === "" ? "0" : yuzde, tutar: tutar === "" ? "0" : tutar };
+    }
     if (this.secenekler.gizliDilimler !== "satirdaki" || this.yeniSatirMi) return null;
     const v = this.baslangic;
     return { yuzde: metinOf(v[YUZDE_ANAHTARLARI[k]]), tutar: metinOf(v[TUTAR_ANAHTARLARI[k]]) };
@@ -414,7 +453,9 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     if (this.secenekler.satirDovizi && (kur === null || kur === "" || kurFiyati === null)) {
       return { ok: false, metin: SATIR_DOVIZI_SECILMEDI };
     }
-    const net = fiyat * q - tutarlar.reduce((a, b) => a + b, 0);
+    const net =
+      fiyat * q -
+      (this.secenekler.kdvTabani === "ilkDilim" ? tutarlar[0] : tutarlar.reduce((a, b) => a + b, 0));
     // unrounded, as the service totals it
     const kdv = satirKdvTutari(net, carpan);
     if (!Number.isFinite(kdv)) return { ok: false, metin: okunamadi("Kdv") };
@@ -446,6 +487,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
         proje: secilenProjeAlt.value ?? "",
         dovizKur: kur ?? "",
         dovizFiyat: kurFiyati ?? "",
+        ...(this.secenekler.teslimTarihi ? { teslimTarih: this.teslimTarih.text } : {}),
       },
     };
   }

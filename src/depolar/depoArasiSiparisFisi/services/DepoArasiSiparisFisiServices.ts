@@ -1,0 +1,95 @@
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
+import { defineOperation, send } from "../../../apiServices/send";
+import type { DepoArasiSiparisStokModel } from "../model/DepoArasiSiparisStokModel";
+
+const KLASOR = "/depolar/depo-arasi-siparis-fisi";
+
+/** A row of the order list: series, number, date, project and centre names, the two warehouses' names. */
+export type DepoArasiSiparisSatiri = Readonly<Record<string, unknown>>;
+
+/** What a save sends besides the token, in this order. */
+export const DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "belgeTarih",
+  "teslimTarih",
+  "belgeNo",
+  "proje",
+  "sormMrkz",
+  "kaynakDepo",
+  "hedefDepo",
+  "evrakSeri",
+  "evrakSira",
+  "stoklar",
+  "action",
+] as const;
+
+/** An order to save; a picker code the load took over as null goes as JSON null. */
+export type DepoArasiSiparisKaydi = {
+  tarih: string;
+  belgeTarih: string;
+  teslimTarih: string;
+  belgeNo: string;
+  proje: string | null;
+  sormMrkz: string | null;
+  kaynakDepo: string | null;
+  hedefDepo: string | null;
+  /** The order's key; both empty for a new order. */
+  evrakSeri: string;
+  evrakSira: string;
+  stoklar: readonly DepoArasiSiparisStokModel[];
+  /** "Kaydet" for a new order, "Güncelle" for a saved one. */
+  action: "Kaydet" | "Güncelle";
+};
+
+const listeOp = defineOperation({
+  role: "api",
+  path: `${KLASOR}/depo-siparis-fisi-tablo.php`,
+  keys: ["ara"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+
+const getirOp = defineOperation({
+  role: "api",
+  path: `${KLASOR}/depo-siparis-fisi-goster.php`,
+  keys: ["evrakSeri", "evrakNo"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: `${KLASOR}/depo-siparis-fisi-kaydet.php`,
+  keys: DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI,
+  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
+  onThrow: SERVER_YOK,
+  overlay: true,
+  object: true,
+});
+
+/** The inter-warehouse orders: the list by search text, the load of one order, and its save. */
+export const DepoArasiSiparisFisiServices = {
+  /** The orders matching the search text; no overlay (the list shows its own progress). */
+  fetchData: (ara: string): Promise<readonly DepoArasiSiparisSatiri[]> => send(listeOp, { ara }),
+  /** The stored order of this series and number. */
+  depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<Readonly<Record<string, unknown>>> =>
+    send(getirOp, { evrakSeri, evrakNo }),
+  /** Store a new order or update a saved one; the reply names its series and number (`evrakSeri`, `evrakSira`). */
+  genelSiparisKaydet: (k: DepoArasiSiparisKaydi): Promise<Readonly<Record<string, unknown>>> =>
+    send(kaydetOp, {
+      tarih: k.tarih,
+      belgeTarih: k.belgeTarih,
+      teslimTarih: k.teslimTarih,
+      belgeNo: k.belgeNo,
+      proje: k.proje,
+      sormMrkz: k.sormMrkz,
+      kaynakDepo: k.kaynakDepo,
+      hedefDepo: k.hedefDepo,
+      evrakSeri: k.evrakSeri,
+      evrakSira: k.evrakSira,
+      stoklar: k.stoklar.map((s) => s.toJson()),
+      action: k.action,
+    }),
+};
