@@ -3,6 +3,11 @@ import type { YeniDepoCikisFisi } from "./depoCikisFisi/YeniDepoCikisFisi";
 import type { YeniDepoGirisFisi } from "./depoGirisFisi/YeniDepoGirisFisi";
 import type { DepoTanimListe } from "./depoTanim/DepoTanimListe";
 import type { YeniDepoTanim } from "./depoTanim/YeniDepoTanim";
+import type { DepoArasiSiparisGetir } from "./depoTransferFisi/DepoArasiSiparisGetir";
+import type { DepoTransferForm } from "./depoTransferFisi/DepoTransferForm";
+import type { DepoTransferStokSecim } from "./depoTransferFisi/DepoTransferStokSecim";
+import type { DepotransferFisiListe } from "./depoTransferFisi/DepotransferFisiListe";
+import type { YeniDepoTransferFisi } from "./depoTransferFisi/YeniDepoTransferFisi";
 
 /** The warehouse module's screens (definitions and slips), opened by name through the screen registry. */
 export const depolarEkranlari = {
@@ -17,5 +22,20 @@ export const depolarEkranlari = {
   ),
   YeniDepoCikisFisi: lazyPage<typeof YeniDepoCikisFisi>(() =>
     import("./depoCikisFisi/YeniDepoCikisFisi").then((m) => m.YeniDepoCikisFisi),
+  ),
+  DepotransferFisiListe: lazyPage<typeof DepotransferFisiListe>(() =>
+    import("./depoTransferFisi/DepotransferFisiListe").then((m) => m.DepotransferFisiListe),
+  ),
+  YeniDepoTransferFisi: lazyPage<typeof YeniDepoTransferFisi>(() =>
+    import("./depoTransferFisi/YeniDepoTransferFisi").then((m) => m.YeniDepoTransferFisi),
+  ),
+  DepoTransferForm: lazyPage<typeof DepoTransferForm>(() =>
+    import("./depoTransferFisi/DepoTransferForm").then((m) => m.DepoTransferForm),
+  ),
+  DepoTransferStokSecim: lazyPage<typeof DepoTransferStokSecim>(() =>
+    import("./depoTransferFisi/DepoTransferStokSecim").then((m) => m.DepoTransferStokSecim),
+  ),
+  DepoArasiSiparisGetir: lazyPage<typeof DepoArasiSiparisGetir>(() =>
+    import("./depoTransferFisi/DepoArasiSiparisGetir").then((m) => m.DepoArasiSiparisGetir),
   ),
 };

@@ -2,6 +2,8 @@ import type { FisTanimi } from "../sheetWidget/index";
 import type { Stoklar } from "../teklifler/index";
 import { DEPO_CIKIS_FISI } from "./depoCikisFisi/depoCikisFisi";
 import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
+import { DEPO_TRANSFER_FISI } from "./depoTransferFisi/depoTransferFisi";
+import type { DepoTransferStokModel } from "./depoTransferFisi/model/depoTransferStokModel";
 
 /**
  * Every slip kind drawn by the slip editor frame, with the line model its `stoklar` holds. A new slip
@@ -10,9 +12,11 @@ import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
 export type FisSatirModelleri = {
   depoGiris: Stoklar;
   depoCikis: Stoklar;
+  depoTransfer: DepoTransferStokModel;
 };
 
 export const FIS_TURLERI = {
   depoGiris: DEPO_GIRIS_FISI,
   depoCikis: DEPO_CIKIS_FISI,
+  depoTransfer: DEPO_TRANSFER_FISI,
 } satisfies { [K in keyof FisSatirModelleri]: FisTanimi<FisSatirModelleri[K]> };

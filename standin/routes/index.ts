@@ -16,6 +16,7 @@ import { registerCokDovizliSiparis } from "./cokDovizliSiparis";
 import { registerDashboard } from "./dashboard";
 import { registerDepolar } from "./depolar";
 import { registerDepoTanim } from "./depoTanim";
+import { registerDepoTransferFisi } from "./depoTransferFisi";
 import { registerDisTicaret } from "./disTicaret";
 import { registerDovizler } from "./dovizler";
 import { registerFirsatlar } from "./firsatlar";
@@ -115,10 +116,12 @@ export const moduleRoutes = {
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
   serbestMeslekMakbuzu: registerSerbestMeslekMakbuzu,
-  // the warehouse definitions live in src/depolar/depoTanim/: their routes have a file of their own
+  // the warehouse definitions and the transfer slips live in sub-folders of src/depolar/: their routes
+  // have files of their own
   depolar: (s) => {
     registerDepolar(s);
     registerDepoTanim(s);
+    registerDepoTransferFisi(s);
   },
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
