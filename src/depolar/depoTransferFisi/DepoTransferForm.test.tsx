@@ -199,21 +199,24 @@ describe("DepoTransferForm, an open order line", () => {
   it.each([
     ["3", true],
     ["4", false],
-  ])("with hareketDurum 1 and adet 3, Miktar %s is taken: %s; the warehouse is never asked", async (m, alindi) => {
-    const liste: DepoTransferStokModel[] = [];
-    await ac({ stokListe: liste, stokVeri: siparisSatiri() });
-    await fiyatGeldi();
-    await miktar(m);
-    await onayla();
-    if (alindi) {
-      await kapandi();
-      expect(liste[0]?.toJson()).toMatchObject({ guid: "dsp-7-2", ayrim: "depoSiparis", adet: "3" });
-    } else {
-      expect(await uyari()).toBe("Stok yok");
-      expect(liste).toHaveLength(0);
-    }
-    expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
-  });
+  ])(
+    "with hareketDurum 1 and adet 3, Miktar %s is taken: %s; the warehouse is never asked",
+    async (m, alindi) => {
+      const liste: DepoTransferStokModel[] = [];
+      await ac({ stokListe: liste, stokVeri: siparisSatiri() });
+      await fiyatGeldi();
+      await miktar(m);
+      await onayla();
+      if (alindi) {
+        await kapandi();
+        expect(liste[0]?.toJson()).toMatchObject({ guid: "dsp-7-2", ayrim: "depoSiparis", adet: "3" });
+      } else {
+        expect(await uyari()).toBe("Stok yok");
+        expect(liste).toHaveLength(0);
+      }
+      expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
+    },
+  );
 
   it("taken again, it is bounded by what the slip's lines of that order line already hold", async () => {
     const liste = [
