@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../standin/core";
 import { landed } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
+import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
 import { BAR_RENGI } from "../../provider/MyThemes";
 import { preloadDatePicker } from "../../toolkit/datePicker";
@@ -259,6 +260,46 @@ describe("YeniDepoTransferFisi, new", () => {
     await ustte("Alt");
     expect(secilenDepo2.value).toBe("");
     expect(depo2Adi.text).toBe("");
+  });
+});
+
+describe("YeniDepoTransferFisi, lines", () => {
+  it("a reader's stock opens the transfer form checked against the source warehouse", async () => {
+    await ac();
+    await depoSec("Kaynak Depo", "Merkez Depo");
+    await menu("Barkod Okuyucu");
+    const alan = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
+    await userEvent.type(alan, "8690000000013{Enter}");
+    await ustte("DepoTransferForm");
+    await waitFor(() => expect(deger("Birim Fiyat")).not.toBe(""));
+    await userEvent.setup().click(button("Onayla"));
+    await waitFor(() => expect(standin().sent("/stoklar/depodaki-miktar.php")).toHaveLength(1));
+    expect(JSON.parse(lastBody("/stoklar/depodaki-miktar.php") ?? "{}")).toMatchObject({ depoNo: "1" });
+    await ustte(SAYFA);
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await sekme("Satırlar");
+    expect(await screen.findByText("YAG-0001")).toBeInTheDocument();
+  });
+
+  it("a tap opens the line as Stok Düzenle; Sil takes a line away at once and the band follows", async () => {
+    await kayitli("DS", "12");
+    await sekme("Satırlar");
+    expect(screen.getByTestId("tutar-Toplam satır").lastChild?.textContent).toBe("2");
+    expect(screen.getByTestId("tutar-Toplam").lastChild?.textContent).toBe("1.560,00");
+    expect(screen.getByText("380,00 x 2")).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByText("YAG-0002"));
+    await ustte("DepoTransferForm");
+    expect(screen.getByRole("heading", { name: "Stok Düzenle" })).toBeInTheDocument();
+    expect(deger("Birim Fiyat")).toBe("200,00");
+    act(() => void navigator.back());
+    await ustte(SAYFA);
+    await swipeLeft(screen.getByText("YAG-0001"));
+    await userEvent.click(await screen.findByRole("button", { name: "Sil" }));
+    await waitFor(() => expect(screen.queryByText("YAG-0001")).toBeNull());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByTestId("tutar-Toplam satır").lastChild?.textContent).toBe("1");
+    expect(screen.getByTestId("tutar-Toplam").lastChild?.textContent).toBe("800,00");
   });
 });
 
