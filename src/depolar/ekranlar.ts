@@ -7,6 +7,11 @@ import type { YeniDepoCikisFisi } from "./depoCikisFisi/YeniDepoCikisFisi";
 import type { YeniDepoGirisFisi } from "./depoGirisFisi/YeniDepoGirisFisi";
 import type { DepoTanimListe } from "./depoTanim/DepoTanimListe";
 import type { YeniDepoTanim } from "./depoTanim/YeniDepoTanim";
+import type { DepoArasiSiparisGetir } from "./depoTransferFisi/DepoArasiSiparisGetir";
+import type { DepoTransferForm } from "./depoTransferFisi/DepoTransferForm";
+import type { DepoTransferStokSecim } from "./depoTransferFisi/DepoTransferStokSecim";
+import type { DepotransferFisiListe } from "./depoTransferFisi/DepotransferFisiListe";
+import type { YeniDepoTransferFisi } from "./depoTransferFisi/YeniDepoTransferFisi";
 
 /** The warehouse module's screens (definitions and slips), opened by name through the screen registry. */
 export const depolarEkranlari = {
@@ -33,5 +38,20 @@ export const depolarEkranlari = {
   ),
   DepoSiparisStokSecim: lazyPage<typeof DepoSiparisStokSecim>(() =>
     import("./depoArasiSiparisFisi/DepoSiparisStokSecim").then((m) => m.DepoSiparisStokSecim),
+  ),
+  DepotransferFisiListe: lazyPage<typeof DepotransferFisiListe>(() =>
+    import("./depoTransferFisi/DepotransferFisiListe").then((m) => m.DepotransferFisiListe),
+  ),
+  YeniDepoTransferFisi: lazyPage<typeof YeniDepoTransferFisi>(() =>
+    import("./depoTransferFisi/YeniDepoTransferFisi").then((m) => m.YeniDepoTransferFisi),
+  ),
+  DepoTransferForm: lazyPage<typeof DepoTransferForm>(() =>
+    import("./depoTransferFisi/DepoTransferForm").then((m) => m.DepoTransferForm),
+  ),
+  DepoTransferStokSecim: lazyPage<typeof DepoTransferStokSecim>(() =>
+    import("./depoTransferFisi/DepoTransferStokSecim").then((m) => m.DepoTransferStokSecim),
+  ),
+  DepoArasiSiparisGetir: lazyPage<typeof DepoArasiSiparisGetir>(() =>
+    import("./depoTransferFisi/DepoArasiSiparisGetir").then((m) => m.DepoArasiSiparisGetir),
   ),
 };

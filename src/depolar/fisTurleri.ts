@@ -4,6 +4,8 @@ import { DEPO_ARASI_SIPARIS_FISI } from "./depoArasiSiparisFisi/depoArasiSiparis
 import type { DepoArasiSiparisStokModel } from "./depoArasiSiparisFisi/model/DepoArasiSiparisStokModel";
 import { DEPO_CIKIS_FISI } from "./depoCikisFisi/depoCikisFisi";
 import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
+import { DEPO_TRANSFER_FISI } from "./depoTransferFisi/depoTransferFisi";
+import type { DepoTransferStokModel } from "./depoTransferFisi/model/depoTransferStokModel";
 
 /**
  * Every slip kind drawn by the slip editor frame, with the line model its `stoklar` holds. A new slip
@@ -13,10 +15,12 @@ export type FisSatirModelleri = {
   depoGiris: Stoklar;
   depoCikis: Stoklar;
   depoArasiSiparis: DepoArasiSiparisStokModel;
+  depoTransfer: DepoTransferStokModel;
 };
 
 export const FIS_TURLERI = {
   depoGiris: DEPO_GIRIS_FISI,
   depoCikis: DEPO_CIKIS_FISI,
   depoArasiSiparis: DEPO_ARASI_SIPARIS_FISI,
+  depoTransfer: DEPO_TRANSFER_FISI,
 } satisfies { [K in keyof FisSatirModelleri]: FisTanimi<FisSatirModelleri[K]> };

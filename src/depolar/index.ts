@@ -19,6 +19,15 @@ export {
   DepoTanimService,
   FIYAT_LISTESI_SECENEKLERI,
 } from "./depoTanim/index";
+export {
+  DEPO_SEVK,
+  DEPO_SIPARIS,
+  DEPO_TRANSFER_ANAHTARLARI,
+  DEPO_TRANSFER_KAYIT_ANAHTARLARI,
+  type DepoTransferFisiArgs,
+  DepoTransferFisiServices,
+  DepoTransferStokModel,
+} from "./depoTransferFisi/index";
 export { type GiderKalemi, SarfCikisDepoFisiServices } from "./sarfCikisDepoFisi/index";
 export { DepolarService, type DepoSatiri, type VarsayilanDepo } from "./services/DepolarService";
 export { type DepoFisiCevabi, type DepoFisiKaydi, depoFisiServisi } from "./services/depoFisiServisi";

@@ -300,7 +300,16 @@ type EkranListesi = {
   /** The import order editor, opened as the export one is. */
   YeniIthalatSiparis: ModulTablosunda;
   // warehouses
-  DepotransferFisiListe: NoArgs;
+  /** "Depolar Arası Sevk": the transfer slips. */
+  DepotransferFisiListe: ModulTablosunda;
+  /** The transfer slip editor: a stored slip's series and number (both empty: a new slip). */
+  YeniDepoTransferFisi: ModulTablosunda;
+  /** A transfer line's form: its start, the slip's lines, the line's index or "", the source warehouse. */
+  DepoTransferForm: ModulTablosunda;
+  /** "Stok Seçim" of a transfer: the slip's lines and the source warehouse. */
+  DepoTransferStokSecim: ModulTablosunda;
+  /** The open inter-warehouse order lines a transfer takes: the slip's lines, source and target. */
+  DepoArasiSiparisGetir: ModulTablosunda;
   SayimSonculariGF: NoArgs;
   DepoGirisFisiListe: NoArgs;
   /** The warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip). */
@@ -463,7 +472,6 @@ const ekranlar = {
   // producer and self-employment receipts
   // export and import
   // warehouses
-  DepotransferFisiListe: null,
   SayimSonculariGF: null,
   DepoGirisFisiListe: null,
   DepoCikisFisiListe: null,

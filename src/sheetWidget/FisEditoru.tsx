@@ -18,13 +18,13 @@ import {
 } from "../satisIrsaliyesi/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
-import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
-import { EvrakDurumu, EvrakEditoru, YUKLEME_HATASI } from "./EvrakEditoru";
+import { EvrakDurumu, EvrakEditoru, type MenuGirdisi, YUKLEME_HATASI } from "./EvrakEditoru";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
 
 /** What stands for an amount the user may not see. */
@@ -183,10 +183,10 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   /** The load of a stored slip by series and number (a JSON object). */
   getir: (evrakSeri: string, evrakNo: string) => Promise<Readonly<Record<string, unknown>>>;
   /**
-   * The save from the state (the row builds its body); the reply is read by the frame. `k`: the slip's
-   * key as the editor holds it and whether it is a new slip's save or a saved one's update.
+   * The save from the state (the row builds its body); the reply is read by the frame. `islem` tells a
+   * new slip's save ("new") from a stored one's update ("edit", with `guncelleme`) and the key it holds.
    */
-  kaydet: (d: FisDurumu<S>, k: FisKaydiAnahtari) => Promise<Readonly<Record<string, unknown>>>;
+  kaydet: (d: FisDurumu<S>, islem: FisKaydi) => Promise<Readonly<Record<string, unknown>>>;
   /** The line model: a reply's line into the model, and a line back into the map its form edits. */
   satirOku: (json: Readonly<Record<string, unknown>>) => S;
   satirJson: (s: S) => Readonly<Record<string, unknown>>;
@@ -232,20 +232,30 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   pdf: string | null;
   /** Prices are masked unless the permission map shows them. */
   fiyatMaskesi: boolean;
-  /**
-   * A saved slip is sent again by its update icon, and its "Form" stands in the 400-high "İşlemler"
-   * sheet behind the lightning icon, which works once the slip has loaded. Unless set: no update, and
-   * "Form" in the speed dial.
-   */
-  guncelleme?: boolean;
-  /** The "Tutar" tab (unless false: only "Genel" and "Satırlar", whose totals box stands over the cards). */
-  tutarSekmesi?: boolean;
   /** A line's card (without its tap and swipe). */
   kart: (s: S, fiyatGizli: boolean) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
+  /**
+   * A stored slip is sent again by its update icon, once it has loaded (off unless set: the icon shows
+   * greyed and nothing is sent).
+   */
+  guncelleme?: boolean;
+  /**
+   * The stored slip's "İşlemler" sheet (the lightning icon, 400 high, once the slip has loaded) holds
+   * "Form" in place of the speed dial's entry and the greyed menu icon (off unless set).
+   */
+  islemler?: boolean;
+  /** The "Tutar" tab (on unless false: the slip shows its figures over its lines alone). */
+  tutarSekmesi?: boolean;
+  /** "Toplam satır" and "Toplam" in a box over the lines in place of the "Toplam" banner (off unless set). */
+  satirBandi?: boolean;
+  /** Further speed-dial entries after the barcode entries, over the slip's lines (a transfer's open order lines). */
+  menuSonu?: (stokListe: S[]) => readonly MenuGirdisi[];
+  /** The save's reply bars (petrol and dark red unless given). */
+  renkler?: RecordColours;
 };
 
-/** A slip's key at a save, and whether the save stores a new slip or updates the saved one. */
-export type FisKaydiAnahtari = { seri: string; no: string; mode: RecordMode };
+/** What the frame tells a row's save besides the state. */
+export type FisKaydi = { mode: RecordMode; seri: string; no: string };
 
 export type FisEditoruProps<S extends FisToplamSatiri> = {
   tanim: FisTanimi<S>;
@@ -352,7 +362,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
 
   const kaydet = async (mode: RecordMode): Promise<SaveOutcome> => {
     if (tanim.detaylar) durum.formListesi = formListesi();
-    const cevap = await tanim.kaydet(durum, { ...anahtar.current, mode });
+    const cevap = await tanim.kaydet(durum, { mode, ...anahtar.current });
     diag("Kayıt cevabı: ", cevap);
     const sonuc = fisKayitSonucu(cevap);
     if (!sonuc.ok) return { ok: false, text: sonuc.text };
@@ -379,6 +389,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
       args: { evrakSeri: k().seri, evrakNo: k().no, yol: tanim.pdf ?? "" },
     }),
   };
+  const islemli = tanim.islemler === true && tanim.pdf !== null;
 
   return (
     <EvrakEditoru<S, FisDurumu<S>>
@@ -389,23 +400,25 @@ export function FisEditoru<S extends FisToplamSatiri>({
       kayitli={kayitliAcildi}
       yukle={yukle}
       kaydet={kaydet}
-      renkler={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+      renkler={tanim.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       cevapEylemi={{ label: "", onPress: () => undefined }}
       kayitliGuncelleme={tanim.guncelleme === true}
       kayitliIkonlar={
-        tanim.guncelleme ? undefined : (
-          <>
+        <>
+          {tanim.guncelleme !== true && (
             <IconButton color="inherit" aria-label="Güncelle" disabled>
               <SyncIcon />
             </IconButton>
+          )}
+          {!islemli && (
             <IconButton color="inherit" aria-label="Menü" disabled>
               <MoreVertIcon />
             </IconButton>
-          </>
-        )
+          )}
+        </>
       }
       islemler={
-        tanim.guncelleme && tanim.pdf !== null
+        islemli
           ? { baslik: "İşlemler", yukseklik: 400, satirlar: [formGirdisi], yuklenince: true }
           : undefined
       }
@@ -417,13 +430,14 @@ export function FisEditoru<S extends FisToplamSatiri>({
             ]
           : undefined
       }
+      menu={tanim.menuSonu ? { sonda: tanim.menuSonu(durum.satirlar) } : undefined}
       baslik={<FisGenel tanim={tanim} durum={durum} anahtar={k()} />}
       toplamlar={() => durum}
       bosToplamlar={durum}
       genelToplam={(d) =>
         para(miktarli ? d.miktarToplamYazi : tanim.toplam.genelYazi ? d.genelToplamYazi : d.brutToplamYazi)
       }
-      satirlarSekmesi={{ toplamEtiketi: "Toplam", tutarKutusu: tanim.tutarSekmesi === false }}
+      satirlarSekmesi={{ toplamEtiketi: "Toplam", tutarKutusu: tanim.satirBandi === true }}
       tutar={{
         dinle: durum,
         satirlar: (d) => [
@@ -447,7 +461,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
         okuyucu: tanim.okuyucu,
         bul: tanim.barkodBul,
       }}
-      kayitliMenu={tanim.pdf === null || tanim.guncelleme ? [] : [formGirdisi]}
+      kayitliMenu={tanim.pdf === null || islemli ? [] : [formGirdisi]}
       ayrilma={{ temizle: tanim.cikis }}
       secimler={tanim.secimler}
     />

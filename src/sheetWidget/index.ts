@@ -75,7 +75,7 @@ export {
   FisDurumu,
   FisEditoru,
   type FisEditoruProps,
-  type FisKaydiAnahtari,
+  type FisKaydi,
   type FisSatirGirdisi,
   type FisTanimi,
   type FisToplamlari,

@@ -17,6 +17,7 @@ import { registerDashboard } from "./dashboard";
 import { registerDepoArasiSiparisFisi } from "./depoArasiSiparisFisi";
 import { registerDepolar } from "./depolar";
 import { registerDepoTanim } from "./depoTanim";
+import { registerDepoTransferFisi } from "./depoTransferFisi";
 import { registerDisTicaret } from "./disTicaret";
 import { registerDovizler } from "./dovizler";
 import { registerEbelge } from "./ebelge";
@@ -122,12 +123,14 @@ export const moduleRoutes = {
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
   serbestMeslekMakbuzu: registerSerbestMeslekMakbuzu,
-  // the warehouse definitions live in src/depolar/depoTanim/: their routes have a file of their own
+  // the warehouse definitions and the transfer slips live in sub-folders of src/depolar/: their routes
+  // have files of their own
   depolar: (s) => {
     registerDepolar(s);
     registerDepoTanim(s);
     // the inter-warehouse orders (src/depolar/depoArasiSiparisFisi/) too
     registerDepoArasiSiparisFisi(s);
+    registerDepoTransferFisi(s);
   },
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,

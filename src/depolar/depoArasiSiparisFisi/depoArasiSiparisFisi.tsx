@@ -105,6 +105,8 @@ export const DEPO_ARASI_SIPARIS_FISI: FisTanimi<DepoArasiSiparisStokModel> = {
   pdf: "depolar-arasi-siparisler",
   fiyatMaskesi: false,
   guncelleme: true,
+  islemler: true,
   tutarSekmesi: false,
+  satirBandi: true,
   kart: (satir) => ({ satir, gorunum: "kisa", rozet: true }),
 };

@@ -1,0 +1,95 @@
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
+import { defineOperation, send } from "../../../apiServices/send";
+import type { DepoTransferStokModel } from "../model/depoTransferStokModel";
+
+const KLASOR = "/depolar/depo-transfer-fisi";
+
+/** What a transfer save sends after `token`, in this order. */
+export const DEPO_TRANSFER_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "teslimTarih",
+  "belgeNo",
+  "kaynakDepo",
+  "hedefDepo",
+  "stoklar",
+  "action",
+  "evrakSeri",
+  "evrakNo",
+] as const;
+
+const fetchDataOp = defineOperation({
+  role: "api",
+  path: `${KLASOR}/depo-transfer-fisi-tablo.php`,
+  keys: ["ara"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+const getirOp = defineOperation({
+  role: "api",
+  path: `${KLASOR}/depo-transfer-fisi-goster.php`,
+  keys: ["evrakSeri", "evrakNo"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+const siparisGetirOp = defineOperation({
+  role: "api",
+  path: `${KLASOR}/depo-arasi-siparis-getir.php`,
+  keys: ["cikDepo", "girDepo"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+const kaydetOp = defineOperation({
+  role: "api",
+  path: `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,
+  keys: DEPO_TRANSFER_KAYIT_ANAHTARLARI,
+  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
+  onThrow: SERVER_YOK,
+  overlay: true,
+  object: true,
+});
+
+export type DepoTransferKaydi = {
+  tarih: string;
+  sevkTarih: string;
+  teslimTarih: string;
+  belgeNo: string;
+  kaynakDepo: string;
+  hedefDepo: string;
+  stoklar: readonly DepoTransferStokModel[];
+  /** "kaydet" for a new slip, "guncelle" for a stored one. */
+  action: "kaydet" | "guncelle";
+  evrakSeri: string;
+  evrakNo: string;
+};
+
+type Satir = Readonly<Record<string, unknown>>;
+
+/** The transfer slips' requests (a transfer slip is never deleted). */
+export const DepoTransferFisiServices = {
+  /** The slips matching the search text (no date range). */
+  fetchData: (ara: string): Promise<readonly Satir[]> => send(fetchDataOp, { ara }),
+  /** A stored slip by series and number. */
+  depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<Satir> =>
+    send(getirOp, { evrakSeri, evrakNo }),
+  /** The open inter-warehouse order lines from the source to the target warehouse. */
+  depoarasiSiparisGetir: (cikDepo: string, girDepo: string): Promise<readonly Satir[]> =>
+    send(siparisGetirOp, { cikDepo, girDepo }),
+  /** Store the slip; the reply names its series and number (`evrakSeri`, `evrakSira`). */
+  genelSiparisKaydet: (k: DepoTransferKaydi): Promise<Satir> =>
+    send(kaydetOp, {
+      tarih: k.tarih,
+      sevkTarih: k.sevkTarih,
+      teslimTarih: k.teslimTarih,
+      belgeNo: k.belgeNo,
+      kaynakDepo: k.kaynakDepo,
+      hedefDepo: k.hedefDepo,
+      stoklar: k.stoklar.map((s) => s.toJson()),
+      action: k.action,
+      evrakSeri: k.evrakSeri,
+      evrakNo: k.evrakNo,
+    }),
+};
