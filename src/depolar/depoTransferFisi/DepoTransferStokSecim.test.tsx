@@ -89,5 +89,6 @@ describe("DepoTransferStokSecim", () => {
     expect(screen.getByTestId("tutar-Toplam satır").lastChild?.textContent).toBe("2");
     expect(screen.getByText("YAG-0001")).toBeInTheDocument();
     expect(screen.getByText("ZYT-0002")).toBeInTheDocument();
-  });
+    // a journey through the picker and the form twice: longer than one screen's test
+  }, 60_000);
 });

@@ -187,7 +187,8 @@ describe("YeniDepoTransferFisi, new", () => {
     // the stored lines came back with their order link and the service's own guids
     expect(u.stoklar[0]).toMatchObject({ guid: "dsp-7-2", ayrim: "depoSiparis" });
     expect(u.stoklar[1]).toMatchObject({ ayrim: "depoSiparis", guid: "dsp-8-1" });
-  });
+    // a whole slip's road, from its lines to its update: longer than one screen's test
+  }, 60_000);
 
   it.each<[string, Fault, string]>([
     [
