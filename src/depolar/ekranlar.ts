@@ -1,5 +1,7 @@
 import { lazyPage } from "../toolkit/page";
+import type { DepoCikisFisiListe } from "./depoCikisFisi/DepoCikisFisiListe";
 import type { YeniDepoCikisFisi } from "./depoCikisFisi/YeniDepoCikisFisi";
+import type { DepoGirisFisiListe } from "./depoGirisFisi/DepoGirisFisiListe";
 import type { YeniDepoGirisFisi } from "./depoGirisFisi/YeniDepoGirisFisi";
 import type { DepoTanimListe } from "./depoTanim/DepoTanimListe";
 import type { YeniDepoTanim } from "./depoTanim/YeniDepoTanim";
@@ -17,5 +19,11 @@ export const depolarEkranlari = {
   ),
   YeniDepoCikisFisi: lazyPage<typeof YeniDepoCikisFisi>(() =>
     import("./depoCikisFisi/YeniDepoCikisFisi").then((m) => m.YeniDepoCikisFisi),
+  ),
+  DepoGirisFisiListe: lazyPage<typeof DepoGirisFisiListe>(() =>
+    import("./depoGirisFisi/DepoGirisFisiListe").then((m) => m.DepoGirisFisiListe),
+  ),
+  DepoCikisFisiListe: lazyPage<typeof DepoCikisFisiListe>(() =>
+    import("./depoCikisFisi/DepoCikisFisiListe").then((m) => m.DepoCikisFisiListe),
   ),
 };

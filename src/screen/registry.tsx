@@ -278,12 +278,12 @@ type EkranListesi = {
   // warehouses
   DepotransferFisiListe: NoArgs;
   SayimSonculariGF: NoArgs;
-  DepoGirisFisiListe: NoArgs;
+  DepoGirisFisiListe: ModulTablosunda;
   /** The warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip). */
   YeniDepoGirisFisi: ModulTablosunda;
   /** The warehouse issue slip editor, opened as the receipt one is. */
   YeniDepoCikisFisi: ModulTablosunda;
-  DepoCikisFisiListe: NoArgs;
+  DepoCikisFisiListe: ModulTablosunda;
   DepoArasiSiparisFisiListe: NoArgs;
   SarfCikisDepoFisiListe: NoArgs;
   DepoTanimListe: ModulTablosunda;
@@ -405,8 +405,6 @@ const ekranlar = {
   // warehouses
   DepotransferFisiListe: null,
   SayimSonculariGF: null,
-  DepoGirisFisiListe: null,
-  DepoCikisFisiListe: null,
   DepoArasiSiparisFisiListe: null,
   SarfCikisDepoFisiListe: null,
   // production
