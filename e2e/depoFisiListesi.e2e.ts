@@ -20,17 +20,19 @@ describe("the warehouse receipt slip list journey", () => {
       const editor = page.locator('[data-page="YeniDepoGirisFisi"]');
       await editor.getByRole("heading", { name: "Yeni Depo Giriş" }).waitFor();
       await editor.getByLabel("Depolar").click();
-      await page.getByText("Merkez Depo", { exact: true }).click();
+      // the open sheet: the list beneath shows the same warehouse names
+      const sayfa = page.locator(".MuiDrawer-paper");
+      await sayfa.getByText("Merkez Depo", { exact: true }).click();
       await editor.getByLabel("Depolar").and(page.locator('[value="Merkez Depo"]')).waitFor();
 
       // And "Evrak Detayları" on "Genel" takes a printed form and a carrier
       await editor.getByRole("tab", { name: "Genel" }).click();
       await editor.getByText("Evrak Detayları", { exact: true }).click();
       await editor.getByLabel("Matbu Evrak Mı?").click();
-      await page.getByText("Evet", { exact: true }).click();
+      await sayfa.getByText("Evet", { exact: true }).click();
       await editor.getByLabel("Matbu Evrak Mı?").and(page.locator('[value="Evet"]')).waitFor();
       await editor.getByLabel("Taşıyıcı Firma Kodu").click();
-      await page.getByText("Aras Kargo A.Ş.", { exact: true }).click();
+      await sayfa.getByText("Aras Kargo A.Ş.", { exact: true }).click();
       await editor.getByLabel("Taşıyıcı Firma Kodu").and(page.locator('[value="CR-001"]')).waitFor();
 
       // And "Stoklar" adds a stock through the line editor's check mark
@@ -60,12 +62,14 @@ describe("the warehouse receipt slip list journey", () => {
       // When the user goes back and asks the list again
       await editor.getByRole("button", { name: "Geri" }).click();
       await editor.waitFor({ state: "detached" });
-      await liste.getByPlaceholder("Ara").fill("Merkez");
+      await liste.getByPlaceholder("Ara").fill("A");
 
       // Then the new slip is a row of "Depo Giriş"
       const satir = liste.getByText(`A - ${no}`, { exact: true });
       await satir.waitFor();
-      await liste.getByText("Merkez Depo", { exact: true }).first().waitFor();
+      const kart = liste.locator(".MuiCard-root").filter({ hasText: `A - ${no}` });
+      await kart.getByText("Merkez Depo", { exact: true }).waitFor();
+      await kart.getByText(/^Miktar: \d+,\d\d$/).waitFor();
     } finally {
       await close();
     }
