@@ -3,7 +3,9 @@ import type { DepoArasiSiparisFisiListe } from "./depoArasiSiparisFisi/DepoArasi
 import type { DepoSiparisForm } from "./depoArasiSiparisFisi/DepoSiparisForm";
 import type { DepoSiparisStokSecim } from "./depoArasiSiparisFisi/DepoSiparisStokSecim";
 import type { YeniDepoSiparisFisi } from "./depoArasiSiparisFisi/YeniDepoSiparisFisi";
+import type { DepoCikisFisiListe } from "./depoCikisFisi/DepoCikisFisiListe";
 import type { YeniDepoCikisFisi } from "./depoCikisFisi/YeniDepoCikisFisi";
+import type { DepoGirisFisiListe } from "./depoGirisFisi/DepoGirisFisiListe";
 import type { YeniDepoGirisFisi } from "./depoGirisFisi/YeniDepoGirisFisi";
 import type { DepoTanimListe } from "./depoTanim/DepoTanimListe";
 import type { YeniDepoTanim } from "./depoTanim/YeniDepoTanim";
@@ -53,5 +55,11 @@ export const depolarEkranlari = {
   ),
   DepoArasiSiparisGetir: lazyPage<typeof DepoArasiSiparisGetir>(() =>
     import("./depoTransferFisi/DepoArasiSiparisGetir").then((m) => m.DepoArasiSiparisGetir),
+  ),
+  DepoGirisFisiListe: lazyPage<typeof DepoGirisFisiListe>(() =>
+    import("./depoGirisFisi/DepoGirisFisiListe").then((m) => m.DepoGirisFisiListe),
+  ),
+  DepoCikisFisiListe: lazyPage<typeof DepoCikisFisiListe>(() =>
+    import("./depoCikisFisi/DepoCikisFisiListe").then((m) => m.DepoCikisFisiListe),
   ),
 };

@@ -49,6 +49,10 @@ vi.mock("../toolkit/datePicker", async (gercek) => {
 vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
 
 // the stacked slips open the receipt editor by name: its code is loaded before the first of them
+// whole editors, their calendars and sheets, sometimes two stacked: on a busy machine each takes several
+// times the unit tests' usual limit
+vi.setConfig({ testTimeout: 90_000 });
+
 beforeAll(() => Promise.all([preloadDatePicker(), preloadScreen("YeniDepoGirisFisi")]), 120_000);
 afterEach(() => {
   vi.useRealTimers();
@@ -201,7 +205,7 @@ describe.each(KOPYALAR)("the $ad slip's details, new", (k) => {
 
     await gunSec(user, blokAlani("Sevk Tarih"), "5");
     expect([controllers[2].text, baslikSevk().value]).toEqual(["05-03-2024", "05-03-2024"]);
-  }, 60_000); // six calendars drawn one after another: the heaviest a screen test does
+  });
 
   it("saving at once sends exactly the eight start entries; the next slip of the run starts from them again", async () => {
     await yeniFis(k);

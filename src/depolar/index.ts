@@ -30,4 +30,9 @@ export {
 } from "./depoTransferFisi/index";
 export { type GiderKalemi, SarfCikisDepoFisiServices } from "./sarfCikisDepoFisi/index";
 export { DepolarService, type DepoSatiri, type VarsayilanDepo } from "./services/DepolarService";
-export { type DepoFisiCevabi, type DepoFisiKaydi, depoFisiServisi } from "./services/depoFisiServisi";
+export {
+  type DepoFisiCevabi,
+  type DepoFisiKaydi,
+  type DepoFisiSatiri,
+  depoFisiServisi,
+} from "./services/depoFisiServisi";

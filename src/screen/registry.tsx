@@ -311,12 +311,12 @@ type EkranListesi = {
   /** The open inter-warehouse order lines a transfer takes: the slip's lines, source and target. */
   DepoArasiSiparisGetir: ModulTablosunda;
   SayimSonculariGF: NoArgs;
-  DepoGirisFisiListe: NoArgs;
+  DepoGirisFisiListe: ModulTablosunda;
   /** The warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip). */
   YeniDepoGirisFisi: ModulTablosunda;
   /** The warehouse issue slip editor, opened as the receipt one is. */
   YeniDepoCikisFisi: ModulTablosunda;
-  DepoCikisFisiListe: NoArgs;
+  DepoCikisFisiListe: ModulTablosunda;
   /** "Depolar Arası Sipariş": the inter-warehouse order list. */
   DepoArasiSiparisFisiListe: ModulTablosunda;
   /** The inter-warehouse order editor: a stored order's series and number (both empty: a new order). */
@@ -473,8 +473,6 @@ const ekranlar = {
   // export and import
   // warehouses
   SayimSonculariGF: null,
-  DepoGirisFisiListe: null,
-  DepoCikisFisiListe: null,
   SarfCikisDepoFisiListe: null,
   // production
   UretimeCikisListe: null,

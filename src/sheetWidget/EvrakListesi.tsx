@@ -85,6 +85,8 @@ export type EvrakListesiProps = {
    */
   gorunur?: (satir: EvrakSatiri) => boolean;
   gorunurYokMetni?: string;
+  /** A row's height in the list (68, or 86 with `altSatir`, unless given). */
+  satirYuksekligi?: number;
 };
 
 /** A row's look: the badge (in place of the short name) and its text size, the key of its total and the total's colour. */
@@ -103,6 +105,14 @@ export type SatirGorunumu = {
   tarih?: (tarih: unknown) => string;
   /** The badge's background (the avatar's own grey by default). */
   rozetRengi?: string;
+  /** The key of the badge's text ("cari_kisa_ismi" by default). */
+  rozetAlani?: string;
+  /** The title's text size (14 by default). */
+  baslikYazi?: number;
+  /** A text before the total ("Miktar: "), in the total's look. */
+  tutarOnEki?: string;
+  /** The lines under the total in place of the date (the dispatch and delivery dates). */
+  tarihSatirlari?: (satir: EvrakSatiri) => readonly string[];
 };
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
@@ -133,10 +143,10 @@ export function EvrakSatirKarti({
             ...(gorunum.rozetRengi ? { bgcolor: gorunum.rozetRengi } : {}),
           }}
         >
-          {gorunum.rozet ?? etiket(satir.cari_kisa_ismi)}
+          {gorunum.rozet ?? etiket(satir[gorunum.rozetAlani ?? "cari_kisa_ismi"])}
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography noWrap sx={{ fontSize: 14 }}>
+          <Typography noWrap sx={{ fontSize: gorunum.baslikYazi ?? 14 }}>
             {etiket(satir[gorunum.baslikAlani ?? "cari_ismi"])}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
@@ -148,6 +158,7 @@ export function EvrakSatirKarti({
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi }}>
+            {gorunum.tutarOnEki}
             {tutarBos
               ? ""
               : tutarGizli
@@ -156,9 +167,17 @@ export function EvrakSatirKarti({
                   ? etiket(satir[gorunum.tutarAlani ?? "g_toplam"])
                   : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"])))}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
-            {gorunum.tarih ? gorunum.tarih(satir.tarih) : etiket(satir.tarih)}
-          </Typography>
+          {gorunum.tarihSatirlari ? (
+            gorunum.tarihSatirlari(satir).map((t) => (
+              <Typography key={t} sx={{ fontSize: 12, color: "text.secondary" }}>
+                {t}
+              </Typography>
+            ))
+          ) : (
+            <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
+              {gorunum.tarih ? gorunum.tarih(satir.tarih) : etiket(satir.tarih)}
+            </Typography>
+          )}
         </Box>
       </ListItemButton>
     </Card>
@@ -211,7 +230,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       rowKey={(r, i) =>
         `${etiket(r.evrak_seri)}-${etiket(r[props.satirGorunumu?.noAlani ?? "evrak_no"])}#${i}`
       }
-      rowHeight={props.altSatir ? 86 : 68}
+      rowHeight={props.satirYuksekligi ?? (props.altSatir ? 86 : 68)}
       row={(r) =>
         props.satirKarti ? (
           props.satirKarti(r, () => props.ac(r))

@@ -1,15 +1,47 @@
 import type { Standin } from "../core";
 import { depoCikisFisiOrnekleri, depoGirisFisiOrnekleri } from "../fixtures/depoFisleri";
 import { depolar, varsayilanDepolar } from "../fixtures/depolar";
+import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
-import { evrakAilesi } from "../handlers/evrakAilesi";
+import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 
 /** What a slip save must carry after `token`. */
 const FIS_ANAHTARLARI = ["tarih", "sevkTarih", "belgeNo", "depoKodu", "form", "stoklar"] as const;
 
+/** A warehouse's short name for a list badge: the first letters of its first two words ("AO"). */
+const kisaIsim = (ad: string) =>
+  ad
+    .split(/\s+/)
+    .filter((k) => k !== "")
+    .slice(0, 2)
+    .map((k) => k[0]?.toLocaleUpperCase("tr"))
+    .join("");
+
+/** A slip as the slip lists show it: the warehouse, the key, the lines' quantity and the two dates. */
+function fisSatiri(e: Evrak) {
+  const stoklar = Array.isArray(e.alanlar.stoklar) ? (e.alanlar.stoklar as unknown[]) : [];
+  const miktar = stoklar.reduce<number>((t, s) => t + (Number(alan(s, "adet")) || 0), 0);
+  const form = Array.isArray(e.alanlar.form) ? (e.alanlar.form as unknown[]) : [];
+  const teslim = typeof form[3] === "string" && form[3] !== "" ? form[3] : alan(e.alanlar, "tarih");
+  // a slip saved here carries only the warehouse's code
+  const depoAdi =
+    alan(e.alanlar, "depoAdi") ||
+    (depolar.find((d) => String(d.depoKodu) === alan(e.alanlar, "depoKodu"))?.depoAdi ?? "");
+  return {
+    depo_kisa_ismi: kisaIsim(depoAdi),
+    depo_adi: depoAdi,
+    evrak_seri: e.seri,
+    evrak_no: e.sira,
+    miktar: String(miktar),
+    sevk_tarihi: alan(e.alanlar, "sevkTarih"),
+    teslim_tarihi: teslim,
+  };
+}
+
 /**
  * Warehouses, the default warehouse of a document kind (the expense items are the expense module's), and
- * the receipt and issue slips: load by series and number, save of a new slip under the kind's series.
+ * the receipt and issue slips: list by search and date range, load by series and number, save of a new
+ * slip under the kind's series.
  */
 export function registerDepolar(s: Standin): void {
   s.on("api", "/depolar/depolar-tablo.php", araTablo(depolar, ["depoAdi", "depoKodu"]));
@@ -31,6 +63,13 @@ export function registerDepolar(s: Standin): void {
       role: "api",
       ornekler,
       getir: { path: `/depolar/${klasor}/depo-giris-goster.php`, seri: "evrakSeri", no: "evrakNo" },
+      // both kinds list under the receipt's file name, searched in the warehouse and the key
+      liste: {
+        path: `/depolar/${klasor}/depo-giris-liste.php`,
+        arananlar: ["depoAdi", "evrakSeri", "evrakNo", "belgeNo"],
+        tarihler: ["tarih", "tarih1"],
+        satir: fisSatiri,
+      },
       // a slip is sent without a key: the service files it under the kind's series with the next number
       kaydet: {
         path: `/depolar/${klasor}/depo-giris-ekle.php`,

@@ -1,4 +1,5 @@
-import { HATA_LISTE, SERVER_YOK } from "../../apiServices/failures";
+import { defineLookup } from "../../apiServices/defineLookup";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { Stoklar } from "../../teklifler/index";
 
@@ -20,6 +21,18 @@ export type DepoFisiKaydi = {
   /** The 31 detail texts, entry 0 first. */
   form: readonly string[];
   stoklar: readonly Stoklar[];
+};
+
+/** A listed slip as the service answers it (all texts). */
+export type DepoFisiSatiri = {
+  depo_kisa_ismi?: unknown;
+  depo_adi?: unknown;
+  evrak_seri?: unknown;
+  evrak_no?: unknown;
+  miktar?: unknown;
+  sevk_tarihi?: unknown;
+  teslim_tarihi?: unknown;
+  [key: string]: unknown;
 };
 
 /** A stored slip as the service answers it (keys read one by one by the editor). */
@@ -47,7 +60,17 @@ export function depoFisiServisi(klasor: string) {
     overlay: true,
     object: true,
   });
+  // the issue slips' list also stands under the receipt's file name
+  const listeOp = defineLookup(
+    "api",
+    `/depolar/${klasor}/depo-giris-liste.php`,
+    ["ara", "tarih", "tarih1"],
+    KAYITLI_VERI_YOK,
+  );
   return {
+    /** The slips for a search and a date range ("dd-MM-yyyy"; "" leaves that end open); no overlay. */
+    fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly DepoFisiSatiri[]> =>
+      send<readonly DepoFisiSatiri[]>(listeOp, { ara, tarih, tarih1 }),
     /** The stored slip of this series and number. */
     siparisGetir: (evrakSeri: string, evrakNo: string): Promise<DepoFisiCevabi> =>
       send(getirOp, { evrakSeri, evrakNo }),
