@@ -2,6 +2,7 @@ import type { FisTanimi } from "../sheetWidget/index";
 import type { Stoklar } from "../teklifler/index";
 import { DEPO_CIKIS_FISI } from "./depoCikisFisi/depoCikisFisi";
 import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
+import { SARF_CIKIS_DEPO_FISI } from "./sarfCikisDepoFisi/sarfCikisDepoFisi";
 
 /**
  * Every slip kind drawn by the slip editor frame, with the line model its `stoklar` holds. A new slip
@@ -10,9 +11,11 @@ import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
 export type FisSatirModelleri = {
   depoGiris: Stoklar;
   depoCikis: Stoklar;
+  sarfCikis: Stoklar;
 };
 
 export const FIS_TURLERI = {
   depoGiris: DEPO_GIRIS_FISI,
   depoCikis: DEPO_CIKIS_FISI,
+  sarfCikis: SARF_CIKIS_DEPO_FISI,
 } satisfies { [K in keyof FisSatirModelleri]: FisTanimi<FisSatirModelleri[K]> };

@@ -301,7 +301,9 @@ type EkranListesi = {
   YeniDepoCikisFisi: ModulTablosunda;
   DepoCikisFisiListe: NoArgs;
   DepoArasiSiparisFisiListe: NoArgs;
-  SarfCikisDepoFisiListe: NoArgs;
+  SarfCikisDepoFisiListe: ModulTablosunda;
+  /** The consumption slip editor: a stored slip's series and number (both empty: a new slip). */
+  YeniSarfCikisDepoFisi: ModulTablosunda;
   DepoTanimListe: ModulTablosunda;
   /** The warehouse definition editor: a stored warehouse's code, or "" for a new one. */
   YeniDepoTanim: ModulTablosunda;
@@ -427,7 +429,6 @@ const ekranlar = {
   DepoGirisFisiListe: null,
   DepoCikisFisiListe: null,
   DepoArasiSiparisFisiListe: null,
-  SarfCikisDepoFisiListe: null,
   // production
   UretimeCikisListe: null,
   UrunGirisListe: null,

@@ -93,6 +93,10 @@ export type SatirGorunumu = {
   tarih?: (tarih: unknown) => string;
   /** The badge's background (the avatar's own grey by default). */
   rozetRengi?: string;
+  /** No badge at all: the title starts the row (off by default). */
+  rozetsiz?: boolean;
+  /** A text before the total ("Tutar: "; none by default). */
+  tutarOnEki?: string;
 };
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
@@ -114,17 +118,19 @@ export function EvrakSatirKarti({
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
-        <Avatar
-          variant="rounded"
-          sx={{
-            width: 40,
-            height: 40,
-            fontSize: gorunum.rozetYazi ?? 14,
-            ...(gorunum.rozetRengi ? { bgcolor: gorunum.rozetRengi } : {}),
-          }}
-        >
-          {gorunum.rozet ?? etiket(satir.cari_kisa_ismi)}
-        </Avatar>
+        {!gorunum.rozetsiz && (
+          <Avatar
+            variant="rounded"
+            sx={{
+              width: 40,
+              height: 40,
+              fontSize: gorunum.rozetYazi ?? 14,
+              ...(gorunum.rozetRengi ? { bgcolor: gorunum.rozetRengi } : {}),
+            }}
+          >
+            {gorunum.rozet ?? etiket(satir.cari_kisa_ismi)}
+          </Avatar>
+        )}
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography noWrap sx={{ fontSize: 14 }}>
             {etiket(satir[gorunum.baslikAlani ?? "cari_ismi"])}
@@ -140,11 +146,12 @@ export function EvrakSatirKarti({
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi }}>
             {tutarBos
               ? ""
-              : tutarGizli
-                ? GIZLI_FIYAT
-                : gorunum.tutarOldugu
-                  ? etiket(satir[gorunum.tutarAlani ?? "g_toplam"])
-                  : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"])))}
+              : (gorunum.tutarOnEki ?? "") +
+                (tutarGizli
+                  ? GIZLI_FIYAT
+                  : gorunum.tutarOldugu
+                    ? etiket(satir[gorunum.tutarAlani ?? "g_toplam"])
+                    : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"]))))}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
             {gorunum.tarih ? gorunum.tarih(satir.tarih) : etiket(satir.tarih)}

@@ -17,7 +17,7 @@ import {
 } from "../satisIrsaliyesi/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
-import type { SaveOutcome } from "../toolkit/RecordEditor";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -170,6 +170,8 @@ export type FisSatirGirdisi<S> = {
   stokVeri: Readonly<Record<string, unknown>>;
   stokListe: S[];
   satirIndex: "" | number;
+  /** "barkod": a barcode's stock (camera or reader); "satir": a tapped line card. */
+  kaynak: "satir" | "barkod";
 };
 
 /**
@@ -181,8 +183,20 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   basliklar: { yeni: string; detay: string };
   /** The load of a stored slip by series and number (a JSON object). */
   getir: (evrakSeri: string, evrakNo: string) => Promise<Readonly<Record<string, unknown>>>;
-  /** The save of a new slip from the state (the row builds its body); the reply is read by the frame. */
-  kaydet: (d: FisDurumu<S>) => Promise<Readonly<Record<string, unknown>>>;
+  /**
+   * The save of a new slip from the state (the row builds its body); the reply is read by the frame.
+   * With `guncelleme`, a stored slip's update comes here too ("edit"), with the slip's key.
+   */
+  kaydet: (
+    d: FisDurumu<S>,
+    mode: RecordMode,
+    anahtar: { seri: string; no: string },
+  ) => Promise<Readonly<Record<string, unknown>>>;
+  /**
+   * A stored slip is sent again by its update icon, which waits for the slip to be on the page, as its
+   * "Form" entry does (off unless set: the update icon stays inert).
+   */
+  guncelleme?: boolean;
   /** The line model: a reply's line into the model, and a line back into the map its form edits. */
   satirOku: (json: Readonly<Record<string, unknown>>) => S;
   satirJson: (s: S) => Readonly<Record<string, unknown>>;
@@ -326,9 +340,9 @@ export function FisEditoru<S extends FisToplamSatiri>({
     });
   };
 
-  const kaydet = async (): Promise<SaveOutcome> => {
+  const kaydet = async (mode: RecordMode): Promise<SaveOutcome> => {
     if (tanim.detaylar) durum.formListesi = formListesi();
-    const cevap = await tanim.kaydet(durum);
+    const cevap = await tanim.kaydet(durum, mode, anahtar.current);
     diag("Kayıt cevabı: ", cevap);
     const sonuc = fisKayitSonucu(cevap);
     if (!sonuc.ok) return { ok: false, text: sonuc.text };
@@ -359,12 +373,15 @@ export function FisEditoru<S extends FisToplamSatiri>({
       kaydet={kaydet}
       renkler={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       cevapEylemi={{ label: "", onPress: () => undefined }}
-      kayitliGuncelleme={false}
+      kayitliGuncelleme={tanim.guncelleme === true}
+      kayitliYuklenince={tanim.guncelleme === true}
       kayitliIkonlar={
         <>
-          <IconButton color="inherit" aria-label="Güncelle" disabled>
-            <SyncIcon />
-          </IconButton>
+          {tanim.guncelleme !== true && (
+            <IconButton color="inherit" aria-label="Güncelle" disabled>
+              <SyncIcon />
+            </IconButton>
+          )}
           <IconButton color="inherit" aria-label="Menü" disabled>
             <MoreVertIcon />
           </IconButton>
@@ -387,7 +404,12 @@ export function FisEditoru<S extends FisToplamSatiri>({
       kart={(s) => tanim.kart(s, gizli)}
       satirJson={tanim.satirJson}
       satirFormu={(g) =>
-        tanim.satirFormu({ stokVeri: g.stokVeri, stokListe: durum.satirlar, satirIndex: g.satirIndex })
+        tanim.satirFormu({
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          kaynak: g.kaynak,
+        })
       }
       // a line goes at once, without a question
       satirSil={async (_, i) => durum.degistir((s) => s.splice(i, 1))}

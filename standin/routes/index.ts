@@ -41,6 +41,7 @@ import { registerPersoneller } from "./personeller";
 import { registerProfil } from "./profil";
 import { registerProjeler } from "./projeler";
 import { registerRaporlar } from "./raporlar";
+import { registerSarfCikisDepoFisi } from "./sarfCikisDepoFisi";
 import { registerSatinAlmaTalep } from "./satinAlmaTalep";
 import { registerSatinAlmaTalepOnay } from "./satinAlmaTalepOnay";
 import { registerSatisFaturasi } from "./satis-faturasi";
@@ -117,10 +118,11 @@ export const moduleRoutes = {
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
   serbestMeslekMakbuzu: registerSerbestMeslekMakbuzu,
-  // the warehouse definitions live in src/depolar/depoTanim/: their routes have a file of their own
+  // the warehouse definitions and the consumption slips live in sub-folders of src/depolar/: their routes have files of their own
   depolar: (s) => {
     registerDepolar(s);
     registerDepoTanim(s);
+    registerSarfCikisDepoFisi(s);
   },
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
