@@ -3,7 +3,6 @@ import userEvent, { PointerEventsCheckLevel } from "@testing-library/user-event"
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { landed } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
-import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
 import { secilenKurFiyat } from "../../dovizler/index";
 import { gunSec } from "../../inputDecorationWidget/testing";
