@@ -348,8 +348,7 @@ describe("a stored consumption slip", () => {
     await zorla("Güncelle");
     expect(standin().sent(EKLE)).toHaveLength(0);
     // nor does its Form wait on an empty page
-    await userEvent.click(button("Satır işlemleri"));
-    expect(screen.queryByRole("menuitem", { name: "Form" })).toBeNull();
+    expect(await menuGirdileri()).toEqual(["Stoklar", "Barkod", "Barkod Okuyucu"]);
   });
 });
 
@@ -430,8 +429,8 @@ describe("the rate of a slip", () => {
     await ac("SC", "5");
     await waitFor(() => expect(standin().sent(DOVIZ_BUL)).toHaveLength(1));
     expect(lastBody(DOVIZ_BUL)).toBe(JSON.stringify({ token: body(DOVIZ_BUL).token, doviz: "1" }));
-    await waitFor(() => expect(secilenKurFiyat.value).not.toBe("36.5"));
-    expect(secilenKurFiyat.value).not.toBeNull();
+    // the service's rate of currency 1, never the one of the document before
+    await waitFor(() => expect(secilenKurFiyat.value).toBe("32.5010"));
     act(() => void navigator.back());
     await waitFor(() => expect(navigator.names.at(-1)).toBe("Alt"));
     yeniden();
