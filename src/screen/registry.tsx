@@ -14,6 +14,7 @@ import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { depolarEkranlari } from "../depolar/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
+import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
 import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
@@ -22,6 +23,9 @@ import { ihracatSiparisleriEkranlari } from "../ihracatSiparisleri/ekranlar";
 import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
 import { ithalatIrsaliyesiEkranlari } from "../ithalatIrsaliyesi/ekranlar";
 import { ithalatSiparisleriEkranlari } from "../ithalatSiparisleri/ekranlar";
+import { kasaMasrafFisiEkranlari } from "../kasaMasrafFisi/ekranlar";
+import { kasaOdemeFisiEkranlari } from "../kasaOdemeFisi/ekranlar";
+import { kasaTahsilatFisiEkranlari } from "../kasaTahsilatFisi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { masrafBeyanEkranlari } from "../masrafBeyan/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
@@ -100,6 +104,10 @@ const modulEkranlari = {
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...aktivitelerEkranlari,
   ...hizliEfaturaEkranlari,
+  ...kasaTahsilatFisiEkranlari,
+  ...kasaOdemeFisiEkranlari,
+  ...kasaMasrafFisiEkranlari,
+  ...hesapAcilisFisiEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -311,14 +319,40 @@ type EkranListesi = {
   UretimeCikisListe: NoArgs;
   UrunGirisListe: NoArgs;
   // cash, bank, transfers
-  KasaOdemeFisleri: NoArgs;
+  KasaOdemeFisleri: ModulTablosunda;
   GelenHavaleListe: NoArgs;
   GidenHavaleListe: NoArgs;
-  KasaMasrafFisleri: NoArgs;
-  KasaTahsilatFisleri: NoArgs;
+  KasaMasrafFisleri: ModulTablosunda;
+  KasaTahsilatFisleri: ModulTablosunda;
   KasalarListe: NoArgs;
   BankalarListe: NoArgs;
-  HesapAcilisFisiListe: NoArgs;
+  HesapAcilisFisiListe: ModulTablosunda;
+  /** The cash box of a new collection, payment or expense slip: each opens its kind's editor. */
+  KasaTahsilatKasaSecim: ModulTablosunda;
+  KasaOdemeKasaSecim: ModulTablosunda;
+  KasaMasrafKasaSecim: ModulTablosunda;
+  /** The cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new one). */
+  YeniKasaTahsilatFisi: {
+    kasaKod: string;
+    kasaAdi: string;
+    seri: string;
+    sira: string;
+    dovizCinsi: string;
+    dovizAdi: string;
+  };
+  /** The cash payment slip editor: no cash box name and no currency name. */
+  YeniKasaOdemeFisi: { kasaKod: string; seri: string; sira: string; dovizCinsi: string };
+  /** The cash expense slip editor, opened as the collection one is. */
+  YeniKasaMasrafFisi: {
+    kasaKod: string;
+    kasaAdi: string;
+    seri: string;
+    sira: string;
+    dovizCinsi: string;
+    dovizAdi: string;
+  };
+  /** The opening-balance slip editor: a stored slip's series and number as texts (both empty: a new one). */
+  YeniHesapAcilisFisi: { seri: string; sira: string };
   TumKasalarRapor: NoArgs;
   TumBankalarRapor: NoArgs;
   // collection and payment receipts
@@ -433,14 +467,14 @@ const ekranlar = {
   UretimeCikisListe: null,
   UrunGirisListe: null,
   // cash, bank, transfers
-  KasaOdemeFisleri: null,
   GelenHavaleListe: null,
   GidenHavaleListe: null,
-  KasaMasrafFisleri: null,
-  KasaTahsilatFisleri: null,
   KasalarListe: null,
   BankalarListe: null,
-  HesapAcilisFisiListe: null,
+  YeniKasaTahsilatFisi: null,
+  YeniKasaOdemeFisi: null,
+  YeniKasaMasrafFisi: null,
+  YeniHesapAcilisFisi: null,
   TumKasalarRapor: null,
   TumBankalarRapor: null,
   // collection and payment receipts

@@ -75,6 +75,16 @@ export type EvrakListesiProps = {
   aramaGorunumu?: SearchLook;
   /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
   tekrarda?: WhileRepeating;
+  /** The filter sheet's title: "bant" (the default) white on the app colour, "metin" plain bold. */
+  filtreBasligi?: "metin" | "bant";
+  /** A row of the list's own design in place of `EvrakSatirKarti` (the cash slips' row). */
+  satirKarti?: (satir: EvrakSatiri, onTap: () => void) => ReactNode;
+  /**
+   * The rows the user may see (all by default); a reply with rows none of which is visible shows
+   * `gorunurYokMetni` in place of the list.
+   */
+  gorunur?: (satir: EvrakSatiri) => boolean;
+  gorunurYokMetni?: string;
 };
 
 /** A row's look: the badge (in place of the short name) and its text size, the key of its total and the total's colour. */
@@ -181,7 +191,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
   const filtreAc = () =>
     void tarihFiltresiAc(aralik, () => void liste.reload(), {
       yukseklik: props.filtreYuksekligi === undefined ? 500 : (props.filtreYuksekligi ?? undefined),
-      baslik: "bant",
+      baslik: props.filtreBasligi ?? "bant",
       tutamak: true,
       durumlar: durumlar ? { secenekler: durumlar, secili: durum } : undefined,
     });
@@ -203,20 +213,26 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       reloadOnReturn={props.reloadOnReturn}
       whileRepeating={props.tekrarda}
       waitFor={props.bekle}
+      visible={props.gorunur}
+      noneVisibleText={props.gorunurYokMetni}
       rowKey={(r, i) =>
         `${etiket(r.evrak_seri)}-${etiket(r[props.satirGorunumu?.noAlani ?? "evrak_no"])}#${i}`
       }
       rowHeight={props.altSatir ? 86 : 68}
-      row={(r) => (
-        <EvrakSatirKarti
-          satir={r}
-          onTap={() => props.ac(r)}
-          tutarGizli={props.tutarGizli}
-          tutarBos={props.tutarBos}
-          gorunum={props.satirGorunumu}
-          altSatir={props.altSatir?.(r)}
-        />
-      )}
+      row={(r) =>
+        props.satirKarti ? (
+          props.satirKarti(r, () => props.ac(r))
+        ) : (
+          <EvrakSatirKarti
+            satir={r}
+            onTap={() => props.ac(r)}
+            tutarGizli={props.tutarGizli}
+            tutarBos={props.tutarBos}
+            gorunum={props.satirGorunumu}
+            altSatir={props.altSatir?.(r)}
+          />
+        )
+      }
       swipe={form ? (r) => ({ ...props.formGorunumu, label: "Form", onPress: () => form(r) }) : undefined}
       floatingAction={
         ekle && (

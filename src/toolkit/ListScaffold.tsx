@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { CentredText } from "./CentredText";
 import { KindBand, type KindBandProps } from "./KindBand";
 import { usePage } from "./navigator";
 import { TextController, useText } from "./notifier";
@@ -114,6 +115,13 @@ export type ListScaffoldProps<T> = {
   footer?: ReactNode;
   /** false: no app bar of its own (a list that is the page of a tab shell, which has the bar). */
   appBar?: false;
+  /**
+   * Which rows of a reply the user may see (all by default), read when the reply is drawn; a non-empty
+   * reply none of whose rows stays shows `noneVisibleText` in place of the list.
+   */
+  visible?: (item: T) => boolean;
+  /** The centred text of a reply with rows of which none is visible. */
+  noneVisibleText?: string;
 };
 
 /** Room under the last row, so a floating button never covers it. */
@@ -169,17 +177,23 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
       whileRepeating={props.whileRepeating ?? "keep"}
       sx={{ minHeight: "60dvh" }}
     >
-      {(rows) => (
-        <VirtualRows
-          rows={matches ? rows.filter((r) => matches(r, typed)) : rows}
-          scroller={scroller}
-          row={props.row}
-          rowKey={props.rowKey}
-          rowHeight={props.rowHeight ?? 72}
-          swipe={props.swipe}
-          endSpace={props.floatingAction ? END_SPACE_UNDER_BUTTON : END_SPACE}
-        />
-      )}
+      {(rows) => {
+        const visible = props.visible;
+        const seen = visible ? rows.filter((r) => visible(r)) : rows;
+        if (seen.length === 0 && props.noneVisibleText !== undefined)
+          return <CentredText sx={{ p: 3, minHeight: "60dvh" }}>{props.noneVisibleText}</CentredText>;
+        return (
+          <VirtualRows
+            rows={matches ? seen.filter((r) => matches(r, typed)) : seen}
+            scroller={scroller}
+            row={props.row}
+            rowKey={props.rowKey}
+            rowHeight={props.rowHeight ?? 72}
+            swipe={props.swipe}
+            endSpace={props.floatingAction ? END_SPACE_UNDER_BUTTON : END_SPACE}
+          />
+        );
+      }}
     </ReplyBody>
   );
 

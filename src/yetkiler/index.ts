@@ -13,6 +13,7 @@
  *   gorebilecegiDepolar    DepolarGenel › gorebilecegiDepolar           → codes, the first is the default
  *   kasaYetkisi            Kasalar › gorus, gorebilecegiKasalar         → {gorus, hepsi, kodlar}; gorebilir()
  *   bankaYetkisi           Bankalar › gorus, gorebilecegiBankalar       → {gorus, hepsi, kodlar}; gorebilir()
+ *                          (gorus the number 0 or a list holding "*": every code; gorunurKodlar: ["*"] or the codes)
  *   evrakSeriYetkisi(y,a)  a › EvrakSeri, evrakSeriRadioValue           → {seri, secim, kendisiVersin}
  *   evrakAlaniVar(y,a)     a present as an area                         → boolean
  *   onaylattirma           AlisFaturasi › onaylattirma                  → boolean | null
@@ -22,6 +23,10 @@
  *   cariKartiSekmeleri     CariKarti › mobilCariDurum/Hareket/Ekstre    → {durum, hareket, ekstre}, off
  *   satisSartiUygulansinMi firm: SatisFiyatlari › SatisSartiUygulansinMi → boolean, missing: false
  *   satisSartiUygunluk     firm: SartParametreleri › …UykunlukKontrolu → the `uygunluk` text for satisSarti
+ *
+ * `useGorusYetkisi(kasaYetkisi, "Yetkili kasalar: ")`: the visible cash boxes (or bank accounts) of a
+ * screen, read once as it opens; `okuma.al()` for a list's request (asked again after a failure),
+ * `okuma.gorebilir(kod)` for a row.
  *
  * `SatisSartiServices.satisSarti(cariKod, stokKod, tutar, uygunluk)` checks a sales line against the
  * firm's sales conditions (`durum` "Başarılı" = SATIS_SARTI_BASARILI).
@@ -43,6 +48,8 @@ export {
   type GorusYetkisi,
   gorebilecegiDepolar,
   gorebilir,
+  gorunurKodlar,
+  HEPSI,
   kasaYetkisi,
   onaylattirma,
   resimDuzenleme,
@@ -60,3 +67,4 @@ export {
   SatisSartiServices,
 } from "./services/SatisSartiServices";
 export { YetkilerServices } from "./services/YetkilerServices";
+export { type GorusDurumu, GorusYetkisiOkuma, useGorusYetkisi } from "./useGorusYetkisi";

@@ -22,12 +22,16 @@ import { registerEbelge } from "./ebelge";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
+import { registerHesapAcilisFisi } from "./hesapAcilisFisi";
 import { registerHizliEfatura } from "./hizliEfatura";
 import { registerHizmetler } from "./hizmetler";
 import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
 import { registerIsMerkezleri } from "./isMerkezleri";
 import { registerIthalatDosyalari } from "./ithalatDosyalari";
+import { registerKasaMasrafFisi } from "./kasaMasrafFisi";
+import { registerKasaOdemeFisi } from "./kasaOdemeFisi";
+import { registerKasaTahsilatFisi } from "./kasaTahsilatFisi";
 import { registerKontaklar } from "./kontaklar";
 import { registerLogin } from "./login";
 import { registerMasrafBeyan } from "./masrafBeyan";
@@ -126,6 +130,10 @@ export const moduleRoutes = {
   },
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
+  kasaTahsilatFisi: registerKasaTahsilatFisi,
+  kasaOdemeFisi: registerKasaOdemeFisi,
+  kasaMasrafFisi: registerKasaMasrafFisi,
+  hesapAcilisFisi: registerHesapAcilisFisi,
   aktiviteler: registerAktiviteler,
   firsatlar: registerFirsatlar,
   gorevler: registerGorevler,

@@ -13,6 +13,7 @@ import {
   fiyatListesiGor,
   gorebilecegiDepolar,
   gorebilir,
+  gorunurKodlar,
   kasaYetkisi,
   onaylattirma,
   resimDuzenleme,
@@ -74,6 +75,26 @@ describe("values are compared strictly", () => {
     expect(kasaYetkisi(y).hepsi).toBe(hepsi);
     expect(gorebilir(kasaYetkisi(y), "KS-01")).toBe(hepsi);
     expect(gorebilir(kasaYetkisi(y), "KS-02")).toBe(true);
+  });
+
+  it.each([
+    ["gorus 0 with an empty list", { Kasalar: { gorus: 0, gorebilecegiKasalar: [] } }, true, ["*"]],
+    ["gorus 0 without a list", { Kasalar: { gorus: 0 } }, true, ["*"]],
+    ["gorus the text '0'", { Kasalar: { gorus: "0", gorebilecegiKasalar: ["MK-01"] } }, false, ["MK-01"]],
+    ["a list holding '*'", { Kasalar: { gorus: 1, gorebilecegiKasalar: ["*"] } }, true, ["*"]],
+    ["no cash box area", { Stoklar: {} }, false, [] as string[]],
+    ["an area without a list", { Kasalar: { gorus: 2 } }, false, [] as string[]],
+  ])("visible cash boxes: %s", (_, y, hepsi, kodlar) => {
+    const yetki = kasaYetkisi(y);
+    expect(gorebilir(yetki, "SK-06")).toBe(hepsi);
+    expect(gorebilir(yetki, "MK-01")).toBe(hepsi || kodlar.includes("MK-01"));
+    expect(gorunurKodlar(yetki)).toEqual(kodlar);
+  });
+
+  it("a bank list holding '*' lets every bank account through", () => {
+    expect(gorebilir(bankaYetkisi({ Bankalar: { gorus: 1, gorebilecegiBankalar: ["*"] } }), "BNK-09")).toBe(
+      true,
+    );
   });
 
   it("gorus 0 lets every bank account through whatever the list holds", () => {

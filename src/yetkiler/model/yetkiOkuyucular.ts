@@ -54,12 +54,25 @@ export function gorebilecegiDepolar(y: YetkiHaritasi): readonly string[] {
   return kodlar(y, "DepolarGenel", "gorebilecegiDepolar");
 }
 
-/** Which cash boxes or bank accounts the user may see. `hepsi` only when `gorus` is the number 0. */
+/**
+ * Which cash boxes or bank accounts the user may see. `hepsi` when `gorus` is the number 0 (the text "0"
+ * does not count) or when the list itself holds "*"; otherwise only the listed codes, and none when the
+ * area or its list is missing.
+ */
 export type GorusYetkisi = { gorus: number | null; hepsi: boolean; kodlar: readonly string[] };
+
+/** The code a visible-codes list holds in place of every code. */
+export const HEPSI = "*";
 
 function gorusYetkisi(y: YetkiHaritasi, alan: string, liste: string): GorusYetkisi {
   const gorus = sayi(y, alan, "gorus");
-  return { gorus, hepsi: gorus === 0, kodlar: kodlar(y, alan, liste) };
+  const izinli = kodlar(y, alan, liste);
+  return { gorus, hepsi: gorus === 0 || izinli.includes(HEPSI), kodlar: izinli };
+}
+
+/** The visible codes as a screen keeps them: the one code "*" for every code, else the listed codes. */
+export function gorunurKodlar(yetki: GorusYetkisi): readonly string[] {
+  return yetki.gorus === 0 ? [HEPSI] : yetki.kodlar;
 }
 
 /** Kasalar › gorus and gorebilecegiKasalar. */
@@ -72,9 +85,9 @@ export function bankaYetkisi(y: YetkiHaritasi): GorusYetkisi {
   return gorusYetkisi(y, "Bankalar", "gorebilecegiBankalar");
 }
 
-/** May the user see the cash box or bank account `kod`? */
+/** May the user see the cash box or bank account `kod`? A list holding "*" lets every code through. */
 export function gorebilir(yetki: GorusYetkisi, kod: string): boolean {
-  return yetki.hepsi || yetki.kodlar.includes(kod);
+  return yetki.hepsi || yetki.kodlar.includes(HEPSI) || yetki.kodlar.includes(kod);
 }
 
 /** The document areas that carry a series setting for new documents. */

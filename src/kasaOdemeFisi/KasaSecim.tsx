@@ -1,0 +1,22 @@
+import type { ReactElement } from "react";
+import { KasaSecimListesi } from "../kasaTahsilatFisi/index";
+import { pushScreen } from "../screen/index";
+import { etiket } from "../utils/metin";
+import { KasaOdemeFisiServices } from "./services/KasaOdemeFisiServices";
+
+/** The cash box of a new payment slip: its editor gets the box and its currency alone. */
+export function KasaSecim(): ReactElement {
+  return (
+    <KasaSecimListesi
+      kasalar={KasaOdemeFisiServices.Kasalar}
+      sec={(k) =>
+        pushScreen("YeniKasaOdemeFisi", {
+          kasaKod: etiket(k.kas_kod),
+          seri: "",
+          sira: "",
+          dovizCinsi: etiket(k.kas_doviz_cinsi),
+        })
+      }
+    />
+  );
+}

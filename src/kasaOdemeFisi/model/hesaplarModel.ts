@@ -1,0 +1,25 @@
+import { kasaSatiri } from "../../kasaTahsilatFisi/index";
+
+/** The keys of a cash payment slip line, in the order the service reads them (no id, no group). */
+export const HESAPLAR_ANAHTARLARI = [
+  "cinsi",
+  "hesapKodu",
+  "hesapAdi",
+  "meblag",
+  "aciklama",
+  "sorumlu",
+  "proje",
+  "sormMerkez",
+] as const;
+
+/** One line of a cash payment slip: the account paid and the amount. */
+export class Hesaplar extends kasaSatiri(HESAPLAR_ANAHTARLARI) {
+  declare cinsi: string;
+  declare hesapKodu: string;
+  declare hesapAdi: string;
+  declare meblag: string;
+  declare aciklama: string;
+  declare sorumlu: string;
+  declare proje: string;
+  declare sormMerkez: string;
+}

@@ -1,0 +1,180 @@
+import LibraryBooksIcon from "@mui/icons-material/LibraryBooks";
+import PaymentsIcon from "@mui/icons-material/Payments";
+import { Avatar, Box, Card, CircularProgress, ListItemButton, Typography } from "@mui/material";
+import { red } from "@mui/material/colors";
+import type { ReactElement } from "react";
+import { pushScreen } from "../screen/index";
+import { EvrakListesi, type EvrakSatiri } from "../sheetWidget/index";
+import { CentredText } from "../toolkit/CentredText";
+import { etiket } from "../utils/metin";
+import { paraFormat, sayiCoz } from "../utils/sayi";
+import { type GorusYetkisiOkuma, kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
+
+/** The text of a list whose rows all belong to cash boxes the user may not see. */
+export const GORUNTULENECEK_KASA_YOK = "Görüntülenecek kasa bulunamadı";
+
+/** The log line's label before the cash boxes the user may see. */
+export const YETKILI_KASALAR = "Yetkili kasalar: ";
+
+const PEMBE = "#C2185B";
+
+/** What a row of a cash slip list shows, each read from the row the service sent. */
+export type KasaFisSatiriGorunumu = {
+  baslik: (r: EvrakSatiri) => string;
+  altBaslik: (r: EvrakSatiri) => string;
+  /** The amount as sent: a decimal text with "." as the point, or a number. */
+  tutar: (r: EvrakSatiri) => unknown;
+  /** The end column's date and currency lines (none without them). */
+  tarih?: (r: EvrakSatiri) => string;
+  doviz?: (r: EvrakSatiri) => string;
+  /** "uc": the end column aligned to the end (the default); "orta": a gap above, its lines centred. */
+  duzen?: "uc" | "orta";
+};
+
+/** An amount as money with two decimals ("1.234,50"); one the service wrote unreadably stays as sent. */
+export function kasaTutari(deger: unknown): string {
+  const metin = etiket(deger);
+  const sayi = sayiCoz(metin);
+  return sayi === null ? metin : paraFormat(sayi);
+}
+
+/** A cash slip's row: a tinted money circle, the title over series and number, amount, date and currency. */
+export function KasaFisSatiri({
+  satir,
+  onTap,
+  gorunum,
+}: {
+  satir: EvrakSatiri;
+  onTap: () => void;
+  gorunum: KasaFisSatiriGorunumu;
+}): ReactElement {
+  const orta = gorunum.duzen === "orta";
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+      <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
+        <Avatar sx={{ width: 40, height: 40, bgcolor: "#E3F2FD", color: "#0D47A1" }}>
+          <PaymentsIcon fontSize="small" />
+        </Avatar>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography noWrap sx={{ fontSize: 13 }}>
+            {gorunum.baslik(satir)}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{gorunum.altBaslik(satir)}</Typography>
+        </Box>
+        <Box
+          sx={{
+            flexShrink: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: orta ? "center" : "flex-end",
+            textAlign: orta ? "center" : "end",
+            pt: orta ? "10px" : 0,
+          }}
+        >
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: PEMBE }}>
+            {kasaTutari(gorunum.tutar(satir))}
+          </Typography>
+          {gorunum.tarih && (
+            <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{gorunum.tarih(satir)}</Typography>
+          )}
+          {gorunum.doviz && (
+            <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{gorunum.doviz(satir)}</Typography>
+          )}
+        </Box>
+      </ListItemButton>
+    </Card>
+  );
+}
+
+/** The row of the cash collection and expense slips (payment: `duzen` "orta" and no currency). */
+export const KASA_FISI_SATIRI: KasaFisSatiriGorunumu = {
+  baslik: (r) => etiket(r.kas_isim),
+  altBaslik: (r) => `${etiket(r.cha_evrakno_seri)} - ${etiket(r.cha_evrakno_sira)}`,
+  tutar: (r) => r.cha_meblag,
+  tarih: (r) => etiket(r.cha_tarihi),
+  doviz: (r) => etiket(r.dovizAdi),
+};
+
+/** A cash slip list: its title, request, search, row and what its row, "Form" and add button open. */
+export type KasaFisListesiTanimi = {
+  baslik: string;
+  /** The slips for a search text and a range ("dd-MM-yyyy"). */
+  liste: (ara: string, tarih: string, tarih1: string) => Promise<readonly EvrakSatiri[]>;
+  /** "change": every keystroke asks; "submit": only the keyboard's completion. */
+  arama: "change" | "submit";
+  /**
+   * The key of a row's cash box: the user's permitted cash boxes are read first and only their rows
+   * are shown. Without it (the opening-balance slips) the list asks at once and shows every row.
+   */
+  kasaAlani?: string;
+  satir: KasaFisSatiriGorunumu;
+  /** "sonYediGun" (the default): the last seven days; "bos": no dates until picked (the transfer lists). */
+  tarihBaslangic?: "sonYediGun" | "bos";
+  ac: (r: EvrakSatiri) => void;
+  /** The series and number of the row's form preview. */
+  form: (r: EvrakSatiri) => { evrakSeri: string; evrakNo: string };
+  ekle: () => void;
+};
+
+/**
+ * Every cash slip list (and the transfer lists after them): the last seven days, a search, the "Filtre"
+ * sheet of the two dates, pull-to-refresh, rows of the cash boxes the user may see, "Form" and add.
+ * Until the permitted cash boxes are known the page is a bare progress indicator and asks for nothing;
+ * a failed permission read shows its text under the title bar, and the next request reads it again.
+ */
+export function KasaFisListesi(t: KasaFisListesiTanimi): ReactElement {
+  return t.kasaAlani === undefined ? (
+    <Liste t={t} okuma={null} />
+  ) : (
+    <YetkiliListe t={t} kasaAlani={t.kasaAlani} />
+  );
+}
+
+function YetkiliListe({ t, kasaAlani }: { t: KasaFisListesiTanimi; kasaAlani: string }): ReactElement {
+  const { okuma, durum } = useGorusYetkisi(kasaYetkisi, YETKILI_KASALAR);
+  if (durum.durum === "bekliyor") return <YetkiBekleniyor />;
+  return <Liste t={t} okuma={okuma} kasaAlani={kasaAlani} />;
+}
+
+/** The whole page while the permissions are read: a centred progress indicator, nothing else. */
+export function YetkiBekleniyor(): ReactElement {
+  return (
+    <Box sx={{ height: "100dvh", display: "flex" }}>
+      <CentredText>
+        <CircularProgress aria-label="Yükleniyor" />
+      </CentredText>
+    </Box>
+  );
+}
+
+function Liste({
+  t,
+  okuma,
+  kasaAlani,
+}: {
+  t: KasaFisListesiTanimi;
+  okuma: GorusYetkisiOkuma | null;
+  kasaAlani?: string;
+}): ReactElement {
+  return (
+    <EvrakListesi
+      title={t.baslik}
+      tarihBaslangic={t.tarihBaslangic ?? "sonYediGun"}
+      arama={t.arama}
+      tekrarda="keep"
+      filtreYuksekligi={null}
+      filtreBasligi="metin"
+      load={async (f) => {
+        if (okuma) await okuma.al();
+        return t.liste(f.ara, f.tarih, f.tarih1);
+      }}
+      gorunur={okuma && kasaAlani !== undefined ? (r) => okuma.gorebilir(etiket(r[kasaAlani])) : undefined}
+      gorunurYokMetni={okuma ? GORUNTULENECEK_KASA_YOK : undefined}
+      satirKarti={(r, onTap) => <KasaFisSatiri satir={r} onTap={onTap} gorunum={t.satir} />}
+      ac={t.ac}
+      form={(r) => pushScreen("TeklifPDF", t.form(r))}
+      formGorunumu={{ icon: <LibraryBooksIcon />, background: red[700], color: "#ffffff" }}
+      ekle={t.ekle}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+/**
+ * Cash collection slips, and the cash slip designs the other cash slip kinds (and the transfers) are
+ * definitions of: the line record `kasaSatiri`, the request declarations, the list `KasaFisListesi`
+ * with its row, and the cash box choice `KasaSecimListesi`. Screens only through `ekranlar.ts`.
+ */
+export type { KasaFisListesiTanimi, KasaFisSatiriGorunumu } from "./KasaFisListesi";
+export {
+  GORUNTULENECEK_KASA_YOK,
+  KASA_FISI_SATIRI,
+  KasaFisListesi,
+  KasaFisSatiri,
+  kasaTutari,
+  YetkiBekleniyor,
+} from "./KasaFisListesi";
+export { KasaSecimListesi, type KasaSecimTanimi } from "./KasaSecimListesi";
+export { HESAPLAR_ANAHTARLARI, Hesaplar } from "./model/hesaplarModel";
+export { kasaSatiri } from "./model/kasaSatiri";
+export { KasaTahsilatFisiServices } from "./services/KasaTahsilatFisiServices";
+export {
+  KAYIT_ANAHTARLARI,
+  KAYIT_BASLIGI,
+  type KasaFisiBasligi,
+  type KasaFisiCevabi,
+  type KasaSatiri,
+  kasaFisiGetir,
+  kasaFisiKaydet,
+  kasaFisiSil,
+  kasaListesi,
+  kayitDegerleri,
+} from "./services/kasaFisiIslemleri";

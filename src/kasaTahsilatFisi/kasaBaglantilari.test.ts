@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { landed } from "../../test/landedScreens";
+import { favoriLinkEkran, menuLinkEkran } from "../menu/linkTables";
+import { hasScreen } from "../screen/registry";
+
+vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+
+afterEach(() => landed.clear());
+
+describe("the cash, bank and transfer entries", () => {
+  it.each([
+    ["KasaTahsilatFisleri()", "KasaTahsilatFisleri", true],
+    ["KasaOdemeFisleri()", "KasaOdemeFisleri", true],
+    ["KasaMasrafFisleri()", "KasaMasrafFisleri", true],
+    ["HesapAcilisFisiListe()", "HesapAcilisFisiListe", true],
+    ["GelenHavaleListe()", "GelenHavaleListe", false],
+    ["GidenHavaleListe()", "GidenHavaleListe", false],
+    ["KasalarListe()", "KasalarListe", false],
+    ["BankalarListe()", "BankalarListe", false],
+  ])("the drawer link %s opens %s (built here: %s)", (link, ekran, burada) => {
+    // the four cash slip lists are built; the transfer and definition lists open once their work lands
+    expect(hasScreen(ekran)).toBe(burada);
+    landed.add(ekran);
+    expect(menuLinkEkran(link)).toEqual({ ekran, args: {} });
+  });
+
+  it("the favourite 'KasaOdemeFisleri' opens the payment slip list", () => {
+    expect(favoriLinkEkran("KasaOdemeFisleri()")).toEqual({ ekran: "KasaOdemeFisleri", args: {} });
+  });
+
+  it.each(["KasaTahsilatKasaSecim", "KasaOdemeKasaSecim", "KasaMasrafKasaSecim"])(
+    "the cash box choice %s is registered",
+    (ekran) => {
+      expect(hasScreen(ekran)).toBe(true);
+    },
+  );
+});

@@ -1,0 +1,26 @@
+import type { Standin } from "../core";
+import { kasalar, odemeFisleri } from "../fixtures/kasaFisleri";
+import { araTablo } from "../handlers/araTablo";
+import { evrakAilesi } from "../handlers/evrakAilesi";
+import { kasaFisiListesi, kasaHesapTablosu } from "./kasaTahsilatFisi";
+
+/** Cash payment slips (saved by header and lines alone), their cash boxes, and the accounts of every kind. */
+export function registerKasaOdemeFisi(s: Standin): void {
+  evrakAilesi(s, {
+    ad: "kasaOdemeFisi",
+    role: "api",
+    ornekler: odemeFisleri,
+    liste: { path: "/kasa-odeme-fisi/kasa-odeme-tablo.php", ...kasaFisiListesi },
+    getir: { path: "/kasa-odeme-fisi/kasa-odeme-fisi-goster.php", seri: "evrakSeri", no: "evrakNo" },
+    kaydet: {
+      path: "/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php",
+      anahtarlar: ["tarih", "kasaKod", "hesaplar"],
+      seri: "evrakSeri",
+      no: "evrakSira",
+      yeniSeri: "KOF",
+    },
+  });
+  s.on("api", "/kasa-odeme-fisi/kasalar-tablo.php", araTablo(kasalar, ["kas_kod", "kas_isim"]));
+  // the expense slips ask this list too, for the kind "masraf"
+  s.on("api", "/kasa-odeme-fisi/hesaplar-tablo.php", (req) => kasaHesapTablosu(req.body), { oturumYok: [] });
+}
