@@ -182,20 +182,32 @@ describe("a new consumption slip", () => {
     expect(Object.keys(satirlar[0])).toHaveLength(45);
   });
 
-  it("the general Sevk Tarih changes what the slip sends as sevkTarih, and not the details' entry", async () => {
-    await ac();
-    const ikinci = controllers[2].text;
-    const user = userEvent.setup();
-    await gunSec(user, "Sevk Tarih", "1");
-    await waitFor(() => expect(screen.getByLabelText("Sevk Tarih")).not.toHaveValue(bugun()));
-    const secilen = (screen.getByLabelText("Sevk Tarih") as HTMLInputElement).value;
-    expect(controllers[2].text).toBe(ikinci);
-    await user.click(button("Kaydet"));
-    await waitFor(() => expect(standin().sent(EKLE)).toHaveLength(1));
-    expect(body(EKLE).sevkTarih).toBe(secilen);
-    expect(body(EKLE).tarih).toBe(bugun());
-    expect((body(EKLE).form as string[])[2]).toBe(ikinci);
-  });
+  it.each([
+    ["the general Sevk Tarih", "genel", false],
+    ["the details' Sevk Tarih", "blok", true],
+  ] as const)(
+    "%s: what the slip sends as sevkTarih, and entry 2 only from the details",
+    async (_, yer, ikisi) => {
+      await ac();
+      const user = userEvent.setup();
+      const ikinci = controllers[2].text;
+      if (yer === "blok") {
+        await user.click(screen.getByText("Evrak Detayları"));
+        await waitFor(() => expect(screen.getAllByLabelText("Sevk Tarih")).toHaveLength(2));
+      }
+      const alanlar = () => screen.getAllByLabelText("Sevk Tarih") as HTMLInputElement[];
+      const alan = yer === "genel" ? alanlar()[0] : (alanlar().at(-1) as HTMLInputElement);
+      await gunSec(user, alan, "1");
+      await waitFor(() => expect(alanlar()[0].value).not.toBe(bugun()));
+      const secilen = alanlar()[0].value;
+      expect(controllers[2].text).toBe(ikisi ? secilen : ikinci);
+      await user.click(button("Kaydet"));
+      await waitFor(() => expect(standin().sent(EKLE)).toHaveLength(1));
+      expect(body(EKLE).sevkTarih).toBe(secilen);
+      expect(body(EKLE).tarih).toBe(bugun());
+      expect((body(EKLE).form as string[])[2]).toBe(ikisi ? secilen : ikinci);
+    },
+  );
 
   it.each([
     ["a refusal", { reply: { error: "Depo seçiniz", message: "" } }, "Depo seçiniz"],

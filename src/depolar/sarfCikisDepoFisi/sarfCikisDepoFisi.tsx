@@ -1,4 +1,5 @@
 import { secilenKurFiyat } from "../../dovizler/index";
+import { FIS_DETAYLARI } from "../../satisIrsaliyesi/index";
 import { openScreen } from "../../screen/index";
 import { belgeKuru, type FisTanimi, giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
 import type { Stoklar } from "../../teklifler/index";
@@ -44,6 +45,7 @@ const TABAN = depoFisiTanimi({
       }),
   },
   pdf: "depo-cikis-fisi",
+  detaylar: FIS_DETAYLARI.sarfCikis,
   // goods leave the warehouse: a line cannot take more than it holds
   depoDenetimi: true,
 });
@@ -55,8 +57,6 @@ const TABAN = depoFisiTanimi({
 export const SARF_CIKIS_DEPO_FISI: FisTanimi<Stoklar> = {
   ...TABAN,
   guncelleme: true,
-  // the consumption copy of the document details takes this slot once it is built
-  genelAlt: null,
   satirFormu: (g) =>
     g.kaynak === "satir"
       ? openScreen("TeklifStokForm", {
