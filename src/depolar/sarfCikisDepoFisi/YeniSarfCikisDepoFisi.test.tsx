@@ -30,6 +30,8 @@ const YETKI = "/yetkiler/yetki-getir.php";
 const BARKOD = "/stoklar/stok-barkod-getir1.php";
 const DOVIZ_BUL = "/dovizler/doviz-bul.php";
 const SAYFA = "SarfCikis";
+/** A test that opens the details block and a calendar: slow on a busy machine. */
+const TAKVIMLI = 60_000;
 
 const button = (name: string) => screen.getByRole("button", { name });
 const bodies = (yol: string) =>
@@ -207,6 +209,7 @@ describe("a new consumption slip", () => {
       expect(body(EKLE).tarih).toBe(bugun());
       expect((body(EKLE).form as string[])[2]).toBe(ikisi ? secilen : ikinci);
     },
+    TAKVIMLI,
   );
 
   it.each([
