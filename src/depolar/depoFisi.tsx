@@ -5,9 +5,10 @@ import type { FisTanimi } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
 import { Stoklar } from "../teklifler/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
 import { DepolarWidget, secilenDepo } from "./DepolarWidget";
-import type { DepoFisiServisi } from "./services/depoFisiServisi";
+import type { DepoFisiCevabi, DepoFisiKaydi } from "./services/depoFisiServisi";
 
 /** The receipt slip's details (the issue slip's copy is alike): "Evrak Detayları" of the slips. */
 export const DEPO_FISI_DETAYLARI: EvrakDetayTuru = FIS_DETAYLARI.depoGiris;
@@ -44,7 +45,15 @@ const depoFisiSecimleri = () =>
 /** What tells the receipt slip from the issue slip. */
 export type DepoFisiFarki = {
   basliklar: { yeni: string; detay: string };
-  servis: DepoFisiServisi;
+  /** The load and save; the save is told the mode and the stored slip's key (a row that updates reads them). */
+  servis: {
+    siparisGetir: (evrakSeri: string, evrakNo: string) => Promise<DepoFisiCevabi>;
+    genelSiparisKaydet: (
+      k: DepoFisiKaydi,
+      mode: RecordMode,
+      anahtar: { seri: string; no: string },
+    ) => Promise<DepoFisiCevabi>;
+  };
   pdf: string;
   /** The line editor checks quantities against the warehouse's stock (an issue does, a receipt does not). */
   depoDenetimi: boolean;
@@ -60,15 +69,19 @@ export function depoFisiTanimi(f: DepoFisiFarki): FisTanimi<Stoklar> {
   return {
     basliklar: f.basliklar,
     getir: (seri, no) => f.servis.siparisGetir(seri, no),
-    kaydet: (d) =>
-      f.servis.genelSiparisKaydet({
-        tarih: d.alan("tarih").text,
-        sevkTarih: d.alan("sevkTarih").text,
-        belgeNo: d.alan("belgeNo").text,
-        depoKodu: secilenDepo.value ?? "",
-        form: d.formListesi,
-        stoklar: d.satirlar,
-      }),
+    kaydet: (d, { mode, seri, no }) =>
+      f.servis.genelSiparisKaydet(
+        {
+          tarih: d.alan("tarih").text,
+          sevkTarih: d.alan("sevkTarih").text,
+          belgeNo: d.alan("belgeNo").text,
+          depoKodu: secilenDepo.value ?? "",
+          form: d.formListesi,
+          stoklar: d.satirlar,
+        },
+        mode,
+        { seri, no },
+      ),
     satirOku: (j) => Stoklar.fromJson(j),
     satirJson: (s) => s.toJson(),
     alanlar: [

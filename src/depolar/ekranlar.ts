@@ -14,6 +14,8 @@ import type { DepoTransferForm } from "./depoTransferFisi/DepoTransferForm";
 import type { DepoTransferStokSecim } from "./depoTransferFisi/DepoTransferStokSecim";
 import type { DepotransferFisiListe } from "./depoTransferFisi/DepotransferFisiListe";
 import type { YeniDepoTransferFisi } from "./depoTransferFisi/YeniDepoTransferFisi";
+import type { SarfCikisDepoFisiListe } from "./sarfCikisDepoFisi/SarfCikisDepoFisiListe";
+import type { YeniSarfCikisDepoFisi } from "./sarfCikisDepoFisi/YeniSarfCikisDepoFisi";
 
 /** The warehouse module's screens (definitions and slips), opened by name through the screen registry. */
 export const depolarEkranlari = {
@@ -61,5 +63,11 @@ export const depolarEkranlari = {
   ),
   DepoCikisFisiListe: lazyPage<typeof DepoCikisFisiListe>(() =>
     import("./depoCikisFisi/DepoCikisFisiListe").then((m) => m.DepoCikisFisiListe),
+  ),
+  SarfCikisDepoFisiListe: lazyPage<typeof SarfCikisDepoFisiListe>(() =>
+    import("./sarfCikisDepoFisi/SarfCikisDepoFisiListe").then((m) => m.SarfCikisDepoFisiListe),
+  ),
+  YeniSarfCikisDepoFisi: lazyPage<typeof YeniSarfCikisDepoFisi>(() =>
+    import("./sarfCikisDepoFisi/YeniSarfCikisDepoFisi").then((m) => m.YeniSarfCikisDepoFisi),
   ),
 };

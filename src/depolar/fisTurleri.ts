@@ -6,6 +6,7 @@ import { DEPO_CIKIS_FISI } from "./depoCikisFisi/depoCikisFisi";
 import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
 import { DEPO_TRANSFER_FISI } from "./depoTransferFisi/depoTransferFisi";
 import type { DepoTransferStokModel } from "./depoTransferFisi/model/depoTransferStokModel";
+import { SARF_CIKIS_DEPO_FISI } from "./sarfCikisDepoFisi/sarfCikisDepoFisi";
 
 /**
  * Every slip kind drawn by the slip editor frame, with the line model its `stoklar` holds. A new slip
@@ -16,6 +17,7 @@ export type FisSatirModelleri = {
   depoCikis: Stoklar;
   depoArasiSiparis: DepoArasiSiparisStokModel;
   depoTransfer: DepoTransferStokModel;
+  sarfCikis: Stoklar;
 };
 
 export const FIS_TURLERI = {
@@ -23,4 +25,5 @@ export const FIS_TURLERI = {
   depoCikis: DEPO_CIKIS_FISI,
   depoArasiSiparis: DEPO_ARASI_SIPARIS_FISI,
   depoTransfer: DEPO_TRANSFER_FISI,
+  sarfCikis: SARF_CIKIS_DEPO_FISI,
 } satisfies { [K in keyof FisSatirModelleri]: FisTanimi<FisSatirModelleri[K]> };

@@ -325,7 +325,9 @@ type EkranListesi = {
   DepoSiparisForm: ModulTablosunda;
   /** An inter-warehouse order's stock picker: the lines and the source warehouse. */
   DepoSiparisStokSecim: ModulTablosunda;
-  SarfCikisDepoFisiListe: NoArgs;
+  SarfCikisDepoFisiListe: ModulTablosunda;
+  /** The consumption slip editor: a stored slip's series and number (both empty: a new slip). */
+  YeniSarfCikisDepoFisi: ModulTablosunda;
   DepoTanimListe: ModulTablosunda;
   /** The warehouse definition editor: a stored warehouse's code, or "" for a new one. */
   YeniDepoTanim: ModulTablosunda;
@@ -473,7 +475,6 @@ const ekranlar = {
   // export and import
   // warehouses
   SayimSonculariGF: null,
-  SarfCikisDepoFisiListe: null,
   // production
   UretimeCikisListe: null,
   UrunGirisListe: null,

@@ -113,6 +113,8 @@ export type SatirGorunumu = {
   tutarOnEki?: string;
   /** The lines under the total in place of the date (the dispatch and delivery dates). */
   tarihSatirlari?: (satir: EvrakSatiri) => readonly string[];
+  /** No badge at all: the title starts the row (off by default). */
+  rozetsiz?: boolean;
 };
 
 /** A document row: the account's short name in a badge, its name over series and number, total and date. */
@@ -134,17 +136,19 @@ export function EvrakSatirKarti({
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
-        <Avatar
-          variant="rounded"
-          sx={{
-            width: 40,
-            height: 40,
-            fontSize: gorunum.rozetYazi ?? 14,
-            ...(gorunum.rozetRengi ? { bgcolor: gorunum.rozetRengi } : {}),
-          }}
-        >
-          {gorunum.rozet ?? etiket(satir[gorunum.rozetAlani ?? "cari_kisa_ismi"])}
-        </Avatar>
+        {!gorunum.rozetsiz && (
+          <Avatar
+            variant="rounded"
+            sx={{
+              width: 40,
+              height: 40,
+              fontSize: gorunum.rozetYazi ?? 14,
+              ...(gorunum.rozetRengi ? { bgcolor: gorunum.rozetRengi } : {}),
+            }}
+          >
+            {gorunum.rozet ?? etiket(satir[gorunum.rozetAlani ?? "cari_kisa_ismi"])}
+          </Avatar>
+        )}
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography noWrap sx={{ fontSize: gorunum.baslikYazi ?? 14 }}>
             {etiket(satir[gorunum.baslikAlani ?? "cari_ismi"])}

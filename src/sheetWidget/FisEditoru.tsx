@@ -171,6 +171,8 @@ export type FisSatirGirdisi<S> = {
   stokVeri: Readonly<Record<string, unknown>>;
   stokListe: S[];
   satirIndex: "" | number;
+  /** "barkod": a barcode's stock (camera or reader); "satir": a tapped line card. */
+  kaynak: "satir" | "barkod";
 };
 
 /**
@@ -403,6 +405,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
       renkler={tanim.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       cevapEylemi={{ label: "", onPress: () => undefined }}
       kayitliGuncelleme={tanim.guncelleme === true}
+      kayitliYuklenince={tanim.guncelleme === true}
       kayitliIkonlar={
         <>
           {tanim.guncelleme !== true && (
@@ -448,7 +451,12 @@ export function FisEditoru<S extends FisToplamSatiri>({
       kart={(s) => tanim.kart(s, gizli)}
       satirJson={tanim.satirJson}
       satirFormu={(g) =>
-        tanim.satirFormu({ stokVeri: g.stokVeri, stokListe: durum.satirlar, satirIndex: g.satirIndex })
+        tanim.satirFormu({
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          kaynak: g.kaynak,
+        })
       }
       // a line goes at once, without a question
       satirSil={async (_, i) => durum.degistir((s) => s.splice(i, 1))}

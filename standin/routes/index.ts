@@ -47,6 +47,7 @@ import { registerPersoneller } from "./personeller";
 import { registerProfil } from "./profil";
 import { registerProjeler } from "./projeler";
 import { registerRaporlar } from "./raporlar";
+import { registerSarfCikisDepoFisi } from "./sarfCikisDepoFisi";
 import { registerSatinAlmaTalep } from "./satinAlmaTalep";
 import { registerSatinAlmaTalepOnay } from "./satinAlmaTalepOnay";
 import { registerSatisFaturasi } from "./satis-faturasi";
@@ -123,14 +124,13 @@ export const moduleRoutes = {
   baglantilihareket: registerBaglantilihareket,
   mustahsilFatura: registerMustahsilFatura,
   serbestMeslekMakbuzu: registerSerbestMeslekMakbuzu,
-  // the warehouse definitions and the transfer slips live in sub-folders of src/depolar/: their routes
-  // have files of their own
+  // the warehouse definitions and the slips live in sub-folders of src/depolar/: their routes have files of their own
   depolar: (s) => {
     registerDepolar(s);
     registerDepoTanim(s);
-    // the inter-warehouse orders (src/depolar/depoArasiSiparisFisi/) too
     registerDepoArasiSiparisFisi(s);
     registerDepoTransferFisi(s);
+    registerSarfCikisDepoFisi(s);
   },
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,

@@ -1,14 +1,95 @@
 import { defineLookup } from "../../../apiServices/defineLookup";
-import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
-import { send } from "../../../apiServices/send";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
+import { defineOperation, send } from "../../../apiServices/send";
+import type { EvrakSatiri } from "../../../sheetWidget/index";
+import type { Stoklar } from "../../../teklifler/index";
 import type { PickerRow } from "../../../toolkit/picker";
 
 /** An expense item a consumption-issue line is booked on: `his_kod`, `his_isim`. */
 export type GiderKalemi = PickerRow;
 
+/** A consumption slip as the service answers it (keys read one by one by the editor). */
+export type SarfCikisCevabi = Readonly<Record<string, unknown>>;
+
+/** What a consumption slip save sends besides the token, in this order. */
+export const SARF_CIKIS_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "sevkTarih",
+  "belgeNo",
+  "depoKodu",
+  "evrakSeri",
+  "evrakSira",
+  "form",
+  "stoklar",
+  "action",
+] as const;
+
+export type SarfCikisKaydi = {
+  tarih: string;
+  sevkTarih: string;
+  belgeNo: string;
+  depoKodu: string;
+  /** Empty for a new slip; the stored slip's series and number for an update. */
+  evrakSeri: string;
+  evrakSira: string;
+  /** The 31 detail texts, entry 0 first. */
+  form: readonly string[];
+  stoklar: readonly Stoklar[];
+  /** "kaydet" files a new slip, "guncelle" rewrites the stored one. */
+  action: "kaydet" | "guncelle";
+};
+
+const KLASOR = "/depolar/sarf-cikis-depo-fisi";
+
 const giderKoduOp = defineLookup("older", "/masraflar/masraf-liste.php", ["ara"], KAYITLI_VERI_YOK);
+
+// the list sits behind its own placeholder, so it shows no overlay
+const listeOp = defineLookup(
+  "api",
+  `${KLASOR}/depo-giris-liste.php`,
+  ["ara", "tarih", "tarih1"],
+  KAYITLI_VERI_YOK,
+);
+
+const getirOp = defineOperation({
+  role: "api",
+  path: `${KLASOR}/depo-giris-goster.php`,
+  keys: ["evrakSeri", "evrakNo"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+const kaydetOp = defineOperation({
+  role: "api",
+  path: `${KLASOR}/depo-giris-ekle.php`,
+  keys: SARF_CIKIS_KAYIT_ANAHTARLARI,
+  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
+  onThrow: SERVER_YOK,
+  overlay: true,
+  object: true,
+});
 
 export const SarfCikisDepoFisiServices = {
   /** The expense items matching the search text. */
   giderKodu: (ara: string): Promise<readonly GiderKalemi[]> => send(giderKoduOp, { ara }),
+  /** The slips matching the search text within the dates ("dd-MM-yyyy"; an empty date leaves that end open). */
+  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
+    send(listeOp, { ara, tarih, tarih1 }),
+  /** The stored slip of this series and number. */
+  siparisGetir: (evrakSeri: string, evrakNo: string): Promise<SarfCikisCevabi> =>
+    send(getirOp, { evrakSeri, evrakNo }),
+  /** Store a new slip or rewrite a stored one; the reply names its series and number (`evrakSeri`, `evrakSira`). */
+  genelSiparisKaydet: (k: SarfCikisKaydi): Promise<SarfCikisCevabi> =>
+    send(kaydetOp, {
+      tarih: k.tarih,
+      sevkTarih: k.sevkTarih,
+      belgeNo: k.belgeNo,
+      depoKodu: k.depoKodu,
+      evrakSeri: k.evrakSeri,
+      evrakSira: k.evrakSira,
+      form: [...k.form],
+      stoklar: k.stoklar.map((s) => s.toJson()),
+      action: k.action,
+    }),
 };

@@ -1,0 +1,34 @@
+import MenuBookIcon from "@mui/icons-material/MenuBook";
+import type { ReactElement } from "react";
+import { pushScreen } from "../../screen/index";
+import { EvrakListesi } from "../../sheetWidget/index";
+import { etiket } from "../../utils/metin";
+import { SarfCikisDepoFisiServices } from "./services/SarfCikisDepoFisiServices";
+
+/**
+ * "Sarf Çıkış Depo Fişi": the consumption slips, asked at each change of the search text, on "Filtrele"
+ * and on a pull, within the dates of the filter sheet (both open until chosen). A tap opens the slip,
+ * "Form" its printed form, the add button a new slip.
+ */
+export function SarfCikisDepoFisiListe(): ReactElement {
+  return (
+    <EvrakListesi
+      title="Sarf Çıkış Depo Fişi"
+      filtreYuksekligi={null}
+      load={(f) => SarfCikisDepoFisiServices.fetchData(f.ara, f.tarih, f.tarih1)}
+      satirGorunumu={{
+        rozetsiz: true,
+        baslikAlani: "depo_adi",
+        tutarAlani: "tutar",
+        tutarOnEki: "Tutar: ",
+        tutarRengi: "#C2185B",
+      }}
+      ac={(r) =>
+        pushScreen("YeniSarfCikisDepoFisi", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })
+      }
+      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      formGorunumu={{ background: "#D32F2F", color: "#fff", icon: <MenuBookIcon /> }}
+      ekle={() => pushScreen("YeniSarfCikisDepoFisi", { evrakSeri: "", evrakNo: "" })}
+    />
+  );
+}

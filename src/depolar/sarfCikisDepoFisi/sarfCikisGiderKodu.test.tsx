@@ -1,0 +1,37 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { renderApp, signedIn } from "../../../test/renderApp";
+import { secilenGiderKodu } from "../../sheetWidget/index";
+import { navigator } from "../../toolkit/navigator";
+import { YeniSarfCikisDepoFisi } from "./YeniSarfCikisDepoFisi";
+
+vi.mock("../../screen/registry", () =>
+  import("../../../test/landedScreens").then((m) => m.registryWithLanded()),
+);
+
+/** The whole line editor opens over the slip: slow on a busy machine. */
+const AGIR = 60_000;
+
+describe("a consumption line in the line editor", () => {
+  it.each([
+    ["the first line", "YAG-0001", "770.01.001"],
+    ["the second line", "MKR-0500", "770.02.001"],
+  ])(
+    "%s tapped opens with Gider Kodu on its own code",
+    async (_, stokKod, kod) => {
+      await signedIn();
+      await renderApp(<div>Alt</div>, "Alt");
+      act(() => {
+        void navigator.push(<YeniSarfCikisDepoFisi evrakSeri="SC" evrakNo="3" />, { name: "SarfCikis" });
+      });
+      await userEvent.click(await screen.findByRole("tab", { name: "Satırlar" }));
+      await userEvent.click(await screen.findByText(stokKod));
+      await waitFor(() => expect(navigator.names.at(-1)).toBe("TeklifStokForm"), { timeout: AGIR });
+      expect(await screen.findByLabelText("Gider Kodu", {}, { timeout: AGIR })).toBeInTheDocument();
+      // the line editor takes the line's code as it opens
+      await waitFor(() => expect(secilenGiderKodu.value).toBe(kod));
+    },
+    AGIR,
+  );
+});
