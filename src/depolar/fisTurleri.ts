@@ -2,6 +2,8 @@ import type { FisTanimi } from "../sheetWidget/index";
 import type { Stoklar } from "../teklifler/index";
 import { DEPO_CIKIS_FISI } from "./depoCikisFisi/depoCikisFisi";
 import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
+import type { SayimSonucModel } from "./sayimSonuclariGF/model/SayimSonucModel";
+import { SAYIM_SONUC_FISI } from "./sayimSonuclariGF/sayimSonuclariGF";
 
 /**
  * Every slip kind drawn by the slip editor frame, with the line model its `stoklar` holds. A new slip
@@ -10,9 +12,11 @@ import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
 export type FisSatirModelleri = {
   depoGiris: Stoklar;
   depoCikis: Stoklar;
+  sayimSonuc: SayimSonucModel;
 };
 
 export const FIS_TURLERI = {
   depoGiris: DEPO_GIRIS_FISI,
   depoCikis: DEPO_CIKIS_FISI,
+  sayimSonuc: SAYIM_SONUC_FISI,
 } satisfies { [K in keyof FisSatirModelleri]: FisTanimi<FisSatirModelleri[K]> };

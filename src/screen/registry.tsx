@@ -281,7 +281,14 @@ type EkranListesi = {
   YeniIthalatIrsaliyesi: ModulTablosunda;
   // warehouses
   DepotransferFisiListe: NoArgs;
-  SayimSonculariGF: NoArgs;
+  /** The stock-count slips: search, reopen, start one. */
+  SayimSonculariGF: ModulTablosunda;
+  /** The stock-count editor: a stored count's date and number (both empty: a new count). */
+  YeniSayimSonuclariGF: ModulTablosunda;
+  /** The count's line form: a stock or line map, the count's lines, the edited line's index or "". */
+  SayimSonucForm: ModulTablosunda;
+  /** The count's stock picker over the count's lines. */
+  SayimSonucStokSecim: ModulTablosunda;
   DepoGirisFisiListe: NoArgs;
   /** The warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip). */
   YeniDepoGirisFisi: ModulTablosunda;
@@ -413,7 +420,6 @@ const ekranlar = {
   IthalatSiparisListe: null,
   // warehouses
   DepotransferFisiListe: null,
-  SayimSonculariGF: null,
   DepoGirisFisiListe: null,
   DepoCikisFisiListe: null,
   DepoArasiSiparisFisiListe: null,

@@ -17,7 +17,7 @@ import {
 } from "../satisIrsaliyesi/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
-import type { SaveOutcome } from "../toolkit/RecordEditor";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -181,8 +181,11 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   basliklar: { yeni: string; detay: string };
   /** The load of a stored slip by series and number (a JSON object). */
   getir: (evrakSeri: string, evrakNo: string) => Promise<Readonly<Record<string, unknown>>>;
-  /** The save of a new slip from the state (the row builds its body); the reply is read by the frame. */
-  kaydet: (d: FisDurumu<S>) => Promise<Readonly<Record<string, unknown>>>;
+  /**
+   * The save of the slip from the state (the row builds its body); the reply is read by the frame. It is
+   * told the slip's key as the editor holds it and whether this save updates a stored slip.
+   */
+  kaydet: (d: FisDurumu<S>, k: FisKaydi) => Promise<Readonly<Record<string, unknown>>>;
   /** The line model: a reply's line into the model, and a line back into the map its form edits. */
   satirOku: (json: Readonly<Record<string, unknown>>) => S;
   satirJson: (s: S) => Readonly<Record<string, unknown>>;
@@ -221,7 +224,25 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   fiyatMaskesi: boolean;
   /** A line's card (without its tap and swipe). */
   kart: (s: S, fiyatGizli: boolean) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
+  /** The "Genel" tab's key band ("Evrak Seri: … Evrak Sıra: …" unless given). */
+  bant?: (k: { seri: string; no: string }) => string;
+  /**
+   * A stored slip is updated ("Güncelle" sends it again) and its bolt opens the 400-high "İşlemler" sheet
+   * holding "Form"; without it the update and menu icons stay disabled and "Form" is a speed-dial entry.
+   */
+  guncellenir?: boolean;
+  /** The tabs "Genel" and "Satırlar" alone, the totals in a box above the lines (a "Tutar" tab unless set). */
+  tutarSatirlarda?: boolean;
+  /** The reader's field is emptied after each lookup that found a stock or was left alone ("-1"); kept unless set. */
+  okuyucuBosalir?: boolean;
+  /** A found stock already on the slip: the user is asked before its line form opens (never unless given). */
+  ekliMi?: (stok: Readonly<Record<string, unknown>>, satirlar: readonly S[]) => boolean;
+  /** The save's reply bars (petrol and dark red unless given). */
+  renkler?: { ok: string; fail: string };
 };
+
+/** What a row's save is told: the slip's key as the editor holds it, and whether it updates a stored slip. */
+export type FisKaydi = { seri: string; no: string; guncelle: boolean };
 
 export type FisEditoruProps<S extends FisToplamSatiri> = {
   tanim: FisTanimi<S>;
@@ -231,6 +252,12 @@ export type FisEditoruProps<S extends FisToplamSatiri> = {
 };
 
 const bugun = () => gunAyYil(new Date());
+
+/** The tabs of a slip whose totals stand above its lines. */
+const SATIRLARDA_TUTARLI_SEKMELER = [
+  { etiket: "Genel", icerik: "baslik" },
+  { etiket: "Satırlar", icerik: "satirlar" },
+] as const;
 
 /** A reply's lines: each object read by the line model; anything else is left out. */
 function satirlarOf<S>(v: unknown, oku: (j: Readonly<Record<string, unknown>>) => S): S[] {
@@ -326,9 +353,9 @@ export function FisEditoru<S extends FisToplamSatiri>({
     });
   };
 
-  const kaydet = async (): Promise<SaveOutcome> => {
+  const kaydet = async (mode: RecordMode): Promise<SaveOutcome> => {
     if (tanim.detaylar) durum.formListesi = formListesi();
-    const cevap = await tanim.kaydet(durum);
+    const cevap = await tanim.kaydet(durum, { ...anahtar.current, guncelle: mode === "edit" });
     diag("Kayıt cevabı: ", cevap);
     const sonuc = fisKayitSonucu(cevap);
     if (!sonuc.ok) return { ok: false, text: sonuc.text };
@@ -347,6 +374,15 @@ export function FisEditoru<S extends FisToplamSatiri>({
   const para = (metin: string) => (gizli ? FIS_GIZLI : metin);
   const miktarli = tanim.toplam.tur === "miktar";
   const k = () => anahtar.current;
+  const formGirdisi = {
+    etiket: "Form",
+    icon: <PictureAsPdfIcon />,
+    hedef: () => ({
+      ekran: "PdfBul" as const,
+      args: { evrakSeri: k().seri, evrakNo: k().no, yol: tanim.pdf ?? "" },
+    }),
+  };
+  const guncellenir = tanim.guncellenir === true;
 
   return (
     <EvrakEditoru<S, FisDurumu<S>>
@@ -357,18 +393,26 @@ export function FisEditoru<S extends FisToplamSatiri>({
       kayitli={kayitliAcildi}
       yukle={yukle}
       kaydet={kaydet}
-      renkler={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+      renkler={tanim.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       cevapEylemi={{ label: "", onPress: () => undefined }}
-      kayitliGuncelleme={false}
+      kayitliGuncelleme={guncellenir}
+      islemler={
+        guncellenir
+          ? { baslik: "İşlemler", yukseklik: 400, satirlar: tanim.pdf === null ? [] : [formGirdisi] }
+          : undefined
+      }
+      sekmeler={tanim.tutarSatirlarda ? SATIRLARDA_TUTARLI_SEKMELER : undefined}
       kayitliIkonlar={
-        <>
-          <IconButton color="inherit" aria-label="Güncelle" disabled>
-            <SyncIcon />
-          </IconButton>
-          <IconButton color="inherit" aria-label="Menü" disabled>
-            <MoreVertIcon />
-          </IconButton>
-        </>
+        guncellenir ? undefined : (
+          <>
+            <IconButton color="inherit" aria-label="Güncelle" disabled>
+              <SyncIcon />
+            </IconButton>
+            <IconButton color="inherit" aria-label="Menü" disabled>
+              <MoreVertIcon />
+            </IconButton>
+          </>
+        )
       }
       baslik={<FisGenel tanim={tanim} durum={durum} anahtar={k()} />}
       toplamlar={() => durum}
@@ -376,7 +420,9 @@ export function FisEditoru<S extends FisToplamSatiri>({
       genelToplam={(d) =>
         para(miktarli ? d.miktarToplamYazi : tanim.toplam.genelYazi ? d.genelToplamYazi : d.brutToplamYazi)
       }
-      satirlarSekmesi={{ toplamEtiketi: "Toplam" }}
+      satirlarSekmesi={
+        tanim.tutarSatirlarda ? { tutarKutusu: true, ayraclar: true } : { toplamEtiketi: "Toplam" }
+      }
       tutar={{
         dinle: durum,
         satirlar: (d) => [
@@ -399,21 +445,10 @@ export function FisEditoru<S extends FisToplamSatiri>({
         metinKalsin: true,
         okuyucu: tanim.okuyucu,
         bul: tanim.barkodBul,
+        alan: tanim.okuyucuBosalir ? durum.barkodController : undefined,
+        ekliMi: tanim.ekliMi ? (stok) => tanim.ekliMi?.(stok, durum.satirlar) === true : undefined,
       }}
-      kayitliMenu={
-        tanim.pdf === null
-          ? []
-          : [
-              {
-                etiket: "Form",
-                icon: <PictureAsPdfIcon />,
-                hedef: () => ({
-                  ekran: "PdfBul",
-                  args: { evrakSeri: k().seri, evrakNo: k().no, yol: tanim.pdf ?? "" },
-                }),
-              },
-            ]
-      }
+      kayitliMenu={tanim.pdf === null || guncellenir ? [] : [formGirdisi]}
       ayrilma={{ temizle: tanim.cikis }}
       secimler={tanim.secimler}
     />
@@ -433,9 +468,9 @@ function FisGenel<S extends FisToplamSatiri>({
   return (
     <Box sx={{ pb: 2 }}>
       <Box sx={{ bgcolor: BRAND, color: "#fff", px: 2.5, py: 2, mb: 2 }}>
-        <Typography
-          sx={{ fontSize: 14 }}
-        >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
+        <Typography sx={{ fontSize: 14 }}>
+          {tanim.bant ? tanim.bant(anahtar) : `Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}
+        </Typography>
       </Box>
       {(tanim.genelSirasi ?? tanim.alanlar.map((a) => a.ad)).map((ad) => {
         const a = tanim.alanlar.find((x) => x.ad === ad);

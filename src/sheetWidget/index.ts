@@ -75,6 +75,7 @@ export {
   FisDurumu,
   FisEditoru,
   type FisEditoruProps,
+  type FisKaydi,
   type FisSatirGirdisi,
   type FisTanimi,
   type FisToplamlari,

@@ -46,6 +46,7 @@ import { registerSatinAlmaTalepOnay } from "./satinAlmaTalepOnay";
 import { registerSatisFaturasi } from "./satis-faturasi";
 import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
 import { registerSatisIrsaliyesiKarsilama } from "./satisIrsaliyesiKarsilama";
+import { registerSayimSonuclari } from "./sayimSonuclari";
 import { registerSerbestMeslekMakbuzu } from "./serbestMeslekMakbuzu";
 import { registerSheetWidget } from "./sheetWidget";
 import { registerSiparisler } from "./siparisler";
@@ -121,6 +122,8 @@ export const moduleRoutes = {
   depolar: (s) => {
     registerDepolar(s);
     registerDepoTanim(s);
+    // the stock counts live in src/depolar/sayimSonuclariGF/
+    registerSayimSonuclari(s);
   },
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
