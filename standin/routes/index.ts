@@ -46,7 +46,7 @@ import { registerSatinAlmaTalepOnay } from "./satinAlmaTalepOnay";
 import { registerSatisFaturasi } from "./satis-faturasi";
 import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
 import { registerSatisIrsaliyesiKarsilama } from "./satisIrsaliyesiKarsilama";
-import { registerSayimSonuclari } from "./sayimSonuclari";
+import { registerSayimSonuclari } from "./sayimSonuclariGF";
 import { registerSerbestMeslekMakbuzu } from "./serbestMeslekMakbuzu";
 import { registerSheetWidget } from "./sheetWidget";
 import { registerSiparisler } from "./siparisler";
