@@ -16,6 +16,10 @@ import type { DepotransferFisiListe } from "./depoTransferFisi/DepotransferFisiL
 import type { YeniDepoTransferFisi } from "./depoTransferFisi/YeniDepoTransferFisi";
 import type { SarfCikisDepoFisiListe } from "./sarfCikisDepoFisi/SarfCikisDepoFisiListe";
 import type { YeniSarfCikisDepoFisi } from "./sarfCikisDepoFisi/YeniSarfCikisDepoFisi";
+import type { SayimSonculariGF } from "./sayimSonuclariGF/SayimSonculariGF";
+import type { SayimSonucForm } from "./sayimSonuclariGF/SayimSonucForm";
+import type { SayimSonucStokSecim } from "./sayimSonuclariGF/SayimSonucStokSecim";
+import type { YeniSayimSonuclariGF } from "./sayimSonuclariGF/YeniSayimSonuclariGF";
 
 /** The warehouse module's screens (definitions and slips), opened by name through the screen registry. */
 export const depolarEkranlari = {
@@ -69,5 +73,17 @@ export const depolarEkranlari = {
   ),
   YeniSarfCikisDepoFisi: lazyPage<typeof YeniSarfCikisDepoFisi>(() =>
     import("./sarfCikisDepoFisi/YeniSarfCikisDepoFisi").then((m) => m.YeniSarfCikisDepoFisi),
+  ),
+  SayimSonculariGF: lazyPage<typeof SayimSonculariGF>(() =>
+    import("./sayimSonuclariGF/SayimSonculariGF").then((m) => m.SayimSonculariGF),
+  ),
+  YeniSayimSonuclariGF: lazyPage<typeof YeniSayimSonuclariGF>(() =>
+    import("./sayimSonuclariGF/YeniSayimSonuclariGF").then((m) => m.YeniSayimSonuclariGF),
+  ),
+  SayimSonucForm: lazyPage<typeof SayimSonucForm>(() =>
+    import("./sayimSonuclariGF/SayimSonucForm").then((m) => m.SayimSonucForm),
+  ),
+  SayimSonucStokSecim: lazyPage<typeof SayimSonucStokSecim>(() =>
+    import("./sayimSonuclariGF/SayimSonucStokSecim").then((m) => m.SayimSonucStokSecim),
   ),
 };

@@ -7,6 +7,8 @@ import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
 import { DEPO_TRANSFER_FISI } from "./depoTransferFisi/depoTransferFisi";
 import type { DepoTransferStokModel } from "./depoTransferFisi/model/depoTransferStokModel";
 import { SARF_CIKIS_DEPO_FISI } from "./sarfCikisDepoFisi/sarfCikisDepoFisi";
+import type { SayimSonucModel } from "./sayimSonuclariGF/model/SayimSonucModel";
+import { SAYIM_SONUC_FISI } from "./sayimSonuclariGF/sayimSonuclariGF";
 
 /**
  * Every slip kind drawn by the slip editor frame, with the line model its `stoklar` holds. A new slip
@@ -18,6 +20,7 @@ export type FisSatirModelleri = {
   depoArasiSiparis: DepoArasiSiparisStokModel;
   depoTransfer: DepoTransferStokModel;
   sarfCikis: Stoklar;
+  sayimSonuc: SayimSonucModel;
 };
 
 export const FIS_TURLERI = {
@@ -26,4 +29,5 @@ export const FIS_TURLERI = {
   depoArasiSiparis: DEPO_ARASI_SIPARIS_FISI,
   depoTransfer: DEPO_TRANSFER_FISI,
   sarfCikis: SARF_CIKIS_DEPO_FISI,
+  sayimSonuc: SAYIM_SONUC_FISI,
 } satisfies { [K in keyof FisSatirModelleri]: FisTanimi<FisSatirModelleri[K]> };

@@ -29,6 +29,18 @@ export {
   DepoTransferStokModel,
 } from "./depoTransferFisi/index";
 export { type GiderKalemi, SarfCikisDepoFisiServices } from "./sarfCikisDepoFisi/index";
+export {
+  SAYIM_KAYIT_ANAHTARLARI,
+  SAYIM_SONUC_ANAHTARLARI,
+  type SayimKaydi,
+  type SayimSonucCevabi,
+  type SayimSonucFormArgs,
+  SayimSonuclariGFServices,
+  SayimSonucModel,
+  type SayimSonucSatiri,
+  type SayimSonucStokSecimArgs,
+  type YeniSayimSonuclariGFArgs,
+} from "./sayimSonuclariGF/index";
 export { DepolarService, type DepoSatiri, type VarsayilanDepo } from "./services/DepolarService";
 export {
   type DepoFisiCevabi,

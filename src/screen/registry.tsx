@@ -310,7 +310,14 @@ type EkranListesi = {
   DepoTransferStokSecim: ModulTablosunda;
   /** The open inter-warehouse order lines a transfer takes: the slip's lines, source and target. */
   DepoArasiSiparisGetir: ModulTablosunda;
-  SayimSonculariGF: NoArgs;
+  /** The stock-count slips: search, reopen, start one. */
+  SayimSonculariGF: ModulTablosunda;
+  /** The stock-count editor: a stored count's date and number (both empty: a new count). */
+  YeniSayimSonuclariGF: ModulTablosunda;
+  /** The count's line form: a stock or line map, the count's lines, the edited line's index or "". */
+  SayimSonucForm: ModulTablosunda;
+  /** The count's stock picker over the count's lines. */
+  SayimSonucStokSecim: ModulTablosunda;
   DepoGirisFisiListe: ModulTablosunda;
   /** The warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip). */
   YeniDepoGirisFisi: ModulTablosunda;
@@ -474,7 +481,6 @@ const ekranlar = {
   // producer and self-employment receipts
   // export and import
   // warehouses
-  SayimSonculariGF: null,
   // production
   UretimeCikisListe: null,
   UrunGirisListe: null,

@@ -249,9 +249,16 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   /** The "Tutar" tab (on unless false: the slip shows its figures over its lines alone). */
   tutarSekmesi?: boolean;
   /** "Toplam satır" and "Toplam" in a box over the lines in place of the "Toplam" banner (off unless set). */
-  satirBandi?: boolean;
+  /** "ayracli": the box with dividers between its rows. */
+  satirBandi?: boolean | "ayracli";
   /** Further speed-dial entries after the barcode entries, over the slip's lines (a transfer's open order lines). */
   menuSonu?: (stokListe: S[]) => readonly MenuGirdisi[];
+  /** The "Genel" tab's key band ("Evrak Seri: … Evrak Sıra: …" unless given). */
+  bant?: (k: { seri: string; no: string }) => string;
+  /** The reader's field is emptied after each lookup that found a stock or was left alone ("-1"); kept unless set. */
+  okuyucuBosalir?: boolean;
+  /** A found stock already on the slip: the user is asked before its line form opens (never unless given). */
+  ekliMi?: (stok: Readonly<Record<string, unknown>>, satirlar: readonly S[]) => boolean;
   /** The save's reply bars (petrol and dark red unless given). */
   renkler?: RecordColours;
 };
@@ -267,6 +274,12 @@ export type FisEditoruProps<S extends FisToplamSatiri> = {
 };
 
 const bugun = () => gunAyYil(new Date());
+
+/** The tabs of a slip whose totals stand above its lines. */
+const SATIRLARDA_TUTARLI_SEKMELER = [
+  { etiket: "Genel", icerik: "baslik" },
+  { etiket: "Satırlar", icerik: "satirlar" },
+] as const;
 
 /** A reply's lines: each object read by the line model; anything else is left out. */
 function satirlarOf<S>(v: unknown, oku: (j: Readonly<Record<string, unknown>>) => S): S[] {
@@ -425,14 +438,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
           ? { baslik: "İşlemler", yukseklik: 400, satirlar: [formGirdisi], yuklenince: true }
           : undefined
       }
-      sekmeler={
-        tanim.tutarSekmesi === false
-          ? [
-              { etiket: "Genel", icerik: "baslik" },
-              { etiket: "Satırlar", icerik: "satirlar" },
-            ]
-          : undefined
-      }
+      sekmeler={tanim.tutarSekmesi === false ? SATIRLARDA_TUTARLI_SEKMELER : undefined}
       menu={tanim.menuSonu ? { sonda: tanim.menuSonu(durum.satirlar) } : undefined}
       baslik={<FisGenel tanim={tanim} durum={durum} anahtar={k()} />}
       toplamlar={() => durum}
@@ -440,7 +446,11 @@ export function FisEditoru<S extends FisToplamSatiri>({
       genelToplam={(d) =>
         para(miktarli ? d.miktarToplamYazi : tanim.toplam.genelYazi ? d.genelToplamYazi : d.brutToplamYazi)
       }
-      satirlarSekmesi={{ toplamEtiketi: "Toplam", tutarKutusu: tanim.satirBandi === true }}
+      satirlarSekmesi={{
+        toplamEtiketi: "Toplam",
+        tutarKutusu: tanim.satirBandi !== undefined && tanim.satirBandi !== false,
+        ...(tanim.satirBandi === "ayracli" ? { ayraclar: true } : {}),
+      }}
       tutar={{
         dinle: durum,
         satirlar: (d) => [
@@ -468,6 +478,8 @@ export function FisEditoru<S extends FisToplamSatiri>({
         metinKalsin: true,
         okuyucu: tanim.okuyucu,
         bul: tanim.barkodBul,
+        alan: tanim.okuyucuBosalir ? durum.barkodController : undefined,
+        ekliMi: tanim.ekliMi ? (stok) => tanim.ekliMi?.(stok, durum.satirlar) === true : undefined,
       }}
       kayitliMenu={tanim.pdf === null || islemli ? [] : [formGirdisi]}
       ayrilma={{ temizle: tanim.cikis }}
@@ -489,9 +501,9 @@ function FisGenel<S extends FisToplamSatiri>({
   return (
     <Box sx={{ pb: 2 }}>
       <Box sx={{ bgcolor: BRAND, color: "#fff", px: 2.5, py: 2, mb: 2 }}>
-        <Typography
-          sx={{ fontSize: 14 }}
-        >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
+        <Typography sx={{ fontSize: 14 }}>
+          {tanim.bant ? tanim.bant(anahtar) : `Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}
+        </Typography>
       </Box>
       {(tanim.genelSirasi ?? tanim.alanlar.map((a) => a.ad)).map((ad) => {
         const a = tanim.alanlar.find((x) => x.ad === ad);

@@ -53,6 +53,7 @@ import { registerSatinAlmaTalepOnay } from "./satinAlmaTalepOnay";
 import { registerSatisFaturasi } from "./satis-faturasi";
 import { registerSatisIrsaliyesi } from "./satisIrsaliyesi";
 import { registerSatisIrsaliyesiKarsilama } from "./satisIrsaliyesiKarsilama";
+import { registerSayimSonuclari } from "./sayimSonuclariGF";
 import { registerSerbestMeslekMakbuzu } from "./serbestMeslekMakbuzu";
 import { registerSheetWidget } from "./sheetWidget";
 import { registerSiparisler } from "./siparisler";
@@ -131,6 +132,8 @@ export const moduleRoutes = {
     registerDepoArasiSiparisFisi(s);
     registerDepoTransferFisi(s);
     registerSarfCikisDepoFisi(s);
+    // the stock counts live in src/depolar/sayimSonuclariGF/
+    registerSayimSonuclari(s);
   },
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,

@@ -1,0 +1,74 @@
+import AddIcon from "@mui/icons-material/Add";
+import FactCheckIcon from "@mui/icons-material/FactCheck";
+import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { pushScreen } from "../../screen/index";
+import { ListScaffold } from "../../toolkit/index";
+import { etiket } from "../../utils/metin";
+import { SayimSonuclariGFServices, type SayimSonucSatiri } from "./services/SayimSonuclariGFServices";
+
+/**
+ * "Sayım Sonuçları Giriş Fişi": the company's stock counts. Every edit of the search asks again with the
+ * whole text (the newest reply alone shows); a tap reopens a count, the add button starts one. Coming
+ * back from the editor keeps the rows as they were until a pull or a search.
+ */
+export function SayimSonculariGF(): ReactElement {
+  return (
+    <ListScaffold<SayimSonucSatiri>
+      title="Sayım Sonuçları Giriş Fişi"
+      drawer
+      search={{ mode: "change", hint: "Ara" }}
+      load={(ara) => SayimSonuclariGFServices.fetchData(ara)}
+      rowKey={(r, i) => `${etiket(r.sym_tarihi)}/${etiket(r.sym_evrakno)}#${i}`}
+      rowHeight={72}
+      row={(r) => <SayimSatiri satir={r} />}
+      floatingAction={
+        <Fab
+          color="primary"
+          aria-label="Yeni Sayım"
+          onClick={() => pushScreen("YeniSayimSonuclariGF", { tarih: "", evrakNo: "" })}
+        >
+          <AddIcon />
+        </Fab>
+      }
+    />
+  );
+}
+
+function SayimSatiri({ satir }: { satir: SayimSonucSatiri }): ReactElement {
+  const tarih = etiket(satir.sym_tarihi);
+  const no = etiket(satir.sym_evrakno);
+  return (
+    <Card elevation={0} sx={{ mx: 1.5, my: 0.5 }}>
+      <ListItemButton
+        onClick={() => pushScreen("YeniSayimSonuclariGF", { tarih, evrakNo: no })}
+        sx={{ gap: 2, py: 1 }}
+      >
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: 2,
+            bgcolor: "rgba(0, 105, 92, 0.1)",
+            color: "brand.main",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <FactCheckIcon />
+        </Box>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography sx={{ fontSize: 14 }}>{`Tarih :${tarih} Evrak No: ${no}`}</Typography>
+          <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>
+            {etiket(satir.dep_adi)}
+          </Typography>
+        </Box>
+        <Typography sx={{ fontWeight: 700, fontSize: 14, whiteSpace: "nowrap" }}>
+          {etiket(satir.toplam)}
+        </Typography>
+      </ListItemButton>
+    </Card>
+  );
+}
