@@ -418,7 +418,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
       renkler={tanim.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       cevapEylemi={{ label: "", onPress: () => undefined }}
       kayitliGuncelleme={tanim.guncelleme === true}
-      kayitliYuklenince={tanim.guncelleme === true}
+      kayitliYuklenince={tanim.guncelleme === true && !islemli}
       kayitliIkonlar={
         <>
           {tanim.guncelleme !== true && (
