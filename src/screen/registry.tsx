@@ -329,15 +329,22 @@ type EkranListesi = {
   KasaTahsilatKasaSecim: ModulTablosunda;
   KasaOdemeKasaSecim: ModulTablosunda;
   KasaMasrafKasaSecim: ModulTablosunda;
-  /** The cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new one). */
-  YeniKasaTahsilatFisi: {
-    kasaKod: string;
-    kasaAdi: string;
-    seri: string;
-    sira: string;
-    dovizCinsi: string;
-    dovizAdi: string;
+  /** Each cash slip kind's account picker and line form. */
+  KasaTahsilatHesapSecim: ModulTablosunda;
+  KasaTahsilatHesapForm: ModulTablosunda;
+  KasaOdemeHesapSecim: ModulTablosunda;
+  KasaOdemeHesapForm: ModulTablosunda;
+  KasaMasrafHesapSecim: ModulTablosunda;
+  KasaMasrafHesapForm: ModulTablosunda;
+  HesapAcilisHesapSecim: ModulTablosunda;
+  /** The opening-balance line form: the tapped account row or a line's JSON, the slip's lines, the position. */
+  HesapAcilisHesapForm: {
+    veri: Readonly<Record<string, unknown>>;
+    hesapListesi: unknown[];
+    satirIndex: number | "";
   };
+  /** The cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new one). */
+  YeniKasaTahsilatFisi: ModulTablosunda;
   /** The cash payment slip editor: no cash box name and no currency name. */
   YeniKasaOdemeFisi: { kasaKod: string; seri: string; sira: string; dovizCinsi: string };
   /** The cash expense slip editor, opened as the collection one is. */
@@ -470,7 +477,7 @@ const ekranlar = {
   GidenHavaleListe: null,
   KasalarListe: null,
   BankalarListe: null,
-  YeniKasaTahsilatFisi: null,
+  HesapAcilisHesapForm: null,
   YeniKasaOdemeFisi: null,
   YeniKasaMasrafFisi: null,
   YeniHesapAcilisFisi: null,
