@@ -157,12 +157,14 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
       search={{ mode: "change", hint: "Ara" }}
       load={(ara) => tanim.hesaplar(ara, cins)}
       deps={[cins]}
-      whileRepeating="keep"
+      // the earlier reply, filtered by the new kind, stays until the new kind's reply comes
+      whileRepeating="rows"
       header={
         turler && tur ? (
           <Box sx={{ display: "flex", justifyContent: "center", order: -1, pt: 1 }}>
             <Button
               variant="outlined"
+              aria-label={`Hesap türü: ${tur.etiket}`}
               endIcon={<ArrowDropDownIcon />}
               onClick={() =>
                 void turSec(turler, tur.kod).then((t) => {
