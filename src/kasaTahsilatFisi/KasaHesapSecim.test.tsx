@@ -200,7 +200,7 @@ describe.each(KOPYALAR.filter((k) => k.kasa))("the $ad picker's visible cash box
     ["gorus 0", { Kasalar: { gorus: 0, gorebilecegiKasalar: [] } }, ["MK-01", "SK-06"]],
     ["gorus 1 with MK-01", { Kasalar: { gorus: 1, gorebilecegiKasalar: ["MK-01"] } }, ["MK-01"]],
     ["a list holding '*'", { Kasalar: { gorus: 1, gorebilecegiKasalar: ["*"] } }, ["MK-01", "SK-06"]],
-  ] as const)("cash boxes with %s", async (_, yetki, gorunen) => {
+  ] as const)("cash boxes with %s", async (_, yetki, gorunen: readonly string[]) => {
     await signedIn();
     standin().fault(YETKI, { reply: yetki });
     standin().fault(k.yol, { reply: satirlar(k, ["MK-01", "SK-06"]) });
