@@ -68,7 +68,7 @@ describe("the cash collection slip journey", () => {
       const islemler = editor.getByRole("button", { name: "İşlemler" });
       await expect.poll(() => islemler.isEnabled()).toBe(true);
       await islemler.click();
-      await page.getByText("Sil", { exact: true }).click();
+      await page.getByRole("button", { name: "Sil" }).click();
       await page.getByText("Evrak silinsin mi ? İşlem geri alınamaz").waitFor();
       await page.getByRole("button", { name: "Evet" }).click();
       await page.getByText("Bilgi", { exact: true }).waitFor();
