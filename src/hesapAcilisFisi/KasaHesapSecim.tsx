@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { KasaHesapSecimListesi, type KasaHesapSecimTanimi } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
+import type { Hesaplar } from "./model/hesaplarModel";
 import { HesapAcilisFisiServices } from "./services/HesapAcilisFisiServices";
 
 /** The opening balance's account kinds: the collection's labels, with this back end's codes. */
@@ -16,7 +17,7 @@ export const ACILIS_HESAP_TURLERI = [
   { etiket: "İthalat", kod: "İthalat" },
 ] as const;
 
-const tanim = (hesapListesi: unknown[]): KasaHesapSecimTanimi => ({
+const tanim = (hesapListesi: Hesaplar[]): KasaHesapSecimTanimi => ({
   baslik: "Hesap Seçim",
   turler: ACILIS_HESAP_TURLERI,
   hesaplar: HesapAcilisFisiServices.Hesaplar,
@@ -28,6 +29,6 @@ const tanim = (hesapListesi: unknown[]): KasaHesapSecimTanimi => ({
 });
 
 /** The account of a new opening-balance line. */
-export function KasaHesapSecim({ hesapListesi }: { hesapListesi: unknown[] }): ReactElement {
+export function KasaHesapSecim({ hesapListesi }: { hesapListesi: Hesaplar[] }): ReactElement {
   return <KasaHesapSecimListesi tanim={tanim(hesapListesi)} />;
 }

@@ -1,5 +1,6 @@
 import { lazyPage } from "../toolkit/page";
 import type { HesapAcilisFisiListe } from "./HesapAcilisFisiListe";
+import type { KasaHesapForm } from "./KasaHesapForm";
 import type { KasaHesapSecim } from "./KasaHesapSecim";
 
 /** The opening-balance slips' screens. */
@@ -9,5 +10,8 @@ export const hesapAcilisFisiEkranlari = {
   ),
   HesapAcilisHesapSecim: lazyPage<typeof KasaHesapSecim>(() =>
     import("./KasaHesapSecim").then((m) => m.KasaHesapSecim),
+  ),
+  HesapAcilisHesapForm: lazyPage<typeof KasaHesapForm>(() =>
+    import("./KasaHesapForm").then((m) => m.KasaHesapForm),
   ),
 };

@@ -3,6 +3,8 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { Hesaplar as AcilisSatiri } from "../hesapAcilisFisi/index";
+import { KasaHesapForm as AcilisHesapForm } from "../hesapAcilisFisi/KasaHesapForm";
 import type { Hesaplar as OdemeSatiri } from "../kasaOdemeFisi/index";
 import { KasaHesapForm as OdemeHesapForm } from "../kasaOdemeFisi/KasaHesapForm";
 import { secilenPer } from "../personeller/index";
@@ -288,5 +290,87 @@ describe("the payment line form", () => {
     );
     await screen.findByRole("heading", { name: "Hesap Düzenle" });
     expect(meblag().value).toBe("40,00");
+  });
+});
+
+describe("the opening-balance line form", () => {
+  const acilis = (ek: Record<string, unknown> = {}) => ({
+    cinsi: "Banka",
+    kodu: "BNK-01",
+    isim: "Ziraat Bankası Kızılay Şubesi",
+    borc_alacak: "Borç",
+    meblag: "1500",
+    sorumlu: "P001",
+    doviz: { isim: "USD Amerikan Doları", sembol: "$", kur_no: 1, fiyat: "34.25" },
+    ...ek,
+  });
+
+  it("adds a line with its side, unset codes as '', no salesperson and a new currency in order", async () => {
+    const liste: AcilisSatiri[] = [];
+    await ac(<AcilisHesapForm veri={acilis()} hesapListesi={liste} satirIndex="" />, "Hesap Ekle");
+    expect((screen.getByRole("textbox", { name: "Döviz Kuru" }) as HTMLInputElement).value).toBe("34.25");
+    expect((screen.getByRole("textbox", { name: "Döviz" }) as HTMLInputElement).value).toBe(
+      "USD Amerikan Doları",
+    );
+    expect(meblag().value).toBe("1.500,00");
+    await userEvent.click(screen.getByRole("textbox", { name: "Borç/Alacak" }));
+    await screen.findByText("Borç/Alacak", { selector: "p" });
+    await userEvent.click(screen.getByRole("radio", { name: "Alacak" }));
+    await waitFor(() => expect(screen.queryByText("Borç/Alacak", { selector: "p" })).toBeNull());
+    await onayla();
+    await kapandi();
+    const json = liste[0]?.toJson() ?? {};
+    expect(Object.keys(json)).toEqual([
+      "guid",
+      "borc_alacak",
+      "cinsi",
+      "kodu",
+      "isim",
+      "grup",
+      "meblag",
+      "aciklama",
+      "sorumlu",
+      "proje_kodu",
+      "sorm_kodu",
+      "odeme_plani",
+      "doviz",
+    ]);
+    expect(json).toMatchObject({ borc_alacak: "Alacak", kodu: "BNK-01", meblag: "1500.0", sorumlu: "" });
+    expect([json.proje_kodu, json.sorm_kodu, json.odeme_plani]).toEqual(["", "", ""]);
+    expect(JSON.stringify(json.doviz)).toBe(
+      JSON.stringify({ fiyat: "34.25", kur_no: "1", sembol: "$", isim: "USD Amerikan Doları" }),
+    );
+  });
+
+  it("changes a line keeping its guid, salesperson and currency; an unset code is refused", async () => {
+    const doviz = { fiyat: "1", kur_no: "0", sembol: "TL", isim: "TL" };
+    const eski = AcilisSatiri.fromJson({
+      ...acilis({ doviz }),
+      guid: "g-9",
+      proje_kodu: "PRJ-001",
+      sorm_kodu: "SM-01",
+      odeme_plani: "",
+    });
+    const liste = [eski];
+    await ac(<AcilisHesapForm veri={eski.toJson()} hesapListesi={liste} satirIndex={0} />, "Hesap Düzenle");
+    await userEvent.clear(meblag());
+    await userEvent.type(meblag(), "7");
+    await onayla();
+    await kapandi();
+    expect(eski.toJson()).toMatchObject({
+      guid: "g-9",
+      sorumlu: "P001",
+      meblag: "7.0",
+      proje_kodu: "PRJ-001",
+    });
+    expect(eski.doviz).toEqual(doviz);
+
+    const eksik = AcilisSatiri.fromJson({ ...acilis(), proje_kodu: "PRJ-001", sorm_kodu: "SM-01" });
+    const { odeme_plani: _, ...planli } = eksik.toJson();
+    act(() => void navigator.push(<AcilisHesapForm veri={planli} hesapListesi={[eksik]} satirIndex={0} />));
+    await screen.findByRole("heading", { name: "Hesap Düzenle" });
+    await onayla();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Lütfen ödeme planı seçiniz"));
+    expect(eksik.meblag).toBe("1500");
   });
 });

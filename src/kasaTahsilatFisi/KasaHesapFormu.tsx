@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { OdemePlaniWidget, secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonellerWidget, secilenPer } from "../personeller/index";
 import {
   ProjelerAltWidget,
@@ -95,8 +96,8 @@ export type KasaHesapSatiri = { toJson(): Readonly<Record<string, unknown>> };
 export type KasaHesapFormTanimi<H extends KasaHesapSatiri> = {
   /** The kind's line keys: only these are written into a changed line. */
   anahtarlar: readonly string[];
-  /** A new line of these texts (every other key empty). */
-  yeni: (degerler: Readonly<Record<string, string>>) => H;
+  /** A new line of these texts (every other key empty) and, for a kind whose line carries one, its currency. */
+  yeni: (degerler: Readonly<Record<string, string>>, doviz: Readonly<Record<string, unknown>>) => H;
   /** The line's account code and name keys. */
   kod: string;
   ad: string;
@@ -114,7 +115,19 @@ export type KasaHesapFormTanimi<H extends KasaHesapSatiri> = {
   proje: "satir" | "belge";
   /** A new line starts with an empty amount (the account row's amount unless set). */
   yeniTutarBos?: boolean;
+  /**
+   * The opening balance's line: "Borç/Alacak", the line's currency ("Döviz Kuru", "Döviz"), "Ödeme Planı";
+   * codes under `proje_kodu`, `sorm_kodu`, `odeme_plani`, written "" while unset on adding (required on
+   * changing); `sorumlu` "" on adding, and `sorumlu` and `doviz` kept on changing.
+   */
+  acilis?: boolean;
 };
+
+/** The two sides of an opening balance line; each value is its label. */
+export const BORC_ALACAK: readonly GrupSatiri[] = [
+  { label: "Borç", value: "Borç" },
+  { label: "Alacak", value: "Alacak" },
+];
 
 type Kod = { degisken: ValueNotifier<string | null>; alan: string; anahtar: string };
 
@@ -137,12 +150,16 @@ export type KasaHesapFormArgs<H> = {
   satirIndex: number | "";
 };
 
-/** The group sheet: "Veri yok" while the list is empty; a choice closes it with its value. */
-function grupSec(gruplar: readonly GrupSatiri[], secili: string): Promise<string | undefined> {
+/** The group sheet (or another sheet of its style): "Veri yok" while empty; a choice closes it with its value. */
+function grupSec(
+  gruplar: readonly GrupSatiri[],
+  secili: string,
+  baslik = "Gruplar",
+): Promise<string | undefined> {
   return showModalBottomSheet<string>(
     (close) => (
       <Box sx={{ p: 1.5, height: "100%", display: "flex", flexDirection: "column" }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 17, px: 1, pb: 1 }}>Gruplar</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 17, px: 1, pb: 1 }}>{baslik}</Typography>
         {gruplar.length === 0 ? (
           <CentredText>{VERI_YOK}</CentredText>
         ) : (
@@ -187,11 +204,20 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
   const v = a.veri;
   const t = (k: string) => new TextController(yazi(v[k]));
   const projeKodu = tanim.proje === "satir" ? secilenProjeAlt : secilenProje;
-  const kodlar: readonly Kod[] = [
-    { degisken: secilenPer, alan: "Satıcı", anahtar: "sorumlu" },
-    { degisken: projeKodu, alan: "Proje", anahtar: "proje" },
-    { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sormMerkez" },
-  ];
+  const acilis = tanim.acilis === true;
+  const kodlar: readonly Kod[] = acilis
+    ? [
+        { degisken: secilenProjeAlt, alan: "Proje", anahtar: "proje_kodu" },
+        { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sorm_kodu" },
+        { degisken: secilenOdemePlani, alan: "Ödeme Planı", anahtar: "odeme_plani" },
+      ]
+    : [
+        { degisken: secilenPer, alan: "Satıcı", anahtar: "sorumlu" },
+        { degisken: projeKodu, alan: "Proje", anahtar: "proje" },
+        { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sormMerkez" },
+      ];
+  const doviz: Readonly<Record<string, unknown>> =
+    typeof v.doviz === "object" && v.doviz !== null ? (v.doviz as Record<string, unknown>) : {};
   const gruplar = useRef<GrupSatiri[]>([]);
   const [f] = useState<Alanlar>(() => {
     const g = tanim.grup;
@@ -214,6 +240,7 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
     };
     // set before the pickers first draw, so they show this line's own choices
     for (const k of kodlar) k.degisken.value = v[k.anahtar] == null ? null : yazi(v[k.anahtar]);
+    if (acilis) secilenPer.value = v.sorumlu == null ? null : yazi(v.sorumlu);
     if (g) {
       const tablo =
         cinsi === g.personel
@@ -228,6 +255,11 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
     return alanlar;
   });
   const [grup, setGrup] = useState(() => yazi(v.grup));
+  const [borcAlacak] = useState(() => new TextController(yazi(v.borc_alacak)));
+  const [kur] = useState(() => ({
+    fiyat: new TextController(yazi(doviz.fiyat)),
+    isim: new TextController(yazi(doviz.isim)),
+  }));
   const bitti = useRef(false);
 
   const onayla = () => {
@@ -235,7 +267,8 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
     const hata = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
     const meblag = meblagMetni(f.meblag.text);
     if (meblag === null) return hata(MEBLAG_GIRINIZ);
-    const eksik = kodlar.find((k) => k.degisken.value === null);
+    // an opening balance's new line takes an unset code as ""
+    const eksik = acilis && yeni ? undefined : kodlar.find((k) => k.degisken.value === null);
     if (eksik) return hata(seciniz(eksik.alan));
     const degerler: Record<string, string> = {
       cinsi: f.cinsi.text,
@@ -246,16 +279,23 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
       aciklama: f.aciklama.text,
     };
     for (const k of kodlar) degerler[k.anahtar] = k.degisken.value ?? "";
+    if (acilis) degerler.borc_alacak = borcAlacak.text;
     const i = a.satirIndex;
     if (i === "") {
-      a.hesapListesi.push(tanim.yeni({ ...degerler, guid: "" }));
+      const yeniDoviz = acilis
+        ? { fiyat: kur.fiyat.text, kur_no: yazi(doviz.kur_no), sembol: doviz.sembol, isim: doviz.isim }
+        : {};
+      a.hesapListesi.push(
+        tanim.yeni({ ...degerler, guid: "", ...(acilis ? { sorumlu: "" } : {}) }, yeniDoviz),
+      );
       (tanim.proje === "satir" ? projeAltAdi : projeAdi).text = "";
       sormAltAdi.text = "";
     } else {
       const eski = a.hesapListesi[i];
       if (!eski) return;
       const yazilan: Record<string, string> = {};
-      for (const k of tanim.anahtarlar) if (k in degerler) yazilan[k] = degerler[k] ?? "";
+      for (const k of tanim.anahtarlar)
+        if (k in degerler && !(acilis && k === "sorumlu")) yazilan[k] = degerler[k] ?? "";
       Object.assign(eski, yazilan);
     }
     // one line per form, however often the check mark is tapped before the page has gone
@@ -277,6 +317,18 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
     </Box>
   ) : null;
 
+  const borcAlacakAlani: ReactNode = acilis ? (
+    <Box
+      onClick={() =>
+        void grupSec(BORC_ALACAK, borcAlacak.text, "Borç/Alacak").then((b) => {
+          if (b !== undefined) borcAlacak.text = b;
+        })
+      }
+    >
+      <MetinAlani label="Borç/Alacak" controller={borcAlacak} readOnly />
+    </Box>
+  ) : null;
+
   return (
     <Scaffold
       title={yeni ? "Hesap Ekle" : "Hesap Düzenle"}
@@ -287,13 +339,21 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
       }
     >
       <Box sx={{ pb: 10 }}>
+        {borcAlacakAlani}
         <MetinAlani label="Hesap Kodu" controller={f.kod} readOnly />
         <MetinAlani label="Hesap Adı" controller={f.ad} readOnly />
         {grupAlani}
         <ParaAlani label="Meblağ" controller={f.meblag} para={MEBLAG_GIRISI} />
+        {acilis && (
+          <>
+            <ParaAlani label="Döviz Kuru" controller={kur.fiyat} para={MEBLAG_GIRISI} readOnly />
+            <MetinAlani label="Döviz" controller={kur.isim} readOnly />
+          </>
+        )}
         {tanim.satici && <PersonellerWidget />}
         {tanim.proje === "satir" ? <ProjelerAltWidget /> : <ProjelerWidget />}
         <SormMerkezAltWidget />
+        {acilis && <OdemePlaniWidget />}
         <MetinAlani label="Açıklama" controller={f.aciklama} />
       </Box>
     </Scaffold>

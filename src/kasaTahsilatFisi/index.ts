@@ -14,6 +14,7 @@ export {
 } from "./KasaFisListesi";
 export {
   BANKA_GRUPLARI,
+  BORC_ALACAK,
   type GrupSatiri,
   ITHALAT_GRUPLARI,
   type KasaHesapFormArgs,

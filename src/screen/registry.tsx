@@ -337,12 +337,7 @@ type EkranListesi = {
   KasaMasrafHesapSecim: ModulTablosunda;
   KasaMasrafHesapForm: ModulTablosunda;
   HesapAcilisHesapSecim: ModulTablosunda;
-  /** The opening-balance line form: the tapped account row or a line's JSON, the slip's lines, the position. */
-  HesapAcilisHesapForm: {
-    veri: Readonly<Record<string, unknown>>;
-    hesapListesi: unknown[];
-    satirIndex: number | "";
-  };
+  HesapAcilisHesapForm: ModulTablosunda;
   /** The cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new one). */
   YeniKasaTahsilatFisi: ModulTablosunda;
   /** The cash payment slip editor: no cash box name and no currency name. */
@@ -477,7 +472,6 @@ const ekranlar = {
   GidenHavaleListe: null,
   KasalarListe: null,
   BankalarListe: null,
-  HesapAcilisHesapForm: null,
   YeniKasaOdemeFisi: null,
   YeniKasaMasrafFisi: null,
   YeniHesapAcilisFisi: null,
