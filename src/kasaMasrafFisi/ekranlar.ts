@@ -1,4 +1,6 @@
 import { lazyPage } from "../toolkit/page";
+import type { KasaHesapForm } from "./KasaHesapForm";
+import type { KasaHesapSecim } from "./KasaHesapSecim";
 import type { KasaMasrafFisleri } from "./KasaMasrafFisleri";
 import type { KasaSecim } from "./KasaSecim";
 
@@ -8,4 +10,10 @@ export const kasaMasrafFisiEkranlari = {
     import("./KasaMasrafFisleri").then((m) => m.KasaMasrafFisleri),
   ),
   KasaMasrafKasaSecim: lazyPage<typeof KasaSecim>(() => import("./KasaSecim").then((m) => m.KasaSecim)),
+  KasaMasrafHesapSecim: lazyPage<typeof KasaHesapSecim>(() =>
+    import("./KasaHesapSecim").then((m) => m.KasaHesapSecim),
+  ),
+  KasaMasrafHesapForm: lazyPage<typeof KasaHesapForm>(() =>
+    import("./KasaHesapForm").then((m) => m.KasaHesapForm),
+  ),
 };

@@ -1,4 +1,6 @@
 import { lazyPage } from "../toolkit/page";
+import type { KasaHesapForm } from "./KasaHesapForm";
+import type { KasaHesapSecim } from "./KasaHesapSecim";
 import type { KasaOdemeFisleri } from "./KasaOdemeFisleri";
 import type { KasaSecim } from "./KasaSecim";
 
@@ -8,4 +10,10 @@ export const kasaOdemeFisiEkranlari = {
     import("./KasaOdemeFisleri").then((m) => m.KasaOdemeFisleri),
   ),
   KasaOdemeKasaSecim: lazyPage<typeof KasaSecim>(() => import("./KasaSecim").then((m) => m.KasaSecim)),
+  KasaOdemeHesapSecim: lazyPage<typeof KasaHesapSecim>(() =>
+    import("./KasaHesapSecim").then((m) => m.KasaHesapSecim),
+  ),
+  KasaOdemeHesapForm: lazyPage<typeof KasaHesapForm>(() =>
+    import("./KasaHesapForm").then((m) => m.KasaHesapForm),
+  ),
 };

@@ -12,6 +12,27 @@ export {
   kasaTutari,
   YetkiBekleniyor,
 } from "./KasaFisListesi";
+export {
+  BANKA_GRUPLARI,
+  BORC_ALACAK,
+  type GrupSatiri,
+  ITHALAT_GRUPLARI,
+  type KasaHesapFormArgs,
+  type KasaHesapFormTanimi,
+  KasaHesapFormu,
+  type KasaHesapSatiri,
+  MEBLAG_GIRINIZ,
+  MEBLAG_GIRISI,
+  meblagMetni,
+  PERSONEL_GRUPLARI,
+  seciniz,
+} from "./KasaHesapFormu";
+export {
+  GORUNTULENECEK_HESAP_YOK,
+  type HesapTuru,
+  KasaHesapSecimListesi,
+  type KasaHesapSecimTanimi,
+} from "./KasaHesapSecimListesi";
 export { KasaSecimListesi, type KasaSecimTanimi } from "./KasaSecimListesi";
 export { HESAPLAR_ANAHTARLARI, Hesaplar } from "./model/hesaplarModel";
 export { kasaSatiri } from "./model/kasaSatiri";

@@ -354,15 +354,17 @@ type EkranListesi = {
   KasaTahsilatKasaSecim: ModulTablosunda;
   KasaOdemeKasaSecim: ModulTablosunda;
   KasaMasrafKasaSecim: ModulTablosunda;
+  /** Each cash slip kind's account picker and line form. */
+  KasaTahsilatHesapSecim: ModulTablosunda;
+  KasaTahsilatHesapForm: ModulTablosunda;
+  KasaOdemeHesapSecim: ModulTablosunda;
+  KasaOdemeHesapForm: ModulTablosunda;
+  KasaMasrafHesapSecim: ModulTablosunda;
+  KasaMasrafHesapForm: ModulTablosunda;
+  HesapAcilisHesapSecim: ModulTablosunda;
+  HesapAcilisHesapForm: ModulTablosunda;
   /** The cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new one). */
-  YeniKasaTahsilatFisi: {
-    kasaKod: string;
-    kasaAdi: string;
-    seri: string;
-    sira: string;
-    dovizCinsi: string;
-    dovizAdi: string;
-  };
+  YeniKasaTahsilatFisi: ModulTablosunda;
   /** The cash payment slip editor: no cash box name and no currency name. */
   YeniKasaOdemeFisi: { kasaKod: string; seri: string; sira: string; dovizCinsi: string };
   /** The cash expense slip editor, opened as the collection one is. */
@@ -489,7 +491,6 @@ const ekranlar = {
   GidenHavaleListe: null,
   KasalarListe: null,
   BankalarListe: null,
-  YeniKasaTahsilatFisi: null,
   YeniKasaOdemeFisi: null,
   YeniKasaMasrafFisi: null,
   YeniHesapAcilisFisi: null,

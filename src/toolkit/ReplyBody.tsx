@@ -8,7 +8,11 @@ import type { Reply } from "./useReply";
  * in place until the reply comes (rows give way to the placeholder); "placeholder" shows the
  * placeholder every time.
  */
-export type WhileRepeating = "keep" | "placeholder";
+/**
+ * What a list shows while its request is repeated: "placeholder" the spinner; "keep" an earlier failure
+ * or empty text; "rows" whatever the earlier reply showed, its rows too.
+ */
+export type WhileRepeating = "keep" | "placeholder" | "rows";
 
 export type ReplyBodyProps<T> = {
   reply: Reply<readonly T[]>;
@@ -38,9 +42,11 @@ export function replyShows<T>(
   if (reply.state === "failed") return { show: "failure", text: reply.text };
   if (reply.state === "done")
     return reply.value.length === 0 ? { show: "empty" } : { show: "rows", rows: reply.value };
-  if (whileRepeating === "keep") {
+  if (whileRepeating === "keep" || whileRepeating === "rows") {
     if (reply.previousFailure !== undefined) return { show: "failure", text: reply.previousFailure };
     if (reply.previous !== undefined && reply.previous.length === 0) return { show: "empty" };
+    if (whileRepeating === "rows" && reply.previous !== undefined)
+      return { show: "rows", rows: reply.previous };
   }
   return { show: "placeholder" };
 }

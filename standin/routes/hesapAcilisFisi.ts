@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
-import { hesapAcilisFisleri } from "../fixtures/kasaFisleri";
+import { acilisHesaplari, hesapAcilisFisleri } from "../fixtures/kasaFisleri";
 import { alan } from "../handlers/alan";
+import { araSonucu } from "../handlers/araTablo";
 
 /** "dd-MM-yyyy" or an ISO date (with or without a time) as "yyyyMMdd", so days compare as texts. */
 function gunu(tarih: string): string | null {
@@ -26,6 +27,17 @@ export function registerHesapAcilisFisi(s: Standin): void {
         return ara === "" || `${f.SeriNo} ${f.SiraNo}`.toLocaleLowerCase("tr").includes(ara);
       });
     },
+    { oturumYok: [] },
+  );
+  s.on(
+    "api",
+    "/hesap-acilis-fisi/hesaplar-tablo.php",
+    (req) =>
+      araSonucu(
+        acilisHesaplari.filter((h) => h.cinsi === alan(req.body, "cins")),
+        ["kodu", "isim"],
+        req.body,
+      ),
     { oturumYok: [] },
   );
 }

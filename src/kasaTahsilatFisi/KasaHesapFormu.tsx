@@ -1,0 +1,361 @@
+import TaskAltIcon from "@mui/icons-material/TaskAlt";
+import { Box, Card, Fab, FormControlLabel, Radio, Typography } from "@mui/material";
+import { type ReactElement, type ReactNode, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { OdemePlaniWidget, secilenOdemePlani } from "../odemePlanlari/index";
+import { PersonellerWidget, secilenPer } from "../personeller/index";
+import {
+  ProjelerAltWidget,
+  ProjelerWidget,
+  projeAdi,
+  projeAltAdi,
+  secilenProje,
+  secilenProjeAlt,
+} from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import { SormMerkezAltWidget, secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
+import {
+  CentredText,
+  navigator,
+  Scaffold,
+  showModalBottomSheet,
+  showSnackBar,
+  TextController,
+  VERI_YOK,
+} from "../toolkit/index";
+import type { ValueNotifier } from "../toolkit/notifier";
+import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
+import { etiket as yazi } from "../utils/metin";
+import { paraCoz, paraFormat, sayiMetni, sayiOku } from "../utils/sayi";
+import type { KasaSatiri } from "./services/kasaFisiIslemleri";
+
+/** "Meblağ": digits and one comma with at most two decimals, as long as it reads as a number; no sign. */
+export const MEBLAG_GIRISI: MoneyInputOptions = { kind: "filter", decimalDigits: 2 };
+
+export const MEBLAG_GIRINIZ = "Meblağ giriniz";
+
+/** The refusal of a code the line needs and has not got: "Lütfen proje seçiniz". */
+export const seciniz = (alan: string): string => `Lütfen ${alan.toLocaleLowerCase("tr")} seçiniz`;
+
+/** A group row: its label in the sheet, its value the text the line keeps. */
+export type GrupSatiri = { readonly label: string; readonly value: string };
+
+const sira = (etiketler: readonly string[]): GrupSatiri[] =>
+  etiketler.map((label, i) => ({ label, value: String(i) }));
+
+/** The groups of a staff current account. */
+export const PERSONEL_GRUPLARI = sira([
+  "İş avansı",
+  "Bordro avansı",
+  "Prim hesabı",
+  "Kısa vadeli borç",
+  "Uzun vadeli borç",
+]);
+
+/** The groups of a bank account, the first without a label. */
+export const BANKA_GRUPLARI = sira([
+  "",
+  "Banka mevduat",
+  "Verilen çekler",
+  "Tahsildeki çekler",
+  "Tahsildeki senetler",
+  "Teminata verilen çekler",
+  "Teminata verilen senetler",
+  "Müşteri kredi kartları",
+  "Firma kredi kartları",
+  "Müşteri havale sözleri",
+  "Firma havale emirleri",
+  "Banka teminat",
+]);
+
+/** The cost groups of an import file, the first without a label. */
+export const ITHALAT_GRUPLARI = sira([
+  "",
+  "Navlun",
+  "Sigorta",
+  "Gümrük vergi ve resimler",
+  "Banka masraf ve fonları",
+  ...Array.from({ length: 16 }, (_, i) => `Diğer masraflar ${i + 1}`),
+]);
+
+/** The amount a line stores: "1.234,50" gives "1234.5", "0" "0.0"; null for a text that does not read. */
+export function meblagMetni(alan: string): string | null {
+  const n = paraCoz(alan);
+  return n === null ? null : sayiMetni(n);
+}
+
+/** A line of a cash slip kind as the form writes it: texts under the kind's keys. */
+export type KasaHesapSatiri = { toJson(): Readonly<Record<string, unknown>> };
+
+/**
+ * One slip kind's line form, as its table row gives it. The form writes texts under the kind's own keys;
+ * which fields it shows and which codes a line needs follow from the row.
+ */
+export type KasaHesapFormTanimi<H extends KasaHesapSatiri> = {
+  /** The kind's line keys: only these are written into a changed line. */
+  anahtarlar: readonly string[];
+  /** A new line of these texts (every other key empty) and, for a kind whose line carries one, its currency. */
+  yeni: (degerler: Readonly<Record<string, string>>, doviz: Readonly<Record<string, unknown>>) => H;
+  /** The line's account code and name keys. */
+  kod: string;
+  ad: string;
+  /** "Grup" with its sheet; the kind codes whose tables (or, for a current account, currencies) it lists. */
+  grup?: {
+    personel: string;
+    banka: string;
+    ithalat: string;
+    cari: string;
+    dovizBul: (kod: string) => Promise<readonly KasaSatiri[]>;
+  };
+  /** "Satıcı" on the form. */
+  satici?: boolean;
+  /** The line's own project picker, or the document's (whose choice is also the slip's project). */
+  proje: "satir" | "belge";
+  /** A new line starts with an empty amount (the account row's amount unless set). */
+  yeniTutarBos?: boolean;
+  /**
+   * The opening balance's line: "Borç/Alacak", the line's currency ("Döviz Kuru", "Döviz"), "Ödeme Planı";
+   * codes under `proje_kodu`, `sorm_kodu`, `odeme_plani`, written "" while unset on adding (required on
+   * changing); `sorumlu` "" on adding, and `sorumlu` and `doviz` kept on changing.
+   */
+  acilis?: boolean;
+};
+
+/** The two sides of an opening balance line; each value is its label. */
+export const BORC_ALACAK: readonly GrupSatiri[] = [
+  { label: "Borç", value: "Borç" },
+  { label: "Alacak", value: "Alacak" },
+];
+
+type Kod = { degisken: ValueNotifier<string | null>; alan: string; anahtar: string };
+
+/** The fields the form keeps, each on its own controller. */
+type Alanlar = {
+  cinsi: TextController;
+  kod: TextController;
+  ad: TextController;
+  grup: TextController;
+  meblag: TextController;
+  aciklama: TextController;
+};
+
+export type KasaHesapFormArgs<H> = {
+  /** The tapped account row for a new line, or the edited line's `toJson`. */
+  veri: Readonly<Record<string, unknown>>;
+  /** The slip's lines: a new line is appended, a changed one rewritten in place. */
+  hesapListesi: H[];
+  /** The changed line's position, or "" for a new line. */
+  satirIndex: number | "";
+};
+
+/** The group sheet (or another sheet of its style): "Veri yok" while empty; a choice closes it with its value. */
+function grupSec(
+  gruplar: readonly GrupSatiri[],
+  secili: string,
+  baslik = "Gruplar",
+): Promise<string | undefined> {
+  return showModalBottomSheet<string>(
+    (close) => (
+      <Box sx={{ p: 1.5, height: "100%", display: "flex", flexDirection: "column" }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 17, px: 1, pb: 1 }}>{baslik}</Typography>
+        {gruplar.length === 0 ? (
+          <CentredText>{VERI_YOK}</CentredText>
+        ) : (
+          <Box sx={{ flex: 1, overflowY: "auto" }}>
+            {gruplar.map((g) => (
+              <Card key={g.value} elevation={1} sx={{ my: 0.5, px: 1 }}>
+                <FormControlLabel
+                  sx={{ width: "100%", m: 0 }}
+                  label={g.label}
+                  control={
+                    <Radio
+                      slotProps={{ input: { "aria-label": g.label === "" ? `Grup ${g.value}` : g.label } }}
+                      checked={g.value === secili}
+                      onChange={() => close(g.value)}
+                    />
+                  }
+                />
+              </Card>
+            ))}
+          </Box>
+        )}
+      </Box>
+    ),
+    { height: 540, backgroundColor: "#fff" },
+  );
+}
+
+/**
+ * "Hesap Ekle" / "Hesap Düzenle": one cash slip line's group, amount, project, responsibility centre and
+ * note on an account already chosen. The check mark appends the new line to the slip's list (or rewrites
+ * the changed one in place, its `guid` kept) and closes; an amount that does not read, or a code the line
+ * needs and has not got, keeps the form and says why in the red bar. Going back changes nothing.
+ */
+export function KasaHesapFormu<H extends KasaHesapSatiri>({
+  tanim,
+  a,
+}: {
+  tanim: KasaHesapFormTanimi<H>;
+  a: KasaHesapFormArgs<H>;
+}): ReactElement {
+  const yeni = a.satirIndex === "";
+  const v = a.veri;
+  const t = (k: string) => new TextController(yazi(v[k]));
+  const projeKodu = tanim.proje === "satir" ? secilenProjeAlt : secilenProje;
+  const acilis = tanim.acilis === true;
+  const kodlar: readonly Kod[] = acilis
+    ? [
+        { degisken: secilenProjeAlt, alan: "Proje", anahtar: "proje_kodu" },
+        { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sorm_kodu" },
+        { degisken: secilenOdemePlani, alan: "Ödeme Planı", anahtar: "odeme_plani" },
+      ]
+    : [
+        { degisken: secilenPer, alan: "Satıcı", anahtar: "sorumlu" },
+        { degisken: projeKodu, alan: "Proje", anahtar: "proje" },
+        { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sormMerkez" },
+      ];
+  const doviz: Readonly<Record<string, unknown>> =
+    typeof v.doviz === "object" && v.doviz !== null ? (v.doviz as Record<string, unknown>) : {};
+  const gruplar = useRef<GrupSatiri[]>([]);
+  const [f] = useState<Alanlar>(() => {
+    const g = tanim.grup;
+    const cinsi = yazi(v.cinsi);
+    if (g && cinsi === g.cari)
+      g.dovizBul(yazi(v[tanim.kod])).then(
+        // appended as they come, without a redraw: the next opening of the sheet shows them
+        (satirlar) => {
+          for (const s of satirlar) gruplar.current.push({ label: yazi(s.label), value: yazi(s.value) });
+        },
+        (e: unknown) => diag("Cari döviz bulunamadı: ", failureText(e)),
+      );
+    const alanlar: Alanlar = {
+      cinsi: t("cinsi"),
+      kod: t(tanim.kod),
+      ad: t(tanim.ad),
+      grup: t("grup"),
+      meblag: new TextController(yeni && tanim.yeniTutarBos ? "" : paraFormat(sayiOku(yazi(v.meblag)))),
+      aciklama: t("aciklama"),
+    };
+    // set before the pickers first draw, so they show this line's own choices
+    for (const k of kodlar) k.degisken.value = v[k.anahtar] == null ? null : yazi(v[k.anahtar]);
+    if (acilis) secilenPer.value = v.sorumlu == null ? null : yazi(v.sorumlu);
+    if (g) {
+      const tablo =
+        cinsi === g.personel
+          ? PERSONEL_GRUPLARI
+          : cinsi === g.banka
+            ? BANKA_GRUPLARI
+            : cinsi === g.ithalat
+              ? ITHALAT_GRUPLARI
+              : [];
+      gruplar.current.push(...tablo);
+    }
+    return alanlar;
+  });
+  const [grup, setGrup] = useState(() => yazi(v.grup));
+  const [borcAlacak] = useState(() => new TextController(yazi(v.borc_alacak)));
+  const [kur] = useState(() => ({
+    fiyat: new TextController(yazi(doviz.fiyat)),
+    isim: new TextController(yazi(doviz.isim)),
+  }));
+  const bitti = useRef(false);
+
+  const onayla = () => {
+    if (bitti.current) return;
+    const hata = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
+    const meblag = meblagMetni(f.meblag.text);
+    if (meblag === null) return hata(MEBLAG_GIRINIZ);
+    // an opening balance's new line takes an unset code as ""
+    const eksik = acilis && yeni ? undefined : kodlar.find((k) => k.degisken.value === null);
+    if (eksik) return hata(seciniz(eksik.alan));
+    const degerler: Record<string, string> = {
+      cinsi: f.cinsi.text,
+      [tanim.kod]: f.kod.text,
+      [tanim.ad]: f.ad.text,
+      grup: f.grup.text,
+      meblag,
+      aciklama: f.aciklama.text,
+    };
+    for (const k of kodlar) degerler[k.anahtar] = k.degisken.value ?? "";
+    if (acilis) degerler.borc_alacak = borcAlacak.text;
+    const i = a.satirIndex;
+    if (i === "") {
+      const yeniDoviz = acilis
+        ? { fiyat: kur.fiyat.text, kur_no: yazi(doviz.kur_no), sembol: doviz.sembol, isim: doviz.isim }
+        : {};
+      a.hesapListesi.push(
+        tanim.yeni({ ...degerler, guid: "", ...(acilis ? { sorumlu: "" } : {}) }, yeniDoviz),
+      );
+      (tanim.proje === "satir" ? projeAltAdi : projeAdi).text = "";
+      sormAltAdi.text = "";
+    } else {
+      const eski = a.hesapListesi[i];
+      if (!eski) return;
+      const yazilan: Record<string, string> = {};
+      for (const k of tanim.anahtarlar)
+        if (k in degerler && !(acilis && k === "sorumlu")) yazilan[k] = degerler[k] ?? "";
+      Object.assign(eski, yazilan);
+    }
+    // one line per form, however often the check mark is tapped before the page has gone
+    bitti.current = true;
+    navigator.pop();
+  };
+
+  const grupAlani: ReactNode = tanim.grup ? (
+    <Box
+      onClick={() =>
+        void grupSec(gruplar.current, grup).then((g) => {
+          if (g === undefined) return;
+          setGrup(g);
+          f.grup.text = g;
+        })
+      }
+    >
+      <MetinAlani label="Grup" controller={f.grup} readOnly />
+    </Box>
+  ) : null;
+
+  const borcAlacakAlani: ReactNode = acilis ? (
+    <Box
+      onClick={() =>
+        void grupSec(BORC_ALACAK, borcAlacak.text, "Borç/Alacak").then((b) => {
+          if (b !== undefined) borcAlacak.text = b;
+        })
+      }
+    >
+      <MetinAlani label="Borç/Alacak" controller={borcAlacak} readOnly />
+    </Box>
+  ) : null;
+
+  return (
+    <Scaffold
+      title={yeni ? "Hesap Ekle" : "Hesap Düzenle"}
+      floatingAction={
+        <Fab color="primary" aria-label="Onayla" onClick={onayla}>
+          <TaskAltIcon />
+        </Fab>
+      }
+    >
+      <Box sx={{ pb: 10 }}>
+        {borcAlacakAlani}
+        <MetinAlani label="Hesap Kodu" controller={f.kod} readOnly />
+        <MetinAlani label="Hesap Adı" controller={f.ad} readOnly />
+        {grupAlani}
+        <ParaAlani label="Meblağ" controller={f.meblag} para={MEBLAG_GIRISI} />
+        {acilis && (
+          <>
+            <ParaAlani label="Döviz Kuru" controller={kur.fiyat} para={MEBLAG_GIRISI} readOnly />
+            <MetinAlani label="Döviz" controller={kur.isim} readOnly />
+          </>
+        )}
+        {tanim.satici && <PersonellerWidget />}
+        {tanim.proje === "satir" ? <ProjelerAltWidget /> : <ProjelerWidget />}
+        <SormMerkezAltWidget />
+        {acilis && <OdemePlaniWidget />}
+        <MetinAlani label="Açıklama" controller={f.aciklama} />
+      </Box>
+    </Scaffold>
+  );
+}

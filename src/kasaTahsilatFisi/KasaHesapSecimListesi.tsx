@@ -1,0 +1,194 @@
+import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
+import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
+import InboxIcon from "@mui/icons-material/Inbox";
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  FormControlLabel,
+  ListItemButton,
+  Radio,
+  Typography,
+} from "@mui/material";
+import { type ReactElement, useCallback, useEffect, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { CentredText, ListScaffold, showModalBottomSheet, useStillShown } from "../toolkit/index";
+import { etiket } from "../utils/metin";
+import { bankaYetkisi, type GorusYetkisi, gorebilir, kasaYetkisi, YetkilerServices } from "../yetkiler/index";
+import type { KasaSatiri } from "./services/kasaFisiIslemleri";
+
+/** A reply whose rows are none the user may see, or no rows at all. */
+export const GORUNTULENECEK_HESAP_YOK = "Görüntülenecek hesap bulunamadı";
+
+/** One account kind of the picker: the label of its sheet row and button, and the code sent as `cins`. */
+export type HesapTuru = { readonly etiket: string; readonly kod: string };
+
+/** One slip kind's account picker, as its table row gives it. */
+export type KasaHesapSecimTanimi = {
+  baslik: string;
+  /** The kinds in the sheet's order, the first the one each opening starts with; null: no kind button. */
+  turler: readonly HesapTuru[] | null;
+  /** The kind's accounts for a search text (a fixed kind ignores the code). */
+  hesaplar: (ara: string, cins: string) => Promise<readonly KasaSatiri[]>;
+  /** The row's code and name keys. */
+  kodAnahtari: string;
+  adAnahtari: string;
+  /** The kind codes whose rows are filtered by the visible cash boxes and by the visible banks. */
+  kasaTuru?: string;
+  bankaTuru?: string;
+  /** Open the kind's line form for a new line of this account, above the picker. */
+  formAc: (hesap: KasaSatiri) => Promise<unknown> | null;
+};
+
+type Izinler = { kasa: GorusYetkisi; banka: GorusYetkisi };
+type IzinDurumu =
+  { durum: "bekliyor" } | { durum: "hata"; metin: string } | { durum: "hazir"; izin: Izinler };
+
+/** The permission map read once for both areas; a failed read says why and can be tried again. */
+function useIzinler(): { izin: IzinDurumu; tekrar: () => void } {
+  const [izin, setIzin] = useState<IzinDurumu>({ durum: "bekliyor" });
+  const hala = useStillShown();
+  const oku = useCallback(() => {
+    setIzin({ durum: "bekliyor" });
+    YetkilerServices.yetkiGetir().then(
+      (harita) => {
+        diag("Yetkiler response: ", JSON.stringify(harita));
+        if (hala())
+          setIzin({ durum: "hazir", izin: { kasa: kasaYetkisi(harita), banka: bankaYetkisi(harita) } });
+      },
+      (e: unknown) => {
+        if (hala()) setIzin({ durum: "hata", metin: failureText(e) });
+      },
+    );
+  }, [hala]);
+  useEffect(() => oku(), [oku]);
+  return { izin, tekrar: oku };
+}
+
+function HesapSatiri({ kod, ad, onTap }: { kod: string; ad: string; onTap: () => void }): ReactElement {
+  return (
+    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+      <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
+        <InboxIcon color="action" />
+        <Box sx={{ minWidth: 0, flex: 1, textAlign: "start" }}>
+          <Typography noWrap sx={{ fontSize: 15 }}>
+            {kod}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{ad}</Typography>
+        </Box>
+        <ArrowForwardIosIcon fontSize="small" color="action" aria-hidden />
+      </ListItemButton>
+    </Card>
+  );
+}
+
+/** The kind sheet: another kind closes it with that kind; the marked one leaves it open. */
+function turSec(turler: readonly HesapTuru[], secili: string): Promise<HesapTuru | undefined> {
+  return showModalBottomSheet<HesapTuru>(
+    (close) => (
+      <Box sx={{ p: 1.5, height: "100%", display: "flex", flexDirection: "column" }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 17, px: 1, pb: 1 }}>Hesaplar</Typography>
+        <Box sx={{ flex: 1, overflowY: "auto" }}>
+          {turler.map((t) => (
+            <Card key={t.kod} elevation={1} sx={{ my: 0.5, px: 1 }}>
+              <FormControlLabel
+                sx={{ width: "100%", m: 0 }}
+                label={t.etiket}
+                control={
+                  <Radio
+                    checked={t.kod === secili}
+                    onChange={() => {
+                      if (t.kod !== secili) close(t);
+                    }}
+                  />
+                }
+              />
+            </Card>
+          ))}
+        </Box>
+      </Box>
+    ),
+    { height: 400, backgroundColor: "#fff" },
+  );
+}
+
+/**
+ * "Hesap Seçim" of a cash slip kind: the accounts of one kind at a time, searched by the service on
+ * every keystroke, cash boxes and banks only as the permission map lets the user see them. The page waits
+ * for the map (read once as it opens); a tap opens the kind's line form for a new line, and the page
+ * stays with its kind and search text, so several accounts can be added in a row.
+ */
+export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }): ReactElement {
+  const { izin, tekrar } = useIzinler();
+  const [tur, setTur] = useState<HesapTuru | null>(tanim.turler?.[0] ?? null);
+  if (izin.durum === "bekliyor")
+    return (
+      <Box sx={{ height: "100dvh", display: "flex" }}>
+        <CentredText>
+          <CircularProgress aria-label="Yükleniyor" />
+        </CentredText>
+      </Box>
+    );
+  if (izin.durum === "hata")
+    return (
+      <Box sx={{ height: "100dvh", display: "flex" }}>
+        <CentredText>
+          <Typography>{izin.metin}</Typography>
+          <Button onClick={tekrar} sx={{ mt: 1 }}>
+            Tekrar dene
+          </Button>
+        </CentredText>
+      </Box>
+    );
+  const { kasa, banka } = izin.izin;
+  const cins = tur?.kod ?? "";
+  const gorunur = (h: KasaSatiri): boolean => {
+    const kod = etiket(h[tanim.kodAnahtari]);
+    if (tanim.kasaTuru !== undefined && cins === tanim.kasaTuru) return gorebilir(kasa, kod);
+    if (tanim.bankaTuru !== undefined && cins === tanim.bankaTuru) return gorebilir(banka, kod);
+    return true;
+  };
+  const turler = tanim.turler;
+  return (
+    <ListScaffold<KasaSatiri>
+      title={tanim.baslik}
+      search={{ mode: "change", hint: "Ara" }}
+      load={(ara) => tanim.hesaplar(ara, cins)}
+      deps={[cins]}
+      // the earlier reply, filtered by the new kind, stays until the new kind's reply comes
+      whileRepeating="rows"
+      header={
+        turler && tur ? (
+          <Box sx={{ display: "flex", justifyContent: "center", order: -1, pt: 1 }}>
+            <Button
+              variant="outlined"
+              aria-label={`Hesap türü: ${tur.etiket}`}
+              endIcon={<ArrowDropDownIcon />}
+              onClick={() =>
+                void turSec(turler, tur.kod).then((t) => {
+                  if (t) setTur(t);
+                })
+              }
+            >
+              {tur.etiket}
+            </Button>
+          </Box>
+        ) : undefined
+      }
+      emptyText={GORUNTULENECEK_HESAP_YOK}
+      visible={gorunur}
+      noneVisibleText={GORUNTULENECEK_HESAP_YOK}
+      rowKey={(h, i) => `${etiket(h[tanim.kodAnahtari])}#${i}`}
+      rowHeight={72}
+      row={(h) => (
+        <HesapSatiri
+          kod={etiket(h[tanim.kodAnahtari])}
+          ad={etiket(h[tanim.adAnahtari])}
+          onTap={() => void tanim.formAc(h)}
+        />
+      )}
+    />
+  );
+}
