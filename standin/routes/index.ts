@@ -29,6 +29,7 @@ import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
 import { registerIsMerkezleri } from "./isMerkezleri";
 import { registerIthalatDosyalari } from "./ithalatDosyalari";
+import { registerKasalar } from "./kasalar";
 import { registerKasaMasrafFisi } from "./kasaMasrafFisi";
 import { registerKasaOdemeFisi } from "./kasaOdemeFisi";
 import { registerKasaTahsilatFisi } from "./kasaTahsilatFisi";
@@ -127,6 +128,7 @@ export const moduleRoutes = {
     registerDepoTanim(s);
   },
   bankalar: registerBankalar,
+  kasalar: registerKasalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
   kasaTahsilatFisi: registerKasaTahsilatFisi,
   kasaOdemeFisi: registerKasaOdemeFisi,
