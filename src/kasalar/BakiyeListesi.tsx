@@ -37,7 +37,7 @@ export function BakiyeListesi(t: BakiyeListesiTanimi): ReactElement {
         await okuma.al();
         return t.yukle();
       }}
-      whileRepeating="keep"
+      whileRepeating="rows"
       visible={(r) => okuma.gorebilir(etiket(r[t.kodAlani]))}
       noneVisibleText={t.bosMetni}
       rowKey={(r, i) => `${etiket(r[t.kodAlani])}#${i}`}

@@ -30,7 +30,7 @@ export function KasalarListe(): ReactElement {
         await okuma.al();
         return KasalarServices.kasalarListe();
       }}
-      whileRepeating="keep"
+      whileRepeating="rows"
       visible={(k) => okuma.gorebilir(etiket(k.kas_kod))}
       noneVisibleText={GORUNTULENECEK_KASA_YOK}
       rowKey={(k, i) => `${etiket(k.kas_kod)}#${i}`}

@@ -5,10 +5,10 @@ import type { Reply } from "./useReply";
 
 /**
  * What a list shows while a repeated request runs: "keep" leaves an earlier failure text or empty text
- * in place until the reply comes (rows give way to the placeholder); "placeholder" shows the
- * placeholder every time.
+ * in place until the reply comes (rows give way to the placeholder); "rows" keeps the earlier rows
+ * too; "placeholder" shows the placeholder every time.
  */
-export type WhileRepeating = "keep" | "placeholder";
+export type WhileRepeating = "keep" | "rows" | "placeholder";
 
 export type ReplyBodyProps<T> = {
   reply: Reply<readonly T[]>;
@@ -38,9 +38,11 @@ export function replyShows<T>(
   if (reply.state === "failed") return { show: "failure", text: reply.text };
   if (reply.state === "done")
     return reply.value.length === 0 ? { show: "empty" } : { show: "rows", rows: reply.value };
-  if (whileRepeating === "keep") {
+  if (whileRepeating === "keep" || whileRepeating === "rows") {
     if (reply.previousFailure !== undefined) return { show: "failure", text: reply.previousFailure };
     if (reply.previous !== undefined && reply.previous.length === 0) return { show: "empty" };
+    if (whileRepeating === "rows" && reply.previous !== undefined)
+      return { show: "rows", rows: reply.previous };
   }
   return { show: "placeholder" };
 }

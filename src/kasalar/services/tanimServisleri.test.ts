@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../../standin/core";
-import { lastBody, signedIn, standin } from "../../../test/renderApp";
+import { signedIn, standin } from "../../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { type BankaKaydi, BankalarServices } from "../../bankalar/index";
 import { loadingOverlay } from "../../toolkit/loading";
