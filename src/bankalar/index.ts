@@ -1,1 +1,9 @@
-export { type BankaHesabi, BankalarServices, type TcmbSubesi } from "./services/BankalarServices";
+export {
+  type BankaBakiyesi,
+  type BankaHesabi,
+  type BankaKarti,
+  type BankaKaydi,
+  BankalarServices,
+  type BankaSatiri,
+  type TcmbSubesi,
+} from "./services/BankalarServices";

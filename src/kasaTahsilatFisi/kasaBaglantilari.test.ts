@@ -15,10 +15,10 @@ describe("the cash, bank and transfer entries", () => {
     ["HesapAcilisFisiListe()", "HesapAcilisFisiListe", true],
     ["GelenHavaleListe()", "GelenHavaleListe", false],
     ["GidenHavaleListe()", "GidenHavaleListe", false],
-    ["KasalarListe()", "KasalarListe", false],
-    ["BankalarListe()", "BankalarListe", false],
+    ["KasalarListe()", "KasalarListe", true],
+    ["BankalarListe()", "BankalarListe", true],
   ])("the drawer link %s opens %s (built here: %s)", (link, ekran, burada) => {
-    // the four cash slip lists are built; the transfer and definition lists open once their work lands
+    // the cash slip and definition lists are built; the transfer lists open once their work lands
     expect(hasScreen(ekran)).toBe(burada);
     landed.add(ekran);
     expect(menuLinkEkran(link)).toEqual({ ekran, args: {} });

@@ -8,6 +8,7 @@ import { alisFaturasiEkranlari } from "../alis-faturasi/ekranlar";
 import { alisIrsaliyesiEkranlari } from "../alisIrsaliyesi/ekranlar";
 import { alisIrsaliyesiKarsilamaEkranlari } from "../alisIrsaliyesiKarsilama/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
+import { bankalarEkranlari } from "../bankalar/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
 import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
@@ -23,6 +24,7 @@ import { ihracatSiparisleriEkranlari } from "../ihracatSiparisleri/ekranlar";
 import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
 import { ithalatIrsaliyesiEkranlari } from "../ithalatIrsaliyesi/ekranlar";
 import { ithalatSiparisleriEkranlari } from "../ithalatSiparisleri/ekranlar";
+import { kasalarEkranlari } from "../kasalar/ekranlar";
 import { kasaMasrafFisiEkranlari } from "../kasaMasrafFisi/ekranlar";
 import { kasaOdemeFisiEkranlari } from "../kasaOdemeFisi/ekranlar";
 import { kasaTahsilatFisiEkranlari } from "../kasaTahsilatFisi/ekranlar";
@@ -108,6 +110,8 @@ const modulEkranlari = {
   ...kasaOdemeFisiEkranlari,
   ...kasaMasrafFisiEkranlari,
   ...hesapAcilisFisiEkranlari,
+  ...kasalarEkranlari,
+  ...bankalarEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -347,8 +351,12 @@ type EkranListesi = {
   GidenHavaleListe: NoArgs;
   KasaMasrafFisleri: ModulTablosunda;
   KasaTahsilatFisleri: ModulTablosunda;
-  KasalarListe: NoArgs;
-  BankalarListe: NoArgs;
+  KasalarListe: ModulTablosunda;
+  BankalarListe: ModulTablosunda;
+  /** The cash box definition editor: a stored cash box's code, or "" for a new one. */
+  YeniKasaTanim: ModulTablosunda;
+  /** The bank account definition editor: a stored account's code, or "" for a new one. */
+  YeniBankaTanim: ModulTablosunda;
   HesapAcilisFisiListe: ModulTablosunda;
   /** The cash box of a new collection, payment or expense slip: each opens its kind's editor. */
   KasaTahsilatKasaSecim: ModulTablosunda;
@@ -378,8 +386,8 @@ type EkranListesi = {
   };
   /** The opening-balance slip editor: a stored slip's series and number as texts (both empty: a new one). */
   YeniHesapAcilisFisi: { seri: string; sira: string };
-  TumKasalarRapor: NoArgs;
-  TumBankalarRapor: NoArgs;
+  TumKasalarRapor: ModulTablosunda;
+  TumBankalarRapor: ModulTablosunda;
   // collection and payment receipts
   TahsilatMakbuzu: NoArgs;
   TediyeMakbuzu: NoArgs;
@@ -489,13 +497,9 @@ const ekranlar = {
   // cash, bank, transfers
   GelenHavaleListe: null,
   GidenHavaleListe: null,
-  KasalarListe: null,
-  BankalarListe: null,
   YeniKasaOdemeFisi: null,
   YeniKasaMasrafFisi: null,
   YeniHesapAcilisFisi: null,
-  TumKasalarRapor: null,
-  TumBankalarRapor: null,
   // collection and payment receipts
   TahsilatMakbuzu: null,
   TediyeMakbuzu: null,

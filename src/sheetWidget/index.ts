@@ -146,6 +146,8 @@ export {
   type SabitSecimSecenekleri,
   sabitSecim,
   sabitSecimAc,
+  secenekAdi,
+  siraliSecenekler,
   TANIM_SECIMI,
 } from "./sabitSecim";
 export { type SatirHesabi, satirHesabi } from "./satirHesabi";
@@ -172,6 +174,7 @@ export {
 } from "./TcmbBankaWidget";
 export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
 export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
+export { kodu, TANIM_KARTI, tanimKaydi } from "./tanimKarti";
 export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
 export { turListesi } from "./turListesi";
 export {

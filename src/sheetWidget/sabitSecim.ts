@@ -25,6 +25,18 @@ export function sabitSecim(rows: readonly SabitSecenek[], secenekler: SabitSecim
   } as const satisfies Partial<PickerDef>;
 }
 
+/** The label of a stored option: the last entry of that code wins; none leaves the field as it was (undefined). */
+export function secenekAdi(secenekler: readonly SabitSecenek[], kod: string | null): string | undefined {
+  let ad: string | undefined;
+  for (const s of secenekler) if (s.kod === kod) ad = s.ad;
+  return ad;
+}
+
+/** Options of a fixed list coded by their position ("0", "1", …), as the definition forms store them. */
+export function siraliSecenekler(adlar: readonly string[]): readonly SabitSecenek[] {
+  return adlar.map((ad, i) => ({ kod: String(i), ad }));
+}
+
 /** The definition forms' option sheet: 540 high under a bold heading (warehouse type, price-list rule). */
 export const TANIM_SECIMI: SabitSecimSecenekleri = { yukseklik: 540, baslik: "kalin" };
 

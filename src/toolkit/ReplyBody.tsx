@@ -5,14 +5,10 @@ import type { Reply } from "./useReply";
 
 /**
  * What a list shows while a repeated request runs: "keep" leaves an earlier failure text or empty text
- * in place until the reply comes (rows give way to the placeholder); "placeholder" shows the
- * placeholder every time.
+ * in place until the reply comes (rows give way to the placeholder); "rows" keeps the earlier rows
+ * too; "placeholder" shows the placeholder every time.
  */
-/**
- * What a list shows while its request is repeated: "placeholder" the spinner; "keep" an earlier failure
- * or empty text; "rows" whatever the earlier reply showed, its rows too.
- */
-export type WhileRepeating = "keep" | "placeholder" | "rows";
+export type WhileRepeating = "keep" | "rows" | "placeholder";
 
 export type ReplyBodyProps<T> = {
   reply: Reply<readonly T[]>;

@@ -1,9 +1,43 @@
 import type { Standin } from "../core";
-import { bankaHesaplari, tcmbSubeleri } from "../fixtures/bankalar";
+import {
+  bankaBakiyeleri,
+  bankaHesaplari,
+  bankaTanimlari,
+  DOVIZ_ADLARI,
+  tcmbSubeleri,
+} from "../fixtures/bankalar";
 import { araTablo } from "../handlers/araTablo";
+import { tanimKarti } from "../handlers/tanimKarti";
 
-/** The firm's bank accounts (all of them: the app narrows them to what the user may see) and the branch list. */
+/**
+ * The firm's bank accounts (all of them: the app narrows them to what the user may see) and the branch
+ * list on the API host; the account definitions with their save and update on the older host; the
+ * balances on the API host.
+ */
 export function registerBankalar(s: Standin): void {
   s.on("api", "/bankalar/bankalar-liste.php", araTablo(bankaHesaplari, ["banKodu", "banAdi"]));
   s.on("api", "/bankalar/tcmb-tablo.php", araTablo(tcmbSubeleri, ["bankaAdi", "subeAdi", "il"]));
+  const { tablo } = tanimKarti(s, {
+    ad: "bankaTanimlari",
+    kartlar: bankaTanimlari,
+    kimlik: "banGuid",
+    kod: "bankaKodu",
+    bilgi: { path: "/bankalar/banka-bilgileri.php", anahtar: "banka_kodu" },
+    kaydet: "/bankalar/banka-kaydet.php",
+    guncelle: "/bankalar/banka-guncelle.php",
+    sarili: ["dovizCinsi"],
+    isim: "banka",
+  });
+  s.on(
+    "older",
+    "/bankalar/bankalar-liste.php",
+    (_req, st) =>
+      [...tablo(st).values()].map((b) => ({
+        ban_kod: b.bankaKodu,
+        ban_ismi: b.bankaIsmi,
+        doviz_adi: DOVIZ_ADLARI[String(b.dovizCinsi)] ?? "",
+      })),
+    { oturumYok: [] },
+  );
+  s.on("api", "/bankalar/tum-banka-rapor.php", () => bankaBakiyeleri, { oturumYok: [] });
 }

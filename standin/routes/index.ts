@@ -31,6 +31,7 @@ import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
 import { registerIsMerkezleri } from "./isMerkezleri";
 import { registerIthalatDosyalari } from "./ithalatDosyalari";
+import { registerKasalar } from "./kasalar";
 import { registerKasaMasrafFisi } from "./kasaMasrafFisi";
 import { registerKasaOdemeFisi } from "./kasaOdemeFisi";
 import { registerKasaTahsilatFisi } from "./kasaTahsilatFisi";
@@ -136,6 +137,7 @@ export const moduleRoutes = {
     registerSayimSonuclari(s);
   },
   bankalar: registerBankalar,
+  kasalar: registerKasalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
   kasaTahsilatFisi: registerKasaTahsilatFisi,
   kasaOdemeFisi: registerKasaOdemeFisi,

@@ -1,6 +1,7 @@
+import { defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { send } from "../../apiServices/send";
+import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A bank account of the firm: `banKodu`, `banAdi`, `doviz` (currency code), `dovizAdi`. */
@@ -9,12 +10,97 @@ export type BankaHesabi = PickerRow;
 /** A central-bank branch: `bankaAdi`, `bankaKodu`, `subeAdi`, `subeKodu`, `il`, `ilKodu`. */
 export type TcmbSubesi = PickerRow;
 
+/** A row of the bank account definitions: `ban_kod`, `ban_ismi`, `doviz_adi`. */
+export type BankaSatiri = Readonly<Record<string, unknown>>;
+
+/** A row of the balances: `banKod`, `banIsim`, `dovizCinsi`, `bakiye` (a text shown as it comes). */
+export type BankaBakiyesi = Readonly<Record<string, unknown>>;
+
+/**
+ * A bank account as the service sends it: `banGuid`, `hesapTip`, `bankaKodu`, `bankaIsmi`, `iban`,
+ * `sube`, `firma_no`, `swift_kod`, `hesap_no`, `musteri_no`, `dovizCinsi`, `hesapCinsi`,
+ * `banka1TcmbKodu`, `bankaSubeKodu`, `bankaIlKodu` (`hesapTip`, `dovizCinsi`, `hesapCinsi` may be null).
+ */
+export type BankaKarti = Readonly<Record<string, unknown>>;
+
+/** A bank account to save, in the order the service reads it. */
+export type BankaKaydi = {
+  /** the stored account's identity; empty for one not saved yet */
+  banGuid: string;
+  bankaKodu: string;
+  bankaIsmi: string;
+  iban: string;
+  dovizCinsi: string | null;
+  banka1TcmbKodu: string;
+  bankaSubeKodu: string;
+  bankaIlKodu: string;
+  sube: string;
+  firma_no: string;
+  swift_kod: string;
+  hesap_no: string;
+  musteri_no: string;
+  hesapTip: string | null;
+  hesapCinsi: string | null;
+};
+
+/** The card's fifteen keys in the order the service reads them. */
+const SIRA = [
+  "banGuid",
+  "bankaKodu",
+  "bankaIsmi",
+  "iban",
+  "dovizCinsi",
+  "banka1TcmbKodu",
+  "bankaSubeKodu",
+  "bankaIlKodu",
+  "sube",
+  "firma_no",
+  "swift_kod",
+  "hesap_no",
+  "musteri_no",
+  "hesapTip",
+  "hesapCinsi",
+] as const satisfies readonly (keyof BankaKaydi)[];
+
 const listeOp = defineLookup("api", "/bankalar/bankalar-liste.php", ["ara"], KAYITLI_VERI_YOK);
 const tcmbOp = defineLookup("api", "/bankalar/tcmb-tablo.php", ["ara"], HATA_LISTE);
+const tanimlarOp = defineLookup("older", "/bankalar/bankalar-liste.php", [], KAYITLI_VERI_YOK);
+const bakiyeOp = defineLookup("api", "/bankalar/tum-banka-rapor.php", [], KAYITLI_VERI_YOK);
+const bilgiOp = defineOperation({
+  role: "older",
+  path: "/bankalar/banka-bilgileri.php",
+  keys: ["banka_kodu"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+const kayit = defineCardSave({
+  role: "older",
+  folder: "/bankalar/",
+  create: "banka-kaydet.php",
+  update: "banka-guncelle.php",
+});
+
+/** The card of a save: its keys in order, the currency inside its one-key object. */
+function genelBilgiler(b: BankaKaydi): Readonly<Record<string, unknown>> {
+  return Object.fromEntries(SIRA.map((k) => [k, k === "dovizCinsi" ? { dovizCinsi: b.dovizCinsi } : b[k]]));
+}
 
 export const BankalarServices = {
   /** The firm's bank accounts matching the search text; all of them, whatever the user may see. */
   fetchData: (ara: string): Promise<readonly BankaHesabi[]> => send(listeOp, { ara }),
   /** The central bank's banks and branches matching the search text. */
   tcmb: (ara: string): Promise<readonly TcmbSubesi[]> => send(tcmbOp, { ara }),
+  /** The bank account definitions (the request carries no search text), on the older host. */
+  bankalarListe: (): Promise<readonly BankaSatiri[]> => send(tanimlarOp, {}),
+  /** The balance of every bank account. */
+  tumBankaRapor: (): Promise<readonly BankaBakiyesi[]> => send(bakiyeOp, {}),
+  /** One bank account by its code, behind the overlay. */
+  bilgiGetir: (kod: string): Promise<BankaKarti> => send(bilgiOp, { banka_kodu: kod }),
+  /**
+   * Save a bank account: a new one, or with `guncelle` the stored one of `banGuid`. The reply's `status`
+   * "error" is a refusal; its `message` is the text to show either way.
+   */
+  genelKaydet: (b: BankaKaydi, guncelle: boolean): Promise<Readonly<Record<string, unknown>>> =>
+    kayit(genelBilgiler(b), guncelle),
 };

@@ -1,9 +1,8 @@
 import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
-import { KOD_ISIM_BOS, kayitOku, MetinAlani } from "../../inputDecorationWidget/index";
+import { MetinAlani } from "../../inputDecorationWidget/index";
 import { ProjelerWidget, projeAdi, secilenProje } from "../../projeler/index";
-import { BAR_RENGI } from "../../provider/index";
-import { sabitSecimAc } from "../../sheetWidget/index";
+import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, tanimKaydi } from "../../sheetWidget/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../../sormMerkez/index";
 import { TextController, ValueNotifier } from "../../toolkit/notifier";
 import { PickerField } from "../../toolkit/picker";
@@ -13,14 +12,12 @@ import { BagliFirmalarWidget, bagliFirmaAdi, secilenBagliFirma } from "./BagliFi
 import { DepoBolgeWidget, depoBolgeAdi, secilenDepoBolge } from "./DepoBolgeWidget";
 import { DepoGruplariWidget, depoGruplariAdi, secilenDepoGrup } from "./DepoGruplariWidget";
 import { DepoSubelerWidget, depoSubelerAdi, secilenDepoSube } from "./DepoSubelerWidget";
-import { DEPO_TIPLERI, FIYAT_LISTESI_SECENEKLERI, secenekAdi } from "./depoSecenekleri";
+import { DEPO_TIPLERI, FIYAT_LISTESI_SECENEKLERI } from "./depoSecenekleri";
 import { DepoTanimService } from "./services/DepoTanimService";
 
 export type YeniDepoTanimProps = { depoKodu: string };
 
-const RENKLER = { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi };
 const SAYAC = { max: 50, redAtMax: false } as const;
-const IKON = { outlined: true, size: 25 } as const;
 
 const METINLER = ["kod", "isim", "tipAdi", "fiyatListesiAdi", "eposta"] as const;
 type Alanlar = Record<(typeof METINLER)[number], TextController>;
@@ -34,9 +31,6 @@ const SECIMLER = [
   [secilenDepoBolge, depoBolgeAdi],
   [secilenDepoGrup, depoGruplariAdi],
 ] as const;
-
-/** A code the service sends, as the text the form keeps; a missing one is no choice at all. */
-const kodu = (v: unknown): string | null => (v === null || v === undefined ? null : etiket(v));
 
 /**
  * A warehouse definition: a new one (empty code) or the warehouse of the code, loaded first. After a
@@ -86,25 +80,25 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
 
   const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
     const kod = alanlar.kod.text;
-    if (kod === "" || alanlar.isim.text === "") return { ok: false, text: KOD_ISIM_BOS };
-    const yanit = await DepoTanimService.genelKaydet(
-      {
-        depoKodu: kod,
-        depoIsmi: alanlar.isim.text,
-        depGuid: guid.current,
-        bagliFirma: secilenBagliFirma.value,
-        subeler: secilenDepoSube.value,
-        sorumlulukMerkezi: secilenSorm.value,
-        proje: secilenProje.value,
-        bolge_kodu: secilenDepoBolge.value,
-        tip: tip.value,
-        grupKodu: secilenDepoGrup.value,
-        fiyatListesi: fiyatListesi.value,
-        eposta: alanlar.eposta.text,
-      },
-      kip === "edit",
+    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+      DepoTanimService.genelKaydet(
+        {
+          depoKodu: kod,
+          depoIsmi: alanlar.isim.text,
+          depGuid: guid.current,
+          bagliFirma: secilenBagliFirma.value,
+          subeler: secilenDepoSube.value,
+          sorumlulukMerkezi: secilenSorm.value,
+          proje: secilenProje.value,
+          bolge_kodu: secilenDepoBolge.value,
+          tip: tip.value,
+          grupKodu: secilenDepoGrup.value,
+          fiyatListesi: fiyatListesi.value,
+          eposta: alanlar.eposta.text,
+        },
+        kip === "edit",
+      ),
     );
-    const sonuc = kayitOku(yanit, "status");
     if (sonuc.ok) kartKodu.current = kod;
     return sonuc;
   };
@@ -115,11 +109,7 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
       titles={{ new: "Yeni Depo", edit: "Depo Düzenle" }}
       load={yukle}
       save={kaydet}
-      afterNewSave="edit"
-      reloadAfterSave
-      colours={RENKLER}
-      saveIcon={IKON}
-      floating
+      {...TANIM_KARTI}
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20 }}>

@@ -30,10 +30,3 @@ export const FIYAT_LISTESI_SECENEKLERI: readonly SabitSecenek[] = [
   "Çıkış depo satın alma şartı",
   "Giriş depo satın alma şartı",
 ].map((ad, i) => ({ kod: String(i), ad }));
-
-/** The label of a stored option: the last entry of that code wins; none leaves the field as it was (undefined). */
-export function secenekAdi(secenekler: readonly SabitSecenek[], kod: string | null): string | undefined {
-  let ad: string | undefined;
-  for (const s of secenekler) if (s.kod === kod) ad = s.ad;
-  return ad;
-}

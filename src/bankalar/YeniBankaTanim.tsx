@@ -1,0 +1,161 @@
+import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { HATA_LISTE, ServiceError } from "../apiServices/failures";
+import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
+import { MetinAlani } from "../inputDecorationWidget/index";
+import {
+  kodu,
+  sabitSecimAc,
+  secenekAdi,
+  secilenTcmb1,
+  TANIM_KARTI,
+  TcmbBanka2Widget,
+  tanimKaydi,
+  tcmbBankaAdi1,
+  tcmbBankaKodu1,
+  tcmbIlKodu1,
+  tcmbSubeAdi1,
+  tcmbSubeKodu1,
+} from "../sheetWidget/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { PickerField } from "../toolkit/picker";
+import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { HESAP_CINSLERI, HESAP_TIPLERI } from "./bankaSecenekleri";
+import { BankalarServices } from "./services/BankalarServices";
+
+export type YeniBankaTanimProps = { bankaKodu: string };
+
+/** The typed fields with the card keys they are loaded from, top to bottom. */
+const YAZILANLAR = {
+  kod: "bankaKodu",
+  isim: "bankaIsmi",
+  iban: "iban",
+  sube: "sube",
+  firmaNo: "firma_no",
+  swift: "swift_kod",
+  hesapNo: "hesap_no",
+  musteriNo: "musteri_no",
+} as const;
+const METINLER = [...(Object.keys(YAZILANLAR) as (keyof typeof YAZILANLAR)[]), "tipAdi", "cinsAdi"] as const;
+type Alanlar = Record<(typeof METINLER)[number], TextController>;
+
+/** The new account's currency: TL. */
+const YENI_DOVIZ = "0";
+
+/**
+ * A bank account definition: a new one (empty code) or the account of the code, loaded first. After a
+ * taken save the page becomes the account's edit page and loads what was stored (its identity with it),
+ * so every later save updates it; update waits for that load.
+ */
+export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement {
+  const yeni = bankaKodu === "";
+  const guid = useRef("");
+  // the account the page loads: the one it was opened with, then the one it saved
+  const kartKodu = useRef(bankaKodu);
+  const shown = useStillShown();
+  const [alanlar] = useState<Alanlar>(
+    () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
+  );
+  // a new account is a deposit account until chosen otherwise, though its field stays empty
+  const [hesapTip] = useState(() => new ValueNotifier<string | null>(yeni ? "0" : ""));
+  const [hesapCinsi] = useState(() => new ValueNotifier<string | null>(""));
+
+  // the currency and the central-bank branch are shared pickers' results: a new account starts from none
+  useLayoutEffect(() => {
+    secilenKur.value = yeni ? YENI_DOVIZ : null;
+    kurAdi.text = "";
+    if (!yeni) return;
+    secilenTcmb1.value = "";
+    for (const t of [tcmbBankaAdi1, tcmbBankaKodu1, tcmbSubeKodu1, tcmbSubeAdi1, tcmbIlKodu1]) t.text = "";
+    void dovizAdiBul(YENI_DOVIZ).then((ad) => {
+      // a choice made meanwhile, or a page that has gone, keeps what it has
+      if (shown() && secilenKur.value === YENI_DOVIZ && kurAdi.text === "") kurAdi.text = ad;
+    });
+  }, [yeni, shown]);
+
+  const yukle = async (): Promise<void> => {
+    const k = await BankalarServices.bilgiGetir(kartKodu.current);
+    // a reply without the account's identity would send the next update to no account
+    if (typeof k.banGuid !== "string" || k.banGuid === "") throw new ServiceError(HATA_LISTE);
+    const doviz = kodu(k.dovizCinsi);
+    const dovizAdi = await dovizAdiBul(doviz ?? "");
+    guid.current = k.banGuid;
+    hesapTip.value = kodu(k.hesapTip);
+    for (const [alan, anahtar] of Object.entries(YAZILANLAR) as [keyof typeof YAZILANLAR, string][])
+      alanlar[alan].text = etiket(k[anahtar]);
+    secilenKur.value = doviz;
+    kurAdi.text = dovizAdi;
+    hesapCinsi.value = kodu(k.hesapCinsi);
+    tcmbBankaKodu1.text = etiket(k.banka1TcmbKodu);
+    tcmbSubeKodu1.text = etiket(k.bankaSubeKodu);
+    tcmbIlKodu1.text = etiket(k.bankaIlKodu);
+    secilenTcmb1.value = etiket(k.bankaSubeKodu);
+    // a value outside the tables leaves its field as it was
+    alanlar.tipAdi.text = secenekAdi(HESAP_TIPLERI, hesapTip.value) ?? alanlar.tipAdi.text;
+    alanlar.cinsAdi.text = secenekAdi(HESAP_CINSLERI, hesapCinsi.value) ?? alanlar.cinsAdi.text;
+  };
+
+  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
+    const kod = alanlar.kod.text;
+    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+      BankalarServices.genelKaydet(
+        {
+          banGuid: guid.current,
+          bankaKodu: kod,
+          bankaIsmi: alanlar.isim.text,
+          iban: alanlar.iban.text,
+          dovizCinsi: secilenKur.value,
+          banka1TcmbKodu: tcmbBankaKodu1.text,
+          bankaSubeKodu: tcmbSubeKodu1.text,
+          bankaIlKodu: tcmbIlKodu1.text,
+          sube: alanlar.sube.text,
+          firma_no: alanlar.firmaNo.text,
+          swift_kod: alanlar.swift.text,
+          hesap_no: alanlar.hesapNo.text,
+          musteri_no: alanlar.musteriNo.text,
+          hesapTip: hesapTip.value,
+          hesapCinsi: hesapCinsi.value,
+        },
+        kip === "edit",
+      ),
+    );
+    if (sonuc.ok) kartKodu.current = kod;
+    return sonuc;
+  };
+
+  return (
+    <RecordEditor
+      code={bankaKodu}
+      titles={{ new: "Yeni Banka", edit: "Banka Düzenle" }}
+      load={yukle}
+      save={kaydet}
+      {...TANIM_KARTI}
+    >
+      {(_, kip) => (
+        <div style={{ paddingTop: 20 }}>
+          <MetinAlani label="* Banka Kodu" controller={alanlar.kod} readOnly={kip === "edit"} />
+          <MetinAlani label="* Banka İsmi" controller={alanlar.isim} />
+          <MetinAlani label="IBAN Kodu" controller={alanlar.iban} />
+          <DolarWidget />
+          <TcmbBanka2Widget />
+          <MetinAlani label="Şubesi" controller={alanlar.sube} />
+          <MetinAlani label="Firma No" controller={alanlar.firmaNo} />
+          <MetinAlani label="Swift Kodu" controller={alanlar.swift} />
+          <MetinAlani label="Hesap No" controller={alanlar.hesapNo} />
+          <MetinAlani label="Müşteri No" controller={alanlar.musteriNo} />
+          <PickerField
+            label="Hesap Tip"
+            controller={alanlar.tipAdi}
+            onOpen={() => sabitSecimAc("Hesap Tip Seçiniz", HESAP_TIPLERI, hesapTip, alanlar.tipAdi)}
+          />
+          <PickerField
+            label="Hesap Cinsi"
+            controller={alanlar.cinsAdi}
+            onOpen={() => sabitSecimAc("Hesap Cins Seçiniz", HESAP_CINSLERI, hesapCinsi, alanlar.cinsAdi)}
+          />
+        </div>
+      )}
+    </RecordEditor>
+  );
+}

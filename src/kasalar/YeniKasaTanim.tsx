@@ -1,0 +1,148 @@
+import { Typography } from "@mui/material";
+import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { HATA_LISTE, ServiceError } from "../apiServices/failures";
+import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
+import { MetinAlani } from "../inputDecorationWidget/index";
+import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, tanimKaydi } from "../sheetWidget/index";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { PickerField, type PickerRow } from "../toolkit/picker";
+import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { KASA_TIPLERI, NAKIT_AKIS_SECENEKLERI } from "./kasaSecenekleri";
+import { muhasebeAdi, muhasebeKoduAc } from "./muhasebeKoduAc";
+import { KasalarServices } from "./services/KasalarServices";
+
+export type YeniKasaTanimProps = { kasaKodu: string };
+
+const METINLER = ["kod", "isim", "tipAdi", "muhasebeAdi", "nakitAkisAdi", "ufrsAdi"] as const;
+type Alanlar = Record<(typeof METINLER)[number], TextController>;
+
+/** The cash box a new definition starts as: a cash type, the "Kasa" account, TL, kept in the cash flow. */
+const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", nakitAkis: "0" } as const;
+
+/**
+ * A cash box definition: a new one (empty code) or the cash box of the code, loaded after the accounting
+ * codes that name its accounts. After a taken save the page becomes the cash box's edit page and loads what
+ * was stored (its identity with it), so every later save updates it; update waits for that load.
+ */
+export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
+  const yeni = kasaKodu === "";
+  const guid = useRef("");
+  // the cash box the page loads: the one it was opened with, then the one it saved
+  const kartKodu = useRef(kasaKodu);
+  const shown = useStillShown();
+  const [alanlar] = useState<Alanlar>(() => {
+    const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
+    if (yeni) {
+      a.tipAdi.text = secenekAdi(KASA_TIPLERI, YENI.tip) ?? "";
+      a.muhasebeAdi.text = YENI.muhasebeAdi;
+      a.nakitAkisAdi.text = secenekAdi(NAKIT_AKIS_SECENEKLERI, YENI.nakitAkis) ?? "";
+    }
+    return a;
+  });
+  // the page's own choices; an edited cash box starts from nothing until it has loaded
+  const [tip] = useState(() => new ValueNotifier<string | null>(yeni ? YENI.tip : ""));
+  const [muhasebeKodu] = useState(() => new ValueNotifier<string | null>(yeni ? YENI.muhasebeKodu : ""));
+  const [nakitAkis] = useState(() => new ValueNotifier<string | null>(yeni ? YENI.nakitAkis : ""));
+  const [ufrsKodu] = useState(() => new ValueNotifier<string | null>(""));
+  // one search text for both accounting-code sheets, as long as the page lives
+  const [ara] = useState(() => new TextController());
+
+  // the currency is the currency picker's shared result: the page starts from its own
+  useLayoutEffect(() => {
+    secilenKur.value = yeni ? YENI.doviz : null;
+    kurAdi.text = "";
+    if (!yeni) return;
+    void dovizAdiBul(YENI.doviz).then((ad) => {
+      // a choice made meanwhile, or a page that has gone, keeps what it has
+      if (shown() && secilenKur.value === YENI.doviz && kurAdi.text === "") kurAdi.text = ad;
+    });
+  }, [yeni, shown]);
+
+  const yukle = async (): Promise<void> => {
+    const kodlar: readonly PickerRow[] = await KasalarServices.muhasebeKodlariListe("");
+    const k = await KasalarServices.bilgiGetir(kartKodu.current);
+    // a reply without the cash box's identity would send the next update to no cash box
+    if (typeof k.kasGuid !== "string" || k.kasGuid === "") throw new ServiceError(HATA_LISTE);
+    const doviz = kodu(k.dovizCinsi);
+    const dovizAdi = await dovizAdiBul(doviz ?? "");
+    guid.current = k.kasGuid;
+    tip.value = kodu(k.kasaTipi);
+    alanlar.kod.text = etiket(k.kasaKodu);
+    alanlar.isim.text = etiket(k.kasaIsmi);
+    nakitAkis.value = kodu(k.nakitAkistaGozArdiEdilecek);
+    muhasebeKodu.value = kodu(k.kasaMuhKodu);
+    secilenKur.value = doviz;
+    kurAdi.text = dovizAdi;
+    ufrsKodu.value = kodu(k.kasaMuhKoduUFRS);
+    // a value outside the tables or the code list leaves its field as it was
+    alanlar.tipAdi.text = secenekAdi(KASA_TIPLERI, tip.value) ?? alanlar.tipAdi.text;
+    alanlar.nakitAkisAdi.text =
+      secenekAdi(NAKIT_AKIS_SECENEKLERI, nakitAkis.value) ?? alanlar.nakitAkisAdi.text;
+    alanlar.muhasebeAdi.text = muhasebeAdi(kodlar, muhasebeKodu.value) ?? alanlar.muhasebeAdi.text;
+    alanlar.ufrsAdi.text = muhasebeAdi(kodlar, ufrsKodu.value) ?? alanlar.ufrsAdi.text;
+  };
+
+  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
+    const kod = alanlar.kod.text;
+    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+      KasalarServices.genelKaydet(
+        {
+          kasGuid: guid.current,
+          kasaTipi: tip.value,
+          kasaKodu: kod,
+          kasaIsmi: alanlar.isim.text,
+          kasaMuhKodu: muhasebeKodu.value,
+          dovizCinsi: secilenKur.value,
+          nakitAkistaGozArdiEdilecek: nakitAkis.value,
+          kasaMuhKoduUFRS: ufrsKodu.value,
+        },
+        kip === "edit",
+      ),
+    );
+    if (sonuc.ok) kartKodu.current = kod;
+    return sonuc;
+  };
+
+  return (
+    <RecordEditor
+      code={kasaKodu}
+      titles={{ new: "Yeni Kasa", edit: "Kasa Düzenle" }}
+      load={yukle}
+      save={kaydet}
+      {...TANIM_KARTI}
+    >
+      {(_, kip) => (
+        <div style={{ paddingTop: 20 }}>
+          <PickerField
+            label="Kasa Tip"
+            controller={alanlar.tipAdi}
+            onOpen={() => sabitSecimAc("Tip Seçiniz", KASA_TIPLERI, tip, alanlar.tipAdi)}
+          />
+          <MetinAlani label="* Kasa Kodu" controller={alanlar.kod} readOnly={kip === "edit"} />
+          <MetinAlani label="* Kasa İsmi" controller={alanlar.isim} />
+          <PickerField
+            label="Muhasebe Kodu"
+            controller={alanlar.muhasebeAdi}
+            onOpen={() => muhasebeKoduAc(muhasebeKodu, alanlar.muhasebeAdi, ara)}
+          />
+          <DolarWidget />
+          <PickerField
+            label="Nakit Akışta Göz Ardı Edilsin mi?"
+            controller={alanlar.nakitAkisAdi}
+            onOpen={() =>
+              sabitSecimAc("Naktit Akış Seçim", NAKIT_AKIS_SECENEKLERI, nakitAkis, alanlar.nakitAkisAdi)
+            }
+          />
+          <Typography sx={{ mx: 2.5, mb: 1.5, fontWeight: 700 }}>UFRS Tanımları</Typography>
+          <PickerField
+            label="Muhasebe Kodu"
+            controller={alanlar.ufrsAdi}
+            onOpen={() => muhasebeKoduAc(ufrsKodu, alanlar.ufrsAdi, ara)}
+          />
+        </div>
+      )}
+    </RecordEditor>
+  );
+}

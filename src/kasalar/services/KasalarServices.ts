@@ -1,0 +1,87 @@
+import { defineCardSave } from "../../apiServices/defineCardSave";
+import { defineLookup } from "../../apiServices/defineLookup";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import type { PickerRow } from "../../toolkit/picker";
+
+/** A row of the cash box list: `kas_kod`, `kas_isim`, `KasaTipi`. */
+export type KasaSatiri = Readonly<Record<string, unknown>>;
+
+/** A row of the balances: `kasKod`, `kasaIsim`, `dovizCinsi`, `bakiye` (a text shown as it comes). */
+export type KasaBakiyesi = Readonly<Record<string, unknown>>;
+
+/**
+ * A cash box as the service sends it: `kasGuid`, `kasaTipi`, `kasaKodu`, `kasaIsmi`,
+ * `nakitAkistaGozArdiEdilecek`, `kasaMuhKodu`, `dovizCinsi`, `kasaMuhKoduUFRS` (the codes may be null).
+ */
+export type KasaKarti = Readonly<Record<string, unknown>>;
+
+/** A cash box to save, in the order the service reads it; an unset code goes as null. */
+export type KasaKaydi = {
+  /** the stored cash box's identity; empty for one not saved yet */
+  kasGuid: string;
+  kasaTipi: string | null;
+  kasaKodu: string;
+  kasaIsmi: string;
+  kasaMuhKodu: string | null;
+  dovizCinsi: string | null;
+  nakitAkistaGozArdiEdilecek: string | null;
+  kasaMuhKoduUFRS: string | null;
+};
+
+/** The card's keys in the order the service reads them. */
+const SIRA = [
+  "kasGuid",
+  "kasaTipi",
+  "kasaKodu",
+  "kasaIsmi",
+  "kasaMuhKodu",
+  "dovizCinsi",
+  "nakitAkistaGozArdiEdilecek",
+  "kasaMuhKoduUFRS",
+] as const satisfies readonly (keyof KasaKaydi)[];
+
+/** The codes the service reads each wrapped in an object of one key of the same name. */
+const SARILI: readonly string[] = ["kasaMuhKodu", "dovizCinsi", "kasaMuhKoduUFRS"];
+
+const listeOp = defineLookup("older", "/kasalar/kasa-liste.php", [], KAYITLI_VERI_YOK);
+const bakiyeOp = defineLookup("api", "/kasalar/tum-kasa-rapor.php", [], KAYITLI_VERI_YOK);
+const bilgiOp = defineOperation({
+  role: "older",
+  path: "/kasalar/kasa-bilgileri.php",
+  keys: ["kasa_kodu"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+const muhasebeOp = defineLookup("older", "/evraklar/muhasebe-kodlari.php", ["params"], KAYITLI_VERI_YOK);
+const kayit = defineCardSave({
+  role: "older",
+  folder: "/kasalar/",
+  create: "kasa-kaydet.php",
+  update: "kasa-guncelle.php",
+});
+
+/** The card of a save: its keys in order, three codes inside their one-key objects. */
+function genelBilgiler(b: KasaKaydi): Readonly<Record<string, unknown>> {
+  return Object.fromEntries(SIRA.map((k) => [k, SARILI.includes(k) ? { [k]: b[k] } : b[k]]));
+}
+
+/** The firm's cash boxes: their definitions on the older host, their balances on the API host. */
+export const KasalarServices = {
+  /** Every cash box (the request carries no search text), without the overlay. */
+  kasalarListe: (): Promise<readonly KasaSatiri[]> => send(listeOp, {}),
+  /** The balance of every cash box. */
+  fetchData: (): Promise<readonly KasaBakiyesi[]> => send(bakiyeOp, {}),
+  /** One cash box by its code, behind the overlay. */
+  bilgiGetir: (kod: string): Promise<KasaKarti> => send(bilgiOp, { kasa_kodu: kod }),
+  /** The accounting codes (`muh_kodu`, `muh_adi`) matching the search text. */
+  muhasebeKodlariListe: (deger: string): Promise<readonly PickerRow[]> =>
+    send(muhasebeOp, { params: { deger } }),
+  /**
+   * Save a cash box: a new one, or with `guncelle` the stored one of `kasGuid`. The reply's `status`
+   * "error" is a refusal; its `message` is the text to show either way.
+   */
+  genelKaydet: (b: KasaKaydi, guncelle: boolean): Promise<Readonly<Record<string, unknown>>> =>
+    kayit(genelBilgiler(b), guncelle),
+};

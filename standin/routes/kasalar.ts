@@ -1,0 +1,43 @@
+import type { Standin } from "../core";
+import { KASA_TIPI_ADLARI, kasaBakiyeleri, kasaTanimlari, muhasebeKodlari } from "../fixtures/kasalar";
+import { araSonucu } from "../handlers/araTablo";
+import { tanimKarti } from "../handlers/tanimKarti";
+
+/**
+ * Cash box definitions: the list, one cash box, its save and update and the accounting codes on the
+ * older host; the balances on the API host. The list holds every cash box: the app narrows it.
+ */
+export function registerKasalar(s: Standin): void {
+  const { tablo } = tanimKarti(s, {
+    ad: "kasaTanimlari",
+    kartlar: kasaTanimlari,
+    kimlik: "kasGuid",
+    kod: "kasaKodu",
+    bilgi: { path: "/kasalar/kasa-bilgileri.php", anahtar: "kasa_kodu" },
+    kaydet: "/kasalar/kasa-kaydet.php",
+    guncelle: "/kasalar/kasa-guncelle.php",
+    sarili: ["kasaMuhKodu", "dovizCinsi", "kasaMuhKoduUFRS"],
+    isim: "kasa",
+  });
+  s.on(
+    "older",
+    "/kasalar/kasa-liste.php",
+    (_req, st) =>
+      [...tablo(st).values()].map((k) => ({
+        kas_kod: k.kasaKodu,
+        kas_isim: k.kasaIsmi,
+        KasaTipi: KASA_TIPI_ADLARI[Number(k.kasaTipi)] ?? "",
+      })),
+    { oturumYok: [] },
+  );
+  s.on("api", "/kasalar/tum-kasa-rapor.php", () => kasaBakiyeleri, { oturumYok: [] });
+  s.on(
+    "older",
+    "/evraklar/muhasebe-kodlari.php",
+    (req) =>
+      araSonucu(muhasebeKodlari, ["muh_kodu", "muh_adi"], {
+        ara: (req.body as { params?: { deger?: unknown } } | undefined)?.params?.deger,
+      }),
+    { oturumYok: [] },
+  );
+}
