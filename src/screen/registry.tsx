@@ -49,6 +49,8 @@ import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
+import { uretimeCikisFisiEkranlari } from "../uretimeCikisFisi/ekranlar";
+import { urunGirisFisiEkranlari } from "../urunGirisFisi/ekranlar";
 import { verilenSiparislerEkranlari } from "../verilenSiparisler/ekranlar";
 import { verilenSiparisOnayEkranlari } from "../verilenSiparisOnay/ekranlar";
 
@@ -69,6 +71,8 @@ const modulEkranlari = {
   ...stoklarEkranlari,
   ...hizmetlerEkranlari,
   ...depolarEkranlari,
+  ...uretimeCikisFisiEkranlari,
+  ...urunGirisFisiEkranlari,
   ...masrafTanimEkranlari,
   ...masrafBeyanEkranlari,
   ...tekliflerEkranlari,
@@ -314,8 +318,16 @@ type EkranListesi = {
   /** The warehouse definition editor: a stored warehouse's code, or "" for a new one. */
   YeniDepoTanim: ModulTablosunda;
   // production
-  UretimeCikisListe: NoArgs;
-  UrunGirisListe: NoArgs;
+  UretimeCikisListe: ModulTablosunda;
+  UrunGirisListe: ModulTablosunda;
+  UretimeCikisIsEmriSecim: ModulTablosunda;
+  UrunGirisIsEmriSecim: ModulTablosunda;
+  YeniUretimeCikisFisi: ModulTablosunda;
+  YeniUrunGirisFisi: ModulTablosunda;
+  UretimeCikisStokForm: ModulTablosunda;
+  UrunGirisStokForm: ModulTablosunda;
+  UretimeCikisStokSecim: ModulTablosunda;
+  UrunGirisStokSecim: ModulTablosunda;
   // cash, bank, transfers
   KasaOdemeFisleri: ModulTablosunda;
   GelenHavaleListe: NoArgs;
@@ -463,8 +475,6 @@ const ekranlar = {
   DepoArasiSiparisFisiListe: null,
   SarfCikisDepoFisiListe: null,
   // production
-  UretimeCikisListe: null,
-  UrunGirisListe: null,
   // cash, bank, transfers
   GelenHavaleListe: null,
   GidenHavaleListe: null,

@@ -61,6 +61,7 @@ import { registerTeklifler } from "./teklifler";
 import { registerTeklifOnay } from "./teklifOnay";
 import { registerTeknikServis } from "./teknikServis";
 import { registerTeslimTuru } from "./teslimTuru";
+import { registerUretim } from "./uretim";
 import { registerVerilenSiparisler } from "./verilenSiparisler";
 import { registerVerilenSiparisOnay } from "./verilenSiparisOnay";
 import { registerYetkiler } from "./yetkiler";
@@ -124,6 +125,7 @@ export const moduleRoutes = {
   // the warehouse definitions live in src/depolar/depoTanim/: their routes have a file of their own
   depolar: (s) => {
     registerDepolar(s);
+    registerUretim(s);
     registerDepoTanim(s);
   },
   bankalar: registerBankalar,
