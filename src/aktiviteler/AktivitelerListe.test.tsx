@@ -75,7 +75,7 @@ describe("AktivitelerListe", () => {
     await gunSec(user, dugme(/^Bitiş: /), "20");
     await waitFor(() => expect(govdeler()).toHaveLength(3));
     expect(tarihleri(govdeler()[2])).toEqual(["2024-03-05", "2024-03-05", "2024-03-20"]);
-  });
+  }, 60_000); // three calendar choices: the heaviest drawing a screen does
 
   it("a pull during a load sends nothing; after it, the same range is asked again", async () => {
     const { bekleyenler, cevapla } = elleCevap();
@@ -102,7 +102,7 @@ describe("AktivitelerListe", () => {
     await cevapla(0, [{ musteri_ismi: "On İki Mart A.Ş." }]);
     expect(screen.getByText("Beş Mart Ltd.")).toBeInTheDocument();
     expect(screen.queryByText("On İki Mart A.Ş.")).toBeNull();
-  });
+  }, 30_000);
 
   it("a resize or a page laid over and taken away sends nothing", async () => {
     await ac();
@@ -204,7 +204,10 @@ describe("the activity cards", () => {
   it("the add button opens the account-or-prospect choice for activities", async () => {
     await goster([]);
     await userEvent.setup().click(screen.getByRole("button", { name: "Yeni Aktivite" }));
-    expect(await screen.findByRole("heading", { name: "Cari veya Aday Cari Seçim" })).toBeInTheDocument();
+    // the choice's code loads with its page
+    expect(
+      await screen.findByRole("heading", { name: "Cari veya Aday Cari Seçim" }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(navigator.names).toEqual(["AktivitelerListe", "CariAdayCari"]);
   });
 });

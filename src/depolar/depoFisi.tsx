@@ -1,5 +1,5 @@
 import { secilenKur } from "../dovizler/index";
-import type { EvrakDetayTuru } from "../satisIrsaliyesi/index";
+import { type EvrakDetayTuru, FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
 import type { FisTanimi } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
@@ -9,19 +9,8 @@ import { etiket as yazi } from "../utils/metin";
 import { DepolarWidget, secilenDepo } from "./DepolarWidget";
 import type { DepoFisiServisi } from "./services/depoFisiServisi";
 
-/**
- * The details of the receipt and issue slips: every row, plain account sheets, the sales start values
- * for a new slip, and a stored `form` taken as it came (missing texts empty, at most 31).
- */
-export const DEPO_FISI_DETAYLARI: EvrakDetayTuru = {
-  tumSatirlar: true,
-  teslimBelgeTarihi: false,
-  cariSayfasi: "duz",
-  bosTarihBugun: false,
-  baslangic: "satis",
-  eksikBos: true,
-  matbuTarihiKayittan: false,
-};
+/** The receipt slip's details (the issue slip's copy is alike): "Evrak Detayları" of the slips. */
+export const DEPO_FISI_DETAYLARI: EvrakDetayTuru = FIS_DETAYLARI.depoGiris;
 
 /** The document pickers a slip loads, in the order it loads them (the currency comes first, apart). */
 const YUKLENEN_SECIMLER = [
@@ -59,6 +48,8 @@ export type DepoFisiFarki = {
   pdf: string;
   /** The line editor checks quantities against the warehouse's stock (an issue does, a receipt does not). */
   depoDenetimi: boolean;
+  /** The slip's copy of the waybill details ("Evrak Detayları"). */
+  detaylar?: EvrakDetayTuru;
 };
 
 /**
@@ -124,7 +115,7 @@ export function depoFisiTanimi(f: DepoFisiFarki): FisTanimi<Stoklar> {
     secimler: depoFisiSecimleri(),
     // all six discount amounts a `Stoklar` line carries: a fourth one lowers the slip's total too
     toplam: { tur: "para6", genelYazi: true },
-    detaylar: DEPO_FISI_DETAYLARI,
+    detaylar: f.detaylar ?? DEPO_FISI_DETAYLARI,
     pdf: f.pdf,
     fiyatMaskesi: true,
     kart: (satir, fiyatGizli) => ({ satir, gorunum: "irsaliye", sagdaki: "", fiyatGizli }),

@@ -13,6 +13,10 @@ export type TarihAlaniProps = {
   bicim?: (gun: Date) => string;
   /** Told the text of each day chosen, after the field has it (a cancelled choice tells nothing). */
   onSecim?: (metin: string) => void;
+  /** Told the text of each day chosen before the field takes it (a field another one writes first). */
+  onceSecim?: (metin: string) => void;
+  /** The calendar icon's size (the icon's own unless given). */
+  ikonBoyutu?: number;
   /** The day the calendar opens at, read at each tap (today by default). */
   baslangic?: () => Date;
   /** The earliest and latest days offered (1 January 1900 and 1 January 2100 by default). */
@@ -29,6 +33,8 @@ export function TarihAlani({
   controller,
   bicim = gunAyYil,
   onSecim,
+  onceSecim,
+  ikonBoyutu,
   baslangic,
   enErken,
   enGec,
@@ -41,10 +47,14 @@ export function TarihAlani({
       lastDate: enGec ?? new Date(2100, 0, 1),
     });
     if (!d) return;
+    onceSecim?.(bicim(d));
     controller.text = bicim(d);
     onSecim?.(controller.text);
   };
-  const deco = inputWidget(label, <CalendarMonthIcon />);
+  const deco = inputWidget(
+    label,
+    <CalendarMonthIcon sx={ikonBoyutu === undefined ? undefined : { fontSize: ikonBoyutu }} />,
+  );
   return (
     <TextField
       {...deco}

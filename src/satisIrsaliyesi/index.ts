@@ -28,6 +28,7 @@ export {
   EvrakDetaylari,
   type EvrakDetaylariProps,
   type EvrakDetayTuru,
+  FIS_DETAYLARI,
   KARSILAMA_DETAYLARI,
   type KarsilamaYetkileri,
   SATIS_IRSALIYESI_DETAYLARI,

@@ -12,6 +12,7 @@ import {
   detaylariBaslat,
   detaylariSifirla,
   detaylariYukle,
+  EvrakDetaylari,
   type EvrakDetayTuru,
   formListesi,
 } from "../satisIrsaliyesi/index";
@@ -217,8 +218,13 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   /** The picker results the editor keeps aside while another page covers it. */
   secimler: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
   toplam: FisToplamTuru;
-  /** The waybill details the slip holds (sent as `form`), or null for a slip without them. */
+  /**
+   * The waybill details the slip holds (sent as `form`), or null for a slip without them. The frame
+   * places their block last on "Genel"; its "Sevk Tarih" also writes the header field `sevkTarih`.
+   */
   detaylar: EvrakDetayTuru | null;
+  /** The account code the editor holds (a production slip's work order), for the details' officer sheet. */
+  cariKodu?: (d: FisDurumu<S>) => string;
   /** The `PdfBul` kind of the saved slip's "Form" entry (null: no "Form"). */
   pdf: string | null;
   /** Prices are masked unless the permission map shows them. */
@@ -556,6 +562,16 @@ function FisGenel<S extends FisToplamSatiri>({
       })}
       {tanim.secimAlanlari}
       {tanim.genelAlt}
+      {tanim.detaylar && (
+        <EvrakDetaylari
+          tur={tanim.detaylar}
+          cariKod={tanim.cariKodu?.(durum) ?? ""}
+          onSevkTarihi={(metin) => {
+            const sevk = durum.alanlar.sevkTarih;
+            if (sevk) sevk.text = metin;
+          }}
+        />
+      )}
       <Box sx={{ height: 100 }} />
     </Box>
   );

@@ -26,7 +26,8 @@ describe("the stand-in's account table for the waybill details' sheets", () => {
     expect(new Set(hepsi.map((c) => c.cariKod)).size).toBe(hepsi.length);
     for (const c of hepsi) {
       expect(Object.keys(c)).toEqual(["cariKod", "cariAdi"]);
-      expect(c.cariKod).toMatch(/^\d{3}\.\d{2}\.\d{3}$/);
+      // ledger codes, and the warehouse slips' carrier under its own "CR-" code
+      expect(c.cariKod).toMatch(/^(\d{3}\.\d{2}\.\d{3}|CR-\d{3})$/);
       expect(c.cariAdi).toMatch(/[A-Za-zÇĞİÖŞÜçğıöşü]{3}/);
     }
     expect(hepsi.filter((c) => /[ÇĞİÖŞÜçğıöşü]/.test(c.cariAdi)).length).toBeGreaterThanOrEqual(20);

@@ -6,6 +6,7 @@ import {
   FATURADAKI_SATIR_HATASI,
   irsaliyeOrnekleri,
   irsaliyeyeSiparisler,
+  isEmriSevkYetkilileri,
   sevkAdresleri,
   sevkYetkilileri,
 } from "../fixtures/satisIrsaliyesi";
@@ -140,6 +141,8 @@ export function registerSatisIrsaliyesi(s: Standin): void {
     "/satis-irsaliyesi/sevk-yetkilisi-tablo.php",
     (req) => {
       const ara = alan(req.body, "ara");
+      const isEmri = isEmriSevkYetkilileri[ara];
+      if (isEmri) return isEmri;
       return sevkYetkilileri.filter((y) => ara === "" || y.cariKod === ara).map(({ cariKod: _c, ...y }) => y);
     },
     { oturumYok: [] },

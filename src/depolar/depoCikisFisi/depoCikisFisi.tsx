@@ -1,3 +1,4 @@
+import { FIS_DETAYLARI } from "../../satisIrsaliyesi/index";
 import { depoFisiTanimi } from "../depoFisi";
 import { DepoCikisFisiServices } from "./services/DepoCikisFisiServices";
 
@@ -6,5 +7,6 @@ export const DEPO_CIKIS_FISI = depoFisiTanimi({
   basliklar: { yeni: "Yeni Depo Çıkış", detay: "Depo Çıkış Detay" },
   servis: DepoCikisFisiServices,
   pdf: "depo-cikis-fisi",
+  detaylar: FIS_DETAYLARI.depoCikis,
   depoDenetimi: true,
 });

@@ -1,3 +1,4 @@
+import { FIS_DETAYLARI } from "../../satisIrsaliyesi/index";
 import { depoFisiTanimi } from "../depoFisi";
 import { DepoGirisFisiServices } from "./services/DepoGirisFisiServices";
 
@@ -6,5 +7,6 @@ export const DEPO_GIRIS_FISI = depoFisiTanimi({
   basliklar: { yeni: "Yeni Depo Giriş", detay: "Depo Giriş Detay" },
   servis: DepoGirisFisiServices,
   pdf: "depo-giris-fisi",
+  detaylar: FIS_DETAYLARI.depoGiris,
   depoDenetimi: false,
 });

@@ -9,6 +9,8 @@ import { loadingOverlay } from "../../toolkit/loading";
 import { navigator } from "../../toolkit/navigator";
 import { DepoTanimListe } from "./DepoTanimListe";
 import { DepoTanimService } from "./services/DepoTanimService";
+// the editor a row opens is fetched ahead, so a busy machine spends no wait on loading its code
+import "./YeniDepoTanim";
 
 const LISTE = "/depolar/depolar-liste.php";
 const BILGI = "/depolar/depo-bilgileri.php";

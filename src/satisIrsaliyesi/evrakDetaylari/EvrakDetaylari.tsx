@@ -44,6 +44,17 @@ export type EvrakDetayTuru = {
    * entry 29 ("Hayır" → "0", "Evet" → "1"), so the sheet marks what the field says (off by default).
    */
   matbuCevaptan?: boolean;
+  /** The block's title ("İrsaliye Detayları" unless given). */
+  baslik?: string;
+  /**
+   * Whose dispatch officers the officer sheet asks for: "cari" (by default) the `cariKod` the editor
+   * gives, "bos" always the empty text (the firm's own officers).
+   */
+  yetkiliAramasi?: "cari" | "bos";
+  /** "Sevk Tarih" hands its text on before entry 2 takes it (by default after). */
+  sevkTarihiOnce?: boolean;
+  /** The calendar icon's size in the date fields (the field's own size unless given). */
+  tarihIkonu?: number;
 };
 
 /** The sales waybill editor's details. */
@@ -89,6 +100,38 @@ export const DIS_TICARET_IRSALIYE_DETAYLARI: EvrakDetayTuru = {
   matbuCevaptan: true,
 };
 
+/**
+ * The warehouse and production slips' copies of the details, one row per slip kind: titled "Evrak
+ * Detayları", every row, plain account sheets asking "", the sales start values for a new slip, a stored
+ * `form` taken as it came (missing texts empty, at most 31, no "01-01-1970" rule), every date opening on
+ * today, "Sevk Tarih" writing the slip's own dispatch date before entry 2, and a printed-form mark that is
+ * neither code following the answer in entry 29. They differ only in whose officers the sheet lists: the
+ * firm's own (""), or those of the work order the production slips are written against.
+ */
+const fisDetaylari = (yetkiliAramasi: "cari" | "bos"): EvrakDetayTuru => ({
+  tumSatirlar: true,
+  teslimBelgeTarihi: false,
+  cariSayfasi: "duz",
+  bosTarihBugun: false,
+  baslangic: "satis",
+  eksikBos: true,
+  matbuTarihiKayittan: false,
+  matbuCevaptan: true,
+  baslik: "Evrak Detayları",
+  yetkiliAramasi,
+  sevkTarihiOnce: true,
+  tarihIkonu: 20,
+});
+
+/** The slip kinds that carry the dispatch details, each with its copy of the block. */
+export const FIS_DETAYLARI = {
+  depoGiris: fisDetaylari("bos"),
+  depoCikis: fisDetaylari("bos"),
+  sarfCikis: fisDetaylari("bos"),
+  uretimeCikis: fisDetaylari("cari"),
+  urunGiris: fisDetaylari("cari"),
+} as const satisfies Record<string, EvrakDetayTuru>;
+
 /** The driver and plate values a fulfilment starts with, from the permission area `Irsaliyeler`. */
 export type KarsilamaYetkileri = Parameters<typeof karsilamaDetaylari>[0];
 
@@ -106,9 +149,17 @@ export function detaylariYukle(tur: EvrakDetayTuru, form: unknown): void {
 const gun = (y: number) => new Date(y, 0, 1);
 const SON = gun(2100);
 
-type TarihAyari = { entry: number; enErken: Date; kayittan?: boolean; yaz?: (metin: string) => void };
+type TarihAyari = {
+  entry: number;
+  enErken: Date;
+  kayittan?: boolean;
+  yaz?: (metin: string) => void;
+  /** `yaz` is told before the entry takes the text. */
+  once?: boolean;
+  ikon?: number;
+};
 
-function DetayTarihi({ entry, enErken, kayittan, yaz }: TarihAyari): ReactElement {
+function DetayTarihi({ entry, enErken, kayittan, yaz, once, ikon }: TarihAyari): ReactElement {
   return (
     <Alan>
       <TarihAlani
@@ -119,7 +170,9 @@ function DetayTarihi({ entry, enErken, kayittan, yaz }: TarihAyari): ReactElemen
         baslangic={() =>
           kayittan ? detayTarihi(controllers[entry].text, enErken, SON) : detayTarihi("", enErken, SON)
         }
-        onSecim={yaz}
+        onSecim={once ? undefined : yaz}
+        onceSecim={once ? yaz : undefined}
+        ikonBoyutu={ikon}
       />
     </Alan>
   );
@@ -143,7 +196,7 @@ export type EvrakDetaylariProps = {
 };
 
 /**
- * "İrsaliye Detayları", closed at first: the header components and the dispatch details of every
+ * "İrsaliye Detayları" (or the kind's title), closed at first: the header components and the dispatch details of every
  * waybill-type editor, each field bound to its entry of the details.
  */
 export function EvrakDetaylari({
@@ -163,19 +216,26 @@ export function EvrakDetaylari({
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
           <ListIcon />
-          <Typography sx={{ fontWeight: 700 }}>İrsaliye Detayları</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{tur.baslik ?? "İrsaliye Detayları"}</Typography>
         </Box>
       </AccordionSummary>
       <AccordionDetails sx={{ p: 0 }}>
         <Box sx={{ height: 20 }} />
         <MatbuWidget />
-        <SevkYetkilisiWidget cariKod={cariKod} />
-        <DetayTarihi entry={2} enErken={gun(1889)} yaz={onSevkTarihi} />
+        <SevkYetkilisiWidget cariKod={tur.yetkiliAramasi === "bos" ? "" : cariKod} />
+        <DetayTarihi
+          entry={2}
+          enErken={gun(1889)}
+          yaz={onSevkTarihi}
+          once={tur.sevkTarihiOnce}
+          ikon={tur.tarihIkonu}
+        />
         <DetayTarihi
           entry={3}
           enErken={gun(1899)}
           kayittan={tur.teslimBelgeTarihi}
           yaz={tur.teslimBelgeTarihi ? onBelgeTarihi : undefined}
+          ikon={tur.tarihIkonu}
         />
         {adresSatiri}
         <TasiyiciFirmaWidget sayfa={tur.cariSayfasi} />
@@ -184,10 +244,15 @@ export function EvrakDetaylari({
         {tur.tumSatirlar && (
           <>
             {metinAlanlari(7, 12)}
-            <DetayTarihi entry={13} enErken={gun(1900)} />
-            <DetayTarihi entry={14} enErken={gun(1900)} />
+            <DetayTarihi entry={13} enErken={gun(1900)} ikon={tur.tarihIkonu} />
+            <DetayTarihi entry={14} enErken={gun(1900)} ikon={tur.tarihIkonu} />
             {metinAlanlari(15, 26)}
-            <DetayTarihi entry={27} enErken={gun(1900)} kayittan={tur.matbuTarihiKayittan !== false} />
+            <DetayTarihi
+              entry={27}
+              enErken={gun(1900)}
+              kayittan={tur.matbuTarihiKayittan !== false}
+              ikon={tur.tarihIkonu}
+            />
           </>
         )}
       </AccordionDetails>
