@@ -10,10 +10,10 @@ export {
 export { UretimStokFormSayfasi } from "./UretimStokFormSayfasi";
 export { URETIME_CIKIS_FARKI, URETIME_CIKIS_FISI } from "./uretimeCikisFisi";
 export {
-  URETIM_FISI_DETAYLARI,
   type UretimFisiArgs,
   type UretimFisiFarki,
   type UretimStokFormArgs,
+  uretimFisiDetaylari,
   uretimFisiTanimi,
 } from "./uretimFisi";
 export { UretimFisiListesi, UretimIsEmriSecimi, UretimStokSecimi } from "./uretimSecimleri";

@@ -198,6 +198,18 @@ describe("the details of a new slip", () => {
     }
   });
 
+  it.each(KINDS)("the $ad slip's details block asks the work order's dispatch officers", async (f) => {
+    await ac(f, "İE-2025-0143");
+    await userEvent.click(screen.getAllByText("Evrak Detayları").at(-1) as HTMLElement);
+    await userEvent.click(await screen.findByLabelText("Sevk Yetkilisi Soyadı"));
+    await waitFor(() =>
+      expect(JSON.parse(lastBody("/satis-irsaliyesi/sevk-yetkilisi-tablo.php") ?? "{}")).toEqual({
+        token: expect.any(String),
+        ara: "İE-2025-0143",
+      }),
+    );
+  });
+
   it("a new slip empties the load table's pickers; Tamam on leaving clears the row's pickers", async () => {
     secilenKur.value = "2";
     kurAdi.text = "EUR";

@@ -39,21 +39,17 @@ export type UretimFisiFarki = {
   isEmriAc: () => unknown;
   stokFormuAc: (a: UretimStokFormArgs) => Promise<unknown> | null;
   stokSecimiAc: (stokListe: UretimCikisModel[]) => Promise<unknown> | null;
+  /** The kind's copy of "Evrak Detayları" (its officer sheet lists the work order's officers). */
+  detaylar: EvrakDetayTuru;
 };
 
 /**
- * The production slips' details: every row, the plain account sheets, the sales start values for a new
- * slip, and a stored `form` read entry by entry up to 31 (entries past a short `form` keep their texts).
+ * A production kind's copy of the slip details, a stored `form` read entry by entry up to 31: entries past
+ * a short `form` keep their texts (the opening has emptied them).
  */
-export const URETIM_FISI_DETAYLARI: EvrakDetayTuru = {
-  tumSatirlar: true,
-  teslimBelgeTarihi: false,
-  cariSayfasi: "duz",
-  bosTarihBugun: false,
-  baslangic: "satis",
-  eksikBos: false,
-  matbuTarihiKayittan: false,
-};
+export function uretimFisiDetaylari(kopya: EvrakDetayTuru): EvrakDetayTuru {
+  return { ...kopya, eksikBos: false };
+}
 
 /** The document pickers a stored slip writes (no field shows them; the save does not send them). */
 const YUKLENEN_SECIMLER = [
@@ -84,20 +80,8 @@ const uretimFisiSecimleri = () =>
   );
 
 /**
- * Where the details block of the production slips stands on "Genel" (the work order as the dispatch
- * officers' account) until its production copy is in place.
- */
-function DetaylarYeri(): ReactElement {
-  return (
-    <Box data-testid="evrak-detaylari-yeri" sx={{ px: 2.5, py: 1 }}>
-      <Typography sx={{ fontSize: 14, color: "text.secondary" }}>Evrak Detayları</Typography>
-    </Box>
-  );
-}
-
-/**
  * A production slip on the slip editor frame: the work order in the band, "Tarih" and "Belge No" (the
- * dispatch date has no field of its own), the details, the work order's materials as a new slip's
+ * dispatch date has no field of its own: the details' "Sevk Tarih" writes it), the details, the work order's materials as a new slip's
  * lines, the totals over three discount amounts, no reader, no "Form", no icons once stored.
  */
 export function uretimFisiTanimi(f: UretimFisiFarki): FisTanimi<UretimCikisModel> {
@@ -122,7 +106,6 @@ export function uretimFisiTanimi(f: UretimFisiFarki): FisTanimi<UretimCikisModel
     ],
     genelSirasi: ["tarih", "belgeNo"],
     secimAlanlari: null,
-    genelAlt: <DetaylarYeri />,
     okuyucu: false,
     barkodBul: (kod) => StoklarService.barkodGetir(kod),
     satirFormu: (g) =>
@@ -146,7 +129,8 @@ export function uretimFisiTanimi(f: UretimFisiFarki): FisTanimi<UretimCikisModel
     },
     secimler: uretimFisiSecimleri(),
     toplam: { tur: "para3", genelYazi: false },
-    detaylar: URETIM_FISI_DETAYLARI,
+    detaylar: f.detaylar,
+    cariKodu: (d) => d.cariKod,
     pdf: null,
     fiyatMaskesi: false,
     kart: (satir) => ({

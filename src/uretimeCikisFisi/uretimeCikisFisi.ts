@@ -1,6 +1,7 @@
+import { FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen, pushScreen } from "../screen/index";
 import { UretimeCikisService } from "./services/uretimeCikisService";
-import { type UretimFisiFarki, uretimFisiTanimi } from "./uretimFisi";
+import { type UretimFisiFarki, uretimFisiDetaylari, uretimFisiTanimi } from "./uretimFisi";
 
 /** The issue-to-production slip: its texts, its service and its own screens. */
 export const URETIME_CIKIS_FARKI: UretimFisiFarki = {
@@ -11,6 +12,7 @@ export const URETIME_CIKIS_FARKI: UretimFisiFarki = {
   editorAc: (a) => pushScreen("YeniUretimeCikisFisi", a),
   isEmriAc: () => pushScreen("UretimeCikisIsEmriSecim"),
   stokFormuAc: (a) => openScreen("UretimeCikisStokForm", a),
+  detaylar: uretimFisiDetaylari(FIS_DETAYLARI.uretimeCikis),
   stokSecimiAc: (stokListe) => openScreen("UretimeCikisStokSecim", { stokListe }),
 };
 

@@ -1,5 +1,6 @@
+import { FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen, pushScreen } from "../screen/index";
-import { type UretimFisiFarki, uretimFisiTanimi } from "../uretimeCikisFisi/index";
+import { type UretimFisiFarki, uretimFisiDetaylari, uretimFisiTanimi } from "../uretimeCikisFisi/index";
 import { UrunGirisFisiServices } from "./services/services";
 
 /** The product receipt slip: its texts, its service and its own screens. */
@@ -11,6 +12,7 @@ export const URUN_GIRIS_FARKI: UretimFisiFarki = {
   editorAc: (a) => pushScreen("YeniUrunGirisFisi", a),
   isEmriAc: () => pushScreen("UrunGirisIsEmriSecim"),
   stokFormuAc: (a) => openScreen("UrunGirisStokForm", a),
+  detaylar: uretimFisiDetaylari(FIS_DETAYLARI.urunGiris),
   stokSecimiAc: (stokListe) => openScreen("UrunGirisStokSecim", { stokListe }),
 };
 
