@@ -1,7 +1,5 @@
 import type { FisTanimi } from "../sheetWidget/index";
 import type { Stoklar } from "../teklifler/index";
-import { URETIME_CIKIS_FISI, type UretimCikisModel } from "../uretimeCikisFisi/index";
-import { URUN_GIRIS_FISI } from "../urunGirisFisi/index";
 import { DEPO_CIKIS_FISI } from "./depoCikisFisi/depoCikisFisi";
 import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
 
@@ -12,13 +10,9 @@ import { DEPO_GIRIS_FISI } from "./depoGirisFisi/depoGirisFisi";
 export type FisSatirModelleri = {
   depoGiris: Stoklar;
   depoCikis: Stoklar;
-  uretimeCikis: UretimCikisModel;
-  urunGiris: UretimCikisModel;
 };
 
 export const FIS_TURLERI = {
   depoGiris: DEPO_GIRIS_FISI,
   depoCikis: DEPO_CIKIS_FISI,
-  uretimeCikis: URETIME_CIKIS_FISI,
-  urunGiris: URUN_GIRIS_FISI,
 } satisfies { [K in keyof FisSatirModelleri]: FisTanimi<FisSatirModelleri[K]> };

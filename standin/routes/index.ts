@@ -61,7 +61,8 @@ import { registerTeklifler } from "./teklifler";
 import { registerTeklifOnay } from "./teklifOnay";
 import { registerTeknikServis } from "./teknikServis";
 import { registerTeslimTuru } from "./teslimTuru";
-import { registerUretim } from "./uretim";
+import { registerUretim } from "./uretimeCikisFisi";
+import { registerUrunGiris } from "./urunGirisFisi";
 import { registerVerilenSiparisler } from "./verilenSiparisler";
 import { registerVerilenSiparisOnay } from "./verilenSiparisOnay";
 import { registerYetkiler } from "./yetkiler";
@@ -125,9 +126,10 @@ export const moduleRoutes = {
   // the warehouse definitions live in src/depolar/depoTanim/: their routes have a file of their own
   depolar: (s) => {
     registerDepolar(s);
-    registerUretim(s);
     registerDepoTanim(s);
   },
+  uretimeCikisFisi: registerUretim,
+  urunGirisFisi: registerUrunGiris,
   bankalar: registerBankalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
   kasaTahsilatFisi: registerKasaTahsilatFisi,

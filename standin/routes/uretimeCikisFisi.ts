@@ -40,33 +40,43 @@ function listeSatiri(e: Evrak) {
  */
 export function registerUretim(s: Standin): void {
   s.on("api", "/uretime-cikis-fisi/is-emirleri-tablo.php", araTablo(isEmirleri, ["cariKod", "cariAdi"]));
-  for (const [ad, klasor, seri, ornekler] of [
-    ["uretimeCikisFisi", "uretime-cikis-fisi", "UC", uretimeCikisOrnekleri],
-    ["urunGirisFisi", "urun-giris-fisi", "UG", urunGirisOrnekleri],
-  ] as const) {
-    s.on(
-      "api",
-      `/${klasor}/ilk-veri-getir.php`,
-      (req) => ({ stoklar: isEmriMalzemeleri[alan(req.body, "isEmri")] ?? [] }),
-      { oturumYok: {} },
-    );
-    evrakAilesi(s, {
-      ad,
-      role: "api",
-      ornekler,
-      liste: {
-        path: `/${klasor}/${klasor}-tablo.php`,
-        arananlar: ["cariKod", "evrakSeri", "evrakNo", "belgeNo"],
-        satir: listeSatiri,
-      },
-      getir: { path: `/${klasor}/${klasor}-goster.php`, seri: "evrakSeri", no: "evrakNo" },
-      kaydet: {
-        path: `/${klasor}/${klasor}-kaydet.php`,
-        anahtarlar: URETIM_ANAHTARLARI,
-        seri: "evrakSeri",
-        no: "evrakNo",
-        yeniSeri: seri,
-      },
-    });
-  }
+  uretimFisiRotalari(s, "uretimeCikisFisi", "uretime-cikis-fisi", "UC", uretimeCikisOrnekleri);
+}
+
+/** The product receipt slips' first data, list, load and save. */
+export function registerUrunGiris(s: Standin): void {
+  uretimFisiRotalari(s, "urunGirisFisi", "urun-giris-fisi", "UG", urunGirisOrnekleri);
+}
+
+function uretimFisiRotalari(
+  s: Standin,
+  ad: string,
+  klasor: string,
+  seri: string,
+  ornekler: typeof uretimeCikisOrnekleri,
+): void {
+  s.on(
+    "api",
+    `/${klasor}/ilk-veri-getir.php`,
+    (req) => ({ stoklar: isEmriMalzemeleri[alan(req.body, "isEmri")] ?? [] }),
+    { oturumYok: {} },
+  );
+  evrakAilesi(s, {
+    ad,
+    role: "api",
+    ornekler,
+    liste: {
+      path: `/${klasor}/${klasor}-tablo.php`,
+      arananlar: ["cariKod", "evrakSeri", "evrakNo", "belgeNo"],
+      satir: listeSatiri,
+    },
+    getir: { path: `/${klasor}/${klasor}-goster.php`, seri: "evrakSeri", no: "evrakNo" },
+    kaydet: {
+      path: `/${klasor}/${klasor}-kaydet.php`,
+      anahtarlar: URETIM_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      yeniSeri: seri,
+    },
+  });
 }
