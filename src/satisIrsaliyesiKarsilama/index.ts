@@ -1,6 +1,7 @@
 export { type IrsaliyeStokFormTuru, KarsilamaStokFormu } from "./IrsaliyeStokForm";
 export { DigerSiparisSecimi, type DigerSiparisTuru } from "./IrsStokHizSecim";
 export { hazirSatirYazici } from "./irsaliyeStokForm/hazirSatir";
+export { KarsilamaTakibi } from "./irsaliyeStokForm/KarsilamaTakibi";
 export {
   EKSIK_KARSILAMA,
   type KarsilamaAcilisi,

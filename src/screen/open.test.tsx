@@ -79,7 +79,7 @@ describe("opening a screen by name", () => {
     const close = vi.fn();
     expect(openScreen("GelenHavaleListe")).toBeNull();
     expect(screenOf({ ekran: "ZiyaretHarita", args: { cariKodu: "C1", cariTipi: "cari" } })).toBeNull();
-    expect(pushFromSheet(close, "UretimeCikisListe", {})).toBeNull();
+    expect(pushFromSheet(close, "GidenHavaleListe", {})).toBeNull();
     expect(close).not.toHaveBeenCalled();
     expect(navigator.names).toEqual(["TeklifStokForm"]);
   });

@@ -51,6 +51,8 @@ import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
+import { uretimeCikisFisiEkranlari } from "../uretimeCikisFisi/ekranlar";
+import { urunGirisFisiEkranlari } from "../urunGirisFisi/ekranlar";
 import { verilenSiparislerEkranlari } from "../verilenSiparisler/ekranlar";
 import { verilenSiparisOnayEkranlari } from "../verilenSiparisOnay/ekranlar";
 
@@ -71,6 +73,8 @@ const modulEkranlari = {
   ...stoklarEkranlari,
   ...hizmetlerEkranlari,
   ...depolarEkranlari,
+  ...uretimeCikisFisiEkranlari,
+  ...urunGirisFisiEkranlari,
   ...masrafTanimEkranlari,
   ...masrafBeyanEkranlari,
   ...tekliflerEkranlari,
@@ -343,8 +347,16 @@ type EkranListesi = {
   /** The warehouse definition editor: a stored warehouse's code, or "" for a new one. */
   YeniDepoTanim: ModulTablosunda;
   // production
-  UretimeCikisListe: NoArgs;
-  UrunGirisListe: NoArgs;
+  UretimeCikisListe: ModulTablosunda;
+  UrunGirisListe: ModulTablosunda;
+  UretimeCikisIsEmriSecim: ModulTablosunda;
+  UrunGirisIsEmriSecim: ModulTablosunda;
+  YeniUretimeCikisFisi: ModulTablosunda;
+  YeniUrunGirisFisi: ModulTablosunda;
+  UretimeCikisStokForm: ModulTablosunda;
+  UrunGirisStokForm: ModulTablosunda;
+  UretimeCikisStokSecim: ModulTablosunda;
+  UrunGirisStokSecim: ModulTablosunda;
   // cash, bank, transfers
   KasaOdemeFisleri: ModulTablosunda;
   GelenHavaleListe: NoArgs;
@@ -492,8 +504,6 @@ const ekranlar = {
   // export and import
   // warehouses
   // production
-  UretimeCikisListe: null,
-  UrunGirisListe: null,
   // cash, bank, transfers
   GelenHavaleListe: null,
   GidenHavaleListe: null,

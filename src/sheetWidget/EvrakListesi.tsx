@@ -97,6 +97,8 @@ export type SatirGorunumu = {
   tutarRengi?: string;
   /** The key of the row's title ("cari_ismi" by default). */
   baslikAlani?: string;
+  /** The key of a line above the title, cut like it (none by default; a production slip's work order code). */
+  ustAlani?: string;
   /** The total shown exactly as sent, with no money formatting (off by default). */
   tutarOldugu?: boolean;
   /** The key of the number after the series ("evrak_no" by default). */
@@ -150,6 +152,11 @@ export function EvrakSatirKarti({
           </Avatar>
         )}
         <Box sx={{ minWidth: 0, flex: 1 }}>
+          {gorunum.ustAlani !== undefined && (
+            <Typography noWrap sx={{ fontSize: 14 }}>
+              {etiket(satir[gorunum.ustAlani])}
+            </Typography>
+          )}
           <Typography noWrap sx={{ fontSize: gorunum.baslikYazi ?? 14 }}>
             {etiket(satir[gorunum.baslikAlani ?? "cari_ismi"])}
           </Typography>

@@ -19,6 +19,7 @@ import {
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
 import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -135,6 +136,9 @@ export class FisDurumu<S extends FisToplamSatiri> extends EvrakDurumu<S> {
   miktarToplamYazi = "0";
   /** The permission map has shown prices (false until it has come, and after it failed). */
   fiyatGorunur = false;
+  /** The account (a production slip's work order) the slip was opened for: code and name, "" unless given. */
+  cariKod = "";
+  cariAdi = "";
 
   constructor(
     alanlar: readonly FisAlani[],
@@ -234,6 +238,23 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   pdf: string | null;
   /** Prices are masked unless the permission map shows them. */
   fiyatMaskesi: boolean;
+  /**
+   * The "Genel" tab's band shows the slip's account (`cariKod` dimmed, `cariAdi`) over its series and
+   * number, 120 high (off by default: the series and number alone).
+   */
+  cariBandi?: boolean;
+  /**
+   * A new slip's first lines from the service (a production slip's work-order materials): its `stoklar`
+   * are appended in one change; a failure shows its text in dark red with "Tekrar dene".
+   */
+  ilkVeri?: (d: FisDurumu<S>) => Promise<Readonly<Record<string, unknown>>>;
+  /**
+   * A save is taken only when its reply names both `evrakSeri` and `evrakSira` (else its `message`, or
+   * "Kayıt yapılamadı", in dark red): a reply without the key never turns the slip into a stored one.
+   */
+  kayitAnahtariGerekli?: boolean;
+  /** A stored slip shows no app-bar icons (off by default: the disabled update and menu icons). */
+  kayitliIkonsuz?: boolean;
   /** A line's card (without its tap and swipe). */
   kart: (s: S, fiyatGizli: boolean) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
   /**
@@ -268,6 +289,9 @@ export type FisKaydi = { mode: RecordMode; seri: string; no: string };
 
 export type FisEditoruProps<S extends FisToplamSatiri> = {
   tanim: FisTanimi<S>;
+  /** The account the slip is written for (a production slip's work order), shown by `cariBandi`. */
+  cariKod?: string;
+  cariAdi?: string;
   /** The stored slip's series and number; both empty for a new slip. */
   evrakSeri: string;
   evrakNo: string;
@@ -293,11 +317,17 @@ function satirlarOf<S>(v: unknown, oku: (j: Readonly<Record<string, unknown>>) =
   return satirlar;
 }
 
+/** What a refused save shows when its reply says nothing of itself. */
+export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
+
 /**
  * A save reply is taken only as an object whose `error` is empty or absent: any other refusal text, or a
  * reply that says nothing readable, keeps the slip new.
  */
-export function fisKayitSonucu(cevap: unknown):
+export function fisKayitSonucu(
+  cevap: unknown,
+  anahtarGerekli = false,
+):
   | { ok: true; message: string; seri: string; no: string }
   | {
       ok: false;
@@ -308,6 +338,8 @@ export function fisKayitSonucu(cevap: unknown):
   const k = cevap as Record<string, unknown>;
   const hata = yazi(k.error);
   if (hata !== "") return { ok: false, text: hata };
+  if (anahtarGerekli && (yazi(k.evrakSeri) === "" || yazi(k.evrakSira) === ""))
+    return { ok: false, text: yazi(k.message) || KAYIT_YAPILAMADI };
   return { ok: true, message: yazi(k.message), seri: yazi(k.evrakSeri), no: yazi(k.evrakSira) };
 }
 
@@ -320,9 +352,16 @@ export function FisEditoru<S extends FisToplamSatiri>({
   tanim,
   evrakSeri,
   evrakNo,
+  cariKod = "",
+  cariAdi = "",
 }: FisEditoruProps<S>): ReactElement {
   const kayitliAcildi = evrakSeri !== "" || evrakNo !== "";
-  const [durum] = useState(() => new FisDurumu<S>(tanim.alanlar, tanim.basliklar.yeni, tanim.toplam));
+  const [durum] = useState(() => {
+    const d = new FisDurumu<S>(tanim.alanlar, tanim.basliklar.yeni, tanim.toplam);
+    d.cariKod = cariKod;
+    d.cariAdi = cariAdi;
+    return d;
+  });
   useListenable(durum);
   const anahtar = useRef({ seri: evrakSeri, no: evrakNo });
   const hala = useStillShown();
@@ -356,6 +395,34 @@ export function FisEditoru<S extends FisToplamSatiri>({
     );
   }, []);
 
+  // a new slip's first lines: read whole, then appended in one change; a failure can be tried again
+  const ilkVeriAl = async (): Promise<void> => {
+    const ilkVeri = tanim.ilkVeri;
+    if (!ilkVeri) return;
+    let k: Readonly<Record<string, unknown>>;
+    try {
+      k = await ilkVeri(durum);
+    } catch (e) {
+      diag("İlk veri hatası: ", failureText(e));
+      if (hala())
+        showSnackBar({
+          text: failureText(e),
+          color: BAR_RENGI.koyuKirmizi,
+          floating: true,
+          duration: null,
+          action: { label: "Tekrar dene", onPress: () => void ilkVeriAl() },
+        });
+      return;
+    }
+    const satirlar = satirlarOf(k.stoklar, tanim.satirOku);
+    if (hala()) durum.degistir((s) => s.push(...satirlar));
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new slip asks for its first lines once
+  useEffect(() => {
+    if (!kayitliAcildi) void ilkVeriAl();
+  }, []);
+
   // the whole reply is read before anything on the page changes
   const yukle = async (): Promise<void> => {
     let k: Readonly<Record<string, unknown>>;
@@ -379,7 +446,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
     if (tanim.detaylar) durum.formListesi = formListesi();
     const cevap = await tanim.kaydet(durum, { mode, ...anahtar.current });
     diag("Kayıt cevabı: ", cevap);
-    const sonuc = fisKayitSonucu(cevap);
+    const sonuc = fisKayitSonucu(cevap, tanim.kayitAnahtariGerekli === true);
     if (!sonuc.ok) return { ok: false, text: sonuc.text };
     if (hala())
       durum.degistir(() => {
@@ -420,18 +487,20 @@ export function FisEditoru<S extends FisToplamSatiri>({
       kayitliGuncelleme={tanim.guncelleme === true}
       kayitliYuklenince={tanim.guncelleme === true && !islemli}
       kayitliIkonlar={
-        <>
-          {tanim.guncelleme !== true && (
-            <IconButton color="inherit" aria-label="Güncelle" disabled>
-              <SyncIcon />
-            </IconButton>
-          )}
-          {!islemli && (
-            <IconButton color="inherit" aria-label="Menü" disabled>
-              <MoreVertIcon />
-            </IconButton>
-          )}
-        </>
+        tanim.kayitliIkonsuz ? undefined : (
+          <>
+            {tanim.guncelleme !== true && (
+              <IconButton color="inherit" aria-label="Güncelle" disabled>
+                <SyncIcon />
+              </IconButton>
+            )}
+            {!islemli && (
+              <IconButton color="inherit" aria-label="Menü" disabled>
+                <MoreVertIcon />
+              </IconButton>
+            )}
+          </>
+        )
       }
       islemler={
         islemli
@@ -500,11 +569,33 @@ function FisGenel<S extends FisToplamSatiri>({
 }): ReactElement {
   return (
     <Box sx={{ pb: 2 }}>
-      <Box sx={{ bgcolor: BRAND, color: "#fff", px: 2.5, py: 2, mb: 2 }}>
-        <Typography sx={{ fontSize: 14 }}>
-          {tanim.bant ? tanim.bant(anahtar) : `Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}
-        </Typography>
-      </Box>
+      {tanim.cariBandi ? (
+        <Box
+          data-testid="fis-bandi"
+          sx={{
+            bgcolor: BRAND,
+            color: "#fff",
+            px: 2.5,
+            height: 120,
+            mb: 2,
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "center",
+          }}
+        >
+          <Typography sx={{ fontSize: 14, opacity: 0.7 }}>{durum.cariKod}</Typography>
+          <Typography sx={{ fontSize: 16 }}>{durum.cariAdi}</Typography>
+          <Typography
+            sx={{ fontSize: 14, opacity: 0.5 }}
+          >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
+        </Box>
+      ) : (
+        <Box sx={{ bgcolor: BRAND, color: "#fff", px: 2.5, py: 2, mb: 2 }}>
+          <Typography sx={{ fontSize: 14 }}>
+            {tanim.bant ? tanim.bant(anahtar) : `Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}
+          </Typography>
+        </Box>
+      )}
       {(tanim.genelSirasi ?? tanim.alanlar.map((a) => a.ad)).map((ad) => {
         const a = tanim.alanlar.find((x) => x.ad === ad);
         return a === undefined ? null : a.tur === "tarih" ? (

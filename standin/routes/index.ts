@@ -66,6 +66,8 @@ import { registerTeklifler } from "./teklifler";
 import { registerTeklifOnay } from "./teklifOnay";
 import { registerTeknikServis } from "./teknikServis";
 import { registerTeslimTuru } from "./teslimTuru";
+import { registerUretim } from "./uretimeCikisFisi";
+import { registerUrunGiris } from "./urunGirisFisi";
 import { registerVerilenSiparisler } from "./verilenSiparisler";
 import { registerVerilenSiparisOnay } from "./verilenSiparisOnay";
 import { registerYetkiler } from "./yetkiler";
@@ -136,6 +138,8 @@ export const moduleRoutes = {
     // the stock counts live in src/depolar/sayimSonuclariGF/
     registerSayimSonuclari(s);
   },
+  uretimeCikisFisi: registerUretim,
+  urunGirisFisi: registerUrunGiris,
   bankalar: registerBankalar,
   kasalar: registerKasalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,

@@ -42,18 +42,28 @@ export function KarsilamaTakibi({
   yeni,
   teslimMiktar,
   stokKontrol,
+  yukseklik,
+  secili,
 }: {
   stokKod: string;
   /** A new ready line (an edited one opens no sheet by itself). */
   yeni: boolean;
-  /** The form's quantity field, which a serial number sets to "1". */
-  teslimMiktar: TextController;
+  /** The form's quantity field, which a serial number sets to "1" (none: the quantity stays as typed). */
+  teslimMiktar?: TextController;
+  /** The sheets' height (as tall as the screen unless given). */
+  yukseklik?: number;
+  /** The lot and serial number the sheets mark at first (the fields' texts unless given). */
+  secili?: { lot: string; seri: string };
   stokKontrol: (stokKod: string) => Promise<Readonly<Record<string, unknown>>>;
 }): ReactElement {
   const [durum, setDurum] = useState<TakipDurumu>({ parti: false, seri: false });
   const satirlar = useRef<readonly PickerRow[]>([]);
-  const secilenLot = useRef(lotNo.text);
-  const secilenSeri = useRef(seriNo.text);
+  const secilenLot = useRef(secili ? secili.lot : lotNo.text);
+  const secilenSeri = useRef(secili ? secili.seri : seriNo.text);
+  const boyut =
+    yukseklik === undefined
+      ? { fullHeight: true, height: "100%" as const }
+      : { fullHeight: false, height: yukseklik };
   const hala = useStillShown();
 
   const lotAc = (): void => {
@@ -79,13 +89,13 @@ export function KarsilamaTakibi({
           )}
         />
       ),
-      { fullHeight: true, height: "100%", backgroundColor: "#fff" },
+      { ...boyut, backgroundColor: "#fff" },
     );
   };
 
   const seriAc = (): void => {
     // a line with its serial number delivers one piece
-    if (secilenSeri.current !== "") teslimMiktar.text = "1";
+    if (secilenSeri.current !== "" && teslimMiktar) teslimMiktar.text = "1";
     void showModalBottomSheet<void>(
       (close) => (
         <TakipSayfasi
@@ -106,7 +116,7 @@ export function KarsilamaTakibi({
           )}
         />
       ),
-      { fullHeight: true, height: "100%", backgroundColor: "#fff" },
+      { ...boyut, backgroundColor: "#fff" },
     );
   };
 

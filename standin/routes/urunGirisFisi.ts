@@ -1,0 +1,1 @@
+export { registerUrunGiris } from "./uretimeCikisFisi";
