@@ -15,7 +15,9 @@ describe("the issue-to-production slip journey", () => {
       await liste.getByRole("heading", { name: "Üretime çıkış fişleri" }).waitFor();
       await liste.getByText("UC - 14", { exact: true }).waitFor();
 
-      // When add is tapped and a work order chosen
+      // When add is tapped and a work order chosen (once the sign-in bar, which lifts the button, has gone)
+      await page.mouse.move(0, 0);
+      await page.getByText("Giriş başarılı").waitFor({ state: "detached" });
       await liste.getByRole("button", { name: "Ekle" }).click();
       const secim = page.locator('[data-page="UretimeCikisIsEmriSecim"]');
       await secim.getByRole("heading", { name: "İş Emri Seçim" }).waitFor();
@@ -37,7 +39,8 @@ describe("the issue-to-production slip journey", () => {
       await stoklar.getByRole("heading", { name: "Stok Seçim" }).waitFor();
       await stoklar.getByText("YAG-0005", { exact: true }).click();
       const form = page.locator('[data-page="UretimeCikisStokForm"]');
-      await form.getByRole("heading", { name: "Stok Ekle" }).waitFor();
+      // the batch sheet opens over the form at once, so the form is waited for by its title text
+      await form.getByText("Stok Ekle", { exact: true }).first().waitFor();
       await page.getByText("Parti Kodu: P2025-031", { exact: true }).click();
       await expect.poll(() => form.getByLabel("Parti Kodu").inputValue()).toBe("P2025-031");
       await form.getByLabel("Miktar").fill("2");
