@@ -120,6 +120,8 @@ describe("AlinanTekliflerListe", () => {
     await filtreAc(user);
     await user.click(screen.getByRole("radio", { name: "Tamamlandı" }));
     await user.click(screen.getByRole("button", { name: "Filtrele" }));
+    // while the sheet slides away it still hides the list from the reader and the finger
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Filtre" })).toBeNull());
     await user.click(await screen.findByText("Mavi Deniz Otelcilik"));
     const editor = await screen.findByTestId("ekran-YeniAlinanTeklif");
     expect(JSON.parse(editor.dataset.args ?? "{}")).toEqual({
@@ -134,7 +136,7 @@ describe("AlinanTekliflerListe", () => {
     await waitFor(() => expect(navigator.top?.name).toBe("AlinanTekliflerListe"));
     await waitFor(() => expect(screen.queryByTestId("ekran-YeniAlinanTeklif")).toBeNull());
     await swipeLeft(await screen.findByText("AT - 2"));
-    await user.click(screen.getByRole("button", { name: "Form" }));
+    await user.click(await screen.findByRole("button", { name: "Form" }));
     const form = await screen.findByTestId("ekran-TeklifPDF");
     expect(JSON.parse(form.dataset.args ?? "{}")).toEqual({ evrakSeri: "AT", evrakNo: "2" });
     act(() => navigator.pop());
