@@ -22,14 +22,19 @@ import {
   yeniNormalIade,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
-import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
-import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { ortakSecimleriYukle, useDisTicaretBasligi } from "./disTicaretBasligi";
+import {
+  disTicaretCariBandi,
+  disTicaretSatirlari,
+  ortakSecimleriYukle,
+  satirlarOf,
+  useDisTicaretBasligi,
+} from "./disTicaretBasligi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /** What opens an export or import invoice: the account, and a stored invoice's series and number (both empty: a new one). */
@@ -53,14 +58,6 @@ const BOS_BASLAYANLAR = [
   "SormMerkezWidget",
   "DepolarWidget",
 ] as const;
-
-/** The figures shown before the document's first change: the count and every amount as "0". */
-const ILK_DEGER = "0";
-
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const satirlarOf = (v: unknown): Stoklar[] =>
-  Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
 
 /**
  * The export or import invoice editor, one design for both sides on the document editor frame: a new
@@ -199,12 +196,6 @@ export function DisTicaretFaturasi({
     return { ok: true, text: yazi(cevap.message) };
   };
 
-  // until the first change the figures read "0", as nothing has been counted yet
-  const sekil = (t: Tutarlar) =>
-    tutarSatirlari(t)
-      .slice(0, 6)
-      .map(([etiket, deger]) => [etiket, durum.degisti ? deger : ILK_DEGER] as const);
-
   const k = () => anahtar.current;
   return (
     <EvrakEditoru<Stoklar, Tutarlar>
@@ -221,54 +212,20 @@ export function DisTicaretFaturasi({
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKodu}
-          cariAdi={a.cariIsmi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.tarih}
-          teslimTarihController={alanlar.belgeTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={() => undefined}
-          onEvrakNoChanged={() => undefined}
-          evrakKilitli
-          baslik={kayitli ? fatura.basliklar.kayitli : fatura.basliklar.yeni}
-          yeniEvrak={false}
-          tarihEtiketleri={["Tarih", "Belge Tarih"]}
-          evrakAlanlari="belgeNo"
+          {...disTicaretCariBandi({
+            cariKod: a.cariKodu,
+            cariAdi: a.cariIsmi,
+            anahtar: anahtar.current,
+            alanlar: { ...alanlar, ikinciTarih: alanlar.belgeTarih },
+            baslik: kayitli ? fatura.basliklar.kayitli : fatura.basliklar.yeni,
+            tarihEtiketleri: ["Tarih", "Belge Tarih"],
+            dosya,
+          })}
           belgeNo={{ inputMode: "numeric" }}
-          sevkAdresi={false}
-          dovizCarili={false}
-          ilkSecimler={<dosya.Secim />}
           dovizOncesi={["normalIade", "ihracatTicaretTuru", "acikKapali"]}
-          secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
         />
       }
-      toplamlar={tutarBilgileri}
-      bosToplamlar={BOS_TUTARLAR}
-      genelToplam={(t) => (durum.degisti ? paraFormat(t.genelToplam) : ILK_DEGER)}
-      tutar={{
-        satirlar: sekil,
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-        ],
-      }}
-      kart={(satir) => ({ satir, iskontoGosterimi: "ilk" })}
-      satirJson={(s) => s.toJson()}
-      satirFormu={(g) =>
-        openScreen("TeklifStokForm", {
-          stokVeri: g.stokVeri,
-          stokListe: durum.satirlar,
-          satirIndex: g.satirIndex,
-          cariKodu: a.cariKodu,
-          depoKodu: secilenDepo.value,
-        })
-      }
+      {...disTicaretSatirlari(durum, a.cariKodu)}
       satirSil={async (satir) =>
         durum.degistir((s) => {
           const i = s.indexOf(satir);

@@ -20,15 +20,21 @@ import {
 import { openScreen } from "../screen/index";
 import { CarilerWidget, EvrakDurumu, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
-import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
-import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import type { DisTicaretFaturaArgs } from "./DisTicaretFaturasi";
-import { ortakSecimleriYukle, satirSilici, useDisTicaretBasligi } from "./disTicaretBasligi";
+import {
+  disTicaretCariBandi,
+  disTicaretSatirlari,
+  ortakSecimleriYukle,
+  satirlarOf,
+  satirSilici,
+  useDisTicaretBasligi,
+} from "./disTicaretBasligi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /** What opens an export or import waybill: the account, and a stored waybill's series and number (both empty: a new one). */
@@ -53,14 +59,6 @@ const DETAY_GRUPLARI = [
   "ToptanciCariWidget",
   "ZincirCariWidget",
 ] as const;
-
-/** The figures shown before the waybill's first change: the count and every amount as "0". */
-const ILK_DEGER = "0";
-
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const satirlarOf = (v: unknown): Stoklar[] =>
-  Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
 
 /** The same stock in a line: equal stock code and equal lot (two stocks without a lot are not the same). */
 export const ayniStokVar = (satirlar: readonly Stoklar[], stok: Readonly<Record<string, unknown>>): boolean =>
@@ -188,12 +186,6 @@ export function DisTicaretIrsaliyesi({
   /** "Sil" of a line: the service says first whether an invoice holds it. */
   const [stokSil] = useState(() => satirSilici(servis.irsaliyeDonusumKontrol, durum, hala));
 
-  // until the first change the figures read "0", as nothing has been counted yet
-  const sekil = (t: Tutarlar) =>
-    tutarSatirlari(t)
-      .slice(0, 6)
-      .map(([etiket, deger]) => [etiket, durum.degisti ? deger : ILK_DEGER] as const);
-
   const k = () => anahtar.current;
   const depo = () => secilenDepo.value ?? "";
   return (
@@ -208,27 +200,16 @@ export function DisTicaretIrsaliyesi({
       baslik={
         <>
           <CarilerWidget
-            cariKod={a.cariKodu}
-            cariAdi={a.cariIsmi}
-            evrakSeri={anahtar.current.seri}
-            evrakSira={anahtar.current.no}
-            siparisTarihController={alanlar.tarih}
-            teslimTarihController={alanlar.sevkTarih}
-            belgeNoController={alanlar.belgeNo}
-            evrakSeriController={alanlar.seri}
-            evrakNoController={alanlar.no}
-            onEvrakSeriChanged={() => undefined}
-            onEvrakNoChanged={() => undefined}
-            evrakKilitli
-            baslik={kayitli ? irsaliye.basliklar.kayitli : irsaliye.basliklar.yeni}
-            yeniEvrak={false}
-            tarihEtiketleri={["Tarih", "Sevk Tarih"]}
-            evrakAlanlari="belgeNo"
+            {...disTicaretCariBandi({
+              cariKod: a.cariKodu,
+              cariAdi: a.cariIsmi,
+              anahtar: anahtar.current,
+              alanlar: { ...alanlar, ikinciTarih: alanlar.sevkTarih },
+              baslik: kayitli ? irsaliye.basliklar.kayitli : irsaliye.basliklar.yeni,
+              tarihEtiketleri: ["Tarih", "Sevk Tarih"],
+              dosya,
+            })}
             belgeNo={{ inputMode: "numeric" }}
-            sevkAdresi={false}
-            dovizCarili={false}
-            ilkSecimler={<dosya.Secim />}
-            secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
           />
           <EvrakDetaylari
             tur={DIS_TICARET_IRSALIYE_DETAYLARI}
@@ -242,30 +223,7 @@ export function DisTicaretIrsaliyesi({
           <Box sx={{ height: 100 }} />
         </>
       }
-      toplamlar={tutarBilgileri}
-      bosToplamlar={BOS_TUTARLAR}
-      genelToplam={(t) => (durum.degisti ? paraFormat(t.genelToplam) : ILK_DEGER)}
-      tutar={{
-        satirlar: sekil,
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-        ],
-      }}
-      kart={(satir) => ({ satir, iskontoGosterimi: "ilk" })}
-      satirJson={(s) => s.toJson()}
-      satirFormu={(g) =>
-        openScreen("TeklifStokForm", {
-          stokVeri: g.stokVeri,
-          stokListe: durum.satirlar,
-          satirIndex: g.satirIndex,
-          cariKodu: a.cariKodu,
-          depoKodu: secilenDepo.value,
-        })
-      }
+      {...disTicaretSatirlari(durum, a.cariKodu)}
       satirSil={stokSil}
       satirEkle={() =>
         openScreen("IrsStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKodu, depoKodu: depo() })

@@ -25,15 +25,21 @@ import {
   YUKLEME_HATASI,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
-import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket as yazi } from "../utils/metin";
-import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { ortakSecimleriYukle, satirSilici, useDisTicaretBasligi } from "./disTicaretBasligi";
+import {
+  disTicaretCariBandi,
+  disTicaretSatirlari,
+  ortakSecimleriYukle,
+  satirlarOf,
+  satirSilici,
+  useDisTicaretBasligi,
+} from "./disTicaretBasligi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /**
@@ -67,14 +73,6 @@ const BASLIK_GRUPLARI = [
   "SormMerkezWidget",
   "DepolarWidget",
 ] as const;
-
-/** The figures shown before the order's first change: the count and every amount as "0". */
-const ILK_DEGER = "0";
-
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-const satirlarOf = (v: unknown): Stoklar[] =>
-  Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
 
 /**
  * The export or import order editor, one design for both sides on the document editor frame: a new order
@@ -211,12 +209,6 @@ export function DisTicaretSiparisi({
     return { ok: true, text: yazi(cevap.message) };
   };
 
-  // until the first change the figures read "0", as nothing has been counted yet
-  const sekil = (t: Tutarlar) =>
-    tutarSatirlari(t)
-      .slice(0, 6)
-      .map(([etiket, deger]) => [etiket, durum.degisti ? deger : ILK_DEGER] as const);
-
   const k = () => anahtar.current;
   const depo = () => secilenDepo.value ?? "";
   const baglantiliTuru = siparis.baglantiliTuru;
@@ -307,53 +299,19 @@ export function DisTicaretSiparisi({
       cevapEylemi={{ label: "", onPress: () => undefined }}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.sipTarih}
-          teslimTarihController={alanlar.teslimTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={() => undefined}
-          onEvrakNoChanged={() => undefined}
-          evrakKilitli
-          baslik={kayitli ? siparis.basliklar.kayitli : siparis.basliklar.yeni}
-          yeniEvrak={false}
-          tarihEtiketleri={["Sipariş Tarih", "Teslim Tarih"]}
-          evrakAlanlari="belgeNo"
-          sevkAdresi={false}
-          dovizCarili={false}
-          ilkSecimler={<dosya.Secim />}
-          secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
+          {...disTicaretCariBandi({
+            cariKod: a.cariKod,
+            cariAdi: a.cariAdi,
+            anahtar: anahtar.current,
+            alanlar: { ...alanlar, tarih: alanlar.sipTarih, ikinciTarih: alanlar.teslimTarih },
+            baslik: kayitli ? siparis.basliklar.kayitli : siparis.basliklar.yeni,
+            tarihEtiketleri: ["Sipariş Tarih", "Teslim Tarih"],
+            dosya,
+          })}
           secimSonrasi={{ odemePlani: <IhracatTeslimTuruWidget /> }}
         />
       }
-      toplamlar={tutarBilgileri}
-      bosToplamlar={BOS_TUTARLAR}
-      genelToplam={(t) => (durum.degisti ? paraFormat(t.genelToplam) : ILK_DEGER)}
-      tutar={{
-        satirlar: sekil,
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-        ],
-      }}
-      kart={(satir) => ({ satir, iskontoGosterimi: "ilk" })}
-      satirJson={(s) => s.toJson()}
-      satirFormu={(g) =>
-        openScreen("TeklifStokForm", {
-          stokVeri: g.stokVeri,
-          stokListe: durum.satirlar,
-          satirIndex: g.satirIndex,
-          cariKodu: a.cariKod,
-          depoKodu: secilenDepo.value,
-        })
-      }
+      {...disTicaretSatirlari(durum, a.cariKod)}
       satirSil={stokSil}
       satirEkle={() =>
         openScreen("TeklifStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKod, depoKodu: depo() })

@@ -1,18 +1,28 @@
-import { useEffect, useRef, useState } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
-import { belgeKuru, type EvrakDurumu } from "../sheetWidget/index";
+import { openScreen } from "../screen/index";
+import {
+  belgeKuru,
+  type CarilerWidgetProps,
+  type EvrakDurumu,
+  type EvrakEditoruProps,
+} from "../sheetWidget/index";
+import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { usePage } from "../toolkit/navigator";
+import type { TextController } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { paraFormat } from "../utils/sayi";
 import { adBellegi } from "./adBellegi";
 import type { DosyaSecimi } from "./disTicaretTurleri";
 
@@ -126,4 +136,99 @@ export function satirSilici<S extends { guid?: string | null }>(
     });
   });
   return (satir) => sil(satir).then(() => undefined);
+}
+
+const nesne = (v: unknown): Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+
+/** A stored document's lines as the reply gives them, each read into the line model (anything else: none). */
+export const satirlarOf = (v: unknown): Stoklar[] =>
+  Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
+
+/** The figures shown before the document's first change: the count and every amount as "0". */
+const ILK_DEGER = "0";
+
+type SatirAyarlari = Pick<
+  EvrakEditoruProps<Stoklar, Tutarlar>,
+  "toplamlar" | "bosToplamlar" | "genelToplam" | "tutar" | "kart" | "satirJson" | "satirFormu"
+>;
+
+/**
+ * The lines and totals every export and import editor shows alike: the quote's totals (their first six
+ * rows, each "0" until the document's first change, as nothing has been counted yet), "Genel iskonto",
+ * the line card with the first discount and the quote's line form for the chosen warehouse.
+ */
+export function disTicaretSatirlari(durum: EvrakDurumu<Stoklar>, cariKodu: string): SatirAyarlari {
+  return {
+    toplamlar: tutarBilgileri,
+    bosToplamlar: BOS_TUTARLAR,
+    genelToplam: (t) => (durum.degisti ? paraFormat(t.genelToplam) : ILK_DEGER),
+    tutar: {
+      satirlar: (t) =>
+        tutarSatirlari(t)
+          .slice(0, 6)
+          .map(([etiket, deger]) => [etiket, durum.degisti ? deger : ILK_DEGER] as const),
+      butonlar: [
+        {
+          etiket: "Genel iskonto",
+          hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
+          yenile: true,
+        },
+      ],
+    },
+    kart: (satir) => ({ satir, iskontoGosterimi: "ilk" }),
+    satirJson: (s) => s.toJson(),
+    satirFormu: (g) =>
+      openScreen("TeklifStokForm", {
+        stokVeri: g.stokVeri,
+        stokListe: durum.satirlar,
+        satirIndex: g.satirIndex,
+        cariKodu,
+        depoKodu: secilenDepo.value,
+      }),
+  };
+}
+
+/**
+ * The account band every export and import editor heads with: its series and number locked (the service
+ * gives them), a document number field, no delivery address, the file picker first and the same pickers
+ * after the currency. Each editor adds its own differences after these.
+ */
+export function disTicaretCariBandi(o: {
+  cariKod: string;
+  cariAdi: string;
+  anahtar: { seri: string; no: string };
+  alanlar: {
+    tarih: TextController;
+    ikinciTarih: TextController;
+    belgeNo: TextController;
+    seri: TextController;
+    no: TextController;
+  };
+  baslik: string;
+  tarihEtiketleri: readonly [string, string];
+  dosya: DosyaSecimi;
+}): CarilerWidgetProps {
+  return {
+    cariKod: o.cariKod,
+    cariAdi: o.cariAdi,
+    evrakSeri: o.anahtar.seri,
+    evrakSira: o.anahtar.no,
+    siparisTarihController: o.alanlar.tarih,
+    teslimTarihController: o.alanlar.ikinciTarih,
+    belgeNoController: o.alanlar.belgeNo,
+    evrakSeriController: o.alanlar.seri,
+    evrakNoController: o.alanlar.no,
+    onEvrakSeriChanged: () => undefined,
+    onEvrakNoChanged: () => undefined,
+    evrakKilitli: true,
+    baslik: o.baslik,
+    yeniEvrak: false,
+    tarihEtiketleri: o.tarihEtiketleri,
+    evrakAlanlari: "belgeNo",
+    sevkAdresi: false,
+    dovizCarili: false,
+    ilkSecimler: createElement(o.dosya.Secim),
+    secimler: ["personel", "odemePlani", "proje", "sorm", "depo"],
+  };
 }
