@@ -8,6 +8,7 @@ import { secilenPer, varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { openScreen } from "../screen/index";
 import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { siparisIslemleri } from "../siparisler/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
@@ -280,69 +281,21 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       islemler={{
         baslik: "İşlemler",
         yukseklik: 600,
-        satirlar: [
+        satirlar: siparisIslemleri(
           {
-            etiket: "Sipariş Formu",
-            hedef: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
-          },
-          {
-            etiket: "Dosyalar",
-            hedef: () => ({
-              ekran: "GenelDosyaYukleme",
-              args: { seri: k().seri, sira: k().no, klasor: "alinanSiparisler" },
-            }),
-          },
-          {
+            anahtar: k,
+            cariKod: a.cariKod,
+            cariAdi: a.cariAdi,
+            form: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
             // the sales order editor's copy of this series and number
-            etiket: "Sipariş Kopyala",
-            hedef: () => ({
+            kopya: () => ({
               ekran: "CariYonlendirme",
               args: { evrakSeri: k().seri, evrakSira: k().no, mod: "siparisCopy" },
             }),
+            baglantili: { evrakTipi: "cok-dovizli-satis-siparisi", cariTipi: "" },
           },
-          {
-            etiket: "Satış Faturası Oluştur",
-            hedef: () => ({
-              ekran: "YenisatisFaturasi",
-              args: {
-                cariKodu: a.cariKod,
-                cariIsmi: a.cariAdi,
-                siparis: "siparis",
-                irsaliye: "",
-                evrakSeri: k().seri,
-                evrakNo: k().no,
-              },
-            }),
-          },
-          {
-            etiket: "Satış İrsaliyesi Oluştur",
-            hedef: () => ({
-              ekran: "YeniIrsaliye",
-              args: {
-                cariKod: a.cariKod,
-                cariAdi: a.cariAdi,
-                evrakSeri: k().seri,
-                evrakSira: k().no,
-                kaynakEvrak: "siparis",
-              },
-            }),
-          },
-          {
-            etiket: "Bağlantılı Hareketler",
-            hedef: () => ({
-              ekran: "BaglantiliHareket",
-              args: {
-                evrakSeri: k().seri,
-                evrakSira: k().no,
-                evrakTipi: "cok-dovizli-satis-siparisi",
-                cariKodu: a.cariKod,
-                evrakNo: k().no,
-                cariIsmi: a.cariAdi,
-                cariTipi: "",
-              },
-            }),
-          },
-        ],
+          "alinanSiparisler",
+        ),
       }}
       sil={{
         istek: () => SiparislerService.siparisEvrakSil(k().seri, k().no),

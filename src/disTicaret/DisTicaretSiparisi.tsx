@@ -1,11 +1,6 @@
-import ContentCopyIcon from "@mui/icons-material/ContentCopy";
-import ContentCopyOutlinedIcon from "@mui/icons-material/ContentCopyOutlined";
 import DeleteIcon from "@mui/icons-material/Delete";
-import FileOpenIcon from "@mui/icons-material/FileOpen";
-import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import PlaylistAddCheckIcon from "@mui/icons-material/PlaylistAddCheck";
 import RequestQuoteIcon from "@mui/icons-material/RequestQuote";
-import SyncAltIcon from "@mui/icons-material/SyncAlt";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
@@ -17,13 +12,8 @@ import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
-import {
-  CarilerWidget,
-  EvrakDurumu,
-  EvrakEditoru,
-  type EvrakEylemi,
-  YUKLEME_HATASI,
-} from "../sheetWidget/index";
+import { CarilerWidget, EvrakDurumu, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
+import { siparisIslemleri } from "../siparisler/index";
 import { secilenSorm } from "../sormMerkez/index";
 import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
@@ -212,80 +202,23 @@ export function DisTicaretSiparisi({
   const k = () => anahtar.current;
   const depo = () => secilenDepo.value ?? "";
   const baglantiliTuru = siparis.baglantiliTuru;
-  const islemler: EvrakEylemi[] = [
+  const islemler = siparisIslemleri(
     {
-      etiket: "Sipariş Formu",
-      icon: <PictureAsPdfIcon />,
-      hedef: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
-    },
-    {
-      etiket: "Dosyalar",
-      icon: <FileOpenIcon />,
-      // both kinds keep their files in the export orders' folder
-      hedef: () => ({
-        ekran: "GenelDosyaYukleme",
-        args: { seri: k().seri, sira: k().no, klasor: "ihracatSiparis" },
-      }),
-    },
-    {
-      etiket: "Sipariş Kopyala",
-      icon: <ContentCopyOutlinedIcon />,
+      anahtar: k,
+      cariKod: a.cariKod,
+      cariAdi: a.cariAdi,
+      form: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
       // a copy is of the same kind, through its own account choice
-      hedef: () => ({
+      kopya: () => ({
         ekran: siparis.cariSecim,
         args: { evrakSeri: k().seri, evrakNo: k().no, siparisCopy: "siparisCopy" },
       }),
+      baglantili: baglantiliTuru === null ? null : { evrakTipi: baglantiliTuru, cariTipi: "" },
+      ikonlu: true,
     },
-    {
-      etiket: "Satış Faturası Oluştur",
-      icon: <ContentCopyIcon />,
-      hedef: () => ({
-        ekran: "YenisatisFaturasi",
-        args: {
-          cariKodu: a.cariKod,
-          cariIsmi: a.cariAdi,
-          siparis: "siparis",
-          irsaliye: "",
-          evrakSeri: k().seri,
-          evrakNo: k().no,
-        },
-      }),
-    },
-    {
-      etiket: "Satış İrsaliyesi Oluştur",
-      icon: <ContentCopyIcon />,
-      hedef: () => ({
-        ekran: "YeniIrsaliye",
-        args: {
-          cariKod: a.cariKod,
-          cariAdi: a.cariAdi,
-          evrakSeri: k().seri,
-          evrakSira: k().no,
-          kaynakEvrak: "siparis",
-        },
-      }),
-    },
-    ...(baglantiliTuru === null
-      ? []
-      : [
-          {
-            etiket: "Bağlantılı Hareketler",
-            icon: <SyncAltIcon />,
-            hedef: () => ({
-              ekran: "BaglantiliHareket" as const,
-              args: {
-                evrakSeri: k().seri,
-                evrakSira: k().no,
-                evrakTipi: baglantiliTuru,
-                cariKodu: a.cariKod,
-                evrakNo: k().no,
-                cariIsmi: a.cariAdi,
-                cariTipi: "",
-              },
-            }),
-          },
-        ]),
-  ];
+    // both kinds keep their files in the export orders' folder
+    "ihracatSiparis",
+  );
 
   return (
     <EvrakEditoru<Stoklar, Tutarlar>

@@ -35,6 +35,7 @@ import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { SiparislerService } from "./services/SiparislerService";
+import { siparisIslemleri } from "./siparisIslemleri";
 
 export { YUKLEME_HATASI };
 
@@ -559,73 +560,25 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       islemler={{
         baslik: "İşlemler",
         yukseklik: 600,
-        satirlar: [
+        satirlar: siparisIslemleri(
           {
-            etiket: "Sipariş Formu",
-            hedef: () => ({
+            anahtar: k,
+            cariKod: a.cariKod,
+            cariAdi: a.cariAdi,
+            form: () => ({
               ekran: "PdfBul",
               args: { evrakSeri: k().seri, evrakNo: k().no, yol: "siparisler" },
             }),
-          },
-          {
-            etiket: "Dosyalar",
-            hedef: () => ({
-              ekran: "GenelDosyaYukleme",
-              args: { seri: k().seri, sira: k().no, klasor: "alinanSiparisler" },
-            }),
-          },
-          {
-            etiket: "Sipariş Kopyala",
-            hedef: () => ({
+            kopya: () => ({
               ekran: "CariYonlendirme",
               args: { evrakSeri: k().seri, evrakSira: k().no, mod: "siparisCopy" },
             }),
+            // the order's notes go with it
+            irsaliyeEki: () => ({ aciklamalarData: { ...aciklamalar.current } }),
+            baglantili: { evrakTipi: "satis-siparisi", cariTipi: a.pageCariCins ?? "" },
           },
-          {
-            etiket: "Satış Faturası Oluştur",
-            hedef: () => ({
-              ekran: "YenisatisFaturasi",
-              args: {
-                cariKodu: a.cariKod,
-                cariIsmi: a.cariAdi,
-                siparis: "siparis",
-                irsaliye: "",
-                evrakSeri: k().seri,
-                evrakNo: k().no,
-              },
-            }),
-          },
-          {
-            etiket: "Satış İrsaliyesi Oluştur",
-            hedef: () => ({
-              ekran: "YeniIrsaliye",
-              args: {
-                cariKod: a.cariKod,
-                cariAdi: a.cariAdi,
-                evrakSeri: k().seri,
-                evrakSira: k().no,
-                kaynakEvrak: "siparis",
-                // the order's notes go with it
-                aciklamalarData: { ...aciklamalar.current },
-              },
-            }),
-          },
-          {
-            etiket: "Bağlantılı Hareketler",
-            hedef: () => ({
-              ekran: "BaglantiliHareket",
-              args: {
-                evrakSeri: k().seri,
-                evrakSira: k().no,
-                evrakTipi: "satis-siparisi",
-                cariKodu: a.cariKod,
-                evrakNo: k().no,
-                cariIsmi: a.cariAdi,
-                cariTipi: a.pageCariCins ?? "",
-              },
-            }),
-          },
-        ],
+          "alinanSiparisler",
+        ),
       }}
       sil={{
         istek: () => SiparislerService.siparisEvrakSil(k().seri, k().no, "Sil"),

@@ -10,4 +10,5 @@ export {
   type TeklifCagirSatiri,
   type TeklifGetirYaniti,
 } from "./services/SiparislerService";
+export { type SiparisIslemleriAyari, siparisIslemleri } from "./siparisIslemleri";
 export type { YeniSiparisArgs } from "./YeniSiparis";
