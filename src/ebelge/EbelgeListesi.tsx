@@ -1,4 +1,5 @@
-import { Box, Button } from "@mui/material";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import { Box, Button, Typography } from "@mui/material";
 import { type ReactElement, useMemo, useState } from "react";
 import { TarihAraligi, tarihFiltresiAc } from "../inputDecorationWidget/index";
 import { settings } from "../settings/index";
@@ -16,10 +17,12 @@ import type { EbelgeSatiri } from "./satirOku";
 /**
  * The send of a row to a receiver's post-box alias: the aliases asked for the row, the send itself and
  * how its reply tells a refusal. Without a chosen alias, `etiketsiz` decides what goes out: "null" (JSON
- * null, the service decides) or "varsayilan" (the integrator's default alias).
+ * null, the service decides) or "varsayilan" (the integrator's default alias). Without `etiketler` no
+ * alias sheet opens: "Gönder" sends at once. `yenile` false: a success does not ask the list again.
  */
 export type GonderimTanimi = {
-  etiketler: (satir: EbelgeSatiri) => Promise<readonly EbelgeSatiri[]>;
+  etiketler?: (satir: EbelgeSatiri) => Promise<readonly EbelgeSatiri[]>;
+  yenile?: boolean;
   /** The key of an alias row's text ("id" by default). */
   etiketAnahtari?: string;
   gonder: (satir: EbelgeSatiri, etiket: string | null) => Promise<unknown>;
@@ -30,8 +33,17 @@ export type GonderimTanimi = {
 export type EbelgeListesiProps = {
   /** The list operation with its reply shape (`defineEbelgeListesi`). */
   yukle: (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]>;
-  /** The range header: "kutular": three joined indigo boxes, the dates and a white "Filtre". */
-  ust?: "kutular";
+  /**
+   * The range header: "kutular": three joined indigo boxes, the dates and a white "Filtre"; "bant": a
+   * band of the app's colour with a calendar icon, the dates joined by " - " and a white "Değiştir".
+   */
+  ust?: "kutular" | "bant";
+  /**
+   * A screen of its own (the direct route): an app bar with this title and the drawer, the "bant" header
+   * and the progress placeholder unless given otherwise; the filter sheet is then the plain one, 400
+   * high, and the "İşlemler" sheet the plain one of its height.
+   */
+  ekran?: { baslik: string };
   /** What stands in the list's place while a request runs: the shimmer or a centred progress. */
   yerTutucu?: "shimmer" | "ilerleme";
   /** The range when the list opens: unset (sent and shown as "null") or today for both dates. */
@@ -84,7 +96,7 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
           const yanit = await gonderim.gonder(satir, etiket);
           const tamam = yanitiBildir(yanit, gonderim.yargi);
           kapat();
-          if (tamam) void kontrol.reload();
+          if (tamam && gonderim.yenile !== false) void kontrol.reload();
         } catch (e) {
           // the sheet stays, so the user can try again
           hatayiBildir(e);
@@ -93,20 +105,53 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
     [gonderim, secilenEtiket, kontrol],
   );
 
+  const ekran = props.ekran;
   const filtreAc = () =>
-    void tarihFiltresiAc(aralik, () => void kontrol.reload(), { baslik: "bant", tutamak: true });
+    void tarihFiltresiAc(
+      aralik,
+      () => void kontrol.reload(),
+      ekran ? { baslik: "bant", yukseklik: 400 } : { baslik: "bant", tutamak: true },
+    );
 
+  const islemSecenekleri = ekran ? { ...props.islemler, tutamak: false } : props.islemler;
   const faturaIslemAc = (satir: EbelgeSatiri) =>
-    void islemlerAc(props.islemler.girisler(satir), props.islemler, (kapat) => {
+    void islemlerAc(props.islemler.girisler(satir), islemSecenekleri, (kapat) => {
       if (!gonderim) return;
+      const { etiketler } = gonderim;
+      if (!etiketler) {
+        void gonder(satir, kapat);
+        return;
+      }
       void etiketSecimiAc({
-        yukle: () => gonderim.etiketler(satir),
+        yukle: () => etiketler(satir),
         anahtar: gonderim.etiketAnahtari ?? "id",
         secilen: secilenEtiket,
       }).then((gonderilsin) => {
         if (gonderilsin) void gonder(satir, kapat);
       });
     });
+
+  const bant = (
+    <Box
+      sx={{
+        bgcolor: "brand.main",
+        color: "#ffffff",
+        height: 90,
+        flexShrink: 0,
+        borderBottomRightRadius: 60,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 1,
+      }}
+    >
+      <CalendarMonthIcon fontSize="small" sx={{ color: "#ffffff" }} />
+      <Typography sx={{ fontSize: 15 }}>{`${sorulan.ilk} - ${sorulan.son}`}</Typography>
+      <Button onClick={filtreAc} sx={{ color: "#ffffff" }}>
+        Değiştir
+      </Button>
+    </Box>
+  );
 
   const ust = (
     <Box sx={{ bgcolor: "background.default", display: "flex", justifyContent: "center", py: 1 }}>
@@ -127,8 +172,9 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
 
   return (
     <ListScaffold
-      title=""
-      appBar={false}
+      title={ekran?.baslik ?? ""}
+      appBar={ekran ? undefined : false}
+      drawer={ekran ? true : undefined}
       controller={kontrol}
       load={async () => {
         const ilk = aralik.ilk.text || BOS_TARIH;
@@ -136,8 +182,10 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
         setSorulan((o) => (o.ilk === ilk && o.son === son ? o : { ilk, son }));
         return props.yukle(ilk, son);
       }}
-      header={ust}
-      placeholder={props.yerTutucu === "ilerleme" ? undefined : shimmerLoading()}
+      header={(props.ust ?? (ekran ? "bant" : "kutular")) === "bant" ? bant : ust}
+      placeholder={
+        (props.yerTutucu ?? (ekran ? "ilerleme" : "shimmer")) === "ilerleme" ? undefined : shimmerLoading()
+      }
       whileRepeating="placeholder"
       row={(satir) => <EbelgeKarti satir={satir} tanim={props.kart} onTap={() => faturaIslemAc(satir)} />}
     />

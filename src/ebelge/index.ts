@@ -1,11 +1,28 @@
+export {
+  cariVeTutar,
+  DOGRUDAN_GELEN_KARTI,
+  DOGRUDAN_GIDEN_KARTI,
+  DOGRUDAN_GONDERILMIS_KARTI,
+  evrakBasligi,
+  faturaDurumu,
+} from "./dogrudanKart";
 export { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
 export { EbelgeKarti, type KartSatiri, type KartStili, type KartTanimi } from "./EbelgeKarti";
 export { EbelgeListesi, type EbelgeListesiProps, type GonderimTanimi } from "./EbelgeListesi";
 export { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
 export { etiketSecimiAc } from "./EtiketSecimi";
 export { ebelgeBari, hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
+export { goruntuleyiciAc } from "./goruntuleyiciAc";
 export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
+export { faturaDuzenleGirisi, gonderGirisi, goruntuleGirisi, sorgulaGirisi } from "./islemGirisleri";
+export {
+  cevaplanabilir,
+  type KabulRed,
+  KabulRedGoruntule,
+  type KabulRedGoruntuleProps,
+} from "./KabulRedGoruntule";
 export { EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";
-export { type EbelgeSatiri, satirDolu, satirMetni, satirTutari } from "./satirOku";
+export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 export { defineEbelgeListesi, type ListeBicimi, listeYaniti } from "./services/ebelgeIstekleri";
 export { cerceveAdresi, type HazirSayfa, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";
+export { ZarfBilgisi, type ZarfBilgisiProps, zarfDegeri } from "./ZarfBilgisi";

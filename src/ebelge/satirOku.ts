@@ -21,3 +21,10 @@ export function satirTutari(satir: EbelgeSatiri, anahtar: string): string {
   const sayi = typeof deger === "string" ? sayiCoz(deger) : typeof deger === "number" ? deger : null;
   return paraFormat(sayi !== null && Number.isFinite(sayi) ? sayi : 0);
 }
+
+/** A row's value under `anahtar` in its text form: a text as it is, a number its digits, anything else "". */
+export function satirDegeri(satir: EbelgeSatiri, anahtar: string): string {
+  const deger = satir[anahtar];
+  if (typeof deger === "string") return deger;
+  return typeof deger === "number" || typeof deger === "boolean" ? String(deger) : "";
+}

@@ -20,7 +20,9 @@ import { registerDepoTanim } from "./depoTanim";
 import { registerDepoTransferFisi } from "./depoTransferFisi";
 import { registerDisTicaret } from "./disTicaret";
 import { registerDovizler } from "./dovizler";
+import { registerEArsiv } from "./eArsiv";
 import { registerEbelge } from "./ebelge";
+import { registerEFatura } from "./eFatura";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
@@ -154,6 +156,8 @@ export const moduleRoutes = {
   ziyaretler: registerZiyaretler,
   hizliEfatura: registerHizliEfatura,
   ebelge: registerEbelge,
+  eFatura: registerEFatura,
+  eArsiv: registerEArsiv,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;
