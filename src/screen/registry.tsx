@@ -14,6 +14,7 @@ import { carilerEkranlari } from "../cariler/ekranlar";
 import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { depolarEkranlari } from "../depolar/ekranlar";
+import { firsatlarEkranlari } from "../firsatlar/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
 import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
@@ -109,6 +110,7 @@ const modulEkranlari = {
   ...ithalatSiparisleriEkranlari,
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...aktivitelerEkranlari,
+  ...firsatlarEkranlari,
   ...hizliEfaturaEkranlari,
   ...kasaTahsilatFisiEkranlari,
   ...kasaOdemeFisiEkranlari,
@@ -438,6 +440,9 @@ type EkranListesi = {
   // CRM and technical service
   FirsatlarListe: NoArgs;
   AktivitelerListe: ModulTablosunda;
+  /** "Stok Hizmet" over an activity's and an opportunity's own line list. */
+  AktiviteStokHizmetListe: ModulTablosunda;
+  FirsatStokHizmetListe: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
   TeknikServisListe: NoArgs;
   GorevlerGenel: NoArgs;
