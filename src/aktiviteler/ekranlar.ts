@@ -1,11 +1,15 @@
 import { lazyPage } from "../toolkit/page";
 import type { AktivitelerListe } from "./AktivitelerListe";
+import type { AktiviteStokHizmetListe } from "./AktiviteStokHizmetListe";
 import type { CariAdayCari } from "./CariAdayCari";
 
 /** The activity module's screens, opened by name through the screen registry. */
 export const aktivitelerEkranlari = {
   AktivitelerListe: lazyPage<typeof AktivitelerListe>(() =>
     import("./AktivitelerListe").then((m) => m.AktivitelerListe),
+  ),
+  AktiviteStokHizmetListe: lazyPage<typeof AktiviteStokHizmetListe>(() =>
+    import("./AktiviteStokHizmetListe").then((m) => m.AktiviteStokHizmetListe),
   ),
   CariAdayCari: lazyPage<typeof CariAdayCari>(() => import("./CariAdayCari").then((m) => m.CariAdayCari)),
 };

@@ -16,6 +16,7 @@ import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { depolarEkranlari } from "../depolar/ekranlar";
 import { eArsivEkranlari } from "../eArsiv/ekranlar";
 import { eFaturaEkranlari } from "../eFatura/ekranlar";
+import { firsatlarEkranlari } from "../firsatlar/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
 import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
@@ -111,6 +112,7 @@ const modulEkranlari = {
   ...ithalatSiparisleriEkranlari,
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...aktivitelerEkranlari,
+  ...firsatlarEkranlari,
   ...hizliEfaturaEkranlari,
   ...eFaturaEkranlari,
   ...eArsivEkranlari,
@@ -442,6 +444,9 @@ type EkranListesi = {
   // CRM and technical service
   FirsatlarListe: NoArgs;
   AktivitelerListe: ModulTablosunda;
+  /** "Stok Hizmet" over an activity's and an opportunity's own line list. */
+  AktiviteStokHizmetListe: ModulTablosunda;
+  FirsatStokHizmetListe: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
   TeknikServisListe: NoArgs;
   GorevlerGenel: NoArgs;

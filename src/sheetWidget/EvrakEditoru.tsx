@@ -46,8 +46,14 @@ import { TutarKutusu, TutarWidget } from "./TutarWidget";
  * the editor; the editor recomputes the totals on every redraw, so no figure is ever stale.
  */
 export class EvrakDurumu<S> extends ChangeNotifier {
-  readonly satirlar: S[] = [];
+  readonly satirlar: S[];
   private degisiklikler = 0;
+
+  /** `satirlar`: the list the lines live in when the document's own editor holds it (a new one unless given). */
+  constructor(satirlar: S[] = []) {
+    super();
+    this.satirlar = satirlar;
+  }
 
   /** Apply a change (none: the lines were changed in place elsewhere), redraw, recompute. */
   degistir(degisiklik?: (satirlar: S[]) => void): void {

@@ -1,5 +1,7 @@
 import { Box, Button, Divider } from "@mui/material";
 import { Fragment, type ReactElement } from "react";
+import { kisaTutarSatirlari, type Tutarlar } from "../teklifler/index";
+import { showModalBottomSheet } from "../toolkit/modals";
 import { type ChangeNotifier, useListenable } from "../toolkit/notifier";
 import { type EvrakEylemi, eylemAc } from "./IslemWidget";
 
@@ -78,4 +80,21 @@ export function TutarWidget(p: TutarWidgetProps): ReactElement {
       </Box>
     </Box>
   );
+}
+
+/**
+ * The "Tutar Bilgileri" sheet of a line tab: white, as high as its rows, the line count and the five
+ * amounts between dividers, each amount "****" while `gizli`. The texts are the ones of the moment it
+ * opened: a line changed under it does not move them.
+ */
+export function tutarBilgileriGoster(t: Tutarlar, secenekler: { gizli?: boolean } = {}): Promise<void> {
+  const satirlar = kisaTutarSatirlari(t, secenekler.gizli !== true);
+  return showModalBottomSheet<void>(
+    () => (
+      <Box sx={{ p: 2 }} data-testid="tutar-bilgileri">
+        <TutarKutusu satirlar={satirlar} ayraclar />
+      </Box>
+    ),
+    { backgroundColor: "#fff" },
+  ).then(() => undefined);
 }

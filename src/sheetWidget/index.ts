@@ -127,6 +127,7 @@ export {
 export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
 export { SEVK_ADRESI_IPUCU, SevkAdresiSecimi, type SevkAdresiSecimiProps } from "./SevkAdresiSecimi";
 export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
+export { StokHizmetListe, type StokHizmetListeArgs } from "./StokHizmetListe";
 export {
   StokIskontoKodlariWidget,
   secilenStokIskontoKodlari,
@@ -174,6 +175,7 @@ export {
 } from "./TcmbBankaWidget";
 export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
 export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
+export { tutarBilgileriGoster } from "./TutarWidget";
 export { kodu, TANIM_KARTI, tanimKaydi } from "./tanimKarti";
 export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
 export { turListesi } from "./turListesi";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Stoklar, type stoklarAnahtarlari } from "./model/stokModel";
-import { TutarOkunamadi, tutarBilgileri, tutarSatirlari } from "./tutarBilgileri";
+import { kisaTutarSatirlari, TutarOkunamadi, tutarBilgileri, tutarSatirlari } from "./tutarBilgileri";
 
 const satir = (alanlar: Partial<Record<(typeof stoklarAnahtarlari)[number], string>>) =>
   Stoklar.fromJson(alanlar);
@@ -69,5 +69,54 @@ describe("tutarBilgileri", () => {
     const s = satir({ birimFiyat: "1", adet: "1", kdv: "0" });
     s[alan] = metin;
     expect(() => tutarBilgileri([s])).toThrow(TutarOkunamadi);
+  });
+});
+
+describe("tutarBilgileri with unreadable texts counting 0 (the CRM line screens)", () => {
+  const oku = (satirlar: Stoklar[]) => tutarSatirlari(tutarBilgileri(satirlar, { okunamayan: "sifir" }));
+  const uc = { birimFiyat: "100", adet: "3", iskonto: "10", iskonto4: "5", kdv: "51" };
+
+  it.each([
+    ["no lines", [], ["0", "0,00", "0,00", "0,00", "0,00", "0,00", "0,00", "0,00", "% 0,00"]],
+    [
+      "three at 100, 10 and 5 off, a unit purchase price of 80",
+      [satir({ ...uc, alisFiyati: "80" })],
+      ["1", "300,00", "15,00", "285,00", "51,00", "336,00", "240,00", "45,00", "% 18,75"],
+    ],
+    [
+      "no purchase price: no ratio, the profit is the subtotal",
+      [satir({ ...uc, alisFiyati: "" })],
+      ["1", "300,00", "15,00", "285,00", "51,00", "336,00", "0,00", "285,00", "% 0,00"],
+    ],
+    [
+      "a price 'abc' counts 0, the discounts and VAT still count",
+      [satir({ ...uc, birimFiyat: "abc", alisFiyati: "" })],
+      ["1", "0,00", "15,00", "-15,00", "51,00", "36,00", "0,00", "-15,00", "% 0,00"],
+    ],
+  ])("%s", (_, satirlar, beklenen) => {
+    const ilk = oku(satirlar);
+    expect(ilk.map(([, deger]) => deger)).toEqual(beklenen);
+    // every sum starts again from 0: a second run gives the same texts
+    expect(oku(satirlar)).toEqual(ilk);
+  });
+
+  it("without purchase figures only the six rows exist; masked, the five amounts are '****' and the count stays", () => {
+    const t = tutarBilgileri([satir({ ...uc, alisFiyati: "80" })], { okunamayan: "sifir" });
+    expect(kisaTutarSatirlari(t, true)).toEqual([
+      ["Toplam satır", "1"],
+      ["Toplam", "300,00"],
+      ["İskonto", "15,00"],
+      ["Ara toplam", "285,00"],
+      ["Kdv", "51,00"],
+      ["Genel Toplam", "336,00"],
+    ]);
+    expect(kisaTutarSatirlari(t, false).map(([, d]) => d)).toEqual([
+      "1",
+      "****",
+      "****",
+      "****",
+      "****",
+      "****",
+    ]);
   });
 });
