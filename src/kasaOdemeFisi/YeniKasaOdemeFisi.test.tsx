@@ -100,6 +100,7 @@ describe("a new cash payment slip", () => {
     expect(kutu).toHaveTextContent("Genel Toplam");
     expect(kutu).toHaveTextContent("0");
     expect(kutu.textContent).not.toContain("MK-01");
+    expect(screen.getByRole("textbox", { name: "Sorumluluk Merkezi" })).toBeInTheDocument();
     await satirEkle();
     await satirEkle();
     expect(screen.getByTestId("kasa-baslik")).toHaveTextContent("350,50");
