@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { vi } from "vitest";
 import type * as Registry from "../src/screen/registry";
 
@@ -11,14 +12,22 @@ export const landed = new Set<string>();
 /** Screens a test pretends are not built yet, though their module has landed them: nothing opens. */
 export const notLanded = new Set<string>();
 
+/**
+ * Screens a test stands in for with a page of its own (drawn from the screen's arguments, which it may
+ * change as the real screen would: a line picker appending to the list it was handed). Cleared by the test.
+ */
+export const fakes = new Map<string, (args: Readonly<Record<string, unknown>>) => ReactElement>();
+
 export async function registryWithLanded(): Promise<typeof Registry> {
   const real = await vi.importActual<typeof Registry>("../src/screen/registry");
   return {
     ...real,
     hasScreen: (name: string): name is Registry.EkranAdi =>
-      landed.has(name) || (!notLanded.has(name) && real.hasScreen(name)),
+      fakes.has(name) || landed.has(name) || (!notLanded.has(name) && real.hasScreen(name)),
     screenElement: (name, args) =>
-      notLanded.has(name) ? null : landed.has(name) ? (
+      fakes.has(name) ? (
+        (fakes.get(name)?.((args ?? {}) as Readonly<Record<string, unknown>>) ?? null)
+      ) : notLanded.has(name) ? null : landed.has(name) ? (
         <div data-testid={`ekran-${name}`} data-args={JSON.stringify(args ?? {})}>
           {name}
         </div>

@@ -2,6 +2,7 @@ import { lazyPage } from "../toolkit/page";
 import type { HesapAcilisFisiListe } from "./HesapAcilisFisiListe";
 import type { KasaHesapForm } from "./KasaHesapForm";
 import type { KasaHesapSecim } from "./KasaHesapSecim";
+import type { YeniHesapAcilisFisi } from "./YeniHesapAcilisFisi";
 
 /** The opening-balance slips' screens. */
 export const hesapAcilisFisiEkranlari = {
@@ -13,5 +14,8 @@ export const hesapAcilisFisiEkranlari = {
   ),
   HesapAcilisHesapForm: lazyPage<typeof KasaHesapForm>(() =>
     import("./KasaHesapForm").then((m) => m.KasaHesapForm),
+  ),
+  YeniHesapAcilisFisi: lazyPage<typeof YeniHesapAcilisFisi>(() =>
+    import("./YeniHesapAcilisFisi").then((m) => m.YeniHesapAcilisFisi),
   ),
 };

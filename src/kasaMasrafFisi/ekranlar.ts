@@ -3,6 +3,7 @@ import type { KasaHesapForm } from "./KasaHesapForm";
 import type { KasaHesapSecim } from "./KasaHesapSecim";
 import type { KasaMasrafFisleri } from "./KasaMasrafFisleri";
 import type { KasaSecim } from "./KasaSecim";
+import type { YeniKasaMasrafFisi } from "./YeniKasaMasrafFisi";
 
 /** The cash expense slips' screens. */
 export const kasaMasrafFisiEkranlari = {
@@ -15,5 +16,8 @@ export const kasaMasrafFisiEkranlari = {
   ),
   KasaMasrafHesapForm: lazyPage<typeof KasaHesapForm>(() =>
     import("./KasaHesapForm").then((m) => m.KasaHesapForm),
+  ),
+  YeniKasaMasrafFisi: lazyPage<typeof YeniKasaMasrafFisi>(() =>
+    import("./YeniKasaMasrafFisi").then((m) => m.YeniKasaMasrafFisi),
   ),
 };

@@ -3,6 +3,7 @@ import type { KasaHesapForm } from "./KasaHesapForm";
 import type { KasaHesapSecim } from "./KasaHesapSecim";
 import type { KasaOdemeFisleri } from "./KasaOdemeFisleri";
 import type { KasaSecim } from "./KasaSecim";
+import type { YeniKasaOdemeFisi } from "./YeniKasaOdemeFisi";
 
 /** The cash payment slips' screens. */
 export const kasaOdemeFisiEkranlari = {
@@ -15,5 +16,8 @@ export const kasaOdemeFisiEkranlari = {
   ),
   KasaOdemeHesapForm: lazyPage<typeof KasaHesapForm>(() =>
     import("./KasaHesapForm").then((m) => m.KasaHesapForm),
+  ),
+  YeniKasaOdemeFisi: lazyPage<typeof YeniKasaOdemeFisi>(() =>
+    import("./YeniKasaOdemeFisi").then((m) => m.YeniKasaOdemeFisi),
   ),
 };

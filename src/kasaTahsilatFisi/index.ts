@@ -3,6 +3,20 @@
  * definitions of: the line record `kasaSatiri`, the request declarations, the list `KasaFisListesi`
  * with its row, and the cash box choice `KasaSecimListesi`. Screens only through `ekranlar.ts`.
  */
+
+export {
+  KAYIT_YAPILAMADI,
+  type KasaFisiAlani,
+  KasaFisiEditoru,
+  type KasaFisiKaydi,
+  type KasaFisiKutusu,
+  type KasaFisiSatiri,
+  type KasaFisiTanimi,
+  type KasaFisiYuklenen,
+  type KasaKayitSonucu,
+  kasaKayitCevabi,
+  satirlariOku,
+} from "./KasaFisiEditoru";
 export type { KasaFisListesiTanimi, KasaFisSatiriGorunumu } from "./KasaFisListesi";
 export {
   GORUNTULENECEK_KASA_YOK,
@@ -49,3 +63,4 @@ export {
   kasaListesi,
   kayitDegerleri,
 } from "./services/kasaFisiIslemleri";
+export { KASA_FISI_ALANLARI, kasaFisiBasligi } from "./YeniKasaTahsilatFisi";

@@ -392,18 +392,11 @@ type EkranListesi = {
   /** The cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new one). */
   YeniKasaTahsilatFisi: ModulTablosunda;
   /** The cash payment slip editor: no cash box name and no currency name. */
-  YeniKasaOdemeFisi: { kasaKod: string; seri: string; sira: string; dovizCinsi: string };
+  YeniKasaOdemeFisi: ModulTablosunda;
   /** The cash expense slip editor, opened as the collection one is. */
-  YeniKasaMasrafFisi: {
-    kasaKod: string;
-    kasaAdi: string;
-    seri: string;
-    sira: string;
-    dovizCinsi: string;
-    dovizAdi: string;
-  };
+  YeniKasaMasrafFisi: ModulTablosunda;
   /** The opening-balance slip editor: a stored slip's series and number as texts (both empty: a new one). */
-  YeniHesapAcilisFisi: { seri: string; sira: string };
+  YeniHesapAcilisFisi: ModulTablosunda;
   TumKasalarRapor: ModulTablosunda;
   TumBankalarRapor: ModulTablosunda;
   // collection and payment receipts
@@ -516,9 +509,6 @@ const ekranlar = {
   // cash, bank, transfers
   GelenHavaleListe: null,
   GidenHavaleListe: null,
-  YeniKasaOdemeFisi: null,
-  YeniKasaMasrafFisi: null,
-  YeniHesapAcilisFisi: null,
   // collection and payment receipts
   TahsilatMakbuzu: null,
   TediyeMakbuzu: null,

@@ -54,4 +54,6 @@ export const settings = {
    * this fixed factor (no rate is looked up).
    */
   fiyatListesiKatsayisi: number("VITE_FIYAT_LISTESI_KATSAYISI", 36.5214),
+  /** The older host's path that deletes an opening-balance slip. */
+  hesapAcilisSilYolu: text("VITE_HESAP_ACILIS_SIL_YOLU", "/hesap-acilis-fisleri/hesap-acilis-fisi-sil.php"),
 };

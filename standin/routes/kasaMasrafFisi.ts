@@ -18,7 +18,7 @@ export function registerKasaMasrafFisi(s: Standin): void {
       seri: "evrakSeri",
       no: "evrakSira",
       satirlar: "hesaplar",
-      yeniSeri: "KMF",
+      yeniSeri: "KM",
     },
     sil: { path: "/kasa-masraf-fisi/sil.php", seri: "evrakSeri", no: "evrakSira" },
   });

@@ -1,6 +1,8 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { send } from "../../apiServices/send";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import { settings } from "../../settings/index";
+import type { Hesaplar } from "../model/hesaplarModel";
 
 /** A row of the opening-balance slip list: `Tarih`, `SeriNo`, `SiraNo` (number or text), `Meblag` (number). */
 export type HesapAcilisSatiri = Readonly<Record<string, unknown>>;
@@ -26,6 +28,42 @@ const cariDovizOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
+const getirOp = defineOperation({
+  role: "older",
+  path: "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php",
+  keys: ["params"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+// a new slip is filed and a stored one changed at two paths; the action itself is not sent
+const kaydetOp = (action: string) =>
+  defineOperation({
+    role: "older",
+    path: `/hesap-acilis-fisleri/${action === "kaydet" ? "hesap-acilis-fisi-kaydet.php" : "hesap-acilis-fisi-guncelle.php"}`,
+    keys: ["params"] as const,
+    onThrow: "raw",
+    overlay: true,
+  });
+const kaydetOplari = { kaydet: kaydetOp("kaydet"), guncelle: kaydetOp("guncelle") };
+
+const silOp = defineOperation({
+  role: "older",
+  path: settings.hesapAcilisSilYolu,
+  keys: ["evrakSeri", "evrakSira", "action"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+
+/** A slip's header as the save sends it: dates "dd-MM-yyyy", every value a text. */
+export type HesapAcilisBasligi = {
+  tarih: string;
+  belgeTarihi: string;
+  belgeNo: string;
+};
+
 /** The requests of the opening-balance slips on their own back end. */
 export const HesapAcilisFisiServices = {
   /** The slips of a range ("dd-MM-yyyy") for a search text; the dates travel inside `params`. */
@@ -36,4 +74,32 @@ export const HesapAcilisFisiServices = {
     send(hesaplarOp, { ara, cins }),
   /** The currencies (`label`, `value`) of a current account. */
   cariDovizBul: (cariKod: string): Promise<readonly HesapAcilisSatiri[]> => send(cariDovizOp, { cariKod }),
+  /** A stored slip (`formData`, `gridData`) by its series and number, asked as one text "A&15". */
+  hesapAcilisFisiGetir: (seri: string, sira: string): Promise<HesapAcilisSatiri> =>
+    send<HesapAcilisSatiri>(getirOp, { params: { seriSira: `${seri}&${sira}` } }),
+  /**
+   * File a new slip ("kaydet", series and number empty) or change a stored one ("guncelle"). The reply
+   * carries `status` ("error" when refused), `message`, and the slip's `seri` and `sira`.
+   */
+  genelKasaKaydet: (
+    b: HesapAcilisBasligi,
+    satirlar: readonly Hesaplar[],
+    seri: string,
+    sira: string,
+    action: "kaydet" | "guncelle",
+  ): Promise<unknown> =>
+    send(kaydetOplari[action], {
+      params: {
+        formData: {
+          seriSira: { evrak_seri: seri, evrak_sira: sira },
+          tarih: { tarih: b.tarih },
+          belge_tarihi: { belge_tarihi: b.belgeTarihi },
+          belge_no: { belge_no: b.belgeNo },
+        },
+        gridData: satirlar.map((h) => h.toJson()),
+      },
+    }),
+  /** Delete a stored slip; the reply's `error` is empty when it is gone. */
+  evrakSil: (evrakSeri: string, evrakSira: string): Promise<HesapAcilisSatiri> =>
+    send<HesapAcilisSatiri>(silOp, { evrakSeri, evrakSira, action: "Sil" }),
 };

@@ -204,6 +204,42 @@ const ISLEMLER: readonly Islem[] = [
     cagir: () => HesapAcilisFisiServices.fetchData("", "03-01-2025", "10-01-2025"),
     hatalar: LISTE,
   },
+  {
+    ad: "opening-balance load",
+    rol: "older",
+    yol: "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php",
+    anahtarlar: ["token", "params"],
+    perde: true,
+    cagir: () => HesapAcilisFisiServices.hesapAcilisFisiGetir("A", "15"),
+    hatalar: YUKLEME,
+  },
+  ...(["kaydet", "guncelle"] as const).map(
+    (action): Islem => ({
+      ad: `opening-balance ${action}`,
+      rol: "older",
+      yol: `/hesap-acilis-fisleri/hesap-acilis-fisi-${action}.php`,
+      anahtarlar: ["token", "params"],
+      perde: true,
+      cagir: () =>
+        HesapAcilisFisiServices.genelKasaKaydet(
+          { tarih: "10-01-2025", belgeTarihi: "", belgeNo: "" },
+          [],
+          action === "kaydet" ? "" : "A",
+          action === "kaydet" ? "" : "15",
+          action,
+        ),
+      hatalar: [SERVER_YOK, "TypeError: Failed to fetch"],
+    }),
+  ),
+  {
+    ad: "opening-balance delete (the default path)",
+    rol: "older",
+    yol: "/hesap-acilis-fisleri/hesap-acilis-fisi-sil.php",
+    anahtarlar: ["token", "evrakSeri", "evrakSira", "action"],
+    perde: true,
+    cagir: () => HesapAcilisFisiServices.evrakSil("A", "14"),
+    hatalar: YUKLEME,
+  },
 ];
 
 const govde = (yol: string) => JSON.parse(standin().last(yol)?.rawBody ?? "{}") as Record<string, unknown>;
@@ -270,6 +306,41 @@ describe("the cash slip requests", () => {
       () => HesapAcilisFisiServices.fetchData("", "03-01-2025", "10-01-2025"),
       "/hesap-acilis-fisleri/hesap-acilis-fisleri.php",
       { ara: "", params: { ilk_tarih: "03-01-2025", son_tarih: "10-01-2025" } },
+    ],
+    [
+      "the opening-balance load",
+      () => HesapAcilisFisiServices.hesapAcilisFisiGetir("A", "15"),
+      "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php",
+      { params: { seriSira: "A&15" } },
+    ],
+    [
+      "the opening-balance update (the action itself not sent)",
+      () =>
+        HesapAcilisFisiServices.genelKasaKaydet(
+          { tarih: "10-01-2025", belgeTarihi: "09-01-2025", belgeNo: "B-1" },
+          [],
+          "A",
+          "15",
+          "guncelle",
+        ),
+      "/hesap-acilis-fisleri/hesap-acilis-fisi-guncelle.php",
+      {
+        params: {
+          formData: {
+            seriSira: { evrak_seri: "A", evrak_sira: "15" },
+            tarih: { tarih: "10-01-2025" },
+            belge_tarihi: { belge_tarihi: "09-01-2025" },
+            belge_no: { belge_no: "B-1" },
+          },
+          gridData: [],
+        },
+      },
+    ],
+    [
+      "the opening-balance delete",
+      () => HesapAcilisFisiServices.evrakSil("A", "16"),
+      "/hesap-acilis-fisleri/hesap-acilis-fisi-sil.php",
+      { evrakSeri: "A", evrakSira: "16", action: "Sil" },
     ],
   ] as const)("%s sends exactly its body", async (_, cagir, yol, beklenen) => {
     const token = await signedIn();

@@ -1,0 +1,425 @@
+import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
+import ChecklistIcon from "@mui/icons-material/Checklist";
+import DeleteIcon from "@mui/icons-material/Delete";
+import ShoppingBasketIcon from "@mui/icons-material/ShoppingBasket";
+import { Box, Card, Divider, Typography } from "@mui/material";
+import { type ReactElement, useRef, useState } from "react";
+import { failureText, SERVER_YOK } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenKur } from "../dovizler/index";
+import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import type { EkranHedefi } from "../screen/index";
+import { type EvrakCevabi, EvrakDurumu, EvrakEditoru, type KartSatiri } from "../sheetWidget/index";
+import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
+import { TextController, useListenable } from "../toolkit/notifier";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { paraFormat, sayiOku } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
+
+/** A save reply that says it was taken but names no series and number. */
+export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
+
+/** The pickers a new slip empties, in this order; `secilenKur` goes alone, its name stays. */
+const SIFIRLANANLAR = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+/**
+ * Every picker the editor and its line forms clear, fill and read: kept aside while another page covers
+ * it. A slip whose project its line forms write (`proje` "secilen") leaves the document project out, so
+ * what the form chose is still there when the form has closed.
+ */
+const secimleri = (proje: KasaFisiTanimi<KasaFisiSatiri>["proje"]) =>
+  pickerGroupSet(
+    ...[...SIFIRLANANLAR, "ProjelerAltWidget", "SormMerkezAltWidget", "DolarWidget"]
+      .filter((g) => proje === "kendi" || g !== "ProjelerWidget")
+      .map((g) => pickerGroup(g)),
+  );
+
+const MAVI = "#1565C0";
+
+/** What every cash slip line has: an amount as text, and its JSON. */
+export type KasaFisiSatiri = { readonly meblag: string; toJson(): Readonly<Record<string, unknown>> };
+
+type Toplamlar = { satir: number; toplam: number; metin: string };
+
+/** The line count and Σ `meblag` (a side, where a line has one, gives no sign). */
+export function tahsilatToplami(satirlar: readonly KasaFisiSatiri[]): Omit<Toplamlar, "metin"> {
+  return { satir: satirlar.length, toplam: satirlar.reduce((t, s) => t + sayiOku(s.meblag), 0) };
+}
+
+/** The totals with their text: "0" until the slip's first change, then money. */
+function toplamlari(durum: EvrakDurumu<KasaFisiSatiri>): Toplamlar {
+  const t = tahsilatToplami(durum.satirlar);
+  return { ...t, metin: durum.degisti ? paraFormat(t.toplam) : "0" };
+}
+
+/** A header text field: a date ("dd-MM-yyyy", read-only, the calendar on a tap) or free text. */
+export type KasaFisiAlani = {
+  ad: string;
+  etiket: string;
+  tur: "tarih" | "metin";
+  /** A new slip starts it on today (empty unless set). */
+  bugun?: boolean;
+};
+
+/** A stored slip as the definition reads its load reply. */
+export type KasaFisiYuklenen<H> = {
+  /** The header fields' texts by name. */
+  alanlar: Readonly<Record<string, string>>;
+  /** Values the slip keeps and sends without showing them (the currency code). */
+  gizli?: Readonly<Record<string, string>>;
+  /** The responsibility centre; absent: the slip has none. */
+  sorm?: { kod: string | null; ad: string };
+  /** The slip's own project ("" when the reply carries none). */
+  proje?: string;
+  satirlar: readonly H[];
+};
+
+/** What a save is given: the header texts, the pickers, the lines and the slip's key. */
+export type KasaFisiKaydi<H> = {
+  alanlar: Readonly<Record<string, string>>;
+  gizli: Readonly<Record<string, string>>;
+  sormKodu: string | null;
+  proje: string;
+  satirlar: readonly H[];
+  seri: string;
+  sira: string;
+  action: "kaydet" | "guncelle";
+};
+
+/** A save reply as the definition reads it: taken with the slip's series and number, or refused with a text. */
+export type KasaKayitSonucu =
+  { ok: true; text: string; seri: string; sira: string } | { ok: false; text: string };
+
+/** The box at the top of "Genel". */
+export type KasaFisiKutusu =
+  | { tur: "kasa"; kod: string; ad: string; doviz: string }
+  | { tur: "toplam" }
+  | { tur: "seri"; yukseklik: number };
+
+/** One kind of cash slip on the one cash slip editor. */
+export type KasaFisiTanimi<H extends KasaFisiSatiri> = {
+  basliklar: { new: string; edit: string; saved?: string };
+  /** The leave question's first words ("Kasa tahsilat fişi"). */
+  belgeAdi: string;
+  /** The slip's series and number as it was opened; both "" for a new slip. */
+  seri: string;
+  sira: string;
+  kutu: KasaFisiKutusu;
+  alanlar: readonly KasaFisiAlani[];
+  /** The responsibility centre under the fields. */
+  sorm: boolean;
+  /** Values sent with every save that the load may change (the currency code). */
+  gizli?: Readonly<Record<string, string>>;
+  /**
+   * The slip's project: "kendi", what it was loaded with ("" for a new slip), its lines having their own;
+   * "secilen", the document project its line forms write, starting as the loaded one (or "").
+   */
+  proje: "kendi" | "secilen";
+  getir: (seri: string, sira: string) => Promise<KasaFisiYuklenen<H>>;
+  kaydet: (k: KasaFisiKaydi<H>) => Promise<unknown>;
+  cevap: (c: Readonly<Record<string, unknown>>) => KasaKayitSonucu;
+  /** "Sil" in "İşlemler" and the list left alone after it; no actions icon without it. */
+  sil?: { istek: (seri: string, sira: string) => Promise<EvrakCevabi>; liste: EkranHedefi };
+  /** A stored slip can be sent again (on unless false). */
+  guncelleme?: boolean;
+  /** A line's card: code, name, the kind when shown. */
+  kart: (s: H) => { kod: string; ad: string; cinsi?: string };
+  /** Dividers between the lines tab's totals (a gap unless set). */
+  ayraclar: boolean;
+  satirEkle: { etiket: string; ac: (satirlar: H[]) => Promise<unknown> | null };
+  satirFormu: (
+    veri: Readonly<Record<string, unknown>>,
+    satirlar: H[],
+    index: "" | number,
+  ) => Promise<unknown> | null;
+};
+
+/**
+ * The collection's reply rule: `error` refuses; a taken reply names the slip's series and number.
+ * `ikisiDe`: both are needed (else one of them is enough).
+ */
+export function kasaKayitCevabi(c: Readonly<Record<string, unknown>>, ikisiDe = false): KasaKayitSonucu {
+  const hata = yazi(c.error);
+  if (hata !== "") return { ok: false, text: hata };
+  const seri = yazi(c.evrakSeri);
+  const sira = yazi(c.evrakSira);
+  // a slip the service names no key for cannot be loaded or updated: it is not taken as saved
+  const eksik = ikisiDe ? seri === "" || sira === "" : seri === "" && sira === "";
+  if (eksik) return { ok: false, text: yazi(c.message) || KAYIT_YAPILAMADI };
+  return { ok: true, text: yazi(c.message), seri, sira };
+}
+
+/** A load reply's lines: its list's objects, each by the line model. */
+export function satirlariOku<H>(
+  liste: unknown,
+  oku: (m: Readonly<Record<string, unknown>>) => H,
+): readonly H[] {
+  return (Array.isArray(liste) ? liste : []).filter(nesneMi).map((h) => oku(h));
+}
+
+const kartSatiri = (k: { kod: string; ad: string; cinsi?: string }): KartSatiri => ({
+  stokKod: k.kod,
+  stokAdi: k.ad,
+  cinsi: k.cinsi ?? "",
+  birim: "",
+  adet: "",
+  birimFiyat: "",
+  kdv: "",
+  kdvYuzde: "",
+  iskonto: "",
+  iskonto2: "",
+  iskonto3: "",
+  iskonto4: "",
+  iskonto5: "",
+  iskonto6: "",
+});
+
+/** A line's card: code, name (and kind), a divider, the amount in blue; an arrow at its end. */
+function HesapKartIcerigi({
+  k,
+  meblag,
+}: {
+  k: { kod: string; ad: string; cinsi?: string };
+  meblag: string;
+}): ReactElement {
+  return (
+    <Box sx={{ px: 2, py: 1.5, display: "flex", alignItems: "center", gap: 1 }}>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{k.kod}</Typography>
+        <Typography sx={{ fontSize: 14 }}>{k.ad}</Typography>
+        {k.cinsi !== undefined && (
+          <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{k.cinsi}</Typography>
+        )}
+        <Divider sx={{ my: 0.5 }} />
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: MAVI }}>
+          {paraFormat(sayiOku(meblag))}
+        </Typography>
+      </Box>
+      <ArrowForwardIosIcon fontSize="small" color="action" aria-hidden />
+    </Box>
+  );
+}
+
+/** The "Genel" tab: the box, the header fields, the responsibility centre. */
+function KasaFisiGenel({
+  durum,
+  t,
+  anahtar,
+  alanlar,
+}: {
+  durum: EvrakDurumu<KasaFisiSatiri>;
+  t: KasaFisiTanimi<KasaFisiSatiri>;
+  anahtar: () => { seri: string; no: string };
+  alanlar: Readonly<Record<string, TextController>>;
+}): ReactElement {
+  useListenable(durum);
+  const { seri, no } = anahtar();
+  const k = t.kutu;
+  const seriSatiri = <Typography>{`Evrak Seri: ${seri} Evrak Sıra: ${no}`}</Typography>;
+  return (
+    <Box sx={{ p: 2, pb: 12 }}>
+      {k.tur === "kasa" && (
+        <Card elevation={1} sx={{ p: 1.5, mb: 1.5 }} data-testid="kasa-baslik">
+          <Typography sx={{ fontWeight: 600 }}>{k.kod}</Typography>
+          <Typography>{k.ad}</Typography>
+          <Typography>{k.doviz}</Typography>
+          {seriSatiri}
+        </Card>
+      )}
+      {k.tur === "seri" && (
+        <Card
+          elevation={1}
+          sx={{ p: 1.5, mb: 1.5, height: k.yukseklik, display: "flex", alignItems: "center" }}
+          data-testid="kasa-baslik"
+        >
+          {seriSatiri}
+        </Card>
+      )}
+      {k.tur === "toplam" && (
+        <Card
+          elevation={1}
+          sx={{ p: 1.5, mb: 1.5, display: "flex", alignItems: "center", justifyContent: "space-between" }}
+          data-testid="kasa-baslik"
+        >
+          <ShoppingBasketIcon aria-hidden />
+          <Typography sx={{ fontWeight: 600 }}>Genel Toplam</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{toplamlari(durum).metin}</Typography>
+        </Card>
+      )}
+      {t.alanlar.map((a) => {
+        const c = alanlar[a.ad] ?? new TextController();
+        return a.tur === "tarih" ? (
+          <Alan key={a.ad}>
+            <TarihAlani label={a.etiket} controller={c} />
+          </Alan>
+        ) : (
+          <MetinAlani key={a.ad} label={a.etiket} controller={c} />
+        );
+      })}
+      {t.sorm && <SormMerkezWidget />}
+    </Box>
+  );
+}
+
+/**
+ * The one cash slip editor: a cash box's collection, payment and expense slips and the opening balances
+ * are definitions of it. The header ("Genel") and the account lines ("Satırlar", added through the kind's
+ * picker and changed in its line form) travel as one save; a taken save makes the slip stored and loads
+ * it again, the lines shown staying until the reload's reply is read. A new slip always asks before it
+ * is left; a stored one never does.
+ */
+export function KasaFisiEditoru<H extends KasaFisiSatiri>({
+  tanim,
+}: {
+  tanim: KasaFisiTanimi<H>;
+}): ReactElement {
+  const t = useRef(tanim);
+  t.current = tanim;
+  const [kayitli] = useState(() => tanim.seri !== "" || tanim.sira !== "");
+  const seri = useRef(tanim.seri);
+  const sira = useRef(tanim.sira);
+  const gizli = useRef<Record<string, string>>({ ...tanim.gizli });
+  // the slip's own project: what it was loaded with, else "" (never what another screen left)
+  const proje = useRef("");
+  const [durum] = useState(() => new EvrakDurumu<H>());
+  const [secimler] = useState(() => secimleri(tanim.proje));
+  const hala = useStillShown();
+
+  // set before the pickers first draw
+  const [alanlar] = useState(() => {
+    if (!kayitli) {
+      secilenKur.value = "";
+      for (const g of SIFIRLANANLAR) pickerGroup(g).set("", "");
+    }
+    const bugun = gunAyYil(new Date());
+    const c: Record<string, TextController> = {};
+    for (const a of tanim.alanlar) c[a.ad] = new TextController(!kayitli && a.bugun ? bugun : "");
+    return c;
+  });
+
+  const anahtar = () => ({ seri: seri.current, no: sira.current });
+
+  /** The stored slip: the whole reply read first, then the header and the lines, one change each. */
+  const yukle = async (): Promise<void> => {
+    const k = await t.current.getir(seri.current, sira.current);
+    if (!hala()) return;
+    durum.degistir(() => {
+      for (const [ad, metin] of Object.entries(k.alanlar)) {
+        const c = alanlar[ad];
+        if (c) c.text = metin;
+      }
+      if (k.sorm) {
+        secilenSorm.value = k.sorm.kod;
+        sormAdi.text = k.sorm.ad;
+      }
+      Object.assign(gizli.current, k.gizli);
+      proje.current = k.proje ?? "";
+      if (t.current.proje === "secilen") secilenProje.value = proje.current;
+    });
+    durum.satirlariDegistir(k.satirlar);
+  };
+
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
+    const metinler: Record<string, string> = {};
+    for (const [ad, c] of Object.entries(alanlar)) metinler[ad] = c.text;
+    let cevap: Readonly<Record<string, unknown>>;
+    try {
+      const c = await t.current.kaydet({
+        alanlar: metinler,
+        gizli: { ...gizli.current },
+        sormKodu: secilenSorm.value,
+        proje: t.current.proje === "secilen" ? (secilenProje.value ?? "") : proje.current,
+        satirlar: durum.satirlar,
+        seri: seri.current,
+        sira: sira.current,
+        action: m === "new" ? "kaydet" : "guncelle",
+      });
+      cevap = nesneMi(c) ? c : {};
+      diag("Kayıt sonucu: ", JSON.stringify(c));
+    } catch (e) {
+      diag("Kayıt hatası: ", failureText(e));
+      return { ok: false, text: SERVER_YOK };
+    }
+    const sonuc = t.current.cevap(cevap);
+    if (!sonuc.ok) return sonuc;
+    durum.degistir(() => {
+      seri.current = sonuc.seri;
+      sira.current = sonuc.sira;
+    });
+    return { ok: true, text: sonuc.text };
+  };
+
+  const sil = tanim.sil;
+  const genelDurum = durum as unknown as EvrakDurumu<KasaFisiSatiri>;
+  const genelTanim = tanim as unknown as KasaFisiTanimi<KasaFisiSatiri>;
+
+  return (
+    <EvrakEditoru<H, Toplamlar>
+      durum={durum}
+      titles={tanim.basliklar}
+      belgeAdi={tanim.belgeAdi}
+      anahtar={anahtar}
+      kayitli={kayitli}
+      yukle={yukle}
+      kaydet={kaydet}
+      kayitliGuncelleme={tanim.guncelleme}
+      renkler={{ ok: BAR_RENGI.koyuYesil, fail: BAR_RENGI.koyuKirmizi }}
+      ayrilma={{
+        temizle: () => {
+          secilenSorm.value = "";
+          sormAdi.text = "";
+        },
+      }}
+      sekmeler={[
+        { etiket: "Genel", icerik: "baslik" },
+        { etiket: "Satırlar", icerik: "satirlar" },
+      ]}
+      baslik={<KasaFisiGenel durum={genelDurum} t={genelTanim} anahtar={anahtar} alanlar={alanlar} />}
+      toplamlar={() => toplamlari(genelDurum)}
+      bosToplamlar={{ satir: 0, toplam: 0, metin: "0" }}
+      genelToplam={(x) => x.metin}
+      tutar={{
+        satirlar: (x) => [
+          ["Toplam satır", String(x.satir)],
+          ["Genel Toplam", x.metin],
+        ],
+      }}
+      satirlarSekmesi={{ tutarKutusu: true, ayraclar: tanim.ayraclar }}
+      kart={(s) => {
+        const k = t.current.kart(s);
+        return { satir: kartSatiri(k), icerik: <HesapKartIcerigi k={k} meblag={s.meblag} /> };
+      }}
+      satirJson={(s) => s.toJson()}
+      satirFormu={(g) => t.current.satirFormu(g.stokVeri, durum.satirlar, g.satirIndex)}
+      satirSil={async (_, i) => durum.degistir((s) => void s.splice(i, 1))}
+      satirEkle={() => t.current.satirEkle.ac(durum.satirlar)}
+      satirEkleGirdisi={{ etiket: tanim.satirEkle.etiket, icon: <ChecklistIcon /> }}
+      barkod={{ kamera: false, okuyucu: false }}
+      islemler={sil ? { baslik: "İşlemler", yukseklik: 600, satirlar: [], yuklenince: true } : undefined}
+      sil={
+        sil
+          ? {
+              istek: () => sil.istek(seri.current, sira.current),
+              liste: sil.liste,
+              icon: <DeleteIcon />,
+              hataBari: true,
+            }
+          : undefined
+      }
+      secimler={secimler}
+    />
+  );
+}
