@@ -296,11 +296,13 @@ export const A4_STILI = [
 /** The viewport the "zoom08" script gives a page that has one of its own. */
 export const ZOOM08_GORUNUM = "width=device-width, initial-scale=0.8, maximum-scale=0.8, user-scalable=no";
 
-/** The print sheet of the "baski" script: the body as wide as an A4 sheet, with its margins as padding. */
+/**
+ * The print sheet of the "baski" script: the A4 layout without its viewport and without its page rule,
+ * the first rule on the document element alone.
+ */
 export const BASKI_STILI = [
-  "html, body { background-color: white; margin: 0; padding: 0; }",
-  "body { width: 210mm; margin: 0 auto; padding: 20mm; box-sizing: content-box; }",
-  "img { max-width: 100%; height: auto; }",
+  "html { background-color: white; width: 100%; height: 100%; margin: 0; padding: 0; }",
+  ...A4_STILI.split("\n").slice(2),
 ].join("\n");
 
 export type HazirlamaSecenekleri = {
@@ -366,7 +368,11 @@ export function sayfayiHazirla(html: string, s: HazirlamaSecenekleri): string {
       stilEkle(kok, "overflow: auto");
     }
   }
-  if (s.betik === "baski") defaultTreeAdapter.appendChild(bas, oge("style", {}, BASKI_STILI));
+  if (s.betik === "baski") {
+    defaultTreeAdapter.appendChild(bas, oge("style", {}, BASKI_STILI));
+    stilEkle(govde, "margin: 0 auto; background: white");
+    stilEkle(kok, "background: white");
+  }
   return serialize(belge);
 }
 

@@ -7,9 +7,18 @@ import { nesneMi } from "../utils/nesne";
 /**
  * How an operation's reply tells a refusal: "error": an empty `error` is success (its `message` shown),
  * any other `error` is the refusal's text; "status": `status` "error" is a refusal, `message` the text
- * either way.
+ * either way; "ikisi" (a reply whose keys are not settled): a non-empty `error` or `status` "error" is
+ * a refusal (its `error`, else its `message`), anything else a success with its `message`.
  */
-export type YanitYargisi = "error" | "status";
+export type YanitYargisi = "error" | "status" | "ikisi";
+
+const metin = (v: unknown) => (typeof v === "string" ? v : "");
+
+function ikisiniOku(y: Record<string, unknown>): { ok: boolean; text: string } {
+  const hata = metin(y.error);
+  const red = hata !== "" || y.status === "error";
+  return { ok: !red, text: red && hata !== "" ? hata : metin(y.message) };
+}
 
 // the bars of every e-document screen: floating, dark green or dark red, with an inert empty action
 const BOS_EYLEM = { label: "", onPress: () => undefined };
@@ -25,7 +34,8 @@ export function ebelgeBari(metin: string, basarili: boolean): void {
 
 /** Judge a reply and show its bar; true when it was a success. */
 export function yanitiBildir(yanit: unknown, yargi: YanitYargisi): boolean {
-  const { ok, text } = kayitOku(nesneMi(yanit) ? (yanit as KayitYaniti) : {}, yargi);
+  const y = nesneMi(yanit) ? yanit : {};
+  const { ok, text } = yargi === "ikisi" ? ikisiniOku(y) : kayitOku(y as KayitYaniti, yargi);
   ebelgeBari(text, ok);
   return ok;
 }

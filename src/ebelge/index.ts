@@ -12,9 +12,20 @@ export { EbelgeListesi, type EbelgeListesiProps, type GonderimTanimi } from "./E
 export { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
 export { etiketSecimiAc } from "./EtiketSecimi";
 export { ebelgeBari, hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
+export {
+  GelenIrsaliyeYanit,
+  type GelenIrsaliyeYanitProps,
+  type IrsaliyeYanitRotasi,
+} from "./GelenIrsaliyeYanit";
 export { goruntuleyiciAc } from "./goruntuleyiciAc";
 export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
-export { faturaDuzenleGirisi, gonderGirisi, goruntuleGirisi, sorgulaGirisi } from "./islemGirisleri";
+export {
+  faturaDuzenleGirisi,
+  gonderGirisi,
+  goruntuleGirisi,
+  irsaliyeDuzenleGirisi,
+  sorgulaGirisi,
+} from "./islemGirisleri";
 export {
   cevaplanabilir,
   type KabulRed,

@@ -27,10 +27,30 @@ export const faturaDuzenleGirisi = (satir: EbelgeSatiri): IslemGirisi => ({
     ),
 });
 
+/** "Düzenle": the saved sales waybill behind the row in its editor, by the row's series and number keys. */
+export const irsaliyeDuzenleGirisi = (satir: EbelgeSatiri, seri: string, no: string): IslemGirisi => ({
+  ikon: <EditIcon />,
+  baslik: "Düzenle",
+  eylem: ({ sayfaAc }) =>
+    sayfaAc(() =>
+      openScreen("YeniIrsaliye", {
+        cariKod: satirDegeri(satir, "sth_cari_kodu"),
+        cariAdi: satirDegeri(satir, "cari_ismi"),
+        evrakSeri: satirDegeri(satir, seri),
+        evrakSira: satirDegeri(satir, no),
+        kaynakEvrak: "",
+      }),
+    ),
+});
+
 /** "Fatura Görüntüle": the row's page in its viewer, opened with the stored token. */
-export const goruntuleGirisi = (ad: string, sayfa: (token: string) => ReactElement): IslemGirisi => ({
+export const goruntuleGirisi = (
+  ad: string,
+  sayfa: (token: string) => ReactElement,
+  baslik = "Fatura Görüntüle",
+): IslemGirisi => ({
   ikon: <NewspaperOutlinedIcon />,
-  baslik: "Fatura Görüntüle",
+  baslik,
   eylem: ({ sayfaAc }) => sayfaAc(() => goruntuleyiciAc(ad, sayfa)),
 });
 

@@ -7,7 +7,9 @@ import {
   eFaturaGidenler,
   eFaturaGonderilmisler,
 } from "../fixtures/eFatura";
+import { eIrsaliyeCevaplari } from "./eIrsaliye";
 import { aralikta } from "./hizliEfatura";
+import { hizliIrsaliyeCevaplari } from "./hizliEirsaliye";
 
 const YOL = "/e-fatura/data";
 
@@ -42,7 +44,11 @@ export const eFaturaCevaplari = (s: Standin): CevapDefteri => ({
 });
 
 /** Every kind whose incoming documents the direct route's answer endpoints serve. */
-const cevapDefterleri = (s: Standin): CevapDefteri[] => [eFaturaCevaplari(s)];
+const cevapDefterleri = (s: Standin): CevapDefteri[] => [
+  eFaturaCevaplari(s),
+  eIrsaliyeCevaplari(s),
+  hizliIrsaliyeCevaplari(s),
+];
 
 export function registerEFatura(s: Standin): void {
   const oturumYok = { oturumYok: { error: "Oturum bulunamadı", message: "" } };

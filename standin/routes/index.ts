@@ -23,11 +23,13 @@ import { registerDovizler } from "./dovizler";
 import { registerEArsiv } from "./eArsiv";
 import { registerEbelge } from "./ebelge";
 import { registerEFatura } from "./eFatura";
+import { registerEIrsaliye } from "./eIrsaliye";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
 import { registerHesapAcilisFisi } from "./hesapAcilisFisi";
 import { registerHizliEfatura } from "./hizliEfatura";
+import { registerHizliEirsaliye } from "./hizliEirsaliye";
 import { registerHizmetler } from "./hizmetler";
 import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
@@ -42,6 +44,7 @@ import { registerLogin } from "./login";
 import { registerMasrafBeyan } from "./masrafBeyan";
 import { registerMasrafTanim } from "./masrafTanim";
 import { registerMenu } from "./menu";
+import { registerMikroEirsaliye } from "./mikroEirsaliye";
 import { registerMustahsilFatura } from "./mustahsilFatura";
 import { registerOdemePlanlari } from "./odemePlanlari";
 import { registerPdfView } from "./pdfView";
@@ -158,6 +161,9 @@ export const moduleRoutes = {
   ebelge: registerEbelge,
   eFatura: registerEFatura,
   eArsiv: registerEArsiv,
+  eIrsaliye: registerEIrsaliye,
+  hizliEirsaliye: registerHizliEirsaliye,
+  mikroEirsaliye: registerMikroEirsaliye,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;
