@@ -1,6 +1,6 @@
 import type { Standin } from "../core";
 import { HIZLI_MUSTAHSIL } from "../fixtures/hizliBelgeler";
-import { hizliBelgeRotalari } from "./hizliBelge";
+import { hizliBelgeRotalari } from "../handlers/hizliBelge";
 
 export function registerHizliEMustahsil(s: Standin): void {
   hizliBelgeRotalari(s, "hizliEMustahsil", HIZLI_MUSTAHSIL, {

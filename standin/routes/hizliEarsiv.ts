@@ -1,6 +1,6 @@
 import type { Standin } from "../core";
 import { HIZLI_ARSIV } from "../fixtures/hizliBelgeler";
-import { hizliBelgeRotalari } from "./hizliBelge";
+import { hizliBelgeRotalari } from "../handlers/hizliBelge";
 
 export function registerHizliEarsiv(s: Standin): void {
   hizliBelgeRotalari(s, "hizliEarsiv", HIZLI_ARSIV, {

@@ -1,6 +1,6 @@
 import type { Standin } from "../core";
 import { HIZLI_SMM } from "../fixtures/hizliBelgeler";
-import { hizliBelgeRotalari } from "./hizliBelge";
+import { hizliBelgeRotalari } from "../handlers/hizliBelge";
 
 export function registerHizliSmm(s: Standin): void {
   hizliBelgeRotalari(s, "hizliSmm", HIZLI_SMM, {

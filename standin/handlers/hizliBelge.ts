@@ -1,8 +1,8 @@
 import { rawReply, type Standin } from "../core";
 import type { DogrudanSatir } from "../fixtures/eFatura";
 import type { HizliBelgeFiksturu } from "../fixtures/hizliBelgeler";
-import { text } from "../handlers/render";
-import { aralikta } from "./hizliEfatura";
+import { aralikta } from "../routes/hizliEfatura";
+import { text } from "./render";
 
 /** Where a first-route kind answers, and how its cancel names the document and writes its reply. */
 export type HizliBelgeYollari = {
