@@ -37,9 +37,10 @@ export type EbelgeGoruntuleProps = {
   durumKontrolu?: () => Promise<boolean>;
   /**
    * "ust" (the default): the bottom buttons over everything, spaced evenly along the edge; "perdeAltinda":
-   * 10 from the left, right and bottom edges, under the error panel and the veil (which cover them).
+   * 10 from the left, right and bottom edges, under the error panel and the veil (which cover them);
+   * "ortaPerdeAltinda": centred in a row along the very edge, under the panel and the veil too.
    */
-  dugmeYeri?: "ust" | "perdeAltinda";
+  dugmeYeri?: "ust" | "perdeAltinda" | "ortaPerdeAltinda";
   /** "beyaz": a white app bar with black text (the default); "tema": the theme's own colours. */
   appBar?: "beyaz" | "tema";
   /**
@@ -162,18 +163,19 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const perde = props.yukleme !== "ilerleme";
   const altDugmeler =
     typeof props.altDugmeler === "function" ? props.altDugmeler({ durumuSor }) : props.altDugmeler;
-  const altinda = props.dugmeYeri === "perdeAltinda";
+  const altinda = props.dugmeYeri === "perdeAltinda" || props.dugmeYeri === "ortaPerdeAltinda";
+  const ortada = props.dugmeYeri === "ortaPerdeAltinda";
   const dugmeKutusu = dugmeler && altDugmeler && (
     <Box
       sx={
         altinda
           ? {
               position: "absolute",
-              left: 10,
-              right: 10,
-              bottom: "calc(10px + env(safe-area-inset-bottom))",
+              left: ortada ? 0 : 10,
+              right: ortada ? 0 : 10,
+              bottom: ortada ? "env(safe-area-inset-bottom)" : "calc(10px + env(safe-area-inset-bottom))",
               display: "flex",
-              justifyContent: "space-around",
+              justifyContent: ortada ? "center" : "space-around",
               gap: 1,
             }
           : {

@@ -23,10 +23,10 @@ function ikisiniOku(y: Record<string, unknown>): { ok: boolean; text: string } {
 // the bars of every e-document screen: floating, dark green or dark red, with an inert empty action
 const BOS_EYLEM = { label: "", onPress: () => undefined };
 
-export function ebelgeBari(metin: string, basarili: boolean): void {
+export function ebelgeBari(metin: string, basarili: boolean | "notr"): void {
   showSnackBar({
     text: metin,
-    color: basarili ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
+    color: basarili === "notr" ? BAR_RENGI.koyuGri : basarili ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
     floating: true,
     action: BOS_EYLEM,
   });
@@ -43,4 +43,16 @@ export function yanitiBildir(yanit: unknown, yargi: YanitYargisi): boolean {
 /** A request that gave no reply: its failure text in the red bar. */
 export function hatayiBildir(hata: unknown): void {
   ebelgeBari(failureText(hata), false);
+}
+
+/**
+ * How a cancel's bare text reply is told. "notr": a text the app cannot judge, shown as it came in the
+ * neutral dark grey bar; "bosBasari": an empty text is done (the green bar, empty), any other text a
+ * refusal shown as received in red.
+ */
+export type MetinYargisi = "notr" | "bosBasari";
+
+export function metniBildir(metin: string, yargi: MetinYargisi): void {
+  if (yargi === "notr") ebelgeBari(metin, "notr");
+  else ebelgeBari(metin, metin === "");
 }

@@ -11,19 +11,37 @@ export { EbelgeKarti, type KartSatiri, type KartStili, type KartTanimi } from ".
 export { EbelgeListesi, type EbelgeListesiProps, type GonderimTanimi } from "./EbelgeListesi";
 export { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
 export { etiketSecimiAc } from "./EtiketSecimi";
-export { ebelgeBari, hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
+export {
+  ebelgeBari,
+  hatayiBildir,
+  type MetinYargisi,
+  metniBildir,
+  type YanitYargisi,
+  yanitiBildir,
+} from "./ebelgeYaniti";
 export {
   GelenIrsaliyeYanit,
   type GelenIrsaliyeYanitProps,
   type IrsaliyeYanitRotasi,
 } from "./GelenIrsaliyeYanit";
 export { goruntuleyiciAc } from "./goruntuleyiciAc";
+export {
+  HIZLI_GIDEN_KARTI,
+  HIZLI_GONDERILMIS_KARTI,
+  HizliBelgeGenel,
+  HizliBelgeGonderilmisListesi,
+  HizliBelgeListesi,
+  type HizliBelgeTanimi,
+  HizliGidenGoruntule,
+  HizliGonderilmisGoruntule,
+} from "./HizliBelgeModulu";
 export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
 export {
   faturaDuzenleGirisi,
   gonderGirisi,
   goruntuleGirisi,
   irsaliyeDuzenleGirisi,
+  mustahsilDuzenleGirisi,
   sorgulaGirisi,
 } from "./islemGirisleri";
 export {
@@ -35,5 +53,11 @@ export {
 export { EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";
 export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 export { defineEbelgeListesi, type ListeBicimi, listeYaniti } from "./services/ebelgeIstekleri";
+export {
+  defineHizliBelgeServisleri,
+  type HizliBelgeServisleri,
+  IPTAL_YANITI_OKUNAMADI,
+  type IptalTanimi,
+} from "./services/hizliBelgeIstekleri";
 export { cerceveAdresi, type HazirSayfa, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";
 export { ZarfBilgisi, type ZarfBilgisiProps, zarfDegeri } from "./ZarfBilgisi";

@@ -43,6 +43,22 @@ export const irsaliyeDuzenleGirisi = (satir: EbelgeSatiri, seri: string, no: str
     ),
 });
 
+/** "Düzenle": the saved producer receipt of the row in its editor. */
+export const mustahsilDuzenleGirisi = (satir: EbelgeSatiri): IslemGirisi => ({
+  ikon: <EditIcon />,
+  baslik: "Düzenle",
+  eylem: ({ sayfaAc }) =>
+    sayfaAc(() =>
+      openScreen("YeniMustahsil", {
+        cariKod: satirDegeri(satir, "cha_ciro_cari_kodu"),
+        cariAdi: satirDegeri(satir, "cari_ismi"),
+        mod: "",
+        evrakSeri: satirDegeri(satir, "evrak_seri"),
+        evrakNo: satirDegeri(satir, "evrak_no"),
+      }),
+    ),
+});
+
 /** "Fatura Görüntüle": the row's page in its viewer, opened with the stored token. */
 export const goruntuleGirisi = (
   ad: string,

@@ -19,6 +19,8 @@ export const BAR_RENGI = {
   turuncu: "#FF9800",
   koyuYesil: "#004D40",
   petrol: "#00695C",
+  /** A reply the app cannot judge, told as it came: neither success nor refusal. */
+  koyuGri: "#424242",
 } as const;
 
 declare module "@mui/material/styles" {

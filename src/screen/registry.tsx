@@ -20,8 +20,11 @@ import { eIrsaliyeEkranlari } from "../eIrsaliye/ekranlar";
 import { firsatlarEkranlari } from "../firsatlar/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
+import { hizliEarsivEkranlari } from "../hizliEarsiv/ekranlar";
 import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
 import { hizliEirsaliyeEkranlari } from "../hizliEirsaliye/ekranlar";
+import { hizliEMustahsilEkranlari } from "../hizliEMustahsil/ekranlar";
+import { hizliSmmEkranlari } from "../hizliSmm/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
 import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
@@ -120,6 +123,9 @@ const modulEkranlari = {
   ...eArsivEkranlari,
   ...eIrsaliyeEkranlari,
   ...hizliEirsaliyeEkranlari,
+  ...hizliEarsivEkranlari,
+  ...hizliEMustahsilEkranlari,
+  ...hizliSmmEkranlari,
   ...kasaTahsilatFisiEkranlari,
   ...kasaOdemeFisiEkranlari,
   ...kasaMasrafFisiEkranlari,
@@ -417,10 +423,10 @@ type EkranListesi = {
   eIrsaliyeGonderilmisListe: ModulTablosunda;
   eIrsaliyeGelenListe: ModulTablosunda;
   HizliEFaturaGenel: ModulTablosunda;
-  HizliEArsivGenel: NoArgs;
+  HizliEArsivGenel: ModulTablosunda;
   HizliEirsaliyeGenel: ModulTablosunda;
-  HizliSmmGenel: NoArgs;
-  HizliEMustahsilGenel: NoArgs;
+  HizliSmmGenel: ModulTablosunda;
+  HizliEMustahsilGenel: ModulTablosunda;
   MikroEFaturaGenel: NoArgs;
   MikroEArsivGenel: NoArgs;
   MikroEirsaliyeGenel: NoArgs;
@@ -518,9 +524,6 @@ const ekranlar = {
   TediyeMakbuzu: null,
   YeniTahsilatMakbuzu: null,
   // e-documents
-  HizliEArsivGenel: null,
-  HizliSmmGenel: null,
-  HizliEMustahsilGenel: null,
   MikroEFaturaGenel: null,
   MikroEArsivGenel: null,
   MikroEirsaliyeGenel: null,

@@ -112,6 +112,43 @@ export const ebelgeSayfalari = {
     profil: "tam",
     betik: "yok",
   },
+  // the first route's e-archive (fetched as a plain browser would), e-producer and e-SMM pages
+  hizliGidenArsiv: {
+    rol: "olderEdoc",
+    yol: "/src/e-arsiv-hizli/data/giden-fatura-goruntule.php",
+    profil: "sade",
+    betik: "baski",
+  },
+  hizliGonderilmisArsiv: {
+    rol: "olderEdoc",
+    yol: "/src/e-arsiv-hizli/data/gonderilmis-fatura-goruntule.php",
+    profil: "sade",
+    betik: "baski",
+  },
+  hizliGidenMustahsil: {
+    rol: "olderEdoc",
+    yol: "/src/e-mustahsil-hizli/data/giden-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  hizliGonderilmisMustahsil: {
+    rol: "olderEdoc",
+    yol: "/src/e-mustahsil-hizli/data/gonderilmis-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  hizliGidenSmm: {
+    rol: "olderEdoc",
+    yol: "/src/e-smm-hizli/data/giden-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  hizliGonderilmisSmm: {
+    rol: "olderEdoc",
+    yol: "/src/e-smm-hizli/data/gonderilmis-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
 } as const satisfies Record<string, EbelgeSayfasi>;
 
 export type EbelgeSayfaAnahtari = keyof typeof ebelgeSayfalari;

@@ -15,6 +15,7 @@ import {
   hizliIrsaliyeGidenler,
   hizliIrsaliyeGonderilmisler,
 } from "../fixtures/eIrsaliye";
+import { HIZLI_ARSIV, HIZLI_MUSTAHSIL, HIZLI_SMM } from "../fixtures/hizliBelgeler";
 import { gelenFaturalar, gidenFaturalar, gonderilmisFaturalar } from "../fixtures/hizliEfatura";
 import { fixture } from "../handlers/render";
 
@@ -68,6 +69,24 @@ function dogrudanBelgeler(m: Map<string, Belge>): void {
       tutar: deger(f, "tutar"),
       gorunum: i !== 7,
     });
+  for (const k of [HIZLI_ARSIV, HIZLI_MUSTAHSIL, HIZLI_SMM]) {
+    for (const f of k.gidenler())
+      m.set(deger(f, "cha_uuid"), {
+        no: `${deger(f, "evrak_seri")}${deger(f, "evrak_no")}`,
+        tarih: "27.12.2026",
+        alici: deger(f, "cari_ismi"),
+        vkn: "",
+        tutar: deger(f, "meblag"),
+      });
+    for (const f of k.gonderilmisler())
+      m.set(deger(f, "ettn"), {
+        no: deger(f, "faturaNo"),
+        tarih: "26.12.2026",
+        alici: deger(f, "firmaAdi"),
+        vkn: deger(f, "vergino_tckn"),
+        tutar: deger(f, "tutar"),
+      });
+  }
   for (const f of [...eFaturaGelenler(), ...eIrsaliyeGelenler()])
     m.set(deger(f, "efi_gelen_uuid"), {
       no: deger(f, "efi_gib_seri_sira"),

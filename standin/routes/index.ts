@@ -28,8 +28,11 @@ import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
 import { registerHesapAcilisFisi } from "./hesapAcilisFisi";
+import { registerHizliEarsiv } from "./hizliEarsiv";
 import { registerHizliEfatura } from "./hizliEfatura";
 import { registerHizliEirsaliye } from "./hizliEirsaliye";
+import { registerHizliEMustahsil } from "./hizliEMustahsil";
+import { registerHizliSmm } from "./hizliSmm";
 import { registerHizmetler } from "./hizmetler";
 import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
@@ -164,6 +167,9 @@ export const moduleRoutes = {
   eIrsaliye: registerEIrsaliye,
   hizliEirsaliye: registerHizliEirsaliye,
   mikroEirsaliye: registerMikroEirsaliye,
+  hizliEarsiv: registerHizliEarsiv,
+  hizliEMustahsil: registerHizliEMustahsil,
+  hizliSmm: registerHizliSmm,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;

@@ -1,0 +1,182 @@
+import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtensionOutlined";
+import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
+import { Button } from "@mui/material";
+import { type ReactElement, useState } from "react";
+import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
+import { guarded } from "../toolkit/actionGuard";
+import type { ListController } from "../toolkit/ListScaffold";
+import { useStillShown } from "../toolkit/useReply";
+import { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
+import type { KartTanimi } from "./EbelgeKarti";
+import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
+import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
+import { hatayiBildir, type MetinYargisi, metniBildir } from "./ebelgeYaniti";
+import type { IslemGirisi } from "./IslemlerSayfasi";
+import { gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
+import { EBELGE_RENGI } from "./renkKurali";
+import { type EbelgeSatiri, satirDegeri } from "./satirOku";
+import type { HizliBelgeServisleri } from "./services/hizliBelgeIstekleri";
+
+/** An outgoing first-route document: teal until transferred, the transfer status as "Durum :". */
+export const HIZLI_GIDEN_KARTI: KartTanimi = {
+  renk: { kural: "transfer" },
+  baslik: [
+    { anahtar: "cha_ciro_cari_kodu", stil: "soluk" },
+    { anahtar: "cari_ismi", stil: "kalin" },
+    { anahtarlar: ["evrak_seri", "evrak_no"], ayirici: " - ", stil: "gri", metinHali: true },
+  ],
+  altBaslik: [{ anahtar: "transferDurum", etiket: "Durum :", yalnizDoluysa: true }],
+  sag: [
+    { anahtar: "meblag", para: true, stil: "kalin" },
+    { anahtar: "cha_tarihi", stil: "gri" },
+  ],
+};
+
+/** A sent first-route document, coloured by the receiver's answer, without the administration's lines. */
+export const HIZLI_GONDERILMIS_KARTI: KartTanimi = {
+  renk: { kural: "cevap", anahtar: "cevapDurumAdi" },
+  durum: "cevapDurumAdi",
+  baslik: [{ anahtar: "faturaNo", stil: "kalin", metinHali: true }],
+  altBaslik: [
+    { anahtar: "vergino_tckn", etiket: "VKN/TCKN: ", stil: "kalin", metinHali: true },
+    { anahtar: "firmaAdi", stil: "kalin" },
+  ],
+  sag: [
+    { anahtar: "tutar", para: true, stil: "kalin" },
+    { anahtar: "create_date", stil: "gri", metinHali: true },
+  ],
+};
+
+/**
+ * A first-route kind that sends with the integrator's default alias and cancels from its sent viewer:
+ * its shell title, operations, the "Düzenle" entry (none: no way into an editor), its two pages with
+ * their titles, the viewers' options and how the cancel's text reply is told.
+ */
+export type HizliBelgeTanimi = {
+  baslik: string;
+  servisler: HizliBelgeServisleri;
+  duzenle?: (satir: EbelgeSatiri) => IslemGirisi;
+  sayfalar: { giden: EbelgeSayfaAnahtari; gonderilmis: EbelgeSayfaAnahtari };
+  basliklar: { giden: string; gonderilmis: string };
+  goruntuleyici?: Pick<EbelgeGoruntuleProps, "hataPaneli" | "konsol">;
+  iptal: MetinYargisi;
+};
+
+type Acilis = { uuid: string; token: string };
+type Tanimli = { tanim: HizliBelgeTanimi };
+
+const gonderimi = (t: HizliBelgeTanimi): GonderimTanimi => ({
+  gonder: (satir, etiket) => t.servisler.faturaGonder(satir.cha_uuid, etiket),
+  yargi: "error",
+  etiketsiz: "varsayilan",
+});
+
+/** The outgoing document's page. */
+export function HizliGidenGoruntule({ tanim: t, uuid, token }: Tanimli & Acilis): ReactElement {
+  return (
+    <EbelgeGoruntule
+      baslik={t.basliklar.giden}
+      sayfa={t.sayfalar.giden}
+      uuid={uuid}
+      token={token}
+      {...t.goruntuleyici}
+    />
+  );
+}
+
+/** The sent document's page with "İptal": at once, one per tap; the reply told in its bar, the page kept. */
+export function HizliGonderilmisGoruntule({ tanim: t, uuid, token }: Tanimli & Acilis): ReactElement {
+  const gosteriliyor = useStillShown();
+  const [iptal] = useState(() =>
+    guarded(async () => {
+      try {
+        const metin = await t.servisler.faturaIptal(uuid);
+        if (gosteriliyor()) metniBildir(metin, t.iptal);
+      } catch (e) {
+        if (gosteriliyor()) hatayiBildir(e);
+      }
+    }),
+  );
+  return (
+    <EbelgeGoruntule
+      baslik={t.basliklar.gonderilmis}
+      sayfa={t.sayfalar.gonderilmis}
+      uuid={uuid}
+      token={token}
+      {...t.goruntuleyici}
+      dugmeYeri="ortaPerdeAltinda"
+      altDugmeler={
+        <Button variant="contained" sx={{ bgcolor: EBELGE_RENGI.kirmizi }} onClick={() => void iptal()}>
+          İptal
+        </Button>
+      }
+    />
+  );
+}
+
+/** The outgoing list: "Düzenle" where the kind has an editor, "Fatura Görüntüle", "Gönder" (default alias). */
+export function HizliBelgeListesi({
+  tanim: t,
+  controller,
+}: Tanimli & { controller?: ListController }): ReactElement {
+  const [gonderim] = useState(() => gonderimi(t));
+  return (
+    <EbelgeListesi
+      yukle={t.servisler.fetchData}
+      kart={HIZLI_GIDEN_KARTI}
+      islemler={{
+        yukseklik: 300,
+        girisler: (satir) => [
+          ...(t.duzenle ? [t.duzenle(satir)] : []),
+          goruntuleGirisi("GidenFaturaGoruntule", (token) => (
+            <HizliGidenGoruntule tanim={t} uuid={satirDegeri(satir, "cha_uuid")} token={token} />
+          )),
+          gonderGirisi,
+        ],
+      }}
+      gonderim={gonderim}
+      controller={controller}
+    />
+  );
+}
+
+/** The sent list, coloured by the receiver's answer; its one entry opens the page with "İptal". */
+export function HizliBelgeGonderilmisListesi({
+  tanim: t,
+  controller,
+}: Tanimli & { controller?: ListController }): ReactElement {
+  return (
+    <EbelgeListesi
+      yukle={t.servisler.gonderilmisFaturalar}
+      kart={HIZLI_GONDERILMIS_KARTI}
+      islemler={{
+        yukseklik: 200,
+        girisler: (satir) => [
+          goruntuleGirisi("GonderilmisFaturaGoruntule", (token) => (
+            <HizliGonderilmisGoruntule tanim={t} uuid={satirDegeri(satir, "ettn")} token={token} />
+          )),
+        ],
+      }}
+      controller={controller}
+    />
+  );
+}
+
+/** The kind's shell: "Giden" and "Gönderilmiş", no "Gelen". */
+export function HizliBelgeGenel({ tanim: t }: Tanimli): ReactElement {
+  const [sekmeler] = useState<readonly EbelgeSekmesi[]>(() => [
+    {
+      baslik: "Giden",
+      ikon: <SendTimeExtensionOutlinedIcon />,
+      renk: "#9C27B0",
+      sayfa: (c) => <HizliBelgeListesi tanim={t} controller={c} />,
+    },
+    {
+      baslik: "Gönderilmiş",
+      ikon: <UploadOutlinedIcon />,
+      renk: "#E91E63",
+      sayfa: (c) => <HizliBelgeGonderilmisListesi tanim={t} controller={c} />,
+    },
+  ]);
+  return <EbelgeSekmeleri baslik={t.baslik} sekmeler={sekmeler} />;
+}

@@ -1,0 +1,1 @@
+export { ESMMServices } from "./services/ESMMServices";
