@@ -261,12 +261,8 @@ export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
  * before "Güncelle". Its save is taken only on an empty `error`, and a stored one is left without a
  * question, dropping what was not sent.
  */
-export function MasrafBeyanEditoru({
-  id: ilkId,
-  mod,
-}: YeniMasrafBeyanArgs & { mod: MasrafBeyanModu }): ReactElement {
-  const a = { id: ilkId };
-  const onay = mod === "onay";
+export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanModu }): ReactElement {
+  const onay = a.mod === "onay";
   const [personelKodu] = useState(() => new TextController());
   const [kayitli] = useState(() => a.id !== "");
   const id = useRef(a.id);

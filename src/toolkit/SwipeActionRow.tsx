@@ -113,7 +113,8 @@ export function SwipeActionRow({
             display: "flex",
             flexDirection: "column",
             gap: 0.5,
-            fontSize: 14,
+            // three labels share half a phone's width
+            fontSize: all.length > 2 ? 12 : 14,
             fontWeight: 500,
           }}
         >
