@@ -157,10 +157,15 @@ describe("Masraf Beyan Onay", () => {
     expect(await args("YeniMasrafBeyanOnay")).toEqual({ id: "11" });
   });
 
-  it("opens nothing while the approval editor is not built", async () => {
+  it("a tap opens the approval editor itself on that declaration", async () => {
     await signedIn();
     await renderApp(<MasrafBeyanOnay />, "MasrafBeyanOnay");
     await userEvent.setup().click(await screen.findByText("Olştrn Kul. : Mert Öztürk"));
-    expect(navigator.names).toEqual(["MasrafBeyanOnay"]);
+    expect(await screen.findByRole("heading", { name: "Masraf Onay Detay" })).toBeInTheDocument();
+    expect(navigator.names).toEqual(["MasrafBeyanOnay", "YeniMasrafBeyanOnay"]);
+    await waitFor(() => expect(standin().sent("/masraf-beyan/fatura-goster.php")).toHaveLength(1));
+    expect(JSON.parse(standin().last("/masraf-beyan/fatura-goster.php")?.rawBody ?? "{}")).toMatchObject({
+      id: "12",
+    });
   });
 });

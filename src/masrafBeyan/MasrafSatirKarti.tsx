@@ -30,8 +30,15 @@ export function masrafKartSatiri(s: MasrafBeyanModel): KartSatiri {
 /**
  * An expense line's card body: code, name, receipt number, the approval state in its colour and each
  * approver's name and decision; on the right the date and the amount in blue (0,00 when it does not read).
+ * `evrakSeriSira`: the row "Evrak Seri-Sıra: " with the line's series and number under the receipt number.
  */
-export function MasrafSatirIcerigi({ s }: { s: MasrafBeyanModel }): ReactElement {
+export function MasrafSatirIcerigi({
+  s,
+  evrakSeriSira = false,
+}: {
+  s: MasrafBeyanModel;
+  evrakSeriSira?: boolean;
+}): ReactElement {
   return (
     <Box sx={{ px: 2, py: 1.5, display: "flex", gap: 1 }}>
       <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -41,6 +48,9 @@ export function MasrafSatirIcerigi({ s }: { s: MasrafBeyanModel }): ReactElement
           {"Fiş/Fatura No: "}
           <b>{s.belgeNo}</b>
         </Typography>
+        {evrakSeriSira && (
+          <Typography sx={{ fontSize: 14 }}>{`Evrak Seri-Sıra: ${s.evrakSeri}-${s.evrakNo}`}</Typography>
+        )}
         <Typography sx={{ fontSize: 14 }}>
           {"Durum: "}
           <Box component="b" sx={{ color: durumRengi(s.onay) }}>

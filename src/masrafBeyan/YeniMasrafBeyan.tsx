@@ -1,10 +1,13 @@
 import AttachFileIcon from "@mui/icons-material/AttachFile";
+import CheckCircleIcon from "@mui/icons-material/CheckCircle";
+import CloseIcon from "@mui/icons-material/Close";
 import DeleteIcon from "@mui/icons-material/Delete";
 import InboxIcon from "@mui/icons-material/Inbox";
+import LockClockIcon from "@mui/icons-material/LockClock";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { Box, Button, Card, CardActionArea, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
-import { failureText, HATA_LISTE } from "../apiServices/failures";
+import { failureText, HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DolarWidget, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, TarihAlani } from "../inputDecorationWidget/index";
@@ -17,11 +20,13 @@ import {
   belgeKuru,
   EvrakDurumu,
   EvrakEditoru,
+  type MenuGirdisi,
 } from "../sheetWidget/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
@@ -29,12 +34,15 @@ import { nesneMi } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { onaylattirma, YetkilerServices } from "../yetkiler/index";
+import { DURUM_RENKLERI } from "./durumRengi";
 import { MasrafSatirIcerigi, masrafKartSatiri, masrafToplami } from "./MasrafSatirKarti";
 import {
+  BEKLEMEDE,
   type MasrafBeyanModel,
   masrafSatiriJson,
   masrafSatirlariOku,
   ONAYLANDI,
+  ONAYLANMADI,
 } from "./model/MasrafBeyanModel";
 import { onayAc } from "./onayAc";
 import { type KayitliDosya, MasrafBeyanServices, type OnayKullanicisi } from "./services/MasrafBeyanServices";
@@ -46,6 +54,7 @@ export type YeniMasrafBeyanArgs = {
 
 export const YENI_MASRAF = "Yeni Masraf";
 export const MASRAF_DETAY = "Masraf Detay";
+export const MASRAF_ONAY_DETAY = "Masraf Onay Detay";
 export const ONAYLANAN_SILINEMEZ = "Onaylanan satır silinemez";
 
 /** The kinds of file a declaration takes. */
@@ -70,6 +79,32 @@ const SIFIRLANANLAR = [
   ["DepolarWidget", "", ""],
 ] as const;
 
+/**
+ * The one declaration editor in its two uses: "beyan", the writer's (files added and removed, lines added
+ * and removed, the form); "onay", the approver's (each line's state set, stored files only opened, the
+ * writer's staff code sent back, no upload).
+ */
+export type MasrafBeyanModu = "beyan" | "onay";
+
+/** The three states an approver sets: the swipe action's label and the speed-dial entry of each, in order. */
+export const ONAY_DURUMLARI = [
+  { durum: BEKLEMEDE, eylem: "Beklemede", tumu: "Tümünü Beklemede Yap", renk: DURUM_RENKLERI.beklemede },
+  {
+    durum: ONAYLANMADI,
+    eylem: "Onaylama",
+    tumu: "Tümünü Onaylanmadı Yap",
+    renk: DURUM_RENKLERI.onaylanmadi,
+  },
+  { durum: ONAYLANDI, eylem: "Onayla", tumu: "Tümünü Onaylandı Yap", renk: DURUM_RENKLERI.diger },
+] as const;
+
+const durumIkonu = (durum: string, renk?: string): ReactElement => {
+  const sx = renk ? { color: renk } : undefined;
+  if (durum === BEKLEMEDE) return <LockClockIcon sx={sx} />;
+  if (durum === ONAYLANMADI) return <CloseIcon sx={sx} />;
+  return <CheckCircleIcon sx={sx} />;
+};
+
 const masrafSecimleri = () =>
   pickerGroupSet(...[...GORULEN_SECIMLER, ...SIFIRLANANLAR.map((s) => s[0])].map((g) => pickerGroup(g)));
 
@@ -86,8 +121,8 @@ const dosyaUzantisi = (ad: string) => ad.slice(ad.lastIndexOf(".") + 1).toLowerC
 
 const hataBari = (text: string) => showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true });
 
-/** One file's card: its name, a tap (a stored file opens), and the red remove icon. */
-function DosyaKarti({ ad, ac, kaldir }: { ad: string; ac?: () => void; kaldir: () => void }): ReactElement {
+/** One file's card: its name, a tap (a stored file opens), and the red remove icon where it may go. */
+function DosyaKarti({ ad, ac, kaldir }: { ad: string; ac?: () => void; kaldir?: () => void }): ReactElement {
   const govde = (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1.25, minWidth: 0 }}>
       <InboxIcon fontSize="small" sx={{ color: "text.secondary" }} />
@@ -101,22 +136,30 @@ function DosyaKarti({ ad, ac, kaldir }: { ad: string; ac?: () => void; kaldir: (
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {ac ? <CardActionArea onClick={ac}>{govde}</CardActionArea> : govde}
       </Box>
-      <IconButton aria-label={`${ad} kaldır`} onClick={kaldir} sx={{ color: "#D32F2F" }}>
-        <DeleteIcon />
-      </IconButton>
+      {kaldir && (
+        <IconButton aria-label={`${ad} kaldır`} onClick={kaldir} sx={{ color: "#D32F2F" }}>
+          <DeleteIcon />
+        </IconButton>
+      )}
     </Card>
   );
 }
 
-/** The "Genel" tab: date, how the declaration is closed and by which account, currency, and files. */
+/**
+ * The "Genel" tab: date, how the declaration is closed and by which account, currency, and files. An
+ * approver (`personelKodu` given) sees a band above, the writer's staff code held unseen, and the stored
+ * files under "Dosyalar" to open only.
+ */
 function MasrafGenel({
   durum,
   tarih,
   belge,
+  personelKodu,
 }: {
   durum: EvrakDurumu<MasrafBeyanModel>;
   tarih: TextController;
   belge: Belge;
+  personelKodu?: TextController;
 }): ReactElement {
   useListenable(durum);
   const hala = useStillShown();
@@ -137,6 +180,27 @@ function MasrafGenel({
       diag("Dosya indirilemedi: ", failureText(e));
       if (hala()) hataBari(failureText(e));
     });
+
+  if (personelKodu)
+    return (
+      <Box sx={{ pb: 12 }}>
+        <Box data-testid="genel-bant" sx={{ height: 30, bgcolor: "background.default" }} />
+        <Box sx={{ px: 2 }}>
+          <Alan>
+            <TarihAlani label="Tarih" controller={tarih} />
+          </Alan>
+          <AcikKapaliMasrafBeyanWidget />
+          <DolarWidget />
+          <PersonelKodu controller={personelKodu} />
+          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600, mt: 2, mb: 1 }}>
+            Dosyalar
+          </Typography>
+          {belge.dosyalar.map((d, i) => (
+            <DosyaKarti key={`k${i}`} ad={yazi(d.name)} ac={() => indir(d)} />
+          ))}
+        </Box>
+      </Box>
+    );
 
   return (
     <Box sx={{ p: 2, pb: 12 }}>
@@ -173,6 +237,12 @@ function MasrafGenel({
   );
 }
 
+/** The writer's staff code: read-only and not shown, loaded and sent back as it came. */
+function PersonelKodu({ controller }: { controller: TextController }): ReactElement {
+  useListenable(controller);
+  return <input type="hidden" name="personelKodu" value={controller.text} readOnly />;
+}
+
 /**
  * "Yeni Masraf" / "Masraf Detay": an expense declaration's header and files ("Genel") and its expense lines
  * ("Satırlar", with the line count and the grand total). A save asks the permission map whether the
@@ -181,6 +251,19 @@ function MasrafGenel({
  * stay until the reload's reply has been read. A new declaration always asks before it is left.
  */
 export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
+  return <MasrafBeyanEditoru id={a.id} mod="beyan" />;
+}
+
+/**
+ * The declaration editor in either use. The approver's ("Masraf Onay Detay") sets each line's state by a
+ * swipe or all at once from the speed dial over a darkened page, may correct a line (unless it reads
+ * "Onaylandı") or the header, and sends the states back with the writer's staff code; nothing is sent
+ * before "Güncelle". Its save is taken only on an empty `error`, and a stored one is left without a
+ * question, dropping what was not sent.
+ */
+export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanModu }): ReactElement {
+  const onay = a.mod === "onay";
+  const [personelKodu] = useState(() => new TextController());
   const [kayitli] = useState(() => a.id !== "");
   const id = useRef(a.id);
   const [durum] = useState(() => new EvrakDurumu<MasrafBeyanModel>());
@@ -197,7 +280,7 @@ export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
     }
     secilenKur.value = "";
     ak.secilenAcikKapali.value = "1";
-    ak.acikKapaliAdi.text = "Cari Personelden kapanacak";
+    ak.acikKapaliAdi.text = onay ? "Cari personelden kapanacak" : "Cari Personelden kapanacak";
     ak.secilenKapayanHesap.value = "";
     ak.kapayanHesapAdi.text = "";
     for (const [g, kod, ad] of SIFIRLANANLAR) pickerGroup(g).set(kod, ad);
@@ -222,6 +305,7 @@ export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
     ak.kapayanHesapAdi.text = yazi(k.kapayanHesapAdi);
     secilenKur.value = kod(k.doviz);
     kurAdi.text = yazi(k.dovizAdi);
+    if (onay) personelKodu.text = yazi(k.personelKodu);
     durum.degistir(() => {
       belge.dosyalar.splice(0, belge.dosyalar.length, ...dosyalar);
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
@@ -251,7 +335,7 @@ export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
       belge.onaylayanlar = liste.filter(nesneMi).map((o) => ({ ...o }));
       if (!(await onayAc(belge.onaylayanlar))) return { ok: false, text: "" };
     }
-    const cevap = await MasrafBeyanServices.genelFaturaKaydet({
+    const ortak = {
       tarih: tarih.text,
       acikKapali: ak.secilenAcikKapali.value,
       acikKapaliAdi: ak.acikKapaliAdi.text,
@@ -263,11 +347,16 @@ export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
       stoklar: durum.satirlar,
       onaylayanKullanicilar: belge.onaylayanlar,
       id: id.current,
-      dosya: belge.dosyalar,
-      action: m === "new" ? "Kaydet" : "Güncelle",
-    });
+      action: m === "new" ? ("Kaydet" as const) : ("Güncelle" as const),
+    };
+    const cevap = onay
+      ? await MasrafBeyanServices.genelFaturaKaydetOnay({ ...ortak, personelKodu: personelKodu.text })
+      : await MasrafBeyanServices.genelFaturaKaydet({ ...ortak, dosya: belge.dosyalar });
     diag("Kayıt sonucu: ", cevap);
-    if (yazi(cevap.error) === "Hata") return { ok: false, text: yazi(cevap.error) };
+    if (onay) {
+      // only an empty `error` is a taken decision; a reply without one is no answer to trust
+      if (cevap.error !== "") return { ok: false, text: yazi(cevap.error) || SERVER_YOK };
+    } else if (yazi(cevap.error) === "Hata") return { ok: false, text: yazi(cevap.error) };
     const yeniId = yazi(cevap.id);
     if (yeniId !== "") id.current = yeniId;
     return { ok: true, text: yazi(cevap.message) };
@@ -294,23 +383,58 @@ export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
     durum.degistir((satirlar) => void satirlar.splice(i, 1));
   };
 
+  /** An approver's decision on one line: whatever the line read, it now reads this state. */
+  const durumEylemleri = (s: MasrafBeyanModel): [SwipeAction, SwipeAction, SwipeAction] => {
+    const [b, r, o] = ONAY_DURUMLARI.map(
+      (d): SwipeAction => ({
+        label: d.eylem,
+        icon: durumIkonu(d.durum),
+        background: d.renk,
+        color: "#fff",
+        onPress: () =>
+          durum.degistir(() => {
+            s.onay = d.durum;
+          }),
+      }),
+    );
+    return [b, r, o];
+  };
+
+  const tumuMenusu: MenuGirdisi[] = ONAY_DURUMLARI.map((d) => ({
+    etiket: d.tumu,
+    icon: durumIkonu(d.durum, d.renk),
+    ac: () => {
+      durum.degistir((satirlar) => {
+        for (const s of satirlar) s.onay = d.durum;
+      });
+      return null;
+    },
+  }));
+
   return (
     <EvrakEditoru<MasrafBeyanModel, { satir: number; toplam: number }>
       durum={durum}
-      titles={{ new: YENI_MASRAF, edit: MASRAF_DETAY }}
+      titles={{ new: YENI_MASRAF, edit: onay ? MASRAF_ONAY_DETAY : MASRAF_DETAY }}
       belgeAdi="Masraf"
       anahtar={() => ({ seri: "", no: id.current })}
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
-      kayitSonrasi={dosyalariYukle}
+      kayitSonrasi={onay ? undefined : dosyalariYukle}
       cevapEylemi={{ label: "", onPress: () => undefined }}
       ayrilma={{ temizle: () => undefined, kayitsiz: () => id.current === "" }}
       sekmeler={[
         { etiket: "Genel", icerik: "baslik" },
         { etiket: "Satırlar", icerik: "satirlar" },
       ]}
-      baslik={<MasrafGenel durum={durum} tarih={tarih} belge={belge} />}
+      baslik={
+        <MasrafGenel
+          durum={durum}
+          tarih={tarih}
+          belge={belge}
+          personelKodu={onay ? personelKodu : undefined}
+        />
+      }
       toplamlar={masrafToplami}
       bosToplamlar={{ satir: 0, toplam: 0 }}
       genelToplam={(t) => paraFormat(t.toplam)}
@@ -320,8 +444,11 @@ export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
           ["Genel Toplam", paraFormat(t.toplam)],
         ],
       }}
-      satirlarSekmesi={{ tutarKutusu: true, ayraclar: true }}
-      kart={(s) => ({ satir: masrafKartSatiri(s), icerik: <MasrafSatirIcerigi s={s} /> })}
+      satirlarSekmesi={{ tutarKutusu: true, ayraclar: true, eylemler: onay ? durumEylemleri : undefined }}
+      kart={(s) => ({
+        satir: masrafKartSatiri(s),
+        icerik: <MasrafSatirIcerigi s={s} evrakSeriSira={onay} />,
+      })}
       satirJson={masrafSatiriJson}
       satirFormu={(g) =>
         openScreen("MasrafBeyanForm", {
@@ -330,17 +457,23 @@ export function YeniMasrafBeyan(a: YeniMasrafBeyanArgs): ReactElement {
           satirIndex: g.satirIndex,
         })
       }
-      satirSil={satirSil}
-      satirEkle={() => openScreen("MasrafBeyanMasrafSecim", { stokListe: durum.satirlar })}
+      satirSil={onay ? undefined : satirSil}
+      satirEkle={onay ? undefined : () => openScreen("MasrafBeyanMasrafSecim", { stokListe: durum.satirlar })}
       satirEkleGirdisi={{ etiket: "Masraflar", icon: <InboxIcon /> }}
       barkod={{ kamera: false, okuyucu: false }}
-      kayitliMenu={[
-        {
-          etiket: "Form",
-          icon: <PictureAsPdfIcon />,
-          hedef: () => ({ ekran: "MasrafBeyanPdf", args: { id: id.current } }),
-        },
-      ]}
+      menu={onay ? { sonda: tumuMenusu } : undefined}
+      hizliMenuKarartma={onay}
+      kayitliMenu={
+        onay
+          ? undefined
+          : [
+              {
+                etiket: "Form",
+                icon: <PictureAsPdfIcon />,
+                hedef: () => ({ ekran: "MasrafBeyanPdf", args: { id: id.current } }),
+              },
+            ]
+      }
       secimler={secimler}
     />
   );

@@ -3,7 +3,9 @@ import type { MasrafBeyan } from "./MasrafBeyan";
 import type { MasrafBeyanForm } from "./MasrafBeyanForm";
 import type { MasrafBeyanMasrafSecim } from "./MasrafBeyanMasrafSecim";
 import type { MasrafBeyanOnay } from "./MasrafBeyanOnay";
+import type { MasrafBeyanPdf } from "./MasrafBeyanPdf";
 import type { YeniMasrafBeyan } from "./YeniMasrafBeyan";
+import type { YeniMasrafBeyanOnay } from "./YeniMasrafBeyanOnay";
 
 /** The expense declaration module's screens, opened by name through the screen registry. */
 export const masrafBeyanEkranlari = {
@@ -19,5 +21,11 @@ export const masrafBeyanEkranlari = {
   ),
   MasrafBeyanForm: lazyPage<typeof MasrafBeyanForm>(() =>
     import("./MasrafBeyanForm").then((m) => m.MasrafBeyanForm),
+  ),
+  YeniMasrafBeyanOnay: lazyPage<typeof YeniMasrafBeyanOnay>(() =>
+    import("./YeniMasrafBeyanOnay").then((m) => m.YeniMasrafBeyanOnay),
+  ),
+  MasrafBeyanPdf: lazyPage<typeof MasrafBeyanPdf>(() =>
+    import("./MasrafBeyanPdf").then((m) => m.MasrafBeyanPdf),
   ),
 };

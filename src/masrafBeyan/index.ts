@@ -28,6 +28,8 @@ export {
   type MasrafBeyanOnayKaydi,
   type MasrafBeyanSatiri,
   MasrafBeyanServices,
+  masrafBeyanPdfAdresi,
+  masrafBeyanPdfOlustur,
   masrafDosyaAdresi,
   type OnayKullanicisi,
 } from "./services/MasrafBeyanServices";

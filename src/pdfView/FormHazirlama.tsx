@@ -29,6 +29,11 @@ export type FormHazirlamaProps<K extends readonly string[]> = {
   onizlemeAdi?: string;
   /** When the loading overlay goes: once the file is written (the default), or as its download starts. */
   overlayKalkar?: "bitince" | "indirmeBasinda";
+  /**
+   * The console follows each step: the name once the render is taken, then the download's steps (see
+   * `PdfKayitSecenekleri.adimlar`); otherwise only the name once the file is stored.
+   */
+  adimlar?: boolean;
 };
 
 /**
@@ -54,8 +59,10 @@ export function FormHazirlama<K extends readonly string[]>(p: FormHazirlamaProps
           gunluk: true,
           kayitHatasi: () => SERVER_YOK,
           overlayKalkar: ayarlar.overlayKalkar,
+          adimlar: ayarlar.adimlar,
+          olusturuldu: ayarlar.adimlar ? () => diag(ayarlar.pdfIsmi) : undefined,
         });
-        diag(ayarlar.pdfIsmi);
+        if (!ayarlar.adimlar) diag(ayarlar.pdfIsmi);
         if (gosteriliyor()) setDosya(dosya);
       } catch {
         if (gosteriliyor()) showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.kirmizi });

@@ -37,7 +37,8 @@ export function PdfOnizleme({ dosyaAdi, secenekler }: PdfOnizlemeProps): ReactEl
   const [dosya, setDosya] = useState<SavedDocument | null>(null);
   const [hazir, setHazir] = useState(false);
   const [hata, setHata] = useState("");
-  const [, setSayfa] = useState(0);
+  // the page shown: the viewer opens at it and follows it, so a redraw never sends it back to the first
+  const [sayfa, setSayfa] = useState(0);
   const hala = useStillShown();
   const paylasim = useActionGuard();
 
@@ -79,6 +80,7 @@ export function PdfOnizleme({ dosyaAdi, secenekler }: PdfOnizlemeProps): ReactEl
           <PdfViewer
             bytes={dosya.bytes}
             paging="pages"
+            page={sayfa}
             onFirstDrawn={() => setHazir(true)}
             onPageChange={(sayfa, toplam) => {
               diag(`page change: ${sayfa}/${toplam}`);
@@ -87,6 +89,11 @@ export function PdfOnizleme({ dosyaAdi, secenekler }: PdfOnizlemeProps): ReactEl
             onError={(neden) => {
               diag(neden);
               setHata(neden);
+            }}
+            onPageError={(n, neden) => {
+              const metin = `${n}: ${neden}`;
+              diag(metin);
+              setHata(metin);
             }}
             onLink={baglantiAc}
           />

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { type PdfDocument, type PdfLink, type PdfPage, pdfEngine } from "../platform/pdf/index";
 import { ORTADA_KATMAN } from "./stil";
@@ -67,14 +67,26 @@ type SayfaProps = {
   fit: "width" | "contain";
   onDrawn?: () => void;
   onLink?: (url: string) => void;
+  /** The page could not be drawn. */
+  onFailed?: (aciklama: string) => void;
 };
 
 /** One page: drawn the first time it comes near the screen. */
-function Sayfa({ page, n, fit, onDrawn, onLink }: SayfaProps): ReactElement {
+function Sayfa({ page, n, fit, onDrawn, onLink, onFailed }: SayfaProps): ReactElement {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
   const drawnEvent = useRef(onDrawn);
   drawnEvent.current = onDrawn;
+  const failedEvent = useRef(onFailed);
+  failedEvent.current = onFailed;
+  // a drawing cut short because the view has gone is no failure of the page
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
   useEffect(() => {
     const el = canvas.current;
     if (!el || drawn) return;
@@ -83,7 +95,9 @@ function Sayfa({ page, n, fit, onDrawn, onLink }: SayfaProps): ReactElement {
       void page
         .render(el, renderScale(page, el.parentElement?.clientWidth || page.width))
         .then(() => drawnEvent.current?.())
-        .catch(() => undefined);
+        .catch((e: unknown) => {
+          if (!gone.current) failedEvent.current?.(failureText(e));
+        });
     };
     if (typeof IntersectionObserver === "undefined") {
       draw();
@@ -158,6 +172,13 @@ export type PdfViewerProps = {
   onPageChange?: (page: number, total: number) => void;
   /** A link on a page was tapped; without this, links are not offered. */
   onLink?: (url: string) => void;
+  /** A page (its number, from 1) could not be drawn; the text describes why. */
+  onPageError?: (page: number, aciklama: string) => void;
+  /**
+   * "pages": the page (counted from 0) the view opens at once the pages are laid out, and moves to when
+   * it is given another page than the one shown (the first unless given).
+   */
+  page?: number;
 };
 
 /** A PDF file's pages, fitted to the view: stacked with pinch zoom, or one page per swipe. */
@@ -169,13 +190,25 @@ export function PdfViewer({
   onFirstDrawn,
   onPageChange,
   onLink,
+  onPageError,
+  page: wantedPage = 0,
 }: PdfViewerProps): ReactElement | null {
   const [pages, setPages] = useState<PdfPage[] | null>(null);
   const [failed, setFailed] = useState(false);
-  const events = useRef({ onLoaded, onError, onFirstDrawn, onPageChange });
-  events.current = { onLoaded, onError, onFirstDrawn, onPageChange };
+  const events = useRef({ onLoaded, onError, onFirstDrawn, onPageChange, onPageError });
+  events.current = { onLoaded, onError, onFirstDrawn, onPageChange, onPageError };
   const firstDrawn = useRef(false);
   const shownPage = useRef(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  // the view stands on the wanted page once laid out, and whenever another one is asked for
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (!el || !pages || wantedPage === shownPage.current) return;
+    const target = Math.max(0, Math.min(pages.length - 1, wantedPage));
+    shownPage.current = target;
+    el.scrollLeft = target * el.clientWidth;
+  }, [pages, wantedPage]);
 
   useEffect(() => {
     let live = true;
@@ -221,9 +254,12 @@ export function PdfViewer({
         }
       : undefined;
 
+  const pageFailed = (i: number) => (aciklama: string) => events.current.onPageError?.(i + 1, aciklama);
+
   if (paging === "pages") {
     return (
       <Box
+        ref={pager}
         data-testid="pdf-viewer"
         onScroll={(e) => {
           const el = e.currentTarget;
@@ -244,7 +280,15 @@ export function PdfViewer({
         }}
       >
         {pages.map((page, i) => (
-          <Sayfa key={i} page={page} n={i + 1} fit="contain" onDrawn={drawn(i)} onLink={onLink} />
+          <Sayfa
+            key={i}
+            page={page}
+            n={i + 1}
+            fit="contain"
+            onDrawn={drawn(i)}
+            onLink={onLink}
+            onFailed={pageFailed(i)}
+          />
         ))}
       </Box>
     );
@@ -253,7 +297,15 @@ export function PdfViewer({
     <ZoomView minScale={0.5} maxScale={4}>
       <Box data-testid="pdf-viewer" sx={{ p: 1 }}>
         {pages.map((page, i) => (
-          <Sayfa key={i} page={page} n={i + 1} fit="width" onDrawn={drawn(i)} onLink={onLink} />
+          <Sayfa
+            key={i}
+            page={page}
+            n={i + 1}
+            fit="width"
+            onDrawn={drawn(i)}
+            onLink={onLink}
+            onFailed={pageFailed(i)}
+          />
         ))}
       </Box>
     </ZoomView>

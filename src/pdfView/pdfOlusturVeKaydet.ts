@@ -41,6 +41,11 @@ export type PdfKayitSecenekleri = {
    * it is; otherwise it is an absolute service address, mapped through the app server.
    */
   kendiAdresi?: boolean;
+  /**
+   * Write each step of the download to the diagnostic output: "Start download file from internet!" as
+   * it starts, "Download files" and the file's full path once it is written.
+   */
+  adimlar?: boolean;
 };
 
 /** GET an address of the app's own origin; no answer at all reads "Server ile bağlantı yok". */
@@ -62,10 +67,15 @@ export async function createFileOfPdfUrl(
   secenek: PdfKayitSecenekleri,
 ): Promise<SavedDocument> {
   try {
+    if (secenek.adimlar) diag("Start download file from internet!");
     const indirilen = secenek.kendiAdresi ? await kendindenIndir(pdfUrl) : await indir(pdfUrl);
     if (indirilen.status !== 200) throw new Hata(`Sunucu hatası: ${indirilen.status}`);
     if (!looksLikePdf(indirilen.bytes)) throw new Hata("Gelen dosya PDF değil");
     const dosya = await documents().save(documentName(pdfUrl), indirilen.bytes);
+    if (secenek.adimlar) {
+      diag("Download files");
+      diag(dosya.path);
+    }
     if (secenek.gunluk) diag("PDF dosyası oluşturuldu: ", dosya.path);
     return dosya;
   } catch (e) {
@@ -105,6 +115,8 @@ export type PdfOlusturSecenekleri<K extends readonly string[]> = PdfKayitSecenek
    * "indirmeBasinda" as soon as the render has answered and the download starts.
    */
   overlayKalkar?: "bitince" | "indirmeBasinda";
+  /** Told once the render has been taken, before the download starts. */
+  olusturuldu?: () => void;
 };
 
 export type OlusturulanPdf = {
@@ -139,6 +151,7 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
       throw e;
     }
     if (secenek.gunluk) diag("Sunucu yanıtı: ", yanit);
+    secenek.olusturuldu?.();
     const { pdfUrl, pngUrl } =
       secenek.sabitPdf === undefined ? onizlemeYaniti(yanit) : { pdfUrl: secenek.sabitPdf, pngUrl: null };
     if (pdfUrl === "") throw new Hata(secenek.bosUrl);

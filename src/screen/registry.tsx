@@ -441,8 +441,8 @@ type EkranListesi = {
   YeniMasrafBeyan: ModulTablosunda;
   MasrafBeyanMasrafSecim: ModulTablosunda;
   MasrafBeyanForm: ModulTablosunda;
-  YeniMasrafBeyanOnay: { id: string };
-  MasrafBeyanPdf: { id: string };
+  YeniMasrafBeyanOnay: ModulTablosunda;
+  MasrafBeyanPdf: ModulTablosunda;
   BelgeOnayIslemleri: NoArgs;
   // CRM and technical service
   FirsatlarListe: NoArgs;
@@ -530,8 +530,6 @@ const ekranlar = {
   MikroEMustahsilGenel: null,
   // expenses and approvals
   AlisMasrafBilgileri: null,
-  YeniMasrafBeyanOnay: null,
-  MasrafBeyanPdf: null,
   BelgeOnayIslemleri: null,
   // CRM and technical service
   FirsatlarListe: null,

@@ -238,6 +238,8 @@ export type EvrakEditoruProps<S, T> = {
   cevapEylemi?: { label: string; onPress: () => void };
   /** The speed dial of line entries (on unless false). */
   hizliMenu?: boolean;
+  /** The page behind the open speed dial is darkened, a tap on it only closing the menu (not unless set). */
+  hizliMenuKarartma?: boolean;
   /** The save / update icon is shown (unless false: the document may not be saved yet). */
   kayitGorunur?: boolean;
   /** The speed dial's entry that opens `satirEkle` ("Satır Ekle" unless given). */
@@ -267,7 +269,7 @@ export type EvrakEditoruProps<S, T> = {
     /** The banner's label in place of "Genel Toplam" (a quantity total: "Toplam Miktar"). */
     toplamEtiketi?: string;
     alt?: ReactNode;
-    eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?];
+    eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?, SwipeAction?];
   };
 };
 
@@ -586,6 +588,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           <SpeedDialMenu
             label="Satır işlemleri"
             icon={<MenuIcon />}
+            overlay={p.hizliMenuKarartma}
             items={mode === "edit" && (yuklendi || !p.kayitliYuklenince) ? [...menu, ...kayitliMenu] : menu}
           />
         )

@@ -65,6 +65,8 @@ export type StokSatirKartiProps = {
   eylem?: SwipeAction;
   /** A second action beside the first. */
   ikinciEylem?: SwipeAction;
+  /** A third action after the second. */
+  ucuncuEylem?: SwipeAction;
   onClick?: () => void;
   /** A long press on the card (nothing unless given). */
   onUzunBasma?: () => void;
@@ -225,7 +227,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
     </Card>
   );
   return props.eylem ? (
-    <SwipeActionRow action={props.eylem} secondAction={props.ikinciEylem}>
+    <SwipeActionRow action={props.eylem} secondAction={props.ikinciEylem} thirdAction={props.ucuncuEylem}>
       {kart}
     </SwipeActionRow>
   ) : (

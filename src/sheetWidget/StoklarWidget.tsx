@@ -20,8 +20,8 @@ export type StoklarWidgetProps<S> = {
   onUzunBas?: (satir: S, index: number) => void;
   /** The red "Sil" swipe action of a card, when lines may be removed. */
   onSil?: (satir: S, index: number) => void;
-  /** A card's own swipe actions (one or two), in place of "Sil". */
-  eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?];
+  /** A card's own swipe actions (one, two or three), in place of "Sil". */
+  eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?, SwipeAction?];
   /** What stands above the cards in place of the "Genel Toplam" banner. */
   ust?: ReactNode;
   /** A band under the cards. */
@@ -63,6 +63,7 @@ export function StoklarWidget<S>(p: StoklarWidgetProps<S>): ReactElement {
             onClick={p.onAc ? () => p.onAc?.(s, i) : undefined}
             onUzunBasma={p.onUzunBas ? () => p.onUzunBas?.(s, i) : undefined}
             ikinciEylem={kendi?.[1]}
+            ucuncuEylem={kendi?.[2]}
             eylem={
               kendi
                 ? kendi[0]

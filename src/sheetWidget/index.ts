@@ -56,6 +56,7 @@ export {
   EvrakEditoru,
   type EvrakEditoruProps,
   type EvrakEylemi,
+  type MenuGirdisi,
   type SatirFormuGirdisi,
   type SekmeAraclari,
   type SekmeIcerigi,

@@ -60,28 +60,42 @@ describe("a swipeable row", () => {
   });
 });
 
-describe("a swipeable row with two actions", () => {
-  it("uncovers both side by side, each running its own and closing the row", async () => {
-    const birinci = vi.fn();
-    const ikinci = vi.fn();
-    render(
-      <SwipeActionRow
-        action={{ label: "Onaylama", onPress: birinci, background: "#D32F2F" }}
-        secondAction={{ label: "Onayla", onPress: ikinci, background: "#388E3C" }}
-      >
-        <span>Satır</span>
-      </SwipeActionRow>,
-    );
-    expect(screen.queryByRole("button", { name: "Onayla" })).toBeNull();
-    await swipeLeft(screen.getByText("Satır"));
-    const [sol, sag] = [
-      screen.getByRole("button", { name: "Onaylama" }),
-      screen.getByRole("button", { name: "Onayla" }),
-    ];
-    expect([getComputedStyle(sol).width, getComputedStyle(sag).width]).toEqual(["25%", "25%"]);
-    expect([getComputedStyle(sol).right, getComputedStyle(sag).right]).toEqual(["25%", "0%"]);
-    await userEvent.setup().click(sag);
-    expect([birinci.mock.calls.length, ikinci.mock.calls.length]).toEqual([0, 1]);
-    expect(screen.queryByRole("button", { name: "Onaylama" })).toBeNull();
-  });
+describe("a swipeable row with two or three actions", () => {
+  const ucuncu = { label: "Beklemede", background: "#FFA500" };
+  it.each([
+    ["two", false, ["25%", "25%"], ["25%", "0%"]],
+    [
+      "three",
+      true,
+      ["16.666666666666668%", "16.666666666666668%", "16.666666666666668%"],
+      ["33.333333333333336%", "16.666666666666668%", "0%"],
+    ],
+  ])(
+    "%s: uncovered side by side, sharing the pane, each running its own and closing the row",
+    async (_, uc, widths, rights) => {
+      const calls = [vi.fn(), vi.fn(), vi.fn()];
+      render(
+        <SwipeActionRow
+          action={{ label: "Onaylama", onPress: calls[0], background: "#D32F2F" }}
+          secondAction={{ label: "Onayla", onPress: calls[1], background: "#388E3C" }}
+          thirdAction={uc ? { ...ucuncu, onPress: calls[2] } : undefined}
+        >
+          <span>Satır</span>
+        </SwipeActionRow>,
+      );
+      expect(screen.queryByRole("button", { name: "Onayla" })).toBeNull();
+      await swipeLeft(screen.getByText("Satır"));
+      const names = uc ? ["Onaylama", "Onayla", "Beklemede"] : ["Onaylama", "Onayla"];
+      const panes = names.map((name) => screen.getByRole("button", { name }));
+      expect(panes.map((b) => getComputedStyle(b).width)).toEqual(widths);
+      expect(panes.map((b) => getComputedStyle(b).right)).toEqual(rights);
+      await userEvent.setup().click(panes[1]);
+      expect(calls.map((c) => c.mock.calls.length)).toEqual([0, 1, 0]);
+      expect(screen.queryByRole("button", { name: "Onaylama" })).toBeNull();
+      if (!uc) return;
+      await swipeLeft(screen.getByText("Satır"));
+      await userEvent.setup().click(screen.getByRole("button", { name: "Beklemede" }));
+      expect(calls.map((c) => c.mock.calls.length)).toEqual([0, 1, 1]);
+    },
+  );
 });

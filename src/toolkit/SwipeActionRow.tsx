@@ -14,6 +14,8 @@ export type SwipeActionRowProps = {
   action: SwipeAction;
   /** A second action beside the first, each taking half of the pane (none by default). */
   secondAction?: SwipeAction;
+  /** A third action after the second, the pane split in three (none by default; only with `secondAction`). */
+  thirdAction?: SwipeAction;
   /** Share of the row's width the action pane takes when open. */
   actionShare?: number;
   children: ReactNode;
@@ -24,12 +26,13 @@ const DRAG_START = 6;
 const OPEN_AT = 48;
 
 /**
- * A list row that uncovers one action (or two side by side) when dragged from right to left. Tapping the action runs it and
+ * A list row that uncovers one action (or two or three side by side) when dragged from right to left. Tapping the action runs it and
  * closes the row; tapping the row while open only closes it. The action cannot be reached while closed.
  */
 export function SwipeActionRow({
   action,
   secondAction,
+  thirdAction,
   actionShare = 0.5,
   children,
 }: SwipeActionRowProps): ReactElement {
@@ -83,7 +86,12 @@ export function SwipeActionRow({
   const shown = open || offset < 0;
   return (
     <Box ref={rowRef} sx={{ position: "relative", overflow: "hidden" }}>
-      {(secondAction ? [action, secondAction] : [action]).map((a, i, all) => (
+      {(secondAction
+        ? thirdAction
+          ? [action, secondAction, thirdAction]
+          : [action, secondAction]
+        : [action]
+      ).map((a, i, all) => (
         <ButtonBase
           key={i}
           onClick={() => {
@@ -105,7 +113,8 @@ export function SwipeActionRow({
             display: "flex",
             flexDirection: "column",
             gap: 0.5,
-            fontSize: 14,
+            // three labels share half a phone's width
+            fontSize: all.length > 2 ? 12 : 14,
             fontWeight: 500,
           }}
         >

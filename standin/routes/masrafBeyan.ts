@@ -3,13 +3,17 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { rawReply, reply, type Standin, type StandinRequest } from "../core";
 import {
+  HATALI_FORM_ID,
   kayitliMasrafBeyanlari,
   type MasrafBeyanListeSatiri,
   masrafBeyanlari,
   masrafKalemleri,
   masrafOnaylayanlari,
+  ONAY_YETKISIZ_ID,
+  onayBekleyenKayitlar,
   onayBekleyenMasrafBeyanlari,
 } from "../fixtures/masrafBeyan";
+import { fileName } from "../handlers/render";
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "../fixtures");
 const fixture = (name: string) => new Uint8Array(readFileSync(join(FIXTURES, name)));
@@ -27,6 +31,22 @@ const KAYIT_ANAHTARLARI = [
   "onaylayanKullanicilar",
   "id",
   "dosya",
+  "action",
+] as const;
+
+const ONAY_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "acikKapali",
+  "acikKapaliAdi",
+  "kapayanHesapKodu",
+  "kapayanHesapAdi",
+  "personelKodu",
+  "doviz",
+  "kurFiyat",
+  "dovizAdi",
+  "stoklar",
+  "onaylayanKullanicilar",
+  "id",
   "action",
 ] as const;
 
@@ -52,6 +72,8 @@ type Durum = {
   dosyalar: Map<string, Uint8Array>;
   yuklemeler: MasrafYuklemesi[];
   siradakiId: number;
+  /** Rendered forms by file name: the declaration each was rendered for. */
+  formlar: Map<string, string>;
 };
 
 const dosyaAnahtari = (firmaId: string, name: string) => `${firmaId}/${name}`;
@@ -59,13 +81,20 @@ const dosyaAnahtari = (firmaId: string, name: string) => `${firmaId}/${name}`;
 /** The declarations' state of this run: the fixtures' own, saves and uploads on top. */
 export function masrafBeyanDurumu(s: Standin): Durum {
   return s.store("masrafBeyan", () => ({
-    kayitlar: new Map(Object.entries(structuredClone(kayitliMasrafBeyanlari)) as [string, Kayit][]),
+    kayitlar: new Map(
+      Object.entries(structuredClone({ ...kayitliMasrafBeyanlari, ...onayBekleyenKayitlar })) as [
+        string,
+        Kayit,
+      ][],
+    ),
     liste: masrafBeyanlari.map((r) => ({ ...r })),
     onayListesi: onayBekleyenMasrafBeyanlari.map((r) => ({ ...r })),
     dosyalar: new Map([
       [dosyaAnahtari("3", "fiş 1.pdf"), fixture("pdf/standart-form.pdf")],
       [dosyaAnahtari("3", "otel-faturasi.jpg"), fixture("fisler/teslimat-foto.jpg")],
+      [dosyaAnahtari("3", "taksi-fisi.pdf"), fixture("pdf/standart-form.pdf")],
     ]),
+    formlar: new Map(),
     yuklemeler: [],
     // the first new declaration is stored as "41"
     siradakiId: 41,
@@ -155,6 +184,52 @@ function kaydet(s: Standin, req: StandinRequest) {
   else d.liste.unshift(satir);
   return { error: "", message: b.action === "Kaydet" ? "Kaydedildi" : "Güncellendi", id };
 }
+
+/** The declaration's state as a whole: any line refused, any waiting, else approved. */
+function beyanDurumu(stoklar: readonly Kayit[]): string {
+  const durumlar = stoklar.map((st) => metin(st.onay));
+  if (durumlar.includes("Onaylanmadı")) return "Onaylanmadı";
+  if (durumlar.length === 0 || durumlar.includes("Beklemede")) return "Beklemede";
+  return "Onaylandı";
+}
+
+/**
+ * An approver's decisions: each line takes the state sent, and the demo user's own entry among its
+ * approvers the same word, so the reload shows what was stored; the list row follows.
+ */
+function onayKaydet(s: Standin, req: StandinRequest) {
+  const b = req.body as Kayit;
+  const eksik = ONAY_KAYIT_ANAHTARLARI.find((k) => !(k in b));
+  if (eksik) return { error: "Hata", message: `${eksik} eksik`, id: "" };
+  const id = metin(b.id);
+  const d = masrafBeyanDurumu(s);
+  const kayit = d.kayitlar.get(id);
+  if (!kayit) return { error: "Hata", message: "Masraf beyanı bulunamadı", id: "" };
+  if (id === ONAY_YETKISIZ_ID) return { error: "Onay yetkiniz yok", message: "", id };
+  if (!Array.isArray(b.stoklar)) return { error: "Hata", message: "stoklar eksik", id };
+  const stoklar = satirlar(b.stoklar, id).map((st) => ({
+    ...st,
+    onaylayanlar: (Array.isArray(st.onaylayanlar) ? st.onaylayanlar : []).map((o: Kayit) =>
+      metin(o.kullaniciId) === "1" ? { ...o, durum: st.onay } : o,
+    ),
+  }));
+  Object.assign(kayit, {
+    tarih: b.tarih,
+    acikKapali: b.acikKapali,
+    acikKapaliAdi: b.acikKapaliAdi,
+    kapayanHesapKodu: b.kapayanHesapKodu,
+    kapayanHesapAdi: b.kapayanHesapAdi,
+    doviz: b.doviz,
+    dovizAdi: b.dovizAdi,
+    kurFiyat: b.kurFiyat,
+    stoklar,
+  });
+  const satir = d.onayListesi.find((r) => r.id === id);
+  if (satir) Object.assign(satir, { durum: beyanDurumu(stoklar), tutar: toplam(stoklar) });
+  return { error: "", message: "Onay kaydedildi", id };
+}
+
+const FORM_HATA_SAYFASI = "<html><body><h1>Hata</h1><p>Form oluşturulamadı</p></body></html>";
 
 async function yukle(s: Standin, req: StandinRequest, firm: string) {
   const b = req.body as Kayit;
@@ -247,18 +322,27 @@ export function registerMasrafBeyan(s: Standin): void {
     { oturumYok: [] },
   );
   s.on("api", "/masraf-beyan/alis-faturasi-kaydet.php", (req) => kaydet(s, req), { oturumYok: OTURUM_YOK });
+  s.on("api", "/masraf-beyan/alis-faturasi-kaydet-onay.php", (req) => onayKaydet(s, req), {
+    oturumYok: OTURUM_YOK,
+  });
+  // the form is rendered under the name the app sends; its reply says nothing the app reads
   s.on(
     "api",
-    "/masraf-beyan/alis-faturasi-kaydet-onay.php",
+    "/masraf-beyan/pdf-olustur.php",
     (req) => {
       const b = req.body as Kayit;
-      const kayit = masrafBeyanDurumu(s).kayitlar.get(metin(b.id));
-      if (!kayit) return { error: "Hata", message: "Masraf beyanı bulunamadı" };
-      kayit.stoklar = Array.isArray(b.stoklar) ? b.stoklar : kayit.stoklar;
-      return { error: "", message: "Kaydedildi" };
+      masrafBeyanDurumu(s).formlar.set(`${fileName(metin(b.pdfIsmi))}.pdf`, metin(b.id));
+      return rawReply("", "text/html; charset=utf-8");
     },
-    { oturumYok: OTURUM_YOK },
+    { oturumYok: rawReply("", "text/html; charset=utf-8") },
   );
+  // fetched without the token, as the service keeps them; one declaration's form comes as an error page
+  s.on("api", "/masraf-beyan/pdf/*", (req) => {
+    const id = masrafBeyanDurumu(s).formlar.get(req.path.slice("/masraf-beyan/pdf/".length));
+    if (id === undefined) return reply(404, { error: "Dosya bulunamadı" });
+    if (id === HATALI_FORM_ID) return rawReply(FORM_HATA_SAYFASI, "text/html; charset=utf-8");
+    return rawReply(fixture("pdf/standart-form.pdf"), "application/pdf");
+  });
   s.on("api", "/masraf-beyan/dosya.php", (req, _s, oturum) => yukle(s, req, oturum.firm), {
     oturumYok: OTURUM_YOK,
   });

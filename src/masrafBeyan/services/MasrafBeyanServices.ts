@@ -110,6 +110,26 @@ const yukleOp = defineOperation({
 });
 const DOSYALAR = defineFolder("api", "/masraf-beyan/dosyalar/");
 
+/** Has the service render a declaration's form under the given name; only its status is judged. */
+export const masrafBeyanPdfOlustur = defineOperation({
+  role: "api",
+  path: "/masraf-beyan/pdf-olustur.php",
+  keys: ["id", "pdfIsmi"],
+  onThrow: SERVER_YOK,
+  overlay: false,
+  text: true,
+});
+
+const PDFLER = defineFolder("api", "/masraf-beyan/pdf/");
+
+/**
+ * Where the service keeps a rendered declaration form: its name and ".pdf" in a fixed folder of the API
+ * host, fetched without the token. Anyone who knows the name can fetch the form; the service builds it so.
+ */
+export function masrafBeyanPdfAdresi(pdfIsmi: string): string {
+  return `${PDFLER}${encodeURIComponent(pdfIsmi)}.pdf`;
+}
+
 /** The field every file part of an upload goes under. */
 export const MASRAF_DOSYA_ALANI = "file[]";
 
