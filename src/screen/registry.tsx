@@ -426,7 +426,7 @@ type EkranListesi = {
   MasrafOnaylama: ModulTablosunda;
   MasrafBilgileri: ModulTablosunda;
   AlisMasrafOnaylama: ModulTablosunda;
-  AlisMasrafBilgileri: NoArgs;
+  AlisMasrafBilgileri: ModulTablosunda;
   MasrafBeyan: ModulTablosunda;
   MasrafBeyanOnay: ModulTablosunda;
   YeniMasrafBeyan: ModulTablosunda;
@@ -532,7 +532,6 @@ const ekranlar = {
   MikroEirsaliyeGenel: null,
   MikroEMustahsilGenel: null,
   // expenses and approvals
-  AlisMasrafBilgileri: null,
   YeniMasrafBeyanOnay: null,
   MasrafBeyanPdf: null,
   BelgeOnayIslemleri: null,

@@ -7,6 +7,7 @@ import { registerAlinanTekliflerOnay } from "./alinanTekliflerOnay";
 import { registerAlisFaturasi } from "./alis-faturasi";
 import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
 import { registerAlisIrsaliyesiKarsilama } from "./alisIrsaliyesiKarsilama";
+import { registerAlisMasrafBilgileri } from "./alisMasrafBilgileri";
 import { registerApiServices } from "./apiServices";
 import { registerBaglantilihareket } from "./baglantilihareket";
 import { registerBankalar } from "./bankalar";
@@ -84,7 +85,11 @@ export const moduleRoutes = {
   profil: registerProfil,
   yetkiler: registerYetkiler,
   dashboard: registerDashboard,
-  bildirimler: registerBildirimler,
+  // the purchase-expense information lives in a sub-folder of src/bildirimler/: its routes have a file of their own
+  bildirimler: (s) => {
+    registerBildirimler(s);
+    registerAlisMasrafBilgileri(s);
+  },
   genelDosyaYukleme: registerGenelDosyaYukleme,
   pdfView: registerPdfView,
   raporlar: registerRaporlar,
