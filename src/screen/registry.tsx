@@ -9,6 +9,7 @@ import { alisIrsaliyesiEkranlari } from "../alisIrsaliyesi/ekranlar";
 import { alisIrsaliyesiKarsilamaEkranlari } from "../alisIrsaliyesiKarsilama/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bankalarEkranlari } from "../bankalar/ekranlar";
+import { belgeOnayIslemleriEkranlari } from "../belgeOnayIslemleri/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
 import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
@@ -116,6 +117,7 @@ const modulEkranlari = {
   ...hesapAcilisFisiEkranlari,
   ...kasalarEkranlari,
   ...bankalarEkranlari,
+  ...belgeOnayIslemleriEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -434,7 +436,7 @@ type EkranListesi = {
   MasrafBeyanForm: ModulTablosunda;
   YeniMasrafBeyanOnay: { id: string };
   MasrafBeyanPdf: { id: string };
-  BelgeOnayIslemleri: NoArgs;
+  BelgeOnayIslemleri: ModulTablosunda;
   // CRM and technical service
   FirsatlarListe: NoArgs;
   AktivitelerListe: ModulTablosunda;
@@ -534,7 +536,6 @@ const ekranlar = {
   // expenses and approvals
   YeniMasrafBeyanOnay: null,
   MasrafBeyanPdf: null,
-  BelgeOnayIslemleri: null,
   // CRM and technical service
   FirsatlarListe: null,
   TeknikServisListe: null,

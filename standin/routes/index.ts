@@ -11,6 +11,7 @@ import { registerAlisMasrafBilgileri } from "./alisMasrafBilgileri";
 import { registerApiServices } from "./apiServices";
 import { registerBaglantilihareket } from "./baglantilihareket";
 import { registerBankalar } from "./bankalar";
+import { registerBelgeOnayIslemleri } from "./belgeOnayIslemleri";
 import { registerBildirimler } from "./bildirimler";
 import { registerCariler } from "./cariler";
 import { registerCokDovizliSiparis } from "./cokDovizliSiparis";
@@ -159,6 +160,7 @@ export const moduleRoutes = {
   ziyaretler: registerZiyaretler,
   hizliEfatura: registerHizliEfatura,
   ebelge: registerEbelge,
+  belgeOnayIslemleri: registerBelgeOnayIslemleri,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;
