@@ -83,7 +83,11 @@ export function registerBelgeOnayIslemleri(s: Standin): void {
       }
       return {
         status: "success",
-        message: reddet ? "Seçilen satırlar reddedildi" : "Seçilen satırlar onaylandı",
+        message: reddet
+          ? "Seçilen satırlar reddedildi"
+          : parcali
+            ? "Satır kısmi miktarla onaylandı"
+            : "Seçilen satırlar onaylandı",
       };
     },
     { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
