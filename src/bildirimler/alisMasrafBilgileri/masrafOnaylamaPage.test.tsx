@@ -158,13 +158,45 @@ describe("the purchase-expense invoice page", () => {
     expect(standin().sent(LISTE)).toHaveLength(1);
   });
 
-  it("without the permission the save goes at once with no approvers and opens no sheet", async () => {
+  it("without the permission a double tap on save sends once, with no approvers and no sheet", async () => {
     const { user } = await ac();
-    await user.click(dugme("Kaydet"));
+    await user.dblClick(dugme("Kaydet"));
     await waitFor(() => expect(standin().sent(DUZENLE)).toHaveLength(1));
     expect(standin().sent(ONAY)).toHaveLength(0);
     expect(screen.queryByText("Onaylayacaklar Listesi")).toBeNull();
     expect(govde()).toMatch(/,"onaylayanKullanicilar":null,"id":61,"durum":0}$/);
+  });
+
+  it("a sheet closed without 'Gönder' sends nothing; the next save asks afresh with nobody ticked", async () => {
+    yetkiler({ onaylattirma: true });
+    const { user } = await ac();
+    await user.click(dugme("Kaydet"));
+    await user.click(await screen.findByRole("checkbox", { name: "Elif Şahin" }));
+    expect(dugme("Gönder")).toBeInTheDocument();
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByText("Onaylayacaklar Listesi")).toBeNull());
+    await user.click(dugme("Kaydet"));
+    expect(await screen.findByRole("checkbox", { name: "Elif Şahin" })).not.toBeChecked();
+    expect(screen.queryByRole("button", { name: "Gönder" })).toBeNull();
+    expect(standin().sent(ONAY)).toHaveLength(2);
+    expect(standin().sent(DUZENLE)).toHaveLength(0);
+  });
+
+  it("'Cinsler' opens the purchase item picker, whose saved line joins the totals", async () => {
+    const { user } = await ac();
+    await satirlar(user);
+    await user.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await user.click(screen.getByRole("menuitem", { name: "Cinsler" }));
+    await screen.findByText("Cins Seçim");
+    await user.click(await screen.findByText("YAG-0001"));
+    await user.click(await screen.findByRole("button", { name: "Satırı Kaydet" }));
+    await screen.findByText("Cins Seçim");
+    act(() => navigator.pop());
+    await screen.findByRole("heading", { name: ALIS_FATURASI_DUZENLE });
+    await waitFor(() => expect(kutu("Toplam satır")).toBe("3"));
+    // a line added here has no approval word
+    const kart = screen.getByText("YAG-0001").closest(".MuiCard-root") as HTMLElement;
+    expect(within(kart).queryByText(/Onaylandı|Reddedildi/)).toBeNull();
   });
 
   it("a line of 1.5 counts 1.5; hidden prices show '*****' while the real total is still asked for", async () => {
