@@ -1,4 +1,5 @@
 import { lazyPage } from "../toolkit/page";
+import type { AlisMasrafBilgileri } from "./alisMasrafBilgileri/masrafOnaylamaListe";
 import type { AlisMasrafOnaylama } from "./alisMasrafOnaylama/masrafOnaylamaListe";
 import type { AnaBildirimler } from "./bildirimler/AnaBildirimler";
 import type { MasrafBilgileri } from "./masrafBilgileri/masrafOnaylamaListe";
@@ -17,5 +18,8 @@ export const bildirimlerEkranlari = {
   ),
   MasrafBilgileri: lazyPage<typeof MasrafBilgileri>(() =>
     import("./masrafBilgileri/masrafOnaylamaListe").then((m) => m.MasrafBilgileri),
+  ),
+  AlisMasrafBilgileri: lazyPage<typeof AlisMasrafBilgileri>(() =>
+    import("./alisMasrafBilgileri/masrafOnaylamaListe").then((m) => m.AlisMasrafBilgileri),
   ),
 };

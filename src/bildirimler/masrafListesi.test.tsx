@@ -11,6 +11,7 @@ import { MyApp } from "../main/MyApp";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
+import { AlisMasrafBilgileri } from "./alisMasrafBilgileri/masrafOnaylamaListe";
 import { AlisMasrafOnaylama } from "./alisMasrafOnaylama/masrafOnaylamaListe";
 import { MasrafBilgileri } from "./masrafBilgileri/masrafOnaylamaListe";
 import { MasrafOnaylama } from "./masrafOnaylama/masrafOnaylamaListe";
@@ -52,8 +53,17 @@ const LISTELER: {
     drawer: false,
     sayfa: "Masraf Bilgileri",
   },
+  {
+    ad: "AlisMasrafBilgileri",
+    Ekran: AlisMasrafBilgileri,
+    baslik: "Alış F. Bilgi Listesi",
+    yol: "/masrafOnaylama/alis-masraf-bilgiler-tablo.php",
+    arama: false,
+    drawer: true,
+    sayfa: "Alış Faturası Düzenle",
+  },
 ];
-const [MASRAF, ALIS, BILGI] = LISTELER;
+const [MASRAF, ALIS, BILGI, ALIS_BILGI] = LISTELER;
 const ARAYANLAR = LISTELER.filter((l) => l.arama);
 
 beforeAll(() => preloadDatePicker());
@@ -207,21 +217,20 @@ describe("the filter sheet's statuses", () => {
     "Onaylandı",
   ];
 
-  it.each(ALIS_ETIKETLERI.map((etiket, i) => [etiket, String(i)]))(
-    "the purchase list offers its five labels in order; '%s' sends %s",
-    async (etiket, deger) => {
-      const { user } = await ac(ALIS);
-      await waitFor(() => expect(standin().sent(ALIS.yol)).toHaveLength(1));
-      await filtreAc(user);
-      expect(screen.getAllByRole("radio").map((r) => r.closest("label")?.textContent)).toEqual(
-        ALIS_ETIKETLERI,
-      );
-      await user.click(screen.getByRole("radio", { name: etiket }));
-      await user.click(screen.getByRole("button", { name: "Filtrele" }));
-      await waitFor(() => expect(standin().sent(ALIS.yol)).toHaveLength(2));
-      expect(govdeler(ALIS.yol).map((b) => b.durum)).toEqual(["0", deger]);
-    },
-  );
+  it.each(
+    [ALIS, ALIS_BILGI].flatMap((l) =>
+      ALIS_ETIKETLERI.map((etiket, i) => [l.baslik, etiket, String(i), l] as const),
+    ),
+  )("%s offers the five purchase labels in order; '%s' sends %s", async (_, etiket, deger, l) => {
+    const { user } = await ac(l);
+    await waitFor(() => expect(standin().sent(l.yol)).toHaveLength(1));
+    await filtreAc(user);
+    expect(screen.getAllByRole("radio").map((r) => r.closest("label")?.textContent)).toEqual(ALIS_ETIKETLERI);
+    await user.click(screen.getByRole("radio", { name: etiket }));
+    await user.click(screen.getByRole("button", { name: "Filtrele" }));
+    await waitFor(() => expect(standin().sent(l.yol)).toHaveLength(2));
+    expect(govdeler(l.yol).map((b) => b.durum)).toEqual(["0", deger]);
+  });
 
   it.each([MASRAF, BILGI])("$baslik offers the three statuses; 'Onaylandı' sends 1", async (l) => {
     const { user } = await ac(l);
@@ -252,6 +261,10 @@ describe("the rows", () => {
     [ALIS, "Onaylanmadı", "rgb(244, 67, 54)"],
     [ALIS, "Kısmi onaylandı", "rgb(103, 58, 183)"],
     [ALIS, "Onaylandı", "rgb(63, 81, 181)"],
+    [ALIS_BILGI, "Beklemede", "rgb(255, 152, 0)"],
+    [ALIS_BILGI, "Onaylandı", "rgb(0, 150, 136)"],
+    [ALIS_BILGI, "Onaylanmadı", "rgb(244, 67, 54)"],
+    [ALIS_BILGI, "Kısmi onaylandı", "rgb(103, 58, 183)"],
   ])("%# the status word %s shows bold in its colour", async (l, durum, beklenen) => {
     await signedIn();
     standin().fault(l.yol, { reply: [{ tamad: "Ayşe Yılmaz", durum }] });
@@ -265,6 +278,7 @@ describe("the rows", () => {
     [MASRAF, "İncelemede"],
     [ALIS, "Kısmi onaylama"],
     [BILGI, "Beklemedeyiz"],
+    [ALIS_BILGI, "Yetkili Onayı Bekliyor"],
   ])("a word outside the table adds no status line (%#: %s)", async (l, durum) => {
     await signedIn();
     standin().fault(l.yol, { reply: [{ tamad: "Ayşe Yılmaz", durum }] });
@@ -292,9 +306,12 @@ describe("the rows", () => {
     expect(renk(within(kart).getByText("1.234,50"))).not.toBe("rgb(233, 30, 99)");
   });
 
-  it("the information list shows the amount pink", async () => {
-    await ac(BILGI);
-    expect(renk(await screen.findByText("1.234,50"))).toBe("rgb(233, 30, 99)");
+  it.each([
+    [BILGI, "1.234,50"],
+    [ALIS_BILGI, "288,00"],
+  ])("%# the information lists show the amount pink", async (l, tutar) => {
+    await ac(l);
+    expect(renk(await screen.findByText(tutar))).toBe("rgb(233, 30, 99)");
   });
 
   it("a purchase row shows 'Kapayan Hesap Kodu: ' only when it has one", async () => {
@@ -316,6 +333,27 @@ describe("the rows", () => {
     ]);
     const acik = screen.getByText("Oluşturan: Mehmet Kaya").closest("li") as HTMLElement;
     expect(within(acik).getByText("Açık/Kapalı: Açık hesap")).toBeInTheDocument();
+    expect(within(acik).queryByText(/Kapayan Hesap Kodu/)).toBeNull();
+  });
+
+  it("a purchase-expense information row: its lines, no closing-account line when it has none", async () => {
+    await ac(ALIS_BILGI);
+    const kart = (await screen.findByText("Oluşturan: Ayşe Yılmaz")).closest("li") as HTMLElement;
+    expect(
+      within(kart)
+        .getAllByText(/./)
+        .map((e) => e.textContent),
+    ).toEqual([
+      "Oluşturan: Ayşe Yılmaz",
+      "İşlem yapan: Hakan Çelik",
+      "Cari Kod: 320.01.012",
+      "Açık/Kapalı: Kasadan kapanacak",
+      "Kapayan Hesap Kodu: 100.01.001",
+      "Beklemede",
+      "288,00",
+      "16-03-2026",
+    ]);
+    const acik = screen.getByText("Oluşturan: Mehmet Kaya").closest("li") as HTMLElement;
     expect(within(acik).queryByText(/Kapayan Hesap Kodu/)).toBeNull();
   });
 });

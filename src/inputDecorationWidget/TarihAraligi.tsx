@@ -78,6 +78,11 @@ export type TarihFiltresiSecenekleri = {
    * like the dates it is read by the next request, "Filtrele" or not.
    */
   durumlar?: { secenekler: readonly FiltreDurumu[]; secili: TextController };
+  /**
+   * Further radio groups under the dates and the status rows, each under its heading (a document kind,
+   * then an approval status); each choice is written into its `secili` at once, like `durumlar`.
+   */
+  gruplar?: readonly FiltreGrubu[];
   /** More of the filter above the dates (a date kind), drawn by the screen that owns it. */
   ustAlanlar?: ReactNode;
   /** More of the filter under the dates and status rows (a warehouse choice). */
@@ -87,11 +92,18 @@ export type TarihFiltresiSecenekleri = {
 /** One radio row of the filter sheet: the value sent and the text shown. */
 export type FiltreDurumu = { deger: string; metin: string };
 
-function DurumSatirlari({ secenekler, secili }: NonNullable<TarihFiltresiSecenekleri["durumlar"]>) {
+/** A headed group of radio rows in the filter sheet, its choice held by `secili`. */
+export type FiltreGrubu = { baslik: string; secenekler: readonly FiltreDurumu[]; secili: TextController };
+
+function DurumSatirlari({
+  secenekler,
+  secili,
+  etiket = "Durum",
+}: NonNullable<TarihFiltresiSecenekleri["durumlar"]> & { etiket?: string }) {
   const deger = useText(secili);
   return (
     <RadioGroup
-      aria-label="Durum"
+      aria-label={etiket}
       value={deger}
       onChange={(_e, v) => {
         secili.text = v;
@@ -153,6 +165,14 @@ export function TarihFiltresi({ aralik, filtrele, secenekler = {} }: TarihFiltre
         onSecim={secildi && ((metin) => secildi("son", metin))}
       />
       {secenekler.durumlar && <DurumSatirlari {...secenekler.durumlar} />}
+      {secenekler.gruplar?.map((g) => (
+        <Box key={g.baslik}>
+          <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700 }}>
+            {g.baslik}
+          </Typography>
+          <DurumSatirlari secenekler={g.secenekler} secili={g.secili} etiket={g.baslik} />
+        </Box>
+      ))}
       {secenekler.altAlanlar}
       <Button variant="contained" size="large" onClick={filtrele}>
         Filtrele

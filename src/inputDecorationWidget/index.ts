@@ -17,6 +17,7 @@ export { ParaAlani, type ParaAlaniProps } from "./ParaAlani";
 export { TarihAlani, type TarihAlaniProps } from "./TarihAlani";
 export {
   type FiltreDurumu,
+  type FiltreGrubu,
   TarihAraligi,
   TarihAraligiBandi,
   type TarihAraligiBandiProps,

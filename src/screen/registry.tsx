@@ -9,6 +9,7 @@ import { alisIrsaliyesiEkranlari } from "../alisIrsaliyesi/ekranlar";
 import { alisIrsaliyesiKarsilamaEkranlari } from "../alisIrsaliyesiKarsilama/ekranlar";
 import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
 import { bankalarEkranlari } from "../bankalar/ekranlar";
+import { belgeOnayIslemleriEkranlari } from "../belgeOnayIslemleri/ekranlar";
 import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
 import { carilerEkranlari } from "../cariler/ekranlar";
 import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
@@ -132,6 +133,7 @@ const modulEkranlari = {
   ...hesapAcilisFisiEkranlari,
   ...kasalarEkranlari,
   ...bankalarEkranlari,
+  ...belgeOnayIslemleriEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -435,7 +437,7 @@ type EkranListesi = {
   MasrafOnaylama: ModulTablosunda;
   MasrafBilgileri: ModulTablosunda;
   AlisMasrafOnaylama: ModulTablosunda;
-  AlisMasrafBilgileri: NoArgs;
+  AlisMasrafBilgileri: ModulTablosunda;
   MasrafBeyan: ModulTablosunda;
   MasrafBeyanOnay: ModulTablosunda;
   YeniMasrafBeyan: ModulTablosunda;
@@ -443,7 +445,7 @@ type EkranListesi = {
   MasrafBeyanForm: ModulTablosunda;
   YeniMasrafBeyanOnay: ModulTablosunda;
   MasrafBeyanPdf: ModulTablosunda;
-  BelgeOnayIslemleri: NoArgs;
+  BelgeOnayIslemleri: ModulTablosunda;
   // CRM and technical service
   FirsatlarListe: NoArgs;
   AktivitelerListe: ModulTablosunda;
@@ -529,8 +531,6 @@ const ekranlar = {
   MikroEirsaliyeGenel: null,
   MikroEMustahsilGenel: null,
   // expenses and approvals
-  AlisMasrafBilgileri: null,
-  BelgeOnayIslemleri: null,
   // CRM and technical service
   FirsatlarListe: null,
   TeknikServisListe: null,

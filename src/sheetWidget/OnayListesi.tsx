@@ -12,10 +12,11 @@ import {
   IconButton,
   Typography,
 } from "@mui/material";
-import { type ReactElement, type ReactNode, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import {
   type FiltreDurumu,
+  type FiltreGrubu,
   MetinAlani,
   tarihFiltresiAc,
   useTarihAraligi,
@@ -39,6 +40,12 @@ export type OnayFiltresi = { ara: string; tarih: string; tarih1: string; durum: 
 /** The two outcomes the action bar sends. */
 export type OnaySonuclari = { kabul: string; red: string };
 
+/**
+ * How a decision was reached: the bar's "Onayla" ("onayla"), "Reddet" ("reddet", with the reason typed
+ * in its dialog, or "" without one) or the quantity dialog's "Onayla" ("parcali").
+ */
+export type OnayGonderimi = { mod: "onayla" | "reddet" | "parcali"; redSebebi: string };
+
 export const ONAY_RENGI = "#009688";
 export const RED_RENGI = "#F44336";
 
@@ -48,6 +55,11 @@ export type OnayMiktari = {
   sinir: string;
   /** The row's key the accepted quantity is written to, as typed. */
   hedef: string;
+  /**
+   * "Onayla" in the dialog marks this row alone and sends it at once as a partial approval (by default it
+   * only writes the quantity, sent with the next decision).
+   */
+  gonder?: boolean;
 };
 
 export type OnayListesiProps = {
@@ -56,7 +68,24 @@ export type OnayListesiProps = {
   durumlar: readonly FiltreDurumu[];
   load: (filtre: OnayFiltresi) => Promise<readonly OnaySatiri[]>;
   /** Send the rows with the outcome; the reply carries `status` ("error" on a refusal) and `message`. */
-  kaydet: (satirlar: readonly OnaySatiri[], sonuc: string) => Promise<unknown>;
+  kaydet: (satirlar: readonly OnaySatiri[], sonuc: string, gonderim: OnayGonderimi) => Promise<unknown>;
+  /** The app's drawer (on unless false). */
+  drawer?: boolean;
+  /**
+   * The search narrows the rows on the device at each change, over these keys (lower-cased, without a
+   * locale), in place of asking with `ara`; every new reply shows whole, whatever the field holds.
+   */
+  yerelArama?: readonly string[];
+  /** Headed radio groups of the filter sheet after the dates (a document kind), read by `load` itself. */
+  filtreGruplari?: readonly FiltreGrubu[];
+  /** The status rows under this heading, after `filtreGruplari` (plain rows under the dates unless given). */
+  durumBasligi?: string;
+  /** A marked row's background (teal at 30 % unless given). */
+  secimRengi?: string;
+  /** The width of each button of the action bar, the two centred (the bar shared between them unless given). */
+  dugmeGenisligi?: string;
+  /** "Reddet" first asks for the reason in the dialog "Red Sebebi" (sent at once unless set). */
+  redSebebi?: boolean;
   /** "hepsi" (the default): every listed row goes with its choice; "secilenler": only the chosen rows. */
   gonderilen?: "hepsi" | "secilenler";
   sonuclar?: OnaySonuclari;
@@ -91,6 +120,11 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
   const aralik = useTarihAraligi({ baslangic: "sonYediGun" });
   const [durum] = useState(() => new TextController(props.durumlar[0]?.deger ?? ""));
   const [giris] = useState(() => new TextController());
+  const [sebep] = useState(() => new TextController());
+  const [arama] = useState(() => new TextController());
+  // the search that narrows the rows: the field's text since its last change, "" once a reply has come
+  const [uygulanan, setUygulanan] = useState("");
+  useEffect(() => arama.subscribe(() => setUygulanan(arama.text)), [arama]);
   const [liste] = useState(() => new ListController());
   const satirlar = useRef<readonly OnaySatiri[]>([]);
   const bilet = useLatestOnly();
@@ -101,6 +135,14 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
   const sonuclar = props.sonuclar ?? { kabul: "Kabul", red: "Red" };
   const pencerede = props.pencerede ?? (() => true);
   const kapali = props.kapali ?? (() => false);
+
+  const yerel = props.yerelArama;
+  const eslesir = (r: OnaySatiri, metin: string): boolean => {
+    if (!yerel || metin === "") return true;
+    const aranan = metin.toLowerCase();
+    return yerel.some((k) => etiket(r[k]).toLowerCase().includes(aranan));
+  };
+  const gorunenler = () => satirlar.current.filter((r) => eslesir(r, uygulanan));
 
   const secimBul = () => {
     setSecildi(satirlar.current.some(secili));
@@ -118,6 +160,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
       });
       if (benim()) {
         satirlar.current = gelen;
+        setUygulanan("");
         secimBul();
       }
       return gelen;
@@ -149,18 +192,20 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
 
   const tumunuSec = (deger: boolean) => {
     setTumu(deger);
-    for (const r of satirlar.current) {
+    // the rows the search hides keep their marks
+    for (const r of gorunenler()) {
       if (pencerede(r)) r[SECIM] = deger;
       if (kapali(r)) r[SECIM] = false;
     }
     secimBul();
   };
 
-  const gonder = async (sonuc: string) => {
+  const gonder = async (sonuc: string, gonderim: OnayGonderimi = { mod: "onayla", redSebebi: "" }) => {
+    // every marked row goes, also those the search hides
     const giden = props.gonderilen === "secilenler" ? satirlar.current.filter(secili) : satirlar.current;
     let cevap: unknown;
     try {
-      cevap = await props.kaydet(giden, sonuc);
+      cevap = await props.kaydet(giden, sonuc, gonderim);
     } catch {
       // whatever failed on the way, the decision is not known to have been made: rows and marks stay
       showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true });
@@ -177,12 +222,39 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
     void liste.reload();
   };
 
+  const durumGrubu = props.durumBasligi
+    ? [{ baslik: props.durumBasligi, secenekler: props.durumlar, secili: durum }]
+    : [];
   const filtreAc = () =>
     void tarihFiltresiAc(aralik, () => void liste.reload(), {
       yukseklik: 500,
       tutamak: true,
-      durumlar: { secenekler: props.durumlar, secili: durum },
+      durumlar: props.durumBasligi ? undefined : { secenekler: props.durumlar, secili: durum },
+      gruplar: [...(props.filtreGruplari ?? []), ...durumGrubu],
     });
+
+  const reddet = () => {
+    if (!props.redSebebi) {
+      void run(() => gonder(sonuclar.red, { mod: "reddet", redSebebi: "" }));
+      return;
+    }
+    void showDialog((close) => (
+      <RedDialogu
+        sebep={sebep}
+        kapat={() => {
+          sebep.text = "";
+          close();
+        }}
+        onayla={() => {
+          // the reason goes as typed, the dialog closes without waiting for the reply
+          const redSebebi = sebep.text;
+          void run(() => gonder(sonuclar.red, { mod: "reddet", redSebebi }));
+          close();
+          sebep.text = "";
+        }}
+      />
+    ));
+  };
 
   const { miktar } = props;
   const miktarAc = (r: OnaySatiri) => {
@@ -204,6 +276,13 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
           }
           r[miktar.hedef] = giris.text;
           giris.text = "";
+          if (miktar.gonder) {
+            // this row alone is approved partially: a mark left on another row (shown or not) would go too
+            for (const s of satirlar.current) s[SECIM] = false;
+            r[SECIM] = true;
+            secimBul();
+            void run(() => gonder(sonuclar.kabul, { mod: "parcali", redSebebi: "" }));
+          }
           close();
           setSurum((n) => n + 1);
         }}
@@ -231,13 +310,17 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
   return (
     <ListScaffold<OnaySatiri>
       title={props.title}
-      drawer
+      drawer={props.drawer !== false}
       actions={
         <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
           <FlashOnIcon />
         </IconButton>
       }
-      search={{ mode: "submit", hint: "Ara", blurOnSubmit: true }}
+      search={
+        yerel
+          ? { mode: "local", hint: "Ara", controller: arama, matches: (r) => eslesir(r, uygulanan) }
+          : { mode: "submit", hint: "Ara", blurOnSubmit: true }
+      }
       controller={liste}
       load={yukle}
       pullToRefresh={false}
@@ -256,7 +339,12 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
         <Card
           elevation={1}
           data-secim={secili(r)}
-          sx={{ mx: 1.5, my: 0.5, p: 1.5, bgcolor: secili(r) ? "rgba(0, 150, 136, 0.3)" : "#ffffff" }}
+          sx={{
+            mx: 1.5,
+            my: 0.5,
+            p: 1.5,
+            bgcolor: secili(r) ? (props.secimRengi ?? "rgba(0, 150, 136, 0.3)") : "#ffffff",
+          }}
           {...longPress(() => uzunBasma(r))}
         >
           {props.icerik(r, i)}
@@ -276,20 +364,20 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
       }
       footer={
         secildi && (
-          <Box sx={{ display: "flex", gap: 1, p: 1 }}>
+          <Box sx={{ display: "flex", gap: 1, p: 1, justifyContent: "center" }}>
             <Button
-              fullWidth
+              fullWidth={!props.dugmeGenisligi}
               variant="contained"
-              sx={{ bgcolor: ONAY_RENGI, color: "#ffffff" }}
+              sx={{ bgcolor: ONAY_RENGI, color: "#ffffff", width: props.dugmeGenisligi }}
               onClick={() => void run(() => gonder(sonuclar.kabul))}
             >
               Onayla
             </Button>
             <Button
-              fullWidth
+              fullWidth={!props.dugmeGenisligi}
               variant="contained"
-              sx={{ bgcolor: RED_RENGI, color: "#ffffff" }}
-              onClick={() => void run(() => gonder(sonuclar.red))}
+              sx={{ bgcolor: RED_RENGI, color: "#ffffff", width: props.dugmeGenisligi }}
+              onClick={reddet}
             >
               Reddet
             </Button>
@@ -314,6 +402,29 @@ function MiktarDialogu({
       <DialogTitle>Onaylanacak Miktar</DialogTitle>
       <DialogContent>
         <MetinAlani label="Miktar" controller={giris} inputMode="numeric" autoFocus />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={kapat}>Kapat</Button>
+        <Button onClick={onayla}>Onayla</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** The reason of a rejection: "Kapat" drops it, "Onayla" sends it. */
+function RedDialogu({
+  sebep,
+  kapat,
+  onayla,
+}: {
+  sebep: TextController;
+  kapat: () => void;
+  onayla: () => void;
+}): ReactElement {
+  return (
+    <>
+      <DialogContent>
+        <MetinAlani label="Red Sebebi" controller={sebep} autoFocus />
       </DialogContent>
       <DialogActions>
         <Button onClick={kapat}>Kapat</Button>

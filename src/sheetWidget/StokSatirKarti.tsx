@@ -53,7 +53,7 @@ export type StokSatirKartiProps = {
    * shows the first slot unless "toplam" is given).
    */
   iskontoGosterimi?: "toplam" | "ilk";
-  /** Further lines under the amounts (for example the line's own currency and rate). */
+  /** Further lines under the amounts (for example the line's own currency and rate; the compact card's approval word). */
   sonSatirlar?: readonly string[];
   /** A row of two texts between the price row and the VAT row (for example the line's withholding rates). */
   ortaSatir?: readonly [string, string];
@@ -146,8 +146,13 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
         <Typography sx={{ fontSize: 14, color: "#1565C0" }}>
-          {`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
+          {`${gizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
         </Typography>
+        {props.sonSatirlar?.map((t, i) => (
+          <Typography key={i} sx={{ ...ellipsis, fontSize: 14, fontWeight: 600 }}>
+            {t}
+          </Typography>
+        ))}
       </Box>
     ) : props.gorunum === "irsaliye" ? (
       // a waybill line: the price, quantity and unit, and the first discount as it is stored

@@ -111,6 +111,7 @@ export {
   islemYapanlariAc,
   ONAY_RENGI,
   type OnayFiltresi,
+  type OnayGonderimi,
   OnayListesi,
   type OnayListesiProps,
   type OnayMiktari,

@@ -16,7 +16,7 @@ function gunSirasi(metin: string): string | null {
 const ARANANLAR = ["tamad", "kasaKod", "kasaIsmi", "belgeNo", "cariKod", "cariIsmi"];
 
 /** The records answering the body's status, dates (either may be empty) and search text. */
-function suzulmus(kayitlar: readonly MasrafKaydiFixture[], body: Govde): Record<string, unknown>[] {
+export function suzulmus(kayitlar: readonly MasrafKaydiFixture[], body: Govde): Record<string, unknown>[] {
   const ilk = gunSirasi(yazi(body.tarih));
   const son = gunSirasi(yazi(body.tarih1));
   const ara = yazi(body.ara).toLocaleLowerCase("tr");

@@ -7,9 +7,11 @@ import { registerAlinanTekliflerOnay } from "./alinanTekliflerOnay";
 import { registerAlisFaturasi } from "./alis-faturasi";
 import { registerAlisIrsaliyesi } from "./alisIrsaliyesi";
 import { registerAlisIrsaliyesiKarsilama } from "./alisIrsaliyesiKarsilama";
+import { registerAlisMasrafBilgileri } from "./alisMasrafBilgileri";
 import { registerApiServices } from "./apiServices";
 import { registerBaglantilihareket } from "./baglantilihareket";
 import { registerBankalar } from "./bankalar";
+import { registerBelgeOnayIslemleri } from "./belgeOnayIslemleri";
 import { registerBildirimler } from "./bildirimler";
 import { registerCariler } from "./cariler";
 import { registerCokDovizliSiparis } from "./cokDovizliSiparis";
@@ -92,7 +94,11 @@ export const moduleRoutes = {
   profil: registerProfil,
   yetkiler: registerYetkiler,
   dashboard: registerDashboard,
-  bildirimler: registerBildirimler,
+  // the purchase-expense information lives in a sub-folder of src/bildirimler/: its routes have a file of their own
+  bildirimler: (s) => {
+    registerBildirimler(s);
+    registerAlisMasrafBilgileri(s);
+  },
   genelDosyaYukleme: registerGenelDosyaYukleme,
   pdfView: registerPdfView,
   raporlar: registerRaporlar,
@@ -170,6 +176,7 @@ export const moduleRoutes = {
   hizliEarsiv: registerHizliEarsiv,
   hizliEMustahsil: registerHizliEMustahsil,
   hizliSmm: registerHizliSmm,
+  belgeOnayIslemleri: registerBelgeOnayIslemleri,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;

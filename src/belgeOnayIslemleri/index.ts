@@ -1,0 +1,5 @@
+export {
+  BelgeOnayIslemleriServices,
+  type BelgeOnayModu,
+  type BelgeOnaySatiri,
+} from "./services/belgeOnayIslemleriServices";
