@@ -1,7 +1,7 @@
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { type RenkKurali, satirRengi } from "./renkKurali";
-import { type EbelgeSatiri, satirDolu, satirMetni, satirTutari } from "./satirOku";
+import { type EbelgeSatiri, satirDolu, satirMetni, satirTutari, satirYazisi } from "./satirOku";
 
 /** "kalin": 13 bold; "duz": 13 regular; "gri": the date's grey 13; "soluk": black at 45 %, 13. */
 export type KartStili = "kalin" | "duz" | "gri" | "soluk";
@@ -10,7 +10,8 @@ export type KartStili = "kalin" | "duz" | "gri" | "soluk";
  * One line of a card slot, as data. A value line shows `etiket` (which ends in its own separator, such
  * as "Gib No: ") directly followed by the row's value under `anahtar`, or the values of `anahtarlar`
  * joined by `ayirici`; `para` shows the value as money; `yalnizDoluysa` leaves the line out while the
- * row holds nothing there. "ayrac" is a divider.
+ * row holds nothing there; `sayilar` reads a number value as its text (otherwise only texts show). "ayrac"
+ * is a divider.
  */
 export type KartSatiri =
   | {
@@ -19,8 +20,9 @@ export type KartSatiri =
       stil?: KartStili;
       para?: boolean;
       yalnizDoluysa?: boolean;
+      sayilar?: boolean;
     }
-  | { anahtarlar: readonly string[]; ayirici: string; stil?: KartStili }
+  | { anahtarlar: readonly string[]; ayirici: string; stil?: KartStili; sayilar?: boolean }
   | "ayrac";
 
 /** A card's slots and colour rule; `durum` is the key of the status chip's text (no chip without it). */
@@ -45,12 +47,13 @@ const KESILIR = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "now
 function Satir({ satir, tanim, sag }: { satir: EbelgeSatiri; tanim: KartSatiri; sag?: boolean }) {
   if (tanim === "ayrac") return <Divider sx={{ my: 0.5 }} />;
   const stil = tanim.stil ?? "duz";
+  const oku = tanim.sayilar ? satirYazisi : satirMetni;
   let metin: string;
   if ("anahtarlar" in tanim) {
-    metin = tanim.anahtarlar.map((a) => satirMetni(satir, a)).join(tanim.ayirici);
+    metin = tanim.anahtarlar.map((a) => oku(satir, a)).join(tanim.ayirici);
   } else {
     if (tanim.yalnizDoluysa && !satirDolu(satir, tanim.anahtar)) return null;
-    const deger = tanim.para ? satirTutari(satir, tanim.anahtar) : satirMetni(satir, tanim.anahtar);
+    const deger = tanim.para ? satirTutari(satir, tanim.anahtar) : oku(satir, tanim.anahtar);
     metin = (tanim.etiket ?? "") + deger;
   }
   return (

@@ -19,9 +19,14 @@ import type { EbelgeSatiri } from "./satirOku";
  * null, the service decides) or "varsayilan" (the integrator's default alias).
  */
 export type GonderimTanimi = {
-  etiketler: (satir: EbelgeSatiri) => Promise<readonly EbelgeSatiri[]>;
+  /** The receiver's aliases for the row; without it the document is sent at once, with no alias. */
+  etiketler?: (satir: EbelgeSatiri) => Promise<readonly EbelgeSatiri[]>;
   /** The key of an alias row's text ("id" by default). */
   etiketAnahtari?: string;
+  /** No send without a chosen alias: "Gönder" says "Lütfen bir etiket seçiniz" and the sheet stays. */
+  etiketZorunlu?: boolean;
+  /** Ask the list again after a sent document (true by default). */
+  yenile?: boolean;
   gonder: (satir: EbelgeSatiri, etiket: string | null) => Promise<unknown>;
   yargi: YanitYargisi;
   etiketsiz?: "null" | "varsayilan";
@@ -30,8 +35,11 @@ export type GonderimTanimi = {
 export type EbelgeListesiProps = {
   /** The list operation with its reply shape (`defineEbelgeListesi`). */
   yukle: (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]>;
-  /** The range header: "kutular": three joined indigo boxes, the dates and a white "Filtre". */
-  ust?: "kutular";
+  /**
+   * The range header: "kutular": three joined indigo boxes, the dates and a white "Filtre"; "bant": the
+   * same boxes dark on a band of the app's colour whose lower-right corner is curved.
+   */
+  ust?: "kutular" | "bant";
   /** What stands in the list's place while a request runs: the shimmer or a centred progress. */
   yerTutucu?: "shimmer" | "ilerleme";
   /** The range when the list opens: unset (sent and shown as "null") or today for both dates. */
@@ -49,8 +57,11 @@ const BOS_TARIH = "null";
 
 const INDIGO = "#3F51B5";
 
-function Kutu({ children }: { children: string }) {
-  return <Box sx={{ bgcolor: INDIGO, color: "#ffffff", px: 1.5, py: 1, fontSize: 14 }}>{children}</Box>;
+// the boxes on the band stand out dark against the app's colour
+const KOYU = "#263238";
+
+function Kutu({ children, renk }: { children: string; renk: string }) {
+  return <Box sx={{ bgcolor: renk, color: "#ffffff", px: 1.5, py: 1, fontSize: 14 }}>{children}</Box>;
 }
 
 /**
@@ -84,7 +95,7 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
           const yanit = await gonderim.gonder(satir, etiket);
           const tamam = yanitiBildir(yanit, gonderim.yargi);
           kapat();
-          if (tamam) void kontrol.reload();
+          if (tamam && gonderim.yenile !== false) void kontrol.reload();
         } catch (e) {
           // the sheet stays, so the user can try again
           hatayiBildir(e);
@@ -99,21 +110,38 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
   const faturaIslemAc = (satir: EbelgeSatiri) =>
     void islemlerAc(props.islemler.girisler(satir), props.islemler, (kapat) => {
       if (!gonderim) return;
+      const { etiketler } = gonderim;
+      if (!etiketler) {
+        void gonder(satir, kapat);
+        return;
+      }
       void etiketSecimiAc({
-        yukle: () => gonderim.etiketler(satir),
+        yukle: () => etiketler(satir),
         anahtar: gonderim.etiketAnahtari ?? "id",
         secilen: secilenEtiket,
+        secimZorunlu: gonderim.etiketZorunlu,
       }).then((gonderilsin) => {
         if (gonderilsin) void gonder(satir, kapat);
       });
     });
 
+  const bant = props.ust === "bant";
+  const kutuRengi = bant ? KOYU : INDIGO;
   const ust = (
-    <Box sx={{ bgcolor: "background.default", display: "flex", justifyContent: "center", py: 1 }}>
+    <Box
+      data-testid="tarih-bandi"
+      sx={{
+        bgcolor: bant ? "brand.main" : "background.default",
+        display: "flex",
+        justifyContent: "center",
+        py: bant ? 1.5 : 1,
+        ...(bant ? { borderBottomRightRadius: 32 } : {}),
+      }}
+    >
       <Box sx={{ display: "flex", alignItems: "stretch", borderRadius: 1, overflow: "hidden" }}>
-        <Kutu>{sorulan.ilk}</Kutu>
-        <Kutu>{sorulan.son}</Kutu>
-        <Box sx={{ bgcolor: INDIGO, display: "flex", alignItems: "center", px: 0.5 }}>
+        <Kutu renk={kutuRengi}>{sorulan.ilk}</Kutu>
+        <Kutu renk={kutuRengi}>{sorulan.son}</Kutu>
+        <Box sx={{ bgcolor: kutuRengi, display: "flex", alignItems: "center", px: 0.5 }}>
           <Button
             onClick={filtreAc}
             sx={{ bgcolor: "#ffffff", color: "#000000", "&:hover": { bgcolor: "#f0f0f0" } }}

@@ -9,6 +9,12 @@ export function satirMetni(satir: EbelgeSatiri, anahtar: string): string {
   return typeof deger === "string" ? deger : "";
 }
 
+/** A row's text under `anahtar`, a number written as its text (a document number sent either way). */
+export function satirYazisi(satir: EbelgeSatiri, anahtar: string): string {
+  const deger = satir[anahtar];
+  return typeof deger === "number" && Number.isFinite(deger) ? String(deger) : satirMetni(satir, anahtar);
+}
+
 /** Whether the row holds a value under `anahtar` (neither missing nor null). */
 export function satirDolu(satir: EbelgeSatiri, anahtar: string): boolean {
   const deger = satir[anahtar];

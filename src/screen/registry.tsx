@@ -31,6 +31,10 @@ import { kasaTahsilatFisiEkranlari } from "../kasaTahsilatFisi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { masrafBeyanEkranlari } from "../masrafBeyan/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
+import { mikroEarsivEkranlari } from "../mikroEarsiv/ekranlar";
+import { mikroEfaturaEkranlari } from "../mikroEfatura/ekranlar";
+import { mikroEirsaliyeEkranlari } from "../mikroEirsaliye/ekranlar";
+import { mikroEmustahsilEkranlari } from "../mikroEmustahsil/ekranlar";
 import { mustahsilFaturaEkranlari } from "../mustahsilFatura/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
 import { pdfViewEkranlari } from "../pdfView/ekranlar";
@@ -110,6 +114,10 @@ const modulEkranlari = {
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...aktivitelerEkranlari,
   ...hizliEfaturaEkranlari,
+  ...mikroEfaturaEkranlari,
+  ...mikroEarsivEkranlari,
+  ...mikroEirsaliyeEkranlari,
+  ...mikroEmustahsilEkranlari,
   ...kasaTahsilatFisiEkranlari,
   ...kasaOdemeFisiEkranlari,
   ...kasaMasrafFisiEkranlari,
@@ -418,10 +426,10 @@ type EkranListesi = {
   HizliEirsaliyeGenel: NoArgs;
   HizliSmmGenel: NoArgs;
   HizliEMustahsilGenel: NoArgs;
-  MikroEFaturaGenel: NoArgs;
-  MikroEArsivGenel: NoArgs;
-  MikroEirsaliyeGenel: NoArgs;
-  MikroEMustahsilGenel: NoArgs;
+  MikroEFaturaGenel: ModulTablosunda;
+  MikroEArsivGenel: ModulTablosunda;
+  MikroEirsaliyeGenel: ModulTablosunda;
+  MikroEMustahsilGenel: ModulTablosunda;
   // expenses and approvals
   MasrafOnaylama: ModulTablosunda;
   MasrafBilgileri: ModulTablosunda;
@@ -527,10 +535,6 @@ const ekranlar = {
   HizliEirsaliyeGenel: null,
   HizliSmmGenel: null,
   HizliEMustahsilGenel: null,
-  MikroEFaturaGenel: null,
-  MikroEArsivGenel: null,
-  MikroEirsaliyeGenel: null,
-  MikroEMustahsilGenel: null,
   // expenses and approvals
   AlisMasrafBilgileri: null,
   YeniMasrafBeyanOnay: null,

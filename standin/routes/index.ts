@@ -40,6 +40,10 @@ import { registerLogin } from "./login";
 import { registerMasrafBeyan } from "./masrafBeyan";
 import { registerMasrafTanim } from "./masrafTanim";
 import { registerMenu } from "./menu";
+import { registerMikroEarsiv } from "./mikroEarsiv";
+import { registerMikroEfatura } from "./mikroEfatura";
+import { registerMikroEirsaliye } from "./mikroEirsaliye";
+import { registerMikroEmustahsil } from "./mikroEmustahsil";
 import { registerMustahsilFatura } from "./mustahsilFatura";
 import { registerOdemePlanlari } from "./odemePlanlari";
 import { registerPdfView } from "./pdfView";
@@ -154,6 +158,10 @@ export const moduleRoutes = {
   ziyaretler: registerZiyaretler,
   hizliEfatura: registerHizliEfatura,
   ebelge: registerEbelge,
+  mikroEfatura: registerMikroEfatura,
+  mikroEarsiv: registerMikroEarsiv,
+  mikroEirsaliye: registerMikroEirsaliye,
+  mikroEmustahsil: registerMikroEmustahsil,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;

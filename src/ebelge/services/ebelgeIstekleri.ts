@@ -34,3 +34,62 @@ export function defineEbelgeListesi(
   return async (ilk, son) =>
     listeYaniti(await send(op, { ilk_tarih: ilk || "null", son_tarih: son || "null" }), bicim);
 }
+
+/**
+ * Where a list lies in an integrator endpoint's reply: "dizi" the bare list; "data" under `data`, an
+ * object without it meaning no rows; "dataZorunlu" under `data`, which must be there.
+ */
+export type EntegratorListeBicimi = "dizi" | "data" | "dataZorunlu";
+
+const BICIM_SECENEKLERI = {
+  dizi: { list: true },
+  data: { listIn: "data", listInOptional: true },
+  dataZorunlu: { listIn: "data" },
+} as const satisfies Record<EntegratorListeBicimi, object>;
+
+/**
+ * A list operation of the integrator's endpoints: `token`, `ilk_tarih`, `son_tarih` (an unset date as
+ * "null"), the reply's shape checked by the request itself; another status fails "Server ile bağlantı
+ * yok", anything else "Kayıtlı veri bulunamadı". An element that is no row (a null) takes no place.
+ */
+export function defineEntegratorListesi(
+  role: HostRole,
+  path: string,
+  bicim: EntegratorListeBicimi,
+  secenek: { perde?: boolean } = {},
+): (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]> {
+  const op = defineOperation({
+    role,
+    path,
+    keys: ["ilk_tarih", "son_tarih"] as const,
+    onThrow: KAYITLI_VERI_YOK,
+    overlay: secenek.perde === true,
+    ...BICIM_SECENEKLERI[bicim],
+  });
+  return async (ilk, son) => {
+    const liste = await send<unknown[]>(op, { ilk_tarih: ilk || "null", son_tarih: son || "null" });
+    return liste.filter(nesneMi);
+  };
+}
+
+/**
+ * The receiver's post-box aliases for a document: `token`, `uuid`, `vergino_tckn`, the entries under
+ * `aliasData`, which must be a list. An entry that is no object stands for the empty alias.
+ */
+export function defineEtiketSorgusu(
+  role: HostRole,
+  path: string,
+): (uuid: string, verginoTckn: string) => Promise<readonly EbelgeSatiri[]> {
+  const op = defineOperation({
+    role,
+    path,
+    keys: ["uuid", "vergino_tckn"] as const,
+    onThrow: KAYITLI_VERI_YOK,
+    overlay: false,
+    listIn: "aliasData",
+  });
+  return async (uuid, verginoTckn) => {
+    const liste = await send<unknown[]>(op, { uuid, vergino_tckn: verginoTckn });
+    return liste.map((e) => (nesneMi(e) ? e : {}));
+  };
+}

@@ -1,0 +1,1 @@
+export { EIrsaliyeServices, type IrsaliyeYanitVerisi } from "./services/EIrsaliyeServices";

@@ -1,0 +1,49 @@
+import { send } from "../../apiServices/send";
+import { defineEntegratorIslemi, defineEntegratorListesi, defineEtiketSorgusu } from "../../ebelge/index";
+
+const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
+
+const gonderOp = defineEntegratorIslemi("older", `${YOL}/e-fatura-gonder.php`, ["id", "etiket"] as const);
+const yanitOp = defineEntegratorIslemi("older", `${YOL}/gelen-irsaliye-kabul.php`, [
+  "uuid",
+  "yanitTuru",
+  "yanitData",
+] as const);
+// the answer status of an incoming waybill is asked of the API host's e-document service
+const durumOp = defineEntegratorIslemi("api", "/e-fatura/data/gelen-fatura-kabul-red-durum.php", [
+  "id",
+] as const);
+
+/** The answer to an incoming e-waybill, placed unchanged under `yanitData`. */
+export type IrsaliyeYanitVerisi = { teslimAlanKodu: string; not: string; teslimTarihi: string };
+
+/** The second route's e-waybill operations, on the older API host (the answer status on the API host). */
+export const EIrsaliyeServices = {
+  /** Outgoing waybills under `data`, which must be there. */
+  fetchData: defineEntegratorListesi("older", `${YOL}/giden-fatura-tablo.php`, "dataZorunlu"),
+  /** The one list asked under the overlay. */
+  gonderilmisFaturalar: defineEntegratorListesi(
+    "older",
+    `${YOL}/gonderilmis-fatura-tablo.php`,
+    "dataZorunlu",
+    {
+      perde: true,
+    },
+  ),
+  gelenFaturalar: defineEntegratorListesi("older", `${YOL}/gelen-irsaliye-tablo.php`, "dataZorunlu"),
+  etiketData: defineEtiketSorgusu("older", `${YOL}/etiket-sorgula.php`),
+  faturaGonder: (id: string, etiket: string) => send(gonderOp, { id, etiket }),
+  /** "TumuKabul" or "TumuRed" for the whole waybill, with who received it, a note and the receipt date. */
+  irsaliyeYanit: (uuid: string, yanitTuru: "TumuKabul" | "TumuRed", yanitData: IrsaliyeYanitVerisi) =>
+    send(yanitOp, {
+      uuid,
+      yanitTuru,
+      yanitData: {
+        teslimAlanKodu: yanitData.teslimAlanKodu,
+        not: yanitData.not,
+        teslimTarihi: yanitData.teslimTarihi,
+      },
+    }),
+  /** `durum` true: the incoming waybill may still be answered. */
+  gelenFaturaDurum: (id: string) => send(durumOp, { id }),
+};

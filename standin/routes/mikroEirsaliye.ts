@@ -1,0 +1,95 @@
+import type { Standin } from "../core";
+import {
+  aralikta,
+  ETIKET_GECERSIZ,
+  gelenIrsaliyeler,
+  gidenIrsaliyeler,
+  gonderilmisIrsaliyeler,
+  MIKRO_ETIKETLER,
+  type MikroSatir,
+} from "../fixtures/mikroEbelge";
+import { text } from "../handlers/render";
+
+const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
+
+type Depo = { giden: MikroSatir[]; gonderilmis: (MikroSatir | null)[]; gelen: MikroSatir[] };
+
+const depo = (s: Standin): Depo =>
+  s.store("mikroEirsaliye", () => ({
+    giden: gidenIrsaliyeler(),
+    gonderilmis: gonderilmisIrsaliyeler(),
+    gelen: gelenIrsaliyeler(),
+  }));
+
+export function registerMikroEirsaliye(s: Standin): void {
+  const oturumYok = { oturumYok: { status: "error", message: "Oturum bulunamadı" } };
+
+  // every e-waybill list comes under `data`
+  for (const [yol, satirlar, tarih] of [
+    ["giden-fatura-tablo.php", (d: Depo) => d.giden, "sth_tarih"],
+    ["gonderilmis-fatura-tablo.php", (d: Depo) => d.gonderilmis, "create_date"],
+    ["gelen-irsaliye-tablo.php", (d: Depo) => d.gelen, "create_date"],
+  ] as const) {
+    s.on("older", `${YOL}/${yol}`, (req) => ({ data: aralikta(req, satirlar(depo(s)), tarih) }), {
+      oturumYok: {},
+    });
+  }
+
+  s.on(
+    "older",
+    `${YOL}/etiket-sorgula.php`,
+    (req) => ({ aliasData: MIKRO_ETIKETLER[text(req, "vergino_tckn")] ?? [] }),
+    { oturumYok: {} },
+  );
+
+  s.on(
+    "older",
+    `${YOL}/e-fatura-gonder.php`,
+    (req) => {
+      const irsaliye = depo(s).giden.find((f) => f.cha_uuid === text(req, "id"));
+      if (!irsaliye) return { status: "error", message: "İrsaliye bulunamadı" };
+      if (irsaliye.transferDurum) return { status: "error", message: "İrsaliye daha önce gönderilmiş" };
+      const etiketler = (MIKRO_ETIKETLER[String(irsaliye.sth_cari_kodu)] ?? []).map((e) =>
+        typeof e.alias === "string" ? e.alias : "",
+      );
+      // the entry without an alias stands for none the integrator knows
+      if (text(req, "etiket") === "" || !etiketler.includes(text(req, "etiket")))
+        return { status: "error", ...ETIKET_GECERSIZ };
+      irsaliye.transferDurum = "Aktarıldı";
+      return {
+        status: "success",
+        message: `${irsaliye.evrak_seri}-${irsaliye.evrak_no} numaralı e-irsaliye gönderildi`,
+      };
+    },
+    oturumYok,
+  );
+
+  s.on(
+    "older",
+    `${YOL}/gelen-irsaliye-kabul.php`,
+    (req) => {
+      const irsaliye = depo(s).gelen.find((f) => f.ettn === text(req, "uuid"));
+      if (!irsaliye) return { status: "error", message: "İrsaliye bulunamadı" };
+      if (irsaliye.cevapDurumAdi !== "Cevap Bekleniyor")
+        return { status: "error", message: "Bu irsaliyeye daha önce yanıt verilmiş" };
+      irsaliye.cevapDurumAdi = "Cevap Başarılı";
+      return {
+        status: "success",
+        message: text(req, "yanitTuru") === "TumuRed" ? "İrsaliye reddedildi" : "İrsaliye kabul edildi",
+      };
+    },
+    oturumYok,
+  );
+
+  // asked of the API host: whether an incoming waybill may still be answered
+  s.on(
+    "api",
+    "/e-fatura/data/gelen-fatura-kabul-red-durum.php",
+    (req) => {
+      const irsaliye = depo(s).gelen.find((f) => f.ettn === text(req, "id"));
+      if (!irsaliye) return { message: "İrsaliye bulunamadı" };
+      return { durum: irsaliye.cevapDurumAdi === "Cevap Bekleniyor" };
+    },
+    { oturumYok: { durum: false } },
+  );
+}
