@@ -15,7 +15,6 @@ vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) 
 const K = "/mikro-ebelge-entegrasyon/eirsaliye";
 const GIDEN = `${K}/giden-fatura-tablo.php`;
 const GONDERILMIS = `${K}/gonderilmis-fatura-tablo.php`;
-const GELEN = `${K}/gelen-irsaliye-tablo.php`;
 const ETIKET = `${K}/etiket-sorgula.php`;
 const GONDER = `${K}/e-fatura-gonder.php`;
 
