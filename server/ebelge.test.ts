@@ -7,6 +7,7 @@ import { serveStandin } from "../standin/http";
 import { createStandin } from "../standin/index";
 import { listening } from "../test/servers";
 import { createAppServer, upstreamsFromEnv } from "./app";
+import { sayfayiHazirla } from "./ebelge";
 
 const GIDEN_UUID = "6a1f0c52-3d1e-4b8a-9f10-0c2b7e5d9a01";
 const GIDEN_YOL = "/src/e-fatura-hizli/data/giden-fatura-goruntule.php";
@@ -168,5 +169,55 @@ describe("e-document page route", () => {
     expect(url.pathname).toBe("/olderEdoc/src/e-fatura-hizli/data/gelen-fatura-goruntule.php");
     expect(url.searchParams.get("uuid")).toBe("u&1");
     expect(url.searchParams.get("token")).toBe(token);
+  });
+});
+
+describe("after-load scripts of the direct and first routes", () => {
+  const hazirla = (html: string, betik: "zoom08" | "baski") =>
+    sayfaOgeleri(
+      sayfayiHazirla(html, {
+        betik,
+        klasor: "/h/api/e-fatura/data/",
+        upstream: new URL("http://upstream.test/api"),
+        onek: "/h/api",
+      }),
+    );
+  const GORUNUMLU =
+    '<!DOCTYPE html><html><head><meta name="viewport" content="width=1000"></head><body style="color: red"><p>F</p></body></html>';
+  const GORUNUMSUZ = "<!DOCTYPE html><html><head></head><body><p>F</p></body></html>";
+
+  it("'zoom08' sets the page's own viewport to 0.8, the body to half size without margin or padding", () => {
+    const d = hazirla(GORUNUMLU, "zoom08");
+    expect(d.nitelik(d.bul("meta", "name", "viewport"), "content")).toBe(
+      "width=device-width, initial-scale=0.8, maximum-scale=0.8, user-scalable=no",
+    );
+    expect(d.nitelik(d.bul("body"), "style")).toBe("color: red; zoom: 50%; margin: 0; padding: 0");
+    expect(d.nitelik(d.bul("html"), "style")).toBe("overflow: auto");
+  });
+
+  it("'zoom08' leaves a page without a viewport as served", () => {
+    const d = hazirla(GORUNUMSUZ, "zoom08");
+    expect(d.bul("meta", "name", "viewport")).toBeUndefined();
+    expect(d.nitelik(d.bul("body"), "style")).toBeNull();
+    expect(d.nitelik(d.bul("html"), "style")).toBeNull();
+  });
+
+  it("'baski' gives the body an A4 sheet's width and padding, with no viewport and no page rule", () => {
+    const d = hazirla(GORUNUMSUZ, "baski");
+    expect(d.headSon.tagName).toBe("style");
+    expect(d.metin(d.headSon)).toMatch(/body \{ width: 210mm;[^}]*padding: 20mm;/);
+    expect(d.bul("meta", "name", "viewport")).toBeUndefined();
+    expect(d.html).not.toContain("@page");
+  });
+
+  it("a 'sade' page is asked with none of the four headers, its query encoded", async () => {
+    const { s, token, sayfa } = await kur();
+    const { status } = await sayfa({ token, sayfa: "eFaturaGonderilmis", uuid: "a&b" });
+    expect(status).toBe(200);
+    const istek = s.last("/e-fatura/data/gonderilmis-fatura-goruntule.php");
+    expect(istek?.role).toBe("api");
+    expect(istek?.query.get("uuid")).toBe("a&b");
+    for (const b of ["accept", "user-agent", "cache-control", "pragma"])
+      expect(istek?.headers[b]).toBeUndefined();
   });
 });

@@ -293,6 +293,16 @@ export const A4_STILI = [
   "img { max-width: 100%; height: auto; }",
 ].join("\n");
 
+/** The viewport the "zoom08" script gives a page that has one of its own. */
+export const ZOOM08_GORUNUM = "width=device-width, initial-scale=0.8, maximum-scale=0.8, user-scalable=no";
+
+/** The print sheet of the "baski" script: the body as wide as an A4 sheet, with its margins as padding. */
+export const BASKI_STILI = [
+  "html, body { background-color: white; margin: 0; padding: 0; }",
+  "body { width: 210mm; margin: 0 auto; padding: 20mm; box-sizing: content-box; }",
+  "img { max-width: 100%; height: auto; }",
+].join("\n");
+
 export type HazirlamaSecenekleri = {
   betik: SayfaBetigi;
   /** The page's folder under its role's prefix, ending in "/": relative addresses resolve there. */
@@ -341,6 +351,22 @@ export function sayfayiHazirla(html: string, s: HazirlamaSecenekleri): string {
     stilEkle(govde, "margin: 0 auto; background: white");
     stilEkle(kok, "background: white");
   }
+  if (s.betik === "zoom08") {
+    // only a page with its own viewport is tuned; one without is shown as served
+    const gorunum = hepsi.find(
+      (e) =>
+        e.tagName === "meta" &&
+        e.attrs.some((a) => a.name === "name" && a.value.toLowerCase() === "viewport"),
+    );
+    if (gorunum) {
+      const icerik = gorunum.attrs.find((a) => a.name === "content");
+      if (icerik) icerik.value = ZOOM08_GORUNUM;
+      else gorunum.attrs.push({ name: "content", value: ZOOM08_GORUNUM });
+      stilEkle(govde, "zoom: 50%; margin: 0; padding: 0");
+      stilEkle(kok, "overflow: auto");
+    }
+  }
+  if (s.betik === "baski") defaultTreeAdapter.appendChild(bas, oge("style", {}, BASKI_STILI));
   return serialize(belge);
 }
 

@@ -25,10 +25,23 @@ export type EbelgeGoruntuleProps = {
   yenileIkonu?: boolean;
   /** The PDF share in the app bar (on by default). */
   paylas?: boolean;
-  /** Buttons along the bottom edge, shown while `durumKontrolu` allows them (always without one). */
-  altDugmeler?: ReactNode;
-  /** Asked once when the viewer opens: whether the bottom buttons show. A failure keeps them hidden. */
+  /**
+   * Buttons along the bottom edge, shown while `durumKontrolu` allows them (always without one); as a
+   * function it is given `durumuSor`, which asks the status again (after an answer, say).
+   */
+  altDugmeler?: ReactNode | ((arac: { durumuSor: () => void }) => ReactNode);
+  /**
+   * Asked when the viewer opens (and again through `durumuSor`): whether the bottom buttons show. A
+   * failure keeps them as they are (hidden at first).
+   */
   durumKontrolu?: () => Promise<boolean>;
+  /** "beyaz": a white app bar with black text (the default); "tema": the theme's own colours. */
+  appBar?: "beyaz" | "tema";
+  /**
+   * A page that could not be fetched writes "WebView Error: " and its description to the diagnostic
+   * output, even with `konsol` off.
+   */
+  hataSatiri?: boolean;
   /** The viewer's lines on the diagnostic output (on by default); never an address's query. */
   konsol?: boolean;
 };
@@ -48,7 +61,7 @@ const sorgusuz = (adres: string) => adres.split(/[?#]/, 1)[0];
  * error panel with "Yeniden Dene", and an app bar with reload and PDF share.
  */
 export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
-  const { sayfa, uuid, token, durumKontrolu } = props;
+  const { sayfa, uuid, token, durumKontrolu, hataSatiri } = props;
   const konsol = props.konsol === false ? () => undefined : diag;
   const tanim = ebelgeSayfasi(sayfa);
   // the page's place on the app's own origin, for the console: never its query
@@ -81,20 +94,28 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
       const kod = e instanceof SayfaHatasi ? e.kod : "ERR_FAILED";
       const mesaj = e instanceof Error ? e.message : String(e);
       konsol(`Loading error: Code: ${kod}, Message: ${mesaj}`);
+      if (hataSatiri) diag(`WebView Error: ${mesaj}`);
       setYukleniyor(false);
       setHata(`Hata: ${mesaj} (Kod: ${kod})`);
     }
-  }, [sayfa, uuid, token, adres, konsol, sonIstek, gosteriliyor]);
+  }, [sayfa, uuid, token, adres, konsol, sonIstek, gosteriliyor, hataSatiri]);
+
+  // only the newest status reply decides the buttons
+  const sonDurum = useLatestOnly();
+  const durumuSor = useCallback(() => {
+    if (!durumKontrolu) return;
+    const guncel = sonDurum.take();
+    void durumKontrolu().then(
+      (acik) => guncel() && gosteriliyor() && setDugmeler(acik),
+      () => undefined,
+    );
+  }, [durumKontrolu, sonDurum, gosteriliyor]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one start per opening of the viewer
   useEffect(() => {
     konsol("InitState called");
     void yukle();
-    if (durumKontrolu)
-      void durumKontrolu().then(
-        (acik) => gosteriliyor() && setDugmeler(acik),
-        () => undefined,
-      );
+    durumuSor();
   }, []);
 
   // the frame exists from the first page on; it keeps nothing between loads (each is a new one-time address)
@@ -134,11 +155,13 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   };
 
   const perde = props.yukleme !== "ilerleme";
+  const altDugmeler =
+    typeof props.altDugmeler === "function" ? props.altDugmeler({ durumuSor }) : props.altDugmeler;
   return (
     <Scaffold
       title={props.baslik}
-      appBarColor="#ffffff"
-      appBarTextColor="#000000"
+      appBarColor={props.appBar === "tema" ? undefined : "#ffffff"}
+      appBarTextColor={props.appBar === "tema" ? undefined : "#000000"}
       scroll={false}
       actions={
         <>
@@ -200,7 +223,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
             <CircularProgress aria-label="Sayfa yükleniyor" />
           </Box>
         )}
-        {dugmeler && props.altDugmeler && (
+        {dugmeler && altDugmeler && (
           <Box
             sx={{
               position: "absolute",
@@ -213,7 +236,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
               pb: "calc(16px + env(safe-area-inset-bottom))",
             }}
           >
-            {props.altDugmeler}
+            {altDugmeler}
           </Box>
         )}
       </Box>

@@ -1,7 +1,7 @@
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { type RenkKurali, satirRengi } from "./renkKurali";
-import { type EbelgeSatiri, satirDolu, satirMetni, satirTutari, satirYazisi } from "./satirOku";
+import { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 
 /** "kalin": 13 bold; "duz": 13 regular; "gri": the date's grey 13; "soluk": black at 45 %, 13. */
 export type KartStili = "kalin" | "duz" | "gri" | "soluk";
@@ -10,8 +10,8 @@ export type KartStili = "kalin" | "duz" | "gri" | "soluk";
  * One line of a card slot, as data. A value line shows `etiket` (which ends in its own separator, such
  * as "Gib No: ") directly followed by the row's value under `anahtar`, or the values of `anahtarlar`
  * joined by `ayirici`; `para` shows the value as money; `yalnizDoluysa` leaves the line out while the
- * row holds nothing there; `sayilar` reads a number value as its text (otherwise only texts show). "ayrac"
- * is a divider.
+ * row holds nothing there, `haric` while the value is exactly that text (a blank standing for none);
+ * `metinHali` shows a number as its digits. "ayrac" is a divider.
  */
 export type KartSatiri =
   | {
@@ -20,13 +20,18 @@ export type KartSatiri =
       stil?: KartStili;
       para?: boolean;
       yalnizDoluysa?: boolean;
-      sayilar?: boolean;
+      haric?: string;
+      metinHali?: boolean;
     }
-  | { anahtarlar: readonly string[]; ayirici: string; stil?: KartStili; sayilar?: boolean }
+  | { anahtarlar: readonly string[]; ayirici: string; stil?: KartStili; etiket?: string; metinHali?: boolean }
   | "ayrac";
 
-/** A card's slots and colour rule; `durum` is the key of the status chip's text (no chip without it). */
+/**
+ * A card's slots and colour rule; `durum` is the key of the status chip's text (no chip without it).
+ * `ustSatir` is a title row with a text at each end (the date at the start, the number at the end).
+ */
 export type KartTanimi = {
+  ustSatir?: { bas: KartSatiri; son?: KartSatiri };
   baslik: readonly KartSatiri[];
   altBaslik?: readonly KartSatiri[];
   sag?: readonly KartSatiri[];
@@ -47,12 +52,13 @@ const KESILIR = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "now
 function Satir({ satir, tanim, sag }: { satir: EbelgeSatiri; tanim: KartSatiri; sag?: boolean }) {
   if (tanim === "ayrac") return <Divider sx={{ my: 0.5 }} />;
   const stil = tanim.stil ?? "duz";
-  const oku = tanim.sayilar ? satirYazisi : satirMetni;
   let metin: string;
+  const oku = tanim.metinHali ? satirDegeri : satirMetni;
   if ("anahtarlar" in tanim) {
-    metin = tanim.anahtarlar.map((a) => oku(satir, a)).join(tanim.ayirici);
+    metin = (tanim.etiket ?? "") + tanim.anahtarlar.map((a) => oku(satir, a)).join(tanim.ayirici);
   } else {
     if (tanim.yalnizDoluysa && !satirDolu(satir, tanim.anahtar)) return null;
+    if (tanim.haric !== undefined && satir[tanim.anahtar] === tanim.haric) return null;
     const deger = tanim.para ? satirTutari(satir, tanim.anahtar) : oku(satir, tanim.anahtar);
     metin = (tanim.etiket ?? "") + deger;
   }
@@ -86,6 +92,12 @@ export function EbelgeKarti({
         <Box data-testid="durum-cubugu" sx={{ width: 5, flexShrink: 0, bgcolor: renk }} />
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: 1, px: 2, py: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
+            {tanim.ustSatir && (
+              <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+                <Satir satir={satir} tanim={tanim.ustSatir.bas} />
+                {tanim.ustSatir.son && <Satir satir={satir} tanim={tanim.ustSatir.son} sag />}
+              </Box>
+            )}
             {tanim.baslik.map((t, i) => (
               <Satir key={i} satir={satir} tanim={t} />
             ))}

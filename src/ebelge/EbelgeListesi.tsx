@@ -1,4 +1,5 @@
-import { Box, Button } from "@mui/material";
+import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
+import { Box, Button, Typography } from "@mui/material";
 import { type ReactElement, useMemo, useState } from "react";
 import { TarihAraligi, tarihFiltresiAc } from "../inputDecorationWidget/index";
 import { settings } from "../settings/index";
@@ -16,17 +17,16 @@ import type { EbelgeSatiri } from "./satirOku";
 /**
  * The send of a row to a receiver's post-box alias: the aliases asked for the row, the send itself and
  * how its reply tells a refusal. Without a chosen alias, `etiketsiz` decides what goes out: "null" (JSON
- * null, the service decides) or "varsayilan" (the integrator's default alias).
+ * null, the service decides) or "varsayilan" (the integrator's default alias). Without `etiketler` no
+ * alias sheet opens: "Gönder" sends at once. `yenile` false: a success does not ask the list again.
  */
 export type GonderimTanimi = {
-  /** The receiver's aliases for the row; without it the document is sent at once, with no alias. */
   etiketler?: (satir: EbelgeSatiri) => Promise<readonly EbelgeSatiri[]>;
+  yenile?: boolean;
   /** The key of an alias row's text ("id" by default). */
   etiketAnahtari?: string;
   /** No send without a chosen alias: "Gönder" says "Lütfen bir etiket seçiniz" and the sheet stays. */
   etiketZorunlu?: boolean;
-  /** Ask the list again after a sent document (true by default). */
-  yenile?: boolean;
   gonder: (satir: EbelgeSatiri, etiket: string | null) => Promise<unknown>;
   yargi: YanitYargisi;
   etiketsiz?: "null" | "varsayilan";
@@ -36,10 +36,18 @@ export type EbelgeListesiProps = {
   /** The list operation with its reply shape (`defineEbelgeListesi`). */
   yukle: (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]>;
   /**
-   * The range header: "kutular": three joined indigo boxes, the dates and a white "Filtre"; "bant": the
-   * same boxes dark on a band of the app's colour whose lower-right corner is curved.
+   * The range header: "kutular": three joined indigo boxes, the dates and a white "Filtre"; "bant": a
+   * band of the app's colour with a calendar icon, the dates joined by " - " and a white "Değiştir";
+   * "kutuluBant": the three joined boxes, dark, on a band of the app's colour with its lower-right
+   * corner curved.
    */
-  ust?: "kutular" | "bant";
+  ust?: "kutular" | "bant" | "kutuluBant";
+  /**
+   * A screen of its own (the direct route): an app bar with this title and the drawer, the "bant" header
+   * and the progress placeholder unless given otherwise; the filter sheet is then the plain one, 400
+   * high, and the "İşlemler" sheet the plain one of its height.
+   */
+  ekran?: { baslik: string };
   /** What stands in the list's place while a request runs: the shimmer or a centred progress. */
   yerTutucu?: "shimmer" | "ilerleme";
   /** The range when the list opens: unset (sent and shown as "null") or today for both dates. */
@@ -104,11 +112,17 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
     [gonderim, secilenEtiket, kontrol],
   );
 
+  const ekran = props.ekran;
   const filtreAc = () =>
-    void tarihFiltresiAc(aralik, () => void kontrol.reload(), { baslik: "bant", tutamak: true });
+    void tarihFiltresiAc(
+      aralik,
+      () => void kontrol.reload(),
+      ekran ? { baslik: "bant", yukseklik: 400 } : { baslik: "bant", tutamak: true },
+    );
 
+  const islemSecenekleri = ekran ? { ...props.islemler, tutamak: false } : props.islemler;
   const faturaIslemAc = (satir: EbelgeSatiri) =>
-    void islemlerAc(props.islemler.girisler(satir), props.islemler, (kapat) => {
+    void islemlerAc(props.islemler.girisler(satir), islemSecenekleri, (kapat) => {
       if (!gonderim) return;
       const { etiketler } = gonderim;
       if (!etiketler) {
@@ -125,17 +139,40 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
       });
     });
 
-  const bant = props.ust === "bant";
-  const kutuRengi = bant ? KOYU : INDIGO;
+  const bant = (
+    <Box
+      sx={{
+        bgcolor: "brand.main",
+        color: "#ffffff",
+        height: 90,
+        flexShrink: 0,
+        borderBottomRightRadius: 60,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 1,
+      }}
+    >
+      <CalendarMonthIcon fontSize="small" sx={{ color: "#ffffff" }} />
+      <Typography sx={{ fontSize: 15 }}>{`${sorulan.ilk} - ${sorulan.son}`}</Typography>
+      <Button onClick={filtreAc} sx={{ color: "#ffffff" }}>
+        Değiştir
+      </Button>
+    </Box>
+  );
+
+  const ustTuru = props.ust ?? (ekran ? "bant" : "kutular");
+  const kutuluBant = ustTuru === "kutuluBant";
+  const kutuRengi = kutuluBant ? KOYU : INDIGO;
   const ust = (
     <Box
       data-testid="tarih-bandi"
       sx={{
-        bgcolor: bant ? "brand.main" : "background.default",
+        bgcolor: kutuluBant ? "brand.main" : "background.default",
         display: "flex",
         justifyContent: "center",
-        py: bant ? 1.5 : 1,
-        ...(bant ? { borderBottomRightRadius: 32 } : {}),
+        py: kutuluBant ? 1.5 : 1,
+        ...(kutuluBant ? { borderBottomRightRadius: 32 } : {}),
       }}
     >
       <Box sx={{ display: "flex", alignItems: "stretch", borderRadius: 1, overflow: "hidden" }}>
@@ -155,8 +192,9 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
 
   return (
     <ListScaffold
-      title=""
-      appBar={false}
+      title={ekran?.baslik ?? ""}
+      appBar={ekran ? undefined : false}
+      drawer={ekran ? true : undefined}
       controller={kontrol}
       load={async () => {
         const ilk = aralik.ilk.text || BOS_TARIH;
@@ -164,8 +202,10 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
         setSorulan((o) => (o.ilk === ilk && o.son === son ? o : { ilk, son }));
         return props.yukle(ilk, son);
       }}
-      header={ust}
-      placeholder={props.yerTutucu === "ilerleme" ? undefined : shimmerLoading()}
+      header={ustTuru === "bant" ? bant : ust}
+      placeholder={
+        (props.yerTutucu ?? (ekran ? "ilerleme" : "shimmer")) === "ilerleme" ? undefined : shimmerLoading()
+      }
       whileRepeating="placeholder"
       row={(satir) => <EbelgeKarti satir={satir} tanim={props.kart} onTap={() => faturaIslemAc(satir)} />}
     />

@@ -19,8 +19,11 @@ export type IslemAraci = {
 /** One entry: a card with a leading icon and a title; its tap runs `eylem`. */
 export type IslemGirisi = { ikon: ReactNode; baslik: string; eylem: (arac: IslemAraci) => void };
 
-/** The sheet's look: its fixed height (250 for one entry, 350 or 400 for three). */
-export type IslemlerSecenekleri = { yukseklik: number };
+/**
+ * The sheet's look: its fixed height (250 for one entry, 350 or 400 for three); `tutamak` false: the plain
+ * sheet without the drag bar.
+ */
+export type IslemlerSecenekleri = { yukseklik: number; tutamak?: boolean };
 
 /** A header row in white on the theme's colour, as the e-document sheets have. */
 export function SayfaBasligi({ children }: { children: string }): ReactElement {
@@ -77,7 +80,7 @@ export async function islemlerAc(
           }}
         />
       ),
-      { dragHandle: true, height: secenekler.yukseklik, backgroundColor: "#ffffff" },
+      { dragHandle: secenekler.tutamak !== false, height: secenekler.yukseklik, backgroundColor: "#ffffff" },
     );
     const ac = istenen.sayfa;
     if (ac === null) return;

@@ -1,3 +1,11 @@
+export {
+  cariVeTutar,
+  DOGRUDAN_GELEN_KARTI,
+  DOGRUDAN_GIDEN_KARTI,
+  DOGRUDAN_GONDERILMIS_KARTI,
+  evrakBasligi,
+  faturaDurumu,
+} from "./dogrudanKart";
 export { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
 export { EbelgeKarti, type KartSatiri, type KartStili, type KartTanimi } from "./EbelgeKarti";
 export { EbelgeListesi, type EbelgeListesiProps, type GonderimTanimi } from "./EbelgeListesi";
@@ -12,12 +20,18 @@ export {
   type YanitYargisi,
   yanitiBildir,
 } from "./ebelgeYaniti";
+export { goruntuleyiciAc } from "./goruntuleyiciAc";
 export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
+export { faturaDuzenleGirisi, gonderGirisi, goruntuleGirisi, sorgulaGirisi } from "./islemGirisleri";
+export {
+  cevaplanabilir,
+  type KabulRed,
+  KabulRedGoruntule,
+  type KabulRedGoruntuleProps,
+} from "./KabulRedGoruntule";
 export {
   duzenleGirisi,
-  GONDER_GIRISI,
   type GonderilmisKartTuru,
-  goruntuleGirisi,
   MIKRO_GIDEN_KARTI,
   MIKRO_IRSALIYE_GIDEN_KARTI,
   type MikroGoruntuleyici,
@@ -26,10 +40,10 @@ export {
   MikroListe,
   type MikroListeProps,
   mikroGonderilmisKarti,
-  mikroGoruntuleyiciAc,
+  mikroGoruntuleGirisi,
 } from "./mikroListeleri";
 export { EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";
-export { type EbelgeSatiri, satirDolu, satirMetni, satirTutari, satirYazisi } from "./satirOku";
+export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 export {
   defineEbelgeListesi,
   defineEntegratorListesi,
@@ -40,3 +54,4 @@ export {
 } from "./services/ebelgeIstekleri";
 export { defineEntegratorIslemi } from "./services/entegratorIslemi";
 export { cerceveAdresi, type HazirSayfa, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";
+export { ZarfBilgisi, type ZarfBilgisiProps, zarfDegeri } from "./ZarfBilgisi";

@@ -1,17 +1,14 @@
 import EditIcon from "@mui/icons-material/Edit";
 import GetAppOutlinedIcon from "@mui/icons-material/GetAppOutlined";
-import NewspaperOutlinedIcon from "@mui/icons-material/NewspaperOutlined";
-import SendOutlinedIcon from "@mui/icons-material/SendOutlined";
 import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtensionOutlined";
 import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
 import type { ComponentType, ReactElement, ReactNode } from "react";
-import { preferences } from "../platform/prefs/index";
 import type { ListController } from "../toolkit/ListScaffold";
-import { navigator } from "../toolkit/navigator";
 import type { KartSatiri, KartTanimi } from "./EbelgeKarti";
 import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
 import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
-import type { IslemAraci, IslemGirisi } from "./IslemlerSayfasi";
+import type { IslemGirisi } from "./IslemlerSayfasi";
+import { goruntuleGirisi } from "./islemGirisleri";
 import { EBELGE_RENGI } from "./renkKurali";
 import { type EbelgeSatiri, satirMetni } from "./satirOku";
 
@@ -29,43 +26,23 @@ export type MikroGoruntuleyici = ComponentType<{ uuid: string; token: string }>;
  */
 export type MikroGoruntuleyiciGirisi = { ad: string; Sayfa: MikroGoruntuleyici } | null;
 
-/**
- * Open a viewer over the "İşlemler" sheet once the stored session token has been read; null when the
- * viewer is not built. A missing token goes out as the empty text.
- */
-export function mikroGoruntuleyiciAc(giris: MikroGoruntuleyiciGirisi, uuid: string): Promise<unknown> | null {
-  if (giris === null) return null;
-  const { ad, Sayfa } = giris;
-  return preferences
-    .getString("token")
-    .then((token) => navigator.push(<Sayfa uuid={uuid} token={token ?? ""} />, { name: ad }));
-}
-
-/** The sheet entry that shows a row's document: "Fatura Görüntüle" or "İrsaliye Görüntüle". */
-export function goruntuleGirisi(
+/** The sheet entry that shows a row's document in the module's viewer (nothing while it is not built). */
+export function mikroGoruntuleGirisi(
   baslik: "Fatura Görüntüle" | "İrsaliye Görüntüle",
-  giris: () => MikroGoruntuleyiciGirisi,
+  giris: MikroGoruntuleyiciGirisi,
   uuidAnahtari: "cha_uuid" | "ettn",
   satir: EbelgeSatiri,
 ): IslemGirisi {
-  return {
-    ikon: <NewspaperOutlinedIcon />,
-    baslik,
-    eylem: ({ sayfaAc }) => sayfaAc(() => mikroGoruntuleyiciAc(giris(), satirMetni(satir, uuidAnahtari))),
-  };
+  if (giris === null) return goruntuleGirisi("", null, baslik);
+  const { ad, Sayfa } = giris;
+  const uuid = satirMetni(satir, uuidAnahtari);
+  return goruntuleGirisi(ad, (token) => <Sayfa uuid={uuid} token={token} />, baslik);
 }
 
 /** "Düzenle": the document's editor, opened by its screen name (null while not built). */
 export function duzenleGirisi(ac: () => Promise<unknown> | null): IslemGirisi {
   return { ikon: <EditIcon />, baslik: "Düzenle", eylem: ({ sayfaAc }) => sayfaAc(ac) };
 }
-
-/** "Gönder": the list's send of the row. */
-export const GONDER_GIRISI: IslemGirisi = {
-  ikon: <SendOutlinedIcon />,
-  baslik: "Gönder",
-  eylem: ({ gonder }: IslemAraci) => gonder(),
-};
 
 const TUTAR_VE_TARIH = (tutar: string, tarih: string): readonly KartSatiri[] => [
   { anahtar: tutar, para: true, stil: "kalin" },
@@ -75,7 +52,7 @@ const TUTAR_VE_TARIH = (tutar: string, tarih: string): readonly KartSatiri[] => 
 const GIDEN_BASLIK = (cariKodu: string): readonly KartSatiri[] => [
   { anahtar: cariKodu, stil: "soluk" },
   { anahtar: "cari_ismi", stil: "kalin" },
-  { anahtarlar: ["evrak_seri", "evrak_no"], ayirici: " - ", stil: "gri", sayilar: true },
+  { anahtarlar: ["evrak_seri", "evrak_no"], ayirici: " - ", stil: "gri", metinHali: true },
 ];
 
 /**
@@ -151,7 +128,7 @@ export function MikroListe(p: MikroListeProps): ReactElement {
   return (
     <EbelgeListesi
       yukle={p.yukle}
-      ust="bant"
+      ust="kutuluBant"
       yerTutucu="shimmer"
       baslangic={p.baslangic ?? "bos"}
       kart={p.kart}

@@ -9,12 +9,6 @@ export function satirMetni(satir: EbelgeSatiri, anahtar: string): string {
   return typeof deger === "string" ? deger : "";
 }
 
-/** A row's text under `anahtar`, a number written as its text (a document number sent either way). */
-export function satirYazisi(satir: EbelgeSatiri, anahtar: string): string {
-  const deger = satir[anahtar];
-  return typeof deger === "number" && Number.isFinite(deger) ? String(deger) : satirMetni(satir, anahtar);
-}
-
 /** Whether the row holds a value under `anahtar` (neither missing nor null). */
 export function satirDolu(satir: EbelgeSatiri, anahtar: string): boolean {
   const deger = satir[anahtar];
@@ -26,4 +20,11 @@ export function satirTutari(satir: EbelgeSatiri, anahtar: string): string {
   const deger = satir[anahtar];
   const sayi = typeof deger === "string" ? sayiCoz(deger) : typeof deger === "number" ? deger : null;
   return paraFormat(sayi !== null && Number.isFinite(sayi) ? sayi : 0);
+}
+
+/** A row's value under `anahtar` in its text form: a text as it is, a number its digits, anything else "". */
+export function satirDegeri(satir: EbelgeSatiri, anahtar: string): string {
+  const deger = satir[anahtar];
+  if (typeof deger === "string") return deger;
+  return typeof deger === "number" || typeof deger === "boolean" ? String(deger) : "";
 }

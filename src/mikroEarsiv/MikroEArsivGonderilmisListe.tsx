@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { type EbelgeSatiri, goruntuleGirisi, MikroListe, mikroGonderilmisKarti } from "../ebelge/index";
+import { type EbelgeSatiri, MikroListe, mikroGonderilmisKarti, mikroGoruntuleGirisi } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EArsivServices } from "./services/EArsivServices";
@@ -7,7 +7,7 @@ import { EArsivServices } from "./services/EArsivServices";
 const KART = mikroGonderilmisKarti("sade");
 
 const girisler = (satir: EbelgeSatiri) => [
-  goruntuleGirisi("Fatura Görüntüle", () => goruntuleyiciler.GonderilmisFaturaGoruntule, "ettn", satir),
+  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GonderilmisFaturaGoruntule, "ettn", satir),
 ];
 
 /** Sent e-archive invoices ("Gönderilmiş"), coloured by the answer. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { type EbelgeSatiri, goruntuleGirisi, MikroListe, mikroGonderilmisKarti } from "../ebelge/index";
+import { type EbelgeSatiri, MikroListe, mikroGonderilmisKarti, mikroGoruntuleGirisi } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EfaturaServices } from "./services/EfaturaServices";
@@ -7,7 +7,7 @@ import { EfaturaServices } from "./services/EfaturaServices";
 const KART = mikroGonderilmisKarti("gelenFatura");
 
 const girisler = (satir: EbelgeSatiri) => [
-  goruntuleGirisi("Fatura Görüntüle", () => goruntuleyiciler.GelenFaturaGoruntule, "ettn", satir),
+  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GelenFaturaGoruntule, "ettn", satir),
 ];
 
 /** Incoming e-invoices of the second route ("Gelen"), with their type, scenario and GIB status. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { type EbelgeSatiri, goruntuleGirisi, MikroListe, mikroGonderilmisKarti } from "../ebelge/index";
+import { type EbelgeSatiri, MikroListe, mikroGonderilmisKarti, mikroGoruntuleGirisi } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EfaturaServices } from "./services/EfaturaServices";
@@ -7,7 +7,7 @@ import { EfaturaServices } from "./services/EfaturaServices";
 const KART = mikroGonderilmisKarti("gib");
 
 const girisler = (satir: EbelgeSatiri) => [
-  goruntuleGirisi("Fatura Görüntüle", () => goruntuleyiciler.GonderilmisFaturaGoruntule, "ettn", satir),
+  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GonderilmisFaturaGoruntule, "ettn", satir),
 ];
 
 /** Sent e-invoices of the second route ("Gönderilmiş"), coloured by the receiver's answer. */

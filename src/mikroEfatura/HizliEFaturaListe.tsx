@@ -1,16 +1,14 @@
 import type { ReactElement } from "react";
 import {
-  duzenleGirisi,
   type EbelgeSatiri,
-  GONDER_GIRISI,
+  faturaDuzenleGirisi,
   type GonderimTanimi,
-  goruntuleGirisi,
+  gonderGirisi,
   MIKRO_GIDEN_KARTI,
   MikroListe,
+  mikroGoruntuleGirisi,
   satirMetni,
-  satirYazisi,
 } from "../ebelge/index";
-import { openScreen } from "../screen/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EfaturaServices } from "./services/EfaturaServices";
@@ -25,18 +23,9 @@ const GONDERIM: GonderimTanimi = {
 };
 
 const girisler = (satir: EbelgeSatiri) => [
-  duzenleGirisi(() =>
-    openScreen("YenisatisFaturasi", {
-      cariKodu: satirMetni(satir, "cha_ciro_cari_kodu"),
-      cariIsmi: satirMetni(satir, "cari_ismi"),
-      siparis: "",
-      irsaliye: "",
-      evrakSeri: satirYazisi(satir, "evrak_seri"),
-      evrakNo: satirYazisi(satir, "evrak_no"),
-    }),
-  ),
-  goruntuleGirisi("Fatura Görüntüle", () => goruntuleyiciler.GidenFaturaGoruntule, "cha_uuid", satir),
-  GONDER_GIRISI,
+  faturaDuzenleGirisi(satir),
+  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GidenFaturaGoruntule, "cha_uuid", satir),
+  gonderGirisi,
 ];
 
 /** Outgoing e-invoices of the second route ("Giden"): edit, view or send one to a chosen alias. */

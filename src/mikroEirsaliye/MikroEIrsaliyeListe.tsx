@@ -2,13 +2,13 @@ import type { ReactElement } from "react";
 import {
   duzenleGirisi,
   type EbelgeSatiri,
-  GONDER_GIRISI,
   type GonderimTanimi,
-  goruntuleGirisi,
+  gonderGirisi,
   MIKRO_IRSALIYE_GIDEN_KARTI,
   MikroListe,
+  mikroGoruntuleGirisi,
+  satirDegeri,
   satirMetni,
-  satirYazisi,
 } from "../ebelge/index";
 import { openScreen } from "../screen/index";
 import type { ListController } from "../toolkit/ListScaffold";
@@ -31,13 +31,13 @@ const girisler = (satir: EbelgeSatiri) => [
     openScreen("YeniIrsaliye", {
       cariKod: satirMetni(satir, "sth_cari_kodu"),
       cariAdi: satirMetni(satir, "cari_ismi"),
-      evrakSeri: satirYazisi(satir, "evrak_seri"),
-      evrakSira: satirYazisi(satir, "evrak_no"),
+      evrakSeri: satirDegeri(satir, "evrak_seri"),
+      evrakSira: satirDegeri(satir, "evrak_no"),
       kaynakEvrak: "",
     }),
   ),
-  goruntuleGirisi("İrsaliye Görüntüle", () => goruntuleyiciler.GidenIrsaliyeGoruntule, "cha_uuid", satir),
-  GONDER_GIRISI,
+  mikroGoruntuleGirisi("İrsaliye Görüntüle", goruntuleyiciler.GidenIrsaliyeGoruntule, "cha_uuid", satir),
+  gonderGirisi,
 ];
 
 /** Outgoing e-waybills ("Giden"): edit, view or send one to a chosen alias. */

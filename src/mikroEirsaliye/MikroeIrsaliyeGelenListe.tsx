@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { type EbelgeSatiri, goruntuleGirisi, MikroListe, mikroGonderilmisKarti } from "../ebelge/index";
+import { type EbelgeSatiri, MikroListe, mikroGonderilmisKarti, mikroGoruntuleGirisi } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
@@ -7,7 +7,7 @@ import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 const KART = mikroGonderilmisKarti("gelenIrsaliye");
 
 const girisler = (satir: EbelgeSatiri) => [
-  goruntuleGirisi("İrsaliye Görüntüle", () => goruntuleyiciler.GelenFaturaGoruntule, "ettn", satir),
+  mikroGoruntuleGirisi("İrsaliye Görüntüle", goruntuleyiciler.GelenFaturaGoruntule, "ettn", satir),
 ];
 
 /** Incoming e-waybills ("Gelen"), coloured by the answer given to them. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { type EbelgeSatiri, goruntuleGirisi, MikroListe, mikroGonderilmisKarti } from "../ebelge/index";
+import { type EbelgeSatiri, MikroListe, mikroGonderilmisKarti, mikroGoruntuleGirisi } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
@@ -7,7 +7,7 @@ import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 const KART = mikroGonderilmisKarti("gib");
 
 const girisler = (satir: EbelgeSatiri) => [
-  goruntuleGirisi("İrsaliye Görüntüle", () => goruntuleyiciler.GonderilmisFaturaGoruntule, "ettn", satir),
+  mikroGoruntuleGirisi("İrsaliye Görüntüle", goruntuleyiciler.GonderilmisFaturaGoruntule, "ettn", satir),
 ];
 
 /** Sent e-waybills ("Gönderilmiş"), coloured by the receiver's answer. */

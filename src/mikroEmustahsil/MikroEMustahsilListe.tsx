@@ -2,13 +2,13 @@ import type { ReactElement } from "react";
 import {
   duzenleGirisi,
   type EbelgeSatiri,
-  GONDER_GIRISI,
   type GonderimTanimi,
-  goruntuleGirisi,
+  gonderGirisi,
   MIKRO_GIDEN_KARTI,
   MikroListe,
+  mikroGoruntuleGirisi,
+  satirDegeri,
   satirMetni,
-  satirYazisi,
 } from "../ebelge/index";
 import { openScreen } from "../screen/index";
 import type { ListController } from "../toolkit/ListScaffold";
@@ -28,12 +28,12 @@ const girisler = (satir: EbelgeSatiri) => [
       cariKod: satirMetni(satir, "cha_ciro_cari_kodu"),
       cariAdi: satirMetni(satir, "cari_ismi"),
       mod: "",
-      evrakSeri: satirYazisi(satir, "evrak_seri"),
-      evrakNo: satirYazisi(satir, "evrak_no"),
+      evrakSeri: satirDegeri(satir, "evrak_seri"),
+      evrakNo: satirDegeri(satir, "evrak_no"),
     }),
   ),
-  goruntuleGirisi("Fatura Görüntüle", () => goruntuleyiciler.GidenFaturaGoruntule, "cha_uuid", satir),
-  GONDER_GIRISI,
+  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GidenFaturaGoruntule, "cha_uuid", satir),
+  gonderGirisi,
 ];
 
 /** Outgoing e-producer receipts ("Giden"), opening on today: edit, view or send one. */

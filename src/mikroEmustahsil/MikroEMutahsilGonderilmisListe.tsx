@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { type EbelgeSatiri, goruntuleGirisi, MikroListe, mikroGonderilmisKarti } from "../ebelge/index";
+import { type EbelgeSatiri, MikroListe, mikroGonderilmisKarti, mikroGoruntuleGirisi } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EMustahsilServices } from "./services/EMustahsilServices";
@@ -7,7 +7,7 @@ import { EMustahsilServices } from "./services/EMustahsilServices";
 const KART = mikroGonderilmisKarti("sade");
 
 const girisler = (satir: EbelgeSatiri) => [
-  goruntuleGirisi("Fatura Görüntüle", () => goruntuleyiciler.GonderilmisFaturaGoruntule, "ettn", satir),
+  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GonderilmisFaturaGoruntule, "ettn", satir),
 ];
 
 /** Sent e-producer receipts ("Gönderilmiş"), coloured by the answer. */

@@ -14,6 +14,8 @@ import { carilerEkranlari } from "../cariler/ekranlar";
 import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { depolarEkranlari } from "../depolar/ekranlar";
+import { eArsivEkranlari } from "../eArsiv/ekranlar";
+import { eFaturaEkranlari } from "../eFatura/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
 import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
@@ -114,6 +116,8 @@ const modulEkranlari = {
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...aktivitelerEkranlari,
   ...hizliEfaturaEkranlari,
+  ...eFaturaEkranlari,
+  ...eArsivEkranlari,
   ...mikroEfaturaEkranlari,
   ...mikroEarsivEkranlari,
   ...mikroEirsaliyeEkranlari,
@@ -413,11 +417,11 @@ type EkranListesi = {
   TediyeMakbuzu: NoArgs;
   YeniTahsilatMakbuzu: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string };
   // e-documents
-  eFaturaListe: NoArgs;
-  eFaturaGonderilmisListe: NoArgs;
-  gelenFaturaListe: NoArgs;
-  eArsivListe: NoArgs;
-  eArsivGonderilmisListe: NoArgs;
+  eFaturaListe: ModulTablosunda;
+  eFaturaGonderilmisListe: ModulTablosunda;
+  gelenFaturaListe: ModulTablosunda;
+  eArsivListe: ModulTablosunda;
+  eArsivGonderilmisListe: ModulTablosunda;
   eIrsaliyeListe: NoArgs;
   eIrsaliyeGonderilmisListe: NoArgs;
   eIrsaliyeGelenListe: NoArgs;
@@ -523,11 +527,6 @@ const ekranlar = {
   TediyeMakbuzu: null,
   YeniTahsilatMakbuzu: null,
   // e-documents
-  eFaturaListe: null,
-  eFaturaGonderilmisListe: null,
-  gelenFaturaListe: null,
-  eArsivListe: null,
-  eArsivGonderilmisListe: null,
   eIrsaliyeListe: null,
   eIrsaliyeGonderilmisListe: null,
   eIrsaliyeGelenListe: null,

@@ -14,8 +14,13 @@ import type { HostRole } from "./roles";
  */
 export type SayfaProfili = "tam" | "sade";
 
-/** What is done to the page after it is fetched: "a4" lays it out as an A4 sheet; "yok" leaves it as served. */
-export type SayfaBetigi = "a4" | "yok";
+/**
+ * What is done to the page after it is fetched: "a4" lays it out as an A4 sheet; "zoom08" sets the page's
+ * own viewport to a 0.8 scale and the body to half size (a page without a viewport is left as served);
+ * "baski" gives the body a print sheet's width and padding, with no viewport and no page rule; "yok"
+ * leaves it as served.
+ */
+export type SayfaBetigi = "a4" | "zoom08" | "baski" | "yok";
 
 export type EbelgeSayfasi = { rol: HostRole; yol: string; profil: SayfaProfili; betik: SayfaBetigi };
 
@@ -36,6 +41,32 @@ export const ebelgeSayfalari = {
     rol: "olderEdoc",
     yol: "/src/e-fatura-hizli/data/gelen-fatura-goruntule.php",
     profil: "tam",
+    betik: "yok",
+  },
+  // the direct route's pages, on the API host, fetched as a plain browser would
+  eFaturaGiden: {
+    rol: "api",
+    yol: "/e-fatura/data/giden-fatura-goruntule.php",
+    profil: "sade",
+    betik: "zoom08",
+  },
+  eFaturaGonderilmis: {
+    rol: "api",
+    yol: "/e-fatura/data/gonderilmis-fatura-goruntule.php",
+    profil: "sade",
+    betik: "yok",
+  },
+  eFaturaGelen: { rol: "api", yol: "/e-fatura/data/gelen-fatura-goruntule.php", profil: "sade", betik: "a4" },
+  eArsivGiden: {
+    rol: "api",
+    yol: "/e-arsiv/data/giden-fatura-goruntule.php",
+    profil: "sade",
+    betik: "zoom08",
+  },
+  eArsivGonderilmis: {
+    rol: "api",
+    yol: "/e-arsiv/data/gonderilmis-fatura-goruntule.php",
+    profil: "sade",
     betik: "yok",
   },
 } as const satisfies Record<string, EbelgeSayfasi>;

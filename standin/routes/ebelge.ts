@@ -1,9 +1,48 @@
 import { ebelgeSayfalari } from "../../src/settings/ebelgeSayfalari";
 import { rawReply, type Standin, type StandinRequest } from "../core";
+import { eArsivGidenler, eArsivGonderilmisler } from "../fixtures/eArsiv";
+import {
+  type DogrudanSatir,
+  eFaturaGelenler,
+  eFaturaGidenler,
+  eFaturaGonderilmisler,
+} from "../fixtures/eFatura";
 import { gelenFaturalar, gidenFaturalar, gonderilmisFaturalar } from "../fixtures/hizliEfatura";
 import { fixture } from "../handlers/render";
 
-type Belge = { no: string; tarih: string; alici: string; vkn: string; tutar: string };
+/** `gorunum`: the page brings a viewport of its own (by default only the sent and incoming pages do). */
+type Belge = { no: string; tarih: string; alici: string; vkn: string; tutar: string; gorunum?: boolean };
+
+const deger = (satir: DogrudanSatir, anahtar: string) => String(satir[anahtar] ?? "");
+
+/** The direct route's documents by uuid; of the outgoing ones only the first brings a viewport. */
+function dogrudanBelgeler(m: Map<string, Belge>): void {
+  for (const [i, f] of [...eFaturaGidenler(), ...eArsivGidenler()].entries())
+    m.set(deger(f, "cha_uuid"), {
+      no: `${deger(f, "evrak_seri")}${deger(f, "evrak_no")}`,
+      tarih: "27.12.2026",
+      alici: deger(f, "cari_ismi"),
+      vkn: "",
+      tutar: deger(f, "meblag"),
+      gorunum: i === 0,
+    });
+  for (const f of [...eFaturaGonderilmisler(), ...eArsivGonderilmisler()])
+    m.set(deger(f, "cha_uuid"), {
+      no: deger(f, "gib_seri_sira"),
+      tarih: "26.12.2026",
+      alici: deger(f, "cari_ismi"),
+      vkn: "",
+      tutar: deger(f, "meblag"),
+    });
+  for (const f of eFaturaGelenler())
+    m.set(deger(f, "efi_gelen_uuid"), {
+      no: deger(f, "efi_gib_seri_sira"),
+      tarih: "25.12.2026",
+      alici: deger(f, "efi_firma_unvan"),
+      vkn: deger(f, "efi_firma_vkn"),
+      tutar: deger(f, "efi_fatura_tutari"),
+    });
+}
 
 function belgeler(): Map<string, Belge> {
   const m = new Map<string, Belge>();
@@ -23,6 +62,7 @@ function belgeler(): Map<string, Belge> {
       vkn: f.vergino_tckn ?? "",
       tutar: f.tutar ?? "0",
     });
+  dogrudanBelgeler(m);
   return m;
 }
 
@@ -68,7 +108,7 @@ export function registerEbelge(s: Standin): void {
     const belge = s.store("ebelge.belgeler", belgeler).get(req.query.get("uuid") ?? "");
     if (!belge) return html(hataSayfasi("Belge bulunamadı"), 404);
     // the sent and incoming pages bring their own viewport; the outgoing one has none
-    return html(faturaSayfasi(belge, !req.path.includes("/giden-")));
+    return html(faturaSayfasi(belge, belge.gorunum ?? !req.path.includes("/giden-")));
   };
   const logo = () => rawReply(fixture("standart-form.png"), "image/png");
   for (const p of Object.values(ebelgeSayfalari)) {

@@ -29,7 +29,11 @@ function sirali(tarih: string): string | null {
 }
 
 /** The rows dated inside the range; an unset end ("null") leaves that side open. */
-function aralikta<T extends { gunOnce: string }>(req: StandinRequest, satirlar: T[], tarihAnahtari: string) {
+export function aralikta<T extends { gunOnce: string }>(
+  req: StandinRequest,
+  satirlar: T[],
+  tarihAnahtari: string,
+) {
   const bugun = new Date();
   const ilk = sirali(text(req, "ilk_tarih"));
   const son = sirali(text(req, "son_tarih"));

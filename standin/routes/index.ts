@@ -20,7 +20,9 @@ import { registerDepoTanim } from "./depoTanim";
 import { registerDepoTransferFisi } from "./depoTransferFisi";
 import { registerDisTicaret } from "./disTicaret";
 import { registerDovizler } from "./dovizler";
+import { registerEArsiv } from "./eArsiv";
 import { registerEbelge } from "./ebelge";
+import { registerEFatura } from "./eFatura";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
@@ -158,6 +160,8 @@ export const moduleRoutes = {
   ziyaretler: registerZiyaretler,
   hizliEfatura: registerHizliEfatura,
   ebelge: registerEbelge,
+  eFatura: registerEFatura,
+  eArsiv: registerEArsiv,
   mikroEfatura: registerMikroEfatura,
   mikroEarsiv: registerMikroEarsiv,
   mikroEirsaliye: registerMikroEirsaliye,

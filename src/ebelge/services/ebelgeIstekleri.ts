@@ -15,20 +15,22 @@ export function listeYaniti(yanit: unknown, bicim: ListeBicimi): readonly Ebelge
 }
 
 /**
- * An e-document list operation: `token`, `ilk_tarih`, `son_tarih` to its path, no overlay, the rows in
- * the endpoint's shape. An unset date goes out as the text "null".
+ * An e-document list operation: `token`, `ilk_tarih`, `son_tarih` to its path, the rows in the
+ * endpoint's shape. An unset date goes out as the text "null". No overlay unless `overlay` says so
+ * (the direct route's lists cover the screen while they ask).
  */
 export function defineEbelgeListesi(
   role: HostRole,
   path: string,
   bicim: ListeBicimi,
+  secenekler: { overlay?: boolean } = {},
 ): (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]> {
   const op = defineOperation({
     role,
     path,
     keys: ["ilk_tarih", "son_tarih"] as const,
     onThrow: KAYITLI_VERI_YOK,
-    overlay: false,
+    overlay: secenekler.overlay ?? false,
     ...(bicim === "liste" ? { list: true } : { object: true }),
   });
   return async (ilk, son) =>

@@ -1,0 +1,66 @@
+import { Button } from "@mui/material";
+import { type ReactElement, useState } from "react";
+import { EBELGE_RENGI, EbelgeGoruntule, hatayiBildir, yanitiBildir } from "../ebelge/index";
+import { guarded } from "../toolkit/actionGuard";
+import { useStillShown } from "../toolkit/useReply";
+import { EArsivServices } from "./services/EArsivServices";
+
+type Acilis = { uuid: string; token: string };
+
+/** An outgoing e-archive invoice's page, tuned after every load; a page that cannot be had is logged. */
+export function GidenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
+  return (
+    <EbelgeGoruntule
+      baslik="e-Arşiv Önizleme"
+      sayfa="eArsivGiden"
+      uuid={uuid}
+      token={token}
+      yukleme="ilerleme"
+      hataPaneli={false}
+      konsol={false}
+      hataSatiri
+      appBar="tema"
+    />
+  );
+}
+
+/**
+ * A sent e-archive invoice's page as served, with "İptal": the cancel goes out at once with the id the
+ * viewer was given; its outcome is told in a bar and the page stays as it is.
+ */
+export function GonderilmisFaturaGoruntule({ uuid, token, id }: Acilis & { id: unknown }): ReactElement {
+  const gosteriliyor = useStillShown();
+  const [iptal] = useState(() =>
+    guarded(async () => {
+      try {
+        const yanit = await EArsivServices.faturaIptal(id);
+        if (gosteriliyor()) yanitiBildir(yanit, "error");
+      } catch (e) {
+        if (gosteriliyor()) hatayiBildir(e);
+      }
+    }),
+  );
+  return (
+    <EbelgeGoruntule
+      baslik="e-Arşiv Gönderilmiş Önizleme"
+      sayfa="eArsivGonderilmis"
+      uuid={uuid}
+      token={token}
+      yukleme="ilerleme"
+      hataPaneli={false}
+      konsol={false}
+      yenileIkonu={false}
+      appBar="tema"
+      altDugmeler={
+        <Button
+          variant="contained"
+          fullWidth
+          sx={{ bgcolor: EBELGE_RENGI.kirmizi }}
+          onClick={() => void iptal()}
+        >
+          İptal
+        </Button>
+      }
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { EfaturaServices } from "./services/EfaturaServices";
+export { GelenFaturaZarfBilgisi, GonderilmisFaturaZarfBilgisi } from "./ZarfBilgileri";

@@ -1,0 +1,40 @@
+import { HATA_LISTE } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import { defineEbelgeListesi } from "../../ebelge/index";
+
+const YOL = "/e-fatura/data";
+
+// a send, status or answer that throws fails with its own error
+const islem = <const K extends readonly string[]>(path: string, keys: K) =>
+  defineOperation({ role: "api", path: `${YOL}/${path}`, keys, onThrow: "raw", overlay: true, object: true });
+
+const zarf = (path: string) =>
+  defineOperation({
+    role: "api",
+    path: `${YOL}/${path}`,
+    keys: ["id"] as const,
+    onThrow: HATA_LISTE,
+    overlay: true,
+    object: true,
+  });
+
+const gonderOp = islem("e-fatura-gonder.php", ["id"] as const);
+const durumOp = islem("gelen-fatura-kabul-red-durum.php", ["id"] as const);
+const kabulRedOp = islem("gelen-fatura-kabul-red.php", ["id", "kabulRed"] as const);
+const gonderilmisZarfOp = zarf("fatura-zarf-bilgisi.php");
+const gelenZarfOp = zarf("gelen-fatura-zarf-bilgisi.php");
+
+const liste = (path: string) => defineEbelgeListesi("api", `${YOL}/${path}`, "liste", { overlay: true });
+
+/** The direct route's e-invoice operations, on the API host, each under the loading overlay. */
+export const EfaturaServices = {
+  fetchData: liste("giden-fatura-tablo.php"),
+  gonderilmisFaturalar: liste("gonderilmis-fatura-tablo.php"),
+  gelenFaturalar: liste("e-fatura-gelen-tablo.php"),
+  /** Ids go out as the row holds them (a text or a number). */
+  faturaGonder: (id: unknown) => send(gonderOp, { id }),
+  gelenFaturaDurum: (id: unknown) => send(durumOp, { id }),
+  gelenFaturaKabulRed: (id: unknown, kabulRed: "ACCEPTED" | "REJECTED") => send(kabulRedOp, { id, kabulRed }),
+  gonderilmisZarfBilgisi: (id: string) => send(gonderilmisZarfOp, { id }),
+  gelenZarfBilgisi: (id: string) => send(gelenZarfOp, { id }),
+};

@@ -1,0 +1,96 @@
+import { Box, Card, ListItem, ListItemText, Typography } from "@mui/material";
+import { type ReactElement, useEffect, useState } from "react";
+import { Scaffold } from "../toolkit/Scaffold";
+import { useStillShown } from "../toolkit/useReply";
+import { nesneMi } from "../utils/nesne";
+import { hatayiBildir } from "./ebelgeYaniti";
+
+export type ZarfBilgisiProps = {
+  /** The envelope operation of the document's kind and direction. */
+  yukle: (id: string) => Promise<unknown>;
+  /** The document's id on the service, sent as `id`. */
+  id: string;
+};
+
+/** The seven values of the two envelopes, in the order the screen shows them. */
+const ZARF_ANAHTARLARI = [
+  "EnvelopeIdentifier",
+  "EnvelopeGIBCode",
+  "EnvelopeGIBStateName",
+  "AnswerEnvelopeIdentifier",
+  "AnswerEnvelopeGIBCode",
+  "AnswerEnvelopeGIBStateName",
+  "AnswerEnvelopeCreationTime",
+] as const;
+type ZarfAnahtari = (typeof ZARF_ANAHTARLARI)[number];
+
+/** A reply value as received, in its text form: a number its digits, an unset value "null". */
+export function zarfDegeri(deger: unknown): string {
+  if (deger === undefined || deger === null) return "null";
+  if (typeof deger === "string") return deger;
+  if (typeof deger === "number" || typeof deger === "boolean") return String(deger);
+  return JSON.stringify(deger);
+}
+
+const GRUPLAR: readonly { baslik: string; kartlar: readonly [string, ZarfAnahtari][] }[] = [
+  {
+    baslik: "Fatura Zarf Bilgisi",
+    kartlar: [
+      ["Zarf No", "EnvelopeIdentifier"],
+      ["Durum Kod", "EnvelopeGIBCode"],
+      ["Açıklama", "EnvelopeGIBStateName"],
+    ],
+  },
+  {
+    baslik: "Cevap Zarf Bilgisi",
+    kartlar: [
+      ["Zarf No", "AnswerEnvelopeIdentifier"],
+      ["Durum Kod", "AnswerEnvelopeGIBCode"],
+      ["Açıklama", "AnswerEnvelopeGIBStateName"],
+      ["Cevap Tarihi", "AnswerEnvelopeCreationTime"],
+    ],
+  },
+];
+
+/**
+ * The envelope a sent or incoming document travelled in and the envelope of its answer, read-only, as
+ * the service reports them. One request when the screen opens; no refresh (the user opens it again).
+ */
+export function ZarfBilgisi({ yukle, id }: ZarfBilgisiProps): ReactElement {
+  const [yanit, setYanit] = useState<Readonly<Record<string, unknown>>>({});
+  const gosteriliyor = useStillShown();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one request per opening
+  useEffect(() => {
+    yukle(id).then(
+      (y) => {
+        if (gosteriliyor()) setYanit(nesneMi(y) ? y : {});
+      },
+      (e: unknown) => {
+        // the cards stay "null"; the user learns why
+        if (gosteriliyor()) hatayiBildir(e);
+      },
+    );
+  }, []);
+
+  return (
+    <Scaffold title="Zarf ve Cevap Bilgisi">
+      <Box sx={{ p: 1.5, display: "flex", flexDirection: "column", gap: 1 }}>
+        {GRUPLAR.map((g) => (
+          <Box key={g.baslik} sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>
+              {g.baslik}
+            </Typography>
+            {g.kartlar.map(([etiket, anahtar]) => (
+              <Card key={anahtar} data-testid={`zarf-${anahtar}`}>
+                <ListItem>
+                  <ListItemText primary={etiket} secondary={zarfDegeri(yanit[anahtar])} />
+                </ListItem>
+              </Card>
+            ))}
+          </Box>
+        ))}
+      </Box>
+    </Scaffold>
+  );
+}
