@@ -8,6 +8,7 @@ import {
   eFaturaGonderilmisler,
 } from "../fixtures/eFatura";
 import { aralikta } from "./hizliEfatura";
+import { mikroEirsaliyeCevaplari } from "./mikroEirsaliye";
 
 const YOL = "/e-fatura/data";
 
@@ -42,7 +43,7 @@ export const eFaturaCevaplari = (s: Standin): CevapDefteri => ({
 });
 
 /** Every kind whose incoming documents the direct route's answer endpoints serve. */
-const cevapDefterleri = (s: Standin): CevapDefteri[] => [eFaturaCevaplari(s)];
+const cevapDefterleri = (s: Standin): CevapDefteri[] => [eFaturaCevaplari(s), mikroEirsaliyeCevaplari(s)];
 
 export function registerEFatura(s: Standin): void {
   const oturumYok = { oturumYok: { error: "Oturum bulunamadı", message: "" } };

@@ -9,6 +9,7 @@ import {
   type MikroSatir,
 } from "../fixtures/mikroEbelge";
 import { text } from "../handlers/render";
+import type { CevapDefteri } from "./eFatura";
 
 const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
 
@@ -20,6 +21,21 @@ const depo = (s: Standin): Depo =>
     gonderilmis: gonderilmisIrsaliyeler(),
     gelen: gelenIrsaliyeler(),
   }));
+
+/**
+ * The second route's incoming e-waybills as the API host's answer status sees them: answered once
+ * their answer has gone out (the status endpoint is the direct route's, shared by every kind).
+ */
+export const mikroEirsaliyeCevaplari = (s: Standin): CevapDefteri => ({
+  cevaplandi: (id) => {
+    const irsaliye = depo(s).gelen.find((f) => f.ettn === id);
+    return irsaliye ? irsaliye.cevapDurumAdi !== "Cevap Bekleniyor" : null;
+  },
+  cevapla: (id) => {
+    const irsaliye = depo(s).gelen.find((f) => f.ettn === id);
+    if (irsaliye) irsaliye.cevapDurumAdi = "Cevap Başarılı";
+  },
+});
 
 export function registerMikroEirsaliye(s: Standin): void {
   const oturumYok = { oturumYok: { status: "error", message: "Oturum bulunamadı" } };
@@ -79,17 +95,5 @@ export function registerMikroEirsaliye(s: Standin): void {
       };
     },
     oturumYok,
-  );
-
-  // asked of the API host: whether an incoming waybill may still be answered
-  s.on(
-    "api",
-    "/e-fatura/data/gelen-fatura-kabul-red-durum.php",
-    (req) => {
-      const irsaliye = depo(s).gelen.find((f) => f.ettn === text(req, "id"));
-      if (!irsaliye) return { message: "İrsaliye bulunamadı" };
-      return { durum: irsaliye.cevapDurumAdi === "Cevap Bekleniyor" };
-    },
-    { oturumYok: { durum: false } },
   );
 }

@@ -23,6 +23,8 @@ type Islem = {
   perde: boolean;
   /** "liste": a list operation (a thrown request fails "Kayıtlı veri bulunamadı"); "islem": an action. */
   tur: "liste" | "islem";
+  /** The text of a request that throws, where it is not the kind's own. */
+  kopuk?: string;
 };
 
 const liste = (ad: string, cagir: Islem["cagir"], yol: string, perde = false): Islem => ({
@@ -138,13 +140,17 @@ const ISLEMLER: readonly Islem[] = [
     "/eirsaliye/gelen-irsaliye-kabul.php",
     ["uuid", "yanitTuru", "yanitData"],
   ),
-  islem(
-    "e-waybill gelenFaturaDurum",
-    () => EIrsaliyeServices.gelenFaturaDurum("u-1"),
-    "/e-fatura/data/gelen-fatura-kabul-red-durum.php",
-    ["id"],
-    "api",
-  ),
+  {
+    ...islem(
+      "e-waybill gelenFaturaDurum",
+      () => EIrsaliyeServices.gelenFaturaDurum("u-1"),
+      "/e-fatura/data/gelen-fatura-kabul-red-durum.php",
+      ["id"],
+      "api",
+    ),
+    // the status query every route shares gives the request's own error
+    kopuk: "Failed to fetch",
+  },
   liste(
     "e-producer fetchData",
     () => EMustahsilServices.fetchData(...TARIH),
@@ -191,7 +197,7 @@ describe("the second route's operations", () => {
     await expect(o.cagir()).rejects.toThrow(SERVER_YOK);
     expect(loadingOverlay.isShowing).toBe(false);
     standin().fault(o.yol, { network: true }, 1);
-    await expect(o.cagir()).rejects.toThrow(o.tur === "liste" ? KAYITLI_VERI_YOK : SERVER_YOK);
+    await expect(o.cagir()).rejects.toThrow(o.kopuk ?? (o.tur === "liste" ? KAYITLI_VERI_YOK : SERVER_YOK));
     expect(loadingOverlay.isShowing).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { send } from "../../apiServices/send";
 import { defineEntegratorIslemi, defineEntegratorListesi, defineEtiketSorgusu } from "../../ebelge/index";
+import { EfaturaServices } from "../../eFatura/index";
 
 const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
 
@@ -8,10 +9,6 @@ const yanitOp = defineEntegratorIslemi("older", `${YOL}/gelen-irsaliye-kabul.php
   "uuid",
   "yanitTuru",
   "yanitData",
-] as const);
-// the answer status of an incoming waybill is asked of the API host's e-document service
-const durumOp = defineEntegratorIslemi("api", "/e-fatura/data/gelen-fatura-kabul-red-durum.php", [
-  "id",
 ] as const);
 
 /** The answer to an incoming e-waybill, placed unchanged under `yanitData`. */
@@ -44,6 +41,9 @@ export const EIrsaliyeServices = {
         teslimTarihi: yanitData.teslimTarihi,
       },
     }),
-  /** `durum` true: the incoming waybill may still be answered. */
-  gelenFaturaDurum: (id: string) => send(durumOp, { id }),
+  /**
+   * `durum` true: the incoming waybill may still be answered. Asked of the API host's e-document service
+   * with `id`, the one status query every route's incoming documents share.
+   */
+  gelenFaturaDurum: (id: string) => EfaturaServices.gelenFaturaDurum(id),
 };
