@@ -21,6 +21,7 @@ export {
   yanitiBildir,
 } from "./ebelgeYaniti";
 export { goruntuleyiciAc } from "./goruntuleyiciAc";
+export { IslemDugmesi, type IslemDugmesiProps } from "./IslemDugmesi";
 export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
 export { faturaDuzenleGirisi, gonderGirisi, goruntuleGirisi, sorgulaGirisi } from "./islemGirisleri";
 export {
@@ -42,16 +43,9 @@ export {
   mikroGonderilmisKarti,
   mikroGoruntuleGirisi,
 } from "./mikroListeleri";
+export { redAciklamasiAc } from "./RedAciklamasi";
 export { EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";
 export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
-export {
-  defineEbelgeListesi,
-  defineEntegratorListesi,
-  defineEtiketSorgusu,
-  type EntegratorListeBicimi,
-  type ListeBicimi,
-  listeYaniti,
-} from "./services/ebelgeIstekleri";
-export { defineEntegratorIslemi } from "./services/entegratorIslemi";
+export { defineEbelgeListesi, type ListeBicimi, listeYaniti } from "./services/ebelgeIstekleri";
 export { cerceveAdresi, type HazirSayfa, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";
 export { ZarfBilgisi, type ZarfBilgisiProps, zarfDegeri } from "./ZarfBilgisi";

@@ -1,10 +1,11 @@
 import type { MikroGoruntuleyiciGirisi } from "../ebelge/index";
+import { GidenFaturaGoruntule, GonderilmisFaturaGoruntule } from "./FaturaGoruntule";
 
-/** The e-producer receipt pages the lists open, by screen name; null while a viewer is not built. */
+/** The e-producer receipt pages the lists open, by screen name. */
 export const goruntuleyiciler: Record<
   "GidenFaturaGoruntule" | "GonderilmisFaturaGoruntule",
   MikroGoruntuleyiciGirisi
 > = {
-  GidenFaturaGoruntule: null,
-  GonderilmisFaturaGoruntule: null,
+  GidenFaturaGoruntule: { ad: "GidenFaturaGoruntule", Sayfa: GidenFaturaGoruntule },
+  GonderilmisFaturaGoruntule: { ad: "GonderilmisFaturaGoruntule", Sayfa: GonderilmisFaturaGoruntule },
 };

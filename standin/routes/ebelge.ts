@@ -8,6 +8,7 @@ import {
   eFaturaGonderilmisler,
 } from "../fixtures/eFatura";
 import { gelenFaturalar, gidenFaturalar, gonderilmisFaturalar } from "../fixtures/hizliEfatura";
+import { mikroBelgeleri } from "../fixtures/mikroEbelge";
 import { fixture } from "../handlers/render";
 
 /** `gorunum`: the page brings a viewport of its own (by default only the sent and incoming pages do). */
@@ -63,6 +64,7 @@ function belgeler(): Map<string, Belge> {
       tutar: f.tutar ?? "0",
     });
   dogrudanBelgeler(m);
+  for (const { uuid, ...b } of mikroBelgeleri()) m.set(uuid, b);
   return m;
 }
 

@@ -1,15 +1,15 @@
+import { defineAction, defineAliasQuery, defineDatedList } from "../../apiServices/datedList";
 import { send } from "../../apiServices/send";
-import { defineEntegratorIslemi, defineEntegratorListesi, defineEtiketSorgusu } from "../../ebelge/index";
 
 const YOL = "/mikro-ebelge-entegrasyon/efatura";
 
-const gonderOp = defineEntegratorIslemi("older", `${YOL}/e-fatura-gonder.php`, [
+const gonderOp = defineAction("older", `${YOL}/e-fatura-gonder.php`, [
   "id",
   "gondermeTuru",
   "etiket",
 ] as const);
-const durumOp = defineEntegratorIslemi("older", `${YOL}/gelen-fatura-kabul-red-durum.php`, ["uuid"] as const);
-const kabulRedOp = defineEntegratorIslemi("older", `${YOL}/gelen-fatura-kabul-red.php`, [
+const durumOp = defineAction("older", `${YOL}/gelen-fatura-kabul-red-durum.php`, ["uuid"] as const);
+const kabulRedOp = defineAction("older", `${YOL}/gelen-fatura-kabul-red.php`, [
   "uuid",
   "kabulRed",
   "redAciklamasi",
@@ -22,12 +22,12 @@ const kabulRedOp = defineEntegratorIslemi("older", `${YOL}/gelen-fatura-kabul-re
  */
 export const EfaturaServices = {
   /** Outgoing invoices, prepared but not yet sent: a bare list. */
-  fetchData: defineEntegratorListesi("older", `${YOL}/giden-fatura-tablo.php`, "dizi"),
+  fetchData: defineDatedList("older", `${YOL}/giden-fatura-tablo.php`, "array"),
   /** Sent invoices under `data`; a reply without it has none. */
-  gonderilmisFaturalar: defineEntegratorListesi("older", `${YOL}/gonderilmis-fatura-tablo.php`, "data"),
-  gelenFaturalar: defineEntegratorListesi("older", `${YOL}/gelen-fatura-tablo.php`, "data"),
+  gonderilmisFaturalar: defineDatedList("older", `${YOL}/gonderilmis-fatura-tablo.php`, "data"),
+  gelenFaturalar: defineDatedList("older", `${YOL}/gelen-fatura-tablo.php`, "data"),
   /** The receiver's post-box aliases for a document and the receiver's tax number. */
-  etiketData: defineEtiketSorgusu("older", `${YOL}/etiket-sorgula.php`),
+  etiketData: defineAliasQuery("older", `${YOL}/etiket-sorgula.php`),
   faturaGonder: (id: string, etiket: string) => send(gonderOp, { id, gondermeTuru: "giden", etiket }),
   /** `message` "Tamamlandı": the incoming invoice has been answered. */
   gelenFaturaDurum: (uuid: string) => send(durumOp, { uuid }),
