@@ -305,54 +305,35 @@ export const A4_STILI = [
 /** The viewport the "zoom08" script gives a page that has one of its own. */
 export const ZOOM08_GORUNUM = "width=device-width, initial-scale=0.8, maximum-scale=0.8, user-scalable=no";
 
-/** The print sheet of the "baski" script: the body as wide as an A4 sheet, with its margins as padding. */
+/**
+ * The print sheet of the "baski" script: the A4 layout without its viewport and without its page rule,
+ * the first rule on the document element alone.
+ */
 export const BASKI_STILI = [
-  "html, body { background-color: white; margin: 0; padding: 0; }",
-  "body { width: 210mm; margin: 0 auto; padding: 20mm; box-sizing: content-box; }",
-  "img { max-width: 100%; height: auto; }",
+  "html { background-color: white; width: 100%; height: 100%; margin: 0; padding: 0; }",
+  ...A4_STILI.split("\n").slice(2),
 ].join("\n");
 
-/** The print sheet's rules in the order the page scripts write them: each selector with its declarations. */
-const BASKI_KURALLARI: readonly (readonly [string, string])[] = [
-  ["html", "background-color: white; width: 100%; height: 100%; margin: 0; padding: 0;"],
-  [
-    "body",
-    "width: 210mm; margin: 0 auto; padding: 20mm; font-family: Arial, sans-serif; line-height: 1.4; font-size: 12pt; min-height: 100vh;",
-  ],
-  [".invoicehtml", "width: 100% !important; margin: 0 auto; background-color: white;"],
-  [
-    "table",
-    "width: 100% !important; margin-bottom: 1rem; border-collapse: collapse; font-size: 11pt; background-color: white;",
-  ],
-  ["table, th, td", "border: 1px solid #dee2e6;"],
-  ["th", "background-color: #f8f9fa; font-weight: bold; padding: 8px;"],
-  ["td", "padding: 8px; text-align: left; word-break: break-word;"],
-  ["img", "max-width: 100%; height: auto;"],
-];
+const A4_SATIRLARI = A4_STILI.split("\n");
 
-const kurallar = (k: readonly (readonly [string, string])[]) => k.map(([s, d]) => `${s} { ${d} }`).join("\n");
-const [HTML_KURALI, , ...BASKI_GOVDE_SONRASI] = BASKI_KURALLARI;
-
-/** "baskiGenis": the print sheet for a page rule, on html and body at once, with text margins and print rules. */
-export const BASKI_GENIS_STILI = kurallar([
-  ["@page", "size: A4; margin: 0;"],
-  ["html, body", HTML_KURALI[1]],
-  ...BASKI_KURALLARI.slice(1),
-  ["p", "margin: 8px 0;"],
-  ["h1, h2, h3, h4, h5, h6", "margin: 16px 0 8px 0;"],
-  ["@media print", "body { margin: 0; width: 210mm; min-height: 297mm; }"],
-]);
+/**
+ * "baskiGenis": the A4 layout (its page rule first, the first rule on html and body at once) with text
+ * margins and the print rules after it.
+ */
+export const BASKI_GENIS_STILI = [
+  ...A4_SATIRLARI,
+  "p { margin: 8px 0; }",
+  "h1, h2, h3, h4, h5, h6 { margin: 16px 0 8px 0; }",
+  "@media print { body { margin: 0; width: 210mm; min-height: 297mm; } }",
+].join("\n");
 
 /** "sigdir": the print sheet on the phone's width, its text never resized by the browser. */
-export const SIGDIR_STILI = kurallar([
-  ["*", "-webkit-text-size-adjust: none;"],
-  HTML_KURALI,
-  [
-    "body",
-    'width: 100%; margin: 0; padding: 10px; font-family: -apple-system, system-ui, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif; line-height: 1.4; font-size: 12pt; min-height: 100vh; -webkit-overflow-scrolling: touch;',
-  ],
-  ...BASKI_GOVDE_SONRASI,
-]);
+export const SIGDIR_STILI = [
+  "* { -webkit-text-size-adjust: none; }",
+  BASKI_STILI.split("\n")[0],
+  'body { width: 100%; margin: 0; padding: 10px; font-family: -apple-system, system-ui, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif; line-height: 1.4; font-size: 12pt; min-height: 100vh; -webkit-overflow-scrolling: touch; }',
+  ...A4_SATIRLARI.slice(3),
+].join("\n");
 
 /** The viewport "sigdir" puts in place of the page's own: the phone's width, no zoom. */
 export const SIGDIR_GORUNUM = "width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no";
@@ -428,7 +409,11 @@ export function sayfayiHazirla(html: string, s: HazirlamaSecenekleri): string {
       stilEkle(kok, "overflow: auto");
     }
   }
-  if (s.betik === "baski") defaultTreeAdapter.appendChild(bas, oge("style", {}, BASKI_STILI));
+  if (s.betik === "baski") {
+    defaultTreeAdapter.appendChild(bas, oge("style", {}, BASKI_STILI));
+    stilEkle(govde, "margin: 0 auto; background: white");
+    stilEkle(kok, "background: white");
+  }
   if (s.betik === "baskiGenis") {
     // the page's own viewport stays; ours comes after it
     defaultTreeAdapter.appendChild(bas, oge("meta", { name: "viewport", content: YAKINLASAN_GORUNUM }));

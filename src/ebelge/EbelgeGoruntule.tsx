@@ -35,6 +35,11 @@ export type EbelgeGoruntuleProps = {
    * failure keeps them as they are (hidden at first).
    */
   durumKontrolu?: () => Promise<boolean>;
+  /**
+   * "ust" (the default): the bottom buttons over everything, spaced evenly along the edge; "perdeAltinda":
+   * 10 from the left, right and bottom edges, under the error panel and the veil (which cover them).
+   */
+  dugmeYeri?: "ust" | "perdeAltinda";
   /** "beyaz": a white app bar with black text (the default); "tema": the theme's own colours. */
   appBar?: "beyaz" | "tema";
   /**
@@ -174,6 +179,35 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const perde = props.yukleme !== "ilerleme";
   const altDugmeler =
     typeof props.altDugmeler === "function" ? props.altDugmeler({ durumuSor }) : props.altDugmeler;
+  const altinda = props.dugmeYeri === "perdeAltinda";
+  const dugmeKutusu = dugmeler && altDugmeler && (
+    <Box
+      sx={
+        altinda
+          ? {
+              position: "absolute",
+              left: 10,
+              right: 10,
+              bottom: "calc(10px + env(safe-area-inset-bottom))",
+              display: "flex",
+              justifyContent: "space-around",
+              gap: 1,
+            }
+          : {
+              position: "absolute",
+              left: 0,
+              right: 0,
+              bottom: 0,
+              display: "flex",
+              justifyContent: "space-evenly",
+              p: 2,
+              pb: "calc(16px + env(safe-area-inset-bottom))",
+            }
+      }
+    >
+      {altDugmeler}
+    </Box>
+  );
   return (
     <Scaffold
       title={props.baslik}
@@ -204,6 +238,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
             style={{ border: 0, width: "100%", height: "100%", display: "block", background: "transparent" }}
           />
         )}
+        {altinda && dugmeKutusu}
         {hata !== null && props.hataPaneli !== false && (
           <Box
             role="alert"
@@ -240,22 +275,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
             <CircularProgress aria-label="Sayfa yükleniyor" />
           </Box>
         )}
-        {dugmeler && altDugmeler && (
-          <Box
-            sx={{
-              position: "absolute",
-              left: 0,
-              right: 0,
-              bottom: 0,
-              display: "flex",
-              justifyContent: "space-evenly",
-              p: 2,
-              pb: "calc(16px + env(safe-area-inset-bottom))",
-            }}
-          >
-            {altDugmeler}
-          </Box>
-        )}
+        {!altinda && dugmeKutusu}
       </Box>
     </Scaffold>
   );

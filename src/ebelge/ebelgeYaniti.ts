@@ -7,11 +7,21 @@ import { nesneMi } from "../utils/nesne";
 /**
  * How an operation's reply tells a refusal: "error": an empty `error` is success (its `message` shown),
  * any other `error` is the refusal's text; "status": `status` "error" is a refusal, `message` the text
- * either way. "statusType" (the integrator's replies): `status` or `type` "error" is a refusal, whatever
- * the kind, its text `message` followed directly by the integrator's reason (`icerik.Validations[0]
+ * either way; "ikisi" (a reply whose keys are not settled): a non-empty `error` or `status` "error" is
+ * a refusal (its `error`, else its `message`), anything else a success with its `message`. "statusType"
+ * (the second integrator's replies): `status` or `type` "error" is a refusal, whatever the kind, its
+ * text `message` followed directly by the integrator's reason (`icerik.Validations[0]
  * .ServiceValidationItemData`) when it gives one.
  */
-export type YanitYargisi = "error" | "status" | "statusType";
+export type YanitYargisi = "error" | "status" | "ikisi" | "statusType";
+
+const metin = (v: unknown) => (typeof v === "string" ? v : "");
+
+function ikisiniOku(y: Record<string, unknown>): { ok: boolean; text: string } {
+  const hata = metin(y.error);
+  const red = hata !== "" || y.status === "error";
+  return { ok: !red, text: red && hata !== "" ? hata : metin(y.message) };
+}
 
 // the bars of every e-document screen: floating, dark green or dark red, with an inert empty action
 const BOS_EYLEM = { label: "", onPress: () => undefined };
@@ -51,10 +61,13 @@ export function entegratorYanitiOku(yanit: unknown): { ok: boolean; text: string
 
 /** Judge a reply and show its bar; true when it was a success. */
 export function yanitiBildir(yanit: unknown, yargi: YanitYargisi): boolean {
+  const y = nesneMi(yanit) ? yanit : {};
   const { ok, text } =
     yargi === "statusType"
-      ? entegratorYanitiOku(yanit)
-      : kayitOku(nesneMi(yanit) ? (yanit as KayitYaniti) : {}, yargi);
+      ? entegratorYanitiOku(y)
+      : yargi === "ikisi"
+        ? ikisiniOku(y)
+        : kayitOku(y as KayitYaniti, yargi);
   ebelgeBari(text, ok);
   return ok;
 }

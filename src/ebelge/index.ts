@@ -20,10 +20,21 @@ export {
   type YanitYargisi,
   yanitiBildir,
 } from "./ebelgeYaniti";
+export {
+  GelenIrsaliyeYanit,
+  type GelenIrsaliyeYanitProps,
+  type IrsaliyeYanitRotasi,
+} from "./GelenIrsaliyeYanit";
 export { goruntuleyiciAc } from "./goruntuleyiciAc";
 export { IslemDugmesi, type IslemDugmesiProps } from "./IslemDugmesi";
 export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
-export { faturaDuzenleGirisi, gonderGirisi, goruntuleGirisi, sorgulaGirisi } from "./islemGirisleri";
+export {
+  faturaDuzenleGirisi,
+  gonderGirisi,
+  goruntuleGirisi,
+  irsaliyeDuzenleGirisi,
+  sorgulaGirisi,
+} from "./islemGirisleri";
 export {
   cevaplanabilir,
   type KabulRed,

@@ -27,6 +27,22 @@ export const faturaDuzenleGirisi = (satir: EbelgeSatiri): IslemGirisi => ({
     ),
 });
 
+/** "Düzenle": the saved sales waybill behind the row in its editor, by the row's series and number keys. */
+export const irsaliyeDuzenleGirisi = (satir: EbelgeSatiri, seri: string, no: string): IslemGirisi => ({
+  ikon: <EditIcon />,
+  baslik: "Düzenle",
+  eylem: ({ sayfaAc }) =>
+    sayfaAc(() =>
+      openScreen("YeniIrsaliye", {
+        cariKod: satirDegeri(satir, "sth_cari_kodu"),
+        cariAdi: satirDegeri(satir, "cari_ismi"),
+        evrakSeri: satirDegeri(satir, seri),
+        evrakSira: satirDegeri(satir, no),
+        kaynakEvrak: "",
+      }),
+    ),
+});
+
 /**
  * "Fatura Görüntüle" (or the title given): the row's page in its viewer, opened with the stored token;
  * a viewer not built yet (null) opens nothing.
@@ -34,7 +50,7 @@ export const faturaDuzenleGirisi = (satir: EbelgeSatiri): IslemGirisi => ({
 export const goruntuleGirisi = (
   ad: string,
   sayfa: ((token: string) => ReactElement) | null,
-  baslik: "Fatura Görüntüle" | "İrsaliye Görüntüle" = "Fatura Görüntüle",
+  baslik = "Fatura Görüntüle",
 ): IslemGirisi => ({
   ikon: <NewspaperOutlinedIcon />,
   baslik,

@@ -9,7 +9,6 @@ import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
 import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
 import type { IslemGirisi } from "./IslemlerSayfasi";
 import { goruntuleGirisi } from "./islemGirisleri";
-import { EBELGE_RENGI } from "./renkKurali";
 import { type EbelgeSatiri, satirMetni } from "./satirOku";
 
 /*
@@ -68,7 +67,7 @@ export const MIKRO_GIDEN_KARTI: KartTanimi = {
 
 /** The outgoing e-waybill card: the waybill's own keys, the transfer status alone, always teal. */
 export const MIKRO_IRSALIYE_GIDEN_KARTI: KartTanimi = {
-  renk: { kural: "sabit", renk: EBELGE_RENGI.teal },
+  renk: { kural: "sabit" },
   baslik: GIDEN_BASLIK("sth_cari_kodu"),
   altBaslik: [{ anahtar: "transferDurum", yalnizDoluysa: true }],
   sag: TUTAR_VE_TARIH("sth_tutar", "sth_tarih"),
@@ -102,7 +101,7 @@ export function mikroGonderilmisKarti(tur: GonderilmisKartTuru): KartTanimi {
   return {
     renk:
       tur === "gelenIrsaliye"
-        ? { kural: "cevap", anahtar: "cevapDurumAdi", kabul: ["Cevap Başarılı"], red: ["Hata"] }
+        ? { kural: "irsaliyeCevabi", anahtar: "cevapDurumAdi" }
         : { kural: "cevap", anahtar: "cevapDurumAdi" },
     durum: "cevapDurumAdi",
     baslik: [{ anahtar: "faturaNo", stil: "kalin" }],

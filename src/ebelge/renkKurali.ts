@@ -9,28 +9,30 @@ export const EBELGE_RENGI = {
 
 /**
  * How a row's bar (and chip) is coloured. "transfer": teal until the document has been transferred
- * (`transferDurum` set), red after. "cevap": by the receiver's answer under `anahtar`, other words orange.
- * "sabit": one colour for every row.
+ * (`transferDurum` set), red after. "cevap": by the receiver's answer under `anahtar`. "irsaliyeCevabi":
+ * an incoming e-waybill's answer (teal "Cevap Başarılı", red "Hata", orange otherwise). "sabit": teal
+ * on every row.
  */
 export type RenkKurali =
   | { kural: "transfer"; anahtar?: string }
-  | {
-      kural: "cevap";
-      anahtar: string;
-      /** The answer words shown teal and red, compared exactly (the accepting and refusing words by default). */
-      kabul?: readonly string[];
-      red?: readonly string[];
-    }
-  | { kural: "sabit"; renk: string };
+  | { kural: "cevap"; anahtar: string }
+  | { kural: "irsaliyeCevabi"; anahtar: string }
+  | { kural: "sabit" };
 
 const KABUL = new Set(["Kabul Edildi", "Otomatik Onaylandı"]);
 
 export function satirRengi(satir: EbelgeSatiri, kural: RenkKurali): string {
+  if (kural.kural === "sabit") return EBELGE_RENGI.teal;
   if (kural.kural === "transfer")
     return satirDolu(satir, kural.anahtar ?? "transferDurum") ? EBELGE_RENGI.kirmizi : EBELGE_RENGI.teal;
-  if (kural.kural === "sabit") return kural.renk;
   const cevap = satirMetni(satir, kural.anahtar);
-  if (kural.kabul ? kural.kabul.includes(cevap) : KABUL.has(cevap)) return EBELGE_RENGI.teal;
-  if (kural.red ? kural.red.includes(cevap) : cevap === "Reddedildi") return EBELGE_RENGI.kirmizi;
+  if (kural.kural === "irsaliyeCevabi")
+    return cevap === "Cevap Başarılı"
+      ? EBELGE_RENGI.teal
+      : cevap === "Hata"
+        ? EBELGE_RENGI.kirmizi
+        : EBELGE_RENGI.turuncu;
+  if (KABUL.has(cevap)) return EBELGE_RENGI.teal;
+  if (cevap === "Reddedildi") return EBELGE_RENGI.kirmizi;
   return EBELGE_RENGI.turuncu;
 }

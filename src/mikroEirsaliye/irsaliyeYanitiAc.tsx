@@ -1,10 +1,9 @@
-/**
- * Open the answer form of an incoming e-waybill over its viewer: the kit's one form, in its second-route
- * row, once the form has landed; until then nothing opens.
- */
-export function irsaliyeYanitiAc(
-  _uuid: string,
-  _yanitTuru: "TumuKabul" | "TumuRed",
-): Promise<unknown> | null {
-  return null;
+import { GelenIrsaliyeYanit } from "../ebelge/index";
+import { navigator } from "../toolkit/navigator";
+
+/** Open the answer form of an incoming e-waybill over its viewer, in the form's second-route row. */
+export function irsaliyeYanitiAc(uuid: string, yanitTuru: "TumuKabul" | "TumuRed"): Promise<unknown> {
+  return navigator.push(<GelenIrsaliyeYanit uuid={uuid} yanitTuru={yanitTuru} rota="mikro" />, {
+    name: "GelenIrsaliyeYanit",
+  });
 }

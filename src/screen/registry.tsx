@@ -16,9 +16,11 @@ import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { depolarEkranlari } from "../depolar/ekranlar";
 import { eArsivEkranlari } from "../eArsiv/ekranlar";
 import { eFaturaEkranlari } from "../eFatura/ekranlar";
+import { eIrsaliyeEkranlari } from "../eIrsaliye/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
 import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
+import { hizliEirsaliyeEkranlari } from "../hizliEirsaliye/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
 import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
 import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
@@ -118,6 +120,8 @@ const modulEkranlari = {
   ...hizliEfaturaEkranlari,
   ...eFaturaEkranlari,
   ...eArsivEkranlari,
+  ...eIrsaliyeEkranlari,
+  ...hizliEirsaliyeEkranlari,
   ...mikroEfaturaEkranlari,
   ...mikroEarsivEkranlari,
   ...mikroEirsaliyeEkranlari,
@@ -422,12 +426,12 @@ type EkranListesi = {
   gelenFaturaListe: ModulTablosunda;
   eArsivListe: ModulTablosunda;
   eArsivGonderilmisListe: ModulTablosunda;
-  eIrsaliyeListe: NoArgs;
-  eIrsaliyeGonderilmisListe: NoArgs;
-  eIrsaliyeGelenListe: NoArgs;
+  eIrsaliyeListe: ModulTablosunda;
+  eIrsaliyeGonderilmisListe: ModulTablosunda;
+  eIrsaliyeGelenListe: ModulTablosunda;
   HizliEFaturaGenel: ModulTablosunda;
   HizliEArsivGenel: NoArgs;
-  HizliEirsaliyeGenel: NoArgs;
+  HizliEirsaliyeGenel: ModulTablosunda;
   HizliSmmGenel: NoArgs;
   HizliEMustahsilGenel: NoArgs;
   MikroEFaturaGenel: ModulTablosunda;
@@ -527,11 +531,7 @@ const ekranlar = {
   TediyeMakbuzu: null,
   YeniTahsilatMakbuzu: null,
   // e-documents
-  eIrsaliyeListe: null,
-  eIrsaliyeGonderilmisListe: null,
-  eIrsaliyeGelenListe: null,
   HizliEArsivGenel: null,
-  HizliEirsaliyeGenel: null,
   HizliSmmGenel: null,
   HizliEMustahsilGenel: null,
   // expenses and approvals

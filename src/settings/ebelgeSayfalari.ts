@@ -71,6 +71,49 @@ export const ebelgeSayfalari = {
     profil: "sade",
     betik: "yok",
   },
+  eIrsaliyeGiden: {
+    rol: "api",
+    yol: "/e-irsaliye/data/giden-fatura-goruntule.php",
+    profil: "sade",
+    betik: "yok",
+  },
+  eIrsaliyeGonderilmis: {
+    rol: "api",
+    yol: "/e-irsaliye/data/gonderilmis-fatura-goruntule.php",
+    profil: "sade",
+    betik: "yok",
+  },
+  eIrsaliyeGelen: {
+    rol: "api",
+    yol: "/e-irsaliye/data/gelen-fatura-goruntule.php",
+    profil: "sade",
+    betik: "zoom08",
+  },
+  // the first route's e-waybill pages
+  hizliGidenIrsaliye: {
+    rol: "olderEdoc",
+    yol: "/src/e-irsaliye-hizli/data/giden-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  hizliGonderilmisIrsaliye: {
+    rol: "olderEdoc",
+    yol: "/src/e-irsaliye-hizli/data/gonderilmis-fatura-goruntule.php",
+    profil: "tam",
+    betik: "yok",
+  },
+  hizliGelenIrsaliye: {
+    rol: "olderEdoc",
+    yol: "/src/e-irsaliye-hizli/data/gelen-fatura-goruntule.php",
+    profil: "tam",
+    betik: "zoom08",
+  },
+  hizliIrsaliyeCevap: {
+    rol: "olderEdoc",
+    yol: "/src/e-irsaliye-hizli/data/giden-irsaliye-cevap-goruntule.php",
+    profil: "tam",
+    betik: "yok",
+  },
   // the second integrator's pages, on the older API host, fetched with the page server's headers
   mikroEfaturaGiden: {
     rol: "older",

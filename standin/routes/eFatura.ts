@@ -7,7 +7,9 @@ import {
   eFaturaGidenler,
   eFaturaGonderilmisler,
 } from "../fixtures/eFatura";
+import { eIrsaliyeCevaplari } from "./eIrsaliye";
 import { aralikta } from "./hizliEfatura";
+import { hizliIrsaliyeCevaplari } from "./hizliEirsaliye";
 import { mikroEirsaliyeCevaplari } from "./mikroEirsaliye";
 
 const YOL = "/e-fatura/data";
@@ -43,7 +45,12 @@ export const eFaturaCevaplari = (s: Standin): CevapDefteri => ({
 });
 
 /** Every kind whose incoming documents the direct route's answer endpoints serve. */
-const cevapDefterleri = (s: Standin): CevapDefteri[] => [eFaturaCevaplari(s), mikroEirsaliyeCevaplari(s)];
+const cevapDefterleri = (s: Standin): CevapDefteri[] => [
+  eFaturaCevaplari(s),
+  eIrsaliyeCevaplari(s),
+  hizliIrsaliyeCevaplari(s),
+  mikroEirsaliyeCevaplari(s),
+];
 
 export function registerEFatura(s: Standin): void {
   const oturumYok = { oturumYok: { error: "Oturum bulunamadı", message: "" } };

@@ -7,6 +7,14 @@ import {
   eFaturaGidenler,
   eFaturaGonderilmisler,
 } from "../fixtures/eFatura";
+import {
+  eIrsaliyeGelenler,
+  eIrsaliyeGidenler,
+  eIrsaliyeGonderilmisler,
+  hizliIrsaliyeGelenler,
+  hizliIrsaliyeGidenler,
+  hizliIrsaliyeGonderilmisler,
+} from "../fixtures/eIrsaliye";
 import { gelenFaturalar, gidenFaturalar, gonderilmisFaturalar } from "../fixtures/hizliEfatura";
 import { mikroBelgeleri } from "../fixtures/mikroEbelge";
 import { fixture } from "../handlers/render";
@@ -35,7 +43,33 @@ function dogrudanBelgeler(m: Map<string, Belge>): void {
       vkn: "",
       tutar: deger(f, "meblag"),
     });
-  for (const f of eFaturaGelenler())
+  for (const f of [...eIrsaliyeGidenler(), ...eIrsaliyeGonderilmisler()])
+    m.set(deger(f, "efi_uuid"), {
+      no: `${deger(f, "evrak_seri")}${deger(f, "evrak_no")}`,
+      tarih: "26.12.2026",
+      alici: deger(f, "cari_ismi"),
+      vkn: "",
+      tutar: deger(f, "sth_tutar"),
+    });
+  for (const f of hizliIrsaliyeGidenler())
+    m.set(deger(f, "ettn"), {
+      no: `${deger(f, "sth_evrakno_seri")}${deger(f, "sth_evrakno_sira")}`,
+      tarih: "27.12.2026",
+      alici: deger(f, "cari_ismi"),
+      vkn: deger(f, "cari_vdaire_no"),
+      tutar: deger(f, "sth_tutar"),
+    });
+  // of the first route's incoming pages, the last comes without a viewport
+  for (const [i, f] of [...hizliIrsaliyeGonderilmisler(), ...hizliIrsaliyeGelenler()].entries())
+    m.set(deger(f, "ettn"), {
+      no: deger(f, "faturaNo"),
+      tarih: "26.12.2026",
+      alici: deger(f, "firmaAdi"),
+      vkn: deger(f, "vergino_tckn"),
+      tutar: deger(f, "tutar"),
+      gorunum: i !== 7,
+    });
+  for (const f of [...eFaturaGelenler(), ...eIrsaliyeGelenler()])
     m.set(deger(f, "efi_gelen_uuid"), {
       no: deger(f, "efi_gib_seri_sira"),
       tarih: "25.12.2026",

@@ -23,11 +23,13 @@ import { registerDovizler } from "./dovizler";
 import { registerEArsiv } from "./eArsiv";
 import { registerEbelge } from "./ebelge";
 import { registerEFatura } from "./eFatura";
+import { registerEIrsaliye } from "./eIrsaliye";
 import { registerFirsatlar } from "./firsatlar";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
 import { registerGorevler } from "./gorevler";
 import { registerHesapAcilisFisi } from "./hesapAcilisFisi";
 import { registerHizliEfatura } from "./hizliEfatura";
+import { registerHizliEirsaliye } from "./hizliEirsaliye";
 import { registerHizmetler } from "./hizmetler";
 import { registerIhracatDosyalari } from "./ihracatDosyalari";
 import { registerIhracatTeslimTuru } from "./ihracatTeslimTuru";
@@ -162,6 +164,8 @@ export const moduleRoutes = {
   ebelge: registerEbelge,
   eFatura: registerEFatura,
   eArsiv: registerEArsiv,
+  eIrsaliye: registerEIrsaliye,
+  hizliEirsaliye: registerHizliEirsaliye,
   mikroEfatura: registerMikroEfatura,
   mikroEarsiv: registerMikroEarsiv,
   mikroEirsaliye: registerMikroEirsaliye,

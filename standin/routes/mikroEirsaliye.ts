@@ -1,4 +1,5 @@
 import type { Standin } from "../core";
+import { YANITLANAMAYAN_IRSALIYE } from "../fixtures/eIrsaliye";
 import {
   aralikta,
   ETIKET_GECERSIZ,
@@ -10,6 +11,7 @@ import {
 } from "../fixtures/mikroEbelge";
 import { text } from "../handlers/render";
 import type { CevapDefteri } from "./eFatura";
+import { hizliIrsaliyeCevaplari } from "./hizliEirsaliye";
 
 const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
 
@@ -80,19 +82,34 @@ export function registerMikroEirsaliye(s: Standin): void {
     oturumYok,
   );
 
+  // the answer of an incoming e-waybill as a whole; the first route answers its own waybills through it
+  // too, and reads its replies by `error`
   s.on(
     "older",
     `${YOL}/gelen-irsaliye-kabul.php`,
     (req) => {
-      const irsaliye = depo(s).gelen.find((f) => f.ettn === text(req, "uuid"));
-      if (!irsaliye) return { status: "error", message: "İrsaliye bulunamadı" };
-      if (irsaliye.cevapDurumAdi !== "Cevap Bekleniyor")
+      const uuid = text(req, "uuid");
+      const yanitTuru = text(req, "yanitTuru");
+      const veri = (req.body as { yanitData?: unknown }).yanitData;
+      if (typeof veri !== "object" || veri === null)
+        return { status: "error", message: "Yanıt verisi eksik" };
+      if (yanitTuru !== "TumuKabul" && yanitTuru !== "TumuRed")
+        return { status: "error", message: "Geçersiz yanıt türü" };
+      if (uuid === YANITLANAMAYAN_IRSALIYE) return { status: "error", message: "Belge yanıtlanamaz" };
+      const tamam = yanitTuru === "TumuKabul" ? "İrsaliye kabul edildi" : "İrsaliye reddedildi";
+      const hizli = hizliIrsaliyeCevaplari(s);
+      if (hizli.cevaplandi(uuid) !== null) {
+        if (hizli.cevaplandi(uuid) === true)
+          return { error: "Bu irsaliyeye daha önce yanıt verilmiş", message: "" };
+        hizli.cevapla(uuid);
+        return { error: "", message: tamam };
+      }
+      const defter = mikroEirsaliyeCevaplari(s);
+      if (defter.cevaplandi(uuid) === null) return { status: "error", message: "İrsaliye bulunamadı" };
+      if (defter.cevaplandi(uuid) === true)
         return { status: "error", message: "Bu irsaliyeye daha önce yanıt verilmiş" };
-      irsaliye.cevapDurumAdi = "Cevap Başarılı";
-      return {
-        status: "success",
-        message: text(req, "yanitTuru") === "TumuRed" ? "İrsaliye reddedildi" : "İrsaliye kabul edildi",
-      };
+      defter.cevapla(uuid);
+      return { status: "success", message: tamam };
     },
     oturumYok,
   );

@@ -1,6 +1,7 @@
 import { HATA_LISTE } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { defineEbelgeListesi } from "../../ebelge/index";
+import { gelenFaturaDurum } from "../../eIrsaliye/index";
 
 const YOL = "/e-fatura/data";
 
@@ -19,7 +20,6 @@ const zarf = (path: string) =>
   });
 
 const gonderOp = islem("e-fatura-gonder.php", ["id"] as const);
-const durumOp = islem("gelen-fatura-kabul-red-durum.php", ["id"] as const);
 const kabulRedOp = islem("gelen-fatura-kabul-red.php", ["id", "kabulRed"] as const);
 const gonderilmisZarfOp = zarf("fatura-zarf-bilgisi.php");
 const gelenZarfOp = zarf("gelen-fatura-zarf-bilgisi.php");
@@ -33,7 +33,8 @@ export const EfaturaServices = {
   gelenFaturalar: liste("e-fatura-gelen-tablo.php"),
   /** Ids go out as the row holds them (a text or a number). */
   faturaGonder: (id: unknown) => send(gonderOp, { id }),
-  gelenFaturaDurum: (id: unknown) => send(durumOp, { id }),
+  /** The answer status, one operation for every incoming document of the direct route. */
+  gelenFaturaDurum,
   gelenFaturaKabulRed: (id: unknown, kabulRed: "ACCEPTED" | "REJECTED") => send(kabulRedOp, { id, kabulRed }),
   gonderilmisZarfBilgisi: (id: string) => send(gonderilmisZarfOp, { id }),
   gelenZarfBilgisi: (id: string) => send(gelenZarfOp, { id }),

@@ -1,14 +1,18 @@
 import { defineAction, defineAliasQuery, defineDatedList } from "../../apiServices/datedList";
-import { send } from "../../apiServices/send";
+import { defineOperation, send } from "../../apiServices/send";
 
 const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
 
 const gonderOp = defineAction("older", `${YOL}/e-fatura-gonder.php`, ["id", "etiket"] as const);
-const yanitOp = defineAction("older", `${YOL}/gelen-irsaliye-kabul.php`, [
-  "uuid",
-  "yanitTuru",
-  "yanitData",
-] as const);
+// the first route's answer form sends through it too, and shows a failed request's own text
+const yanitOp = defineOperation({
+  role: "older",
+  path: `${YOL}/gelen-irsaliye-kabul.php`,
+  keys: ["uuid", "yanitTuru", "yanitData"] as const,
+  onThrow: "raw",
+  overlay: true,
+  object: true,
+});
 
 /** The answer to an incoming e-waybill, placed unchanged under `yanitData`. */
 export type IrsaliyeYanitVerisi = { teslimAlanKodu: string; not: string; teslimTarihi: string };
@@ -25,7 +29,7 @@ export const EIrsaliyeServices = {
   etiketData: defineAliasQuery("older", `${YOL}/etiket-sorgula.php`),
   faturaGonder: (id: string, etiket: string) => send(gonderOp, { id, etiket }),
   /** "TumuKabul" or "TumuRed" for the whole waybill, with who received it, a note and the receipt date. */
-  irsaliyeYanit: (uuid: string, yanitTuru: "TumuKabul" | "TumuRed", yanitData: IrsaliyeYanitVerisi) =>
+  irsaliyeYanit: (uuid: string, yanitTuru: string, yanitData: IrsaliyeYanitVerisi) =>
     send(yanitOp, {
       uuid,
       yanitTuru,
@@ -36,10 +40,9 @@ export const EIrsaliyeServices = {
       },
     }),
   /**
-   * `durum` true: the incoming waybill may still be answered. Asked of the API host's e-document service
-   * with `id`, the one status query every route's incoming documents share; its module is reached when
-   * first asked, as it leads back to the e-document kit.
+   * The direct route's answer status (one operation for every route), reached when first asked: the
+   * answer form of the e-document kit loads this module, and the direct route's module loads the kit.
    */
-  gelenFaturaDurum: (id: string): Promise<unknown> =>
-    import("../../eFatura/index").then((m) => m.EfaturaServices.gelenFaturaDurum(id)),
+  gelenFaturaDurum: (id: unknown): Promise<unknown> =>
+    import("../../eIrsaliye/index").then((m) => m.gelenFaturaDurum(id)),
 };

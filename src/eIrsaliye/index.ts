@@ -1,0 +1,1 @@
+export { EIrsaliyeServices, gelenFaturaDurum } from "./services/EIrsaliyeServices";

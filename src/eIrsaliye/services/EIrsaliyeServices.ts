@@ -1,0 +1,47 @@
+import { HATA_LISTE } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import { defineEbelgeListesi } from "../../ebelge/index";
+
+const YOL = "/e-irsaliye/data";
+
+// a send, status or answer that throws fails with its own error
+const islem = <const K extends readonly string[]>(path: string, keys: K) =>
+  defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true, object: true });
+
+const zarf = (path: string) =>
+  defineOperation({
+    role: "api",
+    path: `${YOL}/${path}`,
+    keys: ["id"] as const,
+    onThrow: HATA_LISTE,
+    overlay: true,
+    object: true,
+  });
+
+const gonderOp = islem(`${YOL}/e-fatura-gonder.php`, ["id"] as const);
+// the answer and its status are the e-invoice family's endpoints, for every incoming document
+const kabulRedOp = islem("/e-fatura/data/gelen-fatura-kabul-red.php", ["id", "kabulRed"] as const);
+const durumOp = islem("/e-fatura/data/gelen-fatura-kabul-red-durum.php", ["id"] as const);
+const gonderilmisZarfOp = zarf("fatura-zarf-bilgisi.php");
+const gelenZarfOp = zarf("gelen-fatura-zarf-bilgisi.php");
+
+const liste = (path: string) => defineEbelgeListesi("api", `${YOL}/${path}`, "liste", { overlay: true });
+
+/**
+ * The answer status of an incoming document, asked by every route's incoming e-waybill viewer: `message`
+ * "Tamamlandı" once answered, `durum` true while it may still be answered.
+ */
+export const gelenFaturaDurum = (id: unknown): Promise<unknown> => send(durumOp, { id });
+
+/** The direct route's e-waybill operations, on the API host, each under the loading overlay. */
+export const EIrsaliyeServices = {
+  fetchData: liste("giden-fatura-tablo.php"),
+  gonderilmisFaturalar: liste("gonderilmis-fatura-tablo.php"),
+  gelenFaturalar: liste("e-fatura-gelen-tablo.php"),
+  /** Ids go out as the row holds them. */
+  faturaGonder: (id: unknown) => send(gonderOp, { id }),
+  gelenFaturaKabulRed: (id: unknown, kabulRed: "ACCEPTED" | "REJECTED") => send(kabulRedOp, { id, kabulRed }),
+  gelenFaturaDurum,
+  gonderilmisZarfBilgisi: (id: string) => send(gonderilmisZarfOp, { id }),
+  gelenZarfBilgisi: (id: string) => send(gelenZarfOp, { id }),
+};

@@ -1,0 +1,2 @@
+export { GelenIrsaliyeYanit } from "../ebelge/index";
+export { EIrsaliyeServices } from "./services/EIrsaliyeServices";

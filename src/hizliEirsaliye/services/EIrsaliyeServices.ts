@@ -1,0 +1,43 @@
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { defineOperation, send } from "../../apiServices/send";
+import { defineEbelgeListesi, listeYaniti } from "../../ebelge/index";
+import { gelenFaturaDurum } from "../../eIrsaliye/index";
+
+const YOL = "/src/e-irsaliye-hizli/data";
+
+const etiketOp = defineOperation({
+  role: "olderEdoc",
+  path: `${YOL}/etiket-sorgula.php`,
+  keys: ["vergino_tckn"] as const,
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: false,
+  list: true,
+});
+
+const gonderOp = defineOperation({
+  role: "olderEdoc",
+  path: `${YOL}/e-fatura-gonder.php`,
+  keys: ["id", "gondermeTuru", "etiket"] as const,
+  onThrow: "raw",
+  overlay: true,
+  object: true,
+});
+
+/** The first route's e-waybill operations, on the older e-document host. */
+export const EIrsaliyeServices = {
+  fetchData: defineEbelgeListesi("olderEdoc", `${YOL}/giden-fatura-tablo.php`, "data"),
+  /** The sent list alone covers the screen while it asks. */
+  gonderilmisFaturalar: defineEbelgeListesi("olderEdoc", `${YOL}/gonderilmis-fatura-tablo.php`, "data", {
+    overlay: true,
+  }),
+  gelenFaturalar: defineEbelgeListesi("olderEdoc", `${YOL}/e-fatura-gelen-tablo.php`, "data"),
+  /** The receiver's post-box aliases; without a tax number as text nothing is asked. */
+  etiketData: async (verginoTckn: unknown) => {
+    if (typeof verginoTckn !== "string") throw new ServiceError(KAYITLI_VERI_YOK);
+    return listeYaniti(await send(etiketOp, { vergino_tckn: verginoTckn }), "liste");
+  },
+  /** Send a prepared e-waybill; `etiket` null lets the service choose the alias. */
+  faturaGonder: (id: unknown, etiket: string | null) => send(gonderOp, { id, gondermeTuru: "giden", etiket }),
+  /** The direct route's answer status, read here by its `durum`. */
+  gelenFaturaDurum,
+};
