@@ -249,7 +249,7 @@ describe("the incoming e-invoice viewer", () => {
     ["'Tamamlandı'", { reply: { status: "success", message: "Tamamlandı" } }, false],
     ["another message", { reply: { message: "Yanıt bekleniyor" } }, true],
     ["no message", { reply: {} }, true],
-  ])("a status reply with %s: buttons shown %s", async (_, fault, gorunur) => {
+  ])("a status reply with %s decides whether both buttons show", async (_, fault, gorunur) => {
     await ac(
       (a) => <GelenFaturaGoruntule {...a} />,
       BEKLEYEN,

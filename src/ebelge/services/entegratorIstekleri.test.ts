@@ -134,12 +134,16 @@ const ISLEMLER: readonly Islem[] = [
     "/eirsaliye/e-fatura-gonder.php",
     ["id", "etiket"],
   ),
-  islem(
-    "e-waybill irsaliyeYanit",
-    () => EIrsaliyeServices.irsaliyeYanit("u-1", "TumuKabul", YANIT),
-    "/eirsaliye/gelen-irsaliye-kabul.php",
-    ["uuid", "yanitTuru", "yanitData"],
-  ),
+  {
+    ...islem(
+      "e-waybill irsaliyeYanit",
+      () => EIrsaliyeServices.irsaliyeYanit("u-1", "TumuKabul", YANIT),
+      "/eirsaliye/gelen-irsaliye-kabul.php",
+      ["uuid", "yanitTuru", "yanitData"],
+    ),
+    // the first route's form sends through it too and shows a failed request's own text
+    kopuk: "Failed to fetch",
+  },
   {
     ...islem(
       "e-waybill gelenFaturaDurum",
