@@ -79,4 +79,76 @@ describe("the second route's e-document journey", () => {
       await close();
     }
   });
+
+  it("a sent e-archive invoice viewed and cancelled once for a double tap; an incoming e-waybill accepted in its form", async () => {
+    const { page, close } = await openPhone();
+    const ihlaller: string[] = [];
+    page.on("console", (m) => {
+      if (/Content Security Policy/i.test(m.text())) ihlaller.push(m.text());
+    });
+    try {
+      await signIn(page);
+
+      // Given a sent e-archive invoice's page, restyled as a print sheet
+      const arsiv = await fromDrawer(page, "Mikro E-Belge", "E-Arşiv", "MikroEArsivGenel");
+      await arsiv.getByRole("button", { name: "Gönderilmiş" }).click();
+      await arsiv.getByText("EAM2026000000120").click();
+      await page.getByRole("heading", { name: "İşlemler" }).waitFor();
+      await page.getByText("Fatura Görüntüle", { exact: true }).click();
+      const goruntu = page.locator('[data-page="GonderilmisFaturaGoruntule"]');
+      await goruntu.getByRole("heading", { name: "e-Arşiv Gönderilmiş Önizleme" }).waitFor();
+      const sayfa = goruntu.frameLocator("iframe");
+      await sayfa.getByText("Fatura No: EAM2026000000120").waitFor();
+      await expect.poll(() => goruntu.getByTestId("yukleme-perdesi").count()).toBe(0);
+      const px = (mm: number) => (mm * 96) / 25.4;
+      expect(
+        Number.parseFloat(await sayfa.locator("body").evaluate((b) => getComputedStyle(b).width)),
+      ).toBeCloseTo(px(210), 0);
+
+      // When "İptal" is tapped twice
+      let iptaller = 0;
+      page.on("request", (r) => {
+        if (r.url().endsWith("/earsiv/fatura-iptal.php")) iptaller++;
+      });
+      await goruntu.getByRole("button", { name: "İptal" }).dblclick();
+
+      // Then one request, and the dark teal bar
+      const bar = page.getByText("Fatura iptal edildi");
+      await bar.waitFor();
+      expect(
+        await bar.evaluate(
+          (e) => getComputedStyle(e.closest(".MuiSnackbarContent-root") ?? e).backgroundColor,
+        ),
+      ).toBe("rgb(0, 105, 92)");
+      expect(iptaller).toBe(1);
+
+      // Given an incoming e-waybill that may still be answered
+      await page.mouse.move(0, 0);
+      await page.goBack();
+      await goruntu.waitFor({ state: "detached" });
+      await page.keyboard.press("Escape");
+      await expect.poll(() => page.getByRole("heading", { name: "İşlemler" }).count()).toBe(0);
+      const irsaliye = await fromDrawer(page, "Mikro E-Belge", "E-İrsaliye", "MikroEirsaliyeGenel");
+      await irsaliye.getByRole("button", { name: "Gelen" }).click();
+      await irsaliye.getByText("EGE2026000000301").click();
+      await page.getByText("İrsaliye Görüntüle", { exact: true }).click();
+      const gelen = page.locator('[data-page="GelenFaturaGoruntule"]');
+      await gelen.getByRole("heading", { name: "e-İrsaliye Gelen Önizleme" }).waitFor();
+
+      // When "Tümünü Kabul Et" opens the form, on today, and "Gönder" is tapped
+      await gelen.getByRole("button", { name: "Tümünü Kabul Et" }).click();
+      const form = page.locator('[data-page="GelenIrsaliyeYanit"]');
+      await form.getByRole("heading", { name: "İrsaliye Yanıt" }).waitFor();
+      expect(await form.getByLabel("Tarih").inputValue()).toBe(bugun());
+      await form.getByRole("button", { name: "Gönder" }).click();
+
+      // Then the dark teal bar, and the viewer is back
+      await page.getByText("İrsaliye kabul edildi").waitFor();
+      await form.waitFor({ state: "detached" });
+      await gelen.getByRole("heading", { name: "e-İrsaliye Gelen Önizleme" }).waitFor();
+      expect(ihlaller).toEqual([]);
+    } finally {
+      await close();
+    }
+  });
 });
