@@ -157,8 +157,8 @@ describe("MikroEFaturaGenel", () => {
     expect(within(await kart("F2")).getByText("1300")).toBeTruthy();
   });
 
-  it("incoming rows: the divider, type | scenario, then both GIB lines; the one entry opens nothing yet", async () => {
-    const { user } = await kabuk();
+  it("incoming rows: the divider, type | scenario, then both GIB lines; the one entry opens the incoming viewer", async () => {
+    const { token, user } = await kabuk();
     await user.click(screen.getByRole("button", { name: "Gelen" }));
     const k = await kart("MRM2026000004411");
     expect(k.querySelector("hr")).not.toBeNull();
@@ -175,6 +175,13 @@ describe("MikroEFaturaGenel", () => {
     const sayfa = await screen.findByRole("heading", { name: "İşlemler" });
     expect(modalStack.entries.at(-1)?.sheet?.height).toBe(250);
     await user.click(within(sayfa.parentElement as HTMLElement).getByText("Fatura Görüntüle"));
+    // the incoming invoice's viewer, on the row's ettn and the stored token; back, the sheet is there
+    expect(await screen.findByRole("heading", { name: "e-Fatura Gelen Önizleme" })).toBeTruthy();
+    const yol = "/mikro-ebelge-entegrasyon/efatura/gelen-fatura-goruntule.php";
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+    expect(standin().last(yol)?.query.get("uuid")).toBe("f6a50001-0000-4000-8000-000000000001");
+    expect(standin().last(yol)?.query.get("token")).toBe(token);
+    act(() => navigator.pop());
     expect(await screen.findByRole("heading", { name: "İşlemler" })).toBeTruthy();
     expect(navigator.names).toEqual(["MikroEFaturaGenel"]);
   });

@@ -43,6 +43,8 @@ describe("MikroEirsaliyeGenel", () => {
     landed.add("YeniIrsaliye");
     const { user } = await kabuk();
     expect(screen.getByRole("heading", { name: "e-İrsaliye" })).toBeTruthy();
+    const sekmeler = within(screen.getByRole("navigation", { name: "Sekmeler" })).getAllByRole("button");
+    expect(sekmeler.map((b) => b.getAttribute("aria-label"))).toEqual(["Giden", "Gönderilmiş", "Gelen"]);
     const aktarilan = await kart("Karadeniz Yapı Malzemeleri Ltd. Şti.");
     expect(aktarilan.dataset.renk).toBe("#009688");
     expect(within(aktarilan).getByText("Aktarıldı")).toBeTruthy();

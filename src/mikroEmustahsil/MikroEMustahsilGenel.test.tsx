@@ -20,6 +20,8 @@ describe("MikroEMustahsilGenel", () => {
     const user = userEvent.setup();
     const bugun = gunAyYil(new Date());
     expect(await screen.findByText("Anadolu Gıda Ticaret A.Ş.")).toBeTruthy();
+    const sekmeler = within(screen.getByRole("navigation", { name: "Sekmeler" })).getAllByRole("button");
+    expect(sekmeler.map((b) => b.getAttribute("aria-label"))).toEqual(["Giden", "Gönderilmiş"]);
     expect(within(screen.getByTestId("tarih-bandi")).getAllByText(bugun)).toHaveLength(2);
     expect(standin().last(GIDEN)?.rawBody).toBe(
       JSON.stringify({ token, ilk_tarih: bugun, son_tarih: bugun }),
