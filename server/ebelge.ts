@@ -278,6 +278,15 @@ export const BAGLANTI_BETIGI = `(function () {
   }
   window.addEventListener("load", sigdir);
   window.addEventListener("resize", sigdir);
+  ["log", "info", "warn", "error"].forEach(function (tur) {
+    var asil = console[tur];
+    console[tur] = function () {
+      try {
+        parent.postMessage({ ebelgeKonsol: Array.prototype.map.call(arguments, String).join(" ") }, "*");
+      } catch (e) {}
+      if (asil) return asil.apply(console, arguments);
+    };
+  });
 })();`;
 
 /** The A4 sheet layout of the outgoing invoice page. */
@@ -304,6 +313,38 @@ export const BASKI_STILI = [
   "html { background-color: white; width: 100%; height: 100%; margin: 0; padding: 0; }",
   ...A4_STILI.split("\n").slice(2),
 ].join("\n");
+
+const A4_SATIRLARI = A4_STILI.split("\n");
+
+/**
+ * "baskiGenis": the A4 layout (its page rule first, the first rule on html and body at once) with text
+ * margins and the print rules after it.
+ */
+export const BASKI_GENIS_STILI = [
+  ...A4_SATIRLARI,
+  "p { margin: 8px 0; }",
+  "h1, h2, h3, h4, h5, h6 { margin: 16px 0 8px 0; }",
+  "@media print { body { margin: 0; width: 210mm; min-height: 297mm; } }",
+].join("\n");
+
+/** "sigdir": the print sheet on the phone's width, its text never resized by the browser. */
+export const SIGDIR_STILI = [
+  "* { -webkit-text-size-adjust: none; }",
+  BASKI_STILI.split("\n")[0],
+  'body { width: 100%; margin: 0; padding: 10px; font-family: -apple-system, system-ui, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif; line-height: 1.4; font-size: 12pt; min-height: 100vh; -webkit-overflow-scrolling: touch; }',
+  ...A4_SATIRLARI.slice(3),
+].join("\n");
+
+/** The viewport "sigdir" puts in place of the page's own: the phone's width, no zoom. */
+export const SIGDIR_GORUNUM = "width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no";
+const YAKINLASAN_GORUNUM = "width=device-width, initial-scale=1.0, user-scalable=yes";
+
+const gorunumMu = (e: Element) =>
+  e.tagName === "meta" && e.attrs.some((a) => a.name === "name" && a.value.toLowerCase() === "viewport");
+
+function nitelikSil(e: Element, ad: string): void {
+  e.attrs = e.attrs.filter((a) => a.name !== ad);
+}
 
 export type HazirlamaSecenekleri = {
   betik: SayfaBetigi;
@@ -372,6 +413,30 @@ export function sayfayiHazirla(html: string, s: HazirlamaSecenekleri): string {
     defaultTreeAdapter.appendChild(bas, oge("style", {}, BASKI_STILI));
     stilEkle(govde, "margin: 0 auto; background: white");
     stilEkle(kok, "background: white");
+  }
+  if (s.betik === "baskiGenis") {
+    // the page's own viewport stays; ours comes after it
+    defaultTreeAdapter.appendChild(bas, oge("meta", { name: "viewport", content: YAKINLASAN_GORUNUM }));
+    defaultTreeAdapter.appendChild(bas, oge("style", {}, BASKI_GENIS_STILI));
+    for (const e of hepsi) {
+      if (e.tagName === "table") {
+        stilEkle(e, "width: 100%; background-color: white");
+        for (const h of ogeler(e)) if (h.tagName === "td" || h.tagName === "th") nitelikSil(h, "width");
+      }
+      if (e.tagName === "img") {
+        stilEkle(e, "max-width: 100%; height: auto");
+        nitelikSil(e, "width");
+      }
+    }
+    stilEkle(govde, "margin: 0 auto; background: white");
+    stilEkle(kok, "background: white");
+  }
+  if (s.betik === "sigdir") {
+    for (const e of hepsi) if (gorunumMu(e) && e.parentNode) defaultTreeAdapter.detachNode(e);
+    defaultTreeAdapter.appendChild(bas, oge("meta", { name: "viewport", content: SIGDIR_GORUNUM }));
+    defaultTreeAdapter.appendChild(bas, oge("style", {}, SIGDIR_STILI));
+    stilEkle(kok, "-webkit-user-select: none; user-select: none; -webkit-touch-callout: none");
+    stilEkle(govde, "-webkit-overflow-scrolling: touch");
   }
   return serialize(belge);
 }

@@ -27,6 +27,13 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   list?: boolean;
   /** The reply must be a JSON object (not a list, not null); anything else fails as a throw does. */
   object?: boolean;
+  /**
+   * The reply must be a JSON object holding a JSON array under this key, and the call gives that array;
+   * any other reply fails as a throw does (with `onThrow`).
+   */
+  listIn?: string;
+  /** With `listIn`: a reply object without the key gives an empty list instead of failing. */
+  listInOptional?: boolean;
   /** Give the 200 reply's body as text, undecoded (a reply whose emptiness itself is the answer). */
   text?: boolean;
   /** Leave `token` out of the body (sign-in). */
@@ -122,6 +129,7 @@ async function exchange<T, K extends readonly string[]>(
     const decoded: unknown = JSON.parse(text);
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
     if (op.object && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
+    if (op.listIn !== undefined) return listUnder(decoded, op.listIn, op.listInOptional === true) as T;
     return decoded as T;
   } catch (error) {
     if (error instanceof ServiceError) throw error;
@@ -132,6 +140,14 @@ async function exchange<T, K extends readonly string[]>(
     limit?.end();
     if (op.overlay) loadingOverlay.dismiss();
   }
+}
+
+/** The list a reply object holds under `key` (none there: empty when `optional`); else a throw. */
+function listUnder(decoded: unknown, key: string, optional: boolean): unknown[] {
+  if (!nesneMi(decoded)) throw new TypeError("the reply is not an object");
+  const value = Object.hasOwn(decoded, key) ? decoded[key] : optional ? [] : undefined;
+  if (!Array.isArray(value)) throw new TypeError(`the reply holds no list under ${key}`);
+  return value;
 }
 
 class TimedOut extends Error {

@@ -50,7 +50,18 @@ export type EbelgeGoruntuleProps = {
   hataSatiri?: boolean;
   /** The viewer's lines on the diagnostic output (on by default); never an address's query. */
   konsol?: boolean;
+  /** "Generated URL: " and the page's address, its `token` value left out, when the viewer starts. */
+  adresSatiri?: boolean;
+  /** The page's own console messages on the diagnostic output, each after "Console: ". */
+  sayfaKonsolu?: boolean;
 };
+
+/** What the frame's own script posts when the page writes to its console. */
+function konsolMesaji(veri: unknown): string | null {
+  if (typeof veri !== "object" || veri === null) return null;
+  const mesaj = (veri as { ebelgeKonsol?: unknown }).ebelgeKonsol;
+  return typeof mesaj === "string" ? mesaj : null;
+}
 
 /** What the frame's own script posts when a link in the page is tapped. */
 function baglanti(veri: unknown): string | null {
@@ -67,7 +78,7 @@ const sorgusuz = (adres: string) => adres.split(/[?#]/, 1)[0];
  * error panel with "Yeniden Dene", and an app bar with reload and PDF share.
  */
 export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
-  const { sayfa, uuid, token, durumKontrolu, hataSatiri } = props;
+  const { sayfa, uuid, token, durumKontrolu, hataSatiri, sayfaKonsolu } = props;
   const konsol = props.konsol === false ? () => undefined : diag;
   const tanim = ebelgeSayfasi(sayfa);
   // the page's place on the app's own origin, for the console: never its query
@@ -120,6 +131,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   // biome-ignore lint/correctness/useExhaustiveDependencies: one start per opening of the viewer
   useEffect(() => {
     konsol("InitState called");
+    if (props.adresSatiri) konsol(`Generated URL: ${adres}?uuid=${encodeURIComponent(uuid)}&token=`);
     void yukle();
     durumuSor();
   }, []);
@@ -134,6 +146,11 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   useEffect(() => {
     const dinle = (e: MessageEvent) => {
       if (!cerceve.current || e.source !== cerceve.current.contentWindow) return;
+      const mesaj = konsolMesaji(e.data);
+      if (mesaj !== null) {
+        if (sayfaKonsolu) konsol(`Console: ${mesaj}`);
+        return;
+      }
       const hedef = baglanti(e.data);
       if (hedef === null) return;
       konsol("Should override URL: ", sorgusuz(hedef));
@@ -141,7 +158,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
     };
     window.addEventListener("message", dinle);
     return () => window.removeEventListener("message", dinle);
-  }, [konsol]);
+  }, [konsol, sayfaKonsolu]);
 
   const yuklendi = () => {
     if (!gosteriliyor()) return;

@@ -25,6 +25,8 @@ export type GonderimTanimi = {
   yenile?: boolean;
   /** The key of an alias row's text ("id" by default). */
   etiketAnahtari?: string;
+  /** No send without a chosen alias: "Gönder" says "Lütfen bir etiket seçiniz" and the sheet stays. */
+  etiketZorunlu?: boolean;
   gonder: (satir: EbelgeSatiri, etiket: string | null) => Promise<unknown>;
   yargi: YanitYargisi;
   etiketsiz?: "null" | "varsayilan";
@@ -35,9 +37,11 @@ export type EbelgeListesiProps = {
   yukle: (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]>;
   /**
    * The range header: "kutular": three joined indigo boxes, the dates and a white "Filtre"; "bant": a
-   * band of the app's colour with a calendar icon, the dates joined by " - " and a white "Değiştir".
+   * band of the app's colour with a calendar icon, the dates joined by " - " and a white "Değiştir";
+   * "kutuluBant": the three joined boxes, dark, on a band of the app's colour with its lower-right
+   * corner curved.
    */
-  ust?: "kutular" | "bant";
+  ust?: "kutular" | "bant" | "kutuluBant";
   /**
    * A screen of its own (the direct route): an app bar with this title and the drawer, the "bant" header
    * and the progress placeholder unless given otherwise; the filter sheet is then the plain one, 400
@@ -61,8 +65,11 @@ const BOS_TARIH = "null";
 
 const INDIGO = "#3F51B5";
 
-function Kutu({ children }: { children: string }) {
-  return <Box sx={{ bgcolor: INDIGO, color: "#ffffff", px: 1.5, py: 1, fontSize: 14 }}>{children}</Box>;
+// the boxes on the band stand out dark against the app's colour
+const KOYU = "#263238";
+
+function Kutu({ children, renk }: { children: string; renk: string }) {
+  return <Box sx={{ bgcolor: renk, color: "#ffffff", px: 1.5, py: 1, fontSize: 14 }}>{children}</Box>;
 }
 
 /**
@@ -126,6 +133,7 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
         yukle: () => etiketler(satir),
         anahtar: gonderim.etiketAnahtari ?? "id",
         secilen: secilenEtiket,
+        secimZorunlu: gonderim.etiketZorunlu,
       }).then((gonderilsin) => {
         if (gonderilsin) void gonder(satir, kapat);
       });
@@ -153,12 +161,24 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
     </Box>
   );
 
+  const ustTuru = props.ust ?? (ekran ? "bant" : "kutular");
+  const kutuluBant = ustTuru === "kutuluBant";
+  const kutuRengi = kutuluBant ? KOYU : INDIGO;
   const ust = (
-    <Box sx={{ bgcolor: "background.default", display: "flex", justifyContent: "center", py: 1 }}>
+    <Box
+      data-testid="tarih-bandi"
+      sx={{
+        bgcolor: kutuluBant ? "brand.main" : "background.default",
+        display: "flex",
+        justifyContent: "center",
+        py: kutuluBant ? 1.5 : 1,
+        ...(kutuluBant ? { borderBottomRightRadius: 32 } : {}),
+      }}
+    >
       <Box sx={{ display: "flex", alignItems: "stretch", borderRadius: 1, overflow: "hidden" }}>
-        <Kutu>{sorulan.ilk}</Kutu>
-        <Kutu>{sorulan.son}</Kutu>
-        <Box sx={{ bgcolor: INDIGO, display: "flex", alignItems: "center", px: 0.5 }}>
+        <Kutu renk={kutuRengi}>{sorulan.ilk}</Kutu>
+        <Kutu renk={kutuRengi}>{sorulan.son}</Kutu>
+        <Box sx={{ bgcolor: kutuRengi, display: "flex", alignItems: "center", px: 0.5 }}>
           <Button
             onClick={filtreAc}
             sx={{ bgcolor: "#ffffff", color: "#000000", "&:hover": { bgcolor: "#f0f0f0" } }}
@@ -182,7 +202,7 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
         setSorulan((o) => (o.ilk === ilk && o.son === son ? o : { ilk, son }));
         return props.yukle(ilk, son);
       }}
-      header={(props.ust ?? (ekran ? "bant" : "kutular")) === "bant" ? bant : ust}
+      header={ustTuru === "bant" ? bant : ust}
       placeholder={
         (props.yerTutucu ?? (ekran ? "ilerleme" : "shimmer")) === "ilerleme" ? undefined : shimmerLoading()
       }

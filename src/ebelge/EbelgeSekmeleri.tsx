@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
+import { BRAND } from "../provider/index";
 import { ListController } from "../toolkit/ListScaffold";
 import { Scaffold } from "../toolkit/Scaffold";
 
@@ -7,7 +8,8 @@ import { Scaffold } from "../toolkit/Scaffold";
 export type EbelgeSekmesi = {
   baslik: string;
   ikon: ReactNode;
-  renk: string;
+  /** The tab's tint when selected (the app's colour by default). */
+  renk?: string;
   sayfa: (controller: ListController) => ReactNode;
 };
 
@@ -19,9 +21,12 @@ export type EbelgeSekmesi = {
 export function EbelgeSekmeleri({
   baslik,
   sekmeler,
+  vurgu = "acik",
 }: {
   baslik: string;
   sekmeler: readonly EbelgeSekmesi[];
+  /** How the selected tab stands out: "acik" in a light wash of its tint, "dolu" its label white on the tint. */
+  vurgu?: "acik" | "dolu";
 }): ReactElement {
   const [secili, setSecili] = useState(0);
   const [kontrol] = useState(() => new ListController());
@@ -34,6 +39,8 @@ export function EbelgeSekmeleri({
     >
       {sekmeler.map((s, i) => {
         const secilen = i === secili;
+        const renk = s.renk ?? BRAND;
+        const dolu = vurgu === "dolu";
         return (
           <ButtonBase
             key={s.baslik}
@@ -45,8 +52,8 @@ export function EbelgeSekmeleri({
               gap: 1,
               py: 1,
               borderRadius: 4,
-              color: secilen ? s.renk : "#757575",
-              bgcolor: secilen ? `${s.renk}1F` : "transparent",
+              color: secilen ? (dolu ? "#ffffff" : renk) : "#757575",
+              bgcolor: secilen ? (dolu ? renk : `${renk}1F`) : "transparent",
               transition: "background-color 250ms, color 250ms",
             }}
           >

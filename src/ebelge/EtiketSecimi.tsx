@@ -9,10 +9,12 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactElement } from "react";
+import { BAR_RENGI } from "../provider/index";
 import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { useValue, type ValueNotifier } from "../toolkit/notifier";
 import { replyShows } from "../toolkit/ReplyBody";
+import { showSnackBar } from "../toolkit/snackbar";
 import { useReply } from "../toolkit/useReply";
 import { SayfaBasligi } from "./IslemlerSayfasi";
 import { type EbelgeSatiri, satirMetni } from "./satirOku";
@@ -24,10 +26,19 @@ export type EtiketSecimiProps = {
   anahtar: string;
   /** The alias chosen, held by the list. */
   secilen: ValueNotifier<string | null>;
+  /** "Gönder" before a choice says "Lütfen bir etiket seçiniz" and the sheet stays (it sends without one otherwise). */
+  secimZorunlu?: boolean;
   gonder: () => void;
 };
 
-function EtiketSecimi({ yukle, anahtar, secilen, gonder }: EtiketSecimiProps): ReactElement {
+export const ETIKET_SECINIZ = "Lütfen bir etiket seçiniz";
+
+function EtiketSecimi({
+  yukle,
+  anahtar,
+  secilen,
+  gonder,
+}: Omit<EtiketSecimiProps, "secimZorunlu">): ReactElement {
   const [yanit] = useReply(yukle, []);
   const secili = useValue(secilen);
   const durum = replyShows(yanit);
@@ -78,13 +89,30 @@ function EtiketSecimi({ yukle, anahtar, secilen, gonder }: EtiketSecimiProps): R
 
 /**
  * Open the alias sheet "Etiketler" over the "İşlemler" sheet; the chosen alias is cleared first.
- * "Gönder" closes it at once and resolves true (the send starts without waiting for anything);
+ * "Gönder" (after a choice, where one is required) closes it at once and resolves true (the send starts without waiting for anything);
  * closing it otherwise resolves false.
  */
 export async function etiketSecimiAc(props: Omit<EtiketSecimiProps, "gonder">): Promise<boolean> {
   props.secilen.value = null;
+  const { secimZorunlu, ...secim } = props;
   const sonuc = await showModalBottomSheet<boolean>(
-    (kapat) => <EtiketSecimi {...props} gonder={() => kapat(true)} />,
+    (kapat) => (
+      <EtiketSecimi
+        {...secim}
+        gonder={() => {
+          if (secimZorunlu && secim.secilen.value === null) {
+            showSnackBar({
+              text: ETIKET_SECINIZ,
+              color: BAR_RENGI.koyuKirmizi,
+              floating: true,
+              duration: 4000,
+            });
+            return;
+          }
+          kapat(true);
+        }}
+      />
+    ),
     { dragHandle: true, height: 400, backgroundColor: "#ffffff" },
   );
   return sonuc === true;

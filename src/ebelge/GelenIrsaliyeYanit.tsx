@@ -10,14 +10,15 @@ import { pickerGroup } from "../toolkit/picker/results";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useStillShown } from "../toolkit/useReply";
 import { gunAyYil } from "../utils/tarihSaat";
-import { hatayiBildir, yanitiBildir } from "./ebelgeYaniti";
+import { hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
 
 /** The routes that answer an incoming e-waybill through this form. */
-export type IrsaliyeYanitRotasi = "hizli";
+export type IrsaliyeYanitRotasi = "hizli" | "mikro";
 
-/** How each route's answer form starts: the delivery day empty or today. */
-const ROTALAR: Record<IrsaliyeYanitRotasi, { tarih: "bos" | "bugun" }> = {
-  hizli: { tarih: "bos" },
+/** How each route's answer form starts (the delivery day empty or today) and how it reads the reply. */
+const ROTALAR: Record<IrsaliyeYanitRotasi, { tarih: "bos" | "bugun"; yargi: YanitYargisi }> = {
+  hizli: { tarih: "bos", yargi: "ikisi" },
+  mikro: { tarih: "bugun", yargi: "statusType" },
 };
 
 export type GelenIrsaliyeYanitProps = {
@@ -54,7 +55,7 @@ export function GelenIrsaliyeYanit({ uuid, yanitTuru, rota }: GelenIrsaliyeYanit
           teslimTarihi: alanlar.tarih.text,
         });
         if (!gosteriliyor()) return;
-        yanitiBildir(yanit, "ikisi");
+        yanitiBildir(yanit, ROTALAR[rota].yargi);
         navigator.pop();
       } catch (e) {
         // nothing went through: the form stays with what was entered

@@ -1,20 +1,31 @@
 import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { guarded } from "../toolkit/actionGuard";
+import { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
-import { hatayiBildir, yanitiBildir } from "./ebelgeYaniti";
+import { hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
+import { redAciklamasiAc } from "./RedAciklamasi";
 import { EBELGE_RENGI } from "./renkKurali";
 
 /** The direct route's answers to an incoming document. */
 export type KabulRed = "ACCEPTED" | "REJECTED";
 
-export type KabulRedGoruntuleProps = Omit<EbelgeGoruntuleProps, "altDugmeler" | "durumKontrolu"> & {
+export type KabulRedGoruntuleProps<K extends string = KabulRed> = Omit<
+  EbelgeGoruntuleProps,
+  "altDugmeler" | "durumKontrolu"
+> & {
   /** The answer status of the document (its `message` "Tamamlandı" once answered for good). */
   durum: () => Promise<unknown>;
-  /** Send an answer; its reply is judged on `error`. */
-  cevapla: (kabulRed: KabulRed) => Promise<unknown>;
+  /** Send an answer (with the rejection's reason where one is asked); its reply is judged by `yargi`. */
+  cevapla: (kabulRed: K, redAciklamasi: string) => Promise<unknown>;
+  /** The words of an acceptance and a rejection ("ACCEPTED", "REJECTED" by default). */
+  kararlar?: readonly [kabul: K, red: K];
+  /** "Reddet" asks for the reason first ("Red Açıklaması"); otherwise it answers at once with "". */
+  redAciklamasi?: boolean;
+  /** How the answer's reply tells a refusal ("error" by default). */
+  yargi?: YanitYargisi;
 };
 
 /**
@@ -36,13 +47,22 @@ export async function cevaplanabilir(durum: () => Promise<unknown>): Promise<boo
  * answer goes out at once, one per tap; after a success the status is asked again, which hides the
  * buttons once the answer is complete. The viewer stays.
  */
-export function KabulRedGoruntule({ durum, cevapla, ...props }: KabulRedGoruntuleProps): ReactElement {
+export function KabulRedGoruntule<K extends string = KabulRed>({
+  durum,
+  cevapla,
+  kararlar = ["ACCEPTED", "REJECTED"] as unknown as readonly [K, K],
+  redAciklamasi,
+  yargi = "error",
+  ...props
+}: KabulRedGoruntuleProps<K>): ReactElement {
   const gosteriliyor = useStillShown();
+  const [aciklama] = useState(() => new TextController());
+  const [kabul, red] = kararlar;
   const [yanitla] = useState(() =>
-    guarded(async (kabulRed: KabulRed, durumuSor: () => void) => {
+    guarded(async (kabulRed: K, neden: string, durumuSor: () => void) => {
       try {
-        const yanit = await cevapla(kabulRed);
-        if (gosteriliyor() && yanitiBildir(yanit, "error")) durumuSor();
+        const yanit = await cevapla(kabulRed, neden);
+        if (gosteriliyor() && yanitiBildir(yanit, yargi)) durumuSor();
       } catch (e) {
         if (gosteriliyor()) hatayiBildir(e);
       }
@@ -57,14 +77,18 @@ export function KabulRedGoruntule({ durum, cevapla, ...props }: KabulRedGoruntul
           <Button
             variant="contained"
             sx={{ bgcolor: EBELGE_RENGI.teal }}
-            onClick={() => void yanitla("ACCEPTED", durumuSor)}
+            onClick={() => void yanitla(kabul, "", durumuSor)}
           >
             Kabul Et
           </Button>
           <Button
             variant="contained"
             sx={{ bgcolor: EBELGE_RENGI.kirmizi }}
-            onClick={() => void yanitla("REJECTED", durumuSor)}
+            onClick={() =>
+              redAciklamasi
+                ? redAciklamasiAc(aciklama, (metin) => void yanitla(red, metin, durumuSor))
+                : void yanitla(red, "", durumuSor)
+            }
           >
             Reddet
           </Button>

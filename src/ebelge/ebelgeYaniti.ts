@@ -8,9 +8,12 @@ import { nesneMi } from "../utils/nesne";
  * How an operation's reply tells a refusal: "error": an empty `error` is success (its `message` shown),
  * any other `error` is the refusal's text; "status": `status` "error" is a refusal, `message` the text
  * either way; "ikisi" (a reply whose keys are not settled): a non-empty `error` or `status` "error" is
- * a refusal (its `error`, else its `message`), anything else a success with its `message`.
+ * a refusal (its `error`, else its `message`), anything else a success with its `message`. "statusType"
+ * (the second integrator's replies): `status` or `type` "error" is a refusal, whatever the kind, its
+ * text `message` followed directly by the integrator's reason (`icerik.Validations[0]
+ * .ServiceValidationItemData`) when it gives one.
  */
-export type YanitYargisi = "error" | "status" | "ikisi";
+export type YanitYargisi = "error" | "status" | "ikisi" | "statusType";
 
 const metin = (v: unknown) => (typeof v === "string" ? v : "");
 
@@ -32,10 +35,39 @@ export function ebelgeBari(metin: string, basarili: boolean | "notr"): void {
   });
 }
 
+/** The integrator's reason for a refusal, written as text; "" when the reply gives none. */
+function gerekce(yanit: Record<string, unknown>): string {
+  const icerik = yanit.icerik;
+  const liste = nesneMi(icerik) ? icerik.Validations : undefined;
+  const ilk: unknown = Array.isArray(liste) ? liste[0] : undefined;
+  const veri = nesneMi(ilk) ? ilk.ServiceValidationItemData : undefined;
+  if (veri === undefined || veri === null) return "";
+  return typeof veri === "string" ? veri : JSON.stringify(veri);
+}
+
+/** Texts for an integrator reply that says nothing itself. */
+export const ISLEM_TAMAM = "İşlem tamamlandı";
+export const ISLEM_YAPILAMADI = "İşlem yapılamadı";
+
+/** An integrator reply read without showing it: whether it was a success, and its bar's text. */
+export function entegratorYanitiOku(yanit: unknown): { ok: boolean; text: string } {
+  const y = nesneMi(yanit) ? yanit : {};
+  const ok = y.status !== "error" && y.type !== "error";
+  const mesaj = typeof y.message === "string" ? y.message : "";
+  if (ok) return { ok, text: mesaj === "" ? ISLEM_TAMAM : mesaj };
+  const metin = mesaj + gerekce(y);
+  return { ok, text: metin === "" ? ISLEM_YAPILAMADI : metin };
+}
+
 /** Judge a reply and show its bar; true when it was a success. */
 export function yanitiBildir(yanit: unknown, yargi: YanitYargisi): boolean {
   const y = nesneMi(yanit) ? yanit : {};
-  const { ok, text } = yargi === "ikisi" ? ikisiniOku(y) : kayitOku(y as KayitYaniti, yargi);
+  const { ok, text } =
+    yargi === "statusType"
+      ? entegratorYanitiOku(y)
+      : yargi === "ikisi"
+        ? ikisiniOku(y)
+        : kayitOku(y as KayitYaniti, yargi);
   ebelgeBari(text, ok);
   return ok;
 }

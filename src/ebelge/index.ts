@@ -10,10 +10,13 @@ export { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
 export { EbelgeKarti, type KartSatiri, type KartStili, type KartTanimi } from "./EbelgeKarti";
 export { EbelgeListesi, type EbelgeListesiProps, type GonderimTanimi } from "./EbelgeListesi";
 export { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
-export { etiketSecimiAc } from "./EtiketSecimi";
+export { ETIKET_SECINIZ, etiketSecimiAc } from "./EtiketSecimi";
 export {
   ebelgeBari,
+  entegratorYanitiOku,
   hatayiBildir,
+  ISLEM_TAMAM,
+  ISLEM_YAPILAMADI,
   type MetinYargisi,
   metniBildir,
   type YanitYargisi,
@@ -35,6 +38,7 @@ export {
   HizliGidenGoruntule,
   HizliGonderilmisGoruntule,
 } from "./HizliBelgeModulu";
+export { IslemDugmesi, type IslemDugmesiProps } from "./IslemDugmesi";
 export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
 export {
   faturaDuzenleGirisi,
@@ -50,6 +54,20 @@ export {
   KabulRedGoruntule,
   type KabulRedGoruntuleProps,
 } from "./KabulRedGoruntule";
+export {
+  duzenleGirisi,
+  type GonderilmisKartTuru,
+  MIKRO_GIDEN_KARTI,
+  MIKRO_IRSALIYE_GIDEN_KARTI,
+  type MikroGoruntuleyici,
+  type MikroGoruntuleyiciGirisi,
+  MikroKabuk,
+  MikroListe,
+  type MikroListeProps,
+  mikroGonderilmisKarti,
+  mikroGoruntuleGirisi,
+} from "./mikroListeleri";
+export { redAciklamasiAc } from "./RedAciklamasi";
 export { EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";
 export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 export { defineEbelgeListesi, type ListeBicimi, listeYaniti } from "./services/ebelgeIstekleri";

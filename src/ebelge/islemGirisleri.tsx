@@ -59,15 +59,18 @@ export const mustahsilDuzenleGirisi = (satir: EbelgeSatiri): IslemGirisi => ({
     ),
 });
 
-/** "Fatura Görüntüle": the row's page in its viewer, opened with the stored token. */
+/**
+ * "Fatura Görüntüle" (or the title given): the row's page in its viewer, opened with the stored token;
+ * a viewer not built yet (null) opens nothing.
+ */
 export const goruntuleGirisi = (
   ad: string,
-  sayfa: (token: string) => ReactElement,
+  sayfa: ((token: string) => ReactElement) | null,
   baslik = "Fatura Görüntüle",
 ): IslemGirisi => ({
   ikon: <NewspaperOutlinedIcon />,
   baslik,
-  eylem: ({ sayfaAc }) => sayfaAc(() => goruntuleyiciAc(ad, sayfa)),
+  eylem: ({ sayfaAc }) => sayfaAc(() => (sayfa === null ? null : goruntuleyiciAc(ad, sayfa))),
 });
 
 /** "Gönder": the list's send, at once. */

@@ -1,12 +1,10 @@
-import { Button, TextField } from "@mui/material";
+import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { EBELGE_RENGI, EbelgeGoruntule, yanitiBildir } from "../ebelge/index";
-import { inputWidget } from "../inputDecorationWidget/index";
+import { EBELGE_RENGI, EbelgeGoruntule, redAciklamasiAc, yanitiBildir } from "../ebelge/index";
 import { guarded } from "../toolkit/actionGuard";
-import { showDialog } from "../toolkit/modals";
-import { TextController, useText } from "../toolkit/notifier";
+import { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
 import { EfaturaServices } from "./services/EfaturaServices";
 
@@ -26,43 +24,6 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
       token={token}
     />
   );
-}
-
-function RedAciklamasi({
-  aciklama,
-  kapat,
-  onayla,
-}: {
-  aciklama: TextController;
-  kapat: () => void;
-  onayla: () => void;
-}) {
-  const metin = useText(aciklama);
-  return (
-    <>
-      <DialogBaslik />
-      <div style={{ padding: "0 24px" }}>
-        <TextField
-          {...inputWidget("Açıklama")}
-          fullWidth
-          multiline
-          rows={5}
-          value={metin}
-          onChange={(e) => {
-            aciklama.text = e.target.value;
-          }}
-        />
-      </div>
-      <div style={{ display: "flex", justifyContent: "flex-end", gap: 8, padding: "16px 24px" }}>
-        <Button onClick={kapat}>İptal</Button>
-        <Button onClick={onayla}>Onayla</Button>
-      </div>
-    </>
-  );
-}
-
-function DialogBaslik() {
-  return <h2 style={{ margin: 0, padding: "16px 24px", fontSize: 20, fontWeight: 500 }}>Red Açıklaması</h2>;
 }
 
 /**
@@ -94,20 +55,7 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
     }
   };
 
-  const reddet = () =>
-    void showDialog(
-      (kapat) => (
-        <RedAciklamasi
-          aciklama={aciklama}
-          kapat={() => kapat()}
-          onayla={() => {
-            void kabulEt("Red", aciklama.text);
-            kapat();
-          }}
-        />
-      ),
-      { fullWidth: true },
-    );
+  const reddet = () => redAciklamasiAc(aciklama, (metin) => void kabulEt("Red", metin));
 
   return (
     <EbelgeGoruntule

@@ -40,6 +40,10 @@ import { kasaTahsilatFisiEkranlari } from "../kasaTahsilatFisi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
 import { masrafBeyanEkranlari } from "../masrafBeyan/ekranlar";
 import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
+import { mikroEarsivEkranlari } from "../mikroEarsiv/ekranlar";
+import { mikroEfaturaEkranlari } from "../mikroEfatura/ekranlar";
+import { mikroEirsaliyeEkranlari } from "../mikroEirsaliye/ekranlar";
+import { mikroEmustahsilEkranlari } from "../mikroEmustahsil/ekranlar";
 import { mustahsilFaturaEkranlari } from "../mustahsilFatura/ekranlar";
 import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
 import { pdfViewEkranlari } from "../pdfView/ekranlar";
@@ -127,6 +131,10 @@ const modulEkranlari = {
   ...hizliEarsivEkranlari,
   ...hizliEMustahsilEkranlari,
   ...hizliSmmEkranlari,
+  ...mikroEfaturaEkranlari,
+  ...mikroEarsivEkranlari,
+  ...mikroEirsaliyeEkranlari,
+  ...mikroEmustahsilEkranlari,
   ...kasaTahsilatFisiEkranlari,
   ...kasaOdemeFisiEkranlari,
   ...kasaMasrafFisiEkranlari,
@@ -429,10 +437,10 @@ type EkranListesi = {
   HizliEirsaliyeGenel: ModulTablosunda;
   HizliSmmGenel: ModulTablosunda;
   HizliEMustahsilGenel: ModulTablosunda;
-  MikroEFaturaGenel: NoArgs;
-  MikroEArsivGenel: NoArgs;
-  MikroEirsaliyeGenel: NoArgs;
-  MikroEMustahsilGenel: NoArgs;
+  MikroEFaturaGenel: ModulTablosunda;
+  MikroEArsivGenel: ModulTablosunda;
+  MikroEirsaliyeGenel: ModulTablosunda;
+  MikroEMustahsilGenel: ModulTablosunda;
   // expenses and approvals
   MasrafOnaylama: ModulTablosunda;
   MasrafBilgileri: ModulTablosunda;
@@ -525,11 +533,6 @@ const ekranlar = {
   TahsilatMakbuzu: null,
   TediyeMakbuzu: null,
   YeniTahsilatMakbuzu: null,
-  // e-documents
-  MikroEFaturaGenel: null,
-  MikroEArsivGenel: null,
-  MikroEirsaliyeGenel: null,
-  MikroEMustahsilGenel: null,
   // expenses and approvals
   // CRM and technical service
   FirsatlarListe: null,

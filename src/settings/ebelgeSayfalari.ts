@@ -18,9 +18,11 @@ export type SayfaProfili = "tam" | "sade";
  * What is done to the page after it is fetched: "a4" lays it out as an A4 sheet; "zoom08" sets the page's
  * own viewport to a 0.8 scale and the body to half size (a page without a viewport is left as served);
  * "baski" gives the body a print sheet's width and padding, with no viewport and no page rule; "yok"
- * leaves it as served.
+ * leaves it as served. "baskiGenis": the print sheet with a page rule, text margins and print rules, a
+ * zoomable viewport beside the page's own, tables and images freed of their fixed widths; "sigdir": the
+ * print sheet on the phone's width, the page's viewport replaced by one that does not zoom.
  */
-export type SayfaBetigi = "a4" | "zoom08" | "baski" | "yok";
+export type SayfaBetigi = "a4" | "zoom08" | "baski" | "baskiGenis" | "sigdir" | "yok";
 
 export type EbelgeSayfasi = { rol: HostRole; yol: string; profil: SayfaProfili; betik: SayfaBetigi };
 
@@ -148,6 +150,73 @@ export const ebelgeSayfalari = {
     yol: "/src/e-smm-hizli/data/gonderilmis-fatura-goruntule.php",
     profil: "tam",
     betik: "baski",
+  },
+  // the second integrator's pages, on the older API host, fetched with the page server's headers
+  mikroEfaturaGiden: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/efatura/giden-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  mikroEfaturaGonderilmis: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/efatura/gonderilmis-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baskiGenis",
+  },
+  mikroEfaturaGelen: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/efatura/gelen-fatura-goruntule.php",
+    profil: "tam",
+    betik: "a4",
+  },
+  mikroEarsivGiden: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/earsiv/giden-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  mikroEarsivGonderilmis: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/earsiv/gonderilmis-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  mikroEirsaliyeGiden: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/eirsaliye/giden-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  mikroEirsaliyeGonderilmis: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/eirsaliye/gonderilmis-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  mikroEirsaliyeGelen: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/eirsaliye/gelen-fatura-goruntule.php",
+    profil: "tam",
+    betik: "baski",
+  },
+  mikroEirsaliyeCevap: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/eirsaliye/irsaliye-yanit-goruntule.php",
+    profil: "sade",
+    betik: "baski",
+  },
+  mikroEmustahsilGiden: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/emustahsil/giden-fatura-goruntule.php",
+    profil: "tam",
+    betik: "sigdir",
+  },
+  mikroEmustahsilGonderilmis: {
+    rol: "older",
+    yol: "/mikro-ebelge-entegrasyon/emustahsil/gonderilmis-fatura-goruntule.php",
+    profil: "tam",
+    betik: "sigdir",
   },
 } as const satisfies Record<string, EbelgeSayfasi>;
 

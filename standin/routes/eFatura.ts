@@ -10,6 +10,7 @@ import {
 import { eIrsaliyeCevaplari } from "./eIrsaliye";
 import { aralikta } from "./hizliEfatura";
 import { hizliIrsaliyeCevaplari } from "./hizliEirsaliye";
+import { mikroEirsaliyeCevaplari } from "./mikroEirsaliye";
 
 const YOL = "/e-fatura/data";
 
@@ -48,6 +49,7 @@ const cevapDefterleri = (s: Standin): CevapDefteri[] => [
   eFaturaCevaplari(s),
   eIrsaliyeCevaplari(s),
   hizliIrsaliyeCevaplari(s),
+  mikroEirsaliyeCevaplari(s),
 ];
 
 export function registerEFatura(s: Standin): void {

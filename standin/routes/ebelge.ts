@@ -17,6 +17,7 @@ import {
 } from "../fixtures/eIrsaliye";
 import { HIZLI_ARSIV, HIZLI_MUSTAHSIL, HIZLI_SMM } from "../fixtures/hizliBelgeler";
 import { gelenFaturalar, gidenFaturalar, gonderilmisFaturalar } from "../fixtures/hizliEfatura";
+import { mikroBelgeleri } from "../fixtures/mikroEbelge";
 import { fixture } from "../handlers/render";
 
 /** `gorunum`: the page brings a viewport of its own (by default only the sent and incoming pages do). */
@@ -116,6 +117,7 @@ function belgeler(): Map<string, Belge> {
       tutar: f.tutar ?? "0",
     });
   dogrudanBelgeler(m);
+  for (const { uuid, ...b } of mikroBelgeleri()) m.set(uuid, b);
   return m;
 }
 

@@ -49,7 +49,10 @@ import { registerLogin } from "./login";
 import { registerMasrafBeyan } from "./masrafBeyan";
 import { registerMasrafTanim } from "./masrafTanim";
 import { registerMenu } from "./menu";
+import { registerMikroEarsiv } from "./mikroEarsiv";
+import { registerMikroEfatura } from "./mikroEfatura";
 import { registerMikroEirsaliye } from "./mikroEirsaliye";
+import { registerMikroEmustahsil } from "./mikroEmustahsil";
 import { registerMustahsilFatura } from "./mustahsilFatura";
 import { registerOdemePlanlari } from "./odemePlanlari";
 import { registerPdfView } from "./pdfView";
@@ -172,11 +175,14 @@ export const moduleRoutes = {
   eArsiv: registerEArsiv,
   eIrsaliye: registerEIrsaliye,
   hizliEirsaliye: registerHizliEirsaliye,
+  mikroEfatura: registerMikroEfatura,
+  mikroEarsiv: registerMikroEarsiv,
   mikroEirsaliye: registerMikroEirsaliye,
   hizliEarsiv: registerHizliEarsiv,
   hizliEMustahsil: registerHizliEMustahsil,
   hizliSmm: registerHizliSmm,
   belgeOnayIslemleri: registerBelgeOnayIslemleri,
+  mikroEmustahsil: registerMikroEmustahsil,
   // after the purchase invoice: the placed orders it invoices are read from this module's store
   verilenSiparisler: registerVerilenSiparisler,
 } as const satisfies Record<string, (s: Standin) => void>;

@@ -1,16 +1,92 @@
 import type { Standin } from "../core";
 import { YANITLANAMAYAN_IRSALIYE } from "../fixtures/eIrsaliye";
+import {
+  aralikta,
+  ETIKET_GECERSIZ,
+  gelenIrsaliyeler,
+  gidenIrsaliyeler,
+  gonderilmisIrsaliyeler,
+  MIKRO_ETIKETLER,
+  type MikroSatir,
+} from "../fixtures/mikroEbelge";
 import { text } from "../handlers/render";
+import type { CevapDefteri } from "./eFatura";
 import { hizliIrsaliyeCevaplari } from "./hizliEirsaliye";
 
+const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
+
+type Depo = { giden: MikroSatir[]; gonderilmis: (MikroSatir | null)[]; gelen: MikroSatir[] };
+
+const depo = (s: Standin): Depo =>
+  s.store("mikroEirsaliye", () => ({
+    giden: gidenIrsaliyeler(),
+    gonderilmis: gonderilmisIrsaliyeler(),
+    gelen: gelenIrsaliyeler(),
+  }));
+
 /**
- * The second route's e-waybill endpoints. The answer of an incoming e-waybill as a whole (the first
- * route answers through it too): an answered document is complete at the status endpoint afterwards.
+ * The second route's incoming e-waybills as the API host's answer status sees them: answered once
+ * their answer has gone out (the status endpoint is the direct route's, shared by every kind).
  */
+export const mikroEirsaliyeCevaplari = (s: Standin): CevapDefteri => ({
+  cevaplandi: (id) => {
+    const irsaliye = depo(s).gelen.find((f) => f.ettn === id);
+    return irsaliye ? irsaliye.cevapDurumAdi !== "Cevap Bekleniyor" : null;
+  },
+  cevapla: (id) => {
+    const irsaliye = depo(s).gelen.find((f) => f.ettn === id);
+    if (irsaliye) irsaliye.cevapDurumAdi = "Cevap Başarılı";
+  },
+});
+
 export function registerMikroEirsaliye(s: Standin): void {
+  const oturumYok = { oturumYok: { status: "error", message: "Oturum bulunamadı" } };
+
+  // every e-waybill list comes under `data`
+  for (const [yol, satirlar, tarih] of [
+    ["giden-fatura-tablo.php", (d: Depo) => d.giden, "sth_tarih"],
+    ["gonderilmis-fatura-tablo.php", (d: Depo) => d.gonderilmis, "create_date"],
+    ["gelen-irsaliye-tablo.php", (d: Depo) => d.gelen, "create_date"],
+  ] as const) {
+    s.on("older", `${YOL}/${yol}`, (req) => ({ data: aralikta(req, satirlar(depo(s)), tarih) }), {
+      oturumYok: {},
+    });
+  }
+
   s.on(
     "older",
-    "/mikro-ebelge-entegrasyon/eirsaliye/gelen-irsaliye-kabul.php",
+    `${YOL}/etiket-sorgula.php`,
+    (req) => ({ aliasData: MIKRO_ETIKETLER[text(req, "vergino_tckn")] ?? [] }),
+    { oturumYok: {} },
+  );
+
+  s.on(
+    "older",
+    `${YOL}/e-fatura-gonder.php`,
+    (req) => {
+      const irsaliye = depo(s).giden.find((f) => f.cha_uuid === text(req, "id"));
+      if (!irsaliye) return { status: "error", message: "İrsaliye bulunamadı" };
+      if (irsaliye.transferDurum) return { status: "error", message: "İrsaliye daha önce gönderilmiş" };
+      const etiketler = (MIKRO_ETIKETLER[String(irsaliye.sth_cari_kodu)] ?? []).map((e) =>
+        typeof e.alias === "string" ? e.alias : "",
+      );
+      // the entry without an alias stands for none the integrator knows
+      if (text(req, "etiket") === "" || !etiketler.includes(text(req, "etiket")))
+        return { status: "error", ...ETIKET_GECERSIZ };
+      irsaliye.transferDurum = "Aktarıldı";
+      return {
+        status: "success",
+        message: `${irsaliye.evrak_seri}-${irsaliye.evrak_no} numaralı e-irsaliye gönderildi`,
+      };
+    },
+    oturumYok,
+  );
+
+  // the answer of an incoming e-waybill as a whole; the first route answers its own waybills through it
+  // too, and reads its replies by `error`
+  s.on(
+    "older",
+    `${YOL}/gelen-irsaliye-kabul.php`,
     (req) => {
       const uuid = text(req, "uuid");
       const yanitTuru = text(req, "yanitTuru");
@@ -20,16 +96,21 @@ export function registerMikroEirsaliye(s: Standin): void {
       if (yanitTuru !== "TumuKabul" && yanitTuru !== "TumuRed")
         return { status: "error", message: "Geçersiz yanıt türü" };
       if (uuid === YANITLANAMAYAN_IRSALIYE) return { status: "error", message: "Belge yanıtlanamaz" };
-      const defter = hizliIrsaliyeCevaplari(s);
+      const tamam = yanitTuru === "TumuKabul" ? "İrsaliye kabul edildi" : "İrsaliye reddedildi";
+      const hizli = hizliIrsaliyeCevaplari(s);
+      if (hizli.cevaplandi(uuid) !== null) {
+        if (hizli.cevaplandi(uuid) === true)
+          return { error: "Bu irsaliyeye daha önce yanıt verilmiş", message: "" };
+        hizli.cevapla(uuid);
+        return { error: "", message: tamam };
+      }
+      const defter = mikroEirsaliyeCevaplari(s);
+      if (defter.cevaplandi(uuid) === null) return { status: "error", message: "İrsaliye bulunamadı" };
       if (defter.cevaplandi(uuid) === true)
-        return { error: "Bu irsaliyeye daha önce yanıt verilmiş", message: "" };
-      if (defter.cevaplandi(uuid) === null) return { error: "İrsaliye bulunamadı", message: "" };
+        return { status: "error", message: "Bu irsaliyeye daha önce yanıt verilmiş" };
       defter.cevapla(uuid);
-      return {
-        error: "",
-        message: yanitTuru === "TumuKabul" ? "İrsaliye kabul edildi" : "İrsaliye reddedildi",
-      };
+      return { status: "success", message: tamam };
     },
-    { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
+    oturumYok,
   );
 }

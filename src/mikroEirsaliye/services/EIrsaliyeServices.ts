@@ -1,20 +1,34 @@
+import { defineAction, defineAliasQuery, defineDatedList } from "../../apiServices/datedList";
 import { defineOperation, send } from "../../apiServices/send";
 
+const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
+
+const gonderOp = defineAction("older", `${YOL}/e-fatura-gonder.php`, ["id", "etiket"] as const);
+// the first route's answer form sends through it too, and shows a failed request's own text
 const yanitOp = defineOperation({
   role: "older",
-  path: "/mikro-ebelge-entegrasyon/eirsaliye/gelen-irsaliye-kabul.php",
+  path: `${YOL}/gelen-irsaliye-kabul.php`,
   keys: ["uuid", "yanitTuru", "yanitData"] as const,
   onThrow: "raw",
   overlay: true,
   object: true,
 });
 
-/** What an incoming e-waybill's answer carries: who received the goods, a note, the delivery day. */
+/** The answer to an incoming e-waybill, placed unchanged under `yanitData`. */
 export type IrsaliyeYanitVerisi = { teslimAlanKodu: string; not: string; teslimTarihi: string };
 
-/** The second route's e-waybill operations. */
+/** The second route's e-waybill operations, on the older API host (the answer status on the API host). */
 export const EIrsaliyeServices = {
-  /** The answer to an incoming e-waybill as a whole; the reply is handed back as it came. */
+  /** Outgoing waybills under `data`, which must be there. */
+  fetchData: defineDatedList("older", `${YOL}/giden-fatura-tablo.php`, "dataRequired"),
+  /** The one list asked under the overlay. */
+  gonderilmisFaturalar: defineDatedList("older", `${YOL}/gonderilmis-fatura-tablo.php`, "dataRequired", {
+    overlay: true,
+  }),
+  gelenFaturalar: defineDatedList("older", `${YOL}/gelen-irsaliye-tablo.php`, "dataRequired"),
+  etiketData: defineAliasQuery("older", `${YOL}/etiket-sorgula.php`),
+  faturaGonder: (id: string, etiket: string) => send(gonderOp, { id, etiket }),
+  /** "TumuKabul" or "TumuRed" for the whole waybill, with who received it, a note and the receipt date. */
   irsaliyeYanit: (uuid: string, yanitTuru: string, yanitData: IrsaliyeYanitVerisi) =>
     send(yanitOp, {
       uuid,

@@ -1,0 +1,167 @@
+import EditIcon from "@mui/icons-material/Edit";
+import GetAppOutlinedIcon from "@mui/icons-material/GetAppOutlined";
+import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtensionOutlined";
+import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
+import type { ComponentType, ReactElement, ReactNode } from "react";
+import type { ListController } from "../toolkit/ListScaffold";
+import type { KartSatiri, KartTanimi } from "./EbelgeKarti";
+import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
+import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
+import type { IslemGirisi } from "./IslemlerSayfasi";
+import { goruntuleGirisi } from "./islemGirisleri";
+import { type EbelgeSatiri, satirMetni } from "./satirOku";
+
+/*
+ * The lists of the second integrator's route (outgoing, sent and incoming e-invoices, e-archive invoices,
+ * e-waybills and e-producer receipts): the parts they share, each kind's module putting them together.
+ */
+
+/** A document page of the route, opened with the document's identifier and the session token. */
+export type MikroGoruntuleyici = ComponentType<{ uuid: string; token: string }>;
+
+/**
+ * A viewer a list entry opens: its page name and component, or null while it is not built (the entry
+ * then opens nothing).
+ */
+export type MikroGoruntuleyiciGirisi = { ad: string; Sayfa: MikroGoruntuleyici } | null;
+
+/** The sheet entry that shows a row's document in the module's viewer (nothing while it is not built). */
+export function mikroGoruntuleGirisi(
+  baslik: "Fatura Görüntüle" | "İrsaliye Görüntüle",
+  giris: MikroGoruntuleyiciGirisi,
+  uuidAnahtari: "cha_uuid" | "ettn",
+  satir: EbelgeSatiri,
+): IslemGirisi {
+  if (giris === null) return goruntuleGirisi("", null, baslik);
+  const { ad, Sayfa } = giris;
+  const uuid = satirMetni(satir, uuidAnahtari);
+  return goruntuleGirisi(ad, (token) => <Sayfa uuid={uuid} token={token} />, baslik);
+}
+
+/** "Düzenle": the document's editor, opened by its screen name (null while not built). */
+export function duzenleGirisi(ac: () => Promise<unknown> | null): IslemGirisi {
+  return { ikon: <EditIcon />, baslik: "Düzenle", eylem: ({ sayfaAc }) => sayfaAc(ac) };
+}
+
+const TUTAR_VE_TARIH = (tutar: string, tarih: string): readonly KartSatiri[] => [
+  { anahtar: tutar, para: true, stil: "kalin" },
+  { anahtar: tarih, stil: "gri" },
+];
+
+const GIDEN_BASLIK = (cariKodu: string): readonly KartSatiri[] => [
+  { anahtar: cariKodu, stil: "soluk" },
+  { anahtar: "cari_ismi", stil: "kalin" },
+  { anahtarlar: ["evrak_seri", "evrak_no"], ayirici: " - ", stil: "gri", metinHali: true },
+];
+
+/**
+ * The outgoing invoice and receipt card: account code, name, series and number; "Durum :" and the
+ * transfer status once the document has been transferred, when the stripe turns red.
+ */
+export const MIKRO_GIDEN_KARTI: KartTanimi = {
+  renk: { kural: "transfer" },
+  baslik: GIDEN_BASLIK("cha_ciro_cari_kodu"),
+  altBaslik: [{ anahtar: "transferDurum", etiket: "Durum :", yalnizDoluysa: true }],
+  sag: TUTAR_VE_TARIH("meblag", "cha_tarihi"),
+};
+
+/** The outgoing e-waybill card: the waybill's own keys, the transfer status alone, always teal. */
+export const MIKRO_IRSALIYE_GIDEN_KARTI: KartTanimi = {
+  renk: { kural: "sabit" },
+  baslik: GIDEN_BASLIK("sth_cari_kodu"),
+  altBaslik: [{ anahtar: "transferDurum", yalnizDoluysa: true }],
+  sag: TUTAR_VE_TARIH("sth_tutar", "sth_tarih"),
+};
+
+/**
+ * What a sent or incoming row shows under its number: "gib" the GIB status lines (sent e-invoices and
+ * e-waybills), "sade" none (e-archive, e-producer), "gelenFatura" type and scenario then both GIB lines,
+ * "gelenIrsaliye" type and scenario alone.
+ */
+export type GonderilmisKartTuru = "gib" | "sade" | "gelenFatura" | "gelenIrsaliye";
+
+const KIMLIK: readonly KartSatiri[] = [
+  { anahtar: "vergino_tckn", etiket: "VKN/TCKN: " },
+  { anahtar: "firmaAdi", stil: "kalin" },
+];
+const TIP_SENARYO: KartSatiri = { anahtarlar: ["faturaTip", "senaryo"], ayirici: " | " };
+
+const ALT_SATIRLAR = {
+  gib: [...KIMLIK, { anahtar: "gibDurumAdi", yalnizDoluysa: true }, { anahtar: "gibDurumKod" }],
+  sade: KIMLIK,
+  gelenFatura: [...KIMLIK, "ayrac", TIP_SENARYO, { anahtar: "gibDurumAdi" }, { anahtar: "gibDurumKod" }],
+  gelenIrsaliye: [...KIMLIK, "ayrac", TIP_SENARYO],
+} as const satisfies Record<GonderilmisKartTuru, readonly KartSatiri[]>;
+
+/**
+ * A sent or incoming row's card: number, identity lines, amount, date and the answer chip, coloured by
+ * the answer (the incoming e-waybills by their own two words).
+ */
+export function mikroGonderilmisKarti(tur: GonderilmisKartTuru): KartTanimi {
+  return {
+    renk:
+      tur === "gelenIrsaliye"
+        ? { kural: "irsaliyeCevabi", anahtar: "cevapDurumAdi" }
+        : { kural: "cevap", anahtar: "cevapDurumAdi" },
+    durum: "cevapDurumAdi",
+    baslik: [{ anahtar: "faturaNo", stil: "kalin" }],
+    altBaslik: ALT_SATIRLAR[tur],
+    sag: TUTAR_VE_TARIH("tutar", "create_date"),
+  };
+}
+
+export type MikroListeProps = {
+  yukle: (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]>;
+  kart: KartTanimi;
+  /** The "İşlemler" sheet's height and a row's entries. */
+  yukseklik: number;
+  girisler: (satir: EbelgeSatiri) => readonly IslemGirisi[];
+  gonderim?: GonderimTanimi;
+  /** The outgoing e-producer list opens on today; the others on no dates, sent as "null". */
+  baslangic?: "bos" | "bugun";
+  controller?: ListController;
+};
+
+/** A list of the route: the band with the dates, the shimmer while it asks, cards and their sheet. */
+export function MikroListe(p: MikroListeProps): ReactElement {
+  return (
+    <EbelgeListesi
+      yukle={p.yukle}
+      ust="kutuluBant"
+      yerTutucu="shimmer"
+      baslangic={p.baslangic ?? "bos"}
+      kart={p.kart}
+      islemler={{ yukseklik: p.yukseklik, girisler: p.girisler }}
+      gonderim={p.gonderim}
+      controller={p.controller}
+    />
+  );
+}
+
+const SEKMELER = [
+  { baslik: "Giden", ikon: <SendTimeExtensionOutlinedIcon /> },
+  { baslik: "Gönderilmiş", ikon: <UploadOutlinedIcon /> },
+  { baslik: "Gelen", ikon: <GetAppOutlinedIcon /> },
+] as const;
+
+/**
+ * A kind's tab shell: "Giden", "Gönderilmiş" and, where the kind has one, "Gelen", in that order, each
+ * with its list; the selected tab shows its label white on the app's colour.
+ */
+export function MikroKabuk({
+  baslik,
+  sayfalar,
+}: {
+  baslik: string;
+  sayfalar: readonly [
+    giden: (c: ListController) => ReactNode,
+    gonderilmis: (c: ListController) => ReactNode,
+    gelen?: (c: ListController) => ReactNode,
+  ];
+}): ReactElement {
+  const sekmeler: EbelgeSekmesi[] = [];
+  sayfalar.forEach((sayfa, i) => {
+    if (sayfa) sekmeler.push({ ...SEKMELER[i], sayfa });
+  });
+  return <EbelgeSekmeleri baslik={baslik} sekmeler={sekmeler} vurgu="dolu" />;
+}

@@ -1,0 +1,1 @@
+export { EArsivServices } from "./services/EArsivServices";

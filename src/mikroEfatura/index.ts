@@ -1,0 +1,1 @@
+export { EfaturaServices } from "./services/EfaturaServices";

@@ -1,0 +1,110 @@
+import { Button } from "@mui/material";
+import type { ReactElement } from "react";
+import { failureText } from "../apiServices/failures";
+import { EBELGE_RENGI, EbelgeGoruntule, hatayiBildir } from "../ebelge/index";
+import { navigator } from "../toolkit/navigator";
+import { nesneMi } from "../utils/nesne";
+import { irsaliyeYanitiAc } from "./irsaliyeYanitiAc";
+import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
+
+type Acilis = { uuid: string; token: string };
+
+/** An outgoing e-waybill's page (the service serves it under the invoice page's name), as a print sheet. */
+export function GidenIrsaliyeGoruntule({ uuid, token }: Acilis): ReactElement {
+  return (
+    <EbelgeGoruntule
+      baslik="e-İrsaliye Önizleme"
+      sayfa="mikroEirsaliyeGiden"
+      uuid={uuid}
+      token={token}
+      adresSatiri
+    />
+  );
+}
+
+/** The receiver's answer to a sent e-waybill: a plain page, no error panel, nothing on the console. */
+export function EIrsaliyeCevapGoruntule({ uuid, token }: Acilis): ReactElement {
+  return (
+    <EbelgeGoruntule
+      baslik="e-İrsaliye Cevap Önizleme"
+      sayfa="mikroEirsaliyeCevap"
+      uuid={uuid}
+      token={token}
+      hataPaneli={false}
+      konsol={false}
+    />
+  );
+}
+
+/** A sent e-waybill's page with "İrsaliye cevabı göster", which opens the receiver's answer over it. */
+export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
+  return (
+    <EbelgeGoruntule
+      baslik="e-İrsaliye Gönderilmiş Önizleme"
+      sayfa="mikroEirsaliyeGonderilmis"
+      uuid={uuid}
+      token={token}
+      adresSatiri
+      altDugmeler={
+        <Button
+          variant="contained"
+          fullWidth
+          sx={{ bgcolor: EBELGE_RENGI.turuncu }}
+          onClick={() =>
+            void navigator.push(<EIrsaliyeCevapGoruntule uuid={uuid} token={token} />, {
+              name: "EIrsaliyeCevapGoruntule",
+            })
+          }
+        >
+          İrsaliye cevabı göster
+        </Button>
+      }
+    />
+  );
+}
+
+/** Whether an incoming e-waybill may still be answered: a `durum` of true; a failed check says why. */
+async function yanitlanabilir(uuid: string): Promise<boolean> {
+  try {
+    const yanit = await EIrsaliyeServices.gelenFaturaDurum(uuid);
+    return nesneMi(yanit) && yanit.durum === true;
+  } catch (e) {
+    hatayiBildir(e);
+    throw new Error(failureText(e));
+  }
+}
+
+/**
+ * An incoming e-waybill's page with "Tümünü Kabul Et" and "Tümünü Reddet" while the service allows an
+ * answer; each opens the answer form. The buttons stay after an answer until the viewer is opened again.
+ */
+export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
+  return (
+    <EbelgeGoruntule
+      baslik="e-İrsaliye Gelen Önizleme"
+      sayfa="mikroEirsaliyeGelen"
+      uuid={uuid}
+      token={token}
+      adresSatiri
+      durumKontrolu={() => yanitlanabilir(uuid)}
+      altDugmeler={
+        <>
+          <Button
+            variant="contained"
+            sx={{ bgcolor: "#4CAF50" }}
+            onClick={() => void irsaliyeYanitiAc(uuid, "TumuKabul")}
+          >
+            Tümünü Kabul Et
+          </Button>
+          <Button
+            variant="contained"
+            sx={{ bgcolor: EBELGE_RENGI.kirmizi }}
+            onClick={() => void irsaliyeYanitiAc(uuid, "TumuRed")}
+          >
+            Tümünü Reddet
+          </Button>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactElement } from "react";
+import {
+  duzenleGirisi,
+  type EbelgeSatiri,
+  type GonderimTanimi,
+  gonderGirisi,
+  MIKRO_IRSALIYE_GIDEN_KARTI,
+  MikroListe,
+  mikroGoruntuleGirisi,
+  satirDegeri,
+  satirMetni,
+} from "../ebelge/index";
+import { openScreen } from "../screen/index";
+import type { ListController } from "../toolkit/ListScaffold";
+import { goruntuleyiciler } from "./goruntuleyiciler";
+import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
+
+// the receiver's aliases are asked by its account code; the list is not asked again after a send
+const GONDERIM: GonderimTanimi = {
+  etiketler: (satir) =>
+    EIrsaliyeServices.etiketData(satirMetni(satir, "cha_uuid"), satirMetni(satir, "sth_cari_kodu")),
+  etiketAnahtari: "alias",
+  etiketZorunlu: true,
+  gonder: (satir, etiket) => EIrsaliyeServices.faturaGonder(satirMetni(satir, "cha_uuid"), etiket ?? ""),
+  yargi: "statusType",
+  yenile: false,
+};
+
+const girisler = (satir: EbelgeSatiri) => [
+  duzenleGirisi(() =>
+    openScreen("YeniIrsaliye", {
+      cariKod: satirMetni(satir, "sth_cari_kodu"),
+      cariAdi: satirMetni(satir, "cari_ismi"),
+      evrakSeri: satirDegeri(satir, "evrak_seri"),
+      evrakSira: satirDegeri(satir, "evrak_no"),
+      kaynakEvrak: "",
+    }),
+  ),
+  mikroGoruntuleGirisi("İrsaliye Görüntüle", goruntuleyiciler.GidenIrsaliyeGoruntule, "cha_uuid", satir),
+  gonderGirisi,
+];
+
+/** Outgoing e-waybills ("Giden"): edit, view or send one to a chosen alias. */
+export function MikroEIrsaliyeListe({ controller }: { controller?: ListController }): ReactElement {
+  return (
+    <MikroListe
+      yukle={EIrsaliyeServices.fetchData}
+      kart={MIKRO_IRSALIYE_GIDEN_KARTI}
+      yukseklik={350}
+      girisler={girisler}
+      gonderim={GONDERIM}
+      controller={controller}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { EMustahsilServices } from "./services/EMustahsilServices";
