@@ -22,7 +22,9 @@ import { registerDisTicaret } from "./disTicaret";
 import { registerDovizler } from "./dovizler";
 import { registerEbelge } from "./ebelge";
 import { registerFirsatlar } from "./firsatlar";
+import { registerGelenHavale } from "./gelenHavale";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
+import { registerGidenHavale } from "./gidenHavale";
 import { registerGorevler } from "./gorevler";
 import { registerHesapAcilisFisi } from "./hesapAcilisFisi";
 import { registerHizliEfatura } from "./hizliEfatura";
@@ -147,6 +149,8 @@ export const moduleRoutes = {
   kasaOdemeFisi: registerKasaOdemeFisi,
   kasaMasrafFisi: registerKasaMasrafFisi,
   hesapAcilisFisi: registerHesapAcilisFisi,
+  gelenHavale: registerGelenHavale,
+  gidenHavale: registerGidenHavale,
   aktiviteler: registerAktiviteler,
   firsatlar: registerFirsatlar,
   gorevler: registerGorevler,
