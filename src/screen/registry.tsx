@@ -14,7 +14,9 @@ import { carilerEkranlari } from "../cariler/ekranlar";
 import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { depolarEkranlari } from "../depolar/ekranlar";
+import { gelenHavaleEkranlari } from "../gelenHavale/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
+import { gidenHavaleEkranlari } from "../gidenHavale/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
 import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
 import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
@@ -112,6 +114,8 @@ const modulEkranlari = {
   ...hizliEfaturaEkranlari,
   ...kasaTahsilatFisiEkranlari,
   ...kasaOdemeFisiEkranlari,
+  ...gelenHavaleEkranlari,
+  ...gidenHavaleEkranlari,
   ...kasaMasrafFisiEkranlari,
   ...hesapAcilisFisiEkranlari,
   ...kasalarEkranlari,
@@ -359,8 +363,8 @@ type EkranListesi = {
   UrunGirisStokSecim: ModulTablosunda;
   // cash, bank, transfers
   KasaOdemeFisleri: ModulTablosunda;
-  GelenHavaleListe: NoArgs;
-  GidenHavaleListe: NoArgs;
+  GelenHavaleListe: ModulTablosunda;
+  GidenHavaleListe: ModulTablosunda;
   KasaMasrafFisleri: ModulTablosunda;
   KasaTahsilatFisleri: ModulTablosunda;
   KasalarListe: ModulTablosunda;
@@ -391,6 +395,9 @@ type EkranListesi = {
   YeniKasaMasrafFisi: ModulTablosunda;
   /** The opening-balance slip editor: a stored slip's series and number as texts (both empty: a new one). */
   YeniHesapAcilisFisi: ModulTablosunda;
+  /** The incoming and outgoing transfer editors: a stored transfer's series and number (both "": a new one). */
+  YeniGelenHavale: { evrakSeri: string; evrakSira: string };
+  YeniGidenHavale: { evrakSeri: string; evrakSira: string };
   TumKasalarRapor: ModulTablosunda;
   TumBankalarRapor: ModulTablosunda;
   // collection and payment receipts
@@ -498,8 +505,8 @@ const ekranlar = {
   // warehouses
   // production
   // cash, bank, transfers
-  GelenHavaleListe: null,
-  GidenHavaleListe: null,
+  YeniGelenHavale: null,
+  YeniGidenHavale: null,
   // collection and payment receipts
   TahsilatMakbuzu: null,
   TediyeMakbuzu: null,
