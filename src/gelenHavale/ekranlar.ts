@@ -1,9 +1,13 @@
 import { lazyPage } from "../toolkit/page";
 import type { GelenHavaleListe } from "./GelenHavaleListe";
+import type { HavaleCinsSecim } from "./HavaleCinsSecim";
 
 /** The incoming transfers' screens. */
 export const gelenHavaleEkranlari = {
   GelenHavaleListe: lazyPage<typeof GelenHavaleListe>(() =>
     import("./GelenHavaleListe").then((m) => m.GelenHavaleListe),
+  ),
+  HavaleCinsSecim: lazyPage<typeof HavaleCinsSecim>(() =>
+    import("./HavaleCinsSecim").then((m) => m.HavaleCinsSecim),
   ),
 };

@@ -15,6 +15,7 @@ import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { depolarEkranlari } from "../depolar/ekranlar";
 import { gelenHavaleEkranlari } from "../gelenHavale/ekranlar";
+import type { HavaleModel } from "../gelenHavale/index";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { gidenHavaleEkranlari } from "../gidenHavale/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
@@ -398,6 +399,13 @@ type EkranListesi = {
   /** The incoming and outgoing transfer editors: a stored transfer's series and number (both "": a new one). */
   YeniGelenHavale: { evrakSeri: string; evrakSira: string };
   YeniGidenHavale: { evrakSeri: string; evrakSira: string };
+  /** The counter account of a new transfer line (both kinds), and the transfer line form. */
+  HavaleCinsSecim: ModulTablosunda;
+  HavaleForm: {
+    veri: Readonly<Record<string, unknown>>;
+    hesapListesi: HavaleModel[];
+    satirIndex: number | "";
+  };
   TumKasalarRapor: ModulTablosunda;
   TumBankalarRapor: ModulTablosunda;
   // collection and payment receipts
@@ -507,6 +515,7 @@ const ekranlar = {
   // cash, bank, transfers
   YeniGelenHavale: null,
   YeniGidenHavale: null,
+  HavaleForm: null,
   // collection and payment receipts
   TahsilatMakbuzu: null,
   TediyeMakbuzu: null,
