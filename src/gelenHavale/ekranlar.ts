@@ -1,6 +1,7 @@
 import { lazyPage } from "../toolkit/page";
 import type { GelenHavaleListe } from "./GelenHavaleListe";
 import type { HavaleCinsSecim } from "./HavaleCinsSecim";
+import type { HavaleForm } from "./HavaleForm";
 
 /** The incoming transfers' screens. */
 export const gelenHavaleEkranlari = {
@@ -10,4 +11,5 @@ export const gelenHavaleEkranlari = {
   HavaleCinsSecim: lazyPage<typeof HavaleCinsSecim>(() =>
     import("./HavaleCinsSecim").then((m) => m.HavaleCinsSecim),
   ),
+  HavaleForm: lazyPage<typeof HavaleForm>(() => import("./HavaleForm").then((m) => m.HavaleForm)),
 };

@@ -15,7 +15,6 @@ import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { depolarEkranlari } from "../depolar/ekranlar";
 import { gelenHavaleEkranlari } from "../gelenHavale/ekranlar";
-import type { HavaleModel } from "../gelenHavale/index";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { gidenHavaleEkranlari } from "../gidenHavale/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
@@ -401,11 +400,7 @@ type EkranListesi = {
   YeniGidenHavale: { evrakSeri: string; evrakSira: string };
   /** The counter account of a new transfer line (both kinds), and the transfer line form. */
   HavaleCinsSecim: ModulTablosunda;
-  HavaleForm: {
-    veri: Readonly<Record<string, unknown>>;
-    hesapListesi: HavaleModel[];
-    satirIndex: number | "";
-  };
+  HavaleForm: ModulTablosunda;
   TumKasalarRapor: ModulTablosunda;
   TumBankalarRapor: ModulTablosunda;
   // collection and payment receipts
@@ -515,7 +510,6 @@ const ekranlar = {
   // cash, bank, transfers
   YeniGelenHavale: null,
   YeniGidenHavale: null,
-  HavaleForm: null,
   // collection and payment receipts
   TahsilatMakbuzu: null,
   TediyeMakbuzu: null,
