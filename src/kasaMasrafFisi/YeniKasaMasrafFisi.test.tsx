@@ -62,7 +62,7 @@ async function ac(): Promise<void> {
 }
 
 describe("a new cash expense slip", () => {
-  it("opens from 'Merkez Kasa' with the box, no key and today; 'Masraflar' asks for expense items; taken, it loads once", async () => {
+  it("opens from 'Merkez Kasa' with the box, no key and today; 'Masraflar' asks for expense items", async () => {
     const token = await signedIn();
     await renderApp(<KasaSecim />);
     await userEvent.click(await screen.findByText("Merkez Kasa"));
@@ -84,9 +84,14 @@ describe("a new cash expense slip", () => {
     await waitFor(() =>
       expect(JSON.parse(lastBody(HESAPLAR) ?? "{}")).toEqual({ token, ara: "", cins: "masraf" }),
     );
-    act(() => navigator.pop());
-    await screen.findByRole("heading", { name: KASA_MASRAF_YENI });
+  });
 
+  it("saved, it is filed under 'KM' and loads its lines once", async () => {
+    await signedIn();
+    landed.add("KasaMasrafFisleri");
+    await renderApp(<div>Liste</div>, "KasaMasrafFisleri");
+    act(() => void navigator.push(<YeniKasaMasrafFisi {...KAYITLI} seri="" sira="" />));
+    await screen.findByRole("heading", { name: KASA_MASRAF_YENI });
     standin().fault(GETIR, { reply: fis() }, 1);
     await userEvent.click(dugme("Kaydet"));
     await screen.findByRole("heading", { name: KASA_MASRAF_DETAY });

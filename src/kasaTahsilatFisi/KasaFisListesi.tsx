@@ -22,6 +22,8 @@ const PEMBE = "#C2185B";
 export type KasaFisSatiriGorunumu = {
   baslik: (r: EvrakSatiri) => string;
   altBaslik: (r: EvrakSatiri) => string;
+  /** A further line under the subtitle, on one line cut with an ellipsis (none unless given). */
+  ucuncu?: (r: EvrakSatiri) => string;
   /** The amount as sent: a decimal text with "." as the point, or a number. */
   tutar: (r: EvrakSatiri) => unknown;
   /** The end column's date and currency lines (none without them). */
@@ -60,6 +62,11 @@ export function KasaFisSatiri({
             {gorunum.baslik(satir)}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{gorunum.altBaslik(satir)}</Typography>
+          {gorunum.ucuncu && (
+            <Typography noWrap sx={{ fontSize: 12, color: "text.secondary" }}>
+              {gorunum.ucuncu(satir)}
+            </Typography>
+          )}
         </Box>
         <Box
           sx={{
@@ -114,6 +121,12 @@ export type KasaFisListesiTanimi = {
   /** The series and number of the row's form preview. */
   form: (r: EvrakSatiri) => { evrakSeri: string; evrakNo: string };
   ekle: () => void;
+  /** The "Filtre" sheet's title: plain ("metin", the default) or white on the theme colour ("bant"). */
+  filtreBasligi?: "metin" | "bant";
+  /** The icon of the red "Form" action (a book unless given). */
+  formIkonu?: ReactElement;
+  /** The add button's icon (the list's own unless given). */
+  ekleIkonu?: ReactElement;
 };
 
 /**
@@ -163,7 +176,7 @@ function Liste({
       arama={t.arama}
       tekrarda="keep"
       filtreYuksekligi={null}
-      filtreBasligi="metin"
+      filtreBasligi={t.filtreBasligi ?? "metin"}
       load={async (f) => {
         if (okuma) await okuma.al();
         return t.liste(f.ara, f.tarih, f.tarih1);
@@ -173,8 +186,9 @@ function Liste({
       satirKarti={(r, onTap) => <KasaFisSatiri satir={r} onTap={onTap} gorunum={t.satir} />}
       ac={t.ac}
       form={(r) => pushScreen("TeklifPDF", t.form(r))}
-      formGorunumu={{ icon: <LibraryBooksIcon />, background: red[700], color: "#ffffff" }}
+      formGorunumu={{ icon: t.formIkonu ?? <LibraryBooksIcon />, background: red[700], color: "#ffffff" }}
       ekle={t.ekle}
+      ekleIkonu={t.ekleIkonu}
     />
   );
 }

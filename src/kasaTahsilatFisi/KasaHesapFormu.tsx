@@ -1,6 +1,6 @@
 import TaskAltIcon from "@mui/icons-material/TaskAlt";
-import { Box, Card, Fab, FormControlLabel, Radio, Typography } from "@mui/material";
-import { type ReactElement, type ReactNode, useRef, useState } from "react";
+import { Box, Card, CircularProgress, Fab, FormControlLabel, Radio, Typography } from "@mui/material";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
@@ -23,6 +23,7 @@ import {
   showModalBottomSheet,
   showSnackBar,
   TextController,
+  useStillShown,
   VERI_YOK,
 } from "../toolkit/index";
 import type { ValueNotifier } from "../toolkit/notifier";
@@ -121,6 +122,13 @@ export type KasaHesapFormTanimi<H extends KasaHesapSatiri> = {
    * changing); `sorumlu` "" on adding, and `sorumlu` and `doviz` kept on changing.
    */
   acilis?: boolean;
+  /**
+   * The transfer line: "Ekle" / "Düzenle" with "Cinsi", "Kod", "Adı", "Grup" (the group's name, its code
+   * under `grup`, the groups asked of `gruplar` with the kind's text), the line's centre and project under
+   * `sormMrkz` and `proje`; group, centre and project all needed. The currency number goes under `doviz`:
+   * a new line's from the account row's `doviz_no`, a changed line keeping its own.
+   */
+  havale?: { gruplar: (cins: string) => Promise<readonly KasaSatiri[]> };
 };
 
 /** The two sides of an opening balance line; each value is its label. */
@@ -187,6 +195,71 @@ function grupSec(
   );
 }
 
+/** A transfer line's group sheet: the kind's groups asked anew at each opening; a choice closes it with its row. */
+function havaleGrupSec(
+  gruplar: () => Promise<readonly KasaSatiri[]>,
+  secili: string | null,
+): Promise<{ kod: string; adi: string } | undefined> {
+  return showModalBottomSheet<{ kod: string; adi: string }>(
+    (close) => <HavaleGruplari gruplar={gruplar} secili={secili} sec={close} />,
+    { height: 400, backgroundColor: "#fff" },
+  );
+}
+
+function HavaleGruplari({
+  gruplar,
+  secili,
+  sec,
+}: {
+  gruplar: () => Promise<readonly KasaSatiri[]>;
+  secili: string | null;
+  sec: (g: { kod: string; adi: string }) => void;
+}): ReactElement {
+  const [cevap, setCevap] = useState<{ satirlar: readonly KasaSatiri[] } | { hata: string } | null>(null);
+  const hala = useStillShown();
+  const ilk = useRef(gruplar);
+  useEffect(() => {
+    ilk.current().then(
+      (satirlar) => hala() && setCevap({ satirlar }),
+      (e: unknown) => hala() && setCevap({ hata: failureText(e) }),
+    );
+  }, [hala]);
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <Typography
+        sx={{ fontWeight: 700, fontSize: 17, px: 2, py: 1.5, bgcolor: "primary.main", color: "#fff" }}
+      >
+        Grup
+      </Typography>
+      {cevap === null ? (
+        <CentredText>
+          <CircularProgress aria-label="Yükleniyor" />
+        </CentredText>
+      ) : "hata" in cevap ? (
+        <CentredText>{cevap.hata}</CentredText>
+      ) : cevap.satirlar.length === 0 ? (
+        <CentredText>{VERI_YOK}</CentredText>
+      ) : (
+        <Box sx={{ flex: 1, overflowY: "auto", p: 1.5 }}>
+          {cevap.satirlar.map((g, i) => {
+            const kod = yazi(g.kod);
+            const adi = yazi(g.adi);
+            return (
+              <Card key={`${kod}#${i}`} elevation={1} sx={{ my: 0.5, px: 1 }}>
+                <FormControlLabel
+                  sx={{ width: "100%", m: 0 }}
+                  label={adi}
+                  control={<Radio checked={kod === secili} onChange={() => sec({ kod, adi })} />}
+                />
+              </Card>
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
 /**
  * "Hesap Ekle" / "Hesap Düzenle": one cash slip line's group, amount, project, responsibility centre and
  * note on an account already chosen. The check mark appends the new line to the slip's list (or rewrites
@@ -205,17 +278,23 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
   const t = (k: string) => new TextController(yazi(v[k]));
   const projeKodu = tanim.proje === "satir" ? secilenProjeAlt : secilenProje;
   const acilis = tanim.acilis === true;
-  const kodlar: readonly Kod[] = acilis
+  const havale = tanim.havale;
+  const kodlar: readonly Kod[] = havale
     ? [
-        { degisken: secilenProjeAlt, alan: "Proje", anahtar: "proje_kodu" },
-        { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sorm_kodu" },
-        { degisken: secilenOdemePlani, alan: "Ödeme Planı", anahtar: "odeme_plani" },
+        { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sormMrkz" },
+        { degisken: secilenProjeAlt, alan: "Proje", anahtar: "proje" },
       ]
-    : [
-        { degisken: secilenPer, alan: "Satıcı", anahtar: "sorumlu" },
-        { degisken: projeKodu, alan: "Proje", anahtar: "proje" },
-        { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sormMerkez" },
-      ];
+    : acilis
+      ? [
+          { degisken: secilenProjeAlt, alan: "Proje", anahtar: "proje_kodu" },
+          { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sorm_kodu" },
+          { degisken: secilenOdemePlani, alan: "Ödeme Planı", anahtar: "odeme_plani" },
+        ]
+      : [
+          { degisken: secilenPer, alan: "Satıcı", anahtar: "sorumlu" },
+          { degisken: projeKodu, alan: "Proje", anahtar: "proje" },
+          { degisken: secilenSormAlt, alan: "Sorumluluk Merkezi", anahtar: "sormMerkez" },
+        ];
   const doviz: Readonly<Record<string, unknown>> =
     typeof v.doviz === "object" && v.doviz !== null ? (v.doviz as Record<string, unknown>) : {};
   const gruplar = useRef<GrupSatiri[]>([]);
@@ -234,7 +313,8 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
       cinsi: t("cinsi"),
       kod: t(tanim.kod),
       ad: t(tanim.ad),
-      grup: t("grup"),
+      // a transfer line shows its group's name; the code is kept beside it
+      grup: t(havale ? "grupAdi" : "grup"),
       meblag: new TextController(yeni && tanim.yeniTutarBos ? "" : paraFormat(sayiOku(yazi(v.meblag)))),
       aciklama: t("aciklama"),
     };
@@ -255,6 +335,9 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
     return alanlar;
   });
   const [grup, setGrup] = useState(() => yazi(v.grup));
+  // a transfer line's group code: unset until the line has one or one is chosen
+  const [grupKodu, setGrupKodu] = useState<string | null>(() => (v.grup == null ? null : yazi(v.grup)));
+  const dovizKodu = yeni ? yazi(v.doviz_no) : yazi(v.doviz);
   const [borcAlacak] = useState(() => new TextController(yazi(v.borc_alacak)));
   const [kur] = useState(() => ({
     fiyat: new TextController(yazi(doviz.fiyat)),
@@ -267,6 +350,7 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
     const hata = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
     const meblag = meblagMetni(f.meblag.text);
     if (meblag === null) return hata(MEBLAG_GIRINIZ);
+    if (havale && grupKodu === null) return hata(seciniz("Grup"));
     // an opening balance's new line takes an unset code as ""
     const eksik = acilis && yeni ? undefined : kodlar.find((k) => k.degisken.value === null);
     if (eksik) return hata(seciniz(eksik.alan));
@@ -280,6 +364,11 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
     };
     for (const k of kodlar) degerler[k.anahtar] = k.degisken.value ?? "";
     if (acilis) degerler.borc_alacak = borcAlacak.text;
+    if (havale) {
+      degerler.grup = grupKodu ?? "";
+      degerler.grupAdi = f.grup.text;
+      degerler.doviz = dovizKodu;
+    }
     const i = a.satirIndex;
     if (i === "") {
       const yeniDoviz = acilis
@@ -303,7 +392,19 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
     navigator.pop();
   };
 
-  const grupAlani: ReactNode = tanim.grup ? (
+  const grupAlani: ReactNode = havale ? (
+    <Box
+      onClick={() =>
+        void havaleGrupSec(() => havale.gruplar(f.cinsi.text), grupKodu).then((g) => {
+          if (g === undefined) return;
+          setGrupKodu(g.kod);
+          f.grup.text = g.adi;
+        })
+      }
+    >
+      <MetinAlani label="Grup" controller={f.grup} readOnly />
+    </Box>
+  ) : tanim.grup ? (
     <Box
       onClick={() =>
         void grupSec(gruplar.current, grup).then((g) => {
@@ -331,31 +432,44 @@ export function KasaHesapFormu<H extends KasaHesapSatiri>({
 
   return (
     <Scaffold
-      title={yeni ? "Hesap Ekle" : "Hesap Düzenle"}
+      title={havale ? (yeni ? "Ekle" : "Düzenle") : yeni ? "Hesap Ekle" : "Hesap Düzenle"}
       floatingAction={
         <Fab color="primary" aria-label="Onayla" onClick={onayla}>
           <TaskAltIcon />
         </Fab>
       }
     >
-      <Box sx={{ pb: 10 }}>
-        {borcAlacakAlani}
-        <MetinAlani label="Hesap Kodu" controller={f.kod} readOnly />
-        <MetinAlani label="Hesap Adı" controller={f.ad} readOnly />
-        {grupAlani}
-        <ParaAlani label="Meblağ" controller={f.meblag} para={MEBLAG_GIRISI} />
-        {acilis && (
-          <>
-            <ParaAlani label="Döviz Kuru" controller={kur.fiyat} para={MEBLAG_GIRISI} readOnly />
-            <MetinAlani label="Döviz" controller={kur.isim} readOnly />
-          </>
-        )}
-        {tanim.satici && <PersonellerWidget />}
-        {tanim.proje === "satir" ? <ProjelerAltWidget /> : <ProjelerWidget />}
-        <SormMerkezAltWidget />
-        {acilis && <OdemePlaniWidget />}
-        <MetinAlani label="Açıklama" controller={f.aciklama} />
-      </Box>
+      {havale ? (
+        <Box sx={{ pb: 10 }}>
+          <MetinAlani label="Cinsi" controller={f.cinsi} readOnly />
+          <MetinAlani label="Kod" controller={f.kod} readOnly />
+          <MetinAlani label="Adı" controller={f.ad} readOnly />
+          {grupAlani}
+          <ParaAlani label="Meblağ" controller={f.meblag} para={MEBLAG_GIRISI} />
+          <MetinAlani label="Açıklama" controller={f.aciklama} />
+          <SormMerkezAltWidget />
+          <ProjelerAltWidget />
+        </Box>
+      ) : (
+        <Box sx={{ pb: 10 }}>
+          {borcAlacakAlani}
+          <MetinAlani label="Hesap Kodu" controller={f.kod} readOnly />
+          <MetinAlani label="Hesap Adı" controller={f.ad} readOnly />
+          {grupAlani}
+          <ParaAlani label="Meblağ" controller={f.meblag} para={MEBLAG_GIRISI} />
+          {acilis && (
+            <>
+              <ParaAlani label="Döviz Kuru" controller={kur.fiyat} para={MEBLAG_GIRISI} readOnly />
+              <MetinAlani label="Döviz" controller={kur.isim} readOnly />
+            </>
+          )}
+          {tanim.satici && <PersonellerWidget />}
+          {tanim.proje === "satir" ? <ProjelerAltWidget /> : <ProjelerWidget />}
+          <SormMerkezAltWidget />
+          {acilis && <OdemePlaniWidget />}
+          <MetinAlani label="Açıklama" controller={f.aciklama} />
+        </Box>
+      )}
     </Scaffold>
   );
 }

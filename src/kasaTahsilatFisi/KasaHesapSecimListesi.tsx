@@ -1,7 +1,9 @@
+import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import InboxIcon from "@mui/icons-material/Inbox";
 import {
+  Avatar,
   Box,
   Button,
   Card,
@@ -40,6 +42,17 @@ export type KasaHesapSecimTanimi = {
   bankaTuru?: string;
   /** Open the kind's line form for a new line of this account, above the picker. */
   formAc: (hesap: KasaSatiri) => Promise<unknown> | null;
+  /** "change" (the default): the service is asked on every keystroke; "submit": on the keyboard's action key only. */
+  arama?: "change" | "submit";
+  /**
+   * The kind sheet: its title ("Hesaplar" unless given), white on the theme colour with `bant`, and the
+   * whole screen high with `tamBoy` (400 high unless set).
+   */
+  turSayfasi?: { baslik: string; bant?: boolean; tamBoy?: boolean };
+  /** "tamGenislik": the kind button spans the page, its arrow at its end (centred, as wide as its text, unless set). */
+  turDugmesi?: "orta" | "tamGenislik";
+  /** "daire": a row's icon in a circle, the code over the name in bold, no arrow (the inbox row unless set). */
+  satirGorunumu?: "ok" | "daire";
 };
 
 type Izinler = { kasa: GorusYetkisi; banka: GorusYetkisi };
@@ -67,7 +80,33 @@ function useIzinler(): { izin: IzinDurumu; tekrar: () => void } {
   return { izin, tekrar: oku };
 }
 
-function HesapSatiri({ kod, ad, onTap }: { kod: string; ad: string; onTap: () => void }): ReactElement {
+function HesapSatiri({
+  kod,
+  ad,
+  onTap,
+  gorunum = "ok",
+}: {
+  kod: string;
+  ad: string;
+  onTap: () => void;
+  gorunum?: "ok" | "daire";
+}): ReactElement {
+  if (gorunum === "daire")
+    return (
+      <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
+        <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
+          <Avatar sx={{ width: 36, height: 36 }}>
+            <AccountBalanceWalletIcon fontSize="small" />
+          </Avatar>
+          <Box sx={{ minWidth: 0, flex: 1, textAlign: "start" }}>
+            <Typography noWrap sx={{ fontSize: 14 }}>
+              {kod}
+            </Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{ad}</Typography>
+          </Box>
+        </ListItemButton>
+      </Card>
+    );
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
@@ -85,12 +124,25 @@ function HesapSatiri({ kod, ad, onTap }: { kod: string; ad: string; onTap: () =>
 }
 
 /** The kind sheet: another kind closes it with that kind; the marked one leaves it open. */
-function turSec(turler: readonly HesapTuru[], secili: string): Promise<HesapTuru | undefined> {
+function turSec(
+  turler: readonly HesapTuru[],
+  secili: string,
+  sayfa: KasaHesapSecimTanimi["turSayfasi"],
+): Promise<HesapTuru | undefined> {
+  const baslik = sayfa?.baslik ?? "Hesaplar";
   return showModalBottomSheet<HesapTuru>(
     (close) => (
-      <Box sx={{ p: 1.5, height: "100%", display: "flex", flexDirection: "column" }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 17, px: 1, pb: 1 }}>Hesaplar</Typography>
-        <Box sx={{ flex: 1, overflowY: "auto" }}>
+      <Box sx={{ p: sayfa?.bant ? 0 : 1.5, height: "100%", display: "flex", flexDirection: "column" }}>
+        {sayfa?.bant ? (
+          <Typography
+            sx={{ fontWeight: 700, fontSize: 17, px: 2, py: 1.5, bgcolor: "primary.main", color: "#fff" }}
+          >
+            {baslik}
+          </Typography>
+        ) : (
+          <Typography sx={{ fontWeight: 700, fontSize: 17, px: 1, pb: 1 }}>{baslik}</Typography>
+        )}
+        <Box sx={{ flex: 1, overflowY: "auto", px: sayfa?.bant ? 1.5 : 0 }}>
           {turler.map((t) => (
             <Card key={t.kod} elevation={1} sx={{ my: 0.5, px: 1 }}>
               <FormControlLabel
@@ -110,7 +162,9 @@ function turSec(turler: readonly HesapTuru[], secili: string): Promise<HesapTuru
         </Box>
       </Box>
     ),
-    { height: 400, backgroundColor: "#fff" },
+    sayfa?.tamBoy
+      ? { fullHeight: true, height: "100dvh", backgroundColor: "#fff" }
+      : { height: 400, backgroundColor: "#fff" },
   );
 }
 
@@ -154,20 +208,30 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
   return (
     <ListScaffold<KasaSatiri>
       title={tanim.baslik}
-      search={{ mode: "change", hint: "Ara" }}
+      search={{ mode: tanim.arama ?? "change", hint: "Ara" }}
       load={(ara) => tanim.hesaplar(ara, cins)}
       deps={[cins]}
       // the earlier reply, filtered by the new kind, stays until the new kind's reply comes
       whileRepeating="rows"
       header={
         turler && tur ? (
-          <Box sx={{ display: "flex", justifyContent: "center", order: -1, pt: 1 }}>
+          <Box
+            sx={{
+              display: "flex",
+              justifyContent: "center",
+              order: -1,
+              pt: 1,
+              px: tanim.turDugmesi === "tamGenislik" ? 1.5 : 0,
+            }}
+          >
             <Button
               variant="outlined"
               aria-label={`Hesap türü: ${tur.etiket}`}
               endIcon={<ArrowDropDownIcon />}
+              fullWidth={tanim.turDugmesi === "tamGenislik"}
+              sx={tanim.turDugmesi === "tamGenislik" ? { justifyContent: "space-between" } : undefined}
               onClick={() =>
-                void turSec(turler, tur.kod).then((t) => {
+                void turSec(turler, tur.kod, tanim.turSayfasi).then((t) => {
                   if (t) setTur(t);
                 })
               }
@@ -187,6 +251,7 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
           kod={etiket(h[tanim.kodAnahtari])}
           ad={etiket(h[tanim.adAnahtari])}
           onTap={() => void tanim.formAc(h)}
+          gorunum={tanim.satirGorunumu}
         />
       )}
     />

@@ -13,12 +13,12 @@ describe("the cash, bank and transfer entries", () => {
     ["KasaOdemeFisleri()", "KasaOdemeFisleri", true],
     ["KasaMasrafFisleri()", "KasaMasrafFisleri", true],
     ["HesapAcilisFisiListe()", "HesapAcilisFisiListe", true],
-    ["GelenHavaleListe()", "GelenHavaleListe", false],
-    ["GidenHavaleListe()", "GidenHavaleListe", false],
+    ["GelenHavaleListe()", "GelenHavaleListe", true],
+    ["GidenHavaleListe()", "GidenHavaleListe", true],
     ["KasalarListe()", "KasalarListe", true],
     ["BankalarListe()", "BankalarListe", true],
   ])("the drawer link %s opens %s (built here: %s)", (link, ekran, burada) => {
-    // the cash slip and definition lists are built; the transfer lists open once their work lands
+    // the cash slip, transfer and definition lists are all built
     expect(hasScreen(ekran)).toBe(burada);
     landed.add(ekran);
     expect(menuLinkEkran(link)).toEqual({ ekran, args: {} });

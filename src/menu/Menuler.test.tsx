@@ -1,6 +1,7 @@
 import { act, configure, type RenderResult, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { notLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -27,7 +28,12 @@ async function drawerAc(): Promise<RenderResult> {
 
 const eskiMenu = [{ title: { menu_adi: "Eski Grup", menu_icon_mobil: "folder" }, content: [], toplam: 2187 }];
 
-afterEach(() => vi.restoreAllMocks());
+vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  notLanded.clear();
+});
 
 describe("menu cache", () => {
   it("first opening sends an empty total, stores the reply and its total, and lists the groups", async () => {
@@ -187,6 +193,7 @@ describe("user check", () => {
 
 describe("entries", () => {
   it("an item opens its screen on top (Dashboard while it is not built); the Dashboard entry starts over", async () => {
+    notLanded.add("GelenHavaleListe");
     await signedIn();
     await drawerAc();
     const user = userEvent.setup();

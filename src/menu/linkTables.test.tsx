@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, notLanded } from "../../test/landedScreens";
 import { renderApp, signedIn } from "../../test/renderApp";
 import { resetToScreen } from "../screen/open";
 import { navigator } from "../toolkit/navigator";
@@ -41,13 +41,18 @@ function hepsiHazir(): void {
     landed.add(e);
 }
 
-afterEach(() => landed.clear());
+afterEach(() => {
+  landed.clear();
+  notLanded.clear();
+});
 
 describe("drawer links", () => {
   it("a screen link opens its screen once the screen is built, and Dashboard until then", () => {
     // Given the incoming transfers list has not landed
+    notLanded.add("GelenHavaleListe");
     expect(menuLinkEkran("GelenHavaleListe()")).toEqual(DASHBOARD);
     // When it lands
+    notLanded.delete("GelenHavaleListe");
     landed.add("GelenHavaleListe");
     // Then the same link opens it
     expect(menuLinkEkran("GelenHavaleListe()")).toEqual({ ekran: "GelenHavaleListe", args: {} });
@@ -172,7 +177,8 @@ describe("the fallback to Dashboard from each link table", () => {
   it.each(yollar)(
     "%s leaves one home page, whose back asks before leaving",
     async (_, ac) => {
-      // Given the home page after sign-in
+      // Given the home page after sign-in, the incoming transfers list not built
+      notLanded.add("GelenHavaleListe");
       await signedIn();
       await renderApp();
       act(() => void resetToScreen("Dashboard"));

@@ -1,10 +1,15 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, expectTypeOf, it, vi } from "vitest";
+import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { notLanded } from "../../test/landedScreens";
 import { renderApp, signedIn } from "../../test/renderApp";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { openScreen, pushFromSheet, screenOf } from "./index";
+
+vi.mock("./registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+
+afterEach(() => notLanded.clear());
 
 describe("what a screen opened by name hands back, as types", () => {
   it("the result and the arguments are the component's own", () => {
@@ -75,6 +80,7 @@ describe("opening a screen by name", () => {
   });
 
   it("a screen not built yet opens nothing: no page, no opener, and a sheet stays", async () => {
+    for (const e of ["GelenHavaleListe", "GidenHavaleListe"]) notLanded.add(e);
     await satirFormu();
     const close = vi.fn();
     expect(openScreen("GelenHavaleListe")).toBeNull();

@@ -19,7 +19,9 @@ import { eArsivEkranlari } from "../eArsiv/ekranlar";
 import { eFaturaEkranlari } from "../eFatura/ekranlar";
 import { eIrsaliyeEkranlari } from "../eIrsaliye/ekranlar";
 import { firsatlarEkranlari } from "../firsatlar/ekranlar";
+import { gelenHavaleEkranlari } from "../gelenHavale/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
+import { gidenHavaleEkranlari } from "../gidenHavale/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
 import { hizliEarsivEkranlari } from "../hizliEarsiv/ekranlar";
 import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
@@ -137,6 +139,8 @@ const modulEkranlari = {
   ...mikroEmustahsilEkranlari,
   ...kasaTahsilatFisiEkranlari,
   ...kasaOdemeFisiEkranlari,
+  ...gelenHavaleEkranlari,
+  ...gidenHavaleEkranlari,
   ...kasaMasrafFisiEkranlari,
   ...hesapAcilisFisiEkranlari,
   ...kasalarEkranlari,
@@ -385,8 +389,8 @@ type EkranListesi = {
   UrunGirisStokSecim: ModulTablosunda;
   // cash, bank, transfers
   KasaOdemeFisleri: ModulTablosunda;
-  GelenHavaleListe: NoArgs;
-  GidenHavaleListe: NoArgs;
+  GelenHavaleListe: ModulTablosunda;
+  GidenHavaleListe: ModulTablosunda;
   KasaMasrafFisleri: ModulTablosunda;
   KasaTahsilatFisleri: ModulTablosunda;
   KasalarListe: ModulTablosunda;
@@ -417,6 +421,12 @@ type EkranListesi = {
   YeniKasaMasrafFisi: ModulTablosunda;
   /** The opening-balance slip editor: a stored slip's series and number as texts (both empty: a new one). */
   YeniHesapAcilisFisi: ModulTablosunda;
+  /** The incoming and outgoing transfer editors: a stored transfer's series and number (both "": a new one). */
+  YeniGelenHavale: { evrakSeri: string; evrakSira: string };
+  YeniGidenHavale: { evrakSeri: string; evrakSira: string };
+  /** The counter account of a new transfer line (both kinds), and the transfer line form. */
+  HavaleCinsSecim: ModulTablosunda;
+  HavaleForm: ModulTablosunda;
   TumKasalarRapor: ModulTablosunda;
   TumBankalarRapor: ModulTablosunda;
   // collection and payment receipts
@@ -527,8 +537,8 @@ const ekranlar = {
   // warehouses
   // production
   // cash, bank, transfers
-  GelenHavaleListe: null,
-  GidenHavaleListe: null,
+  YeniGelenHavale: null,
+  YeniGidenHavale: null,
   // collection and payment receipts
   TahsilatMakbuzu: null,
   TediyeMakbuzu: null,

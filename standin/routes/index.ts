@@ -27,7 +27,9 @@ import { registerEbelge } from "./ebelge";
 import { registerEFatura } from "./eFatura";
 import { registerEIrsaliye } from "./eIrsaliye";
 import { registerFirsatlar } from "./firsatlar";
+import { registerGelenHavale } from "./gelenHavale";
 import { registerGenelDosyaYukleme } from "./genelDosyaYukleme";
+import { registerGidenHavale } from "./gidenHavale";
 import { registerGorevler } from "./gorevler";
 import { registerHesapAcilisFisi } from "./hesapAcilisFisi";
 import { registerHizliEarsiv } from "./hizliEarsiv";
@@ -164,6 +166,8 @@ export const moduleRoutes = {
   kasaOdemeFisi: registerKasaOdemeFisi,
   kasaMasrafFisi: registerKasaMasrafFisi,
   hesapAcilisFisi: registerHesapAcilisFisi,
+  gelenHavale: registerGelenHavale,
+  gidenHavale: registerGidenHavale,
   aktiviteler: registerAktiviteler,
   firsatlar: registerFirsatlar,
   gorevler: registerGorevler,

@@ -1,0 +1,15 @@
+import { lazyPage } from "../toolkit/page";
+import type { GelenHavaleListe } from "./GelenHavaleListe";
+import type { HavaleCinsSecim } from "./HavaleCinsSecim";
+import type { HavaleForm } from "./HavaleForm";
+
+/** The incoming transfers' screens. */
+export const gelenHavaleEkranlari = {
+  GelenHavaleListe: lazyPage<typeof GelenHavaleListe>(() =>
+    import("./GelenHavaleListe").then((m) => m.GelenHavaleListe),
+  ),
+  HavaleCinsSecim: lazyPage<typeof HavaleCinsSecim>(() =>
+    import("./HavaleCinsSecim").then((m) => m.HavaleCinsSecim),
+  ),
+  HavaleForm: lazyPage<typeof HavaleForm>(() => import("./HavaleForm").then((m) => m.HavaleForm)),
+};

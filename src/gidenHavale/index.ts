@@ -1,0 +1,2 @@
+/** Outgoing transfers: their requests. Screens only through `ekranlar.ts`. */
+export { GidenHavaleServices } from "./services/GidenHavaleServices";

@@ -1,0 +1,55 @@
+import type { Standin } from "../core";
+import {
+  havaleGruplari,
+  havaleHesaplari,
+  havaleKaydi,
+  havaleListeSatiri,
+  havaleler,
+} from "../fixtures/havaleler";
+import { alan } from "../handlers/alan";
+import { araSonucu } from "../handlers/araTablo";
+import { evrakAilesi } from "../handlers/evrakAilesi";
+
+/** One kind of transfer under its folder (the outgoing ones too): list, load and save over its in-memory transfers. */
+export function havaleTuru(s: Standin, ad: string, klasor: string, seri: string): void {
+  evrakAilesi(s, {
+    ad,
+    role: "api",
+    ornekler: () => havaleler(seri),
+    liste: {
+      path: `${klasor}/havale-liste.php`,
+      arananlar: ["belgeNo", "banka"],
+      tarihler: ["tarih", "tarih1"],
+      satir: havaleListeSatiri,
+    },
+    getir: { path: `${klasor}/havale-goster.php`, seri: "evrakSeri", no: "evrakSira", kayit: havaleKaydi },
+    kaydet: {
+      path: `${klasor}/havale-kaydet.php`,
+      anahtarlar: ["tarih", "belgeTarih", "belgeNo", "banka", "bankaDoviz", "sormKodu", "stoklar", "action"],
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+      satirlar: "stoklar",
+      yeniSeri: seri,
+    },
+  });
+}
+
+/** Incoming transfers ("GH"), and every transfer line's accounts and groups by kind. */
+export function registerGelenHavale(s: Standin): void {
+  havaleTuru(s, "gelenHavale", "/gelen-havale", "GH");
+  s.on(
+    "api",
+    "/gelen-havale/cins-secim.php",
+    (req) =>
+      araSonucu(
+        havaleHesaplari.filter((h) => h.cinsi === alan(req.body, "cins")),
+        ["kod", "adi"],
+        req.body,
+      ),
+    { oturumYok: [] },
+  );
+  s.on("api", "/gelen-havale/grup-secim.php", (req) => havaleGruplari[alan(req.body, "cins")] ?? [], {
+    oturumYok: [],
+  });
+}
