@@ -383,9 +383,13 @@ describe("the purchase fulfilment editor, order lines", () => {
     await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Siparişler" }));
     await screen.findByRole("heading", { name: "Sipariş Seçim" });
-    expect(
-      JSON.parse(standin().last("/verilen-siparis-karsilama/tum-siparisler-tablo.php")?.rawBody ?? "{}").cari,
-    ).toBe("320.01.001");
+    // the heading is drawn before the list's request has gone out
+    await waitFor(() =>
+      expect(
+        JSON.parse(standin().last("/verilen-siparis-karsilama/tum-siparisler-tablo.php")?.rawBody ?? "{}")
+          .cari,
+      ).toBe("320.01.001"),
+    );
     await userEvent.click(await screen.findByText("VSP - 203"));
     await waitFor(() => expect(navigator.names).toEqual(["AlisYeniIrsaliyeKarsilama"]));
     await sekme("Karşılama");
