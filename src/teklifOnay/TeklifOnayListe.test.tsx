@@ -113,14 +113,15 @@ describe("TeklifOnayListe", () => {
       durum: "0",
     });
     expect(await screen.findByText("TK - 15")).toBeInTheDocument();
-  });
+    // two calendar picks draw many day cells: slow on a loaded machine, never waiting on a fixed delay
+  }, 60_000);
 
   it("'Form' opens the form of the row's quote; a tap opens it for approval; coming back asks nothing", async () => {
     landed.add("TeklifPDF");
     const token = await liste();
     const user = userEvent.setup();
     await swipeLeft(await screen.findByText("TK - 15"));
-    const form = screen.getByRole("button", { name: "Form" });
+    const form = await screen.findByRole("button", { name: "Form" });
     expect(getComputedStyle(form).backgroundColor).toBe("rgb(211, 47, 47)");
     await user.click(form);
     const pdf = await screen.findByTestId("ekran-TeklifPDF");
