@@ -48,6 +48,8 @@ import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
+import { tahsilatMakbuzuEkranlari } from "../tahsilatMakbuzu/ekranlar";
+import type { TahsilatCinsModel } from "../tahsilatMakbuzu/index";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
@@ -116,6 +118,7 @@ const modulEkranlari = {
   ...hesapAcilisFisiEkranlari,
   ...kasalarEkranlari,
   ...bankalarEkranlari,
+  ...tahsilatMakbuzuEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -401,9 +404,18 @@ type EkranListesi = {
   TumKasalarRapor: ModulTablosunda;
   TumBankalarRapor: ModulTablosunda;
   // collection and payment receipts
-  TahsilatMakbuzu: NoArgs;
+  TahsilatMakbuzu: ModulTablosunda;
   TediyeMakbuzu: NoArgs;
-  YeniTahsilatMakbuzu: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string };
+  YeniTahsilatMakbuzu: ModulTablosunda;
+  TahsilatCariSecim: ModulTablosunda;
+  /** The receipt kind and account choice over the editor's lines. */
+  TahsilatCinsSecim: { hesapListesi: TahsilatCinsModel[] };
+  /** The receipt line form: a line's JSON (or an account row), the editor's lines, the line's place ("" adds). */
+  TahsilatMakbuzForm: {
+    veri: Readonly<Record<string, unknown>>;
+    hesapListesi: TahsilatCinsModel[];
+    satirIndex: number | "";
+  };
   // e-documents
   eFaturaListe: NoArgs;
   eFaturaGonderilmisListe: NoArgs;
@@ -511,9 +523,9 @@ const ekranlar = {
   YeniKasaMasrafFisi: null,
   YeniHesapAcilisFisi: null,
   // collection and payment receipts
-  TahsilatMakbuzu: null,
   TediyeMakbuzu: null,
-  YeniTahsilatMakbuzu: null,
+  TahsilatCinsSecim: null,
+  TahsilatMakbuzForm: null,
   // e-documents
   eFaturaListe: null,
   eFaturaGonderilmisListe: null,

@@ -1,1 +1,13 @@
-export { TcmbBankaServices } from "./services/TcmbBankaServices";
+/**
+ * Collection receipts: the line model, the requests of a receipt kind's folder and the central bank's
+ * lists. Screens only through `ekranlar.ts`.
+ */
+export { meblagTeli, TAHSILAT_CINS_ANAHTARLARI, TahsilatCinsModel } from "./model/TahsilatCinsModel";
+export {
+  type MakbuzCevabi,
+  type MakbuzKaydi,
+  type MakbuzSatiri,
+  makbuzServisi,
+} from "./services/makbuzServisi";
+export { TahsilatMakbuzuServices } from "./services/TahsilatMakbuzuServices";
+export { TcmbBankaServices, type TcmbQrSatiri } from "./services/TcmbBankaServices";
