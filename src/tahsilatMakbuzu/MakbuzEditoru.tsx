@@ -318,6 +318,8 @@ export function MakbuzEditoru({
       islemler={{
         baslik: "İşlemler",
         yukseklik: 300,
+        // the sheet stands beneath the chooser and is there again when it closes
+        geriGelsin: true,
         satirlar: [
           {
             etiket: "Form",
