@@ -2,6 +2,7 @@ import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import InboxIcon from "@mui/icons-material/Inbox";
 import {
+  Avatar,
   Box,
   Button,
   Card,
@@ -14,7 +15,7 @@ import {
 import { type ReactElement, useCallback, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { CentredText, ListScaffold, showModalBottomSheet, useStillShown } from "../toolkit/index";
+import { CentredText, ListScaffold, Scaffold, showModalBottomSheet, useStillShown } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { bankaYetkisi, type GorusYetkisi, gorebilir, kasaYetkisi, YetkilerServices } from "../yetkiler/index";
 import type { KasaSatiri } from "./services/kasaFisiIslemleri";
@@ -38,6 +39,20 @@ export type KasaHesapSecimTanimi = {
   /** The kind codes whose rows are filtered by the visible cash boxes and by the visible banks. */
   kasaTuru?: string;
   bankaTuru?: string;
+  /** Further such kind codes, for a picker whose several kinds book to cash boxes or to banks. */
+  kasaTurleri?: readonly string[];
+  bankaTurleri?: readonly string[];
+  /**
+   * The page's one text, under its title bar, when the user may see no cash box and no bank at all (an
+   * empty list, or one holding only ""): nothing is asked. Without it such a user gets the empty list.
+   */
+  yetkisiz?: string;
+  /** The kind sheet's heading, height and drag bar ("Hesaplar", 400, none unless given). */
+  turSayfasi?: { baslik: string; yukseklik?: number; tutamak?: boolean };
+  /** The row's inbox icon in a small round badge (a bare icon unless set). */
+  rozet?: boolean;
+  /** A third line of a row (none when it gives null). */
+  ucuncuSatir?: (hesap: KasaSatiri) => string | null;
   /** Open the kind's line form for a new line of this account, above the picker. */
   formAc: (hesap: KasaSatiri) => Promise<unknown> | null;
 };
@@ -67,16 +82,37 @@ function useIzinler(): { izin: IzinDurumu; tekrar: () => void } {
   return { izin, tekrar: oku };
 }
 
-function HesapSatiri({ kod, ad, onTap }: { kod: string; ad: string; onTap: () => void }): ReactElement {
+function HesapSatiri({
+  kod,
+  ad,
+  onTap,
+  rozet = false,
+  ucuncu = null,
+}: {
+  kod: string;
+  ad: string;
+  onTap: () => void;
+  rozet?: boolean;
+  ucuncu?: string | null;
+}): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
-        <InboxIcon color="action" />
+        {rozet ? (
+          <Avatar sx={{ width: 36, height: 36 }}>
+            <InboxIcon fontSize="small" />
+          </Avatar>
+        ) : (
+          <InboxIcon color="action" />
+        )}
         <Box sx={{ minWidth: 0, flex: 1, textAlign: "start" }}>
           <Typography noWrap sx={{ fontSize: 15 }}>
             {kod}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{ad}</Typography>
+          {ucuncu !== null && (
+            <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{ucuncu}</Typography>
+          )}
         </Box>
         <ArrowForwardIosIcon fontSize="small" color="action" aria-hidden />
       </ListItemButton>
@@ -85,11 +121,15 @@ function HesapSatiri({ kod, ad, onTap }: { kod: string; ad: string; onTap: () =>
 }
 
 /** The kind sheet: another kind closes it with that kind; the marked one leaves it open. */
-function turSec(turler: readonly HesapTuru[], secili: string): Promise<HesapTuru | undefined> {
+function turSec(
+  turler: readonly HesapTuru[],
+  secili: string,
+  sayfa: NonNullable<KasaHesapSecimTanimi["turSayfasi"]> = { baslik: "Hesaplar" },
+): Promise<HesapTuru | undefined> {
   return showModalBottomSheet<HesapTuru>(
     (close) => (
       <Box sx={{ p: 1.5, height: "100%", display: "flex", flexDirection: "column" }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 17, px: 1, pb: 1 }}>Hesaplar</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 17, px: 1, pb: 1 }}>{sayfa.baslik}</Typography>
         <Box sx={{ flex: 1, overflowY: "auto" }}>
           {turler.map((t) => (
             <Card key={t.kod} elevation={1} sx={{ my: 0.5, px: 1 }}>
@@ -110,9 +150,13 @@ function turSec(turler: readonly HesapTuru[], secili: string): Promise<HesapTuru
         </Box>
       </Box>
     ),
-    { height: 400, backgroundColor: "#fff" },
+    { height: sayfa.yukseklik ?? 400, backgroundColor: "#fff", dragHandle: sayfa.tutamak },
   );
 }
+
+/** No code at all: an empty list, or one holding only the empty text. */
+const hicbiri = (y: GorusYetkisi): boolean =>
+  !y.hepsi && (y.kodlar.length === 0 || (y.kodlar.length === 1 && y.kodlar[0] === ""));
 
 /**
  * "Hesap Seçim" of a cash slip kind: the accounts of one kind at a time, searched by the service on
@@ -143,11 +187,25 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
       </Box>
     );
   const { kasa, banka } = izin.izin;
+  if (tanim.yetkisiz !== undefined && hicbiri(kasa) && hicbiri(banka))
+    return (
+      <Scaffold title={tanim.baslik}>
+        <CentredText>{tanim.yetkisiz}</CentredText>
+      </Scaffold>
+    );
   const cins = tur?.kod ?? "";
+  const kasaTurleri = [
+    ...(tanim.kasaTuru === undefined ? [] : [tanim.kasaTuru]),
+    ...(tanim.kasaTurleri ?? []),
+  ];
+  const bankaTurleri = [
+    ...(tanim.bankaTuru === undefined ? [] : [tanim.bankaTuru]),
+    ...(tanim.bankaTurleri ?? []),
+  ];
   const gorunur = (h: KasaSatiri): boolean => {
     const kod = etiket(h[tanim.kodAnahtari]);
-    if (tanim.kasaTuru !== undefined && cins === tanim.kasaTuru) return gorebilir(kasa, kod);
-    if (tanim.bankaTuru !== undefined && cins === tanim.bankaTuru) return gorebilir(banka, kod);
+    if (kasaTurleri.includes(cins)) return gorebilir(kasa, kod);
+    if (bankaTurleri.includes(cins)) return gorebilir(banka, kod);
     return true;
   };
   const turler = tanim.turler;
@@ -167,7 +225,7 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
               aria-label={`Hesap türü: ${tur.etiket}`}
               endIcon={<ArrowDropDownIcon />}
               onClick={() =>
-                void turSec(turler, tur.kod).then((t) => {
+                void turSec(turler, tur.kod, tanim.turSayfasi).then((t) => {
                   if (t) setTur(t);
                 })
               }
@@ -187,6 +245,8 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
           kod={etiket(h[tanim.kodAnahtari])}
           ad={etiket(h[tanim.adAnahtari])}
           onTap={() => void tanim.formAc(h)}
+          rozet={tanim.rozet}
+          ucuncu={tanim.ucuncuSatir?.(h) ?? null}
         />
       )}
     />

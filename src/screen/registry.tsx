@@ -49,7 +49,7 @@ import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
 import { tahsilatMakbuzuEkranlari } from "../tahsilatMakbuzu/ekranlar";
-import type { TahsilatCinsModel } from "../tahsilatMakbuzu/index";
+import { tediyeMakbuzuEkranlari } from "../tediyeMakbuzu/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
@@ -119,6 +119,7 @@ const modulEkranlari = {
   ...kasalarEkranlari,
   ...bankalarEkranlari,
   ...tahsilatMakbuzuEkranlari,
+  ...tediyeMakbuzuEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -405,17 +406,11 @@ type EkranListesi = {
   TumBankalarRapor: ModulTablosunda;
   // collection and payment receipts
   TahsilatMakbuzu: ModulTablosunda;
-  TediyeMakbuzu: NoArgs;
+  TediyeMakbuzu: ModulTablosunda;
   YeniTahsilatMakbuzu: ModulTablosunda;
   TahsilatCariSecim: ModulTablosunda;
-  /** The receipt kind and account choice over the editor's lines. */
-  TahsilatCinsSecim: { hesapListesi: TahsilatCinsModel[] };
-  /** The receipt line form: a line's JSON (or an account row), the editor's lines, the line's place ("" adds). */
-  TahsilatMakbuzForm: {
-    veri: Readonly<Record<string, unknown>>;
-    hesapListesi: TahsilatCinsModel[];
-    satirIndex: number | "";
-  };
+  TahsilatCinsSecim: ModulTablosunda;
+  TahsilatMakbuzForm: ModulTablosunda;
   // e-documents
   eFaturaListe: NoArgs;
   eFaturaGonderilmisListe: NoArgs;
@@ -523,9 +518,6 @@ const ekranlar = {
   YeniKasaMasrafFisi: null,
   YeniHesapAcilisFisi: null,
   // collection and payment receipts
-  TediyeMakbuzu: null,
-  TahsilatCinsSecim: null,
-  TahsilatMakbuzForm: null,
   // e-documents
   eFaturaListe: null,
   eFaturaGonderilmisListe: null,

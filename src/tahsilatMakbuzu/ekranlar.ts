@@ -1,5 +1,7 @@
 import { lazyPage } from "../toolkit/page";
 import type { TahsilatCariSecim } from "./TahsilatCariSecim";
+import type { TahsilatCinsSecim } from "./TahsilatCinsSecim";
+import type { TahsilatMakbuzForm } from "./TahsilatMakbuzForm";
 import type { TahsilatMakbuzu } from "./TahsilatMakbuzu";
 import type { YeniTahsilatMakbuzu } from "./YeniTahsilatMakbuzu";
 
@@ -10,6 +12,12 @@ export const tahsilatMakbuzuEkranlari = {
   ),
   TahsilatCariSecim: lazyPage<typeof TahsilatCariSecim>(() =>
     import("./TahsilatCariSecim").then((m) => m.TahsilatCariSecim),
+  ),
+  TahsilatCinsSecim: lazyPage<typeof TahsilatCinsSecim>(() =>
+    import("./TahsilatCinsSecim").then((m) => m.TahsilatCinsSecim),
+  ),
+  TahsilatMakbuzForm: lazyPage<typeof TahsilatMakbuzForm>(() =>
+    import("./TahsilatMakbuzForm").then((m) => m.TahsilatMakbuzForm),
   ),
   YeniTahsilatMakbuzu: lazyPage<typeof YeniTahsilatMakbuzu>(() =>
     import("./YeniTahsilatMakbuzu").then((m) => m.YeniTahsilatMakbuzu),

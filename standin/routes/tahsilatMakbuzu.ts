@@ -12,7 +12,7 @@ import { araSonucu, araTablo } from "../handlers/araTablo";
 import { evrakAilesi } from "../handlers/evrakAilesi";
 
 /** The save's keys after the token: a body missing one is refused. */
-const KAYIT = [
+export const MAKBUZ_KAYIT_ANAHTARLARI = [
   "tarih",
   "belgeNo",
   "cariKod",
@@ -46,7 +46,7 @@ export function registerTahsilatMakbuzu(s: Standin): void {
     },
     kaydet: {
       path: "/tahsilat-makbuzu/tahsilat-makbuz-kaydet.php",
-      anahtarlar: KAYIT,
+      anahtarlar: MAKBUZ_KAYIT_ANAHTARLARI,
       seri: "evrakSeri",
       no: "evrakNo",
       action: "action",
