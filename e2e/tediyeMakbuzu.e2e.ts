@@ -68,6 +68,9 @@ describe("the payment receipt journey", () => {
       // When a collection receipt is opened from its list and given a customer cheque
       await page.goBack();
       await editor.waitFor({ state: "detached" });
+      // the account choice stays beneath the editor, the list beneath it
+      await page.goBack();
+      await cariSecim.waitFor({ state: "detached" });
       await page.goBack();
       await liste.waitFor({ state: "detached" });
       const tahsilat = await fromDrawer(page, "Kasa ve Banka", "Tahsilat Makbuzları", "TahsilatMakbuzu");
