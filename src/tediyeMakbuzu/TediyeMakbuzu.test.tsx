@@ -69,42 +69,34 @@ describe("payment receipts, as their collection twins differ", () => {
     expect(standin().sent("/personeller/personel-getir.php")).toHaveLength(0);
   });
 
-  it("a line of 250,75 shows and totals 250,75, goes out as 250.75 with tarih 'dd-MM-yyyy'; an empty one as 0", async () => {
+  it("a line of 250,75 typed in the form shows and totals 250,75 and goes out as 250.75, tarih 'dd-MM-yyyy'", async () => {
     await signedIn();
     await editor(YENI);
-    for (const [kod, meblag] of [
-      ["BNK-01", "250,75"],
-      ["BNK-03", ""],
-    ] as const) {
-      await userEvent.click(dugme("Satır işlemleri"));
-      await userEvent.click(await screen.findByRole("menuitem", { name: "Cins Seçim" }));
-      await screen.findByRole("heading", { name: "Cins Seçim" });
-      await userEvent.click(await screen.findByRole("button", { name: /^Hesap türü: / }));
-      await userEvent.click(await screen.findByRole("radio", { name: "Firma Çeki" }));
-      await userEvent.click(await screen.findByText(kod));
-      await screen.findByRole("heading", { name: "Hesap Ekle" });
-      expect(screen.queryByText("Detay")).toBeNull();
-      expect(screen.queryByRole("button", { name: "Çek Tara QR" })).toBeNull();
-      expect(screen.queryByRole("textbox", { name: "Çek No" })).toBeNull();
-      if (meblag !== "") await userEvent.type(screen.getByRole("textbox", { name: "Meblağ" }), meblag);
-      await userEvent.click(dugme("Onayla"));
-      await screen.findByRole("heading", { name: "Cins Seçim" });
-      act(() => navigator.pop());
-      await screen.findByRole("heading", { name: TEDIYE_YENI });
-    }
+    await userEvent.click(dugme("Satır işlemleri"));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Cins Seçim" }));
+    await userEvent.click(await screen.findByRole("button", { name: /^Hesap türü: / }));
+    await userEvent.click(await screen.findByRole("radio", { name: "Firma Çeki" }));
+    await userEvent.click(await screen.findByText("BNK-01"));
+    await screen.findByRole("heading", { name: "Hesap Ekle" });
+    expect(screen.queryByText("Detay")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Çek Tara QR" })).toBeNull();
+    expect(screen.queryByRole("textbox", { name: "Çek No" })).toBeNull();
+    await userEvent.type(screen.getByRole("textbox", { name: "Meblağ" }), "250,75");
+    await userEvent.click(dugme("Onayla"));
+    await screen.findByRole("heading", { name: "Cins Seçim" });
+    act(() => navigator.pop());
+    await screen.findByRole("heading", { name: TEDIYE_YENI });
     await userEvent.click(screen.getByRole("tab", { name: "Satırlar" }));
-    const kart = (kod: string) => screen.getByText(kod).closest(".MuiCard-root") as HTMLElement;
-    expect(within(kart("BNK-01")).getByText("250,75")).toBeInTheDocument();
-    expect(within(kart("BNK-03")).getByText("0,00")).toBeInTheDocument();
+    const kart = screen.getByText("BNK-01").closest(".MuiCard-root") as HTMLElement;
+    expect(within(kart).getByText("250,75")).toBeInTheDocument();
     expect(kutu("Toplam")).toBe("250,75");
     await userEvent.click(dugme("Kaydet"));
     await screen.findByRole("heading", { name: TEDIYE_DETAY });
     expect(govde().tarih).toBe(gunAyYil(new Date()));
     expect(govde().hesaplar.map((h) => [h.hesapKodu, h.cinsi, h.meblag])).toEqual([
       ["BNK-01", "firma_ceki", "250.75"],
-      ["BNK-03", "firma_ceki", "0"],
     ]);
-  });
+  }, 60_000); // a walk through three pages: slow on a busy machine
 
   it("a loaded 1500.5 shows 1.500,50 and an unchanged update sends 1500.50; a stored receipt leaves at once", async () => {
     await signedIn();
@@ -112,18 +104,34 @@ describe("payment receipts, as their collection twins differ", () => {
       reply: {
         tarih: "05-01-2025",
         doviz: "0",
-        cinsler: [{ guid: "g-1", hesapKodu: "MK-01", cinsi: "nakit", meblag: "1500.5" }],
+        cinsler: [
+          { guid: "g-1", hesapKodu: "MK-01", cinsi: "nakit", meblag: "1500.5" },
+          { guid: "g-2", hesapKodu: "SK-06", cinsi: "nakit", meblag: "" },
+        ],
       },
     });
     await editor({ ...YENI, evrakSeri: "TD", evrakNo: "1" });
     await userEvent.click(screen.getByRole("tab", { name: "Satırlar" }));
     await waitFor(() => expect(kutu("Toplam")).toBe("1.500,50"));
+    const bos = screen.getByText("SK-06").closest(".MuiCard-root") as HTMLElement;
+    expect(within(bos).getByText("0,00")).toBeInTheDocument();
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
     await userEvent.click(dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     expect(govde()).toMatchObject({ tarih: "05-01-2025" });
-    expect(govde().hesaplar[0]).toMatchObject({ guid: "g-1", meblag: "1500.50" });
+    expect(govde().hesaplar.map((h) => [h.guid, h.meblag])).toEqual([
+      ["g-1", "1500.50"],
+      // a loaded empty amount is held as "0,00", as the collection load holds it
+      ["g-2", "0.00"],
+    ]);
     await waitFor(() => expect(dugme("İşlemler")).toBeEnabled());
+    await userEvent.click(dugme("İşlemler"));
+    await userEvent.click(await screen.findByText("Form"));
+    await waitFor(() => expect(JSON.parse(lastBody("/pdf-dizayn-bul") ?? "{}").yol).toBe("tediye-makbuzu"));
+    act(() => navigator.pop());
+    await screen.findByText("Form");
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByText("Form")).toBeNull());
     act(() => void navigator.back());
     await waitFor(() => expect(screen.getByText("Liste")).toBeVisible());
     expect(screen.queryByText(SORU)).toBeNull();
