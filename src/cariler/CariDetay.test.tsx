@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
-import { landed } from "../../test/landedScreens";
+import { landed, notLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeLauncher, installLauncher } from "../platform/launcher/index";
@@ -26,7 +26,10 @@ beforeEach(() => {
   harita = fakeNavigation();
   installNavigation(harita);
 });
-afterEach(() => landed.clear());
+afterEach(() => {
+  landed.clear();
+  notLanded.clear();
+});
 
 async function detay(cariKod = "120.01.001", cariAdi = "Marmara Gıda Pazarlama A.Ş."): Promise<void> {
   await renderApp(<CariDetay cariKod={cariKod} cariAdi={cariAdi} />, "CariDetay");
@@ -235,6 +238,7 @@ describe("CariDetay 'İşlemler'", () => {
   });
 
   it("with no editor landed a tap opens nothing and says nothing", async () => {
+    notLanded.add("YeniTahsilatMakbuzu");
     await signedIn();
     await detay();
     const user = await islemler();

@@ -30,6 +30,7 @@ import type { ValueNotifier } from "../toolkit/notifier";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { etiket as yazi } from "../utils/metin";
 import { paraCoz, paraFormat, sayiMetni, sayiOku } from "../utils/sayi";
+import { type MakbuzFormu, MakbuzHesapFormu } from "./MakbuzHesapFormu";
 import type { KasaSatiri } from "./services/kasaFisiIslemleri";
 
 /** "Meblağ": digits and one comma with at most two decimals, as long as it reads as a number; no sign. */
@@ -129,6 +130,11 @@ export type KasaHesapFormTanimi<H extends KasaHesapSatiri> = {
    * a new line's from the account row's `doviz_no`, a changed line keeping its own.
    */
   havale?: { gruplar: (cins: string) => Promise<readonly KasaSatiri[]> };
+  /**
+   * A receipt line: reference, due date, the amount grouped as typed, the document's project and the
+   * line's centre, and the detail block its kind asks for (cheque or bond); no field required.
+   */
+  makbuz?: MakbuzFormu;
 };
 
 /** The two sides of an opening balance line; each value is its label. */
@@ -260,13 +266,25 @@ function HavaleGruplari({
   );
 }
 
+/** A kind's line form: a receipt line's (`makbuz`) or a cash slip line's. */
+export function KasaHesapFormu<H extends KasaHesapSatiri>(p: {
+  tanim: KasaHesapFormTanimi<H>;
+  a: KasaHesapFormArgs<H>;
+}): ReactElement {
+  return p.tanim.makbuz ? (
+    <MakbuzHesapFormu tanim={p.tanim} makbuz={p.tanim.makbuz} a={p.a} />
+  ) : (
+    <KasaSatirFormu tanim={p.tanim} a={p.a} />
+  );
+}
+
 /**
  * "Hesap Ekle" / "Hesap Düzenle": one cash slip line's group, amount, project, responsibility centre and
  * note on an account already chosen. The check mark appends the new line to the slip's list (or rewrites
  * the changed one in place, its `guid` kept) and closes; an amount that does not read, or a code the line
  * needs and has not got, keeps the form and says why in the red bar. Going back changes nothing.
  */
-export function KasaHesapFormu<H extends KasaHesapSatiri>({
+function KasaSatirFormu<H extends KasaHesapSatiri>({
   tanim,
   a,
 }: {

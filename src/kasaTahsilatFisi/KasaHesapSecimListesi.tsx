@@ -16,7 +16,7 @@ import {
 import { type ReactElement, useCallback, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { CentredText, ListScaffold, showModalBottomSheet, useStillShown } from "../toolkit/index";
+import { CentredText, ListScaffold, Scaffold, showModalBottomSheet, useStillShown } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { bankaYetkisi, type GorusYetkisi, gorebilir, kasaYetkisi, YetkilerServices } from "../yetkiler/index";
 import type { KasaSatiri } from "./services/kasaFisiIslemleri";
@@ -40,15 +40,27 @@ export type KasaHesapSecimTanimi = {
   /** The kind codes whose rows are filtered by the visible cash boxes and by the visible banks. */
   kasaTuru?: string;
   bankaTuru?: string;
+  /** Further such kind codes, for a picker whose several kinds book to cash boxes or to banks. */
+  kasaTurleri?: readonly string[];
+  bankaTurleri?: readonly string[];
+  /**
+   * The page's one text, under its title bar, when the user may see no cash box and no bank at all (an
+   * empty list, or one holding only ""): nothing is asked. Without it such a user gets the empty list.
+   */
+  yetkisiz?: string;
+  /** The row's inbox icon in a small round badge (a bare icon unless set). */
+  rozet?: boolean;
+  /** A third line of a row (none when it gives null). */
+  ucuncuSatir?: (hesap: KasaSatiri) => string | null;
   /** Open the kind's line form for a new line of this account, above the picker. */
   formAc: (hesap: KasaSatiri) => Promise<unknown> | null;
   /** "change" (the default): the service is asked on every keystroke; "submit": on the keyboard's action key only. */
   arama?: "change" | "submit";
   /**
-   * The kind sheet: its title ("Hesaplar" unless given), white on the theme colour with `bant`, and the
-   * whole screen high with `tamBoy` (400 high unless set).
+   * The kind sheet: its title ("Hesaplar" unless given), white on the theme colour with `bant`, the whole
+   * screen high with `tamBoy`, else `yukseklik` high (400 unless set), with a drag bar with `tutamak`.
    */
-  turSayfasi?: { baslik: string; bant?: boolean; tamBoy?: boolean };
+  turSayfasi?: { baslik: string; bant?: boolean; tamBoy?: boolean; yukseklik?: number; tutamak?: boolean };
   /** "tamGenislik": the kind button spans the page, its arrow at its end (centred, as wide as its text, unless set). */
   turDugmesi?: "orta" | "tamGenislik";
   /** "daire": a row's icon in a circle, the code over the name in bold, no arrow (the inbox row unless set). */
@@ -85,11 +97,15 @@ function HesapSatiri({
   ad,
   onTap,
   gorunum = "ok",
+  rozet = false,
+  ucuncu = null,
 }: {
   kod: string;
   ad: string;
   onTap: () => void;
   gorunum?: "ok" | "daire";
+  rozet?: boolean;
+  ucuncu?: string | null;
 }): ReactElement {
   if (gorunum === "daire")
     return (
@@ -110,12 +126,21 @@ function HesapSatiri({
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
-        <InboxIcon color="action" />
+        {rozet ? (
+          <Avatar sx={{ width: 36, height: 36 }}>
+            <InboxIcon fontSize="small" />
+          </Avatar>
+        ) : (
+          <InboxIcon color="action" />
+        )}
         <Box sx={{ minWidth: 0, flex: 1, textAlign: "start" }}>
           <Typography noWrap sx={{ fontSize: 15 }}>
             {kod}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{ad}</Typography>
+          {ucuncu !== null && (
+            <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{ucuncu}</Typography>
+          )}
         </Box>
         <ArrowForwardIosIcon fontSize="small" color="action" aria-hidden />
       </ListItemButton>
@@ -164,9 +189,13 @@ function turSec(
     ),
     sayfa?.tamBoy
       ? { fullHeight: true, height: "100dvh", backgroundColor: "#fff" }
-      : { height: 400, backgroundColor: "#fff" },
+      : { height: sayfa?.yukseklik ?? 400, backgroundColor: "#fff", dragHandle: sayfa?.tutamak },
   );
 }
+
+/** No code at all: an empty list, or one holding only the empty text. */
+const hicbiri = (y: GorusYetkisi): boolean =>
+  !y.hepsi && (y.kodlar.length === 0 || (y.kodlar.length === 1 && y.kodlar[0] === ""));
 
 /**
  * "Hesap Seçim" of a cash slip kind: the accounts of one kind at a time, searched by the service on
@@ -197,11 +226,25 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
       </Box>
     );
   const { kasa, banka } = izin.izin;
+  if (tanim.yetkisiz !== undefined && hicbiri(kasa) && hicbiri(banka))
+    return (
+      <Scaffold title={tanim.baslik}>
+        <CentredText>{tanim.yetkisiz}</CentredText>
+      </Scaffold>
+    );
   const cins = tur?.kod ?? "";
+  const kasaTurleri = [
+    ...(tanim.kasaTuru === undefined ? [] : [tanim.kasaTuru]),
+    ...(tanim.kasaTurleri ?? []),
+  ];
+  const bankaTurleri = [
+    ...(tanim.bankaTuru === undefined ? [] : [tanim.bankaTuru]),
+    ...(tanim.bankaTurleri ?? []),
+  ];
   const gorunur = (h: KasaSatiri): boolean => {
     const kod = etiket(h[tanim.kodAnahtari]);
-    if (tanim.kasaTuru !== undefined && cins === tanim.kasaTuru) return gorebilir(kasa, kod);
-    if (tanim.bankaTuru !== undefined && cins === tanim.bankaTuru) return gorebilir(banka, kod);
+    if (kasaTurleri.includes(cins)) return gorebilir(kasa, kod);
+    if (bankaTurleri.includes(cins)) return gorebilir(banka, kod);
     return true;
   };
   const turler = tanim.turler;
@@ -252,6 +295,8 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
           ad={etiket(h[tanim.adAnahtari])}
           onTap={() => void tanim.formAc(h)}
           gorunum={tanim.satirGorunumu}
+          rozet={tanim.rozet}
+          ucuncu={tanim.ucuncuSatir?.(h) ?? null}
         />
       )}
     />

@@ -63,6 +63,8 @@ import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
 import { siparislerEkranlari } from "../siparisler/ekranlar";
 import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
 import { stoklarEkranlari } from "../stoklar/ekranlar";
+import { tahsilatMakbuzuEkranlari } from "../tahsilatMakbuzu/ekranlar";
+import { tediyeMakbuzuEkranlari } from "../tediyeMakbuzu/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
@@ -146,6 +148,8 @@ const modulEkranlari = {
   ...kasalarEkranlari,
   ...bankalarEkranlari,
   ...belgeOnayIslemleriEkranlari,
+  ...tahsilatMakbuzuEkranlari,
+  ...tediyeMakbuzuEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -430,9 +434,12 @@ type EkranListesi = {
   TumKasalarRapor: ModulTablosunda;
   TumBankalarRapor: ModulTablosunda;
   // collection and payment receipts
-  TahsilatMakbuzu: NoArgs;
-  TediyeMakbuzu: NoArgs;
-  YeniTahsilatMakbuzu: { cariKodu: string; cariIsmi: string; evrakSeri: string; evrakNo: string };
+  TahsilatMakbuzu: ModulTablosunda;
+  TediyeMakbuzu: ModulTablosunda;
+  YeniTahsilatMakbuzu: ModulTablosunda;
+  TahsilatCariSecim: ModulTablosunda;
+  TahsilatCinsSecim: ModulTablosunda;
+  TahsilatMakbuzForm: ModulTablosunda;
   // e-documents
   eFaturaListe: ModulTablosunda;
   eFaturaGonderilmisListe: ModulTablosunda;
@@ -539,10 +546,6 @@ const ekranlar = {
   // cash, bank, transfers
   YeniGelenHavale: null,
   YeniGidenHavale: null,
-  // collection and payment receipts
-  TahsilatMakbuzu: null,
-  TediyeMakbuzu: null,
-  YeniTahsilatMakbuzu: null,
   // expenses and approvals
   // CRM and technical service
   FirsatlarListe: null,

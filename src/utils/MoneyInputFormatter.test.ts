@@ -112,3 +112,41 @@ describe("a money field that drops what is not money before judging the edit", (
     expect(out).toEqual({ text: "12,5", caret: 2 });
   });
 });
+
+describe("a receipt amount ('meblag')", () => {
+  const f = new MoneyInputFormatter({ kind: "meblag" });
+
+  it.each([
+    ["1234", "1.234"],
+    ["1234,", "1.234,"],
+    ["1.234,567", "1.234,56"],
+    ["12a3", "123"],
+    ["1,2,3", "1,2"],
+    ["999", "999"],
+    ["012", "012"],
+    ["01234", "01.234"],
+    [",5", ",5"],
+  ])("%j shows %j", (typed, expected) => {
+    expect(f.formatEditUpdate(edit(""), edit(typed)).text).toBe(expected);
+  });
+
+  it("typed key by key keeps the caret after the last digit and ends '1.234.567,50'", () => {
+    let alan = edit("");
+    const yaz = (k: string) => {
+      const text = alan.text.slice(0, alan.caret) + k + alan.text.slice(alan.caret);
+      alan = f.formatEditUpdate(alan, { text, caret: alan.caret + 1 });
+    };
+    for (const k of "1234567") yaz(k);
+    expect(alan).toEqual({ text: "1.234.567", caret: 9 });
+    for (const k of ",501") yaz(k);
+    expect(alan.text).toBe("1.234.567,50");
+  });
+
+  it("a digit typed inside the whole part keeps the caret after it as the points move", () => {
+    // "1.234" with the caret after "1": typing 9 gives "19234" → "19.234", caret after the 9
+    const r = f.formatEditUpdate({ text: "1.234", caret: 1 }, { text: "19.234", caret: 2 });
+    expect(r).toEqual({ text: "19.234", caret: 2 });
+    const s = f.formatEditUpdate({ text: "123", caret: 1 }, { text: "1923", caret: 2 });
+    expect(s).toEqual({ text: "1.923", caret: 3 });
+  });
+});

@@ -10,9 +10,13 @@ import { paraFormat, sayiCoz } from "./sayi";
  *   else keeps the previous text;
  * - "grouping": digits, points and one comma may be typed; the points are placed again between the
  *   thousands of the whole part ("1.2.3" → "123", "1234" → "1.234"), the comma and at most
- *   `decimalDigits` decimals stay as typed.
+ *   `decimalDigits` decimals stay as typed;
+ * - "meblag": the receipt amount as it is typed: only digits and "," are kept, anything after a second
+ *   "," goes, at most two decimals, points between the thousands of a whole part of four digits or more
+ *   (shorter ones, leading zeros and all, as typed), a trailing "," kept; the caret moves by the points
+ *   added or removed before it ("12a3" → "123", "1.234,567" → "1.234,56", "1,2,3" → "1,2").
  */
-export type MoneyInputKind = "hundredths" | "filter" | "grouping";
+export type MoneyInputKind = "hundredths" | "filter" | "grouping" | "meblag";
 
 export type MoneyInputOptions = {
   kind?: MoneyInputKind;
@@ -59,6 +63,8 @@ export class MoneyInputFormatter implements TextInputFormatter {
         return hundredths(oldValue, newValue.text);
       case "grouping":
         return this.grouping(oldValue, newValue.text);
+      case "meblag":
+        return meblag(newValue);
       case "filter": {
         const edit = this.dropOthers ? dropNonMoney(newValue) : newValue;
         if (edit.text === "") return edit;
@@ -95,6 +101,29 @@ export class MoneyInputFormatter implements TextInputFormatter {
     const shown = parts.length === 2 ? `${grouped},${parts[1]}` : grouped;
     return { text: shown, caret: shown.length };
   }
+}
+
+/** Points between the thousands of a whole part, from the right ("1234567" → "1.234.567"). */
+function binlikler(tam: string): string {
+  let sonuc = "";
+  for (let i = 0; i < tam.length; i++) {
+    if (i > 0 && (tam.length - i) % 3 === 0) sonuc += ".";
+    sonuc += tam[i];
+  }
+  return sonuc;
+}
+
+const noktalar = (t: string) => (t.match(/\./g) ?? []).length;
+
+function meblag(edit: TextEdit): TextEdit {
+  const { text, caret } = edit;
+  const parcalar = text.replace(/[^\d,]/g, "").split(",");
+  const tam = parcalar[0] ?? "";
+  const ondalik = (parcalar[1] ?? "").slice(0, 2);
+  const gruplu = tam.length >= 4 ? binlikler(tam) : tam;
+  const sonuc = ondalik !== "" || text.endsWith(",") ? `${gruplu},${ondalik}` : gruplu;
+  const kayma = noktalar(sonuc.slice(0, caret)) - noktalar(text.slice(0, caret));
+  return { text: sonuc, caret: Math.min(Math.max(caret + kayma, 0), sonuc.length) };
 }
 
 /** The edit without the characters a money text cannot hold; the caret stays after the same kept characters. */

@@ -64,3 +64,12 @@ function isoGun(metin: string): { gun: string; ay: string; yil: string } | null 
   if (m[4] !== undefined && (Number(m[4]) > 23 || Number(m[5]) > 59 || Number(m[6] ?? 0) > 59)) return null;
   return { gun: m[3], ay: m[2], yil: m[1] };
 }
+
+/** The day a "dd-MM-yyyy" text names; null for a text that is not one (another form, a day the month lacks). */
+export function gunAyYilOku(metin: string): Date | null {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(metin.trim());
+  if (!m) return null;
+  const [gun, ay, yil] = [m[1], m[2], m[3]].map(Number);
+  const d = new Date(yil, ay - 1, gun);
+  return d.getFullYear() === yil && d.getMonth() === ay - 1 && d.getDate() === gun ? d : null;
+}

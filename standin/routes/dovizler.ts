@@ -19,7 +19,8 @@ export function registerDovizler(s: Standin): void {
     "/dovizler/doviz-bul.php",
     (req) => {
       const doviz = alan(req.body, "doviz");
-      return dovizler.filter((d) => String(d.kurNo) === doviz);
+      // by its number, or by its code ("USD") as the receipts keep it
+      return dovizler.filter((d) => String(d.kurNo) === doviz || d.kurAdi.startsWith(`${doviz} `));
     },
     { oturumYok: [] },
   );

@@ -77,6 +77,7 @@ import { registerSiparisOnay } from "./siparisOnay";
 import { registerSormMerkez } from "./sormMerkez";
 import { registerStoklar } from "./stoklar";
 import { registerTahsilatMakbuzu } from "./tahsilatMakbuzu";
+import { registerTediyeMakbuzu } from "./tediyeMakbuzu";
 import { registerTeklifler } from "./teklifler";
 import { registerTeklifOnay } from "./teklifOnay";
 import { registerTeknikServis } from "./teknikServis";
@@ -162,6 +163,7 @@ export const moduleRoutes = {
   bankalar: registerBankalar,
   kasalar: registerKasalar,
   tahsilatMakbuzu: registerTahsilatMakbuzu,
+  tediyeMakbuzu: registerTediyeMakbuzu,
   kasaTahsilatFisi: registerKasaTahsilatFisi,
   kasaOdemeFisi: registerKasaOdemeFisi,
   kasaMasrafFisi: registerKasaMasrafFisi,

@@ -1,8 +1,80 @@
 import type { Standin } from "../core";
 import { tcmbSubeleri } from "../fixtures/bankalar";
-import { araTablo } from "../handlers/araTablo";
+import {
+  makbuzKaydi,
+  makbuzListeSatiri,
+  tahsilatCinsHesaplari,
+  tahsilatMakbuzlari,
+  tcmbQr,
+} from "../fixtures/tahsilatMakbuzu";
+import { alan } from "../handlers/alan";
+import { araSonucu, araTablo } from "../handlers/araTablo";
+import { evrakAilesi } from "../handlers/evrakAilesi";
 
-/** The receipts' own copy of the central bank's branch list. */
+/** The save's keys after the token: a body missing one is refused. */
+export const MAKBUZ_KAYIT_ANAHTARLARI = [
+  "tarih",
+  "belgeNo",
+  "cariKod",
+  "cariAdi",
+  "doviz",
+  "dovizKuru",
+  "satici",
+  "sormKodu",
+  "hesaplar",
+  "evrakSeri",
+  "evrakNo",
+  "action",
+] as const;
+
+/** Collection receipts (list, load, save), the accounts of each kind, the central bank's lists. */
 export function registerTahsilatMakbuzu(s: Standin): void {
+  evrakAilesi(s, {
+    ad: "tahsilatMakbuzu",
+    role: "api",
+    ornekler: tahsilatMakbuzlari,
+    liste: {
+      path: "/tahsilat-makbuzu/tahsilat-makbuzu-tablo.php",
+      arananlar: ["cariKod", "cariAdi", "belgeNo"],
+      satir: makbuzListeSatiri,
+    },
+    getir: {
+      path: "/tahsilat-makbuzu/tahsilat-makbuz-goster.php",
+      seri: "evrakSeri",
+      no: "evrakNo",
+      kayit: makbuzKaydi,
+    },
+    kaydet: {
+      path: "/tahsilat-makbuzu/tahsilat-makbuz-kaydet.php",
+      anahtarlar: MAKBUZ_KAYIT_ANAHTARLARI,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      action: "action",
+      satirlar: "hesaplar",
+      yeniSeri: "TM",
+    },
+  });
+  s.on(
+    "api",
+    "/tahsilat-makbuzu/tahsilat-cins-tablo.php",
+    (req) =>
+      araSonucu(
+        tahsilatCinsHesaplari.filter((h) => h.cinsi === alan(req.body, "cins")),
+        ["hesapKodu", "hesapAdi"],
+        req.body,
+      ),
+    { oturumYok: [] },
+  );
   s.on("api", "/tahsilat-makbuzu/tcmb-tablo.php", araTablo(tcmbSubeleri, ["bankaAdi", "subeAdi", "il"]));
+  s.on(
+    "api",
+    "/tahsilat-makbuzu/tcmb-qr.php",
+    (req) =>
+      tcmbQr
+        .filter(
+          (r) => r.bankaKodu === alan(req.body, "bankaKodu") && r.subeKodu === alan(req.body, "subeKodu"),
+        )
+        .map(({ bankaAdi, subeAdi, ilKodu }) => ({ bankaAdi, subeAdi, ilKodu })),
+    { oturumYok: [] },
+  );
 }

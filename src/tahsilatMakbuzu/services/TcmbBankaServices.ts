@@ -1,11 +1,25 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE } from "../../apiServices/failures";
-import { send } from "../../apiServices/send";
+import { defineOperation, send } from "../../apiServices/send";
 import type { TcmbSubesi } from "../../bankalar/index";
 
 const tabloOp = defineLookup("api", "/tahsilat-makbuzu/tcmb-tablo.php", ["ara"], HATA_LISTE);
+const qrOp = defineOperation({
+  role: "api",
+  path: "/tahsilat-makbuzu/tcmb-qr.php",
+  keys: ["bankaKodu", "subeKodu"] as const,
+  onThrow: HATA_LISTE,
+  overlay: true,
+  list: true,
+});
+
+/** A row of the cheque lookup: `bankaAdi`, `subeAdi`, `ilKodu`. */
+export type TcmbQrSatiri = Readonly<Record<string, unknown>>;
 
 /** The central bank's bank and branch list as the receipt lines draw cheques on it. */
 export const TcmbBankaServices = {
   fetchData: (ara: string): Promise<readonly TcmbSubesi[]> => send(tabloOp, { ara }),
+  /** The bank and branch a cheque's QR code names by their codes. */
+  fetchDatQr: (bankaKodu: string, subeKodu: string): Promise<readonly TcmbQrSatiri[]> =>
+    send(qrOp, { bankaKodu, subeKodu }),
 };

@@ -1,0 +1,45 @@
+import type { ReactElement } from "react";
+import { KasaHesapSecimListesi, type KasaHesapSecimTanimi } from "../kasaTahsilatFisi/index";
+import type { TahsilatCinsModel } from "../tahsilatMakbuzu/index";
+import { navigator } from "../toolkit/navigator";
+import { etiket } from "../utils/metin";
+import { TediyeMakbuzuServices } from "./services/TediyeMakbuzuServices";
+import { TediyeMakbuzForm } from "./TediyeMakbuzForm";
+
+/** The kinds of a payment line, in the kind sheet's order. */
+export const TEDIYE_CINSLERI = [
+  { etiket: "Nakit", kod: "nakit" },
+  { etiket: "Müşteri Çeki", kod: "musteri_ceki" },
+  { etiket: "Müşteri Senedi", kod: "musteri_senedi" },
+  { etiket: "Firma Çeki", kod: "firma_ceki" },
+  { etiket: "Firma Senedi", kod: "firma_senedi" },
+  { etiket: "Firma ödeme emri", kod: "firma_odeme_emri" },
+  { etiket: "Firma havale emri", kod: "firma_havale_emri" },
+  { etiket: "Firma kredi kartı", kod: "firma_kredi_karti" },
+] as const;
+
+/** A customer's cheque or bond shows the reference it came with. */
+const REFERANSLI = ["musteri_ceki", "musteri_senedi"];
+
+const tanim = (hesapListesi: TahsilatCinsModel[]): KasaHesapSecimTanimi => ({
+  baslik: "Cins Seçim",
+  turler: TEDIYE_CINSLERI,
+  hesaplar: TediyeMakbuzuServices.Cinsler,
+  kodAnahtari: "hesapKodu",
+  adAnahtari: "hesapAdi",
+  kasaTurleri: ["nakit", "musteri_ceki", "musteri_senedi"],
+  bankaTurleri: ["firma_ceki", "firma_havale_emri", "firma_kredi_karti"],
+  yetkisiz: "Bu işlem için yetkiniz bulunmamaktadır.",
+  turSayfasi: { baslik: "Cinsi", yukseklik: 700, tutamak: true },
+  rozet: true,
+  ucuncuSatir: (h) => (REFERANSLI.includes(etiket(h.cinsi)) ? etiket(h.referans) : null),
+  formAc: (veri) =>
+    navigator.push(<TediyeMakbuzForm veri={veri} hesapListesi={hesapListesi} satirIndex="" />, {
+      name: "TediyeMakbuzForm",
+    }),
+});
+
+/** "Cins Seçim" of a payment line: eight kinds, each booked to what its rights allow. */
+export function TediyeCinsSecim({ hesapListesi }: { hesapListesi: TahsilatCinsModel[] }): ReactElement {
+  return <KasaHesapSecimListesi tanim={tanim(hesapListesi)} />;
+}
