@@ -56,6 +56,7 @@ import { uretimeCikisFisiEkranlari } from "../uretimeCikisFisi/ekranlar";
 import { urunGirisFisiEkranlari } from "../urunGirisFisi/ekranlar";
 import { verilenSiparislerEkranlari } from "../verilenSiparisler/ekranlar";
 import { verilenSiparisOnayEkranlari } from "../verilenSiparisOnay/ekranlar";
+import { ziyaretlerEkranlari } from "../ziyaretler/ekranlar";
 
 /**
  * The screens the modules have built, each in its own module's table (`<module>/ekranlar.ts`). A table
@@ -111,6 +112,7 @@ const modulEkranlari = {
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...aktivitelerEkranlari,
   ...firsatlarEkranlari,
+  ...ziyaretlerEkranlari,
   ...hizliEfaturaEkranlari,
   ...kasaTahsilatFisiEkranlari,
   ...kasaOdemeFisiEkranlari,
@@ -446,7 +448,9 @@ type EkranListesi = {
   CariAdayCari: ModulTablosunda;
   TeknikServisListe: NoArgs;
   GorevlerGenel: NoArgs;
-  ZiyaretlerListe: NoArgs;
+  ZiyaretlerListe: ModulTablosunda;
+  /** "Rota Oluştur" from the visit list, with the list's start. */
+  ZiyaretRotalari: ModulTablosunda;
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
@@ -545,7 +549,6 @@ const ekranlar = {
   FirsatlarListe: null,
   TeknikServisListe: null,
   GorevlerGenel: null,
-  ZiyaretlerListe: null,
   GorevlerListe: null,
   YeniAktivite: null,
   YeniFirsat: null,
