@@ -126,7 +126,8 @@ describe("ZiyaretRotalari", () => {
     const nav = fakeNavigation(undefined, sinir);
     installNavigation(nav);
     await ac(ziyaretler);
-    if (ziyaretler.length > 0) await screen.findByText(ziyaretler[0].musteri_ad);
+    const ilk = ziyaretler[0];
+    if (ilk) await screen.findByText(ilk.musteri_ad);
     await userEvent.click(screen.getByRole("button", { name: "Rotayı Başlat" }));
     if (bar)
       await waitFor(() =>
