@@ -154,7 +154,9 @@ describe("ZiyaretRotalari", () => {
     // the lifted card hears the arrow keys from the next turn of the event loop on
     await act(() => new Promise((r) => setTimeout(r, 0)));
     fireEvent.keyDown(document, { code: "ArrowDown", key: "ArrowDown" });
-    await waitFor(() => expect(screen.getByText(/was moved over/)).toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.getByText("Marmara Gıda, Başkent Toptan üzerinde.")).toBeInTheDocument(),
+    );
     fireEvent.keyDown(document, { code: "Space", key: " " });
     await waitFor(() => expect(standin().sent(ROTA)).toHaveLength(1));
     expect(JSON.parse(standin().sent(ROTA)[0].rawBody ?? "{}").data).toEqual([KOC, IST, BUR]);

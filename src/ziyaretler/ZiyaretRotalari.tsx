@@ -1,10 +1,12 @@
 import {
+  type Announcements,
   closestCenter,
   DndContext,
   type DragEndEvent,
   KeyboardSensor,
   MouseSensor,
   TouchSensor,
+  type UniqueIdentifier,
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
@@ -49,6 +51,23 @@ const BOS_EYLEM = { label: "", onPress: () => undefined };
 const kirmiziBar = (text: string) =>
   showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true, action: BOS_EYLEM });
 
+/** What a screen reader is told of a card that can be moved, and of each step of a move. */
+const YONERGE = {
+  draggable:
+    "Taşımak için boşluk tuşuna basın, ok tuşlarıyla yerini seçin ve boşlukla bırakın; Esc taşımayı bırakır.",
+};
+
+function duyurular(adi: (anahtar: UniqueIdentifier) => string): Announcements {
+  return {
+    onDragStart: ({ active }) => `${adi(active.id)} taşınıyor.`,
+    onDragOver: ({ active, over }) =>
+      over ? `${adi(active.id)}, ${adi(over.id)} üzerinde.` : `${adi(active.id)} listenin dışında.`,
+    onDragEnd: ({ active, over }) =>
+      over ? `${adi(active.id)}, ${adi(over.id)} yerine bırakıldı.` : `${adi(active.id)} bırakıldı.`,
+    onDragCancel: ({ active }) => `${adi(active.id)} yerinde kaldı.`,
+  };
+}
+
 /** A visit's position, or null when its `enlem` or `boylam` is no decimal number. */
 function konumu(z: ZiyaretKaydi): MapPoint | null {
   const latitude = sayiCoz(etiket(z.enlem));
@@ -89,6 +108,9 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
     useSensor(MouseSensor, { activationConstraint: { delay: UZUN_BASMA_MS, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
+
+  const adi = (anahtar: UniqueIdentifier) =>
+    etiket(duraklar.find((d) => d.anahtar === anahtar)?.ziyaret.musteri_ad);
 
   const birakildi = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
@@ -154,7 +176,12 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
         </Fab>
       }
     >
-      <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={birakildi}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        onDragEnd={birakildi}
+        accessibility={{ screenReaderInstructions: YONERGE, announcements: duyurular(adi) }}
+      >
         <SortableContext items={duraklar.map((d) => d.anahtar)} strategy={verticalListSortingStrategy}>
           <Box sx={{ pb: 12, pt: 0.5 }} data-testid="rota">
             {duraklar.map((d) => (
