@@ -252,8 +252,11 @@ function noktali(metin: string): string {
 
 export type TarihAraligiBandiProps = {
   aralik: TarihAraligi;
-  /** Told each day chosen, after the range has it (also the same day again; a cancel tells nothing). */
-  secildi?: () => void;
+  /**
+   * Told each day chosen, after the range has it (also the same day again; a cancel tells nothing): which
+   * end, and the day at midnight.
+   */
+  secildi?: (alan: "ilk" | "son", gun: Date) => void;
 };
 
 /**
@@ -276,7 +279,7 @@ export function TarihAraligiBandi({ aralik, secildi }: TarihAraligiBandiProps): 
     });
     if (!d) return;
     alan.text = aralik.bicim(d);
-    secildi?.();
+    secildi?.(alan === aralik.ilk ? "ilk" : "son", new Date(d.getFullYear(), d.getMonth(), d.getDate()));
   };
   const dugme = { color: "#ffffff", textTransform: "none", fontSize: 15 } as const;
   return (

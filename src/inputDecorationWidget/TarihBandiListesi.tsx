@@ -1,4 +1,4 @@
-import { type Key, type ReactElement, type ReactNode, useState } from "react";
+import { type Key, type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { ListScaffold } from "../toolkit/ListScaffold";
@@ -16,6 +16,11 @@ export type TarihBandiListesiProps<T> = {
   floatingAction?: ReactNode;
   /** Today, for the range's start (the clock's day by default). */
   bugun?: Date;
+  /**
+   * App-bar icons, told the range's start as a moment: now (the clock's time of day) until a start day is
+   * chosen, then that day at midnight.
+   */
+  actions?: (baslangic: () => Date) => ReactNode;
 };
 
 /**
@@ -32,15 +37,26 @@ export function TarihBandiListesi<T>({
   rowHeight,
   floatingAction,
   bugun,
+  actions,
 }: TarihBandiListesiProps<T>): ReactElement {
   const aralik = useTarihAraligi({ baslangic: "bugun", bicim: yilAyGun, bugun });
   // each chosen day asks again, also the day already shown
   const [secim, setSecim] = useState(0);
+  const ilkGun = useRef<Date | null>(null);
   return (
     <ListScaffold<T>
       title={title}
       drawer
-      header={<TarihAraligiBandi aralik={aralik} secildi={() => setSecim((n) => n + 1)} />}
+      actions={actions?.(() => ilkGun.current ?? new Date())}
+      header={
+        <TarihAraligiBandi
+          aralik={aralik}
+          secildi={(alan, gun) => {
+            if (alan === "ilk") ilkGun.current = gun;
+            setSecim((n) => n + 1);
+          }}
+        />
+      }
       deps={[secim]}
       load={async () => {
         try {

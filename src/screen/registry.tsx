@@ -72,6 +72,7 @@ import { uretimeCikisFisiEkranlari } from "../uretimeCikisFisi/ekranlar";
 import { urunGirisFisiEkranlari } from "../urunGirisFisi/ekranlar";
 import { verilenSiparislerEkranlari } from "../verilenSiparisler/ekranlar";
 import { verilenSiparisOnayEkranlari } from "../verilenSiparisOnay/ekranlar";
+import { ziyaretlerEkranlari } from "../ziyaretler/ekranlar";
 
 /**
  * The screens the modules have built, each in its own module's table (`<module>/ekranlar.ts`). A table
@@ -127,6 +128,7 @@ const modulEkranlari = {
   ...alisIrsaliyesiKarsilamaEkranlari,
   ...aktivitelerEkranlari,
   ...firsatlarEkranlari,
+  ...ziyaretlerEkranlari,
   ...hizliEfaturaEkranlari,
   ...eFaturaEkranlari,
   ...eArsivEkranlari,
@@ -480,7 +482,9 @@ type EkranListesi = {
   CariAdayCari: ModulTablosunda;
   TeknikServisListe: NoArgs;
   GorevlerGenel: NoArgs;
-  ZiyaretlerListe: NoArgs;
+  ZiyaretlerListe: ModulTablosunda;
+  /** "Rota Oluştur" from the visit list, with the list's start. */
+  ZiyaretRotalari: ModulTablosunda;
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
@@ -551,7 +555,6 @@ const ekranlar = {
   FirsatlarListe: null,
   TeknikServisListe: null,
   GorevlerGenel: null,
-  ZiyaretlerListe: null,
   GorevlerListe: null,
   YeniAktivite: null,
   YeniFirsat: null,

@@ -21,7 +21,21 @@ import { pageOverSheet } from "../toolkit/sheetPage";
 /** The visited customer: its code, its name and its kind ("cari" for an account, "adayCari" for a prospect). */
 export type EvrakYonlendirmeWidgetArgs = { cariKodu: string; cariIsmi: string; cariTipi: string };
 
-type Islem = { baslik: string; ikon: ReactNode; hedef: EkranHedefi };
+/** One entry of an "İşlemler" sheet: its title, icon and the page it opens (worked out at the tap). */
+export type Islem = { baslik: string; ikon: ReactNode; hedef: EkranHedefi | (() => EkranHedefi) };
+
+/** How an "İşlemler" sheet looks and what its entries do with it. */
+export type IslemSayfasiSecenekleri = {
+  /** Its height (600 unless given). */
+  yukseklik?: number;
+  /**
+   * "bant": the heading as a tile in white on the app colour, no drag bar; a bold black heading under a
+   * drag bar unless given.
+   */
+  baslik?: "metin" | "bant";
+  /** "kapat": an entry closes the sheet, then opens its page; its page steps the sheet aside unless given (back on return). */
+  acilis?: "uzerinde" | "kapat";
+};
 
 /** Which rows the sheet offers: a visit's six, or an account's, which adds the collection receipt. */
 export type IslemKumesi = "ziyaret" | "cari";
@@ -112,32 +126,65 @@ function islemlerWidget({ baslik, ikon }: Islem, ac: (() => void) | null): React
   );
 }
 
+const hedefi = (i: Islem): EkranHedefi => (typeof i.hedef === "function" ? i.hedef() : i.hedef);
+
 /**
- * Open the "İşlemler" sheet. Each action opens its editor over the visit; because pages sit beneath sheets,
- * the sheet steps aside meanwhile and is there again, with freshly prepared editors, when the user comes back.
+ * Open an "İşlemler" sheet of these entries. By default each opens its page over the sheet: because pages
+ * sit beneath sheets, the sheet steps aside meanwhile and is there again, built anew, when the user comes
+ * back; with `acilis: "kapat"` the sheet closes and the page opens on its own.
  */
-export function islemlerAc(args: EvrakYonlendirmeWidgetArgs, kume: IslemKumesi = "ziyaret"): void {
+export function islemSayfasiAc(
+  satirlar: () => readonly Islem[],
+  secenekler: IslemSayfasiSecenekleri = {},
+): void {
+  const bant = secenekler.baslik === "bant";
   void showModalBottomSheet(
     (close) => (
       <Box sx={{ display: "flex", flexDirection: "column", pb: 2 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, color: "#000000", m: "10px 20px 0" }}>
-          İşlemler
-        </Typography>
-        {islemler(args, kume).map((islem) => {
-          const editor = screenOf(islem.hedef);
+        {bant ? (
+          <Typography
+            component="h2"
+            sx={{ bgcolor: "brand.main", color: "#ffffff", fontWeight: 700, px: 2.5, py: 1.5 }}
+          >
+            İşlemler
+          </Typography>
+        ) : (
+          <Typography component="h2" sx={{ fontWeight: 700, color: "#000000", m: "10px 20px 0" }}>
+            İşlemler
+          </Typography>
+        )}
+        {satirlar().map((islem) => {
+          if (secenekler.acilis === "kapat")
+            return islemlerWidget(islem, () => {
+              close();
+              const ac = screenOf(hedefi(islem));
+              // a page not built yet opens nothing
+              if (ac) void ac();
+            });
+          const ac = screenOf(hedefi(islem));
           return islemlerWidget(
             islem,
-            editor &&
+            ac &&
               (async () => {
-                const { back } = await pageOverSheet(close, editor);
-                if (back) islemlerAc(args, kume);
+                const { back } = await pageOverSheet(close, ac);
+                if (back) islemSayfasiAc(satirlar, secenekler);
               }),
           );
         })}
       </Box>
     ),
-    { dragHandle: true, height: 600 },
+    bant
+      ? { height: secenekler.yukseklik ?? 600, backgroundColor: "#ffffff" }
+      : { dragHandle: true, height: secenekler.yukseklik ?? 600 },
   );
+}
+
+/**
+ * Open the "İşlemler" sheet of a visited customer. Each action opens its editor over the visit, and the
+ * sheet is there again, with freshly prepared editors, when the user comes back.
+ */
+export function islemlerAc(args: EvrakYonlendirmeWidgetArgs, kume: IslemKumesi = "ziyaret"): void {
+  islemSayfasiAc(() => islemler(args, kume));
 }
 
 /** The visit editor's button that starts a document or CRM record for the visited customer. */

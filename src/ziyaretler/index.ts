@@ -1,10 +1,20 @@
 export {
   EvrakYonlendirmeWidget,
   type EvrakYonlendirmeWidgetArgs,
+  type Islem,
   type IslemKumesi,
+  type IslemSayfasiSecenekleri,
   islemlerAc,
+  islemSayfasiAc,
 } from "./EvrakYonlendirmeWidget";
-export { ZiyaretlerServices, type ZiyaretSatiri } from "./services/ZiyaretlerServices";
+export {
+  type EnlemBoylam,
+  type ZiyaretKaydi,
+  type ZiyaretKaydiGovdesi,
+  ZiyaretlerServices,
+  type ZiyaretSatiri,
+  type ZiyaretYaniti,
+} from "./services/ZiyaretlerServices";
 export {
   adresMetni,
   eksikAlanlar,
@@ -16,5 +26,6 @@ export {
   ziyaretAdres,
 } from "./ZiyaretAdresleriWidget";
 export { ZiyaretAtananlarWidget } from "./ZiyaretAtananlarWidget";
+export { ZiyaretlerYorum, type ZiyaretlerYorumProps } from "./ZiyaretlerYorum";
 export { secilenZiyaretTipi, ZiyaretTipleriWidget, ziyaretTipi } from "./ZiyaretTipleriWidget";
 export { secilenZiyaretTuru, ZiyaretTurleriWidget, ziyaretTuru } from "./ZiyaretTurleriWidget";

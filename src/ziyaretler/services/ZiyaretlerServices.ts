@@ -1,5 +1,5 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
@@ -24,8 +24,121 @@ const adresOp = defineLookup(
 
 const liste = (path: string) => lookupList<ZiyaretSatiri>("api", path, KAYITLI_VERI_YOK);
 
-/** The visit editor's lookups. */
+/** A visit as the service sends it (a list row or a record): every key kept, none read here. */
+export type ZiyaretKaydi = Readonly<Record<string, unknown>>;
+
+/** What a write answers: `error` empty when taken, else its text; `message` the text of a taken one. */
+export type ZiyaretYaniti = Readonly<Record<string, unknown>>;
+
+/** Where a visit was started or finished: exactly these two numbers. */
+export type EnlemBoylam = { enlem: number; boylam: number };
+
+/** A visit's save, in the order its keys are sent after the token. */
+export type ZiyaretKaydiGovdesi = {
+  id: string;
+  cariCins: string;
+  cariKod: string;
+  baslangicTarih: string;
+  baslangicSaat: string;
+  bitisTarih: string;
+  bitisSaat: string;
+  tip: string;
+  tur: string;
+  konum: { latitude: number; longitude: number };
+  aciklama: string;
+  yetkililerData: readonly unknown[];
+  atananlarData: readonly unknown[];
+  adresId: string;
+  adresEnlem: string;
+  adresBoylam: string;
+  projeId: string;
+};
+
+const ZIYARET_KAYIT_ANAHTARLARI = [
+  "id",
+  "cariCins",
+  "cariKod",
+  "baslangicTarih",
+  "baslangicSaat",
+  "bitisTarih",
+  "bitisSaat",
+  "tip",
+  "tur",
+  "konum",
+  "aciklama",
+  "yetkililerData",
+  "atananlarData",
+  "adresId",
+  "adresEnlem",
+  "adresBoylam",
+  "projeId",
+] as const satisfies readonly (keyof ZiyaretKaydiGovdesi)[];
+
+const getirOp = defineOperation({
+  role: "api",
+  path: "/ziyaretler/ziyaret-goster.php",
+  keys: ["id"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+const listeOp = defineOperation({
+  role: "api",
+  path: "/ziyaretler/ziyaretler-liste.php",
+  keys: ["tarih", "tarih1", "tarih2"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: true,
+  list: true,
+});
+const yorumlarOp = defineOperation({
+  role: "api",
+  path: "/ziyaretler/yorum-getir.php",
+  keys: ["id"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: true,
+  list: true,
+});
+/** A write: the reply as it came; a request that got none fails with its own error's text. */
+const yazma = <const K extends readonly string[]>(path: string, keys: K) =>
+  defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true });
+const durumOp = yazma("/ziyaretler/ziyaret-durum-kontrol.php", ["id", "enlemBoylam"]);
+const ekleOp = yazma("/ziyaretler/ziyaret-ekle.php", ZIYARET_KAYIT_ANAHTARLARI);
+const adresEkleOp = yazma("/ziyaretler/musteri-adres-ekle.php", ["data"]);
+const rotaOp = yazma("/ziyaretler/rota-sirala.php", ["data"]);
+const yorumEkleOp = yazma("/ziyaretler/yorum-ekle.php", ["id", "yorum"]);
+
+/**
+ * The visit module's requests. The list, a record and its comments run behind the overlay and fail with
+ * their fixed texts ("Kayıtlı veri bulunamadı" for a list, also one answered with an object; "Hata liste
+ * alınamadı" for a record); the writes give the reply as it came ("Server ile bağlantı yok" on another
+ * status, the error's own text when no reply came). The type, kind and address lists go without overlay.
+ */
 export const ZiyaretlerServices = {
+  /** One visit's record. */
+  getir: (id: string): Promise<ZiyaretKaydi> => send<ZiyaretKaydi>(getirOp, { id }),
+  /** The visits from `ilk` to `son`; the start goes as both `tarih` and `tarih1`. */
+  fetchData: (ilk: string, son: string): Promise<readonly ZiyaretKaydi[]> =>
+    send<readonly ZiyaretKaydi[]>(listeOp, { tarih: ilk, tarih1: ilk, tarih2: son }),
+  /** A visit's comments (`kullanici_harf`, `kullanici`, `tarih`, `yorum`). */
+  yorumlarListe: (id: string): Promise<readonly ZiyaretKaydi[]> =>
+    send<readonly ZiyaretKaydi[]>(yorumlarOp, { id }),
+  /** Start or finish a visit where the device is: the position goes as two numbers in full precision. */
+  ziyaretDurumAction: (id: string, enlemBoylam: EnlemBoylam): Promise<ZiyaretYaniti> =>
+    send<ZiyaretYaniti>(durumOp, {
+      id,
+      enlemBoylam: { enlem: enlemBoylam.enlem, boylam: enlemBoylam.boylam },
+    }),
+  /** Save a visit (an empty `id`: a new one), its position an object and its lists arrays. */
+  ekle: (kayit: ZiyaretKaydiGovdesi): Promise<ZiyaretYaniti> => send<ZiyaretYaniti>(ekleOp, kayit),
+  /** Add a visit address to an account or a prospect. */
+  adresEkle: (data: Readonly<Record<string, unknown>>): Promise<ZiyaretYaniti> =>
+    send<ZiyaretYaniti>(adresEkleOp, { data }),
+  /** Store the route's order: the visits whole, as the screen lists them. */
+  rotaSirala: (data: readonly ZiyaretKaydi[]): Promise<ZiyaretYaniti> =>
+    send<ZiyaretYaniti>(rotaOp, { data }),
+  /** Add a comment to a visit (an empty text is sent too). */
+  yorumEkle: (id: string, yorum: string): Promise<ZiyaretYaniti> =>
+    send<ZiyaretYaniti>(yorumEkleOp, { id, yorum }),
   /** The users a visit can be assigned to (`id`, `tamAd`, …), under the overlay. */
   atananlar: (): Promise<readonly ZiyaretSatiri[]> => send(atananlarOp, {}),
   /** The visit addresses of an account ("cari") or a prospect ("adayCari"): `id`, `adres`, `ilce`, `il`, `ulke`, `enlem`, `boylam`. */

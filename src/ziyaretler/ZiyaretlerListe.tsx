@@ -1,0 +1,102 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
+import DirectionsIcon from "@mui/icons-material/Directions";
+import FlashOnIcon from "@mui/icons-material/FlashOn";
+import { Box, CardActionArea, Divider, Fab, IconButton, Typography } from "@mui/material";
+import type { ReactElement } from "react";
+import { TarihBandiListesi } from "../inputDecorationWidget/index";
+import { pushScreen } from "../screen/index";
+import { etiket } from "../utils/metin";
+import { islemSayfasiAc } from "./EvrakYonlendirmeWidget";
+import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
+
+/**
+ * "Ziyaretler": the visits of a date range, today to today at first, one card each in the order of the
+ * reply; a card opens its visit, the button starts a new one with the choice of its party. The lightning
+ * icon's "İşlemler" offers "Rota Oluştur" for the range's start.
+ */
+export function ZiyaretlerListe(): ReactElement {
+  return (
+    <TarihBandiListesi<ZiyaretKaydi>
+      title="Ziyaretler"
+      load={(ilk, son) => ZiyaretlerServices.fetchData(ilk, son)}
+      rowHeight={96}
+      row={(r) => <ZiyaretKarti ziyaret={r} />}
+      actions={(baslangic) => (
+        <IconButton
+          color="inherit"
+          aria-label="İşlemler"
+          onClick={() =>
+            islemSayfasiAc(
+              () => [
+                {
+                  baslik: "Rota Oluştur",
+                  ikon: <DirectionsIcon />,
+                  hedef: () => ({ ekran: "ZiyaretRotalari", args: { tarih: baslangic() } }),
+                },
+              ],
+              { yukseklik: 250, baslik: "bant", acilis: "kapat" },
+            )
+          }
+        >
+          <FlashOnIcon />
+        </IconButton>
+      )}
+      floatingAction={
+        <Fab
+          aria-label="Yeni Ziyaret"
+          onClick={() => pushScreen("CariAdayCari", { modul: "ziyaretler" })}
+          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+        >
+          <AddTaskIcon />
+        </Fab>
+      }
+    />
+  );
+}
+
+function ZiyaretKarti({ ziyaret: r }: { ziyaret: ZiyaretKaydi }): ReactElement {
+  const kucuk = { fontSize: 12 } as const;
+  return (
+    <Box>
+      <CardActionArea
+        onClick={() =>
+          pushScreen("YeniZiyaret", {
+            cariKodu: etiket(r.musteri_kod),
+            cariIsmi: etiket(r.musteri_ad),
+            cariTipi: etiket(r.musteri_tip),
+            id: etiket(r.id),
+          })
+        }
+        sx={{ display: "flex", alignItems: "flex-start", gap: 1.5, px: 2, py: 1 }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={kucuk}>
+            {etiket(r.musteri_ad)}
+          </Typography>
+          <Typography sx={{ ...kucuk, color: "text.secondary" }}>{`Tip: ${etiket(r.tipAdi)}`}</Typography>
+          <Typography sx={{ ...kucuk, color: "text.secondary" }}>{`Tür: ${etiket(r.turAdi)}`}</Typography>
+          <Box
+            component="span"
+            data-testid="ziyaret-durum"
+            sx={{
+              display: "inline-block",
+              mt: 0.5,
+              px: 1,
+              borderRadius: "6px",
+              bgcolor: "#F1F1F1",
+              color: "#000000",
+              ...kucuk,
+            }}
+          >
+            {etiket(r.durum)}
+          </Box>
+        </Box>
+        <Box sx={{ textAlign: "right", flexShrink: 0 }}>
+          <Typography sx={{ ...kucuk, fontWeight: 700 }}>{etiket(r.baslangic_tarih)}</Typography>
+          <Typography sx={{ ...kucuk, fontWeight: 700 }}>{etiket(r.bitis_tarih)}</Typography>
+        </Box>
+      </CardActionArea>
+      <Divider sx={{ borderColor: "#e0e0e0" }} />
+    </Box>
+  );
+}

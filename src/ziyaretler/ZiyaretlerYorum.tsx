@@ -1,0 +1,141 @@
+import SendIcon from "@mui/icons-material/Send";
+import { Box, Card, InputBase, Typography } from "@mui/material";
+import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
+import { failureText, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { BAR_RENGI } from "../provider/index";
+import { CentredText } from "../toolkit/CentredText";
+import { GuardedIconButton } from "../toolkit/GuardedButton";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
+import { etiket } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { type ZiyaretKaydi, ZiyaretlerServices, type ZiyaretYaniti } from "./services/ZiyaretlerServices";
+
+export type ZiyaretlerYorumProps = {
+  /** The record's id ("" for one not saved yet: its requests carry the empty id). */
+  id: string;
+  /** Its comments (`kullanici_harf`, `tarih`, `kullanici`, `yorum`); a visit's unless given. */
+  yukle?: (id: string) => Promise<readonly ZiyaretKaydi[]>;
+  /** Adds a comment; a visit's unless given. The reply's `error` is "" when taken, `message` its text. */
+  gonder?: (id: string, yorum: string) => Promise<ZiyaretYaniti>;
+};
+
+/**
+ * The comments of a record, 500 high: one card per comment in the order received ("Kayıtlı veri
+ * bulunamadı" when there is none), and under them "Yorum yaz" with its send button. It loads when shown and
+ * after each comment taken; a failed load keeps the rows shown. A send posts the text as it stands (an
+ * empty one too), once however often the button is tapped: taken → the green bar, the input emptied, the
+ * comments again; refused → its `error` in the red bar; no usable reply → "Server ile bağlantı yok" in the
+ * red bar; the text is kept unless taken.
+ */
+export function ZiyaretlerYorum({
+  id,
+  yukle = ZiyaretlerServices.yorumlarListe,
+  gonder = ZiyaretlerServices.yorumEkle,
+}: ZiyaretlerYorumProps): ReactElement {
+  const [yorumlar, setYorumlar] = useState<readonly ZiyaretKaydi[]>([]);
+  const [metin, setMetin] = useState("");
+  const hala = useStillShown();
+  // the caller's load may be a new function at each draw: only the id decides when to load
+  const yukleyici = useRef(yukle);
+  yukleyici.current = yukle;
+
+  const getir = useCallback(async () => {
+    try {
+      const satirlar = await yukleyici.current(id);
+      if (hala()) setYorumlar(satirlar);
+    } catch (e) {
+      diag("Yorumlar alınamadı: ", failureText(e));
+    }
+  }, [id, hala]);
+
+  useEffect(() => {
+    void getir();
+  }, [getir]);
+
+  const ekle = async () => {
+    let cevap: unknown;
+    try {
+      cevap = await gonder(id, metin);
+    } catch (e) {
+      diag("Yorum gönderilemedi: ", failureText(e));
+      cevap = null;
+    }
+    if (!hala()) return;
+    if (!nesneMi(cevap) || typeof cevap.error !== "string") {
+      showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true });
+      return;
+    }
+    if (cevap.error !== "") {
+      showSnackBar({ text: cevap.error, color: BAR_RENGI.koyuKirmizi, floating: true });
+      return;
+    }
+    showSnackBar({ text: etiket(cevap.message), color: BAR_RENGI.petrol, floating: true });
+    setMetin("");
+    await getir();
+  };
+
+  return (
+    <Box sx={{ height: 500, display: "flex", flexDirection: "column" }}>
+      <Box sx={{ flex: 1, overflowY: "auto" }} data-testid="yorumlar">
+        {yorumlar.length === 0 ? (
+          <CentredText>{KAYITLI_VERI_YOK}</CentredText>
+        ) : (
+          yorumlar.map((y, i) => (
+            <Card
+              // comments carry no id of their own; the server keeps them in order
+              key={i}
+              elevation={0}
+              sx={{ display: "flex", gap: 2, alignItems: "flex-start", px: 2, py: 1.5, my: 0.5 }}
+            >
+              <Box
+                sx={{
+                  width: 40,
+                  height: 40,
+                  flexShrink: 0,
+                  borderRadius: 2,
+                  bgcolor: "#F2F2F2",
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                <Typography sx={{ fontWeight: 700, fontSize: 18, color: "rgba(0,0,0,0.54)" }}>
+                  {etiket(y.kullanici_harf)}
+                </Typography>
+              </Box>
+              <Box sx={{ minWidth: 0 }}>
+                <Typography sx={{ fontSize: 14 }}>{etiket(y.tarih)}</Typography>
+                <Typography sx={{ fontSize: 14 }}>{etiket(y.kullanici)}</Typography>
+                <Typography sx={{ fontSize: 14, color: "text.secondary" }}>{etiket(y.yorum)}</Typography>
+              </Box>
+            </Card>
+          ))
+        )}
+      </Box>
+      <Box
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          bgcolor: "#ffffff",
+          borderRadius: 2,
+          m: 1,
+          px: 2,
+          py: 0.5,
+        }}
+      >
+        <InputBase
+          placeholder="Yorum yaz"
+          value={metin}
+          onChange={(e) => setMetin(e.target.value)}
+          inputProps={{ "aria-label": "Yorum yaz" }}
+          sx={{ width: "66%", flexGrow: 1 }}
+        />
+        <GuardedIconButton aria-label="Gönder" onClick={ekle} sx={{ color: "teal" }}>
+          <SendIcon />
+        </GuardedIconButton>
+      </Box>
+    </Box>
+  );
+}

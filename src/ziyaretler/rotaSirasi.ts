@@ -1,0 +1,67 @@
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { BAR_RENGI } from "../provider/index";
+import { showSnackBar } from "../toolkit/snackbar";
+import { etiket } from "../utils/metin";
+import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
+
+/**
+ * A card moved from `from` to `to` (both from 0, `to` counted before the card is taken out, so a card
+ * dropped below itself lands one place higher than `to`): a new list, the given one untouched.
+ */
+export function updateTable<T>(liste: readonly T[], from: number, to: number): T[] {
+  const yeni = [...liste];
+  const hedef = from < to ? to - 1 : to;
+  const [tasinan] = yeni.splice(from, 1);
+  yeni.splice(hedef, 0, tasinan);
+  return yeni;
+}
+
+/** The bars of the route's saves carry an action that does nothing, so a bar can be passed over. */
+const BOS_EYLEM = { label: "", onPress: () => undefined };
+
+/**
+ * The route's order as the service stores it, one save at a time: an order given while a save is on its
+ * way waits for that save's reply, and only the latest waiting order is sent then. Saves answered out of
+ * order could otherwise leave the service with an older order than the screen shows. Each reply is told
+ * in its bar (`message` green, `error` dark red); a save that gets no reply goes to the console only, and
+ * the next move sends the whole order again.
+ */
+export class RotaSirasi {
+  private bekleyen: readonly ZiyaretKaydi[] | null = null;
+  private gonderiliyor = false;
+
+  constructor(private readonly gosterilsin: () => boolean = () => true) {}
+
+  kaydet(liste: readonly ZiyaretKaydi[]): void {
+    this.bekleyen = liste;
+    if (!this.gonderiliyor) void this.gonder();
+  }
+
+  private async gonder(): Promise<void> {
+    this.gonderiliyor = true;
+    try {
+      while (this.bekleyen) {
+        const liste = this.bekleyen;
+        this.bekleyen = null;
+        let cevap: Readonly<Record<string, unknown>>;
+        try {
+          cevap = await ZiyaretlerServices.rotaSirala(liste);
+        } catch (e) {
+          diag("Rota kaydedilemedi: ", failureText(e));
+          continue;
+        }
+        if (!this.gosterilsin()) continue;
+        const hata = etiket(cevap?.error);
+        showSnackBar({
+          text: hata === "" ? etiket(cevap?.message) : hata,
+          color: hata === "" ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
+          floating: true,
+          action: BOS_EYLEM,
+        });
+      }
+    } finally {
+      this.gonderiliyor = false;
+    }
+  }
+}
