@@ -443,6 +443,8 @@ type EkranListesi = {
   /** "Stok Hizmet" over an activity's and an opportunity's own line list. */
   AktiviteStokHizmetListe: ModulTablosunda;
   FirsatStokHizmetListe: ModulTablosunda;
+  /** "Harita": a CRM record's position object, written by a fix. */
+  FirsatMap: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
   TeknikServisListe: NoArgs;
   GorevlerGenel: NoArgs;
