@@ -1,10 +1,12 @@
 import { lazyPage } from "../toolkit/page";
+import type { AktiviteAsama } from "./AktiviteAsama";
 import type { AktivitelerListe } from "./AktivitelerListe";
 import type { AktiviteStokHizmetListe } from "./AktiviteStokHizmetListe";
 import type { CariAdayCari } from "./CariAdayCari";
 
 /** The activity module's screens, opened by name through the screen registry. */
 export const aktivitelerEkranlari = {
+  AktiviteAsama: lazyPage<typeof AktiviteAsama>(() => import("./AktiviteAsama").then((m) => m.AktiviteAsama)),
   AktivitelerListe: lazyPage<typeof AktivitelerListe>(() =>
     import("./AktivitelerListe").then((m) => m.AktivitelerListe),
   ),

@@ -443,6 +443,8 @@ type EkranListesi = {
   /** "Stok Hizmet" over an activity's and an opportunity's own line list. */
   AktiviteStokHizmetListe: ModulTablosunda;
   FirsatStokHizmetListe: ModulTablosunda;
+  /** A stage of an activity ("Aşama Detay"), or a new one. */
+  AktiviteAsama: ModulTablosunda;
   /** "Harita": a CRM record's position object, written by a fix. */
   FirsatMap: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
