@@ -3,6 +3,7 @@ import type { AktiviteAsama } from "./AktiviteAsama";
 import type { AktivitelerListe } from "./AktivitelerListe";
 import type { AktiviteStokHizmetListe } from "./AktiviteStokHizmetListe";
 import type { CariAdayCari } from "./CariAdayCari";
+import type { YeniAktivite } from "./YeniAktivite";
 
 /** The activity module's screens, opened by name through the screen registry. */
 export const aktivitelerEkranlari = {
@@ -14,4 +15,5 @@ export const aktivitelerEkranlari = {
     import("./AktiviteStokHizmetListe").then((m) => m.AktiviteStokHizmetListe),
   ),
   CariAdayCari: lazyPage<typeof CariAdayCari>(() => import("./CariAdayCari").then((m) => m.CariAdayCari)),
+  YeniAktivite: lazyPage<typeof YeniAktivite>(() => import("./YeniAktivite").then((m) => m.YeniAktivite)),
 };

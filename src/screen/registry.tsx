@@ -452,7 +452,7 @@ type EkranListesi = {
   GorevlerGenel: NoArgs;
   ZiyaretlerListe: NoArgs;
   GorevlerListe: { sayfa: boolean };
-  YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
+  YeniAktivite: ModulTablosunda;
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };
@@ -551,7 +551,6 @@ const ekranlar = {
   GorevlerGenel: null,
   ZiyaretlerListe: null,
   GorevlerListe: null,
-  YeniAktivite: null,
   YeniFirsat: null,
   YeniZiyaret: null,
   ZiyaretHarita: null,

@@ -39,37 +39,50 @@ export function mapCoordinate(latitude: number, longitude: number): LatLng {
   return { latitude: lat, longitude: Object.is(lng, -0) ? 0 : lng };
 }
 
-/** A map view that draws nothing and hands over a controller that records what it was asked (tests). */
-export function fakeMap(): MapAdapter & {
-  cameras: Camera[];
-  animations: Camera[];
-  markers: (readonly Marker[])[];
-} {
-  const fake = {
-    cameras: [] as Camera[],
-    animations: [] as Camera[],
-    markers: [] as (readonly Marker[])[],
-    MapView: function SahteHarita({ initialCamera, markers, onReady }: MapViewProps): ReactElement {
-      // biome-ignore lint/correctness/useExhaustiveDependencies: a map is drawn once
-      useEffect(() => {
-        fake.cameras.push(initialCamera);
-        fake.markers.push(markers);
-        onReady({
-          animateCamera: async (camera) => {
-            fake.animations.push(camera);
-          },
-        });
-      }, []);
-      return (
-        <Box role="img" aria-label="Harita" sx={{ flex: 1 }}>
-          {markers.map((m) => (
-            <span key={m.id}>{m.title ?? ""}</span>
-          ))}
-        </Box>
-      );
-    },
-  };
-  return fake;
+/** What the fake map was asked: the cameras it opened with, its animations, its markers. */
+export type FakeMapRecord = { cameras: Camera[]; animations: Camera[]; markers: (readonly Marker[])[] };
+
+let kayit: FakeMapRecord = { cameras: [], animations: [], markers: [] };
+
+function SahteHarita({ initialCamera, markers, onReady }: MapViewProps): ReactElement {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a map is drawn once
+  useEffect(() => {
+    const k = kayit;
+    k.cameras.push(initialCamera);
+    k.markers.push(markers);
+    onReady({
+      animateCamera: async (camera) => {
+        k.animations.push(camera);
+      },
+    });
+  }, []);
+  return (
+    <Box role="img" aria-label="Harita" sx={{ flex: 1 }}>
+      {markers.map((m) => (
+        <span key={m.id}>{m.title ?? ""}</span>
+      ))}
+    </Box>
+  );
+}
+
+/** A map view that draws nothing and records what it was asked, from now on (tests). */
+export function fakeMap(): MapAdapter & FakeMapRecord {
+  kayit = { cameras: [], animations: [], markers: [] };
+  return { MapView: SahteHarita, ...kayit };
+}
+
+function HaritaYok({ onReady }: MapViewProps): ReactElement {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a map is drawn once
+  useEffect(() => onReady({ animateCamera: async () => undefined }), []);
+  return (
+    <Box
+      role="img"
+      aria-label="Harita"
+      sx={{ flex: 1, bgcolor: "#e0e0e0", display: "grid", placeItems: "center" }}
+    >
+      <Typography>{HARITA_YUKLENEMEDI}</Typography>
+    </Box>
+  );
 }
 
 /**
@@ -77,21 +90,7 @@ export function fakeMap(): MapAdapter & {
  * the screen's buttons and its save go on working.
  */
 export function noMap(): MapAdapter {
-  return {
-    MapView: function HaritaYok({ onReady }: MapViewProps): ReactElement {
-      // biome-ignore lint/correctness/useExhaustiveDependencies: a map is drawn once
-      useEffect(() => onReady({ animateCamera: async () => undefined }), []);
-      return (
-        <Box
-          role="img"
-          aria-label="Harita"
-          sx={{ flex: 1, bgcolor: "#e0e0e0", display: "grid", placeItems: "center" }}
-        >
-          <Typography>{HARITA_YUKLENEMEDI}</Typography>
-        </Box>
-      );
-    },
-  };
+  return { MapView: HaritaYok };
 }
 
 let impl: MapAdapter = noMap();
