@@ -4,7 +4,7 @@ import { type ReactElement, useEffect, useState } from "react";
 import { SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { konumDurumu } from "../firsatlar/index";
 import { inputWidget, MetinAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/MyThemes";
+import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { showConfirmDialog } from "../toolkit/alertDialog";
 import { navigator, usePopGuard } from "../toolkit/navigator";

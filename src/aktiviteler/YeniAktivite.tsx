@@ -6,7 +6,7 @@ import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { konumDurumu } from "../firsatlar/index";
 import { inputWidget, MetinAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/MyThemes";
+import { BAR_RENGI } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
 import type { Stoklar } from "../teklifler/index";
 import { showConfirmDialog } from "../toolkit/alertDialog";

@@ -1,6 +1,6 @@
 import { diag } from "../apiServices/log";
 import { type Fix, PositionUnavailable, position } from "../platform/position/index";
-import { BAR_RENGI } from "../provider/MyThemes";
+import { BAR_RENGI } from "../provider/index";
 import { showSnackBar } from "../toolkit/snackbar";
 
 export const KONUM_SERVISI_KAPALI = "Konum servisleri kapalı, lütfen konumu açınız.";
