@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
@@ -9,6 +9,7 @@ import { fakePosition, installPosition } from "../platform/position/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
+import { preloadTimePicker } from "../toolkit/timePicker";
 import { AKTIVITE_AYRILMA } from "./AktiviteAsama";
 import { YeniAktivite } from "./YeniAktivite";
 
@@ -16,6 +17,8 @@ const KAYDET = "/aktiviteler/aktivite-kaydet.php";
 const ASAMALAR = "/aktiviteler/aktivite-asamalar.php";
 const GOREVLILER = "/teknik-servis/gorevliler-tablo.php";
 const KONTAKLAR = "/cariler/cariAdayCariKontaklar.php";
+
+beforeAll(() => preloadTimePicker());
 
 afterEach(() => {
   vi.useRealTimers();
@@ -150,6 +153,22 @@ describe("YeniAktivite", () => {
     await user.click(screen.getByRole("tab", { name: "Aşamalar" }));
     await user.click(await screen.findByText("Müşteri Ziyareti"));
     await waitFor(() => expect(navigator.pages.at(-1)?.name).toBe("AktiviteAsama"));
+  });
+
+  it("a time pick writes 14:30 and asks for no stages", async () => {
+    await editor();
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText("Aktivite Saati"));
+    const [saatler, dakikalar] = (await screen.findAllByRole("listbox", {}, { timeout: 10_000 })) as [
+      HTMLElement,
+      HTMLElement,
+    ];
+    await user.click(within(saatler).getByRole("option", { name: /^14/ }));
+    await user.click(within(dakikalar).getByRole("option", { name: /^30/ }));
+    await user.click(screen.getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.getByLabelText("Aktivite Saati")).toHaveValue("14:30"));
+    expect(screen.getByLabelText("Hatırlatma Saati")).toHaveValue("09:41");
+    expect(standin().sent(ASAMALAR)).toHaveLength(1);
   });
 
   it("back on an untouched form asks", async () => {
