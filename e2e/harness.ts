@@ -31,6 +31,8 @@ export async function openPhone(
     beforeOpen?: (page: Page) => Promise<void>;
     /** How far the page must have got before the journey goes on: loaded, unless its code is held back. */
     waitUntil?: "commit" | "load";
+    /** The device's position, with the location permission granted to the app's page. */
+    position?: { latitude: number; longitude: number };
   } = {},
 ): Promise<{ page: Page; context: BrowserContext; close: () => Promise<void>; violations: string[] }> {
   const b = await launch();
@@ -42,6 +44,7 @@ export async function openPhone(
     locale: "tr-TR",
     // journeys run without the app's worker unless they are about it, so every request reaches the server
     serviceWorkers: options.serviceWorkers ?? "block",
+    ...(options.position ? { geolocation: options.position, permissions: ["geolocation"] } : {}),
   });
   const violations = await watchContentSecurityPolicy(context);
   const page = await context.newPage();

@@ -1,4 +1,4 @@
-import { type HostRole, hostRoles, rolePrefix } from "../src/settings/roles";
+import { type HostRole, hostRoles, ownRouteRoles, rolePrefix } from "../src/settings/roles";
 
 export type Upstreams = Record<HostRole, string>;
 
@@ -26,7 +26,8 @@ export function mapServiceAddress(upstreams: Upstreams, absolute: string): strin
   if (target.protocol !== "http:" && target.protocol !== "https:") return null;
   let best: { role: HostRole; path: string } | null = null;
   for (const role of hostRoles) {
-    if (!upstreams[role]) continue;
+    // a tile template is no folder of stored files
+    if (!upstreams[role] || ownRouteRoles.includes(role)) continue;
     const base = withoutCredentials(upstreams[role]);
     const path = base.pathname.replace(/\/$/, "");
     const inside =

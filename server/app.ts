@@ -6,7 +6,7 @@ import helmet from "@fastify/helmet";
 import httpProxy from "@fastify/http-proxy";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
-import { ADDRESS_PATH, type HostRole, hostRoles, rolePrefix } from "../src/settings/roles";
+import { ADDRESS_PATH, type HostRole, hostRoles, ownRouteRoles, rolePrefix } from "../src/settings/roles";
 import { mapServiceAddress, type Upstreams, withoutCredentials } from "./addresses";
 import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
 import { type ExtraOrigins, forwardedReplyHeaders, helmetOptionsFor, permissionsPolicy } from "./security";
@@ -301,6 +301,34 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
       .send(sonuc.body);
   });
 
+  // map tiles: only GET "/{z}/{x}/{y}.png" with whole numbers, fetched from the server's tile template
+  app.get<{ Params: { z: string; x: string; dosya: string } }>(
+    `${rolePrefix.mapTiles}/:z/:x/:dosya`,
+    { config: { forwarded: "mapTiles" } as RouteConfig },
+    async (request, reply) => {
+      const { z, x, dosya } = request.params;
+      const y = /^(\d{1,9})\.png$/.exec(dosya)?.[1];
+      if (!/^\d{1,2}$/.test(z) || !/^\d{1,9}$/.test(x) || y === undefined)
+        return plain(reply, 404, "Not Found");
+      const adres = tileAddress(options.upstreams.mapTiles, z, x, y);
+      let res: Response;
+      try {
+        res = await fetch(adres, { signal: AbortSignal.timeout(timeout), redirect: "error" });
+      } catch (error) {
+        logFault(request.raw, error);
+        return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
+      }
+      const govde = Buffer.from(await res.arrayBuffer());
+      if (res.status !== 200) return plain(reply, res.status >= 400 ? res.status : 502, UPSTREAM_FAILED_BODY);
+      return reply
+        .code(200)
+        .header("Content-Type", res.headers.get("content-type") ?? "image/png")
+        .header("Cache-Control", "public, max-age=86400")
+        .header("X-Content-Type-Options", "nosniff")
+        .send(govde);
+    },
+  );
+
   await app.register(async (forwarding) => {
     // JSON from an upstream that did not compress it goes out compressed; files and pages never pass here
     await forwarding.register(compress, {
@@ -310,6 +338,7 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
       encodings: ["br", "gzip", "deflate"],
     });
     for (const role of hostRoles) {
+      if (ownRouteRoles.includes(role)) continue;
       const upstream = withoutCredentials(options.upstreams[role]);
       const auth = basicAuth(options.upstreams[role]);
       const config: RouteConfig & { helmet: { skipRoute: true } } = {
@@ -411,6 +440,15 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
 
   await app.ready();
   return app;
+}
+
+/**
+ * A tile's address from the tile setting: a template with "{z}", "{x}" and "{y}" (and whatever key it
+ * carries), or a base address the three are put after as "/{z}/{x}/{y}.png".
+ */
+export function tileAddress(template: string, z: string, x: string, y: string): string {
+  if (template.includes("{z}")) return template.replace("{z}", z).replace("{x}", x).replace("{y}", y);
+  return `${template.replace(/\/$/, "")}/${z}/${x}/${y}.png`;
 }
 
 /** Each role's upstream from the environment; unset roles go to the stand-in at `standinBase`. */

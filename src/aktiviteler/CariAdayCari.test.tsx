@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, notLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -25,6 +25,7 @@ const args = (ekran: string) => JSON.parse(screen.getByTestId(`ekran-${ekran}`).
 
 afterEach(() => {
   landed.clear();
+  notLanded.clear();
   vi.restoreAllMocks();
 });
 
@@ -145,6 +146,7 @@ describe("CariAdayCari", () => {
   });
 
   it("with the editor not built yet a tap opens nothing", async () => {
+    notLanded.add("YeniAktivite");
     const { user } = await ac();
     await user.click(screen.getByText("120.01.001"));
     expect(navigator.names).toEqual(["CariAdayCari"]);

@@ -67,6 +67,8 @@ export type MetinAlaniProps = {
   onSubmitted?: (text: string) => void;
   autoFocus?: boolean;
   inputRef?: Ref<HTMLInputElement>;
+  /** A free text over several lines: up to this many are shown before it scrolls. */
+  satirlar?: number;
 };
 
 /** The decoration with the count after the text (the field's own counter line stays hidden). */
@@ -134,6 +136,7 @@ export function MetinAlani(p: MetinAlaniProps): ReactElement {
       autoFocus={p.autoFocus}
       disabled={p.disabled}
       inputRef={inputRef}
+      {...(p.satirlar ? { multiline: true, maxRows: p.satirlar } : {})}
       slotProps={{
         ...deco.slotProps,
         htmlInput: { readOnly: kilitli, inputMode: p.inputMode },

@@ -14,6 +14,7 @@ export {
 export { type CounterOptions, counterFormatter, MetinAlani, type MetinAlaniProps } from "./MetinAlani";
 export { MiktarAlani, type MiktarAlaniProps, miktarFormatter } from "./MiktarAlani";
 export { ParaAlani, type ParaAlaniProps } from "./ParaAlani";
+export { SaatAlani, type SaatAlaniProps } from "./SaatAlani";
 export { TarihAlani, type TarihAlaniProps } from "./TarihAlani";
 export {
   type FiltreDurumu,

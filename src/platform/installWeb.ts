@@ -21,6 +21,8 @@ import { webTextRecognition } from "./ocr/webOcr";
 import { installFileOpener } from "./openFile/index";
 import { webFileOpener } from "./openFile/webFileOpener";
 import { installPdfEngine, type PdfEngine } from "./pdf/index";
+import { installPosition } from "./position/index";
+import { webPosition } from "./position/webPosition";
 import { installSystemPrint, type SystemPrint } from "./print/index";
 import { installPrinterLink, type PrinterLink } from "./printer/index";
 import { installPushMessaging, laterPush, noPush } from "./push/index";
@@ -77,6 +79,7 @@ export function installWebPlatform({ firstPageShown }: { firstPageShown?: Promis
   installAudioPlayer(
     lazyAdapter<AudioPlayer>(() => import("./audio/webAudio").then((m) => m.webAudioPlayer()), ["play"]),
   );
+  installPosition(webPosition());
   installImagePicker(webImagePicker());
   installFilePicker(webFilePicker());
   installFileOpener(webFileOpener());

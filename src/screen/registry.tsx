@@ -479,6 +479,10 @@ type EkranListesi = {
   /** "Stok Hizmet" over an activity's and an opportunity's own line list. */
   AktiviteStokHizmetListe: ModulTablosunda;
   FirsatStokHizmetListe: ModulTablosunda;
+  /** A stage of an activity ("Aşama Detay"), or a new one. */
+  AktiviteAsama: ModulTablosunda;
+  /** "Harita": a CRM record's position object, written by a fix. */
+  FirsatMap: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
   TeknikServisListe: NoArgs;
   GorevlerGenel: NoArgs;
@@ -486,7 +490,7 @@ type EkranListesi = {
   /** "Rota Oluştur" from the visit list, with the list's start. */
   ZiyaretRotalari: ModulTablosunda;
   GorevlerListe: { sayfa: boolean };
-  YeniAktivite: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
+  YeniAktivite: ModulTablosunda;
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };
@@ -556,7 +560,6 @@ const ekranlar = {
   TeknikServisListe: null,
   GorevlerGenel: null,
   GorevlerListe: null,
-  YeniAktivite: null,
   YeniFirsat: null,
   YeniZiyaret: null,
   ZiyaretHarita: null,

@@ -15,6 +15,7 @@ export const hostRoles = [
   "files",
   "socket",
   "places",
+  "mapTiles",
 ] as const;
 export type HostRole = (typeof hostRoles)[number];
 
@@ -30,6 +31,7 @@ export const rolePrefix = {
   files: "/h/dosya",
   socket: "/h/soket",
   places: "/h/yerler",
+  mapTiles: "/h/harita",
 } as const satisfies Record<HostRole, string>;
 
 /** The app server's environment variable that holds each role's upstream address. */
@@ -45,7 +47,15 @@ export const upstreamEnv = {
   files: "ZELVORA_FILE_HOST",
   socket: "ZELVORA_SOCKET_HOST",
   places: "ZELVORA_PLACES_HOST",
+  mapTiles: "ZELVORA_MAP_TILES",
 } as const satisfies Record<HostRole, string>;
+
+/**
+ * The roles the app server answers with a route of its own instead of forwarding every address: the map
+ * tiles, asked only as GET "/{z}/{x}/{y}.png" and fetched from a tile address template (which may carry the
+ * provider's key, so it stays on the server).
+ */
+export const ownRouteRoles: readonly HostRole[] = ["mapTiles"];
 
 /**
  * The app server's setting that holds the maps web-service key. The app server adds it to every places

@@ -1,7 +1,11 @@
 export {
   type SozlesmeYaniti,
+  TEKNIK_SERVIS_KAYIT_ANAHTARLARI,
+  type TeknikServisKaydi,
+  type TeknikServisKaydiGovdesi,
   type TeknikServisSatiri,
   TeknikServisServices,
+  type TeknikServisYaniti,
 } from "./services/TeknikServisServices";
 export {
   secilenTeknikServisCagriTuru,
@@ -13,6 +17,7 @@ export {
   TeknikServisDurumWidget,
   teknikServisDurum,
 } from "./TeknikServisDurumWidget";
+export { TeknikServisGorevlilerWidget } from "./TeknikServisGorevlilerWidget";
 export {
   secilenTeknikServisIsTipi,
   TeknikServisIsTipiWidget,

@@ -2,6 +2,7 @@ import { Box, Tab, Tabs } from "@mui/material";
 import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { KayitIkonu, type KayitIkonuGorunumu } from "./KayitIkonu";
+import { navigator, usePage } from "./navigator";
 import { Scaffold } from "./Scaffold";
 import { showSnackBar } from "./snackbar";
 import { useStillShown } from "./useReply";
@@ -67,6 +68,11 @@ export type RecordEditorProps = {
   saveShown?: boolean;
   /** The save / update icon's look (the filled save icon at 24 px unless given). */
   saveIcon?: KayitIkonuGorunumu;
+  /**
+   * A failed load shows its text in the fail colour for this many milliseconds and then closes the page,
+   * instead of waiting with "Tekrar dene" (a record that cannot be shown has nothing to retry on).
+   */
+  closeOnLoadFailure?: number;
 };
 
 type LoadState = "none" | "loading" | "ready" | "failed";
@@ -83,6 +89,9 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   const [loadState, setLoadState] = useState<LoadState>(opened === "edit" ? "loading" : "none");
   const [tab, setTab] = useState(0);
   const shown = useStillShown();
+  const { id } = usePage();
+  const pageId = useRef(id);
+  pageId.current = id;
   const props = useRef(p);
   props.current = p;
 
@@ -95,6 +104,14 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
     } catch (e) {
       if (!shown()) return;
       setLoadState("failed");
+      const kapat = props.current.closeOnLoadFailure;
+      if (kapat !== undefined) {
+        showSnackBar({ text: failureText(e), color: colours.fail, floating, duration: kapat });
+        setTimeout(() => {
+          if (shown() && navigator.top?.id === pageId.current) navigator.pop();
+        }, kapat);
+        return;
+      }
       showSnackBar({
         text: failureText(e),
         color: colours.fail,

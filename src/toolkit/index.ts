@@ -40,4 +40,5 @@ export { type SwipeAction, SwipeActionRow, type SwipeActionRowProps } from "./Sw
 export { pageOverSheet } from "./sheetPage";
 export { currentSnackBar, hideSnackBar, type SnackBarOptions, showSnackBar } from "./snackbar";
 export { ToolkitHost } from "./ToolkitHost";
+export { preloadTimePicker, showTimePicker, type TimePickerOptions } from "./timePicker";
 export { type Latest, latestOnly, type Reply, useLatestOnly, useReply, useStillShown } from "./useReply";

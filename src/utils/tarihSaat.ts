@@ -15,6 +15,11 @@ export function gunAyYil(d: Date): string {
   return `${iki(d.getDate())}-${iki(d.getMonth() + 1)}-${String(d.getFullYear()).padStart(4, "0")}`;
 }
 
+/** A time of day as the editors show and send it: "HH:mm", hours 00 to 23. */
+export function saatDakika(d: Date): string {
+  return `${iki(d.getHours())}:${iki(d.getMinutes())}`;
+}
+
 /** A day as the services of the version-2 host send dates: "yyyy-MM-dd". */
 export function yilAyGun(d: Date): string {
   return `${String(d.getFullYear()).padStart(4, "0")}-${iki(d.getMonth() + 1)}-${iki(d.getDate())}`;

@@ -1,14 +1,73 @@
 import type { Standin } from "../core";
 import {
   sozlesmeler,
+  type TeknikServisOrnegi,
   teknikCagriTurleri,
   teknikDurumlar,
+  teknikDurumRenkleri,
+  teknikGorevliler,
+  teknikGun,
   teknikIsTipleri,
   teknikIsTurleri,
+  teknikMusteriMailleri,
+  teknikServisOrnekleri,
 } from "../fixtures/teknikServis";
+import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
+import { dosyaDeposu, dosyaEkle } from "./genelDosyaYukleme";
 
-/** The technical-service form's lists and the customers' contract check. */
+/** The folder of the shared file store that holds the records' files (by record id under `sira`). */
+const KLASOR = "teknikServis";
+
+/** The first record's two files, put into the shared store once; its delete is the store's own. */
+function teknikDosyalari(s: Standin): void {
+  s.store("teknikServisDosyalari", () => {
+    dosyaEkle(s, { klasor: KLASOR, sira: "1", dosya: "servis-formu.pdf" });
+    dosyaEkle(s, { klasor: KLASOR, sira: "1", dosya: "ariza-fotografi.jpg" });
+    return true;
+  });
+}
+
+const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
+
+/** "dd-MM-yyyy" as "yyyy-MM-dd"; anything else as it is. */
+const gunAnahtari = (metin: string) => {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(metin);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : metin;
+};
+
+function listeSatiri(k: TeknikServisOrnegi): Record<string, unknown> {
+  const durum = alan(k, "durum");
+  const kisiler = Array.isArray(k.kisiler) ? k.kisiler : [];
+  return {
+    id: k.id,
+    id1: k.id1,
+    durum: teknikDurumlar.find((d) => String(d.id) === durum)?.durum ?? "",
+    durumRenk: teknikDurumRenkleri[durum] ?? "#9E9E9E",
+    musteri: k.musteri,
+    sorumlusu: teknikGorevliler.find((p) => p.id === kisiler[0])?.tamAd ?? "",
+    is_tipi: teknikIsTipleri.find((t) => String(t.id) === alan(k, "is_tipi"))?.ad ?? "",
+    tarih: k.tarih,
+    toplamPersonel: String(kisiler.length),
+  };
+}
+
+/** The record as the editor loads it: its whole staff list with flags under `kisiler2`. */
+function gosterim(k: TeknikServisOrnegi): Record<string, unknown> {
+  const kisiler = Array.isArray(k.kisiler) ? k.kisiler : [];
+  return {
+    ...k,
+    kisiler: undefined,
+    kisiler2: teknikGorevliler.map((p) => ({ ...p, select: kisiler.includes(p.id) })),
+  };
+}
+
+/**
+ * Technical service: the form's lists and the customers' contract check; the record list by date with its
+ * state counts, one record, the save (a new record gets the next id, answered as `lastId`), the staff table,
+ * the customer's mail addresses, the form mail, and a record's files (kept in the shared file store,
+ * whose delete they use).
+ */
 export function registerTeknikServis(s: Standin): void {
   s.on("api", "/teknik-servis/is-turleri.php", araTablo(teknikIsTurleri, []));
   s.on("api", "/teknik-servis/cagri-turleri.php", araTablo(teknikCagriTurleri, []));
@@ -23,5 +82,109 @@ export function registerTeknikServis(s: Standin): void {
       return sozlesmeler[id] ?? { durum: 0 };
     },
     { oturumYok: { durum: 0 } },
+  );
+  s.on("api", "/teknik-servis/gorevliler-tablo.php", {
+    oturumYok: [],
+    handler: () => teknikGorevliler.map((p) => ({ ...p })),
+  });
+
+  // kept per reset, so each test starts from the same records
+  const kayitlar = () => s.store("teknikServis", () => teknikServisOrnekleri(new Date()));
+
+  s.on(
+    "api",
+    "/teknik-servis/teknik-tablo.php",
+    (req) => {
+      const ilk = gunAnahtari(alan(req.body, "tarih1"));
+      const son = gunAnahtari(alan(req.body, "tarih2"));
+      return kayitlar()
+        .filter((k) => k.tarih >= ilk && k.tarih <= son)
+        .map(listeSatiri);
+    },
+    { oturumYok: [] },
+  );
+  s.on(
+    "api",
+    "/teknik-servis/durum-sayilari.php",
+    (req) => {
+      const gun = gunAnahtari(alan(req.body, "tarih"));
+      const o = kayitlar().filter((k) => k.tarih === gun);
+      const say = (durum: string) => String(o.filter((k) => alan(k, "durum") === durum).length);
+      return { tamamlandi: say("4"), beklemede: String(o.length - Number(say("4"))), iptal: "0" };
+    },
+    { oturumYok: OTURUM_YOK },
+  );
+  s.on(
+    "api",
+    "/teknik-servis/teknik-goster.php",
+    (req) => {
+      const k = kayitlar().find((x) => x.id === alan(req.body, "id"));
+      return k ? gosterim(k) : { error: "Kayıt bulunamadı" };
+    },
+    { oturumYok: OTURUM_YOK },
+  );
+  s.on(
+    "api",
+    "/teknik-servis/yeni-ekle.php",
+    (req) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (alan(b, "musteri") === "") return { error: "Müşteri seçiniz", message: "" };
+      const kisiler = Array.isArray(b.kontaklar)
+        ? (b.kontaklar as unknown[])
+            .filter((r): r is Record<string, unknown> => typeof r === "object" && r !== null)
+            .filter((r) => r.select === true)
+            .map((r) => alan(r, "id"))
+        : [];
+      const id = alan(b, "id");
+      const eski = b.guncelle === true ? kayitlar().find((x) => x.id === id) : undefined;
+      const yeniId = eski ? id : String(Math.max(0, ...kayitlar().map((x) => Number(x.id))) + 1);
+      const kayit: TeknikServisOrnegi = {
+        id: yeniId,
+        id1: eski?.id1 ?? `TS-${String(2400 + Number(yeniId))}`,
+        tarih: gunAnahtari(alan(b, "baslangicTarihi")) || teknikGun(new Date(), 0),
+        durum: alan(b, "durum") || "1",
+        musteri: alan(b, "musteri"),
+        is_tipi: alan(b, "isTipi"),
+        firmaId: alan(b, "musteri"),
+        kisiler,
+        stoklar: Array.isArray(b.stoklar) && b.stoklar.length > 0 ? b.stoklar : null,
+        talepEden: alan(b, "talepEden"),
+        yapilacakIs: alan(b, "yapilacakIs"),
+      };
+      if (eski) kayitlar().splice(kayitlar().indexOf(eski), 1, kayit);
+      else kayitlar().push(kayit);
+      return { error: "", message: eski ? "Kayıt güncellendi" : "Kayıt eklendi", lastId: yeniId };
+    },
+    { oturumYok: OTURUM_YOK },
+  );
+  s.on(
+    "v2",
+    "/teknik-servis/musteri-mail-adresleri.php",
+    (req) => teknikMusteriMailleri[alan(req.body, "id")] ?? [],
+    { oturumYok: [] },
+  );
+  s.on(
+    "v2",
+    "/teknik-servis/servis-formu-gonder.php",
+    (req) => {
+      const p = (req.body as { params?: unknown } | undefined)?.params;
+      const kime = alan(p, "mail") || alan(p, "eposta");
+      return kime === ""
+        ? { status: false, message: "Alıcı adresi bulunamadı" }
+        : { status: true, message: "Servis formu gönderildi" };
+    },
+    { oturumYok: { status: false, message: "Oturum bulunamadı" } },
+  );
+  s.on(
+    "api",
+    "/teknik-servis/dosyalar-liste.php",
+    (req) => {
+      teknikDosyalari(s);
+      const id = alan(req.body, "id");
+      return dosyaDeposu(s)
+        .files.filter((f) => f.klasor === KLASOR && f.sira === id)
+        .map((f) => ({ id: f.id, dosya: f.dosya, uzanti: f.uzanti, tarih: f.tarih, boyut: f.boyut }));
+    },
+    { oturumYok: [] },
   );
 }

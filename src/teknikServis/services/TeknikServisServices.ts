@@ -1,5 +1,5 @@
 import { lookupList } from "../../apiServices/defineLookup";
-import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 import { nesneMi } from "../../utils/nesne";
@@ -10,26 +10,203 @@ export type TeknikServisSatiri = PickerRow;
 /** The contract check's answer: `durum` (1: no contract, price it first; 2: no service) and a note `metin`. */
 export type SozlesmeYaniti = Readonly<Record<string, unknown>>;
 
+/** A row or record as the service sends it; the screens read its keys. */
+export type TeknikServisKaydi = Readonly<Record<string, unknown>>;
+
+/** A save's reply: `error` (empty when it went through), `message` and the new record's `lastId`. */
+export type TeknikServisYaniti = unknown;
+
+/** The values of a service record's save, each as it is sent, in the order they are sent. */
+export type TeknikServisKaydiGovdesi = {
+  id: string;
+  baslangicTarihi: string;
+  baslangicSaati: string;
+  bitisTarihi: string;
+  bitisSaati: string;
+  /** The chosen customer's id, or what the sheet left when none was chosen ("" or null). */
+  musteri: string | null;
+  /** Every staff member of the list with its `select` flag, chosen or not. */
+  kontaklar: readonly unknown[];
+  durum: string | null;
+  isTipi: string | null;
+  cagriTuru: string | null;
+  isTuru: string | null;
+  talepEden: string;
+  islemYapilanKisi: string;
+  yapilacakIs: string;
+  guncelDurum: string;
+  sonuc: string;
+  doviz: string | null;
+  kurFiyat: string;
+  depo: string | null;
+  sormMrkz: string | null;
+  sormMrkzTeknik: string | null;
+  /** The lines' JSON forms, in list order; [] when there are none. */
+  stoklar: readonly unknown[];
+  /** True when the record already exists and is updated. */
+  guncelle: boolean;
+};
+
+export const TEKNIK_SERVIS_KAYIT_ANAHTARLARI = [
+  "id",
+  "baslangicTarihi",
+  "baslangicSaati",
+  "bitisTarihi",
+  "bitisSaati",
+  "musteri",
+  "kontaklar",
+  "durum",
+  "isTipi",
+  "cagriTuru",
+  "isTuru",
+  "talepEden",
+  "islemYapilanKisi",
+  "yapilacakIs",
+  "guncelDurum",
+  "sonuc",
+  "doviz",
+  "kurFiyat",
+  "depo",
+  "sormMrkz",
+  "sormMrkzTeknik",
+  "stoklar",
+  "guncelle",
+] as const satisfies readonly (keyof TeknikServisKaydiGovdesi)[];
+
 const liste = (path: string) => lookupList<TeknikServisSatiri>("api", path, KAYITLI_VERI_YOK);
 
+const fetchDataOp = defineOperation({
+  role: "api",
+  path: "/teknik-servis/teknik-tablo.php",
+  keys: ["tarih", "tarih1", "tarih2"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: true,
+  list: true,
+});
+const durumSayilariOp = defineOperation({
+  role: "api",
+  path: "/teknik-servis/durum-sayilari.php",
+  keys: ["tarih"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+const getirOp = defineOperation({
+  role: "api",
+  path: "/teknik-servis/teknik-goster.php",
+  keys: ["id"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+});
+const kaydetOp = defineOperation({
+  role: "api",
+  path: "/teknik-servis/yeni-ekle.php",
+  keys: TEKNIK_SERVIS_KAYIT_ANAHTARLARI,
+  onThrow: "raw",
+  overlay: true,
+});
 const sozlesmeKontrolOp = defineOperation({
   role: "api",
   path: "/teknik-servis/sozlesme-kontrol.php",
   keys: ["id"],
-  onThrow: SERVER_YOK,
+  onThrow: "raw",
+  overlay: true,
+});
+const gorevlilerOp = defineOperation({
+  role: "api",
+  path: "/teknik-servis/gorevliler-tablo.php",
+  keys: [],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: true,
+  list: true,
+});
+const maillerOp = defineOperation({
+  role: "v2",
+  path: "/teknik-servis/musteri-mail-adresleri.php",
+  keys: ["id"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: true,
+  list: true,
+});
+const formGonderOp = defineOperation({
+  role: "v2",
+  path: "/teknik-servis/servis-formu-gonder.php",
+  keys: ["params"],
+  onThrow: "raw",
+  overlay: true,
+});
+const dosyalarOp = defineOperation({
+  role: "api",
+  path: "/teknik-servis/dosyalar-liste.php",
+  keys: ["id"],
+  onThrow: KAYITLI_VERI_YOK,
+  overlay: true,
+  list: true,
+});
+const dosyaSilOp = defineOperation({
+  role: "files",
+  path: "/control/dosya-sil.php",
+  keys: ["id"],
+  onThrow: "raw",
   overlay: true,
 });
 
-/** The technical-service lookups behind the form's pickers, and the customer's contract check. */
+/** A record id must be a text; anything else fails with the operation's own text before a request is made. */
+function metinId(id: unknown, text: string): string {
+  if (typeof id !== "string") throw new ServiceError(text);
+  return id;
+}
+
+/**
+ * The technical-service module's requests. Everything but the four type lists runs behind the overlay; the
+ * lists fail with "Kayıtlı veri bulunamadı", the counts and the record with "Hata liste alınamadı", and the
+ * save, the contract check, the form mail and the file delete pass the error on with its own text.
+ */
 export const TeknikServisServices = {
   teknikIsTurleri: liste("/teknik-servis/is-turleri.php"),
   teknikCagriTurleri: liste("/teknik-servis/cagri-turleri.php"),
   teknikIsTipleri: liste("/teknik-servis/is-tipleri.php"),
   teknikdurumlar: liste("/teknik-servis/durumlar.php"),
-  /** Whether the customer (by its id) has a service contract; under the overlay. */
-  sozlesmeKontrol: async (id: string): Promise<SozlesmeYaniti> => {
+
+  /** The records from `start` to `end`, as their caller wrote the dates; the start goes twice. */
+  fetchData: (start: string, end: string): Promise<readonly TeknikServisKaydi[]> =>
+    send<readonly TeknikServisKaydi[]>(fetchDataOp, { tarih: start, tarih1: start, tarih2: end }),
+
+  /** The day's state counts (`tamamlandi`, `beklemede`, `iptal`). */
+  durumSayilari: (tarih: string): Promise<TeknikServisKaydi> =>
+    send<TeknikServisKaydi>(durumSayilariOp, { tarih }),
+
+  /** One record, by its id. */
+  teknikServisGetir: async (id: unknown): Promise<TeknikServisKaydi> =>
+    send<TeknikServisKaydi>(getirOp, { id: metinId(id, HATA_LISTE) }),
+
+  /** A new or changed record with its staff list and lines, each list whole (empty ones too). */
+  genelKaydet: (kayit: TeknikServisKaydiGovdesi): Promise<TeknikServisYaniti> =>
+    send<TeknikServisYaniti>(kaydetOp, kayit),
+
+  /** Whether the customer (by its id, sent as given) has a service contract. */
+  sozlesmeKontrol: async (id: unknown): Promise<SozlesmeYaniti> => {
     const reply = await send<unknown>(sozlesmeKontrolOp, { id });
     if (!nesneMi(reply)) throw new ServiceError(SERVER_YOK);
     return reply;
   },
+
+  /** The staff a record or an activity can be assigned to (`tamAd`, `select`). */
+  gorevliler: (): Promise<readonly Record<string, unknown>[]> =>
+    send<readonly Record<string, unknown>[]>(gorevlilerOp, {}),
+
+  /** The mail addresses of a record's customer (`eposta`). */
+  teknikServisMailler: async (id: unknown): Promise<readonly TeknikServisKaydi[]> =>
+    send<readonly TeknikServisKaydi[]>(maillerOp, { id: metinId(id, KAYITLI_VERI_YOK) }),
+
+  /** Mails the service form; `params` goes as it is given. */
+  formGonder: (params: unknown): Promise<unknown> => send<unknown>(formGonderOp, { params }),
+
+  /** The files stored with a record. */
+  dosyalarListe: async (id: unknown): Promise<readonly TeknikServisKaydi[]> =>
+    send<readonly TeknikServisKaydi[]>(dosyalarOp, { id: metinId(id, KAYITLI_VERI_YOK) }),
+
+  /** Deletes a stored file, by its id as given. */
+  dosyaSil: (id: unknown): Promise<unknown> => send<unknown>(dosyaSilOp, { id }),
 };

@@ -79,6 +79,8 @@ export type RowCardProps = {
   margin?: "spaced" | "plain" | Margins;
   control: "radio" | "check";
   checked: boolean;
+  /** A check box that is neither ticked nor unticked (an entry that carries no choice yet). */
+  indeterminate?: boolean;
   onTap: () => void;
 };
 
@@ -101,6 +103,7 @@ export function RowCard(p: RowCardProps): ReactElement {
           <Control
             edge="start"
             checked={p.checked}
+            {...(p.indeterminate ? { indeterminate: true } : {})}
             onClick={(e) => e.stopPropagation()}
             onChange={p.onTap}
             slotProps={{ input: { "aria-label": p.title } }}

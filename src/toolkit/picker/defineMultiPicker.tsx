@@ -1,7 +1,10 @@
 import { Box } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
+import { nesneMi } from "../../utils/nesne";
+import { CentredText, VERI_YOK } from "../CentredText";
 import { showModalBottomSheet } from "../modals";
-import { TextController } from "../notifier";
+import { ChangeNotifier, TextController, useListenable, useText } from "../notifier";
+import { SearchField } from "../SearchField";
 import { LookupList, useLookupRows } from "./LookupList";
 import { PickerField } from "./PickerField";
 import { RowCard, SheetHeader } from "./PickerSheet";
@@ -27,9 +30,49 @@ export type MultiPickerDef<A> = {
    * place of the list.
    */
   beforeOpen?: (list: MultiRow[], args: A) => Promise<unknown>;
+  /**
+   * The sheet works on a `MultiChoice` the editor holds (props `choice` in place of `list`): a search field
+   * ("Ara") under the title filters the full list by name, and `getir` fills the list with this call.
+   */
+  load?: (args: A) => Promise<unknown>;
+  /** An entry whose `select` is no boolean shows an undecided box; its first tap unticks it, the next ticks. */
+  undecided?: boolean;
 };
 
-export type MultiPickerProps<A> = A & { list: MultiRow[] };
+/** The lists of one editor's searchable sheet, for as long as the editor lives. */
+export class MultiChoice extends ChangeNotifier {
+  /** The entries as the service sent them; ticks are set on these very objects, which the save sends. */
+  full: MultiRow[] = [];
+  /** The sheet's search text: never cleared, so the next opening shows what the last one left. */
+  readonly search = new TextController();
+  /** The text of the editor's read-only field: the ticked names. */
+  readonly field = new TextController();
+
+  /** The entries whose name holds the search text (both lower-cased, the same in every locale), in order. */
+  shown(nameKey: string): MultiRow[] {
+    const q = this.search.text.toLowerCase();
+    return this.full.filter((r) => asText(r[nameKey]).toLowerCase().includes(q));
+  }
+
+  /** Replace the full list (its object entries); the field is left as it is. */
+  setFull(rows: readonly unknown[]): void {
+    this.full = rows.filter(nesneMi) as MultiRow[];
+    this.notify();
+  }
+}
+
+export type MultiPickerProps<A> = (A & { list: MultiRow[] }) | { choice: MultiChoice };
+
+/** A multi-choice member: its field, and for a searchable one the loaders its editor calls. */
+export type MultiPicker<A> = ((props: MultiPickerProps<A>) => ReactElement) & {
+  /**
+   * The editor's loader: the member's list call, its reply made the full list and shown at once (also in an
+   * open sheet, filtered by the search as it stands). A failed call stores nothing and shows nothing.
+   */
+  getir: (choice: MultiChoice, args: A) => Promise<void>;
+  /** A saved record's list: the full list, and the field naming its ticked entries. */
+  kayittan: (choice: MultiChoice, list: unknown) => void;
+};
 
 /** The names of the ticked elements, in list order, joined by "," without blanks. */
 export function tickedNames(list: readonly MultiRow[], nameKey: string): string {
@@ -97,12 +140,59 @@ function MultiSheet<A>({
   );
 }
 
+/** The searchable sheet over an editor's `MultiChoice`: what it shows follows the full list and the search. */
+function ChoiceSheet<A>({ def, choice }: { def: MultiPickerDef<A>; choice: MultiChoice }) {
+  const [, redraw] = useState(0);
+  useListenable(choice);
+  useText(choice.search);
+  const shown = choice.shown(def.nameKey);
+  const toggle = (row: MultiRow) => {
+    row.select = def.undecided && typeof row.select !== "boolean" ? false : row.select !== true;
+    choice.field.text = tickedNames(choice.full, def.nameKey);
+    redraw((n) => n + 1);
+  };
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <SheetHeader title={def.title} kind="bold" />
+      <SearchField controller={choice.search} look="hint" text="Ara" sx={{ mx: "20px", mb: "10px" }} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
+        {shown.length === 0 ? (
+          <CentredText>{def.emptyText ?? VERI_YOK}</CentredText>
+        ) : (
+          shown.map((row) => (
+            <RowCard
+              key={choice.full.indexOf(row)}
+              control="check"
+              title={asText(row[def.nameKey])}
+              margin={def.cards ?? CARD_NARROW}
+              checked={row.select === true}
+              indeterminate={def.undecided === true && typeof row.select !== "boolean"}
+              onTap={() => toggle(row)}
+            />
+          ))
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function ChoiceView<A>({ def, choice }: { def: MultiPickerDef<A>; choice: MultiChoice }) {
+  const open = () => {
+    void showModalBottomSheet(<ChoiceSheet def={def} choice={choice} />, {
+      dragHandle: true,
+      backgroundColor: "#ffffff",
+      height: def.height ?? 540,
+    });
+  };
+  return <PickerField label={def.label} controller={choice.field} onOpen={open} />;
+}
+
 function MultiPickerView<A extends object>({
   def,
   props,
 }: {
   def: MultiPickerDef<A>;
-  props: MultiPickerProps<A>;
+  props: A & { list: MultiRow[] };
 }) {
   const [field] = useState(() => new TextController());
   const propsRef = useRef(props);
@@ -128,10 +218,29 @@ function MultiPickerView<A extends object>({
  * A picker that ticks elements of a list the caller owns (their `select` flags, changed in place); its
  * field shows the ticked names, rebuilt when first shown and each time the host re-renders it.
  */
-export function defineMultiPicker<A extends object = object>(
-  def: MultiPickerDef<A>,
-): (props: MultiPickerProps<A>) => ReactElement {
-  const picker = (props: MultiPickerProps<A>): ReactElement => <MultiPickerView def={def} props={props} />;
+export function defineMultiPicker<A extends object = object>(def: MultiPickerDef<A>): MultiPicker<A> {
+  const view = (props: MultiPickerProps<A>): ReactElement =>
+    "choice" in props ? (
+      <ChoiceView def={def} choice={props.choice} />
+    ) : (
+      <MultiPickerView def={def} props={props} />
+    );
+  const picker: MultiPicker<A> = Object.assign(view, {
+    getir: async (choice: MultiChoice, args: A): Promise<void> => {
+      if (!def.load) return;
+      let reply: unknown;
+      try {
+        reply = await def.load(args);
+      } catch {
+        return; // the lists keep what they held; the sheet says there is nothing to show
+      }
+      if (Array.isArray(reply)) choice.setFull(reply);
+    },
+    kayittan: (choice: MultiChoice, list: unknown): void => {
+      choice.setFull(Array.isArray(list) ? list : []);
+      choice.field.text = tickedNames(choice.full, def.nameKey);
+    },
+  });
   if (def.member) Object.defineProperty(picker, "name", { value: def.member });
   return picker;
 }

@@ -2,6 +2,8 @@
 export { CentredText, VERI_YOK } from "../CentredText";
 export {
   defineMultiPicker,
+  MultiChoice,
+  type MultiPicker,
   type MultiPickerDef,
   type MultiPickerProps,
   type MultiRow,

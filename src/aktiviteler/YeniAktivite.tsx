@@ -1,0 +1,225 @@
+import ListIcon from "@mui/icons-material/List";
+import PlaceIcon from "@mui/icons-material/Place";
+import { Box, Card, CircularProgress, ListItemButton, TextField, Typography } from "@mui/material";
+import { type ReactElement, useCallback, useEffect, useState } from "react";
+import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { konumDurumu } from "../firsatlar/index";
+import { inputWidget, MetinAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
+import { openScreen, resetToScreen } from "../screen/index";
+import type { Stoklar } from "../teklifler/index";
+import { showConfirmDialog } from "../toolkit/alertDialog";
+import { CentredText, VERI_YOK } from "../toolkit/CentredText";
+import { usePopGuard } from "../toolkit/navigator";
+import { TextController } from "../toolkit/notifier";
+import { MultiChoice } from "../toolkit/picker";
+import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
+import { RefreshIndicator } from "../toolkit/RefreshIndicator";
+import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
+import { nesneMi } from "../utils/nesne";
+import { argbRenk } from "../utils/renk";
+import { gunAyYil, saatDakika } from "../utils/tarihSaat";
+import { AKTIVITE_AYRILMA } from "./AktiviteAsama";
+import { AktiviteAtananlarWidget } from "./AktiviteAtananlarWidget";
+import { AktiviteDurumWidget, secilenAktiviteDurum } from "./AktiviteDurumWidget";
+import { AktiviteKontaklarWidget } from "./AktiviteKontaklarWidget";
+import { AktiviteTipleriWidget, secilenAktiviteTipi } from "./AktiviteTipleriWidget";
+import { AktiviteTurleriWidget, secilenAktiviteTuru } from "./AktiviteTurleriWidget";
+import { aktiviteSecimGruplari } from "./aktiviteSecimleri";
+import { type AktiviteAsamasi, AktivitelerService, type Konum } from "./services/AktivitelerService";
+
+export type YeniAktiviteArgs = { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
+
+type AsamaDurumu =
+  | { state: "pending" }
+  | { state: "failed"; text: string }
+  | { state: "done"; rows: readonly AktiviteAsamasi[] };
+
+const yazi = (v: unknown) => (v === undefined || v === null ? "" : String(v));
+
+function AsamaKarti({ r }: { r: AktiviteAsamasi }): ReactElement {
+  const renk = argbRenk(r.aktivite_durum_renk, { metin: true });
+  return (
+    <Card sx={{ mx: 1, my: 0.5, ...(renk ? { borderLeft: `5px solid ${renk}` } : {}) }}>
+      <ListItemButton
+        onClick={() => void openScreen("AktiviteAsama", { id: r.id })}
+        sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 1 }}
+      >
+        <Box>
+          <Typography sx={{ fontWeight: "bold" }}>{yazi(r.aktivite_turu)}</Typography>
+          <Typography variant="body2">{`Tip: ${yazi(r.aktivite_tipi)}`}</Typography>
+          <Typography variant="body2">{`Durum: ${yazi(r.aktivite_durum)}`}</Typography>
+        </Box>
+        <Box sx={{ textAlign: "right" }}>
+          <Typography sx={{ color: "#E91E63", fontWeight: "bold" }}>{yazi(r.no)}</Typography>
+          <Typography variant="body2">{yazi(r.aktivite_tarih)}</Typography>
+          <Typography variant="body2">{yazi(r.aktivite_saat)}</Typography>
+        </Box>
+      </ListItemButton>
+    </Card>
+  );
+}
+
+/** The save reply: taken on an empty `error`, refused with any other; no object is no usable reply. */
+function sonuc(yanit: unknown): SaveOutcome {
+  if (!nesneMi(yanit)) throw new ServiceError(SERVER_YOK);
+  diag("Aktivite kaydı hatası:", yanit.error);
+  const hata = yazi(yanit.error);
+  if (hata !== "") return { ok: false, text: hata };
+  return { ok: true, text: typeof yanit.message === "string" ? yanit.message : "" };
+}
+
+/**
+ * "Yeni Aktivite": a new activity of an account or prospect, with its dates, reminder, staff, contacts,
+ * type, kind, state, position, description and lines; its stages on "Aşamalar". After a save that was
+ * taken the activity list is the only page.
+ */
+export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs): ReactElement {
+  const [form] = useState(() => {
+    const an = new Date();
+    for (const g of aktiviteSecimGruplari) g.set("", "");
+    return {
+      tarih: new TextController(gunAyYil(an)),
+      saat: new TextController(saatDakika(an)),
+      hatirlatmaTarih: new TextController(gunAyYil(an)),
+      hatirlatmaSaat: new TextController(saatDakika(an)),
+      aciklama: new TextController(""),
+      kontaklar: new MultiChoice(),
+      atananlar: new MultiChoice(),
+      stoklar: [] as Stoklar[],
+      konum: { latitude: 0, longitude: 0 } as Konum,
+    };
+  });
+  const [, yenile] = useState(0);
+  const [asamalar, setAsamalar] = useState<AsamaDurumu>({ state: "pending" });
+
+  const asamaGetir = useCallback(async () => {
+    try {
+      setAsamalar({ state: "done", rows: await AktivitelerService.aktiviteAsamaGetir() });
+    } catch (e) {
+      setAsamalar({ state: "failed", text: failureText(e) });
+    }
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists are asked once, as the editor starts
+  useEffect(() => {
+    void AktiviteKontaklarWidget.getir(form.kontaklar, { cariKod: cariKodu, cariCins: cariTipi });
+    void AktiviteAtananlarWidget.getir(form.atananlar, {});
+    void asamaGetir();
+  }, []);
+
+  usePopGuard(() =>
+    showConfirmDialog({ title: "Uyarı", text: AKTIVITE_AYRILMA, cancel: "Vazgeç", confirm: "Tamam" }),
+  );
+
+  const kaydet = async (): Promise<SaveOutcome> => {
+    let yanit: unknown;
+    try {
+      yanit = await AktivitelerService.genelFirsatKaydet({
+        cariCins: cariTipi,
+        cariKod: cariKodu,
+        firsatTarih: form.tarih.text,
+        firsatSaat: form.saat.text,
+        hatirlatmaTarih: form.hatirlatmaTarih.text,
+        hatirlatmaSaat: form.hatirlatmaSaat.text,
+        firsatTipi: secilenAktiviteTipi.value ?? "",
+        firsatTuru: secilenAktiviteTuru.value ?? "",
+        firsatDurumu: secilenAktiviteDurum.value ?? "",
+        firsatKonum: form.konum,
+        firsatAciklama: form.aciklama.text,
+        kontaklar: form.kontaklar.full,
+        atananData: form.atananlar.full,
+        stoklar: form.stoklar.map((s) => s.toJson()),
+      });
+    } catch (e) {
+      diag("Aktivite kaydedilemedi:", failureText(e));
+      throw new ServiceError(SERVER_YOK);
+    }
+    return sonuc(yanit);
+  };
+
+  const konumAc = async () => {
+    await openScreen("FirsatMap", { konum: form.konum, baslik: cariIsmi });
+    yenile((n) => n + 1);
+  };
+
+  const konumDeco = inputWidget("Aktivite Konum", <PlaceIcon />);
+  const genel = (
+    <Box>
+      <Box sx={{ px: 2, py: 1.5, bgcolor: "primary.main", color: "#ffffff" }}>
+        <Typography variant="body2">{cariKodu}</Typography>
+        <Typography sx={{ fontWeight: "bold", fontSize: 18 }} noWrap>
+          {cariIsmi}
+        </Typography>
+      </Box>
+      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
+        <TarihAlani label="Aktivite Tarihi" controller={form.tarih} />
+        <SaatAlani label="Aktivite Saati" controller={form.saat} />
+      </Box>
+      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
+        <TarihAlani label="Hatırlatma Tarihi" controller={form.hatirlatmaTarih} />
+        <SaatAlani label="Hatırlatma Saati" controller={form.hatirlatmaSaat} />
+      </Box>
+      <AktiviteAtananlarWidget choice={form.atananlar} />
+      <AktiviteKontaklarWidget choice={form.kontaklar} />
+      <AktiviteTipleriWidget />
+      <AktiviteTurleriWidget />
+      <AktiviteDurumWidget />
+      <Box sx={{ px: 2, py: 1 }}>
+        <TextField
+          {...konumDeco}
+          fullWidth
+          value={konumDurumu(form.konum, true)}
+          onClick={() => void konumAc()}
+          slotProps={{ ...konumDeco.slotProps, htmlInput: { readOnly: true, style: { cursor: "pointer" } } }}
+        />
+      </Box>
+      <MetinAlani label="Aktivite Açıklaması" controller={form.aciklama} satirlar={3} />
+    </Box>
+  );
+  const asamaListesi = (
+    <RefreshIndicator onRefresh={asamaGetir}>
+      <Box sx={{ minHeight: 300, display: "flex", flexDirection: "column" }}>
+        {asamalar.state === "pending" ? (
+          <CentredText>
+            <CircularProgress />
+          </CentredText>
+        ) : asamalar.state === "failed" ? (
+          <CentredText>{asamalar.text}</CentredText>
+        ) : asamalar.rows.length === 0 ? (
+          <CentredText>{VERI_YOK}</CentredText>
+        ) : (
+          asamalar.rows.map((r, i) => <AsamaKarti key={yazi(r.id) || i} r={r} />)
+        )}
+      </Box>
+    </RefreshIndicator>
+  );
+  return (
+    <RecordEditor
+      code=""
+      titles={{ new: "Yeni Aktivite", edit: "Yeni Aktivite" }}
+      save={kaydet}
+      afterSave={async () => {
+        resetToScreen("AktivitelerListe");
+      }}
+      colours={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+      floating
+      tabs={["Genel", "Aşamalar"]}
+      floatingAction={
+        <SpeedDialMenu
+          label="İşlemler"
+          items={[
+            {
+              label: "Stok & Hizmet Liste",
+              icon: <ListIcon />,
+              onPress: () => void openScreen("AktiviteStokHizmetListe", { stokListe: form.stoklar }),
+            },
+          ]}
+        />
+      }
+    >
+      {(sekme) => (sekme === 0 ? genel : asamaListesi)}
+    </RecordEditor>
+  );
+}

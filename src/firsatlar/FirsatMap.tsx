@@ -1,0 +1,133 @@
+import MyLocationIcon from "@mui/icons-material/MyLocation";
+import SaveIcon from "@mui/icons-material/Save";
+import { Box, Fab, IconButton } from "@mui/material";
+import { type ReactElement, useRef, useState } from "react";
+import { diag } from "../apiServices/log";
+import {
+  type Camera,
+  type MapController,
+  type Marker,
+  mapAdapter,
+  mapCoordinate,
+} from "../platform/map/index";
+import { loadingOverlay } from "../toolkit/loading";
+import { navigator } from "../toolkit/navigator";
+import { Scaffold } from "../toolkit/Scaffold";
+import { type KonumNesnesi, konumBul, konumYaz } from "./konumBul";
+
+/** The zoom the map opens at and moves to a fix with. */
+export const HARITA_YAKINLIGI = 16.151926040649414;
+
+export type FirsatMapArgs = {
+  /** The caller's position object: read once, written after each fix. */
+  konum: KonumNesnesi;
+  /** The marker's title (none without one). */
+  baslik?: string | null;
+};
+
+const sayi = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+
+/** The start camera and the one marker, from the object as it was when the map opened. */
+function baslangic(
+  konum: KonumNesnesi,
+  baslik: string | null | undefined,
+): { kamera: Camera; isaret: Marker[] } {
+  const { latitude, longitude } = konum;
+  if (!sayi(latitude) || !sayi(longitude)) {
+    // a record that carries no position (a stage without one) opens over 0, 0 with nothing marked
+    return {
+      kamera: { target: mapCoordinate(0, 0), zoom: HARITA_YAKINLIGI, bearing: 0, tilt: 0 },
+      isaret: [],
+    };
+  }
+  const yer = mapCoordinate(latitude, longitude);
+  return {
+    kamera: { target: yer, zoom: HARITA_YAKINLIGI, bearing: 0, tilt: 0 },
+    isaret: [{ id: "_kGooglePlex", position: yer, ...(baslik ? { title: baslik } : {}) }],
+  };
+}
+
+/**
+ * "Harita": the record's position on the map, replaced by the device's current one with the button at the
+ * bottom. The fix is written into the caller's own object, so the save icon only closes, as back does.
+ * One position flow runs at a time.
+ */
+export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
+  const [{ kamera, isaret }] = useState(() => baslangic(konum, baslik));
+  const { MapView } = mapAdapter();
+  const denetci = useRef<MapController | null>(null);
+  const hazir = useRef<Promise<MapController> | null>(null);
+  const hazirOl = useRef<(c: MapController) => void>(() => undefined);
+  if (!hazir.current) {
+    hazir.current = new Promise<MapController>((r) => {
+      hazirOl.current = r;
+    });
+  }
+  const calisiyor = useRef(false);
+
+  const konumAl = async () => {
+    if (calisiyor.current) return;
+    calisiyor.current = true;
+    try {
+      loadingOverlay.show("Konum aranıyor...");
+      let fix: Awaited<ReturnType<typeof konumBul>>;
+      try {
+        fix = await konumBul();
+      } finally {
+        loadingOverlay.dismiss();
+      }
+      if (!fix) return;
+      diag("Konum:", fix.latitude, fix.longitude);
+      const harita = denetci.current ?? (await hazir.current);
+      await harita?.animateCamera({
+        target: mapCoordinate(fix.latitude, fix.longitude),
+        zoom: HARITA_YAKINLIGI,
+        bearing: 0,
+        tilt: 0,
+      });
+      konumYaz(konum, fix);
+    } finally {
+      calisiyor.current = false;
+    }
+  };
+
+  return (
+    <Scaffold
+      title="Harita"
+      actions={
+        <IconButton color="inherit" aria-label="Kaydet" onClick={() => navigator.pop()}>
+          <SaveIcon />
+        </IconButton>
+      }
+      scroll={false}
+      bodySx={{ p: 0, display: "flex", flexDirection: "column" }}
+    >
+      <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <MapView
+          initialCamera={kamera}
+          markers={isaret}
+          onReady={(c) => {
+            denetci.current = c;
+            hazirOl.current(c);
+          }}
+        />
+        <Fab
+          aria-label="Konumum"
+          onClick={() => void konumAl()}
+          sx={{
+            position: "absolute",
+            bottom: 16,
+            left: "50%",
+            transform: "translateX(-50%)",
+            bgcolor: "#ffffff",
+            color: "#757575",
+            zIndex: 1000,
+            "&:hover": { bgcolor: "#f5f5f5" },
+          }}
+        >
+          <MyLocationIcon />
+        </Fab>
+      </Box>
+    </Scaffold>
+  );
+}
