@@ -555,7 +555,8 @@ describe("the actions of a stored waybill", () => {
     await waitFor(() => expect(secilenDepo.value).toBe("1"));
     expect(depoAdi.text).toBe("Merkez Depo");
     expect(alan("Kargo Numarası")).toBe("KRG-77");
-    await userEvent.click(button("Güncelle"));
+    // the closing "İşlemler" sheet may still hide the page from the reader for a moment
+    await userEvent.click(await screen.findByRole("button", { name: "Güncelle" }));
     await waitFor(() => expect(standin().sent(IHRACAT.kaydet)).toHaveLength(1));
     const g = body(IHRACAT.kaydet);
     expect(g).toMatchObject({ depoKodu: "1", doviz: "2" });
