@@ -63,8 +63,30 @@ function signInFace(): Plugin {
   };
 }
 
+// the chunks every page already holds once the app is up: the entry, the sign-in screen, the app shell and
+// what they import statically (read from the bundle before the lazy screens' preload lists are written)
+const laterLoaded = new Set<string>();
+const startChunks = (c: { facadeModuleId?: string | null }) =>
+  c.facadeModuleId?.endsWith("/src/login/LogIn.tsx") || c.facadeModuleId?.endsWith("/src/main/index.ts");
+
 export default defineConfig({
   plugins: [
+    {
+      name: "loaded-at-start",
+      generateBundle: {
+        order: "pre",
+        handler(_options, bundle) {
+          laterLoaded.clear();
+          const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
+          const walk = (file: string) => {
+            if (laterLoaded.has(file)) return;
+            laterLoaded.add(file);
+            for (const dep of chunks.find((c) => c.fileName === file)?.imports ?? []) walk(dep);
+          };
+          for (const c of chunks) if (c.isEntry || startChunks(c)) walk(c.fileName);
+        },
+      },
+    },
     react(),
     signInFace(),
     {
@@ -201,6 +223,11 @@ export default defineConfig({
   },
   build: {
     target: "es2022",
+    // a screen's preload list leaves out what the running app has loaded already: listing it again
+    // only makes the entry carry the same file numbers once per screen
+    modulePreload: {
+      resolveDependencies: (_file, deps) => deps.filter((d) => !laterLoaded.has(d)),
+    },
     sourcemap: false,
     chunkSizeWarningLimit: 1200,
     // fonts stay files of the app's own origin (the page's policy loads no font from a data: address);

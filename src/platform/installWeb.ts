@@ -21,8 +21,7 @@ import { webTextRecognition } from "./ocr/webOcr";
 import { installFileOpener } from "./openFile/index";
 import { webFileOpener } from "./openFile/webFileOpener";
 import { installPdfEngine, type PdfEngine } from "./pdf/index";
-import { installPosition } from "./position/index";
-import { webPosition } from "./position/webPosition";
+import { installPosition, type Position } from "./position/index";
 import { installSystemPrint, type SystemPrint } from "./print/index";
 import { installPrinterLink, type PrinterLink } from "./printer/index";
 import { installPushMessaging, laterPush, noPush } from "./push/index";
@@ -79,7 +78,12 @@ export function installWebPlatform({ firstPageShown }: { firstPageShown?: Promis
   installAudioPlayer(
     lazyAdapter<AudioPlayer>(() => import("./audio/webAudio").then((m) => m.webAudioPlayer()), ["play"]),
   );
-  installPosition(webPosition());
+  installPosition(
+    lazyAdapter<Position>(
+      () => import("./position/webPosition").then((m) => m.webPosition()),
+      ["serviceEnabled", "checkPermission", "requestPermission", "currentPosition"],
+    ),
+  );
   installImagePicker(webImagePicker());
   installFilePicker(webFilePicker());
   installFileOpener(webFileOpener());
