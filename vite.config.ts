@@ -63,11 +63,14 @@ function signInFace(): Plugin {
   };
 }
 
-// the chunks every page already holds once the app is up: the entry, the sign-in screen, the app shell and
-// what they import statically (read from the bundle before the lazy screens' preload lists are written)
+// the chunks every page already holds once the app is up: the entry, the sign-in screen, the app shell, the
+// home screen every session opens first, and what they import statically (read from the bundle before the
+// lazy screens' preload lists are written)
 const laterLoaded = new Set<string>();
 const startChunks = (c: { facadeModuleId?: string | null }) =>
-  c.facadeModuleId?.endsWith("/src/login/LogIn.tsx") || c.facadeModuleId?.endsWith("/src/main/index.ts");
+  ["/src/login/LogIn.tsx", "/src/main/index.ts", "/src/dashboard/Dashboard.tsx"].some(
+    (m) => c.facadeModuleId?.endsWith(m) === true,
+  );
 
 export default defineConfig({
   plugins: [
