@@ -34,6 +34,8 @@ export default defineConfig({
           globalSetup: ["e2e/globalSetup.ts"],
           testTimeout: 60000,
           hookTimeout: 120000,
+          // a journey's polls wait for what the page shows, which a busy machine can take seconds to draw
+          expect: { poll: { timeout: 15000 } },
           fileParallelism: false,
         },
       },

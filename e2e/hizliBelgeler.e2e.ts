@@ -17,7 +17,7 @@ describe("the first route's default-alias documents journey", () => {
       const arsiv = await fromDrawer(page, "Hızlı E-Belge", "E-Arşiv", "HizliEArsivGenel");
       await arsiv.getByRole("heading", { name: "e-Arşiv Hızlı" }).waitFor();
       await page.mouse.move(0, 0);
-      await expect.poll(() => page.getByText("Giriş başarılı").count()).toBe(0);
+      await page.getByText("Giriş başarılı").waitFor({ state: "detached" });
 
       // When a row is sent
       await arsiv.getByText("Elif Aydın").click();
