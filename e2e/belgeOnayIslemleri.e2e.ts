@@ -32,7 +32,7 @@ describe("the document approval and purchase-expense correction journey", () => 
       // When a purchase request line is swiped and 4 of it approved
       const talep = kart("TLP - 3");
       await talep.scrollIntoViewIfNeeded();
-      await swipeLeft(page, talep);
+      await swipeLeft(page, talep, onay.getByRole("button", { name: "Miktarı değiştir" }));
       await onay.getByRole("button", { name: "Miktarı değiştir" }).click();
       const dialog = page.getByRole("dialog", { name: "Onaylanacak Miktar" });
       await dialog.getByRole("textbox", { name: "Miktar" }).fill("4");

@@ -199,7 +199,23 @@ export async function axeFindings(page: Page, selector?: string): Promise<string
 }
 
 /** A finger drag from the row's end towards its start, through the browser's touch input. */
-export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+export async function swipeLeft(page: Page, row: Locator, opens?: Locator): Promise<void> {
+  // a finger that finds the row still settling (a page sliding in, a busy machine) may leave it closed: with
+  // the action it uncovers given, swipe again until that action shows
+  for (let i = 0; opens && i < 3; i++) {
+    await swipeOnce(page, row);
+    if (
+      await opens.waitFor({ state: "visible", timeout: 4000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await swipeOnce(page, row);
+}
+
+async function swipeOnce(page: Page, row: Locator): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error("the row is not on screen");
   const y = box.y + box.height / 2;

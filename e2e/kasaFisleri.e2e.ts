@@ -52,7 +52,11 @@ describe("the cash collection slip list journey", () => {
       expect(await liste.getByText("KTF - 4", { exact: true }).count()).toBe(0);
 
       // When the row is swiped and its "Form" tapped, the form is prepared and shown
-      await swipeLeft(page, liste.locator("li", { hasText: "KTF - 1" }));
+      await swipeLeft(
+        page,
+        liste.locator("li", { hasText: "KTF - 1" }),
+        liste.getByRole("button", { name: "Form" }),
+      );
       await liste.getByRole("button", { name: "Form" }).click();
       const form = page.locator('[data-page="TeklifPDF"]');
       await form.getByRole("heading", { name: "Form Hazırlama" }).waitFor();

@@ -26,7 +26,7 @@ describe("the expense declaration approval journey", () => {
       await editor.getByRole("tab", { name: "Satırlar" }).click();
       const ilk = editor.locator(".MuiCard-root").filter({ hasText: "MSR-001" });
       await ilk.getByText("Evrak Seri-Sıra: MB-11", { exact: true }).waitFor();
-      await swipeLeft(page, ilk);
+      await swipeLeft(page, ilk, editor.getByRole("button", { name: "Onaylama", exact: true }));
       await editor.getByRole("button", { name: "Onaylama", exact: true }).click();
       await ilk.getByText("Onaylanmadı", { exact: true }).first().waitFor();
 

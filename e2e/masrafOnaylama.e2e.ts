@@ -21,8 +21,9 @@ describe("the expense approval journeys", () => {
       await sayfa.getByRole("heading", { name: "Alış F. Onaylama" }).waitFor();
       const kart = sayfa.locator("[data-satir]", { hasText: "Temizlik Malzemesi" });
       await kart.getByText("Onaylandı").waitFor();
-      await swipeLeft(page, kart);
-      await sayfa.getByRole("button", { name: "Reddet", exact: true }).click();
+      const reddet = sayfa.getByRole("button", { name: "Reddet", exact: true });
+      await swipeLeft(page, kart, reddet);
+      await reddet.click();
 
       // Then the line shows its new state, and the send icon sends the decision and closes the page
       await kart.getByText("Reddedildi").waitFor();

@@ -40,7 +40,11 @@ describe("the sales waybill list journey", () => {
       await liste.getByText("IRS - 5", { exact: true }).waitFor();
 
       // When a row is swiped and its "Form" tapped, the waybill's form is prepared and shown
-      await swipeLeft(page, liste.locator("li", { hasText: "IRS - 2" }));
+      await swipeLeft(
+        page,
+        liste.locator("li", { hasText: "IRS - 2" }),
+        liste.getByRole("button", { name: "Form" }),
+      );
       await liste.getByRole("button", { name: "Form" }).click();
       const form = page.locator('[data-page="SiparisPDF"]');
       await form.getByRole("heading", { name: "Form Hazırlama" }).waitFor();

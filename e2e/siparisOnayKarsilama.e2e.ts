@@ -49,7 +49,11 @@ describe("the received-order journeys", () => {
       expect(await liste.getByText("SIP - 109", { exact: true }).count()).toBe(0);
 
       // When a row is swiped and its "Form" tapped, the order's form is prepared and shown
-      await swipeLeft(page, liste.locator("li", { hasText: "SIP - 101" }));
+      await swipeLeft(
+        page,
+        liste.locator("li", { hasText: "SIP - 101" }),
+        liste.getByRole("button", { name: "Form" }),
+      );
       await liste.getByRole("button", { name: "Form" }).click();
       const form = page.locator('[data-page="SiparisPDF"]');
       const hazir = form.getByRole("button", { name: "Form Hazır tıklayınız" });

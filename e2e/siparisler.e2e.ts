@@ -36,7 +36,7 @@ describe("the sales order list journey", () => {
       await liste.getByText("SS - 38", { exact: true }).waitFor();
 
       // When a swiped row's "Form" is pressed, the form is rendered, stored and shown
-      await swipeLeft(page, satir);
+      await swipeLeft(page, satir, liste.getByRole("button", { name: "Form" }));
       await liste.getByRole("button", { name: "Form" }).click();
       const form = page.locator('[data-page="SiparisPDF"]');
       await form.getByRole("heading", { name: "Form Hazırlama" }).waitFor();

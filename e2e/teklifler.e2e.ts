@@ -43,7 +43,7 @@ describe("the quote list journey", () => {
 
       // Then the list is back; a swiped row's "Form" renders the form and shows it
       const satir = liste.locator("li", { hasText: "TK - 13" });
-      await swipeLeft(page, satir);
+      await swipeLeft(page, satir, liste.getByRole("button", { name: "Form" }));
       await liste.getByRole("button", { name: "Form" }).click();
       const form = page.locator('[data-page="TeklifPDF"]');
       await form.getByRole("heading", { name: "Form Hazırlama" }).waitFor();
