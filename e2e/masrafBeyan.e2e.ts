@@ -16,6 +16,7 @@ describe("the expense declaration journey", () => {
       await liste.getByRole("heading", { name: "Masraf Beyan" }).waitFor();
       await liste.getByText("1.250,50", { exact: true }).waitFor();
       // the sign-in's bar lies over the add button until it goes
+      await page.mouse.move(0, 0);
       await page.getByText("Giriş başarılı").waitFor({ state: "detached" });
       await liste.getByRole("button", { name: "Ekle", exact: true }).click();
       const editor = page.locator('[data-page="YeniMasrafBeyan"]');
