@@ -170,7 +170,8 @@ export function satirlariOku<H>(
   return (Array.isArray(liste) ? liste : []).filter(nesneMi).map((h) => oku(h));
 }
 
-const kartSatiri = (k: { kod: string; ad: string; cinsi?: string }): KartSatiri => ({
+/** An account line as the line card takes it: code, name and kind, no stock figures. */
+export const kartSatiri = (k: { kod: string; ad: string; cinsi?: string }): KartSatiri => ({
   stokKod: k.kod,
   stokAdi: k.ad,
   cinsi: k.cinsi ?? "",

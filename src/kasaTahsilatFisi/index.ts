@@ -14,6 +14,7 @@ export {
   type KasaFisiTanimi,
   type KasaFisiYuklenen,
   type KasaKayitSonucu,
+  kartSatiri,
   kasaKayitCevabi,
   satirlariOku,
 } from "./KasaFisiEditoru";

@@ -8,9 +8,10 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DolarWidget, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { kartSatiri } from "../kasaTahsilatFisi/index";
 import { PersonellerWidget, perAdi, secilenPer, varsayilanSatici } from "../personeller/index";
 import { pushScreen } from "../screen/index";
-import { belgeKuru, EvrakDurumu, EvrakEditoru, type KartSatiri } from "../sheetWidget/index";
+import { belgeKuru, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -88,23 +89,6 @@ type Toplamlar = { satir: number; metin: string };
 export function makbuzToplami(satirlar: readonly TahsilatCinsModel[]): { satir: number; toplam: number } {
   return { satir: satirlar.length, toplam: satirlar.reduce((t, s) => t + (paraCoz(s.meblag) ?? 0), 0) };
 }
-
-const kartSatiri = (s: TahsilatCinsModel): KartSatiri => ({
-  stokKod: s.hesapKodu,
-  stokAdi: s.hesapAdi,
-  cinsi: s.cinsi,
-  birim: "",
-  adet: "",
-  birimFiyat: "",
-  kdv: "",
-  kdvYuzde: "",
-  iskonto: "",
-  iskonto2: "",
-  iskonto3: "",
-  iskonto4: "",
-  iskonto5: "",
-  iskonto6: "",
-});
 
 function SatirIcerigi({ s }: { s: TahsilatCinsModel }): ReactElement {
   return (
@@ -306,7 +290,10 @@ export function MakbuzEditoru({
         ],
       }}
       satirlarSekmesi={{ tutarKutusu: true, ayraclar: true }}
-      kart={(s) => ({ satir: kartSatiri(s), icerik: <SatirIcerigi s={s} /> })}
+      kart={(s) => ({
+        satir: kartSatiri({ kod: s.hesapKodu, ad: s.hesapAdi, cinsi: s.cinsi }),
+        icerik: <SatirIcerigi s={s} />,
+      })}
       satirJson={(s) => s.toJson()}
       satirFormu={(g) =>
         g.satirIndex === "" ? null : tanim.satirFormu(g.stokVeri, durum.satirlar, g.satirIndex)
