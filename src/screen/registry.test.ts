@@ -17,7 +17,10 @@ describe("the module screen tables", () => {
   it("are all composed by the registry, and every screen they hold is built", () => {
     expect(Object.keys(tablolar).length).toBeGreaterThan(0);
     for (const [dosya, moduller] of Object.entries(tablolar)) {
-      expect(registrySource, dosya).toContain(`from "../${modulu(dosya)}/ekranlar"`);
+      // the start tables are imported with the app, every other one is fetched with its first screen
+      expect(registrySource, dosya).toMatch(
+        new RegExp(`(from |import\\()"\\.\\./${modulu(dosya)}/ekranlar"`),
+      );
       for (const tablo of Object.values(moduller))
         for (const ad of Object.keys(tablo as object)) expect(hasScreen(ad), ad).toBe(true);
     }

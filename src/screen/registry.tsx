@@ -1,159 +1,112 @@
-import type { ComponentType, ReactElement } from "react";
-import { adayCarilerEkranlari } from "../adayCariler/ekranlar";
-import { aktivitelerEkranlari } from "../aktiviteler/ekranlar";
-import { alinanSiparisKarsilamaEkranlari } from "../alinanSiparisKarsilama/ekranlar";
-import { alinanTekliflerEkranlari } from "../alinanTeklifler/ekranlar";
-import { alinanTekliflerOnayEkranlari } from "../alinanTekliflerOnay/ekranlar";
-import { alisFaturasiEkranlari } from "../alis-faturasi/ekranlar";
-import { alisIrsaliyesiEkranlari } from "../alisIrsaliyesi/ekranlar";
-import { alisIrsaliyesiKarsilamaEkranlari } from "../alisIrsaliyesiKarsilama/ekranlar";
-import { baglantilihareketEkranlari } from "../baglantilihareket/ekranlar";
-import { bankalarEkranlari } from "../bankalar/ekranlar";
-import { belgeOnayIslemleriEkranlari } from "../belgeOnayIslemleri/ekranlar";
-import { bildirimlerEkranlari } from "../bildirimler/ekranlar";
-import { carilerEkranlari } from "../cariler/ekranlar";
-import { cokDovizliSiparisEkranlari } from "../cokDovizliSiparis/ekranlar";
+import type { ReactElement } from "react";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
-import { depolarEkranlari } from "../depolar/ekranlar";
-import { eArsivEkranlari } from "../eArsiv/ekranlar";
-import { eFaturaEkranlari } from "../eFatura/ekranlar";
-import { eIrsaliyeEkranlari } from "../eIrsaliye/ekranlar";
-import { firsatlarEkranlari } from "../firsatlar/ekranlar";
-import { gelenHavaleEkranlari } from "../gelenHavale/ekranlar";
-import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
-import { gidenHavaleEkranlari } from "../gidenHavale/ekranlar";
-import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
-import { hizliEarsivEkranlari } from "../hizliEarsiv/ekranlar";
-import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
-import { hizliEirsaliyeEkranlari } from "../hizliEirsaliye/ekranlar";
-import { hizliEMustahsilEkranlari } from "../hizliEMustahsil/ekranlar";
-import { hizliSmmEkranlari } from "../hizliSmm/ekranlar";
-import { hizmetlerEkranlari } from "../hizmetler/ekranlar";
-import { ihracatFaturasiEkranlari } from "../ihracatFaturasi/ekranlar";
-import { ihracatIrsaliyesiEkranlari } from "../ihracatIrsaliyesi/ekranlar";
-import { ihracatSiparisleriEkranlari } from "../ihracatSiparisleri/ekranlar";
-import { ithalatFaturasiEkranlari } from "../ithalatFaturasi/ekranlar";
-import { ithalatIrsaliyesiEkranlari } from "../ithalatIrsaliyesi/ekranlar";
-import { ithalatSiparisleriEkranlari } from "../ithalatSiparisleri/ekranlar";
-import { kasalarEkranlari } from "../kasalar/ekranlar";
-import { kasaMasrafFisiEkranlari } from "../kasaMasrafFisi/ekranlar";
-import { kasaOdemeFisiEkranlari } from "../kasaOdemeFisi/ekranlar";
-import { kasaTahsilatFisiEkranlari } from "../kasaTahsilatFisi/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
-import { masrafBeyanEkranlari } from "../masrafBeyan/ekranlar";
-import { masrafTanimEkranlari } from "../masrafTanim/ekranlar";
-import { mikroEarsivEkranlari } from "../mikroEarsiv/ekranlar";
-import { mikroEfaturaEkranlari } from "../mikroEfatura/ekranlar";
-import { mikroEirsaliyeEkranlari } from "../mikroEirsaliye/ekranlar";
-import { mikroEmustahsilEkranlari } from "../mikroEmustahsil/ekranlar";
-import { mustahsilFaturaEkranlari } from "../mustahsilFatura/ekranlar";
-import { ocrOkumaEkranlari } from "../ocrOkuma/ekranlar";
-import { pdfViewEkranlari } from "../pdfView/ekranlar";
-import { perakendeSiparislerEkranlari } from "../perakendeSiparisler/ekranlar";
-import { personellerEkranlari } from "../personeller/ekranlar";
-import { profilEkranlari } from "../profil/ekranlar";
-import { raporlarEkranlari } from "../raporlar/ekranlar";
-import { satinAlmaTalepEkranlari } from "../satinAlmaTalep/ekranlar";
-import { satinAlmaTalepOnayEkranlari } from "../satinAlmaTalepOnay/ekranlar";
-import { satisFaturasiEkranlari } from "../satis-faturasi/ekranlar";
-import { satisIrsaliyesiEkranlari } from "../satisIrsaliyesi/ekranlar";
-import { satisIrsaliyesiKarsilamaEkranlari } from "../satisIrsaliyesiKarsilama/ekranlar";
-import { serbestMeslekMakbuzuEkranlari } from "../serbestMeslekMakbuzu/ekranlar";
-import { sheetWidgetEkranlari } from "../sheetWidget/ekranlar";
-import { siparislerEkranlari } from "../siparisler/ekranlar";
-import { siparisOnayEkranlari } from "../siparisOnay/ekranlar";
-import { stoklarEkranlari } from "../stoklar/ekranlar";
-import { tahsilatMakbuzuEkranlari } from "../tahsilatMakbuzu/ekranlar";
-import { tediyeMakbuzuEkranlari } from "../tediyeMakbuzu/ekranlar";
-import { tekliflerEkranlari } from "../teklifler/ekranlar";
-import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
-import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
-import { uretimeCikisFisiEkranlari } from "../uretimeCikisFisi/ekranlar";
-import { urunGirisFisiEkranlari } from "../urunGirisFisi/ekranlar";
-import { verilenSiparislerEkranlari } from "../verilenSiparisler/ekranlar";
-import { verilenSiparisOnayEkranlari } from "../verilenSiparisOnay/ekranlar";
-import { ziyaretlerEkranlari } from "../ziyaretler/ekranlar";
+import { lazyPage, type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
  * The screens the modules have built, each in its own module's table (`<module>/ekranlar.ts`). A table
- * only points at its pages lazily, so none of their code loads before a page is opened.
+ * only points at its pages lazily, so none of their code loads before a page is opened. The sign-in and
+ * home tables come with the app; every other table is fetched when one of its screens is first opened or
+ * preloaded, so the start-up code carries no module's page list beyond the names below.
  */
-const modulEkranlari = {
-  ...loginEkranlari,
-  ...dashboardEkranlari,
-  ...profilEkranlari,
-  ...pdfViewEkranlari,
-  ...raporlarEkranlari,
-  ...bildirimlerEkranlari,
-  ...genelDosyaYuklemeEkranlari,
-  ...ocrOkumaEkranlari,
-  ...sheetWidgetEkranlari,
-  ...stoklarEkranlari,
-  ...hizmetlerEkranlari,
-  ...depolarEkranlari,
-  ...uretimeCikisFisiEkranlari,
-  ...urunGirisFisiEkranlari,
-  ...masrafTanimEkranlari,
-  ...masrafBeyanEkranlari,
-  ...tekliflerEkranlari,
-  ...teklifOnayEkranlari,
-  ...satisFaturasiEkranlari,
-  ...alisFaturasiEkranlari,
-  ...alisIrsaliyesiEkranlari,
-  ...carilerEkranlari,
-  ...baglantilihareketEkranlari,
-  ...adayCarilerEkranlari,
-  ...personellerEkranlari,
-  ...cokDovizliSiparisEkranlari,
-  ...siparisOnayEkranlari,
-  ...satinAlmaTalepOnayEkranlari,
-  ...alinanTekliflerOnayEkranlari,
-  ...verilenSiparisOnayEkranlari,
-  ...alinanSiparisKarsilamaEkranlari,
-  ...siparislerEkranlari,
-  ...satisIrsaliyesiEkranlari,
-  ...satisIrsaliyesiKarsilamaEkranlari,
-  ...perakendeSiparislerEkranlari,
-  ...satinAlmaTalepEkranlari,
-  ...ihracatFaturasiEkranlari,
-  ...ithalatFaturasiEkranlari,
-  ...serbestMeslekMakbuzuEkranlari,
-  ...alinanTekliflerEkranlari,
-  ...verilenSiparislerEkranlari,
-  ...mustahsilFaturaEkranlari,
-  ...ihracatIrsaliyesiEkranlari,
-  ...ithalatIrsaliyesiEkranlari,
-  ...ihracatSiparisleriEkranlari,
-  ...ithalatSiparisleriEkranlari,
-  ...alisIrsaliyesiKarsilamaEkranlari,
-  ...aktivitelerEkranlari,
-  ...firsatlarEkranlari,
-  ...ziyaretlerEkranlari,
-  ...hizliEfaturaEkranlari,
-  ...eFaturaEkranlari,
-  ...eArsivEkranlari,
-  ...eIrsaliyeEkranlari,
-  ...hizliEirsaliyeEkranlari,
-  ...hizliEarsivEkranlari,
-  ...hizliEMustahsilEkranlari,
-  ...hizliSmmEkranlari,
-  ...mikroEfaturaEkranlari,
-  ...mikroEarsivEkranlari,
-  ...mikroEirsaliyeEkranlari,
-  ...mikroEmustahsilEkranlari,
-  ...kasaTahsilatFisiEkranlari,
-  ...kasaOdemeFisiEkranlari,
-  ...gelenHavaleEkranlari,
-  ...gidenHavaleEkranlari,
-  ...kasaMasrafFisiEkranlari,
-  ...hesapAcilisFisiEkranlari,
-  ...kasalarEkranlari,
-  ...bankalarEkranlari,
-  ...belgeOnayIslemleriEkranlari,
-  ...tahsilatMakbuzuEkranlari,
-  ...tediyeMakbuzuEkranlari,
+const baslangicTablolari = {
+  login: loginEkranlari,
+  dashboard: dashboardEkranlari,
 };
-type ModulEkranlari = typeof modulEkranlari;
+
+const tabloYukleyicileri = {
+  adayCariler: () => import("../adayCariler/ekranlar").then((m) => m.adayCarilerEkranlari),
+  aktiviteler: () => import("../aktiviteler/ekranlar").then((m) => m.aktivitelerEkranlari),
+  alinanSiparisKarsilama: () =>
+    import("../alinanSiparisKarsilama/ekranlar").then((m) => m.alinanSiparisKarsilamaEkranlari),
+  alinanTeklifler: () => import("../alinanTeklifler/ekranlar").then((m) => m.alinanTekliflerEkranlari),
+  alinanTekliflerOnay: () =>
+    import("../alinanTekliflerOnay/ekranlar").then((m) => m.alinanTekliflerOnayEkranlari),
+  alisFaturasi: () => import("../alis-faturasi/ekranlar").then((m) => m.alisFaturasiEkranlari),
+  alisIrsaliyesi: () => import("../alisIrsaliyesi/ekranlar").then((m) => m.alisIrsaliyesiEkranlari),
+  alisIrsaliyesiKarsilama: () =>
+    import("../alisIrsaliyesiKarsilama/ekranlar").then((m) => m.alisIrsaliyesiKarsilamaEkranlari),
+  baglantilihareket: () => import("../baglantilihareket/ekranlar").then((m) => m.baglantilihareketEkranlari),
+  bankalar: () => import("../bankalar/ekranlar").then((m) => m.bankalarEkranlari),
+  belgeOnayIslemleri: () =>
+    import("../belgeOnayIslemleri/ekranlar").then((m) => m.belgeOnayIslemleriEkranlari),
+  bildirimler: () => import("../bildirimler/ekranlar").then((m) => m.bildirimlerEkranlari),
+  cariler: () => import("../cariler/ekranlar").then((m) => m.carilerEkranlari),
+  cokDovizliSiparis: () => import("../cokDovizliSiparis/ekranlar").then((m) => m.cokDovizliSiparisEkranlari),
+  depolar: () => import("../depolar/ekranlar").then((m) => m.depolarEkranlari),
+  eArsiv: () => import("../eArsiv/ekranlar").then((m) => m.eArsivEkranlari),
+  eFatura: () => import("../eFatura/ekranlar").then((m) => m.eFaturaEkranlari),
+  eIrsaliye: () => import("../eIrsaliye/ekranlar").then((m) => m.eIrsaliyeEkranlari),
+  firsatlar: () => import("../firsatlar/ekranlar").then((m) => m.firsatlarEkranlari),
+  gelenHavale: () => import("../gelenHavale/ekranlar").then((m) => m.gelenHavaleEkranlari),
+  genelDosyaYukleme: () => import("../genelDosyaYukleme/ekranlar").then((m) => m.genelDosyaYuklemeEkranlari),
+  gidenHavale: () => import("../gidenHavale/ekranlar").then((m) => m.gidenHavaleEkranlari),
+  hesapAcilisFisi: () => import("../hesapAcilisFisi/ekranlar").then((m) => m.hesapAcilisFisiEkranlari),
+  hizliEMustahsil: () => import("../hizliEMustahsil/ekranlar").then((m) => m.hizliEMustahsilEkranlari),
+  hizliEarsiv: () => import("../hizliEarsiv/ekranlar").then((m) => m.hizliEarsivEkranlari),
+  hizliEfatura: () => import("../hizliEfatura/ekranlar").then((m) => m.hizliEfaturaEkranlari),
+  hizliEirsaliye: () => import("../hizliEirsaliye/ekranlar").then((m) => m.hizliEirsaliyeEkranlari),
+  hizliSmm: () => import("../hizliSmm/ekranlar").then((m) => m.hizliSmmEkranlari),
+  hizmetler: () => import("../hizmetler/ekranlar").then((m) => m.hizmetlerEkranlari),
+  ihracatFaturasi: () => import("../ihracatFaturasi/ekranlar").then((m) => m.ihracatFaturasiEkranlari),
+  ihracatIrsaliyesi: () => import("../ihracatIrsaliyesi/ekranlar").then((m) => m.ihracatIrsaliyesiEkranlari),
+  ihracatSiparisleri: () =>
+    import("../ihracatSiparisleri/ekranlar").then((m) => m.ihracatSiparisleriEkranlari),
+  ithalatFaturasi: () => import("../ithalatFaturasi/ekranlar").then((m) => m.ithalatFaturasiEkranlari),
+  ithalatIrsaliyesi: () => import("../ithalatIrsaliyesi/ekranlar").then((m) => m.ithalatIrsaliyesiEkranlari),
+  ithalatSiparisleri: () =>
+    import("../ithalatSiparisleri/ekranlar").then((m) => m.ithalatSiparisleriEkranlari),
+  kasaMasrafFisi: () => import("../kasaMasrafFisi/ekranlar").then((m) => m.kasaMasrafFisiEkranlari),
+  kasaOdemeFisi: () => import("../kasaOdemeFisi/ekranlar").then((m) => m.kasaOdemeFisiEkranlari),
+  kasaTahsilatFisi: () => import("../kasaTahsilatFisi/ekranlar").then((m) => m.kasaTahsilatFisiEkranlari),
+  kasalar: () => import("../kasalar/ekranlar").then((m) => m.kasalarEkranlari),
+  masrafBeyan: () => import("../masrafBeyan/ekranlar").then((m) => m.masrafBeyanEkranlari),
+  masrafTanim: () => import("../masrafTanim/ekranlar").then((m) => m.masrafTanimEkranlari),
+  mikroEarsiv: () => import("../mikroEarsiv/ekranlar").then((m) => m.mikroEarsivEkranlari),
+  mikroEfatura: () => import("../mikroEfatura/ekranlar").then((m) => m.mikroEfaturaEkranlari),
+  mikroEirsaliye: () => import("../mikroEirsaliye/ekranlar").then((m) => m.mikroEirsaliyeEkranlari),
+  mikroEmustahsil: () => import("../mikroEmustahsil/ekranlar").then((m) => m.mikroEmustahsilEkranlari),
+  mustahsilFatura: () => import("../mustahsilFatura/ekranlar").then((m) => m.mustahsilFaturaEkranlari),
+  ocrOkuma: () => import("../ocrOkuma/ekranlar").then((m) => m.ocrOkumaEkranlari),
+  pdfView: () => import("../pdfView/ekranlar").then((m) => m.pdfViewEkranlari),
+  perakendeSiparisler: () =>
+    import("../perakendeSiparisler/ekranlar").then((m) => m.perakendeSiparislerEkranlari),
+  personeller: () => import("../personeller/ekranlar").then((m) => m.personellerEkranlari),
+  profil: () => import("../profil/ekranlar").then((m) => m.profilEkranlari),
+  raporlar: () => import("../raporlar/ekranlar").then((m) => m.raporlarEkranlari),
+  satinAlmaTalep: () => import("../satinAlmaTalep/ekranlar").then((m) => m.satinAlmaTalepEkranlari),
+  satinAlmaTalepOnay: () =>
+    import("../satinAlmaTalepOnay/ekranlar").then((m) => m.satinAlmaTalepOnayEkranlari),
+  satisFaturasi: () => import("../satis-faturasi/ekranlar").then((m) => m.satisFaturasiEkranlari),
+  satisIrsaliyesi: () => import("../satisIrsaliyesi/ekranlar").then((m) => m.satisIrsaliyesiEkranlari),
+  satisIrsaliyesiKarsilama: () =>
+    import("../satisIrsaliyesiKarsilama/ekranlar").then((m) => m.satisIrsaliyesiKarsilamaEkranlari),
+  serbestMeslekMakbuzu: () =>
+    import("../serbestMeslekMakbuzu/ekranlar").then((m) => m.serbestMeslekMakbuzuEkranlari),
+  sheetWidget: () => import("../sheetWidget/ekranlar").then((m) => m.sheetWidgetEkranlari),
+  siparisOnay: () => import("../siparisOnay/ekranlar").then((m) => m.siparisOnayEkranlari),
+  siparisler: () => import("../siparisler/ekranlar").then((m) => m.siparislerEkranlari),
+  stoklar: () => import("../stoklar/ekranlar").then((m) => m.stoklarEkranlari),
+  tahsilatMakbuzu: () => import("../tahsilatMakbuzu/ekranlar").then((m) => m.tahsilatMakbuzuEkranlari),
+  tediyeMakbuzu: () => import("../tediyeMakbuzu/ekranlar").then((m) => m.tediyeMakbuzuEkranlari),
+  teklifOnay: () => import("../teklifOnay/ekranlar").then((m) => m.teklifOnayEkranlari),
+  teklifler: () => import("../teklifler/ekranlar").then((m) => m.tekliflerEkranlari),
+  uretimeCikisFisi: () => import("../uretimeCikisFisi/ekranlar").then((m) => m.uretimeCikisFisiEkranlari),
+  urunGirisFisi: () => import("../urunGirisFisi/ekranlar").then((m) => m.urunGirisFisiEkranlari),
+  verilenSiparisOnay: () =>
+    import("../verilenSiparisOnay/ekranlar").then((m) => m.verilenSiparisOnayEkranlari),
+  verilenSiparisler: () => import("../verilenSiparisler/ekranlar").then((m) => m.verilenSiparislerEkranlari),
+  ziyaretler: () => import("../ziyaretler/ekranlar").then((m) => m.ziyaretlerEkranlari),
+};
+
+type Tablolar = typeof baslangicTablolari & {
+  [M in keyof typeof tabloYukleyicileri]: Awaited<ReturnType<(typeof tabloYukleyicileri)[M]>>;
+};
+type Modul = keyof Tablolar;
+type ModulEkranAdi = { [M in Modul]: keyof Tablolar[M] }[Modul];
+type ModulEkranlari = {
+  [K in ModulEkranAdi]: { [M in Modul]: K extends keyof Tablolar[M] ? Tablolar[M][K] : never }[Modul];
+};
 
 declare const modulTablosunda: unique symbol;
 /** A screen its module has built: its arguments and result are its component's. */
@@ -534,50 +487,298 @@ export type ScreenResult = {
   [K in EkranAdi]: K extends keyof ModulEkranlari ? PageResult<ModulEkranlari[K]> : undefined;
 };
 
-/**
- * The screens not built yet map to null: whoever opens one by name falls back as its link table says.
- * The module tables come last, so a screen registered by its module while still listed here as null
- * does not type-check; nor does a module screen missing from the list, or a listed one nobody built.
- */
-const ekranlar = {
-  // stock, services, expense items
-  // sales quotes
-  // sales orders
-  // sales waybills
-  // invoices
-  // purchasing
-  // purchase waybills
-  // producer and self-employment receipts
-  // export and import
-  // warehouses
-  // production
-  // cash, bank, transfers
-  YeniGelenHavale: null,
-  YeniGidenHavale: null,
-  // expenses and approvals
-  // CRM and technical service
-  FirsatlarListe: null,
-  TeknikServisListe: null,
-  GorevlerGenel: null,
-  GorevlerListe: null,
-  YeniFirsat: null,
-  YeniZiyaret: null,
-  ZiyaretHarita: null,
-  ...modulEkranlari,
-} satisfies {
-  [K in EkranAdi]: EkranListesi[K] extends ModulTablosunda ? ComponentType<never> : null;
-} & Record<Exclude<keyof ModulEkranlari, EkranAdi>, never>;
+type ModulTablosundaAdlari = {
+  [K in EkranAdi]: EkranListesi[K] extends ModulTablosunda ? K : never;
+}[EkranAdi];
+/** Screens listed above as built that no table holds, or held by a table but listed as not built (or not at all). */
+type Uyusmayan =
+  Exclude<ModulTablosundaAdlari, ModulEkranAdi> | Exclude<ModulEkranAdi, ModulTablosundaAdlari>;
+type Listelenmeyen<A> = {
+  [M in Modul]: Exclude<keyof Tablolar[M], A extends Record<M, readonly (infer N)[]> ? N : never>;
+}[Modul];
+/** Holds when every screen of every table is listed under its module, and the tables match the screen list. */
+type Tutarli<A> = [Listelenmeyen<A> | Uyusmayan] extends [never]
+  ? unknown
+  : { listelenmeyenEkranlar: Listelenmeyen<A>; uyusmayanEkranlar: Uyusmayan };
 
-const sayfalar: { [K in EkranAdi]: ComponentType<ScreenArgs[K]> | null } = ekranlar;
+function modullerineDiz<const A extends { [M in Modul]: readonly (keyof Tablolar[M])[] }>(
+  adlar: A & Tutarli<A>,
+): Map<string, Modul> {
+  const modulu = new Map<string, Modul>();
+  for (const modul of Object.keys(adlar) as Modul[])
+    for (const ad of adlar[modul]) modulu.set(ad as string, modul);
+  return modulu;
+}
+
+/**
+ * The names each module's table holds, known from the start: links tell a built screen from one not built
+ * yet without fetching any table. The type check keeps this list, the tables and the screen list above in
+ * step (a name missing here, or a screen in the wrong place, names itself in the error).
+ */
+const ekranModulu = modullerineDiz({
+  adayCariler: ["AdayCarilerListe", "YeniAdayCari"],
+  aktiviteler: [
+    "AktiviteAsama",
+    "AktivitelerListe",
+    "AktiviteStokHizmetListe",
+    "CariAdayCari",
+    "YeniAktivite",
+  ],
+  alinanSiparisKarsilama: ["AlinanSiparislerListe"],
+  alinanTeklifler: ["AlinanTekliflerListe", "AlinanTeklifCariSecim", "YeniAlinanTeklif"],
+  alinanTekliflerOnay: ["AlinanTeklifOnayListe"],
+  alisFaturasi: ["AlisFaturalari", "AlisFaturalariCariler", "YeniAlisFaturasi"],
+  alisIrsaliyesi: ["AlisIrsaliyesiListe", "AlisIrsCariSecim", "YeniAlisIrsaliyesi"],
+  alisIrsaliyesiKarsilama: [
+    "VerilenSiparislerListe",
+    "AlisYeniIrsaliyeKarsilama",
+    "AlisIrsaliyeStokForm",
+    "AlisIrsStokHizSecim",
+  ],
+  baglantilihareket: ["BaglantiliHareket"],
+  bankalar: ["BankalarListe", "TumBankalarRapor", "YeniBankaTanim"],
+  belgeOnayIslemleri: ["BelgeOnayIslemleri"],
+  bildirimler: [
+    "AnaBildirimler",
+    "MasrafOnaylama",
+    "AlisMasrafOnaylama",
+    "MasrafBilgileri",
+    "AlisMasrafBilgileri",
+  ],
+  cariler: ["CarilerListe", "CariDetay", "CariPdf", "CariYonlendirme", "YeniCari"],
+  cokDovizliSiparis: [
+    "CokDovizliSiparis",
+    "CokDovizliSiparisCariSecim",
+    "CokDovizliYeniSiparis",
+    "SiparisStokForm",
+    "SipStokHizSecim",
+  ],
+  dashboard: ["Dashboard"],
+  depolar: [
+    "DepoTanimListe",
+    "YeniDepoTanim",
+    "YeniDepoGirisFisi",
+    "YeniDepoCikisFisi",
+    "DepoArasiSiparisFisiListe",
+    "YeniDepoSiparisFisi",
+    "DepoSiparisForm",
+    "DepoSiparisStokSecim",
+    "DepotransferFisiListe",
+    "YeniDepoTransferFisi",
+    "DepoTransferForm",
+    "DepoTransferStokSecim",
+    "DepoArasiSiparisGetir",
+    "DepoGirisFisiListe",
+    "DepoCikisFisiListe",
+    "SarfCikisDepoFisiListe",
+    "YeniSarfCikisDepoFisi",
+    "SayimSonculariGF",
+    "YeniSayimSonuclariGF",
+    "SayimSonucForm",
+    "SayimSonucStokSecim",
+  ],
+  eArsiv: ["eArsivListe", "eArsivGonderilmisListe"],
+  eFatura: ["eFaturaListe", "eFaturaGonderilmisListe", "gelenFaturaListe"],
+  eIrsaliye: ["eIrsaliyeListe", "eIrsaliyeGonderilmisListe", "eIrsaliyeGelenListe"],
+  firsatlar: ["FirsatMap", "FirsatStokHizmetListe"],
+  gelenHavale: ["GelenHavaleListe", "HavaleCinsSecim", "HavaleForm"],
+  genelDosyaYukleme: ["GenelDosyaYukleme"],
+  gidenHavale: ["GidenHavaleListe"],
+  hesapAcilisFisi: [
+    "HesapAcilisFisiListe",
+    "HesapAcilisHesapSecim",
+    "HesapAcilisHesapForm",
+    "YeniHesapAcilisFisi",
+  ],
+  hizliEMustahsil: ["HizliEMustahsilGenel"],
+  hizliEarsiv: ["HizliEArsivGenel"],
+  hizliEfatura: ["HizliEFaturaGenel"],
+  hizliEirsaliye: ["HizliEirsaliyeGenel"],
+  hizliSmm: ["HizliSmmGenel"],
+  hizmetler: ["HizmetlerListe", "YeniHizmetler"],
+  ihracatFaturasi: ["IhracatFaturalariListe", "IhracatFaturaCariler", "YeniIhracatFaturasi"],
+  ihracatIrsaliyesi: ["IhracatIrsaliyesiListe", "IhracatIrsCariSecim", "YeniIhracatIrsaliyesi"],
+  ihracatSiparisleri: ["IhracatSiparisListe", "IhracatSiparisCariler", "YeniIhracatSiparis"],
+  ithalatFaturasi: ["IthalatFaturalariListe", "IthalatFaturaCariler", "YeniIthalatFaturasi"],
+  ithalatIrsaliyesi: ["IthalatIrsaliyesiListe", "IthalatIrsCariSecim", "YeniIthalatIrsaliyesi"],
+  ithalatSiparisleri: ["IthalatSiparisListe", "IthalatSiparisCariler", "YeniIthalatSiparis"],
+  kasaMasrafFisi: [
+    "KasaMasrafFisleri",
+    "KasaMasrafKasaSecim",
+    "KasaMasrafHesapSecim",
+    "KasaMasrafHesapForm",
+    "YeniKasaMasrafFisi",
+  ],
+  kasaOdemeFisi: [
+    "KasaOdemeFisleri",
+    "KasaOdemeKasaSecim",
+    "KasaOdemeHesapSecim",
+    "KasaOdemeHesapForm",
+    "YeniKasaOdemeFisi",
+  ],
+  kasaTahsilatFisi: [
+    "KasaTahsilatFisleri",
+    "KasaTahsilatKasaSecim",
+    "KasaTahsilatHesapSecim",
+    "KasaTahsilatHesapForm",
+    "YeniKasaTahsilatFisi",
+  ],
+  kasalar: ["KasalarListe", "TumKasalarRapor", "YeniKasaTanim"],
+  login: ["LogIn"],
+  masrafBeyan: [
+    "MasrafBeyan",
+    "MasrafBeyanOnay",
+    "YeniMasrafBeyan",
+    "MasrafBeyanMasrafSecim",
+    "MasrafBeyanForm",
+    "YeniMasrafBeyanOnay",
+    "MasrafBeyanPdf",
+  ],
+  masrafTanim: ["MasraflarListe", "YeniMasraflar"],
+  mikroEarsiv: ["MikroEArsivGenel"],
+  mikroEfatura: ["MikroEFaturaGenel"],
+  mikroEirsaliye: ["MikroEirsaliyeGenel"],
+  mikroEmustahsil: ["MikroEMustahsilGenel"],
+  mustahsilFatura: [
+    "MustahsilFaturalar",
+    "MustahsilFaturaCariler",
+    "YeniMustahsil",
+    "MustahsilFaturaForm",
+    "MustahsilStokHizSecim",
+  ],
+  ocrOkuma: ["OcrOkuma1"],
+  pdfView: ["PdfBul", "PdfGoster"],
+  perakendeSiparisler: [
+    "PerakendeSiparisler",
+    "PerakendeSiparisCariSecim",
+    "YeniPerakendeSiparis",
+    "PerSipStokForm",
+    "PerSipStokHizSecim",
+  ],
+  personeller: ["PersonellerListe", "YeniPersonel"],
+  profil: ["Profil"],
+  raporlar: ["GenelRaporScreen", "PdfBulRapor", "PdfGosterRapor"],
+  satinAlmaTalep: [
+    "SatinAlmaTalepListe",
+    "SatinAlmaTalepCinsSecim",
+    "SatinAlmaTalepForm",
+    "YeniSatinAlmaTalep",
+  ],
+  satinAlmaTalepOnay: ["SatinAlmaTalepOnayListe"],
+  satisFaturasi: ["SatisFaturalari", "SatisFaturalariCariler", "YenisatisFaturasi"],
+  satisIrsaliyesi: ["SatisIrsaliyesiListe", "IrsCariSecim", "YeniIrsaliye", "IrsStokHizSecim"],
+  satisIrsaliyesiKarsilama: ["YeniIrsaliyeKarsilama"],
+  serbestMeslekMakbuzu: [
+    "SerbestMeslekMakbuzu",
+    "SmmCariler",
+    "YeniSerbestMeslekMakbuzu",
+    "SmmHizmetSecim",
+    "SMMForm",
+  ],
+  sheetWidget: ["TevkifatUygulaWidget", "VergiAyirWidget"],
+  siparisOnay: ["SiparisOnayListe"],
+  siparisler: ["Siparisler", "SiparisPDF", "SipTeklifCagir", "YeniSiparis"],
+  stoklar: [
+    "PartiLotEkleWidget",
+    "SeriNoEkleWidget",
+    "StokBarkodEkle",
+    "StokDetay",
+    "StokFiyatBarkod",
+    "StoklarListe",
+    "YeniStokFiyatListe",
+    "YeniStoklar",
+  ],
+  tahsilatMakbuzu: [
+    "TahsilatMakbuzu",
+    "TahsilatCariSecim",
+    "TahsilatCinsSecim",
+    "TahsilatMakbuzForm",
+    "YeniTahsilatMakbuzu",
+  ],
+  tediyeMakbuzu: ["TediyeMakbuzu"],
+  teklifOnay: ["TeklifOnayListe"],
+  teklifler: [
+    "DipIskonto",
+    "EvrakAciklamalari",
+    "StokHizHizliSecim",
+    "TeklifStokForm",
+    "TeklifStokHizSecim",
+    "Teklifler",
+    "TeklifCariSecim",
+    "TeklifPDF",
+    "YeniTeklif",
+  ],
+  uretimeCikisFisi: [
+    "UretimeCikisListe",
+    "UretimeCikisIsEmriSecim",
+    "YeniUretimeCikisFisi",
+    "UretimeCikisStokForm",
+    "UretimeCikisStokSecim",
+  ],
+  urunGirisFisi: [
+    "UrunGirisListe",
+    "UrunGirisIsEmriSecim",
+    "YeniUrunGirisFisi",
+    "UrunGirisStokForm",
+    "UrunGirisStokSecim",
+  ],
+  verilenSiparisOnay: ["VerilenSiparisOnayListe"],
+  verilenSiparisler: [
+    "VerilenSiparisler",
+    "VerilenSiparisCariler",
+    "YeniVerilenSiparis",
+    "VerilenSiparisPDF",
+  ],
+  ziyaretler: ["ZiyaretlerListe", "ZiyaretRotalari"],
+});
+
+/** A table as the registry uses it: pages by name, their arguments matched by the type check above. */
+type Sayfa = (props: object) => ReactElement | null;
+type Tablo = Record<string, Sayfa>;
+
+const tablolar = new Map<Modul, Promise<Tablo>>();
+function tabloyuYukle(modul: Exclude<Modul, keyof typeof baslangicTablolari>): Promise<Tablo> {
+  let tablo = tablolar.get(modul);
+  if (!tablo) {
+    tablo = tabloYukleyicileri[modul]() as unknown as Promise<Tablo>;
+    // a table that failed to arrive is asked again at the next opening
+    tablo.catch(() => tablolar.delete(modul));
+    tablolar.set(modul, tablo);
+  }
+  return tablo;
+}
+
+const sayfalar = new Map<EkranAdi, Sayfa>();
+/** A built screen's page: a start table's own page, or one that first fetches its module's table. */
+function sayfasi(name: EkranAdi): Sayfa | null {
+  const modul = ekranModulu.get(name);
+  if (!modul) return null;
+  let sayfa = sayfalar.get(name);
+  if (!sayfa) {
+    if (modul === "login" || modul === "dashboard") {
+      sayfa = (baslangicTablolari[modul] as unknown as Tablo)[name];
+    } else {
+      sayfa = lazyPage<Sayfa>(() =>
+        tabloyuYukle(modul).then((tablo) => {
+          const asil = tablo[name];
+          // the page's own code comes with its table, so it draws without a second loading face
+          return preloadPage(asil).then(() => asil);
+        }),
+      );
+    }
+    sayfalar.set(name, sayfa);
+  }
+  return sayfa;
+}
 
 /** Is this screen built? */
 export function hasScreen(name: string): name is EkranAdi {
-  return Object.hasOwn(sayfalar, name) && sayfalar[name as EkranAdi] !== null;
+  return ekranModulu.has(name);
 }
 
 /** Fetch a built screen's code ahead of opening it, so it draws at once when opened. */
 export function preloadScreen(name: EkranAdi): Promise<void> {
-  const Sayfa = sayfalar[name];
+  const Sayfa = sayfasi(name);
   return Sayfa ? preloadPage(Sayfa) : Promise.resolve();
 }
 
@@ -586,7 +787,8 @@ export function screenElement<K extends EkranAdi>(
   name: K,
   args: ScreenArgs[K] | undefined,
 ): ReactElement | null {
-  // the one place where a screen's arguments meet its component: `sayfalar` has checked that they fit
-  const Sayfa = sayfalar[name] as ComponentType<object> | null;
+  // the one place where a screen's arguments meet its component: the type check above has matched the
+  // tables with the screen list, so the arguments fit
+  const Sayfa = sayfasi(name);
   return Sayfa && <Sayfa {...(args ?? {})} />;
 }
