@@ -428,8 +428,8 @@ type EkranListesi = {
   /** The opening-balance slip editor: a stored slip's series and number as texts (both empty: a new one). */
   YeniHesapAcilisFisi: ModulTablosunda;
   /** The incoming and outgoing transfer editors: a stored transfer's series and number (both "": a new one). */
-  YeniGelenHavale: { evrakSeri: string; evrakSira: string };
-  YeniGidenHavale: { evrakSeri: string; evrakSira: string };
+  YeniGelenHavale: ModulTablosunda;
+  YeniGidenHavale: ModulTablosunda;
   /** The counter account of a new transfer line (both kinds), and the transfer line form. */
   HavaleCinsSecim: ModulTablosunda;
   HavaleForm: ModulTablosunda;
@@ -552,8 +552,6 @@ const ekranlar = {
   // warehouses
   // production
   // cash, bank, transfers
-  YeniGelenHavale: null,
-  YeniGidenHavale: null,
   // expenses and approvals
   // CRM and technical service
   FirsatlarListe: null,
