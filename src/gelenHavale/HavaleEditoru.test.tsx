@@ -324,7 +324,10 @@ describe("a stored transfer", () => {
     const gercek = BankalarServices.fetchData;
     let birak: () => void = () => undefined;
     vi.spyOn(BankalarServices, "fetchData").mockImplementation(
-      (ara) => new Promise((r) => void (birak = () => r(gercek(ara)))),
+      (ara) =>
+        new Promise((r) => {
+          birak = () => r(gercek(ara));
+        }),
     );
     await ac(GELEN, "GH", "7");
     await waitFor(() => expect(alan("Belge No")).toBe("B-9"));
@@ -358,6 +361,22 @@ describe("a stored transfer", () => {
     await userEvent.click(dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(kaydet(GELEN))).toHaveLength(1));
     expect(govde(GELEN)).toMatchObject({ banka: "BNK-02", bankaDoviz: "" });
+  });
+
+  it("with a line the service sent without its currency is not shown half: the load fails, the update held", async () => {
+    await signedIn();
+    const { doviz: _, ...dovizsiz } = satir("A-2", "7");
+    standin().fault(getir(GELEN), { reply: havale([satir("A-1", "5"), dovizsiz]) }, 1);
+    await ac(GELEN, "GH", "7");
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({
+        text: "doviz alanı okunamadı",
+        color: BAR_RENGI.koyuKirmizi,
+      }),
+    );
+    expect(dugme("Güncelle")).toBeDisabled();
+    await satirlar();
+    expect(screen.queryByText("A-1")).toBeNull();
   });
 
   it("a reload answered 500 keeps the lines and holds the update and 'İşlemler' until the retry", async () => {
