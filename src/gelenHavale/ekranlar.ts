@@ -2,6 +2,7 @@ import { lazyPage } from "../toolkit/page";
 import type { GelenHavaleListe } from "./GelenHavaleListe";
 import type { HavaleCinsSecim } from "./HavaleCinsSecim";
 import type { HavaleForm } from "./HavaleForm";
+import type { YeniGelenHavale } from "./YeniGelenHavale";
 
 /** The incoming transfers' screens. */
 export const gelenHavaleEkranlari = {
@@ -12,4 +13,7 @@ export const gelenHavaleEkranlari = {
     import("./HavaleCinsSecim").then((m) => m.HavaleCinsSecim),
   ),
   HavaleForm: lazyPage<typeof HavaleForm>(() => import("./HavaleForm").then((m) => m.HavaleForm)),
+  YeniGelenHavale: lazyPage<typeof YeniGelenHavale>(() =>
+    import("./YeniGelenHavale").then((m) => m.YeniGelenHavale),
+  ),
 };

@@ -1,6 +1,7 @@
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import ChecklistIcon from "@mui/icons-material/Checklist";
 import DeleteIcon from "@mui/icons-material/Delete";
+import InsertDriveFileIcon from "@mui/icons-material/InsertDriveFile";
 import ShoppingBasketIcon from "@mui/icons-material/ShoppingBasket";
 import { Box, Card, Divider, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
@@ -11,7 +12,17 @@ import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import type { EkranHedefi } from "../screen/index";
-import { type EvrakCevabi, EvrakDurumu, EvrakEditoru, type KartSatiri } from "../sheetWidget/index";
+import {
+  BankalarWidget,
+  bankaBilgisiGetir,
+  bankaDoviz,
+  type EvrakCevabi,
+  EvrakDurumu,
+  EvrakEditoru,
+  type EvrakEylemi,
+  type KartSatiri,
+  secilenBanka,
+} from "../sheetWidget/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -40,12 +51,19 @@ const SIFIRLANANLAR = [
  * it. A slip whose project its line forms write (`proje` "secilen") leaves the document project out, so
  * what the form chose is still there when the form has closed.
  */
-const secimleri = (proje: KasaFisiTanimi<KasaFisiSatiri>["proje"]) =>
+const secimleri = (proje: KasaFisiTanimi<KasaFisiSatiri>["proje"], banka: boolean) =>
   pickerGroupSet(
     ...[...SIFIRLANANLAR, "ProjelerAltWidget", "SormMerkezAltWidget", "DolarWidget"]
       .filter((g) => proje === "kendi" || g !== "ProjelerWidget")
+      .concat(banka ? ["BankalarWidget"] : [])
       .map((g) => pickerGroup(g)),
   );
+
+/** The bank account picker with nothing chosen: code "", no name, no currency. */
+function bankaBosalt(): void {
+  pickerGroup("BankalarWidget").clear();
+  secilenBanka.value = "";
+}
 
 const MAVI = "#1565C0";
 
@@ -80,10 +98,12 @@ export type KasaFisiYuklenen<H> = {
   alanlar: Readonly<Record<string, string>>;
   /** Values the slip keeps and sends without showing them (the currency code). */
   gizli?: Readonly<Record<string, string>>;
-  /** The responsibility centre; absent: the slip has none. */
-  sorm?: { kod: string | null; ad: string };
+  /** The responsibility centre; absent: the slip has none. `ad` absent: the picker looks the code's name up. */
+  sorm?: { kod: string | null; ad?: string };
   /** The slip's own project ("" when the reply carries none). */
   proje?: string;
+  /** The bank account's code (null when the reply carries none), for a slip with `banka`. */
+  banka?: string | null;
   satirlar: readonly H[];
 };
 
@@ -93,6 +113,9 @@ export type KasaFisiKaydi<H> = {
   gizli: Readonly<Record<string, string>>;
   sormKodu: string | null;
   proje: string;
+  /** The bank account picker's code and its currency's code (a slip with `banka`; else null and ""). */
+  banka: string | null;
+  bankaDoviz: string;
   satirlar: readonly H[];
   seri: string;
   sira: string;
@@ -121,6 +144,12 @@ export type KasaFisiTanimi<H extends KasaFisiSatiri> = {
   alanlar: readonly KasaFisiAlani[];
   /** The responsibility centre under the fields. */
   sorm: boolean;
+  /**
+   * The firm's bank account picker (`BankalarWidget`) between the fields and the centre: empty when the
+   * slip opens, a stored slip's account (name and currency) looked up as part of its load, so its update
+   * waits for the currency it sends (none unless set).
+   */
+  banka?: boolean;
   /** Values sent with every save that the load may change (the currency code). */
   gizli?: Readonly<Record<string, string>>;
   /**
@@ -133,12 +162,18 @@ export type KasaFisiTanimi<H extends KasaFisiSatiri> = {
   cevap: (c: Readonly<Record<string, unknown>>) => KasaKayitSonucu;
   /** "Sil" in "İşlemler" and the list left alone after it; no actions icon without it. */
   sil?: { istek: (seri: string, sira: string) => Promise<EvrakCevabi>; liste: EkranHedefi };
+  /** "Dosyalar" in "İşlemler": the stored slip's files in this folder (none unless given). */
+  dosyalar?: string;
+  /** The "İşlemler" sheet's height (600 unless given). */
+  islemYuksekligi?: number;
   /** A stored slip can be sent again (on unless false). */
   guncelleme?: boolean;
-  /** A line's card: code, name, the kind when shown. */
-  kart: (s: H) => { kod: string; ad: string; cinsi?: string };
+  /** A line's card: code, name, the kind when shown, the group's name when shown (then "Grup: " and "Meblağ: "). */
+  kart: (s: H) => KasaKarti;
   /** Dividers between the lines tab's totals (a gap unless set). */
   ayraclar: boolean;
+  /** The lines tab's one bar with a basket, this label and the total, in place of the totals box (none unless given). */
+  toplamEtiketi?: string;
   satirEkle: { etiket: string; ac: (satirlar: H[]) => Promise<unknown> | null };
   satirFormu: (
     veri: Readonly<Record<string, unknown>>,
@@ -170,8 +205,11 @@ export function satirlariOku<H>(
   return (Array.isArray(liste) ? liste : []).filter(nesneMi).map((h) => oku(h));
 }
 
+/** What a line's card shows. */
+export type KasaKarti = { kod: string; ad: string; cinsi?: string; grupAdi?: string };
+
 /** An account line as the line card takes it: code, name and kind, no stock figures. */
-export const kartSatiri = (k: { kod: string; ad: string; cinsi?: string }): KartSatiri => ({
+export const kartSatiri = (k: KasaKarti): KartSatiri => ({
   stokKod: k.kod,
   stokAdi: k.ad,
   cinsi: k.cinsi ?? "",
@@ -188,14 +226,12 @@ export const kartSatiri = (k: { kod: string; ad: string; cinsi?: string }): Kart
   iskonto6: "",
 });
 
-/** A line's card: code, name (and kind), a divider, the amount in blue; an arrow at its end. */
-function HesapKartIcerigi({
-  k,
-  meblag,
-}: {
-  k: { kod: string; ad: string; cinsi?: string };
-  meblag: string;
-}): ReactElement {
+/**
+ * A line's card: code, name (and kind), a divider, the amount in blue; an arrow at its end. With a group:
+ * "Grup: " and its name at the start of the last row, "Meblağ: " and the amount at its end.
+ */
+function HesapKartIcerigi({ k, meblag }: { k: KasaKarti; meblag: string }): ReactElement {
+  const tutar = paraFormat(sayiOku(meblag));
   return (
     <Box sx={{ px: 2, py: 1.5, display: "flex", alignItems: "center", gap: 1 }}>
       <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -205,9 +241,14 @@ function HesapKartIcerigi({
           <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{k.cinsi}</Typography>
         )}
         <Divider sx={{ my: 0.5 }} />
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: MAVI }}>
-          {paraFormat(sayiOku(meblag))}
-        </Typography>
+        {k.grupAdi === undefined ? (
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: MAVI }}>{tutar}</Typography>
+        ) : (
+          <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+            <Typography sx={{ fontSize: 14 }}>{`Grup: ${k.grupAdi}`}</Typography>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, color: MAVI }}>{`Meblağ: ${tutar}`}</Typography>
+          </Box>
+        )}
       </Box>
       <ArrowForwardIosIcon fontSize="small" color="action" aria-hidden />
     </Box>
@@ -270,6 +311,7 @@ function KasaFisiGenel({
           <MetinAlani key={a.ad} label={a.etiket} controller={c} />
         );
       })}
+      {t.banka && <BankalarWidget />}
       {t.sorm && <SormMerkezWidget />}
     </Box>
   );
@@ -296,7 +338,7 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
   // the slip's own project: what it was loaded with, else "" (never what another screen left)
   const proje = useRef("");
   const [durum] = useState(() => new EvrakDurumu<H>());
-  const [secimler] = useState(() => secimleri(tanim.proje));
+  const [secimler] = useState(() => secimleri(tanim.proje, tanim.banka === true));
   const hala = useStillShown();
 
   // set before the pickers first draw
@@ -305,6 +347,8 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
       secilenKur.value = "";
       for (const g of SIFIRLANANLAR) pickerGroup(g).set("", "");
     }
+    // a stored slip's account too: until its load has named it, no other slip's account or currency shows
+    if (tanim.banka) bankaBosalt();
     const bugun = gunAyYil(new Date());
     const c: Record<string, TextController> = {};
     for (const a of tanim.alanlar) c[a.ad] = new TextController(!kayitli && a.bugun ? bugun : "");
@@ -324,13 +368,27 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
       }
       if (k.sorm) {
         secilenSorm.value = k.sorm.kod;
-        sormAdi.text = k.sorm.ad;
+        // a reply without the name leaves it to the picker, which looks a changed code up
+        if (k.sorm.ad !== undefined) sormAdi.text = k.sorm.ad;
+      }
+      if (t.current.banka) {
+        const banka = k.banka ?? null;
+        // another account's name and currency go; the same account's stay until the lookup answers
+        if (banka !== secilenBanka.value) bankaBosalt();
+        secilenBanka.value = banka;
       }
       Object.assign(gizli.current, k.gizli);
       proje.current = k.proje ?? "";
       if (t.current.proje === "secilen") secilenProje.value = proje.current;
     });
     durum.satirlariDegistir(k.satirlar);
+    // the update sends the account's currency: it waits for the lookup (a failed one sends none)
+    if (t.current.banka)
+      try {
+        await bankaBilgisiGetir();
+      } catch (e) {
+        diag("Banka bilgisi alınamadı: ", failureText(e));
+      }
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
@@ -343,6 +401,8 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
         gizli: { ...gizli.current },
         sormKodu: secilenSorm.value,
         proje: t.current.proje === "secilen" ? (secilenProje.value ?? "") : proje.current,
+        banka: t.current.banka ? secilenBanka.value : null,
+        bankaDoviz: t.current.banka ? bankaDoviz.text : "",
         satirlar: durum.satirlar,
         seri: seri.current,
         sira: sira.current,
@@ -364,6 +424,20 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
   };
 
   const sil = tanim.sil;
+  const klasor = tanim.dosyalar;
+  const islemSatirlari: EvrakEylemi[] =
+    klasor === undefined
+      ? []
+      : [
+          {
+            etiket: "Dosyalar",
+            icon: <InsertDriveFileIcon />,
+            hedef: () => ({
+              ekran: "GenelDosyaYukleme",
+              args: { seri: seri.current, sira: sira.current, klasor },
+            }),
+          },
+        ];
   const genelDurum = durum as unknown as EvrakDurumu<KasaFisiSatiri>;
   const genelTanim = tanim as unknown as KasaFisiTanimi<KasaFisiSatiri>;
 
@@ -398,7 +472,11 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
           ["Genel Toplam", x.metin],
         ],
       }}
-      satirlarSekmesi={{ tutarKutusu: true, ayraclar: tanim.ayraclar }}
+      satirlarSekmesi={
+        tanim.toplamEtiketi === undefined
+          ? { tutarKutusu: true, ayraclar: tanim.ayraclar }
+          : { toplamEtiketi: tanim.toplamEtiketi }
+      }
       kart={(s) => {
         const k = t.current.kart(s);
         return { satir: kartSatiri(k), icerik: <HesapKartIcerigi k={k} meblag={s.meblag} /> };
@@ -409,7 +487,18 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
       satirEkle={() => t.current.satirEkle.ac(durum.satirlar)}
       satirEkleGirdisi={{ etiket: tanim.satirEkle.etiket, icon: <ChecklistIcon /> }}
       barkod={{ kamera: false, okuyucu: false }}
-      islemler={sil ? { baslik: "İşlemler", yukseklik: 600, satirlar: [], yuklenince: true } : undefined}
+      islemler={
+        sil || klasor !== undefined
+          ? {
+              baslik: "İşlemler",
+              yukseklik: tanim.islemYuksekligi ?? 600,
+              satirlar: islemSatirlari,
+              yuklenince: true,
+              // going back from the files comes back to the sheet
+              geriGelsin: klasor !== undefined,
+            }
+          : undefined
+      }
       sil={
         sil
           ? {

@@ -13,6 +13,7 @@ export {
   type KasaFisiSatiri,
   type KasaFisiTanimi,
   type KasaFisiYuklenen,
+  type KasaKarti,
   type KasaKayitSonucu,
   kartSatiri,
   kasaKayitCevabi,

@@ -381,8 +381,8 @@ type EkranListesi = {
   /** The opening-balance slip editor: a stored slip's series and number as texts (both empty: a new one). */
   YeniHesapAcilisFisi: ModulTablosunda;
   /** The incoming and outgoing transfer editors: a stored transfer's series and number (both "": a new one). */
-  YeniGelenHavale: { evrakSeri: string; evrakSira: string };
-  YeniGidenHavale: { evrakSeri: string; evrakSira: string };
+  YeniGelenHavale: ModulTablosunda;
+  YeniGidenHavale: ModulTablosunda;
   /** The counter account of a new transfer line (both kinds), and the transfer line form. */
   HavaleCinsSecim: ModulTablosunda;
   HavaleForm: ModulTablosunda;
@@ -497,9 +497,10 @@ type Listelenmeyen<A> = {
   [M in Modul]: Exclude<keyof Tablolar[M], A extends Record<M, readonly (infer N)[]> ? N : never>;
 }[Modul];
 /** Holds when every screen of every table is listed under its module, and the tables match the screen list. */
-type Tutarli<A> = [Listelenmeyen<A> | Uyusmayan] extends [never]
-  ? unknown
-  : { listelenmeyenEkranlar: Listelenmeyen<A>; uyusmayanEkranlar: Uyusmayan };
+type Tutarli<A> = {
+  // each such screen becomes a property the argument lacks, so the error names it
+  [K in (Listelenmeyen<A> | Uyusmayan) & string as `eksik ya da yanlış yerde: ${K}`]: true;
+};
 
 function modullerineDiz<const A extends { [M in Modul]: readonly (keyof Tablolar[M])[] }>(
   adlar: A & Tutarli<A>,
@@ -581,9 +582,9 @@ const ekranModulu = modullerineDiz({
   eFatura: ["eFaturaListe", "eFaturaGonderilmisListe", "gelenFaturaListe"],
   eIrsaliye: ["eIrsaliyeListe", "eIrsaliyeGonderilmisListe", "eIrsaliyeGelenListe"],
   firsatlar: ["FirsatMap", "FirsatStokHizmetListe"],
-  gelenHavale: ["GelenHavaleListe", "HavaleCinsSecim", "HavaleForm"],
+  gelenHavale: ["GelenHavaleListe", "HavaleCinsSecim", "HavaleForm", "YeniGelenHavale"],
   genelDosyaYukleme: ["GenelDosyaYukleme"],
-  gidenHavale: ["GidenHavaleListe"],
+  gidenHavale: ["GidenHavaleListe", "YeniGidenHavale"],
   hesapAcilisFisi: [
     "HesapAcilisFisiListe",
     "HesapAcilisHesapSecim",

@@ -3,7 +3,6 @@ import { type ReactElement, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BankalarServices } from "../bankalar/index";
-import { TextController } from "../toolkit/notifier";
 import {
   asText,
   CentredText,
@@ -21,29 +20,37 @@ import { bankaYetkisi, type GorusYetkisi, gorebilir, YetkilerServices } from "..
 export const secilenBanka = pickerCode("BankalarWidget");
 export const bankaAdi = pickerText("BankalarWidget");
 export const bankaDoviz = pickerText("BankalarWidget", "extra");
+/** The chosen account's currency name ("Döviz Cinsi"), kept with the choice (an editor covered by another page gets it back). */
+export const bankaDovizAdi = pickerText("BankalarWidget", "extra");
 
 export const GORUNTULENECEK_BANKA_YOK = "Görüntülenecek banka bulunamadı";
 
-/** One picker's own state: the accounts the user may see (once known), and the chosen account's currency name. */
-type BankaDurumu = { yetki: GorusYetkisi | null; dovizAdi: TextController };
+/** One picker's own state: the accounts the user may see (once known). */
+type BankaDurumu = { yetki: GorusYetkisi | null };
 
-function sec(row: Readonly<Record<string, unknown>>, d: BankaDurumu): void {
+function sec(row: Readonly<Record<string, unknown>>): void {
   bankaAdi.text = asText(row.banAdi);
-  d.dovizAdi.text = asText(row.dovizAdi);
+  bankaDovizAdi.text = asText(row.dovizAdi);
   bankaDoviz.text = asText(row.doviz);
 }
 
-/** The names of the stored account, from the full list, since the form sets only its code. */
-const baslangic: Restore<BankaDurumu> = async ({ args }) => {
-  if (secilenBanka.value === "") {
+/**
+ * The name and currency of the account whose code a form has set, from the full list (a form sets only
+ * the code): no code empties them; a failed request throws and changes nothing. A choice made while the
+ * request runs is what the reply is matched against.
+ */
+export async function bankaBilgisiGetir(): Promise<void> {
+  if (secilenBanka.value === "" || secilenBanka.value === null) {
     bankaAdi.text = "";
     bankaDoviz.text = "";
-    args.dovizAdi.text = "";
+    bankaDovizAdi.text = "";
     return;
   }
   const hesaplar = await BankalarServices.fetchData("");
-  for (const h of hesaplar) if (isMarked(secilenBanka.value, asText(h.banKodu))) sec(h, args);
-};
+  for (const h of hesaplar) if (isMarked(secilenBanka.value, asText(h.banKodu))) sec(h);
+}
+
+const baslangic: Restore<BankaDurumu> = () => bankaBilgisiGetir();
 
 const def: PickerDef<BankaDurumu> = {
   member: "BankalarWidget",
@@ -67,7 +74,7 @@ const def: PickerDef<BankaDurumu> = {
   code: secilenBanka,
   display: bankaAdi,
   name: "banAdi",
-  alsoChoose: (row, d) => sec(row, d),
+  alsoChoose: (row) => sec(row),
   restore: baslangic,
 };
 
@@ -76,7 +83,7 @@ const def: PickerDef<BankaDurumu> = {
  * permission map has arrived; if it cannot be read, its failure text stands in their place.
  */
 export function BankalarWidget(): ReactElement {
-  const [durum] = useState<BankaDurumu>(() => ({ yetki: null, dovizAdi: new TextController() }));
+  const [durum] = useState<BankaDurumu>(() => ({ yetki: null }));
   const [yetki, setYetki] = useState<GorusYetkisi | null>(null);
   const [hata, setHata] = useState<string | null>(null);
 
@@ -105,7 +112,7 @@ export function BankalarWidget(): ReactElement {
   return (
     <>
       <PickerField label="Bankalar" controller={bankaAdi} onOpen={open} />
-      <PickerField label="Döviz Cinsi" controller={durum.dovizAdi} />
+      <PickerField label="Döviz Cinsi" controller={bankaDovizAdi} />
     </>
   );
 }

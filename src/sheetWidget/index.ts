@@ -21,7 +21,9 @@ export { KAPANIS_TURLERI, type KapanisTuru } from "./acikKapali";
 export {
   BankalarWidget,
   bankaAdi,
+  bankaBilgisiGetir,
   bankaDoviz,
+  bankaDovizAdi,
   GORUNTULENECEK_BANKA_YOK,
   secilenBanka,
 } from "./BankalarWidget";

@@ -6,14 +6,14 @@ import type { HavaleModel } from "../model/havaleModel";
 /** A row of a transfer list, an account or a group, as the service sends it. */
 export type HavaleSatiri = Readonly<Record<string, unknown>>;
 
-/** What a transfer save sends besides its lines, key and action. */
+/** What a transfer save sends besides its lines, key and action (a picker code never set goes as null). */
 export type HavaleBasligi = {
   tarih: string;
   belgeTarih: string;
   belgeNo: string;
-  banka: string;
+  banka: string | null;
   bankaDoviz: string;
-  sormKodu: string;
+  sormKodu: string | null;
 };
 
 /**
