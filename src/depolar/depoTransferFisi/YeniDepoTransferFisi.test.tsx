@@ -273,6 +273,8 @@ describe("YeniDepoTransferFisi, lines", () => {
     await userEvent.type(alan, "8690000000013{Enter}");
     await ustte("DepoTransferForm");
     await waitFor(() => expect(deger("Birim Fiyat")).not.toBe(""));
+    // the reader's dialog hides the form until it has finished closing
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await userEvent.setup().click(button("Onayla"));
     await waitFor(() => expect(standin().sent("/stoklar/depodaki-miktar.php")).toHaveLength(1));
     expect(JSON.parse(lastBody("/stoklar/depodaki-miktar.php") ?? "{}")).toMatchObject({ depoNo: "1" });
