@@ -474,7 +474,7 @@ type EkranListesi = {
   MasrafBeyanPdf: ModulTablosunda;
   BelgeOnayIslemleri: ModulTablosunda;
   // CRM and technical service
-  FirsatlarListe: NoArgs;
+  FirsatlarListe: ModulTablosunda;
   AktivitelerListe: ModulTablosunda;
   /** "Stok Hizmet" over an activity's and an opportunity's own line list. */
   AktiviteStokHizmetListe: ModulTablosunda;
@@ -556,7 +556,6 @@ const ekranlar = {
   YeniGidenHavale: null,
   // expenses and approvals
   // CRM and technical service
-  FirsatlarListe: null,
   TeknikServisListe: null,
   GorevlerGenel: null,
   GorevlerListe: null,
