@@ -491,7 +491,7 @@ type EkranListesi = {
   ZiyaretRotalari: ModulTablosunda;
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: ModulTablosunda;
-  YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
+  YeniFirsat: ModulTablosunda;
   YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };
   // the documents linked to a document, from its editor's actions
@@ -559,7 +559,6 @@ const ekranlar = {
   TeknikServisListe: null,
   GorevlerGenel: null,
   GorevlerListe: null,
-  YeniFirsat: null,
   YeniZiyaret: null,
   ZiyaretHarita: null,
   ...modulEkranlari,
