@@ -248,6 +248,32 @@ describe("a saved opportunity", () => {
   });
 });
 
+describe("two opportunity editors", () => {
+  it("a new one stacked over a stored one clears its own choices; back on top, the stored one shows and sends its own", async () => {
+    await ac("1");
+    const tip = () => screen.getByRole("textbox", { name: "Fırsat Tipi" });
+    await act(async () => {
+      void navigator.push(<YeniFirsat cariKodu="120.01.002" cariIsmi="Başkent" cariTipi="cari" id="" />, {
+        name: "YeniFirsat",
+      });
+    });
+    await waitFor(() => expect(tip()).toHaveValue(""));
+    const user = userEvent.setup();
+    await user.click(tip());
+    await user.click(await screen.findByText("Bakım Anlaşması"));
+    await waitFor(() => expect(tip()).toHaveValue("Bakım Anlaşması"));
+    await act(async () => void navigator.back());
+    await user.click(await screen.findByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(sayfalar()).toEqual(["CariDetay", "YeniFirsat"]));
+
+    await waitFor(() => expect(tip()).toHaveValue("Ürün Satışı"));
+    standin().fault(KAYDET, { reply: { error: "Hata", message: "" } });
+    await user.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(govde()).toMatchObject({ id: "1", firsatTipi: "1", firsatTuru: "2", firsatDurumu: "1" });
+  });
+});
+
 describe("the actions of a saved opportunity", () => {
   const islemler = async (giris: string) => {
     const user = userEvent.setup();

@@ -39,6 +39,7 @@ import { FirsatDurumWidget, secilenFirsatDurum } from "./FirsatDurumWidget";
 import { FirsatKontaklarWidget } from "./FirsatKontaklarWidget";
 import { FirsatTipleriWidget, secilenFirsatTipi } from "./FirsatTipleriWidget";
 import { FirsatTurleriWidget, secilenFirsatTuru } from "./FirsatTurleriWidget";
+import { firsatSecimGruplari, firsatSecimleri } from "./firsatSecimleri";
 import { KonumAlani } from "./KonumAlani";
 import type { KonumNesnesi } from "./konumBul";
 import { type FirsatKaydi, FirsatlarService } from "./services/FirsatlarService";
@@ -57,8 +58,6 @@ const PARA_ALANLARI = [
   { label: "Fırsat Bütçesi", sayi: "firsatButcesi", birim: "firsatButcesiParaBirimi" },
   { label: "Beklenen Kar", sayi: "firsatBeklenenKar", birim: "firsatBeklenenKarParaBirimi" },
 ] as const;
-
-const grupAdlari = ["FirsatTipleriWidget", "FirsatTurleriWidget", "FirsatDurumWidget"] as const;
 
 /** An amount of the load, in the money format ("1.234,50"); what is no number leaves the field empty. */
 function paraMetni(v: unknown): string {
@@ -99,7 +98,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
   const [form] = useState(() => {
     const an = new Date();
     // a saved one shows no other record's choices before its own have come
-    for (const g of grupAdlari) pickerGroup(g).set("", "");
+    for (const g of firsatSecimGruplari) g.set("", "");
     const gun = yeni ? gunAyYil(an) : "";
     const saat = yeni ? saatDakika(an) : "";
     const sifir = yeni ? paraFormat(0) : "";
@@ -386,6 +385,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
       }}
       colours={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       floating
+      pickerResults={firsatSecimleri}
       actions={(mode, yuklendi) =>
         mode === "edit" && (
           <IconButton aria-label="İşlemler" color="inherit" disabled={!yuklendi} onClick={islemAc}>
