@@ -3,6 +3,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, IconButton, Typography } from "@mui/material";
 import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
+import { usePickerTranslations } from "@mui/x-date-pickers/hooks";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { trTR } from "@mui/x-date-pickers/locales";
 import type { PickersCalendarHeaderProps } from "@mui/x-date-pickers/PickersCalendarHeader";
@@ -48,6 +49,8 @@ const SayfalamaBaglami = createContext<RefObject<Sayfalama> | null>(null);
 /** The month and year left-aligned in white on the app colour, the arrows at the end; rounded lower corners. */
 function Baslik({ currentMonth, onMonthChange }: PickersCalendarHeaderProps): ReactElement {
   const sayfalama = useContext(SayfalamaBaglami);
+  // the arrows' names come with the calendar's Turkish texts
+  const ceviri = usePickerTranslations();
   const ay = currentMonth as Date;
   const git = (adim: number) => onMonthChange(new Date(ay.getFullYear(), ay.getMonth() + adim, 1));
   if (sayfalama) sayfalama.current.git = git;
@@ -68,10 +71,10 @@ function Baslik({ currentMonth, onMonthChange }: PickersCalendarHeaderProps): Re
       <Typography aria-live="polite" sx={{ flex: 1, fontSize: 17, fontWeight: 500, textAlign: "left" }}>
         {baslik}
       </Typography>
-      <IconButton aria-label="Önceki ay" onClick={() => git(-1)} sx={{ color: "#ffffff" }}>
+      <IconButton aria-label={ceviri.previousMonth} onClick={() => git(-1)} sx={{ color: "#ffffff" }}>
         <ChevronLeftIcon />
       </IconButton>
-      <IconButton aria-label="Sonraki ay" onClick={() => git(1)} sx={{ color: "#ffffff" }}>
+      <IconButton aria-label={ceviri.nextMonth} onClick={() => git(1)} sx={{ color: "#ffffff" }}>
         <ChevronRightIcon />
       </IconButton>
     </Box>
