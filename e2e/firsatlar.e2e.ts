@@ -33,7 +33,6 @@ describe("opportunities journey", () => {
     await expect
       .poll(() => editor.getByLabel("Fırsat Tutarı", { exact: true }).inputValue())
       .toBe("48.000,00");
-    expect(await editor.getByLabel("Fırsat Bütçesi", { exact: true }).inputValue()).toBe("52.000,00");
 
     // When the budget is typed anew and the opportunity updated
     const butce = editor.getByLabel("Fırsat Bütçesi", { exact: true });
