@@ -1,11 +1,10 @@
 import ListIcon from "@mui/icons-material/List";
-import PlaceIcon from "@mui/icons-material/Place";
-import { Box, Card, CircularProgress, ListItemButton, TextField, Typography } from "@mui/material";
+import { Box, Card, CircularProgress, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, useCallback, useEffect, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { konumDurumu } from "../firsatlar/index";
-import { inputWidget, MetinAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { CrmCariBasligi, KonumAlani } from "../firsatlar/index";
+import { MetinAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
 import type { Stoklar } from "../teklifler/index";
@@ -26,7 +25,7 @@ import { AktiviteDurumWidget, secilenAktiviteDurum } from "./AktiviteDurumWidget
 import { AktiviteKontaklarWidget } from "./AktiviteKontaklarWidget";
 import { AktiviteTipleriWidget, secilenAktiviteTipi } from "./AktiviteTipleriWidget";
 import { AktiviteTurleriWidget, secilenAktiviteTuru } from "./AktiviteTurleriWidget";
-import { aktiviteSecimGruplari } from "./aktiviteSecimleri";
+import { aktiviteSecimGruplari, aktiviteSecimleri } from "./aktiviteSecimleri";
 import { type AktiviteAsamasi, AktivitelerService, type Konum } from "./services/AktivitelerService";
 
 export type YeniAktiviteArgs = { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
@@ -139,20 +138,9 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
     return sonuc(yanit);
   };
 
-  const konumAc = async () => {
-    await openScreen("FirsatMap", { konum: form.konum, baslik: cariIsmi });
-    yenile((n) => n + 1);
-  };
-
-  const konumDeco = inputWidget("Aktivite Konum", <PlaceIcon />);
   const genel = (
     <Box>
-      <Box sx={{ px: 2, py: 1.5, bgcolor: "primary.main", color: "#ffffff" }}>
-        <Typography variant="body2">{cariKodu}</Typography>
-        <Typography sx={{ fontWeight: "bold", fontSize: 18 }} noWrap>
-          {cariIsmi}
-        </Typography>
-      </Box>
+      <CrmCariBasligi kod={cariKodu} ad={cariIsmi} />
       <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
         <TarihAlani label="Aktivite Tarihi" controller={form.tarih} />
         <SaatAlani label="Aktivite Saati" controller={form.saat} />
@@ -166,15 +154,13 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
       <AktiviteTipleriWidget />
       <AktiviteTurleriWidget />
       <AktiviteDurumWidget />
-      <Box sx={{ px: 2, py: 1 }}>
-        <TextField
-          {...konumDeco}
-          fullWidth
-          value={konumDurumu(form.konum, true)}
-          onClick={() => void konumAc()}
-          slotProps={{ ...konumDeco.slotProps, htmlInput: { readOnly: true, style: { cursor: "pointer" } } }}
-        />
-      </Box>
+      <KonumAlani
+        label="Aktivite Konum"
+        konum={form.konum}
+        baslangic
+        baslik={cariIsmi}
+        kapandi={() => yenile((n) => n + 1)}
+      />
       <MetinAlani label="Aktivite Açıklaması" controller={form.aciklama} satirlar={3} />
     </Box>
   );
@@ -206,6 +192,7 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
       colours={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       floating
       tabs={["Genel", "Aşamalar"]}
+      pickerResults={aktiviteSecimleri}
       floatingAction={
         <SpeedDialMenu
           label="İşlemler"

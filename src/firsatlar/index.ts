@@ -1,7 +1,9 @@
+export { CrmCariBasligi } from "./CrmCariBasligi";
 export { FirsatDurumWidget, firsatDurum, secilenFirsatDurum } from "./FirsatDurumWidget";
 export { type FirsatKontaklarArgs, FirsatKontaklarWidget } from "./FirsatKontaklarWidget";
 export { FirsatTipleriWidget, firsatTipi, secilenFirsatTipi } from "./FirsatTipleriWidget";
 export { FirsatTurleriWidget, firsatTuru, secilenFirsatTuru } from "./FirsatTurleriWidget";
+export { KonumAlani, type KonumAlaniProps } from "./KonumAlani";
 export {
   KONUM_ALINAMADI,
   KONUM_IZNI_KALICI_YOK,
@@ -12,4 +14,12 @@ export {
   konumDurumu,
   konumYaz,
 } from "./konumBul";
-export { FirsatlarService, type FirsatSatiri } from "./services/FirsatlarService";
+export {
+  FIRSAT_KAYIT_ANAHTARLARI,
+  type FirsatKaydi,
+  type FirsatKaydiGovdesi,
+  type FirsatListeSatiri,
+  FirsatlarService,
+  type FirsatSatiri,
+  type FirsatYaniti,
+} from "./services/FirsatlarService";

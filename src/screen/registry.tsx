@@ -427,7 +427,7 @@ type EkranListesi = {
   MasrafBeyanPdf: ModulTablosunda;
   BelgeOnayIslemleri: ModulTablosunda;
   // CRM and technical service
-  FirsatlarListe: NoArgs;
+  FirsatlarListe: ModulTablosunda;
   AktivitelerListe: ModulTablosunda;
   /** "Stok Hizmet" over an activity's and an opportunity's own line list. */
   AktiviteStokHizmetListe: ModulTablosunda;
@@ -444,7 +444,7 @@ type EkranListesi = {
   ZiyaretRotalari: ModulTablosunda;
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: ModulTablosunda;
-  YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
+  YeniFirsat: ModulTablosunda;
   YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };
   // the documents linked to a document, from its editor's actions
@@ -581,7 +581,7 @@ const ekranModulu = modullerineDiz({
   eArsiv: ["eArsivListe", "eArsivGonderilmisListe"],
   eFatura: ["eFaturaListe", "eFaturaGonderilmisListe", "gelenFaturaListe"],
   eIrsaliye: ["eIrsaliyeListe", "eIrsaliyeGonderilmisListe", "eIrsaliyeGelenListe"],
-  firsatlar: ["FirsatMap", "FirsatStokHizmetListe"],
+  firsatlar: ["FirsatMap", "FirsatStokHizmetListe", "FirsatlarListe", "YeniFirsat"],
   gelenHavale: ["GelenHavaleListe", "HavaleCinsSecim", "HavaleForm", "YeniGelenHavale"],
   genelDosyaYukleme: ["GenelDosyaYukleme"],
   gidenHavale: ["GidenHavaleListe", "YeniGidenHavale"],

@@ -237,6 +237,21 @@ describe("YeniSiparis, opening", () => {
     expect((body(KAYDET).stoklar as unknown[]).length).toBe(3);
   });
 
+  it("an opportunity's own line objects are taken as the order's lines, its list left as it was", async () => {
+    standin().fault(MIKTAR, { reply: { error: "", data: [] } });
+    const firsatin = [Stoklar.fromJson(satir("YAG-0001")), Stoklar.fromJson(satir("ZYT-0002"))];
+    await ac({ ceviri: "firsat", ceviriId: "F-7", stoklarYeni: firsatin });
+    await sekme("Satırlar");
+    for (const kod of ["YAG-0001", "ZYT-0002"]) expect(screen.getByText(kod)).toBeInTheDocument();
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect((body(KAYDET).stoklar as { stokKod: string }[]).map((r) => r.stokKod)).toEqual([
+      "YAG-0001",
+      "ZYT-0002",
+    ]);
+    expect(firsatin.map((r) => r.stokKod)).toEqual(["YAG-0001", "ZYT-0002"]);
+  });
+
   it("a failed payment plan lookup leaves a new order's plan empty", async () => {
     secilenOdemePlani.value = "9";
     odemePlani.text = "Başka belgenin planı";

@@ -53,8 +53,11 @@ export type YeniSiparisArgs = {
   ceviriId?: string;
   /** the calling screen's account kind, handed on to the linked movements */
   pageCariCins?: string;
-  /** lines to start with (an activity's or an opportunity's), as the line model writes them */
-  stoklarYeni?: Record<string, unknown>[];
+  /**
+   * lines to start with (an activity's or an opportunity's): as the line model writes them, or the
+   * caller's own line objects; the order takes a copy of each, never the caller's objects
+   */
+  stoklarYeni?: readonly (Stoklar | Record<string, unknown>)[];
 };
 
 /** How the editor opens, decided once from the values it was given. */

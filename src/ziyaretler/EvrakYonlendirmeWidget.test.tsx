@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, notLanded } from "../../test/landedScreens";
 import { renderApp } from "../../test/renderApp";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
@@ -28,7 +28,10 @@ const ADAY: EvrakYonlendirmeWidgetArgs = {
 beforeEach(() => {
   for (const e of EDITORLER) landed.add(e);
 });
-afterEach(() => landed.clear());
+afterEach(() => {
+  landed.clear();
+  notLanded.clear();
+});
 
 async function ziyaret(args = ADAY): Promise<void> {
   await renderApp(
@@ -143,6 +146,7 @@ describe("EvrakYonlendirmeWidget", () => {
 
   it("an editor that has not landed yet opens nothing and the sheet stays", async () => {
     landed.delete("YeniFirsat");
+    notLanded.add("YeniFirsat");
     await ziyaret();
     await userEvent.setup().click(inSheet().getByText("Fırsat Oluştur"));
     expect(navigator.names).toEqual(["YeniZiyaret"]);
