@@ -22,6 +22,7 @@ import { firsatlarEkranlari } from "../firsatlar/ekranlar";
 import { gelenHavaleEkranlari } from "../gelenHavale/ekranlar";
 import { genelDosyaYuklemeEkranlari } from "../genelDosyaYukleme/ekranlar";
 import { gidenHavaleEkranlari } from "../gidenHavale/ekranlar";
+import { gorevlerEkranlari } from "../gorevler/ekranlar";
 import { hesapAcilisFisiEkranlari } from "../hesapAcilisFisi/ekranlar";
 import { hizliEarsivEkranlari } from "../hizliEarsiv/ekranlar";
 import { hizliEfaturaEkranlari } from "../hizliEfatura/ekranlar";
@@ -129,6 +130,7 @@ const modulEkranlari = {
   ...aktivitelerEkranlari,
   ...firsatlarEkranlari,
   ...ziyaretlerEkranlari,
+  ...gorevlerEkranlari,
   ...hizliEfaturaEkranlari,
   ...eFaturaEkranlari,
   ...eArsivEkranlari,
@@ -485,11 +487,13 @@ type EkranListesi = {
   FirsatMap: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
   TeknikServisListe: NoArgs;
-  GorevlerGenel: NoArgs;
+  GorevlerGenel: ModulTablosunda;
   ZiyaretlerListe: ModulTablosunda;
   /** "Rota Oluştur" from the visit list, with the list's start. */
   ZiyaretRotalari: ModulTablosunda;
-  GorevlerListe: { sayfa: boolean };
+  GorevlerListe: ModulTablosunda;
+  /** A task by its id ("" for a new one). */
+  YeniGorev: ModulTablosunda;
   YeniAktivite: ModulTablosunda;
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
@@ -558,8 +562,6 @@ const ekranlar = {
   // CRM and technical service
   FirsatlarListe: null,
   TeknikServisListe: null,
-  GorevlerGenel: null,
-  GorevlerListe: null,
   YeniFirsat: null,
   YeniZiyaret: null,
   ZiyaretHarita: null,
