@@ -41,6 +41,14 @@ function GunBasi({ gun }: { gun: Date }): ReactElement {
   );
 }
 
+function AyBasi({ gun }: { gun: Date }): ReactElement {
+  return (
+    <Box sx={{ bgcolor: "brand.main", color: "#ffffff", textAlign: "center", py: 0.5, width: "100%" }}>
+      <Typography sx={{ fontSize: 12 }}>{GUN_ADLARI[gun.getDay()]}</Typography>
+    </Box>
+  );
+}
+
 function AyHucresi({ gun, items }: { gun: Date; items: readonly CalendarItem[] }): ReactElement {
   return (
     <Box sx={{ width: "100%", aspectRatio: "0.55", overflowY: "auto", p: "2px", boxSizing: "border-box" }}>
@@ -75,6 +83,8 @@ function AyHucresi({ gun, items }: { gun: Date; items: readonly CalendarItem[] }
 export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
   const tanim = TAKVIMLER[tur];
   const [olaylar, setOlaylar] = useState<readonly GorevOlayi[]>([]);
+  // the replies handled so far, read or dropped (what a test waits on)
+  const [yanitlar, setYanitlar] = useState(0);
   const items = useMemo(() => olayDeposu(olaylar), [olaylar]);
 
   // loads are not cancelled: every reply that can be read adds its rows, whichever page is shown by then
@@ -85,8 +95,12 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
         const yeni = olaylariOku(yanit);
         if (yeni) setOlaylar((eski) => [...eski, ...yeni]);
         else diag("Görev takvimi: okunamayan satır, yanıt alınmadı");
+        setYanitlar((n) => n + 1);
       },
-      (e: unknown) => diag("Görev takvimi alınamadı: ", failureText(e)),
+      (e: unknown) => {
+        diag("Görev takvimi alınamadı: ", failureText(e));
+        setYanitlar((n) => n + 1);
+      },
     );
   };
 
@@ -99,19 +113,28 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
 
   const kucuk = tur === "haftalik" ? 12 : undefined;
   return (
-    <CalendarView
-      kind={tanim.kind}
-      items={items}
-      first={TAKVIM_ILK}
-      last={TAKVIM_SON}
-      title={tanim.baslik}
-      onPage={yukle}
-      labels={{ previous: "Önceki", next: "Sonraki", pick: "Tarih seç" }}
-      onItemTap={ac}
-      onLongPress={(an) => diag("Takvim uzun basma: ", tarihSaatMetni(an))}
-      dayHead={tur === "haftalik" || tur === "aylik" ? (gun) => <GunBasi gun={gun} /> : undefined}
-      tile={(i) => <Karo item={i} boyut={kucuk} />}
-      monthCell={(gun, gunun) => <AyHucresi gun={gun} items={gunun} />}
-    />
+    <Box data-yanitlar={yanitlar} data-testid="gorev-takvimi">
+      <CalendarView
+        kind={tanim.kind}
+        items={items}
+        first={TAKVIM_ILK}
+        last={TAKVIM_SON}
+        title={tanim.baslik}
+        onPage={yukle}
+        labels={{ previous: "Önceki", next: "Sonraki", pick: "Tarih seç" }}
+        onItemTap={ac}
+        onLongPress={(an) => diag("Takvim uzun basma: ", tarihSaatMetni(an))}
+        dayHead={
+          tur === "haftalik"
+            ? (gun) => <GunBasi gun={gun} />
+            : tur === "aylik"
+              ? (gun) => <AyBasi gun={gun} />
+              : undefined
+        }
+        tile={(i) => <Karo item={i} boyut={kucuk} />}
+        monthCell={(gun, gunun) => <AyHucresi gun={gun} items={gunun} />}
+        allDayText="Tüm gün"
+      />
+    </Box>
   );
 }

@@ -53,7 +53,7 @@ export default function CalendarGrid(p: CalendarGridProps): ReactElement {
         fixedWeekCount={false}
         showNonCurrentDates
         allDaySlot
-        allDayText=""
+        allDayText={p.allDayText ?? ""}
         dayHeaders={p.kind !== "day"}
         slotDuration="01:00"
         slotHeaderContent={(s) => {

@@ -146,6 +146,7 @@ export function CalendarView(p: CalendarViewProps): ReactElement {
             tile={p.tile}
             monthCell={p.monthCell}
             hourLabel={p.hourLabel}
+            allDayText={p.allDayText}
           />
         </Suspense>
       </Box>

@@ -37,6 +37,8 @@ export type CalendarViewProps = {
   monthCell?: (date: Date, items: readonly CalendarItem[]) => ReactNode;
   /** What the previous and next buttons and the page text's date choice are called. */
   labels: { previous: string; next: string; pick: string };
+  /** The label of the all-day band of the day and week grids (none unless given). */
+  allDayText?: string;
   /** The label of an hour of the time grid ("HH" unless given). */
   hourLabel?: (hour: number) => string;
 };
