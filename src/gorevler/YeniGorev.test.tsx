@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
@@ -254,6 +254,27 @@ describe("YeniGorev", () => {
     expect(standin().last(YORUM)?.rawBody).toBe(JSON.stringify({ token, id: "77", yorum: "Kontrol edildi" }));
     await user.click(screen.getByRole("tab", { name: "Genel" }));
     expect(alan("Görev adı").value).toBe("Değişen ad");
+  });
+
+  it("a new task opened over a stored one keeps its own choices: back on top, the first shows and sends its own", async () => {
+    const user = userEvent.setup();
+    standin().on("api", GETIR, () => kayit());
+    // the top editor's priority (the one beneath stays mounted)
+    const oncelik = () => {
+      const sayfalar = document.querySelectorAll<HTMLElement>('[data-page="YeniGorev"]');
+      return (within(sayfalar[sayfalar.length - 1]).getByLabelText("Öncelik") as HTMLInputElement).value;
+    };
+    await ac("77");
+    await waitFor(() => expect(oncelik()).toBe("Yüksek"));
+    await act(async () => void navigator.push(<YeniGorev id="" />, { name: "YeniGorev" }));
+    await waitFor(() => expect(document.querySelectorAll('[data-page="YeniGorev"]')).toHaveLength(2));
+    await waitFor(() => expect(oncelik()).toBe("Orta"));
+    act(() => navigator.pop());
+    await waitFor(() => expect(document.querySelectorAll('[data-page="YeniGorev"]')).toHaveLength(1));
+    await waitFor(() => expect(oncelik()).toBe("Yüksek"));
+    await user.click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(govdeler(KAYDET)).toHaveLength(1));
+    expect(govdeler(KAYDET)[0]).toMatchObject({ gorevlerDurum: "2", proje: "7", oncelik: "3" });
   });
 
   it('"İşlemler" › "Dosyalar" opens the task\'s files', async () => {

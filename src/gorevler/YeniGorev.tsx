@@ -21,7 +21,7 @@ import { GorevGorevlilerWidget } from "./GorevGorevlilerWidget";
 import { GorevlerDurumWidget, secilenGorevlerDurum } from "./GorevlerDurumWidget";
 import { GorevlerOncelikWidget, secilenGorevlerOncelik } from "./GorevlerOncelikWidget";
 import { GorevlerProjeWidget, secilenGorevlerProje } from "./GorevlerProjeWidget";
-import { gorevSecimGruplari } from "./gorevSecimleri";
+import { gorevSecimGruplari, gorevSecimleri } from "./gorevSecimleri";
 import { type GorevKaydi, GorevlerServices } from "./services/GorevlerServices";
 
 export type YeniGorevArgs = { id: string };
@@ -223,6 +223,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       save={kaydet}
       reloadAfterSave
       afterNewSave="edit"
+      pickerResults={gorevSecimleri}
       colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       floating
       replyAction={{ label: "", onPress: () => undefined }}
