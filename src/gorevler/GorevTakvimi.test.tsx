@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
@@ -170,6 +170,38 @@ describe("GorevTakvimi", () => {
       await waitFor(() => expect(yanitlar()).toBe(2));
       expect(anlar("haftalik")[1].ilkTarih).toBe("2024-03-24 00:00:00.000");
       expect(baslik()).toBe("24 / 3 / 2024 to 30 / 3 / 2024");
+    },
+    YAVAS.timeout,
+  );
+
+  it(
+    "a sideways swipe turns the page either way; a long press on a day writes its date to the log and asks nothing",
+    async () => {
+      const log = vi.spyOn(console, "log");
+      await ac("gunluk");
+      const izgara = () => document.querySelector("[role=cell][data-date]") as HTMLElement;
+      const kaydir = async (dx: number, yanit: number) => {
+        fireEvent.pointerDown(izgara(), { clientX: 200, clientY: 300 });
+        fireEvent.pointerUp(izgara(), { clientX: 200 + dx, clientY: 310 });
+        await waitFor(() => expect(yanitlar()).toBe(yanit));
+      };
+      await kaydir(-120, 2);
+      expect(baslik()).toBe("13 - 3 - 2024");
+      await kaydir(120, 3);
+      expect(baslik()).toBe("12 - 3 - 2024");
+      expect(anlar("gunluk").map((b) => b.ilkTarih)).toEqual([
+        "2024-03-12 09:41:07.250",
+        "2024-03-13 00:00:00.000",
+        "2024-03-12 00:00:00.000",
+      ]);
+      // a short or mostly upward move is no swipe
+      fireEvent.pointerDown(izgara(), { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(izgara(), { clientX: 160, clientY: 420 });
+
+      fireEvent.contextMenu(document.querySelector('[role=cell][data-date="2024-03-12"]') as HTMLElement);
+      expect(log.mock.calls.flat().join(" ")).toContain("2024-03-12 00:00:00.000");
+      expect(standin().sent(YOL.gunluk)).toHaveLength(3);
+      expect(baslik()).toBe("12 - 3 - 2024");
     },
     YAVAS.timeout,
   );

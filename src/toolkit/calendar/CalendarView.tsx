@@ -1,6 +1,6 @@
 import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Box, ButtonBase, CircularProgress, IconButton, keyframes, Typography } from "@mui/material";
+import { Box, ButtonBase, CircularProgress, IconButton, Typography } from "@mui/material";
 import { type PointerEvent, type ReactElement, Suspense, useRef, useState } from "react";
 import { showDatePicker } from "../datePicker";
 import { lazyRetry } from "../lazyRetry";
@@ -22,10 +22,17 @@ export function preloadCalendar(): Promise<void> {
 /** How far a finger travels sideways before a swipe turns the page. */
 const SWIPE_PX = 60;
 
-const slideFrom = (dx: string) =>
-  keyframes`from { transform: translateX(${dx}); opacity: 0.4; } to { transform: none; opacity: 1; }`;
-const SLIDE_NEXT = slideFrom("40%");
-const SLIDE_PREV = slideFrom("-40%");
+/** The new page slides in from the side it was turned to. */
+function slideIn(el: HTMLElement | null, from: 1 | -1): void {
+  // the grid stays mounted (only its page changes), so the slide is played on it, where animations exist
+  el?.animate?.(
+    [
+      { transform: `translateX(${from * 40}%)`, opacity: 0.4 },
+      { transform: "none", opacity: 1 },
+    ],
+    { duration: 300, easing: "ease" },
+  );
+}
 
 /** The day a slot lies on: the nearest cell's `data-date` ("yyyy-MM-dd"). */
 function slotMoment(el: Element | null): Date | null {
@@ -45,13 +52,13 @@ export function CalendarView(p: CalendarViewProps): ReactElement {
   const ilk = pageStart(p.kind, p.first);
   const son = pageStart(p.kind, p.last);
   const [sayfa, setSayfa] = useState(() => clamp(p.kind, new Date(), ilk, son));
-  const [kayma, setKayma] = useState<{ yon: 1 | -1; n: number } | null>(null);
+  const izgara = useRef<HTMLDivElement>(null);
   const basla = useRef<{ x: number; y: number } | null>(null);
 
   const git = (yeni: Date) => {
     const hedef = clamp(p.kind, yeni, ilk, son);
     if (hedef.getTime() === sayfa.getTime()) return;
-    setKayma((k) => ({ yon: hedef > sayfa ? 1 : -1, n: (k?.n ?? 0) + 1 }));
+    slideIn(izgara.current, hedef > sayfa ? 1 : -1);
     setSayfa(hedef);
     p.onPage(hedef);
   };
@@ -109,7 +116,7 @@ export function CalendarView(p: CalendarViewProps): ReactElement {
         </IconButton>
       </Box>
       <Box
-        key={kayma?.n ?? 0}
+        ref={izgara}
         onPointerDown={asagi}
         onPointerUp={yukari}
         onPointerCancel={() => {
@@ -124,7 +131,6 @@ export function CalendarView(p: CalendarViewProps): ReactElement {
         sx={{
           overflow: "hidden",
           touchAction: "pan-y",
-          animation: kayma ? `${kayma.yon === 1 ? SLIDE_NEXT : SLIDE_PREV} 300ms ease` : undefined,
         }}
       >
         <Suspense
