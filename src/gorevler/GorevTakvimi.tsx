@@ -113,7 +113,12 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
 
   const kucuk = tur === "haftalik" ? 12 : undefined;
   return (
-    <Box data-yanitlar={yanitlar} data-testid="gorev-takvimi">
+    <Box
+      data-yanitlar={yanitlar}
+      data-testid="gorev-takvimi"
+      // the month's cells are framed light grey
+      sx={tur === "aylik" ? { "& [role=cell][data-date]": { border: "1px solid #DDDDDD" } } : undefined}
+    >
       <CalendarView
         kind={tanim.kind}
         items={items}
