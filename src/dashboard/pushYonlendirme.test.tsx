@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, notLanded } from "../../test/landedScreens";
 import { renderApp } from "../../test/renderApp";
 import type { PushMessage } from "../platform/push/index";
 import { navigator } from "../toolkit/navigator";
@@ -8,7 +8,10 @@ import { type PushHedefi, pushHedefi, pushYonlendir } from "./pushYonlendirme";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
-afterEach(() => landed.clear());
+afterEach(() => {
+  landed.clear();
+  notLanded.clear();
+});
 
 const tap = (to1?: string): PushMessage => ({ data: to1 === undefined ? {} : { to1 } });
 
@@ -62,11 +65,13 @@ describe("push tap routing by to1", () => {
 describe("push taps over the app's page stack", () => {
   it("'gorev' pushes the task list on a page of its own once it is built, and nothing before", async () => {
     // Given the sign-in page and a task list that has not landed
+    notLanded.add("GorevlerListe");
     await renderApp(<p>giriş</p>, "LogIn");
     act(() => pushYonlendir(tap("gorev")));
     expect(navigator.names).toEqual(["LogIn"]);
 
     // When the task list lands and two notifications are tapped, one of them in another case
+    notLanded.delete("GorevlerListe");
     landed.add("GorevlerListe");
     landed.add("AktivitelerListe");
     act(() => {

@@ -97,6 +97,7 @@ const tabloYukleyicileri = {
     import("../verilenSiparisOnay/ekranlar").then((m) => m.verilenSiparisOnayEkranlari),
   verilenSiparisler: () => import("../verilenSiparisler/ekranlar").then((m) => m.verilenSiparislerEkranlari),
   ziyaretler: () => import("../ziyaretler/ekranlar").then((m) => m.ziyaretlerEkranlari),
+  gorevler: () => import("../gorevler/ekranlar").then((m) => m.gorevlerEkranlari),
 };
 
 type Tablolar = typeof baslangicTablolari & {
@@ -438,11 +439,13 @@ type EkranListesi = {
   FirsatMap: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
   TeknikServisListe: NoArgs;
-  GorevlerGenel: NoArgs;
+  GorevlerGenel: ModulTablosunda;
   ZiyaretlerListe: ModulTablosunda;
   /** "Rota Oluştur" from the visit list, with the list's start. */
   ZiyaretRotalari: ModulTablosunda;
-  GorevlerListe: { sayfa: boolean };
+  GorevlerListe: ModulTablosunda;
+  /** A task by its id ("" for a new one). */
+  YeniGorev: ModulTablosunda;
   YeniAktivite: ModulTablosunda;
   YeniFirsat: ModulTablosunda;
   YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
@@ -731,6 +734,7 @@ const ekranModulu = modullerineDiz({
     "VerilenSiparisPDF",
   ],
   ziyaretler: ["ZiyaretlerListe", "ZiyaretRotalari"],
+  gorevler: ["GorevlerGenel", "GorevlerListe", "YeniGorev"],
 });
 
 /** A table as the registry uses it: pages by name, their arguments matched by the type check above. */

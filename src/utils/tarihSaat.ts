@@ -78,3 +78,23 @@ export function gunAyYilOku(metin: string): Date | null {
   const d = new Date(yil, ay - 1, gun);
   return d.getFullYear() === yil && d.getMonth() === ay - 1 && d.getDate() === gun ? d : null;
 }
+
+// the service's date-time texts: a day, optionally with a time ("14:30", "14:30:05", "14:30:05.120", up to
+// six fraction digits), joined by a blank or a "T"
+const TARIH_SAAT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/;
+
+/**
+ * The local moment a date-time text names ("2024-03-12", "2024-03-12 09:41:07.250"); null for any other
+ * text, a day the month does not have, or an hour past 23.
+ */
+export function tarihSaatOku(metin: string): Date | null {
+  const m = TARIH_SAAT.exec(metin.trim());
+  if (!m) return null;
+  const [yil, ay, gun, saat, dakika, saniye] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((x) =>
+    Number(x ?? 0),
+  );
+  const ms = Math.floor(Number((m[7] ?? "0").padEnd(6, "0")) / 1000);
+  if (saat > 23 || dakika > 59 || saniye > 59) return null;
+  const d = new Date(yil, ay - 1, gun, saat, dakika, saniye, ms);
+  return d.getFullYear() === yil && d.getMonth() === ay - 1 && d.getDate() === gun ? d : null;
+}

@@ -84,7 +84,16 @@ function gosterim(g: GorevOrnegi): Record<string, unknown> {
     oncelik: String(g.oncelik),
     oncelikAdi: gorevOncelikleri.find((p) => p.id === g.oncelik)?.durum ?? "",
     kisiler: teknikGorevliler.map((p) => ({ ...p, select: g.atananlar.includes(p.id) })),
-    yorumlar: g.yorumlar,
+    yorumlar: g.yorumlar.map((y) => ({
+      kullanici_harf: y.yazan
+        .split(" ")
+        .filter((p) => p !== "")
+        .map((p) => p[0])
+        .join(""),
+      tarih: y.tarih,
+      kullanici: y.yazan,
+      yorum: y.yorum,
+    })),
   };
 }
 
@@ -139,9 +148,10 @@ export function registerGorevler(s: Standin): void {
   s.on(
     "api",
     "/gorevler/haftalik-gorevler.php",
+    // the week runs from Sunday to Saturday, as the week calendar shows it
     takvim((an) => {
-      const pazartesi = new Date(an.getFullYear(), an.getMonth(), an.getDate() - ((an.getDay() + 6) % 7));
-      return [pazartesi, new Date(pazartesi.getFullYear(), pazartesi.getMonth(), pazartesi.getDate() + 6)];
+      const pazar = new Date(an.getFullYear(), an.getMonth(), an.getDate() - an.getDay());
+      return [pazar, new Date(pazar.getFullYear(), pazar.getMonth(), pazar.getDate() + 6)];
     }),
     { oturumYok: [] },
   );

@@ -1,0 +1,242 @@
+import BoltIcon from "@mui/icons-material/Bolt";
+import InsertDriveFileIcon from "@mui/icons-material/InsertDriveFile";
+import { Box, IconButton } from "@mui/material";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { islemlerAc } from "../ebelge/index";
+import { MetinAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { BAR_RENGI } from "../provider/index";
+import { openScreen } from "../screen/index";
+import { CentredText } from "../toolkit/CentredText";
+import { TextController } from "../toolkit/notifier";
+import { MultiChoice } from "../toolkit/picker";
+import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
+import { showSnackBar } from "../toolkit/snackbar";
+import { etiket } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
+import { gunAyYil, saatDakika } from "../utils/tarihSaat";
+import { type ZiyaretKaydi, ZiyaretlerYorum } from "../ziyaretler/index";
+import { GorevGorevlilerWidget } from "./GorevGorevlilerWidget";
+import { GorevlerDurumWidget, secilenGorevlerDurum } from "./GorevlerDurumWidget";
+import { GorevlerOncelikWidget, secilenGorevlerOncelik } from "./GorevlerOncelikWidget";
+import { GorevlerProjeWidget, secilenGorevlerProje } from "./GorevlerProjeWidget";
+import { gorevSecimGruplari, gorevSecimleri } from "./gorevSecimleri";
+import { type GorevKaydi, GorevlerServices } from "./services/GorevlerServices";
+
+export type YeniGorevArgs = { id: string };
+
+export const GOREV_ADI_BOS = "Görev adı boş bırakılamaz";
+export const NOTLAR_BOS = "Notlar boş bırakılamaz";
+export const YORUM_ICIN_KAYDET = "Kaydet işlemi yaptıktan sonra yorum ekleyebilirsiniz";
+/** A loaded task that lacks one of its texts: nothing of it is shown, the update waits for a load that has them. */
+export const GOREV_EKSIK = "Görev bilgileri eksik geldi";
+
+// the texts of a loaded task, in the order the form takes them
+const METIN_ALANLARI = [
+  "gorev_adi",
+  "son_tarih",
+  "bitisSaati",
+  "ilk_tarih",
+  "baslangicSaati",
+  "notlar",
+  "ilerleme",
+  "ilerlemeAdi",
+  "proje",
+  "projeAdi",
+  "oncelik",
+  "oncelikAdi",
+] as const;
+type GorevMetinleri = Record<(typeof METIN_ALANLARI)[number], string>;
+
+/** The texts of a loaded task, all of them, or the failure to show; the form is filled only from a whole one. */
+function gorevOku(yanit: GorevKaydi): { metin: GorevMetinleri; kisiler: unknown; yorumlar: ZiyaretKaydi[] } {
+  if (typeof yanit.error === "string" && yanit.error !== "") throw new ServiceError(yanit.error);
+  const metin = {} as GorevMetinleri;
+  for (const k of METIN_ALANLARI) {
+    const v = yanit[k];
+    if (typeof v !== "string" && typeof v !== "number") throw new ServiceError(GOREV_EKSIK);
+    metin[k] = String(v);
+  }
+  const yorumlar = Array.isArray(yanit.yorumlar) ? yanit.yorumlar.filter(nesneMi) : [];
+  return { metin, kisiler: yanit.kisiler, yorumlar };
+}
+
+/** The save's reply: taken on an empty `error`, refused with any other; anything else is no usable reply. */
+function kayitSonucu(yanit: unknown): { ok: true; text: string; id: string } | { ok: false; text: string } {
+  if (!nesneMi(yanit) || typeof yanit.error !== "string") throw new ServiceError(SERVER_YOK);
+  if (yanit.error !== "") return { ok: false, text: yanit.error };
+  return { ok: true, text: etiket(yanit.message), id: etiket(yanit.id) };
+}
+
+/**
+ * "Yeni Görev" / "Görev Detay": a task's name, start and end, project, staff, progress, priority and
+ * notes on "Genel", its comments on "Yorumlar" (once it is saved), its files in "İşlemler". A save that
+ * was taken keeps the returned id and loads the task again; the page stays open.
+ */
+export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
+  const kayitId = useRef(id);
+  const [kayitli, setKayitli] = useState(id !== "");
+  const [form] = useState(() => {
+    const an = new Date();
+    // a new task ends an hour later, on that hour's own day (after 23:00 the next day)
+    const bir = new Date(an.getTime() + 3_600_000);
+    if (id === "") {
+      gorevSecimGruplari.proje.set("", "");
+      gorevSecimGruplari.durum.set("1", "Başlatılmadı");
+      gorevSecimGruplari.oncelik.set("2", "Orta");
+    }
+    const yeni = id === "";
+    return {
+      gorevAdi: new TextController(""),
+      baslangicTarihi: new TextController(yeni ? gunAyYil(an) : ""),
+      baslangicSaati: new TextController(yeni ? saatDakika(an) : ""),
+      bitisTarihi: new TextController(yeni ? gunAyYil(bir) : ""),
+      bitisSaati: new TextController(yeni ? saatDakika(bir) : ""),
+      notlar: new TextController(""),
+      gorevliler: new MultiChoice(),
+    };
+  });
+  const [yorumlar, setYorumlar] = useState<readonly ZiyaretKaydi[]>([]);
+  // comments are asked again only after one was added: the task's load brings them otherwise
+  const yorumTazele = useRef(false);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new task's staff list is asked once, as the editor starts
+  useEffect(() => {
+    if (id === "") void GorevGorevlilerWidget.getir(form.gorevliler, {});
+  }, []);
+
+  const yukle = async (): Promise<void> => {
+    const { metin, kisiler, yorumlar: gelen } = gorevOku(await GorevlerServices.gorevGetir(kayitId.current));
+    form.gorevAdi.text = metin.gorev_adi;
+    form.bitisTarihi.text = metin.son_tarih;
+    form.bitisSaati.text = metin.bitisSaati;
+    form.baslangicTarihi.text = metin.ilk_tarih;
+    form.baslangicSaati.text = metin.baslangicSaati;
+    form.notlar.text = metin.notlar;
+    gorevSecimGruplari.durum.set(metin.ilerleme, metin.ilerlemeAdi);
+    gorevSecimGruplari.proje.set(metin.proje, metin.projeAdi);
+    gorevSecimGruplari.oncelik.set(metin.oncelik, metin.oncelikAdi);
+    GorevGorevlilerWidget.kayittan(form.gorevliler, Array.isArray(kisiler) ? kisiler : []);
+    setYorumlar(gelen);
+  };
+
+  const kaydet = async (mode: "new" | "edit"): Promise<SaveOutcome> => {
+    for (const [alan, metin] of [
+      [form.gorevAdi, GOREV_ADI_BOS],
+      [form.notlar, NOTLAR_BOS],
+    ] as const) {
+      if (alan.text.trim() === "") {
+        showSnackBar({ text: metin, color: BAR_RENGI.kirmizi, floating: true, duration: 4000 });
+        return { ok: false, text: "" };
+      }
+    }
+    let yanit: unknown;
+    try {
+      yanit = await GorevlerServices.genelKaydet({
+        id: kayitId.current,
+        gorevAdi: form.gorevAdi.text,
+        baslangicTarihi: form.baslangicTarihi.text,
+        baslangicSaati: form.baslangicSaati.text,
+        bitisTarihi: form.bitisTarihi.text,
+        bitisSaati: form.bitisSaati.text,
+        gorevliler: form.gorevliler.full,
+        notlar: form.notlar.text,
+        gorevlerDurum: secilenGorevlerDurum.value ?? "1",
+        proje: secilenGorevlerProje.value ?? "",
+        oncelik: secilenGorevlerOncelik.value ?? "2",
+        action: mode === "edit",
+      });
+      diag("genelKaydet: ", yanit);
+    } catch (e) {
+      diag(`genelKaydet error: ${failureText(e)}`);
+      throw new ServiceError(SERVER_YOK);
+    }
+    const sonuc = kayitSonucu(yanit);
+    if (sonuc.ok) {
+      if (sonuc.id !== "") kayitId.current = sonuc.id;
+      setKayitli(true);
+    }
+    return { ok: sonuc.ok, text: sonuc.text };
+  };
+
+  const islemler = () =>
+    void islemlerAc(
+      [
+        {
+          ikon: <InsertDriveFileIcon />,
+          baslik: "Dosyalar",
+          eylem: (arac) =>
+            arac.sayfaAc(() =>
+              openScreen("GenelDosyaYukleme", { seri: "", sira: kayitId.current, klasor: "gorevler" }),
+            ),
+        },
+      ],
+      { yukseklik: 400 },
+      () => undefined,
+    );
+
+  const genel = (
+    <Box sx={{ pb: 2 }}>
+      <MetinAlani label="Görev adı" controller={form.gorevAdi} />
+      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
+        <TarihAlani label="Başl. Tarihi" controller={form.baslangicTarihi} />
+        <SaatAlani label="Başl. Saati" controller={form.baslangicSaati} />
+      </Box>
+      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
+        <TarihAlani label="Bitiş Tarihi" controller={form.bitisTarihi} />
+        <SaatAlani label="Bitiş Saati" controller={form.bitisSaati} />
+      </Box>
+      <GorevlerProjeWidget />
+      <GorevGorevlilerWidget choice={form.gorevliler} />
+      <GorevlerDurumWidget />
+      <GorevlerOncelikWidget />
+      <MetinAlani label="Notlar" controller={form.notlar} satirlar={5} />
+    </Box>
+  );
+
+  const yorumPaneli = kayitli ? (
+    <ZiyaretlerYorum
+      id={kayitId.current}
+      yukle={async (gorevId) => {
+        if (!yorumTazele.current) return yorumlar;
+        // after a comment only the comments are taken from the task: what is typed on "Genel" stays
+        const { yorumlar: gelen } = gorevOku(await GorevlerServices.gorevGetir(gorevId));
+        setYorumlar(gelen);
+        return gelen;
+      }}
+      gonder={async (gorevId, yorum) => {
+        const yanit = await GorevlerServices.yorumEkle(gorevId, yorum);
+        yorumTazele.current = true;
+        return nesneMi(yanit) ? yanit : {};
+      }}
+    />
+  ) : (
+    <CentredText sx={{ p: 3, minHeight: 300 }}>{YORUM_ICIN_KAYDET}</CentredText>
+  );
+
+  return (
+    <RecordEditor
+      code={id}
+      titles={{ new: "Yeni Görev", edit: "Görev Detay" }}
+      load={yukle}
+      save={kaydet}
+      reloadAfterSave
+      afterNewSave="edit"
+      pickerResults={gorevSecimleri}
+      colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
+      floating
+      replyAction={{ label: "", onPress: () => undefined }}
+      tabs={["Genel", "Yorumlar"]}
+      actions={(mode, loaded) =>
+        mode === "edit" && (
+          <IconButton aria-label="İşlemler" color="inherit" onClick={islemler} disabled={!loaded}>
+            <BoltIcon />
+          </IconButton>
+        )
+      }
+    >
+      {(sekme) => (sekme === 0 ? genel : yorumPaneli)}
+    </RecordEditor>
+  );
+}

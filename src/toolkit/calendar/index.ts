@@ -1,0 +1,3 @@
+export { CalendarView, preloadCalendar } from "./CalendarView";
+export { type CalendarKind, movePage, pageLastDay, pageStart, sameDay } from "./pages";
+export type { CalendarItem, CalendarViewProps } from "./types";
