@@ -492,8 +492,8 @@ type EkranListesi = {
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: ModulTablosunda;
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
-  YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
-  ZiyaretHarita: { cariKodu: string; cariTipi: string };
+  YeniZiyaret: ModulTablosunda;
+  ZiyaretHarita: ModulTablosunda;
   // the documents linked to a document, from its editor's actions
   BaglantiliHareket: ModulTablosunda;
   // document forms
@@ -561,8 +561,6 @@ const ekranlar = {
   GorevlerGenel: null,
   GorevlerListe: null,
   YeniFirsat: null,
-  YeniZiyaret: null,
-  ZiyaretHarita: null,
   ...modulEkranlari,
 } satisfies {
   [K in EkranAdi]: EkranListesi[K] extends ModulTablosunda ? ComponentType<never> : null;
