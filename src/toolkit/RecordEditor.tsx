@@ -3,6 +3,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useS
 import { failureText } from "../apiServices/failures";
 import { KayitIkonu, type KayitIkonuGorunumu } from "./KayitIkonu";
 import { navigator, usePage } from "./navigator";
+import { type PickerResultSet, useKeptPickerResults } from "./picker/keep";
 import { Scaffold } from "./Scaffold";
 import { showSnackBar } from "./snackbar";
 import { useStillShown } from "./useReply";
@@ -75,6 +76,11 @@ export type RecordEditorProps = {
   closeOnLoadFailure?: number;
   /** Edit mode: lets the page load the record again (`reload`). */
   controller?: RecordEditorController;
+  /**
+   * The editor's own picker results (a `pickerGroupSet`): put aside while another page covers the editor
+   * and written back when it is on top again (nothing is kept unless given).
+   */
+  pickerResults?: PickerResultSet;
 };
 
 type LoadState = "none" | "loading" | "ready" | "failed";
@@ -117,6 +123,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   pageId.current = id;
   const props = useRef(p);
   props.current = p;
+  useKeptPickerResults(p.pickerResults);
 
   const runLoad = useCallback(async (): Promise<boolean> => {
     const { load, colours, floating, labels } = props.current;
