@@ -205,6 +205,36 @@ describe("YeniZiyaret, a saved visit", () => {
     );
   });
 
+  it("a visit stacked over it keeps its own type: back on top, the first shows and sends its own", async () => {
+    await editor("1");
+    const tip = () => alan("Ziyaret Tipi");
+    await waitFor(() => expect(tip()).toHaveValue("Satış Ziyareti"));
+
+    // When a new visit over it chooses its own type and is left
+    await act(async () => {
+      void navigator.push(
+        <YeniZiyaret cariKodu="120.01.002" cariIsmi="Başkent Toptan" cariTipi="cari" id="" />,
+        { name: "YeniZiyaret" },
+      );
+    });
+    const user = userEvent.setup();
+    await waitFor(() => expect(screen.getAllByLabelText("Ziyaret Tipi").at(-1)).toHaveValue(""));
+    await user.click(screen.getAllByLabelText("Ziyaret Tipi").at(-1) as HTMLElement);
+    await user.click(await inSheet().findByText("Teknik Ziyaret"));
+    await sheetClosed();
+    await act(async () => void navigator.back());
+    await user.click(await screen.findByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names).toEqual(["ZiyaretlerListe", "YeniZiyaret"]));
+    await waitFor(() => expect(screen.queryByText(ZIYARET_AYRILMA)).toBeNull());
+
+    // Then the first still shows and saves its own
+    await waitFor(() => expect(tip()).toHaveValue("Satış Ziyareti"));
+    standin().fault(EKLE, { reply: { error: "Hata", message: "" } });
+    await user.click(ustBar().getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(lastBody(EKLE)).toContain('"id":"1"'));
+    expect(lastBody(EKLE)).toContain('"tip":"1","tur":"1"');
+  });
+
   it("leaves at once on back", async () => {
     await editor("1");
     await act(async () => void navigator.back());

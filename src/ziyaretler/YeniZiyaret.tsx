@@ -35,6 +35,7 @@ import { ZiyaretAtananlarWidget } from "./ZiyaretAtananlarWidget";
 import { ZiyaretlerYorum } from "./ZiyaretlerYorum";
 import { secilenZiyaretTipi, ZiyaretTipleriWidget, ziyaretTipi } from "./ZiyaretTipleriWidget";
 import { secilenZiyaretTuru, ZiyaretTurleriWidget, ziyaretTuru } from "./ZiyaretTurleriWidget";
+import { ziyaretSecimleri } from "./ziyaretSecimleri";
 
 export type YeniZiyaretArgs = { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
 
@@ -341,6 +342,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       floating
       replyAction={BOS_EYLEM}
       controller={denetci}
+      pickerResults={ziyaretSecimleri}
       tabs={["Genel", "Yorumlar", "Bilgi"]}
       actions={(mode, loaded) =>
         mode === "edit" && (
