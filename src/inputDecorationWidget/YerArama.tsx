@@ -77,7 +77,7 @@ export function YerArama({ label, sec, onerilerAcikken, aramaHatasi, sx }: YerAr
       (r) => {
         if (!guncel()) return;
         if (r.status !== 200) {
-          diag("Place Details API isteği başarısız: ", r.status);
+          diag(`Place Details API isteği başarısız: ${r.status}`);
           setYanitYok(true);
           return;
         }

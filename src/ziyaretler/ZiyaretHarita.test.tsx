@@ -228,7 +228,7 @@ describe("ZiyaretHarita", () => {
     await waitFor(() => expect(standin().sent(DETAY)).toHaveLength(1));
     standin().fault(DETAY, { status: 500 });
     await sec("Kızılay", "Atatürk Bulvarı, Kızılay, Çankaya/Ankara, Türkiye");
-    await waitFor(() => expect(diag).toHaveBeenCalledWith("Place Details API isteği başarısız: ", 500));
+    await waitFor(() => expect(diag).toHaveBeenCalledWith("Place Details API isteği başarısız: 500"));
     expect(map.animations).toEqual([]);
     expect(isaretSayisi()).toBe(0);
     standin().fault(ADRES_EKLE, { reply: { error: "Hata", message: "" } });
