@@ -1,5 +1,5 @@
 import { createServer, type IncomingHttpHeaders } from "node:http";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ADDRESS_PATH, hostRoles, upstreamEnv } from "../src/settings/roles";
 import { serveStandin } from "../standin/http";
 import { createStandin } from "../standin/index";
@@ -273,6 +273,16 @@ describe("places forwarding", () => {
       ],
     ],
     [
+      // nothing but the two parameters goes on, in their order, whatever the browser adds or leaves out
+      "/h/yerler/maps/api/place/autocomplete/json?language=en&key=tarayici&input=K%C4%B1z%C4%B1&types=x",
+      "/places/maps/api/place/autocomplete/json",
+      [
+        ["input", "Kızı"],
+        ["key", "sunucu-anahtari-7"],
+        ["sessiontoken", ""],
+      ],
+    ],
+    [
       "/h/yerler/maps/api/place/details/json?place_id=yer-kizilay",
       "/places/maps/api/place/details/json",
       [
@@ -281,8 +291,8 @@ describe("places forwarding", () => {
       ],
     ],
     [
-      // a key the browser sends is not the one that goes on
-      "/h/yerler/maps/api/place/details/json?key=tarayici&place_id=yer-kizilay",
+      // a key the browser sends is not the one that goes on, nor a field list
+      "/h/yerler/maps/api/place/details/json?key=tarayici&place_id=yer-kizilay&fields=reviews",
       "/places/maps/api/place/details/json",
       [
         ["place_id", "yer-kizilay"],
@@ -302,7 +312,29 @@ describe("places forwarding", () => {
     },
   );
 
-  it("takes the key from the server's setting and never logs it", async () => {
+  it.each([
+    [
+      "another address of the places service",
+      "GET",
+      "/h/yerler/maps/api/geocode/json?address=Ankara",
+      "k",
+      404,
+    ],
+    ["a photo", "GET", "/h/yerler/maps/api/place/photo?photo_reference=x", "k", 404],
+    ["the prefix alone", "GET", "/h/yerler/", "k", 404],
+    ["a path under the suggestions", "GET", "/h/yerler/maps/api/place/autocomplete/json/x?input=a", "k", 404],
+    ["a POST", "POST", "/h/yerler/maps/api/place/autocomplete/json?input=a", "k", 405],
+    ["no key configured", "GET", "/h/yerler/maps/api/place/autocomplete/json?input=a&sessiontoken=", "", 503],
+    ["no key configured, details", "GET", "/h/yerler/maps/api/place/details/json?place_id=yer-1", "", 503],
+  ])("%s is answered %5$s and never reaches the upstream", async (_, method, path, key, status) => {
+    const up = await upstream();
+    const base = await app(up.url, [], { placesKey: key });
+    const res = await fetch(`${base}${path}`, { method, ...(method === "POST" ? { body: "{}" } : {}) });
+    expect(res.status).toBe(status);
+    expect(up.seen).toHaveLength(0);
+  });
+
+  it("takes the key from the server's setting and logs neither it nor what was searched", async () => {
     const up = await upstream();
     const log: string[] = [];
     const upstreams = upstreamsFromEnv({}, up.url, upstreamEnv);
@@ -315,7 +347,12 @@ describe("places forwarding", () => {
       }),
     );
     await fetch(`${base}/h/yerler/maps/api/place/autocomplete/json?input=Kad%C4%B1k%C3%B6y&sessiontoken=`);
+    await fetch(`${base}/h/yerler/maps/api/place/details/json?place_id=yer-kadikoy`);
     expect(up.seen[0].url).toContain("key=gizli-harita-anahtari");
-    expect(log.join("\n")).not.toContain("gizli-harita-anahtari");
+    // each line is written once its reply has gone
+    await vi.waitFor(() => expect(log.join("\n")).toContain("/h/yerler/maps/api/place/details/json"));
+    const logged = log.join("\n");
+    for (const secret of ["gizli-harita-anahtari", "Kad", "input", "yer-kadikoy", "place_id"])
+      expect(logged).not.toContain(secret);
   });
 });

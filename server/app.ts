@@ -143,28 +143,38 @@ function isTimeout(error: unknown): boolean {
   return e?.statusCode === 504 || e?.code === "FST_REPLY_FROM_GATEWAY_TIMEOUT";
 }
 
+/** The places service's two addresses the app asks, each with the parameters the browser may give, in order. */
+const PLACES_PATHS: Readonly<Record<string, readonly string[]>> = {
+  "/maps/api/place/autocomplete/json": ["input", "sessiontoken"],
+  "/maps/api/place/details/json": ["place_id"],
+};
+
 /**
- * A places request's address as the upstream gets it: the browser's parameters with the server's key
- * right after the first one (`input`, `key`, `sessiontoken`; `place_id`, `key`). A `key` the browser
- * sent itself is dropped, so the key used is always the server's.
+ * A places request's address as the upstream gets it, or null for an address the app never asks: only the
+ * suggestions (`input`, then the server's `key`, then `sessiontoken`) and a place's details (`place_id`,
+ * then `key`). Every other parameter the browser sent stays behind, its own `key` too, so the key used
+ * is always the server's and the upstream is asked nothing else.
  */
-export function withPlacesKey(dest: string, requestUrl: string, key: string): string {
-  const path = dest.split("?", 1)[0];
+export function placesAddress(dest: string, requestUrl: string, key: string): string | null {
+  const rest = matchRole(requestUrl.split("?", 1)[0])?.rest ?? "";
+  const allowed = Object.hasOwn(PLACES_PATHS, rest) ? PLACES_PATHS[rest] : undefined;
+  if (!allowed) return null;
   const at = requestUrl.indexOf("?");
   const given = new URLSearchParams(at < 0 ? "" : requestUrl.slice(at + 1));
   const out = new URLSearchParams();
-  let placed = false;
-  for (const [name, value] of given) {
-    if (name === "key") continue;
-    out.append(name, value);
-    if (!placed) {
-      out.append("key", key);
-      placed = true;
-    }
-  }
-  if (!placed) out.append("key", key);
+  allowed.forEach((name, i) => {
+    out.append(name, given.get(name) ?? "");
+    if (i === 0) out.append("key", key);
+  });
   // the places service reads an empty parameter written out as "name=" like any other
-  return `${path}?${out.toString()}`;
+  return `${dest.split("?", 1)[0]}?${out.toString()}`;
+}
+
+/** What the log shows of an address: any token masked, and nothing of a places query (what was searched). */
+export function logPath(url: string): string {
+  const path = url.split("?", 1)[0];
+  if (matchRole(path)?.role === "places") return maskUrl(path);
+  return maskUrl(url);
 }
 
 /** Answer an upgrade that no route takes and drop the connection. */
@@ -190,7 +200,7 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     log(
       JSON.stringify({
         method: raw.method,
-        path: maskUrl(raw.url ?? "/"),
+        path: logPath(raw.url ?? "/"),
         status,
         ms: Math.round(ms),
         ...extra,
@@ -200,7 +210,7 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   const logFault = (raw: RawRequest, error: unknown) => {
     const e = error as { code?: string; message?: string } | null;
     // the code alone: messages of network errors can carry an upstream's address
-    log(JSON.stringify({ fault: e?.code ?? "error", method: raw.method, path: maskUrl(raw.url ?? "/") }));
+    log(JSON.stringify({ fault: e?.code ?? "error", method: raw.method, path: logPath(raw.url ?? "/") }));
   };
 
   const app = Fastify({
@@ -354,7 +364,22 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
         ...(role === "socket"
           ? { websocket: true as const, wsClientOptions: { headers: auth ? { authorization: auth } : {} } }
           : {}),
-        preHandler: async (request) => {
+        preHandler: async (request, reply) => {
+          if (role === "places") {
+            // the maps key's service is asked only what the app asks it, and never without the key
+            const refused =
+              placesAddress("/", request.url, "") === null
+                ? 404
+                : request.method !== "GET"
+                  ? 405
+                  : !options.placesKey
+                    ? 503
+                    : null;
+            if (refused !== null) {
+              reply.headers(forwardedReplyHeaders);
+              return plain(reply, refused, STATUS_CODES[refused] ?? "Refused");
+            }
+          }
           if (!request.headers.upgrade) return;
           // the socket needs no header of the browser's: neither its cookies nor its origin go on
           delete request.raw.headers.cookie;
@@ -377,8 +402,9 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
         handler: (request, reply, forwardedTo, handlerOptions) => {
           const dest =
             role === "places"
-              ? withPlacesKey(forwardedTo, request.url, options.placesKey ?? "")
+              ? placesAddress(forwardedTo, request.url, options.placesKey ?? "")
               : forwardedTo;
+          if (dest === null) return plain(reply, 404, "Not Found");
           // the body as read, with its one Content-Type unchanged
           const body = request.body as Buffer | undefined;
           if (body === undefined) return reply.from(dest, handlerOptions);

@@ -60,11 +60,16 @@ export const places = {
     };
   },
 
-  /** The details of one place: sent as `place_id`, then the server's `key`. */
+  /**
+   * The details of one place: sent as `place_id`, then the server's `key`. A reply without `result` (how
+   * the service words a refusal) gives null, so no empty place is taken for the one chosen.
+   */
   async details(placeId: string): Promise<PlaceReply<PlaceDetails>> {
     const { status, json } = await getJson(`${DETAILS}?place_id=${encodeURIComponent(placeId)}`);
     if (status !== 200) return { status, value: null };
-    const result = record(record(json).result);
+    const raw = record(json).result;
+    if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return { status, value: null };
+    const result = record(raw);
     const location = record(record(result.geometry).location);
     const components = Array.isArray(result.address_components) ? result.address_components : [];
     return {

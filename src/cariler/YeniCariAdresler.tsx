@@ -1,24 +1,12 @@
-import ClearIcon from "@mui/icons-material/Clear";
-import SearchIcon from "@mui/icons-material/Search";
-import {
-  Box,
-  Card,
-  IconButton,
-  InputAdornment,
-  List,
-  ListItemButton,
-  ListItemText,
-  TextField,
-} from "@mui/material";
+import { Box } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
-import { type PlaceDetails, type PlaceSuggestion, places } from "../apiServices/places";
-import { MetinAlani } from "../inputDecorationWidget/index";
+import type { PlaceDetails } from "../apiServices/places";
+import { MetinAlani, YerArama } from "../inputDecorationWidget/index";
 import { KayitIkonu } from "../toolkit/KayitIkonu";
 import { navigator } from "../toolkit/navigator";
-import { TextController, useText } from "../toolkit/notifier";
+import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
-import { useLatestOnly } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
 import { sayiMetni, tamSayiOku } from "../utils/sayi";
 import { type CariAdresAlani, CariAdresModel } from "./model/CariAdresModel";
@@ -131,6 +119,8 @@ export function YeniCariAdresler(props: YeniCariAdreslerProps): ReactElement {
     navigator.pop();
   };
 
+  // the parts of the places chosen so far: a later place without a province keeps the earlier one's
+  const parcalar = useRef<YerParcalari>({});
   const yerSec = (yer: PlaceDetails, parcalar: YerParcalari) => {
     diag("Yer:", parcalar);
     alanlar.adrCadde.text = parcalar.adres1 ?? "";
@@ -150,103 +140,17 @@ export function YeniCariAdresler(props: YeniCariAdreslerProps): ReactElement {
       actions={<KayitIkonu mode={mevcut ? "edit" : "new"} onClick={mevcut ? guncelle : kaydet} />}
     >
       <Box sx={{ pb: "20px" }}>
-        <AdresArama sec={yerSec} />
+        <YerArama
+          label="Adres Ara"
+          sec={(yer) => {
+            parcalar.current = yerParcalari(yer, parcalar.current);
+            yerSec(yer, parcalar.current);
+          }}
+        />
         {ALANLAR.map(([k, label, max]) => (
           <MetinAlani key={k} label={label} controller={alanlar[k]} counter={{ max }} />
         ))}
       </Box>
     </Scaffold>
-  );
-}
-
-/**
- * The search card: every change asks for suggestions (only the newest reply shows them); a chosen
- * suggestion's details fill the fields (only those of the last choice).
- */
-function AdresArama({ sec }: { sec: (yer: PlaceDetails, parcalar: YerParcalari) => void }): ReactElement {
-  const [ara] = useState(() => new TextController());
-  const metin = useText(ara);
-  const [oneriler, setOneriler] = useState<PlaceSuggestion[]>([]);
-  const [acik, setAcik] = useState(false);
-  const input = useRef<HTMLInputElement | null>(null);
-  const parcalar = useRef<YerParcalari>({});
-  const oneriSirasi = useLatestOnly();
-  const detaySirasi = useLatestOnly();
-
-  const degisti = (yeni: string) => {
-    ara.text = yeni;
-    setAcik(true);
-    const guncel = oneriSirasi.take();
-    places.autocomplete(yeni, "").then(
-      (r) => {
-        if (guncel() && r.status === 200 && r.value) setOneriler(r.value);
-      },
-      () => undefined, // the list stays as it is
-    );
-  };
-
-  const secildi = (oneri: PlaceSuggestion) => {
-    const guncel = detaySirasi.take();
-    places.details(oneri.place_id).then(
-      (r) => {
-        if (!guncel()) return;
-        if (r.status !== 200 || !r.value) {
-          diag("Place Details API isteği başarısız: ", r.status);
-          return;
-        }
-        parcalar.current = yerParcalari(r.value, parcalar.current);
-        sec(r.value, parcalar.current);
-      },
-      () => undefined,
-    );
-    // a suggestion reply still on its way must not open the list again
-    oneriSirasi.drop();
-    setOneriler([]);
-    setAcik(false);
-    input.current?.blur();
-  };
-
-  const temizle = () => {
-    ara.text = "";
-    setAcik(false);
-    input.current?.blur();
-  };
-
-  return (
-    <Card elevation={2} sx={{ m: "10px", height: acik ? 300 : 56, display: "flex", flexDirection: "column" }}>
-      <TextField
-        label="Adres Ara"
-        variant="filled"
-        fullWidth
-        value={metin}
-        inputRef={input}
-        onChange={(e) => degisti(e.target.value)}
-        slotProps={{
-          input: {
-            disableUnderline: true,
-            sx: { bgcolor: "#fff", "&:hover": { bgcolor: "#fff" }, "&.Mui-focused": { bgcolor: "#fff" } },
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton aria-label="Temizle" onClick={temizle} edge="end">
-                  <ClearIcon />
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-      <List sx={{ overflow: "auto", flex: 1, py: 0 }} aria-label="Adres önerileri">
-        {oneriler.map((o, i) => (
-          <ListItemButton key={i} onClick={() => secildi(o)}>
-            <ListItemText primary={o.description} />
-          </ListItemButton>
-        ))}
-      </List>
-    </Card>
   );
 }

@@ -32,3 +32,4 @@ export {
   useTarihAraligi,
 } from "./TarihAraligi";
 export { TarihBandiListesi, type TarihBandiListesiProps } from "./TarihBandiListesi";
+export { YER_ARAMA_ACIK, YER_ARAMA_KAPALI, YerArama, type YerAramaProps } from "./YerArama";

@@ -80,7 +80,7 @@ describe("opening a screen by name", () => {
   });
 
   it("a screen not built yet opens nothing: no page, no opener, and a sheet stays", async () => {
-    for (const e of ["GelenHavaleListe", "GidenHavaleListe"]) notLanded.add(e);
+    for (const e of ["GelenHavaleListe", "GidenHavaleListe", "ZiyaretHarita"]) notLanded.add(e);
     await satirFormu();
     const close = vi.fn();
     expect(openScreen("GelenHavaleListe")).toBeNull();

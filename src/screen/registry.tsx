@@ -448,8 +448,8 @@ type EkranListesi = {
   YeniGorev: ModulTablosunda;
   YeniAktivite: ModulTablosunda;
   YeniFirsat: ModulTablosunda;
-  YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
-  ZiyaretHarita: { cariKodu: string; cariTipi: string };
+  YeniZiyaret: ModulTablosunda;
+  ZiyaretHarita: ModulTablosunda;
   // the documents linked to a document, from its editor's actions
   BaglantiliHareket: ModulTablosunda;
   // document forms
@@ -733,7 +733,7 @@ const ekranModulu = modullerineDiz({
     "YeniVerilenSiparis",
     "VerilenSiparisPDF",
   ],
-  ziyaretler: ["ZiyaretlerListe", "ZiyaretRotalari"],
+  ziyaretler: ["ZiyaretlerListe", "ZiyaretRotalari", "YeniZiyaret", "ZiyaretHarita"],
   gorevler: ["GorevlerGenel", "GorevlerListe", "YeniGorev"],
 });
 

@@ -74,6 +74,8 @@ export type RecordEditorProps = {
    * instead of waiting with "Tekrar dene" (a record that cannot be shown has nothing to retry on).
    */
   closeOnLoadFailure?: number;
+  /** Edit mode: lets the page load the record again (`reload`). */
+  controller?: RecordEditorController;
   /**
    * The editor's own picker results (a `pickerGroupSet`): put aside while another page covers the editor
    * and written back when it is on top again (nothing is kept unless given).
@@ -82,6 +84,27 @@ export type RecordEditorProps = {
 };
 
 type LoadState = "none" | "loading" | "ready" | "failed";
+
+/**
+ * A record editor's load, for the page's own steps that the service records on the stored record (a visit
+ * started where the device is): `reload` loads it again as the opening did, with update unavailable until
+ * it has gone through and a failure shown with "Tekrar dene"; it tells whether the record is on the page.
+ */
+export class RecordEditorController {
+  private loader: (() => Promise<boolean>) | null = null;
+
+  /** @internal the editor hands its load over while it is shown. */
+  attach(loader: () => Promise<boolean>): () => void {
+    this.loader = loader;
+    return () => {
+      if (this.loader === loader) this.loader = null;
+    };
+  }
+
+  reload(): Promise<boolean> {
+    return this.loader ? this.loader() : Promise.resolve(false);
+  }
+}
 
 /**
  * The page of a record editor: the title of its mode, the save icon for a new record and the update icon
@@ -102,14 +125,15 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   props.current = p;
   useKeptPickerResults(p.pickerResults);
 
-  const runLoad = useCallback(async (): Promise<void> => {
+  const runLoad = useCallback(async (): Promise<boolean> => {
     const { load, colours, floating, labels } = props.current;
     setLoadState("loading");
     try {
       await load?.();
       if (shown()) setLoadState("ready");
+      return shown();
     } catch (e) {
-      if (!shown()) return;
+      if (!shown()) return false;
       setLoadState("failed");
       const kapat = props.current.closeOnLoadFailure;
       if (kapat !== undefined) {
@@ -117,7 +141,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
         setTimeout(() => {
           if (shown() && navigator.top?.id === pageId.current) navigator.pop();
         }, kapat);
-        return;
+        return false;
       }
       showSnackBar({
         text: failureText(e),
@@ -127,12 +151,16 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
         duration: null,
         action: { label: labels?.retry ?? "Tekrar dene", onPress: () => void runLoad() },
       });
+      return false;
     }
   }, [shown]);
 
   useEffect(() => {
     if (opened === "edit") void runLoad();
   }, [opened, runLoad]);
+
+  const { controller } = p;
+  useEffect(() => controller?.attach(runLoad), [controller, runLoad]);
 
   // an update before the record is on the page would send an empty or half-filled record over the real one
   const canSave = mode === "new" || (loadState === "ready" && p.updateIcon !== false);

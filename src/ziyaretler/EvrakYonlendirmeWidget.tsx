@@ -21,8 +21,14 @@ import { pageOverSheet } from "../toolkit/sheetPage";
 /** The visited customer: its code, its name and its kind ("cari" for an account, "adayCari" for a prospect). */
 export type EvrakYonlendirmeWidgetArgs = { cariKodu: string; cariIsmi: string; cariTipi: string };
 
-/** One entry of an "İşlemler" sheet: its title, icon and the page it opens (worked out at the tap). */
-export type Islem = { baslik: string; ikon: ReactNode; hedef: EkranHedefi | (() => EkranHedefi) };
+/**
+ * One entry of an "İşlemler" sheet: its title, icon and the page it opens (worked out at the tap), or an
+ * action of the page below, run once the sheet has closed.
+ */
+export type Islem = { baslik: string; ikon: ReactNode } & (
+  | { hedef: EkranHedefi | (() => EkranHedefi) }
+  | { eylem: () => void }
+);
 
 /** How an "İşlemler" sheet looks and what its entries do with it. */
 export type IslemSayfasiSecenekleri = {
@@ -126,7 +132,8 @@ function islemlerWidget({ baslik, ikon }: Islem, ac: (() => void) | null): React
   );
 }
 
-const hedefi = (i: Islem): EkranHedefi => (typeof i.hedef === "function" ? i.hedef() : i.hedef);
+const hedefi = (i: Extract<Islem, { hedef: unknown }>): EkranHedefi =>
+  typeof i.hedef === "function" ? i.hedef() : i.hedef;
 
 /**
  * Open an "İşlemler" sheet of these entries. By default each opens its page over the sheet: because pages
@@ -154,6 +161,11 @@ export function islemSayfasiAc(
           </Typography>
         )}
         {satirlar().map((islem) => {
+          if ("eylem" in islem)
+            return islemlerWidget(islem, () => {
+              close();
+              islem.eylem();
+            });
           if (secenekler.acilis === "kapat")
             return islemlerWidget(islem, () => {
               close();

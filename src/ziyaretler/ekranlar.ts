@@ -1,4 +1,6 @@
 import { lazyPage } from "../toolkit/page";
+import type { YeniZiyaret } from "./YeniZiyaret";
+import type { ZiyaretHarita } from "./ZiyaretHarita";
 import type { ZiyaretlerListe } from "./ZiyaretlerListe";
 import type { ZiyaretRotalari } from "./ZiyaretRotalari";
 
@@ -10,4 +12,6 @@ export const ziyaretlerEkranlari = {
   ZiyaretRotalari: lazyPage<typeof ZiyaretRotalari>(() =>
     import("./ZiyaretRotalari").then((m) => m.ZiyaretRotalari),
   ),
+  ZiyaretHarita: lazyPage<typeof ZiyaretHarita>(() => import("./ZiyaretHarita").then((m) => m.ZiyaretHarita)),
+  YeniZiyaret: lazyPage<typeof YeniZiyaret>(() => import("./YeniZiyaret").then((m) => m.YeniZiyaret)),
 };

@@ -15,6 +15,7 @@ export function registerApiServices(s: Standin): void {
   s.on("places", "/maps/api/place/details/json", (req) => {
     const yer: Yer | undefined = yerler.find((y) => y.place_id === req.query.get("place_id"));
     if (!yer) return { status: "NOT_FOUND" };
+    if (yer.sonucYok) return { error_message: "İstek reddedildi.", status: "REQUEST_DENIED" };
     return {
       result: {
         formatted_address: yer.formatted_address,

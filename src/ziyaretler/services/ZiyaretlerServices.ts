@@ -44,7 +44,8 @@ export type ZiyaretKaydiGovdesi = {
   bitisSaat: string;
   tip: string;
   tur: string;
-  konum: { latitude: number; longitude: number };
+  /** A new visit's 0 and 0, or the position object as the visit was loaded with it. */
+  konum: Readonly<Record<string, unknown>>;
   aciklama: string;
   yetkililerData: readonly unknown[];
   atananlarData: readonly unknown[];
