@@ -80,16 +80,12 @@ describe("the drawn map", () => {
 
     // When the map moves and the next round of tiles loads whole
     const harita = onReady.mock.calls[0][0];
-    let vardi = false;
-    void harita.animateCamera({ ...camera, target: { latitude: 39.9334, longitude: 32.8597 } }).then(() => {
-      vardi = true;
-    });
+    await harita.animateCamera({ ...camera, target: { latitude: 39.9334, longitude: 32.8597 } });
     await waitFor(() => expect(tiles(container).some((t) => !ilk.includes(t))).toBe(true));
     act(() => {
       for (const t of tiles(container)) if (!ilk.includes(t)) fireEvent.load(t);
     });
     await waitFor(() => expect(screen.queryByText(HARITA_YUKLENEMEDI)).toBeNull());
-    await waitFor(() => expect(vardi).toBe(true));
   });
 
   it("a map whose code could not be fetched shows the text, and the next map fetches it again", async () => {

@@ -27,15 +27,14 @@ function popupText(title: string): HTMLElement {
   return el;
 }
 
-/** Moves the map to the camera; settles when it has arrived (or the map is gone). */
+/**
+ * Starts the map's flight to the camera and settles at once, as a phone's map does: what the screen does
+ * after it (writing the fix into its record) never waits on an animation that a tap on save or back
+ * may cut short.
+ */
 function moveTo(map: L.Map, gone: () => boolean, camera: Camera): Promise<void> {
-  if (gone()) return Promise.resolve();
-  const target = latLng(camera.target);
-  if (map.getCenter().equals(target, 0) && map.getZoom() === camera.zoom) return Promise.resolve();
-  return new Promise<void>((arrived) => {
-    map.once("moveend unload", () => arrived());
-    map.flyTo(target, camera.zoom, { duration: 1 });
-  });
+  if (!gone()) map.flyTo(latLng(camera.target), camera.zoom, { duration: 1 });
+  return Promise.resolve();
 }
 
 function LeafletMapView({
@@ -101,13 +100,16 @@ function LeafletMapView({
   return (
     <Box sx={{ position: "relative", flex: 1, minHeight: 0 }}>
       <Box ref={box} role="region" aria-label="Harita" sx={{ position: "absolute", inset: 0 }} />
+      {/* above the map, clear of the pin at its centre */}
       {tileFailed && (
         <Box
           sx={{
             position: "absolute",
-            inset: 0,
-            display: "grid",
-            placeItems: "center",
+            top: 16,
+            left: 0,
+            right: 0,
+            display: "flex",
+            justifyContent: "center",
             // the map under the text still pans, and its marker and zoom buttons still answer
             pointerEvents: "none",
             zIndex: 500,
