@@ -17,6 +17,8 @@ declare module "vitest" {
     distDir: string;
     /** The maps key the app server of this run adds to places requests (never in the build). */
     mapsKey: string;
+    /** The tile address template, with its provider's key, in this run's build environment (never in the build). */
+    tileTemplate: string;
   }
 }
 
@@ -33,9 +35,16 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // the test runner sets NODE_ENV=test, which would build React's development runtime
   // the server's maps key is in the build's environment too: a bundle that read it would carry it
   const mapsKey = `e2e-harita-${process.pid}-anahtari`;
+  // and so is a tile provider's address with its key
+  const tileTemplate = `https://karo-${process.pid}.harita-saglayici.test/{z}/{x}/{y}.png?anahtar=e2e-karo-${process.pid}`;
   execFileSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], {
     stdio: "inherit",
-    env: { ...process.env, NODE_ENV: "production", [PLACES_KEY_ENV]: mapsKey },
+    env: {
+      ...process.env,
+      NODE_ENV: "production",
+      [PLACES_KEY_ENV]: mapsKey,
+      [upstreamEnv.mapTiles]: tileTemplate,
+    },
   });
   const standin = serveStandin(createStandin());
   const standinPort = await listen(standin);
@@ -51,6 +60,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide("standinUrl", standinUrl);
   project.provide("distDir", outDir);
   project.provide("mapsKey", mapsKey);
+  project.provide("tileTemplate", tileTemplate);
   return async () => {
     standin.closeAllConnections();
     await Promise.all([app.close(), new Promise((r) => standin.close(r))]);

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { expect, inject, onTestFinished } from "vitest";
@@ -17,6 +17,16 @@ export const appUrl = (): string => inject("appUrl");
 
 /** The folder holding this run's build of the app. */
 export const distDir = (): string => inject("distDir");
+
+/** Every file of this run's build, as text (bytes kept one to one), to look for what must not be in it. */
+export function buildFiles(dir = distDir()): { name: string; text: string }[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => ({
+      name: join(e.parentPath, e.name),
+      text: readFileSync(join(e.parentPath, e.name), "latin1"),
+    }));
+}
 
 /**
  * A fresh phone-sized page on the app (its own storage), closed when the test ends, with a screenshot

@@ -1,8 +1,6 @@
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { distDir, fromDrawer, openPhone, signIn } from "./harness";
+import { buildFiles, distDir, fromDrawer, openPhone, signIn } from "./harness";
 
 /** Pull the list down from its top with a finger and let go. */
 async function pullDown(page: Page, list: Locator): Promise<void> {
@@ -16,13 +14,6 @@ async function pullDown(page: Page, list: Locator): Promise<void> {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + i * 40 }] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
-}
-
-/** Every file of the build, as text. */
-function buildFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((e) => e.isFile())
-    .map((e) => readFileSync(join(e.parentPath, e.name), "latin1"));
 }
 
 describe("new account journey", () => {
@@ -88,6 +79,10 @@ describe("new account journey", () => {
   it("the maps key is only the app server's: no file of the build holds it", () => {
     const key = inject("mapsKey");
     expect(key.length).toBeGreaterThan(10);
-    expect(buildFiles(distDir()).filter((f) => f.includes(key))).toEqual([]);
+    expect(
+      buildFiles(distDir())
+        .filter((f) => f.text.includes(key))
+        .map((f) => f.name),
+    ).toEqual([]);
   });
 });

@@ -51,4 +51,24 @@ describe("route declarations", () => {
     s.on("api", "/cariler/a.php", () => ["test"]);
     expect(s.moduleOf("api", "/cariler/a.php")).toBeUndefined();
   });
+
+  it.each([
+    ["a tile under the faulted folder", "mapTiles", "/16/1/2.png", 503],
+    ["the same path on another role", "files", "/16/1/2.png", 200],
+    ["a path beside the folder", "mapTiles", "/ek/1.png", 200],
+  ])("a fault on a folder reaches %s", async (_case, role, path, status) => {
+    const s = new Standin();
+    s.on("*", "/*", () => ({}));
+    s.fault("mapTiles /16/*", { status: 503 });
+    expect((await s.handle(request(role, path))).status).toBe(status);
+  });
+
+  it("a fault given 0 times is off", async () => {
+    const s = new Standin();
+    s.on("mapTiles", "/*", () => ({}));
+    s.fault("mapTiles /*", { status: 503 });
+    expect((await s.handle(request("mapTiles", "/1/1/1.png"))).status).toBe(503);
+    s.fault("mapTiles /*", { status: 503 }, 0);
+    expect((await s.handle(request("mapTiles", "/1/1/1.png"))).status).toBe(200);
+  });
 });

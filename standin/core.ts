@@ -137,8 +137,9 @@ export class Standin {
   }
 
   /**
-   * Make an endpoint misbehave until reset. `times` limits it to the next n requests.
-   * The path may be given with or without its role ("v4 /login" or "/login").
+   * Make an endpoint misbehave until reset. `times` limits it to the next n requests (0: the fault is off).
+   * The path may be given with or without its role ("v4 /login" or "/login"); a folder ("mapTiles /*")
+   * makes every path under it misbehave.
    */
   fault(path: string, fault: Fault, times = Number.POSITIVE_INFINITY): this {
     this.faults.set(path, { fault, remaining: times });
@@ -187,11 +188,23 @@ export class Standin {
   }
 
   private takeFault(req: StandinRequest): Fault | undefined {
-    for (const key of [`${req.role} ${req.path}`, req.path]) {
+    for (const key of [`${req.role} ${req.path}`, req.path, this.faultFolder(req)]) {
+      if (key === undefined) continue;
       const f = this.faults.get(key);
       if (!f || f.remaining <= 0) continue;
       f.remaining--;
       return f.fault;
+    }
+    return undefined;
+  }
+
+  /** A fault put on a folder ("mapTiles /*", "/dosyalar/*") that holds the request's path. */
+  private faultFolder(req: StandinRequest): string | undefined {
+    for (const key of this.faults.keys()) {
+      if (!key.endsWith("/*")) continue;
+      const space = key.indexOf(" ");
+      const role = space < 0 ? req.role : key.slice(0, space);
+      if (role === req.role && req.path.startsWith(key.slice(space + 1, -1))) return key;
     }
     return undefined;
   }

@@ -15,13 +15,15 @@ import { installImagePicker } from "./imagePicker/index";
 import { webImagePicker } from "./imagePicker/webImagePicker";
 import { installLauncher, webLauncher } from "./launcher/index";
 import { lazyAdapter } from "./lazyAdapter";
+import { installMap } from "./map/install";
 import { installNavigation, webNavigation } from "./navigation/index";
 import { installTextRecognition } from "./ocr/index";
 import { webTextRecognition } from "./ocr/webOcr";
 import { installFileOpener } from "./openFile/index";
 import { webFileOpener } from "./openFile/webFileOpener";
 import { installPdfEngine, type PdfEngine } from "./pdf/index";
-import { installPosition, type Position } from "./position/index";
+import type { Position } from "./position/index";
+import { installPosition } from "./position/install";
 import { installSystemPrint, type SystemPrint } from "./print/index";
 import { installPrinterLink, type PrinterLink } from "./printer/index";
 import { installPushMessaging, laterPush, noPush } from "./push/index";
@@ -83,6 +85,10 @@ export function installWebPlatform({ firstPageShown }: { firstPageShown?: Promis
       () => import("./position/webPosition").then((m) => m.webPosition()),
       ["serviceEnabled", "checkPermission", "requestPermission", "currentPosition"],
     ),
+  );
+  // the map's code and its style sheet come with the first map; its tiles from the app's own origin
+  installMap(() =>
+    import("./map/leafletMap").then((m) => m.leafletMap(`${rolePrefix.mapTiles}/{z}/{x}/{y}.png`)),
   );
   installImagePicker(webImagePicker());
   installFilePicker(webFilePicker());

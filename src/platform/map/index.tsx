@@ -1,5 +1,6 @@
 import { Box, Typography } from "@mui/material";
-import { type ComponentType, type ReactElement, useEffect } from "react";
+import { type ComponentType, type ReactElement, useEffect, useState } from "react";
+import { installedMap } from "./install";
 
 /** A point on the map, in degrees. */
 export type LatLng = { latitude: number; longitude: number };
@@ -93,12 +94,57 @@ export function noMap(): MapAdapter {
   return { MapView: HaritaYok };
 }
 
-let impl: MapAdapter = noMap();
-
-export function mapAdapter(): MapAdapter {
-  return impl;
+/**
+ * A map whose drawing code is fetched with the first map shown, not with the app: until it has come the
+ * map's place is empty; a fetch that fails shows the text of a map that failed to load (the screen's
+ * buttons and save go on working) and the next map fetches again.
+ */
+export function lazyMap(load: () => Promise<MapAdapter>): MapAdapter {
+  let loaded: Promise<MapAdapter> | null = null;
+  let ready: MapAdapter | null = null;
+  const fetchOnce = (): Promise<MapAdapter> => {
+    loaded ??= load().then(
+      (a) => {
+        ready = a;
+        return a;
+      },
+      () => {
+        loaded = null;
+        return noMap();
+      },
+    );
+    return loaded;
+  };
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per adapter as the platform is installed, never while rendering
+  function LazyMapView(props: MapViewProps): ReactElement {
+    const [adapter, setAdapter] = useState<MapAdapter | null>(ready);
+    useEffect(() => {
+      if (adapter) return;
+      let shown = true;
+      void fetchOnce().then((a) => {
+        if (shown) setAdapter(a);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [adapter]);
+    if (!adapter) return <Box role="region" aria-label="Harita" aria-busy="true" sx={{ flex: 1 }} />;
+    const { MapView } = adapter;
+    return <MapView {...props} />;
+  }
+  return { MapView: LazyMapView };
 }
 
-export function installMap(next: MapAdapter): void {
-  impl = next;
+export { installMap, type MapInstall } from "./install";
+
+const NO_MAP = noMap();
+let fetched: { load: () => Promise<MapAdapter>; adapter: MapAdapter } | null = null;
+
+/** The installed map (none installed: the text of a map that failed to load). */
+export function mapAdapter(): MapAdapter {
+  const i = installedMap();
+  if (i === null) return NO_MAP;
+  if (typeof i !== "function") return i;
+  if (fetched?.load !== i) fetched = { load: i, adapter: lazyMap(i) };
+  return fetched.adapter;
 }

@@ -1,3 +1,5 @@
+import { installedPosition } from "./install";
+
 /** Where the device is: degrees, and how sure the fix is (metres) when the device says. */
 export type Fix = { latitude: number; longitude: number; accuracy?: number };
 
@@ -78,12 +80,14 @@ export function fakePosition(setup: FakePositionSetup = {}): FakePosition {
   return fake;
 }
 
-let impl: Position = fakePosition();
+export { installPosition } from "./install";
 
+let unset: Position | null = null;
+
+/** The installed adapter (none installed: a fake that answers with a fix, made on first use). */
 export function position(): Position {
-  return impl;
-}
-
-export function installPosition(next: Position): void {
-  impl = next;
+  const installed = installedPosition();
+  if (installed) return installed;
+  unset ??= fakePosition();
+  return unset;
 }
