@@ -4,7 +4,7 @@ import { type ReactElement, useCallback, useEffect, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { CrmCariBasligi, KonumAlani } from "../firsatlar/index";
-import { MetinAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
 import type { Stoklar } from "../teklifler/index";
@@ -141,14 +141,18 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
   const genel = (
     <Box>
       <CrmCariBasligi kod={cariKodu} ad={cariIsmi} />
-      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
-        <TarihAlani label="Aktivite Tarihi" controller={form.tarih} />
-        <SaatAlani label="Aktivite Saati" controller={form.saat} />
-      </Box>
-      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
-        <TarihAlani label="Hatırlatma Tarihi" controller={form.hatirlatmaTarih} />
-        <SaatAlani label="Hatırlatma Saati" controller={form.hatirlatmaSaat} />
-      </Box>
+      <TarihSaatSatiri
+        tarihEtiketi="Aktivite Tarihi"
+        tarih={form.tarih}
+        saatEtiketi="Aktivite Saati"
+        saat={form.saat}
+      />
+      <TarihSaatSatiri
+        tarihEtiketi="Hatırlatma Tarihi"
+        tarih={form.hatirlatmaTarih}
+        saatEtiketi="Hatırlatma Saati"
+        saat={form.hatirlatmaSaat}
+      />
       <AktiviteAtananlarWidget choice={form.atananlar} />
       <AktiviteKontaklarWidget choice={form.kontaklar} />
       <AktiviteTipleriWidget />

@@ -19,7 +19,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { islemlerAc } from "../ebelge/index";
-import { MetinAlani, ParaAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { MetinAlani, ParaAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
 import { Stoklar } from "../teklifler/index";
@@ -303,14 +303,18 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
   const genel = (
     <Box sx={{ pb: 12 }}>
       <CrmCariBasligi kod={cariKodu} ad={cariIsmi} />
-      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
-        <TarihAlani label="Fırsat Tarihi" controller={form.tarih} />
-        <SaatAlani label="Fırsat Saati" controller={form.saat} />
-      </Box>
-      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
-        <TarihAlani label="Hatırlatma Tarihi" controller={form.hatirlatmaTarih} />
-        <SaatAlani label="Hatırlatma Saati" controller={form.hatirlatmaSaat} />
-      </Box>
+      <TarihSaatSatiri
+        tarihEtiketi="Fırsat Tarihi"
+        tarih={form.tarih}
+        saatEtiketi="Fırsat Saati"
+        saat={form.saat}
+      />
+      <TarihSaatSatiri
+        tarihEtiketi="Hatırlatma Tarihi"
+        tarih={form.hatirlatmaTarih}
+        saatEtiketi="Hatırlatma Saati"
+        saat={form.hatirlatmaSaat}
+      />
       <FirsatKontaklarWidget choice={form.kontaklar} />
       <FirsatTipleriWidget />
       <FirsatTurleriWidget />

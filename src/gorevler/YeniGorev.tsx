@@ -5,7 +5,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { islemlerAc } from "../ebelge/index";
-import { MetinAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
@@ -179,14 +179,18 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
   const genel = (
     <Box sx={{ pb: 2 }}>
       <MetinAlani label="Görev adı" controller={form.gorevAdi} />
-      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
-        <TarihAlani label="Başl. Tarihi" controller={form.baslangicTarihi} />
-        <SaatAlani label="Başl. Saati" controller={form.baslangicSaati} />
-      </Box>
-      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
-        <TarihAlani label="Bitiş Tarihi" controller={form.bitisTarihi} />
-        <SaatAlani label="Bitiş Saati" controller={form.bitisSaati} />
-      </Box>
+      <TarihSaatSatiri
+        tarihEtiketi="Başl. Tarihi"
+        tarih={form.baslangicTarihi}
+        saatEtiketi="Başl. Saati"
+        saat={form.baslangicSaati}
+      />
+      <TarihSaatSatiri
+        tarihEtiketi="Bitiş Tarihi"
+        tarih={form.bitisTarihi}
+        saatEtiketi="Bitiş Saati"
+        saat={form.bitisSaati}
+      />
       <GorevlerProjeWidget />
       <GorevGorevlilerWidget choice={form.gorevliler} />
       <GorevlerDurumWidget />

@@ -6,7 +6,7 @@ import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { konumBul } from "../firsatlar/index";
-import { MetinAlani, SaatAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { MusteriYetkililerWidget } from "../kontaklar/index";
 import { Projelerv2Widget, projev2Adi, secilenProjev2 } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
@@ -306,14 +306,18 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
         </Box>
         <EvrakYonlendirmeWidget cariKodu={cariKodu} cariIsmi={cariIsmi} cariTipi={cariTipi} />
       </Box>
-      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
-        <TarihAlani label="Başlangıç Tarihi" controller={form.baslangicTarih} />
-        <SaatAlani label="Başlangıç Saati" controller={form.baslangicSaat} />
-      </Box>
-      <Box sx={{ display: "flex", gap: 1, px: 2, pt: 2 }}>
-        <TarihAlani label="Bitiş Tarihi" controller={form.bitisTarih} />
-        <SaatAlani label="Bitiş Saati" controller={form.bitisSaat} />
-      </Box>
+      <TarihSaatSatiri
+        tarihEtiketi="Başlangıç Tarihi"
+        tarih={form.baslangicTarih}
+        saatEtiketi="Başlangıç Saati"
+        saat={form.baslangicSaat}
+      />
+      <TarihSaatSatiri
+        tarihEtiketi="Bitiş Tarihi"
+        tarih={form.bitisTarih}
+        saatEtiketi="Bitiş Saati"
+        saat={form.bitisSaat}
+      />
       <ZiyaretAdresleriWidget cariKodu={cariKodu} cariTipi={cariTipi} />
       <MusteriYetkililerWidget list={form.yetkililer} cariKodu={cariKodu} cariTipi={cariTipi} />
       <ZiyaretAtananlarWidget list={form.atananlar} />
