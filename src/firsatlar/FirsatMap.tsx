@@ -1,18 +1,11 @@
 import MyLocationIcon from "@mui/icons-material/MyLocation";
-import SaveIcon from "@mui/icons-material/Save";
-import { Box, Fab, IconButton } from "@mui/material";
+import { Fab } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
-import {
-  type Camera,
-  type MapController,
-  type Marker,
-  mapAdapter,
-  mapCoordinate,
-} from "../platform/map/index";
+import { type Camera, type Marker, mapCoordinate } from "../platform/map/index";
+import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
-import { Scaffold } from "../toolkit/Scaffold";
 import { type KonumNesnesi, konumBul, konumYaz } from "./konumBul";
 
 /** The zoom the map opens at and moves to a fix with. */
@@ -54,15 +47,7 @@ function baslangic(
  */
 export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
   const [{ kamera, isaret }] = useState(() => baslangic(konum, baslik));
-  const { MapView } = mapAdapter();
-  const denetci = useRef<MapController | null>(null);
-  const hazir = useRef<Promise<MapController> | null>(null);
-  const hazirOl = useRef<(c: MapController) => void>(() => undefined);
-  if (!hazir.current) {
-    hazir.current = new Promise<MapController>((r) => {
-      hazirOl.current = r;
-    });
-  }
+  const { denetci, hazir } = useHaritaDenetcisi();
   const calisiyor = useRef(false);
 
   const konumAl = async () => {
@@ -78,8 +63,8 @@ export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
       }
       if (!fix) return;
       diag("Konum:", fix.latitude, fix.longitude);
-      const harita = denetci.current ?? (await hazir.current);
-      await harita?.animateCamera({
+      const harita = await denetci();
+      await harita.animateCamera({
         target: mapCoordinate(fix.latitude, fix.longitude),
         zoom: HARITA_YAKINLIGI,
         bearing: 0,
@@ -92,42 +77,23 @@ export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
   };
 
   return (
-    <Scaffold
-      title="Harita"
-      actions={
-        <IconButton color="inherit" aria-label="Kaydet" onClick={() => navigator.pop()}>
-          <SaveIcon />
-        </IconButton>
-      }
-      scroll={false}
-      bodySx={{ p: 0, display: "flex", flexDirection: "column" }}
-    >
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <MapView
-          initialCamera={kamera}
-          markers={isaret}
-          onReady={(c) => {
-            denetci.current = c;
-            hazirOl.current(c);
-          }}
-        />
-        <Fab
-          aria-label="Konumum"
-          onClick={() => void konumAl()}
-          sx={{
-            position: "absolute",
-            bottom: 16,
-            left: "50%",
-            transform: "translateX(-50%)",
-            bgcolor: "#ffffff",
-            color: "#757575",
-            zIndex: 1000,
-            "&:hover": { bgcolor: "#f5f5f5" },
-          }}
-        >
-          <MyLocationIcon />
-        </Fab>
-      </Box>
-    </Scaffold>
+    <HaritaSayfasi kaydet={() => navigator.pop()} acilis={kamera} isaretler={isaret} hazir={hazir}>
+      <Fab
+        aria-label="Konumum"
+        onClick={() => void konumAl()}
+        sx={{
+          position: "absolute",
+          bottom: 16,
+          left: "50%",
+          transform: "translateX(-50%)",
+          bgcolor: "#ffffff",
+          color: "#757575",
+          zIndex: 1000,
+          "&:hover": { bgcolor: "#f5f5f5" },
+        }}
+      >
+        <MyLocationIcon />
+      </Fab>
+    </HaritaSayfasi>
   );
 }

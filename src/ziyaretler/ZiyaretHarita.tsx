@@ -1,21 +1,13 @@
-import SaveIcon from "@mui/icons-material/Save";
-import { Box, IconButton } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import type { PlaceDetails } from "../apiServices/places";
 import { YerArama } from "../inputDecorationWidget/index";
-import {
-  type Camera,
-  type MapController,
-  type Marker,
-  mapAdapter,
-  mapCoordinate,
-} from "../platform/map/index";
+import { type Camera, type Marker, mapCoordinate } from "../platform/map/index";
 import { BAR_RENGI } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
+import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
 import { navigator } from "../toolkit/navigator";
-import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
@@ -77,16 +69,9 @@ const BOS_EYLEM = { label: "", onPress: () => {} };
  * the page. Back closes it without saving.
  */
 export function ZiyaretHarita(args: ZiyaretHaritaArgs): ReactElement {
-  const { MapView } = mapAdapter();
   const [isaretler, setIsaretler] = useState<readonly Marker[]>([]);
   const adres = useRef<Record<string, unknown>>({});
-  const denetci = useRef<Promise<MapController> | null>(null);
-  const hazirOl = useRef<(c: MapController) => void>(() => undefined);
-  if (!denetci.current) {
-    denetci.current = new Promise<MapController>((r) => {
-      hazirOl.current = r;
-    });
-  }
+  const { denetci, hazir } = useHaritaDenetcisi();
   // a camera move and marker of an earlier choice must not follow a later one
   const secim = useRef(0);
   const shown = useStillShown();
@@ -100,8 +85,8 @@ export function ZiyaretHarita(args: ZiyaretHaritaArgs): ReactElement {
     const bu = ++secim.current;
     adres.current = harita;
     const yerNoktasi = mapCoordinate(harita.enlem as number, harita.boylam as number);
-    const c = await denetci.current;
-    await c?.animateCamera({ target: yerNoktasi, zoom: YER_YAKINLIGI, bearing: 0, tilt: 0 });
+    const c = await denetci();
+    await c.animateCamera({ target: yerNoktasi, zoom: YER_YAKINLIGI, bearing: 0, tilt: 0 });
     if (!shown() || bu !== secim.current) return;
     setIsaretler([{ id: "currentLocation", position: yerNoktasi }]);
   };
@@ -135,30 +120,19 @@ export function ZiyaretHarita(args: ZiyaretHaritaArgs): ReactElement {
     });
 
   return (
-    <Scaffold
-      title="Harita"
-      actions={
-        <IconButton color="inherit" aria-label="Kaydet" onClick={() => void kaydet()}>
-          <SaveIcon />
-        </IconButton>
-      }
-      scroll={false}
-      bodySx={{ p: 0, display: "flex", flexDirection: "column" }}
+    <HaritaSayfasi
+      kaydet={() => void kaydet()}
+      acilis={ZIYARET_HARITA_ACILIS}
+      isaretler={isaretler}
+      hazir={hazir}
     >
-      <Box sx={{ position: "relative", flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <MapView
-          initialCamera={ZIYARET_HARITA_ACILIS}
-          markers={isaretler}
-          onReady={(c) => hazirOl.current(c)}
-        />
-        <YerArama
-          label="Ara"
-          onerilerAcikken
-          aramaHatasi={ADRES_ARAMASI_YAPILAMADI}
-          sec={(yer) => void yerSecildi(yer)}
-          sx={{ position: "absolute", top: 10, left: 10, right: 10, m: 0, zIndex: 1000 }}
-        />
-      </Box>
-    </Scaffold>
+      <YerArama
+        label="Ara"
+        onerilerAcikken
+        aramaHatasi={ADRES_ARAMASI_YAPILAMADI}
+        sec={(yer) => void yerSecildi(yer)}
+        sx={{ position: "absolute", top: 10, left: 10, right: 10, m: 0, zIndex: 1000 }}
+      />
+    </HaritaSayfasi>
   );
 }
