@@ -67,6 +67,7 @@ import { tahsilatMakbuzuEkranlari } from "../tahsilatMakbuzu/ekranlar";
 import { tediyeMakbuzuEkranlari } from "../tediyeMakbuzu/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
+import { teknikServisEkranlari } from "../teknikServis/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 import { uretimeCikisFisiEkranlari } from "../uretimeCikisFisi/ekranlar";
 import { urunGirisFisiEkranlari } from "../urunGirisFisi/ekranlar";
@@ -152,6 +153,7 @@ const modulEkranlari = {
   ...belgeOnayIslemleriEkranlari,
   ...tahsilatMakbuzuEkranlari,
   ...tediyeMakbuzuEkranlari,
+  ...teknikServisEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -484,7 +486,9 @@ type EkranListesi = {
   /** "Harita": a CRM record's position object, written by a fix. */
   FirsatMap: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
-  TeknikServisListe: NoArgs;
+  TeknikServisListe: ModulTablosunda;
+  /** The technical-service record editor: a record by its id, "" for a new one. */
+  YeniTeknikServis: { id: string };
   GorevlerGenel: NoArgs;
   ZiyaretlerListe: ModulTablosunda;
   /** "Rota Oluştur" from the visit list, with the list's start. */
@@ -557,7 +561,7 @@ const ekranlar = {
   // expenses and approvals
   // CRM and technical service
   FirsatlarListe: null,
-  TeknikServisListe: null,
+  YeniTeknikServis: null,
   GorevlerGenel: null,
   GorevlerListe: null,
   YeniFirsat: null,
