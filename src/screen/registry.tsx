@@ -489,6 +489,12 @@ type EkranListesi = {
   TeknikServisListe: ModulTablosunda;
   /** The technical-service record editor: a record by its id, "" for a new one. */
   YeniTeknikServis: { id: string };
+  /** A record's service form page by page ("Form Önizleme"), with its share and "İmzala". */
+  PDFScreenTeknikServis: ModulTablosunda;
+  /** "İmza": the customer's signature of a service form. */
+  TeknikServisImzaEkle: ModulTablosunda;
+  /** "Form Gönder": a service form mailed to a main address with copies. */
+  TeknikServisFormGonder: ModulTablosunda;
   GorevlerGenel: NoArgs;
   ZiyaretlerListe: ModulTablosunda;
   /** "Rota Oluştur" from the visit list, with the list's start. */
