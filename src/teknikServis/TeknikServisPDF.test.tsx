@@ -81,7 +81,11 @@ describe("TeknikServisPDF", () => {
     await screen.findByRole("button", { name: "Form Önizleme" });
     await onizle(user);
     await screen.findByRole("heading", { name: "Form Önizleme" });
-    expect(standin().sent(OLUSTUR).map((r) => JSON.parse(r.rawBody).pdfIsmi)).toEqual([AD, AD]);
+    expect(
+      standin()
+        .sent(OLUSTUR)
+        .map((r) => JSON.parse(r.rawBody).pdfIsmi),
+    ).toEqual([AD, AD]);
     expect(stored()).toEqual([`${AD}.pdf`]);
   });
 
