@@ -129,6 +129,7 @@ export function TeknikServisImzaEkle({ servisId, firmaId }: TeknikServisImzaEkle
         value={imza}
         onChange={degistir}
         height={400}
+        label="İmza alanı"
         penColor="red"
         penWidth={3}
         onDrawStart={() => diag("onDrawStart called!")}

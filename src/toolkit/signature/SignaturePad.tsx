@@ -12,7 +12,8 @@ export type SignaturePadProps = {
   /** Told when a stroke begins (the pointer went down on the pad) and when it ends. */
   onDrawStart?: () => void;
   onDrawEnd?: () => void;
-  label?: string;
+  /** The pad's accessible name. */
+  label: string;
 };
 
 function line(stroke: Stroke, key: number, color: string, width: number): ReactElement {
@@ -45,7 +46,7 @@ export function SignaturePad({
   background = "#ffffff",
   onDrawStart,
   onDrawEnd,
-  label = "İmza alanı",
+  label,
 }: SignaturePadProps): ReactElement {
   const current = useRef<{ pointer: number; points: Point[] } | null>(null);
   const [live, setLive] = useState<Stroke | null>(null);
