@@ -105,13 +105,7 @@ export function TeknikServisImzaEkle({ servisId, firmaId }: TeknikServisImzaEkle
         >
           {dugme("Undo", <UndoIcon />, () => degistir(undo(imza)))}
           {dugme("Redo", <RedoIcon />, () => degistir(redo(imza)))}
-          {dugme("Clear", <ClearIcon />, () =>
-            degistir(
-              isBlank(imza) && imza.history.length === 0 && imza.undone.length === 0
-                ? imza
-                : clearSignature(),
-            ),
-          )}
+          {dugme("Clear", <ClearIcon />, () => degistir(clearSignature()))}
         </Box>
       }
       floatingAction={
