@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { dashboardEkranlari } from "../dashboard/ekranlar";
 import { loginEkranlari } from "../login/ekranlar";
-import { lazyPage, type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
+import { lazyPage, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 
 /**
  * The screens the modules have built, each in its own module's table (`<module>/ekranlar.ts`). A table
@@ -98,6 +98,7 @@ const tabloYukleyicileri = {
   verilenSiparisler: () => import("../verilenSiparisler/ekranlar").then((m) => m.verilenSiparislerEkranlari),
   ziyaretler: () => import("../ziyaretler/ekranlar").then((m) => m.ziyaretlerEkranlari),
   gorevler: () => import("../gorevler/ekranlar").then((m) => m.gorevlerEkranlari),
+  teknikServis: () => import("../teknikServis/ekranlar").then((m) => m.teknikServisEkranlari),
 };
 
 type Tablolar = typeof baslangicTablolari & {
@@ -438,7 +439,15 @@ type EkranListesi = {
   /** "Harita": a CRM record's position object, written by a fix. */
   FirsatMap: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
-  TeknikServisListe: NoArgs;
+  TeknikServisListe: ModulTablosunda;
+  /** The technical-service record editor: a record by its id, "" for a new one. */
+  YeniTeknikServis: { id: string };
+  /** A record's service form page by page ("Form Önizleme"), with its share and "İmzala". */
+  PDFScreenTeknikServis: ModulTablosunda;
+  /** "İmza": the customer's signature of a service form. */
+  TeknikServisImzaEkle: ModulTablosunda;
+  /** "Form Gönder": a service form mailed to a main address with copies. */
+  TeknikServisFormGonder: ModulTablosunda;
   GorevlerGenel: ModulTablosunda;
   ZiyaretlerListe: ModulTablosunda;
   /** "Rota Oluştur" from the visit list, with the list's start. */
@@ -735,6 +744,12 @@ const ekranModulu = modullerineDiz({
   ],
   ziyaretler: ["ZiyaretlerListe", "ZiyaretRotalari", "YeniZiyaret", "ZiyaretHarita"],
   gorevler: ["GorevlerGenel", "GorevlerListe", "YeniGorev"],
+  teknikServis: [
+    "TeknikServisListe",
+    "PDFScreenTeknikServis",
+    "TeknikServisImzaEkle",
+    "TeknikServisFormGonder",
+  ],
 });
 
 /** A table as the registry uses it: pages by name, their arguments matched by the type check above. */
