@@ -3,6 +3,7 @@ import {
   sozlesmeler,
   type TeknikServisOrnegi,
   teknikCagriTurleri,
+  teknikDosyaTurleri,
   teknikDurumlar,
   teknikDurumRenkleri,
   teknikGorevliler,
@@ -14,7 +15,7 @@ import {
 } from "../fixtures/teknikServis";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
-import { dosyaDeposu, dosyaEkle } from "./genelDosyaYukleme";
+import { dosyaDeposu, dosyaEkle, dosyalariSakla, dosyaParcalari } from "./genelDosyaYukleme";
 
 /** The folder of the shared file store that holds the records' files (by record id under `sira`). */
 const KLASOR = "teknikServis";
@@ -24,6 +25,8 @@ function teknikDosyalari(s: Standin): void {
   s.store("teknikServisDosyalari", () => {
     dosyaEkle(s, { klasor: KLASOR, sira: "1", dosya: "servis-formu.pdf" });
     dosyaEkle(s, { klasor: KLASOR, sira: "1", dosya: "ariza-fotografi.jpg" });
+    // the second record holds a file of each kind the tab tells apart, the host's spelling kept
+    for (const dosya of teknikDosyaTurleri) dosyaEkle(s, { klasor: KLASOR, sira: "2", dosya });
     return true;
   });
 }
@@ -183,8 +186,30 @@ export function registerTeknikServis(s: Standin): void {
       const id = alan(req.body, "id");
       return dosyaDeposu(s)
         .files.filter((f) => f.klasor === KLASOR && f.sira === id)
-        .map((f) => ({ id: f.id, dosya: f.dosya, uzanti: f.uzanti, tarih: f.tarih, boyut: f.boyut }));
+        .map((f) => ({
+          id: f.id,
+          dosya: f.dosya,
+          uzanti: f.uzanti,
+          firmaId: f.firmaId,
+          tarih: f.tarih,
+          boyut: f.boyut,
+        }));
     },
     { oturumYok: [] },
+  );
+  // a record's photos and documents, all of one request kept under its id in the session's firm
+  s.on(
+    "files",
+    "/control/dosya-yukle.php",
+    async (req, _s, oturum) => {
+      const parts = dosyaParcalari(req);
+      const id = alan(req.body, "id");
+      if (id === "") return { error: "Servis kaydı bulunamadı", message: "" };
+      if (parts.length === 0) return { error: "Yüklenecek dosya bulunamadı", message: "" };
+      teknikDosyalari(s);
+      await dosyalariSakla(s, oturum.firm, { klasor: alan(req.body, "klasor"), seri: "", sira: id }, parts);
+      return { error: "", message: parts.length === 1 ? "Dosya yüklendi" : `${parts.length} dosya yüklendi` };
+    },
+    { oturumYok: OTURUM_YOK },
   );
 }
