@@ -270,7 +270,11 @@ export type EvrakEditoruProps<S, T> = {
     toplamEtiketi?: string;
     alt?: ReactNode;
     eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?, SwipeAction?];
+    /** What stands above the cards in place of the "Genel Toplam" banner, drawn from the totals. */
+    ust?: (toplam: T) => ReactNode;
   };
+  /** Drawn as the body of another page's tab: no app bar or tabs of its own (`RecordEditor` `embedded`). */
+  gomulu?: boolean;
 };
 
 /** What the editor hands a tab the definition draws itself. */
@@ -526,7 +530,9 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           onUzunBas={p.satirUzunBasma}
           eylemler={p.satirlarSekmesi?.eylemler}
           ust={
-            p.satirlarSekmesi?.tutarKutusu && p.tutar ? (
+            p.satirlarSekmesi?.ust ? (
+              p.satirlarSekmesi.ust(toplam)
+            ) : p.satirlarSekmesi?.tutarKutusu && p.tutar ? (
               <Box sx={{ p: 2, pb: 0 }}>
                 <TutarKutusu satirlar={p.tutar.satirlar(toplam)} ayraclar={p.satirlarSekmesi.ayraclar} />
               </Box>
@@ -562,6 +568,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       colours={p.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       replyAction={p.cevapEylemi}
       saveShown={p.kayitGorunur}
+      embedded={p.gomulu}
       tabs={sekmeler.map((s) => s.etiket)}
       actions={(mode, yuklendi) => (
         <>

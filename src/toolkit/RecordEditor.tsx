@@ -73,6 +73,11 @@ export type RecordEditorProps = {
    * instead of waiting with "Tekrar dene" (a record that cannot be shown has nothing to retry on).
    */
   closeOnLoadFailure?: number;
+  /**
+   * Drawn inside another page (an editor's tab): no app bar, title, icons or tabs of its own, only the
+   * form (its first tab) and its floating button at the page's bottom right corner.
+   */
+  embedded?: boolean;
 };
 
 type LoadState = "none" | "loading" | "ready" | "failed";
@@ -168,6 +173,17 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   const loaded = mode === "new" || loadState === "ready";
   const tabs = p.tabs ?? [];
   const body = typeof p.children === "function" ? p.children(tab, mode) : p.children;
+  const floatingAction =
+    typeof p.floatingAction === "function" ? p.floatingAction(mode, loaded) : p.floatingAction;
+  if (p.embedded)
+    return (
+      <Box>
+        {body}
+        {floatingAction && (
+          <Box sx={{ position: "fixed", right: 16, bottom: 16, zIndex: 5 }}>{floatingAction}</Box>
+        )}
+      </Box>
+    );
   return (
     <Scaffold
       title={
@@ -206,9 +222,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
           </Tabs>
         ) : undefined
       }
-      floatingAction={
-        typeof p.floatingAction === "function" ? p.floatingAction(mode, loaded) : p.floatingAction
-      }
+      floatingAction={floatingAction}
     >
       <Box>{body}</Box>
     </Scaffold>
