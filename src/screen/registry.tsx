@@ -67,6 +67,7 @@ import { tahsilatMakbuzuEkranlari } from "../tahsilatMakbuzu/ekranlar";
 import { tediyeMakbuzuEkranlari } from "../tediyeMakbuzu/ekranlar";
 import { tekliflerEkranlari } from "../teklifler/ekranlar";
 import { teklifOnayEkranlari } from "../teklifOnay/ekranlar";
+import { teknikServisEkranlari } from "../teknikServis/ekranlar";
 import { type NoArgs, type PageArgs, type PageResult, preloadPage } from "../toolkit/page";
 import { uretimeCikisFisiEkranlari } from "../uretimeCikisFisi/ekranlar";
 import { urunGirisFisiEkranlari } from "../urunGirisFisi/ekranlar";
@@ -152,6 +153,7 @@ const modulEkranlari = {
   ...belgeOnayIslemleriEkranlari,
   ...tahsilatMakbuzuEkranlari,
   ...tediyeMakbuzuEkranlari,
+  ...teknikServisEkranlari,
 };
 type ModulEkranlari = typeof modulEkranlari;
 
@@ -491,6 +493,7 @@ type EkranListesi = {
   ZiyaretRotalari: ModulTablosunda;
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: ModulTablosunda;
+  YeniTeknikServis: ModulTablosunda;
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };

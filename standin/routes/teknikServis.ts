@@ -1,4 +1,8 @@
 import type { Standin } from "../core";
+import { cariAdayCariler } from "../fixtures/cariler";
+import { depolar } from "../fixtures/depolar";
+import { dovizler } from "../fixtures/dovizler";
+import { sormMerkezleri } from "../fixtures/sormMerkez";
 import {
   sozlesmeler,
   type TeknikServisOrnegi,
@@ -55,13 +59,52 @@ function listeSatiri(k: TeknikServisOrnegi): Record<string, unknown> {
   };
 }
 
+const adi = (liste: readonly { id: number; ad?: string; durum?: string }[], kod: unknown) => {
+  const satir = liste.find((t) => String(t.id) === String(kod ?? ""));
+  return satir ? (satir.ad ?? satir.durum ?? "") : "";
+};
+const yoksaNull = (v: unknown) => (v === undefined || v === "" ? null : v);
+
 /** The record as the editor loads it: its whole staff list with flags under `kisiler2`. */
 function gosterim(k: TeknikServisOrnegi): Record<string, unknown> {
   const kisiler = Array.isArray(k.kisiler) ? k.kisiler : [];
+  const stoklar = Array.isArray(k.stoklar) && k.stoklar.length > 0 ? k.stoklar : null;
   return {
-    ...k,
-    kisiler: undefined,
+    id: k.id,
+    id1: k.id1,
+    baslangicTarihi: k.baslangicTarihi ?? "",
+    baslangicSaati: k.baslangicSaati ?? "",
+    bitisTarihi: k.bitisTarihi ?? "",
+    bitisSaati: k.bitisSaati ?? "",
+    musteri: yoksaNull(k.musteriId),
+    cariKod: yoksaNull(k.cariKod),
+    musteriAdi: k.musteri ?? "",
+    durum: yoksaNull(k.durum),
+    durumAdi: adi(teknikDurumlar, k.durum),
+    is_tipi: yoksaNull(k.is_tipi),
+    isTipiAdi: adi(teknikIsTipleri, k.is_tipi),
+    cagri: yoksaNull(k.cagri),
+    cagriTuruAdi: adi(teknikCagriTurleri, k.cagri),
+    is_turu: yoksaNull(k.is_turu),
+    isTuruAdi: adi(teknikIsTurleri, k.is_turu),
+    arayan: k.arayan ?? "",
+    irtibat: k.irtibat ?? "",
+    yapilacak_is: k.yapilacak_is ?? "",
+    guncel_durum: k.guncel_durum ?? "",
+    sonuc: k.sonuc ?? "",
+    depo_kodu: yoksaNull(k.depo_kodu),
+    depo_ismi: k.depo_ismi ?? "",
+    sorm_kodu: yoksaNull(k.sorm_kodu),
+    sorm_adi: k.sorm_adi ?? "",
+    sormTeknik: yoksaNull(k.sormTeknik),
+    sormTeknikAdi: k.sormTeknikAdi ?? "",
+    // a record without lines is kept in lira, whatever was sent
+    doviz: stoklar ? (k.doviz ?? 0) : null,
+    kurFiyat: stoklar ? (k.kurFiyat ?? 1) : null,
+    kurAdi: stoklar ? (k.kurAdi ?? "") : "",
     kisiler2: teknikGorevliler.map((p) => ({ ...p, select: kisiler.includes(p.id) })),
+    firmaId: Number(k.firmaId),
+    stoklar,
   };
 }
 
@@ -141,18 +184,41 @@ export function registerTeknikServis(s: Standin): void {
       const id = alan(b, "id");
       const eski = b.guncelle === true ? kayitlar().find((x) => x.id === id) : undefined;
       const yeniId = eski ? id : String(Math.max(0, ...kayitlar().map((x) => Number(x.id))) + 1);
+      const metin = (k: string) => alan(b, k);
+      // the session's customers are the accounts of the CRM lookups; the list shows the customer's name
+      const cari = cariAdayCariler.cari.find((c) => String(c.id) === metin("musteri"));
       const kayit: TeknikServisOrnegi = {
         id: yeniId,
         id1: eski?.id1 ?? `TS-${String(2400 + Number(yeniId))}`,
-        tarih: gunAnahtari(alan(b, "baslangicTarihi")) || teknikGun(new Date(), 0),
-        durum: alan(b, "durum") || "1",
-        musteri: alan(b, "musteri"),
-        is_tipi: alan(b, "isTipi"),
-        firmaId: alan(b, "musteri"),
+        tarih: gunAnahtari(metin("baslangicTarihi")) || teknikGun(new Date(), 0),
+        durum: metin("durum") || "1",
+        musteri: cari ? [cari.ad, cari.soyad].filter(Boolean).join(" ") : metin("musteri"),
+        musteriId: metin("musteri"),
+        cariKod: cari?.kod ?? "",
+        is_tipi: metin("isTipi"),
+        cagri: metin("cagriTuru"),
+        is_turu: metin("isTuru"),
+        firmaId: eski?.firmaId ?? "101",
         kisiler,
         stoklar: Array.isArray(b.stoklar) && b.stoklar.length > 0 ? b.stoklar : null,
-        talepEden: alan(b, "talepEden"),
-        yapilacakIs: alan(b, "yapilacakIs"),
+        baslangicTarihi: metin("baslangicTarihi"),
+        baslangicSaati: metin("baslangicSaati"),
+        bitisTarihi: metin("bitisTarihi"),
+        bitisSaati: metin("bitisSaati"),
+        arayan: metin("talepEden"),
+        irtibat: metin("islemYapilanKisi"),
+        yapilacak_is: metin("yapilacakIs"),
+        guncel_durum: metin("guncelDurum"),
+        sonuc: metin("sonuc"),
+        depo_kodu: metin("depo"),
+        depo_ismi: depolar.find((d) => String(d.depoKodu) === metin("depo"))?.depoAdi ?? "",
+        sorm_kodu: metin("sormMrkz"),
+        sorm_adi: sormMerkezleri.find((m) => m.sormKodu === metin("sormMrkz"))?.sormAdi ?? "",
+        sormTeknik: metin("sormMrkzTeknik"),
+        sormTeknikAdi: sormMerkezleri.find((m) => m.sormKodu === metin("sormMrkzTeknik"))?.sormAdi ?? "",
+        doviz: metin("doviz"),
+        kurFiyat: metin("kurFiyat"),
+        kurAdi: dovizler.find((d) => String(d.kurNo) === metin("doviz"))?.kurAdi ?? "",
       };
       if (eski) kayitlar().splice(kayitlar().indexOf(eski), 1, kayit);
       else kayitlar().push(kayit);
