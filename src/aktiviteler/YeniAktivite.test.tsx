@@ -179,4 +179,35 @@ describe("YeniAktivite", () => {
     await waitFor(() => expect(screen.queryByText(AKTIVITE_AYRILMA)).toBeNull());
     expect(navigator.pages.at(-1)?.name).toBe("YeniAktivite");
   });
+  it("an editor stacked over it keeps its own type: back on top, the first shows and sends its own", async () => {
+    await editor();
+    const user = userEvent.setup();
+    const tip = () => screen.getByRole("textbox", { name: "Aktivite Tipi" });
+    const tipSec = async (ad: string) => {
+      await user.click(tip());
+      await user.click(await screen.findByText(ad));
+      await waitFor(() => expect(tip()).toHaveValue(ad));
+    };
+    await tipSec("Tahsilat");
+
+    // When a second activity (another account's, as from a visit's routing sheet) chooses its own and is left
+    await act(async () => {
+      void navigator.push(
+        <YeniAktivite cariKodu="120.01.002" cariIsmi="Ege Tekstil" cariTipi="cari" id="" />,
+        { name: "YeniAktivite" },
+      );
+    });
+    await waitFor(() => expect(tip()).toHaveValue(""));
+    await tipSec("Destek");
+    await act(async () => void navigator.back());
+    await user.click(await screen.findByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.pages.map((p) => p.name)).toEqual(["CariDetay", "YeniAktivite"]));
+
+    // Then the first still shows and saves its own type
+    await waitFor(() => expect(tip()).toHaveValue("Tahsilat"));
+    standin().fault(KAYDET, { reply: { error: "Hata", message: "" } });
+    await kaydet();
+    await waitFor(() => expect(lastBody(KAYDET)).toContain('"cariKod":"120.01.001"'));
+    expect(lastBody(KAYDET)).toContain('"firsatTipi":"2"');
+  });
 });

@@ -26,7 +26,7 @@ import { AktiviteDurumWidget, secilenAktiviteDurum } from "./AktiviteDurumWidget
 import { AktiviteKontaklarWidget } from "./AktiviteKontaklarWidget";
 import { AktiviteTipleriWidget, secilenAktiviteTipi } from "./AktiviteTipleriWidget";
 import { AktiviteTurleriWidget, secilenAktiviteTuru } from "./AktiviteTurleriWidget";
-import { aktiviteSecimGruplari } from "./aktiviteSecimleri";
+import { aktiviteSecimGruplari, aktiviteSecimleri } from "./aktiviteSecimleri";
 import { type AktiviteAsamasi, AktivitelerService, type Konum } from "./services/AktivitelerService";
 
 export type YeniAktiviteArgs = { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
@@ -206,6 +206,7 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
       colours={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       floating
       tabs={["Genel", "Aşamalar"]}
+      pickerResults={aktiviteSecimleri}
       floatingAction={
         <SpeedDialMenu
           label="İşlemler"

@@ -12,7 +12,7 @@ import {
   DialogTitle,
   IconButton,
 } from "@mui/material";
-import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -24,9 +24,9 @@ import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { showDialog, showModalBottomSheet } from "../toolkit/modals";
-import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
+import { navigator, usePopGuard } from "../toolkit/navigator";
 import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
-import type { PickerSnapshot } from "../toolkit/picker/results";
+import { type PickerResultSet, useKeptPickerResults } from "../toolkit/picker/keep";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
@@ -231,7 +231,7 @@ export type EvrakEditoruProps<S, T> = {
     herGeri?: boolean;
   };
   /** The definition's picker results, kept aside while another page covers the editor. */
-  secimler?: { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
+  secimler?: PickerResultSet;
   /** The reply bars' colours (petrol and dark red unless given). */
   renkler?: RecordColours;
   /** An action the save's reply bars carry (none unless given; an empty label lets the bar be passed over). */
@@ -307,32 +307,6 @@ function useToplamlar<S, T>(p: EvrakEditoruProps<S, T>): T {
   return son.current;
 }
 
-/** The editor's picker choices go aside while a page covers it and come back when it is on top again. */
-function useSecimSaklama(secimler: EvrakEditoruProps<unknown, unknown>["secimler"]): void {
-  const { id, isTop } = usePage();
-  const saklanan = useRef<PickerSnapshot | null>(null);
-  const s = useRef(secimler);
-  s.current = secimler;
-  // taken as the page above is pushed, before it draws: a second editor clears the same pickers as it starts
-  useEffect(
-    () =>
-      navigator.addPageObserver((ust, degisim) => {
-        const g = s.current;
-        if (!g || degisim === "pop" || ust.id === id || saklanan.current) return;
-        if (navigator.pages.some((p) => p.id === id)) saklanan.current = g.snapshot();
-      }),
-    [id],
-  );
-  useLayoutEffect(() => {
-    const g = s.current;
-    if (!g) return;
-    if (isTop && saklanan.current) {
-      g.restore(saklanan.current);
-      saklanan.current = null;
-    }
-  }, [isTop]);
-}
-
 /**
  * The one document editor: title and save/update icons of the record editor (one guarded save, update
  * held until the document has loaded), header, lines and totals tabs, the speed dial ("Satır Ekle",
@@ -344,7 +318,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   const props = useRef(p);
   props.current = p;
   const hala = useStillShown();
-  useSecimSaklama(p.secimler);
+  useKeptPickerResults(p.secimler);
   // the reader's text, for the editors whose reader keeps it between openings
   const [okuyucuMetni] = useState(() => new TextController());
   // one delete at a time, however often "Sil" is reached while its request runs

@@ -1,8 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { renderApp } from "../../test/renderApp";
 import { ServiceError } from "../apiServices/failures";
+import { navigator } from "./navigator";
+import { pickerCode, pickerGroup, pickerGroupSet, pickerText } from "./picker/results";
 import { RecordEditor, type RecordEditorProps, type SaveOutcome } from "./RecordEditor";
 import { currentSnackBar } from "./snackbar";
 
@@ -28,6 +31,29 @@ function editor(props: Partial<RecordEditorProps> & Pick<RecordEditorProps, "sav
 }
 
 const button = (name: string) => screen.getByRole("button", { name });
+
+const kod = pickerCode("KayitTestSecimi");
+const ad = pickerText("KayitTestSecimi");
+const secimler = pickerGroupSet(pickerGroup("KayitTestSecimi"));
+
+/** A page that, as it starts, clears the pickers and chooses its own (as a new editor does). */
+function Secen({ secim, kendi }: { secim: string; kendi: boolean }) {
+  useState(() => {
+    secimler.clear();
+    pickerGroup("KayitTestSecimi").set(secim, `Seçim ${secim}`);
+  });
+  return (
+    <RecordEditor
+      code=""
+      titles={{ new: secim, edit: secim }}
+      colours={COLOURS}
+      save={async () => ({ ok: true, text: "" })}
+      pickerResults={kendi ? secimler : undefined}
+    >
+      <div />
+    </RecordEditor>
+  );
+}
 
 describe("a record editor", () => {
   it.each([
@@ -187,5 +213,55 @@ describe("a record editor", () => {
     expect(await screen.findByText("sekme 0")).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole("tab", { name: "Adres" }));
     expect(await screen.findByText("sekme 1")).toBeInTheDocument();
+  });
+
+  describe("its own picker results", () => {
+    it.each<[string, string, readonly { secim: string; kendi: boolean }[], boolean]>([
+      ["an editor keeping its own", "A", [{ secim: "B", kendi: true }], true],
+      ["an editor keeping nothing", "A", [{ secim: "B", kendi: false }], true],
+      [
+        "a page, then another over it",
+        "A",
+        [
+          { secim: "B", kendi: false },
+          { secim: "C", kendi: true },
+        ],
+        true,
+      ],
+      ["an editor, the one below keeping nothing", "B", [{ secim: "B", kendi: true }], false],
+    ])("covered by %s: back on top, it saves %s", async (_, beklenen, ustler, kendi) => {
+      // Given an editor that chose "A"
+      const gonderilen: (string | null)[] = [];
+      kod.value = "A";
+      ad.text = "Seçim A";
+      await renderApp(
+        <RecordEditor
+          code=""
+          titles={{ new: "Alttaki", edit: "Alttaki" }}
+          colours={COLOURS}
+          save={async () => {
+            gonderilen.push(kod.value);
+            return { ok: true, text: "" };
+          }}
+          pickerResults={kendi ? secimler : undefined}
+        >
+          <div />
+        </RecordEditor>,
+      );
+      const sayfalar = navigator.pages.length;
+
+      // When pages that choose their own cover it, and are left again
+      for (const u of ustler) {
+        await act(async () => void navigator.push(<Secen {...u} />));
+        expect(kod.value).toBe(u.secim);
+      }
+      for (const _u of ustler) await act(async () => navigator.pop());
+      await waitFor(() => expect(navigator.pages.length).toBe(sayfalar));
+
+      // Then its save sends its own choice (or, keeping nothing, the last one written)
+      await userEvent.setup().click(button("Kaydet"));
+      await waitFor(() => expect(gonderilen).toEqual([beklenen]));
+      expect(ad.text).toBe(`Seçim ${beklenen}`);
+    });
   });
 });

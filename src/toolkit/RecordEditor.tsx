@@ -3,6 +3,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useS
 import { failureText } from "../apiServices/failures";
 import { KayitIkonu, type KayitIkonuGorunumu } from "./KayitIkonu";
 import { navigator, usePage } from "./navigator";
+import { type PickerResultSet, useKeptPickerResults } from "./picker/keep";
 import { Scaffold } from "./Scaffold";
 import { showSnackBar } from "./snackbar";
 import { useStillShown } from "./useReply";
@@ -78,6 +79,11 @@ export type RecordEditorProps = {
    * form (its first tab) and its floating button at the page's bottom right corner.
    */
   embedded?: boolean;
+  /**
+   * The editor's own picker results (a `pickerGroupSet`): put aside while another page covers the editor
+   * and written back when it is on top again (nothing is kept unless given).
+   */
+  pickerResults?: PickerResultSet;
 };
 
 type LoadState = "none" | "loading" | "ready" | "failed";
@@ -99,6 +105,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   pageId.current = id;
   const props = useRef(p);
   props.current = p;
+  useKeptPickerResults(p.pickerResults);
 
   const runLoad = useCallback(async (): Promise<void> => {
     const { load, colours, floating, labels } = props.current;
