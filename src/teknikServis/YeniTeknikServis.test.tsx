@@ -9,7 +9,7 @@ import { BAR_RENGI, genelProvider } from "../provider/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
-import { inSheet, tapField } from "../toolkit/picker/testing";
+import { inSheet } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { preloadTimePicker } from "../toolkit/timePicker";
 import { SOZLESME_YOK } from "./TeknikServisMusteriWidget";
@@ -44,14 +44,16 @@ async function ac(id: string): Promise<string> {
 }
 
 async function editoruAc(id: string): Promise<void> {
+  const gorevliler = standin().sent(GOREVLILER).length;
   await act(async () => {
     void navigator.push(<YeniTeknikServis id={id} />, { name: "YeniTeknikServis" });
   });
-  if (id === "") await waitFor(() => expect(standin().sent(GOREVLILER)).toHaveLength(1));
+  if (id === "") await waitFor(() => expect(standin().sent(GOREVLILER)).toHaveLength(gorevliler + 1));
   else await waitFor(() => expect(screen.getByLabelText("Servis No")).not.toHaveValue(""));
   await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
 }
 
+const musteri = () => screen.getByRole("textbox", { name: "Müşteri" });
 const baslik = () => screen.getByRole("heading").textContent;
 const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
 const kaydet = () => userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
@@ -60,7 +62,7 @@ const govde = () => JSON.parse(lastBody(KAYDET) ?? "{}");
 
 async function musteriSec(ad: string, uyari?: string): Promise<void> {
   await sekme("Genel");
-  await tapField("Müşteri");
+  await userEvent.click(musteri());
   await userEvent.click(await inSheet().findByRole("radio", { name: ad }));
   await waitFor(() => expect(modalStack.entries.filter((e) => e.kind === "sheet")).toHaveLength(0));
   if (uyari) {
@@ -232,6 +234,21 @@ describe("YeniTeknikServis, a new record", () => {
     await userEvent.dblClick(dugme);
     await waitFor(() => expect(baslik()).toBe("Servis Detay"));
     expect(standin().sent(KAYDET)).toHaveLength(1);
+  });
+
+  it("an editor stacked over it keeps its own customer", async () => {
+    await ac("");
+    await musteriSec("Marmara Gıda Pazarlama A.Ş.");
+    await editoruAc("");
+    expect(musteri()).toHaveValue("");
+    await musteriSec("Hüseyin Aksoy");
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["TeknikServisListe", "YeniTeknikServis"]));
+    // the row's name and surname, the surname empty
+    await waitFor(() => expect(musteri()).toHaveValue("Marmara Gıda Pazarlama A.Ş. "));
+    await kaydet();
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(govde().musteri).toBe("101");
   });
 
   it("a new record opened after one of customer '120.01.001' gives the line picker no account code", async () => {

@@ -17,7 +17,7 @@ import { Stoklar } from "../teklifler/index";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
-import { MultiChoice } from "../toolkit/picker";
+import { MultiChoice, pickerGroup, pickerGroupSet } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
@@ -67,6 +67,21 @@ export const DOSYA_ONCE_KAYDET = "Kaydet işlemi yaptıktan sonra dosya yükleye
 export const TL_ADI = "TÜRK LİRASI";
 
 const SEKMELER = ["Genel", "Detay", "Ücretlendirme", "Form", "Dosyalar"] as const;
+
+/** The record's picker results (the customer with its contract, the types, the centres, warehouse, currency). */
+export const teknikServisSecimleri = pickerGroupSet(
+  ...[
+    "TeknikServisMusteriWidget",
+    "TeknikServisDurumWidget",
+    "TeknikServisIsTipiWidget",
+    "TeknikServisCagriTuruWidget",
+    "TeknikServisIsTurleriWidget",
+    "SormMerkezTeknikWidget",
+    "DepolarWidget",
+    "SormMerkezWidget",
+    "DolarWidget",
+  ].map(pickerGroup),
+);
 
 /** A code as the service may send it (text, number or null): its text, or null for none. */
 function kod(v: unknown): string | null {
@@ -358,6 +373,7 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
       colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       floating
       tabs={SEKMELER}
+      pickerResults={teknikServisSecimleri}
     >
       {govde}
     </RecordEditor>
