@@ -12,7 +12,7 @@ import { navigator } from "../toolkit/navigator";
 import { inSheet } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { preloadTimePicker } from "../toolkit/timePicker";
-import { SOZLESME_YOK } from "./TeknikServisMusteriWidget";
+import { SOZLESME_YOK, teknikServisSozlesmeDurumu } from "./TeknikServisMusteriWidget";
 import {
   DOSYA_ONCE_KAYDET,
   FORM_ONCE_KAYDET,
@@ -315,6 +315,14 @@ describe("YeniTeknikServis, a saved record", () => {
     expect([secilenKur.value, secilenKurFiyat.value, kurAdi.text]).toEqual(["0", "1", "TÜRK LİRASI"]);
     await sekme("Ücretlendirme");
     expect(screen.queryAllByText(/ x /)).toHaveLength(0);
+  });
+
+  it("an earlier record's refused contract does not hold for a saved record opened after it", async () => {
+    teknikServisSozlesmeDurumu.value = 2;
+    await ac("2");
+    await guncelle();
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(screen.queryByText(SOZLESME_YOK)).toBeNull();
   });
 
   it("with contract state 2 an existing record whose customer was chosen again is refused", async () => {
