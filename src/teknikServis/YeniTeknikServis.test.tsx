@@ -197,8 +197,11 @@ describe("YeniTeknikServis, a new record", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("back asks first: 'Vazgeç' stays, 'Tamam' leaves", async () => {
+  it("back asks first, also after the charges tab has shown: 'Vazgeç' stays, 'Tamam' leaves", async () => {
     await ac("");
+    await sekme("Ücretlendirme");
+    await screen.findByRole("button", { name: "Tutar Bilgileri" });
+    await sekme("Genel");
     for (const [cevap, kalir] of [
       ["Vazgeç", true],
       ["Tamam", false],

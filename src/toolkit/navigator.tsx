@@ -190,13 +190,18 @@ export function usePage(): PageInfo {
   return useContext(PageContext);
 }
 
-/** Let this page veto the back button (the home page asks before the app closes). */
+/**
+ * Let this page veto the back button (the home page asks before the app closes). Without a guard as it
+ * mounts, the component leaves the page's question alone: a part drawn inside another page (an editor's
+ * tab) never takes away the page's own question.
+ */
 export function usePopGuard(guard: PopGuard | undefined): void {
   const { id } = usePage();
   const ref = useRef(guard);
   ref.current = guard;
   useEffect(() => {
-    navigator.setGuard(id, ref.current ? () => (ref.current ? ref.current() : true) : undefined);
+    if (!ref.current) return;
+    navigator.setGuard(id, () => (ref.current ? ref.current() : true));
     return () => navigator.setGuard(id, undefined);
   }, [id]);
 }
