@@ -2,7 +2,7 @@ import { pink } from "@mui/material/colors";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { landed } from "../../test/landedScreens";
+import { landed, notLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
@@ -29,6 +29,7 @@ afterEach(() => {
   vi.useRealTimers();
   installNotificationSocket(noSocket());
   landed.clear();
+  notLanded.clear();
 });
 
 async function openTab(): Promise<string> {
@@ -169,6 +170,7 @@ describe("tile taps", () => {
   it("a tile whose screen has not landed opens nothing", async () => {
     await signedIn();
     standin().fault(KUTULAR, { reply: tiles });
+    notLanded.add("TeknikServisListe");
     await renderApp(<GunlukDashboard />, "GunlukDashboard");
     // the technical service list has not landed
     await userEvent.setup().click(await screen.findByText("Kampanyalar"));

@@ -1,6 +1,6 @@
 import ShareIcon from "@mui/icons-material/Share";
 import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
 import { documents, type SavedDocument } from "../platform/documents/index";
 import { launcher } from "../platform/launcher/index";
@@ -18,12 +18,16 @@ export type PdfOnizlemeSecenekleri = {
   paylasimMetni: string;
   /** The accessible name of the spinner shown until the first page is drawn. */
   yukleniyor: string;
+  /** The app bar's colour and the colour of its title and icons (the theme's bar when absent). */
+  cubuk?: { renk: string; yazi: string };
 };
 
 export type PdfOnizlemeProps = {
   /** The file's name in the documents folder. */
   dosyaAdi: string;
   secenekler: PdfOnizlemeSecenekleri;
+  /** The page's floating button over the pages (an action of the document's own). */
+  floatingAction?: ReactNode;
 };
 
 /** Only web addresses leave the app, in the device's browser; the app's own page never follows a link. */
@@ -33,7 +37,7 @@ function baglantiAc(url: string): void {
 }
 
 /** A PDF from the documents folder page by page, swiped sideways, with its share action. */
-export function PdfOnizleme({ dosyaAdi, secenekler }: PdfOnizlemeProps): ReactElement {
+export function PdfOnizleme({ dosyaAdi, secenekler, floatingAction }: PdfOnizlemeProps): ReactElement {
   const [dosya, setDosya] = useState<SavedDocument | null>(null);
   const [hazir, setHazir] = useState(false);
   const [hata, setHata] = useState("");
@@ -69,6 +73,9 @@ export function PdfOnizleme({ dosyaAdi, secenekler }: PdfOnizlemeProps): ReactEl
     <Scaffold
       title={secenekler.baslik}
       scroll={false}
+      appBarColor={secenekler.cubuk?.renk}
+      appBarTextColor={secenekler.cubuk?.yazi}
+      floatingAction={floatingAction}
       actions={
         <IconButton color="inherit" aria-label="Paylaş" onClick={() => void paylas()}>
           <ShareIcon />

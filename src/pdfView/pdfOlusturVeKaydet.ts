@@ -102,6 +102,11 @@ export type PdfOlusturSecenekleri<K extends readonly string[]> = PdfKayitSecenek
    * address, see `kendiAdresi`): the render's reply is then not read, and the file is fetched from here.
    */
   sabitPdf?: string;
+  /**
+   * The file's address as the render's reply names it (an own-origin address, see `kendiAdresi`, built by
+   * the caller from what the reply holds); null or "" when the reply names none, which fails with `bosUrl`.
+   */
+  yanittanPdf?: (yanit: unknown) => string | null;
   /** Also download the rendered PNG (before the PDF); a status other than 200 leaves it out. */
   png?: boolean;
   /** Told as soon as the PNG has arrived. */
@@ -153,7 +158,11 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
     if (secenek.gunluk) diag("Sunucu yanıtı: ", yanit);
     secenek.olusturuldu?.();
     const { pdfUrl, pngUrl } =
-      secenek.sabitPdf === undefined ? onizlemeYaniti(yanit) : { pdfUrl: secenek.sabitPdf, pngUrl: null };
+      secenek.sabitPdf !== undefined
+        ? { pdfUrl: secenek.sabitPdf, pngUrl: null }
+        : secenek.yanittanPdf
+          ? { pdfUrl: secenek.yanittanPdf(yanit) ?? "", pngUrl: null }
+          : onizlemeYaniti(yanit);
     if (pdfUrl === "") throw new Hata(secenek.bosUrl);
     let png: Uint8Array | null = null;
     if (secenek.png && pngUrl !== null) {
@@ -166,7 +175,8 @@ export async function pdfOlusturVeKaydet<K extends readonly string[]>(
     if (secenek.overlayKalkar === "indirmeBasinda") kaldir();
     const dosya = await createFileOfPdfUrl(pdfUrl, {
       ...secenek,
-      kendiAdresi: secenek.kendiAdresi ?? secenek.sabitPdf !== undefined,
+      kendiAdresi:
+        secenek.kendiAdresi ?? (secenek.sabitPdf !== undefined || secenek.yanittanPdf !== undefined),
     });
     if (secenek.okunamazsa !== undefined && !(await documents().read(dosya.name)))
       throw new Hata(secenek.okunamazsa);

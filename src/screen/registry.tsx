@@ -486,14 +486,21 @@ type EkranListesi = {
   /** "Harita": a CRM record's position object, written by a fix. */
   FirsatMap: ModulTablosunda;
   CariAdayCari: ModulTablosunda;
-  TeknikServisListe: NoArgs;
+  TeknikServisListe: ModulTablosunda;
+  /** The technical-service record editor: a record by its id, "" for a new one. */
+  YeniTeknikServis: ModulTablosunda;
+  /** A record's service form page by page ("Form Önizleme"), with its share and "İmzala". */
+  PDFScreenTeknikServis: ModulTablosunda;
+  /** "İmza": the customer's signature of a service form. */
+  TeknikServisImzaEkle: ModulTablosunda;
+  /** "Form Gönder": a service form mailed to a main address with copies. */
+  TeknikServisFormGonder: ModulTablosunda;
   GorevlerGenel: NoArgs;
   ZiyaretlerListe: ModulTablosunda;
   /** "Rota Oluştur" from the visit list, with the list's start. */
   ZiyaretRotalari: ModulTablosunda;
   GorevlerListe: { sayfa: boolean };
   YeniAktivite: ModulTablosunda;
-  YeniTeknikServis: ModulTablosunda;
   YeniFirsat: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   YeniZiyaret: { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
   ZiyaretHarita: { cariKodu: string; cariTipi: string };
@@ -560,7 +567,6 @@ const ekranlar = {
   // expenses and approvals
   // CRM and technical service
   FirsatlarListe: null,
-  TeknikServisListe: null,
   GorevlerGenel: null,
   GorevlerListe: null,
   YeniFirsat: null,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { argbRenk } from "./renk";
+import { argbRenk, hexRenk } from "./renk";
 
 describe("argbRenk", () => {
   it.each([
@@ -32,6 +32,23 @@ describe("argbRenk of a text", () => {
     "%j is no colour",
     (v) => {
       expect(argbRenk(v, { metin: true })).toBeNull();
+    },
+  );
+});
+
+describe("hexRenk", () => {
+  it.each([
+    ["#2E7D32", "#2e7d32ff"],
+    ["#ffffff", "#ffffffff"],
+    [" #1E88E5 ", "#1e88e5ff"],
+  ])("%j is the opaque %s", (v, css) => {
+    expect(hexRenk(v)).toBe(css);
+  });
+
+  it.each([["yeşil"], ["2E7D32"], ["#2E7D3"], ["#FF2E7D32"], ["#GG7D32"], [""], [0xff2e7d32], [null]])(
+    "%j is no colour",
+    (v) => {
+      expect(hexRenk(v)).toBeNull();
     },
   );
 });

@@ -25,3 +25,15 @@ function metindenSayi(t: string): number | null {
   if (h) return Number.parseInt(h[1], 16);
   return ONLUK.test(t) ? Number.parseInt(t, 10) : null;
 }
+
+const DIYEZLI = /^#([0-9a-f]{6})$/i;
+
+/**
+ * A "#RRGGBB" colour text (the way the technical-service and task lists send a state's colour) as an
+ * opaque CSS colour; null for anything else, so a caller can tell an unreadable colour from a colour.
+ */
+export function hexRenk(v: unknown): string | null {
+  if (typeof v !== "string") return null;
+  const m = DIYEZLI.exec(v.trim());
+  return m ? `#${m[1].toLowerCase()}ff` : null;
+}

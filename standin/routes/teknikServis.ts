@@ -1,4 +1,6 @@
+import { decode as pngOku } from "fast-png";
 import type { Standin } from "../core";
+import { rawReply, reply } from "../core";
 import { cariAdayCariler } from "../fixtures/cariler";
 import { depolar } from "../fixtures/depolar";
 import { dovizler } from "../fixtures/dovizler";
@@ -19,6 +21,7 @@ import {
 } from "../fixtures/teknikServis";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
+import { fixture } from "../handlers/render";
 import { dosyaDeposu, dosyaEkle, dosyalariSakla, dosyaParcalari } from "./genelDosyaYukleme";
 
 /** The folder of the shared file store that holds the records' files (by record id under `sira`). */
@@ -232,18 +235,7 @@ export function registerTeknikServis(s: Standin): void {
     (req) => teknikMusteriMailleri[alan(req.body, "id")] ?? [],
     { oturumYok: [] },
   );
-  s.on(
-    "v2",
-    "/teknik-servis/servis-formu-gonder.php",
-    (req) => {
-      const p = (req.body as { params?: unknown } | undefined)?.params;
-      const kime = alan(p, "mail") || alan(p, "eposta");
-      return kime === ""
-        ? { status: false, message: "Alıcı adresi bulunamadı" }
-        : { status: true, message: "Servis formu gönderildi" };
-    },
-    { oturumYok: { status: false, message: "Oturum bulunamadı" } },
-  );
+  registerTeknikServisFormu(s);
   s.on(
     "api",
     "/teknik-servis/dosyalar-liste.php",
@@ -277,5 +269,96 @@ export function registerTeknikServis(s: Standin): void {
       return { error: "", message: parts.length === 1 ? "Dosya yüklendi" : `${parts.length} dosya yüklendi` };
     },
     { oturumYok: OTURUM_YOK },
+  );
+}
+
+/** A signature the stand-in keeps: the file's name and the picture as it decoded. */
+export type TeknikServisImzasi = {
+  dosya: string;
+  firmaId: string;
+  width: number;
+  height: number;
+  /** RGBA, row by row. */
+  data: Uint8Array;
+};
+
+/** The signatures stored so far, by record id (a reset forgets them). */
+export function teknikServisImzalari(s: Standin): Map<string, TeknikServisImzasi> {
+  return s.store("teknikServisImzalari", () => new Map<string, TeknikServisImzasi>());
+}
+
+/** The PNG's pixels as RGBA, or null for bytes that are no PNG (or one of another layout). */
+function rgba(bytes: Uint8Array): { width: number; height: number; data: Uint8Array } | null {
+  try {
+    const png = pngOku(bytes);
+    if (png.channels !== 4 || png.depth !== 8) return null;
+    return { width: png.width, height: png.height, data: new Uint8Array(png.data) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The service form: rendered under the name the app sends (kept by firm, served back from the version-2
+ * host's "/teknik-servis/pdf/<firm>/<name>.pdf", 404 otherwise), mailed to a main address with copies,
+ * and signed once: a second signature of a record is refused, as is a picture that is no PNG.
+ */
+function registerTeknikServisFormu(s: Standin): void {
+  const formlar = () => s.store("teknikServisFormlari", () => new Set<string>());
+  s.on(
+    "v2",
+    "/teknik-servis/servis-formu-pdf.php",
+    (req) => {
+      const id = alan(req.body, "id");
+      const firmaId = alan(req.body, "firmaId");
+      const pdfIsmi = alan(req.body, "pdfIsmi");
+      if (id === "" || firmaId === "" || pdfIsmi === "") return { error: "Eksik bilgi" };
+      formlar().add(`${firmaId}/${pdfIsmi}.pdf`);
+      return { pdfName: pdfIsmi };
+    },
+    { oturumYok: { error: "Oturum bulunamadı" } },
+  );
+  // fetched without the token, as the service keeps them
+  s.on("v2", "/teknik-servis/pdf/*", (req) => {
+    let yol = req.path.slice("/teknik-servis/pdf/".length);
+    try {
+      yol = yol.split("/").map(decodeURIComponent).join("/");
+    } catch {
+      return reply(404, { error: "Dosya bulunamadı" });
+    }
+    return formlar().has(yol)
+      ? rawReply(fixture("standart-form.pdf"), "application/pdf")
+      : reply(404, { error: "Dosya bulunamadı" });
+  });
+  s.on(
+    "v2",
+    "/teknik-servis/servis-formu-gonder.php",
+    (req) => {
+      const p = (req.body as { params?: unknown } | undefined)?.params;
+      const form = (p as { formData?: unknown } | undefined)?.formData;
+      const ana = (form as { anaMailAdresi?: unknown } | undefined)?.anaMailAdresi;
+      if (typeof ana !== "string" || ana === "")
+        return { status: "error", message: "Ana mail adresi seçilmedi" };
+      return { status: "success", message: "Servis formu gönderildi" };
+    },
+    { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
+  );
+  s.on(
+    "api",
+    "/teknik-servis/imza-ekle.php",
+    async (req) => {
+      const servisId = req.form?.get("servisId");
+      const firmaId = req.form?.get("firmaId");
+      const resim = req.form?.get("image");
+      if (typeof servisId !== "string" || typeof firmaId !== "string" || !(resim instanceof Blob))
+        return { error: "Eksik bilgi" };
+      if (teknikServisImzalari(s).has(servisId)) return { error: "Bu formun imzası var" };
+      const resmi = rgba(new Uint8Array(await resim.arrayBuffer()));
+      if (!resmi) return { error: "Geçersiz resim" };
+      const dosya = resim instanceof File ? resim.name : "";
+      teknikServisImzalari(s).set(servisId, { dosya, firmaId, ...resmi });
+      return { error: "" };
+    },
+    { oturumYok: { error: "Oturum bulunamadı" } },
   );
 }

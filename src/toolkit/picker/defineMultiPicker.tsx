@@ -37,6 +37,8 @@ export type MultiPickerDef<A> = {
   load?: (args: A) => Promise<unknown>;
   /** An entry whose `select` is no boolean shows an undecided box; its first tap unticks it, the next ticks. */
   undecided?: boolean;
+  /** The search field of a sheet over a `MultiChoice` (on by default); false: every entry, no field. */
+  search?: boolean;
 };
 
 /** The lists of one editor's searchable sheet, for as long as the editor lives. */
@@ -154,7 +156,9 @@ function ChoiceSheet<A>({ def, choice }: { def: MultiPickerDef<A>; choice: Multi
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <SheetHeader title={def.title} kind="bold" />
-      <SearchField controller={choice.search} look="hint" text="Ara" sx={{ mx: "20px", mb: "10px" }} />
+      {def.search !== false && (
+        <SearchField controller={choice.search} look="hint" text="Ara" sx={{ mx: "20px", mb: "10px" }} />
+      )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
         {shown.length === 0 ? (
           <CentredText>{def.emptyText ?? VERI_YOK}</CentredText>
