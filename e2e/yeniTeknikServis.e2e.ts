@@ -1,41 +1,29 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { addBundle, openPhone, signIn } from "./harness";
-import { pageBundle } from "./pageBundle";
+import { afterEach, describe, expect, it } from "vitest";
+import { darkPixels, fromDrawer, openPhone, signIn } from "./harness";
 
-type Api = { ac(id: string): void };
-
-describe("a technical-service record, in the browser", () => {
-  let code = "";
+describe("a technical-service record, from the list", () => {
   let close: (() => Promise<void>) | null = null;
-  beforeAll(async () => {
-    code = await pageBundle("e2e/yeniTeknikServisEntry.tsx", "teknikServisDeneme");
-  });
   afterEach(async () => {
     await close?.();
     close = null;
   });
 
-  async function editor(id: string) {
+  async function liste() {
     const phone = await openPhone();
     close = phone.close;
     const { page } = phone;
     await signIn(page);
-    await addBundle(page, code);
-    await page.evaluate(
-      (kayit) => (window as unknown as { teknikServisDeneme: Api }).teknikServisDeneme.ac(kayit),
-      id,
-    );
-    const sayfa = page.locator('[data-page="YeniTeknikServis"]');
-    await sayfa.waitFor();
+    const kayitlar = await fromDrawer(page, "CRM ve Servis", "Teknik Servis", "TeknikServisListe");
+    await kayitlar.getByRole("heading", { name: "Teknik Servis" }).waitFor();
     await page.mouse.move(0, 0);
     await page.getByText("Giriş başarılı").waitFor({ state: "hidden" });
-    return { page, sayfa };
+    return { page, kayitlar, sayfa: page.locator('[data-page="YeniTeknikServis"]') };
   }
 
-  it("a new record with a customer, an assignee, a state and a line is saved, and takes a PDF on 'Dosyalar'", async () => {
-    const { page, sayfa } = await editor("");
+  it("a new record with a customer, an assignee, a state and a line is saved, shows its form and takes a PDF", async () => {
+    const { page, kayitlar, sayfa } = await liste();
+    await kayitlar.getByRole("button", { name: "Yeni Teknik Servis" }).tap();
     await sayfa.getByRole("heading", { name: "Yeni Servis" }).waitFor();
-
     // a customer under contract, an assignee and a state
     await sayfa.getByLabel("Müşteri").tap();
     await page.getByRole("radio", { name: "Marmara Gıda Pazarlama A.Ş." }).tap();
@@ -72,6 +60,17 @@ describe("a technical-service record, in the browser", () => {
     await sayfa.getByRole("tab", { name: "Genel" }).tap();
     await expect.poll(() => sayfa.getByLabel("Servis No").inputValue()).toMatch(/^TS-\d+$/);
 
+    // "Form" previews the saved record's form page
+    await sayfa.getByRole("tab", { name: "Form" }).tap();
+    await sayfa.getByRole("button", { name: "Form Önizleme" }).tap();
+    const onizleme = page.locator('[data-page="PDFScreenTeknikServis"]');
+    await onizleme.getByRole("heading", { name: "Form Önizleme" }).waitFor();
+    const formSayfasi = onizleme.getByTestId("pdf-sayfa").first();
+    await formSayfasi.waitFor();
+    await expect.poll(() => darkPixels(formSayfasi), { timeout: 20_000 }).toBeGreaterThan(1000);
+    await onizleme.getByRole("button", { name: "Geri" }).tap();
+    await sayfa.getByRole("heading", { name: "Servis Detay" }).waitFor();
+
     // "Dosyalar" takes a small PDF from the file picker and lists it
     await sayfa.getByRole("tab", { name: "Dosyalar" }).tap();
     await sayfa.getByText("Veri yok").waitFor();
@@ -87,8 +86,9 @@ describe("a technical-service record, in the browser", () => {
     await sayfa.getByText("is-emri.pdf").waitFor();
   });
 
-  it("a saved record is opened with its lines and updated", async () => {
-    const { page, sayfa } = await editor("2");
+  it("a saved record is opened from the list with its lines and updated", async () => {
+    const { page, kayitlar, sayfa } = await liste();
+    await kayitlar.getByText("No:TS-2402").tap();
     await sayfa.getByRole("heading", { name: "Servis Detay" }).waitFor();
     await expect.poll(() => sayfa.getByLabel("Servis No").inputValue()).toBe("TS-2402");
     const sonuc = `Bakım tamamlandı ${Date.now()}`;

@@ -28,6 +28,7 @@ const GOSTER = "/teknik-servis/teknik-goster.php";
 const GOREVLILER = "/teknik-servis/gorevliler-tablo.php";
 const DOSYALAR = "/teknik-servis/dosyalar-liste.php";
 const PICKER = "/stok-hizmet-tablo1";
+const FORM_PDF = "/teknik-servis/servis-formu-pdf.php";
 
 beforeAll(() => preloadTimePicker());
 
@@ -188,6 +189,14 @@ describe("YeniTeknikServis, a new record", () => {
     await waitFor(() => expect(baslik()).toBe("Servis Detay"));
     expect(await screen.findByLabelText("Servis No")).toHaveValue("TS-2488");
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
+    await sekme("Form");
+    expect(screen.queryByText(FORM_ONCE_KAYDET)).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Form Önizleme" }));
+    await waitFor(() => expect(standin().sent(FORM_PDF)).toHaveLength(1));
+    expect(JSON.parse(lastBody(FORM_PDF) ?? "{}")).toMatchObject({ token, id: "88", firmaId: "12" });
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("PDFScreenTeknikServis"));
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("YeniTeknikServis"));
     await sekme("Dosyalar");
     await waitFor(() => expect(lastBody(DOSYALAR)).toBe(JSON.stringify({ token, id: "88" })));
     expect(screen.queryByText(DOSYA_ONCE_KAYDET)).toBeNull();

@@ -54,6 +54,7 @@ import {
   teknikServisSozlesmeDurumu,
   teknikServisSozlesmeMetni,
 } from "./TeknikServisMusteriWidget";
+import { TeknikServisPDF } from "./TeknikServisPDF";
 import { TeknikServisSiparis } from "./TeknikServisSiparis";
 
 export type YeniTeknikServisArgs = { id: string };
@@ -353,7 +354,7 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
         return id === "" ? (
           <OnceKaydet>{FORM_ONCE_KAYDET}</OnceKaydet>
         ) : (
-          <FormSekmesi id={id} firmaId={firmaId} />
+          <TeknikServisPDF id={id} firmaId={firmaId} />
         );
       case "Dosyalar":
         return id === "" ? <OnceKaydet>{DOSYA_ONCE_KAYDET}</OnceKaydet> : <TeknikServisDosyaYukle id={id} />;
@@ -378,9 +379,4 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
       {govde}
     </RecordEditor>
   );
-}
-
-/** The "Form" tab of a saved record. */
-function FormSekmesi(_: { id: string; firmaId: string }): ReactElement {
-  return <OnceKaydet>{FORM_ONCE_KAYDET}</OnceKaydet>;
 }
