@@ -190,18 +190,13 @@ export function usePage(): PageInfo {
   return useContext(PageContext);
 }
 
-/**
- * Let this page veto the back button (the home page asks before the app closes). Without a guard as it
- * mounts, the component leaves the page's question alone: a part drawn inside another page (an editor's
- * tab) never takes away the page's own question.
- */
+/** Let this page veto the back button (the home page asks before the app closes). */
 export function usePopGuard(guard: PopGuard | undefined): void {
   const { id } = usePage();
   const ref = useRef(guard);
   ref.current = guard;
   useEffect(() => {
-    if (!ref.current) return;
-    navigator.setGuard(id, () => (ref.current ? ref.current() : true));
+    navigator.setGuard(id, ref.current ? () => (ref.current ? ref.current() : true) : undefined);
     return () => navigator.setGuard(id, undefined);
   }, [id]);
 }
