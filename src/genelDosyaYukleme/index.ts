@@ -1,7 +1,14 @@
+export { DOSYA_UZANTILARI, DosyaSekmesi, type DosyaSekmesiTanimi } from "./DosyaSekmesi";
 export type { GenelDosyaYuklemeArgs } from "./GenelDosyaYukleme";
 export { KayitDosyalari, type KayitDosyalariProps } from "./KayitDosyalari";
 export type { Dosya, IslemSonucu } from "./model/dosyaModel";
-export { dosyaAdresi, GenelDosyaYuklemeServices } from "./services/GenelDosyaYuklemeServices";
+export {
+  dosyaAdresi,
+  dosyaSatirlari,
+  GenelDosyaYuklemeServices,
+  islemSonucu,
+  klasorluDosyaAdresi,
+} from "./services/GenelDosyaYuklemeServices";
 export {
   EN_BUYUK_DOSYA,
   type KayitDosyaServisi,

@@ -441,7 +441,7 @@ type EkranListesi = {
   CariAdayCari: ModulTablosunda;
   TeknikServisListe: ModulTablosunda;
   /** The technical-service record editor: a record by its id, "" for a new one. */
-  YeniTeknikServis: { id: string };
+  YeniTeknikServis: ModulTablosunda;
   /** A record's service form page by page ("Form Önizleme"), with its share and "İmzala". */
   PDFScreenTeknikServis: ModulTablosunda;
   /** "İmza": the customer's signature of a service form. */
@@ -749,6 +749,7 @@ const ekranModulu = modullerineDiz({
     "PDFScreenTeknikServis",
     "TeknikServisImzaEkle",
     "TeknikServisFormGonder",
+    "YeniTeknikServis",
   ],
 });
 

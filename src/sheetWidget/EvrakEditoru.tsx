@@ -24,7 +24,7 @@ import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { showDialog, showModalBottomSheet } from "../toolkit/modals";
-import { navigator, usePopGuard } from "../toolkit/navigator";
+import { navigator, type PopGuard, usePopGuard } from "../toolkit/navigator";
 import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
 import { type PickerResultSet, useKeptPickerResults } from "../toolkit/picker/keep";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -270,7 +270,11 @@ export type EvrakEditoruProps<S, T> = {
     toplamEtiketi?: string;
     alt?: ReactNode;
     eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?, SwipeAction?];
+    /** What stands above the cards in place of the "Genel Toplam" banner, drawn from the totals. */
+    ust?: (toplam: T) => ReactNode;
   };
+  /** Drawn as the body of another page's tab: no app bar or tabs of its own (`RecordEditor` `embedded`). */
+  gomulu?: boolean;
 };
 
 /** What the editor hands a tab the definition draws itself. */
@@ -320,29 +324,27 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   // one delete at a time, however often "Sil" is reached while its request runs
   const silOnay = useRef(guarded(evrakSilOnay)).current;
 
-  usePopGuard(
-    p.ayrilma
-      ? async () => {
-          const ayrilma = props.current.ayrilma;
-          let kayitsiz: boolean;
-          if (ayrilma?.kayitsiz) kayitsiz = ayrilma.kayitsiz();
-          else {
-            const { seri, no } = props.current.anahtar();
-            kayitsiz = seri === "" && no === "";
-          }
-          if (ayrilma?.herGeri) kayitsiz = true;
-          else if (!kayitsiz && !ayrilma?.degisti?.()) return true;
-          const tamam = await showConfirmDialog({
-            title: "Uyarı",
-            text: `${props.current.belgeAdi} alanına girilen bilgiler kaybolacaktır`,
-            cancel: "Vazgeç",
-            confirm: "Tamam",
-          });
-          if (tamam && kayitsiz) props.current.ayrilma?.temizle();
-          return tamam;
+  const geriSorusu: PopGuard | undefined = p.ayrilma
+    ? async () => {
+        const ayrilma = props.current.ayrilma;
+        let kayitsiz: boolean;
+        if (ayrilma?.kayitsiz) kayitsiz = ayrilma.kayitsiz();
+        else {
+          const { seri, no } = props.current.anahtar();
+          kayitsiz = seri === "" && no === "";
         }
-      : undefined,
-  );
+        if (ayrilma?.herGeri) kayitsiz = true;
+        else if (!kayitsiz && !ayrilma?.degisti?.()) return true;
+        const tamam = await showConfirmDialog({
+          title: "Uyarı",
+          text: `${props.current.belgeAdi} alanına girilen bilgiler kaybolacaktır`,
+          cancel: "Vazgeç",
+          confirm: "Tamam",
+        });
+        if (tamam && kayitsiz) props.current.ayrilma?.temizle();
+        return tamam;
+      }
+    : undefined;
 
   const formAc = async (girdi: SatirFormuGirdisi): Promise<void> => {
     const acilan = props.current.satirFormu(girdi);
@@ -500,7 +502,9 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           onUzunBas={p.satirUzunBasma}
           eylemler={p.satirlarSekmesi?.eylemler}
           ust={
-            p.satirlarSekmesi?.tutarKutusu && p.tutar ? (
+            p.satirlarSekmesi?.ust ? (
+              p.satirlarSekmesi.ust(toplam)
+            ) : p.satirlarSekmesi?.tutarKutusu && p.tutar ? (
               <Box sx={{ p: 2, pb: 0 }}>
                 <TutarKutusu satirlar={p.tutar.satirlar(toplam)} ayraclar={p.satirlarSekmesi.ayraclar} />
               </Box>
@@ -523,54 +527,65 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   };
 
   return (
-    <RecordEditor
-      code={p.kayitli ? "kayitli" : ""}
-      titles={p.titles}
-      updateIcon={p.kayitliGuncelleme}
-      load={p.yukle}
-      save={kaydet}
-      reloadAfterSave
-      afterSave={p.kayitSonrasi}
-      afterNewSave="edit"
-      floating
-      colours={p.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
-      replyAction={p.cevapEylemi}
-      saveShown={p.kayitGorunur}
-      tabs={sekmeler.map((s) => s.etiket)}
-      actions={(mode, yuklendi) => (
-        <>
-          {p.ikonlar}
-          {mode === "edit" && (
-            <>
-              {p.islemler && (yuklendi || !p.kayitliYuklenince) && (
-                <IconButton
-                  color="inherit"
-                  aria-label={p.islemler.baslik}
-                  disabled={p.islemler.yuklenince === true && !yuklendi}
-                  onClick={() => void islemAc(props.current, silOnay)}
-                >
-                  <FlashOnIcon />
-                </IconButton>
-              )}
-              {p.kayitliIkonlar}
-            </>
-          )}
-        </>
-      )}
-      floatingAction={(mode, yuklendi) =>
-        p.hizliMenu === false ? undefined : (
-          <SpeedDialMenu
-            label="Satır işlemleri"
-            icon={<MenuIcon />}
-            overlay={p.hizliMenuKarartma}
-            items={mode === "edit" && (yuklendi || !p.kayitliYuklenince) ? [...menu, ...kayitliMenu] : menu}
-          />
-        )
-      }
-    >
-      {(sekme) => govde(sekmeler[sekme]?.icerik ?? "baslik")}
-    </RecordEditor>
+    <>
+      {/* drawn inside another page, the frame leaves that page's back question alone */}
+      {!p.gomulu && <GeriSorusu guard={geriSorusu} />}
+      <RecordEditor
+        code={p.kayitli ? "kayitli" : ""}
+        titles={p.titles}
+        updateIcon={p.kayitliGuncelleme}
+        load={p.yukle}
+        save={kaydet}
+        reloadAfterSave
+        afterSave={p.kayitSonrasi}
+        afterNewSave="edit"
+        floating
+        colours={p.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
+        replyAction={p.cevapEylemi}
+        saveShown={p.kayitGorunur}
+        embedded={p.gomulu}
+        tabs={sekmeler.map((s) => s.etiket)}
+        actions={(mode, yuklendi) => (
+          <>
+            {p.ikonlar}
+            {mode === "edit" && (
+              <>
+                {p.islemler && (yuklendi || !p.kayitliYuklenince) && (
+                  <IconButton
+                    color="inherit"
+                    aria-label={p.islemler.baslik}
+                    disabled={p.islemler.yuklenince === true && !yuklendi}
+                    onClick={() => void islemAc(props.current, silOnay)}
+                  >
+                    <FlashOnIcon />
+                  </IconButton>
+                )}
+                {p.kayitliIkonlar}
+              </>
+            )}
+          </>
+        )}
+        floatingAction={(mode, yuklendi) =>
+          p.hizliMenu === false ? undefined : (
+            <SpeedDialMenu
+              label="Satır işlemleri"
+              icon={<MenuIcon />}
+              overlay={p.hizliMenuKarartma}
+              items={mode === "edit" && (yuklendi || !p.kayitliYuklenince) ? [...menu, ...kayitliMenu] : menu}
+            />
+          )
+        }
+      >
+        {(sekme) => govde(sekmeler[sekme]?.icerik ?? "baslik")}
+      </RecordEditor>
+    </>
   );
+}
+
+/** The page's back question of a document frame (a component of its own: an embedded frame draws none). */
+function GeriSorusu({ guard }: { guard: PopGuard | undefined }): null {
+  usePopGuard(guard);
+  return null;
 }
 
 type SilOnay = (

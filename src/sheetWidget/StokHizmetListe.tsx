@@ -1,22 +1,68 @@
+import InventoryIcon from "@mui/icons-material/Inventory";
 import SaveIcon from "@mui/icons-material/Save";
-import { IconButton } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import { Box, Button, IconButton } from "@mui/material";
+import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
 import { openScreen } from "../screen/index";
 import {
   BOS_TUTARLAR,
+  GIZLI_TUTAR,
   type Stoklar,
   type Tutarlar,
   tutarBilgileri,
   tutarSatirlari,
 } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
+import { useStillShown } from "../toolkit/useReply";
 import { paraFormat } from "../utils/sayi";
+import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
 import { EvrakDurumu, EvrakEditoru } from "./EvrakEditoru";
+import { tutarBilgileriGoster } from "./TutarWidget";
 
 export type StokHizmetListeArgs = {
   /** The record editor's own line list: every change lands in what it later saves as "stoklar". */
   stokListe: Stoklar[];
 };
+
+/**
+ * The lines as a tab of a record editor that prices them (the technical service's "Ücretlendirme"): no
+ * title bar or tabs of its own, "Tutar Bilgileri" and the record's pickers above the cards, "Stoklar"
+ * first in the speed dial, the record's account and warehouse given to the picker and the line editor,
+ * no document kind, and prices shown only once the permission map allows them.
+ */
+export type StokHizmetSekmesi = {
+  /** The record's account as the editor holds it now ("" when none was chosen). */
+  cariKodu: string;
+  /** The record's warehouse as its picker holds it now (null: never set). */
+  depoKodu: () => string | null;
+  /** The record's pickers, under "Tutar Bilgileri". */
+  secimler: ReactNode;
+};
+
+/**
+ * Prices are hidden until the permission map has said they may be seen: a map that hides them, or one
+ * that cannot be read, keeps them hidden. Asked once, as the tab is created; the flag goes to the console.
+ */
+function useFiyatGorunur(sor: boolean, durum: EvrakDurumu<Stoklar>): boolean {
+  const [gorunur, setGorunur] = useState(false);
+  const hala = useStillShown();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the permission is read once per tab
+  useEffect(() => {
+    if (!sor) return;
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        const gor = fiyatListesiGor(y);
+        diag("fiyatListesiGor: ", gor);
+        if (!hala()) return;
+        setGorunur(gor);
+        durum.degistir();
+      },
+      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    );
+  }, []);
+  return gorunur;
+}
 
 /** A line text that is not a number counts 0 here: these figures are only shown, never sent. */
 function toplamlar(satirlar: readonly Stoklar[]): Tutarlar {
@@ -34,8 +80,17 @@ function genelToplam(t: Tutarlar): string {
  * editor; a tap edits one, "Sil" removes it at once; "Tutar" shows the totals with the purchase and profit
  * figures and "Genel iskonto". The save icon only closes: the record's own save sends the lines.
  */
-export function StokHizmetListe({ stokListe }: StokHizmetListeArgs): ReactElement {
+export function StokHizmetListe({
+  stokListe,
+  sekme,
+}: StokHizmetListeArgs & { sekme?: StokHizmetSekmesi }): ReactElement {
   const [durum] = useState(() => new EvrakDurumu<Stoklar>(stokListe));
+  const fiyatGorunur = useFiyatGorunur(sekme !== undefined, durum);
+  const cariKodu = sekme?.cariKodu;
+  useEffect(() => {
+    if (cariKodu !== undefined) diag("cari", cariKodu);
+  }, [cariKodu]);
+  if (sekme) return <StokHizmetSekmesiGovdesi durum={durum} sekme={sekme} fiyatGorunur={fiyatGorunur} />;
   return (
     <EvrakEditoru<Stoklar, Tutarlar>
       durum={durum}
@@ -90,6 +145,82 @@ export function StokHizmetListe({ stokListe }: StokHizmetListeArgs): ReactElemen
           evrakTuru: "satisTeklif",
         })
       }
+      barkod={{ eksiBirYoksay: true }}
+    />
+  );
+}
+
+/** The lines as a record editor's tab (see `StokHizmetSekmesi`). */
+function StokHizmetSekmesiGovdesi({
+  durum,
+  sekme,
+  fiyatGorunur,
+}: {
+  durum: EvrakDurumu<Stoklar>;
+  sekme: StokHizmetSekmesi;
+  fiyatGorunur: boolean;
+}): ReactElement {
+  const depo = () => sekme.depoKodu();
+  return (
+    <EvrakEditoru<Stoklar, Tutarlar>
+      durum={durum}
+      titles={{ new: "", edit: "" }}
+      belgeAdi=""
+      anahtar={() => ({ seri: "", no: "" })}
+      kayitli={false}
+      yukle={async () => {}}
+      kaydet={async () => ({ ok: false, text: "" })}
+      kayitGorunur={false}
+      gomulu
+      sekmeler={[{ etiket: "Satırlar", icerik: "satirlar" }]}
+      baslik={null}
+      toplamlar={toplamlar}
+      bosToplamlar={BOS_TUTARLAR}
+      genelToplam={genelToplam}
+      satirlarSekmesi={{
+        ust: (t) => (
+          <Box>
+            <Box sx={{ px: 2, pt: 2 }}>
+              <Button
+                fullWidth
+                variant="contained"
+                onClick={() => void tutarBilgileriGoster(t, { gizli: !fiyatGorunur })}
+              >
+                Tutar Bilgileri
+              </Button>
+            </Box>
+            {sekme.secimler}
+          </Box>
+        ),
+      }}
+      kart={(satir) => ({
+        satir,
+        gorunum: "irsaliye",
+        iskontoGosterimi: "toplam",
+        fiyatGizli: !fiyatGorunur,
+        gizliMetin: GIZLI_TUTAR,
+      })}
+      satirJson={(s) => s.toJson()}
+      // an edited line is checked in the record's own warehouse, as a new one is
+      satirFormu={(g) =>
+        openScreen("TeklifStokForm", {
+          stokVeri: g.stokVeri,
+          stokListe: durum.satirlar,
+          satirIndex: g.satirIndex,
+          cariKodu: sekme.cariKodu,
+          depoKodu: depo(),
+        })
+      }
+      satirSil={async (_s, i) => durum.degistir((satirlar) => satirlar.splice(i, 1))}
+      satirEkle={() => {
+        const depoKodu = depo();
+        return openScreen("TeklifStokHizSecim", {
+          stokListe: durum.satirlar,
+          cariKodu: sekme.cariKodu,
+          ...(depoKodu === null ? {} : { depoKodu }),
+        });
+      }}
+      satirEkleGirdisi={{ etiket: "Stoklar", icon: <InventoryIcon /> }}
       barkod={{ eksiBirYoksay: true }}
     />
   );

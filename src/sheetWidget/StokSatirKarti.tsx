@@ -44,6 +44,8 @@ export type StokSatirKartiProps = {
    * the discount.
    */
   fiyatGizli?: boolean;
+  /** The text in place of a hidden price or discount ("*****" unless given). */
+  gizliMetin?: string;
   /** The price and discount texts stay empty (the permission map has not been read yet). */
   fiyatBos?: boolean;
   /** Further lines under the name and kind (for example the line's withholding). */
@@ -96,7 +98,8 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const kdv = sayiOku(s.kdv);
   const tutar = props.tutar ?? satirBrut(s) - iskonto + kdv;
   const gizli = props.fiyatGizli === true;
-  const fiyatAdet = `${gizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
+  const maske = props.gizliMetin ?? "*****";
+  const fiyatAdet = `${gizli ? maske : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
   const icerik =
     props.icerik !== undefined ? (
       props.icerik
@@ -168,7 +171,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
               sol={fiyatAdet}
               sag={
                 props.sagdaki ??
-                `İskonto: ${gizli ? "*****" : paraFormat(props.iskontoGosterimi === "toplam" ? iskonto : sayiOku(s.iskonto))}`
+                `İskonto: ${gizli ? maske : paraFormat(props.iskontoGosterimi === "toplam" ? iskonto : sayiOku(s.iskonto))}`
               }
             />
           )}

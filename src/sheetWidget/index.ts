@@ -131,7 +131,7 @@ export {
 export { PozisyonBayraklariWidget, pozBayrakAdi, secilenPozBayrak } from "./PozisyonBayraklariWidget";
 export { SEVK_ADRESI_IPUCU, SevkAdresiSecimi, type SevkAdresiSecimiProps } from "./SevkAdresiSecimi";
 export { StokCinsiWidget, secilenStokCinsi, stokCinsiAdi } from "./StokCinsiWidget";
-export { StokHizmetListe, type StokHizmetListeArgs } from "./StokHizmetListe";
+export { StokHizmetListe, type StokHizmetListeArgs, type StokHizmetSekmesi } from "./StokHizmetListe";
 export {
   StokIskontoKodlariWidget,
   secilenStokIskontoKodlari,

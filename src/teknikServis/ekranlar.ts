@@ -3,6 +3,7 @@ import type { TeknikServisFormGonder } from "./TeknikServisFormGonder";
 import type { TeknikServisImzaEkle } from "./TeknikServisImzaEkle";
 import type { TeknikServisListe } from "./TeknikServisListe";
 import type { PDFScreenTeknikServis } from "./TeknikServisPDF";
+import type { YeniTeknikServis } from "./YeniTeknikServis";
 
 /** The technical-service module's screens, opened by name through the screen registry. */
 export const teknikServisEkranlari = {
@@ -17,5 +18,8 @@ export const teknikServisEkranlari = {
   ),
   TeknikServisListe: lazyPage<typeof TeknikServisListe>(() =>
     import("./TeknikServisListe").then((m) => m.TeknikServisListe),
+  ),
+  YeniTeknikServis: lazyPage<typeof YeniTeknikServis>(() =>
+    import("./YeniTeknikServis").then((m) => m.YeniTeknikServis),
   ),
 };

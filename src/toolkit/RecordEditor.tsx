@@ -77,6 +77,11 @@ export type RecordEditorProps = {
   /** Edit mode: lets the page load the record again (`reload`). */
   controller?: RecordEditorController;
   /**
+   * Drawn inside another page (an editor's tab): no app bar, title, icons or tabs of its own, only the
+   * form (its first tab) and its floating button at the page's bottom right corner.
+   */
+  embedded?: boolean;
+  /**
    * The editor's own picker results (a `pickerGroupSet`): put aside while another page covers the editor
    * and written back when it is on top again (nothing is kept unless given).
    */
@@ -203,6 +208,17 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   const loaded = mode === "new" || loadState === "ready";
   const tabs = p.tabs ?? [];
   const body = typeof p.children === "function" ? p.children(tab, mode) : p.children;
+  const floatingAction =
+    typeof p.floatingAction === "function" ? p.floatingAction(mode, loaded) : p.floatingAction;
+  if (p.embedded)
+    return (
+      <Box>
+        {body}
+        {floatingAction && (
+          <Box sx={{ position: "fixed", right: 16, bottom: 16, zIndex: 5 }}>{floatingAction}</Box>
+        )}
+      </Box>
+    );
   return (
     <Scaffold
       title={
@@ -241,9 +257,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
           </Tabs>
         ) : undefined
       }
-      floatingAction={
-        typeof p.floatingAction === "function" ? p.floatingAction(mode, loaded) : p.floatingAction
-      }
+      floatingAction={floatingAction}
     >
       <Box>{body}</Box>
     </Scaffold>

@@ -164,21 +164,21 @@ function row(f: SaklananDosya) {
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
-async function upload(s: Standin, req: StandinRequest, session: Oturum) {
-  const b = req.body as Record<string, unknown>;
-  const parts = (req.form?.getAll("file[]") ?? []).filter((p): p is File => typeof p !== "string");
-  if (parts.length === 0) return { error: "Yüklenecek dosya bulunamadı", message: "" };
+/** Keep the uploaded parts of one request in a record's folder, each under a name the host can keep. */
+export async function dosyalariSakla(
+  s: Standin,
+  firmaId: string,
+  kayit: Pick<SaklananDosya, "klasor" | "seri" | "sira">,
+  parts: readonly File[],
+): Promise<void> {
   const store = dosyaDeposu(s);
   for (const part of parts) {
-    const klasor = text(b.klasor);
-    const dosya = saklamaAdi(store.files, session.firm, klasor, part.name);
+    const dosya = saklamaAdi(store.files, firmaId, kayit.klasor, part.name);
     const bytes = new Uint8Array(await part.arrayBuffer());
     store.files.push({
       id: String(store.nextId++),
-      firmaId: session.firm,
-      klasor,
-      seri: text(b.seri),
-      sira: text(b.sira),
+      firmaId,
+      ...kayit,
       dosya,
       uzanti: uzantisi(dosya),
       tarih: simdi(),
@@ -186,6 +186,23 @@ async function upload(s: Standin, req: StandinRequest, session: Oturum) {
       bytes,
     });
   }
+}
+
+/** The file parts of an upload request. */
+export function dosyaParcalari(req: StandinRequest): File[] {
+  return (req.form?.getAll("file[]") ?? []).filter((p): p is File => typeof p !== "string");
+}
+
+async function upload(s: Standin, req: StandinRequest, session: Oturum) {
+  const b = req.body as Record<string, unknown>;
+  const parts = dosyaParcalari(req);
+  if (parts.length === 0) return { error: "Yüklenecek dosya bulunamadı", message: "" };
+  await dosyalariSakla(
+    s,
+    session.firm,
+    { klasor: text(b.klasor), seri: text(b.seri), sira: text(b.sira) },
+    parts,
+  );
   return { error: "", message: parts.length === 1 ? "Dosya yüklendi" : `${parts.length} dosya yüklendi` };
 }
 

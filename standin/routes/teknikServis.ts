@@ -1,10 +1,15 @@
 import { decode as pngOku } from "fast-png";
 import type { Standin } from "../core";
 import { rawReply, reply } from "../core";
+import { cariAdayCariler } from "../fixtures/cariler";
+import { depolar } from "../fixtures/depolar";
+import { dovizler } from "../fixtures/dovizler";
+import { sormMerkezleri } from "../fixtures/sormMerkez";
 import {
   sozlesmeler,
   type TeknikServisOrnegi,
   teknikCagriTurleri,
+  teknikDosyaTurleri,
   teknikDurumlar,
   teknikDurumRenkleri,
   teknikGorevliler,
@@ -17,7 +22,7 @@ import {
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { fixture } from "../handlers/render";
-import { dosyaDeposu, dosyaEkle } from "./genelDosyaYukleme";
+import { dosyaDeposu, dosyaEkle, dosyalariSakla, dosyaParcalari } from "./genelDosyaYukleme";
 
 /** The folder of the shared file store that holds the records' files (by record id under `sira`). */
 const KLASOR = "teknikServis";
@@ -27,6 +32,8 @@ function teknikDosyalari(s: Standin): void {
   s.store("teknikServisDosyalari", () => {
     dosyaEkle(s, { klasor: KLASOR, sira: "1", dosya: "servis-formu.pdf" });
     dosyaEkle(s, { klasor: KLASOR, sira: "1", dosya: "ariza-fotografi.jpg" });
+    // the second record holds a file of each kind the tab tells apart, the host's spelling kept
+    for (const dosya of teknikDosyaTurleri) dosyaEkle(s, { klasor: KLASOR, sira: "2", dosya });
     return true;
   });
 }
@@ -55,13 +62,52 @@ function listeSatiri(k: TeknikServisOrnegi): Record<string, unknown> {
   };
 }
 
+const adi = (liste: readonly { id: number; ad?: string; durum?: string }[], kod: unknown) => {
+  const satir = liste.find((t) => String(t.id) === String(kod ?? ""));
+  return satir ? (satir.ad ?? satir.durum ?? "") : "";
+};
+const yoksaNull = (v: unknown) => (v === undefined || v === "" ? null : v);
+
 /** The record as the editor loads it: its whole staff list with flags under `kisiler2`. */
 function gosterim(k: TeknikServisOrnegi): Record<string, unknown> {
   const kisiler = Array.isArray(k.kisiler) ? k.kisiler : [];
+  const stoklar = Array.isArray(k.stoklar) && k.stoklar.length > 0 ? k.stoklar : null;
   return {
-    ...k,
-    kisiler: undefined,
+    id: k.id,
+    id1: k.id1,
+    baslangicTarihi: k.baslangicTarihi ?? "",
+    baslangicSaati: k.baslangicSaati ?? "",
+    bitisTarihi: k.bitisTarihi ?? "",
+    bitisSaati: k.bitisSaati ?? "",
+    musteri: yoksaNull(k.musteriId),
+    cariKod: yoksaNull(k.cariKod),
+    musteriAdi: k.musteri ?? "",
+    durum: yoksaNull(k.durum),
+    durumAdi: adi(teknikDurumlar, k.durum),
+    is_tipi: yoksaNull(k.is_tipi),
+    isTipiAdi: adi(teknikIsTipleri, k.is_tipi),
+    cagri: yoksaNull(k.cagri),
+    cagriTuruAdi: adi(teknikCagriTurleri, k.cagri),
+    is_turu: yoksaNull(k.is_turu),
+    isTuruAdi: adi(teknikIsTurleri, k.is_turu),
+    arayan: k.arayan ?? "",
+    irtibat: k.irtibat ?? "",
+    yapilacak_is: k.yapilacak_is ?? "",
+    guncel_durum: k.guncel_durum ?? "",
+    sonuc: k.sonuc ?? "",
+    depo_kodu: yoksaNull(k.depo_kodu),
+    depo_ismi: k.depo_ismi ?? "",
+    sorm_kodu: yoksaNull(k.sorm_kodu),
+    sorm_adi: k.sorm_adi ?? "",
+    sormTeknik: yoksaNull(k.sormTeknik),
+    sormTeknikAdi: k.sormTeknikAdi ?? "",
+    // a record without lines is kept in lira, whatever was sent
+    doviz: stoklar ? (k.doviz ?? 0) : null,
+    kurFiyat: stoklar ? (k.kurFiyat ?? 1) : null,
+    kurAdi: stoklar ? (k.kurAdi ?? "") : "",
     kisiler2: teknikGorevliler.map((p) => ({ ...p, select: kisiler.includes(p.id) })),
+    firmaId: Number(k.firmaId),
+    stoklar,
   };
 }
 
@@ -141,18 +187,41 @@ export function registerTeknikServis(s: Standin): void {
       const id = alan(b, "id");
       const eski = b.guncelle === true ? kayitlar().find((x) => x.id === id) : undefined;
       const yeniId = eski ? id : String(Math.max(0, ...kayitlar().map((x) => Number(x.id))) + 1);
+      const metin = (k: string) => alan(b, k);
+      // the session's customers are the accounts of the CRM lookups; the list shows the customer's name
+      const cari = cariAdayCariler.cari.find((c) => String(c.id) === metin("musteri"));
       const kayit: TeknikServisOrnegi = {
         id: yeniId,
         id1: eski?.id1 ?? `TS-${String(2400 + Number(yeniId))}`,
-        tarih: gunAnahtari(alan(b, "baslangicTarihi")) || teknikGun(new Date(), 0),
-        durum: alan(b, "durum") || "1",
-        musteri: alan(b, "musteri"),
-        is_tipi: alan(b, "isTipi"),
-        firmaId: alan(b, "musteri"),
+        tarih: gunAnahtari(metin("baslangicTarihi")) || teknikGun(new Date(), 0),
+        durum: metin("durum") || "1",
+        musteri: cari ? [cari.ad, cari.soyad].filter(Boolean).join(" ") : metin("musteri"),
+        musteriId: metin("musteri"),
+        cariKod: cari?.kod ?? "",
+        is_tipi: metin("isTipi"),
+        cagri: metin("cagriTuru"),
+        is_turu: metin("isTuru"),
+        firmaId: eski?.firmaId ?? "101",
         kisiler,
         stoklar: Array.isArray(b.stoklar) && b.stoklar.length > 0 ? b.stoklar : null,
-        talepEden: alan(b, "talepEden"),
-        yapilacakIs: alan(b, "yapilacakIs"),
+        baslangicTarihi: metin("baslangicTarihi"),
+        baslangicSaati: metin("baslangicSaati"),
+        bitisTarihi: metin("bitisTarihi"),
+        bitisSaati: metin("bitisSaati"),
+        arayan: metin("talepEden"),
+        irtibat: metin("islemYapilanKisi"),
+        yapilacak_is: metin("yapilacakIs"),
+        guncel_durum: metin("guncelDurum"),
+        sonuc: metin("sonuc"),
+        depo_kodu: metin("depo"),
+        depo_ismi: depolar.find((d) => String(d.depoKodu) === metin("depo"))?.depoAdi ?? "",
+        sorm_kodu: metin("sormMrkz"),
+        sorm_adi: sormMerkezleri.find((m) => m.sormKodu === metin("sormMrkz"))?.sormAdi ?? "",
+        sormTeknik: metin("sormMrkzTeknik"),
+        sormTeknikAdi: sormMerkezleri.find((m) => m.sormKodu === metin("sormMrkzTeknik"))?.sormAdi ?? "",
+        doviz: metin("doviz"),
+        kurFiyat: metin("kurFiyat"),
+        kurAdi: dovizler.find((d) => String(d.kurNo) === metin("doviz"))?.kurAdi ?? "",
       };
       if (eski) kayitlar().splice(kayitlar().indexOf(eski), 1, kayit);
       else kayitlar().push(kayit);
@@ -175,9 +244,31 @@ export function registerTeknikServis(s: Standin): void {
       const id = alan(req.body, "id");
       return dosyaDeposu(s)
         .files.filter((f) => f.klasor === KLASOR && f.sira === id)
-        .map((f) => ({ id: f.id, dosya: f.dosya, uzanti: f.uzanti, tarih: f.tarih, boyut: f.boyut }));
+        .map((f) => ({
+          id: f.id,
+          dosya: f.dosya,
+          uzanti: f.uzanti,
+          firmaId: f.firmaId,
+          tarih: f.tarih,
+          boyut: f.boyut,
+        }));
     },
     { oturumYok: [] },
+  );
+  // a record's photos and documents, all of one request kept under its id in the session's firm
+  s.on(
+    "files",
+    "/control/dosya-yukle.php",
+    async (req, _s, oturum) => {
+      const parts = dosyaParcalari(req);
+      const id = alan(req.body, "id");
+      if (id === "") return { error: "Servis kaydı bulunamadı", message: "" };
+      if (parts.length === 0) return { error: "Yüklenecek dosya bulunamadı", message: "" };
+      teknikDosyalari(s);
+      await dosyalariSakla(s, oturum.firm, { klasor: alan(req.body, "klasor"), seri: "", sira: id }, parts);
+      return { error: "", message: parts.length === 1 ? "Dosya yüklendi" : `${parts.length} dosya yüklendi` };
+    },
+    { oturumYok: OTURUM_YOK },
   );
 }
 

@@ -8,6 +8,7 @@ import {
   send,
   sendMultipart,
 } from "../../apiServices/index";
+import { diag } from "../../apiServices/log";
 import { localFileName } from "../../platform/openFile/index";
 import { type Dosya, dosyaFromJson, type IslemSonucu, islemSonucuFromJson } from "../model/dosyaModel";
 
@@ -48,7 +49,29 @@ export function dosyaAdresi(row: Pick<Dosya, "firmaId" | "dosya">, klasor: strin
   return DOSYALAR + parts.join("/");
 }
 
-function sonuc(reply: unknown): IslemSonucu {
+/** A path segment that would leave its folder or name none: such a name is never asked for. */
+const bosVeyaUst = (segment: string) => segment === "" || segment === "." || segment === "..";
+
+/**
+ * The address of a stored file whose name may hold folders ("a/b.pdf"): every segment of the firm and of
+ * the name encoded on its own; null when one of them is empty, "." or "..", so a name the host gave can
+ * never reach another firm's or folder's file.
+ */
+export function klasorluDosyaAdresi(row: Pick<Dosya, "firmaId" | "dosya">, klasor: string): string | null {
+  const parts = [...row.firmaId.split("/"), klasor, ...row.dosya.split("/")];
+  if (parts.some(bosVeyaUst)) return null;
+  return DOSYALAR + parts.map(encodeURIComponent).join("/");
+}
+
+/** The rows of a list reply; one that is no file row fails the whole list with "Kayıtlı veri bulunamadı". */
+export function dosyaSatirlari(reply: readonly unknown[]): Dosya[] {
+  const rows = reply.map(dosyaFromJson);
+  if (rows.some((r) => r === null)) throw new ServiceError(KAYITLI_VERI_YOK);
+  return rows as Dosya[];
+}
+
+/** An upload's or a delete's reply; one without an `error` text is no usable reply. */
+export function islemSonucu(reply: unknown): IslemSonucu {
   const s = islemSonucuFromJson(reply);
   if (!s) throw new ServiceError(SERVER_YOK);
   return s;
@@ -57,31 +80,34 @@ function sonuc(reply: unknown): IslemSonucu {
 export const GenelDosyaYuklemeServices = {
   /** The record's files, in the order the host sends them. */
   async dosyalarListe(seri: string, sira: string, klasor: string): Promise<Dosya[]> {
-    const reply = await send<unknown[]>(dosyalarListe, { seri, sira, klasor });
-    const rows = reply.map(dosyaFromJson);
-    if (rows.some((r) => r === null)) throw new ServiceError(KAYITLI_VERI_YOK);
-    return rows as Dosya[];
+    return dosyaSatirlari(await send<unknown[]>(dosyalarListe, { seri, sira, klasor }));
   },
 
   async dosyaSil(id: Dosya["id"]): Promise<IslemSonucu> {
-    return sonuc(await send(dosyaSil, { id }));
+    return islemSonucu(await send(dosyaSil, { id }));
   },
 
   /** All files in one request, each under "file[]" with a name the host can keep. */
   async dosyaYukle(seri: string, sira: string, klasor: string, files: readonly File[]): Promise<IslemSonucu> {
     const parts = files.map((f) => ({ name: localFileName(f.name), data: f }));
-    return sonuc(await sendMultipart(dosyaYukle, { seri, sira, klasor }, DOSYA_ALANI, parts));
+    return islemSonucu(await sendMultipart(dosyaYukle, { seri, sira, klasor }, DOSYA_ALANI, parts));
   },
 
   /** The stored file's bytes; a reply other than 200 fails with "Server ile bağlantı yok". */
   async dosyaIndir(row: Pick<Dosya, "firmaId" | "dosya">, klasor: string): Promise<Uint8Array> {
+    return GenelDosyaYuklemeServices.adrestenIndir(dosyaAdresi(row, klasor));
+  },
+
+  /** The bytes at a stored file's address (its status to the console); other than 200 fails as above. */
+  async adrestenIndir(adres: string): Promise<Uint8Array> {
     let status: number;
     let bytes: Uint8Array;
     try {
-      ({ status, bytes } = await getBytes(dosyaAdresi(row, klasor)));
+      ({ status, bytes } = await getBytes(adres));
     } catch {
       throw new ServiceError(SERVER_YOK);
     }
+    diag("İndirme durumu: ", status);
     if (status !== 200) throw new ServiceError(SERVER_YOK, status);
     return bytes;
   },

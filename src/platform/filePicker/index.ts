@@ -6,8 +6,11 @@ export type FilePicker = {
    * checks the extension of what comes back.
    */
   pickFile(extensions: readonly string[]): Promise<File | null>;
-  /** Let the user choose any number of files of any kind, in the chooser's order; empty when none was chosen. */
-  pickFiles(): Promise<File[]>;
+  /**
+   * Let the user choose any number of files, in the chooser's order; empty when none was chosen. Any
+   * kind unless `extensions` is given (then offered as `pickFile` offers them, the caller checking again).
+   */
+  pickFiles(extensions?: readonly string[]): Promise<File[]>;
 };
 
 /**
@@ -27,7 +30,8 @@ export function fakeFilePicker(): FilePicker & {
       this.asked.push(extensions);
       return this.next.shift() ?? null;
     },
-    async pickFiles() {
+    async pickFiles(extensions) {
+      if (extensions) this.asked.push(extensions);
       return this.nextFiles.shift() ?? [];
     },
   };

@@ -8,6 +8,7 @@ export function webFilePicker(): FilePicker {
       const [file] = await chooseFiles({ accept: extensions.map((e) => `.${e}`).join(",") });
       return file ?? null;
     },
-    pickFiles: () => chooseFiles({ accept: "", multiple: true }),
+    pickFiles: (extensions) =>
+      chooseFiles({ accept: (extensions ?? []).map((e) => `.${e}`).join(","), multiple: true }),
   };
 }
