@@ -17,7 +17,7 @@ import { navigator } from "../toolkit/navigator";
 import { useStillShown } from "../toolkit/useReply";
 import { paraFormat } from "../utils/sayi";
 import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
-import { EvrakDurumu, EvrakEditoru } from "./EvrakEditoru";
+import { EvrakDurumu, EvrakEditoru, type EvrakEditoruProps } from "./EvrakEditoru";
 import { tutarBilgileriGoster } from "./TutarWidget";
 
 export type StokHizmetListeArgs = {
@@ -75,6 +75,22 @@ function genelToplam(t: Tutarlar): string {
 }
 
 /**
+ * What both faces of the line screen share: a frame over the caller's own lines that keeps no document of its
+ * own (nothing to load, nothing saved, no header), with the lines' totals.
+ */
+const SATIR_CERCEVESI = {
+  anahtar: () => ({ seri: "", no: "" }),
+  kayitli: false,
+  yukle: async () => {},
+  kaydet: async () => ({ ok: false, text: "" }),
+  kayitGorunur: false,
+  baslik: null,
+  toplamlar,
+  bosToplamlar: BOS_TUTARLAR,
+  genelToplam,
+} satisfies Partial<EvrakEditoruProps<Stoklar, Tutarlar>>;
+
+/**
  * "Stok Hizmet": the stock and service lines of a CRM record (an activity, an opportunity) over the
  * record editor's own list. Lines come from "Satır Ekle", the camera or a reader through the shared line
  * editor; a tap edits one, "Sil" removes it at once; "Tutar" shows the totals with the purchase and profit
@@ -96,11 +112,7 @@ export function StokHizmetListe({
       durum={durum}
       titles={{ new: "Stok Hizmet", edit: "Stok Hizmet" }}
       belgeAdi="Stok Hizmet"
-      anahtar={() => ({ seri: "", no: "" })}
-      kayitli={false}
-      yukle={async () => {}}
-      kaydet={async () => ({ ok: false, text: "" })}
-      kayitGorunur={false}
+      {...SATIR_CERCEVESI}
       ikonlar={
         <IconButton color="inherit" aria-label="Kaydet" onClick={() => navigator.pop()}>
           <SaveIcon />
@@ -110,10 +122,6 @@ export function StokHizmetListe({
         { etiket: "Satırlar", icerik: "satirlar" },
         { etiket: "Tutar", icerik: "tutar" },
       ]}
-      baslik={null}
-      toplamlar={toplamlar}
-      bosToplamlar={BOS_TUTARLAR}
-      genelToplam={genelToplam}
       tutar={{
         satirlar: tutarSatirlari,
         butonlar: [
@@ -166,17 +174,9 @@ function StokHizmetSekmesiGovdesi({
       durum={durum}
       titles={{ new: "", edit: "" }}
       belgeAdi=""
-      anahtar={() => ({ seri: "", no: "" })}
-      kayitli={false}
-      yukle={async () => {}}
-      kaydet={async () => ({ ok: false, text: "" })}
-      kayitGorunur={false}
+      {...SATIR_CERCEVESI}
       gomulu
       sekmeler={[{ etiket: "Satırlar", icerik: "satirlar" }]}
-      baslik={null}
-      toplamlar={toplamlar}
-      bosToplamlar={BOS_TUTARLAR}
-      genelToplam={genelToplam}
       satirlarSekmesi={{
         ust: (t) => (
           <Box>
