@@ -1,10 +1,11 @@
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { expect, inject, onTestFinished } from "vitest";
+import { afterAll, expect, inject, onTestFinished } from "vitest";
 import { launchChromium } from "../scripts/chromium";
 import type { Fault } from "../standin/core";
+import { journeyServers } from "./servers";
 
 let browser: Promise<Browser> | null = null;
 
@@ -13,7 +14,18 @@ function launch(): Promise<Browser> {
   return browser;
 }
 
-export const appUrl = (): string => inject("appUrl");
+// each journey file has its own browser, closed with the file
+afterAll(async () => {
+  const running = browser;
+  browser = null;
+  await (await running?.catch(() => null))?.close();
+});
+
+/** The address of this journey file's app server (every file has its own, over its own stand-in). */
+export const appUrl = (): string => journeyServers().appUrl;
+
+/** The address of this journey file's stand-in. */
+export const standinUrl = (): string => journeyServers().standinUrl;
 
 /** The folder holding this run's build of the app. */
 export const distDir = (): string => inject("distDir");
@@ -104,7 +116,12 @@ async function watchContentSecurityPolicy(context: BrowserContext): Promise<stri
 export async function addBundle(page: Page, code: string): Promise<void> {
   const name = `${createHash("sha256").update(code).digest("hex").slice(0, 16)}.js`;
   mkdirSync(join(distDir(), "_e2e"), { recursive: true });
-  writeFileSync(join(distDir(), "_e2e", name), code);
+  // journey files run side by side over the one build: written aside and moved in, so no server ever
+  // serves another file's half-written copy
+  const file = join(distDir(), "_e2e", name);
+  const aside = `${file}.${process.pid}.tmp`;
+  writeFileSync(aside, code);
+  renameSync(aside, file);
   await page.addScriptTag({ url: `/_e2e/${name}` });
 }
 
@@ -161,7 +178,7 @@ export async function newQuoteFor(page: Page, cariKod: string): Promise<Locator>
 }
 
 async function control(action: string, body: unknown): Promise<void> {
-  const res = await fetch(`${inject("standinUrl")}/_control/${action}`, {
+  const res = await fetch(`${standinUrl()}/_control/${action}`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body ?? {}),
