@@ -82,6 +82,7 @@ export class Standin {
   private registering: string | null = null;
   private faults = new Map<string, { fault: Fault; remaining: number }>();
   private stores = new Map<string, unknown>();
+  private held: Promise<void> | null = null;
   /** Everything asked since the last reset, oldest first. */
   requests: StandinRequest[] = [];
   sessions = new Map<string, Session>();
@@ -144,6 +145,23 @@ export class Standin {
   fault(path: string, fault: Fault, times = Number.POSITIVE_INFINITY): this {
     this.faults.set(path, { fault, remaining: times });
     return this;
+  }
+
+  /**
+   * Keep every reply back from now on, as a slow network would, until the returned function is called:
+   * requests are still recorded as they come. A test holds the replies to put a second tap inside the
+   * first one's action, whatever the machine's speed.
+   */
+  hold(): () => void {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    this.held = gate;
+    return () => {
+      if (this.held === gate) this.held = null;
+      release();
+    };
   }
 
   clearFaults(): void {
@@ -227,6 +245,7 @@ export class Standin {
   /** Answer one request; throws NetworkError where the network would fail. */
   async handle(req: StandinRequest): Promise<StandinReply> {
     this.requests.push(req);
+    if (this.held) await this.held;
     const fault = this.takeFault(req);
     if (fault && "delayMs" in fault) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault && "network" in fault) throw new NetworkError("network down");
