@@ -23,7 +23,9 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["test/setup.ts"],
-          testTimeout: 15000,
+          // an upper bound, not a wait: on a machine busy with other work a screen's first test (its code
+          // loaded on first use) can take well over the usual seconds, and still pass
+          testTimeout: 60000,
         },
       },
       {
@@ -32,7 +34,7 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["server/**/*.test.ts", "standin/**/*.test.ts", "scripts/**/*.test.ts", "test/*.test.ts"],
-          testTimeout: 15000,
+          testTimeout: 60000,
         },
       },
       {

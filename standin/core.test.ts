@@ -91,4 +91,19 @@ describe("held replies", () => {
     expect((await first).json).toEqual({ ok: true });
     expect((await s.handle(request("api", "/a.php"))).json).toEqual({ ok: true });
   });
+
+  it("held for one path, answers every other path straight away", async () => {
+    const s = new Standin();
+    s.on("api", "/a.php", () => "a").on("api", "/b.php", () => "b");
+    const release = s.hold("/a.php");
+    let a: unknown;
+    const first = s.handle(request("api", "/a.php")).then((r) => {
+      a = r.json;
+    });
+    expect((await s.handle(request("api", "/b.php"))).json).toBe("b");
+    expect(a).toBeUndefined();
+    release();
+    await first;
+    expect(a).toBe("a");
+  });
 });

@@ -177,10 +177,10 @@ describe("the two dispatch dates", () => {
   async function gunSecildi(index: number, gun: number): Promise<string> {
     const user = userEvent.setup();
     await user.click(screen.getAllByLabelText("Sevk Tarih")[index]);
-    const takvim = await screen.findByRole("grid", {}, { timeout: 10_000 });
+    const takvim = await screen.findByRole("grid");
     await user.click(within(takvim).getByRole("gridcell", { name: String(gun) }));
     await user.click(screen.getByRole("button", { name: "Tamam" }));
-    await waitFor(() => expect(screen.queryByRole("gridcell")).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByRole("gridcell")).toBeNull());
     const d = new Date();
     return gunAyYil(new Date(d.getFullYear(), d.getMonth(), gun));
   }

@@ -1,7 +1,8 @@
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { NormalIadeWidget, normalIadeAdi, secilenNormalIade, yeniNormalIade } from "./NormalIadeWidget";
@@ -69,7 +70,7 @@ describe("the invoice header's fixed choices", () => {
     await showHeader();
     await tapField("Normal/İade");
     await userEvent.setup().click(inSheet().getByText("Normal"));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await repliesSettled();
     expect(openSheet()).not.toBeNull();
   });
 
