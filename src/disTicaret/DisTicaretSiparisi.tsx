@@ -102,6 +102,7 @@ export function DisTicaretSiparisi({
     yeni: modu === "yeni",
     cariKodu: a.cariKod,
     odemePlaniGetir: servis.odemePlaniGetir,
+    durum,
   });
   const [stokSil] = useState(() => satirSilici(servis.siparisFaturaIrsaliyeDonusum, durum, hala));
 

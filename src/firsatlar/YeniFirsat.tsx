@@ -27,6 +27,7 @@ import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { MultiChoice, pickerGroup } from "../toolkit/picker";
+import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -142,29 +143,31 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
   );
 
   /** Fill the form from the stored opportunity, once every part of the reply has been read. */
-  const yukle = async (): Promise<void> => {
+  const yukle = async (own: OwnPickerChange): Promise<void> => {
     const k: FirsatKaydi = await FirsatlarService.firsatGetir(id);
     const tutarlar = PARA_ALANLARI.map((p) => paraMetni(k[p.sayi]));
     const gelenBirimler = PARA_ALANLARI.map((p) => etiket(k[p.birim]) || PARA_BIRIMLERI[0]);
     const konum = nesneMi(k.konum) ? (k.konum as KonumNesnesi) : { latitude: "", longitude: "" };
     const stoklar = satirlar(k.stoklar);
-    form.hatirlatmaTarih.text = etiket(k.hatirlatmaTarihi);
-    form.hatirlatmaSaat.text = etiket(k.hatirlatmaSaati);
-    form.tarih.text = etiket(k.firsatTarihi);
-    form.saat.text = etiket(k.firsatSaati);
-    form.aciklama.text = etiket(k.firsatAciklamasi);
-    pickerGroup("FirsatDurumWidget").set(etiket(k.firsat_durum), etiket(k.firsat_durumAd));
-    pickerGroup("FirsatTurleriWidget").set(etiket(k.firsat_turu), etiket(k.firsat_turuAd));
-    pickerGroup("FirsatTipleriWidget").set(etiket(k.firsat_tipi), etiket(k.firsat_tipiAd));
-    form.konum = konum;
-    form.konumYuklendi = true;
-    tutarlar.forEach((t, i) => {
-      (form.tutarlar[i] as TextController).text = t;
+    own(() => {
+      form.hatirlatmaTarih.text = etiket(k.hatirlatmaTarihi);
+      form.hatirlatmaSaat.text = etiket(k.hatirlatmaSaati);
+      form.tarih.text = etiket(k.firsatTarihi);
+      form.saat.text = etiket(k.firsatSaati);
+      form.aciklama.text = etiket(k.firsatAciklamasi);
+      pickerGroup("FirsatDurumWidget").set(etiket(k.firsat_durum), etiket(k.firsat_durumAd));
+      pickerGroup("FirsatTurleriWidget").set(etiket(k.firsat_turu), etiket(k.firsat_turuAd));
+      pickerGroup("FirsatTipleriWidget").set(etiket(k.firsat_tipi), etiket(k.firsat_tipiAd));
+      form.konum = konum;
+      form.konumYuklendi = true;
+      tutarlar.forEach((t, i) => {
+        (form.tutarlar[i] as TextController).text = t;
+      });
+      setBirimler(gelenBirimler);
+      setOlasilik(olasilikDegeri(k.firsatGerceklesmeOlasiligi));
+      form.stoklar.splice(0, form.stoklar.length, ...stoklar);
+      FirsatKontaklarWidget.kayittan(form.kontaklar, k.kontaklar);
     });
-    setBirimler(gelenBirimler);
-    setOlasilik(olasilikDegeri(k.firsatGerceklesmeOlasiligi));
-    form.stoklar.splice(0, form.stoklar.length, ...stoklar);
-    FirsatKontaklarWidget.kayittan(form.kontaklar, k.kontaklar);
     yenile((n) => n + 1);
   };
 

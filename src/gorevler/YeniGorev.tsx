@@ -11,6 +11,7 @@ import { openScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
 import { TextController } from "../toolkit/notifier";
 import { MultiChoice } from "../toolkit/picker";
+import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket } from "../utils/metin";
@@ -106,18 +107,20 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
     if (id === "") void GorevGorevlilerWidget.getir(form.gorevliler, {});
   }, []);
 
-  const yukle = async (): Promise<void> => {
+  const yukle = async (own: OwnPickerChange): Promise<void> => {
     const { metin, kisiler, yorumlar: gelen } = gorevOku(await GorevlerServices.gorevGetir(kayitId.current));
-    form.gorevAdi.text = metin.gorev_adi;
-    form.bitisTarihi.text = metin.son_tarih;
-    form.bitisSaati.text = metin.bitisSaati;
-    form.baslangicTarihi.text = metin.ilk_tarih;
-    form.baslangicSaati.text = metin.baslangicSaati;
-    form.notlar.text = metin.notlar;
-    gorevSecimGruplari.durum.set(metin.ilerleme, metin.ilerlemeAdi);
-    gorevSecimGruplari.proje.set(metin.proje, metin.projeAdi);
-    gorevSecimGruplari.oncelik.set(metin.oncelik, metin.oncelikAdi);
-    GorevGorevlilerWidget.kayittan(form.gorevliler, Array.isArray(kisiler) ? kisiler : []);
+    own(() => {
+      form.gorevAdi.text = metin.gorev_adi;
+      form.bitisTarihi.text = metin.son_tarih;
+      form.bitisSaati.text = metin.bitisSaati;
+      form.baslangicTarihi.text = metin.ilk_tarih;
+      form.baslangicSaati.text = metin.baslangicSaati;
+      form.notlar.text = metin.notlar;
+      gorevSecimGruplari.durum.set(metin.ilerleme, metin.ilerlemeAdi);
+      gorevSecimGruplari.proje.set(metin.proje, metin.projeAdi);
+      gorevSecimGruplari.oncelik.set(metin.oncelik, metin.oncelikAdi);
+      GorevGorevlilerWidget.kayittan(form.gorevliler, Array.isArray(kisiler) ? kisiler : []);
+    });
     setYorumlar(gelen);
   };
 

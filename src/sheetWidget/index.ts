@@ -60,6 +60,7 @@ export {
   type EvrakEylemi,
   type MenuGirdisi,
   type SatirFormuGirdisi,
+  type SecimYazici,
   type SekmeAraclari,
   type SekmeIcerigi,
   YUKLEME_HATASI,

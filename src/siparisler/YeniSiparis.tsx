@@ -239,7 +239,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       }
     });
     setSevkAdresi(sevk.current);
-    await belgeKuru(k);
+    await belgeKuru(k, durum);
     return liste?.okunamayan ?? 0;
   };
 
@@ -261,7 +261,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       if (liste) durum.satirlar.splice(0, durum.satirlar.length, ...liste.satirlar);
     });
     setSevkAdresi(sevk.current);
-    await belgeKuru(k);
+    await belgeKuru(k, durum);
   };
 
   const yuklemeHatasi = (e: unknown) => {

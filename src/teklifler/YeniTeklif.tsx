@@ -163,7 +163,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       // in place, once the reply is here: no empty list in between, no line twice
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await belgeKuru(k);
+    await belgeKuru(k, durum);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {

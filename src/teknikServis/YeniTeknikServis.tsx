@@ -18,6 +18,7 @@ import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { MultiChoice, pickerGroup, pickerGroupSet } from "../toolkit/picker";
+import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
@@ -259,9 +260,9 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
         }),
   );
 
-  const yukle = async (): Promise<void> => {
+  const yukle = async (own: OwnPickerChange): Promise<void> => {
     const okunan = kayitOku(await TeknikServisServices.teknikServisGetir(idRef.current));
-    setFirmaId(kayitYaz(form, okunan).firmaId);
+    own(() => setFirmaId(kayitYaz(form, okunan).firmaId));
     yenile((n) => n + 1);
   };
 

@@ -107,7 +107,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per page
   useEffect(() => {
     // the record carries no rate: its currency's own, never the rate another screen left
-    void belgeKuru({ doviz: kayit.doviz });
+    void belgeKuru({ doviz: kayit.doviz }, durum);
     YetkilerServices.yetkiGetir().then(
       (y) => {
         if (hala()) setFiyat(fiyatListesiGor(y) ? "goster" : "gizli");

@@ -14,6 +14,7 @@ import {
 import {
   controllers,
   DETAY_ETIKETLERI,
+  detaylariSifirla,
   detayTarihi,
   karsilamaDetaylari,
   kayitliDetaylar,
@@ -141,8 +142,12 @@ export function detaylariBaslat(tur: EvrakDetayTuru, yetki: KarsilamaYetkileri =
   else karsilamaDetaylari(yetki);
 }
 
-/** A saved document's `form` into the details, by the kind's rule. */
+/**
+ * A saved document's `form` into the details, by the kind's rule. It starts from 31 empty texts: an entry
+ * the stored `form` does not carry is empty, never a new document's start value or an earlier one's.
+ */
 export function detaylariYukle(tur: EvrakDetayTuru, form: unknown): void {
+  detaylariSifirla();
   kayitliDetaylar(form, tur.bosTarihBugun, tur.eksikBos === true, tur.matbuCevaptan === true);
 }
 

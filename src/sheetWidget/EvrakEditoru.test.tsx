@@ -1,0 +1,87 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { renderApp } from "../../test/renderApp";
+import { navigator } from "../toolkit/navigator";
+import { pickerCode, pickerGroup, pickerGroupSet, pickerText } from "../toolkit/picker/results";
+import { EvrakDurumu, EvrakEditoru } from "./index";
+
+const kod = pickerCode("EvrakTestSecimi");
+const ad = pickerText("EvrakTestSecimi");
+const secimler = pickerGroupSet(pickerGroup("EvrakTestSecimi"));
+
+/** A promise the test settles by hand. */
+function held<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+/** A stored document whose load writes the salesperson its reply names. */
+function Belge({ cevap }: { cevap: Promise<string> }) {
+  const [durum] = useState(() => new EvrakDurumu<string>());
+  return (
+    <EvrakEditoru<string, number>
+      durum={durum}
+      titles={{ new: "Yeni Belge", edit: "Belge Detay" }}
+      belgeAdi="Belge"
+      anahtar={() => ({ seri: "A", no: "1" })}
+      kayitli
+      yukle={async () => {
+        const satici = await cevap;
+        durum.degistir(() => pickerGroup("EvrakTestSecimi").set(satici, `Satıcı ${satici}`));
+      }}
+      kaydet={async () => ({ ok: true, text: "" })}
+      baslik={<div>başlık</div>}
+      toplamlar={() => 0}
+      bosToplamlar={0}
+      genelToplam={() => "0"}
+      kart={() => ({ satir: {} as never })}
+      satirFormu={() => null}
+      satirJson={() => ({})}
+      secimler={secimler}
+    />
+  );
+}
+
+/** A page over the editor that chooses its own salesperson as it starts (as another editor does). */
+function Ust() {
+  useState(() => pickerGroup("EvrakTestSecimi").set("U", "Üstteki"));
+  return <div>Üstteki sayfa</div>;
+}
+
+describe("the document frame's own picker results", () => {
+  it("a load that answers while another page covers the editor is the editor's once it is back", async () => {
+    // Given a stored document whose load is still out, and a page opened over it
+    kod.value = "ONCEKI";
+    ad.text = "Önceki belge";
+    const cevap = held<string>();
+    await renderApp(<Belge cevap={cevap.promise} />, "Belge");
+    await screen.findByText("Belge Detay");
+    await act(async () => void navigator.push(<Ust />));
+    await screen.findByText("Üstteki sayfa");
+
+    // When the load answers while covered
+    await act(async () => cevap.resolve("P001"));
+
+    // Then the page above keeps its own choice
+    expect(kod.value).toBe("U");
+    expect(ad.text).toBe("Üstteki");
+
+    // and back on the editor the loaded salesperson is there, not the one before the load
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(kod.value).toBe("P001"));
+    expect(ad.text).toBe("Satıcı P001");
+  });
+
+  it("a load that answers while the editor is on top writes the shared pickers at once", async () => {
+    kod.value = "ONCEKI";
+    const cevap = held<string>();
+    await renderApp(<Belge cevap={cevap.promise} />, "Belge");
+    await screen.findByText("Belge Detay");
+    await act(async () => cevap.resolve("P002"));
+    expect(kod.value).toBe("P002");
+  });
+});
