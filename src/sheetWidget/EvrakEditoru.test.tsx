@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { renderApp } from "../../test/renderApp";
 import { navigator } from "../toolkit/navigator";
 import { pickerCode, pickerGroup, pickerGroupSet, pickerText } from "../toolkit/picker/results";
-import { EvrakDurumu, EvrakEditoru } from "./index";
+import { EVRAK_YUKLENMEDI, EvrakDurumu, EvrakEditoru } from "./index";
 
 const kod = pickerCode("EvrakTestSecimi");
 const ad = pickerText("EvrakTestSecimi");
@@ -83,5 +84,18 @@ describe("the document frame's own picker results", () => {
     await screen.findByText("Belge Detay");
     await act(async () => cevap.resolve("P002"));
     expect(kod.value).toBe("P002");
+  });
+
+  it("a line entry of the speed dial tapped while the stored document loads says so and opens nothing", async () => {
+    const cevap = held<string>();
+    await renderApp(<Belge cevap={cevap.promise} />, "Belge");
+    await screen.findByText("Belge Detay");
+    const sayfalar = navigator.pages.length;
+    await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    const d = await screen.findByRole("dialog");
+    expect(within(d).getByText(EVRAK_YUKLENMEDI)).toBeInTheDocument();
+    expect(screen.queryByText("Barkod Okuyucu", { selector: "h2" })).toBeNull();
+    expect(navigator.pages.length).toBe(sayfalar);
   });
 });

@@ -98,6 +98,9 @@ export class EvrakDurumu<S> extends ChangeNotifier {
 /** The red bar of a document that could not be loaded, before the failure's text. */
 export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
 
+/** A stored document's line entry tapped before the document is on the page. */
+export const EVRAK_YUKLENMEDI = "Evrak henüz yüklenmedi, lütfen bekleyin.";
+
 export type EvrakCevabi = Readonly<Record<string, unknown>>;
 
 export type { EvrakEylemi } from "./IslemWidget";
@@ -591,7 +594,17 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
               label="Satır işlemleri"
               icon={<MenuIcon />}
               overlay={p.hizliMenuKarartma}
-              items={mode === "edit" && (yuklendi || !p.kayitliYuklenince) ? [...menu, ...kayitliMenu] : menu}
+              items={
+                mode === "edit" && !yuklendi
+                  ? // a stored document's lines are its own once loaded: a line added before would be lost to the load
+                    (p.kayitliYuklenince ? menu : [...menu, ...kayitliMenu]).map((m) => ({
+                      ...m,
+                      onPress: () => void showAlertDialog({ title: "Uyarı", text: EVRAK_YUKLENMEDI }),
+                    }))
+                  : mode === "edit"
+                    ? [...menu, ...kayitliMenu]
+                    : menu
+              }
             />
           )
         }

@@ -53,6 +53,7 @@ export {
   type BarkodSecenekleri,
   belgeDovizAdi,
   belgeKuru,
+  EVRAK_YUKLENMEDI,
   type EvrakCevabi,
   EvrakDurumu,
   EvrakEditoru,
