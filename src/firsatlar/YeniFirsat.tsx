@@ -267,7 +267,8 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
                 ceviriId: id,
                 evrakSeri: "",
                 evrakNo: "",
-                stoklarYeni: form.stoklar,
+                // the quote's lines are its own: its edits never reach the opportunity's
+                stoklarYeni: form.stoklar.map((s) => s.kopya()),
               }),
             ),
         },
@@ -286,7 +287,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
                 ceviri: "firsat",
                 ceviriId: id,
                 pageCariCins: cariTipi,
-                stoklarYeni: form.stoklar,
+                stoklarYeni: form.stoklar.map((s) => s.kopya()),
               }),
             ),
         },
