@@ -2,7 +2,7 @@ import BoltIcon from "@mui/icons-material/Bolt";
 import InsertDriveFileIcon from "@mui/icons-material/InsertDriveFile";
 import { Box, IconButton } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { failureText, KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { islemlerAc } from "../ebelge/index";
 import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
@@ -156,6 +156,8 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       throw new ServiceError(SERVER_YOK);
     }
     const sonuc = kayitSonucu(yanit);
+    // a new task becomes the stored one only under the id the service gave it
+    if (sonuc.ok && mode === "new" && sonuc.id === "") return { ok: false, text: KAYIT_NO_YOK };
     if (sonuc.ok) {
       if (sonuc.id !== "") kayitId.current = sonuc.id;
       setKayitli(true);

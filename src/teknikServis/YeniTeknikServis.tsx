@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { failureText, KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -309,6 +309,8 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
       throw new ServiceError(SERVER_YOK);
     }
     const { sonuc, lastId } = kayitSonucu(yanit);
+    // a new record becomes the stored one only under the id the service gave it
+    if (sonuc.ok && mode === "new" && lastId === null) return { ok: false, text: KAYIT_NO_YOK };
     if (sonuc.ok && lastId !== null) {
       idRef.current = lastId;
       setId(lastId);
