@@ -215,7 +215,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
     return { ok: true, text: etiket(cevap.message) };
   };
 
-  const sil = async (): Promise<void> => {
+  const sil = async (kapat: () => void): Promise<void> => {
     const evet = await showConfirmDialog({
       title: "Uyarı",
       text: FIRSAT_SIL_SORUSU,
@@ -240,6 +240,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
       await showAlertDialog({ title: "Uyarı", text: hata });
       return;
     }
+    kapat();
     // only "Tamam" closes it: a tap outside would leave the deleted opportunity open
     await showAlertDialog({ title: "Bilgi", text: etiket(cevap.message), dismissible: false });
     resetToScreen("FirsatlarListe");
@@ -294,10 +295,8 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
         {
           ikon: <DeleteIcon />,
           baslik: "Sil",
-          eylem: (a) => {
-            a.kapat();
-            void sil();
-          },
+          // asked over the sheet: "Hayır" or a refusal leave the user where they were
+          eylem: (a) => void sil(a.kapat),
         },
       ],
       { yukseklik: 500 },

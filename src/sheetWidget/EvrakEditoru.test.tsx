@@ -1,11 +1,16 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { landed } from "../../test/landedScreens";
 import { renderApp } from "../../test/renderApp";
 import { navigator } from "../toolkit/navigator";
 import { pickerCode, pickerGroup, pickerGroupSet, pickerText } from "../toolkit/picker/results";
-import { EVRAK_YUKLENMEDI, EvrakDurumu, EvrakEditoru } from "./index";
+import { EVRAK_YUKLENMEDI, EvrakDurumu, EvrakEditoru, type EvrakEditoruProps } from "./index";
+
+vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+
+afterEach(() => landed.clear());
 
 const kod = pickerCode("EvrakTestSecimi");
 const ad = pickerText("EvrakTestSecimi");
@@ -21,7 +26,10 @@ function held<T>() {
 }
 
 /** A stored document whose load writes the salesperson its reply names. */
-function Belge({ cevap }: { cevap: Promise<string> }) {
+function Belge({
+  cevap,
+  ...ek
+}: { cevap: Promise<string> } & Partial<Pick<EvrakEditoruProps<string, number>, "islemler" | "sil">>) {
   const [durum] = useState(() => new EvrakDurumu<string>());
   return (
     <EvrakEditoru<string, number>
@@ -43,6 +51,7 @@ function Belge({ cevap }: { cevap: Promise<string> }) {
       satirFormu={() => null}
       satirJson={() => ({})}
       secimler={secimler}
+      {...ek}
     />
   );
 }
@@ -97,5 +106,52 @@ describe("the document frame's own picker results", () => {
     expect(within(d).getByText(EVRAK_YUKLENMEDI)).toBeInTheDocument();
     expect(screen.queryByText("Barkod Okuyucu", { selector: "h2" })).toBeNull();
     expect(navigator.pages.length).toBe(sayfalar);
+  });
+});
+
+describe("the document frame's actions sheet", () => {
+  const ISLEMLER = {
+    baslik: "İşlemler",
+    yukseklik: 400,
+    satirlar: [
+      {
+        etiket: "Dosyalar",
+        hedef: () => ({ ekran: "GenelDosyaYukleme" as const, args: { seri: "A", sira: "1", klasor: "x" } }),
+      },
+    ],
+  };
+
+  async function acik(sil?: EvrakEditoruProps<string, number>["sil"]) {
+    await renderApp(<div>Liste</div>, "Liste");
+    act(() => void navigator.push(<Belge cevap={Promise.resolve("P001")} islemler={ISLEMLER} sil={sil} />));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Güncelle" })).toBeEnabled());
+    await userEvent.click(screen.getByRole("button", { name: "İşlemler" }));
+    await screen.findByText("Dosyalar");
+  }
+
+  it("stays beneath the page an entry opens and is there again when it closes", async () => {
+    landed.add("GenelDosyaYukleme");
+    await acik();
+    await userEvent.click(screen.getByText("Dosyalar"));
+    await screen.findByTestId("ekran-GenelDosyaYukleme");
+    await act(async () => navigator.pop());
+    expect(await screen.findByText("Dosyalar")).toBeInTheDocument();
+  });
+
+  it("'Sil' asks over the sheet: 'Hayır' and a refusal leave the sheet open", async () => {
+    const istek = vi.fn(async () => ({ error: "Bu evrak silinemez" }));
+    await acik({ istek });
+    await userEvent.click(screen.getByText("Sil"));
+    await userEvent.click(await screen.findByRole("button", { name: "Hayır" }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "Hayır" })).toBeNull());
+    expect(screen.getByText("Dosyalar")).toBeInTheDocument();
+
+    await userEvent.click(screen.getByText("Sil"));
+    await userEvent.click(await screen.findByRole("button", { name: "Evet" }));
+    expect(await screen.findByText("Bu evrak silinemez")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(screen.queryByText("Bu evrak silinemez")).toBeNull());
+    expect(istek).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Dosyalar")).toBeInTheDocument();
   });
 });

@@ -213,7 +213,10 @@ export type EvrakEditoruProps<S, T> = {
     yukseklik: number;
     satirlar: readonly EvrakEylemi[];
     yuklenince?: boolean;
-    /** The sheet comes back when the page an entry opened has closed and the editor is on top again. */
+    /**
+     * The sheet comes back when the page an entry opened has closed and the editor is on top again
+     * (unless false): the user is where they were.
+     */
     geriGelsin?: boolean;
   };
   /**
@@ -636,33 +639,35 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
     satirlar.push({
       etiket: "Sil",
       icon: sil.icon,
-      // told in bars, the sheet stays until the delete is taken
-      acikKalsin: sil.bar !== undefined,
+      // asked over the sheet: "Hayır", a refusal or a failure leave the user where they were; only a taken
+      // delete closes it
+      acikKalsin: true,
       eylem: (kapat) => void silOnay(sil, kapat, p.renkler),
     });
   for (;;) {
     // an entry's page, and whether the editor is on top again once it has gone
     const acilan: { geri: Promise<boolean> | null } = { geri: null };
-    const girdiler = islemler.geriGelsin
-      ? satirlar.map((e): EvrakEylemi => {
-          const hedef = e.hedef;
-          if (e.eylem || !hedef) return e;
-          return {
-            ...e,
-            hedef: undefined,
-            acikKalsin: true,
-            eylem: (kapat) => {
-              const h = hedef();
-              const ac = h ? screenOf(h) : null;
-              if (!ac || !kapat) return;
-              acilan.geri = pageOverSheet(kapat, ac).then((r) => {
-                if (e.yenile) p.durum.degistir();
-                return r.back;
-              });
-            },
-          };
-        })
-      : satirlar;
+    const girdiler =
+      islemler.geriGelsin !== false
+        ? satirlar.map((e): EvrakEylemi => {
+            const hedef = e.hedef;
+            if (e.eylem || !hedef) return e;
+            return {
+              ...e,
+              hedef: undefined,
+              acikKalsin: true,
+              eylem: (kapat) => {
+                const h = hedef();
+                const ac = h ? screenOf(h) : null;
+                if (!ac || !kapat) return;
+                acilan.geri = pageOverSheet(kapat, ac).then((r) => {
+                  if (e.yenile) p.durum.degistir();
+                  return r.back;
+                });
+              },
+            };
+          })
+        : satirlar;
     await showModalBottomSheet<void>(
       (close) => (
         <IslemWidget
@@ -711,6 +716,8 @@ async function evrakSilOnay(
     await showAlertDialog({ title: "Uyarı", text: hata });
     return;
   }
+  // the document is gone: so is its sheet
+  kapat?.();
   // only "Tamam" closes it: a tap outside would leave the deleted document open
   await showDialog<void>(
     (close) => (
