@@ -14,7 +14,6 @@ import {
 import {
   controllers,
   DETAY_ETIKETLERI,
-  detaylariSifirla,
   detayTarihi,
   karsilamaDetaylari,
   kayitliDetaylar,
@@ -143,11 +142,11 @@ export function detaylariBaslat(tur: EvrakDetayTuru, yetki: KarsilamaYetkileri =
 }
 
 /**
- * A saved document's `form` into the details, by the kind's rule. It starts from 31 empty texts: an entry
- * the stored `form` does not carry is empty, never a new document's start value or an earlier one's.
+ * A saved document's `form` into the details, by the kind's rule. A stored document's editor opens on
+ * fresh details (`detaylariSifirla`), never a new document's start values, so an entry the stored `form`
+ * does not carry is empty unless the user has typed into it meanwhile.
  */
 export function detaylariYukle(tur: EvrakDetayTuru, form: unknown): void {
-  detaylariSifirla();
   kayitliDetaylar(form, tur.bosTarihBugun, tur.eksikBos === true, tur.matbuCevaptan === true);
 }
 
