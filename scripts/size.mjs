@@ -7,7 +7,8 @@ import { gzipSync } from "node:zlib";
 const dist = "dist";
 const html = readFileSync(join(dist, "index.html"), "utf8");
 const files = new Set();
-for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);
+// the chunks the page's code loader asks for once the form is on screen
+for (const m of html.matchAll(/"\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);
 for (const f of readdirSync(join(dist, "assets")).filter((f) => /^LogIn-.*\.js$/.test(f)))
   files.add(`assets/${f}`);
 const queue = [...files];

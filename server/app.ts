@@ -9,7 +9,13 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { ADDRESS_PATH, type HostRole, hostRoles, ownRouteRoles, rolePrefix } from "../src/settings/roles";
 import { mapServiceAddress, type Upstreams, withoutCredentials } from "./addresses";
 import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
-import { type ExtraOrigins, forwardedReplyHeaders, helmetOptionsFor, permissionsPolicy } from "./security";
+import {
+  type ExtraOrigins,
+  forwardedReplyHeaders,
+  helmetOptionsFor,
+  pageHashesOf,
+  permissionsPolicy,
+} from "./security";
 
 export type { Upstreams } from "./addresses";
 
@@ -260,7 +266,8 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   });
 
   // page headers for every reply; forwarded routes opt out and carry their own
-  await app.register(helmet, helmetOptionsFor(options.extraOrigins));
+  // the page's inline scripts and styles are allowed by the hashes its build wrote beside it
+  await app.register(helmet, helmetOptionsFor(options.extraOrigins, pageHashesOf(distDir)));
   app.addHook("onRequest", async (request, reply) => {
     if (!(request.routeOptions.config as RouteConfig).forwarded)
       reply.header("Permissions-Policy", permissionsPolicy);
