@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { attribute, pageElements } from "../server/security";
+import { attribute, pageElements, textOf } from "../server/security";
 import { appUrl, distDir, openPhone } from "./harness";
 
 const sha256 = (text: string) => `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
@@ -46,13 +46,13 @@ describe("the built page waits for nothing but itself before it is drawn", () =>
     // and the sign-in face is drawn from the page's own styles: no style element pulls in another sheet
     const styles = elements.filter((el) => el.tagName === "style");
     expect(styles.length).toBeGreaterThan(0);
-    for (const el of styles) expect(readText(el)).not.toMatch(/@import/);
+    for (const el of styles) expect(textOf(el)).not.toMatch(/@import/);
   });
 
   it("is served with a policy allowing each of its inline scripts and styles by hash, and no inline code else", async () => {
     const elements = pageElements(readFileSync(join(distDir(), "index.html"), "utf8"));
     const inline = (tag: string) =>
-      elements.filter((el) => el.tagName === tag && !attribute(el, "src")).map(readText);
+      elements.filter((el) => el.tagName === tag && !attribute(el, "src")).map(textOf);
     const scripts = inline("script");
     const styles = inline("style");
     // the face-choosing script and the code loader; the face's styles
@@ -119,7 +119,3 @@ describe("the app's code waits for the page's first frame", () => {
     expect(scripts.filter((s) => s.start < (onScreen ?? 0))).toEqual([]);
   });
 });
-
-function readText(el: ReturnType<typeof pageElements>[number]): string {
-  return el.childNodes.map((n) => ("value" in n ? String(n.value) : "")).join("");
-}

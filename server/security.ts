@@ -116,7 +116,7 @@ export const attribute = (el: Element, name: string): string | undefined =>
   el.attrs.find((a) => a.name === name)?.value;
 
 /** The raw text of a script or style element, as the browser hashes it. */
-const textOf = (el: Element): string =>
+export const textOf = (el: Element): string =>
   el.childNodes.map((n) => ("value" in n && n.nodeName === "#text" ? n.value : "")).join("");
 
 /** A script element the browser runs: a classic or module script (not a data block). */
