@@ -31,3 +31,19 @@ if (total > 150 * 1024) {
   console.error("sign-in page JavaScript is over 150 KB gzip");
   process.exit(1);
 }
+
+// what the page itself fetches before its first paint: scripts it names by address and code it preloads
+// (the code loader's chunks come after the first frame)
+const early = new Set();
+for (const m of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+  const tag = m[0];
+  const src = /\s(?:src|href)="\/([^"]+\.m?js)"/.exec(tag)?.[1];
+  if (src && (tag.startsWith("<script") || /\brel="(?:modulepreload|preload)"/.test(tag))) early.add(src);
+}
+let before = 0;
+for (const f of early) before += gzipSync(readFileSync(join(dist, f))).length;
+console.log(`JavaScript before the first paint: ${(before / 1024).toFixed(1)} KB gzip (${early.size} files)`);
+if (before > 20 * 1024) {
+  console.error("the page fetches over 20 KB gzip of JavaScript before its first paint");
+  process.exit(1);
+}
