@@ -98,10 +98,7 @@ export default defineConfig({
       },
     },
     // nothing but the page holds its first paint; the app's code is asked for once the form is on screen
-    firstPaint({
-      startModules: ["/src/login/LogIn.tsx", "/src/main/index.ts"],
-      outDir: () => outDir,
-    }),
+    firstPaint({ startModules: ["/src/login/LogIn.tsx", "/src/main/index.ts"] }),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,

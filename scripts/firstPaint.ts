@@ -81,8 +81,6 @@ type Asset = { type: "asset"; fileName: string };
 export function firstPaint(options: {
   /** The modules whose chunks (and what they import) the loader asks for beside the entry. */
   startModules: readonly string[];
-  /** The build's folder as resolved. */
-  outDir: () => string;
 }): Plugin[] {
   const inlined: Plugin = {
     name: "page-inline",
@@ -135,8 +133,8 @@ export function firstPaint(options: {
         return out.replace("</head>", () => `  <script>${loader}</script>\n  </head>`);
       },
     },
-    writeBundle() {
-      const dir = options.outDir();
+    writeBundle(output) {
+      const dir = output.dir ?? "dist";
       const html = readFileSync(join(dir, "index.html"), "utf8");
       writeFileSync(join(dir, PAGE_HASHES_FILE), `${JSON.stringify(inlineHashes(html), null, 2)}\n`);
     },
