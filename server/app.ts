@@ -7,11 +7,13 @@ import httpProxy from "@fastify/http-proxy";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { ADDRESS_PATH, type HostRole, hostRoles, ownRouteRoles, rolePrefix } from "../src/settings/roles";
-import { mapServiceAddress, type Upstreams, withoutCredentials } from "./addresses";
+import { mapServiceAddress, type Upstreams, unsafePath, withoutCredentials } from "./addresses";
 import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
+import { guardForwardedReply } from "./forwardedReply";
 import { type ExtraOrigins, forwardedReplyHeaders, helmetOptionsFor, permissionsPolicy } from "./security";
 
 export type { Upstreams } from "./addresses";
+export { unsafePath } from "./addresses";
 
 export type AppServerOptions = {
   /** The built app (vite's dist folder); null serves no app (tests of the forwarding alone). */
@@ -61,22 +63,6 @@ export function matchRole(pathname: string): { role: HostRole; rest: string } | 
   return null;
 }
 
-/**
- * A path the app never asks for: an escape that does not decode, or one that decodes to a parent folder,
- * a backslash or a NUL. Refused before anything looks for a file or forwards it.
- */
-export function unsafePath(url: string): boolean {
-  const path = url.split("?", 1)[0];
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return true;
-  }
-  return /[\0\\]/.test(decoded) || decoded.split("/").includes("..");
-}
-
-const INLINE_TYPES = /^(image\/(png|jpe?g|gif|webp|bmp)|application\/pdf)\b/i;
 const JSON_TYPES = /[/+]json(?:;|$)/i;
 
 type RouteConfig = { forwarded?: HostRole };
@@ -96,7 +82,6 @@ function plain<R extends Replying>(reply: R, status: number, text: string): R {
 /** The response headers a forwarded reply keeps from its upstream; every other one stays behind. */
 function replyHeaders(
   role: HostRole,
-  method: string,
   upstream: Record<string, string | string[] | undefined>,
 ): Record<string, string> {
   const out: Record<string, string> = {};
@@ -105,13 +90,7 @@ function replyHeaders(
     if (typeof v === "string") out[name] = v;
   }
   Object.assign(out, forwardedReplyHeaders);
-  if (role === "files" && method === "GET" && !INLINE_TYPES.test(out["content-type"] ?? "")) {
-    // a stored file that is not an image or a PDF must never render inside the app's origin
-    out["content-disposition"] = "attachment";
-    out["content-security-policy"] = "sandbox; frame-ancestors 'self'";
-    delete out["Content-Security-Policy"];
-  }
-  return out;
+  return guardForwardedReply(role, out);
 }
 
 /** The headers a forwarded call sends: only the body's own type (the service takes exactly one header). */
@@ -291,6 +270,10 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     const { status, json } = await sayfalar.sayfa(jsonBody(request.body));
     return reply.header("Cache-Control", "no-store").code(status).send(json);
   });
+  app.post(EBELGE_YOLLARI.baglanti, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+    const { status, json } = await sayfalar.baglanti(jsonBody(request.body));
+    return reply.header("Cache-Control", "no-store").code(status).send(json);
+  });
   app.get<{ Params: { id: string } }>(`${EBELGE_YOLLARI.cerceve}:id`, async (request, reply) => {
     const html = sayfalar.cerceve(request.params.id);
     reply.header("Cache-Control", "no-store");
@@ -307,7 +290,12 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     if ("json" in sonuc) return reply.code(sonuc.status).send(sonuc.json);
     return reply
       .code(sonuc.status)
-      .header("Content-Type", sonuc.headers["content-type"] ?? "application/octet-stream")
+      .headers(
+        guardForwardedReply("edocPdf", {
+          "Content-Type": sonuc.headers["content-type"] ?? "application/octet-stream",
+          "X-Content-Type-Options": "nosniff",
+        }),
+      )
       .send(sonuc.body);
   });
 
@@ -332,9 +320,13 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
       if (res.status !== 200) return plain(reply, res.status >= 400 ? res.status : 502, UPSTREAM_FAILED_BODY);
       return reply
         .code(200)
-        .header("Content-Type", res.headers.get("content-type") ?? "image/png")
-        .header("Cache-Control", "public, max-age=86400")
-        .header("X-Content-Type-Options", "nosniff")
+        .headers(
+          guardForwardedReply("mapTiles", {
+            "Content-Type": res.headers.get("content-type") ?? "image/png",
+            "Cache-Control": "public, max-age=86400",
+            "X-Content-Type-Options": "nosniff",
+          }),
+        )
         .send(govde);
     },
   );
@@ -391,8 +383,7 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
           timeout,
           maxRetriesOn503: 0,
           rewriteRequestHeaders: (request) => requestHeaders(request, upstream.host, auth),
-          rewriteHeaders: (headers, request) =>
-            replyHeaders(role, request?.method ?? "GET", headers as Record<string, string>),
+          rewriteHeaders: (headers) => replyHeaders(role, headers as Record<string, string>),
           onError: (reply, { error }) => {
             logFault(reply.request.raw, error);
             reply.headers(forwardedReplyHeaders);

@@ -9,8 +9,8 @@ import {
   type SayfaBetigi,
   TAM_PROFIL_BASLIKLARI,
 } from "../src/settings/ebelgeSayfalari";
-import { rolePrefix } from "../src/settings/roles";
-import { type Upstreams, withoutCredentials } from "./addresses";
+import { type HostRole, hostRoles, rolePrefix } from "../src/settings/roles";
+import { type Upstreams, unsafePath, withoutCredentials } from "./addresses";
 
 type Element = DefaultTreeAdapterTypes.Element;
 type ParentNode = DefaultTreeAdapterTypes.ParentNode;
@@ -131,7 +131,10 @@ export class EbelgeSayfalari {
     if (degerler === null) return { status: 400, json: { error: "Eksik değer" } };
     let yanit: UpstreamYaniti;
     try {
-      yanit = await this.getir(degerler);
+      const kok = withoutCredentials(this.upstreams[degerler.sayfa.rol]);
+      const basliklar: Record<string, string> =
+        degerler.sayfa.profil === "tam" ? { ...TAM_PROFIL_BASLIKLARI } : {};
+      yanit = await this.getir(kok, this.adres(degerler), basliklar);
     } catch (e) {
       const h = iletimHatasi(e);
       return { status: 502, json: { code: h.code, message: h.message } };
@@ -176,12 +179,37 @@ export class EbelgeSayfalari {
     }
   }
 
-  /** GET the page, following a redirect only while it stays under the same upstream. */
-  private async getir(degerler: SayfaDegerleri): Promise<UpstreamYaniti> {
-    const kok = withoutCredentials(this.upstreams[degerler.sayfa.rol]);
-    const basliklar: Record<string, string> =
-      degerler.sayfa.profil === "tam" ? { ...TAM_PROFIL_BASLIKLARI } : {};
-    let adres = this.adres(degerler);
+  /**
+   * `POST` baglanti: a link of a shown page that leads back to the service through a role's prefix
+   * (`{"adres": "/h/<role>/…"}`), fetched as a plain browser would and prepared for the same sandboxed
+   * frame; 404 for any other address, 502 when the page server fails.
+   */
+  async baglanti(govde: unknown): Promise<SayfaIstegiSonucu> {
+    const hedef = baglantiOku(govde);
+    if (hedef === null) return { status: 404, json: { error: "Bilinmeyen adres" } };
+    const kok = withoutCredentials(this.upstreams[hedef.rol]);
+    const adres = new URL(`${kok.origin}${kok.pathname.replace(/\/$/, "")}${hedef.yol}${hedef.sorgu}`);
+    let yanit: UpstreamYaniti;
+    try {
+      yanit = await this.getir(kok, adres, {});
+    } catch (e) {
+      const h = iletimHatasi(e);
+      return { status: 502, json: { code: h.code, message: h.message } };
+    }
+    const html = htmlMi(yanit.headers["content-type"]) ? yanit.body.toString("utf8") : "";
+    const hazir = sayfayiHazirla(html, {
+      betik: "yok",
+      klasor: rolePrefix[hedef.rol] + hedef.yol.replace(/[^/]*$/, ""),
+      upstream: kok,
+      onek: rolePrefix[hedef.rol],
+    });
+    const id = this.sakla(hazir);
+    return { status: 200, json: { id, status: yanit.status, reason: yanit.reason } };
+  }
+
+  /** GET a page, following a redirect only while it stays under the same upstream. */
+  private async getir(kok: URL, ilk: URL, basliklar: Record<string, string>): Promise<UpstreamYaniti> {
+    let adres = ilk;
     for (let i = 0; ; i++) {
       const yanit = await this.istek("GET", adres, basliklar);
       const yer = yanit.headers.location;
@@ -214,6 +242,32 @@ function oku(govde: unknown): SayfaDegerleri | "bilinmiyor" | null {
   if (typeof token !== "string" || typeof sayfa !== "string" || typeof uuid !== "string") return null;
   const tanim = ebelgeSayfasi(sayfa);
   return tanim ? { token, sayfa: tanim, uuid } : "bilinmiyor";
+}
+
+/**
+ * The roles whose upstreams serve pages a link may lead to: not the socket, the places service or the
+ * map tiles, whose addresses are no pages.
+ */
+const SAYFA_ROLLERI = hostRoles.filter((r) => r !== "socket" && r !== "places" && r !== "mapTiles");
+
+/** A link's own-origin address read as its role, its path under the role's upstream and its query. */
+export function baglantiOku(govde: unknown): { rol: HostRole; yol: string; sorgu: string } | null {
+  if (typeof govde !== "object" || govde === null) return null;
+  const { adres } = govde as Record<string, unknown>;
+  if (typeof adres !== "string" || !adres.startsWith("/h/") || unsafePath(adres)) return null;
+  let url: URL;
+  try {
+    url = new URL(adres, "http://uygulama.invalid");
+  } catch {
+    return null;
+  }
+  if (url.origin !== "http://uygulama.invalid") return null;
+  for (const rol of SAYFA_ROLLERI) {
+    const onek = rolePrefix[rol];
+    if (url.pathname.startsWith(`${onek}/`))
+      return { rol, yol: url.pathname.slice(onek.length), sorgu: url.search };
+  }
+  return null;
 }
 
 function htmlMi(tur: string | undefined): boolean {

@@ -51,8 +51,10 @@ export function inProcessFetch(standin: Standin): typeof fetch {
         return undefined;
       }
     };
-    if (url.pathname === EBELGE_YOLLARI.sayfa) {
-      const { status, json } = await sayfalar.sayfa(body());
+    if (url.pathname === EBELGE_YOLLARI.sayfa || url.pathname === EBELGE_YOLLARI.baglanti) {
+      const { status, json } = await (url.pathname === EBELGE_YOLLARI.sayfa
+        ? sayfalar.sayfa(body())
+        : sayfalar.baglanti(body()));
       return Response.json(json, { status });
     }
     if (url.pathname === EBELGE_YOLLARI.pdf) {
