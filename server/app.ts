@@ -10,6 +10,7 @@ import { ADDRESS_PATH, type HostRole, hostRoles, ownRouteRoles, rolePrefix } fro
 import { mapServiceAddress, type Upstreams, unsafePath, withoutCredentials } from "./addresses";
 import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
 import { guardForwardedReply } from "./forwardedReply";
+import { FrameSeal, frameSecret } from "./frameAddress";
 import { type ExtraOrigins, forwardedReplyHeaders, helmetOptionsFor, permissionsPolicy } from "./security";
 
 export type { Upstreams } from "./addresses";
@@ -29,6 +30,13 @@ export type AppServerOptions = {
   extraOrigins?: ExtraOrigins;
   /** The maps web-service key, added to every places request on its way out; never sent to the browser. */
   placesKey?: string;
+  /**
+   * The secret e-document frame addresses are sealed with; every copy behind one address needs the same.
+   * Unset: one random secret for this process.
+   */
+  frameSecret?: string;
+  /** The clock frame addresses expire by (tests). */
+  now?: () => number;
 };
 
 /** A request body read as JSON, or undefined when it is none. */
@@ -264,8 +272,13 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     return reply.send({ yol });
   });
 
-  // e-document pages: fetched here with their own headers, shown in the app's sandboxed frame once
-  const sayfalar = new EbelgeSayfalari(options.upstreams, nodeUpstreamIstegi(timeout));
+  // e-document pages: fetched here with their own headers, shown in the app's sandboxed frame at an
+  // address that carries the request sealed, so any copy of the app server can serve it
+  const sayfalar = new EbelgeSayfalari(
+    options.upstreams,
+    nodeUpstreamIstegi(timeout),
+    new FrameSeal(frameSecret(options.frameSecret, log), options.now),
+  );
   app.post(EBELGE_YOLLARI.sayfa, { bodyLimit: 16 * 1024 }, async (request, reply) => {
     const { status, json } = await sayfalar.sayfa(jsonBody(request.body));
     return reply.header("Cache-Control", "no-store").code(status).send(json);
@@ -274,9 +287,16 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     const { status, json } = await sayfalar.baglanti(jsonBody(request.body));
     return reply.header("Cache-Control", "no-store").code(status).send(json);
   });
-  app.get<{ Params: { id: string } }>(`${EBELGE_YOLLARI.cerceve}:id`, async (request, reply) => {
-    const html = sayfalar.cerceve(request.params.id);
+  // the whole rest of the path: a sealed address is longer than the router's named parameters may be
+  app.get<{ Params: { "*": string } }>(`${EBELGE_YOLLARI.cerceve}*`, async (request, reply) => {
     reply.header("Cache-Control", "no-store");
+    let html: string | null;
+    try {
+      html = await sayfalar.cerceve(request.params["*"]);
+    } catch (error) {
+      logFault(request.raw, error);
+      return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
+    }
     if (html === null) return plain(reply, 404, "Not Found");
     return reply
       .header("Content-Security-Policy", CERCEVE_POLITIKASI)

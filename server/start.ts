@@ -2,6 +2,7 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { PLACES_KEY_ENV, upstreamEnv } from "../src/settings/roles";
 import { createAppServer, DEFAULT_BODY_LIMIT, DEFAULT_UPSTREAM_TIMEOUT_MS, upstreamsFromEnv } from "./app";
+import { FRAME_SECRET_ENV } from "./frameAddress";
 import { extraOriginsFromEnv } from "./security";
 
 /**
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
     upstreamTimeoutMs: positive("UPSTREAM_TIMEOUT_S", DEFAULT_UPSTREAM_TIMEOUT_MS / 1000) * 1000,
     extraOrigins: extraOriginsFromEnv(env),
     placesKey: env[PLACES_KEY_ENV] ?? "",
+    frameSecret: env[FRAME_SECRET_ENV],
   });
   // every address of the machine, as a phone on the same network reaches it
   await app.listen({ port, host: "::" }).catch(() => app.listen({ port, host: "0.0.0.0" }));
