@@ -8,7 +8,7 @@ import {
   type SayfaBetigi,
   TAM_PROFIL_BASLIKLARI,
 } from "../src/settings/ebelgeSayfalari";
-import { type HostRole, hostRoles, rolePrefix } from "../src/settings/roles";
+import { type HostRole, pageRoles, rolePrefix } from "../src/settings/roles";
 import { type Upstreams, unsafePath, withoutCredentials } from "./addresses";
 import type { FrameSeal } from "./frameAddress";
 
@@ -266,12 +266,6 @@ function oku(govde: unknown): SayfaDegerleri | "bilinmiyor" | null {
   return tanim ? { token, sayfa: tanim, uuid } : "bilinmiyor";
 }
 
-/**
- * The roles whose upstreams serve pages a link may lead to: not the socket, the places service or the
- * map tiles, whose addresses are no pages.
- */
-const SAYFA_ROLLERI = hostRoles.filter((r) => r !== "socket" && r !== "places" && r !== "mapTiles");
-
 /** A link's own-origin address read as its role, its path under the role's upstream and its query. */
 export function baglantiOku(govde: unknown): { rol: HostRole; yol: string; sorgu: string } | null {
   if (typeof govde !== "object" || govde === null) return null;
@@ -284,7 +278,7 @@ export function baglantiOku(govde: unknown): { rol: HostRole; yol: string; sorgu
     return null;
   }
   if (url.origin !== "http://uygulama.invalid") return null;
-  for (const rol of SAYFA_ROLLERI) {
+  for (const rol of pageRoles) {
     const onek = rolePrefix[rol];
     if (url.pathname.startsWith(`${onek}/`))
       return { rol, yol: url.pathname.slice(onek.length), sorgu: url.search };

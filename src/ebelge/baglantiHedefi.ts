@@ -1,9 +1,7 @@
-import { rolePrefix } from "../settings/roles";
+import { pageRoles, rolePrefix } from "../settings/roles";
 
 /** The forwarding prefixes of the roles that serve pages: where a link may lead back to the service. */
-const SAYFA_ONEKLERI = Object.entries(rolePrefix)
-  .filter(([rol]) => rol !== "socket" && rol !== "places" && rol !== "mapTiles")
-  .map(([, onek]) => onek);
+const SAYFA_ONEKLERI = pageRoles.map((rol) => rolePrefix[rol]);
 
 /**
  * What a link tapped in a service page may do. An http(s) address of another origin opens outside the
