@@ -136,7 +136,9 @@ export class EbelgeSayfalari {
     const degerler = oku(govde);
     if (degerler === "bilinmiyor") return { status: 404, json: { error: "Bilinmeyen sayfa" } };
     if (degerler === null) return { status: 400, json: { error: "Eksik değer" } };
-    return this.hazirla(this.sayfaHedefi(degerler), { tur: "sayfa", govde });
+    // only the three values go into the address, never whatever else the body carried
+    const { token, sayfa, uuid } = govde as Record<string, string>;
+    return this.hazirla(this.sayfaHedefi(degerler), { tur: "sayfa", govde: { token, sayfa, uuid } });
   }
 
   /**
@@ -147,7 +149,7 @@ export class EbelgeSayfalari {
   async baglanti(govde: unknown): Promise<SayfaIstegiSonucu> {
     const hedef = this.baglantiHedefi(govde);
     if (hedef === null) return { status: 404, json: { error: "Bilinmeyen adres" } };
-    return this.hazirla(hedef, { tur: "baglanti", govde });
+    return this.hazirla(hedef, { tur: "baglanti", govde: { adres: (govde as { adres: string }).adres } });
   }
 
   /**

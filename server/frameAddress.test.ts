@@ -34,7 +34,8 @@ async function kur() {
       return { status: res.status, json: (await res.json()) as { id?: string; status?: number } };
     };
     return {
-      sayfa: () => post("/ebelge/sayfa", { token, sayfa: "hizliGidenFatura", uuid: GIDEN_UUID }),
+      sayfa: (fazla: Record<string, unknown> = {}) =>
+        post("/ebelge/sayfa", { token, sayfa: "hizliGidenFatura", uuid: GIDEN_UUID, ...fazla }),
       baglanti: (adres: string) => post("/ebelge/baglanti", { adres }),
       cerceve: (id: unknown) => fetch(`${base}/ebelge/cerceve/${String(id)}`),
     };
@@ -55,6 +56,14 @@ describe("stateless e-document frame addresses", () => {
     // the page is asked again when the frame asks for it, with the token the first server was given
     expect(s.sent(GIDEN_YOL)).toHaveLength(2);
     expect(s.last(GIDEN_YOL)?.query.get("token")).toBe(s.sent(GIDEN_YOL)[0].query.get("token"));
+  });
+
+  it("only the page's three values are sealed: whatever else the body carries does not reach the address", async () => {
+    const { uygulama } = await kur();
+    const sunucu = await uygulama({ frameSecret: "gizli" });
+    const yalin = String((await sunucu.sayfa()).json.id);
+    const dolu = String((await sunucu.sayfa({ ekstra: "x".repeat(8000) })).json.id);
+    expect(dolu.length).toBe(yalin.length);
   });
 
   it("a link's frame is served by another copy too", async () => {
