@@ -140,7 +140,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
     durumuSor();
   }, []);
 
-  // the frame exists from the first page on; it keeps nothing between loads (each is a new one-time address)
+  // the frame exists from the first page on; it keeps nothing between loads (each load is a new frame address)
   const olustu = src !== null;
   useEffect(() => {
     if (olustu) konsol("WebView created");

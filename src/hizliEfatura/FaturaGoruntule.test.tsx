@@ -46,7 +46,7 @@ const yuklendi = async () => {
 const satirlar = () => (log?.mock.calls ?? []).map((c: unknown[]) => String(c[0]));
 
 describe("e-document viewer", () => {
-  it("shows the page in a frame sandboxed to scripts alone, at a one-time address without the token", async () => {
+  it("shows the page in a frame sandboxed to scripts alone, at a frame address without the token", async () => {
     const { token } = await ac(GidenFaturaGoruntule, GIDEN_UUID);
     expect(screen.getByRole("heading", { name: "e-Fatura Önizleme" })).toBeTruthy();
     const frame = await cerceve();

@@ -45,7 +45,7 @@ const yuklendi = async () => {
   fireEvent.load(await cerceve());
   await waitFor(() => expect(perde()).toBeNull());
 };
-/** The page as the frame would show it, fetched once from its one-time address. */
+/** The page as the frame would show it, fetched from its frame address. */
 const cerceveSayfasi = async () => {
   const src = (await cerceve()).getAttribute("src") ?? "";
   return new DOMParser().parseFromString(await (await fetch(src)).text(), "text/html");

@@ -2,7 +2,7 @@ import { diag } from "../../apiServices/log";
 import { JSON_HEADER } from "../../apiServices/send";
 import { EBELGE_YOLLARI, type EbelgeSayfaAnahtari } from "../../settings/ebelgeSayfalari";
 
-/** A page the app server has fetched and keeps for the frame: its one-time id and the page server's status. */
+/** A page the app server has asked for the frame: its sealed frame address (`id`) and the page server's status. */
 export type HazirSayfa = { id: string; status: number; reason: string };
 
 /** The page could not be fetched at all: what the viewer shows as "Hata: … (Kod: …)". */
