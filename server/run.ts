@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { PLACES_KEY_ENV, upstreamEnv } from "../src/settings/roles";
 import { createAppServer, DEFAULT_BODY_LIMIT, DEFAULT_UPSTREAM_TIMEOUT_MS, upstreamsFromEnv } from "./app";
+import { FRAME_SECRET_ENV } from "./frameAddress";
 import { extraOriginsFromEnv } from "./security";
 
 /**
@@ -55,6 +56,7 @@ export async function startServer(start: ServerStart): Promise<void> {
     upstreamTimeoutMs: positive("UPSTREAM_TIMEOUT_S", DEFAULT_UPSTREAM_TIMEOUT_MS / 1000) * 1000,
     extraOrigins: extraOriginsFromEnv(env),
     placesKey: env[PLACES_KEY_ENV] ?? "",
+    frameSecret: env[FRAME_SECRET_ENV],
   });
   // every address of the machine, as a phone on the same network reaches it
   await app.listen({ port, host: "::" }).catch(() => app.listen({ port, host: "0.0.0.0" }));
