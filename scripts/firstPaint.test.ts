@@ -6,6 +6,7 @@ const ENTRY = "/assets/index-a1.js";
 const loader = codeLoader(ENTRY, ["/assets/main-b2.js", "/assets/LogIn-c3.js"], ["/assets/index-d4.css"]);
 
 let frames: FrameRequestCallback[] = [];
+let idle: (() => void)[] = [];
 const nextFrame = () => {
   for (const cb of frames.splice(0)) cb(performance.now());
 };
@@ -21,13 +22,15 @@ const visibility = (state: DocumentVisibilityState) =>
 beforeEach(() => {
   frames = [];
   window.requestAnimationFrame = (cb) => frames.push(cb);
+  idle = [];
+  window.requestIdleCallback = (cb) => idle.push(() => cb({ didTimeout: false, timeRemaining: () => 50 }));
   document.head.innerHTML = "";
   document.body.innerHTML = "";
 });
 afterEach(() => visibility("visible"));
 
 describe("the page's code loader", () => {
-  it("asks for the code only after the frame that draws the first face, and for the style sheets once the code has come", async () => {
+  it("asks for the code only after the frame that draws the first face, and for the style sheets once the code has come and the page is idle", async () => {
     // Given a visible page whose body is still being parsed
     visibility("visible");
     new Function(loader)();
@@ -56,6 +59,9 @@ describe("the page's code loader", () => {
     expect(asked()).toHaveLength(3);
     code[2].dispatchEvent(new Event("load"));
     await afterTasks();
+    expect(asked()).toHaveLength(3);
+    // and the app's start has left the main thread idle
+    for (const run of idle.splice(0)) run();
     expect(asked().at(-1)).toBe("link stylesheet /assets/index-d4.css");
     // a later frame or a hidden page asks nothing again
     nextFrame();

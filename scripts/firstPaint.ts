@@ -29,8 +29,9 @@ const LAST_FACE = ".ilk-yuz";
  * are asked for right after the frame that draws the page's first face (the form is on screen and typeable
  * by then), all at once, so nothing of the app's code shares the link or the main thread with what the
  * first paint needs, and the chunks still come side by side rather than one import after another. The
- * style sheets left (the fonts' faces) are asked for once the code has come, so the fonts do not share the
- * link with it either; the form is drawn in the device's own sans-serif face until then (on a phone, the
+ * style sheets left (the fonts' faces) are asked for once the code has come and the app's start has left
+ * the main thread idle, so the fonts neither share the link with the code nor restyle the page while the
+ * app draws its form; the form is drawn in the device's own sans-serif face until then (on a phone, the
  * same face). A page opened out of sight paints no frame: it asks at once.
  */
 export function codeLoader(entry: string, preloads: readonly string[], sheets: readonly string[]): string {
@@ -50,9 +51,13 @@ export function codeLoader(entry: string, preloads: readonly string[], sheets: r
     asked = true;
     const code = [add("script", { type: "module", src: ${JSON.stringify(entry)} })];
     for (const href of ${JSON.stringify(preloads)}) code.push(add("link", { rel: "modulepreload", href }));
-    Promise.all(code).then(() => {
-      for (const href of ${JSON.stringify(sheets)}) add("link", { rel: "stylesheet", href });
-    });
+    const whenIdle = (f) =>
+      "requestIdleCallback" in window ? requestIdleCallback(f, { timeout: 3000 }) : setTimeout(f, 1);
+    Promise.all(code).then(() =>
+      whenIdle(() => {
+        for (const href of ${JSON.stringify(sheets)}) add("link", { rel: "stylesheet", href });
+      }),
+    );
   };
   // a frame's callbacks run before it is drawn: the first one to find the face parsed draws it, and the
   // task after that frame asks
