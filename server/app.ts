@@ -11,7 +11,13 @@ import { mapServiceAddress, type Upstreams, unsafePath, withoutCredentials } fro
 import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
 import { guardForwardedReply } from "./forwardedReply";
 import { FrameSeal, frameSecret } from "./frameAddress";
-import { type ExtraOrigins, forwardedReplyHeaders, helmetOptionsFor, permissionsPolicy } from "./security";
+import {
+  type ExtraOrigins,
+  forwardedReplyHeaders,
+  helmetOptionsFor,
+  pageHashesOf,
+  permissionsPolicy,
+} from "./security";
 
 export type { Upstreams } from "./addresses";
 export { unsafePath } from "./addresses";
@@ -247,7 +253,8 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   });
 
   // page headers for every reply; forwarded routes opt out and carry their own
-  await app.register(helmet, helmetOptionsFor(options.extraOrigins));
+  // the page's inline scripts and styles are allowed by the hashes its build wrote beside it
+  await app.register(helmet, helmetOptionsFor(options.extraOrigins, pageHashesOf(distDir)));
   app.addHook("onRequest", async (request, reply) => {
     if (!(request.routeOptions.config as RouteConfig).forwarded)
       reply.header("Permissions-Policy", permissionsPolicy);
