@@ -6,6 +6,7 @@ import { BAR_RENGI } from "../../provider/index";
 import {
   kdvFiyat,
   kdvPrntr,
+  kdvTamamla,
   kdvYuzde,
   secilenGiderKodu,
   tevkifat,
@@ -66,6 +67,12 @@ export async function satirKaydet(d: TeklifStokFormDurumu): Promise<void> {
     if (!yetki) return;
     if (alisFiyatiAltSiniri(yetki) && !(await alisFiyatKontrol(d))) return;
     if (!(await miktarKontrolu(d))) return;
+  }
+  try {
+    await kdvTamamla();
+  } catch (e) {
+    await bilgi(failureText(e));
+    return;
   }
   if (d.yeniSatir) stokAddKontrol(d);
   else stokUpdateKontrol(d);
