@@ -125,6 +125,12 @@ describe("a totals pass", () => {
     ["fixed ÖTV kind 5 is not per unit", { otvuygulama: "5", otvtutar: "50", adet: "4" }, 50, 18],
     ["percentage kind 6", { otvuygulama: "6", otvtutar: "10" }, 10, 110 * 1.18 - 110],
     ["a unit value", { otvuygulama: "4", otvtutar: "10", otvbirimi: "1" }, 0, 18],
+    [
+      "a unit value over a stored VAT of 25",
+      { otvuygulama: "4", otvtutar: "10", otvbirimi: "1", kdv: "25" },
+      0,
+      18,
+    ],
     ["another kind", { otvuygulama: "2", otvtutar: "10" }, 0, 18],
   ])("%s: ÖTV %d and VAT %d", (_, alanlar, otv, kdv) => {
     const h = hesapla([duz(alanlar)]);
