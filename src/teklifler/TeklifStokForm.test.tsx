@@ -378,6 +378,16 @@ describe("saving a line", () => {
     expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
   });
 
+  it("a quote's line (no warehouse, so no quantity check) with its quantity emptied is not stored", async () => {
+    const { stokListe, durum } = await ac();
+    await hazir();
+    await yaz("ADET", "");
+    await kaydet();
+    expect(await diyalog()).toEqual(["Uyarı", MIKTAR_OKUNAMADI]);
+    expect(stokListe).toHaveLength(0);
+    expect(durum.kapandi).toBe(false);
+  });
+
   it("an empty warehouse code skips the quantity checks", async () => {
     const { stokListe } = await ac({ depoKodu: "" });
     await hazir();

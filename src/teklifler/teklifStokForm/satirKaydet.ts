@@ -60,6 +60,11 @@ async function sor<T>(istek: () => Promise<T>): Promise<T | null> {
  * refusal leaves the editor open with what was typed.
  */
 export async function satirKaydet(d: TeklifStokFormDurumu): Promise<void> {
+  // a line without a readable quantity would leave every total of its document unreadable
+  if (sayiCoz(d.adetler[0].text) === null) {
+    await uyari(MIKTAR_OKUNAMADI);
+    return;
+  }
   if (!(await sartAra(d))) return;
   const hizmet = d.cinsi.text === "Hizmet" || d.cinsi.text === "Masraf";
   if (!hizmet) {
