@@ -647,7 +647,7 @@ describe("hidden prices", () => {
     ]);
   });
 
-  it("a map that hides them keeps '*****', locks the discounts and saves the kept-aside texts with no floor", async () => {
+  it("a map that hides them keeps '*****', locks the discounts and saves the kept-aside price and percents for the quantity, with no floor", async () => {
     // Given prices hidden, the floor asked for, and a purchase price above the price
     standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false, MinimumSatisFiyati: false } } });
     const { stokListe } = await ac({ stokVeri: stokSatiri({ alisFiyati: "150" }), cariKodu: "120.01.001" });
@@ -668,14 +668,52 @@ describe("hidden prices", () => {
     expect(alan("Kar Oranı").value).toBe("*****");
     await kaydet();
 
-    // Then it carries the price and discount kept aside, and no floor stopped it
+    // Then it carries the price and percent kept aside, the discount 10 % of 300 and VAT on 270; no floor stopped it
     await waitFor(() => expect(stokListe).toHaveLength(1));
     expect(stokListe[0]).toMatchObject({
       adet: "3",
       birimFiyat: "100.0",
       iskontoYuzde: "10.0",
-      iskonto: "10.0",
+      iskonto: "30.0",
+      kdv: "54.0",
     });
+  });
+
+  it.each([
+    ["hides them", () => standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false } } })],
+    // the save's own permission request is answered
+    ["has not come", () => standin().fault(YETKI, { delayMs: 60_000 }, 1)],
+    ["failed", () => standin().fault(YETKI, { status: 500 }, 1)],
+  ])(
+    "a map that %s: a sales order's changed quantity is checked and saved for that quantity",
+    async (_, ariza) => {
+      // Given prices hidden, 100 a unit with the account's 10 % off, opened for 1
+      ariza();
+      const { stokListe } = await ac({ evrakTuru: "satisSiparis", cariKodu: "120.01.001" });
+      await waitFor(() => expect(standin().sent(CARI_ISKONTO)).toHaveLength(1));
+      await screen.findByLabelText("ADET");
+
+      // When 3 are saved
+      await yaz("ADET", "3");
+      await kaydet();
+
+      // Then the condition is asked for the net of 3 and the line carries 30 off and VAT on 270
+      await waitFor(() => expect(stokListe).toHaveLength(1));
+      expect(govde(SATIS_SARTI)).toMatch(/"kod":"YAG-0001","tutar":"270,00",/);
+      expect(stokListe[0]).toMatchObject({ adet: "3", iskontoYuzde: "10.0", iskonto: "30.0", kdv: "54.0" });
+    },
+  );
+
+  it("an existing line whose quantity stays keeps its kept-aside amounts", async () => {
+    standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false } } });
+    const satir = Stoklar.fromJson(
+      stokSatiri({ adet: "3", birimFiyat: "100", iskontoYuzde: "10", iskonto: "29.99", kdv: "54.0" }),
+    );
+    const { durum } = await ac({ stokVeri: satir.toJson(), stokListe: [satir], satirIndex: 0 });
+    await screen.findByLabelText("ADET");
+    await kaydet();
+    await waitFor(() => expect(durum.kapandi).toBe(true));
+    expect(satir).toMatchObject({ adet: "3", iskonto: "29.99" });
   });
 
   it("a permission request answered 500 keeps '*****' and saving uses the kept-aside texts with the floor", async () => {
