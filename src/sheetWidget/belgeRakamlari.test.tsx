@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { DisTicaretIrsaliyesi } from "../disTicaret/DisTicaretIrsaliyesi";
+import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
 import { Stoklar } from "../teklifler/index";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
@@ -120,6 +121,36 @@ const DENETIMLER: readonly Denetim[] = [
     ],
     tutar: { Toplam: "300,00", İskonto: "20,00", Kdv: "61,00", "Genel Toplam": "341,00" },
     gidenOtv: "",
+  },
+  {
+    // the withholding is taken off the grand total; each card shows its line before it
+    ad: "sales invoice",
+    editor: (
+      <YenisatisFaturasi
+        cariKodu="120.01.001"
+        cariIsmi="Marmara"
+        siparis=""
+        irsaliye=""
+        evrakSeri="SF"
+        evrakNo="7"
+      />
+    ),
+    goster: "/satis-faturasi/fatura-goster2.php",
+    kaydet: "/satis-faturasi-kaydet1",
+    satirlar: [ISKONTOLU, BEDELSIZ, TEVKIFATLI],
+    kartlar: [
+      ["ISK", "100,00 x 2 ADET", "İskonto: 20,00", "Tutar: 216,00"],
+      ["BDL", "0,00 x 1 ADET", "İskonto: 0,00", "Tutar: 0,00"],
+      ["TVK", "50,00 x 1 ADET", "İskonto: 0,00", "Tutar: 60,00"],
+    ],
+    tutar: {
+      Toplam: "250,00",
+      İskonto: "20,00",
+      Kdv: "46,00",
+      Ötv: "0,00",
+      Tevkifat: "2,00",
+      "Genel Toplam": "274,00",
+    },
   },
   irsaliye("ihracat", "IHI"),
   irsaliye("ithalat", "ITI"),
