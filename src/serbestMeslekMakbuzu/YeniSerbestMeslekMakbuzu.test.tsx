@@ -101,6 +101,12 @@ describe("YeniSerbestMeslekMakbuzu, opening", () => {
     expect(screen.queryByRole("button", { name: "İşlemler" })).toBeNull();
   });
 
+  it("a new receipt asks the currency proposal with an empty account and an empty page", async () => {
+    const token = await ac();
+    await waitFor(() => expect(standin().sent("/dovizler-liste")).toHaveLength(1));
+    expect(lastBody("/dovizler-liste")).toBe(`{"token":"${token}","cariKod":"","page":""}`);
+  });
+
   it("the speed dial holds 'Satır Ekle' alone", async () => {
     await ac();
     await userEvent.click(button("Satır işlemleri"));

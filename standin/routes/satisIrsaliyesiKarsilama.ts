@@ -57,7 +57,7 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
       const ara = metin(deger(req.body, "ara")).toLocaleLowerCase("tr");
       const satirlar = karsilamaDigerSiparisleri[metin(deger(req.body, "cari"))] ?? [];
       return satirlar.filter((r) =>
-        `${metin(r.evrakSeri)}-${metin(r.evrakNo)}`.toLocaleLowerCase("tr").includes(ara),
+        `${metin(r.evrak_seri)}-${metin(r.evrak_no)}`.toLocaleLowerCase("tr").includes(ara),
       );
     },
     { oturumYok: [] },

@@ -1,5 +1,5 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
@@ -21,7 +21,7 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const teklifGetirOp = defineShowRequest("api", "/alinan-teklifler/teklif-goster.php", TEKLIF_YUKLEME_HATASI);
+const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php", TEKLIF_YUKLEME_HATASI);
 
 const odemePlaniOp = defineOperation({
   role: "api",
@@ -63,6 +63,7 @@ const kaydetOp = defineOperation({
   statusText: KAYIT_SERVER_YOK,
   overlay: true,
   object: true,
+  nullable: ["dovizKuru"],
 });
 
 const tanimlarOp = defineLookup("api", "/alinan-teklifler/tanimlar-tablo.php", [], KAYITLI_VERI_YOK);

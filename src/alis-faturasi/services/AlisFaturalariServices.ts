@@ -1,6 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
@@ -15,8 +15,8 @@ export type AlisFaturaCevabi = Readonly<Record<string, unknown>>;
 const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 const listeOp = defineLookup("v4", "/alis-faturasi-liste", ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
-const faturaGetirOp = defineShowRequest("api", "/alis-faturasi/fatura-goster1.php");
-const siparisGetirOp = defineShowRequest("api", "/verilen-siparisler/siparis-goster.php");
+const faturaGetirOp = defineBelgeGoster("api", "/alis-faturasi/fatura-goster1.php");
+const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/alis-faturasi/yeni-evrak-no.php");
 const odemePlaniOp = defineOperation({
   role: "api",
@@ -65,6 +65,20 @@ const kaydetOp = defineOperation({
   overlay: true,
   object: true,
   replyBody: true,
+  nullable: [
+    "doviz",
+    "dovizKuru",
+    "normalIade",
+    "ticTuru",
+    "acikKapali",
+    "kapayanHesapKodu",
+    "satici",
+    "odemePlani",
+    "projeKodu",
+    "sormKodu",
+    "depoKodu",
+    "onaylayanKullanicilar",
+  ],
 });
 
 /** The values of a purchase invoice's save, each as it is sent (an unset picker code is null). */

@@ -77,6 +77,19 @@ const genelKaydetOp = defineOperation({
   // a save that got no usable answer may not have happened: the user must not take it for a slow one
   onThrow: SERVER_YOK,
   overlay: true,
+  nullable: [
+    "vergiDairesiKodu",
+    "hareketTipi",
+    "baglantiTipi",
+    "doviz1",
+    "doviz2",
+    "doviz3",
+    "temsilciKodu",
+    "grupKodu",
+    "sektorKodu",
+    "bolgeKodu",
+    "fiyatListeNo",
+  ],
 });
 
 /** The account card as the save sends it: codes null while unset, the discount a number. */

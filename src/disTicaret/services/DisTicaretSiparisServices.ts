@@ -110,6 +110,7 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
     failPrefix: DIS_TICARET_KAYIT_HATASI,
     overlay: true,
     object: true,
+    nullable: ["dovizKuru"],
   });
   const servis: DisTicaretSiparisServisi = {
     fetchData: (ara, tarih, tarih1, durum) => send(listeOp, { ara, tarih, tarih1, durum }),
