@@ -10,8 +10,10 @@ import {
   sevkAdresleri,
   sevkYetkilileri,
 } from "../fixtures/satisIrsaliyesi";
+import { belgeToplami, fiyatliSatirVar } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import { kayitliSiparis, siparisDonusumu } from "./siparisler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -49,7 +51,8 @@ function listeSatiri(e: Evrak): Record<string, unknown> {
     cari_kodu: alan(a, "cariKod"),
     evrak_seri: e.seri,
     evrak_no: e.sira,
-    g_toplam: alan(a, "g_toplam") || "0",
+    // a waybill with priced lines is listed with the total its lines make, as it opens
+    g_toplam: fiyatliSatirVar(a.stoklar) ? String(belgeToplami(a.stoklar)) : alan(a, "g_toplam") || "0",
     tarih: alan(a, "tarih"),
   };
 }
@@ -115,7 +118,12 @@ export function registerSatisIrsaliyesi(s: Standin): void {
   s.on(
     "api",
     "/siparisler/siparis-goster-irsaliye.php",
-    (req) => irsaliyeyeSiparisler[`${alan(req.body, "evrakSeri")}-${alan(req.body, "evrakNo")}`] ?? {},
+    (req, _s, o) => {
+      const seri = alan(req.body, "evrakSeri");
+      const no = alan(req.body, "evrakNo");
+      const kayitli = kayitliSiparis(s, o.firm, seri, no);
+      return kayitli ? siparisDonusumu(kayitli) : (irsaliyeyeSiparisler[`${seri}-${no}`] ?? {});
+    },
     { oturumYok: {} },
   );
 
