@@ -109,6 +109,12 @@ export function belgeBul(s: Standin, ad: string, firma: string, seri: string, no
   return evrakDeposu(s, tur, firma).find((e) => e.seri === seri.trim() && e.sira === no.trim());
 }
 
+/** Every stored document of the named kind in a firm (none for a kind this stand-in does not keep). */
+export function belgeler(s: Standin, ad: string, firma: string): readonly Evrak[] {
+  const tur = kayitliTurler.get(s)?.get(ad);
+  return tur ? evrakDeposu(s, tur, firma) : [];
+}
+
 /** The next number of a series: one past the highest number it has, "1" for a new series. */
 export function sonrakiNumara(evraklar: readonly Evrak[], seri: string): string {
   let enBuyuk = 0;
