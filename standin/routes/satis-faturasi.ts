@@ -125,7 +125,9 @@ export function registerSatisFaturasi(s: Standin): void {
       const seri = alan(req.body, "evrakSeri");
       const no = alan(req.body, "evrakNo");
       const kayitli = kayitliSiparis(s, o.firm, seri, no);
-      return kayitli ? siparisDonusumu(kayitli) : (faturalanacakSiparisler[`${seri}/${no}`] ?? {});
+      // the samples prepared for the take-over first, then any order saved since
+      const ornek = faturalanacakSiparisler[`${seri}/${no}`];
+      return ornek ?? (kayitli ? siparisDonusumu(kayitli) : {});
     },
     { oturumYok: {} },
   );

@@ -122,7 +122,9 @@ export function registerSatisIrsaliyesi(s: Standin): void {
       const seri = alan(req.body, "evrakSeri");
       const no = alan(req.body, "evrakNo");
       const kayitli = kayitliSiparis(s, o.firm, seri, no);
-      return kayitli ? siparisDonusumu(kayitli) : (irsaliyeyeSiparisler[`${seri}-${no}`] ?? {});
+      // the samples prepared for the take-over first, then any order saved since
+      const ornek = irsaliyeyeSiparisler[`${seri}-${no}`];
+      return ornek ?? (kayitli ? siparisDonusumu(kayitli) : {});
     },
     { oturumYok: {} },
   );
