@@ -12,6 +12,7 @@ import { baslikAdlari } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { teklifler, teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -76,6 +77,24 @@ const siparisler: EvrakTuru = {
     satir: siparisSatiri,
   },
 };
+
+/** The replies the order's screens and its take-overs read, with the keys they read. */
+export const siparisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/siparisler/siparisler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "4" },
+    bicim: "liste",
+    anahtarlar: ["cari_ismi", "evrak_seri", "evrak_no", "tarih"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/siparis-goster.php",
+    govde: { evrakSeri: "A", evrakNo: "11" },
+    bicim: "nesne",
+    anahtarlar: ["stoklar", "evrakAciklamalari", "dovizAdi", "saticiAdi", "odemePlaniAdi", "depoAdi"],
+  },
+];
 
 /** A stored sales order of the firm by its series and number, or undefined. */
 export function kayitliSiparis(s: Standin, firma: string, seri: string, no: string): Evrak | undefined {
