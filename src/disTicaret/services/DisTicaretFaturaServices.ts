@@ -3,6 +3,7 @@ import { defineShowRequest, type ShownDocument } from "../../apiServices/defineS
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
+import { secimKodlari } from "../../sheetWidget/index";
 import { SiparislerService } from "../../siparisler/index";
 
 /** A row of an export or import invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
@@ -110,6 +111,7 @@ export function faturaServisi(
     role: "v4",
     path: y.kaydet,
     keys: DIS_TICARET_FATURA_ANAHTARLARI,
+    nullable: secimKodlari(DIS_TICARET_FATURA_ANAHTARLARI),
     onThrow: "raw",
     failPrefix: DIS_TICARET_KAYIT_HATASI,
     overlay: true,

@@ -3,6 +3,7 @@ import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesi/index";
+import { secimKodlari } from "../../sheetWidget/index";
 import { SiparislerService } from "../../siparisler/index";
 import type { StoklarJson } from "../../teklifler/index";
 import type { DisTicaretCevabi } from "./DisTicaretFaturaServices";
@@ -103,6 +104,7 @@ export function irsaliyeServisi(
     role: "api",
     path: `/${klasor}/irsaliye-kaydet-1.php`,
     keys: DIS_TICARET_IRSALIYE_ANAHTARLARI,
+    nullable: secimKodlari(DIS_TICARET_IRSALIYE_ANAHTARLARI),
     // a save that cannot be sent fails with its own error, so the user reads what went wrong
     onThrow: "raw",
     overlay: true,

@@ -4,6 +4,7 @@ import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
+import { secimKodlari } from "../../sheetWidget/index";
 import { SiparislerService } from "../../siparisler/index";
 import type { StoklarJson } from "../../teklifler/index";
 import { DIS_TICARET_KAYIT_HATASI, type DisTicaretCevabi } from "./DisTicaretFaturaServices";
@@ -106,11 +107,11 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
     role: "api",
     path: `/${klasor}/siparisler-kaydet-1.php`,
     keys: DIS_TICARET_SIPARIS_ANAHTARLARI,
+    nullable: secimKodlari(DIS_TICARET_SIPARIS_ANAHTARLARI),
     onThrow: "raw",
     failPrefix: DIS_TICARET_KAYIT_HATASI,
     overlay: true,
     object: true,
-    nullable: ["dovizKuru"],
   });
   const servis: DisTicaretSiparisServisi = {
     fetchData: (ara, tarih, tarih1, durum) => send(listeOp, { ara, tarih, tarih1, durum }),
