@@ -156,7 +156,6 @@ export {
   TANIM_SECIMI,
 } from "./sabitSecim";
 export { type SatirHesabi, satirHesabi } from "./satirHesabi";
-export { secimKodlari } from "./secimKodlari";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
 export { defineOnayServisi, type OnayServisi } from "./services/onayServisi";
 export { birimAc, stokKdvAc } from "./stokKartiSayfalari";

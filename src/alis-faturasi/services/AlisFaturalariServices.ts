@@ -5,6 +5,7 @@ import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/fa
 import { diag } from "../../apiServices/log";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A row of the purchase invoice list: `cari_kodu`, `cari_ismi`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
 export type AlisFaturasiSatiri = Readonly<Record<string, unknown>>;
@@ -65,20 +66,7 @@ const kaydetOp = defineOperation({
   overlay: true,
   object: true,
   replyBody: true,
-  nullable: [
-    "doviz",
-    "dovizKuru",
-    "normalIade",
-    "ticTuru",
-    "acikKapali",
-    "kapayanHesapKodu",
-    "satici",
-    "odemePlani",
-    "projeKodu",
-    "sormKodu",
-    "depoKodu",
-    "onaylayanKullanicilar",
-  ],
+  nullable: [...secimKodlari(ALIS_FATURA_KAYIT_ANAHTARLARI), "onaylayanKullanicilar"],
 });
 
 /** The values of a purchase invoice's save, each as it is sent (an unset picker code is null). */

@@ -5,6 +5,7 @@ import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/fail
 import { defineOperation, send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A decoded reply object: a stored waybill, a placed order, a payment plan or a save's answer. */
 export type AlisIrsaliyesiCevabi = Readonly<Record<string, unknown>>;
@@ -60,7 +61,7 @@ const kaydetOp = defineOperation({
   onThrow: SERVER_YOK,
   overlay: true,
   object: true,
-  nullable: ["doviz", "dovizKuru", "satici", "odemePlani", "projeKodu", "sormKodu", "depoKodu"],
+  nullable: secimKodlari(ALIS_IRSALIYESI_KAYIT_ANAHTARLARI),
 });
 
 /** The values of a purchase waybill's save, each as it is sent. */

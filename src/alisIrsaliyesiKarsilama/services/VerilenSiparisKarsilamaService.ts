@@ -3,7 +3,7 @@ import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesiKarsilama/index";
-import { secimKodlari } from "../../sheetWidget/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 import type { AlisKarsilamaMetinleri } from "../model/stokModel";
 
 /** A placed order as the lists send it (`cari_kodu`, `evrak_seri`, `toplamMiktar`, …). */

@@ -3,8 +3,8 @@ import { defineShowRequest, type ShownDocument } from "../../apiServices/defineS
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
-import { secimKodlari } from "../../sheetWidget/index";
 import { SiparislerService } from "../../siparisler/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A row of an export or import invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
 export type DisTicaretFaturaSatiri = Readonly<Record<string, unknown>>;

@@ -3,9 +3,9 @@ import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesi/index";
-import { secimKodlari } from "../../sheetWidget/index";
 import { SiparislerService } from "../../siparisler/index";
 import type { StoklarJson } from "../../teklifler/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 import type { DisTicaretCevabi } from "./DisTicaretFaturaServices";
 
 /** A row of an export or import waybill list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */

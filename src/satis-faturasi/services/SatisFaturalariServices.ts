@@ -7,6 +7,7 @@ import { defineOperation, type Operation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
 import { preferences } from "../../platform/prefs/index";
 import type { PickerRow } from "../../toolkit/picker";
+import { secimKodlari } from "../../utils/secimKodlari";
 
 /** An account that can close a document's balance: `kodu`, `adi`, and `select` on the one the service proposes. */
 export type KapayanHesap = PickerRow;
@@ -111,19 +112,7 @@ const kaydetOp = defineOperation({
   failPrefix: KAYIT_HATASI,
   overlay: true,
   object: true,
-  nullable: [
-    "doviz",
-    "dovizKuru",
-    "normalIade",
-    "ticTuru",
-    "acikKapali",
-    "kapayanHesapKodu",
-    "satici",
-    "odemePlani",
-    "projeKodu",
-    "sormKodu",
-    "depoKodu",
-  ],
+  nullable: secimKodlari(FATURA_KAYIT_ANAHTARLARI),
 });
 
 /** The e-document delivery and payment details of an invoice, in the order they are sent. */

@@ -7,6 +7,7 @@ import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 
 const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster.php");
 
@@ -105,19 +106,7 @@ const kaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   object: true,
-  nullable: [
-    "doviz",
-    "dovizKuru",
-    "satici",
-    "odemePlani",
-    "teslimTuru",
-    "projeKodu",
-    "sormKodu",
-    "depoKodu",
-    "ceviri",
-    "ceviriId",
-    "sevkAdresi",
-  ],
+  nullable: [...secimKodlari(SIPARIS_KAYIT_ANAHTARLARI), "ceviri", "ceviriId"],
 });
 
 const evrakSilOp = defineOperation({
