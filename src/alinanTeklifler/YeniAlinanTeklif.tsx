@@ -199,7 +199,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     const cevap = await AlinanTeklifServices.genelTeklifKaydet({
       cariKod: a.cariKodu,
       cariCins: a.cariTipi,
-      teklifKodu: secilenTeklifKodu.value ?? "",
+      teklifKodu: secilenTeklifKodu.value,
       evrakNo: anahtar.current.no,
       belgeNo: alan.belgeNo.text,
       tarih: alan.tarih.text,
@@ -210,7 +210,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       satici: secilenPer.value,
       odemePlani: secilenOdemePlani.value,
       teslimTuru: secilenTeslimTuru.value,
-      projeKodu: secilenProje.value ?? "",
+      projeKodu: secilenProje.value,
       sormKodu: secilenSorm.value,
       stoklar: durum.satirlar.map((s) => s.toJson()),
       aciklamalarData: { ...aciklamalar.current },

@@ -30,7 +30,7 @@ export function YeniTeklifKodTanim(): ReactElement {
       teklifKodu: alan.kodu.text,
       teklifIsmi: alan.ismi.text,
       aciklama: alan.aciklama.text,
-      projeKodu: secilenProje.value ?? "",
+      projeKodu: secilenProje.value,
       sormMerkeziKodu: secilenSorm.value,
       sorumluKodu: secilenPer.value,
       baslangicTarihi: alan.baslangic.text,

@@ -63,7 +63,8 @@ const kaydetOp = defineOperation({
   statusText: KAYIT_SERVER_YOK,
   overlay: true,
   object: true,
-  nullable: ["dovizKuru"],
+  // a value its caller never set goes as JSON null
+  nullable: ALINAN_TEKLIF_KAYIT_ANAHTARLARI,
 });
 
 const tanimlarOp = defineLookup("api", "/alinan-teklifler/tanimlar-tablo.php", [], KAYITLI_VERI_YOK);
@@ -85,6 +86,7 @@ const tanimKaydetOp = defineOperation({
   role: "api",
   path: "/alinan-teklifler/tanim-kaydet.php",
   keys: TANIM_KAYIT_ANAHTARLARI,
+  nullable: TANIM_KAYIT_ANAHTARLARI,
   onThrow: "raw",
   overlay: true,
   object: true,
