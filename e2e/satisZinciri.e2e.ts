@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { fromDrawer, openPhone, signIn, standinControl } from "./harness";
+import { newQuoteFor, openPhone, signIn, standinControl, stokSatiriEkle } from "./harness";
 
 afterAll(async () => {
   await standinControl.reset();
@@ -21,26 +21,12 @@ describe("the sales chain on the stand-in", () => {
       await signIn(page);
 
       // Given a new order of one line, saved
-      const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
-      await liste.getByText("120.01.001").click();
-      const detay = page.locator('[data-page="CariDetay"]');
-      await detay.getByRole("button", { name: "İşlemler" }).click();
-      await page.getByText("Sipariş Oluştur", { exact: true }).click();
-      const siparis = page.locator('[data-page="YeniSiparis"]');
-      await siparis.getByRole("heading", { name: "Yeni Sipariş" }).waitFor();
-      await siparis.getByRole("button", { name: "Satır işlemleri" }).click();
-      await page.getByRole("menuitem", { name: "Satır Ekle" }).click();
-      const secim = page.locator('[data-page="TeklifStokHizSecim"]');
-      await secim.getByText("YAG-0001", { exact: true }).click();
-      const form = page.locator('[data-page="TeklifStokForm"]');
-      await form.getByRole("heading", { name: "Stok Ekle" }).waitFor();
-      const adet = form.getByLabel("ADET", { exact: true });
-      await adet.fill("");
-      await adet.pressSequentially("2");
-      await form.getByRole("button", { name: "Kaydet" }).click();
-      await form.waitFor({ state: "detached" });
-      await secim.getByRole("button", { name: "Geri" }).click();
-      await secim.waitFor({ state: "detached" });
+      const siparis = await newQuoteFor(page, "120.01.001", {
+        ad: "Sipariş Oluştur",
+        sayfa: "YeniSiparis",
+        baslik: "Yeni Sipariş",
+      });
+      await stokSatiriEkle(page, siparis, "YAG-0001", "2");
       const siparisToplami = await tutar(siparis, "Genel Toplam");
       await siparis.getByRole("button", { name: "Kaydet" }).click();
       await siparis.getByRole("heading", { name: "Sipariş Güncelle" }).waitFor();
