@@ -13,6 +13,7 @@ import {
 import { belgeToplami, fiyatliSatirVar } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { kayitliSiparis, siparisDonusumu } from "./siparisler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -38,6 +39,31 @@ const KAYIT_ANAHTARLARI = [
   "aciklamalarData",
   "action",
 ] as const;
+
+/** The replies the waybill's screens read, with the keys they read. */
+export const irsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/satis-irsaliyesi/satis-irsaliyesi-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+  },
+  {
+    role: "api",
+    path: "/satis-irsaliyesi/irsaliye-goster1.php",
+    govde: { evrakSeri: "IRS", evrakNo: "1" },
+    bicim: "nesne",
+    anahtarlar: ["stoklar", "evrakAciklamalari", "evrakSeri", "evrakSira", "tarih", "sevkTarih"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/siparis-goster-irsaliye.php",
+    govde: { evrakSeri: "SIP", evrakNo: "7" },
+    bicim: { listeAlti: "stoklar" },
+    anahtarlar: ["stokKod", "stokAdi", "adet", "birimFiyat", "kdv", "guid"],
+  },
+];
 
 const cariOf = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
 

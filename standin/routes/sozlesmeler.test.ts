@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
+import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
 import { siparisSozlesmeleri } from "./siparisler";
 
@@ -9,6 +10,7 @@ import { siparisSozlesmeleri } from "./siparisler";
 const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["satisIrsaliyesiKarsilama", karsilamaSozlesmeleri],
   ["siparisler", siparisSozlesmeleri],
+  ["satisIrsaliyesi", irsaliyeSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
