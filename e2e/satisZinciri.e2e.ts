@@ -15,19 +15,26 @@ async function tutar(editor: Locator, satir: string): Promise<string> {
 }
 
 describe("the sales chain on the stand-in", () => {
-  it("an order saved through the app becomes a waybill, and the waybill an invoice, with its line and total", async () => {
+  it("a quote saved through the app becomes an order, the order a waybill and the waybill an invoice, each with its line and total", async () => {
     const { page, close } = await openPhone();
     try {
       await signIn(page);
 
-      // Given a new order of one line, saved
-      const siparis = await newQuoteFor(page, "120.01.001", {
-        ad: "Sipariş Oluştur",
-        sayfa: "YeniSiparis",
-        baslik: "Yeni Sipariş",
-      });
-      await stokSatiriEkle(page, siparis, "YAG-0001", "2");
-      const siparisToplami = await tutar(siparis, "Genel Toplam");
+      // Given a quote of one line, saved
+      const teklif = await newQuoteFor(page, "120.01.001");
+      await stokSatiriEkle(page, teklif, "YAG-0001", "2");
+      const toplam = await tutar(teklif, "Genel Toplam");
+      await teklif.getByRole("button", { name: "Kaydet" }).click();
+      await teklif.getByRole("heading", { name: "Teklif Detay" }).waitFor();
+
+      // When "Sipariş Oluştur" takes it over, the order holds its line and total, and is saved
+      await teklif.getByRole("button", { name: "İşlemler" }).click();
+      await page.getByText("Sipariş Oluştur", { exact: true }).click();
+      const siparis = page.locator('[data-page="YeniSiparis"]');
+      await siparis.getByRole("heading", { name: "Yeni Sipariş" }).waitFor();
+      await siparis.getByRole("tab", { name: "Satırlar" }).click();
+      await siparis.getByText("YAG-0001", { exact: true }).waitFor();
+      await expect.poll(() => tutar(siparis, "Genel Toplam")).toBe(toplam);
       await siparis.getByRole("button", { name: "Kaydet" }).click();
       await siparis.getByRole("heading", { name: "Sipariş Güncelle" }).waitFor();
 
@@ -40,7 +47,7 @@ describe("the sales chain on the stand-in", () => {
       // Then the waybill holds the order's line and total
       await irsaliye.getByRole("tab", { name: "Satırlar" }).click();
       await irsaliye.getByText("YAG-0001", { exact: true }).waitFor();
-      expect(await tutar(irsaliye, "Genel Toplam")).toBe(siparisToplami);
+      await expect.poll(() => tutar(irsaliye, "Genel Toplam")).toBe(toplam);
 
       // When the waybill is saved and "Satış Faturası Oluştur" takes it over
       await irsaliye.getByRole("button", { name: "Kaydet" }).click();
@@ -56,7 +63,7 @@ describe("the sales chain on the stand-in", () => {
       // Then the invoice holds the same line and total
       await fatura.getByRole("tab", { name: "Satırlar" }).click();
       await fatura.getByText("YAG-0001", { exact: true }).waitFor();
-      expect(await tutar(fatura, "Genel Toplam")).toBe(siparisToplami);
+      await expect.poll(() => tutar(fatura, "Genel Toplam")).toBe(toplam);
     } finally {
       await close();
     }
