@@ -1,7 +1,6 @@
 import "@testing-library/jest-dom/vitest";
-import { appendFileSync } from "node:fs";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeEach, expect, vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { installPreferences, memoryPreferences } from "../src/platform/prefs/index";
 import { loadingOverlay } from "../src/toolkit/loading";
 import { modalStack } from "../src/toolkit/modals";
@@ -22,22 +21,7 @@ beforeEach(() => {
   testContext.standin = createStandin();
   testContext.prefs = memoryPreferences();
   installPreferences(testContext.prefs);
-  const f = inProcessFetch(testContext.standin);
-  vi.stubGlobal("fetch", (url: string, init?: RequestInit) => {
-    try {
-      if (typeof init?.body === "string") {
-        const b = JSON.parse(init.body);
-        if (b && typeof b === "object" && !Array.isArray(b))
-          for (const [k, v] of Object.entries(b))
-            if (v === null)
-              appendFileSync(
-                "/tmp/nulls106.log",
-                `${String(url)}\t${k}\t${expect.getState().testPath}\t${expect.getState().currentTestName}\n`,
-              );
-      }
-    } catch {}
-    return f(url as never, init as never);
-  });
+  vi.stubGlobal("fetch", inProcessFetch(testContext.standin));
 });
 
 afterEach(() => {
