@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { dovizler } from "../../standin/fixtures/dovizler";
 import { smmMakbuzlari } from "../../standin/fixtures/serbestMeslekMakbuzu";
 import { SATIRSIZ_MAKBUZ } from "../../standin/routes/serbestMeslekMakbuzu";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
@@ -39,6 +40,8 @@ const ARGS: YeniSerbestMeslekMakbuzuArgs = { ...MARMARA, ek1: "", ek2: "", evrak
 
 async function ac(a: Partial<YeniSerbestMeslekMakbuzuArgs> = {}): Promise<string> {
   const token = await signedIn();
+  // asked without an account, the service proposes its default currency, lira
+  standin().fault("/dovizler-liste", { reply: dovizler.map((d) => ({ ...d, selected: d.kurNo === 0 })) });
   await renderApp(<div>Liste</div>, "Liste");
   act(
     () =>
