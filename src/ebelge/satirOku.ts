@@ -1,5 +1,5 @@
-import { cevapMetni, cevapSayisi } from "../utils/cevap";
-import { paraFormat } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { paraFormat, servisSayisiCoz } from "../utils/sayi";
 
 /** One row of an e-document list reply, read by key when its card is drawn. */
 export type EbelgeSatiri = Readonly<Record<string, unknown>>;
@@ -17,7 +17,7 @@ export function satirDolu(satir: EbelgeSatiri, anahtar: string): boolean {
 
 /** A row's amount (a JSON number or a text with "." decimals) as money; an unreadable one shows "0,00". */
 export function satirTutari(satir: EbelgeSatiri, anahtar: string): string {
-  return paraFormat(cevapSayisi(satir[anahtar]) ?? 0);
+  return paraFormat(servisSayisiCoz(satir[anahtar]) ?? 0);
 }
 
 /** A row's value under `anahtar` in its text form: a text as it is, a number its digits, anything else "". */

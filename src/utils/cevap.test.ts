@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
-import { cevapKaydi, cevapListesi, cevapMetni, cevapSayisi } from "./cevap";
+import { cevapKaydi, cevapListesi, cevapMetni } from "./cevap";
+import { servisSayisiCoz } from "./sayi";
 
 describe("reading what the service answers", () => {
   it.each<[unknown, string]>([
@@ -30,7 +31,7 @@ describe("reading what the service answers", () => {
     [undefined, null],
     [Number.POSITIVE_INFINITY, null],
   ])("a figure: %j reads %j (a point is the decimal mark)", (v, sayi) => {
-    expect(cevapSayisi(v)).toBe(sayi);
+    expect(servisSayisiCoz(v)).toBe(sayi);
   });
 
   it("a list where a list is due: anything else is an empty list", () => {

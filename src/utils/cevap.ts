@@ -8,8 +8,7 @@ import { nesneMi } from "./nesne";
  *
  * - `cevapMetni(v)`: a value where a text is due: the text as it is, a number as its decimal text
  *   (1042 gives "1042", 3480.5 gives "3480.5"), null, missing or anything else as ""
- * - `cevapSayisi(v)`: a figure the service sends: a JSON number as it is, a text with "." as its decimal
- *   mark as its number ("3480.50" gives 3480.5); null, missing or unreadable gives null
+ * - a figure the service sends is read by `servisSayisiCoz` of `sayi.ts`
  * - `cevapListesi(v)`: a list where a list is due: the list, anything else an empty list
  * - `cevapKaydi(v, anahtarlar, hata)`: a record load's reply: the object when it carries at least one of
  *   the record's keys; an empty object, something that is not an object, or an object with none of the
@@ -22,19 +21,6 @@ export function cevapMetni(v: unknown): string {
   if (typeof v === "number") return Number.isFinite(v) ? String(v) : "";
   if (typeof v === "bigint") return String(v);
   return "";
-}
-
-// a figure as the service writes it in text: "." before the decimals, no thousands marks
-const SERVIS_SAYISI = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
-/** A figure of a reply: a JSON number, or a text with "." as its decimal mark; else null. */
-export function cevapSayisi(v: unknown): number | null {
-  if (typeof v === "number") return Number.isFinite(v) ? v : null;
-  if (typeof v !== "string") return null;
-  const t = v.trim();
-  if (!SERVIS_SAYISI.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
 }
 
 /** A list of a reply where a list is due; anything else (null, missing, an object) is an empty list. */
