@@ -53,6 +53,7 @@ export {
   type BarkodSecenekleri,
   belgeDovizAdi,
   belgeKuru,
+  EVRAK_YUKLENMEDI,
   type EvrakCevabi,
   EvrakDurumu,
   EvrakEditoru,
@@ -60,6 +61,7 @@ export {
   type EvrakEylemi,
   type MenuGirdisi,
   type SatirFormuGirdisi,
+  type SecimYazici,
   type SekmeAraclari,
   type SekmeIcerigi,
   YUKLEME_HATASI,
@@ -95,7 +97,15 @@ export {
   secilenIhracatTicaretTuru,
   yeniIhracatTicaretTuru,
 } from "./IhracatTicaretTuruWidget";
-export { KdvWidget, kdvFiyat, kdvPrntr, kdvYuzde } from "./KdvWidget";
+export {
+  KdvWidget,
+  kdvEksik,
+  kdvFiyat,
+  kdvOraniBulunamadi,
+  kdvPrntr,
+  kdvTamamla,
+  kdvYuzde,
+} from "./KdvWidget";
 export { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
 export {
   MustahsilTeslimAlanWidget,

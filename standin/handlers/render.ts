@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import { rawReply, reply, type Standin, type StandinRequest } from "../core";
+import { FIXTURES_DIR } from "../fixtureFiles";
 
 /**
  * Rendered files (document forms, reports, e-document PDFs) are answered with absolute addresses, which
@@ -10,8 +10,7 @@ import { rawReply, reply, type Standin, type StandinRequest } from "../core";
  */
 const IN_PROCESS_ORIGIN = "http://standin.test";
 
-// a path, not a URL: the tests' page environment resolves URLs against its own origin
-const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "../fixtures/pdf");
+const FIXTURES = join(FIXTURES_DIR, "pdf");
 const cache = new Map<string, Uint8Array>();
 export function fixture(file: string): Uint8Array {
   let bytes = cache.get(file);
@@ -41,12 +40,16 @@ export function fileName(raw: string): string {
  * Answer GETs of a rendered file's address with the sample of its design, for as long as the render
  * is remembered (a reset forgets it, and the address then answers 404 as an expired file would).
  */
-export function serve(s: Standin, role: string, path: string, file: string): void {
-  const rendered = s.store("rapor.rendered", () => new Map<string, string>());
+export function serve(s: Standin, role: string, path: string, file: string | Uint8Array): void {
+  const rendered = s.store("rapor.rendered", () => new Map<string, string | Uint8Array>());
   rendered.set(`${role} ${path}`, file);
   s.on(role, path, () => {
-    const kept = s.store("rapor.rendered", () => new Map<string, string>()).get(`${role} ${path}`);
+    const kept = s
+      .store("rapor.rendered", () => new Map<string, string | Uint8Array>())
+      .get(`${role} ${path}`);
     if (!kept) return reply(404, { error: "Dosya bulunamadı" });
+    // a document's own form is made when it is rendered; a sample is read from its file
+    if (typeof kept !== "string") return rawReply(kept, "application/pdf");
     return rawReply(fixture(kept), kept.endsWith(".pdf") ? "application/pdf" : "image/png");
   });
 }

@@ -101,8 +101,13 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   private readonly karAlanlari: ReadonlySet<TextController>;
   /** The opening has filled the prices (so they are recomputed when they are shown). */
   private dolduruldu = false;
+  /** The quantity the kept-aside discount amounts were worked out for. */
+  private ayrilanAdet: number | null = null;
   private kapandi = false;
   private acildi = false;
+  /** A new line's price lookup while it is out; whether it failed (the line then has no price of its own). */
+  private fiyatIstegi: Promise<void> | null = null;
+  private fiyatAlinamadi = false;
 
   constructor(args: TeklifStokFormArgs) {
     super();
@@ -202,10 +207,22 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       this.secilenHareketGruplari = [kodOf(v.hareketGrubu1), kodOf(v.hareketGrubu2), kodOf(v.hareketGrubu3)];
     }
     const istekler = [this.birimleriYukle(), this.yetkiKontrol()];
-    if (this.yeniSatir) istekler.push(this.birimFiyatCariIskontoKontrol());
+    if (this.yeniSatir) {
+      this.fiyatIstegi = this.birimFiyatCariIskontoKontrol();
+      istekler.push(this.fiyatIstegi);
+    }
     if (this.secenekler.hareketGruplari) istekler.push(this.loadHareketGruplari());
     this.notify();
     return Promise.all(istekler).then(() => undefined);
+  }
+
+  /**
+   * Whether the line may be stored: a new line waits for its price lookup (the overlay lets the check mark
+   * through before it has answered); once the lookup has failed, only a price the user typed will do.
+   */
+  async fiyatHazir(): Promise<boolean> {
+    if (this.fiyatIstegi) await this.fiyatIstegi;
+    return !this.fiyatAlinamadi || this.gercek(this.birimFiyat).trim() !== "";
   }
 
   /** The page has gone: replies that arrive now change nothing. */
@@ -224,10 +241,12 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       if (kur !== null) this.stokKurFiyati = metinOf(satirlar[0].fiyat);
     } catch (e) {
       diag("Döviz kuru alınamadı: ", String(e));
+      this.fiyatAlinamadi = true;
       return;
     }
     if (kur === null) {
       diag("Döviz kuru okunamadı.");
+      this.fiyatAlinamadi = true;
       return;
     }
     const oran = kur / dovizKuru();
@@ -251,6 +270,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       return;
     }
     const p = fiyatMoney(this.gercek(this.birimFiyat));
+    this.ayrilanAdet = this.q;
     this.doldur(this.iskontoYuzdeleri[0], paraFormat(yuzde));
     // the opening discount is taken from the whole line, as every discount is
     this.doldur(this.iskontolar[0], paraFormat(iskontoTutari(p * this.q, yuzde)));
@@ -275,6 +295,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       num("iskonto5") +
       num("iskonto6");
     this.dolduruldu = true;
+    this.ayrilanAdet = q;
     this.doldur(this.birimFiyat, paraFormat(p));
     this.alisFiyat.text = paraFormat(a);
     this.doldur(this.netBirimFiyat, paraFormat(p * q - d));
@@ -370,6 +391,27 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   }
 
   // ---- the figures ---------------------------------------------------------------------------------
+
+  /**
+   * The price, the six discounts (percents and amounts) and the net the line is saved with. While prices
+   * are hidden nothing typed reaches them: they come from the kept-aside price and percents, and when
+   * the quantity is no longer the one the kept-aside amounts were worked out for, each discount is worked
+   * out again from its percent of what the earlier ones leave of price × the current quantity.
+   */
+  kaydedilenFiyatlar(q: number): { fiyat: number; yuzdeler: number[]; iskontolar: number[]; net: number } {
+    const fiyat = fiyatMoney(this.gercek(this.birimFiyat));
+    const yuzdeler = this.iskontoYuzdeleri.map((c) => fiyatMoney(this.gercek(c)));
+    let iskontolar = this.iskontolar.map((c) => fiyatMoney(this.gercek(c)));
+    if (this.gizli && this.ayrilanAdet !== null && q !== this.ayrilanAdet) {
+      let taban = fiyat * q;
+      iskontolar = yuzdeler.map((y) => {
+        const tutar = iskontoTutari(taban, y);
+        taban -= tutar;
+        return tutar;
+      });
+    }
+    return { fiyat, yuzdeler, iskontolar, net: fiyat * q - iskontolar.reduce((t, x) => t + x, 0) };
+  }
 
   /** The six discount amounts added (their kept-aside texts when `gercek`). */
   private iskontoToplami(gercek = false): number {
