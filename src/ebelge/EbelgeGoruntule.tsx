@@ -38,9 +38,11 @@ export type EbelgeGoruntuleProps = {
   /**
    * "ust" (the default): the bottom buttons over everything, spaced evenly along the edge; "perdeAltinda":
    * 10 from the left, right and bottom edges, under the error panel and the veil (which cover them);
-   * "ortaPerdeAltinda": centred in a row along the very edge, under the panel and the veil too.
+   * "ortaPerdeAltinda": centred in a row along the very edge, under the panel and the veil too;
+   * "kenarPerdeAltinda": a row along the very edge, spread evenly, under the panel and the veil too.
+   * Under them, a button cannot be tapped while the page it answers is loading or failed to load.
    */
-  dugmeYeri?: "ust" | "perdeAltinda" | "ortaPerdeAltinda";
+  dugmeYeri?: "ust" | "perdeAltinda" | "ortaPerdeAltinda" | "kenarPerdeAltinda";
   /** "beyaz": a white app bar with black text (the default); "tema": the theme's own colours. */
   appBar?: "beyaz" | "tema";
   /**
@@ -180,19 +182,21 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const perde = props.yukleme !== "ilerleme";
   const altDugmeler =
     typeof props.altDugmeler === "function" ? props.altDugmeler({ durumuSor }) : props.altDugmeler;
-  const altinda = props.dugmeYeri === "perdeAltinda" || props.dugmeYeri === "ortaPerdeAltinda";
+  const altinda = props.dugmeYeri !== undefined && props.dugmeYeri !== "ust";
   const ortada = props.dugmeYeri === "ortaPerdeAltinda";
+  const kenarda = ortada || props.dugmeYeri === "kenarPerdeAltinda";
   const dugmeKutusu = dugmeler && altDugmeler && (
     <Box
       sx={
         altinda
           ? {
               position: "absolute",
-              left: ortada ? 0 : 10,
-              right: ortada ? 0 : 10,
-              bottom: ortada ? "env(safe-area-inset-bottom)" : "calc(10px + env(safe-area-inset-bottom))",
+              left: kenarda ? 0 : 10,
+              right: kenarda ? 0 : 10,
+              bottom: kenarda ? 0 : "calc(10px + env(safe-area-inset-bottom))",
+              pb: kenarda ? "env(safe-area-inset-bottom)" : 0,
               display: "flex",
-              justifyContent: ortada ? "center" : "space-around",
+              justifyContent: ortada ? "center" : kenarda ? "space-evenly" : "space-around",
               gap: 1,
             }
           : {

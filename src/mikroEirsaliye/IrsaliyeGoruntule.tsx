@@ -45,6 +45,7 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
       uuid={uuid}
       token={token}
       adresSatiri
+      dugmeYeri="perdeAltinda"
       altDugmeler={
         <Button
           variant="contained"
@@ -86,6 +87,7 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       uuid={uuid}
       token={token}
       adresSatiri
+      dugmeYeri="kenarPerdeAltinda"
       durumKontrolu={() => yanitlanabilir(uuid)}
       altDugmeler={
         <>
