@@ -1,10 +1,9 @@
-import LibraryBooksIcon from "@mui/icons-material/LibraryBooks";
 import PaymentsIcon from "@mui/icons-material/Payments";
 import { Avatar, Box, Card, CircularProgress, ListItemButton, Typography } from "@mui/material";
-import { red } from "@mui/material/colors";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { EvrakListesi, type EvrakSatiri } from "../sheetWidget/index";
+import { EvrakListesi, type EvrakSatiri, FORM_GORUNUMU } from "../sheetWidget/index";
 import { CentredText } from "../toolkit/CentredText";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiCoz } from "../utils/sayi";
@@ -16,7 +15,7 @@ export const GORUNTULENECEK_KASA_YOK = "Görüntülenecek kasa bulunamadı";
 /** The log line's label before the cash boxes the user may see. */
 export const YETKILI_KASALAR = "Yetkili kasalar: ";
 
-const PEMBE = "#C2185B";
+const PEMBE = RENK.koyuPembe;
 
 /** What a row of a cash slip list shows, each read from the row the service sent. */
 export type KasaFisSatiriGorunumu = {
@@ -54,7 +53,7 @@ export function KasaFisSatiri({
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
-        <Avatar sx={{ width: 40, height: 40, bgcolor: "#E3F2FD", color: "#0D47A1" }}>
+        <Avatar sx={{ width: 40, height: 40, bgcolor: RENK.buzMavisi, color: RENK.laciverti }}>
           <PaymentsIcon fontSize="small" />
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -186,7 +185,7 @@ function Liste({
       satirKarti={(r, onTap) => <KasaFisSatiri satir={r} onTap={onTap} gorunum={t.satir} />}
       ac={t.ac}
       form={(r) => pushScreen("TeklifPDF", t.form(r))}
-      formGorunumu={{ icon: t.formIkonu ?? <LibraryBooksIcon />, background: red[700], color: "#ffffff" }}
+      formGorunumu={t.formIkonu ? { ...FORM_GORUNUMU, icon: t.formIkonu } : undefined}
       ekle={t.ekle}
       ekleIkonu={t.ekleIkonu}
     />

@@ -70,6 +70,7 @@ export {
   type EvrakListesiProps,
   type EvrakSatiri,
   EvrakSatirKarti,
+  FORM_GORUNUMU,
 } from "./EvrakListesi";
 export {
   BOS_FIS_TOPLAMLARI,
