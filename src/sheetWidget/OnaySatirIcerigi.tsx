@@ -1,10 +1,10 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
-import type { ReactElement } from "react";
+import { type ReactElement, useContext } from "react";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiCoz, sayiOku } from "../utils/sayi";
-import { islemYapanlariAc, ONAY_RENGI, type OnaySatiri, RED_RENGI } from "./OnayListesi";
+import { islemYapanlariAc, ONAY_RENGI, OnayBasliklari, type OnaySatiri, RED_RENGI } from "./OnayListesi";
 
 /** The line statuses of an approval list's filter sheet, "Beklemede" first (the status at opening). */
 export const ONAY_DURUMLARI: readonly FiltreDurumu[] = [
@@ -61,6 +61,7 @@ export function OnaySatirIcerigi({
   tarihEtiketi = "Sipariş Tarih: ",
 }: OnaySatirIcerigiProps): ReactElement {
   const durum = etiket(r.genelDurum);
+  const basliklar = useContext(OnayBasliklari);
   const kucuk = { fontSize: 13 };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 0.25 }}>
@@ -101,7 +102,7 @@ export function OnaySatirIcerigi({
         <IconButton
           aria-label="İşlem Yapanlar"
           size="small"
-          onClick={() => void islemYapanlariAc(r.islemYapanlar)}
+          onClick={() => void islemYapanlariAc(r.islemYapanlar, basliklar)}
         >
           <InfoOutlinedIcon fontSize="small" />
         </IconButton>
