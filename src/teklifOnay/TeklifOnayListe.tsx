@@ -24,6 +24,7 @@ export function TeklifOnayListe(): ReactElement {
     <EvrakListesi
       title="Teklif Onay"
       filtreIkonu="dikey"
+      aramaGorunumu="band"
       durumlar={ONAY_DURUMLARI}
       load={(f) => TeklifService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       altSatir={(r) => etiket(r.teklifDurum)}

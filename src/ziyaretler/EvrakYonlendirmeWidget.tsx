@@ -14,6 +14,7 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { RENK } from "../provider/index";
 import { type EkranHedefi, screenOf } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { pageOverSheet } from "../toolkit/sheetPage";
@@ -32,8 +33,8 @@ export type Islem = { baslik: string; ikon: ReactNode } & (
 
 /** How an "İşlemler" sheet looks and what its entries do with it. */
 export type IslemSayfasiSecenekleri = {
-  /** Its height (600 unless given). */
-  yukseklik?: number;
+  /** Its height (600 unless given); null: as high as its rows. */
+  yukseklik?: number | null;
   /**
    * "bant": the heading as a tile in white on the app colour, no drag bar; a bold black heading under a
    * drag bar unless given.
@@ -145,6 +146,7 @@ export function islemSayfasiAc(
   secenekler: IslemSayfasiSecenekleri = {},
 ): void {
   const bant = secenekler.baslik === "bant";
+  const yukseklik = secenekler.yukseklik === null ? undefined : (secenekler.yukseklik ?? 600);
   void showModalBottomSheet(
     (close) => (
       <Box sx={{ display: "flex", flexDirection: "column", pb: 2 }}>
@@ -185,9 +187,7 @@ export function islemSayfasiAc(
         })}
       </Box>
     ),
-    bant
-      ? { height: secenekler.yukseklik ?? 600, backgroundColor: "#ffffff" }
-      : { dragHandle: true, height: secenekler.yukseklik ?? 600 },
+    bant ? { height: yukseklik, backgroundColor: RENK.beyaz } : { dragHandle: true, height: yukseklik },
   );
 }
 
@@ -196,7 +196,8 @@ export function islemSayfasiAc(
  * sheet is there again, with freshly prepared editors, when the user comes back.
  */
 export function islemlerAc(args: EvrakYonlendirmeWidgetArgs, kume: IslemKumesi = "ziyaret"): void {
-  islemSayfasiAc(() => islemler(args, kume));
+  // an account's sheet fits its rows; a visit's keeps its fixed height
+  islemSayfasiAc(() => islemler(args, kume), kume === "cari" ? { yukseklik: null } : {});
 }
 
 /** The visit editor's button that starts a document or CRM record for the visited customer. */
