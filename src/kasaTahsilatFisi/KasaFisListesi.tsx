@@ -30,6 +30,8 @@ export type KasaFisSatiriGorunumu = {
   doviz?: (r: EvrakSatiri) => string;
   /** "uc": the end column aligned to the end (the default); "orta": a gap above, its lines centred. */
   duzen?: "uc" | "orta";
+  /** The amount's colour (pink unless given). */
+  tutarRengi?: string;
 };
 
 /** An amount as money with two decimals ("1.234,50"); one the service wrote unreadably stays as sent. */
@@ -77,7 +79,7 @@ export function KasaFisSatiri({
             pt: orta ? "10px" : 0,
           }}
         >
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: PEMBE }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi ?? PEMBE }}>
             {kasaTutari(gorunum.tutar(satir))}
           </Typography>
           {gorunum.tarih && (

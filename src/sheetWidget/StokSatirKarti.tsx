@@ -2,6 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { RENK } from "../provider/index";
 import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { longPress } from "../toolkit/longPress";
 import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
@@ -61,6 +62,8 @@ export type StokSatirKartiProps = {
   ortaSatir?: readonly [string, string];
   /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
   tutar?: number;
+  /** The amount, and the VAT it is made of, shown as "*****" (the user may not see prices). */
+  tutarGizli?: boolean;
   /** A red outline, for a line that a check reported. */
   isaretli?: boolean;
   /** The action a right-to-left swipe uncovers. */
@@ -212,8 +215,16 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         )}
         <Divider sx={{ my: 0.5 }} />
         <Satir
-          sol={<Box sx={{ color: "text.secondary" }}>{`${s.kdvYuzde} = ${paraFormat(kdv)}`}</Box>}
-          sag={<Box sx={{ color: "#2E7D32", fontWeight: 700 }}>{`Tutar: ${paraFormat(tutar)}`}</Box>}
+          sol={
+            <Box sx={{ color: "text.secondary" }}>
+              {`${s.kdvYuzde} = ${props.tutarGizli ? maske : paraFormat(kdv)}`}
+            </Box>
+          }
+          sag={
+            <Box sx={{ color: RENK.koyuYesil, fontWeight: 700 }}>
+              {`Tutar: ${props.tutarGizli ? maske : paraFormat(tutar)}`}
+            </Box>
+          }
         />
         {props.sonSatirlar?.map((t, i) => (
           <Typography key={i} sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>
