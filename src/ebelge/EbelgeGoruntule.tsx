@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useS
 import { diag } from "../apiServices/log";
 import { EislemPdfGoster } from "../pdfView/index";
 import { launcher } from "../platform/launcher/index";
+import { RENK } from "../provider/index";
 import { type EbelgeSayfaAnahtari, ebelgeSayfasi } from "../settings/ebelgeSayfalari";
 import { rolePrefix } from "../settings/roles";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -217,8 +218,8 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   return (
     <Scaffold
       title={props.baslik}
-      appBarColor={props.appBar === "tema" ? undefined : "#ffffff"}
-      appBarTextColor={props.appBar === "tema" ? undefined : "#000000"}
+      appBarColor={props.appBar === "tema" ? undefined : RENK.beyaz}
+      appBarTextColor={props.appBar === "tema" ? undefined : RENK.siyah}
       scroll={false}
       actions={
         <>
@@ -259,7 +260,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
               p: 3,
             }}
           >
-            <Typography sx={{ color: "#F44336", textAlign: "center" }}>{hata}</Typography>
+            <Typography sx={{ color: RENK.acikKirmizi, textAlign: "center" }}>{hata}</Typography>
             <Button variant="contained" onClick={yenidenDene}>
               Yeniden Dene
             </Button>

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import type { FieldDecoration } from "../toolkit/fieldDecoration";
 import type { TextController } from "../toolkit/notifier";
 import type { Margins } from "../toolkit/picker/types";
@@ -84,7 +84,7 @@ function withCounter(
     ...(deco.slotProps?.input as object),
     endAdornment: (
       <InputAdornment position="end">
-        <span style={{ fontSize: 12, color: red ? BAR_RENGI.kirmizi : "#757575" }}>
+        <span style={{ fontSize: 12, color: red ? BAR_RENGI.kirmizi : RENK.gri }}>
           {`${n}/${counter.max}`}
         </span>
       </InputAdornment>

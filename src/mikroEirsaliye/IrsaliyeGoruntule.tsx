@@ -2,6 +2,7 @@ import { Button } from "@mui/material";
 import type { ReactElement } from "react";
 import { failureText } from "../apiServices/failures";
 import { EBELGE_RENGI, EbelgeGoruntule, hatayiBildir } from "../ebelge/index";
+import { RENK } from "../provider/index";
 import { navigator } from "../toolkit/navigator";
 import { nesneMi } from "../utils/nesne";
 import { irsaliyeYanitiAc } from "./irsaliyeYanitiAc";
@@ -93,7 +94,7 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
         <>
           <Button
             variant="contained"
-            sx={{ bgcolor: "#4CAF50" }}
+            sx={{ bgcolor: RENK.acikYesil }}
             onClick={() => void irsaliyeYanitiAc(uuid, "TumuKabul")}
           >
             Tümünü Kabul Et

@@ -62,6 +62,7 @@ export const RENK = {
   zeminAcik: "#EEEEEE",
   zeminCokAcik: "#F5F5F5",
   zeminYumusak: "#F2F2F2",
+  zeminGri: "#F0F0F0",
   cizgi: "#DDDDDD",
   /** The account chart's three bars. */
   grafikTeklif: "#7982B9",

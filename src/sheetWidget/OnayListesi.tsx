@@ -46,8 +46,8 @@ export type OnaySonuclari = { kabul: string; red: string };
  */
 export type OnayGonderimi = { mod: "onayla" | "reddet" | "parcali"; redSebebi: string };
 
-export const ONAY_RENGI = "#009688";
-export const RED_RENGI = "#F44336";
+export const ONAY_RENGI = RENK.teal;
+export const RED_RENGI = RENK.acikKirmizi;
 
 /** The quantity to accept, changed through a dialog from a swipe on the row. */
 export type OnayMiktari = {
@@ -350,7 +350,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
               mx: 1.5,
               my: 0.5,
               p: 1.5,
-              bgcolor: secili(r) ? (props.secimRengi ?? "rgba(0, 150, 136, 0.3)") : "#ffffff",
+              bgcolor: secili(r) ? (props.secimRengi ?? "rgba(0, 150, 136, 0.3)") : RENK.beyaz,
             }}
             {...longPress(() => uzunBasma(r))}
           >
@@ -364,7 +364,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
                 label: "Miktarı değiştir",
                 icon: <EditIcon />,
                 background: ONAY_RENGI,
-                color: "#ffffff",
+                color: RENK.beyaz,
                 onPress: () => miktarAc(r),
               })
             : undefined
@@ -375,7 +375,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
               <Button
                 fullWidth={!props.dugmeGenisligi}
                 variant="contained"
-                sx={{ bgcolor: ONAY_RENGI, color: "#ffffff", width: props.dugmeGenisligi }}
+                sx={{ bgcolor: ONAY_RENGI, color: RENK.beyaz, width: props.dugmeGenisligi }}
                 onClick={() => void run(() => gonder(sonuclar.kabul))}
               >
                 Onayla
@@ -383,7 +383,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
               <Button
                 fullWidth={!props.dugmeGenisligi}
                 variant="contained"
-                sx={{ bgcolor: RED_RENGI, color: "#ffffff", width: props.dugmeGenisligi }}
+                sx={{ bgcolor: RED_RENGI, color: RENK.beyaz, width: props.dugmeGenisligi }}
                 onClick={reddet}
               >
                 Reddet

@@ -114,7 +114,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         />
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
         <Divider sx={{ my: 0.5 }} />
-        <Box sx={{ color: "#1565C0" }}>
+        <Box sx={{ color: RENK.koyuMavi }}>
           <Satir
             sol={`${paraFormat(sayiOku(s.adet))} ${s.birim}`}
             sag={props.teslim ? `Teslim: ${props.teslim}` : ""}
@@ -141,7 +141,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           <Typography sx={{ fontSize: 14 }}>{s.stokKod}</Typography>
           <Typography sx={{ ...ellipsis, fontSize: 13 }}>{s.stokAdi}</Typography>
           <Divider sx={{ my: 0.5 }} />
-          <Typography sx={{ fontSize: 14, color: "#1565C0" }}>
+          <Typography sx={{ fontSize: 14, color: RENK.koyuMavi }}>
             {`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
           </Typography>
         </Box>
@@ -151,7 +151,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
       <Box sx={{ px: 2, py: 1.5 }}>
         <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
-        <Typography sx={{ fontSize: 14, color: "#1565C0" }}>
+        <Typography sx={{ fontSize: 14, color: RENK.koyuMavi }}>
           {`${gizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
         </Typography>
         {props.sonSatirlar?.map((t, i) => (
@@ -166,7 +166,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
         <Divider sx={{ my: 0.5 }} />
-        <Box sx={{ color: "#1565C0" }}>
+        <Box sx={{ color: RENK.koyuMavi }}>
           {props.fiyatBos ? (
             <Satir sol="" sag="" />
           ) : (
@@ -187,7 +187,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
           <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
           <Typography sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>{s.cinsi}</Typography>
-          <Typography sx={{ fontSize: 14, color: "#1565C0" }}>{fiyatAdet}</Typography>
+          <Typography sx={{ fontSize: 14, color: RENK.koyuMavi }}>{fiyatAdet}</Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{s.teklifDurum ?? ""}</Typography>
         </Box>
       </Box>
@@ -202,7 +202,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           </Typography>
         ))}
         <Divider sx={{ my: 0.5 }} />
-        <Box sx={{ color: "#1565C0" }}>
+        <Box sx={{ color: RENK.koyuMavi }}>
           <Satir
             sol={fiyatAdet}
             sag={`İskonto: ${gizli ? "*****" : paraFormat(props.iskontoGosterimi === "ilk" ? sayiOku(s.iskonto) : iskonto)}`}
@@ -239,7 +239,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
       sx={{
         mx: 2.5,
         my: 1,
-        border: props.isaretli ? "2px solid #D32F2F" : "1px solid #fff",
+        border: props.isaretli ? `2px solid ${RENK.kirmizi}` : `1px solid ${RENK.beyaz}`,
       }}
     >
       {props.onClick ? <CardActionArea onClick={props.onClick}>{icerik}</CardActionArea> : icerik}

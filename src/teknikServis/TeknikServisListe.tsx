@@ -4,6 +4,7 @@ import PeopleIcon from "@mui/icons-material/People";
 import { Box, Card, Divider, Fab, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { hexRenk } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
@@ -76,7 +77,7 @@ export function TeknikServisListe(): ReactElement {
         <Fab
           aria-label="Yeni Teknik Servis"
           onClick={() => pushScreen("YeniTeknikServis", { id: "" })}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <AddTaskIcon />
         </Fab>

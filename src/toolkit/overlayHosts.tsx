@@ -109,8 +109,8 @@ function SnackBarHost(): ReactElement | null {
         role="status"
         message={bar.text}
         sx={{
-          bgcolor: bar.color ?? "#323232",
-          color: bar.textColor ?? "#fff",
+          bgcolor: bar.color ?? "renk.barGrisi",
+          color: bar.textColor ?? "common.white",
           width: bar.width,
           minWidth: bar.width ? 0 : undefined,
           borderRadius: bar.radius !== undefined ? `${bar.radius}px` : undefined,
@@ -119,7 +119,7 @@ function SnackBarHost(): ReactElement | null {
           bar.action ? (
             <Button
               size="small"
-              sx={{ color: "#fff", fontWeight: 600 }}
+              sx={{ color: "common.white", fontWeight: 600 }}
               onClick={() => {
                 shownBar.value = null;
                 bar.action?.onPress();
@@ -154,7 +154,7 @@ function LoadingOverlayHost(): ReactElement {
           aria-label={text ?? ""}
           sx={{
             bgcolor: "rgba(0,0,0,0.9)",
-            color: "#fff",
+            color: "common.white",
             borderRadius: "10px",
             px: 3,
             py: 2,
@@ -164,8 +164,8 @@ function LoadingOverlayHost(): ReactElement {
             gap: 1.5,
           }}
         >
-          <CircularProgress size={45} sx={{ color: "#fff" }} />
-          <Typography sx={{ fontSize: 15, color: "#fff" }}>{text}</Typography>
+          <CircularProgress size={45} sx={{ color: "common.white" }} />
+          <Typography sx={{ fontSize: 15, color: "common.white" }}>{text}</Typography>
         </Box>
       </Box>
     </Fade>

@@ -123,7 +123,7 @@ function islemlerWidget({ baslik, ikon }: Islem, ac: (() => void) | null): React
     <Card key={baslik} elevation={0} sx={{ m: "10px 20px 0", flexShrink: 0 }}>
       <ListItemButton onClick={ac ?? undefined}>
         <ListItemAvatar>
-          <Avatar sx={{ bgcolor: "#eeeeee", color: "rgba(0,0,0,0.7)", "& svg": { fontSize: 20 } }}>
+          <Avatar sx={{ bgcolor: RENK.zeminAcik, color: "rgba(0,0,0,0.7)", "& svg": { fontSize: 20 } }}>
             {ikon}
           </Avatar>
         </ListItemAvatar>
@@ -153,12 +153,12 @@ export function islemSayfasiAc(
         {bant ? (
           <Typography
             component="h2"
-            sx={{ bgcolor: "brand.main", color: "#ffffff", fontWeight: 700, px: 2.5, py: 1.5 }}
+            sx={{ bgcolor: "brand.main", color: RENK.beyaz, fontWeight: 700, px: 2.5, py: 1.5 }}
           >
             İşlemler
           </Typography>
         ) : (
-          <Typography component="h2" sx={{ fontWeight: 700, color: "#000000", m: "10px 20px 0" }}>
+          <Typography component="h2" sx={{ fontWeight: 700, color: RENK.siyah, m: "10px 20px 0" }}>
             İşlemler
           </Typography>
         )}
@@ -203,7 +203,7 @@ export function islemlerAc(args: EvrakYonlendirmeWidgetArgs, kume: IslemKumesi =
 /** The visit editor's button that starts a document or CRM record for the visited customer. */
 export function EvrakYonlendirmeWidget(props: EvrakYonlendirmeWidgetArgs): ReactElement {
   return (
-    <IconButton aria-label="İşlemler" onClick={() => islemlerAc(props)} sx={{ color: "#ffffff" }}>
+    <IconButton aria-label="İşlemler" onClick={() => islemlerAc(props)} sx={{ color: RENK.beyaz }}>
       <LibraryBooksOutlinedIcon />
     </IconButton>
   );

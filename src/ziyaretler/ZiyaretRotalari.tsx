@@ -23,7 +23,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { type MapPoint, navigation } from "../platform/navigation/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
@@ -170,7 +170,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
         <Fab
           aria-label="Rotayı Başlat"
           onClick={() => void rotaBaslat()}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <MapIcon />
         </Fab>

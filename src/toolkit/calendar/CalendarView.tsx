@@ -88,7 +88,7 @@ export function CalendarView(p: CalendarViewProps): ReactElement {
           display: "flex",
           alignItems: "center",
           bgcolor: "brand.main",
-          color: "#ffffff",
+          color: "common.white",
           minHeight: 48,
           px: 0.5,
         }}
