@@ -54,7 +54,7 @@ function AyHucresi({ gun, items }: { gun: Date; items: readonly CalendarItem[] }
   return (
     <Box sx={{ width: "100%", aspectRatio: "0.55", overflowY: "auto", p: "2px", boxSizing: "border-box" }}>
       {items.length === 0 ? (
-        <Typography sx={{ fontSize: 12, color: "grey.600", textAlign: "center" }}>
+        <Typography sx={{ fontSize: 12, color: "text.secondary", textAlign: "center" }}>
           {iki(gun.getDate())}
         </Typography>
       ) : (

@@ -88,7 +88,7 @@ function GorevKarti({ r }: { r: GorevKaydi }): ReactElement | null {
           <Typography sx={{ fontWeight: 700, fontSize: 14 }} noWrap>
             {s.ad}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: "grey.600" }}>{s.olusturan}</Typography>
+          <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{s.olusturan}</Typography>
           <Typography sx={{ fontSize: 13 }} noWrap>{`${gunMetni(s.ilk)},${gunMetni(s.son)}`}</Typography>
           <Box sx={{ display: "flex", gap: 0.5, mt: 0.5, flexWrap: "wrap" }}>
             {s.kisiler.map((k, i) => (

@@ -76,6 +76,12 @@ export const MyThemes = {
             styleOverrides: { root: { backgroundColor: FIELD_FILL, borderRadius: 8 } },
           },
           MuiTextField: { defaultProps: { variant: "filled" } },
+          // an unchosen tab on the app colour stays readable (4.5 : 1), not the default 60 % white
+          // every spinner says what it waits for
+          MuiCircularProgress: { defaultProps: { "aria-label": "Yükleniyor" } },
+          MuiTab: { styleOverrides: { textColorInherit: { opacity: 0.85 } } },
+          // a badge's white letters on a grey that they can be read on
+          MuiAvatar: { styleOverrides: { colorDefault: { backgroundColor: RENK.gri, color: RENK.beyaz } } },
           MuiCard: {
             defaultProps: { elevation: 0 },
             styleOverrides: { root: { borderRadius: 10, border: "1px solid rgba(158,158,158,0.2)" } },

@@ -6,7 +6,7 @@ import { type ReactElement, useRef, useState } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { hexRenk } from "../utils/renk";
+import { hexRenk, okunurMetinRengi } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import { type TeknikServisKaydi, TeknikServisServices } from "./services/TeknikServisServices";
 
@@ -95,7 +95,7 @@ function Kart({ k }: { k: TeknikServisKarti }): ReactElement {
       sx={{ mx: 1.5, my: 0.75, p: 1.25, cursor: "pointer" }}
     >
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 1 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700 }} style={{ color: k.renk }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 700 }} style={{ color: okunurMetinRengi(k.renk) }}>
           {k.durum}
         </Typography>
         <Typography sx={{ fontSize: 14 }}>{`No:${k.id1}`}</Typography>

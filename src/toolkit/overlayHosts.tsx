@@ -9,13 +9,43 @@ import {
   SnackbarContent,
   Typography,
 } from "@mui/material";
-import { type ReactElement, useSyncExternalStore } from "react";
+import { getContrastRatio } from "@mui/material/styles";
+import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import { loadingOverlay } from "./loading";
 import { ModalContext, type ModalEntry, modalStack } from "./modals";
 import { shownBar, snackBarInset } from "./snackbar";
 
 // What draws the sheets, dialogs, message bars and the loading overlay. The sign-in form needs none of it
 // to show, so it is its own chunk, loaded behind the first page (see ToolkitHost).
+
+/**
+ * A sheet is named after its first heading ("… sayfası"), or "Alt sayfa" when it has none, so a screen
+ * reader says what has opened (a field may carry the heading's own words as its label).
+ */
+function Named({ open, children }: { open: boolean; children: ReactNode }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const sheet = ref.current?.closest(".MuiDrawer-paper");
+    if (!open || !sheet || sheet.hasAttribute("aria-labelledby") || sheet.hasAttribute("aria-label")) return;
+    const heading = sheet.querySelector("h1, h2, h3, h4, h5, h6, [role=heading]")?.textContent?.trim();
+    sheet.setAttribute("aria-label", heading ? `${heading} sayfası` : "Alt sayfa");
+  });
+  return (
+    <Box ref={ref} sx={{ display: "contents" }}>
+      {children}
+    </Box>
+  );
+}
+
+/** White text where it reads on the bar's colour (4.5 : 1), black where it does not (a light orange). */
+function readableOn(background: string | undefined): string {
+  if (!background || !/^(#|rgb)/.test(background)) return "common.white";
+  try {
+    return getContrastRatio(background, "rgb(255, 255, 255)") >= 4.5 ? "common.white" : "common.black";
+  } catch {
+    return "common.white";
+  }
+}
 
 function SheetBody({ entry }: { entry: ModalEntry }): ReactElement {
   const o = entry.sheet ?? {};
@@ -55,7 +85,7 @@ function SheetBody({ entry }: { entry: ModalEntry }): ReactElement {
         />
       )}
       <Box sx={{ display: "flex", flexDirection: "column", minHeight: 0, flex: 1, overflow: "auto" }}>
-        {entry.content}
+        <Named open={entry.open}>{entry.content}</Named>
       </Box>
     </Drawer>
   );
@@ -110,7 +140,7 @@ function SnackBarHost(): ReactElement | null {
         message={bar.text}
         sx={{
           bgcolor: bar.color ?? "renk.barGrisi",
-          color: bar.textColor ?? "common.white",
+          color: bar.textColor ?? readableOn(bar.color),
           width: bar.width,
           minWidth: bar.width ? 0 : undefined,
           borderRadius: bar.radius !== undefined ? `${bar.radius}px` : undefined,
@@ -119,7 +149,9 @@ function SnackBarHost(): ReactElement | null {
           bar.action ? (
             <Button
               size="small"
-              sx={{ color: "common.white", fontWeight: 600 }}
+              // an action drawn without words still says what it does
+              aria-label={bar.action.label || "Kapat"}
+              sx={{ color: bar.textColor ?? readableOn(bar.color), fontWeight: 600 }}
               onClick={() => {
                 shownBar.value = null;
                 bar.action?.onPress();

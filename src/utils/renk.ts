@@ -1,3 +1,4 @@
+import { getContrastRatio } from "@mui/material/styles";
 export type ArgbSecenekleri = {
   /**
    * Also read a text: "0x" and up to eight hex digits (the way the CRM lists send a state's colour), or a
@@ -36,4 +37,16 @@ export function hexRenk(v: unknown): string | null {
   if (typeof v !== "string") return null;
   const m = DIYEZLI.exec(v.trim());
   return m ? `#${m[1].toLowerCase()}ff` : null;
+}
+
+/**
+ * A colour the service chose for a text, where it can be read on a white card (4.5 : 1); a lighter one
+ * gives way to the theme's text colour (undefined), so no status is drawn too faint to read.
+ */
+export function okunurMetinRengi(renk: string): string | undefined {
+  try {
+    return getContrastRatio(renk, "rgb(255, 255, 255)") >= 4.5 ? renk : undefined;
+  } catch {
+    return undefined;
+  }
 }

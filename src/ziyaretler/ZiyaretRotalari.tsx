@@ -204,7 +204,8 @@ function DurakKarti({ durak }: { durak: Durak }): ReactElement {
       ref={setNodeRef}
       {...attributes}
       {...listeners}
-      aria-label={etiket(z.musteri_ad)}
+      // named by what it shows: the customer first, then its kind and day
+      aria-label={[z.musteri_ad, z.musteri_tip, z.baslangic_tarih].map(etiket).filter(Boolean).join(" ")}
       elevation={isDragging ? 6 : 1}
       style={{
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,
