@@ -10,7 +10,7 @@ const DIR = "e2e/artifacts/gallery";
 
 type Shot = { from: string; name: string; title: string; file: string };
 
-const escape = (t: string) =>
+const html = (t: string) =>
   t.replace(/[&<>"]/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c] as string);
 
 /** The page on top and its title, once it has replaced `before` (null: it never came). */
@@ -135,8 +135,8 @@ it("every screen the drawer and the home page reach, pictured", async () => {
 
   const cards = shots
     .map(
-      (s) => `<figure><img src="${escape(s.file)}" alt="${escape(s.title)}" loading="lazy">
-<figcaption><strong>${escape(s.title)}</strong><br><code>${escape(s.name)}</code><br><small>${escape(s.from)}</small></figcaption></figure>`,
+      (s) => `<figure><img src="${html(s.file)}" alt="${html(s.title)}" loading="lazy">
+<figcaption><strong>${html(s.title)}</strong><br><code>${html(s.name)}</code><br><small>${html(s.from)}</small></figcaption></figure>`,
     )
     .join("\n");
   writeFileSync(
