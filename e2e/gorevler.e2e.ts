@@ -72,7 +72,7 @@ describe("the month calendar", () => {
     const { page } = await openPhone();
     await signIn(page);
     const modul = await fromDrawer(page, "CRM ve Servis", "Görevler", "GorevlerGenel", { exact: true });
-    await modul.getByRole("button", { name: "Aylık" }).click();
+    await modul.getByRole("button", { name: "Aylık", exact: true }).click();
     const basliklar = modul.locator("[role=columnheader]");
     await expect.poll(() => basliklar.count()).toBe(7);
     for (const h of await basliklar.all()) {

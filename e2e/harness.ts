@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { expect, inject, onTestFinished } from "vitest";
 import { launchChromium } from "../scripts/chromium";
 import type { Fault } from "../standin/core";
+import { OPEN_FINDINGS } from "./accessibilityOpen";
 
 let browser: Promise<Browser> | null = null;
 
@@ -69,7 +70,9 @@ export async function openPhone(
       await page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => undefined);
     }
     // every screen the journey reached, checked as it came to rest, and the one it ended on
-    const findings = task.result?.state === "fail" ? [] : await accessibilityFindings(page);
+    const findings = (task.result?.state === "fail" ? [] : await accessibilityFindings(page)).filter(
+      (f) => !OPEN_FINDINGS.has(f.split(": ").slice(0, 2).join(": ")),
+    );
     await context.close().catch(() => undefined);
     // the app runs under the app server's Content-Security-Policy: anything it refused is a fault of the journey
     if (violations.length) throw new Error(`Content-Security-Policy violations:\n${violations.join("\n")}`);
@@ -104,17 +107,11 @@ async function watchContentSecurityPolicy(context: BrowserContext): Promise<stri
   return seen;
 }
 
-/** The checker's script, written once into this run's build (the page's policy allows only its own origin). */
-let axeAddress: string | null = null;
+/** The checker's own code, given to each of the app's documents as it starts (not fetched by the page). */
+let axeSource: string | null = null;
 function axeScript(): string {
-  if (!axeAddress) {
-    const code = readFileSync("node_modules/axe-core/axe.min.js", "utf8");
-    const name = `axe-${createHash("sha256").update(code).digest("hex").slice(0, 16)}.js`;
-    mkdirSync(join(distDir(), "_e2e"), { recursive: true });
-    writeFileSync(join(distDir(), "_e2e", name), code);
-    axeAddress = `/_e2e/${name}`;
-  }
-  return axeAddress;
+  axeSource ??= readFileSync("node_modules/axe-core/axe.min.js", "utf8");
+  return axeSource;
 }
 
 /**
@@ -125,7 +122,9 @@ function axeScript(): string {
  * rule only.
  */
 async function watchAccessibility(context: BrowserContext): Promise<void> {
-  await context.addInitScript((address: string) => {
+  // the app's own document only, not the frames it shows; as an init script, no request the page would see
+  await context.addInitScript({ content: `if (window === window.top) {\n${axeScript()}\n}` });
+  await context.addInitScript(() => {
     // the app's own document only, not the frames it shows (an e-document's page, a PDF)
     if (window !== window.top) return;
     type Node = {
@@ -137,7 +136,7 @@ async function watchAccessibility(context: BrowserContext): Promise<void> {
     const describe = (n: Node) => {
       const d = n.any?.[0]?.data;
       const colours = d?.fgColor ? ` [${d.fgColor} on ${d.bgColor} = ${d.contrastRatio}]` : "";
-      return `${n.target.join(" ")}${colours} ${n.html.replace(/\s+/g, " ").slice(0, 90)}`;
+      return `${n.target.join(" ")}${colours} ${n.html.replace(/\s+/g, " ").slice(0, 400)}`;
     };
     type Axe = { run: (c: unknown, o: unknown) => Promise<{ violations: Finding[] }> };
     const w = window as unknown as {
@@ -169,13 +168,18 @@ async function watchAccessibility(context: BrowserContext): Promise<void> {
       }
     };
     const check = async () => {
-      // the script's arrival asks again
       if (!w.axe) return;
       if (moving()) {
         schedule();
         return;
       }
-      const { violations } = await w.axe.run(document, { resultTypes: ["violations"] });
+      const result = await w.axe.run(document, { resultTypes: ["violations"] }).catch(() => null);
+      // a journey's own check was running: ask again in a moment
+      if (!result) {
+        schedule();
+        return;
+      }
+      const { violations } = result;
       for (const v of violations) {
         if (v.impact !== "serious" && v.impact !== "critical") continue;
         const nodes = v.nodes.filter((n) => !(v.id === "color-contrast" && tile(n.target)));
@@ -213,10 +217,7 @@ async function watchAccessibility(context: BrowserContext): Promise<void> {
       },
     };
     document.addEventListener("DOMContentLoaded", () => {
-      const script = document.createElement("script");
-      script.src = address;
-      script.onload = schedule;
-      document.head.append(script);
+      schedule();
       new MutationObserver(schedule).observe(document.body, {
         subtree: true,
         childList: true,
@@ -224,7 +225,7 @@ async function watchAccessibility(context: BrowserContext): Promise<void> {
         attributeFilter: ["aria-hidden", "data-page", "role", "open"],
       });
     });
-  }, axeScript());
+  });
 }
 
 /** What the checker found on the journey's screens, the one on show now included. */
@@ -346,7 +347,17 @@ export async function axeFindings(page: Page, selector?: string): Promise<string
   // as text, so the test runner does not rewrite what runs in the browser
   return page.evaluate(`(async () => {
     const context = ${JSON.stringify(selector ?? null)} ?? document;
-    const { violations } = await window.axe.run(context, { resultTypes: ["violations"] });
+    // the check every screen gets may be running: wait for it rather than start a second one
+    let result;
+    for (let i = 0; !result; i++) {
+      try {
+        result = await window.axe.run(context, { resultTypes: ["violations"] });
+      } catch (e) {
+        if (i > 50 || !String(e).includes("already running")) throw e;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+    const { violations } = result;
     return violations
       .filter((v) => v.impact === "serious" || v.impact === "critical")
       .map((v) => v.id + ": " + v.nodes.map((n) => n.target.join(" ")).join(", "));

@@ -83,6 +83,8 @@ it("every screen the drawer and the home page reach, pictured", async () => {
 
   // the drawer's groups and their screens
   let drawer = await menu(page);
+  // the groups come with the menu's reply
+  await drawer.locator("[aria-expanded]").first().waitFor({ timeout: 20_000 });
   const groups = await drawer.locator("[aria-expanded]").allTextContents();
   const entries: { group: string; item: string }[] = [];
   for (const group of groups) {
@@ -99,6 +101,7 @@ it("every screen the drawer and the home page reach, pictured", async () => {
     await button.click();
   }
   await page.keyboard.press("Escape");
+  console.log(`${groups.length} groups, ${entries.length} screens in the drawer`);
 
   for (const { group, item } of entries) {
     try {

@@ -5,6 +5,7 @@ import { diag } from "../apiServices/log";
 import { RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { type CalendarItem, CalendarView } from "../toolkit/calendar/index";
+import { zemindeOkunur } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import {
   type GorevOlayi,
@@ -28,7 +29,9 @@ function Karo({ item, boyut }: { item: CalendarItem; boyut?: number }): ReactEle
       sx={{ bgcolor: item.colour, p: "5px", height: "100%", boxSizing: "border-box", overflow: "hidden" }}
       data-testid="gorev-karosu"
     >
-      <Typography sx={{ color: RENK.beyaz, fontSize: boyut, lineHeight: 1.2 }}>{item.title}</Typography>
+      <Typography sx={{ color: zemindeOkunur(item.colour), fontSize: boyut, lineHeight: 1.2 }}>
+        {item.title}
+      </Typography>
     </Box>
   );
 }
@@ -67,7 +70,7 @@ function AyHucresi({ gun, items }: { gun: Date; items: readonly CalendarItem[] }
             }}
             sx={{ display: "block", width: "100%", bgcolor: i.colour, borderRadius: 1, mb: "3px", px: 0.5 }}
           >
-            <Typography sx={{ color: RENK.beyaz, fontSize: 12, textAlign: "left" }} noWrap>
+            <Typography sx={{ color: zemindeOkunur(i.colour), fontSize: 12, textAlign: "left" }} noWrap>
               {i.title}
             </Typography>
           </ButtonBase>

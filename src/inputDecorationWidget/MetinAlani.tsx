@@ -1,4 +1,4 @@
-import { InputAdornment, TextField } from "@mui/material";
+import { Box, InputAdornment, TextField } from "@mui/material";
 import {
   type ChangeEvent,
   type HTMLAttributes,
@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { BAR_RENGI, RENK } from "../provider/index";
+import { BAR_RENGI } from "../provider/index";
 import type { FieldDecoration } from "../toolkit/fieldDecoration";
 import type { TextController } from "../toolkit/notifier";
 import type { Margins } from "../toolkit/picker/types";
@@ -84,9 +84,9 @@ function withCounter(
     ...(deco.slotProps?.input as object),
     endAdornment: (
       <InputAdornment position="end">
-        <span style={{ fontSize: 12, color: red ? BAR_RENGI.kirmizi : RENK.gri }}>
+        <Box component="span" sx={{ fontSize: 12, color: red ? BAR_RENGI.kirmizi : "text.secondary" }}>
           {`${n}/${counter.max}`}
-        </span>
+        </Box>
       </InputAdornment>
     ),
   };

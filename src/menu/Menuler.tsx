@@ -106,7 +106,7 @@ export function Menuler(): ReactElement {
           onClick={dbAc}
           sx={{ display: "block", textAlign: "left", width: "100%", py: 0.5, borderRadius: 1 }}
         >
-          <Typography sx={{ fontSize: 14 }}>{kullanici.firma}</Typography>
+          <Typography sx={{ fontSize: 14, color: RENK.beyaz }}>{kullanici.firma}</Typography>
           <Typography sx={{ fontSize: 14, color: RENK.beyaz }}>Firma değiştir</Typography>
         </ButtonBase>
       </Box>

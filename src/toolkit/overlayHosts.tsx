@@ -9,8 +9,8 @@ import {
   SnackbarContent,
   Typography,
 } from "@mui/material";
-import { getContrastRatio } from "@mui/material/styles";
 import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { zemindeOkunur } from "../utils/renk";
 import { loadingOverlay } from "./loading";
 import { ModalContext, type ModalEntry, modalStack } from "./modals";
 import { shownBar, snackBarInset } from "./snackbar";
@@ -26,25 +26,25 @@ function Named({ open, children }: { open: boolean; children: ReactNode }): Reac
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const sheet = ref.current?.closest(".MuiDrawer-paper");
-    if (!open || !sheet || sheet.hasAttribute("aria-labelledby") || sheet.hasAttribute("aria-label")) return;
-    const heading = sheet.querySelector("h1, h2, h3, h4, h5, h6, [role=heading]")?.textContent?.trim();
-    sheet.setAttribute("aria-label", heading ? `${heading} sayfası` : "Alt sayfa");
+    if (sheet) {
+      if (!open || sheet.hasAttribute("aria-labelledby") || sheet.hasAttribute("aria-label")) return;
+      const heading = sheet.querySelector("h1, h2, h3, h4, h5, h6, [role=heading]")?.textContent?.trim();
+      sheet.setAttribute("aria-label", heading ? `${heading} sayfası` : "Alt sayfa");
+      return;
+    }
+    // a dialog drawn without a title points its name at nothing: it is called by its first line instead
+    const dialog = ref.current?.closest('[role="dialog"]');
+    const by = dialog?.getAttribute("aria-labelledby");
+    if (!open || !dialog || dialog.hasAttribute("aria-label") || (by && document.getElementById(by))) return;
+    dialog.removeAttribute("aria-labelledby");
+    const first = (dialog.textContent ?? "").trim().split("\n")[0].slice(0, 60);
+    dialog.setAttribute("aria-label", first || "Pencere");
   });
   return (
     <Box ref={ref} sx={{ display: "contents" }}>
       {children}
     </Box>
   );
-}
-
-/** White text where it reads on the bar's colour (4.5 : 1), black where it does not (a light orange). */
-function readableOn(background: string | undefined): string {
-  if (!background || !/^(#|rgb)/.test(background)) return "common.white";
-  try {
-    return getContrastRatio(background, "rgb(255, 255, 255)") >= 4.5 ? "common.white" : "common.black";
-  } catch {
-    return "common.white";
-  }
 }
 
 function SheetBody({ entry }: { entry: ModalEntry }): ReactElement {
@@ -107,7 +107,7 @@ function ModalHost(): ReactElement {
               onClose={() => (entry.dialog?.dismissible === false ? undefined : entry.close())}
               sx={{ zIndex: 1300 }}
             >
-              {entry.content}
+              <Named open={entry.open}>{entry.content}</Named>
             </Dialog>
           )}
         </ModalContext.Provider>
@@ -140,7 +140,7 @@ function SnackBarHost(): ReactElement | null {
         message={bar.text}
         sx={{
           bgcolor: bar.color ?? "renk.barGrisi",
-          color: bar.textColor ?? readableOn(bar.color),
+          color: bar.textColor ?? zemindeOkunur(bar.color),
           width: bar.width,
           minWidth: bar.width ? 0 : undefined,
           borderRadius: bar.radius !== undefined ? `${bar.radius}px` : undefined,
@@ -151,7 +151,7 @@ function SnackBarHost(): ReactElement | null {
               size="small"
               // an action drawn without words still says what it does
               aria-label={bar.action.label || "Kapat"}
-              sx={{ color: bar.textColor ?? readableOn(bar.color), fontWeight: 600 }}
+              sx={{ color: bar.textColor ?? zemindeOkunur(bar.color), fontWeight: 600 }}
               onClick={() => {
                 shownBar.value = null;
                 bar.action?.onPress();

@@ -50,3 +50,13 @@ export function okunurMetinRengi(renk: string): string | undefined {
     return undefined;
   }
 }
+
+/** The text colour that reads on this background (4.5 : 1): white where it does, black where it does not. */
+export function zemindeOkunur(zemin: string | undefined): "common.white" | "common.black" {
+  if (!zemin || !/^(#|rgb)/.test(zemin)) return "common.white";
+  try {
+    return getContrastRatio(zemin, "rgb(255, 255, 255)") >= 4.5 ? "common.white" : "common.black";
+  } catch {
+    return "common.white";
+  }
+}

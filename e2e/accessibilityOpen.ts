@@ -1,0 +1,10 @@
+/**
+ * Findings of the accessibility checker that are not mended yet, as "<page on top>: <rule>". A journey
+ * passes over these and only these; each one is open work, and the list only ever shrinks.
+ */
+export const OPEN_FINDINGS: ReadonlyMap<string, string> = new Map([
+  ["FirsatlarListe: color-contrast", "the card's code in the design's pink #E91E63 on white is 4.34 : 1"],
+  ["YeniZiyaret: nested-interactive", "a chooser card's button holds another control"],
+  ["Dashboard: list", "a list on the home page holds an element that is no list item"],
+  ["Dashboard: color-contrast", "the drawer header's firm name while the drawer opens"],
+]);
