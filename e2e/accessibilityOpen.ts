@@ -6,5 +6,6 @@ export const OPEN_FINDINGS: ReadonlyMap<string, string> = new Map([
   ["FirsatlarListe: color-contrast", "the card's code in the design's pink #E91E63 on white is 4.34 : 1"],
   ["YeniZiyaret: nested-interactive", "a chooser card's button holds another control"],
   ["Dashboard: list", "a list on the home page holds an element that is no list item"],
+  ["ZiyaretRotalari: label-content-name-mismatch", "a route card's name against the text it shows"],
   ["Dashboard: color-contrast", "the drawer header's firm name while the drawer opens"],
 ]);

@@ -78,7 +78,7 @@ export const MyThemes = {
           MuiTextField: { defaultProps: { variant: "filled" } },
           // an unchosen tab on the app colour stays readable (4.5 : 1), not the default 60 % white
           // every spinner says what it waits for
-          MuiCircularProgress: { defaultProps: { "aria-label": "Yükleniyor" } },
+          MuiCircularProgress: { defaultProps: { "aria-label": "Bekleniyor" } },
           MuiTab: { styleOverrides: { textColorInherit: { opacity: 0.85 } } },
           // a badge's white letters on a grey that they can be read on
           MuiAvatar: { styleOverrides: { colorDefault: { backgroundColor: RENK.gri, color: RENK.beyaz } } },
