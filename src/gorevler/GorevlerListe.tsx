@@ -9,6 +9,7 @@ import { openScreen } from "../screen/index";
 import { ListController, ListScaffold } from "../toolkit/ListScaffold";
 import { useText } from "../toolkit/notifier";
 import { etiket } from "../utils/metin";
+import { okunurYazi } from "../utils/renk";
 import { ShimmerLoading } from "../utils/shimmerLoading";
 import { tarihSaatOku } from "../utils/tarihSaat";
 import { type GorevKaydi, GorevlerServices } from "./services/GorevlerServices";
@@ -109,7 +110,7 @@ function GorevKarti({ r }: { r: GorevKaydi }): ReactElement | null {
             sx={{
               display: "inline-block",
               fontSize: 13,
-              color: s.yaziRengi,
+              color: okunurYazi(s.yaziRengi ?? undefined, s.renk ?? undefined),
               bgcolor: s.renk,
               borderRadius: 2,
               px: 1,

@@ -60,3 +60,15 @@ export function zemindeOkunur(zemin: string | undefined): "common.white" | "comm
     return "common.white";
   }
 }
+
+/** The text colour the service chose, where it reads on the background it chose; else one that does. */
+export function okunurYazi(yazi: string | undefined, zemin: string | undefined): string {
+  if (yazi && zemin) {
+    try {
+      if (getContrastRatio(yazi, zemin) >= 4.5) return yazi;
+    } catch {
+      // an unreadable colour: one of the two that read
+    }
+  }
+  return zemindeOkunur(zemin);
+}
