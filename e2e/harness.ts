@@ -46,6 +46,8 @@ export async function openPhone(
     position?: { latitude: number; longitude: number };
     /** The accessibility checker on every screen reached (on unless false: the gallery only pictures). */
     accessibility?: boolean;
+    /** Another app server than this run's (one the journey started itself). */
+    baseUrl?: string;
   } = {},
 ): Promise<{ page: Page; context: BrowserContext; close: () => Promise<void>; violations: string[] }> {
   const b = await launch();
@@ -80,7 +82,7 @@ export async function openPhone(
       throw new Error(`Accessibility checker, serious or critical findings:\n${findings.join("\n")}`);
   });
   await options.beforeOpen?.(page);
-  await page.goto(appUrl() + path, { waitUntil: options.waitUntil ?? "load" });
+  await page.goto((options.baseUrl ?? appUrl()) + path, { waitUntil: options.waitUntil ?? "load" });
   return { page, context, close: () => context.close(), violations };
 }
 

@@ -13,13 +13,14 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalSt
 import { zemindeOkunur } from "../utils/renk";
 import { loadingOverlay } from "./loading";
 import { ModalContext, type ModalEntry, modalStack } from "./modals";
+import { overlayTexts } from "./scaffoldDefaults";
 import { shownBar, snackBarInset } from "./snackbar";
 
 // What draws the sheets, dialogs, message bars and the loading overlay. The sign-in form needs none of it
 // to show, so it is its own chunk, loaded behind the first page (see ToolkitHost).
 
 /**
- * A sheet is named after its first heading ("… sayfası"), or "Alt sayfa" when it has none, so a screen
+ * A sheet is named after its first heading, or by the app's word for a sheet when it has none, so a screen
  * reader says what has opened (a field may carry the heading's own words as its label).
  */
 function Named({ open, children }: { open: boolean; children: ReactNode }): ReactElement {
@@ -29,7 +30,7 @@ function Named({ open, children }: { open: boolean; children: ReactNode }): Reac
     if (sheet) {
       if (!open || sheet.hasAttribute("aria-labelledby") || sheet.hasAttribute("aria-label")) return;
       const heading = sheet.querySelector("h1, h2, h3, h4, h5, h6, [role=heading]")?.textContent?.trim();
-      sheet.setAttribute("aria-label", heading ? `${heading} sayfası` : "Alt sayfa");
+      sheet.setAttribute("aria-label", heading ? overlayTexts.sheet(heading) : overlayTexts.unnamedSheet);
       return;
     }
     // a dialog drawn without a title points its name at nothing: it is called by its first line instead
@@ -38,7 +39,7 @@ function Named({ open, children }: { open: boolean; children: ReactNode }): Reac
     if (!open || !dialog || dialog.hasAttribute("aria-label") || (by && document.getElementById(by))) return;
     dialog.removeAttribute("aria-labelledby");
     const first = (dialog.textContent ?? "").trim().split("\n")[0].slice(0, 60);
-    dialog.setAttribute("aria-label", first || "Pencere");
+    dialog.setAttribute("aria-label", first || overlayTexts.untitledDialog);
   });
   return (
     <Box ref={ref} sx={{ display: "contents" }}>
@@ -150,7 +151,7 @@ function SnackBarHost(): ReactElement | null {
             <Button
               size="small"
               // an action drawn without words still says what it does
-              aria-label={bar.action.label || "Kapat"}
+              aria-label={bar.action.label || overlayTexts.wordlessAction}
               sx={{ color: bar.textColor ?? zemindeOkunur(bar.color), fontWeight: 600 }}
               onClick={() => {
                 shownBar.value = null;
