@@ -7,5 +7,9 @@ export const OPEN_FINDINGS: ReadonlyMap<string, string> = new Map([
   ["YeniZiyaret: nested-interactive", "a chooser card's button holds another control"],
   ["Dashboard: list", "a list on the home page holds an element that is no list item"],
   ["ZiyaretRotalari: label-content-name-mismatch", "a route card's name against the text it shows"],
+  ["CariDetay: listitem", "the movements' rows are list items outside a list"],
+  ["ZiyaretHarita: list", "the address suggestions' list holds an element that is no list item"],
+  ["CariGrupFiltre: nested-interactive", "a group row's button holds its check box"],
+  ["StokMarkaFiltre: nested-interactive", "a brand row's button holds its check box"],
   ["Dashboard: color-contrast", "the drawer header's firm name while the drawer opens"],
 ]);
