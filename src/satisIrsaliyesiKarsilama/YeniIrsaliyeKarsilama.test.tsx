@@ -236,10 +236,14 @@ describe("the fulfilment editor, lines", () => {
     expect(screen.getByText("Makarna 500 g")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
-    const stoklar = JSON.parse(lastBody(KAYDET) ?? "{}").stoklar as Record<string, string>[];
+    const govde = JSON.parse(lastBody(KAYDET) ?? "{}") as Record<string, unknown>;
+    const stoklar = govde.stoklar as Record<string, string>[];
     expect(stoklar.map((s) => [s.stokKod, s.teslimMiktar, s.sipGuid, s.iskonto])).toEqual([
       ["MKR-0500", "2", "SIP101-5", "1.8"],
     ]);
+    // a picker the order left unset goes out as the empty text, never as null
+    expect(Object.keys(govde).filter((k) => govde[k] === null)).toEqual([]);
+    expect([govde.dovizKuru, govde.ithihcKodu]).toEqual(["", ""]);
   });
 });
 
