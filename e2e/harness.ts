@@ -1,11 +1,12 @@
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { expect, inject, onTestFinished } from "vitest";
+import { afterAll, expect, inject, onTestFinished } from "vitest";
 import { launchChromium } from "../scripts/chromium";
 import type { Fault } from "../standin/core";
 import { OPEN_FINDINGS } from "./accessibilityOpen";
+import { journeyServers } from "./servers";
 
 let browser: Promise<Browser> | null = null;
 
@@ -14,7 +15,18 @@ function launch(): Promise<Browser> {
   return browser;
 }
 
-export const appUrl = (): string => inject("appUrl");
+// each journey file has its own browser, closed with the file
+afterAll(async () => {
+  const running = browser;
+  browser = null;
+  await (await running?.catch(() => null))?.close();
+});
+
+/** The address of this journey file's app server (every file has its own, over its own stand-in). */
+export const appUrl = (): string => journeyServers().appUrl;
+
+/** The address of this journey file's stand-in. */
+export const standinUrl = (): string => journeyServers().standinUrl;
 
 /** The folder holding this run's build of the app. */
 export const distDir = (): string => inject("distDir");
@@ -252,7 +264,12 @@ async function accessibilityFindings(page: Page): Promise<string[]> {
 export async function addBundle(page: Page, code: string): Promise<void> {
   const name = `${createHash("sha256").update(code).digest("hex").slice(0, 16)}.js`;
   mkdirSync(join(distDir(), "_e2e"), { recursive: true });
-  writeFileSync(join(distDir(), "_e2e", name), code);
+  // journey files run side by side over the one build: written aside and moved in, so no server ever
+  // serves another file's half-written copy
+  const file = join(distDir(), "_e2e", name);
+  const aside = `${file}.${process.pid}.tmp`;
+  writeFileSync(aside, code);
+  renameSync(aside, file);
   await page.addScriptTag({ url: `/_e2e/${name}` });
 }
 
@@ -338,7 +355,7 @@ export async function stokSatiriEkle(
 }
 
 async function control(action: string, body: unknown): Promise<void> {
-  const res = await fetch(`${inject("standinUrl")}/_control/${action}`, {
+  const res = await fetch(`${standinUrl()}/_control/${action}`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body ?? {}),

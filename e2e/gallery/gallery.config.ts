@@ -9,6 +9,8 @@ export default defineConfig({
     environment: "node",
     include: ["e2e/gallery/*.gallery.ts"],
     globalSetup: ["e2e/globalSetup.ts"],
+    // each file its own stand-in and app server over the one build, as the journeys
+    setupFiles: ["e2e/fileSetup.ts"],
     testTimeout: 1_800_000,
     hookTimeout: 120_000,
   },

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
+import { tappable } from "../../test/tappable";
 import { SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -448,7 +449,7 @@ describe("the invoice's lines", () => {
 
 describe("the invoice's barcode reader", () => {
   async function okuyucu(): Promise<HTMLInputElement> {
-    await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await tappable(screen.getByRole("button", { name: "Satır işlemleri" })));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
     return within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
   }

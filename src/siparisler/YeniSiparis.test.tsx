@@ -46,7 +46,7 @@ const ONIZLEME = "/pdf-onizleme";
 const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const button = (name: string) => screen.getByRole("button", { name });
 const body = (yol: string) => JSON.parse(lastBody(yol) ?? "{}") as Record<string, unknown>;
-const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
+const sekme = async (ad: string) => userEvent.click(await screen.findByRole("tab", { name: ad }));
 const tutar = (etiket: string) => screen.getByTestId(`tutar-${etiket}`).lastChild?.textContent;
 
 const MARMARA = { cariKod: "120.01.001", cariAdi: "Marmara Gıda Pazarlama A.Ş." };

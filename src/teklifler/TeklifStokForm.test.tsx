@@ -111,7 +111,7 @@ async function yaz(label: string, text: string): Promise<void> {
 }
 
 async function kaydet(): Promise<void> {
-  await userEvent.setup().click(screen.getByRole("button", { name: "Kaydet" }));
+  await userEvent.setup().click(await screen.findByRole("button", { name: "Kaydet" }));
 }
 
 /** The dialog that a save stopped at: its title and text; it is closed with "Tamam". */

@@ -279,7 +279,7 @@ describe("a stored count", () => {
     });
     act(() => navigator.pop());
     await waitFor(() => expect(screen.getByText("Form")).toBeVisible());
-    expect(screen.getByText("İşlemler", { selector: ":not(button)" })).toBeInTheDocument();
+    expect(await screen.findByText("İşlemler", { selector: ":not(button)" })).toBeInTheDocument();
   });
 });
 
