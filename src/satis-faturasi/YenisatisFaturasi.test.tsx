@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -471,17 +471,23 @@ describe("the invoice's barcode reader", () => {
   it.each([
     ["'-1' asks nothing", "-1", []],
     ["an unknown code opens nothing", "1234567890128", ["1234567890128"]],
-  ])("%s, and the text is still there at the next opening", async (_, kod, sorulan) => {
-    landed.add("TeklifStokForm");
-    await ac();
-    await userEvent.type(await okuyucu(), `${kod}{Enter}`);
-    await waitFor(() => expect(sorulanBarkodlar()).toEqual(sorulan));
-    await act(async () => undefined);
-    expect(screen.queryByTestId("ekran-TeklifStokForm")).toBeNull();
-    await userEvent.keyboard("{Escape}");
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect((await okuyucu()).value).toBe(kod);
-  });
+  ])(
+    "%s, and the field is empty for the next code, in this opening and the next",
+    async (_, kod, sorulan) => {
+      landed.add("TeklifStokForm");
+      await ac();
+      const kutu = await okuyucu();
+      await userEvent.type(kutu, `${kod}{Enter}`);
+      await waitFor(() => expect(sorulanBarkodlar()).toEqual(sorulan));
+      await act(async () => undefined);
+      expect(screen.queryByTestId("ekran-TeklifStokForm")).toBeNull();
+      if (sorulan.length > 0) await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+      await waitFor(() => expect(kutu.value).toBe(""));
+      await userEvent.keyboard("{Escape}");
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      expect((await okuyucu()).value).toBe("");
+    },
+  );
 
   it("a failed lookup shows its text in the red bar", async () => {
     standin().fault(BARKOD, { status: 500 });

@@ -576,7 +576,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
           evrakTuru: "SatisFatura",
         })
       }
-      barkod={{ eksiBirYoksay: true, hataGoster: true, metinKalsin: true }}
+      barkod={{ eksiBirYoksay: true, metinKalsin: true }}
       islemler={{
         baslik: "İşlemler",
         yukseklik: 400,
