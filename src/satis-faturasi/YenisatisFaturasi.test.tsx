@@ -556,7 +556,7 @@ describe("the invoice's totals tab", () => {
 });
 
 describe("saving the invoice", () => {
-  it("a warning shows the orange bar, then the green one; the saved invoice takes the reply's key and reloads it", async () => {
+  it("a warning shows in the green bar before the success text, and no bar replaces it; the saved invoice takes the reply's key and reloads it", async () => {
     const gorulen = barlar();
     standin().fault(KAYDET, {
       reply: {
@@ -572,10 +572,8 @@ describe("saving the invoice", () => {
     await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
     await userEvent.click(dugme("Kaydet"));
     await screen.findByText(KAYDEDILEN_FATURA);
-    expect(gorulen.slice(-2)).toEqual([
-      { text: "Dikkat edin", color: BAR_RENGI.turuncu },
-      { text: "Fatura kaydedildi", color: BAR_RENGI.yesil },
-    ]);
+    expect(gorulen.slice(-1)).toEqual([{ text: "Dikkat edin\nFatura kaydedildi", color: BAR_RENGI.yesil }]);
+    expect(gorulen).not.toContainEqual({ text: "Dikkat edin", color: BAR_RENGI.turuncu });
     await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
     expect(body(GOSTER)).toMatchObject({ evrakSeri: "A", evrakNo: "7" });
     expect(screen.getByText("Evrak Seri: A Evrak Sıra: 7")).toBeInTheDocument();

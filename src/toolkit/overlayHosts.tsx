@@ -111,6 +111,8 @@ function SnackBarHost(): ReactElement | null {
         sx={{
           bgcolor: bar.color ?? "#323232",
           color: bar.textColor ?? "#fff",
+          // a bar of two texts shows them on two lines
+          whiteSpace: "pre-line",
           width: bar.width,
           minWidth: bar.width ? 0 : undefined,
           borderRadius: bar.radius !== undefined ? `${bar.radius}px` : undefined,
