@@ -19,7 +19,7 @@ import {
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
 import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -396,6 +396,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
   }, []);
 
   // a new slip's first lines: read whole, then appended in one change; a failure can be tried again
+  const ilkVeriBari = usePageSnackBar();
   const ilkVeriAl = async (): Promise<void> => {
     const ilkVeri = tanim.ilkVeri;
     if (!ilkVeri) return;
@@ -404,8 +405,9 @@ export function FisEditoru<S extends FisToplamSatiri>({
       k = await ilkVeri(durum);
     } catch (e) {
       diag("İlk veri hatası: ", failureText(e));
+      // the retry belongs to this slip: its bar shows only while the slip is on top, and goes with it
       if (hala())
-        showSnackBar({
+        ilkVeriBari.show({
           text: failureText(e),
           color: BAR_RENGI.koyuKirmizi,
           floating: true,
@@ -414,6 +416,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
         });
       return;
     }
+    ilkVeriBari.hide();
     const satirlar = satirlarOf(k.stoklar, tanim.satirOku);
     if (hala()) durum.degistir((s) => s.push(...satirlar));
   };
