@@ -94,7 +94,8 @@ function SnackBarHost(): ReactElement | null {
     <Snackbar
       key={bar.id}
       open
-      autoHideDuration={bar.duration === undefined ? 4000 : bar.duration}
+      // its time is kept by showSnackBar: this one would stop while a pointer rests on the bar
+      autoHideDuration={null}
       onClose={(_, reason) => {
         if (reason === "clickaway") return;
         if (shownBar.value?.id === bar.id) shownBar.value = null;

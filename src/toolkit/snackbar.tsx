@@ -22,10 +22,15 @@ export const snackBarInset = new ValueNotifier(0);
 export const shownBar = new ValueNotifier<Shown | null>(null);
 let nextBar = 1;
 
-/** Show a message bar; a newer bar replaces the one showing. Gives the bar's id. */
+/**
+ * Show a message bar; a newer bar replaces the one showing. Gives the bar's id. The bar goes after its
+ * time whatever happens on the screen meanwhile (a touch on the bar never holds it there).
+ */
 export function showSnackBar(options: SnackBarOptions): number {
   const id = nextBar++;
   shownBar.value = { ...options, id };
+  const ms = options.duration === undefined ? 4000 : options.duration;
+  if (ms !== null) setTimeout(() => hideSnackBar(id), ms);
   return id;
 }
 
