@@ -231,7 +231,7 @@ describe("opening an existing line and typing into it", () => {
     ).toEqual(["120,00", "80,00", "24,00", "198,00", "23,75", "18,00", "10,00"]);
   });
 
-  it("groups a typed price's thousands and takes 'Kar Tutarı' only on the action key", async () => {
+  it("groups a typed price's thousands and takes 'Kar Tutarı' on the action key or when the field is left", async () => {
     const satir = Stoklar.fromJson(stokSatiri());
     await ac({ stokVeri: satir.toJson(), stokListe: [satir], satirIndex: 0 });
     await fiyatlarGorunur();
@@ -242,6 +242,15 @@ describe("opening an existing line and typing into it", () => {
     expect(alan("Birim Fiyat").value).toBe("1.234,5");
     fireEvent.keyDown(alan("Kar Tutarı"), { key: "Enter" });
     expect([alan("Birim Fiyat").value, alan("Kar Oranı").value]).toEqual(["100,00", "25,00"]);
+
+    // a tap elsewhere applies what was typed too
+    await yaz("Kar Tutarı", "30");
+    fireEvent.blur(alan("Kar Tutarı"));
+    expect([alan("Birim Fiyat").value, alan("Kar Oranı").value]).toEqual(["110,00", "37,50"]);
+    // leaving it again, untouched, changes nothing that was typed since
+    await yaz("Birim Fiyat", "120");
+    fireEvent.blur(alan("Kar Tutarı"));
+    expect(alan("Birim Fiyat").value).toBe("120");
   });
 });
 
