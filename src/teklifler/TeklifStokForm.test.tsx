@@ -272,17 +272,26 @@ describe("quantities in the stock's units", () => {
   });
 
   it.each([
-    ["DNM-BIRIMSIZ", []],
+    // a stock without units is still given a quantity, in the line's own unit
+    ["DNM-BIRIMSIZ", ["KOLİ"]],
     ["DNM-TEKBIRIM", ["ADET"]],
     ["DNM-BESBIRIM", ["ADET", "PAKET", "KOLİ", "PALET"]],
   ])("%s shows the quantity fields %j", async (stokKod, etiketler) => {
-    await ac({ stokVeri: stokSatiri({ stokKod }) });
+    await ac({ stokVeri: stokSatiri({ stokKod, birim: stokKod === "DNM-BIRIMSIZ" ? "KOLİ" : "ADET" }) });
     await waitFor(() => expect(standin().sent(BIRIMLER)).toHaveLength(1));
-    if (etiketler.length > 0) await screen.findByLabelText(etiketler[0]);
-    else await fiyatlarGorunur();
+    await screen.findByLabelText(etiketler[0] ?? "");
     for (const e of etiketler) expect(screen.getByLabelText(e)).toHaveAttribute("inputmode", "decimal");
     expect(screen.queryByLabelText("TIR")).toBeNull();
-    if (etiketler.length === 0) expect(screen.queryByLabelText("ADET")).toBeNull();
+  });
+
+  it("a failed unit list still gives the quantity in the line's unit, and it is saved", async () => {
+    standin().fault(BIRIMLER, { status: 500 });
+    const { stokListe } = await ac({ stokVeri: stokSatiri({ birim: "KOLİ", adet: "3" }) });
+    expect(await screen.findByLabelText("KOLİ")).toHaveValue("3");
+    await yaz("KOLİ", "4");
+    await kaydet();
+    await waitFor(() => expect(stokListe).toHaveLength(1));
+    expect(stokListe[0]).toMatchObject({ adet: "4" });
   });
 
   it("a quantity typed with a comma shows and saves a point", async () => {
