@@ -103,7 +103,7 @@ export function irsaliyeServisi(
     role: "api",
     path: `/${klasor}/irsaliye-kaydet-1.php`,
     keys: DIS_TICARET_IRSALIYE_ANAHTARLARI,
-    // a save that cannot be sent fails with its own error, so the user reads what went wrong
+    // a save that cannot be sent fails as the lost connection it is
     onThrow: "raw",
     overlay: true,
     object: true,
