@@ -99,6 +99,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
           setDuraklar(ziyaretler.filter(acik).map((ziyaret, i) => ({ anahtar: String(i), ziyaret })));
       } catch (e) {
         diag("Hata oluştu: ", failureText(e));
+        if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
       }
     })();
   }, [tarih, hala]);
