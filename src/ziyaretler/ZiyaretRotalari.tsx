@@ -20,7 +20,7 @@ import DragHandleIcon from "@mui/icons-material/DragHandle";
 import MapIcon from "@mui/icons-material/Map";
 import { Box, Card, Fab, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, HATA } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { type MapPoint, navigation } from "../platform/navigation/index";
 import { BAR_RENGI } from "../provider/index";
@@ -132,6 +132,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
       uygulamalar = await nav.installedApps();
     } catch (e) {
       diag("Navigasyon uygulamaları alınamadı: ", failureText(e));
+      kirmiziBar(HATA);
       return;
     }
     diag("Navigasyon uygulamaları: ", uygulamalar);
@@ -154,13 +155,17 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
     const uygulama = uygulamalar[0];
     if (!uygulama) {
       diag("Navigasyon uygulaması bulunamadı");
+      kirmiziBar(HATA);
       return;
     }
     try {
-      if (!(await nav.directions(uygulama, { ...hedef, title: "Son Durak" }, araDuraklar)))
+      if (!(await nav.directions(uygulama, { ...hedef, title: "Son Durak" }, araDuraklar))) {
         diag("Navigasyon açılmadı");
+        kirmiziBar(HATA);
+      }
     } catch (e) {
       diag("Navigasyon açılmadı: ", failureText(e));
+      kirmiziBar(HATA);
     }
   };
 
