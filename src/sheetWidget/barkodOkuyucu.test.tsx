@@ -12,9 +12,11 @@ import { YeniDepoGirisFisi } from "../depolar/depoGirisFisi/YeniDepoGirisFisi";
 import { YeniDepoTransferFisi } from "../depolar/depoTransferFisi/YeniDepoTransferFisi";
 import { YeniSarfCikisDepoFisi } from "../depolar/sarfCikisDepoFisi/YeniSarfCikisDepoFisi";
 import { YeniSayimSonuclariGF } from "../depolar/sayimSonuclariGF/YeniSayimSonuclariGF";
+import { DisTicaretFaturasi } from "../disTicaret/DisTicaretFaturasi";
 import { DisTicaretIrsaliyesi } from "../disTicaret/DisTicaretIrsaliyesi";
 import { DisTicaretSiparisi } from "../disTicaret/DisTicaretSiparisi";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
+import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { YeniIrsaliye as YeniSatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
@@ -229,4 +231,28 @@ describe.each(OKUYUCULU_EDITORLER)("the reader of the $ad", ({ ekran, yol, tamam
       expect(sorulanlar(yol)).toEqual([]);
       expect(kutu.value).toBe("86900000");
     });
+});
+
+// the export and import invoices read codes with the camera alone
+describe.each(["ihracat", "ithalat"] as const)("the camera of the %s invoice", (tur) => {
+  it.each([
+    ["an unknown code", { reply: { stokKod: "", stokAdi: "" } }, KAYITLI_VERI_YOK],
+    ["a failed lookup", { status: 500 }, SERVER_YOK],
+  ] as const)("%s is said in the bar", async (_, ariza, metin) => {
+    const kamera = fakeScanner();
+    installScanner(kamera);
+    try {
+      await ac(() => <DisTicaretFaturasi tur={tur} {...MARMARA_I} evrakSeri="" evrakNo="" />);
+      standin().fault(STOK_BARKODU, ariza);
+      const user = userEvent.setup();
+      await user.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+      await user.click(await screen.findByRole("menuitem", { name: "Barkod" }));
+      await waitFor(() => expect(kamera.running).toBe(1));
+      act(() => kamera.detect([{ rawValue: "8690000000013", format: "ean_13" }]));
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+      expect(navigator.names.at(-1)).toBe(SAYFA);
+    } finally {
+      installScanner(noScanner());
+    }
+  });
 });
