@@ -128,11 +128,11 @@ const OKUYUCULU_EDITORLER: readonly {
     ekran: () => <DisTicaretIrsaliyesi tur="ihracat" {...EGE} evrakSeri="" evrakNo="" />,
     yol: STOK_BARKODU,
   },
-  {
-    ad: "export order",
+  ...(["ihracat", "ithalat"] as const).map((tur) => ({
+    ad: `${tur === "ihracat" ? "export" : "import"} order`,
     ekran: () => (
       <DisTicaretSiparisi
-        tur="ihracat"
+        tur={tur}
         cariKod={EGE.cariKodu}
         cariAdi={EGE.cariIsmi}
         evrakSeri=""
@@ -141,21 +141,7 @@ const OKUYUCULU_EDITORLER: readonly {
       />
     ),
     yol: STOK_BARKODU,
-  },
-  {
-    ad: "import order",
-    ekran: () => (
-      <DisTicaretSiparisi
-        tur="ithalat"
-        cariKod={EGE.cariKodu}
-        cariAdi={EGE.cariIsmi}
-        evrakSeri=""
-        evrakNo=""
-        siparisCopy=""
-      />
-    ),
-    yol: STOK_BARKODU,
-  },
+  })),
   { ad: "lines of a record", ekran: () => <StokHizmetListe stokListe={[]} />, yol: STOK_BARKODU },
 ];
 
