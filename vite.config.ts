@@ -3,21 +3,22 @@ import react from "@vitejs/plugin-react";
 import { createServer, defineConfig, type Plugin } from "vite";
 import { compression, defineAlgorithm } from "vite-plugin-compression2";
 import { VitePWA } from "vite-plugin-pwa";
-import { SHELL_FONT, shellFiles } from "./scripts/appShell.ts";
+import { shellFiles } from "./scripts/appShell.ts";
+import { firstPaint } from "./scripts/firstPaint.ts";
 
 /** The build's folder as resolved (the browser journeys build into one of their own). */
 let outDir = "dist";
 
 /**
  * The sign-in form drawn into the page at build time, so a new visitor sees it before any code has
- * run: the form's own component rendered on the server renderer, its styles in a style sheet of the
- * build (the page's policy refuses inline styles). The page's `<!--giris-formu-->` marks its place.
+ * run: the form's own component rendered on the server renderer, its styles inline in the page (the
+ * page's policy allows them by their hash, which the build writes for it). The page's `<!--giris-formu-->`
+ * marks its place.
  */
 function signInFace(): Plugin {
   let mode = "production";
   let root = process.cwd();
   let face: { html: string; css: string } | null = null;
-  let sheet = "";
   return {
     name: "sign-in-face",
     apply: "build",
@@ -26,7 +27,7 @@ function signInFace(): Plugin {
       root = config.root;
     },
     generateBundle: {
-      // before the page is written, which names the style sheet
+      // before the page is written, which holds the face
       order: "pre",
       async handler() {
         const server = await createServer({
@@ -44,8 +45,6 @@ function signInFace(): Plugin {
         } finally {
           await server.close();
         }
-        const ref = this.emitFile({ type: "asset", name: "giris-yuzu.css", source: face.css });
-        sheet = this.getFileName(ref);
       },
     },
     transformIndexHtml: {
@@ -56,7 +55,7 @@ function signInFace(): Plugin {
         const markup = face.html.replace(/<link [^>]*>/g, "");
         return {
           html: html.replace("<!--giris-formu-->", `<div class="sayfa-giris">${markup}</div>`),
-          tags: [{ tag: "link", attrs: { rel: "stylesheet", href: `/${sheet}` }, injectTo: "head" }],
+          tags: [{ tag: "style", children: face.css, injectTo: "head" }],
         };
       },
     },
@@ -98,58 +97,8 @@ export default defineConfig({
         outDir = config.build.outDir;
       },
     },
-    {
-      // the app's and the sign-in screen's code are fetched alongside the entry, not after it has run
-      name: "sign-in-modulepreload",
-      transformIndexHtml: {
-        order: "post",
-        handler: (_html, { bundle }) => {
-          const chunks = Object.values(bundle ?? {}).filter((c) => c.type === "chunk");
-          const entry = chunks.find((c) => c.isEntry);
-          const starts = chunks.filter(
-            (c) =>
-              c.facadeModuleId?.endsWith("/src/login/LogIn.tsx") ||
-              c.facadeModuleId?.endsWith("/src/main/index.ts"),
-          );
-          const wanted = new Set<string>();
-          const walk = (file: string) => {
-            // the entry and what it imports the page names already
-            if (wanted.has(file) || file === entry?.fileName || entry?.imports.includes(file)) return;
-            wanted.add(file);
-            for (const dep of chunks.find((c) => c.fileName === file)?.imports ?? []) walk(dep);
-          };
-          for (const start of starts) walk(start.fileName);
-          return [...wanted].map((f) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: "", href: `/${f}` },
-            injectTo: "head" as const,
-          }));
-        },
-      },
-    },
-    {
-      // the first page's fonts start with the page, behind its script (low priority), so the form is
-      // drawn in Roboto at once or swaps to it without waiting for the style sheet to name them
-      name: "font-preload",
-      transformIndexHtml: {
-        order: "post",
-        handler: (_html, { bundle }) =>
-          Object.keys(bundle ?? {})
-            .filter((f) => SHELL_FONT.test(f) && !f.includes("-ext-"))
-            .map((f) => ({
-              tag: "link",
-              attrs: {
-                rel: "preload",
-                as: "font",
-                type: "font/woff2",
-                href: `/${f}`,
-                crossorigin: "",
-                fetchpriority: "low",
-              },
-              injectTo: "head" as const,
-            })),
-      },
-    },
+    // nothing but the page holds its first paint; the app's code is asked for once the form is on screen
+    firstPaint({ startModules: ["/src/login/LogIn.tsx", "/src/main/index.ts"] }),
     VitePWA({
       registerType: "prompt",
       injectRegister: false,

@@ -7,7 +7,8 @@ import { appUrl, distDir, openPhone } from "./harness";
 describe("how the app reaches the phone", () => {
   it("the built entry script goes out as the stored brotli or gzip copy, and unchanged again as 304", async () => {
     const page = (await rawHttp(appUrl(), "/")).body.toString();
-    const entry = page.match(/<script type="module"[^>]* src="(\/assets\/[^"]+\.js)"/)?.[1];
+    // the page's code loader names the entry script it adds
+    const entry = page.match(/\bsrc: "(\/assets\/[^"]+\.js)"/)?.[1];
     expect(entry).toBeDefined();
     const file = join(distDir(), String(entry));
     for (const [accept, encoding, stored] of [

@@ -43,6 +43,8 @@ export async function openPhone(
     waitUntil?: "commit" | "load";
     /** The device's position, with the location permission granted to the app's page. */
     position?: { latitude: number; longitude: number };
+    /** Another app server than this run's (one the journey started itself). */
+    baseUrl?: string;
   } = {},
 ): Promise<{ page: Page; context: BrowserContext; close: () => Promise<void>; violations: string[] }> {
   const b = await launch();
@@ -70,7 +72,7 @@ export async function openPhone(
     if (violations.length) throw new Error(`Content-Security-Policy violations:\n${violations.join("\n")}`);
   });
   await options.beforeOpen?.(page);
-  await page.goto(appUrl() + path, { waitUntil: options.waitUntil ?? "load" });
+  await page.goto((options.baseUrl ?? appUrl()) + path, { waitUntil: options.waitUntil ?? "load" });
   return { page, context, close: () => context.close(), violations };
 }
 

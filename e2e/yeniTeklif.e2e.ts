@@ -49,4 +49,46 @@ describe("the sales quote journey", () => {
       await close();
     }
   });
+
+  it("the VAT of new lines picked as a new user picks them reaches 'Tutar'", async () => {
+    const { page } = await openPhone();
+    await signIn(page);
+    // Given a new quote for Başkent Toptan Gıda Ltd. Şti.
+    const editor = await newQuoteFor(page, "120.01.002");
+    const secim = page.locator('[data-page="TeklifStokHizSecim"]');
+    const form = page.locator('[data-page="TeklifStokForm"]');
+
+    // When the oil (10 %) is added, 10 at 245,00 less 5 % from its first batch, and the pasta (1 %), 20 jars
+    const ekle = async (kod: string, birim: string, miktar: string, iskonto?: string, parti?: string) => {
+      await secim.getByText(kod, { exact: true }).click();
+      await form.getByRole("heading", { name: "Stok Ekle" }).waitFor();
+      await form.getByLabel("Birim Fiyat", { exact: true }).waitFor();
+      // a batch-tracked stock asks for its batch first
+      if (parti) await page.getByText(`Parti Kodu: ${parti}`, { exact: true }).click();
+      const adet = form.getByLabel(birim, { exact: true });
+      await adet.fill("");
+      await adet.pressSequentially(miktar);
+      if (iskonto) {
+        const yuzde = form.getByLabel("İskonto1 %", { exact: true });
+        await yuzde.fill("");
+        await yuzde.pressSequentially(iskonto);
+      }
+      await form.getByRole("button", { name: "Kaydet" }).click();
+      await form.waitFor({ state: "detached" });
+    };
+    await editor.getByRole("button", { name: "Satır işlemleri" }).click();
+    await page.getByRole("menuitem", { name: "Satır Ekle" }).click();
+    await secim.getByRole("heading", { name: "Stok & Hizmet Seçim" }).waitFor();
+    await ekle("YAG-0005", "ADET", "10", "5", "P2025-031");
+    await ekle("MKR-0500", "KAVANOZ", "20");
+    await secim.getByRole("button", { name: "Geri" }).click();
+    await secim.waitFor({ state: "detached" });
+
+    // Then "Tutar" carries both lines' VAT: 232,75 + 2,95 on 2.622,50
+    await editor.getByRole("tab", { name: "Tutar" }).click();
+    const satir = (ad: string) => editor.getByTestId(`tutar-${ad}`);
+    await satir("Kdv").getByText("235,70", { exact: true }).waitFor();
+    await satir("Ara toplam").getByText("2.622,50", { exact: true }).waitFor();
+    await satir("Genel Toplam").getByText("2.858,20", { exact: true }).waitFor();
+  });
 });

@@ -21,12 +21,11 @@ describe("the app shell a first visit keeps", () => {
   it("holds the page's files, the sign-in and home screens and what they import, and nothing else", () => {
     const files = build({
       "index.html":
-        '<script src="/ilk-yuz.js"></script><script type="module" src="/assets/index-a1.js"></script>' +
-        '<link href="/assets/index-b2.css">',
-      "ilk-yuz.js": "",
+        '<link rel="icon" href="/icons/icon-192.png"><style>html{margin:0}</style>' +
+        '<script>for (const href of ["/assets/react-c3.js"]) preload(href); load("/assets/index-a1.js");</script>',
+      "icons/icon-192.png": "",
       "assets/index-a1.js": 'import{a}from"./react-c3.js";const d=()=>import("./Pdf-x9.js");',
       "assets/react-c3.js": "export const a=1;",
-      "assets/index-b2.css": "",
       "assets/Dashboard-d4.js": 'import"./List-e5.js";',
       "assets/List-e5.js": "",
       "assets/Pdf-x9.js": 'import"./pdfjs-f6.js";',
@@ -47,7 +46,6 @@ describe("the app shell a first visit keeps", () => {
       "assets/Dashboard-d4.js",
       "assets/List-e5.js",
       "assets/index-a1.js",
-      "assets/index-b2.css",
       "assets/locale-p5.js",
       "assets/react-c3.js",
       "assets/roboto-latin-400-normal-h8.woff2",
@@ -55,7 +53,7 @@ describe("the app shell a first visit keeps", () => {
       "assets/virtual_pwa-register-m3.js",
       "assets/workbox-window.prod.es5-n4.js",
       "assets/zelvora-logo-renkli.svg",
-      "ilk-yuz.js",
+      "icons/icon-192.png",
       "index.html",
     ]);
   });

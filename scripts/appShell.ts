@@ -24,8 +24,8 @@ function staticImports(code: string): string[] {
 }
 
 /**
- * Every file of a build that the first screens need: what the page names (its entry script, style
- * sheets and preloads), the chunks of the shell's screens, everything those import statically, and the
+ * Every file of a build that the first screens need: what the page names (its pictures, and the entry
+ * and start chunks its code loader asks for), the chunks of the shell's screens, everything those import statically, and the
  * fonts and pictures of the first page. Paths are relative to the build's folder.
  */
 export function shellFiles(dist: string, files: readonly string[]): Set<string> {
@@ -37,7 +37,8 @@ export function shellFiles(dist: string, files: readonly string[]): Set<string> 
     shell.add(f);
     if (f.endsWith(".js")) queue.push(f);
   };
-  for (const m of html.matchAll(/(?:src|href)="\/([^"]+)"/g)) add(m[1]);
+  // an attribute's address, or one the code loader's text names
+  for (const m of html.matchAll(/"\/([^"\s<>]+)"/g)) add(m[1]);
   for (const f of files) {
     const name = /^assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(f)?.[1];
     if (

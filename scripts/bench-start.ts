@@ -60,9 +60,12 @@ button { height: 45px; border: 0; border-radius: 4px; color: #fff; background: #
 type Served = { label: string; dir: string; url: string; child: ChildProcess };
 
 /** `server/start.ts` of a checkout, with its stand-in, on free ports; resolves with the app's address. */
-function serve(label: string, dir: string): Promise<Served> {
-  writeFileSync(join(dir, "dist", BARE_PAGE), bareHtml);
-  writeFileSync(join(dir, "dist", BARE_STYLE), bareCss);
+function serve(label: string, dir: string, withBarePage: boolean): Promise<Served> {
+  // only into this checkout's build: the other checkout is measured as it is
+  if (withBarePage) {
+    writeFileSync(join(dir, "dist", BARE_PAGE), bareHtml);
+    writeFileSync(join(dir, "dist", BARE_STYLE), bareCss);
+  }
   const child = spawn("npx", ["tsx", "server/start.ts"], {
     cwd: dir,
     env: { ...process.env, PORT: "0", STANDIN_PORT: "0", NODE_ENV: "production" },
@@ -151,11 +154,6 @@ async function measure(browser: Browser, url: string, setting: Setting): Promise
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", NETWORK);
     }
-    const requests: string[] = [];
-    let shown = false;
-    page.on("request", (r) => {
-      if (!shown) requests.push(r.url());
-    });
     let report: (ms: number) => void = () => {};
     const seen = new Promise<number>((r) => {
       report = r;
@@ -166,7 +164,6 @@ async function measure(browser: Browser, url: string, setting: Setting): Promise
     });
     let drawn = false;
     await page.exposeBinding("__benchGiris", (_source, ms: number, byPage: boolean) => {
-      shown = true;
       drawn = byPage;
       report(ms);
     });
@@ -182,11 +179,21 @@ async function measure(browser: Browser, url: string, setting: Setting): Promise
       clearTimeout(timer),
     );
     const cls = await page.evaluate(() => (globalThis as unknown as { __benchCls: number }).__benchCls);
+    // what the page asked for before the frame that showed the button, by the page's own clock (the page
+    // itself counted as one)
+    const requests = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType("resource")
+          .filter((e) => e.startTime < before)
+          .map((e) => e.name),
+      ms,
+    );
     return {
       ms,
       liveMs,
       drawn,
-      requests: requests.length,
+      requests: requests.length + 1,
       scripts: requests.filter((u) => /\.m?js(\?|$)/.test(u)),
       cls,
     };
@@ -255,8 +262,8 @@ async function main(): Promise<void> {
   const targets: Served[] = [];
   const browser = await launchChromium();
   try {
-    targets.push(await serve("app", here));
-    if (compareDir) targets.push(await serve("before", resolve(compareDir)));
+    targets.push(await serve("app", here, true));
+    if (compareDir) targets.push(await serve("before", resolve(compareDir), false));
     const pages = [
       ...targets.map((t) => ({ label: t.label, dir: t.dir, url: `${t.url}/` })),
       { label: "bare page", dir: here, url: `${targets[0].url}/${BARE_PAGE}` },
@@ -271,9 +278,10 @@ async function main(): Promise<void> {
       for (const p of pages) {
         const rs = results.get(p.label) ?? [];
         const ms = median(rs.map((r) => r.ms));
-        const ratio = p.label === "bare page" ? "" : `  ${(ms / bare).toFixed(1)}× the bare page`;
+        const ratio = p.label === "bare page" ? "" : `  ${(ms / bare).toFixed(2)}× the bare page`;
         const liveMs = median(rs.map((r) => r.liveMs));
-        const js = gzipKb(p.dir, rs[0]?.scripts ?? []);
+        // the most any run fetched before the form showed
+        const js = Math.max(...rs.map((r) => gzipKb(p.dir, r.scripts)));
         console.log(
           `  ${p.label.padEnd(10)} ${ms.toFixed(0).padStart(6)} ms${ratio}` +
             `  | ${median(rs.map((r) => r.requests))} requests, JavaScript ${js.toFixed(1)} KB gzip,` +

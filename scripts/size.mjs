@@ -7,7 +7,8 @@ import { gzipSync } from "node:zlib";
 const dist = "dist";
 const html = readFileSync(join(dist, "index.html"), "utf8");
 const files = new Set();
-for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);
+// the chunks the page's code loader asks for once the form is on screen
+for (const m of html.matchAll(/"\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);
 for (const f of readdirSync(join(dist, "assets")).filter((f) => /^LogIn-.*\.js$/.test(f)))
   files.add(`assets/${f}`);
 const queue = [...files];
@@ -28,5 +29,21 @@ const kb = (total / 1024).toFixed(1);
 console.log(`sign-in page JavaScript: ${kb} KB gzip (${files.size} files)`);
 if (total > 150 * 1024) {
   console.error("sign-in page JavaScript is over 150 KB gzip");
+  process.exit(1);
+}
+
+// what the page itself fetches before its first paint: scripts it names by address and code it preloads
+// (the code loader's chunks come after the first frame)
+const early = new Set();
+for (const m of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+  const tag = m[0];
+  const src = /\s(?:src|href)="\/([^"]+\.m?js)"/.exec(tag)?.[1];
+  if (src && (tag.startsWith("<script") || /\brel="(?:modulepreload|preload)"/.test(tag))) early.add(src);
+}
+let before = 0;
+for (const f of early) before += gzipSync(readFileSync(join(dist, f))).length;
+console.log(`JavaScript before the first paint: ${(before / 1024).toFixed(1)} KB gzip (${early.size} files)`);
+if (before > 20 * 1024) {
+  console.error("the page fetches over 20 KB gzip of JavaScript before its first paint");
   process.exit(1);
 }

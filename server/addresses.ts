@@ -38,3 +38,18 @@ export function mapServiceAddress(upstreams: Upstreams, absolute: string): strin
   if (!best) return null;
   return rolePrefix[best.role] + target.pathname.slice(best.path.length) + target.search;
 }
+
+/**
+ * A path the app never asks for: an escape that does not decode, or one that decodes to a parent folder,
+ * a backslash or a NUL. Refused before anything looks for a file or forwards it.
+ */
+export function unsafePath(url: string): boolean {
+  const path = url.split("?", 1)[0];
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return true;
+  }
+  return /[\0\\]/.test(decoded) || decoded.split("/").includes("..");
+}

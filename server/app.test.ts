@@ -52,7 +52,10 @@ async function upstream(
 async function app(base: string, log: string[] = [], extra: Partial<AppServerOptions> = {}): Promise<string> {
   const upstreams = Object.fromEntries(hostRoles.map((r) => [r, `${base}/${r}`])) as Upstreams;
   upstreams.v4 = `${base}/api`;
-  return listen(createAppServer({ distDir: null, upstreams, log: (l) => log.push(l), ...extra }));
+  // a secret of its own, so the log holds the request lines alone
+  return listen(
+    createAppServer({ distDir: null, upstreams, frameSecret: "test", log: (l) => log.push(l), ...extra }),
+  );
 }
 
 describe("app server forwarding", () => {

@@ -7,11 +7,20 @@ import httpProxy from "@fastify/http-proxy";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { ADDRESS_PATH, type HostRole, hostRoles, ownRouteRoles, rolePrefix } from "../src/settings/roles";
-import { mapServiceAddress, type Upstreams, withoutCredentials } from "./addresses";
+import { mapServiceAddress, type Upstreams, unsafePath, withoutCredentials } from "./addresses";
 import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
-import { type ExtraOrigins, forwardedReplyHeaders, helmetOptionsFor, permissionsPolicy } from "./security";
+import { guardForwardedReply } from "./forwardedReply";
+import { FrameSeal, frameSecret } from "./frameAddress";
+import {
+  type ExtraOrigins,
+  forwardedReplyHeaders,
+  helmetOptionsFor,
+  pageHashesOf,
+  permissionsPolicy,
+} from "./security";
 
 export type { Upstreams } from "./addresses";
+export { unsafePath } from "./addresses";
 
 export type AppServerOptions = {
   /** The built app (vite's dist folder); null serves no app (tests of the forwarding alone). */
@@ -27,6 +36,13 @@ export type AppServerOptions = {
   extraOrigins?: ExtraOrigins;
   /** The maps web-service key, added to every places request on its way out; never sent to the browser. */
   placesKey?: string;
+  /**
+   * The secret e-document frame addresses are sealed with; every copy behind one address needs the same.
+   * Unset: one random secret for this process.
+   */
+  frameSecret?: string;
+  /** The clock frame addresses expire by (tests). */
+  now?: () => number;
 };
 
 /** A request body read as JSON, or undefined when it is none. */
@@ -61,22 +77,6 @@ export function matchRole(pathname: string): { role: HostRole; rest: string } | 
   return null;
 }
 
-/**
- * A path the app never asks for: an escape that does not decode, or one that decodes to a parent folder,
- * a backslash or a NUL. Refused before anything looks for a file or forwards it.
- */
-export function unsafePath(url: string): boolean {
-  const path = url.split("?", 1)[0];
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    return true;
-  }
-  return /[\0\\]/.test(decoded) || decoded.split("/").includes("..");
-}
-
-const INLINE_TYPES = /^(image\/(png|jpe?g|gif|webp|bmp)|application\/pdf)\b/i;
 const JSON_TYPES = /[/+]json(?:;|$)/i;
 
 type RouteConfig = { forwarded?: HostRole };
@@ -96,7 +96,6 @@ function plain<R extends Replying>(reply: R, status: number, text: string): R {
 /** The response headers a forwarded reply keeps from its upstream; every other one stays behind. */
 function replyHeaders(
   role: HostRole,
-  method: string,
   upstream: Record<string, string | string[] | undefined>,
 ): Record<string, string> {
   const out: Record<string, string> = {};
@@ -105,13 +104,7 @@ function replyHeaders(
     if (typeof v === "string") out[name] = v;
   }
   Object.assign(out, forwardedReplyHeaders);
-  if (role === "files" && method === "GET" && !INLINE_TYPES.test(out["content-type"] ?? "")) {
-    // a stored file that is not an image or a PDF must never render inside the app's origin
-    out["content-disposition"] = "attachment";
-    out["content-security-policy"] = "sandbox; frame-ancestors 'self'";
-    delete out["Content-Security-Policy"];
-  }
-  return out;
+  return guardForwardedReply(role, out);
 }
 
 /** The headers a forwarded call sends: only the body's own type (the service takes exactly one header). */
@@ -260,7 +253,8 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   });
 
   // page headers for every reply; forwarded routes opt out and carry their own
-  await app.register(helmet, helmetOptionsFor(options.extraOrigins));
+  // the page's inline scripts and styles are allowed by the hashes its build wrote beside it
+  await app.register(helmet, helmetOptionsFor(options.extraOrigins, pageHashesOf(distDir)));
   app.addHook("onRequest", async (request, reply) => {
     if (!(request.routeOptions.config as RouteConfig).forwarded)
       reply.header("Permissions-Policy", permissionsPolicy);
@@ -285,15 +279,31 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     return reply.send({ yol });
   });
 
-  // e-document pages: fetched here with their own headers, shown in the app's sandboxed frame once
-  const sayfalar = new EbelgeSayfalari(options.upstreams, nodeUpstreamIstegi(timeout));
+  // e-document pages: fetched here with their own headers, shown in the app's sandboxed frame at an
+  // address that carries the request sealed, so any copy of the app server can serve it
+  const sayfalar = new EbelgeSayfalari(
+    options.upstreams,
+    nodeUpstreamIstegi(timeout),
+    new FrameSeal(frameSecret(options.frameSecret, log), options.now),
+  );
   app.post(EBELGE_YOLLARI.sayfa, { bodyLimit: 16 * 1024 }, async (request, reply) => {
     const { status, json } = await sayfalar.sayfa(jsonBody(request.body));
     return reply.header("Cache-Control", "no-store").code(status).send(json);
   });
-  app.get<{ Params: { id: string } }>(`${EBELGE_YOLLARI.cerceve}:id`, async (request, reply) => {
-    const html = sayfalar.cerceve(request.params.id);
+  app.post(EBELGE_YOLLARI.baglanti, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+    const { status, json } = await sayfalar.baglanti(jsonBody(request.body));
+    return reply.header("Cache-Control", "no-store").code(status).send(json);
+  });
+  // the whole rest of the path: a sealed address is longer than the router's named parameters may be
+  app.get<{ Params: { "*": string } }>(`${EBELGE_YOLLARI.cerceve}*`, async (request, reply) => {
     reply.header("Cache-Control", "no-store");
+    let html: string | null;
+    try {
+      html = await sayfalar.cerceve(request.params["*"]);
+    } catch (error) {
+      logFault(request.raw, error);
+      return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
+    }
     if (html === null) return plain(reply, 404, "Not Found");
     return reply
       .header("Content-Security-Policy", CERCEVE_POLITIKASI)
@@ -307,7 +317,12 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     if ("json" in sonuc) return reply.code(sonuc.status).send(sonuc.json);
     return reply
       .code(sonuc.status)
-      .header("Content-Type", sonuc.headers["content-type"] ?? "application/octet-stream")
+      .headers(
+        guardForwardedReply("edocPdf", {
+          "Content-Type": sonuc.headers["content-type"] ?? "application/octet-stream",
+          "X-Content-Type-Options": "nosniff",
+        }),
+      )
       .send(sonuc.body);
   });
 
@@ -332,9 +347,13 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
       if (res.status !== 200) return plain(reply, res.status >= 400 ? res.status : 502, UPSTREAM_FAILED_BODY);
       return reply
         .code(200)
-        .header("Content-Type", res.headers.get("content-type") ?? "image/png")
-        .header("Cache-Control", "public, max-age=86400")
-        .header("X-Content-Type-Options", "nosniff")
+        .headers(
+          guardForwardedReply("mapTiles", {
+            "Content-Type": res.headers.get("content-type") ?? "image/png",
+            "Cache-Control": "public, max-age=86400",
+            "X-Content-Type-Options": "nosniff",
+          }),
+        )
         .send(govde);
     },
   );
@@ -391,8 +410,7 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
           timeout,
           maxRetriesOn503: 0,
           rewriteRequestHeaders: (request) => requestHeaders(request, upstream.host, auth),
-          rewriteHeaders: (headers, request) =>
-            replyHeaders(role, request?.method ?? "GET", headers as Record<string, string>),
+          rewriteHeaders: (headers) => replyHeaders(role, headers as Record<string, string>),
           onError: (reply, { error }) => {
             logFault(reply.request.raw, error);
             reply.headers(forwardedReplyHeaders);

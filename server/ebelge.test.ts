@@ -80,7 +80,7 @@ describe("e-document page route", () => {
     expect(basliklar["user-agent"]).not.toContain("ZelvoraApp");
   });
 
-  it("serves the prepared page once, no-store, under a sandbox of its own, laid out as A4", async () => {
+  it("serves the prepared page, no-store, under a sandbox of its own, laid out as A4", async () => {
     const { token, sayfa, cerceve } = await kur();
     const { json } = await sayfa({ token, sayfa: "hizliGidenFatura", uuid: GIDEN_UUID });
     expect(json).toMatchObject({ status: 200, reason: "OK" });
@@ -101,10 +101,10 @@ describe("e-document page route", () => {
     expect(d.nitelik(d.bul("base"), "href")).toBe("/h/eskiebelge/src/e-fatura-hizli/data/");
     expect(d.nitelik(d.bul("body"), "style")).toBe("margin: 0 auto; background: white");
     expect(d.metin(d.bul("div", "class", "invoicehtml") as Oge)).toContain("EFT1042");
-    // the token never reaches the page's own addresses
+    // the token never reaches the page's own addresses, nor the frame's
     expect(d.html).not.toContain(token);
-
-    expect((await cerceve(json.id)).status).toBe(404);
+    expect(String(json.id)).not.toContain(token);
+    expect(Buffer.from(String(json.id), "base64url").toString("latin1")).not.toContain(token);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { randomUUID } from "node:crypto";
 import { request as httpRequest, STATUS_CODES } from "node:http";
 import { request as httpsRequest } from "node:https";
 import { type DefaultTreeAdapterTypes, defaultTreeAdapter, parse, serialize } from "parse5";
@@ -9,8 +8,9 @@ import {
   type SayfaBetigi,
   TAM_PROFIL_BASLIKLARI,
 } from "../src/settings/ebelgeSayfalari";
-import { rolePrefix } from "../src/settings/roles";
-import { type Upstreams, withoutCredentials } from "./addresses";
+import { type HostRole, pageRoles, rolePrefix } from "../src/settings/roles";
+import { type Upstreams, unsafePath, withoutCredentials } from "./addresses";
+import type { FrameSeal } from "./frameAddress";
 
 type Element = DefaultTreeAdapterTypes.Element;
 type ParentNode = DefaultTreeAdapterTypes.ParentNode;
@@ -44,9 +44,8 @@ export class UpstreamHatasi extends Error {
 
 /** The largest page or PDF reply taken from an upstream. */
 export const EN_BUYUK_SAYFA = 8 * 1024 * 1024;
-/** How long a prepared page waits for its frame to load it. */
+/** How long a frame address stays good for its frame to load it (and reload it). */
 export const CERCEVE_OMRU_MS = 60_000;
-const EN_COK_CERCEVE = 500;
 const EN_COK_YONLENDIRME = 3;
 
 /**
@@ -102,19 +101,27 @@ type SayfaDegerleri = { token: string; sayfa: EbelgeSayfasi; uuid: string };
 
 export type SayfaIstegiSonucu = { status: number; json: unknown };
 
+/** A page a frame shows: where it is fetched, with which headers, and how it is prepared. */
+type Hedef = { kok: URL; adres: URL; basliklar: Record<string, string>; hazirlama: HazirlamaSecenekleri };
+
+/**
+ * What a frame's sealed address carries: the request it was prepared for, as it came, read again by the
+ * same rules when the frame asks for it.
+ */
+type Muhurlu = { tur: "sayfa" | "baglanti"; govde: unknown };
+
 /**
  * The app server's half of the e-document viewer: it builds a page's address from its key (the token
  * and uuid percent-encoded into the query, so neither can change it and neither reaches an address of
- * the app), fetches the page with its profile's headers, prepares it for the sandboxed frame and keeps
- * it for one load under a random id.
+ * the app), asks the page for its status, and hands back a frame address that carries the request
+ * sealed and time-limited. The frame's own request fetches the page again with its profile's headers
+ * and prepares it for the sandboxed frame, so any copy of the app server serves it and none keeps it.
  */
 export class EbelgeSayfalari {
-  private readonly cerceveler = new Map<string, { html: string; son: number }>();
-
   constructor(
     private readonly upstreams: Upstreams,
     private readonly istek: UpstreamIstegi,
-    private readonly saat: () => number = Date.now,
+    private readonly muhur: FrameSeal,
   ) {}
 
   /** The page's address on its upstream, query in the page server's key order. */
@@ -124,35 +131,48 @@ export class EbelgeSayfalari {
     return new URL(`${kok.origin}${yol}?uuid=${encodeURIComponent(uuid)}&token=${encodeURIComponent(token)}`);
   }
 
-  /** `POST` sayfa: fetch and prepare the page; 404 for an unknown key, 502 when the page server fails. */
+  /** `POST` sayfa: ask the page and seal its frame address; 404 for an unknown key, 502 when the page server fails. */
   async sayfa(govde: unknown): Promise<SayfaIstegiSonucu> {
     const degerler = oku(govde);
     if (degerler === "bilinmiyor") return { status: 404, json: { error: "Bilinmeyen sayfa" } };
     if (degerler === null) return { status: 400, json: { error: "Eksik değer" } };
-    let yanit: UpstreamYaniti;
-    try {
-      yanit = await this.getir(degerler);
-    } catch (e) {
-      const h = iletimHatasi(e);
-      return { status: 502, json: { code: h.code, message: h.message } };
-    }
-    const html = htmlMi(yanit.headers["content-type"]) ? yanit.body.toString("utf8") : "";
-    const hazir = sayfayiHazirla(html, {
-      betik: degerler.sayfa.betik,
-      klasor: rolePrefix[degerler.sayfa.rol] + degerler.sayfa.yol.replace(/[^/]*$/, ""),
-      upstream: withoutCredentials(this.upstreams[degerler.sayfa.rol]),
-      onek: rolePrefix[degerler.sayfa.rol],
-    });
-    const id = this.sakla(hazir);
-    return { status: 200, json: { id, status: yanit.status, reason: yanit.reason } };
+    // only the three values go into the address, never whatever else the body carried
+    const { token, sayfa, uuid } = govde as Record<string, string>;
+    return this.hazirla(this.sayfaHedefi(degerler), { tur: "sayfa", govde: { token, sayfa, uuid } });
   }
 
-  /** The prepared page of a frame id, once; null when unknown, served already or expired. */
-  cerceve(id: string): string | null {
-    const kayit = this.cerceveler.get(id);
-    this.cerceveler.delete(id);
-    if (!kayit || kayit.son < this.saat()) return null;
-    return kayit.html;
+  /**
+   * `POST` baglanti: a link of a shown page that leads back to the service through a role's prefix
+   * (`{"adres": "/h/<role>/…"}`), asked as a plain browser would, for the same sandboxed frame; 404 for
+   * any other address, 502 when the page server fails.
+   */
+  async baglanti(govde: unknown): Promise<SayfaIstegiSonucu> {
+    const hedef = this.baglantiHedefi(govde);
+    if (hedef === null) return { status: 404, json: { error: "Bilinmeyen adres" } };
+    return this.hazirla(hedef, { tur: "baglanti", govde: { adres: (govde as { adres: string }).adres } });
+  }
+
+  /**
+   * The prepared page of a sealed frame address: null when it was changed, sealed with another secret
+   * or has expired; throws an `UpstreamHatasi` when the page server fails.
+   */
+  async cerceve(id: string): Promise<string | null> {
+    const acik = this.muhur.open(id) as Partial<Muhurlu> | null;
+    const hedef =
+      acik?.tur === "sayfa"
+        ? this.sayfaHedefi(oku(acik.govde))
+        : acik?.tur === "baglanti"
+          ? this.baglantiHedefi(acik.govde)
+          : null;
+    if (hedef === null) return null;
+    let yanit: UpstreamYaniti;
+    try {
+      yanit = await this.getir(hedef);
+    } catch (e) {
+      throw iletimHatasi(e);
+    }
+    const html = htmlMi(yanit.headers["content-type"]) ? yanit.body.toString("utf8") : "";
+    return sayfayiHazirla(html, hedef.hazirlama);
   }
 
   /** `POST` pdf: the same page address to the PDF host's "/belge-pdf"; its reply unchanged. */
@@ -176,12 +196,58 @@ export class EbelgeSayfalari {
     }
   }
 
-  /** GET the page, following a redirect only while it stays under the same upstream. */
-  private async getir(degerler: SayfaDegerleri): Promise<UpstreamYaniti> {
-    const kok = withoutCredentials(this.upstreams[degerler.sayfa.rol]);
-    const basliklar: Record<string, string> =
-      degerler.sayfa.profil === "tam" ? { ...TAM_PROFIL_BASLIKLARI } : {};
-    let adres = this.adres(degerler);
+  private sayfaHedefi(degerler: SayfaDegerleri): Hedef;
+  private sayfaHedefi(degerler: SayfaDegerleri | "bilinmiyor" | null): Hedef | null;
+  private sayfaHedefi(degerler: SayfaDegerleri | "bilinmiyor" | null): Hedef | null {
+    if (degerler === null || degerler === "bilinmiyor") return null;
+    const { sayfa } = degerler;
+    const kok = withoutCredentials(this.upstreams[sayfa.rol]);
+    return {
+      kok,
+      adres: this.adres(degerler),
+      basliklar: sayfa.profil === "tam" ? { ...TAM_PROFIL_BASLIKLARI } : {},
+      hazirlama: {
+        betik: sayfa.betik,
+        klasor: rolePrefix[sayfa.rol] + sayfa.yol.replace(/[^/]*$/, ""),
+        upstream: kok,
+        onek: rolePrefix[sayfa.rol],
+      },
+    };
+  }
+
+  private baglantiHedefi(govde: unknown): Hedef | null {
+    const b = baglantiOku(govde);
+    if (b === null) return null;
+    const kok = withoutCredentials(this.upstreams[b.rol]);
+    return {
+      kok,
+      adres: new URL(`${kok.origin}${kok.pathname.replace(/\/$/, "")}${b.yol}${b.sorgu}`),
+      basliklar: {},
+      hazirlama: {
+        betik: "yok",
+        klasor: rolePrefix[b.rol] + b.yol.replace(/[^/]*$/, ""),
+        upstream: kok,
+        onek: rolePrefix[b.rol],
+      },
+    };
+  }
+
+  /** Ask the page for its status and hand back its sealed frame address with it. */
+  private async hazirla(hedef: Hedef, muhurlu: Muhurlu): Promise<SayfaIstegiSonucu> {
+    let yanit: UpstreamYaniti;
+    try {
+      yanit = await this.getir(hedef);
+    } catch (e) {
+      const h = iletimHatasi(e);
+      return { status: 502, json: { code: h.code, message: h.message } };
+    }
+    const id = this.muhur.seal(muhurlu, CERCEVE_OMRU_MS);
+    return { status: 200, json: { id, status: yanit.status, reason: yanit.reason } };
+  }
+
+  /** GET a page, following a redirect only while it stays under the same upstream. */
+  private async getir({ kok, adres: ilk, basliklar }: Hedef): Promise<UpstreamYaniti> {
+    let adres = ilk;
     for (let i = 0; ; i++) {
       const yanit = await this.istek("GET", adres, basliklar);
       const yer = yanit.headers.location;
@@ -192,20 +258,6 @@ export class EbelgeSayfalari {
       adres = sonraki;
     }
   }
-
-  private sakla(html: string): string {
-    const simdi = this.saat();
-    for (const [id, k] of this.cerceveler) if (k.son < simdi) this.cerceveler.delete(id);
-    // a flood of requests never holds more than this many pages
-    while (this.cerceveler.size >= EN_COK_CERCEVE) {
-      const eski = this.cerceveler.keys().next().value;
-      if (eski === undefined) break;
-      this.cerceveler.delete(eski);
-    }
-    const id = randomUUID();
-    this.cerceveler.set(id, { html, son: simdi + CERCEVE_OMRU_MS });
-    return id;
-  }
 }
 
 function oku(govde: unknown): SayfaDegerleri | "bilinmiyor" | null {
@@ -214,6 +266,26 @@ function oku(govde: unknown): SayfaDegerleri | "bilinmiyor" | null {
   if (typeof token !== "string" || typeof sayfa !== "string" || typeof uuid !== "string") return null;
   const tanim = ebelgeSayfasi(sayfa);
   return tanim ? { token, sayfa: tanim, uuid } : "bilinmiyor";
+}
+
+/** A link's own-origin address read as its role, its path under the role's upstream and its query. */
+export function baglantiOku(govde: unknown): { rol: HostRole; yol: string; sorgu: string } | null {
+  if (typeof govde !== "object" || govde === null) return null;
+  const { adres } = govde as Record<string, unknown>;
+  if (typeof adres !== "string" || !adres.startsWith("/h/") || unsafePath(adres)) return null;
+  let url: URL;
+  try {
+    url = new URL(adres, "http://uygulama.invalid");
+  } catch {
+    return null;
+  }
+  if (url.origin !== "http://uygulama.invalid") return null;
+  for (const rol of pageRoles) {
+    const onek = rolePrefix[rol];
+    if (url.pathname.startsWith(`${onek}/`))
+      return { rol, yol: url.pathname.slice(onek.length), sorgu: url.search };
+  }
+  return null;
 }
 
 function htmlMi(tur: string | undefined): boolean {

@@ -1,4 +1,8 @@
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { FastifyHelmetOptions } from "@fastify/helmet";
+import { type DefaultTreeAdapterTypes, parse } from "parse5";
 
 /**
  * The style-in-JS library of the app adds empty style elements and fills them through the CSS object
@@ -77,11 +81,86 @@ export function extraOriginsFromEnv(env: Record<string, string | undefined>): Ex
   return { connect: chosen.flatMap((o) => o.connect), script: chosen.flatMap((o) => o.script) };
 }
 
-export function helmetOptionsFor(extra: ExtraOrigins = { connect: [], script: [] }): FastifyHelmetOptions {
+/**
+ * The page's own inline scripts and styles, each allowed by the hash of its text (never by allowing inline
+ * code as such): the face-choosing script and the code loader, the sign-in face's styles.
+ */
+export type PageHashes = { script: readonly string[]; style: readonly string[] };
+
+/** Where the build writes the hashes of its page's inline scripts and styles, beside the page. */
+export const PAGE_HASHES_FILE = "page-hashes.json";
+
+/** A policy source for a text: `'sha256-…'` of its UTF-8 bytes. */
+export function sha256Source(text: string): string {
+  return `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+}
+
+type Element = DefaultTreeAdapterTypes.Element;
+type ParentNode = DefaultTreeAdapterTypes.ParentNode;
+
+/** Every element of a parsed page, in document order (a template's content is no part of the page). */
+export function pageElements(html: string): Element[] {
+  const out: Element[] = [];
+  const walk = (node: ParentNode) => {
+    for (const child of node.childNodes) {
+      if (!("tagName" in child)) continue;
+      out.push(child);
+      walk(child);
+    }
+  };
+  walk(parse(html));
+  return out;
+}
+
+export const attribute = (el: Element, name: string): string | undefined =>
+  el.attrs.find((a) => a.name === name)?.value;
+
+/** The raw text of a script or style element, as the browser hashes it. */
+export const textOf = (el: Element): string =>
+  el.childNodes.map((n) => ("value" in n && n.nodeName === "#text" ? n.value : "")).join("");
+
+/** A script element the browser runs: a classic or module script (not a data block). */
+function runs(el: Element): boolean {
+  const type = (attribute(el, "type") ?? "").trim().toLowerCase();
+  return type === "" || type === "module" || /^(text|application)\/(x-)?(java|ecma)script$/.test(type);
+}
+
+/** The hashes of a page's inline scripts and styles, as the build writes them for the policy. */
+export function inlineHashes(html: string): PageHashes {
+  const script = new Set<string>();
+  const style = new Set<string>();
+  for (const el of pageElements(html)) {
+    if (el.tagName === "script" && attribute(el, "src") === undefined && runs(el))
+      script.add(sha256Source(textOf(el)));
+    if (el.tagName === "style") style.add(sha256Source(textOf(el)));
+  }
+  return { script: [...script], style: [...style] };
+}
+
+/** The hashes the build wrote beside its page; none when there is no build or it wrote none. */
+export function pageHashesOf(distDir: string | null): PageHashes {
+  if (!distDir) return { script: [], style: [] };
+  try {
+    const read = JSON.parse(readFileSync(join(distDir, PAGE_HASHES_FILE), "utf8")) as Partial<PageHashes>;
+    const sources = (xs: unknown) =>
+      Array.isArray(xs)
+        ? xs.filter((x): x is string => typeof x === "string" && /^'sha256-[\w+/=]+'$/.test(x))
+        : [];
+    return { script: sources(read.script), style: sources(read.style) };
+  } catch {
+    return { script: [], style: [] };
+  }
+}
+
+export function helmetOptionsFor(
+  extra: ExtraOrigins = { connect: [], script: [] },
+  page: PageHashes = { script: [], style: [] },
+): FastifyHelmetOptions {
   const directives = {
     ...contentSecurityPolicy,
     "connect-src": [...contentSecurityPolicy["connect-src"], ...extra.connect],
-    "script-src": [...contentSecurityPolicy["script-src"], ...extra.script],
+    "script-src": [...contentSecurityPolicy["script-src"], ...page.script, ...extra.script],
+    "style-src": [...contentSecurityPolicy["style-src"], ...page.style],
   };
   return { ...helmetOptions, contentSecurityPolicy: { useDefaults: false, directives } };
 }

@@ -10,8 +10,8 @@ import { kontrolBaslat } from "./login/index";
 import { installWebPreferences } from "./platform/installWebPreferences";
 
 // The page's first script is small: the session check needs only the stored token, so it is sent before
-// the interface's code (the renderer, the toolkit, the first screen) has arrived and been run; the page
-// names all of that code too, so it is fetched alongside this script, not after it.
+// the interface's code (the renderer, the toolkit, the first screen) has been run; the page's code loader
+// asks for all of that code together with this script, once the page's first face is on screen.
 installWebPreferences();
 kontrolBaslat();
 void import("./main/index").then((m) => m.start());

@@ -1,6 +1,8 @@
+import { randomBytes } from "node:crypto";
 import { STATUS_CODES } from "node:http";
 import { mapServiceAddress, type Upstreams } from "../server/addresses";
 import { EbelgeSayfalari, type UpstreamIstegi } from "../server/ebelge";
+import { FrameSeal } from "../server/frameAddress";
 import { EBELGE_YOLLARI } from "../src/settings/ebelgeSayfalari";
 import { ADDRESS_PATH, hostRoles, rolePrefix } from "../src/settings/roles";
 import { NetworkError, type Standin } from "../standin/core";
@@ -42,7 +44,7 @@ export function inProcessFetch(standin: Standin): typeof fetch {
       body: Buffer.from(await res.arrayBuffer()),
     };
   };
-  const sayfalar = new EbelgeSayfalari(standinUpstreams(), upstream);
+  const sayfalar = new EbelgeSayfalari(standinUpstreams(), upstream, new FrameSeal(randomBytes(32)));
   const ebelge = async (url: URL, init?: RequestInit): Promise<Response | null> => {
     const body = () => {
       try {
@@ -51,8 +53,10 @@ export function inProcessFetch(standin: Standin): typeof fetch {
         return undefined;
       }
     };
-    if (url.pathname === EBELGE_YOLLARI.sayfa) {
-      const { status, json } = await sayfalar.sayfa(body());
+    if (url.pathname === EBELGE_YOLLARI.sayfa || url.pathname === EBELGE_YOLLARI.baglanti) {
+      const { status, json } = await (url.pathname === EBELGE_YOLLARI.sayfa
+        ? sayfalar.sayfa(body())
+        : sayfalar.baglanti(body()));
       return Response.json(json, { status });
     }
     if (url.pathname === EBELGE_YOLLARI.pdf) {
@@ -64,7 +68,9 @@ export function inProcessFetch(standin: Standin): typeof fetch {
       });
     }
     if (url.pathname.startsWith(EBELGE_YOLLARI.cerceve)) {
-      const html = sayfalar.cerceve(decodeURIComponent(url.pathname.slice(EBELGE_YOLLARI.cerceve.length)));
+      const html = await sayfalar.cerceve(
+        decodeURIComponent(url.pathname.slice(EBELGE_YOLLARI.cerceve.length)),
+      );
       return html === null
         ? new Response("Not Found", { status: 404 })
         : new Response(html, { headers: { "Content-Type": "text/html; charset=utf-8" } });

@@ -409,8 +409,28 @@ describe("the speed dial", () => {
     await user.click(screen.getByRole("button", { name: "Galeriden Görsel Seç" }));
     await waitFor(() => expect(navigator.names).toEqual(["AlisFaturalari", "YeniAlisFaturasi"]));
     await user.click(screen.getByRole("tab", { name: "Satırlar" }));
-    expect(await screen.findByText("Masraf")).toBeInTheDocument();
-    expect(screen.getByTestId("genel-toplam")).not.toHaveTextContent(/^0(,00)?$/);
+    // the card as the invoice draws it: price × quantity and unit, and the first discount
+    expect(await screen.findByText("150,00 x 1 Adet")).toBeInTheDocument();
+    expect(screen.getByTestId("genel-toplam")).toHaveTextContent("150,00");
+  });
+
+  it("'Fiş Okut' with only the total VAT read appends a line priced 0 whose VAT reaches the totals", async () => {
+    const images = fakeImagePicker();
+    const ocr = fakeTextRecognition();
+    installImagePicker(images);
+    installTextRecognition(ocr);
+    await ac();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Satır işlemleri" }));
+    await user.click(screen.getByRole("menuitem", { name: "Fiş Okut" }));
+    await screen.findByRole("heading", { name: "Image Picker" });
+    ocr.result = recognizedRows([["TOPKDV", "TL", "18"]]);
+    images.images.push(new File(["png"], "fis.png", { type: "image/png" }));
+    await user.click(screen.getByRole("button", { name: "Galeriden Görsel Seç" }));
+    await waitFor(() => expect(navigator.names).toEqual(["AlisFaturalari", "YeniAlisFaturasi"]));
+    await user.click(screen.getByRole("tab", { name: "Tutar" }));
+    expect(screen.getByTestId("tutar-Kdv")).toHaveTextContent("18,00");
+    expect(screen.getByTestId("tutar-Genel Toplam")).toHaveTextContent("18,00");
   });
 
   it("after a save the speed dial offers 'Form' with the invoice's identity", async () => {

@@ -124,7 +124,13 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   const [durum] = useState(() => new EvrakDurumu<Stoklar>());
   // purchase lines carry their VAT as keyed in, and get it worked out when it was left at 0
   const [hesap] = useState(
-    () => new HesaplamalarWidget({ eksikKdv: true, kdvIsareti: false, satirOtvu: true }),
+    () =>
+      new HesaplamalarWidget({
+        eksikKdv: true,
+        kdvIsareti: false,
+        satirOtvu: true,
+        tamIskontoSifirlar: false,
+      }),
   );
   const [alanlar] = useState(() => ({
     tarih: new TextController(),
@@ -425,7 +431,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
           },
         ],
       }}
-      kart={(satir) => ({ satir })}
+      // code, name, price × quantity and the first discount: the invoice's totals stand on "Tutar"
+      kart={(satir) => ({ satir, gorunum: "irsaliye" })}
       satirJson={(s) => s.toJson()}
       satirFormu={(g) =>
         openScreen("TeklifStokForm", {

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { lotNo, partiKodu, seriNo } from "../stoklar/index";
+import { katsayiliKdv, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { openSheet } from "../toolkit/picker/testing";
@@ -112,6 +113,29 @@ describe("the placed-order fulfilment line form, a new ready line", () => {
     expect(hazirListe.map((s) => [s.teslimMiktar, s.adet, s.sipGuid])).toEqual([["6", "10", "VSP201-2"]]);
     expect(stokListe[0].teslimMiktar).toBe("10");
     expect(Object.keys(hazirListe[0].toJson())).toHaveLength(33);
+  });
+
+  it("2 of 10 × 50 with 10 % and a whole-order second discount of 40: the ready line's figures agree with its totals", async () => {
+    // Given the order line's own amounts: 50 for the first discount, 40 for the second, over the whole 500
+    const { hazirListe } = await formAc({
+      siparis: iplik({ iskonto: "50", iskonto2: "40", iskonto2Yuzde: "8" }),
+    });
+    await onayla("2");
+    await kapandi();
+    const s = hazirListe[0];
+    // Then none of the order's whole amounts 2 to 6 comes along, and the VAT is on 100 less 10
+    expect([s.iskonto, s.iskonto2, s.iskonto3, s.iskonto4, s.iskonto5, s.iskonto6]).toEqual([
+      "10.0",
+      "0",
+      "0",
+      "0",
+      "0",
+      "0",
+    ]);
+    expect(s.iskonto2Yuzde).toBe("0");
+    expect(s.kdv).toBe("18.0");
+    const t = tutarSatirlari(tutarBilgileri([{ ...s, adet: s.teslimMiktar }], katsayiliKdv()));
+    expect(t.slice(1, 6).map(([, v]) => v)).toEqual(["100,00", "10,00", "90,00", "18,00", "108,00"]);
   });
 
   it.each([

@@ -39,7 +39,8 @@ export const ALIS_STOK_FORMU: IrsaliyeStokFormTuru<Stoklar> = {
     iskontoYuzde: "0",
     iskonto: "0",
   },
-  yaz: hazirSatirYazici((m) => new Stoklar(m)),
+  // a partial delivery takes the first discount by its percent and none of the order line's whole amounts 2 to 6
+  yaz: hazirSatirYazici((m) => new Stoklar(m), { digerIskontolar: "sifir" }),
 };
 
 export type AlisIrsaliyeStokFormArgs = {

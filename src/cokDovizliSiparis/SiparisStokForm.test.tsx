@@ -244,17 +244,32 @@ describe("saving", () => {
     expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
   });
 
+  // a rate without VAT: the factor alone decides, and one below 1 never gives minus the net
   it.each([
-    ["0", "0.0"],
-    ["0.5", "0.0"],
-    ["1", "0.0"],
-    ["1.18", "36.0"],
-  ])("a VAT factor of %s stores kdv %s, never minus the net", async (carpan, kdv) => {
-    const liste = await ac({ stokVeri: liraSatiri({ adet: "2", kdvFiyat: carpan }), depoKodu: null });
+    ["0", "%0", "0.0"],
+    ["0.5", "%0", "0.0"],
+    ["1", "%0", "0.0"],
+    ["1.18", "18", "36.0"],
+  ])("a VAT factor of %s at %s stores kdv %s, never minus the net", async (carpan, yuzde, kdv) => {
+    const liste = await ac({
+      stokVeri: liraSatiri({ adet: "2", kdvFiyat: carpan, kdvYuzde: yuzde }),
+      depoKodu: null,
+    });
     await acilisBitti();
     await kaydet();
     await kapandi();
     expect(liste[0].kdv).toBe(kdv);
+  });
+
+  it("a line showing 20 % with a factor of 0 takes its code and factor from the VAT-rate list", async () => {
+    const liste = await ac({
+      stokVeri: liraSatiri({ adet: "2", kdvYuzde: "20", kdvPrntr: "0", kdvFiyat: "0" }),
+      depoKodu: null,
+    });
+    await acilisBitti();
+    await kaydet();
+    await kapandi();
+    expect(liste[0]).toMatchObject({ kdvPrntr: "4", kdvFiyat: "1.2", kdv: "40.0" });
   });
 
   it.each([

@@ -367,6 +367,8 @@ describe("the totals and the line cards", () => {
     expect(within(k).getByText(/^10,00 x 3/)).toBeInTheDocument();
     const iskonto = within(k).getByText("İskonto: 5,00");
     expect(getComputedStyle(iskonto).color).toBe(getComputedStyle(within(k).getByText(/^10,00 x 3/)).color);
+    // no kind, VAT or amount row: what the card shows is what the totals add
+    expect(within(k).queryByText(/Tutar:| = /)).toBeNull();
     expect(screen.getByText("19,60")).toBeInTheDocument();
   });
 });

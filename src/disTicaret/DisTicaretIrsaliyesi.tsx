@@ -223,7 +223,7 @@ export function DisTicaretIrsaliyesi({
           <Box sx={{ height: 100 }} />
         </>
       }
-      {...disTicaretSatirlari(durum, a.cariKodu)}
+      {...disTicaretSatirlari(durum, a.cariKodu, { irsaliyeKarti: true })}
       satirSil={stokSil}
       satirEkle={() =>
         openScreen("IrsStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKodu, depoKodu: depo() })

@@ -158,7 +158,11 @@ type SatirAyarlari = Pick<
  * rows, each "0" until the document's first change, as nothing has been counted yet), "Genel iskonto",
  * the line card with the first discount and the quote's line form for the chosen warehouse.
  */
-export function disTicaretSatirlari(durum: EvrakDurumu<Stoklar>, cariKodu: string): SatirAyarlari {
+export function disTicaretSatirlari(
+  durum: EvrakDurumu<Stoklar>,
+  cariKodu: string,
+  secenek: { irsaliyeKarti?: boolean } = {},
+): SatirAyarlari {
   return {
     toplamlar: tutarBilgileri,
     bosToplamlar: BOS_TUTARLAR,
@@ -176,7 +180,12 @@ export function disTicaretSatirlari(durum: EvrakDurumu<Stoklar>, cariKodu: strin
         },
       ],
     },
-    kart: (satir) => ({ satir, iskontoGosterimi: "ilk" }),
+    // a waybill's card: code, name, price × quantity and the first discount, with no VAT or amount row
+    kart: (satir) => ({
+      satir,
+      iskontoGosterimi: "ilk",
+      ...(secenek.irsaliyeKarti ? { gorunum: "irsaliye" } : {}),
+    }),
     satirJson: (s) => s.toJson(),
     satirFormu: (g) =>
       openScreen("TeklifStokForm", {

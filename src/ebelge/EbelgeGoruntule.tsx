@@ -8,7 +8,8 @@ import { type EbelgeSayfaAnahtari, ebelgeSayfasi } from "../settings/ebelgeSayfa
 import { rolePrefix } from "../settings/roles";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
-import { cerceveAdresi, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";
+import { baglantiHedefi } from "./baglantiHedefi";
+import { baglantiHazirla, cerceveAdresi, SayfaHatasi, sayfaHazirla } from "./services/sayfaIstegi";
 
 export type EbelgeGoruntuleProps = {
   baslik: string;
@@ -88,6 +89,8 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const [src, setSrc] = useState<string | null>(null);
   const [dugmeler, setDugmeler] = useState(durumKontrolu === undefined);
   const cerceve = useRef<HTMLIFrameElement>(null);
+  // the page a link of the document led to, shown in the frame instead of the document (and reloaded)
+  const baglantiYolu = useRef<string | null>(null);
   const gosteriliyor = useStillShown();
   const sonIstek = useLatestOnly();
 
@@ -98,7 +101,8 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
     setYukleniyor(true);
     setHata(null);
     try {
-      const hazir = await sayfaHazirla(sayfa, uuid, token);
+      const yol = baglantiYolu.current;
+      const hazir = yol === null ? await sayfaHazirla(sayfa, uuid, token) : await baglantiHazirla(yol);
       if (!gecerli()) return;
       setSrc(cerceveAdresi(hazir.id));
       if (hazir.status !== 200) {
@@ -136,13 +140,14 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
     durumuSor();
   }, []);
 
-  // the frame exists from the first page on; it keeps nothing between loads (each is a new one-time address)
+  // the frame exists from the first page on; it keeps nothing between loads (each load is a new frame address)
   const olustu = src !== null;
   useEffect(() => {
     if (olustu) konsol("WebView created");
   }, [olustu, konsol]);
 
-  // a tapped link in the page: an http(s) address opens outside the app, anything else nothing
+  // a tapped link in the page: another origin's http(s) address opens outside the app, a way back to the
+  // service in this frame again, anything else nothing
   useEffect(() => {
     const dinle = (e: MessageEvent) => {
       if (!cerceve.current || e.source !== cerceve.current.contentWindow) return;
@@ -154,11 +159,16 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
       const hedef = baglanti(e.data);
       if (hedef === null) return;
       konsol("Should override URL: ", sorgusuz(hedef));
-      if (/^https?:\/\//i.test(hedef)) void launcher().open(hedef);
+      const ne = baglantiHedefi(hedef, window.location.origin);
+      if (ne?.tur === "disari") void launcher().open(ne.adres);
+      if (ne?.tur === "cerceve") {
+        baglantiYolu.current = ne.yol;
+        void yukle();
+      }
     };
     window.addEventListener("message", dinle);
     return () => window.removeEventListener("message", dinle);
-  }, [konsol, sayfaKonsolu]);
+  }, [konsol, sayfaKonsolu, yukle]);
 
   const yuklendi = () => {
     if (!gosteriliyor()) return;

@@ -48,7 +48,7 @@ const yuklendi = async () => {
 const satirlar = () => (log?.mock.calls ?? []).map((c: unknown[]) => String(c[0]));
 
 describe("e-document viewer", () => {
-  it("shows the page in a frame sandboxed to scripts alone, at a one-time address without the token", async () => {
+  it("shows the page in a frame sandboxed to scripts alone, at a frame address without the token", async () => {
     const { token } = await ac(GidenFaturaGoruntule, GIDEN_UUID);
     expect(screen.getByRole("heading", { name: "e-Fatura Önizleme" })).toBeTruthy();
     const frame = await cerceve();
@@ -106,22 +106,49 @@ describe("e-document viewer", () => {
     ],
     ["a javascript: link", "javascript:alert('x')", []],
     ["a mail link", "mailto:destek@zelvora.com.tr", []],
-  ])("%s tapped in the page is handed to the launcher only when it is http(s)", async (_, adres, acilan) => {
-    const { acici } = await ac(GidenFaturaGoruntule, GIDEN_UUID);
-    const frame = await cerceve();
-    // a message from anything but the frame is not the frame's
-    act(() =>
-      window.dispatchEvent(new MessageEvent("message", { data: { ebelgeBaglanti: "https://x.test/" } })),
-    );
+    ["a page of the app's own origin outside the service's prefixes", `${window.location.origin}/menu`, []],
+    ["the app's frame route", `${window.location.origin}/ebelge/cerceve/x`, []],
+  ])(
+    "%s tapped in the page is handed to the launcher only when it is http(s) of another origin",
+    async (_, adres, acilan) => {
+      const { acici } = await ac(GidenFaturaGoruntule, GIDEN_UUID);
+      const frame = await cerceve();
+      // a message from anything but the frame is not the frame's
+      act(() =>
+        window.dispatchEvent(new MessageEvent("message", { data: { ebelgeBaglanti: "https://x.test/" } })),
+      );
+      act(() =>
+        window.dispatchEvent(
+          new MessageEvent("message", { data: { ebelgeBaglanti: adres }, source: frame.contentWindow }),
+        ),
+      );
+      await waitFor(() =>
+        expect(satirlar().some((l: string) => l.startsWith("Should override URL: "))).toBe(true),
+      );
+      expect(acici.opened).toEqual(acilan);
+    },
+  );
+
+  it("a link back to the service through the app's prefix is shown in the sandboxed frame again, never opened", async () => {
+    const { acici, token } = await ac(GidenFaturaGoruntule, GIDEN_UUID);
+    const ilk = await cerceve();
+    const gecmis = "/src/e-fatura-hizli/data/belge-gecmisi.php";
     act(() =>
       window.dispatchEvent(
-        new MessageEvent("message", { data: { ebelgeBaglanti: adres }, source: frame.contentWindow }),
+        new MessageEvent("message", {
+          data: { ebelgeBaglanti: `${window.location.origin}/h/eskiebelge${gecmis}?no=EFT1042` },
+          source: ilk.contentWindow,
+        }),
       ),
     );
-    await waitFor(() =>
-      expect(satirlar().some((l: string) => l.startsWith("Should override URL: "))).toBe(true),
-    );
-    expect(acici.opened).toEqual(acilan);
+    await waitFor(() => expect(standin().sent(gecmis)).toHaveLength(1));
+    expect(standin().last(gecmis)?.query.get("no")).toBe("EFT1042");
+    await waitFor(async () => expect(await cerceve()).not.toBe(ilk));
+    const yeni = await cerceve();
+    expect(yeni.getAttribute("sandbox")).toBe("allow-scripts");
+    expect(yeni.getAttribute("src")).toMatch(/^\/ebelge\/cerceve\/[\w-]+$/);
+    expect(yeni.getAttribute("src")).not.toContain(token);
+    expect(acici.opened).toEqual([]);
   });
 
   it("share asks for the page's PDF by key with the viewer's token and shares 'Form ektedir'", async () => {

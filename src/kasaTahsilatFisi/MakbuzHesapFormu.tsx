@@ -22,10 +22,17 @@ import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { navigator, Scaffold, showSnackBar, TextController, useStillShown } from "../toolkit/index";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { etiket as yazi } from "../utils/metin";
+import { paraFormat, servisSayisiCoz } from "../utils/sayi";
 import type { KasaHesapFormArgs, KasaHesapFormTanimi, KasaHesapSatiri } from "./KasaHesapFormu";
 
 /** "Meblağ" of a receipt line: grouped as it is typed, at most two decimals, no sign. */
 export const MAKBUZ_MEBLAG_GIRISI: MoneyInputOptions = { kind: "meblag" };
+
+/** A service amount as the amount field shows it: "1250.5" gives "1.250,50"; none stays empty, one that does not read as it came. */
+function servisMeblagi(deger: unknown): string {
+  const n = servisSayisiCoz(deger);
+  return n === null ? yazi(deger) : paraFormat(n);
+}
 
 /** A receipt line's own parts of the line form: the cheque QR's bank and branch lookup. */
 export type MakbuzFormu = {
@@ -94,10 +101,13 @@ export function MakbuzHesapFormu<H extends KasaHesapSatiri>({
     tcmbSubeKodu.text = yazi(v.tcmbSubeKodu);
     tcmbSubeAdi.text = yazi(v.tcmbSubeAdi);
     tcmbIlKodu.text = yazi(v.tcmbIlKodu);
-    return Object.fromEntries(METINLER.map((k) => [k, new TextController(yazi(v[k]))])) as Record<
+    const alanlar = Object.fromEntries(METINLER.map((k) => [k, new TextController(yazi(v[k]))])) as Record<
       Metin,
       TextController
     >;
+    // a kind row's amount is the service's figure ("1250.5"); a line of the receipt holds it as shown
+    if (yeni) alanlar.meblag.text = servisMeblagi(v.meblag);
+    return alanlar;
   });
 
   const qrOku = async (): Promise<void> => {

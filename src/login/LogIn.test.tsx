@@ -131,7 +131,7 @@ describe("sign-in", () => {
 
 describe("the form the page drew before the code ran", () => {
   // the tests run from the project folder, as every fixture read from disk assumes
-  const faceScript = readFileSync("public/ilk-yuz.js", "utf8");
+  const faceScript = readFileSync("src/ilk-yuz.js", "utf8");
 
   /** The page as built for a visit with no session: the drawn form in the root, its face script run. */
   function pageWithForm(): HTMLElement {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FORM_SINIFI, GONDERILDI, OTURUM_IPUCU, sayfaFormuBitti, sayfaFormunuAl } from "./sayfaFormu";
 
 // the tests run from the project folder, as every fixture read from disk assumes
-const faceScript = readFileSync("public/ilk-yuz.js", "utf8");
+const faceScript = readFileSync("src/ilk-yuz.js", "utf8");
 const runFaceScript = () => new Function(faceScript)();
 
 /** The page's root as the build writes it: the drawn form (its fields and button), then the checking face. */

@@ -1,15 +1,15 @@
 // The sign-in form the page itself draws for a visit with no session, before the app's code has
-// arrived (`index.html` holds the form's markup; `/ilk-yuz.js`, run before the page is drawn, picks the
-// face). The sign-in screen takes that form over: what was typed, where the cursor was, the fades' progress
-// and a tap on "Giriş" all carry on into the screen's own form.
+// arrived (`index.html` holds the form's markup; `src/ilk-yuz.js`, inline in its head and run before it is
+// drawn, picks the face). The sign-in screen takes that form over: what was typed, where the cursor was,
+// the fades' progress and a tap on "Giriş" all carry on into the screen's own form.
 
 /** Kept on the device while a session may be stored: the page then opens on the checking face. */
 export const OTURUM_IPUCU = "zv-oturum";
-/** The class `/ilk-yuz.js` gives the page's root when it draws the form. */
+/** The class the face-choosing script (`src/ilk-yuz.js`) gives the page's root when it draws the form. */
 export const FORM_SINIFI = "giris-formu";
 /** The element holding the page's own form. */
 export const SAYFA_FORMU = ".sayfa-giris";
-/** Set on the page's form by `/ilk-yuz.js` when "Giriş" was tapped before the screen took it over. */
+/** Set on the page's form by the face-choosing script when "Giriş" was tapped before the screen took it over. */
 export const GONDERILDI = "data-gonderildi";
 
 /** Note whether a session may be stored, for the face the next start draws first. */

@@ -45,7 +45,7 @@ const yuklendi = async () => {
   fireEvent.load(await cerceve());
   await waitFor(() => expect(perde()).toBeNull());
 };
-/** The page as the frame would show it, fetched once from its one-time address. */
+/** The page as the frame would show it, fetched from its frame address. */
 const cerceveSayfasi = async () => {
   const src = (await cerceve()).getAttribute("src") ?? "";
   return new DOMParser().parseFromString(await (await fetch(src)).text(), "text/html");
@@ -184,11 +184,13 @@ describe("the second route's page viewers", () => {
     expect(await screen.findByText("HTTP Hata: 404 - Not Found")).toBeTruthy();
     // the error page is restyled under the panel
     expect(baski(await cerceveSayfasi())).toBe(true);
+    // the frame's own load asks the page too
+    const once = standin().sent(yol).length;
     // the reload: the veil at once, the panel until the new load has started
     standin().fault(yol, { delayMs: 150 }, 1);
     await user.click(screen.getByRole("button", { name: "Yenile" }));
     expect(perde()).not.toBeNull();
-    await waitFor(() => expect(standin().sent(yol)).toHaveLength(2));
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(once + 1));
     await waitFor(() => expect(screen.queryByText(/HTTP Hata/)).toBeNull());
     await yuklendi();
     standin().fault(yol, { status: 404 }, 1);
@@ -197,7 +199,7 @@ describe("the second route's page viewers", () => {
     await user.click(screen.getByRole("button", { name: "Yeniden Dene" }));
     expect(screen.queryByText(/HTTP Hata/)).toBeNull();
     expect(perde()).not.toBeNull();
-    await waitFor(() => expect(standin().sent(yol)).toHaveLength(4));
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(once + 3));
     await yuklendi();
   });
 

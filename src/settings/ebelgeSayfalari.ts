@@ -236,12 +236,15 @@ export const TAM_PROFIL_BASLIKLARI = {
 } as const;
 
 /**
- * The app server's e-document page routes: `POST` the page key, token and uuid to `SAYFA` for a one-time
- * frame id (with the page's status), then load `CERCEVE` + id in the sandboxed frame; `POST` the same three
- * values to `PDF` to have the page turned into a PDF.
+ * The app server's e-document page routes: `POST` the page key, token and uuid to `SAYFA` for a frame id
+ * (the request sealed and good for a minute on any copy of the app server, with the page's status), then
+ * load `CERCEVE` + id in the sandboxed frame; `POST` the same three
+ * values to `PDF` to have the page turned into a PDF. A link of a shown page that leads back through a
+ * role's prefix is `POST`ed as `{"adres": …}` to `BAGLANTI`, which answers like `SAYFA`.
  */
 export const EBELGE_YOLLARI = {
   sayfa: "/ebelge/sayfa",
+  baglanti: "/ebelge/baglanti",
   cerceve: "/ebelge/cerceve/",
   pdf: "/ebelge/pdf",
 } as const;

@@ -58,6 +58,14 @@ export const upstreamEnv = {
 export const ownRouteRoles: readonly HostRole[] = ["mapTiles"];
 
 /**
+ * The roles whose upstreams serve pages a link in an e-document page may lead back to: every role but the
+ * notification socket, the places service and the map tiles, whose addresses are no pages.
+ */
+export const pageRoles: readonly HostRole[] = hostRoles.filter(
+  (r) => r !== "socket" && r !== "places" && r !== "mapTiles",
+);
+
+/**
  * The app server's setting that holds the maps web-service key. The app server adds it to every places
  * request it forwards, so the key never reaches the browser or the app's bundle.
  */

@@ -125,6 +125,12 @@ describe("a totals pass", () => {
     ["fixed ÖTV kind 5 is not per unit", { otvuygulama: "5", otvtutar: "50", adet: "4" }, 50, 18],
     ["percentage kind 6", { otvuygulama: "6", otvtutar: "10" }, 10, 110 * 1.18 - 110],
     ["a unit value", { otvuygulama: "4", otvtutar: "10", otvbirimi: "1" }, 0, 18],
+    [
+      "a unit value over a stored VAT of 25",
+      { otvuygulama: "4", otvtutar: "10", otvbirimi: "1", kdv: "25" },
+      0,
+      18,
+    ],
     ["another kind", { otvuygulama: "2", otvtutar: "10" }, 0, 18],
   ])("%s: ÖTV %d and VAT %d", (_, alanlar, otv, kdv) => {
     const h = hesapla([duz(alanlar)]);
@@ -196,10 +202,31 @@ describe("a purchase document's totals (missing VAT filled, no VAT pointer)", ()
   const alis = (alanlar: Record<string, unknown>) =>
     satir({ birimFiyat: "100", adet: "2", kdv: "0", kdvFiyat: "1.2", ...alanlar });
   const alisHesabi = (stoklar: Stoklar[]) => {
-    const h = new HesaplamalarWidget({ eksikKdv: true, kdvIsareti: false });
+    const h = new HesaplamalarWidget({ eksikKdv: true, kdvIsareti: false, tamIskontoSifirlar: false });
     h.hesapla(stoklar);
     return { toplam: h.toplamFormat, kdv: h.kdvFormat, otv: h.otvFormat, genel: h.genelTutarFormat };
   };
+
+  it.each([
+    [
+      "a line priced 0 that carries only its VAT of 18 (a scanned receipt's)",
+      [alis({ birimFiyat: "0", adet: "1", kdv: "18" })],
+      { toplam: "0,00", kdv: "18,00", genel: "18,00" },
+    ],
+    [
+      "beside a line of 200 with its VAT of 40",
+      [alis({}), alis({ birimFiyat: "0", adet: "1", kdv: "18" })],
+      { toplam: "200,00", kdv: "58,00", genel: "258,00" },
+    ],
+  ])("%s: the VAT and the grand total stand", (_, stoklar, beklenen) => {
+    expect(alisHesabi(stoklar)).toMatchObject(beklenen);
+  });
+
+  it("the sales order's rule: discounts that reach the gross zero the VAT and the grand total", () => {
+    const h = new HesaplamalarWidget();
+    h.hesapla([duz({ birimFiyat: "0", kdv: "18" })]);
+    expect([h.kdvFormat, h.genelTutarFormat]).toEqual(["0,00", "0,00"]);
+  });
 
   it("a line keyed in without its VAT gets it written back and counted", () => {
     const s = alis({});

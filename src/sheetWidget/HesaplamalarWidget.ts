@@ -22,6 +22,11 @@ export type HesapSecenekleri = {
   kdvIsareti?: boolean;
   /** Each line's `otv` carries its own ÖTV as a number text ("0.0" for none, the default for every line). */
   satirOtvu?: boolean;
+  /**
+   * Discounts that reach the gross total zero the VAT, the ÖTV and the grand total (on unless false).
+   * Off, the lines' VAT stands: a line priced 0 that carries only its VAT (a scanned receipt's) totals it.
+   */
+  tamIskontoSifirlar?: boolean;
 };
 
 /**
@@ -143,7 +148,7 @@ export class HesaplamalarWidget extends ChangeNotifier {
       this.iskonto += satirIskontoToplami(s);
     }
 
-    if (this.iskonto >= this.toplam) {
+    if (this.secenekler.tamIskontoSifirlar !== false && this.iskonto >= this.toplam) {
       this.iskonto = this.toplam;
       this.araToplam = 0;
       this.kdv = 0;

@@ -51,10 +51,10 @@ export type StokSatirKartiProps = {
   /** Further lines under the name and kind (for example the line's withholding). */
   ekSatirlar?: readonly string[];
   /**
-   * The discount after "İskonto: ": the six slots' sum, or "ilk" the first slot alone (the waybill card
-   * shows the first slot unless "toplam" is given).
+   * The discount after "İskonto: ": the six slots' sum, "ilk" the first slot alone, "ilkUc" the first
+   * three slots (the waybill card shows the first slot unless "toplam" or "ilkUc" is given).
    */
-  iskontoGosterimi?: "toplam" | "ilk";
+  iskontoGosterimi?: "toplam" | "ilk" | "ilkUc";
   /** Further lines under the amounts (for example the line's own currency and rate; the compact card's approval word). */
   sonSatirlar?: readonly string[];
   /** A row of two texts between the price row and the VAT row (for example the line's withholding rates). */
@@ -89,6 +89,13 @@ function Satir({ sol, sag }: { sol: ReactNode; sag: ReactNode }): ReactElement {
       <Box sx={{ whiteSpace: "nowrap" }}>{sag}</Box>
     </Box>
   );
+}
+
+/** The discount a waybill-look card shows: the first slot unless the sum of all or of the first three is asked. */
+function irsaliyeIskontosu(s: KartSatiri, gosterim: StokSatirKartiProps["iskontoGosterimi"]): number {
+  if (gosterim === "toplam") return satirIskontoToplami(s);
+  if (gosterim === "ilkUc") return sayiOku(s.iskonto) + sayiOku(s.iskonto2) + sayiOku(s.iskonto3);
+  return sayiOku(s.iskonto);
 }
 
 /** The card of one document line, as the line lists of the document screens show it. */
@@ -171,7 +178,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
               sol={fiyatAdet}
               sag={
                 props.sagdaki ??
-                `İskonto: ${gizli ? maske : paraFormat(props.iskontoGosterimi === "toplam" ? iskonto : sayiOku(s.iskonto))}`
+                `İskonto: ${gizli ? maske : paraFormat(irsaliyeIskontosu(s, props.iskontoGosterimi))}`
               }
             />
           )}

@@ -95,7 +95,15 @@ export {
   secilenIhracatTicaretTuru,
   yeniIhracatTicaretTuru,
 } from "./IhracatTicaretTuruWidget";
-export { KdvWidget, kdvFiyat, kdvPrntr, kdvYuzde } from "./KdvWidget";
+export {
+  KdvWidget,
+  kdvEksik,
+  kdvFiyat,
+  kdvOraniBulunamadi,
+  kdvPrntr,
+  kdvTamamla,
+  kdvYuzde,
+} from "./KdvWidget";
 export { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
 export {
   MustahsilTeslimAlanWidget,

@@ -23,7 +23,22 @@ describe("one line's amount", () => {
       { otvuygulama: "3", adet: "3" },
       { otv: 10, otvliKdv: null, tutar: 330 },
     ],
-    ["an ÖTV with a unit value", { otvbirimi: "1" }, { otv: 0, otvliKdv: null, tutar: 120 }],
+    ["an ÖTV with a unit value", { otvbirimi: "1" }, { otv: 0, otvliKdv: 20, tutar: 120 }],
+    [
+      "a percentage kind with a unit value: VAT from the factor, not the stored 25",
+      { otvbirimi: "1", kdv: "25" },
+      { otv: 0, otvliKdv: 20, tutar: 120 },
+    ],
+    [
+      "kind 6 with a unit value likewise",
+      { otvuygulama: "6", otvbirimi: "2", kdv: "25" },
+      { otv: 0, otvliKdv: 20, tutar: 120 },
+    ],
+    [
+      "a fixed kind with a unit value keeps the stored VAT",
+      { otvuygulama: "3", otvbirimi: "1", kdv: "25" },
+      { otv: 0, otvliKdv: null, tutar: 125 },
+    ],
     ["no ÖTV kind", { otvuygulama: "" }, { otv: 0, otvliKdv: null, tutar: 120 }],
     [
       "a percentage ÖTV with no VAT factor",

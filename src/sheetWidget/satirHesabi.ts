@@ -25,8 +25,8 @@ const YUZDE_OTV = new Set([4, 6]);
 
 /**
  * One line's amount with its ÖTV. ÖTV applies only when `otvbirimi` is 0: kinds 3 and 5 add `otvtutar`
- * as it stands (not per unit), kinds 4 and 6 take it as a percent of the net and then carry VAT on
- * net + ÖTV at the line's own factor. A factor below 1 (no factor, or VAT reset) keeps the stored `kdv`,
+ * as it stands (not per unit), kinds 4 and 6 take it as a percent of the net. Kinds 4 and 6 carry VAT on
+ * net + ÖTV at the line's own factor, whatever `otvbirimi` says (with no ÖTV, on the net alone). A factor below 1 (no factor, or VAT reset) keeps the stored `kdv`,
  * which would otherwise turn into a negative VAT.
  */
 export function satirHesabi(s: Stoklar): SatirHesabi {
@@ -41,8 +41,9 @@ export function satirHesabi(s: Stoklar): SatirHesabi {
   let otv = 0;
   let otvliKdv: number | null = null;
   if (!birimli && SABIT_OTV.has(tur)) otv = deger;
-  if (!birimli && YUZDE_OTV.has(tur)) {
-    otv = (net * deger) / 100;
+  if (YUZDE_OTV.has(tur)) {
+    // a unit-valued ÖTV adds none, but the VAT of these kinds still follows the factor, not the stored `kdv`
+    if (!birimli) otv = (net * deger) / 100;
     const kdvFiyat = sayiOku(s.kdvFiyat);
     if (kdvFiyat >= 1) otvliKdv = (net + otv) * kdvFiyat - (net + otv);
   }

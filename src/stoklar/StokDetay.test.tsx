@@ -131,11 +131,42 @@ describe("StokDetay", () => {
     expect(standin().sent(FIYAT)).toHaveLength(1);
   });
 
+  const genel = [girdi(false), girdi(false)];
   it.each<[string, () => void, boolean]>([
-    ["a map without `fiyatListesiGor`", () => standin().fault(YETKI, { reply: { Stoklar: {} } }), true],
+    [
+      "`fiyatListesiGor` true",
+      () => standin().fault(YETKI, { reply: { Stoklar: { Genel: genel, fiyatListesiGor: true } } }),
+      true,
+    ],
+    [
+      "a map without `fiyatListesiGor`",
+      () => standin().fault(YETKI, { reply: { Stoklar: { Genel: genel } } }),
+      true,
+    ],
     [
       "`fiyatListesiGor` false",
-      () => standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false } } }),
+      () => standin().fault(YETKI, { reply: { Stoklar: { Genel: genel, fiyatListesiGor: false } } }),
+      false,
+    ],
+    [
+      '`fiyatListesiGor` the text "false"',
+      () => standin().fault(YETKI, { reply: { Stoklar: { Genel: genel, fiyatListesiGor: "false" } } }),
+      false,
+    ],
+    [
+      "`fiyatListesiGor` the number 0",
+      () => standin().fault(YETKI, { reply: { Stoklar: { Genel: genel, fiyatListesiGor: 0 } } }),
+      false,
+    ],
+    ['a map without the "Stoklar" area', () => standin().fault(YETKI, { reply: { Dashboard: {} } }), false],
+    [
+      'a "Stoklar" area without `Genel`',
+      () => standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: true } } }),
+      false,
+    ],
+    [
+      "a `Genel` list without its second entry",
+      () => standin().fault(YETKI, { reply: { Stoklar: { Genel: [girdi(true)], fiyatListesiGor: true } } }),
       false,
     ],
     ["a failed permission request", () => standin().fault(YETKI, { status: 500 }), false],

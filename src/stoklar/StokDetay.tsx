@@ -16,7 +16,7 @@ import { pickerValue } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { useStillShown } from "../toolkit/useReply";
-import { fiyatListesiGor, stokGenel, type YetkiHaritasi, YetkilerServices } from "../yetkiler/index";
+import { stokDetayYetkileri, type YetkiHaritasi, YetkilerServices } from "../yetkiler/index";
 import { StokBarkodBilgileri } from "./StokBarkodBilgileri";
 import { StokBilgileri } from "./StokBilgileri";
 import { StokDosyalar } from "./StokDosyalar";
@@ -47,10 +47,7 @@ const SEKMELER: readonly Sekme[] = [
 /** What the detail may offer: nothing until the permission map has come, nothing when it cannot be read. */
 type Izinler = { duzenle: boolean; fiyatGor: boolean };
 const IZIN_YOK: Izinler = { duzenle: false, fiyatGor: false };
-const izinler = (y: YetkiHaritasi): Izinler => ({
-  duzenle: stokGenel(y, 1, false),
-  fiyatGor: fiyatListesiGor(y),
-});
+const izinler = (y: YetkiHaritasi): Izinler => stokDetayYetkileri(y);
 
 /** The body of one tab. */
 function sekmeGovdesi(sekme: number, stokKod: string, izin: Izinler): ReactNode {

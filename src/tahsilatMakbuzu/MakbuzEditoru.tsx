@@ -18,7 +18,7 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
-import { paraCoz, paraFormat, sayiCoz } from "../utils/sayi";
+import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
 import { gunAyYil, gunAyYilOku, yilAyGun } from "../utils/tarihSaat";
 import { TahsilatCinsModel } from "./model/TahsilatCinsModel";
 import type { makbuzServisi } from "./services/makbuzServisi";
@@ -79,8 +79,7 @@ function basliklariBosalt(): void {
 
 /** A loaded amount (a point decimal) as the editor holds it: "tr" money with two decimals, "0,00" when empty. */
 export function yuklenenMeblag(deger: unknown): string {
-  const metin = etiket(deger);
-  return metin === "" ? "0,00" : paraFormat(sayiCoz(metin) ?? 0);
+  return etiket(deger) === "" ? "0,00" : paraFormat(servisSayisi(deger));
 }
 
 type Toplamlar = { satir: number; metin: string };

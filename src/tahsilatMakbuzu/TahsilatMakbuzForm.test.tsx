@@ -162,6 +162,23 @@ describe("the collection line form", () => {
   );
 });
 
+describe("a kind row's amount, as the service sends it", () => {
+  it.each([
+    ["a text with a decimal point", "1250.5", "1.250,50", "1250.50"],
+    ["a JSON number", 1250.5, "1.250,50", "1250.50"],
+    ["a whole text", "3200", "3.200,00", "3200.00"],
+    ["none", "", "", "0"],
+  ])("%s: shown in the Turkish way, sent with a point", async (_, meblag, gosterilen, giden) => {
+    const liste: TahsilatCinsModel[] = [];
+    await signedIn();
+    await ac({ hesapKodu: "MK-01", hesapAdi: "Merkez Kasa", cinsi: "nakit", meblag }, liste, "");
+    expect(alan("Meblağ")).toBe(gosterilen);
+    await userEvent.click(screen.getByRole("button", { name: "Onayla" }));
+    await waitFor(() => expect(screen.getByText("Altı")).toBeVisible());
+    expect(liste[0].kayitJson().meblag).toBe(giden);
+  });
+});
+
 describe("reading a cheque's QR code", () => {
   const cek = { hesapKodu: "MK-01", cinsi: "musteri_ceki" };
 

@@ -3,9 +3,19 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
 import { secilenKurFiyat } from "../dovizler/index";
-import { kdvFiyat, kdvPrntr, kdvYuzde, tevkifat, tevkifatNo, tevNo } from "../sheetWidget/index";
+import {
+  kdvFiyat,
+  kdvOraniBulunamadi,
+  kdvPrntr,
+  kdvYuzde,
+  tevkifat,
+  tevkifatNo,
+  tevNo,
+} from "../sheetWidget/index";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { sayiOku } from "../utils/sayi";
 import { Stoklar, stoklarAnahtarlari, type TeklifStokFormArgs, teklifStokFormAc } from "./index";
 import { HAREKET_DURUMU_YOK, HESAPLAMA_HATASI, MIKTAR_OKUNAMADI } from "./teklifStokForm/satirKaydet";
 
@@ -18,6 +28,7 @@ const YETKI = "/yetkiler/yetki-getir.php";
 const DEPO_MIKTARI = "/stoklar/depodaki-miktar.php";
 const SATIS_SARTI = "/satis-sarti/satis-sarti-kontrol.php";
 const FIYAT_LISTESI = "/teklifler/satis-fiyat-listesi.php";
+const KDV_TABLO = "/kdv/kdv-tablo.php";
 
 /** A stock row as a picker hands it over: 1 lira-priced oil at 100, bought at 80, no discounts, not batch-tracked. */
 function stokSatiri(ek: Record<string, unknown> = {}): Record<string, unknown> {
@@ -385,6 +396,16 @@ describe("saving a line", () => {
     expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
   });
 
+  it("a quote's line (no warehouse, so no quantity check) with its quantity emptied is not stored", async () => {
+    const { stokListe, durum } = await ac();
+    await hazir();
+    await yaz("ADET", "");
+    await kaydet();
+    expect(await diyalog()).toEqual(["Uyarı", MIKTAR_OKUNAMADI]);
+    expect(stokListe).toHaveLength(0);
+    expect(durum.kapandi).toBe(false);
+  });
+
   it("an empty warehouse code skips the quantity checks", async () => {
     const { stokListe } = await ac({ depoKodu: "" });
     await hazir();
@@ -453,9 +474,9 @@ describe("saving a line", () => {
 
   it.each([
     [
-      "a zero-rate pointer saves no VAT, whatever factor the VAT field holds",
+      "a zero-rate pointer of a zero rate saves no VAT, whatever factor the VAT field holds",
       "1",
-      null,
+      ["%0", "1", "1.20"],
       { kdv: "0", kdvFiyat: "0" },
     ],
     [
@@ -482,6 +503,56 @@ describe("saving a line", () => {
     await kaydet();
     await waitFor(() => expect(stokListe).toHaveLength(1));
     expect(stokListe[0]).toMatchObject(beklenen);
+  });
+
+  describe("a row that shows a rate with VAT but carries no code or factor", () => {
+    // 10 at 245 less 5 %: 2.327,50 net, 10 % VAT on it
+    const yag = (kdv: Record<string, string>) =>
+      stokSatiri({ adet: "10", birimFiyat: "245", alisFiyati: "198.5", ...kdv });
+
+    it.each([
+      ['code and factor "0"', { kdvYuzde: "10", kdvPrntr: "0", kdvFiyat: "0" }],
+      ["a zero-rate code", { kdvYuzde: "10", kdvPrntr: "1", kdvFiyat: "1.1" }],
+      ["no code or factor at all", { kdvYuzde: "10", kdvPrntr: "", kdvFiyat: "" }],
+    ])("%s: the VAT-rate list gives them, and the line carries its VAT", async (_, kdv) => {
+      const { stokListe } = await ac({ stokVeri: yag(kdv), cariKodu: "120.01.002" });
+      await hazir();
+      await yaz("İskonto1 %", "5");
+      await waitFor(() => expect(alan("İskonto1").value).toBe("122,50"));
+      expect(alan("Kdv").value).toBe("10");
+      await kaydet();
+      await waitFor(() => expect(stokListe).toHaveLength(1));
+      expect(stokListe[0]).toMatchObject({
+        kdvYuzde: "10",
+        kdvPrntr: "3",
+        kdvFiyat: "1.1",
+        iskonto: "122.5",
+      });
+      expect(sayiOku(stokListe[0].kdv)).toBeCloseTo(232.75, 6);
+    });
+
+    it("a row that carries them asks no list", async () => {
+      const { stokListe } = await ac({ stokVeri: yag({ kdvYuzde: "10", kdvPrntr: "3", kdvFiyat: "1.1" }) });
+      await hazir();
+      await kaydet();
+      await waitFor(() => expect(stokListe).toHaveLength(1));
+      expect(standin().sent(KDV_TABLO)).toHaveLength(0);
+    });
+
+    it.each([
+      ["the list cannot be read", "10", () => standin().fault(KDV_TABLO, { status: 500 }), SERVER_YOK],
+      ["the list has no such rate", "7", () => undefined, kdvOraniBulunamadi("7")],
+    ])("%s: the line is not stored and the editor says why", async (_, yuzde, ariza, metin) => {
+      ariza();
+      const { stokListe, durum } = await ac({
+        stokVeri: yag({ kdvYuzde: yuzde, kdvPrntr: "0", kdvFiyat: "0" }),
+      });
+      await hazir();
+      await kaydet();
+      expect(await diyalog()).toEqual(["Bilgilendirme", metin]);
+      expect(stokListe).toHaveLength(0);
+      expect(durum.kapandi).toBe(false);
+    });
   });
 
   it("an edit rewrites the line in place and keeps its guid, withholding, flag and discount lists", async () => {
@@ -594,7 +665,7 @@ describe("hidden prices", () => {
     ]);
   });
 
-  it("a map that hides them keeps '*****', locks the discounts and saves the kept-aside texts with no floor", async () => {
+  it("a map that hides them keeps '*****', locks the discounts and saves the kept-aside price and percents for the quantity, with no floor", async () => {
     // Given prices hidden, the floor asked for, and a purchase price above the price
     standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false, MinimumSatisFiyati: false } } });
     const { stokListe } = await ac({ stokVeri: stokSatiri({ alisFiyati: "150" }), cariKodu: "120.01.001" });
@@ -615,14 +686,52 @@ describe("hidden prices", () => {
     expect(alan("Kar Oranı").value).toBe("*****");
     await kaydet();
 
-    // Then it carries the price and discount kept aside, and no floor stopped it
+    // Then it carries the price and percent kept aside, the discount 10 % of 300 and VAT on 270; no floor stopped it
     await waitFor(() => expect(stokListe).toHaveLength(1));
     expect(stokListe[0]).toMatchObject({
       adet: "3",
       birimFiyat: "100.0",
       iskontoYuzde: "10.0",
-      iskonto: "10.0",
+      iskonto: "30.0",
+      kdv: "54.0",
     });
+  });
+
+  it.each([
+    ["hides them", () => standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false } } })],
+    // the save's own permission request is answered
+    ["has not come", () => standin().fault(YETKI, { delayMs: 60_000 }, 1)],
+    ["failed", () => standin().fault(YETKI, { status: 500 }, 1)],
+  ])(
+    "a map that %s: a sales order's changed quantity is checked and saved for that quantity",
+    async (_, ariza) => {
+      // Given prices hidden, 100 a unit with the account's 10 % off, opened for 1
+      ariza();
+      const { stokListe } = await ac({ evrakTuru: "satisSiparis", cariKodu: "120.01.001" });
+      await waitFor(() => expect(standin().sent(CARI_ISKONTO)).toHaveLength(1));
+      await screen.findByLabelText("ADET");
+
+      // When 3 are saved
+      await yaz("ADET", "3");
+      await kaydet();
+
+      // Then the condition is asked for the net of 3 and the line carries 30 off and VAT on 270
+      await waitFor(() => expect(stokListe).toHaveLength(1));
+      expect(govde(SATIS_SARTI)).toMatch(/"kod":"YAG-0001","tutar":"270,00",/);
+      expect(stokListe[0]).toMatchObject({ adet: "3", iskontoYuzde: "10.0", iskonto: "30.0", kdv: "54.0" });
+    },
+  );
+
+  it("an existing line whose quantity stays keeps its kept-aside amounts", async () => {
+    standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false } } });
+    const satir = Stoklar.fromJson(
+      stokSatiri({ adet: "3", birimFiyat: "100", iskontoYuzde: "10", iskonto: "29.99", kdv: "54.0" }),
+    );
+    const { durum } = await ac({ stokVeri: satir.toJson(), stokListe: [satir], satirIndex: 0 });
+    await screen.findByLabelText("ADET");
+    await kaydet();
+    await waitFor(() => expect(durum.kapandi).toBe(true));
+    expect(satir).toMatchObject({ adet: "3", iskonto: "29.99" });
   });
 
   it("a permission request answered 500 keeps '*****' and saving uses the kept-aside texts with the floor", async () => {

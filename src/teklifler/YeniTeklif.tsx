@@ -268,7 +268,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
           secimler={["personel", "odemePlani", "teslimTuru", "proje", "sorm"]}
         />
       }
-      toplamlar={tutarBilgileri}
+      toplamlar={(satirlar) => tutarBilgileri(satirlar, { okunamayan: "satirAdlanir" })}
       bosToplamlar={BOS_TUTARLAR}
       genelToplam={(t) => tutarSatirlari(t)[5][1]}
       tutar={{

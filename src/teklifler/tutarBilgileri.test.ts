@@ -72,6 +72,40 @@ describe("tutarBilgileri", () => {
   });
 });
 
+describe("tutarBilgileri naming the line that does not read (the quote)", () => {
+  const yag = satir({ stokKod: "YAG-0005", birimFiyat: "245", adet: "10", iskonto: "122.5", kdv: "232.75" });
+  const makarna = (ek: Partial<Record<(typeof stoklarAnahtarlari)[number], string>>) =>
+    satir({ stokKod: "MKR-0500", birimFiyat: "14.75", adet: "20", kdv: "2.95", ...ek });
+
+  it.each([
+    ["an emptied quantity", { adet: "" }, "Miktar"],
+    ["a price written the Turkish way", { birimFiyat: "14,75" }, "Birim Fiyat"],
+    ["a VAT that is no number", { kdv: "abc" }, "Kdv"],
+  ] as const)("%s: every line counted, the readable ones summed, the other named", (_, ek, alan) => {
+    const t = tutarBilgileri([yag, makarna(ek)], { okunamayan: "satirAdlanir" });
+    const r = tutarSatirlari(t);
+    expect(r[0]).toEqual(["Toplam satır", "2"]);
+    expect(r[3]).toEqual(["Ara toplam", "2.327,50"]);
+    expect(r[5]).toEqual(["Genel Toplam", "2.560,25"]);
+    expect(r[9]).toEqual(["Okunamayan satır", `2. satır (MKR-0500): ${alan} okunamadı`]);
+  });
+
+  it("a quote whose lines all read has no such row; the two lines come to 2.858,20", () => {
+    const r = tutarSatirlari(tutarBilgileri([yag, makarna({})], { okunamayan: "satirAdlanir" }));
+    expect(r).toHaveLength(9);
+    expect(r[5]).toEqual(["Genel Toplam", "2.858,20"]);
+  });
+
+  it("the first line that does not read is named, however many do not", () => {
+    const t = tutarBilgileri([makarna({ adet: "" }), yag, makarna({ kdv: "" })], {
+      okunamayan: "satirAdlanir",
+    });
+    expect(t.satirSayisi).toBe(3);
+    expect(t.okunamayanSatir).toBe("1. satır (MKR-0500): Miktar okunamadı");
+    expect(t.genelToplam).toBeCloseTo(2560.25, 6);
+  });
+});
+
 describe("tutarBilgileri with unreadable texts counting 0 (the CRM line screens)", () => {
   const oku = (satirlar: Stoklar[]) => tutarSatirlari(tutarBilgileri(satirlar, { okunamayan: "sifir" }));
   const uc = { birimFiyat: "100", adet: "3", iskonto: "10", iskonto4: "5", kdv: "51" };

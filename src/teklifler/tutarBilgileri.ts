@@ -14,6 +14,8 @@ export type TutarSatiri = {
   readonly iskonto6: string;
   readonly kdv: string;
   readonly alisFiyati?: string;
+  /** names the line when one of its texts does not read */
+  readonly stokKod?: string;
 };
 
 /** The nine figures of a document's lines, with the ÖTV and withholding of the documents that carry them. */
@@ -33,14 +35,40 @@ export type Tutarlar = {
   alisToplam: number;
   netKar: number;
   karOrani: number;
+  /** The first line left out because a text of it does not read, named for the totals tab ("satirAdlanir"). */
+  okunamayanSatir?: string;
 };
 
 /** A line text the totals could not read as a number: the figures shown before stay. */
 export class TutarOkunamadi extends Error {
-  constructor(alan: string, metin: string) {
+  constructor(
+    readonly alan: string,
+    metin: string,
+  ) {
     super(`${alan} sayı değil: "${metin}"`);
     this.name = "TutarOkunamadi";
   }
+}
+
+/** The field a user knows each line text by. */
+const ALAN_ADLARI: Readonly<Record<string, string>> = {
+  birimFiyat: "Birim Fiyat",
+  adet: "Miktar",
+  iskonto: "İskonto1",
+  iskonto2: "İskonto2",
+  iskonto3: "İskonto3",
+  iskonto4: "İskonto4",
+  iskonto5: "İskonto5",
+  iskonto6: "İskonto6",
+  kdv: "Kdv",
+  alisFiyati: "Alış Fiyat",
+  kdvFiyat: "Kdv",
+};
+
+/** "2. satır (YAG-0001): Miktar okunamadı": the line by its place and code, and the figure that does not read. */
+export function okunamayanSatirMetni(sira: number, stokKod: string | undefined, alan: string): string {
+  const kod = stokKod ? ` (${stokKod})` : "";
+  return `${sira}. satır${kod}: ${ALAN_ADLARI[alan] ?? alan} okunamadı`;
 }
 
 const ISKONTOLAR = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
@@ -71,10 +99,11 @@ export type TutarSecenekleri<S> = {
   otv?: (satir: S) => SatirOtv;
   /**
    * "satirDurur": a text that does not read stops that line alone: what it added before stays, the rest
-   * of it is left out ("Hata oluştu: " on the console); "sifir": such a text counts 0; by default the
-   * whole computation throws.
+   * of it is left out ("Hata oluştu: " on the console); "sifir": such a text counts 0; "satirAdlanir":
+   * the whole line is left out of the sums (it still counts as a line) and the first such line is named
+   * in `okunamayanSatir`; by default the whole computation throws.
    */
-  okunamayan?: "hata" | "satirDurur" | "sifir";
+  okunamayan?: "hata" | "satirDurur" | "sifir" | "satirAdlanir";
   /**
    * A line whose `birimFiyat` or `adet` is the empty text (a line still being written) counts in the
    * line count alone and adds nothing to the sums (off by default: it throws as unreadable).
@@ -101,9 +130,13 @@ export function tutarBilgileri<S extends TutarSatiri>(
   let tevkifat = 0;
   let otvliKdv = 0;
   let alisToplam = 0;
+  let okunamayanSatir: string | undefined;
   const sifir = secenekler.okunamayan === "sifir";
-  for (const s of satirlar) {
+  const adlanir = secenekler.okunamayan === "satirAdlanir";
+  for (const [i, s] of satirlar.entries()) {
     if (secenekler.eksikSatirSayilmaz && (s.birimFiyat === "" || s.adet === "")) continue;
+    // a line that must add all or nothing is added from these once every text of it has read
+    const once = { toplam, iskonto, kdv, otv, tevkifat, otvliKdv, alisToplam };
     try {
       const adet = oku(s, "adet", sifir);
       toplam += oku(s, "birimFiyat", sifir) * adet;
@@ -126,7 +159,13 @@ export function tutarBilgileri<S extends TutarSatiri>(
       // a line model without purchase prices adds nothing
       if (s.alisFiyati !== undefined) alisToplam += oku(s, "alisFiyati", sifir) * adet;
     } catch (e) {
-      if (secenekler.okunamayan !== "satirDurur" || !(e instanceof TutarOkunamadi)) throw e;
+      if (!(e instanceof TutarOkunamadi)) throw e;
+      if (adlanir) {
+        ({ toplam, iskonto, kdv, otv, tevkifat, otvliKdv, alisToplam } = once);
+        okunamayanSatir ??= okunamayanSatirMetni(i + 1, s.stokKod, e.alan);
+        continue;
+      }
+      if (secenekler.okunamayan !== "satirDurur") throw e;
       diag("Hata oluştu: ", e.message);
     }
   }
@@ -146,6 +185,7 @@ export function tutarBilgileri<S extends TutarSatiri>(
     alisToplam,
     netKar,
     karOrani: alisToplam === 0 ? 0 : (netKar / alisToplam) * 100,
+    ...(okunamayanSatir === undefined ? {} : { okunamayanSatir }),
   };
 }
 
@@ -163,6 +203,7 @@ export function tutarSatirlari(t: Tutarlar): readonly (readonly [string, string]
     ["Toplam Alış Tutarı", paraFormat(t.alisToplam)],
     ["Net Kar Tutarı", paraFormat(t.netKar)],
     ["Kar Oranı", `% ${paraFormat(t.karOrani)}`],
+    ...(t.okunamayanSatir ? [["Okunamayan satır", t.okunamayanSatir] as const] : []),
   ];
 }
 

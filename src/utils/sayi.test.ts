@@ -7,6 +7,8 @@ import {
   sayiCoz,
   sayiMetni,
   sayiOku,
+  servisSayisi,
+  servisSayisiCoz,
   tamSayiCoz,
   tamSayiOku,
 } from "./sayi";
@@ -131,6 +133,26 @@ describe("a model's number text read as a number", () => {
       null,
       null,
     ]);
+  });
+});
+
+describe("a figure the service sent", () => {
+  it.each([
+    ["1250.5", 1250.5],
+    [1250.5, 1250.5],
+    ["3200", 3200],
+    [0, 0],
+    ["-0.5", -0.5],
+    ["1.250,50", null],
+    ["1,5", null],
+    ["", null],
+    [null, null],
+    [undefined, null],
+    [Number.NaN, null],
+    [true, null],
+  ] as const)("%j reads as %j, never the Turkish way", (deger, beklenen) => {
+    expect(servisSayisiCoz(deger)).toBe(beklenen);
+    expect(servisSayisi(deger)).toBe(beklenen ?? 0);
   });
 });
 

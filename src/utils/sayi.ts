@@ -8,6 +8,7 @@
  * - `paraOku(text)`: money the user typed ("₺ 1.234,50") back to a number
  * - `paraCoz(text)`: money typed in a form ("1.250,50") back to a number, or null when it does not read
  * - `sayiOku(text)` / `sayiCoz(text)`: a number text of a model ("12.5") to a number
+ * - `servisSayisiCoz(v)` / `servisSayisi(v)`: a figure the service sent ("1250.5" or the JSON number 1250.5)
  * - `tamSayiOku(text)` / `tamSayiCoz(text)`: a whole-number code of a model ("3") to a number
  * - `sayiMetni(n)`: a computed number back to a model text ("8.0", "5.3999999999999995")
  */
@@ -81,6 +82,21 @@ export function sayiCoz(metin: string | null | undefined): number | null {
 /** A model's number text as a number ("." decimals); empty or unreadable counts as 0. */
 export function sayiOku(metin: string | null | undefined): number {
   return sayiCoz(metin) ?? 0;
+}
+
+/**
+ * A figure as the service sends it: a JSON number as it is, a text with "." as the decimal point
+ * ("1250.5" is 1250.5, never 12505); null when it is absent, empty or neither. Only what the user types
+ * is read the Turkish way (`paraCoz`).
+ */
+export function servisSayisiCoz(deger: unknown): number | null {
+  if (typeof deger === "number") return Number.isFinite(deger) ? deger : null;
+  return typeof deger === "string" ? sayiCoz(deger) : null;
+}
+
+/** A figure the service sent, as `servisSayisiCoz` reads it; absent or unreadable counts as 0. */
+export function servisSayisi(deger: unknown): number {
+  return servisSayisiCoz(deger) ?? 0;
 }
 
 /** A whole-number code of a model ("3") as a number, or null when it is empty, fractional or unreadable. */

@@ -228,12 +228,15 @@ describe("a stored order", () => {
     expect(dugme("Güncelle")).toBeDisabled();
   });
 
-  it("the lines count all six discounts on the cards and in the totals", async () => {
+  it("the cards show the first three discounts with no VAT or amount row; the totals count all six", async () => {
     await kayitli({ evrakSira: "2" });
     const user = userEvent.setup();
     await user.click(screen.getByRole("tab", { name: "Satırlar" }));
     const kart = (await screen.findByText("AMB-0200")).closest(".MuiCard-root") as HTMLElement;
-    expect(within(kart).getByText("İskonto: 20,00")).toBeInTheDocument();
+    // its 20 off stands in slots 4 to 6
+    expect(within(kart).getByText("İskonto: 0,00")).toBeInTheDocument();
+    expect(within(kart).getByText("100,00 x 1 ADET")).toBeInTheDocument();
+    expect(within(kart).queryByText(/Tutar:|=/)).toBeNull();
     await user.click(screen.getByRole("tab", { name: "Tutar" }));
     expect(screen.getByTestId("tutar-İskonto")).toHaveTextContent("20,00");
     // 1000 with percent ÖTV 10 (100, VAT 220) and 100 less 20 with VAT 16

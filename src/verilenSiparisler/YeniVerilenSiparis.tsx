@@ -489,7 +489,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
           },
         ],
       }}
-      kart={(satir) => ({ satir })}
+      // code, name, price × quantity and the first three discounts: the order's totals stand on "Tutar"
+      kart={(satir) => ({ satir, gorunum: "irsaliye", iskontoGosterimi: "ilkUc" })}
       satirJson={(s) => s.toJson()}
       satirFormu={(g) =>
         openScreen("TeklifStokForm", {

@@ -5,7 +5,9 @@
  * type and gives the app's default for a missing entry.
  *
  *   dashboardSekmeleri     Dashboard › GorunumYetkileri 20, 21          → {genelIslemler, finans}, off
- *   fiyatListesiGor        Stoklar › fiyatListesiGor                    → boolean, missing: true (GIZLI_FIYAT)
+ *   fiyatListesiGor        Stoklar › fiyatListesiGor                    → false only for a JSON false (GIZLI_FIYAT)
+ *   stokDetayYetkileri     Stoklar › Genel entry 1 (`checked`), fiyatListesiGor → {duzenle, fiyatGor}; both
+ *                          off unless Genel has its second entry and each value is a boolean (absent price: on)
  *   stokGenel(y, 1|2, d)   Stoklar › Genel entry 1 or 2 (`checked`)    → boolean, missing: d (true)
  *   resimDuzenleme         Stoklar › resimDuzenleme                     → boolean | null
  *   fiyatDuzenleme         Stoklar › fiyatDuzenleme                     → boolean | null
@@ -59,6 +61,7 @@ export {
   sevkVarsayilanlari,
   siparisKarsilamaSayisi,
   siparisKarsilamaTumu,
+  stokDetayYetkileri,
   stokGenel,
 } from "./model/yetkiOkuyucular";
 export {

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import { rawReply, reply, type Standin, type StandinRequest } from "../core";
+import { FIXTURES_DIR } from "../fixtureFiles";
 
 /**
  * Rendered files (document forms, reports, e-document PDFs) are answered with absolute addresses, which
@@ -10,8 +10,7 @@ import { rawReply, reply, type Standin, type StandinRequest } from "../core";
  */
 const IN_PROCESS_ORIGIN = "http://standin.test";
 
-// a path, not a URL: the tests' page environment resolves URLs against its own origin
-const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "../fixtures/pdf");
+const FIXTURES = join(FIXTURES_DIR, "pdf");
 const cache = new Map<string, Uint8Array>();
 export function fixture(file: string): Uint8Array {
   let bytes = cache.get(file);

@@ -141,8 +141,30 @@ export function faturaSayfasi(b: Belge, gorunum: boolean): string {
 <table width="900"><tr><th>Sıra No</th><th>Mal Hizmet</th><th>Miktar</th><th>Birim Fiyat</th><th>Tutar</th></tr>
 <tr><td>1</td><td>Ofis Malzemesi</td><td>1 Adet</td><td>${kacis(b.tutar)} TL</td><td>${kacis(b.tutar)} TL</td></tr></table>
 <p>Ödenecek Tutar: ${kacis(b.tutar)} TL</p>
-<p><a href="https://ebelge.gib.gov.tr/efaturasorgula.html">Faturayı GİB'de sorgula</a> · <a href="javascript:alert('x')">Yazdır</a></p>
+<p><a href="https://ebelge.gib.gov.tr/efaturasorgula.html">Faturayı GİB'de sorgula</a> · <a href="javascript:alert('x')">Yazdır</a> · <a href="${GECMIS_SAYFASI}?no=${encodeURIComponent(b.no)}">Belge geçmişi</a></p>
 </div></body></html>`;
+}
+
+/** A page beside every e-document page that its "Belge geçmişi" link leads to, back on the service. */
+export const GECMIS_SAYFASI = "belge-gecmisi.php";
+
+/** Where the history page's own script leaves its mark, if it ever runs with the storage of the app. */
+export const SERVIS_BETIGI_IZI = "servisBetigiIzi";
+
+/**
+ * The document's history as the service renders it, with a script of the service's own: it writes into
+ * whatever storage it is given and says on the page that it ran.
+ */
+function gecmisSayfasi(no: string): string {
+  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>Belge Geçmişi</title>
+<script>
+document.addEventListener("DOMContentLoaded", function () {
+  try { localStorage.setItem("${SERVIS_BETIGI_IZI}", "calisti"); } catch (e) {}
+  var p = document.createElement("p");
+  p.textContent = "Geçmiş betiği çalıştı";
+  document.body.appendChild(p);
+});
+</script></head><body><h1>Belge Geçmişi</h1><p>${kacis(no)} oluşturuldu</p></body></html>`;
 }
 
 function hataSayfasi(baslik: string): string {
@@ -169,5 +191,8 @@ export function registerEbelge(s: Standin): void {
   for (const p of Object.values(ebelgeSayfalari)) {
     s.on(p.rol, p.yol, sayfa);
     s.on(p.rol, p.yol.replace(/[^/]*$/, "gib-logo.png"), logo);
+    s.on(p.rol, p.yol.replace(/[^/]*$/, GECMIS_SAYFASI), (req) =>
+      html(gecmisSayfasi(req.query.get("no") ?? "")),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import { type Oturum, rawReply, reply, type Standin, type StandinRequest } from "../core";
+import { FIXTURES_DIR } from "../fixtureFiles";
 import { roleAddress } from "../handlers/render";
 
 /** One stored file of a record, as the file host keeps it. */
@@ -18,7 +18,7 @@ export type SaklananDosya = {
   bytes: Uint8Array;
 };
 
-const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "../fixtures");
+const FIXTURES = FIXTURES_DIR;
 const fixture = (name: string) => new Uint8Array(readFileSync(join(FIXTURES, name)));
 
 const TYPES: Record<string, string> = {

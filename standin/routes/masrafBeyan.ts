@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import { rawReply, reply, type Standin, type StandinRequest } from "../core";
+import { FIXTURES_DIR } from "../fixtureFiles";
 import {
   HATALI_FORM_ID,
   kayitliMasrafBeyanlari,
@@ -15,7 +15,7 @@ import {
 } from "../fixtures/masrafBeyan";
 import { fileName } from "../handlers/render";
 
-const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), "../fixtures");
+const FIXTURES = FIXTURES_DIR;
 const fixture = (name: string) => new Uint8Array(readFileSync(join(FIXTURES, name)));
 
 const KAYIT_ANAHTARLARI = [

@@ -2,6 +2,7 @@ import { encode as pngYaz } from "fast-png";
 import { rawReply, type Standin, type StandinRequest } from "../core";
 import { depolar } from "../fixtures/depolar";
 import { odemePlanlari } from "../fixtures/odemePlanlari";
+import { kdvOranlari as kdvTablosu } from "../fixtures/sheetWidget";
 import {
   birimler,
   dovizCinsleri,
@@ -116,10 +117,12 @@ type Kart = {
 /** Stocks whose orderable quantity is held low, so an order's quick pick can be refused. */
 const SIPARIS_SINIRI: Record<string, string> = { "ZYT-0002": "5" };
 
-const sayiMetniKdv = (kdvYuzde: string) => String(1 + (Number(kdvYuzde) || 0) / 100);
+/** The VAT-rate list's row of a card's rate: its code and factor travel with the percent on every line row. */
+const kdvSatiri = (kdvYuzde: string) => kdvTablosu.find((r) => r.kdvYuzde === `%${kdvYuzde}`);
 
 function satirVerisi(k: Kart, cinsi: string, miktar: string, ek: Record<string, string> = {}) {
   const oran = kdv(k.kdvId);
+  const tablo = oran ? kdvSatiri(oran.kdvYuzde) : undefined;
   return {
     cinsi,
     stokKod: k.stokKod,
@@ -133,8 +136,8 @@ function satirVerisi(k: Kart, cinsi: string, miktar: string, ek: Record<string, 
     birimFiyat: k.birimFiyat,
     alisFiyati: "0",
     kdvYuzde: oran?.kdvYuzde ?? "0",
-    kdvPrntr: "0",
-    kdvFiyat: "0",
+    kdvPrntr: tablo?.kdvPrntr ?? "0",
+    kdvFiyat: tablo?.kdvFiyat ?? "0",
     kdv: "0",
     iskonto: "0",
     iskonto2: "0",
@@ -331,7 +334,7 @@ function registerSatirAramalari(s: Standin): void {
         iskonto: "0",
         iskontoYuzde: "0",
         // the factor a line's net is multiplied by to include its VAT
-        kdvFiyat: sayiMetniKdv(r.kdvYuzde),
+        kdvFiyat: r.kdvFiyat,
         kdvYuzde: r.kdvYuzde,
         kdvPrntr: r.kdvPrntr,
         otvuygulama: r.otvuygulama,

@@ -3,7 +3,7 @@ import { diag } from "../../apiServices/log";
 import { DovizlerService, secilenKurAlt, secilenKurAltFiyat, secilenKurFiyat } from "../../dovizler/index";
 import { secilenProjeAlt } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/index";
-import { kdvFiyat, kdvPrntr, kdvYuzde } from "../../sheetWidget/index";
+import { kdvFiyat, kdvPrntr, kdvTamamla, kdvYuzde } from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, StoklarServices, secilenParti, seriNo } from "../../stoklar/index";
 import {
@@ -507,6 +507,11 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
    * rewritten in) the order's list. Every refusal leaves the list and the fields as they were.
    */
   async kaydet(): Promise<SatirKaydi> {
+    try {
+      await kdvTamamla();
+    } catch (e) {
+      return { tur: "hata", metin: failureText(e) };
+    }
     const once = this.degerler();
     if (!once.ok) return { tur: "hata", metin: once.metin };
     const engel = this.secenekler.kayitEngeli?.(this.args.satirIndex) ?? null;

@@ -27,7 +27,7 @@ const STOK = {
   dovizCinsi: "0",
   adet: "1",
   kdvYuzde: "20",
-  kdvPrntr: "0",
+  kdvPrntr: "4",
   kdvFiyat: "1.2",
   iskontoYuzde: "0",
   iskonto: "0",
@@ -133,7 +133,7 @@ describe("DepoSiparisForm, a new line", () => {
       birimFiyat: "12.5",
       kdvFiyat: "1.2",
       kdvYuzde: "20",
-      kdvPrntr: "0",
+      kdvPrntr: "4",
       kdv: "5.0",
       adet: "2",
       iskontoYuzde: "0",
@@ -165,13 +165,14 @@ describe("DepoSiparisForm, a new line", () => {
     ["10,50", "2", "1.2", { birimFiyat: "10.5", adet: "2", kdv: "4.199999999999999" }],
     // a comma in the quantity is its decimal point
     ["10", "2,5", "1.2", { birimFiyat: "10.0", adet: "2.5", kdv: "5.0" }],
-    // a multiplier below 1 is no VAT at all
+    // a multiplier below 1 (a rate without VAT) is no VAT at all
     ["10", "2", "0", { birimFiyat: "10.0", adet: "2", kdv: "0.0" }],
   ])("price %s × %s with multiplier %s stores %o", async (fiyat, miktar, kdvFiyat, beklenen) => {
     await signedIn();
     standin().fault(KUR, { reply: [] });
     const liste: DepoArasiSiparisStokModel[] = [];
-    await ac({ ...STOK, kdvFiyat }, liste);
+    const oran = kdvFiyat === "0" ? { kdvYuzde: "%0", kdvPrntr: "1" } : {};
+    await ac({ ...STOK, kdvFiyat, ...oran }, liste);
     await waitFor(() => expect(standin().sent(KUR)).toHaveLength(1));
     await yaz("Birim Fiyat", fiyat);
     await yaz("Miktar", miktar);
@@ -237,7 +238,7 @@ describe("DepoSiparisForm, an existing line", () => {
       birimFiyat: "12.5",
       kdvFiyat: "1.2",
       kdvYuzde: "20",
-      kdvPrntr: "0",
+      kdvPrntr: "4",
       kdv: "9.0",
       adet: "4",
       iskontoYuzde: "10",

@@ -2,7 +2,7 @@ import { diag } from "../../apiServices/log";
 import { JSON_HEADER } from "../../apiServices/send";
 import { EBELGE_YOLLARI, type EbelgeSayfaAnahtari } from "../../settings/ebelgeSayfalari";
 
-/** A page the app server has fetched and keeps for the frame: its one-time id and the page server's status. */
+/** A page the app server has asked for the frame: its sealed frame address (`id`) and the page server's status. */
 export type HazirSayfa = { id: string; status: number; reason: string };
 
 /** The page could not be fetched at all: what the viewer shows as "Hata: … (Kod: …)". */
@@ -22,17 +22,25 @@ const metin = (v: unknown, yedek: string) => (typeof v === "string" && v !== "" 
  * Have the app server fetch a document's page. The token and uuid travel in the body only: the app
  * server builds the page's address, so neither appears in an address of the app or in its logs.
  */
-export async function sayfaHazirla(
-  sayfa: EbelgeSayfaAnahtari,
-  uuid: string,
-  token: string,
-): Promise<HazirSayfa> {
+export function sayfaHazirla(sayfa: EbelgeSayfaAnahtari, uuid: string, token: string): Promise<HazirSayfa> {
+  return hazirla(EBELGE_YOLLARI.sayfa, { token, sayfa, uuid });
+}
+
+/**
+ * Have the app server fetch the page a link of a shown page leads to, back through a role's prefix
+ * (`yol`: its own-origin path and query), for the same sandboxed frame.
+ */
+export function baglantiHazirla(yol: string): Promise<HazirSayfa> {
+  return hazirla(EBELGE_YOLLARI.baglanti, { adres: yol });
+}
+
+async function hazirla(adres: string, govde: Record<string, string>): Promise<HazirSayfa> {
   let res: Response;
   try {
-    res = await fetch(EBELGE_YOLLARI.sayfa, {
+    res = await fetch(adres, {
       method: "POST",
       headers: { "Content-Type": JSON_HEADER },
-      body: JSON.stringify({ token, sayfa, uuid }),
+      body: JSON.stringify(govde),
     });
   } catch {
     throw new SayfaHatasi("ERR_INTERNET_DISCONNECTED", "Sunucuya ulaşılamadı");

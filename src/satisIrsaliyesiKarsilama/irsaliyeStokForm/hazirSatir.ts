@@ -125,6 +125,15 @@ function satirMetinleri(g: HazirSatirGirdisi, r: Rakamlar, miktar: number): Reco
   };
 }
 
+/** How a new ready line takes discounts 2 to 6 of its order line. */
+export type HazirSatirSecenekleri = {
+  /**
+   * "sifir": "0", since they are amounts of the whole order line and a partial delivery would carry them
+   * whole; by default the order line's amounts as they stand.
+   */
+  digerIskontolar?: "sifir";
+};
+
 /**
  * Write the checked save into the editor's lists: a new ready line appended, or the one at `satirIndex`
  * rewritten, and its order line's `teslimMiktar` raised by the new line or moved by the change. False
@@ -132,6 +141,7 @@ function satirMetinleri(g: HazirSatirGirdisi, r: Rakamlar, miktar: number): Reco
  */
 export function hazirSatirYazici<S extends KarsilamaSatiri>(
   yeniSatir: (metinler: Readonly<Record<string, string>>) => S,
+  secenek: HazirSatirSecenekleri = {},
 ): (
   g: HazirSatirGirdisi,
   miktar: number,
@@ -146,14 +156,16 @@ export function hazirSatirYazici<S extends KarsilamaSatiri>(
     const oncesi = alinanMiktar(g, stokListe, satirIndex);
     const metinler = satirMetinleri(g, r, miktar);
     if (satirIndex === "") {
+      const iskonto = (k: "iskonto2" | "iskonto3" | "iskonto4" | "iskonto5" | "iskonto6") =>
+        secenek.digerIskontolar === "sifir" ? "0" : yazi(g.stokVeri[k]);
       hazirListe.push(
         yeniSatir({
           ...metinler,
-          iskonto2: yazi(g.stokVeri.iskonto2),
-          iskonto3: yazi(g.stokVeri.iskonto3),
-          iskonto4: yazi(g.stokVeri.iskonto4),
-          iskonto5: yazi(g.stokVeri.iskonto5),
-          iskonto6: yazi(g.stokVeri.iskonto6),
+          iskonto2: iskonto("iskonto2"),
+          iskonto3: iskonto("iskonto3"),
+          iskonto4: iskonto("iskonto4"),
+          iskonto5: iskonto("iskonto5"),
+          iskonto6: iskonto("iskonto6"),
           iskonto2Yuzde: "0",
           iskonto3Yuzde: "0",
           iskonto4Yuzde: "0",

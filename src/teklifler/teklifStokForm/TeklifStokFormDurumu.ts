@@ -101,6 +101,8 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   private readonly karAlanlari: ReadonlySet<TextController>;
   /** The opening has filled the prices (so they are recomputed when they are shown). */
   private dolduruldu = false;
+  /** The quantity the kept-aside discount amounts were worked out for. */
+  private ayrilanAdet: number | null = null;
   private kapandi = false;
   private acildi = false;
 
@@ -251,6 +253,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       return;
     }
     const p = fiyatMoney(this.gercek(this.birimFiyat));
+    this.ayrilanAdet = this.q;
     this.doldur(this.iskontoYuzdeleri[0], paraFormat(yuzde));
     // the opening discount is taken from the whole line, as every discount is
     this.doldur(this.iskontolar[0], paraFormat(iskontoTutari(p * this.q, yuzde)));
@@ -275,6 +278,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       num("iskonto5") +
       num("iskonto6");
     this.dolduruldu = true;
+    this.ayrilanAdet = q;
     this.doldur(this.birimFiyat, paraFormat(p));
     this.alisFiyat.text = paraFormat(a);
     this.doldur(this.netBirimFiyat, paraFormat(p * q - d));
@@ -379,6 +383,27 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   }
 
   // ---- the figures ---------------------------------------------------------------------------------
+
+  /**
+   * The price, the six discounts (percents and amounts) and the net the line is saved with. While prices
+   * are hidden nothing typed reaches them: they come from the kept-aside price and percents, and when
+   * the quantity is no longer the one the kept-aside amounts were worked out for, each discount is worked
+   * out again from its percent of what the earlier ones leave of price × the current quantity.
+   */
+  kaydedilenFiyatlar(q: number): { fiyat: number; yuzdeler: number[]; iskontolar: number[]; net: number } {
+    const fiyat = fiyatMoney(this.gercek(this.birimFiyat));
+    const yuzdeler = this.iskontoYuzdeleri.map((c) => fiyatMoney(this.gercek(c)));
+    let iskontolar = this.iskontolar.map((c) => fiyatMoney(this.gercek(c)));
+    if (this.gizli && this.ayrilanAdet !== null && q !== this.ayrilanAdet) {
+      let taban = fiyat * q;
+      iskontolar = yuzdeler.map((y) => {
+        const tutar = iskontoTutari(taban, y);
+        taban -= tutar;
+        return tutar;
+      });
+    }
+    return { fiyat, yuzdeler, iskontolar, net: fiyat * q - iskontolar.reduce((t, x) => t + x, 0) };
+  }
 
   /** The six discount amounts added (their kept-aside texts when `gercek`). */
   private iskontoToplami(gercek = false): number {

@@ -6,6 +6,7 @@ import { BAR_RENGI } from "../../provider/index";
 import {
   kdvFiyat,
   kdvPrntr,
+  kdvTamamla,
   kdvYuzde,
   secilenGiderKodu,
   tevkifat,
@@ -18,7 +19,7 @@ import { showAlertDialog } from "../../toolkit/alertDialog";
 import { navigator } from "../../toolkit/navigator";
 import { showSnackBar } from "../../toolkit/snackbar";
 import { nesneMi } from "../../utils/nesne";
-import { sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
+import { paraFormat, sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
 import {
   alisFiyatiAltSiniri,
   GIZLI_FIYAT,
@@ -59,6 +60,11 @@ async function sor<T>(istek: () => Promise<T>): Promise<T | null> {
  * refusal leaves the editor open with what was typed.
  */
 export async function satirKaydet(d: TeklifStokFormDurumu): Promise<void> {
+  // a line without a readable quantity would leave every total of its document unreadable
+  if (sayiCoz(d.adetler[0].text) === null) {
+    await uyari(MIKTAR_OKUNAMADI);
+    return;
+  }
   if (!(await sartAra(d))) return;
   const hizmet = d.cinsi.text === "Hizmet" || d.cinsi.text === "Masraf";
   if (!hizmet) {
@@ -66,6 +72,12 @@ export async function satirKaydet(d: TeklifStokFormDurumu): Promise<void> {
     if (!yetki) return;
     if (alisFiyatiAltSiniri(yetki) && !(await alisFiyatKontrol(d))) return;
     if (!(await miktarKontrolu(d))) return;
+  }
+  try {
+    await kdvTamamla();
+  } catch (e) {
+    await bilgi(failureText(e));
+    return;
   }
   if (d.yeniSatir) stokAddKontrol(d);
   else stokUpdateKontrol(d);
@@ -78,8 +90,12 @@ async function sartAra(d: TeklifStokFormDurumu): Promise<boolean> {
   const anahtar = d.secenekler.uygunluk;
   if (!anahtar || !satisSartiUygulansinMi(firma)) return true;
   const uygunluk = satisSartiUygunluk(firma, anahtar);
+  // with prices hidden the net is worked out for the current quantity, as the line is saved with it
+  const net = d.gizli
+    ? paraFormat(d.kaydedilenFiyatlar(sayiOku(d.adetler[0].text)).net)
+    : d.netBirimFiyat.text;
   const cevap = await sor(() =>
-    SatisSartiServices.satisSarti(d.args.cariKodu, d.stokKod.text, d.gercek(d.netBirimFiyat), uygunluk),
+    SatisSartiServices.satisSarti(d.args.cariKodu, d.stokKod.text, net, uygunluk),
   );
   if (!cevap) return false;
   if (!nesneMi(cevap) || Object.keys(cevap).length === 0 || typeof cevap.durum !== "string") {
@@ -103,8 +119,7 @@ async function alisFiyatKontrol(d: TeklifStokFormDurumu): Promise<boolean> {
     diag("Hata oluştu: ", "miktar sayı değil", d.adetler[0].text);
     return true;
   }
-  const [p, ...iskontolar] = metinler.map(fiyatMoney);
-  const net = p * q - iskontolar.reduce((t, x) => t + x, 0);
+  const { net } = d.kaydedilenFiyatlar(q);
   if (net < fiyatMoney(d.alisFiyat.text) * q) {
     await uyari(ALIS_FIYATI_UYARISI);
     return false;
@@ -157,13 +172,10 @@ function hareketDurumu(v: unknown): "depo" | "parti" | null {
 
 /** The figures of the line from the fields (their kept-aside texts while prices are hidden); throws when unreadable. */
 function hesapla(d: TeklifStokFormDurumu, qKesin: boolean) {
-  const p = fiyatMoney(d.gercek(d.birimFiyat));
-  const iskontolar = d.iskontolar.map((c) => fiyatMoney(d.gercek(c)));
-  const yuzdeler = d.iskontoYuzdeleri.map((c) => fiyatMoney(d.gercek(c)));
   const qc = sayiCoz(d.adetler[0].text);
   if (qc === null && qKesin) throw new Error(`miktar sayı değil: ${d.adetler[0].text}`);
   const q = qc ?? 0;
-  const net = p * q - iskontolar.reduce((t, x) => t + x, 0);
+  const { fiyat: p, yuzdeler, iskontolar, net } = d.kaydedilenFiyatlar(q);
   // a rate without VAT carries none, whatever factor the VAT field holds
   const kdvsiz = kdvPrntr.text === "0" || kdvPrntr.text === "1";
   if (kdvsiz) kdvFiyat.text = "0";

@@ -9,12 +9,12 @@ export type YetkiHaritasi = { readonly [alan: string]: { readonly [eylem: string
 /** An empty map: what a screen holds until its map arrives, and what a failed request leaves. */
 export const BOS_YETKI: YetkiHaritasi = {};
 
-function isObject(v: unknown): v is Record<string, unknown> {
+export function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
 /** The raw value of one entry; undefined when the area or the action is missing. */
-function deger(y: YetkiHaritasi, alan: string, eylem: string): unknown {
+export function deger(y: YetkiHaritasi, alan: string, eylem: string): unknown {
   const a = isObject(y) ? y[alan] : undefined;
   return isObject(a) ? a[eylem] : undefined;
 }

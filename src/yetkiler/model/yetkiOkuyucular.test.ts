@@ -22,6 +22,7 @@ import {
   sevkVarsayilanlari,
   siparisKarsilamaSayisi,
   siparisKarsilamaTumu,
+  stokDetayYetkileri,
   stokGenel,
 } from "./yetkiOkuyucular";
 
@@ -179,6 +180,58 @@ describe("values are compared strictly", () => {
     const firma = { SartParametreleri: { AlinanSiparisdeSatisSartiUykunlukKontrolu: 2 } };
     expect(satisSartiUygunluk(firma, "siparis")).toBe("2");
     expect(satisSartiUygunluk(firma, "irsaliyeFatura")).toBe("");
+  });
+});
+
+describe("the stock detail's flags", () => {
+  const g = (checked: unknown) => ({ checked });
+  it.each<[string, unknown, { duzenle: boolean; fiyatGor: boolean }]>([
+    [
+      "true, with the second entry checked",
+      { Genel: [g(false), g(true)], fiyatListesiGor: true },
+      { duzenle: true, fiyatGor: true },
+    ],
+    [
+      "absent, the second entry not checked",
+      { Genel: [g(true), g(false)] },
+      { duzenle: false, fiyatGor: true },
+    ],
+    ["false", { Genel: [g(true), g(true)], fiyatListesiGor: false }, { duzenle: true, fiyatGor: false }],
+    [
+      'the text "false"',
+      { Genel: [g(true), g(true)], fiyatListesiGor: "false" },
+      { duzenle: false, fiyatGor: false },
+    ],
+    [
+      'the text "true"',
+      { Genel: [g(true), g(true)], fiyatListesiGor: "true" },
+      { duzenle: false, fiyatGor: false },
+    ],
+    ["the number 0", { Genel: [g(true), g(true)], fiyatListesiGor: 0 }, { duzenle: false, fiyatGor: false }],
+    ["null", { Genel: [g(true), g(true)], fiyatListesiGor: null }, { duzenle: false, fiyatGor: false }],
+    ["true without `Genel`", { fiyatListesiGor: true }, { duzenle: false, fiyatGor: false }],
+    [
+      "true with one entry of `Genel`",
+      { Genel: [g(true)], fiyatListesiGor: true },
+      { duzenle: false, fiyatGor: false },
+    ],
+    [
+      "true with a second entry whose `checked` is a text",
+      { Genel: [g(true), g("true")], fiyatListesiGor: true },
+      { duzenle: false, fiyatGor: false },
+    ],
+    [
+      "true with `Genel` a map",
+      { Genel: { 1: g(true) }, fiyatListesiGor: true },
+      { duzenle: false, fiyatGor: false },
+    ],
+  ])("`fiyatListesiGor` %s", (_, stoklar, beklenen) => {
+    expect(stokDetayYetkileri({ Stoklar: stoklar as YetkiHaritasi[string] })).toEqual(beklenen);
+  });
+
+  it('a map without the "Stoklar" area, or none at all, grants neither', () => {
+    for (const y of [{}, { Dashboard: {} }, { Stoklar: null } as unknown as YetkiHaritasi])
+      expect(stokDetayYetkileri(y)).toEqual({ duzenle: false, fiyatGor: false });
   });
 });
 

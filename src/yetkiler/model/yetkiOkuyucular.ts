@@ -1,4 +1,4 @@
-import { bayrak, isaretli, kodlar, metin, sayi, type YetkiHaritasi } from "./YetkiHaritasi";
+import { bayrak, deger, isaretli, isObject, kodlar, metin, sayi, type YetkiHaritasi } from "./YetkiHaritasi";
 
 /*
  * Typed readers of the permission map (`YetkilerServices.yetkiGetir`) and of the firm settings map
@@ -14,7 +14,11 @@ export function dashboardSekmeleri(y: YetkiHaritasi): { genelIslemler: boolean; 
   };
 }
 
-/** Stoklar › fiyatListesiGor: may the user see prices (missing: yes). Hidden prices show as "*****". */
+/**
+ * Stoklar › fiyatListesiGor as the editors and lists read it: prices are hidden (shown as "*****") only
+ * for a JSON false; missing, or any other value, shows them. The stock detail's price tab reads the flag
+ * more strictly (`stokDetayYetkileri`).
+ */
 export function fiyatListesiGor(y: YetkiHaritasi): boolean {
   return bayrak(y, "Stoklar", "fiyatListesiGor", true);
 }
@@ -29,6 +33,22 @@ export const GIZLI_FIYAT = "*****";
  */
 export function stokGenel(y: YetkiHaritasi, sira: 1 | 2, varsayilan = true): boolean {
   return isaretli(y, "Stoklar", "Genel", sira, varsayilan);
+}
+
+/**
+ * The stock detail's two flags, read together from the "Stoklar" area: `duzenle` (the card editor) is
+ * the boolean `checked` of the second entry of `Genel`; `fiyatGor` (the price tab's list) is the boolean
+ * `fiyatListesiGor`, granted when it is absent. Neither is granted when the area, the `Genel` list or its
+ * second entry is missing, or when either value is there but not a boolean (a text "false", a 0).
+ */
+export function stokDetayYetkileri(y: YetkiHaritasi): { duzenle: boolean; fiyatGor: boolean } {
+  const yok = { duzenle: false, fiyatGor: false };
+  const genel = deger(y, "Stoklar", "Genel");
+  const ikinci: unknown = Array.isArray(genel) ? genel[1] : undefined;
+  if (!isObject(ikinci) || typeof ikinci.checked !== "boolean") return yok;
+  const fiyat = deger(y, "Stoklar", "fiyatListesiGor");
+  if (fiyat !== undefined && typeof fiyat !== "boolean") return yok;
+  return { duzenle: ikinci.checked, fiyatGor: fiyat ?? true };
 }
 
 /** Stoklar › resimDuzenleme: may the user edit stock images (null: not given). */
