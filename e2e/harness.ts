@@ -149,17 +149,46 @@ export async function fromDrawer(
   return opened;
 }
 
-/** From the drawer's account list, an account's "İşlemler" › "Teklif Oluştur": the new quote's page. */
-export async function newQuoteFor(page: Page, cariKod: string): Promise<Locator> {
+/**
+ * From the drawer's account list, an account's "İşlemler" › `islem` ("Teklif Oluştur" unless given): the
+ * new document's page, once it shows its heading.
+ */
+export async function newQuoteFor(
+  page: Page,
+  cariKod: string,
+  islem = { ad: "Teklif Oluştur", sayfa: "YeniTeklif", baslik: "Yeni Teklif" },
+): Promise<Locator> {
   const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
   await liste.getByText(cariKod).click();
   const detay = page.locator('[data-page="CariDetay"]');
   await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();
   await detay.getByRole("button", { name: "İşlemler" }).click();
-  await page.getByText("Teklif Oluştur", { exact: true }).click();
-  const editor = page.locator('[data-page="YeniTeklif"]');
-  await editor.getByRole("heading", { name: "Yeni Teklif" }).waitFor();
+  await page.getByText(islem.ad, { exact: true }).click();
+  const editor = page.locator(`[data-page="${islem.sayfa}"]`);
+  await editor.getByRole("heading", { name: islem.baslik }).waitFor();
   return editor;
+}
+
+/** A stock line through "Satır Ekle" › "Stok & Hizmet Seçim" › "Stok Ekle" with the quantity typed in "ADET". */
+export async function stokSatiriEkle(
+  page: Page,
+  editor: Locator,
+  stokKod: string,
+  adet: string,
+): Promise<void> {
+  await editor.getByRole("button", { name: "Satır işlemleri" }).click();
+  await page.getByRole("menuitem", { name: "Satır Ekle" }).click();
+  const secim = page.locator('[data-page="TeklifStokHizSecim"]');
+  await secim.getByText(stokKod, { exact: true }).click();
+  const form = page.locator('[data-page="TeklifStokForm"]');
+  await form.getByRole("heading", { name: "Stok Ekle" }).waitFor();
+  const alan = form.getByLabel("ADET", { exact: true });
+  await alan.fill("");
+  await alan.pressSequentially(adet);
+  await form.getByRole("button", { name: "Kaydet" }).click();
+  await form.waitFor({ state: "detached" });
+  await secim.getByRole("button", { name: "Geri" }).click();
+  await secim.waitFor({ state: "detached" });
 }
 
 async function control(action: string, body: unknown): Promise<void> {

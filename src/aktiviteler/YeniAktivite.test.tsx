@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { fakeMap, installMap, noMap } from "../platform/map/index";
@@ -153,6 +154,28 @@ describe("YeniAktivite", () => {
     await user.click(screen.getByRole("tab", { name: "Aşamalar" }));
     await user.click(await screen.findByText("Müşteri Ziyareti"));
     await waitFor(() => expect(navigator.pages.at(-1)?.name).toBe("AktiviteAsama"));
+  });
+
+  it("an older stages reply that comes after a newer one is dropped", async () => {
+    // Given the opening's stages request held back, and a pull-down that asks again
+    const bekleyen: ((v: unknown) => void)[] = [];
+    standin().on("api", ASAMALAR, () => new Promise((r) => bekleyen.push(r)));
+    await editor();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("tab", { name: "Aşamalar" }));
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+    pullDown(screen.getByTestId("refresh-indicator"));
+    await waitFor(() => expect(bekleyen).toHaveLength(2));
+
+    // When the newer answers first and the older after it
+    const asama = (tur: string) => [{ id: 1, no: "1", aktivite_turu: tur, aktivite_tipi: "Satış" }];
+    await act(async () => bekleyen[1](asama("Yeni Aşama")));
+    expect(await screen.findByText("Yeni Aşama")).toBeInTheDocument();
+    await act(async () => bekleyen[0](asama("Eski Aşama")));
+
+    // Then the newer stays
+    expect(screen.getByText("Yeni Aşama")).toBeInTheDocument();
+    expect(screen.queryByText("Eski Aşama")).toBeNull();
   });
 
   it("a time pick writes 14:30 and asks for no stages", async () => {

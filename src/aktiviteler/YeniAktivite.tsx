@@ -1,6 +1,6 @@
 import ListIcon from "@mui/icons-material/List";
 import { Box, Card, CircularProgress, ListItemButton, Typography } from "@mui/material";
-import { type ReactElement, useCallback, useEffect, useState } from "react";
+import { type ReactElement, useEffect, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { CrmCariBasligi, KonumAlani } from "../firsatlar/index";
@@ -16,6 +16,7 @@ import { MultiChoice } from "../toolkit/picker";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
+import { useReply } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { argbRenk } from "../utils/renk";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
@@ -29,11 +30,6 @@ import { aktiviteSecimGruplari, aktiviteSecimleri } from "./aktiviteSecimleri";
 import { type AktiviteAsamasi, AktivitelerService, type Konum } from "./services/AktivitelerService";
 
 export type YeniAktiviteArgs = { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
-
-type AsamaDurumu =
-  | { state: "pending" }
-  | { state: "failed"; text: string }
-  | { state: "done"; rows: readonly AktiviteAsamasi[] };
 
 const yazi = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -91,21 +87,19 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
     };
   });
   const [, yenile] = useState(0);
-  const [asamalar, setAsamalar] = useState<AsamaDurumu>({ state: "pending" });
-
-  const asamaGetir = useCallback(async () => {
-    try {
-      setAsamalar({ state: "done", rows: await AktivitelerService.aktiviteAsamaGetir() });
-    } catch (e) {
-      setAsamalar({ state: "failed", text: failureText(e) });
-    }
-  }, []);
+  // the stages as the newest request gave them: a pull-down's reply overtaken by a later one is dropped
+  const [asamaCevabi, asamaGetir] = useReply(() => AktivitelerService.aktiviteAsamaGetir(), [], failureText);
+  const asamalar: readonly AktiviteAsamasi[] | null =
+    asamaCevabi.state === "done"
+      ? asamaCevabi.value
+      : asamaCevabi.state === "loading"
+        ? (asamaCevabi.previous ?? null)
+        : null;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the lists are asked once, as the editor starts
   useEffect(() => {
     void AktiviteKontaklarWidget.getir(form.kontaklar, { cariKod: cariKodu, cariCins: cariTipi });
     void AktiviteAtananlarWidget.getir(form.atananlar, {});
-    void asamaGetir();
   }, []);
 
   usePopGuard(() =>
@@ -171,16 +165,16 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
   const asamaListesi = (
     <RefreshIndicator onRefresh={asamaGetir}>
       <Box sx={{ minHeight: 300, display: "flex", flexDirection: "column" }}>
-        {asamalar.state === "pending" ? (
+        {asamaCevabi.state === "failed" ? (
+          <CentredText>{asamaCevabi.text}</CentredText>
+        ) : asamalar === null ? (
           <CentredText>
             <CircularProgress />
           </CentredText>
-        ) : asamalar.state === "failed" ? (
-          <CentredText>{asamalar.text}</CentredText>
-        ) : asamalar.rows.length === 0 ? (
+        ) : asamalar.length === 0 ? (
           <CentredText>{VERI_YOK}</CentredText>
         ) : (
-          asamalar.rows.map((r, i) => <AsamaKarti key={yazi(r.id) || i} r={r} />)
+          asamalar.map((r, i) => <AsamaKarti key={yazi(r.id) || i} r={r} />)
         )}
       </Box>
     </RefreshIndicator>

@@ -106,6 +106,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     alan.teslimTarih.text = bugun;
     pickerGroup("AlinanTeklifTanimlari").clear();
     secilenKur.value = "";
+    // nor the rate another document left: a new line's price would be divided by it
+    secilenKurFiyat.value = null;
     for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
   });
 
@@ -146,9 +148,12 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     if (yeni)
       AlinanTeklifServices.odemePlaniGetir(a.cariKodu).then(
         (plan) => {
-          // a plan chosen meanwhile stays
-          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
-          pickerGroup("OdemePlaniWidget").set(etiket(plan.kodu), etiket(plan.adi));
+          // a plan chosen meanwhile stays; the plan is the quote's even while a page covers it
+          if (!hala()) return;
+          durum.secimlerde(() => {
+            if ((secilenOdemePlani.value ?? "") === "")
+              pickerGroup("OdemePlaniWidget").set(etiket(plan.kodu), etiket(plan.adi));
+          });
         },
         (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
       );
@@ -192,7 +197,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       s.splice(0, s.length, ...satirlar);
     });
     // the stored currency with its own rate and name, never the previous document's
-    await Promise.all([belgeKuru(k), belgeDovizAdi("", doviz, "")]);
+    await Promise.all([belgeKuru(k, durum), belgeDovizAdi("", doviz, "", durum)]);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {

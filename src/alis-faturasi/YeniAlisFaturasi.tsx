@@ -7,13 +7,14 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
-import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
+  belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
@@ -191,24 +192,18 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   /** A loaded document's currency: its code (null stays null), the rate it was written at, the currency's name. */
   const dovizYukle = async (k: Record<string, unknown>): Promise<void> => {
     if (k.doviz === null) {
-      secilenKur.value = null;
-      secilenKurFiyat.value = null;
+      durum.secimlerde(() => {
+        secilenKur.value = null;
+        secilenKurFiyat.value = null;
+      });
       return;
     }
     const kod = yazi(k.doviz);
-    secilenKur.value = kod;
-    kurAdi.text = "";
-    const adi = async () => {
-      try {
-        const satir = (await DovizlerService.fetchData(a.cariKodu, "alisFatura")).find(
-          (s) => yazi(s.kurNo) === kod,
-        );
-        if (satir && secilenKur.value === kod) kurAdi.text = yazi(satir.kurAdi);
-      } catch (e) {
-        diag("Döviz adı alınamadı: ", failureText(e));
-      }
-    };
-    await Promise.all([belgeKuru(k), adi()]);
+    durum.secimlerde(() => {
+      secilenKur.value = kod;
+      kurAdi.text = "";
+    });
+    await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKodu, kod, "alisFatura", durum)]);
   };
 
   const siparisGetirEkle = async (): Promise<void> => {

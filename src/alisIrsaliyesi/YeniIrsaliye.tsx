@@ -160,8 +160,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   /** A loaded waybill's or order's currency: its code, the rate it was written at (or its own), its name. */
   const dovizYukle = async (k: Record<string, unknown>): Promise<void> => {
     const kod = yazi(k.doviz);
-    pickerGroup("DolarWidget").set(kod, "");
-    await Promise.all([belgeKuru(k), belgeDovizAdi(a.cariKod, kod, "")]);
+    durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
+    await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKod, kod, "", durum)]);
   };
 
   const siparisGetirEkle = async (): Promise<void> => {

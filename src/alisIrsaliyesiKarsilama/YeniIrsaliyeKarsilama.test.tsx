@@ -619,7 +619,7 @@ describe("leaving the purchase fulfilment editor", () => {
     act(() => void navigator.back());
     await userEvent.click(within(await soruldu()).getByRole("button", { name: "Tamam" }));
     await waitFor(() => expect(navigator.names).toEqual(["VerilenSiparislerListe"]));
-    expect([secilenDepo.value, depoAdi.text]).toEqual([null, ""]);
+    expect([secilenDepo.value, depoAdi.text]).toEqual(["", ""]);
   });
 });
 

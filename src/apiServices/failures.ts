@@ -3,6 +3,8 @@ export const SERVER_YOK = "Server ile bağlantı yok";
 export const KAYITLI_VERI_YOK = "Kayıtlı veri bulunamadı";
 export const HATA_LISTE = "Hata liste alınamadı";
 export const TOKEN_YOK = "Token bulunamadı";
+/** A new record's save reply without the new record's id: the page cannot become that record's. */
+export const KAYIT_NO_YOK = "Kaydın numarası gelmedi; kayıt listeden kontrol edilmeli.";
 
 /** A request that did not give a usable reply; `message` is the text the screen shows. */
 export class ServiceError extends Error {

@@ -4,7 +4,7 @@ import { prefs, standin } from "../../test/context";
 import { loadingOverlay } from "../toolkit/loading";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "./failures";
 import { redact } from "./log";
-import { defineOperation, ondalikSayi, send } from "./send";
+import { bosDegerAnahtarlari, defineOperation, NullAnahtarHatasi, ondalikSayi, send } from "./send";
 
 const op = defineOperation({
   role: "api",
@@ -170,5 +170,26 @@ describe("decimal-number body values", () => {
     const govde = standin().last("/yetkiler/yetki-getir.php")?.rawBody ?? "";
     expect(govde).toBe(`{"token":"null","ara":${JSON.stringify('x"ondalik"\\u0000')},"sayfa":${metin}}`);
     expect(JSON.parse(govde).ara).toBe('x"ondalik"\\u0000');
+  });
+});
+
+describe("null body values", () => {
+  const kayit = defineOperation({ ...op, keys: ["ara", "sayfa", "secim"] as const, nullable: ["secim"] });
+
+  it("refuses a null in a key that carries text, and sends nothing", async () => {
+    answer({ ok: 1 });
+    await expect(send(op, { ara: null, sayfa: "1" })).rejects.toThrow(NullAnahtarHatasi);
+    await expect(send(op, { ara: "", sayfa: null })).rejects.toThrow('"sayfa" null');
+    expect(standin().requests).toHaveLength(0);
+  });
+
+  it("lets a null through where the operation declares the key nullable, and reports only the others", async () => {
+    answer({ ok: 1 });
+    await send(kayit, { ara: "", sayfa: "1", secim: null });
+    expect(standin().last("/yetkiler/yetki-getir.php")?.rawBody).toBe(
+      '{"token":"null","ara":"","sayfa":"1","secim":null}',
+    );
+    expect(bosDegerAnahtarlari(kayit, { ara: null, sayfa: null, secim: null })).toEqual(["ara", "sayfa"]);
+    expect(bosDegerAnahtarlari(kayit, { ara: "", sayfa: "", secim: "" })).toEqual([]);
   });
 });

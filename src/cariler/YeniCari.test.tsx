@@ -220,6 +220,35 @@ describe("an existing account", () => {
     });
   });
 
+  it("an address added while the card loads is numbered after the stored ones, and the update sends each number once", async () => {
+    // Given a card whose load is still on its way, and an address added meanwhile
+    await signedIn();
+    const yukleme = tutulanYukleme();
+    await renderApp(<YeniCari cariKod="120.01.001" />);
+    await waitFor(() => expect(yukleme.sayi()).toBe(1));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Ekle" }));
+    await user.click(await screen.findByRole("menuitem", { name: "Adres Ekle" }));
+    await screen.findByText("Yeni Adres");
+    await user.type(alan("Adres 1"), "Erken Sokak 3");
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await screen.findByText("Cari Düzenle");
+
+    // When the card arrives
+    const kart = cariKartlari["120.01.001"] as { cariAdres: readonly Record<string, unknown>[] };
+    await yukleme.cevapla(kart);
+    await waitFor(() => expect(screen.getByRole("button", { name: "Güncelle" })).toBeEnabled());
+
+    // Then the stored addresses come first and the early one follows them with the next number
+    await user.click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const gonderilen = (govde(KAYDET).adresler as Record<string, string>[]).map((a) => a.adrAdresNo);
+    const kayitli = kart.cariAdres.map((a) => String(a.adr_adres_no));
+    expect(gonderilen).toEqual([...kayitli, String(Math.max(...kayitli.map(Number)) + 1)]);
+    expect(new Set(gonderilen).size).toBe(gonderilen.length);
+    expect((govde(KAYDET).adresler as Record<string, string>[]).at(-1)?.adrCadde).toBe("Erken Sokak 3");
+  });
+
   it("updates nothing during the load or after a failed one; 'Tekrar dene' loads it and lets update send", async () => {
     // Given a card whose load is still on its way
     await signedIn();

@@ -58,7 +58,7 @@ import { useStillShown } from "../toolkit/useReply";
 import { fiyatMoney, ORAN_GIRISI } from "../utils/fiyatMoney";
 import { etiket, metinHali } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
 import { CariAdresModel } from "./model/CariAdresModel";
 import { cariKartiOku, type KodAd } from "./model/cariKarti";
 import type { YetkiliModel } from "./model/YetkiliModel";
@@ -178,7 +178,16 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
     f.iskonto.text = paraFormat(sayiOku(kart.iskontoYuzde));
     secilenStokSatisFiyatTanim.value = kart.fiyatListesi.kod;
     stokSatisFiyatAdi.text = kart.fiyatListesi.ad;
+    // addresses added while the card loaded come after the stored ones, numbered on from them: an update
+    // never sends two addresses under one number
+    const erken = adresler.splice(0, adresler.length);
     adresler.push(...kart.adresler);
+    let enBuyuk = kart.adresler.reduce((m, a) => Math.max(m, tamSayiOku(a.adrAdresNo)), 0);
+    for (const a of erken) {
+      enBuyuk += 1;
+      a.adrAdresNo = String(enBuyuk);
+      adresler.push(a);
+    }
     yetkililer.push(...kart.yetkililer);
     yenile();
   };

@@ -155,7 +155,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       // in place, once the reply is read: no empty list in between, no line twice
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await belgeKuru(k);
+    await belgeKuru(k, durum);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {

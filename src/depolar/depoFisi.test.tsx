@@ -262,7 +262,7 @@ describe.each(FISLER)("the $ad slip, stored", (f) => {
     if (f === GIRIS) {
       expect(screen.getByLabelText("Belge No")).toHaveValue("4471");
       expect(screen.getByLabelText("Depolar")).toHaveValue("Ankara Ostim Depo");
-      expect([secilenDepo.value, secilenPer.value, perAdi.text]).toEqual(["3", "P001", "Ahmet Yılmaz"]);
+      expect([secilenDepo.value, secilenPer.value, perAdi.text]).toEqual(["3", "P001", "Ahmet Kaya"]);
       expect(secilenMatbu.value).toBe("1");
       expect(controllers[12].text).toBe("");
       await sekme("Satırlar");

@@ -1,7 +1,7 @@
-import { secilenKur } from "../dovizler/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { type EvrakDetayTuru, FIS_DETAYLARI } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import type { FisTanimi } from "../sheetWidget/index";
+import { belgeKuru, type FisTanimi } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
 import { Stoklar } from "../teklifler/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -114,8 +114,10 @@ export function depoFisiTanimi(f: DepoFisiFarki): FisTanimi<Stoklar> {
       for (const g of CIKISTA_TEMIZLENEN) pickerGroup(g).set("", "");
     },
     yeniBaslangic: () => {
-      // the currency's name stays: only its code goes
+      // the currency's name stays: its code goes, and so does the rate another document left (a new
+      // line's price would be divided by it)
       secilenKur.value = "";
+      secilenKurFiyat.value = null;
       for (const g of YENI_TEMIZLENEN) pickerGroup(g).set("", "");
     },
     oku: (k, d) => {
@@ -124,6 +126,8 @@ export function depoFisiTanimi(f: DepoFisiFarki): FisTanimi<Stoklar> {
       d.alan("belgeNo").text = yazi(k.belgeNo);
       secilenKur.value = yazi(k.doviz);
       for (const [g, kod, ad] of YUKLENEN_SECIMLER) pickerGroup(g).set(yazi(k[kod]), yazi(k[ad]));
+      // the slip's own rate, else its currency's: never the one of the document opened before it
+      void belgeKuru(k, d);
     },
     secimler: depoFisiSecimleri(),
     // all six discount amounts a `Stoklar` line carries: a fourth one lowers the slip's total too

@@ -101,6 +101,7 @@ export function DisTicaretFaturasi({
     yeni: !kayitli,
     cariKodu: a.cariKodu,
     odemePlaniGetir: servis.odemePlaniGetir,
+    durum,
   });
 
   // set before the pickers first draw: the currency picker proposes one only for an empty code

@@ -557,7 +557,10 @@ describe("the actions of a stored waybill", () => {
     await waitFor(() => expect(secilenDepo.value).toBe("1"));
     expect(depoAdi.text).toBe("Merkez Depo");
     expect(alan("Kargo Numarası")).toBe("KRG-77");
-    // the closing "İşlemler" sheet may still hide the page from the reader for a moment
+    // the "İşlemler" sheet is there again over the waybill: closed, the update goes
+    expect(await screen.findByText("Satış Faturası Oluştur")).toBeInTheDocument();
+    await userEvent.keyboard("{Escape}");
+    await sheetClosed();
     await userEvent.click(await screen.findByRole("button", { name: "Güncelle" }));
     await waitFor(() => expect(standin().sent(IHRACAT.kaydet)).toHaveLength(1));
     const g = body(IHRACAT.kaydet);
@@ -620,9 +623,10 @@ describe("the actions of a stored waybill", () => {
       };
       await userEvent.click(within(await sil()).getByRole("button", { name: "Hayır" }));
       expect(standin().sent(t.sil)).toHaveLength(0);
-      await userEvent.keyboard("{Escape}");
-      await sheetClosed();
-      await userEvent.click(within(await sil()).getByRole("button", { name: "Evet" }));
+      // asked over the sheet: "Hayır" leaves the user on it
+      await waitFor(() => expect(screen.queryByRole("dialog", { name: "Uyarı" })).toBeNull());
+      await userEvent.click(await screen.findByText("Sil"));
+      await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Evet" }));
       const bilgi = await screen.findByRole("dialog", { name: "Bilgi" });
       expect(within(bilgi).getByText("Evrak silindi")).toBeInTheDocument();
       await userEvent.click(within(bilgi).getByRole("button", { name: "Tamam" }));

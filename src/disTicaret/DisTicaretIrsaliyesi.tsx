@@ -13,6 +13,7 @@ import { secilenProje } from "../projeler/index";
 import {
   DIS_TICARET_IRSALIYE_DETAYLARI,
   detaylariBaslat,
+  detaylariSifirla,
   detaylariYukle,
   EvrakDetaylari,
   formListesi,
@@ -100,12 +101,14 @@ export function DisTicaretIrsaliyesi({
     yeni: !kayitli,
     cariKodu: a.cariKodu,
     odemePlaniGetir: servis.odemePlaniGetir,
+    durum,
   });
 
   // set before the pickers first draw: the currency picker proposes one only for an empty code
   useState(() => {
-    // 31 fresh details at every opening, whatever an earlier waybill left
-    detaylariBaslat(DIS_TICARET_IRSALIYE_DETAYLARI);
+    // 31 fresh details at every opening, whatever an earlier waybill left; a new one's start values
+    if (kayitli) detaylariSifirla();
+    else detaylariBaslat(DIS_TICARET_IRSALIYE_DETAYLARI);
     if (kayitli) {
       pickerGroup(dosya.grup).clear();
       pickerGroup("DolarWidget").clear();

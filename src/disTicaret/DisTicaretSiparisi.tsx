@@ -15,7 +15,7 @@ import { openScreen } from "../screen/index";
 import { CarilerWidget, EvrakDurumu, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
 import { siparisIslemleri } from "../siparisler/index";
 import { secilenSorm } from "../sormMerkez/index";
-import type { Stoklar, Tutarlar } from "../teklifler/index";
+import { kopyaSatirlari, type Stoklar, type Tutarlar } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
@@ -102,6 +102,7 @@ export function DisTicaretSiparisi({
     yeni: modu === "yeni",
     cariKodu: a.cariKod,
     odemePlaniGetir: servis.odemePlaniGetir,
+    durum,
   });
   const [stokSil] = useState(() => satirSilici(servis.siparisFaturaIrsaliyeDonusum, durum, hala));
 
@@ -149,11 +150,19 @@ export function DisTicaretSiparisi({
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (modu !== "kopya") return;
-    servis.siparisGetir(a.evrakSeri, a.evrakNo).then(uygula, (e: unknown) => {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      if (hala())
-        showSnackBar({ text: YUKLEME_HATASI + failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
-    });
+    // a copy is a new order: its lines carry none of the source's identities
+    servis.siparisGetir(a.evrakSeri, a.evrakNo).then(
+      (k) => uygula({ ...k, stoklar: kopyaSatirlari(k.stoklar) }),
+      (e: unknown) => {
+        diag("Sipariş getirme hatası: ", failureText(e));
+        if (hala())
+          showSnackBar({
+            text: YUKLEME_HATASI + failureText(e),
+            color: BAR_RENGI.koyuKirmizi,
+            floating: true,
+          });
+      },
+    );
   }, []);
 
   /** The stored order; a throw keeps the page as it was and holds the update until a load has gone through. */

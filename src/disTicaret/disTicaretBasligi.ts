@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from "react";
+import { createElement, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
@@ -12,11 +12,11 @@ import {
   type CarilerWidgetProps,
   type EvrakDurumu,
   type EvrakEditoruProps,
+  type SecimYazici,
 } from "../sheetWidget/index";
 import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
-import { usePage } from "../toolkit/navigator";
 import type { TextController } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -43,8 +43,6 @@ export function ortakSecimleriYukle(k: Cevap): void {
 export type DisTicaretBasligi = {
   /** The editor is still on the stack. */
   hala: () => boolean;
-  /** A late reply writes the shared pickers only while this editor is still shown and the page on top. */
-  yazabilir: () => boolean;
   /**
    * After a load: the file's name looked up for its code, the currency's too when `doviz` is given (a
    * reply that names its currency gives none), and the stored currency's own rate; each name is written
@@ -63,30 +61,34 @@ export function useDisTicaretBasligi(o: {
   yeni: boolean;
   cariKodu: string;
   odemePlaniGetir?: (cari: string) => Promise<Cevap>;
+  /** The editor's document: a late reply is written to its own pickers, even while a page covers it. */
+  durum: SecimYazici;
 }): DisTicaretBasligi {
   // a name looked up for a code is kept: the reload after each save asks for it no more
   const [adi] = useState(adBellegi);
   const hala = useStillShown();
-  const { isTop } = usePage();
-  const ustte = useRef(isTop);
-  ustte.current = isTop;
-  const yazabilir = () => hala() && ustte.current;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (!o.yeni) return;
     PersonelService.personelGetir().then(
       (p) => {
-        if (yazabilir() && (secilenPer.value ?? "") === "")
-          pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi));
+        if (hala())
+          o.durum.secimlerde(() => {
+            if ((secilenPer.value ?? "") === "")
+              pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi));
+          });
       },
       (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
     );
     o.odemePlaniGetir?.(o.cariKodu).then(
       (p) => {
         diag("Ödeme planı: ", yazi(p.kodu));
-        if (yazabilir() && (secilenOdemePlani.value ?? "") === "")
-          pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
+        if (hala())
+          o.durum.secimlerde(() => {
+            if ((secilenOdemePlani.value ?? "") === "")
+              pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
+          });
       },
       (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
     );
@@ -97,14 +99,16 @@ export function useDisTicaretBasligi(o: {
       adi("dosya", dosyaKodu, o.dosya.adiBul),
       doviz === undefined ? Promise.resolve("") : adi("doviz", doviz, dovizAdiBul),
       // the reply carries no rate: the stored currency's own, never the one another document left
-      belgeKuru(k),
+      belgeKuru(k, o.durum),
     ]);
-    if (!yazabilir()) return;
-    if (o.dosya.kod.value === dosyaKodu) o.dosya.ad.text = dosyaAdi;
-    if (doviz !== undefined && secilenKur.value === doviz) kurAdi.text = dovizAdi;
+    if (!hala()) return;
+    o.durum.secimlerde(() => {
+      if (o.dosya.kod.value === dosyaKodu) o.dosya.ad.text = dosyaAdi;
+      if (doviz !== undefined && secilenKur.value === doviz) kurAdi.text = dovizAdi;
+    });
   };
 
-  return { hala, yazabilir, adlariYaz };
+  return { hala, adlariYaz };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderApp } from "../../test/renderApp";
@@ -100,5 +100,20 @@ describe("FirsatMap", () => {
     await waitFor(() => expect(map.animations).toHaveLength(1));
     expect(cihaz.calls.filter((c) => c === "serviceEnabled")).toHaveLength(1);
     expect(modalStack.entries).toHaveLength(0);
+  });
+
+  it("a fix that comes after the map has closed writes nothing into the record", async () => {
+    const cihaz = fakePosition({ hold: true, fix: { latitude: 41.0082, longitude: 28.9784 } });
+    const konum = { latitude: 40.99, longitude: 29.02 };
+    const map = await harita(konum, cihaz);
+    await userEvent.setup().click(screen.getByRole("button", { name: "Konumum" }));
+    await waitFor(() => expect(cihaz.calls).toContain("currentPosition"));
+    const sayfa = navigator.pages.length;
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(navigator.pages.length).toBe(sayfa - 1));
+    await act(async () => cihaz.release());
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    expect(konum).toEqual({ latitude: 40.99, longitude: 29.02 });
+    expect(map.animations).toEqual([]);
   });
 });

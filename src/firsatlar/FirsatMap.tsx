@@ -6,6 +6,7 @@ import { type Camera, type Marker, mapCoordinate } from "../platform/map/index";
 import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
+import { useStillShown } from "../toolkit/useReply";
 import { type KonumNesnesi, konumBul, konumYaz } from "./konumBul";
 
 /** The zoom the map opens at and moves to a fix with. */
@@ -49,6 +50,8 @@ export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
   const [{ kamera, isaret }] = useState(() => baslangic(konum, baslik));
   const { denetci, hazir } = useHaritaDenetcisi();
   const calisiyor = useRef(false);
+  // a fix that comes after the map has closed writes nothing into the record
+  const hala = useStillShown();
 
   const konumAl = async () => {
     if (calisiyor.current) return;
@@ -61,7 +64,7 @@ export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
       } finally {
         loadingOverlay.dismiss();
       }
-      if (!fix) return;
+      if (!fix || !hala()) return;
       diag("Konum:", fix.latitude, fix.longitude);
       const harita = await denetci();
       await harita.animateCamera({
@@ -70,7 +73,7 @@ export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
         bearing: 0,
         tilt: 0,
       });
-      konumYaz(konum, fix);
+      if (hala()) konumYaz(konum, fix);
     } finally {
       calisiyor.current = false;
     }

@@ -281,7 +281,7 @@ describe("the actions of a saved opportunity", () => {
     await user.click(await screen.findByText(giris));
   };
 
-  it("open files, a quote and an order over the sheet, which is back after each; the quote works on the editor's own lines", async () => {
+  it("open files, a quote and an order over the sheet, which is back after each; the quote works on a copy of the lines", async () => {
     await ac("1");
     for (const e of ["GenelDosyaYukleme", "YeniSiparis"]) landed.add(e);
     // a quote that adds a line to the list it was handed, as the quote editor does
@@ -341,10 +341,10 @@ describe("the actions of a saved opportunity", () => {
     standin().fault(KAYDET, { reply: { error: "Hata", message: "" } });
     await userEvent.setup().click(dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    // the line the quote added is the quote's: the opportunity sends only its own
     expect((govde().stoklar as { stokKod: string }[]).map((s) => s.stokKod)).toEqual([
       "YAG-0005",
       "HZM-NAK-01",
-      "TEK-0001",
     ]);
   });
 

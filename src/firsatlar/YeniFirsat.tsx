@@ -27,6 +27,7 @@ import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { MultiChoice, pickerGroup } from "../toolkit/picker";
+import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -142,29 +143,31 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
   );
 
   /** Fill the form from the stored opportunity, once every part of the reply has been read. */
-  const yukle = async (): Promise<void> => {
+  const yukle = async (own: OwnPickerChange): Promise<void> => {
     const k: FirsatKaydi = await FirsatlarService.firsatGetir(id);
     const tutarlar = PARA_ALANLARI.map((p) => paraMetni(k[p.sayi]));
     const gelenBirimler = PARA_ALANLARI.map((p) => etiket(k[p.birim]) || PARA_BIRIMLERI[0]);
     const konum = nesneMi(k.konum) ? (k.konum as KonumNesnesi) : { latitude: "", longitude: "" };
     const stoklar = satirlar(k.stoklar);
-    form.hatirlatmaTarih.text = etiket(k.hatirlatmaTarihi);
-    form.hatirlatmaSaat.text = etiket(k.hatirlatmaSaati);
-    form.tarih.text = etiket(k.firsatTarihi);
-    form.saat.text = etiket(k.firsatSaati);
-    form.aciklama.text = etiket(k.firsatAciklamasi);
-    pickerGroup("FirsatDurumWidget").set(etiket(k.firsat_durum), etiket(k.firsat_durumAd));
-    pickerGroup("FirsatTurleriWidget").set(etiket(k.firsat_turu), etiket(k.firsat_turuAd));
-    pickerGroup("FirsatTipleriWidget").set(etiket(k.firsat_tipi), etiket(k.firsat_tipiAd));
-    form.konum = konum;
-    form.konumYuklendi = true;
-    tutarlar.forEach((t, i) => {
-      (form.tutarlar[i] as TextController).text = t;
+    own(() => {
+      form.hatirlatmaTarih.text = etiket(k.hatirlatmaTarihi);
+      form.hatirlatmaSaat.text = etiket(k.hatirlatmaSaati);
+      form.tarih.text = etiket(k.firsatTarihi);
+      form.saat.text = etiket(k.firsatSaati);
+      form.aciklama.text = etiket(k.firsatAciklamasi);
+      pickerGroup("FirsatDurumWidget").set(etiket(k.firsat_durum), etiket(k.firsat_durumAd));
+      pickerGroup("FirsatTurleriWidget").set(etiket(k.firsat_turu), etiket(k.firsat_turuAd));
+      pickerGroup("FirsatTipleriWidget").set(etiket(k.firsat_tipi), etiket(k.firsat_tipiAd));
+      form.konum = konum;
+      form.konumYuklendi = true;
+      tutarlar.forEach((t, i) => {
+        (form.tutarlar[i] as TextController).text = t;
+      });
+      setBirimler(gelenBirimler);
+      setOlasilik(olasilikDegeri(k.firsatGerceklesmeOlasiligi));
+      form.stoklar.splice(0, form.stoklar.length, ...stoklar);
+      FirsatKontaklarWidget.kayittan(form.kontaklar, k.kontaklar);
     });
-    setBirimler(gelenBirimler);
-    setOlasilik(olasilikDegeri(k.firsatGerceklesmeOlasiligi));
-    form.stoklar.splice(0, form.stoklar.length, ...stoklar);
-    FirsatKontaklarWidget.kayittan(form.kontaklar, k.kontaklar);
     yenile((n) => n + 1);
   };
 
@@ -212,7 +215,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
     return { ok: true, text: etiket(cevap.message) };
   };
 
-  const sil = async (): Promise<void> => {
+  const sil = async (kapat: () => void): Promise<void> => {
     const evet = await showConfirmDialog({
       title: "Uyarı",
       text: FIRSAT_SIL_SORUSU,
@@ -237,6 +240,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
       await showAlertDialog({ title: "Uyarı", text: hata });
       return;
     }
+    kapat();
     // only "Tamam" closes it: a tap outside would leave the deleted opportunity open
     await showAlertDialog({ title: "Bilgi", text: etiket(cevap.message), dismissible: false });
     resetToScreen("FirsatlarListe");
@@ -264,7 +268,8 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
                 ceviriId: id,
                 evrakSeri: "",
                 evrakNo: "",
-                stoklarYeni: form.stoklar,
+                // the quote's lines are its own: its edits never reach the opportunity's
+                stoklarYeni: form.stoklar.map((s) => s.kopya()),
               }),
             ),
         },
@@ -283,17 +288,15 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
                 ceviri: "firsat",
                 ceviriId: id,
                 pageCariCins: cariTipi,
-                stoklarYeni: form.stoklar,
+                stoklarYeni: form.stoklar.map((s) => s.kopya()),
               }),
             ),
         },
         {
           ikon: <DeleteIcon />,
           baslik: "Sil",
-          eylem: (a) => {
-            a.kapat();
-            void sil();
-          },
+          // asked over the sheet: "Hayır" or a refusal leave the user where they were
+          eylem: (a) => void sil(a.kapat),
         },
       ],
       { yukseklik: 500 },

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { KAYIT_NO_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
 import { YeniGorev } from "./YeniGorev";
 
@@ -189,6 +190,7 @@ describe("YeniGorev", () => {
     ["a refusal", { reply: { error: "Yetkiniz yok", message: "" } }, "Yetkiniz yok"],
     ["a failed request", { status: 500 }, "Server ile bağlantı yok"],
     ["a reply that is no answer", { reply: [] }, "Server ile bağlantı yok"],
+    ["a taken save without the new id", { reply: { error: "", message: "Görev kaydedildi" } }, KAYIT_NO_YOK],
   ] as const)("%s shows its text in the red bar and keeps the task new", async (_, hata, metin) => {
     const user = userEvent.setup();
     standin().fault(KAYDET, hata);

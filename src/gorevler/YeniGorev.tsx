@@ -2,7 +2,7 @@ import BoltIcon from "@mui/icons-material/Bolt";
 import InsertDriveFileIcon from "@mui/icons-material/InsertDriveFile";
 import { Box, IconButton } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { failureText, KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { islemlerAc } from "../ebelge/index";
 import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
@@ -11,6 +11,7 @@ import { openScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
 import { TextController } from "../toolkit/notifier";
 import { MultiChoice } from "../toolkit/picker";
+import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket } from "../utils/metin";
@@ -106,18 +107,20 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
     if (id === "") void GorevGorevlilerWidget.getir(form.gorevliler, {});
   }, []);
 
-  const yukle = async (): Promise<void> => {
+  const yukle = async (own: OwnPickerChange): Promise<void> => {
     const { metin, kisiler, yorumlar: gelen } = gorevOku(await GorevlerServices.gorevGetir(kayitId.current));
-    form.gorevAdi.text = metin.gorev_adi;
-    form.bitisTarihi.text = metin.son_tarih;
-    form.bitisSaati.text = metin.bitisSaati;
-    form.baslangicTarihi.text = metin.ilk_tarih;
-    form.baslangicSaati.text = metin.baslangicSaati;
-    form.notlar.text = metin.notlar;
-    gorevSecimGruplari.durum.set(metin.ilerleme, metin.ilerlemeAdi);
-    gorevSecimGruplari.proje.set(metin.proje, metin.projeAdi);
-    gorevSecimGruplari.oncelik.set(metin.oncelik, metin.oncelikAdi);
-    GorevGorevlilerWidget.kayittan(form.gorevliler, Array.isArray(kisiler) ? kisiler : []);
+    own(() => {
+      form.gorevAdi.text = metin.gorev_adi;
+      form.bitisTarihi.text = metin.son_tarih;
+      form.bitisSaati.text = metin.bitisSaati;
+      form.baslangicTarihi.text = metin.ilk_tarih;
+      form.baslangicSaati.text = metin.baslangicSaati;
+      form.notlar.text = metin.notlar;
+      gorevSecimGruplari.durum.set(metin.ilerleme, metin.ilerlemeAdi);
+      gorevSecimGruplari.proje.set(metin.proje, metin.projeAdi);
+      gorevSecimGruplari.oncelik.set(metin.oncelik, metin.oncelikAdi);
+      GorevGorevlilerWidget.kayittan(form.gorevliler, Array.isArray(kisiler) ? kisiler : []);
+    });
     setYorumlar(gelen);
   };
 
@@ -153,6 +156,8 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       throw new ServiceError(SERVER_YOK);
     }
     const sonuc = kayitSonucu(yanit);
+    // a new task becomes the stored one only under the id the service gave it
+    if (sonuc.ok && mode === "new" && sonuc.id === "") return { ok: false, text: KAYIT_NO_YOK };
     if (sonuc.ok) {
       if (sonuc.id !== "") kayitId.current = sonuc.id;
       setKayitli(true);

@@ -50,6 +50,11 @@ export type KasaHesapSecimTanimi = {
   yetkisiz?: string;
   /** The row's inbox icon in a small round badge (a bare icon unless set). */
   rozet?: boolean;
+  /**
+   * While a new request runs (another kind, another search text): the progress indicator in place of the
+   * earlier rows, so no row of another kind can be tapped (by default the earlier rows stay).
+   */
+  bekleyince?: "gosterge";
   /** A third line of a row (none when it gives null). */
   ucuncuSatir?: (hesap: KasaSatiri) => string | null;
   /** Open the kind's line form for a new line of this account, above the picker. */
@@ -254,8 +259,9 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
       search={{ mode: tanim.arama ?? "change", hint: "Ara" }}
       load={(ara) => tanim.hesaplar(ara, cins)}
       deps={[cins]}
-      // the earlier reply, filtered by the new kind, stays until the new kind's reply comes
-      whileRepeating="rows"
+      // the earlier reply, filtered by the new kind, stays until the new kind's reply comes (unless the
+      // kind asks for the indicator)
+      whileRepeating={tanim.bekleyince === "gosterge" ? "placeholder" : "rows"}
       header={
         turler && tur ? (
           <Box

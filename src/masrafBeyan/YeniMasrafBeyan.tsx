@@ -298,20 +298,20 @@ export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanMo
     const dosyalar = (Array.isArray(k.dosya) ? k.dosya : []).filter(nesneMi);
     if (!hala()) return;
     const kod = (v: unknown) => (v == null ? null : yazi(v));
-    tarih.text = yazi(k.tarih);
-    ak.secilenAcikKapali.value = kod(k.acikKapali);
-    ak.acikKapaliAdi.text = yazi(k.acikKapaliAdi);
-    ak.secilenKapayanHesap.value = kod(k.kapayanHesapKodu);
-    ak.kapayanHesapAdi.text = yazi(k.kapayanHesapAdi);
-    secilenKur.value = kod(k.doviz);
-    kurAdi.text = yazi(k.dovizAdi);
-    if (onay) personelKodu.text = yazi(k.personelKodu);
     durum.degistir(() => {
+      tarih.text = yazi(k.tarih);
+      ak.secilenAcikKapali.value = kod(k.acikKapali);
+      ak.acikKapaliAdi.text = yazi(k.acikKapaliAdi);
+      ak.secilenKapayanHesap.value = kod(k.kapayanHesapKodu);
+      ak.kapayanHesapAdi.text = yazi(k.kapayanHesapAdi);
+      secilenKur.value = kod(k.doviz);
+      kurAdi.text = yazi(k.dovizAdi);
+      if (onay) personelKodu.text = yazi(k.personelKodu);
       belge.dosyalar.splice(0, belge.dosyalar.length, ...dosyalar);
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
     // its own rate, else its currency's first rate: never the rate another document left
-    await belgeKuru({ dovizKuru: k.kurFiyat, doviz: k.doviz });
+    await belgeKuru({ dovizKuru: k.kurFiyat, doviz: k.doviz }, durum);
   };
 
   const toplam = () => masrafToplami(durum.satirlar).toplam;

@@ -21,6 +21,7 @@ import {
   MustahsilTeslimAlanWidget,
   MustahsilTeslimEdenWidget,
   masrafAc,
+  type SecimYazici,
   secilenAcikKapaliMustahsil,
   secilenKapayanHesapMustahsil,
   secilenMustahsilTeslimAlan,
@@ -118,11 +119,15 @@ async function adiniYaz(
   liste: () => Promise<readonly Readonly<Record<string, unknown>>[]>,
   kodAlani: string,
   adAlani: string,
+  durum: SecimYazici,
 ): Promise<void> {
   if (kod === "") return;
   try {
     const satir = (await liste()).find((r) => yazi(r[kodAlani]) === kod);
-    if (satir && secilen.value === kod) ad.text = yazi(satir[adAlani]);
+    if (satir)
+      durum.secimlerde(() => {
+        if (secilen.value === kod) ad.text = yazi(satir[adAlani]);
+      });
   } catch (e) {
     diag("Ad bulunamadı: ", failureText(e));
   }
@@ -262,9 +267,11 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
     const doviz = u("doviz");
-    void dovizAdiBul(doviz).then((ad) => {
-      if (secilenKur.value === doviz) kurAdi.text = ad;
-    });
+    void dovizAdiBul(doviz).then((ad) =>
+      durum.secimlerde(() => {
+        if (secilenKur.value === doviz) kurAdi.text = ad;
+      }),
+    );
     void adiniYaz(
       u("kapayan_hesap"),
       secilenKapayanHesapMustahsil,
@@ -272,8 +279,17 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       () => MustahsilFaturaServices.kapayanHesaplarList(hesapTur),
       "kodu",
       "adi",
+      durum,
     );
-    void adiniYaz(u("sorumlu"), secilenPer, perAdi, () => PersonelService.fetchData(""), "perKod", "perAdi");
+    void adiniYaz(
+      u("sorumlu"),
+      secilenPer,
+      perAdi,
+      () => PersonelService.fetchData(""),
+      "perKod",
+      "perAdi",
+      durum,
+    );
     void adiniYaz(
       u("odemePlani"),
       secilenOdemePlani,
@@ -281,14 +297,27 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       () => OdemePlaniService.fetchData(""),
       "odemeplaniNo",
       "odemeplaniAdi",
+      durum,
     );
-    void adiniYaz(u("depo"), secilenDepo, depoAdi, () => DepolarService.fetchData(""), "depoKodu", "depoAdi");
+    void adiniYaz(
+      u("depo"),
+      secilenDepo,
+      depoAdi,
+      () => DepolarService.fetchData(""),
+      "depoKodu",
+      "depoAdi",
+      durum,
+    );
     // the reply carries no rate: the stored currency's own, never the previous document's
-    secilenKurFiyat.value = null;
+    durum.secimlerde(() => {
+      secilenKurFiyat.value = null;
+    });
     try {
       const kurlar = await DovizlerService.dovizBulFetch(doviz);
       const fiyat = kurlar[0]?.fiyat;
-      if (secilenKur.value === doviz) secilenKurFiyat.value = fiyat == null ? null : yazi(fiyat);
+      durum.secimlerde(() => {
+        if (secilenKur.value === doviz) secilenKurFiyat.value = fiyat == null ? null : yazi(fiyat);
+      });
     } catch (e) {
       showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
     }

@@ -131,7 +131,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
     yuklenen.current = satirlarMetni(durum.satirlar);
-    await belgeKuru(k);
+    await belgeKuru(k, durum);
   };
 
   const kaydet = async (): Promise<SaveOutcome> => {

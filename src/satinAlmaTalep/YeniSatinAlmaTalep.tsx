@@ -9,7 +9,6 @@ import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { CarilerWidget, EvrakDurumu, EvrakEditoru, type KartSatiri } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
-import { usePage } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
@@ -103,9 +102,6 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
   kayitDurumu.current = kaydedildi;
   const [secimler] = useState(talepSecimleri);
   const hala = useStillShown();
-  const { isTop } = usePage();
-  const ustte = useRef(isTop);
-  ustte.current = isTop;
   const sonNumara = useLatestOnly();
   // the banner follows the current series and number
   useListenable(durum);
@@ -131,14 +127,16 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
   };
 
   /**
-   * A default fills a new request's picker only while it is still new, the page is on top (the pickers
-   * are shared with an editor above it) and nothing was chosen there meanwhile.
+   * A default fills a new request's picker only while it is still new and nothing was chosen there
+   * meanwhile; it is the request's own even while an editor above covers it.
    */
   const varsayilan = (grup: string, kod: unknown, ad: unknown) => {
-    if (!hala() || !ustte.current || kayitDurumu.current) return;
-    const g = pickerGroup(grup);
-    if ((g.read().code ?? "") !== "") return;
-    g.set(yazi(kod), yazi(ad));
+    if (!hala() || kayitDurumu.current) return;
+    durum.secimlerde(() => {
+      const g = pickerGroup(grup);
+      if ((g.read().code ?? "") !== "") return;
+      g.set(yazi(kod), yazi(ad));
+    });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per editor

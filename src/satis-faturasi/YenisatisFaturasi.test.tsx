@@ -588,6 +588,8 @@ describe("saving the invoice", () => {
 
   it("an order turned into an invoice sends its conversion with the update after the save", async () => {
     standin().fault(KAYDET, { reply: { error: "", message: "Tamam", evrakSeri: "F", evrakSira: "2" } });
+    // the saved invoice reloads as the service keeps it (an empty reply would be no invoice)
+    standin().fault(GOSTER, { reply: { evrakSeri: "F", evrakSira: "2", stoklar: [] } });
     await ac({ evrakSeri: "A", evrakNo: "5", siparis: "siparis" });
     await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
     await userEvent.click(dugme("Kaydet"));
@@ -862,6 +864,8 @@ describe("leaving the invoice", () => {
 
   it("an order turned into an invoice asks until it is saved, then leaves at once", async () => {
     standin().fault(KAYDET, { reply: { error: "", message: "Tamam", evrakSeri: "F", evrakSira: "2" } });
+    // the saved invoice reloads as the service keeps it (an empty reply would be no invoice)
+    standin().fault(GOSTER, { reply: { evrakSeri: "F", evrakSira: "2", stoklar: [] } });
     await altinda({ evrakSeri: "A", evrakNo: "5", siparis: "siparis" });
     act(() => void navigator.back());
     await userEvent.click(within(await soruldu()).getByRole("button", { name: "Vazgeç" }));

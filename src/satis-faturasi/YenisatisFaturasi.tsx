@@ -2,13 +2,14 @@ import { type ReactElement, useEffect, useReducer, useRef, useState } from "reac
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarService, secilenDepo } from "../depolar/index";
-import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
+  belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
@@ -104,16 +105,6 @@ function varsayilanBaslik(): void {
 }
 
 /** The currency's own name, as the picker's lookup lists it for this account. */
-async function dovizAdiniYaz(cariKod: string, kod: string): Promise<void> {
-  try {
-    const satirlar = await DovizlerService.fetchData(cariKod, "satisFatura");
-    const satir = satirlar.find((s) => yazi(s.kurNo) === kod);
-    if (satir && secilenKur.value === kod) kurAdi.text = yazi(satir.kurAdi);
-  } catch (e) {
-    diag("Döviz adı alınamadı: ", failureText(e));
-  }
-}
-
 /** The payment values an editor starts with: today's shipment, its own account as the carrier. */
 export function ilkOdemeDetaylari(cariKod: string, cariAdi: string): OdemeDetaylari {
   const hesapli = cariKod !== "" && cariAdi !== "";
@@ -263,9 +254,11 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   /** The currency of a loaded document: its code, its own name and the rate it was written at. */
   const dovizYukle = async (k: Record<string, unknown>) => {
     const kod = yazi(k.doviz);
-    secilenKur.value = kod;
-    kurAdi.text = "";
-    await Promise.all([belgeKuru(k), dovizAdiniYaz(a.cariKodu, kod)]);
+    durum.secimlerde(() => {
+      secilenKur.value = kod;
+      kurAdi.text = "";
+    });
+    await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKodu, kod, "satisFatura", durum)]);
   };
 
   const kaynakHatasi = (e: unknown, tekrar: () => void) => {

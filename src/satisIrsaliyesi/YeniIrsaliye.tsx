@@ -36,7 +36,7 @@ import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
-import { formListesi } from "./evrakDetaylari/detaylar";
+import { detaylariSifirla, formListesi } from "./evrakDetaylari/detaylar";
 import {
   detaylariBaslat,
   detaylariYukle,
@@ -180,7 +180,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
     if (kayitli) {
-      detaylariBaslat(SATIS_IRSALIYESI_DETAYLARI);
+      // a stored waybill's details are its own: empty until its `form` has come
+      detaylariSifirla();
       return;
     }
     const bugun = gunAyYil(new Date());
@@ -208,8 +209,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   /** The currency of a loaded waybill or order: its code, its own name and its rate (never another's). */
   const dovizYukle = async (k: Record<string, unknown>) => {
     const kod = yazi(k.doviz);
-    pickerGroup("DolarWidget").set(kod, "");
-    await Promise.all([belgeKuru(k), belgeDovizAdi(a.cariKod, kod, "satisIrsaliye")]);
+    durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
+    await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKod, kod, "satisIrsaliye", durum)]);
   };
 
   const adresYukle = async (): Promise<void> => {
@@ -346,8 +347,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         dovizKuru: secilenKurFiyat.value,
         satici: secilenPer.value,
         odemePlani: secilenOdemePlani.value,
-        projeKodu: secilenProje.value,
-        sormKodu: secilenSorm.value,
+        projeKodu: secilenProje.value ?? "",
+        sormKodu: secilenSorm.value ?? "",
         depoKodu: secilenDepo.value,
         form: formListesi(),
         stoklar: durum.satirlar.map((s) => s.toJson()),

@@ -152,8 +152,13 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
   }, []);
 
   /** Leaving empties the header pickers the order filled (the currency and its rate stay, as do the details). */
-  const cikis = () =>
-    pickerGroupSet(...[...BASLIK_GRUPLARI.slice(1), tur.dosyaGrubu].map((g) => pickerGroup(g))).clear();
+  // leaving with "Tamam": the currency code, the header pickers, the delivery type and the file become the
+  // empty text (the rate, the currency's name and the details stay)
+  const cikis = () => {
+    secilenKur.value = "";
+    for (const g of [...BASLIK_GRUPLARI.slice(1), "TeslimTuruWidget", tur.dosyaGrubu])
+      pickerGroup(g).set("", "");
+  };
 
   const fiyatGizli = tur.fiyatMaskesi && !durum.fiyatGorunur;
 

@@ -13,6 +13,7 @@ import { controllers } from "../satisIrsaliyesi/index";
 import { partiKodu } from "../stoklar/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
+import { pickerGroup } from "../toolkit/picker/results";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { DETAY_BASLIK, YENI_BASLIK } from "./KarsilamaDurumu";
 import { Stoklar } from "./model/stokModel";
@@ -235,10 +236,14 @@ describe("the fulfilment editor, lines", () => {
     expect(screen.getByText("Makarna 500 g")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
-    const stoklar = JSON.parse(lastBody(KAYDET) ?? "{}").stoklar as Record<string, string>[];
+    const govde = JSON.parse(lastBody(KAYDET) ?? "{}") as Record<string, unknown>;
+    const stoklar = govde.stoklar as Record<string, string>[];
     expect(stoklar.map((s) => [s.stokKod, s.teslimMiktar, s.sipGuid, s.iskonto])).toEqual([
       ["MKR-0500", "2", "SIP101-5", "1.8"],
     ]);
+    // a picker the order left unset goes out as the empty text, never as null
+    expect(Object.keys(govde).filter((k) => govde[k] === null)).toEqual([]);
+    expect([govde.dovizKuru, govde.ithihcKodu]).toEqual(["", ""]);
   });
 });
 
@@ -437,9 +442,10 @@ describe("leaving the fulfilment editor", () => {
     return d;
   };
 
-  it("'Vazgeç' and a tap outside stay; 'Tamam' empties the header pickers, not the currency, and closes", async () => {
+  it("'Vazgeç' and a tap outside stay; 'Tamam' empties the currency code, the header pickers and the delivery type, and closes", async () => {
     await altinda();
     secilenKur.value = "2";
+    pickerGroup("TeslimTuruWidget").set("T1", "Kapıda Teslim");
     act(() => void navigator.back());
     await userEvent.click(within(await soruldu()).getByRole("button", { name: "Vazgeç" }));
     expect(navigator.names).toEqual(["Anasayfa", "YeniIrsaliyeKarsilama"]);
@@ -451,8 +457,9 @@ describe("leaving the fulfilment editor", () => {
     act(() => void navigator.back());
     await userEvent.click(within(await soruldu()).getByRole("button", { name: "Tamam" }));
     await waitFor(() => expect(navigator.names).toEqual(["Anasayfa"]));
-    expect([secilenDepo.value, depoAdi.text]).toEqual([null, ""]);
-    expect(secilenKur.value).toBe("2");
+    expect([secilenDepo.value, depoAdi.text]).toEqual(["", ""]);
+    expect(secilenKur.value).toBe("");
+    expect(pickerGroup("TeslimTuruWidget").read()).toEqual({ code: "", text: "" });
   });
 
   it("asks also after a save", async () => {

@@ -177,8 +177,10 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
     // the reply has no rate: the loaded currency's own, never the previous document's
-    const [ad] = await Promise.all([dovizAdiBul(doviz), belgeKuru({ doviz })]);
-    if (secilenKur.value === doviz) kurAdi.text = ad;
+    const [ad] = await Promise.all([dovizAdiBul(doviz), belgeKuru({ doviz }, durum)]);
+    durum.secimlerde(() => {
+      if (secilenKur.value === doviz) kurAdi.text = ad;
+    });
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
@@ -271,7 +273,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
           belgeNo={{ inputMode: "numeric" }}
           sevkAdresi={false}
           dovizOncesi={["normalIade", "acikKapali"]}
-          dovizSayfasi="serbestMeslekMakbuzu"
+          dovizCarili={false}
           secimler={["personel", "odemePlani", "proje", "sorm"]}
         />
       }

@@ -26,7 +26,7 @@ import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { showDialog, showModalBottomSheet } from "../toolkit/modals";
 import { navigator, type PopGuard, usePopGuard } from "../toolkit/navigator";
 import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
-import { type PickerResultSet, useKeptPickerResults } from "../toolkit/picker/keep";
+import { type OwnPickerChange, type PickerResultSet, useKeptPickerResults } from "../toolkit/picker/keep";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
@@ -48,6 +48,8 @@ import { TutarKutusu, TutarWidget } from "./TutarWidget";
 export class EvrakDurumu<S> extends ChangeNotifier {
   readonly satirlar: S[];
   private degisiklikler = 0;
+  // the editor's own pickers: the shared ones while it is on top, those it keeps aside while covered
+  private kendiSecimleri: OwnPickerChange = (d) => d();
 
   /** `satirlar`: the list the lines live in when the document's own editor holds it (a new one unless given). */
   constructor(satirlar: S[] = []) {
@@ -55,9 +57,13 @@ export class EvrakDurumu<S> extends ChangeNotifier {
     this.satirlar = satirlar;
   }
 
-  /** Apply a change (none: the lines were changed in place elsewhere), redraw, recompute. */
+  /**
+   * Apply a change (none: the lines were changed in place elsewhere), redraw, recompute. The picker
+   * results it writes are the editor's own even while another page covers it: a reply that comes then is
+   * kept for the editor, never written into the page above nor overwritten when the editor is back.
+   */
   degistir(degisiklik?: (satirlar: S[]) => void): void {
-    degisiklik?.(this.satirlar);
+    if (degisiklik) this.kendiSecimleri(() => degisiklik(this.satirlar));
     this.degisiklikler++;
     this.notify();
   }
@@ -65,6 +71,20 @@ export class EvrakDurumu<S> extends ChangeNotifier {
   /** Whether any change has gone through `degistir` since the document opened. */
   get degisti(): boolean {
     return this.degisiklikler > 0;
+  }
+
+  /**
+   * Write picker results that belong to this document (a late reply's names, rate, defaults) to the
+   * editor's own, as `degistir` does, and redraw; the document does not count as changed by the user.
+   */
+  secimlerde(degisiklik: () => void): void {
+    this.kendiSecimleri(degisiklik);
+    this.notify();
+  }
+
+  /** @internal the editor hands over where its picker results are written. */
+  secimlereBagla(uygula: OwnPickerChange): void {
+    this.kendiSecimleri = uygula;
   }
 
   /** Put these lines in the place of the present ones, as one change. */
@@ -77,6 +97,9 @@ export class EvrakDurumu<S> extends ChangeNotifier {
 
 /** The red bar of a document that could not be loaded, before the failure's text. */
 export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
+
+/** A stored document's line entry tapped before the document is on the page. */
+export const EVRAK_YUKLENMEDI = "Evrak henüz yüklenmedi, lütfen bekleyin.";
 
 export type EvrakCevabi = Readonly<Record<string, unknown>>;
 
@@ -194,7 +217,10 @@ export type EvrakEditoruProps<S, T> = {
     yukseklik: number;
     satirlar: readonly EvrakEylemi[];
     yuklenince?: boolean;
-    /** The sheet comes back when the page an entry opened has closed and the editor is on top again. */
+    /**
+     * The sheet comes back when the page an entry opened has closed and the editor is on top again
+     * (unless false): the user is where they were.
+     */
     geriGelsin?: boolean;
   };
   /**
@@ -322,7 +348,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   const props = useRef(p);
   props.current = p;
   const hala = useStillShown();
-  useKeptPickerResults(p.secimler);
+  p.durum.secimlereBagla(useKeptPickerResults(p.secimler));
   // the reader's text, for the editors whose reader keeps it between openings
   const [okuyucuMetni] = useState(() => new TextController());
   // one delete at a time, however often "Sil" is reached while its request runs
@@ -589,7 +615,17 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
               label="Satır işlemleri"
               icon={<MenuIcon />}
               overlay={p.hizliMenuKarartma}
-              items={mode === "edit" && (yuklendi || !p.kayitliYuklenince) ? [...menu, ...kayitliMenu] : menu}
+              items={
+                mode === "edit" && !yuklendi
+                  ? // a stored document's lines are its own once loaded: a line added before would be lost to the load
+                    (p.kayitliYuklenince ? menu : [...menu, ...kayitliMenu]).map((m) => ({
+                      ...m,
+                      onPress: () => void showAlertDialog({ title: "Uyarı", text: EVRAK_YUKLENMEDI }),
+                    }))
+                  : mode === "edit"
+                    ? [...menu, ...kayitliMenu]
+                    : menu
+              }
             />
           )
         }
@@ -621,33 +657,35 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
     satirlar.push({
       etiket: "Sil",
       icon: sil.icon,
-      // told in bars, the sheet stays until the delete is taken
-      acikKalsin: sil.bar !== undefined,
+      // asked over the sheet: "Hayır", a refusal or a failure leave the user where they were; only a taken
+      // delete closes it
+      acikKalsin: true,
       eylem: (kapat) => void silOnay(sil, kapat, p.renkler),
     });
   for (;;) {
     // an entry's page, and whether the editor is on top again once it has gone
     const acilan: { geri: Promise<boolean> | null } = { geri: null };
-    const girdiler = islemler.geriGelsin
-      ? satirlar.map((e): EvrakEylemi => {
-          const hedef = e.hedef;
-          if (e.eylem || !hedef) return e;
-          return {
-            ...e,
-            hedef: undefined,
-            acikKalsin: true,
-            eylem: (kapat) => {
-              const h = hedef();
-              const ac = h ? screenOf(h) : null;
-              if (!ac || !kapat) return;
-              acilan.geri = pageOverSheet(kapat, ac).then((r) => {
-                if (e.yenile) p.durum.degistir();
-                return r.back;
-              });
-            },
-          };
-        })
-      : satirlar;
+    const girdiler =
+      islemler.geriGelsin !== false
+        ? satirlar.map((e): EvrakEylemi => {
+            const hedef = e.hedef;
+            if (e.eylem || !hedef) return e;
+            return {
+              ...e,
+              hedef: undefined,
+              acikKalsin: true,
+              eylem: (kapat) => {
+                const h = hedef();
+                const ac = h ? screenOf(h) : null;
+                if (!ac || !kapat) return;
+                acilan.geri = pageOverSheet(kapat, ac).then((r) => {
+                  if (e.yenile) p.durum.degistir();
+                  return r.back;
+                });
+              },
+            };
+          })
+        : satirlar;
     await showModalBottomSheet<void>(
       (close) => (
         <IslemWidget
@@ -696,6 +734,8 @@ async function evrakSilOnay(
     await showAlertDialog({ title: "Uyarı", text: hata });
     return;
   }
+  // the document is gone: so is its sheet
+  kapat?.();
   // only "Tamam" closes it: a tap outside would leave the deleted document open
   await showDialog<void>(
     (close) => (
@@ -832,15 +872,26 @@ function BarkodOkuyucu({
   );
 }
 
+/** Where a reply for a document is written: its editor's own picker results (an `EvrakDurumu`). */
+export type SecimYazici = { secimlerde: (degisiklik: () => void) => void };
+
 /**
  * The currency's own name for a loaded document's code, as the currency picker lists it for the account
  * and the document kind; written only while that code is still the chosen one.
  */
-export async function belgeDovizAdi(cariKod: string, kod: string, sayfa: string): Promise<void> {
+export async function belgeDovizAdi(
+  cariKod: string,
+  kod: string,
+  sayfa: string,
+  durum: SecimYazici,
+): Promise<void> {
   try {
     const satirlar = await DovizlerService.fetchData(cariKod, sayfa);
     const satir = satirlar.find((s) => yazi(s.kurNo) === kod);
-    if (satir && secilenKur.value === kod) kurAdi.text = yazi(satir.kurAdi);
+    if (satir)
+      durum.secimlerde(() => {
+        if (secilenKur.value === kod) kurAdi.text = yazi(satir.kurAdi);
+      });
   } catch (e) {
     diag("Döviz adı alınamadı: ", failureText(e));
   }
@@ -849,22 +900,26 @@ export async function belgeDovizAdi(cariKod: string, kod: string, sayfa: string)
 /**
  * The rate of a loaded document: the stored `dovizKuru` when it reads as a number above 0, else the first
  * rate the service gives for the stored currency. The previous document's rate is never kept; a failed
- * lookup leaves it unset and shows its text in the red bar.
+ * lookup leaves it unset and shows its text in the red bar. Written to the document's own editor.
  */
-export async function belgeKuru(kayit: Readonly<Record<string, unknown>>): Promise<void> {
-  secilenKurFiyat.value = null;
+export async function belgeKuru(kayit: Readonly<Record<string, unknown>>, durum: SecimYazici): Promise<void> {
+  const yaz = (kur: string | null) =>
+    durum.secimlerde(() => {
+      secilenKurFiyat.value = kur;
+    });
   const kayitli = yazi(kayit.dovizKuru);
   const n = sayiCoz(kayitli);
   if (n !== null && n > 0) {
-    secilenKurFiyat.value = kayitli;
+    yaz(kayitli);
     return;
   }
+  yaz(null);
   try {
     const satirlar = await DovizlerService.dovizBulFetch(yazi(kayit.doviz));
     const fiyat = satirlar[0]?.fiyat;
-    secilenKurFiyat.value = fiyat === undefined || fiyat === null ? null : yazi(fiyat);
+    yaz(fiyat === undefined || fiyat === null ? null : yazi(fiyat));
   } catch (e) {
-    secilenKurFiyat.value = null;
+    yaz(null);
     showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
   }
 }

@@ -5,7 +5,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { DepolarWidget, depoAdi, secilenDepo } from "../depolar/index";
 import { ProjelerWidget, projeAdi, secilenProje } from "../projeler/index";
-import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { KdvWidget, kdvFiyat, kdvPrntr, kdvYuzde } from "./KdvWidget";
 
@@ -51,12 +51,12 @@ describe("KdvWidget", () => {
     await sheetClosed();
   });
 
-  it("a tap on the marked rate keeps the sheet open", async () => {
+  it("a tap on the marked rate chooses it again and closes the sheet", async () => {
     await showLine({ kdvYuzde: "%10", kdvPrntr: "3", kdvFiyat: "1.1" });
     await tapField("Kdv");
     await userEvent.setup().click(await inSheet().findByText("%10"));
-    expect(openSheet()).not.toBeNull();
-    expect(kdvFiyat.text).toBe("1.1");
+    await sheetClosed();
+    expect(screen.getByLabelText("Kdv")).toHaveValue("%10");
   });
 
   it.each([

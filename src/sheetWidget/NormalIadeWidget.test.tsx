@@ -1,8 +1,8 @@
-import { act, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { NormalIadeWidget, normalIadeAdi, secilenNormalIade, yeniNormalIade } from "./NormalIadeWidget";
 import { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
@@ -64,13 +64,12 @@ describe("the invoice header's fixed choices", () => {
     await sheetClosed();
   });
 
-  it("a tap on the marked option leaves the sheet open", async () => {
+  it("a tap on the marked option chooses it and closes the sheet", async () => {
     yeniNormalIade();
     await showHeader();
     await tapField("Normal/İade");
     await userEvent.setup().click(inSheet().getByText("Normal"));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(openSheet()).not.toBeNull();
+    await sheetClosed();
   });
 
   it.each([

@@ -11,7 +11,7 @@ import * as gorevler from "../gorevler/index";
 import * as teknikServis from "../teknikServis/index";
 import { loadingOverlay } from "../toolkit/loading";
 import type { TextController, ValueNotifier } from "../toolkit/notifier";
-import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import * as ziyaretler from "../ziyaretler/index";
 
@@ -218,7 +218,7 @@ describe("the type lists' shared behaviour", () => {
     expect([durum.kod.value, durum.ad.text]).toEqual(["1", "Açık"]);
   });
 
-  it("marks the stored code, and a tap on the marked row leaves the sheet open", async () => {
+  it("marks the stored code, and a tap on the marked row chooses it and closes the sheet", async () => {
     durum.kod.value = "2";
     durum.ad.text = "Teknisyen Yolda";
     await ac(durum);
@@ -226,7 +226,7 @@ describe("the type lists' shared behaviour", () => {
     expect(rowControl("Teknisyen Yolda")).toBeChecked();
 
     await userEvent.setup().click(rowControl("Teknisyen Yolda"));
-    expect(openSheet()).not.toBeNull();
+    await sheetClosed();
     expect(durum.kod.value).toBe("2");
   });
 

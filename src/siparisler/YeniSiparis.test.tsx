@@ -151,6 +151,12 @@ describe("YeniSiparis, the series rule", () => {
     await userEvent.click(button("Kaydet"));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     expect(body(KAYDET)).toMatchObject({ evrakSeri: "", evrakNo: "1", action: "Kaydet" });
+    // a copy's lines are new ones: none carries the source's identity
+    const kaynak = standin().last(GOSTER)?.rawBody ?? "";
+    expect(kaynak).not.toBe("");
+    expect((body(KAYDET).stoklar as { guid: string }[]).map((s) => s.guid)).toEqual(
+      (body(KAYDET).stoklar as unknown[]).map(() => ""),
+    );
   });
 });
 

@@ -21,7 +21,7 @@ import {
   YUKLEME_HATASI,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
-import { Stoklar } from "../teklifler/index";
+import { kopyaSatirlari, Stoklar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
@@ -239,7 +239,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       }
     });
     setSevkAdresi(sevk.current);
-    await belgeKuru(k);
+    await belgeKuru(k, durum);
     return liste?.okunamayan ?? 0;
   };
 
@@ -261,7 +261,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       if (liste) durum.satirlar.splice(0, durum.satirlar.length, ...liste.satirlar);
     });
     setSevkAdresi(sevk.current);
-    await belgeKuru(k);
+    await belgeKuru(k, durum);
   };
 
   const yuklemeHatasi = (e: unknown) => {
@@ -314,7 +314,8 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       SiparislerService.teklifGetir(kaynak.seri, kaynak.no, a.teklifModu).then(teklifUygula, yuklemeHatasi);
     } else if (modu === "kopya") {
       SiparislerService.siparisGetir(kaynak.seri, kaynak.no).then(async (k) => {
-        const okunamayan = await siparisUygula(k);
+        // a copy is a new order: its lines carry none of the source's identities
+        const okunamayan = await siparisUygula({ ...k, stoklar: kopyaSatirlari(k.stoklar) });
         if (okunamayan > 0 && hala())
           showSnackBar({ text: OKUNAMAYAN_SATIR, color: BAR_RENGI.koyuKirmizi, floating: true });
       }, yuklemeHatasi);

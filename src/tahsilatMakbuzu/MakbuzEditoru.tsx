@@ -213,7 +213,7 @@ export function MakbuzEditoru({
       s.splice(0, s.length, ...satirlar);
     });
     // the reply carries no rate: the loaded currency's own
-    await belgeKuru({ doviz });
+    await belgeKuru({ doviz }, durum);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {

@@ -132,6 +132,19 @@ describe("the collection kind choice", () => {
     expect(standin().sent(YETKI)).toHaveLength(1);
   });
 
+  it("after a kind change the previous kind's rows go: the indicator stands until the new kind's reply", async () => {
+    await ac({ Kasalar: { gorus: 0 }, Bankalar: { gorus: 0 } });
+    expect(await screen.findByText("K01")).toBeInTheDocument();
+    const bekleyen: ((v: unknown) => void)[] = [];
+    standin().on("api", CINSLER, () => new Promise((r) => bekleyen.push(r)));
+    await sec("Müşteri Kredi Kartı");
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+    expect(gorunen()).toEqual([]);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await act(async () => bekleyen[0](cevap("musteri_kredi_karti")));
+    await waitFor(() => expect(gorunen()).toEqual(["BNK-01", "BNK-02"]));
+  });
+
   it("a tap opens the line form with the whole row, the editor's lines and ''", async () => {
     landed.add("TahsilatMakbuzForm");
     await ac({ Kasalar: { gorus: 0 }, Bankalar: { gorus: 0 } });

@@ -26,6 +26,8 @@ const tanim = (hesapListesi: TahsilatCinsModel[]): KasaHesapSecimTanimi => ({
   yetkisiz: YETKINIZ_YOK,
   turSayfasi: { baslik: "Cinsi" },
   rozet: true,
+  // a row of the previous kind would open a line of the wrong kind
+  bekleyince: "gosterge",
   formAc: (veri) => openScreen("TahsilatMakbuzForm", { veri, hesapListesi, satirIndex: "" }),
 });
 

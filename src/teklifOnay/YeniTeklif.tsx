@@ -97,7 +97,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await belgeKuru(k);
+    await belgeKuru(k, durum);
   };
 
   const kaydet = async (): Promise<SaveOutcome> => {

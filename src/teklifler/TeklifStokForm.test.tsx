@@ -17,7 +17,12 @@ import {
 import { currentSnackBar } from "../toolkit/snackbar";
 import { sayiOku } from "../utils/sayi";
 import { Stoklar, stoklarAnahtarlari, type TeklifStokFormArgs, teklifStokFormAc } from "./index";
-import { HAREKET_DURUMU_YOK, HESAPLAMA_HATASI, MIKTAR_OKUNAMADI } from "./teklifStokForm/satirKaydet";
+import {
+  FIYAT_ALINAMADI,
+  HAREKET_DURUMU_YOK,
+  HESAPLAMA_HATASI,
+  MIKTAR_OKUNAMADI,
+} from "./teklifStokForm/satirKaydet";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -317,6 +322,40 @@ describe("quantities in the stock's units", () => {
 });
 
 describe("saving a line", () => {
+  it("a check mark tapped before the price lookup has answered waits for it and stores the looked-up price", async () => {
+    // Given a new line whose currency lookup is still out
+    const bekleyen: ((v: unknown) => void)[] = [];
+    standin().on("api", DOVIZ_BUL, () => new Promise((r) => bekleyen.push(r)));
+    const { stokListe } = await ac();
+    await fiyatlarGorunur();
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+
+    // When the check mark is tapped, nothing is stored yet
+    await kaydet();
+    expect(stokListe).toHaveLength(0);
+
+    // Then once the price comes, the line is stored with it
+    await act(async () => bekleyen[0]([{ kurNo: 0, kurAdi: "TL Türk Lirası", fiyat: "1" }]));
+    await waitFor(() => expect(stokListe).toHaveLength(1));
+    expect(stokListe[0].birimFiyat).toBe("100.0");
+  });
+
+  it("after a failed price lookup the line is refused with a word until a price is typed", async () => {
+    standin().fault(DOVIZ_BUL, { status: 500 });
+    const { stokListe } = await ac();
+    await fiyatlarGorunur();
+    await screen.findByLabelText("ADET");
+
+    await kaydet();
+    expect(await diyalog()).toEqual(["Uyarı", FIYAT_ALINAMADI]);
+    expect(stokListe).toHaveLength(0);
+
+    await yaz("Birim Fiyat", "50");
+    await kaydet();
+    await waitFor(() => expect(stokListe).toHaveLength(1));
+    expect(stokListe[0].birimFiyat).toBe("50.0");
+  });
+
   it("a service line is appended once, with no permission or quantity request", async () => {
     const { stokListe, durum } = await ac({
       stokVeri: stokSatiri({ cinsi: "Hizmet", stokKod: "HZM-NAKLIYE", hareketDurumYeni: undefined }),

@@ -170,6 +170,18 @@ describe("YeniTeklif, the series rule", () => {
     expect(alan("Evrak No").value).toBe("77");
   });
 
+  it("the banner follows the typed series and number", async () => {
+    await ac();
+    await waitFor(() => expect(alan("Evrak No").value).toBe("1"));
+    const user = userEvent.setup();
+    await user.clear(alan("Evrak No"));
+    await user.type(alan("Evrak No"), "5");
+    await user.type(alan("Evrak Seri"), "TK");
+    await waitFor(() =>
+      expect(screen.getByText(/^Evrak Seri: /).textContent).toBe("Evrak Seri: TK Evrak Sıra: 5"),
+    );
+  });
+
   it("a fixed series locks both fields and shows its own number, even when the empty series answers later", async () => {
     standin().fault(YETKI, { reply: { Teklifler: { EvrakSeri: "A", evrakSeriRadioValue: "Otomatik" } } });
     const cevaplar = new Map<string, (no: string) => void>();

@@ -10,7 +10,7 @@ import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWid
 import { secilenSorm } from "../sormMerkez/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
-import { TextController } from "../toolkit/notifier";
+import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
@@ -72,6 +72,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   const [secimler] = useState(teklifSecimleri);
   const hala = useStillShown();
   const sonNumara = useLatestOnly();
+  // the banner follows the typed series and number and a saved key
+  useListenable(durum);
 
   /** The next number for a series, written only while the user has typed none, and only the newest. */
   const numaraIste = (seri: string) => {
@@ -163,7 +165,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       // in place, once the reply is here: no empty list in between, no line twice
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await belgeKuru(k);
+    await belgeKuru(k, durum);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
@@ -246,7 +248,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
         <CarilerWidget
           cariKod={a.cariKodu}
           cariAdi={a.cariIsmi}
-          evrakSeri={anahtar.current.seri}
+          evrakSeri={alanlar.seri.text}
           evrakSira={anahtar.current.no}
           siparisTarihController={alanlar.baslama}
           teslimTarihController={alanlar.gecerlilik}

@@ -2,6 +2,7 @@ export type { DipIskontoArgs } from "./DipIskonto";
 export type { EvrakAciklamalariArgs } from "./EvrakAciklamalari";
 export { tekliflerEkranlari } from "./ekranlar";
 export {
+  kopyaSatirlari,
   Stoklar,
   type StoklarAlani,
   type StoklarArgs,

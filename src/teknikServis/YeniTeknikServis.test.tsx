@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
@@ -229,6 +229,7 @@ describe("YeniTeknikServis, a new record", () => {
     ["status 500", { status: 500 }, SERVER_YOK],
     ["a reply that is no object", { reply: "tamam" }, SERVER_YOK],
     ["a refusal", { reply: { error: "Müşteri seçiniz", message: "" } }, "Müşteri seçiniz"],
+    ["a taken save without the new id", { reply: { error: "", message: "Kayıt eklendi" } }, KAYIT_NO_YOK],
   ] as const)("%s shows in the red bar and keeps the record new", async (_, fault, text) => {
     await ac("");
     standin().fault(KAYDET, fault);

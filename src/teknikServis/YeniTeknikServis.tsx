@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { failureText, KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -18,6 +18,7 @@ import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { MultiChoice, pickerGroup, pickerGroupSet } from "../toolkit/picker";
+import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
@@ -259,9 +260,9 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
         }),
   );
 
-  const yukle = async (): Promise<void> => {
+  const yukle = async (own: OwnPickerChange): Promise<void> => {
     const okunan = kayitOku(await TeknikServisServices.teknikServisGetir(idRef.current));
-    setFirmaId(kayitYaz(form, okunan).firmaId);
+    own(() => setFirmaId(kayitYaz(form, okunan).firmaId));
     yenile((n) => n + 1);
   };
 
@@ -308,6 +309,8 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
       throw new ServiceError(SERVER_YOK);
     }
     const { sonuc, lastId } = kayitSonucu(yanit);
+    // a new record becomes the stored one only under the id the service gave it
+    if (sonuc.ok && mode === "new" && lastId === null) return { ok: false, text: KAYIT_NO_YOK };
     if (sonuc.ok && lastId !== null) {
       idRef.current = lastId;
       setId(lastId);

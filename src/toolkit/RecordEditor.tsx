@@ -3,7 +3,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useS
 import { failureText } from "../apiServices/failures";
 import { KayitIkonu, type KayitIkonuGorunumu } from "./KayitIkonu";
 import { navigator, usePage } from "./navigator";
-import { type PickerResultSet, useKeptPickerResults } from "./picker/keep";
+import { type OwnPickerChange, type PickerResultSet, useKeptPickerResults } from "./picker/keep";
 import { Scaffold } from "./Scaffold";
 import { showSnackBar } from "./snackbar";
 import { useStillShown } from "./useReply";
@@ -24,9 +24,10 @@ export type RecordEditorProps = {
   titles: { new: string; edit: string; saved?: string };
   /**
    * Edit mode: fills the form from the service, once when the page opens. It throws to fail (its error's
-   * text is shown); update stays unavailable until a load has gone through.
+   * text is shown); update stays unavailable until a load has gone through. `own` writes the reply to the
+   * editor's own picker results (`pickerResults`), also while another page covers the editor.
    */
-  load?: () => Promise<void>;
+  load?: (own: OwnPickerChange) => Promise<void>;
   /** Sends the record; a thrown error is shown in the fail colour and changes nothing on the page. */
   save: (mode: RecordMode) => Promise<SaveOutcome>;
   /**
@@ -128,13 +129,13 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
   pageId.current = id;
   const props = useRef(p);
   props.current = p;
-  useKeptPickerResults(p.pickerResults);
+  const own = useKeptPickerResults(p.pickerResults);
 
   const runLoad = useCallback(async (): Promise<boolean> => {
     const { load, colours, floating, labels } = props.current;
     setLoadState("loading");
     try {
-      await load?.();
+      await load?.(own);
       if (shown()) setLoadState("ready");
       return shown();
     } catch (e) {
@@ -158,7 +159,7 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
       });
       return false;
     }
-  }, [shown]);
+  }, [shown, own]);
 
   useEffect(() => {
     if (opened === "edit") void runLoad();

@@ -28,7 +28,15 @@ export {
   showModalBottomSheet,
   useModalClose,
 } from "./modals";
-export { AppNavigator, navigator, type PageEntry, type PopGuard, usePage, usePopGuard } from "./navigator";
+export {
+  AppNavigator,
+  navigator,
+  type PageEntry,
+  type PopGuard,
+  usePage,
+  usePopGuard,
+  usePopSelf,
+} from "./navigator";
 export { ChangeNotifier, TextController, useListenable, useText, useValue, ValueNotifier } from "./notifier";
 export { PageLoading } from "./PageLoading";
 export { lazyPage, type NoArgs, type Page, type PageArgs, type PageResult } from "./page";

@@ -1,5 +1,13 @@
 import { Box } from "@mui/material";
-import { createContext, type ReactElement, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { ChangeNotifier } from "./notifier";
 import { PageBoundary } from "./PageBoundary";
 
@@ -188,6 +196,21 @@ const PageContext = createContext<PageInfo>({ id: 0, isTop: true });
 /** Which page this component sits in, and whether that page is on top. */
 export function usePage(): PageInfo {
   return useContext(PageContext);
+}
+
+/**
+ * A function that closes this page, and only it: a reply that comes after the user has gone back, or while
+ * another page covers this one, closes nothing (it would close the page beneath, or the one above).
+ */
+export function usePopSelf(): (value?: unknown) => boolean {
+  const { id } = usePage();
+  const pageId = useRef(id);
+  pageId.current = id;
+  return useCallback((value?: unknown) => {
+    if (navigator.top?.id !== pageId.current) return false;
+    navigator.pop(value);
+    return true;
+  }, []);
 }
 
 /** Let this page veto the back button (the home page asks before the app closes). */

@@ -1,7 +1,7 @@
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Avatar, Box, Typography } from "@mui/material";
 import type { ReactElement } from "react";
-import { secilenKur } from "../dovizler/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import type { EvrakDetayTuru } from "../satisIrsaliyesi/index";
 import type { FisTanimi } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
@@ -117,7 +117,9 @@ export function uretimFisiTanimi(f: UretimFisiFarki): FisTanimi<UretimCikisModel
       for (const g of CIKISTA_TEMIZLENEN) pickerGroup(g).set("", "");
     },
     yeniBaslangic: () => {
+      // no rate of another document: a new line's price would be divided by it
       secilenKur.value = "";
+      secilenKurFiyat.value = null;
       for (const [g] of YUKLENEN_SECIMLER) pickerGroup(g).set("", "");
     },
     oku: (k, d) => {

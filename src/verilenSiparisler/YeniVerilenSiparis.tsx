@@ -21,7 +21,7 @@ import {
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { navigator, usePage } from "../toolkit/navigator";
+import { navigator } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
@@ -207,11 +207,6 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
   // the tax reset's own figures; the editor's totals follow from the lines at each redraw
   const [hesaplar] = useState(() => new HesaplamalarWidget());
   const hala = useStillShown();
-  const { isTop } = usePage();
-  const ustte = useRef(isTop);
-  ustte.current = isTop;
-  // a reply for this editor writes the shared pickers only while it is the page on top
-  const yazabilir = () => hala() && ustte.current;
   const sonNumara = useLatestOnly();
   // the actions sheet has an entry per line, so the definition follows every change of the lines
   useListenable(durum);
@@ -259,7 +254,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     try {
       const p = await VerilenSiparislerService.odemePlaniGetir(a.cariKod);
       const adi = metinAl(p, "adi");
-      if (yazabilir()) pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), adi);
+      // written to this editor's own choices, even while another page covers it
+      if (hala()) durum.secimlerde(() => pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), adi));
     } catch (e) {
       diag("Veri başlatma hatası: ", failureText(e));
     }
@@ -302,7 +298,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       };
       if (!Array.isArray(k.stoklar)) throw new TypeError("stoklar bir liste değil");
       const satirlar = kayitliSatirlar(k.stoklar);
-      if (!yazabilir()) return;
+      // a quote that answers while another page covers the order is kept for it
+      if (!hala()) return;
       durum.degistir((s) => {
         alanlar.teslim.text = teslim;
         for (const [g, [kod, ad]] of Object.entries(baslik)) pickerGroup(g).set(kod, ad);
@@ -318,9 +315,14 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
 
   /** A loaded currency: its code, its own name, and the rate it was written at or, without one, today's. */
   const dovizYukle = async (kod: string, kur: string): Promise<void> => {
-    secilenKur.value = kod;
-    const [adi] = await Promise.all([dovizAdiBul(kod), belgeKuru({ doviz: kod, dovizKuru: kur })]);
-    if (hala() && secilenKur.value === kod) kurAdi.text = adi;
+    durum.secimlerde(() => {
+      secilenKur.value = kod;
+    });
+    const [adi] = await Promise.all([dovizAdiBul(kod), belgeKuru({ doviz: kod, dovizKuru: kur }, durum)]);
+    if (hala())
+      durum.secimlerde(() => {
+        if (secilenKur.value === kod) kurAdi.text = adi;
+      });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor

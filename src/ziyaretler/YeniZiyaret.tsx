@@ -16,6 +16,7 @@ import { showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { MultiRow } from "../toolkit/picker";
+import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, RecordEditorController, type SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import type { TextInputFormatter } from "../toolkit/textInput";
@@ -186,31 +187,33 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       : undefined,
   );
 
-  const getir = async () => {
+  const getir = async (own: OwnPickerChange) => {
     const kayit = kayitOku(await ZiyaretlerServices.getir(id));
-    setBilgi(kayit);
-    form.atananlar.length = 0;
-    form.yetkililer.length = 0;
-    form.bitisTarih.text = metin(kayit.bitis_tarih);
-    form.bitisSaat.text = metin(kayit.bitis_saat);
-    form.baslangicTarih.text = metin(kayit.baslangic_tarih);
-    form.baslangicSaat.text = metin(kayit.baslangic_saat);
-    form.aciklama.text = etiketsiz(metin(kayit.aciklama));
-    secilenZiyaretTuru.value = metin(kayit.tur);
-    secilenZiyaretTipi.value = metin(kayit.tip);
-    ziyaretTipi.text = metin(kayit.tipAd);
-    ziyaretTuru.text = metin(kayit.turAd);
-    if (nesneMi(kayit.konum)) form.konum = kayit.konum;
-    secilenZiyaretAdres.value = metin(kayit.adresId);
-    secilenZiyaretAdresEnlem.value = metin(kayit.adresEnlem);
-    secilenZiyaretAdresBoylam.value = metin(kayit.adresBoylam);
-    ziyaretAdres.text = metin(kayit.adresText);
-    secilenProjev2.value = metin(kayit.projeId);
-    projev2Adi.text = metin(kayit.projeAdi);
-    setDurum(kayit.ziyaretDurumKontrol === undefined ? ZIYARET_BASLAT : metin(kayit.ziyaretDurumKontrol));
-    const liste = (v: unknown): MultiRow[] => (Array.isArray(v) ? v.filter(nesneMi) : []);
-    form.atananlar.push(...liste(kayit.atananlarData));
-    form.yetkililer.push(...liste(kayit.yetkililerData));
+    own(() => {
+      setBilgi(kayit);
+      form.atananlar.length = 0;
+      form.yetkililer.length = 0;
+      form.bitisTarih.text = metin(kayit.bitis_tarih);
+      form.bitisSaat.text = metin(kayit.bitis_saat);
+      form.baslangicTarih.text = metin(kayit.baslangic_tarih);
+      form.baslangicSaat.text = metin(kayit.baslangic_saat);
+      form.aciklama.text = etiketsiz(metin(kayit.aciklama));
+      secilenZiyaretTuru.value = metin(kayit.tur);
+      secilenZiyaretTipi.value = metin(kayit.tip);
+      ziyaretTipi.text = metin(kayit.tipAd);
+      ziyaretTuru.text = metin(kayit.turAd);
+      if (nesneMi(kayit.konum)) form.konum = kayit.konum;
+      secilenZiyaretAdres.value = metin(kayit.adresId);
+      secilenZiyaretAdresEnlem.value = metin(kayit.adresEnlem);
+      secilenZiyaretAdresBoylam.value = metin(kayit.adresBoylam);
+      ziyaretAdres.text = metin(kayit.adresText);
+      secilenProjev2.value = metin(kayit.projeId);
+      projev2Adi.text = metin(kayit.projeAdi);
+      setDurum(kayit.ziyaretDurumKontrol === undefined ? ZIYARET_BASLAT : metin(kayit.ziyaretDurumKontrol));
+      const liste = (v: unknown): MultiRow[] => (Array.isArray(v) ? v.filter(nesneMi) : []);
+      form.atananlar.push(...liste(kayit.atananlarData));
+      form.yetkililer.push(...liste(kayit.yetkililerData));
+    });
     yenile((n) => n + 1);
   };
 

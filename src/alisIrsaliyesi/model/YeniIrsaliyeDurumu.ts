@@ -50,9 +50,10 @@ export class YeniIrsaliyeDurumu extends EvrakDurumu<Stoklar> {
   yetkiOkundu = false;
 
   override degistir(degisiklik?: (satirlar: Stoklar[]) => void): void {
-    degisiklik?.(this.satirlar);
-    this.tutarBilgileri();
-    this.notify();
+    super.degistir((s) => {
+      degisiklik?.(s);
+      this.tutarBilgileri();
+    });
   }
 
   /**

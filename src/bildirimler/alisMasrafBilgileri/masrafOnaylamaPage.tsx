@@ -23,7 +23,7 @@ import {
 import { secilenSorm } from "../../sormMerkez/index";
 import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../../teklifler/index";
 import { secilenTeslimTuru } from "../../teslimTuru/index";
-import { navigator } from "../../toolkit/index";
+import { navigator, usePopSelf } from "../../toolkit/index";
 import { TextController, type ValueNotifier } from "../../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import type { SaveOutcome } from "../../toolkit/RecordEditor";
@@ -85,6 +85,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
   const [secimler] = useState(sayfaSecimleri);
   const [fiyat, setFiyat] = useState<FiyatGorunumu>("bekliyor");
   const hala = useStillShown();
+  const kapat = usePopSelf();
 
   // the record is on the page before the pickers first draw: nothing another document left shows
   const [alanlar] = useState(() => {
@@ -107,7 +108,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per page
   useEffect(() => {
     // the record carries no rate: its currency's own, never the rate another screen left
-    void belgeKuru({ doviz: kayit.doviz });
+    void belgeKuru({ doviz: kayit.doviz }, durum);
     YetkilerServices.yetkiGetir().then(
       (y) => {
         if (hala()) setFiyat(fiyatListesiGor(y) ? "goster" : "gizli");
@@ -185,8 +186,8 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
       // the record came with the row: nothing to ask
       yukle={async () => undefined}
       kaydet={kaydet}
-      // the corrected invoice has gone for approval: back to the list as it was
-      kayitSonrasi={async () => void navigator.pop()}
+      // the corrected invoice has gone for approval: back to the list as it was (only from this page)
+      kayitSonrasi={async () => void kapat()}
       cevapEylemi={{ label: "", onPress: () => undefined }}
       kayitGorunur={yazi(kayit.durum) !== "Onaylandı"}
       sekmeler={[

@@ -3,7 +3,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import SendIcon from "@mui/icons-material/Send";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useReducer, useRef } from "react";
-import { navigator, Scaffold, SwipeActionRow, useActionGuard } from "../../toolkit/index";
+import { Scaffold, SwipeActionRow, useActionGuard, usePopSelf } from "../../toolkit/index";
 import { paraFormat, sayiOku } from "../../utils/sayi";
 import { kararGonder } from "../karar";
 import { BaslikKutusu, DURUM_RENGI, EtiketDeger, metin, para, SatirKarti, satirlari } from "../masrafKaydi";
@@ -36,6 +36,7 @@ export function AlisMasrafOnaylamaPage({ kayit }: { kayit: MasrafKaydi }): React
   const [, yenile] = useReducer((n: number) => n + 1, 0);
   const sonKod = useRef(0);
   const { run, busy } = useActionGuard();
+  const kapat = usePopSelf();
   const satirlar = satirlari(kayit, "stoklar");
 
   const sec = (secim: boolean, hangi?: MasrafKaydi) => {
@@ -47,8 +48,8 @@ export function AlisMasrafOnaylamaPage({ kayit }: { kayit: MasrafKaydi }): React
     void run(async () => {
       const code = kararKodu(satirlar);
       sonKod.current = code;
-      if (await kararGonder(() => AlisMasrafOnaylamaServices.genelKaydet(kayit.id, code, kayit)))
-        navigator.pop();
+      // a taken decision closes this page only while it is on top: gone back already, the list stays
+      if (await kararGonder(() => AlisMasrafOnaylamaServices.genelKaydet(kayit.id, code, kayit))) kapat();
     });
 
   return (

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../standin/core";
@@ -140,5 +140,18 @@ describe("the expense approval page", () => {
     bekleyen[0]({ error: "", message: "Masraf onaylandı" });
     await waitFor(() => expect(sayfaAcik()).toBe(false));
     expect(standin().sent(ONAYLA)).toHaveLength(1);
+  });
+
+  it("a decision answered after the user has gone back closes nothing: the list stays", async () => {
+    const { user } = await sayfa();
+    const bekleyen: ((v: unknown) => void)[] = [];
+    standin().on("api", ONAYLA, () => new Promise((resolve) => bekleyen.push(resolve)));
+    await user.click(screen.getByRole("button", { name: "Onayla" }));
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["MasrafOnaylama"]));
+    await act(async () => bekleyen[0]({ error: "", message: "Masraf onaylandı" }));
+    expect(await screen.findByText("Masraf onaylandı")).toBeInTheDocument();
+    expect(navigator.names).toEqual(["MasrafOnaylama"]);
   });
 });

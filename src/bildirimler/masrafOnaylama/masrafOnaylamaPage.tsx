@@ -1,6 +1,6 @@
 import { Box, Button } from "@mui/material";
 import type { ReactElement } from "react";
-import { navigator, Scaffold, useActionGuard } from "../../toolkit/index";
+import { Scaffold, useActionGuard, usePopSelf } from "../../toolkit/index";
 import { kararGonder } from "../karar";
 import { DURUM_RENGI, MasrafKaydiGovdesi } from "../masrafKaydi";
 import type { MasrafKaydi } from "../services/masrafServisi";
@@ -12,9 +12,11 @@ import { MasrafOnaylamaServices } from "./services/services";
  */
 export function MasrafOnaylamaPage({ kayit }: { kayit: MasrafKaydi }): ReactElement {
   const { run, busy } = useActionGuard();
+  // a taken decision closes this page only while it is on top: gone back already, the list stays
+  const kapat = usePopSelf();
   const genelKaydet1 = (code: 1 | 2) =>
     void run(async () => {
-      if (await kararGonder(() => MasrafOnaylamaServices.genelKaydet(kayit.id, code))) navigator.pop();
+      if (await kararGonder(() => MasrafOnaylamaServices.genelKaydet(kayit.id, code))) kapat();
     });
   return (
     <Scaffold

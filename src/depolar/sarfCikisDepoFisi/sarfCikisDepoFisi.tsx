@@ -1,7 +1,6 @@
-import { secilenKurFiyat } from "../../dovizler/index";
 import { FIS_DETAYLARI } from "../../satisIrsaliyesi/index";
 import { openScreen } from "../../screen/index";
-import { belgeKuru, type FisTanimi, giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
+import { type FisTanimi, giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
 import type { Stoklar } from "../../teklifler/index";
 import { pickerGroup } from "../../toolkit/picker/results";
 import { secilenDepo } from "../DepolarWidget";
@@ -97,13 +96,9 @@ export const SARF_CIKIS_DEPO_FISI: FisTanimi<Stoklar> = {
   yeniBaslangic: () => {
     TABAN.yeniBaslangic();
     giderKoduBosalt();
-    // a new slip has no rate: its lines are taken as they are priced
-    secilenKurFiyat.value = null;
   },
   oku: (k, d) => {
     TABAN.oku(k, d);
     giderKoduBosalt();
-    // the slip's own rate, never the one of the document opened before it
-    void belgeKuru(k);
   },
 };

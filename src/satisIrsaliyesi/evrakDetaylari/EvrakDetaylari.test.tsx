@@ -6,14 +6,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp"
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { gunSec } from "../../inputDecorationWidget/testing";
 import { preloadDatePicker } from "../../toolkit/datePicker";
-import {
-  inSheet,
-  openSheet,
-  rowControl,
-  sheetClosed,
-  sheetListed,
-  tapField,
-} from "../../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../../toolkit/picker/testing";
 import { gunAyYil } from "../../utils/tarihSaat";
 import {
   controllers,
@@ -223,7 +216,7 @@ describe("one set of details per open editor", () => {
 });
 
 describe("the header components", () => {
-  it("'Hayır' marked on a new waybill cannot be chosen again; 'Evet' writes 'Evet' and '1' and shows marked again", async () => {
+  it("'Hayır' marked on a new waybill is chosen again by a tap; 'Evet' writes 'Evet' and '1' and shows marked again", async () => {
     detaylariBaslat(SATIS_IRSALIYESI_DETAYLARI);
     await form();
     const user = userEvent.setup();
@@ -231,7 +224,9 @@ describe("the header components", () => {
     expect(inSheet().getByRole("heading", { name: "Matbu Evrak Mı?" })).toBeInTheDocument();
     expect(rowControl("Hayır").checked).toBe(true);
     await user.click(inSheet().getByText("Hayır"));
-    expect(openSheet()).not.toBeNull();
+    await sheetClosed();
+    expect([controllers[29].text, secilenMatbu.value]).toEqual(["Hayır", "0"]);
+    await tapField("Matbu Evrak Mı?");
     await user.click(inSheet().getByText("Evet"));
     await sheetClosed();
     expect(controllers[29].text).toBe("Evet");
@@ -281,7 +276,7 @@ describe("the header components", () => {
     },
   );
 
-  it("after a load the carrier sheet marks entry 4's row; tapping it writes nothing and leaves the sheet open", async () => {
+  it("after a load the carrier sheet marks entry 4's row; tapping it chooses it again, another row changes it", async () => {
     detaylariYukle(SATIS_IRSALIYESI_DETAYLARI, metinler(31, { 4: "320.01.001" }));
     await form();
     await tapField("Taşıyıcı Firma Kodu");
@@ -293,8 +288,10 @@ describe("the header components", () => {
         .filter((r) => (r as HTMLInputElement).checked),
     ).toHaveLength(1);
     await userEvent.setup().click(inSheet().getByText("Trakya Yağ Sanayi A.Ş."));
-    expect(openSheet()).not.toBeNull();
+    await sheetClosed();
     expect(controllers[4].text).toBe("320.01.001");
+    await tapField("Taşıyıcı Firma Kodu");
+    await sheetListed();
     await userEvent.setup().click(inSheet().getByText("120.01.004"));
     await sheetClosed();
     expect(controllers[4].text).toBe("120.01.004");

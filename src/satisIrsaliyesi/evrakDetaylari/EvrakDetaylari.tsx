@@ -141,7 +141,11 @@ export function detaylariBaslat(tur: EvrakDetayTuru, yetki: KarsilamaYetkileri =
   else karsilamaDetaylari(yetki);
 }
 
-/** A saved document's `form` into the details, by the kind's rule. */
+/**
+ * A saved document's `form` into the details, by the kind's rule. A stored document's editor opens on
+ * fresh details (`detaylariSifirla`), never a new document's start values, so an entry the stored `form`
+ * does not carry is empty unless the user has typed into it meanwhile.
+ */
 export function detaylariYukle(tur: EvrakDetayTuru, form: unknown): void {
   kayitliDetaylar(form, tur.bosTarihBugun, tur.eksikBos === true, tur.matbuCevaptan === true);
 }

@@ -78,9 +78,13 @@ const isaretler = [
   secilenZincirBayi,
 ];
 
-/** Fresh details at each opening of an editor: 31 empty texts; nothing of an earlier document survives. */
+/**
+ * Fresh details at each opening of an editor: 31 empty texts and nothing marked; nothing of an earlier
+ * document survives.
+ */
 export function detaylariSifirla(): void {
   for (const c of controllers) c.text = "";
+  for (const m of isaretler) m.value = "";
 }
 
 /** A new sales waybill (and one from an order): the start values, "Hayır" marked, no other mark. */

@@ -1,5 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
+import { BELGE_ANAHTARLARI } from "../../apiServices/defineShowRequest";
 import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -22,7 +23,10 @@ const tabloOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-/** A show request behind the overlay whose reply must be an object; a throw fails with "Hata liste alınamadı". */
+/**
+ * A show request behind the overlay whose reply must be a stored document (its lines); a throw fails with
+ * "Hata liste alınamadı", a reply without the document with "Kayıtlı veri bulunamadı".
+ */
 const gosterOp = (path: string) =>
   defineOperation({
     role: "api",
@@ -31,6 +35,7 @@ const gosterOp = (path: string) =>
     onThrow: HATA_LISTE,
     overlay: true,
     object: true,
+    record: BELGE_ANAHTARLARI,
   });
 
 const irsaliyeGosterOp = gosterOp("/satis-irsaliyesi/irsaliye-goster1.php");
@@ -103,6 +108,7 @@ const kaydetOp = defineOperation({
   // a save that cannot be sent fails as the lost connection it is
   onThrow: "raw",
   overlay: true,
+  nullable: ["doviz", "dovizKuru", "sevkAdresi"],
 });
 
 const sevkYetkilisiOp = defineLookup(

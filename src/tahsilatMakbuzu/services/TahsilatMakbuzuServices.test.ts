@@ -15,7 +15,7 @@ const yeniKayit = (ek: Partial<MakbuzKaydi> = {}): MakbuzKaydi => ({
   tarih: "2025-12-31",
   belgeNo: "",
   cariKod: "120.01.001",
-  cariAdi: "Anadolu Market Zinciri A.Ş.",
+  cariAdi: "Marmara Gıda Pazarlama A.Ş.",
   doviz: null,
   dovizKuru: null,
   satici: null,

@@ -161,6 +161,11 @@ export class Stoklar {
     return new Stoklar(metinleriOku(stoklarAnahtarlari, map, okumaVarsayilan));
   }
 
+  /** A line of its own with the same values: the editor it is handed to changes it without touching this one. */
+  kopya(): Stoklar {
+    return Stoklar.fromJson(this.toJson());
+  }
+
   /** The line for a save request or for the line editor: 45 keys in the service's order. */
   toJson(): StoklarJson {
     return {
@@ -188,4 +193,13 @@ export function satirIskontoToplami(
     sayiOku(s.iskonto5) +
     sayiOku(s.iskonto6)
   );
+}
+
+/**
+ * A source document's lines as its copy's: the same values, but no identity of the source's lines (a
+ * copy's line is a new one, so its delete asks nothing about the source's and its save adds it anew).
+ */
+export function kopyaSatirlari(v: unknown): unknown {
+  if (!Array.isArray(v)) return v;
+  return v.map((s) => (typeof s === "object" && s !== null && !Array.isArray(s) ? { ...s, guid: "" } : s));
 }

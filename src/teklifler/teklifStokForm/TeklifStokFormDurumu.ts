@@ -105,6 +105,9 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   private ayrilanAdet: number | null = null;
   private kapandi = false;
   private acildi = false;
+  /** A new line's price lookup while it is out; whether it failed (the line then has no price of its own). */
+  private fiyatIstegi: Promise<void> | null = null;
+  private fiyatAlinamadi = false;
 
   constructor(args: TeklifStokFormArgs) {
     super();
@@ -204,10 +207,22 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       this.secilenHareketGruplari = [kodOf(v.hareketGrubu1), kodOf(v.hareketGrubu2), kodOf(v.hareketGrubu3)];
     }
     const istekler = [this.birimleriYukle(), this.yetkiKontrol()];
-    if (this.yeniSatir) istekler.push(this.birimFiyatCariIskontoKontrol());
+    if (this.yeniSatir) {
+      this.fiyatIstegi = this.birimFiyatCariIskontoKontrol();
+      istekler.push(this.fiyatIstegi);
+    }
     if (this.secenekler.hareketGruplari) istekler.push(this.loadHareketGruplari());
     this.notify();
     return Promise.all(istekler).then(() => undefined);
+  }
+
+  /**
+   * Whether the line may be stored: a new line waits for its price lookup (the overlay lets the check mark
+   * through before it has answered); once the lookup has failed, only a price the user typed will do.
+   */
+  async fiyatHazir(): Promise<boolean> {
+    if (this.fiyatIstegi) await this.fiyatIstegi;
+    return !this.fiyatAlinamadi || this.gercek(this.birimFiyat).trim() !== "";
   }
 
   /** The page has gone: replies that arrive now change nothing. */
@@ -226,10 +241,12 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       if (kur !== null) this.stokKurFiyati = metinOf(satirlar[0].fiyat);
     } catch (e) {
       diag("Döviz kuru alınamadı: ", String(e));
+      this.fiyatAlinamadi = true;
       return;
     }
     if (kur === null) {
       diag("Döviz kuru okunamadı.");
+      this.fiyatAlinamadi = true;
       return;
     }
     const oran = kur / dovizKuru();

@@ -40,6 +40,7 @@ export const DEPO_MIKTARI_YETERSIZ = " deposundaki miktar yetersiz, depodaki top
 export const HESAPLAMA_HATASI = "Hesaplama sırasında bir hata oluştu. Lütfen girilen değerleri kontrol edin.";
 export const HAREKET_DURUMU_YOK = "Stokun hareket durumu okunamadı; satır eklenemedi.";
 export const MIKTAR_OKUNAMADI = "Miktar okunamadı; lütfen miktarı sayı olarak girin.";
+export const FIYAT_ALINAMADI = "Stokun fiyatı alınamadı; satırı kaydetmek için birim fiyatı yazın.";
 
 const bilgi = (text: string) => showAlertDialog({ title: "Bilgilendirme", text });
 const uyari = (text: string) => showAlertDialog({ title: "Uyarı", text });
@@ -60,6 +61,11 @@ async function sor<T>(istek: () => Promise<T>): Promise<T | null> {
  * refusal leaves the editor open with what was typed.
  */
 export async function satirKaydet(d: TeklifStokFormDurumu): Promise<void> {
+  // a line is never stored without its price
+  if (!(await d.fiyatHazir())) {
+    await uyari(FIYAT_ALINAMADI);
+    return;
+  }
   // a line without a readable quantity would leave every total of its document unreadable
   if (sayiCoz(d.adetler[0].text) === null) {
     await uyari(MIKTAR_OKUNAMADI);

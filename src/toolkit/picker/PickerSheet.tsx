@@ -104,7 +104,11 @@ export function RowCard(p: RowCardProps): ReactElement {
             edge="start"
             checked={p.checked}
             {...(p.indeterminate ? { indeterminate: true } : {})}
-            onClick={(e) => e.stopPropagation()}
+            onClick={(e) => {
+              e.stopPropagation();
+              // a marked radio sends no change of its own: its tap still chooses the row
+              if (p.control === "radio" && p.checked) p.onTap();
+            }}
             onChange={p.onTap}
             slotProps={{ input: { "aria-label": p.title } }}
           />
@@ -201,7 +205,8 @@ export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheet
   const title = typeof def.title === "function" ? def.title(args) : def.title;
 
   const choose = (row: PickerRow, value: string) => {
-    if (done.current || isMarked(readCode(def.code), value)) return;
+    // the marked row too: a tap on it chooses it (writes its text and closes), as on any other row
+    if (done.current) return;
     if (def.canChoose && !def.canChoose(row, args)) {
       done.current = !def.stayOpen;
       if (!def.stayOpen) close();

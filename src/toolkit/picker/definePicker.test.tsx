@@ -326,6 +326,23 @@ describe("sheet axes", () => {
     expect([kod.value, ad.text, oran.value]).toEqual(["12", "Merkez", "12"]);
   });
 
+  it.each(["row", "radio"])(
+    "a tap on the marked row's %s chooses it: its text is written and the sheet closes",
+    async (yer) => {
+      kod.value = "1";
+      ad.text = "";
+      const Seçim = member();
+      await show(<Seçim />);
+      await tapField("Seçim");
+      await inSheet().findByText("Merkez Depo");
+      expect(rowControl("Merkez Depo").checked).toBe(true);
+      const user = userEvent.setup();
+      await user.click(yer === "row" ? inSheet().getByText("Merkez Depo") : rowControl("Merkez Depo"));
+      await sheetClosed();
+      expect([kod.value, ad.text]).toEqual(["1", "Merkez Depo"]);
+    },
+  );
+
   it("dismissing the sheet changes nothing", async () => {
     kod.value = "1";
     ad.text = "Merkez Depo";

@@ -11,7 +11,7 @@ export {
   tickedNames,
 } from "./defineMultiPicker";
 export { definePicker, openPicker, usePicker } from "./definePicker";
-export { type PickerResultSet, useKeptPickerResults } from "./keep";
+export { type OwnPickerChange, type PickerResultSet, useKeptPickerResults } from "./keep";
 export {
   LookupList,
   type LookupListProps,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { navigator, usePage } from "../navigator";
 import type { PickerSnapshot } from "./results";
 
@@ -6,15 +6,45 @@ import type { PickerSnapshot } from "./results";
 export type PickerResultSet = { snapshot: () => PickerSnapshot; restore: (s: PickerSnapshot) => void };
 
 /**
+ * Runs a change of the editor's own picker results: on the shared pickers while the editor is on top, on
+ * the choices it keeps aside while it is covered (the page above keeps its own).
+ */
+export type OwnPickerChange = (change: () => void) => void;
+
+/**
  * The page's picker choices go aside while another page covers it and come back when it is on top again,
  * so a second editor stacked above (which clears the same pickers as it starts) never leaves its choices
  * in the first one's save. Undefined keeps nothing.
+ *
+ * A reply that belongs to the editor (its load, its source document) is written through the function
+ * returned: while the editor is covered it lands in the choices kept aside, so the page above keeps its
+ * own and the return to the editor brings the reply back instead of overwriting it.
  */
-export function useKeptPickerResults(set: PickerResultSet | undefined): void {
+export function useKeptPickerResults(set: PickerResultSet | undefined): OwnPickerChange {
   const { id, isTop } = usePage();
   const saklanan = useRef<PickerSnapshot | null>(null);
   const s = useRef(set);
   s.current = set;
+  const icinde = useRef(false);
+  const [uygula] = useState<OwnPickerChange>(() => (degisiklik: () => void) => {
+    const g = s.current;
+    const kept = saklanan.current;
+    // a change inside a change already runs on the right choices
+    if (!g || !kept || icinde.current) {
+      degisiklik();
+      return;
+    }
+    const ust = g.snapshot();
+    icinde.current = true;
+    g.restore(kept);
+    try {
+      degisiklik();
+    } finally {
+      saklanan.current = g.snapshot();
+      g.restore(ust);
+      icinde.current = false;
+    }
+  });
   // taken as the page above is pushed, before it draws: a second editor clears the same pickers as it starts
   useEffect(
     () =>
@@ -33,4 +63,5 @@ export function useKeptPickerResults(set: PickerResultSet | undefined): void {
       saklanan.current = null;
     }
   }, [isTop]);
+  return uygula;
 }

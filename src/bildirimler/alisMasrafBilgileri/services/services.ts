@@ -34,6 +34,7 @@ const duzenleOp = defineOperation({
   // a request that throws reaches the page as the lost connection
   onThrow: "raw",
   overlay: true,
+  nullable: ["onaylayanKullanicilar"],
 });
 
 /** What the page sends: every key but `durum`, which is always the number 0 (sent again for approval). */

@@ -1,0 +1,189 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { type ReactElement, useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderApp, signedIn } from "../../test/renderApp";
+import { AlinanTeklifServices } from "../alinanTeklifler/index";
+import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
+import { AlisFaturalariServices } from "../alis-faturasi/index";
+import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
+import { AlisIrsaliyesiService } from "../alisIrsaliyesi/index";
+import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
+import { secilenDepo } from "../depolar/index";
+import { perAdi, secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
+import { YeniSatinAlmaTalep } from "../satinAlmaTalep/YeniSatinAlmaTalep";
+import { SatisFaturalariServices } from "../satis-faturasi/index";
+import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
+import { SatisIrsaliyesiService } from "../satisIrsaliyesi/index";
+import { YeniIrsaliye as YeniSatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { SiparislerService } from "../siparisler/index";
+import { YeniSiparis } from "../siparisler/YeniSiparis";
+import { TeklifService } from "../teklifler/index";
+import { YeniTeklif } from "../teklifler/YeniTeklif";
+import { navigator } from "../toolkit/navigator";
+import { pickerGroup } from "../toolkit/picker/results";
+import { VerilenSiparislerService } from "../verilenSiparisler/index";
+import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A stored document's reply: the header this test follows, no lines of its own unless given. */
+const CEVAP = {
+  tarih: "01.02.2026",
+  sipTarih: "01.02.2026",
+  teslimTarih: "05.02.2026",
+  teslim_tarihi: "05.02.2026",
+  sevkTarih: "01.02.2026",
+  baslamaTarihi: "01.02.2026",
+  gecerlilikTarihi: "28.02.2026",
+  belgeNo: "B-7",
+  belge_no: "B-7",
+  satici: "P001",
+  saticiAdi: "Ahmet Yılmaz",
+  odemePlani: "",
+  odemePlaniAdi: "",
+  teslimTuru: "",
+  teslimTuruAdi: "",
+  projeKodu: "PRJ1",
+  projeAdi: "Proje Bir",
+  sormKodu: "",
+  sormAdi: "",
+  depoKodu: "D01",
+  depoAdi: "Merkez Depo",
+  doviz: "",
+  dovizKuru: "",
+  stoklar: [],
+  evrakAciklamalari: {},
+};
+
+type Servis = Record<string, unknown>;
+
+const TRAKYA = { cariKod: "320.01.001", cariAdi: "Trakya Yağ Sanayi A.Ş." };
+const MUSTERI = { cariKodu: "120.01.001", cariIsmi: "Akdeniz Gıda A.Ş.", cariTipi: "0" };
+
+/** Each editor that loads a document it is opened with, and the request that brings it. */
+const EDITORLER: readonly [string, () => ReactElement, Servis, string, boolean][] = [
+  [
+    "purchase waybill",
+    () => <YeniAlisIrsaliyesi {...TRAKYA} mod="" evrakSeri="AIR" evrakNo="1" />,
+    AlisIrsaliyesiService,
+    "siparisGetir",
+    true,
+  ],
+  [
+    "purchase waybill from a placed order",
+    () => <YeniAlisIrsaliyesi {...TRAKYA} mod="siparis" evrakSeri="VS" evrakNo="1" />,
+    AlisIrsaliyesiService,
+    "siparisGetirEkle",
+    true,
+  ],
+  [
+    "purchase request",
+    () => <YeniSatinAlmaTalep evrakSeri="STL" evrakNo="1" />,
+    SatinAlmaTalepServices,
+    "faturaGetir",
+    true,
+  ],
+  [
+    "received quote",
+    () => <YeniAlinanTeklif {...MUSTERI} talep="" evrakSeri="ATK" evrakNo="1" />,
+    AlinanTeklifServices,
+    "teklifGetir",
+    false,
+  ],
+  [
+    "placed order",
+    () => <YeniVerilenSiparis {...TRAKYA} teklif="" talep="" evrakSeri="VS" evrakSira="1" />,
+    VerilenSiparislerService,
+    "siparisGetir",
+    true,
+  ],
+  [
+    "placed order from a received quote",
+    () => <YeniVerilenSiparis {...TRAKYA} teklif="teklif" talep="" evrakSeri="ATK" evrakSira="1" />,
+    VerilenSiparislerService,
+    "teklifGetir",
+    false,
+  ],
+  [
+    "sales order",
+    () => <YeniSiparis {...TRAKYA} teklifModu="" kopyaModu="" evrakSeri="SIP" evrakSira="1" />,
+    SiparislerService,
+    "siparisGetir",
+    true,
+  ],
+  [
+    "quote",
+    () => <YeniTeklif {...MUSTERI} ceviri="" ceviriId="" evrakSeri="TKL" evrakNo="1" />,
+    TeklifService,
+    "teklifGetir",
+    false,
+  ],
+  [
+    "sales waybill",
+    () => <YeniSatisIrsaliyesi {...TRAKYA} kaynakEvrak="" evrakSeri="IRS" evrakSira="1" />,
+    SatisIrsaliyesiService,
+    "siparisGetir",
+    true,
+  ],
+  [
+    "sales invoice",
+    () => <YenisatisFaturasi {...MUSTERI} siparis="" irsaliye="" evrakSeri="FAT" evrakNo="1" />,
+    SatisFaturalariServices,
+    "faturaGetir",
+    true,
+  ],
+  [
+    "purchase invoice",
+    () => <YeniAlisFaturasi {...MUSTERI} siparis="" evrakSeri="AFT" evrakNo="1" />,
+    AlisFaturalariServices,
+    "faturaGetir",
+    true,
+  ],
+];
+
+/** A page over the editor that chooses its own salesperson, project and warehouse as it starts. */
+function Ust() {
+  useState(() => {
+    pickerGroup("PersonellerWidget").set("U1", "Üstteki Satıcı");
+    pickerGroup("ProjelerWidget").set("U2", "Üstteki Proje");
+    pickerGroup("DepolarWidget").set("U3", "Üstteki Depo");
+  });
+  return <div>Üstteki sayfa</div>;
+}
+
+describe("a document whose reply comes while another page covers its editor", () => {
+  it.each(EDITORLER)(
+    "%s: the reply is the editor's once it is back",
+    async (_, editor, servis, yol, depolu) => {
+      // Given the editor's document request held back, and a page opened over the editor meanwhile
+      let ver!: (v: unknown) => void;
+      const istek = vi
+        .spyOn(servis as Record<string, (...a: unknown[]) => Promise<unknown>>, yol)
+        .mockImplementation(() => new Promise((res) => (ver = res)));
+      await signedIn();
+      await renderApp(<div>Alt</div>, "Alt");
+      act(() => void navigator.push(editor()));
+      await waitFor(() => expect(istek).toHaveBeenCalled());
+      await act(async () => void navigator.push(<Ust />));
+      await screen.findByText("Üstteki sayfa");
+
+      // When the document comes
+      await act(async () => ver({ ...CEVAP }));
+
+      // Then the page above keeps its own choices
+      expect(secilenPer.value).toBe("U1");
+      expect(secilenProje.value).toBe("U2");
+
+      // and back on the editor the document's own are there
+      await act(async () => navigator.pop());
+      await waitFor(() => expect(secilenPer.value).toBe("P001"));
+      expect(perAdi.text).toBe("Ahmet Yılmaz");
+      expect(secilenProje.value).toBe("PRJ1");
+      if (depolu) expect(secilenDepo.value).toBe("D01");
+    },
+  );
+});
