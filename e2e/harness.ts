@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { expect, inject, onTestFinished } from "vitest";
 import { launchChromium } from "../scripts/chromium";
 import type { Fault } from "../standin/core";
+import { OPEN_FINDINGS } from "./accessibilityOpen";
 
 let browser: Promise<Browser> | null = null;
 
@@ -43,6 +44,8 @@ export async function openPhone(
     waitUntil?: "commit" | "load";
     /** The device's position, with the location permission granted to the app's page. */
     position?: { latitude: number; longitude: number };
+    /** The accessibility checker on every screen reached (on unless false: the gallery only pictures). */
+    accessibility?: boolean;
     /** Another app server than this run's (one the journey started itself). */
     baseUrl?: string;
   } = {},
@@ -59,6 +62,7 @@ export async function openPhone(
     ...(options.position ? { geolocation: options.position, permissions: ["geolocation"] } : {}),
   });
   const violations = await watchContentSecurityPolicy(context);
+  if (options.accessibility !== false) await watchAccessibility(context);
   const page = await context.newPage();
   // a failed test keeps a screenshot; every test closes its page when it ends, so journeys need no clean-up of their own
   onTestFinished(async ({ task }) => {
@@ -67,9 +71,15 @@ export async function openPhone(
       const name = task.name.replace(/[^\p{L}\p{N}]+/gu, "-").slice(0, 80);
       await page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => undefined);
     }
+    // every screen the journey reached, checked as it came to rest, and the one it ended on
+    const findings = (task.result?.state === "fail" ? [] : await accessibilityFindings(page)).filter(
+      (f) => !OPEN_FINDINGS.has(f.split(": ").slice(0, 2).join(": ")),
+    );
     await context.close().catch(() => undefined);
     // the app runs under the app server's Content-Security-Policy: anything it refused is a fault of the journey
     if (violations.length) throw new Error(`Content-Security-Policy violations:\n${violations.join("\n")}`);
+    if (findings.length)
+      throw new Error(`Accessibility checker, serious or critical findings:\n${findings.join("\n")}`);
   });
   await options.beforeOpen?.(page);
   await page.goto((options.baseUrl ?? appUrl()) + path, { waitUntil: options.waitUntil ?? "load" });
@@ -97,6 +107,142 @@ async function watchContentSecurityPolicy(context: BrowserContext): Promise<stri
     });
   }, CSP_REPORT);
   return seen;
+}
+
+/** The checker's own code, given to each of the app's documents as it starts (not fetched by the page). */
+let axeSource: string | null = null;
+function axeScript(): string {
+  axeSource ??= readFileSync("node_modules/axe-core/axe.min.js", "utf8");
+  return axeSource;
+}
+
+/**
+ * The accessibility checker on every screen a journey reaches: each time the page's pages, dialogs or
+ * sheets change and the page has come to rest (no animation running, nothing changing for a moment), the
+ * checker looks at the whole document; its serious and critical findings are kept, named by the page on
+ * top, until the journey ends. The home tiles' own colours (the design's) are left out of the contrast
+ * rule only.
+ */
+async function watchAccessibility(context: BrowserContext): Promise<void> {
+  // the app's own document only, not the frames it shows; as an init script, no request the page would see
+  await context.addInitScript({ content: `if (window === window.top) {\n${axeScript()}\n}` });
+  await context.addInitScript(() => {
+    // the app's own document only, not the frames it shows (an e-document's page, a PDF)
+    if (window !== window.top) return;
+    type Node = {
+      target: string[];
+      html: string;
+      any?: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+    };
+    type Finding = { id: string; impact?: string; nodes: Node[] };
+    const describe = (n: Node) => {
+      const d = n.any?.[0]?.data;
+      const colours = d?.fgColor ? ` [${d.fgColor} on ${d.bgColor} = ${d.contrastRatio}]` : "";
+      return `${n.target.join(" ")}${colours} ${n.html.replace(/\s+/g, " ").slice(0, 400)}`;
+    };
+    type Axe = { run: (c: unknown, o: unknown) => Promise<{ violations: Finding[] }> };
+    const w = window as unknown as {
+      axe?: Axe;
+      __erisim?: { findings: string[]; settle: () => Promise<void> };
+    };
+    const found = new Set<string>();
+    // a page sliding in or a sheet rising; a spinner's endless turn is no change of screen
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+        );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let running: Promise<void> | null = null;
+    let again = false;
+    const top = () => {
+      const pages = [...document.querySelectorAll("[data-page]")].filter(
+        (e) => e.getAttribute("aria-hidden") !== "true",
+      );
+      return pages.at(-1)?.getAttribute("data-page") ?? "(başlangıç)";
+    };
+    const tile = (target: string[]) => {
+      try {
+        return document.querySelector(target.join(" "))?.closest("[data-tile-color]") != null;
+      } catch {
+        return false;
+      }
+    };
+    const check = async () => {
+      if (!w.axe) return;
+      if (moving()) {
+        schedule();
+        return;
+      }
+      const result = await w.axe.run(document, { resultTypes: ["violations"] }).catch(() => null);
+      // a journey's own check was running: ask again in a moment
+      if (!result) {
+        schedule();
+        return;
+      }
+      const { violations } = result;
+      for (const v of violations) {
+        if (v.impact !== "serious" && v.impact !== "critical") continue;
+        const nodes = v.nodes.filter((n) => !(v.id === "color-contrast" && tile(n.target)));
+        for (const n of nodes) found.add(`${top()}: ${v.id}: ${describe(n)}`);
+      }
+    };
+    const run = () => {
+      if (running) {
+        again = true;
+        return;
+      }
+      running = check().finally(() => {
+        running = null;
+        if (again) {
+          again = false;
+          schedule();
+        }
+      });
+    };
+    const schedule = () => {
+      clearTimeout(timer);
+      timer = setTimeout(run, 400);
+    };
+    w.__erisim = {
+      get findings() {
+        return [...found];
+      },
+      // the screen on show now, checked once it has come to rest
+      settle: async () => {
+        clearTimeout(timer);
+        while (running) await running;
+        await new Promise((r) => setTimeout(r, 400));
+        for (let i = 0; i < 30 && moving(); i++) await new Promise((r) => setTimeout(r, 100));
+        await check();
+      },
+    };
+    document.addEventListener("DOMContentLoaded", () => {
+      schedule();
+      new MutationObserver(schedule).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ["aria-hidden", "data-page", "role", "open"],
+      });
+    });
+  });
+}
+
+/** What the checker found on the journey's screens, the one on show now included. */
+async function accessibilityFindings(page: Page): Promise<string[]> {
+  return page
+    .evaluate(`(async () => {
+      const e = window.__erisim;
+      if (!e) return [];
+      if (window.axe) await e.settle();
+      return e.findings;
+    })()`)
+    .then(
+      (f) => f as string[],
+      () => [],
+    );
 }
 
 /**
@@ -232,7 +378,17 @@ export async function axeFindings(page: Page, selector?: string): Promise<string
   // as text, so the test runner does not rewrite what runs in the browser
   return page.evaluate(`(async () => {
     const context = ${JSON.stringify(selector ?? null)} ?? document;
-    const { violations } = await window.axe.run(context, { resultTypes: ["violations"] });
+    // the check every screen gets may be running: wait for it rather than start a second one
+    let result;
+    for (let i = 0; !result; i++) {
+      try {
+        result = await window.axe.run(context, { resultTypes: ["violations"] });
+      } catch (e) {
+        if (i > 50 || !String(e).includes("already running")) throw e;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+    const { violations } = result;
     return violations
       .filter((v) => v.impact === "serious" || v.impact === "critical")
       .map((v) => v.id + ": " + v.nodes.map((n) => n.target.join(" ")).join(", "));

@@ -5,7 +5,7 @@ import { Box, Card, CardActionArea, Fab, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { AyTakvimi } from "../toolkit/AyTakvimi";
 import { ListScaffold } from "../toolkit/ListScaffold";
@@ -87,7 +87,7 @@ export function FirsatlarListe(): ReactElement {
         <Fab
           aria-label="Yeni Fırsat"
           onClick={() => pushScreen("CariAdayCari", { modul: "firsatlar" })}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <AddTaskIcon />
         </Fab>
@@ -103,12 +103,18 @@ function FirsatKarti({ r }: { r: FirsatListeSatiri }): ReactElement {
   const renk = argbRenk(r.aktivite_durum_renk, { metin: true }) ?? "transparent";
   return (
     <SwipeActionRow
-      action={{ label: "Mail", icon: <MailIcon />, background: "#673AB7", color: "#ffffff", onPress: kapat }}
+      action={{
+        label: "Mail",
+        icon: <MailIcon />,
+        background: RENK.morumsu,
+        color: RENK.beyaz,
+        onPress: kapat,
+      }}
       secondAction={{
         label: "Form",
         icon: <LibraryBooksIcon />,
-        background: "#F44336",
-        color: "#ffffff",
+        background: RENK.acikKirmizi,
+        color: RENK.beyaz,
         onPress: kapat,
       }}
     >
@@ -142,7 +148,7 @@ function FirsatKarti({ r }: { r: FirsatListeSatiri }): ReactElement {
             </Typography>
           </Box>
           <Box sx={{ textAlign: "right" }}>
-            <Typography sx={{ fontSize: 13, fontWeight: 700, color: "#E91E63" }}>{etiket(r.no)}</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: 700, color: RENK.pembe }}>{etiket(r.no)}</Typography>
             <Typography sx={{ fontSize: 12 }}>{etiket(r.aktivite_tarih)}</Typography>
           </Box>
         </CardActionArea>

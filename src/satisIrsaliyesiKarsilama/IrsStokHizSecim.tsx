@@ -1,9 +1,8 @@
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
-import { green, grey, pink } from "@mui/material/colors";
 import type { ReactElement } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { ListScaffold, type ListSearch } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
@@ -76,11 +75,11 @@ function SiparisKarti({ m, onTap }: { m: SiparisKartMetinleri; onTap: () => void
             {m.cariIsmi}
           </Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`${m.evrakSeri} - ${m.evrakNo}`}</Typography>
-          <Typography sx={{ fontSize: 12, color: pink[500] }}>{`Toplam miktar: ${m.toplam}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: RENK.pembe }}>{`Toplam miktar: ${m.toplam}`}</Typography>
           <Typography
-            sx={{ fontSize: 12, color: green[700] }}
+            sx={{ fontSize: 12, color: RENK.yesil }}
           >{`Teslim edilen miktar: ${m.teslim}`}</Typography>
-          <Typography sx={{ fontSize: 12, color: grey[600] }}>{`Kalan miktar: ${m.kalan}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: RENK.gri }}>{`Kalan miktar: ${m.kalan}`}</Typography>
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
           <Typography sx={{ fontSize: 12 }}>{`Tarih: ${m.tarih}`}</Typography>

@@ -375,10 +375,16 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
         ],
       }}
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
-      kart={(satir) => ({ satir: teslimEdilen(satir), ekSatirlar: hazirSatirBilgileri(satir, fiyatGizli) })}
+      kart={(satir) => ({
+        satir: teslimEdilen(satir),
+        ekSatirlar: hazirSatirBilgileri(satir, fiyatGizli),
+        // as the totals tab: no amount where the user may not see prices
+        tutarGizli: !durum.fiyatGorunur,
+      })}
       satirSil={async (_s, i) => durum.stokHazirSilOnay(i)}
       satirlarSekmesi={{
-        alt: (
+        // "Tümünü Sil" over the ready lines, in place of a second "Genel Toplam" banner
+        ust: () => (
           <Box sx={{ display: "flex", justifyContent: "center", p: 1 }}>
             <Button color="error" variant="outlined" onClick={() => void tumunuSil()}>
               Tümünü Sil

@@ -280,7 +280,12 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     expect(screen.queryByText("Stok Ekle")).toBeNull();
     await sekme("Teslim");
     expect(screen.getByText("Teslim edilecek miktar: 50")).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "Tümünü Sil" }));
+    // "Tümünü Sil" over the lines, and no "Genel Toplam" banner of its own
+    const tumunuSil = screen.getByRole("button", { name: "Tümünü Sil" });
+    const ilkKart = screen.getByText("Teslim edilecek miktar: 50");
+    expect(tumunuSil.compareDocumentPosition(ilkKart) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.queryByText("Genel Toplam")).toBeNull();
+    await userEvent.click(tumunuSil);
     expect(await screen.findByText("Tüm stoklar silinecektir.")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Tamam" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
@@ -304,7 +309,7 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     await waitFor(() => expect(screen.queryAllByText("****")).toHaveLength(0));
   });
 
-  it("prices hidden by the map: five '****' and the real line count, while the ready line shows its price", async () => {
+  it("prices hidden by the map: five '****' and the real line count; the ready line shows its price, not its amount", async () => {
     await signedIn();
     standin().fault(YETKI, {
       reply: { ...karsilamaKurallari.serbest, Stoklar: { fiyatListesiGor: false } },
@@ -318,6 +323,9 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     expect(screen.getByText("Toplam satır").parentElement).toHaveTextContent("1");
     await sekme("Teslim");
     expect(screen.getByText("Birim Fiyat: 18,00")).toBeInTheDocument();
+    // as the totals tab hides them
+    expect(screen.getByText("Tutar: *****")).toBeInTheDocument();
+    expect(screen.queryByText(/^Tutar: \d/)).toBeNull();
   });
 
   it("a failed permission request shows no prices", async () => {

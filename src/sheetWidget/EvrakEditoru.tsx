@@ -17,7 +17,7 @@ import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
 import { guarded } from "../toolkit/actionGuard";
@@ -222,6 +222,8 @@ export type EvrakEditoruProps<S, T> = {
      * (unless false): the user is where they were.
      */
     geriGelsin?: boolean;
+    /** The sheet's drag bar (none unless set). */
+    tutamak?: boolean;
   };
   /**
    * "Sil" in the actions sheet: the request and the list that is the only page after it. `eksikHata`: a
@@ -695,7 +697,7 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
           yenile={() => p.durum.degistir()}
         />
       ),
-      { height: islemler.yukseklik, backgroundColor: "#fff" },
+      { height: islemler.yukseklik, backgroundColor: RENK.beyaz, dragHandle: islemler.tutamak },
     );
     if (!acilan.geri || !(await acilan.geri)) return;
   }

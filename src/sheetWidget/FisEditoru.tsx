@@ -7,7 +7,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI, BRAND } from "../provider/index";
+import { BAR_RENGI, BRAND, RENK } from "../provider/index";
 import {
   detaylariBaslat,
   detaylariSifirla,
@@ -576,7 +576,7 @@ function FisGenel<S extends FisToplamSatiri>({
           data-testid="fis-bandi"
           sx={{
             bgcolor: BRAND,
-            color: "#fff",
+            color: RENK.beyaz,
             px: 2.5,
             height: 120,
             mb: 2,
@@ -592,7 +592,7 @@ function FisGenel<S extends FisToplamSatiri>({
           >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
         </Box>
       ) : (
-        <Box sx={{ bgcolor: BRAND, color: "#fff", px: 2.5, py: 2, mb: 2 }}>
+        <Box sx={{ bgcolor: BRAND, color: RENK.beyaz, px: 2.5, py: 2, mb: 2 }}>
           <Typography sx={{ fontSize: 14 }}>
             {tanim.bant ? tanim.bant(anahtar) : `Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}
           </Typography>

@@ -23,7 +23,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, HATA } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { type MapPoint, navigation } from "../platform/navigation/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
@@ -176,7 +176,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
         <Fab
           aria-label="Rotayı Başlat"
           onClick={() => void rotaBaslat()}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <MapIcon />
         </Fab>
@@ -210,7 +210,8 @@ function DurakKarti({ durak }: { durak: Durak }): ReactElement {
       ref={setNodeRef}
       {...attributes}
       {...listeners}
-      aria-label={etiket(z.musteri_ad)}
+      // named by what it shows: the customer first, then its kind and day
+      aria-label={[z.musteri_ad, z.musteri_tip, z.baslangic_tarih].map(etiket).filter(Boolean).join(" ")}
       elevation={isDragging ? 6 : 1}
       style={{
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,

@@ -132,7 +132,7 @@ describe("SarfCikisDepoFisiListe", () => {
     else if (yol === "'Form'") {
       await swipeLeft(satir);
       const form = screen.getByRole("button", { name: "Form" });
-      expect(within(form).getByTestId("MenuBookIcon")).toBeInTheDocument();
+      expect(within(form).getByTestId("LibraryBooksIcon")).toBeInTheDocument();
       await userEvent.click(form);
     } else await userEvent.click(screen.getByRole("button", { name: "Ekle" }));
     await screen.findByTestId(`ekran-${ekran}`);
