@@ -70,6 +70,37 @@ describe("send", () => {
   });
 
   it.each([
+    ["a network error", { network: true } as const, "", SERVER_YOK],
+    ["a body that is not JSON", { malformed: true } as const, "", SERVER_YOK],
+    [
+      "a network error after a fixed text",
+      { network: true } as const,
+      `${KAYITLI_VERI_YOK}: `,
+      `${KAYITLI_VERI_YOK}: `,
+    ],
+    [
+      "a broken body after a fixed text",
+      { malformed: true } as const,
+      "İşlem sırasında hata oluştu: ",
+      "İşlem sırasında hata oluştu: ",
+    ],
+  ])("an operation failing with the error's own text: %s", async (_, fault, failPrefix, text) => {
+    const ham = defineOperation({ ...op, onThrow: "raw", ...(failPrefix ? { failPrefix } : {}) });
+    answer({});
+    standin().fault("/yetkiler/yetki-getir.php", fault, 1);
+    const hata = await send(ham, { ara: "", sayfa: "" }).then(
+      () => null,
+      (e: unknown) => (e as Error).message,
+    );
+    if (failPrefix === "") expect(hata).toBe(text);
+    else {
+      // the fixed text stays first, the error's text after it
+      expect(hata?.startsWith(text)).toBe(true);
+      expect(hata?.length).toBeGreaterThan(text.length);
+    }
+  });
+
+  it.each([
     ["an object", { error: "" }, "fails"],
     ["a number", 3, "fails"],
     ["an empty list", [], "passes"],

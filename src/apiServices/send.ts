@@ -7,7 +7,10 @@ import { type HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK 
 import { diag, rememberSecret } from "./log";
 import { recordRequest } from "./registry";
 
-/** What a call gives when sending, receiving or decoding throws. "raw": the error's own text. */
+/**
+ * What a call gives when sending, receiving or decoding throws. "raw": the error's own text after the
+ * operation's `failPrefix`; without a prefix, "Server ile bağlantı yok".
+ */
 export type ThrowText = typeof KAYITLI_VERI_YOK | typeof HATA_LISTE | "raw" | (string & {});
 
 /** One service operation, stated once: where it goes, what it sends, how it fails. */
@@ -152,7 +155,10 @@ async function exchange<T, K extends readonly string[]>(
     if (error instanceof ServiceError) throw error;
     log("İstek hatası:", url, String(error));
     if (error instanceof TimedOut) return fail(op.timeoutText ?? op.onThrow);
-    return fail(prefix + (op.onThrow === "raw" ? String(error) : op.onThrow));
+    if (op.onThrow !== "raw") return fail(prefix + op.onThrow);
+    // the error's own text only follows a fixed text of the operation's; alone it would tell the user
+    // nothing ("TypeError: Failed to fetch"), so it is said as the lost connection it is
+    return fail(prefix === "" ? SERVER_YOK : prefix + String(error));
   } finally {
     limit?.end();
     if (op.overlay) loadingOverlay.dismiss();

@@ -5,11 +5,12 @@ import { Box, Card, CardActionArea, Fab, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { RENK } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { AyTakvimi } from "../toolkit/AyTakvimi";
 import { ListScaffold } from "../toolkit/ListScaffold";
 import { SwipeActionRow } from "../toolkit/SwipeActionRow";
+import { showSnackBar } from "../toolkit/snackbar";
 import { etiket } from "../utils/metin";
 import { argbRenk } from "../utils/renk";
 import { yilAyGun } from "../utils/tarihSaat";
@@ -33,6 +34,8 @@ async function gununFirsatlari(gun: Date): Promise<readonly FirsatListeSatiri[]>
     return satirlar;
   } catch (e) {
     diag(`Hata oluştu: ${failureText(e)}`);
+    // the day lists none, and the user is told why
+    showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
     return [];
   }
 }

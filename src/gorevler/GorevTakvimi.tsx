@@ -2,9 +2,11 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useMemo, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { RENK } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { type CalendarItem, CalendarView } from "../toolkit/calendar/index";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
 import { zemindeOkunur } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import {
@@ -90,6 +92,7 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
   // the replies handled so far, read or dropped (what a test waits on)
   const [yanitlar, setYanitlar] = useState(0);
   const items = useMemo(() => olayDeposu(olaylar), [olaylar]);
+  const gosteriliyor = useStillShown();
 
   // loads are not cancelled: every reply that can be read adds its rows, whichever page is shown by then
   const yukle = (an: Date) => {
@@ -103,6 +106,7 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
       },
       (e: unknown) => {
         diag("Görev takvimi alınamadı: ", failureText(e));
+        if (gosteriliyor()) showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
         setYanitlar((n) => n + 1);
       },
     );

@@ -362,6 +362,9 @@ function KasaSatirFormu<H extends KasaHesapSatiri>({
     isim: new TextController(yazi(doviz.isim)),
   }));
   const bitti = useRef(false);
+  // a line whose account row names no salesperson can only be confirmed once one is chosen: the form
+  // offers the "Satıcı" choice then, even where it shows none otherwise
+  const [saticiEksik] = useState(() => !havale && !acilis && v.sorumlu == null);
 
   const onayla = () => {
     if (bitti.current) return;
@@ -481,7 +484,7 @@ function KasaSatirFormu<H extends KasaHesapSatiri>({
               <MetinAlani label="Döviz" controller={kur.isim} readOnly />
             </>
           )}
-          {tanim.satici && <PersonellerWidget />}
+          {(tanim.satici || saticiEksik) && <PersonellerWidget />}
           {tanim.proje === "satir" ? <ProjelerAltWidget /> : <ProjelerWidget />}
           <SormMerkezAltWidget />
           {acilis && <OdemePlaniWidget />}

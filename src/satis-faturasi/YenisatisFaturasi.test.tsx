@@ -5,7 +5,7 @@ import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { tappable } from "../../test/tappable";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -472,17 +472,23 @@ describe("the invoice's barcode reader", () => {
   it.each([
     ["'-1' asks nothing", "-1", []],
     ["an unknown code opens nothing", "1234567890128", ["1234567890128"]],
-  ])("%s, and the text is still there at the next opening", async (_, kod, sorulan) => {
-    landed.add("TeklifStokForm");
-    await ac();
-    await userEvent.type(await okuyucu(), `${kod}{Enter}`);
-    await waitFor(() => expect(sorulanBarkodlar()).toEqual(sorulan));
-    await act(async () => undefined);
-    expect(screen.queryByTestId("ekran-TeklifStokForm")).toBeNull();
-    await userEvent.keyboard("{Escape}");
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect((await okuyucu()).value).toBe(kod);
-  });
+  ])(
+    "%s, and the field is empty for the next code, in this opening and the next",
+    async (_, kod, sorulan) => {
+      landed.add("TeklifStokForm");
+      await ac();
+      const kutu = await okuyucu();
+      await userEvent.type(kutu, `${kod}{Enter}`);
+      await waitFor(() => expect(sorulanBarkodlar()).toEqual(sorulan));
+      await act(async () => undefined);
+      expect(screen.queryByTestId("ekran-TeklifStokForm")).toBeNull();
+      if (sorulan.length > 0) await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+      await waitFor(() => expect(kutu.value).toBe(""));
+      await userEvent.keyboard("{Escape}");
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      expect((await okuyucu()).value).toBe("");
+    },
+  );
 
   it("a failed lookup shows its text in the red bar", async () => {
     standin().fault(BARKOD, { status: 500 });
@@ -551,7 +557,7 @@ describe("the invoice's totals tab", () => {
 });
 
 describe("saving the invoice", () => {
-  it("a warning shows the orange bar, then the green one; the saved invoice takes the reply's key and reloads it", async () => {
+  it("a warning shows in the green bar before the success text, and no bar replaces it; the saved invoice takes the reply's key and reloads it", async () => {
     const gorulen = barlar();
     standin().fault(KAYDET, {
       reply: {
@@ -567,10 +573,8 @@ describe("saving the invoice", () => {
     await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
     await userEvent.click(dugme("Kaydet"));
     await screen.findByText(KAYDEDILEN_FATURA);
-    expect(gorulen.slice(-2)).toEqual([
-      { text: "Dikkat edin", color: BAR_RENGI.turuncu },
-      { text: "Fatura kaydedildi", color: BAR_RENGI.yesil },
-    ]);
+    expect(gorulen.slice(-1)).toEqual([{ text: "Dikkat edin\nFatura kaydedildi", color: BAR_RENGI.yesil }]);
+    expect(gorulen).not.toContainEqual({ text: "Dikkat edin", color: BAR_RENGI.turuncu });
     await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
     expect(body(GOSTER)).toMatchObject({ evrakSeri: "A", evrakNo: "7" });
     expect(screen.getByText("Evrak Seri: A Evrak Sıra: 7")).toBeInTheDocument();

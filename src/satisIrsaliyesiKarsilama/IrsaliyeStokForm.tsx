@@ -275,6 +275,8 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
       cevap = nesneMi(c) ? c : {};
     } catch (e) {
       diag("Depo miktarı alınamadı: ", failureText(e));
+      // the line is not taken, and the user learns why
+      await uyari(failureText(e));
       return false;
     }
     const toplam = yazi(cevap.toplam);

@@ -396,7 +396,13 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
       satirFormu={(g) =>
         g.kaynak === "barkod" ? handleBarkod(g.stokVeri) : tur.satirFormu(durum, g.stokVeri, g.satirIndex)
       }
-      barkod={{ eksiBirYoksay: true, hataGoster: true, bul: tur.barkodGetir, alan: durum.barkod }}
+      barkod={{
+        eksiBirYoksay: true,
+        bul: tur.barkodGetir,
+        alan: durum.barkod,
+        // a reply naming no stock names none of the order's either
+        bulunamadi: () => showAlertDialog({ title: "Uyarı", text: STOK_SIPARISTE_YOK }),
+      }}
       secimler={secimler}
       ayrilma={{ temizle: cikis, herGeri: true }}
       menu={{

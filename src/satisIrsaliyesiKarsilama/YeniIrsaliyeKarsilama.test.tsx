@@ -575,10 +575,10 @@ describe("the fulfilment editor, the 'Barkod okut' field", () => {
     ["a stock on the order, ended with Enter", "8690000000051{Enter}", ["8690000000051"], "", true],
     ["'-1', ended with Enter", "-1{Enter}", [], "", false],
     [
-      "a code of no stock keeps what was typed",
+      "a code of no stock (a reply with an empty stokKod) says 'Stok siparişte yok'",
       "4000000000000{Enter}",
       ["4000000000000"],
-      "4000000000000",
+      "",
       false,
     ],
   ])("%s (typed %j): the lookups %j, the field then %j", async (_ad, yazilan, sorular, kalan, formAcildi) => {
@@ -588,6 +588,7 @@ describe("the fulfilment editor, the 'Barkod okut' field", () => {
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(sorulan()).toEqual(sorular);
     if (!formAcildi) {
+      if (sorular.length > 0) expect(await screen.findByText(STOK_SIPARISTE_YOK)).toBeInTheDocument();
       expect(screen.queryByText("Stok Ekle")).toBeNull();
       expect(barkod).toHaveValue(kalan);
     }

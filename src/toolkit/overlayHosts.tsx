@@ -125,7 +125,8 @@ function SnackBarHost(): ReactElement | null {
     <Snackbar
       key={bar.id}
       open
-      autoHideDuration={bar.duration === undefined ? 4000 : bar.duration}
+      // its time is kept by showSnackBar: this one would stop while a pointer rests on the bar
+      autoHideDuration={null}
       onClose={(_, reason) => {
         if (reason === "clickaway") return;
         if (shownBar.value?.id === bar.id) shownBar.value = null;
@@ -142,6 +143,8 @@ function SnackBarHost(): ReactElement | null {
         sx={{
           bgcolor: bar.color ?? "renk.barGrisi",
           color: bar.textColor ?? zemindeOkunur(bar.color),
+          // a bar of two texts shows them on two lines
+          whiteSpace: "pre-line",
           width: bar.width,
           minWidth: bar.width ? 0 : undefined,
           borderRadius: bar.radius !== undefined ? `${bar.radius}px` : undefined,

@@ -47,6 +47,7 @@ export function ZiyaretlerYorum({
       if (hala()) setYorumlar(satirlar);
     } catch (e) {
       diag("Yorumlar alınamadı: ", failureText(e));
+      if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
     }
   }, [id, hala]);
 

@@ -105,7 +105,7 @@ export function irsaliyeServisi(
     path: `/${klasor}/irsaliye-kaydet-1.php`,
     keys: DIS_TICARET_IRSALIYE_ANAHTARLARI,
     nullable: secimKodlari(DIS_TICARET_IRSALIYE_ANAHTARLARI),
-    // a save that cannot be sent fails with its own error, so the user reads what went wrong
+    // a save that cannot be sent fails as the lost connection it is
     onThrow: "raw",
     overlay: true,
     object: true,

@@ -173,7 +173,7 @@ describe("saving a waybill", () => {
 
   it.each<[string, Fault, string | RegExp]>([
     ["status 500", { status: 500 }, SERVER_YOK],
-    ["no connection", { network: true }, /Failed to fetch/],
+    ["no connection", { network: true }, SERVER_YOK],
   ])("%s fails with its own error after the overlay is gone", async (_, fault, text) => {
     await signedIn();
     standin().fault(KAYDET, fault);

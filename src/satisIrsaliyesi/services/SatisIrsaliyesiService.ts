@@ -105,7 +105,7 @@ const kaydetOp = defineOperation({
   role: "api",
   path: "/satis-irsaliyesi/irsaliye-kaydet-2.php",
   keys: IRSALIYE_KAYIT_ANAHTARLARI,
-  // a save that cannot be sent fails with its own error, so the user reads what went wrong
+  // a save that cannot be sent fails as the lost connection it is
   onThrow: "raw",
   overlay: true,
   nullable: ["doviz", "dovizKuru", "sevkAdresi"],

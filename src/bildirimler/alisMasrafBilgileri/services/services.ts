@@ -31,7 +31,7 @@ const duzenleOp = defineOperation({
   role: "api",
   path: "/masrafOnaylama/alis-masraf-duzenle.php",
   keys: ALIS_MASRAF_DUZENLE_ANAHTARLARI,
-  // a request that throws reaches the page with its own error
+  // a request that throws reaches the page as the lost connection
   onThrow: "raw",
   overlay: true,
   nullable: ["onaylayanKullanicilar"],
