@@ -14,7 +14,7 @@ describe("a link tapped in an e-document page", () => {
 
       // Given an outgoing e-invoice shown in its viewer
       const kabuk = await fromDrawer(page, "Hızlı E-Belge", "E-Fatura", "HizliEFaturaGenel");
-      await kabuk.getByText("Anadolu Gıda Ticaret A.Ş.").click();
+      await kabuk.getByText("Marmara Gıda Pazarlama A.Ş.").click();
       await page.getByRole("heading", { name: "İşlemler" }).waitFor();
       await page.getByText("Fatura Görüntüle", { exact: true }).click();
       const giden = page.locator('[data-page="GidenFaturaGoruntule"]');
