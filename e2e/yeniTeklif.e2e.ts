@@ -61,10 +61,11 @@ describe("the sales quote journey", () => {
     // When the oil (10 %) is added, 10 at 245,00 less 5 % from its first batch, and the pasta (1 %), 20 jars
     const ekle = async (kod: string, birim: string, miktar: string, iskonto?: string, parti?: string) => {
       await secim.getByText(kod, { exact: true }).click();
+      await form.waitFor();
+      // a batch-tracked stock asks for its batch first, in a sheet over the form (which hides the form's heading)
+      if (parti) await page.getByText(`Parti Kodu: ${parti}`, { exact: true }).click();
       await form.getByRole("heading", { name: "Stok Ekle" }).waitFor();
       await form.getByLabel("Birim Fiyat", { exact: true }).waitFor();
-      // a batch-tracked stock asks for its batch first
-      if (parti) await page.getByText(`Parti Kodu: ${parti}`, { exact: true }).click();
       const adet = form.getByLabel(birim, { exact: true });
       await adet.fill("");
       await adet.pressSequentially(miktar);
