@@ -8,8 +8,9 @@ import { AlisFaturalariServices } from "../alis-faturasi/index";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { AlisIrsaliyesiService } from "../alisIrsaliyesi/index";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
-import { secilenDepo } from "../depolar/index";
+import { DepolarService, secilenDepo } from "../depolar/index";
 import { perAdi, secilenPer } from "../personeller/index";
+import { PersonelService } from "../personeller/services/PersonelService";
 import { secilenProje } from "../projeler/index";
 import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { YeniSatinAlmaTalep } from "../satinAlmaTalep/YeniSatinAlmaTalep";
@@ -184,6 +185,136 @@ describe("a document whose reply comes while another page covers its editor", ()
       expect(perAdi.text).toBe("Ahmet Yılmaz");
       expect(secilenProje.value).toBe("PRJ1");
       if (depolu) expect(secilenDepo.value).toBe("D01");
+    },
+  );
+});
+
+/** A new document's default that the editor asks for as it starts, and the picker it fills. */
+const VARSAYILANLAR: readonly [string, () => ReactElement, Servis, string, unknown, string, string][] = [
+  [
+    "sales invoice's payment plan",
+    () => <YenisatisFaturasi {...MUSTERI} siparis="" irsaliye="" evrakSeri="" evrakNo="" />,
+    SatisFaturalariServices,
+    "odemePlaniGetir",
+    { kodu: "7", adi: "60 Gün Vadeli" },
+    "OdemePlaniWidget",
+    "7",
+  ],
+  [
+    "sales invoice's salesperson",
+    () => <YenisatisFaturasi {...MUSTERI} siparis="" irsaliye="" evrakSeri="" evrakNo="" />,
+    PersonelService,
+    "personelGetir",
+    { perKod: "P009", perAdi: "Varsayılan Satıcı" },
+    "PersonellerWidget",
+    "P009",
+  ],
+  [
+    "sales invoice's warehouse",
+    () => <YenisatisFaturasi {...MUSTERI} siparis="" irsaliye="" evrakSeri="" evrakNo="" />,
+    DepolarService,
+    "depoGetir",
+    { depoKodu: "D09", depoAdi: "Varsayılan Depo" },
+    "DepolarWidget",
+    "D09",
+  ],
+  [
+    "purchase invoice's payment plan",
+    () => <YeniAlisFaturasi {...MUSTERI} siparis="" evrakSeri="" evrakNo="" />,
+    AlisFaturalariServices,
+    "odemePlaniGetir",
+    { kodu: "7", adi: "60 Gün Vadeli" },
+    "OdemePlaniWidget",
+    "7",
+  ],
+  [
+    "quote's payment plan",
+    () => <YeniTeklif {...MUSTERI} ceviri="" ceviriId="" evrakSeri="" evrakNo="" />,
+    TeklifService,
+    "odemePlaniGetir",
+    { kodu: "7", adi: "60 Gün Vadeli" },
+    "OdemePlaniWidget",
+    "7",
+  ],
+  [
+    "quote's salesperson",
+    () => <YeniTeklif {...MUSTERI} ceviri="" ceviriId="" evrakSeri="" evrakNo="" />,
+    PersonelService,
+    "personelGetir",
+    { perKod: "P009", perAdi: "Varsayılan Satıcı" },
+    "PersonellerWidget",
+    "P009",
+  ],
+  [
+    "sales order's payment plan",
+    () => <YeniSiparis {...TRAKYA} teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" />,
+    SiparislerService,
+    "odemePlaniGetir",
+    { kodu: "7", adi: "60 Gün Vadeli" },
+    "OdemePlaniWidget",
+    "7",
+  ],
+  [
+    "sales order's warehouse",
+    () => <YeniSiparis {...TRAKYA} teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" />,
+    DepolarService,
+    "depoGetir",
+    { depoKodu: "D09", depoAdi: "Varsayılan Depo" },
+    "DepolarWidget",
+    "D09",
+  ],
+  [
+    "sales waybill's payment plan",
+    () => <YeniSatisIrsaliyesi {...TRAKYA} kaynakEvrak="" evrakSeri="" evrakSira="" />,
+    SatisIrsaliyesiService,
+    "odemePlaniGetir",
+    { kodu: "7", adi: "60 Gün Vadeli" },
+    "OdemePlaniWidget",
+    "7",
+  ],
+  [
+    "sales waybill's salesperson",
+    () => <YeniSatisIrsaliyesi {...TRAKYA} kaynakEvrak="" evrakSeri="" evrakSira="" />,
+    PersonelService,
+    "personelGetir",
+    { perKod: "P009", perAdi: "Varsayılan Satıcı" },
+    "PersonellerWidget",
+    "P009",
+  ],
+];
+
+/** A page over the editor that sets each default's picker to its own choice as it starts. */
+function UstVarsayilan() {
+  useState(() => {
+    pickerGroup("PersonellerWidget").set("U1", "Üstteki Satıcı");
+    pickerGroup("OdemePlaniWidget").set("U4", "Üstteki Plan");
+    pickerGroup("DepolarWidget").set("U3", "Üstteki Depo");
+  });
+  return <div>Üstteki sayfa</div>;
+}
+
+describe("a new document's default that comes while another page covers its editor", () => {
+  it.each(VARSAYILANLAR)(
+    "%s: the page above keeps its own, the editor has the default once it is back",
+    async (_, editor, servis, yol, cevap, grup, kod) => {
+      for (const g of ["PersonellerWidget", "OdemePlaniWidget", "DepolarWidget"]) pickerGroup(g).clear();
+      let ver!: (v: unknown) => void;
+      const istek = vi
+        .spyOn(servis as Record<string, (...a: unknown[]) => Promise<unknown>>, yol)
+        .mockImplementation(() => new Promise((res) => (ver = res)));
+      await signedIn();
+      await renderApp(<div>Alt</div>, "Alt");
+      act(() => void navigator.push(editor()));
+      await waitFor(() => expect(istek).toHaveBeenCalled());
+      await act(async () => void navigator.push(<UstVarsayilan />));
+      await screen.findByText("Üstteki sayfa");
+      const ustteki = pickerGroup(grup).read().code;
+
+      await act(async () => ver(cevap));
+      expect(pickerGroup(grup).read().code).toBe(ustteki);
+
+      await act(async () => navigator.pop());
+      await waitFor(() => expect(pickerGroup(grup).read().code).toBe(kod));
     },
   );
 });
