@@ -309,6 +309,19 @@ describe("a transfer's save that is not taken", () => {
   });
 });
 
+/** The account lookup held back until the returned function lets it answer. */
+function bankalarBekler(): () => void {
+  const gercek = BankalarServices.fetchData;
+  let birak: () => void = () => undefined;
+  vi.spyOn(BankalarServices, "fetchData").mockImplementation(
+    (ara) =>
+      new Promise((r) => {
+        birak = () => r(gercek(ara));
+      }),
+  );
+  return () => birak();
+}
+
 /** A page over the editor that opens another account as it starts. */
 function UstSayfa() {
   useState(() => {
@@ -333,14 +346,7 @@ describe("a stored transfer", () => {
       { reply: { error: "", message: "Güncellendi", evrakSeri: "GH", evrakSira: "7" } },
       1,
     );
-    const gercek = BankalarServices.fetchData;
-    let birak: () => void = () => undefined;
-    vi.spyOn(BankalarServices, "fetchData").mockImplementation(
-      (ara) =>
-        new Promise((r) => {
-          birak = () => r(gercek(ara));
-        }),
-    );
+    const birak = bankalarBekler();
     await ac(GELEN, "GH", "7");
     await waitFor(() => expect(alan("Belge No")).toBe("B-9"));
     // the load is in, the account's lookup not yet: an update now would send no currency, or another's
@@ -361,14 +367,7 @@ describe("a stored transfer", () => {
   it("whose account's lookup answers while another page covers it: the page above keeps its account, the transfer gets its own back", async () => {
     await signedIn();
     standin().fault(getir(GELEN), { reply: havale([satir("A-1", "5")]) });
-    const gercek = BankalarServices.fetchData;
-    let birak: () => void = () => undefined;
-    vi.spyOn(BankalarServices, "fetchData").mockImplementation(
-      (ara) =>
-        new Promise((r) => {
-          birak = () => r(gercek(ara));
-        }),
-    );
+    const birak = bankalarBekler();
     await ac(GELEN, "GH", "7");
     await waitFor(() => expect(alan("Belge No")).toBe("B-9"));
     await waitFor(() => expect(BankalarServices.fetchData).toHaveBeenCalled());

@@ -190,97 +190,57 @@ describe("a document whose reply comes while another page covers its editor", ()
 });
 
 /** A new document's default that the editor asks for as it starts, and the picker it fills. */
-const VARSAYILANLAR: readonly [string, () => ReactElement, Servis, string, unknown, string, string][] = [
-  [
-    "sales invoice's payment plan",
-    () => <YenisatisFaturasi {...MUSTERI} siparis="" irsaliye="" evrakSeri="" evrakNo="" />,
-    SatisFaturalariServices,
-    "odemePlaniGetir",
-    { kodu: "7", adi: "60 Gün Vadeli" },
-    "OdemePlaniWidget",
-    "7",
-  ],
-  [
-    "sales invoice's salesperson",
-    () => <YenisatisFaturasi {...MUSTERI} siparis="" irsaliye="" evrakSeri="" evrakNo="" />,
-    PersonelService,
-    "personelGetir",
-    { perKod: "P009", perAdi: "Varsayılan Satıcı" },
-    "PersonellerWidget",
-    "P009",
-  ],
-  [
-    "sales invoice's warehouse",
-    () => <YenisatisFaturasi {...MUSTERI} siparis="" irsaliye="" evrakSeri="" evrakNo="" />,
-    DepolarService,
-    "depoGetir",
-    { depoKodu: "D09", depoAdi: "Varsayılan Depo" },
-    "DepolarWidget",
-    "D09",
-  ],
-  [
-    "purchase invoice's payment plan",
+type Varsayilan = [string, () => ReactElement, Servis, string, unknown, string, string];
+const plan = (ad: string, editor: () => ReactElement, servis: Servis): Varsayilan => [
+  `${ad}'s payment plan`,
+  editor,
+  servis,
+  "odemePlaniGetir",
+  { kodu: "7", adi: "60 Gün Vadeli" },
+  "OdemePlaniWidget",
+  "7",
+];
+const satici = (ad: string, editor: () => ReactElement): Varsayilan => [
+  `${ad}'s salesperson`,
+  editor,
+  PersonelService,
+  "personelGetir",
+  { perKod: "P009", perAdi: "Varsayılan Satıcı" },
+  "PersonellerWidget",
+  "P009",
+];
+const depo = (ad: string, editor: () => ReactElement): Varsayilan => [
+  `${ad}'s warehouse`,
+  editor,
+  DepolarService,
+  "depoGetir",
+  { depoKodu: "D09", depoAdi: "Varsayılan Depo" },
+  "DepolarWidget",
+  "D09",
+];
+const yeniSatisFaturasi = () => (
+  <YenisatisFaturasi {...MUSTERI} siparis="" irsaliye="" evrakSeri="" evrakNo="" />
+);
+const yeniTeklif = () => <YeniTeklif {...MUSTERI} ceviri="" ceviriId="" evrakSeri="" evrakNo="" />;
+const yeniSiparis = () => <YeniSiparis {...TRAKYA} teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" />;
+const yeniSatisIrsaliyesi = () => (
+  <YeniSatisIrsaliyesi {...TRAKYA} kaynakEvrak="" evrakSeri="" evrakSira="" />
+);
+const VARSAYILANLAR: readonly Varsayilan[] = [
+  plan("sales invoice", yeniSatisFaturasi, SatisFaturalariServices),
+  satici("sales invoice", yeniSatisFaturasi),
+  depo("sales invoice", yeniSatisFaturasi),
+  plan(
+    "purchase invoice",
     () => <YeniAlisFaturasi {...MUSTERI} siparis="" evrakSeri="" evrakNo="" />,
     AlisFaturalariServices,
-    "odemePlaniGetir",
-    { kodu: "7", adi: "60 Gün Vadeli" },
-    "OdemePlaniWidget",
-    "7",
-  ],
-  [
-    "quote's payment plan",
-    () => <YeniTeklif {...MUSTERI} ceviri="" ceviriId="" evrakSeri="" evrakNo="" />,
-    TeklifService,
-    "odemePlaniGetir",
-    { kodu: "7", adi: "60 Gün Vadeli" },
-    "OdemePlaniWidget",
-    "7",
-  ],
-  [
-    "quote's salesperson",
-    () => <YeniTeklif {...MUSTERI} ceviri="" ceviriId="" evrakSeri="" evrakNo="" />,
-    PersonelService,
-    "personelGetir",
-    { perKod: "P009", perAdi: "Varsayılan Satıcı" },
-    "PersonellerWidget",
-    "P009",
-  ],
-  [
-    "sales order's payment plan",
-    () => <YeniSiparis {...TRAKYA} teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" />,
-    SiparislerService,
-    "odemePlaniGetir",
-    { kodu: "7", adi: "60 Gün Vadeli" },
-    "OdemePlaniWidget",
-    "7",
-  ],
-  [
-    "sales order's warehouse",
-    () => <YeniSiparis {...TRAKYA} teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" />,
-    DepolarService,
-    "depoGetir",
-    { depoKodu: "D09", depoAdi: "Varsayılan Depo" },
-    "DepolarWidget",
-    "D09",
-  ],
-  [
-    "sales waybill's payment plan",
-    () => <YeniSatisIrsaliyesi {...TRAKYA} kaynakEvrak="" evrakSeri="" evrakSira="" />,
-    SatisIrsaliyesiService,
-    "odemePlaniGetir",
-    { kodu: "7", adi: "60 Gün Vadeli" },
-    "OdemePlaniWidget",
-    "7",
-  ],
-  [
-    "sales waybill's salesperson",
-    () => <YeniSatisIrsaliyesi {...TRAKYA} kaynakEvrak="" evrakSeri="" evrakSira="" />,
-    PersonelService,
-    "personelGetir",
-    { perKod: "P009", perAdi: "Varsayılan Satıcı" },
-    "PersonellerWidget",
-    "P009",
-  ],
+  ),
+  plan("quote", yeniTeklif, TeklifService),
+  satici("quote", yeniTeklif),
+  plan("sales order", yeniSiparis, SiparislerService),
+  depo("sales order", yeniSiparis),
+  plan("sales waybill", yeniSatisIrsaliyesi, SatisIrsaliyesiService),
+  satici("sales waybill", yeniSatisIrsaliyesi),
 ];
 
 /** A page over the editor that sets each default's picker to its own choice as it starts. */
