@@ -601,9 +601,9 @@ describe("the actions of a stored order", () => {
     const uyari = await screen.findByRole("dialog");
     expect(within(uyari).getByText("Faturalanmış sipariş silinemez")).toBeInTheDocument();
     await userEvent.click(within(uyari).getByRole("button", { name: "Tamam" }));
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Faturalanmış sipariş silinemez")).toBeNull());
+    // a refusal leaves the user where they were: on the actions sheet
     standin().fault(IHRACAT.sil, { status: 500 }, 1);
-    await userEvent.click(button("İşlemler"));
     await userEvent.click(await screen.findByText("Sil"));
     await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Evet" }));
     await waitFor(() =>
