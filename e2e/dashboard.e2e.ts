@@ -104,17 +104,14 @@ describe("home page journey", () => {
     expect(await page.locator('[role="tab"][aria-selected="true"]').count()).toBe(0);
 
     // once the columns have grown: four of them, "Mart" an eighth of "Şubat"
-    await expect.poll(() => columnHeights(page), { timeout: 5000 }).toHaveLength(4);
+    await expect.poll(() => columnHeights(page)).toHaveLength(4);
     let heights: number[] = [];
     await expect
-      .poll(
-        async () => {
-          const before = heights.join();
-          heights = await columnHeights(page);
-          return heights.join() === before;
-        },
-        { timeout: 5000 },
-      )
+      .poll(async () => {
+        const before = heights.join();
+        heights = await columnHeights(page);
+        return heights.join() === before;
+      })
       .toBe(true);
     expect(heights[1] / heights[0]).toBeCloseTo(1 / 8, 1);
     expect(heights[2]).toBe(heights[0]);

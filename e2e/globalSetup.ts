@@ -1,18 +1,11 @@
 import { execFileSync } from "node:child_process";
 import { rmSync } from "node:fs";
-import type { Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
-import { createAppServer, upstreamsFromEnv } from "../server/app";
 import { PLACES_KEY_ENV, upstreamEnv } from "../src/settings/roles";
-import { serveStandin } from "../standin/http";
-import { createStandin } from "../standin/index";
 
 declare module "vitest" {
   export interface ProvidedContext {
-    appUrl: string;
-    standinUrl: string;
     /** The folder this run's build was written to. */
     distDir: string;
     /** The maps key the app server of this run adds to places requests (never in the build). */
@@ -22,13 +15,10 @@ declare module "vitest" {
   }
 }
 
-function listen(server: Server): Promise<number> {
-  return new Promise((resolve) =>
-    server.listen(0, "127.0.0.1", () => resolve((server.address() as AddressInfo).port)),
-  );
-}
-
-/** Build the app once, then serve it over the stand-in exactly as `npm start` does, on free ports. */
+/**
+ * Build the app once for the whole run. Each journey file then serves this build over its own stand-in, exactly
+ * as `npm start` does, on free ports (`e2e/fileSetup.ts`), so the files can run side by side.
+ */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // each run builds into its own folder, so two runs at once never serve each other's half-built files
   const outDir = fileURLToPath(new URL(`./.dist-${process.pid}`, import.meta.url));
@@ -46,24 +36,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
       [upstreamEnv.mapTiles]: tileTemplate,
     },
   });
-  const standin = serveStandin(createStandin());
-  const standinPort = await listen(standin);
-  const standinUrl = `http://127.0.0.1:${standinPort}`;
-  const app = await createAppServer({
-    distDir: outDir,
-    upstreams: upstreamsFromEnv({}, standinUrl, upstreamEnv),
-    log: () => {},
-    placesKey: mapsKey,
-  });
-  const appPort = await listen(app.server);
-  project.provide("appUrl", `http://127.0.0.1:${appPort}`);
-  project.provide("standinUrl", standinUrl);
   project.provide("distDir", outDir);
   project.provide("mapsKey", mapsKey);
   project.provide("tileTemplate", tileTemplate);
   return async () => {
-    standin.closeAllConnections();
-    await Promise.all([app.close(), new Promise((r) => standin.close(r))]);
     rmSync(outDir, { recursive: true, force: true });
   };
 }

@@ -66,3 +66,24 @@ describe("tasks journey", () => {
     await expect.poll(() => yeni.getByLabel("Görev adı").inputValue()).toBe("Müşteri geri dönüşleri");
   });
 });
+
+describe("the month calendar", () => {
+  it("draws each weekday's header band across its whole cell, with no gaps between them", async () => {
+    const { page } = await openPhone();
+    await signIn(page);
+    const modul = await fromDrawer(page, "CRM ve Servis", "Görevler", "GorevlerGenel", { exact: true });
+    await modul.getByRole("button", { name: "Aylık", exact: true }).click();
+    const basliklar = modul.locator("[role=columnheader]");
+    await expect.poll(() => basliklar.count()).toBe(7);
+    for (const h of await basliklar.all()) {
+      const { hucre, bant } = await h.evaluate((e) => {
+        const b = e.querySelector("p")?.parentElement as HTMLElement;
+        const r = e.getBoundingClientRect();
+        const q = b.getBoundingClientRect();
+        return { hucre: [r.left, r.right, r.top, r.bottom], bant: [q.left, q.right, q.top, q.bottom] };
+      });
+      expect(Math.abs(bant[0] - hucre[0])).toBeLessThanOrEqual(1);
+      expect(Math.abs(bant[1] - hucre[1])).toBeLessThanOrEqual(1);
+    }
+  });
+});

@@ -1,10 +1,12 @@
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { expect, inject, onTestFinished } from "vitest";
+import { afterAll, expect, inject, onTestFinished } from "vitest";
 import { launchChromium } from "../scripts/chromium";
 import type { Fault } from "../standin/core";
+import { OPEN_FINDINGS } from "./accessibilityOpen";
+import { journeyServers } from "./servers";
 
 let browser: Promise<Browser> | null = null;
 
@@ -13,7 +15,18 @@ function launch(): Promise<Browser> {
   return browser;
 }
 
-export const appUrl = (): string => inject("appUrl");
+// each journey file has its own browser, closed with the file
+afterAll(async () => {
+  const running = browser;
+  browser = null;
+  await (await running?.catch(() => null))?.close();
+});
+
+/** The address of this journey file's app server (every file has its own, over its own stand-in). */
+export const appUrl = (): string => journeyServers().appUrl;
+
+/** The address of this journey file's stand-in. */
+export const standinUrl = (): string => journeyServers().standinUrl;
 
 /** The folder holding this run's build of the app. */
 export const distDir = (): string => inject("distDir");
@@ -43,6 +56,8 @@ export async function openPhone(
     waitUntil?: "commit" | "load";
     /** The device's position, with the location permission granted to the app's page. */
     position?: { latitude: number; longitude: number };
+    /** The accessibility checker on every screen reached (on unless false: the gallery only pictures). */
+    accessibility?: boolean;
     /** Another app server than this run's (one the journey started itself). */
     baseUrl?: string;
   } = {},
@@ -59,6 +74,7 @@ export async function openPhone(
     ...(options.position ? { geolocation: options.position, permissions: ["geolocation"] } : {}),
   });
   const violations = await watchContentSecurityPolicy(context);
+  if (options.accessibility !== false) await watchAccessibility(context);
   const page = await context.newPage();
   // a failed test keeps a screenshot; every test closes its page when it ends, so journeys need no clean-up of their own
   onTestFinished(async ({ task }) => {
@@ -67,9 +83,15 @@ export async function openPhone(
       const name = task.name.replace(/[^\p{L}\p{N}]+/gu, "-").slice(0, 80);
       await page.screenshot({ path: `e2e/artifacts/${name}.png` }).catch(() => undefined);
     }
+    // every screen the journey reached, checked as it came to rest, and the one it ended on
+    const findings = (task.result?.state === "fail" ? [] : await accessibilityFindings(page)).filter(
+      (f) => !OPEN_FINDINGS.has(f.split(": ").slice(0, 2).join(": ")),
+    );
     await context.close().catch(() => undefined);
     // the app runs under the app server's Content-Security-Policy: anything it refused is a fault of the journey
     if (violations.length) throw new Error(`Content-Security-Policy violations:\n${violations.join("\n")}`);
+    if (findings.length)
+      throw new Error(`Accessibility checker, serious or critical findings:\n${findings.join("\n")}`);
   });
   await options.beforeOpen?.(page);
   await page.goto((options.baseUrl ?? appUrl()) + path, { waitUntil: options.waitUntil ?? "load" });
@@ -99,6 +121,142 @@ async function watchContentSecurityPolicy(context: BrowserContext): Promise<stri
   return seen;
 }
 
+/** The checker's own code, given to each of the app's documents as it starts (not fetched by the page). */
+let axeSource: string | null = null;
+function axeScript(): string {
+  axeSource ??= readFileSync("node_modules/axe-core/axe.min.js", "utf8");
+  return axeSource;
+}
+
+/**
+ * The accessibility checker on every screen a journey reaches: each time the page's pages, dialogs or
+ * sheets change and the page has come to rest (no animation running, nothing changing for a moment), the
+ * checker looks at the whole document; its serious and critical findings are kept, named by the page on
+ * top, until the journey ends. The home tiles' own colours (the design's) are left out of the contrast
+ * rule only.
+ */
+async function watchAccessibility(context: BrowserContext): Promise<void> {
+  // the app's own document only, not the frames it shows; as an init script, no request the page would see
+  await context.addInitScript({ content: `if (window === window.top) {\n${axeScript()}\n}` });
+  await context.addInitScript(() => {
+    // the app's own document only, not the frames it shows (an e-document's page, a PDF)
+    if (window !== window.top) return;
+    type Node = {
+      target: string[];
+      html: string;
+      any?: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+    };
+    type Finding = { id: string; impact?: string; nodes: Node[] };
+    const describe = (n: Node) => {
+      const d = n.any?.[0]?.data;
+      const colours = d?.fgColor ? ` [${d.fgColor} on ${d.bgColor} = ${d.contrastRatio}]` : "";
+      return `${n.target.join(" ")}${colours} ${n.html.replace(/\s+/g, " ").slice(0, 400)}`;
+    };
+    type Axe = { run: (c: unknown, o: unknown) => Promise<{ violations: Finding[] }> };
+    const w = window as unknown as {
+      axe?: Axe;
+      __erisim?: { findings: string[]; settle: () => Promise<void> };
+    };
+    const found = new Set<string>();
+    // a page sliding in or a sheet rising; a spinner's endless turn is no change of screen
+    const moving = () =>
+      document
+        .getAnimations()
+        .some(
+          (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
+        );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let running: Promise<void> | null = null;
+    let again = false;
+    const top = () => {
+      const pages = [...document.querySelectorAll("[data-page]")].filter(
+        (e) => e.getAttribute("aria-hidden") !== "true",
+      );
+      return pages.at(-1)?.getAttribute("data-page") ?? "(başlangıç)";
+    };
+    const tile = (target: string[]) => {
+      try {
+        return document.querySelector(target.join(" "))?.closest("[data-tile-color]") != null;
+      } catch {
+        return false;
+      }
+    };
+    const check = async () => {
+      if (!w.axe) return;
+      if (moving()) {
+        schedule();
+        return;
+      }
+      const result = await w.axe.run(document, { resultTypes: ["violations"] }).catch(() => null);
+      // a journey's own check was running: ask again in a moment
+      if (!result) {
+        schedule();
+        return;
+      }
+      const { violations } = result;
+      for (const v of violations) {
+        if (v.impact !== "serious" && v.impact !== "critical") continue;
+        const nodes = v.nodes.filter((n) => !(v.id === "color-contrast" && tile(n.target)));
+        for (const n of nodes) found.add(`${top()}: ${v.id}: ${describe(n)}`);
+      }
+    };
+    const run = () => {
+      if (running) {
+        again = true;
+        return;
+      }
+      running = check().finally(() => {
+        running = null;
+        if (again) {
+          again = false;
+          schedule();
+        }
+      });
+    };
+    const schedule = () => {
+      clearTimeout(timer);
+      timer = setTimeout(run, 400);
+    };
+    w.__erisim = {
+      get findings() {
+        return [...found];
+      },
+      // the screen on show now, checked once it has come to rest
+      settle: async () => {
+        clearTimeout(timer);
+        while (running) await running;
+        await new Promise((r) => setTimeout(r, 400));
+        for (let i = 0; i < 30 && moving(); i++) await new Promise((r) => setTimeout(r, 100));
+        await check();
+      },
+    };
+    document.addEventListener("DOMContentLoaded", () => {
+      schedule();
+      new MutationObserver(schedule).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ["aria-hidden", "data-page", "role", "open"],
+      });
+    });
+  });
+}
+
+/** What the checker found on the journey's screens, the one on show now included. */
+async function accessibilityFindings(page: Page): Promise<string[]> {
+  return page
+    .evaluate(`(async () => {
+      const e = window.__erisim;
+      if (!e) return [];
+      if (window.axe) await e.settle();
+      return e.findings;
+    })()`)
+    .then(
+      (f) => f as string[],
+      () => [],
+    );
+}
+
 /**
  * Load a script built by `pageBundle` into the app's page from the app's own origin (the page's policy
  * refuses inline scripts): it is written into this run's build folder and added by its address.
@@ -106,7 +264,12 @@ async function watchContentSecurityPolicy(context: BrowserContext): Promise<stri
 export async function addBundle(page: Page, code: string): Promise<void> {
   const name = `${createHash("sha256").update(code).digest("hex").slice(0, 16)}.js`;
   mkdirSync(join(distDir(), "_e2e"), { recursive: true });
-  writeFileSync(join(distDir(), "_e2e", name), code);
+  // journey files run side by side over the one build: written aside and moved in, so no server ever
+  // serves another file's half-written copy
+  const file = join(distDir(), "_e2e", name);
+  const aside = `${file}.${process.pid}.tmp`;
+  writeFileSync(aside, code);
+  renameSync(aside, file);
   await page.addScriptTag({ url: `/_e2e/${name}` });
 }
 
@@ -149,21 +312,50 @@ export async function fromDrawer(
   return opened;
 }
 
-/** From the drawer's account list, an account's "İşlemler" › "Teklif Oluştur": the new quote's page. */
-export async function newQuoteFor(page: Page, cariKod: string): Promise<Locator> {
+/**
+ * From the drawer's account list, an account's "İşlemler" › `islem` ("Teklif Oluştur" unless given): the
+ * new document's page, once it shows its heading.
+ */
+export async function newQuoteFor(
+  page: Page,
+  cariKod: string,
+  islem = { ad: "Teklif Oluştur", sayfa: "YeniTeklif", baslik: "Yeni Teklif" },
+): Promise<Locator> {
   const liste = await fromDrawer(page, "Cari Hesaplar", "Cari Listesi", "CarilerListe");
   await liste.getByText(cariKod).click();
   const detay = page.locator('[data-page="CariDetay"]');
   await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();
   await detay.getByRole("button", { name: "İşlemler" }).click();
-  await page.getByText("Teklif Oluştur", { exact: true }).click();
-  const editor = page.locator('[data-page="YeniTeklif"]');
-  await editor.getByRole("heading", { name: "Yeni Teklif" }).waitFor();
+  await page.getByText(islem.ad, { exact: true }).click();
+  const editor = page.locator(`[data-page="${islem.sayfa}"]`);
+  await editor.getByRole("heading", { name: islem.baslik }).waitFor();
   return editor;
 }
 
+/** A stock line through "Satır Ekle" › "Stok & Hizmet Seçim" › "Stok Ekle" with the quantity typed in "ADET". */
+export async function stokSatiriEkle(
+  page: Page,
+  editor: Locator,
+  stokKod: string,
+  adet: string,
+): Promise<void> {
+  await editor.getByRole("button", { name: "Satır işlemleri" }).click();
+  await page.getByRole("menuitem", { name: "Satır Ekle" }).click();
+  const secim = page.locator('[data-page="TeklifStokHizSecim"]');
+  await secim.getByText(stokKod, { exact: true }).click();
+  const form = page.locator('[data-page="TeklifStokForm"]');
+  await form.getByRole("heading", { name: "Stok Ekle" }).waitFor();
+  const alan = form.getByLabel("ADET", { exact: true });
+  await alan.fill("");
+  await alan.pressSequentially(adet);
+  await form.getByRole("button", { name: "Kaydet" }).click();
+  await form.waitFor({ state: "detached" });
+  await secim.getByRole("button", { name: "Geri" }).click();
+  await secim.waitFor({ state: "detached" });
+}
+
 async function control(action: string, body: unknown): Promise<void> {
-  const res = await fetch(`${inject("standinUrl")}/_control/${action}`, {
+  const res = await fetch(`${standinUrl()}/_control/${action}`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
     body: JSON.stringify(body ?? {}),
@@ -203,7 +395,17 @@ export async function axeFindings(page: Page, selector?: string): Promise<string
   // as text, so the test runner does not rewrite what runs in the browser
   return page.evaluate(`(async () => {
     const context = ${JSON.stringify(selector ?? null)} ?? document;
-    const { violations } = await window.axe.run(context, { resultTypes: ["violations"] });
+    // the check every screen gets may be running: wait for it rather than start a second one
+    let result;
+    for (let i = 0; !result; i++) {
+      try {
+        result = await window.axe.run(context, { resultTypes: ["violations"] });
+      } catch (e) {
+        if (i > 50 || !String(e).includes("already running")) throw e;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    }
+    const { violations } = result;
     return violations
       .filter((v) => v.impact === "serious" || v.impact === "critical")
       .map((v) => v.id + ": " + v.nodes.map((n) => n.target.join(" ")).join(", "));

@@ -14,7 +14,7 @@ describe("the first route's e-invoice journey", () => {
       // Given the e-invoice tabs from the drawer, opening on "Giden" with no range
       const kabuk = await fromDrawer(page, "Hızlı E-Belge", "E-Fatura", "HizliEFaturaGenel");
       await kabuk.getByRole("heading", { name: "e-Fatura Hızlı" }).waitFor();
-      await kabuk.getByText("Anadolu Gıda Ticaret A.Ş.").waitFor();
+      await kabuk.getByText("Marmara Gıda Pazarlama A.Ş.").waitFor();
       await expect.poll(() => kabuk.getByText("null", { exact: true }).count()).toBe(2);
 
       // When a range from the first of the month to today is filtered
@@ -38,7 +38,7 @@ describe("the first route's e-invoice journey", () => {
       await expect.poll(() => kabuk.getByText(/^01-\d{2}-\d{4}$/).count()).toBe(1);
 
       // And a row's "Fatura Görüntüle" is chosen
-      await kabuk.getByText("Anadolu Gıda Ticaret A.Ş.").click();
+      await kabuk.getByText("Marmara Gıda Pazarlama A.Ş.").click();
       await page.getByRole("heading", { name: "İşlemler" }).waitFor();
       await page.getByText("Fatura Görüntüle", { exact: true }).click();
 

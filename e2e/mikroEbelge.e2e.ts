@@ -20,11 +20,11 @@ describe("the second route's e-document journey", () => {
       // Given the e-invoice shell from the drawer, on "Giden"
       const kabuk = await fromDrawer(page, "Mikro E-Belge", "E-Fatura", "MikroEFaturaGenel");
       await kabuk.getByRole("heading", { name: "e-Fatura Mikro" }).waitFor();
-      await kabuk.getByText("Anadolu Gıda Ticaret A.Ş.").waitFor();
+      await kabuk.getByText("Marmara Gıda Pazarlama A.Ş.").waitFor();
       expect(await kabuk.getByRole("button", { name: "Giden" }).getAttribute("aria-current")).toBe("page");
 
       // When a row's "Gönder" opens "Etiketler" and "Gönder" is tapped without a choice
-      await kabuk.getByText("Anadolu Gıda Ticaret A.Ş.").click();
+      await kabuk.getByText("Marmara Gıda Pazarlama A.Ş.").click();
       await page.getByRole("heading", { name: "İşlemler" }).waitFor();
       await page.getByText("Gönder", { exact: true }).click();
       const etiketler = page.getByRole("heading", { name: "Etiketler" }).locator("..");

@@ -1,4 +1,4 @@
-import { afterAll, describe, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { fromDrawer, openPhone, signIn, standinControl } from "./harness";
 
 afterAll(async () => {
@@ -30,6 +30,13 @@ describe("the self-employment receipt journey", () => {
       // Then a new receipt opens for it
       const editor = page.locator('[data-page="YeniSerbestMeslekMakbuzu"]');
       await editor.getByRole("heading", { name: "Yeni Serbest Meslek Makbuzu" }).waitFor();
+
+      // a receipt proposes no account's currency: the lira is chosen in "Döviz"
+      await editor.getByLabel("Döviz", { exact: true }).click();
+      await page.getByText("TL Türk Lirası", { exact: true }).click();
+      await expect
+        .poll(() => editor.getByLabel("Döviz", { exact: true }).inputValue())
+        .toBe("TL Türk Lirası");
 
       // When "Satır Ekle" opens the services and the first tap asks for the rate
       await editor.getByRole("button", { name: "Satır işlemleri" }).click();

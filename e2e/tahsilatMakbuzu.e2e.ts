@@ -24,14 +24,14 @@ describe("the collection receipt journey", () => {
       // When the list opens, only their receipts are listed
       const liste = await fromDrawer(page, "Kasa ve Banka", "Tahsilat Makbuzları", "TahsilatMakbuzu");
       await liste.getByRole("heading", { name: "Tahsilat Makbuzları" }).waitFor();
-      await liste.getByText("Anadolu Market Zinciri A.Ş.", { exact: true }).waitFor();
+      await liste.getByText("Marmara Gıda Pazarlama A.Ş.", { exact: true }).waitFor();
       await liste.getByText("Ege Toptan Gıda Ltd. Şti.", { exact: true }).waitFor();
       expect(await liste.getByText("Karadeniz Yapı Market").count()).toBe(0);
       expect(await liste.getByText("İzmir Beton Sanayi A.Ş.").count()).toBe(0);
 
       // And a search narrows them as it is typed
       await liste.getByRole("textbox", { name: "Ara" }).pressSequentially("Ege");
-      await expect.poll(() => liste.getByText("Anadolu Market Zinciri A.Ş.").count()).toBe(0);
+      await expect.poll(() => liste.getByText("Marmara Gıda Pazarlama A.Ş.").count()).toBe(0);
 
       // When the stored receipt is opened, its lines and total show
       await liste.getByText("Ege Toptan Gıda Ltd. Şti.", { exact: true }).click();

@@ -74,7 +74,7 @@ describe("the payment receipt journey", () => {
       await page.goBack();
       await liste.waitFor({ state: "detached" });
       const tahsilat = await fromDrawer(page, "Kasa ve Banka", "Tahsilat Makbuzları", "TahsilatMakbuzu");
-      await tahsilat.getByText("Anadolu Market Zinciri A.Ş.", { exact: true }).click();
+      await tahsilat.getByText("Marmara Gıda Pazarlama A.Ş.", { exact: true }).click();
       const makbuz = page.locator('[data-page="YeniTahsilatMakbuzu"]');
       await makbuz.getByRole("heading", { name: "Tahsilat Detay" }).waitFor();
       await makbuz.getByRole("button", { name: "Satır işlemleri" }).click();

@@ -27,7 +27,8 @@ describe("technical service journey", () => {
     await liste.getByText("Ege Yapı Malzemeleri Ltd. Şti.").waitFor();
     await liste.getByText("No:TS-2401").waitFor();
     const acik = liste.getByText("Açık", { exact: true });
-    expect(await acik.evaluate((el) => getComputedStyle(el).color)).toBe("rgb(30, 136, 229)");
+    // the service's blue (#1E88E5) is too faint on the white card (3.7 : 1): the state is in the text colour
+    expect(await acik.evaluate((el) => getComputedStyle(el).color)).toBe("rgba(0, 0, 0, 0.87)");
     expect(await liste.getByText("Hüseyin Aksoy").count()).toBe(0);
     await page.mouse.move(0, 0);
     await page.getByText("Giriş başarılı").waitFor({ state: "detached" });

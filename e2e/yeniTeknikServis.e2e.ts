@@ -20,6 +20,23 @@ describe("a technical-service record, from the list", () => {
     return { page, kayitlar, sayfa: page.locator('[data-page="YeniTeknikServis"]') };
   }
 
+  it("at 390 px every tab label shows whole, on a tab bar that scrolls", async () => {
+    const { kayitlar, sayfa } = await liste();
+    await kayitlar.getByRole("button", { name: "Yeni Teknik Servis" }).tap();
+    await sayfa.getByRole("heading", { name: "Yeni Servis" }).waitFor();
+    const sekmeler = sayfa.getByRole("tab");
+    await expect.poll(() => sekmeler.count()).toBe(5);
+    for (const sekme of await sekmeler.all()) {
+      // the label's text is as wide as it needs: nothing of it is cut
+      const kesik = await sekme.evaluate((e) => e.scrollWidth > e.clientWidth + 1);
+      expect(kesik).toBe(false);
+    }
+    const son = sekmeler.last();
+    await son.scrollIntoViewIfNeeded();
+    await son.tap();
+    await expect.poll(() => son.getAttribute("aria-selected")).toBe("true");
+  });
+
   it("a new record with a customer, an assignee, a state and a line is saved, shows its form and takes a PDF", async () => {
     const { page, kayitlar, sayfa } = await liste();
     await kayitlar.getByRole("button", { name: "Yeni Teknik Servis" }).tap();

@@ -6,7 +6,7 @@ import { fromDrawer, openPhone, signIn } from "./harness";
 const sira = (rota: Locator) =>
   rota
     .locator('[aria-roledescription="sortable"]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute("aria-label")));
+    .evaluateAll((els) => els.map((e) => e.querySelector("p")?.textContent));
 
 /** "İşlemler" › "Rota Oluştur" from the visit list: the route page once its cards are there. */
 async function rotaAc(page: Page, liste: Locator): Promise<Locator> {

@@ -72,3 +72,38 @@ describe("route declarations", () => {
     expect((await s.handle(request("mapTiles", "/1/1/1.png"))).status).toBe(200);
   });
 });
+
+describe("held replies", () => {
+  it("records a held request at once, answers it only on release, and answers the next ones straight away", async () => {
+    const s = new Standin();
+    s.on("api", "/a.php", () => ({ ok: true }));
+    const release = s.hold();
+    let answered = false;
+    const first = s.handle(request("api", "/a.php")).then((r) => {
+      answered = true;
+      return r;
+    });
+    await expect.poll(() => s.sent("/a.php").length).toBe(1);
+    // every reply the stand-in could give is already settled; the held one is not
+    await new Promise((r) => setImmediate(r));
+    expect(answered).toBe(false);
+    release();
+    expect((await first).json).toEqual({ ok: true });
+    expect((await s.handle(request("api", "/a.php"))).json).toEqual({ ok: true });
+  });
+
+  it("held for one path, answers every other path straight away", async () => {
+    const s = new Standin();
+    s.on("api", "/a.php", () => "a").on("api", "/b.php", () => "b");
+    const release = s.hold("/a.php");
+    let a: unknown;
+    const first = s.handle(request("api", "/a.php")).then((r) => {
+      a = r.json;
+    });
+    expect((await s.handle(request("api", "/b.php"))).json).toBe("b");
+    expect(a).toBeUndefined();
+    release();
+    await first;
+    expect(a).toBe("a");
+  });
+});

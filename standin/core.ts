@@ -82,6 +82,7 @@ export class Standin {
   private registering: string | null = null;
   private faults = new Map<string, { fault: Fault; remaining: number }>();
   private stores = new Map<string, unknown>();
+  private held: { path: string | undefined; gate: Promise<void> }[] = [];
   /** Everything asked since the last reset, oldest first. */
   requests: StandinRequest[] = [];
   sessions = new Map<string, Session>();
@@ -146,6 +147,25 @@ export class Standin {
     return this;
   }
 
+  /**
+   * Keep replies back from now on, as a slow network would, until the returned function is called: every
+   * reply, or those to `path` (given as to `sent`). Requests are still recorded as they come. A test holds
+   * replies to look at a screen while its request is under way, or to put a second tap inside the first
+   * one's action, whatever the machine's speed.
+   */
+  hold(path?: string): () => void {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const entry = { path, gate };
+    this.held.push(entry);
+    return () => {
+      this.held = this.held.filter((h) => h !== entry);
+      release();
+    };
+  }
+
   clearFaults(): void {
     this.faults.clear();
   }
@@ -163,9 +183,13 @@ export class Standin {
     this.sessions.clear();
   }
 
+  private matches(r: StandinRequest, path: string): boolean {
+    return r.path === path || `${r.role} ${r.path}` === path;
+  }
+
   /** Requests to one path (any role), oldest first. */
   sent(path: string): StandinRequest[] {
-    return this.requests.filter((r) => r.path === path || `${r.role} ${r.path}` === path);
+    return this.requests.filter((r) => this.matches(r, path));
   }
 
   last(path: string): StandinRequest | undefined {
@@ -227,6 +251,8 @@ export class Standin {
   /** Answer one request; throws NetworkError where the network would fail. */
   async handle(req: StandinRequest): Promise<StandinReply> {
     this.requests.push(req);
+    const held = this.held.filter((h) => h.path === undefined || this.matches(req, h.path));
+    if (held.length) await Promise.all(held.map((h) => h.gate));
     const fault = this.takeFault(req);
     if (fault && "delayMs" in fault) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault && "network" in fault) throw new NetworkError("network down");

@@ -25,11 +25,55 @@ function headerList(init?: RequestInit): Record<string, string> {
   return out;
 }
 
+type Exchanges = { open: number };
+
+/** The exchanges of the latest fetch made (each test makes its own): a late one of an earlier test is not counted. */
+let current: Exchanges = { open: 0 };
+
+/**
+ * How many exchanges the app has under way in this test: asked and not yet answered, or answered and its body
+ * still being read. `repliesSettled` waits for none.
+ */
+export const exchangesUnderWay = (): number => current.open;
+
+/** A reply whose body counts as under way while the app reads it. */
+function counted(res: Response, exchanges: Exchanges): Response {
+  for (const read of ["text", "json", "arrayBuffer", "blob", "formData", "bytes"] as const) {
+    const original = (res[read] as (() => Promise<unknown>) | undefined)?.bind(res);
+    if (!original) continue;
+    Object.defineProperty(res, read, {
+      value: async () => {
+        exchanges.open++;
+        try {
+          return await original();
+        } finally {
+          exchanges.open--;
+        }
+      },
+    });
+  }
+  return res;
+}
+
 /**
  * A fetch that answers the app's own-origin role prefixes from the stand-in, in process, the way the
  * app server would forward them.
  */
 export function inProcessFetch(standin: Standin): typeof fetch {
+  const answer = inProcessAnswers(standin);
+  const exchanges: Exchanges = { open: 0 };
+  current = exchanges;
+  return async (input, init) => {
+    exchanges.open++;
+    try {
+      return counted(await answer(input, init), exchanges);
+    } finally {
+      exchanges.open--;
+    }
+  };
+}
+
+function inProcessAnswers(standin: Standin): typeof fetch {
   // the app server's e-document pages, asking the stand-in as it would over HTTP
   const upstream: UpstreamIstegi = async (method, adres, basliklar, govde) => {
     const res = await appFetch(adres.href, {

@@ -2,6 +2,7 @@ import AddTaskIcon from "@mui/icons-material/AddTask";
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { Avatar, Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
@@ -28,7 +29,7 @@ export function AdayCarilerListe(): ReactElement {
         <Fab
           aria-label="Yeni Aday Cari"
           onClick={() => pushScreen("YeniAdayCari", { cariKod: "" })}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <AddTaskIcon />
         </Fab>

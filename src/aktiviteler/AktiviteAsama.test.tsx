@@ -29,8 +29,7 @@ async function asama(id: unknown): Promise<{ token: string; sayfalar: number }> 
   return { token, sayfalar };
 }
 
-const kapandi = (sayfalar: number, timeout = 1000) =>
-  waitFor(() => expect(navigator.pages.length).toBe(sayfalar), { timeout });
+const kapandi = (sayfalar: number) => waitFor(() => expect(navigator.pages.length).toBe(sayfalar));
 
 const bar = async (metin: string) => {
   const el = await screen.findByText(metin);
@@ -80,14 +79,14 @@ describe("AktiviteAsama", () => {
     const { sayfalar } = await asama("11");
     expect(await bar(ASAMA_YUKLENEMEDI)).toBe(renk(BAR_RENGI.koyuKirmizi));
     expect(navigator.pages.length).toBe(sayfalar + 1);
-    await kapandi(sayfalar, 8000);
+    await kapandi(sayfalar);
   });
 
   it("a stage id that is no text fails its load and closes", async () => {
     const { sayfalar } = await asama(12);
     expect(await screen.findByText(ASAMA_YUKLENEMEDI)).toBeInTheDocument();
     expect(standin().sent(GOSTER)).toHaveLength(0);
-    await kapandi(sayfalar, 8000);
+    await kapandi(sayfalar);
   });
 
   it.each([

@@ -205,9 +205,7 @@ describe("the activity cards", () => {
     await goster([]);
     await userEvent.setup().click(screen.getByRole("button", { name: "Yeni Aktivite" }));
     // the choice's code loads with its page
-    expect(
-      await screen.findByRole("heading", { name: "Cari veya Aday Cari Seçim" }, { timeout: 10_000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Cari veya Aday Cari Seçim" })).toBeInTheDocument();
     expect(navigator.names).toEqual(["AktivitelerListe", "CariAdayCari"]);
   });
 });

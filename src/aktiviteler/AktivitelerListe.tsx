@@ -2,6 +2,7 @@ import AddTaskIcon from "@mui/icons-material/AddTask";
 import { Box, Card, Fab, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { etiket } from "../utils/metin";
 import { argbRenk } from "../utils/renk";
@@ -30,7 +31,7 @@ export function AktivitelerListe(): ReactElement {
         <Fab
           aria-label="Yeni Aktivite"
           onClick={() => pushScreen("CariAdayCari", { modul: "aktiviteler" })}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <AddTaskIcon />
         </Fab>
@@ -66,7 +67,7 @@ function AktiviteKarti({ aktivite: r }: { aktivite: AktiviteKaydi }): ReactEleme
             py: 0.25,
             borderRadius: "10px",
             fontSize: 12,
-            color: "#ffffff",
+            color: RENK.beyaz,
           }}
           style={{ backgroundColor: durumRengi(r.aktivite_durum_renk) }}
         >

@@ -182,10 +182,7 @@ describe("YeniAktivite", () => {
     await editor();
     const user = userEvent.setup();
     await user.click(screen.getByLabelText("Aktivite Saati"));
-    const [saatler, dakikalar] = (await screen.findAllByRole("listbox", {}, { timeout: 10_000 })) as [
-      HTMLElement,
-      HTMLElement,
-    ];
+    const [saatler, dakikalar] = (await screen.findAllByRole("listbox")) as [HTMLElement, HTMLElement];
     await user.click(within(saatler).getByRole("option", { name: /^14/ }));
     await user.click(within(dakikalar).getByRole("option", { name: /^30/ }));
     await user.click(screen.getByRole("button", { name: "Tamam" }));

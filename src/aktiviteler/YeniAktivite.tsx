@@ -5,7 +5,7 @@ import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { CrmCariBasligi, KonumAlani } from "../firsatlar/index";
 import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
 import type { Stoklar } from "../teklifler/index";
 import { showConfirmDialog } from "../toolkit/alertDialog";
@@ -47,7 +47,7 @@ function AsamaKarti({ r }: { r: AktiviteAsamasi }): ReactElement {
           <Typography variant="body2">{`Durum: ${yazi(r.aktivite_durum)}`}</Typography>
         </Box>
         <Box sx={{ textAlign: "right" }}>
-          <Typography sx={{ color: "#E91E63", fontWeight: "bold" }}>{yazi(r.no)}</Typography>
+          <Typography sx={{ color: RENK.pembe, fontWeight: "bold" }}>{yazi(r.no)}</Typography>
           <Typography variant="body2">{yazi(r.aktivite_tarih)}</Typography>
           <Typography variant="body2">{yazi(r.aktivite_saat)}</Typography>
         </Box>

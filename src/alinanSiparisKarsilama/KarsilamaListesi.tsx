@@ -4,6 +4,7 @@ import { Box, Card, IconButton, ListItemButton, MenuItem, TextField, Typography 
 import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { ListController, ListScaffold, useStillShown } from "../toolkit/index";
 import { TextController, useText, useValue, ValueNotifier } from "../toolkit/notifier";
@@ -17,8 +18,8 @@ export const TARIH_TURLERI = [
   { deger: "SiparisTarih", metin: "Sipariş Tarih" },
 ] as const;
 
-const PEMBE = "#E91E63";
-const YESIL = "#4CAF50";
+const PEMBE = RENK.pembe;
+const YESIL = RENK.acikYesil;
 const GRI = "rgba(0, 0, 0, 0.45)";
 
 function KarsilamaKarti({
@@ -201,8 +202,8 @@ export function KarsilamaListesi(p: KarsilamaListesiSecenekleri): ReactElement {
       swipe={(r) => ({
         label: "Form",
         icon: <LibraryBooksIcon />,
-        background: "#F44336",
-        color: "#ffffff",
+        background: RENK.acikKirmizi,
+        color: RENK.beyaz,
         onPress: () =>
           pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) }),
       })}

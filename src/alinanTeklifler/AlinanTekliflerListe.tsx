@@ -4,6 +4,7 @@ import { diag } from "../apiServices/log";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
+import { SIPARIS_LISTESI } from "../siparisler/index";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
 import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
@@ -64,6 +65,8 @@ export function AlinanTekliflerListe(): ReactElement {
       }
       form={(r) => pushScreen("TeklifPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
       ekle={() => pushScreen("AlinanTeklifCariSecim", { evrakSeri: "", evrakNo: "", talep: "" })}
+      formGorunumu={SIPARIS_LISTESI.formGorunumu}
+      ekleIkonu={SIPARIS_LISTESI.ekleIkonu}
     />
   );
 }

@@ -13,6 +13,8 @@ export function AlinanTeklifOnayListe(): ReactElement {
   return (
     <OnayListesi
       title="Alınan Teklif Onay"
+      dugmeGenisligi="30%"
+      basliklar="bant"
       durumlar={ONAY_DURUMLARI}
       load={(f) => AlinanTeklifServices.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       kaydet={(satirlar, sonuc) => AlinanTeklifServices.secilenKaydet(satirlar, sonuc)}

@@ -1,13 +1,14 @@
 import AddTaskIcon from "@mui/icons-material/AddTask";
 import PointOfSaleIcon from "@mui/icons-material/PointOfSale";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
 import { AlisFaturalariServices } from "./services/AlisFaturalariServices";
 
 /** The invoice amount's colour in a row. */
-const TUTAR_RENGI = "#e91e63";
+const TUTAR_RENGI = RENK.pembe;
 
 /**
  * "Alış Faturaları": every edit of the search asks again, the dates start empty and the date sheet sizes

@@ -1,6 +1,7 @@
 import { Avatar, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { CariSecimListesi } from "../cariler/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { etiket } from "../utils/metin";
 
@@ -21,7 +22,9 @@ export function AlisFaturalariCariler(): ReactElement {
       ustKart={
         <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
           <ListItemButton onClick={() => void yeniFatura("", "")} sx={{ gap: 1.5 }}>
-            <Avatar sx={{ bgcolor: "#e91e63", color: "#fff", width: 32, height: 32, fontSize: 16 }}>i</Avatar>
+            <Avatar sx={{ bgcolor: RENK.pembe, color: RENK.beyaz, width: 32, height: 32, fontSize: 16 }}>
+              i
+            </Avatar>
             <Typography sx={{ fontSize: 14 }}>Seçim yapmadan geçiş için tıklayınız</Typography>
           </ListItemButton>
         </Card>

@@ -11,7 +11,7 @@ import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
   belgeDovizAdi,
@@ -442,8 +442,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
           const sil = {
             label: "Sil",
             icon: <DeleteIcon />,
-            background: "#D32F2F",
-            color: "#fff",
+            background: RENK.kirmizi,
+            color: RENK.beyaz,
             onPress: () => durum.degistir((satirlar) => satirlar.splice(i, 1)),
           };
           return s.cinsi === "Masraf"
@@ -451,8 +451,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
                 {
                   label: "Masraf Seç",
                   icon: <ListIcon />,
-                  background: "#2E7D32",
-                  color: "#fff",
+                  background: RENK.koyuYesil,
+                  color: RENK.beyaz,
                   onPress: () => void masrafSec(s),
                 },
                 sil,

@@ -4,7 +4,6 @@ import {
   type DigerSiparisTuru,
   type KarsilamaDurumu,
 } from "../satisIrsaliyesiKarsilama/index";
-import { etiket } from "../utils/metin";
 import type { Stoklar } from "./model/stokModel";
 import { VerilenSiparisKarsilamaService } from "./services/VerilenSiparisKarsilamaService";
 
@@ -16,17 +15,6 @@ export const ALIS_DIGER_SIPARISLER: DigerSiparisTuru = {
   liste: VerilenSiparisKarsilamaService.farkliSiparisListe,
   ic: VerilenSiparisKarsilamaService.siparisGetirIc,
   arama: { mode: "change", hint: "Ara" },
-  satir: (r, cari) => ({
-    cariIsmi: etiket(r.cari_ismi),
-    cari: etiket(r.cari_kodu) || cari,
-    evrakSeri: etiket(r.evrak_seri),
-    evrakNo: etiket(r.evrak_no),
-    toplam: etiket(r.toplamMiktar),
-    teslim: etiket(r.toplamTeslimMiktar),
-    kalan: etiket(r.kalanMiktar),
-    tarih: etiket(r.tarih),
-    teslimTarihi: etiket(r.teslim_tarihi),
-  }),
 };
 
 export type AlisIrsStokHizSecimProps = {

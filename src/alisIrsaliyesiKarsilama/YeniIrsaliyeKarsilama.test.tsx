@@ -359,6 +359,42 @@ describe("the purchase fulfilment editor, order lines", () => {
     expect(await screen.findByText("Stok siparişte yok")).toBeInTheDocument();
   });
 
+  it.each([
+    [
+      "a reply with an empty stokKod",
+      { reply: { stokKod: "", seriNo: null, partiKodu: "", lotNo: "" } },
+      null,
+    ],
+    ["a failed lookup", { status: 500 }, SERVER_YOK],
+  ] as const)("%s is said, and the field is empty and focused for the next code", async (_, ariza, bar) => {
+    await ac();
+    await hazir();
+    await sekme("Karşılama");
+    standin().fault(BARKOD, ariza);
+    await userEvent.type(alan("Barkod okut"), "8691000000028{Enter}");
+    if (bar) await waitFor(() => expect(currentSnackBar()?.text).toBe(bar));
+    else {
+      expect(await screen.findByText("Stok siparişte yok")).toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "Tamam" }));
+    }
+    await waitFor(() => expect(alan("Barkod okut")).toHaveFocus());
+    expect(alan("Barkod okut")).toHaveValue("");
+  });
+
+  it("two scans in a row both open the form of their order line", async () => {
+    await ac();
+    await hazir();
+    await sekme("Karşılama");
+    for (const kod of ["8691000000028", "8691000000028"]) {
+      await userEvent.type(alan("Barkod okut"), `${kod}{Enter}`);
+      await screen.findByTestId("alis-stok-formu");
+      await userEvent.click(screen.getByRole("button", { name: "Geri" }));
+      await sekme("Karşılama");
+      await waitFor(() => expect(alan("Barkod okut")).toHaveValue(""));
+    }
+    expect(standin().sent(BARKOD)).toHaveLength(2);
+  });
+
   it("a reader typing '8690001' and Enter asks once", async () => {
     await ac();
     await hazir();

@@ -16,7 +16,7 @@ function sourceFiles(dir: string): string[] {
 
 // a module declares what it asks of the service through these (type arguments allowed)
 const DECLARES =
-  /\b(defineOperation|defineLookup|defineShowRequest|lookupList|defineAddress|defineFolder)\s*(<[^>]*>)?\s*\(/;
+  /\b(defineOperation|defineLookup|defineShowRequest|defineBelgeGoster|lookupList|defineAddress|defineFolder)\s*(<[^>]*>)?\s*\(/;
 
 /**
  * The files that declare requests: every file of a `services/` folder, and any other file that calls

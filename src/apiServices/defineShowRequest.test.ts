@@ -9,7 +9,7 @@ import { SiparislerService } from "../siparisler/index";
 import { TeklifService } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
 import type { ShownDocument } from "./defineShowRequest";
-import { HATA_LISTE, SERVER_YOK } from "./failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "./failures";
 
 type Goster = (evrakSeri: string, evrakNo: string) => Promise<ShownDocument>;
 
@@ -55,6 +55,8 @@ describe.each(istekler)("the show request %s", (path, goster, seri, no) => {
     ["a list", { reply: [{ evrakSeri: "A" }] }, HATA_LISTE],
     ["null", { reply: null }, HATA_LISTE],
     ["a text", { reply: "tamam" }, HATA_LISTE],
+    ["an empty object", { reply: {} }, KAYITLI_VERI_YOK],
+    ["an object without the document", { reply: { error: "", message: "" } }, KAYITLI_VERI_YOK],
   ])("%s fails with '%s' and leaves no overlay", async (_, fault, metin) => {
     await signedIn();
     standin().fault(path, fault);

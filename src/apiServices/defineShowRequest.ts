@@ -6,16 +6,32 @@ import { defineOperation, send } from "./send";
 export type ShownDocument = Readonly<Record<string, unknown>>;
 
 /**
+ * The keys a stored document's reply carries at least one of (its lines, notes, key, date or account):
+ * an empty object or a bare `{error}` holds none of them.
+ */
+export const BELGE_ANAHTARLARI = [
+  "stoklar",
+  "evrakAciklamalari",
+  "evrakSeri",
+  "evrakNo",
+  "tarih",
+  "cariKod",
+  "cariKodu",
+] as const;
+
+/**
  * The show request of a document kind: its series and number posted as `evrakSeri`, `evrakNo` behind the
  * loading overlay, answered by the stored document as an object. Another status fails with "Server ile
  * bağlantı yok"; a request that throws, or a reply that is not an object, with "Hata liste alınamadı" (or
- * the kind's own text).
+ * the kind's own text). With `kayit`, a reply holding none of those keys (an empty object) is no document:
+ * it fails with "Kayıtlı veri bulunamadı" (or `kayitYok`).
  * Declared at module level like any operation.
  */
 export function defineShowRequest(
   role: HostRole,
   path: string,
   onThrow: string = HATA_LISTE,
+  kayit?: { anahtarlar: readonly string[]; kayitYok?: string },
 ): (evrakSeri: string, evrakNo: string) => Promise<ShownDocument> {
   const op = defineOperation({
     role,
@@ -24,6 +40,21 @@ export function defineShowRequest(
     onThrow,
     overlay: true,
     object: true,
+    record: kayit?.anahtarlar,
+    recordText: kayit?.kayitYok,
   });
   return (evrakSeri, evrakNo) => send<ShownDocument>(op, { evrakSeri, evrakNo });
+}
+
+/**
+ * The show request of a stored document (quote, order, waybill, invoice, request): as `defineShowRequest`,
+ * and a reply without the document (`{}`, an error object) fails with "Kayıtlı veri bulunamadı",
+ * so a conversion never opens an empty document as if it had loaded.
+ */
+export function defineBelgeGoster(
+  role: HostRole,
+  path: string,
+  onThrow: string = HATA_LISTE,
+): (evrakSeri: string, evrakNo: string) => Promise<ShownDocument> {
+  return defineShowRequest(role, path, onThrow, { anahtarlar: BELGE_ANAHTARLARI });
 }

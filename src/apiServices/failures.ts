@@ -19,8 +19,23 @@ export class ServiceError extends Error {
   }
 }
 
-/** The text to show for anything a service call threw. */
+/** The word of a failure that has no text of its own for the user. */
+export const HATA = "Hata";
+
+// what the runtime itself throws: its message is for developers, never for the user
+const CALISMA_HATALARI = [TypeError, SyntaxError, RangeError, ReferenceError] as const;
+
+/**
+ * The text to show for anything a service call threw: a service failure's own text, or a text the app
+ * threw on purpose; a runtime exception is never shown as it is (a fetch that could not go out is the
+ * lost connection, anything else "Hata").
+ */
 export function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+  if (error instanceof ServiceError) return error.message;
+  if (error instanceof TypeError && /fetch|network/i.test(error.message)) return SERVER_YOK;
+  if (CALISMA_HATALARI.some((t) => error instanceof t)) return HATA;
+  if (typeof DOMException !== "undefined" && error instanceof DOMException) return SERVER_YOK;
+  if (error instanceof Error) return error.message === "" ? HATA : error.message;
+  const metin = String(error ?? "");
+  return metin === "" ? HATA : metin;
 }

@@ -12,6 +12,8 @@ export type DeclaredRequest = {
   path: string;
   /** Body keys after `token`, in order (none for a GET). */
   keys: readonly string[];
+  /** The body keys the operation may send as null. */
+  nullable?: readonly string[];
 };
 
 const declared: DeclaredRequest[] = [];

@@ -4,7 +4,7 @@ import { prefs, standin } from "../../test/context";
 import { loadingOverlay } from "../toolkit/loading";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "./failures";
 import { redact } from "./log";
-import { defineOperation, ondalikSayi, send } from "./send";
+import { bosDegerAnahtarlari, defineOperation, NullAnahtarHatasi, ondalikSayi, send } from "./send";
 
 const op = defineOperation({
   role: "api",
@@ -67,6 +67,37 @@ describe("send", () => {
     expect(await send(asData, { ara: "", sayfa: "" })).toEqual([{ error: SERVER_YOK }]);
     standin().fault("/yetkiler/yetki-getir.php", { network: true }, 1);
     expect(await send(asData, { ara: "", sayfa: "" })).toEqual([{ error: KAYITLI_VERI_YOK }]);
+  });
+
+  it.each([
+    ["a network error", { network: true } as const, "", SERVER_YOK],
+    ["a body that is not JSON", { malformed: true } as const, "", SERVER_YOK],
+    [
+      "a network error after a fixed text",
+      { network: true } as const,
+      `${KAYITLI_VERI_YOK}: `,
+      `${KAYITLI_VERI_YOK}: `,
+    ],
+    [
+      "a broken body after a fixed text",
+      { malformed: true } as const,
+      "İşlem sırasında hata oluştu: ",
+      "İşlem sırasında hata oluştu: ",
+    ],
+  ])("an operation failing with the error's own text: %s", async (_, fault, failPrefix, text) => {
+    const ham = defineOperation({ ...op, onThrow: "raw", ...(failPrefix ? { failPrefix } : {}) });
+    answer({});
+    standin().fault("/yetkiler/yetki-getir.php", fault, 1);
+    const hata = await send(ham, { ara: "", sayfa: "" }).then(
+      () => null,
+      (e: unknown) => (e as Error).message,
+    );
+    if (failPrefix === "") expect(hata).toBe(text);
+    else {
+      // the fixed text stays first, the error's text after it
+      expect(hata?.startsWith(text)).toBe(true);
+      expect(hata?.length).toBeGreaterThan(text.length);
+    }
   });
 
   it.each([
@@ -139,5 +170,26 @@ describe("decimal-number body values", () => {
     const govde = standin().last("/yetkiler/yetki-getir.php")?.rawBody ?? "";
     expect(govde).toBe(`{"token":"null","ara":${JSON.stringify('x"ondalik"\\u0000')},"sayfa":${metin}}`);
     expect(JSON.parse(govde).ara).toBe('x"ondalik"\\u0000');
+  });
+});
+
+describe("null body values", () => {
+  const kayit = defineOperation({ ...op, keys: ["ara", "sayfa", "secim"] as const, nullable: ["secim"] });
+
+  it("refuses a null in a key that carries text, and sends nothing", async () => {
+    answer({ ok: 1 });
+    await expect(send(op, { ara: null, sayfa: "1" })).rejects.toThrow(NullAnahtarHatasi);
+    await expect(send(op, { ara: "", sayfa: null })).rejects.toThrow('"sayfa" null');
+    expect(standin().requests).toHaveLength(0);
+  });
+
+  it("lets a null through where the operation declares the key nullable, and reports only the others", async () => {
+    answer({ ok: 1 });
+    await send(kayit, { ara: "", sayfa: "1", secim: null });
+    expect(standin().last("/yetkiler/yetki-getir.php")?.rawBody).toBe(
+      '{"token":"null","ara":"","sayfa":"1","secim":null}',
+    );
+    expect(bosDegerAnahtarlari(kayit, { ara: null, sayfa: null, secim: null })).toEqual(["ara", "sayfa"]);
+    expect(bosDegerAnahtarlari(kayit, { ara: "", sayfa: "", secim: "" })).toEqual([]);
   });
 });

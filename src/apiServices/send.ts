@@ -1,12 +1,16 @@
 import { preferences } from "../platform/prefs/index";
 import { type HostRole, hosts } from "../settings/index";
 import { loadingOverlay } from "../toolkit/loading";
+import { kayitVarMi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
-import { type HATA_LISTE, type KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
+import { type HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
 import { diag, rememberSecret } from "./log";
 import { recordRequest } from "./registry";
 
-/** What a call gives when sending, receiving or decoding throws. "raw": the error's own text. */
+/**
+ * What a call gives when sending, receiving or decoding throws. "raw": the error's own text after the
+ * operation's `failPrefix`; without a prefix, "Server ile bağlantı yok".
+ */
 export type ThrowText = typeof KAYITLI_VERI_YOK | typeof HATA_LISTE | "raw" | (string & {});
 
 /** One service operation, stated once: where it goes, what it sends, how it fails. */
@@ -34,6 +38,13 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   listIn?: string;
   /** With `listIn`: a reply object without the key gives an empty list instead of failing. */
   listInOptional?: boolean;
+  /**
+   * The reply is one stored record carrying at least one of these keys: an empty object, anything that
+   * is not an object, or an object with none of them fails with `recordText` ("Kayıtlı veri bulunamadı"
+   * unless given), so no screen opens an empty record as if it had loaded.
+   */
+  record?: readonly string[];
+  recordText?: string;
   /** Give the 200 reply's body as text, undecoded (a reply whose emptiness itself is the answer). */
   text?: boolean;
   /** Leave `token` out of the body (sign-in). */
@@ -49,13 +60,18 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   timeoutText?: string;
   /** Write nothing of the exchange to the console, not even redacted (the services that must stay silent). */
   quiet?: boolean;
+  /**
+   * The body keys the service takes as JSON null ("none chosen"). Every other key carries a value: a
+   * null there is a fault of the caller (tests refuse it; a built app sends the empty text in its place).
+   */
+  nullable?: readonly K[number][];
 };
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 
 /** State an operation once, at module level, so that the declared requests list it. */
 export function defineOperation<const K extends readonly string[]>(op: Operation<K>): Operation<K> {
-  recordRequest({ method: "POST", role: op.role, path: op.path, keys: op.keys });
+  recordRequest({ method: "POST", role: op.role, path: op.path, keys: op.keys, nullable: op.nullable });
   return op;
 }
 
@@ -130,12 +146,19 @@ async function exchange<T, K extends readonly string[]>(
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
     if (op.object && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
     if (op.listIn !== undefined) return listUnder(decoded, op.listIn, op.listInOptional === true) as T;
+    if (op.record && !kayitVarMi(decoded, op.record)) {
+      log("Kayıt yok:", url);
+      return fail(op.recordText ?? KAYITLI_VERI_YOK);
+    }
     return decoded as T;
   } catch (error) {
     if (error instanceof ServiceError) throw error;
     log("İstek hatası:", url, String(error));
     if (error instanceof TimedOut) return fail(op.timeoutText ?? op.onThrow);
-    return fail(prefix + (op.onThrow === "raw" ? String(error) : op.onThrow));
+    if (op.onThrow !== "raw") return fail(prefix + op.onThrow);
+    // the error's own text only follows a fixed text of the operation's; alone it would tell the user
+    // nothing ("TypeError: Failed to fetch"), so it is said as the lost connection it is
+    return fail(prefix === "" ? SERVER_YOK : prefix + String(error));
   } finally {
     limit?.end();
     if (op.overlay) loadingOverlay.dismiss();
@@ -208,14 +231,38 @@ function govdeYaz(fields: [string, unknown][]): string {
   return JSON.stringify(Object.fromEntries(fields)).replace(ONDALIK_KALIBI, "$1");
 }
 
+/** A null in a body key its operation does not declare nullable: refused in tests, "" in a built app. */
+export class NullAnahtarHatasi extends Error {
+  constructor(path: string, key: string) {
+    super(`${path}: "${key}" null gönderildi; bu anahtar metin bekler`);
+    this.name = "NullAnahtarHatasi";
+  }
+}
+
+const NULL_REDDI = import.meta.env.MODE === "test";
+
+/** The body keys of `values` that hold null though the operation does not declare them nullable. */
+export function bosDegerAnahtarlari<K extends readonly string[]>(
+  op: Operation<K>,
+  values: Values<K>,
+): string[] {
+  const izinli: readonly string[] = op.nullable ?? [];
+  return op.keys.filter((k) => (values as Record<string, unknown>)[k] === null && !izinli.includes(k));
+}
+
 /** `token` first (unless the operation sends none), then the operation's keys in order. */
 function orderedFields<K extends readonly string[]>(
   op: Operation<K>,
   values: Values<K>,
   token: string | null,
 ): [string, unknown][] {
+  const yanlis = bosDegerAnahtarlari(op, values);
+  if (NULL_REDDI && yanlis.length > 0) throw new NullAnahtarHatasi(op.path, yanlis[0]);
   const fields: [string, unknown][] = op.noToken ? [] : [["token", token ?? "null"]];
-  for (const k of op.keys) fields.push([k, (values as Record<string, unknown>)[k]]);
+  for (const k of op.keys) {
+    const v = (values as Record<string, unknown>)[k];
+    fields.push([k, v === null && yanlis.includes(k) ? "" : v]);
+  }
   return fields;
 }
 

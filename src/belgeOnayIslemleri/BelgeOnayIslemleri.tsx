@@ -2,6 +2,7 @@ import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { OnayListesi, type OnaySatiri } from "../sheetWidget/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
@@ -44,7 +45,7 @@ export const ARANAN_ANAHTARLAR = [
   "depo_ismi",
 ] as const;
 
-export const ROZET_RENGI = { bekliyor: "#FF9800", onaylandi: "#009688", diger: "#F44336" } as const;
+export const ROZET_RENGI = { bekliyor: RENK.turuncu, onaylandi: RENK.teal, diger: RENK.acikKirmizi } as const;
 
 /** A status badge's colour by its text. */
 export const rozetRengi = (durum: string): string =>
@@ -88,7 +89,7 @@ function Rozet({ ad, durum }: { ad: string; durum: string }): ReactElement {
       <Box
         component="span"
         data-rozet
-        sx={{ bgcolor: rozetRengi(durum), color: "#ffffff", fontSize: 12, px: 1, py: 0.25, borderRadius: 1 }}
+        sx={{ bgcolor: rozetRengi(durum), color: RENK.beyaz, fontSize: 12, px: 1, py: 0.25, borderRadius: 1 }}
       >
         {durum}
       </Box>
@@ -120,7 +121,7 @@ function detayAc(r: OnaySatiri): void {
         ))}
       </Box>
     ),
-    { backgroundColor: "#ffffff" },
+    { backgroundColor: RENK.beyaz },
   );
 }
 

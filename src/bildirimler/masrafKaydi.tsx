@@ -1,16 +1,17 @@
 import { Box, Card, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { RENK } from "../provider/index";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import type { MasrafKaydi } from "./services/masrafServisi";
 
 /** The colours of the status words, the decision buttons and the line states. */
 export const DURUM_RENGI = {
-  turuncu: "#FF9800",
-  camgobegi: "#009688",
-  kirmizi: "#F44336",
-  morumsu: "#673AB7",
-  civit: "#3F51B5",
+  turuncu: RENK.turuncu,
+  camgobegi: RENK.teal,
+  kirmizi: RENK.acikKirmizi,
+  morumsu: RENK.morumsu,
+  civit: RENK.civit,
 } as const;
 
 /** A record's text as shown: a missing key shows nothing. */

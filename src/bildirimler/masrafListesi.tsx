@@ -3,6 +3,7 @@ import PaymentsIcon from "@mui/icons-material/Payments";
 import { Box, Card, IconButton, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { ListController, ListScaffold, TextController } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -10,7 +11,7 @@ import { DURUM_RENGI } from "./masrafKaydi";
 import type { MasrafFiltresi, MasrafKaydi } from "./services/masrafServisi";
 
 /** The information lists' amounts. */
-const PEMBE = "#E91E63";
+const PEMBE = RENK.pembe;
 
 /**
  * What one expense list is: its request, title, drawer, search, filter statuses, sheet and row.

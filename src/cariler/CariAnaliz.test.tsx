@@ -1,11 +1,27 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import type { ChartConfiguration } from "chart.js";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { pieChart } from "../toolkit/chart/pie";
 import { Scaffold } from "../toolkit/Scaffold";
 import { CariAnaliz } from "./CariAnaliz";
 import { hareketTutari } from "./CariAnaliz1";
 import { grafikDilimleri } from "./model/ChartData";
+
+// the pie a screen builds, as the chart library is handed it
+const cizilen = vi.hoisted(() => ({ ayar: null as ChartConfiguration | null }));
+vi.mock("../toolkit/chart/setup", () => ({
+  Chart: class {
+    constructor(_ctx: unknown, ayar: ChartConfiguration) {
+      cizilen.ayar = ayar;
+    }
+    destroy() {}
+  },
+}));
+afterEach(() => {
+  cizilen.ayar = null;
+  vi.restoreAllMocks();
+});
 
 const GRAFIK = "/cariler/cari-hareket-grafik.php";
 const HAREKET = "/cariler/cari-hareket-analiz.php";
@@ -65,7 +81,20 @@ describe("CariAnaliz chart", () => {
     expect(screen.queryByText("Server ile bağlantı yok")).not.toBeInTheDocument();
   });
 
-  it("the slices carry their labels, figures and colours into the pie, with a white 11-point legend", () => {
+  it("the legend is drawn in the theme's text colour, readable on the box's light background", async () => {
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue({} as CanvasRenderingContext2D);
+    await signedIn();
+    standin().fault(GRAFIK, { reply: [{ satis: 5, verilenTeklif: 3, siparisler: 2 }] });
+    await analiz();
+    await waitFor(() => expect(cizilen.ayar).not.toBeNull());
+    expect(getComputedStyle(grafik()).backgroundColor).toBe("rgb(230, 222, 233)");
+    expect(cizilen.ayar?.options?.plugins?.legend?.labels).toEqual({
+      color: "rgba(0, 0, 0, 0.87)",
+      font: { size: 11 },
+    });
+  });
+
+  it("the slices carry their labels, figures and colours into the pie, with an 11-point legend", () => {
     const dilimler = grafikDilimleri([{ satis: 5, verilenTeklif: 3, siparisler: 2 }]);
     expect(dilimler).toEqual([
       { label: "Verilen Teklif", value: 3, color: "#7982B9" },

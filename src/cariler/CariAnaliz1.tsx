@@ -26,7 +26,7 @@ function HareketSatiri({ h }: { h: CariHareket }): ReactElement {
           <Typography sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>
             {etiket(h.tarihRakam)}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: "grey.600", lineHeight: 1.2 }}>
+          <Typography sx={{ fontSize: 14, color: "text.secondary", lineHeight: 1.2 }}>
             {etiket(h.tarihYazi)}
           </Typography>
         </Box>

@@ -4,13 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { landed, notLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { HATA, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeLauncher, installLauncher } from "../platform/launcher/index";
 import { fakeNavigation, installNavigation } from "../platform/navigation/index";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet } from "../toolkit/picker/testing";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { CariDetay } from "./CariDetay";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -146,6 +148,17 @@ describe("CariDetay general view", () => {
       to: { latitude: 41.0778, longitude: 29.0107 },
       waypoints: [],
     });
+  });
+
+  it.each([
+    ["no navigation app", () => installNavigation(fakeNavigation([]))],
+    ["an app that does not open", () => vi.spyOn(harita, "directions").mockResolvedValue(false)],
+  ])("'Adres' with %s says 'Hata' in the red bar", async (_, kur) => {
+    kur();
+    await signedIn();
+    await detay();
+    await userEvent.setup().click(await screen.findByText("Adres"));
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: HATA, color: BAR_RENGI.kirmizi }));
   });
 
   it.each([

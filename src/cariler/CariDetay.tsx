@@ -2,14 +2,17 @@ import BoltIcon from "@mui/icons-material/Bolt";
 import EditIcon from "@mui/icons-material/Edit";
 import { Box, Card, CardActionArea, Fab, IconButton, Tab, Tabs, Typography } from "@mui/material";
 import { type ReactElement, Suspense, useEffect, useState } from "react";
+import { HATA } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { launcher } from "../platform/launcher/index";
 import { navigation } from "../platform/navigation/index";
+import { BAR_RENGI } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { lazyRetry } from "../toolkit/lazyRetry";
 import { PageLoading } from "../toolkit/PageLoading";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { Scaffold } from "../toolkit/Scaffold";
+import { showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
 import { sayiCoz } from "../utils/sayi";
@@ -48,15 +51,21 @@ async function haritaAc(satir: GenelBilgi): Promise<void> {
   const latitude = sayiCoz(typeof satir.enlem === "string" ? satir.enlem : null);
   const longitude = sayiCoz(typeof satir.boylam === "string" ? satir.boylam : null);
   if (latitude === null || longitude === null) return;
+  // a tap that opens nothing is said, never left in silence
+  const hata = () => void showSnackBar({ text: HATA, color: BAR_RENGI.kirmizi, floating: true });
   try {
     const ilk = (await navigation().installedApps())[0];
     if (!ilk) {
       diag("Navigasyon uygulaması yok");
-      return;
+      return hata();
     }
-    if (!(await navigation().directions(ilk, { latitude, longitude }))) diag("Navigasyon açılmadı");
+    if (!(await navigation().directions(ilk, { latitude, longitude }))) {
+      diag("Navigasyon açılmadı");
+      hata();
+    }
   } catch (e) {
     diag("Navigasyon hatası:", String(e));
+    hata();
   }
 }
 

@@ -1,6 +1,7 @@
 import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
 import { Box, Card, CircularProgress, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
+import { RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
 import { useReply, useStillShown } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
@@ -48,7 +49,14 @@ export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
   return (
     <Box>
       <Card
-        sx={{ m: 1.5, p: 2, display: "flex", alignItems: "center", bgcolor: "primary.main", color: "#fff" }}
+        sx={{
+          m: 1.5,
+          p: 2,
+          display: "flex",
+          alignItems: "center",
+          bgcolor: "primary.main",
+          color: RENK.beyaz,
+        }}
       >
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 14 }}>Cari Bakiye</Typography>
@@ -78,7 +86,7 @@ function DurumSatiri({ satir }: { satir: Readonly<Record<string, unknown>> }): R
       <Box
         data-testid="durum-ikonu"
         aria-hidden
-        style={{ backgroundColor: arkaPlan(satir), color: argbRenk(satir.iconColor ?? 0) ?? "#00000000" }}
+        style={{ backgroundColor: arkaPlan(satir), color: argbRenk(satir.iconColor ?? 0) ?? "transparent" }}
         sx={{
           width: 48,
           height: 48,

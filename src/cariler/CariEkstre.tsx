@@ -3,6 +3,7 @@ import ShareIcon from "@mui/icons-material/Share";
 import { Box, Button, Card, CardActionArea, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useRef } from "react";
 import { tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { ReplyBody } from "../toolkit/ReplyBody";
@@ -114,7 +115,10 @@ function Gruplar({ cariKod, gruplar }: { cariKod: string; gruplar: readonly Ekst
     <Box sx={{ pb: 11 }}>
       {gruplar.map((g, gi) => (
         <Box key={`${g.baslik}#${gi}`} component="section" aria-label={g.baslik}>
-          <Typography component="h3" sx={{ fontSize: 18, fontWeight: 700, bgcolor: "#ffffff", px: 2, py: 1 }}>
+          <Typography
+            component="h3"
+            sx={{ fontSize: 18, fontWeight: 700, bgcolor: RENK.beyaz, px: 2, py: 1 }}
+          >
             {g.baslik}
           </Typography>
           {g.satirlar.map((s, i) => (
@@ -157,7 +161,7 @@ export function CariEkstre({ cariKod }: { cariKod: string }): ReactElement {
           height: 100,
           flexShrink: 0,
           bgcolor: "brand.main",
-          color: "#ffffff",
+          color: RENK.beyaz,
           display: "flex",
           alignItems: "center",
           px: 2,
@@ -168,13 +172,13 @@ export function CariEkstre({ cariKod }: { cariKod: string }): ReactElement {
         <Typography data-testid="ekstre-tarihleri" sx={{ whiteSpace: "pre" }}>
           {`${baslik.current.ilk} - ${baslik.current.son}`}
         </Typography>
-        <Button onClick={filtreAc} sx={{ color: "#ffffff" }}>
+        <Button onClick={filtreAc} sx={{ color: RENK.beyaz }}>
           Değiştir
         </Button>
         <Box sx={{ flex: 1 }} />
         <IconButton
           aria-label="Paylaş"
-          sx={{ color: "#ffffff" }}
+          sx={{ color: RENK.beyaz }}
           onClick={() => pushScreen("CariPdf", { cariKod, tarih: aralik.ilk.text, tarih1: aralik.son.text })}
         >
           <ShareIcon sx={{ fontSize: 30 }} />

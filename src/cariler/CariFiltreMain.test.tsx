@@ -27,7 +27,7 @@ async function listedenFiltreye(): Promise<User> {
 
 /** Open one list from the hub, tick the rows given by code, and apply. */
 async function sec(user: User, satir: string, kodlar: string[], baslik: string): Promise<void> {
-  await user.click(screen.getByText(satir));
+  await user.click(await screen.findByText(satir));
   await screen.findByRole("heading", { name: baslik });
   for (const k of kodlar) await user.click(await screen.findByText(k));
   await user.click(screen.getByRole("button", { name: "Uygula" }));

@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import { Box, useTheme } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { ChartCanvas } from "../toolkit/chart/ChartCanvas";
 import { pieChart, pieLabel } from "../toolkit/chart/pie";
@@ -13,6 +13,8 @@ import { CariHareketService } from "./services/CariHareketService";
 export function CariGrafik1({ cariKod }: { cariKod: string }): ReactElement {
   const [dilimler, setDilimler] = useState<ChartData[]>([]);
   const hala = useStillShown();
+  // the box is drawn in the page's own light colour, so the legend takes the theme's text colour
+  const yaziRengi = useTheme().palette.text.primary;
   useEffect(() => {
     CariHareketService.hareketGrafik(cariKod).then(
       (cevap) => {
@@ -38,7 +40,7 @@ export function CariGrafik1({ cariKod }: { cariKod: string }): ReactElement {
       {dilimler.length > 0 && (
         // drawn once, with the figures: the chart is built when it appears
         <ChartCanvas
-          config={pieChart(dilimler, { legendColor: "#ffffff", legendSize: 11 })}
+          config={pieChart(dilimler, { legendColor: yaziRengi, legendSize: 11 })}
           label={pieLabel(dilimler)}
         />
       )}

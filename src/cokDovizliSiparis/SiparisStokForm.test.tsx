@@ -9,6 +9,7 @@ import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
 import type { SiparisStokFormArgs } from "./SiparisStokForm";
+import { DOVIZ_SECINIZ } from "./siparisStokForm/SatirFormuDurumu";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -107,14 +108,18 @@ describe("a new line", () => {
     ["0", "0"],
     ["an unset", null],
     ["an unreadable", "abc"],
-  ])("an order rate of %s leaves the price and the discounts empty", async (_, kur) => {
-    await ac({ kur });
-    await waitFor(() => expect(standin().sent(DOVIZ_BUL)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
-    expect(alan("Birim Fiyat").value).toBe("");
-    expect(iskontolar()).toEqual(ISKONTO_ALANLARI.map(() => ""));
-    expect(standin().sent(CARI_ISKONTO)).toHaveLength(0);
-  });
+  ])(
+    "an order rate of %s leaves the price and the discounts empty, and says the currency is missing",
+    async (_, kur) => {
+      await ac({ kur });
+      await waitFor(() => expect(standin().sent(DOVIZ_BUL)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(DOVIZ_SECINIZ));
+      expect(alan("Birim Fiyat").value).toBe("");
+      expect(iskontolar()).toEqual(ISKONTO_ALANLARI.map(() => ""));
+      expect(standin().sent(CARI_ISKONTO)).toHaveLength(0);
+    },
+  );
 
   it("keeps a price and a discount typed before the replies arrive", async () => {
     // Given a rate reply that is held back until the user has typed

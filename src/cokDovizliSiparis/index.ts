@@ -3,6 +3,7 @@ export { Stoklar, type StoklarAlani, type StoklarMetinleri, stoklarAnahtarlari }
 export { KucukSatirFormu, type KucukSatirFormuProps, type SiparisStokFormArgs } from "./SiparisStokForm";
 export type { SipStokHizSecimArgs } from "./SipStokHizSecim";
 export {
+  DOVIZ_SECINIZ,
   IADE_TESLIMDEN_BUYUK,
   okunamadi,
   type SatirDegerleri,

@@ -4,7 +4,7 @@ import SpaceDashboardIcon from "@mui/icons-material/SpaceDashboard";
 import StarIcon from "@mui/icons-material/Star";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import type { Sekme } from "./sekmeler";
 
 const IKON: Record<Sekme["govde"], ReactNode> = {
@@ -58,7 +58,7 @@ export function AltMenu({
           width: MARKER,
           height: MARKER,
           borderRadius: "50%",
-          bgcolor: "#fff",
+          bgcolor: RENK.beyaz,
           left: `calc(${UC_BOSLUGU}px + (100% - ${2 * UC_BOSLUGU}px) * ${(Math.max(0, Math.min(secili, n - 1)) + 0.5) / n} - ${MARKER / 2}px)`,
           opacity: marked ? 1 : 0,
           transition: "left 300ms ease, opacity 200ms",
@@ -75,7 +75,7 @@ export function AltMenu({
             minWidth: 0,
             flexDirection: "column",
             borderRadius: "32px",
-            color: "#fff",
+            color: RENK.beyaz,
             zIndex: 1,
           }}
         >
@@ -84,7 +84,7 @@ export function AltMenu({
               height: MARKER,
               display: "flex",
               alignItems: "center",
-              color: i === secili ? BRAND : "#fff",
+              color: i === secili ? BRAND : RENK.beyaz,
               transition: "color 200ms",
             }}
           >
@@ -92,7 +92,7 @@ export function AltMenu({
           </Box>
           {/* sized so the longest label, "Sık Kullanılanlar", fits four tabs on a 360 px screen */}
           <Typography
-            sx={{ fontSize: 10, lineHeight: "14px", color: "#fff", maxWidth: "100%", px: "2px" }}
+            sx={{ fontSize: 10, lineHeight: "14px", color: RENK.beyaz, maxWidth: "100%", px: "2px" }}
             noWrap
           >
             {s.etiket}

@@ -5,7 +5,7 @@ import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useMemo } from "react";
 import { failureText } from "../apiServices/failures";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { settings } from "../settings/index";
 import { guarded } from "../toolkit/actionGuard";
@@ -79,7 +79,7 @@ function AyarlarSheet({
   return (
     <Box>
       <Box sx={{ bgcolor: BRAND, px: 2, py: 1.5, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
-        <Typography sx={{ color: "#fff", fontSize: 16, minHeight: 24 }}>{tamad}</Typography>
+        <Typography sx={{ color: RENK.beyaz, fontSize: 16, minHeight: 24 }}>{tamad}</Typography>
         <Typography sx={{ color: "rgba(255,255,255,0.54)", fontSize: 14, minHeight: 20 }}>{firma}</Typography>
       </Box>
       <List>

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { fakePush, installPushMessaging, noPush } from "../platform/push/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { modalStack } from "../toolkit/modals";
@@ -119,7 +120,7 @@ describe("session re-check", () => {
     standin().fault("/login/login-kontrol-system.php", fault);
     const token = await openHome();
     await waitFor(() => expect(standin().sent("/login/login-kontrol-system.php")).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await repliesSettled();
     expect(navigator.names).toEqual(["Dashboard"]);
     expect(await prefs().getString("token")).toBe(token);
   });
@@ -145,7 +146,7 @@ describe("tabs by permission and start tab", () => {
   ])("%s gives only the two fixed tabs", async (_, fault) => {
     standin().fault("/yetkiler/yetki-getir.php", fault);
     await openHome();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await repliesSettled();
     expect(tabs()).toEqual(["dashboard", "Sık Kullanılanlar"]);
   });
 

@@ -5,6 +5,7 @@ import { Badge, Box, IconButton } from "@mui/material";
 import { type ComponentType, type ReactElement, Suspense, useEffect, useMemo, useState } from "react";
 import { loginKontrol } from "../login/index";
 import { pushMessaging } from "../platform/push/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { lazyRetry } from "../toolkit/lazyRetry";
 import { navigator, usePage, usePopGuard } from "../toolkit/navigator";
@@ -91,12 +92,12 @@ export function Dashboard(): ReactElement {
         actions={
           <>
             <Box aria-label="Takvim" role="img" sx={{ display: "flex", p: 1 }}>
-              <Nokta renk="#FF4081">
+              <Nokta renk={RENK.parlakPembe}>
                 <CalendarMonthIcon />
               </Nokta>
             </Box>
             <IconButton color="inherit" aria-label="Bildirimler" onClick={() => pushScreen("AnaBildirimler")}>
-              <Nokta renk="#69F0AE">
+              <Nokta renk={RENK.parlakYesil}>
                 <NotificationsIcon />
               </Nokta>
             </IconButton>

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import { indigo } from "@mui/material/colors";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 
 /** The periods the dashboards count over, as the service names them (`durum`), with their labels. */
 export const DONEMLER = [
@@ -33,8 +34,8 @@ export function DonemSecici({
               height: 40,
               fontSize: 15,
               fontWeight: 500,
-              bgcolor: secili ? "#ffffff" : indigo[500],
-              color: secili ? "#000000" : "#ffffff",
+              bgcolor: secili ? RENK.beyaz : indigo[500],
+              color: secili ? RENK.siyah : RENK.beyaz,
               border: `1px solid ${indigo[500]}`,
               borderRadius: i === 0 ? "8px 0 0 8px" : i === DONEMLER.length - 1 ? "0 8px 8px 0" : 0,
             }}

@@ -2,7 +2,7 @@ import AttachMoneyIcon from "@mui/icons-material/AttachMoney";
 import { Box, Card, CircularProgress, Typography } from "@mui/material";
 import { indigo } from "@mui/material/colors";
 import { type ReactElement, Suspense, useState } from "react";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { CentredText, RefreshIndicator, ReplyBody, useReply } from "../toolkit/index";
 import { lazyRetry } from "../toolkit/lazyRetry";
 import type { FinansKart, FinansSatiri } from "./model/dashboardModel";
@@ -60,11 +60,11 @@ export function FinansDashboard1(): ReactElement {
         }}
       >
         {ozet.state === "failed" ? (
-          <CentredText color="#ffffff">{ozet.text}</CentredText>
+          <CentredText color={RENK.beyaz}>{ozet.text}</CentredText>
         ) : kartlar === undefined ? (
-          <Yukleniyor color="#ffffff" />
+          <Yukleniyor color={RENK.beyaz} />
         ) : kartlar.length > 0 ? (
-          <Suspense fallback={<Yukleniyor color="#ffffff" />}>
+          <Suspense fallback={<Yukleniyor color={RENK.beyaz} />}>
             <SayfaKaydirici
               count={kartlar.length}
               startPage={sira}
@@ -107,7 +107,7 @@ function OzetKarti({ kart, sira }: { kart: FinansKart; sira: number }): ReactEle
         }}
         sx={{ position: "absolute", top: 10, right: 12, width: 48, height: 48 }}
       />
-      <Typography sx={{ color: "#000000", fontSize: 17, fontWeight: 500, pr: 7 }} noWrap>
+      <Typography sx={{ color: RENK.siyah, fontSize: 17, fontWeight: 500, pr: 7 }} noWrap>
         {kart.modul}
       </Typography>
       <Typography sx={{ mt: 2, fontSize: 14, whiteSpace: "pre" }}>
@@ -130,7 +130,7 @@ function DetaySatiri({ satir }: { satir: FinansSatiri }): ReactElement {
           flex: "0 0 40px",
           borderRadius: 1,
           bgcolor: `${indigo[500]}80`,
-          color: "#ffffff",
+          color: RENK.beyaz,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -3,6 +3,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import { grey, indigo } from "@mui/material/colors";
 import { type ReactElement, type ReactNode, useState } from "react";
 import { diag } from "../apiServices/index";
+import { RENK } from "../provider/index";
 import type { EkranAdi } from "../screen/index";
 import { pushScreen } from "../screen/index";
 import { ReplyBody, useReply } from "../toolkit/index";
@@ -94,7 +95,7 @@ export function GenelIslemlerDashboard(): ReactElement {
       </Box>
       <DalgaBandi shape="sine" height={30} />
       <DonemSecici value={durum} onChange={gunayyilDegis} />
-      <Box sx={{ bgcolor: "#ffffff", mx: 1.5, mb: 2, borderRadius: 2, minHeight: 80 }}>
+      <Box sx={{ bgcolor: RENK.beyaz, mx: 1.5, mb: 2, borderRadius: 2, minHeight: 80 }}>
         <ReplyBody
           reply={toplamlar}
           placeholder={
@@ -138,7 +139,7 @@ function UstKart({ kart, sira }: { kart: GenelUstKart; sira: number }): ReactEle
     flex: "0 0 220px",
     width: 220,
     height: 100,
-    bgcolor: "#ffffff",
+    bgcolor: RENK.beyaz,
     borderRadius: 2,
     p: 1.5,
     position: "relative",
@@ -179,7 +180,7 @@ function ToplamSatiri({ satir, onClick }: { satir: GenelToplamSatiri; onClick: (
           flex: "0 0 20px",
           borderRadius: "50%",
           bgcolor: satir.color ?? indigo[400],
-          color: "#ffffff",
+          color: RENK.beyaz,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

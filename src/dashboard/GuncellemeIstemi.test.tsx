@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderApp } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { fakeAppUpdate, installAppUpdate, noAppUpdate } from "../platform/appUpdate/index";
 import { GUNCELLE_BASLIK, GUNCELLE_METIN, GuncellemeIstemi, resetGuncellemeIstemi } from "./GuncellemeIstemi";
 
@@ -47,7 +48,7 @@ describe("app update prompt", () => {
     await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Sonra" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     act(() => update.announce());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await repliesSettled();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(update.updates).toBe(0);
   });

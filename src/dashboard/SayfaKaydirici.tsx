@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from "@mui/material";
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { RENK } from "../provider/index";
 
 export type SayfaKaydiriciProps = {
   /** How many pages; page i is drawn by `children(i)`. */
@@ -75,7 +76,7 @@ export function SayfaKaydirici({
               width: 8,
               height: 8,
               borderRadius: "50%",
-              bgcolor: i === selected ? "#ffffff" : "rgba(255,255,255,0.45)",
+              bgcolor: i === selected ? RENK.beyaz : "rgba(255,255,255,0.45)",
             }}
           />
         ))}

@@ -3,7 +3,7 @@ import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { indigo } from "@mui/material/colors";
 import type { ReactElement } from "react";
 import { favoriLinkEkran, hedefAc, type MenuOgesi, MenuService } from "../menu/index";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
 import { useReply } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
@@ -11,17 +11,17 @@ import { DalgaBandi } from "./DalgaBandi";
 
 /** The tiles' colours in order; the twelfth tile starts over with red. */
 export const FAVORI_RENKLERI = [
-  "#F44336", // red
-  "#FF9800", // orange
-  "#E91E63", // pink
-  "#2196F3", // blue
-  "#3F51B5", // indigo
-  "#00BCD4", // cyan
-  "#009688", // teal
-  "#4CAF50", // green
-  "#9C27B0", // purple
-  "#795548", // brown
-  "#9E9E9E", // grey
+  RENK.acikKirmizi, // red
+  RENK.turuncu, // orange
+  RENK.pembe, // pink
+  RENK.acikMavi, // blue
+  RENK.civit, // indigo
+  RENK.camgobegi, // cyan
+  RENK.teal, // teal
+  RENK.acikYesil, // green
+  RENK.mor, // purple
+  RENK.kahverengi, // brown
+  RENK.acikGri, // grey
 ] as const;
 
 const DALGA = [indigo[400], indigo[300], indigo[200], indigo[100]];
@@ -37,7 +37,7 @@ export function SikKullanilanlar(): ReactElement {
     <Box sx={{ overflowY: "auto", height: "100%", pb: 2 }}>
       <DalgaBandi height={30} shape="quadratic" colors={DALGA} background={BRAND} />
       <Box sx={{ bgcolor: BRAND, p: "10px", mb: "10px" }}>
-        <Typography component="h2" sx={{ color: "#fff", fontSize: 18 }}>
+        <Typography component="h2" sx={{ color: RENK.beyaz, fontSize: 18 }}>
           Favoriler
         </Typography>
       </Box>
@@ -64,8 +64,8 @@ export function SikKullanilanlar(): ReactElement {
                 alignItems: "flex-start",
               }}
             >
-              <StyleIcon sx={{ fontSize: 18, color: "#fff" }} />
-              <Typography noWrap sx={{ mt: "5px", color: "#fff", fontSize: 14, maxWidth: "100%" }}>
+              <StyleIcon sx={{ fontSize: 18, color: RENK.beyaz }} />
+              <Typography noWrap sx={{ mt: "5px", color: RENK.beyaz, fontSize: 14, maxWidth: "100%" }}>
                 {etiket(f.mobil_menu_adi)}
               </Typography>
             </CardActionArea>

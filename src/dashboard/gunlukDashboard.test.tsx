@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed, notLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
 import { fakeSocket, installNotificationSocket, noSocket } from "../platform/socket/index";
 import { navigator } from "../toolkit/navigator";
@@ -103,7 +104,7 @@ describe("period bar", () => {
     await renderApp(<GunlukDashboard />, "GunlukDashboard");
     await userEvent.setup().click(screen.getByRole("button", { name: "Haftalık" }));
     await waitFor(() => expect(within(tile("Yapılan Satışlar")).getByText("34")).toBeInTheDocument());
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await repliesSettled();
     expect(within(tile("Yapılan Satışlar")).getByText("34")).toBeInTheDocument();
   });
 });
@@ -204,7 +205,7 @@ describe("live notification count", () => {
       await openTab();
       const before = standin().requests.length;
       act(() => socket.emit("bildirim", payload));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await repliesSettled();
       expect(standin().requests).toHaveLength(before);
     },
   );
@@ -218,7 +219,7 @@ describe("live notification count", () => {
     const before = standin().requests.length;
     act(() => socket.emit("bildirim", "bildirim"));
     await waitFor(() => expect(paths().slice(before)).toEqual([SAYI]));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesSettled();
     expect(paths().slice(before)).toEqual([SAYI]);
   });
 
@@ -228,7 +229,7 @@ describe("live notification count", () => {
     expect(socket.open).toBe(0);
     const before = standin().requests.length;
     act(() => socket.emit("bildirim", "bildirim"));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await repliesSettled();
     expect(standin().requests).toHaveLength(before);
   });
 });

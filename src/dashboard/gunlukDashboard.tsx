@@ -4,6 +4,7 @@ import { blueGrey, green, indigo, orange, pink, red } from "@mui/material/colors
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/index";
 import { notificationSocket } from "../platform/socket/index";
+import { RENK } from "../provider/index";
 import type { EkranAdi } from "../screen/index";
 import { pushScreen } from "../screen/index";
 import { RefreshIndicator, ReplyBody, useReply, useStillShown } from "../toolkit/index";
@@ -95,7 +96,7 @@ export function GunlukDashboard(): ReactElement {
           px: 2.5,
           pt: 2.5,
           pb: 1.5,
-          color: "#ffffff",
+          color: RENK.beyaz,
           background: `linear-gradient(135deg, ${indigo[700]} 0%, ${indigo[400]} 100%)`,
         }}
       >
@@ -129,7 +130,7 @@ function Kutu({ kutu, renk }: { kutu: GunlukKutu; renk: string }): ReactElement 
       sx={{
         aspectRatio: "2 / 1",
         bgcolor: renk,
-        color: "#ffffff",
+        color: RENK.beyaz,
         borderRadius: 2,
         p: 1.25,
         display: "flex",

@@ -1,12 +1,13 @@
 import AddTaskIcon from "@mui/icons-material/AddTask";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi, type EvrakSatiri } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
 import type { DepoFisiSatiri } from "./services/depoFisiServisi";
 
 /** The quantity's colour in a row. */
-const MIKTAR_RENGI = "#e91e63";
+const MIKTAR_RENGI = RENK.pembe;
 
 /** What tells the receipt slip list from the issue slip list. */
 export type DepoFisiListesiTanimi = {
@@ -33,7 +34,6 @@ export function DepoFisiListesi({ title, load, editor }: DepoFisiListesiTanimi):
         rozetAlani: "depo_kisa_ismi",
         rozetYazi: 20,
         baslikAlani: "depo_adi",
-        baslikYazi: 13,
         tutarAlani: "miktar",
         tutarOnEki: "Miktar: ",
         tutarRengi: MIKTAR_RENGI,
@@ -44,7 +44,7 @@ export function DepoFisiListesi({ title, load, editor }: DepoFisiListesiTanimi):
       ac={(r) => void pushScreen(editor, anahtar(r))}
       form={(r) => void pushScreen("SiparisPDF", anahtar(r))}
       ekle={() => void pushScreen(editor, { evrakSeri: "", evrakNo: "" })}
-      ekleIkonu={<AddTaskIcon sx={{ color: "#fff" }} />}
+      ekleIkonu={<AddTaskIcon />}
     />
   );
 }

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { loadingOverlay } from "../toolkit/loading";
 import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
@@ -230,7 +231,7 @@ describe("DepolarAltWidget finds the name of the line's warehouse when it first 
     await renderApp(<DepolarAltWidget />, "Deneme");
     await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(1));
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
+      await repliesSettled();
     });
     expect(depoAltAdi.text).toBe("Formun yazdığı");
   });

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { depoFisiRetleri } from "../../standin/fixtures/depoFisleri";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
 import { SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur } from "../dovizler/index";
@@ -262,7 +263,7 @@ describe.each(FISLER)("the $ad slip, stored", (f) => {
     if (f === GIRIS) {
       expect(screen.getByLabelText("Belge No")).toHaveValue("4471");
       expect(screen.getByLabelText("Depolar")).toHaveValue("Ankara Ostim Depo");
-      expect([secilenDepo.value, secilenPer.value, perAdi.text]).toEqual(["3", "P001", "Ahmet Yılmaz"]);
+      expect([secilenDepo.value, secilenPer.value, perAdi.text]).toEqual(["3", "P001", "Ahmet Kaya"]);
       expect(secilenMatbu.value).toBe("1");
       expect(controllers[12].text).toBe("");
       await sekme("Satırlar");
@@ -479,10 +480,8 @@ describe("barcodes on a slip", () => {
     await menu("Barkod Okuyucu");
     await userEvent.type(await okuyucuAlani(), `${ad === "-1" ? "-1" : "8690000000013"}{Enter}`);
     if (ad === "-1") {
-      // the reader's pause passes with nothing sent
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 400));
-      });
+      // the Enter looked the code up at once, which ends the reader's pause: nothing is left to send it
+      await repliesSettled();
       expect(standin().sent(BARKOD)).toHaveLength(0);
     } else await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(1));
     if (kirmizi)

@@ -1,12 +1,14 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
 import PointOfSaleIcon from "@mui/icons-material/PointOfSale";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /** The invoice total's colour in a row. */
-const TUTAR_RENGI = "#e91e63";
+const TUTAR_RENGI = RENK.pembe;
 
 /**
  * An export or import invoice list: a search asked at each edit, a date range that starts empty, a tap
@@ -35,6 +37,7 @@ export function DisTicaretFaturalari({ tur }: { tur: DisTicaretTuru }): ReactEle
       }
       form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
       ekle={() => pushScreen(f.cariSecim)}
+      ekleIkonu={<AddTaskIcon />}
     />
   );
 }

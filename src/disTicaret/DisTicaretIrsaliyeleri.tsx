@@ -1,11 +1,13 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /** The waybill total's colour in a row. */
-const TUTAR_RENGI = "#e91e63";
+const TUTAR_RENGI = RENK.pembe;
 
 /**
  * An export or import waybill list: a search asked at each edit, a date range that starts empty (no
@@ -21,7 +23,9 @@ export function DisTicaretIrsaliyeleri({ tur }: { tur: DisTicaretTuru }): ReactE
       satirGorunumu={{
         tutarAlani: "g_toplam",
         tutarRengi: TUTAR_RENGI,
-        ...("rozetRengi" in i ? { rozetRengi: i.rozetRengi } : {}),
+        ...("rozet" in i
+          ? { rozetRengi: i.rozet.arka, rozetYazi: i.rozet.yazi, rozetYaziRengi: i.rozet.yaziRengi }
+          : {}),
       }}
       load={(q) => i.servis.fetchData(q.ara, q.tarih, q.tarih1)}
       ac={(r) =>
@@ -34,6 +38,7 @@ export function DisTicaretIrsaliyeleri({ tur }: { tur: DisTicaretTuru }): ReactE
       }
       form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
       ekle={() => pushScreen(i.cariSecim)}
+      ekleIkonu={<AddTaskIcon />}
     />
   );
 }

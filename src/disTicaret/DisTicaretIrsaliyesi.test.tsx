@@ -5,6 +5,7 @@ import { FATURADAKI_SATIR, FATURADAKI_SATIR_HATASI } from "../../standin/fixture
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
+import { tappable } from "../../test/tappable";
 import { SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
@@ -121,7 +122,7 @@ async function ustte(tur: DisTicaretTuru = "ihracat"): Promise<void> {
 }
 
 async function barkodOku(kod: string): Promise<void> {
-  await userEvent.click(button("Satır işlemleri"));
+  await userEvent.click(await tappable(button("Satır işlemleri")));
   await userEvent.click(screen.getByRole("menuitem", { name: "Barkod" }));
   act(() => camera.detect([{ rawValue: kod, format: "ean_13" }]));
   await waitFor(() => expect(screen.queryByRole("button", { name: "İptal" })).toBeNull());
@@ -177,10 +178,10 @@ describe("the two dispatch dates", () => {
   async function gunSecildi(index: number, gun: number): Promise<string> {
     const user = userEvent.setup();
     await user.click(screen.getAllByLabelText("Sevk Tarih")[index]);
-    const takvim = await screen.findByRole("grid", {}, { timeout: 10_000 });
+    const takvim = await screen.findByRole("grid");
     await user.click(within(takvim).getByRole("gridcell", { name: String(gun) }));
     await user.click(screen.getByRole("button", { name: "Tamam" }));
-    await waitFor(() => expect(screen.queryByRole("gridcell")).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.queryByRole("gridcell")).toBeNull());
     const d = new Date();
     return gunAyYil(new Date(d.getFullYear(), d.getMonth(), gun));
   }

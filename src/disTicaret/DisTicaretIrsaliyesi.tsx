@@ -234,7 +234,6 @@ export function DisTicaretIrsaliyesi({
       satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
       barkod={{
         eksiBirYoksay: true,
-        hataGoster: true,
         ekliMi: (stok) => ayniStokVar(durum.satirlar, stok),
       }}
       islemler={{

@@ -601,8 +601,8 @@ describe("the actions of a stored order", () => {
     const uyari = await screen.findByRole("dialog");
     expect(within(uyari).getByText("Faturalanmış sipariş silinemez")).toBeInTheDocument();
     await userEvent.click(within(uyari).getByRole("button", { name: "Tamam" }));
+    // asked over the sheet: after a refusal the user is on the sheet again
     await waitFor(() => expect(screen.queryByText("Faturalanmış sipariş silinemez")).toBeNull());
-    // a refusal leaves the user where they were: on the actions sheet
     standin().fault(IHRACAT.sil, { status: 500 }, 1);
     await userEvent.click(await screen.findByText("Sil"));
     await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Evet" }));

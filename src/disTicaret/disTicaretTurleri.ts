@@ -1,3 +1,4 @@
+import { alpha } from "@mui/material/styles";
 import type { ReactElement } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
@@ -14,6 +15,7 @@ import {
   ithalatdosyaAdi,
   secilenIthalatdosya,
 } from "../ithalatDosyalari/index";
+import { RENK } from "../provider/index";
 import type { TextController, ValueNotifier } from "../toolkit/notifier";
 import type { PickerRow } from "../toolkit/picker";
 import { etiket } from "../utils/metin";
@@ -68,8 +70,8 @@ export type IrsaliyeTanimi = {
   liste: "IhracatIrsaliyesiListe" | "IthalatIrsaliyesiListe";
   editor: "YeniIhracatIrsaliyesi" | "YeniIthalatIrsaliyesi";
   cariSecim: "IhracatIrsCariSecim" | "IthalatIrsCariSecim";
-  /** The list row's badge background; none keeps the list's own. */
-  rozetRengi?: string;
+  /** The list row's badge: its background and its text's size and colour; none keeps the list's own. */
+  rozet?: { arka: string; yazi: number; yaziRengi: string };
 };
 
 /** Where an order of the kind is listed, opened, saved and deleted, and what its screens say. */
@@ -191,8 +193,7 @@ export const DIS_TICARET = {
       liste: "IthalatIrsaliyesiListe",
       editor: "YeniIthalatIrsaliyesi",
       cariSecim: "IthalatIrsCariSecim",
-      // #434CBB at 20 %
-      rozetRengi: "rgba(67, 76, 187, 0.2)",
+      rozet: { arka: alpha(RENK.ithalatCiviti, 0.2), yazi: 20, yaziRengi: RENK.ithalatCiviti },
     },
     siparis: {
       servis: IthalatSiparislerService,

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { loadingOverlay } from "../toolkit/loading";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
@@ -23,7 +24,8 @@ async function showForm(form = <DolarWidget cariKod={EURO_CARI} page="satisSipar
 }
 
 /** Let replies in flight arrive. */
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+// every reply the widget asked for has come and been taken in
+const settle = repliesSettled;
 
 describe("DolarWidget proposes a currency for a new document", () => {
   it("a new document takes the marked row: its number as text, its name and its rate", async () => {
@@ -90,7 +92,7 @@ describe("DolarWidget proposes a currency for a new document", () => {
     await tapField("Döviz");
     await userEvent.setup().click(await inSheet().findByText("USD Amerikan Doları"));
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await repliesSettled();
 
     // Then the proposed euro does not replace it
     expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual([

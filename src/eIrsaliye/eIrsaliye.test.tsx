@@ -20,7 +20,8 @@ import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
-const KENDI_HATASI = "TypeError: Failed to fetch";
+// a request with no connection says so, never the runtime's own words
+const KENDI_HATASI = "Server ile bağlantı yok";
 const DURUM = "/e-fatura/data/gelen-fatura-kabul-red-durum.php";
 const KABUL_RED = "/e-fatura/data/gelen-fatura-kabul-red.php";
 const HIZLI = "/src/e-irsaliye-hizli/data";

@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useS
 import { diag } from "../apiServices/log";
 import { EislemPdfGoster } from "../pdfView/index";
 import { launcher } from "../platform/launcher/index";
+import { RENK } from "../provider/index";
 import { type EbelgeSayfaAnahtari, ebelgeSayfasi } from "../settings/ebelgeSayfalari";
 import { rolePrefix } from "../settings/roles";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -39,9 +40,11 @@ export type EbelgeGoruntuleProps = {
   /**
    * "ust" (the default): the bottom buttons over everything, spaced evenly along the edge; "perdeAltinda":
    * 10 from the left, right and bottom edges, under the error panel and the veil (which cover them);
-   * "ortaPerdeAltinda": centred in a row along the very edge, under the panel and the veil too.
+   * "ortaPerdeAltinda": centred in a row along the very edge, under the panel and the veil too;
+   * "kenarPerdeAltinda": a row along the very edge, spread evenly, under the panel and the veil too.
+   * Under them, a button cannot be tapped while the page it answers is loading or failed to load.
    */
-  dugmeYeri?: "ust" | "perdeAltinda" | "ortaPerdeAltinda";
+  dugmeYeri?: "ust" | "perdeAltinda" | "ortaPerdeAltinda" | "kenarPerdeAltinda";
   /** "beyaz": a white app bar with black text (the default); "tema": the theme's own colours. */
   appBar?: "beyaz" | "tema";
   /**
@@ -190,19 +193,21 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const perde = props.yukleme !== "ilerleme";
   const altDugmeler =
     typeof props.altDugmeler === "function" ? props.altDugmeler({ durumuSor }) : props.altDugmeler;
-  const altinda = props.dugmeYeri === "perdeAltinda" || props.dugmeYeri === "ortaPerdeAltinda";
+  const altinda = props.dugmeYeri !== undefined && props.dugmeYeri !== "ust";
   const ortada = props.dugmeYeri === "ortaPerdeAltinda";
+  const kenarda = ortada || props.dugmeYeri === "kenarPerdeAltinda";
   const dugmeKutusu = dugmeler && altDugmeler && (
     <Box
       sx={
         altinda
           ? {
               position: "absolute",
-              left: ortada ? 0 : 10,
-              right: ortada ? 0 : 10,
-              bottom: ortada ? "env(safe-area-inset-bottom)" : "calc(10px + env(safe-area-inset-bottom))",
+              left: kenarda ? 0 : 10,
+              right: kenarda ? 0 : 10,
+              bottom: kenarda ? 0 : "calc(10px + env(safe-area-inset-bottom))",
+              pb: kenarda ? "env(safe-area-inset-bottom)" : 0,
               display: "flex",
-              justifyContent: ortada ? "center" : "space-around",
+              justifyContent: ortada ? "center" : kenarda ? "space-evenly" : "space-around",
               gap: 1,
             }
           : {
@@ -223,8 +228,8 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   return (
     <Scaffold
       title={props.baslik}
-      appBarColor={props.appBar === "tema" ? undefined : "#ffffff"}
-      appBarTextColor={props.appBar === "tema" ? undefined : "#000000"}
+      appBarColor={props.appBar === "tema" ? undefined : RENK.beyaz}
+      appBarTextColor={props.appBar === "tema" ? undefined : RENK.siyah}
       scroll={false}
       actions={
         <>
@@ -265,7 +270,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
               p: 3,
             }}
           >
-            <Typography sx={{ color: "#F44336", textAlign: "center" }}>{hata}</Typography>
+            <Typography sx={{ color: RENK.acikKirmizi, textAlign: "center" }}>{hata}</Typography>
             <Button variant="contained" onClick={yenidenDene}>
               Yeniden Dene
             </Button>

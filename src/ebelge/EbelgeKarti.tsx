@@ -1,5 +1,6 @@
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { type RenkKurali, satirRengi } from "./renkKurali";
 import { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 
@@ -42,7 +43,7 @@ export type KartTanimi = {
 const STIL: Record<KartStili, object> = {
   kalin: { fontSize: 13, fontWeight: 700 },
   duz: { fontSize: 13, fontWeight: 400 },
-  gri: { fontSize: 13, color: "#9E9E9E" },
+  gri: { fontSize: 13, color: RENK.acikGri },
   soluk: { fontSize: 13, color: "rgba(0, 0, 0, 0.45)" },
 };
 
@@ -115,7 +116,7 @@ export function EbelgeKarti({
                   data-testid="durum-cipi"
                   sx={{
                     bgcolor: renk,
-                    color: "#ffffff",
+                    color: RENK.beyaz,
                     fontSize: 13,
                     borderRadius: 1,
                     px: 1,

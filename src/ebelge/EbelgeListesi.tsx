@@ -2,6 +2,7 @@ import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
 import { Box, Button, Typography } from "@mui/material";
 import { type ReactElement, useMemo, useState } from "react";
 import { TarihAraligi, tarihFiltresiAc } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { settings } from "../settings/index";
 import { guarded } from "../toolkit/actionGuard";
 import { ListController, ListScaffold } from "../toolkit/ListScaffold";
@@ -63,13 +64,13 @@ export type EbelgeListesiProps = {
 /** An unset date as the service reads it, and as the header shows it. */
 const BOS_TARIH = "null";
 
-const INDIGO = "#3F51B5";
+const INDIGO = RENK.civit;
 
 // the boxes on the band stand out dark against the app's colour
-const KOYU = "#263238";
+const KOYU = RENK.arduvaz;
 
 function Kutu({ children, renk }: { children: string; renk: string }) {
-  return <Box sx={{ bgcolor: renk, color: "#ffffff", px: 1.5, py: 1, fontSize: 14 }}>{children}</Box>;
+  return <Box sx={{ bgcolor: renk, color: RENK.beyaz, px: 1.5, py: 1, fontSize: 14 }}>{children}</Box>;
 }
 
 /**
@@ -143,7 +144,7 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
     <Box
       sx={{
         bgcolor: "brand.main",
-        color: "#ffffff",
+        color: RENK.beyaz,
         height: 90,
         flexShrink: 0,
         borderBottomRightRadius: 60,
@@ -153,9 +154,9 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
         gap: 1,
       }}
     >
-      <CalendarMonthIcon fontSize="small" sx={{ color: "#ffffff" }} />
+      <CalendarMonthIcon fontSize="small" sx={{ color: RENK.beyaz }} />
       <Typography sx={{ fontSize: 15 }}>{`${sorulan.ilk} - ${sorulan.son}`}</Typography>
-      <Button onClick={filtreAc} sx={{ color: "#ffffff" }}>
+      <Button onClick={filtreAc} sx={{ color: RENK.beyaz }}>
         Değiştir
       </Button>
     </Box>
@@ -181,7 +182,7 @@ export function EbelgeListesi(props: EbelgeListesiProps): ReactElement {
         <Box sx={{ bgcolor: kutuRengi, display: "flex", alignItems: "center", px: 0.5 }}>
           <Button
             onClick={filtreAc}
-            sx={{ bgcolor: "#ffffff", color: "#000000", "&:hover": { bgcolor: "#f0f0f0" } }}
+            sx={{ bgcolor: RENK.beyaz, color: RENK.siyah, "&:hover": { bgcolor: RENK.zeminGri } }}
           >
             Filtre
           </Button>

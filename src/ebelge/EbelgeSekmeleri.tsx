@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { ListController } from "../toolkit/ListScaffold";
 import { Scaffold } from "../toolkit/Scaffold";
 
@@ -35,7 +35,7 @@ export function EbelgeSekmeleri({
     <Box
       component="nav"
       aria-label="Sekmeler"
-      sx={{ display: "flex", bgcolor: "#ffffff", boxShadow: "0 -1px 4px rgba(0,0,0,0.12)", p: 1, gap: 1 }}
+      sx={{ display: "flex", bgcolor: RENK.beyaz, boxShadow: "0 -1px 4px rgba(0,0,0,0.12)", p: 1, gap: 1 }}
     >
       {sekmeler.map((s, i) => {
         const secilen = i === secili;
@@ -52,7 +52,7 @@ export function EbelgeSekmeleri({
               gap: 1,
               py: 1,
               borderRadius: 4,
-              color: secilen ? (dolu ? "#ffffff" : renk) : "#757575",
+              color: secilen ? (dolu ? RENK.beyaz : renk) : RENK.gri,
               bgcolor: secilen ? (dolu ? renk : `${renk}1F`) : "transparent",
               transition: "background-color 250ms, color 250ms",
             }}

@@ -9,7 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactElement } from "react";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { useValue, type ValueNotifier } from "../toolkit/notifier";
@@ -43,7 +43,7 @@ function EtiketSecimi({
   const secili = useValue(secilen);
   const durum = replyShows(yanit);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "#ffffff" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: RENK.beyaz }}>
       <SayfaBasligi>Etiketler</SayfaBasligi>
       <Box sx={{ flex: 1, overflowY: "auto", p: 1 }} role="radiogroup" aria-label="Etiketler">
         {durum.show === "placeholder" && (
@@ -113,7 +113,7 @@ export async function etiketSecimiAc(props: Omit<EtiketSecimiProps, "gonder">): 
         }}
       />
     ),
-    { dragHandle: true, height: 400, backgroundColor: "#ffffff" },
+    { dragHandle: true, height: 400, backgroundColor: RENK.beyaz },
   );
   return sonuc === true;
 }

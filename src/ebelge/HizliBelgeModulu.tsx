@@ -2,6 +2,7 @@ import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtension
 import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
 import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
+import { RENK } from "../provider/index";
 import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
 import { guarded } from "../toolkit/actionGuard";
 import type { ListController } from "../toolkit/ListScaffold";
@@ -168,13 +169,13 @@ export function HizliBelgeGenel({ tanim: t }: Tanimli): ReactElement {
     {
       baslik: "Giden",
       ikon: <SendTimeExtensionOutlinedIcon />,
-      renk: "#9C27B0",
+      renk: RENK.mor,
       sayfa: (c) => <HizliBelgeListesi tanim={t} controller={c} />,
     },
     {
       baslik: "Gönderilmiş",
       ikon: <UploadOutlinedIcon />,
-      renk: "#E91E63",
+      renk: RENK.pembe,
       sayfa: (c) => <HizliBelgeGonderilmisListesi tanim={t} controller={c} />,
     },
   ]);

@@ -1,5 +1,6 @@
 import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { RENK } from "../provider/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 
@@ -28,7 +29,10 @@ export type IslemlerSecenekleri = { yukseklik: number; tutamak?: boolean };
 /** A header row in white on the theme's colour, as the e-document sheets have. */
 export function SayfaBasligi({ children }: { children: string }): ReactElement {
   return (
-    <Typography component="h2" sx={{ fontSize: 18, color: "#ffffff", bgcolor: "brand.main", px: 2, py: 1.5 }}>
+    <Typography
+      component="h2"
+      sx={{ fontSize: 18, color: RENK.beyaz, bgcolor: "brand.main", px: 2, py: 1.5 }}
+    >
       {children}
     </Typography>
   );
@@ -36,7 +40,7 @@ export function SayfaBasligi({ children }: { children: string }): ReactElement {
 
 function IslemlerSayfasi({ girisler, arac }: { girisler: readonly IslemGirisi[]; arac: IslemAraci }) {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "#ffffff" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: RENK.beyaz }}>
       <SayfaBasligi>İşlemler</SayfaBasligi>
       <Box sx={{ flex: 1, overflowY: "auto", p: 1 }}>
         {girisler.map((g) => (
@@ -80,7 +84,7 @@ export async function islemlerAc(
           }}
         />
       ),
-      { dragHandle: secenekler.tutamak !== false, height: secenekler.yukseklik, backgroundColor: "#ffffff" },
+      { dragHandle: secenekler.tutamak !== false, height: secenekler.yukseklik, backgroundColor: RENK.beyaz },
     );
     const ac = istenen.sayfa;
     if (ac === null) return;

@@ -1,10 +1,11 @@
+import { RENK } from "../provider/index";
 import { type EbelgeSatiri, satirDolu, satirMetni } from "./satirOku";
 
 /** The status colours of e-document rows. */
 export const EBELGE_RENGI = {
-  teal: "#009688",
-  kirmizi: "#F44336",
-  turuncu: "#FF9800",
+  teal: RENK.teal,
+  kirmizi: RENK.acikKirmizi,
+  turuncu: RENK.turuncu,
 } as const;
 
 /**

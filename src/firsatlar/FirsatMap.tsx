@@ -3,6 +3,7 @@ import { Fab } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { type Camera, type Marker, mapCoordinate } from "../platform/map/index";
+import { RENK } from "../provider/index";
 import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -89,10 +90,10 @@ export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
           bottom: 16,
           left: "50%",
           transform: "translateX(-50%)",
-          bgcolor: "#ffffff",
-          color: "#757575",
+          bgcolor: RENK.beyaz,
+          color: RENK.gri,
           zIndex: 1000,
-          "&:hover": { bgcolor: "#f5f5f5" },
+          "&:hover": { bgcolor: RENK.zeminCokAcik },
         }}
       >
         <MyLocationIcon />

@@ -5,10 +5,12 @@ import { Box, Card, CardActionArea, Fab, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { AyTakvimi } from "../toolkit/AyTakvimi";
 import { ListScaffold } from "../toolkit/ListScaffold";
 import { SwipeActionRow } from "../toolkit/SwipeActionRow";
+import { showSnackBar } from "../toolkit/snackbar";
 import { etiket } from "../utils/metin";
 import { argbRenk } from "../utils/renk";
 import { yilAyGun } from "../utils/tarihSaat";
@@ -32,6 +34,8 @@ async function gununFirsatlari(gun: Date): Promise<readonly FirsatListeSatiri[]>
     return satirlar;
   } catch (e) {
     diag(`Hata oluştu: ${failureText(e)}`);
+    // the day lists none, and the user is told why
+    showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
     return [];
   }
 }
@@ -83,7 +87,7 @@ export function FirsatlarListe(): ReactElement {
         <Fab
           aria-label="Yeni Fırsat"
           onClick={() => pushScreen("CariAdayCari", { modul: "firsatlar" })}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <AddTaskIcon />
         </Fab>
@@ -99,12 +103,18 @@ function FirsatKarti({ r }: { r: FirsatListeSatiri }): ReactElement {
   const renk = argbRenk(r.aktivite_durum_renk, { metin: true }) ?? "transparent";
   return (
     <SwipeActionRow
-      action={{ label: "Mail", icon: <MailIcon />, background: "#673AB7", color: "#ffffff", onPress: kapat }}
+      action={{
+        label: "Mail",
+        icon: <MailIcon />,
+        background: RENK.morumsu,
+        color: RENK.beyaz,
+        onPress: kapat,
+      }}
       secondAction={{
         label: "Form",
         icon: <LibraryBooksIcon />,
-        background: "#F44336",
-        color: "#ffffff",
+        background: RENK.acikKirmizi,
+        color: RENK.beyaz,
         onPress: kapat,
       }}
     >
@@ -138,7 +148,7 @@ function FirsatKarti({ r }: { r: FirsatListeSatiri }): ReactElement {
             </Typography>
           </Box>
           <Box sx={{ textAlign: "right" }}>
-            <Typography sx={{ fontSize: 13, fontWeight: 700, color: "#E91E63" }}>{etiket(r.no)}</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: 700, color: RENK.pembe }}>{etiket(r.no)}</Typography>
             <Typography sx={{ fontSize: 12 }}>{etiket(r.aktivite_tarih)}</Typography>
           </Box>
         </CardActionArea>

@@ -143,6 +143,6 @@ describe("the transfer kind chooser", () => {
     expect(acilanlar[0]).toMatchObject({ veri: { kod: "120.01.001", doviz_no: "0" }, satirIndex: "" });
     expect(acilanlar[0]?.hesapListesi).toBe(liste);
     const kart = (await screen.findByText("120.01.001")).closest("li, [role='button']") as HTMLElement;
-    expect(within(kart).getByText("Anadolu Market Zinciri A.Ş.")).toBeInTheDocument();
+    expect(within(kart).getByText("Marmara Gıda Pazarlama A.Ş.")).toBeInTheDocument();
   });
 });

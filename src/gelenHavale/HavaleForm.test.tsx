@@ -17,7 +17,7 @@ const SHEETLI = 40_000;
 const hesap = (ek: Record<string, string> = {}) => ({
   cinsi: "Cari Hesap",
   kod: "120.01.001",
-  adi: "Anadolu Market Zinciri A.Ş.",
+  adi: "Marmara Gıda Pazarlama A.Ş.",
   grup: "1",
   grupAdi: "Genel",
   meblag: "0",
@@ -65,7 +65,7 @@ describe("the transfer line form", () => {
     for (const [etiket, deger] of [
       ["Cinsi", "Cari Hesap"],
       ["Kod", "120.01.001"],
-      ["Adı", "Anadolu Market Zinciri A.Ş."],
+      ["Adı", "Marmara Gıda Pazarlama A.Ş."],
       ["Grup", "Genel"],
     ])
       expect((screen.getByRole("textbox", { name: etiket }) as HTMLInputElement).value).toBe(deger);
@@ -82,7 +82,7 @@ describe("the transfer line form", () => {
         guid: "",
         cinsi: "Cari Hesap",
         kod: "120.01.001",
-        adi: "Anadolu Market Zinciri A.Ş.",
+        adi: "Marmara Gıda Pazarlama A.Ş.",
         grup: "1",
         grupAdi: "Genel",
         meblag: "7.0",

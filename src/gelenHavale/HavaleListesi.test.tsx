@@ -70,7 +70,10 @@ describe("the transfer lists", () => {
     const kart = (await screen.findByText("GH - 3")).closest("li") as HTMLElement;
     expect(within(kart).getByText("Ziraat Bankası Kızılay TL")).toBeInTheDocument();
     expect(within(kart).getByText("Sorm Mrkz:Satış Departmanı")).toBeInTheDocument();
-    expect(within(kart).getByText("1.234,50")).toBeInTheDocument();
+    const tutar = within(kart).getByText("1.234,50");
+    expect(getComputedStyle(tutar).fontWeight).toBe("700");
+    // bold in the text colour, not the cash slips' pink
+    expect(getComputedStyle(tutar).color).toBe("rgba(0, 0, 0, 0.87)");
     expect(within(kart).getByText("05-03-2024")).toBeInTheDocument();
   });
 

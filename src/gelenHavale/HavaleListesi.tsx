@@ -12,6 +12,8 @@ export const HAVALE_SATIRI: KasaFisSatiriGorunumu = {
   altBaslik: (r) => `${etiket(r.cha_evrakno_seri)} - ${etiket(r.cha_evrakno_sira)}`,
   ucuncu: (r) => `Sorm Mrkz:${etiket(r.som_isim)}`,
   tutar: (r) => r.meblag,
+  // bold in the text's own colour, not the cash slips' pink
+  tutarRengi: "text.primary",
   tarih: (r) => etiket(r.cha_tarihi),
 };
 

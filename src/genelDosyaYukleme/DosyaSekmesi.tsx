@@ -11,7 +11,7 @@ import { type KayitSonucuSecenekleri, kayitHatasi, kayitSonucu } from "../inputD
 import { extensionOf } from "../platform/filePicker/chooseFiles";
 import { filePicker } from "../platform/filePicker/index";
 import { imagePicker, type PixelCap } from "../platform/imagePicker/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showConfirmDialog } from "../toolkit/alertDialog";
 import { loadingOverlay } from "../toolkit/loading";
@@ -48,11 +48,11 @@ function Simge({ row, adres }: { row: Dosya; adres: string | null }): ReactEleme
         />
       );
     case "word":
-      return <DescriptionIcon titleAccess="Word dosyası" sx={{ fontSize: 40, color: "#1565C0" }} />;
+      return <DescriptionIcon titleAccess="Word dosyası" sx={{ fontSize: 40, color: RENK.koyuMavi }} />;
     case "excel":
-      return <DescriptionIcon titleAccess="Excel dosyası" sx={{ fontSize: 40, color: "#2E7D32" }} />;
+      return <DescriptionIcon titleAccess="Excel dosyası" sx={{ fontSize: 40, color: RENK.koyuYesil }} />;
     case "pdf":
-      return <PictureAsPdfIcon titleAccess="PDF dosyası" sx={{ fontSize: 40, color: "#D32F2F" }} />;
+      return <PictureAsPdfIcon titleAccess="PDF dosyası" sx={{ fontSize: 40, color: RENK.kirmizi }} />;
   }
 }
 
@@ -208,7 +208,7 @@ export function DosyaSekmesi({
                   </Box>
                 </CardActionArea>
                 <IconButton aria-label="Sil" onClick={() => sil(row)} sx={{ mx: 0.5 }}>
-                  <RemoveCircleIcon sx={{ fontSize: 30, color: "#D32F2F" }} />
+                  <RemoveCircleIcon sx={{ fontSize: 30, color: RENK.kirmizi }} />
                 </IconButton>
               </Box>
             </Card>

@@ -14,7 +14,7 @@ import { getBytes } from "../apiServices/send";
 import { documentName } from "../platform/documents/index";
 import { filePicker } from "../platform/filePicker/index";
 import { fileOpener, localFileName } from "../platform/openFile/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
 import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
 import { navigator } from "../toolkit/navigator";
@@ -60,11 +60,11 @@ export function DosyaIkonu({ tip }: { tip: string }): ReactElement {
     case "png":
     case "jpg":
     case "jpeg":
-      return <ImageIcon titleAccess="Resim dosyası" sx={{ color: "#2196F3" }} />;
+      return <ImageIcon titleAccess="Resim dosyası" sx={{ color: RENK.acikMavi }} />;
     case "pdf":
-      return <PictureAsPdfIcon titleAccess="PDF dosyası" sx={{ color: "#F44336" }} />;
+      return <PictureAsPdfIcon titleAccess="PDF dosyası" sx={{ color: RENK.acikKirmizi }} />;
     case "txt":
-      return <DescriptionIcon titleAccess="Metin dosyası" sx={{ color: "#9E9E9E" }} />;
+      return <DescriptionIcon titleAccess="Metin dosyası" sx={{ color: RENK.acikGri }} />;
     default:
       return <InsertDriveFileIcon titleAccess="Dosya" />;
   }

@@ -166,7 +166,7 @@ describe("GorevTakvimi", () => {
     async () => {
       const user = userEvent.setup();
       await ac("haftalik");
-      await gunSec(user, screen.getByRole("button", { name: "Tarih seç" }), "28");
+      await gunSec(user, screen.getByRole("button", { name: /Tarih seç$/ }), "28");
       await waitFor(() => expect(yanitlar()).toBe(2));
       expect(anlar("haftalik")[1].ilkTarih).toBe("2024-03-24 00:00:00.000");
       expect(baslik()).toBe("24 / 3 / 2024 to 30 / 3 / 2024");

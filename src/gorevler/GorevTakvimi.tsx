@@ -2,8 +2,12 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useMemo, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { type CalendarItem, CalendarView } from "../toolkit/calendar/index";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useStillShown } from "../toolkit/useReply";
+import { zemindeOkunur } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import {
   type GorevOlayi,
@@ -27,7 +31,9 @@ function Karo({ item, boyut }: { item: CalendarItem; boyut?: number }): ReactEle
       sx={{ bgcolor: item.colour, p: "5px", height: "100%", boxSizing: "border-box", overflow: "hidden" }}
       data-testid="gorev-karosu"
     >
-      <Typography sx={{ color: "#ffffff", fontSize: boyut, lineHeight: 1.2 }}>{item.title}</Typography>
+      <Typography sx={{ color: zemindeOkunur(item.colour), fontSize: boyut, lineHeight: 1.2 }}>
+        {item.title}
+      </Typography>
     </Box>
   );
 }
@@ -43,7 +49,7 @@ function GunBasi({ gun }: { gun: Date }): ReactElement {
 
 function AyBasi({ gun }: { gun: Date }): ReactElement {
   return (
-    <Box sx={{ bgcolor: "brand.main", color: "#ffffff", textAlign: "center", py: 0.5, width: "100%" }}>
+    <Box sx={{ bgcolor: "brand.main", color: RENK.beyaz, textAlign: "center", py: 0.5, width: "100%" }}>
       <Typography sx={{ fontSize: 12 }}>{GUN_ADLARI[gun.getDay()]}</Typography>
     </Box>
   );
@@ -53,7 +59,7 @@ function AyHucresi({ gun, items }: { gun: Date; items: readonly CalendarItem[] }
   return (
     <Box sx={{ width: "100%", aspectRatio: "0.55", overflowY: "auto", p: "2px", boxSizing: "border-box" }}>
       {items.length === 0 ? (
-        <Typography sx={{ fontSize: 12, color: "grey.600", textAlign: "center" }}>
+        <Typography sx={{ fontSize: 12, color: "text.secondary", textAlign: "center" }}>
           {iki(gun.getDate())}
         </Typography>
       ) : (
@@ -66,7 +72,7 @@ function AyHucresi({ gun, items }: { gun: Date; items: readonly CalendarItem[] }
             }}
             sx={{ display: "block", width: "100%", bgcolor: i.colour, borderRadius: 1, mb: "3px", px: 0.5 }}
           >
-            <Typography sx={{ color: "#ffffff", fontSize: 12, textAlign: "left" }} noWrap>
+            <Typography sx={{ color: zemindeOkunur(i.colour), fontSize: 12, textAlign: "left" }} noWrap>
               {i.title}
             </Typography>
           </ButtonBase>
@@ -86,6 +92,7 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
   // the replies handled so far, read or dropped (what a test waits on)
   const [yanitlar, setYanitlar] = useState(0);
   const items = useMemo(() => olayDeposu(olaylar), [olaylar]);
+  const gosteriliyor = useStillShown();
 
   // loads are not cancelled: every reply that can be read adds its rows, whichever page is shown by then
   const yukle = (an: Date) => {
@@ -99,6 +106,7 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
       },
       (e: unknown) => {
         diag("Görev takvimi alınamadı: ", failureText(e));
+        if (gosteriliyor()) showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
         setYanitlar((n) => n + 1);
       },
     );
@@ -117,7 +125,7 @@ export function GorevTakvimi({ tur }: { tur: TakvimTuru }): ReactElement {
       data-yanitlar={yanitlar}
       data-testid="gorev-takvimi"
       // the month's cells are framed light grey
-      sx={tur === "aylik" ? { "& [role=cell][data-date]": { border: "1px solid #DDDDDD" } } : undefined}
+      sx={tur === "aylik" ? { "& [role=cell][data-date]": { border: `1px solid ${RENK.cizgi}` } } : undefined}
     >
       <CalendarView
         kind={tanim.kind}

@@ -5,6 +5,7 @@ import DashboardIcon from "@mui/icons-material/Dashboard";
 import TimerIcon from "@mui/icons-material/Timer";
 import { BottomNavigation, BottomNavigationAction, Box, Fab } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
+import { RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { preloadCalendar } from "../toolkit/calendar/index";
 import { ListController } from "../toolkit/ListScaffold";
@@ -21,7 +22,7 @@ const GORUNUMLER = [
   { etiket: "Aylık", ikon: <AccountBalanceWalletIcon /> },
 ] as const satisfies readonly Gorunum[];
 
-const aksiyonSx = { color: "rgba(255,255,255,0.7)", minWidth: 0, "&.Mui-selected": { color: "#ffffff" } };
+const aksiyonSx = { color: "rgba(255,255,255,0.7)", minWidth: 0, "&.Mui-selected": { color: RENK.beyaz } };
 
 /**
  * "Görevler": the task list or the day, week or month calendar, chosen on the bottom bar, and the round

@@ -4,10 +4,12 @@ import { format } from "date-fns";
 import { tr } from "date-fns/locale/tr";
 import { type ReactElement, useState } from "react";
 import { tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { ListController, ListScaffold } from "../toolkit/ListScaffold";
 import { useText } from "../toolkit/notifier";
 import { etiket } from "../utils/metin";
+import { okunurYazi } from "../utils/renk";
 import { ShimmerLoading } from "../utils/shimmerLoading";
 import { tarihSaatOku } from "../utils/tarihSaat";
 import { type GorevKaydi, GorevlerServices } from "./services/GorevlerServices";
@@ -17,7 +19,7 @@ export type GorevlerListeArgs = {
   sayfa: boolean;
 };
 
-const RENK = /^#[0-9a-fA-F]{6}$/;
+const RENK_BICIMI = /^#[0-9a-fA-F]{6}$/;
 
 /** A name's initials: its words' first characters, upper-cased the same in every language ("ılgın" → "I"). */
 export function basHarfler(ad: unknown): string {
@@ -46,9 +48,11 @@ type GorevSatiri = {
 function satirOku(r: GorevKaydi): GorevSatiri | null {
   const ilk = typeof r.ilk_tarih === "string" ? tarihSaatOku(r.ilk_tarih) : null;
   const son = typeof r.son_tarih === "string" ? tarihSaatOku(r.son_tarih) : null;
-  const renk = typeof r.ilerlemeRenk === "string" && RENK.test(r.ilerlemeRenk) ? r.ilerlemeRenk : null;
+  const renk = typeof r.ilerlemeRenk === "string" && RENK_BICIMI.test(r.ilerlemeRenk) ? r.ilerlemeRenk : null;
   const yazi =
-    typeof r.ilerlemeRenkText === "string" && RENK.test(r.ilerlemeRenkText) ? r.ilerlemeRenkText : null;
+    typeof r.ilerlemeRenkText === "string" && RENK_BICIMI.test(r.ilerlemeRenkText)
+      ? r.ilerlemeRenkText
+      : null;
   if (!ilk || !son || !renk || !yazi) return null;
   return {
     id: etiket(r.id),
@@ -85,7 +89,7 @@ function GorevKarti({ r }: { r: GorevKaydi }): ReactElement | null {
           <Typography sx={{ fontWeight: 700, fontSize: 14 }} noWrap>
             {s.ad}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: "grey.600" }}>{s.olusturan}</Typography>
+          <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{s.olusturan}</Typography>
           <Typography sx={{ fontSize: 13 }} noWrap>{`${gunMetni(s.ilk)},${gunMetni(s.son)}`}</Typography>
           <Box sx={{ display: "flex", gap: 0.5, mt: 0.5, flexWrap: "wrap" }}>
             {s.kisiler.map((k, i) => (
@@ -106,7 +110,7 @@ function GorevKarti({ r }: { r: GorevKaydi }): ReactElement | null {
             sx={{
               display: "inline-block",
               fontSize: 13,
-              color: s.yaziRengi,
+              color: okunurYazi(s.yaziRengi ?? undefined, s.renk ?? undefined),
               bgcolor: s.renk,
               borderRadius: 2,
               px: 1,
@@ -147,7 +151,7 @@ export function GorevListesi({
       {[ilk, son].map((t, i) => (
         <Box
           key={i === 0 ? "ilk" : "son"}
-          sx={{ bgcolor: "#3F51B5", color: "#ffffff", borderRadius: 1, px: 1.5, py: 0.75 }}
+          sx={{ bgcolor: RENK.civit, color: RENK.beyaz, borderRadius: 1, px: 1.5, py: 0.75 }}
           data-testid={i === 0 ? "aralik-ilk" : "aralik-son"}
         >
           {t}

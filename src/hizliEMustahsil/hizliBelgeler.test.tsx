@@ -21,7 +21,8 @@ import { EMustahsilServices } from "./services/EMustahsilServices";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
-const KENDI_HATASI = "TypeError: Failed to fetch";
+// a request with no connection says so, never the runtime's own words
+const KENDI_HATASI = "Server ile bağlantı yok";
 const ALIAS = "urn:mail:defaultpk@zelvora.com.tr";
 const ARSIV = "/src/e-arsiv-hizli/data";
 const MUSTAHSIL = "/src/e-mustahsil-hizli/data";

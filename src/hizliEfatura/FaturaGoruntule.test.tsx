@@ -3,8 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
 import { sahteAygitlar } from "../pdfView/sahteAygitlar";
 import { fakeLauncher, installLauncher } from "../platform/launcher/index";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -190,14 +192,20 @@ describe("GelenFaturaGoruntule", () => {
     expect(standin().sent(GELEN_SAYFA)).toHaveLength(1);
   });
 
-  it.each<[string, Fault]>([
-    ["a failed status request", { status: 500 }],
-    ["a durum that is no boolean", { reply: { durum: "true" } }],
-  ])("%s keeps the buttons hidden", async (_, fault) => {
+  it.each<[string, Fault, string | null]>([
+    ["a failed status request", { status: 500 }, SERVER_YOK],
+    ["a durum that is no boolean", { reply: { durum: "true" } }, null],
+  ])("%s keeps the buttons hidden", async (_, fault, bar) => {
     await ac(GelenFaturaGoruntule, BEKLEYEN_GELEN, [DURUM, fault]);
     await waitFor(() => expect(standin().sent(DURUM)).toHaveLength(1));
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(screen.queryByRole("button", { name: "Kabul Et" })).toBeNull();
+    // a failed check says so in the red bar the other viewers use
+    if (bar)
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({ text: bar, color: BAR_RENGI.koyuKirmizi }),
+      );
+    else expect(currentSnackBar()).toBeNull();
   });
 
   it("'Kabul Et' answers at once, once for a double tap; the buttons stay", async () => {

@@ -2,7 +2,7 @@ import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { EBELGE_RENGI, EbelgeGoruntule, redAciklamasiAc, yanitiBildir } from "../ebelge/index";
+import { EBELGE_RENGI, EbelgeGoruntule, hatayiBildir, redAciklamasiAc, yanitiBildir } from "../ebelge/index";
 import { guarded } from "../toolkit/actionGuard";
 import { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
@@ -51,6 +51,8 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       return (yanit as { durum?: unknown }).durum === true;
     } catch (e) {
       diag("Yanıt durumu alınamadı: ", failureText(e));
+      // the buttons stay hidden, and the user learns why, as in the other viewers
+      if (gosteriliyor()) hatayiBildir(e);
       return false;
     }
   };

@@ -40,7 +40,7 @@ describe("HizliEFaturaGenel lists", () => {
 
   it("opens on 'Giden' asking once with both dates as the text null, shown in the header", async () => {
     const { token } = await kabuk();
-    expect(await screen.findByText("Anadolu Gıda Ticaret A.Ş.")).toBeTruthy();
+    expect(await screen.findByText("Marmara Gıda Pazarlama A.Ş.")).toBeTruthy();
     expect(bodies(GIDEN)).toEqual([JSON.stringify({ token, ilk_tarih: "null", son_tarih: "null" })]);
     expect(screen.getAllByText("null")).toHaveLength(2);
     expect(screen.getByRole("heading", { name: "e-Fatura Hızlı" })).toBeTruthy();
@@ -65,7 +65,7 @@ describe("HizliEFaturaGenel lists", () => {
 
   it("dates picked and the sheet closed without 'Filtrele' go out with the next pull, as chosen", async () => {
     const { token, user } = await kabuk();
-    await screen.findByText("Anadolu Gıda Ticaret A.Ş.");
+    await screen.findByText("Marmara Gıda Pazarlama A.Ş.");
     await user.click(screen.getByRole("button", { name: "Filtre" }));
     // a cancelled pick changes nothing
     await gunSec(user, "İlk Tarih", "20", "İptal");
@@ -97,7 +97,7 @@ describe("HizliEFaturaGenel lists", () => {
 
   it("leaving a tab ends its range; tapping the selected tab asks again with the kept dates", async () => {
     const { token, user } = await kabuk();
-    await screen.findByText("Anadolu Gıda Ticaret A.Ş.");
+    await screen.findByText("Marmara Gıda Pazarlama A.Ş.");
     await user.click(screen.getByRole("button", { name: "Filtre" }));
     await gunSec(user, "İlk Tarih", "1");
     await user.click(screen.getByRole("button", { name: "Filtrele" }));
@@ -177,7 +177,7 @@ describe("HizliEFaturaListe send", () => {
 
   it("without a choice sends etiket null; success: green bar, sheets closed, list asked again", async () => {
     const { token, user } = await kabuk();
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     expect(await screen.findByText("urn:mail:defaultpk@anadolugida.com.tr")).toBeTruthy();
     expect(standin().last(ETIKET)?.rawBody).toBe(JSON.stringify({ token, vergino_tckn: "1234567890" }));
     await user.dblClick(gonderKarti());
@@ -198,7 +198,7 @@ describe("HizliEFaturaListe send", () => {
 
   it("a chosen alias goes out; the next row's sheet opens with no tile chosen", async () => {
     const { user } = await kabuk([GONDER, { reply: { error: "Alıcı etiketi geçersiz", message: "" } }, 1]);
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await user.click(await screen.findByRole("radio", { name: "urn:mail:muhasebepk@anadolugida.com.tr" }));
     await user.click(gonderKarti());
     // a refusal: red bar with its text, sheet closed, nothing asked again
@@ -210,7 +210,7 @@ describe("HizliEFaturaListe send", () => {
     await waitFor(() => expect(acikSayfalar()).toBe(0));
     expect(standin().sent(GIDEN)).toHaveLength(1);
 
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     const radyolar = await screen.findAllByRole("radio");
     expect(radyolar.map((r) => (r as HTMLInputElement).checked)).toEqual([false, false]);
     await user.click(gonderKarti());
@@ -220,7 +220,7 @@ describe("HizliEFaturaListe send", () => {
 
   it("a failed send shows its text in red and keeps the 'İşlemler' sheet open", async () => {
     const { user } = await kabuk([GONDER, { status: 500 }]);
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await user.click(gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok"));
     expect(currentSnackBar()?.color).toBe("#8B0000");
@@ -242,12 +242,12 @@ describe("HizliEFaturaListe send", () => {
   it("'Düzenle' opens the sales invoice editor on the row's invoice; back, the sheet is there", async () => {
     landed.add("YenisatisFaturasi");
     const { user } = await kabuk();
-    await user.click(await screen.findByText("Anadolu Gıda Ticaret A.Ş."));
+    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
     await user.click(await screen.findByText("Düzenle"));
     const editor = await screen.findByTestId("ekran-YenisatisFaturasi");
     expect(JSON.parse(editor.dataset.args ?? "")).toEqual({
       cariKodu: "120.01.001",
-      cariIsmi: "Anadolu Gıda Ticaret A.Ş.",
+      cariIsmi: "Marmara Gıda Pazarlama A.Ş.",
       siparis: "",
       irsaliye: "",
       evrakSeri: "EFT",
@@ -260,7 +260,7 @@ describe("HizliEFaturaListe send", () => {
   });
 
   it.each<[string, string, string, string]>([
-    ["Giden", "Anadolu Gıda Ticaret A.Ş.", "e-Fatura Önizleme", "giden-fatura-goruntule.php"],
+    ["Giden", "Marmara Gıda Pazarlama A.Ş.", "e-Fatura Önizleme", "giden-fatura-goruntule.php"],
     ["Gönderilmiş", "ZLV2026000000118", "e-Fatura Gönderilmiş Önizleme", "gonderilmis-fatura-goruntule.php"],
     ["Gelen", "ABC2026000004411", "e-Fatura Gelen Önizleme", "gelen-fatura-goruntule.php"],
   ])(

@@ -3,6 +3,7 @@ import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtension
 import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
 import type { ReactElement } from "react";
 import { EbelgeSekmeleri, type EbelgeSekmesi } from "../ebelge/index";
+import { RENK } from "../provider/index";
 import { HizliEFaturaGelenListe } from "./HizliEFaturaGelenListe";
 import { HizliEFaturaGonderilmisListe } from "./HizliEFaturaGonderilmisListe";
 import { HizliEFaturaListe } from "./HizliEFaturaListe";
@@ -11,19 +12,19 @@ const SEKMELER: readonly EbelgeSekmesi[] = [
   {
     baslik: "Giden",
     ikon: <SendTimeExtensionOutlinedIcon />,
-    renk: "#9C27B0",
+    renk: RENK.mor,
     sayfa: (c) => <HizliEFaturaListe controller={c} />,
   },
   {
     baslik: "Gönderilmiş",
     ikon: <UploadOutlinedIcon />,
-    renk: "#E91E63",
+    renk: RENK.pembe,
     sayfa: (c) => <HizliEFaturaGonderilmisListe controller={c} />,
   },
   {
     baslik: "Gelen",
     ikon: <GetAppOutlinedIcon />,
-    renk: "#FF9800",
+    renk: RENK.turuncu,
     sayfa: (c) => <HizliEFaturaGelenListe controller={c} />,
   },
 ];

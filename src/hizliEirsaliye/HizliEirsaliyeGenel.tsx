@@ -3,25 +3,26 @@ import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtension
 import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
 import type { ReactElement } from "react";
 import { EbelgeSekmeleri, type EbelgeSekmesi } from "../ebelge/index";
+import { RENK } from "../provider/index";
 import { HizliEIrsaliyeListe, HizlieIrsaliyeGelenListe, HizlieIrsaliyeGonderilmisListe } from "./listeler";
 
 const SEKMELER: readonly EbelgeSekmesi[] = [
   {
     baslik: "Giden",
     ikon: <SendTimeExtensionOutlinedIcon />,
-    renk: "#9C27B0",
+    renk: RENK.mor,
     sayfa: (c) => <HizliEIrsaliyeListe controller={c} />,
   },
   {
     baslik: "Gönderilmiş",
     ikon: <UploadOutlinedIcon />,
-    renk: "#E91E63",
+    renk: RENK.pembe,
     sayfa: (c) => <HizlieIrsaliyeGonderilmisListe controller={c} />,
   },
   {
     baslik: "Gelen",
     ikon: <GetAppOutlinedIcon />,
-    renk: "#FF9800",
+    renk: RENK.turuncu,
     sayfa: (c) => <HizlieIrsaliyeGelenListe controller={c} />,
   },
 ];

@@ -2,6 +2,7 @@ import AddTaskIcon from "@mui/icons-material/AddTask";
 import FactCheckIcon from "@mui/icons-material/FactCheck";
 import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
@@ -34,7 +35,7 @@ export function HizmetlerListe(): ReactElement {
         <Fab
           aria-label="Yeni Hizmet"
           onClick={() => pushScreen("YeniHizmetler", { hizmetKod: "" })}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <AddTaskIcon />
         </Fab>

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import {
   IhracatTeslimTuruWidget,
   ihracatTeslimTuru,
@@ -28,7 +29,8 @@ async function show(node: ReactElement) {
   await renderApp(<Scaffold title="Yeni İhracat Siparişi">{node}</Scaffold>, "Form");
 }
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 30))));
+// every reply the widget asked for has come and been taken in
+const settle = repliesSettled;
 
 describe("the foreign-trade lists find the stored code's name when first shown", () => {
   it("an export file code set to the empty text: the field is empty and nothing is sent", async () => {

@@ -79,7 +79,7 @@ describe("a money field", () => {
 });
 
 describe("a counted field", () => {
-  const renk = (text: string) => (screen.getByText(text) as HTMLElement).style.color;
+  const renk = (text: string) => getComputedStyle(screen.getByText(text)).color;
 
   it.each([
     // typed length, shown count, shown length, red

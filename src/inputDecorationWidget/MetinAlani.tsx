@@ -1,4 +1,4 @@
-import { InputAdornment, TextField } from "@mui/material";
+import { Box, InputAdornment, TextField } from "@mui/material";
 import {
   type ChangeEvent,
   type HTMLAttributes,
@@ -84,9 +84,9 @@ function withCounter(
     ...(deco.slotProps?.input as object),
     endAdornment: (
       <InputAdornment position="end">
-        <span style={{ fontSize: 12, color: red ? BAR_RENGI.kirmizi : "#757575" }}>
+        <Box component="span" sx={{ fontSize: 12, color: red ? BAR_RENGI.kirmizi : "text.secondary" }}>
           {`${n}/${counter.max}`}
-        </span>
+        </Box>
       </InputAdornment>
     ),
   };

@@ -22,7 +22,7 @@ async function alan(baslangic: string) {
   );
   const user = userEvent.setup();
   await user.click(screen.getByLabelText("Aktivite Saati"));
-  const saatler = await screen.findAllByRole("listbox", {}, { timeout: 10_000 });
+  const saatler = await screen.findAllByRole("listbox");
   return { saat, secimler, user, saatler };
 }
 

@@ -11,6 +11,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { RENK } from "../provider/index";
 import { preloadDatePicker, showDatePicker } from "../toolkit/datePicker";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { TextController, useText } from "../toolkit/notifier";
@@ -138,14 +139,14 @@ export function TarihFiltresi({ aralik, filtrele, secenekler = {} }: TarihFiltre
         display: "flex",
         flexDirection: "column",
         gap: 2,
-        bgcolor: "#ffffff",
+        bgcolor: RENK.beyaz,
       }}
     >
       <Typography
         component="h2"
         sx={
           bant
-            ? { fontSize: 18, color: "#ffffff", bgcolor: "brand.main", mx: -2, mt: -2, px: 2, py: 1.5 }
+            ? { fontSize: 18, color: RENK.beyaz, bgcolor: "brand.main", mx: -2, mt: -2, px: 2, py: 1.5 }
             : { fontSize: 18, fontWeight: 700 }
         }
       >
@@ -202,7 +203,7 @@ export async function tarihFiltresiAc(
         }}
       />
     ),
-    { backgroundColor: "#ffffff", height: secenekler.yukseklik, dragHandle: secenekler.tutamak },
+    { backgroundColor: RENK.beyaz, height: secenekler.yukseklik, dragHandle: secenekler.tutamak },
   );
 }
 
@@ -281,7 +282,7 @@ export function TarihAraligiBandi({ aralik, secildi }: TarihAraligiBandiProps): 
     alan.text = aralik.bicim(d);
     secildi?.(alan === aralik.ilk ? "ilk" : "son", new Date(d.getFullYear(), d.getMonth(), d.getDate()));
   };
-  const dugme = { color: "#ffffff", textTransform: "none", fontSize: 15 } as const;
+  const dugme = { color: RENK.beyaz, textTransform: "none", fontSize: 15 } as const;
   return (
     <Box
       sx={{ display: "flex", justifyContent: "space-around", bgcolor: "brand.main", py: 1, flexShrink: 0 }}

@@ -1,7 +1,9 @@
 import { type Key, type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { BAR_RENGI } from "../provider/index";
 import { ListScaffold } from "../toolkit/ListScaffold";
+import { showSnackBar } from "../toolkit/snackbar";
 import { yilAyGun } from "../utils/tarihSaat";
 import { TarihAraligiBandi, useTarihAraligi } from "./TarihAraligi";
 
@@ -63,6 +65,8 @@ export function TarihBandiListesi<T>({
           return await load(aralik.ilk.text, aralik.son.text);
         } catch (e) {
           diag(`Hata oluştu: ${failureText(e)}`);
+          // the range lists none, and the user is told why
+          showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
           return [];
         }
       }}

@@ -15,6 +15,7 @@ import {
 import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { type PlaceDetails, type PlaceSuggestion, places } from "../apiServices/places";
+import { RENK } from "../provider/index";
 import { TextController, useText } from "../toolkit/notifier";
 import { useLatestOnly } from "../toolkit/useReply";
 
@@ -128,10 +129,10 @@ export function YerArama({ label, sec, onerilerAcikken, aramaHatasi, sx }: YerAr
           input: {
             disableUnderline: true,
             sx: {
-              bgcolor: "#fff",
+              bgcolor: RENK.beyaz,
               borderRadius: "8px",
-              "&:hover": { bgcolor: "#fff" },
-              "&.Mui-focused": { bgcolor: "#fff" },
+              "&:hover": { bgcolor: RENK.beyaz },
+              "&.Mui-focused": { bgcolor: RENK.beyaz },
             },
             startAdornment: (
               <InputAdornment position="start">

@@ -1,10 +1,9 @@
-import LibraryBooksIcon from "@mui/icons-material/LibraryBooks";
 import PaymentsIcon from "@mui/icons-material/Payments";
 import { Avatar, Box, Card, CircularProgress, ListItemButton, Typography } from "@mui/material";
-import { red } from "@mui/material/colors";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { EvrakListesi, type EvrakSatiri } from "../sheetWidget/index";
+import { EvrakListesi, type EvrakSatiri, FORM_GORUNUMU } from "../sheetWidget/index";
 import { CentredText } from "../toolkit/CentredText";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiCoz } from "../utils/sayi";
@@ -16,7 +15,7 @@ export const GORUNTULENECEK_KASA_YOK = "Görüntülenecek kasa bulunamadı";
 /** The log line's label before the cash boxes the user may see. */
 export const YETKILI_KASALAR = "Yetkili kasalar: ";
 
-const PEMBE = "#C2185B";
+const PEMBE = RENK.koyuPembe;
 
 /** What a row of a cash slip list shows, each read from the row the service sent. */
 export type KasaFisSatiriGorunumu = {
@@ -31,6 +30,8 @@ export type KasaFisSatiriGorunumu = {
   doviz?: (r: EvrakSatiri) => string;
   /** "uc": the end column aligned to the end (the default); "orta": a gap above, its lines centred. */
   duzen?: "uc" | "orta";
+  /** The amount's colour (pink unless given). */
+  tutarRengi?: string;
 };
 
 /** An amount as money with two decimals ("1.234,50"); one the service wrote unreadably stays as sent. */
@@ -54,7 +55,7 @@ export function KasaFisSatiri({
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
-        <Avatar sx={{ width: 40, height: 40, bgcolor: "#E3F2FD", color: "#0D47A1" }}>
+        <Avatar sx={{ width: 40, height: 40, bgcolor: RENK.buzMavisi, color: RENK.laciverti }}>
           <PaymentsIcon fontSize="small" />
         </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -78,7 +79,7 @@ export function KasaFisSatiri({
             pt: orta ? "10px" : 0,
           }}
         >
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: PEMBE }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: gorunum.tutarRengi ?? PEMBE }}>
             {kasaTutari(gorunum.tutar(satir))}
           </Typography>
           {gorunum.tarih && (
@@ -186,7 +187,7 @@ function Liste({
       satirKarti={(r, onTap) => <KasaFisSatiri satir={r} onTap={onTap} gorunum={t.satir} />}
       ac={t.ac}
       form={(r) => pushScreen("TeklifPDF", t.form(r))}
-      formGorunumu={{ icon: t.formIkonu ?? <LibraryBooksIcon />, background: red[700], color: "#ffffff" }}
+      formGorunumu={t.formIkonu ? { ...FORM_GORUNUMU, icon: t.formIkonu } : undefined}
       ekle={t.ekle}
       ekleIkonu={t.ekleIkonu}
     />

@@ -10,7 +10,7 @@ import { diag } from "../apiServices/log";
 import { secilenKur } from "../dovizler/index";
 import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { secilenProje } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import type { EkranHedefi } from "../screen/index";
 import {
   BankalarWidget,
@@ -65,7 +65,7 @@ function bankaBosalt(): void {
   secilenBanka.value = "";
 }
 
-const MAVI = "#1565C0";
+const MAVI = RENK.koyuMavi;
 
 /** What every cash slip line has: an amount as text, and its JSON. */
 export type KasaFisiSatiri = { readonly meblag: string; toJson(): Readonly<Record<string, unknown>> };

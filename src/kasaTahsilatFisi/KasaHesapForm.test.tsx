@@ -263,6 +263,8 @@ describe("the collection line form", () => {
     await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(screen.getByRole("heading", { name: "Hesap Ekle" })).toBeInTheDocument();
     expect(liste).toHaveLength(0);
+    // what is asked for is on the form: a row without a salesperson shows the choice
+    expect(screen.queryByLabelText("Satıcı") !== null).toBe(veri.sorumlu === undefined);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   secilenProje,
   secilenProjeAlt,
 } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { SormMerkezAltWidget, secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import {
   CentredText,
@@ -197,7 +197,7 @@ function grupSec(
         )}
       </Box>
     ),
-    { height: 540, backgroundColor: "#fff" },
+    { height: 540, backgroundColor: RENK.beyaz },
   );
 }
 
@@ -208,7 +208,7 @@ function havaleGrupSec(
 ): Promise<{ kod: string; adi: string } | undefined> {
   return showModalBottomSheet<{ kod: string; adi: string }>(
     (close) => <HavaleGruplari gruplar={gruplar} secili={secili} sec={close} />,
-    { height: 400, backgroundColor: "#fff" },
+    { height: 400, backgroundColor: RENK.beyaz },
   );
 }
 
@@ -233,7 +233,7 @@ function HavaleGruplari({
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <Typography
-        sx={{ fontWeight: 700, fontSize: 17, px: 2, py: 1.5, bgcolor: "primary.main", color: "#fff" }}
+        sx={{ fontWeight: 700, fontSize: 17, px: 2, py: 1.5, bgcolor: "primary.main", color: RENK.beyaz }}
       >
         Grup
       </Typography>
@@ -362,6 +362,9 @@ function KasaSatirFormu<H extends KasaHesapSatiri>({
     isim: new TextController(yazi(doviz.isim)),
   }));
   const bitti = useRef(false);
+  // a line whose account row names no salesperson can only be confirmed once one is chosen: the form
+  // offers the "Satıcı" choice then, even where it shows none otherwise
+  const [saticiEksik] = useState(() => !havale && !acilis && v.sorumlu == null);
 
   const onayla = () => {
     if (bitti.current) return;
@@ -481,7 +484,7 @@ function KasaSatirFormu<H extends KasaHesapSatiri>({
               <MetinAlani label="Döviz" controller={kur.isim} readOnly />
             </>
           )}
-          {tanim.satici && <PersonellerWidget />}
+          {(tanim.satici || saticiEksik) && <PersonellerWidget />}
           {tanim.proje === "satir" ? <ProjelerAltWidget /> : <ProjelerWidget />}
           <SormMerkezAltWidget />
           {acilis && <OdemePlaniWidget />}

@@ -16,6 +16,7 @@ import {
 import { type ReactElement, useCallback, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { RENK } from "../provider/index";
 import { CentredText, ListScaffold, Scaffold, showModalBottomSheet, useStillShown } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { bankaYetkisi, type GorusYetkisi, gorebilir, kasaYetkisi, YetkilerServices } from "../yetkiler/index";
@@ -165,7 +166,7 @@ function turSec(
       <Box sx={{ p: sayfa?.bant ? 0 : 1.5, height: "100%", display: "flex", flexDirection: "column" }}>
         {sayfa?.bant ? (
           <Typography
-            sx={{ fontWeight: 700, fontSize: 17, px: 2, py: 1.5, bgcolor: "primary.main", color: "#fff" }}
+            sx={{ fontWeight: 700, fontSize: 17, px: 2, py: 1.5, bgcolor: "primary.main", color: RENK.beyaz }}
           >
             {baslik}
           </Typography>
@@ -193,8 +194,8 @@ function turSec(
       </Box>
     ),
     sayfa?.tamBoy
-      ? { fullHeight: true, height: "100dvh", backgroundColor: "#fff" }
-      : { height: sayfa?.yukseklik ?? 400, backgroundColor: "#fff", dragHandle: sayfa?.tutamak },
+      ? { fullHeight: true, height: "100dvh", backgroundColor: RENK.beyaz }
+      : { height: sayfa?.yukseklik ?? 400, backgroundColor: RENK.beyaz, dragHandle: sayfa?.tutamak },
   );
 }
 

@@ -3,6 +3,7 @@ import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
 import { Box, Button, FilledInput, IconButton, InputAdornment } from "@mui/material";
 import type { ReactElement, Ref } from "react";
+import { RENK } from "../provider/index";
 
 /** The top-right picture of the sign-in page, and the pale circle in it that the info button sits on. */
 const RESIM = { genislik: 280, yukseklik: 250 } as const;
@@ -39,7 +40,7 @@ export type GirisFormuProps = {
  */
 export function GirisFormu(p: GirisFormuProps): ReactElement {
   return (
-    <Box ref={p.kokRef} sx={{ flex: 1, overflow: "auto", bgcolor: "#fff" }}>
+    <Box ref={p.kokRef} sx={{ flex: 1, overflow: "auto", bgcolor: RENK.beyaz }}>
       <Box sx={{ position: "relative", height: "50dvh", minHeight: 300 }}>
         <Box
           component="img"
@@ -66,7 +67,7 @@ export function GirisFormu(p: GirisFormuProps): ReactElement {
             top: `calc(${BILGI_DAIRESI.y / RESIM.genislik} * ${RESIM_GENISLIGI} - 20px)`,
             right: `calc(${(RESIM.genislik - BILGI_DAIRESI.x) / RESIM.genislik} * ${RESIM_GENISLIGI} - 20px)`,
             zIndex: 1,
-            color: "#fff",
+            color: RENK.beyaz,
             bgcolor: "rgba(0,72,173,0.35)",
           }}
         >
@@ -142,12 +143,12 @@ export function GirisFormu(p: GirisFormuProps): ReactElement {
           disabled={p.busy}
           sx={{
             height: 45,
-            color: "#fff",
+            color: RENK.beyaz,
             fontSize: 16,
-            bgcolor: "#252F38",
+            bgcolor: RENK.girisDugmesi,
             textTransform: "none",
-            "&:hover": { bgcolor: "#1a2128" },
-            "&.Mui-disabled": { color: "#fff", bgcolor: "#252F38", opacity: 0.8 },
+            "&:hover": { bgcolor: RENK.girisDugmesiKoyu },
+            "&.Mui-disabled": { color: RENK.beyaz, bgcolor: RENK.girisDugmesi, opacity: 0.8 },
           }}
         >
           Giriş

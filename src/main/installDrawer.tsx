@@ -1,6 +1,6 @@
 import { Suspense } from "react";
 import { lazyRetry } from "../toolkit/lazyRetry";
-import { scaffoldDefaults } from "../toolkit/scaffoldDefaults";
+import { overlayTexts, scaffoldDefaults } from "../toolkit/scaffoldDefaults";
 
 // loaded at the first opening, so the sign-in page does not carry the drawer and its icon fonts
 const Menuler = lazyRetry(() => import("../menu/index").then((m) => ({ default: m.Menuler })));
@@ -10,3 +10,11 @@ scaffoldDefaults.drawer = () => (
     <Menuler />
   </Suspense>
 );
+
+// what the sheets, dialogs and bars are called for a screen reader
+Object.assign(overlayTexts, {
+  sheet: (baslik: string) => `${baslik} sayfası`,
+  unnamedSheet: "Alt sayfa",
+  untitledDialog: "Pencere",
+  wordlessAction: "Kapat",
+});

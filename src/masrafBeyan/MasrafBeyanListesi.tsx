@@ -4,6 +4,7 @@ import PointOfSaleIcon from "@mui/icons-material/PointOfSale";
 import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { ListController, ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
@@ -146,7 +147,7 @@ export function MasrafBeyanListesi({ tur }: { tur: MasrafBeyanListeTuru }): Reac
       floatingAction={
         ekle && (
           <Fab color="primary" aria-label="Ekle" onClick={ekle}>
-            <AddTaskIcon sx={{ color: "#fff" }} />
+            <AddTaskIcon sx={{ color: RENK.beyaz }} />
           </Fab>
         )
       }

@@ -1,11 +1,12 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { Fragment, type ReactElement } from "react";
+import { RENK } from "../provider/index";
 import type { KartSatiri } from "../sheetWidget/index";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { durumRengi } from "./durumRengi";
 import type { MasrafBeyanModel } from "./model/MasrafBeyanModel";
 
-const MAVI = "#1565C0";
+const MAVI = RENK.koyuMavi;
 
 /** The shared line card reads these of an expense line; its body is `MasrafSatirIcerigi`. */
 export function masrafKartSatiri(s: MasrafBeyanModel): KartSatiri {

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -170,7 +171,7 @@ describe("a new declaration", () => {
   it("a double tap on save sends one save, one upload and one reload", async () => {
     await ac();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
-    await user.dblClick(dugme("Kaydet"));
+    await doubleTap(user, dugme("Kaydet"));
     await screen.findByRole("heading", { name: MASRAF_DETAY });
     await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(1));
     expect(standin().sent(KAYDET)).toHaveLength(1);

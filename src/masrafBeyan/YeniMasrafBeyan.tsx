@@ -12,7 +12,7 @@ import { diag } from "../apiServices/log";
 import { DolarWidget, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, TarihAlani } from "../inputDecorationWidget/index";
 import { filePicker } from "../platform/filePicker/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
   AcikKapaliMasrafBeyanWidget,
@@ -137,7 +137,7 @@ function DosyaKarti({ ad, ac, kaldir }: { ad: string; ac?: () => void; kaldir?: 
         {ac ? <CardActionArea onClick={ac}>{govde}</CardActionArea> : govde}
       </Box>
       {kaldir && (
-        <IconButton aria-label={`${ad} kaldır`} onClick={kaldir} sx={{ color: "#D32F2F" }}>
+        <IconButton aria-label={`${ad} kaldır`} onClick={kaldir} sx={{ color: RENK.kirmizi }}>
           <DeleteIcon />
         </IconButton>
       )}
@@ -390,7 +390,7 @@ export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanMo
         label: d.eylem,
         icon: durumIkonu(d.durum),
         background: d.renk,
-        color: "#fff",
+        color: RENK.beyaz,
         onPress: () =>
           durum.degistir(() => {
             s.onay = d.durum;

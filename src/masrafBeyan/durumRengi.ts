@@ -1,3 +1,4 @@
+import { RENK } from "../provider/index";
 import { BEKLEMEDE, ONAYLANMADI } from "./model/MasrafBeyanModel";
 
 /** The colours of an expense line's or declaration's approval state. */
@@ -15,4 +16,4 @@ export function durumRengi(durum: string): string {
 }
 
 /** The money pink of a declaration's amount in the lists. */
-export const TUTAR_PEMBESI = "#E91E63";
+export const TUTAR_PEMBESI = RENK.pembe;

@@ -1,6 +1,7 @@
 import { Box, Button, Card, Checkbox, FormControlLabel, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
+import { RENK } from "../provider/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { etiket } from "../utils/metin";
 import type { OnayKullanicisi } from "./services/MasrafBeyanServices";
@@ -28,7 +29,7 @@ function OnaylayacaklarListesi({
   const [, yenile] = useState(0);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <Box sx={{ bgcolor: "primary.main", color: "#fff", px: 2, py: 1.5 }}>
+      <Box sx={{ bgcolor: "primary.main", color: RENK.beyaz, px: 2, py: 1.5 }}>
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 500 }}>
           Onaylayacaklar Listesi
         </Typography>
@@ -77,7 +78,7 @@ function OnaylayacaklarListesi({
 export async function onayAc(liste: OnayKullanicisi[], secenekler: OnayAcSecenekleri = {}): Promise<boolean> {
   const sonuc = await showModalBottomSheet<boolean>(
     (close) => <OnaylayacaklarListesi liste={liste} gonder={() => close(true)} />,
-    { height: secenekler.yukseklik ?? 500, backgroundColor: "#fff" },
+    { height: secenekler.yukseklik ?? 500, backgroundColor: RENK.beyaz },
   );
   if (sonuc !== true) return false;
   secenekler.gonder?.();

@@ -1,6 +1,6 @@
 import { Box, Card, FormControlLabel, Radio, Typography } from "@mui/material";
 import type { ReactElement } from "react";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { useModalClose } from "../toolkit/modals";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { ReplyBody } from "../toolkit/ReplyBody";
@@ -49,9 +49,9 @@ export function FirmaSecimi(): ReactElement {
   );
 
   return (
-    <Box sx={{ bgcolor: "#fff", display: "flex", flexDirection: "column", minHeight: 0 }}>
+    <Box sx={{ bgcolor: RENK.beyaz, display: "flex", flexDirection: "column", minHeight: 0 }}>
       <Box sx={{ bgcolor: BRAND, py: 1.5, textAlign: "center" }}>
-        <Typography component="h2" sx={{ color: "#fff", fontSize: 18 }}>
+        <Typography component="h2" sx={{ color: RENK.beyaz, fontSize: 18 }}>
           Firmalar
         </Typography>
       </Box>

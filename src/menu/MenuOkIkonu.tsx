@@ -1,10 +1,17 @@
 import { Box } from "@mui/material";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 
 const sure = "2s ease-in-out infinite alternate";
 
 /** Three bars that turn into an arrow and back, 2 s each way, for as long as it is shown. */
-export function MenuOkIkonu({ size = 60, color = "#fff" }: { size?: number; color?: string }): ReactElement {
+export function MenuOkIkonu({
+  size = 60,
+  color = RENK.beyaz,
+}: {
+  size?: number;
+  color?: string;
+}): ReactElement {
   return (
     <Box
       component="svg"

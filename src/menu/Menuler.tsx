@@ -19,7 +19,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { defineAddress } from "../apiServices/send";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { type EkranHedefi, resetToScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
 import { showModalBottomSheet } from "../toolkit/modals";
@@ -35,7 +35,7 @@ const LOGO = defineAddress("api", "/logolar/zelvora-icon.png");
 
 /** Open the firm sheet. */
 export function dbAc(): void {
-  void showModalBottomSheet(<FirmaSecimi />, { backgroundColor: "#fff" });
+  void showModalBottomSheet(<FirmaSecimi />, { backgroundColor: RENK.beyaz });
 }
 
 type MenuDurumu =
@@ -82,9 +82,11 @@ export function Menuler(): ReactElement {
 
   return (
     <Box sx={{ flex: 1, overflowY: "auto" }}>
-      <Box component="header" sx={{ bgcolor: BRAND, color: "#fff", px: 2, pt: 2, pb: 1 }}>
+      <Box component="header" sx={{ bgcolor: BRAND, color: RENK.beyaz, px: 2, pt: 2, pb: 1 }}>
         <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
-          <Avatar sx={{ width: 64, height: 64, bgcolor: "rgba(0,0,0,0.12)", color: "#fff", fontSize: 25 }}>
+          <Avatar
+            sx={{ width: 64, height: 64, bgcolor: "rgba(0,0,0,0.12)", color: RENK.beyaz, fontSize: 25 }}
+          >
             {kullanici.basHarf}
           </Avatar>
           <Box sx={{ flex: 1, minWidth: 0, display: "flex", justifyContent: "flex-end" }}>
@@ -95,7 +97,7 @@ export function Menuler(): ReactElement {
               sx={{ width: 200, maxWidth: "100%", height: 48, objectFit: "contain" }}
             />
           </Box>
-          <IconButton aria-label="Kapat" onClick={close} sx={{ color: "#fff", p: 0.5 }}>
+          <IconButton aria-label="Kapat" onClick={close} sx={{ color: RENK.beyaz, p: 0.5 }}>
             <CloseIcon sx={{ fontSize: 30 }} />
           </IconButton>
         </Box>
@@ -104,8 +106,8 @@ export function Menuler(): ReactElement {
           onClick={dbAc}
           sx={{ display: "block", textAlign: "left", width: "100%", py: 0.5, borderRadius: 1 }}
         >
-          <Typography sx={{ fontSize: 14 }}>{kullanici.firma}</Typography>
-          <Typography sx={{ fontSize: 14, color: "#fff" }}>Firma değiştir</Typography>
+          <Typography sx={{ fontSize: 14, color: RENK.beyaz }}>{kullanici.firma}</Typography>
+          <Typography sx={{ fontSize: 14, color: RENK.beyaz }}>Firma değiştir</Typography>
         </ButtonBase>
       </Box>
       {gorunum && (

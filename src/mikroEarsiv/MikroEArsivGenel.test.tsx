@@ -42,7 +42,7 @@ describe("MikroEArsivGenel", () => {
 
   it("sends at once from the sheet, once for a double tap, with no alias; the list is not asked again", async () => {
     const { token, user } = await kabuk([GONDER, { delayMs: 200 }, 1]);
-    await islemlerdenGonder(user, "Anadolu Gıda Ticaret A.Ş.", 2);
+    await islemlerdenGonder(user, "Marmara Gıda Pazarlama A.Ş.", 2);
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EAR-15 numaralı e-arşiv fatura gönderildi"));
     expect(currentSnackBar()?.color).toBe("#00695C");
     expect(
@@ -71,7 +71,7 @@ describe("MikroEArsivGenel", () => {
     ],
   ])("a reply with %s shows red", async (_, fault, metin) => {
     const { user } = await kabuk([GONDER, fault]);
-    await islemlerdenGonder(user, "Anadolu Gıda Ticaret A.Ş.");
+    await islemlerdenGonder(user, "Marmara Gıda Pazarlama A.Ş.");
     await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(currentSnackBar()?.color).toBe("#8B0000");
     await waitFor(() => expect(acikSayfalar()).toBe(0));

@@ -345,3 +345,69 @@ function sigdi(d: Document): boolean {
   const metalar = d.querySelectorAll('meta[name="viewport"]');
   return metalar.length === 1 && (metalar[0].getAttribute("content") ?? "").includes("user-scalable=no");
 }
+
+describe("the second route's bottom buttons lie under the veil and the error panel, on the bottom edge", () => {
+  const sonra = (a: Element, b: Element) =>
+    Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+  it.each<[string, Sayfa, string, string, string[], string]>([
+    [
+      "sent e-archive",
+      (a) => <arsiv.GonderilmisFaturaGoruntule {...a} />,
+      "earsiv/gonderilmis-fatura-goruntule.php",
+      "c2b00002-0000-4000-8000-000000000001",
+      ["İptal"],
+      "0px",
+    ],
+    [
+      "sent e-producer",
+      (a) => <mustahsil.GonderilmisFaturaGoruntule {...a} />,
+      "emustahsil/gonderilmis-fatura-goruntule.php",
+      "c4d00002-0000-4000-8000-000000000001",
+      ["İptal"],
+      "0px",
+    ],
+    [
+      "sent e-waybill",
+      (a) => <irsaliye.GonderilmisFaturaGoruntule {...a} />,
+      "eirsaliye/gonderilmis-fatura-goruntule.php",
+      "e5f40001-0000-4000-8000-000000000001",
+      ["İrsaliye cevabı göster"],
+      "10px",
+    ],
+    [
+      "incoming e-invoice",
+      (a) => <GelenFaturaGoruntule {...a} />,
+      "efatura/gelen-fatura-goruntule.php",
+      BEKLEYEN,
+      ["Kabul Et", "Reddet"],
+      "0px",
+    ],
+    [
+      "incoming e-waybill",
+      (a) => <irsaliye.GelenFaturaGoruntule {...a} />,
+      "eirsaliye/gelen-fatura-goruntule.php",
+      "a7b60001-0000-4000-8000-000000000001",
+      ["Tümünü Kabul Et", "Tümünü Reddet"],
+      "0px",
+    ],
+  ])(
+    "%s: covered when the page failed and while it loads again",
+    async (_, sayfa, yol, uuid, dugmeler, kenar) => {
+      const { user } = await ac(sayfa, uuid, [`${K}/${yol}`, { status: 500 }, 1]);
+      const panel = await screen.findByRole("alert");
+      const ilk = await screen.findByRole("button", { name: dugmeler[0] });
+      for (const ad of dugmeler) expect(sonra(screen.getByRole("button", { name: ad }), panel)).toBe(true);
+      // the row rests on the bottom edge (10 above it for the wide button)
+      const satir = ilk.parentElement as HTMLElement;
+      expect(getComputedStyle(satir).position).toBe("absolute");
+      expect(getComputedStyle(satir).bottom).toContain(kenar);
+      standin().fault(`${K}/${yol}`, { delayMs: 200 }, 1);
+      await user.click(screen.getByRole("button", { name: "Yenile" }));
+      const perdesi = perde();
+      expect(perdesi).not.toBeNull();
+      for (const ad of dugmeler)
+        expect(sonra(screen.getByRole("button", { name: ad }), perdesi as Element)).toBe(true);
+      await yuklendi();
+    },
+  );
+});

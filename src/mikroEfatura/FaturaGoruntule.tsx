@@ -43,6 +43,7 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       uuid={uuid}
       token={token}
       adresSatiri
+      dugmeYeri="kenarPerdeAltinda"
       durum={() => EfaturaServices.gelenFaturaDurum(uuid)}
       cevapla={(kabulRed, redAciklamasi) =>
         EfaturaServices.gelenFaturaKabulRed(uuid, kabulRed, redAciklamasi)

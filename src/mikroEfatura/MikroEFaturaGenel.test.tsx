@@ -43,7 +43,7 @@ describe("MikroEFaturaGenel", () => {
   it("opens on 'Giden' with three items, asking once with both dates 'null'; a redraw asks nothing", async () => {
     const { token } = await kabuk();
     expect(screen.getByRole("heading", { name: "e-Fatura Mikro" })).toBeTruthy();
-    expect(await screen.findByText("Anadolu Gıda Ticaret A.Ş.")).toBeTruthy();
+    expect(await screen.findByText("Marmara Gıda Pazarlama A.Ş.")).toBeTruthy();
     const sekmeler = within(screen.getByRole("navigation", { name: "Sekmeler" })).getAllByRole("button");
     expect(sekmeler.map((b) => b.getAttribute("aria-label"))).toEqual(["Giden", "Gönderilmiş", "Gelen"]);
     expect(screen.getByRole("button", { name: "Giden" }).getAttribute("aria-current")).toBe("page");
@@ -55,7 +55,7 @@ describe("MikroEFaturaGenel", () => {
 
   it("a first date alone and 'Filtrele' keep the last date; the selected tab asks again with them; another tab and back starts at 'null'", async () => {
     const { token, user } = await kabuk();
-    await screen.findByText("Anadolu Gıda Ticaret A.Ş.");
+    await screen.findByText("Marmara Gıda Pazarlama A.Ş.");
     await user.click(screen.getByRole("button", { name: "Filtre" }));
     await gunSec(user, "İlk Tarih", "1");
     const ilk = (screen.getByLabelText("İlk Tarih") as HTMLInputElement).value;
@@ -200,7 +200,7 @@ describe("MikroEFaturaGenel send", () => {
 
   it("asks the aliases once per opening; no choice keeps the sheet; a chosen alias is sent once for a double tap, then the list is asked again", async () => {
     const { token, user } = await kabuk([GONDER, { delayMs: 200 }, 1]);
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await screen.findByRole("radio", { name: "urn:mail:defaultpk@anadolugida.com.tr" });
     expect(bodies(ETIKET)).toEqual([JSON.stringify({ token, uuid: UUID, vergino_tckn: "1234567890" })]);
     // the entry without an alias shows an empty title
@@ -234,7 +234,7 @@ describe("MikroEFaturaGenel send", () => {
 
   it("the empty alias goes out as ''; a reply with type 'error' is a refusal; the next sheet has no radio on", async () => {
     const { user } = await kabuk([GONDER, { reply: { type: "error", message: "Gönderilemedi: " } }, 1]);
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     const radyolar = await screen.findAllByRole("radio");
     await user.click(radyolar[2]);
     await user.click(gonderKarti());
@@ -253,7 +253,7 @@ describe("MikroEFaturaGenel send", () => {
 
   it("a failed send shows its text in red and keeps the 'İşlemler' sheet", async () => {
     const { user } = await kabuk([GONDER, { status: 500 }]);
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await user.click(await screen.findByRole("radio", { name: "urn:mail:defaultpk@anadolugida.com.tr" }));
     await user.click(gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok"));
@@ -267,7 +267,7 @@ describe("MikroEFaturaGenel send", () => {
 describe("the second route's list start", () => {
   it("pulling down asks again with the dates in force", async () => {
     const { token } = await kabuk();
-    await screen.findByText("Anadolu Gıda Ticaret A.Ş.");
+    await screen.findByText("Marmara Gıda Pazarlama A.Ş.");
     pullDown(screen.getByTestId("refresh-indicator"));
     await waitFor(() => expect(standin().sent(GIDEN)).toHaveLength(2));
     expect(bodies(GIDEN)[1]).toBe(bos(token));

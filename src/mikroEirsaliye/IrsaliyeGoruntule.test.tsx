@@ -47,8 +47,11 @@ describe("the incoming e-waybill viewer", () => {
     expect(screen.queryByRole("button", { name: "Tümünü Reddet" }) !== null).toBe(gorunur);
   });
 
-  it("a failed status check shows its text in red and no buttons", async () => {
-    await ac(BEKLEYEN, [DURUM, { status: 500 }]);
+  it.each<[string, Fault]>([
+    ["answered 500", { status: 500 }],
+    ["with no connection", { network: true }],
+  ])("a status check %s says 'Server ile bağlantı yok' in red and shows no buttons", async (_, ariza) => {
+    await ac(BEKLEYEN, [DURUM, ariza]);
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok"));
     expect(screen.queryByRole("button", { name: "Tümünü Kabul Et" })).toBeNull();
   });
@@ -103,8 +106,11 @@ describe("the incoming e-waybill viewer", () => {
     await waitFor(() => expect(navigator.names).toEqual(["Liste", "GelenFaturaGoruntule"]));
   });
 
-  it("a failed answer shows its text and keeps the form with its values", async () => {
-    const { user } = await ac(BEKLEYEN, [YANIT, { status: 500 }]);
+  it.each<[string, Fault]>([
+    ["answered 500", { status: 500 }],
+    ["with no connection", { network: true }],
+  ])("an answer %s says 'Server ile bağlantı yok' and keeps the form with its values", async (_, ariza) => {
+    const { user } = await ac(BEKLEYEN, [YANIT, ariza]);
     await formuAc(user, "Tümünü Kabul Et");
     await user.type(screen.getByLabelText("Not"), "Eksiksiz");
     await user.click(screen.getByRole("button", { name: "Gönder" }));

@@ -2,6 +2,7 @@ import { Button } from "@mui/material";
 import type { ReactElement } from "react";
 import { failureText } from "../apiServices/failures";
 import { EBELGE_RENGI, EbelgeGoruntule, hatayiBildir } from "../ebelge/index";
+import { RENK } from "../provider/index";
 import { navigator } from "../toolkit/navigator";
 import { nesneMi } from "../utils/nesne";
 import { irsaliyeYanitiAc } from "./irsaliyeYanitiAc";
@@ -45,6 +46,7 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
       uuid={uuid}
       token={token}
       adresSatiri
+      dugmeYeri="perdeAltinda"
       altDugmeler={
         <Button
           variant="contained"
@@ -86,12 +88,13 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       uuid={uuid}
       token={token}
       adresSatiri
+      dugmeYeri="kenarPerdeAltinda"
       durumKontrolu={() => yanitlanabilir(uuid)}
       altDugmeler={
         <>
           <Button
             variant="contained"
-            sx={{ bgcolor: "#4CAF50" }}
+            sx={{ bgcolor: RENK.acikYesil }}
             onClick={() => void irsaliyeYanitiAc(uuid, "TumuKabul")}
           >
             Tümünü Kabul Et

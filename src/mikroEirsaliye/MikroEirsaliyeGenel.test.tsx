@@ -49,14 +49,14 @@ describe("MikroEirsaliyeGenel", () => {
     expect(aktarilan.dataset.renk).toBe("#009688");
     expect(within(aktarilan).getByText("Aktarıldı")).toBeTruthy();
     expect(within(aktarilan).queryByText(/Durum :/)).toBeNull();
-    expect(within(await kart("Anadolu Gıda Ticaret A.Ş.")).getByText("IRS - 15")).toBeTruthy();
+    expect(within(await kart("Marmara Gıda Pazarlama A.Ş.")).getByText("IRS - 15")).toBeTruthy();
 
-    await user.click(screen.getByText("Anadolu Gıda Ticaret A.Ş."));
+    await user.click(screen.getByText("Marmara Gıda Pazarlama A.Ş."));
     await user.click(await screen.findByText("Düzenle"));
     const editor = await screen.findByTestId("ekran-YeniIrsaliye");
     expect(JSON.parse(editor.dataset.args ?? "")).toEqual({
       cariKod: "120.01.001",
-      cariAdi: "Anadolu Gıda Ticaret A.Ş.",
+      cariAdi: "Marmara Gıda Pazarlama A.Ş.",
       evrakSeri: "IRS",
       evrakSira: "15",
       kaynakEvrak: "",
@@ -69,7 +69,7 @@ describe("MikroEirsaliyeGenel", () => {
 
   it("a refusal shows its message and the integrator's reason; the list is not asked again after a success", async () => {
     const { token, user } = await kabuk();
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await waitFor(() => expect(standin().sent(ETIKET)).toHaveLength(1));
     expect(standin().last(ETIKET)?.rawBody).toBe(
       JSON.stringify({ token, uuid: "d4e30001-0000-4000-8000-000000000001", vergino_tckn: "120.01.001" }),
@@ -87,7 +87,7 @@ describe("MikroEirsaliyeGenel", () => {
     });
     await waitFor(() => expect(acikSayfalar()).toBe(0));
 
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await user.click(await screen.findByRole("radio", { name: "urn:mail:irsaliyepk@anadolugida.com.tr" }));
     await user.click(gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("IRS-15 numaralı e-irsaliye gönderildi"));
@@ -98,7 +98,7 @@ describe("MikroEirsaliyeGenel", () => {
 
   it("a refusal without icerik shows its message alone", async () => {
     const { user } = await kabuk([GONDER, { reply: { status: "error", message: "İrsaliye kilitli" } }]);
-    await gonderAc(user, "Anadolu Gıda Ticaret A.Ş.");
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await user.click(await screen.findByRole("radio", { name: "urn:mail:irsaliyepk@anadolugida.com.tr" }));
     await user.click(gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("İrsaliye kilitli"));

@@ -26,6 +26,7 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
       uuid={uuid}
       token={token}
       adresSatiri
+      dugmeYeri="ortaPerdeAltinda"
       altDugmeler={
         <IslemDugmesi
           baslik="İptal"

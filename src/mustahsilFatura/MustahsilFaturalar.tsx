@@ -1,12 +1,14 @@
+import AddTaskIcon from "@mui/icons-material/AddTask";
 import AgricultureIcon from "@mui/icons-material/Agriculture";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
 import { MustahsilFaturaServices } from "./services/MustahsilFaturaServices";
 
 /** The receipt total's colour in a row. */
-const TUTAR_RENGI = "#e91e63";
+const TUTAR_RENGI = RENK.pembe;
 
 /**
  * "Müstahsil Faturalar": the producer receipts for the search (asked at each change) and the filter's
@@ -20,6 +22,7 @@ export function MustahsilFaturalar(): ReactElement {
       tekrarda="keep"
       satirGorunumu={{
         rozet: <AgricultureIcon fontSize="small" />,
+        rozetSekli: "kare",
         tutarAlani: "meblag",
         tutarRengi: TUTAR_RENGI,
       }}
@@ -35,6 +38,7 @@ export function MustahsilFaturalar(): ReactElement {
       }
       form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
       ekle={() => pushScreen("MustahsilFaturaCariler")}
+      ekleIkonu={<AddTaskIcon />}
     />
   );
 }

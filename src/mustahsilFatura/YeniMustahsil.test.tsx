@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
+import { tappable } from "../../test/tappable";
 import { SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKurFiyat } from "../dovizler/index";
@@ -56,7 +57,7 @@ async function ac(a: Partial<YeniMustahsilArgs> = {}, firm = "3"): Promise<strin
 }
 
 async function menu(ad: string) {
-  await userEvent.click(button("Satır işlemleri"));
+  await userEvent.click(await tappable(button("Satır işlemleri")));
   await userEvent.click(await screen.findByRole("menuitem", { name: ad }));
 }
 

@@ -10,7 +10,7 @@ import { DovizlerService, dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } fro
 import { OdemePlaniService, odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, perAdi, secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
   CarilerWidget,
@@ -447,8 +447,8 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
           const sil = {
             label: "Sil",
             icon: <DeleteIcon />,
-            background: "#D32F2F",
-            color: "#fff",
+            background: RENK.kirmizi,
+            color: RENK.beyaz,
             onPress: () => satirSil(s),
           };
           return s.cinsi === "Masraf"
@@ -456,8 +456,8 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
                 {
                   label: "Masraf Seç",
                   icon: <ReceiptLongIcon />,
-                  background: "#1565C0",
-                  color: "#fff",
+                  background: RENK.koyuMavi,
+                  color: RENK.beyaz,
                   onPress: () => masrafSec(s),
                 },
                 sil,

@@ -1,5 +1,6 @@
 import { Box, FormControlLabel, Radio, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { LookupList, useLookupRows } from "../toolkit/picker/LookupList";
 import { etiket } from "../utils/metin";
@@ -12,7 +13,7 @@ import { type GelirVergisiSinifi, MustahsilFaturaServices } from "./services/Mus
 export function kesintiAc(sonVNo: string): Promise<GelirVergisiSinifi | undefined> {
   return showModalBottomSheet<GelirVergisiSinifi>(
     (close) => <KesintiListesi sonVNo={sonVNo} sec={(s) => close(s)} />,
-    { height: 540, backgroundColor: "#fff", dragHandle: true },
+    { height: 540, backgroundColor: RENK.beyaz, dragHandle: true },
   );
 }
 

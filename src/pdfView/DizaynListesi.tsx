@@ -3,6 +3,7 @@ import PrintIcon from "@mui/icons-material/Print";
 import { Box, Card, CardActionArea, CircularProgress, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useCallback, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
+import { RENK } from "../provider/index";
 import { CentredText, RefreshIndicator, useLatestOnly, VERI_YOK } from "../toolkit/index";
 import { KIRMIZI } from "./stil";
 
@@ -78,7 +79,7 @@ export function DizaynListesi({ liste, listeYenile, sec, yazdir }: DizaynListesi
                 {yazdir && (
                   <IconButton
                     aria-label={`${dizayn} yazdır`}
-                    sx={{ color: "#1976D2", mr: 1 }}
+                    sx={{ color: RENK.mavi, mr: 1 }}
                     onClick={() => yazdir(dizayn)}
                   >
                     <PrintIcon />

@@ -5,6 +5,7 @@ import { encode } from "fast-png";
 import { describe, expect, it } from "vitest";
 import { rawReply } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -125,7 +126,7 @@ describe("Normal Yazdır", () => {
   ])("%s ends silently", async (_, hazirla) => {
     const { baski } = await normalYazdir(hazirla);
     await waitFor(() => expect(standin().sent("/pdf-onizleme")).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesSettled();
     expect(baski.jobs).toHaveLength(0);
     expect(currentSnackBar()).toBeNull();
   });

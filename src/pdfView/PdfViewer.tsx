@@ -2,6 +2,7 @@ import { Box, CircularProgress } from "@mui/material";
 import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { type PdfDocument, type PdfLink, type PdfPage, pdfEngine } from "../platform/pdf/index";
+import { RENK } from "../provider/index";
 import { ORTADA_KATMAN } from "./stil";
 import { ZoomView } from "./ZoomView";
 
@@ -120,7 +121,7 @@ function Sayfa({ page, n, fit, onDrawn, onLink, onFailed }: SayfaProps): ReactEl
     <Box
       sx={{
         position: "relative",
-        bgcolor: "#fff",
+        bgcolor: RENK.beyaz,
         boxShadow: 1,
         aspectRatio: `${page.width} / ${page.height}`,
         ...(fit === "width" ? { mb: 1 } : { width: `min(100cqw, calc(100cqh * ${ratio}))` }),

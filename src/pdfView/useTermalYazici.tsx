@@ -13,7 +13,7 @@ import {
 import { type ReactElement, useCallback, useRef } from "react";
 import { diag } from "../apiServices/log";
 import { printerLink } from "../platform/printer/index";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { showDialog } from "../toolkit/modals";
 import { useListenable, ValueNotifier } from "../toolkit/notifier";
 
@@ -55,7 +55,7 @@ function BluetoothYaziciSec(props: {
         <Button
           variant="contained"
           onClick={() => void props.listele()}
-          sx={{ color: "#fff", bgcolor: BRAND, alignSelf: "stretch", textTransform: "none" }}
+          sx={{ color: RENK.beyaz, bgcolor: BRAND, alignSelf: "stretch", textTransform: "none" }}
         >
           Yazıcıları Listele
         </Button>

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn } from "../../test/renderApp";
+import { DOVIZ_SECINIZ } from "../cokDovizliSiparis/index";
 import { secilenKurFiyat } from "../dovizler/index";
 import { openScreen } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
@@ -291,13 +292,14 @@ describe("storing", () => {
     expect(navigator.names).toEqual(["Siparis", "PerSipStokForm"]);
   });
 
-  it("a new line whose order rate is missing stays unpriced and cannot be stored", async () => {
+  it("a new line whose order rate is missing says so, stays unpriced and cannot be stored", async () => {
     await signedIn();
     await renderApp(<p>Sipariş</p>, "Siparis");
     secilenKurFiyat.value = null;
     const liste: Stoklar[] = [];
     act(() => void openScreen("PerSipStokForm", { stokVeri: yag(), stokListe: liste, satirIndex: "" }));
     await screen.findByRole("heading", { name: "Stok Ekle" });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(DOVIZ_SECINIZ));
     await kaydet();
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Birim Fiyat okunamadı"));
     expect(alan("Birim Fiyat").value).toBe("");

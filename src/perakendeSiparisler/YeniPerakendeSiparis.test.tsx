@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -389,8 +389,8 @@ describe("YeniPerakendeSiparis, leaving and barcodes", () => {
 
   it.each([
     ["'-1' looks nothing up", "-1", 0],
-    ["an unknown code opens nothing and keeps the text", "1234567890128", 1],
-  ])("%s", async (_, kod, istek) => {
+    ["an unknown code opens nothing and says so", "1234567890128", 1],
+  ])("%s; the field is empty and focused for the next code", async (_, kod, istek) => {
     await ac();
     await userEvent.click(button("Satır işlemleri"));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
@@ -399,25 +399,33 @@ describe("YeniPerakendeSiparis, leaving and barcodes", () => {
     await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(istek));
     await act(async () => undefined);
     expect(screen.queryByRole("heading", { name: "Stok Ekle" })).toBeNull();
-    expect(kutu.value).toBe(kod);
+    if (istek)
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({ text: KAYITLI_VERI_YOK, color: BAR_RENGI.koyuKirmizi }),
+      );
+    expect(kutu.value).toBe("");
+    expect(kutu).toHaveFocus();
   });
 
   it.each([
     ["a lookup answered 500", { status: 500 }, SERVER_YOK],
     ["a broken lookup reply", { malformed: true as const }, "Kayıtlı veri bulunamadı"],
-  ])("%s opens nothing and says why in the dark red bar, keeping the code", async (_, ariza, metin) => {
-    await ac();
-    standin().fault(BARKOD, ariza);
-    await userEvent.click(button("Satır işlemleri"));
-    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
-    const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
-    await userEvent.type(kutu, `${YAG_BARKODU}{Enter}`);
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
-    );
-    expect(screen.queryByRole("heading", { name: "Stok Ekle" })).toBeNull();
-    expect(kutu.value).toBe(YAG_BARKODU);
-  });
+  ])(
+    "%s opens nothing and says why in the dark red bar; the field is empty for the next code",
+    async (_, ariza, metin) => {
+      await ac();
+      standin().fault(BARKOD, ariza);
+      await userEvent.click(button("Satır işlemleri"));
+      await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+      const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
+      await userEvent.type(kutu, `${YAG_BARKODU}{Enter}`);
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
+      );
+      expect(screen.queryByRole("heading", { name: "Stok Ekle" })).toBeNull();
+      expect(kutu.value).toBe("");
+    },
+  );
 
   it("a load answered 500 says so in the dark red bar with 'Tekrar dene', which loads the order", async () => {
     standin().fault(GOSTER, { status: 500 }, 1);

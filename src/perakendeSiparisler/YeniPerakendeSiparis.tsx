@@ -212,7 +212,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       satirSil={async (_s, i) => durum.degistir((s) => void s.splice(i, 1))}
       satirEkle={() => openScreen("PerSipStokHizSecim", { stokListe: durum.satirlar })}
       satirEkleEtiketi="Stoklar"
-      barkod={{ eksiBirYoksay: true, hataGoster: true }}
+      barkod={{ eksiBirYoksay: true }}
       kayitliGuncelleme={false}
       kayitliIkonlar={
         <>

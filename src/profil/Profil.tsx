@@ -3,7 +3,7 @@ import ImageIcon from "@mui/icons-material/Image";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { Scaffold, showSnackBar, useStillShown } from "../toolkit/index";
 import { ProfilServices } from "./services/ProfilServices";
 
@@ -52,11 +52,11 @@ export function Profil(): ReactElement {
           borderBottomLeftRadius: 30,
           borderBottomRightRadius: 30,
           p: "20px",
-          color: "#fff",
+          color: RENK.beyaz,
         }}
       >
-        <ImageIcon sx={{ fontSize: 50, color: "#fff" }} />
-        <Typography sx={{ mt: "10px", fontSize: 15, color: "#fff" }}>{profil.tamad}</Typography>
+        <ImageIcon sx={{ fontSize: 50, color: RENK.beyaz }} />
+        <Typography sx={{ mt: "10px", fontSize: 15, color: RENK.beyaz }}>{profil.tamad}</Typography>
         <Typography sx={{ fontSize: 14, color: "rgba(255,255,255,0.7)" }}>{profil.firma}</Typography>
       </Box>
       <Box sx={{ height: 120 }} />

@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { inSheet, rowControl, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -20,7 +21,8 @@ async function showForm(form: ReactElement) {
   await renderApp(<Scaffold title="Satır">{form}</Scaffold>, "Satır");
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+// every reply the widget asked for has come and been taken in
+const settle = repliesSettled;
 
 describe("ProjelerAltWidget: the project of one line", () => {
   it("has no search field and lists the whole table by name", async () => {

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -72,7 +73,7 @@ describe("ProjelerWidget sheet", () => {
         .map((r) => r.getAttribute("aria-label"));
     await waitFor(() => expect(shown()).toEqual(["PRJ-004", "ABN-2025"]));
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
+      await repliesSettled();
     });
     expect(shown()).toEqual(["PRJ-004", "ABN-2025"]);
   });
@@ -160,7 +161,7 @@ describe("ProjelerWidget finds the name on a re-render that brings another code"
       projeAdi.text = "Ankara Hastane Yenileme";
     });
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 150));
+      await repliesSettled();
     });
     expect(projeAdi.text).toBe("Ankara Hastane Yenileme");
   });

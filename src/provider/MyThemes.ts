@@ -1,10 +1,11 @@
 import type { Localization } from "@mui/material/locale";
 import { createTheme, type Theme } from "@mui/material/styles";
+import { RENK } from "./renkler";
 import { themeProvider } from "./ThemeProvider";
 
-export const BRAND = "#0048AD";
-export const PAGE_BACKGROUND = "#E6DEE9";
-export const FIELD_FILL = "#F1F1F1";
+export const BRAND = RENK.marka;
+export const PAGE_BACKGROUND = RENK.sayfa;
+export const FIELD_FILL = RENK.alan;
 
 /**
  * The colours of the message bars: every bar the app shows takes one of these. Red tells a refusal or a
@@ -13,22 +14,25 @@ export const FIELD_FILL = "#F1F1F1";
  * saves in petrol, previews and printing failures in dark red).
  */
 export const BAR_RENGI = {
-  kirmizi: "#D32F2F",
-  koyuKirmizi: "#8B0000",
-  yesil: "#388E3C",
-  turuncu: "#FF9800",
-  koyuYesil: "#004D40",
-  petrol: "#00695C",
+  kirmizi: RENK.kirmizi,
+  koyuKirmizi: RENK.koyuKirmizi,
+  yesil: RENK.yesil,
+  turuncu: RENK.turuncu,
+  koyuYesil: RENK.ormanYesili,
+  petrol: RENK.petrol,
   /** A reply the app cannot judge, told as it came: neither success nor refusal. */
-  koyuGri: "#424242",
+  koyuGri: RENK.koyuGri,
 } as const;
 
 declare module "@mui/material/styles" {
   interface Palette {
     brand: Palette["primary"];
+    /** The app's named colours, for `sx` paths such as "renk.kirmizi". */
+    renk: typeof RENK;
   }
   interface PaletteOptions {
     brand?: PaletteOptions["primary"];
+    renk?: typeof RENK;
   }
 }
 
@@ -42,11 +46,12 @@ export const MyThemes = {
       {
         palette: {
           mode: "light",
-          primary: { main: "#000000" },
-          secondary: { main: "#03DAC6" },
-          error: { main: "#B00020" },
-          brand: { main: BRAND, contrastText: "#ffffff" },
-          background: { default: PAGE_BACKGROUND, paper: "#ffffff" },
+          primary: { main: RENK.siyah },
+          secondary: { main: RENK.ikincil },
+          error: { main: RENK.hata },
+          brand: { main: BRAND, contrastText: RENK.beyaz },
+          background: { default: PAGE_BACKGROUND, paper: RENK.beyaz },
+          renk: RENK,
         },
         typography: { fontFamily: "Roboto, system-ui, sans-serif" },
         components: {
@@ -54,23 +59,29 @@ export const MyThemes = {
           MuiButtonBase: { styleOverrides: { root: { fontFamily: "inherit" } } },
           MuiAppBar: {
             defaultProps: { elevation: 0, color: "inherit" },
-            styleOverrides: { root: { backgroundColor: BRAND, color: "#ffffff" } },
+            styleOverrides: { root: { backgroundColor: BRAND, color: RENK.beyaz } },
           },
           MuiButton: {
             styleOverrides: {
               contained: {
                 backgroundColor: BRAND,
-                color: "#ffffff",
-                "&:hover": { backgroundColor: "#003a8c" },
+                color: RENK.beyaz,
+                "&:hover": { backgroundColor: RENK.markaKoyu },
               },
             },
           },
-          MuiFab: { styleOverrides: { root: { color: "#ffffff", backgroundColor: BRAND } } },
+          MuiFab: { styleOverrides: { root: { color: RENK.beyaz, backgroundColor: BRAND } } },
           MuiFilledInput: {
             defaultProps: { disableUnderline: true },
             styleOverrides: { root: { backgroundColor: FIELD_FILL, borderRadius: 8 } },
           },
           MuiTextField: { defaultProps: { variant: "filled" } },
+          // an unchosen tab on the app colour stays readable (4.5 : 1), not the default 60 % white
+          // every spinner says what it waits for
+          MuiCircularProgress: { defaultProps: { "aria-label": "Bekleniyor" } },
+          MuiTab: { styleOverrides: { textColorInherit: { opacity: 0.85 } } },
+          // a badge's white letters on a grey that they can be read on
+          MuiAvatar: { styleOverrides: { colorDefault: { backgroundColor: RENK.gri, color: RENK.beyaz } } },
           MuiCard: {
             defaultProps: { elevation: 0 },
             styleOverrides: { root: { borderRadius: 10, border: "1px solid rgba(158,158,158,0.2)" } },

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { VERI_YOK } from "../toolkit/CentredText";
@@ -328,7 +329,7 @@ describe("the account and stock choice", () => {
     // Then the list shows Ege's answer, and still does after Trakya's answer has come
     await screen.findByText("Ege Liman İhracat Ticaret A.Ş.");
     await waitFor(() => expect(screen.queryByText("Marmara Gıda Pazarlama A.Ş.")).toBeNull());
-    await new Promise((r) => setTimeout(r, 250));
+    await repliesSettled();
     expect(screen.queryByText("Trakya Yağ Sanayi A.Ş.")).toBeNull();
     expect(screen.getByText("Ege Liman İhracat Ticaret A.Ş.")).toBeInTheDocument();
   });

@@ -4,6 +4,7 @@ import { Box, Button, ListItemButton, ListItemIcon, ListItemText } from "@mui/ma
 import { type ReactElement, useRef, useState } from "react";
 import { defineAddress } from "../apiServices/send";
 import { TarihAraligiKarti, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { Scaffold, showSnackBar, useStillShown } from "../toolkit/index";
 import { BaslikResmi } from "./BaslikResmi";
@@ -46,8 +47,8 @@ function Dalga(): ReactElement {
       aria-hidden
       sx={{ width: "100%", height: 60, display: "block" }}
     >
-      <path d="M0 30 C 60 0, 120 60, 180 30 S 300 0, 360 30 L 360 60 L 0 60 Z" fill="#BBDEFB" />
-      <path d="M0 42 C 70 18, 130 66, 200 40 S 310 22, 360 44 L 360 60 L 0 60 Z" fill="#1976D2" />
+      <path d="M0 30 C 60 0, 120 60, 180 30 S 300 0, 360 30 L 360 60 L 0 60 Z" fill={RENK.sisMavisi} />
+      <path d="M0 42 C 70 18, 130 66, 200 40 S 310 22, 360 44 L 360 60 L 0 60 Z" fill={RENK.mavi} />
     </Box>
   );
 }
@@ -120,13 +121,13 @@ export function GenelRaporScreen({ raporKey, kod = null }: GenelRaporScreenProps
         </TarihAraligiKarti>
         <Box sx={{ flex: 1 }} />
         <Dalga />
-        <Box sx={{ p: 2, bgcolor: "#1976D2" }}>
+        <Box sx={{ p: 2, bgcolor: RENK.mavi }}>
           <Button
             fullWidth
             variant="contained"
             size="large"
             onClick={raporAl}
-            sx={{ bgcolor: "#ffffff", color: "#1976D2", "&:hover": { bgcolor: "#E3F2FD" } }}
+            sx={{ bgcolor: RENK.beyaz, color: RENK.mavi, "&:hover": { bgcolor: RENK.buzMavisi } }}
           >
             Rapor Al
           </Button>

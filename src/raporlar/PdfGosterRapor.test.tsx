@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { sahteAygitlar } from "../pdfView/sahteAygitlar";
 import { type DocumentsFolder, installDocuments, memoryDocuments } from "../platform/documents/index";
 import { installPdfEngine, type PdfEngine, PdfLoadError } from "../platform/pdf/index";
@@ -185,7 +186,7 @@ describe("render failures", () => {
     // Then the overlay goes at once, and the answer arriving later shows nothing
     expect(loadingOverlay.isShowing).toBe(false);
     await waitFor(() => expect(belgeler.files.size).toBe(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await repliesSettled();
     expect(currentSnackBar()).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { CarilerServiceYeni } from "../cariler/index";
 import { inputAraWidget } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { StoklarServices } from "../stoklar/index";
 import { showModalBottomSheet } from "../toolkit/index";
 import { LookupList, type PickerRow, rowText, SheetHeader, useLookupRows } from "../toolkit/picker/index";
@@ -55,7 +56,7 @@ function aramaGunlugu(t: RaporSecimTanimi, metin: string, satirlar: readonly Pic
 export function raporSecimiAc(t: RaporSecimTanimi): Promise<RaporSecilen | undefined> {
   return showModalBottomSheet<RaporSecilen>((close) => <SecimListesi tanim={t} sec={close} />, {
     height: "80dvh",
-    backgroundColor: "#ffffff",
+    backgroundColor: RENK.beyaz,
   });
 }
 

@@ -1,6 +1,7 @@
+import { RENK } from "../provider/index";
 /** The report screens are black on white: app bar and body. Spread into their `Scaffold`. */
 export const BEYAZ_SAYFA = {
-  appBarColor: "#ffffff",
-  appBarTextColor: "#000000",
-  bodySx: { bgcolor: "#ffffff" },
+  appBarColor: RENK.beyaz,
+  appBarTextColor: RENK.siyah,
+  bodySx: { bgcolor: RENK.beyaz },
 } as const;

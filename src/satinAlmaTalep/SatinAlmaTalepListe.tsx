@@ -2,6 +2,7 @@ import PointOfSaleIcon from "@mui/icons-material/PointOfSale";
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
+import { SIPARIS_LISTESI } from "../siparisler/index";
 import { etiket } from "../utils/metin";
 import { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
 
@@ -28,6 +29,8 @@ export function SatinAlmaTalepListe(): ReactElement {
       }
       form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
       ekle={() => pushScreen("YeniSatinAlmaTalep", { evrakSeri: "", evrakNo: "" })}
+      formGorunumu={SIPARIS_LISTESI.formGorunumu}
+      ekleIkonu={SIPARIS_LISTESI.ekleIkonu}
     />
   );
 }

@@ -20,6 +20,8 @@ export function SatinAlmaTalepOnayListe(): ReactElement {
   return (
     <OnayListesi
       title="Satın Alma Talep Onay"
+      dugmeGenisligi="30%"
+      basliklar="bant"
       durumlar={ONAY_DURUMLARI}
       load={(f) => SatinAlmaTalepServices.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       kaydet={(satirlar, sonuc) => SatinAlmaTalepServices.secilenKaydet(satirlar, sonuc)}

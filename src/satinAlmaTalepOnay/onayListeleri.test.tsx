@@ -195,7 +195,7 @@ describe.each(EKRANLAR)("$baslik", (e) => {
     });
   });
 
-  it("shows the buttons only while a row is marked", async () => {
+  it("shows the buttons, 30 % of the width each, only while a row is marked", async () => {
     await ac(e, [satir("1"), satir("2")]);
     const user = userEvent.setup();
     const kutu = within(await kart("1")).getByRole("checkbox", { name: "Satır Seç" });
@@ -203,6 +203,8 @@ describe.each(EKRANLAR)("$baslik", (e) => {
     await user.click(kutu);
     expect(onayla()).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Reddet" })).toBeInTheDocument();
+    for (const ad of ["Onayla", "Reddet"])
+      expect(getComputedStyle(screen.getByRole("button", { name: ad })).width).toBe("30%");
     await user.click(kutu);
     expect(onayla()).toBeNull();
   });
@@ -328,6 +330,22 @@ describe("the approval lists' own rows", () => {
     const baslik = await screen.findByRole("heading", { name: "İşlem Yapanlar" });
     const sayfa = baslik.parentElement as HTMLElement;
     expect(sayfa.textContent).toBe(`İşlem Yapanlar${metinler.join("")}`);
+  });
+
+  it.each(EKRANLAR)("$baslik: 'Filtre' and 'İşlem Yapanlar' are white on the app's colour", async (e) => {
+    await ac(e, [satir("1")]);
+    const user = userEvent.setup();
+    await user.click(within(await kart("1")).getByRole("button", { name: "İşlem Yapanlar" }));
+    for (const baslik of [await screen.findByRole("heading", { name: "İşlem Yapanlar" })]) {
+      expect(getComputedStyle(baslik).color).toBe("rgb(255, 255, 255)");
+      expect(getComputedStyle(baslik).backgroundColor).toBe("rgb(0, 72, 173)");
+    }
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "İşlem Yapanlar" })).toBeNull());
+    await user.click(screen.getByRole("button", { name: "Filtre" }));
+    const filtre = await screen.findByRole("heading", { name: "Filtre" });
+    expect(getComputedStyle(filtre).color).toBe("rgb(255, 255, 255)");
+    expect(getComputedStyle(filtre).backgroundColor).toBe("rgb(0, 72, 173)");
   });
 
   it("a slower earlier search never replaces the rows of a newer one", async () => {

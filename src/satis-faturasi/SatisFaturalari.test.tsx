@@ -51,7 +51,7 @@ describe("SatisFaturalari", () => {
     expect(lastBody(LISTE)).toBe(`{"token":"${token}","ara":"","tarih":"","tarih1":""}`);
     const kart = (await screen.findByText("SF - 1042")).closest("li") as HTMLElement;
     expect(within(kart).getByText("Marmara Gıda Pazarlama A.Ş.")).toBeInTheDocument();
-    expect(within(kart).getByText("18.400,50")).toBeInTheDocument();
+    expect(within(kart).getByText("22.608,00")).toBeInTheDocument();
     expect(within(kart).getByText("14-03-2026")).toBeInTheDocument();
   });
 

@@ -1,12 +1,13 @@
 import PointOfSaleIcon from "@mui/icons-material/PointOfSale";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
 import { SatisFaturalariServices } from "./services/SatisFaturalariServices";
 
 /** The invoice total's colour in a row. */
-const TUTAR_RENGI = "#e91e63";
+const TUTAR_RENGI = RENK.pembe;
 
 /**
  * "Satış Faturaları": the search asks on the done key, the dates start empty; a tap opens the invoice,

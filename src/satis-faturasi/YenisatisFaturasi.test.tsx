@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { tappable } from "../../test/tappable";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -448,7 +449,7 @@ describe("the invoice's lines", () => {
 
 describe("the invoice's barcode reader", () => {
   async function okuyucu(): Promise<HTMLInputElement> {
-    await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
+    await userEvent.click(await tappable(screen.getByRole("button", { name: "Satır işlemleri" })));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
     return within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
   }
@@ -471,17 +472,23 @@ describe("the invoice's barcode reader", () => {
   it.each([
     ["'-1' asks nothing", "-1", []],
     ["an unknown code opens nothing", "1234567890128", ["1234567890128"]],
-  ])("%s, and the text is still there at the next opening", async (_, kod, sorulan) => {
-    landed.add("TeklifStokForm");
-    await ac();
-    await userEvent.type(await okuyucu(), `${kod}{Enter}`);
-    await waitFor(() => expect(sorulanBarkodlar()).toEqual(sorulan));
-    await act(async () => undefined);
-    expect(screen.queryByTestId("ekran-TeklifStokForm")).toBeNull();
-    await userEvent.keyboard("{Escape}");
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect((await okuyucu()).value).toBe(kod);
-  });
+  ])(
+    "%s, and the field is empty for the next code, in this opening and the next",
+    async (_, kod, sorulan) => {
+      landed.add("TeklifStokForm");
+      await ac();
+      const kutu = await okuyucu();
+      await userEvent.type(kutu, `${kod}{Enter}`);
+      await waitFor(() => expect(sorulanBarkodlar()).toEqual(sorulan));
+      await act(async () => undefined);
+      expect(screen.queryByTestId("ekran-TeklifStokForm")).toBeNull();
+      if (sorulan.length > 0) await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+      await waitFor(() => expect(kutu.value).toBe(""));
+      await userEvent.keyboard("{Escape}");
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      expect((await okuyucu()).value).toBe("");
+    },
+  );
 
   it("a failed lookup shows its text in the red bar", async () => {
     standin().fault(BARKOD, { status: 500 });
@@ -550,7 +557,7 @@ describe("the invoice's totals tab", () => {
 });
 
 describe("saving the invoice", () => {
-  it("a warning shows the orange bar, then the green one; the saved invoice takes the reply's key and reloads it", async () => {
+  it("a warning shows in the green bar before the success text, and no bar replaces it; the saved invoice takes the reply's key and reloads it", async () => {
     const gorulen = barlar();
     standin().fault(KAYDET, {
       reply: {
@@ -566,10 +573,8 @@ describe("saving the invoice", () => {
     await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
     await userEvent.click(dugme("Kaydet"));
     await screen.findByText(KAYDEDILEN_FATURA);
-    expect(gorulen.slice(-2)).toEqual([
-      { text: "Dikkat edin", color: BAR_RENGI.turuncu },
-      { text: "Fatura kaydedildi", color: BAR_RENGI.yesil },
-    ]);
+    expect(gorulen.slice(-1)).toEqual([{ text: "Dikkat edin\nFatura kaydedildi", color: BAR_RENGI.yesil }]);
+    expect(gorulen).not.toContainEqual({ text: "Dikkat edin", color: BAR_RENGI.turuncu });
     await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
     expect(body(GOSTER)).toMatchObject({ evrakSeri: "A", evrakNo: "7" });
     expect(screen.getByText("Evrak Seri: A Evrak Sıra: 7")).toBeInTheDocument();
@@ -584,6 +589,8 @@ describe("saving the invoice", () => {
 
   it("an order turned into an invoice sends its conversion with the update after the save", async () => {
     standin().fault(KAYDET, { reply: { error: "", message: "Tamam", evrakSeri: "F", evrakSira: "2" } });
+    // the saved invoice reloads as the service keeps it (an empty reply would be no invoice)
+    standin().fault(GOSTER, { reply: { evrakSeri: "F", evrakSira: "2", stoklar: [] } });
     await ac({ evrakSeri: "A", evrakNo: "5", siparis: "siparis" });
     await waitFor(() => expect(standin().sent(SIPARIS)).toHaveLength(1));
     await userEvent.click(dugme("Kaydet"));
@@ -858,6 +865,8 @@ describe("leaving the invoice", () => {
 
   it("an order turned into an invoice asks until it is saved, then leaves at once", async () => {
     standin().fault(KAYDET, { reply: { error: "", message: "Tamam", evrakSeri: "F", evrakSira: "2" } });
+    // the saved invoice reloads as the service keeps it (an empty reply would be no invoice)
+    standin().fault(GOSTER, { reply: { evrakSeri: "F", evrakSira: "2", stoklar: [] } });
     await altinda({ evrakSeri: "A", evrakNo: "5", siparis: "siparis" });
     act(() => void navigator.back());
     await userEvent.click(within(await soruldu()).getByRole("button", { name: "Vazgeç" }));

@@ -430,8 +430,11 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     }
     if (!hala()) return hic;
     const uyari = yazi(cevap.warning);
-    if (uyari !== "") showSnackBar({ text: uyari, color: BAR_RENGI.turuncu, floating: true });
+    const mesaj = yazi(cevap.message);
     const hata = yazi(cevap.error);
+    // a warning beside a taken save goes in the save's own bar, first, so no bar replaces it unread
+    if (uyari !== "" && (hata !== "" || mesaj === ""))
+      showSnackBar({ text: uyari, color: BAR_RENGI.turuncu, floating: true });
     if (hata !== "") {
       await bilgiVer("Hata", hata);
       return hic;
@@ -447,7 +450,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     });
     setSeriKilitli(seri !== "");
     baslikYenile();
-    return { ok: true, text: yazi(cevap.message) };
+    return { ok: true, text: uyari !== "" && mesaj !== "" ? `${uyari}\n${mesaj}` : mesaj };
   };
 
   // emptying a field empties that half of the identity; typing otherwise leaves it
@@ -568,7 +571,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
           evrakTuru: "SatisFatura",
         })
       }
-      barkod={{ eksiBirYoksay: true, hataGoster: true, metinKalsin: true }}
+      barkod={{ eksiBirYoksay: true, metinKalsin: true }}
       islemler={{
         baslik: "İşlemler",
         yukseklik: 400,

@@ -19,6 +19,9 @@ describe("IrsCariSecim", () => {
     expect(await screen.findByRole("heading", { name: "Cari Seçim" })).toBeInTheDocument();
     await screen.findByText("120.01.001");
     expect(lastBody(TABLO)).toBe(`{"token":"${token}","ara":"","filtre":"{}"}`);
+    // the hint box sits on a strip of the app colour
+    const serit = screen.getByRole("textbox", { name: "Ara" }).closest(".MuiTextField-root")?.parentElement;
+    expect(getComputedStyle(serit as HTMLElement).backgroundColor).toBe("rgb(0, 72, 173)");
     const user = userEvent.setup();
     await user.type(screen.getByRole("textbox", { name: "Ara" }), "gıda");
     expect(standin().sent(TABLO)).toHaveLength(1);

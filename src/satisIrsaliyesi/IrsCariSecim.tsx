@@ -8,6 +8,7 @@ export function IrsCariSecim(): ReactElement {
   return (
     <CariSecimListesi
       title="Cari Seçim"
+      aramaGorunumu="hintBand"
       sec={(cari) =>
         pushScreen("YeniIrsaliye", {
           cariKod: etiket(cari.cariKod),

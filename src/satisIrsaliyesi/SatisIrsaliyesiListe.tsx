@@ -1,8 +1,8 @@
 import AddTaskIcon from "@mui/icons-material/AddTask";
-import { pink } from "@mui/material/colors";
 import { type ReactElement, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { useStillShown } from "../toolkit/useReply";
@@ -10,7 +10,7 @@ import { etiket } from "../utils/metin";
 import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 
-const SATIR_GORUNUMU = { rozetYazi: 20, tutarRengi: pink[500] } as const;
+const SATIR_GORUNUMU = { rozetYazi: 20, tutarRengi: RENK.pembe } as const;
 
 /**
  * "Satış İrsaliyesi": the sales waybills of the last seven days at first. The list waits for the

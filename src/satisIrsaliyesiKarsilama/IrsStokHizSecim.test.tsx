@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { karsilamaSiparisleri } from "../../standin/fixtures/satisIrsaliyesiKarsilama";
@@ -43,19 +43,19 @@ async function ac(d: KarsilamaDurumu): Promise<string> {
 const guidler = (d: KarsilamaDurumu) => d.siparisSatirlari.map((s) => s.sipGuid);
 
 describe("the other-orders picker", () => {
-  it("asks for the account's orders, shows their quantities, and sends a search only when it is done", async () => {
+  it("asks for the account's orders and shows each row's account, key, quantities and dates, numbers as their texts", async () => {
     const token = await ac(durum());
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(1));
     expect(lastBody(LISTE)).toBe(`{"token":"${token}","ara":"","cari":"${CARI}"}`);
-    expect(await screen.findByText("SIP - 103")).toBeInTheDocument();
-    for (const t of [
-      "Toplam miktar: 16",
-      "Teslim edilen miktar: 3",
-      "Kalan miktar: 5",
-      "Tarih: 22-12-2026",
-      "T.Tarihi: 30-12-2026",
-    ])
-      expect(screen.getByText(t)).toBeInTheDocument();
+    const kart = (await screen.findByText("SIP - 103")).closest(".MuiCard-root") as HTMLElement;
+    expect(kart).toHaveTextContent("Marmara Gıda Pazarlama A.Ş.");
+    for (const t of ["Toplam miktar: 16", "Teslim edilen miktar: 2", "Kalan miktar: 14", "Tarih: 22-12-2026"])
+      expect(within(kart).getByText(t)).toBeInTheDocument();
+    // a missing delivery date is shown empty, not as "null"
+    expect(within(kart).getByText(/^T\.Tarihi:/)).toHaveTextContent(/^T\.Tarihi:$/);
+    const son = screen.getByText("SIP - 104").closest(".MuiCard-root") as HTMLElement;
+    expect(within(son).getByText("Teslim edilen miktar: 3")).toBeInTheDocument();
+    expect(within(son).getByText("T.Tarihi: 30-12-2026")).toBeInTheDocument();
     const ara = screen.getByRole("textbox");
     await userEvent.type(ara, "104");
     expect(standin().sent(LISTE)).toHaveLength(1);
@@ -70,7 +70,9 @@ describe("the other-orders picker", () => {
     await userEvent.type(screen.getByRole("textbox"), "10{Enter}");
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
     standin().fault(LISTE, {
-      reply: [{ evrakSeri: "SIP", evrakNo: "110", toplamMiktar: "4", teslimMiktar: "0", kalanMiktar: "4" }],
+      reply: [
+        { evrak_seri: "SIP", evrak_no: "110", toplamMiktar: "4", toplamTeslimMiktar: "0", kalanMiktar: "4" },
+      ],
     });
     pullDown(screen.getByTestId("refresh-indicator"));
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(3));
@@ -96,6 +98,18 @@ describe("the other-orders picker", () => {
     ]);
     expect([d.siparisSatirlari[6].aciklama, d.siparisSatirlari[6].adresNo]).toEqual(["", ""]);
     expect(JSON.parse(lastBody(IC) ?? "{}")).toMatchObject({ cari: CARI, evrakSeri: "SIP", evrakNo: "103" });
+  });
+
+  it("a row of another account asks its lines with the row's account, not the editor's", async () => {
+    const d = durum();
+    const token = await ac(d);
+    standin().fault(LISTE, {
+      reply: [{ cari_kodu: "120.04.003", cari_ismi: "Başkent", evrak_seri: "SIP", evrak_no: 103 }],
+    });
+    pullDown(screen.getByTestId("refresh-indicator"));
+    await userEvent.click(await screen.findByText("Başkent"));
+    await waitFor(() => expect(standin().sent(IC)).toHaveLength(1));
+    expect(lastBody(IC)).toBe(`{"token":"${token}","cari":"120.04.003","evrakSeri":"SIP","evrakNo":"103"}`);
   });
 
   it("the order being fulfilled appends nothing and closes", async () => {

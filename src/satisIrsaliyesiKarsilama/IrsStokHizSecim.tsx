@@ -1,14 +1,13 @@
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
-import { green, grey, pink } from "@mui/material/colors";
 import type { ReactElement } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { ListScaffold, type ListSearch } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import type { KarsilamaDurumu, KarsilamaSatiri } from "./KarsilamaDurumu";
 import type { Stoklar } from "./model/stokModel";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
@@ -17,8 +16,7 @@ type SiparisSatiri = Readonly<Record<string, unknown>>;
 
 /** An order row's texts as the card shows them and the order's key its lines are asked by. */
 type SiparisKartMetinleri = {
-  /** The account's name above the key (none unless given). */
-  cariIsmi?: string;
+  cariIsmi: string;
   cari: string;
   evrakSeri: string;
   evrakNo: string;
@@ -29,30 +27,37 @@ type SiparisKartMetinleri = {
   teslimTarihi: string;
 };
 
-/** What one kind of fulfilment brings to the other-orders picker: its requests, its search and its row's keys. */
+/**
+ * An order row as both kinds of fulfilment receive it: the order's account by code and name, its series
+ * and number, its quantities and dates; its lines are asked for the row's own account (the editor's where
+ * the row carries none). Ids and quantities may come as numbers.
+ */
+function siparisSatiri(r: SiparisSatiri, cari: string): SiparisKartMetinleri {
+  return {
+    cariIsmi: cevapMetni(r.cari_ismi),
+    cari: cevapMetni(r.cari_kodu) || cari,
+    evrakSeri: cevapMetni(r.evrak_seri),
+    evrakNo: cevapMetni(r.evrak_no),
+    toplam: cevapMetni(r.toplamMiktar),
+    teslim: cevapMetni(r.toplamTeslimMiktar),
+    kalan: cevapMetni(r.kalanMiktar),
+    tarih: cevapMetni(r.tarih),
+    teslimTarihi: cevapMetni(r.teslim_tarihi),
+  };
+}
+
+/** What one kind of fulfilment brings to the other-orders picker: its requests and its search. */
 export type DigerSiparisTuru = {
   liste: (ara: string, cari: string) => Promise<SiparisSatiri[]>;
   ic: (cari: string, evrakSeri: string, evrakNo: string) => Promise<Readonly<Record<string, unknown>>>;
   arama: ListSearch<SiparisSatiri>;
-  /** The row's texts; `cari` of the editor's account where the row carries none. */
-  satir: (r: SiparisSatiri, cari: string) => SiparisKartMetinleri;
 };
 
-/** The sales kind: the received orders' rows, searched on the done key, their lines asked for the editor's account. */
+/** The sales kind: the received orders' rows, searched on the done key. */
 export const SATIS_DIGER_SIPARISLER: DigerSiparisTuru = {
   liste: SatisIrsaliyesiService.farkliSiparisListe,
   ic: SatisIrsaliyesiService.siparisGetirIc,
   arama: { mode: "submit", hint: "Ara..." },
-  satir: (r, cari) => ({
-    cari,
-    evrakSeri: etiket(r.evrakSeri),
-    evrakNo: etiket(r.evrakNo),
-    toplam: etiket(r.toplamMiktar),
-    teslim: etiket(r.teslimMiktar),
-    kalan: etiket(r.kalanMiktar),
-    tarih: etiket(r.tarih),
-    teslimTarihi: etiket(r.teslimTarih),
-  }),
 };
 
 export type IrsStokHizSecimProps = {
@@ -66,17 +71,15 @@ function SiparisKarti({ m, onTap }: { m: SiparisKartMetinleri; onTap: () => void
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          {m.cariIsmi !== undefined && (
-            <Typography noWrap sx={{ fontSize: 15, fontWeight: 700 }}>
-              {m.cariIsmi}
-            </Typography>
-          )}
+          <Typography noWrap sx={{ fontSize: 15, fontWeight: 700 }}>
+            {m.cariIsmi}
+          </Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`${m.evrakSeri} - ${m.evrakNo}`}</Typography>
-          <Typography sx={{ fontSize: 12, color: pink[500] }}>{`Toplam miktar: ${m.toplam}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: RENK.pembe }}>{`Toplam miktar: ${m.toplam}`}</Typography>
           <Typography
-            sx={{ fontSize: 12, color: green[700] }}
+            sx={{ fontSize: 12, color: RENK.yesil }}
           >{`Teslim edilen miktar: ${m.teslim}`}</Typography>
-          <Typography sx={{ fontSize: 12, color: grey[600] }}>{`Kalan miktar: ${m.kalan}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: RENK.gri }}>{`Kalan miktar: ${m.kalan}`}</Typography>
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
           <Typography sx={{ fontSize: 12 }}>{`Tarih: ${m.tarih}`}</Typography>
@@ -122,12 +125,12 @@ export function DigerSiparisSecimi<S extends KarsilamaSatiri>({
       search={tur.arama}
       load={(ara) => tur.liste(ara, cariKod)}
       rowKey={(r, i) => {
-        const m = tur.satir(r, cariKod);
+        const m = siparisSatiri(r, cariKod);
         return `${m.evrakSeri}-${m.evrakNo}#${i}`;
       }}
-      rowHeight={tur.satir({}, cariKod).cariIsmi === undefined ? 104 : 128}
+      rowHeight={128}
       row={(r) => {
-        const m = tur.satir(r, cariKod);
+        const m = siparisSatiri(r, cariKod);
         return <SiparisKarti m={m} onTap={() => siparisGetirIc(m)} />;
       }}
     />

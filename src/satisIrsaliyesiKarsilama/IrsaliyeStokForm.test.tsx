@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
 import { genelProvider } from "../provider/index";
 import { navigator } from "../toolkit/navigator";
 import { IrsaliyeStokForm } from "./IrsaliyeStokForm";
@@ -184,6 +185,15 @@ describe("the fulfilment line form", () => {
     fireEvent.change(alan("Teslim Miktar"), { target: { value: "5" } });
     expect(alan("Teslim Miktar")).toHaveValue("3");
     expect(alan("Teslim Miktar 1")).toHaveValue("3");
+  });
+
+  it("a warehouse check that fails takes nothing and says why", async () => {
+    standin().fault(DEPO, { status: 500 });
+    const { hazirListe } = await formAc({ satir: yag({ teslimMiktar: "0" }) });
+    await teslim("2");
+    await kaydet();
+    await dialogKapat(SERVER_YOK);
+    expect(hazirListe).toHaveLength(0);
   });
 
   it("the warehouse holding 5 refuses 6 with its dialog and takes 5", async () => {

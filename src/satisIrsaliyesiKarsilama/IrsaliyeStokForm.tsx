@@ -5,7 +5,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import { genelProvider } from "../provider/index";
+import { genelProvider, RENK } from "../provider/index";
 import { lotNo, partiKodu, StokKontrolWidget, StoklarServices, seriNo } from "../stoklar/index";
 import { bol } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
@@ -248,7 +248,7 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
           }}
         />
       ),
-      { height: 400, backgroundColor: "#fff" },
+      { height: 400, backgroundColor: RENK.beyaz },
     );
   };
 
@@ -261,7 +261,7 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
           tabanMiktar={f.teslimMiktar1.text}
         />
       ),
-      { height: 400, backgroundColor: "#fff" },
+      { height: 400, backgroundColor: RENK.beyaz },
     );
   };
 
@@ -275,6 +275,8 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
       cevap = nesneMi(c) ? c : {};
     } catch (e) {
       diag("Depo miktarı alınamadı: ", failureText(e));
+      // the line is not taken, and the user learns why
+      await uyari(failureText(e));
       return false;
     }
     const toplam = yazi(cevap.toplam);

@@ -375,10 +375,16 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
         ],
       }}
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
-      kart={(satir) => ({ satir: teslimEdilen(satir), ekSatirlar: hazirSatirBilgileri(satir, fiyatGizli) })}
+      kart={(satir) => ({
+        satir: teslimEdilen(satir),
+        ekSatirlar: hazirSatirBilgileri(satir, fiyatGizli),
+        // as the totals tab: no amount where the user may not see prices
+        tutarGizli: !durum.fiyatGorunur,
+      })}
       satirSil={async (_s, i) => durum.stokHazirSilOnay(i)}
       satirlarSekmesi={{
-        alt: (
+        // "Tümünü Sil" over the ready lines, in place of a second "Genel Toplam" banner
+        ust: () => (
           <Box sx={{ display: "flex", justifyContent: "center", p: 1 }}>
             <Button color="error" variant="outlined" onClick={() => void tumunuSil()}>
               Tümünü Sil
@@ -390,7 +396,13 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
       satirFormu={(g) =>
         g.kaynak === "barkod" ? handleBarkod(g.stokVeri) : tur.satirFormu(durum, g.stokVeri, g.satirIndex)
       }
-      barkod={{ eksiBirYoksay: true, hataGoster: true, bul: tur.barkodGetir, alan: durum.barkod }}
+      barkod={{
+        eksiBirYoksay: true,
+        bul: tur.barkodGetir,
+        alan: durum.barkod,
+        // a reply naming no stock names none of the order's either
+        bulunamadi: () => showAlertDialog({ title: "Uyarı", text: STOK_SIPARISTE_YOK }),
+      }}
       secimler={secimler}
       ayrilma={{ temizle: cikis, herGeri: true }}
       menu={{

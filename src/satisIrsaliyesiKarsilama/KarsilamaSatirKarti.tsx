@@ -1,5 +1,6 @@
 import { Box, Card, CardActionArea, Chip, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
 import type { KarsilamaSatiri } from "./KarsilamaDurumu";
 
@@ -7,9 +8,9 @@ import type { KarsilamaSatiri } from "./KarsilamaDurumu";
 export type KarsilamaRozeti = "tam" | "kismi" | "yok";
 
 export const ROZETLER: Readonly<Record<KarsilamaRozeti, { metin: string; renk: string }>> = {
-  tam: { metin: "Karşılama yapıldı", renk: "#009688" },
-  kismi: { metin: "Kısmi karşılama yapıldı", renk: "#ff9800" },
-  yok: { metin: "Karşılama yapılmadı", renk: "#f44336" },
+  tam: { metin: "Karşılama yapıldı", renk: RENK.teal },
+  kismi: { metin: "Kısmi karşılama yapıldı", renk: RENK.turuncu },
+  yok: { metin: "Karşılama yapılmadı", renk: RENK.acikKirmizi },
 };
 
 type Miktarlar = Pick<KarsilamaSatiri, "adet" | "teslimMiktar">;
@@ -64,7 +65,7 @@ export function KarsilamaSatirKarti(p: {
           <Satir
             ad="Birim Fiyat"
             deger={p.fiyatGizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))}
-            renk="#2196f3"
+            renk={RENK.acikMavi}
           />
         )}
         <Satir ad="Toplam miktar" deger={s.adet} />
@@ -73,7 +74,7 @@ export function KarsilamaSatirKarti(p: {
         <Chip
           label={r.metin}
           size="small"
-          sx={{ mt: 0.5, bgcolor: r.renk, color: "#fff" }}
+          sx={{ mt: 0.5, bgcolor: r.renk, color: RENK.beyaz }}
           data-testid="karsilama-rozeti"
         />
       </CardActionArea>

@@ -236,10 +236,14 @@ describe("the fulfilment editor, lines", () => {
     expect(screen.getByText("Makarna 500 g")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
-    const stoklar = JSON.parse(lastBody(KAYDET) ?? "{}").stoklar as Record<string, string>[];
+    const govde = JSON.parse(lastBody(KAYDET) ?? "{}") as Record<string, unknown>;
+    const stoklar = govde.stoklar as Record<string, string>[];
     expect(stoklar.map((s) => [s.stokKod, s.teslimMiktar, s.sipGuid, s.iskonto])).toEqual([
       ["MKR-0500", "2", "SIP101-5", "1.8"],
     ]);
+    // a picker the order left unset goes out as the empty text, never as null
+    expect(Object.keys(govde).filter((k) => govde[k] === null)).toEqual([]);
+    expect([govde.dovizKuru, govde.ithihcKodu]).toEqual(["", ""]);
   });
 });
 
@@ -276,7 +280,12 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     expect(screen.queryByText("Stok Ekle")).toBeNull();
     await sekme("Teslim");
     expect(screen.getByText("Teslim edilecek miktar: 50")).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "Tümünü Sil" }));
+    // "Tümünü Sil" over the lines, and no "Genel Toplam" banner of its own
+    const tumunuSil = screen.getByRole("button", { name: "Tümünü Sil" });
+    const ilkKart = screen.getByText("Teslim edilecek miktar: 50");
+    expect(tumunuSil.compareDocumentPosition(ilkKart) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(screen.queryByText("Genel Toplam")).toBeNull();
+    await userEvent.click(tumunuSil);
     expect(await screen.findByText("Tüm stoklar silinecektir.")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Tamam" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
@@ -300,7 +309,7 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     await waitFor(() => expect(screen.queryAllByText("****")).toHaveLength(0));
   });
 
-  it("prices hidden by the map: five '****' and the real line count, while the ready line shows its price", async () => {
+  it("prices hidden by the map: five '****' and the real line count; the ready line shows its price, not its amount", async () => {
     await signedIn();
     standin().fault(YETKI, {
       reply: { ...karsilamaKurallari.serbest, Stoklar: { fiyatListesiGor: false } },
@@ -314,6 +323,9 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     expect(screen.getByText("Toplam satır").parentElement).toHaveTextContent("1");
     await sekme("Teslim");
     expect(screen.getByText("Birim Fiyat: 18,00")).toBeInTheDocument();
+    // as the totals tab hides them
+    expect(screen.getByText("Tutar: *****")).toBeInTheDocument();
+    expect(screen.queryByText(/^Tutar: \d/)).toBeNull();
   });
 
   it("a failed permission request shows no prices", async () => {
@@ -563,10 +575,10 @@ describe("the fulfilment editor, the 'Barkod okut' field", () => {
     ["a stock on the order, ended with Enter", "8690000000051{Enter}", ["8690000000051"], "", true],
     ["'-1', ended with Enter", "-1{Enter}", [], "", false],
     [
-      "a code of no stock keeps what was typed",
+      "a code of no stock (a reply with an empty stokKod) says 'Stok siparişte yok'",
       "4000000000000{Enter}",
       ["4000000000000"],
-      "4000000000000",
+      "",
       false,
     ],
   ])("%s (typed %j): the lookups %j, the field then %j", async (_ad, yazilan, sorular, kalan, formAcildi) => {
@@ -576,6 +588,7 @@ describe("the fulfilment editor, the 'Barkod okut' field", () => {
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(sorulan()).toEqual(sorular);
     if (!formAcildi) {
+      if (sorular.length > 0) expect(await screen.findByText(STOK_SIPARISTE_YOK)).toBeInTheDocument();
       expect(screen.queryByText("Stok Ekle")).toBeNull();
       expect(barkod).toHaveValue(kalan);
     }

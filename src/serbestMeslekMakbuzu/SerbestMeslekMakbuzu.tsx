@@ -1,7 +1,7 @@
 import AddTaskIcon from "@mui/icons-material/AddTask";
-import MenuBookIcon from "@mui/icons-material/MenuBook";
 import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
@@ -31,10 +31,11 @@ export function SerbestMeslekMakbuzu(): ReactElement {
       }
       satirGorunumu={{
         rozet: <ReceiptLongIcon />,
+        rozetSekli: "kare",
         baslikAlani: "cari_kodu",
         noAlani: "evrak_sira",
         tutarAlani: "meblag",
-        tutarRengi: "#C2185B",
+        tutarRengi: RENK.koyuPembe,
         tarih: makbuzTarihi,
       }}
       ac={(r) =>
@@ -50,7 +51,6 @@ export function SerbestMeslekMakbuzu(): ReactElement {
       form={(r) =>
         pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_sira) })
       }
-      formGorunumu={{ background: "#D32F2F", color: "#fff", icon: <MenuBookIcon /> }}
       ekle={() => pushScreen("SmmCariler", {})}
       ekleIkonu={<AddTaskIcon />}
     />

@@ -1,5 +1,6 @@
 import { Box, Card, FormControlLabel, Radio, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
+import { RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
 import { StokHizSecim } from "../teklifler/index";
@@ -80,7 +81,7 @@ export async function stopajKontrol(bilgiler: StopajBilgileri): Promise<void> {
         }}
       />
     ),
-    { height: 400, backgroundColor: "#fff" },
+    { height: 400, backgroundColor: RENK.beyaz },
   );
 }
 
@@ -90,7 +91,7 @@ function StopajListesi({ secili, sec }: { secili: string; sec: (r: StopajSatiri)
   const aranan = useText(ara).toLocaleLowerCase("tr");
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <Box sx={{ bgcolor: "primary.main", color: "#fff", px: 2, py: 1.5 }}>
+      <Box sx={{ bgcolor: "primary.main", color: RENK.beyaz, px: 2, py: 1.5 }}>
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 500 }}>
           {STOPAJ_BASLIGI}
         </Typography>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { dovizler } from "../../standin/fixtures/dovizler";
 import { smmMakbuzlari } from "../../standin/fixtures/serbestMeslekMakbuzu";
 import { SATIRSIZ_MAKBUZ } from "../../standin/routes/serbestMeslekMakbuzu";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
@@ -39,6 +40,8 @@ const ARGS: YeniSerbestMeslekMakbuzuArgs = { ...MARMARA, ek1: "", ek2: "", evrak
 
 async function ac(a: Partial<YeniSerbestMeslekMakbuzuArgs> = {}): Promise<string> {
   const token = await signedIn();
+  // asked without an account, the service proposes its default currency, lira
+  standin().fault("/dovizler-liste", { reply: dovizler.map((d) => ({ ...d, selected: d.kurNo === 0 })) });
   await renderApp(<div>Liste</div>, "Liste");
   act(
     () =>
@@ -99,6 +102,12 @@ describe("YeniSerbestMeslekMakbuzu, opening", () => {
     expect(screen.getByText(/^Evrak Seri:\s+Evrak Sıra:$/)).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Güncelle" })).toBeNull();
     expect(screen.queryByRole("button", { name: "İşlemler" })).toBeNull();
+  });
+
+  it("a new receipt asks the currency proposal with an empty account and an empty page", async () => {
+    const token = await ac();
+    await waitFor(() => expect(standin().sent("/dovizler-liste")).toHaveLength(1));
+    expect(lastBody("/dovizler-liste")).toBe(`{"token":"${token}","cariKod":"","page":""}`);
   });
 
   it("the speed dial holds 'Satır Ekle' alone", async () => {

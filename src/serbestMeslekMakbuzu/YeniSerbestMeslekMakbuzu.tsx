@@ -273,7 +273,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
           belgeNo={{ inputMode: "numeric" }}
           sevkAdresi={false}
           dovizOncesi={["normalIade", "acikKapali"]}
-          dovizSayfasi="serbestMeslekMakbuzu"
+          dovizCarili={false}
           secimler={["personel", "odemePlani", "proje", "sorm"]}
         />
       }

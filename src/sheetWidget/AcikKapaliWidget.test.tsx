@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { inSheet, openSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -21,7 +22,8 @@ async function show(picker: ReactElement) {
   await renderApp(<Scaffold title="Yeni Fatura">{picker}</Scaffold>, "Yeni Fatura");
 }
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 30))));
+// every reply the widget asked for has come and been taken in
+const settle = repliesSettled;
 
 describe("the invoice's closing kind and closing account", () => {
   it("on an open account a tap on the closing account neither opens a sheet nor asks anything", async () => {

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -84,11 +85,12 @@ describe("BankalarWidget lists only the accounts the user may see", () => {
 
 describe("BankalarWidget's fields", () => {
   it("show a progress indicator until the permission map has arrived", async () => {
-    standin().fault(YETKI, { delayMs: 80 }, 1);
+    const release = standin().hold(YETKI);
     await signedIn();
     await renderApp(<BankalarWidget />, "Form");
     expect(screen.getByRole("progressbar", { name: "Yükleniyor" })).toBeInTheDocument();
     expect(screen.queryByLabelText("Bankalar")).toBeNull();
+    release();
     expect(await screen.findByLabelText("Döviz Cinsi")).toBeInTheDocument();
   });
 
@@ -158,7 +160,7 @@ describe("BankalarWidget finds the stored account's names when first shown", () 
     bankaAdi.text = "Eski";
     bankaDoviz.text = "1";
     await show();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await repliesSettled();
     expect([bankaAdi.text, bankaDoviz.text]).toEqual(["", ""]);
     expect(standin().sent(LISTE)).toHaveLength(0);
   });
@@ -169,7 +171,7 @@ describe("BankalarWidget finds the stored account's names when first shown", () 
     standin().fault(LISTE, { status: 500 });
     await show();
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await repliesSettled();
     expect(bankaAdi.text).toBe("Formun yazdığı");
   });
 });

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { secilenDepo } from "../depolar/DepolarWidget";
 import { kurAdi, secilenKur } from "../dovizler/DolarWidget";
@@ -108,7 +109,8 @@ async function showBlock(a: Ayar = {}) {
   await waitFor(() => expect(standin().sent(ADRESLER)).toHaveLength(1));
 }
 
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 30)));
+// every reply the widget asked for has come and been taken in
+const settle = repliesSettled;
 const rebuild = () => userEvent.setup().click(screen.getByRole("button", { name: "Yenile" }));
 const chooser = () => screen.getByRole("combobox", { name: "Sevk Adresi" });
 const options = () => within(screen.getByRole("listbox")).getAllByRole("option");

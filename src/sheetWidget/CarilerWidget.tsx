@@ -20,7 +20,7 @@ import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { OdemePlaniWidget } from "../odemePlanlari/index";
 import { PersonellerWidget } from "../personeller/index";
 import { ProjelerWidget } from "../projeler/index";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { SatisIrsaliyesiService, type SevkAdresi } from "../satisIrsaliyesi/index";
 import { pushScreen } from "../screen/index";
 import { SormMerkezWidget } from "../sormMerkez/index";
@@ -229,7 +229,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
         <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 14, color: "rgba(255,255,255,0.7)" }}>{p.cariKod}</Typography>
-            <Typography noWrap={p.cariBilgi} sx={{ fontSize: 16, color: "#ffffff" }}>
+            <Typography noWrap={p.cariBilgi} sx={{ fontSize: 16, color: RENK.beyaz }}>
               {p.cariAdi}
             </Typography>
           </Box>
@@ -237,7 +237,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
             <IconButton
               aria-label="Cari Bilgi"
               size="small"
-              sx={{ color: "#ffffff" }}
+              sx={{ color: RENK.beyaz }}
               onClick={() => pushScreen("CariDetay", { cariKod: p.cariKod, cariAdi: p.cariAdi })}
             >
               <InfoOutlinedIcon />

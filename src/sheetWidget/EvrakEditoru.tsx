@@ -13,11 +13,11 @@ import {
   IconButton,
 } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
 import { guarded } from "../toolkit/actionGuard";
@@ -117,10 +117,15 @@ export type MenuGirdisi = {
 export type BarkodSecenekleri = {
   /** The code "-1" (what some readers send for nothing read) is not looked up. */
   eksiBirYoksay?: boolean;
-  /** A failed lookup shows its failure text in the red bar (only the console hears of it unless set). */
-  hataGoster?: boolean;
-  /** The reader's field keeps its text from one opening to the next (starts empty each time unless set). */
+  /**
+   * A code whose reply names no stock (an empty `stokKod`): what the user is told (the editor's failure
+   * bar with "Kayıtlı veri bulunamadı" unless given). A failed lookup always shows its failure text there.
+   */
+  bulunamadi?: () => Promise<void>;
+  /** The reader's field keeps a code not yet looked up from one opening to the next (starts empty each time unless set). */
   metinKalsin?: boolean;
+  /** The reader's code is looked up on the done key (Enter) alone; a pause in typing looks up nothing. */
+  yalnizTamamTusu?: boolean;
   /** The "Barkod Okuyucu" entry (on unless false). */
   okuyucu?: boolean;
   /** The camera's "Barkod" entry (on unless false: a document whose lines are not stocks reads no barcode). */
@@ -136,8 +141,7 @@ export type BarkodSecenekleri = {
   ekliMi?: (stok: Readonly<Record<string, unknown>>) => boolean;
   /**
    * The definition's own barcode field (a tab draws it with `SekmeAraclari.barkodAlani`): the reader's
-   * dialog edits the same text, which is emptied once a stock is found or the code is ignored, and when
-   * the dialog is closed; a failed lookup keeps what was typed.
+   * dialog edits the same text, which is emptied as each code is looked up, and when the dialog is closed.
    */
   alan?: TextController;
 };
@@ -218,6 +222,8 @@ export type EvrakEditoruProps<S, T> = {
      * (unless false): the user is where they were.
      */
     geriGelsin?: boolean;
+    /** The sheet's drag bar (none unless set). */
+    tutamak?: boolean;
   };
   /**
    * "Sil" in the actions sheet: the request and the list that is the only page after it. `eksikHata`: a
@@ -386,13 +392,19 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       stok = await (props.current.barkod?.bul ?? StoklarService.barkodGetir)(kod);
     } catch (e) {
       diag("Barkod hatası: ", failureText(e));
-      const { barkod, renkler } = props.current;
-      if (barkod?.hataGoster && hala())
-        showSnackBar({ text: failureText(e), color: renkler?.fail ?? BAR_RENGI.koyuKirmizi, floating: true });
+      if (hala()) hataBari(failureText(e));
       return null;
     }
-    return yazi(stok.stokKod) === "" ? null : { stok };
+    if (yazi(stok.stokKod) !== "") return { stok };
+    if (hala()) {
+      const bulunamadi = props.current.barkod?.bulunamadi;
+      if (bulunamadi) await bulunamadi();
+      else hataBari(KAYITLI_VERI_YOK);
+    }
+    return null;
   };
+  const hataBari = (text: string) =>
+    showSnackBar({ text, color: props.current.renkler?.fail ?? BAR_RENGI.koyuKirmizi, floating: true });
 
   /** A found stock the document already holds opens its line form only when the user says so. */
   const eklensinMi = async (stok: Readonly<Record<string, unknown>>): Promise<boolean> => {
@@ -418,17 +430,25 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   };
 
   const okuyucu = async (): Promise<void> => {
-    // the dialog steps aside for the line form of each stock it finds, and comes back after it
+    // the dialog steps aside for the line form of each stock it finds, and comes back after it; stocks
+    // found while it is closing (codes scanned in quick succession) wait their turn
+    const bulunanlar: Readonly<Record<string, unknown>>[] = [];
     for (;;) {
       const alan = props.current.barkod?.alan;
-      const bulunan = await showDialog<Readonly<Record<string, unknown>>>((close) => (
-        <BarkodOkuyucu
-          bul={barkodBul}
-          bulundu={(stok) => close(stok)}
-          barkod={alan ?? (props.current.barkod?.metinKalsin ? okuyucuMetni : undefined)}
-          bosalt={alan !== undefined}
-        />
-      ));
+      if (bulunanlar.length === 0) {
+        await showDialog<void>((close) => (
+          <BarkodOkuyucu
+            bul={barkodBul}
+            bulundu={(stok) => {
+              bulunanlar.push(stok);
+              close();
+            }}
+            barkod={alan ?? (props.current.barkod?.metinKalsin ? okuyucuMetni : undefined)}
+            yalnizTamamTusu={props.current.barkod?.yalnizTamamTusu === true}
+          />
+        ));
+      }
+      const bulunan = bulunanlar.shift();
       if (!bulunan) {
         // the shared field holds no half code once its dialog is closed
         if (alan) alan.text = "";
@@ -507,8 +527,8 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         label={etiket}
         controller={props.current.barkod?.alan}
         bul={barkodBul}
-        bosalt
-        bulundu={(stok) => void formAc({ stokVeri: stok, satirIndex: "", kaynak: "barkod" })}
+        yalnizTamamTusu={props.current.barkod?.yalnizTamamTusu === true}
+        bulundu={(stok) => formAc({ stokVeri: stok, satirIndex: "", kaynak: "barkod" })}
       />
     ),
   };
@@ -677,7 +697,7 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
           yenile={() => p.durum.degistir()}
         />
       ),
-      { height: islemler.yukseklik, backgroundColor: "#fff" },
+      { height: islemler.yukseklik, backgroundColor: RENK.beyaz, dragHandle: islemler.tutamak },
     );
     if (!acilan.geri || !(await acilan.geri)) return;
   }
@@ -767,39 +787,40 @@ const OKUYUCU_BEKLEME_MS = 300;
 type BarkodSonucu = { stok: Readonly<Record<string, unknown>> } | "yoksay" | null;
 
 /**
- * A barcode field: a hardware reader types the code into it; the whole code is looked up when the input
- * ends (Enter, or a pause), never each prefix. A stock found is handed on; with `bosalt` the text is
- * emptied then (and for a code left alone), else it stays. A failed lookup always keeps the text.
+ * A barcode field: a hardware reader types the code into it; the whole code is looked up once it is
+ * complete (Enter, or a pause unless `yalnizTamamTusu`), never each prefix. The field is emptied as the
+ * lookup starts, so the next scan is never typed after the last one, and it has the focus back once the
+ * lookup (and the line form of a stock found) is over. The lookup itself tells of a miss or a failure.
  */
 function BarkodAlani({
   label,
   bul,
   bulundu,
   controller,
-  bosalt = false,
+  yalnizTamamTusu,
 }: {
   label: string;
   bul: (kod: string) => Promise<BarkodSonucu>;
-  bulundu: (stok: Readonly<Record<string, unknown>>) => void;
+  /** A stock found; what it opens is awaited before the field takes the focus again. */
+  bulundu: (stok: Readonly<Record<string, unknown>>) => unknown;
   /** The field's text when it outlives the field (the field's own unless given). */
   controller?: TextController;
-  bosalt?: boolean;
+  yalnizTamamTusu: boolean;
 }): ReactElement {
   const [kendi] = useState(() => new TextController());
   const barkod = controller ?? kendi;
   const zamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sorulan = useRef(0);
+  const girdi = useRef<HTMLInputElement | null>(null);
   const hala = useStillShown();
   useEffect(() => () => clearTimeout(zamanlayici.current), []);
 
   const ara = async (kod: string): Promise<void> => {
     clearTimeout(zamanlayici.current);
-    const bu = ++sorulan.current;
+    if (barkod.text === kod) barkod.text = "";
     const sonuc = await bul(kod);
-    // a later code's lookup decides
-    if (!sonuc || bu !== sorulan.current || !hala()) return;
-    if (bosalt && barkod.text === kod) barkod.text = "";
-    if (sonuc !== "yoksay") bulundu(sonuc.stok);
+    if (!hala()) return;
+    if (sonuc && sonuc !== "yoksay") await bulundu(sonuc.stok);
+    if (hala()) girdi.current?.focus();
   };
 
   return (
@@ -808,9 +829,10 @@ function BarkodAlani({
       controller={barkod}
       autoFocus
       margin={null}
+      inputRef={girdi}
       onChanged={(kod) => {
         clearTimeout(zamanlayici.current);
-        if (kod === "") return;
+        if (kod === "" || yalnizTamamTusu) return;
         zamanlayici.current = setTimeout(() => void ara(kod), OKUYUCU_BEKLEME_MS);
       }}
       onSubmitted={(kod) => {
@@ -821,26 +843,32 @@ function BarkodAlani({
 }
 
 /**
- * The "Barkod Okuyucu" dialog around its field "Barkod": a stock found closes it with the stock (the
- * field starts empty next time unless the editor keeps its text); anything else keeps the text.
+ * The "Barkod Okuyucu" dialog around its field "Barkod": a stock found closes it and is handed on (the
+ * field starts empty next time unless the editor keeps its text).
  */
 function BarkodOkuyucu({
   bul,
   bulundu,
   barkod,
-  bosalt,
+  yalnizTamamTusu,
 }: {
   bul: (kod: string) => Promise<BarkodSonucu>;
   bulundu: (stok: Readonly<Record<string, unknown>>) => void;
   /** The editor's own field text, kept between openings. */
   barkod?: TextController;
-  bosalt: boolean;
+  yalnizTamamTusu: boolean;
 }): ReactElement {
   return (
     <>
       <DialogTitle>Barkod Okuyucu</DialogTitle>
       <DialogContent sx={{ minWidth: 280 }}>
-        <BarkodAlani label="Barkod" bul={bul} bulundu={bulundu} controller={barkod} bosalt={bosalt} />
+        <BarkodAlani
+          label="Barkod"
+          bul={bul}
+          bulundu={bulundu}
+          controller={barkod}
+          yalnizTamamTusu={yalnizTamamTusu}
+        />
       </DialogContent>
     </>
   );

@@ -1,9 +1,11 @@
 import AddIcon from "@mui/icons-material/Add";
 import FilterListIcon from "@mui/icons-material/FilterList";
+import LibraryBooksIcon from "@mui/icons-material/LibraryBooks";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { Avatar, Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { ListController, ListScaffold, type SearchLook, type SwipeAction } from "../toolkit/index";
 import { TextController } from "../toolkit/notifier";
 import type { WhileRepeating } from "../toolkit/ReplyBody";
@@ -51,7 +53,7 @@ export type EvrakListesiProps = {
   reloadOnReturn?: boolean;
   /** When the search asks: "change" (the default) on each edit, "submit" on the keyboard's completion only. */
   arama?: "change" | "submit";
-  /** The look of the "Form" action (icon, background, text colour); the swipe's own look by default. */
+  /** The look of the "Form" action (icon, background, text colour): `FORM_GORUNUMU` unless given. */
   formGorunumu?: Pick<SwipeAction, "icon" | "background" | "color">;
   /** The first request waits for this (the permission map); its failure does not hold the list. */
   bekle?: Promise<unknown>;
@@ -61,7 +63,7 @@ export type EvrakListesiProps = {
   tutarBos?: boolean;
   /** The row's look beyond the defaults (badge text 14, total in the text colour). */
   satirGorunumu?: SatirGorunumu;
-  /** The add button's icon (a plus by default). */
+  /** The add button's icon (a plus by default; the add-task icon where the list's design says so). */
   ekleIkonu?: ReactNode;
   /** The filter sheet's height: 500 by default, null as high as its content. */
   filtreYuksekligi?: number | null;
@@ -89,6 +91,13 @@ export type EvrakListesiProps = {
   satirYuksekligi?: number;
 };
 
+/** The document lists' "Form" action: red, with white text and a books icon. */
+export const FORM_GORUNUMU = {
+  icon: <LibraryBooksIcon />,
+  background: RENK.kirmizi,
+  color: RENK.beyaz,
+} as const satisfies Pick<SwipeAction, "icon" | "background" | "color">;
+
 /** A row's look: the badge (in place of the short name) and its text size, the key of its total and the total's colour. */
 export type SatirGorunumu = {
   rozet?: ReactNode;
@@ -107,9 +116,13 @@ export type SatirGorunumu = {
   tarih?: (tarih: unknown) => string;
   /** The badge's background (the avatar's own grey by default). */
   rozetRengi?: string;
+  /** The badge's text colour (white by default). */
+  rozetYaziRengi?: string;
+  /** "daire" (the default): a circular badge; "kare": a box with rounded corners. */
+  rozetSekli?: "daire" | "kare";
   /** The key of the badge's text ("cari_kisa_ismi" by default). */
   rozetAlani?: string;
-  /** The title's text size (14 by default). */
+  /** The title's text size (13 by default). */
   baslikYazi?: number;
   /** A text before the total ("Miktar: "), in the total's look. */
   tutarOnEki?: string;
@@ -140,12 +153,13 @@ export function EvrakSatirKarti({
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
         {!gorunum.rozetsiz && (
           <Avatar
-            variant="rounded"
+            variant={gorunum.rozetSekli === "kare" ? "rounded" : "circular"}
             sx={{
               width: 40,
               height: 40,
               fontSize: gorunum.rozetYazi ?? 14,
               ...(gorunum.rozetRengi ? { bgcolor: gorunum.rozetRengi } : {}),
+              ...(gorunum.rozetYaziRengi ? { color: gorunum.rozetYaziRengi } : {}),
             }}
           >
             {gorunum.rozet ?? etiket(satir[gorunum.rozetAlani ?? "cari_kisa_ismi"])}
@@ -157,7 +171,7 @@ export function EvrakSatirKarti({
               {etiket(satir[gorunum.ustAlani])}
             </Typography>
           )}
-          <Typography noWrap sx={{ fontSize: gorunum.baslikYazi ?? 14 }}>
+          <Typography noWrap sx={{ fontSize: gorunum.baslikYazi ?? 13 }}>
             {etiket(satir[gorunum.baslikAlani ?? "cari_ismi"])}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
@@ -256,7 +270,11 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
           />
         )
       }
-      swipe={form ? (r) => ({ ...props.formGorunumu, label: "Form", onPress: () => form(r) }) : undefined}
+      swipe={
+        form
+          ? (r) => ({ ...(props.formGorunumu ?? FORM_GORUNUMU), label: "Form", onPress: () => form(r) })
+          : undefined
+      }
       floatingAction={
         ekle && (
           <Fab color="primary" aria-label="Ekle" onClick={ekle}>

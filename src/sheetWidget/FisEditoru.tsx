@@ -7,7 +7,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI, BRAND } from "../provider/index";
+import { BAR_RENGI, BRAND, RENK } from "../provider/index";
 import {
   detaylariBaslat,
   detaylariSifirla,
@@ -19,7 +19,7 @@ import {
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
 import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
+import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -117,7 +117,7 @@ export type FisAlani = {
 export class FisDurumu<S extends FisToplamSatiri> extends EvrakDurumu<S> {
   /** The header text fields by name, in declaration order. */
   readonly alanlar: Readonly<Record<string, TextController>>;
-  /** The reader dialog's "Barkod" text; it stays until the editor closes. */
+  /** The reader dialog's "Barkod" text: emptied as each code is looked up and when the dialog closes. */
   readonly barkodController = new TextController();
   baslik: string;
   kaydetGorunur = true;
@@ -276,8 +276,8 @@ export type FisTanimi<S extends FisToplamSatiri> = {
   menuSonu?: (stokListe: S[]) => readonly MenuGirdisi[];
   /** The "Genel" tab's key band ("Evrak Seri: … Evrak Sıra: …" unless given). */
   bant?: (k: { seri: string; no: string }) => string;
-  /** The reader's field is emptied after each lookup that found a stock or was left alone ("-1"); kept unless set. */
-  okuyucuBosalir?: boolean;
+  /** The reader's code is looked up on the done key alone (a pause in typing looks up nothing). */
+  okuyucuTamamTusu?: boolean;
   /** A found stock already on the slip: the user is asked before its line form opens (never unless given). */
   ekliMi?: (stok: Readonly<Record<string, unknown>>, satirlar: readonly S[]) => boolean;
   /** The save's reply bars (petrol and dark red unless given). */
@@ -396,6 +396,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
   }, []);
 
   // a new slip's first lines: read whole, then appended in one change; a failure can be tried again
+  const ilkVeriBari = usePageSnackBar();
   const ilkVeriAl = async (): Promise<void> => {
     const ilkVeri = tanim.ilkVeri;
     if (!ilkVeri) return;
@@ -404,8 +405,9 @@ export function FisEditoru<S extends FisToplamSatiri>({
       k = await ilkVeri(durum);
     } catch (e) {
       diag("İlk veri hatası: ", failureText(e));
+      // the retry belongs to this slip: its bar shows only while the slip is on top, and goes with it
       if (hala())
-        showSnackBar({
+        ilkVeriBari.show({
           text: failureText(e),
           color: BAR_RENGI.koyuKirmizi,
           floating: true,
@@ -414,6 +416,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
         });
       return;
     }
+    ilkVeriBari.hide();
     const satirlar = satirlarOf(k.stoklar, tanim.satirOku);
     if (hala()) durum.degistir((s) => s.push(...satirlar));
   };
@@ -543,11 +546,10 @@ export function FisEditoru<S extends FisToplamSatiri>({
       satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
       barkod={{
         eksiBirYoksay: true,
-        hataGoster: true,
-        metinKalsin: true,
         okuyucu: tanim.okuyucu,
         bul: tanim.barkodBul,
-        alan: tanim.okuyucuBosalir ? durum.barkodController : undefined,
+        alan: durum.barkodController,
+        yalnizTamamTusu: tanim.okuyucuTamamTusu === true,
         ekliMi: tanim.ekliMi ? (stok) => tanim.ekliMi?.(stok, durum.satirlar) === true : undefined,
       }}
       kayitliMenu={tanim.pdf === null || islemli ? [] : [formGirdisi]}
@@ -574,7 +576,7 @@ function FisGenel<S extends FisToplamSatiri>({
           data-testid="fis-bandi"
           sx={{
             bgcolor: BRAND,
-            color: "#fff",
+            color: RENK.beyaz,
             px: 2.5,
             height: 120,
             mb: 2,
@@ -590,7 +592,7 @@ function FisGenel<S extends FisToplamSatiri>({
           >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
         </Box>
       ) : (
-        <Box sx={{ bgcolor: BRAND, color: "#fff", px: 2.5, py: 2, mb: 2 }}>
+        <Box sx={{ bgcolor: BRAND, color: RENK.beyaz, px: 2.5, py: 2, mb: 2 }}>
           <Typography sx={{ fontSize: 14 }}>
             {tanim.bant ? tanim.bant(anahtar) : `Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}
           </Typography>

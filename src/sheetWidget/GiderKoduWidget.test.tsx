@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { GiderKoduWidget, giderKoduAdi, secilenGiderKodu } from "./GiderKoduWidget";
@@ -18,7 +19,8 @@ async function show() {
   );
 }
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 30))));
+// every reply the widget asked for has come and been taken in
+const settle = repliesSettled;
 
 describe("GiderKoduWidget on a consumption-issue line", () => {
   it("an empty code sends nothing and shows an empty field", async () => {

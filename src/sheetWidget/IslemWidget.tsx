@@ -1,5 +1,6 @@
 import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { type EkranHedefi, screenOf } from "../screen/index";
 import { pageOverSheet } from "../toolkit/sheetPage";
 
@@ -58,7 +59,7 @@ export type IslemWidgetProps = {
  */
 export function IslemWidget({ baslik, satirlar, kapat, yenile }: IslemWidgetProps): ReactElement {
   return (
-    <Box sx={{ bgcolor: "#fff", height: "100%", overflowY: "auto" }}>
+    <Box sx={{ bgcolor: RENK.beyaz, height: "100%", overflowY: "auto" }}>
       <Typography sx={{ px: 2, pt: 2, pb: 1, fontSize: 18, fontWeight: 600 }}>{baslik}</Typography>
       <List>
         {satirlar

@@ -1,7 +1,8 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { inSheet, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { MuhasebeGrupKodlariWidget, muhasebeGrupAdi, secilenMuhasebeGrup } from "./MuhasebeGrupKodlariWidget";
@@ -20,7 +21,8 @@ async function show() {
   );
 }
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 30))));
+// every reply the widget asked for has come and been taken in
+const settle = repliesSettled;
 
 describe("a loaded stock card's accounting group and shelf address find their names", () => {
   it("codes the lists hold show their names, wherever they stand in the list", async () => {

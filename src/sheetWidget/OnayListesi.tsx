@@ -12,7 +12,7 @@ import {
   IconButton,
   Typography,
 } from "@mui/material";
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { createContext, type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import {
   type FiltreDurumu,
@@ -21,7 +21,7 @@ import {
   tarihFiltresiAc,
   useTarihAraligi,
 } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { ListController, ListScaffold, useActionGuard, useLatestOnly } from "../toolkit/index";
 import { longPress } from "../toolkit/longPress";
 import { showDialog, showModalBottomSheet } from "../toolkit/modals";
@@ -46,8 +46,8 @@ export type OnaySonuclari = { kabul: string; red: string };
  */
 export type OnayGonderimi = { mod: "onayla" | "reddet" | "parcali"; redSebebi: string };
 
-export const ONAY_RENGI = "#009688";
-export const RED_RENGI = "#F44336";
+export const ONAY_RENGI = RENK.teal;
+export const RED_RENGI = RENK.acikKirmizi;
 
 /** The quantity to accept, changed through a dialog from a swipe on the row. */
 export type OnayMiktari = {
@@ -84,6 +84,11 @@ export type OnayListesiProps = {
   secimRengi?: string;
   /** The width of each button of the action bar, the two centred (the bar shared between them unless given). */
   dugmeGenisligi?: string;
+  /**
+   * The headings of the "Filtre" and "İşlem Yapanlar" sheets: "metin" (the default) plain bold, "bant"
+   * white on a band of the app's colour.
+   */
+  basliklar?: "metin" | "bant";
   /** "Reddet" first asks for the reason in the dialog "Red Sebebi" (sent at once unless set). */
   redSebebi?: boolean;
   /** "hepsi" (the default): every listed row goes with its choice; "secilenler": only the chosen rows. */
@@ -229,6 +234,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
     void tarihFiltresiAc(aralik, () => void liste.reload(), {
       yukseklik: 500,
       tutamak: true,
+      baslik: props.basliklar ?? "metin",
       durumlar: props.durumBasligi ? undefined : { secenekler: props.durumlar, secili: durum },
       gruplar: [...(props.filtreGruplari ?? []), ...durumGrubu],
     });
@@ -308,83 +314,85 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
   };
 
   return (
-    <ListScaffold<OnaySatiri>
-      title={props.title}
-      drawer={props.drawer !== false}
-      actions={
-        <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
-          <FlashOnIcon />
-        </IconButton>
-      }
-      search={
-        yerel
-          ? { mode: "local", hint: "Ara", controller: arama, matches: (r) => eslesir(r, uygulanan) }
-          : { mode: "submit", hint: "Ara", blurOnSubmit: true }
-      }
-      controller={liste}
-      load={yukle}
-      pullToRefresh={false}
-      // the overlay stands over the list while it loads
-      placeholder={<Box />}
-      emptyText=""
-      header={
-        <FormControlLabel
-          sx={{ mx: 1 }}
-          control={<Checkbox checked={tumu} onChange={(_e, v) => tumunuSec(v)} />}
-          label="Tümünü Seç"
-        />
-      }
-      rowHeight={260}
-      row={(r, i) => (
-        <Card
-          elevation={1}
-          data-secim={secili(r)}
-          sx={{
-            mx: 1.5,
-            my: 0.5,
-            p: 1.5,
-            bgcolor: secili(r) ? (props.secimRengi ?? "rgba(0, 150, 136, 0.3)") : "#ffffff",
-          }}
-          {...longPress(() => uzunBasma(r))}
-        >
-          {props.icerik(r, i)}
-          {secimSatiri(r)}
-        </Card>
-      )}
-      swipe={
-        miktar
-          ? (r) => ({
-              label: "Miktarı değiştir",
-              icon: <EditIcon />,
-              background: ONAY_RENGI,
-              color: "#ffffff",
-              onPress: () => miktarAc(r),
-            })
-          : undefined
-      }
-      footer={
-        secildi && (
-          <Box sx={{ display: "flex", gap: 1, p: 1, justifyContent: "center" }}>
-            <Button
-              fullWidth={!props.dugmeGenisligi}
-              variant="contained"
-              sx={{ bgcolor: ONAY_RENGI, color: "#ffffff", width: props.dugmeGenisligi }}
-              onClick={() => void run(() => gonder(sonuclar.kabul))}
-            >
-              Onayla
-            </Button>
-            <Button
-              fullWidth={!props.dugmeGenisligi}
-              variant="contained"
-              sx={{ bgcolor: RED_RENGI, color: "#ffffff", width: props.dugmeGenisligi }}
-              onClick={reddet}
-            >
-              Reddet
-            </Button>
-          </Box>
-        )
-      }
-    />
+    <OnayBasliklari.Provider value={props.basliklar ?? "metin"}>
+      <ListScaffold<OnaySatiri>
+        title={props.title}
+        drawer={props.drawer !== false}
+        actions={
+          <IconButton aria-label="Filtre" color="inherit" onClick={filtreAc}>
+            <FlashOnIcon />
+          </IconButton>
+        }
+        search={
+          yerel
+            ? { mode: "local", hint: "Ara", controller: arama, matches: (r) => eslesir(r, uygulanan) }
+            : { mode: "submit", hint: "Ara", blurOnSubmit: true }
+        }
+        controller={liste}
+        load={yukle}
+        pullToRefresh={false}
+        // the overlay stands over the list while it loads
+        placeholder={<Box />}
+        emptyText=""
+        header={
+          <FormControlLabel
+            sx={{ mx: 1 }}
+            control={<Checkbox checked={tumu} onChange={(_e, v) => tumunuSec(v)} />}
+            label="Tümünü Seç"
+          />
+        }
+        rowHeight={260}
+        row={(r, i) => (
+          <Card
+            elevation={1}
+            data-secim={secili(r)}
+            sx={{
+              mx: 1.5,
+              my: 0.5,
+              p: 1.5,
+              bgcolor: secili(r) ? (props.secimRengi ?? "rgba(0, 150, 136, 0.3)") : RENK.beyaz,
+            }}
+            {...longPress(() => uzunBasma(r))}
+          >
+            {props.icerik(r, i)}
+            {secimSatiri(r)}
+          </Card>
+        )}
+        swipe={
+          miktar
+            ? (r) => ({
+                label: "Miktarı değiştir",
+                icon: <EditIcon />,
+                background: ONAY_RENGI,
+                color: RENK.beyaz,
+                onPress: () => miktarAc(r),
+              })
+            : undefined
+        }
+        footer={
+          secildi && (
+            <Box sx={{ display: "flex", gap: 1, p: 1, justifyContent: "center" }}>
+              <Button
+                fullWidth={!props.dugmeGenisligi}
+                variant="contained"
+                sx={{ bgcolor: ONAY_RENGI, color: RENK.beyaz, width: props.dugmeGenisligi }}
+                onClick={() => void run(() => gonder(sonuclar.kabul))}
+              >
+                Onayla
+              </Button>
+              <Button
+                fullWidth={!props.dugmeGenisligi}
+                variant="contained"
+                sx={{ bgcolor: RED_RENGI, color: RENK.beyaz, width: props.dugmeGenisligi }}
+                onClick={reddet}
+              >
+                Reddet
+              </Button>
+            </Box>
+          )
+        }
+      />
+    </OnayBasliklari.Provider>
   );
 }
 
@@ -452,11 +460,21 @@ function IslemKarti({ kayit }: { kayit: unknown }): ReactElement {
  * The sheet "İşlem Yapanlar" of a row's actions so far, in the order sent; a row that carries none
  * (no key, or null) shows "İşlem yapılmadı". Nothing in it can be changed.
  */
-export function islemYapanlariAc(islemYapanlar: unknown): Promise<unknown> {
+export function islemYapanlariAc(
+  islemYapanlar: unknown,
+  baslik: "metin" | "bant" = "metin",
+): Promise<unknown> {
   return showModalBottomSheet(
     () => (
       <Box sx={{ p: 2, display: "flex", flexDirection: "column", gap: 1, height: "100%", overflowY: "auto" }}>
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+        <Typography
+          component="h2"
+          sx={
+            baslik === "bant"
+              ? { fontSize: 18, color: "common.white", bgcolor: "brand.main", mx: -2, mt: -2, px: 2, py: 1.5 }
+              : { fontSize: 18, fontWeight: 700 }
+          }
+        >
           İşlem Yapanlar
         </Typography>
         {Array.isArray(islemYapanlar) ? (
@@ -469,6 +487,9 @@ export function islemYapanlariAc(islemYapanlar: unknown): Promise<unknown> {
         )}
       </Box>
     ),
-    { dragHandle: true, height: 500, backgroundColor: "#ffffff" },
+    { dragHandle: true, height: 500, backgroundColor: RENK.beyaz },
   );
 }
+
+/** The look of the approval list's sheet headings, for the row content drawn inside it. */
+export const OnayBasliklari = createContext<"metin" | "bant">("metin");

@@ -1,10 +1,11 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
-import type { ReactElement } from "react";
+import { type ReactElement, useContext } from "react";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiCoz, sayiOku } from "../utils/sayi";
-import { islemYapanlariAc, ONAY_RENGI, type OnaySatiri, RED_RENGI } from "./OnayListesi";
+import { islemYapanlariAc, ONAY_RENGI, OnayBasliklari, type OnaySatiri, RED_RENGI } from "./OnayListesi";
 
 /** The line statuses of an approval list's filter sheet, "Beklemede" first (the status at opening). */
 export const ONAY_DURUMLARI: readonly FiltreDurumu[] = [
@@ -13,8 +14,8 @@ export const ONAY_DURUMLARI: readonly FiltreDurumu[] = [
   { deger: "Reddedildi", metin: "Reddedildi" },
 ];
 
-const PEMBE = "#E91E63";
-const TURUNCU = "#FF9800";
+const PEMBE = RENK.pembe;
+const TURUNCU = RENK.turuncu;
 
 /**
  * The approver's window: the line's net amount between the lowest and highest amount the user may
@@ -61,6 +62,7 @@ export function OnaySatirIcerigi({
   tarihEtiketi = "Sipariş Tarih: ",
 }: OnaySatirIcerigiProps): ReactElement {
   const durum = etiket(r.genelDurum);
+  const basliklar = useContext(OnayBasliklari);
   const kucuk = { fontSize: 13 };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 0.25 }}>
@@ -95,13 +97,13 @@ export function OnaySatirIcerigi({
       <Typography sx={kucuk}>{`Proje: ${etiket(r.projeAdi)}`}</Typography>
       {fiyatli && <Typography sx={kucuk}>{`Olştrn: ${etiket(r.satici_ismi)}`}</Typography>}
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <Typography sx={{ ...kucuk, color: "#ffffff", bgcolor: durumRengi(durum), px: 1, borderRadius: 1 }}>
+        <Typography sx={{ ...kucuk, color: RENK.beyaz, bgcolor: durumRengi(durum), px: 1, borderRadius: 1 }}>
           {durum}
         </Typography>
         <IconButton
           aria-label="İşlem Yapanlar"
           size="small"
-          onClick={() => void islemYapanlariAc(r.islemYapanlar)}
+          onClick={() => void islemYapanlariAc(r.islemYapanlar, basliklar)}
         >
           <InfoOutlinedIcon fontSize="small" />
         </IconButton>

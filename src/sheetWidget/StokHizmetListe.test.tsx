@@ -3,8 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { BAR_RENGI } from "../provider/MyThemes";
 import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { StokHizmetListe } from "./StokHizmetListe";
 
 vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
@@ -207,17 +210,22 @@ describe("StokHizmetListe, the barcode reader", () => {
   });
 
   it.each([
-    ["'-1' sends nothing", "-1", null, 0],
-    ["a code no stock carries opens and shows nothing", "1234567890128", null, 1],
-    ["a lookup answered 500 opens nothing", "8690000000017", { status: 500 }, 1],
-  ] as const)("%s and keeps the text", async (_, kod, hata, istek) => {
+    ["'-1' sends nothing and says nothing", "-1", null, 0, null],
+    ["a code no stock carries opens nothing and says so", "1234567890128", null, 1, KAYITLI_VERI_YOK],
+    ["a lookup answered 500 opens nothing and says why", "8690000000017", { status: 500 }, 1, SERVER_YOK],
+  ] as const)("%s; the field is empty and focused for the next code", async (_, kod, hata, istek, metin) => {
     if (hata) standin().fault(BARKOD, hata);
     const { kutu } = await okuyucu();
     await userEvent.type(kutu, `${kod}{Enter}`);
     await waitFor(() => expect(aranan()).toHaveLength(istek));
+    if (metin)
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
+      );
+    else expect(currentSnackBar()).toBeNull();
     await act(async () => undefined);
     expect(screen.queryByTestId("stok-formu")).toBeNull();
-    expect(screen.queryByRole("alert")).toBeNull();
-    expect(kutu.value).toBe(kod);
+    expect(kutu.value).toBe("");
+    expect(kutu).toHaveFocus();
   });
 });

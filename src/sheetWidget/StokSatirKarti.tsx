@@ -2,6 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { RENK } from "../provider/index";
 import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { longPress } from "../toolkit/longPress";
 import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
@@ -61,6 +62,8 @@ export type StokSatirKartiProps = {
   ortaSatir?: readonly [string, string];
   /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
   tutar?: number;
+  /** The amount, and the VAT it is made of, shown as "*****" (the user may not see prices). */
+  tutarGizli?: boolean;
   /** A red outline, for a line that a check reported. */
   isaretli?: boolean;
   /** The action a right-to-left swipe uncovers. */
@@ -118,7 +121,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         />
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
         <Divider sx={{ my: 0.5 }} />
-        <Box sx={{ color: "#1565C0" }}>
+        <Box sx={{ color: RENK.koyuMavi }}>
           <Satir
             sol={`${paraFormat(sayiOku(s.adet))} ${s.birim}`}
             sag={props.teslim ? `Teslim: ${props.teslim}` : ""}
@@ -145,7 +148,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           <Typography sx={{ fontSize: 14 }}>{s.stokKod}</Typography>
           <Typography sx={{ ...ellipsis, fontSize: 13 }}>{s.stokAdi}</Typography>
           <Divider sx={{ my: 0.5 }} />
-          <Typography sx={{ fontSize: 14, color: "#1565C0" }}>
+          <Typography sx={{ fontSize: 14, color: RENK.koyuMavi }}>
             {`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
           </Typography>
         </Box>
@@ -155,7 +158,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
       <Box sx={{ px: 2, py: 1.5 }}>
         <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
-        <Typography sx={{ fontSize: 14, color: "#1565C0" }}>
+        <Typography sx={{ fontSize: 14, color: RENK.koyuMavi }}>
           {`${gizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
         </Typography>
         {props.sonSatirlar?.map((t, i) => (
@@ -170,7 +173,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
         <Divider sx={{ my: 0.5 }} />
-        <Box sx={{ color: "#1565C0" }}>
+        <Box sx={{ color: RENK.koyuMavi }}>
           {props.fiyatBos ? (
             <Satir sol="" sag="" />
           ) : (
@@ -191,7 +194,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
           <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
           <Typography sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>{s.cinsi}</Typography>
-          <Typography sx={{ fontSize: 14, color: "#1565C0" }}>{fiyatAdet}</Typography>
+          <Typography sx={{ fontSize: 14, color: RENK.koyuMavi }}>{fiyatAdet}</Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{s.teklifDurum ?? ""}</Typography>
         </Box>
       </Box>
@@ -206,7 +209,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           </Typography>
         ))}
         <Divider sx={{ my: 0.5 }} />
-        <Box sx={{ color: "#1565C0" }}>
+        <Box sx={{ color: RENK.koyuMavi }}>
           <Satir
             sol={fiyatAdet}
             sag={`İskonto: ${gizli ? "*****" : paraFormat(props.iskontoGosterimi === "ilk" ? sayiOku(s.iskonto) : iskonto)}`}
@@ -219,8 +222,16 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         )}
         <Divider sx={{ my: 0.5 }} />
         <Satir
-          sol={<Box sx={{ color: "text.secondary" }}>{`${s.kdvYuzde} = ${paraFormat(kdv)}`}</Box>}
-          sag={<Box sx={{ color: "#2E7D32", fontWeight: 700 }}>{`Tutar: ${paraFormat(tutar)}`}</Box>}
+          sol={
+            <Box sx={{ color: "text.secondary" }}>
+              {`${s.kdvYuzde} = ${props.tutarGizli ? maske : paraFormat(kdv)}`}
+            </Box>
+          }
+          sag={
+            <Box sx={{ color: RENK.koyuYesil, fontWeight: 700 }}>
+              {`Tutar: ${props.tutarGizli ? maske : paraFormat(tutar)}`}
+            </Box>
+          }
         />
         {props.sonSatirlar?.map((t, i) => (
           <Typography key={i} sx={{ ...ellipsis, fontSize: 14, color: "text.secondary" }}>
@@ -235,7 +246,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
       sx={{
         mx: 2.5,
         my: 1,
-        border: props.isaretli ? "2px solid #D32F2F" : "1px solid #fff",
+        border: props.isaretli ? `2px solid ${RENK.kirmizi}` : `1px solid ${RENK.beyaz}`,
       }}
     >
       {props.onClick ? <CardActionArea onClick={props.onClick}>{icerik}</CardActionArea> : icerik}

@@ -2,7 +2,7 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import ShoppingBasketIcon from "@mui/icons-material/ShoppingBasket";
 import { Box, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
 
@@ -39,7 +39,7 @@ export function StoklarWidget<S>(p: StoklarWidgetProps<S>): ReactElement {
             alignItems: "center",
             gap: 1.5,
             bgcolor: BRAND,
-            color: "#fff",
+            color: RENK.beyaz,
             px: 2.5,
             py: 2,
             mb: 1,
@@ -71,8 +71,8 @@ export function StoklarWidget<S>(p: StoklarWidgetProps<S>): ReactElement {
                   ? {
                       label: "Sil",
                       icon: <DeleteIcon />,
-                      background: "#D32F2F",
-                      color: "#fff",
+                      background: RENK.kirmizi,
+                      color: RENK.beyaz,
                       onPress: () => sil(s, i),
                     }
                   : undefined

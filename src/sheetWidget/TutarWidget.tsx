@@ -1,5 +1,6 @@
 import { Box, Button, Divider } from "@mui/material";
 import { Fragment, type ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { kisaTutarSatirlari, type Tutarlar } from "../teklifler/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { type ChangeNotifier, useListenable } from "../toolkit/notifier";
@@ -29,7 +30,7 @@ export function TutarKutusu({
   ayraclar?: boolean;
 }): ReactElement {
   return (
-    <Box sx={{ bgcolor: "#fff", borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
+    <Box sx={{ bgcolor: RENK.beyaz, borderRadius: 2, boxShadow: 1, p: 2, mb: 2 }}>
       {satirlar.map(([etiket, deger], i) => (
         <Fragment key={etiket}>
           {ayraclar && i > 0 && <Divider />}
@@ -95,6 +96,6 @@ export function tutarBilgileriGoster(t: Tutarlar, secenekler: { gizli?: boolean 
         <TutarKutusu satirlar={satirlar} ayraclar />
       </Box>
     ),
-    { backgroundColor: "#fff" },
+    { backgroundColor: RENK.beyaz },
   ).then(() => undefined);
 }

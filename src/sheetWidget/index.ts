@@ -72,6 +72,7 @@ export {
   type EvrakListesiProps,
   type EvrakSatiri,
   EvrakSatirKarti,
+  FORM_GORUNUMU,
 } from "./EvrakListesi";
 export {
   BOS_FIS_TOPLAMLARI,

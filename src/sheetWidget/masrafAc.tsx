@@ -1,5 +1,6 @@
 import { Box, FormControlLabel, Radio, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { StoklarService } from "../stoklar/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import type { TextController } from "../toolkit/notifier";
@@ -37,7 +38,7 @@ export function masrafAc(s: MasrafSecimi): Promise<string | undefined> {
         }}
       />
     ),
-    { height: s.yukseklik ?? 540, backgroundColor: "#fff", dragHandle: s.tutamak },
+    { height: s.yukseklik ?? 540, backgroundColor: RENK.beyaz, dragHandle: s.tutamak },
   );
 }
 

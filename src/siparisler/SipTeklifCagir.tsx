@@ -1,8 +1,7 @@
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
-import { pink } from "@mui/material/colors";
 import type { ReactElement } from "react";
 import { failureText } from "../apiServices/failures";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { Stoklar } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { ListScaffold } from "../toolkit/index";
@@ -36,7 +35,7 @@ function TeklifKarti({ satir, onTap }: { satir: TeklifCagirSatiri; onTap: () => 
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
             {`${etiket(satir.evrak_seri)} - ${etiket(satir.evrak_no)}`}
           </Typography>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: pink[500] }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: RENK.pembe }}>
             {paraFormat(sayiOku(etiket(satir.g_toplam)))}
           </Typography>
         </Box>

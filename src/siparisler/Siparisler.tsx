@@ -1,10 +1,10 @@
 import AddTaskIcon from "@mui/icons-material/AddTask";
 import DescriptionIcon from "@mui/icons-material/Description";
-import { pink, red } from "@mui/material/colors";
 import type { ReactElement } from "react";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { EvrakListesi, type EvrakListesiProps } from "../sheetWidget/index";
+import { EvrakListesi, type EvrakListesiProps, FORM_GORUNUMU } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
 import { SiparislerService } from "./services/SiparislerService";
 
@@ -23,8 +23,8 @@ export const SIPARIS_DURUMLARI: readonly FiltreDurumu[] = [
  */
 export const SIPARIS_LISTESI = {
   arama: "submit",
-  satirGorunumu: { tutarRengi: pink[500] },
-  formGorunumu: { icon: <DescriptionIcon />, background: red[700], color: "#ffffff" },
+  satirGorunumu: { tutarRengi: RENK.pembe },
+  formGorunumu: { ...FORM_GORUNUMU, icon: <DescriptionIcon /> },
   ekleIkonu: <AddTaskIcon />,
 } as const satisfies Partial<EvrakListesiProps>;
 

@@ -11,7 +11,7 @@ import { siparisSeriYetkileri } from "../../standin/fixtures/yetkiler";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { BAR_RENGI } from "../provider/MyThemes";
@@ -46,7 +46,7 @@ const ONIZLEME = "/pdf-onizleme";
 const alan = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const button = (name: string) => screen.getByRole("button", { name });
 const body = (yol: string) => JSON.parse(lastBody(yol) ?? "{}") as Record<string, unknown>;
-const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
+const sekme = async (ad: string) => userEvent.click(await screen.findByRole("tab", { name: ad }));
 const tutar = (etiket: string) => screen.getByTestId(`tutar-${etiket}`).lastChild?.textContent;
 
 const MARMARA = { cariKod: "120.01.001", cariAdi: "Marmara Gıda Pazarlama A.Ş." };
@@ -380,7 +380,7 @@ describe("YeniSiparis, lines", () => {
     expect(button("Tevkifat Uygula")).toBeInTheDocument();
   });
 
-  it("the reader looks the whole code up once on Enter and keeps an unknown code", async () => {
+  it("the reader looks the whole code up once on Enter; an unknown code is said and the field emptied", async () => {
     await ac();
     await userEvent.click(button("Satır işlemleri"));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
@@ -388,7 +388,8 @@ describe("YeniSiparis, lines", () => {
     await userEvent.type(kod, "869000000001{Enter}");
     await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(1));
     expect(body(BARKOD)).toMatchObject({ barkod: "869000000001" });
-    expect((kod as HTMLInputElement).value).toBe("869000000001");
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+    expect((kod as HTMLInputElement).value).toBe("");
   });
 });
 

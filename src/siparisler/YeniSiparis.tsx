@@ -567,6 +567,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       islemler={{
         baslik: "İşlemler",
         yukseklik: 600,
+        tutamak: true,
         satirlar: siparisIslemleri(
           {
             anahtar: k,

@@ -4,6 +4,7 @@ import { type ReactElement, useState } from "react";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { inSheet, rowControl, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -33,7 +34,8 @@ async function showForm(picker: () => ReactElement = () => <SormMerkezWidget />)
 }
 
 const rebuild = () => userEvent.setup().click(screen.getByRole("button", { name: "Yenile" }));
-const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+// every reply the widget asked for has come and been taken in
+const settle = repliesSettled;
 
 describe("SormMerkezWidget finds its name on a re-render that brings another code", () => {
   it("a code set by the form is looked up on the next re-render, not when first shown nor on a mere redraw", async () => {

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { modalStack } from "../toolkit/modals";
@@ -71,7 +72,7 @@ describe("PartiLotEkleWidget", () => {
     // Then the message is green, the form is gone, the sheet stays closed and nothing is chosen
     await waitFor(() => expect(navigator.names).toEqual(["TeklifStokForm"]));
     expect(currentSnackBar()).toMatchObject({ text: "Parti lot kaydı eklendi", color: BAR_RENGI.yesil });
-    await new Promise((r) => setTimeout(r, 50));
+    await repliesSettled();
     expect(modalStack.entries.filter((e) => e.open)).toHaveLength(0);
     expect([partiKodu.text, lotNo.text, secilenParti.value]).toEqual(["", "", null]);
   });

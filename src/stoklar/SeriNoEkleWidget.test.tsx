@@ -2,6 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { SERVER_YOK } from "../apiServices/failures";
 import { genelProvider } from "../provider/GenelProvider";
 import { BAR_RENGI } from "../provider/MyThemes";
@@ -87,7 +88,7 @@ describe("SeriNoEkleWidget", () => {
       await kaydet();
       await waitFor(() => expect(navigator.names).toEqual(["TeklifStokForm"]));
       expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.yesil });
-      await new Promise((r) => setTimeout(r, 50));
+      await repliesSettled();
       expect(acikSheetler()).toHaveLength(0);
       expect(seriNo.text).toBe("");
     },

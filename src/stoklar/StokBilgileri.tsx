@@ -1,6 +1,7 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, Card, IconButton, ListItem, ListItemText, Typography } from "@mui/material";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import type { PickerRow } from "../toolkit/picker";
 import { ReplyBody } from "../toolkit/ReplyBody";
@@ -34,7 +35,7 @@ function BilgiSatiri({ satir, sonunda }: { satir: PickerRow; sonunda?: ReactElem
 function BirimlerSayfasi({ stokKod }: { stokKod: string }): ReactElement {
   const [cevap] = useReply(() => StoklarServices.StokBilgilgileriData(stokKod), [stokKod]);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "#ffffff" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: RENK.beyaz }}>
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, m: "10px", flexShrink: 0 }}>
         {BIRIMLER}
       </Typography>
@@ -63,7 +64,7 @@ function BirimlerSayfasi({ stokKod }: { stokKod: string }): ReactElement {
 export function birimlerAc(stokKod: string): void {
   void showModalBottomSheet(() => <BirimlerSayfasi stokKod={stokKod} />, {
     dragHandle: true,
-    backgroundColor: "#ffffff",
+    backgroundColor: RENK.beyaz,
     height: 540,
   });
 }

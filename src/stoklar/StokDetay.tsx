@@ -8,6 +8,7 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import QrCode2Icon from "@mui/icons-material/QrCode2";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { RENK } from "../provider/index";
 import { openScreen, pushScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
 import { CurvedNavigationBar } from "../toolkit/CurvedNavigationBar";
@@ -166,15 +167,15 @@ export function StokDetay({ stokKod, stokAdi }: StokDetayProps): ReactElement {
         aria-label="Stok kartı"
         sx={{
           bgcolor: "brand.main",
-          color: "#ffffff",
+          color: RENK.beyaz,
           px: 2,
           py: 1.5,
           borderBottomRightRadius: 40,
           flexShrink: 0,
         }}
       >
-        <Typography sx={{ color: "#ffffff", fontWeight: 700 }}>{stokKod}</Typography>
-        <Typography sx={{ color: "#ffffff" }}>{stokAdi}</Typography>
+        <Typography sx={{ color: RENK.beyaz, fontWeight: 700 }}>{stokKod}</Typography>
+        <Typography sx={{ color: RENK.beyaz }}>{stokAdi}</Typography>
       </Box>
       {/* room under the last row for the floating button */}
       <Box key={`${sekme}-${donus}`} sx={{ flex: 1, minHeight: 0, overflow: "auto", pb: 10 }}>

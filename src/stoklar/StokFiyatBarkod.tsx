@@ -17,7 +17,7 @@ import { type ReactElement, type RefObject, useEffect, useRef, useState } from "
 import { diag } from "../apiServices/log";
 import { inputWidget } from "../inputDecorationWidget/index";
 import { audioPlayer } from "../platform/audio/index";
-import { BRAND } from "../provider/index";
+import { BRAND, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
@@ -140,7 +140,7 @@ export function StokFiyatBarkod(): ReactElement {
           onOpen={(_, reason) => reason === "toggle" && setAcik(true)}
           onClose={(_, reason) => reason !== "mouseLeave" && setAcik(false)}
           icon={<QrCodeScannerIcon />}
-          FabProps={{ sx: { bgcolor: BRAND, color: "#fff", "&:hover": { bgcolor: BRAND } } }}
+          FabProps={{ sx: { bgcolor: BRAND, color: RENK.beyaz, "&:hover": { bgcolor: BRAND } } }}
         >
           <SpeedDialAction
             icon={<PhotoCameraIcon />}

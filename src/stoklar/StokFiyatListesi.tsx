@@ -2,7 +2,7 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { failureText } from "../apiServices/failures";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import type { PickerRow } from "../toolkit/picker";
@@ -59,8 +59,8 @@ export function StokFiyatListesi({ stokKod }: StokFiyatListesiProps): ReactEleme
               action={{
                 label: "Sil",
                 icon: <DeleteIcon />,
-                background: "#D32F2F",
-                color: "#ffffff",
+                background: RENK.kirmizi,
+                color: RENK.beyaz,
                 onPress: () => void satirSil(etiket(s.guid)),
               }}
             >

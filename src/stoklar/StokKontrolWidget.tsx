@@ -1,7 +1,7 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { genelProvider } from "../provider/index";
+import { genelProvider, RENK } from "../provider/index";
 import { pushFromSheet } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { ChangeNotifier, TextController, useListenable, useText, useValue } from "../toolkit/notifier";
@@ -224,7 +224,7 @@ function SeriSheet({ durum, stokKod, close }: SheetProps) {
 function sheetAc(icerik: (close: () => void) => ReactNode, height: number): void {
   void showModalBottomSheet((close) => icerik(() => close()), {
     dragHandle: true,
-    backgroundColor: "#ffffff",
+    backgroundColor: RENK.beyaz,
     height,
   });
 }

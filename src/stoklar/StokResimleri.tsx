@@ -6,7 +6,7 @@ import { type ReactElement, useEffect, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { imagePicker } from "../platform/imagePicker/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { GuardedButton } from "../toolkit/GuardedButton";
 import { loadingOverlay } from "../toolkit/loading";
@@ -234,7 +234,7 @@ export function StokResimleri({ stokKod }: { stokKod: string }): ReactElement {
         >
           {galeri.value.map((r, i) => (
             <Box component="li" key={`${r.recordId}-${i}`} sx={{ p: "10px 10px 0 10px", minWidth: 0 }}>
-              <Card sx={{ bgcolor: "#fff", p: "5px", height: "100%", boxSizing: "border-box" }}>
+              <Card sx={{ bgcolor: RENK.beyaz, p: "5px", height: "100%", boxSizing: "border-box" }}>
                 <ButtonBase
                   aria-label={r.imageId === "0" ? "Varsayılan resim" : "Resim"}
                   onClick={() => _showMyDialog(r)}
@@ -252,7 +252,7 @@ export function StokResimleri({ stokKod }: { stokKod: string }): ReactElement {
                         p: "2px",
                       }}
                     >
-                      <StarIcon titleAccess="Varsayılan" sx={{ color: "#FFEB3B" }} />
+                      <StarIcon titleAccess="Varsayılan" sx={{ color: RENK.sari }} />
                     </Box>
                   )}
                 </ButtonBase>

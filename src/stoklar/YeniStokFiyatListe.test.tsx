@@ -123,16 +123,18 @@ describe("YeniStokFiyatListe", () => {
   });
 
   it.each([
-    ["an emptied 'Fiyat'", satir(), "Fiyat"],
-    ["an emptied 'Prim Yüzdesi'", satir(), "Prim Yüzdesi"],
-    ["a stored price that does not read", satir({ fiyat: "on iki" }), null],
-  ])("%s sends nothing and shows nothing", async (_, veri, bosalt) => {
+    ["an emptied 'Fiyat'", satir(), "Fiyat", "Fiyat"],
+    ["an emptied 'Prim Yüzdesi'", satir(), "Prim Yüzdesi", "Prim Yüzdesi"],
+    ["a stored price that does not read", satir({ fiyat: "on iki" }), null, "Fiyat"],
+  ])("%s sends nothing and says which field", async (_, veri, bosalt, okunmayan) => {
     const { user } = await form(veri);
     if (bosalt) await user.clear(alan(bosalt));
     else expect(alan("Fiyat").value).toBe("");
     await user.click(await screen.findByRole("button", { name: "Güncelle" }));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: `${okunmayan} okunamadı`, color: BAR_RENGI.kirmizi }),
+    );
     expect(standin().sent(KAYDET)).toHaveLength(0);
-    expect(currentSnackBar()).toBeNull();
   });
 
   it.each<[string, unknown]>([

@@ -138,8 +138,12 @@ export function YeniStokFiyatListe({ stokKod, fiyatVeri }: YeniStokFiyatListePro
   const genelKaydet = async (action: "Kaydet" | "Güncelle") => {
     const fiyat = paraCoz(alanlar.fiyat.text);
     const prim = paraCoz(alanlar.prim.text);
-    // an amount that does not read is not sent: nothing happens
-    if (fiyat === null || prim === null) return;
+    // an amount that does not read is not sent, and the user is told which one
+    const okunmayan = fiyat === null ? "Fiyat" : prim === null ? "Prim Yüzdesi" : null;
+    if (fiyat === null || prim === null) {
+      showSnackBar({ text: `${okunmayan} okunamadı`, color: BAR_RENGI.kirmizi, floating: true });
+      return;
+    }
     let yanit: unknown;
     try {
       yanit = await StoklarServices.stokFiyatListeKaydet(

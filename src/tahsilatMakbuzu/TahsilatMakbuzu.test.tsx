@@ -195,7 +195,7 @@ describe("the account choice of a new receipt", () => {
     await signedIn();
     standin().fault(
       CARILER,
-      { reply: [{ cariKod: "120.01.001", cariAdi: "Anadolu Market Zinciri A.Ş.", cariKisaIsmi: "AM" }] },
+      { reply: [{ cariKod: "120.01.001", cariAdi: "Marmara Gıda Pazarlama A.Ş.", cariKisaIsmi: "AM" }] },
       1,
     );
     await renderApp(<TahsilatCariSecim />, "TahsilatCariSecim");
@@ -203,7 +203,7 @@ describe("the account choice of a new receipt", () => {
     await userEvent.click(screen.getByText("120.01.001"));
     expect(args(await screen.findByTestId("ekran-YeniTahsilatMakbuzu"))).toEqual({
       cariKodu: "120.01.001",
-      cariIsmi: "Anadolu Market Zinciri A.Ş.",
+      cariIsmi: "Marmara Gıda Pazarlama A.Ş.",
       evrakSeri: "",
       evrakNo: "",
     });

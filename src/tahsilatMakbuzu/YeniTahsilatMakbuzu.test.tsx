@@ -62,7 +62,7 @@ const KAYDEDILDI = { error: "", message: "Kaydedildi", evrakSeri: "TM", evrakSir
 beforeAll(() => preloadDatePicker());
 afterEach(() => landed.clear());
 
-const YENI = { cariKodu: "120.01.001", cariIsmi: "Anadolu Market Zinciri A.Ş.", evrakSeri: "", evrakNo: "" };
+const YENI = { cariKodu: "120.01.001", cariIsmi: "Marmara Gıda Pazarlama A.Ş.", evrakSeri: "", evrakNo: "" };
 const KAYITLI = { ...YENI, evrakSeri: "TM", evrakNo: "2" };
 
 const satir = (hesapKodu: string, meblag: string, ek: Record<string, unknown> = {}) => ({
@@ -140,7 +140,7 @@ describe("a new collection receipt", () => {
     expect(govde()).toMatchObject({
       tarih: yilAyGun(new Date()),
       cariKod: "120.01.001",
-      cariAdi: "Anadolu Market Zinciri A.Ş.",
+      cariAdi: "Marmara Gıda Pazarlama A.Ş.",
       evrakSeri: "",
       evrakNo: "",
       action: "Kaydet",
@@ -385,7 +385,7 @@ describe("a stored collection receipt", () => {
     const detay = await screen.findByTestId("ekran-CariDetay");
     expect(JSON.parse(detay.dataset.args ?? "{}")).toEqual({
       cariKod: "120.01.001",
-      cariAdi: "Anadolu Market Zinciri A.Ş.",
+      cariAdi: "Marmara Gıda Pazarlama A.Ş.",
     });
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByTestId("ekran-CariDetay")).toBeNull());

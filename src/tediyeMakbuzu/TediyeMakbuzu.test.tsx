@@ -40,7 +40,7 @@ describe("payment receipts, as their collection twins differ", () => {
     await renderApp(<TediyeMakbuzu />, "TediyeMakbuzu");
     await screen.findByRole("heading", { name: "Tediye Makbuzları" });
     for (const ad of [
-      "Anadolu Market Zinciri A.Ş.",
+      "Marmara Gıda Pazarlama A.Ş.",
       "Ege Toptan Gıda Ltd. Şti.",
       "Karadeniz Yapı Market",
       "İzmir Beton Sanayi A.Ş.",

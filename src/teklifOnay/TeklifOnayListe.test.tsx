@@ -49,6 +49,10 @@ describe("TeklifOnayListe", () => {
     // 617.25 × 2 without discounts plus 40 VAT
     const toplam = within(kart).getByText("1.274,50");
     expect(getComputedStyle(toplam).color).toBe("rgb(233, 30, 99)");
+    // one field labelled "Ara" on the app colour's band
+    expect(screen.getByLabelText("Ara")).toBe(araKutusu());
+    const bant = araKutusu().closest(".MuiTextField-root")?.parentElement;
+    expect(getComputedStyle(bant as HTMLElement).backgroundColor).toBe("rgb(0, 72, 173)");
     act(() => void window.dispatchEvent(new Event("resize")));
     await filtreAc(userEvent.setup());
     expect(standin().sent(TABLO)).toHaveLength(1);

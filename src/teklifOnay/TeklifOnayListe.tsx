@@ -1,6 +1,6 @@
-import MenuBookIcon from "@mui/icons-material/MenuBook";
 import type { ReactElement } from "react";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
@@ -16,7 +16,7 @@ export const ONAY_DURUMLARI: readonly FiltreDurumu[] = [
   { deger: "3", metin: "Kısmi onaylandı" },
 ];
 
-const PEMBE = "#E91E63";
+const PEMBE = RENK.pembe;
 
 /** The quotes waiting for a decision or decided: a tap opens the quote to decide on, "Form" its printed form. */
 export function TeklifOnayListe(): ReactElement {
@@ -24,6 +24,7 @@ export function TeklifOnayListe(): ReactElement {
     <EvrakListesi
       title="Teklif Onay"
       filtreIkonu="dikey"
+      aramaGorunumu="band"
       durumlar={ONAY_DURUMLARI}
       load={(f) => TeklifService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       altSatir={(r) => etiket(r.teklifDurum)}
@@ -40,7 +41,6 @@ export function TeklifOnayListe(): ReactElement {
           { name: "TeklifOnayDetay" },
         );
       }}
-      formGorunumu={{ background: "#D32F2F", color: "#fff", icon: <MenuBookIcon /> }}
       form={(r) => pushScreen("TeklifPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
     />
   );

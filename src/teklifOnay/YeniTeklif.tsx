@@ -6,7 +6,7 @@ import { dovizAdiBul, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
@@ -180,24 +180,24 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
           {
             label: "Onaylama",
             icon: <CloseIcon />,
-            background: "#D32F2F",
-            color: "#fff",
+            background: RENK.kirmizi,
+            color: RENK.beyaz,
             onPress: () => stokOnayla(i, "onaylama"),
           },
           {
             label: "Onayla",
             icon: <CheckIcon />,
-            background: "#388E3C",
-            color: "#fff",
+            background: RENK.yesil,
+            color: RENK.beyaz,
             onPress: () => stokOnayla(i, "onayla"),
           },
         ],
         alt: (
-          <Box sx={{ position: "sticky", bottom: 0, display: "flex", gap: 1, p: 1, bgcolor: "#fff" }}>
+          <Box sx={{ position: "sticky", bottom: 0, display: "flex", gap: 1, p: 1, bgcolor: RENK.beyaz }}>
             <Button
               fullWidth
               variant="contained"
-              sx={{ bgcolor: "#009688", color: "#fff" }}
+              sx={{ bgcolor: RENK.teal, color: RENK.beyaz }}
               onClick={() => tumOnay("onayla")}
             >
               Tüm Satırları Onayla
@@ -205,7 +205,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
             <Button
               fullWidth
               variant="contained"
-              sx={{ bgcolor: "#D32F2F", color: "#fff" }}
+              sx={{ bgcolor: RENK.kirmizi, color: RENK.beyaz }}
               onClick={() => tumOnay("onaylama")}
             >
               Tüm Satırları Onaylama

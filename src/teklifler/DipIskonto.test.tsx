@@ -40,7 +40,7 @@ async function tipSec(n: number, etiket: string) {
 }
 
 async function uygula() {
-  await userEvent.click(screen.getByRole("button", { name: "Uygula" }));
+  await userEvent.click(await screen.findByRole("button", { name: "Uygula" }));
 }
 
 const kapandi = () => waitFor(() => expect(navigator.names).toEqual(["YeniTeklif"]));

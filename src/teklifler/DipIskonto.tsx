@@ -1,7 +1,7 @@
 import { Box, Button, MenuItem, TextField, Typography } from "@mui/material";
 import { type ReactElement, useReducer, useRef, useState } from "react";
 import { Alan, inputWidget, ParaAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -217,7 +217,7 @@ export function DipIskonto({ stoklar }: DipIskontoArgs): ReactElement {
           sx={{
             display: "flex",
             justifyContent: "space-between",
-            bgcolor: "#eeeeee",
+            bgcolor: RENK.zeminAcik,
             px: 2,
             py: 1,
             mx: 1,

@@ -2,7 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import { Box, Button, Card, Fab, Typography } from "@mui/material";
 import { type ReactElement, useRef } from "react";
 import { MiktarAlani } from "../inputDecorationWidget/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { StoklarServices, type StokSatiri } from "../stoklar/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
@@ -131,7 +131,7 @@ function HizliSecimKarti({
         <Fab
           size="small"
           aria-label={`${etiket(satir.stokKod)} ekle`}
-          sx={{ bgcolor: BAR_RENGI.yesil, color: "#fff", "&:hover": { bgcolor: BAR_RENGI.yesil } }}
+          sx={{ bgcolor: BAR_RENGI.yesil, color: RENK.beyaz, "&:hover": { bgcolor: BAR_RENGI.yesil } }}
           onClick={() => onEkle(miktar.text)}
         >
           <AddIcon />

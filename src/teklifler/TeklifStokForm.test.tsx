@@ -111,7 +111,7 @@ async function yaz(label: string, text: string): Promise<void> {
 }
 
 async function kaydet(): Promise<void> {
-  await userEvent.setup().click(screen.getByRole("button", { name: "Kaydet" }));
+  await userEvent.setup().click(await screen.findByRole("button", { name: "Kaydet" }));
 }
 
 /** The dialog that a save stopped at: its title and text; it is closed with "Tamam". */
@@ -247,7 +247,7 @@ describe("opening an existing line and typing into it", () => {
     ).toEqual(["120,00", "80,00", "24,00", "198,00", "23,75", "18,00", "10,00"]);
   });
 
-  it("groups a typed price's thousands and takes 'Kar Tutarı' only on the action key", async () => {
+  it("groups a typed price's thousands and takes 'Kar Tutarı' on the action key or when the field is left", async () => {
     const satir = Stoklar.fromJson(stokSatiri());
     await ac({ stokVeri: satir.toJson(), stokListe: [satir], satirIndex: 0 });
     await fiyatlarGorunur();
@@ -258,6 +258,15 @@ describe("opening an existing line and typing into it", () => {
     expect(alan("Birim Fiyat").value).toBe("1.234,5");
     fireEvent.keyDown(alan("Kar Tutarı"), { key: "Enter" });
     expect([alan("Birim Fiyat").value, alan("Kar Oranı").value]).toEqual(["100,00", "25,00"]);
+
+    // a tap elsewhere applies what was typed too
+    await yaz("Kar Tutarı", "30");
+    fireEvent.blur(alan("Kar Tutarı"));
+    expect([alan("Birim Fiyat").value, alan("Kar Oranı").value]).toEqual(["110,00", "37,50"]);
+    // leaving it again, untouched, changes nothing that was typed since
+    await yaz("Birim Fiyat", "120");
+    fireEvent.blur(alan("Kar Tutarı"));
+    expect(alan("Birim Fiyat").value).toBe("120");
   });
 });
 
@@ -279,17 +288,26 @@ describe("quantities in the stock's units", () => {
   });
 
   it.each([
-    ["DNM-BIRIMSIZ", []],
+    // a stock without units is still given a quantity, in the line's own unit
+    ["DNM-BIRIMSIZ", ["KOLİ"]],
     ["DNM-TEKBIRIM", ["ADET"]],
     ["DNM-BESBIRIM", ["ADET", "PAKET", "KOLİ", "PALET"]],
   ])("%s shows the quantity fields %j", async (stokKod, etiketler) => {
-    await ac({ stokVeri: stokSatiri({ stokKod }) });
+    await ac({ stokVeri: stokSatiri({ stokKod, birim: stokKod === "DNM-BIRIMSIZ" ? "KOLİ" : "ADET" }) });
     await waitFor(() => expect(standin().sent(BIRIMLER)).toHaveLength(1));
-    if (etiketler.length > 0) await screen.findByLabelText(etiketler[0]);
-    else await fiyatlarGorunur();
+    await screen.findByLabelText(etiketler[0] ?? "");
     for (const e of etiketler) expect(screen.getByLabelText(e)).toHaveAttribute("inputmode", "decimal");
     expect(screen.queryByLabelText("TIR")).toBeNull();
-    if (etiketler.length === 0) expect(screen.queryByLabelText("ADET")).toBeNull();
+  });
+
+  it("a failed unit list still gives the quantity in the line's unit, and it is saved", async () => {
+    standin().fault(BIRIMLER, { status: 500 });
+    const { stokListe } = await ac({ stokVeri: stokSatiri({ birim: "KOLİ", adet: "3" }) });
+    expect(await screen.findByLabelText("KOLİ")).toHaveValue("3");
+    await yaz("KOLİ", "4");
+    await kaydet();
+    await waitFor(() => expect(stokListe).toHaveLength(1));
+    expect(stokListe[0]).toMatchObject({ adet: "4" });
   });
 
   it("a quantity typed with a comma shows and saves a point", async () => {

@@ -1,7 +1,7 @@
 import CheckIcon from "@mui/icons-material/Check";
 import ListIcon from "@mui/icons-material/List";
 import { Box, Button, Fab, IconButton } from "@mui/material";
-import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { DepolarAltWidget } from "../depolar/index";
 import { MetinAlani, MiktarAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { ProjelerAltWidget } from "../projeler/index";
@@ -32,6 +32,7 @@ type ParaProps = {
   controller: TextController;
   onChanged?: (text: string) => void;
   onSubmitted?: () => void;
+  onBlur?: () => void;
   kilitli?: boolean;
   readOnly?: boolean;
 };
@@ -44,6 +45,7 @@ function Para(p: ParaProps): ReactElement {
       para={PARA}
       onChanged={p.onChanged}
       onSubmitted={p.onSubmitted}
+      onBlur={p.onBlur}
       readOnly={p.readOnly || p.kilitli}
       disabled={p.kilitli}
     />
@@ -57,6 +59,13 @@ function Para(p: ParaProps): ReactElement {
  */
 export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
   const [d] = useState(() => new TeklifStokFormDurumu(args));
+  // a typed profit amount sets the price on the action key, and as well when the field is left by a tap
+  const karTutariYazildi = useRef(false);
+  const karTutariUygula = (yazilmadiysa = false) => {
+    if (!karTutariYazildi.current && !yazilmadiysa) return;
+    karTutariYazildi.current = false;
+    d.karTutariGirildi();
+  };
   useListenable(d);
   useEffect(() => {
     void d.ac();
@@ -128,7 +137,15 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
           <>
             <Para label="Alış Fiyat" controller={d.alisFiyat} readOnly />
             <Para label="Kar Oranı" controller={d.karOrani} onChanged={() => d.karOraniDegisti()} />
-            <Para label="Kar Tutarı" controller={d.karTutari} onSubmitted={() => d.karTutariGirildi()} />
+            <Para
+              label="Kar Tutarı"
+              controller={d.karTutari}
+              onChanged={() => {
+                karTutariYazildi.current = true;
+              }}
+              onSubmitted={() => karTutariUygula(true)}
+              onBlur={() => karTutariUygula()}
+            />
           </>
         )}
         <Box sx={{ display: "flex", alignItems: "center" }}>

@@ -12,6 +12,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
   StokFiltreMain,
@@ -174,7 +175,7 @@ export function StokHizSecim({
     const cinsAc = async () => {
       const secilen = await showModalBottomSheet<string>(
         (close) => <CinsListesi sayfa={cinsSayfasi} secili={cins} sec={close} />,
-        { height: 400, backgroundColor: "#fff" },
+        { height: 400, backgroundColor: RENK.beyaz },
       );
       if (secilen !== undefined && secilen !== cins) setCins(secilen);
     };
@@ -275,7 +276,7 @@ function CinsListesi({
 }): ReactElement {
   return (
     <Box>
-      <Box sx={{ bgcolor: "primary.main", color: "#fff", px: 2, py: 1.5 }}>
+      <Box sx={{ bgcolor: "primary.main", color: RENK.beyaz, px: 2, py: 1.5 }}>
         <Typography component="h2" sx={{ fontSize: 17, fontWeight: 500 }}>
           {sayfa.sayfaBasligi}
         </Typography>

@@ -6,7 +6,7 @@ import { SIPARISTEKI_SATIR, SIPARISTEKI_SATIR_HATASI } from "../../standin/fixtu
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -482,15 +482,16 @@ describe("YeniTeklif, leaving and the barcode reader", () => {
   });
 
   it.each([
-    ["an unknown code opens nothing and keeps the text", "1234567890128", 1],
+    ["an unknown code opens nothing and says so", "1234567890128", 1],
     ["'-1' sends nothing", "-1", 0],
-  ])("%s", async (_, kod, istek) => {
+  ])("%s; the field is empty for the next code", async (_, kod, istek) => {
     const kutu = await okuyucu();
     await userEvent.type(kutu, `${kod}{Enter}`);
     await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(istek));
+    if (istek) await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
     await act(async () => undefined);
     expect(screen.queryByText("Stok Ekle")).toBeNull();
-    expect(kutu.value).toBe(kod);
+    expect(kutu.value).toBe("");
   });
 });
 

@@ -6,7 +6,7 @@ import { teknikServisImzalari } from "../../standin/routes/teknikServis";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
-import { currentSnackBar } from "../toolkit/snackbar";
+import { currentSnackBar, snackBarInset } from "../toolkit/snackbar";
 import { IMZA_HATASI } from "./services/TeknikServisFormServices";
 import { TeknikServisImzaEkle } from "./TeknikServisImzaEkle";
 
@@ -162,6 +162,19 @@ describe("TeknikServisImzaEkle", () => {
     expect(cizilenler()).toEqual(["10,20 110,70"]);
     expect(loadingOverlay.isShowing).toBe(false);
   });
+
+  it("the failure bar stands above 'Onayla' and goes after its 4 seconds, though a touch rests on it", async () => {
+    standin().fault(IMZA, { network: true });
+    await ac();
+    ciz([10, 20], [110, 70]);
+    await onayla();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(IMZA_HATASI));
+    // the bottom bar (64) and the button above it (16 + 56): the bar floats over both
+    expect(snackBarInset.value).toBeGreaterThanOrEqual(64 + 16 + 56);
+    fireEvent.mouseEnter(await screen.findByRole("status"));
+    fireEvent.touchStart(screen.getByRole("status"));
+    await waitFor(() => expect(currentSnackBar()).toBeNull(), { timeout: 10_000 });
+  }, 20_000);
 
   it("an empty pad: 'Lütfen imza atınız', nothing sent; after undoing every stroke too", async () => {
     await ac();

@@ -5,6 +5,7 @@ import UndoIcon from "@mui/icons-material/Undo";
 import { Box, Fab, IconButton, Tooltip } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
+import { RENK } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -84,7 +85,7 @@ export function TeknikServisImzaEkle({ servisId, firmaId }: TeknikServisImzaEkle
 
   const dugme = (ad: string, simge: ReactElement, eylem: () => void) => (
     <Tooltip title={ad}>
-      <IconButton aria-label={ad} onClick={eylem} sx={{ color: "#ffffff" }}>
+      <IconButton aria-label={ad} onClick={eylem} sx={{ color: RENK.beyaz }}>
         {simge}
       </IconButton>
     </Tooltip>
@@ -112,7 +113,7 @@ export function TeknikServisImzaEkle({ servisId, firmaId }: TeknikServisImzaEkle
         <Fab
           variant="extended"
           onClick={() => void exportImage()}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <ThumbUpIcon sx={{ mr: 1 }} />
           Onayla

@@ -4,8 +4,9 @@ import PeopleIcon from "@mui/icons-material/People";
 import { Box, Card, Divider, Fab, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { hexRenk } from "../utils/renk";
+import { hexRenk, okunurMetinRengi } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import { type TeknikServisKaydi, TeknikServisServices } from "./services/TeknikServisServices";
 
@@ -76,7 +77,7 @@ export function TeknikServisListe(): ReactElement {
         <Fab
           aria-label="Yeni Teknik Servis"
           onClick={() => pushScreen("YeniTeknikServis", { id: "" })}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <AddTaskIcon />
         </Fab>
@@ -94,7 +95,7 @@ function Kart({ k }: { k: TeknikServisKarti }): ReactElement {
       sx={{ mx: 1.5, my: 0.75, p: 1.25, cursor: "pointer" }}
     >
       <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 1 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700 }} style={{ color: k.renk }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 700 }} style={{ color: okunurMetinRengi(k.renk) }}>
           {k.durum}
         </Typography>
         <Typography sx={{ fontSize: 14 }}>{`No:${k.id1}`}</Typography>

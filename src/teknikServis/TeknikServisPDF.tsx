@@ -4,7 +4,7 @@ import { Box, Button, Fab } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import { PdfOnizleme, type PdfOnizlemeSecenekleri, pdfOlusturVeKaydet } from "../pdfView/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -24,10 +24,10 @@ export const TEKNIK_SERVIS_ONIZLEME: PdfOnizlemeSecenekleri = {
   baslik: "Form Önizleme",
   paylasimMetni: "Form ektedir",
   yukleniyor: "Servis formu yükleniyor",
-  cubuk: { renk: "#eeeeee", yazi: "#000000" },
+  cubuk: { renk: RENK.zeminAcik, yazi: RENK.siyah },
 };
 
-const fab = { bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } } as const;
+const fab = { bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } } as const;
 
 /**
  * A record's service form page by page, swiped sideways, shared with "Form ektedir"; "İmzala" lets the

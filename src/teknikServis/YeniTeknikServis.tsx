@@ -381,6 +381,8 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
       colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       floating
       tabs={SEKMELER}
+      // five tabs' labels do not fit a phone's width whole
+      tabBar="scroll"
       pickerResults={teknikServisSecimleri}
     >
       {govde}

@@ -61,7 +61,7 @@ function Baslik({ currentMonth, onMonthChange }: PickersCalendarHeaderProps): Re
         display: "flex",
         alignItems: "center",
         bgcolor: "brand.main",
-        color: "#ffffff",
+        color: "common.white",
         borderRadius: "0 0 16px 16px",
         px: 2,
         py: 0.5,
@@ -71,10 +71,10 @@ function Baslik({ currentMonth, onMonthChange }: PickersCalendarHeaderProps): Re
       <Typography aria-live="polite" sx={{ flex: 1, fontSize: 17, fontWeight: 500, textAlign: "left" }}>
         {baslik}
       </Typography>
-      <IconButton aria-label={ceviri.previousMonth} onClick={() => git(-1)} sx={{ color: "#ffffff" }}>
+      <IconButton aria-label={ceviri.previousMonth} onClick={() => git(-1)} sx={{ color: "common.white" }}>
         <ChevronLeftIcon />
       </IconButton>
-      <IconButton aria-label={ceviri.nextMonth} onClick={() => git(1)} sx={{ color: "#ffffff" }}>
+      <IconButton aria-label={ceviri.nextMonth} onClick={() => git(1)} sx={{ color: "common.white" }}>
         <ChevronRightIcon />
       </IconButton>
     </Box>

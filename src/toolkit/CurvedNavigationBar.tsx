@@ -39,7 +39,7 @@ export function CurvedNavigationBar({
     <Box
       component="nav"
       aria-label="Sekmeler"
-      sx={{ position: "relative", height, flexShrink: 0, bgcolor: color, color: "#ffffff" }}
+      sx={{ position: "relative", height, flexShrink: 0, bgcolor: color, color: "common.white" }}
     >
       <Box
         aria-hidden
@@ -64,7 +64,7 @@ export function CurvedNavigationBar({
             onClick={() => onTap(i)}
             sx={{
               flex: 1,
-              color: "#ffffff",
+              color: "common.white",
               alignItems: "center",
               transform: i === index ? `translateY(-${BUBBLE / 2}px)` : "none",
               transition: `transform ${move}`,

@@ -53,8 +53,8 @@ export function KindBand<V extends string>({
               key={o.value}
               value={o.value}
               label={o.label}
-              control={<Radio sx={{ color: "#ffffff", "&.Mui-checked": { color: "#ffffff" } }} />}
-              sx={{ color: "#ffffff" }}
+              control={<Radio sx={{ color: "common.white", "&.Mui-checked": { color: "common.white" } }} />}
+              sx={{ color: "common.white" }}
             />
           ))}
         </RadioGroup>
@@ -75,10 +75,11 @@ export function KindBand<V extends string>({
             }}
             sx={{
               flex: 1,
-              bgcolor: chosen ? "#fff" : "transparent",
-              color: chosen ? "#000" : "#fff",
-              border: "1px solid #fff",
-              "&:hover": { bgcolor: chosen ? "#fff" : "rgba(255,255,255,0.12)" },
+              bgcolor: chosen ? "common.white" : "transparent",
+              color: chosen ? "common.black" : "common.white",
+              border: "1px solid",
+              borderColor: "common.white",
+              "&:hover": { bgcolor: chosen ? "common.white" : "rgba(255,255,255,0.12)" },
             }}
           >
             {o.label}

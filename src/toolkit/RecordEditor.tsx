@@ -53,6 +53,8 @@ export type RecordEditorProps = {
   replyAction?: { label: string; onPress: () => void };
   /** The tab labels, first shown first; the body is then drawn per tab. */
   tabs?: readonly string[];
+  /** "scroll": a tab bar that scrolls, each label whole (too many labels for the phone's width); shared out evenly by default. */
+  tabBar?: "even" | "scroll";
   /** The form; as a function, drawn per tab and told the mode the page is in now. */
   children: ReactNode | ((tab: number, mode: RecordMode) => ReactNode);
   /** The page's floating button, or one per mode the page is in now. */
@@ -248,7 +250,8 @@ export function RecordEditor(p: RecordEditorProps): ReactElement {
           <Tabs
             value={tab}
             onChange={(_, i: number) => setTab(i)}
-            variant="fullWidth"
+            variant={p.tabBar === "scroll" ? "scrollable" : "fullWidth"}
+            scrollButtons={false}
             textColor="inherit"
             indicatorColor="secondary"
           >

@@ -10,6 +10,9 @@ export { scaffoldDefaults };
 
 /** Room a page's bottom bar takes at the foot of the screen, floating bars included. */
 const BOTTOM_BAR_HEIGHT = 80;
+/** The floating button's distance from the bottom (above the bottom bar, if any) and its largest height. */
+const FAB_BOTTOM = 16;
+const FAB_HEIGHT = 56;
 
 const DrawerControl = createContext<{ close: () => void }>({ close: () => {} });
 
@@ -60,15 +63,17 @@ export function Scaffold(props: ScaffoldProps): ReactElement {
   useEffect(() => {
     if (!isTop) setDrawerOpen(false);
   }, [isTop]);
-  // message bars float above this page's bottom bar while the page is on top
+  // message bars float above this page's bottom bar and its floating button while the page is on top,
+  // so no bar covers the control it asks the user to use
   const hasBottomBar = props.bottomBar != null;
+  const hasFab = props.floatingAction != null;
   useEffect(() => {
-    if (!isTop || !hasBottomBar) return;
-    snackBarInset.value = BOTTOM_BAR_HEIGHT;
+    if (!isTop || (!hasBottomBar && !hasFab)) return;
+    snackBarInset.value = hasFab ? FAB_BOTTOM + (hasBottomBar ? 64 : 0) + FAB_HEIGHT : BOTTOM_BAR_HEIGHT;
     return () => {
       snackBarInset.value = 0;
     };
-  }, [isTop, hasBottomBar]);
+  }, [isTop, hasBottomBar, hasFab]);
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
@@ -127,7 +132,9 @@ export function Scaffold(props: ScaffoldProps): ReactElement {
       </Box>
       {props.bottomBar}
       {props.floatingAction && (
-        <Box sx={{ position: "absolute", right: 16, bottom: 16 + (props.bottomBar ? 64 : 0), zIndex: 5 }}>
+        <Box
+          sx={{ position: "absolute", right: 16, bottom: FAB_BOTTOM + (props.bottomBar ? 64 : 0), zIndex: 5 }}
+        >
           {props.floatingAction}
         </Box>
       )}

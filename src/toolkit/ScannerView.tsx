@@ -49,7 +49,7 @@ export function ScannerView({ onDetect, formats }: ScannerViewProps): ReactEleme
   }, [formatKey]);
 
   return (
-    <Box sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: "#000", overflow: "hidden" }}>
+    <Box sx={{ position: "relative", flex: 1, minHeight: 0, bgcolor: "common.black", overflow: "hidden" }}>
       <Box ref={view} aria-label="Kamera" role="img" sx={{ position: "absolute", inset: 0 }} />
       {failure && (
         <Typography
@@ -61,7 +61,7 @@ export function ScannerView({ onDetect, formats }: ScannerViewProps): ReactEleme
             alignItems: "center",
             justifyContent: "center",
             p: 3,
-            color: "#fff",
+            color: "common.white",
             textAlign: "center",
           }}
         >

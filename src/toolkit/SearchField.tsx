@@ -84,8 +84,8 @@ export function SearchField({
         htmlInput: { enterKeyHint: "search", "aria-label": text },
         ...(look === "band"
           ? {
-              inputLabel: { sx: { color: "#ffffff", "&.Mui-focused": { color: "#ffffff" } } },
-              input: { disableUnderline: true, sx: { color: "#ffffff", bgcolor: "transparent" } },
+              inputLabel: { sx: { color: "common.white", "&.Mui-focused": { color: "common.white" } } },
+              input: { disableUnderline: true, sx: { color: "common.white", bgcolor: "transparent" } },
             }
           : {}),
       }}
@@ -120,7 +120,7 @@ export function SearchField({
           py: 1,
           // the box stays white on the strip, also under the finger and while typing
           "& .MuiFilledInput-root, & .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused": {
-            bgcolor: "#ffffff",
+            bgcolor: "common.white",
           },
           ...sx,
           mx: 0,

@@ -43,7 +43,9 @@ export function SpeedDialMenu({ label, items, icon, overlay = false }: SpeedDial
         onClose={(_, reason) => {
           if (reason !== "mouseLeave") setOpen(false);
         }}
-        FabProps={{ sx: { bgcolor: "brand.main", color: "#fff", "&:hover": { bgcolor: "brand.main" } } }}
+        FabProps={{
+          sx: { bgcolor: "brand.main", color: "common.white", "&:hover": { bgcolor: "brand.main" } },
+        }}
         sx={{ position: "relative", zIndex: 5 }}
       >
         {items.map((a) => (

@@ -9,13 +9,44 @@ import {
   SnackbarContent,
   Typography,
 } from "@mui/material";
-import { type ReactElement, useSyncExternalStore } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { zemindeOkunur } from "../utils/renk";
 import { loadingOverlay } from "./loading";
 import { ModalContext, type ModalEntry, modalStack } from "./modals";
+import { overlayTexts } from "./scaffoldDefaults";
 import { shownBar, snackBarInset } from "./snackbar";
 
 // What draws the sheets, dialogs, message bars and the loading overlay. The sign-in form needs none of it
 // to show, so it is its own chunk, loaded behind the first page (see ToolkitHost).
+
+/**
+ * A sheet is named after its first heading, or by the app's word for a sheet when it has none, so a screen
+ * reader says what has opened (a field may carry the heading's own words as its label).
+ */
+function Named({ open, children }: { open: boolean; children: ReactNode }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const sheet = ref.current?.closest(".MuiDrawer-paper");
+    if (sheet) {
+      if (!open || sheet.hasAttribute("aria-labelledby") || sheet.hasAttribute("aria-label")) return;
+      const heading = sheet.querySelector("h1, h2, h3, h4, h5, h6, [role=heading]")?.textContent?.trim();
+      sheet.setAttribute("aria-label", heading ? overlayTexts.sheet(heading) : overlayTexts.unnamedSheet);
+      return;
+    }
+    // a dialog drawn without a title points its name at nothing: it is called by its first line instead
+    const dialog = ref.current?.closest('[role="dialog"]');
+    const by = dialog?.getAttribute("aria-labelledby");
+    if (!open || !dialog || dialog.hasAttribute("aria-label") || (by && document.getElementById(by))) return;
+    dialog.removeAttribute("aria-labelledby");
+    const first = (dialog.textContent ?? "").trim().split("\n")[0].slice(0, 60);
+    dialog.setAttribute("aria-label", first || overlayTexts.untitledDialog);
+  });
+  return (
+    <Box ref={ref} sx={{ display: "contents" }}>
+      {children}
+    </Box>
+  );
+}
 
 function SheetBody({ entry }: { entry: ModalEntry }): ReactElement {
   const o = entry.sheet ?? {};
@@ -55,7 +86,7 @@ function SheetBody({ entry }: { entry: ModalEntry }): ReactElement {
         />
       )}
       <Box sx={{ display: "flex", flexDirection: "column", minHeight: 0, flex: 1, overflow: "auto" }}>
-        {entry.content}
+        <Named open={entry.open}>{entry.content}</Named>
       </Box>
     </Drawer>
   );
@@ -77,7 +108,7 @@ function ModalHost(): ReactElement {
               onClose={() => (entry.dialog?.dismissible === false ? undefined : entry.close())}
               sx={{ zIndex: 1300 }}
             >
-              {entry.content}
+              <Named open={entry.open}>{entry.content}</Named>
             </Dialog>
           )}
         </ModalContext.Provider>
@@ -94,7 +125,8 @@ function SnackBarHost(): ReactElement | null {
     <Snackbar
       key={bar.id}
       open
-      autoHideDuration={bar.duration === undefined ? 4000 : bar.duration}
+      // its time is kept by showSnackBar: this one would stop while a pointer rests on the bar
+      autoHideDuration={null}
       onClose={(_, reason) => {
         if (reason === "clickaway") return;
         if (shownBar.value?.id === bar.id) shownBar.value = null;
@@ -109,8 +141,10 @@ function SnackBarHost(): ReactElement | null {
         role="status"
         message={bar.text}
         sx={{
-          bgcolor: bar.color ?? "#323232",
-          color: bar.textColor ?? "#fff",
+          bgcolor: bar.color ?? "renk.barGrisi",
+          color: bar.textColor ?? zemindeOkunur(bar.color),
+          // a bar of two texts shows them on two lines
+          whiteSpace: "pre-line",
           width: bar.width,
           minWidth: bar.width ? 0 : undefined,
           borderRadius: bar.radius !== undefined ? `${bar.radius}px` : undefined,
@@ -119,7 +153,9 @@ function SnackBarHost(): ReactElement | null {
           bar.action ? (
             <Button
               size="small"
-              sx={{ color: "#fff", fontWeight: 600 }}
+              // an action drawn without words still says what it does
+              aria-label={bar.action.label || overlayTexts.wordlessAction}
+              sx={{ color: bar.textColor ?? zemindeOkunur(bar.color), fontWeight: 600 }}
               onClick={() => {
                 shownBar.value = null;
                 bar.action?.onPress();
@@ -154,7 +190,7 @@ function LoadingOverlayHost(): ReactElement {
           aria-label={text ?? ""}
           sx={{
             bgcolor: "rgba(0,0,0,0.9)",
-            color: "#fff",
+            color: "common.white",
             borderRadius: "10px",
             px: 3,
             py: 2,
@@ -164,8 +200,8 @@ function LoadingOverlayHost(): ReactElement {
             gap: 1.5,
           }}
         >
-          <CircularProgress size={45} sx={{ color: "#fff" }} />
-          <Typography sx={{ fontSize: 15, color: "#fff" }}>{text}</Typography>
+          <CircularProgress size={45} sx={{ color: "common.white" }} />
+          <Typography sx={{ fontSize: 15, color: "common.white" }}>{text}</Typography>
         </Box>
       </Box>
     </Fade>

@@ -33,7 +33,13 @@ export type LoadingPicture = { src: string; width: number; alt: string };
 export function CenteredPicture({ src, width, alt }: LoadingPicture): ReactElement {
   return (
     <div
-      style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", background: "#fff" }}
+      style={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "white",
+      }}
     >
       <img src={src} width={width} alt={alt} />
     </div>

@@ -8,3 +8,11 @@ export type DrawerBuilder = () => ReactNode;
  * page frame, so the shell can register it without loading the frame's app bar and drawer code.
  */
 export const scaffoldDefaults: { drawer: DrawerBuilder | null } = { drawer: null };
+
+/** The words the sheets, dialogs and bars are named with; the app gives its own (the toolkit holds none). */
+export const overlayTexts = {
+  sheet: (heading: string): string => `${heading} sheet`,
+  unnamedSheet: "Sheet",
+  untitledDialog: "Dialog",
+  wordlessAction: "Close",
+};

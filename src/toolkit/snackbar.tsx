@@ -22,13 +22,21 @@ export const snackBarInset = new ValueNotifier(0);
 export const shownBar = new ValueNotifier<Shown | null>(null);
 let nextBar = 1;
 
-/** Show a message bar; a newer bar replaces the one showing. */
-export function showSnackBar(options: SnackBarOptions): void {
-  shownBar.value = { ...options, id: nextBar++ };
+/**
+ * Show a message bar; a newer bar replaces the one showing. Gives the bar's id. The bar goes after its
+ * time whatever happens on the screen meanwhile (a touch on the bar never holds it there).
+ */
+export function showSnackBar(options: SnackBarOptions): number {
+  const id = nextBar++;
+  shownBar.value = { ...options, id };
+  const ms = options.duration === undefined ? 4000 : options.duration;
+  if (ms !== null) setTimeout(() => hideSnackBar(id), ms);
+  return id;
 }
 
-export function hideSnackBar(): void {
-  shownBar.value = null;
+/** Hide the bar showing; with an id, only if that bar is still the one showing. */
+export function hideSnackBar(id?: number): void {
+  if (id === undefined || shownBar.value?.id === id) shownBar.value = null;
 }
 
 /** The bar now showing (tests read it). */

@@ -1,4 +1,5 @@
 import { type DependencyList, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { failureText as sharedFailureText } from "../apiServices/failures";
 
 /** Where a request stands for the screen: running, failed with its text, or answered. */
 export type Reply<T> =
@@ -16,7 +17,7 @@ export type Reply<T> =
 export function useReply<T>(
   load: () => Promise<T>,
   deps: DependencyList,
-  failureText: (error: unknown) => string = (e) => (e instanceof Error ? e.message : String(e)),
+  failureText: (error: unknown) => string = sharedFailureText,
 ): [Reply<T>, () => Promise<boolean>] {
   const [reply, setReply] = useState<Reply<T>>({ state: "loading" });
   const latest = useRef(0);

@@ -293,6 +293,24 @@ describe("a production slip save's refusals and failures keep the slip new", () 
   });
 });
 
+describe("a failed first-data request's bar belongs to its slip", () => {
+  it("hides while another page covers the slip, is back on top, and goes when the slip is left", async () => {
+    await signedIn();
+    standin().fault(`${UC}/ilk-veri-getir.php`, { status: 500 });
+    await ac(CIKIS);
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    act(() => void navigator.push(<div>Üstteki</div>, { name: "Ustteki" }));
+    await waitFor(() => expect(currentSnackBar()).toBeNull());
+    act(() => navigator.pop());
+    await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+    act(() => void navigator.back());
+    const soru = await screen.findByRole("dialog");
+    await userEvent.click(within(soru).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names.at(-1)).toBe("Alt"));
+    expect(currentSnackBar()).toBeNull();
+  });
+});
+
 describe("a stored production slip", () => {
   it("loads: the fields, the lines, a decimal quantity in the totals; back leaves at once", async () => {
     await ac(GIRIS, "İE-2025-0142", "UG", "3");

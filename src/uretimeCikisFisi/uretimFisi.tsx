@@ -2,6 +2,7 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Avatar, Box, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { RENK } from "../provider/index";
 import type { EvrakDetayTuru } from "../satisIrsaliyesi/index";
 import type { FisTanimi } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
@@ -167,7 +168,7 @@ function UretimSatirIcerigi({ satir }: { satir: UretimCikisModel }): ReactElemen
           {satir.depoAdi}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 14, color: "#1565C0", whiteSpace: "nowrap" }}>
+      <Typography sx={{ fontSize: 14, color: RENK.koyuMavi, whiteSpace: "nowrap" }}>
         {`${paraFormat(sayiOku(satir.birimFiyat))} x ${satir.adet}`}
       </Typography>
     </Box>

@@ -1,3 +1,4 @@
+import { getContrastRatio } from "@mui/material/styles";
 export type ArgbSecenekleri = {
   /**
    * Also read a text: "0x" and up to eight hex digits (the way the CRM lists send a state's colour), or a
@@ -36,4 +37,38 @@ export function hexRenk(v: unknown): string | null {
   if (typeof v !== "string") return null;
   const m = DIYEZLI.exec(v.trim());
   return m ? `#${m[1].toLowerCase()}ff` : null;
+}
+
+/**
+ * A colour the service chose for a text, where it can be read on a white card (4.5 : 1); a lighter one
+ * gives way to the theme's text colour (undefined), so no status is drawn too faint to read.
+ */
+export function okunurMetinRengi(renk: string): string | undefined {
+  try {
+    return getContrastRatio(renk, "rgb(255, 255, 255)") >= 4.5 ? renk : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The text colour that reads on this background (4.5 : 1): white where it does, black where it does not. */
+export function zemindeOkunur(zemin: string | undefined): "common.white" | "common.black" {
+  if (!zemin || !/^(#|rgb)/.test(zemin)) return "common.white";
+  try {
+    return getContrastRatio(zemin, "rgb(255, 255, 255)") >= 4.5 ? "common.white" : "common.black";
+  } catch {
+    return "common.white";
+  }
+}
+
+/** The text colour the service chose, where it reads on the background it chose; else one that does. */
+export function okunurYazi(yazi: string | undefined, zemin: string | undefined): string {
+  if (yazi && zemin) {
+    try {
+      if (getContrastRatio(yazi, zemin) >= 4.5) return yazi;
+    } catch {
+      // an unreadable colour: one of the two that read
+    }
+  }
+  return zemindeOkunur(zemin);
 }

@@ -1,13 +1,13 @@
-import { Box, Skeleton } from "@mui/material";
+import { Box, Skeleton, type Theme } from "@mui/material";
 import type { ReactElement } from "react";
 
-const BASE = "#E0E0E0";
-const HIGHLIGHT = "#F5F5F5";
-
-const shimmer = {
-  bgcolor: BASE,
-  "&::after": { background: `linear-gradient(90deg, transparent, ${HIGHLIGHT}, transparent)` },
-} as const;
+// the theme's own greys: the bars, and the light that sweeps over them
+const shimmer = (theme: Theme) => ({
+  bgcolor: theme.palette.grey[300],
+  "&::after": {
+    background: `linear-gradient(90deg, transparent, ${theme.palette.grey[100]}, transparent)`,
+  },
+});
 
 /** Ten grey rows, each a circle with a title bar and a subtitle bar, shimmering while a list loads. */
 export function ShimmerLoading(): ReactElement {
@@ -24,11 +24,11 @@ export function ShimmerLoading(): ReactElement {
             animation="wave"
             width={60}
             height={60}
-            sx={{ ...shimmer, flexShrink: 0 }}
+            sx={[shimmer, { flexShrink: 0 }]}
           />
           <Box sx={{ flex: 1, ml: 1 }}>
             <Skeleton variant="rectangular" animation="wave" height={20} sx={shimmer} />
-            <Skeleton variant="rectangular" animation="wave" height={10} sx={{ ...shimmer, mt: "5px" }} />
+            <Skeleton variant="rectangular" animation="wave" height={10} sx={[shimmer, { mt: "5px" }]} />
           </Box>
         </Box>
       ))}

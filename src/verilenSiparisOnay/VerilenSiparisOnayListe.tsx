@@ -13,6 +13,8 @@ export function VerilenSiparisOnayListe(): ReactElement {
   return (
     <OnayListesi
       title="Verilen Sipariş Onay"
+      dugmeGenisligi="30%"
+      basliklar="bant"
       durumlar={ONAY_DURUMLARI}
       load={(f) => SiparislerService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       kaydet={(satirlar, sonuc) => SiparislerService.secilenKaydet(satirlar, sonuc)}

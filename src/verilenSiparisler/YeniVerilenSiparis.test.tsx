@@ -205,7 +205,7 @@ describe("a stored order", () => {
     expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual(["VSP", "1"]);
     expect(alan("Evrak Seri")).toHaveAttribute("readonly");
     expect(alan("Sipariş Tarih").value).toBe("02-03-2026");
-    expect(alan("Satıcı").value).toBe("Ahmet Yılmaz");
+    expect(alan("Satıcı").value).toBe("Ahmet Kaya");
     await waitFor(() => expect(alan("Döviz").value).toBe("USD Amerikan Doları"));
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
     expect(dugme("Güncelle")).toBeInTheDocument();

@@ -14,6 +14,7 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { RENK } from "../provider/index";
 import { type EkranHedefi, screenOf } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { pageOverSheet } from "../toolkit/sheetPage";
@@ -32,8 +33,8 @@ export type Islem = { baslik: string; ikon: ReactNode } & (
 
 /** How an "İşlemler" sheet looks and what its entries do with it. */
 export type IslemSayfasiSecenekleri = {
-  /** Its height (600 unless given). */
-  yukseklik?: number;
+  /** Its height (600 unless given); null: as high as its rows. */
+  yukseklik?: number | null;
   /**
    * "bant": the heading as a tile in white on the app colour, no drag bar; a bold black heading under a
    * drag bar unless given.
@@ -122,7 +123,7 @@ function islemlerWidget({ baslik, ikon }: Islem, ac: (() => void) | null): React
     <Card key={baslik} elevation={0} sx={{ m: "10px 20px 0", flexShrink: 0 }}>
       <ListItemButton onClick={ac ?? undefined}>
         <ListItemAvatar>
-          <Avatar sx={{ bgcolor: "#eeeeee", color: "rgba(0,0,0,0.7)", "& svg": { fontSize: 20 } }}>
+          <Avatar sx={{ bgcolor: RENK.zeminAcik, color: "rgba(0,0,0,0.7)", "& svg": { fontSize: 20 } }}>
             {ikon}
           </Avatar>
         </ListItemAvatar>
@@ -145,18 +146,19 @@ export function islemSayfasiAc(
   secenekler: IslemSayfasiSecenekleri = {},
 ): void {
   const bant = secenekler.baslik === "bant";
+  const yukseklik = secenekler.yukseklik === null ? undefined : (secenekler.yukseklik ?? 600);
   void showModalBottomSheet(
     (close) => (
       <Box sx={{ display: "flex", flexDirection: "column", pb: 2 }}>
         {bant ? (
           <Typography
             component="h2"
-            sx={{ bgcolor: "brand.main", color: "#ffffff", fontWeight: 700, px: 2.5, py: 1.5 }}
+            sx={{ bgcolor: "brand.main", color: RENK.beyaz, fontWeight: 700, px: 2.5, py: 1.5 }}
           >
             İşlemler
           </Typography>
         ) : (
-          <Typography component="h2" sx={{ fontWeight: 700, color: "#000000", m: "10px 20px 0" }}>
+          <Typography component="h2" sx={{ fontWeight: 700, color: RENK.siyah, m: "10px 20px 0" }}>
             İşlemler
           </Typography>
         )}
@@ -185,9 +187,7 @@ export function islemSayfasiAc(
         })}
       </Box>
     ),
-    bant
-      ? { height: secenekler.yukseklik ?? 600, backgroundColor: "#ffffff" }
-      : { dragHandle: true, height: secenekler.yukseklik ?? 600 },
+    bant ? { height: yukseklik, backgroundColor: RENK.beyaz } : { dragHandle: true, height: yukseklik },
   );
 }
 
@@ -196,13 +196,14 @@ export function islemSayfasiAc(
  * sheet is there again, with freshly prepared editors, when the user comes back.
  */
 export function islemlerAc(args: EvrakYonlendirmeWidgetArgs, kume: IslemKumesi = "ziyaret"): void {
-  islemSayfasiAc(() => islemler(args, kume));
+  // an account's sheet fits its rows; a visit's keeps its fixed height
+  islemSayfasiAc(() => islemler(args, kume), kume === "cari" ? { yukseklik: null } : {});
 }
 
 /** The visit editor's button that starts a document or CRM record for the visited customer. */
 export function EvrakYonlendirmeWidget(props: EvrakYonlendirmeWidgetArgs): ReactElement {
   return (
-    <IconButton aria-label="İşlemler" onClick={() => islemlerAc(props)} sx={{ color: "#ffffff" }}>
+    <IconButton aria-label="İşlemler" onClick={() => islemlerAc(props)} sx={{ color: RENK.beyaz }}>
       <LibraryBooksOutlinedIcon />
     </IconButton>
   );

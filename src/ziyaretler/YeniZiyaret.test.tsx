@@ -53,7 +53,7 @@ const bar = () => currentSnackBar();
 /** Open the lightning's sheet and tap its first entry. */
 async function adimAt(): Promise<void> {
   const user = userEvent.setup();
-  await user.click(ustBar().getByRole("button", { name: "İşlemler" }));
+  await user.click(await ustBar().findByRole("button", { name: "İşlemler" }));
   const giris = await inSheet().findAllByRole("button");
   await user.click(giris[0] as HTMLElement);
   await sheetClosed();

@@ -9,7 +9,7 @@ import { konumBul } from "../firsatlar/index";
 import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { MusteriYetkililerWidget } from "../kontaklar/index";
 import { Projelerv2Widget, projev2Adi, secilenProjev2 } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { resetToScreen } from "../screen/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showConfirmDialog } from "../toolkit/alertDialog";
@@ -303,7 +303,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       >
         <Box sx={{ minWidth: 0, maxWidth: "75%" }}>
           <Typography sx={{ color: "rgba(255,255,255,0.7)" }}>{cariKodu}</Typography>
-          <Typography noWrap sx={{ color: "#ffffff", fontSize: 14 }}>
+          <Typography noWrap sx={{ color: RENK.beyaz, fontSize: 14 }}>
             {cariIsmi}
           </Typography>
         </Box>

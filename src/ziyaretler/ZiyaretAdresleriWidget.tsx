@@ -1,5 +1,5 @@
 import { Box, Button } from "@mui/material";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { asText, definePicker, type PickerRow, pickerCode, pickerText, pickerValue } from "../toolkit/picker";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -72,7 +72,7 @@ export const ZiyaretAdresleriWidget = definePicker<ZiyaretAdresleriWidgetArgs>({
       <Button
         fullWidth
         variant="contained"
-        sx={{ bgcolor: "brand.main", color: "#ffffff" }}
+        sx={{ bgcolor: "brand.main", color: RENK.beyaz }}
         onClick={() => {
           close();
           pushScreen("ZiyaretHarita", { cariKodu: a.cariKodu, cariTipi: a.cariTipi });

@@ -59,7 +59,7 @@ describe("ZiyaretRotalari", () => {
       `{"token":"${token}","tarih":"2024-03-12 09:41:07.250","tarih1":"2024-03-12 09:41:07.250","tarih2":"null"}`,
     );
     await screen.findByText("Karadeniz Market");
-    expect(kartlar().map((k) => k.getAttribute("aria-label"))).toEqual([
+    expect(kartlar().map((k) => k.querySelector("p")?.textContent)).toEqual([
       "Marmara Gıda",
       "Başkent Toptan",
       "Karadeniz Market",
@@ -147,7 +147,7 @@ describe("ZiyaretRotalari", () => {
       return new DOMRect(0, i * 80, 360, 72);
     });
     await ac([IST, KOC, BUR]);
-    const kart = await screen.findByRole("button", { name: "Marmara Gıda" });
+    const kart = await screen.findByRole("button", { name: /^Marmara Gıda/ });
     kart.focus();
     fireEvent.keyDown(kart, { code: "Space", key: " " });
     await waitFor(() => expect(kart).toHaveAttribute("aria-pressed", "true"));
@@ -160,7 +160,7 @@ describe("ZiyaretRotalari", () => {
     fireEvent.keyDown(document, { code: "Space", key: " " });
     await waitFor(() => expect(standin().sent(ROTA)).toHaveLength(1));
     expect(JSON.parse(standin().sent(ROTA)[0].rawBody ?? "{}").data).toEqual([KOC, IST, BUR]);
-    expect(kartlar().map((k) => k.getAttribute("aria-label"))).toEqual([
+    expect(kartlar().map((k) => k.querySelector("p")?.textContent)).toEqual([
       "Başkent Toptan",
       "Marmara Gıda",
       "Karadeniz Market",

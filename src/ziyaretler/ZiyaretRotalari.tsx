@@ -20,10 +20,10 @@ import DragHandleIcon from "@mui/icons-material/DragHandle";
 import MapIcon from "@mui/icons-material/Map";
 import { Box, Card, Fab, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, HATA } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { type MapPoint, navigation } from "../platform/navigation/index";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
@@ -99,6 +99,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
           setDuraklar(ziyaretler.filter(acik).map((ziyaret, i) => ({ anahtar: String(i), ziyaret })));
       } catch (e) {
         diag("Hata oluştu: ", failureText(e));
+        if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
       }
     })();
   }, [tarih, hala]);
@@ -131,6 +132,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
       uygulamalar = await nav.installedApps();
     } catch (e) {
       diag("Navigasyon uygulamaları alınamadı: ", failureText(e));
+      kirmiziBar(HATA);
       return;
     }
     diag("Navigasyon uygulamaları: ", uygulamalar);
@@ -153,13 +155,17 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
     const uygulama = uygulamalar[0];
     if (!uygulama) {
       diag("Navigasyon uygulaması bulunamadı");
+      kirmiziBar(HATA);
       return;
     }
     try {
-      if (!(await nav.directions(uygulama, { ...hedef, title: "Son Durak" }, araDuraklar)))
+      if (!(await nav.directions(uygulama, { ...hedef, title: "Son Durak" }, araDuraklar))) {
         diag("Navigasyon açılmadı");
+        kirmiziBar(HATA);
+      }
     } catch (e) {
       diag("Navigasyon açılmadı: ", failureText(e));
+      kirmiziBar(HATA);
     }
   };
 
@@ -170,7 +176,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
         <Fab
           aria-label="Rotayı Başlat"
           onClick={() => void rotaBaslat()}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <MapIcon />
         </Fab>
@@ -204,7 +210,8 @@ function DurakKarti({ durak }: { durak: Durak }): ReactElement {
       ref={setNodeRef}
       {...attributes}
       {...listeners}
-      aria-label={etiket(z.musteri_ad)}
+      // named by what it shows: the customer first, then its kind and day
+      aria-label={[z.musteri_ad, z.musteri_tip, z.baslangic_tarih].map(etiket).filter(Boolean).join(" ")}
       elevation={isDragging ? 6 : 1}
       style={{
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,

@@ -4,6 +4,7 @@ import FlashOnIcon from "@mui/icons-material/FlashOn";
 import { Box, CardActionArea, Divider, Fab, IconButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { etiket } from "../utils/metin";
 import { islemSayfasiAc } from "./EvrakYonlendirmeWidget";
@@ -45,7 +46,7 @@ export function ZiyaretlerListe(): ReactElement {
         <Fab
           aria-label="Yeni Ziyaret"
           onClick={() => pushScreen("CariAdayCari", { modul: "ziyaretler" })}
-          sx={{ bgcolor: "brand.main", color: "#ffffff", "&:hover": { bgcolor: "brand.main" } }}
+          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
         >
           <AddTaskIcon />
         </Fab>
@@ -83,8 +84,8 @@ function ZiyaretKarti({ ziyaret: r }: { ziyaret: ZiyaretKaydi }): ReactElement {
               mt: 0.5,
               px: 1,
               borderRadius: "6px",
-              bgcolor: "#F1F1F1",
-              color: "#000000",
+              bgcolor: RENK.alan,
+              color: RENK.siyah,
               ...kucuk,
             }}
           >
@@ -96,7 +97,7 @@ function ZiyaretKarti({ ziyaret: r }: { ziyaret: ZiyaretKaydi }): ReactElement {
           <Typography sx={{ ...kucuk, fontWeight: 700 }}>{etiket(r.bitis_tarih)}</Typography>
         </Box>
       </CardActionArea>
-      <Divider sx={{ borderColor: "#e0e0e0" }} />
+      <Divider sx={{ borderColor: RENK.zemin }} />
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import { Box, Card, InputBase, Typography } from "@mui/material";
 import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { BAR_RENGI } from "../provider/index";
+import { BAR_RENGI, RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
 import { GuardedIconButton } from "../toolkit/GuardedButton";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -47,6 +47,7 @@ export function ZiyaretlerYorum({
       if (hala()) setYorumlar(satirlar);
     } catch (e) {
       diag("Yorumlar alınamadı: ", failureText(e));
+      if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
     }
   }, [id, hala]);
 
@@ -95,7 +96,7 @@ export function ZiyaretlerYorum({
                   height: 40,
                   flexShrink: 0,
                   borderRadius: 2,
-                  bgcolor: "#F2F2F2",
+                  bgcolor: RENK.zeminYumusak,
                   display: "flex",
                   alignItems: "center",
                   justifyContent: "center",
@@ -118,7 +119,7 @@ export function ZiyaretlerYorum({
         sx={{
           display: "flex",
           alignItems: "center",
-          bgcolor: "#ffffff",
+          bgcolor: RENK.beyaz,
           borderRadius: 2,
           m: 1,
           px: 2,

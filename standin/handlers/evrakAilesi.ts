@@ -99,6 +99,22 @@ export function evrakDeposu(s: Standin, tur: EvrakTuru, firma: string): Evrak[] 
   return evraklar;
 }
 
+// each stand-in's document kinds by name, so one route can find a document of any kind
+const kayitliTurler = new WeakMap<Standin, Map<string, EvrakTuru>>();
+
+/** A stored document of the named kind in a firm by its series and number, or undefined. */
+export function belgeBul(s: Standin, ad: string, firma: string, seri: string, no: string): Evrak | undefined {
+  const tur = kayitliTurler.get(s)?.get(ad);
+  if (!tur) return undefined;
+  return evrakDeposu(s, tur, firma).find((e) => e.seri === seri.trim() && e.sira === no.trim());
+}
+
+/** Every stored document of the named kind in a firm (none for a kind this stand-in does not keep). */
+export function belgeler(s: Standin, ad: string, firma: string): readonly Evrak[] {
+  const tur = kayitliTurler.get(s)?.get(ad);
+  return tur ? evrakDeposu(s, tur, firma) : [];
+}
+
 /** The next number of a series: one past the highest number it has, "1" for a new series. */
 export function sonrakiNumara(evraklar: readonly Evrak[], seri: string): string {
   let enBuyuk = 0;
@@ -182,6 +198,9 @@ function kaydet(
  * per firm. Every route needs a known session; the fault switches apply as to any route.
  */
 export function evrakAilesi(s: Standin, tur: EvrakTuru): void {
+  const turler = kayitliTurler.get(s) ?? new Map<string, EvrakTuru>();
+  if (!turler.has(tur.ad)) turler.set(tur.ad, tur);
+  kayitliTurler.set(s, turler);
   const bul = (req: StandinRequest, o: Oturum, seriAnahtari: string, noAnahtari: string) => {
     const evraklar = evrakDeposu(s, tur, o.firm);
     const seri = alan(req.body, seriAnahtari).trim();

@@ -11,18 +11,31 @@ const metin = (v: unknown) => (typeof v === "string" ? v : "");
  */
 export function onayListesi(
   s: Standin,
-  o: { ad: string; liste: string; kaydet: string; aranan: readonly string[]; satirlar: () => Satir[] },
+  o: {
+    ad: string;
+    liste: string;
+    kaydet: string;
+    aranan: readonly string[];
+    satirlar: () => Satir[];
+    /** The lines of documents saved since, by firm: each joins the waiting lines once, by its `guid`. */
+    kaynak?: (firma: string) => Satir[];
+  },
 ): void {
-  const satirlar = () => s.store(o.ad, o.satirlar);
+  const satirlar = (firma?: string) => {
+    const hepsi = s.store(o.ad, o.satirlar);
+    if (o.kaynak && firma !== undefined)
+      for (const r of o.kaynak(firma)) if (!hepsi.some((h) => h.guid === r.guid)) hepsi.push(r);
+    return hepsi;
+  };
 
   s.on(
     "api",
     o.liste,
-    (req) => {
+    (req, _s, oturum) => {
       const b = (req.body ?? {}) as Satir;
       const ara = metin(b.ara).toLocaleLowerCase("tr");
       const durum = metin(b.durum) || "Beklemede";
-      return satirlar()
+      return satirlar(oturum.firm)
         .filter((r) => r.genelDurum === durum)
         .filter((r) => ara === "" || o.aranan.some((k) => metin(r[k]).toLocaleLowerCase("tr").includes(ara)))
         .map((r) => structuredClone(r));
@@ -40,7 +53,7 @@ export function onayListesi(
       if (secilen.length === 0) return { status: "error", message: "Lütfen onaylanacak satır seçiniz" };
       const kabul = b.durum === "Kabul";
       for (const g of secilen) {
-        const kayit = satirlar().find((r) => r.guid === g.guid);
+        const kayit = satirlar(oturum.firm).find((r) => r.guid === g.guid);
         if (!kayit) continue;
         kayit.secim = true;
         kayit.genelDurum = kabul ? "Onaylandı" : "Reddedildi";

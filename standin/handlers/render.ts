@@ -40,12 +40,16 @@ export function fileName(raw: string): string {
  * Answer GETs of a rendered file's address with the sample of its design, for as long as the render
  * is remembered (a reset forgets it, and the address then answers 404 as an expired file would).
  */
-export function serve(s: Standin, role: string, path: string, file: string): void {
-  const rendered = s.store("rapor.rendered", () => new Map<string, string>());
+export function serve(s: Standin, role: string, path: string, file: string | Uint8Array): void {
+  const rendered = s.store("rapor.rendered", () => new Map<string, string | Uint8Array>());
   rendered.set(`${role} ${path}`, file);
   s.on(role, path, () => {
-    const kept = s.store("rapor.rendered", () => new Map<string, string>()).get(`${role} ${path}`);
+    const kept = s
+      .store("rapor.rendered", () => new Map<string, string | Uint8Array>())
+      .get(`${role} ${path}`);
     if (!kept) return reply(404, { error: "Dosya bulunamadı" });
+    // a document's own form is made when it is rendered; a sample is read from its file
+    if (typeof kept !== "string") return rawReply(kept, "application/pdf");
     return rawReply(fixture(kept), kept.endsWith(".pdf") ? "application/pdf" : "image/png");
   });
 }

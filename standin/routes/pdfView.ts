@@ -1,5 +1,7 @@
 import { reply, type Standin } from "../core";
 import { designs, documentKinds } from "../fixtures/pdf/designs";
+import { belgeFormuPdf, FORM_TURLERI } from "../handlers/belgeFormu";
+import { belgeBul } from "../handlers/evrakAilesi";
 import { fileName, roleAddress, serve, text } from "../handlers/render";
 
 /** The report host renders document forms; the e-document PDF host turns an e-document page into a PDF. */
@@ -17,7 +19,7 @@ export function registerPdfView(s: Standin): void {
   s.on(
     "report",
     "/pdf-onizleme",
-    (req, _s, oturum) => {
+    async (req, _s, oturum) => {
       // the order editor renders under its own fixed design name, drawn as the standard form
       const ad = text(req, "dizayn") === "siparis-dizayn" ? "Standart Form" : text(req, "dizayn");
       const design = designs.find((d) => d.name === ad);
@@ -25,7 +27,11 @@ export function registerPdfView(s: Standin): void {
       const name = fileName(text(req, "pdfIsmi"));
       const pdfPath = `/pdf/${name}.pdf`;
       const pngPath = `/png/${name}.png`;
-      serve(s, "report", pdfPath, `${design.file}.pdf`);
+      // a stored document's A4 form shows its own number, account, lines and total
+      const tur = FORM_TURLERI[text(req, "yol")];
+      const belge = tur && belgeBul(s, tur.depo, oturum.firm, text(req, "evrakSeri"), text(req, "evrakNo"));
+      const pdf = belge && design.layout === "a4" ? await belgeFormuPdf(tur.baslik, belge) : null;
+      serve(s, "report", pdfPath, pdf ?? `${design.file}.pdf`);
       serve(s, "report", pngPath, `${design.file}.png`);
       const base = roleAddress(req, "report");
       return { pdfUrl: base + pdfPath, pngUrl: base + pngPath, firmaId: oturum.firm };

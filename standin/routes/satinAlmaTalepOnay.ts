@@ -1,8 +1,56 @@
 import type { Standin } from "../core";
-import { satinAlmaTalepOnaySatirlari } from "../fixtures/satinAlmaOnay";
+import { onayPenceresi, satinAlmaTalepOnaySatirlari } from "../fixtures/satinAlmaOnay";
+import { adlar } from "../handlers/adlar";
+import { alan } from "../handlers/alan";
+import { belgeler } from "../handlers/evrakAilesi";
 import { onayListesi } from "../handlers/onayListesi";
 
-/** Purchase request approval: the waiting lines by status and search, and the outcome for the chosen ones. */
+const sayi = (v: string) => {
+  const n = Number.parseFloat(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The lines of the purchase requests saved through the app, waiting for approval. */
+function kaydedilenTalepler(s: Standin, firma: string): Record<string, unknown>[] {
+  return belgeler(s, "satinAlmaTalepleri", firma).flatMap((e) => {
+    const a = e.alanlar;
+    const stoklar = Array.isArray(a.stoklar) ? (a.stoklar as Record<string, unknown>[]) : [];
+    return stoklar.map((st, i) => {
+      const miktar = alan(st, "adet") || alan(st, "miktar");
+      const toplam = (sayi(miktar) * sayi(alan(st, "birimFiyat"))).toFixed(2);
+      return {
+        guid: alan(st, "guid") || `${e.seri}-${e.sira}-${i + 1}`,
+        cari_kodu: "",
+        cari_ismi: "",
+        satici_kodu: alan(a, "satici"),
+        satici_ismi: adlar.personel(alan(a, "satici")),
+        evrak_seri: e.seri,
+        evrak_no: e.sira,
+        cinsi: alan(st, "cinsi") || "Stok",
+        stokKod: alan(st, "stokKod"),
+        stokAdi: alan(st, "stokAdi"),
+        miktar,
+        birim: alan(st, "birim"),
+        birimFiyat: alan(st, "birimFiyat"),
+        toplam,
+        netTutar: toplam,
+        miktarDegis: miktar,
+        sormMerkezAdi: adlar.sorm(alan(a, "sormKodu")),
+        projeAdi: adlar.proje(alan(a, "projeKodu")),
+        genelDurum: "Beklemede",
+        tarih: alan(a, "tarih"),
+        ...onayPenceresi,
+        secim: false,
+        islemYapanlar: [],
+      };
+    });
+  });
+}
+
+/**
+ * Purchase request approval: the waiting lines by status and search (the samples and the requests saved
+ * since), and the outcome for the chosen ones.
+ */
 export function registerSatinAlmaTalepOnay(s: Standin): void {
   onayListesi(s, {
     ad: "satinAlmaTalepOnay",
@@ -10,5 +58,6 @@ export function registerSatinAlmaTalepOnay(s: Standin): void {
     kaydet: "/satinalma-talep-onay/satinalma-talep-kaydet-1.php",
     aranan: ["cari_ismi", "cari_kodu", "satici_ismi", "stokAdi", "stokKod", "evrak_no"],
     satirlar: satinAlmaTalepOnaySatirlari,
+    kaynak: (firma) => kaydedilenTalepler(s, firma),
   });
 }

@@ -6,9 +6,11 @@ import {
   faturalanacakSiparisler,
   satisFaturaOrnekleri,
 } from "../fixtures/satisFaturalari";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import { kodaGore } from "../handlers/kodaGore";
+import { kayitliSiparis, siparisDonusumu } from "./siparisler";
 
 /** The save body's keys after `token`; a save missing one is refused. */
 const KAYIT_ANAHTARLARI = [
@@ -54,15 +56,10 @@ function faturaKaydi(e: Evrak): Record<string, unknown> {
   };
 }
 
-/** A saved invoice's total: its lines' price × quantity plus tax. */
+/** An invoice's total: the one it carries, else what its lines make (price × quantity, discounts, VAT). */
 function meblag(a: Readonly<Record<string, unknown>>): number {
   if (typeof a.meblag === "number") return a.meblag;
-  const satirlar = Array.isArray(a.stoklar) ? (a.stoklar as Record<string, unknown>[]) : [];
-  const sayi = (v: unknown) => {
-    const n = Number.parseFloat(String(v ?? ""));
-    return Number.isFinite(n) ? n : 0;
-  };
-  return satirlar.reduce((t, s) => t + sayi(s.birimFiyat) * sayi(s.adet) + sayi(s.kdv), 0);
+  return belgeToplami(a.stoklar);
 }
 
 const cariAdi = (kod: string) => cariTablosu.find((c) => c.cariKod === kod)?.cariAdi ?? "";
@@ -124,7 +121,14 @@ export function registerSatisFaturasi(s: Standin): void {
   s.on(
     "api",
     "/siparisler/siparis-goster-fatura-irsaliye1111.php",
-    (req) => faturalanacakSiparisler[`${alan(req.body, "evrakSeri")}/${alan(req.body, "evrakNo")}`] ?? {},
+    (req, _s, o) => {
+      const seri = alan(req.body, "evrakSeri");
+      const no = alan(req.body, "evrakNo");
+      const kayitli = kayitliSiparis(s, o.firm, seri, no);
+      // the samples prepared for the take-over first, then any order saved since
+      const ornek = faturalanacakSiparisler[`${seri}/${no}`];
+      return ornek ?? (kayitli ? siparisDonusumu(kayitli) : {});
+    },
     { oturumYok: {} },
   );
 }

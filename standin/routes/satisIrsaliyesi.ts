@@ -10,8 +10,11 @@ import {
   sevkAdresleri,
   sevkYetkilileri,
 } from "../fixtures/satisIrsaliyesi";
+import { belgeToplami, fiyatliSatirVar } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { kayitliSiparis, siparisDonusumu } from "./siparisler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -37,6 +40,31 @@ const KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
+/** The replies the waybill's screens read, with the keys they read. */
+export const irsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/satis-irsaliyesi/satis-irsaliyesi-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+  },
+  {
+    role: "api",
+    path: "/satis-irsaliyesi/irsaliye-goster1.php",
+    govde: { evrakSeri: "IRS", evrakNo: "1" },
+    bicim: "nesne",
+    anahtarlar: ["stoklar", "evrakAciklamalari", "evrakSeri", "evrakSira", "tarih", "sevkTarih"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/siparis-goster-irsaliye.php",
+    govde: { evrakSeri: "SIP", evrakNo: "7" },
+    bicim: { listeAlti: "stoklar" },
+    anahtarlar: ["stokKod", "stokAdi", "adet", "birimFiyat", "kdv", "guid"],
+  },
+];
+
 const cariOf = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
 
 /** A waybill row as the list reads it; a saved waybill names its account by code only. */
@@ -49,7 +77,8 @@ function listeSatiri(e: Evrak): Record<string, unknown> {
     cari_kodu: alan(a, "cariKod"),
     evrak_seri: e.seri,
     evrak_no: e.sira,
-    g_toplam: alan(a, "g_toplam") || "0",
+    // a waybill with priced lines is listed with the total its lines make, as it opens
+    g_toplam: fiyatliSatirVar(a.stoklar) ? String(belgeToplami(a.stoklar)) : alan(a, "g_toplam") || "0",
     tarih: alan(a, "tarih"),
   };
 }
@@ -115,7 +144,14 @@ export function registerSatisIrsaliyesi(s: Standin): void {
   s.on(
     "api",
     "/siparisler/siparis-goster-irsaliye.php",
-    (req) => irsaliyeyeSiparisler[`${alan(req.body, "evrakSeri")}-${alan(req.body, "evrakNo")}`] ?? {},
+    (req, _s, o) => {
+      const seri = alan(req.body, "evrakSeri");
+      const no = alan(req.body, "evrakNo");
+      const kayitli = kayitliSiparis(s, o.firm, seri, no);
+      // the samples prepared for the take-over first, then any order saved since
+      const ornek = irsaliyeyeSiparisler[`${seri}-${no}`];
+      return ornek ?? (kayitli ? siparisDonusumu(kayitli) : {});
+    },
     { oturumYok: {} },
   );
 

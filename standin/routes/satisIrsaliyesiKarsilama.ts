@@ -7,7 +7,52 @@ import {
   karsilamaDigerSiparisSatirlari,
   karsilamaSiparisleri,
 } from "../fixtures/satisIrsaliyesiKarsilama";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { deger, metin, stokTakibi } from "./stoklar";
+
+/** The replies the fulfilment's screens read, with the keys they read. */
+export const karsilamaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/alinan-siparis-karsilama/tum-siparisler-tablo.php",
+    govde: { ara: "", cari: "120.01.001" },
+    bicim: "liste",
+    anahtarlar: [
+      "cari_kodu",
+      "cari_ismi",
+      "evrak_seri",
+      "evrak_no",
+      "toplamMiktar",
+      "toplamTeslimMiktar",
+      "kalanMiktar",
+      "tarih",
+      "teslim_tarihi",
+    ],
+  },
+  {
+    role: "api",
+    path: "/alinan-siparis-karsilama/siparis-getir-ic.php",
+    govde: { cari: "120.01.001", evrakSeri: "SIP", evrakNo: "104" },
+    bicim: { listeAlti: "stoklar" },
+    anahtarlar: [
+      "stokKod",
+      "stokAdi",
+      "adet",
+      "birimFiyat",
+      "sipGuid",
+      "teslimMiktar",
+      "evrakSeri",
+      "evrakSira",
+    ],
+  },
+  {
+    role: "api",
+    path: "/alinan-siparis-karsilama/siparis-getir.php",
+    govde: { evrakSeri: "SIP", evrakNo: "101", cins: "0" },
+    bicim: { listeAlti: "stoklar" },
+    anahtarlar: ["stokKod", "stokAdi", "adet", "birimFiyat", "sipGuid", "teslimMiktar"],
+  },
+];
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -57,7 +102,7 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
       const ara = metin(deger(req.body, "ara")).toLocaleLowerCase("tr");
       const satirlar = karsilamaDigerSiparisleri[metin(deger(req.body, "cari"))] ?? [];
       return satirlar.filter((r) =>
-        `${metin(r.evrakSeri)}-${metin(r.evrakNo)}`.toLocaleLowerCase("tr").includes(ara),
+        `${metin(r.evrak_seri)}-${metin(r.evrak_no)}`.toLocaleLowerCase("tr").includes(ara),
       );
     },
     { oturumYok: [] },

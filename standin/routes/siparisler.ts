@@ -8,9 +8,11 @@ import {
   YETERSIZ_STOK_HATASI,
   YETERSIZ_STOKLAR,
 } from "../fixtures/siparisler";
+import { baslikAdlari } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { teklifler, teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -57,7 +59,13 @@ const siparisler: EvrakTuru = {
   ad: "satisSiparisleri",
   role: "api",
   ornekler: siparisOrnekleri,
-  getir: { path: "/siparisler/siparis-goster.php", seri: "evrakSeri", no: "evrakNo" },
+  // a stored order reopens with the names of its codes, as the service joins them
+  getir: {
+    path: "/siparisler/siparis-goster.php",
+    seri: "evrakSeri",
+    no: "evrakNo",
+    kayit: (e) => ({ ...baslikAdlari(e.alanlar), ...e.alanlar, evrakSeri: e.seri, evrakSira: e.sira }),
+  },
   yeniNumara: { path: "/siparisler/yeni-evrak-no.php", seri: "evrakSeri" },
   sil: { path: "/siparisler/siparis-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },
   // the list: every status by its code, "4" all of them; an order saved without a status waits
@@ -69,6 +77,56 @@ const siparisler: EvrakTuru = {
     satir: siparisSatiri,
   },
 };
+
+/** The replies the order's screens and its take-overs read, with the keys they read. */
+export const siparisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/siparisler/siparisler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "4" },
+    bicim: "liste",
+    anahtarlar: ["cari_ismi", "evrak_seri", "evrak_no", "tarih"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/siparis-goster.php",
+    govde: { evrakSeri: "A", evrakNo: "11" },
+    bicim: "nesne",
+    anahtarlar: ["stoklar", "evrakAciklamalari", "dovizAdi", "saticiAdi", "odemePlaniAdi", "depoAdi"],
+  },
+];
+
+/** A stored sales order of the firm by its series and number, or undefined. */
+export function kayitliSiparis(s: Standin, firma: string, seri: string, no: string): Evrak | undefined {
+  return evrakDeposu(s, siparisler, firma).find((e) => e.seri === seri.trim() && e.sira === no.trim());
+}
+
+/**
+ * A stored order as the waybill and the invoice take it over: its header codes with their names, the
+ * paper number as `belge_no`, its lines (each with the key the conversion check asks by) and notes.
+ */
+export function siparisDonusumu(e: Evrak): Record<string, unknown> {
+  const a = e.alanlar;
+  return {
+    ...baslikAdlari(a),
+    evrakSeri: e.seri,
+    evrakNo: e.sira,
+    cariKod: alan(a, "cariKod") || alan(a, "cariKodu"),
+    sipTarih: alan(a, "sipTarih") || alan(a, "tarih"),
+    belge_no: alan(a, "belgeNo") || alan(a, "belge_no"),
+    doviz: alan(a, "doviz"),
+    dovizKuru: alan(a, "dovizKuru"),
+    satici: alan(a, "satici"),
+    odemePlani: alan(a, "odemePlani"),
+    projeKodu: alan(a, "projeKodu"),
+    sormKodu: alan(a, "sormKodu"),
+    depoKodu: alan(a, "depoKodu"),
+    stoklar: satirlari(a.stoklar).map((st, i) =>
+      alan(st, "guid") === "" ? { ...st, guid: `${e.seri}-${e.sira}-${i + 1}` } : st,
+    ),
+    evrakAciklamalari: a.evrakAciklamalari ?? a.aciklamalarData ?? {},
+  };
+}
 
 const satirlari = (v: unknown): Record<string, unknown>[] =>
   (Array.isArray(v) ? v : []).map((st: unknown) =>

@@ -53,6 +53,7 @@ const kaydetOp = defineOperation({
   keys: ADAY_CARI_KAYIT_ALANLARI,
   onThrow: SERVER_YOK,
   overlay: true,
+  nullable: ["temsilciKodu", "grupKodu", "sektorKodu", "bolgeKodu"],
 });
 
 const nesneMi = (v: unknown): v is Record<string, unknown> =>

@@ -151,9 +151,9 @@ describe("the activity requests", () => {
     ["fetchData", "Kayıtlı veri bulunamadı: TypeError", false],
     ["aktiviteAsamaGetir", HATA_LISTE, false],
     ["aktiviteAsamaIcerikGetir", HATA_LISTE, false],
-    ["genelAsamaGuncelle", "TypeError", true],
-    ["genelFirsatKaydet", "TypeError", true],
-    ["aktiviteSil", "TypeError", true],
+    ["genelAsamaGuncelle", SERVER_YOK, true],
+    ["genelFirsatKaydet", SERVER_YOK, true],
+    ["aktiviteSil", SERVER_YOK, true],
     ["AktiviteDurum", "Kayıtlı veri bulunamadı", false],
   ] as const)("%s: a request that gets no reply fails with %j…", async (ad, metin, kendiHatasi) => {
     await signedIn();
@@ -164,8 +164,8 @@ describe("the activity requests", () => {
       (e: unknown) => (e instanceof Error ? e.message : String(e)),
     );
     expect(hata?.startsWith(metin)).toBe(true);
-    // the save, update and delete pass the error of the request on with its own text
-    if (kendiHatasi) expect(hata).toMatch(/fetch|network/i);
+    // the save, update and delete say the lost connection, never the runtime's own words
+    if (kendiHatasi) expect(hata).toBe(SERVER_YOK);
     expect(loadingOverlay.isShowing).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
@@ -21,7 +21,7 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const teklifGetirOp = defineShowRequest("api", "/alinan-teklifler/teklif-goster.php", TEKLIF_YUKLEME_HATASI);
+const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php", TEKLIF_YUKLEME_HATASI);
 
 const odemePlaniOp = defineOperation({
   role: "api",
@@ -63,6 +63,8 @@ const kaydetOp = defineOperation({
   statusText: KAYIT_SERVER_YOK,
   overlay: true,
   object: true,
+  // a value its caller never set goes as JSON null
+  nullable: ALINAN_TEKLIF_KAYIT_ANAHTARLARI,
 });
 
 const tanimlarOp = defineLookup("api", "/alinan-teklifler/tanimlar-tablo.php", [], KAYITLI_VERI_YOK);
@@ -84,6 +86,7 @@ const tanimKaydetOp = defineOperation({
   role: "api",
   path: "/alinan-teklifler/tanim-kaydet.php",
   keys: TANIM_KAYIT_ANAHTARLARI,
+  nullable: TANIM_KAYIT_ANAHTARLARI,
   onThrow: "raw",
   overlay: true,
   object: true,

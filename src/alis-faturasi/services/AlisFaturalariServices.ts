@@ -1,10 +1,11 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A row of the purchase invoice list: `cari_kodu`, `cari_ismi`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
 export type AlisFaturasiSatiri = Readonly<Record<string, unknown>>;
@@ -15,8 +16,8 @@ export type AlisFaturaCevabi = Readonly<Record<string, unknown>>;
 const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 const listeOp = defineLookup("v4", "/alis-faturasi-liste", ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
-const faturaGetirOp = defineShowRequest("api", "/alis-faturasi/fatura-goster1.php");
-const siparisGetirOp = defineShowRequest("api", "/verilen-siparisler/siparis-goster.php");
+const faturaGetirOp = defineBelgeGoster("api", "/alis-faturasi/fatura-goster1.php");
+const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/alis-faturasi/yeni-evrak-no.php");
 const odemePlaniOp = defineOperation({
   role: "api",
@@ -65,6 +66,7 @@ const kaydetOp = defineOperation({
   overlay: true,
   object: true,
   replyBody: true,
+  nullable: [...secimKodlari(ALIS_FATURA_KAYIT_ANAHTARLARI), "onaylayanKullanicilar"],
 });
 
 /** The values of a purchase invoice's save, each as it is sent (an unset picker code is null). */

@@ -1,10 +1,11 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A decoded reply object: a stored waybill, a placed order, a payment plan or a save's answer. */
 export type AlisIrsaliyesiCevabi = Readonly<Record<string, unknown>>;
@@ -16,8 +17,8 @@ const tabloOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const siparisGetirOp = defineShowRequest("api", "/alis-irsaliyesi/irsaliye-goster.php");
-const siparisGetirEkleOp = defineShowRequest("api", "/verilen-siparisler/siparis-goster.php");
+const siparisGetirOp = defineBelgeGoster("api", "/alis-irsaliyesi/irsaliye-goster.php");
+const siparisGetirEkleOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 
 const odemePlaniOp = defineOperation({
   role: "api",
@@ -60,6 +61,7 @@ const kaydetOp = defineOperation({
   onThrow: SERVER_YOK,
   overlay: true,
   object: true,
+  nullable: secimKodlari(ALIS_IRSALIYESI_KAYIT_ANAHTARLARI),
 });
 
 /** The values of a purchase waybill's save, each as it is sent. */

@@ -3,6 +3,7 @@ import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesiKarsilama/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 import type { AlisKarsilamaMetinleri } from "../model/stokModel";
 
 /** A placed order as the lists send it (`cari_kodu`, `evrak_seri`, `toplamMiktar`, …). */
@@ -80,6 +81,7 @@ const kaydetOp = defineOperation({
   role: "api",
   path: "/verilen-siparis-karsilama/irsaliye-kaydet.php",
   keys: ALIS_KARSILAMA_KAYIT_ANAHTARLARI,
+  nullable: secimKodlari(ALIS_KARSILAMA_KAYIT_ANAHTARLARI),
   onThrow: "raw",
   overlay: true,
 });

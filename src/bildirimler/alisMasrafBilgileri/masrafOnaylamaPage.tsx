@@ -244,7 +244,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
           },
         ],
       }}
-      barkod={{ eksiBirYoksay: true, okuyucu: false, hataGoster: true }}
+      barkod={{ eksiBirYoksay: true, okuyucu: false }}
       secimler={secimler}
     />
   );

@@ -2,6 +2,7 @@ import NotificationsOutlinedIcon from "@mui/icons-material/NotificationsOutlined
 import { Avatar, Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { bildirimSayfaEkran, hedefAc } from "../../menu/index";
+import { RENK } from "../../provider/index";
 import { ListScaffold } from "../../toolkit/index";
 import { etiket } from "../../utils/metin";
 import { AnaBildirimlerServices, type Bildirim } from "./services/AnaBildirimlerServices";
@@ -27,7 +28,7 @@ function BildirimSatiri({ bildirim }: { bildirim: Bildirim }): ReactElement {
         onClick={() => hedefAc(bildirimSayfaEkran(bildirim.page))}
         sx={{ p: "10px", gap: 2, alignItems: "flex-start" }}
       >
-        <Avatar sx={{ width: 40, height: 40, bgcolor: "#FF9800", color: "#fff" }}>
+        <Avatar sx={{ width: 40, height: 40, bgcolor: RENK.turuncu, color: RENK.beyaz }}>
           <NotificationsOutlinedIcon />
         </Avatar>
         <Box sx={{ minWidth: 0 }}>

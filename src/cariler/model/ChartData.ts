@@ -1,3 +1,4 @@
+import { RENK } from "../../provider/index";
 import { nesneMi } from "../../utils/nesne";
 
 /** One slice of an account's chart. */
@@ -14,8 +15,8 @@ export function grafikDilimleri(cevap: readonly unknown[]): ChartData[] | null {
   if (!Number.isInteger(satis) || !Number.isInteger(verilenTeklif) || !Number.isInteger(siparisler))
     return null;
   return [
-    { label: "Verilen Teklif", value: verilenTeklif as number, color: "#7982B9" },
-    { label: "Siparişler", value: siparisler as number, color: "#A5C1DC" },
-    { label: "Satışlar", value: satis as number, color: "#6CA0DC" },
+    { label: "Verilen Teklif", value: verilenTeklif as number, color: RENK.grafikTeklif },
+    { label: "Siparişler", value: siparisler as number, color: RENK.grafikSiparis },
+    { label: "Satışlar", value: satis as number, color: RENK.grafikSatis },
   ];
 }

@@ -47,6 +47,20 @@ const sonrakiKodOp = defineOperation({
   overlay: true,
 });
 /** The account card's save: these keys after `token`, in this order. */
+/** The account save's keys that never carry a code (texts, a number, lists and the flag). */
+const KOD_OLMAYANLAR: ReadonlySet<string> = new Set([
+  "cariKod",
+  "cariUnvan1",
+  "cariUnvan2",
+  "vergiDairesiAdi",
+  "vNoTno",
+  "eposta",
+  "iskontoYuzde",
+  "adresler",
+  "cariYetkililer",
+  "guncelle",
+]);
+
 export const GENEL_KAYDET_ANAHTARLARI = [
   "cariKod",
   "cariUnvan1",
@@ -77,6 +91,8 @@ const genelKaydetOp = defineOperation({
   // a save that got no usable answer may not have happened: the user must not take it for a slow one
   onThrow: SERVER_YOK,
   overlay: true,
+  // a code never chosen goes out as null: the card's codes are every key but its texts and lists
+  nullable: GENEL_KAYDET_ANAHTARLARI.filter((k) => !KOD_OLMAYANLAR.has(k)),
 });
 
 /** The account card as the save sends it: codes null while unset, the discount a number. */

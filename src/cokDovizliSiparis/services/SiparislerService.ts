@@ -58,6 +58,7 @@ const kaydetOp = defineOperation({
   object: true,
   // the status and the body of a refused request belong in the failure's text
   replyBody: true,
+  nullable: ["dovizKuru"],
 });
 
 const donusumKontrolOp = defineOperation({

@@ -2,6 +2,7 @@ import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { DovizlerService, secilenKurAlt, secilenKurAltFiyat, secilenKurFiyat } from "../../dovizler/index";
 import { secilenProjeAlt } from "../../projeler/index";
+import { BAR_RENGI } from "../../provider/index";
 import { kdvFiyat, kdvPrntr, kdvTamamla, kdvYuzde } from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, StoklarServices, secilenParti, seriNo } from "../../stoklar/index";
@@ -13,11 +14,16 @@ import {
   TeklifService,
 } from "../../teklifler/index";
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
+import { showSnackBar } from "../../toolkit/snackbar";
 import type { MoneyInputOptions } from "../../utils/MoneyInputFormatter";
 import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
 import { gunAyYil } from "../../utils/tarihSaat";
 import type { StoklarMetinleri } from "../model/stokModel";
+
+/** A new line of an order whose currency (and so its rate) is not set has no price to start from. */
+export const DOVIZ_SECINIZ = "Lütfen döviz seçiniz";
+const kirmiziBar = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
 
 /**
  * The texts a saved line gets from the form; the line model adds its `guid` and takes the keys it has
@@ -302,9 +308,12 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       if (stokKuru !== null) this.stokKurFiyati = metinOf(satirlar[0].fiyat);
     } catch (e) {
       diag("Döviz kuru alınamadı: ", failureText(e));
+      if (!this.kapandi) kirmiziBar(failureText(e));
       return;
     }
     const belgeKuru = this.secenekler.belgeKuru === false ? 1 : sayiCoz(secilenKurFiyat.value);
+    // an order without its currency gives the line no price: the user is told where to look
+    if (belgeKuru === null || belgeKuru === 0) kirmiziBar(DOVIZ_SECINIZ);
     const stokFiyati = sayiCoz(metinOf(v.birimFiyat));
     if (stokKuru === null || belgeKuru === null || belgeKuru === 0 || stokFiyati === null) return;
     const fiyat = (stokFiyati * stokKuru) / belgeKuru;

@@ -3,6 +3,7 @@ import InboxIcon from "@mui/icons-material/Inbox";
 import MoveToInboxIcon from "@mui/icons-material/MoveToInbox";
 import { Box, Card, CardActionArea, Divider, Fab, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { RENK } from "../../provider/index";
 import { pushScreen } from "../../screen/index";
 import { ListScaffold } from "../../toolkit/index";
 import { etiket } from "../../utils/metin";
@@ -31,7 +32,7 @@ export function DepoArasiSiparisFisiListe(): ReactElement {
           aria-label="Yeni Depo Sipariş"
           onClick={() => pushScreen("YeniDepoSiparisFisi", { evrakSeri: "", evrakNo: "" })}
         >
-          <AddTaskIcon sx={{ color: "#fff" }} />
+          <AddTaskIcon sx={{ color: RENK.beyaz }} />
         </Fab>
       }
     />

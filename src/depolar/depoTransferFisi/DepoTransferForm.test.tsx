@@ -123,6 +123,19 @@ describe("DepoTransferForm, a new line", () => {
     expect(liste).toHaveLength(0);
   });
 
+  it("a failed rate lookup says why beside the price, and 'Tekrar dene' asks again and fills it", async () => {
+    const liste: DepoTransferStokModel[] = [];
+    await signedIn();
+    standin().fault(DOVIZ, { status: 500 }, 1);
+    await ac({ stokListe: liste, stokVeri: stokSatiri({ dovizCinsi: 1, birimFiyat: "10" }) });
+    const hata = await screen.findByRole("alert");
+    expect(hata).toHaveTextContent(SERVER_YOK);
+    await userEvent.click(within(hata).getByRole("button", { name: "Tekrar dene" }));
+    await waitFor(() => expect(alan("Birim Fiyat").value).toBe("325,01"));
+    expect(standin().sent(DOVIZ)).toHaveLength(2);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it.each([
     ["equal to the warehouse's total passes", "5", null],
     ["above it is refused", "6", "Merkez Depo deposundaki miktar yetersiz, depodaki toplam miktar : 5"],

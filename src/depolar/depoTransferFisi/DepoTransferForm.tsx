@@ -1,5 +1,5 @@
 import CheckIcon from "@mui/icons-material/Check";
-import { Box, Fab } from "@mui/material";
+import { Box, Button, Fab, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
@@ -102,9 +102,10 @@ export function DepoTransferForm({
     secilenParti.value = stokVeri.lotNo == null ? null : yazi(stokVeri.lotNo);
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rate is asked once, as the form opens
-  useEffect(() => {
-    if (!yeni) return;
+  // a rate that could not be had: why, with "Tekrar dene" beside the empty price
+  const [kurHatasi, setKurHatasi] = useState<string | null>(null);
+  const kurAl = (): void => {
+    setKurHatasi(null);
     DovizlerService.dovizBulFetch(yazi(stokVeri.dovizCinsi)).then(
       (satirlar) => {
         const ilk = satirlar[0];
@@ -113,8 +114,15 @@ export function DepoTransferForm({
         f.birimFiyat.text = paraFormat(sayiOku(yazi(stokVeri.birimFiyat)) * sayiOku(yazi(ilk.fiyat)));
       },
       // no rate: the price stays empty, so the line cannot be confirmed at a wrong price
-      (e: unknown) => diag("Kur alınamadı: ", failureText(e)),
+      (e: unknown) => {
+        diag("Kur alınamadı: ", failureText(e));
+        if (hala()) setKurHatasi(failureText(e));
+      },
     );
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rate is asked once, as the form opens
+  useEffect(() => {
+    if (yeni) kurAl();
   }, []);
 
   /** The source warehouse holds the quantity; a service line or a slip without a source asks nothing. */
@@ -210,6 +218,14 @@ export function DepoTransferForm({
         <MetinAlani label="Miktar" controller={f.adet} inputMode="numeric" />
         <MetinAlani label="Birim" controller={f.birim} readOnly />
         <MetinAlani label="Birim Fiyat" controller={f.birimFiyat} readOnly />
+        {kurHatasi !== null && (
+          <Box role="alert" sx={{ px: 2.5, pb: 1, display: "flex", alignItems: "center", gap: 1 }}>
+            <Typography sx={{ flex: 1, fontSize: 14, color: "error.main" }}>{kurHatasi}</Typography>
+            <Button size="small" onClick={kurAl}>
+              Tekrar dene
+            </Button>
+          </Box>
+        )}
         <MetinAlani label="Açıklama" controller={f.aciklama} />
       </Box>
     </Scaffold>

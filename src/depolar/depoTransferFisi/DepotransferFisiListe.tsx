@@ -3,6 +3,7 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import MoveToInboxIcon from "@mui/icons-material/MoveToInbox";
 import { Box, Card, CardActionArea, Divider, Fab, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
+import { RENK } from "../../provider/index";
 import { pushScreen } from "../../screen/index";
 import { ListScaffold } from "../../toolkit/index";
 import { etiket as yazi } from "../../utils/metin";
@@ -81,7 +82,7 @@ function TransferKarti({ r }: { r: TransferSatiri }): ReactElement {
           ad={yazi(r.cikisDepAdi)}
         />
         <DepoSatiri
-          icon={<MoveToInboxIcon sx={{ color: "#388E3C" }} fontSize="small" />}
+          icon={<MoveToInboxIcon sx={{ color: RENK.yesil }} fontSize="small" />}
           etiket="Depo Giriş"
           ad={yazi(r.girisDepAdi)}
           kalin

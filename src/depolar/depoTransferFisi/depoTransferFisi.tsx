@@ -2,7 +2,7 @@ import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import MoveToInboxIcon from "@mui/icons-material/MoveToInbox";
 import { Avatar, Box, Divider, Typography } from "@mui/material";
-import { BAR_RENGI } from "../../provider/index";
+import { BAR_RENGI, RENK } from "../../provider/index";
 import { openScreen } from "../../screen/index";
 import type { FisTanimi } from "../../sheetWidget/index";
 import { StoklarService } from "../../stoklar/index";
@@ -124,14 +124,14 @@ export const DEPO_TRANSFER_FISI: FisTanimi<DepoTransferStokModel> = {
 function TransferSatirIcerigi({ s }: { s: DepoTransferStokModel }) {
   return (
     <Box sx={{ px: 2, py: 1.5, display: "flex", alignItems: "center", gap: 1.5 }}>
-      <Avatar sx={{ bgcolor: "rgba(21, 101, 192, 0.12)", color: "#1565C0" }}>
+      <Avatar sx={{ bgcolor: "rgba(21, 101, 192, 0.12)", color: RENK.koyuMavi }}>
         <Inventory2Icon />
       </Avatar>
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography sx={{ fontSize: 14 }}>{s.stokKod}</Typography>
         <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{s.stokAdi}</Typography>
         <Divider sx={{ my: 0.5 }} />
-        <Typography sx={{ fontSize: 14, color: "#1565C0" }}>
+        <Typography sx={{ fontSize: 14, color: RENK.koyuMavi }}>
           {`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
         </Typography>
       </Box>

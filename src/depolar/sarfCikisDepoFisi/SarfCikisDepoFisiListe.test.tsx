@@ -131,8 +131,8 @@ describe("SarfCikisDepoFisiListe", () => {
     if (yol === "a tap") await userEvent.click(satir);
     else if (yol === "'Form'") {
       await swipeLeft(satir);
-      const form = screen.getByRole("button", { name: "Form" });
-      expect(within(form).getByTestId("MenuBookIcon")).toBeInTheDocument();
+      const form = await screen.findByRole("button", { name: "Form" });
+      expect(within(form).getByTestId("LibraryBooksIcon")).toBeInTheDocument();
       await userEvent.click(form);
     } else await userEvent.click(screen.getByRole("button", { name: "Ekle" }));
     await screen.findByTestId(`ekran-${ekran}`);

@@ -1,5 +1,5 @@
-import MenuBookIcon from "@mui/icons-material/MenuBook";
 import type { ReactElement } from "react";
+import { RENK } from "../../provider/index";
 import { pushScreen } from "../../screen/index";
 import { EvrakListesi } from "../../sheetWidget/index";
 import { etiket } from "../../utils/metin";
@@ -21,13 +21,12 @@ export function SarfCikisDepoFisiListe(): ReactElement {
         baslikAlani: "depo_adi",
         tutarAlani: "tutar",
         tutarOnEki: "Tutar: ",
-        tutarRengi: "#C2185B",
+        tutarRengi: RENK.koyuPembe,
       }}
       ac={(r) =>
         pushScreen("YeniSarfCikisDepoFisi", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })
       }
       form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
-      formGorunumu={{ background: "#D32F2F", color: "#fff", icon: <MenuBookIcon /> }}
       ekle={() => pushScreen("YeniSarfCikisDepoFisi", { evrakSeri: "", evrakNo: "" })}
     />
   );

@@ -39,7 +39,7 @@ const bodies = (yol: string) =>
     .sent(yol)
     .map((r) => JSON.parse(r.rawBody ?? "{}") as Record<string, unknown>);
 const body = (yol: string) => JSON.parse(lastBody(yol) ?? "{}") as Record<string, unknown>;
-const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
+const sekme = async (ad: string) => userEvent.click(await screen.findByRole("tab", { name: ad }));
 const tutar = (etiket: string) => screen.getByTestId(`tutar-${etiket}`).lastChild?.textContent;
 const bant = () => screen.getByTestId("genel-toplam").textContent;
 const banner = () => screen.getByText(/^Evrak Seri: /).textContent;

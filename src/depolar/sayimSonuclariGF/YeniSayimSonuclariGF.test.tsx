@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { landed } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
-import { SERVER_YOK } from "../../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { BAR_RENGI } from "../../provider/MyThemes";
 import { preloadDatePicker } from "../../toolkit/datePicker";
 import { loadingOverlay } from "../../toolkit/loading";
@@ -279,7 +279,7 @@ describe("a stored count", () => {
     });
     act(() => navigator.pop());
     await waitFor(() => expect(screen.getByText("Form")).toBeVisible());
-    expect(screen.getByText("İşlemler", { selector: ":not(button)" })).toBeInTheDocument();
+    expect(await screen.findByText("İşlemler", { selector: ":not(button)" })).toBeInTheDocument();
   });
 });
 
@@ -305,9 +305,10 @@ describe("the count's barcode reader", () => {
     await waitFor(() => expect(gorulen).toEqual(["Yükleniyor...", null]));
     birak();
     expect(bodies(BARKOD)).toEqual([{ token: expect.any(String), barkod: "8690001000017" }]);
-    // an answer without a stock keeps what was typed, to be corrected
-    expect(alan).toHaveValue("8690001000017");
-    await userEvent.clear(alan);
+    // an answer without a stock is said, and the field is ready for the next code
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+    expect(alan).toHaveValue("");
+    expect(alan).toHaveFocus();
     await userEvent.type(alan, "-1{Enter}");
     await waitFor(() => expect(alan).toHaveValue(""));
     expect(standin().sent(BARKOD)).toHaveLength(1);

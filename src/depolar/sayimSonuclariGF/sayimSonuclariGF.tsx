@@ -100,7 +100,7 @@ export const SAYIM_SONUC_FISI: FisTanimi<SayimSonucModel> = {
   islemler: true,
   tutarSekmesi: false,
   satirBandi: "ayracli",
-  okuyucuBosalir: true,
+  okuyucuTamamTusu: true,
   ekliMi: sayimdaEkli,
   renkler: { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi },
 };

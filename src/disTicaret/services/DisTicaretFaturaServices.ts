@@ -4,6 +4,7 @@ import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
 import { SiparislerService } from "../../siparisler/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A row of an export or import invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
 export type DisTicaretFaturaSatiri = Readonly<Record<string, unknown>>;
@@ -110,6 +111,7 @@ export function faturaServisi(
     role: "v4",
     path: y.kaydet,
     keys: DIS_TICARET_FATURA_ANAHTARLARI,
+    nullable: secimKodlari(DIS_TICARET_FATURA_ANAHTARLARI),
     onThrow: "raw",
     failPrefix: DIS_TICARET_KAYIT_HATASI,
     overlay: true,

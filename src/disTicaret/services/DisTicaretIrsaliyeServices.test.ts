@@ -87,7 +87,7 @@ describe.each(TURLER)("the $ad waybill requests", (t) => {
       anahtarlar: ["token", ...Object.keys(KAYIT)],
       perde: true,
       cagir: () => t.s.genelSiparisKaydet(KAYIT),
-      hatalar: [SERVER_YOK, "TypeError: Failed to fetch"],
+      hatalar: [SERVER_YOK, "Server ile bağlantı yok"],
     },
   ];
 

@@ -5,6 +5,7 @@ import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesi/index";
 import { SiparislerService } from "../../siparisler/index";
 import type { StoklarJson } from "../../teklifler/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 import type { DisTicaretCevabi } from "./DisTicaretFaturaServices";
 
 /** A row of an export or import waybill list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
@@ -103,7 +104,8 @@ export function irsaliyeServisi(
     role: "api",
     path: `/${klasor}/irsaliye-kaydet-1.php`,
     keys: DIS_TICARET_IRSALIYE_ANAHTARLARI,
-    // a save that cannot be sent fails with its own error, so the user reads what went wrong
+    nullable: secimKodlari(DIS_TICARET_IRSALIYE_ANAHTARLARI),
+    // a save that cannot be sent fails as the lost connection it is
     onThrow: "raw",
     overlay: true,
     object: true,

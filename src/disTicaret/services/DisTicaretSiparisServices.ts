@@ -6,6 +6,7 @@ import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
 import { SiparislerService } from "../../siparisler/index";
 import type { StoklarJson } from "../../teklifler/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 import { DIS_TICARET_KAYIT_HATASI, type DisTicaretCevabi } from "./DisTicaretFaturaServices";
 
 /** A row of an export or import order list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
@@ -106,6 +107,7 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
     role: "api",
     path: `/${klasor}/siparisler-kaydet-1.php`,
     keys: DIS_TICARET_SIPARIS_ANAHTARLARI,
+    nullable: secimKodlari(DIS_TICARET_SIPARIS_ANAHTARLARI),
     onThrow: "raw",
     failPrefix: DIS_TICARET_KAYIT_HATASI,
     overlay: true,

@@ -5,7 +5,7 @@ import { gelenFaturaDurum } from "../../eIrsaliye/index";
 
 const YOL = "/e-fatura/data";
 
-// a send, status or answer that throws fails with its own error
+// a send, status or answer that throws fails as the lost connection
 const islem = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path: `${YOL}/${path}`, keys, onThrow: "raw", overlay: true, object: true });
 

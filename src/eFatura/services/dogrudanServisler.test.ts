@@ -6,7 +6,8 @@ import { EArsivServices } from "../../eArsiv/index";
 import { loadingOverlay } from "../../toolkit/loading";
 import { EfaturaServices } from "./EfaturaServices";
 
-const KENDI_HATASI = "TypeError: Failed to fetch";
+// a request with no connection says so, never the runtime's own words
+const KENDI_HATASI = "Server ile bağlantı yok";
 
 /** Each direct-route operation of the two modules: its path, its body after `token`, its thrown text. */
 const ISLEMLER: readonly [string, () => Promise<unknown>, string, string, string][] = [

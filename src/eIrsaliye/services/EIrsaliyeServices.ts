@@ -4,7 +4,7 @@ import { defineEbelgeListesi } from "../../ebelge/index";
 
 const YOL = "/e-irsaliye/data";
 
-// a send, status or answer that throws fails with its own error
+// a send, status or answer that throws fails as the lost connection
 const islem = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true, object: true });
 

@@ -141,8 +141,8 @@ const ISLEMLER: readonly Islem[] = [
       "/eirsaliye/gelen-irsaliye-kabul.php",
       ["uuid", "yanitTuru", "yanitData"],
     ),
-    // the first route's form sends through it too and shows a failed request's own text
-    kopuk: "Failed to fetch",
+    // the first route's form sends through it too: no connection is said as such
+    kopuk: SERVER_YOK,
   },
   {
     ...islem(
@@ -152,8 +152,8 @@ const ISLEMLER: readonly Islem[] = [
       ["id"],
       "api",
     ),
-    // the status query every route shares gives the request's own error
-    kopuk: "Failed to fetch",
+    // the status query every route shares: no connection is said as such
+    kopuk: SERVER_YOK,
   },
   liste(
     "e-producer fetchData",

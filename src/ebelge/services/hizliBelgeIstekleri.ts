@@ -34,6 +34,7 @@ export function defineHizliBelgeServisleri(yol: string, iptal: IptalTanimi): Hiz
     onThrow: "raw",
     overlay: true,
     object: true,
+    nullable: ["etiket"],
   });
   const iptalOp = defineOperation({
     role: "olderEdoc",

@@ -99,18 +99,20 @@ describe("the opportunity requests", () => {
     ["FirsatDurum", KAYITLI_VERI_YOK],
     ["genelFirsatKaydet", null],
     ["firsatSil", null],
-  ] as const)("%s without a connection fails with %j (null: the error's own text)", async (ad, metin) => {
-    await signedIn();
-    const { cagri, yol } = ISLEMLER.find((i) => i.ad === ad) ?? ISLEMLER[0];
-    standin().fault(yol, { network: true });
-    const hata = await cagri().then(
-      () => null,
-      (e: unknown) => (e instanceof Error ? e.message : String(e)),
-    );
-    if (metin === null) expect(hata).toMatch(/fetch|network/i);
-    else expect(hata).toBe(metin);
-    expect(loadingOverlay.isShowing).toBe(false);
-  });
+  ] as const)(
+    "%s without a connection fails with %j (null: 'Server ile bağlantı yok')",
+    async (ad, metin) => {
+      await signedIn();
+      const { cagri, yol } = ISLEMLER.find((i) => i.ad === ad) ?? ISLEMLER[0];
+      standin().fault(yol, { network: true });
+      const hata = await cagri().then(
+        () => null,
+        (e: unknown) => (e instanceof Error ? e.message : String(e)),
+      );
+      expect(hata).toBe(metin ?? SERVER_YOK);
+      expect(loadingOverlay.isShowing).toBe(false);
+    },
+  );
 
   it("a load answered with a list, and a day's list answered with an object, fail with their texts", async () => {
     await signedIn();

@@ -67,7 +67,7 @@ const turun = (ad: string, klasor: string, S: typeof GidenHavaleServices): Islem
     anahtarlar: KAYIT,
     perde: true,
     cagir: () => S.genelTeklifKaydet(BASLIK, [], "", "", "Kaydet"),
-    hatalar: [SERVER_YOK, "TypeError: Failed to fetch"],
+    hatalar: [SERVER_YOK, "Server ile bağlantı yok"],
   },
 ];
 

@@ -287,12 +287,11 @@ describe("the task and technical-service requests", () => {
     },
   );
 
-  it.each(ISLEMLER)("$ad: no connection fails with its own text or the error itself", async (i) => {
+  it.each(ISLEMLER)("$ad: no connection fails with its own text or 'Server ile bağlantı yok'", async (i) => {
     await signedIn();
     standin().fault(i.yol, { network: true });
     const hata = await hataMetni(i.cagri());
-    if (i.agHatasi === null) expect(hata).toMatch(/fetch|network/i);
-    else expect(hata).toBe(i.agHatasi);
+    expect(hata).toBe(i.agHatasi ?? SERVER_YOK);
     expect(loadingOverlay.isShowing).toBe(false);
   });
 

@@ -21,6 +21,7 @@ const gonderOp = defineOperation({
   onThrow: SERVER_YOK,
   overlay: true,
   object: true,
+  nullable: ["etiket"],
 });
 
 const durumOp = defineOperation({

@@ -21,6 +21,7 @@ const gonderOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   object: true,
+  nullable: ["etiket"],
 });
 
 /** The first route's e-waybill operations, on the older e-document host. */

@@ -61,6 +61,7 @@ const kaydetOp = defineOperation({
   onThrow: SERVER_YOK,
   overlay: true,
   object: true,
+  nullable: ["birim"],
 });
 
 export const HizmetlerServices = {

@@ -79,7 +79,11 @@ export function kayitDegerleri<H extends { toJson(): Readonly<Record<string, str
   };
 }
 
-/** A slip save behind the overlay; another status is "Server ile bağlantı yok", a throw the caller's. */
+/**
+ * A slip save behind the overlay; another status is "Server ile bağlantı yok", a throw the caller's. A
+ * project or responsibility centre never chosen goes out as null.
+ */
 export function kasaFisiKaydet<const K extends readonly string[]>(path: string, keys: K): Operation<K> {
-  return defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true });
+  const nullable = keys.filter((k): k is K[number] => k === "proje" || k === "sormKodu");
+  return defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true, nullable });
 }

@@ -100,7 +100,7 @@ const ISLEMLER: readonly Islem[] = [
     anahtarlar: ["token", ...KAYIT, "evrakSeri", "evrakSira", "action"],
     perde: true,
     cagir: () => T.genelKasaKaydet({ ...baslik, hesaplar: [] }, "", "", "kaydet"),
-    hatalar: [SERVER_YOK, "TypeError: Failed to fetch"],
+    hatalar: [SERVER_YOK, "Server ile bağlantı yok"],
   },
   // payment
   {
@@ -137,7 +137,7 @@ const ISLEMLER: readonly Islem[] = [
     anahtarlar: ["token", ...KAYIT],
     perde: true,
     cagir: () => O.genelKasaKaydet({ ...baslik, hesaplar: [] }),
-    hatalar: [SERVER_YOK, "TypeError: Failed to fetch"],
+    hatalar: [SERVER_YOK, "Server ile bağlantı yok"],
   },
   // expense
   {
@@ -192,7 +192,7 @@ const ISLEMLER: readonly Islem[] = [
     anahtarlar: ["token", ...KAYIT, "evrakSeri", "evrakSira", "action"],
     perde: true,
     cagir: () => M.genelKasaKaydet({ ...baslik, hesaplar: [] }, "", "", "kaydet"),
-    hatalar: [SERVER_YOK, "TypeError: Failed to fetch"],
+    hatalar: [SERVER_YOK, "Server ile bağlantı yok"],
   },
   // opening balance, on the older host
   {
@@ -228,7 +228,7 @@ const ISLEMLER: readonly Islem[] = [
           action === "kaydet" ? "" : "15",
           action,
         ),
-      hatalar: [SERVER_YOK, "TypeError: Failed to fetch"],
+      hatalar: [SERVER_YOK, "Server ile bağlantı yok"],
     }),
   ),
   {

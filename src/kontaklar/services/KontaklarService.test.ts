@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../standin/core";
 import { lastBody, signedIn, standin } from "../../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
@@ -35,14 +35,18 @@ describe("KontaklarService", () => {
 
   it("only yeniFetchData shows the overlay", async () => {
     await signedIn();
-    standin().fault(KONTAKLAR, { delayMs: 30 });
+    // each reply is held until the overlay has been looked at while its request is under way
+    let release = standin().hold();
     const yeni = KontaklarService.yeniFetchData("120.01.001", "cari");
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.waitFor(() => expect(standin().sent(KONTAKLAR)).toHaveLength(1));
     expect(loadingOverlay.isShowing).toBe(true);
+    release();
     await yeni;
+    release = standin().hold();
     const eski = KontaklarService.fetchData("120.01.001", "cari");
-    await new Promise((r) => setTimeout(r, 5));
+    await vi.waitFor(() => expect(standin().sent(KONTAKLAR)).toHaveLength(2));
     expect(loadingOverlay.isShowing).toBe(false);
+    release();
     await eski;
   });
 });

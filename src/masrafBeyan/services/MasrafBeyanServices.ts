@@ -89,6 +89,7 @@ const kaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   object: true,
+  nullable: ["doviz", "kurFiyat", "onaylayanKullanicilar", "acikKapali", "kapayanHesapKodu"],
 });
 const onayKaydetOp = defineOperation({
   role: "api",
@@ -97,6 +98,7 @@ const onayKaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   object: true,
+  nullable: ["onaylayanKullanicilar"],
 });
 // the reply of an upload is not read: the reload after it shows what was stored
 const yukleOp = defineOperation({

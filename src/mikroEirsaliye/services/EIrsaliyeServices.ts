@@ -4,7 +4,7 @@ import { defineOperation, send } from "../../apiServices/send";
 const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
 
 const gonderOp = defineAction("older", `${YOL}/e-fatura-gonder.php`, ["id", "etiket"] as const);
-// the first route's answer form sends through it too, and shows a failed request's own text
+// the first route's answer form sends through it too; a request that throws is the lost connection
 const yanitOp = defineOperation({
   role: "older",
   path: `${YOL}/gelen-irsaliye-kabul.php`,

@@ -65,7 +65,7 @@ const kesintilerOp = defineLookup(
   ["action"],
   KAYITLI_VERI_YOK,
 );
-// a failure while sending or reading reaches the editor with its own text
+// a failure while sending or reading reaches the editor as the lost connection
 const islemOp = (path: string) =>
   defineOperation({ role: "older", path, keys: ["params"], onThrow: "raw", overlay: true });
 const kaydetOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-kaydet.php");

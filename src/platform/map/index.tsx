@@ -79,7 +79,7 @@ function HaritaYok({ onReady }: MapViewProps): ReactElement {
     <Box
       role="img"
       aria-label="Harita"
-      sx={{ flex: 1, bgcolor: "#e0e0e0", display: "grid", placeItems: "center" }}
+      sx={{ flex: 1, bgcolor: "grey.300", display: "grid", placeItems: "center" }}
     >
       <Typography>{HARITA_YUKLENEMEDI}</Typography>
     </Box>

@@ -8,6 +8,7 @@ export const pdfDizaynBulRapor = defineOperation({
   keys: ["yol", "cariKod"],
   onThrow: KAYITLI_VERI_YOK,
   overlay: true,
+  nullable: ["cariKod"],
 });
 
 /**
@@ -21,4 +22,5 @@ export const pdfOnizlemeRapor = defineOperation({
   onThrow: SERVER_YOK,
   overlay: false,
   tokenGuard: true,
+  nullable: ["kod"],
 });

@@ -1,6 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster, defineShowRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -19,7 +19,7 @@ const listeOp = defineLookup(
   ["ara", "tarih", "tarih1"],
   KAYITLI_VERI_YOK,
 );
-const talepGetirOp = defineShowRequest("api", "/satinalma-talep/satinalma-talep-goster-siparis.php");
+const talepGetirOp = defineBelgeGoster("api", "/satinalma-talep/satinalma-talep-goster-siparis.php");
 const faturaGetirOp = defineShowRequest("api", "/satinalma-talep/satinalma-talep-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/satinalma-talep/yeni-evrak-no.php");
 

@@ -98,7 +98,7 @@ const ISLEMLER: readonly Islem[] = [
     yol: "/satis-irsaliyesi/irsaliye-goster1.php",
     anahtarlar: ["token", "evrakSeri", "evrakNo"],
     perde: true,
-    cagir: () => S.irsaliyeGetirEkle("IRS", "501"),
+    cagir: () => S.irsaliyeGetirEkle("SI", "501"),
     hatalar: [SERVER_YOK, HATA_LISTE],
   },
   {

@@ -1,12 +1,13 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster, type ShownDocument } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, type Operation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
 import { preferences } from "../../platform/prefs/index";
 import type { PickerRow } from "../../toolkit/picker";
+import { secimKodlari } from "../../utils/secimKodlari";
 
 /** An account that can close a document's balance: `kodu`, `adi`, and `select` on the one the service proposes. */
 export type KapayanHesap = PickerRow;
@@ -49,12 +50,12 @@ function webAdresleriniAl(cevap: Readonly<Record<string, unknown>>, token: strin
 let numaraToken: string | null = null;
 
 const listeOp = defineLookup("v4", "/satis-faturasi-liste2", ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
-const faturaGetirOp = defineShowRequest("api", "/satis-faturasi/fatura-goster2.php");
+const faturaGetirOp = defineBelgeGoster("api", "/satis-faturasi/fatura-goster2.php");
 const yeniEvrakNo = defineNewNumber("api", "/satis-faturasi/yeni-evrak-no.php", {
   cevap: (c) => webAdresleriniAl(c, numaraToken),
 });
-const siparisGetirOp = defineShowRequest("api", "/siparisler/siparis-goster-fatura-irsaliye1111.php");
-const irsaliyeGetirOp = defineShowRequest("api", "/satis-irsaliyesi/irsaliye-goster1.php");
+const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster-fatura-irsaliye1111.php");
+const irsaliyeGetirOp = defineBelgeGoster("api", "/satis-irsaliyesi/irsaliye-goster1.php");
 const odemePlaniOp = defineOperation({
   role: "api",
   path: "/siparisler/odeme-plani-goster.php",
@@ -111,6 +112,7 @@ const kaydetOp = defineOperation({
   failPrefix: KAYIT_HATASI,
   overlay: true,
   object: true,
+  nullable: secimKodlari(FATURA_KAYIT_ANAHTARLARI),
 });
 
 /** The e-document delivery and payment details of an invoice, in the order they are sent. */

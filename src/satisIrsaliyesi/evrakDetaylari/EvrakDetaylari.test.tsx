@@ -19,6 +19,7 @@ import {
   secilenTasiyiciFirma,
 } from "./detaylar";
 import {
+  DIS_TICARET_IRSALIYE_DETAYLARI,
   detaylariBaslat,
   detaylariYukle,
   EvrakDetaylari,
@@ -193,6 +194,23 @@ describe("the details' dates", () => {
     await form();
     await gunSec(userEvent.setup(), "Matbu Tarihi", "20");
     expect(controllers[27].text).toBe("20-03-2025");
+  });
+
+  it.each<[string, EvrakDetayTuru, string]>([
+    ["the sales waybill's opens at the entry's month", SATIS_IRSALIYESI_DETAYLARI, "20-01-2025"],
+    [
+      "the export/import waybills' opens at today, as their other dates do",
+      DIS_TICARET_IRSALIYE_DETAYLARI,
+      "20-03-2025",
+    ],
+  ])("'Matbu Tarihi' holding a date: %s", async (_, tur, secilen) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2025, 2, 10, 9, 0, 0));
+    detaylariBaslat(tur);
+    controllers[27].text = "15-01-2025";
+    await form(tur);
+    await gunSec(userEvent.setup(), "Matbu Tarihi", "20");
+    expect(controllers[27].text).toBe(secilen);
   });
 });
 

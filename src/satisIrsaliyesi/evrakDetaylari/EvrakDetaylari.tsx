@@ -98,6 +98,7 @@ export const DIS_TICARET_IRSALIYE_DETAYLARI: EvrakDetayTuru = {
   bosTarihBugun: false,
   baslangic: "satis",
   matbuCevaptan: true,
+  matbuTarihiKayittan: false,
 };
 
 /**

@@ -135,8 +135,8 @@ const kayit = (k: Partial<IrsaliyeKaydi> = {}): IrsaliyeKaydi => ({
   dovizKuru: null,
   satici: "P001",
   odemePlani: "1",
-  projeKodu: null,
-  sormKodu: null,
+  projeKodu: "",
+  sormKodu: "",
   depoKodu: "MRK",
   form: Array.from({ length: 31 }, (_, i) => (i === 29 ? "Hayır" : "")),
   stoklar: [],
@@ -173,7 +173,7 @@ describe("saving a waybill", () => {
 
   it.each<[string, Fault, string | RegExp]>([
     ["status 500", { status: 500 }, SERVER_YOK],
-    ["no connection", { network: true }, /Failed to fetch/],
+    ["no connection", { network: true }, SERVER_YOK],
   ])("%s fails with its own error after the overlay is gone", async (_, fault, text) => {
     await signedIn();
     standin().fault(KAYDET, fault);

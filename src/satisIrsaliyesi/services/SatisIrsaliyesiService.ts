@@ -1,5 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
+import { BELGE_ANAHTARLARI } from "../../apiServices/defineShowRequest";
 import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -22,7 +23,10 @@ const tabloOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-/** A show request behind the overlay whose reply must be an object; a throw fails with "Hata liste alınamadı". */
+/**
+ * A show request behind the overlay whose reply must be a stored document (its lines); a throw fails with
+ * "Hata liste alınamadı", a reply without the document with "Kayıtlı veri bulunamadı".
+ */
 const gosterOp = (path: string) =>
   defineOperation({
     role: "api",
@@ -31,6 +35,7 @@ const gosterOp = (path: string) =>
     onThrow: HATA_LISTE,
     overlay: true,
     object: true,
+    record: BELGE_ANAHTARLARI,
   });
 
 const irsaliyeGosterOp = gosterOp("/satis-irsaliyesi/irsaliye-goster1.php");
@@ -100,9 +105,10 @@ const kaydetOp = defineOperation({
   role: "api",
   path: "/satis-irsaliyesi/irsaliye-kaydet-2.php",
   keys: IRSALIYE_KAYIT_ANAHTARLARI,
-  // a save that cannot be sent fails with its own error, so the user reads what went wrong
+  // a save that cannot be sent fails as the lost connection it is
   onThrow: "raw",
   overlay: true,
+  nullable: ["doviz", "dovizKuru", "sevkAdresi"],
 });
 
 const sevkYetkilisiOp = defineLookup(

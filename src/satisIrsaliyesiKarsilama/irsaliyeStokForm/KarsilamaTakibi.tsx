@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
+import { RENK } from "../../provider/index";
 import { lotNo, partiKodu, seriNo } from "../../stoklar/index";
 import { showModalBottomSheet } from "../../toolkit/modals";
 import type { TextController } from "../../toolkit/notifier";
@@ -89,7 +90,7 @@ export function KarsilamaTakibi({
           )}
         />
       ),
-      { ...boyut, backgroundColor: "#fff" },
+      { ...boyut, backgroundColor: RENK.beyaz },
     );
   };
 
@@ -116,7 +117,7 @@ export function KarsilamaTakibi({
           )}
         />
       ),
-      { ...boyut, backgroundColor: "#fff" },
+      { ...boyut, backgroundColor: RENK.beyaz },
     );
   };
 

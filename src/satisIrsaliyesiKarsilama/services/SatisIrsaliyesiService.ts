@@ -91,24 +91,24 @@ const stokKontrolOp = defineOperation({
   object: true,
 });
 
-/** The values of a fulfilment waybill's save, each as it is sent (null where no picker was ever set). */
+/** The values of a fulfilment waybill's save, each as it is sent (the empty text where no picker was set). */
 export type KarsilamaKaydi = {
   tarih: string;
   sevkTarih: string;
   belgeNo: string;
   cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  sevkAdresi: string | null;
+  doviz: string;
+  dovizKuru: string;
+  satici: string;
+  odemePlani: string;
+  projeKodu: string;
+  sormKodu: string;
+  depoKodu: string;
+  sevkAdresi: string;
   form: readonly string[];
   stoklar: readonly KarsilamaMetinleri[];
   cins: string;
-  ithihcKodu: string | null;
+  ithihcKodu: string;
   aciklamalarData: Readonly<Record<string, string>>;
   evrakSeri: string;
   evrakNo: string;

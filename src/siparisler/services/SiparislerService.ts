@@ -1,14 +1,15 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 
-const siparisGetirOp = defineShowRequest("api", "/siparisler/siparis-goster.php");
+const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster.php");
 
 // the order list, and the quotes an order can take lines from
 const siparislerTabloOp = defineLookup(
@@ -105,6 +106,7 @@ const kaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   object: true,
+  nullable: [...secimKodlari(SIPARIS_KAYIT_ANAHTARLARI), "ceviri", "ceviriId"],
 });
 
 const evrakSilOp = defineOperation({

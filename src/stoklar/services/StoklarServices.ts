@@ -91,8 +91,8 @@ const liste = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path, keys, onThrow: KAYITLI_VERI_YOK, overlay: false, list: true });
 const kayit = <const K extends readonly string[]>(path: string, keys: K, onThrow: string) =>
   defineOperation({ role: "api", path, keys, onThrow, overlay: true, object: true });
-const islem = <const K extends readonly string[]>(path: string, keys: K) =>
-  defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true });
+const islem = <const K extends readonly string[]>(path: string, keys: K, nullable?: readonly K[number][]) =>
+  defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true, nullable });
 
 const muhasebeGrupKodlariOp = liste("/stoklar/muhasebe-grup-kodlari.php", ["ara"]);
 const pozisyonBayraklariOp = liste("/stoklar/pozisyon-bayraklari.php", ["ara"]);
@@ -126,13 +126,20 @@ const depodakiMiktarOp = islem("/stoklar/depodaki-miktar.php", [
   "depoNo",
   "siparisOzelEldekiMiktar",
 ]);
-const depodakiPartiLotMiktarOp = islem("/stoklar/depodaki-partilot-miktar.php", [
-  "stokKod",
-  "depoNo",
-  "parti",
-  "lot",
+// a quote's line has no warehouse: its batch check then goes out with `depoNo` null
+const depodakiPartiLotMiktarOp = islem(
+  "/stoklar/depodaki-partilot-miktar.php",
+  ["stokKod", "depoNo", "parti", "lot"],
+  ["depoNo"],
+);
+// a kind, currency, VAT, flag or accounting group never chosen nor loaded goes out as null
+const genelKaydetOp = islem("/stoklar/stok-kaydet.php", KART_ANAHTARLARI, [
+  "stokCinsi",
+  "dovizCinsi",
+  "stokKdv",
+  "pozBayrak",
+  "muhasebeGrupKodu",
 ]);
-const genelKaydetOp = islem("/stoklar/stok-kaydet.php", KART_ANAHTARLARI);
 const barkodKaydetOp = islem("/stoklar/barkod-kaydet.php", ["stokKod", "barKod", "barKodTip"]);
 const stokFiyatListeKaydetOp = islem("/stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php", [
   "params",

@@ -48,6 +48,7 @@ const stokKontrolOp = defineOperation({
   onThrow: STOK_KONTROL_HATASI,
   overlay: true,
   object: true,
+  nullable: ["depo"],
 });
 
 // a save that gets no reply at all is, for the user, a lost connection

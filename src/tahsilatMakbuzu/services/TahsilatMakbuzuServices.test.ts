@@ -15,7 +15,7 @@ const yeniKayit = (ek: Partial<MakbuzKaydi> = {}): MakbuzKaydi => ({
   tarih: "2025-12-31",
   belgeNo: "",
   cariKod: "120.01.001",
-  cariAdi: "Anadolu Market Zinciri A.Ş.",
+  cariAdi: "Marmara Gıda Pazarlama A.Ş.",
   doviz: null,
   dovizKuru: null,
   satici: null,
@@ -146,14 +146,13 @@ describe("the collection receipt requests", () => {
     expect(satir.meblag).toBe(meblag);
   });
 
-  it("a save that cannot reach the service fails with its own error, 500 with 'Server ile bağlantı yok'", async () => {
+  it("a save answered 500, or that cannot reach the service, fails with 'Server ile bağlantı yok'", async () => {
     await signedIn();
     standin().fault(KAYDET, { status: 500 }, 1);
     await expect(T.genelTahsilatKaydet(yeniKayit())).rejects.toThrow(SERVER_YOK);
     standin().fault(KAYDET, { network: true }, 1);
-    const hata = await T.genelTahsilatKaydet(yeniKayit()).catch((e: unknown) => e);
-    expect(String(hata)).not.toContain(SERVER_YOK);
-    expect(String(hata)).not.toBe("");
+    // never the runtime's own words
+    await expect(T.genelTahsilatKaydet(yeniKayit())).rejects.toThrow(SERVER_YOK);
     expect(loadingOverlay.isShowing).toBe(false);
   });
 });

@@ -64,6 +64,7 @@ export function makbuzServisi(klasor: string) {
     keys: MAKBUZ_KAYIT_ANAHTARLARI,
     onThrow: "raw",
     overlay: true,
+    nullable: ["doviz", "dovizKuru", "satici", "sormKodu"],
   });
   return {
     /** The receipts for a search text. */

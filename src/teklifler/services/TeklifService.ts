@@ -1,6 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -16,7 +16,7 @@ const tekliflerTabloOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const teklifGetirOp = defineShowRequest("api", "/teklifler/teklif-goster.php");
+const teklifGetirOp = defineBelgeGoster("api", "/teklifler/teklif-goster.php");
 
 /** The failure text of the account discount when its request throws. */
 export const CARI_ISKONTO_HATASI = "Hata liste alınamadı Cari İskonto";
@@ -125,6 +125,7 @@ const kaydetOp = defineOperation({
   failPrefix: "İşlem sırasında hata oluştu: ",
   overlay: true,
   object: true,
+  nullable: ["dovizKuru"],
 });
 
 const donusumKontrolOp = defineOperation({

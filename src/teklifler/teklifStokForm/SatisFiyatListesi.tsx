@@ -10,7 +10,7 @@ import {
   Typography,
 } from "@mui/material";
 import type { ReactElement } from "react";
-import { BRAND } from "../../provider/index";
+import { BRAND, RENK } from "../../provider/index";
 import { settings } from "../../settings/index";
 import { showModalBottomSheet } from "../../toolkit/modals";
 import { useReply } from "../../toolkit/useReply";
@@ -61,7 +61,10 @@ function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): R
           <TableHead>
             <TableRow>
               {baslik.map((b) => (
-                <TableCell key={b} sx={{ fontWeight: "bold", background: "#EEEEEE", whiteSpace: "nowrap" }}>
+                <TableCell
+                  key={b}
+                  sx={{ fontWeight: "bold", background: RENK.zeminAcik, whiteSpace: "nowrap" }}
+                >
                   {b}
                 </TableCell>
               ))}
@@ -87,8 +90,8 @@ function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): R
   }
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <Box sx={{ background: BRAND, color: "#fff", p: 1.5 }}>
-        <Typography component="h2" sx={{ fontWeight: "bold", color: "#fff" }}>
+      <Box sx={{ background: BRAND, color: RENK.beyaz, p: 1.5 }}>
+        <Typography component="h2" sx={{ fontWeight: "bold", color: RENK.beyaz }}>
           Satış Fiyat Listesi
         </Typography>
       </Box>

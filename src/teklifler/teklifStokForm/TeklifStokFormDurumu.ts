@@ -329,7 +329,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       diag(cevap);
       if (cevap.length === 0) {
         diag("Veri alınamadı.");
-        return;
+        return this.satirBirimi();
       }
       this.birimler = cevap.map((r) => ({
         birim: metinOf(r.birim),
@@ -338,8 +338,17 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       this.hesaplaAdet();
       this.notify();
     } catch (e) {
-      if (!this.kapandi) diag("Hata: ", String(e));
+      if (this.kapandi) return;
+      diag("Hata: ", String(e));
+      this.satirBirimi();
     }
+  }
+
+  /** Without the stock's units the quantity is still typed: in the line's own unit, as one field. */
+  private satirBirimi(): void {
+    const birim = metinOf(this.args.stokVeri.birim);
+    this.birimler = [{ birim: birim === "" ? "Miktar" : birim, katsayi: 1 }];
+    this.notify();
   }
 
   /** The price permission: the fields take their real texts back, or keep "*****". */

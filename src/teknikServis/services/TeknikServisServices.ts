@@ -105,6 +105,7 @@ const kaydetOp = defineOperation({
   keys: TEKNIK_SERVIS_KAYIT_ANAHTARLARI,
   onThrow: "raw",
   overlay: true,
+  nullable: ["cagriTuru", "depo", "doviz", "sormMrkz"],
 });
 const sozlesmeKontrolOp = defineOperation({
   role: "api",

@@ -39,7 +39,19 @@ export default function CalendarGrid(p: CalendarGridProps): ReactElement {
   }, [p.page]);
 
   return (
-    <Box sx={{ "& .fc-event, & [role=listitem]": { cursor: "pointer" } }}>
+    <Box
+      sx={{
+        "& .fc-event, & [role=listitem]": { cursor: "pointer" },
+        // a header of the caller's own fills its whole cell: no padding, no gaps beside it
+        ...(p.dayHead
+          ? {
+              "& [role=columnheader]": { p: 0, borderColor: "transparent" },
+              "& [role=columnheader] > [aria-hidden=true]": { display: "flex", width: "100%", p: 0, m: 0 },
+              "& [role=columnheader] > [aria-hidden=true] > div": { display: "flex", flex: 1, minWidth: 0 },
+            }
+          : {}),
+      }}
+    >
       <FullCalendar
         ref={ref}
         plugins={[dayGridPlugin, timeGridPlugin]}

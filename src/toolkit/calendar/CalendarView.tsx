@@ -88,7 +88,7 @@ export function CalendarView(p: CalendarViewProps): ReactElement {
           display: "flex",
           alignItems: "center",
           bgcolor: "brand.main",
-          color: "#ffffff",
+          color: "common.white",
           minHeight: 48,
           px: 0.5,
         }}
@@ -101,7 +101,12 @@ export function CalendarView(p: CalendarViewProps): ReactElement {
         >
           <ChevronLeftIcon />
         </IconButton>
-        <ButtonBase onClick={() => void tarihSec()} sx={{ flex: 1, py: 1 }} aria-label={p.labels.pick}>
+        <ButtonBase
+          onClick={() => void tarihSec()}
+          sx={{ flex: 1, py: 1 }}
+          // the page's text first, as it is shown, then what a tap does
+          aria-label={`${p.title(sayfa)}, ${p.labels.pick}`}
+        >
           <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }} data-testid="takvim-basligi">
             {p.title(sayfa)}
           </Typography>

@@ -55,14 +55,16 @@ export function SheetHeader({
     <ListItem
       secondaryAction={action}
       sx={{
-        bgcolor: kind === "row" ? "brand.main" : "#ffffff",
-        color: kind === "row" ? "#ffffff" : "#000000",
+        bgcolor: kind === "row" ? "brand.main" : "common.white",
+        color: kind === "row" ? "common.white" : "common.black",
         flexShrink: 0,
       }}
     >
       <ListItemText
         primary={title}
-        slotProps={{ primary: { component: "h2", sx: { color: kind === "row" ? "#ffffff" : "#000000" } } }}
+        slotProps={{
+          primary: { component: "h2", sx: { color: kind === "row" ? "common.white" : "common.black" } },
+        }}
       />
     </ListItem>
   );

@@ -184,7 +184,7 @@ function ChoiceView<A>({ def, choice }: { def: MultiPickerDef<A>; choice: MultiC
   const open = () => {
     void showModalBottomSheet(<ChoiceSheet def={def} choice={choice} />, {
       dragHandle: true,
-      backgroundColor: "#ffffff",
+      backgroundColor: "common.white",
       height: def.height ?? 540,
     });
   };
@@ -211,7 +211,7 @@ function MultiPickerView<A extends object>({
     const args = propsRef.current;
     void showModalBottomSheet(<MultiSheet def={def} list={args.list} args={args} field={field} />, {
       dragHandle: true,
-      backgroundColor: "#ffffff",
+      backgroundColor: "common.white",
       height: def.height ?? 540,
     });
   };

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -6,6 +6,7 @@ import type { Fault } from "../../../standin/core";
 import { depolar } from "../../../standin/fixtures/depolar";
 import { araTablo } from "../../../standin/handlers/araTablo";
 import { renderApp, signedIn, standin } from "../../../test/renderApp";
+import { repliesSettled } from "../../../test/repliesSettled";
 import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { VERI_YOK } from "../CentredText";
@@ -72,7 +73,8 @@ function Yenilenen({ children }: { children: () => ReactNode }) {
   );
 }
 
-const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 30))));
+// every reply the widget asked for has come and been taken in
+const settle = repliesSettled;
 
 describe("fixed rows", () => {
   const Sabit = member({

@@ -58,7 +58,7 @@ export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController
     ),
     {
       dragHandle: bar,
-      backgroundColor: bar ? "#ffffff" : undefined,
+      backgroundColor: bar ? "common.white" : undefined,
       height: height ?? undefined,
     },
   );

@@ -1,3 +1,4 @@
+import { useTheme } from "@mui/material";
 import { type PointerEvent, type ReactElement, useRef, useState } from "react";
 import { addStroke, type Point, type SignatureState, type Stroke } from "./strokes";
 
@@ -43,11 +44,13 @@ export function SignaturePad({
   height,
   penColor = "red",
   penWidth = 3,
-  background = "#ffffff",
+  background,
   onDrawStart,
   onDrawEnd,
   label,
 }: SignaturePadProps): ReactElement {
+  const theme = useTheme();
+  const zemin = background ?? theme.palette.common.white;
   const current = useRef<{ pointer: number; points: Point[] } | null>(null);
   const [live, setLive] = useState<Stroke | null>(null);
 
@@ -92,7 +95,14 @@ export function SignaturePad({
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
-      style={{ display: "block", width: "100%", height, background, touchAction: "none", userSelect: "none" }}
+      style={{
+        display: "block",
+        width: "100%",
+        height,
+        background: zemin,
+        touchAction: "none",
+        userSelect: "none",
+      }}
     >
       <title>{label}</title>
       {value.strokes.map((s, i) => line(s, i, penColor, penWidth))}

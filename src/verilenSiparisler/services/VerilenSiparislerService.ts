@@ -1,6 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -44,8 +44,8 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 const yeniEvrakNo = defineNewNumber("api", "/verilen-siparisler/yeni-evrak-no.php");
-const siparisGetirOp = defineShowRequest("api", "/verilen-siparisler/siparis-goster.php");
-const teklifGetirOp = defineShowRequest("api", "/alinan-teklifler/teklif-goster.php");
+const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
+const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php");
 const odemePlaniOp = defineOperation({
   role: "api",
   path: "/siparisler/odeme-plani-goster.php",

@@ -174,13 +174,13 @@ describe("the visit requests", () => {
   });
 
   it.each(ISLEMLER.filter((i) => i.tur === "yazma"))(
-    "$ad gives the reply as it came, and a network error as itself",
+    "$ad gives the reply as it came, and a network error as 'Server ile bağlantı yok'",
     async (i) => {
       await signedIn();
       standin().fault(i.yol, { reply: { error: "Reddedildi", message: "", ek: 1 } }, 1);
       expect(await i.cagri()).toEqual({ error: "Reddedildi", message: "", ek: 1 });
       standin().fault(i.yol, { network: true });
-      expect(await hataMetni(i.cagri())).toMatch(/fetch|network/i);
+      expect(await hataMetni(i.cagri())).toBe(SERVER_YOK);
       expect(loadingOverlay.isShowing).toBe(false);
     },
   );

@@ -99,7 +99,7 @@ const yorumlarOp = defineOperation({
   overlay: true,
   list: true,
 });
-/** A write: the reply as it came; a request that got none fails with its own error's text. */
+/** A write: the reply as it came; a request that got none fails as the lost connection. */
 const yazma = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true });
 const durumOp = yazma("/ziyaretler/ziyaret-durum-kontrol.php", ["id", "enlemBoylam"]);

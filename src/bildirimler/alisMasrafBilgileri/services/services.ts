@@ -31,9 +31,10 @@ const duzenleOp = defineOperation({
   role: "api",
   path: "/masrafOnaylama/alis-masraf-duzenle.php",
   keys: ALIS_MASRAF_DUZENLE_ANAHTARLARI,
-  // a request that throws reaches the page with its own error
+  // a request that throws reaches the page as the lost connection
   onThrow: "raw",
   overlay: true,
+  nullable: ["onaylayanKullanicilar"],
 });
 
 /** What the page sends: every key but `durum`, which is always the number 0 (sent again for approval). */

@@ -67,6 +67,7 @@ const kaydetOp = defineOperation({
   onThrow: SERVER_YOK,
   overlay: true,
   object: true,
+  nullable: ["proje", "sormMrkz", "kaynakDepo", "hedefDepo"],
 });
 
 /** The inter-warehouse orders: the list by search text, the load of one order, and its save. */

@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { KAYITLI_VERI_YOK } from "../apiServices/failures";
+import { cevapKaydi, cevapListesi, cevapMetni } from "./cevap";
+import { servisSayisiCoz } from "./sayi";
+
+describe("reading what the service answers", () => {
+  it.each<[unknown, string]>([
+    ["SIP", "SIP"],
+    [103, "103"],
+    [3480.5, "3480.5"],
+    [0, "0"],
+    [null, ""],
+    [undefined, ""],
+    [Number.NaN, ""],
+    [true, ""],
+    [{ a: 1 }, ""],
+    [["x"], ""],
+  ])("a text is due: %j reads %j", (v, metin) => {
+    expect(cevapMetni(v)).toBe(metin);
+  });
+
+  it.each<[unknown, number | null]>([
+    ["3480.50", 3480.5],
+    [" 12 ", 12],
+    [18400.5, 18400.5],
+    ["-0.5", -0.5],
+    ["1.234,50", null],
+    ["12,5", null],
+    ["", null],
+    [null, null],
+    [undefined, null],
+    [Number.POSITIVE_INFINITY, null],
+  ])("a figure: %j reads %j (a point is the decimal mark)", (v, sayi) => {
+    expect(servisSayisiCoz(v)).toBe(sayi);
+  });
+
+  it("a list where a list is due: anything else is an empty list", () => {
+    expect(cevapListesi([1, 2])).toEqual([1, 2]);
+    for (const v of [null, undefined, {}, "[]", 3]) expect(cevapListesi(v)).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ["an empty object", {}],
+    ["a list", [{ stoklar: [] }]],
+    ["a text", "tamam"],
+    ["null", null],
+    ["an object with none of the record's keys", { error: "", message: "" }],
+  ])("a record load answered with %s fails with its text", (_, v) => {
+    expect(() => cevapKaydi(v, ["stoklar", "evrakSeri"])).toThrow(KAYITLI_VERI_YOK);
+    expect(() => cevapKaydi(v, ["stoklar"], "Sipariş bulunamadı")).toThrow("Sipariş bulunamadı");
+  });
+
+  it("a reply that carries one of the record's keys is the record, its other keys missing or not", () => {
+    const r = { stoklar: [] };
+    expect(cevapKaydi(r, ["stoklar", "evrakSeri"])).toBe(r);
+  });
+});

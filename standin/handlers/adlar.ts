@@ -1,0 +1,69 @@
+import { cariTablosu } from "../fixtures/cariler";
+import { depolar } from "../fixtures/depolar";
+import { dovizler } from "../fixtures/dovizler";
+import { odemePlanlari } from "../fixtures/odemePlanlari";
+import { personeller } from "../fixtures/personeller";
+import { projeler } from "../fixtures/projeler";
+import { sormMerkezleri } from "../fixtures/sormMerkez";
+import { alan } from "./alan";
+
+/**
+ * The one name of each code, from the firm's tables: what a stored document's reply carries beside the
+ * codes it was saved with, so a document reopens with the same names everywhere.
+ */
+export const adlar = {
+  cari: (kod: string) => cariTablosu.find((c) => c.cariKod === kod)?.cariAdi ?? "",
+  doviz: (kod: string) => dovizler.find((d) => String(d.kurNo) === kod)?.kurAdi ?? "",
+  personel: (kod: string) => personeller.find((p) => p.perKod === kod)?.perAdi ?? "",
+  odemePlani: (kod: string) => odemePlanlari.find((p) => p.odemeplaniNo === kod)?.odemeplaniAdi ?? "",
+  depo: (kod: string) => depolar.find((d) => String(d.depoKodu) === kod)?.depoAdi ?? "",
+  proje: (kod: string) => projeler.find((p) => p.projeKodu === kod)?.projeAdi ?? "",
+  sorm: (kod: string) => sormMerkezleri.find((m) => m.sormKodu === kod)?.sormAdi ?? "",
+};
+
+/**
+ * The names of a saved document's header codes under the keys its load reads (`dovizAdi`, `saticiAdi`,
+ * `odemePlaniAdi`, `projeAdi`, `sormAdi`, `depoAdi`, `cariAdi`); a name the document already holds stays.
+ */
+export function baslikAdlari(a: Readonly<Record<string, unknown>>): Record<string, string> {
+  const ad = (anahtar: string, kod: string, bul: (k: string) => string) =>
+    alan(a, anahtar) || (kod === "" ? "" : bul(kod));
+  const cariKod = alan(a, "cariKod") || alan(a, "cariKodu");
+  return {
+    cariAdi: ad("cariAdi", cariKod, adlar.cari),
+    dovizAdi: ad("dovizAdi", alan(a, "doviz"), adlar.doviz),
+    saticiAdi: ad("saticiAdi", alan(a, "satici"), adlar.personel),
+    odemePlaniAdi: ad("odemePlaniAdi", alan(a, "odemePlani"), adlar.odemePlani),
+    projeAdi: ad("projeAdi", alan(a, "projeKodu"), adlar.proje),
+    sormAdi: ad("sormAdi", alan(a, "sormKodu"), adlar.sorm),
+    depoAdi: ad("depoAdi", alan(a, "depoKodu"), adlar.depo),
+  };
+}
+
+const sayi = (v: unknown): number => {
+  const n = typeof v === "number" ? v : Number.parseFloat(String(v ?? ""));
+  return Number.isFinite(n) ? n : 0;
+};
+
+const ISKONTOLAR = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
+
+/**
+ * A document's total as its editor sums its lines: each line's price × quantity, less its six discount
+ * amounts, plus its VAT amount. A list row of a document with lines shows this figure.
+ */
+export function belgeToplami(stoklar: unknown): number {
+  const satirlar = Array.isArray(stoklar) ? (stoklar as Record<string, unknown>[]) : [];
+  const toplam = satirlar.reduce((t, s) => {
+    const brut = sayi(s.birimFiyat) * sayi(s.adet);
+    const iskonto = ISKONTOLAR.reduce((i, k) => i + sayi(s[k]), 0);
+    return t + brut - iskonto + sayi(s.kdv);
+  }, 0);
+  return Math.round(toplam * 100) / 100;
+}
+
+/** Whether a document's lines carry prices (a sample listed by its total alone has none). */
+export function fiyatliSatirVar(stoklar: unknown): boolean {
+  return (
+    Array.isArray(stoklar) && stoklar.some((s) => typeof s === "object" && s !== null && "birimFiyat" in s)
+  );
+}

@@ -1,0 +1,15 @@
+/**
+ * What a route's reply must carry for the screens that read it, kept beside the route: a request that
+ * the stand-in answers from its samples, the shape of the reply, and the keys every row (or the object)
+ * holds. A contract test walks them, so a route and the screens cannot drift apart unseen.
+ */
+export type CevapSozlesmesi = {
+  role: string;
+  path: string;
+  /** The body after `token`. */
+  govde: Readonly<Record<string, unknown>>;
+  /** "liste": a list of rows; "nesne": one object; `{ listeAlti }`: an object holding rows under a key. */
+  bicim: "liste" | "nesne" | { listeAlti: string };
+  /** Keys every row (or the object) holds; a value may be null where the service leaves it empty. */
+  anahtarlar: readonly string[];
+};

@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import type { StandinRequest } from "../core";
+import { createStandin } from "../index";
+
+const istek = (path: string, body: Record<string, unknown>): StandinRequest => ({
+  role: "api",
+  path,
+  method: "POST",
+  rawBody: JSON.stringify(body),
+  body,
+  headers: {},
+  query: new URLSearchParams(),
+});
+
+describe("a purchase request saved through the stand-in", () => {
+  it("waits in the approval list with its line, and once approved is listed as approved", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const kayit = await s.handle(
+      istek("/satinalma-talep/satinalma-talep-kaydet.php", {
+        token,
+        tarih: "27-12-2026",
+        belgeNo: "",
+        belgeTarihi: "27-12-2026",
+        satici: "P002",
+        projeKodu: "PRJ-001",
+        sormKodu: "SM-02",
+        depoKodu: "1",
+        stoklar: [
+          {
+            cinsi: "Stok",
+            stokKod: "HM-0999",
+            stokAdi: "Vida M8",
+            adet: "40",
+            birim: "Adet",
+            birimFiyat: "50",
+          },
+        ],
+        evrakSeri: "TLP",
+        evrakNo: "",
+        action: "Kaydet",
+      }),
+    );
+    expect(kayit.json).toMatchObject({ error: "" });
+    const liste = async (durum: string) =>
+      (
+        await s.handle(
+          istek("/satinalma-talep-onay/satinalma-talep-liste.php", { token, ara: "HM-0999", durum }),
+        )
+      ).json as Record<string, unknown>[];
+    const [bekleyen] = await liste("Beklemede");
+    expect(bekleyen).toMatchObject({
+      evrak_seri: "TLP",
+      stokKod: "HM-0999",
+      miktar: "40",
+      netTutar: "2000.00",
+      satici_ismi: "Elif Şahin",
+      projeAdi: "Ataşehir Konut Projesi",
+    });
+    const karar = await s.handle(
+      istek("/satinalma-talep-onay/satinalma-talep-kaydet-1.php", {
+        token,
+        durum: "Kabul",
+        stoklar: [{ ...bekleyen, secim: true }],
+      }),
+    );
+    expect(karar.json).toMatchObject({ status: "success" });
+    expect(await liste("Beklemede")).toEqual([]);
+    expect((await liste("Onaylandı")).map((r) => r.stokKod)).toEqual(["HM-0999"]);
+  });
+});

@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import type { StandinRequest } from "../core";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { createStandin } from "../index";
+import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
+import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { siparisSozlesmeleri } from "./siparisler";
+
+// each module's contracts, kept beside its routes
+const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
+  ["satisIrsaliyesiKarsilama", karsilamaSozlesmeleri],
+  ["siparisler", siparisSozlesmeleri],
+  ["satisIrsaliyesi", irsaliyeSozlesmeleri],
+];
+
+const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
+  const body = { token, ...c.govde };
+  return {
+    role: c.role,
+    path: c.path,
+    method: "POST",
+    rawBody: JSON.stringify(body),
+    body,
+    headers: {},
+    query: new URLSearchParams(),
+  };
+};
+
+/** The rows a reply holds in the contract's shape, or a text naming what is wrong. */
+function satirlar(c: CevapSozlesmesi, cevap: unknown): Record<string, unknown>[] | string {
+  const nesne = typeof cevap === "object" && cevap !== null && !Array.isArray(cevap);
+  if (c.bicim === "liste") return Array.isArray(cevap) ? cevap : "a list was due";
+  if (!nesne) return "an object was due";
+  if (c.bicim === "nesne") return [cevap as Record<string, unknown>];
+  const alt = (cevap as Record<string, unknown>)[c.bicim.listeAlti];
+  return Array.isArray(alt) ? alt : `a list under ${c.bicim.listeAlti} was due`;
+}
+
+describe.each(MODULLER)("the %s routes answer what its screens read", (_modul, sozlesmeler) => {
+  it.each(sozlesmeler.map((c) => [c.path, c] as const))("%s", async (_path, c) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const r = await s.handle(istek(c, token));
+    expect(r.status).toBe(200);
+    const rows = satirlar(c, r.json);
+    if (typeof rows === "string") throw new Error(`${c.path}: ${rows}`);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(c.anahtarlar.filter((k) => !(k in row))).toEqual([]);
+  });
+});
