@@ -33,7 +33,7 @@ import {
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar } from "../teklifler/index";
-import { navigator, usePage } from "../toolkit/navigator";
+import { navigator } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
@@ -148,11 +148,6 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   const [kaydedildi, setKaydedildi] = useState(mod === "kayitli");
   const [secimler] = useState(faturaSecimleri);
   const hala = useStillShown();
-  const { isTop } = usePage();
-  const ustte = useRef(isTop);
-  ustte.current = isTop;
-  // a reply for this editor writes the shared pickers only while it is the page on top
-  const yazabilir = () => hala() && ustte.current;
   const sonNumara = useLatestOnly();
 
   useEffect(() => durum.subscribe(() => hesap.hesapla(durum.satirlar)), [durum, hesap]);
@@ -216,7 +211,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
         showSnackBar({ text: YUKLEME_HATASI + failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
       return;
     }
-    if (!yazabilir()) return;
+    if (!hala()) return;
     const satirlar = satirlariOku(k.stoklar);
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.sipTarih);
@@ -238,7 +233,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       AlisFaturalariServices.odemePlaniGetir(a.cariKodu).then(
         (p) => {
           diag("Ödeme planı: ", yazi(p.kodu));
-          if (yazabilir()) pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
+          if (hala()) durum.secimlerde(() => pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi)));
         },
         (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
       );

@@ -1,7 +1,10 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { alisIrsaliyesiSeriYetkileri } from "../../standin/fixtures/alisIrsaliyesi";
+import {
+  alisIrsaliyesiSeriYetkileri,
+  irsaliyeyeVerilenSiparisler,
+} from "../../standin/fixtures/alisIrsaliyesi";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -213,6 +216,22 @@ describe("YeniAlisIrsaliyesi, opening and the series rule", () => {
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     expect(body(KAYDET)).toMatchObject({ evrakNo: "1", aciklamalarData: { aciklama1: "Acil" } });
     expect(body(KAYDET).evrakNo).not.toBe("21");
+  });
+
+  it("an order whose warehouse came without its name: 'Depolar' marks the held warehouse, names it, and a tap on it chooses it", async () => {
+    standin().fault(SIPARIS, {
+      reply: { ...irsaliyeyeVerilenSiparisler["VSP/21"], depoKodu: "1", depoAdi: "" },
+    });
+    await ac({ mod: "siparis", evrakSeri: "VSP", evrakNo: "21" });
+    await waitFor(() => expect(alan("Belge No").value).toBe("VS-21"));
+    expect([secilenDepo.value, depoAdi.text]).toEqual(["1", ""]);
+    await tapField("Depolar");
+    await inSheet().findByText("Ankara Ostim Depo");
+    expect(rowControl("Merkez Depo").checked).toBe(true);
+    await waitFor(() => expect(alan("Depolar").value).toBe("Merkez Depo"));
+    await userEvent.click(rowControl("Merkez Depo"));
+    await sheetClosed();
+    expect([secilenDepo.value, depoAdi.text]).toEqual(["1", "Merkez Depo"]);
   });
 
   it("a failed load shows its text with 'Tekrar dene' and holds the update until it goes through", async () => {

@@ -125,12 +125,15 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     SiparislerService.odemePlaniGetir(a.cariKod).then(
       (plan) => {
         diag("Ödeme planı: ", yazi(plan.kodu));
-        if (!acik || (secilenOdemePlani.value ?? "") !== "") return;
-        pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+        if (!acik) return;
+        durum.secimlerde(() => {
+          if ((secilenOdemePlani.value ?? "") !== "") return;
+          pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+        });
       },
       (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
     );
-    void varsayilanSatici();
+    void varsayilanSatici((d) => durum.secimlerde(d));
     return () => {
       acik = false;
     };

@@ -1,4 +1,4 @@
-import { asText, definePicker, pickerCode, pickerText } from "../toolkit/picker";
+import { asText, definePicker, type OwnPickerChange, pickerCode, pickerText } from "../toolkit/picker";
 import { depoSecimi } from "./depoSecimi";
 import { DepolarService } from "./services/DepolarService";
 
@@ -21,17 +21,20 @@ export const DepolarWidget = definePicker({
  * Start a new document with the default warehouse of its kind ("satisSiparis", "satisFatura",
  * "satisIrsaliye"): the warehouse is cleared at once and filled when the reply arrives, unless one was
  * chosen or loaded meanwhile; a missing key
- * leaves its part empty, and a failed request leaves both empty for the user to choose.
+ * leaves its part empty, and a failed request leaves both empty for the user to choose. `yaz` writes the
+ * reply into the editor's own choices (see `varsayilanSatici`).
  */
-export async function varsayilanDepo(evrakAdi: string): Promise<void> {
+export async function varsayilanDepo(evrakAdi: string, yaz: OwnPickerChange = (d) => d()): Promise<void> {
   secilenDepo.value = "";
   depoAdi.text = "";
   try {
     const depo = await DepolarService.depoGetir(evrakAdi);
-    // a warehouse chosen or loaded meanwhile stays: the default only fills an empty choice
-    if ((secilenDepo.value ?? "") !== "") return;
-    secilenDepo.value = asText(depo.depoKodu);
-    depoAdi.text = asText(depo.depoAdi);
+    yaz(() => {
+      // a warehouse chosen or loaded meanwhile stays: the default only fills an empty choice
+      if ((secilenDepo.value ?? "") !== "") return;
+      secilenDepo.value = asText(depo.depoKodu);
+      depoAdi.text = asText(depo.depoAdi);
+    });
   } catch {
     // the user chooses one with the picker
   }

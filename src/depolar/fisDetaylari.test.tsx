@@ -20,14 +20,7 @@ import { FisEditoru, type FisTanimi } from "../sheetWidget/index";
 import type { Stoklar } from "../teklifler/index";
 import { type DatePickerOptions, preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
-import {
-  inSheet,
-  openSheet,
-  rowControl,
-  sheetClosed,
-  sheetListed,
-  tapField,
-} from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { gunAyYil } from "../utils/tarihSaat";
 import { depoAdi, secilenDepo } from "./DepolarWidget";
 import { depoFisiTanimi } from "./depoFisi";
@@ -297,15 +290,16 @@ describe.each(KOPYALAR)("the $ad slip's header sheets", (k) => {
     expect((sentBodies(k.ekle)[0].form as string[])[30]).toBe(guid);
   });
 
-  it("'Evet' writes entry 29 and is marked next time; the marked row writes nothing and keeps the sheet", async () => {
+  it("'Evet' writes entry 29 and is marked next time; a tap on the marked row chooses it and closes the sheet", async () => {
     await yeniFis(k);
     const user = userEvent.setup();
     await tapField("Matbu Evrak Mı?");
     expect(rowControl("Hayır").checked).toBe(true);
     const once = formListesi();
     await user.click(inSheet().getByText("Hayır"));
-    expect(openSheet()).not.toBeNull();
+    await sheetClosed();
     expect(degisenler(once)).toEqual([]);
+    await tapField("Matbu Evrak Mı?");
     await user.click(inSheet().getByText("Evet"));
     await sheetClosed();
     expect(degisenler(once)).toEqual([[29, "Evet"]]);

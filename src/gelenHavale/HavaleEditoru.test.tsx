@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakes, landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
@@ -308,6 +309,30 @@ describe("a transfer's save that is not taken", () => {
   });
 });
 
+/** The account lookup held back until the returned function lets it answer. */
+function bankalarBekler(): () => void {
+  const gercek = BankalarServices.fetchData;
+  let birak: () => void = () => undefined;
+  vi.spyOn(BankalarServices, "fetchData").mockImplementation(
+    (ara) =>
+      new Promise((r) => {
+        birak = () => r(gercek(ara));
+      }),
+  );
+  return () => birak();
+}
+
+/** A page over the editor that opens another account as it starts. */
+function UstSayfa() {
+  useState(() => {
+    secilenBanka.value = "BNK-03";
+    bankaAdi.text = "İş Bankası Maslak EUR";
+    bankaDoviz.text = "2";
+    bankaDovizAdi.text = "EUR Euro";
+  });
+  return <div>Üstteki sayfa</div>;
+}
+
 describe("a stored transfer", () => {
   it("shows its own account, currency and centre; 'Güncelle' waits for the account's currency and sends it", async () => {
     await signedIn();
@@ -321,14 +346,7 @@ describe("a stored transfer", () => {
       { reply: { error: "", message: "Güncellendi", evrakSeri: "GH", evrakSira: "7" } },
       1,
     );
-    const gercek = BankalarServices.fetchData;
-    let birak: () => void = () => undefined;
-    vi.spyOn(BankalarServices, "fetchData").mockImplementation(
-      (ara) =>
-        new Promise((r) => {
-          birak = () => r(gercek(ara));
-        }),
-    );
+    const birak = bankalarBekler();
     await ac(GELEN, "GH", "7");
     await waitFor(() => expect(alan("Belge No")).toBe("B-9"));
     // the load is in, the account's lookup not yet: an update now would send no currency, or another's
@@ -344,6 +362,30 @@ describe("a stored transfer", () => {
     await userEvent.click(dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(kaydet(GELEN))).toHaveLength(1));
     expect(govde(GELEN)).toMatchObject({ banka: "BNK-02", bankaDoviz: "1", sormKodu: "SM-02" });
+  });
+
+  it("whose account's lookup answers while another page covers it: the page above keeps its account, the transfer gets its own back", async () => {
+    await signedIn();
+    standin().fault(getir(GELEN), { reply: havale([satir("A-1", "5")]) });
+    const birak = bankalarBekler();
+    await ac(GELEN, "GH", "7");
+    await waitFor(() => expect(alan("Belge No")).toBe("B-9"));
+    await waitFor(() => expect(BankalarServices.fetchData).toHaveBeenCalled());
+    await act(async () => void navigator.push(<UstSayfa />));
+    await screen.findByText("Üstteki sayfa");
+    await act(async () => birak());
+    expect([secilenBanka.value, bankaAdi.text, bankaDoviz.text]).toEqual([
+      "BNK-03",
+      "İş Bankası Maslak EUR",
+      "2",
+    ]);
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    expect([alan("Bankalar"), alan("Döviz Cinsi")]).toEqual([
+      "Garanti BBVA Ataşehir USD",
+      "USD Amerikan Doları",
+    ]);
+    expect([secilenBanka.value, bankaDoviz.text]).toEqual(["BNK-02", "1"]);
   });
 
   it("whose account cannot be looked up can still be updated, with no currency rather than another's", async () => {

@@ -385,7 +385,7 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
     // the update sends the account's currency: it waits for the lookup (a failed one sends none)
     if (t.current.banka)
       try {
-        await bankaBilgisiGetir();
+        await bankaBilgisiGetir((d) => durum.secimlerde(d));
       } catch (e) {
         diag("Banka bilgisi alınamadı: ", failureText(e));
       }

@@ -1,4 +1,4 @@
-import { asText, definePicker, pickerCode, pickerText } from "../toolkit/picker";
+import { asText, definePicker, type OwnPickerChange, pickerCode, pickerText } from "../toolkit/picker";
 import { personelSecimi } from "./personelSecimi";
 import { PersonelService } from "./services/PersonelService";
 
@@ -18,9 +18,11 @@ export const PersonellerWidget = definePicker({
 /**
  * Start a new document with the signed-in user as its salesperson: the salesperson is cleared at once
  * and filled when the reply arrives, unless the user has chosen one meanwhile. A record without a staff
- * code leaves the code unset while its name shows; a failed request leaves both empty.
+ * code leaves the code unset while its name shows; a failed request leaves both empty. `yaz` is the
+ * editor's own way of writing its picker results (`EvrakDurumu.secimlerde`): a reply that lands while
+ * another page covers the editor goes into the choices it keeps aside.
  */
-export async function varsayilanSatici(): Promise<void> {
+export async function varsayilanSatici(yaz: OwnPickerChange = (d) => d()): Promise<void> {
   secilenPer.value = "";
   perAdi.text = "";
   let kayit: Awaited<ReturnType<typeof PersonelService.personelGetir>>;
@@ -29,7 +31,9 @@ export async function varsayilanSatici(): Promise<void> {
   } catch {
     return; // the user chooses one with the picker
   }
-  if (secilenPer.value !== "") return;
-  secilenPer.value = kayit.perKod === undefined || kayit.perKod === null ? null : asText(kayit.perKod);
-  perAdi.text = asText(kayit.perAdi);
+  yaz(() => {
+    if (secilenPer.value !== "") return;
+    secilenPer.value = kayit.perKod === undefined || kayit.perKod === null ? null : asText(kayit.perKod);
+    perAdi.text = asText(kayit.perAdi);
+  });
 }

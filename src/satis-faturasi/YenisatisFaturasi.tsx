@@ -28,7 +28,6 @@ import {
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar } from "../teklifler/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
-import { usePage } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
@@ -184,11 +183,6 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   const [seriKilitli, setSeriKilitli] = useState(a.evrakNo !== "");
   const [secimler] = useState(faturaSecimleri);
   const hala = useStillShown();
-  const { isTop } = usePage();
-  const ustte = useRef(isTop);
-  ustte.current = isTop;
-  // a reply for this editor writes the shared pickers only while it is the page on top
-  const yazabilir = () => hala() && ustte.current;
   const sonNumara = useLatestOnly();
   const [odemeDurumu] = useState(
     () =>
@@ -281,7 +275,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       kaynakHatasi(e, () => void siparisGetirEkle());
       return;
     }
-    if (!yazabilir()) return;
+    if (!hala()) return;
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.sipTarih);
       alanlar.belgeTarih.text = yazi(k.sipTarih);
@@ -300,7 +294,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       kaynakHatasi(e, () => void irsaliyeGetirEkle());
       return;
     }
-    if (!yazabilir()) return;
+    if (!hala()) return;
     const satirlar = satirlarOf(k.stoklar);
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.tarih);
@@ -321,15 +315,20 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       });
     if (mod === "yeni") {
       DepolarService.depoGetir("satisFatura").then(
-        (d) => yazabilir() && pickerGroup("DepolarWidget").set(yazi(d.depoKodu), yazi(d.depoAdi)),
+        (d) =>
+          hala() &&
+          durum.secimlerde(() => pickerGroup("DepolarWidget").set(yazi(d.depoKodu), yazi(d.depoAdi))),
         (e: unknown) => diag("Depo alınamadı: ", failureText(e)),
       );
       PersonelService.personelGetir().then(
-        (p) => yazabilir() && pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi)),
+        (p) =>
+          hala() &&
+          durum.secimlerde(() => pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi))),
         (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
       );
       SatisFaturalariServices.odemePlaniGetir(a.cariKodu).then(
-        (p) => yazabilir() && pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi)),
+        (p) =>
+          hala() && durum.secimlerde(() => pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi))),
         (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
       );
     }

@@ -289,13 +289,16 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       // each default fills its picker only while nothing was chosen there meanwhile
       SatisIrsaliyesiService.odemePlaniGetir(a.cariKod).then(
         (plan) => {
-          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
-          pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+          if (!hala()) return;
+          durum.secimlerde(() => {
+            if ((secilenOdemePlani.value ?? "") !== "") return;
+            pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+          });
         },
         (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
       );
-      void varsayilanSatici();
-      void varsayilanDepo("satisIrsaliye");
+      void varsayilanSatici((d) => durum.secimlerde(d));
+      void varsayilanDepo("satisIrsaliye", (d) => durum.secimlerde(d));
     } else if (modu === "siparis") void siparisGetirEkle();
   }, []);
 

@@ -8,6 +8,7 @@ import { secilenKurFiyat } from "../dovizler/index";
 import { openScreen } from "../screen/index";
 import { navigator } from "../toolkit/navigator";
 import type { SmmSatiri, StopajBilgileri } from "./model/smmSatiri";
+import { stopajKontrol } from "./SmmHizmetSecim";
 
 const HIZMETLER = "/stoklar/hizmet-liste-serbest.php";
 const ORANLAR = "/parametreler/gelir-vergisi-ve-fon-paylari.php";
@@ -94,6 +95,34 @@ describe("SmmHizmetSecim", () => {
       expect(await screen.findByRole("heading", { name: "Hizmet Ekle" })).toBeInTheDocument();
     else expect(await within(sayfa()).findByText("Gelir Vergisi ve Fon Payları")).toBeInTheDocument();
   });
+
+  // the rate sheet marks only a rate the receipt holds (its number with both percentages)
+  it.each<[string, StopajBilgileri, string[]]>([
+    ["no rate", {}, []],
+    [
+      "a rate number without its percentages",
+      { stopajNo: "1", stopajYuzdesi: null, fonPayiYuzdesi: null },
+      [],
+    ],
+    ["a held rate", { stopajNo: "1", stopajYuzdesi: 17, fonPayiYuzdesi: 0 }, ["1"]],
+  ])(
+    "the rate sheet with %s: only a held rate is marked; a tap on the rate, marked or not, chooses it",
+    async (_, b, isaretli) => {
+      await signedIn();
+      await renderApp(<p>Makbuz</p>, "Makbuz");
+      const bilgiler = { ...b };
+      act(() => void stopajKontrol(bilgiler));
+      await within(sayfa()).findByText("Serbest Meslek Kazancı %17");
+      const marked = within(sayfa())
+        .getAllByRole("radio")
+        .filter((r) => (r as HTMLInputElement).checked)
+        .map((r) => (r as HTMLInputElement).value);
+      expect(marked).toEqual(isaretli);
+      await userEvent.click(within(sayfa()).getAllByRole("radio")[0]);
+      await waitFor(() => expect(screen.queryByRole("presentation")).toBeNull());
+      expect(bilgiler).toEqual({ stopajNo: "1", stopajYuzdesi: 17, fonPayiYuzdesi: 0 });
+    },
+  );
 
   it("the sheet's search narrows the rates by name on the device and leaves the service search alone", async () => {
     await ac();

@@ -71,7 +71,8 @@ export async function stopajKontrol(bilgiler: StopajBilgileri): Promise<void> {
   await showModalBottomSheet<void>(
     (close) => (
       <StopajListesi
-        secili={etiket(bilgiler.stopajNo)}
+        // a rate number without its percentages is no rate the receipt holds: nothing is marked then
+        secili={stopajOranlari(bilgiler) === null ? "" : etiket(bilgiler.stopajNo)}
         sec={(r) => {
           bilgiler.stopajNo = etiket(r.VNo);
           bilgiler.stopajYuzdesi = sayiCoz(etiket(r.VergiStopajYuzdesi));
@@ -111,6 +112,10 @@ function StopajListesi({ secili, sec }: { secili: string; sec: (r: StopajSatiri)
                       <Radio
                         checked={etiket(r.VNo) === secili}
                         value={etiket(r.VNo)}
+                        // a marked radio sends no change of its own: its tap still chooses the rate
+                        onClick={() => {
+                          if (etiket(r.VNo) === secili) sec(r);
+                        }}
                         onChange={() => sec(r)}
                       />
                     }

@@ -7,6 +7,7 @@ import {
   asText,
   CentredText,
   isMarked,
+  type OwnPickerChange,
   type PickerDef,
   PickerField,
   pickerCode,
@@ -37,9 +38,10 @@ function sec(row: Readonly<Record<string, unknown>>): void {
 /**
  * The name and currency of the account whose code a form has set, from the full list (a form sets only
  * the code): no code empties them; a failed request throws and changes nothing. A choice made while the
- * request runs is what the reply is matched against.
+ * request runs is what the reply is matched against. `yaz` writes the reply into the editor's own choices
+ * (`EvrakDurumu.secimlerde`), so an answer that lands while another page covers the editor is kept.
  */
-export async function bankaBilgisiGetir(): Promise<void> {
+export async function bankaBilgisiGetir(yaz: OwnPickerChange = (d) => d()): Promise<void> {
   if (secilenBanka.value === "" || secilenBanka.value === null) {
     bankaAdi.text = "";
     bankaDoviz.text = "";
@@ -47,7 +49,9 @@ export async function bankaBilgisiGetir(): Promise<void> {
     return;
   }
   const hesaplar = await BankalarServices.fetchData("");
-  for (const h of hesaplar) if (isMarked(secilenBanka.value, asText(h.banKodu))) sec(h);
+  yaz(() => {
+    for (const h of hesaplar) if (isMarked(secilenBanka.value, asText(h.banKodu))) sec(h);
+  });
 }
 
 const baslangic: Restore<BankaDurumu> = () => bankaBilgisiGetir();

@@ -8,8 +8,9 @@ import { AlisFaturalariServices } from "../alis-faturasi/index";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { AlisIrsaliyesiService } from "../alisIrsaliyesi/index";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
-import { secilenDepo } from "../depolar/index";
+import { DepolarService, secilenDepo } from "../depolar/index";
 import { perAdi, secilenPer } from "../personeller/index";
+import { PersonelService } from "../personeller/services/PersonelService";
 import { secilenProje } from "../projeler/index";
 import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { YeniSatinAlmaTalep } from "../satinAlmaTalep/YeniSatinAlmaTalep";
@@ -184,6 +185,96 @@ describe("a document whose reply comes while another page covers its editor", ()
       expect(perAdi.text).toBe("Ahmet Yılmaz");
       expect(secilenProje.value).toBe("PRJ1");
       if (depolu) expect(secilenDepo.value).toBe("D01");
+    },
+  );
+});
+
+/** A new document's default that the editor asks for as it starts, and the picker it fills. */
+type Varsayilan = [string, () => ReactElement, Servis, string, unknown, string, string];
+const plan = (ad: string, editor: () => ReactElement, servis: Servis): Varsayilan => [
+  `${ad}'s payment plan`,
+  editor,
+  servis,
+  "odemePlaniGetir",
+  { kodu: "7", adi: "60 Gün Vadeli" },
+  "OdemePlaniWidget",
+  "7",
+];
+const satici = (ad: string, editor: () => ReactElement): Varsayilan => [
+  `${ad}'s salesperson`,
+  editor,
+  PersonelService,
+  "personelGetir",
+  { perKod: "P009", perAdi: "Varsayılan Satıcı" },
+  "PersonellerWidget",
+  "P009",
+];
+const depo = (ad: string, editor: () => ReactElement): Varsayilan => [
+  `${ad}'s warehouse`,
+  editor,
+  DepolarService,
+  "depoGetir",
+  { depoKodu: "D09", depoAdi: "Varsayılan Depo" },
+  "DepolarWidget",
+  "D09",
+];
+const yeniSatisFaturasi = () => (
+  <YenisatisFaturasi {...MUSTERI} siparis="" irsaliye="" evrakSeri="" evrakNo="" />
+);
+const yeniTeklif = () => <YeniTeklif {...MUSTERI} ceviri="" ceviriId="" evrakSeri="" evrakNo="" />;
+const yeniSiparis = () => <YeniSiparis {...TRAKYA} teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" />;
+const yeniSatisIrsaliyesi = () => (
+  <YeniSatisIrsaliyesi {...TRAKYA} kaynakEvrak="" evrakSeri="" evrakSira="" />
+);
+const VARSAYILANLAR: readonly Varsayilan[] = [
+  plan("sales invoice", yeniSatisFaturasi, SatisFaturalariServices),
+  satici("sales invoice", yeniSatisFaturasi),
+  depo("sales invoice", yeniSatisFaturasi),
+  plan(
+    "purchase invoice",
+    () => <YeniAlisFaturasi {...MUSTERI} siparis="" evrakSeri="" evrakNo="" />,
+    AlisFaturalariServices,
+  ),
+  plan("quote", yeniTeklif, TeklifService),
+  satici("quote", yeniTeklif),
+  plan("sales order", yeniSiparis, SiparislerService),
+  depo("sales order", yeniSiparis),
+  plan("sales waybill", yeniSatisIrsaliyesi, SatisIrsaliyesiService),
+  satici("sales waybill", yeniSatisIrsaliyesi),
+];
+
+/** A page over the editor that sets each default's picker to its own choice as it starts. */
+function UstVarsayilan() {
+  useState(() => {
+    pickerGroup("PersonellerWidget").set("U1", "Üstteki Satıcı");
+    pickerGroup("OdemePlaniWidget").set("U4", "Üstteki Plan");
+    pickerGroup("DepolarWidget").set("U3", "Üstteki Depo");
+  });
+  return <div>Üstteki sayfa</div>;
+}
+
+describe("a new document's default that comes while another page covers its editor", () => {
+  it.each(VARSAYILANLAR)(
+    "%s: the page above keeps its own, the editor has the default once it is back",
+    async (_, editor, servis, yol, cevap, grup, kod) => {
+      for (const g of ["PersonellerWidget", "OdemePlaniWidget", "DepolarWidget"]) pickerGroup(g).clear();
+      let ver!: (v: unknown) => void;
+      const istek = vi
+        .spyOn(servis as Record<string, (...a: unknown[]) => Promise<unknown>>, yol)
+        .mockImplementation(() => new Promise((res) => (ver = res)));
+      await signedIn();
+      await renderApp(<div>Alt</div>, "Alt");
+      act(() => void navigator.push(editor()));
+      await waitFor(() => expect(istek).toHaveBeenCalled());
+      await act(async () => void navigator.push(<UstVarsayilan />));
+      await screen.findByText("Üstteki sayfa");
+      const ustteki = pickerGroup(grup).read().code;
+
+      await act(async () => ver(cevap));
+      expect(pickerGroup(grup).read().code).toBe(ustteki);
+
+      await act(async () => navigator.pop());
+      await waitFor(() => expect(pickerGroup(grup).read().code).toBe(kod));
     },
   );
 });

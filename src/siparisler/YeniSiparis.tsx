@@ -299,13 +299,16 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       // each default fills its picker only while nothing was chosen there meanwhile
       SiparislerService.odemePlaniGetir(a.cariKod).then(
         (plan) => {
-          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
-          pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+          if (!hala()) return;
+          durum.secimlerde(() => {
+            if ((secilenOdemePlani.value ?? "") !== "") return;
+            pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+          });
         },
         (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
       );
-      void varsayilanSatici();
-      void varsayilanDepo("satisSiparis");
+      void varsayilanSatici((d) => durum.secimlerde(d));
+      void varsayilanDepo("satisSiparis", (d) => durum.secimlerde(d));
       if ((a.ceviri === "firsat" || a.ceviri === "aktivite") && a.stoklarYeni) {
         const yeni = satirlariOku(a.stoklarYeni).satirlar;
         durum.degistir((s) => s.push(...yeni));

@@ -104,11 +104,14 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (!kayitli) {
-      void varsayilanSatici();
+      void varsayilanSatici((d) => durum.secimlerde(d));
       TeklifService.odemePlaniGetir(a.cariKodu).then(
         (plan) => {
-          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
-          pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+          if (!hala()) return;
+          durum.secimlerde(() => {
+            if ((secilenOdemePlani.value ?? "") !== "") return;
+            pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
+          });
         },
         (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
       );

@@ -9,7 +9,7 @@ import {
   Radio,
   Typography,
 } from "@mui/material";
-import { type ReactElement, type ReactNode, useRef } from "react";
+import { type ReactElement, type ReactNode, useEffect, useRef } from "react";
 import { type TextController, useListenable } from "../notifier";
 import { SearchField as SearchFieldView } from "../SearchField";
 import { LookupList, useLookupRows } from "./LookupList";
@@ -204,6 +204,17 @@ export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheet
   useListenable(def.code);
   const code = readCode(def.code);
   const done = useRef(false);
+
+  // The mark follows the code the field holds, never its text. A document can hold a code whose name its
+  // reply did not carry (a warehouse code without `depoAdi`): the listed row names it in the field, so the
+  // field never looks empty beside a marked row.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new outcome is what may name the held code
+  useEffect(() => {
+    if (outcome.state !== "done" || def.display.text !== "") return;
+    const held = readCode(def.code);
+    const row = outcome.rows.find((r) => isMarked(held, rowText(r, def.value)));
+    if (row) def.display.text = rowText(row, def.name);
+  }, [outcome]);
   const title = typeof def.title === "function" ? def.title(args) : def.title;
 
   const choose = (row: PickerRow, value: string) => {

@@ -345,6 +345,38 @@ describe("sheet axes", () => {
     },
   );
 
+  // the mark follows the code the field is bound to; a held code whose name never came is named by its row
+  it.each<[string, string | null, string, string | null, string]>([
+    ["no code set", null, "", null, ""],
+    ["an empty code", "", "", null, ""],
+    ["a code held without its name", "1", "", "Merkez Depo", "Merkez Depo"],
+    ["a code held with its name", "1", "Merkez Depo", "Merkez Depo", "Merkez Depo"],
+    ["a code no row has", "99", "", null, ""],
+  ])(
+    "%s: the marked row and the field's text; a tap on any row chooses it",
+    async (_, k, a, isaretli, alan) => {
+      kod.value = k;
+      ad.text = a;
+      const Seçim = member();
+      await show(<Seçim />);
+      await tapField("Seçim");
+      await inSheet().findByText("Ankara Ostim Depo");
+      const marked = inSheet()
+        .getAllByRole("radio")
+        .filter((r) => (r as HTMLInputElement).checked)
+        .map((r) => r.getAttribute("aria-label"));
+      expect(marked).toEqual(isaretli === null ? [] : [isaretli]);
+      await waitFor(() => expect(ad.text).toBe(alan));
+      for (const satir of ["Merkez Depo", "Ankara Ostim Depo"]) {
+        if (!openSheet()) await tapField("Seçim");
+        await userEvent.setup().click(await inSheet().findByText(satir));
+        await sheetClosed();
+        expect(ad.text).toBe(satir);
+      }
+      expect(kod.value).toBe("3");
+    },
+  );
+
   it("dismissing the sheet changes nothing", async () => {
     kod.value = "1";
     ad.text = "Merkez Depo";
