@@ -47,7 +47,7 @@ describe("YeniAdayCari fields", () => {
     const user = userEvent.setup();
     await user.type(alan("Yetkili Cep Tel No"), "532 123 45");
     expect(alan("Yetkili Cep Tel No").value).toBe("532 123 45");
-    expect(sayac("8/10")).toHaveStyle({ color: "#757575" });
+    expect(sayac("8/10")).toHaveStyle({ color: "rgba(0, 0, 0, 0.6)" });
     // no eleventh character is typed
     await user.type(alan("Yetkili Cep Tel No"), "6");
     expect(alan("Yetkili Cep Tel No").value).toBe("532 123 45");
@@ -61,7 +61,7 @@ describe("YeniAdayCari fields", () => {
     await ac();
     const user = userEvent.setup();
     await user.type(alan("Web Adresi"), "w".repeat(49));
-    expect(sayac("49/50")).toHaveStyle({ color: "#757575" });
+    expect(sayac("49/50")).toHaveStyle({ color: "rgba(0, 0, 0, 0.6)" });
     await user.type(alan("Web Adresi"), "xy");
     expect(alan("Web Adresi").value).toBe(`${"w".repeat(49)}x`);
     expect(sayac("50/50")).toHaveStyle({ color: BAR_RENGI.kirmizi });

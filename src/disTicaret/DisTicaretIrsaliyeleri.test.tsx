@@ -25,7 +25,8 @@ const TURLER = [
     liste: "/ihracat-irsaliyesi/satis-irsaliyesi-tablo.php",
     editor: "YeniIhracatIrsaliyesi",
     cariSecim: "IhracatIrsCariSecim",
-    rozet: "rgb(189, 189, 189)",
+    // the default badge: the grey that white text can be read on
+    rozet: "rgb(117, 117, 117)",
   },
   {
     tur: "ithalat",

@@ -69,7 +69,8 @@ describe("YeniHizmetler, a new card", () => {
       await user.type(alan(label), "x".repeat(51));
       expect(alan(label).value).toBe("x".repeat(50));
       const sayac = screen.getByText("50/50");
-      expect(sayac.style.color).toBe("rgb(117, 117, 117)");
+      // the theme's secondary text: readable on the field's grey
+      expect(getComputedStyle(sayac).color).toBe("rgba(0, 0, 0, 0.6)");
     },
   );
 

@@ -149,7 +149,8 @@ describe("YeniMasraflar, a new item", () => {
       await ac();
       await userEvent.setup().type(alan(label), "x".repeat(51));
       expect(alan(label).value).toBe("x".repeat(50));
-      expect(screen.getByText("50/50").style.color).toBe("rgb(117, 117, 117)");
+      // the theme's secondary text: readable on the field's grey
+      expect(getComputedStyle(screen.getByText("50/50")).color).toBe("rgba(0, 0, 0, 0.6)");
     },
   );
 
