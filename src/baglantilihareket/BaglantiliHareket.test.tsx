@@ -299,7 +299,9 @@ describe("opening a linked document, with the editors landed", () => {
       const token = await ekran({ evrakTipi: v.tip }, [
         { evrak: v.evrak, evrakSeri: "A", evrakSira: "12", evrakTarih: "2024-03-05" },
       ]);
-      standin().fault(GOSTER[v.kontrol], { reply: { evrakTarih: "2024-04-01", durum: "Açık" } });
+      standin().fault(GOSTER[v.kontrol], {
+        reply: { evrakSeri: "A", evrakNo: "12", evrakTarih: "2024-04-01", durum: "Açık" },
+      });
       await userEvent.setup().click(await screen.findByText(/Seri: A/));
 
       const acilan = await screen.findByTestId(`ekran-${v.ekran}`);
@@ -366,7 +368,7 @@ describe("opening a linked document, with the editors landed", () => {
     const user = userEvent.setup();
     await user.click(await screen.findByText(/Seri: SS/));
     await user.click(screen.getByText(/Seri: SS/));
-    await act(async () => cevapla({}));
+    await act(async () => cevapla({ evrakSeri: "SS", evrakNo: "1001" }));
     await screen.findByTestId("ekran-YeniSiparis");
     expect(standin().sent(GOSTER.siparis)).toHaveLength(1);
     expect(navigator.names).toEqual(["BaglantiliHareket", "YeniSiparis"]);
