@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPhone, signIn } from "./harness";
+import { fromDrawer, openPhone, signIn } from "./harness";
 
 describe("prospect and staff journey", () => {
   it("from the drawer: add a prospect and save it; find a staff member, change the phone and update", async () => {
@@ -9,11 +9,7 @@ describe("prospect and staff journey", () => {
     const kod = `ADY-${Date.now() % 1_000_000}`;
 
     // Given the prospect list, opened from the drawer
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.getByRole("dialog", { name: "Menü" });
-    await drawer.getByText("Cari Hesaplar").click();
-    await drawer.getByText("Aday Cariler").click();
-    const liste = page.locator('[data-page="AdayCarilerListe"]');
+    const liste = await fromDrawer(page, "Cari Hesaplar", "Aday Cariler", "AdayCarilerListe");
     await liste.getByRole("heading", { name: "Aday Cariler" }).waitFor();
     await liste.getByText("ADY-0001").waitFor();
 
@@ -33,10 +29,8 @@ describe("prospect and staff journey", () => {
 
     // Given the staff list, opened from the drawer
     await page.goBack();
-    await liste.getByRole("button", { name: "Menü" }).click();
-    await drawer.getByText("Cari Hesaplar").click();
-    await drawer.getByText("Personeller").click();
-    const personeller = page.locator('[data-page="PersonellerListe"]');
+    // an opened group moves its items while it opens: the drawer's own step taps the item once it is still
+    const personeller = await fromDrawer(page, "Cari Hesaplar", "Personeller", "PersonellerListe");
     await personeller.getByRole("heading", { name: "Personeller" }).waitFor();
 
     // When part of a name is typed and the row opened
