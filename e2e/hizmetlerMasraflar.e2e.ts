@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPhone, signIn } from "./harness";
+import { fromDrawer, openPhone, signIn } from "./harness";
 
 describe("expense item and service card journey", () => {
   it("from the drawer: a new expense item refused without a code, then saved and opened as its edit page; then the service cards", async () => {
@@ -9,11 +9,7 @@ describe("expense item and service card journey", () => {
     const kod = `770.99.${Date.now() % 1_000_000}`;
 
     // Given the expense item list, opened from the drawer
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.getByRole("dialog", { name: "Menü" });
-    await drawer.getByText("Stok ve Hizmetler").click();
-    await drawer.getByText("Masraf Tanımları").click();
-    const liste = page.locator('[data-page="MasraflarListe"]');
+    const liste = await fromDrawer(page, "Stok ve Hizmetler", "Masraf Tanımları", "MasraflarListe");
     await liste.getByRole("heading", { name: "Masraflar" }).waitFor();
     await liste.getByText("770.01.001").waitFor();
 
@@ -42,10 +38,7 @@ describe("expense item and service card journey", () => {
 
     // Given the service cards, opened from the drawer
     await page.goBack();
-    await liste.getByRole("button", { name: "Menü" }).click();
-    await drawer.getByText("Stok ve Hizmetler").click();
-    await drawer.getByText("Hizmet Kartları").click();
-    const hizmetler = page.locator('[data-page="HizmetlerListe"]');
+    const hizmetler = await fromDrawer(page, "Stok ve Hizmetler", "Hizmet Kartları", "HizmetlerListe");
     await hizmetler.getByRole("heading", { name: "Hizmetler" }).waitFor();
 
     // Then the stand-in's services are listed with their prices

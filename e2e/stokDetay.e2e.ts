@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPhone, signIn } from "./harness";
+import { fromDrawer, openPhone, signIn } from "./harness";
 
 describe("stock card journey", () => {
   it("from the stock list: a card's information, then a barcode typed by a reader, saved and listed on its tab", async () => {
@@ -7,11 +7,7 @@ describe("stock card journey", () => {
     await signIn(page);
 
     // Given the stock list, opened from the drawer
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.getByRole("dialog", { name: "Menü" });
-    await drawer.getByText("Stok ve Hizmetler").click();
-    await drawer.getByText("Stok Listesi").click();
-    const liste = page.locator('[data-page="StoklarListe"]');
+    const liste = await fromDrawer(page, "Stok ve Hizmetler", "Stok Listesi", "StoklarListe");
     await liste.getByText("YAG-0005").click();
 
     // When the card opens, its information shows under "Stok Bilgileri"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { openPhone, signIn } from "./harness";
+import { fromDrawer, openPhone, signIn } from "./harness";
 
 describe("price check journey", () => {
   it("from the drawer: a code typed by a reader shows the stock's price, and its detail shows the pictures", async () => {
@@ -7,11 +7,7 @@ describe("price check journey", () => {
     await signIn(page);
 
     // Given the price check, opened from the drawer
-    await page.getByRole("button", { name: "Menü" }).click();
-    const drawer = page.getByRole("dialog", { name: "Menü" });
-    await drawer.getByText("Stok ve Hizmetler").click();
-    await drawer.getByText("Barkod ile Fiyat Gör").click();
-    const fiyat = page.locator('[data-page="StokFiyatBarkod"]');
+    const fiyat = await fromDrawer(page, "Stok ve Hizmetler", "Barkod ile Fiyat Gör", "StokFiyatBarkod");
     await fiyat.getByRole("heading", { name: "Stok Bilgileri (Barkod)" }).waitFor();
     await fiyat.getByText("barkod okuma seçimi yapınız").waitFor();
 
