@@ -210,10 +210,16 @@ describe.each(OKUYUCULU_EDITORLER)("the reader of the $ad", ({ ekran, yol, tamam
     it("a code typed without the done key is not looked up, however long the pause", async () => {
       await ac(ekran);
       const kutu = await okuyucu();
-      await userEvent.type(kutu, "86900000");
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 500));
-      });
+      // the reader's own clock, moved on by hand far past any pause: no wait on the machine's clock
+      vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ["setTimeout", "clearTimeout"] });
+      try {
+        await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).type(kutu, "86900000");
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(60_000);
+        });
+      } finally {
+        vi.useRealTimers();
+      }
       expect(sorulanlar(yol)).toEqual([]);
       expect(kutu.value).toBe("86900000");
     });
