@@ -80,6 +80,25 @@ function counts({ layer, status }) {
   return { passed, failed };
 }
 
+/** "layer: file > test: first line of the failure" for each failed test of a vitest layer's report. */
+function failedTests(layer) {
+  if (!layer.report || !existsSync(layer.report)) return [];
+  const report = JSON.parse(readFileSync(layer.report, "utf8"));
+  const lines = [];
+  for (const file of report.testResults ?? []) {
+    const name = String(file.name ?? "").replace(`${process.cwd()}/`, "");
+    const failedAssertions = (file.assertionResults ?? []).filter((a) => a.status === "failed");
+    for (const a of failedAssertions) {
+      const why = String(a.failureMessages?.[0] ?? "").split("\n")[0].slice(0, 300);
+      lines.push(`${layer.key}: ${name} > ${a.fullName ?? a.title}: ${why}`);
+    }
+    if (!failedAssertions.length && file.status === "failed") {
+      lines.push(`${layer.key}: ${name}: ${String(file.message ?? "").split("\n")[0].slice(0, 300)}`);
+    }
+  }
+  return lines;
+}
+
 const results = await Promise.all(layers.map(runLayer));
 let passed = 0;
 let failed = 0;
@@ -93,5 +112,11 @@ for (const r of results) {
   );
 }
 console.log(`${"whole run".padEnd(34)} ${seconds(Date.now() - started).padStart(9)}`);
+// the failed tests by name, last, so that a log cut to its tail still says what failed
+const failures = results.flatMap(({ layer }) => failedTests(layer));
+if (failures.length) {
+  console.log("\n== failed");
+  for (const f of failures) console.log(f);
+}
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
