@@ -89,11 +89,17 @@ function failedTests(layer) {
     const name = String(file.name ?? "").replace(`${process.cwd()}/`, "");
     const failedAssertions = (file.assertionResults ?? []).filter((a) => a.status === "failed");
     for (const a of failedAssertions) {
-      const why = String(a.failureMessages?.[0] ?? "").split("\n")[0].slice(0, 300);
+      const why = String(a.failureMessages?.[0] ?? "")
+        .split("\n")[0]
+        .slice(0, 300);
       lines.push(`${layer.key}: ${name} > ${a.fullName ?? a.title}: ${why}`);
     }
     if (!failedAssertions.length && file.status === "failed") {
-      lines.push(`${layer.key}: ${name}: ${String(file.message ?? "").split("\n")[0].slice(0, 300)}`);
+      lines.push(
+        `${layer.key}: ${name}: ${String(file.message ?? "")
+          .split("\n")[0]
+          .slice(0, 300)}`,
+      );
     }
   }
   return lines;
