@@ -111,7 +111,7 @@ describe("StokResimleri gallery", () => {
 describe("StokResimleri image dialog", () => {
   it("'Sil' asks nothing and closes the dialog while its request is still out", async () => {
     const { user } = await sekme();
-    standin().fault(ISLEM, { delayMs: 60_000 });
+    standin().hold(ISLEM);
     await user.click(screen.getByRole("button", { name: "Resim" }));
     await user.click(await screen.findByRole("button", { name: "Sil" }));
     await waitFor(() => expect(modalStack.entries.filter((e) => e.open)).toHaveLength(0));
