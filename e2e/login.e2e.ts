@@ -34,7 +34,7 @@ describe("sign-in journey", () => {
     await page.getByRole("button", { name: "Giriş" }).waitFor();
     // the form fades in; half faded, its texts would read as too pale
     await expect
-      .poll(() => page.locator("form").evaluate((f) => getComputedStyle(f).opacity), { timeout: 10000 })
+      .poll(() => page.locator("form").evaluate((f) => getComputedStyle(f).opacity))
       .toBe("1");
 
     // Then whatever the finger lands on over the button is the button
