@@ -102,7 +102,7 @@ describe("AktivitelerListe", () => {
     await cevapla(0, [{ musteri_ismi: "On İki Mart A.Ş." }]);
     expect(screen.getByText("Beş Mart Ltd.")).toBeInTheDocument();
     expect(screen.queryByText("On İki Mart A.Ş.")).toBeNull();
-  }, 30_000);
+  });
 
   it("a resize or a page laid over and taken away sends nothing", async () => {
     await ac();

@@ -8,6 +8,7 @@ import {
   YETERSIZ_STOKLAR,
 } from "../../standin/fixtures/siparisler";
 import { siparisSeriYetkileri } from "../../standin/fixtures/yetkiler";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -464,7 +465,7 @@ describe("YeniSiparis, save", () => {
     standin().fault(YETKI, { reply: siparisSeriYetkileri.sabitA });
     const token = await ac();
     await waitFor(() => expect(alan("Evrak No").value).toBe("15"));
-    await userEvent.dblClick(button("Kaydet"));
+    await doubleTap(userEvent.setup(), button("Kaydet"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Sipariş kaydedildi"));
     expect(currentSnackBar()).toMatchObject({ color: BAR_RENGI.petrol, floating: true, duration: 2000 });
     expect(standin().sent(MIKTAR)).toHaveLength(1);
