@@ -35,6 +35,8 @@ export default defineConfig({
           environment: "node",
           include: ["server/**/*.test.ts", "standin/**/*.test.ts", "scripts/**/*.test.ts", "test/*.test.ts"],
           testTimeout: 60000,
+          // a poll waits on a child process or a socket, which a busy machine can take seconds to start
+          expect: { poll: { timeout: 15000 } },
         },
       },
       {
