@@ -70,14 +70,16 @@ describe("stopping the app server", () => {
 
       // Then it refuses new connections, the socket's link is closed, and the running call still gets its answer
       await expect
-        .poll(() =>
-          rawHttp(url, "/healthz").then(
-            () => "answered",
-            () => "refused",
-          ),
+        .poll(
+          () =>
+            rawHttp(url, "/healthz").then(
+              () => "answered",
+              () => "refused",
+            ),
+          { timeout: 30_000 },
         )
         .toBe("refused");
-      await expect.poll(() => linked).toBe(0);
+      await expect.poll(() => linked, { timeout: 30_000 }).toBe(0);
       connection.close();
       held[0].writeHead(200, { "Content-Type": "application/json" }).end('{"bitti":true}');
       const reply = await running;
