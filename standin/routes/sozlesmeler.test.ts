@@ -2,15 +2,19 @@ import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
+import { cariSozlesmeleri } from "./cariler";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
 import { siparisSozlesmeleri } from "./siparisler";
+import { stokSozlesmeleri } from "./stoklar";
 
 // each module's contracts, kept beside its routes
 const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["satisIrsaliyesiKarsilama", karsilamaSozlesmeleri],
   ["siparisler", siparisSozlesmeleri],
   ["satisIrsaliyesi", irsaliyeSozlesmeleri],
+  ["cariler", cariSozlesmeleri],
+  ["stoklar", stokSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
