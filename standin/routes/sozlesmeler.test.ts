@@ -3,6 +3,7 @@ import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
 import { cariSozlesmeleri } from "./cariler";
+import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
 import { siparisSozlesmeleri } from "./siparisler";
@@ -15,6 +16,7 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["satisIrsaliyesi", irsaliyeSozlesmeleri],
   ["cariler", cariSozlesmeleri],
   ["stoklar", stokSozlesmeleri],
+  ["satis-faturasi", faturaSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
