@@ -5,6 +5,7 @@ import {
   faturalanacakVerilenSiparisler,
 } from "../fixtures/alisFaturalari";
 import { alisFaturalari } from "../fixtures/evraklar";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 
@@ -36,20 +37,10 @@ const ornekler: Readonly<Record<string, readonly Evrak[]>> = {
   "3": [...(alisFaturalari["3"] ?? []), ...(alisFaturaOrnekleri["3"] ?? [])],
 };
 
-const sayi = (v: unknown): number => {
-  const n = Number.parseFloat(String(v ?? ""));
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** A stored invoice's amount: as stored, else its lines' price × quantity plus VAT. */
+/** A stored invoice's amount: as stored, else what its lines make. */
 function meblag(a: Readonly<Record<string, unknown>>): number {
   if (typeof a.meblag === "number") return a.meblag;
-  const satirlar = Array.isArray(a.stoklar) ? a.stoklar : [];
-  return satirlar.reduce<number>((t, s) => {
-    if (typeof s !== "object" || s === null) return t;
-    const r = s as Record<string, unknown>;
-    return t + sayi(r.birimFiyat) * sayi(r.adet) + sayi(r.kdv);
-  }, 0);
+  return belgeToplami(a.stoklar);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { rawReply, reply, type Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
 import { verilenSiparisOrnekleri } from "../fixtures/verilenSiparisler";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
@@ -27,24 +28,9 @@ const KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const sayi = (v: unknown): number => {
-  const n = Number.parseFloat(String(v ?? ""));
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** An order's grand total as the list shows it: its lines' price × quantity less the six discounts, plus VAT. */
 function genelToplam(a: Readonly<Record<string, unknown>>): string {
-  const satirlar = Array.isArray(a.stoklar) ? a.stoklar : [];
-  const t = satirlar.reduce<number>((n, s) => {
-    if (typeof s !== "object" || s === null) return n;
-    const r = s as Record<string, unknown>;
-    const iskonto = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"].reduce(
-      (i, k) => i + sayi(r[k]),
-      0,
-    );
-    return n + sayi(r.birimFiyat) * sayi(r.adet) - iskonto + sayi(r.kdv);
-  }, 0);
-  return t.toFixed(2);
+  return belgeToplami(a.stoklar).toFixed(2);
 }
 
 const cariAdi = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
