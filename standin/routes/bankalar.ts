@@ -6,7 +6,9 @@ import {
   DOVIZ_ADLARI,
   tcmbSubeleri,
 } from "../fixtures/bankalar";
+import { havaleler } from "../fixtures/havaleler";
 import { araTablo } from "../handlers/araTablo";
+import { type BakiyeHareketi, guncelBakiyeler } from "../handlers/bakiye";
 import { tanimKarti } from "../handlers/tanimKarti";
 
 /**
@@ -39,5 +41,21 @@ export function registerBankalar(s: Standin): void {
       })),
     { oturumYok: [] },
   );
-  s.on("api", "/bankalar/tum-banka-rapor.php", () => bankaBakiyeleri, { oturumYok: [] });
+  s.on(
+    "api",
+    "/bankalar/tum-banka-rapor.php",
+    (_req, st, o) => guncelBakiyeler(st, o.firm, bankaBakiyeleri, (b) => b.banKod, HAVALELER),
+    { oturumYok: [] },
+  );
 }
+
+const havale = (ad: string, seri: string, yon: 1 | -1): BakiyeHareketi => ({
+  ad,
+  ornekler: havaleler(seri),
+  yon,
+  hesap: "banka",
+  satirlar: "stoklar",
+});
+
+/** The transfers that move a bank account: incoming ones bring money in, outgoing ones take it out. */
+const HAVALELER = [havale("gelenHavale", "GH", 1), havale("gidenHavale", "CH", -1)];

@@ -1,9 +1,8 @@
 import type { Standin } from "../core";
 import { masrafFisleri, odemeFisleri, tahsilatFisleri } from "../fixtures/kasaFisleri";
 import { KASA_TIPI_ADLARI, kasaBakiyeleri, kasaTanimlari, muhasebeKodlari } from "../fixtures/kasalar";
-import { alan } from "../handlers/alan";
 import { araSonucu } from "../handlers/araTablo";
-import { belgeler, type Evrak } from "../handlers/evrakAilesi";
+import { type BakiyeHareketi, guncelBakiyeler } from "../handlers/bakiye";
 import { tanimKarti } from "../handlers/tanimKarti";
 
 /**
@@ -33,7 +32,12 @@ export function registerKasalar(s: Standin): void {
       })),
     { oturumYok: [] },
   );
-  s.on("api", "/kasalar/tum-kasa-rapor.php", (_req, st, o) => kasaBakiyeleriOf(st, o.firm), { oturumYok: [] });
+  s.on(
+    "api",
+    "/kasalar/tum-kasa-rapor.php",
+    (_req, st, o) => guncelBakiyeler(st, o.firm, kasaBakiyeleri, (k) => k.kasKod, KASA_FISLERI),
+    { oturumYok: [] },
+  );
   s.on(
     "older",
     "/evraklar/muhasebe-kodlari.php",
@@ -45,41 +49,17 @@ export function registerKasalar(s: Standin): void {
   );
 }
 
+const kasaFisi = (ad: string, ornekler: BakiyeHareketi["ornekler"], yon: 1 | -1): BakiyeHareketi => ({
+  ad,
+  ornekler,
+  yon,
+  hesap: "kasaKod",
+  satirlar: "hesaplar",
+});
+
 /** The slip kinds that move a cash box: collections bring money in, payments and expenses take it out. */
-const FIS_TURLERI = [
-  { ad: "kasaTahsilatFisi", ornekler: tahsilatFisleri, yon: 1 },
-  { ad: "kasaOdemeFisi", ornekler: odemeFisleri, yon: -1 },
-  { ad: "kasaMasrafFisi", ornekler: masrafFisleri, yon: -1 },
-] as const;
-
-const TUTAR = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** "12.450,75" as 12450.75. */
-const trSayi = (t: string) => Number(t.replace(/\./g, "").replace(",", "."));
-
-/** What a slip moves in its cash box: its lines' amounts, by its cash box's code. */
-function hareket(e: Evrak, yon: number, toplam: Map<string, number>): void {
-  const satirlar = Array.isArray(e.alanlar.hesaplar) ? e.alanlar.hesaplar : [];
-  const tutar = satirlar.reduce<number>((t, h) => {
-    const n = Number(alan(h, "meblag"));
-    return t + (Number.isFinite(n) ? n : 0);
-  }, 0);
-  const kod = alan(e.alanlar, "kasaKod");
-  toplam.set(kod, (toplam.get(kod) ?? 0) + yon * tutar);
-}
-
-/**
- * Each cash box's balance: its opening figure, which already holds the sample slips, moved by what was
- * saved, changed or deleted since, so a slip saved through the app shows in "Kasalar Bakiye".
- */
-function kasaBakiyeleriOf(s: Standin, firma: string): readonly Record<string, string>[] {
-  const fark = new Map<string, number>();
-  for (const t of FIS_TURLERI) {
-    for (const e of belgeler(s, t.ad, firma)) hareket(e, t.yon, fark);
-    for (const e of t.ornekler[firma as keyof typeof t.ornekler] ?? []) hareket(e, -t.yon, fark);
-  }
-  return kasaBakiyeleri.map((k) => {
-    const d = fark.get(k.kasKod) ?? 0;
-    return Math.abs(d) < 0.005 ? { ...k } : { ...k, bakiye: TUTAR.format(trSayi(k.bakiye) + d) };
-  });
-}
+const KASA_FISLERI = [
+  kasaFisi("kasaTahsilatFisi", tahsilatFisleri, 1),
+  kasaFisi("kasaOdemeFisi", odemeFisleri, -1),
+  kasaFisi("kasaMasrafFisi", masrafFisleri, -1),
+];
