@@ -16,6 +16,7 @@ import { teslimTurleri } from "../fixtures/teslimTuru";
 import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 const KLASOR = "/alinan-teklifler";
@@ -221,3 +222,23 @@ export function registerAlinanTeklifler(s: Standin): void {
     { oturumYok: OTURUM_YOK },
   );
 }
+
+/** What the received quote list reads. */
+export const alinanTeklifSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/alinan-teklifler/teklifler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "" },
+    bicim: "liste",
+    anahtarlar: [
+      "cari_kisa_ismi",
+      "cari_ismi",
+      "cari_kodu",
+      "cari_tipi",
+      "evrak_seri",
+      "evrak_no",
+      "tutar",
+      "tarih",
+    ],
+  },
+];

@@ -8,6 +8,7 @@ import { alisFaturalari } from "../fixtures/evraklar";
 import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
 const KAYIT_ANAHTARLARI = [
@@ -89,3 +90,14 @@ export function registerAlisFaturasi(s: Standin): void {
   );
   s.on("api", "/alis-faturasi/onay-kullanici-tablo.php", () => alisOnaylayanlar, { oturumYok: [] });
 }
+
+/** What the purchase invoice list reads. */
+export const alisFaturaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "v4",
+    path: "/alis-faturasi-liste",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "meblag", "tarih"],
+  },
+];

@@ -4,6 +4,7 @@ import { cariTablosu } from "../fixtures/cariler";
 import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
 const KAYIT_ANAHTARLARI = [
@@ -84,3 +85,14 @@ export function registerAlisIrsaliyesi(s: Standin): void {
     },
   });
 }
+
+/** What the purchase waybill list reads. */
+export const alisIrsaliyesiSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/alis-irsaliyesi/satis-irsaliyesi-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+  },
+];

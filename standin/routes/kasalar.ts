@@ -3,6 +3,7 @@ import { masrafFisleri, odemeFisleri, tahsilatFisleri } from "../fixtures/kasaFi
 import { KASA_TIPI_ADLARI, kasaBakiyeleri, kasaTanimlari, muhasebeKodlari } from "../fixtures/kasalar";
 import { araSonucu } from "../handlers/araTablo";
 import { type BakiyeHareketi, guncelBakiyeler } from "../handlers/bakiye";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { tanimKarti } from "../handlers/tanimKarti";
 
 /**
@@ -62,4 +63,22 @@ const KASA_FISLERI = [
   kasaFisi("kasaTahsilatFisi", tahsilatFisleri, 1),
   kasaFisi("kasaOdemeFisi", odemeFisleri, -1),
   kasaFisi("kasaMasrafFisi", masrafFisleri, -1),
+];
+
+/** What the cash box balances screen reads. */
+export const kasaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/kasalar/tum-kasa-rapor.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["kasKod", "kasaIsim", "dovizCinsi", "bakiye"],
+  },
+  {
+    role: "older",
+    path: "/kasalar/kasa-liste.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["kas_kod", "kas_isim"],
+  },
 ];

@@ -18,6 +18,7 @@ import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -229,3 +230,24 @@ export function registerTeklifler(s: Standin): void {
 function formlar(s: Standin): Set<string> {
   return s.store("teklifler.formlar", () => new Set<string>());
 }
+
+/** What the quote list and the quote editor's load read. */
+export const teklifSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/teklifler/teklifler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "" },
+    bicim: "liste",
+    anahtarlar: [
+      ...["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+      "cari_tipi",
+    ],
+  },
+  {
+    role: "api",
+    path: "/siparisler/odeme-plani-goster.php",
+    govde: { cari: "120.01.001" },
+    bicim: "nesne",
+    anahtarlar: ["kodu", "adi"],
+  },
+];

@@ -5,6 +5,7 @@ import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
 const KAYIT_ANAHTARLARI = [
@@ -121,3 +122,14 @@ export function registerVerilenSiparisler(s: Standin): void {
 function formlar(s: Standin): Set<string> {
   return s.store("verilenSiparisler.formlar", () => new Set<string>());
 }
+
+/** What the placed order list reads. */
+export const verilenSiparisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/verilen-siparisler/siparisler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+  },
+];
