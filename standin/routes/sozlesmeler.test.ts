@@ -5,6 +5,7 @@ import { createStandin } from "../index";
 import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
+import { bankaSozlesmeleri } from "./bankalar";
 import { cariSozlesmeleri } from "./cariler";
 import { kasaSozlesmeleri } from "./kasalar";
 import { faturaSozlesmeleri } from "./satis-faturasi";
@@ -29,6 +30,7 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["alinanTeklifler", alinanTeklifSozlesmeleri],
   ["alis-faturasi", alisFaturaSozlesmeleri],
   ["kasalar", kasaSozlesmeleri],
+  ["bankalar", bankaSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
