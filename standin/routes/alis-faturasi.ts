@@ -1,9 +1,5 @@
 import type { Standin } from "../core";
-import {
-  alisFaturaOrnekleri,
-  alisOnaylayanlar,
-  faturalanacakVerilenSiparisler,
-} from "../fixtures/alisFaturalari";
+import { alisFaturaOrnekleri, alisOnaylayanlar } from "../fixtures/alisFaturalari";
 import { alisFaturalari } from "../fixtures/evraklar";
 import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
@@ -81,13 +77,7 @@ export function registerAlisFaturasi(s: Standin): void {
       action: "action",
     },
   });
-  s.on(
-    "api",
-    "/verilen-siparisler/siparis-goster.php",
-    (req) =>
-      faturalanacakVerilenSiparisler[`${alan(req.body, "evrakSeri")}/${alan(req.body, "evrakNo")}`] ?? {},
-    { oturumYok: {} },
-  );
+  // the placed order an invoice is made from is answered by the placed orders' own load, saved ones too
   s.on("api", "/alis-faturasi/onay-kullanici-tablo.php", () => alisOnaylayanlar, { oturumYok: [] });
 }
 
