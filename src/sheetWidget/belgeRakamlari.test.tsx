@@ -9,10 +9,13 @@ import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsali
 import { YeniSiparis as YeniCokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { YeniDepoCikisFisi } from "../depolar/depoCikisFisi/YeniDepoCikisFisi";
 import { YeniDepoGirisFisi } from "../depolar/depoGirisFisi/YeniDepoGirisFisi";
+import { YeniDepoTransferFisi } from "../depolar/depoTransferFisi/YeniDepoTransferFisi";
 import { YeniSarfCikisDepoFisi } from "../depolar/sarfCikisDepoFisi/YeniSarfCikisDepoFisi";
 import { DisTicaretFaturasi } from "../disTicaret/DisTicaretFaturasi";
 import { DisTicaretIrsaliyesi } from "../disTicaret/DisTicaretIrsaliyesi";
 import { DisTicaretSiparisi } from "../disTicaret/DisTicaretSiparisi";
+import { MUSTAHSIL_ALANLARI } from "../mustahsilFatura/model/MustahsilModel";
+import { YeniMustahsil } from "../mustahsilFatura/YeniMustahsil";
 import { stoklarAnahtarlari as perakendeAnahtarlari } from "../perakendeSiparisler/model/stokModel";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
@@ -22,6 +25,8 @@ import { Stoklar } from "../teklifler/index";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { YeniTeklif as OnayTeklifi } from "../teklifOnay/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
+import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari";
+import { YeniUrunGirisFisi } from "../urunGirisFisi/UrunGirisEkranlari";
 import { YeniVerilenSiparis } from "../verilenSiparisler/YeniVerilenSiparis";
 
 vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
@@ -104,6 +109,10 @@ type Denetim = {
   otvKdv?: string;
   /** A line as this document's load answers it, where its line model reads other texts than the quote's. */
   cevapSatiri?: (s: Readonly<Record<string, unknown>>) => Readonly<Record<string, unknown>>;
+  /** The load's whole reply, where the document answers its lines under other keys. */
+  cevap?: (stoklar: readonly Readonly<Record<string, unknown>>[]) => Readonly<Record<string, unknown>>;
+  /** The lines as saved and as expected, where the document saves another line model. */
+  giden?: { oku: (govde: Record<string, unknown>) => readonly unknown[][]; beklenen: readonly unknown[][] };
   /** The load's further header texts. */
   cevapEki?: Readonly<Record<string, unknown>>;
   /** What else the editor asks for before it shows prices (a permission map). */
@@ -173,7 +182,106 @@ const depoFisi = (ad: string, editor: ReactElement, klasor: string): Denetim => 
   tutar: { "Toplam satır": "3", Toplam: "300,00" },
 });
 
+/**
+ * The transfer and production slips: the totals box above the cards, line count and gross; the card
+ * price × quantity alone; the line carries no ÖTV of its own.
+ */
+const fis = (ad: string, editor: ReactElement, goster: string, kaydet: string | null): Denetim => ({
+  ad,
+  editor,
+  goster,
+  kaydet,
+  satirlar: [ISKONTOLU, BEDELSIZ, OTVLU],
+  kartlar: [
+    ["ISK", "100,00 x 2", null, null],
+    ["BDL", "0,00 x 1", null, null],
+    ["OTV", "100,00 x 1", null, null],
+  ],
+  banner: false,
+  tutar: { "Toplam satır": "3", Toplam: "300,00" },
+  gidenOtv: null,
+});
+
+/** A producer receipt's line with the few figures given (its own line model: numbers, not texts). */
+const mustahsilSatiri = (s: Record<string, unknown>): Record<string, unknown> => ({
+  ...Object.fromEntries(MUSTAHSIL_ALANLARI.map(([k, o]) => [k, o === "metin" ? "" : o === "sayi" ? 0 : "0"])),
+  cinsi: "Stok",
+  birim: "KG",
+  eklemeTuru: 1,
+  ...s,
+});
+
 const DENETIMLER: readonly Denetim[] = [
+  {
+    // 10 × 12,50 = 125 less 2 % income tax (2,50) and 0,2 % exchange fee (0,25); a line of nothing
+    ad: "producer receipt",
+    editor: <YeniMustahsil cariKod="320.05.001" cariAdi="Aksoy" mod="" evrakSeri="MF" evrakNo="9" />,
+    goster: "/mustahsil-faturalar/mustahsil-fatura-getir.php",
+    kaydet: "/mustahsil-faturalar/mustahsil-fatura-guncelle.php",
+    satirlar: [
+      mustahsilSatiri({
+        kodu: "FND",
+        miktar: 10,
+        birimFiyat: 12.5,
+        tutar: "125",
+        gelirVergiYuzde: 2,
+        gelirVergiTutar: 2.5,
+        borsaYuzde: 0.2,
+        borsaTutar: 0.25,
+      }),
+      mustahsilSatiri({ kodu: "BDL", miktar: 1, birimFiyat: 0, tutar: "0" }),
+    ],
+    cevap: (GridData) => ({
+      UstData: { mobiltarih: "12-03-2026", belge_no: "4711", hesap_tur: "0", doviz: "0" },
+      GridData,
+      varsayilanKesintiler: { gelirVergiNo: "1", gelirVergisiYuzde: "2", borsaYuzde: "0.2" },
+    }),
+    kartlar: [
+      ["FND", "12,50 x 10 KG", null, null],
+      ["BDL", "0,00 x 1 KG", null, null],
+    ],
+    tutar: {
+      "Ara Toplam": "125,00",
+      "G.V.St.": "2,50",
+      Borsa: "0,25",
+      "Kesinti Top.": "2,75",
+      Yekün: "122,25",
+    },
+    banner: "122,25",
+    giden: {
+      oku: (g) =>
+        ((g.params as Record<string, unknown>).gridData as Record<string, unknown>[]).map((s) => [
+          s.kodu,
+          s.miktar,
+          s.birimFiyat,
+          s.tutar,
+          s.gelirVergiTutar,
+          s.borsaTutar,
+        ]),
+      beklenen: [
+        ["FND", 10, 12.5, 125, 2.5, 0.25],
+        ["BDL", 1, 0, 0, 0, 0],
+      ],
+    },
+  },
+  fis(
+    "transfer slip",
+    <YeniDepoTransferFisi evrakSeri="DT" evrakNo="7" />,
+    "/depolar/depo-transfer-fisi/depo-transfer-fisi-goster.php",
+    "/depolar/depo-transfer-fisi/depo-transfer-fisi-kaydet-1.php",
+  ),
+  fis(
+    "issue to production slip",
+    <YeniUretimeCikisFisi cariKod="İE-2025-0142" cariAdi="Üretim" evrakSeri="UC" evrakNo="15" />,
+    "/uretime-cikis-fisi/uretime-cikis-fisi-goster.php",
+    null,
+  ),
+  fis(
+    "product receipt slip",
+    <YeniUrunGirisFisi cariKod="İE-2025-0142" cariAdi="Üretim" evrakSeri="UG" evrakNo="3" />,
+    "/urun-giris-fisi/urun-giris-fisi-goster.php",
+    null,
+  ),
   depoFisi("warehouse entry slip", <YeniDepoGirisFisi evrakSeri="A" evrakNo="12" />, "depo-giris-fisi"),
   depoFisi("warehouse exit slip", <YeniDepoCikisFisi evrakSeri="C" evrakNo="7" />, "depo-cikis-fisi"),
   depoFisi("consumption slip", <YeniSarfCikisDepoFisi evrakSeri="S" evrakNo="4" />, "sarf-cikis-depo-fisi"),
@@ -475,7 +583,11 @@ describe.each(DENETIMLER)("the figures of a $ad", (d) => {
   it("cards, totals and the save agree with the hand-worked figures", async () => {
     await signedIn();
     const stoklar = d.satirlar.map((s) => d.cevapSatiri?.(s) ?? s);
-    standin().fault(d.goster, { reply: { tarih: "01-04-2026", ...d.cevapEki, stoklar } }, 1);
+    standin().fault(
+      d.goster,
+      { reply: d.cevap?.(stoklar) ?? { tarih: "01-04-2026", ...d.cevapEki, stoklar } },
+      1,
+    );
     d.hazirla?.();
     await renderApp(<div>Liste</div>, "Liste");
     act(() => void navigator.push(d.editor, { name: "Editor" }));
@@ -509,6 +621,10 @@ describe.each(DENETIMLER)("the figures of a $ad", (d) => {
     await waitFor(() => expect(screen.getByRole("button", { name: "Güncelle" })).toBeEnabled());
     await user.click(screen.getByRole("button", { name: "Güncelle" }));
     await waitFor(() => expect(standin().sent(kaydet)).toHaveLength(1));
+    if (d.giden) {
+      expect(d.giden.oku(standin().last(kaydet)?.body as Record<string, unknown>)).toEqual(d.giden.beklenen);
+      return;
+    }
     const giden = (JSON.parse(lastBody(kaydet) ?? "{}") as { stoklar: Record<string, string>[] }).stoklar;
     expect(giden.map((s) => [s.stokKod, s.birimFiyat, s.adet, s.iskonto, s.kdv, s.otv])).toEqual(
       d.satirlar.map((s) => [
