@@ -7,6 +7,7 @@ import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
 import { YeniSiparis as YeniCokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
+import { YeniDepoSiparisFisi } from "../depolar/depoArasiSiparisFisi/YeniDepoSiparisFisi";
 import { YeniDepoCikisFisi } from "../depolar/depoCikisFisi/YeniDepoCikisFisi";
 import { YeniDepoGirisFisi } from "../depolar/depoGirisFisi/YeniDepoGirisFisi";
 import { YeniDepoTransferFisi } from "../depolar/depoTransferFisi/YeniDepoTransferFisi";
@@ -269,6 +270,12 @@ const DENETIMLER: readonly Denetim[] = [
     <YeniDepoTransferFisi evrakSeri="DT" evrakNo="7" />,
     "/depolar/depo-transfer-fisi/depo-transfer-fisi-goster.php",
     "/depolar/depo-transfer-fisi/depo-transfer-fisi-kaydet-1.php",
+  ),
+  fis(
+    "warehouse order slip",
+    <YeniDepoSiparisFisi evrakSeri="DS" evrakNo="3" />,
+    "/depolar/depo-arasi-siparis-fisi/depo-siparis-fisi-goster.php",
+    "/depolar/depo-arasi-siparis-fisi/depo-siparis-fisi-kaydet.php",
   ),
   fis(
     "issue to production slip",
