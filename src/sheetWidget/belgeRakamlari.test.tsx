@@ -6,6 +6,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
+import { AlisMasrafBilgileriPage } from "../bildirimler/alisMasrafBilgileri/masrafOnaylamaPage";
 import { YeniSiparis as YeniCokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { YeniDepoSiparisFisi } from "../depolar/depoArasiSiparisFisi/YeniDepoSiparisFisi";
 import { YeniDepoCikisFisi } from "../depolar/depoCikisFisi/YeniDepoCikisFisi";
@@ -213,6 +214,32 @@ const mustahsilSatiri = (s: Record<string, unknown>): Record<string, unknown> =>
 });
 
 const DENETIMLER: readonly Denetim[] = [
+  {
+    // the expense approval opens on the listed record's own lines: nothing is loaded, nothing sent here
+    ad: "expense approval",
+    editor: (
+      <AlisMasrafBilgileriPage
+        kayit={{
+          id: "1",
+          tarih: "01-04-2026",
+          cariKod: "320.01.001",
+          cariIsmi: "Trakya",
+          durum: "",
+          stoklar: [ISKONTOLU, BEDELSIZ, OTVLU],
+        }}
+      />
+    ),
+    goster: "/masrafOnaylama/alis-masraf-bilgiler-tablo.php",
+    kaydet: null,
+    satirlar: [],
+    kartlar: [
+      ["ISK", "100,00 x 2", null, null],
+      ["BDL", "0,00 x 1", null, null],
+      ["OTV", "100,00 x 1", null, null],
+    ],
+    tutar: { Toplam: "300,00", İskonto: "20,00", Kdv: "61,00", "Genel Toplam": "341,00" },
+    banner: false,
+  },
   {
     // 10 × 12,50 = 125 less 2 % income tax (2,50) and 0,2 % exchange fee (0,25); a line of nothing
     ad: "producer receipt",
