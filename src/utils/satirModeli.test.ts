@@ -1,9 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { Stoklar as AlisKarsilama } from "../alisIrsaliyesiKarsilama/model/stokModel";
+import { CariAdresModel } from "../cariler/model/CariAdresModel";
+import { YetkiliModel } from "../cariler/model/YetkiliModel";
 import { Stoklar as CokDovizli } from "../cokDovizliSiparis/model/stokModel";
 import { DepoArasiSiparisStokModel } from "../depolar/depoArasiSiparisFisi/model/DepoArasiSiparisStokModel";
 import { DepoTransferStokModel } from "../depolar/depoTransferFisi/model/depoTransferStokModel";
+import { SayimSonucModel } from "../depolar/sayimSonuclariGF/model/SayimSonucModel";
 import { HavaleModel } from "../gelenHavale/model/havaleModel";
+import { Hesaplar as KasaMasraf } from "../kasaMasrafFisi/model/hesaplarModel";
+import { Hesaplar as KasaOdeme } from "../kasaOdemeFisi/model/hesaplarModel";
+import { Hesaplar as KasaTahsilat } from "../kasaTahsilatFisi/model/hesaplarModel";
 import { Stoklar as Perakende } from "../perakendeSiparisler/model/stokModel";
 import { Stoklar as SatisKarsilama } from "../satisIrsaliyesiKarsilama/model/stokModel";
 import { TahsilatCinsModel } from "../tahsilatMakbuzu/model/TahsilatCinsModel";
@@ -11,21 +17,28 @@ import { Stoklar as TeklifOnay } from "../teklifOnay/model/stokModel";
 import { UretimCikisModel } from "../uretimeCikisFisi/model/uretimCikisModel";
 import { type SatirSinifi, satirModeli } from "./satirModeli";
 
-// every member of the family, with how many keys it writes and where its fourth discount puts its rate
+// every member of the family: how many keys it writes, where its fourth discount puts its rate, and
+// whether a loaded line must bring every text ("kati") or takes "" for a missing one
 const AILE = [
-  ["alış karşılama", AlisKarsilama, 33, "yüzde"],
-  ["satış karşılama", SatisKarsilama, 35, "tutar"],
-  ["çok dövizli sipariş", CokDovizli, 31, "tutar"],
-  ["depolar arası sipariş", DepoArasiSiparisStokModel, 28, "yüzde"],
-  ["teklif onayı", TeklifOnay, 29, "yüzde"],
-  ["perakende sipariş", Perakende, 25, "yüzde"],
-  ["depo transferi", DepoTransferStokModel, 22, null],
-  ["üretim", UretimCikisModel, 23, null],
-  ["havale", HavaleModel, 11, null],
-  ["tahsilat", TahsilatCinsModel, 24, null],
+  ["alış karşılama", AlisKarsilama, 33, "yüzde", "serbest"],
+  ["satış karşılama", SatisKarsilama, 35, "tutar", "serbest"],
+  ["çok dövizli sipariş", CokDovizli, 31, "tutar", "kati"],
+  ["depolar arası sipariş", DepoArasiSiparisStokModel, 28, "yüzde", "serbest"],
+  ["teklif onayı", TeklifOnay, 29, "yüzde", "serbest"],
+  ["perakende sipariş", Perakende, 25, "yüzde", "serbest"],
+  ["depo transferi", DepoTransferStokModel, 22, null, "serbest"],
+  ["üretim", UretimCikisModel, 23, null, "serbest"],
+  ["sayım sonucu", SayimSonucModel, 8, null, "kati"],
+  ["havale", HavaleModel, 11, null, "kati"],
+  ["tahsilat", TahsilatCinsModel, 24, null, "serbest"],
+  ["kasa tahsilat", KasaTahsilat, 10, null, "serbest"],
+  ["kasa ödeme", KasaOdeme, 8, null, "serbest"],
+  ["kasa masraf", KasaMasraf, 9, null, "serbest"],
+  ["cari adresi", CariAdresModel, 14, null, "serbest"],
+  ["cari yetkilisi", YetkiliModel, 9, null, "serbest"],
 ] as const;
 
-describe.each(AILE)("%s satırı", (_ad, uye, sayi, dorduncu) => {
+describe.each(AILE)("%s satırı", (_ad, uye, sayi, dorduncu, okuma) => {
   const Model = uye as unknown as SatirSinifi<string>;
   const anahtarlar = Model.anahtarlar;
   const hepsi = Object.fromEntries(anahtarlar.map((k, i) => [k, `d${i}`]));
@@ -43,6 +56,13 @@ describe.each(AILE)("%s satırı", (_ad, uye, sayi, dorduncu) => {
     const json = new Model({ [ilk as string]: "x" }).toJson();
     expect(json[ilk as string]).toBe("x");
     expect(Object.values(json).filter((v) => v === "")).toHaveLength(sayi - 1);
+  });
+
+  it("a loaded line without its last text fails whole when read strictly, else takes the empty text", () => {
+    const son = anahtarlar[anahtarlar.length - 1] as string;
+    const eksik = { ...hepsi, [son]: null };
+    if (okuma === "kati") expect(() => Model.fromJson(eksik)).toThrow(`${son} alanı okunamadı`);
+    else expect(Model.fromJson(eksik).toJson()).toEqual({ ...hepsi, [son]: "" });
   });
 
   it.runIf(dorduncu !== null)("puts the fourth discount's rate where the service reads it", () => {

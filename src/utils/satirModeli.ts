@@ -62,6 +62,11 @@ export type SatirSecenekleri<K extends string> = {
   okumaVarsayilan?: Readonly<Partial<Metinler<K>>>;
   /** The keys a strict read lets be missing or null (taken as the empty text). */
   bosOlabilir?: readonly K[];
+  /**
+   * How `fromJson` reads a loaded line: "serbest" (the default) as `okunan`, "kati" as `katiOkunan`, so a
+   * line whose texts are not all there fails whole instead of being saved again with guessed values.
+   */
+  okuma?: "serbest" | "kati";
 };
 
 /** A line of the family: its texts as fields, and `toJson` giving exactly its keys in their order. */
@@ -76,6 +81,8 @@ export type SatirSinifi<K extends string> = {
   okunan(map: Readonly<Record<string, unknown>>): Metinler<K>;
   /** A loaded line's texts, strictly: a key that is no text fails naming it (but those that may be empty). */
   katiOkunan(map: Readonly<Record<string, unknown>>): Metinler<K>;
+  /** A loaded line of the model it is called on, read as its `okuma` says. */
+  fromJson<T>(this: new (verilen: Metinler<K>) => T, map: Readonly<Record<string, unknown>>): T;
 };
 
 /**
@@ -88,7 +95,7 @@ export function satirModeli<const K extends string>(
   secenekler: SatirSecenekleri<K> = {},
 ): SatirSinifi<K> {
   const hic = {} as Readonly<Partial<Metinler<K>>>;
-  const { varsayilan = hic, okumaVarsayilan = hic, bosOlabilir = [] } = secenekler;
+  const { varsayilan = hic, okumaVarsayilan = hic, bosOlabilir = [], okuma = "serbest" } = secenekler;
   class SatirModeli {
     static readonly anahtarlar = anahtarlar;
 
@@ -100,6 +107,10 @@ export function satirModeli<const K extends string>(
       const tamam: Record<string, unknown> = { ...map };
       for (const k of bosOlabilir) if (tamam[k] == null) tamam[k] = "";
       return metinleriKatiOku(anahtarlar, tamam);
+    }
+
+    static fromJson<T>(this: new (verilen: Metinler<K>) => T, map: Readonly<Record<string, unknown>>): T {
+      return new this(okuma === "kati" ? SatirModeli.katiOkunan(map) : SatirModeli.okunan(map));
     }
 
     constructor(verilen: Readonly<Partial<Metinler<K>>> = hic) {

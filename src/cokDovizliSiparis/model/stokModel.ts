@@ -33,17 +33,9 @@ export type StoklarMetinleri = Record<StoklarAlani, string>;
  * decimal point. The order editor keeps a list of these; the line form appends to it or rewrites a line
  * in place.
  */
-export class Stoklar extends satirModeli(stoklarAnahtarlari) {
+export class Stoklar extends satirModeli(stoklarAnahtarlari, { okuma: "kati" }) {
   /** Every one of the 31 texts; none has a default. */
   constructor(alanlar: StoklarMetinleri) {
     super(alanlar);
-  }
-
-  /**
-   * A line of a saved order. Every key must be there and hold a text: a missing key, a null or a number
-   * throws, naming the key, so a half-read order is never shown or saved again. Extra keys are ignored.
-   */
-  static fromJson(map: Readonly<Record<string, unknown>>): Stoklar {
-    return new Stoklar(Stoklar.katiOkunan(map));
   }
 }

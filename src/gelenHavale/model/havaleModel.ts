@@ -19,9 +19,4 @@ export const HAVALE_ANAHTARLARI = [
  * One line of an incoming or outgoing transfer: the counter account, its group, the amount (a decimal
  * text with "."), note, centre, project and the account's currency number; `guid` "" for a new line.
  */
-export class HavaleModel extends satirModeli(HAVALE_ANAHTARLARI) {
-  /** A loaded line: all eleven keys present as texts, else it throws and no line is built. */
-  static fromJson(map: Readonly<Record<string, unknown>>): HavaleModel {
-    return new HavaleModel(HavaleModel.katiOkunan(map));
-  }
-}
+export class HavaleModel extends satirModeli(HAVALE_ANAHTARLARI, { okuma: "kati" }) {}

@@ -35,11 +35,6 @@ export const ONAY_ISARETLERI: Readonly<
 
 /** One line of a quote under approval: 29 texts, read from and written to the service in one key order. */
 export class Stoklar extends satirModeli(onayStoklarAnahtarlari) {
-  /** A line of a loaded quote: each key the reply holds, as text (a number becomes its text, none is ""). */
-  static fromJson(map: Readonly<Record<string, unknown>>): Stoklar {
-    return new Stoklar(Stoklar.okunan(map));
-  }
-
   /** Mark the line approved or not. */
   isaretle(karar: OnayKarari): void {
     Object.assign(this, ONAY_ISARETLERI[karar]);

@@ -99,14 +99,6 @@ export class Stoklar extends satirModeli(stoklarAnahtarlari, {
     super(alanlar);
   }
 
-  /**
-   * A line as the service sent it: numbers become their text (5 gives "5", 5.5 gives "5.5"), a missing or
-   * null key takes its default. The two discount lists are not read.
-   */
-  static fromJson(map: Readonly<Record<string, unknown>>): Stoklar {
-    return new Stoklar(Stoklar.okunan(map));
-  }
-
   /** A line of its own with the same values: the editor it is handed to changes it without touching this one. */
   kopya(): Stoklar {
     return Stoklar.fromJson(this.toJson());

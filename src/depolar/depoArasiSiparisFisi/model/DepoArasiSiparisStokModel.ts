@@ -29,9 +29,4 @@ export type DepoArasiSiparisMetinleri = Record<DepoArasiSiparisAlani, string>;
  * "." as the decimal point, the delivery date "dd-MM-yyyy". The editor owns a list of these; the line
  * form appends to it or rewrites a line in place.
  */
-export class DepoArasiSiparisStokModel extends satirModeli(depoArasiSiparisAnahtarlari) {
-  /** A loaded order's line: each key's text (a number becomes its text, a missing key the empty text). */
-  static fromJson(j: Readonly<Record<string, unknown>>): DepoArasiSiparisStokModel {
-    return new DepoArasiSiparisStokModel(DepoArasiSiparisStokModel.okunan(j));
-  }
-}
+export class DepoArasiSiparisStokModel extends satirModeli(depoArasiSiparisAnahtarlari) {}
