@@ -1,4 +1,5 @@
-import { lookupList } from "../../apiServices/defineLookup";
+import { defineLookup, lookupList } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -60,22 +61,10 @@ const listeOp = defineOperation({
   overlay: true,
   list: true,
 });
-const asamalarOp = defineOperation({
-  role: "api",
-  path: "/aktiviteler/aktivite-asamalar.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
+const asamalarOp = defineLookup("api", "/aktiviteler/aktivite-asamalar.php", ["id"], HATA_LISTE, {
   overlay: true,
-  list: true,
 });
-const asamaGosterOp = defineOperation({
-  role: "api",
-  path: "/aktiviteler/aktivite-asama-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const asamaGosterOp = defineRecordRequest("api", "/aktiviteler/aktivite-asama-goster.php", ["id"]);
 const ASAMA_GUNCELLE_ANAHTARLARI = [
   "id",
   "firsatTarih",

@@ -1,11 +1,13 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
 import { etiket } from "../../utils/metin";
+import type { SecimKodu } from "../../utils/secimKodlari";
 
 /** A quote load that throws. */
 export const TEKLIF_YUKLEME_HATASI = "Hata liste alınamadı1";
@@ -23,14 +25,7 @@ const listeOp = defineLookup(
 
 const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php", TEKLIF_YUKLEME_HATASI);
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 
 /** The save body after `token`, in the order the service reads it. */
 export const ALINAN_TEKLIF_KAYIT_ANAHTARLARI = [
@@ -96,26 +91,11 @@ const tanimKaydetOp = defineOperation({
 type Kod = string | null;
 
 /** The values of a received quote's save, each as it is sent. */
-export type AlinanTeklifKaydi = {
-  cariKod: string;
-  cariCins: string;
-  teklifKodu: Kod;
-  evrakNo: string;
-  belgeNo: string;
-  tarih: string;
-  belgeTarihi: string;
-  teslimTarihi: string;
-  doviz: Kod;
-  dovizKuru: Kod;
-  satici: Kod;
-  odemePlani: Kod;
-  teslimTuru: Kod;
-  projeKodu: Kod;
-  sormKodu: Kod;
-  stoklar: readonly StoklarJson[];
-  aciklamalarData: Readonly<Record<string, string>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type AlinanTeklifKaydi = KayitGovdesi<
+  (typeof ALINAN_TEKLIF_KAYIT_ANAHTARLARI)[number],
+  { stoklar: readonly StoklarJson[]; aciklamalarData: Readonly<Record<string, string>> },
+  SecimKodu | "teklifKodu"
+>;
 
 /** A quote code's definition, as sent. */
 export type TeklifKodTanimi = Record<(typeof TANIM_KAYIT_ANAHTARLARI)[number], Kod>;

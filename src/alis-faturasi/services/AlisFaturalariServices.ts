@@ -1,7 +1,8 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
@@ -19,14 +20,7 @@ const listeOp = defineLookup("v4", "/alis-faturasi-liste", ["ara", "tarih", "tar
 const faturaGetirOp = defineBelgeGoster("api", "/alis-faturasi/fatura-goster1.php");
 const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/alis-faturasi/yeni-evrak-no.php");
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 const onayOp = defineLookup("api", "/alis-faturasi/onay-kullanici-tablo.php", ["tutar"], KAYITLI_VERI_YOK);
 
 /** The save body after `token`, in the order the service reads it. */
@@ -70,26 +64,10 @@ const kaydetOp = defineOperation({
 });
 
 /** The values of a purchase invoice's save, each as it is sent (an unset picker code is null). */
-export type AlisFaturaKaydi = {
-  tarih: string;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  normalIade: string | null;
-  ticTuru: string | null;
-  acikKapali: string | null;
-  kapayanHesapKodu: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly Readonly<Record<string, unknown>>[];
-  action: "Kaydet" | "Güncelle";
-};
+export type AlisFaturaKaydi = KayitGovdesi<
+  Exclude<(typeof ALIS_FATURA_KAYIT_ANAHTARLARI)[number], "onaylayanKullanicilar">,
+  { stoklar: readonly Readonly<Record<string, unknown>>[] }
+>;
 
 /** The purchase invoice module's requests. */
 export const AlisFaturalariServices = {

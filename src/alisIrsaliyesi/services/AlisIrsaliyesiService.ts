@@ -1,7 +1,8 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
@@ -20,14 +21,7 @@ const tabloOp = defineLookup(
 const siparisGetirOp = defineBelgeGoster("api", "/alis-irsaliyesi/irsaliye-goster.php");
 const siparisGetirEkleOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 
 // a proposal only: every failure gives "1", without an overlay
 const yeniEvrakNo = defineNewNumber("api", "/alis-irsaliyesi/yeni-evrak-no.php");
@@ -65,28 +59,14 @@ const kaydetOp = defineOperation({
 });
 
 /** The values of a purchase waybill's save, each as it is sent. */
-export type AlisIrsaliyesiKaydi = {
-  /** "dd-MM-yyyy". */
-  tarih: string;
-  sevkTarih: string;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  /** Null while nothing was chosen. */
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  /** The 31 details texts in index order. */
-  form: readonly string[];
-  stoklar: readonly StoklarJson[];
-  aciklamalarData: Readonly<Record<string, unknown>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type AlisIrsaliyesiKaydi = KayitGovdesi<
+  (typeof ALIS_IRSALIYESI_KAYIT_ANAHTARLARI)[number],
+  {
+    form: readonly string[];
+    stoklar: readonly StoklarJson[];
+    aciklamalarData: Readonly<Record<string, unknown>>;
+  }
+>;
 
 /** The purchase waybill module's requests. */
 export const AlisIrsaliyesiService = {

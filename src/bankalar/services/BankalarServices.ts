@@ -1,7 +1,8 @@
 import { defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A bank account of the firm: `banKodu`, `banAdi`, `doviz` (currency code), `dovizAdi`. */
@@ -66,14 +67,7 @@ const listeOp = defineLookup("api", "/bankalar/bankalar-liste.php", ["ara"], KAY
 const tcmbOp = defineLookup("api", "/bankalar/tcmb-tablo.php", ["ara"], HATA_LISTE);
 const tanimlarOp = defineLookup("older", "/bankalar/bankalar-liste.php", [], KAYITLI_VERI_YOK);
 const bakiyeOp = defineLookup("api", "/bankalar/tum-banka-rapor.php", [], KAYITLI_VERI_YOK);
-const bilgiOp = defineOperation({
-  role: "older",
-  path: "/bankalar/banka-bilgileri.php",
-  keys: ["banka_kodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgiOp = defineRecordRequest("older", "/bankalar/banka-bilgileri.php", ["banka_kodu"]);
 const kayit = defineCardSave({
   role: "older",
   folder: "/bankalar/",

@@ -1,6 +1,7 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, roleUrl, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
@@ -18,14 +19,7 @@ const siparislerTabloOp = defineLookup(
 
 const siparisGetirOp = defineShowRequest("api", `/${KLASOR}/siparis-goster.php`);
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: `/${KLASOR}/odeme-plani-goster.php`,
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniOp = defineRecordRequest("api", `/${KLASOR}/odeme-plani-goster.php`, ["cari"]);
 
 /** The save body after `token`, in the order the service reads it. */
 export const COK_DOVIZLI_KAYIT_ANAHTARLARI = [
@@ -61,43 +55,23 @@ const kaydetOp = defineOperation({
   nullable: ["dovizKuru"],
 });
 
-const donusumKontrolOp = defineOperation({
-  role: "api",
-  path: `/${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`,
-  keys: ["guid"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const donusumKontrolOp = defineRecordRequest(
+  "api",
+  `/${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`,
+  ["guid"],
+);
 
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: `/${KLASOR}/siparis-evrak-islemleri.php`,
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSilOp = defineRecordRequest("api", `/${KLASOR}/siparis-evrak-islemleri.php`, [
+  "evrakSeri",
+  "evrakSira",
+  "action",
+]);
 
 /** The values of a multi-currency order's save, each as it is sent; a picker never set goes as null. */
-export type CokDovizliSiparisKaydi = {
-  sipTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  evrakSeri: string;
-  evrakNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly StoklarMetinleri[];
-  action: "Kaydet" | "Güncelle";
-};
+export type CokDovizliSiparisKaydi = KayitGovdesi<
+  (typeof COK_DOVIZLI_KAYIT_ANAHTARLARI)[number],
+  { stoklar: readonly StoklarMetinleri[] }
+>;
 
 /** A save's, a check's or a delete's reply: `error` empty when taken. */
 export type IslemCevabi = Readonly<Record<string, unknown>>;

@@ -1,5 +1,7 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
 import type { Stoklar } from "../../teklifler/index";
 
@@ -13,15 +15,11 @@ export const DEPO_FISI_KAYIT_ANAHTARLARI = [
   "stoklar",
 ] as const;
 
-export type DepoFisiKaydi = {
-  tarih: string;
-  sevkTarih: string;
-  belgeNo: string;
-  depoKodu: string;
-  /** The 31 detail texts, entry 0 first. */
-  form: readonly string[];
-  stoklar: readonly Stoklar[];
-};
+export type DepoFisiKaydi = KayitGovdesi<
+  (typeof DEPO_FISI_KAYIT_ANAHTARLARI)[number],
+  { form: readonly string[]; stoklar: readonly Stoklar[] },
+  never
+>;
 
 /** A listed slip as the service answers it (all texts). */
 export type DepoFisiSatiri = {
@@ -43,14 +41,10 @@ export type DepoFisiCevabi = Readonly<Record<string, unknown>>;
  * both behind the overlay, both answered by a JSON object or failed.
  */
 export function depoFisiServisi(klasor: string) {
-  const getirOp = defineOperation({
-    role: "api",
-    path: `/depolar/${klasor}/depo-giris-goster.php`,
-    keys: ["evrakSeri", "evrakNo"],
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+  const getirOp = defineRecordRequest("api", `/depolar/${klasor}/depo-giris-goster.php`, [
+    "evrakSeri",
+    "evrakNo",
+  ]);
   const kaydetOp = defineOperation({
     role: "api",
     path: `/depolar/${klasor}/depo-giris-ekle.php`,

@@ -1,6 +1,7 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
 import { SiparislerService } from "../../siparisler/index";
@@ -41,29 +42,10 @@ export const DIS_TICARET_FATURA_ANAHTARLARI = [
 export const DIS_TICARET_KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 
 /** The values of an invoice's save, each as it is sent (a picker code nothing has set yet is null). */
-export type DisTicaretFaturaKaydi = {
-  tarih: string;
-  belgeTarih: string;
-  ithihcKodu: string | null;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  normalIade: string | null;
-  ticTuru: string | null;
-  acikKapali: string | null;
-  kapayanHesapKodu: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly Readonly<Record<string, unknown>>[];
-  donusum: string;
-  action: "Kaydet" | "Güncelle";
-};
+export type DisTicaretFaturaKaydi = KayitGovdesi<
+  (typeof DIS_TICARET_FATURA_ANAHTARLARI)[number],
+  { stoklar: readonly Readonly<Record<string, unknown>>[] }
+>;
 
 /** Where one kind's invoices live on the service, and the kind its forms are rendered under. */
 export type FaturaYollari = {

@@ -1,5 +1,7 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesi/index";
@@ -33,26 +35,10 @@ export const DIS_TICARET_IRSALIYE_ANAHTARLARI = [
 ] as const;
 
 /** The values of a waybill's save, each as it is sent (a picker code nothing has set yet is null). */
-export type DisTicaretIrsaliyeKaydi = {
-  tarih: string;
-  sevkTarih: string;
-  ihracatKodu: string | null;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  /** The 31 details texts in index order. */
-  form: readonly string[];
-  stoklar: readonly StoklarJson[];
-  action: "Kaydet" | "Güncelle";
-};
+export type DisTicaretIrsaliyeKaydi = KayitGovdesi<
+  (typeof DIS_TICARET_IRSALIYE_ANAHTARLARI)[number],
+  { form: readonly string[]; stoklar: readonly StoklarJson[] }
+>;
 
 /** The requests of one side's waybills, all on the API host. */
 export type DisTicaretIrsaliyeServisi = {
@@ -84,22 +70,15 @@ export function irsaliyeServisi(
     ["ara", "tarih", "tarih1"],
     KAYITLI_VERI_YOK,
   );
-  const getirOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/irsaliye-goster.php`,
-    keys: ["evrakSeri", "evrakNo"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
-  const silOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/irsaliye-evrak-islemleri.php`,
-    keys: ["evrakSeri", "evrakSira", "action"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+  const getirOp = defineRecordRequest("api", `/${klasor}/irsaliye-goster.php`, [
+    "evrakSeri",
+    "evrakNo",
+  ] as const);
+  const silOp = defineRecordRequest("api", `/${klasor}/irsaliye-evrak-islemleri.php`, [
+    "evrakSeri",
+    "evrakSira",
+    "action",
+  ] as const);
   const kaydetOp = defineOperation({
     role: "api",
     path: `/${klasor}/irsaliye-kaydet-1.php`,

@@ -1,6 +1,11 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import {
+  defineRecordRequest,
+  defineShowRequest,
+  type ShownDocument,
+} from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
@@ -34,25 +39,10 @@ export const DIS_TICARET_SIPARIS_ANAHTARLARI = [
 ] as const;
 
 /** The values of an order's save, each as it is sent (a picker code nothing has set yet is null). */
-export type DisTicaretSiparisKaydi = {
-  sipTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  ihracatKodu: string | null;
-  evrakSeri: string;
-  evrakNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly StoklarJson[];
-  action: "Kaydet" | "Güncelle";
-};
+export type DisTicaretSiparisKaydi = KayitGovdesi<
+  (typeof DIS_TICARET_SIPARIS_ANAHTARLARI)[number],
+  { stoklar: readonly StoklarJson[] }
+>;
 
 /** The requests of one side's orders. */
 export type DisTicaretSiparisServisi = {
@@ -95,14 +85,11 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
     KAYITLI_VERI_YOK,
   );
   const getirOp = defineShowRequest("api", `/${klasor}/siparis-goster.php`);
-  const silOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/siparis-evrak-islemleri.php`,
-    keys: ["evrakSeri", "evrakSira", "action"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+  const silOp = defineRecordRequest("api", `/${klasor}/siparis-evrak-islemleri.php`, [
+    "evrakSeri",
+    "evrakSira",
+    "action",
+  ] as const);
   const kaydetOp = defineOperation({
     role: "api",
     path: `/${klasor}/siparisler-kaydet-1.php`,

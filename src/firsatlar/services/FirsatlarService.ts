@@ -1,5 +1,6 @@
-import { lookupList } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineLookup, lookupList } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 import type { KonumNesnesi } from "../konumBul";
@@ -65,22 +66,14 @@ export const FIRSAT_KAYIT_ANAHTARLARI = [
 
 const liste = (path: string) => lookupList<FirsatSatiri>("api", path, KAYITLI_VERI_YOK);
 
-const listeOp = defineOperation({
-  role: "api",
-  path: "/firsatlar/firsatlar-liste.php",
-  keys: ["tarih", "tarih1", "tarih2"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: true,
-  list: true,
-});
-const getirOp = defineOperation({
-  role: "api",
-  path: "/firsatlar/firsat-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const listeOp = defineLookup(
+  "api",
+  "/firsatlar/firsatlar-liste.php",
+  ["tarih", "tarih1", "tarih2"],
+  KAYITLI_VERI_YOK,
+  { overlay: true },
+);
+const getirOp = defineRecordRequest("api", "/firsatlar/firsat-goster.php", ["id"]);
 const silOp = defineOperation({
   role: "api",
   path: "/firsatlar/firsat-sil.php",

@@ -1,5 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { HavaleModel } from "../model/havaleModel";
 
@@ -29,14 +30,10 @@ export function havaleServisi(klasor: string) {
     ["ara", "tarih", "tarih1", "durum"] as const,
     KAYITLI_VERI_YOK,
   );
-  const getirOp = defineOperation({
-    role: "api",
-    path: `${klasor}/havale-goster.php`,
-    keys: ["evrakSeri", "evrakSira"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+  const getirOp = defineRecordRequest("api", `${klasor}/havale-goster.php`, [
+    "evrakSeri",
+    "evrakSira",
+  ] as const);
   const kaydetOp = defineOperation({
     role: "api",
     path: `${klasor}/havale-kaydet.php`,

@@ -1,4 +1,5 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { TeknikServisServices } from "../../teknikServis/index";
@@ -53,14 +54,7 @@ const tarihListesi = (path: string) => {
     send<readonly GorevKaydi[]>(op, { ilkTarih, sonTarih });
 };
 
-const getirOp = defineOperation({
-  role: "api",
-  path: "/gorevler/gorev-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("api", "/gorevler/gorev-goster.php", ["id"]);
 const yorumEkleOp = defineOperation({
   role: "api",
   path: "/gorevler/yorum-ekle.php",

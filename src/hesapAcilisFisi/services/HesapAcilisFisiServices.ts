@@ -1,5 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { settings } from "../../settings/index";
 import type { Hesaplar } from "../model/hesaplarModel";
@@ -28,14 +29,9 @@ const cariDovizOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const getirOp = defineOperation({
-  role: "older",
-  path: "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php",
-  keys: ["params"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("older", "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php", [
+  "params",
+] as const);
 
 // a new slip is filed and a stored one changed at two paths; the action itself is not sent
 const kaydetOp = (action: string) =>
@@ -48,14 +44,11 @@ const kaydetOp = (action: string) =>
   });
 const kaydetOplari = { kaydet: kaydetOp("kaydet"), guncelle: kaydetOp("guncelle") };
 
-const silOp = defineOperation({
-  role: "older",
-  path: settings.hesapAcilisSilYolu,
-  keys: ["evrakSeri", "evrakSira", "action"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const silOp = defineRecordRequest("older", settings.hesapAcilisSilYolu, [
+  "evrakSeri",
+  "evrakSira",
+  "action",
+] as const);
 
 /** A slip's header as the save sends it: dates "dd-MM-yyyy", every value a text. */
 export type HesapAcilisBasligi = {

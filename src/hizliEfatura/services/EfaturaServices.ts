@@ -1,3 +1,5 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { defineEbelgeListesi, listeYaniti } from "../../ebelge/index";
@@ -5,14 +7,12 @@ import { defineEbelgeListesi, listeYaniti } from "../../ebelge/index";
 const HIZLI = "/src/e-fatura-hizli/data";
 const MIKRO = "/src/e-fatura-mikro/data";
 
-const etiketOp = defineOperation({
-  role: "olderEdoc",
-  path: `${HIZLI}/etiket-sorgula.php`,
-  keys: ["vergino_tckn"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const etiketOp = defineLookup(
+  "olderEdoc",
+  `${HIZLI}/etiket-sorgula.php`,
+  ["vergino_tckn"] as const,
+  KAYITLI_VERI_YOK,
+);
 
 const gonderOp = defineOperation({
   role: "olderEdoc",
@@ -24,23 +24,19 @@ const gonderOp = defineOperation({
   nullable: ["etiket"],
 });
 
-const durumOp = defineOperation({
-  role: "olderEdoc",
-  path: `${MIKRO}/gelen-fatura-kabul-red-durum.php`,
-  keys: ["uuid"] as const,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const durumOp = defineRecordRequest(
+  "olderEdoc",
+  `${MIKRO}/gelen-fatura-kabul-red-durum.php`,
+  ["uuid"] as const,
+  SERVER_YOK,
+);
 
-const kabulRedOp = defineOperation({
-  role: "olderEdoc",
-  path: `${MIKRO}/gelen-fatura-kabul-red.php`,
-  keys: ["uuid", "kabulRed", "redAciklamasi"] as const,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const kabulRedOp = defineRecordRequest(
+  "olderEdoc",
+  `${MIKRO}/gelen-fatura-kabul-red.php`,
+  ["uuid", "kabulRed", "redAciklamasi"] as const,
+  SERVER_YOK,
+);
 
 /** The first route's e-invoice operations, on the older e-document host. */
 export const EfaturaServices = {

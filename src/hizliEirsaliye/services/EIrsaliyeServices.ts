@@ -1,3 +1,4 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { defineEbelgeListesi, listeYaniti } from "../../ebelge/index";
@@ -5,14 +6,12 @@ import { gelenFaturaDurum } from "../../eIrsaliye/index";
 
 const YOL = "/src/e-irsaliye-hizli/data";
 
-const etiketOp = defineOperation({
-  role: "olderEdoc",
-  path: `${YOL}/etiket-sorgula.php`,
-  keys: ["vergino_tckn"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const etiketOp = defineLookup(
+  "olderEdoc",
+  `${YOL}/etiket-sorgula.php`,
+  ["vergino_tckn"] as const,
+  KAYITLI_VERI_YOK,
+);
 
 const gonderOp = defineOperation({
   role: "olderEdoc",

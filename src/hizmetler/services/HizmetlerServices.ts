@@ -1,5 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 
 /**
@@ -44,14 +45,7 @@ const KAYIT_ANAHTARLARI = [
 
 const tabloOp = defineLookup("api", "/hizmetler/hizmetler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 
-const bilgiOp = defineOperation({
-  role: "api",
-  path: "/hizmetler/hizmet-bilgi-goster.php",
-  keys: ["hizmetKodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgiOp = defineRecordRequest("api", "/hizmetler/hizmet-bilgi-goster.php", ["hizmetKodu"]);
 
 // a save that never reached the service (or whose reply cannot be read) is told as one it did not answer
 const kaydetOp = defineOperation({

@@ -1,7 +1,8 @@
 import { defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A row of the cash box list: `kas_kod`, `kas_isim`, `KasaTipi`. */
@@ -46,14 +47,7 @@ const SARILI: readonly string[] = ["kasaMuhKodu", "dovizCinsi", "kasaMuhKoduUFRS
 
 const listeOp = defineLookup("older", "/kasalar/kasa-liste.php", [], KAYITLI_VERI_YOK);
 const bakiyeOp = defineLookup("api", "/kasalar/tum-kasa-rapor.php", [], KAYITLI_VERI_YOK);
-const bilgiOp = defineOperation({
-  role: "older",
-  path: "/kasalar/kasa-bilgileri.php",
-  keys: ["kasa_kodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgiOp = defineRecordRequest("older", "/kasalar/kasa-bilgileri.php", ["kasa_kodu"]);
 const muhasebeOp = defineLookup("older", "/evraklar/muhasebe-kodlari.php", ["params"], KAYITLI_VERI_YOK);
 const kayit = defineCardSave({
   role: "older",

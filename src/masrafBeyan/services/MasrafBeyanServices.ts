@@ -1,5 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import {
   defineFolder,
   defineOperation,
@@ -37,14 +38,7 @@ const onayListeOp = defineLookup(
   ["ara", "tarih", "tarih1"],
   KAYITLI_VERI_YOK,
 );
-const getirOp = defineOperation({
-  role: "api",
-  path: "/masraf-beyan/fatura-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("api", "/masraf-beyan/fatura-goster.php", ["id"]);
 const onayOp = defineLookup("api", "/masraf-beyan/onay-kullanici-tablo.php", ["tutar"], KAYITLI_VERI_YOK);
 const cinsOp = defineLookup("api", "/masraf-beyan/stok-hizmet-cins.php", ["ara", "cins"], KAYITLI_VERI_YOK);
 

@@ -1,7 +1,8 @@
 import { defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A row of the expense item list: `his_kod`, `his_isim`, and `doviz`, `kdv`, `birim` shown as text. */
@@ -49,14 +50,7 @@ export const OIV_UYGULAMALARI = [
 
 const listeOp = defineLookup("older", "/masraflar/masraf-liste.php", ["ara"], KAYITLI_VERI_YOK);
 
-const bilgiOp = defineOperation({
-  role: "older",
-  path: "/masraflar/masraf-bilgileri.php",
-  keys: ["masraf_kodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgiOp = defineRecordRequest("older", "/masraflar/masraf-bilgileri.php", ["masraf_kodu"]);
 
 const kayit = defineCardSave({
   role: "older",

@@ -1,5 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { type KapayanHesap, kapayanHesapIstegi } from "../../satis-faturasi/index";
 import type { PickerRow } from "../../toolkit/picker";
@@ -43,14 +44,7 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 const carilerOp = defineLookup("older", "/evraklar/cariler/cariler-tablo.php", ["params"], KAYITLI_VERI_YOK);
-const getirOp = defineOperation({
-  role: "older",
-  path: "/mustahsil-faturalar/mustahsil-fatura-getir.php",
-  keys: ["params"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("older", "/mustahsil-faturalar/mustahsil-fatura-getir.php", ["params"]);
 const kesintilerIlkOp = defineOperation({
   role: "older",
   path: "/mustahsil-faturalar/varsayilan-kesintiler.php",

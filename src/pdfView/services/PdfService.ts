@@ -1,3 +1,4 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, JSON_HEADER, send } from "../../apiServices/send";
@@ -63,14 +64,7 @@ export function onizlemeYaniti(reply: unknown): { pdfUrl: string; pngUrl: string
 }
 
 // the background render shows nothing: no overlay, its failures go to the console only
-const dizaynBulSessiz = defineOperation({
-  role: "report",
-  path: "/pdf-dizayn-bul",
-  keys: ["yol"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const dizaynBulSessiz = defineLookup("report", "/pdf-dizayn-bul", ["yol"], KAYITLI_VERI_YOK);
 
 export type ArkaPlanPdf = {
   /** The document kind whose designs are asked for, and the render's own (the same unless given). */

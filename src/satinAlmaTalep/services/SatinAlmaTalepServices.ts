@@ -1,6 +1,10 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster, defineShowRequest } from "../../apiServices/defineShowRequest";
+import {
+  defineBelgeGoster,
+  defineRecordRequest,
+  defineShowRequest,
+} from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -59,14 +63,12 @@ export const TALEP_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const kaydetOp = defineOperation({
-  role: "api",
-  path: "/satinalma-talep/satinalma-talep-kaydet.php",
-  keys: TALEP_KAYIT_ANAHTARLARI,
-  onThrow: "raw",
-  overlay: true,
-  object: true,
-});
+const kaydetOp = defineRecordRequest(
+  "api",
+  "/satinalma-talep/satinalma-talep-kaydet.php",
+  TALEP_KAYIT_ANAHTARLARI,
+  "raw",
+);
 
 /** The values of a request's save, each as it is sent. */
 export type SatinAlmaTalepKaydi = {

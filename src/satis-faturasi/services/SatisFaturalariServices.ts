@@ -1,7 +1,12 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster, type ShownDocument } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import {
+  defineBelgeGoster,
+  defineRecordRequest,
+  type ShownDocument,
+} from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, type Operation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
@@ -56,24 +61,14 @@ const yeniEvrakNo = defineNewNumber("api", "/satis-faturasi/yeni-evrak-no.php", 
 });
 const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster-fatura-irsaliye1111.php");
 const irsaliyeGetirOp = defineBelgeGoster("api", "/satis-irsaliyesi/irsaliye-goster1.php");
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 const kapayanOp = defineLookup("api", "/satis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
 const tasiyiciOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: "/satis-faturasi/fatura-evrak-islemleri.php",
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSilOp = defineRecordRequest("api", "/satis-faturasi/fatura-evrak-islemleri.php", [
+  "evrakSeri",
+  "evrakSira",
+  "action",
+]);
 
 /** The save body after `token`, in the order the service reads it. */
 export const FATURA_KAYIT_ANAHTARLARI = [
@@ -129,30 +124,14 @@ export type OdemeDetaylari = {
 };
 
 /** The values of an invoice's save, each as it is sent (an unset picker code is null). */
-export type FaturaKaydi = {
-  tarih: string;
-  belgeTarih: string;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  normalIade: string | null;
-  ticTuru: string | null;
-  acikKapali: string | null;
-  kapayanHesapKodu: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly Readonly<Record<string, unknown>>[];
-  aciklamalarData: Readonly<Record<string, string>>;
-  donusum: string;
-  action: "Kaydet" | "Güncelle";
-  paymentDetails: OdemeDetaylari;
-};
+export type FaturaKaydi = KayitGovdesi<
+  (typeof FATURA_KAYIT_ANAHTARLARI)[number],
+  {
+    stoklar: readonly Readonly<Record<string, unknown>>[];
+    aciklamalarData: Readonly<Record<string, string>>;
+    paymentDetails: OdemeDetaylari;
+  }
+>;
 
 /** The sales invoices' requests. */
 export const SatisFaturalariServices = {

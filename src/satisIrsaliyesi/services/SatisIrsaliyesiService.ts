@@ -1,7 +1,8 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { BELGE_ANAHTARLARI } from "../../apiServices/defineShowRequest";
+import { BELGE_ANAHTARLARI, defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
@@ -49,35 +50,20 @@ const sevkAdresleriOp = defineOperation({
   overlay: false,
 });
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/satis-irsaliyesi/yeni-evrak-no.php");
 
-const donusumKontrolOp = defineOperation({
-  role: "api",
-  path: "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php",
-  keys: ["guid"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const donusumKontrolOp = defineRecordRequest("api", "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php", [
+  "guid",
+]);
 
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: "/satis-irsaliyesi/irsaliye-evrak-islemleri.php",
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSilOp = defineRecordRequest("api", "/satis-irsaliyesi/irsaliye-evrak-islemleri.php", [
+  "evrakSeri",
+  "evrakSira",
+  "action",
+]);
 
 /** The save body after `token`, in the order the service reads it. */
 export const IRSALIYE_KAYIT_ANAHTARLARI = [
@@ -120,30 +106,14 @@ const sevkYetkilisiOp = defineLookup(
 const carilerOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 
 /** The values of a waybill's save, each as it is sent. */
-export type IrsaliyeKaydi = {
-  /** "dd-MM-yyyy". */
-  tarih: string;
-  sevkTarih: string;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  /** Null while no currency was ever chosen. */
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  /** The 31 details texts in index order. */
-  form: readonly string[];
-  stoklar: readonly StoklarJson[];
-  /** The chosen address number, null when none was chosen. */
-  sevkAdresi: string | null;
-  aciklamalarData: Readonly<Record<string, string>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type IrsaliyeKaydi = KayitGovdesi<
+  (typeof IRSALIYE_KAYIT_ANAHTARLARI)[number],
+  {
+    form: readonly string[];
+    stoklar: readonly StoklarJson[];
+    aciklamalarData: Readonly<Record<string, string>>;
+  }
+>;
 
 function adresListesi(reply: unknown): SevkAdresi[] | null {
   const data = typeof reply === "object" && reply !== null ? (reply as { data?: unknown }).data : undefined;

@@ -1,7 +1,8 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
@@ -21,14 +22,11 @@ const siparislerTabloOp = defineLookup(
 
 const teklifCagirOp = defineLookup("api", "/siparisler/teklif-cagir.php", ["ara", "cari"], KAYITLI_VERI_YOK);
 
-const teklifGetirGosterOp = defineOperation({
-  role: "api",
-  path: "/siparisler/teklif-getir-goster.php",
-  keys: ["cari", "evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const teklifGetirGosterOp = defineRecordRequest("api", "/siparisler/teklif-getir-goster.php", [
+  "cari",
+  "evrakSeri",
+  "evrakNo",
+]);
 
 /** A quote an order can take its lines from, as the quote list of an account answers it (all texts). */
 export type TeklifCagirSatiri = EvrakSatiri & { teslim_tarihi?: unknown };
@@ -39,41 +37,26 @@ export type TeklifGetirYaniti = { stoklar?: unknown; [key: string]: unknown };
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/siparisler/yeni-evrak-no.php");
 
-const teklifGetirOp = defineOperation({
-  role: "api",
-  path: "/teklifler/teklif-goster.php",
-  keys: ["evrakSeri", "evrakNo", "teklifToSiparis"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const teklifGetirOp = defineRecordRequest("api", "/teklifler/teklif-goster.php", [
+  "evrakSeri",
+  "evrakNo",
+  "teklifToSiparis",
+]);
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 
-const donusumKontrolOp = defineOperation({
-  role: "api",
-  path: "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
-  keys: ["guid"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const donusumKontrolOp = defineRecordRequest(
+  "api",
+  "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
+  ["guid"],
+);
 
-const miktarKontrolOp = defineOperation({
-  role: "api",
-  path: "/siparisler/stok-miktar-kontrol.php",
-  keys: ["depoKodu", "stoklar"],
-  onThrow: "raw",
-  overlay: true,
-  object: true,
-});
+const miktarKontrolOp = defineRecordRequest(
+  "api",
+  "/siparisler/stok-miktar-kontrol.php",
+  ["depoKodu", "stoklar"],
+  "raw",
+);
 
 /** The save body after `token`, in the order the service reads it. */
 export const SIPARIS_KAYIT_ANAHTARLARI = [
@@ -109,38 +92,23 @@ const kaydetOp = defineOperation({
   nullable: [...secimKodlari(SIPARIS_KAYIT_ANAHTARLARI), "ceviri", "ceviriId"],
 });
 
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: "/siparisler/siparis-evrak-islemleri.php",
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSilOp = defineRecordRequest("api", "/siparisler/siparis-evrak-islemleri.php", [
+  "evrakSeri",
+  "evrakSira",
+  "action",
+]);
 
 /** The values of an order's save, each as it is sent; a picker never set, and no `ceviri`, go as null. */
-export type SiparisKaydi = {
-  sipTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  evrakSeri: string;
-  evrakNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly StoklarJson[];
-  aciklamalarData: Readonly<Record<string, string>>;
-  ceviri: string | null;
-  ceviriId: string | null;
-  sevkAdresi: string;
-  action: "Kaydet" | "Güncelle";
-};
+export type SiparisKaydi = KayitGovdesi<
+  (typeof SIPARIS_KAYIT_ANAHTARLARI)[number],
+  {
+    stoklar: readonly StoklarJson[];
+    aciklamalarData: Readonly<Record<string, string>>;
+    ceviri: string | null;
+    ceviriId: string | null;
+    sevkAdresi: string;
+  }
+>;
 
 /** A save's, a check's or a delete's reply: `error` empty when taken. */
 export type IslemCevabi = Readonly<Record<string, unknown>>;

@@ -1,6 +1,7 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
 import type { TahsilatCinsModel } from "../model/TahsilatCinsModel";
 
@@ -27,22 +28,10 @@ export const MAKBUZ_KAYIT_ANAHTARLARI = [
 ] as const;
 
 /** What a receipt save sends; a picker value never set is null and travels as JSON null. */
-export type MakbuzKaydi = {
-  /** "yyyy-MM-dd". */
-  tarih: string;
-  belgeNo: string;
-  cariKod: string;
-  cariAdi: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  sormKodu: string | null;
-  hesaplar: readonly TahsilatCinsModel[];
-  /** Both "" for a receipt not stored yet. */
-  evrakSeri: string;
-  evrakNo: string;
-  action: "Kaydet" | "Güncelle";
-};
+export type MakbuzKaydi = KayitGovdesi<
+  (typeof MAKBUZ_KAYIT_ANAHTARLARI)[number],
+  { hesaplar: readonly TahsilatCinsModel[] }
+>;
 
 /**
  * The four requests of a receipt kind under its folder ("/tahsilat-makbuzu"): the list and the kind's

@@ -1,7 +1,8 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import { send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { OnayStoklarJson } from "../model/stokModel";
 
@@ -37,31 +38,18 @@ export const ONAY_KAYIT_ANAHTARLARI = [
   "ceviriId",
 ] as const;
 
-const kaydetOp = defineOperation({
-  role: "api",
-  path: "/teklif-onay/teklif-kaydet.php",
-  keys: ONAY_KAYIT_ANAHTARLARI,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const kaydetOp = defineRecordRequest(
+  "api",
+  "/teklif-onay/teklif-kaydet.php",
+  ONAY_KAYIT_ANAHTARLARI,
+  SERVER_YOK,
+);
 
 /** What the approval save sends: the header's codes and the lines with their marks. */
-export type OnayKaydi = {
-  baslamaTarihi: string;
-  gecerlilikTarihi: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  evrakSeri: string;
-  evrakNo: string;
-  stoklar: readonly OnayStoklarJson[];
-};
+export type OnayKaydi = KayitGovdesi<
+  Exclude<(typeof ONAY_KAYIT_ANAHTARLARI)[number], "cariCins" | "ceviri" | "ceviriId">,
+  { stoklar: readonly OnayStoklarJson[] }
+>;
 
 /** The approval save's reply: `error` empty when taken, `message`, and the key the quote is stored under. */
 export type OnayCevabi = Readonly<Record<string, unknown>>;

@@ -1,7 +1,8 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
@@ -21,23 +22,19 @@ const teklifGetirOp = defineBelgeGoster("api", "/teklifler/teklif-goster.php");
 /** The failure text of the account discount when its request throws. */
 export const CARI_ISKONTO_HATASI = "Hata liste alınamadı Cari İskonto";
 
-const cariOzelIskontoOp = defineOperation({
-  role: "api",
-  path: "/teklifler/cariye-ozel-iskonto.php",
-  keys: ["cari"],
-  onThrow: CARI_ISKONTO_HATASI,
-  overlay: true,
-  object: true,
-});
+const cariOzelIskontoOp = defineRecordRequest(
+  "api",
+  "/teklifler/cariye-ozel-iskonto.php",
+  ["cari"],
+  CARI_ISKONTO_HATASI,
+);
 
-const stokBirimleriOp = defineOperation({
-  role: "api",
-  path: "/alinan-siparis-karsilama/stok-birimleri.php",
-  keys: ["stokKod"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const stokBirimleriOp = defineLookup(
+  "api",
+  "/alinan-siparis-karsilama/stok-birimleri.php",
+  ["stokKod"],
+  KAYITLI_VERI_YOK,
+);
 
 const satisFiyatListesiOp = defineOperation({
   role: "api",
@@ -85,14 +82,7 @@ async function satisFiyatListesi(stokKod: string): Promise<SatisFiyatSatiri[]> {
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/teklifler/yeni-evrak-no.php");
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 
 /** The save body after `token`, in the order the service reads it. */
 export const TEKLIF_KAYIT_ANAHTARLARI = [
@@ -128,46 +118,21 @@ const kaydetOp = defineOperation({
   nullable: ["dovizKuru"],
 });
 
-const donusumKontrolOp = defineOperation({
-  role: "api",
-  path: "/teklifler/teklif-siparis-donusum-kontrol.php",
-  keys: ["guid"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const donusumKontrolOp = defineRecordRequest("api", "/teklifler/teklif-siparis-donusum-kontrol.php", [
+  "guid",
+]);
 
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: "/teklifler/teklif-evrak-islemleri.php",
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSilOp = defineRecordRequest("api", "/teklifler/teklif-evrak-islemleri.php", [
+  "evrakSeri",
+  "evrakSira",
+  "action",
+]);
 
 /** The values of a quote's save, each as it is sent. */
-export type TeklifKaydi = {
-  baslamaTarihi: string;
-  gecerlilikTarihi: string;
-  belgeNo: string;
-  evrakSeri: string;
-  evrakNo: string;
-  cariCins: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  stoklar: readonly StoklarJson[];
-  ceviri: string;
-  ceviriId: string;
-  aciklamalarData: Readonly<Record<string, string>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type TeklifKaydi = KayitGovdesi<
+  (typeof TEKLIF_KAYIT_ANAHTARLARI)[number],
+  { stoklar: readonly StoklarJson[]; aciklamalarData: Readonly<Record<string, string>> }
+>;
 
 /** A save's, a check's or a delete's reply: `error` empty when taken. */
 export type IslemCevabi = Readonly<Record<string, unknown>>;

@@ -1,4 +1,7 @@
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { UretimCikisModel } from "../model/uretimCikisModel";
@@ -13,16 +16,10 @@ export const URETIM_FISI_KAYIT_ANAHTARLARI = [
   "stoklar",
 ] as const;
 
-export type UretimFisiKaydi = {
-  tarih: string;
-  sevkTarih: string;
-  belgeNo: string;
-  /** The work order's code. */
-  cariKod: string;
-  /** The 31 detail texts, entry 0 first. */
-  form: readonly string[];
-  stoklar: readonly UretimCikisModel[];
-};
+export type UretimFisiKaydi = KayitGovdesi<
+  (typeof URETIM_FISI_KAYIT_ANAHTARLARI)[number],
+  { form: readonly string[]; stoklar: readonly UretimCikisModel[] }
+>;
 
 /** A work order as the picker lists it. */
 export type IsEmriSatiri = {
@@ -35,44 +32,21 @@ export type IsEmriSatiri = {
 export type UretimFisiCevabi = Readonly<Record<string, unknown>>;
 
 /** Both production kinds ask their work orders of the issue-to-production folder. */
-const isEmirleriOp = defineOperation({
-  role: "api",
-  path: "/uretime-cikis-fisi/is-emirleri-tablo.php",
-  keys: ["ara"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const isEmirleriOp = defineLookup(
+  "api",
+  "/uretime-cikis-fisi/is-emirleri-tablo.php",
+  ["ara"],
+  KAYITLI_VERI_YOK,
+);
 
 /**
  * The operations of one production slip kind under its folder ("uretime-cikis-fisi", "urun-giris-fisi"):
  * the work orders and the list without the overlay, the load, the first data and the save behind it.
  */
 export function uretimFisiServisi(klasor: string) {
-  const listeOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/${klasor}-tablo.php`,
-    keys: ["ara"],
-    onThrow: KAYITLI_VERI_YOK,
-    overlay: false,
-    list: true,
-  });
-  const getirOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/${klasor}-goster.php`,
-    keys: ["evrakSeri", "evrakNo"],
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
-  const ilkVeriOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/ilk-veri-getir.php`,
-    keys: ["isEmri"],
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+  const listeOp = defineLookup("api", `/${klasor}/${klasor}-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
+  const getirOp = defineRecordRequest("api", `/${klasor}/${klasor}-goster.php`, ["evrakSeri", "evrakNo"]);
+  const ilkVeriOp = defineRecordRequest("api", `/${klasor}/ilk-veri-getir.php`, ["isEmri"]);
   const kaydetOp = defineOperation({
     role: "api",
     path: `/${klasor}/${klasor}-kaydet.php`,

@@ -1,7 +1,8 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { generatePdfInBackground } from "../../pdfView/index";
@@ -46,14 +47,7 @@ const listeOp = defineLookup(
 const yeniEvrakNo = defineNewNumber("api", "/verilen-siparisler/yeni-evrak-no.php");
 const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php");
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 const kaydetOp = defineOperation({
   role: "api",
   path: "/verilen-siparisler/siparisler-kaydet-1.php",
@@ -65,27 +59,15 @@ const kaydetOp = defineOperation({
 });
 
 /** The values of a placed order's save, each as it is sent. */
-export type VerilenSiparisKaydi = {
-  sipTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  evrakSeri: string;
-  evrakNo: string;
-  cariKod: string;
-  doviz: string;
-  /** The rate the order is written at, sent as a JSON number. */
-  dovizKuru: number;
-  satici: string;
-  odemePlani: string;
-  teslimTuru: string;
-  projeKodu: string;
-  sormKodu: string;
-  depoKodu: string;
-  stoklar: readonly Readonly<Record<string, unknown>>[];
-  cevirme: string;
-  aciklamalarData: Readonly<Record<string, unknown>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type VerilenSiparisKaydi = KayitGovdesi<
+  (typeof VERILEN_SIPARIS_KAYIT_ANAHTARLARI)[number],
+  {
+    dovizKuru: number;
+    stoklar: readonly Readonly<Record<string, unknown>>[];
+    aciklamalarData: Readonly<Record<string, unknown>>;
+  },
+  never
+>;
 
 /** A reply's series or number: a text, or empty when it has none; any other value is no usable reply. */
 function anahtarMetni(cevap: VerilenSiparisCevabi, ad: "evrakSeri" | "evrakSira"): string {

@@ -1,18 +1,14 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A row of the visit lookups: a type (`id`, `ad`), an address, or a user a visit can be assigned to. */
 export type ZiyaretSatiri = PickerRow;
 
-const atananlarOp = defineOperation({
-  role: "api",
-  path: "/ziyaretler/atananlar-tablo.php",
-  keys: [],
-  onThrow: KAYITLI_VERI_YOK,
+const atananlarOp = defineLookup("api", "/ziyaretler/atananlar-tablo.php", [], KAYITLI_VERI_YOK, {
   overlay: true,
-  list: true,
 });
 
 const adresOp = defineLookup(
@@ -75,29 +71,16 @@ const ZIYARET_KAYIT_ANAHTARLARI = [
   "projeId",
 ] as const satisfies readonly (keyof ZiyaretKaydiGovdesi)[];
 
-const getirOp = defineOperation({
-  role: "api",
-  path: "/ziyaretler/ziyaret-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
+const getirOp = defineRecordRequest("api", "/ziyaretler/ziyaret-goster.php", ["id"]);
+const listeOp = defineLookup(
+  "api",
+  "/ziyaretler/ziyaretler-liste.php",
+  ["tarih", "tarih1", "tarih2"],
+  KAYITLI_VERI_YOK,
+  { overlay: true },
+);
+const yorumlarOp = defineLookup("api", "/ziyaretler/yorum-getir.php", ["id"], KAYITLI_VERI_YOK, {
   overlay: true,
-  object: true,
-});
-const listeOp = defineOperation({
-  role: "api",
-  path: "/ziyaretler/ziyaretler-liste.php",
-  keys: ["tarih", "tarih1", "tarih2"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: true,
-  list: true,
-});
-const yorumlarOp = defineOperation({
-  role: "api",
-  path: "/ziyaretler/yorum-getir.php",
-  keys: ["id"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: true,
-  list: true,
 });
 /** A write: the reply as it came; a request that got none fails as the lost connection. */
 const yazma = <const K extends readonly string[]>(path: string, keys: K) =>

@@ -1,4 +1,7 @@
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
+import { defineLookup } from "../../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
+import type { KayitGovdesi } from "../../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../../apiServices/send";
 import type { DepoArasiSiparisStokModel } from "../model/DepoArasiSiparisStokModel";
 
@@ -24,40 +27,18 @@ export const DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI = [
 ] as const;
 
 /** An order to save; a picker code the load took over as null goes as JSON null. */
-export type DepoArasiSiparisKaydi = {
-  tarih: string;
-  belgeTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  proje: string | null;
-  sormMrkz: string | null;
-  kaynakDepo: string | null;
-  hedefDepo: string | null;
-  /** The order's key; both empty for a new order. */
-  evrakSeri: string;
-  evrakSira: string;
-  stoklar: readonly DepoArasiSiparisStokModel[];
-  /** "Kaydet" for a new order, "Güncelle" for a saved one. */
-  action: "Kaydet" | "Güncelle";
-};
+export type DepoArasiSiparisKaydi = KayitGovdesi<
+  (typeof DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI)[number],
+  { stoklar: readonly DepoArasiSiparisStokModel[] },
+  "proje" | "sormMrkz" | "kaynakDepo" | "hedefDepo"
+>;
 
-const listeOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-siparis-fisi-tablo.php`,
-  keys: ["ara"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const listeOp = defineLookup("api", `${KLASOR}/depo-siparis-fisi-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
 
-const getirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-siparis-fisi-goster.php`,
-  keys: ["evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("api", `${KLASOR}/depo-siparis-fisi-goster.php`, [
+  "evrakSeri",
+  "evrakNo",
+]);
 
 const kaydetOp = defineOperation({
   role: "api",

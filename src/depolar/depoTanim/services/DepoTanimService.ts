@@ -1,7 +1,8 @@
 import { defineCardSave } from "../../../apiServices/defineCardSave";
 import { defineLookup } from "../../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
 import { HATA_LISTE } from "../../../apiServices/failures";
-import { defineOperation, send } from "../../../apiServices/send";
+import { send } from "../../../apiServices/send";
 import type { PickerRow } from "../../../toolkit/picker";
 
 /** A row of the warehouse list: `depo_kodu` and `depo_adi`. */
@@ -45,14 +46,7 @@ const SARILI = [
 
 const listeOp = defineLookup("older", "/depolar/depolar-liste.php", ["ara"], HATA_LISTE);
 
-const bilgiOp = defineOperation({
-  role: "older",
-  path: "/depolar/depo-bilgileri.php",
-  keys: ["depo_kodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgiOp = defineRecordRequest("older", "/depolar/depo-bilgileri.php", ["depo_kodu"]);
 
 const kayit = defineCardSave({
   role: "older",

@@ -1,4 +1,6 @@
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
+import { defineLookup } from "../../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
 import { defineOperation, send } from "../../../apiServices/send";
 import type { DepoTransferStokModel } from "../model/depoTransferStokModel";
 
@@ -18,30 +20,17 @@ export const DEPO_TRANSFER_KAYIT_ANAHTARLARI = [
   "evrakNo",
 ] as const;
 
-const fetchDataOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-transfer-fisi-tablo.php`,
-  keys: ["ara"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
-const getirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-transfer-fisi-goster.php`,
-  keys: ["evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
-const siparisGetirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-arasi-siparis-getir.php`,
-  keys: ["cikDepo", "girDepo"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const fetchDataOp = defineLookup("api", `${KLASOR}/depo-transfer-fisi-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
+const getirOp = defineRecordRequest("api", `${KLASOR}/depo-transfer-fisi-goster.php`, [
+  "evrakSeri",
+  "evrakNo",
+]);
+const siparisGetirOp = defineLookup(
+  "api",
+  `${KLASOR}/depo-arasi-siparis-getir.php`,
+  ["cikDepo", "girDepo"],
+  KAYITLI_VERI_YOK,
+);
 const kaydetOp = defineOperation({
   role: "api",
   path: `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,

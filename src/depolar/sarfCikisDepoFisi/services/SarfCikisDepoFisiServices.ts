@@ -1,5 +1,6 @@
 import { defineLookup } from "../../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
+import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
 import { defineOperation, send } from "../../../apiServices/send";
 import type { EvrakSatiri } from "../../../sheetWidget/index";
 import type { Stoklar } from "../../../teklifler/index";
@@ -51,14 +52,7 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const getirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-giris-goster.php`,
-  keys: ["evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("api", `${KLASOR}/depo-giris-goster.php`, ["evrakSeri", "evrakNo"]);
 
 const kaydetOp = defineOperation({
   role: "api",

@@ -1,5 +1,6 @@
 import { defineLookup } from "../../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
+import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
 import { defineOperation, send } from "../../../apiServices/send";
 import type { SayimSonucModel } from "../model/SayimSonucModel";
 
@@ -32,14 +33,7 @@ export type SayimKaydi = {
 const KLASOR = "/sayim-sonuclari-giris-fisi";
 
 const fetchDataOp = defineLookup("api", `${KLASOR}/sayim-sonuclari-gf-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
-const getirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/sayim-sonuc-goster.php`,
-  keys: ["evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("api", `${KLASOR}/sayim-sonuc-goster.php`, ["evrakSeri", "evrakNo"]);
 const kaydetOp = defineOperation({
   role: "api",
   path: `${KLASOR}/sayim-sonuclari-gf-kaydet-1.php`,
