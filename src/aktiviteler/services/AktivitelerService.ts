@@ -1,6 +1,7 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
@@ -21,34 +22,23 @@ export type Konum = { latitude: unknown; longitude: unknown };
 export type AktiviteYaniti = Readonly<Record<string, unknown>>;
 
 /** The values of a new activity's save, each as it is sent. */
-export type AktiviteKaydiGovdesi = {
-  cariCins: string;
-  cariKod: string;
-  firsatTarih: string;
-  firsatSaat: string;
-  hatirlatmaTarih: string;
-  hatirlatmaSaat: string;
-  firsatTipi: string;
-  firsatTuru: string;
-  firsatDurumu: string;
-  firsatKonum: Konum;
-  firsatAciklama: string;
-  kontaklar: readonly unknown[];
-  atananData: readonly unknown[];
-  stoklar: readonly unknown[];
-};
+export type AktiviteKaydiGovdesi = KayitGovdesi<
+  Exclude<(typeof AKTIVITE_KAYIT_ANAHTARLARI)[number], "id">,
+  {
+    firsatKonum: Konum;
+    kontaklar: readonly unknown[];
+    atananData: readonly unknown[];
+    stoklar: readonly unknown[];
+  },
+  never
+>;
 
 /** The values of a stage's update, in the order they are sent. */
-export type AsamaGuncellemesi = {
-  id: string;
-  firsatTarih: string;
-  firsatSaat: string;
-  firsatTipi: string;
-  firsatTuru: string;
-  firsatDurumu: string;
-  firsatKonum: Konum;
-  firsatAciklama: string;
-};
+export type AsamaGuncellemesi = KayitGovdesi<
+  (typeof ASAMA_GUNCELLE_ANAHTARLARI)[number],
+  { firsatKonum: Konum },
+  never
+>;
 
 const liste = (path: string) => lookupList<AktiviteSatiri>("api", path, KAYITLI_VERI_YOK);
 
@@ -74,7 +64,7 @@ const ASAMA_GUNCELLE_ANAHTARLARI = [
   "firsatDurumu",
   "firsatKonum",
   "firsatAciklama",
-] as const satisfies readonly (keyof AsamaGuncellemesi)[];
+] as const;
 const asamaGuncelleOp = defineOperation({
   role: "api",
   path: "/aktiviteler/aktivite-asama-guncelle.php",
@@ -99,7 +89,7 @@ export const AKTIVITE_KAYIT_ANAHTARLARI = [
   "kontaklar",
   "atananData",
   "stoklar",
-] as const satisfies readonly ("id" | keyof AktiviteKaydiGovdesi)[];
+] as const;
 const kaydetOp = defineOperation({
   role: "api",
   path: "/aktiviteler/aktivite-kaydet.php",

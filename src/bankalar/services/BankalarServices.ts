@@ -2,6 +2,7 @@ import { defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
@@ -25,24 +26,11 @@ export type BankaBakiyesi = Readonly<Record<string, unknown>>;
 export type BankaKarti = Readonly<Record<string, unknown>>;
 
 /** A bank account to save, in the order the service reads it. */
-export type BankaKaydi = {
-  /** the stored account's identity; empty for one not saved yet */
-  banGuid: string;
-  bankaKodu: string;
-  bankaIsmi: string;
-  iban: string;
-  dovizCinsi: string | null;
-  banka1TcmbKodu: string;
-  bankaSubeKodu: string;
-  bankaIlKodu: string;
-  sube: string;
-  firma_no: string;
-  swift_kod: string;
-  hesap_no: string;
-  musteri_no: string;
-  hesapTip: string | null;
-  hesapCinsi: string | null;
-};
+export type BankaKaydi = KayitGovdesi<
+  (typeof SIRA)[number],
+  Record<never, never>,
+  "dovizCinsi" | "hesapTip" | "hesapCinsi"
+>;
 
 /** The card's fifteen keys in the order the service reads them. */
 const SIRA = [
@@ -61,7 +49,7 @@ const SIRA = [
   "musteri_no",
   "hesapTip",
   "hesapCinsi",
-] as const satisfies readonly (keyof BankaKaydi)[];
+] as const;
 
 const listeOp = defineLookup("api", "/bankalar/bankalar-liste.php", ["ara"], KAYITLI_VERI_YOK);
 const tcmbOp = defineLookup("api", "/bankalar/tcmb-tablo.php", ["ara"], HATA_LISTE);

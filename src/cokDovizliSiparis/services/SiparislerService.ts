@@ -1,3 +1,4 @@
+import { defineEvrakSil, defineSatirKontrolu } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
@@ -55,17 +56,9 @@ const kaydetOp = defineOperation({
   nullable: ["dovizKuru"],
 });
 
-const donusumKontrolOp = defineRecordRequest(
-  "api",
-  `/${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`,
-  ["guid"],
-);
+const donusumKontrol = defineSatirKontrolu("api", `/${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`);
 
-const evrakSilOp = defineRecordRequest("api", `/${KLASOR}/siparis-evrak-islemleri.php`, [
-  "evrakSeri",
-  "evrakSira",
-  "action",
-]);
+const evrakSil = defineEvrakSil("api", `/${KLASOR}/siparis-evrak-islemleri.php`);
 
 /** The values of a multi-currency order's save, each as it is sent; a picker never set goes as null. */
 export type CokDovizliSiparisKaydi = KayitGovdesi<
@@ -120,12 +113,11 @@ export const SiparislerService = {
   },
 
   /** Whether a line may leave the order (an invoice or waybill may hold it): `error` empty when it may. */
-  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> =>
-    send<IslemCevabi>(donusumKontrolOp, { guid }),
+  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> => donusumKontrol(guid),
 
   /** Delete a stored order. */
   siparisEvrakSil: (evrakSeri: string, evrakSira: string): Promise<IslemCevabi> =>
-    send<IslemCevabi>(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" }),
+    evrakSil(evrakSeri, evrakSira),
 
   /** The order's form rendered on the report host with its first design; nothing reaches the user. */
   _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>

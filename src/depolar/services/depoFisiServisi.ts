@@ -1,5 +1,5 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
@@ -41,10 +41,7 @@ export type DepoFisiCevabi = Readonly<Record<string, unknown>>;
  * both behind the overlay, both answered by a JSON object or failed.
  */
 export function depoFisiServisi(klasor: string) {
-  const getirOp = defineRecordRequest("api", `/depolar/${klasor}/depo-giris-goster.php`, [
-    "evrakSeri",
-    "evrakNo",
-  ]);
+  const getir = defineShowRequest("api", `/depolar/${klasor}/depo-giris-goster.php`);
   const kaydetOp = defineOperation({
     role: "api",
     path: `/depolar/${klasor}/depo-giris-ekle.php`,
@@ -66,8 +63,7 @@ export function depoFisiServisi(klasor: string) {
     fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly DepoFisiSatiri[]> =>
       send<readonly DepoFisiSatiri[]>(listeOp, { ara, tarih, tarih1 }),
     /** The stored slip of this series and number. */
-    siparisGetir: (evrakSeri: string, evrakNo: string): Promise<DepoFisiCevabi> =>
-      send(getirOp, { evrakSeri, evrakNo }),
+    siparisGetir: (evrakSeri: string, evrakNo: string): Promise<DepoFisiCevabi> => getir(evrakSeri, evrakNo),
     /** Store a new slip; the reply names its series and number (`evrakSeri`, `evrakSira`). */
     genelSiparisKaydet: (k: DepoFisiKaydi): Promise<DepoFisiCevabi> =>
       send(kaydetOp, {

@@ -1,5 +1,6 @@
+import type { ArkaPlanFormu, EvrakGetir, TarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
@@ -62,9 +63,9 @@ export type FaturaYollari = {
 /** The requests of one kind's invoices. */
 export type DisTicaretFaturaServisi = {
   /** The list for a search and a date range (an empty date leaves that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string) => Promise<readonly DisTicaretFaturaSatiri[]>;
+  fetchData: TarihliArama<DisTicaretFaturaSatiri>;
   /** A stored invoice by its series and number, behind the overlay. */
-  faturaGetir: (evrakSeri: string, evrakNo: string) => Promise<ShownDocument>;
+  faturaGetir: EvrakGetir;
   /** The account's payment plan (`kodu`, `adi`), for the kinds whose new invoice takes one. */
   odemePlaniGetir?: (cari: string) => Promise<DisTicaretCevabi>;
   /**
@@ -73,7 +74,7 @@ export type DisTicaretFaturaServisi = {
    */
   genelFaturaKaydet: (k: DisTicaretFaturaKaydi) => Promise<DisTicaretCevabi>;
   /** The invoice's form rendered on the report host in the kind's first design; failures in the console only. */
-  _generatePdfInBackground: (evrakSeri: string, evrakNo: string) => Promise<void>;
+  _generatePdfInBackground: ArkaPlanFormu;
 };
 
 const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));

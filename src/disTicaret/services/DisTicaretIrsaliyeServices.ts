@@ -1,5 +1,12 @@
+import type {
+  EvrakGetir,
+  EvrakSil,
+  SatirKontrolu,
+  TarihliArama,
+} from "../../apiServices/defineEvrakIslemleri";
+import { defineEvrakSil } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
@@ -43,15 +50,15 @@ export type DisTicaretIrsaliyeKaydi = KayitGovdesi<
 /** The requests of one side's waybills, all on the API host. */
 export type DisTicaretIrsaliyeServisi = {
   /** The list for a search and a date range (an empty date leaves that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string) => Promise<readonly DisTicaretIrsaliyeSatiri[]>;
+  fetchData: TarihliArama<DisTicaretIrsaliyeSatiri>;
   /** A stored waybill by its series and number, behind the overlay. */
-  siparisGetir: (evrakSeri: string, evrakNo: string) => Promise<DisTicaretCevabi>;
+  siparisGetir: EvrakGetir<DisTicaretCevabi>;
   /** The account's payment plan (`kodu`, `adi`), for the side whose new waybill takes one. */
   odemePlaniGetir?: (cari: string) => Promise<DisTicaretCevabi>;
   /** Whether a stored line may leave the waybill (an invoice may hold it): `error` empty when it may. */
-  irsaliyeDonusumKontrol: (guid: string) => Promise<DisTicaretCevabi>;
+  irsaliyeDonusumKontrol: SatirKontrolu<DisTicaretCevabi>;
   /** Delete a stored waybill: `error` empty on success, `message` the text to show. */
-  irsaliyeEvrakSil: (evrakSeri: string, evrakSira: string) => Promise<DisTicaretCevabi>;
+  irsaliyeEvrakSil: EvrakSil<DisTicaretCevabi>;
   /** Save a new waybill or update a stored one, the whole waybill in one request behind the overlay. */
   genelSiparisKaydet: (k: DisTicaretIrsaliyeKaydi) => Promise<DisTicaretCevabi>;
 };
@@ -70,15 +77,8 @@ export function irsaliyeServisi(
     ["ara", "tarih", "tarih1"],
     KAYITLI_VERI_YOK,
   );
-  const getirOp = defineRecordRequest("api", `/${klasor}/irsaliye-goster.php`, [
-    "evrakSeri",
-    "evrakNo",
-  ] as const);
-  const silOp = defineRecordRequest("api", `/${klasor}/irsaliye-evrak-islemleri.php`, [
-    "evrakSeri",
-    "evrakSira",
-    "action",
-  ] as const);
+  const getir = defineShowRequest("api", `/${klasor}/irsaliye-goster.php`);
+  const sil = defineEvrakSil("api", `/${klasor}/irsaliye-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     role: "api",
     path: `/${klasor}/irsaliye-kaydet-1.php`,
@@ -91,13 +91,12 @@ export function irsaliyeServisi(
   });
   return {
     fetchData: (ara, tarih, tarih1) => send(listeOp, { ara, tarih, tarih1 }),
-    siparisGetir: (evrakSeri, evrakNo) => send<DisTicaretCevabi>(getirOp, { evrakSeri, evrakNo }),
+    siparisGetir: (evrakSeri, evrakNo) => getir(evrakSeri, evrakNo),
     ...(secenekler.odemePlani
       ? { odemePlaniGetir: (cari: string) => SiparislerService.odemePlaniGetir(cari) }
       : {}),
     irsaliyeDonusumKontrol: (guid) => SatisIrsaliyesiService.irsaliyeDonusumKontrol(guid),
-    irsaliyeEvrakSil: (evrakSeri, evrakSira) =>
-      send<DisTicaretCevabi>(silOp, { evrakSeri, evrakSira, action: "Sil" }),
+    irsaliyeEvrakSil: (evrakSeri, evrakSira) => sil(evrakSeri, evrakSira),
     async genelSiparisKaydet(k) {
       const cevap = await send<DisTicaretCevabi>(kaydetOp, { ...k, form: [...k.form] });
       diag("Kayıt cevabı: ", cevap);

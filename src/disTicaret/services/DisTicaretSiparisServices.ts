@@ -1,9 +1,12 @@
+import type {
+  ArkaPlanFormu,
+  EvrakGetir,
+  EvrakSil,
+  SatirKontrolu,
+} from "../../apiServices/defineEvrakIslemleri";
+import { defineEvrakSil } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
-import {
-  defineRecordRequest,
-  defineShowRequest,
-  type ShownDocument,
-} from "../../apiServices/defineShowRequest";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
@@ -54,20 +57,20 @@ export type DisTicaretSiparisServisi = {
     durum: string,
   ) => Promise<readonly DisTicaretSiparisSatiri[]>;
   /** A stored order by its series and number, behind the overlay. */
-  siparisGetir: (evrakSeri: string, evrakNo: string) => Promise<ShownDocument>;
+  siparisGetir: EvrakGetir;
   /** The account's payment plan (`kodu`, `adi`): the sales orders' own request. */
   odemePlaniGetir: (cari: string) => Promise<DisTicaretCevabi>;
   /** Whether a stored line may leave the order (an invoice or waybill may hold it): the sales orders' check. */
-  siparisFaturaIrsaliyeDonusum: (guid: string) => Promise<DisTicaretCevabi>;
+  siparisFaturaIrsaliyeDonusum: SatirKontrolu<DisTicaretCevabi>;
   /** Delete a stored order: `error` empty on success, `message` the text to show. */
-  siparisEvrakSil: (evrakSeri: string, evrakSira: string) => Promise<DisTicaretCevabi>;
+  siparisEvrakSil: EvrakSil<DisTicaretCevabi>;
   /**
    * Save a new order or update a stored one, behind the overlay. A taken save that names its series and
    * number starts the background render of its form under them, without waiting; nothing else does.
    */
   genelSiparisKaydet: (k: DisTicaretSiparisKaydi) => Promise<DisTicaretCevabi>;
   /** The order's form rendered on the report host in the kind's first design; failures in the console only. */
-  _generatePdfInBackground: (evrakSeri: string, evrakNo: string) => Promise<void>;
+  _generatePdfInBackground: ArkaPlanFormu;
 };
 
 const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
@@ -85,11 +88,7 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
     KAYITLI_VERI_YOK,
   );
   const getirOp = defineShowRequest("api", `/${klasor}/siparis-goster.php`);
-  const silOp = defineRecordRequest("api", `/${klasor}/siparis-evrak-islemleri.php`, [
-    "evrakSeri",
-    "evrakSira",
-    "action",
-  ] as const);
+  const sil = defineEvrakSil("api", `/${klasor}/siparis-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     role: "api",
     path: `/${klasor}/siparisler-kaydet-1.php`,
@@ -105,8 +104,7 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
     siparisGetir: getirOp,
     odemePlaniGetir: (cari) => SiparislerService.odemePlaniGetir(cari),
     siparisFaturaIrsaliyeDonusum: (guid) => SiparislerService.siparisFaturaIrsaliyeDonusum(guid),
-    siparisEvrakSil: (evrakSeri, evrakSira) =>
-      send<DisTicaretCevabi>(silOp, { evrakSeri, evrakSira, action: "Sil" }),
+    siparisEvrakSil: (evrakSeri, evrakSira) => sil(evrakSeri, evrakSira),
     async genelSiparisKaydet(k) {
       const cevap = await send<DisTicaretCevabi>(kaydetOp, k);
       diag("Kayıt cevabı: ", cevap);

@@ -1,6 +1,7 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 import type { KonumNesnesi } from "../konumBul";
@@ -18,29 +19,16 @@ export type FirsatKaydi = Readonly<Record<string, unknown>>;
 export type FirsatYaniti = Readonly<Record<string, unknown>>;
 
 /** The values of an opportunity's save, each as it is sent (the probability as a number). */
-export type FirsatKaydiGovdesi = {
-  /** Empty for a new opportunity. */
-  id: string;
-  cariCins: string;
-  cariKod: string;
-  firsatTarih: string;
-  firsatSaat: string;
-  hatirlatmaTarih: string;
-  hatirlatmaSaat: string;
-  firsatTipi: string;
-  firsatTuru: string;
-  firsatDurumu: string;
-  firsatKonum: KonumNesnesi;
-  firsatAciklama: string;
-  /** "1234.5 - ₺": the amount, " - ", its currency. */
-  firsatTutari: string;
-  firsatButcesi: string;
-  beklenenKar: string;
-  /** 0 to 100. */
-  gerceklesmeOlasiligi: number;
-  kontaklar: readonly unknown[];
-  stoklar: readonly unknown[];
-};
+export type FirsatKaydiGovdesi = KayitGovdesi<
+  (typeof FIRSAT_KAYIT_ANAHTARLARI)[number],
+  {
+    firsatKonum: KonumNesnesi;
+    gerceklesmeOlasiligi: number;
+    kontaklar: readonly unknown[];
+    stoklar: readonly unknown[];
+  },
+  never
+>;
 
 /** The save body after `token`, in the order the service reads it. */
 export const FIRSAT_KAYIT_ANAHTARLARI = [
@@ -62,7 +50,7 @@ export const FIRSAT_KAYIT_ANAHTARLARI = [
   "gerceklesmeOlasiligi",
   "kontaklar",
   "stoklar",
-] as const satisfies readonly (keyof FirsatKaydiGovdesi)[];
+] as const;
 
 const liste = (path: string) => lookupList<FirsatSatiri>("api", path, KAYITLI_VERI_YOK);
 

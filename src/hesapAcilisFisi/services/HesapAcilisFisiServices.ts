@@ -1,3 +1,4 @@
+import { defineEvrakSil } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
@@ -44,11 +45,7 @@ const kaydetOp = (action: string) =>
   });
 const kaydetOplari = { kaydet: kaydetOp("kaydet"), guncelle: kaydetOp("guncelle") };
 
-const silOp = defineRecordRequest("older", settings.hesapAcilisSilYolu, [
-  "evrakSeri",
-  "evrakSira",
-  "action",
-] as const);
+const sil = defineEvrakSil("older", settings.hesapAcilisSilYolu);
 
 /** A slip's header as the save sends it: dates "dd-MM-yyyy", every value a text. */
 export type HesapAcilisBasligi = {
@@ -93,6 +90,5 @@ export const HesapAcilisFisiServices = {
       },
     }),
   /** Delete a stored slip; the reply's `error` is empty when it is gone. */
-  evrakSil: (evrakSeri: string, evrakSira: string): Promise<HesapAcilisSatiri> =>
-    send<HesapAcilisSatiri>(silOp, { evrakSeri, evrakSira, action: "Sil" }),
+  evrakSil: (evrakSeri: string, evrakSira: string): Promise<HesapAcilisSatiri> => sil(evrakSeri, evrakSira),
 };

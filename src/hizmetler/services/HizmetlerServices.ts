@@ -1,6 +1,7 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
 
 /**
@@ -16,18 +17,11 @@ export type HizmetSatiri = Readonly<Record<string, unknown>>;
 export type HizmetKarti = Readonly<Record<string, unknown>>;
 
 /** A service card to save, in the order the service reads its keys. */
-export type HizmetKayitBilgileri = {
-  hizmetKod: string;
-  hizmetAdi: string;
-  yabanciAdi: string;
-  /** the price field's text as it stands ("1.234,50" for an unchanged loaded price) */
-  hizmetFiyati: string;
-  /** null while a new card has no unit */
-  birim: string | null;
-  doviz: string | null;
-  kdv: string;
-  guncelle: boolean;
-};
+export type HizmetKayitBilgileri = KayitGovdesi<
+  (typeof KAYIT_ANAHTARLARI)[number],
+  { guncelle: boolean },
+  "birim" | "doviz"
+>;
 
 /** The VAT a new service card or expense item starts with, in the service's own code and name. */
 export const YENI_KDV = { kod: "4", ad: "KDV (%18)" } as const;
@@ -41,7 +35,7 @@ const KAYIT_ANAHTARLARI = [
   "doviz",
   "kdv",
   "guncelle",
-] as const satisfies readonly (keyof HizmetKayitBilgileri)[];
+] as const;
 
 const tabloOp = defineLookup("api", "/hizmetler/hizmetler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 

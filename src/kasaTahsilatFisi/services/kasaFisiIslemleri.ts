@@ -1,7 +1,8 @@
+import { defineEvrakSil, type EvrakSil } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, type Operation, send } from "../../apiServices/send";
+import { defineOperation, type Operation } from "../../apiServices/send";
 
 /*
  * How every cash slip kind's requests behave, declared once; each kind's service names its own paths.
@@ -27,16 +28,8 @@ export function kasaFisiGetir(path: string): (evrakSeri: string, evrakNo: string
 export type KasaFisiCevabi = Readonly<Record<string, unknown>>;
 
 /** The delete of a stored slip: `evrakSeri`, `evrakSira`, `action` "Sil", behind the overlay. */
-export function kasaFisiSil(path: string): (evrakSeri: string, evrakSira: string) => Promise<KasaFisiCevabi> {
-  const op = defineOperation({
-    role: "api",
-    path,
-    keys: ["evrakSeri", "evrakSira", "action"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
-  return (evrakSeri, evrakSira) => send<KasaFisiCevabi>(op, { evrakSeri, evrakSira, action: "Sil" });
+export function kasaFisiSil(path: string): EvrakSil<KasaFisiCevabi> {
+  return defineEvrakSil("api", path);
 }
 
 /** The header of a slip save, in the order the service reads it. */

@@ -2,6 +2,7 @@ import { defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
@@ -18,17 +19,11 @@ export type KasaBakiyesi = Readonly<Record<string, unknown>>;
 export type KasaKarti = Readonly<Record<string, unknown>>;
 
 /** A cash box to save, in the order the service reads it; an unset code goes as null. */
-export type KasaKaydi = {
-  /** the stored cash box's identity; empty for one not saved yet */
-  kasGuid: string;
-  kasaTipi: string | null;
-  kasaKodu: string;
-  kasaIsmi: string;
-  kasaMuhKodu: string | null;
-  dovizCinsi: string | null;
-  nakitAkistaGozArdiEdilecek: string | null;
-  kasaMuhKoduUFRS: string | null;
-};
+export type KasaKaydi = KayitGovdesi<
+  (typeof SIRA)[number],
+  Record<never, never>,
+  "kasaTipi" | "kasaMuhKodu" | "dovizCinsi" | "nakitAkistaGozArdiEdilecek" | "kasaMuhKoduUFRS"
+>;
 
 /** The card's keys in the order the service reads them. */
 const SIRA = [
@@ -40,7 +35,7 @@ const SIRA = [
   "dovizCinsi",
   "nakitAkistaGozArdiEdilecek",
   "kasaMuhKoduUFRS",
-] as const satisfies readonly (keyof KasaKaydi)[];
+] as const;
 
 /** The codes the service reads each wrapped in an object of one key of the same name. */
 const SARILI: readonly string[] = ["kasaMuhKodu", "dovizCinsi", "kasaMuhKoduUFRS"];

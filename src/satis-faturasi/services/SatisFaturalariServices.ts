@@ -1,3 +1,4 @@
+import { defineEvrakSil } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import {
@@ -64,11 +65,7 @@ const irsaliyeGetirOp = defineBelgeGoster("api", "/satis-irsaliyesi/irsaliye-gos
 const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 const kapayanOp = defineLookup("api", "/satis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
 const tasiyiciOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
-const evrakSilOp = defineRecordRequest("api", "/satis-faturasi/fatura-evrak-islemleri.php", [
-  "evrakSeri",
-  "evrakSira",
-  "action",
-]);
+const evrakSil = defineEvrakSil("api", "/satis-faturasi/fatura-evrak-islemleri.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const FATURA_KAYIT_ANAHTARLARI = [
@@ -189,7 +186,7 @@ export const SatisFaturalariServices = {
 
   /** Delete a stored invoice. */
   faturaEvrakSil: (evrakSeri: string, evrakSira: string): Promise<FaturaCevabi> =>
-    send(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" }),
+    evrakSil(evrakSeri, evrakSira),
 
   /**
    * Save a new invoice or update a stored one. A reply with status 200 starts the background render of

@@ -1,3 +1,4 @@
+import { defineEvrakSil, defineSatirKontrolu } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { BELGE_ANAHTARLARI, defineRecordRequest } from "../../apiServices/defineShowRequest";
@@ -55,15 +56,9 @@ const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/satis-irsaliyesi/yeni-evrak-no.php");
 
-const donusumKontrolOp = defineRecordRequest("api", "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php", [
-  "guid",
-]);
+const donusumKontrol = defineSatirKontrolu("api", "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php");
 
-const evrakSilOp = defineRecordRequest("api", "/satis-irsaliyesi/irsaliye-evrak-islemleri.php", [
-  "evrakSeri",
-  "evrakSira",
-  "action",
-]);
+const evrakSil = defineEvrakSil("api", "/satis-irsaliyesi/irsaliye-evrak-islemleri.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const IRSALIYE_KAYIT_ANAHTARLARI = [
@@ -172,12 +167,12 @@ export const SatisIrsaliyesiService = {
   yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
 
   /** Whether a saved line may leave the waybill (an invoice may hold it): `error` empty when it may. */
-  irsaliyeDonusumKontrol: (guid: string): Promise<IrsaliyeCevabi> => send(donusumKontrolOp, { guid }),
+  irsaliyeDonusumKontrol: (guid: string): Promise<IrsaliyeCevabi> => donusumKontrol(guid),
 
   /** Delete a saved waybill: `error` empty on success, `message` the text to show. */
   irsaliyeEvrakSil: async (evrakSeri: string, evrakSira: string): Promise<IrsaliyeCevabi> => {
     try {
-      return await send<IrsaliyeCevabi>(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" });
+      return await evrakSil(evrakSeri, evrakSira);
     } catch (e) {
       if (e instanceof ServiceError && e.status !== null) diag("Sil");
       throw e;

@@ -1,3 +1,4 @@
+import { defineSatirKontrolu } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
@@ -45,11 +46,7 @@ const teklifGetirOp = defineRecordRequest("api", "/teklifler/teklif-goster.php",
 
 const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
 
-const donusumKontrolOp = defineRecordRequest(
-  "api",
-  "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
-  ["guid"],
-);
+const donusumKontrol = defineSatirKontrolu("api", "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php");
 
 const miktarKontrolOp = defineRecordRequest(
   "api",
@@ -136,8 +133,7 @@ export const SiparislerService = {
   /** The account's payment plan: `kodu` and `adi`. */
   odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send<IslemCevabi>(odemePlaniOp, { cari }),
   /** Whether a saved line may leave the order (an invoice or waybill may hold it): `error` empty when it may. */
-  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> =>
-    send<IslemCevabi>(donusumKontrolOp, { guid }),
+  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> => donusumKontrol(guid),
   /** The quantity check before every save: `error` empty when the order passes, else `data` the stock codes. */
   genelSiparisMiktarKontrol: (
     depoKodu: string | null,

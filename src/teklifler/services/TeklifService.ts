@@ -1,3 +1,4 @@
+import { defineEvrakSil, defineSatirKontrolu } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
@@ -118,15 +119,9 @@ const kaydetOp = defineOperation({
   nullable: ["dovizKuru"],
 });
 
-const donusumKontrolOp = defineRecordRequest("api", "/teklifler/teklif-siparis-donusum-kontrol.php", [
-  "guid",
-]);
+const donusumKontrol = defineSatirKontrolu("api", "/teklifler/teklif-siparis-donusum-kontrol.php");
 
-const evrakSilOp = defineRecordRequest("api", "/teklifler/teklif-evrak-islemleri.php", [
-  "evrakSeri",
-  "evrakSira",
-  "action",
-]);
+const evrakSil = defineEvrakSil("api", "/teklifler/teklif-evrak-islemleri.php");
 
 /** The values of a quote's save, each as it is sent. */
 export type TeklifKaydi = KayitGovdesi<
@@ -176,11 +171,11 @@ export const TeklifService = {
   },
 
   /** Whether a saved line may leave the quote (an order may hold it): `error` empty when it may. */
-  teklifSiparisDonusumKontrol: (guid: string): Promise<IslemCevabi> => send(donusumKontrolOp, { guid }),
+  teklifSiparisDonusumKontrol: (guid: string): Promise<IslemCevabi> => donusumKontrol(guid),
 
   /** Delete a stored quote. */
   teklifEvrakSil: (evrakSeri: string, evrakSira: string): Promise<IslemCevabi> =>
-    send(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" }),
+    evrakSil(evrakSeri, evrakSira),
 
   /** The quote's form rendered on the report host; nobody waits for it and nothing reaches the user. */
   _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>

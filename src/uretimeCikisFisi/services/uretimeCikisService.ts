@@ -1,5 +1,5 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
@@ -45,7 +45,7 @@ const isEmirleriOp = defineLookup(
  */
 export function uretimFisiServisi(klasor: string) {
   const listeOp = defineLookup("api", `/${klasor}/${klasor}-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
-  const getirOp = defineRecordRequest("api", `/${klasor}/${klasor}-goster.php`, ["evrakSeri", "evrakNo"]);
+  const getirIstegi = defineShowRequest("api", `/${klasor}/${klasor}-goster.php`);
   const ilkVeriOp = defineRecordRequest("api", `/${klasor}/ilk-veri-getir.php`, ["isEmri"]);
   const kaydetOp = defineOperation({
     role: "api",
@@ -63,7 +63,7 @@ export function uretimFisiServisi(klasor: string) {
     fetchData: (ara: string): Promise<readonly EvrakSatiri[]> => send(listeOp, { ara }),
     /** The stored slip of this series and number. */
     siparisGetir: (evrakSeri: string, evrakNo: string): Promise<UretimFisiCevabi> =>
-      send(getirOp, { evrakSeri, evrakNo }),
+      getirIstegi(evrakSeri, evrakNo),
     /** A new slip's first lines: the work order's materials (`stoklar`). */
     ilkVeriGetir: (isEmri: string): Promise<UretimFisiCevabi> => send(ilkVeriOp, { isEmri }),
     /** Store a new slip; the reply names its series and number (`evrakSeri`, `evrakSira`). */

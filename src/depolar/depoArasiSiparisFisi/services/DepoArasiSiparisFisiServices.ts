@@ -1,5 +1,5 @@
 import { defineLookup } from "../../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
+import { defineShowRequest } from "../../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
 import type { KayitGovdesi } from "../../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../../apiServices/send";
@@ -35,10 +35,7 @@ export type DepoArasiSiparisKaydi = KayitGovdesi<
 
 const listeOp = defineLookup("api", `${KLASOR}/depo-siparis-fisi-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
 
-const getirOp = defineRecordRequest("api", `${KLASOR}/depo-siparis-fisi-goster.php`, [
-  "evrakSeri",
-  "evrakNo",
-]);
+const getir = defineShowRequest("api", `${KLASOR}/depo-siparis-fisi-goster.php`);
 
 const kaydetOp = defineOperation({
   role: "api",
@@ -57,7 +54,7 @@ export const DepoArasiSiparisFisiServices = {
   fetchData: (ara: string): Promise<readonly DepoArasiSiparisSatiri[]> => send(listeOp, { ara }),
   /** The stored order of this series and number. */
   depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<Readonly<Record<string, unknown>>> =>
-    send(getirOp, { evrakSeri, evrakNo }),
+    getir(evrakSeri, evrakNo),
   /** Store a new order or update a saved one; the reply names its series and number (`evrakSeri`, `evrakSira`). */
   genelSiparisKaydet: (k: DepoArasiSiparisKaydi): Promise<Readonly<Record<string, unknown>>> =>
     send(kaydetOp, {

@@ -1,5 +1,5 @@
 import { defineLookup } from "../../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
+import { defineShowRequest } from "../../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
 import { defineOperation, send } from "../../../apiServices/send";
 import type { DepoTransferStokModel } from "../model/depoTransferStokModel";
@@ -21,10 +21,7 @@ export const DEPO_TRANSFER_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const fetchDataOp = defineLookup("api", `${KLASOR}/depo-transfer-fisi-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
-const getirOp = defineRecordRequest("api", `${KLASOR}/depo-transfer-fisi-goster.php`, [
-  "evrakSeri",
-  "evrakNo",
-]);
+const getirIstegi = defineShowRequest("api", `${KLASOR}/depo-transfer-fisi-goster.php`);
 const siparisGetirOp = defineLookup(
   "api",
   `${KLASOR}/depo-arasi-siparis-getir.php`,
@@ -62,8 +59,7 @@ export const DepoTransferFisiServices = {
   /** The slips matching the search text (no date range). */
   fetchData: (ara: string): Promise<readonly Satir[]> => send(fetchDataOp, { ara }),
   /** A stored slip by series and number. */
-  depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<Satir> =>
-    send(getirOp, { evrakSeri, evrakNo }),
+  depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<Satir> => getirIstegi(evrakSeri, evrakNo),
   /** The open inter-warehouse order lines from the source to the target warehouse. */
   depoarasiSiparisGetir: (cikDepo: string, girDepo: string): Promise<readonly Satir[]> =>
     send(siparisGetirOp, { cikDepo, girDepo }),

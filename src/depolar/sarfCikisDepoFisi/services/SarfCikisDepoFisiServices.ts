@@ -1,5 +1,5 @@
 import { defineLookup } from "../../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
+import { defineShowRequest } from "../../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
 import { defineOperation, send } from "../../../apiServices/send";
 import type { EvrakSatiri } from "../../../sheetWidget/index";
@@ -52,7 +52,7 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const getirOp = defineRecordRequest("api", `${KLASOR}/depo-giris-goster.php`, ["evrakSeri", "evrakNo"]);
+const getir = defineShowRequest("api", `${KLASOR}/depo-giris-goster.php`);
 
 const kaydetOp = defineOperation({
   role: "api",
@@ -71,8 +71,7 @@ export const SarfCikisDepoFisiServices = {
   fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
     send(listeOp, { ara, tarih, tarih1 }),
   /** The stored slip of this series and number. */
-  siparisGetir: (evrakSeri: string, evrakNo: string): Promise<SarfCikisCevabi> =>
-    send(getirOp, { evrakSeri, evrakNo }),
+  siparisGetir: (evrakSeri: string, evrakNo: string): Promise<SarfCikisCevabi> => getir(evrakSeri, evrakNo),
   /** Store a new slip or rewrite a stored one; the reply names its series and number (`evrakSeri`, `evrakSira`). */
   genelSiparisKaydet: (k: SarfCikisKaydi): Promise<SarfCikisCevabi> =>
     send(kaydetOp, {

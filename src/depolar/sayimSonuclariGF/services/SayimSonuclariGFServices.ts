@@ -1,5 +1,5 @@
 import { defineLookup } from "../../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
+import { defineShowRequest } from "../../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
 import { defineOperation, send } from "../../../apiServices/send";
 import type { SayimSonucModel } from "../model/SayimSonucModel";
@@ -33,7 +33,7 @@ export type SayimKaydi = {
 const KLASOR = "/sayim-sonuclari-giris-fisi";
 
 const fetchDataOp = defineLookup("api", `${KLASOR}/sayim-sonuclari-gf-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
-const getirOp = defineRecordRequest("api", `${KLASOR}/sayim-sonuc-goster.php`, ["evrakSeri", "evrakNo"]);
+const getir = defineShowRequest("api", `${KLASOR}/sayim-sonuc-goster.php`);
 const kaydetOp = defineOperation({
   role: "api",
   path: `${KLASOR}/sayim-sonuclari-gf-kaydet-1.php`,
@@ -50,7 +50,7 @@ export const SayimSonuclariGFServices = {
   fetchData: (ara: string): Promise<readonly SayimSonucSatiri[]> => send(fetchDataOp, { ara }),
   /** The stored count of this date (`evrakSeri`) and number. */
   depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<SayimSonucCevabi> =>
-    send(getirOp, { evrakSeri, evrakNo }),
+    getir(evrakSeri, evrakNo),
   /** Store a new count or update a stored one; the reply names its date and number (`evrakSeri`, `evrakSira`). */
   genelSiparisKaydet: (k: SayimKaydi): Promise<SayimSonucCevabi> =>
     send(kaydetOp, {
