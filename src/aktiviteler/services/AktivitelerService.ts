@@ -5,21 +5,22 @@ import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the activity type lists: `id` and `ad`. */
 export type AktiviteSatiri = PickerRow;
 
 /** An activity of the list, as the service sends it (the screens read its keys). */
-export type AktiviteKaydi = Readonly<Record<string, unknown>>;
+export type AktiviteKaydi = Nesne;
 
 /** A stage of an activity, as the stage list sends it. */
-export type AktiviteAsamasi = Readonly<Record<string, unknown>>;
+export type AktiviteAsamasi = Nesne;
 
 /** A place: numbers as the device gave them, or whatever a loaded stage carried. */
 export type Konum = { latitude: unknown; longitude: unknown };
 
 /** Save, update and delete replies: `error` (empty when it went through) and `message`, read by the screens. */
-export type AktiviteYaniti = Readonly<Record<string, unknown>>;
+export type AktiviteYaniti = Nesne;
 
 /** The values of a new activity's save, each as it is sent. */
 export type AktiviteKaydiGovdesi = KayitGovdesi<

@@ -1,26 +1,26 @@
+import { defineHesapIstegi, defineTarihliArama, kayitFormu } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A row of the purchase invoice list: `cari_kodu`, `cari_ismi`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
-export type AlisFaturasiSatiri = Readonly<Record<string, unknown>>;
+export type AlisFaturasiSatiri = Nesne;
 
 /** A reply object of the service (a loaded invoice or order, a save's outcome, a plan). */
-export type AlisFaturaCevabi = Readonly<Record<string, unknown>>;
+export type AlisFaturaCevabi = Nesne;
 
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
-
-const listeOp = defineLookup("v4", "/alis-faturasi-liste", ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
+const listeIstegi = defineTarihliArama("v4", "/alis-faturasi-liste");
 const faturaGetirOp = defineBelgeGoster("api", "/alis-faturasi/fatura-goster1.php");
 const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/alis-faturasi/yeni-evrak-no.php");
-const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
+const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
 const onayOp = defineLookup("api", "/alis-faturasi/onay-kullanici-tablo.php", ["tutar"], KAYITLI_VERI_YOK);
 
 /** The save body after `token`, in the order the service reads it. */
@@ -73,7 +73,7 @@ export type AlisFaturaKaydi = KayitGovdesi<
 export const AlisFaturalariServices = {
   /** The invoice list for a search and a date range (an empty date leaves that end open), without the overlay. */
   fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly AlisFaturasiSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+    listeIstegi(ara, tarih, tarih1),
 
   /** A stored purchase invoice by its series and number. */
   faturaGetir: faturaGetirOp,
@@ -82,7 +82,7 @@ export const AlisFaturalariServices = {
   siparisGetirEkle: siparisGetirOp,
 
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<AlisFaturaCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: (cari: string): Promise<AlisFaturaCevabi> => odemePlaniIstegi(cari),
 
   /** The next number of a series (trimmed); "1" on every failure. */
   yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
@@ -106,16 +106,10 @@ export const AlisFaturalariServices = {
       throw e;
     }
     diag("Alış faturası kayıt cevabı: ", cevap);
-    void AlisFaturalariServices._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, AlisFaturalariServices._generatePdfInBackground);
     return cevap;
   },
 
   /** The invoice's form rendered on the report host in the first design it lists for the kind. */
-  _generatePdfInBackground: (evrakSeri: string, evrakNo: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "alis-faturasi",
-      evrakSeri,
-      evrakNo,
-      pdfIsmi: `alis-faturasi_${evrakSeri}_${evrakNo}`,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("alis-faturasi"),
 };

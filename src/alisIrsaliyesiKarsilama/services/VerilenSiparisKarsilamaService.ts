@@ -6,11 +6,12 @@ import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesiKarsilama/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 import type { AlisKarsilamaMetinleri } from "../model/stokModel";
 
 /** A placed order as the lists send it (`cari_kodu`, `evrak_seri`, `toplamMiktar`, …). */
-export type VerilenSiparisSatiri = Readonly<Record<string, unknown>>;
+export type VerilenSiparisSatiri = Nesne;
 
 const fetchDataOp = defineLookup(
   "api",

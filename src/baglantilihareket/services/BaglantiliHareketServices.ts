@@ -2,9 +2,10 @@ import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 
 /** A document linked to another: `evrak` (its kind by name), `evrakSeri`, `evrakSira`, `evrakTarih`, and more. */
-export type BagliEvrak = Readonly<Record<string, unknown>>;
+export type BagliEvrak = Nesne;
 
 const fetchDataOp = defineLookup(
   "api",

@@ -1,10 +1,10 @@
-import { defineCardSave } from "../../apiServices/defineCardSave";
+import { defineCardLoad, defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A bank account of the firm: `banKodu`, `banAdi`, `doviz` (currency code), `dovizAdi`. */
 export type BankaHesabi = PickerRow;
@@ -13,17 +13,17 @@ export type BankaHesabi = PickerRow;
 export type TcmbSubesi = PickerRow;
 
 /** A row of the bank account definitions: `ban_kod`, `ban_ismi`, `doviz_adi`. */
-export type BankaSatiri = Readonly<Record<string, unknown>>;
+export type BankaSatiri = Nesne;
 
 /** A row of the balances: `banKod`, `banIsim`, `dovizCinsi`, `bakiye` (a text shown as it comes). */
-export type BankaBakiyesi = Readonly<Record<string, unknown>>;
+export type BankaBakiyesi = Nesne;
 
 /**
  * A bank account as the service sends it: `banGuid`, `hesapTip`, `bankaKodu`, `bankaIsmi`, `iban`,
  * `sube`, `firma_no`, `swift_kod`, `hesap_no`, `musteri_no`, `dovizCinsi`, `hesapCinsi`,
  * `banka1TcmbKodu`, `bankaSubeKodu`, `bankaIlKodu` (`hesapTip`, `dovizCinsi`, `hesapCinsi` may be null).
  */
-export type BankaKarti = Readonly<Record<string, unknown>>;
+export type BankaKarti = Nesne;
 
 /** A bank account to save, in the order the service reads it. */
 export type BankaKaydi = KayitGovdesi<
@@ -55,7 +55,7 @@ const listeOp = defineLookup("api", "/bankalar/bankalar-liste.php", ["ara"], KAY
 const tcmbOp = defineLookup("api", "/bankalar/tcmb-tablo.php", ["ara"], HATA_LISTE);
 const tanimlarOp = defineLookup("older", "/bankalar/bankalar-liste.php", [], KAYITLI_VERI_YOK);
 const bakiyeOp = defineLookup("api", "/bankalar/tum-banka-rapor.php", [], KAYITLI_VERI_YOK);
-const bilgiOp = defineRecordRequest("older", "/bankalar/banka-bilgileri.php", ["banka_kodu"]);
+const bilgi = defineCardLoad("older", "/bankalar/banka-bilgileri.php", "banka_kodu");
 const kayit = defineCardSave({
   role: "older",
   folder: "/bankalar/",
@@ -78,7 +78,7 @@ export const BankalarServices = {
   /** The balance of every bank account. */
   tumBankaRapor: (): Promise<readonly BankaBakiyesi[]> => send(bakiyeOp, {}),
   /** One bank account by its code, behind the overlay. */
-  bilgiGetir: (kod: string): Promise<BankaKarti> => send(bilgiOp, { banka_kodu: kod }),
+  bilgiGetir: (kod: string): Promise<BankaKarti> => bilgi(kod),
   /**
    * Save a bank account: a new one, or with `guncelle` the stored one of `banGuid`. The reply's `status`
    * "error" is a refusal; its `message` is the text to show either way.

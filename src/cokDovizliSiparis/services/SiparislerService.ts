@@ -1,26 +1,26 @@
-import { defineEvrakSil, defineSatirKontrolu } from "../../apiServices/defineEvrakIslemleri";
-import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import {
+  defineDurumluArama,
+  defineEvrakSil,
+  defineHesapIstegi,
+  defineSatirKontrolu,
+  kayitFormu,
+} from "../../apiServices/defineEvrakIslemleri";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { ServiceError } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, roleUrl, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
-import type { EvrakSatiri } from "../../sheetWidget/index";
+import { arkaPlanFormu } from "../../pdfView/index";
+import type { Nesne } from "../../utils/nesne";
 import type { StoklarMetinleri } from "../model/stokModel";
 
 const KLASOR = "cok-dovizli-siparisler";
 
-const siparislerTabloOp = defineLookup(
-  "api",
-  `/${KLASOR}/siparisler-tablo.php`,
-  ["ara", "tarih", "tarih1", "durum"],
-  KAYITLI_VERI_YOK,
-);
+const siparislerTabloAramasi = defineDurumluArama("api", `/${KLASOR}/siparisler-tablo.php`);
 
 const siparisGetirOp = defineShowRequest("api", `/${KLASOR}/siparis-goster.php`);
 
-const odemePlaniOp = defineRecordRequest("api", `/${KLASOR}/odeme-plani-goster.php`, ["cari"]);
+const odemePlaniIstegi = defineHesapIstegi("api", `/${KLASOR}/odeme-plani-goster.php`);
 
 /** The save body after `token`, in the order the service reads it. */
 export const COK_DOVIZLI_KAYIT_ANAHTARLARI = [
@@ -67,19 +67,17 @@ export type CokDovizliSiparisKaydi = KayitGovdesi<
 >;
 
 /** A save's, a check's or a delete's reply: `error` empty when taken. */
-export type IslemCevabi = Readonly<Record<string, unknown>>;
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+export type IslemCevabi = Nesne;
 
 /** The multi-currency order module's requests. */
 export const SiparislerService = {
   /** The orders for a search text, a date range ("dd-MM-yyyy" or empty) and a status code, without an overlay. */
   fetchData: (ara: string, tarih: string, tarih1: string, durum: string) =>
-    send<readonly EvrakSatiri[]>(siparislerTabloOp, { ara, tarih, tarih1, durum }),
+    siparislerTabloAramasi(ara, tarih, tarih1, durum),
   /** A stored order by its series and number. */
   siparisGetir: siparisGetirOp,
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send<IslemCevabi>(odemePlaniOp, { cari }),
+  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => odemePlaniIstegi(cari),
 
   /**
    * Save a new order or update a stored one. Any reply with status 200 (taken or refused) starts the
@@ -108,7 +106,7 @@ export const SiparislerService = {
     }
     diag("Response Status Code: ", 200);
     diag("Response Body: ", JSON.stringify(cevap));
-    void SiparislerService._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, SiparislerService._generatePdfInBackground);
     return cevap;
   },
 
@@ -120,11 +118,5 @@ export const SiparislerService = {
     evrakSil(evrakSeri, evrakSira),
 
   /** The order's form rendered on the report host with its first design; nothing reaches the user. */
-  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: KLASOR,
-      evrakSeri,
-      evrakNo: evrakSira,
-      pdfIsmi: `${KLASOR}_${evrakSeri}_${evrakSira}`,
-    }),
+  _generatePdfInBackground: arkaPlanFormu(KLASOR),
 };

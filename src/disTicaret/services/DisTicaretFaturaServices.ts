@@ -1,18 +1,18 @@
 import type { ArkaPlanFormu, EvrakGetir, TarihliArama } from "../../apiServices/defineEvrakIslemleri";
-import { defineLookup } from "../../apiServices/defineLookup";
+import { defineTarihliArama, kayitFormu } from "../../apiServices/defineEvrakIslemleri";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import { SiparislerService } from "../../siparisler/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A row of an export or import invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
-export type DisTicaretFaturaSatiri = Readonly<Record<string, unknown>>;
+export type DisTicaretFaturaSatiri = Nesne;
 
 /** A reply object of the service (a loaded invoice, a save's outcome, a payment plan). */
-export type DisTicaretCevabi = Readonly<Record<string, unknown>>;
+export type DisTicaretCevabi = Nesne;
 
 /** The save body after `token`, in the order the service reads it; the file code goes as `ithihcKodu` for both kinds. */
 export const DIS_TICARET_FATURA_ANAHTARLARI = [
@@ -77,8 +77,6 @@ export type DisTicaretFaturaServisi = {
   _generatePdfInBackground: ArkaPlanFormu;
 };
 
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
-
 /**
  * One kind's invoice service, its operations declared as the module loads. A refused save (an `error`
  * text) or one that names no series or number renders nothing: there is no stored invoice to render,
@@ -88,7 +86,7 @@ export function faturaServisi(
   y: FaturaYollari,
   secenekler: { odemePlani?: boolean } = {},
 ): DisTicaretFaturaServisi {
-  const listeOp = defineLookup("v4", y.liste, ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
+  const listeIstegi = defineTarihliArama("v4", y.liste);
   const getirOp = defineShowRequest("api", y.getir);
   const kaydetOp = defineOperation({
     role: "v4",
@@ -101,25 +99,17 @@ export function faturaServisi(
     object: true,
   });
   const servis: DisTicaretFaturaServisi = {
-    fetchData: (ara, tarih, tarih1) => send(listeOp, { ara, tarih, tarih1 }),
+    fetchData: (ara, tarih, tarih1) => listeIstegi(ara, tarih, tarih1),
     faturaGetir: getirOp,
     ...(secenekler.odemePlani
       ? { odemePlaniGetir: (cari: string) => SiparislerService.odemePlaniGetir(cari) }
       : {}),
     async genelFaturaKaydet(k) {
       const cevap = await send<DisTicaretCevabi>(kaydetOp, k);
-      const seri = metin(cevap.evrakSeri);
-      const no = metin(cevap.evrakSira);
-      if (cevap.error === "" && seri !== "" && no !== "") void servis._generatePdfInBackground(seri, no);
+      kayitFormu(cevap, servis._generatePdfInBackground, true);
       return cevap;
     },
-    _generatePdfInBackground: (evrakSeri, evrakNo) =>
-      generatePdfInBackground({
-        yol: y.yol,
-        evrakSeri,
-        evrakNo,
-        pdfIsmi: `${y.yol}_${evrakSeri}_${evrakNo}`,
-      }),
+    _generatePdfInBackground: arkaPlanFormu(y.yol),
   };
   return servis;
 }

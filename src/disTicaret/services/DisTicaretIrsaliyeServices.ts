@@ -4,21 +4,20 @@ import type {
   SatirKontrolu,
   TarihliArama,
 } from "../../apiServices/defineEvrakIslemleri";
-import { defineEvrakSil } from "../../apiServices/defineEvrakIslemleri";
-import { defineLookup } from "../../apiServices/defineLookup";
+import { defineEvrakSil, defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesi/index";
 import { SiparislerService } from "../../siparisler/index";
 import type { StoklarJson } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 import type { DisTicaretCevabi } from "./DisTicaretFaturaServices";
 
 /** A row of an export or import waybill list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
-export type DisTicaretIrsaliyeSatiri = Readonly<Record<string, unknown>>;
+export type DisTicaretIrsaliyeSatiri = Nesne;
 
 /** The waybill save body after `token`, in the order the service reads it; both sides send the file as `ihracatKodu`. */
 export const DIS_TICARET_IRSALIYE_ANAHTARLARI = [
@@ -71,12 +70,7 @@ export function irsaliyeServisi(
   klasor: string,
   secenekler: { odemePlani?: boolean } = {},
 ): DisTicaretIrsaliyeServisi {
-  const listeOp = defineLookup(
-    "api",
-    `/${klasor}/satis-irsaliyesi-tablo.php`,
-    ["ara", "tarih", "tarih1"],
-    KAYITLI_VERI_YOK,
-  );
+  const liste = defineTarihliArama("api", `/${klasor}/satis-irsaliyesi-tablo.php`);
   const getir = defineShowRequest("api", `/${klasor}/irsaliye-goster.php`);
   const sil = defineEvrakSil("api", `/${klasor}/irsaliye-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
@@ -90,7 +84,7 @@ export function irsaliyeServisi(
     object: true,
   });
   return {
-    fetchData: (ara, tarih, tarih1) => send(listeOp, { ara, tarih, tarih1 }),
+    fetchData: (ara, tarih, tarih1) => liste(ara, tarih, tarih1),
     siparisGetir: (evrakSeri, evrakNo) => getir(evrakSeri, evrakNo),
     ...(secenekler.odemePlani
       ? { odemePlaniGetir: (cari: string) => SiparislerService.odemePlaniGetir(cari) }

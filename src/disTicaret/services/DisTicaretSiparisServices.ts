@@ -1,24 +1,24 @@
 import type {
   ArkaPlanFormu,
+  DurumluArama,
   EvrakGetir,
   EvrakSil,
   SatirKontrolu,
 } from "../../apiServices/defineEvrakIslemleri";
-import { defineEvrakSil } from "../../apiServices/defineEvrakIslemleri";
-import { defineLookup } from "../../apiServices/defineLookup";
+import { defineDurumluArama, defineEvrakSil, kayitFormu } from "../../apiServices/defineEvrakIslemleri";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import { SiparislerService } from "../../siparisler/index";
 import type { StoklarJson } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 import { DIS_TICARET_KAYIT_HATASI, type DisTicaretCevabi } from "./DisTicaretFaturaServices";
 
 /** A row of an export or import order list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
-export type DisTicaretSiparisSatiri = Readonly<Record<string, unknown>>;
+export type DisTicaretSiparisSatiri = Nesne;
 
 /** The order save body after `token`, in the order the service reads it; both sides send the file as `ihracatKodu`. */
 export const DIS_TICARET_SIPARIS_ANAHTARLARI = [
@@ -50,12 +50,7 @@ export type DisTicaretSiparisKaydi = KayitGovdesi<
 /** The requests of one side's orders. */
 export type DisTicaretSiparisServisi = {
   /** The list for a search, a date range (an empty date leaves that end open) and a status, without the overlay. */
-  fetchData: (
-    ara: string,
-    tarih: string,
-    tarih1: string,
-    durum: string,
-  ) => Promise<readonly DisTicaretSiparisSatiri[]>;
+  fetchData: DurumluArama<DisTicaretSiparisSatiri>;
   /** A stored order by its series and number, behind the overlay. */
   siparisGetir: EvrakGetir;
   /** The account's payment plan (`kodu`, `adi`): the sales orders' own request. */
@@ -73,20 +68,13 @@ export type DisTicaretSiparisServisi = {
   _generatePdfInBackground: ArkaPlanFormu;
 };
 
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
-
 /**
  * One side's order service over its folder on the API host ("ihracat-siparisler") and its render kind
  * ("ihracat-siparisi"). A refused save, or one that names no series or number, renders nothing: there
  * is no stored order to render, and a form named "…__" would stand for none.
  */
 export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisServisi {
-  const listeOp = defineLookup(
-    "api",
-    `/${klasor}/siparisler-tablo.php`,
-    ["ara", "tarih", "tarih1", "durum"],
-    KAYITLI_VERI_YOK,
-  );
+  const listeAramasi = defineDurumluArama("api", `/${klasor}/siparisler-tablo.php`);
   const getirOp = defineShowRequest("api", `/${klasor}/siparis-goster.php`);
   const sil = defineEvrakSil("api", `/${klasor}/siparis-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
@@ -100,7 +88,7 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
     object: true,
   });
   const servis: DisTicaretSiparisServisi = {
-    fetchData: (ara, tarih, tarih1, durum) => send(listeOp, { ara, tarih, tarih1, durum }),
+    fetchData: (ara, tarih, tarih1, durum) => listeAramasi(ara, tarih, tarih1, durum),
     siparisGetir: getirOp,
     odemePlaniGetir: (cari) => SiparislerService.odemePlaniGetir(cari),
     siparisFaturaIrsaliyeDonusum: (guid) => SiparislerService.siparisFaturaIrsaliyeDonusum(guid),
@@ -108,13 +96,10 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
     async genelSiparisKaydet(k) {
       const cevap = await send<DisTicaretCevabi>(kaydetOp, k);
       diag("Kayıt cevabı: ", cevap);
-      const seri = metin(cevap.evrakSeri);
-      const no = metin(cevap.evrakSira);
-      if (cevap.error === "" && seri !== "" && no !== "") void servis._generatePdfInBackground(seri, no);
+      kayitFormu(cevap, servis._generatePdfInBackground, true);
       return cevap;
     },
-    _generatePdfInBackground: (evrakSeri, evrakNo) =>
-      generatePdfInBackground({ yol, evrakSeri, evrakNo, pdfIsmi: `${yol}_${evrakSeri}_${evrakNo}` }),
+    _generatePdfInBackground: arkaPlanFormu(yol),
   };
   return servis;
 }

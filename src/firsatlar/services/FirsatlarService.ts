@@ -4,19 +4,20 @@ import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 import type { KonumNesnesi } from "../konumBul";
 
 /** A row of the opportunity type lists: `id` and `ad`. */
 export type FirsatSatiri = PickerRow;
 
 /** An opportunity of a day's list, as the service sends it (its keys carry "aktivite_" though it is an opportunity). */
-export type FirsatListeSatiri = Readonly<Record<string, unknown>>;
+export type FirsatListeSatiri = Nesne;
 
 /** A stored opportunity as `firsat-goster` sends it; its key names differ from those the save sends. */
-export type FirsatKaydi = Readonly<Record<string, unknown>>;
+export type FirsatKaydi = Nesne;
 
 /** Save and delete replies: `error` (empty when it went through) and `message`, read by the editor. */
-export type FirsatYaniti = Readonly<Record<string, unknown>>;
+export type FirsatYaniti = Nesne;
 
 /** The values of an opportunity's save, each as it is sent (the probability as a number). */
 export type FirsatKaydiGovdesi = KayitGovdesi<

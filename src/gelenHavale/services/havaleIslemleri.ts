@@ -2,10 +2,11 @@ import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 import type { HavaleModel } from "../model/havaleModel";
 
 /** A row of a transfer list, an account or a group, as the service sends it. */
-export type HavaleSatiri = Readonly<Record<string, unknown>>;
+export type HavaleSatiri = Nesne;
 
 /** What a transfer save sends besides its lines, key and action (a picker code never set goes as null). */
 export type HavaleBasligi = {

@@ -4,12 +4,13 @@ import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/fa
 import { defineOperation, send } from "../../apiServices/send";
 import { TeknikServisServices } from "../../teknikServis/index";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the task lookups: `id` and `durum`, or for projects `id`, `projeAdi` and `projeKodu`. */
 export type GorevSatiri = PickerRow;
 
 /** A task or calendar row, or a loaded task, as the service sends it; the screens read its keys. */
-export type GorevKaydi = Readonly<Record<string, unknown>>;
+export type GorevKaydi = Nesne;
 
 /** The values of a task's save, in the order they are sent. */
 export type GorevKaydiGovdesi = {

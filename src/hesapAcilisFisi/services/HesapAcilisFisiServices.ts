@@ -4,10 +4,11 @@ import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { settings } from "../../settings/index";
+import type { Nesne } from "../../utils/nesne";
 import type { Hesaplar } from "../model/hesaplarModel";
 
 /** A row of the opening-balance slip list: `Tarih`, `SeriNo`, `SiraNo` (number or text), `Meblag` (number). */
-export type HesapAcilisSatiri = Readonly<Record<string, unknown>>;
+export type HesapAcilisSatiri = Nesne;
 
 const listeOp = defineLookup(
   "older",

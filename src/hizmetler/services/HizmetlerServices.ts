@@ -1,20 +1,22 @@
+import { defineSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 
 /**
  * A row of the service card list: `hiz_kod`, `hiz_isim`, `hiz_doviz_cinsi`, `hiz_fiyat` (a number text)
  * and `hiz_KDV` (any JSON value, shown as text).
  */
-export type HizmetSatiri = Readonly<Record<string, unknown>>;
+export type HizmetSatiri = Nesne;
 
 /**
  * A service card as the service sends it: `hizmetKod`, `hizmetAdi`, `yabanciAdi`, `hizmetFiyati` (a number
  * text, "." decimals), `birim`/`birimAdi`, `doviz`/`dovizAdi`, `kdv`/`kdvAdi`.
  */
-export type HizmetKarti = Readonly<Record<string, unknown>>;
+export type HizmetKarti = Nesne;
 
 /** A service card to save, in the order the service reads its keys. */
 export type HizmetKayitBilgileri = KayitGovdesi<
@@ -42,13 +44,7 @@ const tabloOp = defineLookup("api", "/hizmetler/hizmetler-tablo.php", ["ara"], K
 const bilgiOp = defineRecordRequest("api", "/hizmetler/hizmet-bilgi-goster.php", ["hizmetKodu"]);
 
 // a save that never reached the service (or whose reply cannot be read) is told as one it did not answer
-const kaydetOp = defineOperation({
-  role: "api",
-  path: "/hizmetler/hizmet-kaydet.php",
-  keys: KAYIT_ANAHTARLARI,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
+const kaydetOp = defineSave("api", "/hizmetler/hizmet-kaydet.php", KAYIT_ANAHTARLARI, {
   nullable: ["birim"],
 });
 

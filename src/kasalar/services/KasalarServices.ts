@@ -1,22 +1,22 @@
-import { defineCardSave } from "../../apiServices/defineCardSave";
+import { defineCardLoad, defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the cash box list: `kas_kod`, `kas_isim`, `KasaTipi`. */
-export type KasaSatiri = Readonly<Record<string, unknown>>;
+export type KasaSatiri = Nesne;
 
 /** A row of the balances: `kasKod`, `kasaIsim`, `dovizCinsi`, `bakiye` (a text shown as it comes). */
-export type KasaBakiyesi = Readonly<Record<string, unknown>>;
+export type KasaBakiyesi = Nesne;
 
 /**
  * A cash box as the service sends it: `kasGuid`, `kasaTipi`, `kasaKodu`, `kasaIsmi`,
  * `nakitAkistaGozArdiEdilecek`, `kasaMuhKodu`, `dovizCinsi`, `kasaMuhKoduUFRS` (the codes may be null).
  */
-export type KasaKarti = Readonly<Record<string, unknown>>;
+export type KasaKarti = Nesne;
 
 /** A cash box to save, in the order the service reads it; an unset code goes as null. */
 export type KasaKaydi = KayitGovdesi<
@@ -42,7 +42,7 @@ const SARILI: readonly string[] = ["kasaMuhKodu", "dovizCinsi", "kasaMuhKoduUFRS
 
 const listeOp = defineLookup("older", "/kasalar/kasa-liste.php", [], KAYITLI_VERI_YOK);
 const bakiyeOp = defineLookup("api", "/kasalar/tum-kasa-rapor.php", [], KAYITLI_VERI_YOK);
-const bilgiOp = defineRecordRequest("older", "/kasalar/kasa-bilgileri.php", ["kasa_kodu"]);
+const bilgi = defineCardLoad("older", "/kasalar/kasa-bilgileri.php", "kasa_kodu");
 const muhasebeOp = defineLookup("older", "/evraklar/muhasebe-kodlari.php", ["params"], KAYITLI_VERI_YOK);
 const kayit = defineCardSave({
   role: "older",
@@ -63,7 +63,7 @@ export const KasalarServices = {
   /** The balance of every cash box. */
   fetchData: (): Promise<readonly KasaBakiyesi[]> => send(bakiyeOp, {}),
   /** One cash box by its code, behind the overlay. */
-  bilgiGetir: (kod: string): Promise<KasaKarti> => send(bilgiOp, { kasa_kodu: kod }),
+  bilgiGetir: (kod: string): Promise<KasaKarti> => bilgi(kod),
   /** The accounting codes (`muh_kodu`, `muh_adi`) matching the search text. */
   muhasebeKodlariListe: (deger: string): Promise<readonly PickerRow[]> =>
     send(muhasebeOp, { params: { deger } }),

@@ -154,3 +154,23 @@ export async function ebelgeSayfaPdf(
   if (res.status !== 200) throw new ServiceError(SERVER_YOK, res.status);
   return (await res.json()) as unknown;
 }
+
+/**
+ * A document kind's background render, ready to call with a saved document's series and number: the
+ * kind's folder `yol` on the report host, the file named `${onEk}_${seri}_${no}` (`onEk` the folder unless
+ * given), and with a fixed design that design after it.
+ */
+export function arkaPlanFormu(
+  yol: string,
+  secenekler: { onEk?: string } & Pick<ArkaPlanPdf, "onizlemeYolu" | "dizayn" | "listeyiSor"> = {},
+): (evrakSeri: string, evrakNo: string) => Promise<void> {
+  const { onEk = yol, ...kalan } = secenekler;
+  return (evrakSeri, evrakNo) =>
+    generatePdfInBackground({
+      yol,
+      evrakSeri,
+      evrakNo,
+      pdfIsmi: [onEk, evrakSeri, evrakNo, ...(kalan.dizayn === undefined ? [] : [kalan.dizayn])].join("_"),
+      ...kalan,
+    });
+}

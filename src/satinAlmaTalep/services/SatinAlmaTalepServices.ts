@@ -1,3 +1,4 @@
+import { defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import {
@@ -8,21 +9,17 @@ import {
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import { type SatinAlmaTalepModel, talepKayitSatiri } from "../SatinAlmaTalepModel";
 
 /** A row of the request list: `personel`, `evrak_seri`, `evrak_no`, `depoAdi`, `miktar`, `tarih`. */
-export type SatinAlmaTalepSatiri = Readonly<Record<string, unknown>>;
+export type SatinAlmaTalepSatiri = Nesne;
 
 /** A reply object of the service (a loaded request, a default, a save's outcome). */
-export type SatinAlmaTalepCevabi = Readonly<Record<string, unknown>>;
+export type SatinAlmaTalepCevabi = Nesne;
 
-const listeOp = defineLookup(
-  "api",
-  "/satinalma-talep/satinalma-talep-liste.php",
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
-);
+const listeIstegi = defineTarihliArama("api", "/satinalma-talep/satinalma-talep-liste.php");
 const talepGetirOp = defineBelgeGoster("api", "/satinalma-talep/satinalma-talep-goster-siparis.php");
 const faturaGetirOp = defineShowRequest("api", "/satinalma-talep/satinalma-talep-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/satinalma-talep/yeni-evrak-no.php");
@@ -168,7 +165,7 @@ async function genelFaturaKaydet(k: SatinAlmaTalepKaydi): Promise<SatinAlmaTalep
 export const SatinAlmaTalepServices = {
   /** The request list for a search and a date range (an empty date leaves that end open), without the overlay. */
   fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly SatinAlmaTalepSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+    listeIstegi(ara, tarih, tarih1),
 
   /** A stored purchase request by its series and number, as the source of another document. */
   talepGetir: talepGetirOp,

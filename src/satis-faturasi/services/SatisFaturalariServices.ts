@@ -1,28 +1,30 @@
-import { defineEvrakSil } from "../../apiServices/defineEvrakIslemleri";
+import {
+  defineEvrakSil,
+  defineHesapIstegi,
+  defineTarihliArama,
+  kayitFormu,
+} from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import {
-  defineBelgeGoster,
-  defineRecordRequest,
-  type ShownDocument,
-} from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster, type ShownDocument } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, type Operation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import { preferences } from "../../platform/prefs/index";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
 /** An account that can close a document's balance: `kodu`, `adi`, and `select` on the one the service proposes. */
 export type KapayanHesap = PickerRow;
 
 /** A row of the sales invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
-export type SatisFaturasiSatiri = Readonly<Record<string, unknown>>;
+export type SatisFaturasiSatiri = Nesne;
 
 /** A reply object of the service (a loaded document, a save's outcome, a plan). */
-export type FaturaCevabi = Readonly<Record<string, unknown>>;
+export type FaturaCevabi = Nesne;
 
 /**
  * The accounts that close a balance of the given kind ("4" cash box, "2" bank, …). A kind that no form
@@ -55,14 +57,14 @@ function webAdresleriniAl(cevap: Readonly<Record<string, unknown>>, token: strin
 // the session of the number requests in flight (one session at a time asks)
 let numaraToken: string | null = null;
 
-const listeOp = defineLookup("v4", "/satis-faturasi-liste2", ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
+const listeIstegi = defineTarihliArama("v4", "/satis-faturasi-liste2");
 const faturaGetirOp = defineBelgeGoster("api", "/satis-faturasi/fatura-goster2.php");
 const yeniEvrakNo = defineNewNumber("api", "/satis-faturasi/yeni-evrak-no.php", {
   cevap: (c) => webAdresleriniAl(c, numaraToken),
 });
 const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster-fatura-irsaliye1111.php");
 const irsaliyeGetirOp = defineBelgeGoster("api", "/satis-irsaliyesi/irsaliye-goster1.php");
-const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
+const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
 const kapayanOp = defineLookup("api", "/satis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
 const tasiyiciOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 const evrakSil = defineEvrakSil("api", "/satis-faturasi/fatura-evrak-islemleri.php");
@@ -134,7 +136,7 @@ export type FaturaKaydi = KayitGovdesi<
 export const SatisFaturalariServices = {
   /** The invoice list for a search and a date range (empty dates leave that end open), without the overlay. */
   fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly SatisFaturasiSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+    listeIstegi(ara, tarih, tarih1),
 
   /**
    * A stored sales invoice by its series and number. Its `webAdresleri`, when the reply names them,
@@ -165,7 +167,7 @@ export const SatisFaturalariServices = {
   /** A sales waybill to be invoiced. */
   irsaliyeGetirEkle: irsaliyeGetirOp,
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<FaturaCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: (cari: string): Promise<FaturaCevabi> => odemePlaniIstegi(cari),
 
   /** The closing accounts of a sales or purchase invoice's closing kind. */
   kapayanHesaplarList: (veri: string | null): Promise<readonly KapayanHesap[]> =>
@@ -194,20 +196,12 @@ export const SatisFaturalariServices = {
    */
   async genelFaturaKaydet(k: FaturaKaydi): Promise<FaturaCevabi> {
     const cevap = await send<FaturaCevabi>(kaydetOp, k);
-    void SatisFaturalariServices._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, SatisFaturalariServices._generatePdfInBackground);
     return cevap;
   },
 
   /** The invoice's form rendered on the report host, in the kind's fixed design when the kind has any. */
-  _generatePdfInBackground: (evrakSeri: string, evrakNo: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "satis-faturasi",
-      evrakSeri,
-      evrakNo,
-      pdfIsmi: `satis-faturasi_${evrakSeri}_${evrakNo}_satis-faturasi`,
-      dizayn: "satis-faturasi",
-      listeyiSor: true,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("satis-faturasi", { dizayn: "satis-faturasi", listeyiSor: true }),
 
   /** The firm's sales web addresses for this session (empty when none were named, or after a sign-out or firm switch). */
   async webAdresleri(): Promise<readonly string[]> {

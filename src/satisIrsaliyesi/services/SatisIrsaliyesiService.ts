@@ -1,29 +1,30 @@
-import { defineEvrakSil, defineSatirKontrolu } from "../../apiServices/defineEvrakIslemleri";
+import {
+  defineEvrakSil,
+  defineHesapIstegi,
+  defineSatirKontrolu,
+  defineTarihliArama,
+} from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { BELGE_ANAHTARLARI, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { BELGE_ANAHTARLARI } from "../../apiServices/defineShowRequest";
 import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 
 /** One ship-to address of an account: `adres_no`, `adres`, `il` (province) and `ilce` (district). */
-export type SevkAdresi = Readonly<Record<string, unknown>>;
+export type SevkAdresi = Nesne;
 
 /** A decoded reply object (a saved waybill, an order, a save's, a check's or a delete's answer). */
-export type IrsaliyeCevabi = Readonly<Record<string, unknown>>;
+export type IrsaliyeCevabi = Nesne;
 
 /** A row of the dispatch-officer table or the account table behind the waybill header. */
-export type IrsaliyeSecimSatiri = Readonly<Record<string, unknown>>;
+export type IrsaliyeSecimSatiri = Nesne;
 
-const tabloOp = defineLookup(
-  "api",
-  "/satis-irsaliyesi/satis-irsaliyesi-tablo.php",
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
-);
+const tabloIstegi = defineTarihliArama("api", "/satis-irsaliyesi/satis-irsaliyesi-tablo.php");
 
 /**
  * A show request behind the overlay whose reply must be a stored document (its lines); a throw fails with
@@ -51,7 +52,7 @@ const sevkAdresleriOp = defineOperation({
   overlay: false,
 });
 
-const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
+const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
 
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/satis-irsaliyesi/yeni-evrak-no.php");
@@ -126,7 +127,7 @@ function metinMi(text: string, ...values: readonly unknown[]): void {
 export const SatisIrsaliyesiService = {
   /** The waybills of a search text and a date range ("dd-MM-yyyy"), without an overlay. */
   fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
-    send(tabloOp, { ara, tarih, tarih1 }),
+    tabloIstegi(ara, tarih, tarih1),
 
   /** A saved waybill by its series and number, behind the overlay. */
   siparisGetir: async (evrakSeri: string, evrakNo: string): Promise<IrsaliyeCevabi> => {
@@ -161,7 +162,7 @@ export const SatisIrsaliyesiService = {
   },
 
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IrsaliyeCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: (cari: string): Promise<IrsaliyeCevabi> => odemePlaniIstegi(cari),
 
   /** The next number of a series (trimmed); "1" when the service gives none. */
   yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),

@@ -11,6 +11,7 @@ import {
 } from "../../satisIrsaliyesi/index";
 import { TeklifService } from "../../teklifler/index";
 import { loadingOverlay } from "../../toolkit/loading";
+import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import type { KarsilamaMetinleri } from "../model/stokModel";
 
@@ -96,7 +97,7 @@ export type KarsilamaKaydi = KayitGovdesi<
 export type KarsilamaKayitCevabi = Readonly<Record<string, unknown>> & { error: unknown; message: unknown };
 
 /** A unit of a stock: its name and how many base units it holds. */
-export type StokBirimi = Readonly<Record<string, unknown>>;
+export type StokBirimi = Nesne;
 
 const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 

@@ -1,4 +1,9 @@
-import { defineSatirKontrolu } from "../../apiServices/defineEvrakIslemleri";
+import {
+  defineDurumluArama,
+  defineHesapIstegi,
+  defineSatirKontrolu,
+  kayitFormu,
+} from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
@@ -6,20 +11,16 @@ import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
 const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster.php");
 
 // the order list, and the quotes an order can take lines from
-const siparislerTabloOp = defineLookup(
-  "api",
-  "/siparisler/siparisler-tablo.php",
-  ["ara", "tarih", "tarih1", "durum"],
-  KAYITLI_VERI_YOK,
-);
+const siparislerTabloAramasi = defineDurumluArama("api", "/siparisler/siparisler-tablo.php");
 
 const teklifCagirOp = defineLookup("api", "/siparisler/teklif-cagir.php", ["ara", "cari"], KAYITLI_VERI_YOK);
 
@@ -44,7 +45,7 @@ const teklifGetirOp = defineRecordRequest("api", "/teklifler/teklif-goster.php",
   "teklifToSiparis",
 ]);
 
-const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
+const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
 
 const donusumKontrol = defineSatirKontrolu("api", "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php");
 
@@ -108,9 +109,7 @@ export type SiparisKaydi = KayitGovdesi<
 >;
 
 /** A save's, a check's or a delete's reply: `error` empty when taken. */
-export type IslemCevabi = Readonly<Record<string, unknown>>;
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+export type IslemCevabi = Nesne;
 
 /** The sales order module's requests. */
 export const SiparislerService = {
@@ -118,7 +117,7 @@ export const SiparislerService = {
   siparisGetir: siparisGetirOp,
   /** The sales orders for a search text, a date range ("dd-MM-yyyy" or empty) and a status code. */
   fetchData: (ara: string, tarih: string, tarih1: string, durum: string) =>
-    send<readonly EvrakSatiri[]>(siparislerTabloOp, { ara, tarih, tarih1, durum }),
+    siparislerTabloAramasi(ara, tarih, tarih1, durum),
   /** An account's quotes whose lines an order can take, for a search text. */
   teklifCagirListe: (ara: string, cari: string) =>
     send<readonly TeklifCagirSatiri[]>(teklifCagirOp, { ara, cari }),
@@ -131,7 +130,7 @@ export const SiparislerService = {
   teklifGetir: (evrakSeri: string, evrakNo: string, teklifToSiparis: string): Promise<IslemCevabi> =>
     send<IslemCevabi>(teklifGetirOp, { evrakSeri, evrakNo, teklifToSiparis }),
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send<IslemCevabi>(odemePlaniOp, { cari }),
+  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => odemePlaniIstegi(cari),
   /** Whether a saved line may leave the order (an invoice or waybill may hold it): `error` empty when it may. */
   siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> => donusumKontrol(guid),
   /** The quantity check before every save: `error` empty when the order passes, else `data` the stock codes. */
@@ -147,7 +146,7 @@ export const SiparislerService = {
   async genelSiparisKaydet(k: SiparisKaydi): Promise<IslemCevabi> {
     const cevap = await send<IslemCevabi>(kaydetOp, k);
     diag("\n=== SUNUCU CEVABI ===", cevap);
-    void SiparislerService._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, SiparislerService._generatePdfInBackground);
     return cevap;
   },
 
@@ -156,14 +155,10 @@ export const SiparislerService = {
     send<IslemCevabi>(evrakSilOp, { evrakSeri, evrakSira, action }),
 
   /** The order's form rendered on the report host; nobody waits for it and nothing reaches the user. */
-  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "siparisler",
-      onizlemeYolu: "siparis",
-      evrakSeri,
-      evrakNo: evrakSira,
-      pdfIsmi: `siparis_${evrakSeri}_${evrakSira}_siparis-dizayn`,
-      dizayn: "siparis-dizayn",
-      listeyiSor: true,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("siparisler", {
+    onizlemeYolu: "siparis",
+    onEk: "siparis",
+    dizayn: "siparis-dizayn",
+    listeyiSor: true,
+  }),
 };

@@ -2,6 +2,7 @@ import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE } from "../../apiServices/failures";
 import { send } from "../../apiServices/send";
 import type { TcmbSubesi } from "../../bankalar/index";
+import type { Nesne } from "../../utils/nesne";
 
 const tabloOp = defineLookup("api", "/tahsilat-makbuzu/tcmb-tablo.php", ["ara"], HATA_LISTE);
 const qrOp = defineLookup(
@@ -13,7 +14,7 @@ const qrOp = defineLookup(
 );
 
 /** A row of the cheque lookup: `bankaAdi`, `subeAdi`, `ilKodu`. */
-export type TcmbQrSatiri = Readonly<Record<string, unknown>>;
+export type TcmbQrSatiri = Nesne;
 
 /** The central bank's bank and branch list as the receipt lines draw cheques on it. */
 export const TcmbBankaServices = {

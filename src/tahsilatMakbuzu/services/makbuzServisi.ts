@@ -3,13 +3,14 @@ import { defineShowRequest, type ShownDocument } from "../../apiServices/defineS
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 import type { TahsilatCinsModel } from "../model/TahsilatCinsModel";
 
 /** A row of a receipt list or of a kind's accounts, as the service sends it. */
-export type MakbuzSatiri = Readonly<Record<string, unknown>>;
+export type MakbuzSatiri = Nesne;
 
 /** The save reply: `error` empty when taken, `message`, and the stored receipt's `evrakSeri`, `evrakSira`. */
-export type MakbuzCevabi = Readonly<Record<string, unknown>>;
+export type MakbuzCevabi = Nesne;
 
 /** The save body's keys after the token, in the order the service reads them. */
 export const MAKBUZ_KAYIT_ANAHTARLARI = [

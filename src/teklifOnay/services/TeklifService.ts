@@ -1,20 +1,16 @@
-import { defineLookup } from "../../apiServices/defineLookup";
+import { defineDurumluArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { SERVER_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { Nesne } from "../../utils/nesne";
 import type { OnayStoklarJson } from "../model/stokModel";
 
 /** The failure text of a quote's load when its request fails. */
 export const TEKLIF_GETIR_HATASI = "Hata liste alınamadı1";
 
-const tekliflerTabloOp = defineLookup(
-  "api",
-  "/teklif-onay/teklifler-tablo.php",
-  ["ara", "tarih", "tarih1", "durum"],
-  KAYITLI_VERI_YOK,
-);
+const tekliflerTabloAramasi = defineDurumluArama("api", "/teklif-onay/teklifler-tablo.php");
 
 const teklifGetirOp = defineShowRequest("api", "/teklif-onay/teklif-goster.php", TEKLIF_GETIR_HATASI);
 
@@ -52,12 +48,12 @@ export type OnayKaydi = KayitGovdesi<
 >;
 
 /** The approval save's reply: `error` empty when taken, `message`, and the key the quote is stored under. */
-export type OnayCevabi = Readonly<Record<string, unknown>>;
+export type OnayCevabi = Nesne;
 
 /** The quote approval's requests: the list to decide on, one quote, and the save of the decisions. */
 export const TeklifService = {
   fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
-    send(tekliflerTabloOp, { ara, tarih, tarih1, durum }),
+    tekliflerTabloAramasi(ara, tarih, tarih1, durum),
 
   teklifGetir: teklifGetirOp,
 

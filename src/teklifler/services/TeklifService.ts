@@ -1,4 +1,10 @@
-import { defineEvrakSil, defineSatirKontrolu } from "../../apiServices/defineEvrakIslemleri";
+import {
+  defineDurumluArama,
+  defineEvrakSil,
+  defineHesapIstegi,
+  defineSatirKontrolu,
+  kayitFormu,
+} from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
@@ -6,17 +12,13 @@ import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import type { StoklarJson } from "../model/stokModel";
 
-const tekliflerTabloOp = defineLookup(
-  "api",
-  "/teklifler/teklifler-tablo.php",
-  ["ara", "tarih", "tarih1", "durum"],
-  KAYITLI_VERI_YOK,
-);
+const tekliflerTabloAramasi = defineDurumluArama("api", "/teklifler/teklifler-tablo.php");
 
 const teklifGetirOp = defineBelgeGoster("api", "/teklifler/teklif-goster.php");
 
@@ -83,7 +85,7 @@ async function satisFiyatListesi(stokKod: string): Promise<SatisFiyatSatiri[]> {
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/teklifler/yeni-evrak-no.php");
 
-const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
+const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const TEKLIF_KAYIT_ANAHTARLARI = [
@@ -130,9 +132,7 @@ export type TeklifKaydi = KayitGovdesi<
 >;
 
 /** A save's, a check's or a delete's reply: `error` empty when taken. */
-export type IslemCevabi = Readonly<Record<string, unknown>>;
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+export type IslemCevabi = Nesne;
 
 /** The sales quote module's requests, and the line editor's. */
 export const TeklifService = {
@@ -142,7 +142,7 @@ export const TeklifService = {
    * reply that is not a list) as "Kayıtlı veri bulunamadı".
    */
   fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
-    send(tekliflerTabloOp, { ara, tarih, tarih1, durum }),
+    tekliflerTabloAramasi(ara, tarih, tarih1, durum),
   /** A stored quote by its series and number. */
   teklifGetir: teklifGetirOp,
   /** The account's special discount, behind the overlay. */
@@ -158,7 +158,7 @@ export const TeklifService = {
   yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
 
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => odemePlaniIstegi(cari),
 
   /**
    * Save a new quote or update a stored one. A reply of the service (taken or refused) starts the
@@ -166,7 +166,7 @@ export const TeklifService = {
    */
   async genelTeklifKaydet(k: TeklifKaydi): Promise<IslemCevabi> {
     const cevap = await send<IslemCevabi>(kaydetOp, k);
-    void TeklifService._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, TeklifService._generatePdfInBackground);
     return cevap;
   },
 
@@ -178,11 +178,5 @@ export const TeklifService = {
     evrakSil(evrakSeri, evrakSira),
 
   /** The quote's form rendered on the report host; nobody waits for it and nothing reaches the user. */
-  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "teklifler",
-      evrakSeri,
-      evrakNo: evrakSira,
-      pdfIsmi: `teklif_${evrakSeri}_${evrakSira}`,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("teklifler", { onEk: "teklif" }),
 };

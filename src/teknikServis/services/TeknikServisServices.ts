@@ -3,16 +3,17 @@ import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 
 /** A row of the technical-service type lists: `id` and `ad`, or for statuses `id` and `durum`. */
 export type TeknikServisSatiri = PickerRow;
 
 /** The contract check's answer: `durum` (1: no contract, price it first; 2: no service) and a note `metin`. */
-export type SozlesmeYaniti = Readonly<Record<string, unknown>>;
+export type SozlesmeYaniti = Nesne;
 
 /** A row or record as the service sends it; the screens read its keys. */
-export type TeknikServisKaydi = Readonly<Record<string, unknown>>;
+export type TeknikServisKaydi = Nesne;
 
 /** A save's reply: `error` (empty when it went through), `message` and the new record's `lastId`. */
 export type TeknikServisYaniti = unknown;

@@ -1,9 +1,11 @@
+import { defineSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { Nesne } from "../../utils/nesne";
 import type { UretimCikisModel } from "../model/uretimCikisModel";
 
 /** What a production slip save sends after the token, in this order. */
@@ -29,7 +31,7 @@ export type IsEmriSatiri = {
   [k: string]: unknown;
 };
 
-export type UretimFisiCevabi = Readonly<Record<string, unknown>>;
+export type UretimFisiCevabi = Nesne;
 
 /** Both production kinds ask their work orders of the issue-to-production folder. */
 const isEmirleriOp = defineLookup(
@@ -47,15 +49,7 @@ export function uretimFisiServisi(klasor: string) {
   const listeOp = defineLookup("api", `/${klasor}/${klasor}-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
   const getirIstegi = defineShowRequest("api", `/${klasor}/${klasor}-goster.php`);
   const ilkVeriOp = defineRecordRequest("api", `/${klasor}/ilk-veri-getir.php`, ["isEmri"]);
-  const kaydetOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/${klasor}-kaydet.php`,
-    keys: URETIM_FISI_KAYIT_ANAHTARLARI,
-    // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-    onThrow: SERVER_YOK,
-    overlay: true,
-    object: true,
-  });
+  const kaydetOp = defineSave("api", `/${klasor}/${klasor}-kaydet.php`, URETIM_FISI_KAYIT_ANAHTARLARI);
   return {
     /** The work orders a new slip can be written for. */
     isEmirleri: (ara: string): Promise<readonly IsEmriSatiri[]> => send(isEmirleriOp, { ara }),
@@ -68,14 +62,7 @@ export function uretimFisiServisi(klasor: string) {
     ilkVeriGetir: (isEmri: string): Promise<UretimFisiCevabi> => send(ilkVeriOp, { isEmri }),
     /** Store a new slip; the reply names its series and number (`evrakSeri`, `evrakSira`). */
     genelSiparisKaydet: (k: UretimFisiKaydi): Promise<UretimFisiCevabi> =>
-      send(kaydetOp, {
-        tarih: k.tarih,
-        sevkTarih: k.sevkTarih,
-        belgeNo: k.belgeNo,
-        cariKod: k.cariKod,
-        form: [...k.form],
-        stoklar: k.stoklar.map((s) => s.toJson()),
-      }),
+      send(kaydetOp, { ...k, form: [...k.form], stoklar: k.stoklar.map((s) => s.toJson()) }),
   };
 }
 

@@ -1,17 +1,18 @@
-import { defineLookup } from "../../apiServices/defineLookup";
+import { defineHesapIstegi, defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
+import { ServiceError } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the placed order list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
-export type VerilenSiparisSatiri = Readonly<Record<string, unknown>>;
+export type VerilenSiparisSatiri = Nesne;
 
 /** A reply object of the service (a stored order, a quote, a plan, a save's outcome). */
-export type VerilenSiparisCevabi = Readonly<Record<string, unknown>>;
+export type VerilenSiparisCevabi = Nesne;
 
 /** The failure text of a save that threw, before the error's own text. */
 export const SIPARIS_KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
@@ -38,16 +39,11 @@ export const VERILEN_SIPARIS_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const listeOp = defineLookup(
-  "api",
-  "/verilen-siparisler/siparisler-tablo.php",
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
-);
+const liste = defineTarihliArama("api", "/verilen-siparisler/siparisler-tablo.php");
 const yeniEvrakNo = defineNewNumber("api", "/verilen-siparisler/yeni-evrak-no.php");
 const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php");
-const odemePlaniOp = defineRecordRequest("api", "/siparisler/odeme-plani-goster.php", ["cari"]);
+const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
 const kaydetOp = defineOperation({
   role: "api",
   path: "/verilen-siparisler/siparisler-kaydet-1.php",
@@ -81,7 +77,7 @@ function anahtarMetni(cevap: VerilenSiparisCevabi, ad: "evrakSeri" | "evrakSira"
 export const VerilenSiparislerService = {
   /** The order list for a search and a date range, without the overlay. */
   fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly VerilenSiparisSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+    liste(ara, tarih, tarih1),
 
   /** The next number of a series (trimmed); "1" on every failure. */
   yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
@@ -93,7 +89,7 @@ export const VerilenSiparislerService = {
   teklifGetir: teklifGetirOp,
 
   /** The supplier's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<VerilenSiparisCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: (cari: string): Promise<VerilenSiparisCevabi> => odemePlaniIstegi(cari),
 
   /**
    * Save a new order or update a stored one. Every reply with status 200, also one that refuses the save,
@@ -110,11 +106,5 @@ export const VerilenSiparislerService = {
   },
 
   /** The order's form rendered on the report host in the first design it lists for placed orders. */
-  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "verilen-siparisler",
-      evrakSeri,
-      evrakNo: evrakSira,
-      pdfIsmi: `verilen-siparisler_${evrakSeri}_${evrakSira}`,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("verilen-siparisler"),
 };

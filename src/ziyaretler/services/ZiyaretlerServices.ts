@@ -3,6 +3,7 @@ import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the visit lookups: a type (`id`, `ad`), an address, or a user a visit can be assigned to. */
 export type ZiyaretSatiri = PickerRow;
@@ -21,10 +22,10 @@ const adresOp = defineLookup(
 const liste = (path: string) => lookupList<ZiyaretSatiri>("api", path, KAYITLI_VERI_YOK);
 
 /** A visit as the service sends it (a list row or a record): every key kept, none read here. */
-export type ZiyaretKaydi = Readonly<Record<string, unknown>>;
+export type ZiyaretKaydi = Nesne;
 
 /** What a write answers: `error` empty when taken, else its text; `message` the text of a taken one. */
-export type ZiyaretYaniti = Readonly<Record<string, unknown>>;
+export type ZiyaretYaniti = Nesne;
 
 /** Where a visit was started or finished: exactly these two numbers. */
 export type EnlemBoylam = { enlem: number; boylam: number };

@@ -1,14 +1,16 @@
+import { defineSave } from "../../../apiServices/defineCardSave";
 import { defineLookup } from "../../../apiServices/defineLookup";
 import { defineShowRequest } from "../../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
+import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
 import type { KayitGovdesi } from "../../../apiServices/kayitGovdesi";
-import { defineOperation, send } from "../../../apiServices/send";
+import { send } from "../../../apiServices/send";
+import type { Nesne } from "../../../utils/nesne";
 import type { DepoArasiSiparisStokModel } from "../model/DepoArasiSiparisStokModel";
 
 const KLASOR = "/depolar/depo-arasi-siparis-fisi";
 
 /** A row of the order list: series, number, date, project and centre names, the two warehouses' names. */
-export type DepoArasiSiparisSatiri = Readonly<Record<string, unknown>>;
+export type DepoArasiSiparisSatiri = Nesne;
 
 /** What a save sends besides the token, in this order. */
 export const DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI = [
@@ -37,16 +39,12 @@ const listeOp = defineLookup("api", `${KLASOR}/depo-siparis-fisi-tablo.php`, ["a
 
 const getir = defineShowRequest("api", `${KLASOR}/depo-siparis-fisi-goster.php`);
 
-const kaydetOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-siparis-fisi-kaydet.php`,
-  keys: DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI,
-  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-  nullable: ["proje", "sormMrkz", "kaynakDepo", "hedefDepo"],
-});
+const kaydetOp = defineSave(
+  "api",
+  `${KLASOR}/depo-siparis-fisi-kaydet.php`,
+  DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI,
+  { nullable: ["proje", "sormMrkz", "kaynakDepo", "hedefDepo"] },
+);
 
 /** The inter-warehouse orders: the list by search text, the load of one order, and its save. */
 export const DepoArasiSiparisFisiServices = {

@@ -4,16 +4,17 @@ import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
 import { HATA_LISTE } from "../../../apiServices/failures";
 import { send } from "../../../apiServices/send";
 import type { PickerRow } from "../../../toolkit/picker";
+import type { Nesne } from "../../../utils/nesne";
 
 /** A row of the warehouse list: `depo_kodu` and `depo_adi`. */
-export type DepoTanimSatiri = Readonly<Record<string, unknown>>;
+export type DepoTanimSatiri = Nesne;
 
 /**
  * A warehouse as the service sends it: `depGuid`, `depoKodu`, `depoIsmi`, the codes `bagliFirma`,
  * `subeler`, `sorumlulukMerkezi`, `proje`, `bolge_kodu`, `tip`, `grupKodu`, `fiyatListesi` (each a text
  * or null) and `eposta`.
  */
-export type DepoTanimKarti = Readonly<Record<string, unknown>>;
+export type DepoTanimKarti = Nesne;
 
 /** A warehouse to save, in the order the service reads it; an unset code goes as null. */
 export type DepoTanimKaydi = {

@@ -1,7 +1,8 @@
+import { defineSave } from "../../../apiServices/defineCardSave";
 import { defineLookup } from "../../../apiServices/defineLookup";
 import { defineShowRequest } from "../../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
-import { defineOperation, send } from "../../../apiServices/send";
+import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import { send } from "../../../apiServices/send";
 import type { DepoTransferStokModel } from "../model/depoTransferStokModel";
 
 const KLASOR = "/depolar/depo-transfer-fisi";
@@ -28,15 +29,11 @@ const siparisGetirOp = defineLookup(
   ["cikDepo", "girDepo"],
   KAYITLI_VERI_YOK,
 );
-const kaydetOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,
-  keys: DEPO_TRANSFER_KAYIT_ANAHTARLARI,
-  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const kaydetOp = defineSave(
+  "api",
+  `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,
+  DEPO_TRANSFER_KAYIT_ANAHTARLARI,
+);
 
 export type DepoTransferKaydi = {
   tarih: string;
