@@ -6,21 +6,10 @@ import { SatisFaturalariServices } from "../satis-faturasi/index";
 import { SatisIrsaliyesiService } from "../satisIrsaliyesi/index";
 import { SiparislerService } from "../siparisler/index";
 import { TeklifService } from "../teklifler/index";
-import { loadingOverlay } from "../toolkit/loading";
 import { HATA_LISTE, SERVER_YOK } from "./failures";
+import { overlayIle } from "./testing";
 
-/** Runs a request and gives its outcome with what the overlay did meanwhile. */
-async function izle(cagri: () => Promise<unknown>) {
-  const gorunen: (string | null)[] = [];
-  const birak = loadingOverlay.subscribe(() => gorunen.push(loadingOverlay.status));
-  try {
-    return { sonuc: await cagri(), gorunen };
-  } catch (e) {
-    return { hata: e instanceof Error ? e.message : String(e), gorunen };
-  } finally {
-    birak();
-  }
-}
+const izle = overlayIle;
 
 const HATALAR: [string, Fault, string][] = [
   ["status 500", { status: 500 }, SERVER_YOK],
