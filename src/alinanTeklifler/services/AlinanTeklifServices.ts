@@ -18,11 +18,11 @@ export const KAYIT_SERVER_YOK = "Server ile bağlantı yok32";
 /** Before the text of a save that throws. */
 export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 
-const listeAramasi = defineDurumluArama("api", "/alinan-teklifler/teklifler-tablo.php");
+const listeAramasi = defineDurumluArama<EvrakSatiri>("api", "/alinan-teklifler/teklifler-tablo.php");
 
 const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php", TEKLIF_YUKLEME_HATASI);
 
-const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
+const odemePlaniIstegi = defineHesapIstegi<AlinanTeklifCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const ALINAN_TEKLIF_KAYIT_ANAHTARLARI = [
@@ -106,14 +106,13 @@ export type AlinanTeklifCevabi = Nesne;
 /** The received quote module's requests (the approval list has its own namesake). */
 export const AlinanTeklifServices = {
   /** The received quotes for a search, a date range ("dd-MM-yyyy") and a status, without an overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
-    listeAramasi(ara, tarih, tarih1, durum),
+  fetchData: listeAramasi,
 
   /** A stored received quote by its series (its quote code) and number. */
   teklifGetir: teklifGetirOp,
 
   /** The supplier's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<AlinanTeklifCevabi> => odemePlaniIstegi(cari),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /**
    * Save a new received quote or update a stored one. Every reply of the service, taken or refused,

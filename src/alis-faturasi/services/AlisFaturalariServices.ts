@@ -16,11 +16,11 @@ export type AlisFaturasiSatiri = Nesne;
 /** A reply object of the service (a loaded invoice or order, a save's outcome, a plan). */
 export type AlisFaturaCevabi = Nesne;
 
-const listeIstegi = defineTarihliArama("v4", "/alis-faturasi-liste");
+const listeIstegi = defineTarihliArama<AlisFaturasiSatiri>("v4", "/alis-faturasi-liste");
 const faturaGetirOp = defineBelgeGoster("api", "/alis-faturasi/fatura-goster1.php");
 const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/alis-faturasi/yeni-evrak-no.php");
-const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
+const odemePlaniIstegi = defineHesapIstegi<AlisFaturaCevabi>("api", "/siparisler/odeme-plani-goster.php");
 const onayOp = defineLookup("api", "/alis-faturasi/onay-kullanici-tablo.php", ["tutar"], KAYITLI_VERI_YOK);
 
 /** The save body after `token`, in the order the service reads it. */
@@ -72,8 +72,7 @@ export type AlisFaturaKaydi = KayitGovdesi<
 /** The purchase invoice module's requests. */
 export const AlisFaturalariServices = {
   /** The invoice list for a search and a date range (an empty date leaves that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly AlisFaturasiSatiri[]> =>
-    listeIstegi(ara, tarih, tarih1),
+  fetchData: listeIstegi,
 
   /** A stored purchase invoice by its series and number. */
   faturaGetir: faturaGetirOp,
@@ -82,10 +81,10 @@ export const AlisFaturalariServices = {
   siparisGetirEkle: siparisGetirOp,
 
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<AlisFaturaCevabi> => odemePlaniIstegi(cari),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /** The next number of a series (trimmed); "1" on every failure. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** The users who may approve an amount (`kullaniciAdi`); the amount goes out as a decimal number. */
   onayData: (tutar: number): Promise<readonly Readonly<Record<string, unknown>>[]> =>

@@ -12,12 +12,12 @@ import { secimKodlari } from "../../utils/secimKodlari";
 /** A decoded reply object: a stored waybill, a placed order, a payment plan or a save's answer. */
 export type AlisIrsaliyesiCevabi = Nesne;
 
-const tabloIstegi = defineTarihliArama("api", "/alis-irsaliyesi/satis-irsaliyesi-tablo.php");
+const tabloIstegi = defineTarihliArama<EvrakSatiri>("api", "/alis-irsaliyesi/satis-irsaliyesi-tablo.php");
 
 const siparisGetirOp = defineBelgeGoster("api", "/alis-irsaliyesi/irsaliye-goster.php");
 const siparisGetirEkleOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 
-const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
+const odemePlaniIstegi = defineHesapIstegi<AlisIrsaliyesiCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
 // a proposal only: every failure gives "1", without an overlay
 const yeniEvrakNo = defineNewNumber("api", "/alis-irsaliyesi/yeni-evrak-no.php");
@@ -63,8 +63,7 @@ export type AlisIrsaliyesiKaydi = KayitGovdesi<
 /** The purchase waybill module's requests. */
 export const AlisIrsaliyesiService = {
   /** The purchase waybills of a search text and a date range ("dd-MM-yyyy"), without an overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
-    tabloIstegi(ara, tarih, tarih1),
+  fetchData: tabloIstegi,
 
   /** A stored purchase waybill by its series and number, behind the overlay. */
   siparisGetir: siparisGetirOp,
@@ -73,10 +72,10 @@ export const AlisIrsaliyesiService = {
   siparisGetirEkle: siparisGetirEkleOp,
 
   /** The supplier's default payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<AlisIrsaliyesiCevabi> => odemePlaniIstegi(cari),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /** The next number of a series (trimmed); "1" when the service gives none. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /**
    * Save a new waybill or update a stored one behind the overlay: the reply object whatever its `error`

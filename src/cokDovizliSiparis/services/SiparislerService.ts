@@ -20,7 +20,7 @@ const siparislerTabloAramasi = defineDurumluArama("api", `/${KLASOR}/siparisler-
 
 const siparisGetirOp = defineShowRequest("api", `/${KLASOR}/siparis-goster.php`);
 
-const odemePlaniIstegi = defineHesapIstegi("api", `/${KLASOR}/odeme-plani-goster.php`);
+const odemePlaniIstegi = defineHesapIstegi<IslemCevabi>("api", `/${KLASOR}/odeme-plani-goster.php`);
 
 /** The save body after `token`, in the order the service reads it. */
 export const COK_DOVIZLI_KAYIT_ANAHTARLARI = [
@@ -56,9 +56,12 @@ const kaydetOp = defineOperation({
   nullable: ["dovizKuru"],
 });
 
-const donusumKontrol = defineSatirKontrolu("api", `/${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`);
+const donusumKontrol = defineSatirKontrolu<IslemCevabi>(
+  "api",
+  `/${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`,
+);
 
-const evrakSil = defineEvrakSil("api", `/${KLASOR}/siparis-evrak-islemleri.php`);
+const evrakSil = defineEvrakSil<IslemCevabi>("api", `/${KLASOR}/siparis-evrak-islemleri.php`);
 
 /** The values of a multi-currency order's save, each as it is sent; a picker never set goes as null. */
 export type CokDovizliSiparisKaydi = KayitGovdesi<
@@ -77,7 +80,7 @@ export const SiparislerService = {
   /** A stored order by its series and number. */
   siparisGetir: siparisGetirOp,
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => odemePlaniIstegi(cari),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /**
    * Save a new order or update a stored one. Any reply with status 200 (taken or refused) starts the
@@ -111,11 +114,10 @@ export const SiparislerService = {
   },
 
   /** Whether a line may leave the order (an invoice or waybill may hold it): `error` empty when it may. */
-  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> => donusumKontrol(guid),
+  siparisFaturaIrsaliyeDonusum: donusumKontrol,
 
   /** Delete a stored order. */
-  siparisEvrakSil: (evrakSeri: string, evrakSira: string): Promise<IslemCevabi> =>
-    evrakSil(evrakSeri, evrakSira),
+  siparisEvrakSil: evrakSil,
 
   /** The order's form rendered on the report host with its first design; nothing reaches the user. */
   _generatePdfInBackground: arkaPlanFormu(KLASOR),

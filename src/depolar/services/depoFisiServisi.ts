@@ -45,11 +45,10 @@ export function depoFisiServisi(klasor: string) {
   const getir = defineShowRequest("api", `/depolar/${klasor}/depo-giris-goster.php`);
   const kaydetOp = defineSave("api", `/depolar/${klasor}/depo-giris-ekle.php`, DEPO_FISI_KAYIT_ANAHTARLARI);
   // the issue slips' list also stands under the receipt's file name
-  const listeIstegi = defineTarihliArama("api", `/depolar/${klasor}/depo-giris-liste.php`);
+  const listeIstegi = defineTarihliArama<DepoFisiSatiri>("api", `/depolar/${klasor}/depo-giris-liste.php`);
   return {
     /** The slips for a search and a date range ("dd-MM-yyyy"; "" leaves that end open); no overlay. */
-    fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly DepoFisiSatiri[]> =>
-      listeIstegi(ara, tarih, tarih1),
+    fetchData: listeIstegi,
     /** The stored slip of this series and number. */
     siparisGetir: (evrakSeri: string, evrakNo: string): Promise<DepoFisiCevabi> => getir(evrakSeri, evrakNo),
     /** Store a new slip; the reply names its series and number (`evrakSeri`, `evrakSira`). */

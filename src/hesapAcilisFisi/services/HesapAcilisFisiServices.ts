@@ -46,7 +46,7 @@ const kaydetOp = (action: string) =>
   });
 const kaydetOplari = { kaydet: kaydetOp("kaydet"), guncelle: kaydetOp("guncelle") };
 
-const sil = defineEvrakSil("older", settings.hesapAcilisSilYolu);
+const sil = defineEvrakSil<HesapAcilisSatiri>("older", settings.hesapAcilisSilYolu);
 
 /** A slip's header as the save sends it: dates "dd-MM-yyyy", every value a text. */
 export type HesapAcilisBasligi = {
@@ -91,5 +91,5 @@ export const HesapAcilisFisiServices = {
       },
     }),
   /** Delete a stored slip; the reply's `error` is empty when it is gone. */
-  evrakSil: (evrakSeri: string, evrakSira: string): Promise<HesapAcilisSatiri> => sil(evrakSeri, evrakSira),
+  evrakSil: sil,
 };

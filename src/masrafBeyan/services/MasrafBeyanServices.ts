@@ -28,8 +28,8 @@ export type OnayKullanicisi = Record<string, unknown> & { select?: unknown; kull
 /** A stored file of a declaration, kept exactly as its load gave it: at least `name` and `firmaId`. */
 export type KayitliDosya = Nesne;
 
-const listeIstegi = defineTarihliArama("api", "/masraf-beyan/alis-faturasi-tablo.php");
-const onayListe = defineTarihliArama("api", "/masraf-beyan/alis-faturasi-tablo-onay.php");
+const listeIstegi = defineTarihliArama<MasrafBeyanSatiri>("api", "/masraf-beyan/alis-faturasi-tablo.php");
+const onayListe = defineTarihliArama<MasrafBeyanSatiri>("api", "/masraf-beyan/alis-faturasi-tablo-onay.php");
 const getirOp = defineRecordRequest("api", "/masraf-beyan/fatura-goster.php", ["id"]);
 const onayOp = defineLookup("api", "/masraf-beyan/onay-kullanici-tablo.php", ["tutar"], KAYITLI_VERI_YOK);
 const cinsOp = defineLookup("api", "/masraf-beyan/stok-hizmet-cins.php", ["ara", "cins"], KAYITLI_VERI_YOK);
@@ -172,12 +172,10 @@ async function downloadFile(name: string, firmaId: string): Promise<void> {
 /** The expense declaration module's requests and file transfers; it holds no state. */
 export const MasrafBeyanServices = {
   /** The user's own declarations for a search and a date range (empty dates sent as they are). */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly MasrafBeyanSatiri[]> =>
-    listeIstegi(ara, tarih, tarih1),
+  fetchData: listeIstegi,
 
   /** The declarations waiting for the user's approval. */
-  fetchDataOnay: (ara: string, tarih: string, tarih1: string): Promise<readonly MasrafBeyanSatiri[]> =>
-    onayListe(ara, tarih, tarih1),
+  fetchDataOnay: onayListe,
 
   /** One stored declaration, behind the overlay; "Hata liste alınamadı" when it cannot be had. */
   faturaGetir: (id: string): Promise<MasrafBeyanCevabi> => send(getirOp, { id }),

@@ -19,7 +19,10 @@ export type SatinAlmaTalepSatiri = Nesne;
 /** A reply object of the service (a loaded request, a default, a save's outcome). */
 export type SatinAlmaTalepCevabi = Nesne;
 
-const listeIstegi = defineTarihliArama("api", "/satinalma-talep/satinalma-talep-liste.php");
+const listeIstegi = defineTarihliArama<SatinAlmaTalepSatiri>(
+  "api",
+  "/satinalma-talep/satinalma-talep-liste.php",
+);
 const talepGetirOp = defineBelgeGoster("api", "/satinalma-talep/satinalma-talep-goster-siparis.php");
 const faturaGetirOp = defineShowRequest("api", "/satinalma-talep/satinalma-talep-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/satinalma-talep/yeni-evrak-no.php");
@@ -164,8 +167,7 @@ async function genelFaturaKaydet(k: SatinAlmaTalepKaydi): Promise<SatinAlmaTalep
 /** The purchase request module's requests. */
 export const SatinAlmaTalepServices = {
   /** The request list for a search and a date range (an empty date leaves that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly SatinAlmaTalepSatiri[]> =>
-    listeIstegi(ara, tarih, tarih1),
+  fetchData: listeIstegi,
 
   /** A stored purchase request by its series and number, as the source of another document. */
   talepGetir: talepGetirOp,
@@ -188,7 +190,7 @@ export const SatinAlmaTalepServices = {
   sormGetir: (): Promise<SatinAlmaTalepCevabi> => send(sormOp, {}),
 
   /** The next number of a series (trimmed); "1" on every failure. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** Save a new request ("Kaydet") or update a stored one ("Güncelle"); never fails, see the result. */
   genelFaturaKaydet,

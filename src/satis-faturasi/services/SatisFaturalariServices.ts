@@ -57,17 +57,17 @@ function webAdresleriniAl(cevap: Readonly<Record<string, unknown>>, token: strin
 // the session of the number requests in flight (one session at a time asks)
 let numaraToken: string | null = null;
 
-const listeIstegi = defineTarihliArama("v4", "/satis-faturasi-liste2");
+const listeIstegi = defineTarihliArama<SatisFaturasiSatiri>("v4", "/satis-faturasi-liste2");
 const faturaGetirOp = defineBelgeGoster("api", "/satis-faturasi/fatura-goster2.php");
 const yeniEvrakNo = defineNewNumber("api", "/satis-faturasi/yeni-evrak-no.php", {
   cevap: (c) => webAdresleriniAl(c, numaraToken),
 });
 const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster-fatura-irsaliye1111.php");
 const irsaliyeGetirOp = defineBelgeGoster("api", "/satis-irsaliyesi/irsaliye-goster1.php");
-const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
+const odemePlaniIstegi = defineHesapIstegi<FaturaCevabi>("api", "/siparisler/odeme-plani-goster.php");
 const kapayanOp = defineLookup("api", "/satis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
 const tasiyiciOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
-const evrakSil = defineEvrakSil("api", "/satis-faturasi/fatura-evrak-islemleri.php");
+const evrakSil = defineEvrakSil<FaturaCevabi>("api", "/satis-faturasi/fatura-evrak-islemleri.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const FATURA_KAYIT_ANAHTARLARI = [
@@ -135,8 +135,7 @@ export type FaturaKaydi = KayitGovdesi<
 /** The sales invoices' requests. */
 export const SatisFaturalariServices = {
   /** The invoice list for a search and a date range (empty dates leave that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly SatisFaturasiSatiri[]> =>
-    listeIstegi(ara, tarih, tarih1),
+  fetchData: listeIstegi,
 
   /**
    * A stored sales invoice by its series and number. Its `webAdresleri`, when the reply names them,
@@ -167,7 +166,7 @@ export const SatisFaturalariServices = {
   /** A sales waybill to be invoiced. */
   irsaliyeGetirEkle: irsaliyeGetirOp,
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<FaturaCevabi> => odemePlaniIstegi(cari),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /** The closing accounts of a sales or purchase invoice's closing kind. */
   kapayanHesaplarList: (veri: string | null): Promise<readonly KapayanHesap[]> =>
@@ -187,8 +186,7 @@ export const SatisFaturalariServices = {
   },
 
   /** Delete a stored invoice. */
-  faturaEvrakSil: (evrakSeri: string, evrakSira: string): Promise<FaturaCevabi> =>
-    evrakSil(evrakSeri, evrakSira),
+  faturaEvrakSil: evrakSil,
 
   /**
    * Save a new invoice or update a stored one. A reply with status 200 starts the background render of

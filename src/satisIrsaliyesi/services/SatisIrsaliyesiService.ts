@@ -24,7 +24,7 @@ export type IrsaliyeCevabi = Nesne;
 /** A row of the dispatch-officer table or the account table behind the waybill header. */
 export type IrsaliyeSecimSatiri = Nesne;
 
-const tabloIstegi = defineTarihliArama("api", "/satis-irsaliyesi/satis-irsaliyesi-tablo.php");
+const tabloIstegi = defineTarihliArama<EvrakSatiri>("api", "/satis-irsaliyesi/satis-irsaliyesi-tablo.php");
 
 /**
  * A show request behind the overlay whose reply must be a stored document (its lines); a throw fails with
@@ -52,12 +52,15 @@ const sevkAdresleriOp = defineOperation({
   overlay: false,
 });
 
-const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
+const odemePlaniIstegi = defineHesapIstegi<IrsaliyeCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/satis-irsaliyesi/yeni-evrak-no.php");
 
-const donusumKontrol = defineSatirKontrolu("api", "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php");
+const donusumKontrol = defineSatirKontrolu<IrsaliyeCevabi>(
+  "api",
+  "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php",
+);
 
 const evrakSil = defineEvrakSil("api", "/satis-irsaliyesi/irsaliye-evrak-islemleri.php");
 
@@ -126,8 +129,7 @@ function metinMi(text: string, ...values: readonly unknown[]): void {
 /** The sales waybill module's requests, and the two lookups behind every waybill header. */
 export const SatisIrsaliyesiService = {
   /** The waybills of a search text and a date range ("dd-MM-yyyy"), without an overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
-    tabloIstegi(ara, tarih, tarih1),
+  fetchData: tabloIstegi,
 
   /** A saved waybill by its series and number, behind the overlay. */
   siparisGetir: async (evrakSeri: string, evrakNo: string): Promise<IrsaliyeCevabi> => {
@@ -162,13 +164,13 @@ export const SatisIrsaliyesiService = {
   },
 
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IrsaliyeCevabi> => odemePlaniIstegi(cari),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /** The next number of a series (trimmed); "1" when the service gives none. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** Whether a saved line may leave the waybill (an invoice may hold it): `error` empty when it may. */
-  irsaliyeDonusumKontrol: (guid: string): Promise<IrsaliyeCevabi> => donusumKontrol(guid),
+  irsaliyeDonusumKontrol: donusumKontrol,
 
   /** Delete a saved waybill: `error` empty on success, `message` the text to show. */
   irsaliyeEvrakSil: async (evrakSeri: string, evrakSira: string): Promise<IrsaliyeCevabi> => {

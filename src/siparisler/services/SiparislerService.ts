@@ -45,9 +45,12 @@ const teklifGetirOp = defineRecordRequest("api", "/teklifler/teklif-goster.php",
   "teklifToSiparis",
 ]);
 
-const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
+const odemePlaniIstegi = defineHesapIstegi<IslemCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
-const donusumKontrol = defineSatirKontrolu("api", "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php");
+const donusumKontrol = defineSatirKontrolu<IslemCevabi>(
+  "api",
+  "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
+);
 
 const miktarKontrolOp = defineRecordRequest(
   "api",
@@ -125,14 +128,14 @@ export const SiparislerService = {
   teklifGetirGoster: (cari: string, evrakSeri: string, evrakNo: string) =>
     send<TeklifGetirYaniti>(teklifGetirGosterOp, { cari, evrakSeri, evrakNo }),
   /** The next number of a series (trimmed), without the overlay; "1" whenever the service gives none. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
   /** A stored quote read for an order: `teklifToSiparis` carries the editor's quote marker. */
   teklifGetir: (evrakSeri: string, evrakNo: string, teklifToSiparis: string): Promise<IslemCevabi> =>
     send<IslemCevabi>(teklifGetirOp, { evrakSeri, evrakNo, teklifToSiparis }),
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => odemePlaniIstegi(cari),
+  odemePlaniGetir: odemePlaniIstegi,
   /** Whether a saved line may leave the order (an invoice or waybill may hold it): `error` empty when it may. */
-  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> => donusumKontrol(guid),
+  siparisFaturaIrsaliyeDonusum: donusumKontrol,
   /** The quantity check before every save: `error` empty when the order passes, else `data` the stock codes. */
   genelSiparisMiktarKontrol: (
     depoKodu: string | null,

@@ -10,7 +10,7 @@ import type { OnayStoklarJson } from "../model/stokModel";
 /** The failure text of a quote's load when its request fails. */
 export const TEKLIF_GETIR_HATASI = "Hata liste alınamadı1";
 
-const tekliflerTabloAramasi = defineDurumluArama("api", "/teklif-onay/teklifler-tablo.php");
+const tekliflerTabloAramasi = defineDurumluArama<EvrakSatiri>("api", "/teklif-onay/teklifler-tablo.php");
 
 const teklifGetirOp = defineShowRequest("api", "/teklif-onay/teklif-goster.php", TEKLIF_GETIR_HATASI);
 
@@ -52,8 +52,7 @@ export type OnayCevabi = Nesne;
 
 /** The quote approval's requests: the list to decide on, one quote, and the save of the decisions. */
 export const TeklifService = {
-  fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
-    tekliflerTabloAramasi(ara, tarih, tarih1, durum),
+  fetchData: tekliflerTabloAramasi,
 
   teklifGetir: teklifGetirOp,
 

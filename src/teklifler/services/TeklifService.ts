@@ -18,7 +18,7 @@ import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import type { StoklarJson } from "../model/stokModel";
 
-const tekliflerTabloAramasi = defineDurumluArama("api", "/teklifler/teklifler-tablo.php");
+const tekliflerTabloAramasi = defineDurumluArama<EvrakSatiri>("api", "/teklifler/teklifler-tablo.php");
 
 const teklifGetirOp = defineBelgeGoster("api", "/teklifler/teklif-goster.php");
 
@@ -85,7 +85,7 @@ async function satisFiyatListesi(stokKod: string): Promise<SatisFiyatSatiri[]> {
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/teklifler/yeni-evrak-no.php");
 
-const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
+const odemePlaniIstegi = defineHesapIstegi<IslemCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const TEKLIF_KAYIT_ANAHTARLARI = [
@@ -121,9 +121,12 @@ const kaydetOp = defineOperation({
   nullable: ["dovizKuru"],
 });
 
-const donusumKontrol = defineSatirKontrolu("api", "/teklifler/teklif-siparis-donusum-kontrol.php");
+const donusumKontrol = defineSatirKontrolu<IslemCevabi>(
+  "api",
+  "/teklifler/teklif-siparis-donusum-kontrol.php",
+);
 
-const evrakSil = defineEvrakSil("api", "/teklifler/teklif-evrak-islemleri.php");
+const evrakSil = defineEvrakSil<IslemCevabi>("api", "/teklifler/teklif-evrak-islemleri.php");
 
 /** The values of a quote's save, each as it is sent. */
 export type TeklifKaydi = KayitGovdesi<
@@ -141,8 +144,7 @@ export const TeklifService = {
    * overlay: another status than 200 fails as "Server ile bağlantı yok", anything else (no answer, a
    * reply that is not a list) as "Kayıtlı veri bulunamadı".
    */
-  fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
-    tekliflerTabloAramasi(ara, tarih, tarih1, durum),
+  fetchData: tekliflerTabloAramasi,
   /** A stored quote by its series and number. */
   teklifGetir: teklifGetirOp,
   /** The account's special discount, behind the overlay. */
@@ -155,10 +157,10 @@ export const TeklifService = {
   satisFiyatListesi,
 
   /** The next number of a series (trimmed); "1" when the service gives none. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => odemePlaniIstegi(cari),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /**
    * Save a new quote or update a stored one. A reply of the service (taken or refused) starts the
@@ -171,11 +173,10 @@ export const TeklifService = {
   },
 
   /** Whether a saved line may leave the quote (an order may hold it): `error` empty when it may. */
-  teklifSiparisDonusumKontrol: (guid: string): Promise<IslemCevabi> => donusumKontrol(guid),
+  teklifSiparisDonusumKontrol: donusumKontrol,
 
   /** Delete a stored quote. */
-  teklifEvrakSil: (evrakSeri: string, evrakSira: string): Promise<IslemCevabi> =>
-    evrakSil(evrakSeri, evrakSira),
+  teklifEvrakSil: evrakSil,
 
   /** The quote's form rendered on the report host; nobody waits for it and nothing reaches the user. */
   _generatePdfInBackground: arkaPlanFormu("teklifler", { onEk: "teklif" }),

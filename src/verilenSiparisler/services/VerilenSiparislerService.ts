@@ -39,11 +39,11 @@ export const VERILEN_SIPARIS_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const liste = defineTarihliArama("api", "/verilen-siparisler/siparisler-tablo.php");
+const liste = defineTarihliArama<VerilenSiparisSatiri>("api", "/verilen-siparisler/siparisler-tablo.php");
 const yeniEvrakNo = defineNewNumber("api", "/verilen-siparisler/yeni-evrak-no.php");
 const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php");
-const odemePlaniIstegi = defineHesapIstegi("api", "/siparisler/odeme-plani-goster.php");
+const odemePlaniIstegi = defineHesapIstegi<VerilenSiparisCevabi>("api", "/siparisler/odeme-plani-goster.php");
 const kaydetOp = defineOperation({
   role: "api",
   path: "/verilen-siparisler/siparisler-kaydet-1.php",
@@ -76,11 +76,10 @@ function anahtarMetni(cevap: VerilenSiparisCevabi, ad: "evrakSeri" | "evrakSira"
 /** The placed purchase order module's requests. */
 export const VerilenSiparislerService = {
   /** The order list for a search and a date range, without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly VerilenSiparisSatiri[]> =>
-    liste(ara, tarih, tarih1),
+  fetchData: liste,
 
   /** The next number of a series (trimmed); "1" on every failure. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** A stored placed order by its series and number. */
   siparisGetir: siparisGetirOp,
@@ -89,7 +88,7 @@ export const VerilenSiparislerService = {
   teklifGetir: teklifGetirOp,
 
   /** The supplier's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<VerilenSiparisCevabi> => odemePlaniIstegi(cari),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /**
    * Save a new order or update a stored one. Every reply with status 200, also one that refuses the save,

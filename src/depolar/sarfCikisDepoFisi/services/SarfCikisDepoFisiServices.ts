@@ -48,7 +48,7 @@ const KLASOR = "/depolar/sarf-cikis-depo-fisi";
 const giderKoduOp = defineLookup("older", "/masraflar/masraf-liste.php", ["ara"], KAYITLI_VERI_YOK);
 
 // the list sits behind its own placeholder, so it shows no overlay
-const listeIstegi = defineTarihliArama("api", `${KLASOR}/depo-giris-liste.php`);
+const listeIstegi = defineTarihliArama<EvrakSatiri>("api", `${KLASOR}/depo-giris-liste.php`);
 
 const getir = defineShowRequest("api", `${KLASOR}/depo-giris-goster.php`);
 
@@ -58,8 +58,7 @@ export const SarfCikisDepoFisiServices = {
   /** The expense items matching the search text. */
   giderKodu: (ara: string): Promise<readonly GiderKalemi[]> => send(giderKoduOp, { ara }),
   /** The slips matching the search text within the dates ("dd-MM-yyyy"; an empty date leaves that end open). */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
-    listeIstegi(ara, tarih, tarih1),
+  fetchData: listeIstegi,
   /** The stored slip of this series and number. */
   siparisGetir: (evrakSeri: string, evrakNo: string): Promise<SarfCikisCevabi> => getir(evrakSeri, evrakNo),
   /** Store a new slip or rewrite a stored one; the reply names its series and number (`evrakSeri`, `evrakSira`). */
