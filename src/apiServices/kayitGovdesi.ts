@@ -15,3 +15,10 @@ export type KayitGovdesi<
 > = {
   [P in Exclude<K, keyof Ozel>]: P extends Bos ? string | null : P extends "action" ? KayitEylemi : string;
 } & Ozel;
+
+/** What a waybill's save carries beside its header: the details texts in index order, its lines and notes. */
+export type IrsaliyeEkleri<Satir, Aciklamalar = Readonly<Record<string, unknown>>> = {
+  form: readonly string[];
+  stoklar: readonly Satir[];
+  aciklamalarData: Aciklamalar;
+};

@@ -2,7 +2,7 @@ import { defineSave } from "../../apiServices/defineCardSave";
 import { defineHesapIstegi, defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
@@ -53,11 +53,7 @@ const kaydetOp = defineSave(
 /** The values of a purchase waybill's save, each as it is sent. */
 export type AlisIrsaliyesiKaydi = KayitGovdesi<
   (typeof ALIS_IRSALIYESI_KAYIT_ANAHTARLARI)[number],
-  {
-    form: readonly string[];
-    stoklar: readonly StoklarJson[];
-    aciklamalarData: Readonly<Record<string, unknown>>;
-  }
+  IrsaliyeEkleri<StoklarJson>
 >;
 
 /** The purchase waybill module's requests. */

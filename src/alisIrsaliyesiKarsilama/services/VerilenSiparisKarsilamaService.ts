@@ -2,7 +2,7 @@ import { AlisIrsaliyesiService } from "../../alisIrsaliyesi/index";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesiKarsilama/index";
@@ -78,11 +78,7 @@ const kaydetOp = defineOperation({
 /** The values of a purchase fulfilment waybill's save, each as it stands (null where the order gave none). */
 export type AlisKarsilamaKaydi = KayitGovdesi<
   (typeof ALIS_KARSILAMA_KAYIT_ANAHTARLARI)[number],
-  {
-    form: readonly string[];
-    stoklar: readonly AlisKarsilamaMetinleri[];
-    aciklamalarData: Readonly<Record<string, unknown>>;
-  }
+  IrsaliyeEkleri<AlisKarsilamaMetinleri>
 >;
 
 /** The placed-order fulfilment's requests (the numbering is the purchase waybill module's own). */

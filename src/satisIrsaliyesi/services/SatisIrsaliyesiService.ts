@@ -8,7 +8,7 @@ import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { BELGE_ANAHTARLARI } from "../../apiServices/defineShowRequest";
 import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
-import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
@@ -107,11 +107,7 @@ const carilerOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAY
 /** The values of a waybill's save, each as it is sent. */
 export type IrsaliyeKaydi = KayitGovdesi<
   (typeof IRSALIYE_KAYIT_ANAHTARLARI)[number],
-  {
-    form: readonly string[];
-    stoklar: readonly StoklarJson[];
-    aciklamalarData: Readonly<Record<string, string>>;
-  }
+  IrsaliyeEkleri<StoklarJson, Readonly<Record<string, string>>>
 >;
 
 function adresListesi(reply: unknown): SevkAdresi[] | null {

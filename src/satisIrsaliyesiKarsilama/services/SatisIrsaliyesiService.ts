@@ -1,7 +1,7 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { failureText, HATA_LISTE, ServiceError } from "../../apiServices/failures";
-import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import {
@@ -85,11 +85,7 @@ const stokKontrolOp = defineRecordRequest("api", "/sayim-sonuclari-giris-fisi/st
 /** The values of a fulfilment waybill's save, each as it is sent (the empty text where no picker was set). */
 export type KarsilamaKaydi = KayitGovdesi<
   (typeof KARSILAMA_KAYIT_ANAHTARLARI)[number],
-  {
-    form: readonly string[];
-    stoklar: readonly KarsilamaMetinleri[];
-    aciklamalarData: Readonly<Record<string, string>>;
-  },
+  IrsaliyeEkleri<KarsilamaMetinleri, Readonly<Record<string, string>>>,
   never
 >;
 
