@@ -38,7 +38,7 @@ const AILE = [
   ["cari yetkilisi", YetkiliModel, 9, null, "serbest"],
 ] as const;
 
-describe.each(AILE)("%s satırı", (_ad, uye, sayi, dorduncu, okuma) => {
+describe.each(AILE)("%s satırı", (_ad, uye, sayi, _dorduncu, okuma) => {
   const Model = uye as unknown as SatirSinifi<string>;
   const anahtarlar = Model.anahtarlar;
   const hepsi = Object.fromEntries(anahtarlar.map((k, i) => [k, `d${i}`]));
@@ -64,13 +64,17 @@ describe.each(AILE)("%s satırı", (_ad, uye, sayi, dorduncu, okuma) => {
     if (okuma === "kati") expect(() => Model.fromJson(eksik)).toThrow(`${son} alanı okunamadı`);
     else expect(Model.fromJson(eksik).toJson()).toEqual({ ...hepsi, [son]: "" });
   });
+});
 
-  it.runIf(dorduncu !== null)("puts the fourth discount's rate where the service reads it", () => {
+it.each(AILE.filter((u) => u[3] !== null))(
+  "%s: the fourth discount puts its rate where the service reads it",
+  (_ad, uye, _sayi, dorduncu) => {
+    const anahtarlar: readonly string[] = (uye as unknown as SatirSinifi<string>).anahtarlar;
     const yuzde = anahtarlar.indexOf("iskonto4Yuzde");
     const tutar = anahtarlar.indexOf("iskonto4");
     expect(dorduncu === "yüzde" ? yuzde < tutar : tutar < yuzde).toBe(true);
-  });
-});
+  },
+);
 
 describe("satirModeli", () => {
   const Model = satirModeli(["a", "b", "c"] as const, {
