@@ -3,13 +3,9 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { Box } from "@mui/material";
-import { type ReactElement, useRef, useState } from "react";
-import { failureText, ServiceError } from "../apiServices/failures";
+import { type ReactElement, useState } from "react";
 import { secilenDepo } from "../depolar/index";
-import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { secilenKur } from "../dovizler/index";
 import {
   DIS_TICARET_IRSALIYE_DETAYLARI,
   detaylariBaslat,
@@ -19,23 +15,13 @@ import {
   formListesi,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { CarilerWidget, EvrakDurumu, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
+import { CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
 import type { Stoklar, Tutarlar } from "../teklifler/index";
-import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
-import { gunAyYil } from "../utils/tarihSaat";
 import type { DisTicaretFaturaArgs } from "./DisTicaretFaturasi";
-import {
-  disTicaretCariBandi,
-  disTicaretSatirlari,
-  ortakSecimleriYukle,
-  satirlarOf,
-  satirSilici,
-  useDisTicaretBasligi,
-} from "./disTicaretBasligi";
+import { disTicaretCariBandi, disTicaretSatirlari, useDisTicaretEvrak } from "./disTicaretBasligi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /** What opens an export or import waybill: the account, and a stored waybill's series and number (both empty: a new one). */
@@ -77,119 +63,42 @@ export function DisTicaretIrsaliyesi({
 }: DisTicaretIrsaliyeArgs & { tur: DisTicaretTuru }): ReactElement {
   const { dosya, irsaliye } = DIS_TICARET[tur];
   const servis = irsaliye.servis;
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
-  useListenable(durum);
-  const [alanlar] = useState(() => ({
-    tarih: new TextController(),
-    sevkTarih: new TextController(),
-    belgeNo: new TextController(),
-    // the header has no series and number fields: the service gives them, the banner shows them
-    seri: new TextController(),
-    no: new TextController(),
-  }));
-  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
   const [kayitli] = useState(() => a.evrakSeri !== "" || a.evrakNo !== "");
-  const [secimler] = useState(() =>
-    pickerGroupSet(
-      ...[dosya.grup, "DolarWidget", ...BASLIK_GRUPLARI, "tevkifatOranlari", ...DETAY_GRUPLARI].map((g) =>
-        pickerGroup(g),
-      ),
-    ),
-  );
-  const { hala, adlariYaz } = useDisTicaretBasligi({
+  const { durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } = useDisTicaretEvrak({
     dosya,
+    anahtar: { seri: a.evrakSeri, no: a.evrakNo },
+    kayitli,
     yeni: !kayitli,
     cariKodu: a.cariKodu,
     odemePlaniGetir: servis.odemePlaniGetir,
-    durum,
-  });
-
-  // set before the pickers first draw: the currency picker proposes one only for an empty code
-  useState(() => {
+    gruplar: DETAY_GRUPLARI,
+    bosBaslayanlar: BASLIK_GRUPLARI,
     // 31 fresh details at every opening, whatever an earlier waybill left; a new one's start values
-    if (kayitli) detaylariSifirla();
-    else detaylariBaslat(DIS_TICARET_IRSALIYE_DETAYLARI);
-    if (kayitli) {
-      pickerGroup(dosya.grup).clear();
-      pickerGroup("DolarWidget").clear();
-      return;
-    }
-    const bugun = gunAyYil(new Date());
-    alanlar.tarih.text = bugun;
-    alanlar.sevkTarih.text = bugun;
-    pickerGroup(dosya.grup).set("", "");
-    // the rate too: the previous document's rate must not reach this one
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
-    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
-    // no line of a new waybill takes the withholding another document applied
-    pickerGroup("tevkifatOranlari").clear();
+    baslangic: () => {
+      if (kayitli) detaylariSifirla();
+      else detaylariBaslat(DIS_TICARET_IRSALIYE_DETAYLARI);
+    },
+    okunan: { tarih: "tarih", ikinciTarih: "sevkTarih", belgeNo: "belgeNo", dosya: "ihracatKodu" },
   });
 
   /** The stored waybill, read whole before anything on the page changes; a throw keeps the page as it was. */
-  const yukle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await servis.siparisGetir(anahtar.current.seri, anahtar.current.no)) };
-    } catch (e) {
-      // the frame shows it with "Tekrar dene" and holds the update until a load has gone through
-      throw new ServiceError(YUKLEME_HATASI + failureText(e));
-    }
-    const satirlar = satirlarOf(k.stoklar);
-    if (!hala()) return;
-    const dosyaKodu = yazi(k.ihracatKodu);
-    const doviz = yazi(k.doviz);
-    durum.degistir(() => {
-      alanlar.tarih.text = yazi(k.tarih);
-      alanlar.sevkTarih.text = yazi(k.sevkTarih);
-      alanlar.belgeNo.text = yazi(k.belgeNo);
-      pickerGroup(dosya.grup).set(dosyaKodu, "");
-      secilenKur.value = doviz;
-      kurAdi.text = "";
-      ortakSecimleriYukle(k);
-      detaylariYukle(DIS_TICARET_IRSALIYE_DETAYLARI, k.form);
-      // in place, once the reply is read: the lines shown stay until their replacement has come
-      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
-    });
-    await adlariYaz(k, dosyaKodu, doviz);
-  };
+  const yukle = yukleyici(servis.siparisGetir, (k) => detaylariYukle(DIS_TICARET_IRSALIYE_DETAYLARI, k.form));
 
-  const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
-    const cevap = await servis.genelSiparisKaydet({
-      tarih: alanlar.tarih.text,
-      sevkTarih: alanlar.sevkTarih.text,
-      ihracatKodu: dosya.kod.value,
-      evrakSeri: anahtar.current.seri,
-      evrakNo: anahtar.current.no,
-      belgeNo: alanlar.belgeNo.text,
-      cariKod: a.cariKodu,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
-      form: formListesi(),
-      stoklar: durum.satirlar.map((s) => s.toJson()),
-      action: m === "new" ? "Kaydet" : "Güncelle",
-    });
-    const hata = yazi(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
-    // the stored waybill's key: the reload and every later save address what the service stored
-    durum.degistir(() => {
-      anahtar.current = {
-        seri: cevap.evrakSeri == null ? anahtar.current.seri : yazi(cevap.evrakSeri),
-        no: cevap.evrakSira == null ? anahtar.current.no : yazi(cevap.evrakSira),
-      };
-    });
-    return { ok: true, text: yazi(cevap.message) };
-  };
+  const kaydet = async (m: RecordMode): Promise<SaveOutcome> =>
+    kayitSonucu(
+      await servis.genelSiparisKaydet({
+        ...ortakKayit(m),
+        tarih: alanlar.tarih.text,
+        sevkTarih: alanlar.ikinciTarih.text,
+        ihracatKodu: dosya.kod.value,
+        form: formListesi(),
+      }),
+    );
 
   /** "Sil" of a line: the service says first whether an invoice holds it. */
-  const [stokSil] = useState(() => satirSilici(servis.irsaliyeDonusumKontrol, durum, hala));
+  const satirSilme = { kontrol: (s: Stoklar) => servis.irsaliyeDonusumKontrol(s.guid ?? ""), hataBari: true };
 
-  const k = () => anahtar.current;
+  const k = anahtar;
   const depo = () => secilenDepo.value ?? "";
   return (
     <EvrakEditoru<Stoklar, Tutarlar>
@@ -206,8 +115,8 @@ export function DisTicaretIrsaliyesi({
             {...disTicaretCariBandi({
               cariKod: a.cariKodu,
               cariAdi: a.cariIsmi,
-              anahtar: anahtar.current,
-              alanlar: { ...alanlar, ikinciTarih: alanlar.sevkTarih },
+              anahtar: k(),
+              alanlar,
               baslik: kayitli ? irsaliye.basliklar.kayitli : irsaliye.basliklar.yeni,
               tarihEtiketleri: ["Tarih", "Sevk Tarih"],
               dosya,
@@ -219,7 +128,7 @@ export function DisTicaretIrsaliyesi({
             cariKod={a.cariKodu}
             onSevkTarihi={(t) =>
               durum.degistir(() => {
-                alanlar.sevkTarih.text = t;
+                alanlar.ikinciTarih.text = t;
               })
             }
           />
@@ -227,7 +136,7 @@ export function DisTicaretIrsaliyesi({
         </>
       }
       {...disTicaretSatirlari(durum, a.cariKodu, { irsaliyeKarti: true })}
-      satirSil={stokSil}
+      satirSilme={satirSilme}
       satirEkle={() =>
         openScreen("IrsStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKodu, depoKodu: depo() })
       }

@@ -95,8 +95,7 @@ export class EvrakDurumu<S> extends ChangeNotifier {
 
 /** A service reply that changes a document (`error` empty when taken). */
 
-/** The red bar of a document that could not be loaded, before the failure's text. */
-export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
+export { YUKLEME_HATASI } from "./evrakAdimlari";
 
 /** A stored document's line entry tapped before the document is on the page. */
 export const EVRAK_YUKLENMEDI = "Evrak henüz yüklenmedi, lütfen bekleyin.";
@@ -201,6 +200,17 @@ export type EvrakEditoruProps<S, T> = {
   satirUzunBasma?: (satir: S, index: number) => void;
   /** The "Sil" swipe action of a line; the definition checks and removes it. */
   satirSil?: (satir: S, index: number) => Promise<void>;
+  /**
+   * The frame's own "Sil" of a line (when `satirSil` is not given): one removal at a time, of the line
+   * tapped wherever it stands now. `kontrol`: the service is asked first whether another document holds
+   * the line; a refusal (`red` reads it: the reply's `error` text unless given) shows "Uyarı" with its
+   * text, and a check that cannot be made says why in "Uyarı", or in the dark red bar with `hataBari`.
+   */
+  satirSilme?: {
+    kontrol?: (satir: S) => Promise<EvrakCevabi>;
+    red?: (cevap: EvrakCevabi) => string;
+    hataBari?: boolean;
+  };
   /** "Satır Ekle": the definition's line picker (null: nothing opens). */
   satirEkle?: () => Promise<unknown> | null;
   /** The speed-dial entry of `satirEkle`: its label and icon ("Satır Ekle" unless given). */
@@ -355,6 +365,35 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   const [okuyucuMetni] = useState(() => new TextController());
   // one delete at a time, however often "Sil" is reached while its request runs
   const silOnay = useRef(guarded(evrakSilOnay)).current;
+  // one line removal at a time, likewise
+  const satirKaldir = useRef(
+    guarded(async (satir: S): Promise<void> => {
+      const secenek = props.current.satirSilme;
+      const kontrol = secenek?.kontrol;
+      if (kontrol) {
+        let cevap: EvrakCevabi;
+        try {
+          cevap = await kontrol(satir);
+        } catch (e) {
+          if (!hala()) return;
+          if (secenek.hataBari) hataBari(failureText(e));
+          else await showAlertDialog({ title: "Uyarı", text: failureText(e) });
+          return;
+        }
+        const red = secenek.red ? secenek.red(cevap) : yazi(cevap.error);
+        if (red !== "") {
+          diag("Satır silme hatası: ", red);
+          await showAlertDialog({ title: "Uyarı", text: red });
+          return;
+        }
+      }
+      props.current.durum.degistir((s) => {
+        const i = s.indexOf(satir);
+        if (i >= 0) s.splice(i, 1);
+      });
+    }),
+  ).current;
+  const satirSil = p.satirSil ?? (p.satirSilme ? (s: S) => satirKaldir(s).then(() => undefined) : undefined);
 
   const geriSorusu: PopGuard | undefined = p.ayrilma
     ? async () => {
@@ -544,7 +583,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           toplamEtiketi={p.satirlarSekmesi?.toplamEtiketi}
           kart={p.kart}
           onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i, kaynak: "satir" })}
-          onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
+          onSil={satirSil ? (s, i) => void satirSil(s, i) : undefined}
           onUzunBas={p.satirUzunBasma}
           eylemler={p.satirlarSekmesi?.eylemler}
           ust={

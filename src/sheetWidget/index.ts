@@ -75,6 +75,12 @@ export {
   FORM_GORUNUMU,
 } from "./EvrakListesi";
 export {
+  type EvrakAnahtari,
+  evrakGetir,
+  kayitAnahtari,
+  yuklemeHatasiBari,
+} from "./evrakAdimlari";
+export {
   BOS_FIS_TOPLAMLARI,
   FIS_GIZLI,
   type FisAlani,
