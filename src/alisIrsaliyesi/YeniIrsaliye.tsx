@@ -2,13 +2,10 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import SyncIcon from "@mui/icons-material/Sync";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { secilenDepo } from "../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import {
   ALIS_IRSALIYESI_DETAYLARI,
@@ -19,13 +16,19 @@ import {
   formListesi,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { belgeDovizAdi, belgeKuru, CarilerWidget, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
+import {
+  baslikKaydi,
+  baslikSecimleriYukle,
+  belgeDovizi,
+  CarilerWidget,
+  EvrakEditoru,
+  evrakGetir,
+  yuklemeHatasiBari,
+} from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -157,27 +160,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     });
   };
 
-  /** A loaded waybill's or order's currency: its code, the rate it was written at (or its own), its name. */
-  const dovizYukle = async (k: Record<string, unknown>): Promise<void> => {
-    const kod = yazi(k.doviz);
-    durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
-    await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKod, kod, "", durum)]);
-  };
-
   const siparisGetirEkle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
+    let k: Readonly<Record<string, unknown>>;
     try {
-      k = { ...(await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo)) };
+      k = await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo);
     } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      if (hala())
-        showSnackBar({
-          text: YUKLEME_HATASI + failureText(e),
-          color: BAR_RENGI.kirmizi,
-          floating: true,
-          duration: null,
-          action: { label: "Tekrar dene", onPress: () => void siparisGetirEkle() },
-        });
+      yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle(), renk: BAR_RENGI.kirmizi });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
@@ -186,16 +174,11 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       durum.sevkTarih.text = yazi(k.sipTarih);
       durum.tarih.text = yazi(k.sipTarih);
       durum.belgeNo.text = yazi(k.belge_no);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set("", "");
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      baslikSecimleriYukle(k, { teslimTuru: "bos" });
       // the order's notes came with the opening; the details keep the new-waybill values
       durum.satirlar.push(...satirlar);
     });
-    await dovizYukle(k);
+    await belgeDovizi(k, a.cariKod, "", durum);
   };
 
   /** After the permissions: a new waybill's number for the current series; a stored one keeps its own. */
@@ -249,13 +232,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // a stored waybill: the whole reply is read before anything on the page changes; update waits for it
   const yukle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await AlisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no)) };
-    } catch (e) {
-      diag("İrsaliye getirme hatası: ", failureText(e));
-      throw new ServiceError(YUKLEME_HATASI + failureText(e));
-    }
+    const k = await evrakGetir(
+      () => AlisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no),
+      "İrsaliye getirme hatası: ",
+    );
     const satirlar = satirlarOf(k.stoklar);
     const notlar = Object.entries(nesne(k.evrakAciklamalari));
     if (!hala()) return;
@@ -263,17 +243,13 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       durum.tarih.text = yazi(k.tarih);
       durum.sevkTarih.text = yazi(k.sevkTarih);
       durum.belgeNo.text = yazi(k.belgeNo);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      baslikSecimleriYukle(k, { teslimTuru: "yok" });
       for (const [ad, metin] of notlar) durum.aciklamalar[ad] = yazi(metin);
       detaylariYukle(ALIS_IRSALIYESI_DETAYLARI, k.form);
       // in place, once the reply is here: a reload after a save never shows the lines twice or none
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await dovizYukle(k);
+    await belgeDovizi(k, a.cariKod, "", durum);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
@@ -284,18 +260,9 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       evrakSeri: durum.evrakSeri.text,
       evrakNo: durum.evrakNo.text,
       belgeNo: durum.belgeNo.text,
-      cariKod: a.cariKod,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
+      ...baslikKaydi(a.cariKod, durum.satirlar, m),
       form: durum.formMetinleri,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
       aciklamalarData: durum.aciklamalar,
-      action: m === "new" ? "Kaydet" : "Güncelle",
     });
     diag("Kayıt cevabı: ", yazi(cevap.message));
     // only an empty `error` is a taken save: a reply without one cannot say the waybill was stored
@@ -402,7 +369,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
           evrakTuru: "AlisIrsaliye",
         })
       }
-      satirSil={async (_, i) => durum.degistir((s) => s.splice(i, 1))}
+      satirSilme={{}}
       satirEkle={() => alisStokSecimiAc(durum.satirlar)}
       satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
       islemler={{

@@ -2,17 +2,23 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer, varsayilanSatici } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import {
+  baslikKaydi,
+  baslikSecimleriYukle,
+  belgeKuru,
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  kayitAnahtari,
+  yeniEvrakSecimleri,
+} from "../sheetWidget/index";
 import { siparisIslemleri } from "../siparisler/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -110,11 +116,8 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     const bugun = gunAyYil(new Date());
     alanlar.sipTarih.text = bugun;
     alanlar.teslimTarih.text = bugun;
-    // the rate too: the previous document's rate must not reach this one
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
     // the payment plan as well: a failed lookup must not leave another order's plan
-    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+    yeniEvrakSecimleri(BASLIK_GRUPLARI);
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
@@ -149,12 +152,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       alanlar.belgeNo.text = yazi(k.belge_no);
       // the loaded currency wins over the picker's proposal, whichever comes first
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      baslikSecimleriYukle(k);
       // in place, once the reply is read: no empty list in between, no line twice
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
@@ -171,17 +169,8 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
         belgeNo: alanlar.belgeNo.text,
         evrakSeri: anahtar.current.seri,
         evrakNo: anahtar.current.no,
-        cariKod: a.cariKod,
-        doviz: secilenKur.value,
-        dovizKuru: secilenKurFiyat.value,
-        satici: secilenPer.value,
-        odemePlani: secilenOdemePlani.value,
+        ...baslikKaydi(a.cariKod, durum.satirlar, m),
         teslimTuru: secilenTeslimTuru.value,
-        projeKodu: secilenProje.value,
-        sormKodu: secilenSorm.value,
-        depoKodu: secilenDepo.value,
-        stoklar: durum.satirlar.map((s) => s.toJson()),
-        action: m === "new" ? "Kaydet" : "Güncelle",
       });
     } catch (e) {
       await uyar(failureText(e));
@@ -198,36 +187,10 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     }
     // the stored order's key: the reload and every later save address what the service stored
     durum.degistir(() => {
-      anahtar.current = {
-        seri: cevap.evrakSeri == null ? anahtar.current.seri : yazi(cevap.evrakSeri),
-        no: cevap.evrakSira == null ? anahtar.current.no : yazi(cevap.evrakSira),
-      };
+      anahtar.current = kayitAnahtari(cevap, anahtar.current);
     });
     return { ok: true, text: cevap.message };
   };
-
-  const stokSil = useRef(
-    guarded(async (satir: Stoklar): Promise<void> => {
-      let cevap: IslemCevabi;
-      try {
-        cevap = await SiparislerService.siparisFaturaIrsaliyeDonusum(satir.guid);
-      } catch (e) {
-        await uyar(failureText(e));
-        return;
-      }
-      const hata = redMetni(cevap);
-      if (hata !== "") {
-        diag("Satır silinemedi: ", hata);
-        await uyar(hata);
-        return;
-      }
-      // the line tapped, wherever it stands now
-      durum.degistir((s) => {
-        const i = s.indexOf(satir);
-        if (i >= 0) s.splice(i, 1);
-      });
-    }),
-  ).current;
 
   const k = () => anahtar.current;
   const depo = () => secilenDepo.value;
@@ -276,7 +239,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
           depoKodu: depo(),
         })
       }
-      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirSilme={{ kontrol: (s) => SiparislerService.siparisFaturaIrsaliyeDonusum(s.guid), red: redMetni }}
       satirEkle={() =>
         openScreen("SipStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKod, depoKodu: depo() })
       }

@@ -2,12 +2,14 @@ import { createElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
-import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
 import { openScreen } from "../screen/index";
 import {
+  type BaslikKaydi,
+  baslikKaydi,
+  baslikSecimleriYukle,
   belgeKuru,
   type CarilerWidgetProps,
   type EvrakAnahtari,
@@ -17,7 +19,6 @@ import {
   kayitAnahtari,
   type SecimYazici,
 } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerResultSet } from "../toolkit/picker/keep";
@@ -32,17 +33,8 @@ import type { DosyaSecimi } from "./disTicaretTurleri";
 
 type Cevap = Readonly<Record<string, unknown>>;
 
-/**
- * The header pickers every export and import document loads from the same keys of its reply: salesperson,
- * payment plan, project, responsibility centre and warehouse, each with the name the reply gives.
- */
-export function ortakSecimleriYukle(k: Cevap): void {
-  pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-  pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-  pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-  pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-  pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
-}
+/** The header pickers every export and import document loads from the same keys of its reply. */
+export const ortakSecimleriYukle = (k: Cevap): void => baslikSecimleriYukle(k, { teslimTuru: "yok" });
 
 export type DisTicaretBasligi = {
   /** The editor is still on the stack. */
@@ -230,20 +222,10 @@ export type DisTicaretAlanlari = {
 };
 
 /** What every export and import save sends alike, each as it is sent (a code nothing has set yet is null). */
-export type DisTicaretOrtakKaydi = {
+export type DisTicaretOrtakKaydi = BaslikKaydi<ReturnType<Stoklar["toJson"]>> & {
   evrakSeri: string;
   evrakNo: string;
   belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: ReturnType<Stoklar["toJson"]>[];
-  action: "Kaydet" | "Güncelle";
 };
 
 /** The reply keys a kind reads its two dates, its document number and its file code from. */
@@ -381,16 +363,7 @@ export function useDisTicaretEvrak(o: {
       evrakSeri: anahtar.current.seri,
       evrakNo: anahtar.current.no,
       belgeNo: alanlar.belgeNo.text,
-      cariKod: o.cariKodu,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
-      action: m === "new" ? "Kaydet" : "Güncelle",
+      ...baslikKaydi(o.cariKodu, durum.satirlar, m),
     }),
     kayitSonucu: (cevap) => {
       const hata = yazi(cevap.error);

@@ -7,30 +7,30 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer, varsayilanSatici } from "../personeller/index";
+import { varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
-  belgeDovizAdi,
-  belgeKuru,
+  baslikKaydi,
+  baslikSecimleriYukle,
+  belgeDovizi,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrakGetir,
+  kayitAnahtari,
   SevkAdresiSecimi,
   satirHesabi,
   YUKLEME_HATASI,
+  yuklemeHatasiBari,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
-import { guarded } from "../toolkit/actionGuard";
-import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
@@ -206,13 +206,6 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     });
   };
 
-  /** The currency of a loaded waybill or order: its code, its own name and its rate (never another's). */
-  const dovizYukle = async (k: Record<string, unknown>) => {
-    const kod = yazi(k.doviz);
-    durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
-    await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKod, kod, "satisIrsaliye", durum)]);
-  };
-
   const adresYukle = async (): Promise<void> => {
     const rows = await SatisIrsaliyesiService.getSevkAdresleri(a.cariKod);
     diag("Gelen adres verisi: ", rows.length);
@@ -224,19 +217,11 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   };
 
   const siparisGetirEkle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
+    let k: Readonly<Record<string, unknown>>;
     try {
-      k = { ...(await SatisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakSira)) };
+      k = await SatisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakSira);
     } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      if (hala())
-        showSnackBar({
-          text: YUKLEME_HATASI + failureText(e),
-          color: BAR_RENGI.koyuKirmizi,
-          floating: true,
-          duration: null,
-          action: { label: "Tekrar dene", onPress: () => void siparisGetirEkle() },
-        });
+      yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle() });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
@@ -246,16 +231,11 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       alanlar.sevkTarih.text = gun;
       tarih.current = gun;
       alanlar.belgeNo.text = yazi(k.belge_no);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set("", "");
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      baslikSecimleriYukle(k, { teslimTuru: "bos" });
       // the order's lines keep their own values; its ship-to address is not taken over
       durum.satirlar.push(...satirlar);
     });
-    await dovizYukle(k);
+    await belgeDovizi(k, a.cariKod, "satisIrsaliye", durum);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
@@ -304,13 +284,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // a saved waybill: the whole reply is read before anything on the page changes; update waits for it
   const yukle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await SatisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no)) };
-    } catch (e) {
-      diag("İrsaliye getirme hatası: ", failureText(e));
-      throw new Error(YUKLEME_HATASI + failureText(e));
-    }
+    const k = await evrakGetir(
+      () => SatisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no),
+      "İrsaliye getirme hatası: ",
+    );
     const satirlar = satirlarOf(k.stoklar);
     const notlar = Object.entries(nesne(k.evrakAciklamalari));
     diag("Gelen sevk adresi: ", yazi(k.sevkAdresi));
@@ -322,11 +299,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       alanlar.belgeNo.text = yazi(k.belgeNo);
       alanlar.seri.text = anahtar.current.seri;
       alanlar.no.text = anahtar.current.no;
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      baslikSecimleriYukle(k, { teslimTuru: "yok" });
       for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
       detaylariYukle(SATIS_IRSALIYESI_DETAYLARI, k.form);
       sevkSec(kayitliAdres(k.sevkAdresi));
@@ -334,7 +307,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       // in place, once the reply is here: a reload after a save never shows the lines twice or none
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await dovizYukle(k);
+    await belgeDovizi(k, a.cariKod, "satisIrsaliye", durum);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
@@ -345,19 +318,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         evrakSeri: alanlar.seri.text,
         evrakNo: alanlar.no.text,
         belgeNo: alanlar.belgeNo.text,
-        cariKod: a.cariKod,
-        doviz: secilenKur.value,
-        dovizKuru: secilenKurFiyat.value,
-        satici: secilenPer.value,
-        odemePlani: secilenOdemePlani.value,
+        ...baslikKaydi(a.cariKod, durum.satirlar, m),
         projeKodu: secilenProje.value ?? "",
         sormKodu: secilenSorm.value ?? "",
-        depoKodu: secilenDepo.value,
         form: formListesi(),
-        stoklar: durum.satirlar.map((s) => s.toJson()),
         sevkAdresi: sevk.current,
         aciklamalarData: { ...aciklamalar.current },
-        action: m === "new" ? "Kaydet" : "Güncelle",
       }),
     );
     diag("Kayıt cevabı: ", yazi(cevap.message));
@@ -365,36 +331,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     if (hata !== "") return { ok: false, text: hata };
     if (hala()) {
       // the stored waybill's identity: the reload and the next update address what the service stored
-      const seri = cevap.evrakSeri == null ? alanlar.seri.text : yazi(cevap.evrakSeri);
-      const no = cevap.evrakSira == null ? alanlar.no.text : yazi(cevap.evrakSira);
-      anahtar.current = { seri, no };
+      anahtar.current = kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
       noYazili.current = true;
-      setSeriKilitli(seri !== "");
+      setSeriKilitli(anahtar.current.seri !== "");
     }
     return { ok: true, text: yazi(cevap.message) };
   };
-
-  const stokSil = useRef(
-    guarded(async (satir: Stoklar): Promise<void> => {
-      let cevap: Readonly<Record<string, unknown>>;
-      try {
-        cevap = await SatisIrsaliyesiService.irsaliyeDonusumKontrol(satir.guid);
-      } catch (e) {
-        await showAlertDialog({ title: "Uyarı", text: failureText(e) });
-        return;
-      }
-      const hata = yazi(cevap.error);
-      if (hata !== "") {
-        diag("Satır silme hatası: ", hata);
-        await showAlertDialog({ title: "Uyarı", text: hata });
-        return;
-      }
-      durum.degistir((s) => {
-        const i = s.indexOf(satir);
-        if (i >= 0) s.splice(i, 1);
-      });
-    }),
-  ).current;
 
   // emptying a field empties that half of the identity; typing otherwise leaves it
   const seriYazildi = (text: string) =>
@@ -506,7 +448,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
           evrakTuru: "satisIrsaliye",
         })
       }
-      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirSilme={{ kontrol: (s) => SatisIrsaliyesiService.irsaliyeDonusumKontrol(s.guid) }}
       satirEkle={() =>
         openScreen("IrsStokHizSecim", {
           stokListe: durum.satirlar,

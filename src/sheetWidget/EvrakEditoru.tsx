@@ -27,6 +27,7 @@ import { showDialog, showModalBottomSheet } from "../toolkit/modals";
 import { navigator, type PopGuard, usePopGuard } from "../toolkit/navigator";
 import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
 import { type OwnPickerChange, type PickerResultSet, useKeptPickerResults } from "../toolkit/picker/keep";
+import { pickerGroup } from "../toolkit/picker/results";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
@@ -936,6 +937,21 @@ export async function belgeDovizAdi(
   } catch (e) {
     diag("Döviz adı alınamadı: ", failureText(e));
   }
+}
+
+/**
+ * A loaded document's currency: its code at once (its name left empty, never another document's), then its
+ * rate (as `belgeKuru`) and its own name (as `belgeDovizAdi`), both written to the document's own editor.
+ */
+export async function belgeDovizi(
+  kayit: Readonly<Record<string, unknown>>,
+  cariKod: string,
+  sayfa: string,
+  durum: SecimYazici,
+): Promise<void> {
+  const kod = yazi(kayit.doviz);
+  durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
+  await Promise.all([belgeKuru(kayit, durum), belgeDovizAdi(cariKod, kod, sayfa, durum)]);
 }
 
 /**

@@ -1,7 +1,16 @@
+import { useRef } from "react";
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { pickerGroup } from "../toolkit/picker/results";
 import { showSnackBar } from "../toolkit/snackbar";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 
 /** The red bar of a document that could not be loaded, before the failure's text. */
@@ -58,4 +67,135 @@ export function yuklemeHatasiBari(
     floating: true,
     ...(tekrar ? { duration: null, action: { label: "Tekrar dene", onPress: tekrar } } : {}),
   });
+}
+
+/**
+ * The header pickers most documents load from the same keys of their reply, each with the name the reply
+ * gives: salesperson, payment plan, delivery kind, project, responsibility centre and warehouse. A kind
+ * whose header has no such picker leaves it (`yok`) or empties it (`bos`: an order taken over brings none).
+ */
+export function baslikSecimleriYukle(
+  k: Cevap,
+  o: { odemePlani?: "yok"; teslimTuru?: "yok" | "bos"; depo?: "yok" | "bos" } = {},
+): void {
+  pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+  if (o.odemePlani !== "yok") pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+  if (o.teslimTuru === "bos") pickerGroup("TeslimTuruWidget").set("", "");
+  else if (o.teslimTuru !== "yok")
+    pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+  pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+  pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+  if (o.depo === "bos") pickerGroup("DepolarWidget").set("", "");
+  else if (o.depo !== "yok") pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+}
+
+/** What most document saves send alike, each as it is sent (a picker code nothing has set yet is null). */
+export type BaslikKaydi<J> = {
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  stoklar: J[];
+  action: "Kaydet" | "Güncelle";
+};
+
+/**
+ * The account, the currency and its rate, the header pickers, the lines and the action of a save; with
+ * `depo` false a kind whose header has no warehouse sends none.
+ */
+export function baslikKaydi<J>(
+  cariKod: string,
+  satirlar: readonly { toJson: () => J }[],
+  mode: "new" | "edit",
+): BaslikKaydi<J>;
+export function baslikKaydi<J>(
+  cariKod: string,
+  satirlar: readonly { toJson: () => J }[],
+  mode: "new" | "edit",
+  o: { depo: false },
+): Omit<BaslikKaydi<J>, "depoKodu">;
+export function baslikKaydi<J>(
+  cariKod: string,
+  satirlar: readonly { toJson: () => J }[],
+  mode: "new" | "edit",
+  o: { depo?: boolean } = {},
+): Omit<BaslikKaydi<J>, "depoKodu"> {
+  const { depoKodu, ...kayit }: BaslikKaydi<J> = {
+    cariKod,
+    doviz: secilenKur.value,
+    dovizKuru: secilenKurFiyat.value,
+    satici: secilenPer.value,
+    odemePlani: secilenOdemePlani.value,
+    projeKodu: secilenProje.value,
+    sormKodu: secilenSorm.value,
+    depoKodu: secilenDepo.value,
+    stoklar: satirlar.map((s) => s.toJson()),
+    action: mode === "new" ? "Kaydet" : "Güncelle",
+  };
+  return o.depo === false ? kayit : ({ ...kayit, depoKodu } as BaslikKaydi<J>);
+}
+
+/**
+ * The next number of a series for a document not yet stored: only the newest request's reply is written,
+ * while the editor is shown and `yazilsin` allows it for the series it was asked for (the user has typed
+ * no number, the field still holds that series); `yaz` writes it as one change of the document.
+ */
+export function useNumaraIstegi(o: {
+  istek: (seri: string) => Promise<string>;
+  durum: { degistir(degisiklik?: () => void): void };
+  yazilsin?: (seri: string) => boolean;
+  yaz: (no: string, seri: string) => void;
+}): (seri: string) => Promise<void> {
+  const son = useLatestOnly();
+  const hala = useStillShown();
+  const secenek = useRef(o);
+  secenek.current = o;
+  return async (seri) => {
+    const bilet = son.take();
+    const no = await secenek.current.istek(seri);
+    if (!bilet() || !hala() || secenek.current.yazilsin?.(seri) === false) return;
+    secenek.current.durum.degistir(() => secenek.current.yaz(no, seri));
+  };
+}
+
+/**
+ * A new document's header pickers, before they first draw: no currency, no rate (the previous document's
+ * must not reach this one), each of `gruplar` empty and, with `tevkifat`, no withholding another document
+ * applied to its lines.
+ */
+export function yeniEvrakSecimleri(gruplar: readonly string[], o: { tevkifat?: boolean } = {}): void {
+  pickerGroup("DolarWidget").clear();
+  secilenKur.value = "";
+  for (const g of gruplar) pickerGroup(g).set("", "");
+  if (o.tevkifat) pickerGroup("tevkifatOranlari").clear();
+}
+
+/**
+ * The series rule of a new document, from the user's permission for its kind: no series given leaves the
+ * series field open; "the user gives it" empties and opens it; a fixed series is written in and locked,
+ * and its own next number is asked while `numarasiz` says the document has none.
+ */
+export function seriKurali(
+  yetki: { seri: string | null; kendisiVersin: boolean },
+  o: {
+    alan: { text: string };
+    kilitle: (kilitli: boolean) => void;
+    numaraIste: (seri: string) => unknown;
+    numarasiz: (seri: string) => boolean;
+  },
+): void {
+  if (yetki.seri === null || yetki.seri === "") o.kilitle(false);
+  else if (yetki.kendisiVersin) {
+    o.alan.text = "";
+    o.kilitle(false);
+  } else {
+    o.alan.text = yetki.seri;
+    o.kilitle(true);
+    // the fixed series has numbers of its own
+    if (o.numarasiz(yetki.seri)) void o.numaraIste(yetki.seri);
+  }
 }

@@ -52,6 +52,7 @@ export { durumluCevap } from "./durumluCevap";
 export {
   type BarkodSecenekleri,
   belgeDovizAdi,
+  belgeDovizi,
   belgeKuru,
   EVRAK_YUKLENMEDI,
   type EvrakCevabi,
@@ -75,9 +76,15 @@ export {
   FORM_GORUNUMU,
 } from "./EvrakListesi";
 export {
+  type BaslikKaydi,
+  baslikKaydi,
+  baslikSecimleriYukle,
   type EvrakAnahtari,
   evrakGetir,
   kayitAnahtari,
+  seriKurali,
+  useNumaraIstegi,
+  yeniEvrakSecimleri,
   yuklemeHatasiBari,
 } from "./evrakAdimlari";
 export {

@@ -4,32 +4,35 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer, varsayilanSatici } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
+  baslikKaydi,
+  baslikSecimleriYukle,
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrakGetir,
   HesaplamalarWidget,
+  kayitAnahtari,
   satirHesabi,
+  useNumaraIstegi,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
+  yuklemeHatasiBari,
 } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { kopyaSatirlari, Stoklar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -158,7 +161,6 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   const [secimler] = useState(siparisSecimleri);
   const oncekiSatirSayisi = useRef(0);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
 
   // a new order's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
@@ -176,15 +178,14 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   });
 
   /** The next number for a series, written only while the user has typed none, and only the newest. */
-  const numaraIste = (seri: string) => {
-    const bilet = sonNumara.take();
-    void SiparislerService.yeniEvrakNoAl(seri).then((no) => {
-      if (!bilet() || !hala() || anahtar.current.no !== "") return;
-      durum.degistir(() => {
-        alanlar.no.text = no;
-      });
-    });
-  };
+  const numaraIste = useNumaraIstegi({
+    istek: SiparislerService.yeniEvrakNoAl,
+    durum,
+    yazilsin: () => anahtar.current.no === "",
+    yaz: (no) => {
+      alanlar.no.text = no;
+    },
+  });
 
   // every change recomputes the totals; a loaded order without lines keeps the service's totals
   useEffect(
@@ -214,12 +215,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       alanlar.teslimTarih.text = yazi(k.teslimTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      baslikSecimleriYukle(k);
       sevk.current = yazi(k.sevkAdresi);
       if (notlar) {
         for (const ad of Object.keys(aciklamalar.current)) delete aciklamalar.current[ad];
@@ -251,12 +247,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       alanlar.sipTarih.text = yazi(k.baslamaTarihi);
       alanlar.teslimTarih.text = yazi(k.gecerlilikTarihi);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set("", "");
+      baslikSecimleriYukle(k, { depo: "bos" });
       sevk.current = yazi(k.sevkAdresi);
       if (liste) durum.satirlar.splice(0, durum.satirlar.length, ...liste.satirlar);
     });
@@ -264,11 +255,8 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     await belgeKuru(k, durum);
   };
 
-  const yuklemeHatasi = (e: unknown) => {
-    diag(modu === "teklif" ? "Teklif getirme hatası: " : "Sipariş getirme hatası: ", failureText(e));
-    if (hala())
-      showSnackBar({ text: YUKLEME_HATASI + failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
-  };
+  const yuklemeHatasi = (e: unknown) =>
+    yuklemeHatasiBari(e, { hala, gunluk: modu === "teklif" ? "Teklif getirme hatası: " : undefined });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
@@ -327,13 +315,10 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
 
   // a saved order: update stays held until this has gone through
   const yukle = async (): Promise<void> => {
-    let k: Readonly<Record<string, unknown>>;
-    try {
-      k = await SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
-    } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      throw new Error(YUKLEME_HATASI + failureText(e));
-    }
+    const k = await evrakGetir(
+      () => SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no),
+      "Sipariş getirme hatası: ",
+    );
     diag("Sipariş: ", k);
     // an update would delete on the service a line the page could not show
     if ((await siparisUygula(k)) > 0) throw new Error(OKUNAMAYAN_SATIR);
@@ -357,21 +342,13 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         belgeNo: alanlar.belgeNo.text,
         evrakSeri: alanlar.seri.text,
         evrakNo: alanlar.no.text,
-        cariKod: a.cariKod,
-        doviz: secilenKur.value,
-        dovizKuru: secilenKurFiyat.value,
-        satici: secilenPer.value,
-        odemePlani: secilenOdemePlani.value,
+        ...baslikKaydi(a.cariKod, durum.satirlar, m),
         teslimTuru: secilenTeslimTuru.value,
-        projeKodu: secilenProje.value,
-        sormKodu: secilenSorm.value,
-        depoKodu: secilenDepo.value,
         stoklar: satirlar,
         aciklamalarData: { ...aciklamalar.current },
         ceviri: a.ceviri ?? null,
         ceviriId: a.ceviriId ?? null,
         sevkAdresi: sevk.current,
-        action: m === "new" ? "Kaydet" : "Güncelle",
       });
       if (!hala()) return hic;
       const hata = yazi(cevap.error);
@@ -383,8 +360,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       mesajGoster(yazi(cevap.message));
       if (m === "new") {
         // the stored order's key, in the fields too: the next update addresses what the service stored
-        const seri = cevap.evrakSeri == null ? alanlar.seri.text : yazi(cevap.evrakSeri);
-        const no = cevap.evrakSira == null ? alanlar.no.text : yazi(cevap.evrakSira);
+        const { seri, no } = kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
         mod.current = "edit";
         durum.degistir(() => {
           anahtar.current = { seri, no };
@@ -399,27 +375,6 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       return hic;
     }
   };
-
-  const stokSil = useRef(
-    guarded(async (satir: Stoklar): Promise<void> => {
-      let cevap: Readonly<Record<string, unknown>>;
-      try {
-        cevap = await SiparislerService.siparisFaturaIrsaliyeDonusum(satir.guid);
-      } catch (e) {
-        await showAlertDialog({ title: "Uyarı", text: failureText(e) });
-        return;
-      }
-      const hata = yazi(cevap.error);
-      if (hata !== "") {
-        await showAlertDialog({ title: "Uyarı", text: hata });
-        return;
-      }
-      durum.degistir((s) => {
-        const i = s.indexOf(satir);
-        if (i >= 0) s.splice(i, 1);
-      });
-    }),
-  ).current;
 
   const seriYazildi = (text: string) =>
     durum.degistir(() => {
@@ -534,7 +489,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
           evrakTuru: "satisSiparis",
         })
       }
-      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirSilme={{ kontrol: (s) => SiparislerService.siparisFaturaIrsaliyeDonusum(s.guid) }}
       satirEkle={() =>
         openScreen("TeklifStokHizSecim", {
           stokListe: durum.satirlar,

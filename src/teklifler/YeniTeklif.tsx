@@ -1,19 +1,26 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer, varsayilanSatici } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
+import {
+  baslikKaydi,
+  baslikSecimleriYukle,
+  belgeKuru,
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  seriKurali,
+  useNumaraIstegi,
+  yeniEvrakSecimleri,
+} from "../sheetWidget/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
@@ -71,20 +78,18 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   const [seriKilitli, setSeriKilitli] = useState(a.evrakNo !== "");
   const [secimler] = useState(teklifSecimleri);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
   // the banner follows the typed series and number and a saved key
   useListenable(durum);
 
   /** The next number for a series, written only while the user has typed none, and only the newest. */
-  const numaraIste = (seri: string) => {
-    const bilet = sonNumara.take();
-    void TeklifService.yeniEvrakNoAl(seri).then((no) => {
-      if (!bilet() || !hala() || anahtar.current.no !== "") return;
-      durum.degistir(() => {
-        alanlar.no.text = no;
-      });
-    });
-  };
+  const numaraIste = useNumaraIstegi({
+    istek: TeklifService.yeniEvrakNoAl,
+    durum,
+    yazilsin: () => anahtar.current.no === "",
+    yaz: (no) => {
+      alanlar.no.text = no;
+    },
+  });
 
   // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
@@ -93,12 +98,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     alanlar.baslama.text = bugun;
     alanlar.gecerlilik.text = bugun;
     alanlar.belgeNo.text = "";
-    // the rate too: the previous document's rate must not reach this one
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
-    for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
-    // no line of a new document takes the rate another document applied
-    pickerGroup("tevkifatOranlari").clear();
+    yeniEvrakSecimleri(TEMIZLENEN, { tevkifat: true });
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
@@ -123,18 +123,14 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       (y) => {
         if (!hala()) return;
         const yetki = evrakSeriYetkisi(y, "Teklifler");
-        if (mod.current === "new") {
-          if (yetki.seri === null || yetki.seri === "") setSeriKilitli(false);
-          else if (yetki.kendisiVersin) {
-            alanlar.seri.text = "";
-            setSeriKilitli(false);
-          } else {
-            alanlar.seri.text = yetki.seri;
-            setSeriKilitli(true);
-            // the fixed series has numbers of its own
-            if (anahtar.current.no === "") numaraIste(yetki.seri);
-          }
-        } else setSeriKilitli(alanlar.seri.text !== "");
+        if (mod.current === "new")
+          seriKurali(yetki, {
+            alan: alanlar.seri,
+            kilitle: setSeriKilitli,
+            numaraIste,
+            numarasiz: () => anahtar.current.no === "",
+          });
+        else setSeriKilitli(alanlar.seri.text !== "");
         durum.degistir();
       },
       (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
@@ -159,11 +155,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       alanlar.gecerlilik.text = yazi(k.gecerlilikTarihi);
       alanlar.belgeNo.text = yazi(k.belge_no);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      baslikSecimleriYukle(k, { depo: "yok" });
       for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
       // in place, once the reply is here: no empty list in between, no line twice
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
@@ -179,19 +171,11 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       evrakSeri: alanlar.seri.text,
       evrakNo: alanlar.no.text,
       cariCins: a.cariTipi,
-      cariKod: a.cariKodu,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
+      ...baslikKaydi(a.cariKodu, durum.satirlar, m, { depo: false }),
       teslimTuru: secilenTeslimTuru.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
       ceviri: a.ceviri,
       ceviriId: a.ceviriId,
       aciklamalarData: { ...aciklamalar.current },
-      action: m === "new" ? "Kaydet" : "Güncelle",
     });
     const hata = yazi(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
@@ -207,25 +191,6 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     });
     setSeriKilitli(seri !== "");
     return { ok: true, text: yazi(cevap.message) };
-  };
-
-  const stokSil = async (satir: Stoklar): Promise<void> => {
-    let cevap: Readonly<Record<string, unknown>>;
-    try {
-      cevap = await TeklifService.teklifSiparisDonusumKontrol(satir.guid);
-    } catch (e) {
-      await showAlertDialog({ title: "Uyarı", text: failureText(e) });
-      return;
-    }
-    const hata = yazi(cevap.error);
-    if (hata !== "") {
-      await showAlertDialog({ title: "Uyarı", text: hata });
-      return;
-    }
-    durum.degistir((s) => {
-      const i = s.indexOf(satir);
-      if (i >= 0) s.splice(i, 1);
-    });
   };
 
   const seriYazildi = (text: string) =>
@@ -307,7 +272,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
           evrakTuru: "satisTeklif",
         })
       }
-      satirSil={stokSil}
+      satirSilme={{ kontrol: (s) => TeklifService.teklifSiparisDonusumKontrol(s.guid) }}
       satirEkle={() =>
         openScreen("TeklifStokHizSecim", {
           stokListe: durum.satirlar,
