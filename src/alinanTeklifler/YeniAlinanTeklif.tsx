@@ -17,6 +17,7 @@ import {
   EvrakDurumu,
   EvrakEditoru,
   type EvrakEylemi,
+  tutarButonlari,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../teklifler/index";
@@ -334,17 +335,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       genelToplam={(t) => (fiyat === "bekliyor" ? "" : gizli ? GIZLI_FIYAT : paraFormat(t.genelToplam))}
       tutar={{
         satirlar: (t) => kisaTutarSatirlari(t, !gizli, GIZLI_FIYAT),
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
-          },
-        ],
+        butonlar: tutarButonlari(durum.satirlar, { aciklamalar: () => aciklamalar.current }),
       }}
       kart={(satir) => ({
         satir,

@@ -17,6 +17,7 @@ import {
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
+  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
   HesaplamalarWidget,
@@ -370,17 +371,13 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       ayrilma={{ temizle: () => undefined, kayitsiz: () => !kaydedildi }}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKodu}
-          cariAdi={a.cariIsmi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.tarih}
-          teslimTarihController={alanlar.bos}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={seriYazildi}
-          onEvrakNoChanged={noYazildi}
+          {...cariBandi(
+            { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
+            anahtar.current,
+            [alanlar.tarih, alanlar.bos],
+            alanlar,
+            { seri: seriYazildi, no: noYazildi },
+          )}
           onEvrakSeriBlur={() => {
             if (!seriKilitli && alanlar.seri.text !== "") void numaraIste(alanlar.seri.text);
           }}

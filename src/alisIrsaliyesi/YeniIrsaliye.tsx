@@ -21,8 +21,10 @@ import {
   baslikSecimleriYukle,
   belgeDovizi,
   CarilerWidget,
+  cariBandi,
   EvrakEditoru,
   evrakGetir,
+  tutarButonlari,
   yuklemeHatasiBari,
 } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
@@ -304,17 +306,13 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       cevapEylemi={{ label: "", onPress: () => undefined }}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={durum.tarih}
-          teslimTarihController={durum.sevkTarih}
-          belgeNoController={durum.belgeNo}
-          evrakSeriController={durum.evrakSeri}
-          evrakNoController={durum.evrakNo}
-          onEvrakSeriChanged={seriDegisti}
-          onEvrakNoChanged={() => undefined}
+          {...cariBandi(
+            a,
+            anahtar.current,
+            [durum.tarih, durum.sevkTarih],
+            { belgeNo: durum.belgeNo, seri: durum.evrakSeri, no: durum.evrakNo },
+            { seri: seriDegisti },
+          )}
           onEvrakSeriBlur={seriBirakildi}
           evrakKilitli={durum.seriSaltOkunur}
           evrakNoKilitli
@@ -345,17 +343,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       tutar={{
         dinle: durum,
         satirlar: (d) => d.tutarSatirlari(),
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: durum.aciklamalar } }),
-          },
-        ],
+        butonlar: tutarButonlari(durum.satirlar, { aciklamalar: () => durum.aciklamalar }),
       }}
       kart={(satir) => ({ satir, gorunum: "irsaliye", fiyatGizli: gizli })}
       satirJson={(s) => s.toJson()}

@@ -11,6 +11,7 @@ import {
   baslikSecimleriYukle,
   belgeKuru,
   CarilerWidget,
+  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
   kayitAnahtari,
@@ -205,17 +206,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.sipTarih}
-          teslimTarihController={alanlar.teslimTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={() => undefined}
-          onEvrakNoChanged={() => undefined}
+          {...cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar)}
           evrakKilitli
           baslik={anahtar.current.no === "" ? "Yeni Çok Dövizli Sipariş" : "Çok Dövizli Sipariş Detay"}
           yeniEvrak={false}

@@ -6,14 +6,18 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
-import { secilenDepo } from "../depolar/index";
-import { dovizAdiBul, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { dovizAdiBul } from "../dovizler/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
+import {
+  baslikKaydi,
+  baslikSecimleriYukle,
+  belgeKuru,
+  CarilerWidget,
+  cariBandi,
+  EvrakDurumu,
+  EvrakEditoru,
+  yeniEvrakSecimleri,
+} from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
@@ -48,11 +52,7 @@ const BASLIK_SECIMLERI = [
 const secimGrubu = () => pickerGroupSet(...["DolarWidget", ...BASLIK_SECIMLERI].map((g) => pickerGroup(g)));
 
 /** A new order's (and a left new order's) header: no currency (the picker proposes the default), nothing else. */
-function secimleriTemizle(): void {
-  pickerGroup("DolarWidget").clear();
-  secilenKur.value = "";
-  for (const g of BASLIK_SECIMLERI) pickerGroup(g).set("", "");
-}
+const secimleriTemizle = () => yeniEvrakSecimleri(BASLIK_SECIMLERI);
 
 /** The totals, and whether anything has changed since the editor opened (a new order shows "0" until then). */
 type PerakendeTutarlari = { t: Tutarlar; ilk: boolean };
@@ -121,12 +121,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       alanlar.sipTarih.text = yazi(k.sipTarih);
       alanlar.teslimTarih.text = yazi(k.teslimTarih);
       pickerGroup("DolarWidget").set(doviz, dovizAdi);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      baslikSecimleriYukle(k);
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
@@ -138,16 +133,9 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
     const cevap = await PerakendeSiparislerService.genelSiparisKaydet({
       sipTarih: alanlar.sipTarih.text,
       teslimTarih: alanlar.teslimTarih.text,
-      cariKod: a.cariKod,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
+      // a retail order is saved once, as a new one
+      ...baslikKaydi(a.cariKod, durum.satirlar, "new"),
       teslimTuru: secilenTeslimTuru.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
     });
     diag("Perakende sipariş kayıt cevabı: ", cevap);
     // any error text is a refusal: the order stays new, with everything entered
@@ -176,17 +164,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       ]}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.sipTarih}
-          teslimTarihController={alanlar.teslimTarih}
-          belgeNoController={alanlar.bos}
-          evrakSeriController={alanlar.bos}
-          evrakNoController={alanlar.bos}
-          onEvrakSeriChanged={() => {}}
-          onEvrakNoChanged={() => {}}
+          {...cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar.bos)}
           evrakKilitli
           baslik=""
           yeniEvrak={false}
@@ -209,7 +187,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
           satirIndex: g.satirIndex,
         })
       }
-      satirSil={async (_s, i) => durum.degistir((s) => void s.splice(i, 1))}
+      satirSilme={{}}
       satirEkle={() => openScreen("PerSipStokHizSecim", { stokListe: durum.satirlar })}
       satirEkleEtiketi="Stoklar"
       barkod={{ eksiBirYoksay: true }}

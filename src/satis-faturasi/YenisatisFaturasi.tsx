@@ -12,6 +12,7 @@ import {
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
+  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
   HesaplamalarWidget,
@@ -476,17 +477,13 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKodu}
-          cariAdi={a.cariIsmi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.tarih}
-          teslimTarihController={alanlar.belgeTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={seriYazildi}
-          onEvrakNoChanged={noYazildi}
+          {...cariBandi(
+            { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
+            anahtar.current,
+            [alanlar.tarih, alanlar.belgeTarih],
+            alanlar,
+            { seri: seriYazildi, no: noYazildi },
+          )}
           onEvrakSeriBlur={() => {
             if (anahtar.current.no === "") void numaraIste(alanlar.seri.text);
           }}

@@ -17,12 +17,14 @@ import {
   baslikSecimleriYukle,
   belgeDovizi,
   CarilerWidget,
+  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
   evrakGetir,
   kayitAnahtari,
   SevkAdresiSecimi,
   satirHesabi,
+  tutarButonlari,
   YUKLEME_HATASI,
   yuklemeHatasiBari,
 } from "../sheetWidget/index";
@@ -365,17 +367,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       baslik={
         <>
           <CarilerWidget
-            cariKod={a.cariKod}
-            cariAdi={a.cariAdi}
-            evrakSeri={anahtar.current.seri}
-            evrakSira={anahtar.current.no}
-            siparisTarihController={alanlar.sevkTarih}
-            teslimTarihController={alanlar.sevkTarih}
-            belgeNoController={alanlar.belgeNo}
-            evrakSeriController={alanlar.seri}
-            evrakNoController={alanlar.no}
-            onEvrakSeriChanged={seriYazildi}
-            onEvrakNoChanged={noYazildi}
+            {...cariBandi(a, anahtar.current, [alanlar.sevkTarih, alanlar.sevkTarih], alanlar, {
+              seri: seriYazildi,
+              no: noYazildi,
+            })}
             onEvrakSeriBlur={() => {
               if (!noYazili.current) numaraIste(alanlar.seri.text);
             }}
@@ -419,22 +414,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       genelToplam={(t) => (gizli ? GIZLI : paraFormat(t.genelToplam))}
       tutar={{
         satirlar: (t) => irsaliyeTutarSatirlari(t, gizli),
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Vergi ayır",
-            hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
-          },
-        ],
+        butonlar: tutarButonlari(durum.satirlar, { vergiAyir: true, aciklamalar: () => aciklamalar.current }),
       }}
       kart={(satir) => ({ satir, gorunum: "irsaliye", fiyatGizli: gizli })}
       satirJson={(s) => s.toJson()}

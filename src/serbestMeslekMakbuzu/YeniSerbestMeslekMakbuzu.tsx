@@ -11,6 +11,7 @@ import {
   acikKapaliAdi,
   belgeKuru,
   CarilerWidget,
+  cariBandi,
   durumluCevap,
   EvrakDurumu,
   EvrakEditoru,
@@ -254,17 +255,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={k().seri}
-          evrakSira={k().no}
-          siparisTarihController={alanlar.tarih}
-          teslimTarihController={alanlar.belgeTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={() => undefined}
-          onEvrakNoChanged={() => undefined}
+          {...cariBandi(a, k(), [alanlar.tarih, alanlar.belgeTarih], alanlar)}
           evrakKilitli
           baslik={baslik}
           yeniEvrak={false}

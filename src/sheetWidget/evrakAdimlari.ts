@@ -7,11 +7,15 @@ import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
+import type { EkranHedefi } from "../screen/index";
 import { secilenSorm } from "../sormMerkez/index";
+import { TextController } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import type { CarilerWidgetProps } from "./CarilerWidget";
+import type { EvrakEylemi } from "./IslemWidget";
 
 /** The red bar of a document that could not be loaded, before the failure's text. */
 export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
@@ -198,4 +202,78 @@ export function seriKurali(
     // the fixed series has numbers of its own
     if (o.numarasiz(yetki.seri)) void o.numaraIste(yetki.seri);
   }
+}
+
+/** The fields of a document's key line: its document number, series and number (one field for all three: none shown). */
+type AnahtarAlanlari = { belgeNo: TextController; seri: TextController; no: TextController } | TextController;
+
+/**
+ * The account and key props every document header (`CarilerWidget`) starts with: the account, the key the
+ * banner shows, the two date fields, the key line's fields and what typing in the series and the number
+ * does (nothing unless given).
+ */
+export function cariBandi(
+  cari: { cariKod: string; cariAdi: string },
+  anahtar: EvrakAnahtari,
+  tarihler: readonly [TextController, TextController],
+  alanlar: AnahtarAlanlari,
+  degisti: { seri?: (seri: string) => void; no?: (no: string) => void } = {},
+): Pick<
+  CarilerWidgetProps,
+  | "cariKod"
+  | "cariAdi"
+  | "evrakSeri"
+  | "evrakSira"
+  | "siparisTarihController"
+  | "teslimTarihController"
+  | "belgeNoController"
+  | "evrakSeriController"
+  | "evrakNoController"
+  | "onEvrakSeriChanged"
+  | "onEvrakNoChanged"
+> {
+  const f = alanlar instanceof TextController ? { belgeNo: alanlar, seri: alanlar, no: alanlar } : alanlar;
+  return {
+    cariKod: cari.cariKod,
+    cariAdi: cari.cariAdi,
+    evrakSeri: anahtar.seri,
+    evrakSira: anahtar.no,
+    siparisTarihController: tarihler[0],
+    teslimTarihController: tarihler[1],
+    belgeNoController: f.belgeNo,
+    evrakSeriController: f.seri,
+    evrakNoController: f.no,
+    onEvrakSeriChanged: degisti.seri ?? (() => undefined),
+    onEvrakNoChanged: degisti.no ?? (() => undefined),
+  };
+}
+
+/**
+ * The totals tab's buttons most documents share: "Genel iskonto" over the lines, "Vergi ayır" with
+ * `vergiAyir`, and "Evrak Açıklamaları" on the document's notes when given; the totals follow the first two.
+ */
+export function tutarButonlari(
+  satirlar: Extract<EkranHedefi, { ekran: "DipIskonto" }>["args"]["stoklar"],
+  o: { vergiAyir?: boolean; aciklamalar?: () => Record<string, string> } = {},
+): EvrakEylemi[] {
+  const butonlar: EvrakEylemi[] = [
+    {
+      etiket: "Genel iskonto",
+      hedef: () => ({ ekran: "DipIskonto", args: { stoklar: satirlar } }),
+      yenile: true,
+    },
+  ];
+  if (o.vergiAyir)
+    butonlar.push({
+      etiket: "Vergi ayır",
+      hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: satirlar } }),
+      yenile: true,
+    });
+  const aciklamalar = o.aciklamalar;
+  if (aciklamalar)
+    butonlar.push({
+      etiket: "Evrak Açıklamaları",
+      hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar() } }),
+    });
+  return butonlar;
 }

@@ -14,12 +14,14 @@ import {
   baslikSecimleriYukle,
   belgeKuru,
   CarilerWidget,
+  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
   evrakGetir,
   HesaplamalarWidget,
   kayitAnahtari,
   satirHesabi,
+  tutarButonlari,
   useNumaraIstegi,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
@@ -399,17 +401,10 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.sipTarih}
-          teslimTarihController={alanlar.teslimTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={seriYazildi}
-          onEvrakNoChanged={noYazildi}
+          {...cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar, {
+            seri: seriYazildi,
+            no: noYazildi,
+          })}
           onEvrakSeriBlur={() => {
             if (anahtar.current.no === "") numaraIste(alanlar.seri.text);
           }}
@@ -447,11 +442,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
           ];
         },
         butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
+          ...tutarButonlari(durum.satirlar),
           {
             etiket: "Toplu Vergi Sıfırla",
             eylem: () => {

@@ -2,13 +2,18 @@ import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
-import { dovizAdiBul, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { dovizAdiBul, secilenKur } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
+import {
+  baslikKaydi,
+  baslikSecimleriYukle,
+  belgeKuru,
+  CarilerWidget,
+  cariBandi,
+  EvrakDurumu,
+  EvrakEditoru,
+  yeniEvrakSecimleri,
+} from "../sheetWidget/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
@@ -68,9 +73,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     const bugun = gunAyYil(new Date());
     alanlar.baslama.text = bugun;
     alanlar.gecerlilik.text = bugun;
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
-    for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
+    yeniEvrakSecimleri(TEMIZLENEN);
   });
 
   const yukle = async (): Promise<void> => {
@@ -89,11 +92,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       alanlar.baslama.text = yazi(k.baslamaTarihi);
       alanlar.gecerlilik.text = yazi(k.gecerlilikTarihi);
       pickerGroup("DolarWidget").set(doviz, dovizAdi);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      baslikSecimleriYukle(k, { depo: "yok" });
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
@@ -104,17 +103,10 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     const cevap = await TeklifService.genelTeklifKaydet({
       baslamaTarihi: alanlar.baslama.text,
       gecerlilikTarihi: alanlar.gecerlilik.text,
-      cariKod: a.cariKod,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
+      ...baslikKaydi(a.cariKod, durum.satirlar, "edit", { depo: false }),
       teslimTuru: secilenTeslimTuru.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
       evrakSeri: anahtar.current.seri,
       evrakNo: anahtar.current.no,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
     });
     // any error text is a refusal: the lines and their marks stay as they are
     const hata = yazi(cevap.error);
@@ -148,17 +140,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       ]}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.baslama}
-          teslimTarihController={alanlar.gecerlilik}
-          belgeNoController={alanlar.bos}
-          evrakSeriController={alanlar.bos}
-          evrakNoController={alanlar.bos}
-          onEvrakSeriChanged={() => {}}
-          onEvrakNoChanged={() => {}}
+          {...cariBandi(a, anahtar.current, [alanlar.baslama, alanlar.gecerlilik], alanlar.bos)}
           evrakKilitli
           baslik="Teklif Detay"
           tarihEtiketleri={["Başlama Tarihi", "Geçerlilik Tarihi"]}

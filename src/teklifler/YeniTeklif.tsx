@@ -10,9 +10,11 @@ import {
   baslikSecimleriYukle,
   belgeKuru,
   CarilerWidget,
+  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
   seriKurali,
+  tutarButonlari,
   useNumaraIstegi,
   yeniEvrakSecimleri,
 } from "../sheetWidget/index";
@@ -214,17 +216,13 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKodu}
-          cariAdi={a.cariIsmi}
-          evrakSeri={alanlar.seri.text}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.baslama}
-          teslimTarihController={alanlar.gecerlilik}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={seriYazildi}
-          onEvrakNoChanged={noYazildi}
+          {...cariBandi(
+            { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
+            { seri: alanlar.seri.text, no: anahtar.current.no },
+            [alanlar.baslama, alanlar.gecerlilik],
+            alanlar,
+            { seri: seriYazildi, no: noYazildi },
+          )}
           onEvrakSeriBlur={() => {
             if (anahtar.current.no === "") numaraIste(alanlar.seri.text);
           }}
@@ -243,22 +241,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       genelToplam={(t) => tutarSatirlari(t)[5][1]}
       tutar={{
         satirlar: tutarSatirlari,
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Vergi ayır",
-            hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
-          },
-        ],
+        butonlar: tutarButonlari(durum.satirlar, { vergiAyir: true, aciklamalar: () => aciklamalar.current }),
       }}
       kart={(satir) => ({ satir })}
       satirJson={(s) => s.toJson()}

@@ -16,6 +16,7 @@ import {
   EvrakDurumu,
   EvrakEditoru,
   HesaplamalarWidget,
+  tutarButonlari,
   VergiSifirlamaWidget,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
@@ -465,15 +466,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       tutar={{
         satirlar: verilenSiparisTutarSatirlari,
         butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
-          },
+          ...tutarButonlari(durum.satirlar, { aciklamalar: () => aciklamalar.current }),
           {
             etiket: "Tevkifat Uygula",
             hedef: () => ({ ekran: "TevkifatUygulaWidget", args: { stoklar: durum.satirlar } }),
