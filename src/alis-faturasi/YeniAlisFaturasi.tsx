@@ -4,42 +4,39 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import ListIcon from "@mui/icons-material/List";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText, ServiceError } from "../apiServices/failures";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
+  baslikKaydi,
+  baslikSecimleriYukle,
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
   cariBandi,
   EvrakDurumu,
   EvrakEditoru,
+  evrakGetir,
+  faturaKaydi,
+  faturaSecimleriYukle,
   HesaplamalarWidget,
   masrafAc,
-  secilenAcikKapali,
-  secilenKapayanHesap,
-  secilenNormalIade,
-  secilenTicaretTuru,
+  useNumaraIstegi,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
   yeniTicaretTuru,
+  yuklemeHatasiBari,
 } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
@@ -149,7 +146,6 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   const [kaydedildi, setKaydedildi] = useState(mod === "kayitli");
   const [secimler] = useState(faturaSecimleri);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
 
   useEffect(() => durum.subscribe(() => hesap.hesapla(durum.satirlar)), [durum, hesap]);
   // the header's banner shows the identity as it stands
@@ -159,15 +155,15 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
    * The next number of a series: only the reply to the newest request, made for the series the field
    * still shows, fills the number and becomes the identity (with the series that was sent).
    */
-  const numaraIste = async (seri: string): Promise<void> => {
-    const bilet = sonNumara.take();
-    const no = await AlisFaturalariServices.yeniEvrakNoAl(seri);
-    if (!hala() || !bilet() || alanlar.seri.text.trim() !== seri.trim()) return;
-    durum.degistir(() => {
+  const numaraIste = useNumaraIstegi({
+    istek: AlisFaturalariServices.yeniEvrakNoAl,
+    durum,
+    yazilsin: (seri) => alanlar.seri.text.trim() === seri.trim(),
+    yaz: (no, seri) => {
       alanlar.no.text = no;
       anahtar.current = { seri, no };
-    });
-  };
+    },
+  });
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
@@ -207,9 +203,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     try {
       k = { ...(await AlisFaturalariServices.siparisGetirEkle(anahtar.current.seri, anahtar.current.no)) };
     } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      if (hala())
-        showSnackBar({ text: YUKLEME_HATASI + failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      yuklemeHatasiBari(e, { hala });
       return;
     }
     if (!hala()) return;
@@ -218,11 +212,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       alanlar.tarih.text = yazi(k.sipTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
       varsayilanBaslik();
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      baslikSecimleriYukle(k, { teslimTuru: "yok" });
       durum.satirlar.push(...satirlar);
     });
     await dovizYukle(k);
@@ -266,29 +256,18 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
 
   /** The stored invoice: the whole reply is read before anything on the page changes; a failure changes nothing. */
   const yukle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await AlisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no)) };
-    } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      throw new ServiceError(YUKLEME_HATASI + failureText(e));
-    }
+    const k = await evrakGetir(
+      () => AlisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no),
+      "Sipariş getirme hatası: ",
+    );
     const satirlar = k.stoklar === undefined ? null : satirlariOku(k.stoklar);
     if (!hala()) return;
     const kod = (v: unknown) => (v == null ? "0" : yazi(v));
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.tarih);
       alanlar.belgeNo.text = yazi(k.belgeNo);
-      pickerGroup("NormalIadeWidget").set(kod(k.normalIade), yazi(k.normalIadeAdi));
-      pickerGroup("TicaretTuruWidget").set(kod(k.ticTuru), yazi(k.ticTuruAdi));
-      pickerGroup("AcikKapaliWidget").set(kod(k.acikKapali), yazi(k.acikKapaliAdi));
-      pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      faturaSecimleriYukle(k, kod);
+      baslikSecimleriYukle(k);
       if (satirlar) durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
     await dovizYukle(k);
@@ -300,20 +279,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       evrakSeri: alanlar.seri.text,
       evrakNo: alanlar.no.text,
       belgeNo: alanlar.belgeNo.text,
-      cariKod: a.cariKodu,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      normalIade: secilenNormalIade.value,
-      ticTuru: secilenTicaretTuru.value,
-      acikKapali: secilenAcikKapali.value,
-      kapayanHesapKodu: secilenKapayanHesap.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
-      action: m === "new" ? "Kaydet" : "Güncelle",
+      ...baslikKaydi(a.cariKodu, durum.satirlar, m),
+      ...faturaKaydi(),
     });
     diag("Alış faturası kaydı: ", cevap);
     const hata = yazi(cevap.error);

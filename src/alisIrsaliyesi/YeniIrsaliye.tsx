@@ -17,6 +17,7 @@ import {
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
 import {
+  BASLIK_GRUPLARI,
   baslikKaydi,
   baslikSecimleriYukle,
   belgeDovizi,
@@ -24,12 +25,13 @@ import {
   cariBandi,
   EvrakEditoru,
   evrakGetir,
+  evrakSecimleri,
   tutarButonlari,
   yuklemeHatasiBari,
 } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
@@ -64,29 +66,17 @@ export function irsaliyeModu(a: Pick<YeniIrsaliyeArgs, "mod" | "evrakSeri" | "ev
   return a.mod === "" ? "kayitli" : "siparis";
 }
 
-/** The header pickers of a purchase waybill; a load sets them and leaving an unsaved one empties them. */
-const BASLIK_GRUPLARI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
 /** The waybill's choices kept per editor: the currency, the header pickers, the details and their marks. */
 const irsaliyeSecimleri = () =>
-  pickerGroupSet(
-    ...[
-      "DolarWidget",
-      ...BASLIK_GRUPLARI,
-      "EvrakDetaylari",
-      "MatbuWidget",
-      "SevkYetkilisiWidget",
-      "TasiyiciFirmaWidget",
-      "ToptanciCariWidget",
-      "ZincirCariWidget",
-    ].map((g) => pickerGroup(g)),
+  evrakSecimleri(
+    "DolarWidget",
+    ...BASLIK_GRUPLARI,
+    "EvrakDetaylari",
+    "MatbuWidget",
+    "SevkYetkilisiWidget",
+    "TasiyiciFirmaWidget",
+    "ToptanciCariWidget",
+    "ZincirCariWidget",
   );
 
 const nesne = (v: unknown): Record<string, unknown> =>

@@ -7,6 +7,7 @@ import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import {
+  BASLIK_GRUPLARI,
   baslikKaydi,
   baslikSecimleriYukle,
   belgeKuru,
@@ -14,6 +15,7 @@ import {
   cariBandi,
   EvrakDurumu,
   EvrakEditoru,
+  evrakSecimleri,
   kayitAnahtari,
   yeniEvrakSecimleri,
 } from "../sheetWidget/index";
@@ -22,7 +24,7 @@ import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
@@ -46,18 +48,7 @@ export type CokDovizliSiparisArgs = {
 export const BEKLENMEYEN_HATA = "Beklenmeyen bir hata oluştu.";
 export const SATIR_OKUNAMADI = "Sipariş satırları okunamadı: ";
 
-/** The header pickers an order fills, with the names of their groups. */
-const BASLIK_GRUPLARI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
-const siparisSecimleri = () =>
-  pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI].map((g) => pickerGroup(g)));
+const siparisSecimleri = () => evrakSecimleri("DolarWidget", ...BASLIK_GRUPLARI);
 
 const nesne = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);

@@ -1,9 +1,10 @@
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
-import { type ReactElement, useState } from "react";
+import type { ReactElement } from "react";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { openScreen } from "../screen/index";
 import {
+  BASLIK_GRUPLARI,
   CarilerWidget,
   EvrakEditoru,
   secilenAcikKapali,
@@ -33,15 +34,7 @@ export type DisTicaretFaturaArgs = {
 const BELGE_ADI = "Satış Faturası";
 
 /** The header pickers a new invoice empties, each with its display text. */
-const BOS_BASLAYANLAR = [
-  "AcikKapaliWidget.kapayanHesap",
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
+const BOS_BASLAYANLAR = ["AcikKapaliWidget.kapayanHesap", ...BASLIK_GRUPLARI] as const;
 
 /**
  * The export or import invoice editor, one design for both sides on the document editor frame: a new
@@ -54,23 +47,21 @@ export function DisTicaretFaturasi({
 }: DisTicaretFaturaArgs & { tur: DisTicaretTuru }): ReactElement {
   const { dosya, fatura } = DIS_TICARET[tur];
   const servis = fatura.servis;
-  const [kayitli] = useState(() => a.evrakSeri !== "" || a.evrakNo !== "");
-  const { durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } = useDisTicaretEvrak({
-    dosya,
-    anahtar: { seri: a.evrakSeri, no: a.evrakNo },
-    kayitli,
-    yeni: !kayitli,
-    cariKodu: a.cariKodu,
-    odemePlaniGetir: servis.odemePlaniGetir,
-    gruplar: ["NormalIadeWidget", "IhracatTicaretTuruWidget", "AcikKapaliWidget"],
-    bosBaslayanlar: BOS_BASLAYANLAR,
-    yeniBaslangic: () => {
-      yeniAcikKapali();
-      yeniNormalIade();
-      yeniIhracatTicaretTuru();
-    },
-    okunan: { tarih: "tarih", ikinciTarih: "belge_tarihi", belgeNo: "belgeNo", dosya: "ithihcKodu" },
-  });
+  const { kayitli, durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } =
+    useDisTicaretEvrak({
+      dosya,
+      acilis: a,
+      cariKodu: a.cariKodu,
+      servis,
+      gruplar: ["NormalIadeWidget", "IhracatTicaretTuruWidget", "AcikKapaliWidget"],
+      bosBaslayanlar: BOS_BASLAYANLAR,
+      yeniBaslangic: () => {
+        yeniAcikKapali();
+        yeniNormalIade();
+        yeniIhracatTicaretTuru();
+      },
+      okunan: { tarih: "tarih", ikinciTarih: "belge_tarihi", belgeNo: "belgeNo", dosya: "ithihcKodu" },
+    });
 
   /** The stored invoice, read whole before anything on the page changes; a throw keeps the page as it was. */
   const yukle = yukleyici(servis.faturaGetir, (k) => {

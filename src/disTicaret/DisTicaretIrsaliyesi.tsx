@@ -3,7 +3,7 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { Box } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import type { ReactElement } from "react";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
 import {
@@ -15,7 +15,7 @@ import {
   formListesi,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
+import { BASLIK_GRUPLARI, CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
 import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
@@ -26,16 +26,6 @@ import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /** What opens an export or import waybill: the account, and a stored waybill's series and number (both empty: a new one). */
 export type DisTicaretIrsaliyeArgs = DisTicaretFaturaArgs;
-
-/** The header pickers after the currency, each emptied for a new waybill and by "Tamam" of the leave question. */
-const BASLIK_GRUPLARI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
 
 /** The details and the five header marks: this editor's own, whoever else writes a waybill meanwhile. */
 const DETAY_GRUPLARI = [
@@ -63,23 +53,21 @@ export function DisTicaretIrsaliyesi({
 }: DisTicaretIrsaliyeArgs & { tur: DisTicaretTuru }): ReactElement {
   const { dosya, irsaliye } = DIS_TICARET[tur];
   const servis = irsaliye.servis;
-  const [kayitli] = useState(() => a.evrakSeri !== "" || a.evrakNo !== "");
-  const { durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } = useDisTicaretEvrak({
-    dosya,
-    anahtar: { seri: a.evrakSeri, no: a.evrakNo },
-    kayitli,
-    yeni: !kayitli,
-    cariKodu: a.cariKodu,
-    odemePlaniGetir: servis.odemePlaniGetir,
-    gruplar: DETAY_GRUPLARI,
-    bosBaslayanlar: BASLIK_GRUPLARI,
-    // 31 fresh details at every opening, whatever an earlier waybill left; a new one's start values
-    baslangic: () => {
-      if (kayitli) detaylariSifirla();
-      else detaylariBaslat(DIS_TICARET_IRSALIYE_DETAYLARI);
-    },
-    okunan: { tarih: "tarih", ikinciTarih: "sevkTarih", belgeNo: "belgeNo", dosya: "ihracatKodu" },
-  });
+  const { kayitli, durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } =
+    useDisTicaretEvrak({
+      dosya,
+      acilis: a,
+      cariKodu: a.cariKodu,
+      servis,
+      gruplar: DETAY_GRUPLARI,
+      bosBaslayanlar: BASLIK_GRUPLARI,
+      // 31 fresh details at every opening, whatever an earlier waybill left; a new one's start values
+      baslangic: (kayitli) => {
+        if (kayitli) detaylariSifirla();
+        else detaylariBaslat(DIS_TICARET_IRSALIYE_DETAYLARI);
+      },
+      okunan: { tarih: "tarih", ikinciTarih: "sevkTarih", belgeNo: "belgeNo", dosya: "ihracatKodu" },
+    });
 
   /** The stored waybill, read whole before anything on the page changes; a throw keeps the page as it was. */
   const yukle = yukleyici(servis.siparisGetir, (k) => detaylariYukle(DIS_TICARET_IRSALIYE_DETAYLARI, k.form));

@@ -1,7 +1,7 @@
 import DeleteIcon from "@mui/icons-material/Delete";
 import PlaylistAddCheckIcon from "@mui/icons-material/PlaylistAddCheck";
 import RequestQuoteIcon from "@mui/icons-material/RequestQuote";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, useEffect } from "react";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
 import { IhracatTeslimTuruWidget, secilenIhracatTeslimTuru } from "../ihracatTeslimTuru/index";
@@ -12,7 +12,13 @@ import { kopyaSatirlari, type Stoklar, type Tutarlar } from "../teklifler/index"
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
-import { disTicaretCariBandi, disTicaretSatirlari, useDisTicaretEvrak } from "./disTicaretBasligi";
+import {
+  type DisTicaretModu,
+  disTicaretCariBandi,
+  disTicaretModu,
+  disTicaretSatirlari,
+  useDisTicaretEvrak,
+} from "./disTicaretBasligi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /**
@@ -28,14 +34,12 @@ export type DisTicaretSiparisArgs = {
 };
 
 /** How the editor opens: a new order, a stored one, or a new one filled from the order it names. */
-export type DisTicaretSiparisModu = "yeni" | "kayitli" | "kopya";
+export type DisTicaretSiparisModu = DisTicaretModu;
 
-export function disTicaretSiparisModu(
+/** How the order editor opens: a new order, a stored one, or a new one filled from the order it names. */
+export const disTicaretSiparisModu = (
   a: Pick<DisTicaretSiparisArgs, "evrakSeri" | "evrakNo" | "siparisCopy">,
-) {
-  if (a.evrakSeri === "" && a.evrakNo === "") return "yeni";
-  return a.siparisCopy === "" ? "kayitli" : "kopya";
-}
+) => disTicaretModu(a);
 
 /** The header pickers after the currency: a new order empties them, and so does "Tamam" of the leave question. */
 const BASLIK_GRUPLARI = [
@@ -60,20 +64,27 @@ export function DisTicaretSiparisi({
 }: DisTicaretSiparisArgs & { tur: DisTicaretTuru }): ReactElement {
   const { dosya, siparis } = DIS_TICARET[tur];
   const servis = siparis.servis;
-  const [modu] = useState(() => disTicaretSiparisModu(a));
-  const kayitli = modu === "kayitli";
-  const { durum, alanlar, anahtar, secimler, hala, uygula, yukleyici, ortakKayit, kayitSonucu } =
-    useDisTicaretEvrak({
-      dosya,
-      // the order's own identity: a copy has none until its first save
-      anahtar: kayitli ? { seri: a.evrakSeri, no: a.evrakNo } : { seri: "", no: "" },
-      kayitli,
-      yeni: modu === "yeni",
-      cariKodu: a.cariKod,
-      odemePlaniGetir: servis.odemePlaniGetir,
-      bosBaslayanlar: BASLIK_GRUPLARI,
-      okunan: { tarih: "sipTarih", ikinciTarih: "teslimTarih", belgeNo: "belge_no", dosya: "ihracatKodu" },
-    });
+  const {
+    modu,
+    kayitli,
+    durum,
+    alanlar,
+    anahtar,
+    secimler,
+    hala,
+    uygula,
+    yukleyici,
+    ortakKayit,
+    kayitSonucu,
+  } = useDisTicaretEvrak({
+    dosya,
+    // the order's own identity: a copy has none until its first save
+    acilis: a,
+    cariKodu: a.cariKod,
+    servis,
+    bosBaslayanlar: BASLIK_GRUPLARI,
+    okunan: { tarih: "sipTarih", ikinciTarih: "teslimTarih", belgeNo: "belge_no", dosya: "ihracatKodu" },
+  });
   const teslimTuru = (k: Readonly<Record<string, unknown>>) =>
     pickerGroup("IhracatTeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
 

@@ -211,6 +211,18 @@ export function disTicaretCariBandi(o: {
   };
 }
 
+/** How an export or import editor opens: a new document, a stored one, or a new one filled from the one it names. */
+export type DisTicaretModu = "yeni" | "kayitli" | "kopya";
+
+export function disTicaretModu(a: {
+  evrakSeri: string;
+  evrakNo: string;
+  siparisCopy?: string;
+}): DisTicaretModu {
+  if (a.evrakSeri === "" && a.evrakNo === "") return "yeni";
+  return (a.siparisCopy ?? "") === "" ? "kayitli" : "kopya";
+}
+
 /** An export or import document's own header fields: its two dates, its document number and its key. */
 export type DisTicaretAlanlari = {
   tarih: TextController;
@@ -241,21 +253,24 @@ export type DisTicaretOkunan = { tarih: string; ikinciTarih: string; belgeNo: st
  */
 export function useDisTicaretEvrak(o: {
   dosya: DosyaSecimi;
-  /** The document's identity at the start (a copy has none until its first save). */
-  anahtar: EvrakAnahtari;
-  kayitli: boolean;
-  /** The signed-in user's staff record and the account's payment plan are asked (a new document's). */
-  yeni: boolean;
+  /**
+   * What the editor was opened with: a stored document's series and number (both empty: a new one); with
+   * `siparisCopy` the source of a copy, which is a new document with no identity until its first save.
+   */
+  acilis: { evrakSeri: string; evrakNo: string; siparisCopy?: string };
   cariKodu: string;
-  odemePlaniGetir?: (cari: string) => Promise<Cevap>;
+  servis: { odemePlaniGetir?: (cari: string) => Promise<Cevap> };
   gruplar?: readonly string[];
   bosBaslayanlar: readonly string[];
   /** Run first, whatever the mode (a waybill's details). */
-  baslangic?: () => void;
+  baslangic?: (kayitli: boolean) => void;
   /** A new document's own start values, before `bosBaslayanlar` are emptied. */
   yeniBaslangic?: () => void;
   okunan: DisTicaretOkunan;
 }): DisTicaretBasligi & {
+  /** How the editor opened: a new document (asking the staff record and the payment plan), a stored one, a copy. */
+  modu: DisTicaretModu;
+  kayitli: boolean;
   durum: EvrakDurumu<Stoklar>;
   alanlar: DisTicaretAlanlari;
   anahtar: () => EvrakAnahtari;
@@ -277,6 +292,8 @@ export function useDisTicaretEvrak(o: {
   /** A save's reply: a refusal's text, or taken with its message and the stored key the document now holds. */
   kayitSonucu: (cevap: Cevap) => SaveOutcome;
 } {
+  const [modu] = useState(() => disTicaretModu(o.acilis));
+  const kayitli = modu === "kayitli";
   const [durum] = useState(() => new EvrakDurumu<Stoklar>());
   // the header's key line follows the document's identity
   useListenable(durum);
@@ -287,7 +304,7 @@ export function useDisTicaretEvrak(o: {
     seri: new TextController(),
     no: new TextController(),
   }));
-  const anahtar = useRef(o.anahtar);
+  const anahtar = useRef(kayitli ? { seri: o.acilis.evrakSeri, no: o.acilis.evrakNo } : { seri: "", no: "" });
   const [secimler] = useState(() =>
     pickerGroupSet(
       ...[o.dosya.grup, "DolarWidget", ...(o.gruplar ?? []), ...o.bosBaslayanlar, "tevkifatOranlari"].map(
@@ -297,17 +314,17 @@ export function useDisTicaretEvrak(o: {
   );
   const baslik = useDisTicaretBasligi({
     dosya: o.dosya,
-    yeni: o.yeni,
+    yeni: modu === "yeni",
     cariKodu: o.cariKodu,
-    odemePlaniGetir: o.odemePlaniGetir,
+    odemePlaniGetir: o.servis.odemePlaniGetir,
     durum,
   });
   const { hala, adlariYaz } = baslik;
 
   // set before the pickers first draw: the currency picker proposes one only for an empty code
   useState(() => {
-    o.baslangic?.();
-    if (o.kayitli) {
+    o.baslangic?.(kayitli);
+    if (kayitli) {
       // the previous document's file and currency never show while this one loads
       pickerGroup(o.dosya.grup).clear();
       pickerGroup("DolarWidget").clear();
@@ -352,6 +369,8 @@ export function useDisTicaretEvrak(o: {
 
   return {
     ...baslik,
+    modu,
+    kayitli,
     durum,
     alanlar,
     anahtar: () => anahtar.current,

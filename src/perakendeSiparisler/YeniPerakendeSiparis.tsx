@@ -9,6 +9,7 @@ import { diag } from "../apiServices/log";
 import { dovizAdiBul } from "../dovizler/index";
 import { openScreen } from "../screen/index";
 import {
+  BASLIK_GRUPLARI,
   baslikKaydi,
   baslikSecimleriYukle,
   belgeKuru,
@@ -16,12 +17,13 @@ import {
   cariBandi,
   EvrakDurumu,
   EvrakEditoru,
+  evrakSecimleri,
   yeniEvrakSecimleri,
 } from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
@@ -40,16 +42,9 @@ export type YeniPerakendeSiparisArgs = {
 };
 
 /** The header pickers after the currency, each cleared for a new order and filled by a load. */
-const BASLIK_SECIMLERI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
+const BASLIK_SECIMLERI = BASLIK_GRUPLARI;
 
-const secimGrubu = () => pickerGroupSet(...["DolarWidget", ...BASLIK_SECIMLERI].map((g) => pickerGroup(g)));
+const secimGrubu = () => evrakSecimleri("DolarWidget", ...BASLIK_SECIMLERI);
 
 /** A new order's (and a left new order's) header: no currency (the picker proposes the default), nothing else. */
 const secimleriTemizle = () => yeniEvrakSecimleri(BASLIK_SECIMLERI);

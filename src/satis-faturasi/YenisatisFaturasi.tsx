@@ -1,32 +1,33 @@
 import { type ReactElement, useEffect, useReducer, useRef, useState } from "react";
-import { failureText, ServiceError } from "../apiServices/failures";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarService, secilenDepo } from "../depolar/index";
-import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { PersonelService, secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { kurAdi, secilenKur } from "../dovizler/index";
+import { PersonelService } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
+  BASLIK_GRUPLARI,
+  baslikKaydi,
+  baslikSecimleriYukle,
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
   cariBandi,
   EvrakDurumu,
   EvrakEditoru,
+  evrakGetir,
+  faturaKaydi,
+  faturaSecimleriYukle,
   HesaplamalarWidget,
-  secilenAcikKapali,
-  secilenKapayanHesap,
-  secilenNormalIade,
-  secilenTicaretTuru,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
   yeniAcikKapali,
+  yeniEvrakSecimleri,
   yeniNormalIade,
   yeniTicaretTuru,
+  yuklemeHatasiBari,
 } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar } from "../teklifler/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController } from "../toolkit/notifier";
@@ -216,21 +217,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       alanlar.tarih.text = bugun;
       alanlar.belgeTarih.text = bugun;
       varsayilanBaslik();
-      // the rate too: the previous document's must not reach this one
-      pickerGroup("DolarWidget").clear();
-      secilenKur.value = "";
-      for (const g of [
-        "PersonellerWidget",
-        "OdemePlaniWidget",
-        "TeslimTuruWidget",
-        "ProjelerWidget",
-        "SormMerkezWidget",
-        "DepolarWidget",
-      ])
-        pickerGroup(g).set("", "");
-      pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
-      // no line of a new document takes the rate another document applied
-      pickerGroup("tevkifatOranlari").clear();
+      yeniEvrakSecimleri([...BASLIK_GRUPLARI, "AcikKapaliWidget.kapayanHesap"], { tevkifat: true });
     }
   });
 
@@ -238,12 +225,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   const kaynakBaslik = (k: Record<string, unknown>) => {
     varsayilanBaslik();
     pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
-    pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-    pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-    pickerGroup("TeslimTuruWidget").set("", "");
-    pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-    pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-    pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+    baslikSecimleriYukle(k, { teslimTuru: "bos" });
   };
 
   /** The currency of a loaded document: its code, its own name and the rate it was written at. */
@@ -256,17 +238,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKodu, kod, "satisFatura", durum)]);
   };
 
-  const kaynakHatasi = (e: unknown, tekrar: () => void) => {
-    diag("Sipariş getirme hatası: ", failureText(e));
-    if (!hala()) return;
-    showSnackBar({
-      text: YUKLEME_HATASI + failureText(e),
-      color: BAR_RENGI.koyuKirmizi,
-      floating: true,
-      duration: null,
-      action: { label: "Tekrar dene", onPress: tekrar },
-    });
-  };
+  const kaynakHatasi = (e: unknown, tekrar: () => void) => yuklemeHatasiBari(e, { hala, tekrar });
 
   const siparisGetirEkle = async (): Promise<void> => {
     let k: Record<string, unknown>;
@@ -359,12 +331,9 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   }, []);
 
   const yukle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await SatisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no)) };
-    } catch (e) {
-      throw new ServiceError(YUKLEME_HATASI + failureText(e));
-    }
+    const k = await evrakGetir(() =>
+      SatisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no),
+    );
     // the whole reply is read before anything on the page changes
     const satirlar = satirlarOf(k.stoklar);
     const adresler = await SatisFaturalariServices.webAdresleri();
@@ -373,16 +342,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       alanlar.tarih.text = yazi(k.tarih);
       alanlar.belgeTarih.text = yazi(k.belge_tarihi);
       alanlar.belgeNo.text = yazi(k.belgeNo);
-      pickerGroup("NormalIadeWidget").set(yazi(k.normalIade), yazi(k.normalIadeAdi));
-      pickerGroup("TicaretTuruWidget").set(yazi(k.ticTuru), yazi(k.ticTuruAdi));
-      pickerGroup("AcikKapaliWidget").set(yazi(k.acikKapali), yazi(k.acikKapaliAdi));
-      pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      faturaSecimleriYukle(k);
+      baslikSecimleriYukle(k);
       for (const [ad, metin] of Object.entries(nesne(k.evrakAciklamalari)))
         aciklamalar.current[ad] = yazi(metin);
       webAdresleri.current = adresler;
@@ -406,22 +367,10 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
         evrakSeri: alanlar.seri.text,
         evrakNo: alanlar.no.text,
         belgeNo: alanlar.belgeNo.text,
-        cariKod: a.cariKodu,
-        doviz: secilenKur.value,
-        dovizKuru: secilenKurFiyat.value,
-        normalIade: secilenNormalIade.value,
-        ticTuru: secilenTicaretTuru.value,
-        acikKapali: secilenAcikKapali.value,
-        kapayanHesapKodu: secilenKapayanHesap.value,
-        satici: secilenPer.value,
-        odemePlani: secilenOdemePlani.value,
-        projeKodu: secilenProje.value,
-        sormKodu: secilenSorm.value,
-        depoKodu: secilenDepo.value,
-        stoklar: durum.satirlar.map((s) => s.toJson()),
+        ...baslikKaydi(a.cariKodu, durum.satirlar, m),
+        ...faturaKaydi(),
         aciklamalarData: { ...aciklamalar.current },
         donusum,
-        action: m === "new" ? "Kaydet" : "Güncelle",
         paymentDetails,
       });
     } catch (e) {

@@ -13,6 +13,7 @@ import { varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { openScreen } from "../screen/index";
 import {
+  BASLIK_GRUPLARI,
   baslikKaydi,
   baslikSecimleriYukle,
   belgeDovizi,
@@ -21,6 +22,7 @@ import {
   EvrakDurumu,
   EvrakEditoru,
   evrakGetir,
+  evrakSecimleri,
   kayitAnahtari,
   SevkAdresiSecimi,
   satirHesabi,
@@ -31,7 +33,7 @@ import {
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
@@ -77,30 +79,18 @@ export const IRSALIYE_DETAY = "Satış İrsaliyesi Detay";
 export const GIZLI = "*****";
 export const GIZLI_TUTAR = "*******";
 
-/** The header pickers of a waybill; the leave question empties them. */
-const BASLIK_GRUPLARI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
 /** The waybill's choices kept per editor: the header pickers, the dispatch details and the header marks. */
 const irsaliyeSecimleri = () =>
-  pickerGroupSet(
-    ...[
-      "DolarWidget",
-      ...BASLIK_GRUPLARI,
-      "tevkifatOranlari",
-      "EvrakDetaylari",
-      "MatbuWidget",
-      "SevkYetkilisiWidget",
-      "TasiyiciFirmaWidget",
-      "ToptanciCariWidget",
-      "ZincirCariWidget",
-    ].map((g) => pickerGroup(g)),
+  evrakSecimleri(
+    "DolarWidget",
+    ...BASLIK_GRUPLARI,
+    "tevkifatOranlari",
+    "EvrakDetaylari",
+    "MatbuWidget",
+    "SevkYetkilisiWidget",
+    "TasiyiciFirmaWidget",
+    "ToptanciCariWidget",
+    "ZincirCariWidget",
   );
 
 const nesne = (v: unknown): Record<string, unknown> =>

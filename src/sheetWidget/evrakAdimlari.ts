@@ -10,12 +10,16 @@ import { BAR_RENGI } from "../provider/index";
 import type { EkranHedefi } from "../screen/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { TextController } from "../toolkit/notifier";
-import { pickerGroup } from "../toolkit/picker/results";
+import type { PickerResultSet } from "../toolkit/picker/keep";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { secilenAcikKapali, secilenKapayanHesap } from "./AcikKapaliWidget";
 import type { CarilerWidgetProps } from "./CarilerWidget";
 import type { EvrakEylemi } from "./IslemWidget";
+import { secilenNormalIade } from "./NormalIadeWidget";
+import { secilenTicaretTuru } from "./TicaretTuruWidget";
 
 /** The red bar of a document that could not be loaded, before the failure's text. */
 export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
@@ -276,4 +280,44 @@ export function tutarButonlari(
       hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar() } }),
     });
   return butonlar;
+}
+
+/** The header pickers after the currency that most documents share, in the order the header shows them. */
+export const BASLIK_GRUPLARI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+/** A document's own picker-result group over these groups, kept aside while another page covers its editor. */
+export const evrakSecimleri = (...gruplar: readonly string[]): PickerResultSet =>
+  pickerGroupSet(...gruplar.map((g) => pickerGroup(g)));
+
+/** The closing fields of an invoice's save: return or not, trade kind, open or closed, and the closing account. */
+export function faturaKaydi(): {
+  normalIade: string | null;
+  ticTuru: string | null;
+  acikKapali: string | null;
+  kapayanHesapKodu: string | null;
+} {
+  return {
+    normalIade: secilenNormalIade.value,
+    ticTuru: secilenTicaretTuru.value,
+    acikKapali: secilenAcikKapali.value,
+    kapayanHesapKodu: secilenKapayanHesap.value,
+  };
+}
+
+/**
+ * A stored invoice's closing pickers from its reply, each with the name it gives (the closing account's
+ * code stands for its name); `kod` reads each code (as a text unless given).
+ */
+export function faturaSecimleriYukle(k: Cevap, kod: (v: unknown) => string = yazi): void {
+  pickerGroup("NormalIadeWidget").set(kod(k.normalIade), yazi(k.normalIadeAdi));
+  pickerGroup("TicaretTuruWidget").set(kod(k.ticTuru), yazi(k.ticTuruAdi));
+  pickerGroup("AcikKapaliWidget").set(kod(k.acikKapali), yazi(k.acikKapaliAdi));
+  pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
 }

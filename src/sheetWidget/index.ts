@@ -76,12 +76,16 @@ export {
   FORM_GORUNUMU,
 } from "./EvrakListesi";
 export {
+  BASLIK_GRUPLARI,
   type BaslikKaydi,
   baslikKaydi,
   baslikSecimleriYukle,
   cariBandi,
   type EvrakAnahtari,
   evrakGetir,
+  evrakSecimleri,
+  faturaKaydi,
+  faturaSecimleriYukle,
   kayitAnahtari,
   seriKurali,
   tutarButonlari,

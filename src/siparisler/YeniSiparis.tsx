@@ -10,6 +10,7 @@ import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
+  BASLIK_GRUPLARI,
   baslikKaydi,
   baslikSecimleriYukle,
   belgeKuru,
@@ -18,6 +19,7 @@ import {
   EvrakDurumu,
   EvrakEditoru,
   evrakGetir,
+  evrakSecimleri,
   HesaplamalarWidget,
   kayitAnahtari,
   satirHesabi,
@@ -31,7 +33,7 @@ import { kopyaSatirlari, Stoklar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
@@ -88,18 +90,7 @@ export function teklifSatirlariniGetir(stoklar: Stoklar[], cariKod: string): Pro
 export const OKUNAMAYAN_SATIR = "Bazı satırlar okunamadı; sipariş güncellenemez.";
 export const KAYIT_HATASI = "İşlem sırasında bir hata oluştu: ";
 
-/** The header pickers an order fills, with the names of their groups. */
-const BASLIK_GRUPLARI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
-const siparisSecimleri = () =>
-  pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI, "tevkifatOranlari"].map((g) => pickerGroup(g)));
+const siparisSecimleri = () => evrakSecimleri("DolarWidget", ...BASLIK_GRUPLARI, "tevkifatOranlari");
 
 const nesne = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);

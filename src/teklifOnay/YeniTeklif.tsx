@@ -5,6 +5,7 @@ import { type ReactElement, useRef, useState } from "react";
 import { dovizAdiBul, secilenKur } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import {
+  BASLIK_GRUPLARI,
   baslikKaydi,
   baslikSecimleriYukle,
   belgeKuru,
@@ -12,13 +13,14 @@ import {
   cariBandi,
   EvrakDurumu,
   EvrakEditoru,
+  evrakSecimleri,
   yeniEvrakSecimleri,
 } from "../sheetWidget/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
@@ -36,16 +38,9 @@ export type YeniTeklifArgs = {
 };
 
 // an approval fills the quote's header pickers; leaving a new one clears the warehouse another document chose
-const TEMIZLENEN = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
+const TEMIZLENEN = BASLIK_GRUPLARI;
 
-const onaySecimleri = () => pickerGroupSet(...["DolarWidget", ...TEMIZLENEN].map((g) => pickerGroup(g)));
+const onaySecimleri = () => evrakSecimleri("DolarWidget", ...TEMIZLENEN);
 
 /** The six rows of the lines tab's totals box (an approval shows no profit). */
 const onayTutarSatirlari = (t: ReturnType<typeof tutarBilgileri>) => tutarSatirlari(t).slice(0, 6);
