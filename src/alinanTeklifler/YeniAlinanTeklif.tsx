@@ -10,6 +10,7 @@ import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   belgeDovizAdi,
   belgeKuru,
@@ -17,7 +18,6 @@ import {
   EvrakDurumu,
   EvrakEditoru,
   type EvrakEylemi,
-  tutarButonlari,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../teklifler/index";
@@ -335,7 +335,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       genelToplam={(t) => (fiyat === "bekliyor" ? "" : gizli ? GIZLI_FIYAT : paraFormat(t.genelToplam))}
       tutar={{
         satirlar: (t) => kisaTutarSatirlari(t, !gizli, GIZLI_FIYAT),
-        butonlar: tutarButonlari(durum.satirlar, { aciklamalar: () => aciklamalar.current }),
+        butonlar: evrak.tutarButonlari(durum.satirlar, { aciklamalar: () => aciklamalar.current }),
       }}
       kart={(satir) => ({
         satir,

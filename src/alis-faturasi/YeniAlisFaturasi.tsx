@@ -9,27 +9,20 @@ import { diag } from "../apiServices/log";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
-  baslikKaydi,
-  baslikSecimleriYukle,
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
-  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
-  evrakGetir,
-  faturaKaydi,
-  faturaSecimleriYukle,
   HesaplamalarWidget,
   masrafAc,
-  useNumaraIstegi,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
   yeniTicaretTuru,
-  yuklemeHatasiBari,
 } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
@@ -155,7 +148,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
    * The next number of a series: only the reply to the newest request, made for the series the field
    * still shows, fills the number and becomes the identity (with the series that was sent).
    */
-  const numaraIste = useNumaraIstegi({
+  const numaraIste = evrak.useNumaraIstegi({
     istek: AlisFaturalariServices.yeniEvrakNoAl,
     durum,
     yazilsin: (seri) => alanlar.seri.text.trim() === seri.trim(),
@@ -203,7 +196,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     try {
       k = { ...(await AlisFaturalariServices.siparisGetirEkle(anahtar.current.seri, anahtar.current.no)) };
     } catch (e) {
-      yuklemeHatasiBari(e, { hala });
+      evrak.yuklemeHatasiBari(e, { hala });
       return;
     }
     if (!hala()) return;
@@ -212,7 +205,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       alanlar.tarih.text = yazi(k.sipTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
       varsayilanBaslik();
-      baslikSecimleriYukle(k, { teslimTuru: "yok" });
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "yok" });
       durum.satirlar.push(...satirlar);
     });
     await dovizYukle(k);
@@ -256,7 +249,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
 
   /** The stored invoice: the whole reply is read before anything on the page changes; a failure changes nothing. */
   const yukle = async (): Promise<void> => {
-    const k = await evrakGetir(
+    const k = await evrak.evrakGetir(
       () => AlisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no),
       "Sipariş getirme hatası: ",
     );
@@ -266,8 +259,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.tarih);
       alanlar.belgeNo.text = yazi(k.belgeNo);
-      faturaSecimleriYukle(k, kod);
-      baslikSecimleriYukle(k);
+      evrak.faturaSecimleriYukle(k, kod);
+      evrak.baslikSecimleriYukle(k);
       if (satirlar) durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
     await dovizYukle(k);
@@ -279,8 +272,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       evrakSeri: alanlar.seri.text,
       evrakNo: alanlar.no.text,
       belgeNo: alanlar.belgeNo.text,
-      ...baslikKaydi(a.cariKodu, durum.satirlar, m),
-      ...faturaKaydi(),
+      ...evrak.baslikKaydi(a.cariKodu, durum.satirlar, m),
+      ...evrak.faturaKaydi(),
     });
     diag("Alış faturası kaydı: ", cevap);
     const hata = yazi(cevap.error);
@@ -338,7 +331,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       ayrilma={{ temizle: () => undefined, kayitsiz: () => !kaydedildi }}
       baslik={
         <CarilerWidget
-          {...cariBandi(
+          {...evrak.cariBandi(
             { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
             anahtar.current,
             [alanlar.tarih, alanlar.bos],

@@ -16,19 +16,8 @@ import {
   formListesi,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import {
-  BASLIK_GRUPLARI,
-  baslikKaydi,
-  baslikSecimleriYukle,
-  belgeDovizi,
-  CarilerWidget,
-  cariBandi,
-  EvrakEditoru,
-  evrakGetir,
-  evrakSecimleri,
-  tutarButonlari,
-  yuklemeHatasiBari,
-} from "../sheetWidget/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
+import { belgeDovizi, CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
@@ -68,9 +57,9 @@ export function irsaliyeModu(a: Pick<YeniIrsaliyeArgs, "mod" | "evrakSeri" | "ev
 
 /** The waybill's choices kept per editor: the currency, the header pickers, the details and their marks. */
 const irsaliyeSecimleri = () =>
-  evrakSecimleri(
+  evrak.evrakSecimleri(
     "DolarWidget",
-    ...BASLIK_GRUPLARI,
+    ...evrak.BASLIK_GRUPLARI,
     "EvrakDetaylari",
     "MatbuWidget",
     "SevkYetkilisiWidget",
@@ -135,7 +124,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       // the rate too: the previous document's rate must not reach this one
       pickerGroup("DolarWidget").clear();
       secilenKur.value = "";
-      for (const g of BASLIK_GRUPLARI) if (g !== "TeslimTuruWidget") pickerGroup(g).set("", "");
+      for (const g of evrak.BASLIK_GRUPLARI) if (g !== "TeslimTuruWidget") pickerGroup(g).set("", "");
     }
     detaylariBaslat(ALIS_IRSALIYESI_DETAYLARI);
   });
@@ -157,7 +146,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     try {
       k = await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo);
     } catch (e) {
-      yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle(), renk: BAR_RENGI.kirmizi });
+      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle(), renk: BAR_RENGI.kirmizi });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
@@ -166,7 +155,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       durum.sevkTarih.text = yazi(k.sipTarih);
       durum.tarih.text = yazi(k.sipTarih);
       durum.belgeNo.text = yazi(k.belge_no);
-      baslikSecimleriYukle(k, { teslimTuru: "bos" });
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "bos" });
       // the order's notes came with the opening; the details keep the new-waybill values
       durum.satirlar.push(...satirlar);
     });
@@ -224,7 +213,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // a stored waybill: the whole reply is read before anything on the page changes; update waits for it
   const yukle = async (): Promise<void> => {
-    const k = await evrakGetir(
+    const k = await evrak.evrakGetir(
       () => AlisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no),
       "İrsaliye getirme hatası: ",
     );
@@ -235,7 +224,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       durum.tarih.text = yazi(k.tarih);
       durum.sevkTarih.text = yazi(k.sevkTarih);
       durum.belgeNo.text = yazi(k.belgeNo);
-      baslikSecimleriYukle(k, { teslimTuru: "yok" });
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "yok" });
       for (const [ad, metin] of notlar) durum.aciklamalar[ad] = yazi(metin);
       detaylariYukle(ALIS_IRSALIYESI_DETAYLARI, k.form);
       // in place, once the reply is here: a reload after a save never shows the lines twice or none
@@ -252,7 +241,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       evrakSeri: durum.evrakSeri.text,
       evrakNo: durum.evrakNo.text,
       belgeNo: durum.belgeNo.text,
-      ...baslikKaydi(a.cariKod, durum.satirlar, m),
+      ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
       form: durum.formMetinleri,
       aciklamalarData: durum.aciklamalar,
     });
@@ -296,7 +285,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       cevapEylemi={{ label: "", onPress: () => undefined }}
       baslik={
         <CarilerWidget
-          {...cariBandi(
+          {...evrak.cariBandi(
             a,
             anahtar.current,
             [durum.tarih, durum.sevkTarih],
@@ -333,7 +322,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       tutar={{
         dinle: durum,
         satirlar: (d) => d.tutarSatirlari(),
-        butonlar: tutarButonlari(durum.satirlar, { aciklamalar: () => durum.aciklamalar }),
+        butonlar: evrak.tutarButonlari(durum.satirlar, { aciklamalar: () => durum.aciklamalar }),
       }}
       kart={(satir) => ({ satir, gorunum: "irsaliye", fiyatGizli: gizli })}
       satirJson={(s) => s.toJson()}
@@ -385,7 +374,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         kayitsiz: () => !kaydedildi.current,
         temizle: () => {
           secilenKur.value = "";
-          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
         },
       }}
       secimler={secimler}

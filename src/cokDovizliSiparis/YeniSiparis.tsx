@@ -6,19 +6,8 @@ import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
-import {
-  BASLIK_GRUPLARI,
-  baslikKaydi,
-  baslikSecimleriYukle,
-  belgeKuru,
-  CarilerWidget,
-  cariBandi,
-  EvrakDurumu,
-  EvrakEditoru,
-  evrakSecimleri,
-  kayitAnahtari,
-  yeniEvrakSecimleri,
-} from "../sheetWidget/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
 import { siparisIslemleri } from "../siparisler/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
@@ -48,7 +37,7 @@ export type CokDovizliSiparisArgs = {
 export const BEKLENMEYEN_HATA = "Beklenmeyen bir hata oluştu.";
 export const SATIR_OKUNAMADI = "Sipariş satırları okunamadı: ";
 
-const siparisSecimleri = () => evrakSecimleri("DolarWidget", ...BASLIK_GRUPLARI);
+const siparisSecimleri = () => evrak.evrakSecimleri("DolarWidget", ...evrak.BASLIK_GRUPLARI);
 
 const nesne = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -109,7 +98,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     alanlar.sipTarih.text = bugun;
     alanlar.teslimTarih.text = bugun;
     // the payment plan as well: a failed lookup must not leave another order's plan
-    yeniEvrakSecimleri(BASLIK_GRUPLARI);
+    evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI);
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
@@ -144,7 +133,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       alanlar.belgeNo.text = yazi(k.belge_no);
       // the loaded currency wins over the picker's proposal, whichever comes first
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      baslikSecimleriYukle(k);
+      evrak.baslikSecimleriYukle(k);
       // in place, once the reply is read: no empty list in between, no line twice
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
@@ -161,7 +150,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
         belgeNo: alanlar.belgeNo.text,
         evrakSeri: anahtar.current.seri,
         evrakNo: anahtar.current.no,
-        ...baslikKaydi(a.cariKod, durum.satirlar, m),
+        ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
         teslimTuru: secilenTeslimTuru.value,
       });
     } catch (e) {
@@ -179,7 +168,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     }
     // the stored order's key: the reload and every later save address what the service stored
     durum.degistir(() => {
-      anahtar.current = kayitAnahtari(cevap, anahtar.current);
+      anahtar.current = evrak.kayitAnahtari(cevap, anahtar.current);
     });
     return { ok: true, text: cevap.message };
   };
@@ -197,7 +186,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          {...cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar)}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar)}
           evrakKilitli
           baslik={anahtar.current.no === "" ? "Yeni Çok Dövizli Sipariş" : "Çok Dövizli Sipariş Detay"}
           yeniEvrak={false}
@@ -255,7 +244,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
         temizle: () => {
           alanlar.belgeNo.text = "";
           secilenKur.value = "";
-          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
         },
       }}
       secimler={secimler}

@@ -3,8 +3,8 @@ import type { ReactElement } from "react";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
-  BASLIK_GRUPLARI,
   CarilerWidget,
   EvrakEditoru,
   secilenAcikKapali,
@@ -34,7 +34,7 @@ export type DisTicaretFaturaArgs = {
 const BELGE_ADI = "Satış Faturası";
 
 /** The header pickers a new invoice empties, each with its display text. */
-const BOS_BASLAYANLAR = ["AcikKapaliWidget.kapayanHesap", ...BASLIK_GRUPLARI] as const;
+const BOS_BASLAYANLAR = ["AcikKapaliWidget.kapayanHesap", ...evrak.BASLIK_GRUPLARI] as const;
 
 /**
  * The export or import invoice editor, one design for both sides on the document editor frame: a new

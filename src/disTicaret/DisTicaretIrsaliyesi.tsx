@@ -15,7 +15,8 @@ import {
   formListesi,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { BASLIK_GRUPLARI, CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
+import { CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
 import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
@@ -60,7 +61,7 @@ export function DisTicaretIrsaliyesi({
       cariKodu: a.cariKodu,
       servis,
       gruplar: DETAY_GRUPLARI,
-      bosBaslayanlar: BASLIK_GRUPLARI,
+      bosBaslayanlar: evrak.BASLIK_GRUPLARI,
       // 31 fresh details at every opening, whatever an earlier waybill left; a new one's start values
       baslangic: (kayitli) => {
         if (kayitli) detaylariSifirla();
@@ -168,7 +169,7 @@ export function DisTicaretIrsaliyesi({
       ayrilma={{
         temizle: () => {
           secilenKur.value = "";
-          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
         },
       }}
       secimler={secimler}

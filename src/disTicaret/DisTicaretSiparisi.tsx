@@ -6,7 +6,8 @@ import { secilenDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
 import { IhracatTeslimTuruWidget, secilenIhracatTeslimTuru } from "../ihracatTeslimTuru/index";
 import { openScreen } from "../screen/index";
-import { CarilerWidget, EvrakEditoru, yuklemeHatasiBari } from "../sheetWidget/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
+import { CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
 import { siparisIslemleri } from "../siparisler/index";
 import { kopyaSatirlari, type Stoklar, type Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
@@ -95,7 +96,7 @@ export function DisTicaretSiparisi({
     // a copy is a new order: its lines carry none of the source's identities
     servis.siparisGetir(a.evrakSeri, a.evrakNo).then(
       (k) => uygula({ ...k, stoklar: kopyaSatirlari(k.stoklar) }, teslimTuru, true),
-      (e: unknown) => yuklemeHatasiBari(e, { hala }),
+      (e: unknown) => evrak.yuklemeHatasiBari(e, { hala }),
     );
   }, []);
 

@@ -6,17 +6,14 @@ import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, secilenPer } from "../personeller/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   type BaslikKaydi,
-  baslikKaydi,
-  baslikSecimleriYukle,
   belgeKuru,
   type CarilerWidgetProps,
   type EvrakAnahtari,
   EvrakDurumu,
   type EvrakEditoruProps,
-  evrakGetir,
-  kayitAnahtari,
   type SecimYazici,
 } from "../sheetWidget/index";
 import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
@@ -34,7 +31,7 @@ import type { DosyaSecimi } from "./disTicaretTurleri";
 type Cevap = Readonly<Record<string, unknown>>;
 
 /** The header pickers every export and import document loads from the same keys of its reply. */
-export const ortakSecimleriYukle = (k: Cevap): void => baslikSecimleriYukle(k, { teslimTuru: "yok" });
+export const ortakSecimleriYukle = (k: Cevap): void => evrak.baslikSecimleriYukle(k, { teslimTuru: "yok" });
 
 export type DisTicaretBasligi = {
   /** The editor is still on the stack. */
@@ -377,18 +374,18 @@ export function useDisTicaretEvrak(o: {
     secimler,
     uygula,
     yukleyici: (getir, kendi, dovizAdli) => async () =>
-      uygula(await evrakGetir(() => getir(anahtar.current.seri, anahtar.current.no)), kendi, dovizAdli),
+      uygula(await evrak.evrakGetir(() => getir(anahtar.current.seri, anahtar.current.no)), kendi, dovizAdli),
     ortakKayit: (m) => ({
       evrakSeri: anahtar.current.seri,
       evrakNo: anahtar.current.no,
       belgeNo: alanlar.belgeNo.text,
-      ...baslikKaydi(o.cariKodu, durum.satirlar, m),
+      ...evrak.baslikKaydi(o.cariKodu, durum.satirlar, m),
     }),
     kayitSonucu: (cevap) => {
       const hata = yazi(cevap.error);
       if (hata !== "") return { ok: false, text: hata };
       durum.degistir(() => {
-        anahtar.current = kayitAnahtari(cevap, anahtar.current);
+        anahtar.current = evrak.kayitAnahtari(cevap, anahtar.current);
       });
       return { ok: true, text: yazi(cevap.message) };
     },

@@ -12,9 +12,9 @@ import { PersonelService, perAdi, secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   CarilerWidget,
-  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
   KAPANIS_TURLERI,
@@ -377,7 +377,7 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       baslik={
         <CarilerWidget
-          {...cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.bos], {
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.bos], {
             belgeNo: alanlar.belgeNo,
             seri: alanlar.bos,
             no: alanlar.bos,

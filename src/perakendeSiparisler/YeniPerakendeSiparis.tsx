@@ -8,18 +8,8 @@ import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { dovizAdiBul } from "../dovizler/index";
 import { openScreen } from "../screen/index";
-import {
-  BASLIK_GRUPLARI,
-  baslikKaydi,
-  baslikSecimleriYukle,
-  belgeKuru,
-  CarilerWidget,
-  cariBandi,
-  EvrakDurumu,
-  EvrakEditoru,
-  evrakSecimleri,
-  yeniEvrakSecimleri,
-} from "../sheetWidget/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
@@ -42,12 +32,12 @@ export type YeniPerakendeSiparisArgs = {
 };
 
 /** The header pickers after the currency, each cleared for a new order and filled by a load. */
-const BASLIK_SECIMLERI = BASLIK_GRUPLARI;
+const BASLIK_SECIMLERI = evrak.BASLIK_GRUPLARI;
 
-const secimGrubu = () => evrakSecimleri("DolarWidget", ...BASLIK_SECIMLERI);
+const secimGrubu = () => evrak.evrakSecimleri("DolarWidget", ...BASLIK_SECIMLERI);
 
 /** A new order's (and a left new order's) header: no currency (the picker proposes the default), nothing else. */
-const secimleriTemizle = () => yeniEvrakSecimleri(BASLIK_SECIMLERI);
+const secimleriTemizle = () => evrak.yeniEvrakSecimleri(BASLIK_SECIMLERI);
 
 /** The totals, and whether anything has changed since the editor opened (a new order shows "0" until then). */
 type PerakendeTutarlari = { t: Tutarlar; ilk: boolean };
@@ -116,7 +106,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       alanlar.sipTarih.text = yazi(k.sipTarih);
       alanlar.teslimTarih.text = yazi(k.teslimTarih);
       pickerGroup("DolarWidget").set(doviz, dovizAdi);
-      baslikSecimleriYukle(k);
+      evrak.baslikSecimleriYukle(k);
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
@@ -129,7 +119,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       sipTarih: alanlar.sipTarih.text,
       teslimTarih: alanlar.teslimTarih.text,
       // a retail order is saved once, as a new one
-      ...baslikKaydi(a.cariKod, durum.satirlar, "new"),
+      ...evrak.baslikKaydi(a.cariKod, durum.satirlar, "new"),
       teslimTuru: secilenTeslimTuru.value,
     });
     diag("Perakende sipariş kayıt cevabı: ", cevap);
@@ -159,7 +149,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       ]}
       baslik={
         <CarilerWidget
-          {...cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar.bos)}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar.bos)}
           evrakKilitli
           baslik=""
           yeniEvrak={false}

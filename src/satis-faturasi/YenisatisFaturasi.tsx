@@ -6,27 +6,19 @@ import { kurAdi, secilenKur } from "../dovizler/index";
 import { PersonelService } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
-  BASLIK_GRUPLARI,
-  baslikKaydi,
-  baslikSecimleriYukle,
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
-  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
-  evrakGetir,
-  faturaKaydi,
-  faturaSecimleriYukle,
   HesaplamalarWidget,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
   yeniAcikKapali,
-  yeniEvrakSecimleri,
   yeniNormalIade,
   yeniTicaretTuru,
-  yuklemeHatasiBari,
 } from "../sheetWidget/index";
 import { Stoklar, type Tutarlar } from "../teklifler/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
@@ -217,7 +209,9 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       alanlar.tarih.text = bugun;
       alanlar.belgeTarih.text = bugun;
       varsayilanBaslik();
-      yeniEvrakSecimleri([...BASLIK_GRUPLARI, "AcikKapaliWidget.kapayanHesap"], { tevkifat: true });
+      evrak.yeniEvrakSecimleri([...evrak.BASLIK_GRUPLARI, "AcikKapaliWidget.kapayanHesap"], {
+        tevkifat: true,
+      });
     }
   });
 
@@ -225,7 +219,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   const kaynakBaslik = (k: Record<string, unknown>) => {
     varsayilanBaslik();
     pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
-    baslikSecimleriYukle(k, { teslimTuru: "bos" });
+    evrak.baslikSecimleriYukle(k, { teslimTuru: "bos" });
   };
 
   /** The currency of a loaded document: its code, its own name and the rate it was written at. */
@@ -238,7 +232,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKodu, kod, "satisFatura", durum)]);
   };
 
-  const kaynakHatasi = (e: unknown, tekrar: () => void) => yuklemeHatasiBari(e, { hala, tekrar });
+  const kaynakHatasi = (e: unknown, tekrar: () => void) => evrak.yuklemeHatasiBari(e, { hala, tekrar });
 
   const siparisGetirEkle = async (): Promise<void> => {
     let k: Record<string, unknown>;
@@ -331,7 +325,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   }, []);
 
   const yukle = async (): Promise<void> => {
-    const k = await evrakGetir(() =>
+    const k = await evrak.evrakGetir(() =>
       SatisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no),
     );
     // the whole reply is read before anything on the page changes
@@ -342,8 +336,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       alanlar.tarih.text = yazi(k.tarih);
       alanlar.belgeTarih.text = yazi(k.belge_tarihi);
       alanlar.belgeNo.text = yazi(k.belgeNo);
-      faturaSecimleriYukle(k);
-      baslikSecimleriYukle(k);
+      evrak.faturaSecimleriYukle(k);
+      evrak.baslikSecimleriYukle(k);
       for (const [ad, metin] of Object.entries(nesne(k.evrakAciklamalari)))
         aciklamalar.current[ad] = yazi(metin);
       webAdresleri.current = adresler;
@@ -367,8 +361,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
         evrakSeri: alanlar.seri.text,
         evrakNo: alanlar.no.text,
         belgeNo: alanlar.belgeNo.text,
-        ...baslikKaydi(a.cariKodu, durum.satirlar, m),
-        ...faturaKaydi(),
+        ...evrak.baslikKaydi(a.cariKodu, durum.satirlar, m),
+        ...evrak.faturaKaydi(),
         aciklamalarData: { ...aciklamalar.current },
         donusum,
         paymentDetails,
@@ -426,7 +420,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          {...cariBandi(
+          {...evrak.cariBandi(
             { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
             anahtar.current,
             [alanlar.tarih, alanlar.belgeTarih],

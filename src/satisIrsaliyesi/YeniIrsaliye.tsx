@@ -12,23 +12,15 @@ import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
-  BASLIK_GRUPLARI,
-  baslikKaydi,
-  baslikSecimleriYukle,
   belgeDovizi,
   CarilerWidget,
-  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
-  evrakGetir,
-  evrakSecimleri,
-  kayitAnahtari,
   SevkAdresiSecimi,
   satirHesabi,
-  tutarButonlari,
   YUKLEME_HATASI,
-  yuklemeHatasiBari,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
@@ -81,9 +73,9 @@ export const GIZLI_TUTAR = "*******";
 
 /** The waybill's choices kept per editor: the header pickers, the dispatch details and the header marks. */
 const irsaliyeSecimleri = () =>
-  evrakSecimleri(
+  evrak.evrakSecimleri(
     "DolarWidget",
-    ...BASLIK_GRUPLARI,
+    ...evrak.BASLIK_GRUPLARI,
     "tevkifatOranlari",
     "EvrakDetaylari",
     "MatbuWidget",
@@ -183,7 +175,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     // the rate too: the previous document's rate must not reach this one
     pickerGroup("DolarWidget").clear();
     secilenKur.value = "";
-    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+    for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
     pickerGroup("tevkifatOranlari").clear();
   });
 
@@ -213,7 +205,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     try {
       k = await SatisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakSira);
     } catch (e) {
-      yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle() });
+      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle() });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
@@ -223,7 +215,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       alanlar.sevkTarih.text = gun;
       tarih.current = gun;
       alanlar.belgeNo.text = yazi(k.belge_no);
-      baslikSecimleriYukle(k, { teslimTuru: "bos" });
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "bos" });
       // the order's lines keep their own values; its ship-to address is not taken over
       durum.satirlar.push(...satirlar);
     });
@@ -276,7 +268,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // a saved waybill: the whole reply is read before anything on the page changes; update waits for it
   const yukle = async (): Promise<void> => {
-    const k = await evrakGetir(
+    const k = await evrak.evrakGetir(
       () => SatisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no),
       "İrsaliye getirme hatası: ",
     );
@@ -291,7 +283,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       alanlar.belgeNo.text = yazi(k.belgeNo);
       alanlar.seri.text = anahtar.current.seri;
       alanlar.no.text = anahtar.current.no;
-      baslikSecimleriYukle(k, { teslimTuru: "yok" });
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "yok" });
       for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
       detaylariYukle(SATIS_IRSALIYESI_DETAYLARI, k.form);
       sevkSec(kayitliAdres(k.sevkAdresi));
@@ -310,7 +302,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         evrakSeri: alanlar.seri.text,
         evrakNo: alanlar.no.text,
         belgeNo: alanlar.belgeNo.text,
-        ...baslikKaydi(a.cariKod, durum.satirlar, m),
+        ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
         projeKodu: secilenProje.value ?? "",
         sormKodu: secilenSorm.value ?? "",
         form: formListesi(),
@@ -323,7 +315,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     if (hata !== "") return { ok: false, text: hata };
     if (hala()) {
       // the stored waybill's identity: the reload and the next update address what the service stored
-      anahtar.current = kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+      anahtar.current = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
       noYazili.current = true;
       setSeriKilitli(anahtar.current.seri !== "");
     }
@@ -357,7 +349,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       baslik={
         <>
           <CarilerWidget
-            {...cariBandi(a, anahtar.current, [alanlar.sevkTarih, alanlar.sevkTarih], alanlar, {
+            {...evrak.cariBandi(a, anahtar.current, [alanlar.sevkTarih, alanlar.sevkTarih], alanlar, {
               seri: seriYazildi,
               no: noYazildi,
             })}
@@ -404,7 +396,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       genelToplam={(t) => (gizli ? GIZLI : paraFormat(t.genelToplam))}
       tutar={{
         satirlar: (t) => irsaliyeTutarSatirlari(t, gizli),
-        butonlar: tutarButonlari(durum.satirlar, { vergiAyir: true, aciklamalar: () => aciklamalar.current }),
+        butonlar: evrak.tutarButonlari(durum.satirlar, {
+          vergiAyir: true,
+          aciklamalar: () => aciklamalar.current,
+        }),
       }}
       kart={(satir) => ({ satir, gorunum: "irsaliye", fiyatGizli: gizli })}
       satirJson={(s) => s.toJson()}
@@ -485,7 +480,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         temizle: () => {
           pickerGroup("DolarWidget").clear();
           secilenKur.value = "";
-          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
         },
       }}
       secimler={secimler}

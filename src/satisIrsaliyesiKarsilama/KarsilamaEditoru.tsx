@@ -9,13 +9,8 @@ import { diag } from "../apiServices/log";
 import { secilenKur } from "../dovizler/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import { EvrakDetaylari, evrakDetayGrubu } from "../satisIrsaliyesi/index";
-import {
-  CarilerWidget,
-  cariBandi,
-  EvrakEditoru,
-  type SekmeAraclari,
-  SevkAdresiSecimi,
-} from "../sheetWidget/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
+import { CarilerWidget, EvrakEditoru, type SekmeAraclari, SevkAdresiSecimi } from "../sheetWidget/index";
 import {
   BOS_TUTARLAR,
   katsayiliKdv,
@@ -328,7 +323,7 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
       ]}
       baslik={
         <CarilerWidget
-          {...cariBandi(
+          {...evrak.cariBandi(
             { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
             { seri: durum.evrakSeri.text, no: durum.evrakNo.text },
             [durum.tarih, durum.sevkTarih],

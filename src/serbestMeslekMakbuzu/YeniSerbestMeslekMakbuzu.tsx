@@ -7,11 +7,11 @@ import { secilenPer, varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   acikKapaliAdi,
   belgeKuru,
   CarilerWidget,
-  cariBandi,
   durumluCevap,
   EvrakDurumu,
   EvrakEditoru,
@@ -255,7 +255,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       baslik={
         <CarilerWidget
-          {...cariBandi(a, k(), [alanlar.tarih, alanlar.belgeTarih], alanlar)}
+          {...evrak.cariBandi(a, k(), [alanlar.tarih, alanlar.belgeTarih], alanlar)}
           evrakKilitli
           baslik={baslik}
           yeniEvrak={false}

@@ -9,25 +9,16 @@ import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
-  BASLIK_GRUPLARI,
-  baslikKaydi,
-  baslikSecimleriYukle,
   belgeKuru,
   CarilerWidget,
-  cariBandi,
   EvrakDurumu,
   EvrakEditoru,
-  evrakGetir,
-  evrakSecimleri,
   HesaplamalarWidget,
-  kayitAnahtari,
   satirHesabi,
-  tutarButonlari,
-  useNumaraIstegi,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
-  yuklemeHatasiBari,
 } from "../sheetWidget/index";
 import { kopyaSatirlari, Stoklar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
@@ -90,7 +81,8 @@ export function teklifSatirlariniGetir(stoklar: Stoklar[], cariKod: string): Pro
 export const OKUNAMAYAN_SATIR = "Bazı satırlar okunamadı; sipariş güncellenemez.";
 export const KAYIT_HATASI = "İşlem sırasında bir hata oluştu: ";
 
-const siparisSecimleri = () => evrakSecimleri("DolarWidget", ...BASLIK_GRUPLARI, "tevkifatOranlari");
+const siparisSecimleri = () =>
+  evrak.evrakSecimleri("DolarWidget", ...evrak.BASLIK_GRUPLARI, "tevkifatOranlari");
 
 const nesne = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -165,13 +157,13 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     pickerGroup("DolarWidget").clear();
     secilenKur.value = "";
     // the payment plan as well: a failed lookup must not leave another document's plan
-    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+    for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
     // no line of a new order takes the withholding another document applied
     pickerGroup("tevkifatOranlari").clear();
   });
 
   /** The next number for a series, written only while the user has typed none, and only the newest. */
-  const numaraIste = useNumaraIstegi({
+  const numaraIste = evrak.useNumaraIstegi({
     istek: SiparislerService.yeniEvrakNoAl,
     durum,
     yazilsin: () => anahtar.current.no === "",
@@ -208,7 +200,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       alanlar.teslimTarih.text = yazi(k.teslimTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      baslikSecimleriYukle(k);
+      evrak.baslikSecimleriYukle(k);
       sevk.current = yazi(k.sevkAdresi);
       if (notlar) {
         for (const ad of Object.keys(aciklamalar.current)) delete aciklamalar.current[ad];
@@ -240,7 +232,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       alanlar.sipTarih.text = yazi(k.baslamaTarihi);
       alanlar.teslimTarih.text = yazi(k.gecerlilikTarihi);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      baslikSecimleriYukle(k, { depo: "bos" });
+      evrak.baslikSecimleriYukle(k, { depo: "bos" });
       sevk.current = yazi(k.sevkAdresi);
       if (liste) durum.satirlar.splice(0, durum.satirlar.length, ...liste.satirlar);
     });
@@ -249,7 +241,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   };
 
   const yuklemeHatasi = (e: unknown) =>
-    yuklemeHatasiBari(e, { hala, gunluk: modu === "teklif" ? "Teklif getirme hatası: " : undefined });
+    evrak.yuklemeHatasiBari(e, { hala, gunluk: modu === "teklif" ? "Teklif getirme hatası: " : undefined });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
@@ -308,7 +300,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
 
   // a saved order: update stays held until this has gone through
   const yukle = async (): Promise<void> => {
-    const k = await evrakGetir(
+    const k = await evrak.evrakGetir(
       () => SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no),
       "Sipariş getirme hatası: ",
     );
@@ -335,7 +327,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         belgeNo: alanlar.belgeNo.text,
         evrakSeri: alanlar.seri.text,
         evrakNo: alanlar.no.text,
-        ...baslikKaydi(a.cariKod, durum.satirlar, m),
+        ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
         teslimTuru: secilenTeslimTuru.value,
         stoklar: satirlar,
         aciklamalarData: { ...aciklamalar.current },
@@ -353,7 +345,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       mesajGoster(yazi(cevap.message));
       if (m === "new") {
         // the stored order's key, in the fields too: the next update addresses what the service stored
-        const { seri, no } = kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+        const { seri, no } = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
         mod.current = "edit";
         durum.degistir(() => {
           anahtar.current = { seri, no };
@@ -392,7 +384,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          {...cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar, {
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar, {
             seri: seriYazildi,
             no: noYazildi,
           })}
@@ -433,7 +425,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
           ];
         },
         butonlar: [
-          ...tutarButonlari(durum.satirlar),
+          ...evrak.tutarButonlari(durum.satirlar),
           {
             etiket: "Toplu Vergi Sıfırla",
             eylem: () => {

@@ -4,18 +4,8 @@ import { Box, Button } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { dovizAdiBul, secilenKur } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
-import {
-  BASLIK_GRUPLARI,
-  baslikKaydi,
-  baslikSecimleriYukle,
-  belgeKuru,
-  CarilerWidget,
-  cariBandi,
-  EvrakDurumu,
-  EvrakEditoru,
-  evrakSecimleri,
-  yeniEvrakSecimleri,
-} from "../sheetWidget/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
@@ -38,9 +28,9 @@ export type YeniTeklifArgs = {
 };
 
 // an approval fills the quote's header pickers; leaving a new one clears the warehouse another document chose
-const TEMIZLENEN = BASLIK_GRUPLARI;
+const TEMIZLENEN = evrak.BASLIK_GRUPLARI;
 
-const onaySecimleri = () => evrakSecimleri("DolarWidget", ...TEMIZLENEN);
+const onaySecimleri = () => evrak.evrakSecimleri("DolarWidget", ...TEMIZLENEN);
 
 /** The six rows of the lines tab's totals box (an approval shows no profit). */
 const onayTutarSatirlari = (t: ReturnType<typeof tutarBilgileri>) => tutarSatirlari(t).slice(0, 6);
@@ -68,7 +58,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     const bugun = gunAyYil(new Date());
     alanlar.baslama.text = bugun;
     alanlar.gecerlilik.text = bugun;
-    yeniEvrakSecimleri(TEMIZLENEN);
+    evrak.yeniEvrakSecimleri(TEMIZLENEN);
   });
 
   const yukle = async (): Promise<void> => {
@@ -87,7 +77,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       alanlar.baslama.text = yazi(k.baslamaTarihi);
       alanlar.gecerlilik.text = yazi(k.gecerlilikTarihi);
       pickerGroup("DolarWidget").set(doviz, dovizAdi);
-      baslikSecimleriYukle(k, { depo: "yok" });
+      evrak.baslikSecimleriYukle(k, { depo: "yok" });
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
@@ -98,7 +88,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     const cevap = await TeklifService.genelTeklifKaydet({
       baslamaTarihi: alanlar.baslama.text,
       gecerlilikTarihi: alanlar.gecerlilik.text,
-      ...baslikKaydi(a.cariKod, durum.satirlar, "edit", { depo: false }),
+      ...evrak.baslikKaydi(a.cariKod, durum.satirlar, "edit", { depo: false }),
       teslimTuru: secilenTeslimTuru.value,
       evrakSeri: anahtar.current.seri,
       evrakNo: anahtar.current.no,
@@ -135,7 +125,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       ]}
       baslik={
         <CarilerWidget
-          {...cariBandi(a, anahtar.current, [alanlar.baslama, alanlar.gecerlilik], alanlar.bos)}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.baslama, alanlar.gecerlilik], alanlar.bos)}
           evrakKilitli
           baslik="Teklif Detay"
           tarihEtiketleri={["Başlama Tarihi", "Geçerlilik Tarihi"]}

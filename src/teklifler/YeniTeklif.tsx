@@ -5,19 +5,8 @@ import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
-import {
-  baslikKaydi,
-  baslikSecimleriYukle,
-  belgeKuru,
-  CarilerWidget,
-  cariBandi,
-  EvrakDurumu,
-  EvrakEditoru,
-  seriKurali,
-  tutarButonlari,
-  useNumaraIstegi,
-  yeniEvrakSecimleri,
-} from "../sheetWidget/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -84,7 +73,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   useListenable(durum);
 
   /** The next number for a series, written only while the user has typed none, and only the newest. */
-  const numaraIste = useNumaraIstegi({
+  const numaraIste = evrak.useNumaraIstegi({
     istek: TeklifService.yeniEvrakNoAl,
     durum,
     yazilsin: () => anahtar.current.no === "",
@@ -100,7 +89,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     alanlar.baslama.text = bugun;
     alanlar.gecerlilik.text = bugun;
     alanlar.belgeNo.text = "";
-    yeniEvrakSecimleri(TEMIZLENEN, { tevkifat: true });
+    evrak.yeniEvrakSecimleri(TEMIZLENEN, { tevkifat: true });
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
@@ -126,7 +115,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
         if (!hala()) return;
         const yetki = evrakSeriYetkisi(y, "Teklifler");
         if (mod.current === "new")
-          seriKurali(yetki, {
+          evrak.seriKurali(yetki, {
             alan: alanlar.seri,
             kilitle: setSeriKilitli,
             numaraIste,
@@ -157,7 +146,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       alanlar.gecerlilik.text = yazi(k.gecerlilikTarihi);
       alanlar.belgeNo.text = yazi(k.belge_no);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      baslikSecimleriYukle(k, { depo: "yok" });
+      evrak.baslikSecimleriYukle(k, { depo: "yok" });
       for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
       // in place, once the reply is here: no empty list in between, no line twice
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
@@ -173,7 +162,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       evrakSeri: alanlar.seri.text,
       evrakNo: alanlar.no.text,
       cariCins: a.cariTipi,
-      ...baslikKaydi(a.cariKodu, durum.satirlar, m, { depo: false }),
+      ...evrak.baslikKaydi(a.cariKodu, durum.satirlar, m, { depo: false }),
       teslimTuru: secilenTeslimTuru.value,
       ceviri: a.ceviri,
       ceviriId: a.ceviriId,
@@ -216,7 +205,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          {...cariBandi(
+          {...evrak.cariBandi(
             { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
             { seri: alanlar.seri.text, no: anahtar.current.no },
             [alanlar.baslama, alanlar.gecerlilik],
@@ -241,7 +230,10 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       genelToplam={(t) => tutarSatirlari(t)[5][1]}
       tutar={{
         satirlar: tutarSatirlari,
-        butonlar: tutarButonlari(durum.satirlar, { vergiAyir: true, aciklamalar: () => aciklamalar.current }),
+        butonlar: evrak.tutarButonlari(durum.satirlar, {
+          vergiAyir: true,
+          aciklamalar: () => aciklamalar.current,
+        }),
       }}
       kart={(satir) => ({ satir })}
       satirJson={(s) => s.toJson()}

@@ -10,13 +10,13 @@ import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
   HesaplamalarWidget,
-  tutarButonlari,
   VergiSifirlamaWidget,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
@@ -466,7 +466,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       tutar={{
         satirlar: verilenSiparisTutarSatirlari,
         butonlar: [
-          ...tutarButonlari(durum.satirlar, { aciklamalar: () => aciklamalar.current }),
+          ...evrak.tutarButonlari(durum.satirlar, { aciklamalar: () => aciklamalar.current }),
           {
             etiket: "Tevkifat Uygula",
             hedef: () => ({ ekran: "TevkifatUygulaWidget", args: { stoklar: durum.satirlar } }),
