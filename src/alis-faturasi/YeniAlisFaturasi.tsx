@@ -230,17 +230,17 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
         if (!hala()) return;
         const yetki = evrakSeriYetkisi(y, "AlisFaturasi");
         if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
-        else if (yetki.seri !== null && yetki.seri !== "") {
-          if (yetki.kendisiVersin) {
-            alanlar.seri.text = "";
-            setSeriKilitli(false);
-          } else {
-            alanlar.seri.text = yetki.seri;
-            anahtar.current = { ...anahtar.current, seri: yetki.seri };
-            setSeriKilitli(true);
-            void numaraIste(yetki.seri);
-          }
-        }
+        else
+          evrak.seriKurali(yetki, {
+            alan: alanlar.seri,
+            kilitle: setSeriKilitli,
+            numaraIste,
+            numarasiz: () => true,
+            seriYoksaBirak: true,
+            sabitSeri: (seri) => {
+              anahtar.current = { ...anahtar.current, seri };
+            },
+          });
         durum.degistir();
       },
       (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
@@ -250,7 +250,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   /** The stored invoice: the whole reply is read before anything on the page changes; a failure changes nothing. */
   const yukle = async (): Promise<void> => {
     const k = await evrak.evrakGetir(
-      () => AlisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no),
+      AlisFaturalariServices.faturaGetir,
+      anahtar.current,
       "Sipariş getirme hatası: ",
     );
     const satirlar = k.stoklar === undefined ? null : satirlariOku(k.stoklar);

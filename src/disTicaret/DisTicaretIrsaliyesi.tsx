@@ -29,14 +29,7 @@ import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 export type DisTicaretIrsaliyeArgs = DisTicaretFaturaArgs;
 
 /** The details and the five header marks: this editor's own, whoever else writes a waybill meanwhile. */
-const DETAY_GRUPLARI = [
-  "EvrakDetaylari",
-  "MatbuWidget",
-  "SevkYetkilisiWidget",
-  "TasiyiciFirmaWidget",
-  "ToptanciCariWidget",
-  "ZincirCariWidget",
-] as const;
+const DETAY_GRUPLARI = evrak.IRSALIYE_DETAY_GRUPLARI;
 
 /** The same stock in a line: equal stock code and equal lot (two stocks without a lot are not the same). */
 export const ayniStokVar = (satirlar: readonly Stoklar[], stok: Readonly<Record<string, unknown>>): boolean =>

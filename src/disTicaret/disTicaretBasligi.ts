@@ -3,7 +3,6 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, secilenPer } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
@@ -74,17 +73,7 @@ export function useDisTicaretBasligi(o: {
       },
       (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
     );
-    o.odemePlaniGetir?.(o.cariKodu).then(
-      (p) => {
-        diag("Ödeme planı: ", yazi(p.kodu));
-        if (hala())
-          o.durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") === "")
-              pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
-          });
-      },
-      (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-    );
+    if (o.odemePlaniGetir) evrak.odemePlaniOner(o.odemePlaniGetir(o.cariKodu), o.durum, hala, true);
   }, []);
 
   const adlariYaz = async (k: Cevap, dosyaKodu: string, doviz?: string): Promise<void> => {
@@ -374,7 +363,7 @@ export function useDisTicaretEvrak(o: {
     secimler,
     uygula,
     yukleyici: (getir, kendi, dovizAdli) => async () =>
-      uygula(await evrak.evrakGetir(() => getir(anahtar.current.seri, anahtar.current.no)), kendi, dovizAdli),
+      uygula(await evrak.evrakGetir(getir, anahtar.current), kendi, dovizAdli),
     ortakKayit: (m) => ({
       evrakSeri: anahtar.current.seri,
       evrakNo: anahtar.current.no,

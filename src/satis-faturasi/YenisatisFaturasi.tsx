@@ -308,16 +308,14 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
         if (!hala()) return;
         const yetki = evrakSeriYetkisi(y, "Faturalar");
         if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
-        else if (yetki.seri !== null && yetki.seri !== "") {
-          if (yetki.kendisiVersin) {
-            alanlar.seri.text = "";
-            setSeriKilitli(false);
-          } else {
-            alanlar.seri.text = yetki.seri;
-            setSeriKilitli(true);
-            if (yetki.seri.trim() !== "") void numaraIste(yetki.seri);
-          }
-        }
+        else
+          evrak.seriKurali(yetki, {
+            alan: alanlar.seri,
+            kilitle: setSeriKilitli,
+            numaraIste,
+            numarasiz: (seri) => seri.trim() !== "",
+            seriYoksaBirak: true,
+          });
         durum.degistir();
       },
       (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
@@ -325,9 +323,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   }, []);
 
   const yukle = async (): Promise<void> => {
-    const k = await evrak.evrakGetir(() =>
-      SatisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no),
-    );
+    const k = await evrak.evrakGetir(SatisFaturalariServices.faturaGetir, anahtar.current);
     // the whole reply is read before anything on the page changes
     const satirlar = satirlarOf(k.stoklar);
     const adresler = await SatisFaturalariServices.webAdresleri();

@@ -8,7 +8,6 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { openScreen } from "../screen/index";
@@ -29,6 +28,7 @@ import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
@@ -77,16 +77,10 @@ const irsaliyeSecimleri = () =>
     "DolarWidget",
     ...evrak.BASLIK_GRUPLARI,
     "tevkifatOranlari",
-    "EvrakDetaylari",
-    "MatbuWidget",
-    "SevkYetkilisiWidget",
-    "TasiyiciFirmaWidget",
-    "ToptanciCariWidget",
-    "ZincirCariWidget",
+    ...evrak.IRSALIYE_DETAY_GRUPLARI,
   );
 
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const nesne = (v: unknown): Record<string, unknown> => (nesneMi(v) ? v : {});
 const satirlarOf = (v: unknown): Stoklar[] =>
   Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
 
@@ -230,19 +224,15 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         setFiyatGor(fiyatListesiGor(y));
         const yetki = evrakSeriYetkisi(y, "Irsaliyeler");
         diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
-        if (!kayitli) {
-          if (yetki.seri !== null && yetki.seri !== "") {
-            if (yetki.kendisiVersin) {
-              alanlar.seri.text = "";
-              setSeriKilitli(false);
-            } else {
-              alanlar.seri.text = yetki.seri;
-              setSeriKilitli(true);
-              // the fixed series has numbers of its own
-              if (!noYazili.current && yetki.seri.trim() !== "") numaraIste(yetki.seri);
-            }
-          }
-        } else setSeriKilitli(alanlar.seri.text !== "");
+        if (!kayitli)
+          evrak.seriKurali(yetki, {
+            alan: alanlar.seri,
+            kilitle: setSeriKilitli,
+            numaraIste,
+            numarasiz: (seri) => !noYazili.current && seri.trim() !== "",
+            seriYoksaBirak: true,
+          });
+        else setSeriKilitli(alanlar.seri.text !== "");
         durum.degistir();
       },
       (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
@@ -251,16 +241,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     void adresYukle();
     if (modu === "yeni") {
       // each default fills its picker only while nothing was chosen there meanwhile
-      SatisIrsaliyesiService.odemePlaniGetir(a.cariKod).then(
-        (plan) => {
-          if (!hala()) return;
-          durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") !== "") return;
-            pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
-          });
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      evrak.odemePlaniOner(SatisIrsaliyesiService.odemePlaniGetir(a.cariKod), durum, hala);
       void varsayilanSatici((d) => durum.secimlerde(d));
       void varsayilanDepo("satisIrsaliye", (d) => durum.secimlerde(d));
     } else if (modu === "siparis") void siparisGetirEkle();
@@ -269,7 +250,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   // a saved waybill: the whole reply is read before anything on the page changes; update waits for it
   const yukle = async (): Promise<void> => {
     const k = await evrak.evrakGetir(
-      () => SatisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no),
+      SatisIrsaliyesiService.siparisGetir,
+      anahtar.current,
       "İrsaliye getirme hatası: ",
     );
     const satirlar = satirlarOf(k.stoklar);

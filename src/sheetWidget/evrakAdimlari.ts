@@ -30,16 +30,18 @@ type Cevap = Readonly<Record<string, unknown>>;
 export type EvrakAnahtari = { seri: string; no: string };
 
 /**
- * A stored document's reply for its editor's load, as a copy the editor may read freely. A failure throws
+ * A stored document's reply for its editor's load (the document under `anahtar`), as a copy the editor may
+ * read freely. A failure throws
  * with `YUKLEME_HATASI` before its text (the frame shows it with "Tekrar dene" and holds the update until a
  * load has gone through); `gunluk` is the diagnostic line's label.
  */
 export async function evrakGetir(
-  istek: () => Promise<Cevap>,
+  getir: (seri: string, no: string) => Promise<Cevap>,
+  anahtar: EvrakAnahtari,
   gunluk?: string,
 ): Promise<Record<string, unknown>> {
   try {
-    return { ...(await istek()) };
+    return { ...(await getir(anahtar.seri, anahtar.no)) };
   } catch (e) {
     if (gunluk) diag(gunluk, failureText(e));
     throw new ServiceError(YUKLEME_HATASI + failureText(e));
@@ -156,7 +158,9 @@ export function useNumaraIstegi(o: {
   istek: (seri: string) => Promise<string>;
   durum: { degistir(degisiklik?: () => void): void };
   yazilsin?: (seri: string) => boolean;
-  yaz: (no: string, seri: string) => void;
+  /** Where the number goes: the number field `alan` unless `yaz` is given. */
+  alan?: TextController;
+  yaz?: (no: string, seri: string) => void;
 }): (seri: string) => Promise<void> {
   const son = useLatestOnly();
   const hala = useStillShown();
@@ -166,7 +170,11 @@ export function useNumaraIstegi(o: {
     const bilet = son.take();
     const no = await secenek.current.istek(seri);
     if (!bilet() || !hala() || secenek.current.yazilsin?.(seri) === false) return;
-    secenek.current.durum.degistir(() => secenek.current.yaz(no, seri));
+    const { yaz, alan } = secenek.current;
+    secenek.current.durum.degistir(() => {
+      if (yaz) yaz(no, seri);
+      else if (alan) alan.text = no;
+    });
   };
 }
 
@@ -194,14 +202,20 @@ export function seriKurali(
     kilitle: (kilitli: boolean) => void;
     numaraIste: (seri: string) => unknown;
     numarasiz: (seri: string) => boolean;
+    /** No series given leaves the field as it is (open unless given). */
+    seriYoksaBirak?: boolean;
+    /** A fixed series written in, before it is locked (the document's key takes it). */
+    sabitSeri?: (seri: string) => void;
   },
 ): void {
-  if (yetki.seri === null || yetki.seri === "") o.kilitle(false);
-  else if (yetki.kendisiVersin) {
+  if (yetki.seri === null || yetki.seri === "") {
+    if (!o.seriYoksaBirak) o.kilitle(false);
+  } else if (yetki.kendisiVersin) {
     o.alan.text = "";
     o.kilitle(false);
   } else {
     o.alan.text = yetki.seri;
+    o.sabitSeri?.(yetki.seri);
     o.kilitle(true);
     // the fixed series has numbers of its own
     if (o.numarasiz(yetki.seri)) void o.numaraIste(yetki.seri);
@@ -321,3 +335,36 @@ export function faturaSecimleriYukle(k: Cevap, kod: (v: unknown) => string = yaz
   pickerGroup("AcikKapaliWidget").set(kod(k.acikKapali), yazi(k.acikKapaliAdi));
   pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
 }
+
+/**
+ * The account's payment plan proposed to a new document: written to its editor's own picker, and only while
+ * nothing was chosen there meanwhile; a failure is only logged. `gunluk`: the plan's code is logged too.
+ */
+export function odemePlaniOner(
+  plan: Promise<Cevap>,
+  durum: { secimlerde: (degisiklik: () => void) => void },
+  hala: () => boolean,
+  gunluk = false,
+): void {
+  plan.then(
+    (p) => {
+      if (gunluk) diag("Ödeme planı: ", yazi(p.kodu));
+      if (!hala()) return;
+      durum.secimlerde(() => {
+        if ((secilenOdemePlani.value ?? "") !== "") return;
+        pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
+      });
+    },
+    (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+  );
+}
+
+/** The dispatch details and the five header marks a waybill keeps as its own picker results. */
+export const IRSALIYE_DETAY_GRUPLARI = [
+  "EvrakDetaylari",
+  "MatbuWidget",
+  "SevkYetkilisiWidget",
+  "TasiyiciFirmaWidget",
+  "ToptanciCariWidget",
+  "ZincirCariWidget",
+] as const;

@@ -5,7 +5,6 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
@@ -166,10 +165,8 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   const numaraIste = evrak.useNumaraIstegi({
     istek: SiparislerService.yeniEvrakNoAl,
     durum,
+    alan: alanlar.no,
     yazilsin: () => anahtar.current.no === "",
-    yaz: (no) => {
-      alanlar.no.text = no;
-    },
   });
 
   // every change recomputes the totals; a loaded order without lines keeps the service's totals
@@ -251,18 +248,14 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         if (!hala()) return;
         const yetki = evrakSeriYetkisi(y, "Siparisler");
         diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
-        if (mod.current === "new" && modu !== "yok") {
-          if (yetki.seri === null || yetki.seri === "") setSeriKilitli(false);
-          else if (yetki.kendisiVersin) {
-            alanlar.seri.text = "";
-            setSeriKilitli(false);
-          } else {
-            alanlar.seri.text = yetki.seri;
-            setSeriKilitli(true);
-            // the fixed series has numbers of its own
-            if (anahtar.current.no === "" && yetki.seri.trim() !== "") numaraIste(yetki.seri);
-          }
-        } else setSeriKilitli(alanlar.seri.text !== "");
+        if (mod.current === "new" && modu !== "yok")
+          evrak.seriKurali(yetki, {
+            alan: alanlar.seri,
+            kilitle: setSeriKilitli,
+            numaraIste,
+            numarasiz: (seri) => anahtar.current.no === "" && seri.trim() !== "",
+          });
+        else setSeriKilitli(alanlar.seri.text !== "");
         durum.degistir();
       },
       (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
@@ -270,16 +263,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
 
     if (modu === "yeni") {
       // each default fills its picker only while nothing was chosen there meanwhile
-      SiparislerService.odemePlaniGetir(a.cariKod).then(
-        (plan) => {
-          if (!hala()) return;
-          durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") !== "") return;
-            pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
-          });
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      evrak.odemePlaniOner(SiparislerService.odemePlaniGetir(a.cariKod), durum, hala);
       void varsayilanSatici((d) => durum.secimlerde(d));
       void varsayilanDepo("satisSiparis", (d) => durum.secimlerde(d));
       if ((a.ceviri === "firsat" || a.ceviri === "aktivite") && a.stoklarYeni) {
@@ -301,7 +285,8 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   // a saved order: update stays held until this has gone through
   const yukle = async (): Promise<void> => {
     const k = await evrak.evrakGetir(
-      () => SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no),
+      SiparislerService.siparisGetir,
+      anahtar.current,
       "Sipariş getirme hatası: ",
     );
     diag("Sipariş: ", k);

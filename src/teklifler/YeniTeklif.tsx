@@ -2,7 +2,6 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenKur } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
@@ -76,10 +75,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   const numaraIste = evrak.useNumaraIstegi({
     istek: TeklifService.yeniEvrakNoAl,
     durum,
+    alan: alanlar.no,
     yazilsin: () => anahtar.current.no === "",
-    yaz: (no) => {
-      alanlar.no.text = no;
-    },
   });
 
   // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
@@ -96,16 +93,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   useEffect(() => {
     if (!kayitli) {
       void varsayilanSatici((d) => durum.secimlerde(d));
-      TeklifService.odemePlaniGetir(a.cariKodu).then(
-        (plan) => {
-          if (!hala()) return;
-          durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") !== "") return;
-            pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
-          });
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      evrak.odemePlaniOner(TeklifService.odemePlaniGetir(a.cariKodu), durum, hala);
       if ((a.ceviri === "firsat" || a.ceviri === "aktivite") && a.stoklarYeni)
         durum.degistir((s) => s.push(...(a.stoklarYeni ?? [])));
     }
