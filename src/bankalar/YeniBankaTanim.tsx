@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
@@ -15,6 +15,7 @@ import {
   tcmbIlKodu1,
   tcmbSubeAdi1,
   tcmbSubeKodu1,
+  useTanimKimligi,
 } from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
@@ -50,9 +51,8 @@ const YENI_DOVIZ = "0";
  */
 export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement {
   const yeni = bankaKodu === "";
-  const guid = useRef("");
   // the account the page loads: the one it was opened with, then the one it saved
-  const kartKodu = useRef(bankaKodu);
+  const { guid, kartKodu, kaydedildi } = useTanimKimligi(bankaKodu);
   const shown = useStillShown();
   const [alanlar] = useState<Alanlar>(
     () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
@@ -120,8 +120,7 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
         kip === "edit",
       ),
     );
-    if (sonuc.ok) kartKodu.current = kod;
-    return sonuc;
+    return kaydedildi(sonuc, kod);
   };
 
   return (

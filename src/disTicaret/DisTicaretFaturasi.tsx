@@ -36,20 +36,16 @@ const BELGE_ADI = "Satış Faturası";
 /** The header pickers a new invoice empties, each with its display text. */
 const BOS_BASLAYANLAR = ["AcikKapaliWidget.kapayanHesap", ...evrak.BASLIK_GRUPLARI] as const;
 
-/**
- * The export or import invoice editor, one design for both sides on the document editor frame: a new
- * invoice for an account (the service gives its series and number on the first save) or a stored one. The
- * series and number it holds are the invoice's identity; a taken save replaces them with the reply's.
- */
+/** The export or import invoice editor: a new invoice for an account, numbered by the service on its first save, or a stored one. */
 export function DisTicaretFaturasi({
   tur,
   ...a
 }: DisTicaretFaturaArgs & { tur: DisTicaretTuru }): ReactElement {
-  const { dosya, fatura } = DIS_TICARET[tur];
+  const { fatura } = DIS_TICARET[tur];
   const servis = fatura.servis;
-  const { kayitli, durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } =
+  const { dosya, kayitli, durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } =
     useDisTicaretEvrak({
-      dosya,
+      tur,
       acilis: a,
       cariKodu: a.cariKodu,
       servis,

@@ -1,4 +1,3 @@
-import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import DeleteIcon from "@mui/icons-material/Delete";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
@@ -13,6 +12,7 @@ import {
   detaylariYukle,
   EvrakDetaylari,
   formListesi,
+  satisFaturasiOlustur,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
@@ -36,20 +36,18 @@ export const ayniStokVar = (satirlar: readonly Stoklar[], stok: Readonly<Record<
   satirlar.some((s) => s.stokKod === yazi(stok.stokKod) && s.partiKodu === yazi(stok.partiKodu));
 
 /**
- * The export or import waybill editor, one design for both sides on the document editor frame: a new
- * waybill for an account (the service gives its series and number on the first save) or a stored one.
- * Its header pickers, details and marks are its own picker-result group, so a sales invoice opened from
- * it never lends it its choices.
+ * The export or import waybill editor, new or stored, as the invoice's: its header pickers, details and
+ * marks are its own picker-result group, so a sales invoice opened from it never lends it its choices.
  */
 export function DisTicaretIrsaliyesi({
   tur,
   ...a
 }: DisTicaretIrsaliyeArgs & { tur: DisTicaretTuru }): ReactElement {
-  const { dosya, irsaliye } = DIS_TICARET[tur];
+  const { irsaliye } = DIS_TICARET[tur];
   const servis = irsaliye.servis;
-  const { kayitli, durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } =
+  const { dosya, kayitli, durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } =
     useDisTicaretEvrak({
-      dosya,
+      tur,
       acilis: a,
       cariKodu: a.cariKodu,
       servis,
@@ -137,21 +135,7 @@ export function DisTicaretIrsaliyesi({
             icon: <PictureAsPdfIcon />,
             hedef: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
           },
-          {
-            etiket: "Satış Faturası Oluştur",
-            icon: <ContentCopyIcon />,
-            hedef: () => ({
-              ekran: "YenisatisFaturasi",
-              args: {
-                cariKodu: a.cariKodu,
-                cariIsmi: a.cariIsmi,
-                siparis: "",
-                irsaliye: "irsaliye",
-                evrakSeri: k().seri,
-                evrakNo: k().no,
-              },
-            }),
-          },
+          satisFaturasiOlustur({ kod: a.cariKodu, ad: a.cariIsmi }, k),
         ],
       }}
       sil={{

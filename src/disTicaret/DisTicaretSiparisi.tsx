@@ -1,6 +1,4 @@
 import DeleteIcon from "@mui/icons-material/Delete";
-import PlaylistAddCheckIcon from "@mui/icons-material/PlaylistAddCheck";
-import RequestQuoteIcon from "@mui/icons-material/RequestQuote";
 import { type ReactElement, useEffect } from "react";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
@@ -8,7 +6,7 @@ import { IhracatTeslimTuruWidget, secilenIhracatTeslimTuru } from "../ihracatTes
 import { openScreen } from "../screen/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
 import { CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
-import { siparisIslemleri } from "../siparisler/index";
+import { siparisIslemleri, siparisMenusu } from "../siparisler/index";
 import { kopyaSatirlari, type Stoklar, type Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
@@ -63,9 +61,10 @@ export function DisTicaretSiparisi({
   tur,
   ...a
 }: DisTicaretSiparisArgs & { tur: DisTicaretTuru }): ReactElement {
-  const { dosya, siparis } = DIS_TICARET[tur];
+  const { siparis } = DIS_TICARET[tur];
   const servis = siparis.servis;
   const {
+    dosya,
     modu,
     kayitli,
     durum,
@@ -78,7 +77,7 @@ export function DisTicaretSiparisi({
     ortakKayit,
     kayitSonucu,
   } = useDisTicaretEvrak({
-    dosya,
+    tur,
     // the order's own identity: a copy has none until its first save
     acilis: a,
     cariKodu: a.cariKod,
@@ -167,27 +166,7 @@ export function DisTicaretSiparisi({
       satirEkle={() =>
         openScreen("TeklifStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKod, depoKodu: depo() })
       }
-      menu={{
-        satirEkleSonrasi: [
-          {
-            etiket: "Satır Hızlı İşlem",
-            icon: <PlaylistAddCheckIcon />,
-            ac: () =>
-              openScreen("StokHizHizliSecim", {
-                stokListe: durum.satirlar,
-                depoKodu: depo(),
-                cariKodu: a.cariKod,
-              }),
-          },
-        ],
-        sonda: [
-          {
-            etiket: "Teklif Getir",
-            icon: <RequestQuoteIcon />,
-            ac: () => openScreen("SipTeklifCagir", { stoklar: durum.satirlar, cariKod: a.cariKod }),
-          },
-        ],
-      }}
+      menu={siparisMenusu(durum.satirlar, a.cariKod, depo)}
       barkod={{ eksiBirYoksay: true }}
       islemler={{
         baslik: "İşlemler",

@@ -25,7 +25,7 @@ import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { adBellegi } from "./adBellegi";
-import type { DosyaSecimi } from "./disTicaretTurleri";
+import { DIS_TICARET, type DisTicaretTuru, type DosyaSecimi } from "./disTicaretTurleri";
 
 type Cevap = Readonly<Record<string, unknown>>;
 
@@ -238,7 +238,8 @@ export type DisTicaretOkunan = { tarih: string; ikinciTarih: string; belgeNo: st
  * previous document's file and currency while it loads.
  */
 export function useDisTicaretEvrak(o: {
-  dosya: DosyaSecimi;
+  /** The side: its file picker is the document's. */
+  tur: DisTicaretTuru;
   /**
    * What the editor was opened with: a stored document's series and number (both empty: a new one); with
    * `siparisCopy` the source of a copy, which is a new document with no identity until its first save.
@@ -254,6 +255,7 @@ export function useDisTicaretEvrak(o: {
   yeniBaslangic?: () => void;
   okunan: DisTicaretOkunan;
 }): DisTicaretBasligi & {
+  dosya: DosyaSecimi;
   /** How the editor opened: a new document (asking the staff record and the payment plan), a stored one, a copy. */
   modu: DisTicaretModu;
   kayitli: boolean;
@@ -278,6 +280,7 @@ export function useDisTicaretEvrak(o: {
   /** A save's reply: a refusal's text, or taken with its message and the stored key the document now holds. */
   kayitSonucu: (cevap: Cevap) => SaveOutcome;
 } {
+  const dosya = DIS_TICARET[o.tur].dosya;
   const [modu] = useState(() => disTicaretModu(o.acilis));
   const kayitli = modu === "kayitli";
   const [durum] = useState(() => new EvrakDurumu<Stoklar>());
@@ -293,13 +296,13 @@ export function useDisTicaretEvrak(o: {
   const anahtar = useRef(kayitli ? { seri: o.acilis.evrakSeri, no: o.acilis.evrakNo } : { seri: "", no: "" });
   const [secimler] = useState(() =>
     pickerGroupSet(
-      ...[o.dosya.grup, "DolarWidget", ...(o.gruplar ?? []), ...o.bosBaslayanlar, "tevkifatOranlari"].map(
-        (g) => pickerGroup(g),
+      ...[dosya.grup, "DolarWidget", ...(o.gruplar ?? []), ...o.bosBaslayanlar, "tevkifatOranlari"].map((g) =>
+        pickerGroup(g),
       ),
     ),
   );
   const baslik = useDisTicaretBasligi({
-    dosya: o.dosya,
+    dosya: dosya,
     yeni: modu === "yeni",
     cariKodu: o.cariKodu,
     odemePlaniGetir: o.servis.odemePlaniGetir,
@@ -312,14 +315,14 @@ export function useDisTicaretEvrak(o: {
     o.baslangic?.(kayitli);
     if (kayitli) {
       // the previous document's file and currency never show while this one loads
-      pickerGroup(o.dosya.grup).clear();
+      pickerGroup(dosya.grup).clear();
       pickerGroup("DolarWidget").clear();
       return;
     }
     const bugun = gunAyYil(new Date());
     alanlar.tarih.text = bugun;
     alanlar.ikinciTarih.text = bugun;
-    pickerGroup(o.dosya.grup).set("", "");
+    pickerGroup(dosya.grup).set("", "");
     // the rate too: the previous document's rate must not reach this one
     pickerGroup("DolarWidget").clear();
     secilenKur.value = "";
@@ -339,7 +342,7 @@ export function useDisTicaretEvrak(o: {
       alanlar.ikinciTarih.text = yazi(k[o.okunan.ikinciTarih]);
       alanlar.belgeNo.text = yazi(k[o.okunan.belgeNo]);
       // the names follow once looked up: until then no other document's name stands beside these codes
-      pickerGroup(o.dosya.grup).set(dosyaKodu, "");
+      pickerGroup(dosya.grup).set(dosyaKodu, "");
       if (dovizAdli) pickerGroup("DolarWidget").set(doviz, yazi(k.dovizAdi));
       else {
         secilenKur.value = doviz;
@@ -355,6 +358,7 @@ export function useDisTicaretEvrak(o: {
 
   return {
     ...baslik,
+    dosya,
     modu,
     kayitli,
     durum,

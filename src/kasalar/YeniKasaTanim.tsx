@@ -1,9 +1,16 @@
 import { Typography } from "@mui/material";
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, tanimKaydi } from "../sheetWidget/index";
+import {
+  kodu,
+  sabitSecimAc,
+  secenekAdi,
+  TANIM_KARTI,
+  tanimKaydi,
+  useTanimKimligi,
+} from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField, type PickerRow } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -28,9 +35,8 @@ const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", n
  */
 export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
   const yeni = kasaKodu === "";
-  const guid = useRef("");
   // the cash box the page loads: the one it was opened with, then the one it saved
-  const kartKodu = useRef(kasaKodu);
+  const { guid, kartKodu, kaydedildi } = useTanimKimligi(kasaKodu);
   const shown = useStillShown();
   const [alanlar] = useState<Alanlar>(() => {
     const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
@@ -101,8 +107,7 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
         kip === "edit",
       ),
     );
-    if (sonuc.ok) kartKodu.current = kod;
-    return sonuc;
+    return kaydedildi(sonuc, kod);
   };
 
   return (

@@ -9,17 +9,16 @@ import { diag } from "../apiServices/log";
 import { dovizAdiBul } from "../dovizler/index";
 import { openScreen } from "../screen/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { belgeKuru, CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { TextController, useListenable } from "../toolkit/notifier";
+import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { metinleriKatiOku } from "../utils/siraliMetinler";
-import { gunAyYil } from "../utils/tarihSaat";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
 import { PerakendeSiparislerService } from "./services/PerakendeSiparislerService";
 
@@ -33,8 +32,6 @@ export type YeniPerakendeSiparisArgs = {
 
 /** The header pickers after the currency, each cleared for a new order and filled by a load. */
 const BASLIK_SECIMLERI = evrak.BASLIK_GRUPLARI;
-
-const secimGrubu = () => evrak.evrakSecimleri("DolarWidget", ...BASLIK_SECIMLERI);
 
 /** A new order's (and a left new order's) header: no currency (the picker proposes the default), nothing else. */
 const secimleriTemizle = () => evrak.yeniEvrakSecimleri(BASLIK_SECIMLERI);
@@ -63,16 +60,7 @@ const satirlarMetni = (satirlar: readonly Stoklar[]) => JSON.stringify(satirlar.
  * loaded again; a stored order offers the invoice, the waybill and its form, and is never sent again.
  */
 export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement {
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
-  const [alanlar] = useState(() => ({
-    sipTarih: new TextController(),
-    teslimTarih: new TextController(),
-    // the header block's key fields, never shown here
-    bos: new TextController(),
-  }));
-  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
-  const kayitli = a.evrakSeri !== "" || a.evrakNo !== "";
-  const [secimler] = useState(secimGrubu);
+  const { durum, alanlar, anahtar, kayitli, secimler } = evrak.useEvrakAcilisi<Stoklar>(a, BASLIK_SECIMLERI);
   // the lines as last loaded: a stored order whose lines differ asks before it is left
   const yuklenen = useRef<string | null>(null);
   const [degisim] = useState(() => {
@@ -86,14 +74,6 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
   // the header banner follows the key a save gives
   useListenable(durum);
 
-  useState(() => {
-    if (kayitli) return;
-    const bugun = gunAyYil(new Date());
-    alanlar.sipTarih.text = bugun;
-    alanlar.teslimTarih.text = bugun;
-    secimleriTemizle();
-  });
-
   const yukle = async (): Promise<void> => {
     const k = await PerakendeSiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
     // the whole reply is read before anything on the page changes
@@ -103,8 +83,8 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
     const dovizAdi = await dovizAdiBul(doviz);
     if (!hala()) return;
     durum.degistir(() => {
-      alanlar.sipTarih.text = yazi(k.sipTarih);
-      alanlar.teslimTarih.text = yazi(k.teslimTarih);
+      alanlar.tarih.text = yazi(k.sipTarih);
+      alanlar.ikinciTarih.text = yazi(k.teslimTarih);
       pickerGroup("DolarWidget").set(doviz, dovizAdi);
       evrak.baslikSecimleriYukle(k);
       // in place, once the reply is here: the lines shown stay until their replacement has come
@@ -116,8 +96,8 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
 
   const kaydet = async (): Promise<SaveOutcome> => {
     const cevap = await PerakendeSiparislerService.genelSiparisKaydet({
-      sipTarih: alanlar.sipTarih.text,
-      teslimTarih: alanlar.teslimTarih.text,
+      sipTarih: alanlar.tarih.text,
+      teslimTarih: alanlar.ikinciTarih.text,
       // a retail order is saved once, as a new one
       ...evrak.baslikKaydi(a.cariKod, durum.satirlar, "new"),
       teslimTuru: secilenTeslimTuru.value,
@@ -149,7 +129,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       ]}
       baslik={
         <CarilerWidget
-          {...evrak.cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar.bos)}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.ikinciTarih], alanlar.bos)}
           evrakKilitli
           baslik=""
           yeniEvrak={false}

@@ -1,4 +1,3 @@
-import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import DeleteIcon from "@mui/icons-material/Delete";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
@@ -39,6 +38,7 @@ import {
   EvrakDetaylari,
   SATIS_IRSALIYESI_DETAYLARI,
 } from "./evrakDetaylari/EvrakDetaylari";
+import { satisFaturasiOlustur } from "./irsaliyeIslemleri";
 import { SatisIrsaliyesiService, type SevkAdresi } from "./services/SatisIrsaliyesiService";
 
 export { YUKLEME_HATASI };
@@ -417,21 +417,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
               args: { evrakSeri: k().seri, evrakNo: k().no, yol: "satis-irsaliyesi" },
             }),
           },
-          {
-            etiket: "Satış Faturası Oluştur",
-            icon: <ContentCopyIcon />,
-            hedef: () => ({
-              ekran: "YenisatisFaturasi",
-              args: {
-                cariKodu: a.cariKod,
-                cariIsmi: a.cariAdi,
-                siparis: "",
-                irsaliye: "irsaliye",
-                evrakSeri: k().seri,
-                evrakNo: k().no,
-              },
-            }),
-          },
+          satisFaturasiOlustur({ kod: a.cariKod, ad: a.cariAdi }, k),
           {
             etiket: "Bağlantılı Hareketler",
             icon: <SyncIcon />,

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
@@ -15,8 +15,10 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { gunAyYil } from "../utils/tarihSaat";
 import { secilenAcikKapali, secilenKapayanHesap } from "./AcikKapaliWidget";
 import type { CarilerWidgetProps } from "./CarilerWidget";
+import { EvrakDurumu } from "./EvrakEditoru";
 import type { EvrakEylemi } from "./IslemWidget";
 import { secilenNormalIade } from "./NormalIadeWidget";
 import { secilenTicaretTuru } from "./TicaretTuruWidget";
@@ -368,3 +370,40 @@ export const IRSALIYE_DETAY_GRUPLARI = [
   "ToptanciCariWidget",
   "ZincirCariWidget",
 ] as const;
+
+/**
+ * A document editor's start: its state, its key (the one it was opened with), whether it is stored, its own
+ * picker-result group over the currency and `gruplar`, and its two date fields (with `bos`, one field for a
+ * key line never shown). A new document starts from today in both dates and from no currency, rate or
+ * choice of `gruplar` (`tevkifat`: nor a withholding another document applied).
+ */
+export function useEvrakAcilisi<S>(
+  acilis: { evrakSeri: string; evrakNo: string },
+  gruplar: readonly string[],
+  o: { tevkifat?: boolean } = {},
+): {
+  durum: EvrakDurumu<S>;
+  alanlar: { tarih: TextController; ikinciTarih: TextController; bos: TextController };
+  anahtar: { current: EvrakAnahtari };
+  kayitli: boolean;
+  secimler: PickerResultSet;
+} {
+  const [durum] = useState(() => new EvrakDurumu<S>());
+  const [alanlar] = useState(() => ({
+    tarih: new TextController(),
+    ikinciTarih: new TextController(),
+    bos: new TextController(),
+  }));
+  const anahtar = useRef({ seri: acilis.evrakSeri, no: acilis.evrakNo });
+  const kayitli = acilis.evrakSeri !== "" || acilis.evrakNo !== "";
+  const [secimler] = useState(() => evrakSecimleri("DolarWidget", ...gruplar));
+  // set before the pickers first draw: the currency picker proposes one only for an empty code
+  useState(() => {
+    if (kayitli) return;
+    const bugun = gunAyYil(new Date());
+    alanlar.tarih.text = bugun;
+    alanlar.ikinciTarih.text = bugun;
+    yeniEvrakSecimleri(gruplar, o);
+  });
+  return { durum, alanlar, anahtar, kayitli, secimler };
+}

@@ -89,6 +89,7 @@ export {
   kayitAnahtari,
   seriKurali,
   tutarButonlari,
+  useEvrakAcilisi,
   useNumaraIstegi,
   yeniEvrakSecimleri,
   yuklemeHatasiBari,
@@ -210,7 +211,7 @@ export {
 export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
 export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
 export { tutarBilgileriGoster } from "./TutarWidget";
-export { kodu, TANIM_KARTI, tanimKaydi } from "./tanimKarti";
+export { kodu, TANIM_KARTI, tanimKaydi, useTanimKimligi } from "./tanimKarti";
 export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
 export { turListesi } from "./turListesi";
 export {

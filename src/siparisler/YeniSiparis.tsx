@@ -1,5 +1,3 @@
-import PlaylistAddCheckIcon from "@mui/icons-material/PlaylistAddCheck";
-import RequestQuoteIcon from "@mui/icons-material/RequestQuote";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
@@ -32,7 +30,7 @@ import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { SiparislerService } from "./services/SiparislerService";
-import { siparisIslemleri } from "./siparisIslemleri";
+import { siparisIslemleri, siparisMenusu } from "./siparisIslemleri";
 
 export { YUKLEME_HATASI };
 
@@ -67,14 +65,6 @@ export function siparisModu(a: YeniSiparisArgs): SiparisModu {
   if (a.teklifModu !== "" && a.kopyaModu === "") return "teklif";
   if (a.teklifModu === "" && a.kopyaModu !== "") return "kopya";
   return "yok";
-}
-
-/**
- * The quote pull of the speed dial's "Teklif Getir": the picker appends the chosen quote's lines to the
- * order's list and closes; the editor recomputes when it has gone.
- */
-export function teklifSatirlariniGetir(stoklar: Stoklar[], cariKod: string): Promise<unknown> | null {
-  return openScreen("SipTeklifCagir", { stoklar, cariKod });
 }
 
 export const OKUNAMAYAN_SATIR = "Bazı satırlar okunamadı; sipariş güncellenemez.";
@@ -457,27 +447,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
           evrakTuru: "satisSiparis",
         })
       }
-      menu={{
-        satirEkleSonrasi: [
-          {
-            etiket: "Satır Hızlı İşlem",
-            icon: <PlaylistAddCheckIcon />,
-            ac: () =>
-              openScreen("StokHizHizliSecim", {
-                stokListe: durum.satirlar,
-                depoKodu: depo(),
-                cariKodu: a.cariKod,
-              }),
-          },
-        ],
-        sonda: [
-          {
-            etiket: "Teklif Getir",
-            icon: <RequestQuoteIcon />,
-            ac: () => teklifSatirlariniGetir(durum.satirlar, a.cariKod),
-          },
-        ],
-      }}
+      menu={siparisMenusu(durum.satirlar, a.cariKod, depo)}
       islemler={{
         baslik: "İşlemler",
         yukseklik: 600,

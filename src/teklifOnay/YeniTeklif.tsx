@@ -1,20 +1,18 @@
 import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button } from "@mui/material";
-import { type ReactElement, useRef, useState } from "react";
+import type { ReactElement } from "react";
 import { dovizAdiBul, secilenKur } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { belgeKuru, CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
-import { TextController } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
-import { gunAyYil } from "../utils/tarihSaat";
 import { type OnayKarari, Stoklar } from "./model/stokModel";
 import { onaySayfalari } from "./sayfalar";
 import { TeklifService } from "./services/TeklifService";
@@ -30,8 +28,6 @@ export type YeniTeklifArgs = {
 // an approval fills the quote's header pickers; leaving a new one clears the warehouse another document chose
 const TEMIZLENEN = evrak.BASLIK_GRUPLARI;
 
-const onaySecimleri = () => evrak.evrakSecimleri("DolarWidget", ...TEMIZLENEN);
-
 /** The six rows of the lines tab's totals box (an approval shows no profit). */
 const onayTutarSatirlari = (t: ReturnType<typeof tutarBilgileri>) => tutarSatirlari(t).slice(0, 6);
 
@@ -40,26 +36,9 @@ const onayTutarSatirlari = (t: ReturnType<typeof tutarBilgileri>) => tutarSatirl
  * one by one or all at once, and to correct in the line form; the update sends the decisions.
  */
 export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
-  const [alanlar] = useState(() => ({
-    baslama: new TextController(),
-    gecerlilik: new TextController(),
-    // the header block's key fields, never shown here
-    bos: new TextController(),
-  }));
-  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
-  const kayitli = a.evrakSeri !== "" || a.evrakNo !== "";
-  const [secimler] = useState(onaySecimleri);
-  const hala = useStillShown();
-
   // a quote opened without a key starts from today and from empty pickers, the rate included
-  useState(() => {
-    if (kayitli) return;
-    const bugun = gunAyYil(new Date());
-    alanlar.baslama.text = bugun;
-    alanlar.gecerlilik.text = bugun;
-    evrak.yeniEvrakSecimleri(TEMIZLENEN);
-  });
+  const { durum, alanlar, anahtar, kayitli, secimler } = evrak.useEvrakAcilisi<Stoklar>(a, TEMIZLENEN);
+  const hala = useStillShown();
 
   const yukle = async (): Promise<void> => {
     const k = await TeklifService.teklifGetir(anahtar.current.seri, anahtar.current.no);
@@ -74,8 +53,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     const dovizAdi = await dovizAdiBul(doviz);
     if (!hala()) return;
     durum.degistir(() => {
-      alanlar.baslama.text = yazi(k.baslamaTarihi);
-      alanlar.gecerlilik.text = yazi(k.gecerlilikTarihi);
+      alanlar.tarih.text = yazi(k.baslamaTarihi);
+      alanlar.ikinciTarih.text = yazi(k.gecerlilikTarihi);
       pickerGroup("DolarWidget").set(doviz, dovizAdi);
       evrak.baslikSecimleriYukle(k, { depo: "yok" });
       // in place, once the reply is here: the lines shown stay until their replacement has come
@@ -86,8 +65,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
 
   const kaydet = async (): Promise<SaveOutcome> => {
     const cevap = await TeklifService.genelTeklifKaydet({
-      baslamaTarihi: alanlar.baslama.text,
-      gecerlilikTarihi: alanlar.gecerlilik.text,
+      baslamaTarihi: alanlar.tarih.text,
+      gecerlilikTarihi: alanlar.ikinciTarih.text,
       ...evrak.baslikKaydi(a.cariKod, durum.satirlar, "edit", { depo: false }),
       teslimTuru: secilenTeslimTuru.value,
       evrakSeri: anahtar.current.seri,
@@ -125,7 +104,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       ]}
       baslik={
         <CarilerWidget
-          {...evrak.cariBandi(a, anahtar.current, [alanlar.baslama, alanlar.gecerlilik], alanlar.bos)}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.ikinciTarih], alanlar.bos)}
           evrakKilitli
           baslik="Teklif Detay"
           tarihEtiketleri={["Başlama Tarihi", "Geçerlilik Tarihi"]}

@@ -1,8 +1,15 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { MetinAlani } from "../../inputDecorationWidget/index";
 import { ProjelerWidget, projeAdi, secilenProje } from "../../projeler/index";
-import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, tanimKaydi } from "../../sheetWidget/index";
+import {
+  kodu,
+  sabitSecimAc,
+  secenekAdi,
+  TANIM_KARTI,
+  tanimKaydi,
+  useTanimKimligi,
+} from "../../sheetWidget/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../../sormMerkez/index";
 import { TextController, ValueNotifier } from "../../toolkit/notifier";
 import { PickerField } from "../../toolkit/picker";
@@ -38,9 +45,8 @@ const SECIMLER = [
  * so every later save updates that warehouse; update waits for that load.
  */
 export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
-  const guid = useRef("");
   // the warehouse the page loads: the one it was opened with, then the one it saved
-  const kartKodu = useRef(depoKodu);
+  const { guid, kartKodu, kaydedildi } = useTanimKimligi(depoKodu);
   const [alanlar] = useState<Alanlar>(
     () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
   );
@@ -99,8 +105,7 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
         kip === "edit",
       ),
     );
-    if (sonuc.ok) kartKodu.current = kod;
-    return sonuc;
+    return kaydedildi(sonuc, kod);
   };
 
   return (
