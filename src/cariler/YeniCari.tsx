@@ -314,9 +314,32 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
         sekme === 0 ? (
           <Genel f={f} yeni={yeni} sonrakiKod={cariSonrakiKod} sorgula={vknTcknSorgula} />
         ) : sekme === 1 ? (
-          <Adresler adresler={adresler} ac={(i) => void adresAc(i)} />
+          <KartListesi
+            ogeler={adresler}
+            baslik={(a) => `Adres No: ${a.adrAdresNo}`}
+            ac={(i) => void adresAc(i)}
+            ust={(a) => [[a.adrCadde, a.adrSokak, a.adrIlce, a.adrIl, a.adrUlke, a.adrPostaKodu].join(" ")]}
+            alt={(a) => [
+              `Tel Bölge Kodu: ${a.adrTelBolgeKodu}`,
+              `Tel Ülke Kodu: ${a.adrTelUlkeKodu}`,
+              `Tel No 1: ${a.adrTelNo1}`,
+              `Tel No 2: ${a.adrTelNo2}`,
+              `Faks No: ${a.adrTelFaxno}`,
+            ]}
+          />
         ) : (
-          <Yetkililer yetkililer={yetkililer} ac={(i) => void yetkiliAc(i)} />
+          <KartListesi
+            ogeler={yetkililer}
+            baslik={(y) => `Adres No: ${y.adresNo}`}
+            ac={(i) => void yetkiliAc(i)}
+            ust={(y) => [`${y.isim} ${y.soyIsim}`, `Ünvan: ${y.unvanAdi}`]}
+            alt={(y) => [
+              `Dahili Tel No : ${y.dahiliTelNo}`,
+              `Cep Tel No   : ${y.cepTelno}`,
+              `E-mail Adres: ${y.emailAdres}`,
+            ]}
+            altSabit={2}
+          />
         )
       }
     </RecordEditor>
@@ -431,52 +454,5 @@ function KartListesi<T>({
         </Kart>
       ))}
     </Box>
-  );
-}
-
-function Adresler({
-  adresler,
-  ac,
-}: {
-  adresler: readonly CariAdresModel[];
-  ac: (i: number) => void;
-}): ReactElement {
-  return (
-    <KartListesi
-      ogeler={adresler}
-      baslik={(a) => `Adres No: ${a.adrAdresNo}`}
-      ac={ac}
-      ust={(a) => [[a.adrCadde, a.adrSokak, a.adrIlce, a.adrIl, a.adrUlke, a.adrPostaKodu].join(" ")]}
-      alt={(a) => [
-        `Tel Bölge Kodu: ${a.adrTelBolgeKodu}`,
-        `Tel Ülke Kodu: ${a.adrTelUlkeKodu}`,
-        `Tel No 1: ${a.adrTelNo1}`,
-        `Tel No 2: ${a.adrTelNo2}`,
-        `Faks No: ${a.adrTelFaxno}`,
-      ]}
-    />
-  );
-}
-
-function Yetkililer({
-  yetkililer,
-  ac,
-}: {
-  yetkililer: readonly YetkiliModel[];
-  ac: (i: number) => void;
-}): ReactElement {
-  return (
-    <KartListesi
-      ogeler={yetkililer}
-      baslik={(y) => `Adres No: ${y.adresNo}`}
-      ac={ac}
-      ust={(y) => [`${y.isim} ${y.soyIsim}`, `Ünvan: ${y.unvanAdi}`]}
-      alt={(y) => [
-        `Dahili Tel No : ${y.dahiliTelNo}`,
-        `Cep Tel No   : ${y.cepTelno}`,
-        `E-mail Adres: ${y.emailAdres}`,
-      ]}
-      altSabit={2}
-    />
   );
 }

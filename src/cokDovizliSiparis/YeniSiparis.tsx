@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useEffect } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
@@ -7,17 +7,16 @@ import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { belgeKuru, CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
 import { siparisIslemleri } from "../siparisler/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
-import { TextController, useListenable } from "../toolkit/notifier";
+import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
-import { gunAyYil } from "../utils/tarihSaat";
 import { Stoklar } from "./model/stokModel";
 import { type IslemCevabi, SiparislerService } from "./services/SiparislerService";
 
@@ -36,8 +35,6 @@ export type CokDovizliSiparisArgs = {
 /** A reply the service sent without a readable `error`: it counts as a refusal. */
 export const BEKLENMEYEN_HATA = "Beklenmeyen bir hata oluştu.";
 export const SATIR_OKUNAMADI = "Sipariş satırları okunamadı: ";
-
-const siparisSecimleri = () => evrak.evrakSecimleri("DolarWidget", ...evrak.BASLIK_GRUPLARI);
 
 const nesne = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -75,31 +72,14 @@ const uyar = (text: string) => showAlertDialog({ title: "Uyarı", text });
  * the totals add the lines as they are, converting nothing.
  */
 export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  // the order's identity: the one it was opened with, then the one its first save returned; a new order
+  // starts from today and from empty pickers (the payment plan too: a failed lookup leaves none)
+  const { durum, alanlar, anahtar, kayitli, secimler } = evrak.useEvrakAcilisi<Stoklar>(
+    { evrakSeri: a.evrakSeri, evrakNo: a.evrakSira },
+    evrak.BASLIK_GRUPLARI,
+  );
   // the header's caption follows the order's key
   useListenable(durum);
-  const [alanlar] = useState(() => ({
-    sipTarih: new TextController(),
-    teslimTarih: new TextController(),
-    belgeNo: new TextController(),
-    // the header has no series and number fields: the caption alone shows the key
-    seri: new TextController(),
-    no: new TextController(),
-  }));
-  // the order's identity: the one it was opened with, then the one its first save returned
-  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakSira });
-  const [kayitli] = useState(() => a.evrakSeri !== "" || a.evrakSira !== "");
-  const [secimler] = useState(siparisSecimleri);
-
-  // a new order's stores are empty before its pickers first draw (the currency picker proposes one then)
-  useState(() => {
-    if (kayitli) return;
-    const bugun = gunAyYil(new Date());
-    alanlar.sipTarih.text = bugun;
-    alanlar.teslimTarih.text = bugun;
-    // the payment plan as well: a failed lookup must not leave another order's plan
-    evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI);
-  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
@@ -128,8 +108,8 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     const k = await SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
     const satirlar = satirlariOku(k.stoklar);
     durum.degistir(() => {
-      alanlar.sipTarih.text = yazi(k.sipTarih);
-      alanlar.teslimTarih.text = yazi(k.teslimTarih);
+      alanlar.tarih.text = yazi(k.sipTarih);
+      alanlar.ikinciTarih.text = yazi(k.teslimTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
       // the loaded currency wins over the picker's proposal, whichever comes first
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
@@ -145,8 +125,8 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     let cevap: IslemCevabi;
     try {
       cevap = await SiparislerService.genelSiparisKaydet({
-        sipTarih: alanlar.sipTarih.text,
-        teslimTarih: alanlar.teslimTarih.text,
+        sipTarih: alanlar.tarih.text,
+        teslimTarih: alanlar.ikinciTarih.text,
         belgeNo: alanlar.belgeNo.text,
         evrakSeri: anahtar.current.seri,
         evrakNo: anahtar.current.no,
@@ -186,7 +166,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          {...evrak.cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar)}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.ikinciTarih], alanlar)}
           evrakKilitli
           baslik={anahtar.current.no === "" ? "Yeni Çok Dövizli Sipariş" : "Çok Dövizli Sipariş Detay"}
           yeniEvrak={false}

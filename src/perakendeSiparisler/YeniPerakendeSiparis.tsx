@@ -9,7 +9,7 @@ import { diag } from "../apiServices/log";
 import { dovizAdiBul } from "../dovizler/index";
 import { openScreen } from "../screen/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
-import { belgeKuru, CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
+import { belgeKuru, CarilerWidget, EvrakEditoru, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { useListenable } from "../toolkit/notifier";
@@ -123,10 +123,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
-      sekmeler={[
-        { etiket: "Genel", icerik: "baslik" },
-        { etiket: "Satırlar", icerik: "satirlar" },
-      ]}
+      sekmeler={GENEL_VE_SATIRLAR}
       baslik={
         <CarilerWidget
           {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.ikinciTarih], alanlar.bos)}

@@ -332,6 +332,12 @@ export type SekmeAraclari = {
 /** What a tab shows: the header, the lines, the totals, or a tab the definition draws itself. */
 export type SekmeIcerigi = "baslik" | "satirlar" | "tutar" | ((araclar: SekmeAraclari) => ReactNode);
 
+/** The two tabs of a document without a totals tab: its header and its lines. */
+export const GENEL_VE_SATIRLAR = [
+  { etiket: "Genel", icerik: "baslik" },
+  { etiket: "Satırlar", icerik: "satirlar" },
+] as const;
+
 const VARSAYILAN_SEKMELER = [
   { etiket: "Genel", icerik: "baslik" },
   { etiket: "Satırlar", icerik: "satirlar" },

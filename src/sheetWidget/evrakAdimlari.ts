@@ -373,8 +373,9 @@ export const IRSALIYE_DETAY_GRUPLARI = [
 
 /**
  * A document editor's start: its state, its key (the one it was opened with), whether it is stored, its own
- * picker-result group over the currency and `gruplar`, and its two date fields (with `bos`, one field for a
- * key line never shown). A new document starts from today in both dates and from no currency, rate or
+ * picker-result group over the currency and `gruplar`, and its header fields: two dates, the document
+ * number, the series and number (empty: a key line that only the banner shows) and `bos`, one field for a
+ * key line never shown. A new document starts from today in both dates and from no currency, rate or
  * choice of `gruplar` (`tevkifat`: nor a withholding another document applied).
  */
 export function useEvrakAcilisi<S>(
@@ -383,7 +384,14 @@ export function useEvrakAcilisi<S>(
   o: { tevkifat?: boolean } = {},
 ): {
   durum: EvrakDurumu<S>;
-  alanlar: { tarih: TextController; ikinciTarih: TextController; bos: TextController };
+  alanlar: {
+    tarih: TextController;
+    ikinciTarih: TextController;
+    belgeNo: TextController;
+    seri: TextController;
+    no: TextController;
+    bos: TextController;
+  };
   anahtar: { current: EvrakAnahtari };
   kayitli: boolean;
   secimler: PickerResultSet;
@@ -392,6 +400,9 @@ export function useEvrakAcilisi<S>(
   const [alanlar] = useState(() => ({
     tarih: new TextController(),
     ikinciTarih: new TextController(),
+    belgeNo: new TextController(),
+    seri: new TextController(),
+    no: new TextController(),
     bos: new TextController(),
   }));
   const anahtar = useRef({ seri: acilis.evrakSeri, no: acilis.evrakNo });

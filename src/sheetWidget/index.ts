@@ -60,6 +60,7 @@ export {
   EvrakEditoru,
   type EvrakEditoruProps,
   type EvrakEylemi,
+  GENEL_VE_SATIRLAR,
   type MenuGirdisi,
   type SatirFormuGirdisi,
   type SecimYazici,

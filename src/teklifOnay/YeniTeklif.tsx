@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { dovizAdiBul, secilenKur } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
-import { belgeKuru, CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
+import { belgeKuru, CarilerWidget, EvrakEditoru, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
@@ -98,10 +98,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
-      sekmeler={[
-        { etiket: "Genel", icerik: "baslik" },
-        { etiket: "Satırlar", icerik: "satirlar" },
-      ]}
+      sekmeler={GENEL_VE_SATIRLAR}
       baslik={
         <CarilerWidget
           {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.ikinciTarih], alanlar.bos)}

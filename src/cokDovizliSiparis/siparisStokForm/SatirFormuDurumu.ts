@@ -36,6 +36,30 @@ export type SatirDegerleri = Omit<StoklarMetinleri, "guid"> & {
   teslimTarih?: string;
 };
 
+/** The figures a small line form writes back to an existing line, whatever else its order keeps on it. */
+const SATIR_FIGURLERI = [
+  "cinsi",
+  "stokKod",
+  "stokAdi",
+  "adet",
+  "birim",
+  "birimFiyat",
+  "kdvFiyat",
+  "kdvYuzde",
+  "kdvPrntr",
+  "kdv",
+  "iskontoYuzde",
+  "iskonto",
+] as const;
+
+/** The form's figures written into an existing line: kind, code, name, quantity, unit, price, VAT, first discount. */
+export function satirFigurleriniYaz(
+  satir: Record<(typeof SATIR_FIGURLERI)[number], string>,
+  d: SatirDegerleri,
+): void {
+  for (const k of SATIR_FIGURLERI) satir[k] = d[k];
+}
+
 /**
  * What differs between the order line forms built on this one design: how many discount slots they
  * show, whether a new line takes the account's special discount, whether a stock line is checked against
