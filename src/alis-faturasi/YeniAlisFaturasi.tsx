@@ -32,7 +32,6 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { AlisFaturaStokHizSecim } from "./AlisFaturaStokHizSecim";
 import { AlisFaturalariServices } from "./services/AlisFaturalariServices";
 
@@ -225,26 +224,20 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       if (alanlar.seri.text !== "") void numaraIste(alanlar.seri.text);
       void siparisGetirEkle();
     }
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        const yetki = evrakSeriYetkisi(y, "AlisFaturasi");
-        if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
-        else
-          evrak.seriKurali(yetki, {
-            alan: alanlar.seri,
-            kilitle: setSeriKilitli,
-            numaraIste,
-            numarasiz: () => true,
-            seriYoksaBirak: true,
-            sabitSeri: (seri) => {
-              anahtar.current = { ...anahtar.current, seri };
-            },
-          });
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("AlisFaturasi", hala, durum, (yetki) => {
+      if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
+      else
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: () => true,
+          seriYoksaBirak: true,
+          sabitSeri: (seri) => {
+            anahtar.current = { ...anahtar.current, seri };
+          },
+        });
+    });
   }, []);
 
   /** The stored invoice: the whole reply is read before anything on the page changes; a failure changes nothing. */

@@ -14,6 +14,7 @@ import {
   detaylariYukle,
   EvrakDetaylari,
   formListesi,
+  irsaliyeGetir,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
@@ -24,7 +25,6 @@ import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
-import { nesneMi } from "../utils/nesne";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
 import {
@@ -59,8 +59,6 @@ export function irsaliyeModu(a: Pick<YeniIrsaliyeArgs, "mod" | "evrakSeri" | "ev
 /** The waybill's choices kept per editor: the currency, the header pickers, the details and their marks. */
 const irsaliyeSecimleri = () =>
   evrak.evrakSecimleri("DolarWidget", ...evrak.BASLIK_GRUPLARI, ...evrak.IRSALIYE_DETAY_GRUPLARI);
-
-const nesne = (v: unknown): Record<string, unknown> => (nesneMi(v) ? v : {});
 
 /** A reply's lines: each object read into a line; an entry that is not one is left out. */
 function satirlarOf(v: unknown): Stoklar[] {
@@ -204,13 +202,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // a stored waybill: the whole reply is read before anything on the page changes; update waits for it
   const yukle = async (): Promise<void> => {
-    const k = await evrak.evrakGetir(
-      AlisIrsaliyesiService.siparisGetir,
-      anahtar.current,
-      "İrsaliye getirme hatası: ",
-    );
+    const { k, notlar } = await irsaliyeGetir(AlisIrsaliyesiService.siparisGetir, anahtar.current);
     const satirlar = satirlarOf(k.stoklar);
-    const notlar = Object.entries(nesne(k.evrakAciklamalari));
     if (!hala()) return;
     durum.degistir(() => {
       durum.tarih.text = yazi(k.tarih);

@@ -47,18 +47,18 @@ export function DisTicaretIrsaliyesi({
   const servis = irsaliye.servis;
   const { dosya, kayitli, durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } =
     useDisTicaretEvrak({
-      tur,
-      acilis: a,
-      cariKodu: a.cariKodu,
-      servis,
-      gruplar: DETAY_GRUPLARI,
-      bosBaslayanlar: evrak.BASLIK_GRUPLARI,
+      okunan: { tarih: "tarih", ikinciTarih: "sevkTarih", belgeNo: "belgeNo", dosya: "ihracatKodu" },
       // 31 fresh details at every opening, whatever an earlier waybill left; a new one's start values
       baslangic: (kayitli) => {
         if (kayitli) detaylariSifirla();
         else detaylariBaslat(DIS_TICARET_IRSALIYE_DETAYLARI);
       },
-      okunan: { tarih: "tarih", ikinciTarih: "sevkTarih", belgeNo: "belgeNo", dosya: "ihracatKodu" },
+      gruplar: DETAY_GRUPLARI,
+      bosBaslayanlar: evrak.BASLIK_GRUPLARI,
+      tur,
+      acilis: a,
+      cariKodu: a.cariKodu,
+      servis,
     });
 
   /** The stored waybill, read whole before anything on the page changes; a throw keeps the page as it was. */

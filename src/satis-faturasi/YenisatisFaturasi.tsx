@@ -29,7 +29,6 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { BOS_FATURA_TUTARLARI, faturaTutarlari, faturaTutarSatirlari } from "./faturaTutarlari";
 import { OdemeDurumu } from "./OdemeDetaylariDialog";
 import { type OdemeDetaylari, SatisFaturalariServices } from "./services/SatisFaturalariServices";
@@ -303,23 +302,17 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       void numaraIste(alanlar.seri.text);
       void (mod === "siparis" ? siparisGetirEkle() : irsaliyeGetirEkle());
     }
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        const yetki = evrakSeriYetkisi(y, "Faturalar");
-        if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
-        else
-          evrak.seriKurali(yetki, {
-            alan: alanlar.seri,
-            kilitle: setSeriKilitli,
-            numaraIste,
-            numarasiz: (seri) => seri.trim() !== "",
-            seriYoksaBirak: true,
-          });
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("Faturalar", hala, durum, (yetki) => {
+      if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
+      else
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: (seri) => seri.trim() !== "",
+          seriYoksaBirak: true,
+        });
+    });
   }, []);
 
   const yukle = async (): Promise<void> => {

@@ -3,7 +3,6 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import SyncIcon from "@mui/icons-material/Sync";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
@@ -30,7 +29,7 @@ import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { fiyatListesiGor } from "../yetkiler/index";
 import { detaylariSifirla, formListesi } from "./evrakDetaylari/detaylar";
 import {
   detaylariBaslat,
@@ -38,7 +37,7 @@ import {
   EvrakDetaylari,
   SATIS_IRSALIYESI_DETAYLARI,
 } from "./evrakDetaylari/EvrakDetaylari";
-import { satisFaturasiOlustur } from "./irsaliyeIslemleri";
+import { irsaliyeGetir, satisFaturasiOlustur } from "./irsaliyeIslemleri";
 import { SatisIrsaliyesiService, type SevkAdresi } from "./services/SatisIrsaliyesiService";
 
 export { YUKLEME_HATASI };
@@ -218,25 +217,18 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        setFiyatGor(fiyatListesiGor(y));
-        const yetki = evrakSeriYetkisi(y, "Irsaliyeler");
-        diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
-        if (!kayitli)
-          evrak.seriKurali(yetki, {
-            alan: alanlar.seri,
-            kilitle: setSeriKilitli,
-            numaraIste,
-            numarasiz: (seri) => !noYazili.current && seri.trim() !== "",
-            seriYoksaBirak: true,
-          });
-        else setSeriKilitli(alanlar.seri.text !== "");
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("Irsaliyeler", hala, durum, (yetki, y) => {
+      setFiyatGor(fiyatListesiGor(y));
+      if (!kayitli)
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: (seri) => !noYazili.current && seri.trim() !== "",
+          seriYoksaBirak: true,
+        });
+      else setSeriKilitli(alanlar.seri.text !== "");
+    });
     if (!noYazili.current || modu === "siparis") numaraIste(alanlar.seri.text);
     void adresYukle();
     if (modu === "yeni") {
@@ -249,13 +241,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // a saved waybill: the whole reply is read before anything on the page changes; update waits for it
   const yukle = async (): Promise<void> => {
-    const k = await evrak.evrakGetir(
-      SatisIrsaliyesiService.siparisGetir,
-      anahtar.current,
-      "İrsaliye getirme hatası: ",
-    );
+    const { k, notlar } = await irsaliyeGetir(SatisIrsaliyesiService.siparisGetir, anahtar.current);
     const satirlar = satirlarOf(k.stoklar);
-    const notlar = Object.entries(nesne(k.evrakAciklamalari));
     diag("Gelen sevk adresi: ", yazi(k.sevkAdresi));
     if (!hala()) return;
     durum.degistir(() => {

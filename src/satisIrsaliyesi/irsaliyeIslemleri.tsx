@@ -1,5 +1,7 @@
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
+import * as evrak from "../sheetWidget/evrakAdimlari";
 import type { EvrakEylemi } from "../sheetWidget/index";
+import { nesneMi } from "../utils/nesne";
 
 /**
  * "Satış Faturası Oluştur" of a stored sales-side waybill: a new sales invoice for the waybill's account,
@@ -24,4 +26,16 @@ export function satisFaturasiOlustur(
       },
     }),
   };
+}
+
+/**
+ * A stored waybill for its editor's load, with its notes as entries (none unless the reply holds an
+ * object); a failure throws with the load's text, logged as the waybill's.
+ */
+export async function irsaliyeGetir(
+  getir: (seri: string, no: string) => Promise<Readonly<Record<string, unknown>>>,
+  anahtar: { seri: string; no: string },
+): Promise<{ k: Record<string, unknown>; notlar: [string, unknown][] }> {
+  const k = await evrak.evrakGetir(getir, anahtar, "İrsaliye getirme hatası: ");
+  return { k, notlar: Object.entries(nesneMi(k.evrakAciklamalari) ? k.evrakAciklamalari : {}) };
 }

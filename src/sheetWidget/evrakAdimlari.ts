@@ -16,6 +16,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
+import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { secilenAcikKapali, secilenKapayanHesap } from "./AcikKapaliWidget";
 import type { CarilerWidgetProps } from "./CarilerWidget";
 import { EvrakDurumu } from "./EvrakEditoru";
@@ -417,4 +418,30 @@ export function useEvrakAcilisi<S>(
     yeniEvrakSecimleri(gruplar, o);
   });
   return { durum, alanlar, anahtar, kayitli, secimler };
+}
+
+/**
+ * The user's permissions asked once at a document editor's start: while the editor is shown, `uygula` gets
+ * the series permission of the document's `alan` (and the whole reply), then the document redraws; a
+ * failed request is only logged and leaves the start values (series editable, no number asked).
+ */
+export function seriYetkisiIste(
+  alan: Parameters<typeof evrakSeriYetkisi>[1],
+  hala: () => boolean,
+  durum: { degistir(): void },
+  uygula: (
+    yetki: ReturnType<typeof evrakSeriYetkisi>,
+    y: Awaited<ReturnType<typeof YetkilerServices.yetkiGetir>>,
+  ) => void,
+): void {
+  YetkilerServices.yetkiGetir().then(
+    (y) => {
+      if (!hala()) return;
+      const yetki = evrakSeriYetkisi(y, alan);
+      diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
+      uygula(yetki, y);
+      durum.degistir();
+    },
+    (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+  );
 }

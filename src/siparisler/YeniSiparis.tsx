@@ -28,7 +28,6 @@ import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { SiparislerService } from "./services/SiparislerService";
 import { siparisIslemleri, siparisMenusu } from "./siparisIslemleri";
 
@@ -233,23 +232,16 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (anahtar.current.no === "") numaraIste("");
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        const yetki = evrakSeriYetkisi(y, "Siparisler");
-        diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
-        if (mod.current === "new" && modu !== "yok")
-          evrak.seriKurali(yetki, {
-            alan: alanlar.seri,
-            kilitle: setSeriKilitli,
-            numaraIste,
-            numarasiz: (seri) => anahtar.current.no === "" && seri.trim() !== "",
-          });
-        else setSeriKilitli(alanlar.seri.text !== "");
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("Siparisler", hala, durum, (yetki) => {
+      if (mod.current === "new" && modu !== "yok")
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: (seri) => anahtar.current.no === "" && seri.trim() !== "",
+        });
+      else setSeriKilitli(alanlar.seri.text !== "");
+    });
 
     if (modu === "yeni") {
       // each default fills its picker only while nothing was chosen there meanwhile

@@ -1,6 +1,4 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
 import { secilenKur } from "../dovizler/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
@@ -13,9 +11,9 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { Stoklar } from "./model/stokModel";
 import { TeklifService } from "./services/TeklifService";
+import { TEKLIF_BASLIKLARI } from "./teklifBasliklari";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "./tutarBilgileri";
 
 export type YeniTeklifArgs = {
@@ -98,22 +96,16 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
         durum.degistir((s) => s.push(...(a.stoklarYeni ?? [])));
     }
     if (a.evrakNo === "") numaraIste("");
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        const yetki = evrakSeriYetkisi(y, "Teklifler");
-        if (mod.current === "new")
-          evrak.seriKurali(yetki, {
-            alan: alanlar.seri,
-            kilitle: setSeriKilitli,
-            numaraIste,
-            numarasiz: () => anahtar.current.no === "",
-          });
-        else setSeriKilitli(alanlar.seri.text !== "");
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("Teklifler", hala, durum, (yetki) => {
+      if (mod.current === "new")
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: () => anahtar.current.no === "",
+        });
+      else setSeriKilitli(alanlar.seri.text !== "");
+    });
   }, []);
 
   const yukle = async (): Promise<void> => {
@@ -185,7 +177,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   return (
     <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
       durum={durum}
-      titles={{ new: "Yeni Teklif", edit: "Teklif Detay" }}
+      titles={TEKLIF_BASLIKLARI}
       belgeAdi="Teklif"
       anahtar={k}
       kayitli={kayitli}
