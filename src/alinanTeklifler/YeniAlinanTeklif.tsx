@@ -4,9 +4,6 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
@@ -19,7 +16,6 @@ import {
   EvrakEditoru,
   type EvrakEylemi,
 } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
@@ -146,18 +142,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
-    if (yeni)
-      AlinanTeklifServices.odemePlaniGetir(a.cariKodu).then(
-        (plan) => {
-          // a plan chosen meanwhile stays; the plan is the quote's even while a page covers it
-          if (!hala()) return;
-          durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") === "")
-              pickerGroup("OdemePlaniWidget").set(etiket(plan.kodu), etiket(plan.adi));
-          });
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+    // a plan chosen meanwhile stays; the plan is the quote's even while a page covers it
+    if (yeni) evrak.odemePlaniOner(AlinanTeklifServices.odemePlaniGetir(a.cariKodu), durum, hala);
     if (talepten) void talepDoldur();
     YetkilerServices.yetkiGetir().then(
       (y) => {
@@ -203,7 +189,6 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
     const cevap = await AlinanTeklifServices.genelTeklifKaydet({
-      cariKod: a.cariKodu,
       cariCins: a.cariTipi,
       teklifKodu: secilenTeklifKodu.value,
       evrakNo: anahtar.current.no,
@@ -211,16 +196,9 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       tarih: alan.tarih.text,
       belgeTarihi: alan.belgeTarih.text,
       teslimTarihi: alan.teslimTarih.text,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
+      ...evrak.baslikKaydi(a.cariKodu, durum.satirlar, m, { depo: false }),
       teslimTuru: secilenTeslimTuru.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
       aciklamalarData: { ...aciklamalar.current },
-      action: m === "new" ? "Kaydet" : "Güncelle",
     });
     // any error text is a refusal: a save answered with one is not a saved quote
     const hata = etiket(cevap.error);

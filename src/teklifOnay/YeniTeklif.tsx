@@ -6,7 +6,7 @@ import { dovizAdiBul, secilenKur } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import * as evrak from "../sheetWidget/evrakAdimlari";
 import { belgeKuru, CarilerWidget, EvrakEditoru, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
-import { BOS_TUTARLAR, TEKLIF_BASLIKLARI, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { BOS_TUTARLAR, TEKLIF_EDITORU, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
@@ -92,8 +92,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   return (
     <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
       durum={durum}
-      titles={TEKLIF_BASLIKLARI}
-      belgeAdi="Teklif"
+      {...TEKLIF_EDITORU}
       anahtar={k}
       kayitli={kayitli}
       yukle={yukle}

@@ -13,7 +13,7 @@ import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
 import { Stoklar } from "./model/stokModel";
 import { TeklifService } from "./services/TeklifService";
-import { TEKLIF_BASLIKLARI } from "./teklifBasliklari";
+import { TEKLIF_EDITORU } from "./teklifBasliklari";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "./tutarBilgileri";
 
 export type YeniTeklifArgs = {
@@ -177,8 +177,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   return (
     <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
       durum={durum}
-      titles={TEKLIF_BASLIKLARI}
-      belgeAdi="Teklif"
+      {...TEKLIF_EDITORU}
       anahtar={k}
       kayitli={kayitli}
       yukle={yukle}

@@ -16,6 +16,7 @@ import {
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
 import { showSnackBar } from "../../toolkit/snackbar";
 import type { MoneyInputOptions } from "../../utils/MoneyInputFormatter";
+import { etiket } from "../../utils/metin";
 import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
 import { gunAyYil } from "../../utils/tarihSaat";
@@ -177,17 +178,10 @@ const YUZDE_ANAHTARLARI = [
 const TUTAR_ANAHTARLARI = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
 
 /** A value of the starting map as text: absent or null is "", a number its decimal text. */
-function metinOf(v: unknown): string {
-  if (v == null) return "";
-  if (typeof v === "string") return v;
-  if (typeof v === "object") return JSON.stringify(v);
-  return String(v);
-}
+const metinOf = etiket;
 
 /** A picker code of the starting map: absent or null stays unset. */
-function kodOf(v: unknown): string | null {
-  return v == null ? null : metinOf(v);
-}
+const kodOf = (v: unknown): string | null => (v == null ? null : etiket(v));
 
 /** A stored number text shown as money; a text that does not read shows nothing, never "NaN". */
 function paraGoster(metin: string): string {
