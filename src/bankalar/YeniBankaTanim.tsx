@@ -9,7 +9,6 @@ import {
   secilenTcmb1,
   TANIM_KARTI,
   TcmbBanka2Widget,
-  tanimKaydi,
   tcmbBankaAdi1,
   tcmbBankaKodu1,
   tcmbIlKodu1,
@@ -50,9 +49,8 @@ const YENI_DOVIZ = "0";
  * so every later save updates it; update waits for that load.
  */
 export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement {
-  const yeni = bankaKodu === "";
   // the account the page loads: the one it was opened with, then the one it saved
-  const { guid, kartKodu, kaydedildi } = useTanimKimligi(bankaKodu);
+  const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(bankaKodu);
   const shown = useStillShown();
   const [alanlar] = useState<Alanlar>(
     () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
@@ -96,9 +94,8 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     alanlar.cinsAdi.text = secenekAdi(HESAP_CINSLERI, hesapCinsi.value) ?? alanlar.cinsAdi.text;
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
       BankalarServices.genelKaydet(
         {
           banGuid: guid.current,
@@ -120,8 +117,6 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
         kip === "edit",
       ),
     );
-    return kaydedildi(sonuc, kod);
-  };
 
   return (
     <RecordEditor

@@ -3,14 +3,7 @@ import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import {
-  kodu,
-  sabitSecimAc,
-  secenekAdi,
-  TANIM_KARTI,
-  tanimKaydi,
-  useTanimKimligi,
-} from "../sheetWidget/index";
+import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, useTanimKimligi } from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField, type PickerRow } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -34,9 +27,8 @@ const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", n
  * was stored (its identity with it), so every later save updates it; update waits for that load.
  */
 export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
-  const yeni = kasaKodu === "";
   // the cash box the page loads: the one it was opened with, then the one it saved
-  const { guid, kartKodu, kaydedildi } = useTanimKimligi(kasaKodu);
+  const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(kasaKodu);
   const shown = useStillShown();
   const [alanlar] = useState<Alanlar>(() => {
     const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
@@ -90,9 +82,8 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
     alanlar.ufrsAdi.text = muhasebeAdi(kodlar, ufrsKodu.value) ?? alanlar.ufrsAdi.text;
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
       KasalarServices.genelKaydet(
         {
           kasGuid: guid.current,
@@ -107,8 +98,6 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
         kip === "edit",
       ),
     );
-    return kaydedildi(sonuc, kod);
-  };
 
   return (
     <RecordEditor

@@ -5,7 +5,7 @@ import { CariDoviz1Widget, cariDoviz1Adi, secilenCariDoviz1, TL_ADI } from "../d
 import { YENI_KDV } from "../hizmetler/index";
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { birimAc, stokKdvAc, tanimKaydi, useTanimKimligi } from "../sheetWidget/index";
+import { birimAc, stokKdvAc, useTanimKimligi } from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -56,7 +56,7 @@ function oivTutari(metin: string): number | null {
  */
 export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
   // the item the page loads: the one it was opened with, then the one it saved
-  const { guid, kartKodu, kaydedildi } = useTanimKimligi(hisKod);
+  const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(hisKod);
   const [alanlar] = useState<Alanlar>(() => {
     const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
     if (hisKod === "") {
@@ -113,9 +113,8 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
     alanlar.oivTutar.text = paraFormat(sayiOku(etiket(k.oiv_tutar_oran)));
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
       MasraflarServices.genelKaydet(
         {
           hisGuid: guid.current,
@@ -135,8 +134,6 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
         kip === "edit",
       ),
     );
-    return kaydedildi(sonuc, kod);
-  };
 
   return (
     <RecordEditor

@@ -9,7 +9,7 @@ import {
 } from "../dovizler/index";
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { tanimKaydi, useTanimKimligi } from "../sheetWidget/index";
+import { useTanimKimligi } from "../sheetWidget/index";
 import { TextController } from "../toolkit/notifier";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
@@ -57,7 +57,7 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
   const shown = useStillShown();
   const perGuid = useRef("");
   // the card the page loads: the one it was opened with, then the one it saved
-  const { kartKodu, kaydedildi } = useTanimKimligi(personelKodu);
+  const { kartKodu, tanimiKaydet } = useTanimKimligi(personelKodu);
   const [alanlar] = useState<Alanlar>(() => {
     const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
     if (personelKodu === "")
@@ -117,9 +117,8 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
     alanlar.oranCarpani.text = tutarMetni(kart.oranCarpani);
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
       PersonelService.genelKaydet(
         {
           perGuid: perGuid.current,
@@ -139,8 +138,6 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
         kip === "edit",
       ),
     );
-    return kaydedildi(sonuc, kod);
-  };
 
   return (
     <RecordEditor

@@ -34,22 +34,34 @@ export async function tanimKaydi(
 export const kodu = (v: unknown): string | null => (v === null || v === undefined ? null : etiket(v));
 
 /**
- * A definition page's record: the code it loads (the one it was opened with, then the one a taken save
- * stored) and the identity its load gives; `kaydedildi` hands a save's outcome on, noting the stored code.
+ * A definition page's record: whether it is new, the code it loads (the one it was opened with, then the
+ * one a taken save stored) and the identity its load gives; `kaydedildi` hands a save's outcome on, noting
+ * the stored code, and `tanimiKaydet` is the whole save of the page's code and name (as `tanimKaydi`).
  */
 export function useTanimKimligi(kod: string): {
+  yeni: boolean;
   kartKodu: RefObject<string>;
   guid: RefObject<string>;
   kaydedildi: (sonuc: SaveOutcome, kod: string) => SaveOutcome;
+  tanimiKaydet: (
+    alanlar: { kod: { text: string }; isim: { text: string } },
+    gonder: (kod: string) => Promise<KayitYaniti>,
+  ) => Promise<SaveOutcome>;
 } {
   const kartKodu = useRef(kod);
   const guid = useRef("");
+  const kaydedildi = (sonuc: SaveOutcome, saklanan: string): SaveOutcome => {
+    if (sonuc.ok) kartKodu.current = saklanan;
+    return sonuc;
+  };
   return {
+    yeni: kod === "",
     kartKodu,
     guid,
-    kaydedildi: (sonuc, saklanan) => {
-      if (sonuc.ok) kartKodu.current = saklanan;
-      return sonuc;
+    kaydedildi,
+    tanimiKaydet: async (alanlar, gonder) => {
+      const saklanan = alanlar.kod.text;
+      return kaydedildi(await tanimKaydi(saklanan, alanlar.isim.text, () => gonder(saklanan)), saklanan);
     },
   };
 }

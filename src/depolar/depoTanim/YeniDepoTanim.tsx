@@ -2,14 +2,7 @@ import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { MetinAlani } from "../../inputDecorationWidget/index";
 import { ProjelerWidget, projeAdi, secilenProje } from "../../projeler/index";
-import {
-  kodu,
-  sabitSecimAc,
-  secenekAdi,
-  TANIM_KARTI,
-  tanimKaydi,
-  useTanimKimligi,
-} from "../../sheetWidget/index";
+import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, useTanimKimligi } from "../../sheetWidget/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../../sormMerkez/index";
 import { TextController, ValueNotifier } from "../../toolkit/notifier";
 import { PickerField } from "../../toolkit/picker";
@@ -46,7 +39,7 @@ const SECIMLER = [
  */
 export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
   // the warehouse the page loads: the one it was opened with, then the one it saved
-  const { guid, kartKodu, kaydedildi } = useTanimKimligi(depoKodu);
+  const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(depoKodu);
   const [alanlar] = useState<Alanlar>(
     () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
   );
@@ -84,9 +77,8 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
       secenekAdi(FIYAT_LISTESI_SECENEKLERI, fiyatListesi.value) ?? alanlar.fiyatListesiAdi.text;
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
       DepoTanimService.genelKaydet(
         {
           depoKodu: kod,
@@ -105,8 +97,6 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
         kip === "edit",
       ),
     );
-    return kaydedildi(sonuc, kod);
-  };
 
   return (
     <RecordEditor
