@@ -43,13 +43,8 @@ type Alanlar = Record<(typeof METINLER)[number], TextController>;
 /** The new account's currency: TL. */
 const YENI_DOVIZ = "0";
 
-/**
- * A bank account definition: a new one (empty code) or the account of the code, loaded first. After a
- * taken save the page becomes the account's edit page and loads what was stored (its identity with it),
- * so every later save updates it; update waits for that load.
- */
+/** A bank account definition, new (empty code) or the code's, loaded first; a definition page (`TANIM_KARTI`). */
 export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement {
-  // the account the page loads: the one it was opened with, then the one it saved
   const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(bankaKodu);
   const shown = useStillShown();
   const [alanlar] = useState<Alanlar>(

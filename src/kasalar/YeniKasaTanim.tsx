@@ -22,12 +22,10 @@ type Alanlar = Record<(typeof METINLER)[number], TextController>;
 const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", nakitAkis: "0" } as const;
 
 /**
- * A cash box definition: a new one (empty code) or the cash box of the code, loaded after the accounting
- * codes that name its accounts. After a taken save the page becomes the cash box's edit page and loads what
- * was stored (its identity with it), so every later save updates it; update waits for that load.
+ * A cash box definition, new (empty code) or the code's, loaded after the accounting codes that name its
+ * accounts; a definition page (`TANIM_KARTI`: after a taken save it loads what was stored, and updates it).
  */
 export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
-  // the cash box the page loads: the one it was opened with, then the one it saved
   const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(kasaKodu);
   const shown = useStillShown();
   const [alanlar] = useState<Alanlar>(() => {
