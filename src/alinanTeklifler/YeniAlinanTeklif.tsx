@@ -7,7 +7,6 @@ import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   belgeDovizAdi,
   belgeKuru,
@@ -15,6 +14,7 @@ import {
   EvrakDurumu,
   EvrakEditoru,
   type EvrakEylemi,
+  evrak,
 } from "../sheetWidget/index";
 import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";

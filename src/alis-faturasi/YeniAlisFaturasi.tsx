@@ -9,13 +9,13 @@ import { diag } from "../apiServices/log";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   HesaplamalarWidget,
   masrafAc,
   VergiSifirlamaWidget,

@@ -17,8 +17,7 @@ import {
   irsaliyeGetir,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
-import { belgeDovizi, CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
+import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";

@@ -3,10 +3,10 @@ import type { ReactElement } from "react";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   CarilerWidget,
   EvrakEditoru,
+  evrak,
   secilenAcikKapali,
   secilenIhracatTicaretTuru,
   secilenKapayanHesap,

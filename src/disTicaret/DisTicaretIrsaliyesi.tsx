@@ -15,8 +15,7 @@ import {
   satisFaturasiOlustur,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
-import { CarilerWidget, EvrakEditoru } from "../sheetWidget/index";
+import { CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
 import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";

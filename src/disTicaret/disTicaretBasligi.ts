@@ -5,7 +5,6 @@ import { secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { PersonelService, secilenPer } from "../personeller/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   type BaslikKaydi,
   belgeKuru,
@@ -13,6 +12,7 @@ import {
   type EvrakAnahtari,
   EvrakDurumu,
   type EvrakEditoruProps,
+  evrak,
   type SecimYazici,
 } from "../sheetWidget/index";
 import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";

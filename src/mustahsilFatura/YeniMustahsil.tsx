@@ -12,11 +12,11 @@ import { PersonelService, perAdi, secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   KAPANIS_TURLERI,
   kapayanHesapMustahsilAdi,
   MustahsilTeslimAlanWidget,

@@ -6,13 +6,13 @@ import { kurAdi, secilenKur } from "../dovizler/index";
 import { PersonelService } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   HesaplamalarWidget,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,

@@ -9,12 +9,12 @@ import { secilenKur } from "../dovizler/index";
 import { varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   belgeDovizi,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   SevkAdresiSecimi,
   satirHesabi,
   YUKLEME_HATASI,

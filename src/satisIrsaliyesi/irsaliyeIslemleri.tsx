@@ -1,6 +1,5 @@
 import ContentCopyIcon from "@mui/icons-material/ContentCopy";
-import * as evrak from "../sheetWidget/evrakAdimlari";
-import type { EvrakEylemi } from "../sheetWidget/index";
+import { type EvrakEylemi, evrak } from "../sheetWidget/index";
 import { nesneMi } from "../utils/nesne";
 
 /**

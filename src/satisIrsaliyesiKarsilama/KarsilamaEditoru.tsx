@@ -9,8 +9,13 @@ import { diag } from "../apiServices/log";
 import { secilenKur } from "../dovizler/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import { EvrakDetaylari, evrakDetayGrubu } from "../satisIrsaliyesi/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
-import { CarilerWidget, EvrakEditoru, type SekmeAraclari, SevkAdresiSecimi } from "../sheetWidget/index";
+import {
+  CarilerWidget,
+  EvrakEditoru,
+  evrak,
+  type SekmeAraclari,
+  SevkAdresiSecimi,
+} from "../sheetWidget/index";
 import {
   BOS_TUTARLAR,
   katsayiliKdv,

@@ -7,7 +7,6 @@ import { secilenPer, varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   acikKapaliAdi,
   belgeKuru,
@@ -15,6 +14,7 @@ import {
   durumluCevap,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   KAPANIS_TURLERI,
   kapayanHesapAdi,
   normalIadeAdi,

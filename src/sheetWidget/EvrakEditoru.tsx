@@ -96,7 +96,8 @@ export class EvrakDurumu<S> extends ChangeNotifier {
 
 /** A service reply that changes a document (`error` empty when taken). */
 
-export { YUKLEME_HATASI } from "./evrakAdimlari";
+/** The red bar of a document that could not be loaded, before the failure's text. */
+export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
 
 /** A stored document's line entry tapped before the document is on the page. */
 export const EVRAK_YUKLENMEDI = "Evrak henüz yüklenmedi, lütfen bekleyin.";

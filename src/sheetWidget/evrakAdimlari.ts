@@ -19,13 +19,10 @@ import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { secilenAcikKapali, secilenKapayanHesap } from "./AcikKapaliWidget";
 import type { CarilerWidgetProps } from "./CarilerWidget";
-import { EvrakDurumu } from "./EvrakEditoru";
+import { EvrakDurumu, YUKLEME_HATASI } from "./EvrakEditoru";
 import type { EvrakEylemi } from "./IslemWidget";
 import { secilenNormalIade } from "./NormalIadeWidget";
 import { secilenTicaretTuru } from "./TicaretTuruWidget";
-
-/** The red bar of a document that could not be loaded, before the failure's text. */
-export const YUKLEME_HATASI = "Veriler getirilirken bir hata oluştu: ";
 
 type Cevap = Readonly<Record<string, unknown>>;
 

@@ -76,6 +76,8 @@ export {
   EvrakSatirKarti,
   FORM_GORUNUMU,
 } from "./EvrakListesi";
+// the document editors' shared steps, read as one namespace
+export * as evrak from "./evrakAdimlari";
 export {
   BASLIK_GRUPLARI,
   type BaslikKaydi,

@@ -6,12 +6,12 @@ import { secilenKur } from "../dovizler/index";
 import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   HesaplamalarWidget,
   satirHesabi,
   VergiSifirlamaWidget,

@@ -10,12 +10,12 @@ import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
-import * as evrak from "../sheetWidget/evrakAdimlari";
 import {
   belgeKuru,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   HesaplamalarWidget,
   VergiSifirlamaWidget,
 } from "../sheetWidget/index";
