@@ -14,6 +14,7 @@ import {
   EvrakEditoru,
   evrak,
   HesaplamalarWidget,
+  satirVergisi,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
   yeniAcikKapali,
@@ -473,7 +474,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
           },
         ],
       }}
-      kart={(satir) => ({ satir, iskontoGosterimi: "ilk" })}
+      // the card's amount is the line's share of the totals: its VAT by its ÖTV rule, not the stored one
+      kart={(satir) => ({ satir, iskontoGosterimi: "ilk", tutar: satirVergisi(satir).tutar })}
       satirJson={(s) => s.toJson()}
       satirFormu={(g) =>
         openScreen("TeklifStokForm", {

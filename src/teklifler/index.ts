@@ -44,7 +44,6 @@ export {
   type KatsayiliSatir,
   katsayiliKdv,
   kisaTutarSatirlari,
-  type SatirOtv,
   type Tutarlar,
   TutarOkunamadi,
   type TutarSatiri,
