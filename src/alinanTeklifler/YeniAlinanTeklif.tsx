@@ -4,9 +4,6 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
@@ -17,8 +14,8 @@ import {
   EvrakDurumu,
   EvrakEditoru,
   type EvrakEylemi,
+  evrak,
 } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, kisaTutarSatirlari, Stoklar, tutarBilgileri } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
@@ -145,18 +142,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
-    if (yeni)
-      AlinanTeklifServices.odemePlaniGetir(a.cariKodu).then(
-        (plan) => {
-          // a plan chosen meanwhile stays; the plan is the quote's even while a page covers it
-          if (!hala()) return;
-          durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") === "")
-              pickerGroup("OdemePlaniWidget").set(etiket(plan.kodu), etiket(plan.adi));
-          });
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+    // a plan chosen meanwhile stays; the plan is the quote's even while a page covers it
+    if (yeni) evrak.odemePlaniOner(AlinanTeklifServices.odemePlaniGetir(a.cariKodu), durum, hala);
     if (talepten) void talepDoldur();
     YetkilerServices.yetkiGetir().then(
       (y) => {
@@ -202,7 +189,6 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
     const cevap = await AlinanTeklifServices.genelTeklifKaydet({
-      cariKod: a.cariKodu,
       cariCins: a.cariTipi,
       teklifKodu: secilenTeklifKodu.value,
       evrakNo: anahtar.current.no,
@@ -210,16 +196,9 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       tarih: alan.tarih.text,
       belgeTarihi: alan.belgeTarih.text,
       teslimTarihi: alan.teslimTarih.text,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
+      ...evrak.baslikKaydi(a.cariKodu, durum.satirlar, m, { depo: false }),
       teslimTuru: secilenTeslimTuru.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
       aciklamalarData: { ...aciklamalar.current },
-      action: m === "new" ? "Kaydet" : "Güncelle",
     });
     // any error text is a refusal: a save answered with one is not a saved quote
     const hata = etiket(cevap.error);
@@ -334,17 +313,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       genelToplam={(t) => (fiyat === "bekliyor" ? "" : gizli ? GIZLI_FIYAT : paraFormat(t.genelToplam))}
       tutar={{
         satirlar: (t) => kisaTutarSatirlari(t, !gizli, GIZLI_FIYAT),
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
-          },
-        ],
+        butonlar: evrak.tutarButonlari(durum.satirlar, { aciklamalar: () => aciklamalar.current }),
       }}
       kart={(satir) => ({
         satir,

@@ -4,13 +4,9 @@ import DeleteIcon from "@mui/icons-material/Delete";
 import ListIcon from "@mui/icons-material/List";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText, ServiceError } from "../apiServices/failures";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
@@ -19,29 +15,23 @@ import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   HesaplamalarWidget,
   masrafAc,
-  secilenAcikKapali,
-  secilenKapayanHesap,
-  secilenNormalIade,
-  secilenTicaretTuru,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
   yeniTicaretTuru,
 } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { AlisFaturaStokHizSecim } from "./AlisFaturaStokHizSecim";
 import { AlisFaturalariServices } from "./services/AlisFaturalariServices";
 
@@ -148,7 +138,6 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   const [kaydedildi, setKaydedildi] = useState(mod === "kayitli");
   const [secimler] = useState(faturaSecimleri);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
 
   useEffect(() => durum.subscribe(() => hesap.hesapla(durum.satirlar)), [durum, hesap]);
   // the header's banner shows the identity as it stands
@@ -158,15 +147,15 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
    * The next number of a series: only the reply to the newest request, made for the series the field
    * still shows, fills the number and becomes the identity (with the series that was sent).
    */
-  const numaraIste = async (seri: string): Promise<void> => {
-    const bilet = sonNumara.take();
-    const no = await AlisFaturalariServices.yeniEvrakNoAl(seri);
-    if (!hala() || !bilet() || alanlar.seri.text.trim() !== seri.trim()) return;
-    durum.degistir(() => {
+  const numaraIste = evrak.useNumaraIstegi({
+    istek: AlisFaturalariServices.yeniEvrakNoAl,
+    durum,
+    yazilsin: (seri) => alanlar.seri.text.trim() === seri.trim(),
+    yaz: (no, seri) => {
       alanlar.no.text = no;
       anahtar.current = { seri, no };
-    });
-  };
+    },
+  });
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
@@ -206,9 +195,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     try {
       k = { ...(await AlisFaturalariServices.siparisGetirEkle(anahtar.current.seri, anahtar.current.no)) };
     } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      if (hala())
-        showSnackBar({ text: YUKLEME_HATASI + failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      evrak.yuklemeHatasiBari(e, { hala });
       return;
     }
     if (!hala()) return;
@@ -217,11 +204,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       alanlar.tarih.text = yazi(k.sipTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
       varsayilanBaslik();
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "yok" });
       durum.satirlar.push(...satirlar);
     });
     await dovizYukle(k);
@@ -241,53 +224,37 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       if (alanlar.seri.text !== "") void numaraIste(alanlar.seri.text);
       void siparisGetirEkle();
     }
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        const yetki = evrakSeriYetkisi(y, "AlisFaturasi");
-        if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
-        else if (yetki.seri !== null && yetki.seri !== "") {
-          if (yetki.kendisiVersin) {
-            alanlar.seri.text = "";
-            setSeriKilitli(false);
-          } else {
-            alanlar.seri.text = yetki.seri;
-            anahtar.current = { ...anahtar.current, seri: yetki.seri };
-            setSeriKilitli(true);
-            void numaraIste(yetki.seri);
-          }
-        }
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("AlisFaturasi", hala, durum, (yetki) => {
+      if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
+      else
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: () => true,
+          seriYoksaBirak: true,
+          sabitSeri: (seri) => {
+            anahtar.current = { ...anahtar.current, seri };
+          },
+        });
+    });
   }, []);
 
   /** The stored invoice: the whole reply is read before anything on the page changes; a failure changes nothing. */
   const yukle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await AlisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no)) };
-    } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      throw new ServiceError(YUKLEME_HATASI + failureText(e));
-    }
+    const k = await evrak.evrakGetir(
+      AlisFaturalariServices.faturaGetir,
+      anahtar.current,
+      "Sipariş getirme hatası: ",
+    );
     const satirlar = k.stoklar === undefined ? null : satirlariOku(k.stoklar);
     if (!hala()) return;
     const kod = (v: unknown) => (v == null ? "0" : yazi(v));
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.tarih);
       alanlar.belgeNo.text = yazi(k.belgeNo);
-      pickerGroup("NormalIadeWidget").set(kod(k.normalIade), yazi(k.normalIadeAdi));
-      pickerGroup("TicaretTuruWidget").set(kod(k.ticTuru), yazi(k.ticTuruAdi));
-      pickerGroup("AcikKapaliWidget").set(kod(k.acikKapali), yazi(k.acikKapaliAdi));
-      pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.faturaSecimleriYukle(k, kod);
+      evrak.baslikSecimleriYukle(k);
       if (satirlar) durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
     await dovizYukle(k);
@@ -299,20 +266,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       evrakSeri: alanlar.seri.text,
       evrakNo: alanlar.no.text,
       belgeNo: alanlar.belgeNo.text,
-      cariKod: a.cariKodu,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      normalIade: secilenNormalIade.value,
-      ticTuru: secilenTicaretTuru.value,
-      acikKapali: secilenAcikKapali.value,
-      kapayanHesapKodu: secilenKapayanHesap.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
-      action: m === "new" ? "Kaydet" : "Güncelle",
+      ...evrak.baslikKaydi(a.cariKodu, durum.satirlar, m),
+      ...evrak.faturaKaydi(),
     });
     diag("Alış faturası kaydı: ", cevap);
     const hata = yazi(cevap.error);
@@ -370,17 +325,13 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       ayrilma={{ temizle: () => undefined, kayitsiz: () => !kaydedildi }}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKodu}
-          cariAdi={a.cariIsmi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.tarih}
-          teslimTarihController={alanlar.bos}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={seriYazildi}
-          onEvrakNoChanged={noYazildi}
+          {...evrak.cariBandi(
+            { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
+            anahtar.current,
+            [alanlar.tarih, alanlar.bos],
+            alanlar,
+            { seri: seriYazildi, no: noYazildi },
+          )}
           onEvrakSeriBlur={() => {
             if (!seriKilitli && alanlar.seri.text !== "") void numaraIste(alanlar.seri.text);
           }}

@@ -2,13 +2,10 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import SyncIcon from "@mui/icons-material/Sync";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { secilenDepo } from "../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import {
   ALIS_IRSALIYESI_DETAYLARI,
@@ -17,15 +14,14 @@ import {
   detaylariYukle,
   EvrakDetaylari,
   formListesi,
+  irsaliyeGetir,
 } from "../satisIrsaliyesi/index";
 import { openScreen } from "../screen/index";
-import { belgeDovizAdi, belgeKuru, CarilerWidget, EvrakEditoru, YUKLEME_HATASI } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
+import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -59,33 +55,9 @@ export function irsaliyeModu(a: Pick<YeniIrsaliyeArgs, "mod" | "evrakSeri" | "ev
   return a.mod === "" ? "kayitli" : "siparis";
 }
 
-/** The header pickers of a purchase waybill; a load sets them and leaving an unsaved one empties them. */
-const BASLIK_GRUPLARI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
 /** The waybill's choices kept per editor: the currency, the header pickers, the details and their marks. */
 const irsaliyeSecimleri = () =>
-  pickerGroupSet(
-    ...[
-      "DolarWidget",
-      ...BASLIK_GRUPLARI,
-      "EvrakDetaylari",
-      "MatbuWidget",
-      "SevkYetkilisiWidget",
-      "TasiyiciFirmaWidget",
-      "ToptanciCariWidget",
-      "ZincirCariWidget",
-    ].map((g) => pickerGroup(g)),
-  );
-
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  evrak.evrakSecimleri("DolarWidget", ...evrak.BASLIK_GRUPLARI, ...evrak.IRSALIYE_DETAY_GRUPLARI);
 
 /** A reply's lines: each object read into a line; an entry that is not one is left out. */
 function satirlarOf(v: unknown): Stoklar[] {
@@ -140,7 +112,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       // the rate too: the previous document's rate must not reach this one
       pickerGroup("DolarWidget").clear();
       secilenKur.value = "";
-      for (const g of BASLIK_GRUPLARI) if (g !== "TeslimTuruWidget") pickerGroup(g).set("", "");
+      for (const g of evrak.BASLIK_GRUPLARI) if (g !== "TeslimTuruWidget") pickerGroup(g).set("", "");
     }
     detaylariBaslat(ALIS_IRSALIYESI_DETAYLARI);
   });
@@ -157,27 +129,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     });
   };
 
-  /** A loaded waybill's or order's currency: its code, the rate it was written at (or its own), its name. */
-  const dovizYukle = async (k: Record<string, unknown>): Promise<void> => {
-    const kod = yazi(k.doviz);
-    durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
-    await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKod, kod, "", durum)]);
-  };
-
   const siparisGetirEkle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
+    let k: Readonly<Record<string, unknown>>;
     try {
-      k = { ...(await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo)) };
+      k = await AlisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakNo);
     } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      if (hala())
-        showSnackBar({
-          text: YUKLEME_HATASI + failureText(e),
-          color: BAR_RENGI.kirmizi,
-          floating: true,
-          duration: null,
-          action: { label: "Tekrar dene", onPress: () => void siparisGetirEkle() },
-        });
+      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle(), renk: BAR_RENGI.kirmizi });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
@@ -186,16 +143,11 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       durum.sevkTarih.text = yazi(k.sipTarih);
       durum.tarih.text = yazi(k.sipTarih);
       durum.belgeNo.text = yazi(k.belge_no);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set("", "");
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "bos" });
       // the order's notes came with the opening; the details keep the new-waybill values
       durum.satirlar.push(...satirlar);
     });
-    await dovizYukle(k);
+    await belgeDovizi(k, a.cariKod, "", durum);
   };
 
   /** After the permissions: a new waybill's number for the current series; a stored one keeps its own. */
@@ -249,31 +201,20 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // a stored waybill: the whole reply is read before anything on the page changes; update waits for it
   const yukle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await AlisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no)) };
-    } catch (e) {
-      diag("İrsaliye getirme hatası: ", failureText(e));
-      throw new ServiceError(YUKLEME_HATASI + failureText(e));
-    }
+    const { k, notlar } = await irsaliyeGetir(AlisIrsaliyesiService.siparisGetir, anahtar.current);
     const satirlar = satirlarOf(k.stoklar);
-    const notlar = Object.entries(nesne(k.evrakAciklamalari));
     if (!hala()) return;
     durum.degistir(() => {
       durum.tarih.text = yazi(k.tarih);
       durum.sevkTarih.text = yazi(k.sevkTarih);
       durum.belgeNo.text = yazi(k.belgeNo);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "yok" });
       for (const [ad, metin] of notlar) durum.aciklamalar[ad] = yazi(metin);
       detaylariYukle(ALIS_IRSALIYESI_DETAYLARI, k.form);
       // in place, once the reply is here: a reload after a save never shows the lines twice or none
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await dovizYukle(k);
+    await belgeDovizi(k, a.cariKod, "", durum);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
@@ -284,18 +225,9 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       evrakSeri: durum.evrakSeri.text,
       evrakNo: durum.evrakNo.text,
       belgeNo: durum.belgeNo.text,
-      cariKod: a.cariKod,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
+      ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
       form: durum.formMetinleri,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
       aciklamalarData: durum.aciklamalar,
-      action: m === "new" ? "Kaydet" : "Güncelle",
     });
     diag("Kayıt cevabı: ", yazi(cevap.message));
     // only an empty `error` is a taken save: a reply without one cannot say the waybill was stored
@@ -337,17 +269,13 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       cevapEylemi={{ label: "", onPress: () => undefined }}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={durum.tarih}
-          teslimTarihController={durum.sevkTarih}
-          belgeNoController={durum.belgeNo}
-          evrakSeriController={durum.evrakSeri}
-          evrakNoController={durum.evrakNo}
-          onEvrakSeriChanged={seriDegisti}
-          onEvrakNoChanged={() => undefined}
+          {...evrak.cariBandi(
+            a,
+            anahtar.current,
+            [durum.tarih, durum.sevkTarih],
+            { belgeNo: durum.belgeNo, seri: durum.evrakSeri, no: durum.evrakNo },
+            { seri: seriDegisti },
+          )}
           onEvrakSeriBlur={seriBirakildi}
           evrakKilitli={durum.seriSaltOkunur}
           evrakNoKilitli
@@ -378,17 +306,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       tutar={{
         dinle: durum,
         satirlar: (d) => d.tutarSatirlari(),
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: durum.aciklamalar } }),
-          },
-        ],
+        butonlar: evrak.tutarButonlari(durum.satirlar, { aciklamalar: () => durum.aciklamalar }),
       }}
       kart={(satir) => ({ satir, gorunum: "irsaliye", fiyatGizli: gizli })}
       satirJson={(s) => s.toJson()}
@@ -402,7 +320,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
           evrakTuru: "AlisIrsaliye",
         })
       }
-      satirSil={async (_, i) => durum.degistir((s) => s.splice(i, 1))}
+      satirSilme={{}}
       satirEkle={() => alisStokSecimiAc(durum.satirlar)}
       satirEkleGirdisi={{ etiket: "Stoklar", icon: <Inventory2Icon /> }}
       islemler={{
@@ -440,7 +358,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         kayitsiz: () => !kaydedildi.current,
         temizle: () => {
           secilenKur.value = "";
-          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
         },
       }}
       secimler={secimler}

@@ -7,6 +7,7 @@ import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { type EvrakDetayTuru, formListesi } from "../satisIrsaliyesi/index";
 import {
+  BARKOD_FORM_BASI,
   type KarsilamaAcilisi,
   KarsilamaEditoru,
   type KarsilamaEditoruTuru,
@@ -39,29 +40,7 @@ export const ALIS_KARSILAMA_DETAYLARI: EvrakDetayTuru = {
 
 /** The line form's map for a barcode's order line: its position, then the line's texts without its shelf. */
 export const ALIS_BARKOD_FORM_ANAHTARLARI = [
-  "id",
-  "cinsi",
-  "stokKod",
-  "stokAdi",
-  "birim",
-  "adet",
-  "birimFiyat",
-  "kdv",
-  "kdvPrntr",
-  "kdvFiyat",
-  "kdvYuzde",
-  "iskonto",
-  "iskontoYuzde",
-  "iskonto2",
-  "iskonto2Yuzde",
-  "iskonto3",
-  "iskonto3Yuzde",
-  "iskonto4",
-  "iskonto4Yuzde",
-  "iskonto5",
-  "iskonto5Yuzde",
-  "iskonto6",
-  "iskonto6Yuzde",
+  ...BARKOD_FORM_BASI,
   "sipGuid",
   "teslimMiktar",
   "tarih",

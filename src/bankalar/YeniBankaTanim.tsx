@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
@@ -9,12 +9,12 @@ import {
   secilenTcmb1,
   TANIM_KARTI,
   TcmbBanka2Widget,
-  tanimKaydi,
   tcmbBankaAdi1,
   tcmbBankaKodu1,
   tcmbIlKodu1,
   tcmbSubeAdi1,
   tcmbSubeKodu1,
+  useTanimKimligi,
 } from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
@@ -43,16 +43,9 @@ type Alanlar = Record<(typeof METINLER)[number], TextController>;
 /** The new account's currency: TL. */
 const YENI_DOVIZ = "0";
 
-/**
- * A bank account definition: a new one (empty code) or the account of the code, loaded first. After a
- * taken save the page becomes the account's edit page and loads what was stored (its identity with it),
- * so every later save updates it; update waits for that load.
- */
+/** A bank account definition, new (empty code) or the code's, loaded first; a definition page (`TANIM_KARTI`). */
 export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement {
-  const yeni = bankaKodu === "";
-  const guid = useRef("");
-  // the account the page loads: the one it was opened with, then the one it saved
-  const kartKodu = useRef(bankaKodu);
+  const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(bankaKodu);
   const shown = useStillShown();
   const [alanlar] = useState<Alanlar>(
     () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
@@ -96,9 +89,8 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     alanlar.cinsAdi.text = secenekAdi(HESAP_CINSLERI, hesapCinsi.value) ?? alanlar.cinsAdi.text;
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
       BankalarServices.genelKaydet(
         {
           banGuid: guid.current,
@@ -120,9 +112,6 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
         kip === "edit",
       ),
     );
-    if (sonuc.ok) kartKodu.current = kod;
-    return sonuc;
-  };
 
   return (
     <RecordEditor

@@ -314,9 +314,32 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
         sekme === 0 ? (
           <Genel f={f} yeni={yeni} sonrakiKod={cariSonrakiKod} sorgula={vknTcknSorgula} />
         ) : sekme === 1 ? (
-          <Adresler adresler={adresler} ac={(i) => void adresAc(i)} />
+          <KartListesi
+            ogeler={adresler}
+            baslik={(a) => `Adres No: ${a.adrAdresNo}`}
+            ac={(i) => void adresAc(i)}
+            ust={(a) => [[a.adrCadde, a.adrSokak, a.adrIlce, a.adrIl, a.adrUlke, a.adrPostaKodu].join(" ")]}
+            alt={(a) => [
+              `Tel Bölge Kodu: ${a.adrTelBolgeKodu}`,
+              `Tel Ülke Kodu: ${a.adrTelUlkeKodu}`,
+              `Tel No 1: ${a.adrTelNo1}`,
+              `Tel No 2: ${a.adrTelNo2}`,
+              `Faks No: ${a.adrTelFaxno}`,
+            ]}
+          />
         ) : (
-          <Yetkililer yetkililer={yetkililer} ac={(i) => void yetkiliAc(i)} />
+          <KartListesi
+            ogeler={yetkililer}
+            baslik={(y) => `Adres No: ${y.adresNo}`}
+            ac={(i) => void yetkiliAc(i)}
+            ust={(y) => [`${y.isim} ${y.soyIsim}`, `Ünvan: ${y.unvanAdi}`]}
+            alt={(y) => [
+              `Dahili Tel No : ${y.dahiliTelNo}`,
+              `Cep Tel No   : ${y.cepTelno}`,
+              `E-mail Adres: ${y.emailAdres}`,
+            ]}
+            altSabit={2}
+          />
         )
       }
     </RecordEditor>
@@ -392,54 +415,41 @@ function Kart({
   );
 }
 
-function Adresler({
-  adresler,
+/**
+ * A list of cards, each under its title, opening its entry at a tap: its main lines, a divider, then its
+ * smaller lines (the first `altSabit` of them keep their spacing and do not wrap).
+ */
+function KartListesi<T>({
+  ogeler,
+  baslik,
+  ust,
+  alt,
+  altSabit = 0,
   ac,
 }: {
-  adresler: readonly CariAdresModel[];
+  ogeler: readonly T[];
+  baslik: (oge: T) => string;
+  ust: (oge: T) => readonly string[];
+  alt: (oge: T) => readonly string[];
+  altSabit?: number;
   ac: (i: number) => void;
 }): ReactElement {
   return (
     <Box sx={{ pt: "10px", pb: "80px" }}>
-      {adresler.map((a, i) => (
-        <Kart key={i} baslik={`Adres No: ${a.adrAdresNo}`} onClick={() => ac(i)}>
+      {ogeler.map((o, i) => (
+        <Kart key={i} baslik={baslik(o)} onClick={() => ac(i)}>
           <Box>
-            <Typography sx={{ fontSize: 14 }}>
-              {[a.adrCadde, a.adrSokak, a.adrIlce, a.adrIl, a.adrUlke, a.adrPostaKodu].join(" ")}
-            </Typography>
+            {ust(o).map((m, j) => (
+              <Typography key={j} sx={{ fontSize: 14 }}>
+                {m}
+              </Typography>
+            ))}
             <Divider sx={{ my: "6px" }} />
-            <Typography sx={{ fontSize: 13 }}>{`Tel Bölge Kodu: ${a.adrTelBolgeKodu}`}</Typography>
-            <Typography sx={{ fontSize: 13 }}>{`Tel Ülke Kodu: ${a.adrTelUlkeKodu}`}</Typography>
-            <Typography sx={{ fontSize: 13 }}>{`Tel No 1: ${a.adrTelNo1}`}</Typography>
-            <Typography sx={{ fontSize: 13 }}>{`Tel No 2: ${a.adrTelNo2}`}</Typography>
-            <Typography sx={{ fontSize: 13 }}>{`Faks No: ${a.adrTelFaxno}`}</Typography>
-          </Box>
-        </Kart>
-      ))}
-    </Box>
-  );
-}
-
-function Yetkililer({
-  yetkililer,
-  ac,
-}: {
-  yetkililer: readonly YetkiliModel[];
-  ac: (i: number) => void;
-}): ReactElement {
-  return (
-    <Box sx={{ pt: "10px", pb: "80px" }}>
-      {yetkililer.map((y, i) => (
-        <Kart key={i} baslik={`Adres No: ${y.adresNo}`} onClick={() => ac(i)}>
-          <Box>
-            <Typography sx={{ fontSize: 14 }}>{`${y.isim} ${y.soyIsim}`}</Typography>
-            <Typography sx={{ fontSize: 14 }}>{`Ünvan: ${y.unvanAdi}`}</Typography>
-            <Divider sx={{ my: "6px" }} />
-            <Typography
-              sx={{ fontSize: 13, whiteSpace: "pre" }}
-            >{`Dahili Tel No : ${y.dahiliTelNo}`}</Typography>
-            <Typography sx={{ fontSize: 13, whiteSpace: "pre" }}>{`Cep Tel No   : ${y.cepTelno}`}</Typography>
-            <Typography sx={{ fontSize: 13 }}>{`E-mail Adres: ${y.emailAdres}`}</Typography>
+            {alt(o).map((m, j) => (
+              <Typography key={j} sx={j < altSabit ? { fontSize: 13, whiteSpace: "pre" } : { fontSize: 13 }}>
+                {m}
+              </Typography>
+            ))}
           </Box>
         </Kart>
       ))}

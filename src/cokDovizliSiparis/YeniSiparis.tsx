@@ -1,25 +1,21 @@
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useEffect } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer, varsayilanSatici } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { belgeKuru, CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
 import { siparisIslemleri } from "../siparisler/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
-import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { useListenable } from "../toolkit/notifier";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
-import { gunAyYil } from "../utils/tarihSaat";
 import { Stoklar } from "./model/stokModel";
 import { type IslemCevabi, SiparislerService } from "./services/SiparislerService";
 
@@ -38,19 +34,6 @@ export type CokDovizliSiparisArgs = {
 /** A reply the service sent without a readable `error`: it counts as a refusal. */
 export const BEKLENMEYEN_HATA = "Beklenmeyen bir hata oluştu.";
 export const SATIR_OKUNAMADI = "Sipariş satırları okunamadı: ";
-
-/** The header pickers an order fills, with the names of their groups. */
-const BASLIK_GRUPLARI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
-const siparisSecimleri = () =>
-  pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI].map((g) => pickerGroup(g)));
 
 const nesne = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -88,34 +71,14 @@ const uyar = (text: string) => showAlertDialog({ title: "Uyarı", text });
  * the totals add the lines as they are, converting nothing.
  */
 export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  // the order's identity: the one it was opened with, then the one its first save returned; a new order
+  // starts from today and from empty pickers (the payment plan too: a failed lookup leaves none)
+  const { durum, alanlar, anahtar, kayitli, secimler } = evrak.useEvrakAcilisi<Stoklar>(
+    { evrakSeri: a.evrakSeri, evrakNo: a.evrakSira },
+    evrak.BASLIK_GRUPLARI,
+  );
   // the header's caption follows the order's key
   useListenable(durum);
-  const [alanlar] = useState(() => ({
-    sipTarih: new TextController(),
-    teslimTarih: new TextController(),
-    belgeNo: new TextController(),
-    // the header has no series and number fields: the caption alone shows the key
-    seri: new TextController(),
-    no: new TextController(),
-  }));
-  // the order's identity: the one it was opened with, then the one its first save returned
-  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakSira });
-  const [kayitli] = useState(() => a.evrakSeri !== "" || a.evrakSira !== "");
-  const [secimler] = useState(siparisSecimleri);
-
-  // a new order's stores are empty before its pickers first draw (the currency picker proposes one then)
-  useState(() => {
-    if (kayitli) return;
-    const bugun = gunAyYil(new Date());
-    alanlar.sipTarih.text = bugun;
-    alanlar.teslimTarih.text = bugun;
-    // the rate too: the previous document's rate must not reach this one
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
-    // the payment plan as well: a failed lookup must not leave another order's plan
-    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
-  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
@@ -144,17 +107,12 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     const k = await SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
     const satirlar = satirlariOku(k.stoklar);
     durum.degistir(() => {
-      alanlar.sipTarih.text = yazi(k.sipTarih);
-      alanlar.teslimTarih.text = yazi(k.teslimTarih);
+      alanlar.tarih.text = yazi(k.sipTarih);
+      alanlar.ikinciTarih.text = yazi(k.teslimTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
       // the loaded currency wins over the picker's proposal, whichever comes first
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.baslikSecimleriYukle(k);
       // in place, once the reply is read: no empty list in between, no line twice
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
@@ -166,22 +124,13 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     let cevap: IslemCevabi;
     try {
       cevap = await SiparislerService.genelSiparisKaydet({
-        sipTarih: alanlar.sipTarih.text,
-        teslimTarih: alanlar.teslimTarih.text,
+        sipTarih: alanlar.tarih.text,
+        teslimTarih: alanlar.ikinciTarih.text,
         belgeNo: alanlar.belgeNo.text,
         evrakSeri: anahtar.current.seri,
         evrakNo: anahtar.current.no,
-        cariKod: a.cariKod,
-        doviz: secilenKur.value,
-        dovizKuru: secilenKurFiyat.value,
-        satici: secilenPer.value,
-        odemePlani: secilenOdemePlani.value,
+        ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
         teslimTuru: secilenTeslimTuru.value,
-        projeKodu: secilenProje.value,
-        sormKodu: secilenSorm.value,
-        depoKodu: secilenDepo.value,
-        stoklar: durum.satirlar.map((s) => s.toJson()),
-        action: m === "new" ? "Kaydet" : "Güncelle",
       });
     } catch (e) {
       await uyar(failureText(e));
@@ -198,36 +147,10 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
     }
     // the stored order's key: the reload and every later save address what the service stored
     durum.degistir(() => {
-      anahtar.current = {
-        seri: cevap.evrakSeri == null ? anahtar.current.seri : yazi(cevap.evrakSeri),
-        no: cevap.evrakSira == null ? anahtar.current.no : yazi(cevap.evrakSira),
-      };
+      anahtar.current = evrak.kayitAnahtari(cevap, anahtar.current);
     });
     return { ok: true, text: cevap.message };
   };
-
-  const stokSil = useRef(
-    guarded(async (satir: Stoklar): Promise<void> => {
-      let cevap: IslemCevabi;
-      try {
-        cevap = await SiparislerService.siparisFaturaIrsaliyeDonusum(satir.guid);
-      } catch (e) {
-        await uyar(failureText(e));
-        return;
-      }
-      const hata = redMetni(cevap);
-      if (hata !== "") {
-        diag("Satır silinemedi: ", hata);
-        await uyar(hata);
-        return;
-      }
-      // the line tapped, wherever it stands now
-      durum.degistir((s) => {
-        const i = s.indexOf(satir);
-        if (i >= 0) s.splice(i, 1);
-      });
-    }),
-  ).current;
 
   const k = () => anahtar.current;
   const depo = () => secilenDepo.value;
@@ -242,17 +165,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.sipTarih}
-          teslimTarihController={alanlar.teslimTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={() => undefined}
-          onEvrakNoChanged={() => undefined}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.ikinciTarih], alanlar)}
           evrakKilitli
           baslik={anahtar.current.no === "" ? "Yeni Çok Dövizli Sipariş" : "Çok Dövizli Sipariş Detay"}
           yeniEvrak={false}
@@ -276,7 +189,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
           depoKodu: depo(),
         })
       }
-      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirSilme={{ kontrol: (s) => SiparislerService.siparisFaturaIrsaliyeDonusum(s.guid), red: redMetni }}
       satirEkle={() =>
         openScreen("SipStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKod, depoKodu: depo() })
       }
@@ -310,7 +223,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
         temizle: () => {
           alanlar.belgeNo.text = "";
           secilenKur.value = "";
-          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
         },
       }}
       secimler={secimler}

@@ -9,6 +9,7 @@ export {
   type SatirDegerleri,
   type SatirFormuArgs,
   type SatirFormuSecenekleri,
+  satirFigurleriniYaz,
 } from "./siparisStokForm/SatirFormuDurumu";
 export type { CokDovizliSiparisArgs } from "./YeniSiparis";
 

@@ -5,12 +5,18 @@ import { etiket } from "../utils/metin";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /**
- * "Cari Seçim" of a new export or import invoice: the search on the app colour asks at each keystroke, with
- * no filter of its own; any account (locked or not) opens a new invoice of the kind over this screen,
- * which stays below the editor.
+ * "Cari Seçim" of a new export or import invoice (or, with `belge` "irsaliye", waybill): the search on the
+ * app colour asks at each keystroke, with no filter of its own; any account (locked or not) opens a new
+ * document of the kind over this screen, which stays below the editor.
  */
-export function DisTicaretFaturaCariler({ tur }: { tur: DisTicaretTuru }): ReactElement {
-  const f = DIS_TICARET[tur].fatura;
+export function DisTicaretFaturaCariler({
+  tur,
+  belge = "fatura",
+}: {
+  tur: DisTicaretTuru;
+  belge?: "fatura" | "irsaliye";
+}): ReactElement {
+  const editor = DIS_TICARET[tur][belge].editor;
   return (
     <CariSecimListesi
       title="Cari Seçim"
@@ -18,7 +24,7 @@ export function DisTicaretFaturaCariler({ tur }: { tur: DisTicaretTuru }): React
       aramaGorunumu="band"
       filtre={false}
       sec={(cari) =>
-        pushScreen(f.editor, {
+        pushScreen(editor, {
           cariKodu: etiket(cari.cariKod),
           cariIsmi: etiket(cari.cariAdi),
           evrakSeri: "",
@@ -27,4 +33,9 @@ export function DisTicaretFaturaCariler({ tur }: { tur: DisTicaretTuru }): React
       }
     />
   );
+}
+
+/** "Cari Seçim" of a new export or import waybill. */
+export function DisTicaretIrsCariSecim({ tur }: { tur: DisTicaretTuru }): ReactElement {
+  return <DisTicaretFaturaCariler tur={tur} belge="irsaliye" />;
 }

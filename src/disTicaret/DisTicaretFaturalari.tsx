@@ -5,30 +5,46 @@ import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
-import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
+import { DIS_TICARET, type DisTicaretTuru, type IrsaliyeTanimi } from "./disTicaretTurleri";
 
-/** The invoice total's colour in a row. */
+/** The document total's colour in a row. */
 const TUTAR_RENGI = RENK.pembe;
 
 /**
- * An export or import invoice list: a search asked at each edit, a date range that starts empty, a tap
- * opening the invoice, "Form" its printed form, the add button the kind's account choice. Amounts show as
- * they are; coming back from a page this list opened asks nothing.
+ * An export or import invoice list (or, with `belge` "irsaliye", waybill list): a search asked at each edit,
+ * a date range that starts empty (no status), a tap opening the stored document, "Form" its printed form,
+ * the add button the kind's account choice. Amounts show as they are; a row with an empty number still
+ * opens its document with that number; coming back from a page this list opened asks nothing.
  */
-export function DisTicaretFaturalari({ tur }: { tur: DisTicaretTuru }): ReactElement {
-  const f = DIS_TICARET[tur].fatura;
+export function DisTicaretFaturalari({
+  tur,
+  belge = "fatura",
+}: {
+  tur: DisTicaretTuru;
+  belge?: "fatura" | "irsaliye";
+}): ReactElement {
+  const t = DIS_TICARET[tur];
+  const d = belge === "fatura" ? t.fatura : t.irsaliye;
+  const irsaliye: IrsaliyeTanimi | null = belge === "irsaliye" ? t.irsaliye : null;
   return (
     <EvrakListesi
-      title={f.listeBasligi}
+      title={d.listeBasligi}
       filtreYuksekligi={null}
       satirGorunumu={{
-        rozet: <PointOfSaleIcon fontSize="small" />,
-        tutarAlani: "meblag",
+        ...(irsaliye ? {} : { rozet: <PointOfSaleIcon fontSize="small" /> }),
+        tutarAlani: irsaliye ? "g_toplam" : "meblag",
         tutarRengi: TUTAR_RENGI,
+        ...(irsaliye?.rozet
+          ? {
+              rozetRengi: irsaliye.rozet.arka,
+              rozetYazi: irsaliye.rozet.yazi,
+              rozetYaziRengi: irsaliye.rozet.yaziRengi,
+            }
+          : {}),
       }}
-      load={(q) => f.servis.fetchData(q.ara, q.tarih, q.tarih1)}
+      load={(q) => d.servis.fetchData(q.ara, q.tarih, q.tarih1)}
       ac={(r) =>
-        pushScreen(f.editor, {
+        pushScreen(d.editor, {
           cariKodu: etiket(r.cari_kodu),
           cariIsmi: etiket(r.cari_ismi),
           evrakSeri: etiket(r.evrak_seri),
@@ -36,8 +52,13 @@ export function DisTicaretFaturalari({ tur }: { tur: DisTicaretTuru }): ReactEle
         })
       }
       form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
-      ekle={() => pushScreen(f.cariSecim)}
+      ekle={() => pushScreen(d.cariSecim)}
       ekleIkonu={<AddTaskIcon />}
     />
   );
+}
+
+/** An export or import waybill list. */
+export function DisTicaretIrsaliyeleri({ tur }: { tur: DisTicaretTuru }): ReactElement {
+  return <DisTicaretFaturalari tur={tur} belge="irsaliye" />;
 }

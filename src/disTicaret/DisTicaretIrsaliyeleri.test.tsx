@@ -9,8 +9,8 @@ import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
-import { DisTicaretIrsaliyeleri } from "./DisTicaretIrsaliyeleri";
-import { DisTicaretIrsCariSecim } from "./DisTicaretIrsCariSecim";
+import { DisTicaretIrsCariSecim } from "./DisTicaretFaturaCariler";
+import { DisTicaretIrsaliyeleri } from "./DisTicaretFaturalari";
 import type { DisTicaretTuru } from "./disTicaretTurleri";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));

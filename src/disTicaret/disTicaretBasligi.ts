@@ -1,44 +1,36 @@
-import { createElement, useEffect, useState } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, secilenPer } from "../personeller/index";
-import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
+  type BaslikKaydi,
   belgeKuru,
   type CarilerWidgetProps,
-  type EvrakDurumu,
+  type EvrakAnahtari,
+  EvrakDurumu,
   type EvrakEditoruProps,
+  evrak,
   type SecimYazici,
 } from "../sheetWidget/index";
 import { BOS_TUTARLAR, Stoklar, type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
-import { guarded } from "../toolkit/actionGuard";
-import { showAlertDialog } from "../toolkit/alertDialog";
-import type { TextController } from "../toolkit/notifier";
-import { pickerGroup } from "../toolkit/picker/results";
-import { showSnackBar } from "../toolkit/snackbar";
+import { TextController, useListenable } from "../toolkit/notifier";
+import type { PickerResultSet } from "../toolkit/picker/keep";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat } from "../utils/sayi";
+import { gunAyYil } from "../utils/tarihSaat";
 import { adBellegi } from "./adBellegi";
-import type { DosyaSecimi } from "./disTicaretTurleri";
+import { DIS_TICARET, type DisTicaretTuru, type DosyaSecimi } from "./disTicaretTurleri";
 
 type Cevap = Readonly<Record<string, unknown>>;
 
-/**
- * The header pickers every export and import document loads from the same keys of its reply: salesperson,
- * payment plan, project, responsibility centre and warehouse, each with the name the reply gives.
- */
-export function ortakSecimleriYukle(k: Cevap): void {
-  pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-  pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-  pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-  pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-  pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
-}
+/** The header pickers every export and import document loads from the same keys of its reply. */
+export const ortakSecimleriYukle = (k: Cevap): void => evrak.baslikSecimleriYukle(k, { teslimTuru: "yok" });
 
 export type DisTicaretBasligi = {
   /** The editor is still on the stack. */
@@ -81,17 +73,7 @@ export function useDisTicaretBasligi(o: {
       },
       (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
     );
-    o.odemePlaniGetir?.(o.cariKodu).then(
-      (p) => {
-        diag("Ödeme planı: ", yazi(p.kodu));
-        if (hala())
-          o.durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") === "")
-              pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
-          });
-      },
-      (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-    );
+    if (o.odemePlaniGetir) evrak.odemePlaniOner(o.odemePlaniGetir(o.cariKodu), o.durum, hala, true);
   }, []);
 
   const adlariYaz = async (k: Cevap, dosyaKodu: string, doviz?: string): Promise<void> => {
@@ -109,37 +91,6 @@ export function useDisTicaretBasligi(o: {
   };
 
   return { hala, adlariYaz };
-}
-
-/**
- * "Sil" of a stored line, one at a time: the service says first whether an invoice (or a waybill) holds it.
- * A refusal shows "Uyarı" with its text; a check that cannot be made says why in the dark red bar.
- */
-export function satirSilici<S extends { guid?: string | null }>(
-  kontrol: (guid: string) => Promise<Cevap>,
-  durum: EvrakDurumu<S>,
-  hala: () => boolean,
-): (satir: S) => Promise<void> {
-  const sil = guarded(async (satir: S): Promise<void> => {
-    let cevap: Cevap;
-    try {
-      cevap = await kontrol(satir.guid ?? "");
-    } catch (e) {
-      if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
-      return;
-    }
-    const hata = yazi(cevap.error);
-    if (hata !== "") {
-      diag("Satır silme hatası: ", hata);
-      await showAlertDialog({ title: "Uyarı", text: hata });
-      return;
-    }
-    durum.degistir((s) => {
-      const i = s.indexOf(satir);
-      if (i >= 0) s.splice(i, 1);
-    });
-  });
-  return (satir) => sil(satir).then(() => undefined);
 }
 
 const nesne = (v: unknown): Record<string, unknown> =>
@@ -243,5 +194,193 @@ export function disTicaretCariBandi(o: {
     dovizCarili: false,
     ilkSecimler: createElement(o.dosya.Secim),
     secimler: ["personel", "odemePlani", "proje", "sorm", "depo"],
+  };
+}
+
+/** How an export or import editor opens: a new document, a stored one, or a new one filled from the one it names. */
+export type DisTicaretModu = "yeni" | "kayitli" | "kopya";
+
+export function disTicaretModu(a: {
+  evrakSeri: string;
+  evrakNo: string;
+  siparisCopy?: string;
+}): DisTicaretModu {
+  if (a.evrakSeri === "" && a.evrakNo === "") return "yeni";
+  return (a.siparisCopy ?? "") === "" ? "kayitli" : "kopya";
+}
+
+/** An export or import document's own header fields: its two dates, its document number and its key. */
+export type DisTicaretAlanlari = {
+  tarih: TextController;
+  ikinciTarih: TextController;
+  belgeNo: TextController;
+  // the header has no series and number fields: the service gives them, the banner shows them
+  seri: TextController;
+  no: TextController;
+};
+
+/** What every export and import save sends alike, each as it is sent (a code nothing has set yet is null). */
+export type DisTicaretOrtakKaydi = BaslikKaydi<ReturnType<Stoklar["toJson"]>> & {
+  evrakSeri: string;
+  evrakNo: string;
+  belgeNo: string;
+};
+
+/** The reply keys a kind reads its two dates, its document number and its file code from. */
+export type DisTicaretOkunan = { tarih: string; ikinciTarih: string; belgeNo: string; dosya: string };
+
+/**
+ * One export or import document's editor state, the same for invoices, waybills and orders: its lines,
+ * header fields and key, its own picker-result group (the file, the currency, `gruplar`, `bosBaslayanlar`
+ * and the withholding rates: a document opened over it never changes what it shows and saves), and its
+ * start. A new document (or a copy) starts with today's dates, an empty file, currency and rate, each of
+ * `bosBaslayanlar` empty and no withholding another document applied; a stored one only forgets the
+ * previous document's file and currency while it loads.
+ */
+export function useDisTicaretEvrak(o: {
+  /** The side: its file picker is the document's. */
+  tur: DisTicaretTuru;
+  /**
+   * What the editor was opened with: a stored document's series and number (both empty: a new one); with
+   * `siparisCopy` the source of a copy, which is a new document with no identity until its first save.
+   */
+  acilis: { evrakSeri: string; evrakNo: string; siparisCopy?: string };
+  cariKodu: string;
+  servis: { odemePlaniGetir?: (cari: string) => Promise<Cevap> };
+  gruplar?: readonly string[];
+  bosBaslayanlar: readonly string[];
+  /** Run first, whatever the mode (a waybill's details). */
+  baslangic?: (kayitli: boolean) => void;
+  /** A new document's own start values, before `bosBaslayanlar` are emptied. */
+  yeniBaslangic?: () => void;
+  okunan: DisTicaretOkunan;
+}): DisTicaretBasligi & {
+  dosya: DosyaSecimi;
+  /** How the editor opened: a new document (asking the staff record and the payment plan), a stored one, a copy. */
+  modu: DisTicaretModu;
+  kayitli: boolean;
+  durum: EvrakDurumu<Stoklar>;
+  alanlar: DisTicaretAlanlari;
+  anahtar: () => EvrakAnahtari;
+  secimler: PickerResultSet;
+  /**
+   * A stored document's reply on the page, read whole first: header, pickers (`dovizAdli`: the currency
+   * with the reply's name; else its code, the name looked up), `kendi` (the kind's own fields), lines,
+   * then names and rate.
+   */
+  uygula: (k: Cevap, kendi: (k: Cevap) => void, dovizAdli?: boolean) => Promise<void>;
+  /** The frame's load: the stored document by its key, applied as `uygula` does; a throw keeps the page. */
+  yukleyici: (
+    getir: (seri: string, no: string) => Promise<Cevap>,
+    kendi: (k: Cevap) => void,
+    dovizAdli?: boolean,
+  ) => () => Promise<void>;
+  /** What every save sends alike, for the mode. */
+  ortakKayit: (m: RecordMode) => DisTicaretOrtakKaydi;
+  /** A save's reply: a refusal's text, or taken with its message and the stored key the document now holds. */
+  kayitSonucu: (cevap: Cevap) => SaveOutcome;
+} {
+  const dosya = DIS_TICARET[o.tur].dosya;
+  const [modu] = useState(() => disTicaretModu(o.acilis));
+  const kayitli = modu === "kayitli";
+  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  // the header's key line follows the document's identity
+  useListenable(durum);
+  const [alanlar] = useState<DisTicaretAlanlari>(() => ({
+    tarih: new TextController(),
+    ikinciTarih: new TextController(),
+    belgeNo: new TextController(),
+    seri: new TextController(),
+    no: new TextController(),
+  }));
+  const anahtar = useRef(kayitli ? { seri: o.acilis.evrakSeri, no: o.acilis.evrakNo } : { seri: "", no: "" });
+  const [secimler] = useState(() =>
+    pickerGroupSet(
+      ...[dosya.grup, "DolarWidget", ...(o.gruplar ?? []), ...o.bosBaslayanlar, "tevkifatOranlari"].map((g) =>
+        pickerGroup(g),
+      ),
+    ),
+  );
+  const baslik = useDisTicaretBasligi({
+    dosya: dosya,
+    yeni: modu === "yeni",
+    cariKodu: o.cariKodu,
+    odemePlaniGetir: o.servis.odemePlaniGetir,
+    durum,
+  });
+  const { hala, adlariYaz } = baslik;
+
+  // set before the pickers first draw: the currency picker proposes one only for an empty code
+  useState(() => {
+    o.baslangic?.(kayitli);
+    if (kayitli) {
+      // the previous document's file and currency never show while this one loads
+      pickerGroup(dosya.grup).clear();
+      pickerGroup("DolarWidget").clear();
+      return;
+    }
+    const bugun = gunAyYil(new Date());
+    alanlar.tarih.text = bugun;
+    alanlar.ikinciTarih.text = bugun;
+    pickerGroup(dosya.grup).set("", "");
+    // the rate too: the previous document's rate must not reach this one
+    pickerGroup("DolarWidget").clear();
+    secilenKur.value = "";
+    o.yeniBaslangic?.();
+    for (const g of o.bosBaslayanlar) pickerGroup(g).set("", "");
+    // no line of a new document takes the withholding another document applied
+    pickerGroup("tevkifatOranlari").clear();
+  });
+
+  const uygula = async (k: Cevap, kendi: (k: Cevap) => void, dovizAdli = false): Promise<void> => {
+    const satirlar = satirlarOf(k.stoklar);
+    if (!hala()) return;
+    const dosyaKodu = yazi(k[o.okunan.dosya]);
+    const doviz = yazi(k.doviz);
+    durum.degistir(() => {
+      alanlar.tarih.text = yazi(k[o.okunan.tarih]);
+      alanlar.ikinciTarih.text = yazi(k[o.okunan.ikinciTarih]);
+      alanlar.belgeNo.text = yazi(k[o.okunan.belgeNo]);
+      // the names follow once looked up: until then no other document's name stands beside these codes
+      pickerGroup(dosya.grup).set(dosyaKodu, "");
+      if (dovizAdli) pickerGroup("DolarWidget").set(doviz, yazi(k.dovizAdi));
+      else {
+        secilenKur.value = doviz;
+        kurAdi.text = "";
+      }
+      ortakSecimleriYukle(k);
+      kendi(k);
+      // in place, once the reply is read: the lines shown stay until their replacement has come
+      durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
+    });
+    await adlariYaz(k, dosyaKodu, dovizAdli ? undefined : doviz);
+  };
+
+  return {
+    ...baslik,
+    dosya,
+    modu,
+    kayitli,
+    durum,
+    alanlar,
+    anahtar: () => anahtar.current,
+    secimler,
+    uygula,
+    yukleyici: (getir, kendi, dovizAdli) => async () =>
+      uygula(await evrak.evrakGetir(getir, anahtar.current), kendi, dovizAdli),
+    ortakKayit: (m) => ({
+      evrakSeri: anahtar.current.seri,
+      evrakNo: anahtar.current.no,
+      belgeNo: alanlar.belgeNo.text,
+      ...evrak.baslikKaydi(o.cariKodu, durum.satirlar, m),
+    }),
+    kayitSonucu: (cevap) => {
+      const hata = yazi(cevap.error);
+      if (hata !== "") return { ok: false, text: hata };
+      durum.degistir(() => {
+        anahtar.current = evrak.kayitAnahtari(cevap, anahtar.current);
+      });
+      return { ok: true, text: yazi(cevap.message) };
+    },
   };
 }

@@ -1,9 +1,7 @@
-export { DisTicaretFaturaCariler } from "./DisTicaretFaturaCariler";
-export { DisTicaretFaturalari } from "./DisTicaretFaturalari";
+export { DisTicaretFaturaCariler, DisTicaretIrsCariSecim } from "./DisTicaretFaturaCariler";
+export { DisTicaretFaturalari, DisTicaretIrsaliyeleri } from "./DisTicaretFaturalari";
 export { type DisTicaretFaturaArgs, DisTicaretFaturasi } from "./DisTicaretFaturasi";
-export { DisTicaretIrsaliyeleri } from "./DisTicaretIrsaliyeleri";
 export { ayniStokVar, type DisTicaretIrsaliyeArgs, DisTicaretIrsaliyesi } from "./DisTicaretIrsaliyesi";
-export { DisTicaretIrsCariSecim } from "./DisTicaretIrsCariSecim";
 export { DisTicaretSiparisCariler, type DisTicaretSiparisCarilerArgs } from "./DisTicaretSiparisCariler";
 export {
   type DisTicaretSiparisArgs,
@@ -12,7 +10,7 @@ export {
   disTicaretSiparisModu,
 } from "./DisTicaretSiparisi";
 export { DisTicaretSiparisleri } from "./DisTicaretSiparisleri";
-export { ortakSecimleriYukle, satirSilici, useDisTicaretBasligi } from "./disTicaretBasligi";
+export { ortakSecimleriYukle, useDisTicaretBasligi, useDisTicaretEvrak } from "./disTicaretBasligi";
 export {
   DIS_TICARET,
   type DisTicaretTanimi,

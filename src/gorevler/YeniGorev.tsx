@@ -5,7 +5,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { islemlerAc } from "../ebelge/index";
-import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
+import { BaslangicBitisSatirlari, MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
@@ -184,18 +184,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
   const genel = (
     <Box sx={{ pb: 2 }}>
       <MetinAlani label="Görev adı" controller={form.gorevAdi} />
-      <TarihSaatSatiri
-        tarihEtiketi="Başl. Tarihi"
-        tarih={form.baslangicTarihi}
-        saatEtiketi="Başl. Saati"
-        saat={form.baslangicSaati}
-      />
-      <TarihSaatSatiri
-        tarihEtiketi="Bitiş Tarihi"
-        tarih={form.bitisTarihi}
-        saatEtiketi="Bitiş Saati"
-        saat={form.bitisSaati}
-      />
+      <BaslangicBitisSatirlari form={form} />
       <GorevlerProjeWidget />
       <GorevGorevlilerWidget choice={form.gorevliler} />
       <GorevlerDurumWidget />

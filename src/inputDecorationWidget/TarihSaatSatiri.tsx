@@ -25,3 +25,32 @@ export function TarihSaatSatiri({
     </Box>
   );
 }
+
+/** A record's start and end, each a date and a time ("Başl. Tarihi" / "Başl. Saati", "Bitiş Tarihi" / "Bitiş Saati"). */
+export function BaslangicBitisSatirlari({
+  form,
+}: {
+  form: {
+    baslangicTarihi: TextController;
+    baslangicSaati: TextController;
+    bitisTarihi: TextController;
+    bitisSaati: TextController;
+  };
+}): ReactElement {
+  return (
+    <>
+      <TarihSaatSatiri
+        tarihEtiketi="Başl. Tarihi"
+        tarih={form.baslangicTarihi}
+        saatEtiketi="Başl. Saati"
+        saat={form.baslangicSaati}
+      />
+      <TarihSaatSatiri
+        tarihEtiketi="Bitiş Tarihi"
+        tarih={form.bitisTarihi}
+        saatEtiketi="Bitiş Saati"
+        saat={form.bitisSaati}
+      />
+    </>
+  );
+}

@@ -32,5 +32,5 @@ export {
   useTarihAraligi,
 } from "./TarihAraligi";
 export { TarihBandiListesi, type TarihBandiListesiProps } from "./TarihBandiListesi";
-export { TarihSaatSatiri, type TarihSaatSatiriProps } from "./TarihSaatSatiri";
+export { BaslangicBitisSatirlari, TarihSaatSatiri, type TarihSaatSatiriProps } from "./TarihSaatSatiri";
 export { YER_ARAMA_ACIK, YER_ARAMA_KAPALI, YerArama, type YerAramaProps } from "./YerArama";

@@ -3,9 +3,8 @@ import {
   KASA_FISI_ALANLARI,
   KasaFisiEditoru,
   type KasaFisiTanimi,
-  kasaFisiBasligi,
+  kasaHesapFisi,
   kasaKayitCevabi,
-  satirlariOku,
 } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
 import { Hesaplar } from "./model/hesaplarModel";
@@ -34,25 +33,7 @@ const tanim = (a: YeniKasaMasrafFisiArgs): KasaFisiTanimi<Hesaplar> => ({
   sorm: true,
   gizli: { doviz: a.dovizCinsi },
   proje: "secilen",
-  getir: async (seri, sira) => {
-    const k = await KasaMasrafFisiServices.kasaMasrafFisiGetir(seri, sira);
-    return { ...kasaFisiBasligi(k, true), satirlar: satirlariOku(k.hesaplar, (h) => Hesaplar.fromJson(h)) };
-  },
-  kaydet: (k) =>
-    KasaMasrafFisiServices.genelKasaKaydet(
-      {
-        tarih: k.alanlar.tarih ?? "",
-        kasaKod: a.kasaKod,
-        belgeNo: k.alanlar.belgeNo ?? "",
-        doviz: k.gizli.doviz ?? "",
-        sormKodu: k.sormKodu,
-        proje: k.proje,
-        hesaplar: k.satirlar,
-      },
-      k.seri,
-      k.sira,
-      k.action,
-    ),
+  ...kasaHesapFisi(KasaMasrafFisiServices, a.kasaKod, (h) => Hesaplar.fromJson(h)),
   cevap: (c) => kasaKayitCevabi(c),
   sil: { istek: KasaMasrafFisiServices.evrakSil, liste: { ekran: "KasaMasrafFisleri", args: {} } },
   kart: (s) => ({ kod: s.hesapKodu, ad: s.hesapAdi }),

@@ -1,9 +1,16 @@
 import type { ReactElement } from "react";
 import { openScreen } from "../screen/index";
 import { etiket as yazi } from "../utils/metin";
-import { KasaFisiEditoru, type KasaFisiTanimi, kasaKayitCevabi, satirlariOku } from "./KasaFisiEditoru";
+import {
+  KasaFisiEditoru,
+  type KasaFisiSatiri,
+  type KasaFisiTanimi,
+  kasaKayitCevabi,
+  satirlariOku,
+} from "./KasaFisiEditoru";
 import { Hesaplar } from "./model/hesaplarModel";
 import { KasaTahsilatFisiServices } from "./services/KasaTahsilatFisiServices";
+import type { KasaFisiBasligi } from "./services/kasaFisiIslemleri";
 
 export { KAYIT_YAPILAMADI, tahsilatToplami } from "./KasaFisiEditoru";
 
@@ -36,6 +43,46 @@ export function kasaFisiBasligi(k: Readonly<Record<string, unknown>>, doviz: boo
   };
 }
 
+/**
+ * The load and the save of a cash box's slip of accounts on its own service: the stored header (with its
+ * currency) and lines, and the header, currency and lines sent with the slip's key and action.
+ */
+export function kasaHesapFisi<H extends KasaFisiSatiri & { toJson(): Readonly<Record<string, string>> }>(
+  servis: {
+    kasaMasrafFisiGetir: (seri: string, sira: string) => Promise<Readonly<Record<string, unknown>>>;
+    genelKasaKaydet: (
+      baslik: KasaFisiBasligi<H>,
+      seri: string,
+      sira: string,
+      action: "kaydet" | "guncelle",
+    ) => Promise<unknown>;
+  },
+  kasaKod: string,
+  oku: (h: Readonly<Record<string, unknown>>) => H,
+): Pick<KasaFisiTanimi<H>, "getir" | "kaydet"> {
+  return {
+    getir: async (seri, sira) => {
+      const k = await servis.kasaMasrafFisiGetir(seri, sira);
+      return { ...kasaFisiBasligi(k, true), satirlar: satirlariOku(k.hesaplar, oku) };
+    },
+    kaydet: (k) =>
+      servis.genelKasaKaydet(
+        {
+          tarih: k.alanlar.tarih ?? "",
+          kasaKod,
+          belgeNo: k.alanlar.belgeNo ?? "",
+          doviz: k.gizli.doviz ?? "",
+          sormKodu: k.sormKodu,
+          proje: k.proje,
+          hesaplar: k.satirlar,
+        },
+        k.seri,
+        k.sira,
+        k.action,
+      ),
+  };
+}
+
 const tanim = (a: YeniKasaTahsilatFisiArgs): KasaFisiTanimi<Hesaplar> => ({
   basliklar: { new: KASA_TAHSILAT_YENI, edit: KASA_TAHSILAT_DETAY },
   belgeAdi: "Kasa tahsilat fişi",
@@ -46,25 +93,7 @@ const tanim = (a: YeniKasaTahsilatFisiArgs): KasaFisiTanimi<Hesaplar> => ({
   sorm: true,
   gizli: { doviz: a.dovizCinsi },
   proje: "kendi",
-  getir: async (seri, sira) => {
-    const k = await KasaTahsilatFisiServices.kasaMasrafFisiGetir(seri, sira);
-    return { ...kasaFisiBasligi(k, true), satirlar: satirlariOku(k.hesaplar, (h) => Hesaplar.fromJson(h)) };
-  },
-  kaydet: (k) =>
-    KasaTahsilatFisiServices.genelKasaKaydet(
-      {
-        tarih: k.alanlar.tarih ?? "",
-        kasaKod: a.kasaKod,
-        belgeNo: k.alanlar.belgeNo ?? "",
-        doviz: k.gizli.doviz ?? "",
-        sormKodu: k.sormKodu,
-        proje: k.proje,
-        hesaplar: k.satirlar,
-      },
-      k.seri,
-      k.sira,
-      k.action,
-    ),
+  ...kasaHesapFisi(KasaTahsilatFisiServices, a.kasaKod, (h) => Hesaplar.fromJson(h)),
   cevap: (c) => kasaKayitCevabi(c),
   sil: {
     istek: KasaTahsilatFisiServices.evrakSil,

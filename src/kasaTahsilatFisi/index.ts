@@ -65,4 +65,4 @@ export {
   kasaListesi,
   kayitDegerleri,
 } from "./services/kasaFisiIslemleri";
-export { KASA_FISI_ALANLARI, kasaFisiBasligi } from "./YeniKasaTahsilatFisi";
+export { KASA_FISI_ALANLARI, kasaFisiBasligi, kasaHesapFisi } from "./YeniKasaTahsilatFisi";

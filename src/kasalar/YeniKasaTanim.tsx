@@ -1,9 +1,9 @@
 import { Typography } from "@mui/material";
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, tanimKaydi } from "../sheetWidget/index";
+import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, useTanimKimligi } from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField, type PickerRow } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -22,15 +22,11 @@ type Alanlar = Record<(typeof METINLER)[number], TextController>;
 const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", nakitAkis: "0" } as const;
 
 /**
- * A cash box definition: a new one (empty code) or the cash box of the code, loaded after the accounting
- * codes that name its accounts. After a taken save the page becomes the cash box's edit page and loads what
- * was stored (its identity with it), so every later save updates it; update waits for that load.
+ * A cash box definition, new (empty code) or the code's, loaded after the accounting codes that name its
+ * accounts; a definition page (`TANIM_KARTI`: after a taken save it loads what was stored, and updates it).
  */
 export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
-  const yeni = kasaKodu === "";
-  const guid = useRef("");
-  // the cash box the page loads: the one it was opened with, then the one it saved
-  const kartKodu = useRef(kasaKodu);
+  const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(kasaKodu);
   const shown = useStillShown();
   const [alanlar] = useState<Alanlar>(() => {
     const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
@@ -84,9 +80,8 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
     alanlar.ufrsAdi.text = muhasebeAdi(kodlar, ufrsKodu.value) ?? alanlar.ufrsAdi.text;
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
       KasalarServices.genelKaydet(
         {
           kasGuid: guid.current,
@@ -101,9 +96,6 @@ export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
         kip === "edit",
       ),
     );
-    if (sonuc.ok) kartKodu.current = kod;
-    return sonuc;
-  };
 
   return (
     <RecordEditor

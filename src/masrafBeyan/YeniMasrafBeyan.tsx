@@ -20,6 +20,7 @@ import {
   belgeKuru,
   EvrakDurumu,
   EvrakEditoru,
+  GENEL_VE_SATIRLAR,
   type MenuGirdisi,
 } from "../sheetWidget/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
@@ -423,10 +424,7 @@ export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanMo
       kayitSonrasi={onay ? undefined : dosyalariYukle}
       cevapEylemi={{ label: "", onPress: () => undefined }}
       ayrilma={{ temizle: () => undefined, kayitsiz: () => id.current === "" }}
-      sekmeler={[
-        { etiket: "Genel", icerik: "baslik" },
-        { etiket: "Satırlar", icerik: "satirlar" },
-      ]}
+      sekmeler={GENEL_VE_SATIRLAR}
       baslik={
         <MasrafGenel
           durum={durum}

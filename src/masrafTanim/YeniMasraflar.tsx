@@ -1,11 +1,11 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { CariDoviz1Widget, cariDoviz1Adi, secilenCariDoviz1, TL_ADI } from "../dovizler/index";
 import { YENI_KDV } from "../hizmetler/index";
-import { KOD_ISIM_BOS, kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { birimAc, stokKdvAc } from "../sheetWidget/index";
+import { birimAc, stokKdvAc, useTanimKimligi } from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -55,9 +55,8 @@ function oivTutari(metin: string): number | null {
  * save updates that item; update waits for that load.
  */
 export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
-  const guid = useRef("");
   // the item the page loads: the one it was opened with, then the one it saved
-  const kartKodu = useRef(hisKod);
+  const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(hisKod);
   const [alanlar] = useState<Alanlar>(() => {
     const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
     if (hisKod === "") {
@@ -114,31 +113,27 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
     alanlar.oivTutar.text = paraFormat(sayiOku(etiket(k.oiv_tutar_oran)));
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    if (kod === "" || alanlar.isim.text === "") return { ok: false, text: KOD_ISIM_BOS };
-    const yanit = await MasraflarServices.genelKaydet(
-      {
-        hisGuid: guid.current,
-        masrafKodu: kod,
-        masrafIsmi: alanlar.isim.text,
-        masrafYabanciIsmi: alanlar.yabanciIsmi.text,
-        oivUygulama: secilenMasrafOivUygulama.value,
-        oivTuru: secilenMasrafOivTuru.value,
-        oivTutarOran: oivTutari(alanlar.oivTutar.text),
-        tip: secilenMasrafTip.value,
-        sinif: secilenMasrafSinif.value,
-        grup: secilenMasrafGrup.value,
-        birim: birim.value,
-        dovizCinsi: secilenCariDoviz1.value,
-        vergi: vergi.value ?? "",
-      },
-      kip === "edit",
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
+      MasraflarServices.genelKaydet(
+        {
+          hisGuid: guid.current,
+          masrafKodu: kod,
+          masrafIsmi: alanlar.isim.text,
+          masrafYabanciIsmi: alanlar.yabanciIsmi.text,
+          oivUygulama: secilenMasrafOivUygulama.value,
+          oivTuru: secilenMasrafOivTuru.value,
+          oivTutarOran: oivTutari(alanlar.oivTutar.text),
+          tip: secilenMasrafTip.value,
+          sinif: secilenMasrafSinif.value,
+          grup: secilenMasrafGrup.value,
+          birim: birim.value,
+          dovizCinsi: secilenCariDoviz1.value,
+          vergi: vergi.value ?? "",
+        },
+        kip === "edit",
+      ),
     );
-    const sonuc = kayitOku(yanit, "status");
-    if (sonuc.ok) kartKodu.current = kod;
-    return sonuc;
-  };
 
   return (
     <RecordEditor

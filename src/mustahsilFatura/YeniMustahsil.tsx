@@ -16,6 +16,7 @@ import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   KAPANIS_TURLERI,
   kapayanHesapMustahsilAdi,
   MustahsilTeslimAlanWidget,
@@ -376,17 +377,11 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.tarih}
-          teslimTarihController={alanlar.bos}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.bos}
-          evrakNoController={alanlar.bos}
-          onEvrakSeriChanged={() => undefined}
-          onEvrakNoChanged={() => undefined}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.bos], {
+            belgeNo: alanlar.belgeNo,
+            seri: alanlar.bos,
+            no: alanlar.bos,
+          })}
           evrakKilitli
           baslik=""
           yeniEvrak={false}

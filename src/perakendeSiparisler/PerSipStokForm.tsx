@@ -1,5 +1,10 @@
 import type { ReactElement } from "react";
-import { KucukSatirFormu, type SatirFormuArgs, type SatirFormuSecenekleri } from "../cokDovizliSiparis/index";
+import {
+  KucukSatirFormu,
+  type SatirFormuArgs,
+  type SatirFormuSecenekleri,
+  satirFigurleriniYaz,
+} from "../cokDovizliSiparis/index";
 import { Stoklar } from "./model/stokModel";
 
 /**
@@ -22,20 +27,9 @@ export const PERAKENDE_SATIR: SatirFormuSecenekleri<Stoklar> = {
   gizliDilimler: "satirdaki",
   yeniSatir: (d) => new Stoklar({ ...d, guid: "" }),
   satirYaz: (satir, d) => {
-    satir.cinsi = d.cinsi;
-    satir.stokKod = d.stokKod;
-    satir.stokAdi = d.stokAdi;
-    satir.adet = d.adet;
+    satirFigurleriniYaz(satir, d);
     satir.teslim = d.teslim;
     satir.iade = d.iade;
-    satir.birim = d.birim;
-    satir.birimFiyat = d.birimFiyat;
-    satir.kdvFiyat = d.kdvFiyat;
-    satir.kdvYuzde = d.kdvYuzde;
-    satir.kdvPrntr = d.kdvPrntr;
-    satir.kdv = d.kdv;
-    satir.iskontoYuzde = d.iskontoYuzde;
-    satir.iskonto = d.iskonto;
   },
 };
 

@@ -6,24 +6,18 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
-import { secilenDepo } from "../depolar/index";
-import { dovizAdiBul, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { dovizAdiBul } from "../dovizler/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
+import { belgeKuru, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { useListenable } from "../toolkit/notifier";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { metinleriKatiOku } from "../utils/siraliMetinler";
-import { gunAyYil } from "../utils/tarihSaat";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
 import { PerakendeSiparislerService } from "./services/PerakendeSiparislerService";
 
@@ -36,23 +30,10 @@ export type YeniPerakendeSiparisArgs = {
 };
 
 /** The header pickers after the currency, each cleared for a new order and filled by a load. */
-const BASLIK_SECIMLERI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
-const secimGrubu = () => pickerGroupSet(...["DolarWidget", ...BASLIK_SECIMLERI].map((g) => pickerGroup(g)));
+const BASLIK_SECIMLERI = evrak.BASLIK_GRUPLARI;
 
 /** A new order's (and a left new order's) header: no currency (the picker proposes the default), nothing else. */
-function secimleriTemizle(): void {
-  pickerGroup("DolarWidget").clear();
-  secilenKur.value = "";
-  for (const g of BASLIK_SECIMLERI) pickerGroup(g).set("", "");
-}
+const secimleriTemizle = () => evrak.yeniEvrakSecimleri(BASLIK_SECIMLERI);
 
 /** The totals, and whether anything has changed since the editor opened (a new order shows "0" until then). */
 type PerakendeTutarlari = { t: Tutarlar; ilk: boolean };
@@ -78,16 +59,7 @@ const satirlarMetni = (satirlar: readonly Stoklar[]) => JSON.stringify(satirlar.
  * loaded again; a stored order offers the invoice, the waybill and its form, and is never sent again.
  */
 export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement {
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
-  const [alanlar] = useState(() => ({
-    sipTarih: new TextController(),
-    teslimTarih: new TextController(),
-    // the header block's key fields, never shown here
-    bos: new TextController(),
-  }));
-  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
-  const kayitli = a.evrakSeri !== "" || a.evrakNo !== "";
-  const [secimler] = useState(secimGrubu);
+  const { durum, alanlar, anahtar, kayitli, secimler } = evrak.useEvrakAcilisi<Stoklar>(a, BASLIK_SECIMLERI);
   // the lines as last loaded: a stored order whose lines differ asks before it is left
   const yuklenen = useRef<string | null>(null);
   const [degisim] = useState(() => {
@@ -101,14 +73,6 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
   // the header banner follows the key a save gives
   useListenable(durum);
 
-  useState(() => {
-    if (kayitli) return;
-    const bugun = gunAyYil(new Date());
-    alanlar.sipTarih.text = bugun;
-    alanlar.teslimTarih.text = bugun;
-    secimleriTemizle();
-  });
-
   const yukle = async (): Promise<void> => {
     const k = await PerakendeSiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
     // the whole reply is read before anything on the page changes
@@ -118,15 +82,10 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
     const dovizAdi = await dovizAdiBul(doviz);
     if (!hala()) return;
     durum.degistir(() => {
-      alanlar.sipTarih.text = yazi(k.sipTarih);
-      alanlar.teslimTarih.text = yazi(k.teslimTarih);
+      alanlar.tarih.text = yazi(k.sipTarih);
+      alanlar.ikinciTarih.text = yazi(k.teslimTarih);
       pickerGroup("DolarWidget").set(doviz, dovizAdi);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.baslikSecimleriYukle(k);
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
@@ -136,18 +95,11 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
 
   const kaydet = async (): Promise<SaveOutcome> => {
     const cevap = await PerakendeSiparislerService.genelSiparisKaydet({
-      sipTarih: alanlar.sipTarih.text,
-      teslimTarih: alanlar.teslimTarih.text,
-      cariKod: a.cariKod,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
+      sipTarih: alanlar.tarih.text,
+      teslimTarih: alanlar.ikinciTarih.text,
+      // a retail order is saved once, as a new one
+      ...evrak.baslikKaydi(a.cariKod, durum.satirlar, "new"),
       teslimTuru: secilenTeslimTuru.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
     });
     diag("Perakende sipariş kayıt cevabı: ", cevap);
     // any error text is a refusal: the order stays new, with everything entered
@@ -170,23 +122,10 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
-      sekmeler={[
-        { etiket: "Genel", icerik: "baslik" },
-        { etiket: "Satırlar", icerik: "satirlar" },
-      ]}
+      sekmeler={GENEL_VE_SATIRLAR}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.sipTarih}
-          teslimTarihController={alanlar.teslimTarih}
-          belgeNoController={alanlar.bos}
-          evrakSeriController={alanlar.bos}
-          evrakNoController={alanlar.bos}
-          onEvrakSeriChanged={() => {}}
-          onEvrakNoChanged={() => {}}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.ikinciTarih], alanlar.bos)}
           evrakKilitli
           baslik=""
           yeniEvrak={false}
@@ -209,7 +148,7 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
           satirIndex: g.satirIndex,
         })
       }
-      satirSil={async (_s, i) => durum.degistir((s) => void s.splice(i, 1))}
+      satirSilme={{}}
       satirEkle={() => openScreen("PerSipStokHizSecim", { stokListe: durum.satirlar })}
       satirEkleEtiketi="Stoklar"
       barkod={{ eksiBirYoksay: true }}

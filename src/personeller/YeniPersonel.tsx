@@ -7,8 +7,9 @@ import {
   secilenCariDoviz1,
   TL_ADI,
 } from "../dovizler/index";
-import { KOD_ISIM_BOS, kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
+import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
+import { useTanimKimligi } from "../sheetWidget/index";
 import { TextController } from "../toolkit/notifier";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
@@ -56,7 +57,7 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
   const shown = useStillShown();
   const perGuid = useRef("");
   // the card the page loads: the one it was opened with, then the one it saved
-  const kartKodu = useRef(personelKodu);
+  const { kartKodu, tanimiKaydet } = useTanimKimligi(personelKodu);
   const [alanlar] = useState<Alanlar>(() => {
     const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
     if (personelKodu === "")
@@ -71,7 +72,7 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
       secilenCariDoviz1.value = "0";
       cariDoviz1Adi.text = TL_ADI;
     }
-  }, []);
+  }, [kartKodu.current]);
 
   /** The card carries only its currency's code: the name comes from the currency list. */
   const dovizAdiniBul = async (kod: string | null): Promise<void> => {
@@ -116,31 +117,27 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
     alanlar.oranCarpani.text = tutarMetni(kart.oranCarpani);
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    if (kod === "" || alanlar.isim.text === "") return { ok: false, text: KOD_ISIM_BOS };
-    const yanit = await PersonelService.genelKaydet(
-      {
-        perGuid: perGuid.current,
-        personelKodu: kod,
-        personelIsmi: alanlar.isim.text,
-        personelSoyadi: alanlar.soyad.text,
-        tip: secilenPersonelTipi.value ?? "",
-        ceptel: alanlar.ceptel.text,
-        eposta: alanlar.eposta.text,
-        tcno: alanlar.tcno.text,
-        primMiktari: paraCoz(alanlar.primMiktari.text),
-        primYuzdesi: paraCoz(alanlar.primYuzdesi.text),
-        oranCarpani: paraCoz(alanlar.oranCarpani.text),
-        kepadres: alanlar.kep.text,
-        dovizCinsi: secilenCariDoviz1.value,
-      },
-      kip === "edit",
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
+      PersonelService.genelKaydet(
+        {
+          perGuid: perGuid.current,
+          personelKodu: kod,
+          personelIsmi: alanlar.isim.text,
+          personelSoyadi: alanlar.soyad.text,
+          tip: secilenPersonelTipi.value ?? "",
+          ceptel: alanlar.ceptel.text,
+          eposta: alanlar.eposta.text,
+          tcno: alanlar.tcno.text,
+          primMiktari: paraCoz(alanlar.primMiktari.text),
+          primYuzdesi: paraCoz(alanlar.primYuzdesi.text),
+          oranCarpani: paraCoz(alanlar.oranCarpani.text),
+          kepadres: alanlar.kep.text,
+          dovizCinsi: secilenCariDoviz1.value,
+        },
+        kip === "edit",
+      ),
     );
-    const sonuc = kayitOku(yanit, "status");
-    if (sonuc.ok) kartKodu.current = kod;
-    return sonuc;
-  };
 
   return (
     <RecordEditor

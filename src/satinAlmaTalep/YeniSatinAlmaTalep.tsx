@@ -7,7 +7,13 @@ import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
-import { CarilerWidget, EvrakDurumu, EvrakEditoru, type KartSatiri } from "../sheetWidget/index";
+import {
+  CarilerWidget,
+  EvrakDurumu,
+  EvrakEditoru,
+  GENEL_VE_SATIRLAR,
+  type KartSatiri,
+} from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -264,10 +270,7 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       // the number fills as soon as it comes, so only the save tells a request that can be left
       ayrilma={{ temizle: () => undefined, kayitsiz: () => !kaydedildi }}
-      sekmeler={[
-        { etiket: "Genel", icerik: "baslik" },
-        { etiket: "Satırlar", icerik: "satirlar" },
-      ]}
+      sekmeler={GENEL_VE_SATIRLAR}
       baslik={
         <CarilerWidget
           cariKod=""

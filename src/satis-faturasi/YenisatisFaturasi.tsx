@@ -1,11 +1,9 @@
 import { type ReactElement, useEffect, useReducer, useRef, useState } from "react";
-import { failureText, ServiceError } from "../apiServices/failures";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarService, secilenDepo } from "../depolar/index";
-import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { PersonelService, secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { kurAdi, secilenKur } from "../dovizler/index";
+import { PersonelService } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
@@ -14,19 +12,15 @@ import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   HesaplamalarWidget,
   satirVergisi,
-  secilenAcikKapali,
-  secilenKapayanHesap,
-  secilenNormalIade,
-  secilenTicaretTuru,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
   yeniTicaretTuru,
 } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar } from "../teklifler/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController } from "../toolkit/notifier";
@@ -36,7 +30,6 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { BOS_FATURA_TUTARLARI, faturaTutarlari, faturaTutarSatirlari } from "./faturaTutarlari";
 import { OdemeDurumu } from "./OdemeDetaylariDialog";
 import { type OdemeDetaylari, SatisFaturalariServices } from "./services/SatisFaturalariServices";
@@ -216,21 +209,9 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       alanlar.tarih.text = bugun;
       alanlar.belgeTarih.text = bugun;
       varsayilanBaslik();
-      // the rate too: the previous document's must not reach this one
-      pickerGroup("DolarWidget").clear();
-      secilenKur.value = "";
-      for (const g of [
-        "PersonellerWidget",
-        "OdemePlaniWidget",
-        "TeslimTuruWidget",
-        "ProjelerWidget",
-        "SormMerkezWidget",
-        "DepolarWidget",
-      ])
-        pickerGroup(g).set("", "");
-      pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
-      // no line of a new document takes the rate another document applied
-      pickerGroup("tevkifatOranlari").clear();
+      evrak.yeniEvrakSecimleri([...evrak.BASLIK_GRUPLARI, "AcikKapaliWidget.kapayanHesap"], {
+        tevkifat: true,
+      });
     }
   });
 
@@ -238,12 +219,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   const kaynakBaslik = (k: Record<string, unknown>) => {
     varsayilanBaslik();
     pickerGroup("AcikKapaliWidget.kapayanHesap").set("", "");
-    pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-    pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-    pickerGroup("TeslimTuruWidget").set("", "");
-    pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-    pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-    pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+    evrak.baslikSecimleriYukle(k, { teslimTuru: "bos" });
   };
 
   /** The currency of a loaded document: its code, its own name and the rate it was written at. */
@@ -256,17 +232,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKodu, kod, "satisFatura", durum)]);
   };
 
-  const kaynakHatasi = (e: unknown, tekrar: () => void) => {
-    diag("Sipariş getirme hatası: ", failureText(e));
-    if (!hala()) return;
-    showSnackBar({
-      text: YUKLEME_HATASI + failureText(e),
-      color: BAR_RENGI.koyuKirmizi,
-      floating: true,
-      duration: null,
-      action: { label: "Tekrar dene", onPress: tekrar },
-    });
-  };
+  const kaynakHatasi = (e: unknown, tekrar: () => void) => evrak.yuklemeHatasiBari(e, { hala, tekrar });
 
   const siparisGetirEkle = async (): Promise<void> => {
     let k: Record<string, unknown>;
@@ -337,34 +303,21 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       void numaraIste(alanlar.seri.text);
       void (mod === "siparis" ? siparisGetirEkle() : irsaliyeGetirEkle());
     }
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        const yetki = evrakSeriYetkisi(y, "Faturalar");
-        if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
-        else if (yetki.seri !== null && yetki.seri !== "") {
-          if (yetki.kendisiVersin) {
-            alanlar.seri.text = "";
-            setSeriKilitli(false);
-          } else {
-            alanlar.seri.text = yetki.seri;
-            setSeriKilitli(true);
-            if (yetki.seri.trim() !== "") void numaraIste(yetki.seri);
-          }
-        }
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("Faturalar", hala, durum, (yetki) => {
+      if (mod === "kayitli") setSeriKilitli(alanlar.seri.text !== "");
+      else
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: (seri) => seri.trim() !== "",
+          seriYoksaBirak: true,
+        });
+    });
   }, []);
 
   const yukle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await SatisFaturalariServices.faturaGetir(anahtar.current.seri, anahtar.current.no)) };
-    } catch (e) {
-      throw new ServiceError(YUKLEME_HATASI + failureText(e));
-    }
+    const k = await evrak.evrakGetir(SatisFaturalariServices.faturaGetir, anahtar.current);
     // the whole reply is read before anything on the page changes
     const satirlar = satirlarOf(k.stoklar);
     const adresler = await SatisFaturalariServices.webAdresleri();
@@ -373,16 +326,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       alanlar.tarih.text = yazi(k.tarih);
       alanlar.belgeTarih.text = yazi(k.belge_tarihi);
       alanlar.belgeNo.text = yazi(k.belgeNo);
-      pickerGroup("NormalIadeWidget").set(yazi(k.normalIade), yazi(k.normalIadeAdi));
-      pickerGroup("TicaretTuruWidget").set(yazi(k.ticTuru), yazi(k.ticTuruAdi));
-      pickerGroup("AcikKapaliWidget").set(yazi(k.acikKapali), yazi(k.acikKapaliAdi));
-      pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.faturaSecimleriYukle(k);
+      evrak.baslikSecimleriYukle(k);
       for (const [ad, metin] of Object.entries(nesne(k.evrakAciklamalari)))
         aciklamalar.current[ad] = yazi(metin);
       webAdresleri.current = adresler;
@@ -406,22 +351,10 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
         evrakSeri: alanlar.seri.text,
         evrakNo: alanlar.no.text,
         belgeNo: alanlar.belgeNo.text,
-        cariKod: a.cariKodu,
-        doviz: secilenKur.value,
-        dovizKuru: secilenKurFiyat.value,
-        normalIade: secilenNormalIade.value,
-        ticTuru: secilenTicaretTuru.value,
-        acikKapali: secilenAcikKapali.value,
-        kapayanHesapKodu: secilenKapayanHesap.value,
-        satici: secilenPer.value,
-        odemePlani: secilenOdemePlani.value,
-        projeKodu: secilenProje.value,
-        sormKodu: secilenSorm.value,
-        depoKodu: secilenDepo.value,
-        stoklar: durum.satirlar.map((s) => s.toJson()),
+        ...evrak.baslikKaydi(a.cariKodu, durum.satirlar, m),
+        ...evrak.faturaKaydi(),
         aciklamalarData: { ...aciklamalar.current },
         donusum,
-        action: m === "new" ? "Kaydet" : "Güncelle",
         paymentDetails,
       });
     } catch (e) {
@@ -477,17 +410,13 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKodu}
-          cariAdi={a.cariIsmi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.tarih}
-          teslimTarihController={alanlar.belgeTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={seriYazildi}
-          onEvrakNoChanged={noYazildi}
+          {...evrak.cariBandi(
+            { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
+            anahtar.current,
+            [alanlar.tarih, alanlar.belgeTarih],
+            alanlar,
+            { seri: seriYazildi, no: noYazildi },
+          )}
           onEvrakSeriBlur={() => {
             if (anahtar.current.no === "") void numaraIste(alanlar.seri.text);
           }}

@@ -1,24 +1,20 @@
-import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import DeleteIcon from "@mui/icons-material/Delete";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import SyncIcon from "@mui/icons-material/Sync";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer, varsayilanSatici } from "../personeller/index";
+import { secilenKur } from "../dovizler/index";
+import { varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
-import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
-  belgeDovizAdi,
-  belgeKuru,
+  belgeDovizi,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   otvliKdvYaz,
   SevkAdresiSecimi,
   satirVergisi,
@@ -26,17 +22,15 @@ import {
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
-import { guarded } from "../toolkit/actionGuard";
-import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { fiyatListesiGor } from "../yetkiler/index";
 import { detaylariSifirla, formListesi } from "./evrakDetaylari/detaylar";
 import {
   detaylariBaslat,
@@ -44,6 +38,7 @@ import {
   EvrakDetaylari,
   SATIS_IRSALIYESI_DETAYLARI,
 } from "./evrakDetaylari/EvrakDetaylari";
+import { irsaliyeGetir, satisFaturasiOlustur } from "./irsaliyeIslemleri";
 import { SatisIrsaliyesiService, type SevkAdresi } from "./services/SatisIrsaliyesiService";
 
 export { YUKLEME_HATASI };
@@ -76,34 +71,16 @@ export const IRSALIYE_DETAY = "Satış İrsaliyesi Detay";
 export const GIZLI = "*****";
 export const GIZLI_TUTAR = "*******";
 
-/** The header pickers of a waybill; the leave question empties them. */
-const BASLIK_GRUPLARI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
 /** The waybill's choices kept per editor: the header pickers, the dispatch details and the header marks. */
 const irsaliyeSecimleri = () =>
-  pickerGroupSet(
-    ...[
-      "DolarWidget",
-      ...BASLIK_GRUPLARI,
-      "tevkifatOranlari",
-      "EvrakDetaylari",
-      "MatbuWidget",
-      "SevkYetkilisiWidget",
-      "TasiyiciFirmaWidget",
-      "ToptanciCariWidget",
-      "ZincirCariWidget",
-    ].map((g) => pickerGroup(g)),
+  evrak.evrakSecimleri(
+    "DolarWidget",
+    ...evrak.BASLIK_GRUPLARI,
+    "tevkifatOranlari",
+    ...evrak.IRSALIYE_DETAY_GRUPLARI,
   );
 
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const nesne = (v: unknown): Record<string, unknown> => (nesneMi(v) ? v : {});
 const satirlarOf = (v: unknown): Stoklar[] =>
   Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
 
@@ -199,7 +176,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     // the rate too: the previous document's rate must not reach this one
     pickerGroup("DolarWidget").clear();
     secilenKur.value = "";
-    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+    for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
     pickerGroup("tevkifatOranlari").clear();
   });
 
@@ -214,13 +191,6 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     });
   };
 
-  /** The currency of a loaded waybill or order: its code, its own name and its rate (never another's). */
-  const dovizYukle = async (k: Record<string, unknown>) => {
-    const kod = yazi(k.doviz);
-    durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
-    await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKod, kod, "satisIrsaliye", durum)]);
-  };
-
   const adresYukle = async (): Promise<void> => {
     const rows = await SatisIrsaliyesiService.getSevkAdresleri(a.cariKod);
     diag("Gelen adres verisi: ", rows.length);
@@ -232,19 +202,11 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   };
 
   const siparisGetirEkle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
+    let k: Readonly<Record<string, unknown>>;
     try {
-      k = { ...(await SatisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakSira)) };
+      k = await SatisIrsaliyesiService.siparisGetirEkle(a.evrakSeri, a.evrakSira);
     } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      if (hala())
-        showSnackBar({
-          text: YUKLEME_HATASI + failureText(e),
-          color: BAR_RENGI.koyuKirmizi,
-          floating: true,
-          duration: null,
-          action: { label: "Tekrar dene", onPress: () => void siparisGetirEkle() },
-        });
+      evrak.yuklemeHatasiBari(e, { hala, tekrar: () => void siparisGetirEkle() });
       return;
     }
     const satirlar = satirlarOf(k.stoklar);
@@ -254,57 +216,32 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       alanlar.sevkTarih.text = gun;
       tarih.current = gun;
       alanlar.belgeNo.text = yazi(k.belge_no);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set("", "");
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "bos" });
       // the order's lines keep their own values; its ship-to address is not taken over
       durum.satirlar.push(...satirlar);
     });
-    await dovizYukle(k);
+    await belgeDovizi(k, a.cariKod, "satisIrsaliye", durum);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        setFiyatGor(fiyatListesiGor(y));
-        const yetki = evrakSeriYetkisi(y, "Irsaliyeler");
-        diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
-        if (!kayitli) {
-          if (yetki.seri !== null && yetki.seri !== "") {
-            if (yetki.kendisiVersin) {
-              alanlar.seri.text = "";
-              setSeriKilitli(false);
-            } else {
-              alanlar.seri.text = yetki.seri;
-              setSeriKilitli(true);
-              // the fixed series has numbers of its own
-              if (!noYazili.current && yetki.seri.trim() !== "") numaraIste(yetki.seri);
-            }
-          }
-        } else setSeriKilitli(alanlar.seri.text !== "");
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("Irsaliyeler", hala, durum, (yetki, y) => {
+      setFiyatGor(fiyatListesiGor(y));
+      if (!kayitli)
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: (seri) => !noYazili.current && seri.trim() !== "",
+          seriYoksaBirak: true,
+        });
+      else setSeriKilitli(alanlar.seri.text !== "");
+    });
     if (!noYazili.current || modu === "siparis") numaraIste(alanlar.seri.text);
     void adresYukle();
     if (modu === "yeni") {
       // each default fills its picker only while nothing was chosen there meanwhile
-      SatisIrsaliyesiService.odemePlaniGetir(a.cariKod).then(
-        (plan) => {
-          if (!hala()) return;
-          durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") !== "") return;
-            pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
-          });
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      evrak.odemePlaniOner(SatisIrsaliyesiService.odemePlaniGetir(a.cariKod), durum, hala);
       void varsayilanSatici((d) => durum.secimlerde(d));
       void varsayilanDepo("satisIrsaliye", (d) => durum.secimlerde(d));
     } else if (modu === "siparis") void siparisGetirEkle();
@@ -312,15 +249,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
 
   // a saved waybill: the whole reply is read before anything on the page changes; update waits for it
   const yukle = async (): Promise<void> => {
-    let k: Record<string, unknown>;
-    try {
-      k = { ...(await SatisIrsaliyesiService.siparisGetir(anahtar.current.seri, anahtar.current.no)) };
-    } catch (e) {
-      diag("İrsaliye getirme hatası: ", failureText(e));
-      throw new Error(YUKLEME_HATASI + failureText(e));
-    }
+    const { k, notlar } = await irsaliyeGetir(SatisIrsaliyesiService.siparisGetir, anahtar.current);
     const satirlar = satirlarOf(k.stoklar);
-    const notlar = Object.entries(nesne(k.evrakAciklamalari));
     diag("Gelen sevk adresi: ", yazi(k.sevkAdresi));
     if (!hala()) return;
     durum.degistir(() => {
@@ -330,11 +260,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       alanlar.belgeNo.text = yazi(k.belgeNo);
       alanlar.seri.text = anahtar.current.seri;
       alanlar.no.text = anahtar.current.no;
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.baslikSecimleriYukle(k, { teslimTuru: "yok" });
       for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
       detaylariYukle(SATIS_IRSALIYESI_DETAYLARI, k.form);
       sevkSec(kayitliAdres(k.sevkAdresi));
@@ -342,7 +268,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       // in place, once the reply is here: a reload after a save never shows the lines twice or none
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await dovizYukle(k);
+    await belgeDovizi(k, a.cariKod, "satisIrsaliye", durum);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
@@ -353,19 +279,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         evrakSeri: alanlar.seri.text,
         evrakNo: alanlar.no.text,
         belgeNo: alanlar.belgeNo.text,
-        cariKod: a.cariKod,
-        doviz: secilenKur.value,
-        dovizKuru: secilenKurFiyat.value,
-        satici: secilenPer.value,
-        odemePlani: secilenOdemePlani.value,
+        ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
         projeKodu: secilenProje.value ?? "",
         sormKodu: secilenSorm.value ?? "",
-        depoKodu: secilenDepo.value,
         form: formListesi(),
-        stoklar: durum.satirlar.map((s) => s.toJson()),
         sevkAdresi: sevk.current,
         aciklamalarData: { ...aciklamalar.current },
-        action: m === "new" ? "Kaydet" : "Güncelle",
       }),
     );
     diag("Kayıt cevabı: ", yazi(cevap.message));
@@ -373,36 +292,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     if (hata !== "") return { ok: false, text: hata };
     if (hala()) {
       // the stored waybill's identity: the reload and the next update address what the service stored
-      const seri = cevap.evrakSeri == null ? alanlar.seri.text : yazi(cevap.evrakSeri);
-      const no = cevap.evrakSira == null ? alanlar.no.text : yazi(cevap.evrakSira);
-      anahtar.current = { seri, no };
+      anahtar.current = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
       noYazili.current = true;
-      setSeriKilitli(seri !== "");
+      setSeriKilitli(anahtar.current.seri !== "");
     }
     return { ok: true, text: yazi(cevap.message) };
   };
-
-  const stokSil = useRef(
-    guarded(async (satir: Stoklar): Promise<void> => {
-      let cevap: Readonly<Record<string, unknown>>;
-      try {
-        cevap = await SatisIrsaliyesiService.irsaliyeDonusumKontrol(satir.guid);
-      } catch (e) {
-        await showAlertDialog({ title: "Uyarı", text: failureText(e) });
-        return;
-      }
-      const hata = yazi(cevap.error);
-      if (hata !== "") {
-        diag("Satır silme hatası: ", hata);
-        await showAlertDialog({ title: "Uyarı", text: hata });
-        return;
-      }
-      durum.degistir((s) => {
-        const i = s.indexOf(satir);
-        if (i >= 0) s.splice(i, 1);
-      });
-    }),
-  ).current;
 
   // emptying a field empties that half of the identity; typing otherwise leaves it
   const seriYazildi = (text: string) =>
@@ -431,17 +326,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       baslik={
         <>
           <CarilerWidget
-            cariKod={a.cariKod}
-            cariAdi={a.cariAdi}
-            evrakSeri={anahtar.current.seri}
-            evrakSira={anahtar.current.no}
-            siparisTarihController={alanlar.sevkTarih}
-            teslimTarihController={alanlar.sevkTarih}
-            belgeNoController={alanlar.belgeNo}
-            evrakSeriController={alanlar.seri}
-            evrakNoController={alanlar.no}
-            onEvrakSeriChanged={seriYazildi}
-            onEvrakNoChanged={noYazildi}
+            {...evrak.cariBandi(a, anahtar.current, [alanlar.sevkTarih, alanlar.sevkTarih], alanlar, {
+              seri: seriYazildi,
+              no: noYazildi,
+            })}
             onEvrakSeriBlur={() => {
               if (!noYazili.current) numaraIste(alanlar.seri.text);
             }}
@@ -485,22 +373,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       genelToplam={(t) => (gizli ? GIZLI : paraFormat(t.genelToplam))}
       tutar={{
         satirlar: (t) => irsaliyeTutarSatirlari(t, gizli),
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Vergi ayır",
-            hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
-          },
-        ],
+        butonlar: evrak.tutarButonlari(durum.satirlar, {
+          vergiAyir: true,
+          aciklamalar: () => aciklamalar.current,
+        }),
       }}
       kart={(satir) => ({ satir, gorunum: "irsaliye", fiyatGizli: gizli })}
       satirJson={(s) => s.toJson()}
@@ -514,7 +390,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
           evrakTuru: "satisIrsaliye",
         })
       }
-      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirSilme={{ kontrol: (s) => SatisIrsaliyesiService.irsaliyeDonusumKontrol(s.guid) }}
       satirEkle={() =>
         openScreen("IrsStokHizSecim", {
           stokListe: durum.satirlar,
@@ -536,21 +412,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
               args: { evrakSeri: k().seri, evrakNo: k().no, yol: "satis-irsaliyesi" },
             }),
           },
-          {
-            etiket: "Satış Faturası Oluştur",
-            icon: <ContentCopyIcon />,
-            hedef: () => ({
-              ekran: "YenisatisFaturasi",
-              args: {
-                cariKodu: a.cariKod,
-                cariIsmi: a.cariAdi,
-                siparis: "",
-                irsaliye: "irsaliye",
-                evrakSeri: k().seri,
-                evrakNo: k().no,
-              },
-            }),
-          },
+          satisFaturasiOlustur({ kod: a.cariKod, ad: a.cariAdi }, k),
           {
             etiket: "Bağlantılı Hareketler",
             icon: <SyncIcon />,
@@ -581,7 +443,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         temizle: () => {
           pickerGroup("DolarWidget").clear();
           secilenKur.value = "";
-          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
         },
       }}
       secimler={secimler}

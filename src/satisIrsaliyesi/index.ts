@@ -34,6 +34,7 @@ export {
   SATIS_IRSALIYESI_DETAYLARI,
 } from "./evrakDetaylari/EvrakDetaylari";
 export { IRS_STOK_HIZ_SECIM_CAGIRANLARI, IRS_STOK_SECIMI, type IrsStokHizSecimArgs } from "./IrsStokHizSecim";
+export { irsaliyeGetir, satisFaturasiOlustur } from "./irsaliyeIslemleri";
 export {
   IRSALIYE_KAYIT_ANAHTARLARI,
   type IrsaliyeCevabi,

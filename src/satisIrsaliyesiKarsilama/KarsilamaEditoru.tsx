@@ -9,7 +9,13 @@ import { diag } from "../apiServices/log";
 import { secilenKur } from "../dovizler/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import { EvrakDetaylari, evrakDetayGrubu } from "../satisIrsaliyesi/index";
-import { CarilerWidget, EvrakEditoru, type SekmeAraclari, SevkAdresiSecimi } from "../sheetWidget/index";
+import {
+  CarilerWidget,
+  EvrakEditoru,
+  evrak,
+  type SekmeAraclari,
+  SevkAdresiSecimi,
+} from "../sheetWidget/index";
 import {
   BOS_TUTARLAR,
   katsayiliKdv,
@@ -29,6 +35,33 @@ import {
   type KarsilamaTuru,
 } from "./KarsilamaDurumu";
 import { KarsilamaSatirKarti } from "./KarsilamaSatirKarti";
+
+/** The head of both waybill fulfilments' barcode form maps: the line's position, then its own figures. */
+export const BARKOD_FORM_BASI = [
+  "id",
+  "cinsi",
+  "stokKod",
+  "stokAdi",
+  "birim",
+  "adet",
+  "birimFiyat",
+  "kdv",
+  "kdvPrntr",
+  "kdvFiyat",
+  "kdvYuzde",
+  "iskonto",
+  "iskontoYuzde",
+  "iskonto2",
+  "iskonto2Yuzde",
+  "iskonto3",
+  "iskonto3Yuzde",
+  "iskonto4",
+  "iskonto4Yuzde",
+  "iskonto5",
+  "iskonto5Yuzde",
+  "iskonto6",
+  "iskonto6Yuzde",
+] as const;
 
 /** The header pickers the order fills besides its file; with the details, the editor's own choices while covered. */
 const BASLIK_GRUPLARI = [
@@ -295,17 +328,13 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
       ]}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKodu}
-          cariAdi={a.cariIsmi}
-          evrakSeri={durum.evrakSeri.text}
-          evrakSira={durum.evrakNo.text}
-          siparisTarihController={durum.tarih}
-          teslimTarihController={durum.sevkTarih}
-          belgeNoController={durum.belgeNo}
-          evrakSeriController={durum.evrakSeri}
-          evrakNoController={durum.evrakNo}
-          onEvrakSeriChanged={() => {}}
-          onEvrakNoChanged={(t) => durum.evrakNoYazildi(t)}
+          {...evrak.cariBandi(
+            { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
+            { seri: durum.evrakSeri.text, no: durum.evrakNo.text },
+            [durum.tarih, durum.sevkTarih],
+            { belgeNo: durum.belgeNo, seri: durum.evrakSeri, no: durum.evrakNo },
+            { no: (t) => durum.evrakNoYazildi(t) },
+          )}
           evrakKilitli={false}
           seriKilitli={durum.seriSabit}
           evrakNoYazilabilir={tur.durum.yazilanNoKorunur === true ? durum.evrakNoYazilabilir : undefined}

@@ -11,7 +11,7 @@ import { navigator } from "../toolkit/navigator";
 import { IrsaliyeStokForm } from "./IrsaliyeStokForm";
 import { IrsStokHizSecim } from "./IrsStokHizSecim";
 import { EKSIK_KARSILAMA, type KarsilamaAcilisi, SATIS_KARSILAMASI } from "./KarsilamaDurumu";
-import { KarsilamaEditoru, type KarsilamaEditoruTuru } from "./KarsilamaEditoru";
+import { BARKOD_FORM_BASI, KarsilamaEditoru, type KarsilamaEditoruTuru } from "./KarsilamaEditoru";
 import type { Stoklar } from "./model/stokModel";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 
@@ -24,29 +24,7 @@ export type YeniIrsaliyeKarsilamaArgs = KarsilamaAcilisi;
  * (its shelf left out), the code's batch and lot, then the line's serial and address, in this order.
  */
 export const BARKOD_FORM_ANAHTARLARI = [
-  "id",
-  "cinsi",
-  "stokKod",
-  "stokAdi",
-  "birim",
-  "adet",
-  "birimFiyat",
-  "kdv",
-  "kdvPrntr",
-  "kdvFiyat",
-  "kdvYuzde",
-  "iskonto",
-  "iskontoYuzde",
-  "iskonto2",
-  "iskonto2Yuzde",
-  "iskonto3",
-  "iskonto3Yuzde",
-  "iskonto4",
-  "iskonto4Yuzde",
-  "iskonto5",
-  "iskonto5Yuzde",
-  "iskonto6",
-  "iskonto6Yuzde",
+  ...BARKOD_FORM_BASI,
   "aciklama",
   "sipGuid",
   "teslimMiktar",

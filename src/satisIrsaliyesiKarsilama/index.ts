@@ -9,7 +9,12 @@ export {
   type KarsilamaSatiri,
   type KarsilamaTuru,
 } from "./KarsilamaDurumu";
-export { KarsilamaEditoru, type KarsilamaEditoruTuru, STOK_SIPARISTE_YOK } from "./KarsilamaEditoru";
+export {
+  BARKOD_FORM_BASI,
+  KarsilamaEditoru,
+  type KarsilamaEditoruTuru,
+  STOK_SIPARISTE_YOK,
+} from "./KarsilamaEditoru";
 export {
   type KarsilamaAlani,
   type KarsilamaMetinleri,

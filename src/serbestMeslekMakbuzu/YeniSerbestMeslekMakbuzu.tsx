@@ -14,6 +14,7 @@ import {
   durumluCevap,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   KAPANIS_TURLERI,
   kapayanHesapAdi,
   normalIadeAdi,
@@ -254,17 +255,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={k().seri}
-          evrakSira={k().no}
-          siparisTarihController={alanlar.tarih}
-          teslimTarihController={alanlar.belgeTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={() => undefined}
-          onEvrakNoChanged={() => undefined}
+          {...evrak.cariBandi(a, k(), [alanlar.tarih, alanlar.belgeTarih], alanlar)}
           evrakKilitli
           baslik={baslik}
           yeniEvrak={false}

@@ -27,6 +27,7 @@ import { showDialog, showModalBottomSheet } from "../toolkit/modals";
 import { navigator, type PopGuard, usePopGuard } from "../toolkit/navigator";
 import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
 import { type OwnPickerChange, type PickerResultSet, useKeptPickerResults } from "../toolkit/picker/keep";
+import { pickerGroup } from "../toolkit/picker/results";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
@@ -201,6 +202,17 @@ export type EvrakEditoruProps<S, T> = {
   satirUzunBasma?: (satir: S, index: number) => void;
   /** The "Sil" swipe action of a line; the definition checks and removes it. */
   satirSil?: (satir: S, index: number) => Promise<void>;
+  /**
+   * The frame's own "Sil" of a line (when `satirSil` is not given): one removal at a time, of the line
+   * tapped wherever it stands now. `kontrol`: the service is asked first whether another document holds
+   * the line; a refusal (`red` reads it: the reply's `error` text unless given) shows "Uyarı" with its
+   * text, and a check that cannot be made says why in "Uyarı", or in the dark red bar with `hataBari`.
+   */
+  satirSilme?: {
+    kontrol?: (satir: S) => Promise<EvrakCevabi>;
+    red?: (cevap: EvrakCevabi) => string;
+    hataBari?: boolean;
+  };
   /** "Satır Ekle": the definition's line picker (null: nothing opens). */
   satirEkle?: () => Promise<unknown> | null;
   /** The speed-dial entry of `satirEkle`: its label and icon ("Satır Ekle" unless given). */
@@ -321,6 +333,12 @@ export type SekmeAraclari = {
 /** What a tab shows: the header, the lines, the totals, or a tab the definition draws itself. */
 export type SekmeIcerigi = "baslik" | "satirlar" | "tutar" | ((araclar: SekmeAraclari) => ReactNode);
 
+/** The two tabs of a document without a totals tab: its header and its lines. */
+export const GENEL_VE_SATIRLAR = [
+  { etiket: "Genel", icerik: "baslik" },
+  { etiket: "Satırlar", icerik: "satirlar" },
+] as const;
+
 const VARSAYILAN_SEKMELER = [
   { etiket: "Genel", icerik: "baslik" },
   { etiket: "Satırlar", icerik: "satirlar" },
@@ -355,6 +373,35 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   const [okuyucuMetni] = useState(() => new TextController());
   // one delete at a time, however often "Sil" is reached while its request runs
   const silOnay = useRef(guarded(evrakSilOnay)).current;
+  // one line removal at a time, likewise
+  const satirKaldir = useRef(
+    guarded(async (satir: S): Promise<void> => {
+      const secenek = props.current.satirSilme;
+      const kontrol = secenek?.kontrol;
+      if (kontrol) {
+        let cevap: EvrakCevabi;
+        try {
+          cevap = await kontrol(satir);
+        } catch (e) {
+          if (!hala()) return;
+          if (secenek.hataBari) hataBari(failureText(e));
+          else await showAlertDialog({ title: "Uyarı", text: failureText(e) });
+          return;
+        }
+        const red = secenek.red ? secenek.red(cevap) : yazi(cevap.error);
+        if (red !== "") {
+          diag("Satır silme hatası: ", red);
+          await showAlertDialog({ title: "Uyarı", text: red });
+          return;
+        }
+      }
+      props.current.durum.degistir((s) => {
+        const i = s.indexOf(satir);
+        if (i >= 0) s.splice(i, 1);
+      });
+    }),
+  ).current;
+  const satirSil = p.satirSil ?? (p.satirSilme ? (s: S) => satirKaldir(s).then(() => undefined) : undefined);
 
   const geriSorusu: PopGuard | undefined = p.ayrilma
     ? async () => {
@@ -544,7 +591,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           toplamEtiketi={p.satirlarSekmesi?.toplamEtiketi}
           kart={p.kart}
           onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i, kaynak: "satir" })}
-          onSil={p.satirSil ? (s, i) => void p.satirSil?.(s, i) : undefined}
+          onSil={satirSil ? (s, i) => void satirSil(s, i) : undefined}
           onUzunBas={p.satirUzunBasma}
           eylemler={p.satirlarSekmesi?.eylemler}
           ust={
@@ -897,6 +944,21 @@ export async function belgeDovizAdi(
   } catch (e) {
     diag("Döviz adı alınamadı: ", failureText(e));
   }
+}
+
+/**
+ * A loaded document's currency: its code at once (its name left empty, never another document's), then its
+ * rate (as `belgeKuru`) and its own name (as `belgeDovizAdi`), both written to the document's own editor.
+ */
+export async function belgeDovizi(
+  kayit: Readonly<Record<string, unknown>>,
+  cariKod: string,
+  sayfa: string,
+  durum: SecimYazici,
+): Promise<void> {
+  const kod = yazi(kayit.doviz);
+  durum.secimlerde(() => pickerGroup("DolarWidget").set(kod, ""));
+  await Promise.all([belgeKuru(kayit, durum), belgeDovizAdi(cariKod, kod, sayfa, durum)]);
 }
 
 /**

@@ -52,6 +52,7 @@ export { durumluCevap } from "./durumluCevap";
 export {
   type BarkodSecenekleri,
   belgeDovizAdi,
+  belgeDovizi,
   belgeKuru,
   EVRAK_YUKLENMEDI,
   type EvrakCevabi,
@@ -59,6 +60,7 @@ export {
   EvrakEditoru,
   type EvrakEditoruProps,
   type EvrakEylemi,
+  GENEL_VE_SATIRLAR,
   type MenuGirdisi,
   type SatirFormuGirdisi,
   type SecimYazici,
@@ -74,6 +76,27 @@ export {
   EvrakSatirKarti,
   FORM_GORUNUMU,
 } from "./EvrakListesi";
+// the document editors' shared steps, read as one namespace
+export * as evrak from "./evrakAdimlari";
+export {
+  BASLIK_GRUPLARI,
+  type BaslikKaydi,
+  baslikKaydi,
+  baslikSecimleriYukle,
+  cariBandi,
+  type EvrakAnahtari,
+  evrakGetir,
+  evrakSecimleri,
+  faturaKaydi,
+  faturaSecimleriYukle,
+  kayitAnahtari,
+  seriKurali,
+  tutarButonlari,
+  useEvrakAcilisi,
+  useNumaraIstegi,
+  yeniEvrakSecimleri,
+  yuklemeHatasiBari,
+} from "./evrakAdimlari";
 export {
   BOS_FIS_TOPLAMLARI,
   FIS_GIZLI,
@@ -191,7 +214,7 @@ export {
 export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
 export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
 export { tutarBilgileriGoster } from "./TutarWidget";
-export { kodu, TANIM_KARTI, tanimKaydi } from "./tanimKarti";
+export { kodu, TANIM_KARTI, tanimKaydi, useTanimKimligi } from "./tanimKarti";
 export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
 export { turListesi } from "./turListesi";
 export {

@@ -1,13 +1,9 @@
-import PlaylistAddCheckIcon from "@mui/icons-material/PlaylistAddCheck";
-import RequestQuoteIcon from "@mui/icons-material/RequestQuote";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer, varsayilanSatici } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { secilenKur } from "../dovizler/index";
+import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
@@ -15,27 +11,25 @@ import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   HesaplamalarWidget,
   satirHesabi,
   VergiSifirlamaWidget,
   YUKLEME_HATASI,
 } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
 import { kopyaSatirlari, Stoklar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { guarded } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { SiparislerService } from "./services/SiparislerService";
-import { siparisIslemleri } from "./siparisIslemleri";
+import { siparisIslemleri, siparisMenusu } from "./siparisIslemleri";
 
 export { YUKLEME_HATASI };
 
@@ -72,29 +66,11 @@ export function siparisModu(a: YeniSiparisArgs): SiparisModu {
   return "yok";
 }
 
-/**
- * The quote pull of the speed dial's "Teklif Getir": the picker appends the chosen quote's lines to the
- * order's list and closes; the editor recomputes when it has gone.
- */
-export function teklifSatirlariniGetir(stoklar: Stoklar[], cariKod: string): Promise<unknown> | null {
-  return openScreen("SipTeklifCagir", { stoklar, cariKod });
-}
-
 export const OKUNAMAYAN_SATIR = "Bazı satırlar okunamadı; sipariş güncellenemez.";
 export const KAYIT_HATASI = "İşlem sırasında bir hata oluştu: ";
 
-/** The header pickers an order fills, with the names of their groups. */
-const BASLIK_GRUPLARI = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
 const siparisSecimleri = () =>
-  pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI, "tevkifatOranlari"].map((g) => pickerGroup(g)));
+  evrak.evrakSecimleri("DolarWidget", ...evrak.BASLIK_GRUPLARI, "tevkifatOranlari");
 
 const nesne = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && !Array.isArray(v);
@@ -158,7 +134,6 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
   const [secimler] = useState(siparisSecimleri);
   const oncekiSatirSayisi = useRef(0);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
 
   // a new order's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
@@ -170,21 +145,18 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     pickerGroup("DolarWidget").clear();
     secilenKur.value = "";
     // the payment plan as well: a failed lookup must not leave another document's plan
-    for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+    for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
     // no line of a new order takes the withholding another document applied
     pickerGroup("tevkifatOranlari").clear();
   });
 
   /** The next number for a series, written only while the user has typed none, and only the newest. */
-  const numaraIste = (seri: string) => {
-    const bilet = sonNumara.take();
-    void SiparislerService.yeniEvrakNoAl(seri).then((no) => {
-      if (!bilet() || !hala() || anahtar.current.no !== "") return;
-      durum.degistir(() => {
-        alanlar.no.text = no;
-      });
-    });
-  };
+  const numaraIste = evrak.useNumaraIstegi({
+    istek: SiparislerService.yeniEvrakNoAl,
+    durum,
+    alan: alanlar.no,
+    yazilsin: () => anahtar.current.no === "",
+  });
 
   // every change recomputes the totals; a loaded order without lines keeps the service's totals
   useEffect(
@@ -214,12 +186,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       alanlar.teslimTarih.text = yazi(k.teslimTarih);
       alanlar.belgeNo.text = yazi(k.belge_no);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+      evrak.baslikSecimleriYukle(k);
       sevk.current = yazi(k.sevkAdresi);
       if (notlar) {
         for (const ad of Object.keys(aciklamalar.current)) delete aciklamalar.current[ad];
@@ -251,12 +218,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       alanlar.sipTarih.text = yazi(k.baslamaTarihi);
       alanlar.teslimTarih.text = yazi(k.gecerlilikTarihi);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
-      pickerGroup("DepolarWidget").set("", "");
+      evrak.baslikSecimleriYukle(k, { depo: "bos" });
       sevk.current = yazi(k.sevkAdresi);
       if (liste) durum.satirlar.splice(0, durum.satirlar.length, ...liste.satirlar);
     });
@@ -264,49 +226,26 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     await belgeKuru(k, durum);
   };
 
-  const yuklemeHatasi = (e: unknown) => {
-    diag(modu === "teklif" ? "Teklif getirme hatası: " : "Sipariş getirme hatası: ", failureText(e));
-    if (hala())
-      showSnackBar({ text: YUKLEME_HATASI + failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
-  };
+  const yuklemeHatasi = (e: unknown) =>
+    evrak.yuklemeHatasiBari(e, { hala, gunluk: modu === "teklif" ? "Teklif getirme hatası: " : undefined });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (anahtar.current.no === "") numaraIste("");
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        const yetki = evrakSeriYetkisi(y, "Siparisler");
-        diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
-        if (mod.current === "new" && modu !== "yok") {
-          if (yetki.seri === null || yetki.seri === "") setSeriKilitli(false);
-          else if (yetki.kendisiVersin) {
-            alanlar.seri.text = "";
-            setSeriKilitli(false);
-          } else {
-            alanlar.seri.text = yetki.seri;
-            setSeriKilitli(true);
-            // the fixed series has numbers of its own
-            if (anahtar.current.no === "" && yetki.seri.trim() !== "") numaraIste(yetki.seri);
-          }
-        } else setSeriKilitli(alanlar.seri.text !== "");
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("Siparisler", hala, durum, (yetki) => {
+      if (mod.current === "new" && modu !== "yok")
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: (seri) => anahtar.current.no === "" && seri.trim() !== "",
+        });
+      else setSeriKilitli(alanlar.seri.text !== "");
+    });
 
     if (modu === "yeni") {
       // each default fills its picker only while nothing was chosen there meanwhile
-      SiparislerService.odemePlaniGetir(a.cariKod).then(
-        (plan) => {
-          if (!hala()) return;
-          durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") !== "") return;
-            pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
-          });
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      evrak.odemePlaniOner(SiparislerService.odemePlaniGetir(a.cariKod), durum, hala);
       void varsayilanSatici((d) => durum.secimlerde(d));
       void varsayilanDepo("satisSiparis", (d) => durum.secimlerde(d));
       if ((a.ceviri === "firsat" || a.ceviri === "aktivite") && a.stoklarYeni) {
@@ -327,13 +266,11 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
 
   // a saved order: update stays held until this has gone through
   const yukle = async (): Promise<void> => {
-    let k: Readonly<Record<string, unknown>>;
-    try {
-      k = await SiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
-    } catch (e) {
-      diag("Sipariş getirme hatası: ", failureText(e));
-      throw new Error(YUKLEME_HATASI + failureText(e));
-    }
+    const k = await evrak.evrakGetir(
+      SiparislerService.siparisGetir,
+      anahtar.current,
+      "Sipariş getirme hatası: ",
+    );
     diag("Sipariş: ", k);
     // an update would delete on the service a line the page could not show
     if ((await siparisUygula(k)) > 0) throw new Error(OKUNAMAYAN_SATIR);
@@ -357,21 +294,13 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         belgeNo: alanlar.belgeNo.text,
         evrakSeri: alanlar.seri.text,
         evrakNo: alanlar.no.text,
-        cariKod: a.cariKod,
-        doviz: secilenKur.value,
-        dovizKuru: secilenKurFiyat.value,
-        satici: secilenPer.value,
-        odemePlani: secilenOdemePlani.value,
+        ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
         teslimTuru: secilenTeslimTuru.value,
-        projeKodu: secilenProje.value,
-        sormKodu: secilenSorm.value,
-        depoKodu: secilenDepo.value,
         stoklar: satirlar,
         aciklamalarData: { ...aciklamalar.current },
         ceviri: a.ceviri ?? null,
         ceviriId: a.ceviriId ?? null,
         sevkAdresi: sevk.current,
-        action: m === "new" ? "Kaydet" : "Güncelle",
       });
       if (!hala()) return hic;
       const hata = yazi(cevap.error);
@@ -383,8 +312,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       mesajGoster(yazi(cevap.message));
       if (m === "new") {
         // the stored order's key, in the fields too: the next update addresses what the service stored
-        const seri = cevap.evrakSeri == null ? alanlar.seri.text : yazi(cevap.evrakSeri);
-        const no = cevap.evrakSira == null ? alanlar.no.text : yazi(cevap.evrakSira);
+        const { seri, no } = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
         mod.current = "edit";
         durum.degistir(() => {
           anahtar.current = { seri, no };
@@ -399,27 +327,6 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       return hic;
     }
   };
-
-  const stokSil = useRef(
-    guarded(async (satir: Stoklar): Promise<void> => {
-      let cevap: Readonly<Record<string, unknown>>;
-      try {
-        cevap = await SiparislerService.siparisFaturaIrsaliyeDonusum(satir.guid);
-      } catch (e) {
-        await showAlertDialog({ title: "Uyarı", text: failureText(e) });
-        return;
-      }
-      const hata = yazi(cevap.error);
-      if (hata !== "") {
-        await showAlertDialog({ title: "Uyarı", text: hata });
-        return;
-      }
-      durum.degistir((s) => {
-        const i = s.indexOf(satir);
-        if (i >= 0) s.splice(i, 1);
-      });
-    }),
-  ).current;
 
   const seriYazildi = (text: string) =>
     durum.degistir(() => {
@@ -444,17 +351,10 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.sipTarih}
-          teslimTarihController={alanlar.teslimTarih}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={seriYazildi}
-          onEvrakNoChanged={noYazildi}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.sipTarih, alanlar.teslimTarih], alanlar, {
+            seri: seriYazildi,
+            no: noYazildi,
+          })}
           onEvrakSeriBlur={() => {
             if (anahtar.current.no === "") numaraIste(alanlar.seri.text);
           }}
@@ -492,11 +392,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
           ];
         },
         butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
+          ...evrak.tutarButonlari(durum.satirlar),
           {
             etiket: "Toplu Vergi Sıfırla",
             eylem: () => {
@@ -534,7 +430,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
           evrakTuru: "satisSiparis",
         })
       }
-      satirSil={(s) => stokSil(s).then(() => undefined)}
+      satirSilme={{ kontrol: (s) => SiparislerService.siparisFaturaIrsaliyeDonusum(s.guid) }}
       satirEkle={() =>
         openScreen("TeklifStokHizSecim", {
           stokListe: durum.satirlar,
@@ -543,27 +439,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
           evrakTuru: "satisSiparis",
         })
       }
-      menu={{
-        satirEkleSonrasi: [
-          {
-            etiket: "Satır Hızlı İşlem",
-            icon: <PlaylistAddCheckIcon />,
-            ac: () =>
-              openScreen("StokHizHizliSecim", {
-                stokListe: durum.satirlar,
-                depoKodu: depo(),
-                cariKodu: a.cariKod,
-              }),
-          },
-        ],
-        sonda: [
-          {
-            etiket: "Teklif Getir",
-            icon: <RequestQuoteIcon />,
-            ac: () => teklifSatirlariniGetir(durum.satirlar, a.cariKod),
-          },
-        ],
-      }}
+      menu={siparisMenusu(durum.satirlar, a.cariKod, depo)}
       islemler={{
         baslik: "İşlemler",
         yukseklik: 600,

@@ -10,5 +10,5 @@ export {
   type TeklifCagirSatiri,
   type TeklifGetirYaniti,
 } from "./services/SiparislerService";
-export { type SiparisIslemleriAyari, siparisIslemleri } from "./siparisIslemleri";
+export { type SiparisIslemleriAyari, siparisIslemleri, siparisMenusu } from "./siparisIslemleri";
 export type { YeniSiparisArgs } from "./YeniSiparis";

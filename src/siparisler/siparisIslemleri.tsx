@@ -2,9 +2,12 @@ import ContentCopyIcon from "@mui/icons-material/ContentCopy";
 import ContentCopyOutlinedIcon from "@mui/icons-material/ContentCopyOutlined";
 import FileOpenIcon from "@mui/icons-material/FileOpen";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
+import PlaylistAddCheckIcon from "@mui/icons-material/PlaylistAddCheck";
+import RequestQuoteIcon from "@mui/icons-material/RequestQuote";
 import SyncAltIcon from "@mui/icons-material/SyncAlt";
-import type { EkranHedefi, ScreenArgs } from "../screen/index";
-import type { EvrakEylemi } from "../sheetWidget/index";
+import { type EkranHedefi, openScreen, type ScreenArgs } from "../screen/index";
+import type { EvrakEditoruProps, EvrakEylemi } from "../sheetWidget/index";
+import type { Stoklar } from "../teklifler/index";
 
 export type SiparisIslemleriAyari = {
   /** The order's series and number as they stand when a row is tapped. */
@@ -90,4 +93,32 @@ export function siparisIslemleri(o: SiparisIslemleriAyari, klasor: string): Evra
           },
         ]),
   ];
+}
+
+/**
+ * The speed dial's entries every sales-side order editor adds: "Satır Hızlı İşlem" after "Satır Ekle" (the
+ * quick line choice over the order's lines, warehouse and account) and, after the barcode entries, "Teklif
+ * Getir" (the chosen quote's lines appended to the order's).
+ */
+export function siparisMenusu(
+  stokListe: Stoklar[],
+  cariKod: string,
+  depoKodu: () => string,
+): NonNullable<EvrakEditoruProps<Stoklar, unknown>["menu"]> {
+  return {
+    satirEkleSonrasi: [
+      {
+        etiket: "Satır Hızlı İşlem",
+        icon: <PlaylistAddCheckIcon />,
+        ac: () => openScreen("StokHizHizliSecim", { stokListe, depoKodu: depoKodu(), cariKodu: cariKod }),
+      },
+    ],
+    sonda: [
+      {
+        etiket: "Teklif Getir",
+        icon: <RequestQuoteIcon />,
+        ac: () => openScreen("SipTeklifCagir", { stoklar: stokListe, cariKod }),
+      },
+    ],
+  };
 }

@@ -1,23 +1,17 @@
 import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button } from "@mui/material";
-import { type ReactElement, useRef, useState } from "react";
-import { dovizAdiBul, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import type { ReactElement } from "react";
+import { dovizAdiBul, secilenKur } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
-import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
+import { belgeKuru, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
+import { BOS_TUTARLAR, TEKLIF_EDITORU, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
-import { TextController } from "../toolkit/notifier";
-import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
-import { gunAyYil } from "../utils/tarihSaat";
 import { type OnayKarari, Stoklar } from "./model/stokModel";
 import { onaySayfalari } from "./sayfalar";
 import { TeklifService } from "./services/TeklifService";
@@ -31,16 +25,7 @@ export type YeniTeklifArgs = {
 };
 
 // an approval fills the quote's header pickers; leaving a new one clears the warehouse another document chose
-const TEMIZLENEN = [
-  "PersonellerWidget",
-  "OdemePlaniWidget",
-  "TeslimTuruWidget",
-  "ProjelerWidget",
-  "SormMerkezWidget",
-  "DepolarWidget",
-] as const;
-
-const onaySecimleri = () => pickerGroupSet(...["DolarWidget", ...TEMIZLENEN].map((g) => pickerGroup(g)));
+const TEMIZLENEN = evrak.BASLIK_GRUPLARI;
 
 /** The six rows of the lines tab's totals box (an approval shows no profit). */
 const onayTutarSatirlari = (t: ReturnType<typeof tutarBilgileri>) => tutarSatirlari(t).slice(0, 6);
@@ -50,28 +35,9 @@ const onayTutarSatirlari = (t: ReturnType<typeof tutarBilgileri>) => tutarSatirl
  * one by one or all at once, and to correct in the line form; the update sends the decisions.
  */
 export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
-  const [alanlar] = useState(() => ({
-    baslama: new TextController(),
-    gecerlilik: new TextController(),
-    // the header block's key fields, never shown here
-    bos: new TextController(),
-  }));
-  const anahtar = useRef({ seri: a.evrakSeri, no: a.evrakNo });
-  const kayitli = a.evrakSeri !== "" || a.evrakNo !== "";
-  const [secimler] = useState(onaySecimleri);
-  const hala = useStillShown();
-
   // a quote opened without a key starts from today and from empty pickers, the rate included
-  useState(() => {
-    if (kayitli) return;
-    const bugun = gunAyYil(new Date());
-    alanlar.baslama.text = bugun;
-    alanlar.gecerlilik.text = bugun;
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
-    for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
-  });
+  const { durum, alanlar, anahtar, kayitli, secimler } = evrak.useEvrakAcilisi<Stoklar>(a, TEMIZLENEN);
+  const hala = useStillShown();
 
   const yukle = async (): Promise<void> => {
     const k = await TeklifService.teklifGetir(anahtar.current.seri, anahtar.current.no);
@@ -86,14 +52,10 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     const dovizAdi = await dovizAdiBul(doviz);
     if (!hala()) return;
     durum.degistir(() => {
-      alanlar.baslama.text = yazi(k.baslamaTarihi);
-      alanlar.gecerlilik.text = yazi(k.gecerlilikTarihi);
+      alanlar.tarih.text = yazi(k.baslamaTarihi);
+      alanlar.ikinciTarih.text = yazi(k.gecerlilikTarihi);
       pickerGroup("DolarWidget").set(doviz, dovizAdi);
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      evrak.baslikSecimleriYukle(k, { depo: "yok" });
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
@@ -102,19 +64,12 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
 
   const kaydet = async (): Promise<SaveOutcome> => {
     const cevap = await TeklifService.genelTeklifKaydet({
-      baslamaTarihi: alanlar.baslama.text,
-      gecerlilikTarihi: alanlar.gecerlilik.text,
-      cariKod: a.cariKod,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
+      baslamaTarihi: alanlar.tarih.text,
+      gecerlilikTarihi: alanlar.ikinciTarih.text,
+      ...evrak.baslikKaydi(a.cariKod, durum.satirlar, "edit", { depo: false }),
       teslimTuru: secilenTeslimTuru.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
       evrakSeri: anahtar.current.seri,
       evrakNo: anahtar.current.no,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
     });
     // any error text is a refusal: the lines and their marks stay as they are
     const hata = yazi(cevap.error);
@@ -136,29 +91,15 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   return (
     <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
       durum={durum}
-      titles={{ new: "Yeni Teklif", edit: "Teklif Detay" }}
-      belgeAdi="Teklif"
+      {...TEKLIF_EDITORU}
       anahtar={k}
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
-      sekmeler={[
-        { etiket: "Genel", icerik: "baslik" },
-        { etiket: "Satırlar", icerik: "satirlar" },
-      ]}
+      sekmeler={GENEL_VE_SATIRLAR}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKod}
-          cariAdi={a.cariAdi}
-          evrakSeri={anahtar.current.seri}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.baslama}
-          teslimTarihController={alanlar.gecerlilik}
-          belgeNoController={alanlar.bos}
-          evrakSeriController={alanlar.bos}
-          evrakNoController={alanlar.bos}
-          onEvrakSeriChanged={() => {}}
-          onEvrakNoChanged={() => {}}
+          {...evrak.cariBandi(a, anahtar.current, [alanlar.tarih, alanlar.ikinciTarih], alanlar.bos)}
           evrakKilitli
           baslik="Teklif Detay"
           tarihEtiketleri={["Başlama Tarihi", "Geçerlilik Tarihi"]}

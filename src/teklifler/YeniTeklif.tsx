@@ -1,24 +1,18 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
-import { secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
-import { secilenPer, varsayilanSatici } from "../personeller/index";
-import { secilenProje } from "../projeler/index";
+import { secilenKur } from "../dovizler/index";
+import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
-import { secilenSorm } from "../sormMerkez/index";
+import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru, evrak } from "../sheetWidget/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
-import { showAlertDialog } from "../toolkit/alertDialog";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { Stoklar } from "./model/stokModel";
 import { TeklifService } from "./services/TeklifService";
+import { TEKLIF_EDITORU } from "./teklifBasliklari";
 import { BOS_TUTARLAR, tutarBilgileri, tutarSatirlari } from "./tutarBilgileri";
 
 export type YeniTeklifArgs = {
@@ -71,20 +65,16 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   const [seriKilitli, setSeriKilitli] = useState(a.evrakNo !== "");
   const [secimler] = useState(teklifSecimleri);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
   // the banner follows the typed series and number and a saved key
   useListenable(durum);
 
   /** The next number for a series, written only while the user has typed none, and only the newest. */
-  const numaraIste = (seri: string) => {
-    const bilet = sonNumara.take();
-    void TeklifService.yeniEvrakNoAl(seri).then((no) => {
-      if (!bilet() || !hala() || anahtar.current.no !== "") return;
-      durum.degistir(() => {
-        alanlar.no.text = no;
-      });
-    });
-  };
+  const numaraIste = evrak.useNumaraIstegi({
+    istek: TeklifService.yeniEvrakNoAl,
+    durum,
+    alan: alanlar.no,
+    yazilsin: () => anahtar.current.no === "",
+  });
 
   // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
@@ -93,52 +83,28 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     alanlar.baslama.text = bugun;
     alanlar.gecerlilik.text = bugun;
     alanlar.belgeNo.text = "";
-    // the rate too: the previous document's rate must not reach this one
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
-    for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
-    // no line of a new document takes the rate another document applied
-    pickerGroup("tevkifatOranlari").clear();
+    evrak.yeniEvrakSecimleri(TEMIZLENEN, { tevkifat: true });
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (!kayitli) {
       void varsayilanSatici((d) => durum.secimlerde(d));
-      TeklifService.odemePlaniGetir(a.cariKodu).then(
-        (plan) => {
-          if (!hala()) return;
-          durum.secimlerde(() => {
-            if ((secilenOdemePlani.value ?? "") !== "") return;
-            pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
-          });
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      evrak.odemePlaniOner(TeklifService.odemePlaniGetir(a.cariKodu), durum, hala);
       if ((a.ceviri === "firsat" || a.ceviri === "aktivite") && a.stoklarYeni)
         durum.degistir((s) => s.push(...(a.stoklarYeni ?? [])));
     }
     if (a.evrakNo === "") numaraIste("");
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (!hala()) return;
-        const yetki = evrakSeriYetkisi(y, "Teklifler");
-        if (mod.current === "new") {
-          if (yetki.seri === null || yetki.seri === "") setSeriKilitli(false);
-          else if (yetki.kendisiVersin) {
-            alanlar.seri.text = "";
-            setSeriKilitli(false);
-          } else {
-            alanlar.seri.text = yetki.seri;
-            setSeriKilitli(true);
-            // the fixed series has numbers of its own
-            if (anahtar.current.no === "") numaraIste(yetki.seri);
-          }
-        } else setSeriKilitli(alanlar.seri.text !== "");
-        durum.degistir();
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
+    evrak.seriYetkisiIste("Teklifler", hala, durum, (yetki) => {
+      if (mod.current === "new")
+        evrak.seriKurali(yetki, {
+          alan: alanlar.seri,
+          kilitle: setSeriKilitli,
+          numaraIste,
+          numarasiz: () => anahtar.current.no === "",
+        });
+      else setSeriKilitli(alanlar.seri.text !== "");
+    });
   }, []);
 
   const yukle = async (): Promise<void> => {
@@ -159,11 +125,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       alanlar.gecerlilik.text = yazi(k.gecerlilikTarihi);
       alanlar.belgeNo.text = yazi(k.belge_no);
       pickerGroup("DolarWidget").set(yazi(k.doviz), yazi(k.dovizAdi));
-      pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+      evrak.baslikSecimleriYukle(k, { depo: "yok" });
       for (const [ad, metin] of notlar) aciklamalar.current[ad] = yazi(metin);
       // in place, once the reply is here: no empty list in between, no line twice
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
@@ -179,19 +141,11 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       evrakSeri: alanlar.seri.text,
       evrakNo: alanlar.no.text,
       cariCins: a.cariTipi,
-      cariKod: a.cariKodu,
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
+      ...evrak.baslikKaydi(a.cariKodu, durum.satirlar, m, { depo: false }),
       teslimTuru: secilenTeslimTuru.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
       ceviri: a.ceviri,
       ceviriId: a.ceviriId,
       aciklamalarData: { ...aciklamalar.current },
-      action: m === "new" ? "Kaydet" : "Güncelle",
     });
     const hata = yazi(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
@@ -209,25 +163,6 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     return { ok: true, text: yazi(cevap.message) };
   };
 
-  const stokSil = async (satir: Stoklar): Promise<void> => {
-    let cevap: Readonly<Record<string, unknown>>;
-    try {
-      cevap = await TeklifService.teklifSiparisDonusumKontrol(satir.guid);
-    } catch (e) {
-      await showAlertDialog({ title: "Uyarı", text: failureText(e) });
-      return;
-    }
-    const hata = yazi(cevap.error);
-    if (hata !== "") {
-      await showAlertDialog({ title: "Uyarı", text: hata });
-      return;
-    }
-    durum.degistir((s) => {
-      const i = s.indexOf(satir);
-      if (i >= 0) s.splice(i, 1);
-    });
-  };
-
   const seriYazildi = (text: string) =>
     durum.degistir(() => {
       anahtar.current = { ...anahtar.current, seri: text };
@@ -241,25 +176,20 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
   return (
     <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
       durum={durum}
-      titles={{ new: "Yeni Teklif", edit: "Teklif Detay" }}
-      belgeAdi="Teklif"
+      {...TEKLIF_EDITORU}
       anahtar={k}
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
       baslik={
         <CarilerWidget
-          cariKod={a.cariKodu}
-          cariAdi={a.cariIsmi}
-          evrakSeri={alanlar.seri.text}
-          evrakSira={anahtar.current.no}
-          siparisTarihController={alanlar.baslama}
-          teslimTarihController={alanlar.gecerlilik}
-          belgeNoController={alanlar.belgeNo}
-          evrakSeriController={alanlar.seri}
-          evrakNoController={alanlar.no}
-          onEvrakSeriChanged={seriYazildi}
-          onEvrakNoChanged={noYazildi}
+          {...evrak.cariBandi(
+            { cariKod: a.cariKodu, cariAdi: a.cariIsmi },
+            { seri: alanlar.seri.text, no: anahtar.current.no },
+            [alanlar.baslama, alanlar.gecerlilik],
+            alanlar,
+            { seri: seriYazildi, no: noYazildi },
+          )}
           onEvrakSeriBlur={() => {
             if (anahtar.current.no === "") numaraIste(alanlar.seri.text);
           }}
@@ -278,22 +208,10 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       genelToplam={(t) => tutarSatirlari(t)[5][1]}
       tutar={{
         satirlar: tutarSatirlari,
-        butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Vergi ayır",
-            hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
-          },
-        ],
+        butonlar: evrak.tutarButonlari(durum.satirlar, {
+          vergiAyir: true,
+          aciklamalar: () => aciklamalar.current,
+        }),
       }}
       kart={(satir) => ({ satir })}
       satirJson={(s) => s.toJson()}
@@ -307,7 +225,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
           evrakTuru: "satisTeklif",
         })
       }
-      satirSil={stokSil}
+      satirSilme={{ kontrol: (s) => TeklifService.teklifSiparisDonusumKontrol(s.guid) }}
       satirEkle={() =>
         openScreen("TeklifStokHizSecim", {
           stokListe: durum.satirlar,

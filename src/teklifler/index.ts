@@ -27,6 +27,7 @@ export {
   type StokHizSecimSecenekleri,
   type TeklifStokHizSecimArgs,
 } from "./TeklifStokHizSecim";
+export { TEKLIF_EDITORU } from "./teklifBasliklari";
 export {
   EVRAK_SECENEKLERI,
   EVRAK_TURLERI,

@@ -4,7 +4,7 @@ import { failureText, KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServi
 import { diag } from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
+import { BaslangicBitisSatirlari, MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import {
   SormMerkezTeknikWidget,
@@ -321,18 +321,7 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
   const genel = (mode: RecordMode) => (
     <Box sx={{ pb: 4 }}>
       {mode === "edit" && <MetinAlani label="Servis No" controller={form.servisNo} readOnly />}
-      <TarihSaatSatiri
-        tarihEtiketi="Başl. Tarihi"
-        tarih={form.baslangicTarihi}
-        saatEtiketi="Başl. Saati"
-        saat={form.baslangicSaati}
-      />
-      <TarihSaatSatiri
-        tarihEtiketi="Bitiş Tarihi"
-        tarih={form.bitisTarihi}
-        saatEtiketi="Bitiş Saati"
-        saat={form.bitisSaati}
-      />
+      <BaslangicBitisSatirlari form={form} />
       <TeknikServisMusteriWidget />
       <TeknikServisGorevlilerWidget choice={form.gorevliler} />
       <TeknikServisDurumWidget />

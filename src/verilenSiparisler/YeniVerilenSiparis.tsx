@@ -15,6 +15,7 @@ import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   HesaplamalarWidget,
   VergiSifirlamaWidget,
 } from "../sheetWidget/index";
@@ -465,15 +466,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       tutar={{
         satirlar: verilenSiparisTutarSatirlari,
         butonlar: [
-          {
-            etiket: "Genel iskonto",
-            hedef: () => ({ ekran: "DipIskonto", args: { stoklar: durum.satirlar } }),
-            yenile: true,
-          },
-          {
-            etiket: "Evrak Açıklamaları",
-            hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),
-          },
+          ...evrak.tutarButonlari(durum.satirlar, { aciklamalar: () => aciklamalar.current }),
           {
             etiket: "Tevkifat Uygula",
             hedef: () => ({ ekran: "TevkifatUygulaWidget", args: { stoklar: durum.satirlar } }),

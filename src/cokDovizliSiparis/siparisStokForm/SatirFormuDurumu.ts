@@ -16,6 +16,7 @@ import {
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
 import { showSnackBar } from "../../toolkit/snackbar";
 import type { MoneyInputOptions } from "../../utils/MoneyInputFormatter";
+import { etiket } from "../../utils/metin";
 import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
 import { gunAyYil } from "../../utils/tarihSaat";
@@ -35,6 +36,30 @@ export type SatirDegerleri = Omit<StoklarMetinleri, "guid"> & {
   /** The line's delivery date ("dd-MM-yyyy"), only from a form with `teslimTarihi`. */
   teslimTarih?: string;
 };
+
+/** The figures a small line form writes back to an existing line, whatever else its order keeps on it. */
+const SATIR_FIGURLERI = [
+  "cinsi",
+  "stokKod",
+  "stokAdi",
+  "adet",
+  "birim",
+  "birimFiyat",
+  "kdvFiyat",
+  "kdvYuzde",
+  "kdvPrntr",
+  "kdv",
+  "iskontoYuzde",
+  "iskonto",
+] as const;
+
+/** The form's figures written into an existing line: kind, code, name, quantity, unit, price, VAT, first discount. */
+export function satirFigurleriniYaz(
+  satir: Record<(typeof SATIR_FIGURLERI)[number], string>,
+  d: SatirDegerleri,
+): void {
+  for (const k of SATIR_FIGURLERI) satir[k] = d[k];
+}
 
 /**
  * What differs between the order line forms built on this one design: how many discount slots they
@@ -153,17 +178,10 @@ const YUZDE_ANAHTARLARI = [
 const TUTAR_ANAHTARLARI = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
 
 /** A value of the starting map as text: absent or null is "", a number its decimal text. */
-function metinOf(v: unknown): string {
-  if (v == null) return "";
-  if (typeof v === "string") return v;
-  if (typeof v === "object") return JSON.stringify(v);
-  return String(v);
-}
+const metinOf = etiket;
 
 /** A picker code of the starting map: absent or null stays unset. */
-function kodOf(v: unknown): string | null {
-  return v == null ? null : metinOf(v);
-}
+const kodOf = (v: unknown): string | null => (v == null ? null : etiket(v));
 
 /** A stored number text shown as money; a text that does not read shows nothing, never "NaN". */
 function paraGoster(metin: string): string {

@@ -1,6 +1,10 @@
 import { type ReactElement, useState } from "react";
 import { diag } from "../../apiServices/log";
-import { KucukSatirFormu, type SatirFormuSecenekleri } from "../../cokDovizliSiparis/index";
+import {
+  KucukSatirFormu,
+  type SatirFormuSecenekleri,
+  satirFigurleriniYaz,
+} from "../../cokDovizliSiparis/index";
 import { DepoArasiSiparisStokModel } from "./model/DepoArasiSiparisStokModel";
 
 /** The further discounts a line added on the device starts with. */
@@ -62,18 +66,7 @@ export const DEPO_ARASI_SIPARIS_SATIRI: SatirFormuSecenekleri<DepoArasiSiparisSt
     }),
   // the line's `guid` and its further discounts stay as they were
   satirYaz: (satir, d) => {
-    satir.cinsi = d.cinsi;
-    satir.stokKod = d.stokKod;
-    satir.stokAdi = d.stokAdi;
-    satir.adet = d.adet;
-    satir.birim = d.birim;
-    satir.birimFiyat = d.birimFiyat;
-    satir.kdvFiyat = d.kdvFiyat;
-    satir.kdvYuzde = d.kdvYuzde;
-    satir.kdvPrntr = d.kdvPrntr;
-    satir.kdv = d.kdv;
-    satir.iskontoYuzde = d.iskontoYuzde;
-    satir.iskonto = d.iskonto;
+    satirFigurleriniYaz(satir, d);
     satir.aciklama = d.aciklama;
     satir.partiKodu = d.partiKodu;
     satir.lotNo = d.lotNo;

@@ -10,5 +10,5 @@ export type DepoFisiArgs = {
 
 /** "Yeni Depo Giriş" / "Depo Giriş Detay": the receipt slip on the slip editor frame. */
 export function YeniDepoGirisFisi(a: DepoFisiArgs): ReactElement {
-  return <FisEditoru tanim={FIS_TURLERI.depoGiris} evrakSeri={a.evrakSeri} evrakNo={a.evrakNo} />;
+  return <FisEditoru tanim={FIS_TURLERI.depoGiris} {...a} />;
 }

@@ -1,8 +1,8 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { MetinAlani } from "../../inputDecorationWidget/index";
 import { ProjelerWidget, projeAdi, secilenProje } from "../../projeler/index";
-import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, tanimKaydi } from "../../sheetWidget/index";
+import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, useTanimKimligi } from "../../sheetWidget/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../../sormMerkez/index";
 import { TextController, ValueNotifier } from "../../toolkit/notifier";
 import { PickerField } from "../../toolkit/picker";
@@ -38,9 +38,8 @@ const SECIMLER = [
  * so every later save updates that warehouse; update waits for that load.
  */
 export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
-  const guid = useRef("");
   // the warehouse the page loads: the one it was opened with, then the one it saved
-  const kartKodu = useRef(depoKodu);
+  const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(depoKodu);
   const [alanlar] = useState<Alanlar>(
     () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
   );
@@ -78,9 +77,8 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
       secenekAdi(FIYAT_LISTESI_SECENEKLERI, fiyatListesi.value) ?? alanlar.fiyatListesiAdi.text;
   };
 
-  const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {
-    const kod = alanlar.kod.text;
-    const sonuc = await tanimKaydi(kod, alanlar.isim.text, () =>
+  const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>
+    tanimiKaydet(alanlar, (kod) =>
       DepoTanimService.genelKaydet(
         {
           depoKodu: kod,
@@ -99,9 +97,6 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
         kip === "edit",
       ),
     );
-    if (sonuc.ok) kartKodu.current = kod;
-    return sonuc;
-  };
 
   return (
     <RecordEditor

@@ -1,14 +1,12 @@
 import type { ReactElement } from "react";
 import { FisEditoru } from "../../sheetWidget/index";
+import type { DepoFisiArgs } from "../depoGirisFisi/YeniDepoGirisFisi";
 import { FIS_TURLERI } from "../fisTurleri";
 
-export type DepoTransferFisiArgs = {
-  /** A stored slip's series and number; both empty for a new slip. */
-  evrakSeri: string;
-  evrakNo: string;
-};
+/** A stored slip's series and number; both empty for a new slip. */
+export type DepoTransferFisiArgs = DepoFisiArgs;
 
 /** "Yeni Depo Sevk" / "Depo Sevk Detay": the transfer slip on the slip editor frame. */
 export function YeniDepoTransferFisi(a: DepoTransferFisiArgs): ReactElement {
-  return <FisEditoru tanim={FIS_TURLERI.depoTransfer} evrakSeri={a.evrakSeri} evrakNo={a.evrakNo} />;
+  return <FisEditoru tanim={FIS_TURLERI.depoTransfer} {...a} />;
 }

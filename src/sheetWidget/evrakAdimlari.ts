@@ -1,0 +1,444 @@
+import { useRef, useState } from "react";
+import { failureText, ServiceError } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { secilenDepo } from "../depolar/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenOdemePlani } from "../odemePlanlari/index";
+import { secilenPer } from "../personeller/index";
+import { secilenProje } from "../projeler/index";
+import { BAR_RENGI } from "../provider/index";
+import type { EkranHedefi } from "../screen/index";
+import { secilenSorm } from "../sormMerkez/index";
+import { TextController } from "../toolkit/notifier";
+import type { PickerResultSet } from "../toolkit/picker/keep";
+import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import { showSnackBar } from "../toolkit/snackbar";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { etiket as yazi } from "../utils/metin";
+import { gunAyYil } from "../utils/tarihSaat";
+import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
+import { secilenAcikKapali, secilenKapayanHesap } from "./AcikKapaliWidget";
+import type { CarilerWidgetProps } from "./CarilerWidget";
+import { EvrakDurumu, YUKLEME_HATASI } from "./EvrakEditoru";
+import type { EvrakEylemi } from "./IslemWidget";
+import { secilenNormalIade } from "./NormalIadeWidget";
+import { secilenTicaretTuru } from "./TicaretTuruWidget";
+
+type Cevap = Readonly<Record<string, unknown>>;
+
+/** A document's series and number. */
+export type EvrakAnahtari = { seri: string; no: string };
+
+/**
+ * A stored document's reply for its editor's load (the document under `anahtar`), as a copy the editor may
+ * read freely. A failure throws
+ * with `YUKLEME_HATASI` before its text (the frame shows it with "Tekrar dene" and holds the update until a
+ * load has gone through); `gunluk` is the diagnostic line's label.
+ */
+export async function evrakGetir(
+  getir: (seri: string, no: string) => Promise<Cevap>,
+  anahtar: EvrakAnahtari,
+  gunluk?: string,
+): Promise<Record<string, unknown>> {
+  try {
+    return { ...(await getir(anahtar.seri, anahtar.no)) };
+  } catch (e) {
+    if (gunluk) diag(gunluk, failureText(e));
+    throw new ServiceError(YUKLEME_HATASI + failureText(e));
+  }
+}
+
+/**
+ * The key a taken save stored the document under: the reply's `evrakSeri` and `evrakSira`, each the one
+ * sent where the reply names none. The reload and every later save address what the service stored.
+ */
+export function kayitAnahtari(cevap: Cevap, gonderilen: EvrakAnahtari): EvrakAnahtari {
+  return {
+    seri: cevap.evrakSeri == null ? gonderilen.seri : yazi(cevap.evrakSeri),
+    no: cevap.evrakSira == null ? gonderilen.no : yazi(cevap.evrakSira),
+  };
+}
+
+/**
+ * A document that could not be loaded outside the frame's load (a conversion's source, a copy's): its
+ * diagnostic line, then, while the editor is shown, the red bar with `YUKLEME_HATASI` before the text.
+ * `tekrar`: the bar stays, with "Tekrar dene" running it; `renk`: the bar's colour (dark red unless given).
+ */
+export function yuklemeHatasiBari(
+  e: unknown,
+  o: { hala: () => boolean; gunluk?: string; tekrar?: () => void; renk?: string },
+): void {
+  diag(o.gunluk ?? "Sipariş getirme hatası: ", failureText(e));
+  if (!o.hala()) return;
+  const tekrar = o.tekrar;
+  showSnackBar({
+    text: YUKLEME_HATASI + failureText(e),
+    color: o.renk ?? BAR_RENGI.koyuKirmizi,
+    floating: true,
+    ...(tekrar ? { duration: null, action: { label: "Tekrar dene", onPress: tekrar } } : {}),
+  });
+}
+
+/**
+ * The header pickers most documents load from the same keys of their reply, each with the name the reply
+ * gives: salesperson, payment plan, delivery kind, project, responsibility centre and warehouse. A kind
+ * whose header has no such picker leaves it (`yok`) or empties it (`bos`: an order taken over brings none).
+ */
+export function baslikSecimleriYukle(
+  k: Cevap,
+  o: { odemePlani?: "yok"; teslimTuru?: "yok" | "bos"; depo?: "yok" | "bos" } = {},
+): void {
+  pickerGroup("PersonellerWidget").set(yazi(k.satici), yazi(k.saticiAdi));
+  if (o.odemePlani !== "yok") pickerGroup("OdemePlaniWidget").set(yazi(k.odemePlani), yazi(k.odemePlaniAdi));
+  if (o.teslimTuru === "bos") pickerGroup("TeslimTuruWidget").set("", "");
+  else if (o.teslimTuru !== "yok")
+    pickerGroup("TeslimTuruWidget").set(yazi(k.teslimTuru), yazi(k.teslimTuruAdi));
+  pickerGroup("ProjelerWidget").set(yazi(k.projeKodu), yazi(k.projeAdi));
+  pickerGroup("SormMerkezWidget").set(yazi(k.sormKodu), yazi(k.sormAdi));
+  if (o.depo === "bos") pickerGroup("DepolarWidget").set("", "");
+  else if (o.depo !== "yok") pickerGroup("DepolarWidget").set(yazi(k.depoKodu), yazi(k.depoAdi));
+}
+
+/** What most document saves send alike, each as it is sent (a picker code nothing has set yet is null). */
+export type BaslikKaydi<J> = {
+  cariKod: string;
+  doviz: string | null;
+  dovizKuru: string | null;
+  satici: string | null;
+  odemePlani: string | null;
+  projeKodu: string | null;
+  sormKodu: string | null;
+  depoKodu: string | null;
+  stoklar: J[];
+  action: "Kaydet" | "Güncelle";
+};
+
+/**
+ * The account, the currency and its rate, the header pickers, the lines and the action of a save; with
+ * `depo` false a kind whose header has no warehouse sends none.
+ */
+export function baslikKaydi<J>(
+  cariKod: string,
+  satirlar: readonly { toJson: () => J }[],
+  mode: "new" | "edit",
+): BaslikKaydi<J>;
+export function baslikKaydi<J>(
+  cariKod: string,
+  satirlar: readonly { toJson: () => J }[],
+  mode: "new" | "edit",
+  o: { depo: false },
+): Omit<BaslikKaydi<J>, "depoKodu">;
+export function baslikKaydi<J>(
+  cariKod: string,
+  satirlar: readonly { toJson: () => J }[],
+  mode: "new" | "edit",
+  o: { depo?: boolean } = {},
+): Omit<BaslikKaydi<J>, "depoKodu"> {
+  const { depoKodu, ...kayit }: BaslikKaydi<J> = {
+    cariKod,
+    doviz: secilenKur.value,
+    dovizKuru: secilenKurFiyat.value,
+    satici: secilenPer.value,
+    odemePlani: secilenOdemePlani.value,
+    projeKodu: secilenProje.value,
+    sormKodu: secilenSorm.value,
+    depoKodu: secilenDepo.value,
+    stoklar: satirlar.map((s) => s.toJson()),
+    action: mode === "new" ? "Kaydet" : "Güncelle",
+  };
+  return o.depo === false ? kayit : ({ ...kayit, depoKodu } as BaslikKaydi<J>);
+}
+
+/**
+ * The next number of a series for a document not yet stored: only the newest request's reply is written,
+ * while the editor is shown and `yazilsin` allows it for the series it was asked for (the user has typed
+ * no number, the field still holds that series); `yaz` writes it as one change of the document.
+ */
+export function useNumaraIstegi(o: {
+  istek: (seri: string) => Promise<string>;
+  durum: { degistir(degisiklik?: () => void): void };
+  yazilsin?: (seri: string) => boolean;
+  /** Where the number goes: the number field `alan` unless `yaz` is given. */
+  alan?: TextController;
+  yaz?: (no: string, seri: string) => void;
+}): (seri: string) => Promise<void> {
+  const son = useLatestOnly();
+  const hala = useStillShown();
+  const secenek = useRef(o);
+  secenek.current = o;
+  return async (seri) => {
+    const bilet = son.take();
+    const no = await secenek.current.istek(seri);
+    if (!bilet() || !hala() || secenek.current.yazilsin?.(seri) === false) return;
+    const { yaz, alan } = secenek.current;
+    secenek.current.durum.degistir(() => {
+      if (yaz) yaz(no, seri);
+      else if (alan) alan.text = no;
+    });
+  };
+}
+
+/**
+ * A new document's header pickers, before they first draw: no currency, no rate (the previous document's
+ * must not reach this one), each of `gruplar` empty and, with `tevkifat`, no withholding another document
+ * applied to its lines.
+ */
+export function yeniEvrakSecimleri(gruplar: readonly string[], o: { tevkifat?: boolean } = {}): void {
+  pickerGroup("DolarWidget").clear();
+  secilenKur.value = "";
+  for (const g of gruplar) pickerGroup(g).set("", "");
+  if (o.tevkifat) pickerGroup("tevkifatOranlari").clear();
+}
+
+/**
+ * The series rule of a new document, from the user's permission for its kind: no series given leaves the
+ * series field open; "the user gives it" empties and opens it; a fixed series is written in and locked,
+ * and its own next number is asked while `numarasiz` says the document has none.
+ */
+export function seriKurali(
+  yetki: { seri: string | null; kendisiVersin: boolean },
+  o: {
+    alan: { text: string };
+    kilitle: (kilitli: boolean) => void;
+    numaraIste: (seri: string) => unknown;
+    numarasiz: (seri: string) => boolean;
+    /** No series given leaves the field as it is (open unless given). */
+    seriYoksaBirak?: boolean;
+    /** A fixed series written in, before it is locked (the document's key takes it). */
+    sabitSeri?: (seri: string) => void;
+  },
+): void {
+  if (yetki.seri === null || yetki.seri === "") {
+    if (!o.seriYoksaBirak) o.kilitle(false);
+  } else if (yetki.kendisiVersin) {
+    o.alan.text = "";
+    o.kilitle(false);
+  } else {
+    o.alan.text = yetki.seri;
+    o.sabitSeri?.(yetki.seri);
+    o.kilitle(true);
+    // the fixed series has numbers of its own
+    if (o.numarasiz(yetki.seri)) void o.numaraIste(yetki.seri);
+  }
+}
+
+/** The fields of a document's key line: its document number, series and number (one field for all three: none shown). */
+type AnahtarAlanlari = { belgeNo: TextController; seri: TextController; no: TextController } | TextController;
+
+/**
+ * The account and key props every document header (`CarilerWidget`) starts with: the account, the key the
+ * banner shows, the two date fields, the key line's fields and what typing in the series and the number
+ * does (nothing unless given).
+ */
+export function cariBandi(
+  cari: { cariKod: string; cariAdi: string },
+  anahtar: EvrakAnahtari,
+  tarihler: readonly [TextController, TextController],
+  alanlar: AnahtarAlanlari,
+  degisti: { seri?: (seri: string) => void; no?: (no: string) => void } = {},
+): Pick<
+  CarilerWidgetProps,
+  | "cariKod"
+  | "cariAdi"
+  | "evrakSeri"
+  | "evrakSira"
+  | "siparisTarihController"
+  | "teslimTarihController"
+  | "belgeNoController"
+  | "evrakSeriController"
+  | "evrakNoController"
+  | "onEvrakSeriChanged"
+  | "onEvrakNoChanged"
+> {
+  const f = alanlar instanceof TextController ? { belgeNo: alanlar, seri: alanlar, no: alanlar } : alanlar;
+  return {
+    cariKod: cari.cariKod,
+    cariAdi: cari.cariAdi,
+    evrakSeri: anahtar.seri,
+    evrakSira: anahtar.no,
+    siparisTarihController: tarihler[0],
+    teslimTarihController: tarihler[1],
+    belgeNoController: f.belgeNo,
+    evrakSeriController: f.seri,
+    evrakNoController: f.no,
+    onEvrakSeriChanged: degisti.seri ?? (() => undefined),
+    onEvrakNoChanged: degisti.no ?? (() => undefined),
+  };
+}
+
+/**
+ * The totals tab's buttons most documents share: "Genel iskonto" over the lines, "Vergi ayır" with
+ * `vergiAyir`, and "Evrak Açıklamaları" on the document's notes when given; the totals follow the first two.
+ */
+export function tutarButonlari(
+  satirlar: Extract<EkranHedefi, { ekran: "DipIskonto" }>["args"]["stoklar"],
+  o: { vergiAyir?: boolean; aciklamalar?: () => Record<string, string> } = {},
+): EvrakEylemi[] {
+  const butonlar: EvrakEylemi[] = [
+    {
+      etiket: "Genel iskonto",
+      hedef: () => ({ ekran: "DipIskonto", args: { stoklar: satirlar } }),
+      yenile: true,
+    },
+  ];
+  if (o.vergiAyir)
+    butonlar.push({
+      etiket: "Vergi ayır",
+      hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: satirlar } }),
+      yenile: true,
+    });
+  const aciklamalar = o.aciklamalar;
+  if (aciklamalar)
+    butonlar.push({
+      etiket: "Evrak Açıklamaları",
+      hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar() } }),
+    });
+  return butonlar;
+}
+
+/** The header pickers after the currency that most documents share, in the order the header shows them. */
+export const BASLIK_GRUPLARI = [
+  "PersonellerWidget",
+  "OdemePlaniWidget",
+  "TeslimTuruWidget",
+  "ProjelerWidget",
+  "SormMerkezWidget",
+  "DepolarWidget",
+] as const;
+
+/** A document's own picker-result group over these groups, kept aside while another page covers its editor. */
+export const evrakSecimleri = (...gruplar: readonly string[]): PickerResultSet =>
+  pickerGroupSet(...gruplar.map((g) => pickerGroup(g)));
+
+/** The closing fields of an invoice's save: return or not, trade kind, open or closed, and the closing account. */
+export function faturaKaydi(): {
+  normalIade: string | null;
+  ticTuru: string | null;
+  acikKapali: string | null;
+  kapayanHesapKodu: string | null;
+} {
+  return {
+    normalIade: secilenNormalIade.value,
+    ticTuru: secilenTicaretTuru.value,
+    acikKapali: secilenAcikKapali.value,
+    kapayanHesapKodu: secilenKapayanHesap.value,
+  };
+}
+
+/**
+ * A stored invoice's closing pickers from its reply, each with the name it gives (the closing account's
+ * code stands for its name); `kod` reads each code (as a text unless given).
+ */
+export function faturaSecimleriYukle(k: Cevap, kod: (v: unknown) => string = yazi): void {
+  pickerGroup("NormalIadeWidget").set(kod(k.normalIade), yazi(k.normalIadeAdi));
+  pickerGroup("TicaretTuruWidget").set(kod(k.ticTuru), yazi(k.ticTuruAdi));
+  pickerGroup("AcikKapaliWidget").set(kod(k.acikKapali), yazi(k.acikKapaliAdi));
+  pickerGroup("AcikKapaliWidget.kapayanHesap").set(yazi(k.kapayanHesapKodu), yazi(k.kapayanHesapKodu));
+}
+
+/**
+ * The account's payment plan proposed to a new document: written to its editor's own picker, and only while
+ * nothing was chosen there meanwhile; a failure is only logged. `gunluk`: the plan's code is logged too.
+ */
+export function odemePlaniOner(
+  plan: Promise<Cevap>,
+  durum: { secimlerde: (degisiklik: () => void) => void },
+  hala: () => boolean,
+  gunluk = false,
+): void {
+  plan.then(
+    (p) => {
+      if (gunluk) diag("Ödeme planı: ", yazi(p.kodu));
+      if (!hala()) return;
+      durum.secimlerde(() => {
+        if ((secilenOdemePlani.value ?? "") !== "") return;
+        pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
+      });
+    },
+    (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
+  );
+}
+
+/** The dispatch details and the five header marks a waybill keeps as its own picker results. */
+export const IRSALIYE_DETAY_GRUPLARI = [
+  "EvrakDetaylari",
+  "MatbuWidget",
+  "SevkYetkilisiWidget",
+  "TasiyiciFirmaWidget",
+  "ToptanciCariWidget",
+  "ZincirCariWidget",
+] as const;
+
+/**
+ * A document editor's start: its state, its key (the one it was opened with), whether it is stored, its own
+ * picker-result group over the currency and `gruplar`, and its header fields: two dates, the document
+ * number, the series and number (empty: a key line that only the banner shows) and `bos`, one field for a
+ * key line never shown. A new document starts from today in both dates and from no currency, rate or
+ * choice of `gruplar` (`tevkifat`: nor a withholding another document applied).
+ */
+export function useEvrakAcilisi<S>(
+  acilis: { evrakSeri: string; evrakNo: string },
+  gruplar: readonly string[],
+  o: { tevkifat?: boolean } = {},
+): {
+  durum: EvrakDurumu<S>;
+  alanlar: {
+    tarih: TextController;
+    ikinciTarih: TextController;
+    belgeNo: TextController;
+    seri: TextController;
+    no: TextController;
+    bos: TextController;
+  };
+  anahtar: { current: EvrakAnahtari };
+  kayitli: boolean;
+  secimler: PickerResultSet;
+} {
+  const [durum] = useState(() => new EvrakDurumu<S>());
+  const [alanlar] = useState(() => ({
+    tarih: new TextController(),
+    ikinciTarih: new TextController(),
+    belgeNo: new TextController(),
+    seri: new TextController(),
+    no: new TextController(),
+    bos: new TextController(),
+  }));
+  const anahtar = useRef({ seri: acilis.evrakSeri, no: acilis.evrakNo });
+  const kayitli = acilis.evrakSeri !== "" || acilis.evrakNo !== "";
+  const [secimler] = useState(() => evrakSecimleri("DolarWidget", ...gruplar));
+  // set before the pickers first draw: the currency picker proposes one only for an empty code
+  useState(() => {
+    if (kayitli) return;
+    const bugun = gunAyYil(new Date());
+    alanlar.tarih.text = bugun;
+    alanlar.ikinciTarih.text = bugun;
+    yeniEvrakSecimleri(gruplar, o);
+  });
+  return { durum, alanlar, anahtar, kayitli, secimler };
+}
+
+/**
+ * The user's permissions asked once at a document editor's start: while the editor is shown, `uygula` gets
+ * the series permission of the document's `alan` (and the whole reply), then the document redraws; a
+ * failed request is only logged and leaves the start values (series editable, no number asked).
+ */
+export function seriYetkisiIste(
+  alan: Parameters<typeof evrakSeriYetkisi>[1],
+  hala: () => boolean,
+  durum: { degistir(): void },
+  uygula: (
+    yetki: ReturnType<typeof evrakSeriYetkisi>,
+    y: Awaited<ReturnType<typeof YetkilerServices.yetkiGetir>>,
+  ) => void,
+): void {
+  YetkilerServices.yetkiGetir().then(
+    (y) => {
+      if (!hala()) return;
+      const yetki = evrakSeriYetkisi(y, alan);
+      diag("evrakSeriYetki: ", yetki.seri, "evrakSeriRadioValue: ", yetki.secim);
+      uygula(yetki, y);
+      durum.degistir();
+    },
+    (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+  );
+}
