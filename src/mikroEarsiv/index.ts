@@ -1,1 +1,1 @@
-export { EArsivServices } from "./services/EArsivServices";
+export { defineMikroBelgeServisleri, EArsivServices } from "./services/EArsivServices";
