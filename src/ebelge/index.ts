@@ -6,6 +6,7 @@ export {
   evrakBasligi,
   faturaDurumu,
 } from "./dogrudanKart";
+export { type DogrudanListeTanimi, dogrudanListesi } from "./dogrudanListeleri";
 export { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
 export { EbelgeKarti, type KartSatiri, type KartStili, type KartTanimi } from "./EbelgeKarti";
 export { EbelgeListesi, type EbelgeListesiProps, type GonderimTanimi } from "./EbelgeListesi";
@@ -66,6 +67,7 @@ export {
   type MikroListeProps,
   mikroGonderilmisKarti,
   mikroGoruntuleGirisi,
+  mikroListesi,
 } from "./mikroListeleri";
 export { redAciklamasiAc } from "./RedAciklamasi";
 export { EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";

@@ -8,7 +8,7 @@ import type { KartSatiri, KartTanimi } from "./EbelgeKarti";
 import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
 import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
 import type { IslemGirisi } from "./IslemlerSayfasi";
-import { goruntuleGirisi } from "./islemGirisleri";
+import { gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
 import { type EbelgeSatiri, satirMetni } from "./satirOku";
 
 /*
@@ -113,9 +113,18 @@ export function mikroGonderilmisKarti(tur: GonderilmisKartTuru): KartTanimi {
 export type MikroListeProps = {
   yukle: (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]>;
   kart: KartTanimi;
-  /** The "İşlemler" sheet's height and a row's entries. */
+  /** The "İşlemler" sheet's height. */
   yukseklik: number;
-  girisler: (satir: EbelgeSatiri) => readonly IslemGirisi[];
+  /** A row's entries before the viewer's (editing, say). */
+  girisler?: (satir: EbelgeSatiri) => readonly IslemGirisi[];
+  /** The viewer's entry: its title, the page it opens and the row's key naming the document. */
+  goruntule: {
+    baslik: "Fatura Görüntüle" | "İrsaliye Görüntüle";
+    giris: MikroGoruntuleyiciGirisi;
+    anahtar: "cha_uuid" | "ettn";
+  };
+  /** "Gönder" last in the sheet, sending through `gonderim`. */
+  gonderSatiri?: boolean;
   gonderim?: GonderimTanimi;
   /** The outgoing e-producer list opens on today; the others on no dates, sent as "null". */
   baslangic?: "bos" | "bugun";
@@ -124,6 +133,12 @@ export type MikroListeProps = {
 
 /** A list of the route: the band with the dates, the shimmer while it asks, cards and their sheet. */
 export function MikroListe(p: MikroListeProps): ReactElement {
+  const { baslik, giris, anahtar } = p.goruntule;
+  const girisler = (satir: EbelgeSatiri): readonly IslemGirisi[] => [
+    ...(p.girisler?.(satir) ?? []),
+    mikroGoruntuleGirisi(baslik, giris, anahtar, satir),
+    ...(p.gonderSatiri ? [gonderGirisi] : []),
+  ];
   return (
     <EbelgeListesi
       yukle={p.yukle}
@@ -131,11 +146,18 @@ export function MikroListe(p: MikroListeProps): ReactElement {
       yerTutucu="shimmer"
       baslangic={p.baslangic ?? "bos"}
       kart={p.kart}
-      islemler={{ yukseklik: p.yukseklik, girisler: p.girisler }}
+      islemler={{ yukseklik: p.yukseklik, girisler }}
       gonderim={p.gonderim}
       controller={p.controller}
     />
   );
+}
+
+/** A list of the route given as data: the screen its module exports. */
+export function mikroListesi(
+  tanim: Omit<MikroListeProps, "controller">,
+): (props: { controller?: ListController }) => ReactElement {
+  return ({ controller }) => <MikroListe {...tanim} controller={controller} />;
 }
 
 const SEKMELER = [

@@ -1,15 +1,10 @@
-import type { ReactElement } from "react";
 import {
-  type EbelgeSatiri,
   faturaDuzenleGirisi,
   type GonderimTanimi,
-  gonderGirisi,
   MIKRO_GIDEN_KARTI,
-  MikroListe,
-  mikroGoruntuleGirisi,
+  mikroListesi,
   satirMetni,
 } from "../ebelge/index";
-import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EArsivServices } from "./services/EArsivServices";
 
@@ -20,22 +15,17 @@ const GONDERIM: GonderimTanimi = {
   yenile: false,
 };
 
-const girisler = (satir: EbelgeSatiri) => [
-  faturaDuzenleGirisi(satir),
-  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GidenFaturaGoruntule, "cha_uuid", satir),
-  gonderGirisi,
-];
-
 /** Outgoing e-archive invoices ("Giden"): edit, view or send one. */
-export function MikroEArsivListe({ controller }: { controller?: ListController }): ReactElement {
-  return (
-    <MikroListe
-      yukle={EArsivServices.fetchData}
-      kart={MIKRO_GIDEN_KARTI}
-      yukseklik={350}
-      girisler={girisler}
-      gonderim={GONDERIM}
-      controller={controller}
-    />
-  );
-}
+export const MikroEArsivListe = mikroListesi({
+  yukle: EArsivServices.fetchData,
+  kart: MIKRO_GIDEN_KARTI,
+  yukseklik: 350,
+  girisler: (satir) => [faturaDuzenleGirisi(satir)],
+  goruntule: {
+    baslik: "Fatura Görüntüle",
+    giris: goruntuleyiciler.GidenFaturaGoruntule,
+    anahtar: "cha_uuid",
+  },
+  gonderSatiri: true,
+  gonderim: GONDERIM,
+});

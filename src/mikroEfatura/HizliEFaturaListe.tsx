@@ -1,15 +1,10 @@
-import type { ReactElement } from "react";
 import {
-  type EbelgeSatiri,
   faturaDuzenleGirisi,
   type GonderimTanimi,
-  gonderGirisi,
   MIKRO_GIDEN_KARTI,
-  MikroListe,
-  mikroGoruntuleGirisi,
+  mikroListesi,
   satirMetni,
 } from "../ebelge/index";
-import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EfaturaServices } from "./services/EfaturaServices";
 
@@ -22,22 +17,17 @@ const GONDERIM: GonderimTanimi = {
   yargi: "statusType",
 };
 
-const girisler = (satir: EbelgeSatiri) => [
-  faturaDuzenleGirisi(satir),
-  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GidenFaturaGoruntule, "cha_uuid", satir),
-  gonderGirisi,
-];
-
 /** Outgoing e-invoices of the second route ("Giden"): edit, view or send one to a chosen alias. */
-export function HizliEFaturaListe({ controller }: { controller?: ListController }): ReactElement {
-  return (
-    <MikroListe
-      yukle={EfaturaServices.fetchData}
-      kart={MIKRO_GIDEN_KARTI}
-      yukseklik={350}
-      girisler={girisler}
-      gonderim={GONDERIM}
-      controller={controller}
-    />
-  );
-}
+export const HizliEFaturaListe = mikroListesi({
+  yukle: EfaturaServices.fetchData,
+  kart: MIKRO_GIDEN_KARTI,
+  yukseklik: 350,
+  girisler: (satir) => [faturaDuzenleGirisi(satir)],
+  goruntule: {
+    baslik: "Fatura Görüntüle",
+    giris: goruntuleyiciler.GidenFaturaGoruntule,
+    anahtar: "cha_uuid",
+  },
+  gonderSatiri: true,
+  gonderim: GONDERIM,
+});
