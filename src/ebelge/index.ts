@@ -38,6 +38,8 @@ export {
   type HizliBelgeTanimi,
   HizliGidenGoruntule,
   HizliGonderilmisGoruntule,
+  HizliKabuk,
+  hizliBelgeModulu,
 } from "./HizliBelgeModulu";
 export { IslemDugmesi, type IslemDugmesiProps } from "./IslemDugmesi";
 export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
