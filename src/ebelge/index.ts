@@ -69,6 +69,7 @@ export {
   type MikroListeProps,
   mikroGonderilmisKarti,
   mikroGoruntuleGirisi,
+  mikroIptalliSayfalar,
   mikroListesi,
 } from "./mikroListeleri";
 export { redAciklamasiAc } from "./RedAciklamasi";

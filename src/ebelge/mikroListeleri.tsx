@@ -3,13 +3,19 @@ import GetAppOutlinedIcon from "@mui/icons-material/GetAppOutlined";
 import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtensionOutlined";
 import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
 import type { ComponentType, ReactElement, ReactNode } from "react";
+import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
 import type { ListController } from "../toolkit/ListScaffold";
+import { EbelgeGoruntule } from "./EbelgeGoruntule";
 import type { KartSatiri, KartTanimi } from "./EbelgeKarti";
 import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
 import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
+import { IslemDugmesi } from "./IslemDugmesi";
 import type { IslemGirisi } from "./IslemlerSayfasi";
 import { gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
+import { EBELGE_RENGI } from "./renkKurali";
 import { type EbelgeSatiri, satirMetni } from "./satirOku";
+
+type Acilis = { uuid: string; token: string };
 
 /*
  * The lists of the second integrator's route (outgoing, sent and incoming e-invoices, e-archive invoices,
@@ -186,4 +192,49 @@ export function MikroKabuk({
     if (sayfa) sekmeler.push({ ...SEKMELER[i], sayfa });
   });
   return <EbelgeSekmeleri baslik={baslik} sekmeler={sekmeler} vurgu="dolu" />;
+}
+
+/**
+ * The two pages of a kind without an incoming list (e-archive, e-producer): the outgoing one, and the sent
+ * one with "İptal", offered whatever the document's state (the page stays as it was). Made once per kind.
+ */
+export function mikroIptalliSayfalar(t: {
+  basliklar: { giden: string; gonderilmis: string };
+  sayfalar: { giden: EbelgeSayfaAnahtari; gonderilmis: EbelgeSayfaAnahtari };
+  iptal: (uuid: string) => Promise<unknown>;
+}) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per kind, at module level, never while rendering
+  function GidenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
+    return (
+      <EbelgeGoruntule
+        baslik={t.basliklar.giden}
+        sayfa={t.sayfalar.giden}
+        uuid={uuid}
+        token={token}
+        adresSatiri
+      />
+    );
+  }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per kind, at module level, never while rendering
+  function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
+    return (
+      <EbelgeGoruntule
+        baslik={t.basliklar.gonderilmis}
+        sayfa={t.sayfalar.gonderilmis}
+        uuid={uuid}
+        token={token}
+        adresSatiri
+        dugmeYeri="ortaPerdeAltinda"
+        altDugmeler={
+          <IslemDugmesi
+            baslik="İptal"
+            renk={EBELGE_RENGI.kirmizi}
+            islem={() => t.iptal(uuid)}
+            yargi="statusType"
+          />
+        }
+      />
+    );
+  }
+  return { GidenFaturaGoruntule, GonderilmisFaturaGoruntule };
 }
