@@ -67,6 +67,7 @@ export {
   MikroKabuk,
   MikroListe,
   type MikroListeProps,
+  mikroGidenListesi,
   mikroGonderilmisKarti,
   mikroGoruntuleGirisi,
   mikroIptalliSayfalar,

@@ -11,7 +11,7 @@ import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
 import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
 import { IslemDugmesi } from "./IslemDugmesi";
 import type { IslemGirisi } from "./IslemlerSayfasi";
-import { gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
+import { faturaDuzenleGirisi, gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
 import { EBELGE_RENGI } from "./renkKurali";
 import { type EbelgeSatiri, satirMetni } from "./satirOku";
 
@@ -237,4 +237,26 @@ export function mikroIptalliSayfalar(t: {
     );
   }
   return { GidenFaturaGoruntule, GonderilmisFaturaGoruntule };
+}
+
+/**
+ * An outgoing list of the route: by default the invoice card, a 350-high sheet with "Düzenle" (the sales
+ * invoice editor), "Fatura Görüntüle" by `cha_uuid` and "Gönder".
+ */
+export function mikroGidenListesi(
+  t: Partial<Omit<MikroListeProps, "goruntule" | "controller">> &
+    Pick<MikroListeProps, "yukle" | "gonderim"> & {
+      giris: MikroGoruntuleyiciGirisi;
+      baslik?: MikroListeProps["goruntule"]["baslik"];
+    },
+) {
+  const { giris, baslik = "Fatura Görüntüle", ...tanim } = t;
+  return mikroListesi({
+    kart: MIKRO_GIDEN_KARTI,
+    yukseklik: 350,
+    girisler: (satir) => [faturaDuzenleGirisi(satir)],
+    gonderSatiri: true,
+    ...tanim,
+    goruntule: { baslik, giris, anahtar: "cha_uuid" },
+  });
 }

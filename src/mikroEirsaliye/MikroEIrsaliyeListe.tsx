@@ -3,7 +3,7 @@ import {
   type EbelgeSatiri,
   type GonderimTanimi,
   MIKRO_IRSALIYE_GIDEN_KARTI,
-  mikroListesi,
+  mikroGidenListesi,
   satirDegeri,
   satirMetni,
 } from "../ebelge/index";
@@ -35,16 +35,11 @@ const girisler = (satir: EbelgeSatiri) => [
 ];
 
 /** Outgoing e-waybills ("Giden"): edit, view or send one to a chosen alias. */
-export const MikroEIrsaliyeListe = mikroListesi({
+export const MikroEIrsaliyeListe = mikroGidenListesi({
   yukle: EIrsaliyeServices.fetchData,
   kart: MIKRO_IRSALIYE_GIDEN_KARTI,
-  yukseklik: 350,
   girisler,
-  goruntule: {
-    baslik: "İrsaliye Görüntüle",
-    giris: goruntuleyiciler.GidenIrsaliyeGoruntule,
-    anahtar: "cha_uuid",
-  },
-  gonderSatiri: true,
+  giris: goruntuleyiciler.GidenIrsaliyeGoruntule,
+  baslik: "İrsaliye Görüntüle",
   gonderim: GONDERIM,
 });

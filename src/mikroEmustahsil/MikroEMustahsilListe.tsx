@@ -2,8 +2,7 @@ import {
   duzenleGirisi,
   type EbelgeSatiri,
   type GonderimTanimi,
-  MIKRO_GIDEN_KARTI,
-  mikroListesi,
+  mikroGidenListesi,
   satirDegeri,
   satirMetni,
 } from "../ebelge/index";
@@ -31,17 +30,10 @@ const girisler = (satir: EbelgeSatiri) => [
 ];
 
 /** Outgoing e-producer receipts ("Giden"), opening on today: edit, view or send one. */
-export const MikroEMustahsilListe = mikroListesi({
+export const MikroEMustahsilListe = mikroGidenListesi({
   yukle: EMustahsilServices.fetchData,
-  kart: MIKRO_GIDEN_KARTI,
-  yukseklik: 350,
   girisler,
-  goruntule: {
-    baslik: "Fatura Görüntüle",
-    giris: goruntuleyiciler.GidenFaturaGoruntule,
-    anahtar: "cha_uuid",
-  },
-  gonderSatiri: true,
+  giris: goruntuleyiciler.GidenFaturaGoruntule,
   gonderim: GONDERIM,
   baslangic: "bugun",
 });
