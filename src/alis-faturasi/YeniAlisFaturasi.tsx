@@ -40,6 +40,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { AlisFaturaStokHizSecim } from "./AlisFaturaStokHizSecim";
@@ -87,9 +88,6 @@ const FATURA_GRUPLARI = [
 ] as const;
 
 const faturaSecimleri = () => pickerGroupSet(...FATURA_GRUPLARI.map((g) => pickerGroup(g)));
-
-const nesneMi = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A reply's lines: each object read into a line; an entry that cannot be read is left out. */
 export function satirlariOku(v: unknown): Stoklar[] {

@@ -28,6 +28,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneOku as nesne } from "../utils/nesne";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
 import {
@@ -83,9 +84,6 @@ const irsaliyeSecimleri = () =>
       "ZincirCariWidget",
     ].map((g) => pickerGroup(g)),
   );
-
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 /** A reply's lines: each object read into a line; an entry that is not one is left out. */
 function satirlarOf(v: unknown): Stoklar[] {

@@ -18,6 +18,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
+import { nesneMi as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { Stoklar } from "./model/stokModel";
@@ -51,9 +52,6 @@ const BASLIK_GRUPLARI = [
 
 const siparisSecimleri = () =>
   pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI].map((g) => pickerGroup(g)));
-
-const nesne = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A reply's refusal: "" when taken; a reply without an `error` text is refused with the fixed text. */
 export function redMetni(cevap: IslemCevabi): string {

@@ -22,6 +22,7 @@ import { pickerGroup } from "../toolkit/picker/results";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneOku as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { adBellegi } from "./adBellegi";
 import type { DosyaSecimi } from "./disTicaretTurleri";
@@ -141,9 +142,6 @@ export function satirSilici<S extends { guid?: string | null }>(
   });
   return (satir) => sil(satir).then(() => undefined);
 }
-
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 /** A stored document's lines as the reply gives them, each read into the line model (anything else: none). */
 export const satirlarOf = (v: unknown): Stoklar[] =>

@@ -33,6 +33,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneOku as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
@@ -101,8 +102,6 @@ const irsaliyeSecimleri = () =>
     ].map((g) => pickerGroup(g)),
   );
 
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const satirlarOf = (v: unknown): Stoklar[] =>
   Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
 

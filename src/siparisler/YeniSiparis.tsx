@@ -31,6 +31,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneMi as nesne } from "../utils/nesne";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
@@ -95,9 +96,6 @@ const BASLIK_GRUPLARI = [
 
 const siparisSecimleri = () =>
   pickerGroupSet(...["DolarWidget", ...BASLIK_GRUPLARI, "tevkifatOranlari"].map((g) => pickerGroup(g)));
-
-const nesne = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The rows a service sent as lines, and how many of them no line could be made of. */
 function satirlariOku(liste: readonly unknown[]): { satirlar: Stoklar[]; okunamayan: number } {

@@ -2,3 +2,8 @@
 export function nesneMi(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
+
+/** A decoded value's keys: the object itself, or an empty one for anything else (a list, null, a text). */
+export function nesneOku(value: unknown): Record<string, unknown> {
+  return nesneMi(value) ? value : {};
+}
