@@ -98,3 +98,21 @@ export function YeniKartDugmesi({
     </Fab>
   );
 }
+
+/** The end of a record row: its amount in bold (in `renk` when given) above its date. */
+export function TutarTarih({
+  tutar,
+  tarih,
+  renk,
+}: {
+  tutar: string;
+  tarih: string;
+  renk?: string;
+}): ReactElement {
+  return (
+    <Box sx={{ textAlign: "end", flexShrink: 0 }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: renk }}>{tutar}</Typography>
+      <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{tarih}</Typography>
+    </Box>
+  );
+}
