@@ -72,7 +72,7 @@ export function TanimSatiri({
   );
 }
 
-/** A definition list's "new card" button: the app's colour ("birincil") or the brand's, the add icon by default. */
+/** A list's floating button (a new card, a route): the brand's colour, or the app's ("birincil"); the add icon by default. */
 export function YeniKartDugmesi({
   etiket,
   onClick,

@@ -1,11 +1,10 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
-import AddTaskIcon from "@mui/icons-material/AddTask";
 import PeopleIcon from "@mui/icons-material/People";
-import { Box, Card, Divider, Fab, Typography } from "@mui/material";
+import { Box, Card, Divider, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
-import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
+import { YeniKartDugmesi } from "../sheetWidget/index";
 import { nesneMi } from "../utils/nesne";
 import { hexRenk, okunurMetinRengi } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
@@ -68,13 +67,10 @@ export function TeknikServisListe(): ReactElement {
       rowHeight={150}
       row={(k) => <Kart k={k} />}
       floatingAction={
-        <Fab
-          aria-label="Yeni Teknik Servis"
+        <YeniKartDugmesi
+          etiket="Yeni Teknik Servis"
           onClick={() => pushScreen("YeniTeknikServis", { id: "" })}
-          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
-        >
-          <AddTaskIcon />
-        </Fab>
+        />
       }
     />
   );

@@ -23,6 +23,26 @@ const YENI_DILIMLER = {
  * delivery date. A new line is priced at its currency's rate (the order has no currency of its own); a
  * typed price is read as money ("12" is 12, "12,5" 12.5). No warehouse quantity is checked.
  */
+/** The texts an edited line takes from the form. */
+const YAZILAN_ALANLAR = [
+  "cinsi",
+  "stokKod",
+  "stokAdi",
+  "adet",
+  "birim",
+  "birimFiyat",
+  "kdvFiyat",
+  "kdvYuzde",
+  "kdvPrntr",
+  "kdv",
+  "iskontoYuzde",
+  "iskonto",
+  "aciklama",
+  "partiKodu",
+  "lotNo",
+  "seriNo",
+] as const;
+
 export const DEPO_ARASI_SIPARIS_SATIRI: SatirFormuSecenekleri<DepoArasiSiparisStokModel> = {
   iskontoSayisi: 0,
   cariIskontosu: false,
@@ -62,22 +82,7 @@ export const DEPO_ARASI_SIPARIS_SATIRI: SatirFormuSecenekleri<DepoArasiSiparisSt
     }),
   // the line's `guid` and its further discounts stay as they were
   satirYaz: (satir, d) => {
-    satir.cinsi = d.cinsi;
-    satir.stokKod = d.stokKod;
-    satir.stokAdi = d.stokAdi;
-    satir.adet = d.adet;
-    satir.birim = d.birim;
-    satir.birimFiyat = d.birimFiyat;
-    satir.kdvFiyat = d.kdvFiyat;
-    satir.kdvYuzde = d.kdvYuzde;
-    satir.kdvPrntr = d.kdvPrntr;
-    satir.kdv = d.kdv;
-    satir.iskontoYuzde = d.iskontoYuzde;
-    satir.iskonto = d.iskonto;
-    satir.aciklama = d.aciklama;
-    satir.partiKodu = d.partiKodu;
-    satir.lotNo = d.lotNo;
-    satir.seriNo = d.seriNo;
+    for (const k of YAZILAN_ALANLAR) satir[k] = d[k];
     satir.teslimTarih = d.teslimTarih ?? satir.teslimTarih;
   },
 };
