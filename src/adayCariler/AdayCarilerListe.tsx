@@ -2,7 +2,7 @@ import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { Avatar } from "@mui/material";
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
-import { TanimSatiri, YeniKartDugmesi } from "../sheetWidget/index";
+import { TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { AdayCarilerServices, type AdayCariSatiri } from "./services/AdayCarilerServices";
@@ -37,7 +37,7 @@ export function AdayCarilerListe(): ReactElement {
 function AdayCariSatir({ aday }: { aday: AdayCariSatiri }): ReactElement {
   const cariKod = etiket(aday.cariKod);
   return (
-    <TanimSatiri
+    <TanimKarti
       onClick={() => pushScreen("YeniAdayCari", { cariKod })}
       onde={
         <Avatar sx={{ width: 40, height: 40, bgcolor: ROZET, color: "text.primary", fontSize: 20 }}>

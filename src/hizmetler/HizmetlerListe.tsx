@@ -2,7 +2,7 @@ import FactCheckIcon from "@mui/icons-material/FactCheck";
 import { Box, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
-import { IkonKutusu, TanimSatiri, YeniKartDugmesi } from "../sheetWidget/index";
+import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -43,7 +43,7 @@ export function HizmetlerListe(): ReactElement {
 function HizmetSatir({ hizmet }: { hizmet: HizmetSatiri }): ReactElement {
   const kod = etiket(hizmet.hiz_kod);
   return (
-    <TanimSatiri
+    <TanimKarti
       golge={0}
       onClick={() => pushScreen("YeniHizmetler", { hizmetKod: kod })}
       onde={

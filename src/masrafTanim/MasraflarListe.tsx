@@ -2,7 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import { Box, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
-import { TanimSatiri, YeniKartDugmesi } from "../sheetWidget/index";
+import { TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { MasraflarServices, type MasrafSatiri } from "./services/MasraflarServices";
@@ -36,7 +36,7 @@ export function MasraflarListe(): ReactElement {
 function MasrafSatir({ masraf }: { masraf: MasrafSatiri }): ReactElement {
   const kod = etiket(masraf.his_kod);
   return (
-    <TanimSatiri
+    <TanimKarti
       onClick={() => pushScreen("YeniMasraflar", { hisKod: kod })}
       kod={kod}
       ad={etiket(masraf.his_isim)}

@@ -3,7 +3,7 @@ import ChecklistIcon from "@mui/icons-material/Checklist";
 import { Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
-import { IkonKutusu, TanimSatiri, YeniKartDugmesi } from "../sheetWidget/index";
+import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { type PersonelListeSatiri, PersonelService } from "./services/PersonelService";
@@ -38,7 +38,7 @@ function PersonelSatir({ personel }: { personel: PersonelListeSatiri }): ReactEl
   const kod = etiket(personel.cari_per_kod);
   const adSoyad = `${etiket(personel.cari_per_adi)} ${etiket(personel.cari_per_soyadi)}`;
   return (
-    <TanimSatiri
+    <TanimKarti
       onClick={() => pushScreen("YeniPersonel", { personelKodu: kod })}
       onde={
         <IkonKutusu renk="action.selected">

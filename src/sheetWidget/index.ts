@@ -170,7 +170,7 @@ export { type SatirHesabi, satirHesabi } from "./satirHesabi";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
 export { defineOnayServisi, type OnayServisi } from "./services/onayServisi";
 export { birimAc, stokKdvAc } from "./stokKartiSayfalari";
-export { IkonKutusu, TanimSatiri, TutarTarih, YeniKartDugmesi } from "./TanimSatiri";
+export { IkonKutusu, TanimKarti, TutarTarih, YeniKartDugmesi } from "./TanimKarti";
 export {
   secilenTcmb1,
   TcmbBanka2Widget,

@@ -1,7 +1,7 @@
 import WarehouseIcon from "@mui/icons-material/Warehouse";
 import type { ReactElement } from "react";
 import { pushScreen } from "../../screen/index";
-import { IkonKutusu, TanimSatiri, YeniKartDugmesi } from "../../sheetWidget/index";
+import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../../sheetWidget/index";
 import { ListScaffold } from "../../toolkit/index";
 import { etiket } from "../../utils/metin";
 import { type DepoTanimSatiri, DepoTanimService } from "./services/DepoTanimService";
@@ -34,7 +34,7 @@ export function DepoTanimListe(): ReactElement {
 function DepoSatiri({ depo }: { depo: DepoTanimSatiri }): ReactElement {
   const kod = etiket(depo.depo_kodu);
   return (
-    <TanimSatiri
+    <TanimKarti
       golge={0}
       onClick={() => pushScreen("YeniDepoTanim", { depoKodu: kod })}
       onde={

@@ -38,7 +38,7 @@ export function IkonKutusu({
  * the card's editor, what leads it (`onde`), the code above the name (cut to one line), lines under the
  * name (`altlar`) and what ends it (`sonda`).
  */
-export function TanimSatiri({
+export function TanimKarti({
   golge = 1,
   onClick,
   onde,
