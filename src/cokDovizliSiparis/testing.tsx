@@ -37,15 +37,6 @@ export function SahteSatirFormu(a: ScreenArgs["SiparisStokForm"]): ReactElement 
 
 /** The registry with the fake line form and the screens named in `landed` (see test/landedScreens). */
 export async function registryWithFakeSatirFormu() {
-  const { registryWithLanded, landed } = await import("../../test/landedScreens");
-  const r = await registryWithLanded();
-  return {
-    ...r,
-    screenElement: ((name, args) =>
-      name === "SiparisStokForm" && !landed.has(name) ? (
-        <SahteSatirFormu {...(args as ScreenArgs["SiparisStokForm"])} />
-      ) : (
-        r.screenElement(name, args)
-      )) as typeof r.screenElement,
-  };
+  const { registryWithFake } = await import("../../test/landedScreens");
+  return registryWithFake("SiparisStokForm", SahteSatirFormu, { inmemisse: true });
 }

@@ -27,17 +27,6 @@ export function SahteStokFormu(a: ScreenArgs["TeklifStokForm"]): ReactElement {
 
 /** The registry with the fake line editor and the screens named in `landed` (see test/landedScreens). */
 export async function registryWithFakeLineForm() {
-  const { registryWithLanded } = await import("../../test/landedScreens");
-  const r = await registryWithLanded();
-  return {
-    ...r,
-    hasScreen: (name: string): name is Parameters<typeof r.hasScreen>[0] =>
-      name === "TeklifStokForm" || r.hasScreen(name),
-    screenElement: ((name, args) =>
-      name === "TeklifStokForm" ? (
-        <SahteStokFormu {...(args as ScreenArgs["TeklifStokForm"])} />
-      ) : (
-        r.screenElement(name, args)
-      )) as typeof r.screenElement,
-  };
+  const { registryWithFake } = await import("../../test/landedScreens");
+  return registryWithFake("TeklifStokForm", SahteStokFormu);
 }
