@@ -1,7 +1,7 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
-import { DURUM_RENGI, EtiketDeger } from "../bildirimler/masrafKaydi";
+import { DURUM_RENGI, EtiketDeger } from "../bildirimler/index";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { OnayListesi, type OnaySatiri } from "../sheetWidget/index";
