@@ -1,8 +1,6 @@
-import { Button } from "@mui/material";
 import type { ReactElement } from "react";
+import { SahteSatirFormuSayfasi } from "../../test/sahteSatirFormu";
 import type { ScreenArgs } from "../screen/registry";
-import { navigator } from "../toolkit/navigator";
-import { Scaffold } from "../toolkit/Scaffold";
 import { Stoklar } from "./model/stokModel";
 
 /**
@@ -10,18 +8,13 @@ import { Stoklar } from "./model/stokModel";
  * appends the starting line (quantity 1 unless it has one) or rewrites the line at its index, then closes.
  */
 export function SahteStokFormu(a: ScreenArgs["TeklifStokForm"]): ReactElement {
-  const kaydet = () => {
-    const v = a.stokVeri;
-    const satir = Stoklar.fromJson({ adet: "1", ...v, guid: a.satirIndex === "" ? "" : v.guid });
-    if (a.satirIndex === "") a.stokListe.push(satir);
-    else a.stokListe[Number(a.satirIndex)] = satir;
-    navigator.pop();
-  };
   return (
-    <Scaffold title={a.satirIndex === "" ? "Stok Ekle" : "Stok Düzenle"}>
-      <span data-testid="stok-formu" data-args={JSON.stringify({ ...a, stokListe: a.stokListe.length })} />
-      <Button onClick={kaydet}>Satırı Kaydet</Button>
-    </Scaffold>
+    <SahteSatirFormuSayfasi
+      a={a}
+      satir={() =>
+        Stoklar.fromJson({ adet: "1", ...a.stokVeri, guid: a.satirIndex === "" ? "" : a.stokVeri.guid })
+      }
+    />
   );
 }
 
