@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
@@ -93,7 +94,7 @@ describe("HizliEFaturaGenel lists", () => {
     await user.click(screen.getByRole("button", { name: "Filtrele" }));
     await waitFor(() => expect(standin().sent(GIDEN)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByLabelText("İlk Tarih")).toBeNull());
-  }, 60_000);
+  });
 
   it("leaving a tab ends its range; tapping the selected tab asks again with the kept dates", async () => {
     const { token, user } = await kabuk();
@@ -116,7 +117,7 @@ describe("HizliEFaturaGenel lists", () => {
     await user.click(screen.getByRole("button", { name: "Giden" }));
     await waitFor(() => expect(standin().sent(GIDEN)).toHaveLength(4));
     expect(bodies(GIDEN)[3]).toBe(JSON.stringify({ token, ilk_tarih: "null", son_tarih: "null" }));
-  }, 60_000);
+  });
 
   it("colours the outgoing cards by transfer and shows the transfer line; amounts as money", async () => {
     await kabuk([
@@ -180,7 +181,7 @@ describe("HizliEFaturaListe send", () => {
     await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     expect(await screen.findByText("urn:mail:defaultpk@anadolugida.com.tr")).toBeTruthy();
     expect(standin().last(ETIKET)?.rawBody).toBe(JSON.stringify({ token, vergino_tckn: "1234567890" }));
-    await user.dblClick(gonderKarti());
+    await doubleTap(user, gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EFT-1042 numaralı fatura gönderildi"));
     expect(bodies(GONDER)).toEqual([
       JSON.stringify({
@@ -216,7 +217,7 @@ describe("HizliEFaturaListe send", () => {
     await user.click(gonderKarti());
     await waitFor(() => expect(standin().sent(GONDER)).toHaveLength(2));
     expect(JSON.parse(standin().last(GONDER)?.rawBody ?? "{}").etiket).toBeNull();
-  }, 60_000);
+  });
 
   it("a failed send shows its text in red and keeps the 'İşlemler' sheet open", async () => {
     const { user } = await kabuk([GONDER, { status: 500 }]);

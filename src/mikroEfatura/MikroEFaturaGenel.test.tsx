@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
@@ -75,7 +76,7 @@ describe("MikroEFaturaGenel", () => {
     await user.click(screen.getByRole("button", { name: "Giden" }));
     await waitFor(() => expect(standin().sent(GIDEN)).toHaveLength(4));
     expect(bodies(GIDEN)[3]).toBe(bos(token));
-  }, 60_000);
+  });
 
   it("outgoing cards: 'Durum :' and a red stripe once transferred, a numeric number after the series", async () => {
     await kabuk([
@@ -199,7 +200,7 @@ describe("MikroEFaturaGenel send", () => {
   };
 
   it("asks the aliases once per opening; no choice keeps the sheet; a chosen alias is sent once for a double tap, then the list is asked again", async () => {
-    const { token, user } = await kabuk([GONDER, { delayMs: 200 }, 1]);
+    const { token, user } = await kabuk();
     await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await screen.findByRole("radio", { name: "urn:mail:defaultpk@anadolugida.com.tr" });
     expect(bodies(ETIKET)).toEqual([JSON.stringify({ token, uuid: UUID, vergino_tckn: "1234567890" })]);
@@ -216,7 +217,7 @@ describe("MikroEFaturaGenel send", () => {
 
     await user.click(screen.getByRole("radio", { name: "urn:mail:faturapk@anadolugida.com.tr" }));
     expect(standin().sent(ETIKET)).toHaveLength(1);
-    await user.dblClick(gonderKarti());
+    await doubleTap(user, gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EFM-15 numaralı fatura gönderildi"));
     expect(currentSnackBar()).toMatchObject({ color: "#00695C", floating: true, action: { label: "" } });
     expect(bodies(GONDER)).toEqual([
@@ -230,7 +231,7 @@ describe("MikroEFaturaGenel send", () => {
     await waitFor(() => expect(acikSayfalar()).toBe(0));
     await waitFor(() => expect(standin().sent(GIDEN)).toHaveLength(2));
     expect(loadingOverlay.isShowing).toBe(false);
-  }, 60_000);
+  });
 
   it("the empty alias goes out as ''; a reply with type 'error' is a refusal; the next sheet has no radio on", async () => {
     const { user } = await kabuk([GONDER, { reply: { type: "error", message: "Gönderilemedi: " } }, 1]);
@@ -249,7 +250,7 @@ describe("MikroEFaturaGenel send", () => {
     expect(await screen.findByText("Veri yok")).toBeTruthy();
     await user.click(gonderKarti());
     expect(currentSnackBar()?.text).toBe("Lütfen bir etiket seçiniz");
-  }, 60_000);
+  });
 
   it("a failed send shows its text in red and keeps the 'İşlemler' sheet", async () => {
     const { user } = await kabuk([GONDER, { status: 500 }]);

@@ -124,7 +124,7 @@ describe("opening a report", () => {
 
 // a calendar's drawing is the heaviest thing a screen test does: on a machine busy with other runs, a few
 // picks took longer than the default ceiling, so tests that pick days get a higher one (they wait on states)
-describe("the filter sheet", { timeout: 60_000 }, () => {
+describe("the filter sheet", () => {
   it("'Filtrele' applies the dates picked, and the report is rendered for them", async () => {
     // Given the sales report, when a start day is picked and the end day's calendar is cancelled
     const { user } = await acilir({ raporKey: "satis-raporu" });
@@ -322,13 +322,14 @@ describe("the account and stock choice", () => {
     const ara = await screen.findByPlaceholderText("Cari Ara...");
 
     // When a search for "Trakya" is slow to answer and "Ege" is searched meanwhile
-    standin().fault("/cariler-tablo", { delayMs: 150 }, 1);
+    const release = standin().hold("/cariler-tablo", 1);
     fireEvent.change(ara, { target: { value: "Trakya" } });
     fireEvent.change(ara, { target: { value: "Ege" } });
 
     // Then the list shows Ege's answer, and still does after Trakya's answer has come
     await screen.findByText("Ege Liman İhracat Ticaret A.Ş.");
     await waitFor(() => expect(screen.queryByText("Marmara Gıda Pazarlama A.Ş.")).toBeNull());
+    release();
     await repliesSettled();
     expect(screen.queryByText("Trakya Yağ Sanayi A.Ş.")).toBeNull();
     expect(screen.getByText("Ege Liman İhracat Ticaret A.Ş.")).toBeInTheDocument();

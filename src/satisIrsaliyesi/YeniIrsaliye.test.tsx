@@ -289,7 +289,7 @@ describe("YeniIrsaliye, totals", () => {
   });
 
   it("prices stay hidden until the permission map has come", async () => {
-    standin().fault(YETKI, { delayMs: 60_000 });
+    standin().hold(YETKI);
     await ac();
     await sekme("Satırlar");
     expect(screen.getByTestId("genel-toplam").textContent).toBe(GIZLI);

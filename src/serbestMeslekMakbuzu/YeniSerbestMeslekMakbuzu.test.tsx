@@ -332,9 +332,10 @@ describe("YeniSerbestMeslekMakbuzu, saving", () => {
 
   it("a double tap sends one save", async () => {
     await kayitli();
-    standin().fault(GUNCELLE, { delayMs: 100 }, 1);
+    const release = standin().hold(GUNCELLE);
     fireEvent.click(button("Güncelle"));
     fireEvent.click(button("Güncelle"));
+    release();
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Makbuz güncellendi"));
     expect(standin().sent(GUNCELLE)).toHaveLength(1);
   });
