@@ -36,3 +36,26 @@ export async function registryWithLanded(): Promise<typeof Registry> {
       ),
   };
 }
+
+/**
+ * The registry of `registryWithLanded` with one screen drawn by a test's own page from its arguments;
+ * `inmemisse`: only while the test has not marked that screen landed.
+ */
+export async function registryWithFake<A>(
+  ad: Registry.EkranAdi,
+  Sahte: (a: A) => ReactElement,
+  secenek: { inmemisse?: boolean } = {},
+): Promise<typeof Registry> {
+  const r = await registryWithLanded();
+  const sahte = (name: string) => name === ad && !(secenek.inmemisse && landed.has(name));
+  return {
+    ...r,
+    hasScreen: (name: string): name is Registry.EkranAdi => name === ad || r.hasScreen(name),
+    screenElement: ((name, args) =>
+      sahte(name) ? (
+        <Sahte {...(args as A & object)} />
+      ) : (
+        r.screenElement(name, args)
+      )) as typeof r.screenElement,
+  };
+}

@@ -1,9 +1,8 @@
-import AddTaskIcon from "@mui/icons-material/AddTask";
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
-import { Avatar, Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
+import { Avatar } from "@mui/material";
 import type { ReactElement } from "react";
-import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
+import { TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { AdayCarilerServices, type AdayCariSatiri } from "./services/AdayCarilerServices";
@@ -26,13 +25,10 @@ export function AdayCarilerListe(): ReactElement {
       rowHeight={68}
       row={(r) => <AdayCariSatir aday={r} />}
       floatingAction={
-        <Fab
-          aria-label="Yeni Aday Cari"
+        <YeniKartDugmesi
+          etiket="Yeni Aday Cari"
           onClick={() => pushScreen("YeniAdayCari", { cariKod: "" })}
-          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
-        >
-          <AddTaskIcon />
-        </Fab>
+        />
       }
     />
   );
@@ -41,19 +37,16 @@ export function AdayCarilerListe(): ReactElement {
 function AdayCariSatir({ aday }: { aday: AdayCariSatiri }): ReactElement {
   const cariKod = etiket(aday.cariKod);
   return (
-    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-      <ListItemButton onClick={() => pushScreen("YeniAdayCari", { cariKod })} sx={{ gap: 2, py: 1 }}>
+    <TanimKarti
+      onClick={() => pushScreen("YeniAdayCari", { cariKod })}
+      onde={
         <Avatar sx={{ width: 40, height: 40, bgcolor: ROZET, color: "text.primary", fontSize: 20 }}>
           {etiket(aday.cariKisaIsmi)}
         </Avatar>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 14 }}>{cariKod}</Typography>
-          <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>
-            {etiket(aday.cariAdi)}
-          </Typography>
-        </Box>
-        <ArrowForwardIcon aria-hidden fontSize="small" sx={{ color: "text.secondary" }} />
-      </ListItemButton>
-    </Card>
+      }
+      kod={cariKod}
+      ad={etiket(aday.cariAdi)}
+      sonda={<ArrowForwardIcon aria-hidden fontSize="small" sx={{ color: "text.secondary" }} />}
+    />
   );
 }

@@ -1,9 +1,9 @@
-import AddTaskIcon from "@mui/icons-material/AddTask";
-import { Box, Card, Fab, Typography } from "@mui/material";
+import { Box, Card, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
+import { YeniKartDugmesi } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
 import { argbRenk } from "../utils/renk";
 import { type AktiviteKaydi, AktivitelerService } from "./services/AktivitelerService";
@@ -28,13 +28,10 @@ export function AktivitelerListe(): ReactElement {
       rowHeight={132}
       row={(r) => <AktiviteKarti aktivite={r} />}
       floatingAction={
-        <Fab
-          aria-label="Yeni Aktivite"
+        <YeniKartDugmesi
+          etiket="Yeni Aktivite"
           onClick={() => pushScreen("CariAdayCari", { modul: "aktiviteler" })}
-          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
-        >
-          <AddTaskIcon />
-        </Fab>
+        />
       }
     />
   );

@@ -1,13 +1,10 @@
-import { type ReactElement, useEffect, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
+import type { ReactElement } from "react";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { SIPARIS_LISTESI } from "../siparisler/index";
-import { useStillShown } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
-import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { useFiyatYetkisi } from "../yetkiler/index";
 import { AlinanTeklifServices } from "./services/AlinanTeklifServices";
 
 /** The received quote statuses of the filter sheet, "Beklemede" first (the status at opening). */
@@ -20,29 +17,13 @@ export const ALINAN_TEKLIF_DURUMLARI: readonly FiltreDurumu[] = [
 
 const SATIR_GORUNUMU = { tutarAlani: "tutar" } as const;
 
-/** Whether amounts may be shown: unknown until the permission map is read; a failed request hides them. */
-type TutarDurumu = "bekliyor" | "goster" | "gizli";
-
 /**
  * "Alınan Teklifler": the received quotes of the last seven days waiting at first. The list does not wait
  * for the permission map: its amounts stay empty until the map has said whether they may be seen, and
  * stay "*****" when it could not be read.
  */
 export function AlinanTekliflerListe(): ReactElement {
-  const [tutar, setTutar] = useState<TutarDurumu>("bekliyor");
-  const gosteriliyor = useStillShown();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the map is asked once, when the list opens
-  useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (gosteriliyor()) setTutar(fiyatListesiGor(y) ? "goster" : "gizli");
-      },
-      (e: unknown) => {
-        diag("Yetkiler alınamadı: ", failureText(e));
-        if (gosteriliyor()) setTutar("gizli");
-      },
-    );
-  }, []);
+  const { fiyat: tutar } = useFiyatYetkisi();
 
   return (
     <EvrakListesi

@@ -24,6 +24,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
+import { nesneOku as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, GIZLI_FIYAT, YetkilerServices } from "../yetkiler/index";
@@ -59,9 +60,6 @@ const alinanTeklifSecimleri = () =>
 
 /** Whether prices may be shown: not known until the permission map is read; a failed request hides them. */
 type FiyatDurumu = "bekliyor" | "goster" | "gizli";
-
-const nesne = (v: unknown): Readonly<Record<string, unknown>> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 /**
  * A received quote: new for a supplier, a stored one, or a new one filled from a purchase request. Its

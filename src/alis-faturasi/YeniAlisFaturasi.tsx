@@ -31,6 +31,7 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
 import { gunAyYil } from "../utils/tarihSaat";
 import { AlisFaturaStokHizSecim } from "./AlisFaturaStokHizSecim";
 import { AlisFaturalariServices } from "./services/AlisFaturalariServices";
@@ -77,9 +78,6 @@ const FATURA_GRUPLARI = [
 ] as const;
 
 const faturaSecimleri = () => pickerGroupSet(...FATURA_GRUPLARI.map((g) => pickerGroup(g)));
-
-const nesneMi = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A reply's lines: each object read into a line; an entry that cannot be read is left out. */
 export function satirlariOku(v: unknown): Stoklar[] {

@@ -1,11 +1,8 @@
-import { type ReactElement, useEffect, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
+import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { useStillShown } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
-import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { useFiyatYetkisi } from "../yetkiler/index";
 import { AlisIrsaliyesiService } from "./services/AlisIrsaliyesiService";
 
 /**
@@ -14,18 +11,7 @@ import { AlisIrsaliyesiService } from "./services/AlisIrsaliyesiService";
  * prices, so a failed permission request still lists the waybills, their totals masked.
  */
 export function AlisIrsaliyesiListe(): ReactElement {
-  const [yetki] = useState(() => YetkilerServices.yetkiGetir());
-  const [tutarGoster, setTutarGoster] = useState(false);
-  const gosteriliyor = useStillShown();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the map is asked once, when the list opens
-  useEffect(() => {
-    yetki.then(
-      (y) => {
-        if (gosteriliyor()) setTutarGoster(fiyatListesiGor(y));
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
-  }, []);
+  const { yetki, fiyat } = useFiyatYetkisi();
 
   return (
     <EvrakListesi
@@ -33,7 +19,7 @@ export function AlisIrsaliyesiListe(): ReactElement {
       tarihBaslangic="sonYediGun"
       filtreYuksekligi={null}
       bekle={yetki}
-      tutarGizli={!tutarGoster}
+      tutarGizli={fiyat !== "goster"}
       load={(f) => AlisIrsaliyesiService.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>
         pushScreen("YeniAlisIrsaliyesi", {

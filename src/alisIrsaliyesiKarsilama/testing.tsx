@@ -35,17 +35,6 @@ export function SahteAlisStokFormu(a: ScreenArgs["AlisIrsaliyeStokForm"]): React
 
 /** The registry with the fake purchase line form and the screens named in `landed` (see test/landedScreens). */
 export async function registryWithFakeAlisForm() {
-  const { registryWithLanded } = await import("../../test/landedScreens");
-  const r = await registryWithLanded();
-  return {
-    ...r,
-    hasScreen: (name: string): name is Parameters<typeof r.hasScreen>[0] =>
-      name === "AlisIrsaliyeStokForm" || r.hasScreen(name),
-    screenElement: ((name, args) =>
-      name === "AlisIrsaliyeStokForm" ? (
-        <SahteAlisStokFormu {...(args as ScreenArgs["AlisIrsaliyeStokForm"])} />
-      ) : (
-        r.screenElement(name, args)
-      )) as typeof r.screenElement,
-  };
+  const { registryWithFake } = await import("../../test/landedScreens");
+  return registryWithFake("AlisIrsaliyeStokForm", SahteAlisStokFormu);
 }

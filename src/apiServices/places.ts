@@ -1,3 +1,4 @@
+import { nesneOku as record } from "../utils/nesne";
 import { diag } from "./log";
 import { defineAddress, getBytes } from "./send";
 
@@ -36,8 +37,6 @@ async function getJson(address: string): Promise<{ status: number; json: unknown
   }
 }
 
-const record = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 const num = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
 

@@ -1,6 +1,7 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
+import { DURUM_RENGI, EtiketDeger } from "../bildirimler/index";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { OnayListesi, type OnaySatiri } from "../sheetWidget/index";
@@ -45,7 +46,12 @@ export const ARANAN_ANAHTARLAR = [
   "depo_ismi",
 ] as const;
 
-export const ROZET_RENGI = { bekliyor: RENK.turuncu, onaylandi: RENK.teal, diger: RENK.acikKirmizi } as const;
+/** The status badges' colours: the decision colours of the approval pages. */
+export const ROZET_RENGI = {
+  bekliyor: DURUM_RENGI.turuncu,
+  onaylandi: DURUM_RENGI.camgobegi,
+  diger: DURUM_RENGI.kirmizi,
+} as const;
 
 /** A status badge's colour by its text. */
 export const rozetRengi = (durum: string): string =>
@@ -72,15 +78,6 @@ const PARA_SATIRLARI = [
   ["Tutar", "tutar"],
   ["TL Net Tutar", "tl_net_tutar"],
 ] as const;
-
-function EtiketDeger({ ad, deger }: { ad: string; deger: string }): ReactElement {
-  return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1, fontSize: 14 }}>
-      <Typography sx={{ fontSize: 14 }}>{ad}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{deger}</Typography>
-    </Box>
-  );
-}
 
 function Rozet({ ad, durum }: { ad: string; durum: string }): ReactElement {
   return (
@@ -140,10 +137,10 @@ export function BelgeOnayKarti({ r }: { r: OnaySatiri }): ReactElement {
         {evrakTarihi(etiket(r.evrak_tarihi))}
       </Typography>
       {PARA_SATIRLARI.map(([ad, anahtar]) => (
-        <EtiketDeger key={anahtar} ad={ad} deger={paraFormat(sayiOku(etiket(r[anahtar])))} />
+        <EtiketDeger key={anahtar} etiket={ad} deger={paraFormat(sayiOku(etiket(r[anahtar])))} kalin />
       ))}
-      <EtiketDeger ad="Döviz" deger={etiket(r.doviz)} />
-      <EtiketDeger ad="Evrak Tipi" deger={etiket(r.evrak_tipi)} />
+      <EtiketDeger etiket="Döviz" deger={etiket(r.doviz)} kalin />
+      <EtiketDeger etiket="Evrak Tipi" deger={etiket(r.evrak_tipi)} kalin />
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
         <Rozet ad="Kullanıcı Durum" durum={etiket(r.kullanici_son_durum_adi)} />
         <Rozet ad="Genel Durum" durum={etiket(r.son_durum_adi)} />

@@ -1,7 +1,7 @@
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
-import { showSnackBar } from "../toolkit/index";
+import { showSnackBar, useActionGuard, usePopSelf } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import type { KararCevabi } from "./services/masrafServisi";
 
@@ -32,4 +32,20 @@ export async function kararGonder(gonder: () => Promise<KararCevabi>): Promise<b
   }
   bar(etiket(cevap.message), BAR_RENGI.petrol);
   return true;
+}
+
+/**
+ * A decision page's send: one at a time (a second tap while it runs is ignored), and a taken decision
+ * closes this page only while it is on top (gone back already, the list stays).
+ */
+export function useKararGonderimi(): { gonder: (istek: () => Promise<KararCevabi>) => void; busy: boolean } {
+  const { run, busy } = useActionGuard();
+  const kapat = usePopSelf();
+  return {
+    gonder: (istek) =>
+      void run(async () => {
+        if (await kararGonder(istek)) kapat();
+      }),
+    busy,
+  };
 }

@@ -28,6 +28,7 @@ export function EtiketDeger({
   soluk = false,
   kirp = false,
   kucuk = false,
+  kalin = false,
 }: {
   etiket: string;
   deger: ReactNode;
@@ -37,6 +38,8 @@ export function EtiketDeger({
   kirp?: boolean;
   /** Small type (the line cards). */
   kucuk?: boolean;
+  /** The value in bold (the approval cards). */
+  kalin?: boolean;
 }): ReactElement {
   const boyut = kucuk ? 12 : 14;
   return (
@@ -46,7 +49,13 @@ export function EtiketDeger({
       </Typography>
       <Typography
         noWrap={kirp}
-        sx={{ fontSize: boyut, textAlign: "end", minWidth: 0, ...(kirp ? {} : { overflowWrap: "anywhere" }) }}
+        sx={{
+          fontSize: boyut,
+          textAlign: "end",
+          minWidth: 0,
+          ...(kalin ? { fontWeight: 700 } : {}),
+          ...(kirp ? {} : { overflowWrap: "anywhere" }),
+        }}
       >
         {deger}
       </Typography>

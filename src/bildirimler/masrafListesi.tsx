@@ -4,6 +4,7 @@ import { Box, Card, IconButton, ListItemButton, Typography } from "@mui/material
 import { type ReactElement, useState } from "react";
 import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
+import { TutarTarih } from "../sheetWidget/index";
 import { ListController, ListScaffold, TextController } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -75,12 +76,11 @@ export function MasrafSatiri({
             </Typography>
           )}
         </Box>
-        <Box sx={{ textAlign: "end", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: tanim.pembeTutar ? PEMBE : undefined }}>
-            {paraFormat(sayiOku(etiket(kayit[tanim.tutarAlani])))}
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(kayit.tarih)}</Typography>
-        </Box>
+        <TutarTarih
+          tutar={paraFormat(sayiOku(etiket(kayit[tanim.tutarAlani])))}
+          tarih={etiket(kayit.tarih)}
+          renk={tanim.pembeTutar ? PEMBE : undefined}
+        />
       </ListItemButton>
     </Card>
   );

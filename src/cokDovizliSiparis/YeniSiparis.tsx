@@ -15,6 +15,7 @@ import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
+import { nesneMi as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { Stoklar } from "./model/stokModel";
 import { type IslemCevabi, SiparislerService } from "./services/SiparislerService";
@@ -34,9 +35,6 @@ export type CokDovizliSiparisArgs = {
 /** A reply the service sent without a readable `error`: it counts as a refusal. */
 export const BEKLENMEYEN_HATA = "Beklenmeyen bir hata oluştu.";
 export const SATIR_OKUNAMADI = "Sipariş satırları okunamadı: ";
-
-const nesne = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A reply's refusal: "" when taken; a reply without an `error` text is refused with the fixed text. */
 export function redMetni(cevap: IslemCevabi): string {

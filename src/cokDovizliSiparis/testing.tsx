@@ -1,8 +1,6 @@
-import { Button } from "@mui/material";
 import type { ReactElement } from "react";
+import { SahteSatirFormuSayfasi } from "../../test/sahteSatirFormu";
 import type { ScreenArgs } from "../screen/registry";
-import { navigator } from "../toolkit/navigator";
-import { Scaffold } from "../toolkit/Scaffold";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
 
 /**
@@ -11,41 +9,24 @@ import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
  * rewrites the line at its index, then closes.
  */
 export function SahteSatirFormu(a: ScreenArgs["SiparisStokForm"]): ReactElement {
-  const kaydet = () => {
-    const metinler = Object.fromEntries(
-      stoklarAnahtarlari.map((k) => {
-        const v = a.stokVeri[k];
-        return [k, typeof v === "string" ? v : v == null ? "0" : String(v)];
-      }),
-    );
-    const satir = Stoklar.fromJson({
-      ...metinler,
-      guid: a.satirIndex === "" ? "" : metinler.guid,
-      adet: "1",
-    });
-    if (a.satirIndex === "") a.stokListe.push(satir);
-    else a.stokListe[a.satirIndex] = satir;
-    navigator.pop();
-  };
   return (
-    <Scaffold title={a.satirIndex === "" ? "Stok Ekle" : "Stok Düzenle"}>
-      <span data-testid="stok-formu" data-args={JSON.stringify({ ...a, stokListe: a.stokListe.length })} />
-      <Button onClick={kaydet}>Satırı Kaydet</Button>
-    </Scaffold>
+    <SahteSatirFormuSayfasi
+      a={a}
+      satir={() => {
+        const metinler = Object.fromEntries(
+          stoklarAnahtarlari.map((k) => {
+            const v = a.stokVeri[k];
+            return [k, typeof v === "string" ? v : v == null ? "0" : String(v)];
+          }),
+        );
+        return Stoklar.fromJson({ ...metinler, guid: a.satirIndex === "" ? "" : metinler.guid, adet: "1" });
+      }}
+    />
   );
 }
 
 /** The registry with the fake line form and the screens named in `landed` (see test/landedScreens). */
 export async function registryWithFakeSatirFormu() {
-  const { registryWithLanded, landed } = await import("../../test/landedScreens");
-  const r = await registryWithLanded();
-  return {
-    ...r,
-    screenElement: ((name, args) =>
-      name === "SiparisStokForm" && !landed.has(name) ? (
-        <SahteSatirFormu {...(args as ScreenArgs["SiparisStokForm"])} />
-      ) : (
-        r.screenElement(name, args)
-      )) as typeof r.screenElement,
-  };
+  const { registryWithFake } = await import("../../test/landedScreens");
+  return registryWithFake("SiparisStokForm", SahteSatirFormu, { inmemisse: true });
 }

@@ -22,6 +22,7 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneOku as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { adBellegi } from "./adBellegi";
@@ -92,9 +93,6 @@ export function useDisTicaretBasligi(o: {
 
   return { hala, adlariYaz };
 }
-
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 
 /** A stored document's lines as the reply gives them, each read into the line model (anything else: none). */
 export const satirlarOf = (v: unknown): Stoklar[] =>

@@ -1,41 +1,18 @@
-import type { ReactElement } from "react";
-import {
-  DOGRUDAN_GIDEN_KARTI,
-  EbelgeListesi,
-  faturaDuzenleGirisi,
-  type GonderimTanimi,
-  gonderGirisi,
-  goruntuleGirisi,
-  satirDegeri,
-} from "../ebelge/index";
+import { DOGRUDAN_GIDEN_KARTI, dogrudanListesi, faturaDuzenleGirisi } from "../ebelge/index";
 import { GidenFaturaGoruntule } from "./FaturaGoruntule";
 import { EArsivServices } from "./services/EArsivServices";
 
-/** The send of the direct route: the row's id at once, no alias; the row stays until a refresh. */
-const GONDERIM: GonderimTanimi = {
-  gonder: (satir) => EArsivServices.faturaGonder(satir.cha_uuid),
-  yargi: "error",
-  yenile: false,
-};
-
 /** Outgoing e-archive invoices not yet sent ("e-Arşiv Giden"): edit, view or send one. */
-export function eArsivListe(): ReactElement {
-  return (
-    <EbelgeListesi
-      ekran={{ baslik: "e-Arşiv Giden" }}
-      yukle={EArsivServices.fetchData}
-      kart={DOGRUDAN_GIDEN_KARTI}
-      islemler={{
-        yukseklik: 400,
-        girisler: (satir) => [
-          faturaDuzenleGirisi(satir),
-          goruntuleGirisi("GidenFaturaGoruntule", (token) => (
-            <GidenFaturaGoruntule uuid={satirDegeri(satir, "cha_uuid")} token={token} />
-          )),
-          gonderGirisi,
-        ],
-      }}
-      gonderim={GONDERIM}
-    />
-  );
-}
+export const eArsivListe = dogrudanListesi({
+  baslik: "e-Arşiv Giden",
+  yukle: EArsivServices.fetchData,
+  kart: DOGRUDAN_GIDEN_KARTI,
+  duzenle: faturaDuzenleGirisi,
+  goruntule: {
+    ad: "GidenFaturaGoruntule",
+    anahtar: "cha_uuid",
+    sayfa: (uuid, token) => <GidenFaturaGoruntule uuid={uuid} token={token} />,
+  },
+  // the send of the direct route: the row's id at once, no alias; the row stays until a refresh
+  gonderim: { gonder: (satir) => EArsivServices.faturaGonder(satir.cha_uuid), yargi: "error", yenile: false },
+});

@@ -1,7 +1,8 @@
+import GetAppOutlinedIcon from "@mui/icons-material/GetAppOutlined";
 import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtensionOutlined";
 import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
 import { Button } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import { type ReactElement, type ReactNode, useState } from "react";
 import { RENK } from "../provider/index";
 import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
 import { guarded } from "../toolkit/actionGuard";
@@ -163,21 +164,61 @@ export function HizliBelgeGonderilmisListesi({
   );
 }
 
+const HIZLI_SEKMELER = [
+  { baslik: "Giden", ikon: <SendTimeExtensionOutlinedIcon />, renk: RENK.mor },
+  { baslik: "Gönderilmiş", ikon: <UploadOutlinedIcon />, renk: RENK.pembe },
+  { baslik: "Gelen", ikon: <GetAppOutlinedIcon />, renk: RENK.turuncu },
+] as const;
+
+type Sayfa = (c: ListController) => ReactNode;
+
+/**
+ * A first-route kind's tab shell: "Giden" (purple), "Gönderilmiş" (pink) and, where the kind has one,
+ * "Gelen" (orange), each with its list.
+ */
+export function HizliKabuk({
+  baslik,
+  sayfalar,
+}: {
+  baslik: string;
+  sayfalar: readonly [giden: Sayfa, gonderilmis: Sayfa, gelen?: Sayfa];
+}): ReactElement {
+  const [sekmeler] = useState(() => {
+    const s: EbelgeSekmesi[] = [];
+    sayfalar.forEach((sayfa, i) => {
+      if (sayfa) s.push({ ...HIZLI_SEKMELER[i], sayfa });
+    });
+    return s;
+  });
+  return <EbelgeSekmeleri baslik={baslik} sekmeler={sekmeler} />;
+}
+
 /** The kind's shell: "Giden" and "Gönderilmiş", no "Gelen". */
 export function HizliBelgeGenel({ tanim: t }: Tanimli): ReactElement {
-  const [sekmeler] = useState<readonly EbelgeSekmesi[]>(() => [
-    {
-      baslik: "Giden",
-      ikon: <SendTimeExtensionOutlinedIcon />,
-      renk: RENK.mor,
-      sayfa: (c) => <HizliBelgeListesi tanim={t} controller={c} />,
-    },
-    {
-      baslik: "Gönderilmiş",
-      ikon: <UploadOutlinedIcon />,
-      renk: RENK.pembe,
-      sayfa: (c) => <HizliBelgeGonderilmisListesi tanim={t} controller={c} />,
-    },
-  ]);
-  return <EbelgeSekmeleri baslik={t.baslik} sekmeler={sekmeler} />;
+  return (
+    <HizliKabuk
+      baslik={t.baslik}
+      sayfalar={[
+        (c) => <HizliBelgeListesi tanim={t} controller={c} />,
+        (c) => <HizliBelgeGonderilmisListesi tanim={t} controller={c} />,
+      ]}
+    />
+  );
+}
+
+/** A first-route kind given as data: its shell and its two viewers, the screens its module exports. */
+export function hizliBelgeModulu(t: HizliBelgeTanimi) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per kind, at module level, never while rendering
+  function Genel(): ReactElement {
+    return <HizliBelgeGenel tanim={t} />;
+  }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per kind, at module level, never while rendering
+  function GidenFaturaGoruntule(a: Acilis): ReactElement {
+    return <HizliGidenGoruntule tanim={t} {...a} />;
+  }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per kind, at module level, never while rendering
+  function GonderilmisFaturaGoruntule(a: Acilis): ReactElement {
+    return <HizliGonderilmisGoruntule tanim={t} {...a} />;
+  }
+  return { Genel, GidenFaturaGoruntule, GonderilmisFaturaGoruntule };
 }

@@ -26,16 +26,24 @@ export type KabulRedGoruntuleProps<K extends string = KabulRed> = Omit<
   redAciklamasi?: boolean;
   /** How the answer's reply tells a refusal ("error" by default). */
   yargi?: YanitYargisi;
+  /** Whether the status reply still allows an answer (until its `message` is "Tamamlandı" by default). */
+  acik?: (yanit: unknown) => boolean;
+  /** After a taken answer the status is asked again ("sor", the default), or the buttons stay ("kal"). */
+  yanittanSonra?: "sor" | "kal";
 };
+
+const tamamlanmadi = (yanit: unknown) => !(nesneMi(yanit) && yanit.message === "Tamamlandı");
 
 /**
  * Whether an incoming document may still be answered: until the service reports it "Tamamlandı". A
  * failed check shows its text and leaves the buttons as they are.
  */
-export async function cevaplanabilir(durum: () => Promise<unknown>): Promise<boolean> {
+export async function cevaplanabilir(
+  durum: () => Promise<unknown>,
+  acik: (yanit: unknown) => boolean = tamamlanmadi,
+): Promise<boolean> {
   try {
-    const yanit = await durum();
-    return !(nesneMi(yanit) && yanit.message === "Tamamlandı");
+    return acik(await durum());
   } catch (e) {
     hatayiBildir(e);
     throw e;
@@ -53,6 +61,8 @@ export function KabulRedGoruntule<K extends string = KabulRed>({
   kararlar = ["ACCEPTED", "REJECTED"] as unknown as readonly [K, K],
   redAciklamasi,
   yargi = "error",
+  acik,
+  yanittanSonra = "sor",
   ...props
 }: KabulRedGoruntuleProps<K>): ReactElement {
   const gosteriliyor = useStillShown();
@@ -62,7 +72,7 @@ export function KabulRedGoruntule<K extends string = KabulRed>({
     guarded(async (kabulRed: K, neden: string, durumuSor: () => void) => {
       try {
         const yanit = await cevapla(kabulRed, neden);
-        if (gosteriliyor() && yanitiBildir(yanit, yargi)) durumuSor();
+        if (gosteriliyor() && yanitiBildir(yanit, yargi) && yanittanSonra === "sor") durumuSor();
       } catch (e) {
         if (gosteriliyor()) hatayiBildir(e);
       }
@@ -71,7 +81,7 @@ export function KabulRedGoruntule<K extends string = KabulRed>({
   return (
     <EbelgeGoruntule
       {...props}
-      durumKontrolu={() => cevaplanabilir(durum)}
+      durumKontrolu={() => cevaplanabilir(durum, acik)}
       altDugmeler={({ durumuSor }) => (
         <>
           <Button

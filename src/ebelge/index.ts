@@ -6,6 +6,7 @@ export {
   evrakBasligi,
   faturaDurumu,
 } from "./dogrudanKart";
+export { type DogrudanListeTanimi, dogrudanListesi } from "./dogrudanListeleri";
 export { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
 export { EbelgeKarti, type KartSatiri, type KartStili, type KartTanimi } from "./EbelgeKarti";
 export { EbelgeListesi, type EbelgeListesiProps, type GonderimTanimi } from "./EbelgeListesi";
@@ -37,6 +38,8 @@ export {
   type HizliBelgeTanimi,
   HizliGidenGoruntule,
   HizliGonderilmisGoruntule,
+  HizliKabuk,
+  hizliBelgeModulu,
 } from "./HizliBelgeModulu";
 export { IslemDugmesi, type IslemDugmesiProps } from "./IslemDugmesi";
 export { type IslemAraci, type IslemGirisi, type IslemlerSecenekleri, islemlerAc } from "./IslemlerSayfasi";
@@ -64,8 +67,11 @@ export {
   MikroKabuk,
   MikroListe,
   type MikroListeProps,
+  mikroGidenListesi,
   mikroGonderilmisKarti,
   mikroGoruntuleGirisi,
+  mikroIptalliSayfalar,
+  mikroListesi,
 } from "./mikroListeleri";
 export { redAciklamasiAc } from "./RedAciklamasi";
 export { EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";

@@ -3,13 +3,19 @@ import GetAppOutlinedIcon from "@mui/icons-material/GetAppOutlined";
 import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtensionOutlined";
 import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
 import type { ComponentType, ReactElement, ReactNode } from "react";
+import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
 import type { ListController } from "../toolkit/ListScaffold";
+import { EbelgeGoruntule } from "./EbelgeGoruntule";
 import type { KartSatiri, KartTanimi } from "./EbelgeKarti";
 import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
 import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
+import { IslemDugmesi } from "./IslemDugmesi";
 import type { IslemGirisi } from "./IslemlerSayfasi";
-import { goruntuleGirisi } from "./islemGirisleri";
+import { faturaDuzenleGirisi, gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
+import { EBELGE_RENGI } from "./renkKurali";
 import { type EbelgeSatiri, satirMetni } from "./satirOku";
+
+type Acilis = { uuid: string; token: string };
 
 /*
  * The lists of the second integrator's route (outgoing, sent and incoming e-invoices, e-archive invoices,
@@ -113,9 +119,18 @@ export function mikroGonderilmisKarti(tur: GonderilmisKartTuru): KartTanimi {
 export type MikroListeProps = {
   yukle: (ilk: string, son: string) => Promise<readonly EbelgeSatiri[]>;
   kart: KartTanimi;
-  /** The "İşlemler" sheet's height and a row's entries. */
+  /** The "İşlemler" sheet's height. */
   yukseklik: number;
-  girisler: (satir: EbelgeSatiri) => readonly IslemGirisi[];
+  /** A row's entries before the viewer's (editing, say). */
+  girisler?: (satir: EbelgeSatiri) => readonly IslemGirisi[];
+  /** The viewer's entry: its title, the page it opens and the row's key naming the document. */
+  goruntule: {
+    baslik: "Fatura Görüntüle" | "İrsaliye Görüntüle";
+    giris: MikroGoruntuleyiciGirisi;
+    anahtar: "cha_uuid" | "ettn";
+  };
+  /** "Gönder" last in the sheet, sending through `gonderim`. */
+  gonderSatiri?: boolean;
   gonderim?: GonderimTanimi;
   /** The outgoing e-producer list opens on today; the others on no dates, sent as "null". */
   baslangic?: "bos" | "bugun";
@@ -124,6 +139,12 @@ export type MikroListeProps = {
 
 /** A list of the route: the band with the dates, the shimmer while it asks, cards and their sheet. */
 export function MikroListe(p: MikroListeProps): ReactElement {
+  const { baslik, giris, anahtar } = p.goruntule;
+  const girisler = (satir: EbelgeSatiri): readonly IslemGirisi[] => [
+    ...(p.girisler?.(satir) ?? []),
+    mikroGoruntuleGirisi(baslik, giris, anahtar, satir),
+    ...(p.gonderSatiri ? [gonderGirisi] : []),
+  ];
   return (
     <EbelgeListesi
       yukle={p.yukle}
@@ -131,11 +152,18 @@ export function MikroListe(p: MikroListeProps): ReactElement {
       yerTutucu="shimmer"
       baslangic={p.baslangic ?? "bos"}
       kart={p.kart}
-      islemler={{ yukseklik: p.yukseklik, girisler: p.girisler }}
+      islemler={{ yukseklik: p.yukseklik, girisler }}
       gonderim={p.gonderim}
       controller={p.controller}
     />
   );
+}
+
+/** A list of the route given as data: the screen its module exports. */
+export function mikroListesi(
+  tanim: Omit<MikroListeProps, "controller">,
+): (props: { controller?: ListController }) => ReactElement {
+  return ({ controller }) => <MikroListe {...tanim} controller={controller} />;
 }
 
 const SEKMELER = [
@@ -164,4 +192,71 @@ export function MikroKabuk({
     if (sayfa) sekmeler.push({ ...SEKMELER[i], sayfa });
   });
   return <EbelgeSekmeleri baslik={baslik} sekmeler={sekmeler} vurgu="dolu" />;
+}
+
+/**
+ * The two pages of a kind without an incoming list (e-archive, e-producer): the outgoing one, and the sent
+ * one with "İptal", offered whatever the document's state (the page stays as it was). Made once per kind.
+ */
+export function mikroIptalliSayfalar(t: {
+  basliklar: { giden: string; gonderilmis: string };
+  sayfalar: { giden: EbelgeSayfaAnahtari; gonderilmis: EbelgeSayfaAnahtari };
+  iptal: (uuid: string) => Promise<unknown>;
+}) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per kind, at module level, never while rendering
+  function GidenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
+    return (
+      <EbelgeGoruntule
+        baslik={t.basliklar.giden}
+        sayfa={t.sayfalar.giden}
+        uuid={uuid}
+        token={token}
+        adresSatiri
+      />
+    );
+  }
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per kind, at module level, never while rendering
+  function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
+    return (
+      <EbelgeGoruntule
+        baslik={t.basliklar.gonderilmis}
+        sayfa={t.sayfalar.gonderilmis}
+        uuid={uuid}
+        token={token}
+        adresSatiri
+        dugmeYeri="ortaPerdeAltinda"
+        altDugmeler={
+          <IslemDugmesi
+            baslik="İptal"
+            renk={EBELGE_RENGI.kirmizi}
+            islem={() => t.iptal(uuid)}
+            yargi="statusType"
+          />
+        }
+      />
+    );
+  }
+  return { GidenFaturaGoruntule, GonderilmisFaturaGoruntule };
+}
+
+/**
+ * An outgoing list of the route: by default the invoice card, a 350-high sheet with "Düzenle" (the sales
+ * invoice editor), "Fatura Görüntüle" by `cha_uuid` and "Gönder".
+ */
+export function mikroGidenListesi(
+  t: Partial<Omit<MikroListeProps, "goruntule" | "controller">> &
+    Pick<MikroListeProps, "yukle" | "gonderim"> & {
+      giris: MikroGoruntuleyiciGirisi;
+      baslik?: MikroListeProps["goruntule"]["baslik"];
+    },
+) {
+  const { giris, baslik = "Fatura Görüntüle", ...tanim } = t;
+  return mikroListesi({
+    kart: MIKRO_GIDEN_KARTI,
+    yukseklik: 350,
+    girisler: (satir) => [faturaDuzenleGirisi(satir)],
+    gonderSatiri: true,
+    ...tanim,
+    goruntule: { baslik, giris, anahtar: "cha_uuid" },
+  });
 }

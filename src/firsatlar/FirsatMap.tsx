@@ -1,9 +1,10 @@
 import MyLocationIcon from "@mui/icons-material/MyLocation";
 import { Fab } from "@mui/material";
-import { type ReactElement, useRef, useState } from "react";
+import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
 import { type Camera, type Marker, mapCoordinate } from "../platform/map/index";
 import { RENK } from "../provider/index";
+import { useActionGuard } from "../toolkit/actionGuard";
 import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -50,14 +51,12 @@ function baslangic(
 export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
   const [{ kamera, isaret }] = useState(() => baslangic(konum, baslik));
   const { denetci, hazir } = useHaritaDenetcisi();
-  const calisiyor = useRef(false);
+  const { run } = useActionGuard();
   // a fix that comes after the map has closed writes nothing into the record
   const hala = useStillShown();
 
-  const konumAl = async () => {
-    if (calisiyor.current) return;
-    calisiyor.current = true;
-    try {
+  const konumAl = () =>
+    run(async () => {
       loadingOverlay.show("Konum aranıyor...");
       let fix: Awaited<ReturnType<typeof konumBul>>;
       try {
@@ -75,10 +74,7 @@ export function FirsatMap({ konum, baslik }: FirsatMapArgs): ReactElement {
         tilt: 0,
       });
       if (hala()) konumYaz(konum, fix);
-    } finally {
-      calisiyor.current = false;
-    }
-  };
+    });
 
   return (
     <HaritaSayfasi kaydet={() => navigator.pop()} acilis={kamera} isaretler={isaret} hazir={hazir}>

@@ -1,12 +1,12 @@
-import AddTaskIcon from "@mui/icons-material/AddTask";
 import LibraryBooksIcon from "@mui/icons-material/LibraryBooks";
 import MailIcon from "@mui/icons-material/Mail";
-import { Box, Card, CardActionArea, Fab, Typography } from "@mui/material";
+import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
+import { YeniKartDugmesi } from "../sheetWidget/index";
 import { AyTakvimi } from "../toolkit/AyTakvimi";
 import { ListScaffold } from "../toolkit/ListScaffold";
 import { SwipeActionRow } from "../toolkit/SwipeActionRow";
@@ -84,13 +84,10 @@ export function FirsatlarListe(): ReactElement {
       rowKey={(r, i) => `firsat_${etiket(r.id) || i}`}
       rowHeight={96}
       floatingAction={
-        <Fab
-          aria-label="Yeni Fırsat"
+        <YeniKartDugmesi
+          etiket="Yeni Fırsat"
           onClick={() => pushScreen("CariAdayCari", { modul: "firsatlar" })}
-          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
-        >
-          <AddTaskIcon />
-        </Fab>
+        />
       }
     />
   );

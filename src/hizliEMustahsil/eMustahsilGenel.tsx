@@ -1,34 +1,19 @@
-import type { ReactElement } from "react";
-import {
-  HizliBelgeGenel,
-  type HizliBelgeTanimi,
-  HizliGidenGoruntule,
-  HizliGonderilmisGoruntule,
-  mustahsilDuzenleGirisi,
-} from "../ebelge/index";
+import { hizliBelgeModulu, mustahsilDuzenleGirisi } from "../ebelge/index";
 import { EMustahsilServices } from "./services/EMustahsilServices";
 
-const TANIM: HizliBelgeTanimi = {
+const modul = hizliBelgeModulu({
   baslik: "e-Müstahsil Hızlı",
   servisler: EMustahsilServices,
   duzenle: mustahsilDuzenleGirisi,
   sayfalar: { giden: "hizliGidenMustahsil", gonderilmis: "hizliGonderilmisMustahsil" },
   basliklar: { giden: "e-Müstahsil Önizleme", gonderilmis: "e-Müstahsil Gönderilmiş Önizleme" },
   iptal: "notr",
-};
+});
 
 /**
  * The first route's e-producer receipts: outgoing ones opened in the producer receipt editor or sent
  * with the default alias, sent ones cancelled from their viewer (the cancel's text reply told as it came).
  */
-export function HizliEMustahsilGenel(): ReactElement {
-  return <HizliBelgeGenel tanim={TANIM} />;
-}
+export const HizliEMustahsilGenel = modul.Genel;
 
-export function GidenFaturaGoruntule(a: { uuid: string; token: string }): ReactElement {
-  return <HizliGidenGoruntule tanim={TANIM} {...a} />;
-}
-
-export function GonderilmisFaturaGoruntule(a: { uuid: string; token: string }): ReactElement {
-  return <HizliGonderilmisGoruntule tanim={TANIM} {...a} />;
-}
+export const { GidenFaturaGoruntule, GonderilmisFaturaGoruntule } = modul;

@@ -1,11 +1,8 @@
-import { Button } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import type { ReactElement } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { EBELGE_RENGI, EbelgeGoruntule, hatayiBildir, redAciklamasiAc, yanitiBildir } from "../ebelge/index";
-import { guarded } from "../toolkit/actionGuard";
-import { TextController } from "../toolkit/notifier";
-import { useStillShown } from "../toolkit/useReply";
+import { EbelgeGoruntule, KabulRedGoruntule } from "../ebelge/index";
+import { nesneMi } from "../utils/nesne";
 import { EfaturaServices } from "./services/EfaturaServices";
 
 type Acilis = { uuid: string; token: string };
@@ -27,59 +24,30 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
 }
 
 /**
- * An incoming invoice's page. While the service allows an answer, "Kabul Et" accepts it at once and
- * "Reddet" asks for the reason first; the buttons stay after an answer.
+ * An incoming invoice's page. While the service allows an answer (`durum` true), "Kabul Et" accepts it at
+ * once and "Reddet" asks for the reason first; the buttons stay after an answer.
  */
 export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
-  const [aciklama] = useState(() => new TextController());
-  const gosteriliyor = useStillShown();
-  const [kabulEt] = useState(() =>
-    guarded(async (kabulRed: "Kabul" | "Red", redAciklamasi: string) => {
-      try {
-        const yanit = await EfaturaServices.gelenFaturaKabulRed(uuid, kabulRed, redAciklamasi);
-        if (gosteriliyor()) yanitiBildir(yanit, "status");
-      } catch (e) {
-        // no answer came: the user learns it did not go through
-        if (gosteriliyor()) yanitiBildir({ status: "error", message: failureText(e) }, "status");
-      }
-    }),
-  );
-
-  const durum = async () => {
-    try {
-      const yanit = await EfaturaServices.gelenFaturaDurum(uuid);
-      return (yanit as { durum?: unknown }).durum === true;
-    } catch (e) {
-      diag("Yanıt durumu alınamadı: ", failureText(e));
-      // the buttons stay hidden, and the user learns why, as in the other viewers
-      if (gosteriliyor()) hatayiBildir(e);
-      return false;
-    }
-  };
-
-  const reddet = () => redAciklamasiAc(aciklama, (metin) => void kabulEt("Red", metin));
-
   return (
-    <EbelgeGoruntule
+    <KabulRedGoruntule
       baslik="e-Fatura Gelen Önizleme"
       sayfa="hizliGelenFatura"
       uuid={uuid}
       token={token}
-      durumKontrolu={durum}
-      altDugmeler={
-        <>
-          <Button
-            variant="contained"
-            sx={{ bgcolor: EBELGE_RENGI.teal }}
-            onClick={() => void kabulEt("Kabul", "")}
-          >
-            Kabul Et
-          </Button>
-          <Button variant="contained" sx={{ bgcolor: EBELGE_RENGI.kirmizi }} onClick={reddet}>
-            Reddet
-          </Button>
-        </>
+      durum={() =>
+        EfaturaServices.gelenFaturaDurum(uuid).catch((e: unknown) => {
+          diag("Yanıt durumu alınamadı: ", failureText(e));
+          throw e;
+        })
       }
+      acik={(yanit) => nesneMi(yanit) && yanit.durum === true}
+      cevapla={(kabulRed, redAciklamasi) =>
+        EfaturaServices.gelenFaturaKabulRed(uuid, kabulRed, redAciklamasi)
+      }
+      kararlar={["Kabul", "Red"]}
+      redAciklamasi
+      yargi="status"
+      yanittanSonra="kal"
     />
   );
 }

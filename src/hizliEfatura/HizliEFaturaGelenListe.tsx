@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { EbelgeListesi, type KartTanimi } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
-import { goruntuleGirisi } from "./HizliEFaturaGonderilmisListe";
+import { ettnGoruntuleGirisi } from "./HizliEFaturaGonderilmisListe";
 import { EfaturaServices } from "./services/EfaturaServices";
 
 export const GELEN_KARTI: KartTanimi = {
@@ -28,7 +28,7 @@ export function HizliEFaturaGelenListe({ controller }: { controller?: ListContro
     <EbelgeListesi
       yukle={EfaturaServices.gelenFaturalar}
       kart={GELEN_KARTI}
-      islemler={{ yukseklik: 250, girisler: goruntuleGirisi("gelen") }}
+      islemler={{ yukseklik: 250, girisler: ettnGoruntuleGirisi("gelen") }}
       controller={controller}
     />
   );

@@ -1,14 +1,14 @@
-import NewspaperOutlinedIcon from "@mui/icons-material/NewspaperOutlined";
 import type { ReactElement } from "react";
 import {
   EbelgeListesi,
   type EbelgeSatiri,
+  goruntuleGirisi,
   type IslemGirisi,
   type KartTanimi,
   satirMetni,
 } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
-import { type GoruntuleyiciTuru, goruntuleyiciAc } from "./goruntule";
+import { GelenFaturaGoruntule, GonderilmisFaturaGoruntule } from "./FaturaGoruntule";
 import { EfaturaServices } from "./services/EfaturaServices";
 
 export const GONDERILMIS_KARTI: KartTanimi = {
@@ -27,14 +27,16 @@ export const GONDERILMIS_KARTI: KartTanimi = {
   ],
 };
 
-/** The one entry of the sent and incoming lists' sheet: the document's page. */
-export function goruntuleGirisi(tur: GoruntuleyiciTuru) {
+const SAYFALAR = {
+  gonderilmis: ["GonderilmisFaturaGoruntule", GonderilmisFaturaGoruntule],
+  gelen: ["GelenFaturaGoruntule", GelenFaturaGoruntule],
+} as const;
+
+/** The one entry of the sent and incoming lists' sheet: the document's page, by its `ettn`. */
+export function ettnGoruntuleGirisi(tur: keyof typeof SAYFALAR) {
+  const [ad, Sayfa] = SAYFALAR[tur];
   return (satir: EbelgeSatiri): readonly IslemGirisi[] => [
-    {
-      ikon: <NewspaperOutlinedIcon />,
-      baslik: "Fatura Görüntüle",
-      eylem: ({ sayfaAc }) => sayfaAc(() => goruntuleyiciAc(tur, satirMetni(satir, "ettn"))),
-    },
+    goruntuleGirisi(ad, (token) => <Sayfa uuid={satirMetni(satir, "ettn")} token={token} />),
   ];
 }
 
@@ -44,7 +46,7 @@ export function HizliEFaturaGonderilmisListe({ controller }: { controller?: List
     <EbelgeListesi
       yukle={EfaturaServices.gonderilmisFaturalar}
       kart={GONDERILMIS_KARTI}
-      islemler={{ yukseklik: 250, girisler: goruntuleGirisi("gonderilmis") }}
+      islemler={{ yukseklik: 250, girisler: ettnGoruntuleGirisi("gonderilmis") }}
       controller={controller}
     />
   );

@@ -1,18 +1,17 @@
-import EditIcon from "@mui/icons-material/Edit";
-import NewspaperOutlinedIcon from "@mui/icons-material/NewspaperOutlined";
-import SendOutlinedIcon from "@mui/icons-material/SendOutlined";
 import type { ReactElement } from "react";
 import { KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import {
   EbelgeListesi,
   type EbelgeSatiri,
+  faturaDuzenleGirisi,
   type GonderimTanimi,
+  gonderGirisi,
+  goruntuleGirisi,
   type KartTanimi,
   satirMetni,
 } from "../ebelge/index";
-import { openScreen } from "../screen/index";
 import type { ListController } from "../toolkit/ListScaffold";
-import { goruntuleyiciAc } from "./goruntule";
+import { GidenFaturaGoruntule } from "./FaturaGoruntule";
 import { EfaturaServices } from "./services/EfaturaServices";
 
 export const GIDEN_KARTI: KartTanimi = {
@@ -40,32 +39,11 @@ const GONDERIM: GonderimTanimi = {
 };
 
 const girisler = (satir: EbelgeSatiri) => [
-  {
-    ikon: <EditIcon />,
-    baslik: "Düzenle",
-    eylem: ({ sayfaAc }: { sayfaAc: (ac: () => Promise<unknown> | null) => void }) =>
-      sayfaAc(() =>
-        openScreen("YenisatisFaturasi", {
-          cariKodu: satirMetni(satir, "cha_ciro_cari_kodu"),
-          cariIsmi: satirMetni(satir, "cari_ismi"),
-          siparis: "",
-          irsaliye: "",
-          evrakSeri: satirMetni(satir, "evrak_seri"),
-          evrakNo: satirMetni(satir, "evrak_no"),
-        }),
-      ),
-  },
-  {
-    ikon: <NewspaperOutlinedIcon />,
-    baslik: "Fatura Görüntüle",
-    eylem: ({ sayfaAc }: { sayfaAc: (ac: () => Promise<unknown> | null) => void }) =>
-      sayfaAc(() => goruntuleyiciAc("giden", satirMetni(satir, "cha_uuid"))),
-  },
-  {
-    ikon: <SendOutlinedIcon />,
-    baslik: "Gönder",
-    eylem: ({ gonder }: { gonder: () => void }) => gonder(),
-  },
+  faturaDuzenleGirisi(satir),
+  goruntuleGirisi("GidenFaturaGoruntule", (token) => (
+    <GidenFaturaGoruntule uuid={satirMetni(satir, "cha_uuid")} token={token} />
+  )),
+  gonderGirisi,
 ];
 
 /** Outgoing e-invoices ("Giden"): prepared, not yet sent; edit, view or send one. */

@@ -9,6 +9,7 @@ import {
   type IslemGirisi,
   irsaliyeDuzenleGirisi,
   type KartTanimi,
+  mikroGonderilmisKarti,
   satirDegeri,
 } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
@@ -34,21 +35,8 @@ export const GIDEN_KARTI: KartTanimi = {
   ],
 };
 
-export const GONDERILMIS_KARTI: KartTanimi = {
-  renk: { kural: "cevap", anahtar: "cevapDurumAdi" },
-  durum: "cevapDurumAdi",
-  baslik: [{ anahtar: "faturaNo", stil: "kalin" }],
-  altBaslik: [
-    { anahtar: "vergino_tckn", etiket: "VKN/TCKN: " },
-    { anahtar: "firmaAdi", stil: "kalin" },
-    { anahtar: "gibDurumAdi", yalnizDoluysa: true },
-    { anahtar: "gibDurumKod" },
-  ],
-  sag: [
-    { anahtar: "tutar", para: true, stil: "kalin" },
-    { anahtar: "create_date", stil: "gri" },
-  ],
-};
+/** Sent e-waybills: as the second route's, with the administration's status lines. */
+export const GONDERILMIS_KARTI: KartTanimi = mikroGonderilmisKarti("gib");
 
 export const GELEN_KARTI: KartTanimi = {
   renk: { kural: "irsaliyeCevabi", anahtar: "cevapDurumAdi" },

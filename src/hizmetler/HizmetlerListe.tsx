@@ -1,9 +1,8 @@
-import AddTaskIcon from "@mui/icons-material/AddTask";
 import FactCheckIcon from "@mui/icons-material/FactCheck";
-import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import type { ReactElement } from "react";
-import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
+import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -32,13 +31,10 @@ export function HizmetlerListe(): ReactElement {
       rowHeight={72}
       row={(r) => <HizmetSatir hizmet={r} />}
       floatingAction={
-        <Fab
-          aria-label="Yeni Hizmet"
+        <YeniKartDugmesi
+          etiket="Yeni Hizmet"
           onClick={() => pushScreen("YeniHizmetler", { hizmetKod: "" })}
-          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
-        >
-          <AddTaskIcon />
-        </Fab>
+        />
       }
     />
   );
@@ -47,33 +43,22 @@ export function HizmetlerListe(): ReactElement {
 function HizmetSatir({ hizmet }: { hizmet: HizmetSatiri }): ReactElement {
   const kod = etiket(hizmet.hiz_kod);
   return (
-    <Card elevation={0} sx={{ mx: 1.5, my: 0.5 }}>
-      <ListItemButton onClick={() => pushScreen("YeniHizmetler", { hizmetKod: kod })} sx={{ gap: 2, py: 1 }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: 2,
-            bgcolor: ROZET,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            flexShrink: 0,
-          }}
-        >
+    <TanimKarti
+      golge={0}
+      onClick={() => pushScreen("YeniHizmetler", { hizmetKod: kod })}
+      onde={
+        <IkonKutusu renk={ROZET}>
           <FactCheckIcon aria-hidden fontSize="small" />
-        </Box>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 14 }}>{kod}</Typography>
-          <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>
-            {etiket(hizmet.hiz_isim)}
-          </Typography>
-        </Box>
+        </IkonKutusu>
+      }
+      kod={kod}
+      ad={etiket(hizmet.hiz_isim)}
+      sonda={
         <Box sx={{ textAlign: "right", flexShrink: 0 }}>
           <Typography sx={{ fontSize: 13 }}>{etiket(hizmet.hiz_doviz_cinsi)}</Typography>
           <Typography sx={{ fontSize: 13 }}>{hizmetFiyati(hizmet)}</Typography>
         </Box>
-      </ListItemButton>
-    </Card>
+      }
+    />
   );
 }

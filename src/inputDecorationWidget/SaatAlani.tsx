@@ -1,10 +1,9 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
-import { TextField } from "@mui/material";
 import type { ReactElement } from "react";
-import { type TextController, useText } from "../toolkit/notifier";
+import type { TextController } from "../toolkit/notifier";
 import { showTimePicker } from "../toolkit/timePicker";
 import { saatDakika } from "../utils/tarihSaat";
-import { inputWidget } from "./inputWidget";
+import { DokunmaAlani } from "./DokunmaAlani";
 
 export type SaatAlaniProps = {
   label: string;
@@ -18,24 +17,18 @@ export type SaatAlaniProps = {
  * the current time and writes the chosen time as "HH:mm". Cancelling leaves the field as it was.
  */
 export function SaatAlani({ label, controller, onSecim }: SaatAlaniProps): ReactElement {
-  const text = useText(controller);
   const sec = async () => {
     const t = await showTimePicker({ initialTime: new Date() });
     if (!t) return;
     controller.text = saatDakika(t);
     onSecim?.(controller.text);
   };
-  const deco = inputWidget(label, <CalendarMonthIcon />);
   return (
-    <TextField
-      {...deco}
-      fullWidth
-      value={text}
+    <DokunmaAlani
+      label={label}
+      controller={controller}
+      ikon={<CalendarMonthIcon />}
       onClick={() => void sec()}
-      slotProps={{
-        ...deco.slotProps,
-        htmlInput: { readOnly: true, style: { cursor: "pointer" } },
-      }}
     />
   );
 }

@@ -1,10 +1,9 @@
 import CalendarMonthIcon from "@mui/icons-material/CalendarMonth";
-import { TextField } from "@mui/material";
 import type { ReactElement } from "react";
 import { showDatePicker } from "../toolkit/datePicker";
-import { type TextController, useText } from "../toolkit/notifier";
+import type { TextController } from "../toolkit/notifier";
 import { gunAyYil } from "../utils/tarihSaat";
-import { inputWidget } from "./inputWidget";
+import { DokunmaAlani } from "./DokunmaAlani";
 
 export type TarihAlaniProps = {
   label: string;
@@ -39,7 +38,6 @@ export function TarihAlani({
   enErken,
   enGec,
 }: TarihAlaniProps): ReactElement {
-  const text = useText(controller);
   const sec = async () => {
     const d = await showDatePicker({
       initialDate: baslangic ? baslangic() : new Date(),
@@ -51,20 +49,12 @@ export function TarihAlani({
     controller.text = bicim(d);
     onSecim?.(controller.text);
   };
-  const deco = inputWidget(
-    label,
-    <CalendarMonthIcon sx={ikonBoyutu === undefined ? undefined : { fontSize: ikonBoyutu }} />,
-  );
   return (
-    <TextField
-      {...deco}
-      fullWidth
-      value={text}
+    <DokunmaAlani
+      label={label}
+      controller={controller}
+      ikon={<CalendarMonthIcon sx={ikonBoyutu === undefined ? undefined : { fontSize: ikonBoyutu }} />}
       onClick={() => void sec()}
-      slotProps={{
-        ...deco.slotProps,
-        htmlInput: { readOnly: true, style: { cursor: "pointer" } },
-      }}
     />
   );
 }

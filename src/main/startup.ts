@@ -1,4 +1,5 @@
 import { diag } from "../apiServices/log";
+import { afterFirstScreen } from "../platform/afterFirstScreen";
 import { analytics } from "../platform/analytics/index";
 import { settings } from "../settings/index";
 import { navigator } from "../toolkit/navigator";
@@ -8,14 +9,7 @@ export function observeRoutes(): () => void {
   return navigator.addPageObserver((page) => analytics().pageShown(page.name));
 }
 
-/** Resolves once the first page has loaded and the browser has a quiet moment. */
-export function afterFirstScreen(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = () => (globalThis.requestIdleCallback ?? setTimeout)(() => resolve());
-    if (document.readyState === "complete") idle();
-    else globalThis.addEventListener("load", idle, { once: true });
-  });
-}
+export { afterFirstScreen };
 
 /**
  * Push and analytics come up behind the first page, so the sign-in page neither waits for them nor

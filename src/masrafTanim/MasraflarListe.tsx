@@ -1,7 +1,8 @@
 import AddIcon from "@mui/icons-material/Add";
-import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
+import { TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { MasraflarServices, type MasrafSatiri } from "./services/MasraflarServices";
@@ -21,13 +22,12 @@ export function MasraflarListe(): ReactElement {
       rowHeight={80}
       row={(r) => <MasrafSatir masraf={r} />}
       floatingAction={
-        <Fab
-          color="primary"
-          aria-label="Yeni Masraf"
+        <YeniKartDugmesi
+          etiket="Yeni Masraf"
           onClick={() => pushScreen("YeniMasraflar", { hisKod: "" })}
-        >
-          <AddIcon />
-        </Fab>
+          renk="birincil"
+          ikon={<AddIcon />}
+        />
       }
     />
   );
@@ -36,20 +36,17 @@ export function MasraflarListe(): ReactElement {
 function MasrafSatir({ masraf }: { masraf: MasrafSatiri }): ReactElement {
   const kod = etiket(masraf.his_kod);
   return (
-    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-      <ListItemButton onClick={() => pushScreen("YeniMasraflar", { hisKod: kod })} sx={{ gap: 2, py: 1 }}>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 14 }}>{kod}</Typography>
-          <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>
-            {etiket(masraf.his_isim)}
-          </Typography>
-        </Box>
+    <TanimKarti
+      onClick={() => pushScreen("YeniMasraflar", { hisKod: kod })}
+      kod={kod}
+      ad={etiket(masraf.his_isim)}
+      sonda={
         <Box sx={{ textAlign: "right", flexShrink: 0 }}>
           <Typography sx={{ fontSize: 12 }}>{etiket(masraf.doviz)}</Typography>
           <Typography sx={{ fontSize: 12 }}>{etiket(masraf.kdv)}</Typography>
           <Typography sx={{ fontSize: 12 }}>{etiket(masraf.birim)}</Typography>
         </Box>
-      </ListItemButton>
-    </Card>
+      }
+    />
   );
 }

@@ -1,24 +1,11 @@
-import type { ReactElement } from "react";
-import { type EbelgeSatiri, MikroListe, mikroGonderilmisKarti, mikroGoruntuleGirisi } from "../ebelge/index";
-import type { ListController } from "../toolkit/ListScaffold";
+import { mikroGonderilmisKarti, mikroListesi } from "../ebelge/index";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EfaturaServices } from "./services/EfaturaServices";
 
-const KART = mikroGonderilmisKarti("gelenFatura");
-
-const girisler = (satir: EbelgeSatiri) => [
-  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GelenFaturaGoruntule, "ettn", satir),
-];
-
 /** Incoming e-invoices of the second route ("Gelen"), with their type, scenario and GIB status. */
-export function HizliEFaturaGelenListe({ controller }: { controller?: ListController }): ReactElement {
-  return (
-    <MikroListe
-      yukle={EfaturaServices.gelenFaturalar}
-      kart={KART}
-      yukseklik={250}
-      girisler={girisler}
-      controller={controller}
-    />
-  );
-}
+export const HizliEFaturaGelenListe = mikroListesi({
+  yukle: EfaturaServices.gelenFaturalar,
+  kart: mikroGonderilmisKarti("gelenFatura"),
+  yukseklik: 250,
+  goruntule: { baslik: "Fatura Görüntüle", giris: goruntuleyiciler.GelenFaturaGoruntule, anahtar: "ettn" },
+});

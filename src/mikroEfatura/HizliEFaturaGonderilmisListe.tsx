@@ -1,24 +1,15 @@
-import type { ReactElement } from "react";
-import { type EbelgeSatiri, MikroListe, mikroGonderilmisKarti, mikroGoruntuleGirisi } from "../ebelge/index";
-import type { ListController } from "../toolkit/ListScaffold";
+import { mikroGonderilmisKarti, mikroListesi } from "../ebelge/index";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EfaturaServices } from "./services/EfaturaServices";
 
-const KART = mikroGonderilmisKarti("gib");
-
-const girisler = (satir: EbelgeSatiri) => [
-  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GonderilmisFaturaGoruntule, "ettn", satir),
-];
-
 /** Sent e-invoices of the second route ("Gönderilmiş"), coloured by the receiver's answer. */
-export function HizliEFaturaGonderilmisListe({ controller }: { controller?: ListController }): ReactElement {
-  return (
-    <MikroListe
-      yukle={EfaturaServices.gonderilmisFaturalar}
-      kart={KART}
-      yukseklik={250}
-      girisler={girisler}
-      controller={controller}
-    />
-  );
-}
+export const HizliEFaturaGonderilmisListe = mikroListesi({
+  yukle: EfaturaServices.gonderilmisFaturalar,
+  kart: mikroGonderilmisKarti("gib"),
+  yukseklik: 250,
+  goruntule: {
+    baslik: "Fatura Görüntüle",
+    giris: goruntuleyiciler.GonderilmisFaturaGoruntule,
+    anahtar: "ettn",
+  },
+});

@@ -1,17 +1,13 @@
-import type { ReactElement } from "react";
 import {
   duzenleGirisi,
   type EbelgeSatiri,
   type GonderimTanimi,
-  gonderGirisi,
   MIKRO_IRSALIYE_GIDEN_KARTI,
-  MikroListe,
-  mikroGoruntuleGirisi,
+  mikroGidenListesi,
   satirDegeri,
   satirMetni,
 } from "../ebelge/index";
 import { openScreen } from "../screen/index";
-import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 
@@ -36,20 +32,14 @@ const girisler = (satir: EbelgeSatiri) => [
       kaynakEvrak: "",
     }),
   ),
-  mikroGoruntuleGirisi("İrsaliye Görüntüle", goruntuleyiciler.GidenIrsaliyeGoruntule, "cha_uuid", satir),
-  gonderGirisi,
 ];
 
 /** Outgoing e-waybills ("Giden"): edit, view or send one to a chosen alias. */
-export function MikroEIrsaliyeListe({ controller }: { controller?: ListController }): ReactElement {
-  return (
-    <MikroListe
-      yukle={EIrsaliyeServices.fetchData}
-      kart={MIKRO_IRSALIYE_GIDEN_KARTI}
-      yukseklik={350}
-      girisler={girisler}
-      gonderim={GONDERIM}
-      controller={controller}
-    />
-  );
-}
+export const MikroEIrsaliyeListe = mikroGidenListesi({
+  yukle: EIrsaliyeServices.fetchData,
+  kart: MIKRO_IRSALIYE_GIDEN_KARTI,
+  girisler,
+  giris: goruntuleyiciler.GidenIrsaliyeGoruntule,
+  baslik: "İrsaliye Görüntüle",
+  gonderim: GONDERIM,
+});

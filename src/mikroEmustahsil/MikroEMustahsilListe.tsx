@@ -1,17 +1,12 @@
-import type { ReactElement } from "react";
 import {
   duzenleGirisi,
   type EbelgeSatiri,
   type GonderimTanimi,
-  gonderGirisi,
-  MIKRO_GIDEN_KARTI,
-  MikroListe,
-  mikroGoruntuleGirisi,
+  mikroGidenListesi,
   satirDegeri,
   satirMetni,
 } from "../ebelge/index";
 import { openScreen } from "../screen/index";
-import type { ListController } from "../toolkit/ListScaffold";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EMustahsilServices } from "./services/EMustahsilServices";
 
@@ -32,21 +27,13 @@ const girisler = (satir: EbelgeSatiri) => [
       evrakNo: satirDegeri(satir, "evrak_no"),
     }),
   ),
-  mikroGoruntuleGirisi("Fatura Görüntüle", goruntuleyiciler.GidenFaturaGoruntule, "cha_uuid", satir),
-  gonderGirisi,
 ];
 
 /** Outgoing e-producer receipts ("Giden"), opening on today: edit, view or send one. */
-export function MikroEMustahsilListe({ controller }: { controller?: ListController }): ReactElement {
-  return (
-    <MikroListe
-      yukle={EMustahsilServices.fetchData}
-      kart={MIKRO_GIDEN_KARTI}
-      yukseklik={350}
-      girisler={girisler}
-      gonderim={GONDERIM}
-      baslangic="bugun"
-      controller={controller}
-    />
-  );
-}
+export const MikroEMustahsilListe = mikroGidenListesi({
+  yukle: EMustahsilServices.fetchData,
+  girisler,
+  giris: goruntuleyiciler.GidenFaturaGoruntule,
+  gonderim: GONDERIM,
+  baslangic: "bugun",
+});

@@ -73,6 +73,49 @@ export function fisTutarlari(kelimeler: readonly TextElement[]): Map<TutarAnahta
   return tutarlariBul([...kelimeler].sort(okumaSirasi));
 }
 
+/** The line's other texts: zero amounts and rates, empty codes and names. */
+const SIFIR_ALANLAR = [
+  "alisFiyati",
+  "kdvFiyat",
+  "tevkifat",
+  "tevkifatNo",
+  "tevNo",
+  "otv",
+  "otvtutar",
+  "otvbirimi",
+  "otvuygulama",
+  "iskontoYuzde",
+  "iskonto",
+  "iskonto2",
+  "iskonto3",
+  "iskonto4",
+  "iskonto5",
+  "iskonto6",
+  "iskonto2Yuzde",
+  "iskonto3Yuzde",
+  "iskonto4Yuzde",
+  "iskonto5Yuzde",
+  "iskonto6Yuzde",
+] as const;
+const BOS_ALANLAR = [
+  "guid",
+  "stokKod",
+  "stokAdi",
+  "kdvYuzde",
+  "kdvPrntr",
+  "aciklama",
+  "partiKodu",
+  "lotNo",
+  "seriNo",
+  "sormMrkzAlt",
+  "proje",
+  "hareketGrubu1",
+  "hareketGrubu2",
+  "hareketGrubu3",
+] as const;
+const hepsi = <K extends string>(anahtarlar: readonly K[], deger: string) =>
+  Object.fromEntries(anahtarlar.map((k) => [k, deger])) as Record<K, string>;
+
 /** An expense line of quantity 1 for the amounts found; null when neither was found. */
 export function masrafSatiri(tutarlar: ReadonlyMap<TutarAnahtari, number>): Stoklar | null {
   const toplam = tutarlar.get(TOPLAM);
@@ -84,40 +127,7 @@ export function masrafSatiri(tutarlar: ReadonlyMap<TutarAnahtari, number>): Stok
     adet: "1",
     birimFiyat: toplam === undefined ? "0" : sayiMetni(toplam),
     kdv: kdv === undefined ? "0" : sayiMetni(kdv),
-    alisFiyati: "0",
-    kdvFiyat: "0",
-    tevkifat: "0",
-    tevkifatNo: "0",
-    tevNo: "0",
-    otv: "0",
-    otvtutar: "0",
-    otvbirimi: "0",
-    otvuygulama: "0",
-    iskontoYuzde: "0",
-    iskonto: "0",
-    iskonto2: "0",
-    iskonto3: "0",
-    iskonto4: "0",
-    iskonto5: "0",
-    iskonto6: "0",
-    iskonto2Yuzde: "0",
-    iskonto3Yuzde: "0",
-    iskonto4Yuzde: "0",
-    iskonto5Yuzde: "0",
-    iskonto6Yuzde: "0",
-    guid: "",
-    stokKod: "",
-    stokAdi: "",
-    kdvYuzde: "",
-    kdvPrntr: "",
-    aciklama: "",
-    partiKodu: "",
-    lotNo: "",
-    seriNo: "",
-    sormMrkzAlt: "",
-    proje: "",
-    hareketGrubu1: "",
-    hareketGrubu2: "",
-    hareketGrubu3: "",
+    ...hepsi(SIFIR_ALANLAR, "0"),
+    ...hepsi(BOS_ALANLAR, ""),
   });
 }

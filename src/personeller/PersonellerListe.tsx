@@ -1,8 +1,9 @@
 import AddIcon from "@mui/icons-material/Add";
 import ChecklistIcon from "@mui/icons-material/Checklist";
-import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
+import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { type PersonelListeSatiri, PersonelService } from "./services/PersonelService";
@@ -22,13 +23,12 @@ export function PersonellerListe(): ReactElement {
       rowHeight={84}
       row={(r) => <PersonelSatir personel={r} />}
       floatingAction={
-        <Fab
-          color="primary"
-          aria-label="Yeni Personel"
+        <YeniKartDugmesi
+          etiket="Yeni Personel"
           onClick={() => pushScreen("YeniPersonel", { personelKodu: "" })}
-        >
-          <AddIcon />
-        </Fab>
+          renk="birincil"
+          ikon={<AddIcon />}
+        />
       }
     />
   );
@@ -38,36 +38,21 @@ function PersonelSatir({ personel }: { personel: PersonelListeSatiri }): ReactEl
   const kod = etiket(personel.cari_per_kod);
   const adSoyad = `${etiket(personel.cari_per_adi)} ${etiket(personel.cari_per_soyadi)}`;
   return (
-    <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-      <ListItemButton
-        onClick={() => pushScreen("YeniPersonel", { personelKodu: kod })}
-        sx={{ gap: 2, py: 1 }}
-      >
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: 2,
-            bgcolor: "action.selected",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            flexShrink: 0,
-          }}
-        >
+    <TanimKarti
+      onClick={() => pushScreen("YeniPersonel", { personelKodu: kod })}
+      onde={
+        <IkonKutusu renk="action.selected">
           <ChecklistIcon aria-hidden fontSize="small" />
-        </Box>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 14 }}>{kod}</Typography>
-          <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>
-            {adSoyad}
-          </Typography>
-          <Typography noWrap sx={{ fontSize: 12, color: "text.secondary" }}>
-            {etiket(personel.cari_per_mail)}
-          </Typography>
-        </Box>
-        <Typography sx={{ fontSize: 13, flexShrink: 0 }}>{etiket(personel.gorevi)}</Typography>
-      </ListItemButton>
-    </Card>
+        </IkonKutusu>
+      }
+      kod={kod}
+      ad={adSoyad}
+      altlar={
+        <Typography noWrap sx={{ fontSize: 12, color: "text.secondary" }}>
+          {etiket(personel.cari_per_mail)}
+        </Typography>
+      }
+      sonda={<Typography sx={{ fontSize: 13, flexShrink: 0 }}>{etiket(personel.gorevi)}</Typography>}
+    />
   );
 }

@@ -14,6 +14,7 @@ import { TextController } from "../toolkit/notifier";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
 import { paraCoz, paraFormat, sayiOku } from "../utils/sayi";
 import {
   PERSONEL_TIPLERI,
@@ -41,9 +42,6 @@ type Alanlar = Record<(typeof METINLER)[number], TextController>;
 
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SIFIR = paraFormat(0);
-
-const nesneMi = (v: unknown): v is Readonly<Record<string, unknown>> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A stored amount ("1250.5") as the money text the field shows and reads back ("1.250,50"). */
 const tutarMetni = (v: unknown) => paraFormat(sayiOku(etiket(v)));

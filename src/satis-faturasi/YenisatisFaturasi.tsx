@@ -29,6 +29,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneOku as nesne } from "../utils/nesne";
 import { gunAyYil } from "../utils/tarihSaat";
 import { BOS_FATURA_TUTARLARI, faturaTutarlari, faturaTutarSatirlari } from "./faturaTutarlari";
 import { OdemeDurumu } from "./OdemeDetaylariDialog";
@@ -84,9 +85,6 @@ const FATURA_GRUPLARI = [
 
 const faturaSecimleri = () => pickerGroupSet(...FATURA_GRUPLARI.map((g) => pickerGroup(g)));
 
-/** A reply key that gives the empty text when absent. */
-const nesne = (v: unknown): Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
 const satirlarOf = (v: unknown): Stoklar[] =>
   Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
 

@@ -1,13 +1,10 @@
 import AddTaskIcon from "@mui/icons-material/AddTask";
-import { type ReactElement, useEffect, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
+import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { useStillShown } from "../toolkit/useReply";
 import { etiket } from "../utils/metin";
-import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { useFiyatYetkisi } from "../yetkiler/index";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 
 const SATIR_GORUNUMU = { rozetYazi: 20, tutarRengi: RENK.pembe } as const;
@@ -18,18 +15,7 @@ const SATIR_GORUNUMU = { rozetYazi: 20, tutarRengi: RENK.pembe } as const;
  * request still lists the waybills, their totals masked.
  */
 export function SatisIrsaliyesiListe(): ReactElement {
-  const [yetki] = useState(() => YetkilerServices.yetkiGetir());
-  const [tutarGoster, setTutarGoster] = useState(false);
-  const gosteriliyor = useStillShown();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the map is asked once, when the list opens
-  useEffect(() => {
-    yetki.then(
-      (y) => {
-        if (gosteriliyor()) setTutarGoster(fiyatListesiGor(y));
-      },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
-    );
-  }, []);
+  const { yetki, fiyat } = useFiyatYetkisi();
 
   return (
     <EvrakListesi
@@ -37,7 +23,7 @@ export function SatisIrsaliyesiListe(): ReactElement {
       tarihBaslangic="sonYediGun"
       filtreYuksekligi={null}
       bekle={yetki}
-      tutarGizli={!tutarGoster}
+      tutarGizli={fiyat !== "goster"}
       satirGorunumu={SATIR_GORUNUMU}
       load={(f) => SatisIrsaliyesiService.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>

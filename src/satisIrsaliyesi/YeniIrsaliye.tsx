@@ -27,7 +27,7 @@ import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
-import { nesneMi } from "../utils/nesne";
+import { nesneOku as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor } from "../yetkiler/index";
@@ -80,7 +80,6 @@ const irsaliyeSecimleri = () =>
     ...evrak.IRSALIYE_DETAY_GRUPLARI,
   );
 
-const nesne = (v: unknown): Record<string, unknown> => (nesneMi(v) ? v : {});
 const satirlarOf = (v: unknown): Stoklar[] =>
   Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
 

@@ -50,32 +50,34 @@ export const EKSIK_KARSILAMA = "Tüm siparişi karşılamadan kaydet işlemi yap
 export const EVRAK_NO_HATASI = "Evrak no alınırken hata oluştu";
 
 /** The texts of a fulfilment line that the editor itself reads, whichever kind of line model it is. */
-export type KarsilamaSatiri = {
-  cinsi: string;
-  birim: string;
-  kdvYuzde: string;
-  stokKod: string;
-  stokAdi: string;
-  adet: string;
-  teslimMiktar: string;
-  sipGuid: string;
-  birimFiyat: string;
-  kdvFiyat: string;
-  kdv: string;
-  iskonto: string;
-  iskonto2: string;
-  iskonto3: string;
-  iskonto4: string;
-  iskonto5: string;
-  iskonto6: string;
-  evrakSeri: string;
-  evrakSira: string;
-  tarih: string;
-  teslimTarih: string;
-  reyonKodu: string;
-  partiKodu: string;
-  lotNo: string;
-  seriNo: string;
+export type KarsilamaSatiri = Record<
+  | "cinsi"
+  | "birim"
+  | "kdvYuzde"
+  | "stokKod"
+  | "stokAdi"
+  | "adet"
+  | "teslimMiktar"
+  | "sipGuid"
+  | "birimFiyat"
+  | "kdvFiyat"
+  | "kdv"
+  | "iskonto"
+  | "iskonto2"
+  | "iskonto3"
+  | "iskonto4"
+  | "iskonto5"
+  | "iskonto6"
+  | "evrakSeri"
+  | "evrakSira"
+  | "tarih"
+  | "teslimTarih"
+  | "reyonKodu"
+  | "partiKodu"
+  | "lotNo"
+  | "seriNo",
+  string
+> & {
   toJson(): Readonly<Record<string, string>>;
 };
 

@@ -5,20 +5,25 @@ import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 export const secilenCariBaglantiTipi = pickerCode("CariBaglantiTipleriWidget");
 export const cariBaglantiTipiAdi = pickerText("CariBaglantiTipleriWidget");
 
-export const CariBaglantiTipleriWidget = definePicker({
-  member: "CariBaglantiTipleriWidget",
-  label: "Bağlantı Tipi",
-  title: "Bağlantı Tipleri",
+/** The account type sheets' shape: 500 high, plain cards titled by `adi`, the row's `id` its code. */
+export const CARI_TIPI_SECIMI = {
   sheet: "plain",
   height: 500,
-  lookup: () => YeniCariServices.cariBaglantiTipleri(),
   refresh: "progress",
   cards: "plain",
   value: "id",
   rowTitle: "adi",
+  name: "adi",
+} as const;
+
+export const CariBaglantiTipleriWidget = definePicker({
+  ...CARI_TIPI_SECIMI,
+  member: "CariBaglantiTipleriWidget",
+  label: "Bağlantı Tipi",
+  title: "Bağlantı Tipleri",
+  lookup: () => YeniCariServices.cariBaglantiTipleri(),
   code: secilenCariBaglantiTipi,
   display: cariBaglantiTipiAdi,
-  name: "adi",
   // a new card is a customer; the form sets only the code
   restore: { code: "0", text: "Müşteri" },
 });

@@ -245,8 +245,9 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
       return;
     }
     void showDialog((close) => (
-      <RedDialogu
-        sebep={sebep}
+      <GirisDialogu
+        label="Red Sebebi"
+        controller={sebep}
         kapat={() => {
           sebep.text = "";
           close();
@@ -266,8 +267,11 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
   const miktarAc = (r: OnaySatiri) => {
     if (!miktar) return;
     void showDialog((close) => (
-      <MiktarDialogu
-        giris={giris}
+      <GirisDialogu
+        baslik="Onaylanacak Miktar"
+        label="Miktar"
+        controller={giris}
+        sayisal
         kapat={() => {
           giris.text = "";
           close();
@@ -396,43 +400,35 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
   );
 }
 
-function MiktarDialogu({
-  giris,
+/**
+ * A one-field dialog: the quantity to approve ("Onaylanacak Miktar", digits) or the reason of a rejection;
+ * "Kapat" drops it, "Onayla" goes on.
+ */
+function GirisDialogu({
+  baslik,
+  label,
+  controller,
+  sayisal,
   kapat,
   onayla,
 }: {
-  giris: TextController;
+  baslik?: string;
+  label: string;
+  controller: TextController;
+  sayisal?: boolean;
   kapat: () => void;
   onayla: () => void;
 }): ReactElement {
   return (
     <>
-      <DialogTitle>Onaylanacak Miktar</DialogTitle>
+      {baslik && <DialogTitle>{baslik}</DialogTitle>}
       <DialogContent>
-        <MetinAlani label="Miktar" controller={giris} inputMode="numeric" autoFocus />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={kapat}>Kapat</Button>
-        <Button onClick={onayla}>Onayla</Button>
-      </DialogActions>
-    </>
-  );
-}
-
-/** The reason of a rejection: "Kapat" drops it, "Onayla" sends it. */
-function RedDialogu({
-  sebep,
-  kapat,
-  onayla,
-}: {
-  sebep: TextController;
-  kapat: () => void;
-  onayla: () => void;
-}): ReactElement {
-  return (
-    <>
-      <DialogContent>
-        <MetinAlani label="Red Sebebi" controller={sebep} autoFocus />
+        <MetinAlani
+          label={label}
+          controller={controller}
+          inputMode={sayisal ? "numeric" : undefined}
+          autoFocus
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={kapat}>Kapat</Button>

@@ -1,32 +1,26 @@
 import type { ReactElement } from "react";
 import { BankalarServices } from "../bankalar/index";
-import { TextController } from "../toolkit/notifier";
-import { PickerField, pickerCode, pickerText, usePicker } from "../toolkit/picker";
-import { tcmbSecimi } from "./tcmbSecimi";
+import { PickerField, usePicker } from "../toolkit/picker";
+import { tcmbSecimAlanlari, tcmbSecimi } from "./tcmbSecimi";
 
 /** The central-bank bank and branch of a bank definition. */
-export const secilenTcmb1 = pickerCode("TcmbBanka2Widget");
-export const tcmbBankaAdi1 = pickerText("TcmbBanka2Widget");
-export const tcmbBankaKodu1 = pickerText("TcmbBanka2Widget", "extra");
-export const tcmbSubeKodu1 = pickerText("TcmbBanka2Widget", "extra");
-export const tcmbSubeAdi1 = pickerText("TcmbBanka2Widget", "extra");
-export const tcmbIlKodu1 = pickerText("TcmbBanka2Widget", "extra");
+const alan = tcmbSecimAlanlari("TcmbBanka2Widget");
+export const secilenTcmb1 = alan.kod;
+export const {
+  bankaAdi: tcmbBankaAdi1,
+  bankaKodu: tcmbBankaKodu1,
+  subeKodu: tcmbSubeKodu1,
+  subeAdi: tcmbSubeAdi1,
+  ilKodu: tcmbIlKodu1,
+} = alan.alanlar;
 
 const def = tcmbSecimi({
   member: "TcmbBanka2Widget",
+  ...alan,
   sheet: "bar",
   height: 700,
   search: "submit",
   lookup: (ara) => BankalarServices.tcmb(ara),
-  kod: secilenTcmb1,
-  alanlar: {
-    bankaAdi: tcmbBankaAdi1,
-    bankaKodu: tcmbBankaKodu1,
-    subeKodu: tcmbSubeKodu1,
-    subeAdi: tcmbSubeAdi1,
-    ilKodu: tcmbIlKodu1,
-  },
-  ara: new TextController(),
 });
 
 /** The three codes a bank definition saves, each opening the branch sheet. */

@@ -1,33 +1,27 @@
 import { type ReactElement, useState } from "react";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { TcmbBankaServices } from "../tahsilatMakbuzu/index";
-import { TextController } from "../toolkit/notifier";
-import { PickerField, pickerCode, pickerText, usePicker } from "../toolkit/picker";
-import { tcmbSecimi } from "./tcmbSecimi";
+import { PickerField, usePicker } from "../toolkit/picker";
+import { tcmbSecimAlanlari, tcmbSecimi } from "./tcmbSecimi";
 
 /** Where a receipt line's cheque is drawn; for a bond the code and branch-name texts hold the debtor's address. */
-export const secilenTcmb = pickerCode("TcmbBankaWidget");
-export const tcmbBankaAdi = pickerText("TcmbBankaWidget");
-export const tcmbBankaKodu = pickerText("TcmbBankaWidget", "extra");
-export const tcmbSubeKodu = pickerText("TcmbBankaWidget", "extra");
-export const tcmbSubeAdi = pickerText("TcmbBankaWidget", "extra");
-export const tcmbIlKodu = pickerText("TcmbBankaWidget", "extra");
+const alan = tcmbSecimAlanlari("TcmbBankaWidget");
+export const secilenTcmb = alan.kod;
+export const {
+  bankaAdi: tcmbBankaAdi,
+  bankaKodu: tcmbBankaKodu,
+  subeKodu: tcmbSubeKodu,
+  subeAdi: tcmbSubeAdi,
+  ilKodu: tcmbIlKodu,
+} = alan.alanlar;
 
 const def = tcmbSecimi({
   member: "TcmbBankaWidget",
+  ...alan,
   sheet: "plain",
   height: 400,
   search: "change",
   lookup: (ara) => TcmbBankaServices.fetchData(ara),
-  kod: secilenTcmb,
-  alanlar: {
-    bankaAdi: tcmbBankaAdi,
-    bankaKodu: tcmbBankaKodu,
-    subeKodu: tcmbSubeKodu,
-    subeAdi: tcmbSubeAdi,
-    ilKodu: tcmbIlKodu,
-  },
-  ara: new TextController(),
 });
 
 /**

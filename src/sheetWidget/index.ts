@@ -193,6 +193,7 @@ export { otvliKdvYaz, type SatirHesabi, type SatirVergisi, satirHesabi, satirVer
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
 export { defineOnayServisi, type OnayServisi } from "./services/onayServisi";
 export { birimAc, stokKdvAc } from "./stokKartiSayfalari";
+export { IkonKutusu, TanimKarti, TutarTarih, YeniKartDugmesi } from "./TanimKarti";
 export {
   secilenTcmb1,
   TcmbBanka2Widget,

@@ -1,5 +1,13 @@
-import type { TextController, ValueNotifier } from "../toolkit/notifier";
-import { asText, type PickerDef, type PickerRow, type SearchMode, type SheetKind } from "../toolkit/picker";
+import { TextController, type ValueNotifier } from "../toolkit/notifier";
+import {
+  asText,
+  type PickerDef,
+  type PickerRow,
+  pickerCode,
+  pickerText,
+  type SearchMode,
+  type SheetKind,
+} from "../toolkit/picker";
 
 /** The five texts a central-bank branch choice fills: bank name and code, branch code and name, city code. */
 export type TcmbAlanlari = {
@@ -10,6 +18,23 @@ export type TcmbAlanlari = {
   ilKodu: TextController;
 };
 
+/** A picker's chosen code and its five texts (the name its own, the four others its extras). */
+export function tcmbSecimAlanlari(member: string): {
+  kod: ValueNotifier<string | null>;
+  alanlar: TcmbAlanlari;
+} {
+  return {
+    kod: pickerCode(member),
+    alanlar: {
+      bankaAdi: pickerText(member),
+      bankaKodu: pickerText(member, "extra"),
+      subeKodu: pickerText(member, "extra"),
+      subeAdi: pickerText(member, "extra"),
+      ilKodu: pickerText(member, "extra"),
+    },
+  };
+}
+
 export type TcmbSecenekleri = {
   member: string;
   sheet: SheetKind;
@@ -19,8 +44,8 @@ export type TcmbSecenekleri = {
   /** The chosen branch's code, which marks its row. */
   kod: ValueNotifier<string | null>;
   alanlar: TcmbAlanlari;
-  /** The module's search text: what was typed on one line is still there on the next. */
-  ara: TextController;
+  /** The module's search text: what was typed on one line is still there on the next (a new one by default). */
+  ara?: TextController;
 };
 
 /**
@@ -37,7 +62,7 @@ export function tcmbSecimi(o: TcmbSecenekleri): PickerDef {
     height: o.height,
     search: o.search,
     searchField: "label",
-    searchText: o.ara,
+    searchText: o.ara ?? new TextController(),
     lookup: (ara) => o.lookup(ara),
     refresh: "progress",
     cards: "plain",

@@ -26,6 +26,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { hideSnackBar, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneMi as nesne } from "../utils/nesne";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { SiparislerService } from "./services/SiparislerService";
@@ -71,9 +72,6 @@ export const KAYIT_HATASI = "İşlem sırasında bir hata oluştu: ";
 
 const siparisSecimleri = () =>
   evrak.evrakSecimleri("DolarWidget", ...evrak.BASLIK_GRUPLARI, "tevkifatOranlari");
-
-const nesne = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** The rows a service sent as lines, and how many of them no line could be made of. */
 function satirlariOku(liste: readonly unknown[]): { satirlar: Stoklar[]; okunamayan: number } {

@@ -3,6 +3,7 @@ import CardTravelIcon from "@mui/icons-material/CardTravel";
 import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { YetkiBekleniyor } from "../kasaTahsilatFisi/index";
+import { TutarTarih } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
 import { paraFormat, sayiCoz } from "../utils/sayi";
@@ -45,10 +46,7 @@ function MakbuzKarti({ r, onTap }: { r: MakbuzSatiri; onTap: () => void }): Reac
             {`${etiket(r.cha_evrakno_seri)} - ${etiket(r.cha_evrakno_sira)}`}
           </Typography>
         </Box>
-        <Box sx={{ flexShrink: 0, textAlign: "end" }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{makbuzTutari(r.cha_meblag)}</Typography>
-          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(r.cha_tarihi)}</Typography>
-        </Box>
+        <TutarTarih tutar={makbuzTutari(r.cha_meblag)} tarih={etiket(r.cha_tarihi)} />
       </ListItemButton>
     </Card>
   );

@@ -9,6 +9,7 @@ export {
   MakbuzListesi,
   type MakbuzListesiTanimi,
 } from "./MakbuzListesi";
+export { MAKBUZ_SATIR_FORMU } from "./makbuzSatirFormu";
 export { meblagTeli, TAHSILAT_CINS_ANAHTARLARI, TahsilatCinsModel } from "./model/TahsilatCinsModel";
 export {
   type MakbuzCevabi,

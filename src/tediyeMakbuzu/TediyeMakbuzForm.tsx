@@ -1,19 +1,9 @@
 import type { ReactElement } from "react";
-import { type KasaHesapFormArgs, type KasaHesapFormTanimi, KasaHesapFormu } from "../kasaTahsilatFisi/index";
-import { TAHSILAT_CINS_ANAHTARLARI } from "../tahsilatMakbuzu/index";
-import { TediyeCinsModel } from "./model/TediyeCinsModel";
-import { TcmbBankaServices } from "./services/TcmbBankaServices";
-
-const TANIM: KasaHesapFormTanimi<TediyeCinsModel> = {
-  anahtarlar: TAHSILAT_CINS_ANAHTARLARI,
-  yeni: (d) => new TediyeCinsModel(d),
-  kod: "hesapKodu",
-  ad: "hesapAdi",
-  proje: "belge",
-  makbuz: { qrBul: TcmbBankaServices.fetchDatQr },
-};
+import { type KasaHesapFormArgs, KasaHesapFormu } from "../kasaTahsilatFisi/index";
+import { MAKBUZ_SATIR_FORMU } from "../tahsilatMakbuzu/index";
+import type { TediyeCinsModel } from "./model/TediyeCinsModel";
 
 /** A payment line: the collection line form (the firm kinds show no detail block). */
 export function TediyeMakbuzForm(a: KasaHesapFormArgs<TediyeCinsModel>): ReactElement {
-  return <KasaHesapFormu tanim={TANIM} a={a} />;
+  return <KasaHesapFormu tanim={MAKBUZ_SATIR_FORMU} a={a} />;
 }

@@ -41,6 +41,7 @@ export { teklifStokFormAc } from "./teklifStokFormAc";
 export {
   BOS_TUTARLAR,
   GIZLI_TUTAR,
+  ilkTutarSatirlari,
   type KatsayiliSatir,
   katsayiliKdv,
   kisaTutarSatirlari,

@@ -171,12 +171,23 @@ export function tutarBilgileri<S extends TutarSatiri>(
 
 export const BOS_TUTARLAR: Tutarlar = tutarBilgileri([]);
 
-/** The "Tutar" tab's nine rows: label and shown value, in order. */
-export function tutarSatirlari(t: Tutarlar): readonly (readonly [string, string])[] {
+/** The first three rows of every "Tutar" tab: the line count, the total and the discount. */
+export function ilkTutarSatirlari(t: {
+  satirSayisi: number;
+  toplam: number;
+  iskonto: number;
+}): readonly (readonly [string, string])[] {
   return [
     ["Toplam satır", String(t.satirSayisi)],
     ["Toplam", paraFormat(t.toplam)],
     ["İskonto", paraFormat(t.iskonto)],
+  ];
+}
+
+/** The "Tutar" tab's nine rows: label and shown value, in order. */
+export function tutarSatirlari(t: Tutarlar): readonly (readonly [string, string])[] {
+  return [
+    ...ilkTutarSatirlari(t),
     ["Ara toplam", paraFormat(t.araToplam)],
     ["Kdv", paraFormat(t.kdv)],
     ["Genel Toplam", paraFormat(t.genelToplam)],

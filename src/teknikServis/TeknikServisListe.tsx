@@ -1,27 +1,20 @@
 import AccessTimeIcon from "@mui/icons-material/AccessTime";
-import AddTaskIcon from "@mui/icons-material/AddTask";
 import PeopleIcon from "@mui/icons-material/People";
-import { Box, Card, Divider, Fab, Typography } from "@mui/material";
+import { Box, Card, Divider, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
-import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
+import { YeniKartDugmesi } from "../sheetWidget/index";
+import { nesneMi } from "../utils/nesne";
 import { hexRenk, okunurMetinRengi } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import { type TeknikServisKaydi, TeknikServisServices } from "./services/TeknikServisServices";
 
 /** A record row as its card shows it; the state colour already read. */
-export type TeknikServisKarti = {
-  id: string;
-  id1: string;
-  durum: string;
-  renk: string;
-  musteri: string;
-  sorumlusu: string;
-  isTipi: string;
-  tarih: string;
-  toplamPersonel: string;
-};
+export type TeknikServisKarti = Record<
+  "id" | "id1" | "durum" | "renk" | "musteri" | "sorumlusu" | "isTipi" | "tarih" | "toplamPersonel",
+  string
+>;
 
 /** A shown value: a text, or a number the service wrote without quotes; anything else is unreadable. */
 function deger(r: TeknikServisKaydi, key: string): string | null {
@@ -35,7 +28,7 @@ function deger(r: TeknikServisKaydi, key: string): string | null {
  * state colour that is not "#" with six hex digits. Such a row is left out; the others are shown.
  */
 export function teknikServisKarti(r: unknown): TeknikServisKarti | null {
-  if (typeof r !== "object" || r === null || Array.isArray(r)) return null;
+  if (!nesneMi(r)) return null;
   const k = r as TeknikServisKaydi;
   const renk = hexRenk(k.durumRenk);
   const alanlar = ["id", "id1", "durum", "musteri", "sorumlusu", "is_tipi", "tarih", "toplamPersonel"].map(
@@ -74,13 +67,10 @@ export function TeknikServisListe(): ReactElement {
       rowHeight={150}
       row={(k) => <Kart k={k} />}
       floatingAction={
-        <Fab
-          aria-label="Yeni Teknik Servis"
+        <YeniKartDugmesi
+          etiket="Yeni Teknik Servis"
           onClick={() => pushScreen("YeniTeknikServis", { id: "" })}
-          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
-        >
-          <AddTaskIcon />
-        </Fab>
+        />
       }
     />
   );

@@ -1,10 +1,7 @@
-import { Box, Button, DialogActions } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { Box } from "@mui/material";
 import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { trTR } from "@mui/x-date-pickers/locales";
-import { tr } from "date-fns/locale/tr";
 import { type ReactElement, useState } from "react";
+import { SeciciCercevesi } from "./SeciciCercevesi";
 
 export type DatePickerDialogProps = {
   initialDate: Date;
@@ -17,25 +14,20 @@ export type DatePickerDialogProps = {
 export default function DatePickerDialog(p: DatePickerDialogProps): ReactElement {
   const [value, setValue] = useState<Date>(p.initialDate);
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={tr}
-      localeText={trTR.components.MuiLocalizationProvider.defaultProps.localeText}
-    >
-      <Box>
-        <DateCalendar
-          value={value}
-          onChange={(d: Date | null) => {
-            if (d) setValue(d);
-          }}
-          minDate={p.firstDate}
-          maxDate={p.lastDate}
-        />
-        <DialogActions>
-          <Button onClick={() => p.close(null)}>İptal</Button>
-          <Button onClick={() => p.close(value)}>Tamam</Button>
-        </DialogActions>
-      </Box>
-    </LocalizationProvider>
+    <SeciciCercevesi value={value} close={p.close}>
+      {(dugmeler) => (
+        <Box>
+          <DateCalendar
+            value={value}
+            onChange={(d: Date | null) => {
+              if (d) setValue(d);
+            }}
+            minDate={p.firstDate}
+            maxDate={p.lastDate}
+          />
+          {dugmeler}
+        </Box>
+      )}
+    </SeciciCercevesi>
   );
 }

@@ -12,6 +12,16 @@ type Guarded<P> = Omit<P, "onClick"> & {
 export type GuardedButtonProps = Guarded<ButtonProps>;
 export type GuardedIconButtonProps = Guarded<IconButtonProps>;
 
+/** The guarded button's own props: busy while its action runs, greyed out when asked, one run per tap. */
+function useGuarded({ onClick, disableWhileBusy, disabled }: Guarded<{ disabled?: boolean }>) {
+  const { run, busy } = useActionGuard();
+  return {
+    "aria-busy": busy,
+    disabled: disabled === true || (disableWhileBusy === true && busy),
+    onClick: () => void run(onClick),
+  };
+}
+
 /** A button whose action runs once at a time, however often it is tapped (the overlay lets taps through). */
 export function GuardedButton({
   onClick,
@@ -19,15 +29,7 @@ export function GuardedButton({
   disabled,
   ...rest
 }: GuardedButtonProps): ReactElement {
-  const { run, busy } = useActionGuard();
-  return (
-    <Button
-      {...rest}
-      aria-busy={busy}
-      disabled={disabled === true || (disableWhileBusy === true && busy)}
-      onClick={() => void run(onClick)}
-    />
-  );
+  return <Button {...rest} {...useGuarded({ onClick, disableWhileBusy, disabled })} />;
 }
 
 /** The icon-button form of `GuardedButton`: an app bar's save or print icon. */
@@ -37,13 +39,5 @@ export function GuardedIconButton({
   disabled,
   ...rest
 }: GuardedIconButtonProps): ReactElement {
-  const { run, busy } = useActionGuard();
-  return (
-    <IconButton
-      {...rest}
-      aria-busy={busy}
-      disabled={disabled === true || (disableWhileBusy === true && busy)}
-      onClick={() => void run(onClick)}
-    />
-  );
+  return <IconButton {...rest} {...useGuarded({ onClick, disableWhileBusy, disabled })} />;
 }

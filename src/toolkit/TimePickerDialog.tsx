@@ -1,10 +1,7 @@
-import { Box, Button, DialogActions } from "@mui/material";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { trTR } from "@mui/x-date-pickers/locales";
+import { Box } from "@mui/material";
 import { MultiSectionDigitalClock } from "@mui/x-date-pickers/MultiSectionDigitalClock";
-import { tr } from "date-fns/locale/tr";
 import { type ReactElement, useState } from "react";
+import { SeciciCercevesi } from "./SeciciCercevesi";
 
 export type TimePickerDialogProps = {
   initialTime: Date;
@@ -15,25 +12,22 @@ export type TimePickerDialogProps = {
 export default function TimePickerDialog(p: TimePickerDialogProps): ReactElement {
   const [value, setValue] = useState<Date>(p.initialTime);
   return (
-    <LocalizationProvider
-      dateAdapter={AdapterDateFns}
-      adapterLocale={tr}
-      localeText={trTR.components.MuiLocalizationProvider.defaultProps.localeText}
-    >
-      <Box sx={{ display: "flex", justifyContent: "center", pt: 1 }}>
-        <MultiSectionDigitalClock
-          ampm={false}
-          timeSteps={{ hours: 1, minutes: 1 }}
-          value={value}
-          onChange={(d: Date | null) => {
-            if (d) setValue(d);
-          }}
-        />
-      </Box>
-      <DialogActions>
-        <Button onClick={() => p.close(null)}>İptal</Button>
-        <Button onClick={() => p.close(value)}>Tamam</Button>
-      </DialogActions>
-    </LocalizationProvider>
+    <SeciciCercevesi value={value} close={p.close}>
+      {(dugmeler) => (
+        <>
+          <Box sx={{ display: "flex", justifyContent: "center", pt: 1 }}>
+            <MultiSectionDigitalClock
+              ampm={false}
+              timeSteps={{ hours: 1, minutes: 1 }}
+              value={value}
+              onChange={(d: Date | null) => {
+                if (d) setValue(d);
+              }}
+            />
+          </Box>
+          {dugmeler}
+        </>
+      )}
+    </SeciciCercevesi>
   );
 }

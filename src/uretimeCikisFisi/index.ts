@@ -8,6 +8,7 @@ export {
   uretimFisiServisi,
 } from "./services/uretimeCikisService";
 export { UretimStokFormSayfasi } from "./UretimStokFormSayfasi";
+export { uretimEkranlari } from "./uretimEkranlari";
 export { URETIME_CIKIS_FARKI, URETIME_CIKIS_FISI } from "./uretimeCikisFisi";
 export {
   type UretimFisiArgs,

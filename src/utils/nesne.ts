@@ -5,3 +5,8 @@ export function nesneMi(value: unknown): value is Record<string, unknown> {
 
 /** A decoded reply object read by key (a row, a card, an action's answer): what the screens read it as. */
 export type Nesne = Readonly<Record<string, unknown>>;
+
+/** A decoded value's keys: the object itself, or an empty one for anything else (a list, null, a text). */
+export function nesneOku(value: unknown): Record<string, unknown> {
+  return nesneMi(value) ? value : {};
+}

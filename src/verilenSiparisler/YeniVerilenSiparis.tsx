@@ -29,6 +29,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
+import { nesneMi } from "../utils/nesne";
 import { sayiCoz } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, type YetkiHaritasi, YetkilerServices } from "../yetkiler/index";
@@ -86,9 +87,6 @@ const SIPARIS_GRUPLARI = [
 const BASLIK_GRUPLARI = SIPARIS_GRUPLARI.filter((g) => g !== "DolarWidget");
 
 const siparisSecimleri = () => pickerGroupSet(...SIPARIS_GRUPLARI.map((g) => pickerGroup(g)));
-
-const nesneMi = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 /** A key of a reply that must be a text (null allowed where `bos` says so). */
 function metinAl(k: Readonly<Record<string, unknown>>, ad: string, bos = false): string {

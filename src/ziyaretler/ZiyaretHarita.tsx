@@ -7,9 +7,9 @@ import { type Camera, type Marker, mapCoordinate } from "../platform/map/index";
 import { BAR_RENGI } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
-import { navigator } from "../toolkit/navigator";
+import { usePopSelf } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
-import { useStillShown } from "../toolkit/useReply";
+import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
@@ -73,21 +73,23 @@ export function ZiyaretHarita(args: ZiyaretHaritaArgs): ReactElement {
   const adres = useRef<Record<string, unknown>>({});
   const { denetci, hazir } = useHaritaDenetcisi();
   // a camera move and marker of an earlier choice must not follow a later one
-  const secim = useRef(0);
+  const secim = useLatestOnly();
   const shown = useStillShown();
   const { run } = useActionGuard();
+  // a save answered after the page has gone (or while another is over it) closes nothing
+  const kapat = usePopSelf();
   const argsRef = useRef(args);
   argsRef.current = args;
 
   const yerSecildi = async (yer: PlaceDetails) => {
     const harita = adresHaritasi(yer, argsRef.current);
     if (!harita) return;
-    const bu = ++secim.current;
+    const guncel = secim.take();
     adres.current = harita;
     const yerNoktasi = mapCoordinate(harita.enlem as number, harita.boylam as number);
     const c = await denetci();
     await c.animateCamera({ target: yerNoktasi, zoom: YER_YAKINLIGI, bearing: 0, tilt: 0 });
-    if (!shown() || bu !== secim.current) return;
+    if (!shown() || !guncel()) return;
     setIsaretler([{ id: "currentLocation", position: yerNoktasi }]);
   };
 
@@ -108,7 +110,7 @@ export function ZiyaretHarita(args: ZiyaretHaritaArgs): ReactElement {
       if (hata === "") {
         const mesaj = typeof yanit.message === "string" ? yanit.message : "";
         showSnackBar({ text: mesaj, color: BAR_RENGI.petrol, floating: true, action: BOS_EYLEM });
-        if (shown()) navigator.pop();
+        kapat();
         return;
       }
       showSnackBar({

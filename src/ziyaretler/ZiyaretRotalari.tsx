@@ -18,12 +18,13 @@ import {
 } from "@dnd-kit/sortable";
 import DragHandleIcon from "@mui/icons-material/DragHandle";
 import MapIcon from "@mui/icons-material/Map";
-import { Box, Card, Fab, Typography } from "@mui/material";
+import { Box, Card, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, HATA } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { type MapPoint, navigation } from "../platform/navigation/index";
-import { BAR_RENGI, RENK } from "../provider/index";
+import { BAR_RENGI } from "../provider/index";
+import { YeniKartDugmesi } from "../sheetWidget/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
@@ -173,13 +174,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
     <Scaffold
       title="Rota Oluştur"
       floatingAction={
-        <Fab
-          aria-label="Rotayı Başlat"
-          onClick={() => void rotaBaslat()}
-          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
-        >
-          <MapIcon />
-        </Fab>
+        <YeniKartDugmesi etiket="Rotayı Başlat" onClick={() => void rotaBaslat()} ikon={<MapIcon />} />
       }
     >
       <DndContext

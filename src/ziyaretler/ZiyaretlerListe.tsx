@@ -1,11 +1,11 @@
-import AddTaskIcon from "@mui/icons-material/AddTask";
 import DirectionsIcon from "@mui/icons-material/Directions";
 import FlashOnIcon from "@mui/icons-material/FlashOn";
-import { Box, CardActionArea, Divider, Fab, IconButton, Typography } from "@mui/material";
+import { Box, CardActionArea, Divider, IconButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
+import { YeniKartDugmesi } from "../sheetWidget/index";
 import { etiket } from "../utils/metin";
 import { islemSayfasiAc } from "./EvrakYonlendirmeWidget";
 import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
@@ -43,13 +43,10 @@ export function ZiyaretlerListe(): ReactElement {
         </IconButton>
       )}
       floatingAction={
-        <Fab
-          aria-label="Yeni Ziyaret"
+        <YeniKartDugmesi
+          etiket="Yeni Ziyaret"
           onClick={() => pushScreen("CariAdayCari", { modul: "ziyaretler" })}
-          sx={{ bgcolor: "brand.main", color: RENK.beyaz, "&:hover": { bgcolor: "brand.main" } }}
-        >
-          <AddTaskIcon />
-        </Fab>
+        />
       }
     />
   );

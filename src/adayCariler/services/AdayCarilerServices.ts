@@ -2,7 +2,7 @@ import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send, type Values } from "../../apiServices/send";
 import type { KayitYaniti } from "../../inputDecorationWidget/index";
-import type { Nesne } from "../../utils/nesne";
+import { type Nesne, nesneMi } from "../../utils/nesne";
 
 /** A row of the prospect list: `cariKod`, `cariAdi`, `cariKisaIsmi` (texts). */
 export type AdayCariSatiri = Nesne;
@@ -56,9 +56,6 @@ const kaydetOp = defineOperation({
   overlay: true,
   nullable: ["temsilciKodu", "grupKodu", "sektorKodu", "bolgeKodu"],
 });
-
-const nesneMi = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 export const AdayCarilerServices = {
   /** The prospects matching the search text, without the overlay. */

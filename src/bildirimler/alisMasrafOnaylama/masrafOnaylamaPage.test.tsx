@@ -239,4 +239,18 @@ describe("the purchase-expense approval page", () => {
     await waitFor(() => expect(sayfaAcik()).toBe(false));
     expect(standin().sent(ONAYLA)).toHaveLength(1);
   });
+
+  it("a decision answered after the user has gone back closes nothing: the list stays", async () => {
+    const { user } = await liste();
+    await fatura(user, "Mehmet Kaya");
+    const bekleyen: ((v: unknown) => void)[] = [];
+    standin().on("api", ONAYLA, () => new Promise((resolve) => bekleyen.push(resolve)));
+    await user.click(screen.getByRole("button", { name: "Gönder" }));
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(navigator.names).toEqual(["AlisMasrafOnaylama"]));
+    await act(async () => bekleyen[0]({ error: "", message: "Fatura onaylandı" }));
+    expect(await screen.findByText("Fatura onaylandı")).toBeInTheDocument();
+    expect(navigator.names).toEqual(["AlisMasrafOnaylama"]);
+  });
 });

@@ -3,9 +3,9 @@ import CheckIcon from "@mui/icons-material/Check";
 import SendIcon from "@mui/icons-material/Send";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useReducer, useRef } from "react";
-import { Scaffold, SwipeActionRow, useActionGuard, usePopSelf } from "../../toolkit/index";
+import { Scaffold, SwipeActionRow } from "../../toolkit/index";
 import { paraFormat, sayiOku } from "../../utils/sayi";
-import { kararGonder } from "../karar";
+import { useKararGonderimi } from "../karar";
 import { BaslikKutusu, DURUM_RENGI, EtiketDeger, metin, para, SatirKarti, satirlari } from "../masrafKaydi";
 import type { MasrafKaydi } from "../services/masrafServisi";
 import { AlisMasrafOnaylamaServices } from "./services/services";
@@ -35,8 +35,7 @@ export const satirToplami = (s: MasrafKaydi): number =>
 export function AlisMasrafOnaylamaPage({ kayit }: { kayit: MasrafKaydi }): ReactElement {
   const [, yenile] = useReducer((n: number) => n + 1, 0);
   const sonKod = useRef(0);
-  const { run, busy } = useActionGuard();
-  const kapat = usePopSelf();
+  const { gonder, busy } = useKararGonderimi();
   const satirlar = satirlari(kayit, "stoklar");
 
   const sec = (secim: boolean, hangi?: MasrafKaydi) => {
@@ -45,11 +44,10 @@ export function AlisMasrafOnaylamaPage({ kayit }: { kayit: MasrafKaydi }): React
   };
 
   const genelKaydet1 = () =>
-    void run(async () => {
+    gonder(() => {
       const code = kararKodu(satirlar);
       sonKod.current = code;
-      // a taken decision closes this page only while it is on top: gone back already, the list stays
-      if (await kararGonder(() => AlisMasrafOnaylamaServices.genelKaydet(kayit.id, code, kayit))) kapat();
+      return AlisMasrafOnaylamaServices.genelKaydet(kayit.id, code, kayit);
     });
 
   return (

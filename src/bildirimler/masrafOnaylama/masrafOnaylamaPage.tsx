@@ -1,7 +1,7 @@
 import { Box, Button } from "@mui/material";
 import type { ReactElement } from "react";
-import { Scaffold, useActionGuard, usePopSelf } from "../../toolkit/index";
-import { kararGonder } from "../karar";
+import { Scaffold } from "../../toolkit/index";
+import { useKararGonderimi } from "../karar";
 import { DURUM_RENGI, MasrafKaydiGovdesi } from "../masrafKaydi";
 import type { MasrafKaydi } from "../services/masrafServisi";
 import { MasrafOnaylamaServices } from "./services/services";
@@ -11,13 +11,8 @@ import { MasrafOnaylamaServices } from "./services/services";
  * bottom bar. One decision runs at a time: the overlay lets taps through, so a second tap is ignored.
  */
 export function MasrafOnaylamaPage({ kayit }: { kayit: MasrafKaydi }): ReactElement {
-  const { run, busy } = useActionGuard();
-  // a taken decision closes this page only while it is on top: gone back already, the list stays
-  const kapat = usePopSelf();
-  const genelKaydet1 = (code: 1 | 2) =>
-    void run(async () => {
-      if (await kararGonder(() => MasrafOnaylamaServices.genelKaydet(kayit.id, code))) kapat();
-    });
+  const { gonder, busy } = useKararGonderimi();
+  const genelKaydet1 = (code: 1 | 2) => gonder(() => MasrafOnaylamaServices.genelKaydet(kayit.id, code));
   return (
     <Scaffold
       title="Masraf Onaylama"

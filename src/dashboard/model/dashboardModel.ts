@@ -1,3 +1,4 @@
+import { nesneOku } from "../../utils/nesne";
 import { argbRenk } from "../../utils/renk";
 /**
  * The rows of the dashboard figures, read tolerantly: a field of the wrong kind shows as empty instead of
@@ -20,7 +21,7 @@ export type FinansSatiri = { modul: string; modul_alt: string; tutar: number | n
 type Ham = Record<string, unknown>;
 
 function alanlar(v: unknown): Ham {
-  return typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Ham) : {};
+  return nesneOku(v) as Ham;
 }
 
 const metin = (v: unknown): string => (typeof v === "string" ? v : "");

@@ -1,8 +1,7 @@
-import AddTaskIcon from "@mui/icons-material/AddTask";
 import WarehouseIcon from "@mui/icons-material/Warehouse";
-import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { pushScreen } from "../../screen/index";
+import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../../sheetWidget/index";
 import { ListScaffold } from "../../toolkit/index";
 import { etiket } from "../../utils/metin";
 import { type DepoTanimSatiri, DepoTanimService } from "./services/DepoTanimService";
@@ -22,13 +21,11 @@ export function DepoTanimListe(): ReactElement {
       rowHeight={72}
       row={(r) => <DepoSatiri depo={r} />}
       floatingAction={
-        <Fab
-          color="primary"
-          aria-label="Yeni Depo"
+        <YeniKartDugmesi
+          etiket="Yeni Depo"
           onClick={() => pushScreen("YeniDepoTanim", { depoKodu: "" })}
-        >
-          <AddTaskIcon />
-        </Fab>
+          renk="birincil"
+        />
       }
     />
   );
@@ -37,30 +34,16 @@ export function DepoTanimListe(): ReactElement {
 function DepoSatiri({ depo }: { depo: DepoTanimSatiri }): ReactElement {
   const kod = etiket(depo.depo_kodu);
   return (
-    <Card elevation={0} sx={{ mx: 1.5, my: 0.5 }}>
-      <ListItemButton onClick={() => pushScreen("YeniDepoTanim", { depoKodu: kod })} sx={{ gap: 2, py: 1 }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: 2,
-            bgcolor: "rgba(0, 105, 92, 0.1)",
-            color: "brand.main",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+    <TanimKarti
+      golge={0}
+      onClick={() => pushScreen("YeniDepoTanim", { depoKodu: kod })}
+      onde={
+        <IkonKutusu renk="rgba(0, 105, 92, 0.1)" yazi="brand.main">
           <WarehouseIcon />
-        </Box>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 14 }}>{kod}</Typography>
-          <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>
-            {etiket(depo.depo_adi)}
-          </Typography>
-        </Box>
-      </ListItemButton>
-    </Card>
+        </IkonKutusu>
+      }
+      kod={kod}
+      ad={etiket(depo.depo_adi)}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { KayitYaniti } from "../../inputDecorationWidget/index";
 import type { PickerRow } from "../../toolkit/picker";
-import type { Nesne } from "../../utils/nesne";
+import { type Nesne, nesneMi } from "../../utils/nesne";
 
 /** The signed-in user's staff record: `perKod` (may be missing) and `perAdi`, the name to show. */
 export type PersonelKaydi = Nesne;
@@ -66,9 +66,6 @@ const kayit = defineCardSave({
   create: "personel-kaydet.php",
   update: "personel-guncelle.php",
 });
-
-const nesneMi = (v: unknown): v is Record<string, unknown> =>
-  typeof v === "object" && v !== null && !Array.isArray(v);
 
 export const PersonelService = {
   /** The signed-in user's own staff record, behind the overlay; a reply that is not an object fails. */

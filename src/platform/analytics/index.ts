@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** Records which page is shown. Does nothing unless an analytics measurement id is configured. */
 export type Analytics = {
   /** Load the analytics SDK and send what was recorded until now; later pages are sent at once. */
@@ -25,12 +26,8 @@ export function fakeAnalyticsSdk(): AnalyticsSdk & { screens: string[] } {
   };
 }
 
-let impl: Analytics = noAnalytics();
+const slot = adapterSlot<Analytics>(noAnalytics());
 
-export function analytics(): Analytics {
-  return impl;
-}
+export const analytics = slot.get;
 
-export function installAnalytics(next: Analytics): void {
-  impl = next;
-}
+export const installAnalytics = slot.install;

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** A newer version of the app that can replace the running one. */
 export type AppUpdate = {
   /** Is a newer version ready to take over? */
@@ -53,12 +54,8 @@ export function fakeAppUpdate(): AppUpdate & { announce(): void; readonly update
   };
 }
 
-let impl: AppUpdate = noAppUpdate();
+const slot = adapterSlot<AppUpdate>(noAppUpdate());
 
-export function appUpdate(): AppUpdate {
-  return impl;
-}
+export const appUpdate = slot.get;
 
-export function installAppUpdate(next: AppUpdate): void {
-  impl = next;
-}
+export const installAppUpdate = slot.install;

@@ -1,14 +1,7 @@
+import { afterFirstScreen } from "../afterFirstScreen";
 import { type AppUpdate, updateState } from "./index";
 
 const CHECK_EVERY_MS = 60 * 60 * 1000;
-
-function afterLoad(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = () => (globalThis.requestIdleCallback ?? setTimeout)(() => resolve());
-    if (document.readyState === "complete") idle();
-    else globalThis.addEventListener("load", idle, { once: true });
-  });
-}
 
 /**
  * The installed web app updates through its service worker: a newly deployed version is fetched in the
@@ -21,7 +14,7 @@ export function webAppUpdate(): AppUpdate {
   if ("serviceWorker" in globalThis.navigator) {
     // the worker's first install fetches the app shell: it waits until the first page has loaded, so
     // it never competes with the sign-in form for a phone's connection
-    void afterLoad()
+    void afterFirstScreen()
       .then(() => import("virtual:pwa-register"))
       .then(({ registerSW }) => {
         apply = registerSW({

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** Plays short sounds (the price check's beep). */
 export type AudioPlayer = {
   /** Start the sound at `url` from its beginning; rejects when the device refuses or cannot play it. */
@@ -21,12 +22,8 @@ export function fakeAudioPlayer(): AudioPlayer & { played: string[]; failWith: E
   };
 }
 
-let impl: AudioPlayer = noAudioPlayer();
+const slot = adapterSlot<AudioPlayer>(noAudioPlayer());
 
-export function audioPlayer(): AudioPlayer {
-  return impl;
-}
+export const audioPlayer = slot.get;
 
-export function installAudioPlayer(next: AudioPlayer): void {
-  impl = next;
-}
+export const installAudioPlayer = slot.install;

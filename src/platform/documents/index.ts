@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /**
  * The app's documents folder: saved files by name. Saving under a name that exists replaces that
  * file. Files stay after the screen that saved them closes.
@@ -110,15 +111,11 @@ export function indexedDbDocuments(factory: IDBFactory = indexedDB): DocumentsFo
   };
 }
 
-let impl: DocumentsFolder = memoryDocuments();
+const slot = adapterSlot<DocumentsFolder>(memoryDocuments());
 
-export function documents(): DocumentsFolder {
-  return impl;
-}
+export const documents = slot.get;
 
-export function installDocuments(next: DocumentsFolder): void {
-  impl = next;
-}
+export const installDocuments = slot.install;
 
 let temporary: DocumentsFolder = memoryDocuments(TEMPORARY_DIR);
 

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** Choosing files from the device for upload. */
 export type FilePicker = {
   /**
@@ -37,12 +38,8 @@ export function fakeFilePicker(): FilePicker & {
   };
 }
 
-let impl: FilePicker = fakeFilePicker();
+const slot = adapterSlot<FilePicker>(fakeFilePicker());
 
-export function filePicker(): FilePicker {
-  return impl;
-}
+export const filePicker = slot.get;
 
-export function installFilePicker(next: FilePicker): void {
-  impl = next;
-}
+export const installFilePicker = slot.install;

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /**
  * Tells whether an icon font draws a name as one icon through its ligatures. A browser font draws
  * any text: a name it has no ligature for comes out as letters, which a screen must not show.
@@ -11,12 +12,8 @@ export function fakeIconFont(unknown: readonly string[] = []): IconFont {
   return { draws: async (_family, name) => !unknown.includes(name) };
 }
 
-let impl: IconFont = fakeIconFont();
+const slot = adapterSlot<IconFont>(fakeIconFont());
 
-export function iconFont(): IconFont {
-  return impl;
-}
+export const iconFont = slot.get;
 
-export function installIconFont(next: IconFont): void {
-  impl = next;
-}
+export const installIconFont = slot.install;

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** The largest picture a pick may give, in pixels; a larger one is scaled down in proportion. */
 export type PixelCap = { maxWidth: number; maxHeight: number };
 
@@ -49,12 +50,8 @@ export function fakeImagePicker(): ImagePicker & {
   };
 }
 
-let impl: ImagePicker = fakeImagePicker();
+const slot = adapterSlot<ImagePicker>(fakeImagePicker());
 
-export function imagePicker(): ImagePicker {
-  return impl;
-}
+export const imagePicker = slot.get;
 
-export function installImagePicker(next: ImagePicker): void {
-  impl = next;
-}
+export const installImagePicker = slot.install;

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** Opens web, mail and phone addresses in the apps that handle them. */
 export type Launcher = { open(url: string): Promise<boolean> };
 
@@ -32,12 +33,8 @@ export function fakeLauncher(): Launcher & { opened: string[] } {
   };
 }
 
-let impl: Launcher = fakeLauncher();
+const slot = adapterSlot<Launcher>(fakeLauncher());
 
-export function launcher(): Launcher {
-  return impl;
-}
+export const launcher = slot.get;
 
-export function installLauncher(next: Launcher): void {
-  impl = next;
-}
+export const installLauncher = slot.install;

@@ -1,4 +1,5 @@
 import { launcher } from "../launcher/index";
+import { adapterSlot } from "../slot";
 
 /** A navigation app on the device, as the platform names it. */
 export type NavigationApp = { id: string; name: string };
@@ -86,12 +87,8 @@ export function fakeNavigation(
   };
 }
 
-let impl: Navigation = fakeNavigation();
+const slot = adapterSlot<Navigation>(fakeNavigation());
 
-export function navigation(): Navigation {
-  return impl;
-}
+export const navigation = slot.get;
 
-export function installNavigation(next: Navigation): void {
-  impl = next;
-}
+export const installNavigation = slot.install;

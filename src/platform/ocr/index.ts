@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** On-device text recognition of an image, for the Latin script. */
 
 /** A box in image pixels. */
@@ -74,12 +75,8 @@ export function recognizedRows(rows: readonly (readonly string[])[]): Recognized
   };
 }
 
-let impl: TextRecognition = fakeTextRecognition();
+const slot = adapterSlot<TextRecognition>(fakeTextRecognition());
 
-export function textRecognition(): TextRecognition {
-  return impl;
-}
+export const textRecognition = slot.get;
 
-export function installTextRecognition(next: TextRecognition): void {
-  impl = next;
-}
+export const installTextRecognition = slot.install;

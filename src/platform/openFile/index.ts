@@ -1,4 +1,5 @@
 import { safeFileName } from "../documents/index";
+import { adapterSlot } from "../slot";
 
 /** A downloaded file to hand to another app of the device. */
 export type LocalFile = { name: string; bytes: Uint8Array };
@@ -23,12 +24,8 @@ export function fakeFileOpener(): FileOpener & { opened: LocalFile[] } {
   };
 }
 
-let impl: FileOpener = fakeFileOpener();
+const slot = adapterSlot<FileOpener>(fakeFileOpener());
 
-export function fileOpener(): FileOpener {
-  return impl;
-}
+export const fileOpener = slot.get;
 
-export function installFileOpener(next: FileOpener): void {
-  impl = next;
-}
+export const installFileOpener = slot.install;

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /**
  * Opening and drawing PDF files. The browser's engine (pdfjs.ts) is loaded only when a PDF is first
  * opened; tests and places without one get the stand-in below, which reads the file's outline but
@@ -61,12 +62,8 @@ export function outlinePdfEngine(): PdfEngine {
   };
 }
 
-let impl: PdfEngine = outlinePdfEngine();
+const slot = adapterSlot<PdfEngine>(outlinePdfEngine());
 
-export function pdfEngine(): PdfEngine {
-  return impl;
-}
+export const pdfEngine = slot.get;
 
-export function installPdfEngine(next: PdfEngine): void {
-  impl = next;
-}
+export const installPdfEngine = slot.install;

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** The system print service: it lays out the document and shows its own print dialog. */
 export type SystemPrint = {
   /** Hand a PDF over for printing; fails when the file cannot be laid out. */
@@ -23,12 +24,8 @@ export function fakeSystemPrint(): SystemPrint & { jobs: Uint8Array[]; failWith:
   };
 }
 
-let impl: SystemPrint = noSystemPrint();
+const slot = adapterSlot<SystemPrint>(noSystemPrint());
 
-export function systemPrint(): SystemPrint {
-  return impl;
-}
+export const systemPrint = slot.get;
 
-export function installSystemPrint(next: SystemPrint): void {
-  impl = next;
-}
+export const installSystemPrint = slot.install;

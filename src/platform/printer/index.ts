@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /**
  * The link to a paired thermal receipt printer. Every operation answers, none throws: a failure
  * answers "false" (or an empty device list). The connection belongs to the app, not to a screen,
@@ -60,12 +61,8 @@ export function fakePrinterLink(
   };
 }
 
-let impl: PrinterLink = noPrinterLink();
+const slot = adapterSlot<PrinterLink>(noPrinterLink());
 
-export function printerLink(): PrinterLink {
-  return impl;
-}
+export const printerLink = slot.get;
 
-export function installPrinterLink(next: PrinterLink): void {
-  impl = next;
-}
+export const installPrinterLink = slot.install;

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** One code found in a camera frame. `rawValue` is null for a code that carries no text. */
 export type ScannedCode = { rawValue: string | null; format: string };
 
@@ -73,12 +74,8 @@ export function fakeScanner(failure: ScannerFailure | null = null): Scanner & {
   };
 }
 
-let impl: Scanner = noScanner();
+const slot = adapterSlot<Scanner>(noScanner());
 
-export function scanner(): Scanner {
-  return impl;
-}
+export const scanner = slot.get;
 
-export function installScanner(next: Scanner): void {
-  impl = next;
-}
+export const installScanner = slot.install;

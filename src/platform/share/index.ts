@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /** A file handed to the system share sheet. */
 export type SharedFile = { name: string; bytes: Uint8Array; type: string };
 
@@ -20,12 +21,8 @@ export function fakeShare(): Share & { shared: { file: SharedFile; text: string;
   };
 }
 
-let impl: Share = fakeShare();
+const slot = adapterSlot<Share>(fakeShare());
 
-export function share(): Share {
-  return impl;
-}
+export const share = slot.get;
 
-export function installShare(next: Share): void {
-  impl = next;
-}
+export const installShare = slot.install;

@@ -1,3 +1,4 @@
+import { adapterSlot } from "../slot";
 /**
  * The notification socket: a live connection to the service's notification server, which announces
  * events (such as "bildirim") while a screen listens. The browser reaches it through the app's own origin.
@@ -68,12 +69,8 @@ export function fakeSocket(): NotificationSocket & {
   };
 }
 
-let impl: NotificationSocket = noSocket();
+const slot = adapterSlot<NotificationSocket>(noSocket());
 
-export function notificationSocket(): NotificationSocket {
-  return impl;
-}
+export const notificationSocket = slot.get;
 
-export function installNotificationSocket(next: NotificationSocket): void {
-  impl = next;
-}
+export const installNotificationSocket = slot.install;

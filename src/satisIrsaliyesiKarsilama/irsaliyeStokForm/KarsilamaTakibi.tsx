@@ -67,57 +67,71 @@ export function KarsilamaTakibi({
       : { fullHeight: false, height: yukseklik };
   const hala = useStillShown();
 
-  const lotAc = (): void => {
+  /** A tracking sheet: one radio card per row, the held one marked; a tap writes the row and closes. */
+  const takipAc = (
+    baslik: string,
+    secilen: { current: string },
+    kart: (r: PickerRow) => { anahtar: string; title: string; subtitle?: string; deger: string },
+    yaz: (r: PickerRow) => void,
+  ): void => {
     void showModalBottomSheet<void>(
       (close) => (
         <TakipSayfasi
-          baslik="Parti + Lot"
+          baslik={baslik}
           satirlar={satirlar.current}
-          satir={(r, i) => (
-            <RowCard
-              key={`${yazi(r.pl_partikodu)}/${yazi(r.pl_lotno)}#${i}`}
-              title={`Parti Kodu: ${yazi(r.pl_partikodu)}`}
-              subtitle={`Lot No: ${yazi(r.pl_lotno)}`}
-              control="radio"
-              checked={yazi(r.pl_lotno) === secilenLot.current}
-              onTap={() => {
-                secilenLot.current = yazi(r.pl_lotno);
-                partiKodu.text = yazi(r.pl_partikodu);
-                lotNo.text = yazi(r.pl_lotno);
-                close();
-              }}
-            />
-          )}
+          satir={(r, i) => {
+            const k = kart(r);
+            return (
+              <RowCard
+                key={`${k.anahtar}#${i}`}
+                title={k.title}
+                subtitle={k.subtitle}
+                control="radio"
+                checked={k.deger === secilen.current}
+                onTap={() => {
+                  secilen.current = k.deger;
+                  yaz(r);
+                  close();
+                }}
+              />
+            );
+          }}
         />
       ),
       { ...boyut, backgroundColor: RENK.beyaz },
     );
   };
 
+  const lotAc = (): void =>
+    takipAc(
+      "Parti + Lot",
+      secilenLot,
+      (r) => ({
+        anahtar: `${yazi(r.pl_partikodu)}/${yazi(r.pl_lotno)}`,
+        title: `Parti Kodu: ${yazi(r.pl_partikodu)}`,
+        subtitle: `Lot No: ${yazi(r.pl_lotno)}`,
+        deger: yazi(r.pl_lotno),
+      }),
+      (r) => {
+        partiKodu.text = yazi(r.pl_partikodu);
+        lotNo.text = yazi(r.pl_lotno);
+      },
+    );
+
   const seriAc = (): void => {
     // a line with its serial number delivers one piece
     if (secilenSeri.current !== "" && teslimMiktar) teslimMiktar.text = "1";
-    void showModalBottomSheet<void>(
-      (close) => (
-        <TakipSayfasi
-          baslik="Seri No"
-          satirlar={satirlar.current}
-          satir={(r, i) => (
-            <RowCard
-              key={`${yazi(r.chz_serino)}#${i}`}
-              title={`Seri No: ${yazi(r.chz_serino)}`}
-              control="radio"
-              checked={yazi(r.chz_serino) === secilenSeri.current}
-              onTap={() => {
-                secilenSeri.current = yazi(r.chz_serino);
-                seriNo.text = yazi(r.chz_serino);
-                close();
-              }}
-            />
-          )}
-        />
-      ),
-      { ...boyut, backgroundColor: RENK.beyaz },
+    takipAc(
+      "Seri No",
+      secilenSeri,
+      (r) => ({
+        anahtar: yazi(r.chz_serino),
+        title: `Seri No: ${yazi(r.chz_serino)}`,
+        deger: yazi(r.chz_serino),
+      }),
+      (r) => {
+        seriNo.text = yazi(r.chz_serino);
+      },
     );
   };
 

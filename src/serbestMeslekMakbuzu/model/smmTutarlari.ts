@@ -1,4 +1,10 @@
-import { type KatsayiliSatir, katsayiliKdv, TutarOkunamadi, tutarBilgileri } from "../../teklifler/index";
+import {
+  ilkTutarSatirlari,
+  type KatsayiliSatir,
+  katsayiliKdv,
+  TutarOkunamadi,
+  tutarBilgileri,
+} from "../../teklifler/index";
 import { paraFormat, sayiMetni, sayiOku } from "../../utils/sayi";
 import { type SmmSatiri, smmSayi, vergiOf } from "./smmSatiri";
 
@@ -72,9 +78,7 @@ export const BOS_SMM_TUTARLARI: SmmTutarlari = smmTutarlari([]);
 /** The "Tutar" tab's nine rows, in order; the receipt carries no VAT withholding ("Tevkifat" "0"). */
 export function smmTutarSatirlari(t: SmmTutarlari): readonly (readonly [string, string])[] {
   return [
-    ["Toplam satır", String(t.satirSayisi)],
-    ["Toplam", paraFormat(t.toplam)],
-    ["İskonto", paraFormat(t.iskonto)],
+    ...ilkTutarSatirlari(t),
     ["Brüt toplam", paraFormat(t.brutToplam)],
     ["G.V. St", paraFormat(t.gvSt)],
     ["Fon Payı", paraFormat(t.fonPayi)],

@@ -1,3 +1,5 @@
+import { nesneMi } from "../../utils/nesne";
+
 /**
  * The user's permission map (and the firm's settings map, which has the same shape): area → action → value.
  * A value is a boolean, a number, a text, a list of texts or a list of `{checked}` entries. The service
@@ -9,9 +11,8 @@ export type YetkiHaritasi = { readonly [alan: string]: { readonly [eylem: string
 /** An empty map: what a screen holds until its map arrives, and what a failed request leaves. */
 export const BOS_YETKI: YetkiHaritasi = {};
 
-export function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
+/** Whether a map's entry is an object (the app's one `nesneMi`). */
+export const isObject = nesneMi;
 
 /** The raw value of one entry; undefined when the area or the action is missing. */
 export function deger(y: YetkiHaritasi, alan: string, eylem: string): unknown {
