@@ -216,10 +216,13 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
         .some(
           (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
         );
-    const shown = (e: Element) =>
-      e.getAttribute("aria-hidden") !== "true" && e.closest("[aria-hidden='true']") == null;
+    // pages under the one on top are hidden by the app; an open dialog hides the whole app (the page on
+    // top stays the page on top)
+    const shown = (e: Element) => e.closest("[aria-hidden='true']") == null;
+    const onTopPage = (e: Element) => e.closest("[data-page][aria-hidden='true']") == null;
     const top = () =>
-      [...document.querySelectorAll("[data-page]")].filter(shown).at(-1)?.getAttribute("data-page") ?? null;
+      [...document.querySelectorAll("[data-page]")].filter(onTopPage).at(-1)?.getAttribute("data-page") ??
+      null;
     const nameOf = (e: Element) =>
       e.getAttribute("aria-label") ??
       (e.getAttribute("aria-labelledby") ?? "")
@@ -248,7 +251,7 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
           .filter(shown)
           .map((e) => `${e.getAttribute("role")}:${nameOf(e)}`);
         const tabs = [...document.querySelectorAll("[role=tab][aria-selected=true]")]
-          .filter(shown)
+          .filter(onTopPage)
           .map((e) => e.textContent);
         return JSON.stringify([top(), open, tabs]);
       },
@@ -299,6 +302,7 @@ async function checkScreen(page: Page, checker: Checker): Promise<void> {
     await new Promise((r) => setTimeout(r, 50));
   }
   const screen = (await page.evaluate("window.__erisim.screen()").catch(() => null)) as string | null;
+  if (process.env.ERISIM_DEBUG) console.log("screen", screen);
   if (screen == null || checker.checked.has(screen)) return;
   const found = (await page.evaluate("window.__erisim.check()").catch(() => null)) as string[] | null;
   if (!found) return;

@@ -303,7 +303,7 @@ describe("the rows", () => {
       "1.234,50",
       "12-03-2026",
     ]);
-    expect(renk(within(kart).getByText("1.234,50"))).not.toBe("rgb(233, 30, 99)");
+    expect(renk(within(kart).getByText("1.234,50"))).not.toBe("rgb(216, 27, 96)");
   });
 
   it.each([
@@ -311,7 +311,7 @@ describe("the rows", () => {
     [ALIS_BILGI, "288,00"],
   ])("%# the information lists show the amount pink", async (l, tutar) => {
     await ac(l);
-    expect(renk(await screen.findByText(tutar))).toBe("rgb(233, 30, 99)");
+    expect(renk(await screen.findByText(tutar))).toBe("rgb(216, 27, 96)");
   });
 
   it("a purchase row shows 'Kapayan Hesap Kodu: ' only when it has one", async () => {

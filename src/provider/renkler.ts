@@ -35,7 +35,8 @@ export const RENK = {
   teal: "#009688",
   turuncu: "#FF9800",
   sari: "#FFEB3B",
-  pembe: "#E91E63",
+  /** Pink: amounts and codes on white (a shade dark enough to be read there, 4.95 : 1). */
+  pembe: "#D81B60",
   koyuPembe: "#C2185B",
   parlakPembe: "#FF4081",
   mor: "#9C27B0",
