@@ -145,7 +145,8 @@ const REST_LIMIT_MS = 15000;
  * the page: before each of the journey's steps on a page (a tap, a fill, a key) and when the journey ends,
  * the screen on show is let come to rest — nothing changed for a moment, no animation running but a
  * spinner's endless turn, no request of the page's unanswered — and, if it is a screen not yet checked
- * (the page on top, its dialogs, menus and chosen tabs), the checker looks at the whole document. So what
+ * (the page on top, its dialogs, menus and chosen tabs, the kinds of thing it shows: lists, fields,
+ * alerts…), the checker looks at the whole document. So what
  * it finds is the same however busy the machine is. Serious and critical findings are kept, named by the
  * page on top, until the journey ends. The home tiles' own colours (the design's) are left out of the
  * contrast rule only.
@@ -220,6 +221,20 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
     // top stays the page on top)
     const shown = (e: Element) => e.closest("[aria-hidden='true']") == null;
     const onTopPage = (e: Element) => e.closest("[data-page][aria-hidden='true']") == null;
+    const KINDS = [
+      "ul,ol,[role=list]",
+      "[role=listbox]",
+      "table,[role=grid],[role=table]",
+      "[role=tablist]",
+      "[role=alert],[role=status]",
+      "[role=progressbar]",
+      "input,textarea,select",
+      "[role=checkbox],[type=checkbox]",
+      "[role=radio],[type=radio]",
+      "[role=switch]",
+      "canvas,svg[role=img]",
+      "iframe",
+    ];
     const top = () =>
       [...document.querySelectorAll("[data-page]")].filter(onTopPage).at(-1)?.getAttribute("data-page") ??
       null;
@@ -243,7 +258,7 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
         asked,
         app: top() != null && w.axe != null,
       }),
-      // the screen on show: the page on top, its open dialogs, menus and lists, and its chosen tabs
+      // the screen on show: the page on top, its open dialogs, menus and lists, its chosen tabs
       screen: () => {
         const open = [
           ...document.querySelectorAll("[role=dialog],[role=alertdialog],[role=menu],[role=listbox]"),
@@ -253,7 +268,9 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
         const tabs = [...document.querySelectorAll("[role=tab][aria-selected=true]")]
           .filter(onTopPage)
           .map((e) => e.textContent);
-        return JSON.stringify([top(), open, tabs]);
+        // and the kinds of thing it shows: a list of suggestions appearing under a field is a new screen
+        const kinds = KINDS.filter((k) => [...document.querySelectorAll(k)].some(onTopPage));
+        return JSON.stringify([top(), open, tabs, kinds]);
       },
       check: async () => {
         const page = top();
@@ -298,10 +315,14 @@ async function checkScreen(page: Page, checker: Checker): Promise<void> {
     if (rest && !rest.app) return;
     if (rest && rest.quiet >= REST_MS && !rest.moving && rest.asked === 0 && checker.scripts.size === 0)
       break;
-    if (Date.now() > limit || page.isClosed()) return;
+    if (Date.now() > limit || page.isClosed()) {
+      if (process.env.ERISIM_DEBUG) console.log("not at rest", rest);
+      return;
+    }
     await new Promise((r) => setTimeout(r, 50));
   }
   const screen = (await page.evaluate("window.__erisim.screen()").catch(() => null)) as string | null;
+  // ERISIM_DEBUG=1 lists the screens as the checker sees them (`--silent=false` to show them)
   if (process.env.ERISIM_DEBUG) console.log("screen", screen);
   if (screen == null || checker.checked.has(screen)) return;
   const found = (await page.evaluate("window.__erisim.check()").catch(() => null)) as string[] | null;
