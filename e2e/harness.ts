@@ -256,7 +256,8 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
         quiet: performance.now() - changed,
         moving: moving(),
         asked,
-        app: top() != null && w.axe != null,
+        // the app's own code has come (the document has loaded) and drawn a page
+        app: document.readyState === "complete" && top() != null && w.axe != null,
       }),
       // the screen on show: the page on top, its open dialogs, menus and lists, its chosen tabs
       screen: () => {
@@ -311,7 +312,8 @@ async function checkScreen(page: Page, checker: Checker): Promise<void> {
     const rest = (await page
       .evaluate("window.__erisim ? window.__erisim.rest() : null")
       .catch(() => null)) as Rest | null;
-    // before the app has started (its code held back, say) there is no screen of the app's to check
+    // before the app has started (its code held back, say) there is no screen of the app's to check: the
+    // page's own first face is the sign-in journeys' to check
     if (rest && !rest.app) return;
     if (rest && rest.quiet >= REST_MS && !rest.moving && rest.asked === 0 && checker.scripts.size === 0)
       break;
