@@ -2,7 +2,13 @@ import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { EBELGE_RENGI, EbelgeGoruntule, hatayiBildir, redAciklamasiAc, yanitiBildir } from "../ebelge/index";
+import {
+  EBELGE_DUGME_RENGI,
+  EbelgeGoruntule,
+  hatayiBildir,
+  redAciklamasiAc,
+  yanitiBildir,
+} from "../ebelge/index";
 import { guarded } from "../toolkit/actionGuard";
 import { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
@@ -70,12 +76,12 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
         <>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_RENGI.teal }}
+            sx={{ bgcolor: EBELGE_DUGME_RENGI.teal }}
             onClick={() => void kabulEt("Kabul", "")}
           >
             Kabul Et
           </Button>
-          <Button variant="contained" sx={{ bgcolor: EBELGE_RENGI.kirmizi }} onClick={reddet}>
+          <Button variant="contained" sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }} onClick={reddet}>
             Reddet
           </Button>
         </>
