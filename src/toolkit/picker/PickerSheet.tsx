@@ -42,7 +42,9 @@ export function SheetHeader({
     );
   }
   return (
+    // a heading row, in no list: a list item's layout without its role
     <ListItem
+      component="div"
       secondaryAction={action}
       sx={{
         bgcolor: kind === "row" ? "brand.main" : "common.white",
