@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { EBELGE_RENGI, EbelgeGoruntule, IslemDugmesi } from "../ebelge/index";
+import { EBELGE_DUGME_RENGI, EbelgeGoruntule, IslemDugmesi } from "../ebelge/index";
 import { EArsivServices } from "./services/EArsivServices";
 
 type Acilis = { uuid: string; token: string };
@@ -30,7 +30,7 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
       altDugmeler={
         <IslemDugmesi
           baslik="İptal"
-          renk={EBELGE_RENGI.kirmizi}
+          renk={EBELGE_DUGME_RENGI.kirmizi}
           islem={() => EArsivServices.faturaIptal(uuid)}
           yargi="statusType"
         />
