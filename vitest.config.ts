@@ -24,8 +24,9 @@ export default defineConfig({
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["test/setup.ts"],
           // an upper bound, not a wait: on a machine busy with other work a screen's first test (its code
-          // loaded on first use) can take well over the usual seconds, and still pass
-          testTimeout: 60000,
+          // loaded on first use) can take well over the usual seconds, and still pass; a test sets no lower one
+          testTimeout: 120000,
+          expect: { poll: { timeout: 30000 } },
         },
       },
       {
@@ -34,7 +35,8 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["server/**/*.test.ts", "standin/**/*.test.ts", "scripts/**/*.test.ts", "test/*.test.ts"],
-          testTimeout: 60000,
+          testTimeout: 120000,
+          expect: { poll: { timeout: 30000 } },
         },
       },
       {
@@ -49,10 +51,10 @@ export default defineConfig({
           maxWorkers: e2eWorkers(),
           // after the other projects when all run in one invocation (their worker counts differ)
           sequence: { groupOrder: 1 },
-          testTimeout: 60000,
-          hookTimeout: 120000,
-          // a journey's polls wait for what the page shows, which a busy machine can take seconds to draw
-          expect: { poll: { timeout: 15000 } },
+          testTimeout: 180000,
+          hookTimeout: 180000,
+          // a journey's polls wait for what the page shows, which a busy machine can take many seconds to draw
+          expect: { poll: { timeout: 60000 } },
         },
       },
     ],

@@ -34,7 +34,7 @@ describe("account movements, statement PDF and files journey", () => {
     // Then the pie is drawn above the movement rows, with their amounts in their currencies
     const pie = detay.getByRole("img", { name: "Verilen Teklif 11, Siparişler 7, Satışlar 18" });
     await pie.waitFor();
-    await expect.poll(() => paintedPixels(pie), { timeout: 20_000 }).toBeGreaterThan(1000);
+    await expect.poll(() => paintedPixels(pie)).toBeGreaterThan(1000);
     await detay.getByText("SF2024-000184").waitFor();
     await detay.getByText("€1.250,50").waitFor();
     const [kutu, ilkSatir] = await Promise.all([
@@ -53,18 +53,15 @@ describe("account movements, statement PDF and files journey", () => {
     // Then, once the file is stored, its prompt opens the preview, which draws the page
     const onizleme = page.locator('[data-page="PDFScreen"]');
     await expect
-      .poll(
-        async () => {
-          await hazirlama.getByRole("button", { name: "Cari Ekstre Hazır tıklayınız" }).click();
-          return onizleme.count();
-        },
-        { timeout: 20_000 },
-      )
+      .poll(async () => {
+        await hazirlama.getByRole("button", { name: "Cari Ekstre Hazır tıklayınız" }).click();
+        return onizleme.count();
+      })
       .toBe(1);
     await onizleme.getByRole("heading", { name: "Cari Ekstre Önizleme" }).waitFor();
     const sayfa = onizleme.getByTestId("pdf-sayfa").first();
     await sayfa.waitFor();
-    await expect.poll(() => darkPixels(sayfa), { timeout: 20_000 }).toBeGreaterThan(500);
+    await expect.poll(() => darkPixels(sayfa)).toBeGreaterThan(500);
     // one page fitted inside the screen's width and height
     const box = await sayfa.boundingBox();
     expect(box?.width ?? 0).toBeLessThanOrEqual(390);
@@ -104,6 +101,6 @@ describe("account movements, statement PDF and files journey", () => {
     const gosterici = page.locator('[data-page="DosyaGoster"]');
     await gosterici.getByRole("heading", { name: "cari-sozlesme-2024.pdf" }).waitFor();
     const belge = gosterici.getByTestId("pdf-sayfa").first();
-    await expect.poll(() => darkPixels(belge), { timeout: 20_000 }).toBeGreaterThan(500);
+    await expect.poll(() => darkPixels(belge)).toBeGreaterThan(500);
   }, 240_000);
 });

@@ -59,7 +59,7 @@ describe("home page journey", () => {
     const tabs = page.getByRole("tab");
     // the permission map decides the tabs; on a busy machine it can take more than a second
     await expect
-      .poll(() => tabs.allTextContents(), { timeout: 10000 })
+      .poll(() => tabs.allTextContents())
       .toEqual(["dashboard", "genel işlemler", "finans", "Sık Kullanılanlar"]);
     await page.getByRole("tab", { name: "genel işlemler" }).click();
     await expect
@@ -152,7 +152,7 @@ describe("home page journey", () => {
       await page.getByRole("button", { name: "Giriş" }).waitFor();
       await signIn(page);
       const tabs = page.getByRole("tab");
-      await expect.poll(() => tabs.count(), { timeout: 10000 }).toBe(4);
+      await expect.poll(() => tabs.count()).toBe(4);
 
       // every label whole (no ellipsis) and inside the bar's rounded outline
       const disarda = await page.getByRole("tablist").evaluate((bar) => {

@@ -64,7 +64,7 @@ describe("home dashboards", () => {
           await standinControl.emit("bildirim", "bildirim");
           return tileRequests.length;
         },
-        { timeout: 10000, interval: 500 },
+        { interval: 500 },
       )
       .toBeGreaterThan(before);
     expect(JSON.parse(tileRequests[tileRequests.length - 1]).durum).toBe("Haftalik");

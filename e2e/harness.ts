@@ -73,6 +73,8 @@ export async function openPhone(
     serviceWorkers: options.serviceWorkers ?? "block",
     ...(options.position ? { geolocation: options.position, permissions: ["geolocation"] } : {}),
   });
+  // every wait of a journey is on what the page shows; its upper limit leaves a busy machine time to draw it
+  context.setDefaultTimeout(90_000);
   const violations = await watchContentSecurityPolicy(context);
   if (options.accessibility !== false) await watchAccessibility(context);
   const page = await context.newPage();

@@ -61,12 +61,12 @@ describe("the cash collection slip list journey", () => {
       const form = page.locator('[data-page="TeklifPDF"]');
       await form.getByRole("heading", { name: "Form Hazırlama" }).waitFor();
       const hazir = form.getByRole("button", { name: "Form Hazır tıklayınız" });
-      await expect.poll(() => hazir.getAttribute("aria-disabled"), { timeout: 20_000 }).toBe("false");
+      await expect.poll(() => hazir.getAttribute("aria-disabled")).toBe("false");
       await hazir.click();
       await page.getByRole("heading", { name: "Teklif Form Önizleme" }).waitFor();
       const sayfa = page.getByTestId("pdf-sayfa").first();
       await sayfa.waitFor();
-      await expect.poll(() => darkPixels(sayfa), { timeout: 20_000 }).toBeGreaterThan(1000);
+      await expect.poll(() => darkPixels(sayfa)).toBeGreaterThan(1000);
 
       // When the user goes back to the list and taps add
       await page.goBack();

@@ -33,9 +33,7 @@ describe("sign-in journey", () => {
     await bilgi.waitFor();
     await page.getByRole("button", { name: "Giriş" }).waitFor();
     // the form fades in; half faded, its texts would read as too pale
-    await expect
-      .poll(() => page.locator("form").evaluate((f) => getComputedStyle(f).opacity), { timeout: 10000 })
-      .toBe("1");
+    await expect.poll(() => page.locator("form").evaluate((f) => getComputedStyle(f).opacity)).toBe("1");
 
     // Then whatever the finger lands on over the button is the button
     const ustteki = await bilgi.evaluate((b) => {

@@ -62,7 +62,7 @@ describe("the expense declaration approval journey", () => {
 
       // Then once stored, the prompt opens the preview of its pages
       const hazir = hazirlama.getByRole("button", { name: "Form Hazır tıklayınız" });
-      await expect.poll(() => hazir.getAttribute("aria-disabled"), { timeout: 20_000 }).toBe("false");
+      await expect.poll(() => hazir.getAttribute("aria-disabled")).toBe("false");
       await hazir.click();
       const onizleme = page.locator('[data-page="PDFScreenMasrafBeyan"]');
       await onizleme.getByRole("heading", { name: "Masraf Beyan Form Önizleme" }).waitFor();

@@ -51,7 +51,7 @@ describe("form preview journey", () => {
     await page.getByText("Form Önizleme").waitFor();
     const canvas = page.getByTestId("pdf-sayfa").first();
     await canvas.waitFor();
-    await expect.poll(() => darkPixels(canvas), { timeout: 20_000 }).toBeGreaterThan(1000);
+    await expect.poll(() => darkPixels(canvas)).toBeGreaterThan(1000);
     const box = await canvas.boundingBox();
     expect(box?.width).toBeGreaterThan(300);
 

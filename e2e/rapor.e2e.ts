@@ -40,8 +40,8 @@ describe("report journey", () => {
     const onizleme = page.locator('[data-page="PdfGosterRapor"]');
     await onizleme.getByText("Rapor Önizleme").waitFor();
     const canvas = onizleme.getByTestId("pdf-sayfa").first();
-    await canvas.waitFor({ timeout: 20_000 });
-    await expect.poll(() => darkPixels(canvas), { timeout: 20_000 }).toBeGreaterThan(1000);
+    await canvas.waitFor();
+    await expect.poll(() => darkPixels(canvas)).toBeGreaterThan(1000);
     await onizleme.getByRole("button", { name: "Paylaş" }).waitFor();
   });
 });

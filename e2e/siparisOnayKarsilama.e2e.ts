@@ -57,7 +57,7 @@ describe("the received-order journeys", () => {
       await liste.getByRole("button", { name: "Form" }).click();
       const form = page.locator('[data-page="SiparisPDF"]');
       const hazir = form.getByRole("button", { name: "Form Hazır tıklayınız" });
-      await expect.poll(() => hazir.getAttribute("aria-disabled"), { timeout: 20_000 }).toBe("false");
+      await expect.poll(() => hazir.getAttribute("aria-disabled")).toBe("false");
       await hazir.click();
       await page.getByRole("heading", { name: "Sipariş Form Önizleme" }).waitFor();
       await page.getByTestId("pdf-sayfa").first().waitFor();

@@ -48,12 +48,12 @@ describe("the quote list journey", () => {
       const form = page.locator('[data-page="TeklifPDF"]');
       await form.getByRole("heading", { name: "Form Hazırlama" }).waitFor();
       const hazir = form.getByRole("button", { name: "Form Hazır tıklayınız" });
-      await expect.poll(() => hazir.getAttribute("aria-disabled"), { timeout: 20_000 }).toBe("false");
+      await expect.poll(() => hazir.getAttribute("aria-disabled")).toBe("false");
       await hazir.click();
       await page.getByRole("heading", { name: "Teklif Form Önizleme" }).waitFor();
       const canvas = page.getByTestId("pdf-sayfa").first();
       await canvas.waitFor();
-      await expect.poll(() => darkPixels(canvas), { timeout: 20_000 }).toBeGreaterThan(1000);
+      await expect.poll(() => darkPixels(canvas)).toBeGreaterThan(1000);
     } finally {
       await close();
     }

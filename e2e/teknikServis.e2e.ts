@@ -51,7 +51,7 @@ describe("technical service journey", () => {
     await onizleme.getByRole("heading", { name: "Form Önizleme" }).waitFor();
     const sayfa = onizleme.getByTestId("pdf-sayfa").first();
     await sayfa.waitFor();
-    await expect.poll(() => darkPixels(sayfa), { timeout: 20_000 }).toBeGreaterThan(1000);
+    await expect.poll(() => darkPixels(sayfa)).toBeGreaterThan(1000);
 
     // When "İmzala" is tapped and the customer signs with the pointer
     await onizleme.getByRole("button", { name: "İmzala" }).click();

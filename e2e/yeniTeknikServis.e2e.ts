@@ -84,7 +84,7 @@ describe("a technical-service record, from the list", () => {
     await onizleme.getByRole("heading", { name: "Form Önizleme" }).waitFor();
     const formSayfasi = onizleme.getByTestId("pdf-sayfa").first();
     await formSayfasi.waitFor();
-    await expect.poll(() => darkPixels(formSayfasi), { timeout: 20_000 }).toBeGreaterThan(1000);
+    await expect.poll(() => darkPixels(formSayfasi)).toBeGreaterThan(1000);
     await onizleme.getByRole("button", { name: "Geri" }).tap();
     await sayfa.getByRole("heading", { name: "Servis Detay" }).waitFor();
 

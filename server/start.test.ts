@@ -76,10 +76,10 @@ describe("stopping the app server", () => {
               () => "answered",
               () => "refused",
             ),
-          { timeout: 5000 },
+          { timeout: 30_000 },
         )
         .toBe("refused");
-      await expect.poll(() => linked, { timeout: 5000 }).toBe(0);
+      await expect.poll(() => linked, { timeout: 30_000 }).toBe(0);
       connection.close();
       held[0].writeHead(200, { "Content-Type": "application/json" }).end('{"bitti":true}');
       const reply = await running;

@@ -75,7 +75,7 @@ describe("AktivitelerListe", () => {
     await gunSec(user, dugme(/^Bitiş: /), "20");
     await waitFor(() => expect(govdeler()).toHaveLength(3));
     expect(tarihleri(govdeler()[2])).toEqual(["2024-03-05", "2024-03-05", "2024-03-20"]);
-  }, 60_000); // three calendar choices: the heaviest drawing a screen does
+  }); // three calendar choices: the heaviest drawing a screen does
 
   it("a pull during a load sends nothing; after it, the same range is asked again", async () => {
     const { bekleyenler, cevapla } = elleCevap();
@@ -102,7 +102,7 @@ describe("AktivitelerListe", () => {
     await cevapla(0, [{ musteri_ismi: "On İki Mart A.Ş." }]);
     expect(screen.getByText("Beş Mart Ltd.")).toBeInTheDocument();
     expect(screen.queryByText("On İki Mart A.Ş.")).toBeNull();
-  }, 30_000);
+  });
 
   it("a resize or a page laid over and taken away sends nothing", async () => {
     await ac();

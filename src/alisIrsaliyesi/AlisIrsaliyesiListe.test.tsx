@@ -65,7 +65,7 @@ describe("AlisIrsaliyesiListe", () => {
     const kart = await kartOf("AIR - 1");
     expect(within(kart).getByText("TY")).toBeInTheDocument();
     expect(within(kart).getByText("Trakya Yağ Sanayi A.Ş.")).toBeInTheDocument();
-    expect(within(kart).getByText("4.560,00")).toBeInTheDocument();
+    expect(within(kart).getByText("5.016,00")).toBeInTheDocument();
     expect(screen.getByText("AIR - 3")).toBeInTheDocument();
     // older than a week: only a wider range lists it
     expect(screen.queryByText("AIR - 4")).toBeNull();

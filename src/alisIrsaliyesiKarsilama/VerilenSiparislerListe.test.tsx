@@ -98,7 +98,7 @@ describe("VerilenSiparislerListe", () => {
     await user.click(screen.getByRole("button", { name: "Filtrele" }));
     await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
     expect(govde()).toMatchObject({ tarih1: "03-01-2025", tarih2: "01-01-2025" });
-  }, 45_000);
+  });
 
   it.each<[string, Fault, string]>([
     ["no orders", { reply: [] }, "Veri yok"],

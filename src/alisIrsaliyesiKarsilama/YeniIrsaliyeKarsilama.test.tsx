@@ -127,7 +127,7 @@ describe("the purchase fulfilment editor, opening", () => {
     );
     await waitFor(() => expect(controllers.map((c) => c.text)).toEqual(beklenen));
     await yetkilerBitti(4);
-  }, 45_000);
+  });
 
   it.each<[string, Fault, string, boolean, string]>([
     ["the series 'A'", { reply: { Irsaliyeler: {}, AlisIrsaliyesi: { EvrakSeri: "A" } } }, "A", true, "A"],
@@ -223,7 +223,7 @@ describe("the purchase fulfilment editor, opening", () => {
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     expect(govde().sevkTarih).toBe(controllers[2].text);
     expect(govde().form[2]).toBe(controllers[2].text);
-  }, 45_000);
+  });
 });
 
 /** The map with a series left to the user and any part savable. */
@@ -716,5 +716,5 @@ describe("the purchase fulfilment's header components", () => {
         .getAllByRole("radio")
         .some((r) => (r as HTMLInputElement).checked),
     ).toBe(false);
-  }, 45_000);
+  });
 });

@@ -102,7 +102,7 @@ describe("the stand-in answers every request the app declares", () => {
     const s = createStandin();
     expect(unanswered(all, s)).toEqual([]);
     expect(misplaced(byFile, s)).toEqual([]);
-  }, 120_000);
+  });
 });
 
 describe("one stand-in route file per app module", () => {

@@ -45,7 +45,7 @@ const renk = (kart: HTMLElement) => within(kart).getByTestId("ekstre-renk").styl
 
 // a calendar's drawing is the heaviest thing a screen test does: on a machine busy with other runs, a few
 // picks took longer than the default ceiling, so tests that pick days get a higher one (they wait on states)
-describe("CariEkstre requests", { timeout: 60_000 }, () => {
+describe("CariEkstre requests", () => {
   it("first asks with two empty dates, without the overlay, and the band shows ' - '; a resize asks nothing", async () => {
     const token = await ekstre();
     await screen.findByRole("heading", { name: "Devir" });

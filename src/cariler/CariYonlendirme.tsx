@@ -61,7 +61,7 @@ export function CariYonlendirme({
 }: CariYonlendirmeProps): ReactElement {
   const sec = (cari: CariKaydi, tur: string) => {
     const cariAdi = etiket(cari.cariAdi);
-    if (kilitKontrolu && cari.cariKilitli === "1") {
+    if (kilitKontrolu && etiket(cari.cariKilitli) === "1") {
       void showAlertDialog({ title: "Uyarı", text: `${cariAdi}carisi Kilitli sipariş verilemez` });
       return;
     }

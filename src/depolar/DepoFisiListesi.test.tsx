@@ -16,7 +16,6 @@ import { DepoGirisFisiListe } from "./depoGirisFisi/DepoGirisFisiListe";
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
 // two calendars and a sheet in one test: on a busy machine past the unit tests' usual limit
-vi.setConfig({ testTimeout: 60_000 });
 
 beforeAll(() => preloadDatePicker());
 afterEach(() => landed.clear());

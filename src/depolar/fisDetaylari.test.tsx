@@ -44,7 +44,6 @@ vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m
 // the stacked slips open the receipt editor by name: its code is loaded before the first of them
 // whole editors, their calendars and sheets, sometimes two stacked: on a busy machine each takes several
 // times the unit tests' usual limit
-vi.setConfig({ testTimeout: 90_000 });
 
 beforeAll(() => Promise.all([preloadDatePicker(), preloadScreen("YeniDepoGirisFisi")]), 120_000);
 afterEach(() => {

@@ -201,7 +201,7 @@ describe("the two dispatch dates", () => {
     expect(body(IHRACAT.kaydet).sevkTarih).toBe(ikinci);
     expect((body(IHRACAT.kaydet).form as string[])[2]).toBe(birinci);
     // two calendars drawn: the heaviest a screen test does, given time on a busy machine
-  }, 60_000);
+  });
 });
 
 describe("the details each opening sends", () => {

@@ -78,7 +78,7 @@ describe("direct-route e-document lists", () => {
     await waitFor(() => expect(screen.queryByLabelText("İlk Tarih")).toBeNull());
     await waitFor(() => expect(standin().sent(GELEN)).toHaveLength(3));
     expect(bodies(GELEN)[2]).toBe(bodies(GELEN)[1]);
-  }, 60_000);
+  });
 
   it("outgoing cards: the transfer colour and line, the salesperson unless a blank, the total as money", async () => {
     await liste(eFaturaListe, "eFaturaListe", [

@@ -126,7 +126,7 @@ describe("FirsatlarListe", () => {
     await user.click(await hucre("9"));
     await user.click(await hucre("9"));
     await waitFor(() => expect(gunler().slice(4)).toEqual(["2024-04-09", "2024-04-09"]));
-  }, 30_000);
+  });
 
   it("a day chosen during a slow load is asked at once; the older reply is dropped; a failure lists nothing", async () => {
     const { bekleyenler, cevapla } = elleCevap();

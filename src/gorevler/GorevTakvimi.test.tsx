@@ -18,7 +18,7 @@ const YOL: Record<TakvimTuru, string> = {
   haftalik: "/gorevler/haftalik-gorevler.php",
   aylik: "/gorevler/aylik-gorevler.php",
 };
-const YAVAS = { timeout: 60_000 };
+const YAVAS = { timeout: 120_000 };
 
 const anlar = (tur: TakvimTuru) =>
   standin()

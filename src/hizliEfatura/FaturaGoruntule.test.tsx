@@ -253,7 +253,7 @@ describe("GelenFaturaGoruntule", () => {
     await user.click(screen.getByRole("button", { name: "Onayla" }));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Fatura reddedildi"));
     expect(JSON.parse(standin().last(KABUL_RED)?.rawBody ?? "{}").redAciklamasi).toBe("Tutar hatalı");
-  }, 60_000);
+  });
 
   it("a failed answer shows its failure text in red", async () => {
     const { user } = await ac(GelenFaturaGoruntule, BEKLEYEN_GELEN, [KABUL_RED, { status: 500 }]);

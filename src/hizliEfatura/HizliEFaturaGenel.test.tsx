@@ -93,7 +93,7 @@ describe("HizliEFaturaGenel lists", () => {
     await user.click(screen.getByRole("button", { name: "Filtrele" }));
     await waitFor(() => expect(standin().sent(GIDEN)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByLabelText("İlk Tarih")).toBeNull());
-  }, 60_000);
+  });
 
   it("leaving a tab ends its range; tapping the selected tab asks again with the kept dates", async () => {
     const { token, user } = await kabuk();
@@ -116,7 +116,7 @@ describe("HizliEFaturaGenel lists", () => {
     await user.click(screen.getByRole("button", { name: "Giden" }));
     await waitFor(() => expect(standin().sent(GIDEN)).toHaveLength(4));
     expect(bodies(GIDEN)[3]).toBe(JSON.stringify({ token, ilk_tarih: "null", son_tarih: "null" }));
-  }, 60_000);
+  });
 
   it("colours the outgoing cards by transfer and shows the transfer line; amounts as money", async () => {
     await kabuk([
@@ -216,7 +216,7 @@ describe("HizliEFaturaListe send", () => {
     await user.click(gonderKarti());
     await waitFor(() => expect(standin().sent(GONDER)).toHaveLength(2));
     expect(JSON.parse(standin().last(GONDER)?.rawBody ?? "{}").etiket).toBeNull();
-  }, 60_000);
+  });
 
   it("a failed send shows its text in red and keeps the 'İşlemler' sheet open", async () => {
     const { user } = await kabuk([GONDER, { status: 500 }]);

@@ -244,7 +244,7 @@ describe("GelenIrsaliyeYanit", () => {
       teslimTarihi: tarih,
     });
     await waitFor(() => expect(navigator.names).toEqual(["Goruntuleyici"]));
-  }, 60_000);
+  });
 
   it("a refusal told by status shows its message in red and closes the form", async () => {
     const { user } = await form(YANITLANAMAYAN);

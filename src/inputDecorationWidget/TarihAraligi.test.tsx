@@ -46,7 +46,7 @@ const kagit = (el: HTMLElement) => el.closest(".MuiDrawer-paper") as HTMLElement
 
 // a calendar's drawing is the heaviest thing a screen test does: on a machine busy with other runs, a few
 // picks took longer than the default ceiling, so tests that pick days get a higher one (they wait on states)
-describe("the date filter sheet's options", { timeout: 60_000 }, () => {
+describe("the date filter sheet's options", () => {
   it("by default: a bold title, as tall as its content", async () => {
     const { baslik } = await ac();
     expect(getComputedStyle(baslik).fontWeight).toBe("700");

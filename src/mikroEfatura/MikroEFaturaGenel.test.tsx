@@ -75,7 +75,7 @@ describe("MikroEFaturaGenel", () => {
     await user.click(screen.getByRole("button", { name: "Giden" }));
     await waitFor(() => expect(standin().sent(GIDEN)).toHaveLength(4));
     expect(bodies(GIDEN)[3]).toBe(bos(token));
-  }, 60_000);
+  });
 
   it("outgoing cards: 'Durum :' and a red stripe once transferred, a numeric number after the series", async () => {
     await kabuk([
@@ -230,7 +230,7 @@ describe("MikroEFaturaGenel send", () => {
     await waitFor(() => expect(acikSayfalar()).toBe(0));
     await waitFor(() => expect(standin().sent(GIDEN)).toHaveLength(2));
     expect(loadingOverlay.isShowing).toBe(false);
-  }, 60_000);
+  });
 
   it("the empty alias goes out as ''; a reply with type 'error' is a refusal; the next sheet has no radio on", async () => {
     const { user } = await kabuk([GONDER, { reply: { type: "error", message: "Gönderilemedi: " } }, 1]);
@@ -249,7 +249,7 @@ describe("MikroEFaturaGenel send", () => {
     expect(await screen.findByText("Veri yok")).toBeTruthy();
     await user.click(gonderKarti());
     expect(currentSnackBar()?.text).toBe("Lütfen bir etiket seçiniz");
-  }, 60_000);
+  });
 
   it("a failed send shows its text in red and keeps the 'İşlemler' sheet", async () => {
     const { user } = await kabuk([GONDER, { status: 500 }]);

@@ -94,7 +94,7 @@ describe("MikroEirsaliyeGenel", () => {
     expect(currentSnackBar()?.color).toBe("#00695C");
     await waitFor(() => expect(acikSayfalar()).toBe(0));
     expect(standin().sent(GIDEN)).toHaveLength(1);
-  }, 60_000);
+  });
 
   it("a refusal without icerik shows its message alone", async () => {
     const { user } = await kabuk([GONDER, { reply: { status: "error", message: "İrsaliye kilitli" } }]);

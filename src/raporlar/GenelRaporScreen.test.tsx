@@ -124,7 +124,7 @@ describe("opening a report", () => {
 
 // a calendar's drawing is the heaviest thing a screen test does: on a machine busy with other runs, a few
 // picks took longer than the default ceiling, so tests that pick days get a higher one (they wait on states)
-describe("the filter sheet", { timeout: 60_000 }, () => {
+describe("the filter sheet", () => {
   it("'Filtrele' applies the dates picked, and the report is rendered for them", async () => {
     // Given the sales report, when a start day is picked and the end day's calendar is cancelled
     const { user } = await acilir({ raporKey: "satis-raporu" });

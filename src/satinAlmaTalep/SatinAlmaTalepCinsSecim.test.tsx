@@ -21,7 +21,7 @@ describe("SatinAlmaTalepCinsSecim", () => {
     await signedIn();
     await renderApp(<SatinAlmaTalepCinsSecim stokListe={[]} />, "SatinAlmaTalepCinsSecim");
     expect(await screen.findByRole("heading", { name: "Cins Seçim" })).toBeInTheDocument();
-    expect(await screen.findByText("ST-001")).toBeInTheDocument();
+    expect(await screen.findByText("YAG-0005")).toBeInTheDocument();
     expect(istekler()).toEqual([expect.objectContaining({ ara: "", cins: "Stok" })]);
     const user = userEvent.setup();
     await user.type(screen.getByRole("textbox", { name: "Ara" }), "fo");

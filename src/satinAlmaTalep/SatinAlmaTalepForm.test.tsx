@@ -121,7 +121,7 @@ describe("SatinAlmaTalepForm: a new line", () => {
       stokListe.map((s) => [s.stokKod, s.cinsi, s.adet, s.birim, s.teslimTarihi, s.proje, s.sormKodu]),
     ).toEqual([
       ["ST-002", "Stok", "1", "Adet", "10-03-2026", "", ""],
-      ["ST-001", "Stok", "1", "Adet", "10-03-2026", "", ""],
+      ["YAG-0005", "Stok", "1", "Adet", "10-03-2026", "", ""],
     ]);
   });
 });
@@ -129,7 +129,7 @@ describe("SatinAlmaTalepForm: a new line", () => {
 describe("SatinAlmaTalepForm: an edited line", () => {
   it("opens with its own day, a cancelled calendar keeps it, and the line is rewritten in place with its guid", async () => {
     const stokListe = [
-      talepSatiri({ guid: "g-1", cinsi: "Stok", stokKod: "ST-001", adet: "12" }),
+      talepSatiri({ guid: "g-1", cinsi: "Stok", stokKod: "YAG-0005", adet: "12" }),
       talepSatiri({
         guid: "g-2",
         cinsi: "Demirbaş",
@@ -167,7 +167,7 @@ describe("SatinAlmaTalepForm: an edited line", () => {
     projeAltAdi.text = "Önceki satırın projesi";
     sormAltAdi.text = "Önceki satırın merkezi";
     const stokListe = [
-      talepSatiri({ guid: "g-1", stokKod: "ST-001", sormKodu: "SM-01", sormAdi: "Eski ad" }),
+      talepSatiri({ guid: "g-1", stokKod: "YAG-0005", sormKodu: "SM-01", sormAdi: "Eski ad" }),
     ];
     await ac({ veri: { ...stokListe[0] }, stokListe, satirIndex: 0 });
     await waitFor(() => expect(sormAltAdi.text).toBe("Genel Müdürlük"));
@@ -182,7 +182,7 @@ describe("SatinAlmaTalepForm: movement groups that cannot be read", () => {
   ] as const)("%s: no group offers anything and typed text is kept", async (_, fault) => {
     standin().fault(GRUPLAR, fault);
     const stokListe: SatinAlmaTalepModel[] = [];
-    await ac({ veri: { stokKod: "ST-001" }, stokListe, satirIndex: "" });
+    await ac({ veri: { stokKod: "YAG-0005" }, stokListe, satirIndex: "" });
     await waitFor(() => expect(standin().sent(GRUPLAR)).toHaveLength(1));
     const user = userEvent.setup();
     for (const n of [1, 2, 3]) {

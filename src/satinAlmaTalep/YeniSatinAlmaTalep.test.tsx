@@ -186,7 +186,7 @@ describe("YeniSatinAlmaTalep, a new request", () => {
     await waitFor(() => expect([perAdi.text, sormAdi.text]).toEqual(["Deniz Yılmaz", "Satış ve Pazarlama"]));
     expect(alan("Evrak Seri")).toBeEnabled();
     await user.click(screen.getByRole("tab", { name: "Satırlar" }));
-    expect(await screen.findByText("ST-001")).toBeInTheDocument();
+    expect(await screen.findByText("YAG-0005")).toBeInTheDocument();
     expect(toplam()).toBe("1.0");
     // saved: back leaves at once
     act(() => void navigator.back());
@@ -245,7 +245,7 @@ describe("YeniSatinAlmaTalep, a stored request", () => {
     await ac("ST", "12");
     const user = userEvent.setup();
     await user.click(screen.getByRole("tab", { name: "Satırlar" }));
-    const ilk = (await screen.findByText("ST-001")).closest(".MuiCard-root") as HTMLElement;
+    const ilk = (await screen.findByText("YAG-0005")).closest(".MuiCard-root") as HTMLElement;
     for (const t of ["Stok", "Ayçiçek Yağı 5 L", "12,00 Adet", "Teslim: 15-03-2026"])
       expect(within(ilk).getByText(t)).toBeInTheDocument();
     const hizmet = screen.getByText("HZ-01").closest(".MuiCard-root") as HTMLElement;
@@ -253,7 +253,7 @@ describe("YeniSatinAlmaTalep, a stored request", () => {
     expect(within(hizmet).queryByText(/Teslim:/)).toBeNull();
     expect(screen.getByText("Toplam Miktar")).toBeInTheDocument();
     expect(toplam()).toBe("18.5");
-    for (const kod of ["ST-001", "HZ-01", "MS-01", "DM-01"]) {
+    for (const kod of ["YAG-0005", "HZ-01", "MS-01", "DM-01"]) {
       await swipeLeft(screen.getByText(kod));
       await user.click(dugme("Sil"));
       await waitFor(() => expect(screen.queryByText(kod)).toBeNull());

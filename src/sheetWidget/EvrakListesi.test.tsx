@@ -22,7 +22,7 @@ const rgb = (hex: string) => {
 
 /** The first row's "Form" action, reached as the swipe leaves it (hidden until the row is dragged). */
 const formEylemi = async () => {
-  await waitFor(() => expect(document.querySelector(".MuiCard-root")).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector(".MuiCard-root")).not.toBeNull());
   return (await screen.findAllByText("Form"))[0].closest("button") as HTMLElement;
 };
 

@@ -96,7 +96,7 @@ describe("payment receipts, as their collection twins differ", () => {
     expect(govde().hesaplar.map((h) => [h.hesapKodu, h.cinsi, h.meblag])).toEqual([
       ["BNK-01", "firma_ceki", "250.75"],
     ]);
-  }, 60_000); // a walk through three pages: slow on a busy machine
+  }); // a walk through three pages: slow on a busy machine
 
   it("a loaded 1500.5 shows 1.500,50 and an unchanged update sends 1500.50; a stored receipt leaves at once", async () => {
     await signedIn();

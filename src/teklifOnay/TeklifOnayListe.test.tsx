@@ -118,7 +118,7 @@ describe("TeklifOnayListe", () => {
     });
     expect(await screen.findByText("TK - 15")).toBeInTheDocument();
     // two calendar picks draw many day cells: slow on a loaded machine, never waiting on a fixed delay
-  }, 60_000);
+  });
 
   it("'Form' opens the form of the row's quote; a tap opens it for approval; coming back asks nothing", async () => {
     landed.add("TeklifPDF");

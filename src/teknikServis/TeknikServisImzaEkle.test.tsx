@@ -173,8 +173,8 @@ describe("TeknikServisImzaEkle", () => {
     expect(snackBarInset.value).toBeGreaterThanOrEqual(64 + 16 + 56);
     fireEvent.mouseEnter(await screen.findByRole("status"));
     fireEvent.touchStart(screen.getByRole("status"));
-    await waitFor(() => expect(currentSnackBar()).toBeNull(), { timeout: 10_000 });
-  }, 20_000);
+    await waitFor(() => expect(currentSnackBar()).toBeNull());
+  });
 
   it("an empty pad: 'Lütfen imza atınız', nothing sent; after undoing every stroke too", async () => {
     await ac();

@@ -61,7 +61,7 @@ describe("TeknikServisListe", () => {
       tarih1: "2024-03-11",
       tarih2: "2024-03-12",
     });
-  }, 30_000);
+  });
 
   it("a failed list still asks the counts once and shows 'Veri yok'", async () => {
     await signedIn();

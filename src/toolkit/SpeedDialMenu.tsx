@@ -1,6 +1,6 @@
 import AddIcon from "@mui/icons-material/Add";
 import { Backdrop, SpeedDial, SpeedDialAction } from "@mui/material";
-import { type ReactElement, type ReactNode, useState } from "react";
+import { type ReactElement, type ReactNode, useId, useState } from "react";
 
 export type SpeedDialItem = {
   label: string;
@@ -26,6 +26,9 @@ export type SpeedDialMenuProps = {
  */
 export function SpeedDialMenu({ label, items, icon, overlay = false }: SpeedDialMenuProps): ReactElement {
   const [open, setOpen] = useState(false);
+  // each action names itself: the label ids the menu would give are made from its label alone, shared by
+  // every page of the stack with the same menu, so an action would be named by another page's hidden label
+  const id = useId();
   return (
     <>
       {overlay && (
@@ -48,14 +51,15 @@ export function SpeedDialMenu({ label, items, icon, overlay = false }: SpeedDial
         }}
         sx={{ position: "relative", zIndex: 5 }}
       >
-        {items.map((a) => (
+        {items.map((a, i) => (
           <SpeedDialAction
             key={a.label}
             icon={a.icon}
             slotProps={{
+              fab: { "aria-label": a.label },
               tooltip: { title: a.label, open: true },
               // a long label stays on one line beside its button
-              staticTooltipLabel: { sx: { whiteSpace: "nowrap" } },
+              staticTooltipLabel: { id: `${id}-${i}-label`, sx: { whiteSpace: "nowrap" } },
             }}
             onClick={() => {
               setOpen(false);

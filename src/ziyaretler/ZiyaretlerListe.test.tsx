@@ -103,7 +103,7 @@ describe("ZiyaretlerListe", () => {
     await gunSec(user, dugme(/^Başlangıç: /), "20");
     await waitFor(() => expect(tarihleri()).toHaveLength(3));
     expect(tarihleri()[2]).toEqual(["2024-03-20", "2024-03-20", "2024-03-12"]);
-  }, 60_000);
+  });
 
   it("a pull during a load sends nothing", async () => {
     const bekleyenler: ((r: unknown) => void)[] = [];

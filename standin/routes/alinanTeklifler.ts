@@ -13,8 +13,10 @@ import { personeller } from "../fixtures/personeller";
 import { projeler } from "../fixtures/projeler";
 import { sormMerkezleri } from "../fixtures/sormMerkez";
 import { teslimTurleri } from "../fixtures/teslimTuru";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 const KLASOR = "/alinan-teklifler";
@@ -65,21 +67,9 @@ function tedarikci(kod: string): { ad: string; kisa: string } {
   return { ad, kisa: ad.slice(0, 2).toLocaleUpperCase("tr") };
 }
 
-const sayi = (v: string): number => {
-  const n = Number.parseFloat(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The quote's amount: gross less the six discounts, plus VAT. */
 function tutar(alanlar: Readonly<Record<string, unknown>>): string {
-  const satirlar = Array.isArray(alanlar.stoklar) ? alanlar.stoklar : [];
-  let t = 0;
-  for (const st of satirlar) {
-    t += sayi(alan(st, "birimFiyat")) * sayi(alan(st, "adet")) + sayi(alan(st, "kdv"));
-    for (const k of ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"])
-      t -= sayi(alan(st, k));
-  }
-  return t.toFixed(2);
+  return belgeToplami(alanlar.stoklar).toFixed(2);
 }
 
 function satir(e: Evrak): Record<string, unknown> {
@@ -232,3 +222,23 @@ export function registerAlinanTeklifler(s: Standin): void {
     { oturumYok: OTURUM_YOK },
   );
 }
+
+/** What the received quote list reads. */
+export const alinanTeklifSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/alinan-teklifler/teklifler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "" },
+    bicim: "liste",
+    anahtarlar: [
+      "cari_kisa_ismi",
+      "cari_ismi",
+      "cari_kodu",
+      "cari_tipi",
+      "evrak_seri",
+      "evrak_no",
+      "tutar",
+      "tarih",
+    ],
+  },
+];

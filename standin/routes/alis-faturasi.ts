@@ -1,12 +1,10 @@
 import type { Standin } from "../core";
-import {
-  alisFaturaOrnekleri,
-  alisOnaylayanlar,
-  faturalanacakVerilenSiparisler,
-} from "../fixtures/alisFaturalari";
+import { alisFaturaOrnekleri, alisOnaylayanlar } from "../fixtures/alisFaturalari";
 import { alisFaturalari } from "../fixtures/evraklar";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
 const KAYIT_ANAHTARLARI = [
@@ -36,20 +34,10 @@ const ornekler: Readonly<Record<string, readonly Evrak[]>> = {
   "3": [...(alisFaturalari["3"] ?? []), ...(alisFaturaOrnekleri["3"] ?? [])],
 };
 
-const sayi = (v: unknown): number => {
-  const n = Number.parseFloat(String(v ?? ""));
-  return Number.isFinite(n) ? n : 0;
-};
-
-/** A stored invoice's amount: as stored, else its lines' price × quantity plus VAT. */
+/** A stored invoice's amount: as stored, else what its lines make. */
 function meblag(a: Readonly<Record<string, unknown>>): number {
   if (typeof a.meblag === "number") return a.meblag;
-  const satirlar = Array.isArray(a.stoklar) ? a.stoklar : [];
-  return satirlar.reduce<number>((t, s) => {
-    if (typeof s !== "object" || s === null) return t;
-    const r = s as Record<string, unknown>;
-    return t + sayi(r.birimFiyat) * sayi(r.adet) + sayi(r.kdv);
-  }, 0);
+  return belgeToplami(a.stoklar);
 }
 
 /**
@@ -89,12 +77,17 @@ export function registerAlisFaturasi(s: Standin): void {
       action: "action",
     },
   });
-  s.on(
-    "api",
-    "/verilen-siparisler/siparis-goster.php",
-    (req) =>
-      faturalanacakVerilenSiparisler[`${alan(req.body, "evrakSeri")}/${alan(req.body, "evrakNo")}`] ?? {},
-    { oturumYok: {} },
-  );
+  // the placed order an invoice is made from is answered by the placed orders' own load, saved ones too
   s.on("api", "/alis-faturasi/onay-kullanici-tablo.php", () => alisOnaylayanlar, { oturumYok: [] });
 }
+
+/** What the purchase invoice list reads. */
+export const alisFaturaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "v4",
+    path: "/alis-faturasi-liste",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "meblag", "tarih"],
+  },
+];

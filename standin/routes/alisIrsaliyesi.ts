@@ -1,8 +1,10 @@
 import type { Standin } from "../core";
 import { alisIrsaliyesiOrnekleri } from "../fixtures/alisIrsaliyesi";
 import { cariTablosu } from "../fixtures/cariler";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
 const KAYIT_ANAHTARLARI = [
@@ -26,22 +28,9 @@ const KAYIT_ANAHTARLARI = [
 ] as const;
 
 const cariOf = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
-const sayi = (v: unknown) => {
-  const n = Number(typeof v === "string" ? v : "");
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** A saved waybill's grand total: price × quantity less the six discounts, plus VAT, over its lines. */
 function genelToplam(stoklar: unknown): string {
-  if (!Array.isArray(stoklar)) return "0";
-  let t = 0;
-  for (const s of stoklar) {
-    if (typeof s !== "object" || s === null) continue;
-    const r = s as Record<string, unknown>;
-    t += sayi(r.birimFiyat) * sayi(r.adet) + sayi(r.kdv);
-    for (const k of ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"]) t -= sayi(r[k]);
-  }
-  return String(Math.round(t * 100) / 100);
+  return String(belgeToplami(stoklar));
 }
 
 /** A waybill row as the list reads it; a saved waybill names its supplier by code only. */
@@ -96,3 +85,14 @@ export function registerAlisIrsaliyesi(s: Standin): void {
     },
   });
 }
+
+/** What the purchase waybill list reads. */
+export const alisIrsaliyesiSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/alis-irsaliyesi/satis-irsaliyesi-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+  },
+];

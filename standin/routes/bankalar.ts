@@ -6,7 +6,10 @@ import {
   DOVIZ_ADLARI,
   tcmbSubeleri,
 } from "../fixtures/bankalar";
+import { havaleler } from "../fixtures/havaleler";
 import { araTablo } from "../handlers/araTablo";
+import { type BakiyeHareketi, guncelBakiyeler } from "../handlers/bakiye";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { tanimKarti } from "../handlers/tanimKarti";
 
 /**
@@ -39,5 +42,53 @@ export function registerBankalar(s: Standin): void {
       })),
     { oturumYok: [] },
   );
-  s.on("api", "/bankalar/tum-banka-rapor.php", () => bankaBakiyeleri, { oturumYok: [] });
+  s.on(
+    "api",
+    "/bankalar/tum-banka-rapor.php",
+    (_req, st, o) => guncelBakiyeler(st, o.firm, bankaBakiyeleri, (b) => b.banKod, HAVALELER),
+    { oturumYok: [] },
+  );
 }
+
+const havale = (ad: string, seri: string, yon: 1 | -1): BakiyeHareketi => ({
+  ad,
+  ornekler: havaleler(seri),
+  yon,
+  hesap: "banka",
+  satirlar: "stoklar",
+});
+
+/** The transfers that move a bank account: incoming ones bring money in, outgoing ones take it out. */
+const HAVALELER = [havale("gelenHavale", "GH", 1), havale("gidenHavale", "CH", -1)];
+
+/** What the bank pickers, the bank list and the balances screen read. */
+export const bankaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/bankalar/bankalar-liste.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["banKodu", "banAdi", "doviz", "dovizAdi"],
+  },
+  {
+    role: "api",
+    path: "/bankalar/tcmb-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["bankaAdi", "bankaKodu", "subeAdi", "subeKodu", "il", "ilKodu"],
+  },
+  {
+    role: "older",
+    path: "/bankalar/bankalar-liste.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["ban_kod", "ban_ismi", "doviz_adi"],
+  },
+  {
+    role: "api",
+    path: "/bankalar/tum-banka-rapor.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["banKod", "banIsim", "dovizCinsi", "bakiye"],
+  },
+];

@@ -24,6 +24,7 @@ import { araSonucu, araTablo } from "../handlers/araTablo";
 import { ekstrePdf } from "../handlers/ekstrePdf";
 import { kodaGore } from "../handlers/kodaGore";
 import { fileName, text } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 type CariSatiri = { cariKod: string; cariAdi: string; cariKisaIsmi: string; cariKilitli: string };
 
@@ -34,6 +35,43 @@ function cariDeposu(s: Standin): { tablo: CariSatiri[]; kartlar: Map<string, Rec
     kartlar: new Map(Object.entries(cariKartlari).map(([k, v]) => [k, structuredClone(v)])),
   }));
 }
+
+const CARI_SATIRI = ["cariKod", "cariAdi", "cariKisaIsmi", "cariKilitli"];
+const FILTRE_KALEMI = ["kodu", "adi"];
+
+/** What the account list, the pickers, the CRM pickers and the account filter read. */
+export const cariSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "v4",
+    path: "/cariler-tablo",
+    govde: { ara: "", filtre: "{}" },
+    bicim: "liste",
+    anahtarlar: CARI_SATIRI,
+  },
+  {
+    role: "api",
+    path: "/cariler/cariAdayCari.php",
+    govde: { ara: "", cariSecim: "adayCari", filtre: "{}" },
+    bicim: "liste",
+    anahtarlar: CARI_SATIRI,
+  },
+  {
+    role: "v4",
+    path: "/cari-sync",
+    govde: { turu: "cari", ara: "" },
+    bicim: { listeAlti: "data" },
+    anahtarlar: ["kod", "ad", "id"],
+  },
+  ...(["bolgeler", "gruplar", "sektorler", "temsilciler"] as const).map(
+    (l): CevapSozlesmesi => ({
+      role: "api",
+      path: `/cariler/filtre/${l}.php`,
+      govde: {},
+      bicim: "liste",
+      anahtarlar: FILTRE_KALEMI,
+    }),
+  ),
+];
 
 /** The account table, the account card's lookups, and accounts and prospects for the CRM lookups. */
 export function registerCariler(s: Standin): void {

@@ -1,6 +1,9 @@
 import type { Standin } from "../core";
+import { masrafFisleri, odemeFisleri, tahsilatFisleri } from "../fixtures/kasaFisleri";
 import { KASA_TIPI_ADLARI, kasaBakiyeleri, kasaTanimlari, muhasebeKodlari } from "../fixtures/kasalar";
 import { araSonucu } from "../handlers/araTablo";
+import { type BakiyeHareketi, guncelBakiyeler } from "../handlers/bakiye";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { tanimKarti } from "../handlers/tanimKarti";
 
 /**
@@ -30,7 +33,12 @@ export function registerKasalar(s: Standin): void {
       })),
     { oturumYok: [] },
   );
-  s.on("api", "/kasalar/tum-kasa-rapor.php", () => kasaBakiyeleri, { oturumYok: [] });
+  s.on(
+    "api",
+    "/kasalar/tum-kasa-rapor.php",
+    (_req, st, o) => guncelBakiyeler(st, o.firm, kasaBakiyeleri, (k) => k.kasKod, KASA_FISLERI),
+    { oturumYok: [] },
+  );
   s.on(
     "older",
     "/evraklar/muhasebe-kodlari.php",
@@ -41,3 +49,36 @@ export function registerKasalar(s: Standin): void {
     { oturumYok: [] },
   );
 }
+
+const kasaFisi = (ad: string, ornekler: BakiyeHareketi["ornekler"], yon: 1 | -1): BakiyeHareketi => ({
+  ad,
+  ornekler,
+  yon,
+  hesap: "kasaKod",
+  satirlar: "hesaplar",
+});
+
+/** The slip kinds that move a cash box: collections bring money in, payments and expenses take it out. */
+const KASA_FISLERI = [
+  kasaFisi("kasaTahsilatFisi", tahsilatFisleri, 1),
+  kasaFisi("kasaOdemeFisi", odemeFisleri, -1),
+  kasaFisi("kasaMasrafFisi", masrafFisleri, -1),
+];
+
+/** What the cash box balances screen reads. */
+export const kasaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/kasalar/tum-kasa-rapor.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["kasKod", "kasaIsim", "dovizCinsi", "bakiye"],
+  },
+  {
+    role: "older",
+    path: "/kasalar/kasa-liste.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["kas_kod", "kas_isim"],
+  },
+];

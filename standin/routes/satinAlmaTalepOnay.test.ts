@@ -48,7 +48,10 @@ describe("a purchase request saved through the stand-in", () => {
           istek("/satinalma-talep-onay/satinalma-talep-liste.php", { token, ara: "HM-0999", durum }),
         )
       ).json as Record<string, unknown>[];
-    const [bekleyen] = await liste("Beklemede");
+    const bekleyenler = await liste("Beklemede");
+    // one line saved: one line waiting
+    expect(bekleyenler).toHaveLength(1);
+    const [bekleyen] = bekleyenler;
     expect(bekleyen).toMatchObject({
       evrak_seri: "TLP",
       stokKod: "HM-0999",

@@ -1,5 +1,6 @@
 import type { Standin } from "../core";
 import { onayPenceresi, satinAlmaTalepOnaySatirlari } from "../fixtures/satinAlmaOnay";
+import { stokKartlari } from "../fixtures/stoklar";
 import { adlar } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { belgeler } from "../handlers/evrakAilesi";
@@ -10,6 +11,8 @@ const sayi = (v: string) => {
   return Number.isFinite(n) ? n : 0;
 };
 
+const alisFiyati = (stokKod: string) => stokKartlari.find((k) => k.stokKod === stokKod)?.alisFiyati ?? "";
+
 /** The lines of the purchase requests saved through the app, waiting for approval. */
 function kaydedilenTalepler(s: Standin, firma: string): Record<string, unknown>[] {
   return belgeler(s, "satinAlmaTalepleri", firma).flatMap((e) => {
@@ -17,7 +20,9 @@ function kaydedilenTalepler(s: Standin, firma: string): Record<string, unknown>[
     const stoklar = Array.isArray(a.stoklar) ? (a.stoklar as Record<string, unknown>[]) : [];
     return stoklar.map((st, i) => {
       const miktar = alan(st, "adet") || alan(st, "miktar");
-      const toplam = (sayi(miktar) * sayi(alan(st, "birimFiyat"))).toFixed(2);
+      // a request names no price: its line is valued at the stock card's purchase price
+      const fiyat = alan(st, "birimFiyat") || alisFiyati(alan(st, "stokKod"));
+      const toplam = (sayi(miktar) * sayi(fiyat)).toFixed(2);
       return {
         guid: alan(st, "guid") || `${e.seri}-${e.sira}-${i + 1}`,
         cari_kodu: "",
@@ -31,7 +36,7 @@ function kaydedilenTalepler(s: Standin, firma: string): Record<string, unknown>[
         stokAdi: alan(st, "stokAdi"),
         miktar,
         birim: alan(st, "birim"),
-        birimFiyat: alan(st, "birimFiyat"),
+        birimFiyat: fiyat,
         toplam,
         netTutar: toplam,
         miktarDegis: miktar,

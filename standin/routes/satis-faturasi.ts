@@ -10,6 +10,7 @@ import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import { kodaGore } from "../handlers/kodaGore";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { kayitliSiparis, siparisDonusumu } from "./siparisler";
 
 /** The save body's keys after `token`; a save missing one is refused. */
@@ -61,6 +62,45 @@ function meblag(a: Readonly<Record<string, unknown>>): number {
   if (typeof a.meblag === "number") return a.meblag;
   return belgeToplami(a.stoklar);
 }
+
+/** What the invoice list, the editor's load and its closing-account and carrier pickers read. */
+export const faturaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "v4",
+    path: "/satis-faturasi-liste2",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "meblag", "tarih"],
+  },
+  {
+    role: "api",
+    path: "/satis-faturasi/fatura-goster2.php",
+    govde: { evrakSeri: "SF", evrakNo: "1042" },
+    bicim: "nesne",
+    anahtarlar: ["stoklar", "evrakAciklamalari", "evrakSeri", "cariKodu", "paymentDetails"],
+  },
+  {
+    role: "api",
+    path: "/satis-faturasi/kapayan-hesap-kodu.php",
+    govde: { veri: "4" },
+    bicim: "liste",
+    anahtarlar: ["kodu", "adi", "select"],
+  },
+  {
+    role: "api",
+    path: "/cariler/cariler-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["cariKod", "cariAdi"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/odeme-plani-goster.php",
+    govde: { cari: "120.01.001" },
+    bicim: "nesne",
+    anahtarlar: ["kodu", "adi"],
+  },
+];
 
 const cariAdi = (kod: string) => cariTablosu.find((c) => c.cariKod === kod)?.cariAdi ?? "";
 

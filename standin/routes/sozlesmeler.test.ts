@@ -2,15 +2,35 @@ import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
+import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
+import { alisFaturaSozlesmeleri } from "./alis-faturasi";
+import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
+import { bankaSozlesmeleri } from "./bankalar";
+import { cariSozlesmeleri } from "./cariler";
+import { kasaSozlesmeleri } from "./kasalar";
+import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
 import { siparisSozlesmeleri } from "./siparisler";
+import { stokSozlesmeleri } from "./stoklar";
+import { teklifSozlesmeleri } from "./teklifler";
+import { verilenSiparisSozlesmeleri } from "./verilenSiparisler";
 
 // each module's contracts, kept beside its routes
 const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["satisIrsaliyesiKarsilama", karsilamaSozlesmeleri],
   ["siparisler", siparisSozlesmeleri],
   ["satisIrsaliyesi", irsaliyeSozlesmeleri],
+  ["cariler", cariSozlesmeleri],
+  ["stoklar", stokSozlesmeleri],
+  ["satis-faturasi", faturaSozlesmeleri],
+  ["teklifler", teklifSozlesmeleri],
+  ["verilenSiparisler", verilenSiparisSozlesmeleri],
+  ["alisIrsaliyesi", alisIrsaliyesiSozlesmeleri],
+  ["alinanTeklifler", alinanTeklifSozlesmeleri],
+  ["alis-faturasi", alisFaturaSozlesmeleri],
+  ["kasalar", kasaSozlesmeleri],
+  ["bankalar", bankaSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {

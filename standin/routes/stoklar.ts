@@ -30,6 +30,7 @@ import {
 } from "../fixtures/stoklar";
 import { araSonucu, araTablo } from "../handlers/araTablo";
 import { kodaGore } from "../handlers/kodaGore";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 type Fiyat = (typeof stokFiyatlari)[number];
 /** A stored picture; one uploaded keeps its own bytes, a sample one is drawn from its record id. */
@@ -234,6 +235,62 @@ function birimAlanlari(b: readonly StokBirimi[]): Record<string, string> {
 }
 
 /** The stock table, the stock card's lookups, its saves, and each stock's batches and serial numbers. */
+/** A list lookup of the stock card: path, body, the keys each row carries. */
+const STOK_LISTELERI: readonly [string, Record<string, unknown>, readonly string[]][] = [
+  ["/stoklar/stoklar-marka.php", {}, ["kodu", "adi"]],
+  ["/stoklar/stoklar-ana-gruplari.php", {}, ["kodu", "adi", "grup"]],
+  ["/stoklar/stoklar-anahammaddeler.php", {}, ["kodu", "adi"]],
+  ["/stoklar/stoklar-kategoriler.php", {}, ["kodu", "adi"]],
+  ["/stoklar/stoklar-model.php", {}, ["kodu", "adi"]],
+  ["/stoklar/stoklar-sezon.php", {}, ["kodu", "adi"]],
+  ["/stoklar/kdvler-tablo.php", {}, ["id", "ad"]],
+  ["/stoklar/birimler-tablo.php", {}, ["ad"]],
+  ["/stoklar/stok-cinsi.php", {}, ["id", "ad"]],
+  ["/stoklar/muhasebe-grup-kodlari.php", { ara: "" }, ["stmuhKod", "stmuhIsmi"]],
+  ["/stoklar/pozisyon-bayraklari.php", { ara: "" }, ["pbKod", "pbYerKod", "pbIsmi"]],
+  ["/stoklar/stok-fiyat-tanimlari/iskonto-kodlari.php", {}, ["isk_stok_kod"]],
+  ["/stoklar/stok-fiyat-tanimlari/kampanya-kodlari.php", {}, ["kampanya_stok_kod"]],
+  ["/stoklar/stok-fiyat-tanimlari/birimler.php", { stokKod: "YAG-0005" }, ["ad"]],
+  ["/stoklar/stok-fiyat-tanimlari/stok-satis-fiyat-liste-tanimlari.php", {}, ["sfl_sirano", "sfl_aciklama"]],
+  [
+    "/stoklar/stoklar-fiyatsiz-tablo1.php",
+    { ara: "", filtre: "{}" },
+    ["stokKod", "stokAdi", "miktar", "birimFiyat", "doviz", "dovizCinsi"],
+  ],
+  ["/stoklar/stok-bilgileri.php", { stokKod: "YAG-0005" }, ["title", "icerik"]],
+  [
+    "/stoklar/stok-barkod-tablo.php",
+    { stokKod: "YAG-0005" },
+    ["barkod", "barkodTipi", "barIcerigi", "master"],
+  ],
+  [
+    "/stoklar/stok-fiyat-listesi.php",
+    { stokKod: "YAG-0005" },
+    ["siraNo", "birim", "depo", "odemePlani", "birimFiyat", "doviz", "guid"],
+  ],
+  ["/stoklar/resimler-liste.php", { stokKod: "YAG-0005" }, ["recordId", "imageId", "imageData"]],
+];
+
+/** What the stock list, its filter and the card's tabs read. */
+export const stokSozlesmeleri: readonly CevapSozlesmesi[] = [
+  ...STOK_LISTELERI.map(
+    ([path, govde, anahtarlar]): CevapSozlesmesi => ({
+      role: "api",
+      path,
+      govde,
+      bicim: "liste",
+      anahtarlar,
+    }),
+  ),
+  {
+    role: "api",
+    path: "/stoklar/depodaki-miktar.php",
+    govde: { stokKod: "YAG-0005", depoNo: "1", siparisOzelEldekiMiktar: "" },
+    bicim: "nesne",
+    anahtarlar: ["toplam", "depo"],
+  },
+];
+
 export function registerStoklar(s: Standin): void {
   registerStokListeleri(s);
   registerSatirAramalari(s);

@@ -14,9 +14,11 @@ import {
   satisFiyatListeleri,
   teklifOrnekleri,
 } from "../fixtures/teklifler";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -71,21 +73,9 @@ export function teklifKaydi(e: Evrak): Record<string, unknown> {
   };
 }
 
-/** A number the service stores as text ("." decimals); anything else counts as nothing. */
-const sayi = (v: string): number => {
-  const n = Number.parseFloat(v);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The grand total of a quote's lines: net amount after the discount, plus its tax. */
 function genelToplam(alanlar: Readonly<Record<string, unknown>>): string {
-  const satirlar = Array.isArray(alanlar.stoklar) ? alanlar.stoklar : [];
-  let toplam = 0;
-  for (const st of satirlar) {
-    const net = sayi(alan(st, "birimFiyat")) * sayi(alan(st, "adet")) - sayi(alan(st, "iskonto"));
-    toplam += net + sayi(alan(st, "kdv"));
-  }
-  return toplam.toFixed(2);
+  return belgeToplami(alanlar.stoklar).toFixed(2);
 }
 
 /** An account's or a prospect's name and short name, as the list shows them. */
@@ -240,3 +230,24 @@ export function registerTeklifler(s: Standin): void {
 function formlar(s: Standin): Set<string> {
   return s.store("teklifler.formlar", () => new Set<string>());
 }
+
+/** What the quote list and the quote editor's load read. */
+export const teklifSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/teklifler/teklifler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "" },
+    bicim: "liste",
+    anahtarlar: [
+      ...["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+      "cari_tipi",
+    ],
+  },
+  {
+    role: "api",
+    path: "/siparisler/odeme-plani-goster.php",
+    govde: { cari: "120.01.001" },
+    bicim: "nesne",
+    anahtarlar: ["kodu", "adi"],
+  },
+];

@@ -1,9 +1,11 @@
 import { rawReply, reply, type Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
 import { verilenSiparisOrnekleri } from "../fixtures/verilenSiparisler";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
 const KAYIT_ANAHTARLARI = [
@@ -27,24 +29,9 @@ const KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const sayi = (v: unknown): number => {
-  const n = Number.parseFloat(String(v ?? ""));
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** An order's grand total as the list shows it: its lines' price × quantity less the six discounts, plus VAT. */
 function genelToplam(a: Readonly<Record<string, unknown>>): string {
-  const satirlar = Array.isArray(a.stoklar) ? a.stoklar : [];
-  const t = satirlar.reduce<number>((n, s) => {
-    if (typeof s !== "object" || s === null) return n;
-    const r = s as Record<string, unknown>;
-    const iskonto = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"].reduce(
-      (i, k) => i + sayi(r[k]),
-      0,
-    );
-    return n + sayi(r.birimFiyat) * sayi(r.adet) - iskonto + sayi(r.kdv);
-  }, 0);
-  return t.toFixed(2);
+  return belgeToplami(a.stoklar).toFixed(2);
 }
 
 const cariAdi = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
@@ -135,3 +122,14 @@ export function registerVerilenSiparisler(s: Standin): void {
 function formlar(s: Standin): Set<string> {
   return s.store("verilenSiparisler.formlar", () => new Set<string>());
 }
+
+/** What the placed order list reads. */
+export const verilenSiparisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/verilen-siparisler/siparisler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+  },
+];

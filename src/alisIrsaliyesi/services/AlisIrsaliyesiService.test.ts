@@ -71,7 +71,7 @@ describe("the purchase waybill list", () => {
       "AIR 3",
       "AIR 4",
     ]);
-    expect(rows[1]).toMatchObject({ cari_kodu: "320.01.001", cari_kisa_ismi: "TY", g_toplam: "4560" });
+    expect(rows[1]).toMatchObject({ cari_kodu: "320.01.001", cari_kisa_ismi: "TY", g_toplam: "5016" });
     expect(goruldu).toBe(false);
   });
 

@@ -90,5 +90,5 @@ describe("DepoTransferStokSecim", () => {
     expect(screen.getByText("YAG-0001")).toBeInTheDocument();
     expect(screen.getByText("ZYT-0002")).toBeInTheDocument();
     // a journey through the picker and the form twice: longer than one screen's test
-  }, 60_000);
+  });
 });

@@ -188,7 +188,7 @@ describe("YeniDepoTransferFisi, new", () => {
     expect(u.stoklar[0]).toMatchObject({ guid: "dsp-7-2", ayrim: "depoSiparis" });
     expect(u.stoklar[1]).toMatchObject({ ayrim: "depoSiparis", guid: "dsp-8-1" });
     // a whole slip's road, from its lines to its update: longer than one screen's test
-  }, 60_000);
+  });
 
   it.each<[string, Fault, string]>([
     [

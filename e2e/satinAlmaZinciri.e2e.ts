@@ -1,0 +1,134 @@
+import type { Locator } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { fromDrawer, openPhone, signIn, standinControl } from "./harness";
+
+afterAll(async () => {
+  await standinControl.reset();
+});
+
+/** The figure of a "Tutar" row of an editor. */
+async function tutar(editor: Locator, satir: string): Promise<string> {
+  await editor.getByRole("tab", { name: "Tutar" }).click();
+  const kutu = editor.getByTestId(`tutar-${satir}`);
+  await kutu.waitFor();
+  return ((await kutu.textContent()) ?? "").replace(satir, "").trim();
+}
+
+/** Both lines of the chain on an editor's "Satırlar" tab. */
+async function satirlarVar(editor: Locator): Promise<void> {
+  await editor.getByRole("tab", { name: "Satırlar" }).click();
+  await editor.getByText("YAG-0005", { exact: true }).waitFor();
+  await editor.getByText("YAG-0001", { exact: true }).waitFor();
+}
+
+describe("the purchase chain on the stand-in", () => {
+  it("a request saved through the app is approved, becomes a placed order, the order a waybill and an invoice, each with its lines and total", async () => {
+    const { page, close } = await openPhone();
+    try {
+      await signIn(page);
+
+      // Given a request of ten of one stock, saved
+      let liste = await fromDrawer(page, "Satın Alma", "Satın Alma Talepleri", "SatinAlmaTalepListe");
+      await liste.getByRole("button", { name: "Ekle" }).click();
+      let talep = page.locator('[data-page="YeniSatinAlmaTalep"]');
+      await talep.getByRole("heading", { name: "Yeni SatınAlma Talep" }).waitFor();
+      await talep.getByRole("button", { name: "Satır işlemleri" }).click();
+      await page.getByRole("menuitem", { name: "Cinsler" }).click();
+      const cinsler = page.locator('[data-page="SatinAlmaTalepCinsSecim"]');
+      await cinsler.getByRole("heading", { name: "Cins Seçim" }).waitFor();
+      await cinsler.getByText("YAG-0005", { exact: true }).click();
+      const form = page.locator('[data-page="SatinAlmaTalepForm"]');
+      await form.getByRole("heading", { name: "Ekle" }).waitFor();
+      const miktar = form.getByLabel("Miktar", { exact: true });
+      await miktar.fill("");
+      await miktar.pressSequentially("10");
+      await form.getByRole("button", { name: "Kaydet" }).click();
+      await form.waitFor({ state: "detached" });
+      await cinsler.getByRole("button", { name: "Geri" }).click();
+      await cinsler.waitFor({ state: "detached" });
+      await talep.getByRole("button", { name: "Kaydet" }).click();
+      await talep.getByRole("heading", { name: "SatınAlma Talep Detay" }).waitFor();
+      await talep.getByRole("tab", { name: "Genel" }).click();
+      const banner = talep.getByText(/^Evrak Seri: STL Evrak Sıra: \d+$/);
+      await banner.waitFor();
+      const no = ((await banner.textContent()) ?? "").replace(/^.*Sıra: /, "");
+      await talep.getByRole("button", { name: "Geri" }).click();
+      await talep.waitFor({ state: "detached" });
+
+      // When its line waits in "Satın Alma Talep Onay" and is approved
+      const onay = await fromDrawer(page, "Satın Alma", "Satın Alma Talep Onay", "SatinAlmaTalepOnayListe");
+      const kart = onay
+        .locator("[data-secim]", { hasText: "Ayçiçek Yağı 5 L" })
+        .filter({ hasText: "10,00 Adet" });
+      await kart.waitFor();
+      await kart.getByRole("checkbox", { name: "Satır Seç" }).check();
+      await onay.getByRole("button", { name: "Onayla" }).click();
+      await page.getByText("1 satır onaylandı").waitFor();
+      await kart.waitFor({ state: "detached" });
+
+      // And "Verilen Sipariş Oluştur" of the request, opened again from the home page, makes an order
+      await page.getByRole("button", { name: "Menü" }).click();
+      await page.getByRole("dialog", { name: "Menü" }).getByText("Dashboard", { exact: true }).click();
+      await onay.waitFor({ state: "detached" });
+      liste = await fromDrawer(page, "Satın Alma", "Satın Alma Talepleri", "SatinAlmaTalepListe");
+      await liste.getByText(`STL - ${no}`, { exact: true }).click();
+      talep = page.locator('[data-page="YeniSatinAlmaTalep"]');
+      await talep.getByRole("heading", { name: "SatınAlma Talep Detay" }).waitFor();
+      await talep.getByRole("button", { name: "İşlemler" }).click();
+      await page.getByText("Verilen Sipariş Oluştur", { exact: true }).click();
+      const cariler = page.locator('[data-page="VerilenSiparisCariler"]');
+      await cariler.getByText("320.01.001", { exact: true }).click();
+      const siparis = page.locator('[data-page="YeniVerilenSiparis"]');
+      await siparis.getByRole("heading", { name: "Yeni Verilen Sipariş" }).waitFor();
+      await expect.poll(() => siparis.getByLabel("Evrak No", { exact: true }).inputValue()).not.toBe("");
+
+      // Then the order holds the request's line; a priced stock line is added and the order saved
+      await siparis.getByRole("tab", { name: "Satırlar" }).click();
+      await siparis.getByText("YAG-0005", { exact: true }).waitFor();
+      await siparis.getByRole("button", { name: "Satır işlemleri" }).click();
+      await page.getByRole("menuitem", { name: "Stoklar" }).click();
+      const secim = page.locator('[data-page="VerilenSipStokHizSecim"]');
+      await secim.getByText("YAG-0001", { exact: true }).click();
+      const stokFormu = page.locator('[data-page="TeklifStokForm"]');
+      await stokFormu.getByRole("heading", { name: "Stok Ekle" }).waitFor();
+      await stokFormu.getByRole("button", { name: "Kaydet" }).click();
+      await stokFormu.waitFor({ state: "detached" });
+      await secim.getByRole("button", { name: "Geri" }).click();
+      await secim.waitFor({ state: "detached" });
+      await satirlarVar(siparis);
+      const toplam = await tutar(siparis, "Genel Toplam");
+      expect(toplam).not.toBe("0,00");
+      await siparis.getByRole("button", { name: "Kaydet" }).click();
+      await page.getByText("Evrak kaydedildi").waitFor();
+      await siparis.getByRole("heading", { name: "Sipariş Detay" }).waitFor();
+      await satirlarVar(siparis);
+      await expect.poll(() => tutar(siparis, "Genel Toplam")).toBe(toplam);
+
+      // When "Alış İrsaliyesi Oluştur" takes the saved order over, the waybill holds its lines and total
+      await siparis.getByRole("button", { name: "İşlemler" }).click();
+      await page.locator(".MuiDrawer-paper").getByText("Alış İrsaliyesi Oluştur").click();
+      const irsaliye = page.locator('[data-page="YeniAlisIrsaliyesi"]');
+      await irsaliye.getByRole("heading", { name: "Yeni Alış İrsaliyesi" }).waitFor();
+      await satirlarVar(irsaliye);
+      await expect.poll(() => tutar(irsaliye, "Genel Toplam")).toBe(toplam);
+
+      // And saved, it is stored with them
+      await irsaliye.getByRole("button", { name: "Kaydet" }).click();
+      await irsaliye.getByRole("heading", { name: "Alış İrsaliyesi Detay" }).waitFor();
+      await satirlarVar(irsaliye);
+      await expect.poll(() => tutar(irsaliye, "Genel Toplam")).toBe(toplam);
+      await irsaliye.getByRole("button", { name: "Geri" }).click();
+      await irsaliye.waitFor({ state: "detached" });
+
+      // When "Alış Faturası Oluştur" of the order's actions, still open under the waybill, takes it over,
+      // the invoice holds the same lines and total
+      await page.locator(".MuiDrawer-paper").getByText("Alış Faturası Oluştur").click();
+      const fatura = page.locator('[data-page="YeniAlisFaturasi"]');
+      await fatura.getByRole("heading", { name: "Yeni Alış Faturası" }).waitFor();
+      await satirlarVar(fatura);
+      await expect.poll(() => tutar(fatura, "Genel Toplam")).toBe(toplam);
+    } finally {
+      await close();
+    }
+  });
+});

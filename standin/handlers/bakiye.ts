@@ -1,0 +1,51 @@
+import type { Standin } from "../core";
+import { alan } from "./alan";
+import { belgeler, type Evrak } from "./evrakAilesi";
+
+/** A document kind that moves a balance: its name, its samples by firm, the way it moves and its keys. */
+export type BakiyeHareketi = {
+  ad: string;
+  ornekler: Readonly<Record<string, readonly Evrak[]>>;
+  /** 1: brings money in; -1: takes it out. */
+  yon: 1 | -1;
+  /** The header key naming the cash box or bank, and the list of lines whose `meblag` it moves. */
+  hesap: string;
+  satirlar: string;
+};
+
+const TUTAR = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** "12.450,75" as 12450.75. */
+const trSayi = (t: string) => Number(t.replace(/\./g, "").replace(",", "."));
+
+function hareket(e: Evrak, t: BakiyeHareketi, yon: number, fark: Map<string, number>): void {
+  const satirlar = e.alanlar[t.satirlar];
+  const tutar = (Array.isArray(satirlar) ? satirlar : []).reduce<number>((n, h) => {
+    const m = Number(alan(h, "meblag"));
+    return n + (Number.isFinite(m) ? m : 0);
+  }, 0);
+  const kod = alan(e.alanlar, t.hesap);
+  fark.set(kod, (fark.get(kod) ?? 0) + yon * tutar);
+}
+
+/**
+ * Balances as the balance screens list them: each opening figure, which already holds the samples,
+ * moved by what was saved, changed or deleted since, so a document saved through the app shows in them.
+ */
+export function guncelBakiyeler<R extends { bakiye: string }>(
+  s: Standin,
+  firma: string,
+  acilis: readonly R[],
+  kodu: (r: R) => string,
+  turler: readonly BakiyeHareketi[],
+): R[] {
+  const fark = new Map<string, number>();
+  for (const t of turler) {
+    for (const e of belgeler(s, t.ad, firma)) hareket(e, t, t.yon, fark);
+    for (const e of t.ornekler[firma] ?? []) hareket(e, t, -t.yon, fark);
+  }
+  return acilis.map((r) => {
+    const d = fark.get(kodu(r)) ?? 0;
+    return Math.abs(d) < 0.005 ? { ...r } : { ...r, bakiye: TUTAR.format(trSayi(r.bakiye) + d) };
+  });
+}

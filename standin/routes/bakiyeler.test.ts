@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import type { StandinRequest } from "../core";
+import { createStandin } from "../index";
+
+const istek = (path: string, body: Record<string, unknown>): StandinRequest => ({
+  role: "api",
+  path,
+  method: "POST",
+  rawBody: JSON.stringify(body),
+  body,
+  headers: {},
+  query: new URLSearchParams(),
+});
+
+const satir = (meblag: string) => ({
+  guid: "",
+  cinsi: "cari_hesap",
+  hesapKodu: "120.01.002",
+  hesapAdi: "Başkent Toptan Gıda Ltd. Şti.",
+  meblag,
+  aciklama: "",
+  sorumlu: "",
+  proje: "",
+  sormMerkez: "",
+});
+
+describe("the cash box and bank balances follow what is saved through the stand-in", () => {
+  it.each([
+    ["a collection brings money in", "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php", "12.950,75"],
+    ["a payment takes it out", "/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php", "11.950,75"],
+    ["an expense takes it out", "/kasa-masraf-fisi/kasa-masraf-fisi-kaydet.php", "11.950,75"],
+  ])("%s", async (_ad, yol, bakiye) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const bakiyeler = async () =>
+      (await s.handle(istek("/kasalar/tum-kasa-rapor.php", { token }))).json as Record<string, string>[];
+    expect((await bakiyeler()).find((k) => k.kasKod === "MK-01")?.bakiye).toBe("12.450,75");
+    const kayit = await s.handle(
+      istek(yol, {
+        token,
+        tarih: "27-12-2026",
+        kasaKod: "MK-01",
+        belgeNo: "",
+        doviz: "0",
+        sormKodu: null,
+        proje: null,
+        hesaplar: [satir("500")],
+        evrakSeri: "",
+        evrakSira: "",
+        action: "kaydet",
+      }),
+    );
+    expect(kayit.json).toMatchObject({ error: "" });
+    const sonra = await bakiyeler();
+    expect(sonra.find((k) => k.kasKod === "MK-01")?.bakiye).toBe(bakiye);
+    // the other cash boxes stay as they were
+    expect(sonra.find((k) => k.kasKod === "SK-06")?.bakiye).toBe("-350,00");
+  });
+});
+
+describe("the bank balances", () => {
+  it.each([
+    ["an incoming transfer brings money in", "/gelen-havale/havale-kaydet.php", "85.800,10"],
+    ["an outgoing transfer takes it out", "/giden-havale/havale-kaydet.php", "84.800,10"],
+  ])("%s", async (_ad, yol, bakiye) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const bakiyeler = async () =>
+      (await s.handle(istek("/bankalar/tum-banka-rapor.php", { token }))).json as Record<string, string>[];
+    const kayit = await s.handle(
+      istek(yol, {
+        token,
+        tarih: "27-12-2026",
+        belgeTarih: "27-12-2026",
+        belgeNo: "",
+        banka: "BNK-01",
+        bankaDoviz: "0",
+        sormKodu: "",
+        stoklar: [satir("500")],
+        action: "Kaydet",
+      }),
+    );
+    expect(kayit.json).toMatchObject({ error: "" });
+    const sonra = await bakiyeler();
+    expect(sonra.find((b) => b.banKod === "BNK-01")?.bakiye).toBe(bakiye);
+    expect(sonra.find((b) => b.banKod === "BNK-02")?.bakiye).toBe("4.150,00");
+  });
+});

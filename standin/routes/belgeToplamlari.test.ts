@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import type { StandinRequest } from "../core";
+import { belgeToplami, fiyatliSatirVar } from "../handlers/adlar";
+import { createStandin } from "../index";
+
+/** A document list, the figure its rows show, and the load that opens a row. */
+type Liste = {
+  ad: string;
+  role: string;
+  path: string;
+  govde: Record<string, unknown>;
+  tutar: string;
+  goster: { role: string; path: string };
+};
+
+// the sales invoices' priced sample carries special consumption tax, which the invoice adds by rules of its
+// own: the invoice list's screen test holds its figure
+const LISTELER: readonly Liste[] = [
+  {
+    ad: "sales quotes",
+    role: "api",
+    path: "/teklifler/teklifler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "" },
+    tutar: "g_toplam",
+    goster: { role: "api", path: "/teklifler/teklif-goster.php" },
+  },
+  {
+    ad: "sales orders",
+    role: "api",
+    path: "/siparisler/siparisler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "4" },
+    tutar: "g_toplam",
+    goster: { role: "api", path: "/siparisler/siparis-goster.php" },
+  },
+  {
+    ad: "sales waybills",
+    role: "api",
+    path: "/satis-irsaliyesi/satis-irsaliyesi-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    tutar: "g_toplam",
+    goster: { role: "api", path: "/satis-irsaliyesi/irsaliye-goster1.php" },
+  },
+  {
+    ad: "received quotes",
+    role: "api",
+    path: "/alinan-teklifler/teklifler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "" },
+    tutar: "tutar",
+    goster: { role: "api", path: "/alinan-teklifler/teklif-goster.php" },
+  },
+  {
+    ad: "placed orders",
+    role: "api",
+    path: "/verilen-siparisler/siparisler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    tutar: "g_toplam",
+    goster: { role: "api", path: "/verilen-siparisler/siparis-goster.php" },
+  },
+  {
+    ad: "purchase waybills",
+    role: "api",
+    path: "/alis-irsaliyesi/satis-irsaliyesi-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    tutar: "g_toplam",
+    goster: { role: "api", path: "/alis-irsaliyesi/irsaliye-goster.php" },
+  },
+  {
+    ad: "purchase invoices",
+    role: "v4",
+    path: "/alis-faturasi-liste",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    tutar: "meblag",
+    goster: { role: "api", path: "/alis-faturasi/fatura-goster1.php" },
+  },
+];
+
+const istek = (role: string, path: string, body: Record<string, unknown>): StandinRequest => ({
+  role,
+  path,
+  method: "POST",
+  rawBody: JSON.stringify(body),
+  body,
+  headers: {},
+  query: new URLSearchParams(),
+});
+
+const otvVar = (stoklar: unknown) =>
+  Array.isArray(stoklar) && stoklar.some((s) => Number((s as Record<string, unknown>)?.otv ?? 0) !== 0);
+
+const metin = (v: unknown) => (typeof v === "number" ? String(v) : typeof v === "string" ? v : "");
+
+describe.each(LISTELER)("the $ad list", (l) => {
+  it("shows each document with priced lines at the total its lines make when opened", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const satirlar = (await s.handle(istek(l.role, l.path, { token, ...l.govde }))).json;
+    expect(Array.isArray(satirlar)).toBe(true);
+    let karsilastirilan = 0;
+    for (const r of satirlar as Record<string, unknown>[]) {
+      const seri = metin(r.evrak_seri);
+      const no = metin(r.evrak_no);
+      const acilan = (
+        await s.handle(istek(l.goster.role, l.goster.path, { token, evrakSeri: seri, evrakNo: no }))
+      ).json as Record<string, unknown>;
+      if (!fiyatliSatirVar(acilan.stoklar) || otvVar(acilan.stoklar)) continue;
+      karsilastirilan++;
+      expect({ belge: `${seri} - ${no}`, tutar: Number(r[l.tutar]) }).toEqual({
+        belge: `${seri} - ${no}`,
+        tutar: belgeToplami(acilan.stoklar),
+      });
+    }
+    expect(karsilastirilan).toBeGreaterThan(0);
+  });
+});
