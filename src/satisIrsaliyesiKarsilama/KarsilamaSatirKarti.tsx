@@ -66,7 +66,8 @@ export function KarsilamaSatirKarti(p: {
           <Satir
             ad="Birim Fiyat"
             deger={p.fiyatGizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))}
-            renk={RENK.acikMavi}
+            // a blue that reads on the white card (4.5 : 1)
+            renk={RENK.mavi}
           />
         )}
         <Satir ad="Toplam miktar" deger={s.adet} />
