@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { afterAll, expect, inject, onTestFinished } from "vitest";
+import { afterAll, inject, onTestFinished } from "vitest";
 import { launchChromium } from "../scripts/chromium";
 import type { Fault } from "../standin/core";
 import { OPEN_FINDINGS } from "./accessibilityOpen";
@@ -410,6 +410,32 @@ export async function signIn(page: Page, account = DEMO): Promise<void> {
   await page.locator('[data-page="Dashboard"]').waitFor();
 }
 
+/**
+ * Where an element rests: a page sliding in, a group scrolling itself into view or a row springing back moves
+ * it for a while after it shows, on a busy machine for longer. Its box once it has not moved over two drawn
+ * frames; a tap or a drag aimed at a moving box lands beside it.
+ */
+export async function atRest(
+  page: Page,
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last: Awaited<ReturnType<Locator["boundingBox"]>> = null;
+  for (;;) {
+    const box = await target.boundingBox();
+    if (
+      box &&
+      last &&
+      box.x === last.x &&
+      box.y === last.y &&
+      box.width === last.width &&
+      box.height === last.height
+    )
+      return box;
+    last = box;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+}
+
 /** Open a screen from the drawer, through its group and item, and give the page it opened. */
 export async function fromDrawer(
   page: Page,
@@ -424,15 +450,7 @@ export async function fromDrawer(
   await drawer.getByText(group).click();
   // an opened group scrolls itself into view: tap the item only once it has come to rest
   const target = drawer.getByText(item, { exact: options.exact });
-  let last = "";
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last && box !== "null";
-      last = box;
-      return still;
-    })
-    .toBe(true);
+  await atRest(page, target);
   await target.click();
   const opened = page.locator(`[data-page="${pageName}"]`);
   await opened.waitFor();
@@ -541,19 +559,23 @@ export async function axeFindings(page: Page, selector?: string): Promise<string
 
 /** A finger drag from the row's end towards its start, through the browser's touch input. */
 export async function swipeLeft(page: Page, row: Locator, opens?: Locator): Promise<void> {
-  // a finger that finds the row still settling (a page sliding in, a busy machine) may leave it closed: with
-  // the action it uncovers given, swipe again until that action shows
-  for (let i = 0; opens && i < 3; i++) {
+  // a drag whose touch events the busy browser merged, or that found the row still settling, can end without
+  // moving anything, as a finger's first swipe sometimes does: with the thing it opens given, swipe again, but
+  // only while the row, once at rest, is just as it was before the drag. A drag that took is never repeated,
+  // however long what it opens takes to show: a second one would turn a calendar one month further
+  for (let i = 0; opens && i < 2; i++) {
+    await atRest(page, row);
+    const before = await row.evaluate((el) => el.outerHTML);
     await swipeOnce(page, row);
-    if (
-      await opens.waitFor({ state: "visible", timeout: 4000 }).then(
-        () => true,
-        () => false,
-      )
-    )
+    await atRest(page, row);
+    if ((await opens.isVisible()) || (await row.evaluate((el) => el.outerHTML)) !== before) {
+      await opens.waitFor({ state: "visible" });
       return;
+    }
   }
+  await atRest(page, row);
   await swipeOnce(page, row);
+  await opens?.waitFor({ state: "visible" });
 }
 
 async function swipeOnce(page: Page, row: Locator): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { gazliIcecekSatiri, nakliyeHizmetiSatiri } from "../standin/fixtures/belgeSatirlari";
-import { addBundle, openPhone } from "./harness";
+import { addBundle, atRest, openPhone } from "./harness";
 import { pageBundle } from "./pageBundle";
 
 type Api = {
@@ -9,27 +9,9 @@ type Api = {
   satirlariOku(): Record<string, string>[];
 };
 
-/**
- * Where the card rests: the page slides in when it opens, and on a busy machine the slide is still running
- * when the card's text is already visible, so a drag aimed at a moving box starts beside the card.
- */
-async function durgunKutu(
-  page: Page,
-  card: Locator,
-): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last: Awaited<ReturnType<Locator["boundingBox"]>> = null;
-  for (;;) {
-    const box = await card.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box;
-    last = box;
-    // two frames apart: a box that has not moved over a drawn frame is at rest
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
-}
-
 /** A drag from right to left across a card, as a finger would swipe it. */
 async function solaCek(page: Page, card: Locator): Promise<void> {
-  const box = await durgunKutu(page, card);
+  const box = await atRest(page, card);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
   await page.mouse.down();

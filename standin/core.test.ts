@@ -106,4 +106,18 @@ describe("held replies", () => {
     await first;
     expect(a).toBe("a");
   });
+
+  it("held for the next request only, lets a later one to the same path overtake it", async () => {
+    const s = new Standin();
+    let n = 0;
+    s.on("api", "/a.php", () => ++n);
+    const release = s.hold("/a.php", 1);
+    const order: unknown[] = [];
+    const first = s.handle(request("api", "/a.php")).then((r) => order.push(r.json));
+    await s.handle(request("api", "/a.php")).then((r) => order.push(r.json));
+    expect(order).toEqual([1]);
+    release();
+    await first;
+    expect(order).toEqual([1, 2]);
+  });
 });

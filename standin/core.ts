@@ -82,7 +82,7 @@ export class Standin {
   private registering: string | null = null;
   private faults = new Map<string, { fault: Fault; remaining: number }>();
   private stores = new Map<string, unknown>();
-  private held: { path: string | undefined; gate: Promise<void> }[] = [];
+  private held: { path: string | undefined; gate: Promise<void>; remaining: number }[] = [];
   /** Everything asked since the last reset, oldest first. */
   requests: StandinRequest[] = [];
   sessions = new Map<string, Session>();
@@ -151,14 +151,15 @@ export class Standin {
    * Keep replies back from now on, as a slow network would, until the returned function is called: every
    * reply, or those to `path` (given as to `sent`). Requests are still recorded as they come. A test holds
    * replies to look at a screen while its request is under way, or to put a second tap inside the first
-   * one's action, whatever the machine's speed.
+   * one's action, whatever the machine's speed. `times` keeps back only the next n requests (as a fault's
+   * does), so a later one can overtake an earlier one held.
    */
-  hold(path?: string): () => void {
+  hold(path?: string, times = Number.POSITIVE_INFINITY): () => void {
     let release = () => {};
     const gate = new Promise<void>((r) => {
       release = r;
     });
-    const entry = { path, gate };
+    const entry = { path, gate, remaining: times };
     this.held.push(entry);
     return () => {
       this.held = this.held.filter((h) => h !== entry);
@@ -251,7 +252,10 @@ export class Standin {
   /** Answer one request; throws NetworkError where the network would fail. */
   async handle(req: StandinRequest): Promise<StandinReply> {
     this.requests.push(req);
-    const held = this.held.filter((h) => h.path === undefined || this.matches(req, h.path));
+    const held = this.held.filter(
+      (h) => h.remaining > 0 && (h.path === undefined || this.matches(req, h.path)),
+    );
+    for (const h of held) h.remaining--;
     if (held.length) await Promise.all(held.map((h) => h.gate));
     const fault = this.takeFault(req);
     if (fault && "delayMs" in fault) await new Promise((r) => setTimeout(r, fault.delayMs));

@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { basename, join } from "node:path";
+import { basename, dirname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
@@ -29,9 +29,10 @@ const PLACEHOLDER = /[<>*{}…]|\.\.\./;
 
 type Named = { doc: string; line: number; name: string };
 
-function namedIn(doc: string): { files: Named[]; commands: Named[] } {
+function namedIn(doc: string): { files: Named[]; commands: Named[]; links: Named[] } {
   const files: Named[] = [];
   const commands: Named[] = [];
+  const links: Named[] = [];
   readFileSync(join(root, doc), "utf8")
     .split("\n")
     .forEach((text, i) => {
@@ -46,8 +47,13 @@ function namedIn(doc: string): { files: Named[]; commands: Named[] } {
         commands.push({ doc, line: i + 1, name: script });
       for (const [, script] of text.matchAll(/\bnpm (start|test|stop|restart)\b/g))
         commands.push({ doc, line: i + 1, name: script });
+      // a link to another page of the project, from the page's own folder
+      for (const [, target] of text.matchAll(/\]\(([^)\s]+)\)/g)) {
+        if (/^([a-z]+:|#)/.test(target)) continue;
+        links.push({ doc, line: i + 1, name: normalize(join(dirname(doc), target.replace(/#.*$/, ""))) });
+      }
     });
-  return { files, commands };
+  return { files, commands, links };
 }
 
 function exists(name: string): boolean {
@@ -81,10 +87,19 @@ describe("the README and the docs name only what exists", () => {
     expect(missing).toEqual([]);
   });
 
+  it("every link to a page of the project leads to a file that is there", () => {
+    const missing = all
+      .flatMap((d) => d.links)
+      .filter((n) => !existsSync(join(root, n.name)))
+      .map((n) => `${n.doc}:${n.line} ${n.name}`);
+    expect(missing).toEqual([]);
+  });
+
   it("the check sees what it is for: a name in a doc is found, a made-up one is missing", () => {
     expect(exists("src/toolkit")).toBe(true);
     expect(exists("toolkit/picker/keep.ts")).toBe(true);
     expect(exists("src/yok/Boyle.tsx")).toBe(false);
     expect(all.flatMap((d) => d.commands).some((c) => c.name === "test")).toBe(true);
+    expect(namedIn("README.md").links.map((l) => l.name)).toContain(join("docs", "README.md"));
   });
 });

@@ -8,6 +8,7 @@ import { navigator } from "../src/toolkit/navigator";
 import { clearPickerResults } from "../src/toolkit/picker/results";
 import { hideSnackBar } from "../src/toolkit/snackbar";
 import { createStandin } from "../standin/index";
+import { forgetBars } from "./barsShown";
 import { testContext } from "./context";
 import { inProcessFetch } from "./inProcessFetch";
 
@@ -19,6 +20,7 @@ configure({ asyncUtilTimeout: 30_000 });
 beforeEach(() => {
   // picker results are module-level: each test starts with none chosen, whatever the last one chose
   clearPickerResults();
+  forgetBars();
   testContext.standin = createStandin();
   testContext.prefs = memoryPreferences();
   installPreferences(testContext.prefs);

@@ -440,10 +440,10 @@ describe("YeniAlisIrsaliyesi, lines and totals", () => {
   });
 
   it.each([
-    ["before the permission map has come", { delayMs: 60_000 }],
-    ["after a failed permission request", { status: 500 }],
-  ] as const)("prices stay hidden %s", async (_, fault) => {
-    standin().fault(YETKI, fault);
+    ["before the permission map has come", () => standin().hold(YETKI)],
+    ["after a failed permission request", () => standin().fault(YETKI, { status: 500 })],
+  ] as const)("prices stay hidden %s", async (_, yetki) => {
+    yetki();
     await kayitli("AIR", "1");
     await sekme("Tutar");
     expect(tutar("Genel Toplam")).toBe("*****");

@@ -1,7 +1,8 @@
 import type { HostRole } from "../settings/index";
-import { nesneMi } from "../utils/nesne";
+import { type Nesne, nesneMi } from "../utils/nesne";
+import { defineRecordRequest } from "./defineShowRequest";
 import { SERVER_YOK, ServiceError } from "./failures";
-import { defineOperation, send } from "./send";
+import { defineOperation, type Operation, send } from "./send";
 
 export type CardSaveOptions = {
   role: HostRole;
@@ -42,4 +43,36 @@ export function defineCardSave(o: CardSaveOptions) {
     if (!nesneMi(reply)) throw new ServiceError(SERVER_YOK);
     return reply;
   };
+}
+
+/**
+ * A document's save behind the overlay, its body the keys in their order: a save that never reached the
+ * service, or whose reply is no JSON object, fails with "Server ile bağlantı yok", so a lost save never
+ * passes for a taken one. The reply object is handed back for the caller to judge (`error`, `message`).
+ */
+export function defineSave<const K extends readonly string[]>(
+  role: HostRole,
+  path: string,
+  keys: K,
+  secenekler: { nullable?: readonly K[number][] } = {},
+): Operation<K> {
+  return defineOperation({
+    role,
+    path,
+    keys,
+    onThrow: SERVER_YOK,
+    overlay: true,
+    object: true,
+    ...secenekler,
+  });
+}
+
+/**
+ * The load of a card by its code, sent under the card kind's own key (`banka_kodu`, `kasa_kodu`…) behind
+ * the overlay: the card as the reply object, or the failures of `defineRecordRequest`. Declared at
+ * module level like any operation.
+ */
+export function defineCardLoad(role: HostRole, path: string, key: string): (kod: string) => Promise<Nesne> {
+  const op = defineRecordRequest(role, path, [key]);
+  return (kod) => send<Nesne>(op, { [key]: kod });
 }

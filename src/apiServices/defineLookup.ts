@@ -3,15 +3,17 @@ import { defineOperation, type Operation, send, type ThrowText } from "./send";
 
 /**
  * A plain list lookup (behind a picker, a list screen or a dashboard's tiles): a JSON list, fetched without
- * the loading overlay; anything else fails with `onThrow`.
+ * the loading overlay (with `overlay`, behind it: a list the user waits on); anything else fails with
+ * `onThrow`.
  */
 export function defineLookup<const K extends readonly string[]>(
   role: HostRole,
   path: string,
   keys: K,
   onThrow: ThrowText,
+  secenekler: { overlay?: boolean } = {},
 ): Operation<K> {
-  return defineOperation({ role, path, keys, onThrow, overlay: false, list: true });
+  return defineOperation({ role, path, keys, onThrow, overlay: secenekler.overlay === true, list: true });
 }
 
 /**

@@ -7,9 +7,9 @@ import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { SatisFaturalariServices } from "../satis-faturasi/index";
 import { SiparislerService } from "../siparisler/index";
 import { TeklifService } from "../teklifler/index";
-import { loadingOverlay } from "../toolkit/loading";
 import type { ShownDocument } from "./defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "./failures";
+import { overlayIle } from "./testing";
 
 type Goster = (evrakSeri: string, evrakNo: string) => Promise<ShownDocument>;
 
@@ -23,18 +23,7 @@ const istekler: [string, Goster, string, string][] = [
   ["/alis-irsaliyesi/irsaliye-goster.php", AlisIrsaliyesiService.siparisGetir, "AI", "215"],
 ];
 
-/** Runs a request and gives its outcome with what the overlay did meanwhile. */
-async function izle(cagri: () => Promise<ShownDocument>) {
-  const gorunen: (string | null)[] = [];
-  const birak = loadingOverlay.subscribe(() => gorunen.push(loadingOverlay.status));
-  try {
-    return { sonuc: await cagri(), gorunen };
-  } catch (e) {
-    return { hata: e instanceof Error ? e.message : String(e), gorunen };
-  } finally {
-    birak();
-  }
-}
+const izle = overlayIle;
 
 describe.each(istekler)("the show request %s", (path, goster, seri, no) => {
   it("posts the token, series and number as evrakSeri and evrakNo behind the overlay, and gives the stored document", async () => {

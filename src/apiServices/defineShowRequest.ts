@@ -1,6 +1,6 @@
 import type { HostRole } from "../settings/index";
 import { HATA_LISTE } from "./failures";
-import { defineOperation, send } from "./send";
+import { defineOperation, type Operation, send, type ThrowText } from "./send";
 
 /** A stored document as its module's show request gives it: the decoded reply object. */
 export type ShownDocument = Readonly<Record<string, unknown>>;
@@ -57,4 +57,19 @@ export function defineBelgeGoster(
   onThrow: string = HATA_LISTE,
 ): (evrakSeri: string, evrakNo: string) => Promise<ShownDocument> {
   return defineShowRequest(role, path, onThrow, { anahtarlar: BELGE_ANAHTARLARI });
+}
+
+/**
+ * A request answered by one object (a card, a stored document, a check's verdict, an action's outcome),
+ * behind the loading overlay: another status fails with "Server ile bağlantı yok", a request that throws
+ * or a reply that is no object with `onThrow` ("Hata liste alınamadı" unless given). The reply is handed
+ * back for the caller to judge. Declared at module level like any operation.
+ */
+export function defineRecordRequest<const K extends readonly string[]>(
+  role: HostRole,
+  path: string,
+  keys: K,
+  onThrow: ThrowText = HATA_LISTE,
+): Operation<K> {
+  return defineOperation({ role, path, keys, onThrow, overlay: true, object: true });
 }

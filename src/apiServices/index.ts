@@ -1,7 +1,12 @@
 export { ApiServices } from "./ApiServices";
 export { RefusedAddress, toAppUrl } from "./appUrl";
 export { defineLookup } from "./defineLookup";
-export { defineBelgeGoster, defineShowRequest, type ShownDocument } from "./defineShowRequest";
+export {
+  defineBelgeGoster,
+  defineRecordRequest,
+  defineShowRequest,
+  type ShownDocument,
+} from "./defineShowRequest";
 export { failureText, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
 export { diag, redact } from "./log";
 export { type DeclaredRequest, declaredRequests } from "./registry";

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -277,7 +278,7 @@ describe("BelgeOnayIslemleri", () => {
     await user.type(screen.getByRole("textbox", { name: "Ara" }), "ankara");
     await waitFor(() => expect(gosterilen()).toBe(1));
     await user.click(screen.getByRole("checkbox", { name: "Tümünü Seç" }));
-    await user.dblClick(dugme("Onayla") as HTMLElement);
+    await doubleTap(user, dugme("Onayla") as HTMLElement);
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
     expect(standin().sent(KAYDET)).toHaveLength(1);
     expect(gidenler()).toEqual(["2"]);

@@ -86,9 +86,10 @@ describe("opening the home page", () => {
   });
 
   it("shows the user's name and firm in the settings header, also when they arrive after it opened", async () => {
-    standin().fault("/kullanicilar/kullanici.php", { delayMs: 150 });
+    const release = standin().hold("/kullanicilar/kullanici.php");
     await openHome();
     await openSettings();
+    release();
     await screen.findByText("Deniz Yılmaz");
     expect(screen.getByText("Anadolu Gıda Ticaret A.Ş.")).toBeInTheDocument();
     expect(screen.getByText("Sürüm : 1.99.18")).toBeInTheDocument();

@@ -100,10 +100,11 @@ describe("period bar", () => {
 
   it("a slow reply for the earlier period is not shown over the newer one", async () => {
     await signedIn();
-    standin().fault(KUTULAR, { delayMs: 150 }, 1);
+    const release = standin().hold(KUTULAR, 1);
     await renderApp(<GunlukDashboard />, "GunlukDashboard");
     await userEvent.setup().click(screen.getByRole("button", { name: "Haftalık" }));
     await waitFor(() => expect(within(tile("Yapılan Satışlar")).getByText("34")).toBeInTheDocument());
+    release();
     await repliesSettled();
     expect(within(tile("Yapılan Satışlar")).getByText("34")).toBeInTheDocument();
   });

@@ -24,13 +24,15 @@ describe("DepolarWidget sheet", () => {
   it("opening asks for every warehouse with an empty search and no overlay", async () => {
     // Given a form with the picker, and a slow reply
     await showForm();
-    standin().fault(TABLO, { delayMs: 50 }, 1);
+    const release = standin().hold(TABLO);
 
     // When the field is tapped
     await tapField("Depolar");
 
     // Then the request carries the token and an empty search, and no overlay covers the sheet
+    await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(1));
     expect(loadingOverlay.isShowing).toBe(false);
+    release();
     await inSheet().findByText("Merkez Depo");
     expect(lastBody(TABLO)).toMatch(/^\{"token":"tk-[^"]+","ara":""\}$/);
   });
@@ -150,10 +152,11 @@ describe("DepolarWidget sheet", () => {
     await showForm();
     await tapField("Depolar");
     await inSheet().findByText("Merkez Depo");
-    standin().fault(TABLO, { delayMs: 100 }, 1);
+    const release = standin().hold(TABLO);
     const user = userEvent.setup();
     await user.type(inSheet().getByLabelText("Ara"), "izmir{Enter}");
     expect(inSheet().getByText("Merkez Depo")).toBeInTheDocument();
+    release();
     await waitFor(() => expect(inSheet().queryByText("Merkez Depo")).toBeNull());
     expect(inSheet().getByText("İzmir Kemalpaşa Depo")).toBeInTheDocument();
   });

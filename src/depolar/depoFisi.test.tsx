@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { depoFisiRetleri } from "../../standin/fixtures/depoFisleri";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
@@ -233,9 +234,8 @@ describe("the slip save's refusals and failures keep a new slip new", () => {
 
   it("a double tap sends one save", async () => {
     await ac(CIKIS);
-    standin().fault(ekle(CIKIS), { delayMs: 50 }, 1);
     const user = userEvent.setup();
-    await user.dblClick(button("Kaydet"));
+    await doubleTap(user, button("Kaydet"));
     await screen.findByText(CIKIS.detay);
     expect(standin().sent(ekle(CIKIS))).toHaveLength(1);
   });
@@ -439,7 +439,7 @@ describe("lines, totals and prices", () => {
       adet: "2",
     };
     standin().fault(goster(GIRIS), { reply: { stoklar: [satir] } });
-    standin().fault(YETKI, { delayMs: 60_000 });
+    standin().hold(YETKI);
     await ac(GIRIS, "A", "99");
     await sekme("Satırlar");
     await screen.findByText("YAG-0001");

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { SERVER_YOK } from "../apiServices/failures";
 import { gunSec } from "../inputDecorationWidget/testing";
 import {
@@ -324,13 +325,15 @@ describe("the header sheets' failures", () => {
 
   it("a reply that comes after its sheet closed writes nothing", async () => {
     await yeniFis(KOPYALAR[0]);
-    standin().fault(CARILER, { delayMs: 200 }, 1);
+    const release = standin().hold(CARILER, 1);
     const once = formListesi();
     const user = userEvent.setup();
     await tapField("Taşıyıcı Firma Kodu");
     await user.keyboard("{Escape}");
     await sheetClosed();
     await waitFor(() => expect(standin().sent(CARILER)).toHaveLength(1));
+    release();
+    await repliesSettled();
     await tapField("Taşıyıcı Firma Kodu");
     await sheetListed();
     expect(isaretli()).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -351,8 +352,7 @@ describe("saving an invoice", () => {
 
   it("a double tap sends one save", async () => {
     await ac();
-    standin().fault(IHRACAT.kaydet, { delayMs: 50 });
-    await userEvent.dblClick(button("Kaydet"));
+    await doubleTap(userEvent.setup(), button("Kaydet"));
     await screen.findByRole("heading", { name: IHRACAT.kaydedilen });
     expect(standin().sent(IHRACAT.kaydet)).toHaveLength(1);
   });

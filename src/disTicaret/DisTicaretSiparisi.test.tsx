@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FATURALI_SATIR, FATURALI_SATIR_HATASI } from "../../standin/fixtures/siparisler";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -379,8 +380,7 @@ describe("saving an order", () => {
 
   it("a double tap sends one save", async () => {
     await ac();
-    standin().fault(IHRACAT.kaydet, { delayMs: 50 });
-    await userEvent.dblClick(button("Kaydet"));
+    await doubleTap(userEvent.setup(), button("Kaydet"));
     await screen.findByRole("heading", { name: IHRACAT.kayitli });
     expect(standin().sent(IHRACAT.kaydet)).toHaveLength(1);
   });

@@ -85,13 +85,14 @@ describe("DolarWidget proposes a currency for a new document", () => {
     // Given a new document whose proposal is slow
     secilenKur.value = "";
     await signedIn();
-    standin().fault(LISTE, { delayMs: 500 }, 1);
+    const release = standin().hold(LISTE, 1);
     await renderApp(<DolarWidget cariKod={EURO_CARI} page="satisSiparis" />, "Belge");
 
     // When the user chooses dollars before the proposal arrives
     await tapField("Döviz");
     await userEvent.setup().click(await inSheet().findByText("USD Amerikan Doları"));
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
+    release();
     await repliesSettled();
 
     // Then the proposed euro does not replace it

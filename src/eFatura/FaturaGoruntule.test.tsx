@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import {
   GidenFaturaGoruntule as ArsivGiden,
@@ -166,9 +167,8 @@ describe("incoming e-invoice viewer", () => {
   it("'Kabul Et' posts ACCEPTED once for a double tap; the buttons stay until the repeated check says 'Tamamlandı'", async () => {
     const { token, user } = await ac((a) => <GelenFaturaGoruntule {...a} />, GELEN_BEKLEYEN);
     const kabul = await screen.findByRole("button", { name: "Kabul Et" });
-    standin().fault(KABUL_RED, { delayMs: 200 }, 1);
-    standin().fault(DURUM, { delayMs: 300 }, 1);
-    await user.dblClick(kabul);
+    const release = standin().hold(DURUM);
+    await doubleTap(user, kabul);
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Belge kabul edildi"));
     expect(currentSnackBar()).toMatchObject({ color: "#00695C", floating: true });
     expect(
@@ -178,6 +178,7 @@ describe("incoming e-invoice viewer", () => {
     ).toEqual([JSON.stringify({ token, id: GELEN_BEKLEYEN, kabulRed: "ACCEPTED" })]);
     expect(screen.getByRole("button", { name: "Kabul Et" })).toBeTruthy();
     await waitFor(() => expect(standin().sent(DURUM)).toHaveLength(2));
+    release();
     await waitFor(() => expect(screen.queryByRole("button", { name: "Kabul Et" })).toBeNull());
     expect(screen.queryByRole("button", { name: "Reddet" })).toBeNull();
   });
@@ -224,9 +225,9 @@ describe("incoming e-invoice viewer", () => {
 
 describe("sent e-archive viewer 'İptal'", () => {
   it("posts the id it was given, once for a double tap; success in green, the page not asked again", async () => {
-    const { token, user } = await ac(arsivGonderilmis, ARSIV_GONDERILMIS, [IPTAL, { delayMs: 200 }, 1]);
+    const { token, user } = await ac(arsivGonderilmis, ARSIV_GONDERILMIS);
     await yuklendi();
-    await user.dblClick(screen.getByRole("button", { name: "İptal" }));
+    await doubleTap(user, screen.getByRole("button", { name: "İptal" }));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Fatura iptal edildi"));
     expect(currentSnackBar()?.color).toBe("#00695C");
     expect(

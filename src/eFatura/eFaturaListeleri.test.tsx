@@ -3,9 +3,11 @@ import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { eArsivGonderilmisListe } from "../eArsiv/eArsivGonderilmisListe";
 import { eArsivListe } from "../eArsiv/earsivListe";
 import { gunSec } from "../inputDecorationWidget/testing";
@@ -157,10 +159,10 @@ describe("direct-route e-document lists", () => {
   });
 
   it("'Gönder' posts the row's uuid alone, once for a double tap; the sheet closes and the row stays", async () => {
-    const { token, user } = await liste(eFaturaListe, "eFaturaListe", [GONDER, { delayMs: 200 }, 1]);
+    const { token, user } = await liste(eFaturaListe, "eFaturaListe");
     await user.click(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş."));
     expect(await screen.findByRole("heading", { name: "İşlemler" })).toBeTruthy();
-    await user.dblClick(screen.getByText("Gönder"));
+    await doubleTap(user, screen.getByText("Gönder"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EFD-2051 numaralı fatura gönderildi"));
     expect(currentSnackBar()).toMatchObject({ color: "#00695C", floating: true });
     expect(bodies(GONDER)).toEqual([JSON.stringify({ token, id: "d1e50001-0000-4000-8000-000000000001" })]);
@@ -284,11 +286,15 @@ describe("envelope screens", () => {
 
   it("leaving before the reply changes nothing", async () => {
     const yol = "/e-fatura/data/gelen-fatura-zarf-bilgisi.php";
-    const { user } = await liste(gelenFaturaListe, "Liste", [yol, { delayMs: 100 }]);
+    const release = standin().hold(yol);
+    const { user } = await liste(gelenFaturaListe, "Liste");
     await user.click(await screen.findByText("Marmara Kırtasiye Ltd. Şti."));
     await user.click(await screen.findByText("Fatura Sorgula"));
     await screen.findByRole("heading", { name: "Zarf ve Cevap Bilgisi" });
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
     act(() => navigator.pop());
+    release();
+    await repliesSettled();
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(screen.queryByRole("heading", { name: "Zarf ve Cevap Bilgisi" })).toBeNull();
     expect(currentSnackBar()).toBeNull();

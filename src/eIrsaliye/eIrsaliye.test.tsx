@@ -324,13 +324,14 @@ describe("direct-route incoming e-waybill viewer", () => {
     expect(standin().sent(DURUM)).toHaveLength(1);
     fireEvent.load(await screen.findByTitle("e-İrsaliye Gelen Önizleme"));
     const kabul = await screen.findByRole("button", { name: "Kabul Et" });
-    standin().fault(DURUM, { delayMs: 300 }, 1);
+    const release = standin().hold(DURUM);
     await user.click(kabul);
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Belge kabul edildi"));
     expect(standin().last(KABUL_RED)?.rawBody).toBe(
       JSON.stringify({ token, id: UUID, kabulRed: "ACCEPTED" }),
     );
     expect(screen.getByRole("button", { name: "Kabul Et" })).toBeTruthy();
+    release();
     await waitFor(() => expect(screen.queryByRole("button", { name: "Kabul Et" })).toBeNull());
     expect(standin().sent(DURUM)).toHaveLength(2);
   });

@@ -73,6 +73,8 @@ export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } fr
 export { defineEbelgeListesi, type ListeBicimi, listeYaniti } from "./services/ebelgeIstekleri";
 export {
   defineHizliBelgeServisleri,
+  defineHizliEtiketSorgusu,
+  defineHizliGonderim,
   type HizliBelgeServisleri,
   IPTAL_YANITI_OKUNAMADI,
   type IptalTanimi,

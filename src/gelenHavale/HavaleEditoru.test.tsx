@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { fakes, landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -301,9 +302,8 @@ describe("a transfer's save that is not taken", () => {
 
   it("a double tap sends one save", async () => {
     await signedIn();
-    standin().fault(kaydet(GELEN), { delayMs: 50 }, 1);
     await ac(GELEN);
-    await userEvent.setup().dblClick(dugme("Kaydet"));
+    await doubleTap(userEvent.setup(), dugme("Kaydet"));
     await screen.findByRole("heading", { name: GELEN.detay });
     expect(standin().sent(kaydet(GELEN))).toHaveLength(1);
   });

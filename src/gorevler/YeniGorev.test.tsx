@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYIT_NO_YOK } from "../apiServices/failures";
@@ -210,9 +211,8 @@ describe("YeniGorev", () => {
     await waitFor(() => expect(alan("Görev adı").value).toBe("Depo sayımı"));
     await user.clear(alan("Görev adı"));
     await user.type(alan("Görev adı"), "Yeni ad");
-    standin().fault(KAYDET, { delayMs: 200 }, 1);
     standin().fault(GETIR, { status: 500 });
-    await user.dblClick(screen.getByRole("button", { name: "Güncelle" }));
+    await doubleTap(user, screen.getByRole("button", { name: "Güncelle" }));
     expect(await screen.findByRole("button", { name: "Tekrar dene" })).toBeInTheDocument();
     expect(govdeler(KAYDET)).toHaveLength(1);
     expect(alan("Görev adı").value).toBe("Yeni ad");

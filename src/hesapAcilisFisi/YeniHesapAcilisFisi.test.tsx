@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
@@ -114,9 +115,8 @@ describe("a new opening-balance slip", () => {
 
   it("a double tap sends one save", async () => {
     await signedIn();
-    standin().fault(KAYDET, { delayMs: 50 }, 1);
     await ac("", "");
-    await userEvent.setup().dblClick(dugme("Kaydet"));
+    await doubleTap(userEvent.setup(), dugme("Kaydet"));
     await screen.findByRole("heading", { name: HESAP_ACILIS_DETAY });
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

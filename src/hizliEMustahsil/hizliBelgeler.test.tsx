@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ComponentType, ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -249,9 +250,9 @@ describe("send with the default alias", () => {
   const GIDEN = `${MUSTAHSIL}/giden-fatura-tablo.php`;
 
   it("goes out at once with the configured alias, once for a double tap: green, sheet closed, one new list request", async () => {
-    const { token, user } = await kabuk(HizliEMustahsilGenel, [GONDER, { delayMs: 200 }, 1]);
+    const { token, user } = await kabuk(HizliEMustahsilGenel);
     await user.click(await screen.findByText("Hüseyin Çiftçi"));
-    await user.dblClick(await screen.findByText("Gönder"));
+    await doubleTap(user, await screen.findByText("Gönder"));
     expect(screen.queryByRole("heading", { name: "Etiketler" })).toBeNull();
     await waitFor(() => expect(currentSnackBar()?.text).toBe("HEM-318 numaralı belge gönderildi"));
     expect(currentSnackBar()?.color).toBe("#00695C");
@@ -314,10 +315,9 @@ describe("sent viewers and their cancel", () => {
     const { user } = await goruntuleyici(
       (a) => <SmmGonderilmis {...a} />,
       "d7a30002-0000-4000-8000-000000000001",
-      [yol, { delayMs: 200 }, 1],
     );
     await yuklendi();
-    await user.dblClick(screen.getByRole("button", { name: "İptal" }));
+    await doubleTap(user, screen.getByRole("button", { name: "İptal" }));
     await waitFor(() => expect(currentSnackBar()?.color).toBe("#00695C"));
     expect(standin().sent(yol)).toHaveLength(1);
   });

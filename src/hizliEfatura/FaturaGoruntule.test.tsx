@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { SERVER_YOK } from "../apiServices/failures";
 import { sahteAygitlar } from "../pdfView/sahteAygitlar";
 import { fakeLauncher, installLauncher } from "../platform/launcher/index";
@@ -169,9 +171,12 @@ describe("e-document viewer", () => {
   });
 
   it("a reply after the viewer closed changes nothing", async () => {
-    await ac(GidenFaturaGoruntule, GIDEN_UUID, [GIDEN_SAYFA, { delayMs: 50 }]);
-    act(() => navigator.pop());
+    const release = standin().hold(GIDEN_SAYFA);
+    await ac(GidenFaturaGoruntule, GIDEN_UUID);
     await waitFor(() => expect(standin().sent(GIDEN_SAYFA)).toHaveLength(1));
+    act(() => navigator.pop());
+    release();
+    await repliesSettled();
     await waitFor(() =>
       expect(satirlar().some((l: string) => l.startsWith("HTTP") || l.startsWith("Loading error"))).toBe(
         false,
@@ -209,9 +214,9 @@ describe("GelenFaturaGoruntule", () => {
   });
 
   it("'Kabul Et' answers at once, once for a double tap; the buttons stay", async () => {
-    // the answer takes a while, so the second tap lands while it is on its way
-    const { user, token } = await ac(GelenFaturaGoruntule, BEKLEYEN_GELEN, [KABUL_RED, { delayMs: 300 }, 1]);
-    await user.dblClick(await screen.findByRole("button", { name: "Kabul Et" }));
+    // the answer is held until both taps are in, so the second tap lands while it is on its way
+    const { user, token } = await ac(GelenFaturaGoruntule, BEKLEYEN_GELEN);
+    await doubleTap(user, await screen.findByRole("button", { name: "Kabul Et" }));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Fatura kabul edildi"));
     expect(currentSnackBar()).toMatchObject({ color: "#00695C", floating: true });
     expect(

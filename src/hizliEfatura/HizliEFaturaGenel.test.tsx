@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
@@ -180,7 +181,7 @@ describe("HizliEFaturaListe send", () => {
     await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     expect(await screen.findByText("urn:mail:defaultpk@anadolugida.com.tr")).toBeTruthy();
     expect(standin().last(ETIKET)?.rawBody).toBe(JSON.stringify({ token, vergino_tckn: "1234567890" }));
-    await user.dblClick(gonderKarti());
+    await doubleTap(user, gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EFT-1042 numaralı fatura gönderildi"));
     expect(bodies(GONDER)).toEqual([
       JSON.stringify({

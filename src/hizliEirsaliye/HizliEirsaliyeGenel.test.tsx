@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { GelenIrsaliyeYanit } from "../ebelge/index";
 import { gunSec } from "../inputDecorationWidget/testing";
@@ -100,7 +101,7 @@ describe("HizliEIrsaliyeListe send", () => {
     await user.click(await screen.findByText("Gönder"));
     await screen.findByRole("radio", { name: "urn:mail:irsaliyepk@antalyasera.com.tr" });
     expect(screen.getAllByRole("radio").filter((r) => (r as HTMLInputElement).checked)).toHaveLength(0);
-    await user.dblClick(gonderKarti());
+    await doubleTap(user, gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("HIR-88 numaralı irsaliye gönderildi"));
     expect(
       standin()
@@ -194,7 +195,7 @@ describe("GelenIrsaliyeYanit", () => {
     expect(await screen.findByRole("heading", { name: "İrsaliye Yanıt" })).toBeTruthy();
     expect(screen.getByLabelText("Satıcı")).toHaveValue("");
     expect(screen.getByLabelText("Tarih")).toHaveValue("");
-    await user.dblClick(screen.getByRole("button", { name: "Gönder" }));
+    await doubleTap(user, screen.getByRole("button", { name: "Gönder" }));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("İrsaliye reddedildi"));
     expect(currentSnackBar()?.color).toBe("#00695C");
     expect(

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
@@ -100,10 +101,9 @@ describe("YeniHizmetler, a new card", () => {
 
   it("a second tap while the save is out sends nothing more", async () => {
     await ac();
-    standin().fault(KAYDET, { delayMs: 200 }, 1);
     const user = userEvent.setup();
     await user.type(alan("* Hizmet Kodu"), "HZM-CIFT");
-    await user.dblClick(button("Kaydet"));
+    await doubleTap(user, button("Kaydet"));
     await bar("Hizmet kaydedildi", BAR_RENGI.yesil);
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });
@@ -180,9 +180,10 @@ describe("YeniHizmetler, a stored card", () => {
 
   it("a tap on update while the card is still loading sends nothing", async () => {
     await signedIn();
-    standin().fault(BILGI, { delayMs: 300 }, 1);
+    const release = standin().hold(BILGI);
     await renderApp(<YeniHizmetler hizmetKod="HZM-BAKIM" />, "YeniHizmetler");
     await act(async () => button("Güncelle").click());
+    release();
     await waitFor(() => expect(alan("* Hizmet Kodu").value).toBe("HZM-BAKIM"));
     expect(standin().sent(KAYDET)).toHaveLength(0);
   });

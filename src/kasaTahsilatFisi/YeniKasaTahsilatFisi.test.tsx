@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -175,10 +176,9 @@ describe("a new cash collection slip", () => {
 
   it("a double tap sends one save", async () => {
     await signedIn();
-    standin().fault(KAYDET, { delayMs: 50 }, 1);
     await ac(YENI, true);
     const user = userEvent.setup();
-    await user.dblClick(dugme("Kaydet"));
+    await doubleTap(user, dugme("Kaydet"));
     await screen.findByRole("heading", { name: KASA_TAHSILAT_DETAY });
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

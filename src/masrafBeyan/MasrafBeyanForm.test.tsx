@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { BAR_RENGI } from "../provider/index";
@@ -131,7 +132,7 @@ describe("the expense picker and a new line", () => {
     const user = userEvent.setup();
     await user.click(await screen.findByText("Konaklama"));
     await screen.findByRole("heading", { name: "Masraf Ekle" });
-    await user.dblClick(kaydet() as HTMLElement);
+    await doubleTap(user, kaydet() as HTMLElement);
     await screen.findByRole("heading", { name: "Masraf Seçim" });
     expect(stokListe.map((s) => [s.tutar, s.proje, s.projeAdi])).toEqual([["0.0", "PRJ-01", "Merkez Ofis"]]);
   });

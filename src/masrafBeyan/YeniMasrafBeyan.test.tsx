@@ -241,7 +241,7 @@ describe("choosing approvers", () => {
     await user.click(screen.getByRole("checkbox", { name: "Can Yıldız" }));
     expect(screen.queryByRole("button", { name: "Gönder" })).toBeNull();
     await user.click(screen.getByRole("checkbox", { name: "Zeynep Arslan" }));
-    await user.dblClick(dugme("Gönder"));
+    await doubleTap(user, dugme("Gönder"));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText("Onaylayacaklar Listesi")).toBeNull());
     expect(govde().onaylayanKullanicilar).toEqual([

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -162,7 +163,7 @@ describe("setting the lines' states", () => {
     expect(screen.queryByRole("button", { name: "Gönder" })).toBeNull();
     expect(standin().sent(KAYDET)).toHaveLength(0);
     await user.click(screen.getByRole("checkbox", { name: "Can Yıldız" }));
-    await user.dblClick(dugme("Gönder"));
+    await doubleTap(user, dugme("Gönder"));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     expect(govde().onaylayanKullanicilar).toEqual([
       { kullaniciId: "7", kullaniciAdi: "Zeynep Arslan", select: false },
@@ -238,7 +239,7 @@ describe("the save's outcome", () => {
 
   it("a double tap on 'Güncelle' sends one save and one reload; leaving then asks nothing, also with unsent changes", async () => {
     const user = await ac("11");
-    await user.dblClick(dugme("Güncelle"));
+    await doubleTap(user, dugme("Güncelle"));
     await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(2));
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
     expect(standin().sent(KAYDET)).toHaveLength(1);

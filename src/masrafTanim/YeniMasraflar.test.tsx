@@ -196,12 +196,13 @@ describe("YeniMasraflar after its first save", () => {
 
   it("a tap during the reload that follows sends nothing", async () => {
     await ac();
-    standin().fault(BILGI, { delayMs: 300 }, 1);
+    const release = standin().hold(BILGI);
     await doldur("770.09.005", "Kurye Giderleri");
     await userEvent.setup().click(button("Kaydet"));
     await screen.findByText("Masraf Düzenle");
     await act(async () => button("Güncelle").click());
     await waitFor(() => expect(standin().sent(BILGI)).toHaveLength(1));
+    release();
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
     expect(standin().sent(GUNCELLE)).toHaveLength(0);
   });

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { GonderilmisFaturaGoruntule as MustahsilGonderilmis } from "../mikroEmustahsil/FaturaGoruntule";
 import { loadingOverlay } from "../toolkit/loading";
@@ -45,8 +46,8 @@ describe.each(TURLER)("the sent $ad viewer's 'İptal'", (t) => {
   const SAYFA = `${K}/${t.klasor}/gonderilmis-fatura-goruntule.php`;
 
   it("posts token and uuid once for a double tap; the page is not asked again and the button stays", async () => {
-    const { token, user } = await ac(t.Sayfa, t.uuid, [IPTAL, { delayMs: 200 }, 1]);
-    await user.dblClick(await screen.findByRole("button", { name: "İptal" }));
+    const { token, user } = await ac(t.Sayfa, t.uuid);
+    await doubleTap(user, await screen.findByRole("button", { name: "İptal" }));
     await waitFor(() => expect(currentSnackBar()?.color).toBe("#00695C"));
     expect(currentSnackBar()?.text).toMatch(/iptal edildi$/);
     expect(

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { modalStack } from "../toolkit/modals";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -24,7 +25,7 @@ async function islemlerdenGonder(user: ReturnType<typeof userEvent.setup>, ad: s
   await user.click(await screen.findByText(ad));
   const sayfa = (await screen.findByRole("heading", { name: "İşlemler" })).parentElement as HTMLElement;
   const gonder = within(sayfa).getByText("Gönder");
-  if (kac === 2) await user.dblClick(gonder);
+  if (kac === 2) await doubleTap(user, gonder);
   else await user.click(gonder);
 }
 
@@ -41,7 +42,7 @@ describe("MikroEArsivGenel", () => {
   });
 
   it("sends at once from the sheet, once for a double tap, with no alias; the list is not asked again", async () => {
-    const { token, user } = await kabuk([GONDER, { delayMs: 200 }, 1]);
+    const { token, user } = await kabuk();
     await islemlerdenGonder(user, "Marmara Gıda Pazarlama A.Ş.", 2);
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EAR-15 numaralı e-arşiv fatura gönderildi"));
     expect(currentSnackBar()?.color).toBe("#00695C");

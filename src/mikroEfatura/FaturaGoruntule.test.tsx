@@ -3,7 +3,9 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import * as arsiv from "../mikroEarsiv/FaturaGoruntule";
 import * as irsaliye from "../mikroEirsaliye/IrsaliyeGoruntule";
 import * as mustahsil from "../mikroEmustahsil/FaturaGoruntule";
@@ -187,10 +189,11 @@ describe("the second route's page viewers", () => {
     // the frame's own load asks the page too
     const once = standin().sent(yol).length;
     // the reload: the veil at once, the panel until the new load has started
-    standin().fault(yol, { delayMs: 150 }, 1);
+    const release = standin().hold(yol);
     await user.click(screen.getByRole("button", { name: "Yenile" }));
     expect(perde()).not.toBeNull();
     await waitFor(() => expect(standin().sent(yol)).toHaveLength(once + 1));
+    release();
     await waitFor(() => expect(screen.queryByText(/HTTP Hata/)).toBeNull());
     await yuklendi();
     standin().fault(yol, { status: 404 }, 1);
@@ -229,12 +232,12 @@ describe("the second route's page viewers", () => {
 
   it("leaving while the page loads changes nothing later", async () => {
     const yol = `${K}/efatura/giden-fatura-goruntule.php`;
-    await ac((a) => <GidenFaturaGoruntule {...a} />, "c1a00001-0000-4000-8000-000000000001", [
-      yol,
-      { delayMs: 50 },
-    ]);
-    act(() => navigator.pop());
+    const release = standin().hold(yol);
+    await ac((a) => <GidenFaturaGoruntule {...a} />, "c1a00001-0000-4000-8000-000000000001");
     await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+    act(() => navigator.pop());
+    release();
+    await repliesSettled();
     await waitFor(() =>
       expect(
         satirlar().some(
@@ -272,12 +275,8 @@ describe("the incoming e-invoice viewer", () => {
 
   it("'Kabul Et' sends once for a double tap; the new status 'Tamamlandı' removes both without reloading the page", async () => {
     const sayfa = `${K}/efatura/gelen-fatura-goruntule.php`;
-    const { token, user } = await ac((a) => <GelenFaturaGoruntule {...a} />, BEKLEYEN, [
-      KABUL_RED,
-      { delayMs: 200 },
-      1,
-    ]);
-    await user.dblClick(await screen.findByRole("button", { name: "Kabul Et" }));
+    const { token, user } = await ac((a) => <GelenFaturaGoruntule {...a} />, BEKLEYEN);
+    await doubleTap(user, await screen.findByRole("button", { name: "Kabul Et" }));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Fatura kabul edildi"));
     expect(currentSnackBar()).toMatchObject({ color: "#00695C", floating: true, action: { label: "" } });
     expect(
@@ -401,12 +400,14 @@ describe("the second route's bottom buttons lie under the veil and the error pan
       const satir = ilk.parentElement as HTMLElement;
       expect(getComputedStyle(satir).position).toBe("absolute");
       expect(getComputedStyle(satir).bottom).toContain(kenar);
-      standin().fault(`${K}/${yol}`, { delayMs: 200 }, 1);
+      const release = standin().hold(`${K}/${yol}`);
       await user.click(screen.getByRole("button", { name: "Yenile" }));
       const perdesi = perde();
       expect(perdesi).not.toBeNull();
       for (const ad of dugmeler)
         expect(sonra(screen.getByRole("button", { name: ad }), perdesi as Element)).toBe(true);
+      release();
+      await repliesSettled();
       await yuklendi();
     },
   );

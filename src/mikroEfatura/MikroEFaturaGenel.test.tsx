@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { pullDown } from "../../test/pullDown";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
@@ -199,7 +200,7 @@ describe("MikroEFaturaGenel send", () => {
   };
 
   it("asks the aliases once per opening; no choice keeps the sheet; a chosen alias is sent once for a double tap, then the list is asked again", async () => {
-    const { token, user } = await kabuk([GONDER, { delayMs: 200 }, 1]);
+    const { token, user } = await kabuk();
     await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await screen.findByRole("radio", { name: "urn:mail:defaultpk@anadolugida.com.tr" });
     expect(bodies(ETIKET)).toEqual([JSON.stringify({ token, uuid: UUID, vergino_tckn: "1234567890" })]);
@@ -216,7 +217,7 @@ describe("MikroEFaturaGenel send", () => {
 
     await user.click(screen.getByRole("radio", { name: "urn:mail:faturapk@anadolugida.com.tr" }));
     expect(standin().sent(ETIKET)).toHaveLength(1);
-    await user.dblClick(gonderKarti());
+    await doubleTap(user, gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EFM-15 numaralı fatura gönderildi"));
     expect(currentSnackBar()).toMatchObject({ color: "#00695C", floating: true, action: { label: "" } });
     expect(bodies(GONDER)).toEqual([

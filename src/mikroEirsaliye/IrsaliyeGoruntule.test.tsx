@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { perAdi, secilenPer } from "../personeller/index";
 import { loadingOverlay } from "../toolkit/loading";
@@ -64,7 +65,7 @@ describe("the incoming e-waybill viewer", () => {
     expect(screen.getByLabelText<HTMLInputElement>("Tarih").value).toBe(gunAyYil(new Date()));
     expect(screen.getByLabelText<HTMLInputElement>("Satıcı").value).toBe("");
     await user.type(screen.getByLabelText("Not"), "Hasarlı teslim");
-    await user.dblClick(screen.getByRole("button", { name: "Gönder" }));
+    await doubleTap(user, screen.getByRole("button", { name: "Gönder" }));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("İrsaliye reddedildi"));
     expect(currentSnackBar()).toMatchObject({ color: "#00695C", floating: true });
     expect(

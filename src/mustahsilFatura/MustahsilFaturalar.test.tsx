@@ -80,11 +80,12 @@ describe("MustahsilFaturalar", () => {
     standin().fault(LISTE, { malformed: true }, 1);
     await userEvent.type(screen.getByPlaceholderText("Ara"), "x");
     await screen.findByText(KAYITLI_VERI_YOK);
-    standin().fault(LISTE, { delayMs: 1000 }, 1);
+    const release = standin().hold(LISTE);
     await userEvent.type(screen.getByPlaceholderText("Ara"), "y");
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(3));
     expect(screen.getByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
+    release();
   });
 
   it("a tap opens the stored receipt, 'Form' its printed form, the add button the account choice", async () => {

@@ -52,11 +52,12 @@ describe("MustahsilStokHizSecim", () => {
     await screen.findByText("YAG-0001");
     await userEvent.type(screen.getByPlaceholderText("Ara"), "olmayan{Enter}");
     await screen.findByText("Veri yok");
-    standin().fault(CINS, { delayMs: 1000 }, 1);
+    const release = standin().hold(CINS);
     await userEvent.keyboard("{Enter}");
     await waitFor(() => expect(istekler()).toHaveLength(3));
     expect(screen.getByText("Veri yok")).toBeInTheDocument();
     expect(screen.queryByRole("progressbar")).toBeNull();
+    release();
   });
 
   it("two stocks confirmed in turn add two lines, the choice open in between", async () => {

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -322,8 +323,7 @@ describe("YeniMustahsil, saving", () => {
     await waitFor(() => expect(standin().sent(KESINTILER)).toHaveLength(1));
     await stokEkle("FND-LNK-350", "1000");
     // the second tap comes while the first save is still out
-    standin().fault(KAYDET, { delayMs: 300 }, 1);
-    await userEvent.dblClick(button("Kaydet"));
+    await doubleTap(userEvent.setup(), button("Kaydet"));
     await screen.findByRole("heading", { name: "Müshtahsil Fatura Detay" });
     expect(standin().sent(KAYDET)).toHaveLength(1);
     expect(currentSnackBar()).toMatchObject({ text: "Fatura kaydedildi", color: BAR_RENGI.yesil });

@@ -22,6 +22,7 @@ export {
 export { printThermal, type TermalKaynak } from "./printThermal";
 export {
   type ArkaPlanPdf,
+  arkaPlanFormu,
   belgePdf,
   generatePdfInBackground,
   onizlemeDegerleri,

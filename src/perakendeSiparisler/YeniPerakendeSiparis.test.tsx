@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -285,9 +286,8 @@ describe("YeniPerakendeSiparis, saving", () => {
     await ac();
     await sekme("Satırlar");
     await barkodlaYagEkle();
-    standin().fault(KAYDET, { delayMs: 200 }, 1);
     const user = userEvent.setup();
-    await user.dblClick(button("Kaydet"));
+    await doubleTap(user, button("Kaydet"));
     await screen.findByRole("heading", { name: "Sipariş Detay" });
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

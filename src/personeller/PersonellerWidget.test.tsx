@@ -36,10 +36,11 @@ describe("the salesperson of a new document", () => {
 
   it("a reply that arrives after the user has chosen leaves the user's choice", async () => {
     await signedIn();
-    standin().fault(GETIR, { delayMs: 50 }, 1);
+    const release = standin().hold(GETIR);
     const done = varsayilanSatici();
     secilenPer.value = "P005";
     perAdi.text = "Zeynep Çelik";
+    release();
     await done;
     expect([secilenPer.value, perAdi.text]).toEqual(["P005", "Zeynep Çelik"]);
   });

@@ -61,7 +61,7 @@ describe("ProjelerWidget sheet", () => {
     await showForm();
     await tapField("Proje");
     await inSheet().findByText("PRJ-001");
-    standin().fault(TABLO, { delayMs: 150 }, 1);
+    const release = standin().hold(TABLO, 1);
 
     // When "a" and then "ab" are typed
     await userEvent.setup().type(inSheet().getByLabelText("Ara"), "ab");
@@ -72,6 +72,7 @@ describe("ProjelerWidget sheet", () => {
         .getAllByRole("radio")
         .map((r) => r.getAttribute("aria-label"));
     await waitFor(() => expect(shown()).toEqual(["PRJ-004", "ABN-2025"]));
+    release();
     await act(async () => {
       await repliesSettled();
     });
@@ -86,9 +87,10 @@ describe("ProjelerWidget sheet", () => {
     const user = userEvent.setup();
     await user.type(inSheet().getByLabelText("Ara"), "x");
     expect(await inSheet().findByText(SERVER_YOK)).toBeInTheDocument();
-    standin().fault(TABLO, { delayMs: 80 }, 1);
+    const release = standin().hold(TABLO, 1);
     await user.type(inSheet().getByLabelText("Ara"), "{Backspace}");
     expect(inSheet().getByText(SERVER_YOK)).toBeInTheDocument();
+    release();
     await inSheet().findByText("PRJ-001");
   });
 });
@@ -154,12 +156,15 @@ describe("ProjelerWidget finds the name on a re-render that brings another code"
   it("a choice made while a lookup runs is what its reply is matched against", async () => {
     secilenProje.value = "PRJ-001";
     await showForm();
-    standin().fault(TABLO, { delayMs: 100 }, 1);
+    const before = standin().sent(TABLO).length;
+    const release = standin().hold(TABLO, 1);
     await rebuild();
+    await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(before + 1));
     act(() => {
       secilenProje.value = "PRJ-002";
       projeAdi.text = "Ankara Hastane Yenileme";
     });
+    release();
     await act(async () => {
       await repliesSettled();
     });

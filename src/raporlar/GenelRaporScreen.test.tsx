@@ -322,13 +322,14 @@ describe("the account and stock choice", () => {
     const ara = await screen.findByPlaceholderText("Cari Ara...");
 
     // When a search for "Trakya" is slow to answer and "Ege" is searched meanwhile
-    standin().fault("/cariler-tablo", { delayMs: 150 }, 1);
+    const release = standin().hold("/cariler-tablo", 1);
     fireEvent.change(ara, { target: { value: "Trakya" } });
     fireEvent.change(ara, { target: { value: "Ege" } });
 
     // Then the list shows Ege's answer, and still does after Trakya's answer has come
     await screen.findByText("Ege Liman İhracat Ticaret A.Ş.");
     await waitFor(() => expect(screen.queryByText("Marmara Gıda Pazarlama A.Ş.")).toBeNull());
+    release();
     await repliesSettled();
     expect(screen.queryByText("Trakya Yağ Sanayi A.Ş.")).toBeNull();
     expect(screen.getByText("Ege Liman İhracat Ticaret A.Ş.")).toBeInTheDocument();

@@ -69,12 +69,14 @@ describe("report preview", () => {
   });
 
   it("while the render runs: the progress and its text, the overlay, and no share action", async () => {
-    await acilir({ fault: [RENDER, { delayMs: 200 }] });
+    const release = standin().hold(RENDER);
+    await acilir();
     const sayfa = document.querySelector<HTMLElement>('[data-page="PdfGosterRapor"]') as HTMLElement;
     expect(within(sayfa).getByText("PDF Yükleniyor...")).toBeInTheDocument();
     expect(within(sayfa).getByRole("progressbar")).toBeInTheDocument();
     expect(loadingOverlay.status).toBe("PDF Yükleniyor...");
     expect(paylasTusu()).toBeNull();
+    release();
     await screen.findByTestId("pdf-viewer");
   });
 
@@ -177,11 +179,13 @@ describe("render failures", () => {
 
   it("leaving during the render dismisses the overlay at once, and the late answer changes nothing", async () => {
     // Given the report opened over the design chooser, its render slow to answer
-    const { belgeler } = await acilir({ fault: [RENDER, { delayMs: 150 }] });
+    const release = standin().hold(RENDER);
+    const { belgeler } = await acilir();
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(true));
 
     // When the user leaves
     act(() => navigator.pop());
+    release();
 
     // Then the overlay goes at once, and the answer arriving later shows nothing
     expect(loadingOverlay.isShowing).toBe(false);

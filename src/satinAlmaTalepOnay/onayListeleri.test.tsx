@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { AlinanTeklifOnayListe } from "../alinanTekliflerOnay/index";
@@ -250,7 +251,7 @@ describe.each(EKRANLAR)("$baslik", (e) => {
       await user.click(within(await kart("2")).getByRole("checkbox"));
       standin().fault(e.kaydet, { reply: { status: "success", message: "1 satır onaylandı" } });
       standin().fault(e.liste, { reply: [] });
-      await user.dblClick(onayla() as HTMLElement);
+      await doubleTap(user, onayla() as HTMLElement);
       await waitFor(() => expect(currentSnackBar()?.text).toBe("1 satır onaylandı"));
       expect(currentSnackBar()?.color).toBe(BAR_RENGI.petrol);
       expect(standin().sent(e.kaydet)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -624,10 +625,9 @@ describe("saving the invoice", () => {
   });
 
   it("a double tap on save sends one request", async () => {
-    standin().fault(KAYDET, { delayMs: 50 });
     await ac();
     await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
-    await userEvent.dblClick(dugme("Kaydet"));
+    await doubleTap(userEvent.setup(), dugme("Kaydet"));
     await screen.findByText(KAYDEDILEN_FATURA);
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

@@ -15,6 +15,7 @@ import {
   EvrakDurumu,
   EvrakEditoru,
   HesaplamalarWidget,
+  satirVergisi,
   secilenAcikKapali,
   secilenKapayanHesap,
   secilenNormalIade,
@@ -544,7 +545,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
           },
         ],
       }}
-      kart={(satir) => ({ satir, iskontoGosterimi: "ilk" })}
+      // the card's amount is the line's share of the totals: its VAT by its ÖTV rule, not the stored one
+      kart={(satir) => ({ satir, iskontoGosterimi: "ilk", tutar: satirVergisi(satir).tutar })}
       satirJson={(s) => s.toJson()}
       satirFormu={(g) =>
         openScreen("TeklifStokForm", {

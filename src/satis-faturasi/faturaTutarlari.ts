@@ -1,21 +1,22 @@
-import { satirHesabi } from "../sheetWidget/index";
+import { otvliKdvYaz, satirHesabi, satirVergisi } from "../sheetWidget/index";
 import { type Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
 import { paraFormat, sayiMetni, sayiOku } from "../utils/sayi";
 
 /**
  * An invoice's totals: each line's ÖTV and VAT by that line's own ÖTV kind (the one line rule, summed),
  * the lines' withholding (an unreadable one counts 0), and grand total = subtotal + VAT + ÖTV − withholding.
- * Each line's `otv` is written with its own ÖTV, which the saved invoice carries ("0.0" for none).
+ * Each line's `otv` is written with its own ÖTV, which the saved invoice carries ("0.0" for none), and the
+ * `kdv` of an ÖTV kind 4 or 6 with the VAT its rule gives.
  */
 export function faturaTutarlari(satirlar: readonly Stoklar[]): Tutarlar {
   const t = tutarBilgileri(satirlar, {
-    vergi: (s) => {
-      const h = satirHesabi(s);
-      return { kdv: h.otvliKdv ?? sayiOku(s.kdv), otv: h.otv };
-    },
+    vergi: satirVergisi,
     tevkifat: (s) => sayiOku(s.tevkifat),
   });
-  for (const s of satirlar) s.otv = sayiMetni(satirHesabi(s).otv);
+  for (const s of satirlar) {
+    s.otv = sayiMetni(satirHesabi(s).otv);
+    otvliKdvYaz(s);
+  }
   return t;
 }
 

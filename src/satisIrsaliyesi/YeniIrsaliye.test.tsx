@@ -225,7 +225,8 @@ describe("YeniIrsaliye, totals", () => {
           kdv: "20",
         }),
       ],
-      { Ötv: "10,00", Kdv: "22,00", "Genel Toplam": "120,00" },
+      // the ÖTV and the VAT it carries are in the grand total: 100 + 22 + 10
+      { Ötv: "10,00", Kdv: "22,00", "Genel Toplam": "132,00" },
     ],
     [
       "two lines of kind 3, each by its own kind",
@@ -239,7 +240,7 @@ describe("YeniIrsaliye, totals", () => {
           kdv: "20",
         }),
       ),
-      { Ötv: "20,00", Kdv: "40,00", "Genel Toplam": "240,00" },
+      { Ötv: "20,00", Kdv: "40,00", "Genel Toplam": "260,00" },
     ],
     [
       "a VAT that is not a number: gross and discounts still count",
@@ -289,7 +290,7 @@ describe("YeniIrsaliye, totals", () => {
   });
 
   it("prices stay hidden until the permission map has come", async () => {
-    standin().fault(YETKI, { delayMs: 60_000 });
+    standin().hold(YETKI);
     await ac();
     await sekme("Satırlar");
     expect(screen.getByTestId("genel-toplam").textContent).toBe(GIZLI);

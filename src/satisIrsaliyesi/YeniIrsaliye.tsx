@@ -19,8 +19,9 @@ import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  otvliKdvYaz,
   SevkAdresiSecimi,
-  satirHesabi,
+  satirVergisi,
   YUKLEME_HATASI,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
@@ -106,9 +107,16 @@ const nesne = (v: unknown): Record<string, unknown> =>
 const satirlarOf = (v: unknown): Stoklar[] =>
   Array.isArray(v) ? v.map((s) => Stoklar.fromJson(nesne(s))) : [];
 
-/** The waybill's totals: each line's own ÖTV rule, and a line text that does not read stops that line only. */
-export const irsaliyeTutarlari = (satirlar: readonly Stoklar[]): Tutarlar =>
-  tutarBilgileri(satirlar, { okunamayan: "satirDurur", otv: satirHesabi });
+/**
+ * The waybill's totals: each line's VAT and ÖTV by its own ÖTV rule, both in the grand total (as the order
+ * and the invoice of the same lines count them), and a line text that does not read stops that line only.
+ * The `kdv` of an ÖTV kind 4 or 6 is written with the VAT its rule gives, as the waybill is saved.
+ */
+export function irsaliyeTutarlari(satirlar: readonly Stoklar[]): Tutarlar {
+  const t = tutarBilgileri(satirlar, { okunamayan: "satirDurur", vergi: satirVergisi });
+  for (const s of satirlar) otvliKdvYaz(s);
+  return t;
+}
 
 /** The "Tutar" tab's seven rows; hidden prices show stars in every row but the line count. */
 export function irsaliyeTutarSatirlari(t: Tutarlar, gizli: boolean): readonly (readonly [string, string])[] {
@@ -118,7 +126,7 @@ export function irsaliyeTutarSatirlari(t: Tutarlar, gizli: boolean): readonly (r
     ["Toplam", p(t.toplam)],
     ["İskonto", p(t.iskonto)],
     ["Ara toplam", p(t.araToplam)],
-    ["Kdv", p(t.otvliKdv)],
+    ["Kdv", p(t.kdv)],
     ["Ötv", p(t.otv)],
     ["Genel Toplam", p(t.genelToplam)],
   ];

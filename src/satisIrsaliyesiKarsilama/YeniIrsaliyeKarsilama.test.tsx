@@ -544,6 +544,42 @@ describe("the fulfilment editor, barcodes", () => {
   });
 });
 
+describe("the fulfilment editor, figures", () => {
+  it("2 of 10 × 50 less 10 % with a second discount of 40: the ready card, the totals and the save agree", async () => {
+    await signedIn();
+    kismiKayitSerbest();
+    standin().fault(SIPARIS, {
+      reply: karsilamaSiparisleriIle((stoklar) =>
+        stoklar.map((s) =>
+          s.stokKod === "MKR-0500"
+            ? { ...s, adet: "10", birimFiyat: "50", iskontoYuzde: "10", iskonto: "50", iskonto2: "40" }
+            : s,
+        ),
+      ),
+    });
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    await makarnaAl("2");
+    // 100 less 10 and the carried 40 is 50; its VAT at 1.2 is 10, on the card as in the totals
+    await sekme("Teslim");
+    const kart = screen.getByText("MKR-0500").closest(".MuiCard-root") as HTMLElement;
+    expect(within(kart).getByText("İskonto: 50,00")).toBeInTheDocument();
+    expect(within(kart).getByText("Tutar: 60,00")).toBeInTheDocument();
+    await sekme("Satır Bilgileri");
+    expect(
+      ["Toplam", "İskonto", "Ara toplam", "Kdv", "Genel Toplam"].map(
+        (e) => screen.getByTestId(`tutar-${e}`).lastChild?.textContent,
+      ),
+    ).toEqual(["100,00", "50,00", "50,00", "10,00", "60,00"]);
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const stoklar = (JSON.parse(lastBody(KAYDET) ?? "{}") as { stoklar: Record<string, string>[] }).stoklar;
+    expect(stoklar.map((s) => [s.stokKod, s.iskonto, s.iskonto2, s.kdv])).toEqual([
+      ["MKR-0500", "10.0", "40", "10.0"],
+    ]);
+  });
+});
+
 /** SIP-101 with its lines changed. */
 function karsilamaSiparisleriIle(
   f: (stoklar: Record<string, string>[]) => Record<string, string>[],

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
@@ -174,11 +175,8 @@ describe("SmmCariler", () => {
     });
     await userEvent.type(screen.getByRole("textbox", { name: "Ara" }), "ab");
     expect(await screen.findByText("YENI-ab")).toBeInTheDocument();
-    await act(async () => {
-      birak();
-      await bekle;
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    act(() => birak());
+    await repliesSettled();
     await waitFor(() => expect(standin().sent(CARILER)).toHaveLength(3));
     expect(screen.queryByText("ESKI-A")).toBeNull();
     expect(screen.getByText("YENI-ab")).toBeInTheDocument();

@@ -171,12 +171,13 @@ describe("YeniSerbestMeslekMakbuzu, lines and totals", () => {
     expect(within(k).getByText("Fon Payı(%): 10")).toBeInTheDocument();
   });
 
-  it("a loaded second discount of 50 lowers the totals but not the card's amount", async () => {
+  it("a loaded second discount of 50 lowers the totals and the card's amount alike", async () => {
     standin().fault(GETIR, { reply: tekSatirliMakbuz({ iskonto2: 50, stopaj: 200, fonPayi: 20 }) });
     await kayitli();
     await sekme("Satırlar");
     expect(screen.getByTestId("genel-toplam").textContent).toBe("800,00");
-    expect(within(kart("SMM-DANISMANLIK")).getByText("Tutar: 1.080,00")).toBeInTheDocument();
+    // 1000 less 100 and 50 is 850, its VAT 170: the net and VAT the totals count
+    expect(within(kart("SMM-DANISMANLIK")).getByText("Tutar: 1.020,00")).toBeInTheDocument();
   });
 
   it("a line with a VAT factor of 0 adds no VAT to its card or the totals", async () => {
@@ -332,9 +333,10 @@ describe("YeniSerbestMeslekMakbuzu, saving", () => {
 
   it("a double tap sends one save", async () => {
     await kayitli();
-    standin().fault(GUNCELLE, { delayMs: 100 }, 1);
+    const release = standin().hold(GUNCELLE);
     fireEvent.click(button("Güncelle"));
     fireEvent.click(button("Güncelle"));
+    release();
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Makbuz güncellendi"));
     expect(standin().sent(GUNCELLE)).toHaveLength(1);
   });

@@ -139,9 +139,10 @@ describe("BankalarWidget's fields", () => {
     const user = userEvent.setup();
     await user.type(inSheet().getByLabelText("Ara"), "nilüfer");
     expect(standin().sent(LISTE)).toHaveLength(1);
-    standin().fault(LISTE, { delayMs: 80 }, 1);
+    const release = standin().hold(LISTE);
     await user.keyboard("{Enter}");
     expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
+    release();
     await waitFor(() => expect(listed()).toEqual(["Yapı Kredi Nilüfer TL"]));
     expect(standin().last(LISTE)?.body).toMatchObject({ ara: "nilüfer" });
   });

@@ -172,10 +172,12 @@ describe("the ship-to address chooser", () => {
     // Given an opened order shipped to address 2, and a slow address list
     editorSevk.value = "2";
     await signedIn();
-    standin().fault(ADRESLER, { delayMs: 50 }, 1);
+    const release = standin().hold(ADRESLER);
 
     // When the block shows
     await renderApp(<Siparis baslik="Sipariş Detay" evrakSeri="SPR" evrakSira="42" />, "Sipariş");
+    await waitFor(() => expect(standin().sent(ADRESLER)).toHaveLength(1));
+    release();
 
     // Then address 2 is the chosen one when the list comes
     await waitFor(() => expect(chooser()).toHaveTextContent("2. Adres"));

@@ -2,7 +2,7 @@ import { diag } from "../apiServices/log";
 import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
 import { ChangeNotifier } from "../toolkit/notifier";
 import { paraFormat, sayiMetni, sayiOku, tamSayiOku } from "../utils/sayi";
-import { satirHesabi } from "./satirHesabi";
+import { otvliKdvYaz, satirHesabi } from "./satirHesabi";
 
 // a saved order's header totals may carry "," thousands separators ("1,234.50")
 function basliktanOku(metin: string): number {
@@ -23,8 +23,9 @@ export type HesapSecenekleri = {
   /** Each line's `otv` carries its own ÖTV as a number text ("0.0" for none, the default for every line). */
   satirOtvu?: boolean;
   /**
-   * Discounts that reach the gross total zero the VAT, the ÖTV and the grand total (on unless false).
-   * Off, the lines' VAT stands: a line priced 0 that carries only its VAT (a scanned receipt's) totals it.
+   * Discounts that reach the gross total zero the VAT, the ÖTV and the grand total, and a line whose
+   * discounts reach its own gross adds no VAT (on unless false). Off, the lines' VAT stands: a line priced
+   * 0 that carries only its VAT (a scanned receipt's) totals it.
    */
   tamIskontoSifirlar?: boolean;
 };
@@ -111,7 +112,8 @@ export class HesaplamalarWidget extends ChangeNotifier {
   /**
    * Recompute every total from the lines and notify once. Each line's ÖTV is worked out with the line
    * cards' own rule and summed, so the totals agree with the cards. The pass writes "0.0" into each
-   * line's `otv` (the saved document carries it) unless the discounts swallow the gross total.
+   * line's `otv` (the saved document carries it), and the VAT of an ÖTV kind 4 or 6 into its `kdv`,
+   * unless the discounts swallow the gross total.
    */
   hesapla(stoklar: readonly Stoklar[]): void {
     this.satirSayisi = stoklar.length;
@@ -148,7 +150,8 @@ export class HesaplamalarWidget extends ChangeNotifier {
       this.iskonto += satirIskontoToplami(s);
     }
 
-    if (this.secenekler.tamIskontoSifirlar !== false && this.iskonto >= this.toplam) {
+    const sifirlar = this.secenekler.tamIskontoSifirlar !== false;
+    if (sifirlar && this.iskonto >= this.toplam) {
       this.iskonto = this.toplam;
       this.araToplam = 0;
       this.kdv = 0;
@@ -168,8 +171,11 @@ export class HesaplamalarWidget extends ChangeNotifier {
         s.otv = "0.0";
         const satir = satirHesabi(s);
         if (this.secenekler.satirOtvu) s.otv = sayiMetni(satir.otv);
+        otvliKdvYaz(s);
         this.otv += satir.otv;
-        kdv += satir.otvliKdv ?? isaretliKdv[i];
+        // as the line's card: a line whose discounts reach its gross carries no VAT where the whole
+        // document's would not either
+        kdv += sifirlar && satir.net <= 0 ? 0 : (satir.otvliKdv ?? isaretliKdv[i]);
       }
       this.kdv = kdv;
       this.araToplam = this.toplam - this.iskonto;

@@ -72,11 +72,12 @@ describe("their sheets", () => {
     await tapField("Muhasebe Grup Kodları");
     await inSheet().findByText("Mamuller");
     const before = standin().sent(GRUP).length;
-    standin().fault(GRUP, { delayMs: 80 }, 1);
+    const release = standin().hold(GRUP);
     const user = userEvent.setup();
     await user.type(inSheet().getByLabelText("Ara"), "1");
     expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
     expect(inSheet().queryByText("Mamuller")).toBeNull();
+    release();
     await user.type(inSheet().getByLabelText("Ara"), "53");
     await waitFor(() => expect(inSheet().getAllByRole("radio")).toHaveLength(2));
     expect(standin().sent(GRUP).length - before).toBe(3);

@@ -111,10 +111,11 @@ describe("TcmbBankaWidget on a receipt line", () => {
     const user = userEvent.setup();
     await tapField("Banka Adı");
     await inSheet().findByText("Yapı ve Kredi Bankası A.Ş.");
-    standin().fault(MAKBUZ, { delayMs: 80 }, 1);
+    const release = standin().hold(MAKBUZ);
     await user.type(inSheet().getByLabelText("Ara"), "i");
     expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
     expect(inSheet().queryByText("Yapı ve Kredi Bankası A.Ş.")).toBeNull();
+    release();
     await user.type(inSheet().getByLabelText("Ara"), "zmir");
     await waitFor(() => expect(inSheet().getAllByRole("radio")).toHaveLength(1));
     expect(

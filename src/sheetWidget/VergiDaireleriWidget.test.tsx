@@ -55,10 +55,11 @@ describe("VergiDaireleriWidget", () => {
     const user = userEvent.setup();
     await tapField("Vergi Dairesi Kodu");
     await inSheet().findByText("Kadıköy");
-    standin().fault(YOL, { delayMs: 80 }, 1);
+    const release = standin().hold(YOL);
     await user.type(inSheet().getByLabelText("Ara"), "x");
     expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
     expect(inSheet().queryByText("Kadıköy")).toBeNull();
+    release();
     expect(await inSheet().findByText("Veri yok")).toBeInTheDocument();
     expect(standin().last(YOL)?.body).toMatchObject({ ara: "x" });
   });

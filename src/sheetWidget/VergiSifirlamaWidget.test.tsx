@@ -89,6 +89,8 @@ describe("the tax reset dialog", () => {
 
   it("'ÖTV' clears every line's ÖTV, so the totals carry none", async () => {
     const { stoklar, hesaplamalar, holder } = editor();
+    // the 10 % ÖTV line carries the VAT on 1000 + 100, as its totals and its save have it
+    expect(Number(stoklar[0].kdv)).toBeCloseTo(220, 9);
     const dialog = await ac(holder);
 
     await sec(dialog, "ÖTV");
@@ -100,6 +102,8 @@ describe("the tax reset dialog", () => {
     ]);
     expect(hesaplamalar.otvFormat).toBe("0,00");
     expect(hesaplamalar.kdvFormat).toBe("224,50");
+    // without its ÖTV the line is saved with the VAT of its net alone
+    expect(stoklar[0].kdv).toBe("200.0");
     expect(currentSnackBar()?.text).toBe("ÖTV değerleri sıfırlandı");
   });
 

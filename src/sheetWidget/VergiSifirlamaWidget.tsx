@@ -10,10 +10,12 @@ import {
 } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
 import { BAR_RENGI } from "../provider/index";
-import type { Stoklar } from "../teklifler/index";
+import { type Stoklar, satirKdvTutari } from "../teklifler/index";
 import { showDialog } from "../toolkit/modals";
 import { showSnackBar } from "../toolkit/snackbar";
+import { sayiMetni, sayiOku } from "../utils/sayi";
 import type { HesaplamalarWidget } from "./HesaplamalarWidget";
+import { satirHesabi } from "./satirHesabi";
 
 /** The editor's own update: runs the change, then redraws the editor (and reruns its totals). */
 export type Yenile = (degisiklik: () => void) => void;
@@ -65,6 +67,10 @@ function VergiSifirlamaDialog({ stoklar, hesaplamalar, yenile, kapat }: DialogPr
           s.kdvYuzde = "0.0";
         }
         if (otv) {
+          // a line whose VAT followed its ÖTV kind carries that VAT in `kdv`: without the ÖTV it is the
+          // VAT of the net alone again
+          const h = satirHesabi(s);
+          if (!kdv && h.otvliKdv !== null) s.kdv = sayiMetni(satirKdvTutari(h.net, sayiOku(s.kdvFiyat)));
           s.otv = "0";
           s.otvtutar = "0";
           s.otvuygulama = "0";

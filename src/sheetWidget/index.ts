@@ -166,7 +166,7 @@ export {
   siraliSecenekler,
   TANIM_SECIMI,
 } from "./sabitSecim";
-export { type SatirHesabi, satirHesabi } from "./satirHesabi";
+export { otvliKdvYaz, type SatirHesabi, type SatirVergisi, satirHesabi, satirVergisi } from "./satirHesabi";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
 export { defineOnayServisi, type OnayServisi } from "./services/onayServisi";
 export { birimAc, stokKdvAc } from "./stokKartiSayfalari";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Stoklar } from "../teklifler/model/stokModel";
-import { satirHesabi } from "./satirHesabi";
+import { sayiMetni } from "../utils/sayi";
+import { otvliKdvYaz, satirHesabi, satirVergisi } from "./satirHesabi";
 
 /** Price 100, quantity 1, no discount, factor 1.2, stored VAT 20, ÖTV kind 4 of 10 %. */
 const satir = (alanlar: Record<string, string> = {}) =>
@@ -52,5 +53,30 @@ describe("one line's amount", () => {
     ],
   ])("%s", (_, alanlar, beklenen) => {
     expect(satirHesabi(satir(alanlar))).toMatchObject(beklenen);
+  });
+});
+
+describe("what one line adds to the totals", () => {
+  it.each([
+    // the stored 25 gives way to the factor's 20 on the net (a unit-valued ÖTV adds none)
+    ["a unit-valued ÖTV of kind 4", { otvbirimi: "1", kdv: "25" }, { kdv: 20, otv: 0, tutar: 120 }],
+    ["no ÖTV kind: the stored VAT", { otvuygulama: "", kdv: "25" }, { kdv: 25, otv: 0, tutar: 125 }],
+    // as its card: a line whose discounts reach its gross carries no tax
+    [
+      "a line priced 0 with a stored VAT",
+      { birimFiyat: "0", otvuygulama: "", kdv: "18" },
+      { kdv: 0, tutar: 0 },
+    ],
+  ])("%s", (_, alanlar, beklenen) => {
+    expect(satirVergisi(satir(alanlar))).toMatchObject(beklenen);
+  });
+
+  it.each([
+    ["a percentage ÖTV: the VAT on net + ÖTV", {}, sayiMetni(110 * 1.2 - 110)],
+    ["no ÖTV kind: the stored VAT stays", { otvuygulama: "" }, "20"],
+  ])("the VAT written into the line, %s", (_, alanlar, kdv) => {
+    const s = satir(alanlar);
+    otvliKdvYaz(s);
+    expect(s.kdv).toBe(kdv);
   });
 });

@@ -1,5 +1,5 @@
 import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index";
-import { sayiOku } from "../utils/sayi";
+import { sayiMetni, sayiOku } from "../utils/sayi";
 
 /** What one document line comes to; nothing is rounded. */
 export type SatirHesabi = {
@@ -49,4 +49,33 @@ export function satirHesabi(s: Stoklar): SatirHesabi {
   }
   const kdv = otvliKdv ?? sayiOku(s.kdv);
   return { brut, iskonto, net, otv, otvliKdv, tutar: net + kdv + otv };
+}
+
+/** What one line adds to the totals of a document that follows the line's ÖTV kind. */
+export type SatirVergisi = {
+  /** the line's VAT: by its ÖTV rule where that gives one, else its stored `kdv`; none when its net is 0 or less */
+  kdv: number;
+  otv: number;
+  /** net + VAT + ÖTV: the line's share of the grand total, before any withholding */
+  tutar: number;
+};
+
+/**
+ * One line's VAT, ÖTV and amount as the totals of the sales invoice, the placed order and the sales waybill
+ * count them; a card showing this amount adds up to those totals. A line whose discounts reach its gross
+ * carries no tax, as its card shows it (the sales order's line rule).
+ */
+export function satirVergisi(s: Stoklar): SatirVergisi {
+  const h = satirHesabi(s);
+  const kdv = h.net <= 0 ? 0 : (h.otvliKdv ?? sayiOku(s.kdv));
+  return { kdv, otv: h.otv, tutar: h.net + kdv + h.otv };
+}
+
+/**
+ * Write into the line the VAT its ÖTV rule gives (kinds 4 and 6), so that what is saved with the line is
+ * the VAT its card and the totals show; a line without such a rule keeps its stored `kdv`.
+ */
+export function otvliKdvYaz(s: Stoklar): void {
+  const { otvliKdv } = satirHesabi(s);
+  if (otvliKdv !== null) s.kdv = sayiMetni(otvliKdv);
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -249,7 +250,7 @@ describe("SiparisOnayListe", () => {
       standin().fault(KAYDET, { reply: { status: "success", message: "2 satır onaylandı" } });
       let cevapla: (v: unknown) => void = () => {};
       standin().on("api", TABLO, () => new Promise((r) => (cevapla = r)));
-      await user.dblClick(onayla() as HTMLElement);
+      await doubleTap(user, onayla() as HTMLElement);
       await waitFor(() => expect(currentSnackBar()?.text).toBe("2 satır onaylandı"));
       expect(standin().sent(KAYDET)).toHaveLength(1);
       const govde = JSON.parse(lastBody(KAYDET) ?? "{}");

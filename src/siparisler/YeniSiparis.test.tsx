@@ -8,6 +8,8 @@ import {
   YETERSIZ_STOKLAR,
 } from "../../standin/fixtures/siparisler";
 import { siparisSeriYetkileri } from "../../standin/fixtures/yetkiler";
+import { lastBar } from "../../test/barsShown";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -464,9 +466,10 @@ describe("YeniSiparis, save", () => {
     standin().fault(YETKI, { reply: siparisSeriYetkileri.sabitA });
     const token = await ac();
     await waitFor(() => expect(alan("Evrak No").value).toBe("15"));
-    await userEvent.dblClick(button("Kaydet"));
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("Sipariş kaydedildi"));
-    expect(currentSnackBar()).toMatchObject({ color: BAR_RENGI.petrol, floating: true, duration: 2000 });
+    await doubleTap(userEvent.setup(), button("Kaydet"));
+    // the bar stays 2 s, which the reload after the save can take on a busy machine: read it as said
+    await waitFor(() => expect(lastBar()?.text).toBe("Sipariş kaydedildi"));
+    expect(lastBar()).toMatchObject({ color: BAR_RENGI.petrol, floating: true, duration: 2000 });
     expect(standin().sent(MIKTAR)).toHaveLength(1);
     expect(standin().sent(KAYDET)).toHaveLength(1);
     expect(Object.keys(body(KAYDET))).toEqual(["token", ...SIPARIS_KAYIT_ANAHTARLARI]);

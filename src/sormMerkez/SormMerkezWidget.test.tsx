@@ -77,12 +77,13 @@ describe("SormMerkezWidget finds its name on a re-render that brings another cod
     await inSheet().findByText("Genel Müdürlük");
 
     // When a letter is typed while the service is slow
-    standin().fault(TABLO, { delayMs: 100 }, 1);
+    const release = standin().hold(TABLO);
     await userEvent.setup().type(inSheet().getByLabelText("Ara"), "ş");
 
     // Then the rows give way to the progress indicator, then to the matching rows
     expect(inSheet().getByLabelText("Yükleniyor")).toBeInTheDocument();
     expect(inSheet().queryByText("Genel Müdürlük")).toBeNull();
+    release();
     expect(await inSheet().findByText("Ankara Şube")).toBeInTheDocument();
     expect(inSheet().getByText("İzmir Şube")).toBeInTheDocument();
     expect(

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { SERVER_YOK } from "../apiServices/failures";
@@ -107,10 +108,9 @@ describe("PartiLotEkleWidget", () => {
 
   it("a double tap on save sends one request", async () => {
     await formuAc();
-    standin().fault(EKLE, { delayMs: 100 }, 1);
     await userEvent.setup().type(form().getByLabelText("Parti Kodu"), "P2025-092");
     const user = userEvent.setup();
-    await user.dblClick(form().getByRole("button", { name: "Kaydet" }));
+    await doubleTap(user, form().getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(navigator.names).toEqual(["TeklifStokForm"]));
     expect(standin().sent(EKLE)).toHaveLength(1);
   });

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
@@ -75,7 +76,7 @@ describe("StokBarkodEkle", () => {
       await user.keyboard("{Escape}");
       await sheetClosed();
     }
-    await user.dblClick(screen.getByRole("button", { name: "Kaydet" }));
+    await doubleTap(user, screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Barkod kaydedildi"));
     expect(standin().sent(KAYDET)).toHaveLength(1);
     expect(lastBody(KAYDET)).toBe(

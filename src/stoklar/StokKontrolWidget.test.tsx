@@ -83,11 +83,12 @@ const sheetTitled = async (title: string) =>
 describe("StokKontrolWidget: the stock check", () => {
   it("asks once under the overlay with the warehouse as null when the form has none", async () => {
     // Given a line form without a warehouse, and a slow reply
-    standin().fault(KONTROL, { delayMs: 50 }, 1);
+    const release = standin().hold(KONTROL);
     const token = await satirFormu({ stokKod: "ICK-KOLA-1L" });
 
     // Then the check runs under the overlay, with an empty search text
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(true));
+    release();
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(lastBody(KONTROL)).toBe(`{"token":"${token}","stokKod":"ICK-KOLA-1L","depo":null,"ara":""}`);
     expect(standin().sent(KONTROL)).toHaveLength(1);

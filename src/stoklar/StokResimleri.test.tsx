@@ -43,9 +43,11 @@ const hucreler = () =>
   );
 const izin = (resimDuzenleme: unknown) => ({ reply: { Stoklar: { resimDuzenleme } } });
 
-async function sekme(yetki: Fault = izin(true)) {
+/** The stock's images tab, its permission map answered with `yetki` ("held": never answered). */
+async function sekme(yetki: Fault | "held" = izin(true)) {
   const token = await signedIn();
-  standin().fault(YETKI, yetki);
+  if (yetki === "held") standin().hold(YETKI);
+  else standin().fault(YETKI, yetki);
   await renderApp(
     <Scaffold title="Stok Detay">
       <StokResimleri stokKod={STOK} />
@@ -93,16 +95,16 @@ describe("StokResimleri gallery", () => {
     expect(screen.queryByTitle("Varsayılan")).not.toBeInTheDocument();
   });
 
-  it.each<[string, Fault]>([
+  it.each<[string, Fault | "held"]>([
     ["not granted", izin(false)],
     ["not given", { reply: { Stoklar: {} } }],
     ["a failed permission request", { status: 500 }],
-    ["a map still on its way", { delayMs: 60_000 }],
+    ["a map still on its way", "held"],
   ])("%s: no 'Galeri' or 'Kamera', while the gallery and its dialog work", async (_, yetki) => {
     const { user } = await sekme(yetki);
     await user.click(screen.getByRole("button", { name: "Varsayılan resim" }));
     expect(await screen.findByRole("button", { name: "Varsayılan yap" })).toBeInTheDocument();
-    if (!("delayMs" in yetki)) await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    if (yetki !== "held") await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(screen.queryByRole("button", { name: "Galeri" })).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Kamera" })).not.toBeInTheDocument();
   });
@@ -111,7 +113,7 @@ describe("StokResimleri gallery", () => {
 describe("StokResimleri image dialog", () => {
   it("'Sil' asks nothing and closes the dialog while its request is still out", async () => {
     const { user } = await sekme();
-    standin().fault(ISLEM, { delayMs: 60_000 });
+    standin().hold(ISLEM);
     await user.click(screen.getByRole("button", { name: "Resim" }));
     await user.click(await screen.findByRole("button", { name: "Sil" }));
     await waitFor(() => expect(modalStack.entries.filter((e) => e.open)).toHaveLength(0));

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
@@ -75,7 +76,7 @@ describe("the collection line form", () => {
     expect(secilenSormAlt.value).toBe("");
     await userEvent.type(screen.getByRole("textbox", { name: "Meblağ" }), "1234,5");
     expect(alan("Meblağ")).toBe("1.234,5");
-    await userEvent.setup().dblClick(screen.getByRole("button", { name: "Onayla" }));
+    await doubleTap(userEvent.setup(), screen.getByRole("button", { name: "Onayla" }));
     await waitFor(() => expect(screen.getByText("Altı")).toBeVisible());
     expect(liste).toHaveLength(1);
     const j = liste[0]?.toJson();

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -182,9 +183,8 @@ describe("a new collection receipt", () => {
 
   it("a double tap sends one save", async () => {
     await signedIn();
-    standin().fault(KAYDET, { delayMs: 50 }, 1);
     await ac(YENI, true);
-    await userEvent.setup().dblClick(dugme("Kaydet"));
+    await doubleTap(userEvent.setup(), dugme("Kaydet"));
     await screen.findByRole("heading", { name: TAHSILAT_DETAY });
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

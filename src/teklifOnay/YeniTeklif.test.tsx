@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { HATA_VEREN_TEKLIF, KAPALI_TEKLIF } from "../../standin/routes/teklifOnay";
+import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { SERVER_YOK } from "../apiServices/failures";
@@ -228,8 +229,7 @@ describe("the quote approval editor, saving", () => {
 
   it("a double tap sends one save", async () => {
     await ac();
-    standin().fault(KAYDET, { delayMs: 30 }, 1);
-    await userEvent.setup().dblClick(button("Güncelle"));
+    await doubleTap(userEvent.setup(), button("Güncelle"));
     await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.yesil));
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

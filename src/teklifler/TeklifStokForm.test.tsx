@@ -675,7 +675,7 @@ describe("hidden prices", () => {
   const gizliAlanlar = (labels: string[]) => labels.map((l) => alan(l).value);
 
   it("before the permission map has come, the prices show '*****'", async () => {
-    standin().fault(YETKI, { delayMs: 60_000 });
+    standin().hold(YETKI);
     await ac({ stokVeri: stokSatiri({ adet: "2" }), cariKodu: "120.01.001" });
     await waitFor(() => expect(standin().sent(CARI_ISKONTO)).toHaveLength(1));
     await screen.findByLabelText("İskonto1 %");
@@ -739,7 +739,7 @@ describe("hidden prices", () => {
   it.each([
     ["hides them", () => standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false } } })],
     // the save's own permission request is answered
-    ["has not come", () => standin().fault(YETKI, { delayMs: 60_000 }, 1)],
+    ["has not come", () => standin().hold(YETKI, 1)],
     ["failed", () => standin().fault(YETKI, { status: 500 }, 1)],
   ])(
     "a map that %s: a sales order's changed quantity is checked and saved for that quantity",

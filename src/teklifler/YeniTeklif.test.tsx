@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { rawReply } from "../../standin/core";
 import { SIPARISTEKI_SATIR, SIPARISTEKI_SATIR_HATASI } from "../../standin/fixtures/teklifler";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
@@ -297,10 +298,9 @@ describe("YeniTeklif, saving", () => {
   });
 
   it("a double tap sends one save", async () => {
-    standin().fault(KAYDET, { delayMs: 30 }, 1);
     await firsatla();
     const user = userEvent.setup();
-    await user.dblClick(button("Kaydet"));
+    await doubleTap(user, button("Kaydet"));
     await screen.findByText("Teklif Detay");
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

@@ -43,7 +43,6 @@ export {
   type KatsayiliSatir,
   katsayiliKdv,
   kisaTutarSatirlari,
-  type SatirOtv,
   type Tutarlar,
   TutarOkunamadi,
   type TutarSatiri,

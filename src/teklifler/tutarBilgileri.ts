@@ -29,8 +29,6 @@ export type Tutarlar = {
   otv: number;
   /** 0 unless the options read the lines' withholding. */
   tevkifat: number;
-  /** The VAT a waybill shows: each line's stored `kdv`, or the VAT its ÖTV rule carries (with `otv`). */
-  otvliKdv: number;
   genelToplam: number;
   alisToplam: number;
   netKar: number;
@@ -93,11 +91,6 @@ export type TutarSecenekleri<S> = {
   vergi?: (satir: S) => { kdv: number; otv: number };
   tevkifat?: (satir: S) => number;
   /**
-   * The waybill's rule: each line's ÖTV is summed and shown beside the VAT it carries (`otvliKdv`), while
-   * the VAT and the grand total stay on the stored `kdv`.
-   */
-  otv?: (satir: S) => SatirOtv;
-  /**
    * "satirDurur": a text that does not read stops that line alone: what it added before stays, the rest
    * of it is left out ("Hata oluştu: " on the console); "sifir": such a text counts 0; "satirAdlanir":
    * the whole line is left out of the sums (it still counts as a line) and the first such line is named
@@ -110,9 +103,6 @@ export type TutarSecenekleri<S> = {
    */
   eksikSatirSayilmaz?: boolean;
 };
-
-/** What a line's ÖTV rule gives: its ÖTV, and the VAT it carries with it (null: the stored `kdv`). */
-export type SatirOtv = { otv: number; otvliKdv: number | null };
 
 /**
  * The totals of a document's lines: gross (price × quantity), the six discounts, subtotal, VAT, grand total,
@@ -128,7 +118,6 @@ export function tutarBilgileri<S extends TutarSatiri>(
   let kdv = 0;
   let otv = 0;
   let tevkifat = 0;
-  let otvliKdv = 0;
   let alisToplam = 0;
   let okunamayanSatir: string | undefined;
   const sifir = secenekler.okunamayan === "sifir";
@@ -136,7 +125,7 @@ export function tutarBilgileri<S extends TutarSatiri>(
   for (const [i, s] of satirlar.entries()) {
     if (secenekler.eksikSatirSayilmaz && (s.birimFiyat === "" || s.adet === "")) continue;
     // a line that must add all or nothing is added from these once every text of it has read
-    const once = { toplam, iskonto, kdv, otv, tevkifat, otvliKdv, alisToplam };
+    const once = { toplam, iskonto, kdv, otv, tevkifat, alisToplam };
     try {
       const adet = oku(s, "adet", sifir);
       toplam += oku(s, "birimFiyat", sifir) * adet;
@@ -147,21 +136,14 @@ export function tutarBilgileri<S extends TutarSatiri>(
         const v = secenekler.vergi(s);
         kdv += v.kdv;
         otv += v.otv;
-        otvliKdv += v.kdv;
-      } else {
-        kdv += satirKdv;
-        // each line follows its own ÖTV kind: summing the kinds of two lines would make a third kind
-        const o = secenekler.otv?.(s);
-        otv += o?.otv ?? 0;
-        otvliKdv += o?.otvliKdv ?? satirKdv;
-      }
+      } else kdv += satirKdv;
       if (secenekler.tevkifat) tevkifat += secenekler.tevkifat(s);
       // a line model without purchase prices adds nothing
       if (s.alisFiyati !== undefined) alisToplam += oku(s, "alisFiyati", sifir) * adet;
     } catch (e) {
       if (!(e instanceof TutarOkunamadi)) throw e;
       if (adlanir) {
-        ({ toplam, iskonto, kdv, otv, tevkifat, otvliKdv, alisToplam } = once);
+        ({ toplam, iskonto, kdv, otv, tevkifat, alisToplam } = once);
         okunamayanSatir ??= okunamayanSatirMetni(i + 1, s.stokKod, e.alan);
         continue;
       }
@@ -179,9 +161,7 @@ export function tutarBilgileri<S extends TutarSatiri>(
     kdv,
     otv,
     tevkifat,
-    otvliKdv,
-    // the waybill's ÖTV is shown beside its total, not in it
-    genelToplam: araToplam + kdv + (secenekler.vergi ? otv : 0) - tevkifat,
+    genelToplam: araToplam + kdv + otv - tevkifat,
     alisToplam,
     netKar,
     karOrani: alisToplam === 0 ? 0 : (netKar / alisToplam) * 100,

@@ -1,8 +1,9 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { genelProvider } from "../provider/GenelProvider";
 import { modalStack } from "../toolkit/modals";
@@ -231,8 +232,8 @@ describe("TeknikServisMusteriWidget: the contract check", () => {
     await screen.findByText("Bakım sözleşmesi 31-12-2025 tarihine kadar geçerlidir.");
     release();
     await heldAnswered;
-    // the held reply is in: let every step that reads it run (in-process, so one turn of the task queue)
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    // the held reply is in: let every step that reads it run
+    await repliesSettled();
 
     // Then the chosen customer's contract stands and the other's refusal never shows
     expect(teknikServisSozlesmeDurumu.value).toBe(0);

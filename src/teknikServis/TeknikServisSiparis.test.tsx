@@ -121,7 +121,7 @@ describe("TeknikServisSiparis, prices under the permission", () => {
   });
 
   it("before the permission map has come, prices and the sheet's amounts are '****'", async () => {
-    standin().fault(YETKI, { delayMs: 60_000 });
+    standin().hold(YETKI);
     await ac();
     await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
     expect(kartMetinleri()).toEqual(["**** x 2 Adet", "İskonto: ****", "**** x 1 Adet"]);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenDepo } from "../depolar/index";
@@ -241,10 +242,9 @@ describe("YeniTeknikServis, a new record", () => {
 
   it("a double tap on save sends one request", async () => {
     await ac("");
-    standin().fault(KAYDET, { delayMs: 300 });
     await musteriSec("Marmara Gıda Pazarlama A.Ş.");
     const dugme = screen.getByRole("button", { name: "Kaydet" });
-    await userEvent.dblClick(dugme);
+    await doubleTap(userEvent.setup(), dugme);
     await waitFor(() => expect(baslik()).toBe("Servis Detay"));
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

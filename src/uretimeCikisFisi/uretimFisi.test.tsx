@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
@@ -258,8 +259,7 @@ describe("a production slip save's refusals and failures keep the slip new", () 
 
   it("a double tap sends one save", async () => {
     await ac(GIRIS);
-    standin().fault(kaydet(UG, "kaydet"), { delayMs: 50 }, 1);
-    await userEvent.setup().dblClick(button("Kaydet"));
+    await doubleTap(userEvent.setup(), button("Kaydet"));
     await screen.findByText(GIRIS.detay);
     expect(standin().sent(kaydet(UG, "kaydet"))).toHaveLength(1);
   });

@@ -4,7 +4,13 @@
  * (A function declaration with nothing at module level, so a service may call it while its module loads.)
  */
 export function secimKodlari<K extends string>(keys: readonly K[]): K[] {
-  const kodlar: readonly string[] = [
+  const kodlar: readonly string[] = secimKodlariListesi();
+  return keys.filter((k) => kodlar.includes(k));
+}
+
+/** The header picker codes, each a text or, while none was chosen, null (a function, for the reason above). */
+function secimKodlariListesi() {
+  return [
     "ithihcKodu",
     "ihracatKodu",
     "doviz",
@@ -20,6 +26,7 @@ export function secimKodlari<K extends string>(keys: readonly K[]): K[] {
     "sormKodu",
     "depoKodu",
     "sevkAdresi",
-  ];
-  return keys.filter((k) => kodlar.includes(k));
+  ] as const;
 }
+
+export type SecimKodu = ReturnType<typeof secimKodlariListesi>[number];

@@ -1,8 +1,8 @@
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { satirHesabi } from "../sheetWidget/index";
+import { otvliKdvYaz, satirVergisi } from "../sheetWidget/index";
 import { type Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { paraFormat } from "../utils/sayi";
 
 export const BOS_VERILEN_SIPARIS_TUTARLARI: Tutarlar = tutarBilgileri([]);
 
@@ -12,7 +12,8 @@ const sayilir = (s: Stoklar) => s.birimFiyat !== "" && s.adet !== "";
  * A placed order's totals. A line without a price or a quantity is still being written: it counts in the
  * line count alone. Any other text that does not read counts 0. All six discounts count, and each line's
  * ÖTV and VAT follow that line's own ÖTV kind (the one line rule), summed: grand total = subtotal + VAT +
- * ÖTV. Each counted line's `otv` is written "0.0", as the order is sent. A pass that still fails shows
+ * ÖTV. Each counted line's `otv` is written "0.0", as the order is sent, and the `kdv` of an ÖTV kind 4 or
+ * 6 with the VAT its rule gives. A pass that still fails shows
  * 0 everywhere rather than figures of another moment.
  */
 export function verilenSiparisTutarlari(satirlar: readonly Stoklar[]): Tutarlar {
@@ -20,12 +21,13 @@ export function verilenSiparisTutarlari(satirlar: readonly Stoklar[]): Tutarlar 
     const t = tutarBilgileri(satirlar, {
       okunamayan: "sifir",
       eksikSatirSayilmaz: true,
-      vergi: (s) => {
-        const h = satirHesabi(s);
-        return { kdv: h.otvliKdv ?? sayiOku(s.kdv), otv: h.otv };
-      },
+      vergi: satirVergisi,
     });
-    for (const s of satirlar) if (sayilir(s)) s.otv = "0.0";
+    for (const s of satirlar)
+      if (sayilir(s)) {
+        s.otv = "0.0";
+        otvliKdvYaz(s);
+      }
     return t;
   } catch (e) {
     diag("Tutar bilgileri hesaplama hatası: ", failureText(e));

@@ -45,11 +45,12 @@ describe("ZiyaretAtananlarWidget", () => {
     // Given a visit assigned to one user, and a slow reply
     const list: MultiRow[] = [{ id: "8", tamAd: "Zeynep A.", select: true }];
     const token = await form(list);
-    standin().fault(ATANANLAR, { delayMs: 50 }, 1);
+    const release = standin().hold(ATANANLAR);
 
     // When the field is tapped
     await userEvent.setup().click(screen.getByLabelText("Atananlar"));
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(true));
+    release();
     await waitFor(() => expect(openSheet()).not.toBeNull());
     await inSheet().findByText("Ahmet Demir");
 

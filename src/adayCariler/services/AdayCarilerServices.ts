@@ -2,12 +2,13 @@ import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send, type Values } from "../../apiServices/send";
 import type { KayitYaniti } from "../../inputDecorationWidget/index";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the prospect list: `cariKod`, `cariAdi`, `cariKisaIsmi` (texts). */
-export type AdayCariSatiri = Readonly<Record<string, unknown>>;
+export type AdayCariSatiri = Nesne;
 
 /** A prospect card as the service sends it: the sixteen texts, the four codes (may be null) and their names. */
-export type AdayCariKarti = Readonly<Record<string, unknown>>;
+export type AdayCariKarti = Nesne;
 
 /** The save's keys after `token`, in the order the service reads them. */
 export const ADAY_CARI_KAYIT_ALANLARI = [

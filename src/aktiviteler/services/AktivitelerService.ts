@@ -1,53 +1,45 @@
-import { lookupList } from "../../apiServices/defineLookup";
+import { defineLookup, lookupList } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the activity type lists: `id` and `ad`. */
 export type AktiviteSatiri = PickerRow;
 
 /** An activity of the list, as the service sends it (the screens read its keys). */
-export type AktiviteKaydi = Readonly<Record<string, unknown>>;
+export type AktiviteKaydi = Nesne;
 
 /** A stage of an activity, as the stage list sends it. */
-export type AktiviteAsamasi = Readonly<Record<string, unknown>>;
+export type AktiviteAsamasi = Nesne;
 
 /** A place: numbers as the device gave them, or whatever a loaded stage carried. */
 export type Konum = { latitude: unknown; longitude: unknown };
 
 /** Save, update and delete replies: `error` (empty when it went through) and `message`, read by the screens. */
-export type AktiviteYaniti = Readonly<Record<string, unknown>>;
+export type AktiviteYaniti = Nesne;
 
 /** The values of a new activity's save, each as it is sent. */
-export type AktiviteKaydiGovdesi = {
-  cariCins: string;
-  cariKod: string;
-  firsatTarih: string;
-  firsatSaat: string;
-  hatirlatmaTarih: string;
-  hatirlatmaSaat: string;
-  firsatTipi: string;
-  firsatTuru: string;
-  firsatDurumu: string;
-  firsatKonum: Konum;
-  firsatAciklama: string;
-  kontaklar: readonly unknown[];
-  atananData: readonly unknown[];
-  stoklar: readonly unknown[];
-};
+export type AktiviteKaydiGovdesi = KayitGovdesi<
+  Exclude<(typeof AKTIVITE_KAYIT_ANAHTARLARI)[number], "id">,
+  {
+    firsatKonum: Konum;
+    kontaklar: readonly unknown[];
+    atananData: readonly unknown[];
+    stoklar: readonly unknown[];
+  },
+  never
+>;
 
 /** The values of a stage's update, in the order they are sent. */
-export type AsamaGuncellemesi = {
-  id: string;
-  firsatTarih: string;
-  firsatSaat: string;
-  firsatTipi: string;
-  firsatTuru: string;
-  firsatDurumu: string;
-  firsatKonum: Konum;
-  firsatAciklama: string;
-};
+export type AsamaGuncellemesi = KayitGovdesi<
+  (typeof ASAMA_GUNCELLE_ANAHTARLARI)[number],
+  { firsatKonum: Konum },
+  never
+>;
 
 const liste = (path: string) => lookupList<AktiviteSatiri>("api", path, KAYITLI_VERI_YOK);
 
@@ -60,22 +52,10 @@ const listeOp = defineOperation({
   overlay: true,
   list: true,
 });
-const asamalarOp = defineOperation({
-  role: "api",
-  path: "/aktiviteler/aktivite-asamalar.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
+const asamalarOp = defineLookup("api", "/aktiviteler/aktivite-asamalar.php", ["id"], HATA_LISTE, {
   overlay: true,
-  list: true,
 });
-const asamaGosterOp = defineOperation({
-  role: "api",
-  path: "/aktiviteler/aktivite-asama-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const asamaGosterOp = defineRecordRequest("api", "/aktiviteler/aktivite-asama-goster.php", ["id"]);
 const ASAMA_GUNCELLE_ANAHTARLARI = [
   "id",
   "firsatTarih",
@@ -85,7 +65,7 @@ const ASAMA_GUNCELLE_ANAHTARLARI = [
   "firsatDurumu",
   "firsatKonum",
   "firsatAciklama",
-] as const satisfies readonly (keyof AsamaGuncellemesi)[];
+] as const;
 const asamaGuncelleOp = defineOperation({
   role: "api",
   path: "/aktiviteler/aktivite-asama-guncelle.php",
@@ -110,7 +90,7 @@ export const AKTIVITE_KAYIT_ANAHTARLARI = [
   "kontaklar",
   "atananData",
   "stoklar",
-] as const satisfies readonly ("id" | keyof AktiviteKaydiGovdesi)[];
+] as const;
 const kaydetOp = defineOperation({
   role: "api",
   path: "/aktiviteler/aktivite-kaydet.php",

@@ -1,18 +1,17 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 
 /** A received order awaiting fulfilment, as the service sends it. */
 export type KarsilamaSatiri = Record<string, unknown>;
 
-const tabloOp = defineOperation({
-  role: "api",
-  path: "/alinan-siparis-karsilama/siparisler-tablo1.php",
-  keys: ["ara", "tarih1", "tarih2", "tarihSecim", "depo"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const tabloOp = defineLookup(
+  "api",
+  "/alinan-siparis-karsilama/siparisler-tablo1.php",
+  ["ara", "tarih1", "tarih2", "tarihSecim", "depo"] as const,
+  KAYITLI_VERI_YOK,
+);
 
 /** The received orders to fulfil. */
 export const AlinanSiparisKarsilamaService = {

@@ -1,11 +1,15 @@
+import { defineDurumluArama, defineHesapIstegi } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
 import { etiket } from "../../utils/metin";
+import type { Nesne } from "../../utils/nesne";
+import type { SecimKodu } from "../../utils/secimKodlari";
 
 /** A quote load that throws. */
 export const TEKLIF_YUKLEME_HATASI = "Hata liste alınamadı1";
@@ -14,23 +18,11 @@ export const KAYIT_SERVER_YOK = "Server ile bağlantı yok32";
 /** Before the text of a save that throws. */
 export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 
-const listeOp = defineLookup(
-  "api",
-  "/alinan-teklifler/teklifler-tablo.php",
-  ["ara", "tarih", "tarih1", "durum"],
-  KAYITLI_VERI_YOK,
-);
+const listeAramasi = defineDurumluArama<EvrakSatiri>("api", "/alinan-teklifler/teklifler-tablo.php");
 
 const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php", TEKLIF_YUKLEME_HATASI);
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniIstegi = defineHesapIstegi<AlinanTeklifCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const ALINAN_TEKLIF_KAYIT_ANAHTARLARI = [
@@ -96,47 +88,31 @@ const tanimKaydetOp = defineOperation({
 type Kod = string | null;
 
 /** The values of a received quote's save, each as it is sent. */
-export type AlinanTeklifKaydi = {
-  cariKod: string;
-  cariCins: string;
-  teklifKodu: Kod;
-  evrakNo: string;
-  belgeNo: string;
-  tarih: string;
-  belgeTarihi: string;
-  teslimTarihi: string;
-  doviz: Kod;
-  dovizKuru: Kod;
-  satici: Kod;
-  odemePlani: Kod;
-  teslimTuru: Kod;
-  projeKodu: Kod;
-  sormKodu: Kod;
-  stoklar: readonly StoklarJson[];
-  aciklamalarData: Readonly<Record<string, string>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type AlinanTeklifKaydi = KayitGovdesi<
+  (typeof ALINAN_TEKLIF_KAYIT_ANAHTARLARI)[number],
+  { stoklar: readonly StoklarJson[]; aciklamalarData: Readonly<Record<string, string>> },
+  SecimKodu | "teklifKodu"
+>;
 
 /** A quote code's definition, as sent. */
 export type TeklifKodTanimi = Record<(typeof TANIM_KAYIT_ANAHTARLARI)[number], Kod>;
 
 /** A quote code row: `kodu`, `adi`, `aciklama` and three dates ("dd-MM-yyyy"). */
-export type TeklifKodSatiri = Readonly<Record<string, unknown>>;
+export type TeklifKodSatiri = Nesne;
 
 /** A save's reply: `error` ("Hata" when refused), `message`, `evrakSeri`, `evrakSira`. */
-export type AlinanTeklifCevabi = Readonly<Record<string, unknown>>;
+export type AlinanTeklifCevabi = Nesne;
 
 /** The received quote module's requests (the approval list has its own namesake). */
 export const AlinanTeklifServices = {
   /** The received quotes for a search, a date range ("dd-MM-yyyy") and a status, without an overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1, durum }),
+  fetchData: listeAramasi,
 
   /** A stored received quote by its series (its quote code) and number. */
   teklifGetir: teklifGetirOp,
 
   /** The supplier's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<AlinanTeklifCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /**
    * Save a new received quote or update a stored one. Every reply of the service, taken or refused,
@@ -155,11 +131,5 @@ export const AlinanTeklifServices = {
   tanimKaydet: (t: TeklifKodTanimi): Promise<AlinanTeklifCevabi> => send(tanimKaydetOp, t),
 
   /** The quote's form rendered on the report host; nobody waits for it and nothing reaches the user. */
-  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "alinan-teklifler",
-      evrakSeri,
-      evrakNo: evrakSira,
-      pdfIsmi: `alinan-teklif_${evrakSeri}_${evrakSira}`,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("alinan-teklifler", { onEk: "alinan-teklif" }),
 };

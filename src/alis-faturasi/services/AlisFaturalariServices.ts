@@ -1,32 +1,26 @@
+import { defineHesapIstegi, defineTarihliArama, kayitFormu } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A row of the purchase invoice list: `cari_kodu`, `cari_ismi`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
-export type AlisFaturasiSatiri = Readonly<Record<string, unknown>>;
+export type AlisFaturasiSatiri = Nesne;
 
 /** A reply object of the service (a loaded invoice or order, a save's outcome, a plan). */
-export type AlisFaturaCevabi = Readonly<Record<string, unknown>>;
+export type AlisFaturaCevabi = Nesne;
 
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
-
-const listeOp = defineLookup("v4", "/alis-faturasi-liste", ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
+const listeIstegi = defineTarihliArama<AlisFaturasiSatiri>("v4", "/alis-faturasi-liste");
 const faturaGetirOp = defineBelgeGoster("api", "/alis-faturasi/fatura-goster1.php");
 const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const yeniEvrakNo = defineNewNumber("api", "/alis-faturasi/yeni-evrak-no.php");
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniIstegi = defineHesapIstegi<AlisFaturaCevabi>("api", "/siparisler/odeme-plani-goster.php");
 const onayOp = defineLookup("api", "/alis-faturasi/onay-kullanici-tablo.php", ["tutar"], KAYITLI_VERI_YOK);
 
 /** The save body after `token`, in the order the service reads it. */
@@ -70,32 +64,15 @@ const kaydetOp = defineOperation({
 });
 
 /** The values of a purchase invoice's save, each as it is sent (an unset picker code is null). */
-export type AlisFaturaKaydi = {
-  tarih: string;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  normalIade: string | null;
-  ticTuru: string | null;
-  acikKapali: string | null;
-  kapayanHesapKodu: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly Readonly<Record<string, unknown>>[];
-  action: "Kaydet" | "Güncelle";
-};
+export type AlisFaturaKaydi = KayitGovdesi<
+  Exclude<(typeof ALIS_FATURA_KAYIT_ANAHTARLARI)[number], "onaylayanKullanicilar">,
+  { stoklar: readonly Readonly<Record<string, unknown>>[] }
+>;
 
 /** The purchase invoice module's requests. */
 export const AlisFaturalariServices = {
   /** The invoice list for a search and a date range (an empty date leaves that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly AlisFaturasiSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+  fetchData: listeIstegi,
 
   /** A stored purchase invoice by its series and number. */
   faturaGetir: faturaGetirOp,
@@ -104,10 +81,10 @@ export const AlisFaturalariServices = {
   siparisGetirEkle: siparisGetirOp,
 
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<AlisFaturaCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /** The next number of a series (trimmed); "1" on every failure. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** The users who may approve an amount (`kullaniciAdi`); the amount goes out as a decimal number. */
   onayData: (tutar: number): Promise<readonly Readonly<Record<string, unknown>>[]> =>
@@ -128,16 +105,10 @@ export const AlisFaturalariServices = {
       throw e;
     }
     diag("Alış faturası kayıt cevabı: ", cevap);
-    void AlisFaturalariServices._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, AlisFaturalariServices._generatePdfInBackground);
     return cevap;
   },
 
   /** The invoice's form rendered on the report host in the first design it lists for the kind. */
-  _generatePdfInBackground: (evrakSeri: string, evrakNo: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "alis-faturasi",
-      evrakSeri,
-      evrakNo,
-      pdfIsmi: `alis-faturasi_${evrakSeri}_${evrakNo}`,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("alis-faturasi"),
 };

@@ -1,33 +1,23 @@
-import { defineLookup } from "../../apiServices/defineLookup";
+import { defineSave } from "../../apiServices/defineCardSave";
+import { defineHesapIstegi, defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import { send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A decoded reply object: a stored waybill, a placed order, a payment plan or a save's answer. */
-export type AlisIrsaliyesiCevabi = Readonly<Record<string, unknown>>;
+export type AlisIrsaliyesiCevabi = Nesne;
 
-const tabloOp = defineLookup(
-  "api",
-  "/alis-irsaliyesi/satis-irsaliyesi-tablo.php",
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
-);
+const tabloIstegi = defineTarihliArama<EvrakSatiri>("api", "/alis-irsaliyesi/satis-irsaliyesi-tablo.php");
 
 const siparisGetirOp = defineBelgeGoster("api", "/alis-irsaliyesi/irsaliye-goster.php");
 const siparisGetirEkleOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniIstegi = defineHesapIstegi<AlisIrsaliyesiCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
 // a proposal only: every failure gives "1", without an overlay
 const yeniEvrakNo = defineNewNumber("api", "/alis-irsaliyesi/yeni-evrak-no.php");
@@ -53,46 +43,23 @@ export const ALIS_IRSALIYESI_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const kaydetOp = defineOperation({
-  role: "api",
-  path: "/alis-irsaliyesi/irsaliye-kaydet-1.php",
-  keys: ALIS_IRSALIYESI_KAYIT_ANAHTARLARI,
-  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-  nullable: secimKodlari(ALIS_IRSALIYESI_KAYIT_ANAHTARLARI),
-});
+const kaydetOp = defineSave(
+  "api",
+  "/alis-irsaliyesi/irsaliye-kaydet-1.php",
+  ALIS_IRSALIYESI_KAYIT_ANAHTARLARI,
+  { nullable: secimKodlari(ALIS_IRSALIYESI_KAYIT_ANAHTARLARI) },
+);
 
 /** The values of a purchase waybill's save, each as it is sent. */
-export type AlisIrsaliyesiKaydi = {
-  /** "dd-MM-yyyy". */
-  tarih: string;
-  sevkTarih: string;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  /** Null while nothing was chosen. */
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  /** The 31 details texts in index order. */
-  form: readonly string[];
-  stoklar: readonly StoklarJson[];
-  aciklamalarData: Readonly<Record<string, unknown>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type AlisIrsaliyesiKaydi = KayitGovdesi<
+  (typeof ALIS_IRSALIYESI_KAYIT_ANAHTARLARI)[number],
+  IrsaliyeEkleri<StoklarJson>
+>;
 
 /** The purchase waybill module's requests. */
 export const AlisIrsaliyesiService = {
   /** The purchase waybills of a search text and a date range ("dd-MM-yyyy"), without an overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
-    send(tabloOp, { ara, tarih, tarih1 }),
+  fetchData: tabloIstegi,
 
   /** A stored purchase waybill by its series and number, behind the overlay. */
   siparisGetir: siparisGetirOp,
@@ -101,10 +68,10 @@ export const AlisIrsaliyesiService = {
   siparisGetirEkle: siparisGetirEkleOp,
 
   /** The supplier's default payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<AlisIrsaliyesiCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /** The next number of a series (trimmed); "1" when the service gives none. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /**
    * Save a new waybill or update a stored one behind the overlay: the reply object whatever its `error`

@@ -1,58 +1,47 @@
 import { AlisIrsaliyesiService } from "../../alisIrsaliyesi/index";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesiKarsilama/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 import type { AlisKarsilamaMetinleri } from "../model/stokModel";
 
 /** A placed order as the lists send it (`cari_kodu`, `evrak_seri`, `toplamMiktar`, …). */
-export type VerilenSiparisSatiri = Readonly<Record<string, unknown>>;
+export type VerilenSiparisSatiri = Nesne;
 
-const fetchDataOp = defineOperation({
-  role: "api",
-  path: "/verilen-siparis-karsilama/siparisler-tablo.php",
-  keys: ["ara", "tarih1", "tarih2", "depo"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const fetchDataOp = defineLookup(
+  "api",
+  "/verilen-siparis-karsilama/siparisler-tablo.php",
+  ["ara", "tarih1", "tarih2", "depo"] as const,
+  KAYITLI_VERI_YOK,
+);
 
-const farkliSiparisListeOp = defineOperation({
-  role: "api",
-  path: "/verilen-siparis-karsilama/tum-siparisler-tablo.php",
-  keys: ["ara", "cari"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const farkliSiparisListeOp = defineLookup(
+  "api",
+  "/verilen-siparis-karsilama/tum-siparisler-tablo.php",
+  ["ara", "cari"] as const,
+  KAYITLI_VERI_YOK,
+);
 
-const siparisGetirIcOp = defineOperation({
-  role: "api",
-  path: "/verilen-siparis-karsilama/siparis-getir-ic.php",
-  keys: ["cari", "evrakSeri", "evrakNo"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const siparisGetirIcOp = defineRecordRequest("api", "/verilen-siparis-karsilama/siparis-getir-ic.php", [
+  "cari",
+  "evrakSeri",
+  "evrakNo",
+] as const);
 
-const barkodGetirOp = defineOperation({
-  role: "api",
-  path: "/verilen-siparis-karsilama/barkod-getir.php",
-  keys: ["barkod"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const barkodGetirOp = defineRecordRequest("api", "/verilen-siparis-karsilama/barkod-getir.php", [
+  "barkod",
+] as const);
 
-const siparisGetirOp = defineOperation({
-  role: "api",
-  path: "/verilen-siparis-karsilama/siparis-getir.php",
-  keys: ["evrakSeri", "evrakNo", "cins"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const siparisGetirOp = defineRecordRequest("api", "/verilen-siparis-karsilama/siparis-getir.php", [
+  "evrakSeri",
+  "evrakNo",
+  "cins",
+] as const);
 
 /** The save body after `token`, in the order the service reads it. */
 export const ALIS_KARSILAMA_KAYIT_ANAHTARLARI = [
@@ -87,26 +76,10 @@ const kaydetOp = defineOperation({
 });
 
 /** The values of a purchase fulfilment waybill's save, each as it stands (null where the order gave none). */
-export type AlisKarsilamaKaydi = {
-  tarih: string;
-  sevkTarih: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  form: readonly string[];
-  stoklar: readonly AlisKarsilamaMetinleri[];
-  cins: string;
-  ithihcKodu: string | null;
-  evrakSeri: string;
-  evrakNo: string;
-  aciklamalarData: Readonly<Record<string, unknown>>;
-};
+export type AlisKarsilamaKaydi = KayitGovdesi<
+  (typeof ALIS_KARSILAMA_KAYIT_ANAHTARLARI)[number],
+  IrsaliyeEkleri<AlisKarsilamaMetinleri>
+>;
 
 /** The placed-order fulfilment's requests (the numbering is the purchase waybill module's own). */
 export const VerilenSiparisKarsilamaService = {

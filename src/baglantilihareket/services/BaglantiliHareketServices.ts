@@ -1,18 +1,18 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 
 /** A document linked to another: `evrak` (its kind by name), `evrakSeri`, `evrakSira`, `evrakTarih`, and more. */
-export type BagliEvrak = Readonly<Record<string, unknown>>;
+export type BagliEvrak = Nesne;
 
-const fetchDataOp = defineOperation({
-  role: "api",
-  path: "/baglantilihareket/baglantili-hareket.php",
-  keys: ["params"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const fetchDataOp = defineLookup(
+  "api",
+  "/baglantilihareket/baglantili-hareket.php",
+  ["params"] as const,
+  KAYITLI_VERI_YOK,
+);
 
 export const BaglantiliHareketServices = {
   /**

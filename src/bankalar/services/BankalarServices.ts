@@ -1,8 +1,10 @@
-import { defineCardSave } from "../../apiServices/defineCardSave";
+import { defineCardLoad, defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A bank account of the firm: `banKodu`, `banAdi`, `doviz` (currency code), `dovizAdi`. */
 export type BankaHesabi = PickerRow;
@@ -11,37 +13,24 @@ export type BankaHesabi = PickerRow;
 export type TcmbSubesi = PickerRow;
 
 /** A row of the bank account definitions: `ban_kod`, `ban_ismi`, `doviz_adi`. */
-export type BankaSatiri = Readonly<Record<string, unknown>>;
+export type BankaSatiri = Nesne;
 
 /** A row of the balances: `banKod`, `banIsim`, `dovizCinsi`, `bakiye` (a text shown as it comes). */
-export type BankaBakiyesi = Readonly<Record<string, unknown>>;
+export type BankaBakiyesi = Nesne;
 
 /**
  * A bank account as the service sends it: `banGuid`, `hesapTip`, `bankaKodu`, `bankaIsmi`, `iban`,
  * `sube`, `firma_no`, `swift_kod`, `hesap_no`, `musteri_no`, `dovizCinsi`, `hesapCinsi`,
  * `banka1TcmbKodu`, `bankaSubeKodu`, `bankaIlKodu` (`hesapTip`, `dovizCinsi`, `hesapCinsi` may be null).
  */
-export type BankaKarti = Readonly<Record<string, unknown>>;
+export type BankaKarti = Nesne;
 
 /** A bank account to save, in the order the service reads it. */
-export type BankaKaydi = {
-  /** the stored account's identity; empty for one not saved yet */
-  banGuid: string;
-  bankaKodu: string;
-  bankaIsmi: string;
-  iban: string;
-  dovizCinsi: string | null;
-  banka1TcmbKodu: string;
-  bankaSubeKodu: string;
-  bankaIlKodu: string;
-  sube: string;
-  firma_no: string;
-  swift_kod: string;
-  hesap_no: string;
-  musteri_no: string;
-  hesapTip: string | null;
-  hesapCinsi: string | null;
-};
+export type BankaKaydi = KayitGovdesi<
+  (typeof SIRA)[number],
+  Record<never, never>,
+  "dovizCinsi" | "hesapTip" | "hesapCinsi"
+>;
 
 /** The card's fifteen keys in the order the service reads them. */
 const SIRA = [
@@ -60,20 +49,13 @@ const SIRA = [
   "musteri_no",
   "hesapTip",
   "hesapCinsi",
-] as const satisfies readonly (keyof BankaKaydi)[];
+] as const;
 
 const listeOp = defineLookup("api", "/bankalar/bankalar-liste.php", ["ara"], KAYITLI_VERI_YOK);
 const tcmbOp = defineLookup("api", "/bankalar/tcmb-tablo.php", ["ara"], HATA_LISTE);
 const tanimlarOp = defineLookup("older", "/bankalar/bankalar-liste.php", [], KAYITLI_VERI_YOK);
 const bakiyeOp = defineLookup("api", "/bankalar/tum-banka-rapor.php", [], KAYITLI_VERI_YOK);
-const bilgiOp = defineOperation({
-  role: "older",
-  path: "/bankalar/banka-bilgileri.php",
-  keys: ["banka_kodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgi = defineCardLoad("older", "/bankalar/banka-bilgileri.php", "banka_kodu");
 const kayit = defineCardSave({
   role: "older",
   folder: "/bankalar/",
@@ -96,7 +78,7 @@ export const BankalarServices = {
   /** The balance of every bank account. */
   tumBankaRapor: (): Promise<readonly BankaBakiyesi[]> => send(bakiyeOp, {}),
   /** One bank account by its code, behind the overlay. */
-  bilgiGetir: (kod: string): Promise<BankaKarti> => send(bilgiOp, { banka_kodu: kod }),
+  bilgiGetir: (kod: string): Promise<BankaKarti> => bilgi(kod),
   /**
    * Save a bank account: a new one, or with `guncelle` the stored one of `banGuid`. The reply's `status`
    * "error" is a refusal; its `message` is the text to show either way.

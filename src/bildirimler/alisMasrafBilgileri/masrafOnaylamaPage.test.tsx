@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
@@ -113,7 +114,7 @@ describe("the purchase-expense invoice page", () => {
     await screen.findByText("Onaylayacaklar Listesi");
     expect(lastBody(ONAY)).toBe(`{"token":"${token}","tutar":288.0}`);
     await user.click(screen.getByRole("checkbox", { name: "Elif Şahin" }));
-    await user.dblClick(dugme("Gönder"));
+    await doubleTap(user, dugme("Gönder"));
     await screen.findByRole("heading", { name: "Alış F. Bilgi Listesi" });
     expect(standin().sent(DUZENLE)).toHaveLength(1);
     const body = JSON.parse(govde()) as Record<string, unknown>;
@@ -160,7 +161,7 @@ describe("the purchase-expense invoice page", () => {
 
   it("without the permission a double tap on save sends once, with no approvers and no sheet", async () => {
     const { user } = await ac();
-    await user.dblClick(dugme("Kaydet"));
+    await doubleTap(user, dugme("Kaydet"));
     await waitFor(() => expect(standin().sent(DUZENLE)).toHaveLength(1));
     expect(standin().sent(ONAY)).toHaveLength(0);
     expect(screen.queryByText("Onaylayacaklar Listesi")).toBeNull();

@@ -1,3 +1,5 @@
+import { satirModeli } from "../../utils/satirModeli";
+
 /** The nine texts of an account's contact person, in the order the service takes them. */
 export const YETKILI_ANAHTARLARI = [
   "guid",
@@ -16,25 +18,4 @@ export type YetkiliAlani = (typeof YETKILI_ANAHTARLARI)[number];
 export type YetkiliDegerleri = { [K in YetkiliAlani]: string };
 
 /** One contact person of an account; `guid` is the service's key, empty for a contact added here. */
-export class YetkiliModel {
-  guid = "";
-  adresNo = "";
-  isim = "";
-  soyIsim = "";
-  unvan = "";
-  unvanAdi = "";
-  dahiliTelNo = "";
-  cepTelno = "";
-  emailAdres = "";
-
-  constructor(degerler: Partial<YetkiliDegerleri> = {}) {
-    for (const k of YETKILI_ANAHTARLARI) this[k] = degerler[k] ?? "";
-  }
-
-  /** The contact as the account save sends it: exactly the nine keys, in their order. */
-  toJson(): YetkiliDegerleri {
-    const out = {} as YetkiliDegerleri;
-    for (const k of YETKILI_ANAHTARLARI) out[k] = this[k];
-    return out;
-  }
-}
+export class YetkiliModel extends satirModeli(YETKILI_ANAHTARLARI) {}

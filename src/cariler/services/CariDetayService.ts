@@ -1,6 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 
 /** A labelled value of an account's general data; the "Adres" row may carry `enlem`, `boylam`. */
 export type GenelBilgi = Readonly<Record<string, unknown>> & {
@@ -10,13 +10,8 @@ export type GenelBilgi = Readonly<Record<string, unknown>> & {
   boylam?: unknown;
 };
 
-const fetchDataOp = defineOperation({
-  role: "api",
-  path: "/cariler/cari-detay-bilgileri.php",
-  keys: ["cariKod"],
-  onThrow: KAYITLI_VERI_YOK,
+const fetchDataOp = defineLookup("api", "/cariler/cari-detay-bilgileri.php", ["cariKod"], KAYITLI_VERI_YOK, {
   overlay: true,
-  list: true,
 });
 
 /** An account's general data (telephone, address, tax office …), loaded under the overlay. */

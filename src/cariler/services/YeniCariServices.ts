@@ -3,6 +3,7 @@ import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../ap
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import type { CariAdresModel } from "../model/CariAdresModel";
 import type { YetkiliModel } from "../model/YetkiliModel";
@@ -121,7 +122,7 @@ export type CariKartKaydi = {
 };
 
 /** A tax-registry answer: `status` "error" is a refusal worded in `message`; `data` holds what was found. */
-export type VknTcknYaniti = Readonly<Record<string, unknown>>;
+export type VknTcknYaniti = Nesne;
 
 /** A reply that must be a JSON object; anything else is the operation's own failure. */
 function nesne(yanit: unknown): Record<string, unknown> {

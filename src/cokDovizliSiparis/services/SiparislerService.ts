@@ -1,31 +1,26 @@
-import { defineLookup } from "../../apiServices/defineLookup";
+import {
+  defineDurumluArama,
+  defineEvrakSil,
+  defineHesapIstegi,
+  defineSatirKontrolu,
+  kayitFormu,
+} from "../../apiServices/defineEvrakIslemleri";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, roleUrl, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
-import type { EvrakSatiri } from "../../sheetWidget/index";
+import { arkaPlanFormu } from "../../pdfView/index";
+import type { Nesne } from "../../utils/nesne";
 import type { StoklarMetinleri } from "../model/stokModel";
 
 const KLASOR = "cok-dovizli-siparisler";
 
-const siparislerTabloOp = defineLookup(
-  "api",
-  `/${KLASOR}/siparisler-tablo.php`,
-  ["ara", "tarih", "tarih1", "durum"],
-  KAYITLI_VERI_YOK,
-);
+const siparislerTabloAramasi = defineDurumluArama("api", `/${KLASOR}/siparisler-tablo.php`);
 
 const siparisGetirOp = defineShowRequest("api", `/${KLASOR}/siparis-goster.php`);
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: `/${KLASOR}/odeme-plani-goster.php`,
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniIstegi = defineHesapIstegi<IslemCevabi>("api", `/${KLASOR}/odeme-plani-goster.php`);
 
 /** The save body after `token`, in the order the service reads it. */
 export const COK_DOVIZLI_KAYIT_ANAHTARLARI = [
@@ -61,58 +56,31 @@ const kaydetOp = defineOperation({
   nullable: ["dovizKuru"],
 });
 
-const donusumKontrolOp = defineOperation({
-  role: "api",
-  path: `/${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`,
-  keys: ["guid"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const donusumKontrol = defineSatirKontrolu<IslemCevabi>(
+  "api",
+  `/${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`,
+);
 
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: `/${KLASOR}/siparis-evrak-islemleri.php`,
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSil = defineEvrakSil<IslemCevabi>("api", `/${KLASOR}/siparis-evrak-islemleri.php`);
 
 /** The values of a multi-currency order's save, each as it is sent; a picker never set goes as null. */
-export type CokDovizliSiparisKaydi = {
-  sipTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  evrakSeri: string;
-  evrakNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly StoklarMetinleri[];
-  action: "Kaydet" | "Güncelle";
-};
+export type CokDovizliSiparisKaydi = KayitGovdesi<
+  (typeof COK_DOVIZLI_KAYIT_ANAHTARLARI)[number],
+  { stoklar: readonly StoklarMetinleri[] }
+>;
 
 /** A save's, a check's or a delete's reply: `error` empty when taken. */
-export type IslemCevabi = Readonly<Record<string, unknown>>;
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+export type IslemCevabi = Nesne;
 
 /** The multi-currency order module's requests. */
 export const SiparislerService = {
   /** The orders for a search text, a date range ("dd-MM-yyyy" or empty) and a status code, without an overlay. */
   fetchData: (ara: string, tarih: string, tarih1: string, durum: string) =>
-    send<readonly EvrakSatiri[]>(siparislerTabloOp, { ara, tarih, tarih1, durum }),
+    siparislerTabloAramasi(ara, tarih, tarih1, durum),
   /** A stored order by its series and number. */
   siparisGetir: siparisGetirOp,
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send<IslemCevabi>(odemePlaniOp, { cari }),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /**
    * Save a new order or update a stored one. Any reply with status 200 (taken or refused) starts the
@@ -141,24 +109,16 @@ export const SiparislerService = {
     }
     diag("Response Status Code: ", 200);
     diag("Response Body: ", JSON.stringify(cevap));
-    void SiparislerService._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, SiparislerService._generatePdfInBackground);
     return cevap;
   },
 
   /** Whether a line may leave the order (an invoice or waybill may hold it): `error` empty when it may. */
-  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> =>
-    send<IslemCevabi>(donusumKontrolOp, { guid }),
+  siparisFaturaIrsaliyeDonusum: donusumKontrol,
 
   /** Delete a stored order. */
-  siparisEvrakSil: (evrakSeri: string, evrakSira: string): Promise<IslemCevabi> =>
-    send<IslemCevabi>(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" }),
+  siparisEvrakSil: evrakSil,
 
   /** The order's form rendered on the report host with its first design; nothing reaches the user. */
-  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: KLASOR,
-      evrakSeri,
-      evrakNo: evrakSira,
-      pdfIsmi: `${KLASOR}_${evrakSeri}_${evrakSira}`,
-    }),
+  _generatePdfInBackground: arkaPlanFormu(KLASOR),
 };

@@ -75,11 +75,12 @@ async function kapandi(): Promise<void> {
 describe("DepoSiparisForm, a new line", () => {
   it("opens as Stok Ekle with the price empty while the rate is on its way, then at the rate", async () => {
     await signedIn();
-    standin().fault(KUR, { delayMs: 150 }, 1);
+    const release = standin().hold(KUR);
     await ac(STOK, []);
     expect(alan("Birim Fiyat").value).toBe("");
     expect(alan("Stok Kod").value).toBe("YAG-0001");
     expect(alan("Teslim Tarih").value).toBe(bugun());
+    release();
     await waitFor(() => expect(alan("Birim Fiyat").value).toBe("12,50"));
     expect(JSON.parse(lastBody(KUR) ?? "{}")).toMatchObject({ doviz: "0" });
     // no discount, VAT or warehouse field is shown: the stock's own travel with the line

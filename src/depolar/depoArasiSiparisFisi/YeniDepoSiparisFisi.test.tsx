@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../../../standin/core";
 import { depoArasiSiparisRetleri } from "../../../standin/fixtures/depoArasiSiparisFisleri";
+import { doubleTap } from "../../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
@@ -230,8 +231,7 @@ describe("a new inter-warehouse order", () => {
 
   it("a double tap sends one save", async () => {
     await ac();
-    standin().fault(KAYDET, { delayMs: 50 }, 1);
-    await userEvent.setup().dblClick(button("Kaydet"));
+    await doubleTap(userEvent.setup(), button("Kaydet"));
     await screen.findByText("Depo Sipariş Detay");
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

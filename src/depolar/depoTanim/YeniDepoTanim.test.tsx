@@ -205,12 +205,13 @@ describe("YeniDepoTanim, a new warehouse", () => {
 
   it("a double tap sends one save", async () => {
     await ac();
-    standin().fault(KAYDET, { delayMs: 200 }, 1);
     await doldur("D-12", "Çorlu Depo");
+    const release = standin().hold(KAYDET);
     await act(async () => {
       button("Kaydet").click();
       button("Kaydet").click();
     });
+    release();
     await bar("Depo kaydedildi", BAR_RENGI.petrol);
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });
@@ -322,9 +323,10 @@ describe("YeniDepoTanim, a stored warehouse", () => {
 
   it("an update tapped before the load has answered sends nothing", async () => {
     await signedIn();
-    standin().fault(BILGI, { delayMs: 300 }, 1);
+    const release = standin().hold(BILGI);
     await renderApp(<YeniDepoTanim depoKodu="D-04" />, "YeniDepoTanim");
     await act(async () => button("Güncelle").click());
+    release();
     await waitFor(() => expect(alan("* Depo İsmi").value).toBe("Bursa Yarı Mamül Depo"));
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
     expect(standin().sent(GUNCELLE)).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../../test/doubleTap";
 import { landed } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { SERVER_YOK } from "../../apiServices/failures";
@@ -230,8 +231,7 @@ describe("a new consumption slip", () => {
 
   it("a double tap sends one save", async () => {
     await ac();
-    standin().fault(EKLE, { delayMs: 50 }, 1);
-    await userEvent.setup().dblClick(button("Kaydet"));
+    await doubleTap(userEvent.setup(), button("Kaydet"));
     await screen.findByText("Sarf Çıkış Detay");
     expect(standin().sent(EKLE)).toHaveLength(1);
   });
@@ -387,7 +387,7 @@ describe("prices follow the permission map", () => {
 
   it("stay masked while the map is on its way", async () => {
     standin().fault(GOSTER, { reply: { stoklar: [SATIR] } });
-    standin().fault(YETKI, { delayMs: 60_000 });
+    standin().hold(YETKI);
     await ac("A", "7");
     await sekme("Satırlar");
     await screen.findByText("YAG-0001");

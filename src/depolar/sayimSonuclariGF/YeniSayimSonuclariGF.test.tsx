@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../../test/doubleTap";
 import { landed } from "../../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { swipeLeft } from "../../../test/swipe";
@@ -197,8 +198,7 @@ describe("saving a count", () => {
 
   it("a double tap sends one save", async () => {
     await ac();
-    standin().fault(KAYDET, { delayMs: 50 }, 1);
-    await userEvent.setup().dblClick(button("Kaydet"));
+    await doubleTap(userEvent.setup(), button("Kaydet"));
     await waitFor(() => expect(currentSnackBar()).not.toBeNull());
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });

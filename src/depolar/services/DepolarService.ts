@@ -1,6 +1,7 @@
 import { defineLookup } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /** A warehouse row: `depoKodu` (its code) and `depoAdi` (its name). */
@@ -11,14 +12,7 @@ export type VarsayilanDepo = { depoKodu?: unknown; depoAdi?: unknown };
 
 const tabloOp = defineLookup("api", "/depolar/depolar-tablo.php", ["ara"], HATA_LISTE);
 
-const depoGetirOp = defineOperation({
-  role: "api",
-  path: "/depolar/depo-getir.php",
-  keys: ["evrakAdi"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const depoGetirOp = defineRecordRequest("api", "/depolar/depo-getir.php", ["evrakAdi"]);
 
 export const DepolarService = {
   /** The firm's warehouses matching the search text. */

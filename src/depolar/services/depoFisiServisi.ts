@@ -1,7 +1,10 @@
-import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { defineSave } from "../../apiServices/defineCardSave";
+import { defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import { send } from "../../apiServices/send";
 import type { Stoklar } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 
 /** What a slip save sends besides the token, in this order. */
 export const DEPO_FISI_KAYIT_ANAHTARLARI = [
@@ -13,15 +16,11 @@ export const DEPO_FISI_KAYIT_ANAHTARLARI = [
   "stoklar",
 ] as const;
 
-export type DepoFisiKaydi = {
-  tarih: string;
-  sevkTarih: string;
-  belgeNo: string;
-  depoKodu: string;
-  /** The 31 detail texts, entry 0 first. */
-  form: readonly string[];
-  stoklar: readonly Stoklar[];
-};
+export type DepoFisiKaydi = KayitGovdesi<
+  (typeof DEPO_FISI_KAYIT_ANAHTARLARI)[number],
+  { form: readonly string[]; stoklar: readonly Stoklar[] },
+  never
+>;
 
 /** A listed slip as the service answers it (all texts). */
 export type DepoFisiSatiri = {
@@ -36,54 +35,25 @@ export type DepoFisiSatiri = {
 };
 
 /** A stored slip as the service answers it (keys read one by one by the editor). */
-export type DepoFisiCevabi = Readonly<Record<string, unknown>>;
+export type DepoFisiCevabi = Nesne;
 
 /**
  * The load and save of one warehouse slip kind, under its folder ("depo-giris-fisi", "depo-cikis-fisi"):
  * both behind the overlay, both answered by a JSON object or failed.
  */
 export function depoFisiServisi(klasor: string) {
-  const getirOp = defineOperation({
-    role: "api",
-    path: `/depolar/${klasor}/depo-giris-goster.php`,
-    keys: ["evrakSeri", "evrakNo"],
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
-  const kaydetOp = defineOperation({
-    role: "api",
-    path: `/depolar/${klasor}/depo-giris-ekle.php`,
-    keys: DEPO_FISI_KAYIT_ANAHTARLARI,
-    // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-    onThrow: SERVER_YOK,
-    overlay: true,
-    object: true,
-  });
+  const getir = defineShowRequest("api", `/depolar/${klasor}/depo-giris-goster.php`);
+  const kaydetOp = defineSave("api", `/depolar/${klasor}/depo-giris-ekle.php`, DEPO_FISI_KAYIT_ANAHTARLARI);
   // the issue slips' list also stands under the receipt's file name
-  const listeOp = defineLookup(
-    "api",
-    `/depolar/${klasor}/depo-giris-liste.php`,
-    ["ara", "tarih", "tarih1"],
-    KAYITLI_VERI_YOK,
-  );
+  const listeIstegi = defineTarihliArama<DepoFisiSatiri>("api", `/depolar/${klasor}/depo-giris-liste.php`);
   return {
     /** The slips for a search and a date range ("dd-MM-yyyy"; "" leaves that end open); no overlay. */
-    fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly DepoFisiSatiri[]> =>
-      send<readonly DepoFisiSatiri[]>(listeOp, { ara, tarih, tarih1 }),
+    fetchData: listeIstegi,
     /** The stored slip of this series and number. */
-    siparisGetir: (evrakSeri: string, evrakNo: string): Promise<DepoFisiCevabi> =>
-      send(getirOp, { evrakSeri, evrakNo }),
+    siparisGetir: (evrakSeri: string, evrakNo: string): Promise<DepoFisiCevabi> => getir(evrakSeri, evrakNo),
     /** Store a new slip; the reply names its series and number (`evrakSeri`, `evrakSira`). */
     genelSiparisKaydet: (k: DepoFisiKaydi): Promise<DepoFisiCevabi> =>
-      send(kaydetOp, {
-        tarih: k.tarih,
-        sevkTarih: k.sevkTarih,
-        belgeNo: k.belgeNo,
-        depoKodu: k.depoKodu,
-        form: [...k.form],
-        stoklar: k.stoklar.map((s) => s.toJson()),
-      }),
+      send(kaydetOp, { ...k, form: [...k.form], stoklar: k.stoklar.map((s) => s.toJson()) }),
   };
 }
 

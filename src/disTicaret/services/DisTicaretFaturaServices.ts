@@ -1,16 +1,18 @@
-import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { ArkaPlanFormu, EvrakGetir, TarihliArama } from "../../apiServices/defineEvrakIslemleri";
+import { defineTarihliArama, kayitFormu } from "../../apiServices/defineEvrakIslemleri";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import { SiparislerService } from "../../siparisler/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
 /** A row of an export or import invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
-export type DisTicaretFaturaSatiri = Readonly<Record<string, unknown>>;
+export type DisTicaretFaturaSatiri = Nesne;
 
 /** A reply object of the service (a loaded invoice, a save's outcome, a payment plan). */
-export type DisTicaretCevabi = Readonly<Record<string, unknown>>;
+export type DisTicaretCevabi = Nesne;
 
 /** The save body after `token`, in the order the service reads it; the file code goes as `ithihcKodu` for both kinds. */
 export const DIS_TICARET_FATURA_ANAHTARLARI = [
@@ -41,29 +43,10 @@ export const DIS_TICARET_FATURA_ANAHTARLARI = [
 export const DIS_TICARET_KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 
 /** The values of an invoice's save, each as it is sent (a picker code nothing has set yet is null). */
-export type DisTicaretFaturaKaydi = {
-  tarih: string;
-  belgeTarih: string;
-  ithihcKodu: string | null;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  normalIade: string | null;
-  ticTuru: string | null;
-  acikKapali: string | null;
-  kapayanHesapKodu: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly Readonly<Record<string, unknown>>[];
-  donusum: string;
-  action: "Kaydet" | "Güncelle";
-};
+export type DisTicaretFaturaKaydi = KayitGovdesi<
+  (typeof DIS_TICARET_FATURA_ANAHTARLARI)[number],
+  { stoklar: readonly Readonly<Record<string, unknown>>[] }
+>;
 
 /** Where one kind's invoices live on the service, and the kind its forms are rendered under. */
 export type FaturaYollari = {
@@ -80,9 +63,9 @@ export type FaturaYollari = {
 /** The requests of one kind's invoices. */
 export type DisTicaretFaturaServisi = {
   /** The list for a search and a date range (an empty date leaves that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string) => Promise<readonly DisTicaretFaturaSatiri[]>;
+  fetchData: TarihliArama<DisTicaretFaturaSatiri>;
   /** A stored invoice by its series and number, behind the overlay. */
-  faturaGetir: (evrakSeri: string, evrakNo: string) => Promise<ShownDocument>;
+  faturaGetir: EvrakGetir;
   /** The account's payment plan (`kodu`, `adi`), for the kinds whose new invoice takes one. */
   odemePlaniGetir?: (cari: string) => Promise<DisTicaretCevabi>;
   /**
@@ -91,10 +74,8 @@ export type DisTicaretFaturaServisi = {
    */
   genelFaturaKaydet: (k: DisTicaretFaturaKaydi) => Promise<DisTicaretCevabi>;
   /** The invoice's form rendered on the report host in the kind's first design; failures in the console only. */
-  _generatePdfInBackground: (evrakSeri: string, evrakNo: string) => Promise<void>;
+  _generatePdfInBackground: ArkaPlanFormu;
 };
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
  * One kind's invoice service, its operations declared as the module loads. A refused save (an `error`
@@ -105,7 +86,7 @@ export function faturaServisi(
   y: FaturaYollari,
   secenekler: { odemePlani?: boolean } = {},
 ): DisTicaretFaturaServisi {
-  const listeOp = defineLookup("v4", y.liste, ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
+  const listeIstegi = defineTarihliArama("v4", y.liste);
   const getirOp = defineShowRequest("api", y.getir);
   const kaydetOp = defineOperation({
     role: "v4",
@@ -118,25 +99,17 @@ export function faturaServisi(
     object: true,
   });
   const servis: DisTicaretFaturaServisi = {
-    fetchData: (ara, tarih, tarih1) => send(listeOp, { ara, tarih, tarih1 }),
+    fetchData: (ara, tarih, tarih1) => listeIstegi(ara, tarih, tarih1),
     faturaGetir: getirOp,
     ...(secenekler.odemePlani
       ? { odemePlaniGetir: (cari: string) => SiparislerService.odemePlaniGetir(cari) }
       : {}),
     async genelFaturaKaydet(k) {
       const cevap = await send<DisTicaretCevabi>(kaydetOp, k);
-      const seri = metin(cevap.evrakSeri);
-      const no = metin(cevap.evrakSira);
-      if (cevap.error === "" && seri !== "" && no !== "") void servis._generatePdfInBackground(seri, no);
+      kayitFormu(cevap, servis._generatePdfInBackground, true);
       return cevap;
     },
-    _generatePdfInBackground: (evrakSeri, evrakNo) =>
-      generatePdfInBackground({
-        yol: y.yol,
-        evrakSeri,
-        evrakNo,
-        pdfIsmi: `${y.yol}_${evrakSeri}_${evrakNo}`,
-      }),
+    _generatePdfInBackground: arkaPlanFormu(y.yol),
   };
   return servis;
 }

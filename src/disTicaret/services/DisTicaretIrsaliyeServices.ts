@@ -1,15 +1,23 @@
-import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type {
+  EvrakGetir,
+  EvrakSil,
+  SatirKontrolu,
+  TarihliArama,
+} from "../../apiServices/defineEvrakIslemleri";
+import { defineEvrakSil, defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import { SatisIrsaliyesiService } from "../../satisIrsaliyesi/index";
 import { SiparislerService } from "../../siparisler/index";
 import type { StoklarJson } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 import type { DisTicaretCevabi } from "./DisTicaretFaturaServices";
 
 /** A row of an export or import waybill list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
-export type DisTicaretIrsaliyeSatiri = Readonly<Record<string, unknown>>;
+export type DisTicaretIrsaliyeSatiri = Nesne;
 
 /** The waybill save body after `token`, in the order the service reads it; both sides send the file as `ihracatKodu`. */
 export const DIS_TICARET_IRSALIYE_ANAHTARLARI = [
@@ -33,39 +41,23 @@ export const DIS_TICARET_IRSALIYE_ANAHTARLARI = [
 ] as const;
 
 /** The values of a waybill's save, each as it is sent (a picker code nothing has set yet is null). */
-export type DisTicaretIrsaliyeKaydi = {
-  tarih: string;
-  sevkTarih: string;
-  ihracatKodu: string | null;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  /** The 31 details texts in index order. */
-  form: readonly string[];
-  stoklar: readonly StoklarJson[];
-  action: "Kaydet" | "Güncelle";
-};
+export type DisTicaretIrsaliyeKaydi = KayitGovdesi<
+  (typeof DIS_TICARET_IRSALIYE_ANAHTARLARI)[number],
+  { form: readonly string[]; stoklar: readonly StoklarJson[] }
+>;
 
 /** The requests of one side's waybills, all on the API host. */
 export type DisTicaretIrsaliyeServisi = {
   /** The list for a search and a date range (an empty date leaves that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string) => Promise<readonly DisTicaretIrsaliyeSatiri[]>;
+  fetchData: TarihliArama<DisTicaretIrsaliyeSatiri>;
   /** A stored waybill by its series and number, behind the overlay. */
-  siparisGetir: (evrakSeri: string, evrakNo: string) => Promise<DisTicaretCevabi>;
+  siparisGetir: EvrakGetir<DisTicaretCevabi>;
   /** The account's payment plan (`kodu`, `adi`), for the side whose new waybill takes one. */
   odemePlaniGetir?: (cari: string) => Promise<DisTicaretCevabi>;
   /** Whether a stored line may leave the waybill (an invoice may hold it): `error` empty when it may. */
-  irsaliyeDonusumKontrol: (guid: string) => Promise<DisTicaretCevabi>;
+  irsaliyeDonusumKontrol: SatirKontrolu<DisTicaretCevabi>;
   /** Delete a stored waybill: `error` empty on success, `message` the text to show. */
-  irsaliyeEvrakSil: (evrakSeri: string, evrakSira: string) => Promise<DisTicaretCevabi>;
+  irsaliyeEvrakSil: EvrakSil<DisTicaretCevabi>;
   /** Save a new waybill or update a stored one, the whole waybill in one request behind the overlay. */
   genelSiparisKaydet: (k: DisTicaretIrsaliyeKaydi) => Promise<DisTicaretCevabi>;
 };
@@ -78,28 +70,9 @@ export function irsaliyeServisi(
   klasor: string,
   secenekler: { odemePlani?: boolean } = {},
 ): DisTicaretIrsaliyeServisi {
-  const listeOp = defineLookup(
-    "api",
-    `/${klasor}/satis-irsaliyesi-tablo.php`,
-    ["ara", "tarih", "tarih1"],
-    KAYITLI_VERI_YOK,
-  );
-  const getirOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/irsaliye-goster.php`,
-    keys: ["evrakSeri", "evrakNo"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
-  const silOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/irsaliye-evrak-islemleri.php`,
-    keys: ["evrakSeri", "evrakSira", "action"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+  const liste = defineTarihliArama("api", `/${klasor}/satis-irsaliyesi-tablo.php`);
+  const getir = defineShowRequest("api", `/${klasor}/irsaliye-goster.php`);
+  const sil = defineEvrakSil("api", `/${klasor}/irsaliye-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     role: "api",
     path: `/${klasor}/irsaliye-kaydet-1.php`,
@@ -111,14 +84,13 @@ export function irsaliyeServisi(
     object: true,
   });
   return {
-    fetchData: (ara, tarih, tarih1) => send(listeOp, { ara, tarih, tarih1 }),
-    siparisGetir: (evrakSeri, evrakNo) => send<DisTicaretCevabi>(getirOp, { evrakSeri, evrakNo }),
+    fetchData: (ara, tarih, tarih1) => liste(ara, tarih, tarih1),
+    siparisGetir: (evrakSeri, evrakNo) => getir(evrakSeri, evrakNo),
     ...(secenekler.odemePlani
       ? { odemePlaniGetir: (cari: string) => SiparislerService.odemePlaniGetir(cari) }
       : {}),
     irsaliyeDonusumKontrol: (guid) => SatisIrsaliyesiService.irsaliyeDonusumKontrol(guid),
-    irsaliyeEvrakSil: (evrakSeri, evrakSira) =>
-      send<DisTicaretCevabi>(silOp, { evrakSeri, evrakSira, action: "Sil" }),
+    irsaliyeEvrakSil: (evrakSeri, evrakSira) => sil(evrakSeri, evrakSira),
     async genelSiparisKaydet(k) {
       const cevap = await send<DisTicaretCevabi>(kaydetOp, { ...k, form: [...k.form] });
       diag("Kayıt cevabı: ", cevap);

@@ -1,16 +1,24 @@
-import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type {
+  ArkaPlanFormu,
+  DurumluArama,
+  EvrakGetir,
+  EvrakSil,
+  SatirKontrolu,
+} from "../../apiServices/defineEvrakIslemleri";
+import { defineDurumluArama, defineEvrakSil, kayitFormu } from "../../apiServices/defineEvrakIslemleri";
+import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import { SiparislerService } from "../../siparisler/index";
 import type { StoklarJson } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 import { DIS_TICARET_KAYIT_HATASI, type DisTicaretCevabi } from "./DisTicaretFaturaServices";
 
 /** A row of an export or import order list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
-export type DisTicaretSiparisSatiri = Readonly<Record<string, unknown>>;
+export type DisTicaretSiparisSatiri = Nesne;
 
 /** The order save body after `token`, in the order the service reads it; both sides send the file as `ihracatKodu`. */
 export const DIS_TICARET_SIPARIS_ANAHTARLARI = [
@@ -34,53 +42,31 @@ export const DIS_TICARET_SIPARIS_ANAHTARLARI = [
 ] as const;
 
 /** The values of an order's save, each as it is sent (a picker code nothing has set yet is null). */
-export type DisTicaretSiparisKaydi = {
-  sipTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  ihracatKodu: string | null;
-  evrakSeri: string;
-  evrakNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly StoklarJson[];
-  action: "Kaydet" | "Güncelle";
-};
+export type DisTicaretSiparisKaydi = KayitGovdesi<
+  (typeof DIS_TICARET_SIPARIS_ANAHTARLARI)[number],
+  { stoklar: readonly StoklarJson[] }
+>;
 
 /** The requests of one side's orders. */
 export type DisTicaretSiparisServisi = {
   /** The list for a search, a date range (an empty date leaves that end open) and a status, without the overlay. */
-  fetchData: (
-    ara: string,
-    tarih: string,
-    tarih1: string,
-    durum: string,
-  ) => Promise<readonly DisTicaretSiparisSatiri[]>;
+  fetchData: DurumluArama<DisTicaretSiparisSatiri>;
   /** A stored order by its series and number, behind the overlay. */
-  siparisGetir: (evrakSeri: string, evrakNo: string) => Promise<ShownDocument>;
+  siparisGetir: EvrakGetir;
   /** The account's payment plan (`kodu`, `adi`): the sales orders' own request. */
   odemePlaniGetir: (cari: string) => Promise<DisTicaretCevabi>;
   /** Whether a stored line may leave the order (an invoice or waybill may hold it): the sales orders' check. */
-  siparisFaturaIrsaliyeDonusum: (guid: string) => Promise<DisTicaretCevabi>;
+  siparisFaturaIrsaliyeDonusum: SatirKontrolu<DisTicaretCevabi>;
   /** Delete a stored order: `error` empty on success, `message` the text to show. */
-  siparisEvrakSil: (evrakSeri: string, evrakSira: string) => Promise<DisTicaretCevabi>;
+  siparisEvrakSil: EvrakSil<DisTicaretCevabi>;
   /**
    * Save a new order or update a stored one, behind the overlay. A taken save that names its series and
    * number starts the background render of its form under them, without waiting; nothing else does.
    */
   genelSiparisKaydet: (k: DisTicaretSiparisKaydi) => Promise<DisTicaretCevabi>;
   /** The order's form rendered on the report host in the kind's first design; failures in the console only. */
-  _generatePdfInBackground: (evrakSeri: string, evrakNo: string) => Promise<void>;
+  _generatePdfInBackground: ArkaPlanFormu;
 };
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
  * One side's order service over its folder on the API host ("ihracat-siparisler") and its render kind
@@ -88,21 +74,9 @@ const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "
  * is no stored order to render, and a form named "…__" would stand for none.
  */
 export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisServisi {
-  const listeOp = defineLookup(
-    "api",
-    `/${klasor}/siparisler-tablo.php`,
-    ["ara", "tarih", "tarih1", "durum"],
-    KAYITLI_VERI_YOK,
-  );
+  const listeAramasi = defineDurumluArama("api", `/${klasor}/siparisler-tablo.php`);
   const getirOp = defineShowRequest("api", `/${klasor}/siparis-goster.php`);
-  const silOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/siparis-evrak-islemleri.php`,
-    keys: ["evrakSeri", "evrakSira", "action"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+  const sil = defineEvrakSil("api", `/${klasor}/siparis-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     role: "api",
     path: `/${klasor}/siparisler-kaydet-1.php`,
@@ -114,22 +88,18 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
     object: true,
   });
   const servis: DisTicaretSiparisServisi = {
-    fetchData: (ara, tarih, tarih1, durum) => send(listeOp, { ara, tarih, tarih1, durum }),
+    fetchData: (ara, tarih, tarih1, durum) => listeAramasi(ara, tarih, tarih1, durum),
     siparisGetir: getirOp,
     odemePlaniGetir: (cari) => SiparislerService.odemePlaniGetir(cari),
     siparisFaturaIrsaliyeDonusum: (guid) => SiparislerService.siparisFaturaIrsaliyeDonusum(guid),
-    siparisEvrakSil: (evrakSeri, evrakSira) =>
-      send<DisTicaretCevabi>(silOp, { evrakSeri, evrakSira, action: "Sil" }),
+    siparisEvrakSil: (evrakSeri, evrakSira) => sil(evrakSeri, evrakSira),
     async genelSiparisKaydet(k) {
       const cevap = await send<DisTicaretCevabi>(kaydetOp, k);
       diag("Kayıt cevabı: ", cevap);
-      const seri = metin(cevap.evrakSeri);
-      const no = metin(cevap.evrakSira);
-      if (cevap.error === "" && seri !== "" && no !== "") void servis._generatePdfInBackground(seri, no);
+      kayitFormu(cevap, servis._generatePdfInBackground, true);
       return cevap;
     },
-    _generatePdfInBackground: (evrakSeri, evrakNo) =>
-      generatePdfInBackground({ yol, evrakSeri, evrakNo, pdfIsmi: `${yol}_${evrakSeri}_${evrakNo}` }),
+    _generatePdfInBackground: arkaPlanFormu(yol),
   };
   return servis;
 }

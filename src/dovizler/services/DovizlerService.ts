@@ -1,6 +1,6 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 
 /**
@@ -12,14 +12,7 @@ export type DovizSatiri = PickerRow;
 
 const listeOp = defineLookup("v4", "/dovizler-liste", ["cariKod", "page"], HATA_LISTE);
 
-const dovizBulOp = defineOperation({
-  role: "api",
-  path: "/dovizler/doviz-bul.php",
-  keys: ["doviz"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  list: true,
-});
+const dovizBulOp = defineLookup("api", "/dovizler/doviz-bul.php", ["doviz"], HATA_LISTE, { overlay: true });
 
 export const DovizlerService = {
   /** The currencies, with the one to propose for this account and document kind marked (both may be ""). */

@@ -1,4 +1,4 @@
-import { HATA_LISTE } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { defineOperation, send } from "../../apiServices/send";
 import { defineEbelgeListesi } from "../../ebelge/index";
 import { gelenFaturaDurum } from "../../eIrsaliye/index";
@@ -9,15 +9,7 @@ const YOL = "/e-fatura/data";
 const islem = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path: `${YOL}/${path}`, keys, onThrow: "raw", overlay: true, object: true });
 
-const zarf = (path: string) =>
-  defineOperation({
-    role: "api",
-    path: `${YOL}/${path}`,
-    keys: ["id"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+const zarf = (path: string) => defineRecordRequest("api", `${YOL}/${path}`, ["id"] as const);
 
 const gonderOp = islem("e-fatura-gonder.php", ["id"] as const);
 const kabulRedOp = islem("gelen-fatura-kabul-red.php", ["id", "kabulRed"] as const);

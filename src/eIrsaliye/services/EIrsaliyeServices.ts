@@ -1,4 +1,4 @@
-import { HATA_LISTE } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { defineOperation, send } from "../../apiServices/send";
 import { defineEbelgeListesi } from "../../ebelge/index";
 
@@ -8,15 +8,7 @@ const YOL = "/e-irsaliye/data";
 const islem = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true, object: true });
 
-const zarf = (path: string) =>
-  defineOperation({
-    role: "api",
-    path: `${YOL}/${path}`,
-    keys: ["id"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+const zarf = (path: string) => defineRecordRequest("api", `${YOL}/${path}`, ["id"] as const);
 
 const gonderOp = islem(`${YOL}/e-fatura-gonder.php`, ["id"] as const);
 // the answer and its status are the e-invoice family's endpoints, for every incoming document

@@ -1,7 +1,9 @@
-import { ServiceError } from "../../apiServices/failures";
+import { defineLookup } from "../../apiServices/defineLookup";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { ThrowText } from "../../apiServices/send";
 import { defineOperation, send } from "../../apiServices/send";
 import type { EbelgeSatiri } from "../satirOku";
-import { defineEbelgeListesi } from "./ebelgeIstekleri";
+import { defineEbelgeListesi, listeYaniti } from "./ebelgeIstekleri";
 
 /** The text a cancel reply that is not the JSON text it should be fails with. */
 export const IPTAL_YANITI_OKUNAMADI = "İptal yanıtı okunamadı";
@@ -27,15 +29,6 @@ export type HizliBelgeServisleri = {
  * under `data`, both without the overlay; send and cancel under it, failing with their own error.
  */
 export function defineHizliBelgeServisleri(yol: string, iptal: IptalTanimi): HizliBelgeServisleri {
-  const gonderOp = defineOperation({
-    role: "olderEdoc",
-    path: `${yol}/e-fatura-gonder.php`,
-    keys: ["id", "gondermeTuru", "etiket"] as const,
-    onThrow: "raw",
-    overlay: true,
-    object: true,
-    nullable: ["etiket"],
-  });
   const iptalOp = defineOperation({
     role: "olderEdoc",
     path: iptal.yol,
@@ -47,11 +40,44 @@ export function defineHizliBelgeServisleri(yol: string, iptal: IptalTanimi): Hiz
   return {
     fetchData: defineEbelgeListesi("olderEdoc", `${yol}/giden-fatura-tablo.php`, "liste"),
     gonderilmisFaturalar: defineEbelgeListesi("olderEdoc", `${yol}/gonderilmis-fatura-tablo.php`, "data"),
-    faturaGonder: (id, etiket) => send(gonderOp, { id, gondermeTuru: "giden", etiket }),
+    faturaGonder: defineHizliGonderim(yol),
     faturaIptal: async (id) => {
       const yanit = await send(iptalOp, { [iptal.anahtar]: id } as Record<"uuid" | "id", unknown>);
       if (typeof yanit !== "string") throw new ServiceError(IPTAL_YANITI_OKUNAMADI);
       return yanit;
     },
   };
+}
+
+/**
+ * A first-route kind's send of a prepared document: `id`, `gondermeTuru` "giden" and the receiver's
+ * `etiket` (null lets the service choose the alias) behind the overlay, the reply object handed back.
+ */
+export function defineHizliGonderim(
+  yol: string,
+  onThrow: ThrowText = "raw",
+): (id: unknown, etiket: string | null) => Promise<unknown> {
+  const op = defineOperation({
+    role: "olderEdoc",
+    path: `${yol}/e-fatura-gonder.php`,
+    keys: ["id", "gondermeTuru", "etiket"] as const,
+    onThrow,
+    overlay: true,
+    object: true,
+    nullable: ["etiket"],
+  });
+  return (id, etiket) => send(op, { id, gondermeTuru: "giden", etiket });
+}
+
+/** A first-route kind's alias query: the receiver's post-box aliases for a tax or identity number. */
+export function defineHizliEtiketSorgusu(
+  yol: string,
+): (verginoTckn: string) => Promise<readonly EbelgeSatiri[]> {
+  const op = defineLookup(
+    "olderEdoc",
+    `${yol}/etiket-sorgula.php`,
+    ["vergino_tckn"] as const,
+    KAYITLI_VERI_YOK,
+  );
+  return async (verginoTckn) => listeYaniti(await send(op, { vergino_tckn: verginoTckn }), "liste");
 }

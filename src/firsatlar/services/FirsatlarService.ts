@@ -1,45 +1,35 @@
-import { lookupList } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineLookup, lookupList } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 import type { KonumNesnesi } from "../konumBul";
 
 /** A row of the opportunity type lists: `id` and `ad`. */
 export type FirsatSatiri = PickerRow;
 
 /** An opportunity of a day's list, as the service sends it (its keys carry "aktivite_" though it is an opportunity). */
-export type FirsatListeSatiri = Readonly<Record<string, unknown>>;
+export type FirsatListeSatiri = Nesne;
 
 /** A stored opportunity as `firsat-goster` sends it; its key names differ from those the save sends. */
-export type FirsatKaydi = Readonly<Record<string, unknown>>;
+export type FirsatKaydi = Nesne;
 
 /** Save and delete replies: `error` (empty when it went through) and `message`, read by the editor. */
-export type FirsatYaniti = Readonly<Record<string, unknown>>;
+export type FirsatYaniti = Nesne;
 
 /** The values of an opportunity's save, each as it is sent (the probability as a number). */
-export type FirsatKaydiGovdesi = {
-  /** Empty for a new opportunity. */
-  id: string;
-  cariCins: string;
-  cariKod: string;
-  firsatTarih: string;
-  firsatSaat: string;
-  hatirlatmaTarih: string;
-  hatirlatmaSaat: string;
-  firsatTipi: string;
-  firsatTuru: string;
-  firsatDurumu: string;
-  firsatKonum: KonumNesnesi;
-  firsatAciklama: string;
-  /** "1234.5 - ₺": the amount, " - ", its currency. */
-  firsatTutari: string;
-  firsatButcesi: string;
-  beklenenKar: string;
-  /** 0 to 100. */
-  gerceklesmeOlasiligi: number;
-  kontaklar: readonly unknown[];
-  stoklar: readonly unknown[];
-};
+export type FirsatKaydiGovdesi = KayitGovdesi<
+  (typeof FIRSAT_KAYIT_ANAHTARLARI)[number],
+  {
+    firsatKonum: KonumNesnesi;
+    gerceklesmeOlasiligi: number;
+    kontaklar: readonly unknown[];
+    stoklar: readonly unknown[];
+  },
+  never
+>;
 
 /** The save body after `token`, in the order the service reads it. */
 export const FIRSAT_KAYIT_ANAHTARLARI = [
@@ -61,26 +51,18 @@ export const FIRSAT_KAYIT_ANAHTARLARI = [
   "gerceklesmeOlasiligi",
   "kontaklar",
   "stoklar",
-] as const satisfies readonly (keyof FirsatKaydiGovdesi)[];
+] as const;
 
 const liste = (path: string) => lookupList<FirsatSatiri>("api", path, KAYITLI_VERI_YOK);
 
-const listeOp = defineOperation({
-  role: "api",
-  path: "/firsatlar/firsatlar-liste.php",
-  keys: ["tarih", "tarih1", "tarih2"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: true,
-  list: true,
-});
-const getirOp = defineOperation({
-  role: "api",
-  path: "/firsatlar/firsat-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const listeOp = defineLookup(
+  "api",
+  "/firsatlar/firsatlar-liste.php",
+  ["tarih", "tarih1", "tarih2"],
+  KAYITLI_VERI_YOK,
+  { overlay: true },
+);
+const getirOp = defineRecordRequest("api", "/firsatlar/firsat-goster.php", ["id"]);
 const silOp = defineOperation({
   role: "api",
   path: "/firsatlar/firsat-sil.php",

@@ -1,10 +1,12 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 import type { HavaleModel } from "../model/havaleModel";
 
 /** A row of a transfer list, an account or a group, as the service sends it. */
-export type HavaleSatiri = Readonly<Record<string, unknown>>;
+export type HavaleSatiri = Nesne;
 
 /** What a transfer save sends besides its lines, key and action (a picker code never set goes as null). */
 export type HavaleBasligi = {
@@ -29,14 +31,10 @@ export function havaleServisi(klasor: string) {
     ["ara", "tarih", "tarih1", "durum"] as const,
     KAYITLI_VERI_YOK,
   );
-  const getirOp = defineOperation({
-    role: "api",
-    path: `${klasor}/havale-goster.php`,
-    keys: ["evrakSeri", "evrakSira"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
+  const getirOp = defineRecordRequest("api", `${klasor}/havale-goster.php`, [
+    "evrakSeri",
+    "evrakSira",
+  ] as const);
   const kaydetOp = defineOperation({
     role: "api",
     path: `${klasor}/havale-kaydet.php`,

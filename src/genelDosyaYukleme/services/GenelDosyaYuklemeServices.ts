@@ -1,3 +1,4 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import {
   defineFolder,
   defineOperation,
@@ -12,14 +13,13 @@ import { diag } from "../../apiServices/log";
 import { localFileName } from "../../platform/openFile/index";
 import { type Dosya, dosyaFromJson, type IslemSonucu, islemSonucuFromJson } from "../model/dosyaModel";
 
-export const dosyalarListe = defineOperation({
-  role: "files",
-  path: "/control/dosyalar-liste.php",
-  keys: ["seri", "sira", "klasor"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: true,
-  list: true,
-});
+export const dosyalarListe = defineLookup(
+  "files",
+  "/control/dosyalar-liste.php",
+  ["seri", "sira", "klasor"],
+  KAYITLI_VERI_YOK,
+  { overlay: true },
+);
 
 export const dosyaSil = defineOperation({
   role: "files",

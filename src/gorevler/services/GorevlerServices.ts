@@ -1,14 +1,16 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { TeknikServisServices } from "../../teknikServis/index";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the task lookups: `id` and `durum`, or for projects `id`, `projeAdi` and `projeKodu`. */
 export type GorevSatiri = PickerRow;
 
 /** A task or calendar row, or a loaded task, as the service sends it; the screens read its keys. */
-export type GorevKaydi = Readonly<Record<string, unknown>>;
+export type GorevKaydi = Nesne;
 
 /** The values of a task's save, in the order they are sent. */
 export type GorevKaydiGovdesi = {
@@ -53,14 +55,7 @@ const tarihListesi = (path: string) => {
     send<readonly GorevKaydi[]>(op, { ilkTarih, sonTarih });
 };
 
-const getirOp = defineOperation({
-  role: "api",
-  path: "/gorevler/gorev-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("api", "/gorevler/gorev-goster.php", ["id"]);
 const yorumEkleOp = defineOperation({
   role: "api",
   path: "/gorevler/yorum-ekle.php",

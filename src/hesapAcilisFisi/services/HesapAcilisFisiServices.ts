@@ -1,11 +1,14 @@
+import { defineEvrakSil } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { settings } from "../../settings/index";
+import type { Nesne } from "../../utils/nesne";
 import type { Hesaplar } from "../model/hesaplarModel";
 
 /** A row of the opening-balance slip list: `Tarih`, `SeriNo`, `SiraNo` (number or text), `Meblag` (number). */
-export type HesapAcilisSatiri = Readonly<Record<string, unknown>>;
+export type HesapAcilisSatiri = Nesne;
 
 const listeOp = defineLookup(
   "older",
@@ -28,14 +31,9 @@ const cariDovizOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const getirOp = defineOperation({
-  role: "older",
-  path: "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php",
-  keys: ["params"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("older", "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php", [
+  "params",
+] as const);
 
 // a new slip is filed and a stored one changed at two paths; the action itself is not sent
 const kaydetOp = (action: string) =>
@@ -48,14 +46,7 @@ const kaydetOp = (action: string) =>
   });
 const kaydetOplari = { kaydet: kaydetOp("kaydet"), guncelle: kaydetOp("guncelle") };
 
-const silOp = defineOperation({
-  role: "older",
-  path: settings.hesapAcilisSilYolu,
-  keys: ["evrakSeri", "evrakSira", "action"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const sil = defineEvrakSil<HesapAcilisSatiri>("older", settings.hesapAcilisSilYolu);
 
 /** A slip's header as the save sends it: dates "dd-MM-yyyy", every value a text. */
 export type HesapAcilisBasligi = {
@@ -100,6 +91,5 @@ export const HesapAcilisFisiServices = {
       },
     }),
   /** Delete a stored slip; the reply's `error` is empty when it is gone. */
-  evrakSil: (evrakSeri: string, evrakSira: string): Promise<HesapAcilisSatiri> =>
-    send<HesapAcilisSatiri>(silOp, { evrakSeri, evrakSira, action: "Sil" }),
+  evrakSil: sil,
 };

@@ -1,46 +1,28 @@
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
-import { defineEbelgeListesi, listeYaniti } from "../../ebelge/index";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { SERVER_YOK } from "../../apiServices/failures";
+import { send } from "../../apiServices/send";
+import { defineEbelgeListesi, defineHizliEtiketSorgusu, defineHizliGonderim } from "../../ebelge/index";
 
 const HIZLI = "/src/e-fatura-hizli/data";
 const MIKRO = "/src/e-fatura-mikro/data";
 
-const etiketOp = defineOperation({
-  role: "olderEdoc",
-  path: `${HIZLI}/etiket-sorgula.php`,
-  keys: ["vergino_tckn"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const etiketSorgusu = defineHizliEtiketSorgusu(HIZLI);
+// a send that never reached the service fails as the lost connection it is
+const gonder = defineHizliGonderim(HIZLI, SERVER_YOK);
 
-const gonderOp = defineOperation({
-  role: "olderEdoc",
-  path: `${HIZLI}/e-fatura-gonder.php`,
-  keys: ["id", "gondermeTuru", "etiket"] as const,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-  nullable: ["etiket"],
-});
+const durumOp = defineRecordRequest(
+  "olderEdoc",
+  `${MIKRO}/gelen-fatura-kabul-red-durum.php`,
+  ["uuid"] as const,
+  SERVER_YOK,
+);
 
-const durumOp = defineOperation({
-  role: "olderEdoc",
-  path: `${MIKRO}/gelen-fatura-kabul-red-durum.php`,
-  keys: ["uuid"] as const,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
-
-const kabulRedOp = defineOperation({
-  role: "olderEdoc",
-  path: `${MIKRO}/gelen-fatura-kabul-red.php`,
-  keys: ["uuid", "kabulRed", "redAciklamasi"] as const,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const kabulRedOp = defineRecordRequest(
+  "olderEdoc",
+  `${MIKRO}/gelen-fatura-kabul-red.php`,
+  ["uuid", "kabulRed", "redAciklamasi"] as const,
+  SERVER_YOK,
+);
 
 /** The first route's e-invoice operations, on the older e-document host. */
 export const EfaturaServices = {
@@ -49,10 +31,9 @@ export const EfaturaServices = {
   gonderilmisFaturalar: defineEbelgeListesi("olderEdoc", `${HIZLI}/gonderilmis-fatura-tablo.php`, "data"),
   gelenFaturalar: defineEbelgeListesi("olderEdoc", `${HIZLI}/e-fatura-gelen-tablo.php`, "data"),
   /** The receiver's post-box aliases for a tax or identity number (nothing to ask without one). */
-  etiketData: async (verginoTckn: string) =>
-    listeYaniti(await send(etiketOp, { vergino_tckn: verginoTckn }), "liste"),
+  etiketData: etiketSorgusu,
   /** Send a prepared invoice; `etiket` null lets the service choose the alias. */
-  faturaGonder: (id: string, etiket: string | null) => send(gonderOp, { id, gondermeTuru: "giden", etiket }),
+  faturaGonder: (id: string, etiket: string | null) => gonder(id, etiket),
   gelenFaturaDurum: (uuid: string) => send(durumOp, { uuid }),
   gelenFaturaKabulRed: (uuid: string, kabulRed: "Kabul" | "Red", redAciklamasi: string) =>
     send(kabulRedOp, { uuid, kabulRed, redAciklamasi }),

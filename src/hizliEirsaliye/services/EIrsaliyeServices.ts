@@ -1,28 +1,11 @@
 import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
-import { defineEbelgeListesi, listeYaniti } from "../../ebelge/index";
+import { defineEbelgeListesi, defineHizliEtiketSorgusu, defineHizliGonderim } from "../../ebelge/index";
 import { gelenFaturaDurum } from "../../eIrsaliye/index";
 
 const YOL = "/src/e-irsaliye-hizli/data";
 
-const etiketOp = defineOperation({
-  role: "olderEdoc",
-  path: `${YOL}/etiket-sorgula.php`,
-  keys: ["vergino_tckn"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
-
-const gonderOp = defineOperation({
-  role: "olderEdoc",
-  path: `${YOL}/e-fatura-gonder.php`,
-  keys: ["id", "gondermeTuru", "etiket"] as const,
-  onThrow: "raw",
-  overlay: true,
-  object: true,
-  nullable: ["etiket"],
-});
+const etiketSorgusu = defineHizliEtiketSorgusu(YOL);
+const gonder = defineHizliGonderim(YOL);
 
 /** The first route's e-waybill operations, on the older e-document host. */
 export const EIrsaliyeServices = {
@@ -35,10 +18,10 @@ export const EIrsaliyeServices = {
   /** The receiver's post-box aliases; without a tax number as text nothing is asked. */
   etiketData: async (verginoTckn: unknown) => {
     if (typeof verginoTckn !== "string") throw new ServiceError(KAYITLI_VERI_YOK);
-    return listeYaniti(await send(etiketOp, { vergino_tckn: verginoTckn }), "liste");
+    return etiketSorgusu(verginoTckn);
   },
   /** Send a prepared e-waybill; `etiket` null lets the service choose the alias. */
-  faturaGonder: (id: unknown, etiket: string | null) => send(gonderOp, { id, gondermeTuru: "giden", etiket }),
+  faturaGonder: (id: unknown, etiket: string | null) => gonder(id, etiket),
   /** The direct route's answer status, read here by its `durum`. */
   gelenFaturaDurum,
 };

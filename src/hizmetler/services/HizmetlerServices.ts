@@ -1,32 +1,29 @@
+import { defineSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import { send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 
 /**
  * A row of the service card list: `hiz_kod`, `hiz_isim`, `hiz_doviz_cinsi`, `hiz_fiyat` (a number text)
  * and `hiz_KDV` (any JSON value, shown as text).
  */
-export type HizmetSatiri = Readonly<Record<string, unknown>>;
+export type HizmetSatiri = Nesne;
 
 /**
  * A service card as the service sends it: `hizmetKod`, `hizmetAdi`, `yabanciAdi`, `hizmetFiyati` (a number
  * text, "." decimals), `birim`/`birimAdi`, `doviz`/`dovizAdi`, `kdv`/`kdvAdi`.
  */
-export type HizmetKarti = Readonly<Record<string, unknown>>;
+export type HizmetKarti = Nesne;
 
 /** A service card to save, in the order the service reads its keys. */
-export type HizmetKayitBilgileri = {
-  hizmetKod: string;
-  hizmetAdi: string;
-  yabanciAdi: string;
-  /** the price field's text as it stands ("1.234,50" for an unchanged loaded price) */
-  hizmetFiyati: string;
-  /** null while a new card has no unit */
-  birim: string | null;
-  doviz: string | null;
-  kdv: string;
-  guncelle: boolean;
-};
+export type HizmetKayitBilgileri = KayitGovdesi<
+  (typeof KAYIT_ANAHTARLARI)[number],
+  { guncelle: boolean },
+  "birim" | "doviz"
+>;
 
 /** The VAT a new service card or expense item starts with, in the service's own code and name. */
 export const YENI_KDV = { kod: "4", ad: "KDV (%18)" } as const;
@@ -40,27 +37,14 @@ const KAYIT_ANAHTARLARI = [
   "doviz",
   "kdv",
   "guncelle",
-] as const satisfies readonly (keyof HizmetKayitBilgileri)[];
+] as const;
 
 const tabloOp = defineLookup("api", "/hizmetler/hizmetler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 
-const bilgiOp = defineOperation({
-  role: "api",
-  path: "/hizmetler/hizmet-bilgi-goster.php",
-  keys: ["hizmetKodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgiOp = defineRecordRequest("api", "/hizmetler/hizmet-bilgi-goster.php", ["hizmetKodu"]);
 
 // a save that never reached the service (or whose reply cannot be read) is told as one it did not answer
-const kaydetOp = defineOperation({
-  role: "api",
-  path: "/hizmetler/hizmet-kaydet.php",
-  keys: KAYIT_ANAHTARLARI,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
+const kaydetOp = defineSave("api", "/hizmetler/hizmet-kaydet.php", KAYIT_ANAHTARLARI, {
   nullable: ["birim"],
 });
 

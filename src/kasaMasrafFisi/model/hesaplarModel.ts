@@ -14,14 +14,4 @@ export const HESAPLAR_ANAHTARLARI = [
 ] as const;
 
 /** One line of a cash expense slip: the expense item and the amount; `guid` "" for a line entered here. */
-export class Hesaplar extends kasaSatiri(HESAPLAR_ANAHTARLARI) {
-  declare guid: string;
-  declare cinsi: string;
-  declare hesapKodu: string;
-  declare hesapAdi: string;
-  declare meblag: string;
-  declare aciklama: string;
-  declare sorumlu: string;
-  declare proje: string;
-  declare sormMerkez: string;
-}
+export class Hesaplar extends kasaSatiri(HESAPLAR_ANAHTARLARI) {}

@@ -13,13 +13,4 @@ export const HESAPLAR_ANAHTARLARI = [
 ] as const;
 
 /** One line of a cash payment slip: the account paid and the amount. */
-export class Hesaplar extends kasaSatiri(HESAPLAR_ANAHTARLARI) {
-  declare cinsi: string;
-  declare hesapKodu: string;
-  declare hesapAdi: string;
-  declare meblag: string;
-  declare aciklama: string;
-  declare sorumlu: string;
-  declare proje: string;
-  declare sormMerkez: string;
-}
+export class Hesaplar extends kasaSatiri(HESAPLAR_ANAHTARLARI) {}

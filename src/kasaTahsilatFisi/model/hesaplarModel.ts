@@ -18,15 +18,4 @@ export const HESAPLAR_ANAHTARLARI = [
  * One line of a cash collection slip: the account money comes from, its group and the amount (a decimal
  * text with "." as the point). `guid` is the service's id of a saved line, "" for one entered here.
  */
-export class Hesaplar extends kasaSatiri(HESAPLAR_ANAHTARLARI) {
-  declare guid: string;
-  declare cinsi: string;
-  declare hesapKodu: string;
-  declare hesapAdi: string;
-  declare grup: string;
-  declare meblag: string;
-  declare aciklama: string;
-  declare sorumlu: string;
-  declare proje: string;
-  declare sormMerkez: string;
-}
+export class Hesaplar extends kasaSatiri(HESAPLAR_ANAHTARLARI) {}

@@ -1,7 +1,9 @@
+import { defineEvrakSil, type EvrakSil } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, type Operation, send } from "../../apiServices/send";
+import { defineOperation, type Operation } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 
 /*
  * How every cash slip kind's requests behave, declared once; each kind's service names its own paths.
@@ -11,7 +13,7 @@ import { defineOperation, type Operation, send } from "../../apiServices/send";
  */
 
 /** A row of a cash slip list, cash box or account list, as the service sends it. */
-export type KasaSatiri = Readonly<Record<string, unknown>>;
+export type KasaSatiri = Nesne;
 
 /** A list without the overlay. */
 export function kasaListesi<const K extends readonly string[]>(path: string, keys: K): Operation<K> {
@@ -24,19 +26,11 @@ export function kasaFisiGetir(path: string): (evrakSeri: string, evrakNo: string
 }
 
 /** The reply of a delete or a save: `error` empty on success, `message`, and a save's series and number. */
-export type KasaFisiCevabi = Readonly<Record<string, unknown>>;
+export type KasaFisiCevabi = Nesne;
 
 /** The delete of a stored slip: `evrakSeri`, `evrakSira`, `action` "Sil", behind the overlay. */
-export function kasaFisiSil(path: string): (evrakSeri: string, evrakSira: string) => Promise<KasaFisiCevabi> {
-  const op = defineOperation({
-    role: "api",
-    path,
-    keys: ["evrakSeri", "evrakSira", "action"] as const,
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
-  return (evrakSeri, evrakSira) => send<KasaFisiCevabi>(op, { evrakSeri, evrakSira, action: "Sil" });
+export function kasaFisiSil(path: string): EvrakSil<KasaFisiCevabi> {
+  return defineEvrakSil("api", path);
 }
 
 /** The header of a slip save, in the order the service reads it. */

@@ -1,33 +1,29 @@
-import { defineCardSave } from "../../apiServices/defineCardSave";
+import { defineCardLoad, defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the cash box list: `kas_kod`, `kas_isim`, `KasaTipi`. */
-export type KasaSatiri = Readonly<Record<string, unknown>>;
+export type KasaSatiri = Nesne;
 
 /** A row of the balances: `kasKod`, `kasaIsim`, `dovizCinsi`, `bakiye` (a text shown as it comes). */
-export type KasaBakiyesi = Readonly<Record<string, unknown>>;
+export type KasaBakiyesi = Nesne;
 
 /**
  * A cash box as the service sends it: `kasGuid`, `kasaTipi`, `kasaKodu`, `kasaIsmi`,
  * `nakitAkistaGozArdiEdilecek`, `kasaMuhKodu`, `dovizCinsi`, `kasaMuhKoduUFRS` (the codes may be null).
  */
-export type KasaKarti = Readonly<Record<string, unknown>>;
+export type KasaKarti = Nesne;
 
 /** A cash box to save, in the order the service reads it; an unset code goes as null. */
-export type KasaKaydi = {
-  /** the stored cash box's identity; empty for one not saved yet */
-  kasGuid: string;
-  kasaTipi: string | null;
-  kasaKodu: string;
-  kasaIsmi: string;
-  kasaMuhKodu: string | null;
-  dovizCinsi: string | null;
-  nakitAkistaGozArdiEdilecek: string | null;
-  kasaMuhKoduUFRS: string | null;
-};
+export type KasaKaydi = KayitGovdesi<
+  (typeof SIRA)[number],
+  Record<never, never>,
+  "kasaTipi" | "kasaMuhKodu" | "dovizCinsi" | "nakitAkistaGozArdiEdilecek" | "kasaMuhKoduUFRS"
+>;
 
 /** The card's keys in the order the service reads them. */
 const SIRA = [
@@ -39,21 +35,14 @@ const SIRA = [
   "dovizCinsi",
   "nakitAkistaGozArdiEdilecek",
   "kasaMuhKoduUFRS",
-] as const satisfies readonly (keyof KasaKaydi)[];
+] as const;
 
 /** The codes the service reads each wrapped in an object of one key of the same name. */
 const SARILI: readonly string[] = ["kasaMuhKodu", "dovizCinsi", "kasaMuhKoduUFRS"];
 
 const listeOp = defineLookup("older", "/kasalar/kasa-liste.php", [], KAYITLI_VERI_YOK);
 const bakiyeOp = defineLookup("api", "/kasalar/tum-kasa-rapor.php", [], KAYITLI_VERI_YOK);
-const bilgiOp = defineOperation({
-  role: "older",
-  path: "/kasalar/kasa-bilgileri.php",
-  keys: ["kasa_kodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgi = defineCardLoad("older", "/kasalar/kasa-bilgileri.php", "kasa_kodu");
 const muhasebeOp = defineLookup("older", "/evraklar/muhasebe-kodlari.php", ["params"], KAYITLI_VERI_YOK);
 const kayit = defineCardSave({
   role: "older",
@@ -74,7 +63,7 @@ export const KasalarServices = {
   /** The balance of every cash box. */
   fetchData: (): Promise<readonly KasaBakiyesi[]> => send(bakiyeOp, {}),
   /** One cash box by its code, behind the overlay. */
-  bilgiGetir: (kod: string): Promise<KasaKarti> => send(bilgiOp, { kasa_kodu: kod }),
+  bilgiGetir: (kod: string): Promise<KasaKarti> => bilgi(kod),
   /** The accounting codes (`muh_kodu`, `muh_adi`) matching the search text. */
   muhasebeKodlariListe: (deger: string): Promise<readonly PickerRow[]> =>
     send(muhasebeOp, { params: { deger } }),

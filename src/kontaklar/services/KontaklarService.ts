@@ -1,9 +1,10 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 
 /** A contact person of an account or prospect: `id`, `yetkiliAdi`, `select`, and whatever else the service sends. */
-export type KontakSatiri = Readonly<Record<string, unknown>>;
+export type KontakSatiri = Nesne;
 
 const PATH = "/cariler/cariAdayCariKontaklar.php";
 const KEYS = ["cariKod", "cariCins"] as const;

@@ -1,5 +1,7 @@
+import { defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import {
   defineFolder,
   defineOperation,
@@ -11,40 +13,24 @@ import {
 import { temporaryFiles } from "../../platform/documents/index";
 import { fileOpener, localFileName } from "../../platform/openFile/index";
 import { loadingOverlay } from "../../toolkit/loading";
+import type { Nesne } from "../../utils/nesne";
 import { type MasrafBeyanModel, masrafSatiriJson } from "../model/MasrafBeyanModel";
 
 /** A row of the declaration lists: `id`, `acikKapaliAdi`, `kapayanHesapAdi`, `create_date`, `tutar`, `durum` (and `tamad`). */
-export type MasrafBeyanSatiri = Readonly<Record<string, unknown>>;
+export type MasrafBeyanSatiri = Nesne;
 
 /** A reply object of the service (a loaded declaration, a save's outcome). */
-export type MasrafBeyanCevabi = Readonly<Record<string, unknown>>;
+export type MasrafBeyanCevabi = Nesne;
 
 /** An approver offered for an amount: shown by `kullaniciAdi`, chosen by `select`, sent back otherwise as it came. */
 export type OnayKullanicisi = Record<string, unknown> & { select?: unknown; kullaniciAdi?: unknown };
 
 /** A stored file of a declaration, kept exactly as its load gave it: at least `name` and `firmaId`. */
-export type KayitliDosya = Readonly<Record<string, unknown>>;
+export type KayitliDosya = Nesne;
 
-const listeOp = defineLookup(
-  "api",
-  "/masraf-beyan/alis-faturasi-tablo.php",
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
-);
-const onayListeOp = defineLookup(
-  "api",
-  "/masraf-beyan/alis-faturasi-tablo-onay.php",
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
-);
-const getirOp = defineOperation({
-  role: "api",
-  path: "/masraf-beyan/fatura-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const listeIstegi = defineTarihliArama<MasrafBeyanSatiri>("api", "/masraf-beyan/alis-faturasi-tablo.php");
+const onayListe = defineTarihliArama<MasrafBeyanSatiri>("api", "/masraf-beyan/alis-faturasi-tablo-onay.php");
+const getirOp = defineRecordRequest("api", "/masraf-beyan/fatura-goster.php", ["id"]);
 const onayOp = defineLookup("api", "/masraf-beyan/onay-kullanici-tablo.php", ["tutar"], KAYITLI_VERI_YOK);
 const cinsOp = defineLookup("api", "/masraf-beyan/stok-hizmet-cins.php", ["ara", "cins"], KAYITLI_VERI_YOK);
 
@@ -186,12 +172,10 @@ async function downloadFile(name: string, firmaId: string): Promise<void> {
 /** The expense declaration module's requests and file transfers; it holds no state. */
 export const MasrafBeyanServices = {
   /** The user's own declarations for a search and a date range (empty dates sent as they are). */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly MasrafBeyanSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+  fetchData: listeIstegi,
 
   /** The declarations waiting for the user's approval. */
-  fetchDataOnay: (ara: string, tarih: string, tarih1: string): Promise<readonly MasrafBeyanSatiri[]> =>
-    send(onayListeOp, { ara, tarih, tarih1 }),
+  fetchDataOnay: onayListe,
 
   /** One stored declaration, behind the overlay; "Hata liste alınamadı" when it cannot be had. */
   faturaGetir: (id: string): Promise<MasrafBeyanCevabi> => send(getirOp, { id }),

@@ -1,18 +1,19 @@
-import { defineCardSave } from "../../apiServices/defineCardSave";
+import { defineCardLoad, defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the expense item list: `his_kod`, `his_isim`, and `doviz`, `kdv`, `birim` shown as text. */
-export type MasrafSatiri = Readonly<Record<string, unknown>>;
+export type MasrafSatiri = Nesne;
 
 /**
  * An expense item as the service sends it: `hisGuid`, `masrafKodu`, `masrafIsmi`, `masrafYabanciIsmi`,
  * `birim`, the code and name pairs of currency, VAT, type, class, group and the two ÖİV settings, and
  * `oiv_tutar_oran` (a number text, "." decimals).
  */
-export type MasrafKarti = Readonly<Record<string, unknown>>;
+export type MasrafKarti = Nesne;
 
 /** An expense item to save; the codes are wrapped as the service reads them. */
 export type MasrafKayitBilgileri = {
@@ -49,14 +50,7 @@ export const OIV_UYGULAMALARI = [
 
 const listeOp = defineLookup("older", "/masraflar/masraf-liste.php", ["ara"], KAYITLI_VERI_YOK);
 
-const bilgiOp = defineOperation({
-  role: "older",
-  path: "/masraflar/masraf-bilgileri.php",
-  keys: ["masraf_kodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgi = defineCardLoad("older", "/masraflar/masraf-bilgileri.php", "masraf_kodu");
 
 const kayit = defineCardSave({
   role: "older",
@@ -75,7 +69,7 @@ export const MasraflarServices = {
   /** The expense items matching the search text, without the overlay. */
   fetchData: (ara: string): Promise<readonly MasrafSatiri[]> => send(listeOp, { ara }),
   /** One expense item by its code, behind the overlay. */
-  bilgiGetir: (kod: string): Promise<MasrafKarti> => send(bilgiOp, { masraf_kodu: kod }),
+  bilgiGetir: (kod: string): Promise<MasrafKarti> => bilgi(kod),
   /**
    * Save an expense item: a new one, or with `guncelle` the stored one of `hisGuid`. The reply's `status`
    * "error" is a refusal; its `message` is the text to show either way.

@@ -1,18 +1,17 @@
 import { defineAction, defineAliasQuery, defineDatedList } from "../../apiServices/datedList";
-import { defineOperation, send } from "../../apiServices/send";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { send } from "../../apiServices/send";
 
 const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
 
 const gonderOp = defineAction("older", `${YOL}/e-fatura-gonder.php`, ["id", "etiket"] as const);
 // the first route's answer form sends through it too; a request that throws is the lost connection
-const yanitOp = defineOperation({
-  role: "older",
-  path: `${YOL}/gelen-irsaliye-kabul.php`,
-  keys: ["uuid", "yanitTuru", "yanitData"] as const,
-  onThrow: "raw",
-  overlay: true,
-  object: true,
-});
+const yanitOp = defineRecordRequest(
+  "older",
+  `${YOL}/gelen-irsaliye-kabul.php`,
+  ["uuid", "yanitTuru", "yanitData"] as const,
+  "raw",
+);
 
 /** The answer to an incoming e-waybill, placed unchanged under `yanitData`. */
 export type IrsaliyeYanitVerisi = { teslimAlanKodu: string; not: string; teslimTarihi: string };

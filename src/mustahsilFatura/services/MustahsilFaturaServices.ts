@@ -1,24 +1,26 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { type KapayanHesap, kapayanHesapIstegi } from "../../satis-faturasi/index";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 import { MustahsilModel } from "../model/MustahsilModel";
 
 /** A contact person of the producer's account: `yetkiliGuid` (its identifier), `isim`, `soyisim`. */
 export type TeslimAlanKisi = PickerRow;
 
 /** A row of the receipt list: `evrak_seri`, `evrak_no`, `cari_kodu`, `cari_ismi`, `tarih`, `meblag`. */
-export type MustahsilFaturaSatiri = Readonly<Record<string, unknown>>;
+export type MustahsilFaturaSatiri = Nesne;
 
 /** An account of the producer receipt's account table: its code `msg_S_1032`, its name `msg_S_1033`. */
-export type MustahsilCarisi = Readonly<Record<string, unknown>>;
+export type MustahsilCarisi = Nesne;
 
 /** A stored receipt: `UstData` (header), `GridData` (lines), `varsayilanKesintiler` (the rates). */
-export type MustahsilFaturasi = Readonly<Record<string, unknown>>;
+export type MustahsilFaturasi = Nesne;
 
 /** A withholding class: `VNo`, `VergiAdi`, `VergiStopajYuzdesi`, `VergiFonYuzdesi`. */
-export type GelirVergisiSinifi = Readonly<Record<string, unknown>>;
+export type GelirVergisiSinifi = Nesne;
 
 /**
  * A save's or delete's reply, as the service sent it: `status` ("error" refuses) and `message`; a taken
@@ -43,14 +45,7 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 const carilerOp = defineLookup("older", "/evraklar/cariler/cariler-tablo.php", ["params"], KAYITLI_VERI_YOK);
-const getirOp = defineOperation({
-  role: "older",
-  path: "/mustahsil-faturalar/mustahsil-fatura-getir.php",
-  keys: ["params"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getirOp = defineRecordRequest("older", "/mustahsil-faturalar/mustahsil-fatura-getir.php", ["params"]);
 const kesintilerIlkOp = defineOperation({
   role: "older",
   path: "/mustahsil-faturalar/varsayilan-kesintiler.php",

@@ -1,3 +1,4 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, JSON_HEADER, send } from "../../apiServices/send";
@@ -63,14 +64,7 @@ export function onizlemeYaniti(reply: unknown): { pdfUrl: string; pngUrl: string
 }
 
 // the background render shows nothing: no overlay, its failures go to the console only
-const dizaynBulSessiz = defineOperation({
-  role: "report",
-  path: "/pdf-dizayn-bul",
-  keys: ["yol"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const dizaynBulSessiz = defineLookup("report", "/pdf-dizayn-bul", ["yol"], KAYITLI_VERI_YOK);
 
 export type ArkaPlanPdf = {
   /** The document kind whose designs are asked for, and the render's own (the same unless given). */
@@ -159,4 +153,24 @@ export async function ebelgeSayfaPdf(
   }
   if (res.status !== 200) throw new ServiceError(SERVER_YOK, res.status);
   return (await res.json()) as unknown;
+}
+
+/**
+ * A document kind's background render, ready to call with a saved document's series and number: the
+ * kind's folder `yol` on the report host, the file named `${onEk}_${seri}_${no}` (`onEk` the folder unless
+ * given), and with a fixed design that design after it.
+ */
+export function arkaPlanFormu(
+  yol: string,
+  secenekler: { onEk?: string } & Pick<ArkaPlanPdf, "onizlemeYolu" | "dizayn" | "listeyiSor"> = {},
+): (evrakSeri: string, evrakNo: string) => Promise<void> {
+  const { onEk = yol, ...kalan } = secenekler;
+  return (evrakSeri, evrakNo) =>
+    generatePdfInBackground({
+      yol,
+      evrakSeri,
+      evrakNo,
+      pdfIsmi: [onEk, evrakSeri, evrakNo, ...(kalan.dizayn === undefined ? [] : [kalan.dizayn])].join("_"),
+      ...kalan,
+    });
 }

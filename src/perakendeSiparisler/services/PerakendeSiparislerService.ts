@@ -1,7 +1,8 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import { send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarMetinleri } from "../model/stokModel";
 
@@ -25,30 +26,18 @@ export const KAYIT_ANAHTARLARI = [
   "stoklar",
 ] as const;
 
-const kaydetOp = defineOperation({
-  role: "api",
-  path: "/perakende-siparisler/siparisler-kaydet.php",
-  keys: KAYIT_ANAHTARLARI,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const kaydetOp = defineRecordRequest(
+  "api",
+  "/perakende-siparisler/siparisler-kaydet.php",
+  KAYIT_ANAHTARLARI,
+  SERVER_YOK,
+);
 
 /** What a save sends: the dates, the account, the header's codes (unset stays null) and the lines. */
-export type PerakendeSiparisKaydi = {
-  sipTarih: string;
-  teslimTarih: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly StoklarMetinleri[];
-};
+export type PerakendeSiparisKaydi = KayitGovdesi<
+  (typeof KAYIT_ANAHTARLARI)[number],
+  { stoklar: readonly StoklarMetinleri[] }
+>;
 
 /** A save's reply: a refusal's `error`, else `message` and the key the order was stored under. */
 export type PerakendeKayitCevabi = {

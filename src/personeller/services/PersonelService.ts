@@ -4,9 +4,10 @@ import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { KayitYaniti } from "../../inputDecorationWidget/index";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** The signed-in user's staff record: `perKod` (may be missing) and `perAdi`, the name to show. */
-export type PersonelKaydi = Readonly<Record<string, unknown>>;
+export type PersonelKaydi = Nesne;
 
 /** A row of the staff table behind the staff pickers: `perKod` and `perAdi`. */
 export type PersonelSatiri = PickerRow;
@@ -25,10 +26,10 @@ const tabloOp = defineLookup("api", "/personeller/personeller-tablo.php", ["ara"
  * A row of the staff list: `cari_per_kod`, `cari_per_adi`, `cari_per_soyadi`, `cari_per_mail`, and
  * `gorevi` (any JSON value, shown as text).
  */
-export type PersonelListeSatiri = Readonly<Record<string, unknown>>;
+export type PersonelListeSatiri = Nesne;
 
 /** A staff card as the service sends it under `genelBilgiler`; the amounts are number texts ("1250.5"). */
-export type PersonelKarti = Readonly<Record<string, unknown>>;
+export type PersonelKarti = Nesne;
 
 /** A staff card to save, in the order the service reads its keys. */
 export type PersonelKayitBilgileri = {

@@ -1,23 +1,27 @@
+import { defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster, defineShowRequest } from "../../apiServices/defineShowRequest";
+import {
+  defineBelgeGoster,
+  defineRecordRequest,
+  defineShowRequest,
+} from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import { type SatinAlmaTalepModel, talepKayitSatiri } from "../SatinAlmaTalepModel";
 
 /** A row of the request list: `personel`, `evrak_seri`, `evrak_no`, `depoAdi`, `miktar`, `tarih`. */
-export type SatinAlmaTalepSatiri = Readonly<Record<string, unknown>>;
+export type SatinAlmaTalepSatiri = Nesne;
 
 /** A reply object of the service (a loaded request, a default, a save's outcome). */
-export type SatinAlmaTalepCevabi = Readonly<Record<string, unknown>>;
+export type SatinAlmaTalepCevabi = Nesne;
 
-const listeOp = defineLookup(
+const listeIstegi = defineTarihliArama<SatinAlmaTalepSatiri>(
   "api",
   "/satinalma-talep/satinalma-talep-liste.php",
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
 );
 const talepGetirOp = defineBelgeGoster("api", "/satinalma-talep/satinalma-talep-goster-siparis.php");
 const faturaGetirOp = defineShowRequest("api", "/satinalma-talep/satinalma-talep-goster.php");
@@ -59,14 +63,12 @@ export const TALEP_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const kaydetOp = defineOperation({
-  role: "api",
-  path: "/satinalma-talep/satinalma-talep-kaydet.php",
-  keys: TALEP_KAYIT_ANAHTARLARI,
-  onThrow: "raw",
-  overlay: true,
-  object: true,
-});
+const kaydetOp = defineRecordRequest(
+  "api",
+  "/satinalma-talep/satinalma-talep-kaydet.php",
+  TALEP_KAYIT_ANAHTARLARI,
+  "raw",
+);
 
 /** The values of a request's save, each as it is sent. */
 export type SatinAlmaTalepKaydi = {
@@ -165,8 +167,7 @@ async function genelFaturaKaydet(k: SatinAlmaTalepKaydi): Promise<SatinAlmaTalep
 /** The purchase request module's requests. */
 export const SatinAlmaTalepServices = {
   /** The request list for a search and a date range (an empty date leaves that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly SatinAlmaTalepSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+  fetchData: listeIstegi,
 
   /** A stored purchase request by its series and number, as the source of another document. */
   talepGetir: talepGetirOp,
@@ -189,7 +190,7 @@ export const SatinAlmaTalepServices = {
   sormGetir: (): Promise<SatinAlmaTalepCevabi> => send(sormOp, {}),
 
   /** The next number of a series (trimmed); "1" on every failure. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** Save a new request ("Kaydet") or update a stored one ("Güncelle"); never fails, see the result. */
   genelFaturaKaydet,

@@ -1,22 +1,30 @@
+import {
+  defineEvrakSil,
+  defineHesapIstegi,
+  defineTarihliArama,
+  kayitFormu,
+} from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster, type ShownDocument } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, type Operation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import { preferences } from "../../platform/prefs/index";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
 /** An account that can close a document's balance: `kodu`, `adi`, and `select` on the one the service proposes. */
 export type KapayanHesap = PickerRow;
 
 /** A row of the sales invoice list: `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `meblag`, `tarih`. */
-export type SatisFaturasiSatiri = Readonly<Record<string, unknown>>;
+export type SatisFaturasiSatiri = Nesne;
 
 /** A reply object of the service (a loaded document, a save's outcome, a plan). */
-export type FaturaCevabi = Readonly<Record<string, unknown>>;
+export type FaturaCevabi = Nesne;
 
 /**
  * The accounts that close a balance of the given kind ("4" cash box, "2" bank, …). A kind that no form
@@ -49,31 +57,17 @@ function webAdresleriniAl(cevap: Readonly<Record<string, unknown>>, token: strin
 // the session of the number requests in flight (one session at a time asks)
 let numaraToken: string | null = null;
 
-const listeOp = defineLookup("v4", "/satis-faturasi-liste2", ["ara", "tarih", "tarih1"], KAYITLI_VERI_YOK);
+const listeIstegi = defineTarihliArama<SatisFaturasiSatiri>("v4", "/satis-faturasi-liste2");
 const faturaGetirOp = defineBelgeGoster("api", "/satis-faturasi/fatura-goster2.php");
 const yeniEvrakNo = defineNewNumber("api", "/satis-faturasi/yeni-evrak-no.php", {
   cevap: (c) => webAdresleriniAl(c, numaraToken),
 });
 const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster-fatura-irsaliye1111.php");
 const irsaliyeGetirOp = defineBelgeGoster("api", "/satis-irsaliyesi/irsaliye-goster1.php");
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniIstegi = defineHesapIstegi<FaturaCevabi>("api", "/siparisler/odeme-plani-goster.php");
 const kapayanOp = defineLookup("api", "/satis-faturasi/kapayan-hesap-kodu.php", ["veri"], KAYITLI_VERI_YOK);
 const tasiyiciOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: "/satis-faturasi/fatura-evrak-islemleri.php",
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSil = defineEvrakSil<FaturaCevabi>("api", "/satis-faturasi/fatura-evrak-islemleri.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const FATURA_KAYIT_ANAHTARLARI = [
@@ -129,36 +123,19 @@ export type OdemeDetaylari = {
 };
 
 /** The values of an invoice's save, each as it is sent (an unset picker code is null). */
-export type FaturaKaydi = {
-  tarih: string;
-  belgeTarih: string;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  normalIade: string | null;
-  ticTuru: string | null;
-  acikKapali: string | null;
-  kapayanHesapKodu: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly Readonly<Record<string, unknown>>[];
-  aciklamalarData: Readonly<Record<string, string>>;
-  donusum: string;
-  action: "Kaydet" | "Güncelle";
-  paymentDetails: OdemeDetaylari;
-};
+export type FaturaKaydi = KayitGovdesi<
+  (typeof FATURA_KAYIT_ANAHTARLARI)[number],
+  {
+    stoklar: readonly Readonly<Record<string, unknown>>[];
+    aciklamalarData: Readonly<Record<string, string>>;
+    paymentDetails: OdemeDetaylari;
+  }
+>;
 
 /** The sales invoices' requests. */
 export const SatisFaturalariServices = {
   /** The invoice list for a search and a date range (empty dates leave that end open), without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly SatisFaturasiSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+  fetchData: listeIstegi,
 
   /**
    * A stored sales invoice by its series and number. Its `webAdresleri`, when the reply names them,
@@ -189,7 +166,7 @@ export const SatisFaturalariServices = {
   /** A sales waybill to be invoiced. */
   irsaliyeGetirEkle: irsaliyeGetirOp,
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<FaturaCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /** The closing accounts of a sales or purchase invoice's closing kind. */
   kapayanHesaplarList: (veri: string | null): Promise<readonly KapayanHesap[]> =>
@@ -209,8 +186,7 @@ export const SatisFaturalariServices = {
   },
 
   /** Delete a stored invoice. */
-  faturaEvrakSil: (evrakSeri: string, evrakSira: string): Promise<FaturaCevabi> =>
-    send(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" }),
+  faturaEvrakSil: evrakSil,
 
   /**
    * Save a new invoice or update a stored one. A reply with status 200 starts the background render of
@@ -218,20 +194,12 @@ export const SatisFaturalariServices = {
    */
   async genelFaturaKaydet(k: FaturaKaydi): Promise<FaturaCevabi> {
     const cevap = await send<FaturaCevabi>(kaydetOp, k);
-    void SatisFaturalariServices._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, SatisFaturalariServices._generatePdfInBackground);
     return cevap;
   },
 
   /** The invoice's form rendered on the report host, in the kind's fixed design when the kind has any. */
-  _generatePdfInBackground: (evrakSeri: string, evrakNo: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "satis-faturasi",
-      evrakSeri,
-      evrakNo,
-      pdfIsmi: `satis-faturasi_${evrakSeri}_${evrakNo}_satis-faturasi`,
-      dizayn: "satis-faturasi",
-      listeyiSor: true,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("satis-faturasi", { dizayn: "satis-faturasi", listeyiSor: true }),
 
   /** The firm's sales web addresses for this session (empty when none were named, or after a sign-out or firm switch). */
   async webAdresleri(): Promise<readonly string[]> {

@@ -1,27 +1,30 @@
+import {
+  defineEvrakSil,
+  defineHesapIstegi,
+  defineSatirKontrolu,
+  defineTarihliArama,
+} from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { BELGE_ANAHTARLARI } from "../../apiServices/defineShowRequest";
 import { failureText, HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 
 /** One ship-to address of an account: `adres_no`, `adres`, `il` (province) and `ilce` (district). */
-export type SevkAdresi = Readonly<Record<string, unknown>>;
+export type SevkAdresi = Nesne;
 
 /** A decoded reply object (a saved waybill, an order, a save's, a check's or a delete's answer). */
-export type IrsaliyeCevabi = Readonly<Record<string, unknown>>;
+export type IrsaliyeCevabi = Nesne;
 
 /** A row of the dispatch-officer table or the account table behind the waybill header. */
-export type IrsaliyeSecimSatiri = Readonly<Record<string, unknown>>;
+export type IrsaliyeSecimSatiri = Nesne;
 
-const tabloOp = defineLookup(
-  "api",
-  "/satis-irsaliyesi/satis-irsaliyesi-tablo.php",
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
-);
+const tabloIstegi = defineTarihliArama<EvrakSatiri>("api", "/satis-irsaliyesi/satis-irsaliyesi-tablo.php");
 
 /**
  * A show request behind the overlay whose reply must be a stored document (its lines); a throw fails with
@@ -49,35 +52,17 @@ const sevkAdresleriOp = defineOperation({
   overlay: false,
 });
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniIstegi = defineHesapIstegi<IrsaliyeCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/satis-irsaliyesi/yeni-evrak-no.php");
 
-const donusumKontrolOp = defineOperation({
-  role: "api",
-  path: "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php",
-  keys: ["guid"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const donusumKontrol = defineSatirKontrolu<IrsaliyeCevabi>(
+  "api",
+  "/satis-irsaliyesi/irsaliye-fatura-donusum-kontrol.php",
+);
 
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: "/satis-irsaliyesi/irsaliye-evrak-islemleri.php",
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSil = defineEvrakSil("api", "/satis-irsaliyesi/irsaliye-evrak-islemleri.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const IRSALIYE_KAYIT_ANAHTARLARI = [
@@ -120,30 +105,10 @@ const sevkYetkilisiOp = defineLookup(
 const carilerOp = defineLookup("api", "/cariler/cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 
 /** The values of a waybill's save, each as it is sent. */
-export type IrsaliyeKaydi = {
-  /** "dd-MM-yyyy". */
-  tarih: string;
-  sevkTarih: string;
-  evrakSeri: string;
-  evrakNo: string;
-  belgeNo: string;
-  cariKod: string;
-  /** Null while no currency was ever chosen. */
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  /** The 31 details texts in index order. */
-  form: readonly string[];
-  stoklar: readonly StoklarJson[];
-  /** The chosen address number, null when none was chosen. */
-  sevkAdresi: string | null;
-  aciklamalarData: Readonly<Record<string, string>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type IrsaliyeKaydi = KayitGovdesi<
+  (typeof IRSALIYE_KAYIT_ANAHTARLARI)[number],
+  IrsaliyeEkleri<StoklarJson, Readonly<Record<string, string>>>
+>;
 
 function adresListesi(reply: unknown): SevkAdresi[] | null {
   const data = typeof reply === "object" && reply !== null ? (reply as { data?: unknown }).data : undefined;
@@ -160,8 +125,7 @@ function metinMi(text: string, ...values: readonly unknown[]): void {
 /** The sales waybill module's requests, and the two lookups behind every waybill header. */
 export const SatisIrsaliyesiService = {
   /** The waybills of a search text and a date range ("dd-MM-yyyy"), without an overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
-    send(tabloOp, { ara, tarih, tarih1 }),
+  fetchData: tabloIstegi,
 
   /** A saved waybill by its series and number, behind the overlay. */
   siparisGetir: async (evrakSeri: string, evrakNo: string): Promise<IrsaliyeCevabi> => {
@@ -196,18 +160,18 @@ export const SatisIrsaliyesiService = {
   },
 
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IrsaliyeCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /** The next number of a series (trimmed); "1" when the service gives none. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** Whether a saved line may leave the waybill (an invoice may hold it): `error` empty when it may. */
-  irsaliyeDonusumKontrol: (guid: string): Promise<IrsaliyeCevabi> => send(donusumKontrolOp, { guid }),
+  irsaliyeDonusumKontrol: donusumKontrol,
 
   /** Delete a saved waybill: `error` empty on success, `message` the text to show. */
   irsaliyeEvrakSil: async (evrakSeri: string, evrakSira: string): Promise<IrsaliyeCevabi> => {
     try {
-      return await send<IrsaliyeCevabi>(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" });
+      return await evrakSil(evrakSeri, evrakSira);
     } catch (e) {
       if (e instanceof ServiceError && e.status !== null) diag("Sil");
       throw e;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { katsayiliKdv, tutarBilgileri } from "../../teklifler/index";
 import { Stoklar } from "../model/stokModel";
 import { type HazirSatirGirdisi, hazirSatirKontrol, hazirSatirYaz } from "./hazirSatir";
 
@@ -14,6 +15,10 @@ const siparis = (o: Partial<Stoklar> = {}) =>
     iskontoYuzde: "10",
     iskonto: "12.5",
     iskonto2: "0",
+    iskonto3: "0",
+    iskonto4: "0",
+    iskonto5: "0",
+    iskonto6: "0",
     sipGuid: "G1",
     ...o,
   });
@@ -97,12 +102,25 @@ describe("the ready line's figures", () => {
     ["12.5 × 4 at 0 %", { iskontoYuzde: "0", iskonto: "0" }, "4", "0.0", "10.0"],
     // a zero-rate line carries no VAT, never minus its net
     ["a factor of 0", { kdvFiyat: "0" }, "4", "5.0", "0.0"],
+    // the second discount comes along, so the VAT is on 100 less 10 less 40, as the totals count it
+    [
+      "50 × 2 at 10 % with a second discount of 40",
+      { birimFiyat: "50", iskonto: "50", iskonto2: "40" },
+      "2",
+      "10.0",
+      "10.0",
+    ],
   ])("a new line, %s: the discount amount and VAT written as texts", (_, o, miktar, iskonto, kdv) => {
     const stokListe = [siparis(o)];
     const hazirListe: Stoklar[] = [];
     const g = girdi(stokListe[0], miktar);
     hazirSatirYaz(g, Number(miktar), stokListe, hazirListe, "");
     expect([hazirListe[0].iskonto, hazirListe[0].kdv]).toEqual([iskonto, kdv]);
+    // the line's card (price × quantity − discounts + its VAT) and the waybill's totals agree
+    const s = { ...hazirListe[0], adet: hazirListe[0].teslimMiktar };
+    const kart =
+      Number(s.birimFiyat) * Number(s.adet) - Number(s.iskonto) - Number(s.iskonto2) + Number(s.kdv);
+    expect(tutarBilgileri([s], katsayiliKdv()).genelToplam).toBeCloseTo(kart, 9);
   });
 
   it("a changed line's discount follows its new quantity: the 12.5 × 4 line changed to 2 gets 2.5 and 4.5", () => {

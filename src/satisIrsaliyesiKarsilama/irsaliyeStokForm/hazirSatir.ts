@@ -1,6 +1,6 @@
 import { iskontoTutari, satirKdvTutari } from "../../teklifler/index";
 import { etiket as yazi } from "../../utils/metin";
-import { sayiCoz, sayiMetni } from "../../utils/sayi";
+import { sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
 import type { KarsilamaSatiri } from "../KarsilamaDurumu";
 import { Stoklar } from "../model/stokModel";
 
@@ -58,11 +58,17 @@ function rakamlar(v: Readonly<Record<string, unknown>>): Rakamlar | null {
   };
 }
 
-/** The first discount and the VAT of `miktar` at the line's price: the discount always from its percent. */
-function tutarlar(r: Rakamlar, miktar: number): { iskonto: string; kdv: string } {
+/**
+ * The first discount and the VAT of `miktar` at the line's price: the discount always from its percent,
+ * the VAT on the net after it and the line's other discounts (`digerIskonto`), as the totals count it.
+ */
+function tutarlar(r: Rakamlar, miktar: number, digerIskonto: number): { iskonto: string; kdv: string } {
   const brut = r.birimFiyat * miktar;
   const iskonto = iskontoTutari(brut, r.iskontoYuzde);
-  return { iskonto: sayiMetni(iskonto), kdv: sayiMetni(satirKdvTutari(brut - iskonto, r.kdvFiyat)) };
+  return {
+    iskonto: sayiMetni(iskonto),
+    kdv: sayiMetni(satirKdvTutari(brut - iskonto - digerIskonto, r.kdvFiyat)),
+  };
 }
 
 /**
@@ -102,7 +108,12 @@ export function hazirSatirKontrol(
 }
 
 /** The ready line's own texts from the form (a changed line keeps its other fields). */
-function satirMetinleri(g: HazirSatirGirdisi, r: Rakamlar, miktar: number): Record<string, string> {
+function satirMetinleri(
+  g: HazirSatirGirdisi,
+  r: Rakamlar,
+  miktar: number,
+  digerIskonto: number,
+): Record<string, string> {
   const v = g.stokVeri;
   return {
     cinsi: yazi(v.cinsi),
@@ -114,7 +125,7 @@ function satirMetinleri(g: HazirSatirGirdisi, r: Rakamlar, miktar: number): Reco
     kdvFiyat: yazi(v.kdvFiyat),
     kdvYuzde: yazi(v.kdvYuzde),
     kdvPrntr: yazi(v.kdvPrntr),
-    ...tutarlar(r, miktar),
+    ...tutarlar(r, miktar, digerIskonto),
     iskontoYuzde: yazi(v.iskontoYuzde),
     sipGuid: yazi(v.sipGuid),
     teslimMiktar: String(miktar),
@@ -124,6 +135,9 @@ function satirMetinleri(g: HazirSatirGirdisi, r: Rakamlar, miktar: number): Reco
     aciklama: g.aciklama,
   };
 }
+
+const DIGER_ISKONTOLAR = ["iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
+type DigerIskonto = (typeof DIGER_ISKONTOLAR)[number];
 
 /** How a new ready line takes discounts 2 to 6 of its order line. */
 export type HazirSatirSecenekleri = {
@@ -154,10 +168,13 @@ export function hazirSatirYazici<S extends KarsilamaSatiri>(
     if (!r) return false;
     const siparis = stokListe.find((s) => s.sipGuid === yazi(g.stokVeri.sipGuid));
     const oncesi = alinanMiktar(g, stokListe, satirIndex);
-    const metinler = satirMetinleri(g, r, miktar);
-    if (satirIndex === "") {
-      const iskonto = (k: "iskonto2" | "iskonto3" | "iskonto4" | "iskonto5" | "iskonto6") =>
-        secenek.digerIskontolar === "sifir" ? "0" : yazi(g.stokVeri[k]);
+    const iskonto = (k: DigerIskonto) => (secenek.digerIskontolar === "sifir" ? "0" : yazi(g.stokVeri[k]));
+    // the other discounts the line keeps: a new line's as taken, a changed line's own
+    const satir = satirIndex === "" ? undefined : hazirListe[satirIndex];
+    if (satirIndex !== "" && !satir) return false;
+    const diger = DIGER_ISKONTOLAR.reduce((t, k) => t + sayiOku(satir ? satir[k] : iskonto(k)), 0);
+    const metinler = satirMetinleri(g, r, miktar, diger);
+    if (!satir) {
       hazirListe.push(
         yeniSatir({
           ...metinler,
@@ -174,11 +191,7 @@ export function hazirSatirYazici<S extends KarsilamaSatiri>(
           adresNo: yazi(g.stokVeri.adresNo),
         }),
       );
-    } else {
-      const satir = hazirListe[satirIndex];
-      if (!satir) return false;
-      Object.assign(satir, metinler);
-    }
+    } else Object.assign(satir, metinler);
     // the order line holds what it gave before and every ready line, this one at its new quantity
     if (siparis) siparis.teslimMiktar = String(oncesi + miktar);
     return true;

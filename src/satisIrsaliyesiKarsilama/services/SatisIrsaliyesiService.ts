@@ -1,4 +1,7 @@
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { failureText, HATA_LISTE, ServiceError } from "../../apiServices/failures";
+import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import {
@@ -8,20 +11,18 @@ import {
 } from "../../satisIrsaliyesi/index";
 import { TeklifService } from "../../teklifler/index";
 import { loadingOverlay } from "../../toolkit/loading";
+import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import type { KarsilamaMetinleri } from "../model/stokModel";
 
 /** A save the service could not be reached for, or answered with another status. */
 export const KAYIT_BAGLANTI_HATASI = "Server ile bağlantı hatası";
 
-const siparisGetirOp = defineOperation({
-  role: "api",
-  path: "/alinan-siparis-karsilama/siparis-getir.php",
-  keys: ["evrakSeri", "evrakNo", "cins"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const siparisGetirOp = defineRecordRequest("api", "/alinan-siparis-karsilama/siparis-getir.php", [
+  "evrakSeri",
+  "evrakNo",
+  "cins",
+] as const);
 
 // read undecoded: a body that is not a map fails with its own cause after the fixed text
 const barkodGetirOp = defineOperation({
@@ -33,23 +34,18 @@ const barkodGetirOp = defineOperation({
   text: true,
 });
 
-const farkliSiparisListeOp = defineOperation({
-  role: "api",
-  path: "/alinan-siparis-karsilama/tum-siparisler-tablo.php",
-  keys: ["ara", "cari"] as const,
-  onThrow: HATA_LISTE,
-  overlay: false,
-  list: true,
-});
+const farkliSiparisListeOp = defineLookup(
+  "api",
+  "/alinan-siparis-karsilama/tum-siparisler-tablo.php",
+  ["ara", "cari"] as const,
+  HATA_LISTE,
+);
 
-const siparisGetirIcOp = defineOperation({
-  role: "api",
-  path: "/alinan-siparis-karsilama/siparis-getir-ic.php",
-  keys: ["cari", "evrakSeri", "evrakNo"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const siparisGetirIcOp = defineRecordRequest("api", "/alinan-siparis-karsilama/siparis-getir-ic.php", [
+  "cari",
+  "evrakSeri",
+  "evrakNo",
+] as const);
 
 /** The save body after `token`, in the order the service reads it. */
 export const KARSILAMA_KAYIT_ANAHTARLARI = [
@@ -82,43 +78,22 @@ const kaydetOp = defineOperation({
   overlay: false,
 });
 
-const stokKontrolOp = defineOperation({
-  role: "api",
-  path: "/sayim-sonuclari-giris-fisi/stok-kontrol.php",
-  keys: ["stokKod"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const stokKontrolOp = defineRecordRequest("api", "/sayim-sonuclari-giris-fisi/stok-kontrol.php", [
+  "stokKod",
+] as const);
 
 /** The values of a fulfilment waybill's save, each as it is sent (the empty text where no picker was set). */
-export type KarsilamaKaydi = {
-  tarih: string;
-  sevkTarih: string;
-  belgeNo: string;
-  cariKod: string;
-  doviz: string;
-  dovizKuru: string;
-  satici: string;
-  odemePlani: string;
-  projeKodu: string;
-  sormKodu: string;
-  depoKodu: string;
-  sevkAdresi: string;
-  form: readonly string[];
-  stoklar: readonly KarsilamaMetinleri[];
-  cins: string;
-  ithihcKodu: string;
-  aciklamalarData: Readonly<Record<string, string>>;
-  evrakSeri: string;
-  evrakNo: string;
-};
+export type KarsilamaKaydi = KayitGovdesi<
+  (typeof KARSILAMA_KAYIT_ANAHTARLARI)[number],
+  IrsaliyeEkleri<KarsilamaMetinleri, Readonly<Record<string, string>>>,
+  never
+>;
 
 /** A save's answer: `error` empty when the waybill was stored, `message` the text to show. */
 export type KarsilamaKayitCevabi = Readonly<Record<string, unknown>> & { error: unknown; message: unknown };
 
 /** A unit of a stock: its name and how many base units it holds. */
-export type StokBirimi = Readonly<Record<string, unknown>>;
+export type StokBirimi = Nesne;
 
 const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 

@@ -177,14 +177,15 @@ export function smmFormGirdisi(v: Readonly<Record<string, unknown>>): Readonly<R
   };
 }
 
-/** The line's figures for its card: price, quantity, first discount, factor; null when one does not read. */
+/** The line's figures for its card: price, quantity, its three discounts, factor; null when one does not read. */
 export function kartTutarlari(satir: SmmSatiri): { kdv: number; tutar: number } | null {
   const fiyat = smmSayi(satir.birimFiyat);
   const miktar = smmSayi(satir.miktar);
-  const iskonto = smmSayi(satir.iskonto1);
+  // the three discounts a line carries, as the receipt's totals take them (a stored line may hold all three)
+  const iskontolar = [satir.iskonto1, satir.iskonto2, satir.iskonto3].map(smmSayi);
   const carpan = smmSayi(vergiOf(satir).kdvFiyat);
-  if (fiyat === null || miktar === null || iskonto === null || carpan === null) return null;
-  const net = fiyat * miktar - iskonto;
+  if (fiyat === null || miktar === null || carpan === null || iskontolar.some((n) => n === null)) return null;
+  const net = fiyat * miktar - iskontolar.reduce<number>((t, n) => t + (n ?? 0), 0);
   const kdv = satirKdvTutari(net, carpan);
   return { kdv, tutar: net + kdv };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TutarOkunamadi } from "../../teklifler/index";
-import type { SmmSatiri } from "./smmSatiri";
+import { kartTutarlari, type SmmSatiri } from "./smmSatiri";
 import { smmTutarlari, smmTutarSatirlari } from "./smmTutarlari";
 
 /** A line with the figures a case cares about; the rest as a line without discounts or withholding. */
@@ -65,5 +65,16 @@ describe("smmTutarlari", () => {
   it("a figure that does not read throws, so the editor keeps the totals shown before", () => {
     expect(() => smmTutarlari([satir({ birimFiyat: "abc" })])).toThrow(TutarOkunamadi);
     expect(() => smmTutarlari([satir({ kdvFiyat: null })])).toThrow(TutarOkunamadi);
+  });
+});
+
+describe("a card's amount and the receipt's totals", () => {
+  it.each<[string, SmmSatiri]>([
+    ["the first discount alone", satir({ birimFiyat: 1000, iskonto1: 100 })],
+    // a stored line may carry the second and third discounts: the card takes them as the totals do
+    ["all three discounts", satir({ birimFiyat: 1000, iskonto1: 100, iskonto2: 50, iskonto3: 50 })],
+  ])("%s: VAT and net + VAT agree", (_, s) => {
+    const t = smmTutarlari([s]);
+    expect(kartTutarlari(s)).toEqual({ kdv: t.kdv, tutar: t.brutToplam + t.kdv });
   });
 });

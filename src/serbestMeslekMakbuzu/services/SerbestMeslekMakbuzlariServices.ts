@@ -1,17 +1,18 @@
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 
 /** A receipt row of the list: `cari_kodu`, `cari_ismi`, `evrak_seri`, `evrak_sira`, `meblag`, `tarih`. */
-export type MakbuzSatiri = Readonly<Record<string, unknown>>;
+export type MakbuzSatiri = Nesne;
 
 /** A stored receipt: `formData` (the header) and `gridData` (the lines). */
-export type MakbuzKaydi = Readonly<Record<string, unknown>>;
+export type MakbuzKaydi = Nesne;
 
 /** A withholding rate: `VNo`, `VergiAdi`, `VergiStopajYuzdesi`, `VergiFonYuzdesi`. */
-export type StopajSatiri = Readonly<Record<string, unknown>>;
+export type StopajSatiri = Nesne;
 
 /** A save's reply: `status` ("error" for a refusal), `message`, and the stored receipt's `seri` and `sira`. */
-export type MakbuzCevabi = Readonly<Record<string, unknown>>;
+export type MakbuzCevabi = Nesne;
 
 const KLASOR = "/serbest-meslek-makbuzlari";
 

@@ -1,3 +1,4 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { nesneMi } from "../../utils/nesne";
@@ -16,14 +17,13 @@ export type OnayServisi = {
 
 /** The service of an approval list at its two paths. */
 export function defineOnayServisi(yollar: { liste: string; kaydet: string }): OnayServisi {
-  const listeOp = defineOperation({
-    role: "api",
-    path: yollar.liste,
-    keys: ["ara", "tarih", "tarih1", "durum"] as const,
-    onThrow: KAYITLI_VERI_YOK,
-    overlay: true,
-    list: true,
-  });
+  const listeOp = defineLookup(
+    "api",
+    yollar.liste,
+    ["ara", "tarih", "tarih1", "durum"] as const,
+    KAYITLI_VERI_YOK,
+    { overlay: true },
+  );
   const kaydetOp = defineOperation({
     role: "api",
     path: yollar.kaydet,

@@ -1,3 +1,4 @@
+import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { nesneMi } from "../../utils/nesne";
@@ -5,14 +6,13 @@ import { nesneMi } from "../../utils/nesne";
 /** An order line awaiting approval, kept exactly as the service sent it. */
 export type OnaySiparisSatiri = Record<string, unknown>;
 
-const tabloOp = defineOperation({
-  role: "api",
-  path: "/siparis-onay/siparisler-tablo-1.php",
-  keys: ["ara", "tarih", "tarih1", "durum"] as const,
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: true,
-  list: true,
-});
+const tabloOp = defineLookup(
+  "api",
+  "/siparis-onay/siparisler-tablo-1.php",
+  ["ara", "tarih", "tarih1", "durum"] as const,
+  KAYITLI_VERI_YOK,
+  { overlay: true },
+);
 
 const kaydetOp = defineOperation({
   role: "api",

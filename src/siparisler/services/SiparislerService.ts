@@ -1,34 +1,34 @@
+import {
+  defineDurumluArama,
+  defineHesapIstegi,
+  defineSatirKontrolu,
+  kayitFormu,
+} from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
+import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
 const siparisGetirOp = defineBelgeGoster("api", "/siparisler/siparis-goster.php");
 
 // the order list, and the quotes an order can take lines from
-const siparislerTabloOp = defineLookup(
-  "api",
-  "/siparisler/siparisler-tablo.php",
-  ["ara", "tarih", "tarih1", "durum"],
-  KAYITLI_VERI_YOK,
-);
+const siparislerTabloAramasi = defineDurumluArama("api", "/siparisler/siparisler-tablo.php");
 
 const teklifCagirOp = defineLookup("api", "/siparisler/teklif-cagir.php", ["ara", "cari"], KAYITLI_VERI_YOK);
 
-const teklifGetirGosterOp = defineOperation({
-  role: "api",
-  path: "/siparisler/teklif-getir-goster.php",
-  keys: ["cari", "evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const teklifGetirGosterOp = defineRecordRequest("api", "/siparisler/teklif-getir-goster.php", [
+  "cari",
+  "evrakSeri",
+  "evrakNo",
+]);
 
 /** A quote an order can take its lines from, as the quote list of an account answers it (all texts). */
 export type TeklifCagirSatiri = EvrakSatiri & { teslim_tarihi?: unknown };
@@ -39,41 +39,25 @@ export type TeklifGetirYaniti = { stoklar?: unknown; [key: string]: unknown };
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/siparisler/yeni-evrak-no.php");
 
-const teklifGetirOp = defineOperation({
-  role: "api",
-  path: "/teklifler/teklif-goster.php",
-  keys: ["evrakSeri", "evrakNo", "teklifToSiparis"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const teklifGetirOp = defineRecordRequest("api", "/teklifler/teklif-goster.php", [
+  "evrakSeri",
+  "evrakNo",
+  "teklifToSiparis",
+]);
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniIstegi = defineHesapIstegi<IslemCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
-const donusumKontrolOp = defineOperation({
-  role: "api",
-  path: "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
-  keys: ["guid"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const donusumKontrol = defineSatirKontrolu<IslemCevabi>(
+  "api",
+  "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
+);
 
-const miktarKontrolOp = defineOperation({
-  role: "api",
-  path: "/siparisler/stok-miktar-kontrol.php",
-  keys: ["depoKodu", "stoklar"],
-  onThrow: "raw",
-  overlay: true,
-  object: true,
-});
+const miktarKontrolOp = defineRecordRequest(
+  "api",
+  "/siparisler/stok-miktar-kontrol.php",
+  ["depoKodu", "stoklar"],
+  "raw",
+);
 
 /** The save body after `token`, in the order the service reads it. */
 export const SIPARIS_KAYIT_ANAHTARLARI = [
@@ -109,43 +93,26 @@ const kaydetOp = defineOperation({
   nullable: [...secimKodlari(SIPARIS_KAYIT_ANAHTARLARI), "ceviri", "ceviriId"],
 });
 
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: "/siparisler/siparis-evrak-islemleri.php",
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSilOp = defineRecordRequest("api", "/siparisler/siparis-evrak-islemleri.php", [
+  "evrakSeri",
+  "evrakSira",
+  "action",
+]);
 
 /** The values of an order's save, each as it is sent; a picker never set, and no `ceviri`, go as null. */
-export type SiparisKaydi = {
-  sipTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  evrakSeri: string;
-  evrakNo: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  depoKodu: string | null;
-  stoklar: readonly StoklarJson[];
-  aciklamalarData: Readonly<Record<string, string>>;
-  ceviri: string | null;
-  ceviriId: string | null;
-  sevkAdresi: string;
-  action: "Kaydet" | "Güncelle";
-};
+export type SiparisKaydi = KayitGovdesi<
+  (typeof SIPARIS_KAYIT_ANAHTARLARI)[number],
+  {
+    stoklar: readonly StoklarJson[];
+    aciklamalarData: Readonly<Record<string, string>>;
+    ceviri: string | null;
+    ceviriId: string | null;
+    sevkAdresi: string;
+  }
+>;
 
 /** A save's, a check's or a delete's reply: `error` empty when taken. */
-export type IslemCevabi = Readonly<Record<string, unknown>>;
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+export type IslemCevabi = Nesne;
 
 /** The sales order module's requests. */
 export const SiparislerService = {
@@ -153,7 +120,7 @@ export const SiparislerService = {
   siparisGetir: siparisGetirOp,
   /** The sales orders for a search text, a date range ("dd-MM-yyyy" or empty) and a status code. */
   fetchData: (ara: string, tarih: string, tarih1: string, durum: string) =>
-    send<readonly EvrakSatiri[]>(siparislerTabloOp, { ara, tarih, tarih1, durum }),
+    siparislerTabloAramasi(ara, tarih, tarih1, durum),
   /** An account's quotes whose lines an order can take, for a search text. */
   teklifCagirListe: (ara: string, cari: string) =>
     send<readonly TeklifCagirSatiri[]>(teklifCagirOp, { ara, cari }),
@@ -161,15 +128,14 @@ export const SiparislerService = {
   teklifGetirGoster: (cari: string, evrakSeri: string, evrakNo: string) =>
     send<TeklifGetirYaniti>(teklifGetirGosterOp, { cari, evrakSeri, evrakNo }),
   /** The next number of a series (trimmed), without the overlay; "1" whenever the service gives none. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
   /** A stored quote read for an order: `teklifToSiparis` carries the editor's quote marker. */
   teklifGetir: (evrakSeri: string, evrakNo: string, teklifToSiparis: string): Promise<IslemCevabi> =>
     send<IslemCevabi>(teklifGetirOp, { evrakSeri, evrakNo, teklifToSiparis }),
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send<IslemCevabi>(odemePlaniOp, { cari }),
+  odemePlaniGetir: odemePlaniIstegi,
   /** Whether a saved line may leave the order (an invoice or waybill may hold it): `error` empty when it may. */
-  siparisFaturaIrsaliyeDonusum: (guid: string): Promise<IslemCevabi> =>
-    send<IslemCevabi>(donusumKontrolOp, { guid }),
+  siparisFaturaIrsaliyeDonusum: donusumKontrol,
   /** The quantity check before every save: `error` empty when the order passes, else `data` the stock codes. */
   genelSiparisMiktarKontrol: (
     depoKodu: string | null,
@@ -183,7 +149,7 @@ export const SiparislerService = {
   async genelSiparisKaydet(k: SiparisKaydi): Promise<IslemCevabi> {
     const cevap = await send<IslemCevabi>(kaydetOp, k);
     diag("\n=== SUNUCU CEVABI ===", cevap);
-    void SiparislerService._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, SiparislerService._generatePdfInBackground);
     return cevap;
   },
 
@@ -192,14 +158,10 @@ export const SiparislerService = {
     send<IslemCevabi>(evrakSilOp, { evrakSeri, evrakSira, action }),
 
   /** The order's form rendered on the report host; nobody waits for it and nothing reaches the user. */
-  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "siparisler",
-      onizlemeYolu: "siparis",
-      evrakSeri,
-      evrakNo: evrakSira,
-      pdfIsmi: `siparis_${evrakSeri}_${evrakSira}_siparis-dizayn`,
-      dizayn: "siparis-dizayn",
-      listeyiSor: true,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("siparisler", {
+    onizlemeYolu: "siparis",
+    onEk: "siparis",
+    dizayn: "siparis-dizayn",
+    listeyiSor: true,
+  }),
 };

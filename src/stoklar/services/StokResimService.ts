@@ -1,9 +1,10 @@
 import { SERVER_YOK } from "../../apiServices/failures";
 import { defineAddress, defineOperation, sendMultipart } from "../../apiServices/send";
 import { localFileName } from "../../platform/openFile/index";
+import type { Nesne } from "../../utils/nesne";
 
 /** The file host's reply to a picture upload: an empty `error` and a `message` when it went up. */
-export type ResimYuklemeYaniti = Readonly<Record<string, unknown>>;
+export type ResimYuklemeYaniti = Nesne;
 
 // the overlay belongs to the screen: it covers picking and compressing too, not only the request
 const resimYukleOp = defineOperation({

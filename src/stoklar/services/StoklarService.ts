@@ -1,16 +1,17 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 import { type StokFiltresi, stokFiltreMetni } from "../stokFiltre/stokFiltresi";
 
 /** A stock or service card as a line picker lists it (`stokKod`, `stokAdi`, `miktar`, `doviz`, …). */
-export type StokHizmetSatiri = Readonly<Record<string, unknown>>;
+export type StokHizmetSatiri = Nesne;
 
 /** A free service (`kodu`, `isim`, `miktar`, `doviz`). */
-export type SerbestHizmetSatiri = Readonly<Record<string, unknown>>;
+export type SerbestHizmetSatiri = Nesne;
 
 /** The stock card a barcode belongs to; a `stokKod` of "" means the barcode names no stock. */
-export type BarkodluStok = Readonly<Record<string, unknown>>;
+export type BarkodluStok = Nesne;
 
 /** What a line picker sends as its filter: the screen's stock filter, or "" when it keeps none. */
 export type SecimFiltresi = Readonly<StokFiltresi> | "";

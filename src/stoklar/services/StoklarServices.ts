@@ -2,6 +2,7 @@ import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/fail
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 import { type StokFiltresi, stokFiltreMetni } from "../stokFiltre/stokFiltresi";
 import { type StokIslemYaniti, stokTakipIslemleri } from "./stokTakip";
 
@@ -12,10 +13,10 @@ export type StokSecimSatiri = PickerRow;
 export type StokFiltreSatiri = Record<string, unknown>;
 
 /** A stock of the stock table: `stokKod`, `stokAdi`, `miktar`, `birimFiyat`, `dovizCinsi` (code), `doviz` (text). */
-export type StokSatiri = Readonly<Record<string, unknown>>;
+export type StokSatiri = Nesne;
 
 /** The card as the editor loads it (`stokKod`, `stokAdi`, the units' keys, `kdvId`, `pbKod`, …). */
-export type StokKarti = Readonly<Record<string, unknown>>;
+export type StokKarti = Nesne;
 
 type Liste<R = StokSecimSatiri> = Promise<readonly R[]>;
 

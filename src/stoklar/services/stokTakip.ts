@@ -1,5 +1,6 @@
 import { SERVER_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 
 /** What the stock check fails with when the request or its reply cannot be read. */
 export const STOK_KONTROL_HATASI = "Hata liste alınamadı2";
@@ -8,7 +9,7 @@ export const STOK_KONTROL_HATASI = "Hata liste alınamadı2";
  * Whether a stock is tracked by batch and lot (`durum`) or by serial number (`durum1`), with its batch
  * rows (`pl_partikodu`, `pl_lotno`, `pl_son_kullanim_tar`) or serial rows (`chz_serino`) in `data`.
  */
-export type StokKontrolYaniti = Readonly<Record<string, unknown>>;
+export type StokKontrolYaniti = Nesne;
 
 // the service reads the maps' keys in this order
 const PARTI_ANAHTARLARI = [
@@ -39,7 +40,7 @@ export function sirali<K extends string>(
 export type StokIslemYaniti = unknown;
 
 /** A save reply: a batch carries `error` ("" on success) and `message`; a serial number `status` and `message`. */
-export type StokKaydiYaniti = Readonly<Record<string, unknown>>;
+export type StokKaydiYaniti = Nesne;
 
 const stokKontrolOp = defineOperation({
   role: "api",

@@ -1,20 +1,20 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { send } from "../../apiServices/send";
 import type { TcmbSubesi } from "../../bankalar/index";
+import type { Nesne } from "../../utils/nesne";
 
 const tabloOp = defineLookup("api", "/tahsilat-makbuzu/tcmb-tablo.php", ["ara"], HATA_LISTE);
-const qrOp = defineOperation({
-  role: "api",
-  path: "/tahsilat-makbuzu/tcmb-qr.php",
-  keys: ["bankaKodu", "subeKodu"] as const,
-  onThrow: HATA_LISTE,
-  overlay: true,
-  list: true,
-});
+const qrOp = defineLookup(
+  "api",
+  "/tahsilat-makbuzu/tcmb-qr.php",
+  ["bankaKodu", "subeKodu"] as const,
+  HATA_LISTE,
+  { overlay: true },
+);
 
 /** A row of the cheque lookup: `bankaAdi`, `subeAdi`, `ilKodu`. */
-export type TcmbQrSatiri = Readonly<Record<string, unknown>>;
+export type TcmbQrSatiri = Nesne;
 
 /** The central bank's bank and branch list as the receipt lines draw cheques on it. */
 export const TcmbBankaServices = {

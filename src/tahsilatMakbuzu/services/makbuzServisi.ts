@@ -1,14 +1,16 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineShowRequest, type ShownDocument } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
+import type { Nesne } from "../../utils/nesne";
 import type { TahsilatCinsModel } from "../model/TahsilatCinsModel";
 
 /** A row of a receipt list or of a kind's accounts, as the service sends it. */
-export type MakbuzSatiri = Readonly<Record<string, unknown>>;
+export type MakbuzSatiri = Nesne;
 
 /** The save reply: `error` empty when taken, `message`, and the stored receipt's `evrakSeri`, `evrakSira`. */
-export type MakbuzCevabi = Readonly<Record<string, unknown>>;
+export type MakbuzCevabi = Nesne;
 
 /** The save body's keys after the token, in the order the service reads them. */
 export const MAKBUZ_KAYIT_ANAHTARLARI = [
@@ -27,22 +29,10 @@ export const MAKBUZ_KAYIT_ANAHTARLARI = [
 ] as const;
 
 /** What a receipt save sends; a picker value never set is null and travels as JSON null. */
-export type MakbuzKaydi = {
-  /** "yyyy-MM-dd". */
-  tarih: string;
-  belgeNo: string;
-  cariKod: string;
-  cariAdi: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  sormKodu: string | null;
-  hesaplar: readonly TahsilatCinsModel[];
-  /** Both "" for a receipt not stored yet. */
-  evrakSeri: string;
-  evrakNo: string;
-  action: "Kaydet" | "Güncelle";
-};
+export type MakbuzKaydi = KayitGovdesi<
+  (typeof MAKBUZ_KAYIT_ANAHTARLARI)[number],
+  { hesaplar: readonly TahsilatCinsModel[] }
+>;
 
 /**
  * The four requests of a receipt kind under its folder ("/tahsilat-makbuzu"): the list and the kind's

@@ -1,19 +1,16 @@
-import { defineLookup } from "../../apiServices/defineLookup";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { defineDurumluArama } from "../../apiServices/defineEvrakIslemleri";
+import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
+import { SERVER_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import { send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { Nesne } from "../../utils/nesne";
 import type { OnayStoklarJson } from "../model/stokModel";
 
 /** The failure text of a quote's load when its request fails. */
 export const TEKLIF_GETIR_HATASI = "Hata liste alınamadı1";
 
-const tekliflerTabloOp = defineLookup(
-  "api",
-  "/teklif-onay/teklifler-tablo.php",
-  ["ara", "tarih", "tarih1", "durum"],
-  KAYITLI_VERI_YOK,
-);
+const tekliflerTabloAramasi = defineDurumluArama<EvrakSatiri>("api", "/teklif-onay/teklifler-tablo.php");
 
 const teklifGetirOp = defineShowRequest("api", "/teklif-onay/teklif-goster.php", TEKLIF_GETIR_HATASI);
 
@@ -37,39 +34,25 @@ export const ONAY_KAYIT_ANAHTARLARI = [
   "ceviriId",
 ] as const;
 
-const kaydetOp = defineOperation({
-  role: "api",
-  path: "/teklif-onay/teklif-kaydet.php",
-  keys: ONAY_KAYIT_ANAHTARLARI,
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const kaydetOp = defineRecordRequest(
+  "api",
+  "/teklif-onay/teklif-kaydet.php",
+  ONAY_KAYIT_ANAHTARLARI,
+  SERVER_YOK,
+);
 
 /** What the approval save sends: the header's codes and the lines with their marks. */
-export type OnayKaydi = {
-  baslamaTarihi: string;
-  gecerlilikTarihi: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  evrakSeri: string;
-  evrakNo: string;
-  stoklar: readonly OnayStoklarJson[];
-};
+export type OnayKaydi = KayitGovdesi<
+  Exclude<(typeof ONAY_KAYIT_ANAHTARLARI)[number], "cariCins" | "ceviri" | "ceviriId">,
+  { stoklar: readonly OnayStoklarJson[] }
+>;
 
 /** The approval save's reply: `error` empty when taken, `message`, and the key the quote is stored under. */
-export type OnayCevabi = Readonly<Record<string, unknown>>;
+export type OnayCevabi = Nesne;
 
 /** The quote approval's requests: the list to decide on, one quote, and the save of the decisions. */
 export const TeklifService = {
-  fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
-    send(tekliflerTabloOp, { ara, tarih, tarih1, durum }),
+  fetchData: tekliflerTabloAramasi,
 
   teklifGetir: teklifGetirOp,
 

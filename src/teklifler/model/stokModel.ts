@@ -1,5 +1,11 @@
+import {
+  ISKONTO_SON_YUZDE_ONCE,
+  ISKONTO_UC,
+  SATIR_BASI,
+  SATIR_PARTI,
+  satirModeli,
+} from "../../utils/satirModeli";
 import { sayiOku } from "../../utils/sayi";
-import { metinleriAl, metinleriOku, metinleriYaz } from "../../utils/siraliMetinler";
 
 /**
  * The text fields of a document line in the order the service expects them in a saved document's
@@ -7,15 +13,7 @@ import { metinleriAl, metinleriOku, metinleriYaz } from "../../utils/siraliMetin
  */
 export const stoklarAnahtarlari = [
   "guid",
-  "cinsi",
-  "stokKod",
-  "stokAdi",
-  "birim",
-  "birimFiyat",
-  "kdvFiyat",
-  "kdvYuzde",
-  "kdvPrntr",
-  "kdv",
+  ...SATIR_BASI,
   "adet",
   "tevkifat",
   "tevkifatNo",
@@ -24,21 +22,9 @@ export const stoklarAnahtarlari = [
   "otvbirimi",
   "otv",
   "tevNo",
-  "iskontoYuzde",
-  "iskonto",
-  "iskonto2",
-  "iskonto2Yuzde",
-  "iskonto3",
-  "iskonto3Yuzde",
-  "iskonto4Yuzde",
-  "iskonto4",
-  "iskonto5",
-  "iskonto5Yuzde",
-  "iskonto6",
-  "iskonto6Yuzde",
-  "partiKodu",
-  "lotNo",
-  "seriNo",
+  ...ISKONTO_UC,
+  ...ISKONTO_SON_YUZDE_ONCE,
+  ...SATIR_PARTI,
   "sormMrkzAlt",
   "aciklama",
   "proje",
@@ -100,65 +86,17 @@ const ISKONTO_TIPI = "Önceki Ara Toplamdan Yüzde";
  * decimal text with "." as the decimal point, as the service sends it. Editors keep a list of these and
  * change the lines in place.
  */
-export class Stoklar {
-  guid!: string;
-  cinsi!: string;
-  stokKod!: string;
-  stokAdi!: string;
-  birim!: string;
-  birimFiyat!: string;
-  kdvFiyat!: string;
-  kdvYuzde!: string;
-  kdvPrntr!: string;
-  kdv!: string;
-  adet!: string;
-  tevkifat!: string;
-  tevkifatNo!: string;
-  tevNo!: string;
-  otvuygulama!: string;
-  otvtutar!: string;
-  otvbirimi!: string;
-  otv!: string;
-  iskontoYuzde!: string;
-  iskonto!: string;
-  iskonto2!: string;
-  iskonto2Yuzde!: string;
-  iskonto3!: string;
-  iskonto3Yuzde!: string;
-  iskonto4Yuzde!: string;
-  iskonto4!: string;
-  iskonto5!: string;
-  iskonto5Yuzde!: string;
-  iskonto6!: string;
-  iskonto6Yuzde!: string;
-  partiKodu!: string;
-  lotNo!: string;
-  seriNo!: string;
-  sormMrkzAlt!: string;
-  aciklama!: string;
-  proje!: string;
-  alisFiyati!: string;
-  giderKodu!: string;
-  depo!: string;
-  cariSatisKdvdahil!: string;
-  hareketGrubu1!: string;
-  hareketGrubu2!: string;
-  hareketGrubu3!: string;
+export class Stoklar extends satirModeli(stoklarAnahtarlari, {
+  varsayilan: yapiciVarsayilan,
+  okumaVarsayilan,
+}) {
   /** Six discount rates; every line carries its own list, and nothing changes it. */
   readonly iskontoOrani: string[] = Array.from({ length: 6 }, () => "0");
   /** Six discount kinds; every line carries its own list, and nothing changes it. */
   readonly iskontoTipi: string[] = Array.from({ length: 6 }, () => ISKONTO_TIPI);
 
   constructor(alanlar: StoklarArgs) {
-    Object.assign(this, metinleriAl(stoklarAnahtarlari, alanlar, yapiciVarsayilan));
-  }
-
-  /**
-   * A line as the service sent it: numbers become their text (5 gives "5", 5.5 gives "5.5"), a missing or
-   * null key takes its default. The two discount lists are not read.
-   */
-  static fromJson(map: Readonly<Record<string, unknown>>): Stoklar {
-    return new Stoklar(metinleriOku(stoklarAnahtarlari, map, okumaVarsayilan));
+    super(alanlar);
   }
 
   /** A line of its own with the same values: the editor it is handed to changes it without touching this one. */
@@ -167,9 +105,9 @@ export class Stoklar {
   }
 
   /** The line for a save request or for the line editor: 45 keys in the service's order. */
-  toJson(): StoklarJson {
+  override toJson(): StoklarJson {
     return {
-      ...metinleriYaz(stoklarAnahtarlari, this),
+      ...super.toJson(),
       iskontoOrani: [...this.iskontoOrani],
       iskontoTipi: [...this.iskontoTipi],
     };

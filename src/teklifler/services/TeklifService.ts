@@ -1,43 +1,43 @@
+import {
+  defineDurumluArama,
+  defineEvrakSil,
+  defineHesapIstegi,
+  defineSatirKontrolu,
+  kayitFormu,
+} from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import type { StoklarJson } from "../model/stokModel";
 
-const tekliflerTabloOp = defineLookup(
-  "api",
-  "/teklifler/teklifler-tablo.php",
-  ["ara", "tarih", "tarih1", "durum"],
-  KAYITLI_VERI_YOK,
-);
+const tekliflerTabloAramasi = defineDurumluArama<EvrakSatiri>("api", "/teklifler/teklifler-tablo.php");
 
 const teklifGetirOp = defineBelgeGoster("api", "/teklifler/teklif-goster.php");
 
 /** The failure text of the account discount when its request throws. */
 export const CARI_ISKONTO_HATASI = "Hata liste alınamadı Cari İskonto";
 
-const cariOzelIskontoOp = defineOperation({
-  role: "api",
-  path: "/teklifler/cariye-ozel-iskonto.php",
-  keys: ["cari"],
-  onThrow: CARI_ISKONTO_HATASI,
-  overlay: true,
-  object: true,
-});
+const cariOzelIskontoOp = defineRecordRequest(
+  "api",
+  "/teklifler/cariye-ozel-iskonto.php",
+  ["cari"],
+  CARI_ISKONTO_HATASI,
+);
 
-const stokBirimleriOp = defineOperation({
-  role: "api",
-  path: "/alinan-siparis-karsilama/stok-birimleri.php",
-  keys: ["stokKod"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const stokBirimleriOp = defineLookup(
+  "api",
+  "/alinan-siparis-karsilama/stok-birimleri.php",
+  ["stokKod"],
+  KAYITLI_VERI_YOK,
+);
 
 const satisFiyatListesiOp = defineOperation({
   role: "api",
@@ -85,14 +85,7 @@ async function satisFiyatListesi(stokKod: string): Promise<SatisFiyatSatiri[]> {
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/teklifler/yeni-evrak-no.php");
 
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniIstegi = defineHesapIstegi<IslemCevabi>("api", "/siparisler/odeme-plani-goster.php");
 
 /** The save body after `token`, in the order the service reads it. */
 export const TEKLIF_KAYIT_ANAHTARLARI = [
@@ -128,51 +121,21 @@ const kaydetOp = defineOperation({
   nullable: ["dovizKuru"],
 });
 
-const donusumKontrolOp = defineOperation({
-  role: "api",
-  path: "/teklifler/teklif-siparis-donusum-kontrol.php",
-  keys: ["guid"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const donusumKontrol = defineSatirKontrolu<IslemCevabi>(
+  "api",
+  "/teklifler/teklif-siparis-donusum-kontrol.php",
+);
 
-const evrakSilOp = defineOperation({
-  role: "api",
-  path: "/teklifler/teklif-evrak-islemleri.php",
-  keys: ["evrakSeri", "evrakSira", "action"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const evrakSil = defineEvrakSil<IslemCevabi>("api", "/teklifler/teklif-evrak-islemleri.php");
 
 /** The values of a quote's save, each as it is sent. */
-export type TeklifKaydi = {
-  baslamaTarihi: string;
-  gecerlilikTarihi: string;
-  belgeNo: string;
-  evrakSeri: string;
-  evrakNo: string;
-  cariCins: string;
-  cariKod: string;
-  doviz: string | null;
-  dovizKuru: string | null;
-  satici: string | null;
-  odemePlani: string | null;
-  teslimTuru: string | null;
-  projeKodu: string | null;
-  sormKodu: string | null;
-  stoklar: readonly StoklarJson[];
-  ceviri: string;
-  ceviriId: string;
-  aciklamalarData: Readonly<Record<string, string>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type TeklifKaydi = KayitGovdesi<
+  (typeof TEKLIF_KAYIT_ANAHTARLARI)[number],
+  { stoklar: readonly StoklarJson[]; aciklamalarData: Readonly<Record<string, string>> }
+>;
 
 /** A save's, a check's or a delete's reply: `error` empty when taken. */
-export type IslemCevabi = Readonly<Record<string, unknown>>;
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
+export type IslemCevabi = Nesne;
 
 /** The sales quote module's requests, and the line editor's. */
 export const TeklifService = {
@@ -181,8 +144,7 @@ export const TeklifService = {
    * overlay: another status than 200 fails as "Server ile bağlantı yok", anything else (no answer, a
    * reply that is not a list) as "Kayıtlı veri bulunamadı".
    */
-  fetchData: (ara: string, tarih: string, tarih1: string, durum: string): Promise<readonly EvrakSatiri[]> =>
-    send(tekliflerTabloOp, { ara, tarih, tarih1, durum }),
+  fetchData: tekliflerTabloAramasi,
   /** A stored quote by its series and number. */
   teklifGetir: teklifGetirOp,
   /** The account's special discount, behind the overlay. */
@@ -195,10 +157,10 @@ export const TeklifService = {
   satisFiyatListesi,
 
   /** The next number of a series (trimmed); "1" when the service gives none. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** The account's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<IslemCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /**
    * Save a new quote or update a stored one. A reply of the service (taken or refused) starts the
@@ -206,23 +168,16 @@ export const TeklifService = {
    */
   async genelTeklifKaydet(k: TeklifKaydi): Promise<IslemCevabi> {
     const cevap = await send<IslemCevabi>(kaydetOp, k);
-    void TeklifService._generatePdfInBackground(metin(cevap.evrakSeri), metin(cevap.evrakSira));
+    kayitFormu(cevap, TeklifService._generatePdfInBackground);
     return cevap;
   },
 
   /** Whether a saved line may leave the quote (an order may hold it): `error` empty when it may. */
-  teklifSiparisDonusumKontrol: (guid: string): Promise<IslemCevabi> => send(donusumKontrolOp, { guid }),
+  teklifSiparisDonusumKontrol: donusumKontrol,
 
   /** Delete a stored quote. */
-  teklifEvrakSil: (evrakSeri: string, evrakSira: string): Promise<IslemCevabi> =>
-    send(evrakSilOp, { evrakSeri, evrakSira, action: "Sil" }),
+  teklifEvrakSil: evrakSil,
 
   /** The quote's form rendered on the report host; nobody waits for it and nothing reaches the user. */
-  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "teklifler",
-      evrakSeri,
-      evrakNo: evrakSira,
-      pdfIsmi: `teklif_${evrakSeri}_${evrakSira}`,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("teklifler", { onEk: "teklif" }),
 };

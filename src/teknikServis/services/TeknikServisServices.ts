@@ -1,17 +1,19 @@
-import { lookupList } from "../../apiServices/defineLookup";
+import { defineLookup, lookupList } from "../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 
 /** A row of the technical-service type lists: `id` and `ad`, or for statuses `id` and `durum`. */
 export type TeknikServisSatiri = PickerRow;
 
 /** The contract check's answer: `durum` (1: no contract, price it first; 2: no service) and a note `metin`. */
-export type SozlesmeYaniti = Readonly<Record<string, unknown>>;
+export type SozlesmeYaniti = Nesne;
 
 /** A row or record as the service sends it; the screens read its keys. */
-export type TeknikServisKaydi = Readonly<Record<string, unknown>>;
+export type TeknikServisKaydi = Nesne;
 
 /** A save's reply: `error` (empty when it went through), `message` and the new record's `lastId`. */
 export type TeknikServisYaniti = unknown;
@@ -75,30 +77,15 @@ export const TEKNIK_SERVIS_KAYIT_ANAHTARLARI = [
 
 const liste = (path: string) => lookupList<TeknikServisSatiri>("api", path, KAYITLI_VERI_YOK);
 
-const fetchDataOp = defineOperation({
-  role: "api",
-  path: "/teknik-servis/teknik-tablo.php",
-  keys: ["tarih", "tarih1", "tarih2"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: true,
-  list: true,
-});
-const durumSayilariOp = defineOperation({
-  role: "api",
-  path: "/teknik-servis/durum-sayilari.php",
-  keys: ["tarih"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
-const getirOp = defineOperation({
-  role: "api",
-  path: "/teknik-servis/teknik-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const fetchDataOp = defineLookup(
+  "api",
+  "/teknik-servis/teknik-tablo.php",
+  ["tarih", "tarih1", "tarih2"],
+  KAYITLI_VERI_YOK,
+  { overlay: true },
+);
+const durumSayilariOp = defineRecordRequest("api", "/teknik-servis/durum-sayilari.php", ["tarih"]);
+const getirOp = defineRecordRequest("api", "/teknik-servis/teknik-goster.php", ["id"]);
 const kaydetOp = defineOperation({
   role: "api",
   path: "/teknik-servis/yeni-ekle.php",
@@ -114,21 +101,11 @@ const sozlesmeKontrolOp = defineOperation({
   onThrow: "raw",
   overlay: true,
 });
-const gorevlilerOp = defineOperation({
-  role: "api",
-  path: "/teknik-servis/gorevliler-tablo.php",
-  keys: [],
-  onThrow: KAYITLI_VERI_YOK,
+const gorevlilerOp = defineLookup("api", "/teknik-servis/gorevliler-tablo.php", [], KAYITLI_VERI_YOK, {
   overlay: true,
-  list: true,
 });
-const maillerOp = defineOperation({
-  role: "v2",
-  path: "/teknik-servis/musteri-mail-adresleri.php",
-  keys: ["id"],
-  onThrow: KAYITLI_VERI_YOK,
+const maillerOp = defineLookup("v2", "/teknik-servis/musteri-mail-adresleri.php", ["id"], KAYITLI_VERI_YOK, {
   overlay: true,
-  list: true,
 });
 const formGonderOp = defineOperation({
   role: "v2",
@@ -137,13 +114,8 @@ const formGonderOp = defineOperation({
   onThrow: "raw",
   overlay: true,
 });
-const dosyalarOp = defineOperation({
-  role: "api",
-  path: "/teknik-servis/dosyalar-liste.php",
-  keys: ["id"],
-  onThrow: KAYITLI_VERI_YOK,
+const dosyalarOp = defineLookup("api", "/teknik-servis/dosyalar-liste.php", ["id"], KAYITLI_VERI_YOK, {
   overlay: true,
-  list: true,
 });
 const dosyaSilOp = defineOperation({
   role: "files",

@@ -270,10 +270,11 @@ describe("sheet axes", () => {
     await show(<Taze />);
     await tapField("Seçim");
     await inSheet().findByText("Merkez Depo");
-    standin().fault(PATH, { delayMs: 100 }, 1);
+    const release = standin().hold(PATH);
     await userEvent.setup().type(inSheet().getByLabelText("Ara"), "i");
     expect(inSheet().queryByText("Merkez Depo")).toBeNull();
     expect(inSheet().getByRole("progressbar")).toBeInTheDocument();
+    release();
     await inSheet().findByText("İzmir Kemalpaşa Depo");
   });
 

@@ -1,6 +1,11 @@
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
-import { defineOperation, send } from "../../apiServices/send";
+import { defineSave } from "../../apiServices/defineCardSave";
+import { defineLookup } from "../../apiServices/defineLookup";
+import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
+import { send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
+import type { Nesne } from "../../utils/nesne";
 import type { UretimCikisModel } from "../model/uretimCikisModel";
 
 /** What a production slip save sends after the token, in this order. */
@@ -13,16 +18,10 @@ export const URETIM_FISI_KAYIT_ANAHTARLARI = [
   "stoklar",
 ] as const;
 
-export type UretimFisiKaydi = {
-  tarih: string;
-  sevkTarih: string;
-  belgeNo: string;
-  /** The work order's code. */
-  cariKod: string;
-  /** The 31 detail texts, entry 0 first. */
-  form: readonly string[];
-  stoklar: readonly UretimCikisModel[];
-};
+export type UretimFisiKaydi = KayitGovdesi<
+  (typeof URETIM_FISI_KAYIT_ANAHTARLARI)[number],
+  { form: readonly string[]; stoklar: readonly UretimCikisModel[] }
+>;
 
 /** A work order as the picker lists it. */
 export type IsEmriSatiri = {
@@ -32,56 +31,25 @@ export type IsEmriSatiri = {
   [k: string]: unknown;
 };
 
-export type UretimFisiCevabi = Readonly<Record<string, unknown>>;
+export type UretimFisiCevabi = Nesne;
 
 /** Both production kinds ask their work orders of the issue-to-production folder. */
-const isEmirleriOp = defineOperation({
-  role: "api",
-  path: "/uretime-cikis-fisi/is-emirleri-tablo.php",
-  keys: ["ara"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const isEmirleriOp = defineLookup(
+  "api",
+  "/uretime-cikis-fisi/is-emirleri-tablo.php",
+  ["ara"],
+  KAYITLI_VERI_YOK,
+);
 
 /**
  * The operations of one production slip kind under its folder ("uretime-cikis-fisi", "urun-giris-fisi"):
  * the work orders and the list without the overlay, the load, the first data and the save behind it.
  */
 export function uretimFisiServisi(klasor: string) {
-  const listeOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/${klasor}-tablo.php`,
-    keys: ["ara"],
-    onThrow: KAYITLI_VERI_YOK,
-    overlay: false,
-    list: true,
-  });
-  const getirOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/${klasor}-goster.php`,
-    keys: ["evrakSeri", "evrakNo"],
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
-  const ilkVeriOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/ilk-veri-getir.php`,
-    keys: ["isEmri"],
-    onThrow: HATA_LISTE,
-    overlay: true,
-    object: true,
-  });
-  const kaydetOp = defineOperation({
-    role: "api",
-    path: `/${klasor}/${klasor}-kaydet.php`,
-    keys: URETIM_FISI_KAYIT_ANAHTARLARI,
-    // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-    onThrow: SERVER_YOK,
-    overlay: true,
-    object: true,
-  });
+  const listeOp = defineLookup("api", `/${klasor}/${klasor}-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
+  const getirIstegi = defineShowRequest("api", `/${klasor}/${klasor}-goster.php`);
+  const ilkVeriOp = defineRecordRequest("api", `/${klasor}/ilk-veri-getir.php`, ["isEmri"]);
+  const kaydetOp = defineSave("api", `/${klasor}/${klasor}-kaydet.php`, URETIM_FISI_KAYIT_ANAHTARLARI);
   return {
     /** The work orders a new slip can be written for. */
     isEmirleri: (ara: string): Promise<readonly IsEmriSatiri[]> => send(isEmirleriOp, { ara }),
@@ -89,19 +57,12 @@ export function uretimFisiServisi(klasor: string) {
     fetchData: (ara: string): Promise<readonly EvrakSatiri[]> => send(listeOp, { ara }),
     /** The stored slip of this series and number. */
     siparisGetir: (evrakSeri: string, evrakNo: string): Promise<UretimFisiCevabi> =>
-      send(getirOp, { evrakSeri, evrakNo }),
+      getirIstegi(evrakSeri, evrakNo),
     /** A new slip's first lines: the work order's materials (`stoklar`). */
     ilkVeriGetir: (isEmri: string): Promise<UretimFisiCevabi> => send(ilkVeriOp, { isEmri }),
     /** Store a new slip; the reply names its series and number (`evrakSeri`, `evrakSira`). */
     genelSiparisKaydet: (k: UretimFisiKaydi): Promise<UretimFisiCevabi> =>
-      send(kaydetOp, {
-        tarih: k.tarih,
-        sevkTarih: k.sevkTarih,
-        belgeNo: k.belgeNo,
-        cariKod: k.cariKod,
-        form: [...k.form],
-        stoklar: k.stoklar.map((s) => s.toJson()),
-      }),
+      send(kaydetOp, { ...k, form: [...k.form], stoklar: k.stoklar.map((s) => s.toJson()) }),
   };
 }
 

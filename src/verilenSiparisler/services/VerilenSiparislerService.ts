@@ -1,16 +1,18 @@
-import { defineLookup } from "../../apiServices/defineLookup";
+import { defineHesapIstegi, defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
-import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import { generatePdfInBackground } from "../../pdfView/index";
+import { arkaPlanFormu } from "../../pdfView/index";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the placed order list: `cari_kisa_ismi`, `cari_ismi`, `cari_kodu`, `evrak_seri`, `evrak_no`, `g_toplam`, `tarih`. */
-export type VerilenSiparisSatiri = Readonly<Record<string, unknown>>;
+export type VerilenSiparisSatiri = Nesne;
 
 /** A reply object of the service (a stored order, a quote, a plan, a save's outcome). */
-export type VerilenSiparisCevabi = Readonly<Record<string, unknown>>;
+export type VerilenSiparisCevabi = Nesne;
 
 /** The failure text of a save that threw, before the error's own text. */
 export const SIPARIS_KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
@@ -37,23 +39,11 @@ export const VERILEN_SIPARIS_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const listeOp = defineLookup(
-  "api",
-  "/verilen-siparisler/siparisler-tablo.php",
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
-);
+const liste = defineTarihliArama<VerilenSiparisSatiri>("api", "/verilen-siparisler/siparisler-tablo.php");
 const yeniEvrakNo = defineNewNumber("api", "/verilen-siparisler/yeni-evrak-no.php");
 const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-goster.php");
 const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php");
-const odemePlaniOp = defineOperation({
-  role: "api",
-  path: "/siparisler/odeme-plani-goster.php",
-  keys: ["cari"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const odemePlaniIstegi = defineHesapIstegi<VerilenSiparisCevabi>("api", "/siparisler/odeme-plani-goster.php");
 const kaydetOp = defineOperation({
   role: "api",
   path: "/verilen-siparisler/siparisler-kaydet-1.php",
@@ -65,27 +55,15 @@ const kaydetOp = defineOperation({
 });
 
 /** The values of a placed order's save, each as it is sent. */
-export type VerilenSiparisKaydi = {
-  sipTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  evrakSeri: string;
-  evrakNo: string;
-  cariKod: string;
-  doviz: string;
-  /** The rate the order is written at, sent as a JSON number. */
-  dovizKuru: number;
-  satici: string;
-  odemePlani: string;
-  teslimTuru: string;
-  projeKodu: string;
-  sormKodu: string;
-  depoKodu: string;
-  stoklar: readonly Readonly<Record<string, unknown>>[];
-  cevirme: string;
-  aciklamalarData: Readonly<Record<string, unknown>>;
-  action: "Kaydet" | "Güncelle";
-};
+export type VerilenSiparisKaydi = KayitGovdesi<
+  (typeof VERILEN_SIPARIS_KAYIT_ANAHTARLARI)[number],
+  {
+    dovizKuru: number;
+    stoklar: readonly Readonly<Record<string, unknown>>[];
+    aciklamalarData: Readonly<Record<string, unknown>>;
+  },
+  never
+>;
 
 /** A reply's series or number: a text, or empty when it has none; any other value is no usable reply. */
 function anahtarMetni(cevap: VerilenSiparisCevabi, ad: "evrakSeri" | "evrakSira"): string {
@@ -98,11 +76,10 @@ function anahtarMetni(cevap: VerilenSiparisCevabi, ad: "evrakSeri" | "evrakSira"
 /** The placed purchase order module's requests. */
 export const VerilenSiparislerService = {
   /** The order list for a search and a date range, without the overlay. */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly VerilenSiparisSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+  fetchData: liste,
 
   /** The next number of a series (trimmed); "1" on every failure. */
-  yeniEvrakNoAl: (evrakSeri: string): Promise<string> => yeniEvrakNo(evrakSeri),
+  yeniEvrakNoAl: yeniEvrakNo,
 
   /** A stored placed order by its series and number. */
   siparisGetir: siparisGetirOp,
@@ -111,7 +88,7 @@ export const VerilenSiparislerService = {
   teklifGetir: teklifGetirOp,
 
   /** The supplier's payment plan: `kodu` and `adi`. */
-  odemePlaniGetir: (cari: string): Promise<VerilenSiparisCevabi> => send(odemePlaniOp, { cari }),
+  odemePlaniGetir: odemePlaniIstegi,
 
   /**
    * Save a new order or update a stored one. Every reply with status 200, also one that refuses the save,
@@ -128,11 +105,5 @@ export const VerilenSiparislerService = {
   },
 
   /** The order's form rendered on the report host in the first design it lists for placed orders. */
-  _generatePdfInBackground: (evrakSeri: string, evrakSira: string): Promise<void> =>
-    generatePdfInBackground({
-      yol: "verilen-siparisler",
-      evrakSeri,
-      evrakNo: evrakSira,
-      pdfIsmi: `verilen-siparisler_${evrakSeri}_${evrakSira}`,
-    }),
+  _generatePdfInBackground: arkaPlanFormu("verilen-siparisler"),
 };

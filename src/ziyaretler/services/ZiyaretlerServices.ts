@@ -1,18 +1,15 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
+import type { Nesne } from "../../utils/nesne";
 
 /** A row of the visit lookups: a type (`id`, `ad`), an address, or a user a visit can be assigned to. */
 export type ZiyaretSatiri = PickerRow;
 
-const atananlarOp = defineOperation({
-  role: "api",
-  path: "/ziyaretler/atananlar-tablo.php",
-  keys: [],
-  onThrow: KAYITLI_VERI_YOK,
+const atananlarOp = defineLookup("api", "/ziyaretler/atananlar-tablo.php", [], KAYITLI_VERI_YOK, {
   overlay: true,
-  list: true,
 });
 
 const adresOp = defineLookup(
@@ -25,10 +22,10 @@ const adresOp = defineLookup(
 const liste = (path: string) => lookupList<ZiyaretSatiri>("api", path, KAYITLI_VERI_YOK);
 
 /** A visit as the service sends it (a list row or a record): every key kept, none read here. */
-export type ZiyaretKaydi = Readonly<Record<string, unknown>>;
+export type ZiyaretKaydi = Nesne;
 
 /** What a write answers: `error` empty when taken, else its text; `message` the text of a taken one. */
-export type ZiyaretYaniti = Readonly<Record<string, unknown>>;
+export type ZiyaretYaniti = Nesne;
 
 /** Where a visit was started or finished: exactly these two numbers. */
 export type EnlemBoylam = { enlem: number; boylam: number };
@@ -75,29 +72,16 @@ const ZIYARET_KAYIT_ANAHTARLARI = [
   "projeId",
 ] as const satisfies readonly (keyof ZiyaretKaydiGovdesi)[];
 
-const getirOp = defineOperation({
-  role: "api",
-  path: "/ziyaretler/ziyaret-goster.php",
-  keys: ["id"],
-  onThrow: HATA_LISTE,
+const getirOp = defineRecordRequest("api", "/ziyaretler/ziyaret-goster.php", ["id"]);
+const listeOp = defineLookup(
+  "api",
+  "/ziyaretler/ziyaretler-liste.php",
+  ["tarih", "tarih1", "tarih2"],
+  KAYITLI_VERI_YOK,
+  { overlay: true },
+);
+const yorumlarOp = defineLookup("api", "/ziyaretler/yorum-getir.php", ["id"], KAYITLI_VERI_YOK, {
   overlay: true,
-  object: true,
-});
-const listeOp = defineOperation({
-  role: "api",
-  path: "/ziyaretler/ziyaretler-liste.php",
-  keys: ["tarih", "tarih1", "tarih2"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: true,
-  list: true,
-});
-const yorumlarOp = defineOperation({
-  role: "api",
-  path: "/ziyaretler/yorum-getir.php",
-  keys: ["id"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: true,
-  list: true,
 });
 /** A write: the reply as it came; a request that got none fails as the lost connection. */
 const yazma = <const K extends readonly string[]>(path: string, keys: K) =>

@@ -1,11 +1,16 @@
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
-import { defineOperation, send } from "../../../apiServices/send";
+import { defineSave } from "../../../apiServices/defineCardSave";
+import { defineLookup } from "../../../apiServices/defineLookup";
+import { defineShowRequest } from "../../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import type { KayitGovdesi } from "../../../apiServices/kayitGovdesi";
+import { send } from "../../../apiServices/send";
+import type { Nesne } from "../../../utils/nesne";
 import type { DepoArasiSiparisStokModel } from "../model/DepoArasiSiparisStokModel";
 
 const KLASOR = "/depolar/depo-arasi-siparis-fisi";
 
 /** A row of the order list: series, number, date, project and centre names, the two warehouses' names. */
-export type DepoArasiSiparisSatiri = Readonly<Record<string, unknown>>;
+export type DepoArasiSiparisSatiri = Nesne;
 
 /** What a save sends besides the token, in this order. */
 export const DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI = [
@@ -24,51 +29,22 @@ export const DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI = [
 ] as const;
 
 /** An order to save; a picker code the load took over as null goes as JSON null. */
-export type DepoArasiSiparisKaydi = {
-  tarih: string;
-  belgeTarih: string;
-  teslimTarih: string;
-  belgeNo: string;
-  proje: string | null;
-  sormMrkz: string | null;
-  kaynakDepo: string | null;
-  hedefDepo: string | null;
-  /** The order's key; both empty for a new order. */
-  evrakSeri: string;
-  evrakSira: string;
-  stoklar: readonly DepoArasiSiparisStokModel[];
-  /** "Kaydet" for a new order, "Güncelle" for a saved one. */
-  action: "Kaydet" | "Güncelle";
-};
+export type DepoArasiSiparisKaydi = KayitGovdesi<
+  (typeof DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI)[number],
+  { stoklar: readonly DepoArasiSiparisStokModel[] },
+  "proje" | "sormMrkz" | "kaynakDepo" | "hedefDepo"
+>;
 
-const listeOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-siparis-fisi-tablo.php`,
-  keys: ["ara"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
+const listeOp = defineLookup("api", `${KLASOR}/depo-siparis-fisi-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
 
-const getirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-siparis-fisi-goster.php`,
-  keys: ["evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getir = defineShowRequest("api", `${KLASOR}/depo-siparis-fisi-goster.php`);
 
-const kaydetOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-siparis-fisi-kaydet.php`,
-  keys: DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI,
-  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-  nullable: ["proje", "sormMrkz", "kaynakDepo", "hedefDepo"],
-});
+const kaydetOp = defineSave(
+  "api",
+  `${KLASOR}/depo-siparis-fisi-kaydet.php`,
+  DEPO_ARASI_SIPARIS_KAYIT_ANAHTARLARI,
+  { nullable: ["proje", "sormMrkz", "kaynakDepo", "hedefDepo"] },
+);
 
 /** The inter-warehouse orders: the list by search text, the load of one order, and its save. */
 export const DepoArasiSiparisFisiServices = {
@@ -76,7 +52,7 @@ export const DepoArasiSiparisFisiServices = {
   fetchData: (ara: string): Promise<readonly DepoArasiSiparisSatiri[]> => send(listeOp, { ara }),
   /** The stored order of this series and number. */
   depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<Readonly<Record<string, unknown>>> =>
-    send(getirOp, { evrakSeri, evrakNo }),
+    getir(evrakSeri, evrakNo),
   /** Store a new order or update a saved one; the reply names its series and number (`evrakSeri`, `evrakSira`). */
   genelSiparisKaydet: (k: DepoArasiSiparisKaydi): Promise<Readonly<Record<string, unknown>>> =>
     send(kaydetOp, {

@@ -1,18 +1,20 @@
 import { defineCardSave } from "../../../apiServices/defineCardSave";
 import { defineLookup } from "../../../apiServices/defineLookup";
+import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
 import { HATA_LISTE } from "../../../apiServices/failures";
-import { defineOperation, send } from "../../../apiServices/send";
+import { send } from "../../../apiServices/send";
 import type { PickerRow } from "../../../toolkit/picker";
+import type { Nesne } from "../../../utils/nesne";
 
 /** A row of the warehouse list: `depo_kodu` and `depo_adi`. */
-export type DepoTanimSatiri = Readonly<Record<string, unknown>>;
+export type DepoTanimSatiri = Nesne;
 
 /**
  * A warehouse as the service sends it: `depGuid`, `depoKodu`, `depoIsmi`, the codes `bagliFirma`,
  * `subeler`, `sorumlulukMerkezi`, `proje`, `bolge_kodu`, `tip`, `grupKodu`, `fiyatListesi` (each a text
  * or null) and `eposta`.
  */
-export type DepoTanimKarti = Readonly<Record<string, unknown>>;
+export type DepoTanimKarti = Nesne;
 
 /** A warehouse to save, in the order the service reads it; an unset code goes as null. */
 export type DepoTanimKaydi = {
@@ -45,14 +47,7 @@ const SARILI = [
 
 const listeOp = defineLookup("older", "/depolar/depolar-liste.php", ["ara"], HATA_LISTE);
 
-const bilgiOp = defineOperation({
-  role: "older",
-  path: "/depolar/depo-bilgileri.php",
-  keys: ["depo_kodu"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const bilgiOp = defineRecordRequest("older", "/depolar/depo-bilgileri.php", ["depo_kodu"]);
 
 const kayit = defineCardSave({
   role: "older",

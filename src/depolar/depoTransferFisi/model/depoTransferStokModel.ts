@@ -1,28 +1,14 @@
-import { type Metinler, metinleriAl, metinleriOku, metinleriYaz } from "../../../utils/siraliMetinler";
+import { ISKONTO_UC, SATIR_BASI, SATIR_PARTI, satirModeli } from "../../../utils/satirModeli";
+import type { Metinler } from "../../../utils/siraliMetinler";
 
 /** A transfer line's keys, in the order the service expects them: `guid` first, `ayrim` last. */
 export const DEPO_TRANSFER_ANAHTARLARI = [
   "guid",
-  "cinsi",
-  "stokKod",
-  "stokAdi",
-  "birim",
-  "birimFiyat",
-  "kdvFiyat",
-  "kdvYuzde",
-  "kdvPrntr",
-  "kdv",
+  ...SATIR_BASI,
   "adet",
-  "iskontoYuzde",
-  "iskonto",
-  "iskonto2",
-  "iskonto2Yuzde",
-  "iskonto3",
-  "iskonto3Yuzde",
+  ...ISKONTO_UC,
   "aciklama",
-  "partiKodu",
-  "lotNo",
-  "seriNo",
+  ...SATIR_PARTI,
   "ayrim",
 ] as const;
 
@@ -35,42 +21,10 @@ export const DEPO_SIPARIS = "depoSiparis";
 export const DEPO_SEVK = "depoSevk";
 
 /** One line of a transfer slip: 22 texts. */
-export class DepoTransferStokModel {
-  readonly m: DepoTransferMetinleri;
-
-  constructor(metinler: Readonly<Partial<DepoTransferMetinleri>>) {
-    this.m = metinleriAl(DEPO_TRANSFER_ANAHTARLARI, metinler);
-  }
-
-  get guid(): string {
-    return this.m.guid;
-  }
-  get ayrim(): string {
-    return this.m.ayrim;
-  }
-  get stokKod(): string {
-    return this.m.stokKod;
-  }
-  get stokAdi(): string {
-    return this.m.stokAdi;
-  }
-  get birimFiyat(): string {
-    return this.m.birimFiyat;
-  }
-  get adet(): string {
-    return this.m.adet;
-  }
-  get iskonto(): string {
-    return this.m.iskonto;
-  }
-  get iskonto2(): string {
-    return this.m.iskonto2;
-  }
-  get iskonto3(): string {
-    return this.m.iskonto3;
-  }
-  get kdv(): string {
-    return this.m.kdv;
+export class DepoTransferStokModel extends satirModeli(DEPO_TRANSFER_ANAHTARLARI) {
+  /** The line's 22 texts, a fresh object in key order. */
+  get m(): DepoTransferMetinleri {
+    return this.toJson();
   }
 
   /**
@@ -78,12 +32,7 @@ export class DepoTransferStokModel {
    * not cut a line from its order; any other or missing `ayrim` is "depoSevk".
    */
   static yuklenen(json: Readonly<Record<string, unknown>>): DepoTransferStokModel {
-    const m = metinleriOku(DEPO_TRANSFER_ANAHTARLARI, json);
+    const m = DepoTransferStokModel.okunan(json);
     return new DepoTransferStokModel({ ...m, ayrim: m.ayrim === DEPO_SIPARIS ? DEPO_SIPARIS : DEPO_SEVK });
-  }
-
-  /** The 22 keys in order, as the save sends them and the line form starts from them. */
-  toJson(): DepoTransferMetinleri {
-    return metinleriYaz(DEPO_TRANSFER_ANAHTARLARI, this.m);
   }
 }

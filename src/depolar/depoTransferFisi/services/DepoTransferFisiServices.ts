@@ -1,5 +1,8 @@
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
-import { defineOperation, send } from "../../../apiServices/send";
+import { defineSave } from "../../../apiServices/defineCardSave";
+import { defineLookup } from "../../../apiServices/defineLookup";
+import { defineShowRequest } from "../../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import { send } from "../../../apiServices/send";
 import type { DepoTransferStokModel } from "../model/depoTransferStokModel";
 
 const KLASOR = "/depolar/depo-transfer-fisi";
@@ -18,39 +21,19 @@ export const DEPO_TRANSFER_KAYIT_ANAHTARLARI = [
   "evrakNo",
 ] as const;
 
-const fetchDataOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-transfer-fisi-tablo.php`,
-  keys: ["ara"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
-const getirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-transfer-fisi-goster.php`,
-  keys: ["evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
-const siparisGetirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-arasi-siparis-getir.php`,
-  keys: ["cikDepo", "girDepo"],
-  onThrow: KAYITLI_VERI_YOK,
-  overlay: false,
-  list: true,
-});
-const kaydetOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,
-  keys: DEPO_TRANSFER_KAYIT_ANAHTARLARI,
-  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const fetchDataOp = defineLookup("api", `${KLASOR}/depo-transfer-fisi-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
+const getirIstegi = defineShowRequest("api", `${KLASOR}/depo-transfer-fisi-goster.php`);
+const siparisGetirOp = defineLookup(
+  "api",
+  `${KLASOR}/depo-arasi-siparis-getir.php`,
+  ["cikDepo", "girDepo"],
+  KAYITLI_VERI_YOK,
+);
+const kaydetOp = defineSave(
+  "api",
+  `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,
+  DEPO_TRANSFER_KAYIT_ANAHTARLARI,
+);
 
 export type DepoTransferKaydi = {
   tarih: string;
@@ -73,8 +56,7 @@ export const DepoTransferFisiServices = {
   /** The slips matching the search text (no date range). */
   fetchData: (ara: string): Promise<readonly Satir[]> => send(fetchDataOp, { ara }),
   /** A stored slip by series and number. */
-  depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<Satir> =>
-    send(getirOp, { evrakSeri, evrakNo }),
+  depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<Satir> => getirIstegi(evrakSeri, evrakNo),
   /** The open inter-warehouse order lines from the source to the target warehouse. */
   depoarasiSiparisGetir: (cikDepo: string, girDepo: string): Promise<readonly Satir[]> =>
     send(siparisGetirOp, { cikDepo, girDepo }),

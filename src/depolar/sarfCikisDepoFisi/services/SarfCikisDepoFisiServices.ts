@@ -1,15 +1,19 @@
+import { defineSave } from "../../../apiServices/defineCardSave";
+import { defineTarihliArama } from "../../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
-import { defineOperation, send } from "../../../apiServices/send";
+import { defineShowRequest } from "../../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import { send } from "../../../apiServices/send";
 import type { EvrakSatiri } from "../../../sheetWidget/index";
 import type { Stoklar } from "../../../teklifler/index";
 import type { PickerRow } from "../../../toolkit/picker";
+import type { Nesne } from "../../../utils/nesne";
 
 /** An expense item a consumption-issue line is booked on: `his_kod`, `his_isim`. */
 export type GiderKalemi = PickerRow;
 
 /** A consumption slip as the service answers it (keys read one by one by the editor). */
-export type SarfCikisCevabi = Readonly<Record<string, unknown>>;
+export type SarfCikisCevabi = Nesne;
 
 /** What a consumption slip save sends besides the token, in this order. */
 export const SARF_CIKIS_KAYIT_ANAHTARLARI = [
@@ -44,41 +48,19 @@ const KLASOR = "/depolar/sarf-cikis-depo-fisi";
 const giderKoduOp = defineLookup("older", "/masraflar/masraf-liste.php", ["ara"], KAYITLI_VERI_YOK);
 
 // the list sits behind its own placeholder, so it shows no overlay
-const listeOp = defineLookup(
-  "api",
-  `${KLASOR}/depo-giris-liste.php`,
-  ["ara", "tarih", "tarih1"],
-  KAYITLI_VERI_YOK,
-);
+const listeIstegi = defineTarihliArama<EvrakSatiri>("api", `${KLASOR}/depo-giris-liste.php`);
 
-const getirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-giris-goster.php`,
-  keys: ["evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
+const getir = defineShowRequest("api", `${KLASOR}/depo-giris-goster.php`);
 
-const kaydetOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/depo-giris-ekle.php`,
-  keys: SARF_CIKIS_KAYIT_ANAHTARLARI,
-  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const kaydetOp = defineSave("api", `${KLASOR}/depo-giris-ekle.php`, SARF_CIKIS_KAYIT_ANAHTARLARI);
 
 export const SarfCikisDepoFisiServices = {
   /** The expense items matching the search text. */
   giderKodu: (ara: string): Promise<readonly GiderKalemi[]> => send(giderKoduOp, { ara }),
   /** The slips matching the search text within the dates ("dd-MM-yyyy"; an empty date leaves that end open). */
-  fetchData: (ara: string, tarih: string, tarih1: string): Promise<readonly EvrakSatiri[]> =>
-    send(listeOp, { ara, tarih, tarih1 }),
+  fetchData: listeIstegi,
   /** The stored slip of this series and number. */
-  siparisGetir: (evrakSeri: string, evrakNo: string): Promise<SarfCikisCevabi> =>
-    send(getirOp, { evrakSeri, evrakNo }),
+  siparisGetir: (evrakSeri: string, evrakNo: string): Promise<SarfCikisCevabi> => getir(evrakSeri, evrakNo),
   /** Store a new slip or rewrite a stored one; the reply names its series and number (`evrakSeri`, `evrakSira`). */
   genelSiparisKaydet: (k: SarfCikisKaydi): Promise<SarfCikisCevabi> =>
     send(kaydetOp, {

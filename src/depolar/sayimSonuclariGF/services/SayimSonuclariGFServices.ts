@@ -1,13 +1,16 @@
+import { defineSave } from "../../../apiServices/defineCardSave";
 import { defineLookup } from "../../../apiServices/defineLookup";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../../apiServices/failures";
-import { defineOperation, send } from "../../../apiServices/send";
+import { defineShowRequest } from "../../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import { send } from "../../../apiServices/send";
+import type { Nesne } from "../../../utils/nesne";
 import type { SayimSonucModel } from "../model/SayimSonucModel";
 
 /** A row of the count list: `sym_tarihi`, `sym_evrakno`, `dep_adi` and `toplam` as the service words it. */
-export type SayimSonucSatiri = Readonly<Record<string, unknown>>;
+export type SayimSonucSatiri = Nesne;
 
 /** A stored count as the service answers it (keys read one by one by the editor). */
-export type SayimSonucCevabi = Readonly<Record<string, unknown>>;
+export type SayimSonucCevabi = Nesne;
 
 /** What a count save sends besides the token, in this order. */
 export const SAYIM_KAYIT_ANAHTARLARI = [
@@ -32,23 +35,8 @@ export type SayimKaydi = {
 const KLASOR = "/sayim-sonuclari-giris-fisi";
 
 const fetchDataOp = defineLookup("api", `${KLASOR}/sayim-sonuclari-gf-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
-const getirOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/sayim-sonuc-goster.php`,
-  keys: ["evrakSeri", "evrakNo"],
-  onThrow: HATA_LISTE,
-  overlay: true,
-  object: true,
-});
-const kaydetOp = defineOperation({
-  role: "api",
-  path: `${KLASOR}/sayim-sonuclari-gf-kaydet-1.php`,
-  keys: SAYIM_KAYIT_ANAHTARLARI,
-  // a save that never reached the service, or whose reply cannot be read, must not pass for a taken one
-  onThrow: SERVER_YOK,
-  overlay: true,
-  object: true,
-});
+const getir = defineShowRequest("api", `${KLASOR}/sayim-sonuc-goster.php`);
+const kaydetOp = defineSave("api", `${KLASOR}/sayim-sonuclari-gf-kaydet-1.php`, SAYIM_KAYIT_ANAHTARLARI);
 
 /** The stock-count slips: the list by search, one count by its date and number, and its save. */
 export const SayimSonuclariGFServices = {
@@ -56,7 +44,7 @@ export const SayimSonuclariGFServices = {
   fetchData: (ara: string): Promise<readonly SayimSonucSatiri[]> => send(fetchDataOp, { ara }),
   /** The stored count of this date (`evrakSeri`) and number. */
   depoTransferGetir: (evrakSeri: string, evrakNo: string): Promise<SayimSonucCevabi> =>
-    send(getirOp, { evrakSeri, evrakNo }),
+    getir(evrakSeri, evrakNo),
   /** Store a new count or update a stored one; the reply names its date and number (`evrakSeri`, `evrakSira`). */
   genelSiparisKaydet: (k: SayimKaydi): Promise<SayimSonucCevabi> =>
     send(kaydetOp, {
