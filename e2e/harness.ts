@@ -78,6 +78,7 @@ export async function openPhone(
   const violations = await watchContentSecurityPolicy(context);
   if (options.accessibility !== false) await watchAccessibility(context);
   const page = await context.newPage();
+  hookLocatorSteps(page);
   // a failed test keeps a screenshot; every test closes its page when it ends, so journeys need no clean-up of their own
   onTestFinished(async ({ task }) => {
     if (task.result?.state === "fail") {
@@ -130,14 +131,40 @@ function axeScript(): string {
   return axeSource;
 }
 
+/** What the checker keeps of one browser context: its findings, and the screens it has checked. */
+type Checker = { findings: Set<string>; checked: Set<string>; scripts: Set<unknown> };
+
+/** The checker of each page a journey drives (pages of a context opened with the checker off have none). */
+const checkers = new WeakMap<Page, Checker>();
+
+/** How long a screen must stay unchanged, with nothing moving and nothing asked of the network, to be at rest. */
+const REST_MS = 250;
+/** A screen that never comes to rest (a request held on purpose) is not checked, rather than checked half-drawn. */
+const REST_LIMIT_MS = 15000;
+
 /**
- * The accessibility checker on every screen a journey reaches: each time the page's pages, dialogs or
- * sheets change and the page has come to rest (no animation running, nothing changing for a moment), the
- * checker looks at the whole document; its serious and critical findings are kept, named by the page on
- * top, until the journey ends. The home tiles' own colours (the design's) are left out of the contrast
- * rule only.
+ * The accessibility checker on every screen a journey reaches, at defined points rather than on a race with
+ * the page: before each of the journey's steps on a page (a tap, a fill, a key) and when the journey ends,
+ * the screen on show is let come to rest — nothing changed for a moment, no animation running but a
+ * spinner's endless turn, no request of the page's unanswered — and, if it is a screen not yet checked
+ * (the page on top, its dialogs, menus and chosen tabs, the kinds of thing it shows: lists, fields,
+ * alerts…), the checker looks at the whole document. So what
+ * it finds is the same however busy the machine is. Serious and critical findings are kept, named by the
+ * page on top, until the journey ends. The home tiles' own colours (the design's) are left out of the
+ * contrast rule only.
  */
-async function watchAccessibility(context: BrowserContext): Promise<void> {
+async function watchAccessibility(context: BrowserContext): Promise<Checker> {
+  const checker: Checker = { findings: new Set(), checked: new Set(), scripts: new Set() };
+  context.on("page", (page) => {
+    checkers.set(page, checker);
+    // code and styles still coming (a screen's lazily loaded module) are the page not yet at rest
+    page.on("request", (r) => {
+      if (["script", "stylesheet", "document"].includes(r.resourceType())) checker.scripts.add(r);
+    });
+    const done = (r: unknown) => checker.scripts.delete(r);
+    page.on("requestfinished", done);
+    page.on("requestfailed", done);
+  });
   // the app's own document only, not the frames it shows; as an init script, no request the page would see
   await context.addInitScript({ content: `if (window === window.top) {\n${axeScript()}\n}` });
   await context.addInitScript(() => {
@@ -149,17 +176,42 @@ async function watchAccessibility(context: BrowserContext): Promise<void> {
       any?: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
     };
     type Finding = { id: string; impact?: string; nodes: Node[] };
+    type Axe = { run: (c: unknown, o: unknown) => Promise<{ violations: Finding[] }> };
+    const w = window as unknown as { axe?: Axe; __erisim?: unknown };
     const describe = (n: Node) => {
       const d = n.any?.[0]?.data;
       const colours = d?.fgColor ? ` [${d.fgColor} on ${d.bgColor} = ${d.contrastRatio}]` : "";
       return `${n.target.join(" ")}${colours} ${n.html.replace(/\s+/g, " ").slice(0, 400)}`;
     };
-    type Axe = { run: (c: unknown, o: unknown) => Promise<{ violations: Finding[] }> };
-    const w = window as unknown as {
-      axe?: Axe;
-      __erisim?: { findings: string[]; settle: () => Promise<void> };
+    // the page's own requests still unanswered (their bodies read too), and when the document last changed
+    let asked = 0;
+    let changed = performance.now();
+    const answered = () => setTimeout(() => setTimeout(() => asked--));
+    const fetch0 = window.fetch;
+    window.fetch = function (...args: Parameters<typeof fetch>) {
+      asked++;
+      return fetch0.apply(this, args).finally(answered);
     };
-    const found = new Set<string>();
+    for (const read of ["json", "text", "blob", "arrayBuffer", "formData"] as const) {
+      const r0 = Response.prototype[read] as (this: Response) => Promise<unknown>;
+      Object.defineProperty(Response.prototype, read, {
+        configurable: true,
+        writable: true,
+        value: function (this: Response) {
+          asked++;
+          return r0.call(this).finally(answered);
+        },
+      });
+    }
+    const send0 = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (
+      this: XMLHttpRequest,
+      ...args: [Document | XMLHttpRequestBodyInit | null | undefined]
+    ) {
+      asked++;
+      this.addEventListener("loadend", answered, { once: true });
+      return send0.apply(this, args);
+    };
     // a page sliding in or a sheet rising; a spinner's endless turn is no change of screen
     const moving = () =>
       document
@@ -167,15 +219,33 @@ async function watchAccessibility(context: BrowserContext): Promise<void> {
         .some(
           (a) => a.playState === "running" && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY,
         );
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let running: Promise<void> | null = null;
-    let again = false;
-    const top = () => {
-      const pages = [...document.querySelectorAll("[data-page]")].filter(
-        (e) => e.getAttribute("aria-hidden") !== "true",
-      );
-      return pages.at(-1)?.getAttribute("data-page") ?? "(başlangıç)";
-    };
+    // pages under the one on top are hidden by the app; an open dialog hides the whole app (the page on
+    // top stays the page on top)
+    const shown = (e: Element) => e.closest("[aria-hidden='true']") == null;
+    const onTopPage = (e: Element) => e.closest("[data-page][aria-hidden='true']") == null;
+    const KINDS = [
+      "ul,ol,[role=list]",
+      "[role=listbox]",
+      "table,[role=grid],[role=table]",
+      "[role=tablist]",
+      "[role=alert],[role=status]",
+      "[role=progressbar]",
+      "input,textarea,select",
+      "[role=checkbox],[type=checkbox]",
+      "[role=radio],[type=radio]",
+      "[role=switch]",
+      "canvas,svg[role=img]",
+      "iframe",
+    ];
+    const top = () =>
+      [...document.querySelectorAll("[data-page]")].filter(onTopPage).at(-1)?.getAttribute("data-page") ??
+      null;
+    const nameOf = (e: Element) =>
+      e.getAttribute("aria-label") ??
+      (e.getAttribute("aria-labelledby") ?? "")
+        .split(" ")
+        .map((id) => document.getElementById(id)?.textContent ?? "")
+        .join(" ");
     const tile = (target: string[]) => {
       try {
         return document.querySelector(target.join(" "))?.closest("[data-tile-color]") != null;
@@ -183,80 +253,135 @@ async function watchAccessibility(context: BrowserContext): Promise<void> {
         return false;
       }
     };
-    const check = async () => {
-      if (!w.axe) return;
-      if (moving()) {
-        schedule();
-        return;
-      }
-      const result = await w.axe.run(document, { resultTypes: ["violations"] }).catch(() => null);
-      // a journey's own check was running: ask again in a moment
-      if (!result) {
-        schedule();
-        return;
-      }
-      const { violations } = result;
-      for (const v of violations) {
-        if (v.impact !== "serious" && v.impact !== "critical") continue;
-        const nodes = v.nodes.filter((n) => !(v.id === "color-contrast" && tile(n.target)));
-        for (const n of nodes) found.add(`${top()}: ${v.id}: ${describe(n)}`);
-      }
-    };
-    const run = () => {
-      if (running) {
-        again = true;
-        return;
-      }
-      running = check().finally(() => {
-        running = null;
-        if (again) {
-          again = false;
-          schedule();
-        }
-      });
-    };
-    const schedule = () => {
-      clearTimeout(timer);
-      timer = setTimeout(run, 400);
-    };
     w.__erisim = {
-      get findings() {
-        return [...found];
+      rest: () => ({
+        quiet: performance.now() - changed,
+        moving: moving(),
+        asked,
+        // the app's own code has come (the document has loaded) and drawn a page
+        app: document.readyState === "complete" && top() != null && w.axe != null,
+      }),
+      // the screen on show: the page on top, its open dialogs, menus and lists, its chosen tabs
+      screen: () => {
+        const open = [
+          ...document.querySelectorAll("[role=dialog],[role=alertdialog],[role=menu],[role=listbox]"),
+        ]
+          .filter(shown)
+          .map((e) => `${e.getAttribute("role")}:${nameOf(e)}`);
+        const tabs = [...document.querySelectorAll("[role=tab][aria-selected=true]")]
+          .filter(onTopPage)
+          .map((e) => e.textContent);
+        // and the kinds of thing it shows: a list of suggestions appearing under a field is a new screen
+        const kinds = KINDS.filter((k) => [...document.querySelectorAll(k)].some(onTopPage));
+        return JSON.stringify([top(), open, tabs, kinds]);
       },
-      // the screen on show now, checked once it has come to rest
-      settle: async () => {
-        clearTimeout(timer);
-        while (running) await running;
-        await new Promise((r) => setTimeout(r, 400));
-        for (let i = 0; i < 30 && moving(); i++) await new Promise((r) => setTimeout(r, 100));
-        await check();
+      check: async () => {
+        const page = top();
+        const result = await w.axe?.run(document, { resultTypes: ["violations"] });
+        const found: string[] = [];
+        for (const v of result?.violations ?? []) {
+          if (v.impact !== "serious" && v.impact !== "critical") continue;
+          const nodes = v.nodes.filter((n) => !(v.id === "color-contrast" && tile(n.target)));
+          for (const n of nodes) found.push(`${page}: ${v.id}: ${describe(n)}`);
+        }
+        return found;
       },
     };
     document.addEventListener("DOMContentLoaded", () => {
-      schedule();
-      new MutationObserver(schedule).observe(document.body, {
+      changed = performance.now();
+      new MutationObserver(() => {
+        changed = performance.now();
+      }).observe(document.documentElement, {
         subtree: true,
         childList: true,
         attributes: true,
-        attributeFilter: ["aria-hidden", "data-page", "role", "open"],
+        characterData: true,
       });
     });
   });
+  return checker;
+}
+
+/**
+ * Let the screen on show come to rest and, if it is one not checked yet, check it. Never throws: a page
+ * that went away, or never came to rest, is simply not checked.
+ */
+async function checkScreen(page: Page, checker: Checker): Promise<void> {
+  if (page.isClosed()) return;
+  const limit = Date.now() + REST_LIMIT_MS;
+  type Rest = { quiet: number; moving: boolean; asked: number; app: boolean };
+  for (;;) {
+    const rest = (await page
+      .evaluate("window.__erisim ? window.__erisim.rest() : null")
+      .catch(() => null)) as Rest | null;
+    // before the app has started (its code held back, say) there is no screen of the app's to check: the
+    // page's own first face is the sign-in journeys' to check
+    if (rest && !rest.app) return;
+    if (rest && rest.quiet >= REST_MS && !rest.moving && rest.asked === 0 && checker.scripts.size === 0)
+      break;
+    if (Date.now() > limit || page.isClosed()) {
+      if (process.env.ERISIM_DEBUG) console.log("not at rest", rest);
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  const screen = (await page.evaluate("window.__erisim.screen()").catch(() => null)) as string | null;
+  // ERISIM_DEBUG=1 lists the screens as the checker sees them (`--silent=false` to show them)
+  if (process.env.ERISIM_DEBUG) console.log("screen", screen);
+  if (screen == null || checker.checked.has(screen)) return;
+  const found = (await page.evaluate("window.__erisim.check()").catch(() => null)) as string[] | null;
+  if (!found) return;
+  checker.checked.add(screen);
+  for (const f of found) checker.findings.add(f);
+}
+
+/** The steps a journey takes on a page through a locator: each is preceded by a check of the screen. */
+const STEPS = [
+  "check",
+  "clear",
+  "click",
+  "dblclick",
+  "dispatchEvent",
+  "dragTo",
+  "fill",
+  "hover",
+  "press",
+  "pressSequentially",
+  "selectOption",
+  "selectText",
+  "setChecked",
+  "setInputFiles",
+  "tap",
+  "type",
+  "uncheck",
+] as const;
+const HOOKED = Symbol.for("zelvora.e2e.accessibilitySteps");
+
+/**
+ * Hook the checker in front of every locator step, once for the process (on the class of the given page's
+ * locators; steps on pages without a checker go on as they are).
+ */
+function hookLocatorSteps(page: Page): void {
+  const proto = Object.getPrototypeOf(page.locator("html")) as Record<string | symbol, unknown>;
+  if (proto[HOOKED]) return;
+  proto[HOOKED] = true;
+  for (const name of STEPS) {
+    const step = proto[name];
+    if (typeof step !== "function") continue;
+    proto[name] = async function (this: Locator, ...args: unknown[]) {
+      const checker = checkers.get(this.page());
+      if (checker) await checkScreen(this.page(), checker);
+      return step.apply(this, args);
+    };
+  }
 }
 
 /** What the checker found on the journey's screens, the one on show now included. */
 async function accessibilityFindings(page: Page): Promise<string[]> {
-  return page
-    .evaluate(`(async () => {
-      const e = window.__erisim;
-      if (!e) return [];
-      if (window.axe) await e.settle();
-      return e.findings;
-    })()`)
-    .then(
-      (f) => f as string[],
-      () => [],
-    );
+  const checker = checkers.get(page);
+  if (!checker) return [];
+  await checkScreen(page, checker);
+  return [...checker.findings];
 }
 
 /**

@@ -32,7 +32,7 @@ describe("the export waybill journey", () => {
       const ara = page.getByPlaceholder("Ara").last();
       await ara.waitFor();
       await ara.pressSequentially("Trakya");
-      await page.getByRole("button", { name: "320.01.001 Trakya Yağ Sanayi A.Ş." }).click();
+      await page.getByRole("radio", { name: "320.01.001" }).click();
       await editor.getByLabel("Taşıyıcı Firma Kodu").and(page.locator('[value="320.01.001"]')).waitFor();
 
       // And "Stoklar" picks a stock that the line editor adds

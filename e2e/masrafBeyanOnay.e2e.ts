@@ -35,7 +35,7 @@ describe("the expense declaration approval journey", () => {
       await page.getByRole("menuitem", { name: "Tümünü Onaylandı Yap" }).click();
       const durum = editor.getByText("Onaylandı", { exact: true });
       await expect.poll(() => durum.count()).toBe(3);
-      expect(await durum.first().evaluate((e) => getComputedStyle(e).color)).toBe("rgb(34, 140, 34)");
+      expect(await durum.first().evaluate((e) => getComputedStyle(e).color)).toBe("rgb(46, 125, 50)");
 
       // Then the update is taken in dark teal, and the reloaded lines carry the stored decisions
       await editor.getByRole("button", { name: "Güncelle", exact: true }).click();

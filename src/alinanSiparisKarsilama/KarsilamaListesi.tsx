@@ -19,8 +19,9 @@ export const TARIH_TURLERI = [
 ] as const;
 
 const PEMBE = RENK.pembe;
-const YESIL = RENK.acikYesil;
-const GRI = "rgba(0, 0, 0, 0.45)";
+// the delivered green and the soft grey in shades that read on the white card (4.5 : 1)
+const YESIL = RENK.koyuYesil;
+const GRI = "text.secondary";
 
 function KarsilamaKarti({
   r,
@@ -202,7 +203,8 @@ export function KarsilamaListesi(p: KarsilamaListesiSecenekleri): ReactElement {
       swipe={(r) => ({
         label: "Form",
         icon: <LibraryBooksIcon />,
-        background: RENK.acikKirmizi,
+        // the document lists' "Form" red, which carries white text
+        background: RENK.kirmizi,
         color: RENK.beyaz,
         onPress: () =>
           pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) }),

@@ -8,6 +8,7 @@ import { OnayListesi, type OnaySatiri } from "../sheetWidget/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
 import { etiket } from "../utils/metin";
+import { zemindeOkunur } from "../utils/renk";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { BelgeOnayIslemleriServices } from "./services/belgeOnayIslemleriServices";
 
@@ -86,7 +87,15 @@ function Rozet({ ad, durum }: { ad: string; durum: string }): ReactElement {
       <Box
         component="span"
         data-rozet
-        sx={{ bgcolor: rozetRengi(durum), color: RENK.beyaz, fontSize: 12, px: 1, py: 0.25, borderRadius: 1 }}
+        sx={{
+          bgcolor: rozetRengi(durum),
+          // white where it reads on the state's colour, black where it does not
+          color: zemindeOkunur(rozetRengi(durum)),
+          fontSize: 12,
+          px: 1,
+          py: 0.25,
+          borderRadius: 1,
+        }}
       >
         {durum}
       </Box>

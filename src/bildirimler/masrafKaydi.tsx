@@ -5,11 +5,14 @@ import { etiket } from "../utils/metin";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import type { MasrafKaydi } from "./services/masrafServisi";
 
-/** The colours of the status words, the decision buttons and the line states. */
+/**
+ * The colours of the status words, the decision buttons and the line states: shades that read on white
+ * and carry white text (4.5 : 1), where the lighter orange, teal and red could not.
+ */
 export const DURUM_RENGI = {
-  turuncu: RENK.turuncu,
-  camgobegi: RENK.teal,
-  kirmizi: RENK.acikKirmizi,
+  turuncu: RENK.koyuTuruncu,
+  camgobegi: RENK.petrol,
+  kirmizi: RENK.kirmizi,
   morumsu: RENK.morumsu,
   civit: RENK.civit,
 } as const;

@@ -253,17 +253,17 @@ const renk = (el: HTMLElement) => getComputedStyle(el).color;
 
 describe("the rows", () => {
   it.each([
-    [MASRAF, "Beklemede", "rgb(255, 152, 0)"],
-    [MASRAF, "Onaylandı", "rgb(0, 150, 136)"],
-    [BILGI, "Onaylanmadı", "rgb(244, 67, 54)"],
-    [ALIS, "Beklemede", "rgb(255, 152, 0)"],
-    [ALIS, "Yetkili Onayı Bekliyor", "rgb(0, 150, 136)"],
-    [ALIS, "Onaylanmadı", "rgb(244, 67, 54)"],
+    [MASRAF, "Beklemede", "rgb(168, 95, 0)"],
+    [MASRAF, "Onaylandı", "rgb(0, 105, 92)"],
+    [BILGI, "Onaylanmadı", "rgb(211, 47, 47)"],
+    [ALIS, "Beklemede", "rgb(168, 95, 0)"],
+    [ALIS, "Yetkili Onayı Bekliyor", "rgb(0, 105, 92)"],
+    [ALIS, "Onaylanmadı", "rgb(211, 47, 47)"],
     [ALIS, "Kısmi onaylandı", "rgb(103, 58, 183)"],
     [ALIS, "Onaylandı", "rgb(63, 81, 181)"],
-    [ALIS_BILGI, "Beklemede", "rgb(255, 152, 0)"],
-    [ALIS_BILGI, "Onaylandı", "rgb(0, 150, 136)"],
-    [ALIS_BILGI, "Onaylanmadı", "rgb(244, 67, 54)"],
+    [ALIS_BILGI, "Beklemede", "rgb(168, 95, 0)"],
+    [ALIS_BILGI, "Onaylandı", "rgb(0, 105, 92)"],
+    [ALIS_BILGI, "Onaylanmadı", "rgb(211, 47, 47)"],
     [ALIS_BILGI, "Kısmi onaylandı", "rgb(103, 58, 183)"],
   ])("%# the status word %s shows bold in its colour", async (l, durum, beklenen) => {
     await signedIn();
@@ -303,7 +303,7 @@ describe("the rows", () => {
       "1.234,50",
       "12-03-2026",
     ]);
-    expect(renk(within(kart).getByText("1.234,50"))).not.toBe("rgb(233, 30, 99)");
+    expect(renk(within(kart).getByText("1.234,50"))).not.toBe("rgb(216, 27, 96)");
   });
 
   it.each([
@@ -311,7 +311,7 @@ describe("the rows", () => {
     [ALIS_BILGI, "288,00"],
   ])("%# the information lists show the amount pink", async (l, tutar) => {
     await ac(l);
-    expect(renk(await screen.findByText(tutar))).toBe("rgb(233, 30, 99)");
+    expect(renk(await screen.findByText(tutar))).toBe("rgb(216, 27, 96)");
   });
 
   it("a purchase row shows 'Kapayan Hesap Kodu: ' only when it has one", async () => {

@@ -20,7 +20,8 @@ export function hareketTutari(h: CariHareket): string {
 function HareketSatiri({ h }: { h: CariHareket }): ReactElement {
   return (
     <Card sx={{ ml: "20px", mt: "10px", mr: "20px", mb: 0 }}>
-      <ListItem>
+      {/* a card of its own, in no list: the row's layout without a list item's role */}
+      <ListItem component="div">
         <Box sx={{ mr: 2, display: "flex", flexDirection: "column", alignItems: "center" }}>
           <Box sx={{ height: 6 }} />
           <Typography sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>

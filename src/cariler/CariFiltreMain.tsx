@@ -1,5 +1,5 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
-import { Box, Button, Checkbox, List, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
+import { Box, Button, List, ListItem, ListItemButton, ListItemText } from "@mui/material";
 import { type ReactElement, useReducer } from "react";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -10,6 +10,7 @@ import {
   CariSektorFiltre,
   CariTemsilciFiltre,
   FiltreListesi,
+  IsaretSatiri,
 } from "./FiltreListesi";
 
 /** A row of the hub that opens one filter list: its text and the list. */
@@ -64,40 +65,34 @@ export function CariFiltreMain({
     >
       <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
         <List sx={{ flex: 1 }}>
+          {/* every row an item of the list, holding its one control */}
           {satirlar.map(([metin, tanim]) => (
-            <ListItemButton
-              key={tanim.anahtar}
-              divider
-              onClick={() =>
-                void navigator.push(<FiltreListesi tanim={tanim} filtre={filtre} />, { name: tanim.ad })
-              }
-            >
-              <ListItemText primary={metin} />
-              <ChevronRightIcon />
-            </ListItemButton>
+            <ListItem key={tanim.anahtar} disablePadding>
+              <ListItemButton
+                divider
+                onClick={() =>
+                  void navigator.push(<FiltreListesi tanim={tanim} filtre={filtre} />, { name: tanim.ad })
+                }
+              >
+                <ListItemText primary={metin} />
+                <ChevronRightIcon />
+              </ListItemButton>
+            </ListItem>
           ))}
           {bayraklar.map(([metin, anahtar]) => (
-            <ListItemButton
-              key={anahtar}
-              divider
-              onClick={() => {
-                filtre[anahtar] = filtre[anahtar] !== true;
-                yenile();
-              }}
-            >
-              <ListItemIcon sx={{ minWidth: 40 }}>
-                <Checkbox
-                  edge="start"
-                  checked={filtre[anahtar] === true}
-                  tabIndex={-1}
-                  disableRipple
-                  // the row's tap ticks it; the box only shows the state
-                  onChange={() => undefined}
-                  slotProps={{ input: { "aria-label": metin } }}
-                />
-              </ListItemIcon>
-              <ListItemText primary={metin} />
-            </ListItemButton>
+            <ListItem key={anahtar} disablePadding>
+              <IsaretSatiri
+                divider
+                ad={metin}
+                secili={filtre[anahtar] === true}
+                degisti={() => {
+                  filtre[anahtar] = filtre[anahtar] !== true;
+                  yenile();
+                }}
+              >
+                <ListItemText primary={metin} />
+              </IsaretSatiri>
+            </ListItem>
           ))}
         </List>
         <Button variant="contained" fullWidth sx={{ m: 2, width: "auto" }} onClick={() => navigator.pop()}>

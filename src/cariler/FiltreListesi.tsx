@@ -1,5 +1,5 @@
-import { Box, Button, Checkbox, ListItemButton, ListItemIcon, ListItemText } from "@mui/material";
-import { type ReactElement, useReducer, useRef } from "react";
+import { Box, Button, Checkbox, ListItem, ListItemIcon, ListItemText } from "@mui/material";
+import { type ReactElement, type ReactNode, useReducer, useRef } from "react";
 import { ListScaffold } from "../toolkit/ListScaffold";
 import { navigator } from "../toolkit/navigator";
 import { etiket } from "../utils/metin";
@@ -73,6 +73,42 @@ function oncekiSecimiIsle(kalemler: readonly FiltreKalemi[], onceki: unknown): r
 }
 
 /**
+ * A row with a check box, ticked or unticked by a tap anywhere on it: the row is the box's label, so the
+ * box is the row's one control (a button holding a check box would be two controls in one). `ad` names
+ * the box; `children` is what the row shows beside it.
+ */
+export function IsaretSatiri({
+  ad,
+  secili,
+  degisti,
+  dense,
+  divider,
+  children,
+}: {
+  ad: string;
+  secili: boolean;
+  degisti: () => void;
+  dense?: boolean;
+  divider?: boolean;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <ListItem component="label" dense={dense} divider={divider} sx={{ cursor: "pointer" }}>
+      <ListItemIcon sx={{ minWidth: 40 }}>
+        <Checkbox
+          edge="start"
+          checked={secili}
+          disableRipple
+          onChange={degisti}
+          slotProps={{ input: { "aria-label": ad } }}
+        />
+      </ListItemIcon>
+      {children}
+    </ListItem>
+  );
+}
+
+/**
  * One filter list over a caller's map: check-box rows (`kodu` over `adi`, or as the list says), a local
  * search over both (or the list's members), and
  * "Uygula", which stores every ticked item whole under the list's key, also those a search hides. Until
@@ -117,24 +153,15 @@ export function FiltreListesi({
         const ust = adUstte ? etiket(k.adi) : kodu;
         const alt = adUstte ? kodu : etiket(k.adi);
         return (
-          <ListItemButton
+          <IsaretSatiri
             dense
-            onClick={() => {
+            ad={kodu}
+            secili={k.secim === true}
+            degisti={() => {
               k.secim = k.secim !== true;
               yenile();
             }}
           >
-            <ListItemIcon sx={{ minWidth: 40 }}>
-              <Checkbox
-                edge="start"
-                checked={k.secim === true}
-                tabIndex={-1}
-                disableRipple
-                // the row's tap ticks it; the box only shows the state
-                onChange={() => undefined}
-                slotProps={{ input: { "aria-label": kodu } }}
-              />
-            </ListItemIcon>
             <ListItemText
               primary={
                 tanim.yanAlan ? (
@@ -154,7 +181,7 @@ export function FiltreListesi({
                 secondary: { sx: { fontSize: 12 } },
               }}
             />
-          </ListItemButton>
+          </IsaretSatiri>
         );
       }}
       footer={

@@ -15,6 +15,7 @@ export {
   FiltreListesi,
   type FiltreTanimi,
   filtreBulur,
+  IsaretSatiri,
 } from "./FiltreListesi";
 export { CariAdresModel } from "./model/CariAdresModel";
 export type { ChartData } from "./model/ChartData";

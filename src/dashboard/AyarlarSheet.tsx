@@ -47,7 +47,14 @@ function Satir({ ikon, metin, onTap }: { ikon: ReactNode; metin: string; onTap?:
       <ListItemText primary={metin} />
     </>
   );
-  return onTap ? <ListItemButton onClick={onTap}>{icerik}</ListItemButton> : <ListItem>{icerik}</ListItem>;
+  // every row an item of the sheet's list, a tappable one holding its button
+  return onTap ? (
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap}>{icerik}</ListItemButton>
+    </ListItem>
+  ) : (
+    <ListItem>{icerik}</ListItem>
+  );
 }
 
 function AyarlarSheet({
@@ -80,7 +87,8 @@ function AyarlarSheet({
     <Box>
       <Box sx={{ bgcolor: BRAND, px: 2, py: 1.5, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
         <Typography sx={{ color: RENK.beyaz, fontSize: 16, minHeight: 24 }}>{tamad}</Typography>
-        <Typography sx={{ color: "rgba(255,255,255,0.54)", fontSize: 14, minHeight: 20 }}>{firma}</Typography>
+        {/* white at 85 %: readable on the brand colour (4.5 : 1 and more), below the name */}
+        <Typography sx={{ color: "rgba(255,255,255,0.85)", fontSize: 14, minHeight: 20 }}>{firma}</Typography>
       </Box>
       <List>
         <Satir

@@ -105,7 +105,7 @@ describe("the receipt slip list's row", () => {
     expect(k.getByText("Ankara Ostim Depo")).toBeInTheDocument();
     const miktar = k.getByText("Miktar: 12,50");
     expect(getComputedStyle(miktar).fontWeight).toBe("700");
-    expect(getComputedStyle(miktar).color).toBe("rgb(233, 30, 99)");
+    expect(getComputedStyle(miktar).color).toBe("rgb(216, 27, 96)");
     expect(k.getByText(/^Sevk T\. \d{2}-\d{2}-\d{4}$/)).toBeInTheDocument();
     expect(k.getByText(/^Teslim T\. \d{2}-\d{2}-\d{4}$/)).toBeInTheDocument();
   });

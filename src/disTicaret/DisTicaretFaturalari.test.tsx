@@ -108,7 +108,7 @@ describe("an invoice list's rows and failures", () => {
     const kart = (await screen.findByText("IF - 12")).closest("li") as HTMLElement;
     expect(within(kart).getByText("Ege Liman İhracat Ticaret A.Ş.")).toBeInTheDocument();
     expect(within(kart).getByText("12-03-2026")).toBeInTheDocument();
-    expect(getComputedStyle(within(kart).getByText("1.234,50")).color).toBe("rgb(233, 30, 99)");
+    expect(getComputedStyle(within(kart).getByText("1.234,50")).color).toBe("rgb(216, 27, 96)");
     await swipeLeft(within(kart).getByText("IF - 12"));
     await userEvent.setup().click(screen.getByRole("button", { name: "Form" }));
     expect(JSON.parse((await screen.findByTestId("ekran-SiparisPDF")).dataset.args ?? "{}")).toEqual({

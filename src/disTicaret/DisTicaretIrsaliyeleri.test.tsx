@@ -74,7 +74,7 @@ describe.each(TURLER)("the $baslik list", (t) => {
     expect(within(kart).getByText("Ege Liman İhracat Ticaret A.Ş.")).toBeInTheDocument();
     expect(getComputedStyle(within(kart).getByText("EL")).backgroundColor).toBe(t.rozet);
     const tutar = within(kart).getByText("1.234,50");
-    expect(getComputedStyle(tutar)).toMatchObject({ color: "rgb(233, 30, 99)", fontWeight: "700" });
+    expect(getComputedStyle(tutar)).toMatchObject({ color: "rgb(216, 27, 96)", fontWeight: "700" });
     expect(within(kart).getByText("12-03-2026")).toBeInTheDocument();
   });
 

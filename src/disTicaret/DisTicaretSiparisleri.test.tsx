@@ -88,7 +88,7 @@ describe.each(TURLER)("the $baslik list", (t) => {
     // the waiting order of the stand-in totals 1234.5
     const kart = (await screen.findByText(t.ornek)).closest("li") as HTMLElement;
     const tutar = within(kart).getByText("1.234,50");
-    expect(getComputedStyle(tutar)).toMatchObject({ color: "rgb(233, 30, 99)", fontWeight: "700" });
+    expect(getComputedStyle(tutar)).toMatchObject({ color: "rgb(216, 27, 96)", fontWeight: "700" });
     expect(within(kart).getByText(/^[A-ZÇŞ]{2}$/).textContent).not.toBe("");
     expect(screen.getByRole("button", { name: "Menü" })).toBeInTheDocument();
   });

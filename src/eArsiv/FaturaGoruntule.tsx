@@ -1,6 +1,6 @@
 import { Button } from "@mui/material";
 import { type ReactElement, useState } from "react";
-import { EBELGE_RENGI, EbelgeGoruntule, hatayiBildir, yanitiBildir } from "../ebelge/index";
+import { EBELGE_DUGME_RENGI, EbelgeGoruntule, hatayiBildir, yanitiBildir } from "../ebelge/index";
 import { guarded } from "../toolkit/actionGuard";
 import { useStillShown } from "../toolkit/useReply";
 import { EArsivServices } from "./services/EArsivServices";
@@ -55,7 +55,7 @@ export function GonderilmisFaturaGoruntule({ uuid, token, id }: Acilis & { id: u
         <Button
           variant="contained"
           fullWidth
-          sx={{ bgcolor: EBELGE_RENGI.kirmizi }}
+          sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
           onClick={() => void iptal()}
         >
           İptal

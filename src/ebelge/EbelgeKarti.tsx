@@ -1,6 +1,7 @@
 import { Box, Card, CardActionArea, Divider, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
+import { zemindeOkunur } from "../utils/renk";
 import { type RenkKurali, satirRengi } from "./renkKurali";
 import { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
 
@@ -43,8 +44,9 @@ export type KartTanimi = {
 const STIL: Record<KartStili, object> = {
   kalin: { fontSize: 13, fontWeight: 700 },
   duz: { fontSize: 13, fontWeight: 400 },
-  gri: { fontSize: 13, color: RENK.acikGri },
-  soluk: { fontSize: 13, color: "rgba(0, 0, 0, 0.45)" },
+  // the two greys of the second lines, each dark enough to be read on the white card (4.5 : 1)
+  gri: { fontSize: 13, color: RENK.gri },
+  soluk: { fontSize: 13, color: "text.secondary" },
 };
 
 // main texts are cut with an ellipsis; the others wrap
@@ -116,7 +118,8 @@ export function EbelgeKarti({
                   data-testid="durum-cipi"
                   sx={{
                     bgcolor: renk,
-                    color: RENK.beyaz,
+                    // white where it reads on the state's colour, black where it does not
+                    color: zemindeOkunur(renk),
                     fontSize: 13,
                     borderRadius: 1,
                     px: 1,

@@ -66,6 +66,8 @@ function EtiketSecimi({
                       onChange={() => {
                         secilen.value = etiket;
                       }}
+                      // an alias the service sent empty still has a name for a screen reader
+                      slotProps={{ input: { "aria-label": etiket === "" ? "Boş etiket" : undefined } }}
                     />
                   }
                   label={<Typography sx={{ fontSize: 14 }}>{etiket}</Typography>}

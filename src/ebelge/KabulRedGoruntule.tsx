@@ -7,7 +7,7 @@ import { nesneMi } from "../utils/nesne";
 import { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
 import { hatayiBildir, type YanitYargisi, yanitiBildir } from "./ebelgeYaniti";
 import { redAciklamasiAc } from "./RedAciklamasi";
-import { EBELGE_RENGI } from "./renkKurali";
+import { EBELGE_DUGME_RENGI } from "./renkKurali";
 
 /** The direct route's answers to an incoming document. */
 export type KabulRed = "ACCEPTED" | "REJECTED";
@@ -86,14 +86,14 @@ export function KabulRedGoruntule<K extends string = KabulRed>({
         <>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_RENGI.teal }}
+            sx={{ bgcolor: EBELGE_DUGME_RENGI.teal }}
             onClick={() => void yanitla(kabul, "", durumuSor)}
           >
             Kabul Et
           </Button>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_RENGI.kirmizi }}
+            sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
             onClick={() =>
               redAciklamasi
                 ? redAciklamasiAc(aciklama, (metin) => void yanitla(red, metin, durumuSor))

@@ -83,7 +83,7 @@ export function ZarfBilgisi({ yukle, id }: ZarfBilgisiProps): ReactElement {
             </Typography>
             {g.kartlar.map(([etiket, anahtar]) => (
               <Card key={anahtar} data-testid={`zarf-${anahtar}`}>
-                <ListItem>
+                <ListItem component="div">
                   <ListItemText primary={etiket} secondary={zarfDegeri(yanit[anahtar])} />
                 </ListItem>
               </Card>

@@ -12,7 +12,7 @@ import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
 import { IslemDugmesi } from "./IslemDugmesi";
 import type { IslemGirisi } from "./IslemlerSayfasi";
 import { faturaDuzenleGirisi, gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
-import { EBELGE_RENGI } from "./renkKurali";
+import { EBELGE_DUGME_RENGI } from "./renkKurali";
 import { type EbelgeSatiri, satirMetni } from "./satirOku";
 
 type Acilis = { uuid: string; token: string };
@@ -228,7 +228,7 @@ export function mikroIptalliSayfalar(t: {
         altDugmeler={
           <IslemDugmesi
             baslik="İptal"
-            renk={EBELGE_RENGI.kirmizi}
+            renk={EBELGE_DUGME_RENGI.kirmizi}
             islem={() => t.iptal(uuid)}
             yargi="statusType"
           />

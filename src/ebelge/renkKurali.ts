@@ -2,6 +2,17 @@ import { RENK } from "../provider/index";
 import { type EbelgeSatiri, satirDolu, satirMetni } from "./satirOku";
 
 /** The status colours of e-document rows. */
+/**
+ * The e-document viewers' answer buttons: the rows' teal, red and orange, and the accept green, in shades
+ * that carry white text (4.5 : 1), which the rows' lighter ones cannot.
+ */
+export const EBELGE_DUGME_RENGI = {
+  teal: RENK.petrol,
+  kirmizi: RENK.kirmizi,
+  turuncu: RENK.koyuTuruncu,
+  yesil: RENK.koyuYesil,
+} as const;
+
 export const EBELGE_RENGI = {
   teal: RENK.teal,
   kirmizi: RENK.acikKirmizi,

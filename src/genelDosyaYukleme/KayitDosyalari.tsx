@@ -223,7 +223,9 @@ export function KayitDosyalari({
         <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
           {dosyalar.map((d, i) => (
             <Card key={`${String(d.id)}-${i}`} component="li" sx={{ mb: "8px" }}>
+              {/* the card is the list's item; the row inside it only lays it out */}
               <ListItem
+                component="div"
                 secondaryAction={
                   <>
                     <GuardedIconButton

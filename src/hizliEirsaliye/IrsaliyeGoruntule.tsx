@@ -1,6 +1,12 @@
 import { Button } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
-import { EBELGE_RENGI, EbelgeGoruntule, GelenIrsaliyeYanit, hatayiBildir } from "../ebelge/index";
+import {
+  EBELGE_DUGME_RENGI,
+  EBELGE_RENGI,
+  EbelgeGoruntule,
+  GelenIrsaliyeYanit,
+  hatayiBildir,
+} from "../ebelge/index";
 import { navigator } from "../toolkit/navigator";
 import { useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
@@ -93,14 +99,14 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
           <>
             <Button
               variant="contained"
-              sx={{ bgcolor: EBELGE_RENGI.teal }}
+              sx={{ bgcolor: EBELGE_DUGME_RENGI.teal }}
               onClick={() => yanitla("TumuKabul")}
             >
               Tümünü Kabul Et
             </Button>
             <Button
               variant="contained"
-              sx={{ bgcolor: EBELGE_RENGI.kirmizi }}
+              sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
               onClick={() => yanitla("TumuRed")}
             >
               Tümünü Reddet

@@ -6,6 +6,7 @@ import {
   IconButton,
   InputAdornment,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   type SxProps,
@@ -157,9 +158,12 @@ export function YerArama({ label, sec, onerilerAcikken, aramaHatasi, sx }: YerAr
       {listeGorunur && (
         <List sx={{ overflow: "auto", flex: 1, py: 0 }} aria-label="Adres önerileri">
           {oneriler.map((o, i) => (
-            <ListItemButton key={i} onClick={() => secildi(o)}>
-              <ListItemText primary={o.description} />
-            </ListItemButton>
+            // each suggestion an item of the list, the button inside it
+            <ListItem key={i} disablePadding>
+              <ListItemButton onClick={() => secildi(o)}>
+                <ListItemText primary={o.description} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

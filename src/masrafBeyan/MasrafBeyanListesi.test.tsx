@@ -56,7 +56,7 @@ describe("Masraf Beyan", () => {
     const kart = kartOf("1.250,50");
     expect(within(kart).getByText("Ahmet Kaya")).toBeInTheDocument();
     expect(within(kart).getByText("02-12-2026 09:40")).toBeInTheDocument();
-    expect(within(kart).getByText("1.250,50")).toHaveStyle({ color: "#E91E63", fontWeight: 700 });
+    expect(within(kart).getByText("1.250,50")).toHaveStyle({ color: "#D81B60", fontWeight: 700 });
     for (const [durum, renk] of [
       ["Beklemede", DURUM_RENKLERI.beklemede],
       ["Onaylanmadı", DURUM_RENKLERI.onaylanmadi],

@@ -280,7 +280,7 @@ describe("a stored declaration", () => {
       expect(within(onaylanan).getByText(t)).toBeInTheDocument();
     // the line's state, then its one approver's decision
     expect(within(onaylanan).getAllByText("Onaylandı")).toHaveLength(2);
-    expect(within(onaylanan).getAllByText("Onaylandı")[0]).toHaveStyle({ color: "rgb(34, 140, 34)" });
+    expect(within(onaylanan).getAllByText("Onaylandı")[0]).toHaveStyle({ color: "rgb(46, 125, 50)" });
     expect(within(onaylanan).getByText("A-1021").parentElement?.textContent).toBe("Fiş/Fatura No: A-1021");
     expect(kutu("Genel Toplam")).toBe("1.250,50");
     await swipeLeft(screen.getByText("MSR-001"));

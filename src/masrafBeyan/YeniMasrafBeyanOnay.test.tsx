@@ -35,6 +35,13 @@ const kutu = (etiket: string) => screen.getByTestId(`tutar-${etiket}`).lastChild
 const onayli = (deger: boolean | string) =>
   standin().fault(YETKI, { reply: { AlisFaturasi: { onaylattirma: deger } } });
 const kart = (kod: string) => screen.getByText(kod).closest(".MuiCard-root") as HTMLElement;
+/** The states' colours as the browser gives a drawn colour back ("rgb(r, g, b)"). */
+const DURUM = Object.fromEntries(
+  Object.entries(DURUM_RENKLERI).map(([ad, hex]) => {
+    const n = Number.parseInt(hex.slice(1), 16);
+    return [ad, `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`];
+  }),
+) as Record<keyof typeof DURUM_RENKLERI, string>;
 /** Each line's "Durum:" text and its colour, in order. */
 const durumlar = () =>
   screen
@@ -66,7 +73,7 @@ describe("setting the lines' states", () => {
   it("'Tümünü Onaylandı Yap' turns every state green and sends nothing; 'Güncelle' posts the thirteen keys; the reload shows what was stored", async () => {
     const user = await ac("11");
     await screen.findByText("MSR-003");
-    expect(durumlar()).toEqual(Array(3).fill(["Beklemede", DURUM_RENKLERI.beklemede]));
+    expect(durumlar()).toEqual(Array(3).fill(["Beklemede", DURUM.beklemede]));
     expect(within(kart("MSR-001")).getByText("Evrak Seri-Sıra: MB-11")).toBeInTheDocument();
     expect([kutu("Toplam satır"), kutu("Genel Toplam")]).toEqual(["3", "2.480,90"]);
     await user.click(dugme("Satır işlemleri"));
@@ -76,7 +83,7 @@ describe("setting the lines' states", () => {
     for (const name of ["Tümünü Beklemede Yap", "Tümünü Onaylanmadı Yap", "Tümünü Onaylandı Yap"])
       expect(screen.getByRole("menuitem", { name })).toBeInTheDocument();
     await user.click(screen.getByRole("menuitem", { name: "Tümünü Onaylandı Yap" }));
-    await waitFor(() => expect(durumlar()).toEqual(Array(3).fill(["Onaylandı", DURUM_RENKLERI.diger])));
+    await waitFor(() => expect(durumlar()).toEqual(Array(3).fill(["Onaylandı", DURUM.diger])));
     expect(standin().sent(KAYDET)).toHaveLength(0);
 
     await user.click(dugme("Güncelle"));
@@ -107,17 +114,17 @@ describe("setting the lines' states", () => {
     await swipeLeft(await screen.findByText("MSR-001"));
     const panes = ["Beklemede", "Onaylama", "Onayla"].map((name) => screen.getByRole("button", { name }));
     expect(panes.map((b) => getComputedStyle(b).backgroundColor)).toEqual([
-      DURUM_RENKLERI.beklemede,
-      DURUM_RENKLERI.onaylanmadi,
-      DURUM_RENKLERI.diger,
+      DURUM.beklemede,
+      DURUM.onaylanmadi,
+      DURUM.diger,
     ]);
     await user.click(dugme("Onaylama"));
     await swipeLeft(screen.getByText("MSR-002"));
     await user.click(dugme("Onayla"));
     expect(durumlar()).toEqual([
-      ["Onaylanmadı", DURUM_RENKLERI.onaylanmadi],
-      ["Onaylandı", DURUM_RENKLERI.diger],
-      ["Beklemede", DURUM_RENKLERI.beklemede],
+      ["Onaylanmadı", DURUM.onaylanmadi],
+      ["Onaylandı", DURUM.diger],
+      ["Beklemede", DURUM.beklemede],
     ]);
 
     await user.click(screen.getByText("MSR-002"));
@@ -226,7 +233,7 @@ describe("the save's outcome", () => {
     );
     expect(standin().sent(KAYDET)).toHaveLength(ad === "a save answered 500" || ad === "a refusal" ? 1 : 0);
     expect(screen.queryByText("Onaylayacaklar Listesi")).toBeNull();
-    expect(durumlar()).toEqual([["Onaylandı", DURUM_RENKLERI.diger]]);
+    expect(durumlar()).toEqual([["Onaylandı", DURUM.diger]]);
     expect(standin().sent(GETIR)).toHaveLength(1);
   });
 
@@ -250,7 +257,7 @@ describe("the save's outcome", () => {
     await user.click(dugme("Güncelle"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
     expect(currentSnackBar()?.action?.label).toBe("Tekrar dene");
-    expect(durumlar()).toEqual(Array(3).fill(["Onaylanmadı", DURUM_RENKLERI.onaylanmadi]));
+    expect(durumlar()).toEqual(Array(3).fill(["Onaylanmadı", DURUM.onaylanmadi]));
     await user.click(dugme("Güncelle"));
     expect(standin().sent(KAYDET)).toHaveLength(1);
     act(() => currentSnackBar()?.action?.onPress());

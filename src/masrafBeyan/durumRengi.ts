@@ -1,11 +1,14 @@
 import { RENK } from "../provider/index";
 import { BEKLEMEDE, ONAYLANMADI } from "./model/MasrafBeyanModel";
 
-/** The colours of an expense line's or declaration's approval state. */
+/**
+ * The colours of an expense line's or declaration's approval state: orange, red and green, each a shade
+ * whose word can be read on the white card (4.5 : 1; the lighter orange, red and green could not).
+ */
 export const DURUM_RENKLERI = {
-  beklemede: "rgb(255, 165, 0)",
-  onaylanmadi: "rgb(254, 74, 73)",
-  diger: "rgb(34, 140, 34)",
+  beklemede: RENK.koyuTuruncu,
+  onaylanmadi: RENK.kirmizi,
+  diger: RENK.koyuYesil,
 } as const;
 
 /** "Beklemede" orange, "Onaylanmadı" red, any other word ("Onaylandı" too) green. */

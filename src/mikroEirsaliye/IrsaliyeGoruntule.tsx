@@ -1,8 +1,7 @@
 import { Button } from "@mui/material";
 import type { ReactElement } from "react";
 import { failureText } from "../apiServices/failures";
-import { EBELGE_RENGI, EbelgeGoruntule, hatayiBildir } from "../ebelge/index";
-import { RENK } from "../provider/index";
+import { EBELGE_DUGME_RENGI, EbelgeGoruntule, hatayiBildir } from "../ebelge/index";
 import { navigator } from "../toolkit/navigator";
 import { nesneMi } from "../utils/nesne";
 import { irsaliyeYanitiAc } from "./irsaliyeYanitiAc";
@@ -51,7 +50,7 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
         <Button
           variant="contained"
           fullWidth
-          sx={{ bgcolor: EBELGE_RENGI.turuncu }}
+          sx={{ bgcolor: EBELGE_DUGME_RENGI.turuncu }}
           onClick={() =>
             void navigator.push(<EIrsaliyeCevapGoruntule uuid={uuid} token={token} />, {
               name: "EIrsaliyeCevapGoruntule",
@@ -94,14 +93,14 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
         <>
           <Button
             variant="contained"
-            sx={{ bgcolor: RENK.acikYesil }}
+            sx={{ bgcolor: EBELGE_DUGME_RENGI.yesil }}
             onClick={() => void irsaliyeYanitiAc(uuid, "TumuKabul")}
           >
             Tümünü Kabul Et
           </Button>
           <Button
             variant="contained"
-            sx={{ bgcolor: EBELGE_RENGI.kirmizi }}
+            sx={{ bgcolor: EBELGE_DUGME_RENGI.kirmizi }}
             onClick={() => void irsaliyeYanitiAc(uuid, "TumuRed")}
           >
             Tümünü Reddet

@@ -6,6 +6,7 @@ import {
   DialogContent,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -23,18 +24,22 @@ function YazdirmaSecenekleri(props: { normal: () => void; termal: () => void }):
     <>
       <DialogTitle>Yazdırma Seçenekleri</DialogTitle>
       <List sx={{ pb: 2 }}>
-        <ListItemButton onClick={props.normal}>
-          <ListItemIcon>
-            <PrintIcon />
-          </ListItemIcon>
-          <ListItemText primary="Normal Yazdır" />
-        </ListItemButton>
-        <ListItemButton onClick={props.termal}>
-          <ListItemIcon>
-            <BluetoothIcon />
-          </ListItemIcon>
-          <ListItemText primary="Termal Yazıcı" />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={props.normal}>
+            <ListItemIcon>
+              <PrintIcon />
+            </ListItemIcon>
+            <ListItemText primary="Normal Yazdır" />
+          </ListItemButton>
+        </ListItem>
+        <ListItem disablePadding>
+          <ListItemButton onClick={props.termal}>
+            <ListItemIcon>
+              <BluetoothIcon />
+            </ListItemIcon>
+            <ListItemText primary="Termal Yazıcı" />
+          </ListItemButton>
+        </ListItem>
       </List>
     </>
   );
@@ -62,9 +67,11 @@ function BluetoothYaziciSec(props: {
         <Box sx={{ flex: 1, overflowY: "auto", mt: 1 }}>
           <List dense>
             {props.liste.value.map((girdi, i) => (
-              <ListItemButton key={`${i}-${girdi}`} onClick={() => props.sec(girdi)}>
-                <ListItemText primary={girdi} />
-              </ListItemButton>
+              <ListItem key={`${i}-${girdi}`} disablePadding>
+                <ListItemButton onClick={() => props.sec(girdi)}>
+                  <ListItemText primary={girdi} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         </Box>

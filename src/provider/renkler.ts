@@ -34,8 +34,11 @@ export const RENK = {
   petrol: "#00695C",
   teal: "#009688",
   turuncu: "#FF9800",
+  /** The orange of a state's word on white (the lighter orange cannot be read there). */
+  koyuTuruncu: "#A85F00",
   sari: "#FFEB3B",
-  pembe: "#E91E63",
+  /** Pink: amounts and codes on white (a shade dark enough to be read there, 4.95 : 1). */
+  pembe: "#D81B60",
   koyuPembe: "#C2185B",
   parlakPembe: "#FF4081",
   mor: "#9C27B0",

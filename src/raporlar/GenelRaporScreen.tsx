@@ -127,7 +127,7 @@ export function GenelRaporScreen({ raporKey, kod = null }: GenelRaporScreenProps
             variant="contained"
             size="large"
             onClick={raporAl}
-            sx={{ bgcolor: RENK.beyaz, color: RENK.mavi, "&:hover": { bgcolor: RENK.buzMavisi } }}
+            sx={{ bgcolor: RENK.beyaz, color: RENK.koyuMavi, "&:hover": { bgcolor: RENK.buzMavisi } }}
           >
             Rapor Al
           </Button>

@@ -1,4 +1,4 @@
-import { Box, List, ListItemButton, ListItemText, TextField } from "@mui/material";
+import { Box, List, ListItem, ListItemButton, ListItemText, TextField } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { inputAraWidget } from "../inputDecorationWidget/index";
 import type { HareketGrubu } from "./services/SatinAlmaTalepServices";
@@ -70,19 +70,20 @@ export function HareketGrubuAlani(p: HareketGrubuAlaniProps): ReactElement {
       {oneriler.length > 0 && (
         <List dense aria-label={`${etiket} önerileri`}>
           {oneriler.map((r, i) => (
-            <ListItemButton
-              // two rows may share a code; the position tells them apart
-              key={`${i}-${r.kod}`}
-              // the field keeps the focus, so the list stays until the tap has chosen
-              onMouseDown={(e) => e.preventDefault()}
-              onClick={() => {
-                p.sec(r.kod);
-                setYazilan(null);
-                setAcik(false);
-              }}
-            >
-              <ListItemText primary={r.kod} secondary={r.isim} />
-            </ListItemButton>
+            // two rows may share a code; the position tells them apart
+            <ListItem key={`${i}-${r.kod}`} disablePadding>
+              <ListItemButton
+                // the field keeps the focus, so the list stays until the tap has chosen
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => {
+                  p.sec(r.kod);
+                  setYazilan(null);
+                  setAcik(false);
+                }}
+              >
+                <ListItemText primary={r.kod} secondary={r.isim} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

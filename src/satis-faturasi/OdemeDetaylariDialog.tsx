@@ -12,6 +12,7 @@ import {
   IconButton,
   InputAdornment,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   MenuItem,
@@ -141,9 +142,11 @@ function TasiyiciSecimi({
         ) : (
           <List>
             {satirlar.map((c, i) => (
-              <ListItemButton key={`${yazi(c.cariKod)}-${i}`} onClick={() => sec(c)}>
-                <ListItemText primary={yazi(c.cariKod)} secondary={yazi(c.cariAdi)} />
-              </ListItemButton>
+              <ListItem key={`${yazi(c.cariKod)}-${i}`} disablePadding>
+                <ListItemButton onClick={() => sec(c)}>
+                  <ListItemText primary={yazi(c.cariKod)} secondary={yazi(c.cariAdi)} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}
@@ -193,15 +196,16 @@ function OdemeDetaylariDialog({ durum, kapat }: { durum: OdemeDurumu; kapat: () 
         <DialogTitle>Web Adresi Seçimi</DialogTitle>
         <List>
           {adresler.map((adres, i) => (
-            <ListItemButton
-              key={`${adres}-${i}`}
-              onClick={() => {
-                yaz((v) => (v.webAddress = adres));
-                k();
-              }}
-            >
-              <ListItemText primary={adres} />
-            </ListItemButton>
+            <ListItem key={`${adres}-${i}`} disablePadding>
+              <ListItemButton
+                onClick={() => {
+                  yaz((v) => (v.webAddress = adres));
+                  k();
+                }}
+              >
+                <ListItemText primary={adres} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </>

@@ -77,7 +77,7 @@ function SiparisKarti({ m, onTap }: { m: SiparisKartMetinleri; onTap: () => void
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{`${m.evrakSeri} - ${m.evrakNo}`}</Typography>
           <Typography sx={{ fontSize: 12, color: RENK.pembe }}>{`Toplam miktar: ${m.toplam}`}</Typography>
           <Typography
-            sx={{ fontSize: 12, color: RENK.yesil }}
+            sx={{ fontSize: 12, color: RENK.koyuYesil }}
           >{`Teslim edilen miktar: ${m.teslim}`}</Typography>
           <Typography sx={{ fontSize: 12, color: RENK.gri }}>{`Kalan miktar: ${m.kalan}`}</Typography>
         </Box>

@@ -425,8 +425,8 @@ function BirimSayfasi(p: BirimSayfasiProps): ReactElement {
                   const k = katsayi(r);
                   const deger = taban === null ? 0 : k === enKucuk ? taban : bol(taban, k);
                   return (
-                    <Card key={`${yazi(r.birim)}#${i}`} sx={{ m: 1 }}>
-                      <ListItem>
+                    <Card key={`${yazi(r.birim)}#${i}`} component="li" sx={{ m: 1 }}>
+                      <ListItem component="div">
                         <ListItemText primary={yazi(r.birim)} secondary={paraFormat(deger)} />
                       </ListItem>
                     </Card>

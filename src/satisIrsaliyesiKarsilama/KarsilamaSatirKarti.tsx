@@ -1,6 +1,7 @@
 import { Box, Card, CardActionArea, Chip, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
+import { zemindeOkunur } from "../utils/renk";
 import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
 import type { KarsilamaSatiri } from "./KarsilamaDurumu";
 
@@ -65,7 +66,8 @@ export function KarsilamaSatirKarti(p: {
           <Satir
             ad="Birim Fiyat"
             deger={p.fiyatGizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))}
-            renk={RENK.acikMavi}
+            // a blue that reads on the white card (4.5 : 1)
+            renk={RENK.mavi}
           />
         )}
         <Satir ad="Toplam miktar" deger={s.adet} />
@@ -74,7 +76,7 @@ export function KarsilamaSatirKarti(p: {
         <Chip
           label={r.metin}
           size="small"
-          sx={{ mt: 0.5, bgcolor: r.renk, color: RENK.beyaz }}
+          sx={{ mt: 0.5, bgcolor: r.renk, color: zemindeOkunur(r.renk) }}
           data-testid="karsilama-rozeti"
         />
       </CardActionArea>

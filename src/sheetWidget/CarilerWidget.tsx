@@ -245,7 +245,7 @@ export function CarilerWidget(p: CarilerWidgetProps): ReactElement {
           )}
         </Box>
         {p.evrakBandi !== false && (
-          <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.54)" }}>
+          <Typography sx={{ fontSize: 13, color: "rgba(255,255,255,0.85)" }}>
             {p.bantMetni ?? `Evrak Seri: ${seri} Evrak Sıra: ${sira}`}
           </Typography>
         )}

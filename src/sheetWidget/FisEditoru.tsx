@@ -588,7 +588,8 @@ function FisGenel<S extends FisToplamSatiri>({
           <Typography sx={{ fontSize: 14, opacity: 0.7 }}>{durum.cariKod}</Typography>
           <Typography sx={{ fontSize: 16 }}>{durum.cariAdi}</Typography>
           <Typography
-            sx={{ fontSize: 14, opacity: 0.5 }}
+            // white at 85 %, as the other editors' band: readable on the brand colour
+            sx={{ fontSize: 14, opacity: 0.85 }}
           >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
         </Box>
       ) : (

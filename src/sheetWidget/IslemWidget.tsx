@@ -1,4 +1,4 @@
-import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { type EkranHedefi, screenOf } from "../screen/index";
@@ -65,15 +65,13 @@ export function IslemWidget({ baslik, satirlar, kapat, yenile }: IslemWidgetProp
         {satirlar
           .filter((e) => e.gorunur !== false)
           .map((e, i) => (
-            <ListItemButton
-              // an entry may recur (one per line of the document), so its place keys it too
-              key={`${i}:${e.etiket}`}
-              disabled={e.devreDisi}
-              onClick={() => void eylemAc(e, kapat, yenile)}
-            >
-              {e.icon && <ListItemIcon>{e.icon}</ListItemIcon>}
-              <ListItemText primary={e.etiket} />
-            </ListItemButton>
+            // an entry may recur (one per line of the document), so its place keys it too
+            <ListItem key={`${i}:${e.etiket}`} disablePadding>
+              <ListItemButton disabled={e.devreDisi} onClick={() => void eylemAc(e, kapat, yenile)}>
+                {e.icon && <ListItemIcon>{e.icon}</ListItemIcon>}
+                <ListItemText primary={e.etiket} />
+              </ListItemButton>
+            </ListItem>
           ))}
       </List>
     </Box>

@@ -46,8 +46,9 @@ export type OnaySonuclari = { kabul: string; red: string };
  */
 export type OnayGonderimi = { mod: "onayla" | "reddet" | "parcali"; redSebebi: string };
 
-export const ONAY_RENGI = RENK.teal;
-export const RED_RENGI = RENK.acikKirmizi;
+/** The accept and refuse colours: shades that carry white text (4.5 : 1), the lighter teal and red could not. */
+export const ONAY_RENGI = RENK.petrol;
+export const RED_RENGI = RENK.kirmizi;
 
 /** The quantity to accept, changed through a dialog from a swipe on the row. */
 export type OnayMiktari = {

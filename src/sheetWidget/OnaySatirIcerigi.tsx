@@ -4,6 +4,7 @@ import { type ReactElement, useContext } from "react";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { etiket } from "../utils/metin";
+import { zemindeOkunur } from "../utils/renk";
 import { paraFormat, sayiCoz, sayiOku } from "../utils/sayi";
 import { islemYapanlariAc, ONAY_RENGI, OnayBasliklari, type OnaySatiri, RED_RENGI } from "./OnayListesi";
 
@@ -97,7 +98,16 @@ export function OnaySatirIcerigi({
       <Typography sx={kucuk}>{`Proje: ${etiket(r.projeAdi)}`}</Typography>
       {fiyatli && <Typography sx={kucuk}>{`Olştrn: ${etiket(r.satici_ismi)}`}</Typography>}
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-        <Typography sx={{ ...kucuk, color: RENK.beyaz, bgcolor: durumRengi(durum), px: 1, borderRadius: 1 }}>
+        {/* white where it reads on the state's colour, black where it does not */}
+        <Typography
+          sx={{
+            ...kucuk,
+            color: zemindeOkunur(durumRengi(durum)),
+            bgcolor: durumRengi(durum),
+            px: 1,
+            borderRadius: 1,
+          }}
+        >
           {durum}
         </Typography>
         <IconButton

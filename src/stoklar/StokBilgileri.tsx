@@ -20,7 +20,7 @@ const birimSatiri = (r: PickerRow) => BIRIM_SATIRLARI.includes(baslik(r));
 function BilgiSatiri({ satir, sonunda }: { satir: PickerRow; sonunda?: ReactElement }): ReactElement {
   return (
     <Card elevation={0} sx={{ bgcolor: "transparent", mx: 1, my: 0.25 }}>
-      <ListItem secondaryAction={sonunda}>
+      <ListItem component="div" secondaryAction={sonunda}>
         <ListItemText
           primary={baslik(satir)}
           secondary={etiket(satir.icerik)}
@@ -44,7 +44,7 @@ function BirimlerSayfasi({ stokKod }: { stokKod: string }): ReactElement {
           {(satirlar) =>
             satirlar.filter(birimSatiri).map((s, i) => (
               <Card key={i} elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-                <ListItem>
+                <ListItem component="div">
                   <ListItemText
                     primary={baslik(s)}
                     secondary={etiket(s.icerik)}

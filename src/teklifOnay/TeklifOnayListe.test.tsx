@@ -48,7 +48,7 @@ describe("TeklifOnayListe", () => {
     expect(within(kart).getByText("Beklemede")).toBeInTheDocument();
     // 617.25 × 2 without discounts plus 40 VAT
     const toplam = within(kart).getByText("1.274,50");
-    expect(getComputedStyle(toplam).color).toBe("rgb(233, 30, 99)");
+    expect(getComputedStyle(toplam).color).toBe("rgb(216, 27, 96)");
     // one field labelled "Ara" on the app colour's band
     expect(screen.getByLabelText("Ara")).toBe(araKutusu());
     const bant = araKutusu().closest(".MuiTextField-root")?.parentElement;

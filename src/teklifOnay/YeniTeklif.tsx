@@ -138,7 +138,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
             <Button
               fullWidth
               variant="contained"
-              sx={{ bgcolor: RENK.teal, color: RENK.beyaz }}
+              // the accept colour that carries white text (the lighter teal cannot)
+              sx={{ bgcolor: RENK.petrol, color: RENK.beyaz }}
               onClick={() => tumOnay("onayla")}
             >
               Tüm Satırları Onayla

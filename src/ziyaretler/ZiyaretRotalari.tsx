@@ -205,8 +205,7 @@ function DurakKarti({ durak }: { durak: Durak }): ReactElement {
       ref={setNodeRef}
       {...attributes}
       {...listeners}
-      // named by what it shows: the customer first, then its kind and day
-      aria-label={[z.musteri_ad, z.musteri_tip, z.baslangic_tarih].map(etiket).filter(Boolean).join(" ")}
+      // named by what it shows (its lines, the customer first): no label of its own to differ from them
       elevation={isDragging ? 6 : 1}
       style={{
         transform: transform ? `translate3d(${transform.x}px, ${transform.y}px, 0)` : undefined,

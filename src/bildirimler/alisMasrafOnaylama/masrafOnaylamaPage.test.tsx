@@ -87,7 +87,7 @@ describe("the purchase-expense approval page", () => {
       ["Durum:", "Onaylandı"],
     ]);
     const durum = within(kartlar()[0]).getByText("Onaylandı");
-    expect(getComputedStyle(durum).color).toBe("rgb(0, 150, 136)");
+    expect(getComputedStyle(durum).color).toBe("rgb(0, 105, 92)");
     expect(getComputedStyle(durum).fontWeight).toBe("700");
   });
 

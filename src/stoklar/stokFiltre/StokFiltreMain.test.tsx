@@ -53,10 +53,11 @@ describe("the stock filter over the stock list", () => {
   it("offers the six lists, then the three flags unticked, then 'Stok Filtrele'", async () => {
     await listedenFiltreye();
     expect(screen.getByRole("heading", { name: "Filtre" })).toBeInTheDocument();
+    // the lists' rows, then the flags' (check boxes, each row a tap on its box), then the button
     const satirlar = within(ustSayfa())
-      .getAllByRole("button")
-      .map((b) => b.textContent)
-      .filter((t) => t !== "" && t !== "Temizle");
+      .getAllByRole("listitem")
+      .map((b) => b.textContent);
+    satirlar.push(within(ustSayfa()).getByRole("button", { name: "Stok Filtrele" }).textContent);
     expect(satirlar).toEqual([
       "Ana - Alt Grup",
       "Stok Modelleri",

@@ -1,14 +1,4 @@
-import {
-  Box,
-  Card,
-  Checkbox,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  Radio,
-  Typography,
-} from "@mui/material";
+import { Box, Card, Checkbox, ListItem, ListItemIcon, ListItemText, Radio, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef } from "react";
 import { type TextController, useListenable } from "../notifier";
 import { SearchField as SearchFieldView } from "../SearchField";
@@ -52,7 +42,9 @@ export function SheetHeader({
     );
   }
   return (
+    // a heading row, in no list: a list item's layout without its role
     <ListItem
+      component="div"
       secondaryAction={action}
       sx={{
         bgcolor: kind === "row" ? "brand.main" : "common.white",
@@ -100,7 +92,9 @@ export function RowCard(p: RowCardProps): ReactElement {
         containIntrinsicSize: "auto 64px",
       }}
     >
-      <ListItemButton onClick={p.onTap} sx={{ py: 0.5 }}>
+      {/* the row is the control's label: a tap anywhere on it reaches the radio or check box, the row's one
+          control (a button holding it would be two controls in one) */}
+      <ListItem component="label" sx={{ py: 0.5, cursor: "pointer" }}>
         <ListItemIcon sx={{ minWidth: 40 }}>
           <Control
             edge="start"
@@ -155,7 +149,7 @@ export function RowCard(p: RowCardProps): ReactElement {
             secondary: { sx: { fontSize: p.subtitleSize ?? 14 } },
           }}
         />
-      </ListItemButton>
+      </ListItem>
     </Card>
   );
 }
