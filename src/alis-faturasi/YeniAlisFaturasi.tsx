@@ -18,7 +18,6 @@ import {
   evrak,
   HesaplamalarWidget,
   masrafAc,
-  VergiSifirlamaWidget,
   YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
@@ -358,17 +357,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
           ["Ötv", h.otvFormat],
           ["Genel Toplam", h.genelTutarFormat],
         ],
-        butonlar: [
-          {
-            etiket: "Toplu Vergi Sıfırla",
-            eylem: () => {
-              if (hala())
-                new VergiSifirlamaWidget(durum.satirlar, hesap, (d) =>
-                  durum.degistir(() => d()),
-                ).vergiSifirlamaDialog();
-            },
-          },
-        ],
+        butonlar: [evrak.vergiSifirlaButonu(durum, () => hesap, hala)],
       }}
       // code, name, price × quantity and the first discount: the invoice's totals stand on "Tutar"
       kart={(satir) => ({ satir, gorunum: "irsaliye" })}

@@ -15,7 +15,6 @@ import {
   evrak,
   HesaplamalarWidget,
   satirVergisi,
-  VergiSifirlamaWidget,
   YUKLEME_HATASI,
   yeniAcikKapali,
   yeniNormalIade,
@@ -449,16 +448,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
             hedef: () => ({ ekran: "VergiAyirWidget", args: { stoklar: durum.satirlar } }),
             yenile: true,
           },
-          {
-            etiket: "Toplu Vergi Sıfırla",
-            eylem: () => {
-              if (!hala()) return;
-              // the invoice's own totals follow the redraw; the shared model only serves the dialog
-              new VergiSifirlamaWidget(durum.satirlar, new HesaplamalarWidget(), (d) =>
-                durum.degistir(() => d()),
-              ).vergiSifirlamaDialog();
-            },
-          },
+          // the invoice's own totals follow the redraw; the shared model only serves the dialog
+          evrak.vergiSifirlaButonu(durum, () => new HesaplamalarWidget(), hala),
           {
             etiket: "Tevkifat Uygula",
             hedef: () => ({ ekran: "TevkifatUygulaWidget", args: { stoklar: durum.satirlar } }),

@@ -9,6 +9,7 @@ import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import type { EkranHedefi } from "../screen/index";
 import { secilenSorm } from "../sormMerkez/index";
+import type { Stoklar } from "../teklifler/index";
 import { TextController } from "../toolkit/notifier";
 import type { PickerResultSet } from "../toolkit/picker/keep";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -20,9 +21,11 @@ import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { secilenAcikKapali, secilenKapayanHesap } from "./AcikKapaliWidget";
 import type { CarilerWidgetProps } from "./CarilerWidget";
 import { EvrakDurumu, YUKLEME_HATASI } from "./EvrakEditoru";
+import type { HesaplamalarWidget } from "./HesaplamalarWidget";
 import type { EvrakEylemi } from "./IslemWidget";
 import { secilenNormalIade } from "./NormalIadeWidget";
 import { secilenTicaretTuru } from "./TicaretTuruWidget";
+import { VergiSifirlamaWidget } from "./VergiSifirlamaWidget";
 
 type Cevap = Readonly<Record<string, unknown>>;
 
@@ -294,6 +297,26 @@ export function tutarButonlari(
       hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar() } }),
     });
   return butonlar;
+}
+
+/**
+ * The totals tab's "Toplu Vergi Sıfırla": the tax reset dialog over the document's lines, with the totals
+ * model the editor keeps (`hesap`, read at the tap); the editor redraws through its own update.
+ */
+export function vergiSifirlaButonu(
+  durum: EvrakDurumu<Stoklar>,
+  hesap: () => HesaplamalarWidget,
+  hala: () => boolean,
+): EvrakEylemi {
+  return {
+    etiket: "Toplu Vergi Sıfırla",
+    eylem: () => {
+      if (!hala()) return;
+      new VergiSifirlamaWidget(durum.satirlar, hesap(), (d) =>
+        durum.degistir(() => d()),
+      ).vergiSifirlamaDialog();
+    },
+  };
 }
 
 /** The header pickers after the currency that most documents share, in the order the header shows them. */

@@ -14,7 +14,6 @@ import {
   evrak,
   HesaplamalarWidget,
   satirHesabi,
-  VergiSifirlamaWidget,
   YUKLEME_HATASI,
 } from "../sheetWidget/index";
 import { kopyaSatirlari, Stoklar } from "../teklifler/index";
@@ -391,15 +390,7 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         },
         butonlar: [
           ...evrak.tutarButonlari(durum.satirlar),
-          {
-            etiket: "Toplu Vergi Sıfırla",
-            eylem: () => {
-              if (!hala()) return;
-              new VergiSifirlamaWidget(durum.satirlar, hesap.current, (d) =>
-                durum.degistir(() => d()),
-              ).vergiSifirlamaDialog();
-            },
-          },
+          evrak.vergiSifirlaButonu(durum, () => hesap.current, hala),
           {
             etiket: "Evrak Açıklamaları",
             hedef: () => ({ ekran: "EvrakAciklamalari", args: { aciklamalar: aciklamalar.current } }),

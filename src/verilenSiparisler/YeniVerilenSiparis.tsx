@@ -17,7 +17,6 @@ import {
   EvrakEditoru,
   evrak,
   HesaplamalarWidget,
-  VergiSifirlamaWidget,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar } from "../teklifler/index";
@@ -470,16 +469,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
             hedef: () => ({ ekran: "TevkifatUygulaWidget", args: { stoklar: durum.satirlar } }),
             yenile: true,
           },
-          {
-            etiket: "Toplu Vergi Sıfırla",
-            eylem: () => {
-              // the totals follow from the lines at the redraw the reset asks for
-              if (hala())
-                new VergiSifirlamaWidget(durum.satirlar, hesaplar, (d) =>
-                  durum.degistir(() => d()),
-                ).vergiSifirlamaDialog();
-            },
-          },
+          // the totals follow from the lines at the redraw the reset asks for
+          evrak.vergiSifirlaButonu(durum, () => hesaplar, hala),
         ],
       }}
       // code, name, price × quantity and the first three discounts: the order's totals stand on "Tutar"
