@@ -343,10 +343,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       ayrilma={{
         kayitsiz: () => kayitsiz.current,
         // the quote code, the currency's name and its rate stay for the next quote
-        temizle: () => {
-          secilenKur.value = "";
-          for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
-        },
+        temizle: () => evrak.baslikTemizle({ gruplar: TEMIZLENEN }),
       }}
       secimler={secimler}
     />

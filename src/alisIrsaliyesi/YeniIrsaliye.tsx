@@ -356,10 +356,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       ayrilma={{
         // a new waybill asks until it is saved, also once its number has come or it came from an order
         kayitsiz: () => !kaydedildi.current,
-        temizle: () => {
-          secilenKur.value = "";
-          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
-        },
+        temizle: () => evrak.baslikTemizle(),
       }}
       secimler={secimler}
     />

@@ -2,7 +2,6 @@ import { type ReactElement, useEffect } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
-import { secilenKur } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
@@ -218,11 +217,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       }}
       ayrilma={{
         // the currency's name and rate stay for the next document's proposal
-        temizle: () => {
-          alanlar.belgeNo.text = "";
-          secilenKur.value = "";
-          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
-        },
+        temizle: () => evrak.baslikTemizle({ belgeNo: alanlar.belgeNo }),
       }}
       secimler={secimler}
     />

@@ -4,7 +4,6 @@ import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { Box } from "@mui/material";
 import type { ReactElement } from "react";
 import { secilenDepo } from "../depolar/index";
-import { secilenKur } from "../dovizler/index";
 import {
   DIS_TICARET_IRSALIYE_DETAYLARI,
   detaylariBaslat,
@@ -17,7 +16,6 @@ import {
 import { openScreen } from "../screen/index";
 import { CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
 import type { Stoklar, Tutarlar } from "../teklifler/index";
-import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket as yazi } from "../utils/metin";
 import type { DisTicaretFaturaArgs } from "./DisTicaretFaturasi";
@@ -143,10 +141,7 @@ export function DisTicaretIrsaliyesi({
         icon: <DeleteIcon />,
       }}
       ayrilma={{
-        temizle: () => {
-          secilenKur.value = "";
-          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
-        },
+        temizle: () => evrak.baslikTemizle(),
       }}
       secimler={secimler}
     />

@@ -1,7 +1,6 @@
 import DeleteIcon from "@mui/icons-material/Delete";
 import { type ReactElement, useEffect } from "react";
 import { secilenDepo } from "../depolar/index";
-import { secilenKur } from "../dovizler/index";
 import { IhracatTeslimTuruWidget, secilenIhracatTeslimTuru } from "../ihracatTeslimTuru/index";
 import { openScreen } from "../screen/index";
 import { CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
@@ -181,12 +180,8 @@ export function DisTicaretSiparisi({
         hataBari: true,
       }}
       ayrilma={{
-        temizle: () => {
-          alanlar.belgeNo.text = "";
-          // the file, the currency's name and its rate stay
-          secilenKur.value = "";
-          for (const g of BASLIK_GRUPLARI) pickerGroup(g).set("", "");
-        },
+        // the file, the currency's name and its rate stay
+        temizle: () => evrak.baslikTemizle({ belgeNo: alanlar.belgeNo, gruplar: BASLIK_GRUPLARI }),
       }}
       secimler={secimler}
     />

@@ -439,11 +439,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         icon: <DeleteIcon />,
       }}
       ayrilma={{
-        temizle: () => {
-          pickerGroup("DolarWidget").clear();
-          secilenKur.value = "";
-          for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
-        },
+        temizle: () => evrak.baslikTemizle({ dovizSecimi: true }),
       }}
       secimler={secimler}
     />

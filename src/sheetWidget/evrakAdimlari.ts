@@ -319,6 +319,20 @@ export function vergiSifirlaButonu(
   };
 }
 
+/**
+ * The leave question's clearing of a document's header: its document number when given, the chosen
+ * currency (with the currency picker's own choice when `dovizSecimi`), and the header pickers
+ * (`BASLIK_GRUPLARI` unless given). What else a document keeps (its file, its rate) stays.
+ */
+export function baslikTemizle(
+  o: { belgeNo?: TextController; dovizSecimi?: boolean; gruplar?: readonly string[] } = {},
+): void {
+  if (o.belgeNo) o.belgeNo.text = "";
+  if (o.dovizSecimi) pickerGroup("DolarWidget").clear();
+  secilenKur.value = "";
+  for (const g of o.gruplar ?? BASLIK_GRUPLARI) pickerGroup(g).set("", "");
+}
+
 /** The header pickers after the currency that most documents share, in the order the header shows them. */
 export const BASLIK_GRUPLARI = [
   "PersonellerWidget",

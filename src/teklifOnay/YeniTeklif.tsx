@@ -2,7 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button } from "@mui/material";
 import type { ReactElement } from "react";
-import { dovizAdiBul, secilenKur } from "../dovizler/index";
+import { dovizAdiBul } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { belgeKuru, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { BOS_TUTARLAR, TEKLIF_EDITORU, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
@@ -168,11 +168,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
         );
       }}
       ayrilma={{
-        temizle: () => {
-          pickerGroup("DolarWidget").clear();
-          secilenKur.value = "";
-          for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
-        },
+        temizle: () => evrak.baslikTemizle({ dovizSecimi: true, gruplar: TEMIZLENEN }),
       }}
       secimler={secimler}
     />

@@ -1,5 +1,4 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { secilenKur } from "../dovizler/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru, evrak } from "../sheetWidget/index";
@@ -288,11 +287,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
         liste: { ekran: "Teklifler", args: {} },
       }}
       ayrilma={{
-        temizle: () => {
-          alanlar.belgeNo.text = "";
-          secilenKur.value = "";
-          for (const g of TEMIZLENEN) pickerGroup(g).set("", "");
-        },
+        temizle: () => evrak.baslikTemizle({ belgeNo: alanlar.belgeNo, gruplar: TEMIZLENEN }),
       }}
       secimler={secimler}
     />
