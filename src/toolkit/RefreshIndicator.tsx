@@ -51,6 +51,8 @@ export function RefreshIndicator({
     <Box
       ref={scroller}
       data-testid="refresh-indicator"
+      // a scrolling pane whose content holds no control is still reached and scrolled by keyboard
+      tabIndex={0}
       onTouchStart={(e) => {
         if ((scroller.current?.scrollTop ?? 0) <= 0) start.current = e.touches[0].clientY;
       }}
