@@ -1,7 +1,7 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useState } from "react";
-import { DURUM_RENGI, EtiketDeger } from "../bildirimler/index";
+import { EtiketDeger } from "../bildirimler/index";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { OnayListesi, type OnaySatiri } from "../sheetWidget/index";
@@ -47,12 +47,11 @@ export const ARANAN_ANAHTARLAR = [
   "depo_ismi",
 ] as const;
 
-/** The status badges' colours: the decision colours of the approval pages. */
-export const ROZET_RENGI = {
-  bekliyor: DURUM_RENGI.turuncu,
-  onaylandi: DURUM_RENGI.camgobegi,
-  diger: DURUM_RENGI.kirmizi,
-} as const;
+/**
+ * The status badges' grounds: the decision colours at their full shade (their words are written black or
+ * white by what reads on them), not the darker shades the approval pages write their status words in.
+ */
+export const ROZET_RENGI = { bekliyor: RENK.turuncu, onaylandi: RENK.teal, diger: RENK.acikKirmizi } as const;
 
 /** A status badge's colour by its text. */
 export const rozetRengi = (durum: string): string =>

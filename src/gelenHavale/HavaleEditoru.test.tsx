@@ -199,7 +199,8 @@ describe.each(TURLER)("the $ad transfer editor", (t) => {
       klasor: t.dosyalar,
     });
     act(() => void navigator.back());
-    expect(await screen.findByText("Dosyalar")).toBeInTheDocument();
+    // the sheet that stepped aside may still be leaving when the one coming back is found: wait for it to stay
+    await waitFor(() => expect(screen.getByText("Dosyalar")).toBeInTheDocument());
   });
 
   it("asks before a new transfer is left, 'Tamam' emptying the centre; a stored one is left at once", async () => {

@@ -291,6 +291,7 @@ describe("YeniGorev", () => {
     expect(JSON.parse(ekran.dataset.args ?? "")).toEqual({ seri: "", sira: "77", klasor: "gorevler" });
     act(() => navigator.pop());
     // the sheet is there again underneath
-    expect(await screen.findByText("Dosyalar")).toBeInTheDocument();
+    // the sheet that stepped aside may still be leaving when the one coming back is found: wait for it to stay
+    await waitFor(() => expect(screen.getByText("Dosyalar")).toBeInTheDocument());
   });
 });
