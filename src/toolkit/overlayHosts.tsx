@@ -172,6 +172,9 @@ function SnackBarHost(): ReactElement | null {
 
 function LoadingOverlayHost(): ReactElement {
   const text = useSyncExternalStore(loadingOverlay.subscribe, () => loadingOverlay.status);
+  // while it fades out the overlay keeps the words it showed, so it is never an unnamed, empty progress box
+  const last = useRef("");
+  if (text !== null) last.current = text;
   return (
     <Fade in={text !== null} timeout={200} unmountOnExit>
       <Box
@@ -187,7 +190,7 @@ function LoadingOverlayHost(): ReactElement {
       >
         <Box
           role="progressbar"
-          aria-label={text ?? ""}
+          aria-label={last.current || "Yükleniyor"}
           sx={{
             bgcolor: "rgba(0,0,0,0.9)",
             color: "common.white",
@@ -201,7 +204,7 @@ function LoadingOverlayHost(): ReactElement {
           }}
         >
           <CircularProgress size={45} sx={{ color: "common.white" }} />
-          <Typography sx={{ fontSize: 15, color: "common.white" }}>{text}</Typography>
+          <Typography sx={{ fontSize: 15, color: "common.white" }}>{last.current}</Typography>
         </Box>
       </Box>
     </Fade>
