@@ -277,11 +277,20 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
       },
       check: async () => {
         const page = top();
+        // a part that has faded out and waits to be taken away (an overlay's exit, on a busy machine later
+        // than its fade) is no longer seen: what it says then is not what the user is shown
+        const faded = (target: string[]) => {
+          for (let e = document.querySelector(target[0]); e; e = e.parentElement)
+            if (getComputedStyle(e).opacity === "0") return true;
+          return false;
+        };
         const result = await w.axe?.run(document, { resultTypes: ["violations"] });
         const found: string[] = [];
         for (const v of result?.violations ?? []) {
           if (v.impact !== "serious" && v.impact !== "critical") continue;
-          const nodes = v.nodes.filter((n) => !(v.id === "color-contrast" && tile(n.target)));
+          const nodes = v.nodes.filter(
+            (n) => !(v.id === "color-contrast" && tile(n.target)) && !faded(n.target),
+          );
           for (const n of nodes) found.push(`${page}: ${v.id}: ${describe(n)}`);
         }
         return found;
