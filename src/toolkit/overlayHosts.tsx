@@ -172,7 +172,7 @@ function SnackBarHost(): ReactElement | null {
 
 function LoadingOverlayHost(): ReactElement {
   const text = useSyncExternalStore(loadingOverlay.subscribe, () => loadingOverlay.status);
-  // while it fades out the overlay keeps the words it showed, so it is never an unnamed, empty progress box
+  // while it fades out the overlay keeps the name it had, so it is never an unnamed progress box
   const last = useRef("");
   if (text !== null) last.current = text;
   return (
@@ -204,7 +204,7 @@ function LoadingOverlayHost(): ReactElement {
           }}
         >
           <CircularProgress size={45} sx={{ color: "common.white" }} />
-          <Typography sx={{ fontSize: 15, color: "common.white" }}>{last.current}</Typography>
+          <Typography sx={{ fontSize: 15, color: "common.white" }}>{text}</Typography>
         </Box>
       </Box>
     </Fade>
