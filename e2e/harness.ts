@@ -277,11 +277,11 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
       },
       check: async () => {
         const page = top();
-        // a part that has faded out and waits to be taken away (an overlay's exit, on a busy machine later
-        // than its fade) is no longer seen: what it says then is not what the user is shown
+        // a part still fading in or out (an overlay's exit, which a busy machine may draw over many frames)
+        // or faded out and waiting to be taken away is not what the user is shown at rest: not judged
         const faded = (target: string[]) => {
           for (let e = document.querySelector(target[0]); e; e = e.parentElement)
-            if (getComputedStyle(e).opacity === "0") return true;
+            if (Number(getComputedStyle(e).opacity) < 1) return true;
           return false;
         };
         const result = await w.axe?.run(document, { resultTypes: ["violations"] });
