@@ -157,6 +157,17 @@ describe("AlinanSiparislerListe", () => {
     ).toBeTruthy();
   });
 
+  it("a row whose key and quantities come as numbers, and whose project is null, shows them as texts", async () => {
+    await ac();
+    const sayisal = await kart("103");
+    for (const t of ["Toplam miktar: 800", "Teslim edilen miktar: 650", "Kalan miktar: 150"])
+      expect(within(sayisal).getByText(t)).toBeInTheDocument();
+    const projesiz = await kart("104");
+    expect(
+      within(projesiz).getByText((_, el) => el?.textContent === "Proje Adı :" && el.tagName === "P"),
+    ).toBeTruthy();
+  });
+
   it("a tap passes exactly the five texts to the fulfilment editor, 'Form' series and number to the preview", async () => {
     for (const e of ["YeniIrsaliyeKarsilama", "SiparisPDF"]) landed.add(e);
     await ac();

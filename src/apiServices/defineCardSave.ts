@@ -70,9 +70,14 @@ export function defineSave<const K extends readonly string[]>(
 /**
  * The load of a card by its code, sent under the card kind's own key (`banka_kodu`, `kasa_kodu`…) behind
  * the overlay: the card as the reply object, or the failures of `defineRecordRequest`. Declared at
- * module level like any operation.
+ * module level like any operation. With `kayit`, a reply holding none of the card's keys is no card.
  */
-export function defineCardLoad(role: HostRole, path: string, key: string): (kod: string) => Promise<Nesne> {
-  const op = defineRecordRequest(role, path, [key]);
+export function defineCardLoad(
+  role: HostRole,
+  path: string,
+  key: string,
+  kayit?: { anahtarlar: readonly string[]; kayitYok?: string },
+): (kod: string) => Promise<Nesne> {
+  const op = defineRecordRequest(role, path, [key], undefined, kayit);
   return (kod) => send<Nesne>(op, { [key]: kod });
 }

@@ -11,7 +11,7 @@ import { dovizler } from "../../standin/fixtures/dovizler";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -159,6 +159,23 @@ describe("YeniSiparis (multi-currency), opening", () => {
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
     expect(screen.getAllByText(/^(YAG-0005|ZYT-0001|PEY-0250)$/)).toHaveLength(3);
   });
+
+  it.each([
+    ["without the order", {}],
+    ["with a bare error", { error: "Evrak bulunamadı" }],
+  ])(
+    "a load answered %s says so, opens no empty order, and update waits for 'Tekrar dene'",
+    async (_, reply) => {
+      standin().fault(GOSTER, { reply }, 1);
+      await ac({ evrakSeri: "CD", evrakSira: "1" });
+      await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+      expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK);
+      expect(button("Güncelle")).toBeDisabled();
+      act(() => currentSnackBar()?.action?.onPress());
+      await waitFor(() => expect(alan("Belge No").value).toBe("MG-CD-2025-004"));
+      expect(button("Güncelle")).toBeEnabled();
+    },
+  );
 });
 
 describe("YeniSiparis (multi-currency), totals and the line card", () => {

@@ -156,6 +156,8 @@ describe("YeniHizmetler, a stored card", () => {
     ["status 500", { status: 500 }, SERVER_YOK],
     ["a thrown request", { network: true }, HATA_LISTE],
     ["a reply without the card", { reply: {} }, HATA_LISTE],
+    ["a reply naming none of the card's keys", { reply: { error: "Kayıt yok" } }, HATA_LISTE],
+    ["a list for a card", { reply: [] }, HATA_LISTE],
   ])(
     "with the load failing (%s), update sends nothing and a red bar offers 'Tekrar dene'",
     async (_, fault, text) => {

@@ -1,5 +1,4 @@
 import { type ReactElement, useLayoutEffect, useState } from "react";
-import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { CariDoviz1Widget, cariDoviz1Adi, secilenCariDoviz1, TL_ADI } from "../dovizler/index";
 import { kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
@@ -43,8 +42,6 @@ export function YeniHizmetler({ hizmetKod }: YeniHizmetlerProps): ReactElement {
 
   const yukle = async (): Promise<void> => {
     const kart = await HizmetlerServices.bilgiGetir(hizmetKod);
-    // a reply without the card would leave the form empty under an update that overwrites the card
-    if (kart.hizmetKod === undefined || kart.hizmetKod === null) throw new ServiceError(HATA_LISTE);
     alanlar.kod.text = etiket(kart.hizmetKod);
     alanlar.ad.text = etiket(kart.hizmetAdi);
     alanlar.yabanciAdi.text = etiket(kart.yabanciAdi);

@@ -273,6 +273,12 @@ describe("YeniMasraflar, a stored item", () => {
     ["status 500", { status: 500 }, SERVER_YOK],
     ["a thrown request", { network: true }, HATA_LISTE],
     ["a reply without the item", { reply: {} }, HATA_LISTE],
+    ["a reply naming none of the item's keys", { reply: { status: "error" } }, HATA_LISTE],
+    [
+      "an item without its identifier",
+      { reply: { masrafKodu: "770.02.001", masrafIsmi: "Akaryakıt" } },
+      HATA_LISTE,
+    ],
   ])(
     "a failed load (%s) shows its text in red with 'Tekrar dene'; update sends nothing until it loads",
     async (_, fault, text) => {

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
@@ -427,16 +428,23 @@ describe("YeniPerakendeSiparis, leaving and barcodes", () => {
     },
   );
 
-  it("a load answered 500 says so in the dark red bar with 'Tekrar dene', which loads the order", async () => {
-    standin().fault(GOSTER, { status: 500 }, 1);
-    await ac({ evrakSeri: "PS", evrakNo: "7" });
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
-    );
-    act(() => currentSnackBar()?.action?.onPress());
-    await sekme("Satırlar");
-    expect(await screen.findByText("ZYT-0002")).toBeInTheDocument();
-  });
+  it.each<[string, Fault, string]>([
+    ["500", { status: 500 }, SERVER_YOK],
+    ["without the order", { reply: {} }, KAYITLI_VERI_YOK],
+    ["with a bare error", { reply: { error: "Evrak bulunamadı" } }, KAYITLI_VERI_YOK],
+  ])(
+    "a load answered %s says so in the dark red bar with 'Tekrar dene', which loads the order",
+    async (_, fault, text) => {
+      standin().fault(GOSTER, fault, 1);
+      await ac({ evrakSeri: "PS", evrakNo: "7" });
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.koyuKirmizi }));
+      await sekme("Satırlar");
+      expect(tutar("Toplam satır")).toBe("0");
+      act(() => currentSnackBar()?.action?.onPress());
+      await sekme("Satırlar");
+      expect(await screen.findByText("ZYT-0002")).toBeInTheDocument();
+    },
+  );
 
   it("a code is looked up once, when the input ends", async () => {
     await ac();

@@ -119,6 +119,21 @@ describe("SiparisOnayListe", () => {
     expect(JSON.parse(lastBody(TABLO) ?? "{}")).toMatchObject({ tarih: "20-12-2026", durum: "Reddedildi" });
   });
 
+  it("a line whose figures the service sends as JSON numbers shows them as money", async () => {
+    await ac();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole("button", { name: "Filtre" }));
+    await screen.findByRole("heading", { name: "Filtre" });
+    await user.click(screen.getByRole("radio", { name: "Reddedildi" }));
+    await user.click(screen.getByRole("button", { name: "Filtrele" }));
+    const k = (await screen.findByText("Stok: FRM-0002 - Fermuar 20 cm")).closest(
+      "[data-secim]",
+    ) as HTMLElement;
+    expect(within(k).getByText("Net Tutar: 2.000,00")).toBeInTheDocument();
+    expect(within(k).getByText("Kabul edilecek Miktar: 500,00")).toBeInTheDocument();
+    expect(k.textContent).toContain("500,00 Adet x 4,00: 2.000,00");
+  });
+
   it("the window's bounds are inclusive; 'Tümünü Seç' and a long press never choose outside it or a closed row", async () => {
     // the window is 1000–5000
     await ac([

@@ -176,6 +176,9 @@ describe("SipTeklifCagir", () => {
     ["no connection", { network: true }, HATA_LISTE],
     ["malformed JSON", { malformed: true }, HATA_LISTE],
     ["a list instead of an object", { reply: [satir("Q1")] }, HATA_LISTE],
+    ["an empty object", { reply: {} }, KAYITLI_VERI_YOK],
+    ["a reply without the quote's lines", { reply: { evrakSeri: "VT" } }, KAYITLI_VERI_YOK],
+    ["the service's refusal of an unknown quote", { reply: { error: "Evrak bulunamadı" } }, KAYITLI_VERI_YOK],
   ])("a take-over answered with %s changes nothing and leaves the page open", async (_, fault, metin) => {
     const { stoklar } = siparis();
     await ac(stoklar);
@@ -188,8 +191,8 @@ describe("SipTeklifCagir", () => {
   });
 
   it.each([
-    ["without stoklar", { evrakSeri: "VT" }],
     ["with stoklar that is no list", { stoklar: "yok" }],
+    ["with stoklar null", { stoklar: null }],
   ])("a reply %s appends nothing and closes", async (_, yanit) => {
     const { stoklar } = siparis();
     await ac(stoklar);

@@ -223,6 +223,18 @@ describe("YeniSiparis, opening", () => {
     expect(body(KAYDET)).toMatchObject({ depoKodu: "", action: "Kaydet" });
   });
 
+  it.each([
+    ["without the quote", {}],
+    ["with a bare error", { error: "Evrak bulunamadı" }],
+  ])("an order from a quote answered %s says so and takes nothing of it", async (_, reply) => {
+    standin().fault(TEKLIF, { reply }, 1);
+    await ac({ teklifModu: "teklif", evrakSeri: "VT", evrakSira: "58" });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(YUKLEME_HATASI + KAYITLI_VERI_YOK));
+    expect(alan("Sipariş Tarih").value).not.toBe("02-03-2026");
+    await sekme("Satırlar");
+    expect(screen.queryByText("YAG-0001")).toBeNull();
+  });
+
   it("with both markers nothing is loaded", async () => {
     await ac({ teklifModu: "teklif", kopyaModu: "siparisCopy", evrakSeri: "A", evrakSira: "11" });
     await screen.findByLabelText("Evrak Seri");

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -147,11 +147,8 @@ describe.each(KINDS)("a new $ad slip", (f) => {
       { reply: { error: "", message: "Kaydedildi", evrakSeri: f.seri, evrakSira: "15" } },
       1,
     );
-    standin().fault(
-      yol(f.k, "goster"),
-      { reply: { tarih: bugun(), stoklar: body(`${f.k}/ilk-veri-getir.php`) && undefined } },
-      0,
-    );
+    // the saved slip as the reload finds it (the save above was answered without storing one)
+    standin().fault(yol(f.k, "goster"), { reply: { tarih: bugun() } }, 1);
     await userEvent.click(button("Kaydet"));
     await screen.findByText(f.detay);
     expect(currentSnackBar()).toMatchObject({ text: "Kaydedildi", color: BAR_RENGI.petrol });
@@ -312,6 +309,20 @@ describe("a failed first-data request's bar belongs to its slip", () => {
 });
 
 describe("a stored production slip", () => {
+  it.each(KINDS)(
+    "a $ad load answered without the slip says so, opens no empty slip, and the retry loads",
+    async (f) => {
+      await signedIn();
+      standin().fault(yol(f.k, "goster"), { reply: {} }, 1);
+      await ac(f, "İE-2025-0142", f.seri, f.seri === "UC" ? "14" : "3");
+      await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
+      expect(currentSnackBar()?.text).toContain(KAYITLI_VERI_YOK);
+      expect(screen.getByLabelText("Tarih")).not.toHaveValue("15-12-2026");
+      act(() => currentSnackBar()?.action?.onPress());
+      await waitFor(() => expect(screen.getByLabelText("Tarih")).toHaveValue("15-12-2026"));
+    },
+  );
+
   it("loads: the fields, the lines, a decimal quantity in the totals; back leaves at once", async () => {
     await ac(GIRIS, "İE-2025-0142", "UG", "3");
     expect(body(yol(UG, "goster"))).toEqual({ token: expect.any(String), evrakSeri: "UG", evrakNo: "3" });

@@ -1,7 +1,32 @@
 import type { Standin } from "../core";
 import { karsilanacakSiparisler } from "../fixtures/alinanSiparisKarsilama";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const metin = (v: unknown) => (typeof v === "string" ? v : "");
+
+/** The orders the fulfilment list reads, with the keys it reads (`depo_no` may be missing). */
+export const alinanSiparisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/alinan-siparis-karsilama/siparisler-tablo1.php",
+    govde: { ara: "", tarih1: "", tarih2: "", tarihSecim: "", depo: ["MRK", "ANK", "IZM"] },
+    bicim: "liste",
+    anahtarlar: [
+      "cari_kodu",
+      "cari_ismi",
+      "evrak_seri",
+      "evrak_no",
+      "sip_cins",
+      "toplamMiktar",
+      "toplamTeslimMiktar",
+      "kalanMiktar",
+      "proje_adi",
+      "sorm_merkez_adi",
+      "tarih",
+      "teslim_tarihi",
+    ],
+  },
+];
 
 /**
  * Received orders to fulfil: only those of the warehouses named in `depo` (an order without a warehouse

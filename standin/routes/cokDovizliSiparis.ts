@@ -11,8 +11,10 @@ import { depolar } from "../fixtures/depolar";
 import { dovizler } from "../fixtures/dovizler";
 import { odemePlanlari } from "../fixtures/odemePlanlari";
 import { personeller } from "../fixtures/personeller";
+import { fiyatliSatirVar } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -52,13 +54,65 @@ const siparisler: EvrakTuru = {
     arananlar: ["cariIsmi", "cariKodu", "evrakSeri", "evrakNo"],
     tarihler: ["tarih", "tarih1"],
     durum: { anahtar: "durum", alan: "durum", bos: "0" },
+    // an order with priced lines is listed at the total its lines make; one listed by its figure alone keeps it
     satir: (e) => {
       const satir = teklifSatiri(e);
       const toplam = alan(e.alanlar, "g_toplam");
-      return toplam === "" ? satir : { ...satir, g_toplam: toplam };
+      return toplam === "" || fiyatliSatirVar(e.alanlar.stoklar) ? satir : { ...satir, g_toplam: toplam };
     },
   },
 };
+
+/** The replies the multi-currency order list and editor read, with the keys they read. */
+export const cokDovizliSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: `${KLASOR}/siparisler-tablo.php`,
+    govde: { ara: "", tarih: "", tarih1: "", durum: "0" },
+    bicim: "liste",
+    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+  },
+  {
+    role: "api",
+    path: `${KLASOR}/siparis-goster.php`,
+    govde: { evrakSeri: "CD", evrakNo: "1" },
+    bicim: "nesne",
+    anahtarlar: [
+      "sipTarih",
+      "teslimTarih",
+      "belge_no",
+      "doviz",
+      "dovizAdi",
+      "satici",
+      "saticiAdi",
+      "odemePlani",
+      "odemePlaniAdi",
+      "teslimTuru",
+      "teslimTuruAdi",
+      "projeKodu",
+      "projeAdi",
+      "sormKodu",
+      "sormAdi",
+      "depoKodu",
+      "depoAdi",
+      "stoklar",
+    ],
+  },
+  {
+    role: "api",
+    path: `${KLASOR}/odeme-plani-goster.php`,
+    govde: { cari: "120.01.001" },
+    bicim: "nesne",
+    anahtarlar: ["kodu", "adi"],
+  },
+  {
+    role: "api",
+    path: `${KLASOR}/siparis-fatura-irsaliye-donusum-kontrol.php`,
+    govde: { guid: "" },
+    bicim: "nesne",
+    anahtarlar: ["error"],
+  },
+];
 
 const satirlari = (v: unknown): Record<string, unknown>[] =>
   (Array.isArray(v) ? v : []).map((st: unknown) =>

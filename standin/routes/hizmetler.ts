@@ -3,6 +3,7 @@ import { dovizler } from "../fixtures/dovizler";
 import { type HizmetKarti, hizmetKartlari } from "../fixtures/hizmetler";
 import { kdvOranlari } from "../fixtures/stoklar";
 import { araSonucu } from "../handlers/araTablo";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The service cards of this run: the fixtures, then whatever was saved since the last reset (by code). */
 const kartlar = (s: Standin) =>
@@ -47,6 +48,35 @@ function kartOf(req: StandinRequest): HizmetKarti & { guncelle: boolean } {
 }
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
+
+/** The replies the service card list and editor read, with the keys they read. */
+export const hizmetSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/hizmetler/hizmetler-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["hiz_kod", "hiz_isim", "hiz_doviz_cinsi", "hiz_fiyat", "hiz_KDV"],
+  },
+  {
+    role: "api",
+    path: "/hizmetler/hizmet-bilgi-goster.php",
+    govde: { hizmetKodu: "HZM-MONTAJ" },
+    bicim: "nesne",
+    anahtarlar: [
+      "hizmetKod",
+      "hizmetAdi",
+      "yabanciAdi",
+      "hizmetFiyati",
+      "birim",
+      "birimAdi",
+      "doviz",
+      "dovizAdi",
+      "kdv",
+      "kdvAdi",
+    ],
+  },
+];
 
 /** Service cards (API host): the list, a card, and the save of a new or a stored card. */
 export function registerHizmetler(s: Standin): void {

@@ -9,6 +9,7 @@ import {
 } from "../fixtures/masrafTanim";
 import { kdvOranlari } from "../fixtures/stoklar";
 import { araSonucu, araTablo } from "../handlers/araTablo";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The expense items of this run: the fixtures, then whatever was saved since the last reset (by `hisGuid`). */
 const kartlar = (s: Standin) =>
@@ -93,6 +94,56 @@ function kartOf(req: StandinRequest): MasrafKarti {
 }
 
 const OTURUM_YOK = { status: "error", message: "Oturum bulunamadı" };
+
+const modal = (dosya: string, anahtarlar: readonly string[]): CevapSozlesmesi => ({
+  role: "older",
+  path: `/evraklar/hizmet-masraf-modallari/${dosya}`,
+  govde: { ara: "" },
+  bicim: "liste",
+  anahtarlar,
+});
+
+/** The replies the expense list, its editor and the editor's pickers read, with the keys they read. */
+export const masrafSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "older",
+    path: "/masraflar/masraf-liste.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["his_kod", "his_isim", "doviz", "kdv", "birim"],
+  },
+  {
+    role: "older",
+    path: "/masraflar/masraf-bilgileri.php",
+    govde: { masraf_kodu: "770.04.001" },
+    bicim: "nesne",
+    anahtarlar: [
+      "hisGuid",
+      "masrafKodu",
+      "masrafIsmi",
+      "masrafYabanciIsmi",
+      "birim",
+      "dovizCinsi",
+      "dovizAdi",
+      "vergi",
+      "kdvAdi",
+      "tip",
+      "tip_adi",
+      "sinif",
+      "sinif_adi",
+      "grup",
+      "grup_adi",
+      "oiv_turu",
+      "oiv_turu_adi",
+      "oiv_uygulama",
+      "oiv_uygulama_adi",
+      "oiv_tutar_oran",
+    ],
+  },
+  modal("tipler.php", ["tip_kodu", "tip_adi"]),
+  modal("siniflar.php", ["sinif_kodu", "sinif_adi"]),
+  modal("gruplar.php", ["grup_kodu", "grup_adi"]),
+];
 
 /**
  * Expense items (older API host): the list (the consumption slips' expense picker reads it too), an item,

@@ -1,8 +1,10 @@
 import type { Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
 import { perakendeSiparisOrnekleri } from "../fixtures/perakendeSiparisler";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -29,17 +31,6 @@ const sayi = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** An order's grand total from its lines: price × quantity less the six discounts, plus VAT. */
-function genelToplam(stoklar: unknown): string {
-  if (!Array.isArray(stoklar)) return "0";
-  let t = 0;
-  for (const s of stoklar as Record<string, unknown>[]) {
-    t += sayi(s.birimFiyat) * sayi(s.adet) + sayi(s.kdv);
-    for (const k of ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"]) t -= sayi(s[k]);
-  }
-  return t.toFixed(2);
-}
-
 /** An account of the table by its code. */
 const cariOf = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);
 
@@ -58,11 +49,46 @@ const perakende: EvrakTuru = {
       cari_kodu: alan(e.alanlar, "cariKodu"),
       evrak_seri: e.seri,
       evrak_no: e.sira,
-      g_toplam: genelToplam(e.alanlar.stoklar),
+      g_toplam: belgeToplami(e.alanlar.stoklar).toFixed(2),
       tarih: alan(e.alanlar, "sipTarih"),
     }),
   },
 };
+
+/** The replies the retail order list and editor read, with the keys they read. */
+export const perakendeSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/perakende-siparisler/siparisler-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+  },
+  {
+    role: "api",
+    path: "/perakende-siparisler/siparis-goster.php",
+    govde: { evrakSeri: "PS", evrakNo: "7" },
+    bicim: "nesne",
+    anahtarlar: [
+      "sipTarih",
+      "teslimTarih",
+      "doviz",
+      "satici",
+      "saticiAdi",
+      "odemePlani",
+      "odemePlaniAdi",
+      "teslimTuru",
+      "teslimTuruAdi",
+      "projeKodu",
+      "projeAdi",
+      "sormKodu",
+      "sormAdi",
+      "depoKodu",
+      "depoAdi",
+      "stoklar",
+    ],
+  },
+];
 
 /**
  * Retail orders: the list by search text, a stored order by series and number, and the save, which

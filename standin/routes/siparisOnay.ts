@@ -1,9 +1,43 @@
 import type { Standin } from "../core";
 import { siparisOnaySatirlari } from "../fixtures/siparisOnay";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 type Satir = Record<string, unknown>;
 
 const metin = (v: unknown) => (typeof v === "string" ? v : "");
+
+/** The order lines the approval list reads, with the keys it reads (`islemYapanlar` may be missing). */
+export const siparisOnaySozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/siparis-onay/siparisler-tablo-1.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "Beklemede" },
+    bicim: "liste",
+    anahtarlar: [
+      "cari_kodu",
+      "cari_ismi",
+      "evrak_seri",
+      "evrak_no",
+      "cinsi",
+      "stokKod",
+      "stokAdi",
+      "miktar",
+      "birim",
+      "birimFiyat",
+      "toplam",
+      "netTutar",
+      "miktarDegis",
+      "sormMerkezAdi",
+      "projeAdi",
+      "satici_ismi",
+      "genelDurum",
+      "tarih",
+      "onaylanacakTutarMin",
+      "onaylanacakTutarMax",
+      "secim",
+    ],
+  },
+];
 
 /**
  * Sales order approval: the lines by status and search, and the outcome for the chosen ones. An approval

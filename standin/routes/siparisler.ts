@@ -10,7 +10,15 @@ import {
 } from "../fixtures/siparisler";
 import { baslikAdlari } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
-import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
+import { belgeFormuPdf } from "../handlers/belgeFormu";
+import {
+  belgeBul,
+  type Evrak,
+  type EvrakTuru,
+  evrakAilesi,
+  evrakDeposu,
+  sonrakiNumara,
+} from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { teklifler, teklifSatiri } from "./teklifler";
@@ -85,7 +93,7 @@ export const siparisSozlesmeleri: readonly CevapSozlesmesi[] = [
     path: "/siparisler/siparisler-tablo.php",
     govde: { ara: "", tarih: "", tarih1: "", durum: "4" },
     bicim: "liste",
-    anahtarlar: ["cari_ismi", "evrak_seri", "evrak_no", "tarih"],
+    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
   },
   {
     role: "api",
@@ -93,6 +101,41 @@ export const siparisSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: { evrakSeri: "A", evrakNo: "11" },
     bicim: "nesne",
     anahtarlar: ["stoklar", "evrakAciklamalari", "dovizAdi", "saticiAdi", "odemePlaniAdi", "depoAdi"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/yeni-evrak-no.php",
+    govde: { evrakSeri: "A" },
+    bicim: "nesne",
+    anahtarlar: ["evrakNo"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/teklif-cagir.php",
+    govde: { ara: "", cari: "120.01.001" },
+    bicim: "liste",
+    anahtarlar: ["cari_kodu", "cari_ismi", "evrak_seri", "evrak_no", "g_toplam", "tarih", "teslim_tarihi"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/teklif-getir-goster.php",
+    govde: { cari: "120.01.001", evrakSeri: "VT", evrakNo: "58" },
+    bicim: "nesne",
+    anahtarlar: ["stoklar"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/stok-miktar-kontrol.php",
+    govde: { depoKodu: "1", stoklar: [] },
+    bicim: "nesne",
+    anahtarlar: ["error", "data"],
+  },
+  {
+    role: "api",
+    path: "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
+    govde: { guid: "" },
+    bicim: "nesne",
+    anahtarlar: ["error"],
   },
 ];
 
@@ -228,26 +271,38 @@ function siparisListesi(s: Standin): void {
     { oturumYok: OTURUM_YOK },
   );
 
-  // the form is rendered under the name the app sends and kept until a reset; its reply says nothing
+  // the form is rendered under the name the app sends and kept until a reset; its reply says nothing. A
+  // stored order's form shows its own number, account, lines and total; a key no order has gets the sample
   s.on(
     "api",
     "/siparisler/pdf-olustur.php",
-    (req) => {
-      formlar(s).add(`${fileName(metin(req, "pdfIsmi"))}.pdf`);
+    async (req, _s, o) => {
+      const seri = metin(req, "evrakSeri");
+      const no = metin(req, "evrakNo");
+      const tur = ONIZLENEN_TURLER.find((t) => belgeBul(s, t.depo, o.firm, seri, no));
+      const belge = tur && belgeBul(s, tur.depo, o.firm, seri, no);
+      const pdf = tur && belge ? await belgeFormuPdf(tur.baslik, belge) : fixture("standart-form.pdf");
+      formlar(s).set(`${fileName(metin(req, "pdfIsmi"))}.pdf`, pdf);
       return rawReply("", "text/html; charset=utf-8");
     },
     { oturumYok: rawReply("", "text/html; charset=utf-8") },
   );
-  s.on("api", "/siparisler/pdf/*", (req) =>
-    formlar(s).has(req.path.slice("/siparisler/pdf/".length))
-      ? rawReply(fixture("standart-form.pdf"), "application/pdf")
-      : reply(404, { error: "Dosya bulunamadı" }),
-  );
+  s.on("api", "/siparisler/pdf/*", (req) => {
+    const pdf = formlar(s).get(req.path.slice("/siparisler/pdf/".length));
+    return pdf ? rawReply(pdf, "application/pdf") : reply(404, { error: "Dosya bulunamadı" });
+  });
 }
 
+/** The kinds whose lists preview their form here, in the order a key is looked for, with their titles. */
+const ONIZLENEN_TURLER: readonly { depo: string; baslik: string }[] = [
+  { depo: "satisSiparisleri", baslik: "Satış Siparişi" },
+  { depo: "perakendeSiparisler", baslik: "Perakende Sipariş" },
+  { depo: "cokDovizliSiparisler", baslik: "Çok Dövizli Sipariş" },
+];
+
 /** The order forms rendered in this run, by file name. */
-function formlar(s: Standin): Set<string> {
-  return s.store("siparisler.formlar", () => new Set<string>());
+function formlar(s: Standin): Map<string, Uint8Array> {
+  return s.store("siparisler.formlar", () => new Map<string, Uint8Array>());
 }
 
 /** Sales orders: the editor's routes, the list (on the same store), the quote take-over and the form. */

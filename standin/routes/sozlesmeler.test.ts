@@ -2,18 +2,27 @@ import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
+import { alinanSiparisSozlesmeleri } from "./alinanSiparisKarsilama";
 import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
 import { bankaSozlesmeleri } from "./bankalar";
 import { cariSozlesmeleri } from "./cariler";
+import { cokDovizliSozlesmeleri } from "./cokDovizliSiparis";
+import { hizmetSozlesmeleri } from "./hizmetler";
+import { isMerkeziSozlesmeleri } from "./isMerkezleri";
 import { kasaSozlesmeleri } from "./kasalar";
+import { masrafSozlesmeleri } from "./masrafTanim";
+import { perakendeSozlesmeleri } from "./perakendeSiparisler";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
 import { siparisSozlesmeleri } from "./siparisler";
+import { siparisOnaySozlesmeleri } from "./siparisOnay";
 import { stokSozlesmeleri } from "./stoklar";
 import { teklifSozlesmeleri } from "./teklifler";
+import { uretimeCikisSozlesmeleri } from "./uretimeCikisFisi";
+import { urunGirisSozlesmeleri } from "./urunGirisFisi";
 import { verilenSiparisSozlesmeleri } from "./verilenSiparisler";
 
 // each module's contracts, kept beside its routes
@@ -31,6 +40,15 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["alis-faturasi", alisFaturaSozlesmeleri],
   ["kasalar", kasaSozlesmeleri],
   ["bankalar", bankaSozlesmeleri],
+  ["hizmetler", hizmetSozlesmeleri],
+  ["masrafTanim", masrafSozlesmeleri],
+  ["cokDovizliSiparis", cokDovizliSozlesmeleri],
+  ["perakendeSiparisler", perakendeSozlesmeleri],
+  ["siparisOnay", siparisOnaySozlesmeleri],
+  ["alinanSiparisKarsilama", alinanSiparisSozlesmeleri],
+  ["uretimeCikisFisi", uretimeCikisSozlesmeleri],
+  ["urunGirisFisi", urunGirisSozlesmeleri],
+  ["isMerkezleri", isMerkeziSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {

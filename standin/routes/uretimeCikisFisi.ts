@@ -1,22 +1,13 @@
 import type { Standin } from "../core";
 import { isEmirleri, isEmriMalzemeleri, uretimeCikisOrnekleri, urunGirisOrnekleri } from "../fixtures/uretim";
+import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** What a production slip save must carry after `token`. */
 const URETIM_ANAHTARLARI = ["tarih", "sevkTarih", "belgeNo", "cariKod", "form", "stoklar"] as const;
-
-/** A stored slip's grand total: price × quantity less the discounts, plus the VAT of each line. */
-function genelToplam(stoklar: unknown): string {
-  if (!Array.isArray(stoklar)) return "0";
-  let t = 0;
-  for (const s of stoklar) {
-    const n = (k: string) => Number(alan(s, k)) || 0;
-    t += n("birimFiyat") * n("adet") - n("iskonto") - n("iskonto2") - n("iskonto3") + n("kdv");
-  }
-  return String(t);
-}
 
 /** A list row of a stored slip, its work order named as the picker names it. */
 function listeSatiri(e: Evrak) {
@@ -28,10 +19,100 @@ function listeSatiri(e: Evrak) {
     cari_ismi: isEmri?.cariAdi ?? "",
     evrak_seri: e.seri,
     evrak_no: e.sira,
-    g_toplam: genelToplam(e.alanlar.stoklar),
+    g_toplam: belgeToplami(e.alanlar.stoklar).toFixed(2),
     tarih: alan(e.alanlar, "tarih"),
   };
 }
+
+/** A production slip line as the load and the first data hand it over: its 23 texts. */
+const URETIM_SATIRI = [
+  "cinsi",
+  "stokKod",
+  "stokAdi",
+  "birim",
+  "adet",
+  "birimFiyat",
+  "kdv",
+  "kdvPrntr",
+  "kdvFiyat",
+  "kdvYuzde",
+  "iskonto",
+  "iskontoYuzde",
+  "iskonto2",
+  "iskonto2Yuzde",
+  "iskonto3",
+  "iskonto3Yuzde",
+  "isMerkeziKodu",
+  "isMerkeziAdi",
+  "depo",
+  "depoAdi",
+  "partiKodu",
+  "lotNo",
+  "seriNo",
+] as const;
+
+/** The replies of one production kind's list, load and first data, with the keys its screens read. */
+function uretimSozlesmeleri(klasor: string, seri: string, no: string): CevapSozlesmesi[] {
+  return [
+    {
+      role: "api",
+      path: `/${klasor}/${klasor}-tablo.php`,
+      govde: { ara: "" },
+      bicim: "liste",
+      anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+    },
+    {
+      role: "api",
+      path: `/${klasor}/${klasor}-goster.php`,
+      govde: { evrakSeri: seri, evrakNo: no },
+      bicim: "nesne",
+      anahtarlar: [
+        "tarih",
+        "sevkTarih",
+        "belgeNo",
+        "doviz",
+        "satici",
+        "saticiAdi",
+        "odemePlani",
+        "odemePlaniAdi",
+        "projeKodu",
+        "projeAdi",
+        "sormKodu",
+        "sormAdi",
+        "depoKodu",
+        "depoAdi",
+        "stoklar",
+        "form",
+      ],
+    },
+    {
+      role: "api",
+      path: `/${klasor}/ilk-veri-getir.php`,
+      govde: { isEmri: "İE-2025-0142" },
+      bicim: { listeAlti: "stoklar" },
+      anahtarlar: URETIM_SATIRI,
+    },
+  ];
+}
+
+/** The issue-to-production slips' replies, with the work-order picker's. */
+export const uretimeCikisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/uretime-cikis-fisi/is-emirleri-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["cariKod", "cariAdi", "cariKisaIsmi"],
+  },
+  ...uretimSozlesmeleri("uretime-cikis-fisi", "UC", "14"),
+];
+
+/** The product receipts' replies. */
+export const urunGirisSozlesmeleri: readonly CevapSozlesmesi[] = uretimSozlesmeleri(
+  "urun-giris-fisi",
+  "UG",
+  "3",
+);
 
 /**
  * The production slips: the work orders (both kinds ask the issue-to-production folder), a work order's

@@ -1,1 +1,1 @@
-export { registerUrunGiris } from "./uretimeCikisFisi";
+export { registerUrunGiris, urunGirisSozlesmeleri } from "./uretimeCikisFisi";

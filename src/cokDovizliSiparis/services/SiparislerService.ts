@@ -5,20 +5,22 @@ import {
   defineSatirKontrolu,
   kayitFormu,
 } from "../../apiServices/defineEvrakIslemleri";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import { ServiceError } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, roleUrl, send } from "../../apiServices/send";
 import { arkaPlanFormu } from "../../pdfView/index";
 import type { Nesne } from "../../utils/nesne";
+import { secimKodlari } from "../../utils/secimKodlari";
 import type { StoklarMetinleri } from "../model/stokModel";
 
 const KLASOR = "cok-dovizli-siparisler";
 
 const siparislerTabloAramasi = defineDurumluArama("api", `/${KLASOR}/siparisler-tablo.php`);
 
-const siparisGetirOp = defineShowRequest("api", `/${KLASOR}/siparis-goster.php`);
+// a reply without the order (`{}`, a bare error) is no order: the editor opens nothing empty
+const siparisGetirOp = defineBelgeGoster("api", `/${KLASOR}/siparis-goster.php`);
 
 const odemePlaniIstegi = defineHesapIstegi<IslemCevabi>("api", `/${KLASOR}/odeme-plani-goster.php`);
 
@@ -53,7 +55,8 @@ const kaydetOp = defineOperation({
   object: true,
   // the status and the body of a refused request belong in the failure's text
   replyBody: true,
-  nullable: ["dovizKuru"],
+  // a header picker nothing has set is sent as null, as the service reads it
+  nullable: secimKodlari(COK_DOVIZLI_KAYIT_ANAHTARLARI),
 });
 
 const donusumKontrol = defineSatirKontrolu<IslemCevabi>(

@@ -1,7 +1,7 @@
 import { defineSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { Nesne } from "../../utils/nesne";
@@ -39,9 +39,16 @@ const KAYIT_ANAHTARLARI = [
   "guncelle",
 ] as const;
 
+/** The keys a service card's reply carries: one of them at least, or it holds no card. */
+const KART_ANAHTARLARI = ["hizmetKod", "hizmetAdi", "yabanciAdi", "hizmetFiyati"] as const;
+
 const tabloOp = defineLookup("api", "/hizmetler/hizmetler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 
-const bilgiOp = defineRecordRequest("api", "/hizmetler/hizmet-bilgi-goster.php", ["hizmetKodu"]);
+// a reply without the card (`{}`, a bare error) is no card: the form opens nothing empty under an update
+const bilgiOp = defineRecordRequest("api", "/hizmetler/hizmet-bilgi-goster.php", ["hizmetKodu"], HATA_LISTE, {
+  anahtarlar: KART_ANAHTARLARI,
+  kayitYok: HATA_LISTE,
+});
 
 // a save that never reached the service (or whose reply cannot be read) is told as one it did not answer
 const kaydetOp = defineSave("api", "/hizmetler/hizmet-kaydet.php", KAYIT_ANAHTARLARI, {

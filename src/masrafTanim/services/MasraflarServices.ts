@@ -1,6 +1,6 @@
 import { defineCardLoad, defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 import type { Nesne } from "../../utils/nesne";
@@ -50,7 +50,11 @@ export const OIV_UYGULAMALARI = [
 
 const listeOp = defineLookup("older", "/masraflar/masraf-liste.php", ["ara"], KAYITLI_VERI_YOK);
 
-const bilgi = defineCardLoad("older", "/masraflar/masraf-bilgileri.php", "masraf_kodu");
+// a reply without the item (`{}`, a bare error) is no item: the form opens nothing empty under an update
+const bilgi = defineCardLoad("older", "/masraflar/masraf-bilgileri.php", "masraf_kodu", {
+  anahtarlar: ["hisGuid", "masrafKodu", "masrafIsmi"],
+  kayitYok: HATA_LISTE,
+});
 
 const kayit = defineCardSave({
   role: "older",

@@ -1,14 +1,17 @@
+import { defineSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
+import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { EvrakSatiri } from "../../sheetWidget/index";
+import { secimKodlari } from "../../utils/secimKodlari";
 import type { StoklarMetinleri } from "../model/stokModel";
 
 const tabloOp = defineLookup("api", "/perakende-siparisler/siparisler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 
-const siparisGetirOp = defineShowRequest("api", "/perakende-siparisler/siparis-goster.php");
+// a reply without the order (`{}`, a bare error) is no order: the editor opens nothing empty
+const siparisGetirOp = defineBelgeGoster("api", "/perakende-siparisler/siparis-goster.php");
 
 /** The save's keys after the token, in the order the service reads them. */
 export const KAYIT_ANAHTARLARI = [
@@ -26,12 +29,11 @@ export const KAYIT_ANAHTARLARI = [
   "stoklar",
 ] as const;
 
-const kaydetOp = defineRecordRequest(
-  "api",
-  "/perakende-siparisler/siparisler-kaydet.php",
-  KAYIT_ANAHTARLARI,
-  SERVER_YOK,
-);
+// a save that never reached the service fails as one it did not answer; a header picker nothing has set
+// is sent as null, as the service reads it
+const kaydetOp = defineSave("api", "/perakende-siparisler/siparisler-kaydet.php", KAYIT_ANAHTARLARI, {
+  nullable: secimKodlari(KAYIT_ANAHTARLARI),
+});
 
 /** What a save sends: the dates, the account, the header's codes (unset stays null) and the lines. */
 export type PerakendeSiparisKaydi = KayitGovdesi<

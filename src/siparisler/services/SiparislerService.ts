@@ -6,8 +6,12 @@ import {
 } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
-import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import {
+  BELGE_ANAHTARLARI,
+  defineBelgeGoster,
+  defineRecordRequest,
+} from "../../apiServices/defineShowRequest";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -24,11 +28,14 @@ const siparislerTabloAramasi = defineDurumluArama("api", "/siparisler/siparisler
 
 const teklifCagirOp = defineLookup("api", "/siparisler/teklif-cagir.php", ["ara", "cari"], KAYITLI_VERI_YOK);
 
-const teklifGetirGosterOp = defineRecordRequest("api", "/siparisler/teklif-getir-goster.php", [
-  "cari",
-  "evrakSeri",
-  "evrakNo",
-]);
+// a reply without the quote's lines (`{}`, the refusal of an unknown quote) takes nothing, and says so
+const teklifGetirGosterOp = defineRecordRequest(
+  "api",
+  "/siparisler/teklif-getir-goster.php",
+  ["cari", "evrakSeri", "evrakNo"],
+  HATA_LISTE,
+  { anahtarlar: ["stoklar"] },
+);
 
 /** A quote an order can take its lines from, as the quote list of an account answers it (all texts). */
 export type TeklifCagirSatiri = EvrakSatiri & { teslim_tarihi?: unknown };
@@ -39,11 +46,14 @@ export type TeklifGetirYaniti = { stoklar?: unknown; [key: string]: unknown };
 // the number is a proposal: any failure gives "1", and the user sees no overlay for it
 const yeniEvrakNo = defineNewNumber("api", "/siparisler/yeni-evrak-no.php");
 
-const teklifGetirOp = defineRecordRequest("api", "/teklifler/teklif-goster.php", [
-  "evrakSeri",
-  "evrakNo",
-  "teklifToSiparis",
-]);
+// a reply without the quote (`{}`, a bare error) is no quote: the order opens none of it
+const teklifGetirOp = defineRecordRequest(
+  "api",
+  "/teklifler/teklif-goster.php",
+  ["evrakSeri", "evrakNo", "teklifToSiparis"],
+  HATA_LISTE,
+  { anahtarlar: BELGE_ANAHTARLARI },
+);
 
 const odemePlaniIstegi = defineHesapIstegi<IslemCevabi>("api", "/siparisler/odeme-plani-goster.php");
 

@@ -31,7 +31,13 @@ type Islem = {
   hatalar: readonly [string, string];
 };
 
-const islemler = (ad: string, klasor: string, s: typeof UretimeCikisService): Islem[] => [
+const islemler = (
+  ad: string,
+  klasor: string,
+  s: typeof UretimeCikisService,
+  // a slip of the kind's own samples: a load of a key the service does not hold is no slip
+  [seri, no]: readonly [string, string],
+): Islem[] => [
   {
     ad: `${ad} work orders`,
     yol: "/uretime-cikis-fisi/is-emirleri-tablo.php",
@@ -53,7 +59,7 @@ const islemler = (ad: string, klasor: string, s: typeof UretimeCikisService): Is
     yol: `/${klasor}/${klasor}-goster.php`,
     anahtarlar: ["token", "evrakSeri", "evrakNo"],
     perde: true,
-    cagir: () => s.siparisGetir("UC", "14"),
+    cagir: () => s.siparisGetir(seri, no),
     hatalar: YUKLEME,
   },
   {
@@ -75,8 +81,8 @@ const islemler = (ad: string, klasor: string, s: typeof UretimeCikisService): Is
 ];
 
 const ISLEMLER = [
-  ...islemler("issue to production", "uretime-cikis-fisi", UretimeCikisService),
-  ...islemler("product receipt", "urun-giris-fisi", UrunGirisFisiServices),
+  ...islemler("issue to production", "uretime-cikis-fisi", UretimeCikisService, ["UC", "14"]),
+  ...islemler("product receipt", "urun-giris-fisi", UrunGirisFisiServices, ["UG", "3"]),
 ];
 
 describe("the production slip services", () => {

@@ -1,6 +1,6 @@
 import { defineSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster, defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
@@ -47,7 +47,8 @@ const isEmirleriOp = defineLookup(
  */
 export function uretimFisiServisi(klasor: string) {
   const listeOp = defineLookup("api", `/${klasor}/${klasor}-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
-  const getirIstegi = defineShowRequest("api", `/${klasor}/${klasor}-goster.php`);
+  // a reply without the slip (`{}`, a bare error) is no slip: the editor opens nothing empty
+  const getirIstegi = defineBelgeGoster("api", `/${klasor}/${klasor}-goster.php`);
   const ilkVeriOp = defineRecordRequest("api", `/${klasor}/ilk-veri-getir.php`, ["isEmri"]);
   const kaydetOp = defineSave("api", `/${klasor}/${klasor}-kaydet.php`, URETIM_FISI_KAYIT_ANAHTARLARI);
   return {

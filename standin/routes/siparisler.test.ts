@@ -1,0 +1,44 @@
+import { PDFDocument } from "pdf-lib";
+import { describe, expect, it } from "vitest";
+import { createStandin } from "../index";
+
+function istek(s: ReturnType<typeof createStandin>, method: "POST" | "GET", path: string, body?: object) {
+  return s.handle({
+    role: "api",
+    path,
+    method,
+    rawBody: body ? JSON.stringify(body) : "",
+    body,
+    headers: {},
+    query: new URLSearchParams(),
+  });
+}
+
+const metni = (raw: unknown) => Buffer.from(raw as Uint8Array).toString("latin1");
+
+describe("the order form preview", () => {
+  it.each([
+    ["a sales order", "A", "11", "Satış Siparişi A-11"],
+    ["a retail order", "PS", "7", "Perakende Sipariş PS-7"],
+    ["a multi-currency order", "CD", "1", "Çok Dövizli Sipariş CD-1"],
+  ])("renders %s as its own form", async (_, evrakSeri, evrakNo, baslik) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const pdfIsmi = `2812202600000${evrakNo}`;
+    await istek(s, "POST", "/siparisler/pdf-olustur.php", { token, evrakSeri, evrakNo, pdfIsmi });
+    const pdf = await istek(s, "GET", `/siparisler/pdf/${pdfIsmi}.pdf`);
+    expect(pdf.contentType).toBe("application/pdf");
+    expect((await PDFDocument.load(pdf.raw as Uint8Array)).getTitle()).toBe(baslik);
+  });
+
+  it("gives a key no order has the sample form, and a name never rendered nothing", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const body = { token, evrakSeri: "YOK", evrakNo: "1", pdfIsmi: "01012026000000" };
+    await istek(s, "POST", "/siparisler/pdf-olustur.php", body);
+    const pdf = await istek(s, "GET", "/siparisler/pdf/01012026000000.pdf");
+    expect(metni(pdf.raw).startsWith("%PDF-")).toBe(true);
+    expect((await PDFDocument.load(pdf.raw as Uint8Array)).getTitle() ?? "").not.toContain("YOK");
+    expect((await istek(s, "GET", "/siparisler/pdf/02012026000000.pdf")).status).toBe(404);
+  });
+});
