@@ -64,7 +64,7 @@ describe("the sales fulfilment journey", () => {
 
       // When a line of "Karşılama" is taken in part through the line form
       await editor.getByRole("tab", { name: "Karşılama" }).click();
-      await editor.getByText("Makarna 500 g").click();
+      await editor.getByText("Burgu Makarna 500 g").click();
       const form = page.locator('[data-page="IrsaliyeStokForm"]');
       await form.getByLabel("Teslim Miktar", { exact: true }).fill("2");
       await expect.poll(() => form.getByLabel("Teslim Miktar 1").inputValue()).toBe("2");

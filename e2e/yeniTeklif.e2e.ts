@@ -81,7 +81,7 @@ describe("the sales quote journey", () => {
     await page.getByRole("menuitem", { name: "Satır Ekle" }).click();
     await secim.getByRole("heading", { name: "Stok & Hizmet Seçim" }).waitFor();
     await ekle("YAG-0005", "ADET", "10", "5", "P2025-031");
-    await ekle("MKR-0500", "KAVANOZ", "20");
+    await ekle("MKR-0500", "ADET", "20");
     await secim.getByRole("button", { name: "Geri" }).click();
     await secim.waitFor({ state: "detached" });
 

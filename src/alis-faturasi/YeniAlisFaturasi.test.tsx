@@ -203,7 +203,7 @@ describe("a placed order", () => {
       expect(body(SIPARIS)).toMatchObject({ evrakSeri: "VSP", evrakNo: "15" });
       expect(secilenKur.value).toBeNull();
       await userEvent.setup().click(screen.getByRole("tab", { name: "Satırlar" }));
-      expect(await screen.findByText("Ayçiçek Yağı 5 L")).toBeInTheDocument();
+      expect(await screen.findByText("Ayçiçek Yağı 1 L")).toBeInTheDocument();
     },
   );
 

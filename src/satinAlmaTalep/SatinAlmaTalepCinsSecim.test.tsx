@@ -44,7 +44,7 @@ describe("SatinAlmaTalepCinsSecim", () => {
     await user.click(await screen.findByText("Zeytinyağı 1 L"));
     const form = await screen.findByTestId("ekran-SatinAlmaTalepForm");
     expect(JSON.parse(form.dataset.args ?? "{}")).toEqual({
-      veri: expect.objectContaining({ cinsi: "Stok", stokKod: "ST-002", stokAdi: "Zeytinyağı 1 L" }),
+      veri: expect.objectContaining({ cinsi: "Stok", stokKod: "YAG-0002", stokAdi: "Zeytinyağı 1 L" }),
       stokListe: [],
       satirIndex: "",
     });

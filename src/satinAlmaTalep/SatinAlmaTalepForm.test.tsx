@@ -120,7 +120,7 @@ describe("SatinAlmaTalepForm: a new line", () => {
     expect(
       stokListe.map((s) => [s.stokKod, s.cinsi, s.adet, s.birim, s.teslimTarihi, s.proje, s.sormKodu]),
     ).toEqual([
-      ["ST-002", "Stok", "1", "Adet", "10-03-2026", "", ""],
+      ["YAG-0002", "Stok", "1", "Adet", "10-03-2026", "", ""],
       ["YAG-0005", "Stok", "1", "Adet", "10-03-2026", "", ""],
     ]);
   });

@@ -204,7 +204,7 @@ describe("YeniSatinAlmaTalep, a new request", () => {
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok"));
     expect(screen.getByRole("heading", { name: SATINALMA_TALEP_DETAY })).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Satırlar" }));
-    expect(screen.getByText("ST-002")).toBeInTheDocument();
+    expect(screen.getByText("YAG-0002")).toBeInTheDocument();
     expect(toplam()).toBe("1.0");
     await user.click(dugme("Güncelle"));
     expect(standin().sent(KAYDET)).toHaveLength(1);
@@ -248,12 +248,12 @@ describe("YeniSatinAlmaTalep, a stored request", () => {
     const ilk = (await screen.findByText("YAG-0005")).closest(".MuiCard-root") as HTMLElement;
     for (const t of ["Stok", "Ayçiçek Yağı 5 L", "12,00 Adet", "Teslim: 15-03-2026"])
       expect(within(ilk).getByText(t)).toBeInTheDocument();
-    const hizmet = screen.getByText("HZ-01").closest(".MuiCard-root") as HTMLElement;
-    expect(within(hizmet).getByText("1,00 Sefer")).toBeInTheDocument();
+    const hizmet = screen.getByText("HZM-NAKLIYE").closest(".MuiCard-root") as HTMLElement;
+    expect(within(hizmet).getByText("1,00 ADET")).toBeInTheDocument();
     expect(within(hizmet).queryByText(/Teslim:/)).toBeNull();
     expect(screen.getByText("Toplam Miktar")).toBeInTheDocument();
     expect(toplam()).toBe("18.5");
-    for (const kod of ["YAG-0005", "HZ-01", "MS-01", "DM-01"]) {
+    for (const kod of ["YAG-0005", "HZM-NAKLIYE", "MSR-KIRTASIYE", "DM-01"]) {
       await swipeLeft(screen.getByText(kod));
       await user.click(dugme("Sil"));
       await waitFor(() => expect(screen.queryByText(kod)).toBeNull());

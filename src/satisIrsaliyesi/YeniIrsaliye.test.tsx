@@ -126,8 +126,8 @@ describe("YeniIrsaliye, opening", () => {
     for (const i of [2, 3, 13, 14, 27]) expect(controllers[i].text).toBe(bugun());
     await waitFor(() => expect(alan("Belge No").value).toBe("BLG-2291"));
     await sekme("Satırlar");
-    expect(await screen.findByText("STK-001")).toBeInTheDocument();
-    expect(screen.getByText("150,00 x 12 AD")).toBeInTheDocument();
+    expect(await screen.findByText("YAG-0005")).toBeInTheDocument();
+    expect(screen.getByText("150,00 x 12 ADET")).toBeInTheDocument();
   });
 
   it.each([

@@ -223,17 +223,17 @@ describe("the fulfilment editor, lines", () => {
     await ac();
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await sekme("Karşılama");
-    expect(satirKarti("Makarna 500 g")).toHaveTextContent("Teslim edilecek miktar0");
-    await userEvent.click(screen.getByText("Makarna 500 g"));
+    expect(satirKarti("Burgu Makarna 500 g")).toHaveTextContent("Teslim edilecek miktar0");
+    await userEvent.click(screen.getByText("Burgu Makarna 500 g"));
     expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
     await userEvent.type(alan("Teslim Miktar"), "2");
     await waitFor(() => expect(alan("Teslim Miktar 1")).toHaveValue("2"));
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() =>
-      expect(satirKarti("Makarna 500 g")).toHaveTextContent("Teslim edilecek miktar2Kalan48"),
+      expect(satirKarti("Burgu Makarna 500 g")).toHaveTextContent("Teslim edilecek miktar2Kalan48"),
     );
     await sekme("Teslim");
-    expect(screen.getByText("Makarna 500 g")).toBeInTheDocument();
+    expect(screen.getByText("Burgu Makarna 500 g")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     const govde = JSON.parse(lastBody(KAYDET) ?? "{}") as Record<string, unknown>;
@@ -247,16 +247,16 @@ describe("the fulfilment editor, lines", () => {
   });
 });
 
-/** A ready line of 2 of "Makarna 500 g" taken through the line form. */
+/** A ready line of 2 of "Burgu Makarna 500 g" taken through the line form. */
 async function makarnaAl(miktar = "2"): Promise<void> {
   await sekme("Karşılama");
-  await userEvent.click(screen.getByText("Makarna 500 g"));
+  await userEvent.click(screen.getByText("Burgu Makarna 500 g"));
   await userEvent.type(await screen.findByLabelText("Teslim Miktar"), miktar);
   await waitFor(() => expect(alan("Teslim Miktar 1")).toHaveValue(miktar));
   await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
   await screen.findByRole("tab", { name: "Karşılama" });
   await waitFor(() =>
-    expect(satirKarti("Makarna 500 g")).toHaveTextContent(`Teslim edilecek miktar${miktar}`),
+    expect(satirKarti("Burgu Makarna 500 g")).toHaveTextContent(`Teslim edilecek miktar${miktar}`),
   );
 }
 
@@ -267,16 +267,16 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await sekme("Karşılama");
     const rozetOf = (ad: string) => within(satirKarti(ad)).getByTestId("karsilama-rozeti").textContent;
-    // Kola 1 L comes with 4 of 10 taken by the order itself
-    expect([rozetOf("Kola 1 L"), rozetOf("Makarna 500 g")]).toEqual([
+    // Gazlı İçecek 1 L comes with 4 of 10 taken by the order itself
+    expect([rozetOf("Gazlı İçecek 1 L"), rozetOf("Burgu Makarna 500 g")]).toEqual([
       "Kısmi karşılama yapıldı",
       "Karşılama yapılmadı",
     ]);
-    expect(satirKarti("Kola 1 L")).toHaveTextContent("Kalan6");
+    expect(satirKarti("Gazlı İçecek 1 L")).toHaveTextContent("Kalan6");
     await makarnaAl("50");
-    expect(rozetOf("Makarna 500 g")).toBe("Karşılama yapıldı");
+    expect(rozetOf("Burgu Makarna 500 g")).toBe("Karşılama yapıldı");
     // a fully taken line opens nothing
-    await userEvent.click(screen.getByText("Makarna 500 g"));
+    await userEvent.click(screen.getByText("Burgu Makarna 500 g"));
     expect(screen.queryByText("Stok Ekle")).toBeNull();
     await sekme("Teslim");
     expect(screen.getByText("Teslim edilecek miktar: 50")).toBeInTheDocument();
@@ -291,11 +291,11 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(screen.queryByText("Teslim edilecek miktar: 50")).toBeNull();
     await sekme("Karşılama");
-    expect([rozetOf("Kola 1 L"), rozetOf("Makarna 500 g")]).toEqual([
+    expect([rozetOf("Gazlı İçecek 1 L"), rozetOf("Burgu Makarna 500 g")]).toEqual([
       "Karşılama yapılmadı",
       "Karşılama yapılmadı",
     ]);
-    expect(satirKarti("Kola 1 L")).toHaveTextContent("Kalan10");
+    expect(satirKarti("Gazlı İçecek 1 L")).toHaveTextContent("Kalan10");
   });
 
   it("prices stay masked until the permission map has come, then show; a map hiding them keeps them masked", async () => {

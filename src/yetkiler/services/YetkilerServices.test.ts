@@ -37,17 +37,17 @@ describe("YetkilerServices", () => {
 describe("SatisSartiServices.satisSarti", () => {
   it("sends the four texts in order and gives the service's answer", async () => {
     const token = await signedIn();
-    const ok = await SatisSartiServices.satisSarti("120.01.001", "STK-001", "130.00", "Uyar");
+    const ok = await SatisSartiServices.satisSarti("120.01.001", "YAG-0005", "130.00", "Uyar");
     expect(lastBody("/satis-sarti/satis-sarti-kontrol.php")).toBe(
-      JSON.stringify({ token, cari_kod: "120.01.001", kod: "STK-001", tutar: "130.00", uygunluk: "Uyar" }),
+      JSON.stringify({ token, cari_kod: "120.01.001", kod: "YAG-0005", tutar: "130.00", uygunluk: "Uyar" }),
     );
     expect(ok.durum).toBe("Başarılı");
-    const low = await SatisSartiServices.satisSarti("120.01.001", "STK-001", "99.90", "Uyar");
+    const low = await SatisSartiServices.satisSarti("120.01.001", "YAG-0005", "99.90", "Uyar");
     expect(low).toMatchObject({ durum: "Başarısız", mesaj: expect.stringContaining("125,00") });
   });
 
   it("without a stored token fails with 'Token bulunamadı' and sends nothing", async () => {
-    await expect(SatisSartiServices.satisSarti("C1", "STK-001", "1", "")).rejects.toThrow(TOKEN_YOK);
+    await expect(SatisSartiServices.satisSarti("C1", "YAG-0005", "1", "")).rejects.toThrow(TOKEN_YOK);
     expect(standin().requests).toHaveLength(0);
     expect(loadingOverlay.isShowing).toBe(false);
   });
@@ -58,7 +58,7 @@ describe("SatisSartiServices.satisSarti", () => {
   ])("%s fails with %j and hides the overlay", async (_, fault, text) => {
     await signedIn();
     standin().fault("/satis-sarti/satis-sarti-kontrol.php", fault);
-    const failure = await SatisSartiServices.satisSarti("C1", "STK-001", "1", "").catch(
+    const failure = await SatisSartiServices.satisSarti("C1", "YAG-0005", "1", "").catch(
       (e: Error) => e.message,
     );
     expect(failure).toBe(text);
