@@ -13,3 +13,28 @@ export type CevapSozlesmesi = {
   /** Keys every row (or the object) holds; a value may be null where the service leaves it empty. */
   anahtarlar: readonly string[];
 };
+
+/** The keys a document list row carries for its screen: account, key, total and date. */
+export const EVRAK_LISTESI_ANAHTARLARI = [
+  "cari_kisa_ismi",
+  "cari_ismi",
+  "cari_kodu",
+  "evrak_seri",
+  "evrak_no",
+  "g_toplam",
+  "tarih",
+] as const;
+
+/** The header pickers' codes and names a stored document's load carries for its editor. */
+export const BASLIK_ANAHTARLARI = [
+  "satici",
+  "saticiAdi",
+  "odemePlani",
+  "odemePlaniAdi",
+  "projeKodu",
+  "projeAdi",
+  "sormKodu",
+  "sormAdi",
+  "depoKodu",
+  "depoAdi",
+] as const;

@@ -14,7 +14,7 @@ import { personeller } from "../fixtures/personeller";
 import { fiyatliSatirVar } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
-import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
 import { teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -70,7 +70,7 @@ export const cokDovizliSozlesmeleri: readonly CevapSozlesmesi[] = [
     path: `${KLASOR}/siparisler-tablo.php`,
     govde: { ara: "", tarih: "", tarih1: "", durum: "0" },
     bicim: "liste",
-    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+    anahtarlar: EVRAK_LISTESI_ANAHTARLARI,
   },
   {
     role: "api",
@@ -83,18 +83,9 @@ export const cokDovizliSozlesmeleri: readonly CevapSozlesmesi[] = [
       "belge_no",
       "doviz",
       "dovizAdi",
-      "satici",
-      "saticiAdi",
-      "odemePlani",
-      "odemePlaniAdi",
       "teslimTuru",
       "teslimTuruAdi",
-      "projeKodu",
-      "projeAdi",
-      "sormKodu",
-      "sormAdi",
-      "depoKodu",
-      "depoAdi",
+      ...BASLIK_ANAHTARLARI,
       "stoklar",
     ],
   },

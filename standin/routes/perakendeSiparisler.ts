@@ -4,7 +4,7 @@ import { perakendeSiparisOrnekleri } from "../fixtures/perakendeSiparisler";
 import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
-import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -62,7 +62,7 @@ export const perakendeSozlesmeleri: readonly CevapSozlesmesi[] = [
     path: "/perakende-siparisler/siparisler-tablo.php",
     govde: { ara: "" },
     bicim: "liste",
-    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+    anahtarlar: EVRAK_LISTESI_ANAHTARLARI,
   },
   {
     role: "api",
@@ -73,18 +73,9 @@ export const perakendeSozlesmeleri: readonly CevapSozlesmesi[] = [
       "sipTarih",
       "teslimTarih",
       "doviz",
-      "satici",
-      "saticiAdi",
-      "odemePlani",
-      "odemePlaniAdi",
       "teslimTuru",
       "teslimTuruAdi",
-      "projeKodu",
-      "projeAdi",
-      "sormKodu",
-      "sormAdi",
-      "depoKodu",
-      "depoAdi",
+      ...BASLIK_ANAHTARLARI,
       "stoklar",
     ],
   },

@@ -20,7 +20,7 @@ import {
   sonrakiNumara,
 } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
-import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
 import { teklifler, teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -93,7 +93,7 @@ export const siparisSozlesmeleri: readonly CevapSozlesmesi[] = [
     path: "/siparisler/siparisler-tablo.php",
     govde: { ara: "", tarih: "", tarih1: "", durum: "4" },
     bicim: "liste",
-    anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+    anahtarlar: EVRAK_LISTESI_ANAHTARLARI,
   },
   {
     role: "api",

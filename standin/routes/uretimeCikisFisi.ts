@@ -4,7 +4,7 @@ import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
-import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
 
 /** What a production slip save must carry after `token`. */
 const URETIM_ANAHTARLARI = ["tarih", "sevkTarih", "belgeNo", "cariKod", "form", "stoklar"] as const;
@@ -59,31 +59,14 @@ function uretimSozlesmeleri(klasor: string, seri: string, no: string): CevapSozl
       path: `/${klasor}/${klasor}-tablo.php`,
       govde: { ara: "" },
       bicim: "liste",
-      anahtarlar: ["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+      anahtarlar: EVRAK_LISTESI_ANAHTARLARI,
     },
     {
       role: "api",
       path: `/${klasor}/${klasor}-goster.php`,
       govde: { evrakSeri: seri, evrakNo: no },
       bicim: "nesne",
-      anahtarlar: [
-        "tarih",
-        "sevkTarih",
-        "belgeNo",
-        "doviz",
-        "satici",
-        "saticiAdi",
-        "odemePlani",
-        "odemePlaniAdi",
-        "projeKodu",
-        "projeAdi",
-        "sormKodu",
-        "sormAdi",
-        "depoKodu",
-        "depoAdi",
-        "stoklar",
-        "form",
-      ],
+      anahtarlar: ["tarih", "sevkTarih", "belgeNo", "doviz", ...BASLIK_ANAHTARLARI, "stoklar", "form"],
     },
     {
       role: "api",
