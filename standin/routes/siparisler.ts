@@ -20,7 +20,7 @@ import {
   sonrakiNumara,
 } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
-import { type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
+import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
 import { teklifler, teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -100,7 +100,19 @@ export const siparisSozlesmeleri: readonly CevapSozlesmesi[] = [
     path: "/siparisler/siparis-goster.php",
     govde: { evrakSeri: "A", evrakNo: "11" },
     bicim: "nesne",
-    anahtarlar: ["stoklar", "evrakAciklamalari", "dovizAdi", "saticiAdi", "odemePlaniAdi", "depoAdi"],
+    anahtarlar: [
+      "sipTarih",
+      "teslimTarih",
+      "belge_no",
+      "doviz",
+      "dovizAdi",
+      "teslimTuru",
+      "teslimTuruAdi",
+      ...BASLIK_ANAHTARLARI,
+      "sevkAdresi",
+      "evrakAciklamalari",
+      "stoklar",
+    ],
   },
   {
     role: "api",
