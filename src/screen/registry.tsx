@@ -255,7 +255,8 @@ const ekranModulu = modullerineDiz({
     "SatisFaturalari",
     // the account a new sales invoice is written for
     "SatisFaturalariCariler",
-    // the sales invoice editor: "siparis" or "irsaliye" invoice that order or waybill; series and number alone load an invoice
+    // the sales invoice editor: "siparis" or "irsaliye" invoice that order or waybill; series and number
+    // alone load an invoice
     "YenisatisFaturasi",
   ],
   // purchasing
@@ -263,7 +264,8 @@ const ekranModulu = modullerineDiz({
     "AlinanTekliflerListe",
     // a received quote's supplier choice, started from a request of that series and number ("talep")
     "AlinanTeklifCariSecim",
-    // the received-quote editor; `talep` "talep" starts one from the purchase request of that series and number
+    // the received-quote editor; `talep` "talep" starts one from the purchase request of that series and
+    // number
     "YeniAlinanTeklif",
   ],
   alinanTekliflerOnay: ["AlinanTeklifOnayListe"],
@@ -281,7 +283,8 @@ const ekranModulu = modullerineDiz({
     "VerilenSiparisler",
     // a placed order's supplier choice, started from a request of that series and number ("talep")
     "VerilenSiparisCariler",
-    // the placed purchase order editor; `teklif`/`talep` start one from that received quote or purchase request
+    // the placed purchase order editor; `teklif`/`talep` start one from that received quote or purchase
+    // request
     "YeniVerilenSiparis",
     // a placed order's form preview, by its series and number
     "VerilenSiparisPDF",
@@ -298,7 +301,8 @@ const ekranModulu = modullerineDiz({
     "VerilenSiparislerListe",
     // the fulfilment editor turning a placed order (account, series, number, kind) into a purchase waybill
     "AlisYeniIrsaliyeKarsilama",
-    // the purchase fulfilment line form: the line's map, the order lines, the ready lines, the edited position or ""
+    // the purchase fulfilment line form: the line's map, the order lines, the ready lines, the edited
+    // position or ""
     "AlisIrsaliyeStokForm",
     // the supplier's other placed orders, whose lines join the fulfilment's order lines
     "AlisIrsStokHizSecim",
@@ -332,21 +336,24 @@ const ekranModulu = modullerineDiz({
     "IhracatFaturalariListe",
     // the account a new export invoice is written for
     "IhracatFaturaCariler",
-    // the export invoice editor: the account, and a stored invoice's series and number (both empty: a new one)
+    // the export invoice editor: the account, and a stored invoice's series and number (both empty: a new
+    // one)
     "YeniIhracatFaturasi",
   ],
   ihracatIrsaliyesi: [
     "IhracatIrsaliyesiListe",
     // the account a new export waybill is written for
     "IhracatIrsCariSecim",
-    // the export waybill editor: the account, and a stored waybill's series and number (both empty: a new one)
+    // the export waybill editor: the account, and a stored waybill's series and number (both empty: a new
+    // one)
     "YeniIhracatIrsaliyesi",
   ],
   ihracatSiparisleri: [
     "IhracatSiparisListe",
     // the account a new export order is written for, or a copy ("siparisCopy") of the order named
     "IhracatSiparisCariler",
-    // the export order editor: the account, a stored order's series and number (both empty: a new one), the copy marker
+    // the export order editor: the account, a stored order's series and number (both empty: a new one), the
+    // copy marker
     "YeniIhracatSiparis",
   ],
   ithalatFaturasi: [
@@ -383,7 +390,8 @@ const ekranModulu = modullerineDiz({
     "DepoArasiSiparisFisiListe",
     // the inter-warehouse order editor: a stored order's series and number (both empty: a new order)
     "YeniDepoSiparisFisi",
-    // an inter-warehouse order's line form: a stock row or a line's map, the lines, "" or the index, the source warehouse
+    // an inter-warehouse order's line form: a stock row or a line's map, the lines, "" or the index, the
+    // source warehouse
     "DepoSiparisForm",
     // an inter-warehouse order's stock picker: the lines and the source warehouse
     "DepoSiparisStokSecim",
@@ -476,7 +484,8 @@ const ekranModulu = modullerineDiz({
     "KasaTahsilatKasaSecim",
     "KasaTahsilatHesapSecim",
     "KasaTahsilatHesapForm",
-    // the cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new one)
+    // the cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new
+    // one)
     "YeniKasaTahsilatFisi",
   ],
   kasalar: [

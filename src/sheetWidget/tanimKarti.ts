@@ -83,7 +83,7 @@ export function secimKodlari<K extends string>(secimler: readonly KartSecimi<K>[
   return Object.fromEntries(secimler.map((s) => [s.kodAlani, s.kod.value])) as Record<K, string | null>;
 }
 
-/** A form's text fields, one per key; `ilk` gives some of them their starting texts (a new card's defaults). */
+/** A form's text fields, one per key; `ilk` gives some their starting texts (a new card's defaults). */
 export function metinAlanlari<const K extends string>(
   anahtarlar: readonly K[],
   ilk: Partial<Record<K, string>> = {},
