@@ -274,14 +274,24 @@ describe("envelope screens", () => {
     },
   );
 
-  it("no connection leaves the seven cards 'null' and tells it in red", async () => {
+  it.each<[string, Fault, string]>([
+    ["no connection", { network: true }, "Hata liste alınamadı"],
+    ["a reply that is no object", { reply: [] }, "Hata liste alınamadı"],
+    ["an empty reply", { reply: {} }, "Kayıtlı veri bulunamadı"],
+    [
+      "a reply without any envelope value",
+      { reply: { error: "Belge yok", message: "" } },
+      "Kayıtlı veri bulunamadı",
+    ],
+  ])("%s leaves the seven cards 'null' and tells it in red", async (_, fault, metin) => {
     const yol = "/e-fatura/data/fatura-zarf-bilgisi.php";
-    const { user } = await liste(eFaturaGonderilmisListe, "Liste", [yol, { network: true }]);
+    const { user } = await liste(eFaturaGonderilmisListe, "Liste", [yol, fault]);
     await user.click(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş."));
     await user.click(await screen.findByText("Fatura Sorgula"));
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("Hata liste alınamadı"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(currentSnackBar()?.color).toBe("#8B0000");
     expect(screen.getAllByText("null")).toHaveLength(7);
+    expect(loadingOverlay.isShowing).toBe(false);
   });
 
   it("leaving before the reply changes nothing", async () => {

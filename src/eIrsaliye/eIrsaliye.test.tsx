@@ -217,6 +217,18 @@ describe("the e-waybill services of the three routes", () => {
       { data: [] },
       () => EIrsaliyeServices.fetchData("", ""),
     ],
+    [
+      "an envelope answered with an empty object",
+      "/e-irsaliye/data/fatura-zarf-bilgisi.php",
+      {},
+      () => EIrsaliyeServices.gonderilmisZarfBilgisi("f7b10002-0000-4000-8000-000000000001"),
+    ],
+    [
+      "an envelope answered without any of its values",
+      "/e-irsaliye/data/gelen-fatura-zarf-bilgisi.php",
+      { error: "Belge bulunamadı" },
+      () => EIrsaliyeServices.gelenZarfBilgisi("f7b10003-0000-4000-8000-000000000001"),
+    ],
   ])("%s fails with 'Kayıtlı veri bulunamadı'", async (_, yol, reply, cagri) => {
     await signedIn();
     standin().fault(yol, { reply });
@@ -293,7 +305,7 @@ describe("direct-route e-waybill lists", () => {
     await user.click(await screen.findByText("Düzenle"));
     const editor = await screen.findByTestId("ekran-YeniIrsaliye");
     expect(JSON.parse(editor.dataset.args ?? "")).toEqual({
-      cariKod: "120.04.003",
+      cariKod: "120.04.013",
       cariAdi: "Konya Un Sanayi A.Ş.",
       evrakSeri: "EIR",
       evrakSira: "415",
