@@ -158,6 +158,35 @@ describe("direct-route e-document lists", () => {
     expect(within(k).queryByText(/^Durum/)).toBeNull();
   });
 
+  it.each<[string, ComponentType, string, string[], RegExp]>([
+    [
+      "an outgoing row whose number and total are JSON numbers, without an explanation",
+      eFaturaListe,
+      "Çukurova Tarım Ürünleri",
+      ["Evrak Seri-No: EFD-2047", "Toplam Tutar: 310,25"],
+      /^Açıklama/,
+    ],
+    [
+      "a sent row whose total is a JSON number, without an answer",
+      eFaturaGonderilmisListe,
+      "Trakya Süt Ürünleri Ltd. Şti.",
+      ["Evrak Seri-No: EFD-2043", "Toplam Tutar: 742,00", "Fatura :Gönderildi"],
+      /^(Cevap|Durum):/,
+    ],
+    [
+      "an incoming row whose total is a JSON number",
+      gelenFaturaListe,
+      "Ege Lojistik A.Ş.",
+      ["Toplam Tutar: 8.250,00", "Gib No: TRK2026000000307"],
+      /^Durum :/,
+    ],
+  ])("the stand-in's own rows: %s", async (_, Liste, ad, satirlar, yok) => {
+    await liste(Liste, "Liste");
+    const k = await kart(ad);
+    for (const s of satirlar) expect(within(k).getByText(s)).toBeTruthy();
+    expect(within(k).queryByText(yok)).toBeNull();
+  });
+
   it("'Gönder' posts the row's uuid alone, once for a double tap; the sheet closes and the row stays", async () => {
     const { token, user } = await liste(eFaturaListe, "eFaturaListe");
     await user.click(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş."));
