@@ -182,7 +182,7 @@ describe("HizliEFaturaListe send", () => {
     expect(await screen.findByText("urn:mail:defaultpk@anadolugida.com.tr")).toBeTruthy();
     expect(standin().last(ETIKET)?.rawBody).toBe(JSON.stringify({ token, vergino_tckn: "1234567890" }));
     await doubleTap(user, gonderKarti());
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("EFT-1042 numaralı fatura gönderildi"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("SF-1042 numaralı fatura gönderildi"));
     expect(bodies(GONDER)).toEqual([
       JSON.stringify({
         token,
@@ -276,7 +276,7 @@ describe("HizliEFaturaListe send", () => {
       cariIsmi: "Marmara Gıda Pazarlama A.Ş.",
       siparis: "",
       irsaliye: "",
-      evrakSeri: "EFT",
+      evrakSeri: "SF",
       evrakNo: "1042",
     });
     act(() => navigator.pop());
