@@ -550,12 +550,14 @@ export async function axeFindings(page: Page, selector?: string): Promise<string
   return page.evaluate(`(async () => {
     const context = ${JSON.stringify(selector ?? null)} ?? document;
     // the check every screen gets may be running: wait for it rather than start a second one
+    // (an upper bound, not a wait: a busy machine can take many seconds over a screen's check)
     let result;
-    for (let i = 0; !result; i++) {
+    const until = Date.now() + 60000;
+    while (!result) {
       try {
         result = await window.axe.run(context, { resultTypes: ["violations"] });
       } catch (e) {
-        if (i > 50 || !String(e).includes("already running")) throw e;
+        if (Date.now() > until || !String(e).includes("already running")) throw e;
         await new Promise((r) => setTimeout(r, 100));
       }
     }
