@@ -5,7 +5,7 @@ import {
   eArsivGidenler,
   eArsivGonderilmisler,
 } from "../fixtures/eArsiv";
-import { islemSozlesmesi, tarihliListe } from "../handlers/ebelgeSozlesmesi";
+import { DOGRUDAN_GIDEN_ANAHTARLARI, islemSozlesmesi, tarihliListe } from "../handlers/ebelgeSozlesmesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { aralikta } from "./hizliEfatura";
 
@@ -65,21 +65,14 @@ export function registerEArsiv(s: Standin): void {
   );
 }
 
-const GIDEN = [
-  "cha_uuid",
-  "cha_tarihi",
-  "evrak_seri",
-  "evrak_no",
-  "cha_ciro_cari_kodu",
-  "cari_ismi",
-  "meblag",
-  "cha_satici_kodu",
-] as const;
-
 /** What the direct route's e-archive lists and the sent viewer's cancel read. */
 export const eArsivSozlesmeleri: readonly CevapSozlesmesi[] = [
-  tarihliListe("api", `${YOL}/giden-fatura-tablo.php`, "liste", GIDEN),
-  tarihliListe("api", `${YOL}/gonderilmis-fatura-tablo.php`, "liste", [...GIDEN, "gib_seri_sira", "fatura"]),
+  tarihliListe("api", `${YOL}/giden-fatura-tablo.php`, "liste", DOGRUDAN_GIDEN_ANAHTARLARI),
+  tarihliListe("api", `${YOL}/gonderilmis-fatura-tablo.php`, "liste", [
+    ...DOGRUDAN_GIDEN_ANAHTARLARI,
+    "gib_seri_sira",
+    "fatura",
+  ]),
   islemSozlesmesi("api", `${YOL}/e-fatura-gonder.php`, { id: "e4a70001-0000-4000-8000-000000000001" }, [
     "error",
     "message",

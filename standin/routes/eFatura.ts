@@ -7,7 +7,14 @@ import {
   eFaturaGidenler,
   eFaturaGonderilmisler,
 } from "../fixtures/eFatura";
-import { GONDERIM_ZARFI, islemSozlesmesi, tarihliListe } from "../handlers/ebelgeSozlesmesi";
+import {
+  DOGRUDAN_GELEN_ANAHTARLARI,
+  DOGRUDAN_GIDEN_ANAHTARLARI,
+  durumSozlesmesi,
+  islemSozlesmesi,
+  tarihliListe,
+  zarfSozlesmeleri,
+} from "../handlers/ebelgeSozlesmesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { eIrsaliyeCevaplari } from "./eIrsaliye";
 import { aralikta } from "./hizliEfatura";
@@ -124,59 +131,25 @@ export function registerEFatura(s: Standin): void {
   });
 }
 
-/** The keys an outgoing or sent row's card and its actions read. */
-const GIDEN = [
-  "cha_uuid",
-  "cha_tarihi",
-  "evrak_seri",
-  "evrak_no",
-  "cha_ciro_cari_kodu",
-  "cari_ismi",
-  "meblag",
-  "cha_satici_kodu",
-] as const;
-
 /** What the direct route's e-invoice lists, envelope screens and incoming viewer read. */
 export const eFaturaSozlesmeleri: readonly CevapSozlesmesi[] = [
-  tarihliListe("api", `${YOL}/giden-fatura-tablo.php`, "liste", GIDEN),
-  tarihliListe("api", `${YOL}/gonderilmis-fatura-tablo.php`, "liste", [...GIDEN, "gib_seri_sira", "fatura"]),
-  tarihliListe("api", `${YOL}/e-fatura-gelen-tablo.php`, "liste", [
-    "efi_gelen_uuid",
-    "efi_fatura_tarih",
-    "efi_gib_seri_sira",
-    "efi_firma_vkn",
-    "efi_firma_unvan",
-    "efi_fatura_turu",
-    "efi_fatura_tipi",
-    "efi_fatura_tutari",
+  tarihliListe("api", `${YOL}/giden-fatura-tablo.php`, "liste", DOGRUDAN_GIDEN_ANAHTARLARI),
+  tarihliListe("api", `${YOL}/gonderilmis-fatura-tablo.php`, "liste", [
+    ...DOGRUDAN_GIDEN_ANAHTARLARI,
+    "gib_seri_sira",
     "fatura",
   ]),
+  tarihliListe("api", `${YOL}/e-fatura-gelen-tablo.php`, "liste", DOGRUDAN_GELEN_ANAHTARLARI),
   islemSozlesmesi("api", `${YOL}/e-fatura-gonder.php`, { id: "d1e50001-0000-4000-8000-000000000001" }, [
     "error",
     "message",
   ]),
-  islemSozlesmesi(
-    "api",
-    `${YOL}/gelen-fatura-kabul-red-durum.php`,
-    { id: "d1e50003-0000-4000-8000-000000000001" },
-    ["message", "durum"],
-  ),
+  durumSozlesmesi("d1e50003-0000-4000-8000-000000000001", ["message", "durum"]),
   islemSozlesmesi(
     "api",
     `${YOL}/gelen-fatura-kabul-red.php`,
     { id: "d1e50003-0000-4000-8000-000000000001", kabulRed: "ACCEPTED" },
     ["error", "message"],
   ),
-  islemSozlesmesi(
-    "api",
-    `${YOL}/fatura-zarf-bilgisi.php`,
-    { id: "d1e50002-0000-4000-8000-000000000001" },
-    GONDERIM_ZARFI,
-  ),
-  islemSozlesmesi(
-    "api",
-    `${YOL}/gelen-fatura-zarf-bilgisi.php`,
-    { id: "d1e50003-0000-4000-8000-000000000001" },
-    GONDERIM_ZARFI,
-  ),
+  ...zarfSozlesmeleri(YOL, "d1e50002-0000-4000-8000-000000000001", "d1e50003-0000-4000-8000-000000000001"),
 ];

@@ -6,7 +6,14 @@ import {
   eIrsaliyeGidenler,
   eIrsaliyeGonderilmisler,
 } from "../fixtures/eIrsaliye";
-import { GONDERIM_ZARFI, islemSozlesmesi, tarihliListe } from "../handlers/ebelgeSozlesmesi";
+import {
+  DOGRUDAN_GELEN_ANAHTARLARI,
+  durumSozlesmesi,
+  IRSALIYE_ANAHTARLARI,
+  islemSozlesmesi,
+  tarihliListe,
+  zarfSozlesmeleri,
+} from "../handlers/ebelgeSozlesmesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import type { CevapDefteri } from "./eFatura";
 import { aralikta } from "./hizliEfatura";
@@ -78,16 +85,7 @@ export function registerEIrsaliye(s: Standin): void {
   );
 }
 
-const GIDEN = [
-  "efi_uuid",
-  "sth_tarih",
-  "evrak_seri",
-  "evrak_no",
-  "sth_cari_kodu",
-  "cari_ismi",
-  "sth_tutar",
-  "sth_miktar",
-] as const;
+const GIDEN = ["efi_uuid", ...IRSALIYE_ANAHTARLARI, "sth_miktar"] as const;
 
 /** What the direct route's e-waybill lists and envelope screens read. */
 export const eIrsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
@@ -98,38 +96,12 @@ export const eIrsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
     "cha_satici_kodu",
     "fatura",
   ]),
-  tarihliListe("api", `${YOL}/e-fatura-gelen-tablo.php`, "liste", [
-    "efi_gelen_uuid",
-    "efi_fatura_tarih",
-    "efi_gib_seri_sira",
-    "efi_firma_vkn",
-    "efi_firma_unvan",
-    "efi_fatura_turu",
-    "efi_fatura_tipi",
-    "efi_fatura_tutari",
-    "fatura",
-  ]),
+  tarihliListe("api", `${YOL}/e-fatura-gelen-tablo.php`, "liste", DOGRUDAN_GELEN_ANAHTARLARI),
   islemSozlesmesi("api", `${YOL}/e-fatura-gonder.php`, { id: "f7b10001-0000-4000-8000-000000000001" }, [
     "error",
     "message",
   ]),
   // the answer status every route's incoming e-waybill viewer asks, on the e-invoice family
-  islemSozlesmesi(
-    "api",
-    "/e-fatura/data/gelen-fatura-kabul-red-durum.php",
-    { id: "f7b10003-0000-4000-8000-000000000001" },
-    ["message", "durum"],
-  ),
-  islemSozlesmesi(
-    "api",
-    `${YOL}/fatura-zarf-bilgisi.php`,
-    { id: "f7b10002-0000-4000-8000-000000000001" },
-    GONDERIM_ZARFI,
-  ),
-  islemSozlesmesi(
-    "api",
-    `${YOL}/gelen-fatura-zarf-bilgisi.php`,
-    { id: "f7b10003-0000-4000-8000-000000000001" },
-    GONDERIM_ZARFI,
-  ),
+  durumSozlesmesi("f7b10003-0000-4000-8000-000000000001", ["message", "durum"]),
+  ...zarfSozlesmeleri(YOL, "f7b10002-0000-4000-8000-000000000001", "f7b10003-0000-4000-8000-000000000001"),
 ];

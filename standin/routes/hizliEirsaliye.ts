@@ -7,7 +7,12 @@ import {
   hizliIrsaliyeGonderilmisler,
   IRSALIYE_ETIKETLERI,
 } from "../fixtures/eIrsaliye";
-import { GONDERILMIS_ANAHTARLARI, islemSozlesmesi, tarihliListe } from "../handlers/ebelgeSozlesmesi";
+import {
+  durumSozlesmesi,
+  GONDERILMIS_ANAHTARLARI,
+  islemSozlesmesi,
+  tarihliListe,
+} from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import type { CevapDefteri } from "./eFatura";
@@ -110,10 +115,5 @@ export const hizliEirsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
     ["error", "message"],
   ),
   // the incoming viewer reads `durum` of the direct route's answer status
-  islemSozlesmesi(
-    "api",
-    "/e-fatura/data/gelen-fatura-kabul-red-durum.php",
-    { id: "a8c20003-0000-4000-8000-000000000002" },
-    ["durum"],
-  ),
+  durumSozlesmesi("a8c20003-0000-4000-8000-000000000002", ["durum"]),
 ];

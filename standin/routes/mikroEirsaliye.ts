@@ -9,7 +9,13 @@ import {
   MIKRO_ETIKETLER,
   type MikroSatir,
 } from "../fixtures/mikroEbelge";
-import { GONDERILMIS_ANAHTARLARI, islemSozlesmesi, tarihliListe } from "../handlers/ebelgeSozlesmesi";
+import {
+  durumSozlesmesi,
+  GONDERILMIS_ANAHTARLARI,
+  IRSALIYE_ANAHTARLARI,
+  islemSozlesmesi,
+  tarihliListe,
+} from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import type { CevapDefteri } from "./eFatura";
@@ -125,12 +131,7 @@ export function registerMikroEirsaliye(s: Standin): void {
 export const mikroEirsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
   tarihliListe("older", `${YOL}/giden-fatura-tablo.php`, { listeAlti: "data" }, [
     "cha_uuid",
-    "sth_tarih",
-    "evrak_seri",
-    "evrak_no",
-    "sth_cari_kodu",
-    "cari_ismi",
-    "sth_tutar",
+    ...IRSALIYE_ANAHTARLARI,
   ]),
   tarihliListe("older", `${YOL}/gelen-irsaliye-tablo.php`, { listeAlti: "data" }, [
     ...GONDERILMIS_ANAHTARLARI,
@@ -160,10 +161,5 @@ export const mikroEirsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
     },
     ["status", "message"],
   ),
-  islemSozlesmesi(
-    "api",
-    "/e-fatura/data/gelen-fatura-kabul-red-durum.php",
-    { id: "a7b60001-0000-4000-8000-000000000001" },
-    ["durum"],
-  ),
+  durumSozlesmesi("a7b60001-0000-4000-8000-000000000001", ["durum"]),
 ];

@@ -6,12 +6,7 @@ import {
   gonderilmisler,
   type MikroSatir,
 } from "../fixtures/mikroEbelge";
-import {
-  GIDEN_FATURA_ANAHTARLARI,
-  GONDERILMIS_ANAHTARLARI,
-  islemSozlesmesi,
-  tarihliListe,
-} from "../handlers/ebelgeSozlesmesi";
+import { mikroBelgeSozlesmeleri } from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
@@ -70,19 +65,10 @@ export function registerMikroEmustahsil(s: Standin): void {
 }
 
 /** What the lists, the send and the sent viewer's cancel read. */
-export const mikroEmustahsilSozlesmeleri: readonly CevapSozlesmesi[] = [
-  tarihliListe("older", `${YOL}/giden-fatura-tablo.php`, "liste", GIDEN_FATURA_ANAHTARLARI),
-  tarihliListe(
-    "older",
-    `${YOL}/gonderilmis-fatura-tablo.php`,
-    { listeAlti: "data" },
-    GONDERILMIS_ANAHTARLARI,
-  ),
-  islemSozlesmesi("older", `${YOL}/e-fatura-gonder.php`, { id: "c4d00001-0000-4000-8000-000000000001" }, [
-    "type",
-    "message",
-  ]),
-  islemSozlesmesi("older", `${YOL}/fatura-iptal.php`, { uuid: "c4d00002-0000-4000-8000-000000000001" }, [
-    "message",
-  ]),
-];
+export const mikroEmustahsilSozlesmeleri: readonly CevapSozlesmesi[] = mikroBelgeSozlesmeleri(
+  YOL,
+  "c4d00001-0000-4000-8000-000000000001",
+  "c4d00002-0000-4000-8000-000000000001",
+  "type",
+  ["message"],
+);
