@@ -124,15 +124,16 @@ export function registerMikroEirsaliye(s: Standin): void {
 }
 
 /**
- * What the second route's e-waybill lists, alias sheet, send, answer and incoming viewer read. The sent
- * list is left out: it holds a null element and a row without its amount on purpose, which the screens
- * pass over.
+ * What the second route's e-waybill lists, alias sheet, send, answer and incoming viewer read. Of the sent
+ * list only its shape is held: it keeps a null element and a row without its amount on purpose, which
+ * the screens pass over.
  */
 export const mikroEirsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
   tarihliListe("older", `${YOL}/giden-fatura-tablo.php`, { listeAlti: "data" }, [
     "cha_uuid",
     ...IRSALIYE_ANAHTARLARI,
   ]),
+  tarihliListe("older", `${YOL}/gonderilmis-fatura-tablo.php`, { listeAlti: "data" }, []),
   tarihliListe("older", `${YOL}/gelen-irsaliye-tablo.php`, { listeAlti: "data" }, [
     ...GONDERILMIS_ANAHTARLARI,
     "faturaTip",
