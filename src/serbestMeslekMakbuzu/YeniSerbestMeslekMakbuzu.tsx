@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { HATA_LISTE } from "../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -85,6 +85,8 @@ function makbuzOku(k: Readonly<Record<string, unknown>>): {
   form: Record<string, unknown>;
   satirlar: SmmSatiri[];
 } {
+  // an unknown receipt comes back with both parts empty: there is no receipt to open
+  if (k.formData == null && k.gridData == null) throw new ServiceError(KAYITLI_VERI_YOK);
   if (!nesneMi(k.formData)) throw new Error(`${MAKBUZ_OKUNAMADI}${HATA_LISTE}`);
   if (!Array.isArray(k.gridData)) throw new Error(`${MAKBUZ_OKUNAMADI}satırlar bir liste değil`);
   const satirlar = k.gridData.map((s: unknown) => {
@@ -198,16 +200,17 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
         belge_tarihi: alanlar.belgeTarih.text,
         cari_kodu: a.cariKod,
         cari_ismi: a.cariAdi,
-        normalIade: secilenNormalIade.value,
-        doviz: secilenKur.value,
+        // a choice never made (a failed load, a rate that never came) goes out as the empty text
+        normalIade: secilenNormalIade.value ?? "",
+        doviz: secilenKur.value ?? "",
         tevNo: 0,
-        doviz_kuru: secilenKurFiyat.value,
+        doviz_kuru: secilenKurFiyat.value ?? "",
         tevkifat_orani: 0,
-        odemePlani: secilenOdemePlani.value,
+        odemePlani: secilenOdemePlani.value ?? "",
         tevkifatDeger: 0,
-        sorumlulukMerkezi: secilenSorm.value,
-        sorumlu: secilenPer.value,
-        proje: secilenProje.value,
+        sorumlulukMerkezi: secilenSorm.value ?? "",
+        sorumlu: secilenPer.value ?? "",
+        proje: secilenProje.value ?? "",
         depo: "",
         // the chosen rate's number travels as `gelirVergisiNo`
         stopajNo: 1,
