@@ -72,6 +72,32 @@ const LISTELER: readonly Liste[] = [
     tutar: "meblag",
     goster: { role: "api", path: "/alis-faturasi/fatura-goster1.php" },
   },
+  ...(["ihracat", "ithalat"] as const).flatMap((y): Liste[] => [
+    {
+      ad: `${y} invoices`,
+      role: "v4",
+      path: `/${y}-faturasi-liste`,
+      govde: { ara: "", tarih: "", tarih1: "" },
+      tutar: "meblag",
+      goster: { role: "api", path: `/${y}-faturasi/fatura-goster.php` },
+    },
+    {
+      ad: `${y} waybills`,
+      role: "api",
+      path: `/${y}-irsaliyesi/satis-irsaliyesi-tablo.php`,
+      govde: { ara: "", tarih: "", tarih1: "" },
+      tutar: "g_toplam",
+      goster: { role: "api", path: `/${y}-irsaliyesi/irsaliye-goster.php` },
+    },
+    {
+      ad: `${y} orders`,
+      role: "api",
+      path: `/${y}-siparisler/siparisler-tablo.php`,
+      govde: { ara: "", tarih: "", tarih1: "", durum: "100" },
+      tutar: "g_toplam",
+      goster: { role: "api", path: `/${y}-siparisler/siparis-goster.php` },
+    },
+  ]),
 ];
 
 const istek = (role: string, path: string, body: Record<string, unknown>): StandinRequest => ({

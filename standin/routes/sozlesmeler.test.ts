@@ -7,10 +7,16 @@ import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
 import { bankaSozlesmeleri } from "./bankalar";
 import { cariSozlesmeleri } from "./cariler";
+import { disTicaretSozlesmeleri } from "./disTicaret";
+import { ihracatDosyaSozlesmeleri } from "./ihracatDosyalari";
+import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
+import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
+import { mustahsilSozlesmeleri } from "./mustahsilFatura";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { smmSozlesmeleri } from "./serbestMeslekMakbuzu";
 import { siparisSozlesmeleri } from "./siparisler";
 import { stokSozlesmeleri } from "./stoklar";
 import { teklifSozlesmeleri } from "./teklifler";
@@ -31,6 +37,12 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["alis-faturasi", alisFaturaSozlesmeleri],
   ["kasalar", kasaSozlesmeleri],
   ["bankalar", bankaSozlesmeleri],
+  ["mustahsilFatura", mustahsilSozlesmeleri],
+  ["serbestMeslekMakbuzu", smmSozlesmeleri],
+  ["disTicaret", disTicaretSozlesmeleri],
+  ["ihracatDosyalari", ihracatDosyaSozlesmeleri],
+  ["ithalatDosyalari", ithalatDosyaSozlesmeleri],
+  ["ihracatTeslimTuru", ihracatTeslimTuruSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
