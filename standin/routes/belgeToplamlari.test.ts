@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { StandinRequest } from "../core";
 import { belgeToplami, fiyatliSatirVar } from "../handlers/adlar";
 import { createStandin } from "../index";
+import { postIstegi as istek } from "../testIstegi";
 
 /** A document list, the figure its rows show, and the load that opens a row. */
 type Liste = {
@@ -99,16 +99,6 @@ const LISTELER: readonly Liste[] = [
     },
   ]),
 ];
-
-const istek = (role: string, path: string, body: Record<string, unknown>): StandinRequest => ({
-  role,
-  path,
-  method: "POST",
-  rawBody: JSON.stringify(body),
-  body,
-  headers: {},
-  query: new URLSearchParams(),
-});
 
 const otvVar = (stoklar: unknown) =>
   Array.isArray(stoklar) && stoklar.some((s) => Number((s as Record<string, unknown>)?.otv ?? 0) !== 0);

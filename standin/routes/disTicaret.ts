@@ -353,79 +353,73 @@ const LISTE_ANAHTARLARI = [
 /** The header names every export and import document's load shows beside its codes. */
 const BASLIK_ADLARI = ["saticiAdi", "odemePlaniAdi", "projeAdi", "sormAdi", "depoAdi"] as const;
 const TARIHSIZ = { ara: "", tarih: "", tarih1: "" } as const;
-const belge = (seri: string, no: string) => ({ evrakSeri: seri, evrakNo: no });
+
+/** A list of both sides: its role, its path for a side ("ihracat", "ithalat"), its body and row keys. */
+const ikiYaninListesi = (
+  role: string,
+  yol: (yan: string) => string,
+  govde: Readonly<Record<string, unknown>>,
+  anahtarlar: readonly string[],
+): CevapSozlesmesi[] =>
+  ["ihracat", "ithalat"].map((yan) => ({ role, path: yol(yan), govde, bicim: "liste", anahtarlar }));
+
+/** A load of both sides, each asked for a stored sample: `[series, number]` of the export, then the import side. */
+const ikiYaninBelgesi = (
+  yol: (yan: string) => string,
+  ornekler: readonly [readonly [string, string], readonly [string, string]],
+  anahtarlar: readonly string[],
+): CevapSozlesmesi[] =>
+  (["ihracat", "ithalat"] as const).map((yan, i) => ({
+    role: "api",
+    path: yol(yan),
+    govde: { evrakSeri: ornekler[i][0], evrakNo: ornekler[i][1] },
+    bicim: "nesne",
+    anahtarlar,
+  }));
 
 /** What the export and import lists and editors read of each reply, for both sides. */
 export const disTicaretSozlesmeleri: readonly CevapSozlesmesi[] = [
-  ...["ihracat", "ithalat"].map(
-    (y): CevapSozlesmesi => ({
-      role: "v4",
-      path: `/${y}-faturasi-liste`,
-      govde: TARIHSIZ,
-      bicim: "liste",
-      anahtarlar: ["cari_kodu", "cari_ismi", "evrak_seri", "evrak_no", "meblag", "tarih"],
-    }),
+  ...ikiYaninListesi("v4", (y) => `/${y}-faturasi-liste`, TARIHSIZ, [
+    ...["cari_kodu", "cari_ismi", "evrak_seri", "evrak_no", "meblag", "tarih"],
+  ]),
+  ...ikiYaninBelgesi(
+    (y) => `/${y}-faturasi/fatura-goster.php`,
+    [
+      ["IF", "12"],
+      ["ITF", "5"],
+    ],
+    [
+      ...["tarih", "belge_tarihi", "belgeNo", "normalIadeAdi", "ticTuruAdi", "acikKapaliAdi"],
+      ...BASLIK_ADLARI,
+      "stoklar",
+    ],
   ),
-  ...[
-    ["ihracat", "IF", "12"],
-    ["ithalat", "ITF", "5"],
-  ].map(
-    ([y, seri, no]): CevapSozlesmesi => ({
-      role: "api",
-      path: `/${y}-faturasi/fatura-goster.php`,
-      govde: belge(seri, no),
-      bicim: "nesne",
-      anahtarlar: [
-        ...["tarih", "belge_tarihi", "belgeNo", "normalIadeAdi", "ticTuruAdi", "acikKapaliAdi"],
-        ...BASLIK_ADLARI,
-        "stoklar",
-      ],
-    }),
+  ...ikiYaninListesi(
+    "api",
+    (y) => `/${y}-irsaliyesi/satis-irsaliyesi-tablo.php`,
+    TARIHSIZ,
+    LISTE_ANAHTARLARI,
   ),
-  ...["ihracat", "ithalat"].map(
-    (y): CevapSozlesmesi => ({
-      role: "api",
-      path: `/${y}-irsaliyesi/satis-irsaliyesi-tablo.php`,
-      govde: TARIHSIZ,
-      bicim: "liste",
-      anahtarlar: LISTE_ANAHTARLARI,
-    }),
+  ...ikiYaninBelgesi(
+    (y) => `/${y}-irsaliyesi/irsaliye-goster.php`,
+    [
+      ["IHI", "21"],
+      ["ITI", "8"],
+    ],
+    ["tarih", "sevkTarih", "belgeNo", ...BASLIK_ADLARI, "stoklar", "form"],
   ),
-  ...[
-    ["ihracat", "IHI", "21"],
-    ["ithalat", "ITI", "8"],
-  ].map(
-    ([y, seri, no]): CevapSozlesmesi => ({
-      role: "api",
-      path: `/${y}-irsaliyesi/irsaliye-goster.php`,
-      govde: belge(seri, no),
-      bicim: "nesne",
-      anahtarlar: ["tarih", "sevkTarih", "belgeNo", ...BASLIK_ADLARI, "stoklar", "form"],
-    }),
+  ...ikiYaninListesi(
+    "api",
+    (y) => `/${y}-siparisler/siparisler-tablo.php`,
+    { ...TARIHSIZ, durum: "100" },
+    LISTE_ANAHTARLARI,
   ),
-  ...["ihracat", "ithalat"].map(
-    (y): CevapSozlesmesi => ({
-      role: "api",
-      path: `/${y}-siparisler/siparisler-tablo.php`,
-      govde: { ...TARIHSIZ, durum: "100" },
-      bicim: "liste",
-      anahtarlar: LISTE_ANAHTARLARI,
-    }),
-  ),
-  ...[
-    ["ihracat", "IHS", "11"],
-    ["ithalat", "ITS", "5"],
-  ].map(
-    ([y, seri, no]): CevapSozlesmesi => ({
-      role: "api",
-      path: `/${y}-siparisler/siparis-goster.php`,
-      govde: belge(seri, no),
-      bicim: "nesne",
-      anahtarlar: [
-        ...["sipTarih", "teslimTarih", "belge_no", "dovizAdi", "teslimTuruAdi"],
-        ...BASLIK_ADLARI,
-        "stoklar",
-      ],
-    }),
+  ...ikiYaninBelgesi(
+    (y) => `/${y}-siparisler/siparis-goster.php`,
+    [
+      ["IHS", "11"],
+      ["ITS", "5"],
+    ],
+    ["sipTarih", "teslimTarih", "belge_no", "dovizAdi", "teslimTuruAdi", ...BASLIK_ADLARI, "stoklar"],
   ),
 ];

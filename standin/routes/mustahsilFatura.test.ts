@@ -1,16 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { StandinRequest } from "../core";
 import { createStandin } from "../index";
-
-const istek = (role: string, path: string, body: Record<string, unknown>): StandinRequest => ({
-  role,
-  path,
-  method: "POST",
-  rawBody: JSON.stringify(body),
-  body,
-  headers: {},
-  query: new URLSearchParams(),
-});
+import { postIstegi as istek } from "../testIstegi";
 
 const K = "/mustahsil-faturalar";
 
