@@ -86,3 +86,25 @@ describe.each(TURLER)("an $ad saved through the stand-in", (t) => {
     expect(Number(satir?.[tutar])).toBe(29.6);
   });
 });
+
+describe("the sales take-overs of export and import documents", () => {
+  it.each([
+    ["an export waybill into a sales invoice", "/satis-irsaliyesi/irsaliye-goster1.php", "IHI", "21", 2],
+    ["an import waybill into a sales invoice", "/satis-irsaliyesi/irsaliye-goster1.php", "ITI", "8", 1],
+    ["an export order into a sales waybill", "/siparisler/siparis-goster-irsaliye.php", "IHS", "11", 2],
+    [
+      "an import order into a sales invoice",
+      "/siparisler/siparis-goster-fatura-irsaliye1111.php",
+      "ITS",
+      "5",
+      1,
+    ],
+  ])("%s finds the document by its series and number, with its lines", async (_, yol, seri, no, satir) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const belge = (await s.handle(istek("api", yol, { token, evrakSeri: seri, evrakNo: no }))).json as {
+      stoklar?: unknown[];
+    };
+    expect(belge.stoklar).toHaveLength(satir);
+  });
+});
