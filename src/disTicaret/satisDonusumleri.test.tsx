@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
+import { YeniIrsaliye } from "../satisIrsaliyesi/YeniIrsaliye";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -31,6 +32,28 @@ describe("a sales invoice made from an export or import document", () => {
       ? "/satis-irsaliyesi/irsaliye-goster1.php"
       : "/siparisler/siparis-goster-fatura-irsaliye1111.php";
     await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+    await userEvent.setup().click(screen.getByRole("tab", { name: "Satırlar" }));
+    expect(await screen.findByText(satir)).toBeInTheDocument();
+  });
+});
+
+describe("a sales waybill made from an export or import order", () => {
+  it.each([
+    ["IHS", "11", "Domates Salçası 830 g"],
+    ["ITS", "5", "Kakao Çekirdeği 1 kg"],
+  ])("takes over %s %s with its lines", async (seri, no, satir) => {
+    await signedIn();
+    await renderApp(
+      <YeniIrsaliye
+        cariKod="120.01.004"
+        cariAdi="Ege Liman İhracat Ticaret A.Ş."
+        kaynakEvrak="siparis"
+        evrakSeri={seri}
+        evrakSira={no}
+      />,
+      "YeniIrsaliye",
+    );
+    await waitFor(() => expect(standin().sent("/siparisler/siparis-goster-irsaliye.php")).toHaveLength(1));
     await userEvent.setup().click(screen.getByRole("tab", { name: "Satırlar" }));
     expect(await screen.findByText(satir)).toBeInTheDocument();
   });
