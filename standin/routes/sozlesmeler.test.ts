@@ -8,10 +8,22 @@ import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
 import { bankaSozlesmeleri } from "./bankalar";
 import { cariSozlesmeleri } from "./cariler";
 import { disTicaretSozlesmeleri } from "./disTicaret";
+import { eArsivSozlesmeleri } from "./eArsiv";
+import { eFaturaSozlesmeleri } from "./eFatura";
+import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
+import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
+import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
+import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
+import { hizliEMustahsilSozlesmeleri } from "./hizliEMustahsil";
+import { hizliSmmSozlesmeleri } from "./hizliSmm";
 import { ihracatDosyaSozlesmeleri } from "./ihracatDosyalari";
 import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
 import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
+import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
+import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
+import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
+import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
 import { mustahsilSozlesmeleri } from "./mustahsilFatura";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
@@ -37,6 +49,18 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["alis-faturasi", alisFaturaSozlesmeleri],
   ["kasalar", kasaSozlesmeleri],
   ["bankalar", bankaSozlesmeleri],
+  ["eFatura", eFaturaSozlesmeleri],
+  ["eArsiv", eArsivSozlesmeleri],
+  ["eIrsaliye", eIrsaliyeSozlesmeleri],
+  ["hizliEfatura", hizliEfaturaSozlesmeleri],
+  ["hizliEarsiv", hizliEarsivSozlesmeleri],
+  ["hizliEirsaliye", hizliEirsaliyeSozlesmeleri],
+  ["hizliEMustahsil", hizliEMustahsilSozlesmeleri],
+  ["hizliSmm", hizliSmmSozlesmeleri],
+  ["mikroEfatura", mikroEfaturaSozlesmeleri],
+  ["mikroEarsiv", mikroEarsivSozlesmeleri],
+  ["mikroEirsaliye", mikroEirsaliyeSozlesmeleri],
+  ["mikroEmustahsil", mikroEmustahsilSozlesmeleri],
   ["mustahsilFatura", mustahsilSozlesmeleri],
   ["serbestMeslekMakbuzu", smmSozlesmeleri],
   ["disTicaret", disTicaretSozlesmeleri],
