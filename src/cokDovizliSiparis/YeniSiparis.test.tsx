@@ -168,12 +168,14 @@ describe("YeniSiparis (multi-currency), opening", () => {
     async (_, reply) => {
       standin().fault(GOSTER, { reply }, 1);
       await ac({ evrakSeri: "CD", evrakSira: "1" });
-      await waitFor(() => expect(currentSnackBar()?.action?.label).toBe("Tekrar dene"));
-      expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK);
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({ text: KAYITLI_VERI_YOK, action: { label: "Tekrar dene" } }),
+      );
+      expect(alan("Belge No").value).toBe("");
       expect(button("Güncelle")).toBeDisabled();
       act(() => currentSnackBar()?.action?.onPress());
-      await waitFor(() => expect(alan("Belge No").value).toBe("MG-CD-2025-004"));
-      expect(button("Güncelle")).toBeEnabled();
+      await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+      expect(alan("Belge No").value).toBe("MG-CD-2025-004");
     },
   );
 });

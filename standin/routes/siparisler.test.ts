@@ -1,18 +1,13 @@
 import { PDFDocument } from "pdf-lib";
 import { describe, expect, it } from "vitest";
 import { createStandin } from "../index";
+import { postIstegi } from "../testIstegi";
 
-function istek(s: ReturnType<typeof createStandin>, method: "POST" | "GET", path: string, body?: object) {
-  return s.handle({
-    role: "api",
-    path,
-    method,
-    rawBody: body ? JSON.stringify(body) : "",
-    body,
-    headers: {},
-    query: new URLSearchParams(),
-  });
-}
+const post = (s: ReturnType<typeof createStandin>, path: string, body: Record<string, unknown>) =>
+  s.handle(postIstegi("api", path, body));
+// the form itself is fetched without a body or token, as the app downloads it
+const indir = (s: ReturnType<typeof createStandin>, path: string) =>
+  s.handle({ ...postIstegi("api", path, {}), method: "GET", rawBody: "", body: undefined });
 
 const metni = (raw: unknown) => Buffer.from(raw as Uint8Array).toString("latin1");
 
@@ -25,8 +20,8 @@ describe("the order form preview", () => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");
     const pdfIsmi = `2812202600000${evrakNo}`;
-    await istek(s, "POST", "/siparisler/pdf-olustur.php", { token, evrakSeri, evrakNo, pdfIsmi });
-    const pdf = await istek(s, "GET", `/siparisler/pdf/${pdfIsmi}.pdf`);
+    await post(s, "/siparisler/pdf-olustur.php", { token, evrakSeri, evrakNo, pdfIsmi });
+    const pdf = await indir(s, `/siparisler/pdf/${pdfIsmi}.pdf`);
     expect(pdf.contentType).toBe("application/pdf");
     expect((await PDFDocument.load(pdf.raw as Uint8Array)).getTitle()).toBe(baslik);
   });
@@ -35,10 +30,10 @@ describe("the order form preview", () => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");
     const body = { token, evrakSeri: "YOK", evrakNo: "1", pdfIsmi: "01012026000000" };
-    await istek(s, "POST", "/siparisler/pdf-olustur.php", body);
-    const pdf = await istek(s, "GET", "/siparisler/pdf/01012026000000.pdf");
+    await post(s, "/siparisler/pdf-olustur.php", body);
+    const pdf = await indir(s, "/siparisler/pdf/01012026000000.pdf");
     expect(metni(pdf.raw).startsWith("%PDF-")).toBe(true);
     expect((await PDFDocument.load(pdf.raw as Uint8Array)).getTitle() ?? "").not.toContain("YOK");
-    expect((await istek(s, "GET", "/siparisler/pdf/02012026000000.pdf")).status).toBe(404);
+    expect((await indir(s, "/siparisler/pdf/02012026000000.pdf")).status).toBe(404);
   });
 });

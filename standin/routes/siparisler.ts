@@ -151,9 +151,18 @@ export const siparisSozlesmeleri: readonly CevapSozlesmesi[] = [
   },
 ];
 
-/** A stored sales order of the firm by its series and number, or undefined. */
+/** The export and import orders, which the sales waybill and invoice take over as they take a sales order. */
+export const DIS_TICARET_SIPARISLERI = ["ihracatSiparisleri", "ithalatSiparisleri"] as const;
+
+/**
+ * A stored order of the firm by its series and number, or undefined: a sales order, or an export or
+ * import order (their series are their own), as the take-overs into a waybill or an invoice find it.
+ */
 export function kayitliSiparis(s: Standin, firma: string, seri: string, no: string): Evrak | undefined {
-  return evrakDeposu(s, siparisler, firma).find((e) => e.seri === seri.trim() && e.sira === no.trim());
+  return (
+    evrakDeposu(s, siparisler, firma).find((e) => e.seri === seri.trim() && e.sira === no.trim()) ??
+    DIS_TICARET_SIPARISLERI.map((ad) => belgeBul(s, ad, firma, seri, no)).find((e) => e !== undefined)
+  );
 }
 
 /**

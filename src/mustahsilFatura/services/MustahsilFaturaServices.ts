@@ -1,6 +1,5 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { type KapayanHesap, kapayanHesapIstegi } from "../../satis-faturasi/index";
 import type { PickerRow } from "../../toolkit/picker";
@@ -45,7 +44,17 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 const carilerOp = defineLookup("older", "/evraklar/cariler/cariler-tablo.php", ["params"], KAYITLI_VERI_YOK);
-const getirOp = defineRecordRequest("older", "/mustahsil-faturalar/mustahsil-fatura-getir.php", ["params"]);
+/** The parts a stored receipt's reply carries; a reply with none of them (`{}`, a refusal) holds no receipt. */
+export const MUSTAHSIL_KAYDI = ["UstData", "GridData", "varsayilanKesintiler"] as const;
+const getirOp = defineOperation({
+  role: "older",
+  path: "/mustahsil-faturalar/mustahsil-fatura-getir.php",
+  keys: ["params"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+  record: MUSTAHSIL_KAYDI,
+});
 const kesintilerIlkOp = defineOperation({
   role: "older",
   path: "/mustahsil-faturalar/varsayilan-kesintiler.php",
@@ -67,26 +76,29 @@ const kaydetOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-kaydet.php");
 const guncelleOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-guncelle.php");
 const silOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-sil.php");
 
-/** Everything a receipt's save sends, each code as its picker holds it (an unset one as ""). */
-export type MustahsilKaydi = {
-  tarih: string;
-  evrakSeri: string;
-  evrakSira: string;
-  belgeNo: string;
-  cariKod: string;
+/** The receipt's header texts of a save, each code as its picker holds it (an unset one as ""). */
+type MustahsilBasligi =
+  | "tarih"
+  | "evrakSeri"
+  | "evrakSira"
+  | "belgeNo"
+  | "cariKod"
+  | "doviz"
+  | "dovizKuru"
+  | "hesapTur"
+  | "hesapKodu"
+  | "sorumlu"
+  | "odemePlani"
+  | "proje"
+  | "sorumlulukMerkezi"
+  | "depo"
+  | "teslimEden"
+  | "teslimAlan";
+
+/** Everything a receipt's save sends. */
+export type MustahsilKaydi = Record<MustahsilBasligi, string> & {
   /** "Kaydet" for a new receipt; anything else updates. */
   action: string;
-  doviz: string;
-  dovizKuru: string;
-  hesapTur: string;
-  hesapKodu: string;
-  sorumlu: string;
-  odemePlani: string;
-  proje: string;
-  sorumlulukMerkezi: string;
-  depo: string;
-  teslimEden: string;
-  teslimAlan: string;
   satirlar: readonly MustahsilModel[];
   varsayilanKesintiler: Readonly<Record<string, unknown>>;
   altToplamTablo: Readonly<Record<string, unknown>>;
