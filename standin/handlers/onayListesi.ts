@@ -1,8 +1,9 @@
 import type { Standin } from "../core";
+import type { CevapSozlesmesi } from "./sozlesme";
 
 type Satir = Record<string, unknown>;
 
-const metin = (v: unknown) => (typeof v === "string" ? v : "");
+const metin = (v: unknown) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 
 /**
  * An approval list over stored lines: the lines of a status matching the search on the given keys, and
@@ -71,4 +72,40 @@ export function onayListesi(
     },
     { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
   );
+}
+
+/**
+ * What an approval list reads of every line it is answered (a project name and a history may be left
+ * out): the list at its path, asked for the waiting lines.
+ */
+export function onayListesiSozlesmesi(liste: string): CevapSozlesmesi {
+  return {
+    role: "api",
+    path: liste,
+    govde: { ara: "", tarih: "", tarih1: "", durum: "Beklemede" },
+    bicim: "liste",
+    anahtarlar: [
+      "evrak_seri",
+      "evrak_no",
+      "satici_kodu",
+      "satici_ismi",
+      "cari_kodu",
+      "cari_ismi",
+      "cinsi",
+      "stokKod",
+      "stokAdi",
+      "miktar",
+      "birim",
+      "birimFiyat",
+      "toplam",
+      "netTutar",
+      "onaylanacakTutarMin",
+      "onaylanacakTutarMax",
+      "miktarDegis",
+      "sormMerkezAdi",
+      "genelDurum",
+      "tarih",
+      "secim",
+    ],
+  };
 }
