@@ -59,7 +59,8 @@ function listeSatiri(k: TeknikServisOrnegi): Record<string, unknown> {
     sorumlusu: teknikGorevliler.find((p) => p.id === kisiler[0])?.tamAd ?? "",
     is_tipi: teknikIsTipleri.find((t) => String(t.id) === alan(k, "is_tipi"))?.ad ?? "",
     tarih: k.tarih,
-    toplamPersonel: String(kisiler.length),
+    // a count the service writes as a JSON number
+    toplamPersonel: kisiler.length,
   };
 }
 
