@@ -284,7 +284,7 @@ describe("YeniTeknikServis, a saved record", () => {
     expect(baslik()).toBe("Servis Detay");
     expect(lastBody(GOSTER)).toBe(JSON.stringify({ token, id: "2" }));
     expect(screen.getByLabelText("Servis No")).toHaveValue("TS-2402");
-    expect(screen.getByLabelText("Müşteri")).toHaveValue("Ege Yapı Malzemeleri Ltd. Şti.");
+    expect(screen.getByLabelText("Müşteri")).toHaveValue("Çukurova Şarküteri Gıda");
     expect(screen.getByLabelText("Görevli")).toHaveValue("Zeynep Arslan");
     expect(screen.getByLabelText("Talep Eden")).toHaveValue("Murat Çelik");
     expect([secilenDepo.value, secilenKur.value, secilenKurFiyat.value, kurAdi.text]).toEqual([
@@ -293,7 +293,7 @@ describe("YeniTeknikServis, a saved record", () => {
       "32.501",
       "USD Amerikan Doları",
     ]);
-    expect(genelProvider.teknikMusteriKodu).toBe("320.05.001");
+    expect(genelProvider.teknikMusteriKodu).toBe("120.02.001");
     await sekme("Detay");
     expect(screen.getByLabelText("Güncel Durum")).toHaveValue("Parça siparişi verildi.");
     await sekme("Ücretlendirme");
@@ -302,7 +302,7 @@ describe("YeniTeknikServis, a saved record", () => {
 
     await guncelle();
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
-    expect(govde()).toMatchObject({ id: "2", musteri: "104", depo: "3", doviz: "1", guncelle: true });
+    expect(govde()).toMatchObject({ id: "2", musteri: "105", depo: "3", doviz: "1", guncelle: true });
     expect(govde().stoklar.map((s: { stokKod: string }) => s.stokKod)).toEqual(["FLT-0002"]);
     await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(2));
     expect(lastBody(GOSTER)).toBe(JSON.stringify({ token, id: "2" }));
