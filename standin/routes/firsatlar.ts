@@ -59,7 +59,8 @@ function satir(e: Evrak): Record<string, unknown> {
   const cari = (cariAdayCariler[cins] ?? []).find((c) => c.kod === alan(a, "cariKod"));
   const durum = alan(a, "firsatDurumu");
   return {
-    id: e.sira,
+    // a sample whose id is a JSON number is listed so, as the service may send it
+    id: typeof a.id === "number" ? a.id : e.sira,
     no: alan(a, "no") || `FRS-${e.sira.padStart(4, "0")}`,
     musteri_kod: alan(a, "cariKod"),
     musteri_ismi: cari ? `${cari.ad} ${cari.soyad ?? ""}`.trim() : "",
