@@ -69,7 +69,8 @@ const adi = (liste: readonly { id: number; ad: string }[], kod: string) =>
 function listeSatiri(e: Evrak): Record<string, unknown> {
   const a = e.alanlar;
   const satir: Record<string, unknown> = {
-    id: e.sira,
+    // a sample whose id is a JSON number is listed so
+    id: typeof a.id === "number" ? a.id : e.sira,
     musteri_kod: a.musteri_kod,
     musteri_ad: a.musteri_ad,
     musteri_tip: a.musteri_tip,
