@@ -12,10 +12,22 @@ import { bankaSozlesmeleri } from "./bankalar";
 import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
 import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
+import { eArsivSozlesmeleri } from "./eArsiv";
+import { eFaturaSozlesmeleri } from "./eFatura";
+import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
 import { firsatSozlesmeleri } from "./firsatlar";
 import { gorevSozlesmeleri } from "./gorevler";
+import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
+import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
+import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
+import { hizliEMustahsilSozlesmeleri } from "./hizliEMustahsil";
+import { hizliSmmSozlesmeleri } from "./hizliSmm";
 import { kasaSozlesmeleri } from "./kasalar";
 import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
+import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
+import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
+import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
+import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
 import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
@@ -57,6 +69,18 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["ziyaretler", ziyaretSozlesmeleri],
   ["gorevler", gorevSozlesmeleri],
   ["teknikServis", teknikServisSozlesmeleri],
+  ["eFatura", eFaturaSozlesmeleri],
+  ["eArsiv", eArsivSozlesmeleri],
+  ["eIrsaliye", eIrsaliyeSozlesmeleri],
+  ["hizliEfatura", hizliEfaturaSozlesmeleri],
+  ["hizliEarsiv", hizliEarsivSozlesmeleri],
+  ["hizliEirsaliye", hizliEirsaliyeSozlesmeleri],
+  ["hizliEMustahsil", hizliEMustahsilSozlesmeleri],
+  ["hizliSmm", hizliSmmSozlesmeleri],
+  ["mikroEfatura", mikroEfaturaSozlesmeleri],
+  ["mikroEarsiv", mikroEarsivSozlesmeleri],
+  ["mikroEirsaliye", mikroEirsaliyeSozlesmeleri],
+  ["mikroEmustahsil", mikroEmustahsilSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
