@@ -22,14 +22,7 @@ import {
 import { Stoklar } from "../teklifler/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
-import {
-  inSheet,
-  openSheet,
-  rowControl,
-  sheetClosed,
-  sheetListed,
-  tapField,
-} from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { AlisIrsaliyesiService } from "./services/AlisIrsaliyesiService";
@@ -323,7 +316,7 @@ describe("YeniAlisIrsaliyesi, the details", () => {
     expect(rowControl(satir).checked).toBe(true);
   });
 
-  it("a stored waybill's chosen carrier tapped writes nothing; its printed-form sheet marks entry 28's value", async () => {
+  it("a stored waybill's chosen carrier tapped again keeps its code and closes; its printed-form sheet marks entry 28's value", async () => {
     await kayitli("AIR", "2", ATLANTIK);
     await detaylariAc();
     expect(alan("Matbu Evrak Mı?").value).toBe("Evet");
@@ -331,7 +324,7 @@ describe("YeniAlisIrsaliyesi, the details", () => {
     await tapField("Taşıyıcı Firma Kodu");
     await sheetListed();
     await userEvent.click(inSheet().getByText("Trakya Yağ Sanayi A.Ş."));
-    expect(openSheet()).not.toBeNull();
+    await sheetClosed();
     expect(controllers[4].text).toBe("320.01.001");
     expect(secilenTasiyiciFirma.value).toBe("320.01.001");
   });

@@ -12,6 +12,7 @@ import { bankaSozlesmeleri } from "./bankalar";
 import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
 import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
+import { disTicaretSozlesmeleri } from "./disTicaret";
 import { eArsivSozlesmeleri } from "./eArsiv";
 import { eFaturaSozlesmeleri } from "./eFatura";
 import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
@@ -22,16 +23,21 @@ import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
 import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
 import { hizliEMustahsilSozlesmeleri } from "./hizliEMustahsil";
 import { hizliSmmSozlesmeleri } from "./hizliSmm";
+import { ihracatDosyaSozlesmeleri } from "./ihracatDosyalari";
+import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
+import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
 import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
 import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
 import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
 import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
 import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
+import { mustahsilSozlesmeleri } from "./mustahsilFatura";
 import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { smmSozlesmeleri } from "./serbestMeslekMakbuzu";
 import { siparisSozlesmeleri } from "./siparisler";
 import { stokSozlesmeleri } from "./stoklar";
 import { teklifSozlesmeleri } from "./teklifler";
@@ -81,6 +87,12 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["mikroEarsiv", mikroEarsivSozlesmeleri],
   ["mikroEirsaliye", mikroEirsaliyeSozlesmeleri],
   ["mikroEmustahsil", mikroEmustahsilSozlesmeleri],
+  ["mustahsilFatura", mustahsilSozlesmeleri],
+  ["serbestMeslekMakbuzu", smmSozlesmeleri],
+  ["disTicaret", disTicaretSozlesmeleri],
+  ["ihracatDosyalari", ihracatDosyaSozlesmeleri],
+  ["ithalatDosyalari", ithalatDosyaSozlesmeleri],
+  ["ihracatTeslimTuru", ihracatTeslimTuruSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
