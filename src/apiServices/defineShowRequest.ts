@@ -63,8 +63,9 @@ export function defineBelgeGoster(
  * A request answered by one object (a card, a stored document, a check's verdict, an action's outcome),
  * behind the loading overlay: another status fails with "Server ile bağlantı yok", a request that throws
  * or a reply that is no object with `onThrow` ("Hata liste alınamadı" unless given). The reply is handed
- * back for the caller to judge. With `kayit`, a reply holding none of its keys is no record and fails with
- * "Kayıtlı veri bulunamadı" (or `kayitYok`). Declared at module level like any operation.
+ * back for the caller to judge. With `kayit` (a record load), a reply holding none of the record's keys
+ * (an empty object, a bare `{error}`) fails with "Kayıtlı veri bulunamadı" (or `kayitYok`).
+ * Declared at module level like any operation.
  */
 export function defineRecordRequest<const K extends readonly string[]>(
   role: HostRole,

@@ -2,17 +2,24 @@ import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
+import { aktiviteSozlesmeleri } from "./aktiviteler";
 import { alinanSiparisSozlesmeleri } from "./alinanSiparisKarsilama";
 import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
+import { alinanTeklifOnaySozlesmeleri } from "./alinanTekliflerOnay";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
+import { alisMasrafBilgiSozlesmeleri } from "./alisMasrafBilgileri";
 import { bankaSozlesmeleri } from "./bankalar";
+import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
+import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
 import { cokDovizliSozlesmeleri } from "./cokDovizliSiparis";
 import { disTicaretSozlesmeleri } from "./disTicaret";
 import { eArsivSozlesmeleri } from "./eArsiv";
 import { eFaturaSozlesmeleri } from "./eFatura";
 import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
+import { firsatSozlesmeleri } from "./firsatlar";
+import { gorevSozlesmeleri } from "./gorevler";
 import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
 import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
 import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
@@ -24,6 +31,7 @@ import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
 import { isMerkeziSozlesmeleri } from "./isMerkezleri";
 import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
+import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
 import { masrafSozlesmeleri } from "./masrafTanim";
 import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
 import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
@@ -31,6 +39,7 @@ import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
 import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
 import { mustahsilSozlesmeleri } from "./mustahsilFatura";
 import { perakendeSozlesmeleri } from "./perakendeSiparisler";
+import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
@@ -39,9 +48,13 @@ import { siparisSozlesmeleri } from "./siparisler";
 import { siparisOnaySozlesmeleri } from "./siparisOnay";
 import { stokSozlesmeleri } from "./stoklar";
 import { teklifSozlesmeleri } from "./teklifler";
+import { teklifOnaySozlesmeleri } from "./teklifOnay";
+import { teknikServisSozlesmeleri } from "./teknikServis";
 import { uretimeCikisSozlesmeleri } from "./uretimeCikisFisi";
 import { urunGirisSozlesmeleri } from "./urunGirisFisi";
 import { verilenSiparisSozlesmeleri } from "./verilenSiparisler";
+import { verilenSiparisOnaySozlesmeleri } from "./verilenSiparisOnay";
+import { ziyaretSozlesmeleri } from "./ziyaretler";
 
 // each module's contracts, kept beside its routes
 const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
@@ -67,6 +80,19 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["uretimeCikisFisi", uretimeCikisSozlesmeleri],
   ["urunGirisFisi", urunGirisSozlesmeleri],
   ["isMerkezleri", isMerkeziSozlesmeleri],
+  ["masrafBeyan", masrafBeyanSozlesmeleri],
+  ["bildirimler", bildirimSozlesmeleri],
+  ["alisMasrafBilgileri", alisMasrafBilgiSozlesmeleri],
+  ["belgeOnayIslemleri", belgeOnaySozlesmeleri],
+  ["alinanTekliflerOnay", alinanTeklifOnaySozlesmeleri],
+  ["verilenSiparisOnay", verilenSiparisOnaySozlesmeleri],
+  ["satinAlmaTalepOnay", satinAlmaTalepOnaySozlesmeleri],
+  ["teklifOnay", teklifOnaySozlesmeleri],
+  ["aktiviteler", aktiviteSozlesmeleri],
+  ["firsatlar", firsatSozlesmeleri],
+  ["ziyaretler", ziyaretSozlesmeleri],
+  ["gorevler", gorevSozlesmeleri],
+  ["teknikServis", teknikServisSozlesmeleri],
   ["eFatura", eFaturaSozlesmeleri],
   ["eArsiv", eArsivSozlesmeleri],
   ["eIrsaliye", eIrsaliyeSozlesmeleri],
