@@ -20,7 +20,7 @@ import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { HESAP_CINSLERI, HESAP_TIPLERI } from "./bankaSecenekleri";
 import { BankalarServices } from "./services/BankalarServices";
 
@@ -76,14 +76,14 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     guid.current = k.banGuid;
     hesapTip.value = kodu(k.hesapTip);
     for (const [alan, anahtar] of Object.entries(YAZILANLAR) as [keyof typeof YAZILANLAR, string][])
-      alanlar[alan].text = etiket(k[anahtar]);
+      alanlar[alan].text = cevapMetni(k[anahtar]);
     secilenKur.value = doviz;
     kurAdi.text = dovizAdi;
     hesapCinsi.value = kodu(k.hesapCinsi);
-    tcmbBankaKodu1.text = etiket(k.banka1TcmbKodu);
-    tcmbSubeKodu1.text = etiket(k.bankaSubeKodu);
-    tcmbIlKodu1.text = etiket(k.bankaIlKodu);
-    secilenTcmb1.value = etiket(k.bankaSubeKodu);
+    tcmbBankaKodu1.text = cevapMetni(k.banka1TcmbKodu);
+    tcmbSubeKodu1.text = cevapMetni(k.bankaSubeKodu);
+    tcmbIlKodu1.text = cevapMetni(k.bankaIlKodu);
+    secilenTcmb1.value = cevapMetni(k.bankaSubeKodu);
     // a value outside the tables leaves its field as it was
     alanlar.tipAdi.text = secenekAdi(HESAP_TIPLERI, hesapTip.value) ?? alanlar.tipAdi.text;
     alanlar.cinsAdi.text = secenekAdi(HESAP_CINSLERI, hesapCinsi.value) ?? alanlar.cinsAdi.text;

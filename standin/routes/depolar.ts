@@ -1,9 +1,11 @@
 import type { Standin } from "../core";
 import { depoCikisFisiOrnekleri, depoGirisFisiOrnekleri } from "../fixtures/depoFisleri";
 import { depolar, varsayilanDepolar } from "../fixtures/depolar";
+import { baslikAdlari } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** What a slip save must carry after `token`. */
 const FIS_ANAHTARLARI = ["tarih", "sevkTarih", "belgeNo", "depoKodu", "form", "stoklar"] as const;
@@ -39,6 +41,71 @@ function fisSatiri(e: Evrak) {
 }
 
 /**
+ * A stored slip as its load answers it: the names of its warehouse, salesperson, payment plan, project
+ * and responsibility centre beside their codes (a slip saved here sends the codes alone).
+ */
+function fisKaydi(e: Evrak) {
+  return { ...e.alanlar, ...baslikAdlari(e.alanlar), evrakSeri: e.seri, evrakSira: e.sira };
+}
+
+/** What the receipt and issue slip lists and editors read. */
+export const depoFisiSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/depolar/depolar-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["depoKodu", "depoAdi"],
+  },
+  ...(
+    [
+      ["depo-giris-fisi", "A", "12"],
+      ["depo-cikis-fisi", "C", "7"],
+    ] as const
+  ).flatMap(([klasor, seri, no]): CevapSozlesmesi[] => [
+    {
+      role: "api",
+      path: `/depolar/${klasor}/depo-giris-liste.php`,
+      govde: { ara: "", tarih: "", tarih1: "" },
+      bicim: "liste",
+      anahtarlar: [
+        "depo_kisa_ismi",
+        "depo_adi",
+        "evrak_seri",
+        "evrak_no",
+        "miktar",
+        "sevk_tarihi",
+        "teslim_tarihi",
+      ],
+    },
+    {
+      role: "api",
+      path: `/depolar/${klasor}/depo-giris-goster.php`,
+      govde: { evrakSeri: seri, evrakNo: no },
+      bicim: "nesne",
+      anahtarlar: [
+        "tarih",
+        "sevkTarih",
+        "belgeNo",
+        "doviz",
+        "satici",
+        "saticiAdi",
+        "odemePlani",
+        "odemePlaniAdi",
+        "projeKodu",
+        "projeAdi",
+        "sormKodu",
+        "sormAdi",
+        "depoKodu",
+        "depoAdi",
+        "stoklar",
+        "form",
+      ],
+    },
+  ]),
+];
+
+/**
  * Warehouses, the default warehouse of a document kind (the expense items are the expense module's), and
  * the receipt and issue slips: list by search and date range, load by series and number, save of a new
  * slip under the kind's series.
@@ -62,7 +129,12 @@ export function registerDepolar(s: Standin): void {
       ad,
       role: "api",
       ornekler,
-      getir: { path: `/depolar/${klasor}/depo-giris-goster.php`, seri: "evrakSeri", no: "evrakNo" },
+      getir: {
+        path: `/depolar/${klasor}/depo-giris-goster.php`,
+        seri: "evrakSeri",
+        no: "evrakNo",
+        kayit: fisKaydi,
+      },
       // both kinds list under the receipt's file name, searched in the warehouse and the key
       liste: {
         path: `/depolar/${klasor}/depo-giris-liste.php`,

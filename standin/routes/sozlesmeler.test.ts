@@ -7,12 +7,26 @@ import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
 import { bankaSozlesmeleri } from "./bankalar";
 import { cariSozlesmeleri } from "./cariler";
+import { depoArasiSiparisSozlesmeleri } from "./depoArasiSiparisFisi";
+import { depoFisiSozlesmeleri } from "./depolar";
+import { depoTanimSozlesmeleri } from "./depoTanim";
+import { depoTransferSozlesmeleri } from "./depoTransferFisi";
+import { gelenHavaleSozlesmeleri } from "./gelenHavale";
+import { gidenHavaleSozlesmeleri } from "./gidenHavale";
+import { hesapAcilisSozlesmeleri } from "./hesapAcilisFisi";
 import { kasaSozlesmeleri } from "./kasalar";
+import { kasaMasrafSozlesmeleri } from "./kasaMasrafFisi";
+import { kasaOdemeSozlesmeleri } from "./kasaOdemeFisi";
+import { kasaTahsilatSozlesmeleri } from "./kasaTahsilatFisi";
+import { sarfCikisSozlesmeleri } from "./sarfCikisDepoFisi";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { sayimSozlesmeleri } from "./sayimSonuclariGF";
 import { siparisSozlesmeleri } from "./siparisler";
 import { stokSozlesmeleri } from "./stoklar";
+import { tahsilatMakbuzuSozlesmeleri } from "./tahsilatMakbuzu";
+import { tediyeMakbuzuSozlesmeleri } from "./tediyeMakbuzu";
 import { teklifSozlesmeleri } from "./teklifler";
 import { verilenSiparisSozlesmeleri } from "./verilenSiparisler";
 
@@ -31,6 +45,20 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["alis-faturasi", alisFaturaSozlesmeleri],
   ["kasalar", kasaSozlesmeleri],
   ["bankalar", bankaSozlesmeleri],
+  ["kasaTahsilatFisi", kasaTahsilatSozlesmeleri],
+  ["kasaOdemeFisi", kasaOdemeSozlesmeleri],
+  ["kasaMasrafFisi", kasaMasrafSozlesmeleri],
+  ["hesapAcilisFisi", hesapAcilisSozlesmeleri],
+  ["gelenHavale", gelenHavaleSozlesmeleri],
+  ["gidenHavale", gidenHavaleSozlesmeleri],
+  ["tahsilatMakbuzu", tahsilatMakbuzuSozlesmeleri],
+  ["tediyeMakbuzu", tediyeMakbuzuSozlesmeleri],
+  ["depolar", depoFisiSozlesmeleri],
+  ["depoTransferFisi", depoTransferSozlesmeleri],
+  ["depoArasiSiparisFisi", depoArasiSiparisSozlesmeleri],
+  ["sarfCikisDepoFisi", sarfCikisSozlesmeleri],
+  ["sayimSonuclariGF", sayimSozlesmeleri],
+  ["depoTanim", depoTanimSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {

@@ -39,7 +39,7 @@ describe("the expense approval page", () => {
       "Belge No:",
       "MSF-2026-0007",
       "Kasa Kod:",
-      "KS-01",
+      "MK-01",
       "Kasa isim:",
       "Merkez Kasa",
       "Sorumluluk Merkezi:",
