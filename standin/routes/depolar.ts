@@ -19,8 +19,12 @@ const kisaIsim = (ad: string) =>
     .map((k) => k[0]?.toLocaleUpperCase("tr"))
     .join("");
 
-/** A slip as the slip lists show it: the warehouse, the key, the lines' quantity and the two dates. */
+/**
+ * A slip as the slip lists show it: the warehouse, the key, the lines' quantity and the two dates; the
+ * issue sample C 7 comes with its number and quantity as JSON numbers, as the service may write them.
+ */
 function fisSatiri(e: Evrak) {
+  const sayili = e.seri === "C" && e.sira === "7";
   const stoklar = Array.isArray(e.alanlar.stoklar) ? (e.alanlar.stoklar as unknown[]) : [];
   const miktar = stoklar.reduce<number>((t, s) => t + (Number(alan(s, "adet")) || 0), 0);
   const form = Array.isArray(e.alanlar.form) ? (e.alanlar.form as unknown[]) : [];
@@ -33,8 +37,8 @@ function fisSatiri(e: Evrak) {
     depo_kisa_ismi: kisaIsim(depoAdi),
     depo_adi: depoAdi,
     evrak_seri: e.seri,
-    evrak_no: e.sira,
-    miktar: String(miktar),
+    evrak_no: sayili ? Number(e.sira) : e.sira,
+    miktar: sayili ? miktar : String(miktar),
     sevk_tarihi: alan(e.alanlar, "sevkTarih"),
     teslim_tarihi: teslim,
   };
