@@ -90,7 +90,7 @@ export const gelenHavaleSozlesmeleri: readonly CevapSozlesmesi[] = [
     path: "/gelen-havale/cins-secim.php",
     govde: { ara: "", cins: "Kasa" },
     bicim: "liste",
-    anahtarlar: ["kod", "adi", "grup", "meblag", "aciklama"],
+    anahtarlar: ["cinsi", "kod", "adi", "grupAdi", "meblag", "aciklama", "doviz_no"],
   },
   {
     role: "api",
