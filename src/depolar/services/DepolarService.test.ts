@@ -115,3 +115,19 @@ describe("a slip load answered without the slip", () => {
     }
   });
 });
+
+describe("a receipt slip saved here", () => {
+  it("reopens with its warehouse's name beside the code it was sent with", async () => {
+    await signedIn();
+    const c = await DepoGirisFisiServices.genelSiparisKaydet({
+      tarih: "10-03-2025",
+      sevkTarih: "10-03-2025",
+      belgeNo: "B-1",
+      depoKodu: "3",
+      form: [],
+      stoklar: [],
+    });
+    const k = await DepoGirisFisiServices.siparisGetir(String(c.evrakSeri), String(c.evrakSira));
+    expect(k).toMatchObject({ depoKodu: "3", depoAdi: "Ankara Ostim Depo", belgeNo: "B-1" });
+  });
+});
