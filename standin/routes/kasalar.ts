@@ -86,4 +86,27 @@ export const kasaSozlesmeleri: readonly CevapSozlesmesi[] = [
     bicim: "liste",
     anahtarlar: ["kas_kod", "kas_isim"],
   },
+  {
+    role: "older",
+    path: "/kasalar/kasa-bilgileri.php",
+    govde: { kasa_kodu: "MK-01" },
+    bicim: "nesne",
+    anahtarlar: [
+      "kasGuid",
+      "kasaTipi",
+      "kasaKodu",
+      "kasaIsmi",
+      "nakitAkistaGozArdiEdilecek",
+      "kasaMuhKodu",
+      "dovizCinsi",
+      "kasaMuhKoduUFRS",
+    ],
+  },
+  {
+    role: "older",
+    path: "/evraklar/muhasebe-kodlari.php",
+    govde: { params: { deger: "" } },
+    bicim: "liste",
+    anahtarlar: ["muh_kodu", "muh_adi"],
+  },
 ];
