@@ -133,7 +133,8 @@ const hesapSozlesmesi = (path: string, cins: string): CevapSozlesmesi => ({
   path,
   govde: { ara: "", cins },
   bicim: "liste",
-  anahtarlar: ["cinsi", "hesapKodu", "hesapAdi", "meblag", "aciklama", "sorumlu", "proje", "sormMerkez"],
+  // `sorumlu`, `proje` and `sormMerkez` may be absent
+  anahtarlar: ["cinsi", "hesapKodu", "hesapAdi", "grup", "meblag", "aciklama"],
 });
 
 /** What the collection slip screens read. */
