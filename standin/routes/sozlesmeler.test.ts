@@ -11,13 +11,25 @@ import { depoArasiSiparisSozlesmeleri } from "./depoArasiSiparisFisi";
 import { depoFisiSozlesmeleri } from "./depolar";
 import { depoTanimSozlesmeleri } from "./depoTanim";
 import { depoTransferSozlesmeleri } from "./depoTransferFisi";
+import { eArsivSozlesmeleri } from "./eArsiv";
+import { eFaturaSozlesmeleri } from "./eFatura";
+import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
 import { gelenHavaleSozlesmeleri } from "./gelenHavale";
 import { gidenHavaleSozlesmeleri } from "./gidenHavale";
 import { hesapAcilisSozlesmeleri } from "./hesapAcilisFisi";
+import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
+import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
+import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
+import { hizliEMustahsilSozlesmeleri } from "./hizliEMustahsil";
+import { hizliSmmSozlesmeleri } from "./hizliSmm";
 import { kasaSozlesmeleri } from "./kasalar";
 import { kasaMasrafSozlesmeleri } from "./kasaMasrafFisi";
 import { kasaOdemeSozlesmeleri } from "./kasaOdemeFisi";
 import { kasaTahsilatSozlesmeleri } from "./kasaTahsilatFisi";
+import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
+import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
+import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
+import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
 import { sarfCikisSozlesmeleri } from "./sarfCikisDepoFisi";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
@@ -59,6 +71,18 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["sarfCikisDepoFisi", sarfCikisSozlesmeleri],
   ["sayimSonuclariGF", sayimSozlesmeleri],
   ["depoTanim", depoTanimSozlesmeleri],
+  ["eFatura", eFaturaSozlesmeleri],
+  ["eArsiv", eArsivSozlesmeleri],
+  ["eIrsaliye", eIrsaliyeSozlesmeleri],
+  ["hizliEfatura", hizliEfaturaSozlesmeleri],
+  ["hizliEarsiv", hizliEarsivSozlesmeleri],
+  ["hizliEirsaliye", hizliEirsaliyeSozlesmeleri],
+  ["hizliEMustahsil", hizliEMustahsilSozlesmeleri],
+  ["hizliSmm", hizliSmmSozlesmeleri],
+  ["mikroEfatura", mikroEfaturaSozlesmeleri],
+  ["mikroEarsiv", mikroEarsivSozlesmeleri],
+  ["mikroEirsaliye", mikroEirsaliyeSozlesmeleri],
+  ["mikroEmustahsil", mikroEmustahsilSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
