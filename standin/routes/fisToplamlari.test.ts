@@ -1,16 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { StandinRequest } from "../core";
 import { createStandin } from "../index";
-
-const istek = (path: string, body: Record<string, unknown>): StandinRequest => ({
-  role: "api",
-  path,
-  method: "POST",
-  rawBody: JSON.stringify(body),
-  body,
-  headers: {},
-  query: new URLSearchParams(),
-});
+import { istek } from "../testing";
 
 /** A slip or receipt list, the keys of a row's amount, series and number, and the load that opens it. */
 type Liste = {
