@@ -2,45 +2,64 @@ import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
+import { aktiviteSozlesmeleri } from "./aktiviteler";
 import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
+import { alinanTeklifOnaySozlesmeleri } from "./alinanTekliflerOnay";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
+import { alisMasrafBilgiSozlesmeleri } from "./alisMasrafBilgileri";
 import { bankaSozlesmeleri } from "./bankalar";
+import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
+import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
 import { depoArasiSiparisSozlesmeleri } from "./depoArasiSiparisFisi";
 import { depoFisiSozlesmeleri } from "./depolar";
 import { depoTanimSozlesmeleri } from "./depoTanim";
 import { depoTransferSozlesmeleri } from "./depoTransferFisi";
+import { disTicaretSozlesmeleri } from "./disTicaret";
 import { eArsivSozlesmeleri } from "./eArsiv";
 import { eFaturaSozlesmeleri } from "./eFatura";
 import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
+import { firsatSozlesmeleri } from "./firsatlar";
 import { gelenHavaleSozlesmeleri } from "./gelenHavale";
 import { gidenHavaleSozlesmeleri } from "./gidenHavale";
+import { gorevSozlesmeleri } from "./gorevler";
 import { hesapAcilisSozlesmeleri } from "./hesapAcilisFisi";
 import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
 import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
 import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
 import { hizliEMustahsilSozlesmeleri } from "./hizliEMustahsil";
 import { hizliSmmSozlesmeleri } from "./hizliSmm";
+import { ihracatDosyaSozlesmeleri } from "./ihracatDosyalari";
+import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
+import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
 import { kasaMasrafSozlesmeleri } from "./kasaMasrafFisi";
 import { kasaOdemeSozlesmeleri } from "./kasaOdemeFisi";
 import { kasaTahsilatSozlesmeleri } from "./kasaTahsilatFisi";
+import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
 import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
 import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
 import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
 import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
+import { mustahsilSozlesmeleri } from "./mustahsilFatura";
 import { sarfCikisSozlesmeleri } from "./sarfCikisDepoFisi";
+import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
 import { sayimSozlesmeleri } from "./sayimSonuclariGF";
+import { smmSozlesmeleri } from "./serbestMeslekMakbuzu";
 import { siparisSozlesmeleri } from "./siparisler";
 import { stokSozlesmeleri } from "./stoklar";
 import { tahsilatMakbuzuSozlesmeleri } from "./tahsilatMakbuzu";
 import { tediyeMakbuzuSozlesmeleri } from "./tediyeMakbuzu";
 import { teklifSozlesmeleri } from "./teklifler";
+import { teklifOnaySozlesmeleri } from "./teklifOnay";
+import { teknikServisSozlesmeleri } from "./teknikServis";
 import { verilenSiparisSozlesmeleri } from "./verilenSiparisler";
+import { verilenSiparisOnaySozlesmeleri } from "./verilenSiparisOnay";
+import { ziyaretSozlesmeleri } from "./ziyaretler";
 
 // each module's contracts, kept beside its routes
 const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
@@ -71,6 +90,19 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["sarfCikisDepoFisi", sarfCikisSozlesmeleri],
   ["sayimSonuclariGF", sayimSozlesmeleri],
   ["depoTanim", depoTanimSozlesmeleri],
+  ["masrafBeyan", masrafBeyanSozlesmeleri],
+  ["bildirimler", bildirimSozlesmeleri],
+  ["alisMasrafBilgileri", alisMasrafBilgiSozlesmeleri],
+  ["belgeOnayIslemleri", belgeOnaySozlesmeleri],
+  ["alinanTekliflerOnay", alinanTeklifOnaySozlesmeleri],
+  ["verilenSiparisOnay", verilenSiparisOnaySozlesmeleri],
+  ["satinAlmaTalepOnay", satinAlmaTalepOnaySozlesmeleri],
+  ["teklifOnay", teklifOnaySozlesmeleri],
+  ["aktiviteler", aktiviteSozlesmeleri],
+  ["firsatlar", firsatSozlesmeleri],
+  ["ziyaretler", ziyaretSozlesmeleri],
+  ["gorevler", gorevSozlesmeleri],
+  ["teknikServis", teknikServisSozlesmeleri],
   ["eFatura", eFaturaSozlesmeleri],
   ["eArsiv", eArsivSozlesmeleri],
   ["eIrsaliye", eIrsaliyeSozlesmeleri],
@@ -83,6 +115,12 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["mikroEarsiv", mikroEarsivSozlesmeleri],
   ["mikroEirsaliye", mikroEirsaliyeSozlesmeleri],
   ["mikroEmustahsil", mikroEmustahsilSozlesmeleri],
+  ["mustahsilFatura", mustahsilSozlesmeleri],
+  ["serbestMeslekMakbuzu", smmSozlesmeleri],
+  ["disTicaret", disTicaretSozlesmeleri],
+  ["ihracatDosyalari", ihracatDosyaSozlesmeleri],
+  ["ithalatDosyalari", ithalatDosyaSozlesmeleri],
+  ["ihracatTeslimTuru", ihracatTeslimTuruSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {

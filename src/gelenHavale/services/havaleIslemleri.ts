@@ -47,7 +47,7 @@ export function havaleServisi(klasor: string) {
     `${klasor}/havale-goster.php`,
     ["evrakSeri", "evrakSira"] as const,
     HATA_LISTE,
-    HAVALE_KAYDI,
+    { anahtarlar: HAVALE_KAYDI },
   );
   const kaydetOp = defineOperation({
     role: "api",

@@ -37,7 +37,7 @@ const getirOp = defineRecordRequest(
   "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php",
   ["params"] as const,
   HATA_LISTE,
-  ["formData", "gridData"],
+  { anahtarlar: ["formData", "gridData"] },
 );
 
 // a new slip is filed and a stored one changed at two paths; the action itself is not sent
