@@ -7,7 +7,19 @@ import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
 import { bankaSozlesmeleri } from "./bankalar";
 import { cariSozlesmeleri } from "./cariler";
+import { eArsivSozlesmeleri } from "./eArsiv";
+import { eFaturaSozlesmeleri } from "./eFatura";
+import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
+import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
+import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
+import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
+import { hizliEMustahsilSozlesmeleri } from "./hizliEMustahsil";
+import { hizliSmmSozlesmeleri } from "./hizliSmm";
 import { kasaSozlesmeleri } from "./kasalar";
+import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
+import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
+import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
+import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
@@ -31,6 +43,18 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["alis-faturasi", alisFaturaSozlesmeleri],
   ["kasalar", kasaSozlesmeleri],
   ["bankalar", bankaSozlesmeleri],
+  ["eFatura", eFaturaSozlesmeleri],
+  ["eArsiv", eArsivSozlesmeleri],
+  ["eIrsaliye", eIrsaliyeSozlesmeleri],
+  ["hizliEfatura", hizliEfaturaSozlesmeleri],
+  ["hizliEarsiv", hizliEarsivSozlesmeleri],
+  ["hizliEirsaliye", hizliEirsaliyeSozlesmeleri],
+  ["hizliEMustahsil", hizliEMustahsilSozlesmeleri],
+  ["hizliSmm", hizliSmmSozlesmeleri],
+  ["mikroEfatura", mikroEfaturaSozlesmeleri],
+  ["mikroEarsiv", mikroEarsivSozlesmeleri],
+  ["mikroEirsaliye", mikroEirsaliyeSozlesmeleri],
+  ["mikroEmustahsil", mikroEmustahsilSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
