@@ -2,31 +2,50 @@ import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
+import { aktiviteSozlesmeleri } from "./aktiviteler";
 import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
+import { alinanTeklifOnaySozlesmeleri } from "./alinanTekliflerOnay";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
+import { alisMasrafBilgiSozlesmeleri } from "./alisMasrafBilgileri";
 import { bankaSozlesmeleri } from "./bankalar";
+import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
+import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
+import { disTicaretSozlesmeleri } from "./disTicaret";
 import { eArsivSozlesmeleri } from "./eArsiv";
 import { eFaturaSozlesmeleri } from "./eFatura";
 import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
+import { firsatSozlesmeleri } from "./firsatlar";
+import { gorevSozlesmeleri } from "./gorevler";
 import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
 import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
 import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
 import { hizliEMustahsilSozlesmeleri } from "./hizliEMustahsil";
 import { hizliSmmSozlesmeleri } from "./hizliSmm";
+import { ihracatDosyaSozlesmeleri } from "./ihracatDosyalari";
+import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
+import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
+import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
 import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
 import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
 import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
 import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
+import { mustahsilSozlesmeleri } from "./mustahsilFatura";
+import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { smmSozlesmeleri } from "./serbestMeslekMakbuzu";
 import { siparisSozlesmeleri } from "./siparisler";
 import { stokSozlesmeleri } from "./stoklar";
 import { teklifSozlesmeleri } from "./teklifler";
+import { teklifOnaySozlesmeleri } from "./teklifOnay";
+import { teknikServisSozlesmeleri } from "./teknikServis";
 import { verilenSiparisSozlesmeleri } from "./verilenSiparisler";
+import { verilenSiparisOnaySozlesmeleri } from "./verilenSiparisOnay";
+import { ziyaretSozlesmeleri } from "./ziyaretler";
 
 // each module's contracts, kept beside its routes
 const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
@@ -43,6 +62,19 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["alis-faturasi", alisFaturaSozlesmeleri],
   ["kasalar", kasaSozlesmeleri],
   ["bankalar", bankaSozlesmeleri],
+  ["masrafBeyan", masrafBeyanSozlesmeleri],
+  ["bildirimler", bildirimSozlesmeleri],
+  ["alisMasrafBilgileri", alisMasrafBilgiSozlesmeleri],
+  ["belgeOnayIslemleri", belgeOnaySozlesmeleri],
+  ["alinanTekliflerOnay", alinanTeklifOnaySozlesmeleri],
+  ["verilenSiparisOnay", verilenSiparisOnaySozlesmeleri],
+  ["satinAlmaTalepOnay", satinAlmaTalepOnaySozlesmeleri],
+  ["teklifOnay", teklifOnaySozlesmeleri],
+  ["aktiviteler", aktiviteSozlesmeleri],
+  ["firsatlar", firsatSozlesmeleri],
+  ["ziyaretler", ziyaretSozlesmeleri],
+  ["gorevler", gorevSozlesmeleri],
+  ["teknikServis", teknikServisSozlesmeleri],
   ["eFatura", eFaturaSozlesmeleri],
   ["eArsiv", eArsivSozlesmeleri],
   ["eIrsaliye", eIrsaliyeSozlesmeleri],
@@ -55,6 +87,12 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["mikroEarsiv", mikroEarsivSozlesmeleri],
   ["mikroEirsaliye", mikroEirsaliyeSozlesmeleri],
   ["mikroEmustahsil", mikroEmustahsilSozlesmeleri],
+  ["mustahsilFatura", mustahsilSozlesmeleri],
+  ["serbestMeslekMakbuzu", smmSozlesmeleri],
+  ["disTicaret", disTicaretSozlesmeleri],
+  ["ihracatDosyalari", ihracatDosyaSozlesmeleri],
+  ["ithalatDosyalari", ithalatDosyaSozlesmeleri],
+  ["ihracatTeslimTuru", ihracatTeslimTuruSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {

@@ -29,6 +29,7 @@ import { TextController, type ValueNotifier } from "../../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import type { SaveOutcome } from "../../toolkit/RecordEditor";
 import { useStillShown } from "../../toolkit/useReply";
+import { cevapMetni } from "../../utils/cevap";
 import { etiket as yazi } from "../../utils/metin";
 import { nesneMi } from "../../utils/nesne";
 import { paraFormat } from "../../utils/sayi";
@@ -140,10 +141,8 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
     const cevap = await AlisMasrafBilgileriServices.genelFaturaDuzenle({
       tarih: alanlar.tarih.text,
       belgeNo: alanlar.belgeNo.text,
-      ...evrak.baslikKaydi("", durum.satirlar, "edit"),
+      ...evrak.baslikKaydi(cevapMetni(kayit.cariKod), durum.satirlar, "edit"),
       ...evrak.faturaKaydi(),
-      // the record's own account code as the row gave it; this body takes no `action`, so none is sent
-      cariKod: kayit.cariKod,
       onaylayanKullanicilar: onaylayanlar,
       id: kayit.id,
     });
