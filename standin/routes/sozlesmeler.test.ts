@@ -12,12 +12,19 @@ import { bankaSozlesmeleri } from "./bankalar";
 import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
 import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
+import { depoArasiSiparisSozlesmeleri } from "./depoArasiSiparisFisi";
+import { depoFisiSozlesmeleri } from "./depolar";
+import { depoTanimSozlesmeleri } from "./depoTanim";
+import { depoTransferSozlesmeleri } from "./depoTransferFisi";
 import { disTicaretSozlesmeleri } from "./disTicaret";
 import { eArsivSozlesmeleri } from "./eArsiv";
 import { eFaturaSozlesmeleri } from "./eFatura";
 import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
 import { firsatSozlesmeleri } from "./firsatlar";
+import { gelenHavaleSozlesmeleri } from "./gelenHavale";
+import { gidenHavaleSozlesmeleri } from "./gidenHavale";
 import { gorevSozlesmeleri } from "./gorevler";
+import { hesapAcilisSozlesmeleri } from "./hesapAcilisFisi";
 import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
 import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
 import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
@@ -27,19 +34,26 @@ import { ihracatDosyaSozlesmeleri } from "./ihracatDosyalari";
 import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
 import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
+import { kasaMasrafSozlesmeleri } from "./kasaMasrafFisi";
+import { kasaOdemeSozlesmeleri } from "./kasaOdemeFisi";
+import { kasaTahsilatSozlesmeleri } from "./kasaTahsilatFisi";
 import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
 import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
 import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
 import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
 import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
 import { mustahsilSozlesmeleri } from "./mustahsilFatura";
+import { sarfCikisSozlesmeleri } from "./sarfCikisDepoFisi";
 import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { sayimSozlesmeleri } from "./sayimSonuclariGF";
 import { smmSozlesmeleri } from "./serbestMeslekMakbuzu";
 import { siparisSozlesmeleri } from "./siparisler";
 import { stokSozlesmeleri } from "./stoklar";
+import { tahsilatMakbuzuSozlesmeleri } from "./tahsilatMakbuzu";
+import { tediyeMakbuzuSozlesmeleri } from "./tediyeMakbuzu";
 import { teklifSozlesmeleri } from "./teklifler";
 import { teklifOnaySozlesmeleri } from "./teklifOnay";
 import { teknikServisSozlesmeleri } from "./teknikServis";
@@ -62,6 +76,20 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["alis-faturasi", alisFaturaSozlesmeleri],
   ["kasalar", kasaSozlesmeleri],
   ["bankalar", bankaSozlesmeleri],
+  ["kasaTahsilatFisi", kasaTahsilatSozlesmeleri],
+  ["kasaOdemeFisi", kasaOdemeSozlesmeleri],
+  ["kasaMasrafFisi", kasaMasrafSozlesmeleri],
+  ["hesapAcilisFisi", hesapAcilisSozlesmeleri],
+  ["gelenHavale", gelenHavaleSozlesmeleri],
+  ["gidenHavale", gidenHavaleSozlesmeleri],
+  ["tahsilatMakbuzu", tahsilatMakbuzuSozlesmeleri],
+  ["tediyeMakbuzu", tediyeMakbuzuSozlesmeleri],
+  ["depolar", depoFisiSozlesmeleri],
+  ["depoTransferFisi", depoTransferSozlesmeleri],
+  ["depoArasiSiparisFisi", depoArasiSiparisSozlesmeleri],
+  ["sarfCikisDepoFisi", sarfCikisSozlesmeleri],
+  ["sayimSonuclariGF", sayimSozlesmeleri],
+  ["depoTanim", depoTanimSozlesmeleri],
   ["masrafBeyan", masrafBeyanSozlesmeleri],
   ["bildirimler", bildirimSozlesmeleri],
   ["alisMasrafBilgileri", alisMasrafBilgiSozlesmeleri],
