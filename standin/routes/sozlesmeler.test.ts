@@ -14,12 +14,19 @@ import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
 import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
 import { cokDovizliSozlesmeleri } from "./cokDovizliSiparis";
+import { depoArasiSiparisSozlesmeleri } from "./depoArasiSiparisFisi";
+import { depoFisiSozlesmeleri } from "./depolar";
+import { depoTanimSozlesmeleri } from "./depoTanim";
+import { depoTransferSozlesmeleri } from "./depoTransferFisi";
 import { disTicaretSozlesmeleri } from "./disTicaret";
 import { eArsivSozlesmeleri } from "./eArsiv";
 import { eFaturaSozlesmeleri } from "./eFatura";
 import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
 import { firsatSozlesmeleri } from "./firsatlar";
+import { gelenHavaleSozlesmeleri } from "./gelenHavale";
+import { gidenHavaleSozlesmeleri } from "./gidenHavale";
 import { gorevSozlesmeleri } from "./gorevler";
+import { hesapAcilisSozlesmeleri } from "./hesapAcilisFisi";
 import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
 import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
 import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
@@ -31,6 +38,9 @@ import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
 import { isMerkeziSozlesmeleri } from "./isMerkezleri";
 import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
+import { kasaMasrafSozlesmeleri } from "./kasaMasrafFisi";
+import { kasaOdemeSozlesmeleri } from "./kasaOdemeFisi";
+import { kasaTahsilatSozlesmeleri } from "./kasaTahsilatFisi";
 import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
 import { masrafSozlesmeleri } from "./masrafTanim";
 import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
@@ -39,14 +49,18 @@ import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
 import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
 import { mustahsilSozlesmeleri } from "./mustahsilFatura";
 import { perakendeSozlesmeleri } from "./perakendeSiparisler";
+import { sarfCikisSozlesmeleri } from "./sarfCikisDepoFisi";
 import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { sayimSozlesmeleri } from "./sayimSonuclariGF";
 import { smmSozlesmeleri } from "./serbestMeslekMakbuzu";
 import { siparisSozlesmeleri } from "./siparisler";
 import { siparisOnaySozlesmeleri } from "./siparisOnay";
 import { stokSozlesmeleri } from "./stoklar";
+import { tahsilatMakbuzuSozlesmeleri } from "./tahsilatMakbuzu";
+import { tediyeMakbuzuSozlesmeleri } from "./tediyeMakbuzu";
 import { teklifSozlesmeleri } from "./teklifler";
 import { teklifOnaySozlesmeleri } from "./teklifOnay";
 import { teknikServisSozlesmeleri } from "./teknikServis";
@@ -80,6 +94,20 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["uretimeCikisFisi", uretimeCikisSozlesmeleri],
   ["urunGirisFisi", urunGirisSozlesmeleri],
   ["isMerkezleri", isMerkeziSozlesmeleri],
+  ["kasaTahsilatFisi", kasaTahsilatSozlesmeleri],
+  ["kasaOdemeFisi", kasaOdemeSozlesmeleri],
+  ["kasaMasrafFisi", kasaMasrafSozlesmeleri],
+  ["hesapAcilisFisi", hesapAcilisSozlesmeleri],
+  ["gelenHavale", gelenHavaleSozlesmeleri],
+  ["gidenHavale", gidenHavaleSozlesmeleri],
+  ["tahsilatMakbuzu", tahsilatMakbuzuSozlesmeleri],
+  ["tediyeMakbuzu", tediyeMakbuzuSozlesmeleri],
+  ["depolar", depoFisiSozlesmeleri],
+  ["depoTransferFisi", depoTransferSozlesmeleri],
+  ["depoArasiSiparisFisi", depoArasiSiparisSozlesmeleri],
+  ["sarfCikisDepoFisi", sarfCikisSozlesmeleri],
+  ["sayimSonuclariGF", sayimSozlesmeleri],
+  ["depoTanim", depoTanimSozlesmeleri],
   ["masrafBeyan", masrafBeyanSozlesmeleri],
   ["bildirimler", bildirimSozlesmeleri],
   ["alisMasrafBilgileri", alisMasrafBilgiSozlesmeleri],
