@@ -121,6 +121,14 @@ describe("AdayCarilerListe", () => {
     expect(JSON.parse(duzenle.dataset.args ?? "{}")).toEqual({ cariKod: "ADY-0002" });
     act(() => navigator.pop());
 
+    // a code the service sends as a JSON number shows and opens as its text
+    const eski = (await screen.findByText("1005")).closest("li") as HTMLElement;
+    expect(within(eski).getByText("Karadeniz Fındık")).toBeInTheDocument();
+    await user.click(eski);
+    const sayili = await screen.findByTestId("ekran-YeniAdayCari");
+    expect(JSON.parse(sayili.dataset.args ?? "{}")).toEqual({ cariKod: "1005" });
+    act(() => navigator.pop());
+
     await user.click(screen.getByRole("button", { name: "Yeni Aday Cari" }));
     const yeni = await screen.findByTestId("ekran-YeniAdayCari");
     expect(JSON.parse(yeni.dataset.args ?? "{}")).toEqual({ cariKod: "" });

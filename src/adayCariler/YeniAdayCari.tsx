@@ -6,6 +6,7 @@ import {
   CariGrupWidget,
   CariSektorWidget,
   cariBolgeAdi,
+  kodu,
   cariGrupAdi,
   cariSektorAdi,
   secilenCariBolge,
@@ -72,9 +73,6 @@ const yalnizRakam: TextInputFormatter = {
 // the contact's numbers keep their blanks and signs, but no more than ten characters are typed
 const onKarakter = counterFormatter({ max: 10 });
 
-/** A code of the loaded card as the picker keeps it: a text, or null when the card has none. */
-const kodOf = (v: unknown): string | null => (v === null || v === undefined ? null : etiket(v));
-
 /**
  * A prospect's card in three tabs: a new one (empty code) or the prospect of the code, loaded first.
  * One save sends the whole card; after a new prospect was saved, every later save updates it. The page
@@ -99,7 +97,7 @@ export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
     };
     for (const k of ["cariKod", "cariUnvan1", "cariUnvan2", "webAdresi", "eposta"] as const) yaz(k);
     for (const s of SINIFLAR) {
-      s.kod.value = kodOf(kart[s.kodAlani]);
+      s.kod.value = kodu(kart[s.kodAlani]);
       s.ad.text = etiket(kart[s.adAlani]);
     }
     for (const k of METIN_ALANLARI.slice(5)) yaz(k);

@@ -192,4 +192,45 @@ describe("null body values", () => {
     expect(bosDegerAnahtarlari(kayit, { ara: null, sayfa: null, secim: null })).toEqual(["ara", "sayfa"]);
     expect(bosDegerAnahtarlari(kayit, { ara: "", sayfa: "", secim: "" })).toEqual([]);
   });
+
+  describe("inside the lines of a list value", () => {
+    const satirli = defineOperation({
+      ...op,
+      keys: ["ara", "stoklar"] as const,
+      nullableInLines: { stoklar: ["seriNo"] },
+    });
+    const satir = (ek: Record<string, unknown>) => ({ stokKodu: "YAG-0001", miktar: 2, seriNo: "", ...ek });
+
+    // a line key allowed null in one list is not allowed in another
+    const ikiListe = defineOperation({ ...satirli, keys: ["stoklar", "hizmetler"] as const });
+
+    it.each([
+      ["a text key of a line", satirli, { ara: "", stoklar: [satir({ depo: null })] }, "stoklar[0].depo"],
+      ["a later line", satirli, { ara: "", stoklar: [satir({}), satir({ birim: null })] }, "stoklar[1].birim"],
+      [
+        "another list's line",
+        ikiListe,
+        { stoklar: [satir({ seriNo: null })], hizmetler: [satir({ seriNo: null })] },
+        "hizmetler[0].seriNo",
+      ],
+    ] as const)("refuses a null in %s and sends nothing", async (_, islem, govde, yer) => {
+      answer({ ok: 1 });
+      await expect(send(islem, govde as never)).rejects.toThrow(NullAnahtarHatasi);
+      await expect(send(islem, govde as never)).rejects.toThrow(`"${yer}" null`);
+      expect(standin().requests).toHaveLength(0);
+    });
+
+    it("lets a null through in the line keys the operation declares, and leaves other list members alone", async () => {
+      answer({ ok: 1 });
+      await send(satirli, { ara: "", stoklar: [satir({ seriNo: null }), "YAG-0005", null] });
+      expect(JSON.parse(standin().last("/yetkiler/yetki-getir.php")?.rawBody ?? "").stoklar).toEqual([
+        { stokKodu: "YAG-0001", miktar: 2, seriNo: null },
+        "YAG-0005",
+        null,
+      ]);
+      expect(
+        bosDegerAnahtarlari(satirli, { ara: null, stoklar: [satir({ depo: null, seriNo: null }), { birim: null }] }),
+      ).toEqual(["ara", "stoklar[0].depo", "stoklar[1].birim"]);
+    });
+  });
 });

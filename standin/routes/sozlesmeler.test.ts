@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
+import { adayCariSozlesmeleri } from "./adayCariler";
 import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
@@ -31,6 +32,7 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["alis-faturasi", alisFaturaSozlesmeleri],
   ["kasalar", kasaSozlesmeleri],
   ["bankalar", bankaSozlesmeleri],
+  ["adayCariler", adayCariSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
