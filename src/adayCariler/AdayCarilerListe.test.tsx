@@ -122,9 +122,9 @@ describe("AdayCarilerListe", () => {
     act(() => navigator.pop());
 
     // a code the service sends as a JSON number shows and opens as its text
-    const eski = (await screen.findByText("1005")).closest("li") as HTMLElement;
-    expect(within(eski).getByText("Karadeniz Fındık")).toBeInTheDocument();
-    await user.click(eski);
+    const kod = await screen.findByText("1005");
+    expect(within(kod.closest("li") as HTMLElement).getByText("Karadeniz Fındık")).toBeInTheDocument();
+    await user.click(kod);
     const sayili = await screen.findByTestId("ekran-YeniAdayCari");
     expect(JSON.parse(sayili.dataset.args ?? "{}")).toEqual({ cariKod: "1005" });
     act(() => navigator.pop());

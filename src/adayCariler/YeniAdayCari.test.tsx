@@ -209,12 +209,15 @@ describe("YeniAdayCari edit", () => {
   it.each([
     ["an empty object", {}],
     ["an object without the card", { error: "" }],
-  ])("a load answered with %s says 'Kayıtlı veri bulunamadı' and lets no update over the card", async (_, cevap) => {
-    await signedIn();
-    standin().fault(BILGI, { reply: cevap }, 1);
-    await renderApp(<YeniAdayCari cariKod="ADY-0001" />, "YeniAdayCari");
-    await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
-    expect(alan("* Cari Kod").value).toBe("");
-    expect(button("Güncelle")).toBeDisabled();
-  });
+  ])(
+    "a load answered with %s says 'Kayıtlı veri bulunamadı' and lets no update over the card",
+    async (_, cevap) => {
+      await signedIn();
+      standin().fault(BILGI, { reply: cevap }, 1);
+      await renderApp(<YeniAdayCari cariKod="ADY-0001" />, "YeniAdayCari");
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+      expect(alan("* Cari Kod").value).toBe("");
+      expect(button("Güncelle")).toBeDisabled();
+    },
+  );
 });

@@ -4,7 +4,15 @@ import { prefs, standin } from "../../test/context";
 import { loadingOverlay } from "../toolkit/loading";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "./failures";
 import { redact } from "./log";
-import { bosDegerAnahtarlari, defineOperation, NullAnahtarHatasi, ondalikSayi, send } from "./send";
+import {
+  bosDegerAnahtarlari,
+  defineOperation,
+  NullAnahtarHatasi,
+  type Operation,
+  ondalikSayi,
+  send,
+  type Values,
+} from "./send";
 
 const op = defineOperation({
   role: "api",
@@ -194,19 +202,34 @@ describe("null body values", () => {
   });
 
   describe("inside the lines of a list value", () => {
+    const temel = {
+      role: "api",
+      path: "/yetkiler/yetki-getir.php",
+      onThrow: HATA_LISTE,
+      overlay: true,
+    } as const;
     const satirli = defineOperation({
-      ...op,
+      ...temel,
       keys: ["ara", "stoklar"] as const,
       nullableInLines: { stoklar: ["seriNo"] },
     });
     const satir = (ek: Record<string, unknown>) => ({ stokKodu: "YAG-0001", miktar: 2, seriNo: "", ...ek });
 
     // a line key allowed null in one list is not allowed in another
-    const ikiListe = defineOperation({ ...satirli, keys: ["stoklar", "hizmetler"] as const });
+    const ikiListe: Operation = defineOperation({
+      ...temel,
+      keys: ["stoklar", "hizmetler"] as const,
+      nullableInLines: { stoklar: ["seriNo"] },
+    });
 
     it.each([
       ["a text key of a line", satirli, { ara: "", stoklar: [satir({ depo: null })] }, "stoklar[0].depo"],
-      ["a later line", satirli, { ara: "", stoklar: [satir({}), satir({ birim: null })] }, "stoklar[1].birim"],
+      [
+        "a later line",
+        satirli,
+        { ara: "", stoklar: [satir({}), satir({ birim: null })] },
+        "stoklar[1].birim",
+      ],
       [
         "another list's line",
         ikiListe,
@@ -215,8 +238,9 @@ describe("null body values", () => {
       ],
     ] as const)("refuses a null in %s and sends nothing", async (_, islem, govde, yer) => {
       answer({ ok: 1 });
-      await expect(send(islem, govde as never)).rejects.toThrow(NullAnahtarHatasi);
-      await expect(send(islem, govde as never)).rejects.toThrow(`"${yer}" null`);
+      const istek = () => send(islem as Operation, govde as Values<readonly string[]>);
+      await expect(istek()).rejects.toThrow(NullAnahtarHatasi);
+      await expect(istek()).rejects.toThrow(`"${yer}" null`);
       expect(standin().requests).toHaveLength(0);
     });
 
@@ -229,7 +253,10 @@ describe("null body values", () => {
         null,
       ]);
       expect(
-        bosDegerAnahtarlari(satirli, { ara: null, stoklar: [satir({ depo: null, seriNo: null }), { birim: null }] }),
+        bosDegerAnahtarlari(satirli, {
+          ara: null,
+          stoklar: [satir({ depo: null, seriNo: null }), { birim: null }],
+        }),
       ).toEqual(["ara", "stoklar[0].depo", "stoklar[1].birim"]);
     });
   });

@@ -6,16 +6,33 @@ import { adayCariSozlesmeleri } from "./adayCariler";
 import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
+import { baglantiliHareketSozlesmeleri } from "./baglantilihareket";
 import { bankaSozlesmeleri } from "./bankalar";
 import { cariSozlesmeleri } from "./cariler";
+import { dashboardSozlesmeleri } from "./dashboard";
+import { dovizSozlesmeleri } from "./dovizler";
+import { dosyaSozlesmeleri } from "./genelDosyaYukleme";
 import { kasaSozlesmeleri } from "./kasalar";
+import { kontakSozlesmeleri } from "./kontaklar";
+import { loginSozlesmeleri } from "./login";
+import { menuSozlesmeleri } from "./menu";
+import { odemePlaniSozlesmeleri } from "./odemePlanlari";
+import { pdfSozlesmeleri } from "./pdfView";
+import { personelSozlesmeleri } from "./personeller";
+import { profilSozlesmeleri } from "./profil";
+import { projeSozlesmeleri } from "./projeler";
+import { raporSozlesmeleri } from "./raporlar";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { kdvSozlesmeleri } from "./sheetWidget";
 import { siparisSozlesmeleri } from "./siparisler";
+import { sormMerkezSozlesmeleri } from "./sormMerkez";
 import { stokSozlesmeleri } from "./stoklar";
 import { teklifSozlesmeleri } from "./teklifler";
+import { teslimTuruSozlesmeleri } from "./teslimTuru";
 import { verilenSiparisSozlesmeleri } from "./verilenSiparisler";
+import { yetkiSozlesmeleri } from "./yetkiler";
 
 // each module's contracts, kept beside its routes
 const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
@@ -33,6 +50,23 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["kasalar", kasaSozlesmeleri],
   ["bankalar", bankaSozlesmeleri],
   ["adayCariler", adayCariSozlesmeleri],
+  ["personeller", personelSozlesmeleri],
+  ["kontaklar", kontakSozlesmeleri],
+  ["baglantilihareket", baglantiliHareketSozlesmeleri],
+  ["dovizler", dovizSozlesmeleri],
+  ["odemePlanlari", odemePlaniSozlesmeleri],
+  ["projeler", projeSozlesmeleri],
+  ["sormMerkez", sormMerkezSozlesmeleri],
+  ["teslimTuru", teslimTuruSozlesmeleri],
+  ["sheetWidget", kdvSozlesmeleri],
+  ["login", loginSozlesmeleri],
+  ["menu", menuSozlesmeleri],
+  ["profil", profilSozlesmeleri],
+  ["yetkiler", yetkiSozlesmeleri],
+  ["dashboard", dashboardSozlesmeleri],
+  ["pdfView", pdfSozlesmeleri],
+  ["raporlar", raporSozlesmeleri],
+  ["genelDosyaYukleme", dosyaSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
