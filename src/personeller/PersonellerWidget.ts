@@ -1,4 +1,3 @@
-import { kodu } from "../sheetWidget/index";
 import { asText, definePicker, type OwnPickerChange, pickerCode, pickerText } from "../toolkit/picker";
 import { personelSecimi } from "./personelSecimi";
 import { PersonelService } from "./services/PersonelService";
@@ -34,7 +33,7 @@ export async function varsayilanSatici(yaz: OwnPickerChange = (d) => d()): Promi
   }
   yaz(() => {
     if (secilenPer.value !== "") return;
-    secilenPer.value = kodu(kayit.perKod);
+    secilenPer.value = kayit.perKod === undefined || kayit.perKod === null ? null : asText(kayit.perKod);
     perAdi.text = asText(kayit.perAdi);
   });
 }
