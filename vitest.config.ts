@@ -25,8 +25,8 @@ export default defineConfig({
           setupFiles: ["test/setup.ts"],
           // an upper bound, not a wait: on a machine busy with other work a screen's first test (its code
           // loaded on first use) can take well over the usual seconds, and still pass; a test sets no lower one
-          testTimeout: 120000,
-          expect: { poll: { timeout: 30000 } },
+          testTimeout: 300000,
+          expect: { poll: { timeout: 90000 } },
         },
       },
       {

@@ -19,7 +19,7 @@ describe("a link tapped in an e-document page", () => {
       await page.getByText("Fatura Görüntüle", { exact: true }).click();
       const giden = page.locator('[data-page="GidenFaturaGoruntule"]');
       const sayfa = giden.frameLocator("iframe");
-      await sayfa.getByText("Fatura No: EFT1042").waitFor();
+      await sayfa.getByText("Fatura No: SF1042").waitFor();
 
       // When the page's "Belge geçmişi" link is tapped
       const gecmisIstegi = page.waitForRequest((r) => r.url().endsWith("/ebelge/baglanti"));

@@ -284,7 +284,11 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
             if (Number(getComputedStyle(e).opacity) < 1) return true;
           return false;
         };
+        // a check the screen changed under (an overlay coming in while it ran, on a busy machine over many
+        // seconds) judged no one state of it: given up, so the screen is checked again at its next rest
+        const since = changed;
         const result = await w.axe?.run(document, { resultTypes: ["violations"] });
+        if (changed !== since || moving()) return null;
         const found: string[] = [];
         for (const v of result?.violations ?? []) {
           if (v.impact !== "serious" && v.impact !== "critical") continue;
@@ -339,6 +343,7 @@ async function checkScreen(page: Page, checker: Checker): Promise<void> {
   if (process.env.ERISIM_DEBUG) console.log("screen", screen);
   if (screen == null || checker.checked.has(screen)) return;
   const found = (await page.evaluate("window.__erisim.check()").catch(() => null)) as string[] | null;
+  if (process.env.ERISIM_DEBUG) console.log("checked", screen, found ? found.length : "given up");
   if (!found) return;
   checker.checked.add(screen);
   for (const f of found) checker.findings.add(f);
@@ -550,12 +555,14 @@ export async function axeFindings(page: Page, selector?: string): Promise<string
   return page.evaluate(`(async () => {
     const context = ${JSON.stringify(selector ?? null)} ?? document;
     // the check every screen gets may be running: wait for it rather than start a second one
+    // (an upper bound, not a wait: a busy machine can take many seconds over a screen's check)
     let result;
-    for (let i = 0; !result; i++) {
+    const until = Date.now() + 60000;
+    while (!result) {
       try {
         result = await window.axe.run(context, { resultTypes: ["violations"] });
       } catch (e) {
-        if (i > 50 || !String(e).includes("already running")) throw e;
+        if (Date.now() > until || !String(e).includes("already running")) throw e;
         await new Promise((r) => setTimeout(r, 100));
       }
     }

@@ -37,7 +37,8 @@ describe("the first route's e-invoice journey", () => {
       await expect.poll(() => page.getByRole("heading", { name: "Filtre" }).count()).toBe(0);
       await expect.poll(() => kabuk.getByText(/^01-\d{2}-\d{4}$/).count()).toBe(1);
 
-      // And a row's "Fatura Görüntüle" is chosen
+      // And a row, listed with its invoice's total, and its "Fatura Görüntüle" are chosen
+      await kabuk.getByText("22.608,00", { exact: true }).waitFor();
       await kabuk.getByText("Marmara Gıda Pazarlama A.Ş.").click();
       await page.getByRole("heading", { name: "İşlemler" }).waitFor();
       await page.getByText("Fatura Görüntüle", { exact: true }).click();
@@ -48,7 +49,7 @@ describe("the first route's e-invoice journey", () => {
       const cerceve = giden.locator("iframe");
       expect(await cerceve.getAttribute("sandbox")).toBe("allow-scripts");
       const sayfa = giden.frameLocator("iframe");
-      await sayfa.getByText("Fatura No: EFT1042").waitFor();
+      await sayfa.getByText("Fatura No: SF1042").waitFor();
       await expect.poll(() => giden.getByTestId("yukleme-perdesi").count()).toBe(0);
       const govde = sayfa.locator("body");
       const px = (mm: number) => (mm * 96) / 25.4;
@@ -63,9 +64,21 @@ describe("the first route's e-invoice journey", () => {
       // the frame is of no origin: the app's storage is out of its reach
       expect(await govde.evaluate(() => window.origin)).toBe("null");
 
-      // When the viewer is left, the sheet is there; "Gönder" › "Etiketler" › an alias › "Gönder"
+      // When the viewer is left, the sheet is there; "Düzenle" opens the stored invoice behind the row
       await page.goBack();
       await giden.waitFor({ state: "detached" });
+      await page.getByRole("heading", { name: "İşlemler" }).waitFor();
+      await page.getByText("Düzenle", { exact: true }).click();
+      const fatura = page.locator('[data-page="YenisatisFaturasi"]');
+      await fatura.getByRole("heading", { name: "Satış Faturası Detay" }).waitFor();
+      await fatura.getByText("Evrak Seri: SF Evrak Sıra: 1042").waitFor();
+      // with the row's total
+      await fatura.getByRole("tab", { name: "Tutar" }).click();
+      await expect.poll(() => fatura.getByTestId("tutar-Genel Toplam").textContent()).toContain("22.608,00");
+
+      // When the editor is left too, "Gönder" › "Etiketler" › an alias › "Gönder"
+      await fatura.getByRole("button", { name: "Geri" }).click();
+      await fatura.waitFor({ state: "detached" });
       await page.getByRole("heading", { name: "İşlemler" }).waitFor();
       await page.getByText("Gönder", { exact: true }).click();
       await page.getByRole("heading", { name: "Etiketler" }).waitFor();
@@ -76,7 +89,7 @@ describe("the first route's e-invoice journey", () => {
       await page.getByRole("heading", { name: "Etiketler" }).locator("..").getByText("Gönder").click();
 
       // Then the green bar, and the list is asked again
-      await page.getByText("EFT-1042 numaralı fatura gönderildi").waitFor();
+      await page.getByText("SF-1042 numaralı fatura gönderildi").waitFor();
       await yeniden;
       await kabuk.getByText("Durum :Aktarıldı").first().waitFor();
 

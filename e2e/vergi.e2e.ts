@@ -22,18 +22,18 @@ async function solaCek(page: Page, card: Locator): Promise<void> {
 
 /**
  * Swipe until the row has opened on `action`: a drag whose pointer events the busy browser delivered late or
- * merged can end without opening the row, as a finger's first swipe sometimes does; a second one opens it.
+ * merged can end without moving the row, as a finger's first swipe sometimes does; only then is it dragged again.
+ * A drag that took is never repeated, however long the row takes to show what it opened.
  */
 async function acanaKadarCek(page: Page, card: Locator, action: Locator): Promise<void> {
-  for (let deneme = 1; ; deneme++) {
+  for (let deneme = 1; deneme <= 3; deneme++) {
+    await atRest(page, card);
+    const once = await card.evaluate((el) => el.outerHTML);
     await solaCek(page, card);
-    try {
-      await action.waitFor({ timeout: 5000 });
-      return;
-    } catch (e) {
-      if (deneme === 3) throw e;
-    }
+    await atRest(page, card);
+    if ((await action.isVisible()) || (await card.evaluate((el) => el.outerHTML)) !== once) break;
   }
+  await action.waitFor({ state: "visible" });
 }
 
 describe("tax screens over a document's lines, in the browser", () => {

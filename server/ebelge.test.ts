@@ -100,7 +100,7 @@ describe("e-document page route", () => {
     expect(d.nitelik(d.bul("meta", "name", "referrer"), "content")).toBe("no-referrer");
     expect(d.nitelik(d.bul("base"), "href")).toBe("/h/eskiebelge/src/e-fatura-hizli/data/");
     expect(d.nitelik(d.bul("body"), "style")).toBe("margin: 0 auto; background: white");
-    expect(d.metin(d.bul("div", "class", "invoicehtml") as Oge)).toContain("EFT1042");
+    expect(d.metin(d.bul("div", "class", "invoicehtml") as Oge)).toContain("SF1042");
     // the token never reaches the page's own addresses, nor the frame's
     expect(d.html).not.toContain(token);
     expect(String(json.id)).not.toContain(token);

@@ -52,7 +52,7 @@ describe("stateless e-document frame addresses", () => {
     const res = await ikinci.cerceve(json.id);
     expect(res.status).toBe(200);
     expect(res.headers.get("content-security-policy")).toContain("sandbox allow-scripts");
-    expect(await res.text()).toContain("Fatura No: EFT1042");
+    expect(await res.text()).toContain("Fatura No: SF1042");
     // the page is asked again when the frame asks for it, with the token the first server was given
     expect(s.sent(GIDEN_YOL)).toHaveLength(2);
     expect(s.last(GIDEN_YOL)?.query.get("token")).toBe(s.sent(GIDEN_YOL)[0].query.get("token"));
@@ -70,9 +70,9 @@ describe("stateless e-document frame addresses", () => {
     const { uygulama } = await kur();
     const birinci = await uygulama({ frameSecret: "ortak gizli" });
     const ikinci = await uygulama({ frameSecret: "ortak gizli" });
-    const { status, json } = await birinci.baglanti(`/h/eskiebelge${GECMIS_YOL}?no=EFT1042`);
+    const { status, json } = await birinci.baglanti(`/h/eskiebelge${GECMIS_YOL}?no=SF1042`);
     expect(status).toBe(200);
-    expect(await (await ikinci.cerceve(json.id)).text()).toContain("EFT1042 oluşturuldu");
+    expect(await (await ikinci.cerceve(json.id)).text()).toContain("SF1042 oluşturuldu");
   });
 
   it.each([

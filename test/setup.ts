@@ -15,7 +15,7 @@ import { inProcessFetch } from "./inProcessFetch";
 // a page opened by name loads its code on first use, which on a busy machine takes longer than the
 // library's one second (and a machine busy with other work many times that); waits still end as soon as the
 // state is reached
-configure({ asyncUtilTimeout: 30_000 });
+configure({ asyncUtilTimeout: 90_000 });
 
 beforeEach(() => {
   // picker results are module-level: each test starts with none chosen, whatever the last one chose

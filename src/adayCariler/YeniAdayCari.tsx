@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect, useState } from "react";
+import { type ReactElement, useLayoutEffect } from "react";
 import { type CounterOptions, counterFormatter, kayitOku, MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import {
@@ -8,15 +8,15 @@ import {
   cariBolgeAdi,
   cariGrupAdi,
   cariSektorAdi,
-  kodu,
   secilenCariBolge,
   secilenCariGrup,
   secilenCariSektor,
   secilenTemsilciler,
+  secimleriYukle,
   TemsilcilerWidget,
   temsilcilerAdi,
+  useMetinAlanlari,
 } from "../sheetWidget/index";
-import { TextController } from "../toolkit/notifier";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import type { TextInputFormatter } from "../toolkit/textInput";
 import { etiket } from "../utils/metin";
@@ -45,7 +45,6 @@ const METIN_ALANLARI = [
   "yetkiliCTelNo",
 ] as const;
 type MetinAlaniAdi = (typeof METIN_ALANLARI)[number];
-type Alanlar = Record<MetinAlaniAdi, TextController>;
 
 /** The four classification pickers: code, shown name, and the card's keys of both. */
 const SINIFLAR = [
@@ -79,9 +78,7 @@ const onKarakter = counterFormatter({ max: 10 });
  * stays open after a save.
  */
 export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
-  const [alanlar] = useState<Alanlar>(
-    () => Object.fromEntries(METIN_ALANLARI.map((k) => [k, new TextController()])) as Alanlar,
-  );
+  const alanlar = useMetinAlanlari(METIN_ALANLARI);
   // the page starts with none of the choices another form left in the pickers (a loaded card sets its own)
   useLayoutEffect(() => {
     for (const s of SINIFLAR) {
@@ -96,10 +93,7 @@ export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
       alanlar[k].text = etiket(kart[k]);
     };
     for (const k of ["cariKod", "cariUnvan1", "cariUnvan2", "webAdresi", "eposta"] as const) yaz(k);
-    for (const s of SINIFLAR) {
-      s.kod.value = kodu(kart[s.kodAlani]);
-      s.ad.text = etiket(kart[s.adAlani]);
-    }
+    secimleriYukle(SINIFLAR, kart);
     for (const k of METIN_ALANLARI.slice(5)) yaz(k);
   };
 

@@ -24,7 +24,6 @@ import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import {
   inSheet,
-  openSheet,
   rowControl,
   sheetClosed,
   sheetListed,
@@ -323,7 +322,7 @@ describe("YeniAlisIrsaliyesi, the details", () => {
     expect(rowControl(satir).checked).toBe(true);
   });
 
-  it("a stored waybill's chosen carrier tapped writes nothing; its printed-form sheet marks entry 28's value", async () => {
+  it("a stored waybill's chosen carrier tapped again keeps its code and closes; its printed-form sheet marks entry 28's value", async () => {
     await kayitli("AIR", "2", ATLANTIK);
     await detaylariAc();
     expect(alan("Matbu Evrak Mı?").value).toBe("Evet");
@@ -331,7 +330,7 @@ describe("YeniAlisIrsaliyesi, the details", () => {
     await tapField("Taşıyıcı Firma Kodu");
     await sheetListed();
     await userEvent.click(inSheet().getByText("Trakya Yağ Sanayi A.Ş."));
-    expect(openSheet()).not.toBeNull();
+    await sheetClosed();
     expect(controllers[4].text).toBe("320.01.001");
     expect(secilenTasiyiciFirma.value).toBe("320.01.001");
   });

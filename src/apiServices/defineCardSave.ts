@@ -46,6 +46,19 @@ export function defineCardSave(o: CardSaveOptions) {
 }
 
 /**
+ * The card a save sends, built from its values: the keys in the order the service reads them, each of
+ * `sarili` inside an object of one key of the same name (`dovizCinsi: { dovizCinsi: "1" }`), as the older
+ * service reads its codes.
+ */
+export function kartGovdesi<const K extends string>(
+  sira: readonly K[],
+  sarili: readonly NoInfer<K>[],
+): (degerler: Readonly<Record<K, unknown>>) => Readonly<Record<string, unknown>> {
+  const sarilan = new Set<string>(sarili);
+  return (d) => Object.fromEntries(sira.map((k) => [k, sarilan.has(k) ? { [k]: d[k] } : d[k]]));
+}
+
+/**
  * A document's save behind the overlay, its body the keys in their order: a save that never reached the
  * service, or whose reply is no JSON object, fails with "Server ile bağlantı yok", so a lost save never
  * passes for a taken one. The reply object is handed back for the caller to judge (`error`, `message`).

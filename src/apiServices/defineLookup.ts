@@ -18,13 +18,15 @@ export function defineLookup<const K extends readonly string[]>(
 
 /**
  * A lookup that takes nothing but the token (a fixed type list behind a picker), ready to call: the
- * decoded rows, or the failure texts of `defineLookup`.
+ * decoded rows, or the failure texts of `defineLookup`. `sabit` gives a body the list always sends after
+ * the token, in its order (the older host's sheets send an empty search text: `{ ara: "" }`).
  */
 export function lookupList<Row = Readonly<Record<string, unknown>>>(
   role: HostRole,
   path: string,
   onThrow: ThrowText,
+  sabit: Readonly<Record<string, string>> = {},
 ): () => Promise<readonly Row[]> {
-  const op = defineLookup(role, path, [], onThrow);
-  return () => send<readonly Row[]>(op, {});
+  const op = defineLookup(role, path, Object.keys(sabit), onThrow);
+  return () => send<readonly Row[]>(op, sabit);
 }

@@ -6,17 +6,15 @@ import {
   kodu,
   sabitSecimAc,
   secenekAdi,
-  secilenTcmb1,
   TANIM_KARTI,
   TcmbBanka2Widget,
-  tcmbBankaAdi1,
-  tcmbBankaKodu1,
-  tcmbIlKodu1,
-  tcmbSubeAdi1,
-  tcmbSubeKodu1,
+  tcmbSecimi1,
+  useMetinAlanlari,
   useTanimKimligi,
+  yazilanlariDoldur,
+  yazilanMetinler,
 } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
@@ -26,7 +24,7 @@ import { BankalarServices } from "./services/BankalarServices";
 
 export type YeniBankaTanimProps = { bankaKodu: string };
 
-/** The typed fields with the card keys they are loaded from, top to bottom. */
+/** The typed fields with the card keys they are loaded from and saved under, top to bottom. */
 const YAZILANLAR = {
   kod: "bankaKodu",
   isim: "bankaIsmi",
@@ -38,7 +36,9 @@ const YAZILANLAR = {
   musteriNo: "musteri_no",
 } as const;
 const METINLER = [...(Object.keys(YAZILANLAR) as (keyof typeof YAZILANLAR)[]), "tipAdi", "cinsAdi"] as const;
-type Alanlar = Record<(typeof METINLER)[number], TextController>;
+
+/** The central-bank bank and branch texts the account loads and saves. */
+const tcmb = tcmbSecimi1.alanlar;
 
 /** The new account's currency: TL. */
 const YENI_DOVIZ = "0";
@@ -47,9 +47,7 @@ const YENI_DOVIZ = "0";
 export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement {
   const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(bankaKodu);
   const shown = useStillShown();
-  const [alanlar] = useState<Alanlar>(
-    () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
-  );
+  const alanlar = useMetinAlanlari(METINLER);
   // a new account is a deposit account until chosen otherwise, though its field stays empty
   const [hesapTip] = useState(() => new ValueNotifier<string | null>(yeni ? "0" : ""));
   const [hesapCinsi] = useState(() => new ValueNotifier<string | null>(""));
@@ -59,8 +57,8 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     secilenKur.value = yeni ? YENI_DOVIZ : null;
     kurAdi.text = "";
     if (!yeni) return;
-    secilenTcmb1.value = "";
-    for (const t of [tcmbBankaAdi1, tcmbBankaKodu1, tcmbSubeKodu1, tcmbSubeAdi1, tcmbIlKodu1]) t.text = "";
+    tcmbSecimi1.kod.value = "";
+    for (const t of Object.values(tcmb)) t.text = "";
     void dovizAdiBul(YENI_DOVIZ).then((ad) => {
       // a choice made meanwhile, or a page that has gone, keeps what it has
       if (shown() && secilenKur.value === YENI_DOVIZ && kurAdi.text === "") kurAdi.text = ad;
@@ -75,15 +73,14 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     const dovizAdi = await dovizAdiBul(doviz ?? "");
     guid.current = k.banGuid;
     hesapTip.value = kodu(k.hesapTip);
-    for (const [alan, anahtar] of Object.entries(YAZILANLAR) as [keyof typeof YAZILANLAR, string][])
-      alanlar[alan].text = etiket(k[anahtar]);
+    yazilanlariDoldur(YAZILANLAR, alanlar, k);
     secilenKur.value = doviz;
     kurAdi.text = dovizAdi;
     hesapCinsi.value = kodu(k.hesapCinsi);
-    tcmbBankaKodu1.text = etiket(k.banka1TcmbKodu);
-    tcmbSubeKodu1.text = etiket(k.bankaSubeKodu);
-    tcmbIlKodu1.text = etiket(k.bankaIlKodu);
-    secilenTcmb1.value = etiket(k.bankaSubeKodu);
+    tcmb.bankaKodu.text = etiket(k.banka1TcmbKodu);
+    tcmb.subeKodu.text = etiket(k.bankaSubeKodu);
+    tcmb.ilKodu.text = etiket(k.bankaIlKodu);
+    tcmbSecimi1.kod.value = etiket(k.bankaSubeKodu);
     // a value outside the tables leaves its field as it was
     alanlar.tipAdi.text = secenekAdi(HESAP_TIPLERI, hesapTip.value) ?? alanlar.tipAdi.text;
     alanlar.cinsAdi.text = secenekAdi(HESAP_CINSLERI, hesapCinsi.value) ?? alanlar.cinsAdi.text;
@@ -93,19 +90,13 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     tanimiKaydet(alanlar, (kod) =>
       BankalarServices.genelKaydet(
         {
+          ...yazilanMetinler(YAZILANLAR, alanlar),
           banGuid: guid.current,
           bankaKodu: kod,
-          bankaIsmi: alanlar.isim.text,
-          iban: alanlar.iban.text,
           dovizCinsi: secilenKur.value,
-          banka1TcmbKodu: tcmbBankaKodu1.text,
-          bankaSubeKodu: tcmbSubeKodu1.text,
-          bankaIlKodu: tcmbIlKodu1.text,
-          sube: alanlar.sube.text,
-          firma_no: alanlar.firmaNo.text,
-          swift_kod: alanlar.swift.text,
-          hesap_no: alanlar.hesapNo.text,
-          musteri_no: alanlar.musteriNo.text,
+          banka1TcmbKodu: tcmb.bankaKodu.text,
+          bankaSubeKodu: tcmb.subeKodu.text,
+          bankaIlKodu: tcmb.ilKodu.text,
           hesapTip: hesapTip.value,
           hesapCinsi: hesapCinsi.value,
         },

@@ -6,7 +6,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { loadingOverlay } from "../toolkit/loading";
-import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { Depolar2Widget, depo2Adi, secilenDepo2 } from "./Depolar2Widget";
 import { Depolar3Widget, depo3Adi, secilenDepo3 } from "./Depolar3Widget";
@@ -73,7 +73,7 @@ describe("DepolarWidget sheet", () => {
     await sheetClosed();
   });
 
-  it("marks the current warehouse, and a tap on it keeps the sheet open", async () => {
+  it("marks the current warehouse, and a tap on it chooses it again: the code stays, the sheet closes", async () => {
     // Given a chosen warehouse whose code the service sends as a number
     secilenDepo.value = "12";
     depoAdi.text = "Merkez";
@@ -94,9 +94,10 @@ describe("DepolarWidget sheet", () => {
     // When the marked row is tapped
     await userEvent.setup().click(inSheet().getByText("Merkez"));
 
-    // Then nothing changes and the sheet stays
-    expect(openSheet()).not.toBeNull();
+    // Then it is chosen as any row is: the sheet goes and the code and name stay what they were
+    await sheetClosed();
     expect(secilenDepo.value).toBe("12");
+    expect(screen.getByLabelText("Depolar")).toHaveValue("Merkez");
   });
 
   it.each([

@@ -173,30 +173,36 @@ describe.each(KOPYALAR)("the $ad slip's details, new", (k) => {
     ]);
   });
 
-  it("every date opens on today within its bounds; 5 March 2024 in Sevk Tarih writes entry 2 and the header's; cancel writes nothing", async () => {
+  // one date a case: a calendar opened five times in one case outlasts any limit on a busy machine
+  it.each(TARIHLER)(
+    "'%s' opens on today within its bounds; cancel writes nothing",
+    async (etiket, enErken) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      vi.setSystemTime(new Date(2024, 2, 10, 9, 0, 0));
+      await yeniFis(k);
+      act(() => {
+        controllers[2].text = "01-01-2020";
+        controllers[27].text = "15-06-2019";
+      });
+      await gunSec(userEvent.setup(), blokAlani(etiket), "20", "İptal");
+      const o = acilanTakvimler.at(-1);
+      expect(o?.firstDate).toEqual(enErken);
+      expect(o?.lastDate).toEqual(new Date(2100, 0, 1));
+      expect(gunAyYil(o?.initialDate ?? new Date(0))).toBe("10-03-2024");
+      // cancelled: nothing changed
+      expect([controllers[2].text, baslikSevk().value, controllers[27].text]).toEqual([
+        "01-01-2020",
+        "10-03-2024",
+        "15-06-2019",
+      ]);
+    },
+  );
+
+  it("5 March 2024 in Sevk Tarih writes entry 2 and the header's", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 2, 10, 9, 0, 0));
     await yeniFis(k);
-    act(() => {
-      controllers[2].text = "01-01-2020";
-      controllers[27].text = "15-06-2019";
-    });
-    const user = userEvent.setup();
-    for (const [etiket, enErken] of TARIHLER) {
-      await gunSec(user, blokAlani(etiket), "20", "İptal");
-      const o = acilanTakvimler.at(-1);
-      expect([etiket, o?.firstDate]).toEqual([etiket, enErken]);
-      expect(o?.lastDate).toEqual(new Date(2100, 0, 1));
-      expect(gunAyYil(o?.initialDate ?? new Date(0))).toBe("10-03-2024");
-    }
-    // cancelled: nothing changed
-    expect([controllers[2].text, baslikSevk().value, controllers[27].text]).toEqual([
-      "01-01-2020",
-      "10-03-2024",
-      "15-06-2019",
-    ]);
-
-    await gunSec(user, blokAlani("Sevk Tarih"), "5");
+    await gunSec(userEvent.setup(), blokAlani("Sevk Tarih"), "5");
     expect([controllers[2].text, baslikSevk().value]).toEqual(["05-03-2024", "05-03-2024"]);
   });
 

@@ -158,6 +158,35 @@ describe("direct-route e-document lists", () => {
     expect(within(k).queryByText(/^Durum/)).toBeNull();
   });
 
+  it.each<[string, ComponentType, string, string[], RegExp]>([
+    [
+      "an outgoing row whose number and total are JSON numbers, without an explanation",
+      eFaturaListe,
+      "Çukurova Tarım Ürünleri",
+      ["Evrak Seri-No: EFD-2047", "Toplam Tutar: 310,25"],
+      /^Açıklama/,
+    ],
+    [
+      "a sent row whose total is a JSON number, without an answer",
+      eFaturaGonderilmisListe,
+      "Trakya Süt Ürünleri Ltd. Şti.",
+      ["Evrak Seri-No: EFD-2043", "Toplam Tutar: 742,00", "Fatura :Gönderildi"],
+      /^(Cevap|Durum):/,
+    ],
+    [
+      "an incoming row whose total is a JSON number",
+      gelenFaturaListe,
+      "Ege Lojistik A.Ş.",
+      ["Toplam Tutar: 8.250,00", "Gib No: TRK2026000000307"],
+      /^Durum :/,
+    ],
+  ])("the stand-in's own rows: %s", async (_, Liste, ad, satirlar, yok) => {
+    await liste(Liste, "Liste");
+    const k = await kart(ad);
+    for (const s of satirlar) expect(within(k).getByText(s)).toBeTruthy();
+    expect(within(k).queryByText(yok)).toBeNull();
+  });
+
   it("'Gönder' posts the row's uuid alone, once for a double tap; the sheet closes and the row stays", async () => {
     const { token, user } = await liste(eFaturaListe, "eFaturaListe");
     await user.click(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş."));
@@ -274,14 +303,24 @@ describe("envelope screens", () => {
     },
   );
 
-  it("no connection leaves the seven cards 'null' and tells it in red", async () => {
+  it.each<[string, Fault, string]>([
+    ["no connection", { network: true }, "Hata liste alınamadı"],
+    ["a reply that is no object", { reply: [] }, "Hata liste alınamadı"],
+    ["an empty reply", { reply: {} }, "Kayıtlı veri bulunamadı"],
+    [
+      "a reply without any envelope value",
+      { reply: { error: "Belge yok", message: "" } },
+      "Kayıtlı veri bulunamadı",
+    ],
+  ])("%s leaves the seven cards 'null' and tells it in red", async (_, fault, metin) => {
     const yol = "/e-fatura/data/fatura-zarf-bilgisi.php";
-    const { user } = await liste(eFaturaGonderilmisListe, "Liste", [yol, { network: true }]);
+    const { user } = await liste(eFaturaGonderilmisListe, "Liste", [yol, fault]);
     await user.click(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş."));
     await user.click(await screen.findByText("Fatura Sorgula"));
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("Hata liste alınamadı"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(currentSnackBar()?.color).toBe("#8B0000");
     expect(screen.getAllByText("null")).toHaveLength(7);
+    expect(loadingOverlay.isShowing).toBe(false);
   });
 
   it("leaving before the reply changes nothing", async () => {

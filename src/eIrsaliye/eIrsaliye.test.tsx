@@ -217,6 +217,18 @@ describe("the e-waybill services of the three routes", () => {
       { data: [] },
       () => EIrsaliyeServices.fetchData("", ""),
     ],
+    [
+      "an envelope answered with an empty object",
+      "/e-irsaliye/data/fatura-zarf-bilgisi.php",
+      {},
+      () => EIrsaliyeServices.gonderilmisZarfBilgisi("f7b10002-0000-4000-8000-000000000001"),
+    ],
+    [
+      "an envelope answered without any of its values",
+      "/e-irsaliye/data/gelen-fatura-zarf-bilgisi.php",
+      { error: "Belge bulunamadı" },
+      () => EIrsaliyeServices.gelenZarfBilgisi("f7b10003-0000-4000-8000-000000000001"),
+    ],
   ])("%s fails with 'Kayıtlı veri bulunamadı'", async (_, yol, reply, cagri) => {
     await signedIn();
     standin().fault(yol, { reply });
@@ -245,16 +257,16 @@ describe("direct-route e-waybill lists", () => {
     await liste(eIrsaliyeListe);
     expect(screen.getByRole("heading", { name: "e-İrsaliye Giden" })).toBeTruthy();
     expect(await screen.findByText("null - null")).toBeTruthy();
-    const bekleyen = await kart("Konya Un Sanayi A.Ş.");
+    const bekleyen = await kart("Marmara Gıda Pazarlama A.Ş.");
     expect(bekleyen.dataset.renk).toBe("#009688");
-    expect(within(bekleyen).getByText("Evrak Seri-No: EIR-415")).toBeTruthy();
-    expect(within(bekleyen).getByText("Toplam Tutar: 12.500,40")).toBeTruthy();
-    expect(within(bekleyen).getByText("Miktar: 250,00")).toBeTruthy();
+    expect(within(bekleyen).getByText("Evrak Seri-No: IRS-1")).toBeTruthy();
+    expect(within(bekleyen).getByText("Toplam Tutar: 12.500,50")).toBeTruthy();
+    expect(within(bekleyen).getByText("Miktar: 1,00")).toBeTruthy();
     expect(within(bekleyen).queryByText(/^Durum :/)).toBeNull();
-    const aktarilan = await kart("Samsun Fındık Ltd. Şti.");
+    const aktarilan = await kart("Başkent Toptan Gıda Ltd. Şti.");
     expect(aktarilan.dataset.renk).toBe("#F44336");
     expect(within(aktarilan).getByText("Durum :Aktarıldı")).toBeTruthy();
-    expect(within(aktarilan).getByText("Miktar: 40,50")).toBeTruthy();
+    expect(within(aktarilan).getByText("Miktar: 2,00")).toBeTruthy();
   });
 
   it("a sent row whose salesperson is a blank has no salesperson line", async () => {
@@ -274,32 +286,46 @@ describe("direct-route e-waybill lists", () => {
 
   it("'Gönder' sends the row's efi_uuid at once: green bar, sheet closed, the row kept without a reload", async () => {
     const { token, user } = await liste(eIrsaliyeListe);
-    await user.click(await screen.findByText("Konya Un Sanayi A.Ş."));
+    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
     await user.click(await screen.findByText("Gönder"));
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("EIR-415 numaralı irsaliye gönderildi"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("IRS-1 numaralı irsaliye gönderildi"));
     expect(currentSnackBar()?.color).toBe("#00695C");
     expect(standin().last("/e-irsaliye/data/e-fatura-gonder.php")?.rawBody).toBe(
       JSON.stringify({ token, id: "f7b10001-0000-4000-8000-000000000001" }),
     );
     await waitFor(() => expect(acikSayfalar()).toBe(0));
     expect(standin().sent("/e-irsaliye/data/giden-fatura-tablo.php")).toHaveLength(1);
-    expect(screen.getByText("Konya Un Sanayi A.Ş.")).toBeTruthy();
+    expect(screen.getByText("Marmara Gıda Pazarlama A.Ş.")).toBeTruthy();
   });
 
   it("'Düzenle' opens the sales waybill editor on the row's waybill with an empty mode", async () => {
     landed.add("YeniIrsaliye");
     const { user } = await liste(eIrsaliyeListe);
-    await user.click(await screen.findByText("Konya Un Sanayi A.Ş."));
+    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
     await user.click(await screen.findByText("Düzenle"));
     const editor = await screen.findByTestId("ekran-YeniIrsaliye");
     expect(JSON.parse(editor.dataset.args ?? "")).toEqual({
-      cariKod: "120.04.003",
-      cariAdi: "Konya Un Sanayi A.Ş.",
-      evrakSeri: "EIR",
-      evrakSira: "415",
+      cariKod: "120.01.001",
+      cariAdi: "Marmara Gıda Pazarlama A.Ş.",
+      evrakSeri: "IRS",
+      evrakSira: "1",
       kaynakEvrak: "",
     });
     landed.delete("YeniIrsaliye");
+  });
+
+  it("'Düzenle' opens the stored waybill behind the row, with the row's total", async () => {
+    const { user } = await liste(eIrsaliyeListe);
+    const k = await kart("Başkent Toptan Gıda Ltd. Şti.");
+    expect(within(k).getByText("Toplam Tutar: 3.480,00")).toBeTruthy();
+    await user.click(within(k).getByText("Başkent Toptan Gıda Ltd. Şti."));
+    await user.click(await screen.findByText("Düzenle"));
+    expect(await screen.findByText("Satış İrsaliyesi Detay")).toBeTruthy();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await user.click(screen.getByRole("tab", { name: "Tutar" }));
+    await waitFor(() =>
+      expect(screen.getByTestId("tutar-Genel Toplam").lastChild?.textContent).toBe("3.480,00"),
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { Scaffold } from "../toolkit/Scaffold";
 import { useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { hatayiBildir } from "./ebelgeYaniti";
+import type { ZARF_ANAHTARLARI } from "./services/ebelgeIstekleri";
 
 export type ZarfBilgisiProps = {
   /** The envelope operation of the document's kind and direction. */
@@ -12,16 +13,6 @@ export type ZarfBilgisiProps = {
   id: string;
 };
 
-/** The seven values of the two envelopes, in the order the screen shows them. */
-const ZARF_ANAHTARLARI = [
-  "EnvelopeIdentifier",
-  "EnvelopeGIBCode",
-  "EnvelopeGIBStateName",
-  "AnswerEnvelopeIdentifier",
-  "AnswerEnvelopeGIBCode",
-  "AnswerEnvelopeGIBStateName",
-  "AnswerEnvelopeCreationTime",
-] as const;
 type ZarfAnahtari = (typeof ZARF_ANAHTARLARI)[number];
 
 /** A reply value as received, in its text form: a number its digits, an unset value "null". */

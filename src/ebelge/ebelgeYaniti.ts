@@ -2,6 +2,7 @@ import { failureText } from "../apiServices/failures";
 import { type KayitYaniti, kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { showSnackBar } from "../toolkit/snackbar";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 
 /**
@@ -15,12 +16,10 @@ import { nesneMi } from "../utils/nesne";
  */
 export type YanitYargisi = "error" | "status" | "ikisi" | "statusType";
 
-const metin = (v: unknown) => (typeof v === "string" ? v : "");
-
 function ikisiniOku(y: Record<string, unknown>): { ok: boolean; text: string } {
-  const hata = metin(y.error);
+  const hata = cevapMetni(y.error);
   const red = hata !== "" || y.status === "error";
-  return { ok: !red, text: red && hata !== "" ? hata : metin(y.message) };
+  return { ok: !red, text: red && hata !== "" ? hata : cevapMetni(y.message) };
 }
 
 // the bars of every e-document screen: floating, dark green or dark red, with an inert empty action
@@ -53,7 +52,7 @@ export const ISLEM_YAPILAMADI = "İşlem yapılamadı";
 export function entegratorYanitiOku(yanit: unknown): { ok: boolean; text: string } {
   const y = nesneMi(yanit) ? yanit : {};
   const ok = y.status !== "error" && y.type !== "error";
-  const mesaj = typeof y.message === "string" ? y.message : "";
+  const mesaj = cevapMetni(y.message);
   if (ok) return { ok, text: mesaj === "" ? ISLEM_TAMAM : mesaj };
   const metin = mesaj + gerekce(y);
   return { ok, text: metin === "" ? ISLEM_YAPILAMADI : metin };

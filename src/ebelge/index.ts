@@ -76,7 +76,13 @@ export {
 export { redAciklamasiAc } from "./RedAciklamasi";
 export { EBELGE_DUGME_RENGI, EBELGE_RENGI, type RenkKurali, satirRengi } from "./renkKurali";
 export { type EbelgeSatiri, satirDegeri, satirDolu, satirMetni, satirTutari } from "./satirOku";
-export { defineEbelgeListesi, type ListeBicimi, listeYaniti } from "./services/ebelgeIstekleri";
+export {
+  defineEbelgeListesi,
+  defineZarfBilgisi,
+  type ListeBicimi,
+  listeYaniti,
+  ZARF_ANAHTARLARI,
+} from "./services/ebelgeIstekleri";
 export {
   defineHizliBelgeServisleri,
   defineHizliEtiketSorgusu,

@@ -217,9 +217,9 @@ describe("lists and sheets", () => {
     [
       "e-producer",
       HizliEMustahsilGenel,
-      "Fatma Bağcı",
+      "Mustafa Güler (Üretici)",
       "YeniMustahsil",
-      { cariKod: "320.01.006", cariAdi: "Fatma Bağcı", mod: "", evrakSeri: "HEM", evrakNo: "312" },
+      { cariKod: "320.05.002", cariAdi: "Mustafa Güler (Üretici)", mod: "", evrakSeri: "MF", evrakNo: "2" },
     ],
     [
       "e-archive",
@@ -245,16 +245,30 @@ describe("lists and sheets", () => {
   });
 });
 
+it("e-producer 'Düzenle' opens the stored receipt behind the row, with the row's total", async () => {
+  const { user } = await kabuk(HizliEMustahsilGenel);
+  const k = await kart("Hüseyin Aksoy (Üretici)");
+  expect(within(k).getByText("1.400,50")).toBeTruthy();
+  await user.click(within(k).getByText("Hüseyin Aksoy (Üretici)"));
+  await user.click(await screen.findByText("Düzenle"));
+  await waitFor(() =>
+    expect(standin().sent("/mustahsil-faturalar/mustahsil-fatura-getir.php")).toHaveLength(1),
+  );
+  await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+  await user.click(await screen.findByRole("tab", { name: "Tutar" }));
+  await waitFor(() => expect(screen.getByTestId("tutar-Ara Toplam").lastChild?.textContent).toBe("1.400,50"));
+});
+
 describe("send with the default alias", () => {
   const GONDER = `${MUSTAHSIL}/e-fatura-gonder.php`;
   const GIDEN = `${MUSTAHSIL}/giden-fatura-tablo.php`;
 
   it("goes out at once with the configured alias, once for a double tap: green, sheet closed, one new list request", async () => {
     const { token, user } = await kabuk(HizliEMustahsilGenel);
-    await user.click(await screen.findByText("Hüseyin Çiftçi"));
+    await user.click(await screen.findByText("Hüseyin Aksoy (Üretici)"));
     await doubleTap(user, await screen.findByText("Gönder"));
     expect(screen.queryByRole("heading", { name: "Etiketler" })).toBeNull();
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("HEM-318 numaralı belge gönderildi"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("MF-1 numaralı belge gönderildi"));
     expect(currentSnackBar()?.color).toBe("#00695C");
     expect(
       standin()
@@ -274,7 +288,7 @@ describe("send with the default alias", () => {
 
   it("a refusal shows its error in red and closes the sheet without asking again", async () => {
     const { user } = await kabuk(HizliEMustahsilGenel);
-    await user.click(await screen.findByText("Fatma Bağcı"));
+    await user.click(await screen.findByText("Mustafa Güler (Üretici)"));
     await user.click(await screen.findByText("Gönder"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Makbuz daha önce gönderilmiş"));
     expect(currentSnackBar()?.color).toBe("#8B0000");
@@ -284,7 +298,7 @@ describe("send with the default alias", () => {
 
   it("500 shows 'Server ile bağlantı yok' in red and keeps the sheet", async () => {
     const { user } = await kabuk(HizliEMustahsilGenel, [GONDER, { status: 500 }]);
-    await user.click(await screen.findByText("Hüseyin Çiftçi"));
+    await user.click(await screen.findByText("Hüseyin Aksoy (Üretici)"));
     await user.click(await screen.findByText("Gönder"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
     expect(acikSayfalar()).toBe(1);

@@ -138,13 +138,13 @@ describe("e-document viewer", () => {
     act(() =>
       window.dispatchEvent(
         new MessageEvent("message", {
-          data: { ebelgeBaglanti: `${window.location.origin}/h/eskiebelge${gecmis}?no=EFT1042` },
+          data: { ebelgeBaglanti: `${window.location.origin}/h/eskiebelge${gecmis}?no=SF1042` },
           source: ilk.contentWindow,
         }),
       ),
     );
     await waitFor(() => expect(standin().sent(gecmis)).toHaveLength(1));
-    expect(standin().last(gecmis)?.query.get("no")).toBe("EFT1042");
+    expect(standin().last(gecmis)?.query.get("no")).toBe("SF1042");
     await waitFor(async () => expect(await cerceve()).not.toBe(ilk));
     const yeni = await cerceve();
     expect(yeni.getAttribute("sandbox")).toBe("allow-scripts");

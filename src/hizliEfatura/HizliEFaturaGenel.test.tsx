@@ -182,7 +182,7 @@ describe("HizliEFaturaListe send", () => {
     expect(await screen.findByText("urn:mail:defaultpk@anadolugida.com.tr")).toBeTruthy();
     expect(standin().last(ETIKET)?.rawBody).toBe(JSON.stringify({ token, vergino_tckn: "1234567890" }));
     await doubleTap(user, gonderKarti());
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("EFT-1042 numaralı fatura gönderildi"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("SF-1042 numaralı fatura gönderildi"));
     expect(bodies(GONDER)).toEqual([
       JSON.stringify({
         token,
@@ -230,14 +230,39 @@ describe("HizliEFaturaListe send", () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
-  it.each<[string, string]>([
-    ["a row without cari_vdaire_no", "Ege Tekstil Sanayi"],
-    ["a receiver with no alias", "Karadeniz Yapı Malzemeleri Ltd. Şti."],
-  ])("%s: the alias sheet tells it", async (_, ad) => {
+  it.each<[string, string, string]>([
+    ["a row without cari_vdaire_no", "Çukurova Şarküteri Gıda", "Kayıtlı veri bulunamadı"],
+    ["a receiver with no alias", "Başkent Toptan Gıda Ltd. Şti.", "Veri yok"],
+  ])("%s: the alias sheet tells it", async (_, ad, metin) => {
     const { user } = await kabuk();
     await gonderAc(user, ad);
-    const metin = ad === "Ege Tekstil Sanayi" ? "Kayıtlı veri bulunamadı" : "Veri yok";
     expect(await screen.findByText(metin)).toBeTruthy();
+  });
+
+  it("a row whose number, amount and tax number are JSON numbers shows them and asks with the digits", async () => {
+    const { token, user } = await kabuk([
+      GIDEN,
+      {
+        reply: [
+          {
+            cha_uuid: "6a1f0c52-3d1e-4b8a-9f10-0c2b7e5d9a09",
+            evrak_seri: "EFT",
+            evrak_no: 1050,
+            cha_ciro_cari_kodu: "120.01.001",
+            cari_ismi: "Marmara Gıda Pazarlama A.Ş.",
+            cari_vdaire_no: 1234567890,
+            meblag: 2500.5,
+            cha_tarihi: "27-12-2026",
+            transferDurum: null,
+          },
+        ],
+      },
+    ]);
+    expect(await screen.findByText("EFT - 1050")).toBeTruthy();
+    expect(screen.getByText("2.500,50")).toBeTruthy();
+    await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
+    expect(await screen.findByText("urn:mail:defaultpk@anadolugida.com.tr")).toBeTruthy();
+    expect(standin().last(ETIKET)?.rawBody).toBe(JSON.stringify({ token, vergino_tckn: "1234567890" }));
   });
 
   it("'Düzenle' opens the sales invoice editor on the row's invoice; back, the sheet is there", async () => {
@@ -251,7 +276,7 @@ describe("HizliEFaturaListe send", () => {
       cariIsmi: "Marmara Gıda Pazarlama A.Ş.",
       siparis: "",
       irsaliye: "",
-      evrakSeri: "EFT",
+      evrakSeri: "SF",
       evrakNo: "1042",
     });
     act(() => navigator.pop());

@@ -30,9 +30,10 @@ export const GIDEN_KARTI: KartTanimi = {
 
 const GONDERIM: GonderimTanimi = {
   etiketler: async (satir) => {
-    // without the receiver's tax number there is nothing to look up
-    if (typeof satir.cari_vdaire_no !== "string") throw new ServiceError(KAYITLI_VERI_YOK);
-    return EfaturaServices.etiketData(satir.cari_vdaire_no);
+    // without the receiver's tax number there is nothing to look up; one sent as a number is its digits
+    const verginoTckn = satirMetni(satir, "cari_vdaire_no");
+    if (verginoTckn === "") throw new ServiceError(KAYITLI_VERI_YOK);
+    return EfaturaServices.etiketData(verginoTckn);
   },
   gonder: (satir, etiket) => EfaturaServices.faturaGonder(satirMetni(satir, "cha_uuid"), etiket),
   yargi: "error",

@@ -1,3 +1,4 @@
+export { BirimDovizKdv, type BirimKdv, useBirimKdv } from "./BirimDovizKdv";
 export {
   type HizmetKarti,
   type HizmetKayitBilgileri,

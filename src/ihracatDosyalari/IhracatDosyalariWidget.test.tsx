@@ -17,7 +17,7 @@ import {
   secilenIhracatTicaretTuru,
   yeniIhracatTicaretTuru,
 } from "../sheetWidget/index";
-import { inSheet, openSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
 import { IhracatDosyalariWidget, ihracatdosyaAdi, secilenIhracatdosya } from "./IhracatDosyalariWidget";
 
@@ -77,7 +77,7 @@ describe("the foreign-trade lists find the stored code's name when first shown",
 });
 
 describe("the export invoice's trade type", () => {
-  it("offers exactly one row, marked for a new invoice; a tap on it leaves the sheet open", async () => {
+  it("offers exactly one row, marked for a new invoice; a tap on it chooses it again and asks nothing", async () => {
     yeniIhracatTicaretTuru();
     await show(<IhracatTicaretTuruWidget />);
     expect(screen.getByLabelText("Ticaret Türü")).toHaveValue("Yurtdışı ticaret");
@@ -85,8 +85,9 @@ describe("the export invoice's trade type", () => {
     expect(inSheet().getAllByRole("radio")).toHaveLength(1);
     expect(rowControl("Yurtdışı ticaret")).toBeChecked();
     await userEvent.setup().click(inSheet().getByText("Yurtdışı ticaret"));
+    await sheetClosed();
     await settle();
-    expect(openSheet()).not.toBeNull();
+    expect(screen.getByLabelText("Ticaret Türü")).toHaveValue("Yurtdışı ticaret");
     expect(standin().requests).toHaveLength(0);
   });
 

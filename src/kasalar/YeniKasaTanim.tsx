@@ -3,7 +3,14 @@ import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { DolarWidget, dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
 import { MetinAlani } from "../inputDecorationWidget/index";
-import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, useTanimKimligi } from "../sheetWidget/index";
+import {
+  kodu,
+  sabitSecimAc,
+  secenekAdi,
+  TANIM_KARTI,
+  useMetinAlanlari,
+  useTanimKimligi,
+} from "../sheetWidget/index";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { PickerField, type PickerRow } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -16,7 +23,6 @@ import { KasalarServices } from "./services/KasalarServices";
 export type YeniKasaTanimProps = { kasaKodu: string };
 
 const METINLER = ["kod", "isim", "tipAdi", "muhasebeAdi", "nakitAkisAdi", "ufrsAdi"] as const;
-type Alanlar = Record<(typeof METINLER)[number], TextController>;
 
 /** The cash box a new definition starts as: a cash type, the "Kasa" account, TL, kept in the cash flow. */
 const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", nakitAkis: "0" } as const;
@@ -28,15 +34,16 @@ const YENI = { tip: "0", muhasebeKodu: "100", muhasebeAdi: "Kasa", doviz: "0", n
 export function YeniKasaTanim({ kasaKodu }: YeniKasaTanimProps): ReactElement {
   const { yeni, guid, kartKodu, tanimiKaydet } = useTanimKimligi(kasaKodu);
   const shown = useStillShown();
-  const [alanlar] = useState<Alanlar>(() => {
-    const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
-    if (yeni) {
-      a.tipAdi.text = secenekAdi(KASA_TIPLERI, YENI.tip) ?? "";
-      a.muhasebeAdi.text = YENI.muhasebeAdi;
-      a.nakitAkisAdi.text = secenekAdi(NAKIT_AKIS_SECENEKLERI, YENI.nakitAkis) ?? "";
-    }
-    return a;
-  });
+  const alanlar = useMetinAlanlari(
+    METINLER,
+    yeni
+      ? {
+          tipAdi: secenekAdi(KASA_TIPLERI, YENI.tip) ?? "",
+          muhasebeAdi: YENI.muhasebeAdi,
+          nakitAkisAdi: secenekAdi(NAKIT_AKIS_SECENEKLERI, YENI.nakitAkis) ?? "",
+        }
+      : {},
+  );
   // the page's own choices; an edited cash box starts from nothing until it has loaded
   const [tip] = useState(() => new ValueNotifier<string | null>(yeni ? YENI.tip : ""));
   const [muhasebeKodu] = useState(() => new ValueNotifier<string | null>(yeni ? YENI.muhasebeKodu : ""));

@@ -1,13 +1,11 @@
-import { type ReactElement, useLayoutEffect, useState } from "react";
+import { type ReactElement, useLayoutEffect } from "react";
 import { HATA_LISTE, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { CariDoviz1Widget, cariDoviz1Adi, secilenCariDoviz1, TL_ADI } from "../dovizler/index";
-import { YENI_KDV } from "../hizmetler/index";
+import { cariDoviz1Adi, secilenCariDoviz1 } from "../dovizler/index";
+import { BirimDovizKdv, useBirimKdv } from "../hizmetler/index";
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { birimAc, stokKdvAc, useTanimKimligi } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
-import { PickerField } from "../toolkit/picker";
+import { kodu, secimKodlari, secimleriYukle, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket } from "../utils/metin";
 import { paraCoz, paraFormat, sayiOku } from "../utils/sayi";
@@ -36,11 +34,28 @@ const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SAYAC = { max: 50, redAtMax: false } as const;
 const PARA = { kind: "filter" } as const;
 
-const METINLER = ["kod", "isim", "yabanciIsmi", "birimAdi", "kdvAdi", "oivTutar"] as const;
-type Alanlar = Record<(typeof METINLER)[number], TextController>;
+const METINLER = ["kod", "isim", "yabanciIsmi", "oivTutar"] as const;
 
-/** A code the service sends, as the text the pickers keep; a missing one is no choice at all. */
-const kodu = (v: unknown): string | null => (v === null || v === undefined ? null : etiket(v));
+/** The item's five shared pickers, with the card keys of code and name and a new item's code. */
+const SECIMLER = [
+  { kod: secilenMasrafTip, ad: masrafTipText, kodAlani: "tip", adAlani: "tip_adi", yeni: "" },
+  { kod: secilenMasrafSinif, ad: masrafSinifText, kodAlani: "sinif", adAlani: "sinif_adi", yeni: "" },
+  { kod: secilenMasrafGrup, ad: masrafGrupText, kodAlani: "grup", adAlani: "grup_adi", yeni: "" },
+  {
+    kod: secilenMasrafOivTuru,
+    ad: masrafOivTuruText,
+    kodAlani: "oiv_turu",
+    adAlani: "oiv_turu_adi",
+    yeni: "0",
+  },
+  {
+    kod: secilenMasrafOivUygulama,
+    ad: masrafOivUygulamaText,
+    kodAlani: "oiv_uygulama",
+    adAlani: "oiv_uygulama_adi",
+    yeni: "0",
+  },
+] as const;
 
 /** The ÖİV amount as typed ("1.234,56") as the number the service takes; null, said on the console, when unreadable. */
 function oivTutari(metin: string): number | null {
@@ -57,33 +72,14 @@ function oivTutari(metin: string): number | null {
 export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
   // the item the page loads: the one it was opened with, then the one it saved
   const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(hisKod);
-  const [alanlar] = useState<Alanlar>(() => {
-    const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
-    if (hisKod === "") {
-      a.kdvAdi.text = YENI_KDV.ad;
-      a.oivTutar.text = "0";
-    }
-    return a;
-  });
-  // the VAT and the unit are this page's own: a sheet's choice goes here, never into another item's page
-  const [vergi] = useState(() => new ValueNotifier<string | null>(hisKod === "" ? YENI_KDV.kod : null));
-  const [birim] = useState(() => new ValueNotifier<string | null>(null));
+  const alanlar = useMetinAlanlari(METINLER, hisKod === "" ? { oivTutar: "0" } : {});
+  const bk = useBirimKdv(hisKod);
 
   // the pickers' results are shared: the page starts from its own, never from the item shown before
   useLayoutEffect(() => {
     const yeni = hisKod === "";
-    secilenCariDoviz1.value = yeni ? "0" : null;
-    cariDoviz1Adi.text = yeni ? TL_ADI : "";
-    for (const kod of [secilenMasrafTip, secilenMasrafSinif, secilenMasrafGrup]) kod.value = yeni ? "" : null;
-    for (const kod of [secilenMasrafOivTuru, secilenMasrafOivUygulama]) kod.value = yeni ? "0" : null;
-    for (const ad of [
-      masrafTipText,
-      masrafSinifText,
-      masrafGrupText,
-      masrafOivTuruText,
-      masrafOivUygulamaText,
-    ])
-      ad.text = "";
+    for (const s of SECIMLER) s.kod.value = yeni ? s.yeni : null;
+    for (const s of SECIMLER) s.ad.text = "";
   }, [hisKod]);
 
   const yukle = async (): Promise<void> => {
@@ -94,22 +90,13 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
     alanlar.kod.text = etiket(k.masrafKodu);
     alanlar.isim.text = etiket(k.masrafIsmi);
     alanlar.yabanciIsmi.text = etiket(k.masrafYabanciIsmi);
-    birim.value = kodu(k.birim);
-    alanlar.birimAdi.text = etiket(k.birim);
+    bk.birim.value = kodu(k.birim);
+    bk.birimAdi.text = etiket(k.birim);
     secilenCariDoviz1.value = kodu(k.dovizCinsi);
     cariDoviz1Adi.text = etiket(k.dovizAdi);
-    vergi.value = etiket(k.vergi);
-    alanlar.kdvAdi.text = etiket(k.kdvAdi);
-    secilenMasrafTip.value = kodu(k.tip);
-    masrafTipText.text = etiket(k.tip_adi);
-    secilenMasrafSinif.value = kodu(k.sinif);
-    masrafSinifText.text = etiket(k.sinif_adi);
-    secilenMasrafGrup.value = kodu(k.grup);
-    masrafGrupText.text = etiket(k.grup_adi);
-    secilenMasrafOivTuru.value = kodu(k.oiv_turu);
-    masrafOivTuruText.text = etiket(k.oiv_turu_adi);
-    secilenMasrafOivUygulama.value = kodu(k.oiv_uygulama);
-    masrafOivUygulamaText.text = etiket(k.oiv_uygulama_adi);
+    bk.kdv.value = etiket(k.vergi);
+    bk.kdvAdi.text = etiket(k.kdvAdi);
+    secimleriYukle(SECIMLER, k);
     alanlar.oivTutar.text = paraFormat(sayiOku(etiket(k.oiv_tutar_oran)));
   };
 
@@ -117,19 +104,15 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
     tanimiKaydet(alanlar, (kod) =>
       MasraflarServices.genelKaydet(
         {
+          ...secimKodlari(SECIMLER),
           hisGuid: guid.current,
           masrafKodu: kod,
           masrafIsmi: alanlar.isim.text,
           masrafYabanciIsmi: alanlar.yabanciIsmi.text,
-          oivUygulama: secilenMasrafOivUygulama.value,
-          oivTuru: secilenMasrafOivTuru.value,
-          oivTutarOran: oivTutari(alanlar.oivTutar.text),
-          tip: secilenMasrafTip.value,
-          sinif: secilenMasrafSinif.value,
-          grup: secilenMasrafGrup.value,
-          birim: birim.value,
+          oiv_tutar_oran: oivTutari(alanlar.oivTutar.text),
+          birim: bk.birim.value,
           dovizCinsi: secilenCariDoviz1.value,
-          vergi: vergi.value ?? "",
+          vergi: bk.kdv.value ?? "",
         },
         kip === "edit",
       ),
@@ -156,17 +139,7 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
           />
           <MetinAlani label="* Masraf İsmi" controller={alanlar.isim} counter={SAYAC} />
           <MetinAlani label="Yabancı İsmi" controller={alanlar.yabanciIsmi} counter={SAYAC} />
-          <PickerField
-            label="Birim Adı"
-            controller={alanlar.birimAdi}
-            onOpen={() => birimAc(alanlar.birimAdi, birim)}
-          />
-          <CariDoviz1Widget />
-          <PickerField
-            label="Kdv"
-            controller={alanlar.kdvAdi}
-            onOpen={() => stokKdvAc(vergi, alanlar.kdvAdi)}
-          />
+          <BirimDovizKdv secim={bk} />
           <MasrafTipWidget />
           <MasrafSinifKoduWidget />
           <MasrafGrupWidget />

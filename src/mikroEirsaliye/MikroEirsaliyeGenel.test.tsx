@@ -45,7 +45,7 @@ describe("MikroEirsaliyeGenel", () => {
     expect(screen.getByRole("heading", { name: "e-İrsaliye" })).toBeTruthy();
     const sekmeler = within(screen.getByRole("navigation", { name: "Sekmeler" })).getAllByRole("button");
     expect(sekmeler.map((b) => b.getAttribute("aria-label"))).toEqual(["Giden", "Gönderilmiş", "Gelen"]);
-    const aktarilan = await kart("Karadeniz Yapı Malzemeleri Ltd. Şti.");
+    const aktarilan = await kart("Başkent Toptan Gıda Ltd. Şti.");
     expect(aktarilan.dataset.renk).toBe("#009688");
     expect(within(aktarilan).getByText("Aktarıldı")).toBeTruthy();
     expect(within(aktarilan).queryByText(/Durum :/)).toBeNull();

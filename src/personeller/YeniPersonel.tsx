@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from "react";
+import { type ReactElement, useLayoutEffect, useRef } from "react";
 import { KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import {
   CariDoviz1Widget,
@@ -9,8 +9,7 @@ import {
 } from "../dovizler/index";
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { kodu, useTanimKimligi } from "../sheetWidget/index";
-import { TextController } from "../toolkit/notifier";
+import { kodu, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
@@ -39,7 +38,6 @@ const METINLER = [
   "oranCarpani",
   "kep",
 ] as const;
-type Alanlar = Record<(typeof METINLER)[number], TextController>;
 
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SIFIR = paraFormat(0);
@@ -57,12 +55,10 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
   const perGuid = useRef("");
   // the card the page loads: the one it was opened with, then the one it saved
   const { kartKodu, tanimiKaydet } = useTanimKimligi(personelKodu);
-  const [alanlar] = useState<Alanlar>(() => {
-    const a = Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar;
-    if (personelKodu === "")
-      for (const k of ["primMiktari", "primYuzdesi", "oranCarpani"] as const) a[k].text = SIFIR;
-    return a;
-  });
+  const alanlar = useMetinAlanlari(
+    METINLER,
+    personelKodu === "" ? { primMiktari: SIFIR, primYuzdesi: SIFIR, oranCarpani: SIFIR } : {},
+  );
   // the kind and the currency are shared results: the page starts from its own
   useLayoutEffect(() => {
     secilenPersonelTipi.value = "";

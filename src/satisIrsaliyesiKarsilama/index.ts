@@ -21,6 +21,7 @@ export {
   karsilamaAnahtarlari,
   Stoklar,
 } from "./model/stokModel";
+export { karsilamaSiparisIstekleri } from "./services/karsilamaIstekleri";
 export {
   KARSILAMA_KAYIT_ANAHTARLARI,
   type KarsilamaKaydi,

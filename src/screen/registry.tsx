@@ -110,408 +110,25 @@ type ModulEkranlari = {
   [K in ModulEkranAdi]: { [M in Modul]: K extends keyof Tablolar[M] ? Tablolar[M][K] : never }[Modul];
 };
 
-declare const modulTablosunda: unique symbol;
-/** A screen its module has built: its arguments and result are its component's. */
-type ModulTablosunda = { readonly [modulTablosunda]: true };
-
 /**
  * Every screen the app can open by name (links from the menu, favourites, notifications, push taps,
- * dashboard tiles). A screen not built yet carries the arguments it is expected to take, so the link
- * tables that name it type-check before its module lands.
+ * dashboard tiles): the screens of the modules' tables, each listed under its module below.
  */
-type EkranListesi = {
-  LogIn: ModulTablosunda;
-  Dashboard: ModulTablosunda;
-  Profil: ModulTablosunda;
-  // accounts, prospects, staff
-  CarilerListe: ModulTablosunda;
-  AdayCarilerListe: ModulTablosunda;
-  YeniAdayCari: ModulTablosunda;
-  PersonellerListe: ModulTablosunda;
-  YeniPersonel: ModulTablosunda;
-  CariDetay: ModulTablosunda;
-  /** The statement of an account as a PDF, for its dates as the statement's fields hold them. */
-  CariPdf: ModulTablosunda;
-  /** The account a new sales order (empty series, number, mode) or a copy ("siparisCopy") is written for. */
-  CariYonlendirme: ModulTablosunda;
-  /** The account editor: an empty code for a new account. */
-  YeniCari: ModulTablosunda;
-  // stock, services, expense items
-  StoklarListe: ModulTablosunda;
-  StokFiyatBarkod: ModulTablosunda;
-  /** A stock card's detail. */
-  StokDetay: ModulTablosunda;
-  /** The stock card editor: an empty code for a new card. */
-  YeniStoklar: ModulTablosunda;
-  /** A new barcode of a card, read by the camera ("kamera") or typed by a reader ("okuyucu"). */
-  StokBarkodEkle: ModulTablosunda;
-  /** A card's sales price definition: the row to change, or an empty map for a new one. */
-  YeniStokFiyatListe: ModulTablosunda;
-  HizmetlerListe: ModulTablosunda;
-  YeniHizmetler: ModulTablosunda;
-  MasraflarListe: ModulTablosunda;
-  YeniMasraflar: ModulTablosunda;
-  // sales quotes
-  Teklifler: ModulTablosunda;
-  /** The account or prospect a new quote is written for. */
-  TeklifCariSecim: ModulTablosunda;
-  /** A quote's form rendered by the service, for its series and number. */
-  TeklifPDF: ModulTablosunda;
-  TeklifOnayListe: ModulTablosunda;
-  YeniTeklif: ModulTablosunda;
-  /** The stock and service picker of a document's lines. */
-  TeklifStokHizSecim: ModulTablosunda;
-  /** The quick pick of an order's stocks: a quantity and "+" per row, checked against what may be ordered. */
-  StokHizHizliSecim: ModulTablosunda;
-  /** The document discount over a document's lines, written into them in place. */
-  DipIskonto: ModulTablosunda;
-  /** The ten notes of a document, edited in place. */
-  EvrakAciklamalari: ModulTablosunda;
-  // sales orders
-  Siparisler: ModulTablosunda;
-  /** The form of a document by series and number, rendered by the order module's service. */
-  SiparisPDF: ModulTablosunda;
-  /** An account's quotes; a tap appends the quote's lines to the given line list in place. */
-  SipTeklifCagir: ModulTablosunda;
-  AlinanSiparislerListe: ModulTablosunda;
-  PerakendeSiparisler: ModulTablosunda;
-  /** The account a new retail order is written for; a locked one too. */
-  PerakendeSiparisCariSecim: ModulTablosunda;
-  YeniPerakendeSiparis: ModulTablosunda;
-  PerSipStokForm: ModulTablosunda;
-  PerSipStokHizSecim: ModulTablosunda;
-  SiparisOnayListe: ModulTablosunda;
-  CokDovizliSiparis: ModulTablosunda;
-  /** The account a new multi-currency order is written for. */
-  CokDovizliSiparisCariSecim: ModulTablosunda;
-  /** The multi-currency order editor: empty series and number for a new order. */
-  CokDovizliYeniSiparis: ModulTablosunda;
-  SipStokHizSecim: ModulTablosunda;
-  SiparisStokForm: ModulTablosunda;
-  YeniSiparis: ModulTablosunda;
-  // sales waybills
-  SatisIrsaliyesiListe: ModulTablosunda;
-  /** The account a new sales waybill is written for. */
-  IrsCariSecim: ModulTablosunda;
-  /** The fulfilment editor turning a received order (account, series, number, kind) into a sales waybill. */
-  YeniIrsaliyeKarsilama: ModulTablosunda;
-  /** The sales waybill editor: a new waybill, a saved one, or one taken over from a sales order ("siparis"). */
-  YeniIrsaliye: ModulTablosunda;
-  /** The stock picker of the waybill-type documents ("Stok Seçim"). */
-  IrsStokHizSecim: ModulTablosunda;
-  // invoices
-  SatisFaturalari: ModulTablosunda;
-  /** The account a new sales invoice is written for. */
-  SatisFaturalariCariler: ModulTablosunda;
-  AlisFaturalari: ModulTablosunda;
-  /** The account a new purchase invoice is written for, or none. */
-  AlisFaturalariCariler: ModulTablosunda;
-  /** The sales invoice editor: "siparis" or "irsaliye" invoice that order or waybill; series and number alone load an invoice. */
-  YenisatisFaturasi: ModulTablosunda;
-  /** The purchase invoice editor; `siparis` non-empty builds a new invoice from that placed order. */
-  YeniAlisFaturasi: ModulTablosunda;
-  // purchasing
-  VerilenSiparisler: ModulTablosunda;
-  /** A placed order's form preview, by its series and number. */
-  VerilenSiparisPDF: ModulTablosunda;
-  AlinanTekliflerListe: ModulTablosunda;
-  SatinAlmaTalepListe: ModulTablosunda;
-  SatinAlmaTalepOnayListe: ModulTablosunda;
-  VerilenSiparisOnayListe: ModulTablosunda;
-  AlinanTeklifOnayListe: ModulTablosunda;
-  /** The received-quote editor; `talep` "talep" starts one from the purchase request of that series and number. */
-  YeniAlinanTeklif: ModulTablosunda;
-  YeniSatinAlmaTalep: ModulTablosunda;
-  /** The kind choice of a purchase request's lines, over the request's own line list. */
-  SatinAlmaTalepCinsSecim: ModulTablosunda;
-  /** The line form of a purchase request: the starting values, the line list, the edited position or "". */
-  SatinAlmaTalepForm: ModulTablosunda;
-  /** A received quote's supplier choice, started from a request of that series and number ("talep"). */
-  AlinanTeklifCariSecim: ModulTablosunda;
-  /** A placed order's supplier choice, started from a request of that series and number ("talep"). */
-  VerilenSiparisCariler: ModulTablosunda;
-  // purchase waybills
-  AlisIrsaliyesiListe: ModulTablosunda;
-  /** The supplier choice in front of a new purchase waybill. */
-  AlisIrsCariSecim: ModulTablosunda;
-  VerilenSiparislerListe: ModulTablosunda;
-  /** The fulfilment editor turning a placed order (account, series, number, kind) into a purchase waybill. */
-  AlisYeniIrsaliyeKarsilama: ModulTablosunda;
-  /** The purchase fulfilment line form: the line's map, the order lines, the ready lines, the edited position or "". */
-  AlisIrsaliyeStokForm: ModulTablosunda;
-  /** The supplier's other placed orders, whose lines join the fulfilment's order lines. */
-  AlisIrsStokHizSecim: ModulTablosunda;
-  /** The purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named). */
-  YeniAlisIrsaliyesi: ModulTablosunda;
-  /** The placed purchase order editor; `teklif`/`talep` start one from that received quote or purchase request. */
-  YeniVerilenSiparis: ModulTablosunda;
-  // producer and self-employment receipts
-  SerbestMeslekMakbuzu: ModulTablosunda;
-  /** The account a new self-employment receipt is written for. */
-  SmmCariler: ModulTablosunda;
-  /** The self-employment receipt editor: empty series and number for a new receipt. */
-  YeniSerbestMeslekMakbuzu: ModulTablosunda;
-  /** The service choice of a receipt's lines, over the receipt's own line list and withholding choice. */
-  SmmHizmetSecim: ModulTablosunda;
-  /** The line form of a receipt: the starting map, the line list, the withholding choice, the index or "". */
-  SMMForm: ModulTablosunda;
-  MustahsilFaturalar: ModulTablosunda;
-  /** The account a new producer receipt is written for. */
-  MustahsilFaturaCariler: ModulTablosunda;
-  /**
-   * The producer receipt editor: empty series and number for a new receipt for the account; the e-producer
-   * receipt lists open a stored one with its `evrak_seri`, `evrak_no` as texts and its account.
-   */
-  YeniMustahsil: ModulTablosunda;
-  /** A producer receipt's line form over the receipt's own line list and deduction rates. */
-  MustahsilFaturaForm: ModulTablosunda;
-  /** A producer receipt's stock choice, whose rows open the line form. */
-  MustahsilStokHizSecim: ModulTablosunda;
-  // export and import
-  IhracatSiparisListe: ModulTablosunda;
-  IhracatIrsaliyesiListe: ModulTablosunda;
-  IhracatFaturalariListe: ModulTablosunda;
-  IthalatSiparisListe: ModulTablosunda;
-  IthalatIrsaliyesiListe: ModulTablosunda;
-  IthalatFaturalariListe: ModulTablosunda;
-  /** The account a new export invoice is written for. */
-  IhracatFaturaCariler: ModulTablosunda;
-  /** The account a new import invoice is written for. */
-  IthalatFaturaCariler: ModulTablosunda;
-  /** The export invoice editor: the account, and a stored invoice's series and number (both empty: a new one). */
-  YeniIhracatFaturasi: ModulTablosunda;
-  /** The import invoice editor, opened as the export one is. */
-  YeniIthalatFaturasi: ModulTablosunda;
-  /** The account a new export waybill is written for. */
-  IhracatIrsCariSecim: ModulTablosunda;
-  /** The account a new import waybill is written for. */
-  IthalatIrsCariSecim: ModulTablosunda;
-  /** The export waybill editor: the account, and a stored waybill's series and number (both empty: a new one). */
-  YeniIhracatIrsaliyesi: ModulTablosunda;
-  /** The import waybill editor, opened as the export one is. */
-  YeniIthalatIrsaliyesi: ModulTablosunda;
-  /** The account a new export order is written for, or a copy ("siparisCopy") of the order named. */
-  IhracatSiparisCariler: ModulTablosunda;
-  /** The account a new import order is written for, or a copy of the import order named. */
-  IthalatSiparisCariler: ModulTablosunda;
-  /** The export order editor: the account, a stored order's series and number (both empty: a new one), the copy marker. */
-  YeniIhracatSiparis: ModulTablosunda;
-  /** The import order editor, opened as the export one is. */
-  YeniIthalatSiparis: ModulTablosunda;
-  // warehouses
-  /** "Depolar Arası Sevk": the transfer slips. */
-  DepotransferFisiListe: ModulTablosunda;
-  /** The transfer slip editor: a stored slip's series and number (both empty: a new slip). */
-  YeniDepoTransferFisi: ModulTablosunda;
-  /** A transfer line's form: its start, the slip's lines, the line's index or "", the source warehouse. */
-  DepoTransferForm: ModulTablosunda;
-  /** "Stok Seçim" of a transfer: the slip's lines and the source warehouse. */
-  DepoTransferStokSecim: ModulTablosunda;
-  /** The open inter-warehouse order lines a transfer takes: the slip's lines, source and target. */
-  DepoArasiSiparisGetir: ModulTablosunda;
-  /** The stock-count slips: search, reopen, start one. */
-  SayimSonculariGF: ModulTablosunda;
-  /** The stock-count editor: a stored count's date and number (both empty: a new count). */
-  YeniSayimSonuclariGF: ModulTablosunda;
-  /** The count's line form: a stock or line map, the count's lines, the edited line's index or "". */
-  SayimSonucForm: ModulTablosunda;
-  /** The count's stock picker over the count's lines. */
-  SayimSonucStokSecim: ModulTablosunda;
-  DepoGirisFisiListe: ModulTablosunda;
-  /** The warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip). */
-  YeniDepoGirisFisi: ModulTablosunda;
-  /** The warehouse issue slip editor, opened as the receipt one is. */
-  YeniDepoCikisFisi: ModulTablosunda;
-  DepoCikisFisiListe: ModulTablosunda;
-  /** "Depolar Arası Sipariş": the inter-warehouse order list. */
-  DepoArasiSiparisFisiListe: ModulTablosunda;
-  /** The inter-warehouse order editor: a stored order's series and number (both empty: a new order). */
-  YeniDepoSiparisFisi: ModulTablosunda;
-  /** An inter-warehouse order's line form: a stock row or a line's map, the lines, "" or the index, the source warehouse. */
-  DepoSiparisForm: ModulTablosunda;
-  /** An inter-warehouse order's stock picker: the lines and the source warehouse. */
-  DepoSiparisStokSecim: ModulTablosunda;
-  SarfCikisDepoFisiListe: ModulTablosunda;
-  /** The consumption slip editor: a stored slip's series and number (both empty: a new slip). */
-  YeniSarfCikisDepoFisi: ModulTablosunda;
-  DepoTanimListe: ModulTablosunda;
-  /** The warehouse definition editor: a stored warehouse's code, or "" for a new one. */
-  YeniDepoTanim: ModulTablosunda;
-  // production
-  UretimeCikisListe: ModulTablosunda;
-  UrunGirisListe: ModulTablosunda;
-  UretimeCikisIsEmriSecim: ModulTablosunda;
-  UrunGirisIsEmriSecim: ModulTablosunda;
-  YeniUretimeCikisFisi: ModulTablosunda;
-  YeniUrunGirisFisi: ModulTablosunda;
-  UretimeCikisStokForm: ModulTablosunda;
-  UrunGirisStokForm: ModulTablosunda;
-  UretimeCikisStokSecim: ModulTablosunda;
-  UrunGirisStokSecim: ModulTablosunda;
-  // cash, bank, transfers
-  KasaOdemeFisleri: ModulTablosunda;
-  GelenHavaleListe: ModulTablosunda;
-  GidenHavaleListe: ModulTablosunda;
-  KasaMasrafFisleri: ModulTablosunda;
-  KasaTahsilatFisleri: ModulTablosunda;
-  KasalarListe: ModulTablosunda;
-  BankalarListe: ModulTablosunda;
-  /** The cash box definition editor: a stored cash box's code, or "" for a new one. */
-  YeniKasaTanim: ModulTablosunda;
-  /** The bank account definition editor: a stored account's code, or "" for a new one. */
-  YeniBankaTanim: ModulTablosunda;
-  HesapAcilisFisiListe: ModulTablosunda;
-  /** The cash box of a new collection, payment or expense slip: each opens its kind's editor. */
-  KasaTahsilatKasaSecim: ModulTablosunda;
-  KasaOdemeKasaSecim: ModulTablosunda;
-  KasaMasrafKasaSecim: ModulTablosunda;
-  /** Each cash slip kind's account picker and line form. */
-  KasaTahsilatHesapSecim: ModulTablosunda;
-  KasaTahsilatHesapForm: ModulTablosunda;
-  KasaOdemeHesapSecim: ModulTablosunda;
-  KasaOdemeHesapForm: ModulTablosunda;
-  KasaMasrafHesapSecim: ModulTablosunda;
-  KasaMasrafHesapForm: ModulTablosunda;
-  HesapAcilisHesapSecim: ModulTablosunda;
-  HesapAcilisHesapForm: ModulTablosunda;
-  /** The cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new one). */
-  YeniKasaTahsilatFisi: ModulTablosunda;
-  /** The cash payment slip editor: no cash box name and no currency name. */
-  YeniKasaOdemeFisi: ModulTablosunda;
-  /** The cash expense slip editor, opened as the collection one is. */
-  YeniKasaMasrafFisi: ModulTablosunda;
-  /** The opening-balance slip editor: a stored slip's series and number as texts (both empty: a new one). */
-  YeniHesapAcilisFisi: ModulTablosunda;
-  /** The incoming and outgoing transfer editors: a stored transfer's series and number (both "": a new one). */
-  YeniGelenHavale: ModulTablosunda;
-  YeniGidenHavale: ModulTablosunda;
-  /** The counter account of a new transfer line (both kinds), and the transfer line form. */
-  HavaleCinsSecim: ModulTablosunda;
-  HavaleForm: ModulTablosunda;
-  TumKasalarRapor: ModulTablosunda;
-  TumBankalarRapor: ModulTablosunda;
-  // collection and payment receipts
-  TahsilatMakbuzu: ModulTablosunda;
-  TediyeMakbuzu: ModulTablosunda;
-  YeniTahsilatMakbuzu: ModulTablosunda;
-  TahsilatCariSecim: ModulTablosunda;
-  TahsilatCinsSecim: ModulTablosunda;
-  TahsilatMakbuzForm: ModulTablosunda;
-  // e-documents
-  eFaturaListe: ModulTablosunda;
-  eFaturaGonderilmisListe: ModulTablosunda;
-  gelenFaturaListe: ModulTablosunda;
-  eArsivListe: ModulTablosunda;
-  eArsivGonderilmisListe: ModulTablosunda;
-  eIrsaliyeListe: ModulTablosunda;
-  eIrsaliyeGonderilmisListe: ModulTablosunda;
-  eIrsaliyeGelenListe: ModulTablosunda;
-  HizliEFaturaGenel: ModulTablosunda;
-  HizliEArsivGenel: ModulTablosunda;
-  HizliEirsaliyeGenel: ModulTablosunda;
-  HizliSmmGenel: ModulTablosunda;
-  HizliEMustahsilGenel: ModulTablosunda;
-  MikroEFaturaGenel: ModulTablosunda;
-  MikroEArsivGenel: ModulTablosunda;
-  MikroEirsaliyeGenel: ModulTablosunda;
-  MikroEMustahsilGenel: ModulTablosunda;
-  // expenses and approvals
-  MasrafOnaylama: ModulTablosunda;
-  MasrafBilgileri: ModulTablosunda;
-  AlisMasrafOnaylama: ModulTablosunda;
-  AlisMasrafBilgileri: ModulTablosunda;
-  MasrafBeyan: ModulTablosunda;
-  MasrafBeyanOnay: ModulTablosunda;
-  YeniMasrafBeyan: ModulTablosunda;
-  MasrafBeyanMasrafSecim: ModulTablosunda;
-  MasrafBeyanForm: ModulTablosunda;
-  YeniMasrafBeyanOnay: ModulTablosunda;
-  MasrafBeyanPdf: ModulTablosunda;
-  BelgeOnayIslemleri: ModulTablosunda;
-  // CRM and technical service
-  FirsatlarListe: ModulTablosunda;
-  AktivitelerListe: ModulTablosunda;
-  /** "Stok Hizmet" over an activity's and an opportunity's own line list. */
-  AktiviteStokHizmetListe: ModulTablosunda;
-  FirsatStokHizmetListe: ModulTablosunda;
-  /** A stage of an activity ("Aşama Detay"), or a new one. */
-  AktiviteAsama: ModulTablosunda;
-  /** "Harita": a CRM record's position object, written by a fix. */
-  FirsatMap: ModulTablosunda;
-  CariAdayCari: ModulTablosunda;
-  TeknikServisListe: ModulTablosunda;
-  /** The technical-service record editor: a record by its id, "" for a new one. */
-  YeniTeknikServis: ModulTablosunda;
-  /** A record's service form page by page ("Form Önizleme"), with its share and "İmzala". */
-  PDFScreenTeknikServis: ModulTablosunda;
-  /** "İmza": the customer's signature of a service form. */
-  TeknikServisImzaEkle: ModulTablosunda;
-  /** "Form Gönder": a service form mailed to a main address with copies. */
-  TeknikServisFormGonder: ModulTablosunda;
-  GorevlerGenel: ModulTablosunda;
-  ZiyaretlerListe: ModulTablosunda;
-  /** "Rota Oluştur" from the visit list, with the list's start. */
-  ZiyaretRotalari: ModulTablosunda;
-  GorevlerListe: ModulTablosunda;
-  /** A task by its id ("" for a new one). */
-  YeniGorev: ModulTablosunda;
-  YeniAktivite: ModulTablosunda;
-  YeniFirsat: ModulTablosunda;
-  YeniZiyaret: ModulTablosunda;
-  ZiyaretHarita: ModulTablosunda;
-  // the documents linked to a document, from its editor's actions
-  BaglantiliHareket: ModulTablosunda;
-  // document forms
-  PdfBul: ModulTablosunda;
-  PdfGoster: ModulTablosunda;
-  // reports
-  GenelRaporScreen: ModulTablosunda;
-  PdfBulRapor: ModulTablosunda;
-  PdfGosterRapor: ModulTablosunda;
-  // notifications
-  AnaBildirimler: ModulTablosunda;
-  // attachments of any record, receipt reading
-  GenelDosyaYukleme: ModulTablosunda;
-  OcrOkuma1: ModulTablosunda;
-  // tax sheets over a document's lines
-  /** The document line editor over a document's own line list. */
-  TeklifStokForm: ModulTablosunda;
-  TevkifatUygulaWidget: ModulTablosunda;
-  VergiAyirWidget: ModulTablosunda;
-  // new batches and serial numbers of a stock, from a line's stock check
-  PartiLotEkleWidget: ModulTablosunda;
-  SeriNoEkleWidget: ModulTablosunda;
-};
+export type EkranAdi = ModulEkranAdi;
 
-export type EkranAdi = keyof EkranListesi;
-
-/** The arguments each screen opens with. */
-export type ScreenArgs = {
-  [K in EkranAdi]: EkranListesi[K] extends ModulTablosunda
-    ? K extends keyof ModulEkranlari
-      ? PageArgs<ModulEkranlari[K]>
-      : never
-    : EkranListesi[K];
-};
+/** The arguments each screen opens with: its component's. */
+export type ScreenArgs = { [K in EkranAdi]: PageArgs<ModulEkranlari[K]> };
 
 /** What each screen pops with (undefined for a screen that hands nothing back). */
-export type ScreenResult = {
-  [K in EkranAdi]: K extends keyof ModulEkranlari ? PageResult<ModulEkranlari[K]> : undefined;
-};
+export type ScreenResult = { [K in EkranAdi]: PageResult<ModulEkranlari[K]> };
 
-type ModulTablosundaAdlari = {
-  [K in EkranAdi]: EkranListesi[K] extends ModulTablosunda ? K : never;
-}[EkranAdi];
-/** Screens listed above as built that no table holds, or held by a table but listed as not built (or not at all). */
-type Uyusmayan =
-  Exclude<ModulTablosundaAdlari, ModulEkranAdi> | Exclude<ModulEkranAdi, ModulTablosundaAdlari>;
 type Listelenmeyen<A> = {
   [M in Modul]: Exclude<keyof Tablolar[M], A extends Record<M, readonly (infer N)[]> ? N : never>;
 }[Modul];
-/** Holds when every screen of every table is listed under its module, and the tables match the screen list. */
+/** Holds when every screen of every table is listed under its module. */
 type Tutarli<A> = {
   // each such screen becomes a property the argument lacks, so the error names it
-  [K in (Listelenmeyen<A> | Uyusmayan) & string as `eksik ya da yanlış yerde: ${K}`]: true;
+  [K in Listelenmeyen<A> & string as `eksik ya da yanlış yerde: ${K}`]: true;
 };
 
 function modullerineDiz<const A extends { [M in Modul]: readonly (keyof Tablolar[M])[] }>(
@@ -524,203 +141,285 @@ function modullerineDiz<const A extends { [M in Modul]: readonly (keyof Tablolar
 }
 
 /**
- * The names each module's table holds, known from the start: links tell a built screen from one not built
- * yet without fetching any table. The type check keeps this list, the tables and the screen list above in
- * step (a name missing here, or a screen in the wrong place, names itself in the error).
+ * The names each module's table holds, known from the start, grouped by what they are for: links tell a
+ * screen from an unknown name without fetching any table. The type check keeps this list and the tables in
+ * step (a name missing here, or a screen in the wrong place, names itself in the error); the comments say
+ * what a screen opens with where its name alone does not.
  */
 const ekranModulu = modullerineDiz({
+  dashboard: ["Dashboard"],
+  login: ["LogIn"],
+  profil: ["Profil"],
+  // accounts, prospects, staff
   adayCariler: ["AdayCarilerListe", "YeniAdayCari"],
-  aktiviteler: [
-    "AktiviteAsama",
-    "AktivitelerListe",
-    "AktiviteStokHizmetListe",
-    "CariAdayCari",
-    "YeniAktivite",
+  cariler: [
+    "CarilerListe",
+    "CariDetay",
+    // the statement of an account as a PDF, for its dates as the statement's fields hold them
+    "CariPdf",
+    // the account a new sales order (empty series, number, mode) or a copy ("siparisCopy") is written for
+    "CariYonlendirme",
+    // the account editor: an empty code for a new account
+    "YeniCari",
   ],
+  personeller: ["PersonellerListe", "YeniPersonel"],
+  // stock, services, expense items
+  hizmetler: ["HizmetlerListe", "YeniHizmetler"],
+  masrafTanim: ["MasraflarListe", "YeniMasraflar"],
+  stoklar: [
+    // new batches and serial numbers of a stock, from a line's stock check
+    "PartiLotEkleWidget",
+    "SeriNoEkleWidget",
+    // a new barcode of a card, read by the camera ("kamera") or typed by a reader ("okuyucu")
+    "StokBarkodEkle",
+    // a stock card's detail
+    "StokDetay",
+    "StokFiyatBarkod",
+    "StoklarListe",
+    // a card's sales price definition: the row to change, or an empty map for a new one
+    "YeniStokFiyatListe",
+    // the stock card editor: an empty code for a new card
+    "YeniStoklar",
+  ],
+  // sales quotes
+  teklifOnay: ["TeklifOnayListe"],
+  teklifler: [
+    // the document discount over a document's lines, written into them in place
+    "DipIskonto",
+    // the ten notes of a document, edited in place
+    "EvrakAciklamalari",
+    // the quick pick of an order's stocks: a quantity and "+" per row, checked against what may be ordered
+    "StokHizHizliSecim",
+    // the document line editor over a document's own line list
+    "TeklifStokForm",
+    // the stock and service picker of a document's lines
+    "TeklifStokHizSecim",
+    "Teklifler",
+    // the account or prospect a new quote is written for
+    "TeklifCariSecim",
+    // a quote's form rendered by the service, for its series and number
+    "TeklifPDF",
+    "YeniTeklif",
+  ],
+  // sales orders
   alinanSiparisKarsilama: ["AlinanSiparislerListe"],
-  alinanTeklifler: ["AlinanTekliflerListe", "AlinanTeklifCariSecim", "YeniAlinanTeklif"],
-  alinanTekliflerOnay: ["AlinanTeklifOnayListe"],
-  alisFaturasi: ["AlisFaturalari", "AlisFaturalariCariler", "YeniAlisFaturasi"],
-  alisIrsaliyesi: ["AlisIrsaliyesiListe", "AlisIrsCariSecim", "YeniAlisIrsaliyesi"],
-  alisIrsaliyesiKarsilama: [
-    "VerilenSiparislerListe",
-    "AlisYeniIrsaliyeKarsilama",
-    "AlisIrsaliyeStokForm",
-    "AlisIrsStokHizSecim",
-  ],
-  baglantilihareket: ["BaglantiliHareket"],
-  bankalar: ["BankalarListe", "TumBankalarRapor", "YeniBankaTanim"],
-  belgeOnayIslemleri: ["BelgeOnayIslemleri"],
-  bildirimler: [
-    "AnaBildirimler",
-    "MasrafOnaylama",
-    "AlisMasrafOnaylama",
-    "MasrafBilgileri",
-    "AlisMasrafBilgileri",
-  ],
-  cariler: ["CarilerListe", "CariDetay", "CariPdf", "CariYonlendirme", "YeniCari"],
   cokDovizliSiparis: [
     "CokDovizliSiparis",
+    // the account a new multi-currency order is written for
     "CokDovizliSiparisCariSecim",
+    // the multi-currency order editor: empty series and number for a new order
     "CokDovizliYeniSiparis",
     "SiparisStokForm",
     "SipStokHizSecim",
   ],
-  dashboard: ["Dashboard"],
-  depolar: [
-    "DepoTanimListe",
-    "YeniDepoTanim",
-    "YeniDepoGirisFisi",
-    "YeniDepoCikisFisi",
-    "DepoArasiSiparisFisiListe",
-    "YeniDepoSiparisFisi",
-    "DepoSiparisForm",
-    "DepoSiparisStokSecim",
-    "DepotransferFisiListe",
-    "YeniDepoTransferFisi",
-    "DepoTransferForm",
-    "DepoTransferStokSecim",
-    "DepoArasiSiparisGetir",
-    "DepoGirisFisiListe",
-    "DepoCikisFisiListe",
-    "SarfCikisDepoFisiListe",
-    "YeniSarfCikisDepoFisi",
-    "SayimSonculariGF",
-    "YeniSayimSonuclariGF",
-    "SayimSonucForm",
-    "SayimSonucStokSecim",
-  ],
-  eArsiv: ["eArsivListe", "eArsivGonderilmisListe"],
-  eFatura: ["eFaturaListe", "eFaturaGonderilmisListe", "gelenFaturaListe"],
-  eIrsaliye: ["eIrsaliyeListe", "eIrsaliyeGonderilmisListe", "eIrsaliyeGelenListe"],
-  firsatlar: ["FirsatMap", "FirsatStokHizmetListe", "FirsatlarListe", "YeniFirsat"],
-  gelenHavale: ["GelenHavaleListe", "HavaleCinsSecim", "HavaleForm", "YeniGelenHavale"],
-  genelDosyaYukleme: ["GenelDosyaYukleme"],
-  gidenHavale: ["GidenHavaleListe", "YeniGidenHavale"],
-  hesapAcilisFisi: [
-    "HesapAcilisFisiListe",
-    "HesapAcilisHesapSecim",
-    "HesapAcilisHesapForm",
-    "YeniHesapAcilisFisi",
-  ],
-  hizliEMustahsil: ["HizliEMustahsilGenel"],
-  hizliEarsiv: ["HizliEArsivGenel"],
-  hizliEfatura: ["HizliEFaturaGenel"],
-  hizliEirsaliye: ["HizliEirsaliyeGenel"],
-  hizliSmm: ["HizliSmmGenel"],
-  hizmetler: ["HizmetlerListe", "YeniHizmetler"],
-  ihracatFaturasi: ["IhracatFaturalariListe", "IhracatFaturaCariler", "YeniIhracatFaturasi"],
-  ihracatIrsaliyesi: ["IhracatIrsaliyesiListe", "IhracatIrsCariSecim", "YeniIhracatIrsaliyesi"],
-  ihracatSiparisleri: ["IhracatSiparisListe", "IhracatSiparisCariler", "YeniIhracatSiparis"],
-  ithalatFaturasi: ["IthalatFaturalariListe", "IthalatFaturaCariler", "YeniIthalatFaturasi"],
-  ithalatIrsaliyesi: ["IthalatIrsaliyesiListe", "IthalatIrsCariSecim", "YeniIthalatIrsaliyesi"],
-  ithalatSiparisleri: ["IthalatSiparisListe", "IthalatSiparisCariler", "YeniIthalatSiparis"],
-  kasaMasrafFisi: [
-    "KasaMasrafFisleri",
-    "KasaMasrafKasaSecim",
-    "KasaMasrafHesapSecim",
-    "KasaMasrafHesapForm",
-    "YeniKasaMasrafFisi",
-  ],
-  kasaOdemeFisi: [
-    "KasaOdemeFisleri",
-    "KasaOdemeKasaSecim",
-    "KasaOdemeHesapSecim",
-    "KasaOdemeHesapForm",
-    "YeniKasaOdemeFisi",
-  ],
-  kasaTahsilatFisi: [
-    "KasaTahsilatFisleri",
-    "KasaTahsilatKasaSecim",
-    "KasaTahsilatHesapSecim",
-    "KasaTahsilatHesapForm",
-    "YeniKasaTahsilatFisi",
-  ],
-  kasalar: ["KasalarListe", "TumKasalarRapor", "YeniKasaTanim"],
-  login: ["LogIn"],
-  masrafBeyan: [
-    "MasrafBeyan",
-    "MasrafBeyanOnay",
-    "YeniMasrafBeyan",
-    "MasrafBeyanMasrafSecim",
-    "MasrafBeyanForm",
-    "YeniMasrafBeyanOnay",
-    "MasrafBeyanPdf",
-  ],
-  masrafTanim: ["MasraflarListe", "YeniMasraflar"],
-  mikroEarsiv: ["MikroEArsivGenel"],
-  mikroEfatura: ["MikroEFaturaGenel"],
-  mikroEirsaliye: ["MikroEirsaliyeGenel"],
-  mikroEmustahsil: ["MikroEMustahsilGenel"],
-  mustahsilFatura: [
-    "MustahsilFaturalar",
-    "MustahsilFaturaCariler",
-    "YeniMustahsil",
-    "MustahsilFaturaForm",
-    "MustahsilStokHizSecim",
-  ],
-  ocrOkuma: ["OcrOkuma1"],
-  pdfView: ["PdfBul", "PdfGoster"],
   perakendeSiparisler: [
     "PerakendeSiparisler",
+    // the account a new retail order is written for; a locked one too
     "PerakendeSiparisCariSecim",
     "YeniPerakendeSiparis",
     "PerSipStokForm",
     "PerSipStokHizSecim",
   ],
-  personeller: ["PersonellerListe", "YeniPersonel"],
-  profil: ["Profil"],
-  raporlar: ["GenelRaporScreen", "PdfBulRapor", "PdfGosterRapor"],
+  siparisOnay: ["SiparisOnayListe"],
+  siparisler: [
+    "Siparisler",
+    // the form of a document by series and number, rendered by the order module's service
+    "SiparisPDF",
+    // an account's quotes; a tap appends the quote's lines to the given line list in place
+    "SipTeklifCagir",
+    "YeniSiparis",
+  ],
+  // sales waybills
+  satisIrsaliyesi: [
+    "SatisIrsaliyesiListe",
+    // the account a new sales waybill is written for
+    "IrsCariSecim",
+    // the sales waybill editor: a new waybill, a saved one, or one taken over from a sales order ("siparis")
+    "YeniIrsaliye",
+    // the stock picker of the waybill-type documents ("Stok Seçim")
+    "IrsStokHizSecim",
+  ],
+  satisIrsaliyesiKarsilama: [
+    // the fulfilment editor turning a received order (account, series, number, kind) into a sales waybill
+    "YeniIrsaliyeKarsilama",
+  ],
+  // invoices
+  alisFaturasi: [
+    "AlisFaturalari",
+    // the account a new purchase invoice is written for, or none
+    "AlisFaturalariCariler",
+    // the purchase invoice editor; `siparis` non-empty builds a new invoice from that placed order
+    "YeniAlisFaturasi",
+  ],
+  satisFaturasi: [
+    "SatisFaturalari",
+    // the account a new sales invoice is written for
+    "SatisFaturalariCariler",
+    // the sales invoice editor: "siparis" or "irsaliye" invoice that order or waybill; series and number
+    // alone load an invoice
+    "YenisatisFaturasi",
+  ],
+  // purchasing
+  alinanTeklifler: [
+    "AlinanTekliflerListe",
+    // a received quote's supplier choice, started from a request of that series and number ("talep")
+    "AlinanTeklifCariSecim",
+    // the received-quote editor; `talep` "talep" starts one from the purchase request of that series and
+    // number
+    "YeniAlinanTeklif",
+  ],
+  alinanTekliflerOnay: ["AlinanTeklifOnayListe"],
   satinAlmaTalep: [
     "SatinAlmaTalepListe",
+    // the kind choice of a purchase request's lines, over the request's own line list
     "SatinAlmaTalepCinsSecim",
+    // the line form of a purchase request: the starting values, the line list, the edited position or ""
     "SatinAlmaTalepForm",
     "YeniSatinAlmaTalep",
   ],
   satinAlmaTalepOnay: ["SatinAlmaTalepOnayListe"],
-  satisFaturasi: ["SatisFaturalari", "SatisFaturalariCariler", "YenisatisFaturasi"],
-  satisIrsaliyesi: ["SatisIrsaliyesiListe", "IrsCariSecim", "YeniIrsaliye", "IrsStokHizSecim"],
-  satisIrsaliyesiKarsilama: ["YeniIrsaliyeKarsilama"],
+  verilenSiparisOnay: ["VerilenSiparisOnayListe"],
+  verilenSiparisler: [
+    "VerilenSiparisler",
+    // a placed order's supplier choice, started from a request of that series and number ("talep")
+    "VerilenSiparisCariler",
+    // the placed purchase order editor; `teklif`/`talep` start one from that received quote or purchase
+    // request
+    "YeniVerilenSiparis",
+    // a placed order's form preview, by its series and number
+    "VerilenSiparisPDF",
+  ],
+  // purchase waybills
+  alisIrsaliyesi: [
+    "AlisIrsaliyesiListe",
+    // the supplier choice in front of a new purchase waybill
+    "AlisIrsCariSecim",
+    // the purchase waybill editor (its module names it `YeniIrsaliye`, as the sales one is named)
+    "YeniAlisIrsaliyesi",
+  ],
+  alisIrsaliyesiKarsilama: [
+    "VerilenSiparislerListe",
+    // the fulfilment editor turning a placed order (account, series, number, kind) into a purchase waybill
+    "AlisYeniIrsaliyeKarsilama",
+    // the purchase fulfilment line form: the line's map, the order lines, the ready lines, the edited
+    // position or ""
+    "AlisIrsaliyeStokForm",
+    // the supplier's other placed orders, whose lines join the fulfilment's order lines
+    "AlisIrsStokHizSecim",
+  ],
+  // producer and self-employment receipts
+  mustahsilFatura: [
+    "MustahsilFaturalar",
+    // the account a new producer receipt is written for
+    "MustahsilFaturaCariler",
+    // the producer receipt editor: empty series and number for a new receipt for the account; the e-producer
+    // receipt lists open a stored one with its `evrak_seri`, `evrak_no` as texts and its account
+    "YeniMustahsil",
+    // a producer receipt's line form over the receipt's own line list and deduction rates
+    "MustahsilFaturaForm",
+    // a producer receipt's stock choice, whose rows open the line form
+    "MustahsilStokHizSecim",
+  ],
   serbestMeslekMakbuzu: [
     "SerbestMeslekMakbuzu",
+    // the account a new self-employment receipt is written for
     "SmmCariler",
+    // the self-employment receipt editor: empty series and number for a new receipt
     "YeniSerbestMeslekMakbuzu",
+    // the service choice of a receipt's lines, over the receipt's own line list and withholding choice
     "SmmHizmetSecim",
+    // the line form of a receipt: the starting map, the line list, the withholding choice, the index or ""
     "SMMForm",
   ],
-  sheetWidget: ["TevkifatUygulaWidget", "VergiAyirWidget"],
-  siparisOnay: ["SiparisOnayListe"],
-  siparisler: ["Siparisler", "SiparisPDF", "SipTeklifCagir", "YeniSiparis"],
-  stoklar: [
-    "PartiLotEkleWidget",
-    "SeriNoEkleWidget",
-    "StokBarkodEkle",
-    "StokDetay",
-    "StokFiyatBarkod",
-    "StoklarListe",
-    "YeniStokFiyatListe",
-    "YeniStoklar",
+  // export and import
+  ihracatFaturasi: [
+    "IhracatFaturalariListe",
+    // the account a new export invoice is written for
+    "IhracatFaturaCariler",
+    // the export invoice editor: the account, and a stored invoice's series and number (both empty: a new
+    // one)
+    "YeniIhracatFaturasi",
   ],
-  tahsilatMakbuzu: [
-    "TahsilatMakbuzu",
-    "TahsilatCariSecim",
-    "TahsilatCinsSecim",
-    "TahsilatMakbuzForm",
-    "YeniTahsilatMakbuzu",
+  ihracatIrsaliyesi: [
+    "IhracatIrsaliyesiListe",
+    // the account a new export waybill is written for
+    "IhracatIrsCariSecim",
+    // the export waybill editor: the account, and a stored waybill's series and number (both empty: a new
+    // one)
+    "YeniIhracatIrsaliyesi",
   ],
-  tediyeMakbuzu: ["TediyeMakbuzu"],
-  teklifOnay: ["TeklifOnayListe"],
-  teklifler: [
-    "DipIskonto",
-    "EvrakAciklamalari",
-    "StokHizHizliSecim",
-    "TeklifStokForm",
-    "TeklifStokHizSecim",
-    "Teklifler",
-    "TeklifCariSecim",
-    "TeklifPDF",
-    "YeniTeklif",
+  ihracatSiparisleri: [
+    "IhracatSiparisListe",
+    // the account a new export order is written for, or a copy ("siparisCopy") of the order named
+    "IhracatSiparisCariler",
+    // the export order editor: the account, a stored order's series and number (both empty: a new one), the
+    // copy marker
+    "YeniIhracatSiparis",
   ],
+  ithalatFaturasi: [
+    "IthalatFaturalariListe",
+    // the account a new import invoice is written for
+    "IthalatFaturaCariler",
+    // the import invoice editor, opened as the export one is
+    "YeniIthalatFaturasi",
+  ],
+  ithalatIrsaliyesi: [
+    "IthalatIrsaliyesiListe",
+    // the account a new import waybill is written for
+    "IthalatIrsCariSecim",
+    // the import waybill editor, opened as the export one is
+    "YeniIthalatIrsaliyesi",
+  ],
+  ithalatSiparisleri: [
+    "IthalatSiparisListe",
+    // the account a new import order is written for, or a copy of the import order named
+    "IthalatSiparisCariler",
+    // the import order editor, opened as the export one is
+    "YeniIthalatSiparis",
+  ],
+  // warehouses
+  depolar: [
+    "DepoTanimListe",
+    // the warehouse definition editor: a stored warehouse's code, or "" for a new one
+    "YeniDepoTanim",
+    // the warehouse receipt slip editor: a stored slip's series and number (both empty: a new slip)
+    "YeniDepoGirisFisi",
+    // the warehouse issue slip editor, opened as the receipt one is
+    "YeniDepoCikisFisi",
+    // "Depolar Arası Sipariş": the inter-warehouse order list
+    "DepoArasiSiparisFisiListe",
+    // the inter-warehouse order editor: a stored order's series and number (both empty: a new order)
+    "YeniDepoSiparisFisi",
+    // an inter-warehouse order's line form: a stock row or a line's map, the lines, "" or the index, the
+    // source warehouse
+    "DepoSiparisForm",
+    // an inter-warehouse order's stock picker: the lines and the source warehouse
+    "DepoSiparisStokSecim",
+    // "Depolar Arası Sevk": the transfer slips
+    "DepotransferFisiListe",
+    // the transfer slip editor: a stored slip's series and number (both empty: a new slip)
+    "YeniDepoTransferFisi",
+    // a transfer line's form: its start, the slip's lines, the line's index or "", the source warehouse
+    "DepoTransferForm",
+    // "Stok Seçim" of a transfer: the slip's lines and the source warehouse
+    "DepoTransferStokSecim",
+    // the open inter-warehouse order lines a transfer takes: the slip's lines, source and target
+    "DepoArasiSiparisGetir",
+    "DepoGirisFisiListe",
+    "DepoCikisFisiListe",
+    "SarfCikisDepoFisiListe",
+    // the consumption slip editor: a stored slip's series and number (both empty: a new slip)
+    "YeniSarfCikisDepoFisi",
+    // the stock-count slips: search, reopen, start one
+    "SayimSonculariGF",
+    // the stock-count editor: a stored count's date and number (both empty: a new count)
+    "YeniSayimSonuclariGF",
+    // the count's line form: a stock or line map, the count's lines, the edited line's index or ""
+    "SayimSonucForm",
+    // the count's stock picker over the count's lines
+    "SayimSonucStokSecim",
+  ],
+  // production
   uretimeCikisFisi: [
     "UretimeCikisListe",
     "UretimeCikisIsEmriSecim",
@@ -735,22 +434,159 @@ const ekranModulu = modullerineDiz({
     "UrunGirisStokForm",
     "UrunGirisStokSecim",
   ],
-  verilenSiparisOnay: ["VerilenSiparisOnayListe"],
-  verilenSiparisler: [
-    "VerilenSiparisler",
-    "VerilenSiparisCariler",
-    "YeniVerilenSiparis",
-    "VerilenSiparisPDF",
+  // cash, bank, transfers
+  bankalar: [
+    "BankalarListe",
+    "TumBankalarRapor",
+    // the bank account definition editor: a stored account's code, or "" for a new one
+    "YeniBankaTanim",
   ],
-  ziyaretler: ["ZiyaretlerListe", "ZiyaretRotalari", "YeniZiyaret", "ZiyaretHarita"],
-  gorevler: ["GorevlerGenel", "GorevlerListe", "YeniGorev"],
+  gelenHavale: [
+    "GelenHavaleListe",
+    // the counter account of a new transfer line and the transfer line form, of both kinds
+    "HavaleCinsSecim",
+    "HavaleForm",
+    // the incoming transfer editor: a stored transfer's series and number (both "": a new one)
+    "YeniGelenHavale",
+  ],
+  gidenHavale: [
+    "GidenHavaleListe",
+    // the outgoing transfer editor, opened as the incoming one is
+    "YeniGidenHavale",
+  ],
+  hesapAcilisFisi: [
+    "HesapAcilisFisiListe",
+    "HesapAcilisHesapSecim",
+    "HesapAcilisHesapForm",
+    // the opening-balance slip editor: a stored slip's series and number as texts (both empty: a new one)
+    "YeniHesapAcilisFisi",
+  ],
+  // each cash slip kind: its list, the cash box of a new slip (which opens the kind's editor), its account
+  // picker and line form, and its editor
+  kasaMasrafFisi: [
+    "KasaMasrafFisleri",
+    "KasaMasrafKasaSecim",
+    "KasaMasrafHesapSecim",
+    "KasaMasrafHesapForm",
+    // the cash expense slip editor, opened as the collection one is
+    "YeniKasaMasrafFisi",
+  ],
+  kasaOdemeFisi: [
+    "KasaOdemeFisleri",
+    "KasaOdemeKasaSecim",
+    "KasaOdemeHesapSecim",
+    "KasaOdemeHesapForm",
+    // the cash payment slip editor: no cash box name and no currency name
+    "YeniKasaOdemeFisi",
+  ],
+  kasaTahsilatFisi: [
+    "KasaTahsilatFisleri",
+    "KasaTahsilatKasaSecim",
+    "KasaTahsilatHesapSecim",
+    "KasaTahsilatHesapForm",
+    // the cash collection slip editor: a cash box and a stored slip's series and number (both empty: a new
+    // one)
+    "YeniKasaTahsilatFisi",
+  ],
+  kasalar: [
+    "KasalarListe",
+    "TumKasalarRapor",
+    // the cash box definition editor: a stored cash box's code, or "" for a new one
+    "YeniKasaTanim",
+  ],
+  // collection and payment receipts
+  tahsilatMakbuzu: [
+    "TahsilatMakbuzu",
+    "TahsilatCariSecim",
+    "TahsilatCinsSecim",
+    "TahsilatMakbuzForm",
+    "YeniTahsilatMakbuzu",
+  ],
+  tediyeMakbuzu: ["TediyeMakbuzu"],
+  // e-documents
+  eArsiv: ["eArsivListe", "eArsivGonderilmisListe"],
+  eFatura: ["eFaturaListe", "eFaturaGonderilmisListe", "gelenFaturaListe"],
+  eIrsaliye: ["eIrsaliyeListe", "eIrsaliyeGonderilmisListe", "eIrsaliyeGelenListe"],
+  hizliEMustahsil: ["HizliEMustahsilGenel"],
+  hizliEarsiv: ["HizliEArsivGenel"],
+  hizliEfatura: ["HizliEFaturaGenel"],
+  hizliEirsaliye: ["HizliEirsaliyeGenel"],
+  hizliSmm: ["HizliSmmGenel"],
+  mikroEarsiv: ["MikroEArsivGenel"],
+  mikroEfatura: ["MikroEFaturaGenel"],
+  mikroEirsaliye: ["MikroEirsaliyeGenel"],
+  mikroEmustahsil: ["MikroEMustahsilGenel"],
+  // expenses and approvals
+  belgeOnayIslemleri: ["BelgeOnayIslemleri"],
+  bildirimler: [
+    // the notifications, then the two expense approvals and their details
+    "AnaBildirimler",
+    "MasrafOnaylama",
+    "AlisMasrafOnaylama",
+    "MasrafBilgileri",
+    "AlisMasrafBilgileri",
+  ],
+  masrafBeyan: [
+    "MasrafBeyan",
+    "MasrafBeyanOnay",
+    "YeniMasrafBeyan",
+    "MasrafBeyanMasrafSecim",
+    "MasrafBeyanForm",
+    "YeniMasrafBeyanOnay",
+    "MasrafBeyanPdf",
+  ],
+  // CRM and technical service
+  aktiviteler: [
+    // a stage of an activity ("Aşama Detay"), or a new one
+    "AktiviteAsama",
+    "AktivitelerListe",
+    // "Stok Hizmet" over an activity's and an opportunity's own line list
+    "AktiviteStokHizmetListe",
+    "CariAdayCari",
+    "YeniAktivite",
+  ],
+  firsatlar: [
+    // "Harita": a CRM record's position object, written by a fix
+    "FirsatMap",
+    "FirsatStokHizmetListe",
+    "FirsatlarListe",
+    "YeniFirsat",
+  ],
+  ziyaretler: [
+    "ZiyaretlerListe",
+    // "Rota Oluştur" from the visit list, with the list's start
+    "ZiyaretRotalari",
+    "YeniZiyaret",
+    "ZiyaretHarita",
+  ],
+  gorevler: [
+    "GorevlerGenel",
+    "GorevlerListe",
+    // a task by its id ("" for a new one)
+    "YeniGorev",
+  ],
   teknikServis: [
     "TeknikServisListe",
+    // a record's service form page by page ("Form Önizleme"), with its share and "İmzala"
     "PDFScreenTeknikServis",
+    // "İmza": the customer's signature of a service form
     "TeknikServisImzaEkle",
+    // "Form Gönder": a service form mailed to a main address with copies
     "TeknikServisFormGonder",
+    // the technical-service record editor: a record by its id, "" for a new one
     "YeniTeknikServis",
   ],
+  // the documents linked to a document, from its editor's actions
+  baglantilihareket: ["BaglantiliHareket"],
+  // document forms
+  pdfView: ["PdfBul", "PdfGoster"],
+  // reports
+  raporlar: ["GenelRaporScreen", "PdfBulRapor", "PdfGosterRapor"],
+  // attachments of any record, receipt reading
+  genelDosyaYukleme: ["GenelDosyaYukleme"],
+  ocrOkuma: ["OcrOkuma1"],
+  // tax sheets over a document's lines
+  sheetWidget: ["TevkifatUygulaWidget", "VergiAyirWidget"],
 });
 
 /** A table as the registry uses it: pages by name, their arguments matched by the type check above. */

@@ -27,6 +27,7 @@ import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
 import { EvrakDurumu, EvrakEditoru, type MenuGirdisi, YUKLEME_HATASI } from "./EvrakEditoru";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
+import { metinAlanlari } from "./tanimKarti";
 
 /** What stands for an amount the user may not see. */
 export const FIS_GIZLI = "*****";
@@ -146,7 +147,7 @@ export class FisDurumu<S extends FisToplamSatiri> extends EvrakDurumu<S> {
     private readonly toplamTuru: FisToplamTuru,
   ) {
     super();
-    this.alanlar = Object.fromEntries(alanlar.map((a) => [a.ad, new TextController()]));
+    this.alanlar = metinAlanlari(alanlar.map((a) => a.ad));
     this.baslik = baslik;
   }
 

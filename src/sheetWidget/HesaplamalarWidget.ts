@@ -30,31 +30,43 @@ export type HesapSecenekleri = {
   tamIskontoSifirlar?: boolean;
 };
 
+/** The totals a pass works out, each 0 until the first pass. */
+const TOPLAMLAR = [
+  "toplam",
+  "iskonto",
+  "kdv",
+  "araToplam",
+  "genelTutar",
+  "netKar",
+  "tevkifat",
+  "karOrani",
+  "alisToplam",
+  "otvUygulamaToplam",
+  "otvTutarToplam",
+  "otvBirimiToplam",
+  "otv",
+  // the VAT factor of the last line of the last pass
+  "kdvFiyat",
+  "satirSayisi",
+] as const;
+
+/** A change notifier that carries the totals as its own numeric fields. */
+const ToplamliNotifier = ChangeNotifier as new () => ChangeNotifier &
+  Record<(typeof TOPLAMLAR)[number], number>;
+
 /**
  * The totals of a document's lines, as numbers and as display texts. A plain change notifier: the
  * editor that owns it runs `hesapla` over its lines, and the totals tab listens.
  */
-export class HesaplamalarWidget extends ChangeNotifier {
+export class HesaplamalarWidget extends ToplamliNotifier {
   constructor(readonly secenekler: HesapSecenekleri = {}) {
     super();
+    this.sifirla();
   }
 
-  toplam = 0;
-  iskonto = 0;
-  kdv = 0;
-  araToplam = 0;
-  genelTutar = 0;
-  netKar = 0;
-  tevkifat = 0;
-  karOrani = 0;
-  alisToplam = 0;
-  otvUygulamaToplam = 0;
-  otvTutarToplam = 0;
-  otvBirimiToplam = 0;
-  otv = 0;
-  /** VAT factor of the last line of the last pass. */
-  kdvFiyat = 0;
-  satirSayisi = 0;
+  private sifirla(): void {
+    for (const t of TOPLAMLAR) this[t] = 0;
+  }
 
   // the five texts a saved order's header can set; a pass writes them too
   private basliklar: Record<BaslikAlani, string> = {
@@ -116,19 +128,8 @@ export class HesaplamalarWidget extends ChangeNotifier {
    * unless the discounts swallow the gross total.
    */
   hesapla(stoklar: readonly Stoklar[]): void {
+    this.sifirla();
     this.satirSayisi = stoklar.length;
-    this.toplam = 0;
-    this.iskonto = 0;
-    this.kdv = 0;
-    this.araToplam = 0;
-    this.genelTutar = 0;
-    this.tevkifat = 0;
-    this.alisToplam = 0;
-    this.otvUygulamaToplam = 0;
-    this.otvTutarToplam = 0;
-    this.otvBirimiToplam = 0;
-    this.otv = 0;
-    this.kdvFiyat = 0;
 
     if (this.secenekler.eksikKdv)
       for (const s of stoklar) {

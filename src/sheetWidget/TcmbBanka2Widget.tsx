@@ -3,8 +3,9 @@ import { BankalarServices } from "../bankalar/index";
 import { PickerField, usePicker } from "../toolkit/picker";
 import { tcmbSecimAlanlari, tcmbSecimi } from "./tcmbSecimi";
 
-/** The central-bank bank and branch of a bank definition. */
-const alan = tcmbSecimAlanlari("TcmbBanka2Widget");
+/** The central-bank bank and branch of a bank definition: the chosen code and its five texts. */
+export const tcmbSecimi1 = tcmbSecimAlanlari("TcmbBanka2Widget");
+const alan = tcmbSecimi1;
 export const secilenTcmb1 = alan.kod;
 export const {
   bankaAdi: tcmbBankaAdi1,

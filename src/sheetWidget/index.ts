@@ -200,6 +200,7 @@ export {
   tcmbBankaAdi1,
   tcmbBankaKodu1,
   tcmbIlKodu1,
+  tcmbSecimi1,
   tcmbSubeAdi1,
   tcmbSubeKodu1,
 } from "./TcmbBanka2Widget";
@@ -215,7 +216,20 @@ export {
 export { secilenTemsilciler, TemsilcilerWidget, temsilcilerAdi } from "./TemsilcilerWidget";
 export { secilenTicaretTuru, TicaretTuruWidget, ticaretTuruAdi, yeniTicaretTuru } from "./TicaretTuruWidget";
 export { tutarBilgileriGoster } from "./TutarWidget";
-export { kodu, TANIM_KARTI, tanimKaydi, useTanimKimligi } from "./tanimKarti";
+export {
+  type KartSecimi,
+  kodu,
+  metinAlanlari,
+  secimKodlari,
+  secimleriYukle,
+  TANIM_KARTI,
+  tanimKaydi,
+  useMetinAlanlari,
+  useTanimKimligi,
+  type Yazilanlar,
+  yazilanlariDoldur,
+  yazilanMetinler,
+} from "./tanimKarti";
 export { oranlar, type TevkifatOrani, tevkifat, tevkifatNo, tevNo } from "./tevkifatOranlari";
 export { turListesi } from "./turListesi";
 export {

@@ -1,8 +1,10 @@
-import { type RefObject, useRef } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { type KayitYaniti, KOD_ISIM_BOS, kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
+import { TextController } from "../toolkit/notifier";
 import type { RecordEditorProps, SaveOutcome } from "../toolkit/RecordEditor";
 import { etiket } from "../utils/metin";
+import type { Nesne } from "../utils/nesne";
 
 /**
  * The page of a definition kept on the older host (warehouse, cash box, bank account): after a taken
@@ -32,6 +34,74 @@ export async function tanimKaydi(
 
 /** A code the service sends, as the text the form keeps; a missing one is no choice at all. */
 export const kodu = (v: unknown): string | null => (v === null || v === undefined ? null : etiket(v));
+
+/**
+ * A card's typed fields with the card keys they are loaded from and saved under
+ * (`{ isim: "bankaIsmi", iban: "iban" }`).
+ */
+export type Yazilanlar = Readonly<Record<string, string>>;
+
+/** Fill a card's typed fields from the loaded card: a key the card lacks leaves its field empty. */
+export function yazilanlariDoldur<Y extends Yazilanlar>(
+  yazilanlar: Y,
+  alanlar: Readonly<Record<keyof Y, { text: string }>>,
+  kart: Nesne,
+): void {
+  for (const alan of Object.keys(yazilanlar) as (keyof Y)[])
+    alanlar[alan].text = etiket(kart[yazilanlar[alan]]);
+}
+
+/** The typed fields' texts under their card keys, as a save sends them. */
+export function yazilanMetinler<const Y extends Yazilanlar>(
+  yazilanlar: Y,
+  alanlar: Readonly<Record<keyof Y, { text: string }>>,
+): Record<Y[keyof Y], string> {
+  return Object.fromEntries(
+    (Object.keys(yazilanlar) as (keyof Y)[]).map((alan) => [yazilanlar[alan], alanlar[alan].text]),
+  ) as Record<Y[keyof Y], string>;
+}
+
+/** One of a card's shared pickers: its code and shown name, and the card keys it loads them from. */
+export type KartSecimi<K extends string = string> = {
+  readonly kod: { value: string | null };
+  readonly ad: { text: string };
+  /** the code's key in the loaded card, and in the save */
+  readonly kodAlani: K;
+  readonly adAlani: string;
+};
+
+/** Set a card's pickers from the loaded card: a code it lacks is no choice, a name it lacks an empty one. */
+export function secimleriYukle(secimler: readonly KartSecimi[], kart: Nesne): void {
+  for (const s of secimler) {
+    s.kod.value = kodu(kart[s.kodAlani]);
+    s.ad.text = etiket(kart[s.adAlani]);
+  }
+}
+
+/** The pickers' codes under their card keys, as a save sends them (null while none is chosen). */
+export function secimKodlari<K extends string>(secimler: readonly KartSecimi<K>[]): Record<K, string | null> {
+  return Object.fromEntries(secimler.map((s) => [s.kodAlani, s.kod.value])) as Record<K, string | null>;
+}
+
+/** A form's text fields, one per key; `ilk` gives some their starting texts (a new card's defaults). */
+export function metinAlanlari<const K extends string>(
+  anahtarlar: readonly K[],
+  ilk: Partial<Record<K, string>> = {},
+): Record<K, TextController> {
+  return Object.fromEntries(anahtarlar.map((k) => [k, new TextController(ilk[k] ?? "")])) as Record<
+    K,
+    TextController
+  >;
+}
+
+/** A card page's own text fields (`metinAlanlari`), made once for the page's life. */
+export function useMetinAlanlari<const K extends string>(
+  anahtarlar: readonly K[],
+  ilk: Partial<Record<K, string>> = {},
+): Record<K, TextController> {
+  const [alanlar] = useState(() => metinAlanlari(anahtarlar, ilk));
+  return alanlar;
+}
 
 /**
  * A definition page's record: whether it is new, the code it loads (the one it was opened with, then the

@@ -16,8 +16,9 @@ import {
   secilenStokCinsi,
   stokCinsiAdi,
   stokKdvAc,
+  useMetinAlanlari,
 } from "../sheetWidget/index";
-import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type StokKartiKaydi, StoklarServices } from "./services/StoklarServices";
@@ -43,7 +44,6 @@ const BIRIM_ANAHTARLARI = BIRIMLER.flatMap((n) => BIRIM_ALANLARI.map(([a]) => bi
 
 /** The 33 text fields: the names, the VAT's name, and seven per unit. */
 const METINLER = ["stokKod", "stokAdi", "yabanciIsmi", "kisaIsmi", "kdvAdi", ...BIRIM_ANAHTARLARI] as const;
-type Alanlar = Record<(typeof METINLER)[number], TextController>;
 
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SINIR = { max: 50 };
@@ -62,9 +62,7 @@ const kod = (v: unknown): string | null =>
  * and the page stays as it is, a new card saved again being sent as new again.
  */
 export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
-  const [alanlar] = useState<Alanlar>(
-    () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
-  );
+  const alanlar = useMetinAlanlari(METINLER);
   const [kdvId] = useState(() => new ValueNotifier<string | null>(null));
   // the two pickers that look their name up are shown afresh once a card has loaded its codes into them
   const [yukleme, setYukleme] = useState(0);

@@ -6,6 +6,7 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BaslangicBitisSatirlari, MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
+import { kodu as kod, metinAlanlari } from "../sheetWidget/index";
 import {
   SormMerkezTeknikWidget,
   secilenSorm,
@@ -16,7 +17,7 @@ import {
 import { Stoklar } from "../teklifler/index";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
-import { TextController, useListenable } from "../toolkit/notifier";
+import { type TextController, useListenable } from "../toolkit/notifier";
 import { MultiChoice, pickerGroup, pickerGroupSet } from "../toolkit/picker";
 import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
@@ -85,44 +86,29 @@ export const teknikServisSecimleri = pickerGroupSet(
   ].map(pickerGroup),
 );
 
-/** A code as the service may send it (text, number or null): its text, or null for none. */
-function kod(v: unknown): string | null {
-  return v === undefined || v === null ? null : yazi(v);
-}
+/** The form's own texts. */
+const METINLER = [
+  "servisNo",
+  "baslangicTarihi",
+  "baslangicSaati",
+  "bitisTarihi",
+  "bitisSaati",
+  "talepEden",
+  "islemYapilanKisi",
+  "yapilacakIs",
+  "guncelDurum",
+  "sonuc",
+] as const;
 
 /** The form's own texts and lists; the pickers' choices live in their own results. */
-type Form = {
-  servisNo: TextController;
-  baslangicTarihi: TextController;
-  baslangicSaati: TextController;
-  bitisTarihi: TextController;
-  bitisSaati: TextController;
-  talepEden: TextController;
-  islemYapilanKisi: TextController;
-  yapilacakIs: TextController;
-  guncelDurum: TextController;
-  sonuc: TextController;
+type Form = Record<(typeof METINLER)[number], TextController> & {
   gorevliler: MultiChoice;
   /** The record's lines: the one list the "Ücretlendirme" tab edits and the save sends. */
   stoklar: Stoklar[];
 };
 
 function yeniForm(): Form {
-  const t = () => new TextController("");
-  return {
-    servisNo: t(),
-    baslangicTarihi: t(),
-    baslangicSaati: t(),
-    bitisTarihi: t(),
-    bitisSaati: t(),
-    talepEden: t(),
-    islemYapilanKisi: t(),
-    yapilacakIs: t(),
-    guncelDurum: t(),
-    sonuc: t(),
-    gorevliler: new MultiChoice(),
-    stoklar: [],
-  };
+  return { ...metinAlanlari(METINLER), gorevliler: new MultiChoice(), stoklar: [] };
 }
 
 /**

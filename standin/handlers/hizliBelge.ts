@@ -2,7 +2,14 @@ import { rawReply, type Standin } from "../core";
 import type { DogrudanSatir } from "../fixtures/eFatura";
 import type { HizliBelgeFiksturu } from "../fixtures/hizliBelgeler";
 import { aralikta } from "../routes/hizliEfatura";
+import {
+  GIDEN_FATURA_ANAHTARLARI,
+  GONDERILMIS_ANAHTARLARI,
+  islemSozlesmesi,
+  tarihliListe,
+} from "./ebelgeSozlesmesi";
 import { text } from "./render";
+import type { CevapSozlesmesi } from "./sozlesme";
 
 /** Where a first-route kind answers, and how its cancel names the document and writes its reply. */
 export type HizliBelgeYollari = {
@@ -65,4 +72,27 @@ export function hizliBelgeRotalari(
     },
     { oturumYok: "Oturum bulunamadı" },
   );
+}
+
+/**
+ * What the screens of such a kind read: the two lists and the send (with the default alias). The
+ * cancel answers a bare text, which the contracts do not describe.
+ */
+export function hizliBelgeSozlesmeleri(yol: string, f: HizliBelgeFiksturu): readonly CevapSozlesmesi[] {
+  const giden = f.gidenler()[0];
+  return [
+    tarihliListe("olderEdoc", `${yol}/giden-fatura-tablo.php`, "liste", GIDEN_FATURA_ANAHTARLARI),
+    tarihliListe(
+      "olderEdoc",
+      `${yol}/gonderilmis-fatura-tablo.php`,
+      { listeAlti: "data" },
+      GONDERILMIS_ANAHTARLARI,
+    ),
+    islemSozlesmesi(
+      "olderEdoc",
+      `${yol}/e-fatura-gonder.php`,
+      { id: giden.cha_uuid, gondermeTuru: "giden", etiket: "urn:mail:defaultpk@zelvora.com.tr" },
+      ["error", "message"],
+    ),
+  ];
 }

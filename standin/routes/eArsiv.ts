@@ -5,6 +5,8 @@ import {
   eArsivGidenler,
   eArsivGonderilmisler,
 } from "../fixtures/eArsiv";
+import { DOGRUDAN_GIDEN_ANAHTARLARI, islemSozlesmesi, tarihliListe } from "../handlers/ebelgeSozlesmesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { aralikta } from "./hizliEfatura";
 
 const YOL = "/e-arsiv/data";
@@ -62,3 +64,18 @@ export function registerEArsiv(s: Standin): void {
     oturumYok,
   );
 }
+
+/** What the direct route's e-archive lists and the sent viewer's cancel read. */
+export const eArsivSozlesmeleri: readonly CevapSozlesmesi[] = [
+  tarihliListe("api", `${YOL}/giden-fatura-tablo.php`, "liste", DOGRUDAN_GIDEN_ANAHTARLARI),
+  tarihliListe("api", `${YOL}/gonderilmis-fatura-tablo.php`, "liste", [
+    ...DOGRUDAN_GIDEN_ANAHTARLARI,
+    "gib_seri_sira",
+    "fatura",
+  ]),
+  islemSozlesmesi("api", `${YOL}/e-fatura-gonder.php`, { id: "e4a70001-0000-4000-8000-000000000001" }, [
+    "error",
+    "message",
+  ]),
+  islemSozlesmesi("api", `${YOL}/fatura-iptal.php`, { id: "EAR2026000000725" }, ["error", "message"]),
+];

@@ -7,6 +7,15 @@ import {
   eFaturaGidenler,
   eFaturaGonderilmisler,
 } from "../fixtures/eFatura";
+import {
+  DOGRUDAN_GELEN_ANAHTARLARI,
+  DOGRUDAN_GIDEN_ANAHTARLARI,
+  durumSozlesmesi,
+  islemSozlesmesi,
+  tarihliListe,
+  zarfSozlesmeleri,
+} from "../handlers/ebelgeSozlesmesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { eIrsaliyeCevaplari } from "./eIrsaliye";
 import { aralikta } from "./hizliEfatura";
 import { hizliIrsaliyeCevaplari } from "./hizliEirsaliye";
@@ -121,3 +130,26 @@ export function registerEFatura(s: Standin): void {
     oturumYok: {},
   });
 }
+
+/** What the direct route's e-invoice lists, envelope screens and incoming viewer read. */
+export const eFaturaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  tarihliListe("api", `${YOL}/giden-fatura-tablo.php`, "liste", DOGRUDAN_GIDEN_ANAHTARLARI),
+  tarihliListe("api", `${YOL}/gonderilmis-fatura-tablo.php`, "liste", [
+    ...DOGRUDAN_GIDEN_ANAHTARLARI,
+    "gib_seri_sira",
+    "fatura",
+  ]),
+  tarihliListe("api", `${YOL}/e-fatura-gelen-tablo.php`, "liste", DOGRUDAN_GELEN_ANAHTARLARI),
+  islemSozlesmesi("api", `${YOL}/e-fatura-gonder.php`, { id: "d1e50001-0000-4000-8000-000000000001" }, [
+    "error",
+    "message",
+  ]),
+  durumSozlesmesi("d1e50003-0000-4000-8000-000000000001", ["message", "durum"]),
+  islemSozlesmesi(
+    "api",
+    `${YOL}/gelen-fatura-kabul-red.php`,
+    { id: "d1e50003-0000-4000-8000-000000000001", kabulRed: "ACCEPTED" },
+    ["error", "message"],
+  ),
+  ...zarfSozlesmeleri(YOL, "d1e50002-0000-4000-8000-000000000001", "d1e50003-0000-4000-8000-000000000001"),
+];

@@ -6,6 +6,15 @@ import {
   eIrsaliyeGidenler,
   eIrsaliyeGonderilmisler,
 } from "../fixtures/eIrsaliye";
+import {
+  DOGRUDAN_GELEN_ANAHTARLARI,
+  durumSozlesmesi,
+  IRSALIYE_ANAHTARLARI,
+  islemSozlesmesi,
+  tarihliListe,
+  zarfSozlesmeleri,
+} from "../handlers/ebelgeSozlesmesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import type { CevapDefteri } from "./eFatura";
 import { aralikta } from "./hizliEfatura";
 
@@ -75,3 +84,24 @@ export function registerEIrsaliye(s: Standin): void {
     },
   );
 }
+
+const GIDEN = ["efi_uuid", ...IRSALIYE_ANAHTARLARI, "sth_miktar"] as const;
+
+/** What the direct route's e-waybill lists and envelope screens read. */
+export const eIrsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
+  tarihliListe("api", `${YOL}/giden-fatura-tablo.php`, "liste", GIDEN),
+  tarihliListe("api", `${YOL}/gonderilmis-fatura-tablo.php`, "liste", [
+    ...GIDEN,
+    "gib_seri_sira",
+    "cha_satici_kodu",
+    "fatura",
+  ]),
+  tarihliListe("api", `${YOL}/e-fatura-gelen-tablo.php`, "liste", DOGRUDAN_GELEN_ANAHTARLARI),
+  islemSozlesmesi("api", `${YOL}/e-fatura-gonder.php`, { id: "f7b10001-0000-4000-8000-000000000001" }, [
+    "error",
+    "message",
+  ]),
+  // the answer status every route's incoming e-waybill viewer asks, on the e-invoice family
+  durumSozlesmesi("f7b10003-0000-4000-8000-000000000001", ["message", "durum"]),
+  ...zarfSozlesmeleri(YOL, "f7b10002-0000-4000-8000-000000000001", "f7b10003-0000-4000-8000-000000000001"),
+];

@@ -102,19 +102,19 @@ function belgeler(): Map<string, Belge> {
   const m = new Map<string, Belge>();
   for (const f of gidenFaturalar())
     m.set(f.cha_uuid, {
-      no: `${f.evrak_seri}${f.evrak_no}`,
+      no: `${deger(f, "evrak_seri")}${deger(f, "evrak_no")}`,
       tarih: "27.12.2026",
-      alici: f.cari_ismi ?? "",
-      vkn: f.cari_vdaire_no ?? "",
-      tutar: f.meblag ?? "0",
+      alici: deger(f, "cari_ismi"),
+      vkn: deger(f, "cari_vdaire_no"),
+      tutar: deger(f, "meblag") || "0",
     });
   for (const f of [...gonderilmisFaturalar(), ...gelenFaturalar()])
     m.set(f.ettn, {
-      no: f.faturaNo ?? "",
+      no: deger(f, "faturaNo"),
       tarih: "26.12.2026",
-      alici: f.firmaAdi ?? "",
-      vkn: f.vergino_tckn ?? "",
-      tutar: f.tutar ?? "0",
+      alici: deger(f, "firmaAdi"),
+      vkn: deger(f, "vergino_tckn"),
+      tutar: deger(f, "tutar") || "0",
     });
   dogrudanBelgeler(m);
   for (const { uuid, ...b } of mikroBelgeleri()) m.set(uuid, b);

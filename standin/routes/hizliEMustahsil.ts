@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
 import { HIZLI_MUSTAHSIL } from "../fixtures/hizliBelgeler";
-import { hizliBelgeRotalari } from "../handlers/hizliBelge";
+import { hizliBelgeRotalari, hizliBelgeSozlesmeleri } from "../handlers/hizliBelge";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 export function registerHizliEMustahsil(s: Standin): void {
   hizliBelgeRotalari(s, "hizliEMustahsil", HIZLI_MUSTAHSIL, {
@@ -11,3 +12,9 @@ export function registerHizliEMustahsil(s: Standin): void {
     belge: "Makbuz",
   });
 }
+
+/** What the lists and the send of this kind read. */
+export const hizliEMustahsilSozlesmeleri: readonly CevapSozlesmesi[] = hizliBelgeSozlesmeleri(
+  "/src/e-mustahsil-hizli/data",
+  HIZLI_MUSTAHSIL,
+);

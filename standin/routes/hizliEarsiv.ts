@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
 import { HIZLI_ARSIV } from "../fixtures/hizliBelgeler";
-import { hizliBelgeRotalari } from "../handlers/hizliBelge";
+import { hizliBelgeRotalari, hizliBelgeSozlesmeleri } from "../handlers/hizliBelge";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 export function registerHizliEarsiv(s: Standin): void {
   hizliBelgeRotalari(s, "hizliEarsiv", HIZLI_ARSIV, {
@@ -11,3 +12,9 @@ export function registerHizliEarsiv(s: Standin): void {
     belge: "Fatura",
   });
 }
+
+/** What the lists and the send of this kind read. */
+export const hizliEarsivSozlesmeleri: readonly CevapSozlesmesi[] = hizliBelgeSozlesmeleri(
+  "/src/e-arsiv-hizli/data",
+  HIZLI_ARSIV,
+);

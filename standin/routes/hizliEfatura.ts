@@ -8,7 +8,14 @@ import {
   gonderilmisFaturalar,
   gunMetni,
 } from "../fixtures/hizliEfatura";
+import {
+  GIDEN_FATURA_ANAHTARLARI,
+  GONDERILMIS_ANAHTARLARI,
+  islemSozlesmesi,
+  tarihliListe,
+} from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const HIZLI = "/src/e-fatura-hizli/data";
 const MIKRO = "/src/e-fatura-mikro/data";
@@ -80,7 +87,7 @@ export function registerHizliEfatura(s: Standin): void {
       if (!fatura) return { error: "Fatura bulunamadı", message: "" };
       if (fatura.transferDurum !== null) return { error: "Fatura daha önce gönderilmiş", message: "" };
       const etiket = (req.body as { etiket?: unknown }).etiket;
-      const etiketler = ETIKETLER[fatura.cari_vdaire_no ?? ""] ?? [];
+      const etiketler = ETIKETLER[String(fatura.cari_vdaire_no ?? "")] ?? [];
       if (etiket !== null && (typeof etiket !== "string" || !etiketler.includes(etiket)))
         return { error: "Alıcı etiketi geçersiz", message: "" };
       fatura.transferDurum = "Aktarıldı";
@@ -117,3 +124,43 @@ export function registerHizliEfatura(s: Standin): void {
     { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
   );
 }
+
+/** What the first route's e-invoice lists, alias sheet, send and incoming viewer read. */
+export const hizliEfaturaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  tarihliListe("olderEdoc", `${HIZLI}/giden-fatura-tablo.php`, "liste", GIDEN_FATURA_ANAHTARLARI),
+  tarihliListe("olderEdoc", `${HIZLI}/gonderilmis-fatura-tablo.php`, { listeAlti: "data" }, [
+    ...GONDERILMIS_ANAHTARLARI,
+    "gibDurumKod",
+  ]),
+  tarihliListe("olderEdoc", `${HIZLI}/e-fatura-gelen-tablo.php`, { listeAlti: "data" }, [
+    ...GONDERILMIS_ANAHTARLARI,
+    "faturaTip",
+    "senaryo",
+    "gibDurumKod",
+  ]),
+  islemSozlesmesi(
+    "olderEdoc",
+    `${HIZLI}/etiket-sorgula.php`,
+    { vergino_tckn: "1234567890" },
+    ["id"],
+    "liste",
+  ),
+  islemSozlesmesi(
+    "olderEdoc",
+    `${HIZLI}/e-fatura-gonder.php`,
+    { id: "6a1f0c52-3d1e-4b8a-9f10-0c2b7e5d9a01", gondermeTuru: "giden", etiket: null },
+    ["error", "message"],
+  ),
+  islemSozlesmesi(
+    "olderEdoc",
+    `${MIKRO}/gelen-fatura-kabul-red-durum.php`,
+    { uuid: "c3d20002-0000-4000-8000-000000000001" },
+    ["durum"],
+  ),
+  islemSozlesmesi(
+    "olderEdoc",
+    `${MIKRO}/gelen-fatura-kabul-red.php`,
+    { uuid: "c3d20002-0000-4000-8000-000000000001", kabulRed: "Kabul", redAciklamasi: "" },
+    ["status", "message"],
+  ),
+];

@@ -7,7 +7,14 @@ import {
   hizliIrsaliyeGonderilmisler,
   IRSALIYE_ETIKETLERI,
 } from "../fixtures/eIrsaliye";
+import {
+  durumSozlesmesi,
+  GONDERILMIS_ANAHTARLARI,
+  islemSozlesmesi,
+  tarihliListe,
+} from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import type { CevapDefteri } from "./eFatura";
 import { aralikta } from "./hizliEfatura";
 
@@ -79,3 +86,34 @@ export function registerHizliEirsaliye(s: Standin): void {
     { oturumYok: { error: "Oturum bulunamadı", message: "" } },
   );
 }
+
+/** What the first route's e-waybill lists, alias sheet, send and incoming viewer read. */
+export const hizliEirsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
+  tarihliListe("olderEdoc", `${YOL}/giden-fatura-tablo.php`, { listeAlti: "data" }, [
+    "ettn",
+    "sth_tarih",
+    "sth_evrakno_seri",
+    "sth_evrakno_sira",
+    "sth_cari_kodu",
+    "cari_ismi",
+    "sth_tutar",
+  ]),
+  tarihliListe("olderEdoc", `${YOL}/gonderilmis-fatura-tablo.php`, { listeAlti: "data" }, [
+    ...GONDERILMIS_ANAHTARLARI,
+    "gibDurumKod",
+  ]),
+  tarihliListe("olderEdoc", `${YOL}/e-fatura-gelen-tablo.php`, { listeAlti: "data" }, [
+    ...GONDERILMIS_ANAHTARLARI,
+    "faturaTip",
+    "senaryo",
+  ]),
+  islemSozlesmesi("olderEdoc", `${YOL}/etiket-sorgula.php`, { vergino_tckn: "2223334445" }, ["id"], "liste"),
+  islemSozlesmesi(
+    "olderEdoc",
+    `${YOL}/e-fatura-gonder.php`,
+    { id: "a8c20001-0000-4000-8000-000000000001", gondermeTuru: "giden", etiket: null },
+    ["error", "message"],
+  ),
+  // the incoming viewer reads `durum` of the direct route's answer status
+  durumSozlesmesi("a8c20003-0000-4000-8000-000000000002", ["durum"]),
+];

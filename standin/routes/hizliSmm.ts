@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
 import { HIZLI_SMM } from "../fixtures/hizliBelgeler";
-import { hizliBelgeRotalari } from "../handlers/hizliBelge";
+import { hizliBelgeRotalari, hizliBelgeSozlesmeleri } from "../handlers/hizliBelge";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 export function registerHizliSmm(s: Standin): void {
   hizliBelgeRotalari(s, "hizliSmm", HIZLI_SMM, {
@@ -11,3 +12,9 @@ export function registerHizliSmm(s: Standin): void {
     belge: "Makbuz",
   });
 }
+
+/** What the lists and the send of this kind read. */
+export const hizliSmmSozlesmeleri: readonly CevapSozlesmesi[] = hizliBelgeSozlesmeleri(
+  "/src/e-smm-hizli/data",
+  HIZLI_SMM,
+);

@@ -6,7 +6,9 @@ import {
   gonderilmisler,
   type MikroSatir,
 } from "../fixtures/mikroEbelge";
+import { mikroBelgeSozlesmeleri } from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const YOL = "/mikro-ebelge-entegrasyon/earsiv";
 
@@ -62,3 +64,12 @@ export function registerMikroEarsiv(s: Standin): void {
     { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
   );
 }
+
+/** What the lists, the send and the sent viewer's cancel read. */
+export const mikroEarsivSozlesmeleri: readonly CevapSozlesmesi[] = mikroBelgeSozlesmeleri(
+  YOL,
+  "c2b00001-0000-4000-8000-000000000001",
+  "c2b00002-0000-4000-8000-000000000001",
+  "type",
+  ["status", "message"],
+);

@@ -8,7 +8,14 @@ import {
   MIKRO_ETIKETLER,
   type MikroSatir,
 } from "../fixtures/mikroEbelge";
+import {
+  GIDEN_FATURA_ANAHTARLARI,
+  GONDERILMIS_ANAHTARLARI,
+  islemSozlesmesi,
+  tarihliListe,
+} from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const YOL = "/mikro-ebelge-entegrasyon/efatura";
 
@@ -101,3 +108,49 @@ export function registerMikroEfatura(s: Standin): void {
     oturumYok,
   );
 }
+
+/** What the second route's e-invoice lists, alias sheet, send and incoming viewer read. */
+export const mikroEfaturaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  tarihliListe("older", `${YOL}/giden-fatura-tablo.php`, "liste", GIDEN_FATURA_ANAHTARLARI),
+  tarihliListe("older", `${YOL}/gonderilmis-fatura-tablo.php`, { listeAlti: "data" }, [
+    ...GONDERILMIS_ANAHTARLARI,
+    "gibDurumKod",
+  ]),
+  tarihliListe("older", `${YOL}/gelen-fatura-tablo.php`, { listeAlti: "data" }, [
+    ...GONDERILMIS_ANAHTARLARI,
+    "faturaTip",
+    "senaryo",
+    "gibDurumAdi",
+    "gibDurumKod",
+  ]),
+  // an entry may lack its alias (it stands for the empty one): only the list is due
+  islemSozlesmesi(
+    "older",
+    `${YOL}/etiket-sorgula.php`,
+    { uuid: "c1a00001-0000-4000-8000-000000000001", vergino_tckn: "1234567890" },
+    [],
+    { listeAlti: "aliasData" },
+  ),
+  islemSozlesmesi(
+    "older",
+    `${YOL}/e-fatura-gonder.php`,
+    {
+      id: "c1a00001-0000-4000-8000-000000000001",
+      gondermeTuru: "giden",
+      etiket: "urn:mail:defaultpk@anadolugida.com.tr",
+    },
+    ["status", "message"],
+  ),
+  islemSozlesmesi(
+    "older",
+    `${YOL}/gelen-fatura-kabul-red-durum.php`,
+    { uuid: "f6a50001-0000-4000-8000-000000000001" },
+    ["message"],
+  ),
+  islemSozlesmesi(
+    "older",
+    `${YOL}/gelen-fatura-kabul-red.php`,
+    { uuid: "f6a50001-0000-4000-8000-000000000001", kabulRed: "Red", redAciklamasi: "Eksik teslim" },
+    ["status", "message"],
+  ),
+];

@@ -9,7 +9,15 @@ import {
   MIKRO_ETIKETLER,
   type MikroSatir,
 } from "../fixtures/mikroEbelge";
+import {
+  durumSozlesmesi,
+  GONDERILMIS_ANAHTARLARI,
+  IRSALIYE_ANAHTARLARI,
+  islemSozlesmesi,
+  tarihliListe,
+} from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import type { CevapDefteri } from "./eFatura";
 import { hizliIrsaliyeCevaplari } from "./hizliEirsaliye";
 
@@ -114,3 +122,45 @@ export function registerMikroEirsaliye(s: Standin): void {
     oturumYok,
   );
 }
+
+/**
+ * What the second route's e-waybill lists, alias sheet, send, answer and incoming viewer read. Of the sent
+ * list only its shape is held: it keeps a null element and a row without its amount on purpose, which
+ * the screens pass over.
+ */
+export const mikroEirsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
+  tarihliListe("older", `${YOL}/giden-fatura-tablo.php`, { listeAlti: "data" }, [
+    "cha_uuid",
+    ...IRSALIYE_ANAHTARLARI,
+  ]),
+  tarihliListe("older", `${YOL}/gonderilmis-fatura-tablo.php`, { listeAlti: "data" }, []),
+  tarihliListe("older", `${YOL}/gelen-irsaliye-tablo.php`, { listeAlti: "data" }, [
+    ...GONDERILMIS_ANAHTARLARI,
+    "faturaTip",
+    "senaryo",
+  ]),
+  islemSozlesmesi(
+    "older",
+    `${YOL}/etiket-sorgula.php`,
+    { uuid: "d4e30001-0000-4000-8000-000000000001", vergino_tckn: "120.01.001" },
+    [],
+    { listeAlti: "aliasData" },
+  ),
+  islemSozlesmesi(
+    "older",
+    `${YOL}/e-fatura-gonder.php`,
+    { id: "d4e30001-0000-4000-8000-000000000001", etiket: "urn:mail:irsaliyepk@anadolugida.com.tr" },
+    ["status", "message"],
+  ),
+  islemSozlesmesi(
+    "older",
+    `${YOL}/gelen-irsaliye-kabul.php`,
+    {
+      uuid: "a7b60001-0000-4000-8000-000000000001",
+      yanitTuru: "TumuKabul",
+      yanitData: { teslimAlanKodu: "Ahmet Kaya", not: "", teslimTarihi: "27-12-2026" },
+    },
+    ["status", "message"],
+  ),
+  durumSozlesmesi("a7b60001-0000-4000-8000-000000000001", ["durum"]),
+];

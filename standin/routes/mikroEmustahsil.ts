@@ -6,7 +6,9 @@ import {
   gonderilmisler,
   type MikroSatir,
 } from "../fixtures/mikroEbelge";
+import { mikroBelgeSozlesmeleri } from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const YOL = "/mikro-ebelge-entegrasyon/emustahsil";
 
@@ -61,3 +63,12 @@ export function registerMikroEmustahsil(s: Standin): void {
     { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
   );
 }
+
+/** What the lists, the send and the sent viewer's cancel read. */
+export const mikroEmustahsilSozlesmeleri: readonly CevapSozlesmesi[] = mikroBelgeSozlesmeleri(
+  YOL,
+  "c4d00001-0000-4000-8000-000000000001",
+  "c4d00002-0000-4000-8000-000000000001",
+  "type",
+  ["message"],
+);

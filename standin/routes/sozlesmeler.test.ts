@@ -11,11 +11,23 @@ import { bankaSozlesmeleri } from "./bankalar";
 import { cariSozlesmeleri } from "./cariler";
 import { dashboardSozlesmeleri } from "./dashboard";
 import { dovizSozlesmeleri } from "./dovizler";
+import { eArsivSozlesmeleri } from "./eArsiv";
+import { eFaturaSozlesmeleri } from "./eFatura";
+import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
 import { dosyaSozlesmeleri } from "./genelDosyaYukleme";
+import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
+import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
+import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
+import { hizliEMustahsilSozlesmeleri } from "./hizliEMustahsil";
+import { hizliSmmSozlesmeleri } from "./hizliSmm";
 import { kasaSozlesmeleri } from "./kasalar";
 import { kontakSozlesmeleri } from "./kontaklar";
 import { loginSozlesmeleri } from "./login";
 import { menuSozlesmeleri } from "./menu";
+import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
+import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
+import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
+import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
 import { odemePlaniSozlesmeleri } from "./odemePlanlari";
 import { pdfSozlesmeleri } from "./pdfView";
 import { personelSozlesmeleri } from "./personeller";
@@ -67,6 +79,18 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["pdfView", pdfSozlesmeleri],
   ["raporlar", raporSozlesmeleri],
   ["genelDosyaYukleme", dosyaSozlesmeleri],
+  ["eFatura", eFaturaSozlesmeleri],
+  ["eArsiv", eArsivSozlesmeleri],
+  ["eIrsaliye", eIrsaliyeSozlesmeleri],
+  ["hizliEfatura", hizliEfaturaSozlesmeleri],
+  ["hizliEarsiv", hizliEarsivSozlesmeleri],
+  ["hizliEirsaliye", hizliEirsaliyeSozlesmeleri],
+  ["hizliEMustahsil", hizliEMustahsilSozlesmeleri],
+  ["hizliSmm", hizliSmmSozlesmeleri],
+  ["mikroEfatura", mikroEfaturaSozlesmeleri],
+  ["mikroEarsiv", mikroEarsivSozlesmeleri],
+  ["mikroEirsaliye", mikroEirsaliyeSozlesmeleri],
+  ["mikroEmustahsil", mikroEmustahsilSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {

@@ -5,7 +5,7 @@ import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
-import { SatisIrsaliyesiService } from "../../satisIrsaliyesiKarsilama/index";
+import { karsilamaSiparisIstekleri, SatisIrsaliyesiService } from "../../satisIrsaliyesiKarsilama/index";
 import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 import type { AlisKarsilamaMetinleri } from "../model/stokModel";
@@ -20,27 +20,10 @@ const fetchDataOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const farkliSiparisListeOp = defineLookup(
-  "api",
-  "/verilen-siparis-karsilama/tum-siparisler-tablo.php",
-  ["ara", "cari"] as const,
-  KAYITLI_VERI_YOK,
-);
-
-const siparisGetirIcOp = defineRecordRequest("api", "/verilen-siparis-karsilama/siparis-getir-ic.php", [
-  "cari",
-  "evrakSeri",
-  "evrakNo",
-] as const);
+const siparisIstekleri = karsilamaSiparisIstekleri("/verilen-siparis-karsilama", KAYITLI_VERI_YOK);
 
 const barkodGetirOp = defineRecordRequest("api", "/verilen-siparis-karsilama/barkod-getir.php", [
   "barkod",
-] as const);
-
-const siparisGetirOp = defineRecordRequest("api", "/verilen-siparis-karsilama/siparis-getir.php", [
-  "evrakSeri",
-  "evrakNo",
-  "cins",
 ] as const);
 
 /** The save body after `token`, in the order the service reads it. */
@@ -95,16 +78,10 @@ export const VerilenSiparisKarsilamaService = {
   },
 
   /** The account's other placed orders awaiting delivery, without the overlay. */
-  farkliSiparisListe: (ara: string, cari: string): Promise<VerilenSiparisSatiri[]> =>
-    send<VerilenSiparisSatiri[]>(farkliSiparisListeOp, { ara, cari }),
+  farkliSiparisListe: siparisIstekleri.farkliSiparisListe,
 
   /** The lines of one of the account's placed orders (`stoklar`), behind the overlay. */
-  siparisGetirIc: (
-    cari: string,
-    evrakSeri: string,
-    evrakNo: string,
-  ): Promise<Readonly<Record<string, unknown>>> =>
-    send<Readonly<Record<string, unknown>>>(siparisGetirIcOp, { cari, evrakSeri, evrakNo }),
+  siparisGetirIc: siparisIstekleri.siparisGetirIc,
 
   /** The stock a code belongs to (`stokKod`), behind the overlay. */
   barkodGetir: async (barkod: string): Promise<Readonly<Record<string, unknown>>> => {
@@ -114,12 +91,7 @@ export const VerilenSiparisKarsilamaService = {
   },
 
   /** The placed order the editor fulfils: its header, `stoklar` and notes, behind the overlay. */
-  siparisGetir: (
-    evrakSeri: string,
-    evrakNo: string,
-    cins: string,
-  ): Promise<Readonly<Record<string, unknown>>> =>
-    send<Readonly<Record<string, unknown>>>(siparisGetirOp, { evrakSeri, evrakNo, cins }),
+  siparisGetir: siparisIstekleri.siparisGetir,
 
   /**
    * Whether a stock is batch and lot tracked (`durum`) or serial tracked (`durum1`), with its rows in

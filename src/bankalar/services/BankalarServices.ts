@@ -1,4 +1,4 @@
-import { defineCardLoad, defineCardSave } from "../../apiServices/defineCardSave";
+import { defineCardLoad, defineCardSave, kartGovdesi } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
@@ -64,9 +64,7 @@ const kayit = defineCardSave({
 });
 
 /** The card of a save: its keys in order, the currency inside its one-key object. */
-function genelBilgiler(b: BankaKaydi): Readonly<Record<string, unknown>> {
-  return Object.fromEntries(SIRA.map((k) => [k, k === "dovizCinsi" ? { dovizCinsi: b.dovizCinsi } : b[k]]));
-}
+const genelBilgiler = kartGovdesi(SIRA, ["dovizCinsi"]);
 
 export const BankalarServices = {
   /** The firm's bank accounts matching the search text; all of them, whatever the user may see. */

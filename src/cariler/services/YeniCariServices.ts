@@ -1,4 +1,4 @@
-import { defineLookup } from "../../apiServices/defineLookup";
+import { defineLookup, lookupList } from "../../apiServices/defineLookup";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -15,14 +15,9 @@ type Liste = Promise<readonly CariSecimSatiri[]>;
 
 const liste = <const K extends readonly string[]>(path: string, keys: K) =>
   defineLookup("api", path, keys, KAYITLI_VERI_YOK);
+/** A fixed list behind one of the card's pickers: the request carries nothing but the token. */
+const sabitListe = (path: string) => lookupList<CariSecimSatiri>("api", path, KAYITLI_VERI_YOK);
 
-const baglantiTipleriOp = liste("/cariler/cariBaglantiTipleri.php", []);
-const hareketTipleriOp = liste("/cariler/cariHareketTipleri.php", []);
-const bolgeOp = liste("/cariler/cari-hesap-bolgeleri.php", []);
-const sektorOp = liste("/cariler/sektor-cek.php", []);
-const hesapGrupOp = liste("/cariler/cari-hesap-grup-cek.php", []);
-const temsilcilerOp = liste("/cariler/temsilcisec.php", []);
-const yetkiliUnvanOp = liste("/cariler/yetkili-unvanlari.php", []);
 const vergiDaireleriOp = liste("/cariler/vergiDaireleri.php", ["ara"]);
 const adresNolarOp = liste("/cariler/yetkili-adres-no.php", ["cariKod"]);
 
@@ -136,19 +131,19 @@ function nesne(yanit: unknown): Record<string, unknown> {
  */
 export const YeniCariServices = {
   /** Link types (`id`, `adi`). */
-  cariBaglantiTipleri: (): Liste => send(baglantiTipleriOp, {}),
+  cariBaglantiTipleri: sabitListe("/cariler/cariBaglantiTipleri.php"),
   /** Movement types (`id`, `adi`). */
-  cariHareketTipleri: (): Liste => send(hareketTipleriOp, {}),
+  cariHareketTipleri: sabitListe("/cariler/cariHareketTipleri.php"),
   /** Regions (`bol_kod`, `bol_ismi`). */
-  cariBolge: (): Liste => send(bolgeOp, {}),
+  cariBolge: sabitListe("/cariler/cari-hesap-bolgeleri.php"),
   /** Sectors (`sktr_kod`, `sktr_ismi`). */
-  cariSektor: (): Liste => send(sektorOp, {}),
+  cariSektor: sabitListe("/cariler/sektor-cek.php"),
   /** Account groups (`crg_kod`, `crg_isim`). */
-  cariHesapGrup: (): Liste => send(hesapGrupOp, {}),
+  cariHesapGrup: sabitListe("/cariler/cari-hesap-grup-cek.php"),
   /** Sales representatives (`cari_per_kod`, `cari_per_adi`). */
-  temsilciler: (): Liste => send(temsilcilerOp, {}),
+  temsilciler: sabitListe("/cariler/temsilcisec.php"),
   /** Contact titles (`no`, `adi`). */
-  cariYetkililerUnvan: (): Liste => send(yetkiliUnvanOp, {}),
+  cariYetkililerUnvan: sabitListe("/cariler/yetkili-unvanlari.php"),
   /** Tax offices matching the search text (`vergiDairesiKodu`, `vergiDairesiAdi`, `il`, `ilce`). */
   vergiDaireleri: (ara: string): Liste => send(vergiDaireleriOp, { ara }),
   /** The address numbers of one account (`adr_adres_no`, `adr_il`, `adr_ilce`). */

@@ -20,55 +20,49 @@ export type GenelToplamSatiri = {
 export type FinansKart = { modul: string; tutar: number | null; adet: string; bgColor: string | null };
 export type FinansSatiri = { modul: string; modul_alt: string; tutar: number | null };
 
-type Ham = Record<string, unknown>;
-
-function alanlar(v: unknown): Ham {
-  return nesneOku(v) as Ham;
-}
-
 const metin = cevapMetni;
 // an amount: a JSON number, or a text with a decimal point
 const sayi = servisSayisiCoz;
-const tamSayi = (v: unknown): number | null => (Number.isInteger(v) ? (v as number) : null);
 
 /** A count of any scalar kind, in its text form. */
 function adetMetni(v: unknown): string {
   return typeof v === "string" || typeof v === "number" || typeof v === "boolean" ? String(v) : "";
 }
 
-export function gunlukKutu(v: unknown): GunlukKutu {
-  const r = alanlar(v);
-  return { modul: metin(r.modul), modul_alt: metin(r.modul_alt), adet: adetMetni(r.adet) };
+/** An icon's code point, when it is one the icon font can hold. */
+function simge(v: unknown): number | null {
+  return Number.isInteger(v) && (v as number) > 0 && (v as number) <= 0x10ffff ? (v as number) : null;
 }
 
-export function genelUstKart(v: unknown): GenelUstKart {
-  const r = alanlar(v);
-  return { modul: metin(r.modul), tutar: sayi(r.tutar) };
-}
+/** Each field of a row with the rule it is read by. */
+type Okuyucular<T> = { readonly [K in keyof T]: (v: unknown) => T[K] };
 
-export function genelToplamSatiri(v: unknown): GenelToplamSatiri {
-  const r = alanlar(v);
-  const icon = tamSayi(r.icon);
-  return {
-    color: argbRenk(r.color),
-    icon: icon !== null && icon > 0 && icon <= 0x10ffff ? icon : null,
-    modul: metin(r.modul),
-    modul_alt: metin(r.modul_alt),
-    tutar: sayi(r.tutar),
+/** A row's reader: each field by its own rule, in the table's order; anything but an object reads as empty. */
+function satirOkuyucu<T>(alanlar: Okuyucular<T>): (v: unknown) => T {
+  const sira = Object.entries(alanlar) as [string, (v: unknown) => unknown][];
+  return (v) => {
+    const r = nesneOku(v);
+    return Object.fromEntries(sira.map(([k, oku]) => [k, oku(r[k])])) as T;
   };
 }
 
-export function finansKart(v: unknown): FinansKart {
-  const r = alanlar(v);
-  return {
-    modul: metin(r.modul),
-    tutar: sayi(r.tutar),
-    adet: adetMetni(r.adet),
-    bgColor: argbRenk(r.bgColor),
-  };
-}
+export const gunlukKutu = satirOkuyucu<GunlukKutu>({ modul: metin, modul_alt: metin, adet: adetMetni });
 
-export function finansSatiri(v: unknown): FinansSatiri {
-  const r = alanlar(v);
-  return { modul: metin(r.modul), modul_alt: metin(r.modul_alt), tutar: sayi(r.tutar) };
-}
+export const genelUstKart = satirOkuyucu<GenelUstKart>({ modul: metin, tutar: sayi });
+
+export const genelToplamSatiri = satirOkuyucu<GenelToplamSatiri>({
+  color: argbRenk,
+  icon: simge,
+  modul: metin,
+  modul_alt: metin,
+  tutar: sayi,
+});
+
+export const finansKart = satirOkuyucu<FinansKart>({
+  modul: metin,
+  tutar: sayi,
+  adet: adetMetni,
+  bgColor: argbRenk,
+});
+
+export const finansSatiri = satirOkuyucu<FinansSatiri>({ modul: metin, modul_alt: metin, tutar: sayi });

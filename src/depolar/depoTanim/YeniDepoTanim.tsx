@@ -2,9 +2,16 @@ import { type ReactElement, useLayoutEffect, useState } from "react";
 import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { MetinAlani } from "../../inputDecorationWidget/index";
 import { ProjelerWidget, projeAdi, secilenProje } from "../../projeler/index";
-import { kodu, sabitSecimAc, secenekAdi, TANIM_KARTI, useTanimKimligi } from "../../sheetWidget/index";
+import {
+  kodu,
+  sabitSecimAc,
+  secenekAdi,
+  TANIM_KARTI,
+  useMetinAlanlari,
+  useTanimKimligi,
+} from "../../sheetWidget/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../../sormMerkez/index";
-import { TextController, ValueNotifier } from "../../toolkit/notifier";
+import { ValueNotifier } from "../../toolkit/notifier";
 import { PickerField } from "../../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../../toolkit/RecordEditor";
 import { etiket } from "../../utils/metin";
@@ -20,7 +27,6 @@ export type YeniDepoTanimProps = { depoKodu: string };
 const SAYAC = { max: 50, redAtMax: false } as const;
 
 const METINLER = ["kod", "isim", "tipAdi", "fiyatListesiAdi", "eposta"] as const;
-type Alanlar = Record<(typeof METINLER)[number], TextController>;
 
 /** The six pickers' shared results, which every warehouse opened starts from empty. */
 const SECIMLER = [
@@ -40,9 +46,7 @@ const SECIMLER = [
 export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
   // the warehouse the page loads: the one it was opened with, then the one it saved
   const { guid, kartKodu, tanimiKaydet } = useTanimKimligi(depoKodu);
-  const [alanlar] = useState<Alanlar>(
-    () => Object.fromEntries(METINLER.map((k) => [k, new TextController()])) as Alanlar,
-  );
+  const alanlar = useMetinAlanlari(METINLER);
   // the type and the price-list rule are this page's own choices
   const [tip] = useState(() => new ValueNotifier<string | null>(""));
   const [fiyatListesi] = useState(() => new ValueNotifier<string | null>(""));

@@ -1,6 +1,5 @@
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { defineOperation, send } from "../../apiServices/send";
-import { defineEbelgeListesi } from "../../ebelge/index";
+import { defineEbelgeListesi, defineZarfBilgisi } from "../../ebelge/index";
 import { gelenFaturaDurum } from "../../eIrsaliye/index";
 
 const YOL = "/e-fatura/data";
@@ -9,12 +8,10 @@ const YOL = "/e-fatura/data";
 const islem = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path: `${YOL}/${path}`, keys, onThrow: "raw", overlay: true, object: true });
 
-const zarf = (path: string) => defineRecordRequest("api", `${YOL}/${path}`, ["id"] as const);
+const zarf = (path: string) => defineZarfBilgisi(`${YOL}/${path}`);
 
 const gonderOp = islem("e-fatura-gonder.php", ["id"] as const);
 const kabulRedOp = islem("gelen-fatura-kabul-red.php", ["id", "kabulRed"] as const);
-const gonderilmisZarfOp = zarf("fatura-zarf-bilgisi.php");
-const gelenZarfOp = zarf("gelen-fatura-zarf-bilgisi.php");
 
 const liste = (path: string) => defineEbelgeListesi("api", `${YOL}/${path}`, "liste", { overlay: true });
 
@@ -28,6 +25,7 @@ export const EfaturaServices = {
   /** The answer status, one operation for every incoming document of the direct route. */
   gelenFaturaDurum,
   gelenFaturaKabulRed: (id: unknown, kabulRed: "ACCEPTED" | "REJECTED") => send(kabulRedOp, { id, kabulRed }),
-  gonderilmisZarfBilgisi: (id: string) => send(gonderilmisZarfOp, { id }),
-  gelenZarfBilgisi: (id: string) => send(gelenZarfOp, { id }),
+  /** The envelopes of a sent document; a reply without any of them fails "Kayıtlı veri bulunamadı". */
+  gonderilmisZarfBilgisi: zarf("fatura-zarf-bilgisi.php"),
+  gelenZarfBilgisi: zarf("gelen-fatura-zarf-bilgisi.php"),
 };

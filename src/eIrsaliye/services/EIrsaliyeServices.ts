@@ -1,6 +1,5 @@
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { defineOperation, send } from "../../apiServices/send";
-import { defineEbelgeListesi } from "../../ebelge/index";
+import { defineEbelgeListesi, defineZarfBilgisi } from "../../ebelge/index";
 
 const YOL = "/e-irsaliye/data";
 
@@ -8,14 +7,12 @@ const YOL = "/e-irsaliye/data";
 const islem = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true, object: true });
 
-const zarf = (path: string) => defineRecordRequest("api", `${YOL}/${path}`, ["id"] as const);
+const zarf = (path: string) => defineZarfBilgisi(`${YOL}/${path}`);
 
 const gonderOp = islem(`${YOL}/e-fatura-gonder.php`, ["id"] as const);
 // the answer and its status are the e-invoice family's endpoints, for every incoming document
 const kabulRedOp = islem("/e-fatura/data/gelen-fatura-kabul-red.php", ["id", "kabulRed"] as const);
 const durumOp = islem("/e-fatura/data/gelen-fatura-kabul-red-durum.php", ["id"] as const);
-const gonderilmisZarfOp = zarf("fatura-zarf-bilgisi.php");
-const gelenZarfOp = zarf("gelen-fatura-zarf-bilgisi.php");
 
 const liste = (path: string) => defineEbelgeListesi("api", `${YOL}/${path}`, "liste", { overlay: true });
 
@@ -34,6 +31,7 @@ export const EIrsaliyeServices = {
   faturaGonder: (id: unknown) => send(gonderOp, { id }),
   gelenFaturaKabulRed: (id: unknown, kabulRed: "ACCEPTED" | "REJECTED") => send(kabulRedOp, { id, kabulRed }),
   gelenFaturaDurum,
-  gonderilmisZarfBilgisi: (id: string) => send(gonderilmisZarfOp, { id }),
-  gelenZarfBilgisi: (id: string) => send(gelenZarfOp, { id }),
+  /** The envelopes of a sent document; a reply without any of them fails "Kayıtlı veri bulunamadı". */
+  gonderilmisZarfBilgisi: zarf("fatura-zarf-bilgisi.php"),
+  gelenZarfBilgisi: zarf("gelen-fatura-zarf-bilgisi.php"),
 };

@@ -1,4 +1,4 @@
-import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { HostRole } from "../../settings/index";
 import { nesneMi } from "../../utils/nesne";
@@ -35,4 +35,34 @@ export function defineEbelgeListesi(
   });
   return async (ilk, son) =>
     listeYaniti(await send(op, { ilk_tarih: ilk || "null", son_tarih: son || "null" }), bicim);
+}
+
+/** The seven values of a document's envelope and its answer's, in the order the envelope screen shows them. */
+export const ZARF_ANAHTARLARI = [
+  "EnvelopeIdentifier",
+  "EnvelopeGIBCode",
+  "EnvelopeGIBStateName",
+  "AnswerEnvelopeIdentifier",
+  "AnswerEnvelopeGIBCode",
+  "AnswerEnvelopeGIBStateName",
+  "AnswerEnvelopeCreationTime",
+] as const;
+
+/**
+ * A document's envelope query on the API host: `id` behind the overlay. Another status fails with
+ * "Server ile bağlantı yok", a request that throws or a reply that is no object with "Hata liste
+ * alınamadı"; a reply holding none of the envelope's values (`{}`) is no envelope and fails with
+ * "Kayıtlı veri bulunamadı". A reply without some of them leaves those unset.
+ */
+export function defineZarfBilgisi(path: string): (id: string) => Promise<Readonly<Record<string, unknown>>> {
+  const op = defineOperation({
+    role: "api",
+    path,
+    keys: ["id"] as const,
+    onThrow: HATA_LISTE,
+    overlay: true,
+    object: true,
+    record: ZARF_ANAHTARLARI,
+  });
+  return (id) => send(op, { id });
 }

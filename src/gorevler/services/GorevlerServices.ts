@@ -1,6 +1,7 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
 import { TeknikServisServices } from "../../teknikServis/index";
 import type { PickerRow } from "../../toolkit/picker";
@@ -11,25 +12,6 @@ export type GorevSatiri = PickerRow;
 
 /** A task or calendar row, or a loaded task, as the service sends it; the screens read its keys. */
 export type GorevKaydi = Nesne;
-
-/** The values of a task's save, in the order they are sent. */
-export type GorevKaydiGovdesi = {
-  /** "" for a task never saved. */
-  id: string;
-  gorevAdi: string;
-  baslangicTarihi: string;
-  baslangicSaati: string;
-  bitisTarihi: string;
-  bitisSaati: string;
-  /** The whole staff list as received, `select` set on the chosen ones. */
-  gorevliler: readonly unknown[];
-  notlar: string;
-  gorevlerDurum: string | null;
-  proje: string | null;
-  oncelik: string | null;
-  /** True when the task already exists on the service. */
-  action: boolean;
-};
 
 export const GOREV_KAYIT_ANAHTARLARI = [
   "id",
@@ -44,7 +26,18 @@ export const GOREV_KAYIT_ANAHTARLARI = [
   "proje",
   "oncelik",
   "action",
-] as const satisfies readonly (keyof GorevKaydiGovdesi)[];
+] as const;
+
+/**
+ * The values of a task's save, in the order they are sent: `id` "" for a task never saved, `gorevliler`
+ * the whole staff list as received (`select` set on the chosen ones), the three codes null while unset,
+ * and `action` true when the task already exists on the service.
+ */
+export type GorevKaydiGovdesi = KayitGovdesi<
+  (typeof GOREV_KAYIT_ANAHTARLARI)[number],
+  { gorevliler: readonly unknown[]; action: boolean },
+  "gorevlerDurum" | "proje" | "oncelik"
+>;
 
 const liste = (path: string) => lookupList<GorevSatiri>("api", path, KAYITLI_VERI_YOK);
 

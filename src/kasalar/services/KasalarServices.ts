@@ -1,4 +1,4 @@
-import { defineCardLoad, defineCardSave } from "../../apiServices/defineCardSave";
+import { defineCardLoad, defineCardSave, kartGovdesi } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
@@ -37,9 +37,6 @@ const SIRA = [
   "kasaMuhKoduUFRS",
 ] as const;
 
-/** The codes the service reads each wrapped in an object of one key of the same name. */
-const SARILI: readonly string[] = ["kasaMuhKodu", "dovizCinsi", "kasaMuhKoduUFRS"];
-
 const listeOp = defineLookup("older", "/kasalar/kasa-liste.php", [], KAYITLI_VERI_YOK);
 const bakiyeOp = defineLookup("api", "/kasalar/tum-kasa-rapor.php", [], KAYITLI_VERI_YOK);
 const bilgi = defineCardLoad("older", "/kasalar/kasa-bilgileri.php", "kasa_kodu");
@@ -52,9 +49,7 @@ const kayit = defineCardSave({
 });
 
 /** The card of a save: its keys in order, three codes inside their one-key objects. */
-function genelBilgiler(b: KasaKaydi): Readonly<Record<string, unknown>> {
-  return Object.fromEntries(SIRA.map((k) => [k, SARILI.includes(k) ? { [k]: b[k] } : b[k]]));
-}
+const genelBilgiler = kartGovdesi(SIRA, ["kasaMuhKodu", "dovizCinsi", "kasaMuhKoduUFRS"]);
 
 /** The firm's cash boxes: their definitions on the older host, their balances on the API host. */
 export const KasalarServices = {

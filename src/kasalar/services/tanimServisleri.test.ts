@@ -35,6 +35,9 @@ const BANKA: BankaKaydi = {
   hesapCinsi: null,
 };
 
+/** The same values with their keys in the opposite order. */
+const tersten = <T extends object>(o: T): T => Object.fromEntries(Object.entries(o).reverse()) as T;
+
 type Satir = {
   ad: string;
   rol: "older" | "api";
@@ -202,6 +205,25 @@ describe("the cash box and bank account services", () => {
     standin().fault(anahtar(s), fault);
     await expect(s.cagri()).rejects.toThrow(text);
     expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it.each([
+    [
+      "the cash box save",
+      () => KasalarServices.genelKaydet(tersten(KASA), false),
+      "/kasalar/kasa-kaydet.php",
+    ],
+    [
+      "the bank save",
+      () => BankalarServices.genelKaydet(tersten(BANKA), false),
+      "/bankalar/banka-kaydet.php",
+    ],
+  ])("%s sends the card in the service's order whatever order the page gives", async (_, kaydet, yol) => {
+    // Given the values handed over last key first, as a page that spreads its fields may
+    await signedIn();
+    await kaydet();
+    const sira = ISLEMLER.find((s) => s.yol === yol)?.govde ?? "";
+    expect(standin().last(yol)?.rawBody).toContain(sira.slice(0, sira.indexOf("}}")));
   });
 
   it("a fault on one host's bank list leaves the other host's list answering", async () => {

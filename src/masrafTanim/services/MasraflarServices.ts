@@ -1,6 +1,7 @@
-import { defineCardLoad, defineCardSave } from "../../apiServices/defineCardSave";
-import { defineLookup } from "../../apiServices/defineLookup";
+import { defineCardLoad, defineCardSave, kartGovdesi } from "../../apiServices/defineCardSave";
+import { defineLookup, lookupList } from "../../apiServices/defineLookup";
 import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
 import type { Nesne } from "../../utils/nesne";
@@ -15,24 +16,35 @@ export type MasrafSatiri = Nesne;
  */
 export type MasrafKarti = Nesne;
 
-/** An expense item to save; the codes are wrapped as the service reads them. */
-export type MasrafKayitBilgileri = {
-  hisGuid: string;
-  masrafKodu: string;
-  masrafIsmi: string;
-  masrafYabanciIsmi: string;
-  oivUygulama: string | null;
-  oivTuru: string | null;
-  /** null: the amount could not be read */
-  oivTutarOran: number | null;
-  tip: string | null;
-  sinif: string | null;
-  grup: string | null;
-  /** the unit's name, which is its code; null while none was chosen */
-  birim: string | null;
-  dovizCinsi: string | null;
-  vergi: string;
-};
+/** An expense item's card in the order the service reads it. */
+const SIRA = [
+  "hisGuid",
+  "masrafKodu",
+  "masrafIsmi",
+  "masrafYabanciIsmi",
+  "oiv_uygulama",
+  "oiv_turu",
+  "oiv_tutar_oran",
+  "tip",
+  "sinif",
+  "grup",
+  "birim",
+  "dovizCinsi",
+  "vergi",
+] as const;
+
+/**
+ * An expense item to save: the texts, the codes null while none was chosen (`birim` is the unit's name,
+ * which is its code), and `oiv_tutar_oran` null when the amount could not be read.
+ */
+export type MasrafKayitBilgileri = KayitGovdesi<
+  (typeof SIRA)[number],
+  { oiv_tutar_oran: number | null },
+  "oiv_uygulama" | "oiv_turu" | "tip" | "sinif" | "grup" | "birim" | "dovizCinsi"
+>;
+
+/** The card of a save: its keys in order, the codes from the type on inside their one-key objects. */
+const genelBilgiler = kartGovdesi(SIRA, ["tip", "sinif", "grup", "birim", "dovizCinsi", "vergi"]);
 
 /** The ÖİV kinds; a kind's code is its position ("0" is "Yok"). */
 export const OIV_TURLERI = ["Yok", "Ö.İLETİŞİM V", "5035ÖZELİLETV."] as const;
@@ -59,11 +71,9 @@ const kayit = defineCardSave({
   update: "masraf-guncelle.php",
 });
 
+/** One of the item's picker sheets: they send an empty search text. */
 const modal = (dosya: string) =>
-  defineLookup("older", `/evraklar/hizmet-masraf-modallari/${dosya}`, ["ara"], KAYITLI_VERI_YOK);
-const tiplerOp = modal("tipler.php");
-const siniflarOp = modal("siniflar.php");
-const gruplarOp = modal("gruplar.php");
+  lookupList<PickerRow>("older", `/evraklar/hizmet-masraf-modallari/${dosya}`, KAYITLI_VERI_YOK, { ara: "" });
 
 export const MasraflarServices = {
   /** The expense items matching the search text, without the overlay. */
@@ -75,30 +85,13 @@ export const MasraflarServices = {
    * "error" is a refusal; its `message` is the text to show either way.
    */
   genelKaydet: (b: MasrafKayitBilgileri, guncelle: boolean): Promise<Readonly<Record<string, unknown>>> =>
-    kayit(
-      {
-        hisGuid: b.hisGuid,
-        masrafKodu: b.masrafKodu,
-        masrafIsmi: b.masrafIsmi,
-        masrafYabanciIsmi: b.masrafYabanciIsmi,
-        oiv_uygulama: b.oivUygulama,
-        oiv_turu: b.oivTuru,
-        oiv_tutar_oran: b.oivTutarOran,
-        tip: { tip: b.tip },
-        sinif: { sinif: b.sinif },
-        grup: { grup: b.grup },
-        birim: { birim: b.birim },
-        dovizCinsi: { dovizCinsi: b.dovizCinsi },
-        vergi: { vergi: b.vergi },
-      },
-      guncelle,
-    ),
-  /** The expense types (`tip_kodu`, `tip_adi`); the sheets send no search text. */
-  masrafTip: (): Promise<readonly PickerRow[]> => send(tiplerOp, { ara: "" }),
+    kayit(genelBilgiler(b), guncelle),
+  /** The expense types (`tip_kodu`, `tip_adi`). */
+  masrafTip: modal("tipler.php"),
   /** The expense classes (`sinif_kodu`, `sinif_adi`). */
-  masrafSinif: (): Promise<readonly PickerRow[]> => send(siniflarOp, { ara: "" }),
+  masrafSinif: modal("siniflar.php"),
   /** The expense groups (`grup_kodu`, `grup_adi`). */
-  gruplar: (): Promise<readonly PickerRow[]> => send(gruplarOp, { ara: "" }),
+  gruplar: modal("gruplar.php"),
   /** The ÖİV kinds, asked of nobody. */
   oivTuru: (): Promise<readonly string[]> => Promise.resolve(OIV_TURLERI),
   /** The ÖİV application modes, asked of nobody. */

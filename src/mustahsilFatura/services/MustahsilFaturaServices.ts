@@ -67,26 +67,29 @@ const kaydetOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-kaydet.php");
 const guncelleOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-guncelle.php");
 const silOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-sil.php");
 
-/** Everything a receipt's save sends, each code as its picker holds it (an unset one as ""). */
-export type MustahsilKaydi = {
-  tarih: string;
-  evrakSeri: string;
-  evrakSira: string;
-  belgeNo: string;
-  cariKod: string;
+/** The receipt's header texts of a save, each code as its picker holds it (an unset one as ""). */
+type MustahsilBasligi =
+  | "tarih"
+  | "evrakSeri"
+  | "evrakSira"
+  | "belgeNo"
+  | "cariKod"
+  | "doviz"
+  | "dovizKuru"
+  | "hesapTur"
+  | "hesapKodu"
+  | "sorumlu"
+  | "odemePlani"
+  | "proje"
+  | "sorumlulukMerkezi"
+  | "depo"
+  | "teslimEden"
+  | "teslimAlan";
+
+/** Everything a receipt's save sends. */
+export type MustahsilKaydi = Record<MustahsilBasligi, string> & {
   /** "Kaydet" for a new receipt; anything else updates. */
   action: string;
-  doviz: string;
-  dovizKuru: string;
-  hesapTur: string;
-  hesapKodu: string;
-  sorumlu: string;
-  odemePlani: string;
-  proje: string;
-  sorumlulukMerkezi: string;
-  depo: string;
-  teslimEden: string;
-  teslimAlan: string;
   satirlar: readonly MustahsilModel[];
   varsayilanKesintiler: Readonly<Record<string, unknown>>;
   altToplamTablo: Readonly<Record<string, unknown>>;

@@ -1,4 +1,3 @@
-import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
 import { failureText, HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import type { IrsaliyeEkleri, KayitGovdesi } from "../../apiServices/kayitGovdesi";
@@ -14,15 +13,12 @@ import { loadingOverlay } from "../../toolkit/loading";
 import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import type { KarsilamaMetinleri } from "../model/stokModel";
+import { karsilamaSiparisIstekleri } from "./karsilamaIstekleri";
 
 /** A save the service could not be reached for, or answered with another status. */
 export const KAYIT_BAGLANTI_HATASI = "Server ile bağlantı hatası";
 
-const siparisGetirOp = defineRecordRequest("api", "/alinan-siparis-karsilama/siparis-getir.php", [
-  "evrakSeri",
-  "evrakNo",
-  "cins",
-] as const);
+const siparisIstekleri = karsilamaSiparisIstekleri("/alinan-siparis-karsilama", HATA_LISTE);
 
 // read undecoded: a body that is not a map fails with its own cause after the fixed text
 const barkodGetirOp = defineOperation({
@@ -33,19 +29,6 @@ const barkodGetirOp = defineOperation({
   overlay: true,
   text: true,
 });
-
-const farkliSiparisListeOp = defineLookup(
-  "api",
-  "/alinan-siparis-karsilama/tum-siparisler-tablo.php",
-  ["ara", "cari"] as const,
-  HATA_LISTE,
-);
-
-const siparisGetirIcOp = defineRecordRequest("api", "/alinan-siparis-karsilama/siparis-getir-ic.php", [
-  "cari",
-  "evrakSeri",
-  "evrakNo",
-] as const);
 
 /** The save body after `token`, in the order the service reads it. */
 export const KARSILAMA_KAYIT_ANAHTARLARI = [
@@ -107,22 +90,16 @@ export const SatisIrsaliyesiService = {
 
   /** The received order to fulfil, behind the overlay: its header, `stoklar` and notes. */
   siparisGetir: async (evrakSeri: string, evrakNo: string, cins: string): Promise<IrsaliyeCevabi> => {
-    const cevap = await send<IrsaliyeCevabi>(siparisGetirOp, { evrakSeri, evrakNo, cins });
+    const cevap: IrsaliyeCevabi = await siparisIstekleri.siparisGetir(evrakSeri, evrakNo, cins);
     diag("Gelen Yanıt: ", cevap);
     return cevap;
   },
 
   /** The account's other open orders, with their total, delivered and remaining quantities; no overlay. */
-  farkliSiparisListe: (ara: string, cari: string): Promise<Readonly<Record<string, unknown>>[]> =>
-    send<Readonly<Record<string, unknown>>[]>(farkliSiparisListeOp, { ara, cari }),
+  farkliSiparisListe: siparisIstekleri.farkliSiparisListe,
 
   /** The lines of one of the account's orders (`stoklar`), behind the overlay. */
-  siparisGetirIc: (
-    cari: string,
-    evrakSeri: string,
-    evrakNo: string,
-  ): Promise<Readonly<Record<string, unknown>>> =>
-    send<Readonly<Record<string, unknown>>>(siparisGetirIcOp, { cari, evrakSeri, evrakNo }),
+  siparisGetirIc: siparisIstekleri.siparisGetirIc,
 
   /** What a scanned code stands for, every value as text (null as ""), behind the overlay. */
   barkodGetir: async (barkod: string): Promise<Record<string, string>> => {

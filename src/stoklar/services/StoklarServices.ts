@@ -1,3 +1,4 @@
+import { lookupList } from "../../apiServices/defineLookup";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -90,6 +91,8 @@ export type StokFiyatKaydi = Record<Exclude<(typeof FIYAT_ANAHTARLARI)[number], 
  */
 const liste = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path, keys, onThrow: KAYITLI_VERI_YOK, overlay: false, list: true });
+/** A fixed list behind a picker or a filter: the request carries nothing but the token. */
+const sabitListe = <R = StokSecimSatiri>(path: string) => lookupList<R>("api", path, KAYITLI_VERI_YOK);
 const kayit = <const K extends readonly string[]>(path: string, keys: K, onThrow: string) =>
   defineOperation({ role: "api", path, keys, onThrow, overlay: true, object: true });
 const islem = <const K extends readonly string[]>(path: string, keys: K, nullable?: readonly K[number][]) =>
@@ -97,20 +100,8 @@ const islem = <const K extends readonly string[]>(path: string, keys: K, nullabl
 
 const muhasebeGrupKodlariOp = liste("/stoklar/muhasebe-grup-kodlari.php", ["ara"]);
 const pozisyonBayraklariOp = liste("/stoklar/pozisyon-bayraklari.php", ["ara"]);
-const stokCinsiOp = liste("/stoklar/stok-cinsi.php", []);
-const stokFiyatTanimlariOp = liste("/stoklar/stok-fiyat-tanimlari/stok-satis-fiyat-liste-tanimlari.php", []);
 const stokSatisBirimOp = liste("/stoklar/stok-fiyat-tanimlari/birimler.php", ["stokKod"]);
-const iskontoStokKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/iskonto-kodlari.php", []);
-const kampanyaKodlariOp = liste("/stoklar/stok-fiyat-tanimlari/kampanya-kodlari.php", []);
 const fetchDataOp = liste("/stoklar/stoklar-fiyatsiz-tablo1.php", ["ara", "filtre"]);
-const stokMarkalarOp = liste("/stoklar/stoklar-marka.php", []);
-const anaGruplarOp = liste("/stoklar/stoklar-ana-gruplari.php", []);
-const stokAnaHammaddelerOp = liste("/stoklar/stoklar-anahammaddeler.php", []);
-const stokKategorilerOp = liste("/stoklar/stoklar-kategoriler.php", []);
-const stokModellerOp = liste("/stoklar/stoklar-model.php", []);
-const stokSezonlarOp = liste("/stoklar/stoklar-sezon.php", []);
-const stokKdvlerOp = liste("/stoklar/kdvler-tablo.php", []);
-const birimlerOp = liste("/stoklar/birimler-tablo.php", []);
 const stokHizmetSiparisOp = liste("/stoklar/stok-hizmet-siparis-tablo.php", [
   "ara",
   "cins",
@@ -163,15 +154,15 @@ export const StoklarServices = {
   /** Shelf addresses matching the search text (`pbKod`, `pbYerKod`, `pbIsmi`). */
   pozisyonBayraklari: (ara: string): Liste => send(pozisyonBayraklariOp, { ara }),
   /** Stock kinds (`id`, `ad`). */
-  stokCinsi: (): Liste => send(stokCinsiOp, {}),
+  stokCinsi: sabitListe("/stoklar/stok-cinsi.php"),
   /** Sales price list definitions (`sfl_sirano`, `sfl_aciklama`). */
-  stokFiyatTanimlari: (): Liste => send(stokFiyatTanimlariOp, {}),
+  stokFiyatTanimlari: sabitListe("/stoklar/stok-fiyat-tanimlari/stok-satis-fiyat-liste-tanimlari.php"),
   /** The units of one stock (`ad`). */
   stokSatisBirim: (stokKod: string): Liste => send(stokSatisBirimOp, { stokKod }),
   /** Discount codes (`isk_stok_kod`). */
-  iskontoStokKodlari: (): Liste => send(iskontoStokKodlariOp, {}),
+  iskontoStokKodlari: sabitListe("/stoklar/stok-fiyat-tanimlari/iskonto-kodlari.php"),
   /** Campaign codes (`kampanya_stok_kod`). */
-  kampanyaKodlari: (): Liste => send(kampanyaKodlariOp, {}),
+  kampanyaKodlari: sabitListe("/stoklar/stok-fiyat-tanimlari/kampanya-kodlari.php"),
   /** The stock cards matching the search text under a filter, sent as its JSON text ("{}" for none). */
   fetchData: async (
     ara: string,
@@ -181,21 +172,21 @@ export const StoklarServices = {
     return send(fetchDataOp, { ara, filtre: stokFiltreMetni(filtre) });
   },
   /** Brands (`kodu`, `adi`). */
-  stokMarkalar: (): Liste<StokFiltreSatiri> => send(stokMarkalarOp, {}),
+  stokMarkalar: sabitListe<StokFiltreSatiri>("/stoklar/stoklar-marka.php"),
   /** Main and sub groups (`kodu`, `adi`, `grup`). */
-  anaGruplar: (): Liste<StokFiltreSatiri> => send(anaGruplarOp, {}),
+  anaGruplar: sabitListe<StokFiltreSatiri>("/stoklar/stoklar-ana-gruplari.php"),
   /** Main raw materials (`kodu`, `adi`). */
-  stokAnaHammaddeler: (): Liste<StokFiltreSatiri> => send(stokAnaHammaddelerOp, {}),
+  stokAnaHammaddeler: sabitListe<StokFiltreSatiri>("/stoklar/stoklar-anahammaddeler.php"),
   /** Categories (`kodu`, `adi`). */
-  stokKategoriler: (): Liste<StokFiltreSatiri> => send(stokKategorilerOp, {}),
+  stokKategoriler: sabitListe<StokFiltreSatiri>("/stoklar/stoklar-kategoriler.php"),
   /** Models (`kodu`, `adi`). */
-  stokModeller: (): Liste<StokFiltreSatiri> => send(stokModellerOp, {}),
+  stokModeller: sabitListe<StokFiltreSatiri>("/stoklar/stoklar-model.php"),
   /** Season codes (`kodu`, `adi`). */
-  stokSezonlar: (): Liste<StokFiltreSatiri> => send(stokSezonlarOp, {}),
+  stokSezonlar: sabitListe<StokFiltreSatiri>("/stoklar/stoklar-sezon.php"),
   /** VAT rates (`id`, `ad`). */
-  stokKdvler: (): Liste => send(stokKdvlerOp, {}),
+  stokKdvler: sabitListe("/stoklar/kdvler-tablo.php"),
   /** Units (`ad`). */
-  birimler: (): Liste => send(birimlerOp, {}),
+  birimler: sabitListe("/stoklar/birimler-tablo.php"),
   /** Stocks for the quick pick of an order, with the line values it copies; always of the kind "Stok". */
   stokHizmetSiparis: (ara: string, depoNo: string, cariKod: string): Liste<StokSatiri> =>
     send(stokHizmetSiparisOp, { ara, cins: "Stok", depoNo, cariKod }),

@@ -1,5 +1,5 @@
-import { defineCardSave } from "../../../apiServices/defineCardSave";
-import { defineLookup } from "../../../apiServices/defineLookup";
+import { defineCardSave, kartGovdesi } from "../../../apiServices/defineCardSave";
+import { defineLookup, lookupList } from "../../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../../apiServices/defineShowRequest";
 import { HATA_LISTE } from "../../../apiServices/failures";
 import { send } from "../../../apiServices/send";
@@ -56,10 +56,8 @@ const kayit = defineCardSave({
   update: "depo-guncelle.php",
 });
 
-const firmalarOp = defineLookup("older", "/evraklar/firmalar-select.php", ["ara"], HATA_LISTE);
-const subelerOp = defineLookup("older", "/evraklar/sube-select.php", ["ara"], HATA_LISTE);
-const bolgelerOp = defineLookup("older", "/evraklar/bolgeler.php", ["ara"], HATA_LISTE);
-const gruplarOp = defineLookup("older", "/evraklar/depo-gruplari.php", ["ara"], HATA_LISTE);
+/** One of the warehouse's picker sheets: they send an empty search text. */
+const secimListesi = (path: string) => lookupList<PickerRow>("older", path, HATA_LISTE, { ara: "" });
 
 /** The card's twelve keys in the order the service reads them. */
 const SIRA = [
@@ -71,10 +69,7 @@ const SIRA = [
 ] as const satisfies readonly (keyof DepoTanimKaydi)[];
 
 /** The card of a save: its keys in order, the codes inside their one-key objects. */
-function genelBilgiler(b: DepoTanimKaydi): Readonly<Record<string, unknown>> {
-  const sarili: readonly string[] = SARILI;
-  return Object.fromEntries(SIRA.map((k) => [k, sarili.includes(k) ? { [k]: b[k] } : b[k]]));
-}
+const genelBilgiler = kartGovdesi(SIRA, SARILI);
 
 /** The warehouse definitions of the firm, on the older host. */
 export const DepoTanimService = {
@@ -88,12 +83,12 @@ export const DepoTanimService = {
    */
   genelKaydet: (b: DepoTanimKaydi, guncelle: boolean): Promise<Readonly<Record<string, unknown>>> =>
     kayit(genelBilgiler(b), guncelle),
-  /** The firms a warehouse can be linked to (`firma_kodu`, `firma_adi`); the sheets send no search text. */
-  bagliFirmalar: (): Promise<readonly PickerRow[]> => send(firmalarOp, { ara: "" }),
+  /** The firms a warehouse can be linked to (`firma_kodu`, `firma_adi`). */
+  bagliFirmalar: secimListesi("/evraklar/firmalar-select.php"),
   /** The branches (`sube_kodu`, `sube_adi`). */
-  subeler: (): Promise<readonly PickerRow[]> => send(subelerOp, { ara: "" }),
+  subeler: secimListesi("/evraklar/sube-select.php"),
   /** The regions (`bolge_kodu`, `bolge_adi`). */
-  depoBolgeler: (): Promise<readonly PickerRow[]> => send(bolgelerOp, { ara: "" }),
+  depoBolgeler: secimListesi("/evraklar/bolgeler.php"),
   /** The warehouse groups (`grup_kodu`, `grup_adi`). */
-  depoGruplari: (): Promise<readonly PickerRow[]> => send(gruplarOp, { ara: "" }),
+  depoGruplari: secimListesi("/evraklar/depo-gruplari.php"),
 };
