@@ -6,7 +6,7 @@ afterAll(async () => {
 });
 
 describe("the export waybill journey", () => {
-  it("a new export waybill gets a carrier from the details' search and a picked line, and saves as 'İhracat İrsaliyesi Detay'", async () => {
+  it("a new export waybill gets a carrier from the details' search and a picked line, saves as 'İhracat İrsaliyesi Detay', and becomes a sales invoice", async () => {
     const { page, close } = await openPhone();
     try {
       await signIn(page);
@@ -71,6 +71,13 @@ describe("the export waybill journey", () => {
       // the reloaded details hold the carrier the save sent
       await editor.getByText("İrsaliye Detayları").click();
       await editor.getByLabel("Taşıyıcı Firma Kodu").and(page.locator('[value="320.01.001"]')).waitFor();
+
+      // And "Satış Faturası Oluştur" makes a sales invoice that takes the saved waybill's line over
+      await editor.getByRole("button", { name: "İşlemler" }).click();
+      await page.getByText("Satış Faturası Oluştur", { exact: true }).click();
+      const fatura = page.locator('[data-page="YenisatisFaturasi"]');
+      await fatura.getByRole("tab", { name: "Satırlar" }).click();
+      await fatura.getByText("YAG-0001", { exact: true }).waitFor();
     } finally {
       await close();
     }

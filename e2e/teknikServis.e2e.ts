@@ -23,8 +23,8 @@ describe("technical service journey", () => {
     await liste.getByRole("heading", { name: "Teknik Servis" }).waitFor();
 
     // Then today's records show with their state colours, yesterday's not
-    await liste.getByText("Anadolu Gıda San. Tic. A.Ş.").waitFor();
-    await liste.getByText("Ege Yapı Malzemeleri Ltd. Şti.").waitFor();
+    await liste.getByText("Marmara Gıda Pazarlama A.Ş.").waitFor();
+    await liste.getByText("Çukurova Şarküteri Gıda").waitFor();
     await liste.getByText("No:TS-2401").waitFor();
     const acik = liste.getByText("Açık", { exact: true });
     // the service's blue (#1E88E5) is too faint on the white card (3.7 : 1): the state is in the text colour

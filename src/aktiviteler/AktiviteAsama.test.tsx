@@ -73,6 +73,8 @@ describe("AktiviteAsama", () => {
   it.each([
     ["a name that is a number", { firsatTarihi: "04-03-2024", firsat_durumAd: 5 }],
     ["a position that is no object", { firsatTarihi: "04-03-2024", konum: "41,28" }],
+    ["an empty object", {}],
+    ["an error without the stage", { error: "Aşama bulunamadı" }],
   ])("%s: the red bar for four seconds, then the screen closes", async (_, yanit) => {
     await signedIn();
     standin().fault(GOSTER, { reply: yanit });

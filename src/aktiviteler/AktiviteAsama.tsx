@@ -10,6 +10,7 @@ import { showConfirmDialog } from "../toolkit/alertDialog";
 import { navigator, usePopGuard } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
 import { AktiviteDurumWidget, aktiviteDurum, secilenAktiviteDurum } from "./AktiviteDurumWidget";
@@ -37,15 +38,15 @@ function metin(kayit: Readonly<Record<string, unknown>>, anahtar: string): strin
 /** The code or the name of a stage's picker choice: a text, or a number as the service may send codes. */
 function kod(kayit: Readonly<Record<string, unknown>>, anahtar: string): string {
   const v = kayit[anahtar];
-  return typeof v === "number" ? String(v) : metin(kayit, anahtar);
+  return typeof v === "number" ? cevapMetni(v) : metin(kayit, anahtar);
 }
 
 /** The save reply: taken on an empty `error`; any other `error` is a refusal. */
 function sonuc(yanit: unknown): SaveOutcome {
   if (!nesneMi(yanit)) throw new ServiceError(SERVER_YOK);
-  const hata = typeof yanit.error === "string" ? yanit.error : yanit.error == null ? "" : String(yanit.error);
+  const hata = cevapMetni(yanit.error);
   if (hata !== "") return { ok: false, text: hata };
-  return { ok: true, text: typeof yanit.message === "string" ? yanit.message : "" };
+  return { ok: true, text: cevapMetni(yanit.message) };
 }
 
 /**
@@ -114,7 +115,7 @@ export function AktiviteAsama({ id }: AktiviteAsamaArgs): ReactElement {
     let yanit: unknown;
     try {
       yanit = await AktivitelerService.genelAsamaGuncelle({
-        id: typeof id === "string" ? id : String(id),
+        id: cevapMetni(id),
         firsatTarih: alanlar.tarih.text,
         firsatSaat: alanlar.saat.text,
         firsatTipi: secilenAktiviteTipi.value ?? "",
@@ -138,7 +139,7 @@ export function AktiviteAsama({ id }: AktiviteAsamaArgs): ReactElement {
   const konumDeco = inputWidget("Aktivite Konum", <PlaceIcon />);
   return (
     <RecordEditor
-      code={yeni ? "" : String(id)}
+      code={yeni ? "" : cevapMetni(id)}
       titles={{ new: "Yeni Aktivite", edit: "Aşama Detay" }}
       load={yukle}
       save={kaydet}

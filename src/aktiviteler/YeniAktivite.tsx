@@ -17,6 +17,7 @@ import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { useReply } from "../toolkit/useReply";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { argbRenk } from "../utils/renk";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
@@ -31,8 +32,6 @@ import { type AktiviteAsamasi, AktivitelerService, type Konum } from "./services
 
 export type YeniAktiviteArgs = { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
 
-const yazi = (v: unknown) => (v === undefined || v === null ? "" : String(v));
-
 function AsamaKarti({ r }: { r: AktiviteAsamasi }): ReactElement {
   const renk = argbRenk(r.aktivite_durum_renk, { metin: true });
   return (
@@ -42,14 +41,14 @@ function AsamaKarti({ r }: { r: AktiviteAsamasi }): ReactElement {
         sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 1 }}
       >
         <Box>
-          <Typography sx={{ fontWeight: "bold" }}>{yazi(r.aktivite_turu)}</Typography>
-          <Typography variant="body2">{`Tip: ${yazi(r.aktivite_tipi)}`}</Typography>
-          <Typography variant="body2">{`Durum: ${yazi(r.aktivite_durum)}`}</Typography>
+          <Typography sx={{ fontWeight: "bold" }}>{cevapMetni(r.aktivite_turu)}</Typography>
+          <Typography variant="body2">{`Tip: ${cevapMetni(r.aktivite_tipi)}`}</Typography>
+          <Typography variant="body2">{`Durum: ${cevapMetni(r.aktivite_durum)}`}</Typography>
         </Box>
         <Box sx={{ textAlign: "right" }}>
-          <Typography sx={{ color: RENK.pembe, fontWeight: "bold" }}>{yazi(r.no)}</Typography>
-          <Typography variant="body2">{yazi(r.aktivite_tarih)}</Typography>
-          <Typography variant="body2">{yazi(r.aktivite_saat)}</Typography>
+          <Typography sx={{ color: RENK.pembe, fontWeight: "bold" }}>{cevapMetni(r.no)}</Typography>
+          <Typography variant="body2">{cevapMetni(r.aktivite_tarih)}</Typography>
+          <Typography variant="body2">{cevapMetni(r.aktivite_saat)}</Typography>
         </Box>
       </ListItemButton>
     </Card>
@@ -60,7 +59,7 @@ function AsamaKarti({ r }: { r: AktiviteAsamasi }): ReactElement {
 function sonuc(yanit: unknown): SaveOutcome {
   if (!nesneMi(yanit)) throw new ServiceError(SERVER_YOK);
   diag("Aktivite kaydı hatası:", yanit.error);
-  const hata = yazi(yanit.error);
+  const hata = cevapMetni(yanit.error);
   if (hata !== "") return { ok: false, text: hata };
   return { ok: true, text: typeof yanit.message === "string" ? yanit.message : "" };
 }
@@ -174,7 +173,7 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
         ) : asamalar.length === 0 ? (
           <CentredText>{VERI_YOK}</CentredText>
         ) : (
-          asamalar.map((r, i) => <AsamaKarti key={yazi(r.id) || i} r={r} />)
+          asamalar.map((r, i) => <AsamaKarti key={cevapMetni(r.id) || i} r={r} />)
         )}
       </Box>
     </RefreshIndicator>

@@ -22,13 +22,7 @@ import {
 import { Stoklar } from "../teklifler/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
-import {
-  inSheet,
-  rowControl,
-  sheetClosed,
-  sheetListed,
-  tapField,
-} from "../toolkit/picker/testing";
+import { inSheet, rowControl, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { AlisIrsaliyesiService } from "./services/AlisIrsaliyesiService";

@@ -63,13 +63,25 @@ export function defineBelgeGoster(
  * A request answered by one object (a card, a stored document, a check's verdict, an action's outcome),
  * behind the loading overlay: another status fails with "Server ile bağlantı yok", a request that throws
  * or a reply that is no object with `onThrow` ("Hata liste alınamadı" unless given). The reply is handed
- * back for the caller to judge. Declared at module level like any operation.
+ * back for the caller to judge. With `kayit` (a record load), a reply holding none of the record's keys
+ * (an empty object, a bare `{error}`) fails with "Kayıtlı veri bulunamadı" (or `kayitYok`).
+ * Declared at module level like any operation.
  */
 export function defineRecordRequest<const K extends readonly string[]>(
   role: HostRole,
   path: string,
   keys: K,
   onThrow: ThrowText = HATA_LISTE,
+  kayit?: { anahtarlar: readonly string[]; kayitYok?: string },
 ): Operation<K> {
-  return defineOperation({ role, path, keys, onThrow, overlay: true, object: true });
+  return defineOperation({
+    role,
+    path,
+    keys,
+    onThrow,
+    overlay: true,
+    object: true,
+    record: kayit?.anahtarlar,
+    recordText: kayit?.kayitYok,
+  });
 }

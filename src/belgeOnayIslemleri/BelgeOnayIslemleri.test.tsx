@@ -250,6 +250,30 @@ describe("BelgeOnayIslemleri", () => {
       ]);
     });
 
+    it("a line whose number and figures come as JSON numbers: shown as texts and money, its quantity the limit, sent back as it came", async () => {
+      await ac([satir("1", { evrak_sira: 1, miktar: 8, tutar: 120.5, sorm_kodu: null, sorm_ismi: null })]);
+      const k = kart("1");
+      expect(within(k).getByText("8,00")).toBeInTheDocument();
+      expect(within(k).getByText("120,50")).toBeInTheDocument();
+      const dialog = await dialogAc();
+      const user = userEvent.setup();
+      await user.type(miktar(), "9");
+      await user.click(within(dialog).getByRole("button", { name: "Onayla" }));
+      expect(miktar()).toHaveValue("8");
+      expect(standin().sent(KAYDET)).toHaveLength(0);
+      await user.clear(miktar());
+      await user.type(miktar(), "5");
+      await user.click(within(dialog).getByRole("button", { name: "Onayla" }));
+      await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+      expect(requestData().secilenEvraklar).toEqual([
+        {
+          ...satir("1", { evrak_sira: 1, miktar: 8, tutar: 120.5, sorm_kodu: null, sorm_ismi: null }),
+          secim: true,
+          onaylanacak_miktar: "5",
+        },
+      ]);
+    });
+
     it("a refused partial approval keeps the rows, the mark and the typed quantity", async () => {
       await ac([satir("1")]);
       standin().fault(KAYDET, { reply: { status: "error", message: "Kapalı dönem" } });

@@ -9,7 +9,7 @@ import { showModalBottomSheet } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
 import { etiket } from "../utils/metin";
 import { zemindeOkunur } from "../utils/renk";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { BelgeOnayIslemleriServices } from "./services/belgeOnayIslemleriServices";
 
 /** The document kinds of the filter sheet, "Tümü" first (the kind at opening). */
@@ -145,7 +145,7 @@ export function BelgeOnayKarti({ r }: { r: OnaySatiri }): ReactElement {
         {evrakTarihi(etiket(r.evrak_tarihi))}
       </Typography>
       {PARA_SATIRLARI.map(([ad, anahtar]) => (
-        <EtiketDeger key={anahtar} etiket={ad} deger={paraFormat(sayiOku(etiket(r[anahtar])))} kalin />
+        <EtiketDeger key={anahtar} etiket={ad} deger={paraFormat(servisSayisi(r[anahtar]))} kalin />
       ))}
       <EtiketDeger etiket="Döviz" deger={etiket(r.doviz)} kalin />
       <EtiketDeger etiket="Evrak Tipi" deger={etiket(r.evrak_tipi)} kalin />

@@ -2,7 +2,7 @@ import { Box, Card, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import { RENK } from "../provider/index";
 import { etiket } from "../utils/metin";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import type { MasrafKaydi } from "./services/masrafServisi";
 
 /**
@@ -21,8 +21,7 @@ export const DURUM_RENGI = {
 export const metin = (kayit: MasrafKaydi, anahtar: string): string => etiket(kayit[anahtar]);
 
 /** A record's decimal text ("." as the point) in the money format; unreadable shows 0,00. */
-export const para = (kayit: MasrafKaydi, anahtar: string): string =>
-  paraFormat(sayiOku(etiket(kayit[anahtar])));
+export const para = (kayit: MasrafKaydi, anahtar: string): string => paraFormat(servisSayisi(kayit[anahtar]));
 
 /** One row of a record page: the label at the start, the value at the end. */
 export function EtiketDeger({

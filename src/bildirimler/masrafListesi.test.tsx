@@ -297,7 +297,7 @@ describe("the rows", () => {
         .map((e) => e.textContent),
     ).toEqual([
       "Oluşturan: Ayşe Yılmaz",
-      "Kasa Kod: KS-01",
+      "Kasa Kod: MK-01",
       "Kasa isim: Merkez Kasa",
       "Beklemede",
       "1.234,50",

@@ -7,7 +7,7 @@ import { RENK } from "../provider/index";
 import { TutarTarih } from "../sheetWidget/index";
 import { ListController, ListScaffold, TextController } from "../toolkit/index";
 import { etiket } from "../utils/metin";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { DURUM_RENGI } from "./masrafKaydi";
 import type { MasrafFiltresi, MasrafKaydi } from "./services/masrafServisi";
 
@@ -77,7 +77,7 @@ export function MasrafSatiri({
           )}
         </Box>
         <TutarTarih
-          tutar={paraFormat(sayiOku(etiket(kayit[tanim.tutarAlani])))}
+          tutar={paraFormat(servisSayisi(kayit[tanim.tutarAlani]))}
           tarih={etiket(kayit.tarih)}
           renk={tanim.pembeTutar ? PEMBE : undefined}
         />

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { CariSecimListesi } from "../cariler/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /**
@@ -25,8 +25,8 @@ export function DisTicaretFaturaCariler({
       filtre={false}
       sec={(cari) =>
         pushScreen(editor, {
-          cariKodu: etiket(cari.cariKod),
-          cariIsmi: etiket(cari.cariAdi),
+          cariKodu: cevapMetni(cari.cariKod),
+          cariIsmi: cevapMetni(cari.cariAdi),
           evrakSeri: "",
           evrakNo: "",
         })

@@ -108,7 +108,8 @@ describe("an invoice list's rows and failures", () => {
     const kart = (await screen.findByText("IF - 12")).closest("li") as HTMLElement;
     expect(within(kart).getByText("Ege Liman İhracat Ticaret A.Ş.")).toBeInTheDocument();
     expect(within(kart).getByText("12-03-2026")).toBeInTheDocument();
-    expect(getComputedStyle(within(kart).getByText("1.234,50")).color).toBe("rgb(216, 27, 96)");
+    // listed at the total its line makes: 10 × 3 less 5+2+1+2, plus 4,60 VAT
+    expect(getComputedStyle(within(kart).getByText("24,60")).color).toBe("rgb(216, 27, 96)");
     await swipeLeft(within(kart).getByText("IF - 12"));
     await userEvent.setup().click(screen.getByRole("button", { name: "Form" }));
     expect(JSON.parse((await screen.findByTestId("ekran-SiparisPDF")).dataset.args ?? "{}")).toEqual({

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { DIS_TICARET, type DisTicaretTuru, type IrsaliyeTanimi } from "./disTicaretTurleri";
 
 /** The document total's colour in a row. */
@@ -45,13 +45,15 @@ export function DisTicaretFaturalari({
       load={(q) => d.servis.fetchData(q.ara, q.tarih, q.tarih1)}
       ac={(r) =>
         pushScreen(d.editor, {
-          cariKodu: etiket(r.cari_kodu),
-          cariIsmi: etiket(r.cari_ismi),
-          evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
+          cariKodu: cevapMetni(r.cari_kodu),
+          cariIsmi: cevapMetni(r.cari_ismi),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen(d.cariSecim)}
       ekleIkonu={<AddTaskIcon />}
     />

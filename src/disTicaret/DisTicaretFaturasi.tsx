@@ -18,7 +18,7 @@ import {
 import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { disTicaretCariBandi, disTicaretSatirlari, useDisTicaretEvrak } from "./disTicaretBasligi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 

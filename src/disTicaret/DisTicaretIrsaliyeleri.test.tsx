@@ -115,7 +115,8 @@ describe("a waybill list's replies and filters", () => {
     await signedIn();
     await renderApp(<DisTicaretIrsaliyeleri tur="ihracat" />, "Liste");
     const kart = (await screen.findByText("IHI - 21")).closest("li") as HTMLElement;
-    expect(within(kart).getByText("1.234,50")).toBeInTheDocument();
+    // listed at the total its lines make: 10 × 3 less 5+2+1+7 plus 4,60 VAT, and 250 × 2 less 20 and 10
+    expect(within(kart).getByText("489,60")).toBeInTheDocument();
     await swipeLeft(within(kart).getByText("IHI - 21"));
     await userEvent.setup().click(screen.getByRole("button", { name: "Form" }));
     expect(JSON.parse((await screen.findByTestId("ekran-SiparisPDF")).dataset.args ?? "{}")).toEqual({

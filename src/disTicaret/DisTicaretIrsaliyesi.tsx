@@ -17,7 +17,7 @@ import { openScreen } from "../screen/index";
 import { CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
 import type { Stoklar, Tutarlar } from "../teklifler/index";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import type { DisTicaretFaturaArgs } from "./DisTicaretFaturasi";
 import { disTicaretCariBandi, disTicaretSatirlari, useDisTicaretEvrak } from "./disTicaretBasligi";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";

@@ -257,8 +257,8 @@ describe("a stored order", () => {
       "20-03-2026",
       "A-778",
     ]);
-    expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual(["2", "EUR", "37.25"]);
-    expect([secilenIhracatTeslimTuru.value, ihracatTeslimTuru.text]).toEqual(["FOB", "Free On Board"]);
+    expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual(["2", "EUR Euro", "37.25"]);
+    expect([secilenIhracatTeslimTuru.value, ihracatTeslimTuru.text]).toEqual(["FOB", "Gemide Teslim (FOB)"]);
     expect(secilenIhracatdosya.value).toBe("IHR-2025-001");
     act(() => navigator.pop());
     act(

@@ -8,7 +8,7 @@ import { siparisIslemleri, siparisMenusu } from "../siparisler/index";
 import { kopyaSatirlari, type Stoklar, type Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import {
   type DisTicaretModu,
   disTicaretCariBandi,

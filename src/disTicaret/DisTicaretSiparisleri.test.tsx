@@ -29,6 +29,8 @@ const TURLER = [
     durumlar: ["Beklemede", "Tamamlandı", "Onaylanmadı", "Kısmi tamamlandı", "Tümü"],
     kodlar: ["0", "1", "2", "3", "100"],
     ornek: "IHS - 11",
+    // its two lines: 10 × 3 less 1+2+3+4 plus 5,40 VAT, and 250 × 2 less 20 and 10
+    ornekToplami: "495,40",
   },
   {
     tur: "ithalat",
@@ -39,6 +41,8 @@ const TURLER = [
     durumlar: ["Beklemede", "Tamamlandı", "Onaylanmadı", "Kısmi tamamlandı"],
     kodlar: ["0", "1", "2", "3"],
     ornek: "ITS - 5",
+    // 10 × 3 less 2+1+0,5+1,5 plus 4,50 VAT
+    ornekToplami: "29,50",
   },
 ] as const satisfies readonly { tur: DisTicaretTuru; [k: string]: unknown }[];
 const IHRACAT = TURLER[0];
@@ -85,9 +89,9 @@ describe.each(TURLER)("the $baslik list", (t) => {
     expect(await screen.findByRole("heading", { name: t.baslik })).toBeInTheDocument();
     await waitFor(() => expect(standin().sent(t.liste)).toHaveLength(1));
     expect(lastBody(t.liste)).toBe(`{"token":"${token}","ara":"","tarih":"","tarih1":"","durum":"0"}`);
-    // the waiting order of the stand-in totals 1234.5
+    // the waiting order of the stand-in is listed at the total its lines make
     const kart = (await screen.findByText(t.ornek)).closest("li") as HTMLElement;
-    const tutar = within(kart).getByText("1.234,50");
+    const tutar = within(kart).getByText(t.ornekToplami);
     expect(getComputedStyle(tutar)).toMatchObject({ color: "rgb(216, 27, 96)", fontWeight: "700" });
     expect(within(kart).getByText(/^[A-ZÇŞ]{2}$/).textContent).not.toBe("");
     expect(screen.getByRole("button", { name: "Menü" })).toBeInTheDocument();

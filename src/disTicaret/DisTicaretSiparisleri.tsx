@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { SIPARIS_LISTESI } from "../siparisler/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
 
 /**
@@ -23,14 +23,16 @@ export function DisTicaretSiparisleri({ tur }: { tur: DisTicaretTuru }): ReactEl
       load={(f) => s.servis.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       ac={(r) =>
         pushScreen(s.editor, {
-          cariKod: etiket(r.cari_kodu),
-          cariAdi: etiket(r.cari_ismi),
-          evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
+          cariKod: cevapMetni(r.cari_kodu),
+          cariAdi: cevapMetni(r.cari_ismi),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
           siparisCopy: "",
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen(s.cariSecim, { evrakSeri: "", evrakNo: "", siparisCopy: "" })}
     />
   );

@@ -18,7 +18,7 @@ import {
 import { RENK } from "../provider/index";
 import type { TextController, ValueNotifier } from "../toolkit/notifier";
 import type { PickerRow } from "../toolkit/picker";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import {
   type DisTicaretFaturaServisi,
   IhracatFaturaServices,
@@ -120,7 +120,7 @@ async function dosyaAdi(
   if (kod === "") return "";
   try {
     const satirlar = await liste();
-    return etiket(satirlar.find((r) => etiket(r[kodAlani]) === kod)?.[adAlani]);
+    return cevapMetni(satirlar.find((r) => cevapMetni(r[kodAlani]) === kod)?.[adAlani]);
   } catch (e) {
     diag("Dosya listesi alınamadı: ", failureText(e));
     return "";

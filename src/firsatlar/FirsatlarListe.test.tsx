@@ -174,6 +174,17 @@ describe("FirsatlarListe", () => {
     expect(gunler()).toEqual(["2024-03-12"]);
   });
 
+  it("a row whose id comes as a JSON number opens the editor with that id as its text", async () => {
+    landed.add("YeniFirsat");
+    standin().fault(LISTE, {
+      reply: [{ id: 5, musteri_kod: "120.01.002", musteri_ismi: "Sayılı Ltd.", musteri_tipi: "cari" }],
+    });
+    await ac();
+    await userEvent.setup().click(await screen.findByText("Sayılı Ltd."));
+    const editor = await screen.findByTestId("ekran-YeniFirsat");
+    expect(JSON.parse(editor.dataset.args ?? "")).toMatchObject({ cariKodu: "120.01.002", id: "5" });
+  });
+
   it("the add button opens the account-or-prospect choice of opportunities", async () => {
     landed.add("CariAdayCari");
     await ac();

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { fakes, landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeMap, installMap, noMap } from "../platform/map/index";
 import { fakePosition, installPosition } from "../platform/position/index";
 import { Stoklar } from "../teklifler/index";
@@ -245,6 +245,26 @@ describe("a saved opportunity", () => {
     await waitFor(() => expect(dugme("İşlemler")).toBeEnabled());
     await act(async () => void navigator.back());
     await waitFor(() => expect(sayfalar()).toEqual(["FirsatlarListe"]));
+  });
+});
+
+describe("a stored opportunity the service does not hold", () => {
+  it.each([
+    ["an empty object", {}],
+    ["an error without the opportunity", { error: "Fırsat bulunamadı" }],
+  ])("a load answered %s says 'Kayıtlı veri bulunamadı' and the update sends nothing", async (_, cevap) => {
+    await signedIn();
+    standin().fault(GOSTER, { reply: cevap });
+    await renderApp(<Scaffold title="Fırsatlar" />, "FirsatlarListe");
+    await act(async () => {
+      void navigator.push(<YeniFirsat cariKodu="120.01.001" cariIsmi="Marmara" cariTipi="cari" id="1" />, {
+        name: "YeniFirsat",
+      });
+    });
+    expect(await screen.findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+    expect(dugme("Güncelle")).toBeDisabled();
+    fireEvent.click(dugme("Güncelle"));
+    expect(standin().sent(KAYDET)).toHaveLength(0);
   });
 });
 

@@ -33,7 +33,7 @@ import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { showSnackBar } from "../toolkit/snackbar";
 import { etiket } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
-import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../utils/sayi";
+import { paraCoz, paraFormat, sayiMetni, servisSayisiCoz } from "../utils/sayi";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
 import { CrmCariBasligi } from "./CrmCariBasligi";
 import { FirsatDurumWidget, secilenFirsatDurum } from "./FirsatDurumWidget";
@@ -62,14 +62,14 @@ const PARA_ALANLARI = [
 
 /** An amount of the load, in the money format ("1.234,50"); what is no number leaves the field empty. */
 function paraMetni(v: unknown): string {
-  const n = typeof v === "number" ? v : typeof v === "string" ? sayiCoz(v) : null;
-  return n !== null && Number.isFinite(n) ? paraFormat(n) : "";
+  const n = servisSayisiCoz(v);
+  return n !== null ? paraFormat(n) : "";
 }
 
 /** The probability of the load as the slider holds it: a number from 0 to 100 (0 for anything else). */
 function olasilikDegeri(v: unknown): number {
-  const n = typeof v === "number" ? v : typeof v === "string" ? sayiCoz(v) : null;
-  return n !== null && Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
+  const n = servisSayisiCoz(v);
+  return n !== null ? Math.min(100, Math.max(0, n)) : 0;
 }
 
 /** The lines of the load that can be read; a row that is no object is told to the console and left out. */

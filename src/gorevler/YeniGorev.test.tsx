@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { KAYIT_NO_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
-import { YeniGorev } from "./YeniGorev";
+import { currentSnackBar } from "../toolkit/snackbar";
+import { gorevSecimGruplari } from "./gorevSecimleri";
+import { GOREV_EKSIK, YeniGorev } from "./YeniGorev";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -167,6 +169,25 @@ describe("YeniGorev", () => {
     expect(await screen.findByText("İlk yorum")).toBeInTheDocument();
     // the comments came with the task: nothing more is asked
     expect(standin().sent(GETIR)).toHaveLength(1);
+  });
+
+  it.each([
+    ["an empty object", {}, KAYITLI_VERI_YOK],
+    ["a task without its notes", "eksik", GOREV_EKSIK],
+    ["a number where a text is due, read as its text", "sayili", null],
+  ])("a load answered with %s", async (_, cevap, metin) => {
+    const { notlar: _n, ...eksik } = kayit();
+    const yanit =
+      cevap === "eksik" ? eksik : cevap === "sayili" ? { ...kayit(), proje: 7, ilerleme: 2 } : cevap;
+    standin().fault(GETIR, { reply: yanit });
+    await ac("77");
+    if (metin === null) {
+      await waitFor(() => expect(alan("Notlar").value).toBe("Ana depo"));
+      expect(gorevSecimGruplari.proje.read().code).toBe("7");
+    } else {
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+      expect(alan("Görev adı").value).toBe("");
+    }
   });
 
   it('a load without `notlar` fills nothing and shows "Tekrar dene"; the update sends nothing until a load succeeds', async () => {

@@ -14,6 +14,7 @@ import { MultiChoice } from "../toolkit/picker";
 import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
+import { cevapMetni } from "../utils/cevap";
 import { etiket } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
@@ -57,7 +58,7 @@ function gorevOku(yanit: GorevKaydi): { metin: GorevMetinleri; kisiler: unknown;
   for (const k of METIN_ALANLARI) {
     const v = yanit[k];
     if (typeof v !== "string" && typeof v !== "number") throw new ServiceError(GOREV_EKSIK);
-    metin[k] = String(v);
+    metin[k] = cevapMetni(v);
   }
   const yorumlar = Array.isArray(yanit.yorumlar) ? yanit.yorumlar.filter(nesneMi) : [];
   return { metin, kisiler: yanit.kisiler, yorumlar };

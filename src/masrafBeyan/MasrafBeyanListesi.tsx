@@ -8,7 +8,7 @@ import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { ListController, ListScaffold } from "../toolkit/index";
 import { etiket } from "../utils/metin";
-import { paraFormat } from "../utils/sayi";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { durumRengi, TUTAR_PEMBESI } from "./durumRengi";
 import { type MasrafBeyanSatiri, MasrafBeyanServices } from "./services/MasrafBeyanServices";
 
@@ -23,9 +23,9 @@ type ListeSecenekleri = {
   satir: (r: MasrafBeyanSatiri) => ReactElement;
 };
 
-/** A row's amount is a JSON number; one that is not shows as 0,00. */
+/** A row's amount, a JSON number or a text with a point; one that reads as no figure shows as 0,00. */
 function tutar(r: MasrafBeyanSatiri): string {
-  return paraFormat(typeof r.tutar === "number" && Number.isFinite(r.tutar) ? r.tutar : 0);
+  return paraFormat(servisSayisi(r.tutar));
 }
 
 function Durum({ r }: { r: MasrafBeyanSatiri }): ReactElement {

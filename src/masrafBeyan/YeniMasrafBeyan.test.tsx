@@ -331,6 +331,41 @@ describe("a stored declaration", () => {
     });
   });
 
+  it("amounts and numbers sent as JSON numbers and a null project read as texts: the total is the list's, the update sends texts", async () => {
+    await ac("3");
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await satirlariGoster(user);
+    await screen.findByText("MSR-003");
+    expect(kutu("Genel Toplam")).toBe("340,75");
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    await user.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect((govde().stoklar as Record<string, unknown>[])[1]).toMatchObject({
+      tutar: "40.75",
+      proje: "",
+      projeAdi: "",
+      aciklama: "",
+      evrakNo: "3",
+      onaylayanlar: [{ kullaniciId: "7", kullaniciAdi: "Zeynep Arslan", durum: "Onaylanmadı" }],
+    });
+  });
+
+  it.each([
+    ["an empty object", {}, KAYITLI_VERI_YOK],
+    ["an error without the declaration", { error: "Hata" }, KAYITLI_VERI_YOK],
+    ["a list", [], HATA_LISTE],
+  ])(
+    "a load answered %s says so, shows no empty declaration and sends no update",
+    async (_, cevap, metin) => {
+      standin().fault(GETIR, { reply: cevap }, 1);
+      await ac("1");
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+      expect((screen.getByLabelText("Tarih") as HTMLInputElement).value).toBe("");
+      await userEvent.setup({ pointerEventsCheck: 0 }).click(dugme("Güncelle"));
+      expect(standin().sent(KAYDET)).toHaveLength(0);
+    },
+  );
+
   it("a load answered 500 shows its text with 'Tekrar dene' and sends no update until it has loaded", async () => {
     standin().fault(GETIR, { status: 500 }, 1);
     await ac("1");

@@ -237,6 +237,22 @@ describe("the save's outcome", () => {
     expect(standin().sent(GETIR)).toHaveLength(1);
   });
 
+  it("a declaration without a currency or a closing account code sends those codes back as null, as loaded", async () => {
+    const user = await ac("4");
+    await hepsi(user, "Tümünü Onaylandı Yap");
+    await user.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(govde()).toMatchObject({
+      acikKapali: "1",
+      kapayanHesapKodu: null,
+      kapayanHesapAdi: "Ahmet Kaya",
+      personelKodu: "P001",
+      doviz: null,
+      id: "4",
+    });
+    await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.petrol));
+  });
+
   it("a double tap on 'Güncelle' sends one save and one reload; leaving then asks nothing, also with unsent changes", async () => {
     const user = await ac("11");
     await doubleTap(user, dugme("Güncelle"));

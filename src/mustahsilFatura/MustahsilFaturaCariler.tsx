@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { CariYonlendirme } from "../cariler/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { MustahsilFaturaServices } from "./services/MustahsilFaturaServices";
 
 /**
@@ -18,8 +18,8 @@ export function MustahsilFaturaCariler(): ReactElement {
       tekrarda="keep"
       yukle={async () =>
         (await MustahsilFaturaServices.cariler()).map((r) => ({
-          cariKod: etiket(r.msg_S_1032),
-          cariAdi: etiket(r.msg_S_1033),
+          cariKod: cevapMetni(r.msg_S_1032),
+          cariAdi: cevapMetni(r.msg_S_1033),
         }))
       }
       ac={({ cariKod, cariAdi }) =>

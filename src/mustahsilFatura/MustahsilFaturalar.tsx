@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { MustahsilFaturaServices } from "./services/MustahsilFaturaServices";
 
 /** The receipt total's colour in a row. */
@@ -29,14 +29,16 @@ export function MustahsilFaturalar(): ReactElement {
       load={(f) => MustahsilFaturaServices.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>
         pushScreen("YeniMustahsil", {
-          cariKod: etiket(r.cari_kodu),
-          cariAdi: etiket(r.cari_ismi),
+          cariKod: cevapMetni(r.cari_kodu),
+          cariAdi: cevapMetni(r.cari_ismi),
           mod: "",
-          evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("MustahsilFaturaCariler")}
       ekleIkonu={<AddTaskIcon />}
     />

@@ -6,7 +6,7 @@ import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { tappable } from "../../test/tappable";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -422,6 +422,21 @@ describe("YeniMustahsil, a stored receipt", () => {
     await userEvent.click(button("Satır işlemleri"));
     expect(screen.queryByRole("menuitem", { name: "Form" })).toBeNull();
     await userEvent.keyboard("{Escape}");
+  });
+
+  it.each([
+    ["an empty object", {}],
+    ["a refusal", { status: "error", message: "Kayıt bulunamadı" }],
+  ])("a load answered with %s says no receipt is stored and opens none", async (_, cevap) => {
+    standin().fault(GETIR, { reply: cevap }, 1);
+    await ac({ evrakSeri: "MF", evrakNo: "1" });
+    await waitFor(() =>
+      expect(currentSnackBar()?.text).toBe(`Veriler getirilirken bir hata oluştu: ${KAYITLI_VERI_YOK}`),
+    );
+    expect(button("Güncelle")).toBeDisabled();
+    expect(alan("Belge No").value).toBe("");
+    await sekme("Satırlar");
+    expect(screen.queryByText("YAG-0005")).toBeNull();
   });
 
   it("a line that does not read fails the whole load, naming its key", async () => {

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { LookupList, useLookupRows } from "../toolkit/picker/LookupList";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { type GelirVergisiSinifi, MustahsilFaturaServices } from "./services/MustahsilFaturaServices";
 
 /**
@@ -36,7 +36,7 @@ function KesintiListesi({
         <LookupList outcome={sonuc}>
           {(satirlar) =>
             satirlar.map((r, i) => {
-              const no = etiket(r.VNo);
+              const no = cevapMetni(r.VNo);
               return (
                 <FormControlLabel
                   key={`${no}#${i}`}
@@ -46,13 +46,13 @@ function KesintiListesi({
                     <Box>
                       <Typography sx={{ fontSize: 15 }}>{`No: ${no}`}</Typography>
                       <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
-                        {`Adı: ${etiket(r.VergiAdi)}`}
+                        {`Adı: ${cevapMetni(r.VergiAdi)}`}
                       </Typography>
                       <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
-                        {`G.V.Stp.% : ${etiket(r.VergiStopajYuzdesi)}`}
+                        {`G.V.Stp.% : ${cevapMetni(r.VergiStopajYuzdesi)}`}
                       </Typography>
                       <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
-                        {`Fon : ${etiket(r.VergiFonYuzdesi)}`}
+                        {`Fon : ${cevapMetni(r.VergiFonYuzdesi)}`}
                       </Typography>
                     </Box>
                   }

@@ -1,3 +1,4 @@
+import { cevapMetni } from "../utils/cevap";
 import { paraFormat } from "../utils/sayi";
 import type { MustahsilModel } from "./model/MustahsilModel";
 
@@ -87,9 +88,8 @@ const SECILECEK = "secimYapilacak";
  */
 export function oranSatirlari(k: Readonly<Record<string, unknown>>): [string, string][] {
   const deger = (anahtar: string, secilebilir: boolean): string => {
-    const v = k[anahtar];
-    if (v === undefined || v === null || (secilebilir && v === SECILECEK)) return "0";
-    return typeof v === "string" ? v : String(v);
+    const v = cevapMetni(k[anahtar]);
+    return v === "" || (secilebilir && v === SECILECEK) ? "0" : v;
   };
   return [
     ["G.V.St.(%)", deger("gelirVergisiYuzde", true)],

@@ -313,6 +313,35 @@ describe("the approval lists' own rows", () => {
     for (const m of gorunmeyen) expect(within(k).queryByText(m)).toBeNull();
   });
 
+  it.each(EKRANLAR)(
+    "$baslik: a row whose number, quantities and figures come as JSON numbers shows them as texts, is marked inside its window, and goes back as it came",
+    async (e) => {
+      const { projeAdi: _p, ...projesiz } = satir("7");
+      const sayili = {
+        ...projesiz,
+        evrak_no: 7,
+        miktar: 6,
+        birimFiyat: 250,
+        toplam: 1500,
+        netTutar: 1500,
+        miktarDegis: 6,
+        sormMerkezAdi: null,
+      };
+      await ac(e, [sayili]);
+      const k = await kart("7");
+      expect(
+        within(k).getByText((_, el) => el?.textContent === "Kabul edilecek Miktar: 6,00"),
+      ).toBeInTheDocument();
+      expect(within(k).getByText((_, el) => el?.textContent === "SormMrkz: ")).toBeInTheDocument();
+      expect(within(k).getByText((_, el) => el?.textContent === "Proje: ")).toBeInTheDocument();
+      const user = userEvent.setup();
+      await user.click(within(k).getByRole("checkbox", { name: "Satır Seç" }));
+      await user.click(onayla() as HTMLElement);
+      await waitFor(() => expect(standin().sent(e.kaydet)).toHaveLength(1));
+      expect(gonderilen(e)).toEqual([{ ...sayili, secim: true }]);
+    },
+  );
+
   it.each([
     ["no history key shows 'İşlem yapılmadı'", undefined, ["İşlem yapılmadı"]],
     ["a null history shows 'İşlem yapılmadı'", null, ["İşlem yapılmadı"]],

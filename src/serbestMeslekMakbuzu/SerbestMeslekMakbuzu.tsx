@@ -4,13 +4,13 @@ import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { isoGunAyYil, yilAyGun } from "../utils/tarihSaat";
 import { SerbestMeslekMakbuzlariServices } from "./services/SerbestMeslekMakbuzlariServices";
 
 /** A row's date as "dd-MM-yyyy", the day as the service wrote it; a text that is no ISO date as it came. */
 export const makbuzTarihi = (tarih: unknown): string => {
-  const metin = etiket(tarih);
+  const metin = cevapMetni(tarih);
   return isoGunAyYil(metin) ?? metin;
 };
 
@@ -40,16 +40,16 @@ export function SerbestMeslekMakbuzu(): ReactElement {
       }}
       ac={(r) =>
         pushScreen("YeniSerbestMeslekMakbuzu", {
-          cariKod: etiket(r.cari_kodu),
-          cariAdi: etiket(r.cari_ismi),
+          cariKod: cevapMetni(r.cari_kodu),
+          cariAdi: cevapMetni(r.cari_ismi),
           ek1: "",
           ek2: "",
-          evrakSeri: etiket(r.evrak_seri),
-          evrakSira: etiket(r.evrak_sira),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakSira: cevapMetni(r.evrak_sira),
         })
       }
       form={(r) =>
-        pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_sira) })
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_sira) })
       }
       ekle={() => pushScreen("SmmCariler", {})}
       ekleIkonu={<AddTaskIcon />}

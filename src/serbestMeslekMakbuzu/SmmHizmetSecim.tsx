@@ -8,7 +8,7 @@ import { showModalBottomSheet } from "../toolkit/modals";
 import { TextController, useText } from "../toolkit/notifier";
 import { LookupList, useLookupRows } from "../toolkit/picker/LookupList";
 import { SearchField } from "../toolkit/SearchField";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { sayiCoz } from "../utils/sayi";
 import { type SmmSatiri, type StopajBilgileri, stopajOranlari } from "./model/smmSatiri";
 import {
@@ -72,11 +72,11 @@ export async function stopajKontrol(bilgiler: StopajBilgileri): Promise<void> {
     (close) => (
       <StopajListesi
         // a rate number without its percentages is no rate the receipt holds: nothing is marked then
-        secili={stopajOranlari(bilgiler) === null ? "" : etiket(bilgiler.stopajNo)}
+        secili={stopajOranlari(bilgiler) === null ? "" : cevapMetni(bilgiler.stopajNo)}
         sec={(r) => {
-          bilgiler.stopajNo = etiket(r.VNo);
-          bilgiler.stopajYuzdesi = sayiCoz(etiket(r.VergiStopajYuzdesi));
-          bilgiler.fonPayiYuzdesi = sayiCoz(etiket(r.VergiFonYuzdesi));
+          bilgiler.stopajNo = cevapMetni(r.VNo);
+          bilgiler.stopajYuzdesi = sayiCoz(cevapMetni(r.VergiStopajYuzdesi));
+          bilgiler.fonPayiYuzdesi = sayiCoz(cevapMetni(r.VergiFonYuzdesi));
           close();
         }}
       />
@@ -103,30 +103,30 @@ function StopajListesi({ secili, sec }: { secili: string; sec: (r: StopajSatiri)
         <LookupList outcome={outcome}>
           {(rows) =>
             rows
-              .filter((r) => aranan === "" || etiket(r.VergiAdi).toLocaleLowerCase("tr").includes(aranan))
+              .filter((r) => aranan === "" || cevapMetni(r.VergiAdi).toLocaleLowerCase("tr").includes(aranan))
               .map((r) => (
-                <Card key={etiket(r.VNo)} elevation={1} sx={{ my: 0.5, px: 1 }}>
+                <Card key={cevapMetni(r.VNo)} elevation={1} sx={{ my: 0.5, px: 1 }}>
                   <FormControlLabel
                     sx={{ width: "100%", m: 0 }}
                     control={
                       <Radio
-                        checked={etiket(r.VNo) === secili}
-                        value={etiket(r.VNo)}
+                        checked={cevapMetni(r.VNo) === secili}
+                        value={cevapMetni(r.VNo)}
                         // a marked radio sends no change of its own: its tap still chooses the rate
                         onClick={() => {
-                          if (etiket(r.VNo) === secili) sec(r);
+                          if (cevapMetni(r.VNo) === secili) sec(r);
                         }}
                         onChange={() => sec(r)}
                       />
                     }
                     label={
                       <Box sx={{ py: 0.5 }}>
-                        <Typography sx={{ fontSize: 15 }}>{etiket(r.VergiAdi)}</Typography>
+                        <Typography sx={{ fontSize: 15 }}>{cevapMetni(r.VergiAdi)}</Typography>
                         <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
-                          {`Stopaj: ${etiket(r.VergiStopajYuzdesi)}`}
+                          {`Stopaj: ${cevapMetni(r.VergiStopajYuzdesi)}`}
                         </Typography>
                         <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
-                          {`Vergi Fonu: ${etiket(r.VergiFonYuzdesi)}`}
+                          {`Vergi Fonu: ${cevapMetni(r.VergiFonYuzdesi)}`}
                         </Typography>
                       </Box>
                     }

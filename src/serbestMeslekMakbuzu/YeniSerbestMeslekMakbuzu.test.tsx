@@ -6,7 +6,7 @@ import { smmMakbuzlari } from "../../standin/fixtures/serbestMeslekMakbuzu";
 import { SATIRSIZ_MAKBUZ } from "../../standin/routes/serbestMeslekMakbuzu";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { navigator } from "../toolkit/navigator";
@@ -321,6 +321,21 @@ describe("YeniSerbestMeslekMakbuzu, saving", () => {
     expect(standin().sent(GETIR)).toHaveLength(0);
   });
 
+  it("a new receipt whose currency never came sends the empty text for it and its rate, never null", async () => {
+    await signedIn();
+    standin().fault("/dovizler-liste", { status: 500 });
+    await renderApp(<div>Liste</div>, "Liste");
+    act(
+      () => void navigator.push(<YeniSerbestMeslekMakbuzu {...ARGS} />, { name: "YeniSerbestMeslekMakbuzu" }),
+    );
+    await screen.findByRole("heading", { name: YENI_MAKBUZ });
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    const { formData } = body(KAYDET).params;
+    expect(Object.keys(formData).filter((k) => formData[k] === null)).toEqual([]);
+    expect(formData).toMatchObject({ doviz: "", doviz_kuru: "" });
+  });
+
   it("a save that fails shows its text in the red bar", async () => {
     await ac();
     standin().fault(KAYDET, { status: 500 }, 1);
@@ -354,15 +369,25 @@ describe("YeniSerbestMeslekMakbuzu, saving", () => {
     expect(screen.getAllByText("SMM-DANISMANLIK")).toHaveLength(1);
   });
 
-  it("a failed load holds 'Güncelle', so an empty receipt is never sent over the stored one", async () => {
-    standin().fault(GETIR, { network: true }, 1);
-    await ac({ evrakSeri: "SMM", evrakSira: "12" });
-    await waitFor(() => expect(currentSnackBar()?.text).toContain("Hata liste alınamadı"));
-    expect(button("Güncelle")).toBeDisabled();
-    fireEvent.click(button("Güncelle"));
-    await act(async () => undefined);
-    expect(standin().sent(GUNCELLE)).toHaveLength(0);
-  });
+  it.each<[string, Parameters<ReturnType<typeof standin>["fault"]>[1], string]>([
+    ["no answer", { network: true }, HATA_LISTE],
+    ["an empty object", { reply: {} }, KAYITLI_VERI_YOK],
+    ["a refusal", { reply: { status: "error", message: "Yok" } }, KAYITLI_VERI_YOK],
+    ["both parts null", { reply: { formData: null, gridData: null } }, KAYITLI_VERI_YOK],
+  ])(
+    "a load answered with %s says why and holds 'Güncelle', so an empty receipt is never sent over the stored one",
+    async (_, cevap, metin) => {
+      standin().fault(GETIR, cevap, 1);
+      await ac({ evrakSeri: "SMM", evrakSira: "12" });
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+      await sekme("Satırlar");
+      expect(screen.queryByText("SMM-DANISMANLIK")).toBeNull();
+      expect(button("Güncelle")).toBeDisabled();
+      fireEvent.click(button("Güncelle"));
+      await act(async () => undefined);
+      expect(standin().sent(GUNCELLE)).toHaveLength(0);
+    },
+  );
 
   it("'Kasadan kapanacak' with closing account 100.01 goes out under the keys the load reads", async () => {
     await kayitli();

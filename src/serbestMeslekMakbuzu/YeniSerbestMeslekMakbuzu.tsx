@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { HATA_LISTE } from "../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -29,7 +29,7 @@ import { secilenSorm } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiMetni, tamSayiCoz } from "../utils/sayi";
 import { gunAyYil, isoGunAyYil } from "../utils/tarihSaat";
@@ -72,10 +72,10 @@ const BASLIK_GRUPLARI = [
 const makbuzSecimleri = () => pickerGroupSet(...BASLIK_GRUPLARI.map((g) => pickerGroup(g)));
 
 /** A code of the stored header: its text form, an absent one empty. */
-const kod = (v: unknown): string => etiket(v);
+const kod = (v: unknown): string => cevapMetni(v);
 
 /** A stored ISO date as the header shows it ("dd-MM-yyyy"); a text that is none as it came. */
-const gun = (v: unknown): string => isoGunAyYil(etiket(v)) ?? etiket(v);
+const gun = (v: unknown): string => isoGunAyYil(cevapMetni(v)) ?? cevapMetni(v);
 
 /** A choice's code as the number the save sends (an unset or unreadable one as 0, the first choice). */
 const kodSayisi = (v: string | null): number => tamSayiCoz(v ?? "") ?? 0;
@@ -85,6 +85,8 @@ function makbuzOku(k: Readonly<Record<string, unknown>>): {
   form: Record<string, unknown>;
   satirlar: SmmSatiri[];
 } {
+  // an unknown receipt comes back with both parts empty: there is no receipt to open
+  if (k.formData == null && k.gridData == null) throw new ServiceError(KAYITLI_VERI_YOK);
   if (!nesneMi(k.formData)) throw new Error(`${MAKBUZ_OKUNAMADI}${HATA_LISTE}`);
   if (!Array.isArray(k.gridData)) throw new Error(`${MAKBUZ_OKUNAMADI}satırlar bir liste değil`);
   const satirlar = k.gridData.map((s: unknown) => {
@@ -113,7 +115,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
   }));
   // the receipt's key: the one it was opened with, then the one its first save returned
   const anahtar = useRef<{ seri: string; sira: unknown }>({ seri: a.evrakSeri, sira: a.evrakSira });
-  const [kayitli] = useState(() => a.evrakSeri !== "" || etiket(a.evrakSira) !== "");
+  const [kayitli] = useState(() => a.evrakSeri !== "" || cevapMetni(a.evrakSira) !== "");
   const [secimler] = useState(makbuzSecimleri);
   // the one withholding choice of the receipt, handed to the service choice and the line form
   const [stopajBilgileri] = useState<StopajBilgileri>(() => ({}));
@@ -145,7 +147,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
   const yukle = async (): Promise<void> => {
     const k = await SerbestMeslekMakbuzlariServices.faturaGetir(
       anahtar.current.seri,
-      etiket(anahtar.current.sira),
+      cevapMetni(anahtar.current.sira),
     );
     const { form: f, satirlar } = makbuzOku(k);
     const doviz = kod(f.doviz);
@@ -154,7 +156,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
     durum.degistir(() => {
       alanlar.tarih.text = gun(f.tarih);
       alanlar.belgeTarih.text = gun(f.belge_tarihi);
-      alanlar.belgeNo.text = etiket(f.belge_no);
+      alanlar.belgeNo.text = cevapMetni(f.belge_no);
       secilenNormalIade.value = normalIade;
       normalIadeAdi.text = normalIade === "" ? "" : normalIade === "0" ? "Normal" : "İade";
       secilenAcikKapali.value = acikKapali;
@@ -198,16 +200,17 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
         belge_tarihi: alanlar.belgeTarih.text,
         cari_kodu: a.cariKod,
         cari_ismi: a.cariAdi,
-        normalIade: secilenNormalIade.value,
-        doviz: secilenKur.value,
+        // a choice never made (a failed load, a rate that never came) goes out as the empty text
+        normalIade: secilenNormalIade.value ?? "",
+        doviz: secilenKur.value ?? "",
         tevNo: 0,
-        doviz_kuru: secilenKurFiyat.value,
+        doviz_kuru: secilenKurFiyat.value ?? "",
         tevkifat_orani: 0,
-        odemePlani: secilenOdemePlani.value,
+        odemePlani: secilenOdemePlani.value ?? "",
         tevkifatDeger: 0,
-        sorumlulukMerkezi: secilenSorm.value,
-        sorumlu: secilenPer.value,
-        proje: secilenProje.value,
+        sorumlulukMerkezi: secilenSorm.value ?? "",
+        sorumlu: secilenPer.value ?? "",
+        proje: secilenProje.value ?? "",
         depo: "",
         // the chosen rate's number travels as `gelirVergisiNo`
         stopajNo: 1,
@@ -233,14 +236,14 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
     // the stored receipt's key: the reload and every later save address what the service stored
     durum.degistir(() => {
       anahtar.current = {
-        seri: cevap.seri == null ? seri : etiket(cevap.seri),
+        seri: cevap.seri == null ? seri : cevapMetni(cevap.seri),
         sira: cevap.sira == null ? sira : cevap.sira,
       };
     });
     return sonuc;
   };
 
-  const k = () => ({ seri: anahtar.current.seri, no: etiket(anahtar.current.sira) });
+  const k = () => ({ seri: anahtar.current.seri, no: cevapMetni(anahtar.current.sira) });
   const depo = () => secilenDepo.value;
   const baslik = k().seri === "" && k().no === "" ? YENI_MAKBUZ : MAKBUZ_DETAY;
   return (
@@ -277,15 +280,15 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
         const vergi = nesneMi(satir.vergi) ? satir.vergi : {};
         return {
           satir: {
-            stokKod: etiket(satir.kodu),
-            stokAdi: etiket(satir.isim),
+            stokKod: cevapMetni(satir.kodu),
+            stokAdi: cevapMetni(satir.isim),
             cinsi: "",
-            birim: etiket(satir.birim),
-            birimFiyat: etiket(satir.birimFiyat),
-            adet: etiket(satir.miktar),
+            birim: cevapMetni(satir.birim),
+            birimFiyat: cevapMetni(satir.birimFiyat),
+            adet: cevapMetni(satir.miktar),
             kdv: sayiMetni(t.kdv),
-            kdvYuzde: etiket(vergi.kdvAdi),
-            iskonto: etiket(satir.iskonto1),
+            kdvYuzde: cevapMetni(vergi.kdvAdi),
+            iskonto: cevapMetni(satir.iskonto1),
             iskonto2: "0",
             iskonto3: "0",
             iskonto4: "0",
@@ -295,8 +298,8 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
           iskontoGosterimi: "ilk",
           tutar: t.tutar,
           ortaSatir: [
-            `Stopaj(%) : ${etiket(satir.stopajYuzde)}`,
-            `Fon Payı(%): ${etiket(satir.fonPayiYuzde)}`,
+            `Stopaj(%) : ${cevapMetni(satir.stopajYuzde)}`,
+            `Fon Payı(%): ${cevapMetni(satir.fonPayiYuzde)}`,
           ],
         };
       }}

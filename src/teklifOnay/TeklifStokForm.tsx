@@ -8,6 +8,7 @@ import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
+import { cevapMetni } from "../utils/cevap";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni, sayiOku } from "../utils/sayi";
 import type { Stoklar } from "./model/stokModel";
 
@@ -21,8 +22,6 @@ export type TeklifStokFormArgs = {
 
 /** The text shown when a quantity, price, discount or VAT factor does not read as a number. */
 export const SAYI_DEGIL = "Miktar, fiyat, iskonto ve kdv sayı olmalıdır";
-
-const metinOf = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /** A quantity or a factor as typed: a comma is the decimal point too ("1,5" is 1.5). */
 const ondalikCoz = (metin: string): number | null => sayiCoz(metin.replace(/,/g, "."));
@@ -45,17 +44,17 @@ class OnayStokFormu {
   readonly kdvPrntr: string;
 
   constructor(v: Readonly<Record<string, unknown>>) {
-    this.stokKod = new TextController(metinOf(v.stokKod));
-    this.stokAdi = new TextController(metinOf(v.stokAdi));
-    this.adet = new TextController(metinOf(v.adet));
-    this.birim = new TextController(metinOf(v.birim));
-    this.birimFiyat = new TextController(paraFormat(sayiOku(metinOf(v.birimFiyat))));
-    this.kdvYuzde = new TextController(metinOf(v.kdvYuzde));
-    this.iskontoYuzde = new TextController(paraFormat(sayiOku(metinOf(v.iskontoYuzde))));
-    this.iskonto = new TextController(paraFormat(sayiOku(metinOf(v.iskonto))));
-    this.cinsi = metinOf(v.cinsi);
-    this.kdvFiyat = metinOf(v.kdvFiyat);
-    this.kdvPrntr = metinOf(v.kdvPrntr);
+    this.stokKod = new TextController(cevapMetni(v.stokKod));
+    this.stokAdi = new TextController(cevapMetni(v.stokAdi));
+    this.adet = new TextController(cevapMetni(v.adet));
+    this.birim = new TextController(cevapMetni(v.birim));
+    this.birimFiyat = new TextController(paraFormat(sayiOku(cevapMetni(v.birimFiyat))));
+    this.kdvYuzde = new TextController(cevapMetni(v.kdvYuzde));
+    this.iskontoYuzde = new TextController(paraFormat(sayiOku(cevapMetni(v.iskontoYuzde))));
+    this.iskonto = new TextController(paraFormat(sayiOku(cevapMetni(v.iskonto))));
+    this.cinsi = cevapMetni(v.cinsi);
+    this.kdvFiyat = cevapMetni(v.kdvFiyat);
+    this.kdvPrntr = cevapMetni(v.kdvPrntr);
   }
 
   /** Price × quantity, or null while either does not read as a number. */

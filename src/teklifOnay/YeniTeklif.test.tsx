@@ -6,7 +6,7 @@ import { HATA_VEREN_TEKLIF, KAPALI_TEKLIF } from "../../standin/routes/teklifOna
 import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -80,6 +80,24 @@ describe("the quote approval editor, opening", () => {
     expect(button("Güncelle")).toBeDisabled();
     expect(standin().sent(KAYDET)).toHaveLength(0);
   });
+
+  it.each([
+    ["an empty object", {}],
+    ["an error without the quote", { error: "Teklif bulunamadı" }],
+  ])(
+    "a load answered with %s says 'Kayıtlı veri bulunamadı' and the update sends nothing",
+    async (_, cevap) => {
+      await signedIn();
+      standin().fault(GOSTER, { reply: cevap });
+      await renderApp(
+        <YeniTeklif cariKod="120.01.001" cariAdi="Marmara Gıda" evrakSeri="TK" evrakNo="15" />,
+        "YeniTeklif",
+      );
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+      expect(button("Güncelle")).toBeDisabled();
+      expect(standin().sent(KAYDET)).toHaveLength(0);
+    },
+  );
 
   it("a load that cannot be made shows its own text", async () => {
     await signedIn();

@@ -17,6 +17,7 @@ import {
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { TeknikServisServices } from "./services/TeknikServisServices";
 
@@ -93,7 +94,7 @@ export function TeknikServisFormGonder({ servisId }: TeknikServisFormGonderProps
 
   const gonder = () =>
     gonderim.run(async () => {
-      const ccMailAdresleri = kopyalar.full.filter((r) => r.select === true).map((r) => String(r.eposta));
+      const ccMailAdresleri = kopyalar.full.filter((r) => r.select === true).map((r) => cevapMetni(r.eposta));
       let yanit: unknown;
       try {
         yanit = await TeknikServisServices.formGonder({
@@ -108,7 +109,7 @@ export function TeknikServisFormGonder({ servisId }: TeknikServisFormGonderProps
         showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.kirmizi, floating: true });
         return;
       }
-      const message = typeof yanit.message === "string" ? yanit.message : "";
+      const message = cevapMetni(yanit.message);
       if (yanit.status === "error") {
         showSnackBar({ text: message, color: BAR_RENGI.kirmizi, floating: true });
         return;

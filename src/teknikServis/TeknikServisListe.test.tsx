@@ -40,7 +40,7 @@ describe("TeknikServisListe", () => {
   it("opens on today three times in the list request, then asks the counts once from the opening moment; a new date asks no counts", async () => {
     await ac();
     // the stand-in's records are dated from the (faked) day: today's two, not yesterday's
-    expect(await screen.findByText("Anadolu Gıda San. Tic. A.Ş.")).toBeInTheDocument();
+    expect(await screen.findByText("Marmara Gıda Pazarlama A.Ş.")).toBeInTheDocument();
     await waitFor(() => expect(yollar()).toEqual([LISTE, SAYILAR]));
     expect(standin().last(LISTE)?.rawBody).toMatch(
       /^\{"token":"[^"]+","tarih":"2024-03-12","tarih1":"2024-03-12","tarih2":"2024-03-12"\}$/,

@@ -5,6 +5,7 @@ import { type ReactElement, useRef, useState } from "react";
 import { TarihBandiListesi } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/index";
 import { YeniKartDugmesi } from "../sheetWidget/index";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { hexRenk, okunurMetinRengi } from "../utils/renk";
 import { tarihSaatMetni } from "../utils/tarihSaat";
@@ -19,8 +20,7 @@ export type TeknikServisKarti = Record<
 /** A shown value: a text, or a number the service wrote without quotes; anything else is unreadable. */
 function deger(r: TeknikServisKaydi, key: string): string | null {
   const v = r[key];
-  if (typeof v === "string") return v;
-  return typeof v === "number" && Number.isFinite(v) ? String(v) : null;
+  return typeof v === "string" || (typeof v === "number" && Number.isFinite(v)) ? cevapMetni(v) : null;
 }
 
 /**

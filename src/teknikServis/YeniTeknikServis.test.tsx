@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
@@ -284,7 +284,7 @@ describe("YeniTeknikServis, a saved record", () => {
     expect(baslik()).toBe("Servis Detay");
     expect(lastBody(GOSTER)).toBe(JSON.stringify({ token, id: "2" }));
     expect(screen.getByLabelText("Servis No")).toHaveValue("TS-2402");
-    expect(screen.getByLabelText("Müşteri")).toHaveValue("Ege Yapı Malzemeleri Ltd. Şti.");
+    expect(screen.getByLabelText("Müşteri")).toHaveValue("Çukurova Şarküteri Gıda");
     expect(screen.getByLabelText("Görevli")).toHaveValue("Zeynep Arslan");
     expect(screen.getByLabelText("Talep Eden")).toHaveValue("Murat Çelik");
     expect([secilenDepo.value, secilenKur.value, secilenKurFiyat.value, kurAdi.text]).toEqual([
@@ -293,7 +293,7 @@ describe("YeniTeknikServis, a saved record", () => {
       "32.501",
       "USD Amerikan Doları",
     ]);
-    expect(genelProvider.teknikMusteriKodu).toBe("320.05.001");
+    expect(genelProvider.teknikMusteriKodu).toBe("120.02.001");
     await sekme("Detay");
     expect(screen.getByLabelText("Güncel Durum")).toHaveValue("Parça siparişi verildi.");
     await sekme("Ücretlendirme");
@@ -302,7 +302,7 @@ describe("YeniTeknikServis, a saved record", () => {
 
     await guncelle();
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
-    expect(govde()).toMatchObject({ id: "2", musteri: "104", depo: "3", doviz: "1", guncelle: true });
+    expect(govde()).toMatchObject({ id: "2", musteri: "105", depo: "3", doviz: "1", guncelle: true });
     expect(govde().stoklar.map((s: { stokKod: string }) => s.stokKod)).toEqual(["FLT-0002"]);
     await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(2));
     expect(lastBody(GOSTER)).toBe(JSON.stringify({ token, id: "2" }));
@@ -359,6 +359,38 @@ describe("YeniTeknikServis, a saved record", () => {
     await waitFor(() => expect(screen.getByRole("button", { name: "Güncelle" })).toBeEnabled());
     expect(screen.getByLabelText("Talep Eden")).toHaveValue("Yeni Kişi");
     expect(standin().sent(GOSTER)).toHaveLength(3);
+  });
+
+  it.each([
+    ["an empty object", {}, KAYITLI_VERI_YOK],
+    ["an error without the record", { error: "Kayıt bulunamadı" }, "Kayıt bulunamadı"],
+  ])("a load answered with %s says so and sends no update", async (_, cevap, metin) => {
+    standin().fault(GOSTER, { reply: cevap });
+    await signedIn();
+    await renderApp(<p>Teknik Servis</p>, "TeknikServisListe");
+    await act(async () => {
+      void navigator.push(<YeniTeknikServis id="2" />, { name: "YeniTeknikServis" });
+    });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+    expect(screen.getByLabelText("Servis No")).toHaveValue("");
+    expect(screen.getByRole("button", { name: "Güncelle" })).toBeDisabled();
+    expect(standin().sent(KAYDET)).toHaveLength(0);
+  });
+
+  it("a record without a state, job type or technical centre sends those codes back as null", async () => {
+    standin().fault(GOSTER, {
+      reply: { id1: "TS-7", musteri: 104, durum: null, is_tipi: null, kisiler2: [], stoklar: null },
+    });
+    await ac("7");
+    await guncelle();
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(govde()).toMatchObject({
+      id: "7",
+      musteri: "104",
+      durum: null,
+      isTipi: null,
+      sormMrkzTeknik: null,
+    });
   });
 
   it("a failed first load shows its text with 'Tekrar dene' and sends no update", async () => {

@@ -21,6 +21,7 @@ import { type TextController, useListenable } from "../toolkit/notifier";
 import { MultiChoice, pickerGroup, pickerGroupSet } from "../toolkit/picker";
 import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { cevapKaydi } from "../utils/cevap";
 import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
@@ -86,6 +87,20 @@ export const teknikServisSecimleri = pickerGroupSet(
   ].map(pickerGroup),
 );
 
+/** The keys a stored record's reply carries at least one of. */
+const TEKNIK_SERVIS_ANAHTARLARI = [
+  "id1",
+  "baslangicTarihi",
+  "bitisTarihi",
+  "musteri",
+  "cariKod",
+  "durum",
+  "yapilacak_is",
+  "stoklar",
+  "kisiler2",
+  "firmaId",
+] as const;
+
 /** The form's own texts. */
 const METINLER = [
   "servisNo",
@@ -141,8 +156,10 @@ function yeniKayit(form: Form): void {
 }
 
 /** A loaded record, read whole before anything on the page changes (a line that does not read fails it). */
-function kayitOku(r: TeknikServisKaydi) {
-  if (typeof r.error === "string" && r.error !== "") throw new ServiceError(r.error);
+function kayitOku(yanit: TeknikServisKaydi) {
+  if (typeof yanit.error === "string" && yanit.error !== "") throw new ServiceError(yanit.error);
+  // a reply holding none of a record's keys (`{}`) opens no empty record
+  const r = cevapKaydi(yanit, TEKNIK_SERVIS_ANAHTARLARI);
   const stoklar = r.stoklar === null || r.stoklar === undefined ? null : r.stoklar;
   if (stoklar !== null && !Array.isArray(stoklar)) throw new ServiceError("Hata liste alınamadı");
   const satirlar = (stoklar ?? []).map((s: unknown) => {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { KONUM_IZNI_KALICI_YOK, KONUM_SERVISI_KAPALI } from "../firsatlar/index";
 import { type FakePositionSetup, fakePosition, installPosition } from "../platform/position/index";
 import { projev2Adi, secilenProjev2 } from "../projeler/index";
@@ -240,6 +240,18 @@ describe("YeniZiyaret, a saved visit", () => {
     await act(async () => void navigator.back());
     await waitFor(() => expect(navigator.names).toEqual(["ZiyaretlerListe"]));
     expect(screen.queryByText(ZIYARET_AYRILMA)).toBeNull();
+  });
+
+  it.each([
+    ["an empty object", {}, KAYITLI_VERI_YOK],
+    ["an error without the visit", { error: "Ziyaret bulunamadı" }, "Ziyaret bulunamadı"],
+  ])("a load answered with %s says so and the update sends nothing", async (_, cevap, metin) => {
+    standin().fault(GETIR, { reply: cevap });
+    await editor("1");
+    await waitFor(() => expect(bar()?.text).toBe(metin));
+    expect(ustBar().getByRole("button", { name: "Güncelle" })).toBeDisabled();
+    expect(alan("Ziyaret Açıklaması").value).toBe("");
+    expect(standin().sent(EKLE)).toHaveLength(0);
   });
 
   it("a load answered 500: the bar with Tekrar dene, update and the step unavailable until a retry loads", async () => {

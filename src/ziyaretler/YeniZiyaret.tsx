@@ -20,6 +20,7 @@ import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, RecordEditorController, type SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import type { TextInputFormatter } from "../toolkit/textInput";
+import { cevapKaydi, cevapMetni } from "../utils/cevap";
 import { etiket } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
@@ -73,18 +74,35 @@ const ILK_BILGI: ZiyaretKaydi = {
 /** A value the service may leave out, as the text shown and sent: absent or null is "". */
 const metin = (v: unknown): string => etiket(v);
 
-/** The record a load answered; a reply that is not one, or that carries an `error`, fails the load. */
+/** The keys a stored visit's reply carries at least one of: `{}` is no visit. */
+const ZIYARET_ANAHTARLARI = [
+  "baslangic_tarih",
+  "baslangic_saat",
+  "bitis_tarih",
+  "bitis_saat",
+  "aciklama",
+  "tip",
+  "tur",
+  "konum",
+  "adresId",
+  "projeId",
+] as const;
+
+/**
+ * The record a load answered; a reply that is not one, that carries an `error`, or that holds none of a
+ * visit's keys ("Kayıtlı veri bulunamadı") fails the load.
+ */
 function kayitOku(yanit: unknown): ZiyaretKaydi {
   if (!nesneMi(yanit)) throw new ServiceError(SERVER_YOK);
   if (typeof yanit.error === "string" && yanit.error !== "") throw new ServiceError(yanit.error);
-  return yanit;
+  return cevapKaydi(yanit, ZIYARET_ANAHTARLARI);
 }
 
 /** A save's reply: taken on an empty `error`, refused with its text; anything else is no usable reply. */
 function sonuc(yanit: unknown): SaveOutcome {
   if (!nesneMi(yanit) || typeof yanit.error !== "string") throw new ServiceError(SERVER_YOK);
   if (yanit.error !== "") return { ok: false, text: yanit.error };
-  return { ok: true, text: typeof yanit.message === "string" ? yanit.message : "" };
+  return { ok: true, text: cevapMetni(yanit.message) };
 }
 
 function Satir({ etiket: e, deger }: { etiket: string; deger: unknown }): ReactElement {
@@ -266,7 +284,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
         showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true, action: BOS_EYLEM });
         return;
       }
-      const hata = typeof yanit.error === "string" ? yanit.error : "";
+      const hata = cevapMetni(yanit.error);
       showSnackBar(
         hata !== ""
           ? { text: hata, color: BAR_RENGI.koyuKirmizi, floating: true, action: BOS_EYLEM }

@@ -10,6 +10,7 @@ import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
 import { usePopSelf } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
@@ -108,7 +109,7 @@ export function ZiyaretHarita(args: ZiyaretHaritaArgs): ReactElement {
       }
       const hata = typeof yanit.error === "string" ? yanit.error : null;
       if (hata === "") {
-        const mesaj = typeof yanit.message === "string" ? yanit.message : "";
+        const mesaj = cevapMetni(yanit.message);
         showSnackBar({ text: mesaj, color: BAR_RENGI.petrol, floating: true, action: BOS_EYLEM });
         kapat();
         return;

@@ -105,6 +105,16 @@ describe("ZiyaretlerListe", () => {
     expect(tarihleri()[2]).toEqual(["2024-03-20", "2024-03-20", "2024-03-12"]);
   });
 
+  it("yesterday's visit, listed with a JSON-number id, opens with that id as its text", async () => {
+    landed.add("YeniZiyaret");
+    await ac();
+    await screen.findByText("Başkent Toptan Gıda Ltd. Şti.");
+    await gunSec(userEvent.setup(), dugme(/^Başlangıç: /), "11");
+    const ad = await screen.findByText("Hüseyin Aksoy");
+    await userEvent.click(ad.closest("button") as HTMLElement);
+    expect(argumanlar("YeniZiyaret")).toMatchObject({ cariKodu: "320.05.001", id: "6" });
+  });
+
   it("a pull during a load sends nothing", async () => {
     const bekleyenler: ((r: unknown) => void)[] = [];
     standin().on("api", LISTE, () => new Promise((r) => bekleyenler.push(r)));

@@ -42,6 +42,11 @@ export type EvrakTuru = {
     no: string;
     /** The reply for a found document; the saved values with its series and number unless stated. */
     kayit?: (evrak: Evrak) => unknown;
+    /**
+     * Other kinds whose documents this load gives too when the kind has none of that series and number
+     * (a take-over that reads export and import documents as it reads its own kind's).
+     */
+    digerTurler?: readonly string[];
   };
   yeniNumara?: { path: string; seri: string };
   kaydet?: {
@@ -215,8 +220,13 @@ export function evrakAilesi(s: Standin, tur: EvrakTuru): void {
       getir.path,
       (req, _s, o) => {
         const { evraklar, i } = bul(req, o, getir.seri, getir.no);
-        if (i < 0) return {};
-        const e = evraklar[i];
+        const seri = alan(req.body, getir.seri);
+        const no = alan(req.body, getir.no);
+        const e =
+          i >= 0
+            ? evraklar[i]
+            : (getir.digerTurler ?? []).map((ad) => belgeBul(s, ad, o.firm, seri, no)).find((d) => d);
+        if (!e) return {};
         return getir.kayit ? getir.kayit(e) : { ...e.alanlar, evrakSeri: e.seri, evrakSira: e.sira };
       },
       { oturumYok: {} },

@@ -1,11 +1,18 @@
 import type { Standin } from "../core";
+import type { CevapSozlesmesi } from "./sozlesme";
 
 type Satir = Record<string, unknown>;
 
-const metin = (v: unknown) => (typeof v === "string" ? v : "");
+const metin = (v: unknown) => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
+
+/** "dd-MM-yyyy" as a comparable "yyyyMMdd"; null when it is no such day (an end left open). */
+const gun = (t: string): string | null => {
+  const m = /^(\d{2})-(\d{2})-(\d{4})/.exec(t);
+  return m ? `${m[3]}${m[2]}${m[1]}` : null;
+};
 
 /**
- * An approval list over stored lines: the lines of a status matching the search on the given keys, and
+ * An approval list over stored lines: the lines of a status and a date range matching the search on the given keys, and
  * the outcome for the chosen ones, stored with their choice and status and added to their history. A
  * decision with no chosen line is refused with `status` "error", as the service does.
  */
@@ -35,10 +42,21 @@ export function onayListesi(
       const b = (req.body ?? {}) as Satir;
       const ara = metin(b.ara).toLocaleLowerCase("tr");
       const durum = metin(b.durum) || "Beklemede";
-      return satirlar(oturum.firm)
-        .filter((r) => r.genelDurum === durum)
-        .filter((r) => ara === "" || o.aranan.some((k) => metin(r[k]).toLocaleLowerCase("tr").includes(ara)))
-        .map((r) => structuredClone(r));
+      const ilk = gun(metin(b.tarih));
+      const son = gun(metin(b.tarih1));
+      return (
+        satirlar(oturum.firm)
+          .filter((r) => r.genelDurum === durum)
+          // the lines of documents dated within the range; an empty end leaves that side open
+          .filter((r) => {
+            const g = gun(metin(r.tarih));
+            return g === null || ((ilk === null || g >= ilk) && (son === null || g <= son));
+          })
+          .filter(
+            (r) => ara === "" || o.aranan.some((k) => metin(r[k]).toLocaleLowerCase("tr").includes(ara)),
+          )
+          .map((r) => structuredClone(r))
+      );
     },
     { oturumYok: [] },
   );
@@ -71,4 +89,40 @@ export function onayListesi(
     },
     { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
   );
+}
+
+/**
+ * What an approval list reads of every line it is answered (a project name and a history may be left
+ * out): the list at its path, asked for the waiting lines.
+ */
+export function onayListesiSozlesmesi(liste: string): CevapSozlesmesi {
+  return {
+    role: "api",
+    path: liste,
+    govde: { ara: "", tarih: "", tarih1: "", durum: "Beklemede" },
+    bicim: "liste",
+    anahtarlar: [
+      "evrak_seri",
+      "evrak_no",
+      "satici_kodu",
+      "satici_ismi",
+      "cari_kodu",
+      "cari_ismi",
+      "cinsi",
+      "stokKod",
+      "stokAdi",
+      "miktar",
+      "birim",
+      "birimFiyat",
+      "toplam",
+      "netTutar",
+      "onaylanacakTutarMin",
+      "onaylanacakTutarMax",
+      "miktarDegis",
+      "sormMerkezAdi",
+      "genelDurum",
+      "tarih",
+      "secim",
+    ],
+  };
 }

@@ -12,6 +12,7 @@ import { cariAdayCariler } from "../fixtures/cariler";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -130,3 +131,64 @@ export function registerAktiviteler(s: Standin): void {
     { oturumYok: OTURUM_YOK },
   );
 }
+
+/** What the activity screens and pickers read of each reply. */
+export const aktiviteSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/aktiviteler/aktiviteler-liste.php",
+    govde: { tarih: "2000-01-01", tarih1: "2000-01-01", tarih2: "2100-01-01" },
+    bicim: "liste",
+    // a customer name, a contact or a state colour may be left out
+    anahtarlar: [
+      "id",
+      "musteri_kod",
+      "aktivite_turu",
+      "aktivite_tipi",
+      "aktivite_durum",
+      "aciklama",
+      "aktivite_tarih",
+    ],
+  },
+  {
+    role: "api",
+    path: "/aktiviteler/aktivite-asamalar.php",
+    govde: { id: "" },
+    bicim: "liste",
+    anahtarlar: [
+      "id",
+      "no",
+      "aktivite_turu",
+      "aktivite_tipi",
+      "aktivite_durum",
+      "aktivite_durum_renk",
+      "aktivite_tarih",
+      "aktivite_saat",
+    ],
+  },
+  {
+    role: "api",
+    path: "/aktiviteler/aktivite-asama-goster.php",
+    govde: { id: "11" },
+    bicim: "nesne",
+    anahtarlar: [
+      "firsatTarihi",
+      "firsatSaati",
+      "firsatAciklamasi",
+      "firsat_durum",
+      "firsat_turu",
+      "firsat_tipi",
+      "firsat_durumAd",
+      "firsat_tipiAd",
+      "firsat_turuAd",
+      "konum",
+    ],
+  },
+  ...[
+    "/aktiviteler/aktivite-durumlari.php",
+    "/aktiviteler/aktivite-turleri.php",
+    "/aktiviteler/aktivite-tipleri.php",
+  ].map(
+    (path): CevapSozlesmesi => ({ role: "api", path, govde: {}, bicim: "liste", anahtarlar: ["id", "ad"] }),
+  ),
+];

@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
 import { alinanTeklifOnaySatirlari } from "../fixtures/satinAlmaOnay";
-import { onayListesi } from "../handlers/onayListesi";
+import { onayListesi, onayListesiSozlesmesi } from "../handlers/onayListesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** Received quote approval: the waiting lines by status and search, and the outcome for the chosen ones. */
 export function registerAlinanTekliflerOnay(s: Standin): void {
@@ -12,3 +13,8 @@ export function registerAlinanTekliflerOnay(s: Standin): void {
     satirlar: alinanTeklifOnaySatirlari,
   });
 }
+
+/** What the approval list reads of each waiting line. */
+export const alinanTeklifOnaySozlesmeleri: readonly CevapSozlesmesi[] = [
+  onayListesiSozlesmesi("/alinan-teklifler-onay/teklifler-tablo.php"),
+];

@@ -1,5 +1,6 @@
 import type { Standin, StandinRequest } from "../core";
 import { alisMasrafBilgileri } from "../fixtures/alisMasrafBilgileri";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { suzulmus } from "./bildirimler";
 
 type Govde = Record<string, unknown>;
@@ -33,3 +34,28 @@ export function registerAlisMasrafBilgileri(s: Standin): void {
     { oturumYok: { error: "Hata", message: "Oturum bulunamadı" } },
   );
 }
+
+/** What the purchase-expense information list and its page read of each row. */
+export const alisMasrafBilgiSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/masrafOnaylama/alis-masraf-bilgiler-tablo.php",
+    govde: { tarih: "", tarih1: "", durum: "0", ara: "" },
+    bicim: "liste",
+    // the header pickers' codes are read where the row has them; a code left out stays unset
+    anahtarlar: [
+      "id",
+      "tamad",
+      "onayTamad",
+      "cariKod",
+      "cariIsmi",
+      "acikKapaliAdi",
+      "kapayanHesapKodu",
+      "durum",
+      "tutar",
+      "tarih",
+      "belgeNo",
+      "stoklar",
+    ],
+  },
+];

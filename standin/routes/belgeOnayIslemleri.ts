@@ -1,10 +1,11 @@
 import type { Standin, StandinRequest } from "../core";
 import { belgeOnaySatirlari } from "../fixtures/belgeOnayIslemleri";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 type Govde = Record<string, unknown>;
 const nesne = (v: unknown): Govde =>
   typeof v === "object" && v !== null && !Array.isArray(v) ? (v as Govde) : {};
-const yazi = (v: unknown): string => (typeof v === "string" ? v : "");
+const yazi = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 const govde = (req: StandinRequest): Govde => nesne(req.body);
 
 /** "dd-MM-yyyy" as a comparable "yyyy-MM-dd", or null when it is no such date. */
@@ -93,3 +94,50 @@ export function registerBelgeOnayIslemleri(s: Standin): void {
     { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
   );
 }
+
+/** What the document approval screen reads of each line. */
+export const belgeOnaySozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "older",
+    path: "/onay-sureci-parametreleri/belge-onay-islemleri.php",
+    govde: {
+      filtre: {
+        baslangicTarihi: "",
+        bitisTarihi: "",
+        evrakTipi: "tumu",
+        onayDurumu: "3",
+        hareketDetayli: true,
+      },
+    },
+    bicim: { listeAlti: "data" },
+    anahtarlar: [
+      "cari_kodu",
+      "cari_ismi",
+      "evrak_seri",
+      "evrak_sira",
+      "stok_kodu",
+      "stok_ismi",
+      "evrak_tarihi",
+      "miktar",
+      "brut_tutar",
+      "vergi",
+      "net_tutar",
+      "tutar",
+      "tl_net_tutar",
+      "doviz",
+      "evrak_tipi",
+      "kullanici_son_durum_adi",
+      "son_durum_adi",
+      "sorm_kodu",
+      "sorm_ismi",
+      "proje_kodu",
+      "proje_ismi",
+      "depo_kodu",
+      "depo_ismi",
+      "OlusturanKullanici",
+      "onay_detay_aciklama",
+      "red_aciklamasi",
+      "secim",
+    ],
+  },
+];

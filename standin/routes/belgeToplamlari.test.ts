@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { StandinRequest } from "../core";
 import { belgeToplami, fiyatliSatirVar } from "../handlers/adlar";
 import { createStandin } from "../index";
+import { postIstegi as istek } from "../testIstegi";
 
 /** A document list, the figure its rows show, and the load that opens a row. */
 type Liste = {
@@ -72,17 +72,33 @@ const LISTELER: readonly Liste[] = [
     tutar: "meblag",
     goster: { role: "api", path: "/alis-faturasi/fatura-goster1.php" },
   },
+  ...(["ihracat", "ithalat"] as const).flatMap((y): Liste[] => [
+    {
+      ad: `${y} invoices`,
+      role: "v4",
+      path: `/${y}-faturasi-liste`,
+      govde: { ara: "", tarih: "", tarih1: "" },
+      tutar: "meblag",
+      goster: { role: "api", path: `/${y}-faturasi/fatura-goster.php` },
+    },
+    {
+      ad: `${y} waybills`,
+      role: "api",
+      path: `/${y}-irsaliyesi/satis-irsaliyesi-tablo.php`,
+      govde: { ara: "", tarih: "", tarih1: "" },
+      tutar: "g_toplam",
+      goster: { role: "api", path: `/${y}-irsaliyesi/irsaliye-goster.php` },
+    },
+    {
+      ad: `${y} orders`,
+      role: "api",
+      path: `/${y}-siparisler/siparisler-tablo.php`,
+      govde: { ara: "", tarih: "", tarih1: "", durum: "100" },
+      tutar: "g_toplam",
+      goster: { role: "api", path: `/${y}-siparisler/siparis-goster.php` },
+    },
+  ]),
 ];
-
-const istek = (role: string, path: string, body: Record<string, unknown>): StandinRequest => ({
-  role,
-  path,
-  method: "POST",
-  rawBody: JSON.stringify(body),
-  body,
-  headers: {},
-  query: new URLSearchParams(),
-});
 
 const otvVar = (stoklar: unknown) =>
   Array.isArray(stoklar) && stoklar.some((s) => Number((s as Record<string, unknown>)?.otv ?? 0) !== 0);

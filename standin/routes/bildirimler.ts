@@ -1,11 +1,12 @@
 import type { Standin, StandinRequest } from "../core";
 import { bildirimler } from "../fixtures/bildirimler";
 import { alisMasraflari, type MasrafKaydiFixture, masraflar } from "../fixtures/masrafOnaylama";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 type Govde = Record<string, unknown>;
 const govde = (req: StandinRequest): Govde =>
   typeof req.body === "object" && req.body !== null ? (req.body as Govde) : {};
-const yazi = (v: unknown): string => (typeof v === "string" ? v : "");
+const yazi = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 
 /** "dd-MM-yyyy" as a comparable "yyyyMMdd", or null when it is no such date. */
 function gunSirasi(metin: string): string | null {
@@ -115,3 +116,67 @@ export function registerBildirimler(s: Standin): void {
     { oturumYok: OTURUM_YOK },
   );
 }
+
+const FILTRE = { tarih: "", tarih1: "", durum: "0", ara: "" };
+const MASRAF_KAYDI = [
+  "id",
+  "tamad",
+  "kasaKod",
+  "kasaIsmi",
+  "durum",
+  "meblag",
+  "tarih",
+  "belgeNo",
+  "sormKodu",
+  "hesaplar",
+];
+
+/** What the notification list and the expense approval screens read of each reply. */
+export const bildirimSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/bildirimler/ana-bildirimler-tablo.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["create_date", "title", "body", "page"],
+  },
+  {
+    role: "api",
+    path: "/masrafOnaylama/masraflar-tablo.php",
+    govde: FILTRE,
+    bicim: "liste",
+    anahtarlar: MASRAF_KAYDI,
+  },
+  {
+    role: "api",
+    path: "/masrafOnaylama/masraf-bilgileri-tablo.php",
+    govde: FILTRE,
+    bicim: "liste",
+    anahtarlar: MASRAF_KAYDI,
+  },
+  {
+    role: "api",
+    path: "/masrafOnaylama/alis-masraflar-tablo.php",
+    govde: FILTRE,
+    bicim: "liste",
+    anahtarlar: [
+      "id",
+      "tamad",
+      "onayTamad",
+      "cariKod",
+      "cariIsmi",
+      "acikKapaliAdi",
+      "kapayanHesapKodu",
+      "durum",
+      "tutar",
+      "tarih",
+      "belgeNo",
+      "dovizAdi",
+      "odemePlaniAdi",
+      "projeKodu",
+      "sormKodu",
+      "depoAdi",
+      "stoklar",
+    ],
+  },
+];

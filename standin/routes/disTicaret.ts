@@ -15,8 +15,11 @@ import {
   ihracatSiparisOrnekleri,
   ithalatSiparisOrnekleri,
 } from "../fixtures/disTicaretSiparisleri";
+import { ihracatTeslimTurleri } from "../fixtures/ihracatTeslimTuru";
+import { adlar, baslikAdlari, belgeToplami, fiyatliSatirVar } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
 const KAYIT_ANAHTARLARI = [
@@ -43,33 +46,51 @@ const KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const cariAdi = (kod: string) => cariTablosu.find((c) => c.cariKod === kod)?.cariAdi ?? "";
+/** The names of the invoice's own choices, as its pickers show them. */
+const NORMAL_IADE: Readonly<Record<string, string>> = { "0": "Normal", "1": "İade" };
+const TICARET_TURU: Readonly<Record<string, string>> = { "3": "Yurtdışı ticaret" };
+const ACIK_KAPALI: Readonly<Record<string, string>> = {
+  "0": "Açık hesap",
+  "1": "Cari personelden kapanacak",
+  "2": "Bankadan kapanacak",
+  "4": "Kasadan kapanacak",
+  "13": "Kredi kartı ile kapanacak",
+};
 
-/** A stored invoice as the show endpoint answers it; one saved through the app under the names the load reads. */
+/** A name the document holds, else the one `bul` gives its code (nothing for an empty code). */
+const adiOf = (
+  a: Readonly<Record<string, unknown>>,
+  anahtar: string,
+  kod: string,
+  bul: (k: string) => string,
+) => alan(a, anahtar) || (alan(a, kod) === "" ? "" : bul(alan(a, kod)));
+
+/**
+ * A stored invoice as the show endpoint answers it: one saved through the app under the names the load
+ * reads, with the names of its codes beside them, so it reopens as it was saved.
+ */
 function faturaKaydi(e: Evrak): Record<string, unknown> {
   const a = e.alanlar;
   return {
     ...a,
+    ...baslikAdlari(a),
+    normalIadeAdi: adiOf(a, "normalIadeAdi", "normalIade", (k) => NORMAL_IADE[k] ?? ""),
+    ticTuruAdi: adiOf(a, "ticTuruAdi", "ticTuru", (k) => TICARET_TURU[k] ?? ""),
+    acikKapaliAdi: adiOf(a, "acikKapaliAdi", "acikKapali", (k) => ACIK_KAPALI[k] ?? ""),
     evrakSeri: e.seri,
     evrakSira: e.sira,
     ...("belgeTarih" in a ? { belge_tarihi: alan(a, "belgeTarih"), cariKodu: alan(a, "cariKod") } : {}),
   };
 }
 
-/** A saved invoice's total: its lines' price × quantity less the six discounts, plus tax. */
-function meblag(a: Readonly<Record<string, unknown>>): number {
-  if (typeof a.meblag === "number") return a.meblag;
-  const satirlar = Array.isArray(a.stoklar) ? (a.stoklar as Record<string, unknown>[]) : [];
-  const sayi = (v: unknown) => {
-    const n = Number.parseFloat(String(v ?? ""));
-    return Number.isFinite(n) ? n : 0;
-  };
-  const iskontolar = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"];
-  return satirlar.reduce(
-    (t, s) =>
-      t + sayi(s.birimFiyat) * sayi(s.adet) - iskontolar.reduce((i, k) => i + sayi(s[k]), 0) + sayi(s.kdv),
-    0,
-  );
+/**
+ * A document's figure in its list: the total its lines make when it has priced lines, so a row shows
+ * what its opened document sums to; a sample without lines keeps the figure it is listed with.
+ */
+function listeToplami(a: Readonly<Record<string, unknown>>, anahtar: string): number {
+  if (fiyatliSatirVar(a.stoklar)) return belgeToplami(a.stoklar);
+  const n = Number.parseFloat(alan(a, anahtar));
+  return Number.isFinite(n) ? n : 0;
 }
 
 /** One side's invoices: the list and the save on the version-4 host, a stored invoice on the API host. */
@@ -101,11 +122,11 @@ function faturalar(
       satir: (e) => {
         const kod = alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod");
         return {
-          cari_ismi: alan(e.alanlar, "cariIsmi") || cariAdi(kod),
+          cari_ismi: alan(e.alanlar, "cariIsmi") || adlar.cari(kod),
           cari_kodu: kod,
           evrak_seri: e.seri,
           evrak_no: e.alanlar.listedeSayi === true ? Number(e.sira) : e.sira,
-          meblag: meblag(e.alanlar),
+          meblag: listeToplami(e.alanlar, "meblag"),
           tarih: alan(e.alanlar, "tarih"),
         };
       },
@@ -145,6 +166,11 @@ const IRSALIYE_ANAHTARLARI = [
   "action",
 ] as const;
 
+/** A stored waybill as the show endpoint answers it, with the names of its header codes beside them. */
+function irsaliyeKaydi(e: Evrak): Record<string, unknown> {
+  return { ...e.alanlar, ...baslikAdlari(e.alanlar), evrakSeri: e.seri, evrakSira: e.sira };
+}
+
 /** One side's waybills, all on the API host under the side's folder ("ihracat-irsaliyesi"). */
 function irsaliyeler(
   s: Standin,
@@ -166,13 +192,18 @@ function irsaliyeler(
           cari_ismi: cari?.cariAdi ?? "",
           cari_kodu: kod,
           evrak_seri: e.seri,
-          evrak_no: e.sira,
-          g_toplam: alan(e.alanlar, "g_toplam") || "0",
+          evrak_no: e.alanlar.listedeSayi === true ? Number(e.sira) : e.sira,
+          g_toplam: String(listeToplami(e.alanlar, "g_toplam")),
           tarih: alan(e.alanlar, "tarih"),
         };
       },
     },
-    getir: { path: `/${t.klasor}/irsaliye-goster.php`, seri: "evrakSeri", no: "evrakNo" },
+    getir: {
+      path: `/${t.klasor}/irsaliye-goster.php`,
+      seri: "evrakSeri",
+      no: "evrakNo",
+      kayit: irsaliyeKaydi,
+    },
     kaydet: {
       path: `/${t.klasor}/irsaliye-kaydet-1.php`,
       anahtarlar: IRSALIYE_ANAHTARLARI,
@@ -208,18 +239,22 @@ const SIPARIS_ANAHTARLARI = [
   "action",
 ] as const;
 
-const DOVIZ_ADLARI: Readonly<Record<string, string>> = { "0": "TL", "1": "USD", "2": "EUR" };
+const teslimTuruAdi = (kod: string) =>
+  ihracatTeslimTurleri.find((t) => t.teslimKodu === kod)?.teslimAdi ?? "";
 
-/** A stored order as the show endpoint answers it; one saved through the app under the names the load reads. */
+/**
+ * A stored order as the show endpoint answers it: one saved through the app under the keys the load
+ * reads, with the one name of each of its codes beside them.
+ */
 function siparisKaydi(e: Evrak): Record<string, unknown> {
   const a = e.alanlar;
-  const doviz = alan(a, "doviz");
   return {
     ...a,
     evrakSeri: e.seri,
     evrakSira: e.sira,
+    ...baslikAdlari(a),
+    teslimTuruAdi: adiOf(a, "teslimTuruAdi", "teslimTuru", teslimTuruAdi),
     ...("belgeNo" in a ? { belge_no: alan(a, "belgeNo") } : {}),
-    ...("dovizAdi" in a ? {} : { dovizAdi: DOVIZ_ADLARI[doviz] ?? "" }),
   };
 }
 
@@ -247,8 +282,8 @@ function siparisler(
           cari_ismi: cari?.cariAdi ?? "",
           cari_kodu: kod,
           evrak_seri: e.seri,
-          evrak_no: e.sira,
-          g_toplam: alan(e.alanlar, "g_toplam") || String(meblag(e.alanlar)),
+          evrak_no: e.alanlar.listedeSayi === true ? Number(e.sira) : e.sira,
+          g_toplam: String(listeToplami(e.alanlar, "g_toplam")),
           tarih: alan(e.alanlar, "sipTarih") || alan(e.alanlar, "tarih"),
         };
       },
@@ -311,3 +346,80 @@ export function registerDisTicaret(s: Standin): void {
     ornekler: ithalatSiparisOrnekleri,
   });
 }
+
+const LISTE_ANAHTARLARI = [
+  ...["cari_kisa_ismi", "cari_ismi", "cari_kodu", "evrak_seri", "evrak_no", "g_toplam", "tarih"],
+] as const;
+/** The header names every export and import document's load shows beside its codes. */
+const BASLIK_ADLARI = ["saticiAdi", "odemePlaniAdi", "projeAdi", "sormAdi", "depoAdi"] as const;
+const TARIHSIZ = { ara: "", tarih: "", tarih1: "" } as const;
+
+/** A list of both sides: its role, its path for a side ("ihracat", "ithalat"), its body and row keys. */
+const ikiYaninListesi = (
+  role: string,
+  yol: (yan: string) => string,
+  govde: Readonly<Record<string, unknown>>,
+  anahtarlar: readonly string[],
+): CevapSozlesmesi[] =>
+  ["ihracat", "ithalat"].map((yan) => ({ role, path: yol(yan), govde, bicim: "liste", anahtarlar }));
+
+/** A load of both sides, each asked for a stored sample: `[series, number]` of the export, then the import side. */
+const ikiYaninBelgesi = (
+  yol: (yan: string) => string,
+  ornekler: readonly [readonly [string, string], readonly [string, string]],
+  anahtarlar: readonly string[],
+): CevapSozlesmesi[] =>
+  (["ihracat", "ithalat"] as const).map((yan, i) => ({
+    role: "api",
+    path: yol(yan),
+    govde: { evrakSeri: ornekler[i][0], evrakNo: ornekler[i][1] },
+    bicim: "nesne",
+    anahtarlar,
+  }));
+
+/** What the export and import lists and editors read of each reply, for both sides. */
+export const disTicaretSozlesmeleri: readonly CevapSozlesmesi[] = [
+  ...ikiYaninListesi("v4", (y) => `/${y}-faturasi-liste`, TARIHSIZ, [
+    ...["cari_kodu", "cari_ismi", "evrak_seri", "evrak_no", "meblag", "tarih"],
+  ]),
+  ...ikiYaninBelgesi(
+    (y) => `/${y}-faturasi/fatura-goster.php`,
+    [
+      ["IF", "12"],
+      ["ITF", "5"],
+    ],
+    [
+      ...["tarih", "belge_tarihi", "belgeNo", "normalIadeAdi", "ticTuruAdi", "acikKapaliAdi"],
+      ...BASLIK_ADLARI,
+      "stoklar",
+    ],
+  ),
+  ...ikiYaninListesi(
+    "api",
+    (y) => `/${y}-irsaliyesi/satis-irsaliyesi-tablo.php`,
+    TARIHSIZ,
+    LISTE_ANAHTARLARI,
+  ),
+  ...ikiYaninBelgesi(
+    (y) => `/${y}-irsaliyesi/irsaliye-goster.php`,
+    [
+      ["IHI", "21"],
+      ["ITI", "8"],
+    ],
+    ["tarih", "sevkTarih", "belgeNo", ...BASLIK_ADLARI, "stoklar", "form"],
+  ),
+  ...ikiYaninListesi(
+    "api",
+    (y) => `/${y}-siparisler/siparisler-tablo.php`,
+    { ...TARIHSIZ, durum: "100" },
+    LISTE_ANAHTARLARI,
+  ),
+  ...ikiYaninBelgesi(
+    (y) => `/${y}-siparisler/siparis-goster.php`,
+    [
+      ["IHS", "11"],
+      ["ITS", "5"],
+    ],
+    ["sipTarih", "teslimTarih", "belge_no", "dovizAdi", "teslimTuruAdi", ...BASLIK_ADLARI, "stoklar"],
+  ),
+];

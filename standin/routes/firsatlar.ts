@@ -10,6 +10,7 @@ import {
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** A light grey tile (a 1×1 PNG the map stretches over its square). */
 const GRI_KARE = Buffer.from(
@@ -58,7 +59,8 @@ function satir(e: Evrak): Record<string, unknown> {
   const cari = (cariAdayCariler[cins] ?? []).find((c) => c.kod === alan(a, "cariKod"));
   const durum = alan(a, "firsatDurumu");
   return {
-    id: e.sira,
+    // a sample whose id is a JSON number is listed so, as the service may send it
+    id: typeof a.id === "number" ? a.id : e.sira,
     no: alan(a, "no") || `FRS-${e.sira.padStart(4, "0")}`,
     musteri_kod: alan(a, "cariKod"),
     musteri_ismi: cari ? `${cari.ad} ${cari.soyad ?? ""}`.trim() : "",
@@ -151,3 +153,59 @@ export function registerFirsatlar(s: Standin): void {
     sil: { path: "/firsatlar/firsat-sil.php", seri: "seri", no: "id" },
   });
 }
+
+/** What the opportunity screens and pickers read of each reply. */
+export const firsatSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/firsatlar/firsatlar-liste.php",
+    govde: { tarih: "2000-01-01", tarih1: "2100-01-01", tarih2: "2100-01-01" },
+    bicim: "liste",
+    anahtarlar: [
+      "id",
+      "musteri_kod",
+      "musteri_ismi",
+      "musteri_tipi",
+      "aktivite_turu",
+      "aktivite_durum",
+      "aktivite_durum_renk",
+      "aktivite_tarih",
+    ],
+  },
+  {
+    role: "api",
+    path: "/firsatlar/firsat-goster.php",
+    govde: { id: "1" },
+    bicim: "nesne",
+    anahtarlar: [
+      "firsatTarihi",
+      "firsatSaati",
+      "hatirlatmaTarihi",
+      "hatirlatmaSaati",
+      "firsatAciklamasi",
+      "firsat_durum",
+      "firsat_turu",
+      "firsat_tipi",
+      "firsat_durumAd",
+      "firsat_tipiAd",
+      "firsat_turuAd",
+      "konum",
+      "firsatTutari",
+      "firsatButcesi",
+      "firsatBeklenenKar",
+      "firsatTutariParaBirimi",
+      "firsatButcesiParaBirimi",
+      "firsatBeklenenKarParaBirimi",
+      "firsatGerceklesmeOlasiligi",
+      "stoklar",
+      "kontaklar",
+    ],
+  },
+  ...[
+    "/firsatlar/firsat-durumlari.php",
+    "/firsatlar/firsat-turleri.php",
+    "/firsatlar/firsat-tipleri.php",
+  ].map(
+    (path): CevapSozlesmesi => ({ role: "api", path, govde: {}, bicim: "liste", anahtarlar: ["id", "ad"] }),
+  ),
+];

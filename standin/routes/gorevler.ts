@@ -11,6 +11,7 @@ import {
 import { teknikGorevliler } from "../fixtures/teknikServis";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -221,3 +222,70 @@ export function registerGorevler(s: Standin): void {
     { oturumYok: OTURUM_YOK },
   );
 }
+
+/** What the task list, calendars, editor and pickers read of each reply. */
+export const gorevSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/gorevler/gorevler-liste.php",
+    govde: { ilkTarih: "01-01-2000", sonTarih: "01-01-2100" },
+    bicim: "liste",
+    anahtarlar: [
+      "id",
+      "gorev_adi",
+      "olusturan",
+      "ilk_tarih",
+      "son_tarih",
+      "ilerleme",
+      "ilerlemeRenk",
+      "ilerlemeRenkText",
+      "kisiler",
+    ],
+  },
+  {
+    role: "api",
+    path: "/gorevler/aylik-gorevler.php",
+    // the month of today, which the kept tasks lie around
+    govde: { ilkTarih: gunMetni(new Date()), sonTarih: gunMetni(new Date()) },
+    bicim: "liste",
+    anahtarlar: ["date", "startTime", "endTime", "title", "description", "color", "event"],
+  },
+  {
+    role: "api",
+    path: "/gorevler/gorev-goster.php",
+    govde: { id: "1" },
+    bicim: "nesne",
+    anahtarlar: [
+      "gorev_adi",
+      "ilk_tarih",
+      "baslangicSaati",
+      "son_tarih",
+      "bitisSaati",
+      "notlar",
+      "ilerleme",
+      "ilerlemeAdi",
+      "proje",
+      "projeAdi",
+      "oncelik",
+      "oncelikAdi",
+      "kisiler",
+      "yorumlar",
+    ],
+  },
+  ...["/gorevler/oncelik-liste.php", "/gorevler/gorevler-durum.php"].map(
+    (path): CevapSozlesmesi => ({
+      role: "api",
+      path,
+      govde: {},
+      bicim: "liste",
+      anahtarlar: ["id", "durum"],
+    }),
+  ),
+  {
+    role: "api",
+    path: "/gorevler/projeler-liste.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["id", "projeAdi", "projeKodu"],
+  },
+];

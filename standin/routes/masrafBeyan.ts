@@ -14,6 +14,7 @@ import {
   onayBekleyenMasrafBeyanlari,
 } from "../fixtures/masrafBeyan";
 import { fileName } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const FIXTURES = FIXTURES_DIR;
 const fixture = (name: string) => new Uint8Array(readFileSync(join(FIXTURES, name)));
@@ -48,6 +49,23 @@ const ONAY_KAYIT_ANAHTARLARI = [
   "onaylayanKullanicilar",
   "id",
   "action",
+] as const;
+
+/** A stored line's text keys; its approvers follow them. */
+const MASRAF_SATIRI = [
+  "guid",
+  "cinsi",
+  "stokKod",
+  "stokAdi",
+  "tutar",
+  "tarih",
+  "belgeNo",
+  "proje",
+  "projeAdi",
+  "aciklama",
+  "onay",
+  "evrakSeri",
+  "evrakNo",
 ] as const;
 
 const TURLER: Record<string, string> = {
@@ -120,7 +138,7 @@ function suz(satirlar: readonly MasrafBeyanListeSatiri[], b: Kayit): MasrafBeyan
     if (ilk && d < ilk) return false;
     if (son && d > son) return false;
     if (ara === "") return true;
-    return [r.id, r.acikKapaliAdi, r.kapayanHesapAdi, r.durum, r.tamad ?? ""].some((t) =>
+    return [metin(r.id), r.acikKapaliAdi, r.kapayanHesapAdi, r.durum, r.tamad ?? ""].some((t) =>
       kucuk(t).includes(ara),
     );
   });
@@ -179,7 +197,7 @@ function kaydet(s: Standin, req: StandinRequest) {
     tutar: toplam(b.stoklar),
     durum: "Beklemede",
   };
-  const i = d.liste.findIndex((r) => r.id === id);
+  const i = d.liste.findIndex((r) => metin(r.id) === id);
   if (i >= 0) d.liste[i] = { ...satir, create_date: d.liste[i].create_date };
   else d.liste.unshift(satir);
   return { error: "", message: b.action === "Kaydet" ? "Kaydedildi" : "Güncellendi", id };
@@ -224,7 +242,7 @@ function onayKaydet(s: Standin, req: StandinRequest) {
     kurFiyat: b.kurFiyat,
     stoklar,
   });
-  const satir = d.onayListesi.find((r) => r.id === id);
+  const satir = d.onayListesi.find((r) => metin(r.id) === id);
   if (satir) Object.assign(satir, { durum: beyanDurumu(stoklar), tutar: toplam(stoklar) });
   return { error: "", message: "Onay kaydedildi", id };
 }
@@ -292,7 +310,8 @@ export function registerMasrafBeyan(s: Standin): void {
     "/masraf-beyan/fatura-goster.php",
     (req) => {
       const id = metin((req.body as Kayit).id);
-      return masrafBeyanDurumu(s).kayitlar.get(id) ?? reply(404, { error: "Masraf beyanı bulunamadı" });
+      // the service answers an id it does not hold with an empty object
+      return masrafBeyanDurumu(s).kayitlar.get(id) ?? {};
     },
     { oturumYok: OTURUM_YOK },
   );
@@ -348,3 +367,61 @@ export function registerMasrafBeyan(s: Standin): void {
   });
   s.on("api", "/masraf-beyan/dosyalar/*", (req) => kayitliDosya(s, req));
 }
+
+/** What the declaration screens read of each reply. */
+export const masrafBeyanSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/masraf-beyan/alis-faturasi-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["id", "acikKapaliAdi", "kapayanHesapAdi", "create_date", "tutar", "durum"],
+  },
+  {
+    role: "api",
+    path: "/masraf-beyan/alis-faturasi-tablo-onay.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["id", "acikKapaliAdi", "kapayanHesapAdi", "create_date", "tutar", "durum", "tamad"],
+  },
+  {
+    role: "api",
+    path: "/masraf-beyan/fatura-goster.php",
+    govde: { id: "1" },
+    bicim: "nesne",
+    anahtarlar: [
+      "tarih",
+      "acikKapali",
+      "acikKapaliAdi",
+      "kapayanHesapKodu",
+      "kapayanHesapAdi",
+      "personelKodu",
+      "doviz",
+      "dovizAdi",
+      "kurFiyat",
+      "dosya",
+      "stoklar",
+    ],
+  },
+  {
+    role: "api",
+    path: "/masraf-beyan/fatura-goster.php",
+    govde: { id: "1" },
+    bicim: { listeAlti: "stoklar" },
+    anahtarlar: [...MASRAF_SATIRI, "onaylayanlar"],
+  },
+  {
+    role: "api",
+    path: "/masraf-beyan/onay-kullanici-tablo.php",
+    govde: { tutar: 100.5 },
+    bicim: "liste",
+    anahtarlar: ["kullaniciAdi", "select"],
+  },
+  {
+    role: "api",
+    path: "/masraf-beyan/stok-hizmet-cins.php",
+    govde: { ara: "", cins: "Masraf" },
+    bicim: "liste",
+    anahtarlar: ["stokKod", "stokAdi", "cinsi"],
+  },
+];

@@ -1,3 +1,4 @@
+import { MUSTAHSIL_ALANLARI } from "../../src/mustahsilFatura/model/MustahsilModel";
 import type { Standin } from "../core";
 import { cariYetkilileri } from "../fixtures/cariler";
 import { kapayanHesaplar } from "../fixtures/kapayanHesaplar";
@@ -11,6 +12,7 @@ import {
 import { personeller } from "../fixtures/personeller";
 import { alan } from "../handlers/alan";
 import { kodaGore } from "../handlers/kodaGore";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const KOK = "/mustahsil-faturalar";
 
@@ -59,7 +61,27 @@ function ustVeri(f: Nesne): Nesne {
   };
 }
 
+/** The deduction rates a receipt carries, stored or new. */
+const KESINTI_ANAHTARLARI = [
+  "gelirVergiNo",
+  "gelirVergisiYuzde",
+  "fonPayiYuzde",
+  "borsaYuzde",
+  "bagkurYuzde",
+  "meraYuzde",
+] as const;
+
 const red = (message: string) => ({ status: "error", message });
+
+const sayi = (v: unknown): number => {
+  const n = typeof v === "number" ? v : Number.parseFloat(String(v ?? ""));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A receipt's amount as its list shows it: the gross of its lines ("Ara Toplam"), rounded to cents. */
+export function mustahsilTutari(satirlar: readonly Nesne[]): number {
+  return Math.round(satirlar.reduce((t, s) => t + sayi(s.tutar), 0) * 100) / 100;
+}
 
 /**
  * Producer receipts on the older host: the list by search and dates, the account table, one receipt,
@@ -98,7 +120,15 @@ export function registerMustahsilFatura(s: Standin): void {
         if (son !== "" && g > son) continue;
         const metin = `${k.liste.cari_ismi} ${k.liste.cari_kodu} ${seri} ${no}`.toLocaleLowerCase("tr");
         if (ara !== "" && !metin.includes(ara)) continue;
-        satirlar.push({ evrak_seri: seri, evrak_no: no, ...k.liste, tarih });
+        const meblag = mustahsilTutari(k.GridData);
+        satirlar.push({
+          evrak_seri: seri,
+          evrak_no: k.liste.sayilarla ? Number(no) : no,
+          cari_kodu: k.liste.cari_kodu,
+          cari_ismi: k.liste.cari_ismi,
+          tarih,
+          meblag: k.liste.sayilarla ? meblag : String(meblag),
+        });
       }
       return satirlar;
     },
@@ -146,17 +176,12 @@ export function registerMustahsilFatura(s: Standin): void {
       store.sonNo += 1;
       sira = String(store.sonNo);
     }
-    const toplam = nesne(p.altToplamTablo).genelToplam;
     const cari = mustahsilCarileri.find((c) => c.msg_S_1032 === cariKod);
     const kayit: MustahsilKaydi = {
       UstData: ustVeri(f),
       GridData: satirlar.map(saklananSatir),
       varsayilanKesintiler: { ...nesne(p.varsayilanKesintiler) },
-      liste: {
-        cari_kodu: cariKod,
-        cari_ismi: cari?.msg_S_1033 ?? "",
-        meblag: typeof toplam === "number" ? String(toplam) : "0",
-      },
+      liste: { cari_kodu: cariKod, cari_ismi: cari?.msg_S_1033 ?? "" },
     };
     store.evraklar.set(`${seri}&${sira}`, kayit);
     return {
@@ -184,3 +209,64 @@ export function registerMustahsilFatura(s: Standin): void {
     { oturumYok: red("Oturum bulunamadı") },
   );
 }
+
+/** What the producer receipt's screens and pickers read of each reply. */
+export const mustahsilSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "older",
+    path: `${KOK}/mustahsil-faturalar-listesi.php`,
+    govde: { ara: "", filtre: { baslangicTarihi: "", bitisTarihi: "" } },
+    bicim: "liste",
+    anahtarlar: ["evrak_seri", "evrak_no", "cari_kodu", "cari_ismi", "tarih", "meblag"],
+  },
+  {
+    role: "older",
+    path: "/evraklar/cariler/cariler-tablo.php",
+    govde: { params: { evrak: "mustahsil-fatura" } },
+    bicim: "liste",
+    anahtarlar: ["msg_S_1032", "msg_S_1033"],
+  },
+  {
+    role: "older",
+    path: `${KOK}/mustahsil-fatura-getir.php`,
+    govde: { params: { seriSira: "MF&1" } },
+    bicim: "nesne",
+    anahtarlar: ["UstData", "GridData", "varsayilanKesintiler"],
+  },
+  {
+    // every stored line carries every key its model reads: a missing one fails the whole load
+    role: "older",
+    path: `${KOK}/mustahsil-fatura-getir.php`,
+    govde: { params: { seriSira: "MF&1" } },
+    bicim: { listeAlti: "GridData" },
+    anahtarlar: MUSTAHSIL_ALANLARI.map(([k]) => k),
+  },
+  {
+    role: "older",
+    path: `${KOK}/varsayilan-kesintiler.php`,
+    govde: { action: "liste" },
+    bicim: "nesne",
+    anahtarlar: KESINTI_ANAHTARLARI,
+  },
+  {
+    role: "older",
+    path: "/parametreler/gelir-vergisi-ve-fon-paylari.php",
+    govde: { action: "liste" },
+    bicim: "liste",
+    anahtarlar: ["VNo", "VergiAdi", "VergiStopajYuzdesi", "VergiFonYuzdesi"],
+  },
+  {
+    role: "api",
+    path: "/alis-faturasi/kapayan-hesap-kodu.php",
+    govde: { veri: "4" },
+    bicim: "liste",
+    anahtarlar: ["kodu", "adi"],
+  },
+  {
+    role: "older",
+    path: "/evraklar/cari-yetkililer-modal.php",
+    govde: { params: { cari_kod: "320.05.001", cari_turu: 0 } },
+    bicim: "liste",
+    anahtarlar: ["isim", "soyisim", "yetkiliGuid"],
+  },
+];

@@ -72,3 +72,35 @@ describe("a purchase request saved through the stand-in", () => {
     expect((await liste("Onaylandı")).map((r) => r.stokKod)).toEqual(["HM-0999"]);
   });
 });
+
+describe.each([
+  "/satinalma-talep-onay/satinalma-talep-liste.php",
+  "/alinan-teklifler-onay/teklifler-tablo.php",
+  "/verilen-siparis-onay/siparisler-tablo-1.php",
+])("the approval list %s", (path) => {
+  it("answers the lines of documents dated within tarih and tarih1; an empty end stays open", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const gun = (fark: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + fark);
+      const iki = (n: number) => String(n).padStart(2, "0");
+      return `${iki(d.getDate())}-${iki(d.getMonth() + 1)}-${d.getFullYear()}`;
+    };
+    const liste = async (tarih: string, tarih1: string) =>
+      (
+        (await s.handle(istek(path, { token, ara: "", tarih, tarih1, durum: "Beklemede" }))).json as {
+          tarih: string;
+        }[]
+      ).map((r) => r.tarih);
+    const hafta = await liste(gun(-7), gun(0));
+    expect(hafta.length).toBeGreaterThan(0);
+    expect(await liste("", "")).toEqual(expect.arrayContaining(hafta));
+    expect(await liste(gun(-7), "")).toEqual(hafta);
+    for (const t of await liste(gun(-30), gun(-8))) expect(hafta).not.toContain(t);
+    // one day: only the lines of that day's documents
+    const birGun = await liste(gun(-4), gun(-4));
+    expect(birGun.length).toBeGreaterThan(0);
+    expect(new Set(birGun)).toEqual(new Set([gun(-4)]));
+  });
+});

@@ -4,7 +4,8 @@ import { stokKartlari } from "../fixtures/stoklar";
 import { adlar } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { belgeler } from "../handlers/evrakAilesi";
-import { onayListesi } from "../handlers/onayListesi";
+import { onayListesi, onayListesiSozlesmesi } from "../handlers/onayListesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const sayi = (v: string) => {
   const n = Number.parseFloat(v);
@@ -66,3 +67,8 @@ export function registerSatinAlmaTalepOnay(s: Standin): void {
     kaynak: (firma) => kaydedilenTalepler(s, firma),
   });
 }
+
+/** What the approval list reads of each waiting line. */
+export const satinAlmaTalepOnaySozlesmeleri: readonly CevapSozlesmesi[] = [
+  onayListesiSozlesmesi("/satinalma-talep-onay/satinalma-talep-liste.php"),
+];

@@ -111,6 +111,8 @@ export function registerSatisIrsaliyesi(s: Standin): void {
       path: "/satis-irsaliyesi/irsaliye-goster1.php",
       seri: "evrakSeri",
       no: "evrakNo",
+      // the sales invoice takes export and import waybills over through this load as well
+      digerTurler: ["ihracatIrsaliyeleri", "ithalatIrsaliyeleri"],
       kayit: (e) => {
         const { form: _form, aciklamalarData, ...a } = e.alanlar;
         return {

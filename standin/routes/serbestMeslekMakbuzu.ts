@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
 import { type SmmMakbuzu, smmMakbuzlari, stopajOranlari } from "../fixtures/serbestMeslekMakbuzu";
 import { alan } from "../handlers/alan";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const KLASOR = "/serbest-meslek-makbuzlari";
 const OTURUM_YOK = { status: "error", message: "Oturum bulunamadı" };
@@ -156,3 +157,40 @@ export function registerSerbestMeslekMakbuzu(s: Standin): void {
   s.on("v2", `${KLASOR}/makbuz-kaydet.php`, kaydet(false), { oturumYok: OTURUM_YOK });
   s.on("v2", `${KLASOR}/makbuz-guncelle.php`, kaydet(true), { oturumYok: OTURUM_YOK });
 }
+
+/** What the self-employment receipt's screens read of each reply. */
+export const smmSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "v2",
+    path: `${KLASOR}/serbest-meslek-makbuzlari.php`,
+    govde: { ara: "", params: { ilk_tarih: "", son_tarih: "" } },
+    bicim: "liste",
+    anahtarlar: ["evrak_seri", "evrak_sira", "cari_kodu", "cari_ismi", "tarih", "meblag"],
+  },
+  {
+    role: "v2",
+    path: `${KLASOR}/makbuz-getir.php`,
+    govde: { params: { seriSira: "SMM&12" } },
+    bicim: "nesne",
+    anahtarlar: ["formData", "gridData"],
+  },
+  {
+    // the lines in the line form's shape: what the cards, the totals and the form read
+    role: "v2",
+    path: `${KLASOR}/makbuz-getir.php`,
+    govde: { params: { seriSira: "SMM&12" } },
+    bicim: { listeAlti: "gridData" },
+    anahtarlar: [
+      ...["guid", "cinsi", "kodu", "isim", "miktar", "birim", "birimFiyat", "vergi", "vergi_fiyati"],
+      ...["stopaj", "stopajNo", "fonPayi", "stopajYuzde", "fonPayiYuzde", "iskonto1Yuzde", "iskonto1"],
+      ...["iskonto2", "iskonto2Yuzde", "iskonto3", "iskonto3Yuzde", "sorm_kodu", "aciklama", "proje_kodu"],
+    ],
+  },
+  {
+    role: "v2",
+    path: "/parametreler/gelir-vergisi-ve-fon-paylari.php",
+    govde: { action: "liste" },
+    bicim: "liste",
+    anahtarlar: ["VNo", "VergiAdi", "VergiStopajYuzdesi", "VergiFonYuzdesi"],
+  },
+];

@@ -10,7 +10,14 @@ import {
 } from "../fixtures/siparisler";
 import { baslikAdlari } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
-import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
+import {
+  belgeBul,
+  type Evrak,
+  type EvrakTuru,
+  evrakAilesi,
+  evrakDeposu,
+  sonrakiNumara,
+} from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { teklifler, teklifSatiri } from "./teklifler";
@@ -96,9 +103,18 @@ export const siparisSozlesmeleri: readonly CevapSozlesmesi[] = [
   },
 ];
 
-/** A stored sales order of the firm by its series and number, or undefined. */
+/** The export and import orders, which the sales waybill and invoice take over as they take a sales order. */
+export const DIS_TICARET_SIPARISLERI = ["ihracatSiparisleri", "ithalatSiparisleri"] as const;
+
+/**
+ * A stored order of the firm by its series and number, or undefined: a sales order, or an export or
+ * import order (their series are their own), as the take-overs into a waybill or an invoice find it.
+ */
 export function kayitliSiparis(s: Standin, firma: string, seri: string, no: string): Evrak | undefined {
-  return evrakDeposu(s, siparisler, firma).find((e) => e.seri === seri.trim() && e.sira === no.trim());
+  return (
+    evrakDeposu(s, siparisler, firma).find((e) => e.seri === seri.trim() && e.sira === no.trim()) ??
+    DIS_TICARET_SIPARISLERI.map((ad) => belgeBul(s, ad, firma, seri, no)).find((e) => e !== undefined)
+  );
 }
 
 /**

@@ -3,48 +3,67 @@ import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
 import { adayCariSozlesmeleri } from "./adayCariler";
+import { aktiviteSozlesmeleri } from "./aktiviteler";
 import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
+import { alinanTeklifOnaySozlesmeleri } from "./alinanTekliflerOnay";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
+import { alisMasrafBilgiSozlesmeleri } from "./alisMasrafBilgileri";
 import { baglantiliHareketSozlesmeleri } from "./baglantilihareket";
 import { bankaSozlesmeleri } from "./bankalar";
+import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
+import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
 import { dashboardSozlesmeleri } from "./dashboard";
+import { disTicaretSozlesmeleri } from "./disTicaret";
 import { dovizSozlesmeleri } from "./dovizler";
 import { eArsivSozlesmeleri } from "./eArsiv";
 import { eFaturaSozlesmeleri } from "./eFatura";
 import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
+import { firsatSozlesmeleri } from "./firsatlar";
 import { dosyaSozlesmeleri } from "./genelDosyaYukleme";
+import { gorevSozlesmeleri } from "./gorevler";
 import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
 import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
 import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
 import { hizliEMustahsilSozlesmeleri } from "./hizliEMustahsil";
 import { hizliSmmSozlesmeleri } from "./hizliSmm";
+import { ihracatDosyaSozlesmeleri } from "./ihracatDosyalari";
+import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
+import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
 import { kontakSozlesmeleri } from "./kontaklar";
 import { loginSozlesmeleri } from "./login";
+import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
 import { menuSozlesmeleri } from "./menu";
 import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
 import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
 import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
 import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
+import { mustahsilSozlesmeleri } from "./mustahsilFatura";
 import { odemePlaniSozlesmeleri } from "./odemePlanlari";
 import { pdfSozlesmeleri } from "./pdfView";
 import { personelSozlesmeleri } from "./personeller";
 import { profilSozlesmeleri } from "./profil";
 import { projeSozlesmeleri } from "./projeler";
 import { raporSozlesmeleri } from "./raporlar";
+import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { smmSozlesmeleri } from "./serbestMeslekMakbuzu";
 import { kdvSozlesmeleri } from "./sheetWidget";
 import { siparisSozlesmeleri } from "./siparisler";
 import { sormMerkezSozlesmeleri } from "./sormMerkez";
 import { stokSozlesmeleri } from "./stoklar";
 import { teklifSozlesmeleri } from "./teklifler";
+import { teklifOnaySozlesmeleri } from "./teklifOnay";
+import { teknikServisSozlesmeleri } from "./teknikServis";
 import { teslimTuruSozlesmeleri } from "./teslimTuru";
 import { verilenSiparisSozlesmeleri } from "./verilenSiparisler";
+import { verilenSiparisOnaySozlesmeleri } from "./verilenSiparisOnay";
 import { yetkiSozlesmeleri } from "./yetkiler";
+import { ziyaretSozlesmeleri } from "./ziyaretler";
 
 // each module's contracts, kept beside its routes
 const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
@@ -79,6 +98,19 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["pdfView", pdfSozlesmeleri],
   ["raporlar", raporSozlesmeleri],
   ["genelDosyaYukleme", dosyaSozlesmeleri],
+  ["masrafBeyan", masrafBeyanSozlesmeleri],
+  ["bildirimler", bildirimSozlesmeleri],
+  ["alisMasrafBilgileri", alisMasrafBilgiSozlesmeleri],
+  ["belgeOnayIslemleri", belgeOnaySozlesmeleri],
+  ["alinanTekliflerOnay", alinanTeklifOnaySozlesmeleri],
+  ["verilenSiparisOnay", verilenSiparisOnaySozlesmeleri],
+  ["satinAlmaTalepOnay", satinAlmaTalepOnaySozlesmeleri],
+  ["teklifOnay", teklifOnaySozlesmeleri],
+  ["aktiviteler", aktiviteSozlesmeleri],
+  ["firsatlar", firsatSozlesmeleri],
+  ["ziyaretler", ziyaretSozlesmeleri],
+  ["gorevler", gorevSozlesmeleri],
+  ["teknikServis", teknikServisSozlesmeleri],
   ["eFatura", eFaturaSozlesmeleri],
   ["eArsiv", eArsivSozlesmeleri],
   ["eIrsaliye", eIrsaliyeSozlesmeleri],
@@ -91,6 +123,12 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["mikroEarsiv", mikroEarsivSozlesmeleri],
   ["mikroEirsaliye", mikroEirsaliyeSozlesmeleri],
   ["mikroEmustahsil", mikroEmustahsilSozlesmeleri],
+  ["mustahsilFatura", mustahsilSozlesmeleri],
+  ["serbestMeslekMakbuzu", smmSozlesmeleri],
+  ["disTicaret", disTicaretSozlesmeleri],
+  ["ihracatDosyalari", ihracatDosyaSozlesmeleri],
+  ["ithalatDosyalari", ithalatDosyaSozlesmeleri],
+  ["ihracatTeslimTuru", ihracatTeslimTuruSozlesmeleri],
 ];
 
 const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {

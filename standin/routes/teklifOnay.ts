@@ -2,6 +2,7 @@ import type { Standin } from "../core";
 import { teklifOrnekleri } from "../fixtures/teklifler";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { teklifKaydi, teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -141,3 +142,60 @@ export function registerTeklifOnay(s: Standin): void {
 export function onayTeklifDeposu(s: Standin, firma: string): Evrak[] {
   return evrakDeposu(s, onayTeklifleri, firma);
 }
+
+/** What the quote approval list and its editor read of each reply. */
+export const teklifOnaySozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/teklif-onay/teklifler-tablo.php",
+    govde: { ara: "", tarih: "", tarih1: "", durum: "0" },
+    bicim: "liste",
+    anahtarlar: [
+      "cari_kisa_ismi",
+      "cari_ismi",
+      "cari_kodu",
+      "evrak_seri",
+      "evrak_no",
+      "teklifDurum",
+      "g_toplam",
+      "tarih",
+    ],
+  },
+  {
+    role: "api",
+    path: "/teklif-onay/teklif-goster.php",
+    govde: { evrakSeri: "VT", evrakNo: "58" },
+    bicim: "nesne",
+    anahtarlar: [
+      "baslamaTarihi",
+      "gecerlilikTarihi",
+      "doviz",
+      "dovizKuru",
+      "satici",
+      "saticiAdi",
+      "projeKodu",
+      "projeAdi",
+      "sormKodu",
+      "sormAdi",
+      "stoklar",
+    ],
+  },
+  {
+    role: "api",
+    path: "/teklif-onay/teklif-goster.php",
+    govde: { evrakSeri: "VT", evrakNo: "58" },
+    bicim: { listeAlti: "stoklar" },
+    anahtarlar: [
+      "guid",
+      "stokKod",
+      "stokAdi",
+      "birim",
+      "birimFiyat",
+      "adet",
+      "kdvYuzde",
+      "teklifDurum",
+      "kapat",
+      "onayla",
+    ],
+  },
+];

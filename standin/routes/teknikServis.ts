@@ -22,6 +22,7 @@ import {
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { fixture } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { dosyaDeposu, dosyaEkle, dosyalariSakla, dosyaParcalari } from "./genelDosyaYukleme";
 
 /** The folder of the shared file store that holds the records' files (by record id under `sira`). */
@@ -58,7 +59,8 @@ function listeSatiri(k: TeknikServisOrnegi): Record<string, unknown> {
     sorumlusu: teknikGorevliler.find((p) => p.id === kisiler[0])?.tamAd ?? "",
     is_tipi: teknikIsTipleri.find((t) => String(t.id) === alan(k, "is_tipi"))?.ad ?? "",
     tarih: k.tarih,
-    toplamPersonel: String(kisiler.length),
+    // a count the service writes as a JSON number
+    toplamPersonel: kisiler.length,
   };
 }
 
@@ -362,3 +364,100 @@ function registerTeknikServisFormu(s: Standin): void {
     { oturumYok: { error: "Oturum bulunamadı" } },
   );
 }
+
+/** What the technical-service list, editor and sheets read of each reply. */
+export const teknikServisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/teknik-servis/teknik-tablo.php",
+    govde: { tarih: "01-01-2000", tarih1: "01-01-2000", tarih2: "01-01-2100" },
+    bicim: "liste",
+    anahtarlar: [
+      "id",
+      "id1",
+      "durum",
+      "durumRenk",
+      "musteri",
+      "sorumlusu",
+      "is_tipi",
+      "tarih",
+      "toplamPersonel",
+    ],
+  },
+  {
+    role: "api",
+    path: "/teknik-servis/durum-sayilari.php",
+    govde: { tarih: "01-01-2000" },
+    bicim: "nesne",
+    anahtarlar: ["tamamlandi", "beklemede", "iptal"],
+  },
+  {
+    role: "api",
+    path: "/teknik-servis/teknik-goster.php",
+    govde: { id: "2" },
+    bicim: "nesne",
+    anahtarlar: [
+      "id1",
+      "baslangicTarihi",
+      "baslangicSaati",
+      "bitisTarihi",
+      "bitisSaati",
+      "musteri",
+      "cariKod",
+      "musteriAdi",
+      "durum",
+      "durumAdi",
+      "is_tipi",
+      "isTipiAdi",
+      "cagri",
+      "cagriTuruAdi",
+      "is_turu",
+      "isTuruAdi",
+      "arayan",
+      "irtibat",
+      "yapilacak_is",
+      "guncel_durum",
+      "sonuc",
+      "depo_kodu",
+      "depo_ismi",
+      "sorm_kodu",
+      "sorm_adi",
+      "sormTeknik",
+      "sormTeknikAdi",
+      "doviz",
+      "kurFiyat",
+      "kurAdi",
+      "kisiler2",
+      "firmaId",
+      "stoklar",
+    ],
+  },
+  {
+    role: "api",
+    path: "/teknik-servis/sozlesme-kontrol.php",
+    govde: { id: "101" },
+    bicim: "nesne",
+    anahtarlar: ["durum"],
+  },
+  {
+    role: "api",
+    path: "/teknik-servis/gorevliler-tablo.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["tamAd", "select"],
+  },
+  ...[
+    "/teknik-servis/is-turleri.php",
+    "/teknik-servis/cagri-turleri.php",
+    "/teknik-servis/is-tipleri.php",
+  ].map(
+    (path): CevapSozlesmesi => ({ role: "api", path, govde: {}, bicim: "liste", anahtarlar: ["id", "ad"] }),
+  ),
+  {
+    role: "api",
+    path: "/teknik-servis/durumlar.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["id", "durum"],
+  },
+];

@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
 import { verilenSiparisOnaySatirlari } from "../fixtures/satinAlmaOnay";
-import { onayListesi } from "../handlers/onayListesi";
+import { onayListesi, onayListesiSozlesmesi } from "../handlers/onayListesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** Placed order approval: the waiting lines by status and search, and the outcome for the chosen ones. */
 export function registerVerilenSiparisOnay(s: Standin): void {
@@ -12,3 +13,8 @@ export function registerVerilenSiparisOnay(s: Standin): void {
     satirlar: verilenSiparisOnaySatirlari,
   });
 }
+
+/** What the approval list reads of each waiting line. */
+export const verilenSiparisOnaySozlesmeleri: readonly CevapSozlesmesi[] = [
+  onayListesiSozlesmesi("/verilen-siparis-onay/siparisler-tablo-1.php"),
+];

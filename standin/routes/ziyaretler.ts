@@ -11,6 +11,7 @@ import {
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
@@ -68,7 +69,8 @@ const adi = (liste: readonly { id: number; ad: string }[], kod: string) =>
 function listeSatiri(e: Evrak): Record<string, unknown> {
   const a = e.alanlar;
   const satir: Record<string, unknown> = {
-    id: e.sira,
+    // a sample whose id is a JSON number is listed so
+    id: typeof a.id === "number" ? a.id : e.sira,
     musteri_kod: a.musteri_kod,
     musteri_ad: a.musteri_ad,
     musteri_tip: a.musteri_tip,
@@ -299,3 +301,82 @@ export function registerZiyaretler(s: Standin): void {
     { oturumYok: OTURUM_YOK },
   );
 }
+
+/** What the visit screens and pickers read of each reply. */
+export const ziyaretSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/ziyaretler/ziyaretler-liste.php",
+    govde: { tarih: "2000-01-01", tarih1: "2000-01-01", tarih2: "2100-01-01" },
+    bicim: "liste",
+    // a finish the visit never had is left out
+    anahtarlar: [
+      "id",
+      "musteri_kod",
+      "musteri_ad",
+      "musteri_tip",
+      "tipAdi",
+      "turAdi",
+      "durum",
+      "baslangic_tarih",
+      "bitis_tarih",
+      "enlem",
+      "boylam",
+    ],
+  },
+  {
+    role: "api",
+    path: "/ziyaretler/ziyaret-goster.php",
+    govde: { id: "1" },
+    bicim: "nesne",
+    anahtarlar: [
+      "baslangic_tarih",
+      "baslangic_saat",
+      "bitis_tarih",
+      "bitis_saat",
+      "aciklama",
+      "tip",
+      "tipAd",
+      "tur",
+      "turAd",
+      "konum",
+      "adresId",
+      "adresEnlem",
+      "adresBoylam",
+      "adresText",
+      "projeId",
+      "projeAdi",
+      "ziyaretDurumKontrol",
+      "atananlarData",
+      "yetkililerData",
+      "baslama_tarih",
+      "bitirme_tarih",
+      "baslangic_enlemBoylam",
+      "bitis_enlemBoylam",
+    ],
+  },
+  {
+    role: "api",
+    path: "/ziyaretler/yorum-getir.php",
+    govde: { id: "1" },
+    bicim: "liste",
+    anahtarlar: ["kullanici_harf", "kullanici", "tarih", "yorum"],
+  },
+  {
+    role: "api",
+    path: "/ziyaretler/ziyaret-adresleri.php",
+    govde: { musteriId: "120.01.001", cariCins: "cari" },
+    bicim: "liste",
+    anahtarlar: ["id", "adres", "ilce", "il", "ulke"],
+  },
+  {
+    role: "api",
+    path: "/ziyaretler/atananlar-tablo.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["id", "tamAd"],
+  },
+  ...["/ziyaretler/ziyaret-tipleri.php", "/ziyaretler/ziyaret-turleri.php"].map(
+    (path): CevapSozlesmesi => ({ role: "api", path, govde: {}, bicim: "liste", anahtarlar: ["id", "ad"] }),
+  ),
+];

@@ -128,7 +128,8 @@ describe("the activity requests", () => {
       let perdeAcikti: boolean | null = null;
       standin().on("api", yol, () => {
         perdeAcikti = loadingOverlay.isShowing;
-        return LISTELER.has(yol) ? [] : {};
+        // an object holding a stage's key: a stage answered `{}` carries no record and fails
+        return LISTELER.has(yol) ? [] : { firsatTarihi: "" };
       });
       await cagri();
       expect(lastBody(yol)).toBe(`{"token":"${token}"${govde}`);

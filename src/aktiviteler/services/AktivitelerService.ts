@@ -55,7 +55,24 @@ const listeOp = defineOperation({
 const asamalarOp = defineLookup("api", "/aktiviteler/aktivite-asamalar.php", ["id"], HATA_LISTE, {
   overlay: true,
 });
-const asamaGosterOp = defineRecordRequest("api", "/aktiviteler/aktivite-asama-goster.php", ["id"]);
+// a reply holding none of the stage's keys (`{}`) is no stage: it fails as a load that cannot be had
+const asamaGosterOp = defineRecordRequest(
+  "api",
+  "/aktiviteler/aktivite-asama-goster.php",
+  ["id"],
+  HATA_LISTE,
+  {
+    anahtarlar: [
+      "firsatTarihi",
+      "firsatSaati",
+      "firsatAciklamasi",
+      "firsat_durum",
+      "firsat_turu",
+      "firsat_tipi",
+      "konum",
+    ],
+  },
+);
 const ASAMA_GUNCELLE_ANAHTARLARI = [
   "id",
   "firsatTarih",

@@ -282,6 +282,23 @@ describe("the purchase-expense invoice page", () => {
     expect(JSON.parse(govde())).toMatchObject({ doviz: "1", dovizKuru: "32.5010", id: "AF-62" });
   });
 
+  it("a row without a seller, project or cost centre sends them as null; its numeric number goes as a text", async () => {
+    const { user } = await ac("Selin Aksoy");
+    expect((screen.getByLabelText("Belge No") as HTMLInputElement).value).toBe("20260065");
+    await user.click(dugme("Kaydet"));
+    await waitFor(() => expect(standin().sent(DUZENLE)).toHaveLength(1));
+    expect(JSON.parse(govde())).toMatchObject({
+      belgeNo: "20260065",
+      cariKod: "320.01.027",
+      satici: null,
+      projeKodu: null,
+      sormKodu: null,
+      depoKodu: "1",
+      id: 65,
+      durum: 0,
+    });
+  });
+
   it.each<[string, () => void, string]>([
     [
       "a refusal",

@@ -28,6 +28,7 @@ import { TextController, type ValueNotifier } from "../../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import type { SaveOutcome } from "../../toolkit/RecordEditor";
 import { useStillShown } from "../../toolkit/useReply";
+import { cevapMetni } from "../../utils/cevap";
 import { etiket as yazi } from "../../utils/metin";
 import { nesneMi } from "../../utils/nesne";
 import { paraFormat } from "../../utils/sayi";
@@ -144,7 +145,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
     const cevap = await AlisMasrafBilgileriServices.genelFaturaDuzenle({
       tarih: alanlar.tarih.text,
       belgeNo: alanlar.belgeNo.text,
-      cariKod: kayit.cariKod,
+      cariKod: cevapMetni(kayit.cariKod),
       doviz: secilenKur.value,
       dovizKuru: secilenKurFiyat.value,
       normalIade: secilenNormalIade.value,

@@ -4,7 +4,7 @@ import SendIcon from "@mui/icons-material/Send";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useReducer, useRef } from "react";
 import { Scaffold, SwipeActionRow } from "../../toolkit/index";
-import { paraFormat, sayiOku } from "../../utils/sayi";
+import { paraFormat, servisSayisi } from "../../utils/sayi";
 import { useKararGonderimi } from "../karar";
 import { BaslikKutusu, DURUM_RENGI, EtiketDeger, metin, para, SatirKarti, satirlari } from "../masrafKaydi";
 import type { MasrafKaydi } from "../services/masrafServisi";
@@ -24,7 +24,7 @@ export function kararKodu(satirlar: readonly MasrafKaydi[]): 1 | 2 | 3 {
 
 /** A line's total: unit price × quantity + VAT, as decimal numbers. */
 export const satirToplami = (s: MasrafKaydi): number =>
-  sayiOku(metin(s, "birimFiyat")) * sayiOku(metin(s, "adet")) + sayiOku(metin(s, "kdv"));
+  servisSayisi(s.birimFiyat) * servisSayisi(s.adet) + servisSayisi(s.kdv);
 
 /**
  * One purchase-expense invoice: its header, its lines approved or rejected one by one (a swipe) or all at

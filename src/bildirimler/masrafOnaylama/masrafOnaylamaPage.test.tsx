@@ -39,7 +39,7 @@ describe("the expense approval page", () => {
       "Belge No:",
       "MSF-2026-0007",
       "Kasa Kod:",
-      "KS-01",
+      "MK-01",
       "Kasa isim:",
       "Merkez Kasa",
       "Sorumluluk Merkezi:",
@@ -67,9 +67,11 @@ describe("the expense approval page", () => {
     ]);
   });
 
-  it("a record with no account lines shows the header and the two buttons only", async () => {
+  it("a record with no account lines shows the header and the two buttons only; a numeric amount as money, a null centre empty", async () => {
     await sayfa("Zeynep Arslan");
     expect(screen.getByText("MSF-2026-0023")).toBeInTheDocument();
+    const baslik = screen.getByText("Tarih:").closest(".MuiCard-root") as HTMLElement;
+    expect(satirlar(baslik).slice(-3)).toEqual(["Sorumluluk Merkezi:", "Toplam Meblağ:", "150,75"]);
     expect(document.querySelectorAll("[data-satir]")).toHaveLength(0);
     expect(screen.getByRole("button", { name: "Onayla" })).toBeEnabled();
     expect(screen.getByRole("button", { name: "Reddet" })).toBeEnabled();

@@ -70,6 +70,8 @@ const TURLER: readonly {
   getir: string;
   kaydet: string;
   yol: string;
+  /** A stored invoice of the stand-in's: one it does not hold is no record, and its load fails. */
+  ornek: readonly [string, string];
 }[] = [
   {
     ad: "export",
@@ -78,6 +80,7 @@ const TURLER: readonly {
     getir: "/ihracat-faturasi/fatura-goster.php",
     kaydet: "/ihracat-faturasi-kaydet",
     yol: "ihracat-faturasi",
+    ornek: ["IF", "12"],
   },
   {
     ad: "import",
@@ -86,6 +89,7 @@ const TURLER: readonly {
     getir: "/ithalat-faturasi/fatura-goster.php",
     kaydet: "/ithalat-faturasi-kaydet",
     yol: "ithalat-faturasi",
+    ornek: ["ITF", "5"],
   },
 ];
 
@@ -117,7 +121,7 @@ describe.each(TURLER)("the $ad invoice requests", (t) => {
       yol: t.getir,
       anahtarlar: ["token", "evrakSeri", "evrakNo"],
       perde: true,
-      cagir: () => t.s.faturaGetir("IF", "12"),
+      cagir: () => t.s.faturaGetir(...t.ornek),
       hatalar: [SERVER_YOK, HATA_LISTE],
     },
     {

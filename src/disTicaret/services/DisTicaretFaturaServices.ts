@@ -1,6 +1,6 @@
 import type { ArkaPlanFormu, EvrakGetir, TarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineTarihliArama, kayitFormu } from "../../apiServices/defineEvrakIslemleri";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, send } from "../../apiServices/send";
 import { arkaPlanFormu } from "../../pdfView/index";
@@ -87,7 +87,7 @@ export function faturaServisi(
   secenekler: { odemePlani?: boolean } = {},
 ): DisTicaretFaturaServisi {
   const listeIstegi = defineTarihliArama("v4", y.liste);
-  const getirOp = defineShowRequest("api", y.getir);
+  const getirOp = defineBelgeGoster("api", y.getir);
   const kaydetOp = defineOperation({
     role: "v4",
     path: y.kaydet,

@@ -32,9 +32,16 @@ const KAYIT: DisTicaretIrsaliyeKaydi = {
   action: "Kaydet",
 };
 
-const TURLER: readonly { ad: string; s: DisTicaretIrsaliyeServisi; klasor: string; seri: string }[] = [
-  { ad: "export", s: IhracatIrsaliyesiService, klasor: "/ihracat-irsaliyesi", seri: "IHI" },
-  { ad: "import", s: IthalatIrsaliyesiService, klasor: "/ithalat-irsaliyesi", seri: "ITI" },
+// `no`: a stored waybill of the stand-in's; one it does not hold is no record, and its load fails
+const TURLER: readonly {
+  ad: string;
+  s: DisTicaretIrsaliyeServisi;
+  klasor: string;
+  seri: string;
+  no: string;
+}[] = [
+  { ad: "export", s: IhracatIrsaliyesiService, klasor: "/ihracat-irsaliyesi", seri: "IHI", no: "21" },
+  { ad: "import", s: IthalatIrsaliyesiService, klasor: "/ithalat-irsaliyesi", seri: "ITI", no: "8" },
 ];
 
 const body = (yol: string) => JSON.parse(standin().last(yol)?.rawBody ?? "{}") as Record<string, unknown>;
@@ -62,7 +69,7 @@ describe.each(TURLER)("the $ad waybill requests", (t) => {
       yol: `${t.klasor}/irsaliye-goster.php`,
       anahtarlar: ["token", "evrakSeri", "evrakNo"],
       perde: true,
-      cagir: () => t.s.siparisGetir(t.seri, "21"),
+      cagir: () => t.s.siparisGetir(t.seri, t.no),
       hatalar: [SERVER_YOK, HATA_LISTE],
     },
     {

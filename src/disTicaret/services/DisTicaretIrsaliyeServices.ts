@@ -5,7 +5,7 @@ import type {
   TarihliArama,
 } from "../../apiServices/defineEvrakIslemleri";
 import { defineEvrakSil, defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -71,7 +71,7 @@ export function irsaliyeServisi(
   secenekler: { odemePlani?: boolean } = {},
 ): DisTicaretIrsaliyeServisi {
   const liste = defineTarihliArama("api", `/${klasor}/satis-irsaliyesi-tablo.php`);
-  const getir = defineShowRequest("api", `/${klasor}/irsaliye-goster.php`);
+  const getir = defineBelgeGoster("api", `/${klasor}/irsaliye-goster.php`);
   const sil = defineEvrakSil("api", `/${klasor}/irsaliye-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     role: "api",

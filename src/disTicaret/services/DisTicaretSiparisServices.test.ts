@@ -40,6 +40,8 @@ const TURLER: readonly {
   klasor: string;
   seri: string;
   yol: string;
+  /** A stored order of the stand-in's: one it does not hold is no record, and its load fails. */
+  no: string;
 }[] = [
   {
     ad: "export",
@@ -47,6 +49,7 @@ const TURLER: readonly {
     klasor: "/ihracat-siparisler",
     seri: "IHS",
     yol: "ihracat-siparisi",
+    no: "11",
   },
   {
     ad: "import",
@@ -54,6 +57,7 @@ const TURLER: readonly {
     klasor: "/ithalat-siparisler",
     seri: "ITS",
     yol: "ithalat-siparisi",
+    no: "5",
   },
 ];
 
@@ -82,7 +86,7 @@ describe.each(TURLER)("the $ad order requests", (t) => {
       yol: `${t.klasor}/siparis-goster.php`,
       anahtarlar: ["token", "evrakSeri", "evrakNo"],
       perde: true,
-      cagir: () => t.s.siparisGetir(t.seri, "1"),
+      cagir: () => t.s.siparisGetir(t.seri, t.no),
       hatalar: [SERVER_YOK, HATA_LISTE],
     },
     {

@@ -6,7 +6,7 @@ import type {
   SatirKontrolu,
 } from "../../apiServices/defineEvrakIslemleri";
 import { defineDurumluArama, defineEvrakSil, kayitFormu } from "../../apiServices/defineEvrakIslemleri";
-import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { defineBelgeGoster } from "../../apiServices/defineShowRequest";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
@@ -75,7 +75,7 @@ export type DisTicaretSiparisServisi = {
  */
 export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisServisi {
   const listeAramasi = defineDurumluArama("api", `/${klasor}/siparisler-tablo.php`);
-  const getirOp = defineShowRequest("api", `/${klasor}/siparis-goster.php`);
+  const getirOp = defineBelgeGoster("api", `/${klasor}/siparis-goster.php`);
   const sil = defineEvrakSil("api", `/${klasor}/siparis-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     role: "api",

@@ -72,6 +72,9 @@ const ISLEMLER = [
 
 afterEach(() => loadingOverlay.dismiss());
 
+// an object reply holding a key of the opportunity: a load answered `{}` carries no record and fails
+const NESNE = { firsatTarihi: "12-03-2024" };
+
 describe("the opportunity requests", () => {
   it.each(ISLEMLER)(
     "$ad posts its keys in order to $yol, overlay $perde; 500 fails with the connection text",
@@ -80,9 +83,9 @@ describe("the opportunity requests", () => {
       let perdeAcikti: boolean | null = null;
       standin().on("api", yol, () => {
         perdeAcikti = loadingOverlay.isShowing;
-        return liste ? [] : {};
+        return liste ? [] : NESNE;
       });
-      await expect(cagri()).resolves.toEqual(liste ? [] : {});
+      await expect(cagri()).resolves.toEqual(liste ? [] : NESNE);
       expect(lastBody(yol)).toBe(`{"token":"${token}"${govde}`);
       expect(perdeAcikti).toBe(perde);
       expect(loadingOverlay.isShowing).toBe(false);

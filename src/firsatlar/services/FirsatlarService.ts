@@ -1,6 +1,6 @@
 import { defineLookup, lookupList } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { defineOperation, ondalikSayi, send } from "../../apiServices/send";
 import type { PickerRow } from "../../toolkit/picker";
@@ -62,7 +62,20 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
   { overlay: true },
 );
-const getirOp = defineRecordRequest("api", "/firsatlar/firsat-goster.php", ["id"]);
+// a reply holding none of the opportunity's keys (`{}`, a bare error) opens no empty opportunity
+const getirOp = defineRecordRequest("api", "/firsatlar/firsat-goster.php", ["id"], HATA_LISTE, {
+  anahtarlar: [
+    "firsatTarihi",
+    "firsatSaati",
+    "firsatAciklamasi",
+    "hatirlatmaTarihi",
+    "firsat_durum",
+    "firsat_turu",
+    "firsat_tipi",
+    "firsatTutari",
+    "stoklar",
+  ],
+});
 const silOp = defineOperation({
   role: "api",
   path: "/firsatlar/firsat-sil.php",

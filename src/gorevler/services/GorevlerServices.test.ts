@@ -268,7 +268,8 @@ describe("the task and technical-service requests", () => {
       let perdeAcikti: boolean | null = null;
       standin().on(rol, yol, () => {
         perdeAcikti = loadingOverlay.isShowing;
-        return tur === "liste" ? [] : {};
+        // an object holding a task's key: a load answered `{}` carries no record and fails
+        return tur === "liste" ? [] : { gorev_adi: "" };
       });
       await cagri();
       expect(standin().last(`${rol} ${yol}`)?.rawBody).toBe(`{"token":"${token}"${govde}`);

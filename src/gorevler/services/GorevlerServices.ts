@@ -48,7 +48,10 @@ const tarihListesi = (path: string) => {
     send<readonly GorevKaydi[]>(op, { ilkTarih, sonTarih });
 };
 
-const getirOp = defineRecordRequest("api", "/gorevler/gorev-goster.php", ["id"]);
+// a reply holding none of a task's keys (`{}`) is no task: "Kayıtlı veri bulunamadı"
+const getirOp = defineRecordRequest("api", "/gorevler/gorev-goster.php", ["id"], HATA_LISTE, {
+  anahtarlar: ["gorev_adi", "ilk_tarih", "son_tarih", "notlar", "ilerleme", "kisiler"],
+});
 const yorumEkleOp = defineOperation({
   role: "api",
   path: "/gorevler/yorum-ekle.php",

@@ -1,7 +1,7 @@
 import { defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../../apiServices/failures";
 import {
   defineFolder,
   defineOperation,
@@ -30,7 +30,19 @@ export type KayitliDosya = Nesne;
 
 const listeIstegi = defineTarihliArama<MasrafBeyanSatiri>("api", "/masraf-beyan/alis-faturasi-tablo.php");
 const onayListe = defineTarihliArama<MasrafBeyanSatiri>("api", "/masraf-beyan/alis-faturasi-tablo-onay.php");
-const getirOp = defineRecordRequest("api", "/masraf-beyan/fatura-goster.php", ["id"]);
+/** The keys a stored declaration's reply carries at least one of: `{}` or a bare `{error}` is none. */
+export const MASRAF_BEYAN_ANAHTARLARI = [
+  "tarih",
+  "acikKapaliAdi",
+  "kapayanHesapAdi",
+  "personelKodu",
+  "dovizAdi",
+  "stoklar",
+] as const;
+
+const getirOp = defineRecordRequest("api", "/masraf-beyan/fatura-goster.php", ["id"], HATA_LISTE, {
+  anahtarlar: MASRAF_BEYAN_ANAHTARLARI,
+});
 const onayOp = defineLookup("api", "/masraf-beyan/onay-kullanici-tablo.php", ["tutar"], KAYITLI_VERI_YOK);
 const cinsOp = defineLookup("api", "/masraf-beyan/stok-hizmet-cins.php", ["ara", "cins"], KAYITLI_VERI_YOK);
 
@@ -84,7 +96,8 @@ const onayKaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   object: true,
-  nullable: ["onaylayanKullanicilar"],
+  // the header's codes go as the load left them: one the declaration has none of stays null
+  nullable: ["doviz", "kurFiyat", "onaylayanKullanicilar", "acikKapali", "kapayanHesapKodu"],
 });
 // the reply of an upload is not read: the reload after it shows what was stored
 const yukleOp = defineOperation({

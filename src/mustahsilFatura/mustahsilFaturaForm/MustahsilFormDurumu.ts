@@ -1,5 +1,5 @@
 import { TextController } from "../../toolkit/notifier";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { paraFormat, sayiCoz } from "../../utils/sayi";
 import type { MustahsilModel } from "../model/MustahsilModel";
 import { fiyatMoney, miktarOku, oranOku } from "./okuyucular";

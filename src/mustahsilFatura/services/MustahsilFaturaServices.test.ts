@@ -26,10 +26,11 @@ const ISTEKLER = [
   },
   {
     ad: "faturaGetir",
-    cagir: () => S.faturaGetir("A", "7"),
+    // a receipt the stand-in holds: one it does not is no record, and its load fails
+    cagir: () => S.faturaGetir("MF", "1"),
     rol: "older",
     yol: `${K}/mustahsil-fatura-getir.php`,
-    govde: ',"params":{"seriSira":"A&7"}}',
+    govde: ',"params":{"seriSira":"MF&1"}}',
     atinca: HATA_LISTE,
   },
   {
@@ -100,6 +101,16 @@ describe("MustahsilFaturaServices", () => {
     expect(standin().last(`${K}/mustahsil-fatura-getir.php`)?.rawBody).toMatch(
       /"params":\{"seriSira":"&7"\}\}$/,
     );
+  });
+
+  it.each([
+    ["an empty object", {}],
+    ["a refusal", { status: "error", message: "Kayıt bulunamadı" }],
+    ["an object without the receipt's parts", { mesaj: "" }],
+  ])("a stored receipt answered with %s fails with 'Kayıtlı veri bulunamadı'", async (_, cevap) => {
+    await signedIn();
+    standin().fault(`${K}/mustahsil-fatura-getir.php`, { reply: cevap }, 1);
+    await expect(S.faturaGetir("MF", "1")).rejects.toThrow(KAYITLI_VERI_YOK);
   });
 
   it("a 200 reply with status 'error' comes back as it is", async () => {

@@ -1,6 +1,5 @@
 import { defineLookup } from "../../apiServices/defineLookup";
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { type KapayanHesap, kapayanHesapIstegi } from "../../satis-faturasi/index";
 import type { PickerRow } from "../../toolkit/picker";
@@ -45,7 +44,17 @@ const listeOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 const carilerOp = defineLookup("older", "/evraklar/cariler/cariler-tablo.php", ["params"], KAYITLI_VERI_YOK);
-const getirOp = defineRecordRequest("older", "/mustahsil-faturalar/mustahsil-fatura-getir.php", ["params"]);
+/** The parts a stored receipt's reply carries; a reply with none of them (`{}`, a refusal) holds no receipt. */
+export const MUSTAHSIL_KAYDI = ["UstData", "GridData", "varsayilanKesintiler"] as const;
+const getirOp = defineOperation({
+  role: "older",
+  path: "/mustahsil-faturalar/mustahsil-fatura-getir.php",
+  keys: ["params"],
+  onThrow: HATA_LISTE,
+  overlay: true,
+  object: true,
+  record: MUSTAHSIL_KAYDI,
+});
 const kesintilerIlkOp = defineOperation({
   role: "older",
   path: "/mustahsil-faturalar/varsayilan-kesintiler.php",

@@ -26,6 +26,8 @@ const listeOp = defineOperation({
   list: true,
   quiet: true,
 });
+/** The parts a stored receipt's reply carries; a reply with neither (`{}`, a refusal) holds no receipt. */
+export const MAKBUZ_PARCALARI = ["formData", "gridData"] as const;
 const getirOp = defineOperation({
   role: "v2",
   path: `${KLASOR}/makbuz-getir.php`,
@@ -33,6 +35,7 @@ const getirOp = defineOperation({
   onThrow: HATA_LISTE,
   overlay: true,
   object: true,
+  record: MAKBUZ_PARCALARI,
   quiet: true,
 });
 const stopajOp = defineOperation({

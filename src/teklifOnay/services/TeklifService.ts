@@ -1,5 +1,9 @@
 import { defineDurumluArama } from "../../apiServices/defineEvrakIslemleri";
-import { defineRecordRequest, defineShowRequest } from "../../apiServices/defineShowRequest";
+import {
+  BELGE_ANAHTARLARI,
+  defineRecordRequest,
+  defineShowRequest,
+} from "../../apiServices/defineShowRequest";
 import { SERVER_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
@@ -12,7 +16,10 @@ export const TEKLIF_GETIR_HATASI = "Hata liste alınamadı1";
 
 const tekliflerTabloAramasi = defineDurumluArama<EvrakSatiri>("api", "/teklif-onay/teklifler-tablo.php");
 
-const teklifGetirOp = defineShowRequest("api", "/teklif-onay/teklif-goster.php", TEKLIF_GETIR_HATASI);
+// a reply without the quote (`{}`, a bare error) opens no empty quote
+const teklifGetirOp = defineShowRequest("api", "/teklif-onay/teklif-goster.php", TEKLIF_GETIR_HATASI, {
+  anahtarlar: BELGE_ANAHTARLARI,
+});
 
 /** The approval save's keys after the token, in the order the service reads them. */
 export const ONAY_KAYIT_ANAHTARLARI = [

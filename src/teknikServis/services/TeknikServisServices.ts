@@ -92,7 +92,18 @@ const kaydetOp = defineOperation({
   keys: TEKNIK_SERVIS_KAYIT_ANAHTARLARI,
   onThrow: "raw",
   overlay: true,
-  nullable: ["cagriTuru", "depo", "doviz", "sormMrkz"],
+  // a choice a sheet never made (a new record's, or one the loaded record has none of) goes as null
+  nullable: [
+    "musteri",
+    "durum",
+    "isTipi",
+    "cagriTuru",
+    "isTuru",
+    "doviz",
+    "depo",
+    "sormMrkz",
+    "sormMrkzTeknik",
+  ],
 });
 const sozlesmeKontrolOp = defineOperation({
   role: "api",

@@ -34,7 +34,21 @@ const duzenleOp = defineOperation({
   // a request that throws reaches the page as the lost connection
   onThrow: "raw",
   overlay: true,
-  nullable: ["onaylayanKullanicilar"],
+  // a header picker the invoice has no code for goes as null, as the service takes "none chosen"
+  nullable: [
+    "doviz",
+    "dovizKuru",
+    "normalIade",
+    "ticTuru",
+    "acikKapali",
+    "kapayanHesapKodu",
+    "satici",
+    "odemePlani",
+    "projeKodu",
+    "sormKodu",
+    "depoKodu",
+    "onaylayanKullanicilar",
+  ],
 });
 
 /** What the page sends: every key but `durum`, which is always the number 0 (sent again for approval). */
