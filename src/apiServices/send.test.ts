@@ -259,5 +259,21 @@ describe("null body values", () => {
         }),
       ).toEqual(["ara", "stoklar[0].depo", "stoklar[1].birim"]);
     });
+
+    it("lets every null through in lines sent back as the service listed them", async () => {
+      answer({ ok: 1 });
+      const geriGonder = defineOperation({
+        ...temel,
+        keys: ["stoklar"] as const,
+        nullableInLines: { stoklar: true },
+      });
+      await send(geriGonder, { stoklar: [satir({ depo: null, sormMerkezAdi: null })] });
+      expect(JSON.parse(standin().last("/yetkiler/yetki-getir.php")?.rawBody ?? "").stoklar[0]).toMatchObject(
+        {
+          depo: null,
+          sormMerkezAdi: null,
+        },
+      );
+    });
   });
 });

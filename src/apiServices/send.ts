@@ -67,9 +67,10 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   nullable?: readonly K[number][];
   /**
    * Inside the objects of a list body value (a document's lines), by the list's key: the line keys the
-   * service takes as JSON null. A null in any other line key is refused as a null in a body key is.
+   * service takes as JSON null, or `true` for lines sent back exactly as the service listed them (any
+   * null in them is the service's own). A null in any other line key is refused as a null in a body key is.
    */
-  nullableInLines?: { readonly [P in K[number]]?: readonly string[] };
+  nullableInLines?: { readonly [P in K[number]]?: readonly string[] | true };
 };
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
@@ -253,10 +254,13 @@ export class NullAnahtarHatasi extends Error {
 
 const NULL_REDDI = import.meta.env.MODE === "test";
 
-/** The line keys of list `k` the operation lets go out as null. */
-function satirIzinleri<K extends readonly string[]>(op: Operation<K>, k: string): readonly string[] {
-  return (op.nullableInLines as Readonly<Record<string, readonly string[]>> | undefined)?.[k] ?? [];
+/** The line keys of list `k` the operation lets go out as null (`true`: every key). */
+function satirIzinleri<K extends readonly string[]>(op: Operation<K>, k: string): readonly string[] | true {
+  return (op.nullableInLines as Readonly<Record<string, readonly string[] | true>> | undefined)?.[k] ?? [];
 }
+
+const izinliMi = (izinli: readonly string[] | true, anahtar: string): boolean =>
+  izinli === true || izinli.includes(anahtar);
 
 /**
  * The places in `values` that hold null though the operation does not declare them nullable: a body
@@ -276,7 +280,7 @@ export function bosDegerAnahtarlari<K extends readonly string[]>(
     v.forEach((satir, i) => {
       if (!nesneMi(satir)) return;
       for (const [ak, av] of Object.entries(satir)) {
-        if (av === null && !satirIzinli.includes(ak)) yanlis.push(`${k}[${i}].${ak}`);
+        if (av === null && !izinliMi(satirIzinli, ak)) yanlis.push(`${k}[${i}].${ak}`);
       }
     });
   }
@@ -284,11 +288,11 @@ export function bosDegerAnahtarlari<K extends readonly string[]>(
 }
 
 /** A list value with every line null the operation does not allow written as "" (a built app's fallback). */
-function satirlariDoldur(v: unknown[], izinli: readonly string[]): unknown[] {
+function satirlariDoldur(v: unknown[], izinli: readonly string[] | true): unknown[] {
   return v.map((satir) =>
     nesneMi(satir)
       ? Object.fromEntries(
-          Object.entries(satir).map(([ak, av]) => [ak, av === null && !izinli.includes(ak) ? "" : av]),
+          Object.entries(satir).map(([ak, av]) => [ak, av === null && !izinliMi(izinli, ak) ? "" : av]),
         )
       : satir,
   );
