@@ -11,7 +11,7 @@ describe("warehouse definition journey", () => {
     // Given the warehouse list, opened from the drawer
     const liste = await fromDrawer(page, "Depo ve Üretim", "Depo Tanımları", "DepoTanimListe");
     await liste.getByRole("heading", { name: "Depolar" }).waitFor();
-    await liste.getByText("D-01").waitFor();
+    await liste.getByText("1").waitFor();
 
     // When a new warehouse gets its code, name, type and linked firm and is saved
     await liste.getByRole("button", { name: "Yeni Depo" }).click();

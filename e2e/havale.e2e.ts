@@ -90,7 +90,8 @@ describe("the incoming transfer journey", () => {
 
       // When it is found again in the list and opened
       await liste.getByRole("textbox", { name: "Ara" }).fill("E2E-71");
-      const satir = liste.getByText("Sorm Mrkz:Satış Departmanı");
+      // its row names the account it was saved to
+      const satir = liste.getByText("Garanti BBVA Ataşehir USD");
       await expect.poll(() => satir.count()).toBe(1);
       await satir.click();
       await editor.getByRole("heading", { name: "Gelen Havale Detay" }).waitFor();

@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { metinAramasi, TanimSatiri } from "../kasalar/index";
 import { pushScreen } from "../screen/index";
 import { ListScaffold } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { BankalarServices, type BankaSatiri } from "./services/BankalarServices";
 
 /**
@@ -21,14 +21,14 @@ export function BankalarListe(): ReactElement {
       search={{ mode: "local", hint: "Ara...", matches: metinAramasi(["ban_kod", "ban_ismi"]) }}
       load={() => BankalarServices.bankalarListe()}
       whileRepeating="placeholder"
-      rowKey={(b, i) => `${etiket(b.ban_kod)}#${i}`}
+      rowKey={(b, i) => `${cevapMetni(b.ban_kod)}#${i}`}
       rowHeight={80}
       row={(b) => (
         <TanimSatiri
           ikon={<AccountBalanceIcon color="action" />}
           baslik={b.ban_kod}
           satirlar={[b.ban_ismi, b.doviz_adi]}
-          onTap={() => pushScreen("YeniBankaTanim", { bankaKodu: etiket(b.ban_kod) })}
+          onTap={() => pushScreen("YeniBankaTanim", { bankaKodu: cevapMetni(b.ban_kod) })}
         />
       )}
       floatingAction={

@@ -18,7 +18,7 @@ import { ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { HESAP_CINSLERI, HESAP_TIPLERI } from "./bankaSecenekleri";
 import { BankalarServices } from "./services/BankalarServices";
 
@@ -77,10 +77,10 @@ export function YeniBankaTanim({ bankaKodu }: YeniBankaTanimProps): ReactElement
     secilenKur.value = doviz;
     kurAdi.text = dovizAdi;
     hesapCinsi.value = kodu(k.hesapCinsi);
-    tcmb.bankaKodu.text = etiket(k.banka1TcmbKodu);
-    tcmb.subeKodu.text = etiket(k.bankaSubeKodu);
-    tcmb.ilKodu.text = etiket(k.bankaIlKodu);
-    tcmbSecimi1.kod.value = etiket(k.bankaSubeKodu);
+    tcmb.bankaKodu.text = cevapMetni(k.banka1TcmbKodu);
+    tcmb.subeKodu.text = cevapMetni(k.bankaSubeKodu);
+    tcmb.ilKodu.text = cevapMetni(k.bankaIlKodu);
+    tcmbSecimi1.kod.value = cevapMetni(k.bankaSubeKodu);
     // a value outside the tables leaves its field as it was
     alanlar.tipAdi.text = secenekAdi(HESAP_TIPLERI, hesapTip.value) ?? alanlar.tipAdi.text;
     alanlar.cinsAdi.text = secenekAdi(HESAP_CINSLERI, hesapCinsi.value) ?? alanlar.cinsAdi.text;

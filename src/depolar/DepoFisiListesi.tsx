@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi, type EvrakSatiri } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import type { DepoFisiSatiri } from "./services/depoFisiServisi";
 
 /** The quantity's colour in a row. */
@@ -17,7 +17,10 @@ export type DepoFisiListesiTanimi = {
   editor: "YeniDepoGirisFisi" | "YeniDepoCikisFisi";
 };
 
-const anahtar = (r: EvrakSatiri) => ({ evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) });
+const anahtar = (r: EvrakSatiri) => ({
+  evrakSeri: cevapMetni(r.evrak_seri),
+  evrakNo: cevapMetni(r.evrak_no),
+});
 
 /**
  * A warehouse slip list: the search asked at each change with the filter's dates (both empty at first,
@@ -37,7 +40,10 @@ export function DepoFisiListesi({ title, load, editor }: DepoFisiListesiTanimi):
         tutarAlani: "miktar",
         tutarOnEki: "Miktar: ",
         tutarRengi: MIKTAR_RENGI,
-        tarihSatirlari: (r) => [`Sevk T. ${etiket(r.sevk_tarihi)}`, `Teslim T. ${etiket(r.teslim_tarihi)}`],
+        tarihSatirlari: (r) => [
+          `Sevk T. ${cevapMetni(r.sevk_tarihi)}`,
+          `Teslim T. ${cevapMetni(r.teslim_tarihi)}`,
+        ],
       }}
       satirYuksekligi={86}
       load={(f) => load(f.ara, f.tarih, f.tarih1)}

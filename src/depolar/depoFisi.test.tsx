@@ -7,7 +7,7 @@ import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
@@ -295,22 +295,28 @@ describe.each(FISLER)("the $ad slip, stored", (f) => {
     expect(secilenDepo.value).toBe(depo);
   });
 
-  it("a failed load shows its text in dark red and keeps the key in the banner", async () => {
-    await signedIn();
-    standin().fault(goster(f), { status: 500 });
-    await renderApp(<div>Alt</div>, "Alt");
-    act(() => {
-      void navigator.push(<f.Ekran evrakSeri={f.kayitli[0]} evrakNo={f.kayitli[1]} />, { name: SAYFA });
-    });
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({
-        text: expect.stringContaining(SERVER_YOK),
-        color: BAR_RENGI.koyuKirmizi,
-      }),
-    );
-    expect(banner()).toBe(`Evrak Seri: ${f.kayitli[0]} Evrak Sıra: ${f.kayitli[1]}`);
-    expect(screen.getByText(f.detay)).toBeInTheDocument();
-  });
+  it.each([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered {}", { reply: {} }, KAYITLI_VERI_YOK],
+  ] as const)(
+    "a load %s shows its text in dark red and keeps the key in the banner",
+    async (_, hata, metin) => {
+      await signedIn();
+      standin().fault(goster(f), hata);
+      await renderApp(<div>Alt</div>, "Alt");
+      act(() => {
+        void navigator.push(<f.Ekran evrakSeri={f.kayitli[0]} evrakNo={f.kayitli[1]} />, { name: SAYFA });
+      });
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({
+          text: expect.stringContaining(metin),
+          color: BAR_RENGI.koyuKirmizi,
+        }),
+      );
+      expect(banner()).toBe(`Evrak Seri: ${f.kayitli[0]} Evrak Sıra: ${f.kayitli[1]}`);
+      expect(screen.getByText(f.detay)).toBeInTheDocument();
+    },
+  );
 });
 
 describe.each(FISLER)("leaving a new $ad slip", (f) => {

@@ -6,7 +6,7 @@ import { StoklarService } from "../stoklar/index";
 import { Stoklar } from "../teklifler/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode } from "../toolkit/RecordEditor";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { DepolarWidget, secilenDepo } from "./DepolarWidget";
 import type { DepoFisiCevabi, DepoFisiKaydi } from "./services/depoFisiServisi";
 

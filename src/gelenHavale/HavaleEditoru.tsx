@@ -6,7 +6,7 @@ import {
   satirlariOku,
 } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { HavaleModel } from "./model/havaleModel";
 import type { havaleServisi } from "./services/havaleIslemleri";
 
@@ -59,9 +59,10 @@ const tanim = (tur: HavaleTuru, a: HavaleEditoruArgs): KasaFisiTanimi<HavaleMode
         tarih: k.alanlar.tarih ?? "",
         belgeTarih: k.alanlar.belgeTarih ?? "",
         belgeNo: k.alanlar.belgeNo ?? "",
-        banka: k.banka,
+        // an account or centre never chosen goes as "": every value of this body is a text
+        banka: k.banka ?? "",
         bankaDoviz: k.bankaDoviz,
-        sormKodu: k.sormKodu,
+        sormKodu: k.sormKodu ?? "",
       },
       k.satirlar,
       k.seri,

@@ -116,6 +116,21 @@ describe("the transfer lists", () => {
     expect(standin().sent(GELEN)).toHaveLength(1);
   });
 
+  it("the stand-in's rows name each transfer's own account and centre; a numbered row opens as texts", async () => {
+    landed.add("YeniGelenHavale");
+    await ac();
+    const kart = (await screen.findByText("GH - 2")).closest("li") as HTMLElement;
+    // GH 2 is written with its number and amount as JSON numbers, and booked to BNK-01 and SM-02
+    expect(within(kart).getByText("75,00")).toBeInTheDocument();
+    expect(within(kart).getByText("Ziraat Bankası Kızılay TL")).toBeInTheDocument();
+    expect(within(kart).getByText("Sorm Mrkz:Satış ve Pazarlama")).toBeInTheDocument();
+    await userEvent.click(within(kart).getByText("GH - 2"));
+    expect(args(await screen.findByTestId("ekran-YeniGelenHavale"))).toEqual({
+      evrakSeri: "GH",
+      evrakSira: "2",
+    });
+  });
+
   it("the outgoing list asks under its own folder and opens the outgoing editor", async () => {
     landed.add("YeniGidenHavale");
     await ac(<GidenHavaleListe />);

@@ -3,18 +3,18 @@ import DescriptionIcon from "@mui/icons-material/Description";
 import type { ReactElement } from "react";
 import { KasaFisListesi, type KasaFisSatiriGorunumu } from "../kasaTahsilatFisi/index";
 import type { EvrakSatiri } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import type { HavaleSatiri } from "./services/havaleIslemleri";
 
 /** A transfer list's row: the bank account, series - number, the centre, the amount and the date. */
 export const HAVALE_SATIRI: KasaFisSatiriGorunumu = {
-  baslik: (r) => etiket(r.ban_ismi),
-  altBaslik: (r) => `${etiket(r.cha_evrakno_seri)} - ${etiket(r.cha_evrakno_sira)}`,
-  ucuncu: (r) => `Sorm Mrkz:${etiket(r.som_isim)}`,
+  baslik: (r) => cevapMetni(r.ban_ismi),
+  altBaslik: (r) => `${cevapMetni(r.cha_evrakno_seri)} - ${cevapMetni(r.cha_evrakno_sira)}`,
+  ucuncu: (r) => `Sorm Mrkz:${cevapMetni(r.som_isim)}`,
   tutar: (r) => r.meblag,
   // bold in the text's own colour, not the cash slips' pink
   tutarRengi: "text.primary",
-  tarih: (r) => etiket(r.cha_tarihi),
+  tarih: (r) => cevapMetni(r.cha_tarihi),
 };
 
 /**
@@ -23,8 +23,8 @@ export const HAVALE_SATIRI: KasaFisSatiriGorunumu = {
  */
 export function havaleFormAnahtari(r: EvrakSatiri): { evrakSeri: string; evrakNo: string } {
   return r.evrak_seri != null && r.evrak_no != null
-    ? { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) }
-    : { evrakSeri: etiket(r.cha_evrakno_seri), evrakNo: etiket(r.cha_evrakno_sira) };
+    ? { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) }
+    : { evrakSeri: cevapMetni(r.cha_evrakno_seri), evrakNo: cevapMetni(r.cha_evrakno_sira) };
 }
 
 /** One kind of transfer's list: its title, request and the editor a row and the add button open. */
@@ -49,7 +49,7 @@ export function HavaleListesi({ t }: { t: HavaleListesiTanimi }): ReactElement {
       filtreBasligi="bant"
       formIkonu={<DescriptionIcon />}
       ekleIkonu={<AddTaskIcon />}
-      ac={(r) => t.ac(etiket(r.cha_evrakno_seri), etiket(r.cha_evrakno_sira))}
+      ac={(r) => t.ac(cevapMetni(r.cha_evrakno_seri), cevapMetni(r.cha_evrakno_sira))}
       form={havaleFormAnahtari}
       ekle={() => t.ac("", "")}
     />

@@ -1,14 +1,14 @@
 import type { ReactElement } from "react";
 import { KasaFisListesi } from "../kasaTahsilatFisi/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { isoGunAyYil } from "../utils/tarihSaat";
 import { HesapAcilisFisiServices } from "./services/HesapAcilisFisiServices";
 
 /** A slip's series and number as texts (a number as its decimal text). */
 const anahtar = (r: Readonly<Record<string, unknown>>) => ({
-  seri: etiket(r.SeriNo),
-  sira: etiket(r.SiraNo),
+  seri: cevapMetni(r.SeriNo),
+  sira: cevapMetni(r.SiraNo),
 });
 
 /** The opening-balance slips: asked at once, every row shown; add opens a new slip. */
@@ -19,8 +19,8 @@ export function HesapAcilisFisiListe(): ReactElement {
       liste={HesapAcilisFisiServices.fetchData}
       arama="submit"
       satir={{
-        baslik: (r) => isoGunAyYil(etiket(r.Tarih)) ?? etiket(r.Tarih),
-        altBaslik: (r) => `${etiket(r.SeriNo)} - ${etiket(r.SiraNo)}`,
+        baslik: (r) => isoGunAyYil(cevapMetni(r.Tarih)) ?? cevapMetni(r.Tarih),
+        altBaslik: (r) => `${cevapMetni(r.SeriNo)} - ${cevapMetni(r.SiraNo)}`,
         tutar: (r) => r.Meblag,
       }}
       ac={(r) => pushScreen("YeniHesapAcilisFisi", anahtar(r))}

@@ -74,7 +74,7 @@ describe("a new opening-balance slip", () => {
     expect(screen.queryByRole("textbox", { name: "Sorumluluk Merkezi" })).toBeNull();
     expect(secilenSorm.value).toBe("");
 
-    standin().fault(KAYDET, { reply: { message: "Kaydedildi", seri: "A", sira: 16 } }, 1);
+    // the stand-in files it as A 16 (a numeric `sira`), so the reload finds it
     await userEvent.click(dugme("Kaydet"));
     await screen.findByRole("heading", { name: HESAP_ACILIS_DETAY });
     expect(lastBody(KAYDET)).toBe(

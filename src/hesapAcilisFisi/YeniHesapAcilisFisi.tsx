@@ -7,7 +7,7 @@ import {
   satirlariOku,
 } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { isoGunAyYil } from "../utils/tarihSaat";
 import { Hesaplar } from "./model/hesaplarModel";

@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
-import { KASA_FISI_SATIRI, KasaFisListesi } from "../kasaTahsilatFisi/index";
+import { KASA_FISI_SATIRI, KasaFisListesi, kasaFisiAcilisi, kasaFisiFormu } from "../kasaTahsilatFisi/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
 import { KasaOdemeFisiServices } from "./services/KasaOdemeFisiServices";
 
 /** The cash payment slips of the user's cash boxes; the search asks at every keystroke. */
@@ -13,15 +12,12 @@ export function KasaOdemeFisleri(): ReactElement {
       arama="change"
       kasaAlani="cha_kasa_hizkod"
       satir={{ ...KASA_FISI_SATIRI, doviz: undefined, duzen: "orta" }}
-      ac={(r) =>
-        pushScreen("YeniKasaOdemeFisi", {
-          kasaKod: etiket(r.cha_kasa_hizkod),
-          seri: etiket(r.cha_evrakno_seri),
-          sira: etiket(r.cha_evrakno_sira),
-          dovizCinsi: etiket(r.kas_doviz_cinsi),
-        })
-      }
-      form={(r) => ({ evrakSeri: etiket(r.cha_evrakno_seri), evrakNo: etiket(r.cha_evrakno_sira) })}
+      ac={(r) => {
+        // the payment editor takes no cash box or currency name
+        const { kasaAdi: _kasaAdi, dovizAdi: _dovizAdi, ...a } = kasaFisiAcilisi(r);
+        return pushScreen("YeniKasaOdemeFisi", a);
+      }}
+      form={kasaFisiFormu}
       ekle={() => pushScreen("KasaOdemeKasaSecim")}
     />
   );

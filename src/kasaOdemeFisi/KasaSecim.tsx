@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { KasaSecimListesi } from "../kasaTahsilatFisi/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { KasaOdemeFisiServices } from "./services/KasaOdemeFisiServices";
 
 /** The cash box of a new payment slip: its editor gets the box and its currency alone. */
@@ -11,10 +11,10 @@ export function KasaSecim(): ReactElement {
       kasalar={KasaOdemeFisiServices.Kasalar}
       sec={(k) =>
         pushScreen("YeniKasaOdemeFisi", {
-          kasaKod: etiket(k.kas_kod),
+          kasaKod: cevapMetni(k.kas_kod),
           seri: "",
           sira: "",
-          dovizCinsi: etiket(k.kas_doviz_cinsi),
+          dovizCinsi: cevapMetni(k.kas_doviz_cinsi),
         })
       }
     />

@@ -169,7 +169,8 @@ describe("a new cash payment slip", () => {
 
   it("the stand-in refuses an empty slip with 'Hata' and one above the box's balance", async () => {
     await signedIn();
-    satirlarEklenir([satir("770.01", "250000")]);
+    // one cent more than the box holds
+    satirlarEklenir([satir("770.01", "12450.76")]);
     await ac(YENI);
     await userEvent.click(dugme("Kaydet"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Hata"));

@@ -322,3 +322,24 @@ describe("HesapAcilisFisiListe", () => {
     expect(await screen.findByText("Veri yok")).toBeInTheDocument();
   });
 });
+
+describe("the stand-in's own rows, some written with JSON numbers", () => {
+  it.each([
+    [LISTELER[0].ad, LISTELER[0], "KTF"],
+    [LISTELER[1].ad, LISTELER[1], "KOF"],
+    [LISTELER[2].ad, LISTELER[2], "KMF"],
+  ] as const)("%s: a row numbered 2 with the amount 250 shows and opens as texts", async (_, l, seri) => {
+    landed.add(l.editor);
+    await signedIn();
+    standin().fault(YETKI, { reply: kasaYetkileri.hepsi });
+    await renderApp(l.ekran(), l.ad);
+    const kart = (await screen.findByText(`${seri} - 2`)).closest("li") as HTMLElement;
+    expect(within(kart).getByText("250,00")).toBeInTheDocument();
+    await userEvent.setup().click(within(kart).getByText(`${seri} - 2`));
+    expect(args(await screen.findByTestId(`ekran-${l.editor}`))).toMatchObject({
+      seri,
+      sira: "2",
+      kasaKod: "DK-USD",
+    });
+  });
+});

@@ -5,7 +5,7 @@ import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi, type EvrakSatiri, FORM_GORUNUMU } from "../sheetWidget/index";
 import { CentredText } from "../toolkit/CentredText";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiCoz } from "../utils/sayi";
 import { type GorusYetkisiOkuma, kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
 
@@ -36,7 +36,7 @@ export type KasaFisSatiriGorunumu = {
 
 /** An amount as money with two decimals ("1.234,50"); one the service wrote unreadably stays as sent. */
 export function kasaTutari(deger: unknown): string {
-  const metin = etiket(deger);
+  const metin = cevapMetni(deger);
   const sayi = sayiCoz(metin);
   return sayi === null ? metin : paraFormat(sayi);
 }
@@ -96,12 +96,28 @@ export function KasaFisSatiri({
 
 /** The row of the cash collection and expense slips (payment: `duzen` "orta" and no currency). */
 export const KASA_FISI_SATIRI: KasaFisSatiriGorunumu = {
-  baslik: (r) => etiket(r.kas_isim),
-  altBaslik: (r) => `${etiket(r.cha_evrakno_seri)} - ${etiket(r.cha_evrakno_sira)}`,
+  baslik: (r) => cevapMetni(r.kas_isim),
+  altBaslik: (r) => `${cevapMetni(r.cha_evrakno_seri)} - ${cevapMetni(r.cha_evrakno_sira)}`,
   tutar: (r) => r.cha_meblag,
-  tarih: (r) => etiket(r.cha_tarihi),
-  doviz: (r) => etiket(r.dovizAdi),
+  tarih: (r) => cevapMetni(r.cha_tarihi),
+  doviz: (r) => cevapMetni(r.dovizAdi),
 };
+
+/** What a listed cash slip opens its editor with, each read from the row the service sent. */
+export const kasaFisiAcilisi = (r: EvrakSatiri) => ({
+  kasaKod: cevapMetni(r.cha_kasa_hizkod),
+  kasaAdi: cevapMetni(r.kas_isim),
+  seri: cevapMetni(r.cha_evrakno_seri),
+  sira: cevapMetni(r.cha_evrakno_sira),
+  dovizCinsi: cevapMetni(r.kas_doviz_cinsi),
+  dovizAdi: cevapMetni(r.dovizAdi),
+});
+
+/** The series and number a listed cash slip's "Form" previews. */
+export const kasaFisiFormu = (r: EvrakSatiri) => ({
+  evrakSeri: cevapMetni(r.cha_evrakno_seri),
+  evrakNo: cevapMetni(r.cha_evrakno_sira),
+});
 
 /** A cash slip list: its title, request, search, row and what its row, "Form" and add button open. */
 export type KasaFisListesiTanimi = {
@@ -182,7 +198,9 @@ function Liste({
         if (okuma) await okuma.al();
         return t.liste(f.ara, f.tarih, f.tarih1);
       }}
-      gorunur={okuma && kasaAlani !== undefined ? (r) => okuma.gorebilir(etiket(r[kasaAlani])) : undefined}
+      gorunur={
+        okuma && kasaAlani !== undefined ? (r) => okuma.gorebilir(cevapMetni(r[kasaAlani])) : undefined
+      }
       gorunurYokMetni={okuma ? GORUNTULENECEK_KASA_YOK : undefined}
       satirKarti={(r, onTap) => <KasaFisSatiri satir={r} onTap={onTap} gorunum={t.satir} />}
       ac={t.ac}

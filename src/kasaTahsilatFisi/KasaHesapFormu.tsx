@@ -27,8 +27,8 @@ import {
   VERI_YOK,
 } from "../toolkit/index";
 import type { ValueNotifier } from "../toolkit/notifier";
+import { cevapMetni as yazi } from "../utils/cevap";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
-import { etiket as yazi } from "../utils/metin";
 import { paraCoz, paraFormat, sayiMetni, sayiOku } from "../utils/sayi";
 import { type MakbuzFormu, MakbuzHesapFormu } from "./MakbuzHesapFormu";
 import type { KasaSatiri } from "./services/kasaFisiIslemleri";

@@ -18,7 +18,7 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { RENK } from "../provider/index";
 import { CentredText, ListScaffold, Scaffold, showModalBottomSheet, useStillShown } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { bankaYetkisi, type GorusYetkisi, gorebilir, kasaYetkisi, YetkilerServices } from "../yetkiler/index";
 import type { KasaSatiri } from "./services/kasaFisiIslemleri";
 
@@ -248,7 +248,7 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
     ...(tanim.bankaTurleri ?? []),
   ];
   const gorunur = (h: KasaSatiri): boolean => {
-    const kod = etiket(h[tanim.kodAnahtari]);
+    const kod = cevapMetni(h[tanim.kodAnahtari]);
     if (kasaTurleri.includes(cins)) return gorebilir(kasa, kod);
     if (bankaTurleri.includes(cins)) return gorebilir(banka, kod);
     return true;
@@ -294,12 +294,12 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
       emptyText={GORUNTULENECEK_HESAP_YOK}
       visible={gorunur}
       noneVisibleText={GORUNTULENECEK_HESAP_YOK}
-      rowKey={(h, i) => `${etiket(h[tanim.kodAnahtari])}#${i}`}
+      rowKey={(h, i) => `${cevapMetni(h[tanim.kodAnahtari])}#${i}`}
       rowHeight={72}
       row={(h) => (
         <HesapSatiri
-          kod={etiket(h[tanim.kodAnahtari])}
-          ad={etiket(h[tanim.adAnahtari])}
+          kod={cevapMetni(h[tanim.kodAnahtari])}
+          ad={cevapMetni(h[tanim.adAnahtari])}
           onTap={() => void tanim.formAc(h)}
           gorunum={tanim.satirGorunumu}
           rozet={tanim.rozet}

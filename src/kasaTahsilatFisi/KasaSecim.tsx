@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { KasaSecimListesi } from "./KasaSecimListesi";
 import { KasaTahsilatFisiServices } from "./services/KasaTahsilatFisiServices";
 
@@ -11,12 +11,12 @@ export function KasaSecim(): ReactElement {
       kasalar={KasaTahsilatFisiServices.Kasalar}
       sec={(k) =>
         pushScreen("YeniKasaTahsilatFisi", {
-          kasaKod: etiket(k.kas_kod),
-          kasaAdi: etiket(k.kas_isim),
+          kasaKod: cevapMetni(k.kas_kod),
+          kasaAdi: cevapMetni(k.kas_isim),
           seri: "",
           sira: "",
-          dovizCinsi: etiket(k.kas_doviz_cinsi),
-          dovizAdi: etiket(k.dovizAdi),
+          dovizCinsi: cevapMetni(k.kas_doviz_cinsi),
+          dovizAdi: cevapMetni(k.dovizAdi),
         })
       }
     />

@@ -3,7 +3,7 @@ import WorkIcon from "@mui/icons-material/Work";
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { ListScaffold } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
 import { GORUNTULENECEK_KASA_YOK, YETKILI_KASALAR, YetkiBekleniyor } from "./KasaFisListesi";
 import type { KasaSatiri } from "./services/kasaFisiIslemleri";
@@ -22,10 +22,10 @@ function KasaSatiriKarti({ kasa, onTap }: { kasa: KasaSatiri; onTap: () => void 
         <WorkIcon color="action" />
         <Box sx={{ minWidth: 0, flex: 1, textAlign: "start" }}>
           <Typography noWrap sx={{ fontSize: 15 }}>
-            {etiket(kasa.kas_kod)}
+            {cevapMetni(kasa.kas_kod)}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(kasa.kas_isim)}</Typography>
-          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(kasa.dovizAdi)}</Typography>
+          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{cevapMetni(kasa.kas_isim)}</Typography>
+          <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{cevapMetni(kasa.dovizAdi)}</Typography>
         </Box>
         <ArrowForwardIosIcon fontSize="small" color="action" aria-hidden />
       </ListItemButton>
@@ -50,9 +50,9 @@ export function KasaSecimListesi({ kasalar, sec }: KasaSecimTanimi): ReactElemen
         return kasalar(ara);
       }}
       whileRepeating="keep"
-      visible={(k) => okuma.gorebilir(etiket(k.kas_kod))}
+      visible={(k) => okuma.gorebilir(cevapMetni(k.kas_kod))}
       noneVisibleText={GORUNTULENECEK_KASA_YOK}
-      rowKey={(k, i) => `${etiket(k.kas_kod)}#${i}`}
+      rowKey={(k, i) => `${cevapMetni(k.kas_kod)}#${i}`}
       rowHeight={80}
       row={(k) => <KasaSatiriKarti kasa={k} onTap={() => sec(k)} />}
     />

@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
-import { KASA_FISI_SATIRI, KasaFisListesi } from "./KasaFisListesi";
+import { KASA_FISI_SATIRI, KasaFisListesi, kasaFisiAcilisi, kasaFisiFormu } from "./KasaFisListesi";
 import { KasaTahsilatFisiServices } from "./services/KasaTahsilatFisiServices";
 
 /** The cash collection slips of the user's cash boxes; add opens "Kasa Seçim". */
@@ -13,17 +12,8 @@ export function KasaTahsilatFisleri(): ReactElement {
       arama="submit"
       kasaAlani="cha_kasa_hizkod"
       satir={KASA_FISI_SATIRI}
-      ac={(r) =>
-        pushScreen("YeniKasaTahsilatFisi", {
-          kasaKod: etiket(r.cha_kasa_hizkod),
-          kasaAdi: etiket(r.kas_isim),
-          seri: etiket(r.cha_evrakno_seri),
-          sira: etiket(r.cha_evrakno_sira),
-          dovizCinsi: etiket(r.kas_doviz_cinsi),
-          dovizAdi: etiket(r.dovizAdi),
-        })
-      }
-      form={(r) => ({ evrakSeri: etiket(r.cha_evrakno_seri), evrakNo: etiket(r.cha_evrakno_sira) })}
+      ac={(r) => pushScreen("YeniKasaTahsilatFisi", kasaFisiAcilisi(r))}
+      form={kasaFisiFormu}
       ekle={() => pushScreen("KasaTahsilatKasaSecim")}
     />
   );

@@ -20,8 +20,8 @@ import {
 import { SormMerkezAltWidget, secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { navigator, Scaffold, showSnackBar, TextController, useStillShown } from "../toolkit/index";
+import { cevapMetni as yazi } from "../utils/cevap";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
-import { etiket as yazi } from "../utils/metin";
 import { paraFormat, servisSayisiCoz } from "../utils/sayi";
 import type { KasaHesapFormArgs, KasaHesapFormTanimi, KasaHesapSatiri } from "./KasaHesapFormu";
 

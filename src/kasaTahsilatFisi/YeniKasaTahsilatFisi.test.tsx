@@ -5,7 +5,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenKur } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { projeAdi, secilenProje } from "../projeler/index";
@@ -295,6 +295,20 @@ describe("a stored cash collection slip", () => {
     await userEvent.click(dugme("Tekrar dene"));
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
     expect(screen.getAllByText("A-1")).toHaveLength(1);
+  });
+
+  it("a slip the service answers {} for says so and opens nothing: the update waits for a retry", async () => {
+    await signedIn();
+    standin().fault(GETIR, { reply: {} }, 1);
+    await ac(KAYITLI, true);
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+    expect(dugme("Güncelle")).toBeDisabled();
+    await satirlar();
+    expect(kutu("Toplam satır")).toBe("0");
+    standin().fault(GETIR, { reply: fis([satir("A-1", "5")]) }, 1);
+    await userEvent.click(dugme("Tekrar dene"));
+    expect(await screen.findByText("A-1")).toBeInTheDocument();
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
   });
 
   it("is left at once, unsaved changes and all", async () => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { openScreen } from "../screen/index";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import {
   KasaFisiEditoru,
   type KasaFisiSatiri,

@@ -25,6 +25,8 @@ export {
   KASA_FISI_SATIRI,
   KasaFisListesi,
   KasaFisSatiri,
+  kasaFisiAcilisi,
+  kasaFisiFormu,
   kasaTutari,
   YetkiBekleniyor,
 } from "./KasaFisListesi";

@@ -132,9 +132,9 @@ describe("the balances", () => {
   );
 
   it.each([
-    ["gorus the number 0", bankaYetkileri.hepsi, ["BNK-01", "BNK-02", "BNK-03"]],
+    ["gorus the number 0", bankaYetkileri.hepsi, ["BNK-01", "BNK-02", "BNK-03", "BNK-04"]],
     ["gorus the text '0' with BNK-02", bankaYetkileri.metinSifir, ["BNK-02"]],
-    ["'*' among the codes", bankaYetkileri.yildiz, ["BNK-01", "BNK-02", "BNK-03"]],
+    ["'*' among the codes", bankaYetkileri.yildiz, ["BNK-01", "BNK-02", "BNK-03", "BNK-04"]],
     ["no bank area (cash boxes only)", bankaYetkileri.bankasiz, []],
   ] as const)("of the bank accounts filter on 'Bankalar': %s", async (_, yetki, gorunenler) => {
     await signedIn();

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { YetkiBekleniyor } from "../kasaTahsilatFisi/index";
 import { pushScreen } from "../screen/index";
 import { ListScaffold } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { type GorusYetkisi, useGorusYetkisi, type YetkiHaritasi } from "../yetkiler/index";
 import { TanimSatiri } from "./TanimSatiri";
 
@@ -38,9 +38,9 @@ export function BakiyeListesi(t: BakiyeListesiTanimi): ReactElement {
         return t.yukle();
       }}
       whileRepeating="rows"
-      visible={(r) => okuma.gorebilir(etiket(r[t.kodAlani]))}
+      visible={(r) => okuma.gorebilir(cevapMetni(r[t.kodAlani]))}
       noneVisibleText={t.bosMetni}
-      rowKey={(r, i) => `${etiket(r[t.kodAlani])}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r[t.kodAlani])}#${i}`}
       rowHeight={72}
       row={(r) => (
         <TanimSatiri
@@ -48,7 +48,9 @@ export function BakiyeListesi(t: BakiyeListesiTanimi): ReactElement {
           baslik={r[t.adAlani]}
           satirlar={[r.dovizCinsi]}
           son={r.bakiye}
-          onTap={() => pushScreen("GenelRaporScreen", { raporKey: t.raporKey, kod: etiket(r[t.kodAlani]) })}
+          onTap={() =>
+            pushScreen("GenelRaporScreen", { raporKey: t.raporKey, kod: cevapMetni(r[t.kodAlani]) })
+          }
         />
       )}
     />

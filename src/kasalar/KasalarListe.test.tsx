@@ -61,7 +61,7 @@ const LISTELER: readonly {
     arg: "bankaKodu",
     ekle: "Yeni Banka",
     arama: ["İŞ", ["BNK-03"]],
-    digerleri: ["BNK-01", "BNK-02"],
+    digerleri: ["BNK-01", "BNK-02", "BNK-04"],
   },
 ];
 

@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { GORUNTULENECEK_KASA_YOK, YetkiBekleniyor } from "../kasaTahsilatFisi/index";
 import { pushScreen } from "../screen/index";
 import { ListScaffold } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
 import { KasalarServices, type KasaSatiri } from "./services/KasalarServices";
 import { metinAramasi, TanimSatiri } from "./TanimSatiri";
@@ -31,16 +31,16 @@ export function KasalarListe(): ReactElement {
         return KasalarServices.kasalarListe();
       }}
       whileRepeating="rows"
-      visible={(k) => okuma.gorebilir(etiket(k.kas_kod))}
+      visible={(k) => okuma.gorebilir(cevapMetni(k.kas_kod))}
       noneVisibleText={GORUNTULENECEK_KASA_YOK}
-      rowKey={(k, i) => `${etiket(k.kas_kod)}#${i}`}
+      rowKey={(k, i) => `${cevapMetni(k.kas_kod)}#${i}`}
       rowHeight={80}
       row={(k) => (
         <TanimSatiri
           ikon={<WorkIcon color="action" />}
           baslik={k.kas_kod}
           satirlar={[k.kas_isim, k.KasaTipi]}
-          onTap={() => pushScreen("YeniKasaTanim", { kasaKodu: etiket(k.kas_kod) })}
+          onTap={() => pushScreen("YeniKasaTanim", { kasaKodu: cevapMetni(k.kas_kod) })}
         />
       )}
       floatingAction={

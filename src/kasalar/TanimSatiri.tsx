@@ -1,6 +1,6 @@
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 export type TanimSatiriProps = {
   ikon: ReactNode;
@@ -20,16 +20,16 @@ export function TanimSatiri({ ikon, baslik, satirlar, son, onTap }: TanimSatiriP
         {ikon}
         <Box sx={{ minWidth: 0, flex: 1, textAlign: "start" }}>
           <Typography noWrap sx={{ fontSize: 15 }}>
-            {etiket(baslik)}
+            {cevapMetni(baslik)}
           </Typography>
           {satirlar.map((s, i) => (
             <Typography key={i} noWrap sx={{ fontSize: 12, color: "text.secondary" }}>
-              {etiket(s)}
+              {cevapMetni(s)}
             </Typography>
           ))}
         </Box>
         {son === undefined ? null : (
-          <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{etiket(son)}</Typography>
+          <Typography sx={{ fontSize: 14, flexShrink: 0 }}>{cevapMetni(son)}</Typography>
         )}
       </ListItemButton>
     </Card>
@@ -45,6 +45,6 @@ export function metinAramasi<T extends Readonly<Record<string, unknown>>>(
 ): (satir: T, ara: string) => boolean {
   return (satir, ara) => {
     const aranan = ara.toLocaleLowerCase("tr");
-    return anahtarlar.some((k) => etiket(satir[k]).toLocaleLowerCase("tr").includes(aranan));
+    return anahtarlar.some((k) => cevapMetni(satir[k]).toLocaleLowerCase("tr").includes(aranan));
   };
 }

@@ -1,6 +1,6 @@
 import type { TextController } from "../toolkit/notifier";
 import { type CodeStore, openPicker, type PickerRow } from "../toolkit/picker";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { KasalarServices } from "./services/KasalarServices";
 
 /**
@@ -37,6 +37,6 @@ export function muhasebeKoduAc(kod: CodeStore, metin: TextController, ara: TextC
 
 /** The name of an accounting code in a list of codes; none leaves the field as it was (undefined). */
 export function muhasebeAdi(kodlar: readonly PickerRow[], kod: string | null): string | undefined {
-  const satir = kodlar.find((r) => kod !== null && etiket(r.muh_kodu) === kod);
-  return satir === undefined ? undefined : etiket(satir.muh_adi);
+  const satir = kodlar.find((r) => kod !== null && cevapMetni(r.muh_kodu) === kod);
+  return satir === undefined ? undefined : cevapMetni(satir.muh_adi);
 }

@@ -390,7 +390,7 @@ describe("YeniMustahsil, a stored receipt", () => {
     expect(alan("Tarih").value).toBe("12-03-2026");
     await waitFor(() => expect(perAdi.text).toBe("Elif Şahin"));
     await waitFor(() => expect(depoAdi.text).toBe("Merkez Depo"));
-    await waitFor(() => expect(kapayanHesapMustahsilAdi.text).toBe("Merkez Kasa TL"));
+    await waitFor(() => expect(kapayanHesapMustahsilAdi.text).toBe("Merkez Kasa"));
     await waitFor(() => expect(kurAdi.text).toBe("TL Türk Lirası"));
     expect(secilenKurFiyat.value).toBe("1");
     expect(acikKapaliMustahsilAdi.text).toBe("Kasadan kapanacak");

@@ -62,12 +62,12 @@ describe("the invoice's closing kind and closing account", () => {
     // When the closing account sheet opens, headed by the kind, and a cash box is chosen
     await tapField("Kapayan hesap kodu");
     expect(inSheet().getByRole("heading", { name: "Kasadan kapanacak" })).toBeInTheDocument();
-    await user.click(await inSheet().findByText("KS-02"));
+    await user.click(await inSheet().findByText("SK-06"));
 
     // Then it asked with the kind "4" and the cash box is stored and shown
     expect(standin().last(FATURA)?.body).toMatchObject({ veri: "4" });
     expect([fatura.secilenKapayanHesap.value, fatura.kapayanHesapAdi.text]).toEqual([
-      "KS-02",
+      "SK-06",
       "Ankara Şube Kasası",
     ]);
     expect(screen.getByLabelText("Kapayan hesap kodu")).toHaveValue("Ankara Şube Kasası");
@@ -85,15 +85,15 @@ describe("the invoice's closing kind and closing account", () => {
 
   it.each<[string, string, unknown]>([
     ["an empty list", "Veri yok", []],
-    ["a reply that is not a list", KAYITLI_VERI_YOK, { kodu: "KS-01" }],
+    ["a reply that is not a list", KAYITLI_VERI_YOK, { kodu: "MK-01" }],
   ])("%s shows %j and keeps the account", async (_, text, reply) => {
     fatura.secilenAcikKapali.value = "4";
-    fatura.secilenKapayanHesap.value = "KS-01";
+    fatura.secilenKapayanHesap.value = "MK-01";
     standin().fault(FATURA, { reply });
     await show(<AcikKapaliWidget />);
     await tapField("Kapayan hesap kodu");
     expect(await inSheet().findByText(text)).toBeInTheDocument();
-    expect(fatura.secilenKapayanHesap.value).toBe("KS-01");
+    expect(fatura.secilenKapayanHesap.value).toBe("MK-01");
   });
 
   it("a kind that no form has set yet opens the sheet without asking and shows 'Kayıtlı veri bulunamadı'", async () => {

@@ -16,7 +16,7 @@ import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
 import { gunAyYil, gunAyYilOku, yilAyGun } from "../utils/tarihSaat";
@@ -79,7 +79,7 @@ function basliklariBosalt(): void {
 
 /** A loaded amount (a point decimal) as the editor holds it: "tr" money with two decimals, "0,00" when empty. */
 export function yuklenenMeblag(deger: unknown): string {
-  return etiket(deger) === "" ? "0,00" : paraFormat(servisSayisi(deger));
+  return cevapMetni(deger) === "" ? "0,00" : paraFormat(servisSayisi(deger));
 }
 
 type Toplamlar = { satir: number; metin: string };
@@ -200,16 +200,16 @@ export function MakbuzEditoru({
       s.meblag = yuklenenMeblag(e.meblag);
       return s;
     });
-    const doviz = etiket(k.doviz);
+    const doviz = cevapMetni(k.doviz);
     durum.degistir((s) => {
-      tarih.text = etiket(k.tarih);
-      belgeNo.text = etiket(k.belgeNo);
+      tarih.text = cevapMetni(k.tarih);
+      belgeNo.text = cevapMetni(k.belgeNo);
       secilenKur.value = doviz;
-      kurAdi.text = etiket(k.dovizAdi);
-      secilenPer.value = etiket(k.satici);
-      perAdi.text = etiket(k.saticiAdi);
-      secilenSorm.value = etiket(k.sormKodu);
-      sormAdi.text = etiket(k.sormAdi);
+      kurAdi.text = cevapMetni(k.dovizAdi);
+      secilenPer.value = cevapMetni(k.satici);
+      perAdi.text = cevapMetni(k.saticiAdi);
+      secilenSorm.value = cevapMetni(k.sormKodu);
+      sormAdi.text = cevapMetni(k.sormAdi);
       s.splice(0, s.length, ...satirlar);
     });
     // the reply carries no rate: the loaded currency's own
@@ -240,18 +240,18 @@ export function MakbuzEditoru({
       diag("Kayıt hatası: ", failureText(e));
       return { ok: false, text: failureText(e) };
     }
-    const hata = etiket(cevap.error);
+    const hata = cevapMetni(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
-    const yeniSeri = etiket(cevap.evrakSeri);
-    const yeniSira = etiket(cevap.evrakSira);
+    const yeniSeri = cevapMetni(cevap.evrakSeri);
+    const yeniSira = cevapMetni(cevap.evrakSira);
     // a receipt the service names no key for cannot be loaded or updated: it is not taken as saved
     if (yeniSeri === "" && yeniSira === "")
-      return { ok: false, text: etiket(cevap.message) || KAYIT_YAPILAMADI };
+      return { ok: false, text: cevapMetni(cevap.message) || KAYIT_YAPILAMADI };
     durum.degistir(() => {
       seri.current = yeniSeri;
       sira.current = yeniSira;
     });
-    return { ok: true, text: etiket(cevap.message) };
+    return { ok: true, text: cevapMetni(cevap.message) };
   };
 
   return (

@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { YetkiBekleniyor } from "../kasaTahsilatFisi/index";
 import { TutarTarih } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiCoz } from "../utils/sayi";
 import { type GorusYetkisiOkuma, kasaYetkisi, useGorusYetkisi } from "../yetkiler/index";
 import type { MakbuzSatiri } from "./services/makbuzServisi";
@@ -31,7 +31,7 @@ export type MakbuzListesiTanimi = {
 };
 
 /** A row's amount: a point decimal as money with two decimals, "0,00" when empty or unreadable. */
-export const makbuzTutari = (deger: unknown): string => paraFormat(sayiCoz(etiket(deger)) ?? 0);
+export const makbuzTutari = (deger: unknown): string => paraFormat(sayiCoz(cevapMetni(deger)) ?? 0);
 
 function MakbuzKarti({ r, onTap }: { r: MakbuzSatiri; onTap: () => void }): ReactElement {
   return (
@@ -40,13 +40,13 @@ function MakbuzKarti({ r, onTap }: { r: MakbuzSatiri; onTap: () => void }): Reac
         <CardTravelIcon color="action" />
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography noWrap sx={{ fontSize: 14 }}>
-            {etiket(r.cha_adi)}
+            {cevapMetni(r.cha_adi)}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
-            {`${etiket(r.cha_evrakno_seri)} - ${etiket(r.cha_evrakno_sira)}`}
+            {`${cevapMetni(r.cha_evrakno_seri)} - ${cevapMetni(r.cha_evrakno_sira)}`}
           </Typography>
         </Box>
-        <TutarTarih tutar={makbuzTutari(r.cha_meblag)} tarih={etiket(r.cha_tarihi)} />
+        <TutarTarih tutar={makbuzTutari(r.cha_meblag)} tarih={cevapMetni(r.cha_tarihi)} />
       </ListItemButton>
     </Card>
   );
@@ -85,7 +85,7 @@ function Liste({
         return tanim.liste(ara);
       }}
       emptyText={tanim.bosMetni}
-      visible={okuma ? (r) => okuma.gorebilir(etiket(r.cha_kasa_hizkod)) : undefined}
+      visible={okuma ? (r) => okuma.gorebilir(cevapMetni(r.cha_kasa_hizkod)) : undefined}
       noneVisibleText={tanim.bosMetni}
       rowHeight={72}
       row={(r) => (
@@ -93,10 +93,10 @@ function Liste({
           r={r}
           onTap={() =>
             tanim.ac({
-              cariKodu: etiket(r.cha_kod),
-              cariIsmi: etiket(r.cha_adi),
-              evrakSeri: etiket(r.cha_evrakno_seri),
-              evrakNo: etiket(r.cha_evrakno_sira),
+              cariKodu: cevapMetni(r.cha_kod),
+              cariIsmi: cevapMetni(r.cha_adi),
+              evrakSeri: cevapMetni(r.cha_evrakno_seri),
+              evrakNo: cevapMetni(r.cha_evrakno_sira),
             })
           }
         />

@@ -5,7 +5,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { gunSec } from "../inputDecorationWidget/testing";
@@ -343,26 +343,28 @@ describe("a stored collection receipt", () => {
   });
 
   it.each([
-    ["a reload after an update", true],
-    ["the first load", false],
-  ])(
-    "%s answered 500 keeps the lines, holds the update and retries on 'Tekrar dene'",
-    async (_, guncelle) => {
+    ["a reload after an update answered 500", true, { status: 500 }, SERVER_YOK],
+    ["the first load answered 500", false, { status: 500 }, SERVER_YOK],
+    // a reply without the receipt opens nothing empty
+    ["the first load answered {}", false, { reply: {} }, KAYITLI_VERI_YOK],
+  ] as const)(
+    "%s keeps the lines, says why, holds the update and retries on 'Tekrar dene'",
+    async (_, guncelle, hata, metin) => {
       await signedIn();
       if (guncelle) standin().fault(GETIR, { reply: makbuz([satir("A-1", "5")]) }, 1);
-      else standin().fault(GETIR, { status: 500 }, 1);
+      else standin().fault(GETIR, hata, 1);
       await ac(KAYITLI, true);
       if (guncelle) {
         await satirlar();
         await screen.findByText("A-1");
         standin().fault(KAYDET, { reply: { ...KAYDEDILDI, evrakSira: "2" } }, 1);
-        standin().fault(GETIR, { status: 500 }, 1);
+        standin().fault(GETIR, hata, 1);
         await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
         await userEvent.click(dugme("Güncelle"));
       }
       await screen.findByRole("button", { name: "Tekrar dene" });
       expect(
-        screen.getAllByText(SERVER_YOK).length + (currentSnackBar()?.text === SERVER_YOK ? 1 : 0),
+        screen.queryAllByText(metin).length + (currentSnackBar()?.text === metin ? 1 : 0),
       ).toBeGreaterThan(0);
       if (guncelle) expect(screen.getByText("A-1")).toBeInTheDocument();
       expect(dugme("Güncelle")).toBeDisabled();

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { KasaHesapSecimListesi, type KasaHesapSecimTanimi } from "../kasaTahsilatFisi/index";
 import type { TahsilatCinsModel } from "../tahsilatMakbuzu/index";
 import { navigator } from "../toolkit/navigator";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { TediyeMakbuzuServices } from "./services/TediyeMakbuzuServices";
 import { TediyeMakbuzForm } from "./TediyeMakbuzForm";
 
@@ -32,7 +32,7 @@ const tanim = (hesapListesi: TahsilatCinsModel[]): KasaHesapSecimTanimi => ({
   yetkisiz: "Bu işlem için yetkiniz bulunmamaktadır.",
   turSayfasi: { baslik: "Cinsi", yukseklik: 700, tutamak: true },
   rozet: true,
-  ucuncuSatir: (h) => (REFERANSLI.includes(etiket(h.cinsi)) ? etiket(h.referans) : null),
+  ucuncuSatir: (h) => (REFERANSLI.includes(cevapMetni(h.cinsi)) ? cevapMetni(h.referans) : null),
   formAc: (veri) =>
     navigator.push(<TediyeMakbuzForm veri={veri} hesapListesi={hesapListesi} satirIndex="" />, {
       name: "TediyeMakbuzForm",

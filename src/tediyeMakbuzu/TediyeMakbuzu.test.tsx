@@ -165,7 +165,6 @@ describe("payment receipts, as their collection twins differ", () => {
       "MK-01",
       "DK-USD",
       "SK-06",
-      "KS-02",
     ];
     expect(tum.filter((k) => screen.queryByText(k) !== null)).toEqual(kodlar);
     expect(JSON.parse(lastBody(CINSLER) ?? "{}")).toMatchObject({ cins: expect.any(String), ara: "" });

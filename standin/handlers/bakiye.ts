@@ -49,3 +49,16 @@ export function guncelBakiyeler<R extends { bakiye: string }>(
     return Math.abs(d) < 0.005 ? { ...r } : { ...r, bakiye: TUTAR.format(trSayi(r.bakiye) + d) };
   });
 }
+
+/** One account's balance as a number after what was saved, or undefined when the balances do not list it. */
+export function guncelBakiye<R extends { bakiye: string }>(
+  s: Standin,
+  firma: string,
+  acilis: readonly R[],
+  kodu: (r: R) => string,
+  turler: readonly BakiyeHareketi[],
+  kod: string,
+): number | undefined {
+  const r = guncelBakiyeler(s, firma, acilis, kodu, turler).find((b) => kodu(b) === kod);
+  return r ? trSayi(r.bakiye) : undefined;
+}

@@ -64,9 +64,12 @@ export type EvrakTuru = {
     satirlar?: string;
     /**
      * The service's own judgement of a body: an `error` refuses the save; a `warning` is answered with a
-     * save that is taken.
+     * save that is taken. It is given the stand-in and the firm, for judgements on what is saved already.
      */
-    denetim?: (body: Readonly<Record<string, unknown>>) => { error?: string; warning?: string } | undefined;
+    denetim?: (
+      body: Readonly<Record<string, unknown>>,
+      ortam: { s: Standin; firma: string },
+    ) => { error?: string; warning?: string } | undefined;
     /** The series the service gives a new document sent without one (it keeps the empty series unless given). */
     yeniSeri?: string;
   };
@@ -166,7 +169,7 @@ function kaydet(
   const body = (req.body ?? {}) as Record<string, unknown>;
   const eksik = k.anahtarlar.filter((a) => !(a in body));
   if (eksik.length > 0) return { error: `Eksik alan: ${eksik.join(", ")}`, message: "" };
-  const denetim = k.denetim?.(body);
+  const denetim = k.denetim?.(body, { s, firma: o.firm });
   if (denetim?.error) return { error: denetim.error, message: "" };
   const ek = denetim?.warning ? { warning: denetim.warning } : {};
   const { token: _token, ...alanlar } = body;

@@ -1,16 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { StandinRequest } from "../core";
 import { createStandin } from "../index";
-
-const istek = (path: string, body: Record<string, unknown>): StandinRequest => ({
-  role: "api",
-  path,
-  method: "POST",
-  rawBody: JSON.stringify(body),
-  body,
-  headers: {},
-  query: new URLSearchParams(),
-});
+import { istek } from "../testing";
 
 const satir = (meblag: string) => ({
   guid: "",
@@ -84,5 +74,47 @@ describe("the bank balances", () => {
     const sonra = await bakiyeler();
     expect(sonra.find((b) => b.banKod === "BNK-01")?.bakiye).toBe(bakiye);
     expect(sonra.find((b) => b.banKod === "BNK-02")?.bakiye).toBe("4.150,00");
+  });
+});
+
+describe("a payment slip is refused when its cash box holds less than it pays", () => {
+  const ODEME = "/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php";
+  const TAHSILAT = "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php";
+  const fis = (token: string, kasaKod: string, meblag: string) => ({
+    token,
+    tarih: "27-12-2026",
+    kasaKod,
+    belgeNo: "",
+    doviz: "0",
+    sormKodu: "",
+    proje: "",
+    hesaplar: [satir(meblag)],
+    evrakSeri: "",
+    evrakSira: "",
+    action: "Kaydet",
+  });
+
+  it.each([
+    ["what the box holds, to the cent", "MK-01", [], "12450.75", ""],
+    ["one cent more", "MK-01", [], "12450.76", "Kasa bakiyesi yetersiz"],
+    ["anything from a box in the red", "SK-06", [], "1", "Kasa bakiyesi yetersiz"],
+    ["a box the balances do not list", "KS-09", [], "1", "Kasa bakiyesi yetersiz"],
+    ["more than it held, after a collection brought the rest", "MK-01", [[TAHSILAT, "1000"]], "13000", ""],
+    [
+      "what it held, after an earlier payment took part",
+      "MK-01",
+      [[ODEME, "450.75"]],
+      "12450.75",
+      "Kasa bakiyesi yetersiz",
+    ],
+  ] as const)("%s", async (_ad, kasa, once, meblag, hata) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    for (const [yol, tutar] of once)
+      expect((await s.handle(istek(yol, fis(token, kasa, tutar)))).json).toMatchObject({ error: "" });
+    const r = (await s.handle(istek(ODEME, fis(token, kasa, meblag)))).json as Record<string, unknown>;
+    expect(r.error).toBe(hata);
+    // a refused slip is not stored: the box keeps its balance
+    if (hata !== "") expect(r.evrakSira).toBeUndefined();
   });
 });

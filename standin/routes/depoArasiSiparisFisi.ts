@@ -4,6 +4,7 @@ import { depolar } from "../fixtures/depolar";
 import { projeler } from "../fixtures/projeler";
 import { sormMerkezleri } from "../fixtures/sormMerkez";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const KLASOR = "/depolar/depo-arasi-siparis-fisi";
 
@@ -100,3 +101,33 @@ export function registerDepoArasiSiparisFisi(s: Standin): void {
     },
   });
 }
+
+/** What the inter-warehouse order list and editor read. */
+export const depoArasiSiparisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: `${KLASOR}/depo-siparis-fisi-tablo.php`,
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["evrakSeri", "evrakNo", "tarih", "projeAdi", "sormAdi", "cikisDepAdi", "girisDepAdi"],
+  },
+  {
+    role: "api",
+    path: `${KLASOR}/depo-siparis-fisi-goster.php`,
+    govde: { evrakSeri: "DS", evrakNo: "4" },
+    bicim: "nesne",
+    anahtarlar: [
+      "tarih",
+      "belgeTarih",
+      "teslimTarih",
+      "belgeNo",
+      "projeKodu",
+      "sormKodu",
+      "cikisDepNo",
+      "cikisDepAdi",
+      "girisDepNo",
+      "girisDepAdi",
+      "stoklar",
+    ],
+  },
+];

@@ -8,6 +8,7 @@ import {
   subeler,
 } from "../fixtures/depoTanim";
 import { araSonucu, araTablo } from "../handlers/araTablo";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The warehouse definitions of this run: the fixtures, then whatever was saved since the last reset (by `depGuid`). */
 const tanimlar = (s: Standin) =>
@@ -100,3 +101,50 @@ export function registerDepoTanim(s: Standin): void {
   s.on("older", "/evraklar/bolgeler.php", araTablo(depoBolgeleri, ["bolge_adi"]));
   s.on("older", "/evraklar/depo-gruplari.php", araTablo(depoGruplari, ["grup_adi"]));
 }
+
+/** What the warehouse definition list, form and its pickers read. */
+export const depoTanimSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "older",
+    path: "/depolar/depolar-liste.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["depo_kodu", "depo_adi"],
+  },
+  {
+    role: "older",
+    path: "/depolar/depo-bilgileri.php",
+    govde: { depo_kodu: "1" },
+    bicim: "nesne",
+    anahtarlar: [
+      "depGuid",
+      "depoKodu",
+      "depoIsmi",
+      "bagliFirma",
+      "subeler",
+      "sorumlulukMerkezi",
+      "proje",
+      "bolge_kodu",
+      "tip",
+      "grupKodu",
+      "fiyatListesi",
+      "eposta",
+    ],
+  },
+  ...(
+    [
+      ["/evraklar/firmalar-select.php", "firma_kodu", "firma_adi"],
+      ["/evraklar/sube-select.php", "sube_kodu", "sube_adi"],
+      ["/evraklar/bolgeler.php", "bolge_kodu", "bolge_adi"],
+      ["/evraklar/depo-gruplari.php", "grup_kodu", "grup_adi"],
+    ] as const
+  ).map(
+    ([path, kod, ad]): CevapSozlesmesi => ({
+      role: "older",
+      path,
+      govde: { ara: "" },
+      bicim: "liste",
+      anahtarlar: [kod, ad],
+    }),
+  ),
+];

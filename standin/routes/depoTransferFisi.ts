@@ -3,6 +3,7 @@ import { depolar } from "../fixtures/depolar";
 import { acikDepoSiparisleri, depoTransferFisiOrnekleri } from "../fixtures/depoTransferFisi";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const KLASOR = "/depolar/depo-transfer-fisi";
 
@@ -94,3 +95,31 @@ export function registerDepoTransferFisi(s: Standin): void {
     { oturumYok: [] },
   );
 }
+
+/** What the transfer slip list and editor read. */
+export const depoTransferSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: `${KLASOR}/depo-transfer-fisi-tablo.php`,
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["evrakSeri", "evrakNo", "tarih", "cikisDepAdi", "girisDepAdi"],
+  },
+  {
+    role: "api",
+    path: `${KLASOR}/depo-transfer-fisi-goster.php`,
+    govde: { evrakSeri: "DS", evrakNo: "11" },
+    bicim: "nesne",
+    anahtarlar: [
+      "tarih",
+      "sevkTarih",
+      "teslimTarih",
+      "belgeNo",
+      "cikisDepNo",
+      "cikisDepAdi",
+      "girisDepNo",
+      "girisDepAdi",
+      "stoklar",
+    ],
+  },
+];

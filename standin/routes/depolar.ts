@@ -1,9 +1,11 @@
 import type { Standin } from "../core";
 import { depoCikisFisiOrnekleri, depoGirisFisiOrnekleri } from "../fixtures/depoFisleri";
 import { depolar, varsayilanDepolar } from "../fixtures/depolar";
+import { baslikAdlari } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** What a slip save must carry after `token`. */
 const FIS_ANAHTARLARI = ["tarih", "sevkTarih", "belgeNo", "depoKodu", "form", "stoklar"] as const;
@@ -17,8 +19,12 @@ const kisaIsim = (ad: string) =>
     .map((k) => k[0]?.toLocaleUpperCase("tr"))
     .join("");
 
-/** A slip as the slip lists show it: the warehouse, the key, the lines' quantity and the two dates. */
+/**
+ * A slip as the slip lists show it: the warehouse, the key, the lines' quantity and the two dates; the
+ * issue sample C 7 comes with its number and quantity as JSON numbers, as the service may write them.
+ */
 function fisSatiri(e: Evrak) {
+  const sayili = e.seri === "C" && e.sira === "7";
   const stoklar = Array.isArray(e.alanlar.stoklar) ? (e.alanlar.stoklar as unknown[]) : [];
   const miktar = stoklar.reduce<number>((t, s) => t + (Number(alan(s, "adet")) || 0), 0);
   const form = Array.isArray(e.alanlar.form) ? (e.alanlar.form as unknown[]) : [];
@@ -31,12 +37,77 @@ function fisSatiri(e: Evrak) {
     depo_kisa_ismi: kisaIsim(depoAdi),
     depo_adi: depoAdi,
     evrak_seri: e.seri,
-    evrak_no: e.sira,
-    miktar: String(miktar),
+    evrak_no: sayili ? Number(e.sira) : e.sira,
+    miktar: sayili ? miktar : String(miktar),
     sevk_tarihi: alan(e.alanlar, "sevkTarih"),
     teslim_tarihi: teslim,
   };
 }
+
+/**
+ * A stored slip as its load answers it: the names of its warehouse, salesperson, payment plan, project
+ * and responsibility centre beside their codes (a slip saved here sends the codes alone).
+ */
+function fisKaydi(e: Evrak) {
+  return { ...e.alanlar, ...baslikAdlari(e.alanlar), evrakSeri: e.seri, evrakSira: e.sira };
+}
+
+/** What the receipt and issue slip lists and editors read. */
+export const depoFisiSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/depolar/depolar-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["depoKodu", "depoAdi"],
+  },
+  ...(
+    [
+      ["depo-giris-fisi", "A", "12"],
+      ["depo-cikis-fisi", "C", "7"],
+    ] as const
+  ).flatMap(([klasor, seri, no]): CevapSozlesmesi[] => [
+    {
+      role: "api",
+      path: `/depolar/${klasor}/depo-giris-liste.php`,
+      govde: { ara: "", tarih: "", tarih1: "" },
+      bicim: "liste",
+      anahtarlar: [
+        "depo_kisa_ismi",
+        "depo_adi",
+        "evrak_seri",
+        "evrak_no",
+        "miktar",
+        "sevk_tarihi",
+        "teslim_tarihi",
+      ],
+    },
+    {
+      role: "api",
+      path: `/depolar/${klasor}/depo-giris-goster.php`,
+      govde: { evrakSeri: seri, evrakNo: no },
+      bicim: "nesne",
+      anahtarlar: [
+        "tarih",
+        "sevkTarih",
+        "belgeNo",
+        "doviz",
+        "satici",
+        "saticiAdi",
+        "odemePlani",
+        "odemePlaniAdi",
+        "projeKodu",
+        "projeAdi",
+        "sormKodu",
+        "sormAdi",
+        "depoKodu",
+        "depoAdi",
+        "stoklar",
+        "form",
+      ],
+    },
+  ]),
+];
 
 /**
  * Warehouses, the default warehouse of a document kind (the expense items are the expense module's), and
@@ -62,7 +133,12 @@ export function registerDepolar(s: Standin): void {
       ad,
       role: "api",
       ornekler,
-      getir: { path: `/depolar/${klasor}/depo-giris-goster.php`, seri: "evrakSeri", no: "evrakNo" },
+      getir: {
+        path: `/depolar/${klasor}/depo-giris-goster.php`,
+        seri: "evrakSeri",
+        no: "evrakNo",
+        kayit: fisKaydi,
+      },
       // both kinds list under the receipt's file name, searched in the warehouse and the key
       liste: {
         path: `/depolar/${klasor}/depo-giris-liste.php`,

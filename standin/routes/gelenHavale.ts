@@ -9,6 +9,7 @@ import {
 import { alan } from "../handlers/alan";
 import { araSonucu } from "../handlers/araTablo";
 import { evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** One kind of transfer under its folder (the outgoing ones too): list, load and save over its in-memory transfers. */
 export function havaleTuru(s: Standin, ad: string, klasor: string, seri: string): void {
@@ -53,3 +54,49 @@ export function registerGelenHavale(s: Standin): void {
     oturumYok: [],
   });
 }
+
+/** The list and load routes of one transfer kind, as its list and editor read them. */
+export function havaleSozlesmeleri(klasor: string, seri: string): CevapSozlesmesi[] {
+  return [
+    {
+      role: "api",
+      path: `${klasor}/havale-liste.php`,
+      govde: { ara: "", tarih: "", tarih1: "", durum: "0" },
+      bicim: "liste",
+      anahtarlar: ["ban_ismi", "cha_evrakno_seri", "cha_evrakno_sira", "som_isim", "meblag", "cha_tarihi"],
+    },
+    {
+      role: "api",
+      path: `${klasor}/havale-goster.php`,
+      govde: { evrakSeri: seri, evrakSira: "3" },
+      bicim: "nesne",
+      anahtarlar: [
+        "cha_tarihi",
+        "cha_belge_tarih",
+        "cha_belge_no",
+        "cha_kasa_hizkod",
+        "cha_karsisrmrkkodu",
+        "stoklar",
+      ],
+    },
+  ];
+}
+
+/** What the incoming transfer screens and every transfer line's pickers read. */
+export const gelenHavaleSozlesmeleri: readonly CevapSozlesmesi[] = [
+  ...havaleSozlesmeleri("/gelen-havale", "GH"),
+  {
+    role: "api",
+    path: "/gelen-havale/cins-secim.php",
+    govde: { ara: "", cins: "Kasa" },
+    bicim: "liste",
+    anahtarlar: ["cinsi", "kod", "adi", "grupAdi", "meblag", "aciklama", "doviz_no"],
+  },
+  {
+    role: "api",
+    path: "/gelen-havale/grup-secim.php",
+    govde: { cins: "Cari Hesap" },
+    bicim: "liste",
+    anahtarlar: ["kod", "adi"],
+  },
+];

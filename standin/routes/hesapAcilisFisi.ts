@@ -2,6 +2,7 @@ import type { Oturum, Standin } from "../core";
 import { type AcilisFisi, acilisFisleri, acilisHesaplari } from "../fixtures/kasaFisleri";
 import { alan } from "../handlers/alan";
 import { araSonucu } from "../handlers/araTablo";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** "dd-MM-yyyy" or an ISO date (with or without a time) as "yyyyMMdd", so days compare as texts. */
 function gunu(tarih: string): string | null {
@@ -138,3 +139,28 @@ export function registerHesapAcilisFisi(s: Standin): void {
     { oturumYok: [] },
   );
 }
+
+/** What the opening-balance list, editor and account picker read. */
+export const hesapAcilisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "older",
+    path: "/hesap-acilis-fisleri/hesap-acilis-fisleri.php",
+    govde: { ara: "", params: { ilk_tarih: "", son_tarih: "" } },
+    bicim: "liste",
+    anahtarlar: ["Tarih", "SeriNo", "SiraNo", "Meblag"],
+  },
+  {
+    role: "older",
+    path: "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php",
+    govde: { params: { seriSira: "A&15" } },
+    bicim: "nesne",
+    anahtarlar: ["formData", "gridData"],
+  },
+  {
+    role: "api",
+    path: "/hesap-acilis-fisi/hesaplar-tablo.php",
+    govde: { ara: "", cins: "Kasa" },
+    bicim: "liste",
+    anahtarlar: ["cinsi", "kodu", "isim"],
+  },
+];

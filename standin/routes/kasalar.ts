@@ -2,7 +2,7 @@ import type { Standin } from "../core";
 import { masrafFisleri, odemeFisleri, tahsilatFisleri } from "../fixtures/kasaFisleri";
 import { KASA_TIPI_ADLARI, kasaBakiyeleri, kasaTanimlari, muhasebeKodlari } from "../fixtures/kasalar";
 import { araSonucu } from "../handlers/araTablo";
-import { type BakiyeHareketi, guncelBakiyeler } from "../handlers/bakiye";
+import { type BakiyeHareketi, guncelBakiye, guncelBakiyeler } from "../handlers/bakiye";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { tanimKarti } from "../handlers/tanimKarti";
 
@@ -65,6 +65,11 @@ const KASA_FISLERI = [
   kasaFisi("kasaMasrafFisi", masrafFisleri, -1),
 ];
 
+/** A cash box's balance as the balances screen shows it now, or undefined for a box it does not list. */
+export function kasaBakiyesi(s: Standin, firma: string, kasaKod: string): number | undefined {
+  return guncelBakiye(s, firma, kasaBakiyeleri, (k) => k.kasKod, KASA_FISLERI, kasaKod.trim());
+}
+
 /** What the cash box balances screen reads. */
 export const kasaSozlesmeleri: readonly CevapSozlesmesi[] = [
   {
@@ -80,5 +85,28 @@ export const kasaSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: {},
     bicim: "liste",
     anahtarlar: ["kas_kod", "kas_isim"],
+  },
+  {
+    role: "older",
+    path: "/kasalar/kasa-bilgileri.php",
+    govde: { kasa_kodu: "MK-01" },
+    bicim: "nesne",
+    anahtarlar: [
+      "kasGuid",
+      "kasaTipi",
+      "kasaKodu",
+      "kasaIsmi",
+      "nakitAkistaGozArdiEdilecek",
+      "kasaMuhKodu",
+      "dovizCinsi",
+      "kasaMuhKoduUFRS",
+    ],
+  },
+  {
+    role: "older",
+    path: "/evraklar/muhasebe-kodlari.php",
+    govde: { params: { deger: "" } },
+    bicim: "liste",
+    anahtarlar: ["muh_kodu", "muh_adi"],
   },
 ];

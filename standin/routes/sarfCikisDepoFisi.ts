@@ -3,6 +3,7 @@ import { depolar } from "../fixtures/depolar";
 import { sarfCikisOrnekleri } from "../fixtures/sarfCikisDepoFisi";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const KLASOR = "/depolar/sarf-cikis-depo-fisi";
 
@@ -73,3 +74,21 @@ export function registerSarfCikisDepoFisi(s: Standin): void {
     },
   });
 }
+
+/** What the consumption slip list and editor read. */
+export const sarfCikisSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: `${KLASOR}/depo-giris-liste.php`,
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["depo_adi", "evrak_seri", "evrak_no", "tutar", "tarih"],
+  },
+  {
+    role: "api",
+    path: `${KLASOR}/depo-giris-goster.php`,
+    govde: { evrakSeri: "SC", evrakNo: "3" },
+    bicim: "nesne",
+    anahtarlar: ["tarih", "sevkTarih", "belgeNo", "doviz", "depoKodu", "depoAdi", "stoklar", "form"],
+  },
+];

@@ -1,6 +1,7 @@
 import type { Standin, StandinRequest } from "../core";
 import { depolar } from "../fixtures/depolar";
 import { type SayimKaydi, type SayimSatiri, sayimOrnekleri } from "../fixtures/sayimSonuclari";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const KLASOR = "/sayim-sonuclari-giris-fisi";
 
@@ -115,3 +116,21 @@ export function registerSayimSonuclari(s: Standin): void {
     { oturumYok: { error: "Oturum bulunamadı" } },
   );
 }
+
+/** What the stock-count list and editor read. */
+export const sayimSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: `${KLASOR}/sayim-sonuclari-gf-tablo.php`,
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["sym_tarihi", "sym_evrakno", "dep_adi", "toplam"],
+  },
+  {
+    role: "api",
+    path: `${KLASOR}/sayim-sonuc-goster.php`,
+    govde: { evrakSeri: "10-03-2025", evrakNo: "4" },
+    bicim: "nesne",
+    anahtarlar: ["sym_tarihi", "sym_depono", "dep_adi", "stoklar"],
+  },
+];

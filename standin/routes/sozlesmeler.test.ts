@@ -15,14 +15,21 @@ import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
 import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
 import { dashboardSozlesmeleri } from "./dashboard";
+import { depoArasiSiparisSozlesmeleri } from "./depoArasiSiparisFisi";
+import { depoFisiSozlesmeleri } from "./depolar";
+import { depoTanimSozlesmeleri } from "./depoTanim";
+import { depoTransferSozlesmeleri } from "./depoTransferFisi";
 import { disTicaretSozlesmeleri } from "./disTicaret";
 import { dovizSozlesmeleri } from "./dovizler";
 import { eArsivSozlesmeleri } from "./eArsiv";
 import { eFaturaSozlesmeleri } from "./eFatura";
 import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
 import { firsatSozlesmeleri } from "./firsatlar";
+import { gelenHavaleSozlesmeleri } from "./gelenHavale";
 import { dosyaSozlesmeleri } from "./genelDosyaYukleme";
+import { gidenHavaleSozlesmeleri } from "./gidenHavale";
 import { gorevSozlesmeleri } from "./gorevler";
+import { hesapAcilisSozlesmeleri } from "./hesapAcilisFisi";
 import { hizliEarsivSozlesmeleri } from "./hizliEarsiv";
 import { hizliEfaturaSozlesmeleri } from "./hizliEfatura";
 import { hizliEirsaliyeSozlesmeleri } from "./hizliEirsaliye";
@@ -32,6 +39,9 @@ import { ihracatDosyaSozlesmeleri } from "./ihracatDosyalari";
 import { ihracatTeslimTuruSozlesmeleri } from "./ihracatTeslimTuru";
 import { ithalatDosyaSozlesmeleri } from "./ithalatDosyalari";
 import { kasaSozlesmeleri } from "./kasalar";
+import { kasaMasrafSozlesmeleri } from "./kasaMasrafFisi";
+import { kasaOdemeSozlesmeleri } from "./kasaOdemeFisi";
+import { kasaTahsilatSozlesmeleri } from "./kasaTahsilatFisi";
 import { kontakSozlesmeleri } from "./kontaklar";
 import { loginSozlesmeleri } from "./login";
 import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
@@ -47,15 +57,19 @@ import { personelSozlesmeleri } from "./personeller";
 import { profilSozlesmeleri } from "./profil";
 import { projeSozlesmeleri } from "./projeler";
 import { raporSozlesmeleri } from "./raporlar";
+import { sarfCikisSozlesmeleri } from "./sarfCikisDepoFisi";
 import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
+import { sayimSozlesmeleri } from "./sayimSonuclariGF";
 import { smmSozlesmeleri } from "./serbestMeslekMakbuzu";
 import { kdvSozlesmeleri } from "./sheetWidget";
 import { siparisSozlesmeleri } from "./siparisler";
 import { sormMerkezSozlesmeleri } from "./sormMerkez";
 import { stokSozlesmeleri } from "./stoklar";
+import { tahsilatMakbuzuSozlesmeleri } from "./tahsilatMakbuzu";
+import { tediyeMakbuzuSozlesmeleri } from "./tediyeMakbuzu";
 import { teklifSozlesmeleri } from "./teklifler";
 import { teklifOnaySozlesmeleri } from "./teklifOnay";
 import { teknikServisSozlesmeleri } from "./teknikServis";
@@ -98,6 +112,20 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["pdfView", pdfSozlesmeleri],
   ["raporlar", raporSozlesmeleri],
   ["genelDosyaYukleme", dosyaSozlesmeleri],
+  ["kasaTahsilatFisi", kasaTahsilatSozlesmeleri],
+  ["kasaOdemeFisi", kasaOdemeSozlesmeleri],
+  ["kasaMasrafFisi", kasaMasrafSozlesmeleri],
+  ["hesapAcilisFisi", hesapAcilisSozlesmeleri],
+  ["gelenHavale", gelenHavaleSozlesmeleri],
+  ["gidenHavale", gidenHavaleSozlesmeleri],
+  ["tahsilatMakbuzu", tahsilatMakbuzuSozlesmeleri],
+  ["tediyeMakbuzu", tediyeMakbuzuSozlesmeleri],
+  ["depolar", depoFisiSozlesmeleri],
+  ["depoTransferFisi", depoTransferSozlesmeleri],
+  ["depoArasiSiparisFisi", depoArasiSiparisSozlesmeleri],
+  ["sarfCikisDepoFisi", sarfCikisSozlesmeleri],
+  ["sayimSonuclariGF", sayimSozlesmeleri],
+  ["depoTanim", depoTanimSozlesmeleri],
   ["masrafBeyan", masrafBeyanSozlesmeleri],
   ["bildirimler", bildirimSozlesmeleri],
   ["alisMasrafBilgileri", alisMasrafBilgiSozlesmeleri],

@@ -10,6 +10,7 @@ import {
 import { alan } from "../handlers/alan";
 import { araSonucu, araTablo } from "../handlers/araTablo";
 import { evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save's keys after the token: a body missing one is refused. */
 export const MAKBUZ_KAYIT_ANAHTARLARI = [
@@ -78,3 +79,67 @@ export function registerTahsilatMakbuzu(s: Standin): void {
     { oturumYok: [] },
   );
 }
+
+/** The list, kind accounts and load of one receipt kind under its folder, as its screens read them. */
+export function makbuzSozlesmeleri(klasor: string, seri: string): CevapSozlesmesi[] {
+  return [
+    {
+      role: "api",
+      path: `${klasor}/tahsilat-makbuzu-tablo.php`,
+      govde: { ara: "" },
+      bicim: "liste",
+      anahtarlar: [
+        "cha_kod",
+        "cha_adi",
+        "cha_evrakno_seri",
+        "cha_evrakno_sira",
+        "cha_meblag",
+        "cha_tarihi",
+        "cha_kasa_hizkod",
+      ],
+    },
+    {
+      role: "api",
+      path: `${klasor}/tahsilat-cins-tablo.php`,
+      govde: { ara: "", cins: "nakit" },
+      bicim: "liste",
+      anahtarlar: ["hesapKodu", "hesapAdi", "cinsi", "referans", "vade", "meblag", "proje", "sormMerkez"],
+    },
+    {
+      role: "api",
+      path: `${klasor}/tahsilat-makbuz-goster.php`,
+      govde: { evrakSeri: seri, evrakNo: "1" },
+      bicim: "nesne",
+      anahtarlar: [
+        "tarih",
+        "belgeNo",
+        "doviz",
+        "dovizAdi",
+        "satici",
+        "saticiAdi",
+        "sormKodu",
+        "sormAdi",
+        "cinsler",
+      ],
+    },
+  ];
+}
+
+/** What the collection receipt screens and the cheque lookups read. */
+export const tahsilatMakbuzuSozlesmeleri: readonly CevapSozlesmesi[] = [
+  ...makbuzSozlesmeleri("/tahsilat-makbuzu", "TM"),
+  {
+    role: "api",
+    path: "/tahsilat-makbuzu/tcmb-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["bankaAdi", "bankaKodu", "subeAdi", "subeKodu", "il", "ilKodu"],
+  },
+  {
+    role: "api",
+    path: "/tahsilat-makbuzu/tcmb-qr.php",
+    govde: { bankaKodu: "0062", subeKodu: "00456" },
+    bicim: "liste",
+    anahtarlar: ["bankaAdi", "subeAdi", "ilKodu"],
+  },
+];

@@ -8,7 +8,8 @@ import {
 import { alan } from "../handlers/alan";
 import { araSonucu } from "../handlers/araTablo";
 import { evrakAilesi } from "../handlers/evrakAilesi";
-import { MAKBUZ_KAYIT_ANAHTARLARI } from "./tahsilatMakbuzu";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { MAKBUZ_KAYIT_ANAHTARLARI, makbuzSozlesmeleri } from "./tahsilatMakbuzu";
 
 /** Payment receipts (list, load, save storing `tarih` as received) and the accounts of each kind. */
 export function registerTediyeMakbuzu(s: Standin): void {
@@ -49,3 +50,9 @@ export function registerTediyeMakbuzu(s: Standin): void {
     { oturumYok: [] },
   );
 }
+
+/** What the payment receipt screens read. */
+export const tediyeMakbuzuSozlesmeleri: readonly CevapSozlesmesi[] = makbuzSozlesmeleri(
+  "/tediye-makbuzu",
+  "TD",
+);

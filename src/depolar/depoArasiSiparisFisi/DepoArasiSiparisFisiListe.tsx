@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from "react";
 import { RENK } from "../../provider/index";
 import { pushScreen } from "../../screen/index";
 import { ListScaffold } from "../../toolkit/index";
-import { etiket } from "../../utils/metin";
+import { cevapMetni } from "../../utils/cevap";
 import {
   DepoArasiSiparisFisiServices,
   type DepoArasiSiparisSatiri,
@@ -24,7 +24,7 @@ export function DepoArasiSiparisFisiListe(): ReactElement {
       drawer
       search={{ mode: "change", hint: "Ara", look: "band" }}
       load={(ara) => DepoArasiSiparisFisiServices.fetchData(ara)}
-      rowKey={(r, i) => `${etiket(r.evrakSeri)}-${etiket(r.evrakNo)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.evrakSeri)}-${cevapMetni(r.evrakNo)}#${i}`}
       row={(r) => <SiparisKarti r={r} />}
       floatingAction={
         <Fab
@@ -78,10 +78,10 @@ function DepoSatiri({
 }
 
 function SiparisKarti({ r }: { r: DepoArasiSiparisSatiri }): ReactElement {
-  const seri = etiket(r.evrakSeri);
-  const no = etiket(r.evrakNo);
-  const proje = etiket(r.projeAdi);
-  const sorm = etiket(r.sormAdi);
+  const seri = cevapMetni(r.evrakSeri);
+  const no = cevapMetni(r.evrakNo);
+  const proje = cevapMetni(r.projeAdi);
+  const sorm = cevapMetni(r.sormAdi);
   return (
     <Card sx={{ mx: 1.25, mt: 0.625 }}>
       <CardActionArea
@@ -90,7 +90,7 @@ function SiparisKarti({ r }: { r: DepoArasiSiparisSatiri }): ReactElement {
       >
         <Yayik
           sol={<Typography sx={{ fontSize: 14 }}>{`${seri} - ${no}`}</Typography>}
-          sag={<Typography sx={{ fontSize: 14 }}>{etiket(r.tarih)}</Typography>}
+          sag={<Typography sx={{ fontSize: 14 }}>{cevapMetni(r.tarih)}</Typography>}
         />
         {(proje !== "" || sorm !== "") && <Divider data-testid="proje-ayraci" />}
         {proje !== "" && <Typography sx={{ fontSize: 14 }}>{`Proje:${proje}`}</Typography>}
@@ -99,12 +99,12 @@ function SiparisKarti({ r }: { r: DepoArasiSiparisSatiri }): ReactElement {
         <DepoSatiri
           icon={<InboxIcon sx={{ color: "grey.600" }} />}
           etiketi="Depo Çıkış"
-          ad={etiket(r.cikisDepAdi)}
+          ad={cevapMetni(r.cikisDepAdi)}
         />
         <DepoSatiri
           icon={<MoveToInboxIcon sx={{ color: "success.main" }} />}
           etiketi="Depo Giriş"
-          ad={etiket(r.girisDepAdi)}
+          ad={cevapMetni(r.girisDepAdi)}
           kalin
         />
       </CardActionArea>

@@ -5,7 +5,7 @@ import { SormMerkezWidget, secilenSorm, sormAdi } from "../../sormMerkez/index";
 import { StoklarService } from "../../stoklar/index";
 import type { TextController, ValueNotifier } from "../../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { Depolar2Widget, depo2Adi, secilenDepo2 } from "../Depolar2Widget";
 import { Depolar3Widget, depo3Adi, secilenDepo3 } from "../Depolar3Widget";
 import { DepoArasiSiparisStokModel } from "./model/DepoArasiSiparisStokModel";

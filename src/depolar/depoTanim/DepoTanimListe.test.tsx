@@ -27,18 +27,18 @@ async function liste(): Promise<string> {
 describe("DepoTanimListe", () => {
   it("asks the older host with an empty search and no overlay; a row shows its code over its name", async () => {
     const token = await liste();
-    expect(await screen.findByText("D-01")).toBeInTheDocument();
+    expect(await screen.findByText("1")).toBeInTheDocument();
     expect(standin().last(LISTE)?.role).toBe("older");
     expect(lastBody(LISTE)).toBe(`{"token":"${token}","ara":""}`);
     expect(loadingOverlay.isShowing).toBe(false);
     expect(screen.getByRole("heading", { name: "Depolar" })).toBeInTheDocument();
-    expect(satiri("D-03").textContent).toBe("D-03İzmir Kemalpaşa Depo");
-    expect(within(satiri("D-03")).getByTestId("WarehouseIcon")).toBeInTheDocument();
+    expect(satiri("4").textContent).toBe("4İzmir Kemalpaşa Depo");
+    expect(within(satiri("4")).getByTestId("WarehouseIcon")).toBeInTheDocument();
   });
 
   it("every keystroke asks again with the whole text; only the newest reply shows", async () => {
     const token = await liste();
-    await screen.findByText("D-01");
+    await screen.findByText("1");
     let birak: () => void = () => undefined;
     const bekle = new Promise<void>((r) => {
       birak = r;
@@ -77,18 +77,18 @@ describe("DepoTanimListe", () => {
       expect(await screen.findByText(metin)).toBeInTheDocument();
       expect(araKutusu()).toBeEnabled();
       pullDown(screen.getByTestId("refresh-indicator"));
-      expect(await screen.findByText("D-01")).toBeInTheDocument();
+      expect(await screen.findByText("1")).toBeInTheDocument();
     },
   );
 
   it("a tap opens 'Depo Düzenle' loading that code; the add button a blank 'Yeni Depo'; back asks nothing", async () => {
     const token = await liste();
     const user = userEvent.setup();
-    await user.click(await screen.findByText("D-04"));
+    await user.click(await screen.findByText("5"));
     expect(await screen.findByRole("heading", { name: "Depo Düzenle" })).toBeInTheDocument();
-    await waitFor(() => expect(lastBody(BILGI)).toBe(`{"token":"${token}","depo_kodu":"D-04"}`));
+    await waitFor(() => expect(lastBody(BILGI)).toBe(`{"token":"${token}","depo_kodu":"5"}`));
     await waitFor(() =>
-      expect(screen.getByLabelText<HTMLInputElement>("* Depo İsmi").value).toBe("Bursa Yarı Mamül Depo"),
+      expect(screen.getByLabelText<HTMLInputElement>("* Depo İsmi").value).toBe("Bursa Nilüfer Depo"),
     );
     act(() => navigator.pop());
     await user.click(screen.getByRole("button", { name: "Yeni Depo" }));

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../../screen/index";
 import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../../sheetWidget/index";
 import { ListScaffold } from "../../toolkit/index";
-import { etiket } from "../../utils/metin";
+import { cevapMetni } from "../../utils/cevap";
 import { type DepoTanimSatiri, DepoTanimService } from "./services/DepoTanimService";
 
 /**
@@ -17,7 +17,7 @@ export function DepoTanimListe(): ReactElement {
       drawer
       search={{ mode: "change", hint: "Ara..." }}
       load={(ara) => DepoTanimService.fetchData(ara)}
-      rowKey={(r, i) => `${etiket(r.depo_kodu)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.depo_kodu)}#${i}`}
       rowHeight={72}
       row={(r) => <DepoSatiri depo={r} />}
       floatingAction={
@@ -32,7 +32,7 @@ export function DepoTanimListe(): ReactElement {
 }
 
 function DepoSatiri({ depo }: { depo: DepoTanimSatiri }): ReactElement {
-  const kod = etiket(depo.depo_kodu);
+  const kod = cevapMetni(depo.depo_kodu);
   return (
     <TanimKarti
       golge={0}
@@ -43,7 +43,7 @@ function DepoSatiri({ depo }: { depo: DepoTanimSatiri }): ReactElement {
         </IkonKutusu>
       }
       kod={kod}
-      ad={etiket(depo.depo_adi)}
+      ad={cevapMetni(depo.depo_adi)}
     />
   );
 }

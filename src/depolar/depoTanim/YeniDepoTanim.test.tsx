@@ -57,7 +57,7 @@ async function sec(label: string, satir: string): Promise<void> {
 
 describe("YeniDepoTanim, a new warehouse", () => {
   it("opened over an edited warehouse is blank: six empty pickers, no type or rule, an editable code", async () => {
-    await ac("D-01");
+    await ac("1");
     await waitFor(() => expect(alan("Bölge Adı").value).toBe("Marmara"));
     await waitFor(() => expect(alan("Bağlı Firma").value).toBe("Zelvora Ticaret A.Ş."));
     expect(alan("Tip").value).toBe("Merkez Depo");
@@ -175,12 +175,12 @@ describe("YeniDepoTanim, a new warehouse", () => {
 
   it("a refusal shows the service's message on dark red and keeps new mode: the next try creates again", async () => {
     await ac();
-    await doldur("D-01", "Merkez Depo");
+    await doldur("1", "Merkez Depo");
     const user = userEvent.setup();
     await user.click(button("Kaydet"));
-    await bar("D-01 kodlu depo zaten kayıtlı", BAR_RENGI.koyuKirmizi);
+    await bar("1 kodlu depo zaten kayıtlı", BAR_RENGI.koyuKirmizi);
     expect(screen.getByRole("heading", { name: "Yeni Depo" })).toBeInTheDocument();
-    expect(alan("* Depo Kodu")).toMatchObject({ value: "D-01", readOnly: false });
+    expect(alan("* Depo Kodu")).toMatchObject({ value: "1", readOnly: false });
     await user.type(alan("* Depo Kodu"), "1");
     await user.click(button("Kaydet"));
     await bar("Depo kaydedildi", BAR_RENGI.petrol);
@@ -266,11 +266,11 @@ describe("YeniDepoTanim after its first save", () => {
 
 describe("YeniDepoTanim, a stored warehouse", () => {
   it("loads by depo_kodu into edit mode and shows each picker's name once its list arrives", async () => {
-    const token = await ac("D-01");
+    const token = await ac("1");
     expect(screen.getByRole("heading", { name: "Depo Düzenle" })).toBeInTheDocument();
     await waitFor(() => expect(alan("* Depo İsmi").value).toBe("Merkez Depo"));
-    expect(lastBody(BILGI)).toBe(`{"token":"${token}","depo_kodu":"D-01"}`);
-    expect(alan("* Depo Kodu")).toMatchObject({ value: "D-01", readOnly: true });
+    expect(lastBody(BILGI)).toBe(`{"token":"${token}","depo_kodu":"1"}`);
+    expect(alan("* Depo Kodu")).toMatchObject({ value: "1", readOnly: true });
     expect(getComputedStyle(within(button("Güncelle")).getByTestId("UpdateIcon")).fontSize).toBe("25px");
     await waitFor(() =>
       expect(SECICI_ALANLARI.map((l) => alan(l).value)).toEqual([
@@ -290,10 +290,10 @@ describe("YeniDepoTanim, a stored warehouse", () => {
   });
 
   it.each([
-    ["D-04", "8", "Yarı Mamül Depo", "Giriş depo fiyat listesi"],
-    ["D-05", "3", "Merket Depo", "Giriş depo satın alma şartı"],
-    ["D-03", "25", "", "Çıkış depo satın alma şartı"],
-    ["D-02", "null", "", ""],
+    ["5", "8", "Yarı Mamül Depo", "Giriş depo fiyat listesi"],
+    ["2", "3", "Merket Depo", "Giriş depo satın alma şartı"],
+    ["4", "25", "", "Çıkış depo satın alma şartı"],
+    ["3", "null", "", ""],
   ])("%s with tip %s shows '%s' in 'Tip' and '%s' in 'Fiyat Listesi'", async (kod, _, tip, fiyat) => {
     await ac(kod);
     await waitFor(() => expect(alan("* Depo Kodu").value).toBe(kod));
@@ -301,17 +301,17 @@ describe("YeniDepoTanim, a stored warehouse", () => {
   });
 
   it("a region code no list row carries leaves 'Bölge Adı' empty; an empty code asks no list", async () => {
-    await ac("D-03");
+    await ac("4");
     await waitFor(() => expect(alan("Şubesi").value).toBe("İzmir Şubesi"));
     await waitFor(() => expect(standin().sent("/evraklar/bolgeler.php")).toHaveLength(1));
     expect(alan("Bölge Adı").value).toBe("");
-    // D-03 has no project
+    // 4 has no project
     expect(standin().sent("/projeler/projeler-tablo.php")).toHaveLength(0);
     expect(alan("Proje").value).toBe("");
   });
 
   it("typing in the code or name fields asks no picker list again", async () => {
-    await ac("D-01");
+    await ac("1");
     await waitFor(() => expect(alan("Grup Kodu").value).toBe("Ana Depolar"));
     await waitFor(() => expect(alan("Proje").value).toBe("Ataşehir Konut Projesi"));
     const once = istekSayilari();
@@ -324,10 +324,10 @@ describe("YeniDepoTanim, a stored warehouse", () => {
   it("an update tapped before the load has answered sends nothing", async () => {
     await signedIn();
     const release = standin().hold(BILGI);
-    await renderApp(<YeniDepoTanim depoKodu="D-04" />, "YeniDepoTanim");
+    await renderApp(<YeniDepoTanim depoKodu="5" />, "YeniDepoTanim");
     await act(async () => button("Güncelle").click());
     release();
-    await waitFor(() => expect(alan("* Depo İsmi").value).toBe("Bursa Yarı Mamül Depo"));
+    await waitFor(() => expect(alan("* Depo İsmi").value).toBe("Bursa Nilüfer Depo"));
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
     expect(standin().sent(GUNCELLE)).toHaveLength(0);
   });
@@ -341,7 +341,7 @@ describe("YeniDepoTanim, a stored warehouse", () => {
     async (_, fault, text) => {
       await signedIn();
       standin().fault(BILGI, fault, 1);
-      await renderApp(<YeniDepoTanim depoKodu="D-02" />, "YeniDepoTanim");
+      await renderApp(<YeniDepoTanim depoKodu="3" />, "YeniDepoTanim");
       await bar(text, BAR_RENGI.koyuKirmizi);
       await act(async () => button("Güncelle").click());
       expect(standin().sent(GUNCELLE)).toHaveLength(0);

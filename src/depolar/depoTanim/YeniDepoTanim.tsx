@@ -14,7 +14,7 @@ import { SormMerkezWidget, secilenSorm, sormAdi } from "../../sormMerkez/index";
 import { ValueNotifier } from "../../toolkit/notifier";
 import { PickerField } from "../../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../../toolkit/RecordEditor";
-import { etiket } from "../../utils/metin";
+import { cevapMetni } from "../../utils/cevap";
 import { BagliFirmalarWidget, bagliFirmaAdi, secilenBagliFirma } from "./BagliFirmalarWidget";
 import { DepoBolgeWidget, depoBolgeAdi, secilenDepoBolge } from "./DepoBolgeWidget";
 import { DepoGruplariWidget, depoGruplariAdi, secilenDepoGrup } from "./DepoGruplariWidget";
@@ -64,8 +64,8 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
     // a reply without the warehouse's identity would send the next update to no warehouse
     if (typeof k.depGuid !== "string" || k.depGuid === "") throw new ServiceError(HATA_LISTE);
     guid.current = k.depGuid;
-    alanlar.kod.text = etiket(k.depoKodu);
-    alanlar.isim.text = etiket(k.depoIsmi);
+    alanlar.kod.text = cevapMetni(k.depoKodu);
+    alanlar.isim.text = cevapMetni(k.depoIsmi);
     secilenBagliFirma.value = kodu(k.bagliFirma);
     secilenDepoSube.value = kodu(k.subeler);
     secilenSorm.value = kodu(k.sorumlulukMerkezi);
@@ -74,7 +74,7 @@ export function YeniDepoTanim({ depoKodu }: YeniDepoTanimProps): ReactElement {
     tip.value = kodu(k.tip);
     secilenDepoGrup.value = kodu(k.grupKodu);
     fiyatListesi.value = kodu(k.fiyatListesi);
-    alanlar.eposta.text = etiket(k.eposta);
+    alanlar.eposta.text = cevapMetni(k.eposta);
     // a value outside the tables leaves its field as it was
     alanlar.tipAdi.text = secenekAdi(DEPO_TIPLERI, tip.value) ?? alanlar.tipAdi.text;
     alanlar.fiyatListesiAdi.text =

@@ -3,7 +3,7 @@ import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { openScreen } from "../../screen/index";
 import { ListScaffold } from "../../toolkit/index";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import type { DepoTransferStokModel } from "./model/depoTransferStokModel";
 import { DepoTransferFisiServices } from "./services/DepoTransferFisiServices";
 

@@ -19,7 +19,7 @@ import { navigator } from "../../toolkit/navigator";
 import { TextController, useListenable } from "../../toolkit/notifier";
 import { Scaffold } from "../../toolkit/Scaffold";
 import { useStillShown } from "../../toolkit/useReply";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
 import { paraFormat, sayiCoz, sayiOku } from "../../utils/sayi";
 import {

@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from "react";
 import { RENK } from "../../provider/index";
 import { pushScreen } from "../../screen/index";
 import { ListScaffold } from "../../toolkit/index";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { DepoTransferFisiServices } from "./services/DepoTransferFisiServices";
 
 type TransferSatiri = Readonly<Record<string, unknown>>;

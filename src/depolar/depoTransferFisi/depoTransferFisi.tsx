@@ -7,7 +7,7 @@ import { openScreen } from "../../screen/index";
 import type { FisTanimi } from "../../sheetWidget/index";
 import { StoklarService } from "../../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { paraFormat, sayiOku } from "../../utils/sayi";
 import { Depolar2Widget, secilenDepo2 } from "../Depolar2Widget";
 import { Depolar3Widget, secilenDepo3 } from "../Depolar3Widget";

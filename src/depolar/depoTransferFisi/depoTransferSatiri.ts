@@ -1,4 +1,4 @@
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { sayiCoz, sayiMetni } from "../../utils/sayi";
 import {
   DEPO_SEVK,

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { RENK } from "../../provider/index";
 import { pushScreen } from "../../screen/index";
 import { EvrakListesi } from "../../sheetWidget/index";
-import { etiket } from "../../utils/metin";
+import { cevapMetni } from "../../utils/cevap";
 import { SarfCikisDepoFisiServices } from "./services/SarfCikisDepoFisiServices";
 
 /**
@@ -24,9 +24,14 @@ export function SarfCikisDepoFisiListe(): ReactElement {
         tutarRengi: RENK.koyuPembe,
       }}
       ac={(r) =>
-        pushScreen("YeniSarfCikisDepoFisi", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })
+        pushScreen("YeniSarfCikisDepoFisi", {
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
+        })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("YeniSarfCikisDepoFisi", { evrakSeri: "", evrakNo: "" })}
     />
   );

@@ -4,7 +4,7 @@ import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { pushScreen } from "../../screen/index";
 import { ListScaffold } from "../../toolkit/index";
-import { etiket } from "../../utils/metin";
+import { cevapMetni } from "../../utils/cevap";
 import { SayimSonuclariGFServices, type SayimSonucSatiri } from "./services/SayimSonuclariGFServices";
 
 /**
@@ -19,7 +19,7 @@ export function SayimSonculariGF(): ReactElement {
       drawer
       search={{ mode: "change", hint: "Ara" }}
       load={(ara) => SayimSonuclariGFServices.fetchData(ara)}
-      rowKey={(r, i) => `${etiket(r.sym_tarihi)}/${etiket(r.sym_evrakno)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.sym_tarihi)}/${cevapMetni(r.sym_evrakno)}#${i}`}
       rowHeight={72}
       row={(r) => <SayimSatiri satir={r} />}
       floatingAction={
@@ -36,8 +36,8 @@ export function SayimSonculariGF(): ReactElement {
 }
 
 function SayimSatiri({ satir }: { satir: SayimSonucSatiri }): ReactElement {
-  const tarih = etiket(satir.sym_tarihi);
-  const no = etiket(satir.sym_evrakno);
+  const tarih = cevapMetni(satir.sym_tarihi);
+  const no = cevapMetni(satir.sym_evrakno);
   return (
     <Card elevation={0} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton
@@ -62,11 +62,11 @@ function SayimSatiri({ satir }: { satir: SayimSonucSatiri }): ReactElement {
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontSize: 14 }}>{`Tarih :${tarih} Evrak No: ${no}`}</Typography>
           <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>
-            {etiket(satir.dep_adi)}
+            {cevapMetni(satir.dep_adi)}
           </Typography>
         </Box>
         <Typography sx={{ fontWeight: 700, fontSize: 14, whiteSpace: "nowrap" }}>
-          {etiket(satir.toplam)}
+          {cevapMetni(satir.toplam)}
         </Typography>
       </ListItemButton>
     </Card>

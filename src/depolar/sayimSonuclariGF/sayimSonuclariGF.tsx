@@ -4,7 +4,7 @@ import { openScreen } from "../../screen/index";
 import type { FisTanimi } from "../../sheetWidget/index";
 import { StoklarService } from "../../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { paraFormat, sayiOku } from "../../utils/sayi";
 import { DepolarWidget, secilenDepo } from "../DepolarWidget";
 import { SayimSonucModel } from "./model/SayimSonucModel";

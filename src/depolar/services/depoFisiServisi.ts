@@ -1,6 +1,7 @@
 import { defineSave } from "../../apiServices/defineCardSave";
 import { defineTarihliArama } from "../../apiServices/defineEvrakIslemleri";
 import { defineShowRequest } from "../../apiServices/defineShowRequest";
+import { HATA_LISTE } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
 import { send } from "../../apiServices/send";
 import type { Stoklar } from "../../teklifler/index";
@@ -22,6 +23,17 @@ export type DepoFisiKaydi = KayitGovdesi<
   never
 >;
 
+/** The keys a stored slip's load carries at least one of: an empty object holds none. */
+export const DEPO_FISI_KAYDI = [
+  "tarih",
+  "sevkTarih",
+  "belgeNo",
+  "depoKodu",
+  "depoAdi",
+  "stoklar",
+  "form",
+] as const;
+
 /** A listed slip as the service answers it (all texts). */
 export type DepoFisiSatiri = {
   depo_kisa_ismi?: unknown;
@@ -42,7 +54,10 @@ export type DepoFisiCevabi = Nesne;
  * both behind the overlay, both answered by a JSON object or failed.
  */
 export function depoFisiServisi(klasor: string) {
-  const getir = defineShowRequest("api", `/depolar/${klasor}/depo-giris-goster.php`);
+  // a reply without the slip (`{}`) is no slip: nothing opens empty
+  const getir = defineShowRequest("api", `/depolar/${klasor}/depo-giris-goster.php`, HATA_LISTE, {
+    anahtarlar: DEPO_FISI_KAYDI,
+  });
   const kaydetOp = defineSave("api", `/depolar/${klasor}/depo-giris-ekle.php`, DEPO_FISI_KAYIT_ANAHTARLARI);
   // the issue slips' list also stands under the receipt's file name
   const listeIstegi = defineTarihliArama<DepoFisiSatiri>("api", `/depolar/${klasor}/depo-giris-liste.php`);

@@ -1,21 +1,31 @@
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { Nesne } from "../../utils/nesne";
 import type { HavaleModel } from "../model/havaleModel";
 
+/** The keys a stored transfer's load carries at least one of. */
+export const HAVALE_KAYDI = [
+  "cha_tarihi",
+  "cha_belge_tarih",
+  "cha_belge_no",
+  "cha_kasa_hizkod",
+  "cha_karsisrmrkkodu",
+  "stoklar",
+] as const;
+
 /** A row of a transfer list, an account or a group, as the service sends it. */
 export type HavaleSatiri = Nesne;
 
-/** What a transfer save sends besides its lines, key and action (a picker code never set goes as null). */
+/** What a transfer save sends besides its lines, key and action: every value a text ("" when never chosen). */
 export type HavaleBasligi = {
   tarih: string;
   belgeTarih: string;
   belgeNo: string;
-  banka: string | null;
+  banka: string;
   bankaDoviz: string;
-  sormKodu: string | null;
+  sormKodu: string;
 };
 
 /**
@@ -31,10 +41,14 @@ export function havaleServisi(klasor: string) {
     ["ara", "tarih", "tarih1", "durum"] as const,
     KAYITLI_VERI_YOK,
   );
-  const getirOp = defineRecordRequest("api", `${klasor}/havale-goster.php`, [
-    "evrakSeri",
-    "evrakSira",
-  ] as const);
+  // a reply without the transfer (`{}`) is no transfer: nothing opens empty
+  const getirOp = defineRecordRequest(
+    "api",
+    `${klasor}/havale-goster.php`,
+    ["evrakSeri", "evrakSira"] as const,
+    HATA_LISTE,
+    { anahtarlar: HAVALE_KAYDI },
+  );
   const kaydetOp = defineOperation({
     role: "api",
     path: `${klasor}/havale-kaydet.php`,

@@ -43,7 +43,7 @@ type Islem = {
   liste?: boolean;
 };
 
-const turun = (ad: string, klasor: string, S: typeof GidenHavaleServices): Islem[] => [
+const turun = (ad: string, klasor: string, seri: string, S: typeof GidenHavaleServices): Islem[] => [
   {
     ad: `${ad} list`,
     yol: `${klasor}/havale-liste.php`,
@@ -58,7 +58,7 @@ const turun = (ad: string, klasor: string, S: typeof GidenHavaleServices): Islem
     yol: `${klasor}/havale-goster.php`,
     anahtarlar: ["token", "evrakSeri", "evrakSira"],
     perde: true,
-    cagir: () => S.havaleGetir("GH", "3"),
+    cagir: () => S.havaleGetir(seri, "3"),
     hatalar: [SERVER_YOK, HATA_LISTE],
   },
   {
@@ -72,8 +72,8 @@ const turun = (ad: string, klasor: string, S: typeof GidenHavaleServices): Islem
 ];
 
 const ISLEMLER: readonly Islem[] = [
-  ...turun("incoming", "/gelen-havale", GelenHavaleServices),
-  ...turun("outgoing", "/giden-havale", GidenHavaleServices),
+  ...turun("incoming", "/gelen-havale", "GH", GelenHavaleServices),
+  ...turun("outgoing", "/giden-havale", "CH", GidenHavaleServices),
   {
     ad: "line accounts",
     yol: "/gelen-havale/cins-secim.php",
@@ -121,6 +121,19 @@ describe("the transfer requests", () => {
     await signedIn();
     standin().fault(o.yol, { reply: { error: "" } }, 1);
     await expect(o.cagir()).rejects.toThrow(KAYITLI_VERI_YOK);
+  });
+
+  it.each(
+    ISLEMLER.filter((o) => o.yol.endsWith("-goster.php")).flatMap((o) =>
+      [{}, { error: "" }, { message: "Evrak bulunamadı" }].map(
+        (reply) => [o.ad, JSON.stringify(reply), o, reply] as const,
+      ),
+    ),
+  )("%s answered %s is no transfer: 'Kayıtlı veri bulunamadı'", async (_ad, _metin, o, reply) => {
+    await signedIn();
+    standin().fault(o.yol, { reply }, 1);
+    await expect(o.cagir()).rejects.toThrow(KAYITLI_VERI_YOK);
+    expect(loadingOverlay.isShowing).toBe(false);
   });
 
   it("a save sends the number as `evrakNo`, `durum` '0' in the list, and each line's eleven keys in order", async () => {

@@ -1,7 +1,7 @@
 import { defineEvrakSil } from "../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../apiServices/defineLookup";
 import { defineRecordRequest } from "../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { settings } from "../../settings/index";
 import type { Nesne } from "../../utils/nesne";
@@ -31,9 +31,14 @@ const cariDovizOp = defineLookup(
   KAYITLI_VERI_YOK,
 );
 
-const getirOp = defineRecordRequest("older", "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php", [
-  "params",
-] as const);
+// a reply without the slip's header and lines (`{}`) is no slip: nothing opens empty
+const getirOp = defineRecordRequest(
+  "older",
+  "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php",
+  ["params"] as const,
+  HATA_LISTE,
+  { anahtarlar: ["formData", "gridData"] },
+);
 
 // a new slip is filed and a stored one changed at two paths; the action itself is not sent
 const kaydetOp = (action: string) =>

@@ -20,9 +20,15 @@ export function kasaListesi<const K extends readonly string[]>(path: string, key
   return defineLookup("api", path, keys, KAYITLI_VERI_YOK);
 }
 
-/** A stored slip by its series and number (`evrakSeri`, `evrakNo`), behind the overlay. */
+/** The keys a stored slip's reply carries at least one of: an empty object holds none. */
+export const KASA_FISI_KAYDI = ["tarih", "belgeNo", "sormKodu", "sormAdi", "doviz", "hesaplar"] as const;
+
+/**
+ * A stored slip by its series and number (`evrakSeri`, `evrakNo`), behind the overlay; a reply without
+ * the slip fails with "Kayıtlı veri bulunamadı", so no editor opens an empty slip as if it had loaded.
+ */
 export function kasaFisiGetir(path: string): (evrakSeri: string, evrakNo: string) => Promise<ShownDocument> {
-  return defineShowRequest("api", path, HATA_LISTE);
+  return defineShowRequest("api", path, HATA_LISTE, { anahtarlar: KASA_FISI_KAYDI });
 }
 
 /** The reply of a delete or a save: `error` empty on success, `message`, and a save's series and number. */

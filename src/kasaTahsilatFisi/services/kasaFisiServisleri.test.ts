@@ -282,12 +282,31 @@ describe("the cash slip requests", () => {
     },
   );
 
+  it.each(
+    ISLEMLER.filter((o) => /-(goster|getir)\.php$/.test(o.yol)).flatMap((o) =>
+      [{}, { error: "" }, { message: "Evrak bulunamadı" }].map(
+        (reply) => [o.ad, JSON.stringify(reply), o, reply] as const,
+      ),
+    ),
+  )("%s answered %s is no slip: 'Kayıtlı veri bulunamadı'", async (_ad, _metin, o, reply) => {
+    await signedIn();
+    standin().fault(o.yol, { reply }, 1);
+    await expect(o.cagir()).rejects.toThrow(KAYITLI_VERI_YOK);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it("a slip that is not stored is answered {} and so refused, as the stand-in answers it", async () => {
+    await signedIn();
+    await expect(T.kasaMasrafFisiGetir("A", "12")).rejects.toThrow(KAYITLI_VERI_YOK);
+    await expect(O.kasaOdemeFisiGetir("KOF", "1")).resolves.toMatchObject({ kasaKod: "MK-01" });
+  });
+
   it.each([
     [
       "the collection load",
-      () => T.kasaMasrafFisiGetir("A", "12"),
+      () => T.kasaMasrafFisiGetir("KTF", "2"),
       "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-goster.php",
-      { evrakSeri: "A", evrakNo: "12" },
+      { evrakSeri: "KTF", evrakNo: "2" },
     ],
     [
       "the expense account list",

@@ -92,6 +92,33 @@ describe("the collection receipt requests", () => {
     },
   );
 
+  it.each([{}, { error: "" }, { message: "Evrak bulunamadı" }])(
+    "a load answered %j is no receipt: 'Kayıtlı veri bulunamadı', the overlay gone",
+    async (reply) => {
+      await signedIn();
+      standin().fault("/tahsilat-makbuzu/tahsilat-makbuz-goster.php", { reply }, 1);
+      await expect(T.tahsilatGetir("TM", "1")).rejects.toThrow(KAYITLI_VERI_YOK);
+      expect(loadingOverlay.isShowing).toBe(false);
+    },
+  );
+
+  it("a receipt saved here reopens with the names of its currency, salesperson and centre", async () => {
+    await signedIn();
+    const c = await T.genelTahsilatKaydet(
+      yeniKayit({ tarih: "2025-12-31", doviz: "1", dovizKuru: "32.5", satici: "P001", sormKodu: "SM-02" }),
+    );
+    const k = await T.tahsilatGetir(String(c.evrakSeri), String(c.evrakSira));
+    expect(k).toMatchObject({
+      tarih: "31-12-2025",
+      doviz: "1",
+      dovizAdi: "USD Amerikan Doları",
+      satici: "P001",
+      saticiAdi: "Ahmet Kaya",
+      sormKodu: "SM-02",
+      sormAdi: "Satış ve Pazarlama",
+    });
+  });
+
   it("the cheque lookup answers the bank and branch of its codes", async () => {
     await signedIn();
     expect(await TcmbBankaServices.fetchDatQr("0062", "00456")).toEqual([

@@ -28,6 +28,19 @@ export const MAKBUZ_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
+/** The keys a stored receipt's load carries at least one of. */
+export const MAKBUZ_KAYDI = [
+  "tarih",
+  "belgeNo",
+  "doviz",
+  "dovizAdi",
+  "satici",
+  "saticiAdi",
+  "sormKodu",
+  "sormAdi",
+  "cinsler",
+] as const;
+
 /** What a receipt save sends; a picker value never set is null and travels as JSON null. */
 export type MakbuzKaydi = KayitGovdesi<
   (typeof MAKBUZ_KAYIT_ANAHTARLARI)[number],
@@ -47,7 +60,10 @@ export function makbuzServisi(klasor: string) {
     ["ara", "cins"],
     KAYITLI_VERI_YOK,
   );
-  const getir = defineShowRequest("api", `${klasor}/tahsilat-makbuz-goster.php`, HATA_LISTE);
+  // a reply without the receipt (`{}`) is no receipt: nothing opens empty
+  const getir = defineShowRequest("api", `${klasor}/tahsilat-makbuz-goster.php`, HATA_LISTE, {
+    anahtarlar: MAKBUZ_KAYDI,
+  });
   const kaydetOp = defineOperation({
     role: "api",
     path: `${klasor}/tahsilat-makbuz-kaydet.php`,

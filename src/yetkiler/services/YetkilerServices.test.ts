@@ -12,7 +12,7 @@ describe("YetkilerServices", () => {
     const y = await YetkilerServices.yetkiGetir();
     expect(lastBody("/yetkiler/yetki-getir.php")).toBe(JSON.stringify({ token }));
     expect(dashboardSekmeleri(y)).toEqual({ genelIslemler: true, finans: false });
-    expect(kasaYetkisi(y)).toEqual({ gorus: 1, hepsi: false, kodlar: ["KS-02"] });
+    expect(kasaYetkisi(y)).toEqual({ gorus: 1, hepsi: false, kodlar: ["SK-06"] });
     await YetkilerServices.yetkiGetir();
     expect(standin().sent("/yetkiler/yetki-getir.php")).toHaveLength(2);
     const firma = await YetkilerServices.yetkiGetirFirma();

@@ -1,7 +1,7 @@
 import { defineSave } from "../../../apiServices/defineCardSave";
 import { defineLookup } from "../../../apiServices/defineLookup";
 import { defineShowRequest } from "../../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../../apiServices/failures";
 import type { KayitGovdesi } from "../../../apiServices/kayitGovdesi";
 import { send } from "../../../apiServices/send";
 import type { Nesne } from "../../../utils/nesne";
@@ -37,7 +37,10 @@ export type DepoArasiSiparisKaydi = KayitGovdesi<
 
 const listeOp = defineLookup("api", `${KLASOR}/depo-siparis-fisi-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
 
-const getir = defineShowRequest("api", `${KLASOR}/depo-siparis-fisi-goster.php`);
+// a reply without the order (`{}`) is no order: nothing opens empty
+const getir = defineShowRequest("api", `${KLASOR}/depo-siparis-fisi-goster.php`, HATA_LISTE, {
+  anahtarlar: ["tarih", "belgeTarih", "teslimTarih", "belgeNo", "cikisDepNo", "girisDepNo", "stoklar"],
+});
 
 const kaydetOp = defineSave(
   "api",

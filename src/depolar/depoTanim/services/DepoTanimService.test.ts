@@ -42,8 +42,8 @@ const ISLEMLER: readonly Satir[] = [
   {
     ad: "bilgiGetir",
     yol: "/depolar/depo-bilgileri.php",
-    cagri: () => DepoTanimService.bilgiGetir("D-01"),
-    govde: `"depo_kodu":"D-01"`,
+    cagri: () => DepoTanimService.bilgiGetir("1"),
+    govde: `"depo_kodu":"1"`,
     perde: true,
     hata: HATA_LISTE,
   },
@@ -137,7 +137,7 @@ describe("DepoTanimService", () => {
   it.each([
     ["the list", "/depolar/depolar-liste.php", { depo: 1 }, () => DepoTanimService.fetchData("")],
     ["a lookup", "/evraklar/bolgeler.php", {}, () => DepoTanimService.depoBolgeler()],
-    ["the load", "/depolar/depo-bilgileri.php", [], () => DepoTanimService.bilgiGetir("D-01")],
+    ["the load", "/depolar/depo-bilgileri.php", [], () => DepoTanimService.bilgiGetir("1")],
   ])("%s answered with the wrong shape fails with 'Hata liste alınamadı'", async (_, yol, reply, cagri) => {
     await signedIn();
     standin().fault(yol, { reply });

@@ -1,7 +1,7 @@
 import { defineSave } from "../../../apiServices/defineCardSave";
 import { defineLookup } from "../../../apiServices/defineLookup";
 import { defineShowRequest } from "../../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../../apiServices/failures";
 import { send } from "../../../apiServices/send";
 import type { DepoTransferStokModel } from "../model/depoTransferStokModel";
 
@@ -22,7 +22,10 @@ export const DEPO_TRANSFER_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const fetchDataOp = defineLookup("api", `${KLASOR}/depo-transfer-fisi-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
-const getirIstegi = defineShowRequest("api", `${KLASOR}/depo-transfer-fisi-goster.php`);
+// a reply without the slip (`{}`) is no slip: nothing opens empty
+const getirIstegi = defineShowRequest("api", `${KLASOR}/depo-transfer-fisi-goster.php`, HATA_LISTE, {
+  anahtarlar: ["tarih", "sevkTarih", "teslimTarih", "belgeNo", "cikisDepNo", "girisDepNo", "stoklar"],
+});
 const siparisGetirOp = defineLookup(
   "api",
   `${KLASOR}/depo-arasi-siparis-getir.php`,

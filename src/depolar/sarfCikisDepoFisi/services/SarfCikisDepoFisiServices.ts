@@ -2,7 +2,7 @@ import { defineSave } from "../../../apiServices/defineCardSave";
 import { defineTarihliArama } from "../../../apiServices/defineEvrakIslemleri";
 import { defineLookup } from "../../../apiServices/defineLookup";
 import { defineShowRequest } from "../../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../../apiServices/failures";
 import { send } from "../../../apiServices/send";
 import type { EvrakSatiri } from "../../../sheetWidget/index";
 import type { Stoklar } from "../../../teklifler/index";
@@ -50,7 +50,10 @@ const giderKoduOp = defineLookup("older", "/masraflar/masraf-liste.php", ["ara"]
 // the list sits behind its own placeholder, so it shows no overlay
 const listeIstegi = defineTarihliArama<EvrakSatiri>("api", `${KLASOR}/depo-giris-liste.php`);
 
-const getir = defineShowRequest("api", `${KLASOR}/depo-giris-goster.php`);
+// a reply without the slip (`{}`) is no slip: nothing opens empty
+const getir = defineShowRequest("api", `${KLASOR}/depo-giris-goster.php`, HATA_LISTE, {
+  anahtarlar: ["tarih", "sevkTarih", "belgeNo", "depoKodu", "depoAdi", "stoklar", "form"],
+});
 
 const kaydetOp = defineSave("api", `${KLASOR}/depo-giris-ekle.php`, SARF_CIKIS_KAYIT_ANAHTARLARI);
 

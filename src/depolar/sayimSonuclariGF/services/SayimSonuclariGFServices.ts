@@ -1,7 +1,7 @@
 import { defineSave } from "../../../apiServices/defineCardSave";
 import { defineLookup } from "../../../apiServices/defineLookup";
 import { defineShowRequest } from "../../../apiServices/defineShowRequest";
-import { KAYITLI_VERI_YOK } from "../../../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../../apiServices/failures";
 import { send } from "../../../apiServices/send";
 import type { Nesne } from "../../../utils/nesne";
 import type { SayimSonucModel } from "../model/SayimSonucModel";
@@ -35,7 +35,10 @@ export type SayimKaydi = {
 const KLASOR = "/sayim-sonuclari-giris-fisi";
 
 const fetchDataOp = defineLookup("api", `${KLASOR}/sayim-sonuclari-gf-tablo.php`, ["ara"], KAYITLI_VERI_YOK);
-const getir = defineShowRequest("api", `${KLASOR}/sayim-sonuc-goster.php`);
+// a reply without the count (`{}`) is no count: nothing opens empty
+const getir = defineShowRequest("api", `${KLASOR}/sayim-sonuc-goster.php`, HATA_LISTE, {
+  anahtarlar: ["sym_tarihi", "sym_depono", "dep_adi", "stoklar"],
+});
 const kaydetOp = defineSave("api", `${KLASOR}/sayim-sonuclari-gf-kaydet-1.php`, SAYIM_KAYIT_ANAHTARLARI);
 
 /** The stock-count slips: the list by search, one count by its date and number, and its save. */
