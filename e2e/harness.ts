@@ -253,10 +253,13 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
         return false;
       }
     };
+    // the loading overlay over a screen whose code or data is still coming (drawn over a few frames as it
+    // fades in or out): what lies under it is no screen at rest yet
+    const loading = () => document.querySelector("[data-loading-overlay]") != null;
     w.__erisim = {
       rest: () => ({
         quiet: performance.now() - changed,
-        moving: moving(),
+        moving: moving() || loading(),
         asked,
         // the app's own code has come (the document has loaded) and drawn a page
         app: document.readyState === "complete" && top() != null && w.axe != null,
@@ -288,7 +291,7 @@ async function watchAccessibility(context: BrowserContext): Promise<Checker> {
         // seconds) judged no one state of it: given up, so the screen is checked again at its next rest
         const since = changed;
         const result = await w.axe?.run(document, { resultTypes: ["violations"] });
-        if (changed !== since || moving()) return null;
+        if (changed !== since || moving() || loading()) return null;
         const found: string[] = [];
         for (const v of result?.violations ?? []) {
           if (v.impact !== "serious" && v.impact !== "critical") continue;

@@ -3,7 +3,7 @@ import { Box, Card, CircularProgress, ListItemButton, Typography } from "@mui/ma
 import { type ReactElement, useEffect, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { CrmCariBasligi, KonumAlani } from "../firsatlar/index";
+import { CrmCariBasligi, crmKaydiGonder, KonumAlani } from "../firsatlar/index";
 import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
@@ -106,9 +106,8 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
   );
 
   const kaydet = async (): Promise<SaveOutcome> => {
-    let yanit: unknown;
-    try {
-      yanit = await AktivitelerService.genelFirsatKaydet({
+    const yanit = await crmKaydiGonder("Aktivite kaydedilemedi:", () =>
+      AktivitelerService.genelFirsatKaydet({
         cariCins: cariTipi,
         cariKod: cariKodu,
         firsatTarih: form.tarih.text,
@@ -123,11 +122,8 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
         kontaklar: form.kontaklar.full,
         atananData: form.atananlar.full,
         stoklar: form.stoklar.map((s) => s.toJson()),
-      });
-    } catch (e) {
-      diag("Aktivite kaydedilemedi:", failureText(e));
-      throw new ServiceError(SERVER_YOK);
-    }
+      }),
+    );
     return sonuc(yanit);
   };
 

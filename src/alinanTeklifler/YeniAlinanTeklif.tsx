@@ -1,7 +1,6 @@
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
@@ -27,7 +26,7 @@ import { etiket } from "../utils/metin";
 import { nesneOku as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { fiyatListesiGor, GIZLI_FIYAT, YetkilerServices } from "../yetkiler/index";
+import { type FiyatGorunumu, fiyatGorunumuIste, GIZLI_FIYAT, YetkilerServices } from "../yetkiler/index";
 import { AlinanTeklifTanimlari, secilenTeklifKodu } from "./AlinanTeklifTanimlari";
 import { AlinanTeklifServices } from "./services/AlinanTeklifServices";
 
@@ -58,9 +57,6 @@ const TEMIZLENEN = [...BASLIK_GRUPLARI, "DepolarWidget"] as const;
 const alinanTeklifSecimleri = () =>
   pickerGroupSet(...["AlinanTeklifTanimlari", "DolarWidget", ...TEMIZLENEN].map((g) => pickerGroup(g)));
 
-/** Whether prices may be shown: not known until the permission map is read; a failed request hides them. */
-type FiyatDurumu = "bekliyor" | "goster" | "gizli";
-
 /**
  * A received quote: new for a supplier, a stored one, or a new one filled from a purchase request. Its
  * series is its quote code, its number comes back from its first save; until that save it asks before it
@@ -86,7 +82,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
   const anahtar = useRef(kayitli ? { seri: a.evrakSeri, no: acilisNo } : { seri: "", no: "" });
   const kayitsiz = useRef(!kayitli);
   const aciklamalar = useRef<Record<string, string>>({});
-  const [fiyat, setFiyat] = useState<FiyatDurumu>("bekliyor");
+  const [fiyat, setFiyat] = useState<FiyatGorunumu>("bekliyor");
   const [secimler] = useState(alinanTeklifSecimleri);
   const hala = useStillShown();
   // the banner and the actions follow the key and the lines
@@ -143,16 +139,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     // a plan chosen meanwhile stays; the plan is the quote's even while a page covers it
     if (yeni) evrak.odemePlaniOner(AlinanTeklifServices.odemePlaniGetir(a.cariKodu), durum, hala);
     if (talepten) void talepDoldur();
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (hala()) setFiyat(fiyatListesiGor(y) ? "goster" : "gizli");
-      },
-      (e: unknown) => {
-        diag("Yetkiler alınamadı: ", failureText(e));
-        // prices the user may not be allowed to see stay hidden
-        if (hala()) setFiyat("gizli");
-      },
-    );
+    // prices the user may not be allowed to see stay hidden
+    fiyatGorunumuIste(YetkilerServices.yetkiGetir(), hala, setFiyat);
   }, []);
 
   const yukle = async (): Promise<void> => {

@@ -13,7 +13,6 @@ import {
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
-  EvrakDurumu,
   EvrakEditoru,
   evrak,
   HesaplamalarWidget,
@@ -108,8 +107,7 @@ function varsayilanBaslik(): void {
  * are the document's identity; a fixed or fetched series and number, typing, emptying and a save change it.
  */
 export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
-  const [mod] = useState<AlisFaturaModu>(() => alisFaturaModu(a));
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  const { mod, durum } = evrak.useEvrakModu<AlisFaturaModu, Stoklar>(() => alisFaturaModu(a));
   // purchase lines carry their VAT as keyed in, and get it worked out when it was left at 0
   const [hesap] = useState(
     () =>
@@ -147,11 +145,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   const numaraIste = evrak.useNumaraIstegi({
     istek: AlisFaturalariServices.yeniEvrakNoAl,
     durum,
-    yazilsin: (seri) => alanlar.seri.text.trim() === seri.trim(),
-    yaz: (no, seri) => {
-      alanlar.no.text = no;
-      anahtar.current = { seri, no };
-    },
+    anahtarAlanlari: { seri: alanlar.seri, no: alanlar.no, anahtar },
   });
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)

@@ -10,6 +10,9 @@ import { SARF_CIKIS_DEPO_FISI } from "./sarfCikisDepoFisi/sarfCikisDepoFisi";
 import type { SayimSonucModel } from "./sayimSonuclariGF/model/SayimSonucModel";
 import { SAYIM_SONUC_FISI } from "./sayimSonuclariGF/sayimSonuclariGF";
 
+/** How a warehouse slip's screen opens: a stored slip's series and number; both empty for a new slip. */
+export type DepoFisiArgs = { evrakSeri: string; evrakNo: string };
+
 /**
  * Every slip kind drawn by the slip editor frame, with the line model its `stoklar` holds. A new slip
  * kind adds its key here and its row below; the type check asks for the row until it is there.

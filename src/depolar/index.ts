@@ -10,7 +10,7 @@ export {
   depoArasiSiparisAnahtarlari,
 } from "./depoArasiSiparisFisi/index";
 export { DepoCikisFisiServices } from "./depoCikisFisi/index";
-export { type DepoFisiArgs, DepoGirisFisiServices } from "./depoGirisFisi/index";
+export { DepoGirisFisiServices } from "./depoGirisFisi/index";
 export {
   DEPO_TIPLERI,
   type DepoTanimKarti,
@@ -28,6 +28,7 @@ export {
   DepoTransferFisiServices,
   DepoTransferStokModel,
 } from "./depoTransferFisi/index";
+export type { DepoFisiArgs } from "./fisTurleri";
 export { type GiderKalemi, SarfCikisDepoFisiServices } from "./sarfCikisDepoFisi/index";
 export {
   SAYIM_KAYIT_ANAHTARLARI,

@@ -81,6 +81,21 @@ const sorgusuz = (adres: string) => adres.split(/[?#]/, 1)[0];
  * sandboxed frame that can reach neither the app's storage nor its document, under a loading veil, an
  * error panel with "Yeniden Dene", and an app bar with reload and PDF share.
  */
+/** A kind's outgoing and sent pages: each one's title and page. */
+export type YonSayfalari = {
+  basliklar: { giden: string; gonderilmis: string };
+  sayfalar: { giden: EbelgeSayfaAnahtari; gonderilmis: EbelgeSayfaAnahtari };
+};
+
+/** One of a kind's two pages for a document: its title and page, the document and the token it opens with. */
+export function yonGoruntusu(
+  t: YonSayfalari,
+  yon: "giden" | "gonderilmis",
+  a: { uuid: string; token: string },
+): Pick<EbelgeGoruntuleProps, "baslik" | "sayfa" | "uuid" | "token"> {
+  return { baslik: t.basliklar[yon], sayfa: t.sayfalar[yon], uuid: a.uuid, token: a.token };
+}
+
 export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const { sayfa, uuid, token, durumKontrolu, hataSatiri, sayfaKonsolu } = props;
   const konsol = props.konsol === false ? () => undefined : diag;

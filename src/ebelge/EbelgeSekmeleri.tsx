@@ -1,3 +1,6 @@
+import GetAppOutlinedIcon from "@mui/icons-material/GetAppOutlined";
+import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtensionOutlined";
+import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useState } from "react";
 import { BRAND, RENK } from "../provider/index";
@@ -72,4 +75,39 @@ export function EbelgeSekmeleri({
       </Box>
     </Scaffold>
   );
+}
+
+const YONLER = [
+  { baslik: "Giden", ikon: <SendTimeExtensionOutlinedIcon />, renk: RENK.mor },
+  { baslik: "Gönderilmiş", ikon: <UploadOutlinedIcon />, renk: RENK.pembe },
+  { baslik: "Gelen", ikon: <GetAppOutlinedIcon />, renk: RENK.turuncu },
+] as const;
+
+type YonSayfasi = EbelgeSekmesi["sayfa"];
+
+export type YonSekmeleriProps = {
+  baslik: string;
+  sayfalar: readonly [giden: YonSayfasi, gonderilmis: YonSayfasi, gelen?: YonSayfasi];
+};
+
+/**
+ * A kind's shell of its directions: "Giden", "Gönderilmiş" and, where the kind has one, "Gelen", in that
+ * order, each with its list. `renkli`: each tab its own tint (purple, pink, orange) in a light wash;
+ * otherwise the selected tab's label white on the app's colour.
+ */
+export function YonSekmeleri({
+  baslik,
+  sayfalar,
+  renkli = false,
+}: YonSekmeleriProps & { renkli?: boolean }): ReactElement {
+  const [sekmeler] = useState(() => {
+    const s: EbelgeSekmesi[] = [];
+    sayfalar.forEach((sayfa, i) => {
+      if (!sayfa) return;
+      const { renk, ...yon } = YONLER[i];
+      s.push(renkli ? { ...yon, renk, sayfa } : { ...yon, sayfa });
+    });
+    return s;
+  });
+  return <EbelgeSekmeleri baslik={baslik} sekmeler={sekmeler} vurgu={renkli ? "acik" : "dolu"} />;
 }

@@ -1,38 +1,24 @@
-import GetAppOutlinedIcon from "@mui/icons-material/GetAppOutlined";
-import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtensionOutlined";
-import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
 import { Button } from "@mui/material";
-import { type ReactElement, type ReactNode, useState } from "react";
-import { RENK } from "../provider/index";
-import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
+import { type ReactElement, useState } from "react";
 import { guarded } from "../toolkit/actionGuard";
 import type { ListController } from "../toolkit/ListScaffold";
 import { useStillShown } from "../toolkit/useReply";
-import { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
+import {
+  EbelgeGoruntule,
+  type EbelgeGoruntuleProps,
+  type YonSayfalari,
+  yonGoruntusu,
+} from "./EbelgeGoruntule";
 import type { KartTanimi } from "./EbelgeKarti";
 import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
-import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
+import { YonSekmeleri, type YonSekmeleriProps } from "./EbelgeSekmeleri";
 import { hatayiBildir, type MetinYargisi, metniBildir } from "./ebelgeYaniti";
+import { GIDEN_FATURA_KARTI } from "./gidenKarti";
 import type { IslemGirisi } from "./IslemlerSayfasi";
 import { gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
 import { EBELGE_DUGME_RENGI } from "./renkKurali";
 import { type EbelgeSatiri, satirDegeri } from "./satirOku";
 import type { HizliBelgeServisleri } from "./services/hizliBelgeIstekleri";
-
-/** An outgoing first-route document: teal until transferred, the transfer status as "Durum :". */
-export const HIZLI_GIDEN_KARTI: KartTanimi = {
-  renk: { kural: "transfer" },
-  baslik: [
-    { anahtar: "cha_ciro_cari_kodu", stil: "soluk" },
-    { anahtar: "cari_ismi", stil: "kalin" },
-    { anahtarlar: ["evrak_seri", "evrak_no"], ayirici: " - ", stil: "gri", metinHali: true },
-  ],
-  altBaslik: [{ anahtar: "transferDurum", etiket: "Durum :", yalnizDoluysa: true }],
-  sag: [
-    { anahtar: "meblag", para: true, stil: "kalin" },
-    { anahtar: "cha_tarihi", stil: "gri" },
-  ],
-};
 
 /** A sent first-route document, coloured by the receiver's answer, without the administration's lines. */
 export const HIZLI_GONDERILMIS_KARTI: KartTanimi = {
@@ -54,12 +40,10 @@ export const HIZLI_GONDERILMIS_KARTI: KartTanimi = {
  * its shell title, operations, the "Düzenle" entry (none: no way into an editor), its two pages with
  * their titles, the viewers' options and how the cancel's text reply is told.
  */
-export type HizliBelgeTanimi = {
+export type HizliBelgeTanimi = YonSayfalari & {
   baslik: string;
   servisler: HizliBelgeServisleri;
   duzenle?: (satir: EbelgeSatiri) => IslemGirisi;
-  sayfalar: { giden: EbelgeSayfaAnahtari; gonderilmis: EbelgeSayfaAnahtari };
-  basliklar: { giden: string; gonderilmis: string };
   goruntuleyici?: Pick<EbelgeGoruntuleProps, "hataPaneli" | "konsol">;
   iptal: MetinYargisi;
 };
@@ -75,15 +59,7 @@ const gonderimi = (t: HizliBelgeTanimi): GonderimTanimi => ({
 
 /** The outgoing document's page. */
 export function HizliGidenGoruntule({ tanim: t, uuid, token }: Tanimli & Acilis): ReactElement {
-  return (
-    <EbelgeGoruntule
-      baslik={t.basliklar.giden}
-      sayfa={t.sayfalar.giden}
-      uuid={uuid}
-      token={token}
-      {...t.goruntuleyici}
-    />
-  );
+  return <EbelgeGoruntule {...yonGoruntusu(t, "giden", { uuid, token })} {...t.goruntuleyici} />;
 }
 
 /** The sent document's page with "İptal": at once, one per tap; the reply told in its bar, the page kept. */
@@ -101,10 +77,7 @@ export function HizliGonderilmisGoruntule({ tanim: t, uuid, token }: Tanimli & A
   );
   return (
     <EbelgeGoruntule
-      baslik={t.basliklar.gonderilmis}
-      sayfa={t.sayfalar.gonderilmis}
-      uuid={uuid}
-      token={token}
+      {...yonGoruntusu(t, "gonderilmis", { uuid, token })}
       {...t.goruntuleyici}
       dugmeYeri="ortaPerdeAltinda"
       altDugmeler={
@@ -125,7 +98,7 @@ export function HizliBelgeListesi({
   return (
     <EbelgeListesi
       yukle={t.servisler.fetchData}
-      kart={HIZLI_GIDEN_KARTI}
+      kart={GIDEN_FATURA_KARTI}
       islemler={{
         yukseklik: 300,
         girisler: (satir) => [
@@ -164,33 +137,9 @@ export function HizliBelgeGonderilmisListesi({
   );
 }
 
-const HIZLI_SEKMELER = [
-  { baslik: "Giden", ikon: <SendTimeExtensionOutlinedIcon />, renk: RENK.mor },
-  { baslik: "Gönderilmiş", ikon: <UploadOutlinedIcon />, renk: RENK.pembe },
-  { baslik: "Gelen", ikon: <GetAppOutlinedIcon />, renk: RENK.turuncu },
-] as const;
-
-type Sayfa = (c: ListController) => ReactNode;
-
-/**
- * A first-route kind's tab shell: "Giden" (purple), "Gönderilmiş" (pink) and, where the kind has one,
- * "Gelen" (orange), each with its list.
- */
-export function HizliKabuk({
-  baslik,
-  sayfalar,
-}: {
-  baslik: string;
-  sayfalar: readonly [giden: Sayfa, gonderilmis: Sayfa, gelen?: Sayfa];
-}): ReactElement {
-  const [sekmeler] = useState(() => {
-    const s: EbelgeSekmesi[] = [];
-    sayfalar.forEach((sayfa, i) => {
-      if (sayfa) s.push({ ...HIZLI_SEKMELER[i], sayfa });
-    });
-    return s;
-  });
-  return <EbelgeSekmeleri baslik={baslik} sekmeler={sekmeler} />;
+/** A first-route kind's tab shell: "Giden" purple, "Gönderilmiş" pink, "Gelen" orange, each in a light wash. */
+export function HizliKabuk(p: YonSekmeleriProps): ReactElement {
+  return <YonSekmeleri {...p} renkli />;
 }
 
 /** The kind's shell: "Giden" and "Gönderilmiş", no "Gelen". */

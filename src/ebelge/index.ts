@@ -10,7 +10,12 @@ export { type DogrudanListeTanimi, dogrudanListesi } from "./dogrudanListeleri";
 export { EbelgeGoruntule, type EbelgeGoruntuleProps } from "./EbelgeGoruntule";
 export { EbelgeKarti, type KartSatiri, type KartStili, type KartTanimi } from "./EbelgeKarti";
 export { EbelgeListesi, type EbelgeListesiProps, type GonderimTanimi } from "./EbelgeListesi";
-export { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
+export {
+  EbelgeSekmeleri,
+  type EbelgeSekmesi,
+  YonSekmeleri,
+  type YonSekmeleriProps,
+} from "./EbelgeSekmeleri";
 export { ETIKET_SECINIZ, etiketSecimiAc } from "./EtiketSecimi";
 export {
   ebelgeBari,
@@ -28,9 +33,9 @@ export {
   type GelenIrsaliyeYanitProps,
   type IrsaliyeYanitRotasi,
 } from "./GelenIrsaliyeYanit";
+export { GIDEN_FATURA_KARTI } from "./gidenKarti";
 export { goruntuleyiciAc } from "./goruntuleyiciAc";
 export {
-  HIZLI_GIDEN_KARTI,
   HIZLI_GONDERILMIS_KARTI,
   HizliBelgeGenel,
   HizliBelgeGonderilmisListesi,
@@ -60,7 +65,6 @@ export {
 export {
   duzenleGirisi,
   type GonderilmisKartTuru,
-  MIKRO_GIDEN_KARTI,
   MIKRO_IRSALIYE_GIDEN_KARTI,
   type MikroGoruntuleyici,
   type MikroGoruntuleyiciGirisi,

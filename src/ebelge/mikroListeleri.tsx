@@ -1,14 +1,11 @@
 import EditIcon from "@mui/icons-material/Edit";
-import GetAppOutlinedIcon from "@mui/icons-material/GetAppOutlined";
-import SendTimeExtensionOutlinedIcon from "@mui/icons-material/SendTimeExtensionOutlined";
-import UploadOutlinedIcon from "@mui/icons-material/UploadOutlined";
-import type { ComponentType, ReactElement, ReactNode } from "react";
-import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
+import type { ComponentType, ReactElement } from "react";
 import type { ListController } from "../toolkit/ListScaffold";
-import { EbelgeGoruntule } from "./EbelgeGoruntule";
+import { EbelgeGoruntule, type YonSayfalari, yonGoruntusu } from "./EbelgeGoruntule";
 import type { KartSatiri, KartTanimi } from "./EbelgeKarti";
 import { EbelgeListesi, type GonderimTanimi } from "./EbelgeListesi";
-import { EbelgeSekmeleri, type EbelgeSekmesi } from "./EbelgeSekmeleri";
+import { YonSekmeleri, type YonSekmeleriProps } from "./EbelgeSekmeleri";
+import { GIDEN_BASLIK, GIDEN_FATURA_KARTI, TUTAR_VE_TARIH } from "./gidenKarti";
 import { IslemDugmesi } from "./IslemDugmesi";
 import type { IslemGirisi } from "./IslemlerSayfasi";
 import { faturaDuzenleGirisi, gonderGirisi, goruntuleGirisi } from "./islemGirisleri";
@@ -48,28 +45,6 @@ export function mikroGoruntuleGirisi(
 export function duzenleGirisi(ac: () => Promise<unknown> | null): IslemGirisi {
   return { ikon: <EditIcon />, baslik: "Düzenle", eylem: ({ sayfaAc }) => sayfaAc(ac) };
 }
-
-const TUTAR_VE_TARIH = (tutar: string, tarih: string): readonly KartSatiri[] => [
-  { anahtar: tutar, para: true, stil: "kalin" },
-  { anahtar: tarih, stil: "gri" },
-];
-
-const GIDEN_BASLIK = (cariKodu: string): readonly KartSatiri[] => [
-  { anahtar: cariKodu, stil: "soluk" },
-  { anahtar: "cari_ismi", stil: "kalin" },
-  { anahtarlar: ["evrak_seri", "evrak_no"], ayirici: " - ", stil: "gri", metinHali: true },
-];
-
-/**
- * The outgoing invoice and receipt card: account code, name, series and number; "Durum :" and the
- * transfer status once the document has been transferred, when the stripe turns red.
- */
-export const MIKRO_GIDEN_KARTI: KartTanimi = {
-  renk: { kural: "transfer" },
-  baslik: GIDEN_BASLIK("cha_ciro_cari_kodu"),
-  altBaslik: [{ anahtar: "transferDurum", etiket: "Durum :", yalnizDoluysa: true }],
-  sag: TUTAR_VE_TARIH("meblag", "cha_tarihi"),
-};
 
 /** The outgoing e-waybill card: the waybill's own keys, the transfer status alone, always teal. */
 export const MIKRO_IRSALIYE_GIDEN_KARTI: KartTanimi = {
@@ -166,70 +141,32 @@ export function mikroListesi(
   return ({ controller }) => <MikroListe {...tanim} controller={controller} />;
 }
 
-const SEKMELER = [
-  { baslik: "Giden", ikon: <SendTimeExtensionOutlinedIcon /> },
-  { baslik: "Gönderilmiş", ikon: <UploadOutlinedIcon /> },
-  { baslik: "Gelen", ikon: <GetAppOutlinedIcon /> },
-] as const;
-
-/**
- * A kind's tab shell: "Giden", "Gönderilmiş" and, where the kind has one, "Gelen", in that order, each
- * with its list; the selected tab shows its label white on the app's colour.
- */
-export function MikroKabuk({
-  baslik,
-  sayfalar,
-}: {
-  baslik: string;
-  sayfalar: readonly [
-    giden: (c: ListController) => ReactNode,
-    gonderilmis: (c: ListController) => ReactNode,
-    gelen?: (c: ListController) => ReactNode,
-  ];
-}): ReactElement {
-  const sekmeler: EbelgeSekmesi[] = [];
-  sayfalar.forEach((sayfa, i) => {
-    if (sayfa) sekmeler.push({ ...SEKMELER[i], sayfa });
-  });
-  return <EbelgeSekmeleri baslik={baslik} sekmeler={sekmeler} vurgu="dolu" />;
+/** A kind's tab shell of the route: the selected tab shows its label white on the app's colour. */
+export function MikroKabuk(p: YonSekmeleriProps): ReactElement {
+  return <YonSekmeleri {...p} />;
 }
 
 /**
  * The two pages of a kind without an incoming list (e-archive, e-producer): the outgoing one, and the sent
  * one with "İptal", offered whatever the document's state (the page stays as it was). Made once per kind.
  */
-export function mikroIptalliSayfalar(t: {
-  basliklar: { giden: string; gonderilmis: string };
-  sayfalar: { giden: EbelgeSayfaAnahtari; gonderilmis: EbelgeSayfaAnahtari };
-  iptal: (uuid: string) => Promise<unknown>;
-}) {
+export function mikroIptalliSayfalar(t: YonSayfalari & { iptal: (uuid: string) => Promise<unknown> }) {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per kind, at module level, never while rendering
-  function GidenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
-    return (
-      <EbelgeGoruntule
-        baslik={t.basliklar.giden}
-        sayfa={t.sayfalar.giden}
-        uuid={uuid}
-        token={token}
-        adresSatiri
-      />
-    );
+  function GidenFaturaGoruntule(a: Acilis): ReactElement {
+    return <EbelgeGoruntule {...yonGoruntusu(t, "giden", a)} adresSatiri />;
   }
   // biome-ignore lint/correctness/noComponentHookFactories: made once per kind, at module level, never while rendering
-  function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
+  function GonderilmisFaturaGoruntule(a: Acilis): ReactElement {
     return (
       <EbelgeGoruntule
-        baslik={t.basliklar.gonderilmis}
-        sayfa={t.sayfalar.gonderilmis}
-        uuid={uuid}
-        token={token}
+        {...yonGoruntusu(t, "gonderilmis", a)}
         adresSatiri
         dugmeYeri="ortaPerdeAltinda"
         altDugmeler={
           <IslemDugmesi
             baslik="İptal"
             renk={EBELGE_DUGME_RENGI.kirmizi}
-            islem={() => t.iptal(uuid)}
+            islem={() => t.iptal(a.uuid)}
             yargi="statusType"
           />
         }
@@ -252,7 +189,7 @@ export function mikroGidenListesi(
 ) {
   const { giris, baslik = "Fatura Görüntüle", ...tanim } = t;
   return mikroListesi({
-    kart: MIKRO_GIDEN_KARTI,
+    kart: GIDEN_FATURA_KARTI,
     yukseklik: 350,
     girisler: (satir) => [faturaDuzenleGirisi(satir)],
     gonderSatiri: true,

@@ -36,6 +36,7 @@ import { nesneMi } from "../utils/nesne";
 import { paraCoz, paraFormat, sayiMetni, servisSayisiCoz } from "../utils/sayi";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
 import { CrmCariBasligi } from "./CrmCariBasligi";
+import { crmKaydiGonder } from "./crmKaydi";
 import { FirsatDurumWidget, secilenFirsatDurum } from "./FirsatDurumWidget";
 import { FirsatKontaklarWidget } from "./FirsatKontaklarWidget";
 import { FirsatTipleriWidget, secilenFirsatTipi } from "./FirsatTipleriWidget";
@@ -180,9 +181,8 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
       tutarlar.push(`${sayiMetni(n)} - ${birimler[i]}`);
     }
     const [firsatTutari = "", firsatButcesi = "", beklenenKar = ""] = tutarlar;
-    let yanit: unknown;
-    try {
-      yanit = await FirsatlarService.genelFirsatKaydet({
+    const yanit = await crmKaydiGonder("Fırsat kaydedilemedi:", () =>
+      FirsatlarService.genelFirsatKaydet({
         id,
         cariCins: cariTipi,
         cariKod: cariKodu,
@@ -201,11 +201,8 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
         gerceklesmeOlasiligi: olasilik,
         kontaklar: form.kontaklar.full,
         stoklar: form.stoklar.map((s) => s.toJson()),
-      });
-    } catch (e) {
-      diag("Fırsat kaydedilemedi:", failureText(e));
-      throw new ServiceError(SERVER_YOK);
-    }
+      }),
+    );
     const cevap = yanitOku(yanit);
     const hata = etiket(cevap.error);
     if (hata !== "") {

@@ -1,4 +1,5 @@
 export { CrmCariBasligi } from "./CrmCariBasligi";
+export { crmKaydiGonder } from "./crmKaydi";
 export { FirsatDurumWidget, firsatDurum, secilenFirsatDurum } from "./FirsatDurumWidget";
 export { type FirsatKontaklarArgs, FirsatKontaklarWidget } from "./FirsatKontaklarWidget";
 export { FirsatTipleriWidget, firsatTipi, secilenFirsatTipi } from "./FirsatTipleriWidget";

@@ -20,6 +20,7 @@ import {
   EvrakDurumu,
   EvrakEditoru,
   type EvrakEylemi,
+  fiyatsizKart,
   type KartSatiri,
   secilenBanka,
 } from "../sheetWidget/index";
@@ -209,22 +210,8 @@ export function satirlariOku<H>(
 export type KasaKarti = { kod: string; ad: string; cinsi?: string; grupAdi?: string };
 
 /** An account line as the line card takes it: code, name and kind, no stock figures. */
-export const kartSatiri = (k: KasaKarti): KartSatiri => ({
-  stokKod: k.kod,
-  stokAdi: k.ad,
-  cinsi: k.cinsi ?? "",
-  birim: "",
-  adet: "",
-  birimFiyat: "",
-  kdv: "",
-  kdvYuzde: "",
-  iskonto: "",
-  iskonto2: "",
-  iskonto3: "",
-  iskonto4: "",
-  iskonto5: "",
-  iskonto6: "",
-});
+export const kartSatiri = (k: KasaKarti): KartSatiri =>
+  fiyatsizKart({ stokKod: k.kod, stokAdi: k.ad, cinsi: k.cinsi ?? "" });
 
 /**
  * A line's card: code, name (and kind), a divider, the amount in blue; an arrow at its end. With a group:

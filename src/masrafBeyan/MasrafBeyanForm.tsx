@@ -1,11 +1,12 @@
 import CheckIcon from "@mui/icons-material/Check";
 import { Box, Fab } from "@mui/material";
-import { type ReactElement, useRef, useState } from "react";
+import { type ReactElement, useState } from "react";
 import { Alan, MetinAlani, ParaAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { ProjelerWidget, projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
-import { navigator } from "../toolkit/navigator";
+import { useSatirYazimi } from "../sheetWidget/index";
 import { TextController } from "../toolkit/notifier";
+import { choiceFromRecord } from "../toolkit/picker/results";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
@@ -62,15 +63,14 @@ function alanlar(a: MasrafBeyanFormArgs): Alanlar {
 export function MasrafBeyanForm(a: MasrafBeyanFormArgs): ReactElement {
   const [f] = useState(() => {
     // the line's own project, set before its picker first draws
-    secilenProje.value = a.veri.proje == null ? null : yazi(a.veri.proje);
-    projeAdi.text = yazi(a.veri.projeAdi);
+    choiceFromRecord(secilenProje, projeAdi, a.veri, ["proje", "projeAdi"]);
     return alanlar(a);
   });
-  const bitti = useRef(false);
   const yeni = a.satirIndex === "";
+  // one line per form, however often the check mark is tapped before the page has gone
+  const yaz = useSatirYazimi(a.stokListe, a.satirIndex);
 
   const kaydet = () => {
-    if (bitti.current) return;
     const tutar = tutarMetni(f.tutar.text);
     const hata = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
     if (tutar === null) return hata(TUTAR_GIRINIZ);
@@ -87,16 +87,9 @@ export function MasrafBeyanForm(a: MasrafBeyanFormArgs): ReactElement {
       projeAdi: projeAdi.text,
       aciklama: f.aciklama.text,
     };
-    const i = a.satirIndex;
-    const eski = i === "" ? undefined : a.stokListe[i];
-    if (eski) Object.assign(eski, alanMetinleri);
-    else if (yeni)
-      a.stokListe.push(
-        masrafSatiri({ ...alanMetinleri, guid: "", onay: BEKLEMEDE, evrakSeri: "", evrakNo: "" }),
-      );
-    // one line per form, however often the check mark is tapped before the page has gone
-    bitti.current = true;
-    navigator.pop();
+    yaz(alanMetinleri, () =>
+      masrafSatiri({ ...alanMetinleri, guid: "", onay: BEKLEMEDE, evrakSeri: "", evrakNo: "" }),
+    );
   };
 
   return (

@@ -1,7 +1,7 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { Fragment, type ReactElement } from "react";
 import { RENK } from "../provider/index";
-import type { KartSatiri } from "../sheetWidget/index";
+import { fiyatsizKart, type KartSatiri } from "../sheetWidget/index";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { durumRengi } from "./durumRengi";
 import type { MasrafBeyanModel } from "./model/MasrafBeyanModel";
@@ -10,22 +10,7 @@ const MAVI = RENK.koyuMavi;
 
 /** The shared line card reads these of an expense line; its body is `MasrafSatirIcerigi`. */
 export function masrafKartSatiri(s: MasrafBeyanModel): KartSatiri {
-  return {
-    stokKod: s.stokKod,
-    stokAdi: s.stokAdi,
-    cinsi: s.cinsi,
-    birim: "",
-    adet: "",
-    birimFiyat: "",
-    kdv: "",
-    kdvYuzde: "",
-    iskonto: "",
-    iskonto2: "",
-    iskonto3: "",
-    iskonto4: "",
-    iskonto5: "",
-    iskonto6: "",
-  };
+  return fiyatsizKart({ stokKod: s.stokKod, stokAdi: s.stokAdi, cinsi: s.cinsi });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { gunSec } from "../inputDecorationWidget/testing";
@@ -172,6 +173,24 @@ describe("SatinAlmaTalepForm: an edited line", () => {
     await ac({ veri: { ...stokListe[0] }, stokListe, satirIndex: 0 });
     await waitFor(() => expect(sormAltAdi.text).toBe("Genel Müdürlük"));
     expect(projeAltAdi.text).toBe("");
+  });
+});
+
+describe("SatinAlmaTalepForm: what the check mark writes", () => {
+  it("a double tap appends one line", async () => {
+    const stokListe: SatinAlmaTalepModel[] = [];
+    await ac({ veri: { stokKod: "YAG-0005", adet: "2" }, stokListe, satirIndex: "" });
+    await doubleTap(userEvent.setup(), screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(navigator.names).toEqual(["YeniSatinAlmaTalep"]));
+    expect(stokListe.map((s) => [s.stokKod, s.adet])).toEqual([["YAG-0005", "2"]]);
+  });
+
+  it("an edited line that is no longer in the list is not added back as a new one", async () => {
+    const stokListe = [talepSatiri({ guid: "g-1", stokKod: "ST-002", adet: "1" })];
+    await ac({ veri: { guid: "g-9", stokKod: "YAG-0005", adet: "2" }, stokListe, satirIndex: 1 });
+    await userEvent.setup().click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(navigator.names).toEqual(["YeniSatinAlmaTalep"]));
+    expect(stokListe.map((s) => [s.guid, s.stokKod])).toEqual([["g-1", "ST-002"]]);
   });
 });
 

@@ -3,9 +3,10 @@ import { Box, Fab } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { Alan, MetinAlani, MiktarAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { ProjelerAltWidget, projeAltAdi, secilenProjeAlt } from "../projeler/index";
+import { useSatirYazimi } from "../sheetWidget/index";
 import { SormMerkezAltWidget, secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
-import { navigator } from "../toolkit/navigator";
 import { TextController, useText } from "../toolkit/notifier";
+import { choiceFromRecord } from "../toolkit/picker/results";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
@@ -71,14 +72,14 @@ function GrupAlani(p: { grup: 1 | 2 | 3; metin: TextController; liste: HareketGr
 export function SatinAlmaTalepForm(a: SatinAlmaTalepFormArgs): ReactElement {
   const [alanlar] = useState(() => {
     // the line's own project and centre, set before their pickers first draw and look the names up
-    secilenProjeAlt.value = a.veri.proje == null ? null : yazi(a.veri.proje);
-    projeAltAdi.text = yazi(a.veri.projeAdi);
-    secilenSormAlt.value = a.veri.sormKodu == null ? null : yazi(a.veri.sormKodu);
-    sormAltAdi.text = yazi(a.veri.sormAdi);
+    choiceFromRecord(secilenProjeAlt, projeAltAdi, a.veri, ["proje", "projeAdi"]);
+    choiceFromRecord(secilenSormAlt, sormAltAdi, a.veri, ["sormKodu", "sormAdi"]);
     return formAlanlari(a);
   });
   const [gruplar, setGruplar] = useState<HareketGruplari>({ grup1: [], grup2: [], grup3: [] });
   const hala = useStillShown();
+  // one line per form, however often the check mark is tapped before the page has gone
+  const yaz = useSatirYazimi(a.stokListe, a.satirIndex);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the groups are asked once per opening
   useEffect(() => {
@@ -105,11 +106,7 @@ export function SatinAlmaTalepForm(a: SatinAlmaTalepFormArgs): ReactElement {
       hareketGrubu2: g[1].text,
       hareketGrubu3: g[2].text,
     };
-    const i = a.satirIndex;
-    const eski = i === "" ? undefined : a.stokListe[i];
-    if (eski) Object.assign(eski, satir);
-    else a.stokListe.push(talepSatiri({ ...satir, guid: "" }));
-    navigator.pop();
+    yaz(satir, () => talepSatiri({ ...satir, guid: "" }));
   };
 
   return (

@@ -11,8 +11,8 @@ import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  fiyatsizKart,
   GENEL_VE_SATIRLAR,
-  type KartSatiri,
 } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
@@ -49,26 +49,6 @@ const talepSecimleri = () => pickerGroupSet(...BASLIK_SECIMLERI.map((g) => picke
 /** The total of the lines' quantities; a quantity that does not read counts 0 (it is saved as it stands). */
 export function toplamMiktar(satirlar: readonly SatinAlmaTalepModel[]): number {
   return satirlar.reduce((t, s) => t + sayiOku(s.adet), 0);
-}
-
-/** A request line as a line card reads it: no prices, only the quantity and unit. */
-function kartSatiri(s: SatinAlmaTalepModel): KartSatiri {
-  return {
-    stokKod: s.stokKod,
-    stokAdi: s.stokAdi,
-    cinsi: s.cinsi,
-    birim: s.birim,
-    adet: s.adet,
-    birimFiyat: "",
-    kdv: "",
-    kdvYuzde: "",
-    iskonto: "",
-    iskonto2: "",
-    iskonto3: "",
-    iskonto4: "",
-    iskonto5: "",
-    iskonto6: "",
-  };
 }
 
 /** The lines of a loaded request, in order; an entry that is not a line map is left out. */
@@ -300,7 +280,8 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
       bosToplamlar={0}
       genelToplam={sayiMetni}
       satirlarSekmesi={{ toplamEtiketi: "Toplam Miktar" }}
-      kart={(s) => ({ satir: kartSatiri(s), gorunum: "miktar", teslim: s.teslimTarihi })}
+      // a request line has no prices: only its quantity and unit
+      kart={(s) => ({ satir: fiyatsizKart(s), gorunum: "miktar", teslim: s.teslimTarihi })}
       satirJson={talepSatiriJson}
       satirFormu={(g) =>
         openScreen("SatinAlmaTalepForm", {

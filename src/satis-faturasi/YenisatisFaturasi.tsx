@@ -10,7 +10,6 @@ import {
   belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
-  EvrakDurumu,
   EvrakEditoru,
   evrak,
   HesaplamalarWidget,
@@ -153,8 +152,7 @@ const bilgiVer = (title: string, text: string) => showAlertDialog({ title, text 
  * are the document's identity; only a save or emptying a field changes it.
  */
 export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
-  const [mod] = useState<FaturaModu>(() => faturaModu(a));
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  const { mod, durum } = evrak.useEvrakModu<FaturaModu, Stoklar>(() => faturaModu(a));
   // saved from this editor or opened as a stored invoice: leaving asks nothing then
   const kaydedildi = useRef(mod === "kayitli");
   // the header's key line shows the stored invoice's key once a save has given it

@@ -27,6 +27,31 @@ export type KartSatiri = Pick<
   | "iskonto6"
 > & { readonly teklifDurum?: string };
 
+/**
+ * A line without prices as a line card reads it: the given code, name, kind, unit and quantity (each
+ * empty unless given), and no price, VAT or discount.
+ */
+export function fiyatsizKart(
+  s: Pick<KartSatiri, "stokKod" | "stokAdi"> & Partial<Pick<KartSatiri, "cinsi" | "birim" | "adet">>,
+): KartSatiri {
+  return {
+    stokKod: s.stokKod,
+    stokAdi: s.stokAdi,
+    cinsi: s.cinsi ?? "",
+    birim: s.birim ?? "",
+    adet: s.adet ?? "",
+    birimFiyat: "",
+    kdv: "",
+    kdvYuzde: "",
+    iskonto: "",
+    iskonto2: "",
+    iskonto3: "",
+    iskonto4: "",
+    iskonto5: "",
+    iskonto6: "",
+  };
+}
+
 export type StokSatirKartiProps = {
   satir: KartSatiri;
   /**

@@ -161,9 +161,14 @@ export function useNumaraIstegi(o: {
   istek: (seri: string) => Promise<string>;
   durum: { degistir(degisiklik?: () => void): void };
   yazilsin?: (seri: string) => boolean;
-  /** Where the number goes: the number field `alan` unless `yaz` is given. */
+  /** Where the number goes: the number field `alan` unless `yaz` or `anahtarAlanlari` is given. */
   alan?: TextController;
   yaz?: (no: string, seri: string) => void;
+  /**
+   * The number goes to the number field `no` and, with the series it was asked for, becomes the key
+   * `anahtar`: only while the series field `seri` still shows that series (spaces aside).
+   */
+  anahtarAlanlari?: { seri: TextController; no: TextController; anahtar: { current: EvrakAnahtari } };
 }): (seri: string) => Promise<void> {
   const son = useLatestOnly();
   const hala = useStillShown();
@@ -173,12 +178,26 @@ export function useNumaraIstegi(o: {
     const bilet = son.take();
     const no = await secenek.current.istek(seri);
     if (!bilet() || !hala() || secenek.current.yazilsin?.(seri) === false) return;
-    const { yaz, alan } = secenek.current;
+    const { yaz, alan, anahtarAlanlari: k } = secenek.current;
+    if (k && k.seri.text.trim() !== seri.trim()) return;
     secenek.current.durum.degistir(() => {
       if (yaz) yaz(no, seri);
-      else if (alan) alan.text = no;
+      else if (k) {
+        k.no.text = no;
+        k.anahtar.current = { seri, no };
+      } else if (alan) alan.text = no;
     });
   };
+}
+
+/**
+ * A document editor opened in one of its modes: the mode, worked out once from how the editor was opened
+ * (it stays while the editor is open), and the state over its lines.
+ */
+export function useEvrakModu<M, S>(modu: () => M): { mod: M; durum: EvrakDurumu<S> } {
+  const [mod] = useState(modu);
+  const [durum] = useState(() => new EvrakDurumu<S>());
+  return { mod, durum };
 }
 
 /**

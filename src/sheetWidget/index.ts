@@ -173,7 +173,7 @@ export {
 } from "./StokIskontoKodlariWidget";
 export { kampanyaKodlariAdi, StokKampanyaKoduWidget, secilenKampanyaKodlari } from "./StokKampanyaKoduWidget";
 export { StoklarWidget, type StoklarWidgetProps } from "./StoklarWidget";
-export { type KartSatiri, StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
+export { fiyatsizKart, type KartSatiri, StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
 export { StokSatisBirimWidget, secilenStokSatisBirim, stokSatisBirimAdi } from "./StokSatisBirimWidget";
 export {
   StokSatisFiyatTanimlariWidget,
@@ -190,6 +190,7 @@ export {
   TANIM_SECIMI,
 } from "./sabitSecim";
 export { otvliKdvYaz, type SatirHesabi, type SatirVergisi, satirHesabi, satirVergisi } from "./satirHesabi";
+export { useSatirYazimi } from "./satirYazimi";
 export { type KdvSatiri, KdvWidgetService } from "./services/KdvWidgetService";
 export { defineOnayServisi, type OnayServisi } from "./services/onayServisi";
 export { birimAc, stokKdvAc } from "./stokKartiSayfalari";

@@ -71,18 +71,24 @@ class OnayStokFormu {
 
   /** "İskonto %" typed: the amount from it. An unreadable text leaves the amount as it was. */
   yuzdeYazildi(metin: string): void {
-    const b = this.brut();
-    const y = paraCoz(metin);
-    if (b === null || y === null) return;
-    this.iskonto.text = paraFormat(iskontoTutari(b, y));
+    this.karsiligiYaz(metin, iskontoTutari, this.iskonto);
   }
 
   /** "İskonto" typed: the percent from it (0,00 over a zero price × quantity). */
   tutarYazildi(metin: string): void {
+    this.karsiligiYaz(metin, iskontoYuzdesi, this.iskontoYuzde);
+  }
+
+  /** One of the discount's pair typed: the other from it and price × quantity, unless either does not read. */
+  private karsiligiYaz(
+    metin: string,
+    hesap: (brut: number, deger: number) => number,
+    hedef: TextController,
+  ): void {
     const b = this.brut();
-    const t = paraCoz(metin);
-    if (b === null || t === null) return;
-    this.iskontoYuzde.text = paraFormat(iskontoYuzdesi(b, t));
+    const d = paraCoz(metin);
+    if (b === null || d === null) return;
+    hedef.text = paraFormat(hesap(b, d));
   }
 
   /**

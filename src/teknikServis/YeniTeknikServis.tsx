@@ -1,9 +1,10 @@
 import { Box, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { failureText, KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { KAYIT_NO_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { crmKaydiGonder } from "../firsatlar/index";
 import { BaslangicBitisSatirlari, MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
 import { kodu as kod, metinAlanlari } from "../sheetWidget/index";
@@ -280,9 +281,8 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
       await showAlertDialog({ title: "Uyarı", text: SOZLESME_YOK });
       return { ok: false, text: "" };
     }
-    let yanit: unknown;
-    try {
-      yanit = await TeknikServisServices.genelKaydet({
+    const yanit = await crmKaydiGonder("Teknik servis kaydedilemedi: ", () =>
+      TeknikServisServices.genelKaydet({
         id: idRef.current,
         baslangicTarihi: form.baslangicTarihi.text,
         baslangicSaati: form.baslangicSaati.text,
@@ -306,11 +306,8 @@ export function YeniTeknikServis({ id: acilanId }: YeniTeknikServisArgs): ReactE
         sormMrkzTeknik: secilenSormTeknik.value,
         stoklar: form.stoklar.map((s) => s.toJson()),
         guncelle: mode === "edit",
-      });
-    } catch (e) {
-      diag("Teknik servis kaydedilemedi: ", failureText(e));
-      throw new ServiceError(SERVER_YOK);
-    }
+      }),
+    );
     const { sonuc, lastId } = kayitSonucu(yanit);
     // a new record becomes the stored one only under the id the service gave it
     if (sonuc.ok && mode === "new" && lastId === null) return { ok: false, text: KAYIT_NO_YOK };

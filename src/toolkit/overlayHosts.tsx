@@ -178,6 +178,7 @@ function LoadingOverlayHost(): ReactElement {
   return (
     <Fade in={text !== null} timeout={200} unmountOnExit>
       <Box
+        data-loading-overlay=""
         sx={{
           position: "fixed",
           inset: 0,

@@ -10,14 +10,7 @@ import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
-import {
-  belgeKuru,
-  CarilerWidget,
-  EvrakDurumu,
-  EvrakEditoru,
-  evrak,
-  HesaplamalarWidget,
-} from "../sheetWidget/index";
+import { belgeKuru, CarilerWidget, EvrakEditoru, evrak, HesaplamalarWidget } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
@@ -26,7 +19,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { etiket as yazi } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { sayiCoz } from "../utils/sayi";
@@ -182,8 +175,7 @@ export function talepSatirlari(stoklar: unknown): Stoklar[] {
  * the loads whatever the permission request gives, the number whatever the plan or the source gives.
  */
 export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
-  const [mod] = useState<VerilenSiparisModu>(() => verilenSiparisModu(a));
-  const [durum] = useState(() => new EvrakDurumu<Stoklar>());
+  const { mod, durum } = evrak.useEvrakModu<VerilenSiparisModu, Stoklar>(() => verilenSiparisModu(a));
   const [alanlar] = useState(() => {
     const bugun = gunAyYil(new Date());
     return {
@@ -205,7 +197,6 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
   // the tax reset's own figures; the editor's totals follow from the lines at each redraw
   const [hesaplar] = useState(() => new HesaplamalarWidget());
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
   // the actions sheet has an entry per line, so the definition follows every change of the lines
   useListenable(durum);
 
@@ -216,15 +207,11 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     if (mod !== "kayitli") secilenKur.value = "";
   });
 
-  const numaraIste = async (seri: string): Promise<void> => {
-    const bilet = sonNumara.take();
-    const no = await VerilenSiparislerService.yeniEvrakNoAl(seri);
-    if (!hala() || !bilet() || alanlar.seri.text.trim() !== seri.trim()) return;
-    durum.degistir(() => {
-      alanlar.no.text = no;
-      anahtar.current = { seri, no };
-    });
-  };
+  const numaraIste = evrak.useNumaraIstegi({
+    istek: VerilenSiparislerService.yeniEvrakNoAl,
+    durum,
+    anahtarAlanlari: { seri: alanlar.seri, no: alanlar.no, anahtar },
+  });
 
   /** Only the series lock needs the permission map; a failed request or a map without the area stops it. */
   const seriAdimi = async (): Promise<void> => {

@@ -70,5 +70,5 @@ export {
   SatisSartiServices,
 } from "./services/SatisSartiServices";
 export { YetkilerServices } from "./services/YetkilerServices";
-export { type FiyatGorunumu, useFiyatYetkisi } from "./useFiyatYetkisi";
+export { type FiyatGorunumu, fiyatGorunumuIste, useFiyatYetkisi } from "./useFiyatYetkisi";
 export { type GorusDurumu, GorusYetkisiOkuma, useGorusYetkisi } from "./useGorusYetkisi";

@@ -10,24 +10,31 @@ import { YetkilerServices } from "./services/YetkilerServices";
 export type FiyatGorunumu = "bekliyor" | "goster" | "gizli";
 
 /**
- * The permission map, asked once when the screen opens, and what it says of prices and amounts. A failed
- * request goes to the console and leaves them hidden; a reply after the screen has gone is dropped.
+ * What the permission map `yetki` says of prices, told to `yaz` while the screen is shown (`hala`): a
+ * failed request goes to the console and leaves them hidden; a reply after the screen has gone is dropped.
  */
+export function fiyatGorunumuIste(
+  yetki: Promise<YetkiHaritasi>,
+  hala: () => boolean,
+  yaz: (f: FiyatGorunumu) => void,
+): void {
+  yetki.then(
+    (y) => {
+      if (hala()) yaz(fiyatListesiGor(y) ? "goster" : "gizli");
+    },
+    (e: unknown) => {
+      diag("Yetkiler alınamadı: ", failureText(e));
+      if (hala()) yaz("gizli");
+    },
+  );
+}
+
+/** The permission map, asked once when the screen opens, and what it says of prices and amounts. */
 export function useFiyatYetkisi(): { yetki: Promise<YetkiHaritasi>; fiyat: FiyatGorunumu } {
   const [yetki] = useState(() => YetkilerServices.yetkiGetir());
   const [fiyat, setFiyat] = useState<FiyatGorunumu>("bekliyor");
   const gosteriliyor = useStillShown();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the map is asked once, when the screen opens
-  useEffect(() => {
-    yetki.then(
-      (y) => {
-        if (gosteriliyor()) setFiyat(fiyatListesiGor(y) ? "goster" : "gizli");
-      },
-      (e: unknown) => {
-        diag("Yetkiler alınamadı: ", failureText(e));
-        if (gosteriliyor()) setFiyat("gizli");
-      },
-    );
-  }, []);
+  useEffect(() => fiyatGorunumuIste(yetki, gosteriliyor, setFiyat), []);
   return { yetki, fiyat };
 }

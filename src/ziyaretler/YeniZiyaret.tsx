@@ -5,7 +5,7 @@ import { Box, Divider, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { konumBul } from "../firsatlar/index";
+import { crmKaydiGonder, konumBul } from "../firsatlar/index";
 import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { MusteriYetkililerWidget } from "../kontaklar/index";
 import { Projelerv2Widget, projev2Adi, secilenProjev2 } from "../projeler/index";
@@ -236,9 +236,8 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
   };
 
   const kaydet = async (): Promise<SaveOutcome> => {
-    let yanit: unknown;
-    try {
-      yanit = await ZiyaretlerServices.ekle({
+    const yanit = await crmKaydiGonder("Ziyaret kaydedilemedi:", () =>
+      ZiyaretlerServices.ekle({
         id,
         cariCins: cariTipi,
         cariKod: cariKodu,
@@ -256,11 +255,8 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
         adresEnlem: secilenZiyaretAdresEnlem.value ?? "",
         adresBoylam: secilenZiyaretAdresBoylam.value ?? "",
         projeId: secilenProjev2.value ?? "",
-      });
-    } catch (e) {
-      diag("Ziyaret kaydedilemedi:", failureText(e));
-      throw new ServiceError(SERVER_YOK);
-    }
+      }),
+    );
     return sonuc(yanit);
   };
 

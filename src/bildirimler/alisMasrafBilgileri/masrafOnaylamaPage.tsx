@@ -4,7 +4,7 @@ import { AlisFaturalariServices, AlisFaturaStokHizSecim } from "../../alis-fatur
 import { failureText, HATA_LISTE } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { secilenDepo } from "../../depolar/index";
-import { secilenKur, secilenKurFiyat } from "../../dovizler/index";
+import { secilenKur } from "../../dovizler/index";
 import { type OnayKullanicisi, onayAc } from "../../masrafBeyan/index";
 import { secilenOdemePlani } from "../../odemePlanlari/index";
 import { secilenPer } from "../../personeller/index";
@@ -15,6 +15,7 @@ import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   secilenAcikKapali,
   secilenKapayanHesap,
   secilenNormalIade,
@@ -32,7 +33,13 @@ import { cevapMetni } from "../../utils/cevap";
 import { etiket as yazi } from "../../utils/metin";
 import { nesneMi } from "../../utils/nesne";
 import { paraFormat } from "../../utils/sayi";
-import { fiyatListesiGor, GIZLI_FIYAT, onaylattirma, YetkilerServices } from "../../yetkiler/index";
+import {
+  type FiyatGorunumu,
+  fiyatGorunumuIste,
+  GIZLI_FIYAT,
+  onaylattirma,
+  YetkilerServices,
+} from "../../yetkiler/index";
 import type { MasrafKaydi } from "../services/masrafServisi";
 import { AlisMasrafBilgileriServices } from "./services/services";
 
@@ -72,9 +79,6 @@ export function onayKelimesi(kayit: MasrafKaydi, i: number): string | null {
   return nesneMi(s) && s.select === true ? "Onaylandı" : "Reddedildi";
 }
 
-/** Prices wait for the permission map, and stay hidden when it says so or cannot be read. */
-type FiyatGorunumu = "bekliyor" | "goster" | "gizli";
-
 /**
  * A purchase-expense invoice as an editable purchase invoice: its date, number and header pickers, its
  * lines (line editor, item picker, camera barcode, swipe to remove) and the totals after every change.
@@ -110,15 +114,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
   useEffect(() => {
     // the record carries no rate: its currency's own, never the rate another screen left
     void belgeKuru({ doviz: kayit.doviz }, durum);
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (hala()) setFiyat(fiyatListesiGor(y) ? "goster" : "gizli");
-      },
-      (e: unknown) => {
-        diag("Yetkiler alınamadı: ", failureText(e));
-        if (hala()) setFiyat("gizli");
-      },
-    );
+    fiyatGorunumuIste(YetkilerServices.yetkiGetir(), hala, setFiyat);
   }, []);
 
   const kaydet = async (): Promise<SaveOutcome> => {
@@ -145,19 +141,8 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
     const cevap = await AlisMasrafBilgileriServices.genelFaturaDuzenle({
       tarih: alanlar.tarih.text,
       belgeNo: alanlar.belgeNo.text,
-      cariKod: cevapMetni(kayit.cariKod),
-      doviz: secilenKur.value,
-      dovizKuru: secilenKurFiyat.value,
-      normalIade: secilenNormalIade.value,
-      ticTuru: secilenTicaretTuru.value,
-      acikKapali: secilenAcikKapali.value,
-      kapayanHesapKodu: secilenKapayanHesap.value,
-      satici: secilenPer.value,
-      odemePlani: secilenOdemePlani.value,
-      projeKodu: secilenProje.value,
-      sormKodu: secilenSorm.value,
-      depoKodu: secilenDepo.value,
-      stoklar: durum.satirlar.map((s) => s.toJson()),
+      ...evrak.baslikKaydi(cevapMetni(kayit.cariKod), durum.satirlar, "edit"),
+      ...evrak.faturaKaydi(),
       onaylayanKullanicilar: onaylayanlar,
       id: kayit.id,
     });

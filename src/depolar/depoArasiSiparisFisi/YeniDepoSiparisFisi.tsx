@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { FisEditoru } from "../../sheetWidget/index";
-import type { DepoFisiArgs } from "../depoGirisFisi/index";
-import { FIS_TURLERI } from "../fisTurleri";
+import { type DepoFisiArgs, FIS_TURLERI } from "../fisTurleri";
 
 /** "Yeni Depo Sipariş" / "Depo Sipariş Detay": the inter-warehouse order on the slip editor frame. */
 export function YeniDepoSiparisFisi(a: DepoFisiArgs): ReactElement {

@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { FisEditoru } from "../../sheetWidget/index";
-import type { DepoFisiArgs } from "../depoGirisFisi/YeniDepoGirisFisi";
-import { FIS_TURLERI } from "../fisTurleri";
+import { type DepoFisiArgs, FIS_TURLERI } from "../fisTurleri";
 
 /** "Yeni Depo Çıkış" / "Depo Çıkış Detay": the issue slip on the slip editor frame. */
 export function YeniDepoCikisFisi(a: DepoFisiArgs): ReactElement {

@@ -1,2 +1,1 @@
 export { DepoGirisFisiServices } from "./services/DepoGirisFisiServices";
-export type { DepoFisiArgs } from "./YeniDepoGirisFisi";

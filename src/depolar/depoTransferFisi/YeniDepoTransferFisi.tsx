@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { FisEditoru } from "../../sheetWidget/index";
-import type { DepoFisiArgs } from "../depoGirisFisi/YeniDepoGirisFisi";
-import { FIS_TURLERI } from "../fisTurleri";
+import { type DepoFisiArgs, FIS_TURLERI } from "../fisTurleri";
 
 /** A stored slip's series and number; both empty for a new slip. */
 export type DepoTransferFisiArgs = DepoFisiArgs;

@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { BAR_RENGI } from "../../provider/index";
 import { openScreen } from "../../screen/index";
-import type { FisTanimi } from "../../sheetWidget/index";
+import { type FisTanimi, fiyatsizKart } from "../../sheetWidget/index";
 import { StoklarService } from "../../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import { cevapMetni as yazi } from "../../utils/cevap";
@@ -67,22 +67,7 @@ export const SAYIM_SONUC_FISI: FisTanimi<SayimSonucModel> = {
   pdf: "sayim-sonuc-giris-fisi",
   fiyatMaskesi: false,
   kart: (s) => ({
-    satir: {
-      stokKod: s.stokKod,
-      stokAdi: s.stokAdi,
-      birim: s.birim,
-      adet: s.miktar,
-      cinsi: "",
-      birimFiyat: "",
-      kdv: "",
-      kdvYuzde: "",
-      iskonto: "",
-      iskonto2: "",
-      iskonto3: "",
-      iskonto4: "",
-      iskonto5: "",
-      iskonto6: "",
-    },
+    satir: fiyatsizKart({ stokKod: s.stokKod, stokAdi: s.stokAdi, birim: s.birim, adet: s.miktar }),
     icerik: (
       <Box sx={{ px: 2, py: 1.5, display: "flex", alignItems: "center", gap: 1 }}>
         <Box sx={{ minWidth: 0, flex: 1 }}>

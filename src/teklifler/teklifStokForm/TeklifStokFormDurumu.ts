@@ -541,12 +541,16 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
 
   karOraniDegisti(): void {
     this.birimFiyatkarOraniHesaplama();
-    this.birimFiyatAdetHesaplama();
-    this.netKarOraniHesaplama();
+    this.fiyattanSonra();
   }
 
   karTutariGirildi(): void {
     this.karTutariHesaplama();
+    this.fiyattanSonra();
+  }
+
+  /** The price has followed the profit: the discounts from the new price × quantity, then the net profit rate. */
+  private fiyattanSonra(): void {
     this.birimFiyatAdetHesaplama();
     this.netKarOraniHesaplama();
   }

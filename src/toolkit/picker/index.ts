@@ -23,6 +23,7 @@ export { PickerField, type PickerFieldProps } from "./PickerField";
 export { PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch } from "./PickerSheet";
 export { restoreFromLookup } from "./restore";
 export {
+  choiceFromRecord,
   clearPickerResults,
   type PickerChoice,
   PickerGroup,

@@ -1,3 +1,4 @@
+import { etiket } from "../../utils/metin";
 import { type ChangeNotifier, TextController, ValueNotifier } from "../notifier";
 
 /**
@@ -190,4 +191,19 @@ export function pickerGroupSet(...members: readonly PickerGroup[]): {
 /** Every picker result back to what it held when declared (each test starts from there). */
 export function clearPickerResults(): void {
   for (const g of groups.values()) g.clear();
+}
+
+/**
+ * A picker's code and display text from a record (a line, say) before the picker first draws: the code
+ * unset when the record holds none, each as its text otherwise.
+ */
+export function choiceFromRecord(
+  code: ValueNotifier<string | null>,
+  text: TextController,
+  record: Readonly<Record<string, unknown>>,
+  keys: readonly [code: string, text: string],
+): void {
+  const c = record[keys[0]];
+  code.value = c == null ? null : etiket(c);
+  text.text = etiket(record[keys[1]]);
 }
