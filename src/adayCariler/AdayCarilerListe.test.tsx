@@ -121,6 +121,14 @@ describe("AdayCarilerListe", () => {
     expect(JSON.parse(duzenle.dataset.args ?? "{}")).toEqual({ cariKod: "ADY-0002" });
     act(() => navigator.pop());
 
+    // a code the service sends as a JSON number shows and opens as its text
+    const kod = await screen.findByText("1005");
+    expect(within(kod.closest("li") as HTMLElement).getByText("Karadeniz Fındık")).toBeInTheDocument();
+    await user.click(kod);
+    const sayili = await screen.findByTestId("ekran-YeniAdayCari");
+    expect(JSON.parse(sayili.dataset.args ?? "{}")).toEqual({ cariKod: "1005" });
+    act(() => navigator.pop());
+
     await user.click(screen.getByRole("button", { name: "Yeni Aday Cari" }));
     const yeni = await screen.findByTestId("ekran-YeniAdayCari");
     expect(JSON.parse(yeni.dataset.args ?? "{}")).toEqual({ cariKod: "" });

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { cariGrupAdi, secilenCariGrup, secilenTemsilciler, temsilcilerAdi } from "../sheetWidget/index";
 import { loadingOverlay } from "../toolkit/loading";
@@ -178,4 +178,46 @@ describe("YeniAdayCari edit", () => {
     expect(alan("Grup").value).toBe("Bayiler");
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
   });
+
+  it("a card whose code and figures are JSON numbers and whose texts are missing or null shows them as texts and saves no null text", async () => {
+    const token = await ac("1005");
+    await waitFor(() => expect(alan("* Cari Kod").value).toBe("1005"));
+    expect(lastBody(BILGI)).toBe(`{"token":"${token}","cariKod":"1005"}`);
+    expect(alan("Web Adresi").value).toBe("");
+    expect(alan("Ünvan(Adı)").value).toBe("");
+    await sekme("İletişim");
+    expect(alan("Posta Kodu").value).toBe("61030");
+    expect(alan("Tel No").value).toBe("4623214455");
+
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await userEvent.setup().click(button("Güncelle"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Aday cari güncellendi"));
+    expect(JSON.parse(lastBody(KAYDET) ?? "{}")).toMatchObject({
+      cariKod: "1005",
+      cariUnvan2: "",
+      webAdresi: "",
+      sokak: "",
+      postaKodu: "61030",
+      telNo: "4623214455",
+      yetkiliEmail: "",
+      yetkiliDTelNo: "",
+      grupKodu: null,
+      guncelle: true,
+    });
+  });
+
+  it.each([
+    ["an empty object", {}],
+    ["an object without the card", { error: "" }],
+  ])(
+    "a load answered with %s says 'Kayıtlı veri bulunamadı' and lets no update over the card",
+    async (_, cevap) => {
+      await signedIn();
+      standin().fault(BILGI, { reply: cevap }, 1);
+      await renderApp(<YeniAdayCari cariKod="ADY-0001" />, "YeniAdayCari");
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+      expect(alan("* Cari Kod").value).toBe("");
+      expect(button("Güncelle")).toBeDisabled();
+    },
+  );
 });

@@ -67,7 +67,7 @@ export function defineSave<const K extends readonly string[]>(
   role: HostRole,
   path: string,
   keys: K,
-  secenekler: { nullable?: readonly K[number][] } = {},
+  secenekler: Pick<Operation<K>, "nullable" | "nullableInLines"> = {},
 ): Operation<K> {
   return defineOperation({
     role,

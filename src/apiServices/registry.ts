@@ -14,6 +14,8 @@ export type DeclaredRequest = {
   keys: readonly string[];
   /** The body keys the operation may send as null. */
   nullable?: readonly string[];
+  /** Inside the objects of a list body value, by the list's key: the line keys it may send as null. */
+  nullableInLines?: Readonly<Record<string, readonly string[] | true | undefined>>;
 };
 
 const declared: DeclaredRequest[] = [];

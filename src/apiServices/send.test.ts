@@ -4,7 +4,15 @@ import { prefs, standin } from "../../test/context";
 import { loadingOverlay } from "../toolkit/loading";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "./failures";
 import { redact } from "./log";
-import { bosDegerAnahtarlari, defineOperation, NullAnahtarHatasi, ondalikSayi, send } from "./send";
+import {
+  bosDegerAnahtarlari,
+  defineOperation,
+  NullAnahtarHatasi,
+  type Operation,
+  ondalikSayi,
+  send,
+  type Values,
+} from "./send";
 
 const op = defineOperation({
   role: "api",
@@ -191,5 +199,81 @@ describe("null body values", () => {
     );
     expect(bosDegerAnahtarlari(kayit, { ara: null, sayfa: null, secim: null })).toEqual(["ara", "sayfa"]);
     expect(bosDegerAnahtarlari(kayit, { ara: "", sayfa: "", secim: "" })).toEqual([]);
+  });
+
+  describe("inside the lines of a list value", () => {
+    const temel = {
+      role: "api",
+      path: "/yetkiler/yetki-getir.php",
+      onThrow: HATA_LISTE,
+      overlay: true,
+    } as const;
+    const satirli = defineOperation({
+      ...temel,
+      keys: ["ara", "stoklar"] as const,
+      nullableInLines: { stoklar: ["seriNo"] },
+    });
+    const satir = (ek: Record<string, unknown>) => ({ stokKodu: "YAG-0001", miktar: 2, seriNo: "", ...ek });
+
+    // a line key allowed null in one list is not allowed in another
+    const ikiListe: Operation = defineOperation({
+      ...temel,
+      keys: ["stoklar", "hizmetler"] as const,
+      nullableInLines: { stoklar: ["seriNo"] },
+    });
+
+    it.each([
+      ["a text key of a line", satirli, { ara: "", stoklar: [satir({ depo: null })] }, "stoklar[0].depo"],
+      [
+        "a later line",
+        satirli,
+        { ara: "", stoklar: [satir({}), satir({ birim: null })] },
+        "stoklar[1].birim",
+      ],
+      [
+        "another list's line",
+        ikiListe,
+        { stoklar: [satir({ seriNo: null })], hizmetler: [satir({ seriNo: null })] },
+        "hizmetler[0].seriNo",
+      ],
+    ] as const)("refuses a null in %s and sends nothing", async (_, islem, govde, yer) => {
+      answer({ ok: 1 });
+      const istek = () => send(islem as Operation, govde as Values<readonly string[]>);
+      await expect(istek()).rejects.toThrow(NullAnahtarHatasi);
+      await expect(istek()).rejects.toThrow(`"${yer}" null`);
+      expect(standin().requests).toHaveLength(0);
+    });
+
+    it("lets a null through in the line keys the operation declares, and leaves other list members alone", async () => {
+      answer({ ok: 1 });
+      await send(satirli, { ara: "", stoklar: [satir({ seriNo: null }), "YAG-0005", null] });
+      expect(JSON.parse(standin().last("/yetkiler/yetki-getir.php")?.rawBody ?? "").stoklar).toEqual([
+        { stokKodu: "YAG-0001", miktar: 2, seriNo: null },
+        "YAG-0005",
+        null,
+      ]);
+      expect(
+        bosDegerAnahtarlari(satirli, {
+          ara: null,
+          stoklar: [satir({ depo: null, seriNo: null }), { birim: null }],
+        }),
+      ).toEqual(["ara", "stoklar[0].depo", "stoklar[1].birim"]);
+    });
+
+    it("lets every null through in lines sent back as the service listed them", async () => {
+      answer({ ok: 1 });
+      const geriGonder = defineOperation({
+        ...temel,
+        keys: ["stoklar"] as const,
+        nullableInLines: { stoklar: true },
+      });
+      await send(geriGonder, { stoklar: [satir({ depo: null, sormMerkezAdi: null })] });
+      expect(JSON.parse(standin().last("/yetkiler/yetki-getir.php")?.rawBody ?? "").stoklar[0]).toMatchObject(
+        {
+          depo: null,
+          sormMerkezAdi: null,
+        },
+      );
+    });
   });
 });

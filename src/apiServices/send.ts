@@ -65,13 +65,26 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
    * null there is a fault of the caller (tests refuse it; a built app sends the empty text in its place).
    */
   nullable?: readonly K[number][];
+  /**
+   * Inside the objects of a list body value (a document's lines), by the list's key: the line keys the
+   * service takes as JSON null, or `true` for lines sent back exactly as the service listed them (any
+   * null in them is the service's own). A null in any other line key is refused as a null in a body key is.
+   */
+  nullableInLines?: { readonly [P in K[number]]?: readonly string[] | true };
 };
 
 export type Values<K extends readonly string[]> = { [P in K[number]]: unknown };
 
 /** State an operation once, at module level, so that the declared requests list it. */
 export function defineOperation<const K extends readonly string[]>(op: Operation<K>): Operation<K> {
-  recordRequest({ method: "POST", role: op.role, path: op.path, keys: op.keys, nullable: op.nullable });
+  recordRequest({
+    method: "POST",
+    role: op.role,
+    path: op.path,
+    keys: op.keys,
+    nullable: op.nullable,
+    nullableInLines: op.nullableInLines,
+  });
   return op;
 }
 
@@ -241,13 +254,48 @@ export class NullAnahtarHatasi extends Error {
 
 const NULL_REDDI = import.meta.env.MODE === "test";
 
-/** The body keys of `values` that hold null though the operation does not declare them nullable. */
+/** The line keys of list `k` the operation lets go out as null (`true`: every key). */
+function satirIzinleri<K extends readonly string[]>(op: Operation<K>, k: string): readonly string[] | true {
+  return (op.nullableInLines as Readonly<Record<string, readonly string[] | true>> | undefined)?.[k] ?? [];
+}
+
+const izinliMi = (izinli: readonly string[] | true, anahtar: string): boolean =>
+  izinli === true || izinli.includes(anahtar);
+
+/**
+ * The places in `values` that hold null though the operation does not declare them nullable: a body
+ * key by its name, a key inside an object of a list value as `stoklar[2].depo`.
+ */
 export function bosDegerAnahtarlari<K extends readonly string[]>(
   op: Operation<K>,
   values: Values<K>,
 ): string[] {
   const izinli: readonly string[] = op.nullable ?? [];
-  return op.keys.filter((k) => (values as Record<string, unknown>)[k] === null && !izinli.includes(k));
+  const yanlis: string[] = [];
+  for (const k of op.keys) {
+    const v = (values as Record<string, unknown>)[k];
+    if (v === null && !izinli.includes(k)) yanlis.push(k);
+    if (!Array.isArray(v)) continue;
+    const satirIzinli = satirIzinleri(op, k);
+    v.forEach((satir, i) => {
+      if (!nesneMi(satir)) return;
+      for (const [ak, av] of Object.entries(satir)) {
+        if (av === null && !izinliMi(satirIzinli, ak)) yanlis.push(`${k}[${i}].${ak}`);
+      }
+    });
+  }
+  return yanlis;
+}
+
+/** A list value with every line null the operation does not allow written as "" (a built app's fallback). */
+function satirlariDoldur(v: unknown[], izinli: readonly string[] | true): unknown[] {
+  return v.map((satir) =>
+    nesneMi(satir)
+      ? Object.fromEntries(
+          Object.entries(satir).map(([ak, av]) => [ak, av === null && !izinliMi(izinli, ak) ? "" : av]),
+        )
+      : satir,
+  );
 }
 
 /** `token` first (unless the operation sends none), then the operation's keys in order. */
@@ -261,7 +309,10 @@ function orderedFields<K extends readonly string[]>(
   const fields: [string, unknown][] = op.noToken ? [] : [["token", token ?? "null"]];
   for (const k of op.keys) {
     const v = (values as Record<string, unknown>)[k];
-    fields.push([k, v === null && yanlis.includes(k) ? "" : v]);
+    if (v === null && yanlis.includes(k)) fields.push([k, ""]);
+    else if (Array.isArray(v) && yanlis.some((y) => y.startsWith(`${k}[`)))
+      fields.push([k, satirlariDoldur(v, satirIzinleri(op, k))]);
+    else fields.push([k, v]);
   }
   return fields;
 }

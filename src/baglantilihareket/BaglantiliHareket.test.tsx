@@ -315,6 +315,17 @@ describe("opening a linked document, with the editors landed", () => {
     },
   );
 
+  it("a number the service sends as a JSON number is shown, checked and handed on as its text", async () => {
+    const token = await ekran({ evrakTipi: "satis-irsaliyesi" }, [
+      { evrak: "Satış faturası", evrakSeri: "A", evrakSira: 12, evrakTarih: "2024-03-05" },
+    ]);
+    standin().fault(GOSTER.satisFaturasi, { reply: { evrakSeri: "A", evrakNo: 12 } });
+    await userEvent.setup().click(await screen.findByText(/Seri: A \/ Sıra: 12 -/));
+    const acilan = await screen.findByTestId("ekran-YenisatisFaturasi");
+    expect(JSON.parse(acilan.dataset.args ?? "{}")).toEqual({ ...hesap, siparis: "", irsaliye: "", ...no });
+    expect(lastBody(GOSTER.satisFaturasi)).toBe(`{"token":"${token}","evrakSeri":"A","evrakNo":"12"}`);
+  });
+
   it.each<[string, string, Record<string, unknown>]>([
     [
       "a kind written in other letters",

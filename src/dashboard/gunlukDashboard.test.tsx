@@ -192,8 +192,12 @@ describe("live notification count", () => {
     }
   });
 
-  it("the payload 'bildirim' asks for the count and then for the tiles", async () => {
+  it.each([
+    ["a text", undefined],
+    ["a JSON number", { reply: { toplam: 3 } }],
+  ])("the payload 'bildirim' asks for the count (%s) and then for the tiles", async (_, fault) => {
     await openTab();
+    if (fault) standin().fault(SAYI, fault);
     const before = standin().requests.length;
     act(() => socket.emit("bildirim", "bildirim"));
     await waitFor(() => expect(paths().slice(before)).toEqual([SAYI, KUTULAR]));
@@ -213,7 +217,8 @@ describe("live notification count", () => {
 
   it.each([
     ["fails", { status: 500 }],
-    ["has no text toplam", { reply: { toplam: 3 } }],
+    ["has no count", { reply: { toplam: null } }],
+    ["has a count of another kind", { reply: { toplam: [3] } }],
   ])("a count reply that %s leaves the tiles as they are", async (_, fault) => {
     await openTab();
     standin().fault(SAYI, fault);

@@ -117,6 +117,8 @@ describe("DolarWidget sheet", () => {
     // Then each row shows its rate with two decimals, the lira row is marked, and no overlay shows
     expect(await inSheet().findByText("35,13")).toBeInTheDocument();
     expect(inSheet().getByText("32,50")).toBeInTheDocument();
+    // a rate sent as a JSON number shows the same way
+    expect(inSheet().getByText("30,00")).toBeInTheDocument();
     expect(rowControl("TL Türk Lirası")).toBeChecked();
     expect(loadingOverlay.isShowing).toBe(false);
 

@@ -5,6 +5,7 @@ import { useModalClose } from "../toolkit/modals";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { useReply } from "../toolkit/useReply";
+import { cevapMetni } from "../utils/cevap";
 import { etiket } from "../utils/metin";
 import { MenuOkIkonu } from "./MenuOkIkonu";
 import { dbDegis } from "./menuIslemleri";
@@ -20,7 +21,8 @@ export function FirmaSecimi(): ReactElement {
   // the sheet stays while the switch runs, and after a failure, so another firm can be tried
   const sec = (f: Firma) => {
     if (f.select === true) return;
-    void dbDegis(f.id).then((gecti) => gecti && close());
+    // the service writes some firms' ids as JSON numbers; the switch sends the id as its text
+    void dbDegis(cevapMetni(f.id)).then((gecti) => gecti && close());
   };
 
   const liste = (

@@ -235,7 +235,7 @@ describe("firm switch", () => {
     expect(within(liste).getByText("Veritabanı: zelvora_ege_yapi")).toBeInTheDocument();
   });
 
-  it("another firm: posts its id, stores the new token, forgets the old menu, shows the green bar and starts over at home", async () => {
+  it("another firm (its id listed as a JSON number): posts its id as text, stores the new token, forgets the old menu, shows the green bar and starts over at home", async () => {
     const token = await signedIn("3");
     await prefs().setString("menuCache", "2187");
     await prefs().setString("menuOnbellek", JSON.stringify(eskiMenu));

@@ -94,7 +94,7 @@ export function raporVerisiYaz(gruplar: readonly MenuGrubu[]): void {
  * A refusal shows the service's error, a failed request its failure text, and both leave the token
  * and the pages as they were.
  */
-export const dbDegis = guarded(async (id: unknown): Promise<boolean> => {
+export const dbDegis = guarded(async (id: string): Promise<boolean> => {
   let user: Awaited<ReturnType<typeof MenuService.dbDegis>>;
   try {
     user = await MenuService.dbDegis(id);

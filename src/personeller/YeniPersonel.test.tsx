@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { KOD_ISIM_BOS } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { inSheet, rowControl, sheetClosed, tapField } from "../toolkit/picker/testing";
@@ -175,6 +175,7 @@ describe("YeniPersonel, a stored card", () => {
   it.each([
     ["P001", "1.250,50", 1250.5, "Satıcı eleman", "TL Türk Lirası", "0"],
     ["P002", "0,00", 0, "Satın almacı", "EUR Euro", "2"],
+    // its amounts are JSON numbers, its kind, currency and KEP address null
     ["P003", "3.000,00", 3000, "", "", null],
   ])(
     "%s loads with its amount as %s, kind and currency names, and saved unchanged sends %d and its codes",
@@ -193,6 +194,9 @@ describe("YeniPersonel, a stored card", () => {
       await waitFor(() => expect(currentSnackBar()?.text).toBe("Personel güncellendi"));
       const { genelBilgiler } = body(GUNCELLE).params;
       expect(genelBilgiler.primMiktari).toBe(sent);
+      // a text the card left null or out goes back as the empty text
+      for (const k of ["perGuid", "personelKodu", "personelSoyadi", "tip", "tcno", "kepadres"])
+        expect(typeof genelBilgiler[k]).toBe("string");
       expect(genelBilgiler.dovizCinsi).toEqual({ dovizCinsi: dovizKodu });
       expect(genelBilgiler.perGuid).not.toBe("");
     },
@@ -213,4 +217,19 @@ describe("YeniPersonel, a stored card", () => {
     expect(alan("Tip").value).toBe("Teknik/Destek elemanı");
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
   });
+
+  it.each([
+    ["an empty object", {}],
+    ["a card that is no object", { genelBilgiler: null }],
+  ])(
+    "a load answered with %s says 'Kayıtlı veri bulunamadı' and lets no update over the card",
+    async (_, cevap) => {
+      await signedIn();
+      standin().fault(BILGI, { reply: cevap }, 1);
+      await renderApp(<YeniPersonel personelKodu="P001" />, "YeniPersonel");
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
+      expect(alan("* Personel Kodu").value).toBe("");
+      expect(button("Güncelle")).toBeDisabled();
+    },
+  );
 });

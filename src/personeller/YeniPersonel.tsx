@@ -1,5 +1,5 @@
 import { type ReactElement, useLayoutEffect, useRef } from "react";
-import { HATA_LISTE, ServiceError } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import {
   CariDoviz1Widget,
   cariDoviz1Adi,
@@ -9,12 +9,13 @@ import {
 } from "../dovizler/index";
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
+import { kodu, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
+import { cevapMetni } from "../utils/cevap";
 import { etiket } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
-import { paraCoz, paraFormat, sayiOku } from "../utils/sayi";
+import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
 import {
   PERSONEL_TIPLERI,
   PersonelTipWidget,
@@ -41,8 +42,8 @@ const METINLER = [
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SIFIR = paraFormat(0);
 
-/** A stored amount ("1250.5") as the money text the field shows and reads back ("1.250,50"). */
-const tutarMetni = (v: unknown) => paraFormat(sayiOku(etiket(v)));
+/** A stored amount ("1250.5" or 1250.5) as the money text the field shows and reads back ("1.250,50"). */
+const tutarMetni = (v: unknown) => paraFormat(servisSayisi(v));
 
 /**
  * A staff card: a new one (empty code) or the card of the code, loaded first. The save sends the whole
@@ -90,7 +91,7 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
     const yanit = await PersonelService.bilgiGetir(kartKodu.current);
     const kart = yanit.genelBilgiler;
     // a reply without the card would leave the form empty under an update that overwrites the card
-    if (!nesneMi(kart)) throw new ServiceError(HATA_LISTE);
+    if (!nesneMi(kart)) throw new ServiceError(KAYITLI_VERI_YOK);
     perGuid.current = etiket(kart.perGuid);
     alanlar.kod.text = etiket(kart.personelKodu);
     alanlar.isim.text = etiket(kart.personelIsmi);
@@ -99,11 +100,11 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
     alanlar.eposta.text = etiket(kart.eposta);
     alanlar.tcno.text = etiket(kart.tcno);
     alanlar.kep.text = etiket(kart.kepadres);
-    const tip = kart.tip === null || kart.tip === undefined ? "" : etiket(kart.tip);
+    const tip = cevapMetni(kart.tip);
     secilenPersonelTipi.value = tip;
     const tipi = PERSONEL_TIPLERI.find((t) => t.kod === tip);
     if (tipi) personelTipiAdi.text = tipi.ad;
-    const doviz = kart.dovizCinsi === null || kart.dovizCinsi === undefined ? null : etiket(kart.dovizCinsi);
+    const doviz = kodu(kart.dovizCinsi);
     secilenCariDoviz1.value = doviz;
     void dovizAdiniBul(doviz);
     alanlar.primMiktari.text = tutarMetni(kart.primMiktari);

@@ -5,12 +5,9 @@ import { type ReactElement, useEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { BRAND, RENK } from "../provider/index";
 import { Scaffold, showSnackBar, useStillShown } from "../toolkit/index";
+import { cevapMetni } from "../utils/cevap";
+import { nesneOku } from "../utils/nesne";
 import { ProfilServices } from "./services/ProfilServices";
-
-function text(o: Record<string, unknown> | null, key: string): string {
-  const v = o?.[key];
-  return typeof v === "string" ? v : "";
-}
 
 /** The signed-in user's name and firm; nothing here can be changed. */
 export function Profil(): ReactElement {
@@ -20,8 +17,8 @@ export function Profil(): ReactElement {
   useEffect(() => {
     ProfilServices.fetchData().then(
       (reply) => {
-        const o = typeof reply === "object" && reply !== null ? reply : null;
-        if (shown()) setProfil({ tamad: text(o, "tamad"), firma: text(o, "firma") });
+        const o = nesneOku(reply);
+        if (shown()) setProfil({ tamad: cevapMetni(o.tamad), firma: cevapMetni(o.firma) });
       },
       (e: unknown) => {
         if (shown()) showSnackBar({ text: failureText(e) });

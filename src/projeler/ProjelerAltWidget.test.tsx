@@ -96,15 +96,22 @@ describe("Projelerv2Widget: the project of a visit, among the customer's", () =>
     expect([secilenProjev2.value, projev2Adi.text]).toEqual(["57", "Antalya Otel Mutfak Donanımı"]);
   });
 
-  it("a visit loaded with a project id finds its name, and the sheet marks that row", async () => {
-    secilenProjev2.value = "41";
-    await showForm(<Projelerv2Widget musteriKod={MUSTERI} />);
-    await waitFor(() => expect(screen.getByLabelText("Proje")).toHaveValue("Ataşehir Konut Projesi"));
-    expect(lastBody(V2)).toMatch(/,"ara":"","musteriKod":"120\.01\.001"\}$/);
-    await tapField("Proje");
-    await inSheet().findByText("PRJ-001");
-    expect(rowControl("Ataşehir Konut Projesi")).toBeChecked();
-  });
+  it.each([
+    ["41", "PRJ-001", "Ataşehir Konut Projesi"],
+    // the service sends this one's id as a JSON number
+    ["57", "PRJ-003", "Antalya Otel Mutfak Donanımı"],
+  ])(
+    "a visit loaded with project id %s finds its name, and the sheet marks that row",
+    async (id, kod, ad) => {
+      secilenProjev2.value = id;
+      await showForm(<Projelerv2Widget musteriKod={MUSTERI} />);
+      await waitFor(() => expect(screen.getByLabelText("Proje")).toHaveValue(ad));
+      expect(lastBody(V2)).toMatch(/,"ara":"","musteriKod":"120\.01\.001"\}$/);
+      await tapField("Proje");
+      await inSheet().findByText(kod);
+      expect(rowControl(ad)).toBeChecked();
+    },
+  );
 
   it("a visit whose project is no longer listed keeps the name the form put in", async () => {
     secilenProjev2.value = "99";

@@ -176,7 +176,7 @@ describe("ProjelerService", () => {
   it("fetchDatav2 sends the customer after the search text", async () => {
     await signedIn();
     const rows = await ProjelerService.fetchDatav2("", "120.01.001");
-    expect(rows.map((r) => r.projeId)).toEqual(["41", "57"]);
+    expect(rows.map((r) => r.projeId)).toEqual(["41", 57]);
     expect(standin().last("/projeler/projeler-v2-tablo.php")?.rawBody).toMatch(
       /,"ara":"","musteriKod":"120.01.001"\}$/,
     );

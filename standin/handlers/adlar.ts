@@ -15,7 +15,7 @@ export const adlar = {
   cari: (kod: string) => cariTablosu.find((c) => c.cariKod === kod)?.cariAdi ?? "",
   doviz: (kod: string) => dovizler.find((d) => String(d.kurNo) === kod)?.kurAdi ?? "",
   personel: (kod: string) => personeller.find((p) => p.perKod === kod)?.perAdi ?? "",
-  odemePlani: (kod: string) => odemePlanlari.find((p) => p.odemeplaniNo === kod)?.odemeplaniAdi ?? "",
+  odemePlani: (kod: string) => odemePlanlari.find((p) => String(p.odemeplaniNo) === kod)?.odemeplaniAdi ?? "",
   depo: (kod: string) => depolar.find((d) => String(d.depoKodu) === kod)?.depoAdi ?? "",
   proje: (kod: string) => projeler.find((p) => p.projeKodu === kod)?.projeAdi ?? "",
   sorm: (kod: string) => sormMerkezleri.find((m) => m.sormKodu === kod)?.sormAdi ?? "",

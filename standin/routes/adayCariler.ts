@@ -2,6 +2,7 @@ import type { Standin, StandinRequest } from "../core";
 import { type AdayCariKarti, adayCariler } from "../fixtures/adayCariler";
 import { bolgeler, cariGruplari, sektorler, temsilciler } from "../fixtures/cariler";
 import { araSonucu } from "../handlers/araTablo";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const ALANLAR = [
   "cariKod",
@@ -26,11 +27,13 @@ const ALANLAR = [
   "yetkiliCTelNo",
 ] as const satisfies readonly (keyof AdayCariKarti)[];
 
+const metin = (v: unknown): string => (v === null || v === undefined ? "" : String(v));
+
 const KODLU = new Set<string>(["temsilciKodu", "grupKodu", "sektorKodu", "bolgeKodu"]);
 
 /** The prospects of this run: the fixtures, then whatever was saved since the last reset. */
 const kayitlar = (s: Standin) =>
-  s.store("adayCariler", () => new Map(adayCariler.map((k) => [k.cariKod, { ...k }] as const)));
+  s.store("adayCariler", () => new Map(adayCariler.map((k) => [String(k.cariKod), { ...k }] as const)));
 
 const adBul =
   <R extends Record<string, string>>(rows: readonly R[], kod: keyof R, ad: keyof R) =>
@@ -44,7 +47,7 @@ const bolgeAdi = adBul(bolgeler, "bol_kod", "bol_ismi");
 
 /** A list row: the code, the title lines as one name, and the initials of the name's first two words. */
 function satir(k: AdayCariKarti) {
-  const cariAdi = [k.cariUnvan1, k.cariUnvan2].filter((t) => t !== "").join(" ");
+  const cariAdi = [metin(k.cariUnvan1), metin(k.cariUnvan2)].filter((t) => t !== "").join(" ");
   const cariKisaIsmi = cariAdi
     .split(/\s+/)
     .filter((w) => w !== "")
@@ -72,10 +75,35 @@ function kayitOf(req: StandinRequest): AdayCariKarti {
   const k: Record<string, string | null> = {};
   for (const a of ALANLAR) {
     const v = body[a];
-    k[a] = KODLU.has(a) ? (typeof v === "string" && v !== "" ? v : null) : String(v ?? "");
+    k[a] = KODLU.has(a) ? (typeof v === "string" && v !== "" ? v : null) : metin(v);
   }
   return k as AdayCariKarti;
 }
+
+/** What the prospect list and editor read. */
+export const adayCariSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/aday-cariler/aday-cariler-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["cariKod", "cariAdi", "cariKisaIsmi"],
+  },
+  {
+    role: "api",
+    path: "/aday-cariler/adaycari-bilgi-goster.php",
+    govde: { cariKod: "ADY-0001" },
+    bicim: "nesne",
+    anahtarlar: [...ALANLAR, "temsilciAdi", "grupAdi", "sektorAdi", "bolgeAdi"],
+  },
+  {
+    role: "api",
+    path: "/aday-cariler/yeni-adaycari-ekle.php",
+    govde: { ...Object.fromEntries(ALANLAR.map((a) => [a, ""])), guncelle: false },
+    bicim: "nesne",
+    anahtarlar: ["error", "message"],
+  },
+];
 
 export function registerAdayCariler(s: Standin): void {
   s.on(
@@ -100,13 +128,12 @@ export function registerAdayCariler(s: Standin): void {
     (req, st) => {
       const guncelle = (req.body as { guncelle?: unknown } | undefined)?.guncelle === true;
       const k = kayitOf(req);
+      const kod = String(k.cariKod);
       const tablo = kayitlar(st);
-      if (k.cariKod.trim() === "") return { error: "Aday cari kodu boş olamaz", message: "" };
-      if (!guncelle && tablo.has(k.cariKod))
-        return { error: `${k.cariKod} kodlu aday cari zaten kayıtlı`, message: "" };
-      if (guncelle && !tablo.has(k.cariKod))
-        return { error: `${k.cariKod} kodlu aday cari bulunamadı`, message: "" };
-      tablo.set(k.cariKod, k);
+      if (kod.trim() === "") return { error: "Aday cari kodu boş olamaz", message: "" };
+      if (!guncelle && tablo.has(kod)) return { error: `${kod} kodlu aday cari zaten kayıtlı`, message: "" };
+      if (guncelle && !tablo.has(kod)) return { error: `${kod} kodlu aday cari bulunamadı`, message: "" };
+      tablo.set(kod, k);
       return { error: "", message: guncelle ? "Aday cari güncellendi" : "Aday cari kaydedildi" };
     },
     { oturumYok: { error: "Oturum bulunamadı", message: "" } },

@@ -55,8 +55,12 @@ const TANIM_ANAHTARLARI = [
   "teslimTarih",
 ] as const;
 
-const adi = <T extends Record<string, string>>(liste: readonly T[], kod: keyof T, ad: keyof T, v: string) =>
-  liste.find((r) => r[kod] === v)?.[ad] ?? "";
+const adi = <T extends Record<string, string | number>>(
+  liste: readonly T[],
+  kod: keyof T,
+  ad: keyof T,
+  v: string,
+) => String(liste.find((r) => String(r[kod]) === v)?.[ad] ?? "");
 
 /** A supplier's name and short name: an account, else a prospect. */
 function tedarikci(kod: string): { ad: string; kisa: string } {

@@ -7,6 +7,7 @@ import {
   genelUstKartlar,
   gunlukKutular,
 } from "../fixtures/dashboard";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** Device push tokens the app registered, per session token. */
 export function pushKayitlari(s: Standin): Map<string, string> {
@@ -25,6 +26,61 @@ function donem(body: unknown): DonemKodu {
 
 const PUSH_HATASI = { error: "Bildirim kaydı yapılamadı", message: "" };
 const QR_HATASI = { error: "QR kod geçersiz veya süresi dolmuş", message: "" };
+
+const DONEM = { tarih: "2026-12-28 09:00:00.000", durum: "Gunluk" };
+
+/** What the three dashboard tabs and the start tab read. */
+export const dashboardSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/dashboard/dashboard-baslangic.php",
+    govde: {},
+    bicim: "nesne",
+    anahtarlar: ["baslangic"],
+  },
+  {
+    role: "v4",
+    path: "/gunluk-dashboard",
+    govde: DONEM,
+    bicim: "liste",
+    anahtarlar: ["modul", "modul_alt", "adet"],
+  },
+  {
+    role: "v4",
+    path: "/genel-islemler-ust-dashboard",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["modul", "tutar"],
+  },
+  {
+    role: "v4",
+    path: "/genel-islemler-dashboard",
+    govde: DONEM,
+    bicim: "liste",
+    anahtarlar: ["color", "icon", "modul", "modul_alt", "tutar"],
+  },
+  {
+    role: "v4",
+    path: "/finans-dashboard",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["modul", "tutar", "adet", "bgColor"],
+  },
+  {
+    role: "v4",
+    path: "/finans-dashboard-liste",
+    govde: { sira: 0 },
+    bicim: "liste",
+    anahtarlar: ["modul", "modul_alt", "tutar"],
+  },
+  {
+    role: "api",
+    path: "/bildirimler/bildirim-sayisi.php",
+    govde: {},
+    bicim: "nesne",
+    anahtarlar: ["toplam"],
+  },
+];
 
 /** The home screen: push registration, web sign-in approval, the dashboards' figures and the notification count. */
 export function registerDashboard(s: Standin): void {

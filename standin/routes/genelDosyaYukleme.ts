@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { type Oturum, rawReply, reply, type Standin, type StandinRequest } from "../core";
 import { FIXTURES_DIR } from "../fixtureFiles";
 import { roleAddress } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** One stored file of a record, as the file host keeps it. */
 export type SaklananDosya = {
@@ -223,6 +224,24 @@ function stored(s: Standin, req: StandinRequest) {
   if (!f) return rawReply("Dosya bulunamadı", "text/plain; charset=utf-8", 404);
   return rawReply(f.bytes, TYPES[f.uzanti.toLowerCase()] ?? "application/octet-stream");
 }
+
+/** What the attachments screen and the card files tabs read. */
+export const dosyaSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "files",
+    path: "/control/dosyalar-liste.php",
+    govde: { seri: "SIP", sira: "1", klasor: "alinanSiparisler" },
+    bicim: "liste",
+    anahtarlar: ["id", "dosya", "uzanti", "firmaId", "tarih", "boyut"],
+  },
+  {
+    role: "files",
+    path: "/control/dosya-liste.php",
+    govde: { klasor: "cariler", seri: "120.01.001", sira: "0" },
+    bicim: { listeAlti: "data" },
+    anahtarlar: ["id", "dosyaAdi", "dosyaTipi", "resimUrl"],
+  },
+];
 
 /** The attachments of any record on the file host, and the stored files themselves. */
 export function registerGenelDosyaYukleme(s: Standin): void {

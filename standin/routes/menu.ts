@@ -1,6 +1,46 @@
 import { rawReply, type Standin } from "../core";
-import { favoriler, LOGO_PNG, menuler, veritabanlari } from "../fixtures/menu";
+import { favoriler, LOGO_PNG, menuler, sayiKimlikliFirmalar, veritabanlari } from "../fixtures/menu";
 import { demoUser, firmaAdi, firms } from "../fixtures/users";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
+
+/** What the drawer, the favourites and the firm switch read. */
+export const menuSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/menuler/menuler-tablo-yeni.php",
+    govde: { menuToplam: "" },
+    bicim: "liste",
+    anahtarlar: ["title", "content"],
+  },
+  {
+    role: "api",
+    path: "/menuler/menuler-tablo-sik.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["mobil_menu_adi", "mobil_link", "favoriler"],
+  },
+  {
+    role: "api",
+    path: "/db-islemleri/db-listesi.php",
+    govde: {},
+    bicim: "liste",
+    anahtarlar: ["id", "f_unvan", "db_adi", "select"],
+  },
+  {
+    role: "api",
+    path: "/db-islemleri/db-degis.php",
+    govde: { veritabani: "7" },
+    bicim: "nesne",
+    anahtarlar: ["token", "message", "error"],
+  },
+  {
+    role: "api",
+    path: "/kullanicilar/kullanici.php",
+    govde: {},
+    bicim: "nesne",
+    anahtarlar: ["tamad", "firma"],
+  },
+];
 
 /** The menu, favourites and firms of the signed-in user, and the user record. */
 export function registerMenu(s: Standin): void {
@@ -15,7 +55,7 @@ export function registerMenu(s: Standin): void {
     "/db-islemleri/db-listesi.php",
     (_req, _s, oturum) =>
       firms.map((f) => ({
-        id: f.id,
+        id: sayiKimlikliFirmalar.has(f.id) ? Number(f.id) : f.id,
         f_unvan: f.firmaAdi,
         db_adi: veritabanlari[f.id] ?? "",
         select: f.id === oturum.firm,

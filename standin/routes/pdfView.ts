@@ -3,6 +3,26 @@ import { designs, documentKinds } from "../fixtures/pdf/designs";
 import { belgeFormuPdf, FORM_TURLERI } from "../handlers/belgeFormu";
 import { belgeBul } from "../handlers/evrakAilesi";
 import { fileName, roleAddress, serve, text } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
+
+/** What the form chooser and the preview read. */
+export const pdfSozlesmeleri: readonly CevapSozlesmesi[] = [
+  { role: "report", path: "/pdf-dizayn-bul", govde: { yol: "teklifler" }, bicim: "liste", anahtarlar: [] },
+  {
+    role: "report",
+    path: "/pdf-onizleme",
+    govde: {
+      evrakSeri: "TKL",
+      evrakNo: "1",
+      yol: "teklifler",
+      pdfIsmi: "teklifler_TKL_1",
+      dizayn: "Standart Form",
+      type: "indir",
+    },
+    bicim: "nesne",
+    anahtarlar: ["pdfUrl", "pngUrl"],
+  },
+];
 
 /** The report host renders document forms; the e-document PDF host turns an e-document page into a PDF. */
 export function registerPdfView(s: Standin): void {

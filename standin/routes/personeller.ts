@@ -5,7 +5,8 @@ import {
   personelKartlari,
   personeller,
 } from "../fixtures/personeller";
-import { araSonucu, araTablo } from "../handlers/araTablo";
+import { araSonucu } from "../handlers/araTablo";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The staff cards of this run: the fixtures, then whatever was saved since the last reset (by `perGuid`). */
 const kartlar = (s: Standin) =>
@@ -49,11 +50,74 @@ function kartOf(req: StandinRequest): PersonelKarti {
   };
 }
 
+/**
+ * The staff table behind the pickers: the firm's staff, with every card as it is stored now, so a staff
+ * member saved or renamed on the staff card is offered under that name.
+ */
+function personelTablosu(st: Standin): { perKod: string; perAdi: string }[] {
+  const tablo = new Map<string, { perKod: string; perAdi: string }>(
+    personeller.map((p) => [p.perKod, { ...p }]),
+  );
+  for (const { kart } of kartlar(st).values()) {
+    const perAdi = [kart.personelIsmi, kart.personelSoyadi].filter((t) => t !== "").join(" ");
+    tablo.set(kart.personelKodu, { perKod: kart.personelKodu, perAdi });
+  }
+  return [...tablo.values()];
+}
+
+const KAYIT_YANITI = ["status", "message"];
+
+/** What the staff pickers, the document editors' salesperson, the staff list and the staff card read. */
+export const personelSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/personeller/personeller-tablo.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["perKod", "perAdi"],
+  },
+  {
+    role: "api",
+    path: "/personeller/personel-getir.php",
+    govde: {},
+    bicim: "nesne",
+    anahtarlar: ["perKod", "perAdi"],
+  },
+  {
+    role: "older",
+    path: "/personeller/personel-liste.php",
+    govde: { ara: "" },
+    bicim: "liste",
+    anahtarlar: ["cari_per_kod", "cari_per_adi", "cari_per_soyadi", "cari_per_mail", "gorevi"],
+  },
+  {
+    role: "older",
+    path: "/personeller/personel-bilgileri.php",
+    govde: { cari_per_kod: "P001" },
+    bicim: "nesne",
+    anahtarlar: ["genelBilgiler"],
+  },
+  ...["personel-kaydet.php", "personel-guncelle.php"].map(
+    (dosya): CevapSozlesmesi => ({
+      role: "older",
+      path: `/personeller/${dosya}`,
+      govde: { params: { genelBilgiler: { perGuid: "", personelKodu: "" } }, guncelle: false },
+      bicim: "nesne",
+      anahtarlar: KAYIT_YANITI,
+    }),
+  ),
+];
+
 const OTURUM_YOK = { status: "error", message: "Oturum bulunamadı" };
 
 /** Staff: the pickers' table and the user's own record (API host), the staff list and cards (older API host). */
 export function registerPersoneller(s: Standin): void {
-  s.on("api", "/personeller/personeller-tablo.php", araTablo(personeller, ["perKod", "perAdi"]));
+  s.on(
+    "api",
+    "/personeller/personeller-tablo.php",
+    (req, st) => araSonucu(personelTablosu(st), ["perKod", "perAdi"], req.body),
+    { oturumYok: [] },
+  );
   s.on(
     "api",
     "/personeller/personel-getir.php",

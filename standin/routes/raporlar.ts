@@ -1,6 +1,33 @@
 import { rawReply, type Standin } from "../core";
 import { raporBaslikResmi, raporDizaynlari, raporlar } from "../fixtures/raporlar";
 import { fileName, roleAddress, serve, text } from "../handlers/render";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
+
+/** What the report launcher reads. */
+export const raporSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "report",
+    path: "/pdf-dizayn-bul-rapor",
+    govde: { yol: "satis-raporu", cariKod: null },
+    bicim: "liste",
+    anahtarlar: [],
+  },
+  {
+    role: "report",
+    path: "/pdf-onizleme-rapor",
+    govde: {
+      ilkTarih: "01-12-2026",
+      sonTarih: "28-12-2026",
+      yol: "satis-raporu",
+      kod: null,
+      pdfIsmi: "satis-raporu",
+      dizayn: "Standart Rapor",
+      type: "indir",
+    },
+    bicim: "nesne",
+    anahtarlar: ["pdfUrl"],
+  },
+];
 
 /**
  * The report host renders reports like document forms, for a date range and a record code, and the

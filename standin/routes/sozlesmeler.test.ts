@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { createStandin } from "../index";
+import { adayCariSozlesmeleri } from "./adayCariler";
 import { aktiviteSozlesmeleri } from "./aktiviteler";
 import { alinanSiparisSozlesmeleri } from "./alinanSiparisKarsilama";
 import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
@@ -9,21 +10,28 @@ import { alinanTeklifOnaySozlesmeleri } from "./alinanTekliflerOnay";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
 import { alisMasrafBilgiSozlesmeleri } from "./alisMasrafBilgileri";
+import { baglantiliHareketSozlesmeleri } from "./baglantilihareket";
 import { bankaSozlesmeleri } from "./bankalar";
 import { belgeOnaySozlesmeleri } from "./belgeOnayIslemleri";
 import { bildirimSozlesmeleri } from "./bildirimler";
 import { cariSozlesmeleri } from "./cariler";
+
 import { cokDovizliSozlesmeleri } from "./cokDovizliSiparis";
+
+import { dashboardSozlesmeleri } from "./dashboard";
+
 import { depoArasiSiparisSozlesmeleri } from "./depoArasiSiparisFisi";
 import { depoFisiSozlesmeleri } from "./depolar";
 import { depoTanimSozlesmeleri } from "./depoTanim";
 import { depoTransferSozlesmeleri } from "./depoTransferFisi";
 import { disTicaretSozlesmeleri } from "./disTicaret";
+import { dovizSozlesmeleri } from "./dovizler";
 import { eArsivSozlesmeleri } from "./eArsiv";
 import { eFaturaSozlesmeleri } from "./eFatura";
 import { eIrsaliyeSozlesmeleri } from "./eIrsaliye";
 import { firsatSozlesmeleri } from "./firsatlar";
 import { gelenHavaleSozlesmeleri } from "./gelenHavale";
+import { dosyaSozlesmeleri } from "./genelDosyaYukleme";
 import { gidenHavaleSozlesmeleri } from "./gidenHavale";
 import { gorevSozlesmeleri } from "./gorevler";
 import { hesapAcilisSozlesmeleri } from "./hesapAcilisFisi";
@@ -41,14 +49,27 @@ import { kasaSozlesmeleri } from "./kasalar";
 import { kasaMasrafSozlesmeleri } from "./kasaMasrafFisi";
 import { kasaOdemeSozlesmeleri } from "./kasaOdemeFisi";
 import { kasaTahsilatSozlesmeleri } from "./kasaTahsilatFisi";
+import { kontakSozlesmeleri } from "./kontaklar";
+import { loginSozlesmeleri } from "./login";
 import { masrafBeyanSozlesmeleri } from "./masrafBeyan";
+
 import { masrafSozlesmeleri } from "./masrafTanim";
+
+import { menuSozlesmeleri } from "./menu";
+
 import { mikroEarsivSozlesmeleri } from "./mikroEarsiv";
 import { mikroEfaturaSozlesmeleri } from "./mikroEfatura";
 import { mikroEirsaliyeSozlesmeleri } from "./mikroEirsaliye";
 import { mikroEmustahsilSozlesmeleri } from "./mikroEmustahsil";
 import { mustahsilSozlesmeleri } from "./mustahsilFatura";
+import { odemePlaniSozlesmeleri } from "./odemePlanlari";
+import { pdfSozlesmeleri } from "./pdfView";
 import { perakendeSozlesmeleri } from "./perakendeSiparisler";
+import { personelSozlesmeleri } from "./personeller";
+import { profilSozlesmeleri } from "./profil";
+import { projeSozlesmeleri } from "./projeler";
+import { raporSozlesmeleri } from "./raporlar";
+
 import { sarfCikisSozlesmeleri } from "./sarfCikisDepoFisi";
 import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
@@ -56,18 +77,26 @@ import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
 import { karsilamaSozlesmeleri } from "./satisIrsaliyesiKarsilama";
 import { sayimSozlesmeleri } from "./sayimSonuclariGF";
 import { smmSozlesmeleri } from "./serbestMeslekMakbuzu";
+import { kdvSozlesmeleri } from "./sheetWidget";
 import { siparisSozlesmeleri } from "./siparisler";
+
 import { siparisOnaySozlesmeleri } from "./siparisOnay";
+
+import { sormMerkezSozlesmeleri } from "./sormMerkez";
+
 import { stokSozlesmeleri } from "./stoklar";
 import { tahsilatMakbuzuSozlesmeleri } from "./tahsilatMakbuzu";
 import { tediyeMakbuzuSozlesmeleri } from "./tediyeMakbuzu";
 import { teklifSozlesmeleri } from "./teklifler";
 import { teklifOnaySozlesmeleri } from "./teklifOnay";
 import { teknikServisSozlesmeleri } from "./teknikServis";
+import { teslimTuruSozlesmeleri } from "./teslimTuru";
 import { uretimeCikisSozlesmeleri } from "./uretimeCikisFisi";
 import { urunGirisSozlesmeleri } from "./urunGirisFisi";
+
 import { verilenSiparisSozlesmeleri } from "./verilenSiparisler";
 import { verilenSiparisOnaySozlesmeleri } from "./verilenSiparisOnay";
+import { yetkiSozlesmeleri } from "./yetkiler";
 import { ziyaretSozlesmeleri } from "./ziyaretler";
 
 // each module's contracts, kept beside its routes
@@ -94,6 +123,24 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["uretimeCikisFisi", uretimeCikisSozlesmeleri],
   ["urunGirisFisi", urunGirisSozlesmeleri],
   ["isMerkezleri", isMerkeziSozlesmeleri],
+  ["adayCariler", adayCariSozlesmeleri],
+  ["personeller", personelSozlesmeleri],
+  ["kontaklar", kontakSozlesmeleri],
+  ["baglantilihareket", baglantiliHareketSozlesmeleri],
+  ["dovizler", dovizSozlesmeleri],
+  ["odemePlanlari", odemePlaniSozlesmeleri],
+  ["projeler", projeSozlesmeleri],
+  ["sormMerkez", sormMerkezSozlesmeleri],
+  ["teslimTuru", teslimTuruSozlesmeleri],
+  ["sheetWidget", kdvSozlesmeleri],
+  ["login", loginSozlesmeleri],
+  ["menu", menuSozlesmeleri],
+  ["profil", profilSozlesmeleri],
+  ["yetkiler", yetkiSozlesmeleri],
+  ["dashboard", dashboardSozlesmeleri],
+  ["pdfView", pdfSozlesmeleri],
+  ["raporlar", raporSozlesmeleri],
+  ["genelDosyaYukleme", dosyaSozlesmeleri],
   ["kasaTahsilatFisi", kasaTahsilatSozlesmeleri],
   ["kasaOdemeFisi", kasaOdemeSozlesmeleri],
   ["kasaMasrafFisi", kasaMasrafSozlesmeleri],

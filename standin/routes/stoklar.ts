@@ -66,7 +66,7 @@ const tl = (n: number) =>
  */
 function fiyatSatiri(f: Fiyat) {
   const liste = satisFiyatTanimlari.find((t) => String(t.sfl_sirano) === f.siraNo);
-  const plan = odemePlanlari.find((o) => o.odemeplaniNo === f.odemePlani);
+  const plan = odemePlanlari.find((o) => String(o.odemeplaniNo) === f.odemePlani);
   const bos = (v: string | null | undefined) => (v === undefined || v === null || v === "" ? null : v);
   return {
     guid: f.guid,

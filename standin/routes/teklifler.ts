@@ -48,7 +48,7 @@ const KAYIT_ANAHTARLARI = [
 /** Each account's payment plan as the order module answers it (`kodu` is the plan's number). */
 const cariOdemePlani: Readonly<Record<string, string>> = { "120.01.001": "1", "120.01.002": "2" };
 
-const planAdi = (no: string) => odemePlanlari.find((p) => p.odemeplaniNo === no)?.odemeplaniAdi ?? "";
+const planAdi = (no: string) => odemePlanlari.find((p) => String(p.odemeplaniNo) === no)?.odemeplaniAdi ?? "";
 const dovizAdi = (no: string) => dovizler.find((d) => String(d.kurNo) === no)?.kurAdi ?? "";
 const personelAdi = (kod: string) => personeller.find((p) => p.perKod === kod)?.perAdi ?? "";
 

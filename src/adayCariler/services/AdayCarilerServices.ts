@@ -39,12 +39,15 @@ export type AdayCariKaydi = Values<typeof ADAY_CARI_KAYIT_ALANLARI>;
 
 const tabloOp = defineLookup("api", "/aday-cariler/aday-cariler-tablo.php", ["ara"], KAYITLI_VERI_YOK);
 
+// a reply without the card (`{}` for a code the service does not know) opens no empty card to update
 const bilgiOp = defineOperation({
   role: "api",
   path: "/aday-cariler/adaycari-bilgi-goster.php",
   keys: ["cariKod"],
   onThrow: HATA_LISTE,
   overlay: true,
+  object: true,
+  record: ADAY_CARI_KAYIT_ALANLARI.filter((k) => k !== "guncelle"),
 });
 
 // a save that never reached the service (or whose reply cannot be read) is told as one the service did not answer
@@ -60,12 +63,11 @@ const kaydetOp = defineOperation({
 export const AdayCarilerServices = {
   /** The prospects matching the search text, without the overlay. */
   fetchData: (ara: string): Promise<readonly AdayCariSatiri[]> => send(tabloOp, { ara }),
-  /** One prospect's card, behind the overlay; a reply that is not an object fails as a broken one. */
-  bilgiGetir: async (cariKod: string): Promise<AdayCariKarti> => {
-    const reply = await send<unknown>(bilgiOp, { cariKod });
-    if (!nesneMi(reply)) throw new ServiceError(HATA_LISTE);
-    return reply;
-  },
+  /**
+   * One prospect's card, behind the overlay; a reply that is not an object fails as a broken one, one
+   * without any of the card's keys with "Kayıtlı veri bulunamadı".
+   */
+  bilgiGetir: (cariKod: string): Promise<AdayCariKarti> => send<AdayCariKarti>(bilgiOp, { cariKod }),
   /** Save the card (new, or the prospect of this code with `guncelle` true), behind the overlay. */
   genelKaydet: async (kayit: AdayCariKaydi): Promise<KayitYaniti> => {
     const reply = await send<unknown>(kaydetOp, kayit);

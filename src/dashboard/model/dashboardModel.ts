@@ -1,5 +1,7 @@
+import { cevapMetni } from "../../utils/cevap";
 import { nesneOku } from "../../utils/nesne";
 import { argbRenk } from "../../utils/renk";
+import { servisSayisiCoz } from "../../utils/sayi";
 /**
  * The rows of the dashboard figures, read tolerantly: a field of the wrong kind shows as empty instead of
  * breaking its tab, and a row keeps its position (taps are chosen by position).
@@ -18,8 +20,9 @@ export type GenelToplamSatiri = {
 export type FinansKart = { modul: string; tutar: number | null; adet: string; bgColor: string | null };
 export type FinansSatiri = { modul: string; modul_alt: string; tutar: number | null };
 
-const metin = (v: unknown): string => (typeof v === "string" ? v : "");
-const sayi = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
+const metin = cevapMetni;
+// an amount: a JSON number, or a text with a decimal point
+const sayi = servisSayisiCoz;
 
 /** A count of any scalar kind, in its text form. */
 function adetMetni(v: unknown): string {

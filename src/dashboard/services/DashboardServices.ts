@@ -1,5 +1,7 @@
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
+import { cevapMetni } from "../../utils/cevap";
+import { nesneOku } from "../../utils/nesne";
 
 const kullaniciOp = defineOperation({
   role: "api",
@@ -33,9 +35,9 @@ const qrOnayOp = defineOperation({
   overlay: true,
 });
 
+/** A text of the reply object: a number as its text, anything missing as "". */
 function text(o: unknown, key: string): string {
-  const v = typeof o === "object" && o !== null ? (o as Record<string, unknown>)[key] : undefined;
-  return typeof v === "string" ? v : "";
+  return cevapMetni(nesneOku(o)[key]);
 }
 
 export const DashboardServices = {

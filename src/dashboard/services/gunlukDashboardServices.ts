@@ -1,4 +1,6 @@
 import { defineLookup, defineOperation, diag, KAYITLI_VERI_YOK, send } from "../../apiServices/index";
+import { cevapMetni } from "../../utils/cevap";
+import { nesneOku } from "../../utils/nesne";
 import type { Donem } from "../DonemSecici";
 import { type GunlukKutu, gunlukKutu } from "../model/dashboardModel";
 
@@ -23,8 +25,10 @@ export async function fetchData(tarih: string, durum: Donem): Promise<GunlukKutu
 export async function bildirimGoster(): Promise<string | null> {
   try {
     const reply = await send<unknown>(bildirimSayisi, {});
-    const toplam = (reply as { toplam?: unknown } | null)?.toplam;
-    if (typeof toplam !== "string") return null;
+    const sayi = nesneOku(reply).toplam;
+    // a count the service writes as a JSON number is as good as its text; anything else is no count
+    if (typeof sayi !== "string" && typeof sayi !== "number") return null;
+    const toplam = cevapMetni(sayi);
     diag("Bildirim sayısı:", toplam);
     return toplam;
   } catch {

@@ -1,3 +1,5 @@
+import { cevapMetni } from "../../utils/cevap";
+
 /** One stored file of a record, as the file host lists it. */
 export type Dosya = {
   /** The file's identifier; sent back exactly as it came to delete the file. */
@@ -38,11 +40,8 @@ export function dosyaAcilisi(uzanti: string): DosyaAcilisi {
   return "indir";
 }
 
-function metin(v: unknown): string {
-  if (typeof v === "string") return v;
-  if (typeof v === "number") return String(v);
-  return "";
-}
+// a size, a date or a folder the host writes as a JSON number reads as its text
+const metin = cevapMetni;
 
 /** A row of the list reply; null when it is not an object with a file name. */
 export function dosyaFromJson(json: unknown): Dosya | null {

@@ -36,5 +36,5 @@ export const MenuService = {
   /** The signed-in user's record as the raw body text. */
   kullanici: (): Promise<string> => send(kullaniciOp, {}),
   /** Switch to the firm `veritabani`; the reply carries the new firm's token. */
-  dbDegis: async (veritabani: unknown): Promise<User> => User.fromJson(await send(dbDegisOp, { veritabani })),
+  dbDegis: async (veritabani: string): Promise<User> => User.fromJson(await send(dbDegisOp, { veritabani })),
 };

@@ -76,6 +76,8 @@ describe("PersonelService", () => {
     expect(standin().sent(GUNCELLE)).toHaveLength(0);
     // listed on the next load
     expect((await PersonelService.personelListe("P100")).map((r) => r.cari_per_adi)).toEqual(["Canan"]);
+    // and offered by the staff pickers under its name
+    expect(await PersonelService.fetchData("Canan")).toEqual([{ perKod: "P100", perAdi: "Canan Er" }]);
   });
 
   it.each<[string, boolean, Partial<PersonelKayitBilgileri>, string]>([

@@ -1,10 +1,10 @@
 import { defineCardSave } from "../../apiServices/defineCardSave";
 import { defineLookup } from "../../apiServices/defineLookup";
-import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
+import { HATA_LISTE } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import type { KayitYaniti } from "../../inputDecorationWidget/index";
 import type { PickerRow } from "../../toolkit/picker";
-import { type Nesne, nesneMi } from "../../utils/nesne";
+import type { Nesne } from "../../utils/nesne";
 
 /** The signed-in user's staff record: `perKod` (may be missing) and `perAdi`, the name to show. */
 export type PersonelKaydi = Nesne;
@@ -18,6 +18,7 @@ const personelGetirOp = defineOperation({
   keys: [],
   onThrow: HATA_LISTE,
   overlay: true,
+  object: true,
 });
 
 const tabloOp = defineLookup("api", "/personeller/personeller-tablo.php", ["ara"], HATA_LISTE);
@@ -52,12 +53,15 @@ export type PersonelKayitBilgileri = {
 
 const listeOp = defineLookup("older", "/personeller/personel-liste.php", ["ara"], HATA_LISTE);
 
+// the card comes under `genelBilgiler`; a reply without it (`{}` for a code not stored) is no card
 const bilgiOp = defineOperation({
   role: "older",
   path: "/personeller/personel-bilgileri.php",
   keys: ["cari_per_kod"],
   onThrow: HATA_LISTE,
   overlay: true,
+  object: true,
+  record: ["genelBilgiler"],
 });
 
 const kayit = defineCardSave({
@@ -69,22 +73,16 @@ const kayit = defineCardSave({
 
 export const PersonelService = {
   /** The signed-in user's own staff record, behind the overlay; a reply that is not an object fails. */
-  personelGetir: async (): Promise<PersonelKaydi> => {
-    const reply = await send<unknown>(personelGetirOp, {});
-    if (typeof reply !== "object" || reply === null || Array.isArray(reply))
-      throw new ServiceError(HATA_LISTE);
-    return reply as PersonelKaydi;
-  },
+  personelGetir: (): Promise<PersonelKaydi> => send<PersonelKaydi>(personelGetirOp, {}),
   /** The staff table matching the search text. */
   fetchData: (ara: string): Promise<readonly PersonelSatiri[]> => send(tabloOp, { ara }),
   /** The rows of the staff list matching the search text, without the overlay. */
   personelListe: (ara: string): Promise<readonly PersonelListeSatiri[]> => send(listeOp, { ara }),
-  /** One staff card (the reply holds it under `genelBilgiler`), behind the overlay. */
-  bilgiGetir: async (kod: string): Promise<Readonly<Record<string, unknown>>> => {
-    const reply = await send<unknown>(bilgiOp, { cari_per_kod: kod });
-    if (!nesneMi(reply)) throw new ServiceError(HATA_LISTE);
-    return reply;
-  },
+  /**
+   * One staff card (the reply holds it under `genelBilgiler`), behind the overlay; a reply without it
+   * fails with "Kayıtlı veri bulunamadı".
+   */
+  bilgiGetir: (kod: string): Promise<Nesne> => send<Nesne>(bilgiOp, { cari_per_kod: kod }),
   /**
    * Save a staff card: a new one, or with `guncelle` the stored one of `perGuid`. The reply's `status`
    * "error" is a refusal; its `message` is the text to show either way.

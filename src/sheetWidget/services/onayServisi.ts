@@ -30,6 +30,8 @@ export function defineOnayServisi(yollar: { liste: string; kaydet: string }): On
     keys: ["stoklar", "durum"] as const,
     onThrow: SERVER_YOK,
     overlay: true,
+    // the lines go back exactly as the list gave them, a null the service wrote included
+    nullableInLines: { stoklar: true },
   });
   return {
     fetchData: async (ara, tarih, tarih1, durum) => {

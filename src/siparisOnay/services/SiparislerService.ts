@@ -20,6 +20,8 @@ const kaydetOp = defineOperation({
   keys: ["stoklar", "durum"] as const,
   onThrow: "raw",
   overlay: true,
+  // the rows go back exactly as the list gave them, a null the service wrote included
+  nullableInLines: { stoklar: true },
 });
 
 /** The approval of received order lines. */
