@@ -19,6 +19,7 @@ import {
   secilenSevkYetkilisi,
   secilenTasiyiciFirma,
 } from "../satisIrsaliyesi/index";
+import { okut } from "../sheetWidget/testing";
 import { Stoklar } from "../teklifler/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
@@ -404,7 +405,7 @@ describe("YeniAlisIrsaliyesi, lines and totals", () => {
     await userEvent.click(button("Satır işlemleri"));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
     const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
-    await userEvent.type(kutu, "8690000000051{Enter}");
+    await okut(kutu, "8690000000051{Enter}");
     const args = JSON.parse((await screen.findByTestId("stok-formu")).dataset.args ?? "{}");
     expect(args).toMatchObject({
       satirIndex: "",

@@ -10,6 +10,7 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { gunSec } from "../inputDecorationWidget/testing";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers } from "../satisIrsaliyesi/index";
+import { okut } from "../sheetWidget/testing";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -338,7 +339,7 @@ describe("the purchase fulfilment editor, order lines", () => {
     await sekme("Karşılama");
     await userEvent.click(within(satirKarti("Dikiş İpliği")).getByText("Dikiş İpliği 5000 m"));
     expect(screen.queryByText("Stok Ekle")).toBeNull();
-    await userEvent.type(alan("Barkod okut"), "8691000000028{Enter}");
+    await okut(alan("Barkod okut"), "8691000000028{Enter}");
     const form = await screen.findByTestId("alis-stok-formu");
     const veri = JSON.parse(form.dataset.args ?? "{}");
     expect(Object.keys(veri)).toEqual([...ALIS_BARKOD_FORM_ANAHTARLARI]);
@@ -355,7 +356,7 @@ describe("the purchase fulfilment editor, order lines", () => {
     expect(Object.keys(veri)).toEqual([...alisKarsilamaAnahtarlari]);
     await userEvent.click(screen.getByRole("button", { name: "Geri" }));
     await sekme("Karşılama");
-    await userEvent.type(alan("Barkod okut"), "8691000009999{Enter}");
+    await okut(alan("Barkod okut"), "8691000009999{Enter}");
     expect(await screen.findByText("Stok siparişte yok")).toBeInTheDocument();
   });
 
@@ -371,7 +372,7 @@ describe("the purchase fulfilment editor, order lines", () => {
     await hazir();
     await sekme("Karşılama");
     standin().fault(BARKOD, ariza);
-    await userEvent.type(alan("Barkod okut"), "8691000000028{Enter}");
+    await okut(alan("Barkod okut"), "8691000000028{Enter}");
     if (bar) await waitFor(() => expect(currentSnackBar()?.text).toBe(bar));
     else {
       expect(await screen.findByText("Stok siparişte yok")).toBeInTheDocument();
@@ -386,7 +387,7 @@ describe("the purchase fulfilment editor, order lines", () => {
     await hazir();
     await sekme("Karşılama");
     for (const kod of ["8691000000028", "8691000000028"]) {
-      await userEvent.type(alan("Barkod okut"), `${kod}{Enter}`);
+      await okut(alan("Barkod okut"), `${kod}{Enter}`);
       await screen.findByTestId("alis-stok-formu");
       await userEvent.click(screen.getByRole("button", { name: "Geri" }));
       await sekme("Karşılama");
@@ -400,10 +401,7 @@ describe("the purchase fulfilment editor, order lines", () => {
     await hazir();
     await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
-    await userEvent.type(
-      within(await screen.findByRole("dialog")).getByLabelText("Barkod"),
-      "8690001{Enter}",
-    );
+    await okut(within(await screen.findByRole("dialog")).getByLabelText("Barkod"), "8690001{Enter}");
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     await act(async () => undefined);
     expect(

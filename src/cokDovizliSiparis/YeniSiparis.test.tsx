@@ -16,6 +16,7 @@ import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { okut } from "../sheetWidget/testing";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -75,7 +76,7 @@ async function barkodlaSatirEkle(): Promise<void> {
   await userEvent.click(button("Satır işlemleri"));
   await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
   const d = await screen.findByRole("dialog");
-  await userEvent.type(within(d).getByLabelText("Barkod"), "8690000000017{Enter}");
+  await okut(within(d).getByLabelText("Barkod"), "8690000000017{Enter}");
   await userEvent.click(await screen.findByRole("button", { name: "Satırı Kaydet" }));
   await screen.findByText("Yeni Çok Dövizli Sipariş");
   // the reader comes back for the next code
@@ -390,7 +391,7 @@ describe("YeniSiparis (multi-currency), leaving, barcodes and lines", () => {
     await userEvent.click(button("Satır işlemleri"));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
     const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
-    await userEvent.type(kutu, `${kod}{Enter}`);
+    await okut(kutu, `${kod}{Enter}`);
     await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(istek));
     await act(async () => undefined);
     expect(screen.queryByTestId("stok-formu")).toBeNull();

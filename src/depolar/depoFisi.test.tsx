@@ -13,6 +13,7 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers, secilenMatbu } from "../satisIrsaliyesi/index";
+import { okut } from "../sheetWidget/testing";
 import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
@@ -460,7 +461,7 @@ describe("barcodes on a slip", () => {
     await menu("Barkod Okuyucu");
     const alan = await okuyucuAlani();
     expect(alan).toHaveFocus();
-    await userEvent.type(alan, "8690000000013{Enter}");
+    await okut(alan, "8690000000013{Enter}");
     await screen.findByText("Stok Ekle");
     expect(bodies(BARKOD)).toEqual([{ token: expect.any(String), barkod: "8690000000013" }]);
     const args = JSON.parse((await screen.findByTestId("stok-formu")).dataset.args ?? "{}");
@@ -484,7 +485,7 @@ describe("barcodes on a slip", () => {
     await ac(CIKIS);
     if (fault) standin().fault(BARKOD, fault);
     await menu("Barkod Okuyucu");
-    await userEvent.type(await okuyucuAlani(), `${ad === "-1" ? "-1" : "8690000000013"}{Enter}`);
+    await okut(await okuyucuAlani(), `${ad === "-1" ? "-1" : "8690000000013"}{Enter}`);
     if (ad === "-1") {
       // the Enter looked the code up at once, which ends the reader's pause: nothing is left to send it
       await repliesSettled();

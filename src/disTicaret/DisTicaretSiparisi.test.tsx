@@ -15,6 +15,7 @@ import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { BAR_RENGI } from "../provider/index";
+import { okut } from "../sheetWidget/testing";
 import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -621,10 +622,10 @@ describe("barcodes", () => {
       await userEvent.click(button("Satır işlemleri"));
       await userEvent.click(screen.getByRole("menuitem", { name: "Barkod Okuyucu" }));
       const okuyucu = await screen.findByRole("dialog", { name: "Barkod Okuyucu" });
-      await userEvent.type(within(okuyucu).getByLabelText("Barkod"), "-1{Enter}");
+      await okut(within(okuyucu).getByLabelText("Barkod"), "-1{Enter}");
       expect(screen.queryByTestId("stok-formu")).toBeNull();
       await userEvent.clear(within(okuyucu).getByLabelText("Barkod"));
-      await userEvent.type(within(okuyucu).getByLabelText("Barkod"), "8690000000017{Enter}");
+      await okut(within(okuyucu).getByLabelText("Barkod"), "8690000000017{Enter}");
       const form = await screen.findByTestId("stok-formu");
       expect(JSON.parse(form.dataset.args ?? "{}")).toMatchObject({
         satirIndex: "",

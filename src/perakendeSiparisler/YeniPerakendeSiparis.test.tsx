@@ -12,6 +12,7 @@ import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { okut } from "../sheetWidget/testing";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -88,7 +89,7 @@ async function barkodlaYagEkle() {
   await userEvent.click(button("Satır işlemleri"));
   await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
   const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
-  await userEvent.type(kutu, `${YAG_BARKODU}{Enter}`);
+  await okut(kutu, `${YAG_BARKODU}{Enter}`);
   await screen.findByRole("heading", { name: "Stok Ekle" });
   await waitFor(() => expect((screen.getByLabelText("Birim Fiyat") as HTMLInputElement).value).toBe("54,90"));
   await userEvent.click(button("Kaydet"));
@@ -396,7 +397,7 @@ describe("YeniPerakendeSiparis, leaving and barcodes", () => {
     await userEvent.click(button("Satır işlemleri"));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
     const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
-    await userEvent.type(kutu, `${kod}{Enter}`);
+    await okut(kutu, `${kod}{Enter}`);
     await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(istek));
     await act(async () => undefined);
     expect(screen.queryByRole("heading", { name: "Stok Ekle" })).toBeNull();
@@ -419,7 +420,7 @@ describe("YeniPerakendeSiparis, leaving and barcodes", () => {
       await userEvent.click(button("Satır işlemleri"));
       await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
       const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod") as HTMLInputElement;
-      await userEvent.type(kutu, `${YAG_BARKODU}{Enter}`);
+      await okut(kutu, `${YAG_BARKODU}{Enter}`);
       await waitFor(() =>
         expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
       );
@@ -451,7 +452,7 @@ describe("YeniPerakendeSiparis, leaving and barcodes", () => {
     await userEvent.click(button("Satır işlemleri"));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
     const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
-    await userEvent.type(kutu, `${YAG_BARKODU}{Enter}`);
+    await okut(kutu, `${YAG_BARKODU}{Enter}`);
     await screen.findByRole("heading", { name: "Stok Ekle" });
     expect(
       standin()

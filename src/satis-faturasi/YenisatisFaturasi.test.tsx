@@ -20,6 +20,7 @@ import {
   secilenTicaretTuru,
   ticaretTuruAdi,
 } from "../sheetWidget/index";
+import { okut } from "../sheetWidget/testing";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar, shownBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -462,7 +463,7 @@ describe("the invoice's barcode reader", () => {
   it("a code ended with Enter is looked up once, and its stock reaches the line editor without a document kind", async () => {
     landed.add("TeklifStokForm");
     await ac();
-    await userEvent.type(await okuyucu(), "8690000000017{Enter}");
+    await okut(await okuyucu(), "8690000000017{Enter}");
     await screen.findByTestId("ekran-TeklifStokForm");
     expect(sorulanBarkodlar()).toEqual(["8690000000017"]);
     const args = ekranArgs("TeklifStokForm");
@@ -479,7 +480,7 @@ describe("the invoice's barcode reader", () => {
       landed.add("TeklifStokForm");
       await ac();
       const kutu = await okuyucu();
-      await userEvent.type(kutu, `${kod}{Enter}`);
+      await okut(kutu, `${kod}{Enter}`);
       await waitFor(() => expect(sorulanBarkodlar()).toEqual(sorulan));
       await act(async () => undefined);
       expect(screen.queryByTestId("ekran-TeklifStokForm")).toBeNull();
@@ -494,7 +495,7 @@ describe("the invoice's barcode reader", () => {
   it("a failed lookup shows its text in the red bar", async () => {
     standin().fault(BARKOD, { status: 500 });
     await ac();
-    await userEvent.type(await okuyucu(), "8690000000017{Enter}");
+    await okut(await okuyucu(), "8690000000017{Enter}");
     await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
     // the editor's own refusal colour
     expect(currentSnackBar()?.color).toBe(BAR_RENGI.koyuKirmizi);

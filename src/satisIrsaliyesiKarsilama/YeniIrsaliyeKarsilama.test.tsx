@@ -10,6 +10,7 @@ import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { controllers } from "../satisIrsaliyesi/index";
+import { okut } from "../sheetWidget/testing";
 import { partiKodu } from "../stoklar/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
@@ -496,7 +497,7 @@ describe("the fulfilment editor, barcodes", () => {
   it("'-1' asks nothing", async () => {
     await ac();
     await waitFor(() => expect(kaydetVar()).toBe(true));
-    await userEvent.type(await okuyucu(), "-1{Enter}");
+    await okut(await okuyucu(), "-1{Enter}");
     await act(async () => undefined);
     expect(sorulan()).toEqual([]);
     expect(screen.queryByText("Stok Ekle")).toBeNull();
@@ -512,7 +513,7 @@ describe("the fulfilment editor, barcodes", () => {
     await ac();
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await yetkilerBitti();
-    await userEvent.type(await okuyucu(), "8690000000051{Enter}");
+    await okut(await okuyucu(), "8690000000051{Enter}");
     expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
     expect(sorulan()).toEqual(["8690000000051"]);
     expect(partiKodu.text).toBe("P2025-031");
@@ -524,7 +525,7 @@ describe("the fulfilment editor, barcodes", () => {
     await ac();
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await yetkilerBitti();
-    await userEvent.type(await okuyucu(), "8690000000999{Enter}");
+    await okut(await okuyucu(), "8690000000999{Enter}");
     expect(await screen.findByText("Stok siparişte yok")).toBeInTheDocument();
     expect(screen.queryByText("Stok Ekle")).toBeNull();
   });
@@ -539,7 +540,7 @@ describe("the fulfilment editor, barcodes", () => {
     await ac();
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await yetkilerBitti();
-    await userEvent.type(await okuyucu(), "8690000000051{Enter}");
+    await okut(await okuyucu(), "8690000000051{Enter}");
     expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
   });
 });
@@ -619,7 +620,7 @@ describe("the fulfilment editor, the 'Barkod okut' field", () => {
     ],
   ])("%s (typed %j): the lookups %j, the field then %j", async (_ad, yazilan, sorular, kalan, formAcildi) => {
     const barkod = await karsilamada();
-    await userEvent.type(barkod, yazilan);
+    await okut(barkod, yazilan);
     if (formAcildi) expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(sorulan()).toEqual(sorular);
@@ -632,7 +633,7 @@ describe("the fulfilment editor, the 'Barkod okut' field", () => {
 
   it("a code typed without Enter is looked up whole once the typing pauses", async () => {
     const barkod = await karsilamada();
-    await userEvent.type(barkod, "8690000000051");
+    await okut(barkod, "8690000000051");
     expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
     expect(sorulan()).toEqual(["8690000000051"]);
     await userEvent.click(screen.getByRole("button", { name: "Geri" }));
@@ -644,7 +645,7 @@ describe("the fulfilment editor, the 'Barkod okut' field", () => {
     await signedIn();
     standin().fault(BARKOD, { reply: { stokKod: "PRN-0001", seriNo: null, partiKodu: "", lotNo: "" } });
     const barkod = await karsilamada();
-    await userEvent.type(barkod, "8690000000999{Enter}");
+    await okut(barkod, "8690000000999{Enter}");
     expect(await screen.findByText(STOK_SIPARISTE_YOK)).toBeInTheDocument();
     expect(barkod).toHaveValue("");
   });
@@ -656,7 +657,7 @@ describe("the fulfilment editor, the 'Barkod okut' field", () => {
     await userEvent.click(screen.getByRole("button", { name: "Satır işlemleri" }));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
     const okuyucu = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
-    await userEvent.type(okuyucu, "86900");
+    await okut(okuyucu, "86900");
     expect(barkod).toHaveValue("86900");
     await userEvent.keyboard("{Escape}");
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());

@@ -9,6 +9,7 @@ import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { StokHizmetListe } from "./StokHizmetListe";
+import { okut } from "./testing";
 
 vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
 
@@ -197,7 +198,7 @@ describe("StokHizmetListe, the barcode reader", () => {
     ["key by key, then a pause", "8690000000017"],
   ])("a stock's code (%s) is looked up once, whole, and opens a new line", async (_, yazilan) => {
     const { token, kutu } = await okuyucu();
-    await userEvent.type(kutu, yazilan);
+    await okut(kutu, yazilan);
     await screen.findByRole("heading", { name: "Stok Ekle" });
     expect(aranan()).toEqual([`{"token":"${token}","barkod":"8690000000017"}`]);
     expect(formArgs()).toMatchObject({
@@ -216,7 +217,7 @@ describe("StokHizmetListe, the barcode reader", () => {
   ] as const)("%s; the field is empty and focused for the next code", async (_, kod, hata, istek, metin) => {
     if (hata) standin().fault(BARKOD, hata);
     const { kutu } = await okuyucu();
-    await userEvent.type(kutu, `${kod}{Enter}`);
+    await okut(kutu, `${kod}{Enter}`);
     await waitFor(() => expect(aranan()).toHaveLength(istek));
     if (metin)
       await waitFor(() =>

@@ -26,6 +26,7 @@ import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { StokHizmetListe } from "./StokHizmetListe";
+import { okut } from "./testing";
 
 // every line form opens as a stub page: what is under test is the reader in front of it
 vi.mock("../screen/registry", async () => {
@@ -183,7 +184,7 @@ describe.each(OKUYUCULU_EDITORLER)("the reader of the $ad", ({ ekran, yol, tamam
     standin().fault(yol, { reply: BULUNAN });
     for (const [i, kod] of ["8690000000013", "8690000000020"].entries()) {
       const kutu = i === 0 ? await okuyucu() : await hazirAlan();
-      await userEvent.type(kutu, `${kod}{Enter}`);
+      await okut(kutu, `${kod}{Enter}`);
       await waitFor(() => expect(navigator.names.at(-1)).not.toBe(SAYFA));
       act(() => navigator.pop());
       await waitFor(() => expect(navigator.names.at(-1)).toBe(SAYFA));
@@ -199,7 +200,7 @@ describe.each(OKUYUCULU_EDITORLER)("the reader of the $ad", ({ ekran, yol, tamam
     await ac(ekran);
     standin().fault(yol, ariza);
     const kutu = await okuyucu();
-    await userEvent.type(kutu, "8690000000013{Enter}");
+    await okut(kutu, "8690000000013{Enter}");
     await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(navigator.names.at(-1)).toBe(SAYFA);
     expect(await hazirAlan()).toBe(kutu);

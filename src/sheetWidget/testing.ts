@@ -22,3 +22,11 @@ export async function topluOnayla(buton: string, cevap: "Evet" | "Hayır"): Prom
   await user.click(within(dialog).getByRole("button", { name: cevap }));
   await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
 }
+
+/**
+ * What a hardware reader does in a barcode field: the whole text typed at once, with no turn of the event loop
+ * between its keys (typed key by key on a busy machine, a pause between two of them would end the code early).
+ */
+export async function okut(alan: Element, metin: string): Promise<void> {
+  await userEvent.setup({ delay: null }).type(alan, metin);
+}

@@ -17,6 +17,7 @@ import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { okut } from "../sheetWidget/testing";
 import { tevkifat } from "../sheetWidget/tevkifatOranlari";
 import { Stoklar } from "../teklifler/index";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -399,7 +400,7 @@ describe("YeniSiparis, lines", () => {
     await userEvent.click(button("Satır işlemleri"));
     await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
     const kod = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
-    await userEvent.type(kod, "869000000001{Enter}");
+    await okut(kod, "869000000001{Enter}");
     await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(1));
     expect(body(BARKOD)).toMatchObject({ barkod: "869000000001" });
     await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));

@@ -15,6 +15,7 @@ import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { projeAdi, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
+import { okut } from "../sheetWidget/testing";
 import { tevkifat } from "../sheetWidget/tevkifatOranlari";
 import { secilenSorm } from "../sormMerkez/index";
 import { secilenTeslimTuru, teslimTuru } from "../teslimTuru/index";
@@ -469,7 +470,7 @@ describe("YeniTeklif, leaving and the barcode reader", () => {
   it("looks the whole code up once on Enter and opens the new-line form", async () => {
     const kutu = await okuyucu();
     expect(kutu).toHaveFocus();
-    await userEvent.type(kutu, "8690000000017{Enter}");
+    await okut(kutu, "8690000000017{Enter}");
     expect(await screen.findByText("Stok Ekle")).toBeInTheDocument();
     expect(
       standin()
@@ -486,7 +487,7 @@ describe("YeniTeklif, leaving and the barcode reader", () => {
     ["'-1' sends nothing", "-1", 0],
   ])("%s; the field is empty for the next code", async (_, kod, istek) => {
     const kutu = await okuyucu();
-    await userEvent.type(kutu, `${kod}{Enter}`);
+    await okut(kutu, `${kod}{Enter}`);
     await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(istek));
     if (istek) await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
     await act(async () => undefined);

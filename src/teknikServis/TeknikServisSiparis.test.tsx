@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { secilenDepo } from "../depolar/index";
+import { okut } from "../sheetWidget/testing";
 import { Stoklar } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { TeknikServisSiparis } from "./TeknikServisSiparis";
@@ -165,7 +166,7 @@ describe("TeknikServisSiparis, the line paths", () => {
     const { stoklar } = await ac();
     await menu("Barkod Okuyucu");
     const kutu = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
-    await userEvent.type(kutu, "1234567890128{Enter}");
+    await okut(kutu, "1234567890128{Enter}");
     await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByTestId("stok-formu")).toBeNull();

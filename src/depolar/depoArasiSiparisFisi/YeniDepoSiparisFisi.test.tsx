@@ -9,6 +9,7 @@ import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
 import { projeAdi, secilenProje } from "../../projeler/index";
 import { BAR_RENGI } from "../../provider/MyThemes";
+import { okut } from "../../sheetWidget/testing";
 import { secilenSorm, sormAdi } from "../../sormMerkez/index";
 import { preloadDatePicker } from "../../toolkit/datePicker";
 import { navigator } from "../../toolkit/navigator";
@@ -362,7 +363,7 @@ describe("barcodes on an order", () => {
     });
     await menu("Barkod Okuyucu");
     const alan = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
-    await userEvent.type(alan, "8690001{Enter}");
+    await okut(alan, "8690001{Enter}");
     await screen.findByRole("heading", { name: "Stok Ekle" });
     expect(bodies(BARKOD)).toEqual([{ token: expect.any(String), barkod: "8690001" }]);
     expect(screen.getAllByRole("heading", { name: "Stok Ekle" })).toHaveLength(1);

@@ -7,6 +7,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp"
 import { swipeLeft } from "../../../test/swipe";
 import { SERVER_YOK } from "../../apiServices/failures";
 import { BAR_RENGI } from "../../provider/MyThemes";
+import { okut } from "../../sheetWidget/testing";
 import { preloadDatePicker } from "../../toolkit/datePicker";
 import { navigator } from "../../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../../toolkit/picker/testing";
@@ -270,7 +271,7 @@ describe("YeniDepoTransferFisi, lines", () => {
     await depoSec("Kaynak Depo", "Merkez Depo");
     await menu("Barkod Okuyucu");
     const alan = within(await screen.findByRole("dialog")).getByLabelText("Barkod");
-    await userEvent.type(alan, "8690000000013{Enter}");
+    await okut(alan, "8690000000013{Enter}");
     await ustte("DepoTransferForm");
     await waitFor(() => expect(deger("Birim Fiyat")).not.toBe(""));
     // the reader's dialog hides the form until it has finished closing

@@ -10,6 +10,7 @@ import { gunSec } from "../../inputDecorationWidget/testing";
 import { BAR_RENGI } from "../../provider/MyThemes";
 import { controllers } from "../../satisIrsaliyesi/index";
 import { giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
+import { okut } from "../../sheetWidget/testing";
 import { Stoklar } from "../../teklifler/index";
 import { preloadDatePicker } from "../../toolkit/datePicker";
 import { navigator } from "../../toolkit/navigator";
@@ -120,7 +121,7 @@ async function stokEkle(stokKod = "YAG-0001"): Promise<void> {
 /** One line through the reader and the fake line form, back on the editor. */
 async function barkodEkle(): Promise<void> {
   await menu("Barkod Okuyucu");
-  await userEvent.type(await okuyucuAlani(), "8690000000013{Enter}");
+  await okut(await okuyucuAlani(), "8690000000013{Enter}");
   await userEvent.click(await screen.findByRole("button", { name: "Satırı Kaydet" }));
   await waitFor(() => expect(navigator.names.at(-1)).toBe(SAYFA));
   await userEvent.keyboard("{Escape}");
@@ -342,8 +343,8 @@ describe("a stored consumption slip", () => {
   it("a barcode line reaches the line editor with no kind; -1 sends nothing", async () => {
     await ac();
     await menu("Barkod Okuyucu");
-    await userEvent.type(await okuyucuAlani(), "-1{Enter}");
-    await userEvent.type(await okuyucuAlani(), "{Control>}a{/Control}8690000000013{Enter}");
+    await okut(await okuyucuAlani(), "-1{Enter}");
+    await okut(await okuyucuAlani(), "{Control>}a{/Control}8690000000013{Enter}");
     const args = JSON.parse((await screen.findByTestId("stok-formu")).dataset.args ?? "{}");
     expect(args).toMatchObject({ cariKodu: "", depoKodu: "", satirIndex: "" });
     expect(args.evrakTuru).toBeUndefined();

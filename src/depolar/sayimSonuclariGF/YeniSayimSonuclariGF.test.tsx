@@ -7,6 +7,7 @@ import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp"
 import { swipeLeft } from "../../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../../apiServices/failures";
 import { BAR_RENGI } from "../../provider/MyThemes";
+import { okut } from "../../sheetWidget/testing";
 import { preloadDatePicker } from "../../toolkit/datePicker";
 import { loadingOverlay } from "../../toolkit/loading";
 import { navigator } from "../../toolkit/navigator";
@@ -300,7 +301,7 @@ describe("the count's barcode reader", () => {
     const alan = await okuyucuAlani();
     const gorulen: (string | null)[] = [];
     const birak = loadingOverlay.subscribe(() => gorulen.push(loadingOverlay.status));
-    await userEvent.type(alan, "8690001000017{Enter}");
+    await okut(alan, "8690001000017{Enter}");
     await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(1));
     await waitFor(() => expect(gorulen).toEqual(["Yükleniyor...", null]));
     birak();
@@ -309,7 +310,7 @@ describe("the count's barcode reader", () => {
     await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYITLI_VERI_YOK));
     expect(alan).toHaveValue("");
     expect(alan).toHaveFocus();
-    await userEvent.type(alan, "-1{Enter}");
+    await okut(alan, "-1{Enter}");
     await waitFor(() => expect(alan).toHaveValue(""));
     expect(standin().sent(BARKOD)).toHaveLength(1);
   });
@@ -321,7 +322,7 @@ describe("the count's barcode reader", () => {
     await kayitli([satir("g-1", "ST-010", "4", "P-2025-03")]);
     standin().fault(BARKOD, { reply: BULUNAN }, 1);
     await menu("Barkod Okuyucu");
-    await userEvent.type(await okuyucuAlani(), "8690001000017{Enter}");
+    await okut(await okuyucuAlani(), "8690001000017{Enter}");
     const soru = await screen.findByText("Seçilen Stok listede ekli tekrar eklemek istiyor musunuz?");
     await userEvent.click(
       within(soru.closest("[role=dialog]") as HTMLElement).getByRole("button", { name: yanit }),
@@ -341,7 +342,7 @@ describe("the count's barcode reader", () => {
     await kayitli([satir("g-1", "YAG-0001", "2")]);
     standin().fault(BARKOD, { reply: { ...BULUNAN, partiKodu: "", lotNo: "" } }, 1);
     await menu("Barkod Okuyucu");
-    await userEvent.type(await okuyucuAlani(), "8690001000017{Enter}");
+    await okut(await okuyucuAlani(), "8690001000017{Enter}");
     await screen.findByText("Stok Ekle");
     expect(screen.queryByText("Seçilen Stok listede ekli tekrar eklemek istiyor musunuz?")).toBeNull();
   });
