@@ -89,7 +89,15 @@ const yazma = <const K extends readonly string[]>(path: string, keys: K) =>
 const durumOp = yazma("/ziyaretler/ziyaret-durum-kontrol.php", ["id", "enlemBoylam"]);
 const ekleOp = yazma("/ziyaretler/ziyaret-ekle.php", ZIYARET_KAYIT_ANAHTARLARI);
 const adresEkleOp = yazma("/ziyaretler/musteri-adres-ekle.php", ["data"]);
-const rotaOp = yazma("/ziyaretler/rota-sirala.php", ["data"]);
+// the route's visit rows go back unchanged, as the service sent them: a null in a row is the service's own
+const rotaOp = defineOperation({
+  role: "api",
+  path: "/ziyaretler/rota-sirala.php",
+  keys: ["data"],
+  onThrow: "raw",
+  overlay: true,
+  nullableInLines: { data: true },
+});
 const yorumEkleOp = yazma("/ziyaretler/yorum-ekle.php", ["id", "yorum"]);
 
 /**
