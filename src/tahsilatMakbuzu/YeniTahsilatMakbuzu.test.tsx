@@ -416,7 +416,8 @@ describe("a stored collection receipt", () => {
       yol: "tahsilat-makbuzu",
     });
     act(() => navigator.pop());
-    expect(await screen.findByText("Form")).toBeInTheDocument();
+    // the sheet that stepped aside may still be leaving when the one coming back is found: wait for it to stay
+    await waitFor(() => expect(screen.getByText("Form")).toBeInTheDocument());
   });
 
   it("is left at once, a removed line and all", async () => {
