@@ -1,7 +1,7 @@
 import type { Standin, StandinRequest } from "../core";
 import { alisMasrafBilgileri } from "../fixtures/alisMasrafBilgileri";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
-import { suzulmus } from "./bildirimler";
+import { ALIS_MASRAF_SATIRI, suzulmus } from "./bildirimler";
 
 type Govde = Record<string, unknown>;
 const govde = (req: StandinRequest): Govde =>
@@ -43,19 +43,6 @@ export const alisMasrafBilgiSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: { tarih: "", tarih1: "", durum: "0", ara: "" },
     bicim: "liste",
     // the header pickers' codes are read where the row has them; a code left out stays unset
-    anahtarlar: [
-      "id",
-      "tamad",
-      "onayTamad",
-      "cariKod",
-      "cariIsmi",
-      "acikKapaliAdi",
-      "kapayanHesapKodu",
-      "durum",
-      "tutar",
-      "tarih",
-      "belgeNo",
-      "stoklar",
-    ],
+    anahtarlar: [...ALIS_MASRAF_SATIRI, "stoklar"],
   },
 ];

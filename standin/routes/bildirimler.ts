@@ -131,6 +131,21 @@ const MASRAF_KAYDI = [
   "hesaplar",
 ];
 
+/** What both purchase-expense lists (approval and information) carry in every row. */
+export const ALIS_MASRAF_SATIRI = [
+  "id",
+  "tamad",
+  "onayTamad",
+  "cariKod",
+  "cariIsmi",
+  "acikKapaliAdi",
+  "kapayanHesapKodu",
+  "durum",
+  "tutar",
+  "tarih",
+  "belgeNo",
+] as const;
+
 /** What the notification list and the expense approval screens read of each reply. */
 export const bildirimSozlesmeleri: readonly CevapSozlesmesi[] = [
   {
@@ -160,17 +175,7 @@ export const bildirimSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: FILTRE,
     bicim: "liste",
     anahtarlar: [
-      "id",
-      "tamad",
-      "onayTamad",
-      "cariKod",
-      "cariIsmi",
-      "acikKapaliAdi",
-      "kapayanHesapKodu",
-      "durum",
-      "tutar",
-      "tarih",
-      "belgeNo",
+      ...ALIS_MASRAF_SATIRI,
       "dovizAdi",
       "odemePlaniAdi",
       "projeKodu",
