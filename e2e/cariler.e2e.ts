@@ -38,12 +38,12 @@ describe("account journey", () => {
     const detay = page.locator('[data-page="CariDetay"]');
     await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();
     await detay.getByText("0 212 555 12 34").waitFor();
-    await detay.getByText("Büyükdere Cad. No: 185 Şişli / İstanbul").waitFor();
+    await detay.getByText("Atatürk Bulvarı No: 112 Kızılay Çankaya / Ankara").waitFor();
 
     // and its status tab
     await detay.getByRole("tab", { name: "Durum" }).click();
     await detay.getByText("Cari Bakiye").waitFor();
-    await detay.getByText("184.250,75").waitFor();
+    await detay.getByTestId("cari-bakiye").filter({ hasText: "47.608,00" }).waitFor();
     await detay.getByText("Adat Vadesi").waitFor();
   });
 });

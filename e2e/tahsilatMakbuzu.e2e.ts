@@ -25,16 +25,16 @@ describe("the collection receipt journey", () => {
       const liste = await fromDrawer(page, "Kasa ve Banka", "Tahsilat Makbuzları", "TahsilatMakbuzu");
       await liste.getByRole("heading", { name: "Tahsilat Makbuzları" }).waitFor();
       await liste.getByText("Marmara Gıda Pazarlama A.Ş.", { exact: true }).waitFor();
-      await liste.getByText("Ege Toptan Gıda Ltd. Şti.", { exact: true }).waitFor();
-      expect(await liste.getByText("Karadeniz Yapı Market").count()).toBe(0);
-      expect(await liste.getByText("İzmir Beton Sanayi A.Ş.").count()).toBe(0);
+      await liste.getByText("Başkent Toptan Gıda Ltd. Şti.", { exact: true }).waitFor();
+      expect(await liste.getByText("Karadeniz Market Zinciri A.Ş.").count()).toBe(0);
+      expect(await liste.getByText("Ege Liman İhracat Ticaret A.Ş.").count()).toBe(0);
 
       // And a search narrows them as it is typed
-      await liste.getByRole("textbox", { name: "Ara" }).pressSequentially("Ege");
+      await liste.getByRole("textbox", { name: "Ara" }).pressSequentially("Başkent");
       await expect.poll(() => liste.getByText("Marmara Gıda Pazarlama A.Ş.").count()).toBe(0);
 
       // When the stored receipt is opened, its lines and total show
-      await liste.getByText("Ege Toptan Gıda Ltd. Şti.", { exact: true }).click();
+      await liste.getByText("Başkent Toptan Gıda Ltd. Şti.", { exact: true }).click();
       const editor = page.locator('[data-page="YeniTahsilatMakbuzu"]');
       await editor.getByRole("heading", { name: "Tahsilat Detay" }).waitFor();
       await editor.getByRole("tab", { name: "Satırlar" }).click();

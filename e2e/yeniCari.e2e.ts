@@ -74,6 +74,27 @@ describe("new account journey", () => {
     await pullDown(page, liste.getByTestId("refresh-indicator"));
     await liste.getByText(yeniKod).waitFor();
     await liste.getByText("Toros Un Sanayi A.Ş.").waitFor();
+
+    // When the account is opened again through its detail's edit icon
+    await liste.getByText(yeniKod).click();
+    const detay = page.locator('[data-page="CariDetay"]');
+    await detay.getByRole("heading", { name: "Cari Detay" }).waitFor();
+    await detay.getByRole("button", { name: "Düzenle" }).click();
+    const duzenle = page.locator('[data-page="YeniCari"]');
+    await duzenle.getByRole("heading", { name: "Cari Düzenle" }).waitFor();
+
+    // Then the card loads as it was saved, each code with the name its list gives it, the address and the
+    // contact included
+    await expect.poll(() => duzenle.getByLabel("* Cari Kod").inputValue()).toBe(yeniKod);
+    expect(await duzenle.getByLabel("Ünvan(Soyadı)").inputValue()).toBe("Toros Un Sanayi");
+    expect(await duzenle.getByLabel("Hareket Tipi").inputValue()).toBe("Mal ve Hizmet Alınır ve Satılır");
+    expect(await duzenle.getByLabel("Bağlantı Tipi").inputValue()).toBe("Müşteri");
+    expect(await duzenle.getByLabel("Döviz Cinsi 1").inputValue()).toBe("TL Türk Lirası");
+    expect(await duzenle.getByLabel("Fiyat Listesi").inputValue()).toBe("Perakende Satış Fiyatı");
+    await duzenle.getByRole("tab", { name: "Adres" }).click();
+    await duzenle.getByText("Adres No: 1").waitFor();
+    await duzenle.getByRole("tab", { name: "Yetkililer" }).click();
+    await duzenle.getByText("Derya Aydın").waitFor();
   });
 
   it("the maps key is only the app server's: no file of the build holds it", () => {

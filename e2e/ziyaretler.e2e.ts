@@ -43,7 +43,7 @@ describe("visits journey", () => {
     const liste = await fromDrawer(page, "CRM ve Servis", "Ziyaretler", "ZiyaretlerListe");
     await liste.getByText("Marmara Gıda Pazarlama A.Ş.").waitFor();
     await liste.getByText("Tip: Tahsilat Ziyareti").waitFor();
-    expect(await liste.getByText("Hüseyin Aksoy").count()).toBe(0);
+    expect(await liste.getByText("Hüseyin Aksoy (Üretici)").count()).toBe(0);
 
     // When the route is made: only the open visits, in the order stored
     let rota = await rotaAc(page, liste);

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { AdayCarilerServices, type AdayCariSatiri } from "./services/AdayCarilerServices";
 
 /** The badge's fill: the brand's indigo at a fifth of its strength. */
@@ -21,7 +21,7 @@ export function AdayCarilerListe(): ReactElement {
       drawer
       search={{ mode: "change", hint: "Ara", look: "band" }}
       load={(ara) => AdayCarilerServices.fetchData(ara)}
-      rowKey={(r, i) => `${etiket(r.cariKod)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.cariKod)}#${i}`}
       rowHeight={68}
       row={(r) => <AdayCariSatir aday={r} />}
       floatingAction={
@@ -35,17 +35,17 @@ export function AdayCarilerListe(): ReactElement {
 }
 
 function AdayCariSatir({ aday }: { aday: AdayCariSatiri }): ReactElement {
-  const cariKod = etiket(aday.cariKod);
+  const cariKod = cevapMetni(aday.cariKod);
   return (
     <TanimKarti
       onClick={() => pushScreen("YeniAdayCari", { cariKod })}
       onde={
         <Avatar sx={{ width: 40, height: 40, bgcolor: ROZET, color: "text.primary", fontSize: 20 }}>
-          {etiket(aday.cariKisaIsmi)}
+          {cevapMetni(aday.cariKisaIsmi)}
         </Avatar>
       }
       kod={cariKod}
-      ad={etiket(aday.cariAdi)}
+      ad={cevapMetni(aday.cariAdi)}
       sonda={<ArrowForwardIcon aria-hidden fontSize="small" sx={{ color: "text.secondary" }} />}
     />
   );

@@ -19,7 +19,7 @@ import {
 } from "../sheetWidget/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import type { TextInputFormatter } from "../toolkit/textInput";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { cleanPhoneNumber } from "./cleanPhoneNumber";
 import { type AdayCariKarti, AdayCarilerServices } from "./services/AdayCarilerServices";
 
@@ -90,7 +90,7 @@ export function YeniAdayCari({ cariKod }: YeniAdayCariProps): ReactElement {
   const yukle = async (): Promise<void> => {
     const kart: AdayCariKarti = await AdayCarilerServices.bilgiGetir(cariKod);
     const yaz = (k: MetinAlaniAdi) => {
-      alanlar[k].text = etiket(kart[k]);
+      alanlar[k].text = cevapMetni(kart[k]);
     };
     for (const k of ["cariKod", "cariUnvan1", "cariUnvan2", "webAdresi", "eposta"] as const) yaz(k);
     secimleriYukle(SINIFLAR, kart);

@@ -34,7 +34,7 @@ describe("AlisFaturalari", () => {
     expect(standin().last(LISTE)?.role).toBe("v4");
     expect(lastBody(LISTE)).toBe(`{"token":"${token}","ara":"","tarih":"","tarih1":""}`);
     const kart = (await screen.findByText("AFT - 42")).closest("li") as HTMLElement;
-    expect(within(kart).getByText("Ege Ambalaj Ltd. Şti.")).toBeInTheDocument();
+    expect(within(kart).getByText("Atlantik Ambalaj Dış Ticaret Ltd.")).toBeInTheDocument();
     expect(within(kart).getByText("600,00")).toBeInTheDocument();
     expect(within(kart).getByText("22-03-2026")).toBeInTheDocument();
     expect(screen.getByText("2.400,00")).toBeInTheDocument();
@@ -66,7 +66,7 @@ describe("AlisFaturalari", () => {
     await user.click(await screen.findByText("AFT - 42"));
     expect(await args("YeniAlisFaturasi")).toEqual({
       cariKodu: "320.01.002",
-      cariIsmi: "Ege Ambalaj Ltd. Şti.",
+      cariIsmi: "Atlantik Ambalaj Dış Ticaret Ltd.",
       siparis: "",
       evrakSeri: "AFT",
       evrakNo: "42",

@@ -146,7 +146,12 @@ describe("a new invoice", () => {
 
 describe("a stored invoice", () => {
   it("is read-only in its series, leaving it fetches nothing; an invoice without `normalIade` shows code 0 and no name", async () => {
-    await ac({ cariKodu: "320.01.002", cariIsmi: "Ege Ambalaj Ltd. Şti.", evrakSeri: "AFT", evrakNo: "42" });
+    await ac({
+      cariKodu: "320.01.002",
+      cariIsmi: "Atlantik Ambalaj Dış Ticaret Ltd.",
+      evrakSeri: "AFT",
+      evrakNo: "42",
+    });
     expect(await screen.findByText(ALIS_FATURASI_DETAY)).toBeInTheDocument();
     await waitFor(() => expect(alan("Tarih").value).toBe("22-03-2026"));
     expect(alan("Belge No").value).toBe("EGE-5521");

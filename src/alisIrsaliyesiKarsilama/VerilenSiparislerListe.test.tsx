@@ -60,7 +60,7 @@ describe("VerilenSiparislerListe", () => {
     await ac();
     const k = await kart("201");
     for (const t of [
-      "Çukurova Pamuk ve Tekstil Sanayi Ticaret Anonim Şirketi",
+      "Trakya Yağ Sanayi A.Ş.",
       "Toplam miktar: 40",
       "Teslim edilen miktar: 4",
       "Kalan miktar: 36",

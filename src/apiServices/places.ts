@@ -1,4 +1,6 @@
+import { cevapListesi, cevapMetni } from "../utils/cevap";
 import { nesneOku as record } from "../utils/nesne";
+import { servisSayisiCoz } from "../utils/sayi";
 import { diag } from "./log";
 import { defineAddress, getBytes } from "./send";
 
@@ -37,9 +39,6 @@ async function getJson(address: string): Promise<{ status: number; json: unknown
   }
 }
 
-const text = (v: unknown): string => (typeof v === "string" ? v : "");
-const num = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
-
 export const places = {
   /**
    * Suggestions for a typed text; `sessiontoken` goes as given (the app sends it empty). Sent in this order:
@@ -53,8 +52,8 @@ export const places = {
     return {
       status,
       value: list.map((p) => ({
-        description: text(record(p).description),
-        place_id: text(record(p).place_id),
+        description: cevapMetni(record(p).description),
+        place_id: cevapMetni(record(p).place_id),
       })),
     };
   },
@@ -70,19 +69,20 @@ export const places = {
     if (typeof raw !== "object" || raw === null || Array.isArray(raw)) return { status, value: null };
     const result = record(raw);
     const location = record(record(result.geometry).location);
-    const components = Array.isArray(result.address_components) ? result.address_components : [];
+    const components = cevapListesi(result.address_components);
     return {
       status,
       value: {
-        lat: num(location.lat),
-        lng: num(location.lng),
-        formatted_address: text(result.formatted_address),
+        // a coordinate written as text ("41.0778") is the same point
+        lat: servisSayisiCoz(location.lat),
+        lng: servisSayisiCoz(location.lng),
+        formatted_address: cevapMetni(result.formatted_address),
         formatted_phone_number:
           typeof result.formatted_phone_number === "string" ? result.formatted_phone_number : null,
         address_components: components.map((c) => {
           const types = record(c).types;
           return {
-            long_name: text(record(c).long_name),
+            long_name: cevapMetni(record(c).long_name),
             types: Array.isArray(types) ? types.filter((t): t is string => typeof t === "string") : [],
           };
         }),

@@ -9,7 +9,7 @@ import { CentredText } from "../toolkit/CentredText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { isoGunNoktali } from "../utils/tarihSaat";
 import { girisi } from "./dagitim";
@@ -28,12 +28,12 @@ export type BaglantiliHareketProps = {
   cariTipi: string;
 };
 
-const yoksa = (v: unknown, metin: string): string => (v === undefined || v === null ? metin : etiket(v));
+const yoksa = (v: unknown, metin: string): string => (v === undefined || v === null ? metin : cevapMetni(v));
 
 /** A linked document's date: an ISO date (or date and time) as "dd.MM.yyyy", any other text as it came. */
 export function bagliTarih(v: unknown): string {
   if (v === undefined || v === null) return "";
-  const metin = etiket(v);
+  const metin = cevapMetni(v);
   return isoGunNoktali(metin) ?? metin;
 }
 
@@ -74,8 +74,8 @@ export function BaglantiliHareket(p: BaglantiliHareketProps): ReactElement {
     const { evrakSeri, evrakSira } = satir;
     if (evrakSeri === undefined || evrakSeri === null || evrakSira === undefined || evrakSira === null)
       return;
-    const seri = etiket(evrakSeri);
-    const no = etiket(evrakSira);
+    const seri = cevapMetni(evrakSeri);
+    const no = cevapMetni(evrakSira);
     const hedef = giris.hedef({
       evrakSeri: seri,
       evrakNo: no,

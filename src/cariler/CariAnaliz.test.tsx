@@ -109,9 +109,47 @@ describe("CariAnaliz chart", () => {
   });
 });
 
+/** Movements as the service may list them: amounts as texts or numbers, one without a currency. */
+const HAREKETLER = [
+  {
+    tarihRakam: "14",
+    tarihYazi: "Mar",
+    ad: "Satış Faturası",
+    evrakSeriSira: "SF2024-000184",
+    tutar: "48250.75",
+    paraBirimi: "₺",
+  },
+  {
+    tarihRakam: "11",
+    tarihYazi: "Mar",
+    ad: "Tahsilat Makbuzu",
+    evrakSeriSira: "TM-000052",
+    tutar: -25000,
+    paraBirimi: "₺",
+  },
+  {
+    tarihRakam: "07",
+    tarihYazi: "Mar",
+    ad: "Alınan Sipariş",
+    evrakSeriSira: "SIP-000431",
+    tutar: "1250.5",
+    paraBirimi: "€",
+  },
+  { tarihRakam: "04", tarihYazi: "Mar", ad: "Verilen Teklif", evrakSeriSira: "TEK-000219", tutar: "18600" },
+  {
+    tarihRakam: "28",
+    tarihYazi: "Şub",
+    ad: "Satış İrsaliyesi",
+    evrakSeriSira: "IRS-000377",
+    tutar: 9740.2,
+    paraBirimi: "₺",
+  },
+];
+
 describe("CariAnaliz movements", () => {
   it("shows each movement with its date, name, document and amount, in reply order", async () => {
     await signedIn();
+    standin().fault(HAREKET, { reply: HAREKETLER });
     await analiz();
     await screen.findByText("Satış Faturası");
     expect(screen.getAllByTestId("hareket-tutari").map((e) => e.textContent)).toEqual([
@@ -130,6 +168,9 @@ describe("CariAnaliz movements", () => {
     ["a negative amount", { tutar: "-1250.5", paraBirimi: "₺" }, "-₺1.250,50"],
     ["an amount without a currency", { tutar: "1250.5" }, "1.250,50"],
     ["an amount that is no number", { tutar: "yok", paraBirimi: "₺" }, "yok"],
+    ["an amount sent as a JSON number", { tutar: 1250.5, paraBirimi: "$" }, "$1.250,50"],
+    ["an amount sent as null", { tutar: null, paraBirimi: "₺" }, ""],
+    ["a currency sent as null", { tutar: "7", paraBirimi: null }, "7,00"],
   ])("%s", (_, h, metin) => {
     expect(hareketTutari(h)).toBe(metin);
   });
@@ -137,6 +178,7 @@ describe("CariAnaliz movements", () => {
   it("an empty list shows 'Veri yok' and leaves the chart drawn", async () => {
     await signedIn();
     standin().fault(HAREKET, { reply: [] });
+    standin().fault(GRAFIK, { reply: [{ satis: 18, verilenTeklif: 11, siparisler: 7 }] });
     await analiz();
     expect(await screen.findByText("Veri yok")).toBeInTheDocument();
     expect(

@@ -2,8 +2,8 @@ import { Box, Card, ListItem, ListItemText, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { useReply } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
-import { paraSimgeli, sayiCoz } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { paraSimgeli, servisSayisiCoz } from "../utils/sayi";
 import { type CariHareket, CariHareketService } from "./services/CariHareketService";
 
 /**
@@ -11,10 +11,9 @@ import { type CariHareket, CariHareketService } from "./services/CariHareketServ
  * currency shows the bare figure, and an amount that is no number shows as sent.
  */
 export function hareketTutari(h: CariHareket): string {
-  const metin = etiket(h.tutar);
-  const tutar = sayiCoz(metin);
-  if (tutar === null) return metin;
-  return paraSimgeli(tutar, typeof h.paraBirimi === "string" ? h.paraBirimi : "");
+  const tutar = servisSayisiCoz(h.tutar);
+  if (tutar === null) return cevapMetni(h.tutar);
+  return paraSimgeli(tutar, cevapMetni(h.paraBirimi));
 }
 
 function HareketSatiri({ h }: { h: CariHareket }): ReactElement {
@@ -25,15 +24,15 @@ function HareketSatiri({ h }: { h: CariHareket }): ReactElement {
         <Box sx={{ mr: 2, display: "flex", flexDirection: "column", alignItems: "center" }}>
           <Box sx={{ height: 6 }} />
           <Typography sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.2 }}>
-            {etiket(h.tarihRakam)}
+            {cevapMetni(h.tarihRakam)}
           </Typography>
           <Typography sx={{ fontSize: 14, color: "text.secondary", lineHeight: 1.2 }}>
-            {etiket(h.tarihYazi)}
+            {cevapMetni(h.tarihYazi)}
           </Typography>
         </Box>
         <ListItemText
-          primary={etiket(h.ad)}
-          secondary={etiket(h.evrakSeriSira)}
+          primary={cevapMetni(h.ad)}
+          secondary={cevapMetni(h.evrakSeriSira)}
           slotProps={{ primary: { sx: { fontSize: 15 } } }}
         />
         <Typography data-testid="hareket-tutari" sx={{ fontWeight: 700, ml: 1, whiteSpace: "nowrap" }}>

@@ -90,11 +90,12 @@ describe("CariDetay tabs", () => {
     expect(await screen.findByRole("button", { name: "Değiştir" })).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Durum" }));
     expect(await screen.findByText("Cari Bakiye")).toBeInTheDocument();
-    expect(await screen.findByText("184.250,75")).toBeInTheDocument();
+    // the carried-over 25.000,00 and SF 1042 at the 22.608,00 it opens with; its two sample receipts cancel out
+    await waitFor(() => expect(screen.getByTestId("cari-bakiye").textContent).toBe("47.608,00"));
     await user.click(screen.getByRole("tab", { name: "Hareketler" }));
-    expect(await screen.findByText("SF2024-000184")).toBeInTheDocument();
+    expect(await screen.findByText("SF-1042")).toBeInTheDocument();
     expect(
-      await screen.findByRole("img", { name: "Verilen Teklif 11, Siparişler 7, Satışlar 18" }),
+      await screen.findByRole("img", { name: "Verilen Teklif 2, Siparişler 8, Satışlar 1" }),
     ).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Dosyalar" }));
     expect(await screen.findByText("cari-sozlesme-2024.pdf")).toBeInTheDocument();
@@ -110,7 +111,8 @@ describe("CariDetay general view", () => {
     expect(screen.getByText("120.01.001")).toBeInTheDocument();
     expect(screen.getByText("Marmara Gıda Pazarlama A.Ş.")).toBeInTheDocument();
     expect(await screen.findByText("Vergi Dairesi")).toBeInTheDocument();
-    expect(screen.getByText("Mecidiyeköy")).toBeInTheDocument();
+    // the tax office the account's card names
+    expect(screen.getByText("Kadıköy")).toBeInTheDocument();
   });
 
   it.each<[string, Fault, string]>([
@@ -138,17 +140,19 @@ describe("CariDetay general view", () => {
     expect(dialler.opened).toEqual([`tel:${numara}`]);
   });
 
-  it("'Adres' with coordinates asks the first navigation app for that point with no waypoints", async () => {
-    await signedIn();
-    await detay();
-    await userEvent.setup().click(await screen.findByText("Adres"));
-    await waitFor(() => expect(harita.asked).toHaveLength(1));
-    expect(harita.asked[0]).toEqual({
-      app: { id: "fake", name: "Fake Maps" },
-      to: { latitude: 41.0778, longitude: 29.0107 },
-      waypoints: [],
-    });
-  });
+  it.each([
+    ["decimal texts", "120.01.001", { latitude: 39.9208, longitude: 32.8541 }],
+    ["JSON numbers", "120.01.002", { latitude: 39.9703, longitude: 32.7474 }],
+  ])(
+    "'Adres' with coordinates as %s asks the first navigation app for that point with no waypoints",
+    async (_, cariKod, to) => {
+      await signedIn();
+      await detay(cariKod, "");
+      await userEvent.setup().click(await screen.findByText("Adres"));
+      await waitFor(() => expect(harita.asked).toHaveLength(1));
+      expect(harita.asked[0]).toEqual({ app: { id: "fake", name: "Fake Maps" }, to, waypoints: [] });
+    },
+  );
 
   it.each([
     ["no navigation app", () => installNavigation(fakeNavigation([]))],

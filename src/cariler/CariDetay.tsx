@@ -14,8 +14,8 @@ import { ReplyBody } from "../toolkit/ReplyBody";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
-import { sayiCoz } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { servisSayisiCoz } from "../utils/sayi";
 import { cariKartiSekmeleri, YetkilerServices } from "../yetkiler/index";
 import { islemlerAc } from "../ziyaretler/index";
 import { CariDetay2 } from "./CariDetay2";
@@ -48,8 +48,9 @@ function ara(icerik: string): void {
 
 /** Directions in the device's first navigation app to the row's point, without waypoints; nothing without a point. */
 async function haritaAc(satir: GenelBilgi): Promise<void> {
-  const latitude = sayiCoz(typeof satir.enlem === "string" ? satir.enlem : null);
-  const longitude = sayiCoz(typeof satir.boylam === "string" ? satir.boylam : null);
+  // a coordinate the service sends as a number is the same point as its decimal text
+  const latitude = servisSayisiCoz(satir.enlem);
+  const longitude = servisSayisiCoz(satir.boylam);
   if (latitude === null || longitude === null) return;
   // a tap that opens nothing is said, never left in silence
   const hata = () => void showSnackBar({ text: HATA, color: BAR_RENGI.kirmizi, floating: true });
@@ -70,8 +71,8 @@ async function haritaAc(satir: GenelBilgi): Promise<void> {
 }
 
 function satirDokun(satir: GenelBilgi): (() => void) | undefined {
-  const baslik = etiket(satir.title);
-  if (baslik === "Telefon" || baslik === "Gsm") return () => ara(etiket(satir.icerik));
+  const baslik = cevapMetni(satir.title);
+  if (baslik === "Telefon" || baslik === "Gsm") return () => ara(cevapMetni(satir.icerik));
   if (baslik === "Adres") return () => void haritaAc(satir);
   return undefined;
 }
@@ -91,8 +92,8 @@ function GenelBilgiler({ cariKod, cariAdi }: CariDetayProps): ReactElement {
             const dokun = satirDokun(s);
             const icerik = (
               <Box sx={{ p: 1.5 }}>
-                <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{etiket(s.title)}</Typography>
-                <Typography sx={{ fontSize: 13 }}>{etiket(s.icerik)}</Typography>
+                <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{cevapMetni(s.title)}</Typography>
+                <Typography sx={{ fontSize: 13 }}>{cevapMetni(s.icerik)}</Typography>
               </Box>
             );
             return (

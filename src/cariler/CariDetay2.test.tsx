@@ -67,6 +67,9 @@ describe("a status row", () => {
     ["a missing value under 'Adat Vadesi'", { ad: ADAT_VADESI }, ""],
     ["a value that is not a number", { ad: "Açık Siparişler", fiyat: "yok" }, "0,00"],
     ["a thousands value with a point decimal", { ad: "Açık Siparişler", fiyat: "48750.5" }, "48.750,50"],
+    ["a value sent as a JSON number", { ad: "Açık Siparişler", fiyat: 12400 }, "12.400,00"],
+    ["a JSON number under 'Adat Vadesi'", { ad: ADAT_VADESI, fiyat: 45 }, "45"],
+    ["a null value elsewhere", { ad: "Açık Siparişler", fiyat: null }, "0,00"],
   ])("%s shows '%s'", (_, satir, metin) => {
     expect(durumDegeri(satir)).toBe(metin);
   });

@@ -4,10 +4,10 @@ import { type ReactElement, useEffect, useState } from "react";
 import { RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
 import { useReply, useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { argbRenk } from "../utils/renk";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { CariDurumService } from "./services/CariDetayService";
 
 export const ADAT_VADESI = "Adat Vadesi";
@@ -23,8 +23,8 @@ export function arkaPlan(r: Readonly<Record<string, unknown>>): string {
 
 /** A status figure's value: "Adat Vadesi" as sent (nothing when missing), anything else as money (0 when unreadable). */
 export function durumDegeri(r: Readonly<Record<string, unknown>>): string {
-  if (r.ad === ADAT_VADESI) return etiket(r.fiyat);
-  return paraFormat(sayiOku(r.fiyat === undefined || r.fiyat === null ? "0" : etiket(r.fiyat)));
+  if (r.ad === ADAT_VADESI) return cevapMetni(r.fiyat);
+  return paraFormat(servisSayisi(r.fiyat));
 }
 
 /**
@@ -38,6 +38,7 @@ export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
     CariDurumService.CariBakiye(cariKod).then(
       (liste) => {
         const ilk = liste[0];
+        // the balance is a JSON number: anything else (a text among them) leaves 0
         const b = nesneMi(ilk) ? ilk.cariBakiye : undefined;
         if (hala() && typeof b === "number" && Number.isFinite(b)) setBakiye(b);
       },
@@ -103,8 +104,8 @@ function DurumSatiri({ satir }: { satir: Readonly<Record<string, unknown>> }): R
         {icon > 0 && icon <= 0x10ffff ? String.fromCodePoint(icon) : ""}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14 }}>{etiket(satir.ad)}</Typography>
-        <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(satir.adet)}</Typography>
+        <Typography sx={{ fontSize: 14 }}>{cevapMetni(satir.ad)}</Typography>
+        <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{cevapMetni(satir.adet)}</Typography>
       </Box>
       <Typography data-testid="durum-degeri" sx={{ fontWeight: 700 }}>
         {durumDegeri(satir)}

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import type { Fault } from "../../standin/core";
+import { type Fault, rawReply } from "../../standin/core";
 import { landed } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
@@ -133,9 +133,18 @@ describe("CariEkstre requests", () => {
   });
 });
 
+/**
+ * A statement as the service writes it: the carried-over balance first, then the year, a heading that
+ * reads as a whole number (sent as text so its place survives). Its movements have every side the service
+ * writes ("Borç", "Alacak", empty, none), both invoice kinds, and amounts as numbers and as texts.
+ */
+const EKSTRE_METNI = `{"Devir":[{"tarih":"01-01-2026","evrakSeri":"DVR","evrakSira":"1","vade":"01-01-2026","evrakTipi":"Devir","cinsi":"Devir","ba":"Borç","borc":25000,"alacak":0,"anaBorc":25000,"anaAlacak":0,"doviz":"TL","aciklama":"Önceki yıldan devir"}],"2026":[{"tarih":"14-03-2026","evrakSeri":"SF","evrakSira":"1042","vade":"13-04-2026","evrakTipi":"Satış faturası","cinsi":"Fatura","ba":"Borç","borc":"18400.5","alacak":"0","anaBorc":"43400.5","anaAlacak":"0","doviz":"TL","aciklama":"Mart sevkiyatı"},{"tarih":"20-03-2026","evrakSeri":"AF","evrakSira":"77","vade":"19-04-2026","evrakTipi":"Alış faturası","cinsi":"Fatura","ba":"Alacak","borc":"0","alacak":"9850.25","anaBorc":"33550.25","anaAlacak":"0","doviz":"TL","aciklama":"Ambalaj alımı"},{"tarih":"02-04-2026","evrakSeri":"TM","evrakSira":"311","vade":"02-04-2026","evrakTipi":"Tahsilat makbuzu","cinsi":"Nakit","ba":"Alacak","borc":0,"alacak":15000,"anaBorc":18550.25,"anaAlacak":0,"doviz":"TL","aciklama":"Nakit tahsilat"},{"tarih":"15-04-2026","evrakSeri":"VR","evrakSira":"4","vade":"15-04-2026","evrakTipi":"Virman","cinsi":"Mahsup","ba":"","borc":"0","alacak":"0","anaBorc":"18550.25","anaAlacak":"0","doviz":"TL","aciklama":"Hesaplar arası aktarım"},{"tarih":"30-04-2026","evrakSeri":"KF","evrakSira":"2","vade":"30-04-2026","evrakTipi":"Kur farkı","cinsi":"Dekont","borc":"312.4","anaBorc":"18862.65","anaAlacak":"0","doviz":"EUR","aciklama":"Nisan kur farkı"}]}`;
+
 describe("CariEkstre cards", () => {
   it("shows each group's heading with its cards, in reply order, each with its date and eleven lines", async () => {
-    await ekstre();
+    await signedIn();
+    standin().on("api", EKSTRE, () => rawReply(EKSTRE_METNI, "application/json; charset=utf-8"));
+    await renderApp(<CariEkstre cariKod={CARI} />, "CariDetay");
     const gruplar = await screen.findAllByRole("region");
     expect(gruplar.map((g) => within(g).getByRole("heading").textContent)).toEqual(["Devir", "2026"]);
     expect(within(gruplar[0]).getAllByTestId("ekstre-karti")).toHaveLength(1);

@@ -8,8 +8,8 @@ import { pushScreen } from "../screen/index";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { useReply } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { CarilerServiceYeni, type EkstreGrubu } from "./services/CarilerServiceYeni";
 
 type Satir = Readonly<Record<string, unknown>>;
@@ -27,14 +27,11 @@ export function ekstreRengi(ba: unknown): string {
   return EKSTRE_RENKLERI.borc;
 }
 
-/** A value of the row as shown: its text, or the default when the service sent none. */
-const deger = (satir: Satir, anahtar: string, yoksa = ""): string => {
-  const v = satir[anahtar];
-  return v === undefined || v === null ? yoksa : etiket(v);
-};
+/** A value of the row as shown: a text as it is, a number as its text, nothing sent as empty. */
+const deger = (satir: Satir, anahtar: string): string => cevapMetni(satir[anahtar]);
 
-/** An amount of the row as money; one missing or not reading as a number shows as 0,00. */
-const tutar = (satir: Satir, anahtar: string): string => paraFormat(sayiOku(deger(satir, anahtar, "0")));
+/** An amount of the row as money, sent as a number or a text; one missing or not reading as a number shows as 0,00. */
+const tutar = (satir: Satir, anahtar: string): string => paraFormat(servisSayisi(satir[anahtar]));
 
 /** The eleven lines of a movement's card, label and value, in their fixed order. */
 function satirlari(s: Satir): [string, string][] {

@@ -1,7 +1,7 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Avatar, Box, Card, IconButton, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import type { CariKaydi } from "./services/CarilerServiceYeni";
 
 export type CariSatiriProps = {
@@ -30,9 +30,9 @@ export function CariSatiri({
   metinler,
 }: CariSatiriProps): ReactElement {
   const m = metinler ?? {
-    rozet: etiket(cari.cariKisaIsmi),
-    kod: etiket(cari.cariKod),
-    ad: etiket(cari.cariAdi),
+    rozet: cevapMetni(cari.cariKisaIsmi),
+    kod: cevapMetni(cari.cariKod),
+    ad: cevapMetni(cari.cariAdi),
   };
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5, display: "flex", alignItems: "center" }}>

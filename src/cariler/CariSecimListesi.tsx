@@ -3,7 +3,7 @@ import { type ListController, ListScaffold, type SearchLook } from "../toolkit/i
 import { KindBand, type KindBandProps } from "../toolkit/KindBand";
 import { navigator } from "../toolkit/navigator";
 import type { WhileRepeating } from "../toolkit/ReplyBody";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { CariFiltreMain } from "./CariFiltreMain";
 import { CariSatiri, type CariSatiriMetinleri, type CariSatiriProps } from "./CariSatiri";
 import { type CariKaydi, CarilerServiceYeni } from "./services/CarilerServiceYeni";
@@ -122,7 +122,7 @@ export function CariSecimListesi({
           ? () => navigator.push(<CariFiltreMain filtre={filtre} />, { name: "CariFiltreMain" })
           : undefined
       }
-      rowKey={(r, i) => `${etiket(r.cariKod)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.cariKod)}#${i}`}
       rowHeight={68}
       row={(r) => (
         <CariSatiri

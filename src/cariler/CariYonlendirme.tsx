@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import type { SearchLook } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { CariSecimListesi, type CariSecimListesiProps } from "./CariSecimListesi";
 import type { CariKaydi } from "./services/CarilerServiceYeni";
 
@@ -60,17 +60,17 @@ export function CariYonlendirme({
   ...liste
 }: CariYonlendirmeProps): ReactElement {
   const sec = (cari: CariKaydi, tur: string) => {
-    const cariAdi = etiket(cari.cariAdi);
-    if (kilitKontrolu && etiket(cari.cariKilitli) === "1") {
+    const cariAdi = cevapMetni(cari.cariAdi);
+    if (kilitKontrolu && cevapMetni(cari.cariKilitli) === "1") {
       void showAlertDialog({ title: "Uyarı", text: `${cariAdi}carisi Kilitli sipariş verilemez` });
       return;
     }
     if (ac) {
-      ac({ cariKod: etiket(cari.cariKod), cariAdi }, cari, tur);
+      ac({ cariKod: cevapMetni(cari.cariKod), cariAdi }, cari, tur);
       return;
     }
     pushScreen("YeniSiparis", {
-      cariKod: etiket(cari.cariKod),
+      cariKod: cevapMetni(cari.cariKod),
       cariAdi,
       teklifModu: "",
       kopyaModu: mod,

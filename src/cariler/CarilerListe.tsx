@@ -4,7 +4,7 @@ import { type ReactElement, useState } from "react";
 import { pushScreen } from "../screen/index";
 import { ListScaffold } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { CariFiltreMain } from "./CariFiltreMain";
 import { CariSatiri } from "./CariSatiri";
 import { type CariKaydi, CarilerServiceYeni } from "./services/CarilerServiceYeni";
@@ -23,12 +23,14 @@ export function CarilerListe(): ReactElement {
       search={{ mode: "submit", hint: "Ara" }}
       load={(ara) => CarilerServiceYeni.fetchData(ara, filtre)}
       filter={() => navigator.push(<CariFiltreMain filtre={filtre} />, { name: "CariFiltreMain" })}
-      rowKey={(r, i) => `${etiket(r.cariKod)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.cariKod)}#${i}`}
       rowHeight={68}
       row={(r) => (
         <CariSatiri
           cari={r}
-          onTap={() => pushScreen("CariDetay", { cariKod: etiket(r.cariKod), cariAdi: etiket(r.cariAdi) })}
+          onTap={() =>
+            pushScreen("CariDetay", { cariKod: cevapMetni(r.cariKod), cariAdi: cevapMetni(r.cariAdi) })
+          }
         />
       )}
       floatingAction={

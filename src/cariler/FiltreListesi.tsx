@@ -2,7 +2,7 @@ import { Box, Button, Checkbox, ListItem, ListItemIcon, ListItemText } from "@mu
 import { type ReactElement, type ReactNode, useReducer, useRef } from "react";
 import { ListScaffold } from "../toolkit/ListScaffold";
 import { navigator } from "../toolkit/navigator";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { CarilerServiceYeni, type FiltreKalemi } from "./services/CarilerServiceYeni";
 
 /**
@@ -59,14 +59,19 @@ export function filtreBulur(
   alanlar: readonly string[] = AD_VE_KOD,
 ): boolean {
   const aranan = ara.toLowerCase();
-  return alanlar.some((a) => etiket(kalem[a]).toLowerCase().includes(aranan));
+  return alanlar.some((a) => cevapMetni(kalem[a]).toLowerCase().includes(aranan));
 }
 
-/** The items of the earlier choice under a key, matched by `kodu`, come ticked. */
+/** The items of the earlier choice under a key, matched by `kodu` (a code sent as a number is its text), come ticked. */
 function oncekiSecimiIsle(kalemler: readonly FiltreKalemi[], onceki: unknown): readonly FiltreKalemi[] {
   const secili = Array.isArray(onceki) ? onceki : [];
   for (const k of kalemler) {
-    if (secili.some((o) => typeof o === "object" && o !== null && o.kodu === k.kodu && o.secim === true))
+    const kodu = cevapMetni(k.kodu);
+    if (
+      secili.some(
+        (o) => typeof o === "object" && o !== null && cevapMetni(o.kodu) === kodu && o.secim === true,
+      )
+    )
       k.secim = true;
   }
   return kalemler;
@@ -146,12 +151,12 @@ export function FiltreListesi({
       // a second request would bring fresh items and drop what the user has ticked
       pullToRefresh={false}
       rowHeight={56}
-      rowKey={(k, i) => `${etiket(k.kodu)}#${i}`}
+      rowKey={(k, i) => `${cevapMetni(k.kodu)}#${i}`}
       row={(k) => {
-        const kodu = etiket(k.kodu);
+        const kodu = cevapMetni(k.kodu);
         const adUstte = tanim.ustSatir === "adi";
-        const ust = adUstte ? etiket(k.adi) : kodu;
-        const alt = adUstte ? kodu : etiket(k.adi);
+        const ust = adUstte ? cevapMetni(k.adi) : kodu;
+        const alt = adUstte ? kodu : cevapMetni(k.adi);
         return (
           <IsaretSatiri
             dense
@@ -168,7 +173,7 @@ export function FiltreListesi({
                   <Box component="span" sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
                     <span>{ust}</span>
                     <Box component="span" sx={{ fontSize: 12 }}>
-                      {etiket(k[tanim.yanAlan])}
+                      {cevapMetni(k[tanim.yanAlan])}
                     </Box>
                   </Box>
                 ) : (

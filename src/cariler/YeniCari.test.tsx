@@ -200,7 +200,7 @@ describe("an existing account", () => {
       doviz3: null,
       guncelle: true,
     });
-    expect((body.adresler as { adrAdresNo: string }[]).map((a) => a.adrAdresNo)).toEqual(["1", "2"]);
+    expect((body.adresler as { adrAdresNo: string }[]).map((a) => a.adrAdresNo)).toEqual(["1", "2", "10"]);
     expect((body.cariYetkililer as { guid: string }[])[0].guid).toBe("4f7a9c10-2b3d-4e5f-8a1b-9c0d1e2f3a41");
     await waitFor(() => expect(bar()?.text).toBe("Cari kartı güncellendi"));
   });
@@ -277,15 +277,58 @@ describe("an existing account", () => {
     expect(govde(KAYDET)).toMatchObject({ cariKod: "120.01.001", guncelle: true });
   });
 
-  it("a card with a key of the wrong kind is not shown and cannot be updated", async () => {
+  it.each<[string, unknown, string]>([
+    [
+      "a card with a text key of another kind",
+      { ...cariKartlari["120.01.001"], cariUnvan1: 42 },
+      "Hata liste alınamadı",
+    ],
+    [
+      "a discount sent as a JSON number",
+      { ...cariKartlari["120.01.001"], iskontoYuzde: 1250.75 },
+      "Hata liste alınamadı",
+    ],
+    ["an empty object", {}, "Kayıtlı veri bulunamadı"],
+    ["the service's word that it has no such card", { error: "Cari bulunamadı" }, "Kayıtlı veri bulunamadı"],
+    ["a list", [cariKartlari["120.01.001"]], "Hata liste alınamadı"],
+  ])("%s is not shown and cannot be updated", async (_, reply, text) => {
     await signedIn();
-    standin().fault(BILGI, { reply: { ...cariKartlari["120.01.001"], cariUnvan1: 42 } }, 1);
+    standin().fault(BILGI, { reply }, 1);
     await renderApp(<YeniCari cariKod="120.01.001" />);
-    await waitFor(() =>
-      expect(bar()).toMatchObject({ text: "Hata liste alınamadı", color: BAR_RENGI.kirmizi }),
-    );
+    await waitFor(() => expect(bar()).toMatchObject({ text, color: BAR_RENGI.kirmizi }));
     expect(screen.getByRole("button", { name: "Güncelle" })).toBeDisabled();
     expect(alan("* Cari Kod").value).toBe("");
+    expect(alan("Ünvan(Soyadı)").value).toBe("");
+  });
+
+  it("reads address numbers and contact keys sent as numbers, null or not at all as their texts", async () => {
+    // Given a stored card whose address number is a JSON number, and a contact without a key and with a null title code
+    const kart = cariKartlari["120.01.001"] as Record<string, unknown> & {
+      cariYetkili: Record<string, unknown>[];
+    };
+    const { mye_Guid: _yok, ...anahtarsiz } = kart.cariYetkili[0] ?? {};
+    await signedIn();
+    standin().fault(
+      BILGI,
+      { reply: { ...kart, cariYetkili: [{ ...anahtarsiz, mye_adres_no: 2, mye_unvan: null }] } },
+      1,
+    );
+    await renderApp(<YeniCari cariKod="120.01.001" />);
+    await waitFor(() => expect(alan("* Cari Kod").value).toBe("120.01.001"));
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("tab", { name: "Yetkililer" }));
+    expect(await screen.findByText("Adres No: 2")).toBeInTheDocument();
+
+    // When the card is updated
+    await user.click(screen.getByRole("button", { name: "Güncelle" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+
+    // Then every number goes back as its text and nothing as null
+    const body = govde(KAYDET);
+    expect((body.adresler as Record<string, string>[]).map((a) => a.adrAdresNo)).toEqual(["1", "2", "10"]);
+    expect(body.cariYetkililer).toEqual([
+      expect.objectContaining({ guid: "", adresNo: "2", unvan: "", unvanAdi: "Satın Alma Müdürü" }),
+    ]);
   });
 });
 

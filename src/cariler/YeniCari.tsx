@@ -55,8 +55,8 @@ import { RecordEditor } from "../toolkit/RecordEditor";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
+import { cevapMetni } from "../utils/cevap";
 import { fiyatMoney, ORAN_GIRISI } from "../utils/fiyatMoney";
-import { etiket, metinHali } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
 import { CariAdresModel } from "./model/CariAdresModel";
@@ -211,7 +211,7 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
     diag("Mükellef sorgusu:", yanit, yanit.status, yanit.data, typeof yanit.data);
     if (yanit.status === "error") {
       showSnackBar({
-        text: etiket(yanit.message),
+        text: cevapMetni(yanit.message),
         color: BAR_RENGI.kirmizi,
         action: { label: "", onPress: () => {} },
       });
@@ -220,7 +220,8 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
     const data = yanit.data;
     if (!nesneMi(data) || !shown()) return;
     for (const [k, v] of Object.entries(data)) diag(`${k}:`, v, typeof v);
-    const t = (k: string) => etiket(data[k]);
+    // a number (a postal code, a telephone) as its text, nothing sent as empty
+    const t = (k: string) => cevapMetni(data[k]);
     adresler.length = 0;
     f.unvan1.text = t("unvan");
     f.unvan2.text = t("unvan2");
@@ -231,7 +232,7 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       adresler.push(
         new CariAdresModel({
           adrAdresNo: "1",
-          adrCadde: metinHali(data.adres1),
+          adrCadde: t("adres1"),
           adrPostaKodu: t("postaKodu"),
           adrIlce: t("ilceAdi"),
           adrIl: t("ilAdi"),

@@ -7,7 +7,7 @@ import { KayitIkonu } from "../toolkit/KayitIkonu";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { sayiMetni, tamSayiOku } from "../utils/sayi";
 import { type CariAdresAlani, CariAdresModel } from "./model/CariAdresModel";
 
@@ -85,10 +85,10 @@ function ilkDegerler(p: YeniCariAdreslerProps): Record<Alan, string> {
   const mevcut = p.konum === "" ? undefined : p.adresler[p.konum];
   for (const [k] of ALANLAR) out[k] = mevcut?.[k] ?? "";
   if (!mevcut && Object.keys(p.onDoldurma).length > 0) {
-    out.adrCadde = etiket(p.onDoldurma.adres1);
-    out.adrSokak = etiket(p.onDoldurma.adres2);
-    out.adrIl = etiket(p.onDoldurma.ilAdi);
-    out.adrIlce = etiket(p.onDoldurma.ilceAdi);
+    out.adrCadde = cevapMetni(p.onDoldurma.adres1);
+    out.adrSokak = cevapMetni(p.onDoldurma.adres2);
+    out.adrIl = cevapMetni(p.onDoldurma.ilAdi);
+    out.adrIlce = cevapMetni(p.onDoldurma.ilceAdi);
     out.adrUlke = "TÜRKİYE";
   }
   return out;

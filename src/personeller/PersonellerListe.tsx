@@ -5,7 +5,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { type PersonelListeSatiri, PersonelService } from "./services/PersonelService";
 
 /**
@@ -19,7 +19,7 @@ export function PersonellerListe(): ReactElement {
       drawer
       search={{ mode: "change", hint: "Ara..." }}
       load={(ara) => PersonelService.personelListe(ara)}
-      rowKey={(r, i) => `${etiket(r.cari_per_kod)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.cari_per_kod)}#${i}`}
       rowHeight={84}
       row={(r) => <PersonelSatir personel={r} />}
       floatingAction={
@@ -35,8 +35,8 @@ export function PersonellerListe(): ReactElement {
 }
 
 function PersonelSatir({ personel }: { personel: PersonelListeSatiri }): ReactElement {
-  const kod = etiket(personel.cari_per_kod);
-  const adSoyad = `${etiket(personel.cari_per_adi)} ${etiket(personel.cari_per_soyadi)}`;
+  const kod = cevapMetni(personel.cari_per_kod);
+  const adSoyad = `${cevapMetni(personel.cari_per_adi)} ${cevapMetni(personel.cari_per_soyadi)}`;
   return (
     <TanimKarti
       onClick={() => pushScreen("YeniPersonel", { personelKodu: kod })}
@@ -49,10 +49,10 @@ function PersonelSatir({ personel }: { personel: PersonelListeSatiri }): ReactEl
       ad={adSoyad}
       altlar={
         <Typography noWrap sx={{ fontSize: 12, color: "text.secondary" }}>
-          {etiket(personel.cari_per_mail)}
+          {cevapMetni(personel.cari_per_mail)}
         </Typography>
       }
-      sonda={<Typography sx={{ fontSize: 13, flexShrink: 0 }}>{etiket(personel.gorevi)}</Typography>}
+      sonda={<Typography sx={{ fontSize: 13, flexShrink: 0 }}>{cevapMetni(personel.gorevi)}</Typography>}
     />
   );
 }

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { loadingOverlay } from "../toolkit/loading";
 import { inSheet, sheetClosed, tapField } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
@@ -54,6 +54,12 @@ describe("the salesperson of a new document", () => {
     ["status 500 leaves both empty", { status: 500 }, ["", ""]],
     ["a network error leaves both empty", { network: true }, ["", ""]],
     ["a reply that is not an object leaves both empty", { reply: [{ perKod: "P003" }] }, ["", ""]],
+    ["a reply without the record leaves both empty", { reply: {} }, ["", ""]],
+    [
+      "a staff code sent as a JSON number goes in as its text",
+      { reply: { perKod: 7, perAdi: "Deniz Yılmaz" } },
+      ["7", "Deniz Yılmaz"],
+    ],
   ])("%s", async (_, fault, expected) => {
     await signedIn();
     standin().fault(GETIR, fault);
@@ -66,6 +72,7 @@ describe("the salesperson of a new document", () => {
     ["status 500", { status: 500 }, SERVER_YOK],
     ["a network error", { network: true }, HATA_LISTE],
     ["a reply that is not an object", { reply: "P003" }, HATA_LISTE],
+    ["an empty object", { reply: {} }, KAYITLI_VERI_YOK],
   ])("the staff record on %s fails with its text", async (_, fault, text) => {
     await signedIn();
     standin().fault(GETIR, fault);

@@ -1,4 +1,5 @@
-import { asText, definePicker, type OwnPickerChange, pickerCode, pickerText } from "../toolkit/picker";
+import { definePicker, type OwnPickerChange, pickerCode, pickerText } from "../toolkit/picker";
+import { cevapMetni } from "../utils/cevap";
 import { personelSecimi } from "./personelSecimi";
 import { PersonelService } from "./services/PersonelService";
 
@@ -18,7 +19,8 @@ export const PersonellerWidget = definePicker({
 /**
  * Start a new document with the signed-in user as its salesperson: the salesperson is cleared at once
  * and filled when the reply arrives, unless the user has chosen one meanwhile. A record without a staff
- * code leaves the code unset while its name shows; a failed request leaves both empty. `yaz` is the
+ * code leaves the code unset while its name shows; a failed request, or a reply without the record
+ * (`{}`), leaves both empty. `yaz` is the
  * editor's own way of writing its picker results (`EvrakDurumu.secimlerde`): a reply that lands while
  * another page covers the editor goes into the choices it keeps aside.
  */
@@ -33,7 +35,7 @@ export async function varsayilanSatici(yaz: OwnPickerChange = (d) => d()): Promi
   }
   yaz(() => {
     if (secilenPer.value !== "") return;
-    secilenPer.value = kayit.perKod === undefined || kayit.perKod === null ? null : asText(kayit.perKod);
-    perAdi.text = asText(kayit.perAdi);
+    secilenPer.value = kayit.perKod === undefined || kayit.perKod === null ? null : cevapMetni(kayit.perKod);
+    perAdi.text = cevapMetni(kayit.perAdi);
   });
 }

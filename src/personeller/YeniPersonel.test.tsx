@@ -221,6 +221,7 @@ describe("YeniPersonel, a stored card", () => {
   it.each([
     ["an empty object", {}],
     ["a card that is no object", { genelBilgiler: null }],
+    ["an empty card", { genelBilgiler: {} }],
   ])(
     "a load answered with %s says 'Kayıtlı veri bulunamadı' and lets no update over the card",
     async (_, cevap) => {

@@ -1,5 +1,4 @@
 import { type ReactElement, useLayoutEffect, useRef } from "react";
-import { KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import {
   CariDoviz1Widget,
   cariDoviz1Adi,
@@ -12,9 +11,7 @@ import { BAR_RENGI } from "../provider/index";
 import { kodu, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
-import { cevapMetni } from "../utils/cevap";
-import { etiket } from "../utils/metin";
-import { nesneMi } from "../utils/nesne";
+import { cevapKaydi, cevapMetni } from "../utils/cevap";
 import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
 import {
   PERSONEL_TIPLERI,
@@ -43,6 +40,9 @@ const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SIFIR = paraFormat(0);
 
 /** A stored amount ("1250.5" or 1250.5) as the money text the field shows and reads back ("1.250,50"). */
+/** The keys of a stored staff card: a reply that carries none of them under `genelBilgiler` holds no card. */
+const PERSONEL_KARTI_ANAHTARLARI = ["perGuid", "personelKodu", "personelIsmi", "personelSoyadi"] as const;
+
 const tutarMetni = (v: unknown) => paraFormat(servisSayisi(v));
 
 /**
@@ -83,23 +83,23 @@ export function YeniPersonel({ personelKodu }: YeniPersonelProps): ReactElement 
     const rows = await DovizlerService.fetchData("", "").catch(() => null);
     // a currency chosen meanwhile is the user's
     if (!rows || !shown() || secilenCariDoviz1.value !== kod) return;
-    const row = rows.find((r) => etiket(r.kurNo) === kod);
-    if (row) cariDoviz1Adi.text = etiket(row.kurAdi);
+    const row = rows.find((r) => cevapMetni(r.kurNo) === kod);
+    if (row) cariDoviz1Adi.text = cevapMetni(row.kurAdi);
   };
 
   const yukle = async (): Promise<void> => {
     const yanit = await PersonelService.bilgiGetir(kartKodu.current);
-    const kart = yanit.genelBilgiler;
-    // a reply without the card would leave the form empty under an update that overwrites the card
-    if (!nesneMi(kart)) throw new ServiceError(KAYITLI_VERI_YOK);
-    perGuid.current = etiket(kart.perGuid);
-    alanlar.kod.text = etiket(kart.personelKodu);
-    alanlar.isim.text = etiket(kart.personelIsmi);
-    alanlar.soyad.text = etiket(kart.personelSoyadi);
-    alanlar.ceptel.text = etiket(kart.ceptel);
-    alanlar.eposta.text = etiket(kart.eposta);
-    alanlar.tcno.text = etiket(kart.tcno);
-    alanlar.kep.text = etiket(kart.kepadres);
+    // a reply without the card (also an empty one under `genelBilgiler`) would leave the form empty under
+    // an update that overwrites the card
+    const kart = cevapKaydi(yanit.genelBilgiler, PERSONEL_KARTI_ANAHTARLARI);
+    perGuid.current = cevapMetni(kart.perGuid);
+    alanlar.kod.text = cevapMetni(kart.personelKodu);
+    alanlar.isim.text = cevapMetni(kart.personelIsmi);
+    alanlar.soyad.text = cevapMetni(kart.personelSoyadi);
+    alanlar.ceptel.text = cevapMetni(kart.ceptel);
+    alanlar.eposta.text = cevapMetni(kart.eposta);
+    alanlar.tcno.text = cevapMetni(kart.tcno);
+    alanlar.kep.text = cevapMetni(kart.kepadres);
     const tip = cevapMetni(kart.tip);
     secilenPersonelTipi.value = tip;
     const tipi = PERSONEL_TIPLERI.find((t) => t.kod === tip);

@@ -41,9 +41,9 @@ describe("payment receipts, as their collection twins differ", () => {
     await screen.findByRole("heading", { name: "Tediye Makbuzları" });
     for (const ad of [
       "Marmara Gıda Pazarlama A.Ş.",
-      "Ege Toptan Gıda Ltd. Şti.",
-      "Karadeniz Yapı Market",
-      "İzmir Beton Sanayi A.Ş.",
+      "Başkent Toptan Gıda Ltd. Şti.",
+      "Karadeniz Market Zinciri A.Ş.",
+      "Ege Liman İhracat Ticaret A.Ş.",
     ])
       expect(await screen.findByText(ad)).toBeInTheDocument();
     expect(standin().sent(YETKI)).toHaveLength(0);

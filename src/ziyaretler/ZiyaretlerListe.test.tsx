@@ -68,7 +68,7 @@ describe("ZiyaretlerListe", () => {
     ])
       expect(within(kart).getByText(metin)).toBeInTheDocument();
     // yesterday's visit is not in today's range
-    expect(screen.queryByText("Hüseyin Aksoy")).toBeNull();
+    expect(screen.queryByText("Hüseyin Aksoy (Üretici)")).toBeNull();
 
     await userEvent.click(kart);
     expect(argumanlar("YeniZiyaret")).toEqual({
@@ -110,7 +110,7 @@ describe("ZiyaretlerListe", () => {
     await ac();
     await screen.findByText("Başkent Toptan Gıda Ltd. Şti.");
     await gunSec(userEvent.setup(), dugme(/^Başlangıç: /), "11");
-    const ad = await screen.findByText("Hüseyin Aksoy");
+    const ad = await screen.findByText("Hüseyin Aksoy (Üretici)");
     await userEvent.click(ad.closest("button") as HTMLElement);
     expect(argumanlar("YeniZiyaret")).toMatchObject({ cariKodu: "320.05.001", id: "6" });
   });

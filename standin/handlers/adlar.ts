@@ -22,6 +22,18 @@ export const adlar = {
 };
 
 /**
+ * The name a lookup list gives a code (compared as text, so a numbered list finds "2"); "" for a code it
+ * does not hold, and for none.
+ */
+export const adBul =
+  <R extends Readonly<Record<string, unknown>>>(rows: readonly R[], kod: keyof R, ad: keyof R) =>
+  (code: unknown): string => {
+    if (code === null || code === undefined || code === "") return "";
+    const r = rows.find((x) => String(x[kod]) === String(code));
+    return r ? String(r[ad] ?? "") : "";
+  };
+
+/**
  * The names of a saved document's header codes under the keys its load reads (`dovizAdi`, `saticiAdi`,
  * `odemePlaniAdi`, `projeAdi`, `sormAdi`, `depoAdi`, `cariAdi`); a name the document already holds stays.
  */
@@ -59,6 +71,12 @@ export function belgeToplami(stoklar: unknown): number {
     return t + brut - iskonto + sayi(s.kdv);
   }, 0);
   return Math.round(toplam * 100) / 100;
+}
+
+/** An invoice's amount as its list shows it: the total it carries, else what its lines make. */
+export function belgeMeblagi(a: Readonly<Record<string, unknown>>): number {
+  if (typeof a.meblag === "number") return a.meblag;
+  return belgeToplami(a.stoklar);
 }
 
 /** Whether a document's lines carry prices (a sample listed by its total alone has none). */

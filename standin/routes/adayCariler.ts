@@ -1,6 +1,7 @@
 import type { Standin, StandinRequest } from "../core";
 import { type AdayCariKarti, adayCariler } from "../fixtures/adayCariler";
 import { bolgeler, cariGruplari, sektorler, temsilciler } from "../fixtures/cariler";
+import { adBul } from "../handlers/adlar";
 import { araSonucu } from "../handlers/araTablo";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
@@ -34,11 +35,6 @@ const KODLU = new Set<string>(["temsilciKodu", "grupKodu", "sektorKodu", "bolgeK
 /** The prospects of this run: the fixtures, then whatever was saved since the last reset. */
 const kayitlar = (s: Standin) =>
   s.store("adayCariler", () => new Map(adayCariler.map((k) => [String(k.cariKod), { ...k }] as const)));
-
-const adBul =
-  <R extends Record<string, string>>(rows: readonly R[], kod: keyof R, ad: keyof R) =>
-  (code: string | null): string =>
-    rows.find((r) => r[kod] === code)?.[ad] ?? "";
 
 const temsilciAdi = adBul(temsilciler, "cari_per_kod", "cari_per_adi");
 const grupAdi = adBul(cariGruplari, "crg_kod", "crg_isim");

@@ -1,7 +1,7 @@
 import type { Standin } from "../core";
 import { alisFaturaOrnekleri, alisOnaylayanlar } from "../fixtures/alisFaturalari";
 import { alisFaturalari } from "../fixtures/evraklar";
-import { belgeToplami } from "../handlers/adlar";
+import { belgeMeblagi } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
@@ -34,12 +34,6 @@ const ornekler: Readonly<Record<string, readonly Evrak[]>> = {
   "3": [...(alisFaturalari["3"] ?? []), ...(alisFaturaOrnekleri["3"] ?? [])],
 };
 
-/** A stored invoice's amount: as stored, else what its lines make. */
-function meblag(a: Readonly<Record<string, unknown>>): number {
-  if (typeof a.meblag === "number") return a.meblag;
-  return belgeToplami(a.stoklar);
-}
-
 /**
  * Purchase invoices: the list and the save on the version-4 host, a stored invoice, numbers per series,
  * the placed order to invoice and the approvers of an amount.
@@ -65,7 +59,7 @@ export function registerAlisFaturasi(s: Standin): void {
         cari_ismi: alan(e.alanlar, "cari_ismi") || alan(e.alanlar, "cariIsmi"),
         evrak_seri: e.seri,
         evrak_no: e.sira,
-        meblag: meblag(e.alanlar),
+        meblag: belgeMeblagi(e.alanlar),
         tarih: alan(e.alanlar, "tarih"),
       }),
     },

@@ -51,10 +51,17 @@ describe("the stand-in's account card", () => {
     expect(await ask("v4", "/cariler-tablo", { ara: "Toros", filtre: "" })).toEqual([
       { cariKod: "120.01.005", cariAdi: "Toros Un Sanayi A.Ş.", cariKisaIsmi: "TO", cariKilitli: "0" },
     ]);
+    // each code comes back with the name its list gives it; a code left empty has none
     expect(await ask("api", "/cariler/cari-bilgi-goster.php", { cariKod: "120.01.005" })).toMatchObject({
       cariUnvan1: "Toros Un Sanayi",
       iskontoYuzde: "2.5",
       grupKodu: null,
+      grupAdi: "",
+      hareketTipiAdi: "Mal ve Hizmet Alınır ve Satılır",
+      baglantiTipiAdi: "Müşteri",
+      doviz1Adi: "TL Türk Lirası",
+      doviz2Adi: "",
+      fiyatListeNoAdi: "Perakende Satış Fiyatı",
     });
     expect(await ask("older", "/cariler/cari-sonraki-kodu.php", { cari_kodu: "" })).toBe("120.01.006");
 
@@ -63,6 +70,24 @@ describe("the stand-in's account card", () => {
     expect(
       (await s.handle(post("v4", "/cariler-tablo", { token: again, ara: "Toros", filtre: "" }))).json,
     ).toEqual([]);
+  });
+
+  it("offers the contact editor the addresses of the card as saved last", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const ask = async (path: string, body: Record<string, unknown>) =>
+      (await s.handle(post("api", path, { token, ...body }))).json;
+    const once = (await ask("/cariler/yetkili-adres-no.php", { cariKod: "120.01.001" })) as unknown[];
+    const adres = { adrAdresNo: "11", adrCadde: "Yeni Sokak 1", adrIlce: "Kartal", adrIl: "İstanbul" };
+    await ask("/cariler/yeni-cari-ekle.php", {
+      ...kart("120.01.001", true, "Marmara Gıda Pazarlama A.Ş."),
+      cariUnvan2: "",
+      adresler: [adres],
+    });
+    expect(await ask("/cariler/yetkili-adres-no.php", { cariKod: "120.01.001" })).toEqual([
+      { adr_adres_no: 11, adr_il: "İstanbul", adr_ilce: "Kartal" },
+    ]);
+    expect(once.length).toBeGreaterThan(1);
   });
 
   it.each([

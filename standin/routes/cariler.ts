@@ -1,14 +1,11 @@
 import { rawReply, reply, type Standin, type StandinRequest } from "../core";
-import { cariHareketGrafikleri, cariHareketleri } from "../fixtures/cariHareketleri";
 import { cariKartlari, mukellefler } from "../fixtures/cariKartlari";
 import {
   baglantiTipleri,
   bolgeler,
   cariAdayCariler,
-  cariBakiyeleri,
   cariDetayBilgileri,
   cariDurumSatirlari,
-  cariEkstreMetni,
   cariFiltreListeleri,
   cariGruplari,
   cariNitelikleri,
@@ -20,13 +17,17 @@ import {
   yetkiliAdresNolari,
   yetkiliUnvanlari,
 } from "../fixtures/cariler";
+import { dovizler } from "../fixtures/dovizler";
+import { satisFiyatTanimlari } from "../fixtures/stoklar";
+import { adBul } from "../handlers/adlar";
 import { araSonucu, araTablo } from "../handlers/araTablo";
+import { cariBakiyesi, cariEkstresi, hareketGrafigi, hareketListesi } from "../handlers/cariHesabi";
 import { ekstrePdf } from "../handlers/ekstrePdf";
 import { kodaGore } from "../handlers/kodaGore";
 import { fileName, text } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
-type CariSatiri = { cariKod: string; cariAdi: string; cariKisaIsmi: string; cariKilitli: string };
+type CariSatiri = { cariKod: string; cariAdi: string; cariKisaIsmi: string; cariKilitli: string | number };
 
 /** The accounts of this run: the table the list answers and the cards the editor loads and saves. */
 function cariDeposu(s: Standin): { tablo: CariSatiri[]; kartlar: Map<string, Record<string, unknown>> } {
@@ -38,6 +39,35 @@ function cariDeposu(s: Standin): { tablo: CariSatiri[]; kartlar: Map<string, Rec
 
 const CARI_SATIRI = ["cariKod", "cariAdi", "cariKisaIsmi", "cariKilitli"];
 const FILTRE_KALEMI = ["kodu", "adi"];
+
+/** The keys of a stored account card, as the account editor reads them. */
+const CARI_KARTI = [
+  "cariKod",
+  "cariUnvan1",
+  "cariUnvan2",
+  "vergiDairesiKodu",
+  "vergiDairesiAdi",
+  "vNoTno",
+  ...["hareketTipi", "baglantiTipi", "doviz1", "doviz2", "doviz3"].flatMap((k) => [`${k}Kodu`, `${k}Adi`]),
+  ...["temsilci", "grup", "sektor", "bolge"].flatMap((k) => [`${k}Kodu`, `${k}Adi`]),
+  "eposta",
+  "iskontoYuzde",
+  "fiyatListeNo",
+  "fiyatListeNoAdi",
+  "cariAdres",
+  "cariYetkili",
+];
+
+/** A list lookup of the account card: its path on the API host, the body, and the keys its picker reads. */
+const kartListesi = (path: string, anahtarlar: readonly string[], govde = {}): CevapSozlesmesi => ({
+  role: "api",
+  path: `/cariler/${path}`,
+  govde,
+  bicim: "liste",
+  anahtarlar,
+});
+
+const BIR_CARI = { cariKod: "120.01.001" };
 
 /** What the account list, the pickers, the CRM pickers and the account filter read. */
 export const cariSozlesmeleri: readonly CevapSozlesmesi[] = [
@@ -71,6 +101,48 @@ export const cariSozlesmeleri: readonly CevapSozlesmesi[] = [
       anahtarlar: FILTRE_KALEMI,
     }),
   ),
+  // the account detail, its balance, status, movements and chart
+  kartListesi("cari-detay-bilgileri.php", ["title", "icerik"], BIR_CARI),
+  kartListesi("cari-bakiye.php", ["cariBakiye"], BIR_CARI),
+  kartListesi("cari-durum.php", ["ad", "adet", "fiyat"], BIR_CARI),
+  kartListesi(
+    "cari-hareket-analiz.php",
+    ["tarihRakam", "tarihYazi", "ad", "evrakSeriSira", "tutar"],
+    BIR_CARI,
+  ),
+  kartListesi("cari-hareket-grafik.php", ["satis", "verilenTeklif", "siparisler"], BIR_CARI),
+  // the account card's pickers
+  kartListesi("cariBaglantiTipleri.php", ["id", "adi"]),
+  kartListesi("cariHareketTipleri.php", ["id", "adi"]),
+  kartListesi("cari-hesap-bolgeleri.php", ["bol_kod", "bol_ismi"]),
+  kartListesi("cari-hesap-grup-cek.php", ["crg_kod", "crg_isim"]),
+  kartListesi("sektor-cek.php", ["sktr_kod", "sktr_ismi"]),
+  kartListesi("yetkili-adres-no.php", ["adr_adres_no", "adr_ilce", "adr_il"], BIR_CARI),
+  kartListesi("yetkili-unvanlari.php", ["no", "adi"]),
+  kartListesi("temsilcisec.php", ["cari_per_kod", "cari_per_adi"]),
+  kartListesi("vergiDaireleri.php", ["vergiDairesiKodu", "vergiDairesiAdi", "il", "ilce"], { ara: "" }),
+  // the account card itself: its load, the tax registry and the save
+  {
+    role: "api",
+    path: "/cariler/cari-bilgi-goster.php",
+    govde: BIR_CARI,
+    bicim: "nesne",
+    anahtarlar: CARI_KARTI,
+  },
+  {
+    role: "older",
+    path: "/cariler/MukellefBilgisiSorgulama.php",
+    govde: { vknTckn: "3850123456" },
+    bicim: "nesne",
+    anahtarlar: ["status", "message", "data"],
+  },
+  {
+    role: "api",
+    path: "/cariler/yeni-cari-ekle.php",
+    govde: { cariKod: "120.01.099", cariUnvan1: "Deneme Ticaret", guncelle: false },
+    bicim: "nesne",
+    anahtarlar: ["error", "message"],
+  },
 ];
 
 /** The account table, the account card's lookups, and accounts and prospects for the CRM lookups. */
@@ -111,36 +183,47 @@ export function registerCariler(s: Standin): void {
     "/cariler/cari-detay-bilgileri.php",
     kodaGore(cariDetayBilgileri, (b) => b.cariKod),
   );
-  s.on("api", "/cariler/cari-bakiye.php", (req) => [{ cariBakiye: cariBakiyeleri[cariKoduOf(req)] ?? 0 }], {
-    oturumYok: [],
-  });
+  // the balance, the statement and the movements follow the account's documents, saved ones included
+  s.on(
+    "api",
+    "/cariler/cari-bakiye.php",
+    (req, st, o) => [{ cariBakiye: cariBakiyesi(st, o.firm, cariKoduOf(req)) }],
+    { oturumYok: [] },
+  );
   s.on("api", "/cariler/cari-durum.php", (req) => cariDurumSatirlari(cariKoduOf(req)), { oturumYok: [] });
   // written out as text: the year heading stays after "Devir", as the service writes it
   s.on(
     "api",
     "/cariler/cari-ekstre.php",
-    () => rawReply(cariEkstreMetni, "application/json; charset=utf-8"),
+    (req, st, o) =>
+      rawReply(
+        cariEkstresi(st, o.firm, cariKoduOf(req), text(req, "tarih"), text(req, "tarih1")),
+        "application/json; charset=utf-8",
+      ),
+    { oturumYok: {} },
+  );
+  s.on(
+    "api",
+    "/cariler/cari-hareket-analiz.php",
+    (req, st, o) => hareketListesi(st, o.firm, cariKoduOf(req)),
     {
-      oturumYok: {},
+      oturumYok: [],
     },
   );
-  s.on("api", "/cariler/cari-hareket-analiz.php", (req) => cariHareketleri[cariKoduOf(req)] ?? [], {
-    oturumYok: [],
-  });
   s.on(
     "api",
     "/cariler/cari-hareket-grafik.php",
-    (req) => [cariHareketGrafikleri[cariKoduOf(req)] ?? { satis: 0, verilenTeklif: 0, siparisler: 0 }],
+    (req, st, o) => [hareketGrafigi(st, o.firm, cariKoduOf(req))],
     { oturumYok: [] },
   );
   // the statement is rendered under the name the app sends and kept until a reset; its reply says nothing
   s.on(
     "api",
     "/cariler/pdf-olustur.php",
-    (req) => {
+    (req, st, o) => {
       const cariKod = text(req, "cariKod");
-      const cari = cariDeposu(s).tablo.find((c) => c.cariKod === cariKod);
-      const satirlar = (cariHareketleri[cariKod] ?? []).map(
+      const cari = cariDeposu(st).tablo.find((c) => c.cariKod === cariKod);
+      const satirlar = hareketListesi(st, o.firm, cariKod, text(req, "tarih"), text(req, "tarih1")).map(
         (h) =>
           [
             `${h.tarihRakam} ${h.tarihYazi}`,
@@ -173,10 +256,18 @@ export function registerCariler(s: Standin): void {
   s.on("api", "/cariler/temsilcisec.php", araTablo(temsilciler, []));
   s.on("api", "/cariler/yetkili-unvanlari.php", araTablo(yetkiliUnvanlari, []));
   s.on("api", "/cariler/vergiDaireleri.php", araTablo(vergiDaireleri, ["vergiDairesiAdi", "il", "ilce"]));
+  // the addresses of the stored card, as saved last; an account without a card answers its sample
   s.on(
     "api",
     "/cariler/yetkili-adres-no.php",
-    kodaGore(yetkiliAdresNolari, (b) => b.cariKod),
+    (req, st) => {
+      const kod = cariKoduOf(req);
+      const kart = cariDeposu(st).kartlar.get(kod);
+      if (!kart) return yetkiliAdresNolari[kod] ?? [];
+      const adresler = Array.isArray(kart.cariAdres) ? (kart.cariAdres as Record<string, unknown>[]) : [];
+      return adresler.map((a) => ({ adr_adres_no: a.adr_adres_no, adr_il: a.adr_il, adr_ilce: a.adr_ilce }));
+    },
+    { oturumYok: [] },
   );
   registerCariKarti(s);
   s.on(
@@ -224,7 +315,19 @@ function sonrakiKod(onEk: string, kodlar: readonly string[]): string {
   return kok + String(enBuyuk + 1).padStart(3, "0");
 }
 
-/** A saved card back in the form the editor loads it. */
+/** The names of a card's codes, from the lists its pickers choose them from. */
+const KOD_ADLARI = {
+  hareketTipi: adBul(hareketTipleri, "id", "adi"),
+  baglantiTipi: adBul(baglantiTipleri, "id", "adi"),
+  doviz: adBul(dovizler, "kurNo", "kurAdi"),
+  temsilci: adBul(temsilciler, "cari_per_kod", "cari_per_adi"),
+  grup: adBul(cariGruplari, "crg_kod", "crg_isim"),
+  sektor: adBul(sektorler, "sktr_kod", "sktr_ismi"),
+  bolge: adBul(bolgeler, "bol_kod", "bol_ismi"),
+  fiyatListesi: adBul(satisFiyatTanimlari, "sfl_sirano", "sfl_aciklama"),
+};
+
+/** A saved card back in the form the editor loads it, its codes named by their lists. */
 function kartHali(
   b: Record<string, unknown>,
   eski: Record<string, unknown> | undefined,
@@ -241,27 +344,27 @@ function kartHali(
     vergiDairesiAdi: m(b.vergiDairesiAdi),
     vNoTno: m(b.vNoTno),
     hareketTipiKodu: b.hareketTipi ?? null,
-    hareketTipiAdi: eski?.hareketTipiAdi ?? "",
+    hareketTipiAdi: KOD_ADLARI.hareketTipi(b.hareketTipi),
     baglantiTipiKodu: b.baglantiTipi ?? null,
-    baglantiTipiAdi: eski?.baglantiTipiAdi ?? "",
+    baglantiTipiAdi: KOD_ADLARI.baglantiTipi(b.baglantiTipi),
     doviz1Kodu: b.doviz1 ?? null,
-    doviz1Adi: eski?.doviz1Adi ?? "",
+    doviz1Adi: KOD_ADLARI.doviz(b.doviz1),
     doviz2Kodu: b.doviz2 ?? null,
-    doviz2Adi: eski?.doviz2Adi ?? "",
+    doviz2Adi: KOD_ADLARI.doviz(b.doviz2),
     doviz3Kodu: b.doviz3 ?? null,
-    doviz3Adi: eski?.doviz3Adi ?? "",
+    doviz3Adi: KOD_ADLARI.doviz(b.doviz3),
     temsilciKodu: b.temsilciKodu ?? null,
-    temsilciAdi: eski?.temsilciAdi ?? "",
+    temsilciAdi: KOD_ADLARI.temsilci(b.temsilciKodu),
     grupKodu: b.grupKodu ?? null,
-    grupAdi: eski?.grupAdi ?? "",
+    grupAdi: KOD_ADLARI.grup(b.grupKodu),
     sektorKodu: b.sektorKodu ?? null,
-    sektorAdi: eski?.sektorAdi ?? "",
+    sektorAdi: KOD_ADLARI.sektor(b.sektorKodu),
     bolgeKodu: b.bolgeKodu ?? null,
-    bolgeAdi: eski?.bolgeAdi ?? "",
+    bolgeAdi: KOD_ADLARI.bolge(b.bolgeKodu),
     eposta: m(b.eposta),
     iskontoYuzde: String(typeof b.iskontoYuzde === "number" ? b.iskontoYuzde : 0),
     fiyatListeNo: b.fiyatListeNo ?? null,
-    fiyatListeNoAdi: eski?.fiyatListeNoAdi ?? "",
+    fiyatListeNoAdi: KOD_ADLARI.fiyatListesi(b.fiyatListeNo),
     cariAdres: adresler.map((a) => ({
       adr_adres_no: Number(a.adrAdresNo) || a.adrAdresNo,
       adr_cadde: m(a.adrCadde),

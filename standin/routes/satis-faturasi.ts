@@ -6,7 +6,7 @@ import {
   faturalanacakSiparisler,
   satisFaturaOrnekleri,
 } from "../fixtures/satisFaturalari";
-import { belgeToplami } from "../handlers/adlar";
+import { belgeMeblagi } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import { kodaGore } from "../handlers/kodaGore";
@@ -55,12 +55,6 @@ function faturaKaydi(e: Evrak): Record<string, unknown> {
         }
       : {}),
   };
-}
-
-/** An invoice's total: the one it carries, else what its lines make (price × quantity, discounts, VAT). */
-function meblag(a: Readonly<Record<string, unknown>>): number {
-  if (typeof a.meblag === "number") return a.meblag;
-  return belgeToplami(a.stoklar);
 }
 
 /** What the invoice list, the editor's load and its closing-account and carrier pickers read. */
@@ -143,7 +137,7 @@ export function registerSatisFaturasi(s: Standin): void {
           cari_kodu: kod,
           evrak_seri: e.seri,
           evrak_no: e.alanlar.listedeSayi === true ? Number(e.sira) : e.sira,
-          meblag: meblag(e.alanlar),
+          meblag: belgeMeblagi(e.alanlar),
           tarih: alan(e.alanlar, "tarih"),
         };
       },

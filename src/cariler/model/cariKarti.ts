@@ -1,6 +1,6 @@
 import { HATA_LISTE, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
-import { metinHali } from "../../utils/metin";
+import { cevapMetni } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
 import { CariAdresModel } from "./CariAdresModel";
 import { YetkiliModel } from "./YetkiliModel";
@@ -53,10 +53,9 @@ function kod(kaynak: Record<string, unknown>, anahtar: string): string | null {
   return v;
 }
 
-/** Any value the service may send as a number or a text, as text. */
+/** A key that may hold any value (an address number, a contact's key): a number as its text, none as empty. */
 function herDeger(kaynak: Record<string, unknown>, anahtar: string): string {
-  if (!(anahtar in kaynak)) bozuk(anahtar);
-  return metinHali(kaynak[anahtar]);
+  return cevapMetni(kaynak[anahtar]);
 }
 
 function kodAd(kaynak: Record<string, unknown>, kodAnahtari: string, adAnahtari: string): KodAd {
@@ -106,9 +105,10 @@ function yetkiliOku(e: Record<string, unknown>): YetkiliModel {
 }
 
 /**
- * Read the card the service sent, whole, before anything is shown: a reply that lacks a key or holds
- * another kind of value fails with "Hata liste alınamadı", so no half-filled card can be saved over the
- * real one.
+ * Read the card the service sent, whole, before anything is shown: the card's texts must be texts and its
+ * codes texts or null, so a reply that lacks one of them or holds another kind of value there fails with
+ * "Hata liste alınamadı", and no half-filled card can be saved over the real one. Only the address
+ * numbers, the contacts' keys and their title codes may come as any value.
  */
 export function cariKartiOku(yanit: unknown): CariKarti {
   if (!nesneMi(yanit)) bozuk("(reply)");

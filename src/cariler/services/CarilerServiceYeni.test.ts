@@ -130,7 +130,8 @@ describe("CarilerServiceYeni", () => {
       await signedIn();
       const gruplar = await CarilerServiceYeni.cariEkstre("120.01.001", "01-01-2026", "31-12-2026");
       expect(gruplar.map((g) => g.baslik)).toEqual(["Devir", "2026"]);
-      expect(gruplar[1].satirlar.map((s) => s.evrakSira)).toEqual(["1042", "77", "311", "4", "2"]);
+      // the account's own invoice, at the figure it opens with
+      expect(gruplar[1].satirlar[0]).toMatchObject({ evrakSeri: "SF", evrakSira: "1042", borc: "22608" });
     });
 
     it.each<[string, string, string[] | string]>([

@@ -21,12 +21,49 @@ const sabitListe = (path: string) => lookupList<CariSecimSatiri>("api", path, KA
 const vergiDaireleriOp = liste("/cariler/vergiDaireleri.php", ["ara"]);
 const adresNolarOp = liste("/cariler/yetkili-adres-no.php", ["cariKod"]);
 
+/** The keys of a stored account card, as the editor reads them. */
+export const CARI_KARTI_ANAHTARLARI = [
+  "cariKod",
+  "cariUnvan1",
+  "cariUnvan2",
+  "vergiDairesiKodu",
+  "vergiDairesiAdi",
+  "vNoTno",
+  "hareketTipiKodu",
+  "hareketTipiAdi",
+  "baglantiTipiKodu",
+  "baglantiTipiAdi",
+  "doviz1Kodu",
+  "doviz1Adi",
+  "doviz2Kodu",
+  "doviz2Adi",
+  "doviz3Kodu",
+  "doviz3Adi",
+  "temsilciKodu",
+  "temsilciAdi",
+  "grupKodu",
+  "grupAdi",
+  "sektorKodu",
+  "sektorAdi",
+  "bolgeKodu",
+  "bolgeAdi",
+  "eposta",
+  "iskontoYuzde",
+  "fiyatListeNo",
+  "fiyatListeNoAdi",
+  "cariAdres",
+  "cariYetkili",
+] as const;
+
+// a reply without the card (`{}`, or the service's word that it has none) opens no empty card to update
 const bilgiGetirOp = defineOperation({
   role: "api",
   path: "/cariler/cari-bilgi-goster.php",
   keys: ["cariKod"],
   onThrow: HATA_LISTE,
   overlay: true,
+  object: true,
+  record: CARI_KARTI_ANAHTARLARI,
 });
 const vknTcknSorgulaOp = defineOperation({
   role: "older",
@@ -42,7 +79,6 @@ const sonrakiKodOp = defineOperation({
   onThrow: HATA_LISTE,
   overlay: true,
 });
-/** The account card's save: these keys after `token`, in this order. */
 /** The account save's keys that never carry a code (texts, a number, lists and the flag). */
 const KOD_OLMAYANLAR: ReadonlySet<string> = new Set([
   "cariKod",
@@ -57,6 +93,7 @@ const KOD_OLMAYANLAR: ReadonlySet<string> = new Set([
   "guncelle",
 ]);
 
+/** The account card's save: these keys after `token`, in this order. */
 export const GENEL_KAYDET_ANAHTARLARI = [
   "cariKod",
   "cariUnvan1",
@@ -149,7 +186,10 @@ export const YeniCariServices = {
   /** The address numbers of one account (`adr_adres_no`, `adr_il`, `adr_ilce`). */
   cariAdresNolar: (cariKod: string): Liste => send(adresNolarOp, { cariKod }),
 
-  /** One account's card (the raw object; the editor reads it). "Hata liste alınamadı" for a reply that is no object. */
+  /**
+   * One account's card (the raw object; the editor reads it): "Hata liste alınamadı" for a reply that is
+   * no object, "Kayıtlı veri bulunamadı" for an object that carries none of the card's keys.
+   */
   bilgiGetir: async (cariKod: string): Promise<Record<string, unknown>> =>
     nesne(await send(bilgiGetirOp, { cariKod })),
   /** The tax registry's data of a tax or identity number, on the older host. */

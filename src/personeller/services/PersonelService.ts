@@ -19,6 +19,8 @@ const personelGetirOp = defineOperation({
   onThrow: HATA_LISTE,
   overlay: true,
   object: true,
+  // a user without a staff record is answered `{}`: no salesperson, rather than one without a code
+  record: ["perKod", "perAdi"],
 });
 
 const tabloOp = defineLookup("api", "/personeller/personeller-tablo.php", ["ara"], HATA_LISTE);
@@ -72,7 +74,10 @@ const kayit = defineCardSave({
 });
 
 export const PersonelService = {
-  /** The signed-in user's own staff record, behind the overlay; a reply that is not an object fails. */
+  /**
+   * The signed-in user's own staff record, behind the overlay; a reply that is not an object fails, and so
+   * does one with neither `perKod` nor `perAdi` ("Kayıtlı veri bulunamadı").
+   */
   personelGetir: (): Promise<PersonelKaydi> => send<PersonelKaydi>(personelGetirOp, {}),
   /** The staff table matching the search text. */
   fetchData: (ara: string): Promise<readonly PersonelSatiri[]> => send(tabloOp, { ara }),

@@ -1,0 +1,121 @@
+import { describe, expect, it } from "vitest";
+import { createStandin } from "../index";
+import { postIstegi } from "../testIstegi";
+import { MAKBUZ_KAYIT_ANAHTARLARI } from "./tahsilatMakbuzu";
+
+type Satir = Record<string, unknown>;
+
+function kur() {
+  const s = createStandin();
+  const token = s.newToken("demo@zelvora.test", "3");
+  const post = async (role: string, path: string, body: Record<string, unknown>) =>
+    (await s.handle(postIstegi(role, path, { token, ...body }))).json;
+  const ekstre = async (cariKod: string, tarih = "", tarih1 = ""): Promise<[string, Satir[]][]> => {
+    const r = await s.handle(
+      postIstegi("api", "/cariler/cari-ekstre.php", { token, cariKod, tarih, tarih1 }),
+    );
+    const metin = String(r.raw);
+    const nesne = JSON.parse(metin) as Record<string, Satir[]>;
+    // the headings in the order they are written, as the app reads them
+    const basliklar = [...metin.matchAll(/"([^"]+)":\[/g)].map((m) => m[1] as string);
+    return basliklar.filter((b) => b in nesne).map((b) => [b, nesne[b] ?? []]);
+  };
+  const bakiye = async (cariKod: string) =>
+    ((await post("api", "/cariler/cari-bakiye.php", { cariKod })) as Satir[])[0]?.cariBakiye;
+  return { post, ekstre, bakiye };
+}
+
+const sayi = (v: unknown) => Number(v);
+const AYLAR = ["Oca", "Şub", "Mar", "Nis", "May", "Haz", "Tem", "Ağu", "Eyl", "Eki", "Kas", "Ara"];
+const bugun = new Date();
+const iki = (n: number) => String(n).padStart(2, "0");
+const BUGUN = `${iki(bugun.getDate())}-${iki(bugun.getMonth() + 1)}-${bugun.getFullYear()}`;
+const satirlari = (gruplar: [string, Satir[]][]) => gruplar.flatMap(([, s]) => s);
+
+describe("an account's statement, balance and movements follow its documents", () => {
+  it("lists the account's own invoices at the figures their list shows, the balance running to the balance", async () => {
+    const { post, ekstre, bakiye } = kur();
+    const gruplar = await ekstre("120.01.001");
+    expect(gruplar.map(([b]) => b)).toEqual(["Devir", "2026"]);
+    const satirlar = satirlari(gruplar);
+
+    const faturalar = (await post("v4", "/satis-faturasi-liste2", {
+      ara: "",
+      tarih: "",
+      tarih1: "",
+    })) as Satir[];
+    const hesabin = faturalar.filter((f) => f.cari_kodu === "120.01.001");
+    expect(hesabin.length).toBeGreaterThan(0);
+    for (const f of hesabin) {
+      const satir = satirlar.find(
+        (r) => r.evrakSeri === f.evrak_seri && String(r.evrakSira) === String(f.evrak_no),
+      );
+      expect(satir?.evrakTipi).toBe("Satış faturası");
+      expect(sayi(satir?.borc)).toBe(sayi(f.meblag));
+    }
+    // a purchase invoice of another account is not this one's
+    expect(satirlar.some((r) => r.evrakSeri === "AF" && r.evrakSira === "77")).toBe(false);
+
+    // each row's balance is the one before it moved by its debit or credit
+    let onceki = 0;
+    for (const r of satirlar) {
+      const simdi = sayi(r.anaBorc) - sayi(r.anaAlacak);
+      if (r.evrakTipi !== "Devir") expect(simdi).toBeCloseTo(onceki + sayi(r.borc) - sayi(r.alacak), 2);
+      onceki = simdi;
+    }
+    expect(await bakiye("120.01.001")).toBeCloseTo(onceki, 2);
+  });
+
+  it("moves the statement, the balance and the movement list by a receipt saved through it", async () => {
+    const { post, ekstre, bakiye } = kur();
+    const once = (await bakiye("120.01.002")) as number;
+    const body = Object.fromEntries(MAKBUZ_KAYIT_ANAHTARLARI.map((k) => [k, ""]));
+    const yanit = (await post("api", "/tahsilat-makbuzu/tahsilat-makbuz-kaydet.php", {
+      ...body,
+      tarih: BUGUN,
+      cariKod: "120.01.002",
+      cariAdi: "Başkent Toptan Gıda Ltd. Şti.",
+      doviz: "0",
+      hesaplar: [{ guid: "", hesapKodu: "MK-01", cinsi: "nakit", meblag: "500.25" }],
+      evrakSeri: "TM",
+      action: "Kaydet",
+    })) as Satir;
+    expect(yanit.error ?? "").toBe("");
+
+    expect(await bakiye("120.01.002")).toBeCloseTo(once - 500.25, 2);
+    const satir = satirlari(await ekstre("120.01.002")).find(
+      (r) => r.evrakTipi === "Tahsilat makbuzu" && sayi(r.alacak) === 500.25,
+    );
+    expect(satir?.ba).toBe("Alacak");
+    const hareketler = (await post("api", "/cariler/cari-hareket-analiz.php", {
+      cariKod: "120.01.002",
+    })) as Satir[];
+    // the newest first
+    expect(hareketler[0]).toMatchObject({
+      ad: "Tahsilat Makbuzu",
+      tutar: "-500.25",
+      tarihRakam: iki(bugun.getDate()),
+      tarihYazi: AYLAR[bugun.getMonth()],
+    });
+  });
+
+  it.each([
+    ["the whole history", "", "", ["Devir", "2026"]],
+    ["a period after every document", "01-01-2027", "", ["Devir"]],
+  ])("carries what lies before the period into its Devir (%s)", async (_ad, tarih, tarih1, basliklar) => {
+    const { ekstre, bakiye } = kur();
+    const gruplar = await ekstre("120.01.001", tarih, tarih1);
+    expect(gruplar.map(([b]) => b)).toEqual(basliklar);
+    const son = satirlari(gruplar).at(-1);
+    expect(sayi(son?.anaBorc) - sayi(son?.anaAlacak)).toBeCloseTo((await bakiye("120.01.001")) as number, 2);
+  });
+
+  it("answers an account without documents or carried balance with an empty statement", async () => {
+    const { ekstre, bakiye, post } = kur();
+    expect(await ekstre("320.05.002")).toEqual([]);
+    expect(await bakiye("320.05.002")).toBe(0);
+    expect(await post("api", "/cariler/cari-hareket-grafik.php", { cariKod: "320.05.002" })).toEqual([
+      { satis: 0, verilenTeklif: 0, siparisler: 0 },
+    ]);
+  });
+});
