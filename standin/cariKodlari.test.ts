@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cariTablosu, irsaliyeCariTablosu } from "./fixtures/cariler";
+import { ornekleriGez } from "./ornekleriGez";
 
 /**
  * One account, one name: every account code the samples carry anywhere (a document's header, a list row,
@@ -38,30 +39,13 @@ const metinMi = (v: unknown): v is string => typeof v === "string" && v.trim() !
 /** Every row of the samples that names an account, with where it was found. */
 function anilislar(): Anilis[] {
   const bulunan: Anilis[] = [];
-  const gorulen = new Set<unknown>();
-  const gez = (v: unknown, yer: string): void => {
-    if (typeof v === "function") {
-      // the samples a firm starts with are built by functions without arguments
-      if (v.length === 0) gez((v as () => unknown)(), `${yer}()`);
-      return;
-    }
-    if (typeof v !== "object" || v === null || gorulen.has(v)) return;
-    gorulen.add(v);
-    if (v instanceof Map) {
-      for (const [k, d] of v) gez(d, `${yer}.${String(k)}`);
-      return;
-    }
-    if (ArrayBuffer.isView(v)) return;
-    const nesne = v as Record<string, unknown>;
+  ornekleriGez(moduller, (nesne, yer) => {
     for (const a of ANAHTARLAR) {
       const kod = nesne[a.kod];
       const ad = nesne[a.ad];
       if (metinMi(kod) && HESAP_KODU.test(kod) && metinMi(ad)) bulunan.push({ yer, kod, ad });
     }
-    for (const [k, d] of Object.entries(nesne)) gez(d, `${yer}.${k}`);
-  };
-  for (const [dosya, m] of Object.entries(moduller))
-    for (const [ad, deger] of Object.entries(m)) gez(deger, `${dosya.replace("./fixtures/", "")}:${ad}`);
+  });
   return bulunan;
 }
 

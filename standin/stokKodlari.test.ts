@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { hizmetKartlari } from "./fixtures/hizmetler";
 import { masrafKartlari } from "./fixtures/masrafTanim";
 import { stokKartlari } from "./fixtures/stoklar";
+import { ornekleriGez } from "./ornekleriGez";
 
 /**
  * One code, one name: every stock, service or expense code the samples carry anywhere (a document's line, a
@@ -46,33 +47,16 @@ const metinMi = (v: unknown): v is string => typeof v === "string" && v.trim() !
 /** Every row of the samples that names an item, with where it was found. */
 function anilislar(): Anilis[] {
   const bulunan: Anilis[] = [];
-  const gorulen = new Set<unknown>();
-  const gez = (v: unknown, yer: string): void => {
-    if (typeof v === "function") {
-      // the samples a firm starts with are built by functions without arguments
-      if (v.length === 0) gez((v as () => unknown)(), `${yer}()`);
-      return;
+  ornekleriGez(moduller, (nesne, yer) => {
+    if (kartNesneleri.has(nesne)) return;
+    for (const a of ANAHTARLAR) {
+      const kod = nesne[a.kod];
+      const ad = nesne[a.ad];
+      if (!metinMi(kod) || !metinMi(ad)) continue;
+      const birim = a.birim ? nesne[a.birim] : undefined;
+      bulunan.push({ yer, kod, ad, ...(metinMi(birim) ? { birim } : {}) });
     }
-    if (typeof v !== "object" || v === null || gorulen.has(v)) return;
-    gorulen.add(v);
-    if (v instanceof Map) {
-      for (const [k, d] of v) gez(d, `${yer}.${String(k)}`);
-      return;
-    }
-    if (ArrayBuffer.isView(v)) return;
-    const nesne = v as Record<string, unknown>;
-    if (!kartNesneleri.has(v))
-      for (const a of ANAHTARLAR) {
-        const kod = nesne[a.kod];
-        const ad = nesne[a.ad];
-        if (!metinMi(kod) || !metinMi(ad)) continue;
-        const birim = a.birim ? nesne[a.birim] : undefined;
-        bulunan.push({ yer, kod, ad, ...(metinMi(birim) ? { birim } : {}) });
-      }
-    for (const [k, d] of Object.entries(nesne)) gez(d, `${yer}.${k}`);
-  };
-  for (const [dosya, m] of Object.entries(moduller))
-    for (const [ad, deger] of Object.entries(m)) gez(deger, `${dosya.replace("./fixtures/", "")}:${ad}`);
+  });
   return bulunan;
 }
 
