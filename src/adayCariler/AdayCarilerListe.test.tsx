@@ -61,7 +61,7 @@ describe("AdayCarilerListe", () => {
     expect(screen.getByRole("heading", { name: "Aday Cariler" })).toBeInTheDocument();
     const satir = screen.getByText("ADY-0001").closest("li") as HTMLElement;
     expect(within(satir).getByText("MD")).toBeInTheDocument();
-    expect(within(satir).getByText("Mavi Deniz Otelcilik Turizm A.Ş.")).toBeInTheDocument();
+    expect(within(satir).getByText("Mavi Deniz Otelcilik")).toBeInTheDocument();
   });
 
   it("every edit asks at once; a slower earlier reply never replaces the newest", async () => {

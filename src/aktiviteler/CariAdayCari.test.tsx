@@ -67,21 +67,21 @@ describe("CariAdayCari", () => {
 
   it("typing asks nothing until the done key; a kind asks at once with the text typed, also by its label", async () => {
     const { user } = await ac();
-    await user.type(ara(), "yıl");
+    await user.type(ara(), "teks");
     expect(sorulanlar()).toEqual([["cari", ""]]);
     await user.keyboard("{Enter}");
     await waitFor(() =>
       expect(sorulanlar()).toEqual([
         ["cari", ""],
-        ["cari", "yıl"],
+        ["cari", "teks"],
       ]),
     );
     await user.click(screen.getByRole("radio", { name: "Aday Cari" }));
     await waitFor(() => expect(sorulanlar()).toHaveLength(3));
-    expect(sorulanlar()[2]).toEqual(["adayCari", "yıl"]);
+    expect(sorulanlar()[2]).toEqual(["adayCari", "teks"]);
     expect(await screen.findByText("ADY-0003")).toBeInTheDocument();
     await user.click(screen.getByText("Carimiz"));
-    await waitFor(() => expect(sorulanlar()[3]).toEqual(["cari", "yıl"]));
+    await waitFor(() => expect(sorulanlar()[3]).toEqual(["cari", "teks"]));
   });
 
   it("a row: the first letter of the name upper-cased, the code, the name and surname on one line", async () => {

@@ -76,6 +76,14 @@ function kayitOf(req: StandinRequest): AdayCariKarti {
   return k as AdayCariKarti;
 }
 
+/** The prospects saved through the app since the last reset (the samples left out), as list rows. */
+export function kaydedilenAdaylar(s: Standin): { cariKod: string; cariAdi: string }[] {
+  const ornekler = new Set(adayCariler.map((k) => String(k.cariKod)));
+  return [...kayitlar(s).values()]
+    .filter((k) => !ornekler.has(String(k.cariKod)))
+    .map((k) => ({ cariKod: String(k.cariKod), cariAdi: satir(k).cariAdi }));
+}
+
 /** What the prospect list and editor read. */
 export const adayCariSozlesmeleri: readonly CevapSozlesmesi[] = [
   {

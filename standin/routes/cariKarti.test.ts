@@ -72,6 +72,36 @@ describe("the stand-in's account card", () => {
     ).toEqual([]);
   });
 
+  it("offers an account or prospect saved through the app to the CRM and quote pickers at once", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const ask = async (role: string, path: string, body: Record<string, unknown>) =>
+      (await s.handle(post(role, path, { token, ...body }))).json;
+    await ask("api", "/cariler/yeni-cari-ekle.php", kart("120.01.005", false));
+    const aday = Object.fromEntries(
+      ["temsilciKodu", "grupKodu", "sektorKodu", "bolgeKodu"].map((k) => [k, null]),
+    );
+    expect(
+      await ask("api", "/aday-cariler/yeni-adaycari-ekle.php", {
+        ...aday,
+        cariKod: "ADY-0100",
+        cariUnvan1: "Kuzey Mobilya",
+        cariUnvan2: "",
+        guncelle: false,
+      }),
+    ).toMatchObject({ error: "" });
+
+    expect(await ask("v4", "/cari-sync", { turu: "cari", ara: "Toros" })).toEqual({
+      data: [expect.objectContaining({ kod: "120.01.005", ad: "Toros Un Sanayi A.Ş." })],
+    });
+    expect(await ask("v4", "/cari-sync", { turu: "adayCari", ara: "Kuzey" })).toEqual({
+      data: [expect.objectContaining({ kod: "ADY-0100", ad: "Kuzey Mobilya" })],
+    });
+    expect(
+      await ask("api", "/cariler/cariAdayCari.php", { ara: "Kuzey", cariSecim: "adayCari", filtre: "{}" }),
+    ).toEqual([expect.objectContaining({ cariKod: "ADY-0100", cariAdi: "Kuzey Mobilya" })]);
+  });
+
   it("offers the contact editor the addresses of the card as saved last", async () => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");

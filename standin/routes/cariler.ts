@@ -3,6 +3,7 @@ import { cariKartlari, mukellefler } from "../fixtures/cariKartlari";
 import {
   baglantiTipleri,
   bolgeler,
+  type CariAdayCari,
   cariAdayCariler,
   cariDetayBilgileri,
   cariDurumSatirlari,
@@ -26,6 +27,7 @@ import { ekstrePdf } from "../handlers/ekstrePdf";
 import { kodaGore } from "../handlers/kodaGore";
 import { fileName, text } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { kaydedilenAdaylar } from "./adayCariler";
 
 type CariSatiri = { cariKod: string; cariAdi: string; cariKisaIsmi: string; cariKilitli: string | number };
 
@@ -162,7 +164,7 @@ export function registerCariler(s: Standin): void {
     (req, st) => {
       const secim = String((req.body as { cariSecim?: unknown } | undefined)?.cariSecim ?? "");
       if (secim === "adayCari") {
-        const adaylar = (cariAdayCariler.adayCari ?? []).map((a) => ({
+        const adaylar = crmSatirlari(st, "adayCari").map((a) => ({
           cariKod: a.kod,
           cariAdi: [a.ad, a.soyad ?? ""].filter((t) => t !== "").join(" "),
           cariKisaIsmi: a.ad.slice(0, 2).toLocaleUpperCase("tr"),
@@ -273,10 +275,10 @@ export function registerCariler(s: Standin): void {
   s.on(
     "v4",
     "/cari-sync",
-    (req) => {
+    (req, st) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
       const ara = String(body.ara ?? "").toLocaleLowerCase("tr");
-      const rows = cariAdayCariler[String(body.turu ?? "")] ?? [];
+      const rows = crmSatirlari(st, String(body.turu ?? ""));
       const data = rows.filter((r) =>
         [r.kod, r.ad, r.soyad ?? ""].some((t) => t.toLocaleLowerCase("tr").includes(ara)),
       );
@@ -467,6 +469,25 @@ function registerCariKarti(s: Standin): void {
     },
     { oturumYok: { error: "Oturum bulunamadı", message: "" } },
   );
+}
+
+/**
+ * The CRM lookups' accounts ("cari") or prospects ("adayCari"): the samples as the service lists them,
+ * then the accounts and prospects saved through the app since, so a new one can be chosen at once.
+ */
+function crmSatirlari(st: Standin, turu: string): readonly CariAdayCari[] {
+  const ornekler = cariAdayCariler[turu] ?? [];
+  const kayitli =
+    turu === "cari"
+      ? cariDeposu(st).tablo.filter((r) => !cariTablosu.some((c) => c.cariKod === r.cariKod))
+      : turu === "adayCari"
+        ? kaydedilenAdaylar(st)
+        : [];
+  const bilinen = new Set(ornekler.map((r) => r.kod));
+  const yeni = kayitli
+    .filter((r) => !bilinen.has(r.cariKod))
+    .map((r, i): CariAdayCari => ({ id: 1000 + i, kod: r.cariKod, ad: r.cariAdi, soyad: "" }));
+  return [...ornekler, ...yeni];
 }
 
 function cariKoduOf(req: StandinRequest): string {
