@@ -52,12 +52,24 @@ describe("CarilerListe", () => {
     expect(within(satir).getByText("Marmara Gıda Pazarlama A.Ş.")).toBeInTheDocument();
   });
 
-  it("a row with missing values shows empty texts", async () => {
+  it.each<[string, Record<string, unknown>, string, { cariKod: string; cariAdi: string }]>([
+    ["missing values", { cariKod: "X1" }, "X1", { cariKod: "X1", cariAdi: "" }],
+    [
+      "a code and a badge sent as JSON numbers and a null name",
+      { cariKod: 1200, cariAdi: null, cariKisaIsmi: 7 },
+      "71200",
+      { cariKod: "1200", cariAdi: "" },
+    ],
+  ])("a row with %s shows them as texts and opens the detail with them", async (_, row, metin, acilan) => {
+    landed.add("CariDetay");
     await signedIn();
-    standin().fault(TABLO, { reply: [{ cariKod: "X1" }] });
+    standin().fault(TABLO, { reply: [row] });
     await renderApp(<CarilerListe />, "CarilerListe");
-    const satir = (await screen.findByText("X1")).closest("li") as HTMLElement;
-    expect(satir.textContent).toBe("X1");
+    const satir = (await screen.findByText(acilan.cariKod)).closest("li") as HTMLElement;
+    expect(satir.textContent).toBe(metin);
+    await userEvent.setup().click(within(satir).getByText(acilan.cariKod));
+    const detay = await screen.findByTestId("ekran-CariDetay");
+    expect(JSON.parse(detay.dataset.args ?? "{}")).toEqual(acilan);
   });
 
   it("typing sends nothing until the action key, nor does a resize", async () => {
