@@ -122,6 +122,23 @@ describe("a saved waybill's details", () => {
       },
     ],
     [
+      "numbers read as their texts and nulls as empty",
+      [
+        ...metinler(4, { 2: "01-02-2026", 3: "02-02-2026" }),
+        3201001,
+        null,
+        ...metinler(28).slice(6),
+        1,
+        "Evet",
+        4003,
+      ],
+      (f) => {
+        expect([f[4], f[5], f[28], f[30]]).toEqual(["3201001", "", "1", "4003"]);
+        expect(secilenMatbu.value).toBe("1");
+        expect(secilenSevkYetkilisi.value).toBe("4003");
+      },
+    ],
+    [
       "no form leaves everything empty but today in 2, 3 and 27",
       undefined,
       (f) => expect(f.filter((t) => t !== "")).toEqual([bugun(), bugun(), bugun()]),
@@ -269,6 +286,24 @@ describe("the header components", () => {
     ]);
     expect(alan("Sevk Yetkilisi Soyadı").value).toBe("Kaya");
     expect(secilenSevkYetkilisi.value).toBe("a1f0c2d4-0001");
+  });
+
+  it("an officer whose id comes as a number is stored as its text and marked on the next opening", async () => {
+    detaylariBaslat(SATIS_IRSALIYESI_DETAYLARI);
+    await form(SATIS_IRSALIYESI_DETAYLARI, "120.01.002");
+    await tapField("Sevk Yetkilisi Adı");
+    await sheetListed();
+    await userEvent.setup().click(inSheet().getByText("Mustafa Çelik"));
+    await sheetClosed();
+    expect([controllers[0].text, controllers[1].text, controllers[30].text]).toEqual([
+      "Mustafa",
+      "Çelik",
+      "4003",
+    ]);
+    expect(formListesi()[30]).toBe("4003");
+    await tapField("Sevk Yetkilisi Adı");
+    await sheetListed();
+    expect(rowControl("Mustafa Çelik").checked).toBe(true);
   });
 
   it("an empty account code asks the officers with an empty text", async () => {
