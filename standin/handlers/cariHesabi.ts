@@ -1,7 +1,7 @@
 import type { Standin } from "../core";
 import { cariDevirleri } from "../fixtures/cariler";
 import { dovizler } from "../fixtures/dovizler";
-import { belgeMeblagi } from "./adlar";
+import { belgeMeblagi, belgeToplami } from "./adlar";
 import { alan } from "./alan";
 import { belgeler } from "./evrakAilesi";
 
@@ -264,4 +264,24 @@ export function hareketGrafigi(
     verilenTeklif: belgeSayisi(s, "verilenTeklifler", firma, cariKod),
     siparisler: belgeSayisi(s, "satisSiparisleri", firma, cariKod),
   };
+}
+
+/** Sales orders still waiting or partly completed, as the order list shows them. */
+const ACIK_SIPARIS = new Set(["0", "3"]);
+
+/**
+ * The account's open sales orders: how many, and their total at the figure the order list shows for each
+ * (the total it carries, else what its lines make).
+ */
+export function acikSiparisler(s: Standin, firma: string, cariKod: string): { adet: number; toplam: number } {
+  const acik = belgeler(s, "satisSiparisleri", firma).filter(
+    (e) =>
+      (alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod")) === cariKod &&
+      ACIK_SIPARIS.has(alan(e.alanlar, "durum") || "0"),
+  );
+  const toplam = acik.reduce((t, e) => {
+    const g = Number.parseFloat(alan(e.alanlar, "g_toplam"));
+    return t + (Number.isFinite(g) ? g : belgeToplami(e.alanlar.stoklar));
+  }, 0);
+  return { adet: acik.length, toplam: yuvarla(toplam) };
 }

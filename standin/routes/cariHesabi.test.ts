@@ -110,6 +110,29 @@ describe("an account's statement, balance and movements follow its documents", (
     expect(sayi(son?.anaBorc) - sayi(son?.anaAlacak)).toBeCloseTo((await bakiye("120.01.001")) as number, 2);
   });
 
+  it("counts the account's waiting and partly completed orders at the figures the order list shows", async () => {
+    const { post } = kur();
+    let adet = 0;
+    let toplam = 0;
+    for (const durum of ["0", "3"]) {
+      const rows = (await post("api", "/siparisler/siparisler-tablo.php", {
+        ara: "",
+        tarih: "",
+        tarih1: "",
+        durum,
+      })) as Satir[];
+      for (const r of rows.filter((x) => x.cari_kodu === "120.01.001")) {
+        adet += 1;
+        toplam += sayi(r.g_toplam);
+      }
+    }
+    expect(adet).toBeGreaterThan(0);
+    const durumlar = (await post("api", "/cariler/cari-durum.php", { cariKod: "120.01.001" })) as Satir[];
+    const acik = durumlar.find((d) => d.ad === "Açık Siparişler");
+    expect(acik?.adet).toBe(`${adet} sipariş`);
+    expect(sayi(acik?.fiyat)).toBeCloseTo(toplam, 2);
+  });
+
   it("answers an account without documents or carried balance with an empty statement", async () => {
     const { ekstre, bakiye, post } = kur();
     expect(await ekstre("320.05.002")).toEqual([]);

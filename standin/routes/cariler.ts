@@ -22,7 +22,13 @@ import { dovizler } from "../fixtures/dovizler";
 import { satisFiyatTanimlari } from "../fixtures/stoklar";
 import { adBul } from "../handlers/adlar";
 import { araSonucu, araTablo } from "../handlers/araTablo";
-import { cariBakiyesi, cariEkstresi, hareketGrafigi, hareketListesi } from "../handlers/cariHesabi";
+import {
+  acikSiparisler,
+  cariBakiyesi,
+  cariEkstresi,
+  hareketGrafigi,
+  hareketListesi,
+} from "../handlers/cariHesabi";
 import { ekstrePdf } from "../handlers/ekstrePdf";
 import { kodaGore } from "../handlers/kodaGore";
 import { fileName, text } from "../handlers/render";
@@ -192,7 +198,12 @@ export function registerCariler(s: Standin): void {
     (req, st, o) => [{ cariBakiye: cariBakiyesi(st, o.firm, cariKoduOf(req)) }],
     { oturumYok: [] },
   );
-  s.on("api", "/cariler/cari-durum.php", (req) => cariDurumSatirlari(cariKoduOf(req)), { oturumYok: [] });
+  s.on(
+    "api",
+    "/cariler/cari-durum.php",
+    (req, st, o) => cariDurumSatirlari(acikSiparisler(st, o.firm, cariKoduOf(req))),
+    { oturumYok: [] },
+  );
   // written out as text: the year heading stays after "Devir", as the service writes it
   s.on(
     "api",
