@@ -49,7 +49,7 @@ describe("direct-route e-document lists", () => {
     const gorulen: (string | null)[] = [];
     const birak = loadingOverlay.subscribe(() => gorulen.push(loadingOverlay.status));
     const { token } = await liste(eFaturaListe, "eFaturaListe");
-    expect(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş.")).toBeTruthy();
+    expect(await screen.findByText("Marmara Gıda Pazarlama A.Ş.")).toBeTruthy();
     birak();
     expect(screen.getByRole("heading", { name: "e-Fatura Giden" })).toBeTruthy();
     expect(screen.getByText("null - null")).toBeTruthy();
@@ -162,7 +162,7 @@ describe("direct-route e-document lists", () => {
     [
       "an outgoing row whose number and total are JSON numbers, without an explanation",
       eFaturaListe,
-      "Çukurova Tarım Ürünleri",
+      "Çukurova Şarküteri Gıda",
       ["Evrak Seri-No: EFD-2047", "Toplam Tutar: 310,25"],
       /^Açıklama/,
     ],
@@ -189,7 +189,7 @@ describe("direct-route e-document lists", () => {
 
   it("'Gönder' posts the row's uuid alone, once for a double tap; the sheet closes and the row stays", async () => {
     const { token, user } = await liste(eFaturaListe, "eFaturaListe");
-    await user.click(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş."));
+    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
     expect(await screen.findByRole("heading", { name: "İşlemler" })).toBeTruthy();
     await doubleTap(user, screen.getByText("Gönder"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EFD-2051 numaralı fatura gönderildi"));
@@ -200,7 +200,7 @@ describe("direct-route e-document lists", () => {
     expect(screen.queryByText("Durum :Aktarıldı", { exact: false })).toBeTruthy();
 
     // a refusal: its error in red, the sheet closed too
-    await user.click(screen.getByText("Kapadokya Turizm Ltd. Şti."));
+    await user.click(screen.getByText("Başkent Toptan Gıda Ltd. Şti."));
     await user.click(await screen.findByText("Gönder"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Fatura daha önce gönderilmiş"));
     expect(currentSnackBar()?.color).toBe("#8B0000");
@@ -212,7 +212,7 @@ describe("direct-route e-document lists", () => {
       "/e-arsiv/data/e-fatura-gonder.php",
       { status: 500 },
     ]);
-    await user.click(await screen.findByText("Mehmet Kaya"));
+    await user.click(await screen.findByText("Ege Liman İhracat Ticaret A.Ş."));
     await user.click(await screen.findByText("Gönder"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok"));
     expect(currentSnackBar()?.color).toBe("#8B0000");
@@ -224,12 +224,12 @@ describe("direct-route e-document lists", () => {
   it("'Düzenle' opens the sales invoice editor on the row's invoice, the number as text; back, the sheet", async () => {
     landed.add("YenisatisFaturasi");
     const { user } = await liste(eArsivListe, "eArsivListe");
-    await user.click(await screen.findByText("Zeynep Demir"));
+    await user.click(await screen.findByText("Çukurova Şarküteri Gıda"));
     await user.click(await screen.findByText("Düzenle"));
     const editor = await screen.findByTestId("ekran-YenisatisFaturasi");
     expect(JSON.parse(editor.dataset.args ?? "")).toEqual({
-      cariKodu: "120.05.007",
-      cariIsmi: "Zeynep Demir",
+      cariKodu: "120.02.001",
+      cariIsmi: "Çukurova Şarküteri Gıda",
       siparis: "",
       irsaliye: "",
       evrakSeri: "EAR",
