@@ -34,41 +34,34 @@ type Ortam = { s: Standin; token: string };
 /** A document kind an outgoing row stands for, opened as its editor opens it; undefined when not held. */
 type Tur = (o: Ortam, seri: string, no: string) => Promise<Acilan | undefined>;
 
-const fatura: Tur = async ({ s, token }, seri, no) => {
-  const r = nesne(
-    (
-      await s.handle(
-        istek("api", "/satis-faturasi/fatura-goster2.php", { token, evrakSeri: seri, evrakNo: no }),
-      )
-    ).json,
-  );
-  if (!Array.isArray(r.stoklar)) return undefined;
-  return {
-    cariKod: metin(r.cariKodu),
-    cariAdi: metin(r.cariIsmi),
-    tutar: belgeToplami(r.stoklar, { otv: true }),
-    baslik: "Satış Faturası",
-    satirSayisi: (r.stoklar as unknown[]).length,
+/** A kind its editor loads by `evrakSeri` and `evrakNo`, its account under the given keys. */
+const evrakTuru =
+  (path: string, kod: string, ad: string, baslik: string, otv = false): Tur =>
+  async ({ s, token }, seri, no) => {
+    const r = nesne((await s.handle(istek("api", path, { token, evrakSeri: seri, evrakNo: no }))).json);
+    if (!Array.isArray(r.stoklar)) return undefined;
+    return {
+      cariKod: metin(r[kod]),
+      cariAdi: metin(r[ad]),
+      tutar: belgeToplami(r.stoklar, { otv }),
+      baslik,
+      satirSayisi: r.stoklar.length,
+    };
   };
-};
 
-const irsaliye: Tur = async ({ s, token }, seri, no) => {
-  const r = nesne(
-    (
-      await s.handle(
-        istek("api", "/satis-irsaliyesi/irsaliye-goster1.php", { token, evrakSeri: seri, evrakNo: no }),
-      )
-    ).json,
-  );
-  if (!Array.isArray(r.stoklar)) return undefined;
-  return {
-    cariKod: metin(r.cariKod),
-    cariAdi: metin(r.cariAdi),
-    tutar: belgeToplami(r.stoklar),
-    baslik: "Satış İrsaliyesi",
-    satirSayisi: (r.stoklar as unknown[]).length,
-  };
-};
+const fatura = evrakTuru(
+  "/satis-faturasi/fatura-goster2.php",
+  "cariKodu",
+  "cariIsmi",
+  "Satış Faturası",
+  true,
+);
+const irsaliye = evrakTuru(
+  "/satis-irsaliyesi/irsaliye-goster1.php",
+  "cariKod",
+  "cariAdi",
+  "Satış İrsaliyesi",
+);
 
 // the receipt's load carries no account: its editor takes the row's, which the receipt list must hold too
 const makbuz: Tur = async ({ s, token }, seri, no) => {
