@@ -204,7 +204,7 @@ describe("lists and sheets", () => {
 
   it("the e-SMM outgoing sheet holds exactly 'Fatura Görüntüle' and 'Gönder'", async () => {
     const { user } = await kabuk(HizliSmmGenel);
-    await user.click(await screen.findByText("Av. Canan Yurt"));
+    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
     const sayfa = await screen.findByRole("heading", { name: "İşlemler" });
     expect(
       within(sayfa.parentElement as HTMLElement)

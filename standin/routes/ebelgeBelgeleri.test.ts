@@ -95,6 +95,38 @@ const makbuz: Tur = async ({ s, token }, seri, no) => {
   };
 };
 
+// the self-employment receipt the row names, in its own list (the first route gives this kind no editor)
+const smmMakbuzu: Tur = async ({ s, token }, seri, no) => {
+  const r = nesne(
+    (
+      await s.handle(
+        istek("v2", "/serbest-meslek-makbuzlari/makbuz-getir.php", {
+          token,
+          params: { seriSira: `${seri}&${no}` },
+        }),
+      )
+    ).json,
+  );
+  const liste = (
+    await s.handle(
+      istek("v2", "/serbest-meslek-makbuzlari/serbest-meslek-makbuzlari.php", {
+        token,
+        ara: "",
+        params: { ilk_tarih: "", son_tarih: "" },
+      }),
+    )
+  ).json as Nesne[];
+  const satir = liste.find((l) => metin(l.evrak_seri) === seri && metin(l.evrak_sira) === no);
+  if (!Array.isArray(r.gridData) || !satir) return undefined;
+  return {
+    cariKod: metin(satir.cari_kodu),
+    cariAdi: metin(satir.cari_ismi),
+    tutar: Number(satir.meblag),
+    baslik: "",
+    satirSayisi: r.gridData.length,
+  };
+};
+
 /** An outgoing list, where its rows are, the keys its "Düzenle" reads, and the kind it opens. */
 type Liste = {
   ad: string;
@@ -104,6 +136,8 @@ type Liste = {
   alt?: string;
   anahtar: { seri: string; no: string; cari: string; tutar: string };
   tur: Tur;
+  /** The kind has no "Form" of its own on this route. */
+  formsuz?: true;
 };
 
 const FATURA = { seri: "evrak_seri", no: "evrak_no", cari: "cha_ciro_cari_kodu", tutar: "meblag" };
@@ -133,6 +167,14 @@ const LISTELER: readonly Liste[] = [
     path: "/src/e-mustahsil-hizli/data",
     anahtar: FATURA,
     tur: makbuz,
+  },
+  {
+    ad: "first-route e-self-employment receipts",
+    role: "olderEdoc",
+    path: "/src/e-smm-hizli/data",
+    anahtar: FATURA,
+    tur: smmMakbuzu,
+    formsuz: true,
   },
   {
     ad: "first-route e-waybills",
@@ -232,29 +274,31 @@ describe.each(LISTELER)("the outgoing $ad", (l) => {
     }
   });
 
-  it("have forms of the documents' own: number, account, one line per line and the row's total", async () => {
-    const s = createStandin();
-    const o = { s, token: s.newToken("demo@zelvora.test", "3") };
-    for (const r of await gidenler(o, l)) {
-      const { seri, no } = anahtari(l, r);
-      const acilan = await l.tur(o, seri, no);
-      if (!acilan) throw new Error(`${seri} ${no} is not held`);
-      const pdfIsmi = `28122026${seri}${no}`;
-      const govde = { token: o.token, evrakSeri: seri, evrakNo: no, pdfIsmi };
-      await s.handle(istek("api", "/siparisler/pdf-olustur.php", govde));
-      const pdf = await s.handle({
-        ...istek("api", `/siparisler/pdf/${pdfIsmi}.pdf`, {}),
-        method: "GET",
-        rawBody: "",
-        body: undefined,
-      });
-      const raw = pdf.raw as Uint8Array;
-      expect((await PDFDocument.load(raw)).getTitle()).toBe(`${acilan.baslik} ${seri}-${no}`);
-      const yazilan = pdfMetinleri(raw);
-      expect(yazilan[0]).toBe(formYazisi(`${acilan.baslik} ${seri} - ${no}`));
-      expect(yazilan).toContain(formYazisi(`Cari: ${acilan.cariKod} ${acilan.cariAdi}`));
-      expect(yazilan.length).toBe(4 + acilan.satirSayisi);
-      expect(yazilan.at(-1)).toBe(`Genel Toplam: ${para(Number(r[l.anahtar.tutar]))}`);
-    }
-  });
+  // a kind without a form of its own on the route has no such test
+  if (!l.formsuz)
+    it("have forms of the documents' own: number, account, one line per line and the row's total", async () => {
+      const s = createStandin();
+      const o = { s, token: s.newToken("demo@zelvora.test", "3") };
+      for (const r of await gidenler(o, l)) {
+        const { seri, no } = anahtari(l, r);
+        const acilan = await l.tur(o, seri, no);
+        if (!acilan) throw new Error(`${seri} ${no} is not held`);
+        const pdfIsmi = `28122026${seri}${no}`;
+        const govde = { token: o.token, evrakSeri: seri, evrakNo: no, pdfIsmi };
+        await s.handle(istek("api", "/siparisler/pdf-olustur.php", govde));
+        const pdf = await s.handle({
+          ...istek("api", `/siparisler/pdf/${pdfIsmi}.pdf`, {}),
+          method: "GET",
+          rawBody: "",
+          body: undefined,
+        });
+        const raw = pdf.raw as Uint8Array;
+        expect((await PDFDocument.load(raw)).getTitle()).toBe(`${acilan.baslik} ${seri}-${no}`);
+        const yazilan = pdfMetinleri(raw);
+        expect(yazilan[0]).toBe(formYazisi(`${acilan.baslik} ${seri} - ${no}`));
+        expect(yazilan).toContain(formYazisi(`Cari: ${acilan.cariKod} ${acilan.cariAdi}`));
+        expect(yazilan.length).toBe(4 + acilan.satirSayisi);
+        expect(yazilan.at(-1)).toBe(`Genel Toplam: ${para(Number(r[l.anahtar.tutar]))}`);
+      }
+    });
 });
