@@ -169,7 +169,7 @@ describe("direct-route e-document lists", () => {
     [
       "a sent row whose total is a JSON number, without an answer",
       eFaturaGonderilmisListe,
-      "Trakya Süt Ürünleri Ltd. Şti.",
+      "Başkent Toptan Gıda Ltd. Şti.",
       ["Evrak Seri-No: EFD-2043", "Toplam Tutar: 742,00", "Fatura :Gönderildi"],
       /^(Cevap|Durum):/,
     ],
@@ -248,7 +248,7 @@ describe("envelope screens", () => {
     [
       "a sent e-invoice",
       eFaturaGonderilmisListe,
-      "Bursa Otomotiv Yedek Parça A.Ş.",
+      "Marmara Gıda Pazarlama A.Ş.",
       "/e-fatura/data/fatura-zarf-bilgisi.php",
       "d1e50002-0000-4000-8000-000000000001",
       [
@@ -260,7 +260,7 @@ describe("envelope screens", () => {
     [
       "a sent e-invoice without an answer",
       eFaturaGonderilmisListe,
-      "Trakya Süt Ürünleri Ltd. Şti.",
+      "Başkent Toptan Gıda Ltd. Şti.",
       "/e-fatura/data/fatura-zarf-bilgisi.php",
       "d1e50002-0000-4000-8000-000000000002",
       [
@@ -315,7 +315,7 @@ describe("envelope screens", () => {
   ])("%s leaves the seven cards 'null' and tells it in red", async (_, fault, metin) => {
     const yol = "/e-fatura/data/fatura-zarf-bilgisi.php";
     const { user } = await liste(eFaturaGonderilmisListe, "Liste", [yol, fault]);
-    await user.click(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş."));
+    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
     await user.click(await screen.findByText("Fatura Sorgula"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(currentSnackBar()?.color).toBe("#8B0000");
