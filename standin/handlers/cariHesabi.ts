@@ -1,7 +1,7 @@
 import type { Standin } from "../core";
 import { cariDevirleri } from "../fixtures/cariler";
 import { dovizler } from "../fixtures/dovizler";
-import { belgeMeblagi, belgeToplami } from "./adlar";
+import { belgeMeblagi, belgeToplami, satisFaturasiTutari } from "./adlar";
 import { alan } from "./alan";
 import { belgeler } from "./evrakAilesi";
 
@@ -42,7 +42,7 @@ const TURLER: readonly CariHareketTuru[] = [
     cinsi: "Fatura",
     ad: "Satış Faturası",
     yon: "borc",
-    tutar: belgeMeblagi,
+    tutar: satisFaturasiTutari,
     metinTutar: true,
   },
   {

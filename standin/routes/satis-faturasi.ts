@@ -6,7 +6,7 @@ import {
   faturalanacakSiparisler,
   satisFaturaOrnekleri,
 } from "../fixtures/satisFaturalari";
-import { belgeMeblagi } from "../handlers/adlar";
+import { satisFaturasiTutari } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import { kodaGore } from "../handlers/kodaGore";
@@ -137,7 +137,7 @@ export function registerSatisFaturasi(s: Standin): void {
           cari_kodu: kod,
           evrak_seri: e.seri,
           evrak_no: e.alanlar.listedeSayi === true ? Number(e.sira) : e.sira,
-          meblag: belgeMeblagi(e.alanlar),
+          meblag: satisFaturasiTutari(e.alanlar),
           tarih: alan(e.alanlar, "tarih"),
         };
       },
