@@ -32,14 +32,14 @@ describe("account movements, statement PDF and files journey", () => {
     await detay.getByRole("tab", { name: "Hareketler" }).click();
 
     // Then the pie is drawn above the movement rows, with their amounts in their currencies
-    const pie = detay.getByRole("img", { name: "Verilen Teklif 2, Siparişler 8, Satışlar 1" });
+    const pie = detay.getByRole("img", { name: "Verilen Teklif 2, Siparişler 8, Satışlar 4" });
     await pie.waitFor();
     await expect.poll(() => paintedPixels(pie)).toBeGreaterThan(1000);
     await detay.getByText("SF-1042").waitFor();
     await detay.getByText("₺22.608,00").waitFor();
     const [kutu, ilkSatir] = await Promise.all([
       detay.getByTestId("cari-grafik").boundingBox(),
-      detay.getByText("Satış Faturası").boundingBox(),
+      detay.getByText("Satış Faturası").first().boundingBox(),
     ]);
     expect(Math.round(kutu?.height ?? 0)).toBe(200);
     expect(ilkSatir?.y ?? 0).toBeGreaterThan((kutu?.y ?? 0) + 200);

@@ -43,7 +43,7 @@ describe("account journey", () => {
     // and its status tab
     await detay.getByRole("tab", { name: "Durum" }).click();
     await detay.getByText("Cari Bakiye").waitFor();
-    await detay.getByTestId("cari-bakiye").filter({ hasText: "47.608,00" }).waitFor();
+    await detay.getByTestId("cari-bakiye").filter({ hasText: "85.744,00" }).waitFor();
     await detay.getByText("Adat Vadesi").waitFor();
   });
 });

@@ -46,7 +46,7 @@ describe("CariAnaliz chart", () => {
       await screen.findByRole("img", { name: "Verilen Teklif 3, Siparişler 2, Satışlar 5" }),
     ).toBeInTheDocument();
     act(() => void window.dispatchEvent(new Event("resize")));
-    await screen.findByText("Satış Faturası");
+    await screen.findAllByText("Satış Faturası");
     expect(standin().sent(GRAFIK)).toHaveLength(1);
     expect(standin().sent(HAREKET)).toHaveLength(1);
     expect(standin().last(GRAFIK)?.rawBody).toMatch(/^\{"token":"tk-[^"]+","cariKod":"120\.01\.001"\}$/);
@@ -76,7 +76,7 @@ describe("CariAnaliz chart", () => {
     await signedIn();
     standin().fault(GRAFIK, { status: 500 });
     await analiz();
-    await screen.findByText("Satış Faturası");
+    await screen.findAllByText("Satış Faturası");
     expect(grafik()).toBeEmptyDOMElement();
     expect(screen.queryByText("Server ile bağlantı yok")).not.toBeInTheDocument();
   });
@@ -151,7 +151,7 @@ describe("CariAnaliz movements", () => {
     await signedIn();
     standin().fault(HAREKET, { reply: HAREKETLER });
     await analiz();
-    await screen.findByText("Satış Faturası");
+    await screen.findAllByText("Satış Faturası");
     expect(screen.getAllByTestId("hareket-tutari").map((e) => e.textContent)).toEqual([
       "₺48.250,75",
       "-₺25.000,00",

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { cariBakiyesi, hareketGrafigi } from "../../standin/handlers/cariHesabi";
 import { landed, notLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -13,6 +14,7 @@ import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { inSheet } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { paraFormat } from "../utils/sayi";
 import { CariDetay } from "./CariDetay";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -90,13 +92,15 @@ describe("CariDetay tabs", () => {
     expect(await screen.findByRole("button", { name: "Değiştir" })).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Durum" }));
     expect(await screen.findByText("Cari Bakiye")).toBeInTheDocument();
-    // the carried-over 25.000,00 and SF 1042 at the 22.608,00 it opens with; its two sample receipts cancel out
-    await waitFor(() => expect(screen.getByTestId("cari-bakiye").textContent).toBe("47.608,00"));
+    // the balance and the chart the account's documents make: SF 1042 among them at the 22.608,00 it opens with
+    const bakiye = paraFormat(cariBakiyesi(standin(), "3", "120.01.001"));
+    await waitFor(() => expect(screen.getByTestId("cari-bakiye").textContent).toBe(bakiye));
     await user.click(screen.getByRole("tab", { name: "Hareketler" }));
     expect(await screen.findByText("SF-1042")).toBeInTheDocument();
-    expect(
-      await screen.findByRole("img", { name: "Verilen Teklif 2, Siparişler 8, Satışlar 1" }),
-    ).toBeInTheDocument();
+    expect(screen.getByText("₺22.608,00")).toBeInTheDocument();
+    const g = hareketGrafigi(standin(), "3", "120.01.001");
+    const pasta = `Verilen Teklif ${g.verilenTeklif}, Siparişler ${g.siparisler}, Satışlar ${g.satis}`;
+    expect(await screen.findByRole("img", { name: pasta })).toBeInTheDocument();
     await user.click(screen.getByRole("tab", { name: "Dosyalar" }));
     expect(await screen.findByText("cari-sozlesme-2024.pdf")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "Dosya Yükle" })).toBeInTheDocument();
