@@ -1,5 +1,6 @@
 import type { TextController } from "../../toolkit/notifier";
 import { pickerCode, pickerGroup, pickerGroupSet, pickerText } from "../../toolkit/picker";
+import { cevapMetni as metin } from "../../utils/cevap";
 import { gunAyYil } from "../../utils/tarihSaat";
 
 /** How many dispatch-detail texts a waybill carries, sent in index order as `form`. */
@@ -124,7 +125,6 @@ export function karsilamaDetaylari(yetki: {
 const BOS_TARIH = "01-01-1970";
 /** The printed-form answer shown in entry 29 and the mark it stands for. */
 const MATBU_CEVAPLARI: Readonly<Record<string, string>> = { Hayır: "0", Evet: "1" };
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
  * A saved waybill's `form` read into the details: at most 31 texts (with `eksikBos` every entry past the
