@@ -54,9 +54,9 @@ export async function menuKontrol(mevcut: boolean): Promise<boolean> {
 export type Kullanici = { tamad: string; firma: string; basHarf: string };
 
 /**
- * Check the signed-in user. An empty reply means the user no longer exists: back to sign-in with
- * nothing left to go back to. Only a reply the service gave (status 200) counts, so an unreachable
- * service never signs anyone out. Null when the reply is not a user record.
+ * Check the signed-in user. An empty reply body, whatever its status, means the user no longer exists:
+ * back to sign-in with nothing left to go back to. A request that got no reply changes nothing. Null
+ * when the reply is not a user record.
  */
 export async function kullaniciKontrol(): Promise<Kullanici | null> {
   let govde: string;

@@ -319,6 +319,16 @@ const ONIZLENEN_TURLER: readonly { depo: string; baslik: string }[] = [
   { depo: "satisSiparisleri", baslik: "Satış Siparişi" },
   { depo: "perakendeSiparisler", baslik: "Perakende Sipariş" },
   { depo: "cokDovizliSiparisler", baslik: "Çok Dövizli Sipariş" },
+  // the export and import lists and editors and the issue and consumption slip lists preview here too
+  // (the receipt slips share the series "A" with the sales orders, whose forms a key finds first)
+  { depo: "ihracatSiparisleri", baslik: "İhracat Siparişi" },
+  { depo: "ithalatSiparisleri", baslik: "İthalat Siparişi" },
+  { depo: "ihracatFaturalari", baslik: "İhracat Faturası" },
+  { depo: "ithalatFaturalari", baslik: "İthalat Faturası" },
+  { depo: "ihracatIrsaliyeleri", baslik: "İhracat İrsaliyesi" },
+  { depo: "ithalatIrsaliyeleri", baslik: "İthalat İrsaliyesi" },
+  { depo: "depoCikisFisi", baslik: "Depo Çıkış Fişi" },
+  { depo: "sarfCikisDepoFisi", baslik: "Sarf Çıkış Fişi" },
 ];
 
 /** The order forms rendered in this run, by file name. */
