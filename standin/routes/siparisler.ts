@@ -21,6 +21,7 @@ import {
 } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
 import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
+import { makbuzBelgesi } from "./mustahsilFatura";
 import { teklifler, teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -300,9 +301,10 @@ function siparisListesi(s: Standin): void {
     async (req, _s, o) => {
       const seri = metin(req, "evrakSeri");
       const no = metin(req, "evrakNo");
-      const tur = ONIZLENEN_TURLER.find((t) => belgeBul(s, t.depo, o.firm, seri, no));
-      const belge = tur && belgeBul(s, tur.depo, o.firm, seri, no);
-      const pdf = tur && belge ? await belgeFormuPdf(tur.baslik, belge) : fixture("standart-form.pdf");
+      const form = onizlenenBelge(s, o.firm, seri, no);
+      const pdf = form
+        ? await belgeFormuPdf(form.baslik, form.belge, { otv: form.otv })
+        : fixture("standart-form.pdf");
       formlar(s).set(`${fileName(metin(req, "pdfIsmi"))}.pdf`, pdf);
       return rawReply("", "text/html; charset=utf-8");
     },
@@ -314,8 +316,11 @@ function siparisListesi(s: Standin): void {
   });
 }
 
-/** The kinds whose lists preview their form here, in the order a key is looked for, with their titles. */
-const ONIZLENEN_TURLER: readonly { depo: string; baslik: string }[] = [
+/**
+ * The kinds whose lists and editors preview their form here, in the order a key is looked for, with their
+ * titles (`otv`: the total counts the lines' special consumption tax, as the kind's editor does).
+ */
+const ONIZLENEN_TURLER: readonly { depo: string; baslik: string; otv?: boolean }[] = [
   { depo: "satisSiparisleri", baslik: "Satış Siparişi" },
   { depo: "perakendeSiparisler", baslik: "Perakende Sipariş" },
   { depo: "cokDovizliSiparisler", baslik: "Çok Dövizli Sipariş" },
@@ -329,7 +334,24 @@ const ONIZLENEN_TURLER: readonly { depo: string; baslik: string }[] = [
   { depo: "ithalatIrsaliyeleri", baslik: "İthalat İrsaliyesi" },
   { depo: "depoCikisFisi", baslik: "Depo Çıkış Fişi" },
   { depo: "sarfCikisDepoFisi", baslik: "Sarf Çıkış Fişi" },
+  { depo: "satisFaturalari", baslik: "Satış Faturası", otv: true },
+  { depo: "satisIrsaliyesi", baslik: "Satış İrsaliyesi" },
 ];
+
+/** The stored document of a series and number whose form is asked for, and its form's title; producer receipts last. */
+function onizlenenBelge(
+  s: Standin,
+  firma: string,
+  seri: string,
+  no: string,
+): { baslik: string; belge: Evrak; otv?: boolean } | undefined {
+  for (const t of ONIZLENEN_TURLER) {
+    const belge = belgeBul(s, t.depo, firma, seri, no);
+    if (belge) return { baslik: t.baslik, belge, otv: t.otv };
+  }
+  const makbuz = makbuzBelgesi(s, seri, no);
+  return makbuz && { baslik: "Müstahsil Makbuzu", belge: makbuz };
+}
 
 /** The order forms rendered in this run, by file name. */
 function formlar(s: Standin): Map<string, Uint8Array> {
