@@ -6,7 +6,8 @@ import { resetToScreen } from "../screen/index";
 import { guarded } from "../toolkit/actionGuard";
 import { VERI_YOK } from "../toolkit/CentredText";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket, metinHali } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
+import { metinHali } from "../utils/metin";
 import type { MenuGrubu } from "./model/MenuGrubu";
 import { MenuService } from "./services/MenuService";
 
@@ -72,8 +73,8 @@ export async function kullaniciKontrol(): Promise<Kullanici | null> {
     const k: unknown = JSON.parse(govde);
     if (typeof k !== "object" || k === null || Array.isArray(k)) return null;
     const { tamad, firma } = k as { tamad?: unknown; firma?: unknown };
-    const ad = etiket(tamad);
-    return { tamad: ad, firma: etiket(firma), basHarf: Array.from(ad)[0] ?? "" };
+    const ad = cevapMetni(tamad);
+    return { tamad: ad, firma: cevapMetni(firma), basHarf: Array.from(ad)[0] ?? "" };
   } catch {
     return null;
   }

@@ -9,7 +9,7 @@ import {
   YETERSIZ_STOKLAR,
 } from "../fixtures/siparisler";
 import { baslikAdlari } from "../handlers/adlar";
-import { alan } from "../handlers/alan";
+import { alan, sayisalListeSatiri } from "../handlers/alan";
 import { belgeFormuPdf } from "../handlers/belgeFormu";
 import {
   belgeBul,
@@ -56,7 +56,7 @@ const KAYIT_ANAHTARLARI = [
 function siparisSatiri(e: Evrak): Record<string, unknown> {
   const satir = teklifSatiri(e);
   const toplam = alan(e.alanlar, "g_toplam");
-  return toplam === "" ? satir : { ...satir, g_toplam: toplam };
+  return sayisalListeSatiri(e.alanlar, toplam === "" ? satir : { ...satir, g_toplam: toplam });
 }
 
 /** Quotes an order can take lines from: those still waiting or partly completed. */
