@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
-import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { type CevapSozlesmesi, eksikAnahtarlar } from "../handlers/sozlesme";
 import { createStandin } from "../index";
 import { adayCariSozlesmeleri } from "./adayCariler";
 import { aktiviteSozlesmeleri } from "./aktiviteler";
@@ -220,6 +220,6 @@ describe.each(MODULLER)("the %s routes answer what its screens read", (_modul, s
     const rows = satirlar(c, r.json);
     if (typeof rows === "string") throw new Error(`${c.path}: ${rows}`);
     expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) expect(c.anahtarlar.filter((k) => !(k in row))).toEqual([]);
+    expect(eksikAnahtarlar(c, rows)).toEqual([]);
   });
 });
