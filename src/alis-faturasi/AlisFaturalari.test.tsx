@@ -65,7 +65,7 @@ describe("AlisFaturalari", () => {
     const user = userEvent.setup();
     await user.click(await screen.findByText("AFT - 42"));
     expect(await args("YeniAlisFaturasi")).toEqual({
-      cariKodu: "320.01.002",
+      cariKodu: "320.01.006",
       cariIsmi: "Ege Ambalaj Ltd. Şti.",
       siparis: "",
       evrakSeri: "AFT",
