@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../standin/core";
+import { masraflar } from "../../../standin/fixtures/masrafOnaylama";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { SERVER_YOK } from "../../apiServices/failures";
 import { navigator } from "../../toolkit/navigator";
@@ -81,22 +82,9 @@ describe("the expense approval page", () => {
   });
 
   it("a record with no account lines shows the header and the two buttons only", async () => {
-    standin().fault(LISTE, {
-      reply: [
-        {
-          id: 23,
-          tamad: "Zeynep Arslan",
-          kasaKod: "MK-01",
-          kasaIsmi: "Merkez Kasa",
-          durum: "İncelemede",
-          meblag: 150.75,
-          tarih: "15-03-2026",
-          belgeNo: "MSF-2026-0023",
-          sormKodu: null,
-          hesaplar: [],
-        },
-      ],
-    });
+    // record 23 as a reply without its lines
+    const kayit = masraflar().find((m) => m.kayit.id === 23)?.kayit;
+    standin().fault(LISTE, { reply: [{ ...kayit, hesaplar: [] }] });
     await sayfa("Zeynep Arslan");
     const baslik = screen.getByText("Tarih:").closest(".MuiCard-root") as HTMLElement;
     expect(satirlar(baslik).slice(-3)).toEqual(["Sorumluluk Merkezi:", "Toplam Meblağ:", "150,75"]);
