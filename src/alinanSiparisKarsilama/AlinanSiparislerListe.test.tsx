@@ -145,7 +145,7 @@ describe("AlinanSiparislerListe", () => {
       "Teslim edilen miktar: 40",
       "Kalan miktar: 80",
       "Proje Adı :Bayi Kampanyası 2026",
-      "Sorm Mrkz: Satış Müdürlüğü",
+      "Sorm Mrkz: Satış ve Pazarlama",
       "Depo No: 1",
       "Tarih: 21-12-2026",
       "T.Tarihi: 28-12-2026",

@@ -1,4 +1,3 @@
-import { SMM_SATIR_ANAHTARLARI } from "../../src/serbestMeslekMakbuzu/model/smmSatiri";
 import type { Standin } from "../core";
 import { type SmmMakbuzu, smmMakbuzlari, stopajOranlari } from "../fixtures/serbestMeslekMakbuzu";
 import { alan } from "../handlers/alan";
@@ -185,9 +184,22 @@ export const smmSozlesmeleri: readonly CevapSozlesmesi[] = [
         ],
       },
       {
-        // the lines in the line form's shape: what the cards, the totals and the form read
+        // the lines in the line form's shape: what the cards, the totals and the form read (written out
+        // here: the app's line model module draws in screens the stand-in must not load)
         yol: "gridData",
-        anahtarlar: SMM_SATIR_ANAHTARLARI,
+        anahtarlar: [
+          ...["guid", "cinsi", "kodu", "isim", "miktar", "birim", "birimFiyat", "vergi", "vergi_fiyati"],
+          ...["stopaj", "stopajNo", "fonPayi", "stopajYuzde", "fonPayiYuzde", "iskonto1Yuzde", "iskonto1"],
+          ...[
+            "iskonto2",
+            "iskonto2Yuzde",
+            "iskonto3",
+            "iskonto3Yuzde",
+            "sorm_kodu",
+            "aciklama",
+            "proje_kodu",
+          ],
+        ],
       },
     ],
   },
