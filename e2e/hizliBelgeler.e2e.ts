@@ -20,7 +20,7 @@ describe("the first route's default-alias documents journey", () => {
       await page.getByText("Giriş başarılı").waitFor({ state: "detached" });
 
       // When a row is sent
-      await arsiv.getByText("Elif Aydın").click();
+      await arsiv.getByText("Ege Liman İhracat Ticaret A.Ş.").click();
       await page.getByRole("heading", { name: "İşlemler" }).waitFor();
       const gonderildi = page.waitForRequest((r) =>
         r.url().endsWith("/src/e-arsiv-hizli/data/e-fatura-gonder.php"),

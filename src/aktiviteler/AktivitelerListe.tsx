@@ -4,7 +4,7 @@ import { TarihBandiListesi } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { YeniKartDugmesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { argbRenk } from "../utils/renk";
 import { type AktiviteKaydi, AktivitelerService } from "./services/AktivitelerService";
 
@@ -39,21 +39,21 @@ export function AktivitelerListe(): ReactElement {
 
 function AktiviteKarti({ aktivite: r }: { aktivite: AktiviteKaydi }): ReactElement {
   // a name that is missing gives way to the code; an empty one is shown as it came
-  const baslik = etiket(r.musteri_ismi ?? r.musteri_kod);
-  const aciklama = etiket(r.aciklama);
+  const baslik = cevapMetni(r.musteri_ismi ?? r.musteri_kod);
+  const aciklama = cevapMetni(r.aciklama);
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.75, p: 1.5, display: "flex", gap: 1.5 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 15, fontWeight: 500 }}>
           {baslik}
         </Typography>
-        <Typography sx={{ fontSize: 13 }}>{`Yetkili: ${etiket(r.musteri_yetkilisi)}`}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{`Yetkili: ${cevapMetni(r.musteri_yetkilisi)}`}</Typography>
         <Typography
           sx={{ fontSize: 13, color: "text.secondary" }}
-        >{`Tür: ${etiket(r.aktivite_turu)}`}</Typography>
+        >{`Tür: ${cevapMetni(r.aktivite_turu)}`}</Typography>
         <Typography
           sx={{ fontSize: 13, color: "text.secondary" }}
-        >{`Tip: ${etiket(r.aktivite_tipi)}`}</Typography>
+        >{`Tip: ${cevapMetni(r.aktivite_tipi)}`}</Typography>
         <Box
           component="span"
           data-testid="aktivite-durum"
@@ -68,12 +68,12 @@ function AktiviteKarti({ aktivite: r }: { aktivite: AktiviteKaydi }): ReactEleme
           }}
           style={{ backgroundColor: durumRengi(r.aktivite_durum_renk) }}
         >
-          {etiket(r.aktivite_durum)}
+          {cevapMetni(r.aktivite_durum)}
         </Box>
         {aciklama !== "" && <Typography sx={{ fontSize: 13, mt: 0.5 }}>{`Açıklama: ${aciklama}`}</Typography>}
       </Box>
       <Typography sx={{ fontWeight: 700, fontSize: 13, whiteSpace: "nowrap" }}>
-        {etiket(r.aktivite_tarih)}
+        {cevapMetni(r.aktivite_tarih)}
       </Typography>
     </Card>
   );

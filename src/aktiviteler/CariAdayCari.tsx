@@ -5,7 +5,7 @@ import { CarilerServiceYeni, CariYonlendirme } from "../cariler/index";
 import { openScreen, pushScreen } from "../screen/index";
 import { ListController } from "../toolkit/ListScaffold";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 /** The CRM modules whose new records start from the choice of a party. */
 export type CrmModulu = "aktiviteler" | "firsatlar" | "ziyaretler";
@@ -70,17 +70,17 @@ export function CariAdayCari({ modul }: CariAdayCariProps): ReactElement {
       }}
       boyutlar={{ rozet: 20, kod: 14, ad: 12 }}
       satirMetinleri={(r) => {
-        const ad = etiket(r.ad);
+        const ad = cevapMetni(r.ad);
         return {
           rozet: ad.charAt(0).toLocaleUpperCase("tr"),
-          kod: etiket(r.kod),
-          ad: `${ad} ${etiket(r.soyad)}`,
+          kod: cevapMetni(r.kod),
+          ad: `${ad} ${cevapMetni(r.soyad)}`,
         };
       }}
       ac={(_cari, r, secilen) => {
         pushScreen(tur.editor, {
-          cariKodu: etiket(r.kod),
-          cariIsmi: etiket(r.ad),
+          cariKodu: cevapMetni(r.kod),
+          cariIsmi: cevapMetni(r.ad),
           cariTipi: secilen,
           id: "",
         });

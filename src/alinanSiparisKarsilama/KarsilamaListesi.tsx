@@ -8,7 +8,7 @@ import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { ListController, ListScaffold, useStillShown } from "../toolkit/index";
 import { TextController, useText, useValue, ValueNotifier } from "../toolkit/notifier";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { gorebilecegiDepolar, YetkilerServices } from "../yetkiler/index";
 import type { KarsilamaSatiri } from "./services/AlinanSiparisKarsilamaService";
 
@@ -40,27 +40,29 @@ function KarsilamaKarti({
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, alignItems: "stretch", minWidth: 0 }}>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography noWrap sx={{ fontSize: 15, fontWeight: 700 }}>
-            {etiket(r.cari_ismi)}
+            {cevapMetni(r.cari_ismi)}
           </Typography>
-          <Typography sx={satir}>{`${etiket(r.evrak_seri)} - ${etiket(r.evrak_no)}`}</Typography>
+          <Typography sx={satir}>{`${cevapMetni(r.evrak_seri)} - ${cevapMetni(r.evrak_no)}`}</Typography>
           <Typography
             sx={{ ...satir, color: PEMBE }}
-          >{`Toplam miktar: ${etiket(r.toplamMiktar)}`}</Typography>
+          >{`Toplam miktar: ${cevapMetni(r.toplamMiktar)}`}</Typography>
           <Typography sx={{ ...satir, color: YESIL }}>
-            {`Teslim edilen miktar: ${etiket(r.toplamTeslimMiktar)}`}
+            {`Teslim edilen miktar: ${cevapMetni(r.toplamTeslimMiktar)}`}
           </Typography>
-          <Typography sx={ekSatirlar ? satir : gri}>{`Kalan miktar: ${etiket(r.kalanMiktar)}`}</Typography>
+          <Typography
+            sx={ekSatirlar ? satir : gri}
+          >{`Kalan miktar: ${cevapMetni(r.kalanMiktar)}`}</Typography>
           {ekSatirlar && (
             <>
-              <Typography sx={gri}>{`Proje Adı :${etiket(r.proje_adi)}`}</Typography>
-              <Typography sx={gri}>{`Sorm Mrkz: ${etiket(r.sorm_merkez_adi)}`}</Typography>
-              <Typography sx={gri}>{`Depo No: ${etiket(r.depo_no)}`}</Typography>
+              <Typography sx={gri}>{`Proje Adı :${cevapMetni(r.proje_adi)}`}</Typography>
+              <Typography sx={gri}>{`Sorm Mrkz: ${cevapMetni(r.sorm_merkez_adi)}`}</Typography>
+              <Typography sx={gri}>{`Depo No: ${cevapMetni(r.depo_no)}`}</Typography>
             </>
           )}
         </Box>
         <Box sx={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", textAlign: "end" }}>
-          <Typography sx={satir}>{`Tarih: ${etiket(r.tarih)}`}</Typography>
-          <Typography sx={satir}>{`T.Tarihi: ${etiket(r.teslim_tarihi)}`}</Typography>
+          <Typography sx={satir}>{`Tarih: ${cevapMetni(r.tarih)}`}</Typography>
+          <Typography sx={satir}>{`T.Tarihi: ${cevapMetni(r.teslim_tarihi)}`}</Typography>
         </Box>
       </ListItemButton>
     </Card>
@@ -197,7 +199,7 @@ export function KarsilamaListesi(p: KarsilamaListesiSecenekleri): ReactElement {
         const depo = await depolariAl();
         return p.liste(ara, aralik.ilk.text, aralik.son.text, tur.text, depo);
       }}
-      rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.evrak_seri)}-${cevapMetni(r.evrak_no)}#${i}`}
       rowHeight={p.satirYuksekligi}
       row={(r) => <KarsilamaKarti r={r} ekSatirlar={p.ekSatirlar} onTap={() => p.ac(r)} />}
       swipe={(r) => ({
@@ -207,7 +209,7 @@ export function KarsilamaListesi(p: KarsilamaListesiSecenekleri): ReactElement {
         background: RENK.kirmizi,
         color: RENK.beyaz,
         onPress: () =>
-          pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) }),
+          pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) }),
       })}
     />
   );
@@ -215,9 +217,9 @@ export function KarsilamaListesi(p: KarsilamaListesiSecenekleri): ReactElement {
 
 /** The five values of a row its fulfilment editor opens with. */
 export const karsilamaAcilisi = (r: KarsilamaSatiri) => ({
-  cariKodu: etiket(r.cari_kodu),
-  cariIsmi: etiket(r.cari_ismi),
-  evrakSeri: etiket(r.evrak_seri),
-  evrakNo: etiket(r.evrak_no),
-  sipCins: etiket(r.sip_cins),
+  cariKodu: cevapMetni(r.cari_kodu),
+  cariIsmi: cevapMetni(r.cari_ismi),
+  evrakSeri: cevapMetni(r.evrak_seri),
+  evrakNo: cevapMetni(r.evrak_no),
+  sipCins: cevapMetni(r.sip_cins),
 });

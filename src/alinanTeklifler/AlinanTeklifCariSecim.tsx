@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { TeklifCariSecimListesi } from "../teklifler/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 export type AlinanTeklifCariSecimArgs = {
   /** The purchase request a new quote is filled from, with "talep"; all empty for a plain new quote. */
@@ -22,8 +22,8 @@ export function AlinanTeklifCariSecim(a: AlinanTeklifCariSecimArgs): ReactElemen
       aramaGorunumu="label"
       sec={(cari, tur) =>
         pushScreen("YeniAlinanTeklif", {
-          cariKodu: etiket(cari.cariKod),
-          cariIsmi: etiket(cari.cariAdi),
+          cariKodu: cevapMetni(cari.cariKod),
+          cariIsmi: cevapMetni(cari.cariAdi),
           cariTipi: tur,
           talep: a.talep,
           evrakSeri: a.evrakSeri,

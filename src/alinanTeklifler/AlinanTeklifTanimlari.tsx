@@ -3,7 +3,7 @@ import { IconButton } from "@mui/material";
 import { navigator } from "../toolkit/navigator";
 import { definePicker, pickerCode, pickerText } from "../toolkit/picker";
 import { pageOverSheet } from "../toolkit/sheetPage";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { AlinanTeklifServices } from "./services/AlinanTeklifServices";
 import { YeniTeklifKodTanim } from "./YeniTeklifKodTanim";
 
@@ -29,11 +29,11 @@ export const AlinanTeklifTanimlari = definePicker({
   value: "kodu",
   rowTitle: "kodu",
   rowSubtitle: (r) => [
-    ["İsmi", etiket(r.adi)],
-    ["Açıklama", etiket(r.aciklama)],
-    ["Başlangıç Tarihi", etiket(r.baslangicTarihi)],
-    ["Geçerlilik Süresi", etiket(r.gecerlilikSuresi)],
-    ["İstenen Teslim Tarihi", etiket(r.istenenTeslimTarihi)],
+    ["İsmi", cevapMetni(r.adi)],
+    ["Açıklama", cevapMetni(r.aciklama)],
+    ["Başlangıç Tarihi", cevapMetni(r.baslangicTarihi)],
+    ["Geçerlilik Süresi", cevapMetni(r.gecerlilikSuresi)],
+    ["İstenen Teslim Tarihi", cevapMetni(r.istenenTeslimTarihi)],
   ],
   code: secilenTeklifKodu,
   display: teklifKodu,

@@ -3,7 +3,7 @@ import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { SIPARIS_LISTESI } from "../siparisler/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { useFiyatYetkisi } from "../yetkiler/index";
 import { AlinanTeklifServices } from "./services/AlinanTeklifServices";
 
@@ -36,15 +36,17 @@ export function AlinanTekliflerListe(): ReactElement {
       load={(f) => AlinanTeklifServices.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       ac={(r) =>
         pushScreen("YeniAlinanTeklif", {
-          cariKodu: etiket(r.cari_kodu),
-          cariIsmi: etiket(r.cari_ismi),
-          cariTipi: etiket(r.cari_tipi),
+          cariKodu: cevapMetni(r.cari_kodu),
+          cariIsmi: cevapMetni(r.cari_ismi),
+          cariTipi: cevapMetni(r.cari_tipi),
           talep: "",
-          evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
         })
       }
-      form={(r) => pushScreen("TeklifPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("TeklifPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("AlinanTeklifCariSecim", { evrakSeri: "", evrakNo: "", talep: "" })}
       formGorunumu={SIPARIS_LISTESI.formGorunumu}
       ekleIkonu={SIPARIS_LISTESI.ekleIkonu}

@@ -22,7 +22,7 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneOku as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -63,7 +63,7 @@ const alinanTeklifSecimleri = () =>
  * is left.
  */
 export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
-  const acilisNo = a.evrakNo === undefined || a.evrakNo === null ? "" : String(a.evrakNo);
+  const acilisNo = cevapMetni(a.evrakNo);
   const yeni = a.evrakSeri === "" && acilisNo === "";
   const talepten = !yeni && a.talep !== "";
   const kayitli = !yeni && !talepten;
@@ -120,16 +120,16 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     const satirlar = (Array.isArray(t.stoklar) ? t.stoklar : []).map((s: unknown) => talepSatiri(nesne(s)));
     if (!hala()) return;
     durum.degistir((s) => {
-      alan.belgeTarih.text = etiket(t.tarih);
-      alan.tarih.text = etiket(t.belgeTarih);
-      alan.teslimTarih.text = etiket(t.belgeTarih);
+      alan.belgeTarih.text = cevapMetni(t.tarih);
+      alan.tarih.text = cevapMetni(t.belgeTarih);
+      alan.teslimTarih.text = cevapMetni(t.belgeTarih);
       alan.belgeNo.text = "";
       secilenKur.value = "0";
-      pickerGroup("PersonellerWidget").set(etiket(t.satici), etiket(t.saticiAdi));
+      pickerGroup("PersonellerWidget").set(cevapMetni(t.satici), cevapMetni(t.saticiAdi));
       pickerGroup("OdemePlaniWidget").set("", "");
       pickerGroup("TeslimTuruWidget").set("", "");
-      pickerGroup("ProjelerWidget").set(etiket(t.projeKodu), etiket(t.projeAdi));
-      pickerGroup("SormMerkezWidget").set(etiket(t.sormKodu), etiket(t.sormAdi));
+      pickerGroup("ProjelerWidget").set(cevapMetni(t.projeKodu), cevapMetni(t.projeAdi));
+      pickerGroup("SormMerkezWidget").set(cevapMetni(t.sormKodu), cevapMetni(t.sormAdi));
       s.push(...satirlar);
     });
   };
@@ -152,20 +152,20 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     );
     const notlar = Object.entries(nesne(k.evrakAciklamalari));
     if (!hala()) return;
-    const doviz = etiket(k.doviz);
+    const doviz = cevapMetni(k.doviz);
     durum.degistir((s) => {
       pickerGroup("AlinanTeklifTanimlari").set(seri, seri);
-      alan.belgeNo.text = etiket(k.belge_no);
-      alan.tarih.text = etiket(k.tarih);
-      alan.belgeTarih.text = etiket(k.belge_tarih);
-      alan.teslimTarih.text = etiket(k.teslim_tarihi);
+      alan.belgeNo.text = cevapMetni(k.belge_no);
+      alan.tarih.text = cevapMetni(k.tarih);
+      alan.belgeTarih.text = cevapMetni(k.belge_tarih);
+      alan.teslimTarih.text = cevapMetni(k.teslim_tarihi);
       secilenKur.value = doviz;
-      pickerGroup("PersonellerWidget").set(etiket(k.satici), etiket(k.saticiAdi));
-      pickerGroup("OdemePlaniWidget").set(etiket(k.odemePlani), etiket(k.odemePlaniAdi));
-      pickerGroup("TeslimTuruWidget").set(etiket(k.teslimTuru), etiket(k.teslimTuruAdi));
-      pickerGroup("ProjelerWidget").set(etiket(k.projeKodu), etiket(k.projeAdi));
-      pickerGroup("SormMerkezWidget").set(etiket(k.sormKodu), etiket(k.sormAdi));
-      for (const [ad, metin] of notlar) aciklamalar.current[ad] = etiket(metin);
+      pickerGroup("PersonellerWidget").set(cevapMetni(k.satici), cevapMetni(k.saticiAdi));
+      pickerGroup("OdemePlaniWidget").set(cevapMetni(k.odemePlani), cevapMetni(k.odemePlaniAdi));
+      pickerGroup("TeslimTuruWidget").set(cevapMetni(k.teslimTuru), cevapMetni(k.teslimTuruAdi));
+      pickerGroup("ProjelerWidget").set(cevapMetni(k.projeKodu), cevapMetni(k.projeAdi));
+      pickerGroup("SormMerkezWidget").set(cevapMetni(k.sormKodu), cevapMetni(k.sormAdi));
+      for (const [ad, metin] of notlar) aciklamalar.current[ad] = cevapMetni(metin);
       // in place, once the reply is here: no empty list in between, no line twice
       s.splice(0, s.length, ...satirlar);
     });
@@ -187,14 +187,14 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       aciklamalarData: { ...aciklamalar.current },
     });
     // any error text is a refusal: a save answered with one is not a saved quote
-    const hata = etiket(cevap.error);
+    const hata = cevapMetni(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
     if (hala())
       durum.degistir(() => {
-        anahtar.current = { seri: etiket(cevap.evrakSeri), no: etiket(cevap.evrakSira) };
+        anahtar.current = { seri: cevapMetni(cevap.evrakSeri), no: cevapMetni(cevap.evrakSira) };
         kayitsiz.current = false;
       });
-    return { ok: true, text: etiket(cevap.message) };
+    return { ok: true, text: cevapMetni(cevap.message) };
   };
 
   const k = () => anahtar.current;
@@ -380,12 +380,12 @@ const BOSLAR = [
 /** A request line as a quote line: what was asked for, with no price, VAT or discount yet. */
 export function talepSatiri(t: Readonly<Record<string, unknown>>): Stoklar {
   const s = Stoklar.fromJson({
-    guid: etiket(t.guid),
-    cinsi: etiket(t.cinsi),
-    stokKod: etiket(t.stokKod),
-    stokAdi: etiket(t.stokAdi),
-    birim: etiket(t.birim),
-    adet: etiket(t.adet),
+    guid: cevapMetni(t.guid),
+    cinsi: cevapMetni(t.cinsi),
+    stokKod: cevapMetni(t.stokKod),
+    stokAdi: cevapMetni(t.stokAdi),
+    birim: cevapMetni(t.birim),
+    adet: cevapMetni(t.adet),
   });
   for (const k of SIFIRLAR) s[k] = "0";
   for (const k of BOSLAR) s[k] = "";

@@ -7,7 +7,7 @@ import { SormMerkezWidget, secilenSorm } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { AlinanTeklifServices } from "./services/AlinanTeklifServices";
 
 /**
@@ -37,10 +37,10 @@ export function YeniTeklifKodTanim(): ReactElement {
       gecerlilikSuresi: alan.gecerlilik.text,
       teslimTarih: alan.teslim.text,
     });
-    const hata = etiket(cevap.error);
+    const hata = cevapMetni(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
     navigator.pop();
-    return { ok: true, text: etiket(cevap.message) };
+    return { ok: true, text: cevapMetni(cevap.message) };
   };
 
   return (

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { AlisFaturalariServices } from "./services/AlisFaturalariServices";
 
 /** The invoice amount's colour in a row. */
@@ -30,14 +30,16 @@ export function AlisFaturalari(): ReactElement {
       load={(f) => AlisFaturalariServices.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>
         pushScreen("YeniAlisFaturasi", {
-          cariKodu: etiket(r.cari_kodu),
-          cariIsmi: etiket(r.cari_ismi),
+          cariKodu: cevapMetni(r.cari_kodu),
+          cariIsmi: cevapMetni(r.cari_ismi),
           siparis: "",
-          evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("AlisFaturalariCariler")}
     />
   );

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { CariSecimListesi } from "../cariler/index";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 /** A new purchase invoice's editor for an account (empty code and name: without one). */
 const yeniFatura = (cariKodu: string, cariIsmi: string) =>
@@ -29,7 +29,7 @@ export function AlisFaturalariCariler(): ReactElement {
           </ListItemButton>
         </Card>
       }
-      sec={(cari) => void yeniFatura(etiket(cari.cariKod), etiket(cari.cariAdi))}
+      sec={(cari) => void yeniFatura(cevapMetni(cari.cariKod), cevapMetni(cari.cariAdi))}
     />
   );
 }

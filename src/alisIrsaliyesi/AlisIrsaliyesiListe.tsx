@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { useFiyatYetkisi } from "../yetkiler/index";
 import { AlisIrsaliyesiService } from "./services/AlisIrsaliyesiService";
 
@@ -23,14 +23,16 @@ export function AlisIrsaliyesiListe(): ReactElement {
       load={(f) => AlisIrsaliyesiService.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>
         pushScreen("YeniAlisIrsaliyesi", {
-          cariKod: etiket(r.cari_kodu),
-          cariAdi: etiket(r.cari_ismi),
+          cariKod: cevapMetni(r.cari_kodu),
+          cariAdi: cevapMetni(r.cari_ismi),
           mod: "",
-          evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("AlisIrsCariSecim")}
     />
   );

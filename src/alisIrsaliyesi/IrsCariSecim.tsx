@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { CariSecimListesi } from "../cariler/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 /** "Cari Seçim" of a new purchase waybill: the chosen supplier opens a new waybill over this screen. */
 export function IrsCariSecim(): ReactElement {
@@ -10,8 +10,8 @@ export function IrsCariSecim(): ReactElement {
       title="Cari Seçim"
       sec={(cari) =>
         pushScreen("YeniAlisIrsaliyesi", {
-          cariKod: etiket(cari.cariKod),
-          cariAdi: etiket(cari.cariAdi),
+          cariKod: cevapMetni(cari.cariKod),
+          cariAdi: cevapMetni(cari.cariAdi),
           mod: "",
           evrakSeri: "",
           evrakNo: "",

@@ -1,4 +1,5 @@
 import type { HostRole } from "../settings/index";
+import { cevapMetni as metin } from "../utils/cevap";
 import { defineLookup } from "./defineLookup";
 import type { ShownDocument } from "./defineShowRequest";
 import { defineRecordRequest } from "./defineShowRequest";
@@ -96,8 +97,6 @@ export function defineHesapIstegi<R = IslemYaniti>(
   const op = defineRecordRequest(role, path, ["cari"], onThrow);
   return (cari) => send<R>(op, { cari });
 }
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
  * After a save: the background render of the form under the series and number the reply names (as texts,

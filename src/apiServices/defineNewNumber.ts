@@ -1,9 +1,8 @@
 import type { HostRole } from "../settings/index";
+import { cevapMetni as metin } from "../utils/cevap";
 import { HATA_LISTE } from "./failures";
 import { diag } from "./log";
 import { defineOperation, send } from "./send";
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
  * The next number of a document series, as every document kind asks it: the trimmed series posted as

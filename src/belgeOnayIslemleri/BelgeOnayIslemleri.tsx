@@ -7,7 +7,7 @@ import { RENK } from "../provider/index";
 import { OnayListesi, type OnaySatiri } from "../sheetWidget/index";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { zemindeOkunur } from "../utils/renk";
 import { paraFormat, servisSayisi } from "../utils/sayi";
 import { BelgeOnayIslemleriServices } from "./services/belgeOnayIslemleriServices";
@@ -67,7 +67,7 @@ export function evrakTarihi(iso: string): string {
   return m ? `${m[2]}-${m[3]}-${m[1]}` : iso;
 }
 
-const ikili = (r: OnaySatiri, a: string, b: string) => `${etiket(r[a])} - ${etiket(r[b])}`;
+const ikili = (r: OnaySatiri, a: string, b: string) => `${cevapMetni(r[a])} - ${cevapMetni(r[b])}`;
 const tek = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
 const PARA_SATIRLARI = [
@@ -108,9 +108,9 @@ function detayAc(r: OnaySatiri): void {
     ["Sorumluluk Merkezi", ikili(r, "sorm_kodu", "sorm_ismi")],
     ["Proje", ikili(r, "proje_kodu", "proje_ismi")],
     ["Depo", ikili(r, "depo_kodu", "depo_ismi")],
-    ["Oluşturan Kullanıcı", etiket(r.OlusturanKullanici)],
-    ["Onay Detay Açıklama", etiket(r.onay_detay_aciklama)],
-    ["Red Açıklaması", etiket(r.red_aciklamasi)],
+    ["Oluşturan Kullanıcı", cevapMetni(r.OlusturanKullanici)],
+    ["Onay Detay Açıklama", cevapMetni(r.onay_detay_aciklama)],
+    ["Red Açıklaması", cevapMetni(r.red_aciklamasi)],
   ] as const;
   void showModalBottomSheet(
     () => (
@@ -142,16 +142,16 @@ export function BelgeOnayKarti({ r }: { r: OnaySatiri }): ReactElement {
       </Box>
       <Typography sx={{ ...tek, fontSize: 14 }}>{ikili(r, "stok_kodu", "stok_ismi")}</Typography>
       <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
-        {evrakTarihi(etiket(r.evrak_tarihi))}
+        {evrakTarihi(cevapMetni(r.evrak_tarihi))}
       </Typography>
       {PARA_SATIRLARI.map(([ad, anahtar]) => (
         <EtiketDeger key={anahtar} etiket={ad} deger={paraFormat(servisSayisi(r[anahtar]))} kalin />
       ))}
-      <EtiketDeger etiket="Döviz" deger={etiket(r.doviz)} kalin />
-      <EtiketDeger etiket="Evrak Tipi" deger={etiket(r.evrak_tipi)} kalin />
+      <EtiketDeger etiket="Döviz" deger={cevapMetni(r.doviz)} kalin />
+      <EtiketDeger etiket="Evrak Tipi" deger={cevapMetni(r.evrak_tipi)} kalin />
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
-        <Rozet ad="Kullanıcı Durum" durum={etiket(r.kullanici_son_durum_adi)} />
-        <Rozet ad="Genel Durum" durum={etiket(r.son_durum_adi)} />
+        <Rozet ad="Kullanıcı Durum" durum={cevapMetni(r.kullanici_son_durum_adi)} />
+        <Rozet ad="Genel Durum" durum={cevapMetni(r.son_durum_adi)} />
         <IconButton
           aria-label="Bilgi"
           size="small"

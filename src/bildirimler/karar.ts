@@ -2,7 +2,7 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
 import { showSnackBar, useActionGuard, usePopSelf } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import type { KararCevabi } from "./services/masrafServisi";
 
 /** The failure value the service names in a decision reply's `error`. */
@@ -26,11 +26,11 @@ export async function kararGonder(gonder: () => Promise<KararCevabi>): Promise<b
     return false;
   }
   diag("karar cevabı", cevap);
-  if (etiket(cevap.error) === HATA) {
+  if (cevapMetni(cevap.error) === HATA) {
     bar(HATA, BAR_RENGI.koyuKirmizi);
     return false;
   }
-  bar(etiket(cevap.message), BAR_RENGI.petrol);
+  bar(cevapMetni(cevap.message), BAR_RENGI.petrol);
   return true;
 }
 

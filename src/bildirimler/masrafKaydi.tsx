@@ -1,7 +1,7 @@
 import { Box, Card, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import { RENK } from "../provider/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { paraFormat, servisSayisi } from "../utils/sayi";
 import type { MasrafKaydi } from "./services/masrafServisi";
 
@@ -18,7 +18,7 @@ export const DURUM_RENGI = {
 } as const;
 
 /** A record's text as shown: a missing key shows nothing. */
-export const metin = (kayit: MasrafKaydi, anahtar: string): string => etiket(kayit[anahtar]);
+export const metin = (kayit: MasrafKaydi, anahtar: string): string => cevapMetni(kayit[anahtar]);
 
 /** A record's decimal text ("." as the point) in the money format; unreadable shows 0,00. */
 export const para = (kayit: MasrafKaydi, anahtar: string): string => paraFormat(servisSayisi(kayit[anahtar]));

@@ -6,7 +6,7 @@ import { type FiltreDurumu, tarihFiltresiAc, useTarihAraligi } from "../inputDec
 import { RENK } from "../provider/index";
 import { TutarTarih } from "../sheetWidget/index";
 import { ListController, ListScaffold, TextController } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { paraFormat, servisSayisi } from "../utils/sayi";
 import { DURUM_RENGI } from "./masrafKaydi";
 import type { MasrafFiltresi, MasrafKaydi } from "./services/masrafServisi";
@@ -53,7 +53,7 @@ export function MasrafSatiri({
   kayit: MasrafKaydi;
   tanim: MasrafListesiTanimi;
 }): ReactElement {
-  const durum = etiket(kayit.durum);
+  const durum = cevapMetni(kayit.durum);
   const renk = Object.hasOwn(tanim.durumRenkleri, durum) ? tanim.durumRenkleri[durum] : undefined;
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
@@ -78,7 +78,7 @@ export function MasrafSatiri({
         </Box>
         <TutarTarih
           tutar={paraFormat(servisSayisi(kayit[tanim.tutarAlani]))}
-          tarih={etiket(kayit.tarih)}
+          tarih={cevapMetni(kayit.tarih)}
           renk={tanim.pembeTutar ? PEMBE : undefined}
         />
       </ListItemButton>

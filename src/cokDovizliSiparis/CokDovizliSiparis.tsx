@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { SIPARIS_DURUMLARI, SIPARIS_LISTESI } from "../siparisler/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { SiparislerService } from "./services/SiparislerService";
 
 /** The order statuses without "Tümü": this list always asks for one status. */
@@ -23,15 +23,17 @@ export function CokDovizliSiparis(): ReactElement {
       load={(f) => SiparislerService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       ac={(r) =>
         pushScreen("CokDovizliYeniSiparis", {
-          cariKod: etiket(r.cari_kodu),
-          cariAdi: etiket(r.cari_ismi),
+          cariKod: cevapMetni(r.cari_kodu),
+          cariAdi: cevapMetni(r.cari_ismi),
           teklifModu: "",
           kopyaModu: "",
-          evrakSeri: etiket(r.evrak_seri),
-          evrakSira: etiket(r.evrak_no),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakSira: cevapMetni(r.evrak_no),
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("CokDovizliSiparisCariSecim", {})}
     />
   );

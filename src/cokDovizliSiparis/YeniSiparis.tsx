@@ -13,7 +13,7 @@ import { showAlertDialog } from "../toolkit/alertDialog";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { Stoklar } from "./model/stokModel";

@@ -6,7 +6,7 @@ import { favoriLinkEkran, hedefAc, type MenuOgesi, MenuService } from "../menu/i
 import { BRAND, RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
 import { useReply } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { DalgaBandi } from "./DalgaBandi";
 
 /** The tiles' colours in order; the twelfth tile starts over with red. */
@@ -45,7 +45,7 @@ export function SikKullanilanlar(): ReactElement {
       <Box sx={{ px: "10px", display: "flex", flexWrap: "wrap", justifyContent: "space-between" }}>
         {favoriler.map((f, i) => (
           <Card
-            key={`${etiket(f.mobil_link)}-${i}`}
+            key={`${cevapMetni(f.mobil_link)}-${i}`}
             elevation={3}
             sx={{
               width: "47%",
@@ -66,7 +66,7 @@ export function SikKullanilanlar(): ReactElement {
             >
               <StyleIcon sx={{ fontSize: 18, color: RENK.beyaz }} />
               <Typography noWrap sx={{ mt: "5px", color: RENK.beyaz, fontSize: 14, maxWidth: "100%" }}>
-                {etiket(f.mobil_menu_adi)}
+                {cevapMetni(f.mobil_menu_adi)}
               </Typography>
             </CardActionArea>
           </Card>

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { PDFDocument } from "pdf-lib";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { landed } from "../../test/landedScreens";
@@ -192,6 +193,20 @@ describe("an order list's filter, search and replies", () => {
       expect(standin().sent(t.liste)).toHaveLength(1);
     },
   );
+
+  it("'Form' on an export row stores that order's own form, not a sample", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 2, 5, 14, 7, 9));
+    const belgeler = memoryDocuments();
+    installDocuments(belgeler);
+    await liste("ihracat");
+    const kart = (await screen.findByText("IHS - 11")).closest("li") as HTMLElement;
+    await swipeLeft(within(kart).getByText("IHS - 11"));
+    await userEvent.setup().click(screen.getByRole("button", { name: "Form" }));
+    await waitFor(() => expect([...belgeler.files.keys()]).toEqual(["05032026140709.pdf"]));
+    const pdf = await PDFDocument.load(belgeler.files.get("05032026140709.pdf") as Uint8Array);
+    expect(pdf.getTitle()).toBe("İhracat Siparişi IHS-11");
+  });
 
   it("'Form' on an import row opens the order form preview: a 14-digit name on the sales orders' render, nothing stored for a 404", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });

@@ -1,6 +1,6 @@
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { DovizlerService } from "./services/DovizlerService";
 
 /**

@@ -49,7 +49,7 @@ describe("direct-route e-document lists", () => {
     const gorulen: (string | null)[] = [];
     const birak = loadingOverlay.subscribe(() => gorulen.push(loadingOverlay.status));
     const { token } = await liste(eFaturaListe, "eFaturaListe");
-    expect(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş.")).toBeTruthy();
+    expect(await screen.findByText("Marmara Gıda Pazarlama A.Ş.")).toBeTruthy();
     birak();
     expect(screen.getByRole("heading", { name: "e-Fatura Giden" })).toBeTruthy();
     expect(screen.getByText("null - null")).toBeTruthy();
@@ -162,14 +162,14 @@ describe("direct-route e-document lists", () => {
     [
       "an outgoing row whose number and total are JSON numbers, without an explanation",
       eFaturaListe,
-      "Çukurova Tarım Ürünleri",
+      "Çukurova Şarküteri Gıda",
       ["Evrak Seri-No: EFD-2047", "Toplam Tutar: 310,25"],
       /^Açıklama/,
     ],
     [
       "a sent row whose total is a JSON number, without an answer",
       eFaturaGonderilmisListe,
-      "Trakya Süt Ürünleri Ltd. Şti.",
+      "Başkent Toptan Gıda Ltd. Şti.",
       ["Evrak Seri-No: EFD-2043", "Toplam Tutar: 742,00", "Fatura :Gönderildi"],
       /^(Cevap|Durum):/,
     ],
@@ -189,7 +189,7 @@ describe("direct-route e-document lists", () => {
 
   it("'Gönder' posts the row's uuid alone, once for a double tap; the sheet closes and the row stays", async () => {
     const { token, user } = await liste(eFaturaListe, "eFaturaListe");
-    await user.click(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş."));
+    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
     expect(await screen.findByRole("heading", { name: "İşlemler" })).toBeTruthy();
     await doubleTap(user, screen.getByText("Gönder"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EFD-2051 numaralı fatura gönderildi"));
@@ -200,7 +200,7 @@ describe("direct-route e-document lists", () => {
     expect(screen.queryByText("Durum :Aktarıldı", { exact: false })).toBeTruthy();
 
     // a refusal: its error in red, the sheet closed too
-    await user.click(screen.getByText("Kapadokya Turizm Ltd. Şti."));
+    await user.click(screen.getByText("Başkent Toptan Gıda Ltd. Şti."));
     await user.click(await screen.findByText("Gönder"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Fatura daha önce gönderilmiş"));
     expect(currentSnackBar()?.color).toBe("#8B0000");
@@ -212,7 +212,7 @@ describe("direct-route e-document lists", () => {
       "/e-arsiv/data/e-fatura-gonder.php",
       { status: 500 },
     ]);
-    await user.click(await screen.findByText("Mehmet Kaya"));
+    await user.click(await screen.findByText("Ege Liman İhracat Ticaret A.Ş."));
     await user.click(await screen.findByText("Gönder"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok"));
     expect(currentSnackBar()?.color).toBe("#8B0000");
@@ -224,12 +224,12 @@ describe("direct-route e-document lists", () => {
   it("'Düzenle' opens the sales invoice editor on the row's invoice, the number as text; back, the sheet", async () => {
     landed.add("YenisatisFaturasi");
     const { user } = await liste(eArsivListe, "eArsivListe");
-    await user.click(await screen.findByText("Zeynep Demir"));
+    await user.click(await screen.findByText("Çukurova Şarküteri Gıda"));
     await user.click(await screen.findByText("Düzenle"));
     const editor = await screen.findByTestId("ekran-YenisatisFaturasi");
     expect(JSON.parse(editor.dataset.args ?? "")).toEqual({
-      cariKodu: "120.05.007",
-      cariIsmi: "Zeynep Demir",
+      cariKodu: "120.02.001",
+      cariIsmi: "Çukurova Şarküteri Gıda",
       siparis: "",
       irsaliye: "",
       evrakSeri: "EAR",
@@ -248,7 +248,7 @@ describe("envelope screens", () => {
     [
       "a sent e-invoice",
       eFaturaGonderilmisListe,
-      "Bursa Otomotiv Yedek Parça A.Ş.",
+      "Marmara Gıda Pazarlama A.Ş.",
       "/e-fatura/data/fatura-zarf-bilgisi.php",
       "d1e50002-0000-4000-8000-000000000001",
       [
@@ -260,7 +260,7 @@ describe("envelope screens", () => {
     [
       "a sent e-invoice without an answer",
       eFaturaGonderilmisListe,
-      "Trakya Süt Ürünleri Ltd. Şti.",
+      "Başkent Toptan Gıda Ltd. Şti.",
       "/e-fatura/data/fatura-zarf-bilgisi.php",
       "d1e50002-0000-4000-8000-000000000002",
       [
@@ -315,7 +315,7 @@ describe("envelope screens", () => {
   ])("%s leaves the seven cards 'null' and tells it in red", async (_, fault, metin) => {
     const yol = "/e-fatura/data/fatura-zarf-bilgisi.php";
     const { user } = await liste(eFaturaGonderilmisListe, "Liste", [yol, fault]);
-    await user.click(await screen.findByText("Bursa Otomotiv Yedek Parça A.Ş."));
+    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
     await user.click(await screen.findByText("Fatura Sorgula"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(currentSnackBar()?.color).toBe("#8B0000");

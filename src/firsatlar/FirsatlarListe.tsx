@@ -11,7 +11,7 @@ import { AyTakvimi } from "../toolkit/AyTakvimi";
 import { ListScaffold } from "../toolkit/ListScaffold";
 import { SwipeActionRow } from "../toolkit/SwipeActionRow";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { argbRenk } from "../utils/renk";
 import { yilAyGun } from "../utils/tarihSaat";
 import { type FirsatListeSatiri, FirsatlarService } from "./services/FirsatlarService";
@@ -81,7 +81,7 @@ export function FirsatlarListe(): ReactElement {
       whileRepeating="placeholder"
       pullWhileLoading="skip"
       row={(r) => <FirsatKarti r={r} />}
-      rowKey={(r, i) => `firsat_${etiket(r.id) || i}`}
+      rowKey={(r, i) => `firsat_${cevapMetni(r.id) || i}`}
       rowHeight={96}
       floatingAction={
         <YeniKartDugmesi
@@ -124,29 +124,31 @@ function FirsatKarti({ r }: { r: FirsatListeSatiri }): ReactElement {
         <CardActionArea
           onClick={() =>
             pushScreen("YeniFirsat", {
-              cariKodu: etiket(r.musteri_kod),
-              cariIsmi: etiket(r.musteri_ismi),
-              cariTipi: etiket(r.musteri_tipi),
-              id: etiket(r.id),
+              cariKodu: cevapMetni(r.musteri_kod),
+              cariIsmi: cevapMetni(r.musteri_ismi),
+              cariTipi: cevapMetni(r.musteri_tipi),
+              id: cevapMetni(r.id),
             })
           }
           sx={{ display: "flex", alignItems: "flex-start", gap: 1.5, p: 1.5 }}
         >
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{etiket(r.aktivite_turu)}</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{cevapMetni(r.aktivite_turu)}</Typography>
             <Typography noWrap sx={{ fontSize: 11 }}>
-              {etiket(r.musteri_ismi)}
+              {cevapMetni(r.musteri_ismi)}
             </Typography>
             <Typography sx={{ fontSize: 13, color: "text.secondary", mt: 0.5 }}>
-              {`Tip: ${etiket(r.aktivite_tipi)}`}
+              {`Tip: ${cevapMetni(r.aktivite_tipi)}`}
             </Typography>
             <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
-              {`Durum: ${etiket(r.aktivite_durum)}`}
+              {`Durum: ${cevapMetni(r.aktivite_durum)}`}
             </Typography>
           </Box>
           <Box sx={{ textAlign: "right" }}>
-            <Typography sx={{ fontSize: 13, fontWeight: 700, color: RENK.pembe }}>{etiket(r.no)}</Typography>
-            <Typography sx={{ fontSize: 12 }}>{etiket(r.aktivite_tarih)}</Typography>
+            <Typography sx={{ fontSize: 13, fontWeight: 700, color: RENK.pembe }}>
+              {cevapMetni(r.no)}
+            </Typography>
+            <Typography sx={{ fontSize: 12 }}>{cevapMetni(r.aktivite_tarih)}</Typography>
           </Box>
         </CardActionArea>
       </Card>

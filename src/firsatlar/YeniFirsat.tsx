@@ -31,7 +31,7 @@ import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraCoz, paraFormat, sayiMetni, servisSayisiCoz } from "../utils/sayi";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
@@ -147,18 +147,18 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
   const yukle = async (own: OwnPickerChange): Promise<void> => {
     const k: FirsatKaydi = await FirsatlarService.firsatGetir(id);
     const tutarlar = PARA_ALANLARI.map((p) => paraMetni(k[p.sayi]));
-    const gelenBirimler = PARA_ALANLARI.map((p) => etiket(k[p.birim]) || PARA_BIRIMLERI[0]);
+    const gelenBirimler = PARA_ALANLARI.map((p) => cevapMetni(k[p.birim]) || PARA_BIRIMLERI[0]);
     const konum = nesneMi(k.konum) ? (k.konum as KonumNesnesi) : { latitude: "", longitude: "" };
     const stoklar = satirlar(k.stoklar);
     own(() => {
-      form.hatirlatmaTarih.text = etiket(k.hatirlatmaTarihi);
-      form.hatirlatmaSaat.text = etiket(k.hatirlatmaSaati);
-      form.tarih.text = etiket(k.firsatTarihi);
-      form.saat.text = etiket(k.firsatSaati);
-      form.aciklama.text = etiket(k.firsatAciklamasi);
-      pickerGroup("FirsatDurumWidget").set(etiket(k.firsat_durum), etiket(k.firsat_durumAd));
-      pickerGroup("FirsatTurleriWidget").set(etiket(k.firsat_turu), etiket(k.firsat_turuAd));
-      pickerGroup("FirsatTipleriWidget").set(etiket(k.firsat_tipi), etiket(k.firsat_tipiAd));
+      form.hatirlatmaTarih.text = cevapMetni(k.hatirlatmaTarihi);
+      form.hatirlatmaSaat.text = cevapMetni(k.hatirlatmaSaati);
+      form.tarih.text = cevapMetni(k.firsatTarihi);
+      form.saat.text = cevapMetni(k.firsatSaati);
+      form.aciklama.text = cevapMetni(k.firsatAciklamasi);
+      pickerGroup("FirsatDurumWidget").set(cevapMetni(k.firsat_durum), cevapMetni(k.firsat_durumAd));
+      pickerGroup("FirsatTurleriWidget").set(cevapMetni(k.firsat_turu), cevapMetni(k.firsat_turuAd));
+      pickerGroup("FirsatTipleriWidget").set(cevapMetni(k.firsat_tipi), cevapMetni(k.firsat_tipiAd));
       form.konum = konum;
       form.konumYuklendi = true;
       tutarlar.forEach((t, i) => {
@@ -204,12 +204,12 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
       }),
     );
     const cevap = yanitOku(yanit);
-    const hata = etiket(cevap.error);
+    const hata = cevapMetni(cevap.error);
     if (hata !== "") {
       diag("Fırsat kaydı hatası:", hata);
       return { ok: false, text: hata };
     }
-    return { ok: true, text: etiket(cevap.message) };
+    return { ok: true, text: cevapMetni(cevap.message) };
   };
 
   const sil = async (kapat: () => void): Promise<void> => {
@@ -231,7 +231,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
     } finally {
       siliniyor.current = false;
     }
-    const hata = etiket(cevap.error);
+    const hata = cevapMetni(cevap.error);
     if (hata !== "") {
       diag("Fırsat silme hatası:", hata);
       await showAlertDialog({ title: "Uyarı", text: hata });
@@ -239,7 +239,7 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
     }
     kapat();
     // only "Tamam" closes it: a tap outside would leave the deleted opportunity open
-    await showAlertDialog({ title: "Bilgi", text: etiket(cevap.message), dismissible: false });
+    await showAlertDialog({ title: "Bilgi", text: cevapMetni(cevap.message), dismissible: false });
     resetToScreen("FirsatlarListe");
   };
 

@@ -6,7 +6,7 @@ import {
   satirlariOku,
 } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
-import { cevapMetni as yazi } from "../utils/cevap";
+import { cevapKodu, cevapMetni as yazi } from "../utils/cevap";
 import { HavaleModel } from "./model/havaleModel";
 import type { havaleServisi } from "./services/havaleIslemleri";
 
@@ -23,7 +23,7 @@ export type HavaleTuru = {
 };
 
 /** A header text of the load: the text, or null when the reply has none (a picker code never set). */
-const kodu = (v: unknown): string | null => (v == null ? null : yazi(v));
+const kodu = cevapKodu;
 
 const tanim = (tur: HavaleTuru, a: HavaleEditoruArgs): KasaFisiTanimi<HavaleModel> => ({
   basliklar: tur.basliklar,

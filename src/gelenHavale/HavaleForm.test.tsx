@@ -130,6 +130,7 @@ describe("the transfer line form", () => {
   });
 
   it(
+    // "Avans" comes with its code as a JSON number
     "the group sheet asks with the kind's text and marks the chosen group next time",
     async () => {
       await ac(<HavaleForm veri={hesap()} hesapListesi={[]} satirIndex="" />, "Ekle");

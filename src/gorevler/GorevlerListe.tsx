@@ -8,7 +8,7 @@ import { RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import { ListController, ListScaffold } from "../toolkit/ListScaffold";
 import { useText } from "../toolkit/notifier";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { okunurYazi } from "../utils/renk";
 import { ShimmerLoading } from "../utils/shimmerLoading";
 import { tarihSaatOku } from "../utils/tarihSaat";
@@ -55,12 +55,12 @@ function satirOku(r: GorevKaydi): GorevSatiri | null {
       : null;
   if (!ilk || !son || !renk || !yazi) return null;
   return {
-    id: etiket(r.id),
-    ad: etiket(r.gorev_adi),
-    olusturan: etiket(r.olusturan),
+    id: cevapMetni(r.id),
+    ad: cevapMetni(r.gorev_adi),
+    olusturan: cevapMetni(r.olusturan),
     ilk,
     son,
-    ilerleme: etiket(r.ilerleme),
+    ilerleme: cevapMetni(r.ilerleme),
     renk,
     yaziRengi: yazi,
     kisiler: Array.isArray(r.kisiler) ? r.kisiler : [],
@@ -175,7 +175,7 @@ export function GorevListesi({
       placeholder={<ShimmerLoading />}
       controller={liste}
       row={(r) => <GorevKarti r={r} />}
-      rowKey={(r, i) => `${etiket(r.id)}-${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.id)}-${i}`}
       rowHeight={120}
     />
   );

@@ -15,7 +15,6 @@ import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
-import { etiket } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
 import { type ZiyaretKaydi, ZiyaretlerYorum } from "../ziyaretler/index";
@@ -68,7 +67,7 @@ function gorevOku(yanit: GorevKaydi): { metin: GorevMetinleri; kisiler: unknown;
 function kayitSonucu(yanit: unknown): { ok: true; text: string; id: string } | { ok: false; text: string } {
   if (!nesneMi(yanit) || typeof yanit.error !== "string") throw new ServiceError(SERVER_YOK);
   if (yanit.error !== "") return { ok: false, text: yanit.error };
-  return { ok: true, text: etiket(yanit.message), id: etiket(yanit.id) };
+  return { ok: true, text: cevapMetni(yanit.message), id: cevapMetni(yanit.id) };
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { CalendarItem, CalendarKind } from "../toolkit/calendar/index";
 import { pageStart } from "../toolkit/calendar/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { tarihSaatOku, yilAyGun } from "../utils/tarihSaat";
 import { type GorevKaydi, GorevlerServices } from "./services/GorevlerServices";
@@ -81,11 +81,11 @@ function olayOku(satir: unknown): GorevOlayi | null {
     gun: new Date(gun.getFullYear(), gun.getMonth(), gun.getDate()),
     baslangic,
     bitis,
-    title: etiket(satir.title),
+    title: cevapMetni(satir.title),
     description:
-      satir.description === null || satir.description === undefined ? null : etiket(satir.description),
+      satir.description === null || satir.description === undefined ? null : cevapMetni(satir.description),
     renk: satir.color.toUpperCase(),
-    event: etiket(satir.event.title),
+    event: cevapMetni(satir.event.title),
   };
 }
 

@@ -171,14 +171,14 @@ describe("lists and sheets", () => {
     const { user } = await kabuk(HizliEArsivGenel);
     expect(screen.getByRole("heading", { name: "e-Arşiv Hızlı" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Gelen" })).toBeNull();
-    const bekleyen = await kart("Elif Aydın");
+    const bekleyen = await kart("Ege Liman İhracat Ticaret A.Ş.");
     expect(bekleyen.dataset.renk).toBe("#009688");
     expect(within(bekleyen).queryByText(/Durum :/)).toBeNull();
-    const aktarilan = await kart("Murat Öztürk");
+    const aktarilan = await kart("Çukurova Şarküteri Gıda");
     expect(aktarilan.dataset.renk).toBe("#F44336");
     expect(within(aktarilan).getByText("Durum :Aktarıldı")).toBeTruthy();
     expect(within(aktarilan).getByText("HEA - 312")).toBeTruthy();
-    await user.click(within(aktarilan).getByText("Murat Öztürk"));
+    await user.click(within(aktarilan).getByText("Çukurova Şarküteri Gıda"));
     const sayfa = await screen.findByRole("heading", { name: "İşlemler" });
     expect(
       within(sayfa.parentElement as HTMLElement)
@@ -204,7 +204,7 @@ describe("lists and sheets", () => {
 
   it("the e-SMM outgoing sheet holds exactly 'Fatura Görüntüle' and 'Gönder'", async () => {
     const { user } = await kabuk(HizliSmmGenel);
-    await user.click(await screen.findByText("Av. Canan Yurt"));
+    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
     const sayfa = await screen.findByRole("heading", { name: "İşlemler" });
     expect(
       within(sayfa.parentElement as HTMLElement)
@@ -224,11 +224,11 @@ describe("lists and sheets", () => {
     [
       "e-archive",
       HizliEArsivGenel,
-      "Elif Aydın",
+      "Ege Liman İhracat Ticaret A.Ş.",
       "YenisatisFaturasi",
       {
-        cariKodu: "120.07.001",
-        cariIsmi: "Elif Aydın",
+        cariKodu: "120.01.004",
+        cariIsmi: "Ege Liman İhracat Ticaret A.Ş.",
         siparis: "",
         irsaliye: "",
         evrakSeri: "HEA",

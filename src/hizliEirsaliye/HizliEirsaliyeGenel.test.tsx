@@ -56,11 +56,11 @@ describe("HizliEirsaliyeGenel lists", () => {
 
   it("an outgoing row keeps its teal bar with a transfer status, shown as a line of its own", async () => {
     await kabuk();
-    const aktarilan = await kart("Gaziantep Baharat Ltd. Şti.");
+    const aktarilan = await kart("Çukurova Şarküteri Gıda");
     expect(aktarilan.dataset.renk).toBe("#009688");
     expect(within(aktarilan).getByText("Aktarıldı")).toBeTruthy();
     expect(within(aktarilan).getByText("HIR - 86")).toBeTruthy();
-    expect(within(await kart("Antalya Sera Ürünleri A.Ş.")).getByText("HIR - 88")).toBeTruthy();
+    expect(within(await kart("Ege Liman İhracat Ticaret A.Ş.")).getByText("HIR - 88")).toBeTruthy();
   });
 
   it("incoming rows: 'Cevap Başarılı' teal, 'Hata' red, anything else orange; the type line joined by ' | '", async () => {
@@ -91,15 +91,15 @@ describe("HizliEIrsaliyeListe send", () => {
 
   it("each alias sheet opens with none chosen; without a choice etiket is null; success reloads the list", async () => {
     const { token, user } = await kabuk();
-    await user.click(await screen.findByText("Antalya Sera Ürünleri A.Ş."));
+    await user.click(await screen.findByText("Ege Liman İhracat Ticaret A.Ş."));
     await user.click(await screen.findByText("Gönder"));
-    await user.click(await screen.findByRole("radio", { name: "urn:mail:irsaliyepk@antalyasera.com.tr" }));
+    await user.click(await screen.findByRole("radio", { name: "urn:mail:irsaliyepk@egeliman.com.tr" }));
     act(() => modalStack.closeAll());
     await waitFor(() => expect(acikSayfalar()).toBe(0));
 
-    await user.click(screen.getByText("Antalya Sera Ürünleri A.Ş."));
+    await user.click(screen.getByText("Ege Liman İhracat Ticaret A.Ş."));
     await user.click(await screen.findByText("Gönder"));
-    await screen.findByRole("radio", { name: "urn:mail:irsaliyepk@antalyasera.com.tr" });
+    await screen.findByRole("radio", { name: "urn:mail:irsaliyepk@egeliman.com.tr" });
     expect(screen.getAllByRole("radio").filter((r) => (r as HTMLInputElement).checked)).toHaveLength(0);
     await doubleTap(user, gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("HIR-88 numaralı irsaliye gönderildi"));
@@ -121,7 +121,7 @@ describe("HizliEIrsaliyeListe send", () => {
 
   it("a refusal shows its error in red, closes the sheet and asks nothing more", async () => {
     const { user } = await kabuk();
-    await user.click(await screen.findByText("Gaziantep Baharat Ltd. Şti."));
+    await user.click(await screen.findByText("Çukurova Şarküteri Gıda"));
     await user.click(await screen.findByText("Gönder"));
     // a tax number that is no text: the alias sheet tells it, its "Gönder" still sends
     expect(await screen.findByText("Kayıtlı veri bulunamadı")).toBeTruthy();
@@ -134,7 +134,7 @@ describe("HizliEIrsaliyeListe send", () => {
 
   it("a failed send shows its text in red and keeps the 'İşlemler' sheet", async () => {
     const { user } = await kabuk([GONDER, { status: 500 }]);
-    await user.click(await screen.findByText("Antalya Sera Ürünleri A.Ş."));
+    await user.click(await screen.findByText("Ege Liman İhracat Ticaret A.Ş."));
     await user.click(await screen.findByText("Gönder"));
     await user.click(gonderKarti());
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Server ile bağlantı yok"));

@@ -44,6 +44,7 @@ describe("HizmetlerListe", () => {
   it.each([
     ["a text price and a numeric VAT", "1250", 18, "1.250,00 18"],
     ["a price with decimals and a text VAT", "1234.5", "%10", "1.234,50 %10"],
+    ["a numeric price", 1234.5, 8, "1.234,50 8"],
     ["an unreadable price", "yok", "8", "0,00 8"],
     ["no price, no VAT", null, null, "0,00 "],
   ])("%s shows as '%s'", async (_, hiz_fiyat, hiz_KDV, shown) => {

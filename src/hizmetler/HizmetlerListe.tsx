@@ -4,16 +4,20 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
+import { cevapMetni } from "../utils/cevap";
 import { etiket } from "../utils/metin";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { HizmetlerServices, type HizmetSatiri } from "./services/HizmetlerServices";
 
 /** The badge behind a row's icon: a translucent blue. */
 const ROZET = "rgba(33, 150, 243, 0.2)";
 
-/** A row's price with its VAT behind it: "1.250,00 18"; a price that does not read as a number shows 0,00. */
+/**
+ * A row's price with its VAT behind it: "1.250,00 18"; a price that does not read as a number shows 0,00.
+ * The VAT is shown whatever the service sends it as, so it takes the display form rather than the text reader.
+ */
 export function hizmetFiyati(r: HizmetSatiri): string {
-  return `${paraFormat(sayiOku(etiket(r.hiz_fiyat)))} ${etiket(r.hiz_KDV)}`;
+  return `${paraFormat(servisSayisi(r.hiz_fiyat))} ${etiket(r.hiz_KDV)}`;
 }
 
 /**
@@ -27,7 +31,7 @@ export function HizmetlerListe(): ReactElement {
       drawer
       search={{ mode: "change", hint: "Ara", look: "band" }}
       load={(ara) => HizmetlerServices.fetchData(ara)}
-      rowKey={(r, i) => `${etiket(r.hiz_kod)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.hiz_kod)}#${i}`}
       rowHeight={72}
       row={(r) => <HizmetSatir hizmet={r} />}
       floatingAction={
@@ -41,7 +45,7 @@ export function HizmetlerListe(): ReactElement {
 }
 
 function HizmetSatir({ hizmet }: { hizmet: HizmetSatiri }): ReactElement {
-  const kod = etiket(hizmet.hiz_kod);
+  const kod = cevapMetni(hizmet.hiz_kod);
   return (
     <TanimKarti
       golge={0}
@@ -52,10 +56,10 @@ function HizmetSatir({ hizmet }: { hizmet: HizmetSatiri }): ReactElement {
         </IkonKutusu>
       }
       kod={kod}
-      ad={etiket(hizmet.hiz_isim)}
+      ad={cevapMetni(hizmet.hiz_isim)}
       sonda={
         <Box sx={{ textAlign: "right", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 13 }}>{etiket(hizmet.hiz_doviz_cinsi)}</Typography>
+          <Typography sx={{ fontSize: 13 }}>{cevapMetni(hizmet.hiz_doviz_cinsi)}</Typography>
           <Typography sx={{ fontSize: 13 }}>{hizmetFiyati(hizmet)}</Typography>
         </Box>
       }

@@ -141,6 +141,38 @@ describe("YeniHizmetler, a stored card", () => {
     );
   });
 
+  it("a card the service sends with numbers and nulls: the price as money, the codes as texts, no unit as null", async () => {
+    const token = await signedIn();
+    standin().fault(
+      BILGI,
+      {
+        reply: {
+          hizmetKod: "HZM-SAYI",
+          hizmetAdi: "Sayısal Hizmet",
+          yabanciAdi: null,
+          hizmetFiyati: 99.5,
+          birim: null,
+          birimAdi: null,
+          doviz: 1,
+          dovizAdi: "USD Amerikan Doları",
+          kdv: 3,
+          kdvAdi: "%20",
+        },
+      },
+      1,
+    );
+    await renderApp(<YeniHizmetler hizmetKod="HZM-SAYI" />, "YeniHizmetler");
+    await waitFor(() => expect(alan("Hizmet Fiyatı").value).toBe("99,50"));
+    expect(alan("Yabancı Adı").value).toBe("");
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await userEvent.setup().click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    expect(lastBody(KAYDET)).toBe(
+      `{"token":"${token}","hizmetKod":"HZM-SAYI","hizmetAdi":"Sayısal Hizmet","yabanciAdi":"",` +
+        `"hizmetFiyati":"99,50","birim":null,"doviz":"1","kdv":"3","guncelle":true}`,
+    );
+  });
+
   it("a loaded price with a thousands point takes no edit that keeps the point, only a whole new text", async () => {
     await ac("HZM-MONTAJ");
     await waitFor(() => expect(alan("Hizmet Fiyatı").value).toBe("1.250,00"));

@@ -4,8 +4,8 @@ import { kayitOku, MetinAlani, ParaAlani } from "../inputDecorationWidget/index"
 import { BAR_RENGI } from "../provider/index";
 import { kodu, useMetinAlanlari } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket } from "../utils/metin";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { BirimDovizKdv, useBirimKdv } from "./BirimDovizKdv";
 import { HizmetlerServices } from "./services/HizmetlerServices";
 
@@ -27,16 +27,16 @@ export function YeniHizmetler({ hizmetKod }: YeniHizmetlerProps): ReactElement {
 
   const yukle = async (): Promise<void> => {
     const kart = await HizmetlerServices.bilgiGetir(hizmetKod);
-    alanlar.kod.text = etiket(kart.hizmetKod);
-    alanlar.ad.text = etiket(kart.hizmetAdi);
-    alanlar.yabanciAdi.text = etiket(kart.yabanciAdi);
-    alanlar.fiyat.text = paraFormat(sayiOku(etiket(kart.hizmetFiyati)));
+    alanlar.kod.text = cevapMetni(kart.hizmetKod);
+    alanlar.ad.text = cevapMetni(kart.hizmetAdi);
+    alanlar.yabanciAdi.text = cevapMetni(kart.yabanciAdi);
+    alanlar.fiyat.text = paraFormat(servisSayisi(kart.hizmetFiyati));
     bk.birim.value = kodu(kart.birim);
-    bk.birimAdi.text = etiket(kart.birimAdi);
+    bk.birimAdi.text = cevapMetni(kart.birimAdi);
     secilenCariDoviz1.value = kodu(kart.doviz);
-    cariDoviz1Adi.text = etiket(kart.dovizAdi);
-    bk.kdv.value = etiket(kart.kdv);
-    bk.kdvAdi.text = etiket(kart.kdvAdi);
+    cariDoviz1Adi.text = cevapMetni(kart.dovizAdi);
+    bk.kdv.value = cevapMetni(kart.kdv);
+    bk.kdvAdi.text = cevapMetni(kart.kdvAdi);
   };
 
   const kaydet = async (kip: RecordMode): Promise<SaveOutcome> => {

@@ -1,7 +1,7 @@
 import { failureText } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 /** A save, upload or delete reply as the service words it. */
 export type KayitYaniti = Readonly<{ error?: unknown; message?: unknown; status?: unknown }>;
@@ -35,10 +35,10 @@ export function kayitOku(
   yanit: KayitYaniti,
   basari: KayitSonucuSecenekleri["basari"] = "error",
 ): { ok: boolean; text: string } {
-  const hata = etiket(yanit.error);
+  const hata = cevapMetni(yanit.error);
   // a reply without its `error` key is not a confirmed save
-  const basarili = basari === "error" ? yanit.error === "" : etiket(yanit.status) !== "error";
-  const mesaj = etiket(yanit.message);
+  const basarili = basari === "error" ? yanit.error === "" : cevapMetni(yanit.status) !== "error";
+  const mesaj = cevapMetni(yanit.message);
   if (basarili) return { ok: true, text: mesaj };
   const yazi = basari === "error" ? hata : mesaj;
   return { ok: false, text: yazi === "" ? KAYIT_YAPILAMADI : yazi };

@@ -25,7 +25,7 @@ import { Hesaplar } from "./model/hesaplarModel";
 const DOVIZ = "/kasa-tahsilat-fisi/cari-doviz-bul.php";
 
 /** An account row as the picker passes it, every code set. */
-const hesap = (ek: Record<string, string> = {}) => ({
+const hesap = (ek: Record<string, unknown> = {}) => ({
   cinsi: "hizmet",
   hesapKodu: "HZM-010",
   hesapAdi: "Nakliye Hizmeti",
@@ -98,15 +98,19 @@ describe("the collection line form", () => {
     );
   });
 
-  it.each([
-    ["1234.5", "1234.5"],
-    ["0", "0.0"],
-  ])("an untouched %s is stored as %s", async (baslangic, saklanan) => {
+  it.each<[unknown, string, string]>([
+    ["1234.5", "1.234,50", "1234.5"],
+    ["0", "0,00", "0.0"],
+    // the service may send the figure as a JSON number
+    [1234.5, "1.234,50", "1234.5"],
+    [1500, "1.500,00", "1500.0"],
+  ])("an untouched %j shows as %s and is stored as %s", async (baslangic, gosterilen, saklanan) => {
     const liste: Hesaplar[] = [];
     await ac(
       <KasaHesapForm veri={hesap({ meblag: baslangic })} hesapListesi={liste} satirIndex="" />,
       "Hesap Ekle",
     );
+    expect(meblag().value).toBe(gosterilen);
     await onayla();
     await kapandi();
     expect(liste[0]?.meblag).toBe(saklanan);
@@ -150,9 +154,10 @@ describe("the collection line form", () => {
     const bekle = new Promise<void>((r) => (ver = r));
     standin().on("api", DOVIZ, async () => {
       await bekle;
+      // a currency's number may come as a JSON number
       return [
         { label: "TL", value: "0" },
-        { label: "USD", value: "1" },
+        { label: "USD", value: 1 },
       ];
     });
     await ac(

@@ -29,7 +29,7 @@ import {
 import type { ValueNotifier } from "../toolkit/notifier";
 import { cevapMetni as yazi } from "../utils/cevap";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
-import { paraCoz, paraFormat, sayiMetni, sayiOku } from "../utils/sayi";
+import { paraCoz, paraFormat, sayiMetni, servisSayisi } from "../utils/sayi";
 import { type MakbuzFormu, MakbuzHesapFormu } from "./MakbuzHesapFormu";
 import type { KasaSatiri } from "./services/kasaFisiIslemleri";
 
@@ -333,7 +333,7 @@ function KasaSatirFormu<H extends KasaHesapSatiri>({
       ad: t(tanim.ad),
       // a transfer line shows its group's name; the code is kept beside it
       grup: t(havale ? "grupAdi" : "grup"),
-      meblag: new TextController(yeni && tanim.yeniTutarBos ? "" : paraFormat(sayiOku(yazi(v.meblag)))),
+      meblag: new TextController(yeni && tanim.yeniTutarBos ? "" : paraFormat(servisSayisi(v.meblag))),
       aciklama: t("aciklama"),
     };
     // set before the pickers first draw, so they show this line's own choices

@@ -292,6 +292,18 @@ describe("the collection account picker", () => {
     expect(await screen.findByText("120.01.001")).toBeInTheDocument();
   });
 
+  it("an account row whose amount comes as a JSON number opens with it as money and stores its text", async () => {
+    await signedIn();
+    const liste: Hesaplar[] = [];
+    await renderApp(<KasaHesapSecim hesapListesi={liste} />);
+    await userEvent.click(await screen.findByText("120.01.002"));
+    await screen.findByRole("heading", { name: "Hesap Ekle" });
+    expect((screen.getByRole("textbox", { name: "Meblağ" }) as HTMLInputElement).value).toBe("1.500,00");
+    await userEvent.click(screen.getByRole("button", { name: "Onayla" }));
+    await screen.findByRole("heading", { name: "Hesap Seçim" });
+    expect(liste.map((h) => h.meblag)).toEqual(["1500.0"]);
+  });
+
   it("two accounts saved one after the other give two lines, in that order", async () => {
     await signedIn();
     const liste: Hesaplar[] = [];

@@ -9,8 +9,8 @@ import { TextController } from "../toolkit/notifier";
 import { choiceFromRecord } from "../toolkit/picker/results";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
+import { cevapMetni as yazi } from "../utils/cevap";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
-import { etiket as yazi } from "../utils/metin";
 import { paraCoz, paraFormat, sayiMetni, sayiOku } from "../utils/sayi";
 import { BEKLEMEDE, type MasrafBeyanModel, masrafSatiri, ONAYLANDI } from "./model/MasrafBeyanModel";
 

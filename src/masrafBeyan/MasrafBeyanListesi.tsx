@@ -7,7 +7,7 @@ import { tarihFiltresiAc, useTarihAraligi } from "../inputDecorationWidget/index
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { ListController, ListScaffold } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { paraFormat, servisSayisi } from "../utils/sayi";
 import { durumRengi, TUTAR_PEMBESI } from "./durumRengi";
 import { type MasrafBeyanSatiri, MasrafBeyanServices } from "./services/MasrafBeyanServices";
@@ -29,7 +29,7 @@ function tutar(r: MasrafBeyanSatiri): string {
 }
 
 function Durum({ r }: { r: MasrafBeyanSatiri }): ReactElement {
-  const durum = etiket(r.durum);
+  const durum = cevapMetni(r.durum);
   return <Typography sx={{ fontSize: 13, fontWeight: 700, color: durumRengi(durum) }}>{durum}</Typography>;
 }
 
@@ -38,7 +38,7 @@ function Tutar({ r }: { r: MasrafBeyanSatiri }): ReactElement {
 }
 
 function Tarih({ r }: { r: MasrafBeyanSatiri }): ReactElement {
-  return <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(r.create_date)}</Typography>;
+  return <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{cevapMetni(r.create_date)}</Typography>;
 }
 
 /** A declaration's card: the icon box, what the card reads on the left, the amounts on the right. */
@@ -70,28 +70,28 @@ const LISTELER: Record<MasrafBeyanListeTuru, ListeSecenekleri> = {
   beyan: {
     title: "Masraf Beyan",
     load: MasrafBeyanServices.fetchData,
-    ac: (r) => pushScreen("YeniMasrafBeyan", { id: etiket(r.id) }),
+    ac: (r) => pushScreen("YeniMasrafBeyan", { id: cevapMetni(r.id) }),
     ekle: () => pushScreen("YeniMasrafBeyan", { id: "" }),
     satir: (r) => (
       <>
         <Typography noWrap sx={{ fontSize: 14 }}>
-          {etiket(r.acikKapaliAdi)}
+          {cevapMetni(r.acikKapaliAdi)}
         </Typography>
-        <Typography sx={ikinci}>{etiket(r.kapayanHesapAdi)}</Typography>
+        <Typography sx={ikinci}>{cevapMetni(r.kapayanHesapAdi)}</Typography>
       </>
     ),
   },
   onay: {
     title: "Masraf Beyan Onay",
     load: MasrafBeyanServices.fetchDataOnay,
-    ac: (r) => pushScreen("YeniMasrafBeyanOnay", { id: etiket(r.id) }),
+    ac: (r) => pushScreen("YeniMasrafBeyanOnay", { id: cevapMetni(r.id) }),
     satir: (r) => (
       <>
-        <Typography noWrap sx={{ fontSize: 14 }}>{`Olştrn Kul. : ${etiket(r.tamad)}`}</Typography>
+        <Typography noWrap sx={{ fontSize: 14 }}>{`Olştrn Kul. : ${cevapMetni(r.tamad)}`}</Typography>
         <Typography noWrap sx={ikinci}>
-          {etiket(r.acikKapaliAdi)}
+          {cevapMetni(r.acikKapaliAdi)}
         </Typography>
-        <Typography sx={ikinci}>{etiket(r.kapayanHesapAdi)}</Typography>
+        <Typography sx={ikinci}>{cevapMetni(r.kapayanHesapAdi)}</Typography>
         <Durum r={r} />
       </>
     ),
@@ -122,7 +122,7 @@ export function MasrafBeyanListesi({ tur }: { tur: MasrafBeyanListeTuru }): Reac
       search={{ mode: "change", hint: "Ara" }}
       controller={liste}
       load={(ara) => s.load(ara, aralik.ilk.text, aralik.son.text)}
-      rowKey={(r, i) => `${etiket(r.id)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.id)}#${i}`}
       rowHeight={tur === "onay" ? 104 : 72}
       row={(r) => (
         <Kart

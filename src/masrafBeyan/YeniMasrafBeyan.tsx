@@ -30,7 +30,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket as yazi } from "../utils/metin";
+import { cevapKodu, cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -298,7 +298,7 @@ export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanMo
     if (k.dosya != null && !Array.isArray(k.dosya)) throw new Error(HATA_LISTE);
     const dosyalar = (Array.isArray(k.dosya) ? k.dosya : []).filter(nesneMi);
     if (!hala()) return;
-    const kod = (v: unknown) => (v == null ? null : yazi(v));
+    const kod = cevapKodu;
     durum.degistir(() => {
       tarih.text = yazi(k.tarih);
       ak.secilenAcikKapali.value = kod(k.acikKapali);

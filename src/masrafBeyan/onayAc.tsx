@@ -3,7 +3,7 @@ import { type ReactElement, useState } from "react";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { RENK } from "../provider/index";
 import { showModalBottomSheet } from "../toolkit/modals";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import type { OnayKullanicisi } from "./services/MasrafBeyanServices";
 
 export type OnayAcSecenekleri = {
@@ -52,7 +52,7 @@ function OnaylayacaklarListesi({
                     }}
                   />
                 }
-                label={<Typography sx={{ fontSize: 14 }}>{etiket(o.kullaniciAdi)}</Typography>}
+                label={<Typography sx={{ fontSize: 14 }}>{cevapMetni(o.kullaniciAdi)}</Typography>}
               />
             </Card>
           ))

@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { MasraflarServices, type MasrafSatiri } from "./services/MasraflarServices";
 
 /**
@@ -18,7 +18,7 @@ export function MasraflarListe(): ReactElement {
       drawer
       search={{ mode: "change", hint: "Ara..." }}
       load={(ara) => MasraflarServices.fetchData(ara)}
-      rowKey={(r, i) => `${etiket(r.his_kod)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.his_kod)}#${i}`}
       rowHeight={80}
       row={(r) => <MasrafSatir masraf={r} />}
       floatingAction={
@@ -34,17 +34,17 @@ export function MasraflarListe(): ReactElement {
 }
 
 function MasrafSatir({ masraf }: { masraf: MasrafSatiri }): ReactElement {
-  const kod = etiket(masraf.his_kod);
+  const kod = cevapMetni(masraf.his_kod);
   return (
     <TanimKarti
       onClick={() => pushScreen("YeniMasraflar", { hisKod: kod })}
       kod={kod}
-      ad={etiket(masraf.his_isim)}
+      ad={cevapMetni(masraf.his_isim)}
       sonda={
         <Box sx={{ textAlign: "right", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 12 }}>{etiket(masraf.doviz)}</Typography>
-          <Typography sx={{ fontSize: 12 }}>{etiket(masraf.kdv)}</Typography>
-          <Typography sx={{ fontSize: 12 }}>{etiket(masraf.birim)}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{cevapMetni(masraf.doviz)}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{cevapMetni(masraf.kdv)}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{cevapMetni(masraf.birim)}</Typography>
         </Box>
       }
     />

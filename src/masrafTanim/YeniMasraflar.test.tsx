@@ -244,11 +244,13 @@ describe("YeniMasraflar, a stored item", () => {
     expect(alan("OİV Tutar/Oran").value).toBe("0,00");
   });
 
-  it.each([
+  it.each<[unknown, string, number]>([
     ["1234.56", "1.234,56", 1234.56],
     ["1000", "1.000,00", 1000],
     ["7.5", "7,50", 7.5],
-  ])("an amount stored as %s shows as %s and is sent back unchanged as %s", async (stored, shown, sent) => {
+    // the service may send the figure as a JSON number
+    [1250, "1.250,00", 1250],
+  ])("an amount stored as %j shows as %s and is sent back unchanged as %s", async (stored, shown, sent) => {
     const { hisGuid, ...rest } = await (async () => {
       await signedIn();
       return MasraflarServices.bilgiGetir("770.04.001");
@@ -266,6 +268,20 @@ describe("YeniMasraflar, a stored item", () => {
       oiv_uygulama: "2",
       tip: { tip: "1" },
       grup: { grup: "5" },
+    });
+  });
+
+  it("an identifier the service sends as a number loads the item, and the update names it by its text", async () => {
+    await signedIn();
+    const { hisGuid: _, ...rest } = await MasraflarServices.bilgiGetir("770.04.001");
+    standin().fault(BILGI, { reply: { ...rest, hisGuid: 77004001 } }, 1);
+    await renderApp(<YeniMasraflar hisKod="770.04.001" />, "YeniMasraflar");
+    await waitFor(() => expect(button("Güncelle")).toBeEnabled());
+    await userEvent.setup().click(button("Güncelle"));
+    await waitFor(() => expect(standin().sent(GUNCELLE)).toHaveLength(1));
+    expect(body(GUNCELLE).params.genelBilgiler).toMatchObject({
+      hisGuid: "77004001",
+      masrafKodu: "770.04.001",
     });
   });
 

@@ -7,8 +7,8 @@ import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { kodu, secimKodlari, secimleriYukle, useMetinAlanlari, useTanimKimligi } from "../sheetWidget/index";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket } from "../utils/metin";
-import { paraCoz, paraFormat, sayiOku } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { paraCoz, paraFormat, servisSayisi } from "../utils/sayi";
 import { MasraflarServices } from "./services/MasraflarServices";
 import { MasrafGrupWidget, masrafGrupText, secilenMasrafGrup } from "./sheetWidget/MasrafGrupWidget";
 import {
@@ -85,19 +85,20 @@ export function YeniMasraflar({ hisKod }: YeniMasraflarProps): ReactElement {
   const yukle = async (): Promise<void> => {
     const k = await MasraflarServices.bilgiGetir(kartKodu.current);
     // a reply without the item's identifier would send the next update to no item
-    if (typeof k.hisGuid !== "string" || k.hisGuid === "") throw new ServiceError(HATA_LISTE);
-    guid.current = k.hisGuid;
-    alanlar.kod.text = etiket(k.masrafKodu);
-    alanlar.isim.text = etiket(k.masrafIsmi);
-    alanlar.yabanciIsmi.text = etiket(k.masrafYabanciIsmi);
+    const kimlik = cevapMetni(k.hisGuid);
+    if (kimlik === "") throw new ServiceError(HATA_LISTE);
+    guid.current = kimlik;
+    alanlar.kod.text = cevapMetni(k.masrafKodu);
+    alanlar.isim.text = cevapMetni(k.masrafIsmi);
+    alanlar.yabanciIsmi.text = cevapMetni(k.masrafYabanciIsmi);
     bk.birim.value = kodu(k.birim);
-    bk.birimAdi.text = etiket(k.birim);
+    bk.birimAdi.text = cevapMetni(k.birim);
     secilenCariDoviz1.value = kodu(k.dovizCinsi);
-    cariDoviz1Adi.text = etiket(k.dovizAdi);
-    bk.kdv.value = etiket(k.vergi);
-    bk.kdvAdi.text = etiket(k.kdvAdi);
+    cariDoviz1Adi.text = cevapMetni(k.dovizAdi);
+    bk.kdv.value = cevapMetni(k.vergi);
+    bk.kdvAdi.text = cevapMetni(k.kdvAdi);
     secimleriYukle(SECIMLER, k);
-    alanlar.oivTutar.text = paraFormat(sayiOku(etiket(k.oiv_tutar_oran)));
+    alanlar.oivTutar.text = paraFormat(servisSayisi(k.oiv_tutar_oran));
   };
 
   const kaydet = (kip: RecordMode): Promise<SaveOutcome> =>

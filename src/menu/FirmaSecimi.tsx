@@ -6,7 +6,6 @@ import { RefreshIndicator } from "../toolkit/RefreshIndicator";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { useReply } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
-import { etiket } from "../utils/metin";
 import { MenuOkIkonu } from "./MenuOkIkonu";
 import { dbDegis } from "./menuIslemleri";
 import type { Firma } from "./model/MenuGrubu";
@@ -30,15 +29,15 @@ export function FirmaSecimi(): ReactElement {
       {(satirlar) => (
         <Box role="radiogroup" aria-label="Firmalar" sx={{ pb: 2 }}>
           {satirlar.map((f, i) => (
-            <Card key={`${etiket(f.id)}-${i}`} sx={{ mx: "20px", mt: "15px" }}>
+            <Card key={`${cevapMetni(f.id)}-${i}`} sx={{ mx: "20px", mt: "15px" }}>
               <FormControlLabel
                 sx={{ m: 0, width: "100%", px: 1, py: 0.5 }}
                 control={<Radio checked={f.select === true} onChange={() => sec(f)} />}
                 label={
                   <Box>
-                    <Typography sx={{ fontSize: 14 }}>{etiket(f.f_unvan)}</Typography>
+                    <Typography sx={{ fontSize: 14 }}>{cevapMetni(f.f_unvan)}</Typography>
                     <Typography sx={{ fontSize: 14, color: "text.secondary" }}>
-                      Veritabanı: {etiket(f.db_adi)}
+                      Veritabanı: {cevapMetni(f.db_adi)}
                     </Typography>
                   </Box>
                 }

@@ -1,6 +1,7 @@
 import { act, configure, type RenderResult, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type Fault, rawReply } from "../../standin/core";
 import { notLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
@@ -181,13 +182,36 @@ describe("user check", () => {
     await waitFor(() => expect(navigator.names).toEqual(["LogIn"]));
   });
 
-  it("a failed check signs no one out", async () => {
+  it.each<[string, Fault]>([
+    ["a reply that is no user record", { status: 502 }],
+    ["no reply at all", { network: true }],
+  ])("%s signs no one out and names no one", async (_, fault) => {
     await signedIn();
-    standin().fault("/kullanicilar/kullanici.php", { status: 502 });
+    standin().fault("/kullanicilar/kullanici.php", fault);
     await drawerAc();
     await screen.findByText("Cari Hesaplar");
     await waitFor(() => expect(standin().sent("/kullanicilar/kullanici.php")).toHaveLength(1));
     expect(navigator.names).toEqual(["Liste"]);
+    expect(screen.queryByText("Deniz Yılmaz")).toBeNull();
+  });
+
+  it("the body counts whatever the status: a user record answered 500 names the user", async () => {
+    await signedIn();
+    standin().on("api", "/kullanicilar/kullanici.php", () =>
+      rawReply(JSON.stringify({ tamad: "Ayla Kurt", firma: "Kurt Gıda" }), "application/json", 500),
+    );
+    await drawerAc();
+    expect(await screen.findByText("Ayla Kurt")).toBeInTheDocument();
+    expect(screen.getByText("Kurt Gıda")).toBeInTheDocument();
+    expect(document.querySelector(".MuiAvatar-root")?.textContent).toBe("A");
+  });
+
+  it("an empty body answered 500 sends the user back to sign-in", async () => {
+    // a token the service no longer knows, so the sign-in page stays
+    await prefs().setString("token", "tk-silinmis-kullanici");
+    standin().on("api", "/kullanicilar/kullanici.php", () => rawReply("", "text/html", 500));
+    await drawerAc();
+    await waitFor(() => expect(navigator.names).toEqual(["LogIn"]));
   });
 });
 

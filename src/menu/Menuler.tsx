@@ -24,7 +24,7 @@ import { type EkranHedefi, resetToScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { useDrawerControl } from "../toolkit/Scaffold";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { FirmaSecimi } from "./FirmaSecimi";
 import { hedefAc, menuLinkEkran } from "./linkTables";
 import { MaterialIcon } from "./MaterialIcon";
@@ -123,7 +123,7 @@ export function Menuler(): ReactElement {
             </ListItem>
             {menu.state === "done" &&
               menu.gruplar.map((g, i) => (
-                <MenuGrubuSatiri key={`${etiket(g?.title?.menu_adi)}-${i}`} grup={g} ac={ac} />
+                <MenuGrubuSatiri key={`${cevapMetni(g?.title?.menu_adi)}-${i}`} grup={g} ac={ac} />
               ))}
           </List>
           {menu.state === "failed" && <CentredText>{menu.text}</CentredText>}
@@ -151,7 +151,7 @@ function MenuGrubuSatiri({ grup, ac }: { grup: MenuGrubu; ac: (hedef: EkranHedef
         <ListItemIcon sx={{ minWidth: 40 }}>
           <MaterialIcon name={grup?.title?.menu_icon_mobil} />
         </ListItemIcon>
-        <ListItemText primary={etiket(grup?.title?.menu_adi)} />
+        <ListItemText primary={cevapMetni(grup?.title?.menu_adi)} />
         {acik ? <ExpandLessIcon /> : <ExpandMoreIcon />}
       </ListItemButton>
       <Collapse
@@ -161,12 +161,12 @@ function MenuGrubuSatiri({ grup, ac }: { grup: MenuGrubu; ac: (hedef: EkranHedef
       >
         <List disablePadding dense>
           {ogeler.map((o, i) => (
-            <ListItem key={`${etiket(o?.mobil_link)}-${i}`} disablePadding>
+            <ListItem key={`${cevapMetni(o?.mobil_link)}-${i}`} disablePadding>
               <ListItemButton dense onClick={() => ac(menuLinkEkran(o?.mobil_link))}>
                 <ListItemIcon sx={{ minWidth: 32 }}>
                   <KeyboardArrowRightIcon fontSize="small" />
                 </ListItemIcon>
-                <ListItemText primary={etiket(o?.mobil_menu_adi)} />
+                <ListItemText primary={cevapMetni(o?.mobil_menu_adi)} />
               </ListItemButton>
             </ListItem>
           ))}

@@ -6,7 +6,8 @@ import { resetToScreen } from "../screen/index";
 import { guarded } from "../toolkit/actionGuard";
 import { VERI_YOK } from "../toolkit/CentredText";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket, metinHali } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
+import { metinHali } from "../utils/metin";
 import type { MenuGrubu } from "./model/MenuGrubu";
 import { MenuService } from "./services/MenuService";
 
@@ -53,9 +54,9 @@ export async function menuKontrol(mevcut: boolean): Promise<boolean> {
 export type Kullanici = { tamad: string; firma: string; basHarf: string };
 
 /**
- * Check the signed-in user. An empty reply means the user no longer exists: back to sign-in with
- * nothing left to go back to. Only a reply the service gave (status 200) counts, so an unreachable
- * service never signs anyone out. Null when the reply is not a user record.
+ * Check the signed-in user. An empty reply body, whatever its status, means the user no longer exists:
+ * back to sign-in with nothing left to go back to. A request that got no reply changes nothing. Null
+ * when the reply is not a user record.
  */
 export async function kullaniciKontrol(): Promise<Kullanici | null> {
   let govde: string;
@@ -72,8 +73,8 @@ export async function kullaniciKontrol(): Promise<Kullanici | null> {
     const k: unknown = JSON.parse(govde);
     if (typeof k !== "object" || k === null || Array.isArray(k)) return null;
     const { tamad, firma } = k as { tamad?: unknown; firma?: unknown };
-    const ad = etiket(tamad);
-    return { tamad: ad, firma: etiket(firma), basHarf: Array.from(ad)[0] ?? "" };
+    const ad = cevapMetni(tamad);
+    return { tamad: ad, firma: cevapMetni(firma), basHarf: Array.from(ad)[0] ?? "" };
   } catch {
     return null;
   }

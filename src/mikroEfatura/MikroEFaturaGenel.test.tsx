@@ -245,7 +245,7 @@ describe("MikroEFaturaGenel send", () => {
     await waitFor(() => expect(acikSayfalar()).toBe(0));
     expect(standin().sent(GIDEN)).toHaveLength(1);
 
-    await gonderAc(user, "Kapadokya Un Sanayi A.Ş.");
+    await gonderAc(user, "Ege Liman İhracat Ticaret A.Ş.");
     await waitFor(() => expect(standin().sent(ETIKET)).toHaveLength(2));
     expect(await screen.findByText("Veri yok")).toBeTruthy();
     await user.click(gonderKarti());

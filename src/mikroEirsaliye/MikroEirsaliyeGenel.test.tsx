@@ -49,7 +49,7 @@ describe("MikroEirsaliyeGenel", () => {
     expect(aktarilan.dataset.renk).toBe("#009688");
     expect(within(aktarilan).getByText("Aktarıldı")).toBeTruthy();
     expect(within(aktarilan).queryByText(/Durum :/)).toBeNull();
-    expect(within(await kart("Marmara Gıda Pazarlama A.Ş.")).getByText("IRS - 15")).toBeTruthy();
+    expect(within(await kart("Marmara Gıda Pazarlama A.Ş.")).getByText("EIM - 15")).toBeTruthy();
 
     await user.click(screen.getByText("Marmara Gıda Pazarlama A.Ş."));
     await user.click(await screen.findByText("Düzenle"));
@@ -57,7 +57,7 @@ describe("MikroEirsaliyeGenel", () => {
     expect(JSON.parse(editor.dataset.args ?? "")).toEqual({
       cariKod: "120.01.001",
       cariAdi: "Marmara Gıda Pazarlama A.Ş.",
-      evrakSeri: "IRS",
+      evrakSeri: "EIM",
       evrakSira: "15",
       kaynakEvrak: "",
     });
@@ -90,7 +90,7 @@ describe("MikroEirsaliyeGenel", () => {
     await gonderAc(user, "Marmara Gıda Pazarlama A.Ş.");
     await user.click(await screen.findByRole("radio", { name: "urn:mail:irsaliyepk@anadolugida.com.tr" }));
     await user.click(gonderKarti());
-    await waitFor(() => expect(currentSnackBar()?.text).toBe("IRS-15 numaralı e-irsaliye gönderildi"));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("EIM-15 numaralı e-irsaliye gönderildi"));
     expect(currentSnackBar()?.color).toBe("#00695C");
     await waitFor(() => expect(acikSayfalar()).toBe(0));
     expect(standin().sent(GIDEN)).toHaveLength(1);

@@ -19,7 +19,7 @@ describe("MikroEMustahsilGenel", () => {
     await renderApp(<MikroEMustahsilGenel />, "MikroEMustahsilGenel");
     const user = userEvent.setup();
     const bugun = gunAyYil(new Date());
-    expect(await screen.findByText("Marmara Gıda Pazarlama A.Ş.")).toBeTruthy();
+    expect(await screen.findByText("Hüseyin Aksoy (Üretici)")).toBeTruthy();
     const sekmeler = within(screen.getByRole("navigation", { name: "Sekmeler" })).getAllByRole("button");
     expect(sekmeler.map((b) => b.getAttribute("aria-label"))).toEqual(["Giden", "Gönderilmiş"]);
     expect(within(screen.getByTestId("tarih-bandi")).getAllByText(bugun)).toHaveLength(2);
@@ -37,14 +37,14 @@ describe("MikroEMustahsilGenel", () => {
     await signedIn();
     await renderApp(<MikroEMustahsilGenel />, "MikroEMustahsilGenel");
     const user = userEvent.setup();
-    await user.click(await screen.findByText("Marmara Gıda Pazarlama A.Ş."));
+    await user.click(await screen.findByText("Hüseyin Aksoy (Üretici)"));
     await user.click(await screen.findByText("Düzenle"));
     const editor = await screen.findByTestId("ekran-YeniMustahsil");
     expect(JSON.parse(editor.dataset.args ?? "")).toEqual({
-      cariKod: "120.01.001",
-      cariAdi: "Marmara Gıda Pazarlama A.Ş.",
+      cariKod: "320.05.001",
+      cariAdi: "Hüseyin Aksoy (Üretici)",
       mod: "",
-      evrakSeri: "A",
+      evrakSeri: "MM",
       evrakNo: "15",
     });
     act(() => navigator.pop());

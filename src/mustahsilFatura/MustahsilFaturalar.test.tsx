@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
@@ -36,9 +36,11 @@ describe("MustahsilFaturalar", () => {
     );
     expect(standin().sent(LISTE)[0].role).toBe("older");
     expect(screen.getByRole("heading", { name: "Müstahsil Faturalar" })).toBeInTheDocument();
-    expect(screen.getByText("Hüseyin Aksoy (Üretici)")).toBeInTheDocument();
-    expect(screen.getByText("1.400,50")).toBeInTheDocument();
-    expect(screen.getByText("12-03-2026")).toBeInTheDocument();
+    // the producer has other receipts too: the row of MF 1 holds its own account, amount and date
+    const satir = screen.getByText("MF - 1").closest("li") as HTMLElement;
+    expect(within(satir).getByText("Hüseyin Aksoy (Üretici)")).toBeInTheDocument();
+    expect(within(satir).getByText("1.400,50")).toBeInTheDocument();
+    expect(within(satir).getByText("12-03-2026")).toBeInTheDocument();
   });
 
   it("'1250.5' shows '1.250,50'", async () => {

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { CariSecimListesi } from "../cariler/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 /**
  * "Cari Seçim" of a retail order: the search as the retail list's, asking at each change; any account,
@@ -15,8 +15,8 @@ export function PerakendeSiparisCariSecim(): ReactElement {
       aramaGorunumu="band"
       sec={(cari) =>
         pushScreen("YeniPerakendeSiparis", {
-          cariKod: etiket(cari.cariKod),
-          cariAdi: etiket(cari.cariAdi),
+          cariKod: cevapMetni(cari.cariKod),
+          cariAdi: cevapMetni(cari.cariAdi),
           evrakSeri: "",
           evrakNo: "",
         })

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { SIPARIS_LISTESI } from "../siparisler/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { PerakendeSiparislerService } from "./services/PerakendeSiparislerService";
 
 /**
@@ -21,13 +21,15 @@ export function PerakendeSiparisler(): ReactElement {
       load={(f) => PerakendeSiparislerService.fetchData(f.ara)}
       ac={(r) =>
         pushScreen("YeniPerakendeSiparis", {
-          cariKod: etiket(r.cari_kodu),
-          cariAdi: etiket(r.cari_ismi),
-          evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
+          cariKod: cevapMetni(r.cari_kodu),
+          cariAdi: cevapMetni(r.cari_ismi),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("PerakendeSiparisCariSecim", {})}
     />
   );

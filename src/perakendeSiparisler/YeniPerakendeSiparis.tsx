@@ -15,7 +15,7 @@ import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { metinleriKatiOku } from "../utils/siraliMetinler";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";

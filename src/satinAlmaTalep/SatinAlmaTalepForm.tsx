@@ -9,7 +9,7 @@ import { TextController, useText } from "../toolkit/notifier";
 import { choiceFromRecord } from "../toolkit/picker/results";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
 import { HareketGrubuAlani } from "./HareketGrubuAlani";
 import { type SatinAlmaTalepModel, talepSatiri } from "./SatinAlmaTalepModel";

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { SIPARIS_LISTESI } from "../siparisler/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
 
 /**
@@ -22,12 +22,17 @@ export function SatinAlmaTalepListe(): ReactElement {
         tutarAlani: "miktar",
         tutarOldugu: true,
       }}
-      altSatir={(r) => etiket(r.depoAdi)}
+      altSatir={(r) => cevapMetni(r.depoAdi)}
       load={(f) => SatinAlmaTalepServices.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>
-        pushScreen("YeniSatinAlmaTalep", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })
+        pushScreen("YeniSatinAlmaTalep", {
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
+        })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("YeniSatinAlmaTalep", { evrakSeri: "", evrakNo: "" })}
       formGorunumu={SIPARIS_LISTESI.formGorunumu}
       ekleIkonu={SIPARIS_LISTESI.ekleIkonu}

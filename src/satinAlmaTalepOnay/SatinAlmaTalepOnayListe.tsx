@@ -6,11 +6,11 @@ import {
   onayKapali,
   onayPenceresinde,
 } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
 
 const talepEden = (r: Record<string, unknown>) =>
-  `Talep Eden: ${etiket(r.satici_kodu)} - ${etiket(r.satici_ismi)}`;
+  `Talep Eden: ${cevapMetni(r.satici_kodu)} - ${cevapMetni(r.satici_ismi)}`;
 
 /**
  * "Satın Alma Talep Onay": the approver accepts or rejects purchase request lines. The window is on the

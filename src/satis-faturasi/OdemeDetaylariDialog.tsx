@@ -28,7 +28,7 @@ import { showDialog } from "../toolkit/modals";
 import { useListenable, ValueNotifier } from "../toolkit/notifier";
 import { showSnackBar } from "../toolkit/snackbar";
 import { latestOnly } from "../toolkit/useReply";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { tamSayiCoz } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import {

@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { SatisFaturalariServices } from "./services/SatisFaturalariServices";
 
 /** The invoice total's colour in a row. */
@@ -26,15 +26,17 @@ export function SatisFaturalari(): ReactElement {
       load={(f) => SatisFaturalariServices.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>
         pushScreen("YenisatisFaturasi", {
-          cariKodu: etiket(r.cari_kodu),
-          cariIsmi: etiket(r.cari_ismi),
+          cariKodu: cevapMetni(r.cari_kodu),
+          cariIsmi: cevapMetni(r.cari_ismi),
           siparis: "",
           irsaliye: "",
-          evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("SatisFaturalariCariler")}
     />
   );

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { CariSecimListesi } from "../cariler/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 /**
  * "Cari Seçim" of a new sales invoice: every keystroke asks again; any account (locked or not) opens a new
@@ -15,8 +15,8 @@ export function SatisFaturalariCariler(): ReactElement {
       ipucu="Ara.."
       sec={(cari) =>
         pushScreen("YenisatisFaturasi", {
-          cariKodu: etiket(cari.cariKod),
-          cariIsmi: etiket(cari.cariAdi),
+          cariKodu: cevapMetni(cari.cariKod),
+          cariIsmi: cevapMetni(cari.cariAdi),
           siparis: "",
           irsaliye: "",
           evrakSeri: "",

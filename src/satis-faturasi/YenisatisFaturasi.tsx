@@ -26,7 +26,7 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneOku as nesne } from "../utils/nesne";
 import { gunAyYil } from "../utils/tarihSaat";
 import { BOS_FATURA_TUTARLARI, faturaTutarlari, faturaTutarSatirlari } from "./faturaTutarlari";

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { CariSecimListesi } from "../cariler/index";
 import { pushScreen } from "../screen/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 /** "Cari Seçim" of a new sales waybill: the chosen account opens a new waybill over this screen. */
 export function IrsCariSecim(): ReactElement {
@@ -11,8 +11,8 @@ export function IrsCariSecim(): ReactElement {
       aramaGorunumu="hintBand"
       sec={(cari) =>
         pushScreen("YeniIrsaliye", {
-          cariKod: etiket(cari.cariKod),
-          cariAdi: etiket(cari.cariAdi),
+          cariKod: cevapMetni(cari.cariKod),
+          cariAdi: cevapMetni(cari.cariAdi),
           evrakSeri: "",
           evrakSira: "",
           kaynakEvrak: "",

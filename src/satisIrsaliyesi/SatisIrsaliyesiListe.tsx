@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { useFiyatYetkisi } from "../yetkiler/index";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
 
@@ -28,14 +28,16 @@ export function SatisIrsaliyesiListe(): ReactElement {
       load={(f) => SatisIrsaliyesiService.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>
         pushScreen("YeniIrsaliye", {
-          cariKod: etiket(r.cari_kodu),
-          cariAdi: etiket(r.cari_ismi),
-          evrakSeri: etiket(r.evrak_seri),
-          evrakSira: etiket(r.evrak_no),
+          cariKod: cevapMetni(r.cari_kodu),
+          cariAdi: cevapMetni(r.cari_ismi),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakSira: cevapMetni(r.evrak_no),
           kaynakEvrak: "",
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("IrsCariSecim")}
       ekleIkonu={<AddTaskIcon />}
     />

@@ -17,7 +17,7 @@ import { LookupList, type PickerRow, RowCard, SheetHeader, useLookupRows } from 
 import { Scaffold } from "../toolkit/Scaffold";
 import type { TextInputFormatter } from "../toolkit/textInput";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiCoz } from "../utils/sayi";
 import { siparisKarsilamaSayisi, YetkilerServices } from "../yetkiler/index";

@@ -18,6 +18,7 @@ import { secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, type ValueNotifier } from "../toolkit/notifier";
 import { showSnackBar } from "../toolkit/snackbar";
 import { latestOnly } from "../toolkit/useReply";
+import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { tamSayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -155,10 +156,9 @@ function siparisOku<S extends KarsilamaSatiri>(k: Readonly<Record<string, unknow
   const notlar = k.evrakAciklamalari ?? {};
   if (!nesneMi(notlar)) throw new Error("evrakAciklamalari alanı okunamadı");
   const aciklamalar: Record<string, string> = {};
-  for (const [n, v] of Object.entries(notlar))
-    aciklamalar[n] = typeof v === "string" ? v : v == null ? "" : String(v);
+  for (const [n, v] of Object.entries(notlar)) aciklamalar[n] = cevapMetni(v);
   const sevk = k.sevkAdresNo;
-  return { secimler, satirlar, aciklamalar, sevkAdresNo: sevk == null ? null : String(sevk) };
+  return { secimler, satirlar, aciklamalar, sevkAdresNo: cevapKodu(sevk) };
 }
 
 /**

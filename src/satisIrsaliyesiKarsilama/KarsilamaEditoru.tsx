@@ -27,6 +27,7 @@ import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
+import { cevapMetni as metinMi } from "../utils/cevap";
 import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
 import {
   type KarsilamaAcilisi,
@@ -136,8 +137,6 @@ export function hazirSatirBilgileri(s: KarsilamaSatiri, fiyatGizli = false): str
 
 /** A ready line as the totals and its card count it: what it delivers is its quantity. */
 const teslimEdilen = <S extends KarsilamaSatiri>(s: S) => ({ ...s, adet: s.teslimMiktar });
-
-const metinMi = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
  * An order turned into a waybill, of either kind: the order's header and lines, the waybill's series and

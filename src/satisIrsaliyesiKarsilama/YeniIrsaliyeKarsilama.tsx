@@ -8,6 +8,7 @@ import { secilenProje } from "../projeler/index";
 import { formListesi } from "../satisIrsaliyesi/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { navigator } from "../toolkit/navigator";
+import { cevapMetni } from "../utils/cevap";
 import { IrsaliyeStokForm } from "./IrsaliyeStokForm";
 import { IrsStokHizSecim } from "./IrsStokHizSecim";
 import { EKSIK_KARSILAMA, type KarsilamaAcilisi, SATIS_KARSILAMASI } from "./KarsilamaDurumu";
@@ -44,7 +45,7 @@ export function barkodFormVerisi(
   id: number,
   cevap: Readonly<Record<string, unknown>>,
 ): Record<(typeof BARKOD_FORM_ANAHTARLARI)[number], string | number> {
-  const kod = (k: string) => (typeof cevap[k] === "string" ? (cevap[k] as string) : "");
+  const kod = (k: string) => cevapMetni(cevap[k]);
   const json = satir.toJson();
   const m = {} as Record<(typeof BARKOD_FORM_ANAHTARLARI)[number], string | number>;
   for (const k of BARKOD_FORM_ANAHTARLARI)

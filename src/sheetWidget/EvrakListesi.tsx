@@ -9,8 +9,8 @@ import { RENK } from "../provider/index";
 import { ListController, ListScaffold, type SearchLook, type SwipeAction } from "../toolkit/index";
 import { TextController } from "../toolkit/notifier";
 import type { WhileRepeating } from "../toolkit/ReplyBody";
-import { etiket } from "../utils/metin";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { GIZLI_FIYAT } from "../yetkiler/index";
 
 /** A document row as the document lists' service answers it (all texts). */
@@ -162,20 +162,20 @@ export function EvrakSatirKarti({
               ...(gorunum.rozetYaziRengi ? { color: gorunum.rozetYaziRengi } : {}),
             }}
           >
-            {gorunum.rozet ?? etiket(satir[gorunum.rozetAlani ?? "cari_kisa_ismi"])}
+            {gorunum.rozet ?? cevapMetni(satir[gorunum.rozetAlani ?? "cari_kisa_ismi"])}
           </Avatar>
         )}
         <Box sx={{ minWidth: 0, flex: 1 }}>
           {gorunum.ustAlani !== undefined && (
             <Typography noWrap sx={{ fontSize: 14 }}>
-              {etiket(satir[gorunum.ustAlani])}
+              {cevapMetni(satir[gorunum.ustAlani])}
             </Typography>
           )}
           <Typography noWrap sx={{ fontSize: gorunum.baslikYazi ?? 13 }}>
-            {etiket(satir[gorunum.baslikAlani ?? "cari_ismi"])}
+            {cevapMetni(satir[gorunum.baslikAlani ?? "cari_ismi"])}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
-            {`${etiket(satir.evrak_seri)} - ${etiket(satir[gorunum.noAlani ?? "evrak_no"])}`}
+            {`${cevapMetni(satir.evrak_seri)} - ${cevapMetni(satir[gorunum.noAlani ?? "evrak_no"])}`}
           </Typography>
           {altSatir !== undefined && (
             <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{altSatir}</Typography>
@@ -189,8 +189,8 @@ export function EvrakSatirKarti({
               : tutarGizli
                 ? GIZLI_FIYAT
                 : gorunum.tutarOldugu
-                  ? etiket(satir[gorunum.tutarAlani ?? "g_toplam"])
-                  : paraFormat(sayiOku(etiket(satir[gorunum.tutarAlani ?? "g_toplam"])))}
+                  ? cevapMetni(satir[gorunum.tutarAlani ?? "g_toplam"])
+                  : paraFormat(servisSayisi(satir[gorunum.tutarAlani ?? "g_toplam"]))}
           </Typography>
           {gorunum.tarihSatirlari ? (
             gorunum.tarihSatirlari(satir).map((t) => (
@@ -200,7 +200,7 @@ export function EvrakSatirKarti({
             ))
           ) : (
             <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
-              {gorunum.tarih ? gorunum.tarih(satir.tarih) : etiket(satir.tarih)}
+              {gorunum.tarih ? gorunum.tarih(satir.tarih) : cevapMetni(satir.tarih)}
             </Typography>
           )}
         </Box>
@@ -253,7 +253,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       visible={props.gorunur}
       noneVisibleText={props.gorunurYokMetni}
       rowKey={(r, i) =>
-        `${etiket(r.evrak_seri)}-${etiket(r[props.satirGorunumu?.noAlani ?? "evrak_no"])}#${i}`
+        `${cevapMetni(r.evrak_seri)}-${cevapMetni(r[props.satirGorunumu?.noAlani ?? "evrak_no"])}#${i}`
       }
       rowHeight={props.satirYuksekligi ?? (props.altSatir ? 86 : 68)}
       row={(r) =>

@@ -21,7 +21,7 @@ import type { PickerSnapshot } from "../toolkit/picker/results";
 import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";

@@ -27,9 +27,9 @@ import { longPress } from "../toolkit/longPress";
 import { showDialog, showModalBottomSheet } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
-import { sayiOku, tamSayiCoz } from "../utils/sayi";
+import { servisSayisi, tamSayiCoz } from "../utils/sayi";
 
 /** A row of an approval list, kept as the service sent it; the list changes only its choice (and quantity). */
 export type OnaySatiri = Record<string, unknown>;
@@ -146,7 +146,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
   const eslesir = (r: OnaySatiri, metin: string): boolean => {
     if (!yerel || metin === "") return true;
     const aranan = metin.toLowerCase();
-    return yerel.some((k) => etiket(r[k]).toLowerCase().includes(aranan));
+    return yerel.some((k) => cevapMetni(r[k]).toLowerCase().includes(aranan));
   };
   const gorunenler = () => satirlar.current.filter((r) => eslesir(r, uygulanan));
 
@@ -219,10 +219,10 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
     }
     const c = nesneMi(cevap) ? cevap : {};
     if (c.status === "error") {
-      showSnackBar({ text: etiket(c.message), color: BAR_RENGI.koyuKirmizi, floating: true });
+      showSnackBar({ text: cevapMetni(c.message), color: BAR_RENGI.koyuKirmizi, floating: true });
       return;
     }
-    showSnackBar({ text: etiket(c.message), color: BAR_RENGI.petrol, floating: true });
+    showSnackBar({ text: cevapMetni(c.message), color: BAR_RENGI.petrol, floating: true });
     setSecildi(false);
     setTumu(false);
     void liste.reload();
@@ -281,8 +281,8 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
           const girilen = tamSayiCoz(giris.text);
           // a negative quantity to accept makes no sense to the service; it is refused like a fraction
           if (girilen === null || girilen < 0) return;
-          if (girilen > sayiOku(etiket(r[miktar.sinir]))) {
-            giris.text = etiket(r[miktar.sinir]);
+          if (girilen > servisSayisi(r[miktar.sinir])) {
+            giris.text = cevapMetni(r[miktar.sinir]);
             return;
           }
           r[miktar.hedef] = giris.text;
@@ -445,10 +445,10 @@ function IslemKarti({ kayit }: { kayit: unknown }): ReactElement {
   return (
     <Card elevation={1} sx={{ p: 1.5, display: "flex", alignItems: "center", gap: 1 }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15 }}>{etiket(k.kullaniciAdi)}</Typography>
-        <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{etiket(k.create_date)}</Typography>
+        <Typography sx={{ fontSize: 15 }}>{cevapMetni(k.kullaniciAdi)}</Typography>
+        <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{cevapMetni(k.create_date)}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 14 }}>{etiket(k.durum)}</Typography>
+      <Typography sx={{ fontSize: 14 }}>{cevapMetni(k.durum)}</Typography>
     </Card>
   );
 }

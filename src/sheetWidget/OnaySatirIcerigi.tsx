@@ -3,9 +3,9 @@ import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useContext } from "react";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { zemindeOkunur } from "../utils/renk";
-import { paraFormat, sayiCoz, sayiOku } from "../utils/sayi";
+import { paraFormat, servisSayisi, servisSayisiCoz } from "../utils/sayi";
 import { islemYapanlariAc, ONAY_RENGI, OnayBasliklari, type OnaySatiri, RED_RENGI } from "./OnayListesi";
 
 /** The line statuses of an approval list's filter sheet, "Beklemede" first (the status at opening). */
@@ -23,9 +23,9 @@ const TURUNCU = RENK.turuncu;
  * approve, both bounds included. An amount that cannot be read lies outside every window.
  */
 export function onayPenceresinde(r: OnaySatiri): boolean {
-  const net = sayiCoz(etiket(r.netTutar));
-  const min = sayiCoz(etiket(r.onaylanacakTutarMin));
-  const max = sayiCoz(etiket(r.onaylanacakTutarMax));
+  const net = servisSayisiCoz(r.netTutar);
+  const min = servisSayisiCoz(r.onaylanacakTutarMin);
+  const max = servisSayisiCoz(r.onaylanacakTutarMax);
   return net !== null && min !== null && max !== null && min <= net && net <= max;
 }
 
@@ -34,7 +34,7 @@ export function onayKapali(r: OnaySatiri): boolean {
   return r.genelDurum === "Onaylandı" || r.genelDurum === "Reddedildi";
 }
 
-const para = (v: unknown) => paraFormat(sayiOku(etiket(v)));
+const para = (v: unknown) => paraFormat(servisSayisi(v));
 
 function durumRengi(durum: string): string {
   if (durum === "Beklemede") return TURUNCU;
@@ -58,11 +58,11 @@ export type OnaySatirIcerigiProps = {
 /** The content of an approval list's line card: who and what, the amounts, its status and history. */
 export function OnaySatirIcerigi({
   r,
-  baslik = (s) => `${etiket(s.cari_kodu)} - ${etiket(s.cari_ismi)}`,
+  baslik = (s) => `${cevapMetni(s.cari_kodu)} - ${cevapMetni(s.cari_ismi)}`,
   fiyatli = true,
   tarihEtiketi = "Sipariş Tarih: ",
 }: OnaySatirIcerigiProps): ReactElement {
-  const durum = etiket(r.genelDurum);
+  const durum = cevapMetni(r.genelDurum);
   const basliklar = useContext(OnayBasliklari);
   const kucuk = { fontSize: 13 };
   return (
@@ -71,20 +71,22 @@ export function OnaySatirIcerigi({
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, maxWidth: "50vw" }}>
           {baslik(r)}
         </Typography>
-        <Typography sx={{ fontSize: 14 }}>{`${etiket(r.evrak_seri)} - ${etiket(r.evrak_no)}`}</Typography>
+        <Typography
+          sx={{ fontSize: 14 }}
+        >{`${cevapMetni(r.evrak_seri)} - ${cevapMetni(r.evrak_no)}`}</Typography>
       </Box>
       <Typography noWrap sx={kucuk}>
-        {`${etiket(r.cinsi)}: ${etiket(r.stokKod)} - ${etiket(r.stokAdi)}`}
+        {`${cevapMetni(r.cinsi)}: ${cevapMetni(r.stokKod)} - ${cevapMetni(r.stokAdi)}`}
       </Typography>
       {fiyatli ? (
         <Typography sx={kucuk}>
-          {`${para(r.miktar)} ${etiket(r.birim)} x `}
+          {`${para(r.miktar)} ${cevapMetni(r.birim)} x `}
           <b>{para(r.birimFiyat)}</b>
           {": "}
           <b>{para(r.toplam)}</b>
         </Typography>
       ) : (
-        <Typography sx={kucuk}>{`${para(r.miktar)} ${etiket(r.birim)}`}</Typography>
+        <Typography sx={kucuk}>{`${para(r.miktar)} ${cevapMetni(r.birim)}`}</Typography>
       )}
       {fiyatli && (
         <Typography
@@ -94,9 +96,9 @@ export function OnaySatirIcerigi({
       <Typography
         sx={{ ...kucuk, fontWeight: 700 }}
       >{`Kabul edilecek Miktar: ${para(r.miktarDegis)}`}</Typography>
-      <Typography sx={kucuk}>{`SormMrkz: ${etiket(r.sormMerkezAdi)}`}</Typography>
-      <Typography sx={kucuk}>{`Proje: ${etiket(r.projeAdi)}`}</Typography>
-      {fiyatli && <Typography sx={kucuk}>{`Olştrn: ${etiket(r.satici_ismi)}`}</Typography>}
+      <Typography sx={kucuk}>{`SormMrkz: ${cevapMetni(r.sormMerkezAdi)}`}</Typography>
+      <Typography sx={kucuk}>{`Proje: ${cevapMetni(r.projeAdi)}`}</Typography>
+      {fiyatli && <Typography sx={kucuk}>{`Olştrn: ${cevapMetni(r.satici_ismi)}`}</Typography>}
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         {/* white where it reads on the state's colour, black where it does not */}
         <Typography
@@ -118,7 +120,7 @@ export function OnaySatirIcerigi({
           <InfoOutlinedIcon fontSize="small" />
         </IconButton>
       </Box>
-      <Typography sx={kucuk}>{`${tarihEtiketi}${etiket(r.tarih)}`}</Typography>
+      <Typography sx={kucuk}>{`${tarihEtiketi}${cevapMetni(r.tarih)}`}</Typography>
     </Box>
   );
 }

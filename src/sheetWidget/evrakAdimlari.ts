@@ -15,7 +15,7 @@ import type { PickerResultSet } from "../toolkit/picker/keep";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
 import { secilenAcikKapali, secilenKapayanHesap } from "./AcikKapaliWidget";

@@ -6,7 +6,7 @@ import { showModalBottomSheet } from "../toolkit/modals";
 import type { TextController } from "../toolkit/notifier";
 import { LookupList, useLookupRows } from "../toolkit/picker/LookupList";
 import { SearchField } from "../toolkit/SearchField";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 /** The expense sheet's options: where the choice is written, the caller's search text and last code. */
 export type MasrafSecimi = {
@@ -64,17 +64,17 @@ function MasrafListesi({
         <LookupList outcome={sonuc}>
           {(satirlar) =>
             satirlar.map((r, i) => {
-              const kod = etiket(r.stokKod);
+              const kod = cevapMetni(r.stokKod);
               return (
                 <FormControlLabel
                   key={`${kod}#${i}`}
                   sx={{ mx: 1, py: 0.5 }}
-                  control={<Radio checked={kod === sonKod} onClick={() => sec(kod, etiket(r.stokAdi))} />}
+                  control={<Radio checked={kod === sonKod} onClick={() => sec(kod, cevapMetni(r.stokAdi))} />}
                   label={
                     <Box>
                       <Typography sx={{ fontSize: 15 }}>{kod}</Typography>
                       <Typography sx={{ fontSize: 13, color: "text.secondary" }}>
-                        {etiket(r.stokAdi)}
+                        {cevapMetni(r.stokAdi)}
                       </Typography>
                     </Box>
                   }

@@ -3,7 +3,7 @@ import { type KayitYaniti, KOD_ISIM_BOS, kayitOku } from "../inputDecorationWidg
 import { BAR_RENGI } from "../provider/index";
 import { TextController } from "../toolkit/notifier";
 import type { RecordEditorProps, SaveOutcome } from "../toolkit/RecordEditor";
-import { etiket } from "../utils/metin";
+import { cevapKodu, cevapMetni } from "../utils/cevap";
 import type { Nesne } from "../utils/nesne";
 
 /**
@@ -33,7 +33,7 @@ export async function tanimKaydi(
 }
 
 /** A code the service sends, as the text the form keeps; a missing one is no choice at all. */
-export const kodu = (v: unknown): string | null => (v === null || v === undefined ? null : etiket(v));
+export const kodu = cevapKodu;
 
 /**
  * A card's typed fields with the card keys they are loaded from and saved under
@@ -48,7 +48,7 @@ export function yazilanlariDoldur<Y extends Yazilanlar>(
   kart: Nesne,
 ): void {
   for (const alan of Object.keys(yazilanlar) as (keyof Y)[])
-    alanlar[alan].text = etiket(kart[yazilanlar[alan]]);
+    alanlar[alan].text = cevapMetni(kart[yazilanlar[alan]]);
 }
 
 /** The typed fields' texts under their card keys, as a save sends them. */
@@ -74,7 +74,7 @@ export type KartSecimi<K extends string = string> = {
 export function secimleriYukle(secimler: readonly KartSecimi[], kart: Nesne): void {
   for (const s of secimler) {
     s.kod.value = kodu(kart[s.kodAlani]);
-    s.ad.text = etiket(kart[s.adAlani]);
+    s.ad.text = cevapMetni(kart[s.adAlani]);
   }
 }
 

@@ -7,9 +7,9 @@ import { useActionGuard } from "../toolkit/actionGuard";
 import { ListScaffold } from "../toolkit/index";
 import { navigator } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { SiparislerService, type TeklifCagirSatiri } from "./services/SiparislerService";
 
 export type SipTeklifCagirProps = {
@@ -30,18 +30,18 @@ function TeklifKarti({ satir, onTap }: { satir: TeklifCagirSatiri; onTap: () => 
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, minWidth: 0 }}>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography noWrap sx={{ fontSize: 14 }}>
-            {etiket(satir.cari_ismi)}
+            {cevapMetni(satir.cari_ismi)}
           </Typography>
           <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
-            {`${etiket(satir.evrak_seri)} - ${etiket(satir.evrak_no)}`}
+            {`${cevapMetni(satir.evrak_seri)} - ${cevapMetni(satir.evrak_no)}`}
           </Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: RENK.pembe }}>
-            {paraFormat(sayiOku(etiket(satir.g_toplam)))}
+            {paraFormat(servisSayisi(satir.g_toplam))}
           </Typography>
         </Box>
         <Box sx={{ textAlign: "end", flexShrink: 0 }}>
-          <Typography sx={{ fontSize: 12 }}>{`Tarih: ${etiket(satir.tarih)}`}</Typography>
-          <Typography sx={{ fontSize: 12 }}>{`T.Tarihi: ${etiket(satir.teslim_tarihi)}`}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`Tarih: ${cevapMetni(satir.tarih)}`}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`T.Tarihi: ${cevapMetni(satir.teslim_tarihi)}`}</Typography>
         </Box>
       </ListItemButton>
     </Card>
@@ -62,9 +62,9 @@ export function SipTeklifCagir({ stoklar, cariKod }: SipTeklifCagirProps): React
       let yanit: unknown;
       try {
         yanit = await SiparislerService.teklifGetirGoster(
-          etiket(r.cari_kodu),
-          etiket(r.evrak_seri),
-          etiket(r.evrak_no),
+          cevapMetni(r.cari_kodu),
+          cevapMetni(r.evrak_seri),
+          cevapMetni(r.evrak_no),
         );
       } catch (e) {
         showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi });
@@ -80,7 +80,7 @@ export function SipTeklifCagir({ stoklar, cariKod }: SipTeklifCagirProps): React
       title="Teklif Seçim"
       search={{ mode: "change", hint: "Ara", look: "band" }}
       load={(ara) => SiparislerService.teklifCagirListe(ara, cariKod)}
-      rowKey={(r, i) => `${etiket(r.evrak_seri)}-${etiket(r.evrak_no)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.evrak_seri)}-${cevapMetni(r.evrak_no)}#${i}`}
       rowHeight={84}
       row={(r) => <TeklifKarti satir={r} onTap={() => siparisGetir(r)} />}
     />

@@ -5,7 +5,7 @@ import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi, type EvrakListesiProps, FORM_GORUNUMU } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { SiparislerService } from "./services/SiparislerService";
 
 /** The order statuses of the filter sheet, "Beklemede" first (the status at opening), "Tümü" last. */
@@ -41,15 +41,17 @@ export function Siparisler(): ReactElement {
       load={(f) => SiparislerService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       ac={(r) =>
         pushScreen("YeniSiparis", {
-          cariKod: etiket(r.cari_kodu),
-          cariAdi: etiket(r.cari_ismi),
-          evrakSeri: etiket(r.evrak_seri),
-          evrakSira: etiket(r.evrak_no),
+          cariKod: cevapMetni(r.cari_kodu),
+          cariAdi: cevapMetni(r.cari_ismi),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakSira: cevapMetni(r.evrak_no),
           teklifModu: "",
           kopyaModu: "",
         })
       }
-      form={(r) => pushScreen("SiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("SiparisPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("CariYonlendirme", { evrakSeri: "", evrakSira: "", mod: "" })}
     />
   );

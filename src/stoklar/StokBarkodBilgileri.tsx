@@ -2,7 +2,7 @@ import { Box, Card, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { useReply } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { StoklarServices } from "./services/StoklarServices";
 
 export type StokBarkodBilgileriProps = { stokKod: string };
@@ -19,11 +19,11 @@ export function StokBarkodBilgileri({ stokKod }: StokBarkodBilgileriProps): Reac
           <Card key={i} elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
             <Box sx={{ display: "flex", alignItems: "center", px: 2, py: 1 }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={yazi}>{etiket(s.barkod)}</Typography>
-                <Typography sx={{ ...yazi, color: "text.secondary" }}>{etiket(s.barkodTipi)}</Typography>
-                <Typography sx={{ ...yazi, color: "text.secondary" }}>{etiket(s.barIcerigi)}</Typography>
+                <Typography sx={yazi}>{cevapMetni(s.barkod)}</Typography>
+                <Typography sx={{ ...yazi, color: "text.secondary" }}>{cevapMetni(s.barkodTipi)}</Typography>
+                <Typography sx={{ ...yazi, color: "text.secondary" }}>{cevapMetni(s.barIcerigi)}</Typography>
               </Box>
-              <Typography sx={yazi}>{etiket(s.master)}</Typography>
+              <Typography sx={yazi}>{cevapMetni(s.master)}</Typography>
             </Box>
           </Card>
         ))

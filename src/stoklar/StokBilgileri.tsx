@@ -6,14 +6,14 @@ import { showModalBottomSheet } from "../toolkit/modals";
 import type { PickerRow } from "../toolkit/picker";
 import { ReplyBody } from "../toolkit/ReplyBody";
 import { useReply } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { StoklarServices } from "./services/StoklarServices";
 
 const BIRIM_SATIRLARI: readonly string[] = ["Birim 1", "Birim 2", "Birim 3", "Birim 4"];
 const BIRIMLER = "Birimler";
 
 // the service may send a number or nothing where a text belongs: its text form shows, nothing as empty
-const baslik = (r: PickerRow) => etiket(r.title);
+const baslik = (r: PickerRow) => cevapMetni(r.title);
 const birimSatiri = (r: PickerRow) => BIRIM_SATIRLARI.includes(baslik(r));
 
 /** One information row: its caption over its content, both at 14 pt; `sonunda` stands at its end. */
@@ -23,7 +23,7 @@ function BilgiSatiri({ satir, sonunda }: { satir: PickerRow; sonunda?: ReactElem
       <ListItem component="div" secondaryAction={sonunda}>
         <ListItemText
           primary={baslik(satir)}
-          secondary={etiket(satir.icerik)}
+          secondary={cevapMetni(satir.icerik)}
           slotProps={{ primary: { sx: { fontSize: 14 } }, secondary: { sx: { fontSize: 14 } } }}
         />
       </ListItem>
@@ -47,7 +47,7 @@ function BirimlerSayfasi({ stokKod }: { stokKod: string }): ReactElement {
                 <ListItem component="div">
                   <ListItemText
                     primary={baslik(s)}
-                    secondary={etiket(s.icerik)}
+                    secondary={cevapMetni(s.icerik)}
                     slotProps={{ primary: { sx: { fontSize: 14 } }, secondary: { sx: { fontSize: 14 } } }}
                   />
                 </ListItem>

@@ -24,7 +24,7 @@ import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { showDialog } from "../toolkit/modals";
 import { Scaffold } from "../toolkit/Scaffold";
 import { latestOnly, useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { resimAdresi } from "./resimAdresi";
 import { type BarkodluStok, StoklarService } from "./services/StoklarService";
@@ -60,15 +60,15 @@ const BASLANGIC: Degerler = {
 
 function degerlerOku(c: BarkodluStok): Degerler {
   return {
-    stokKod: etiket(c.stokKod),
-    stokAdi: etiket(c.stokAdi),
-    birim: etiket(c.birim),
-    doviz: etiket(c.doviz),
-    otvTutar: etiket(c.otvTutar),
-    iskonto: etiket(c.iskonto),
-    fiyatBilgileri: etiket(c.fiyatBilgileri),
-    depoBilgileri: etiket(c.depoBilgileri),
-    dataImage: etiket(c.dataImage),
+    stokKod: cevapMetni(c.stokKod),
+    stokAdi: cevapMetni(c.stokAdi),
+    birim: cevapMetni(c.birim),
+    doviz: cevapMetni(c.doviz),
+    otvTutar: cevapMetni(c.otvTutar),
+    iskonto: cevapMetni(c.iskonto),
+    fiyatBilgileri: cevapMetni(c.fiyatBilgileri),
+    depoBilgileri: cevapMetni(c.depoBilgileri),
+    dataImage: cevapMetni(c.dataImage),
   };
 }
 
@@ -106,7 +106,7 @@ export function StokFiyatBarkod(): ReactElement {
     }
     if (!guncel() || !hala()) return "eski";
     bip();
-    if (etiket(cevap.birimFiyat) === "") {
+    if (cevapMetni(cevap.birimFiyat) === "") {
       if (uyar) void showAlertDialog({ title: "Uyarı", text: "Stok sistemde kayıtlı değil" });
       return "yok";
     }

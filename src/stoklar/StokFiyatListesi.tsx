@@ -10,8 +10,8 @@ import { ReplyBody } from "../toolkit/ReplyBody";
 import { SwipeActionRow } from "../toolkit/SwipeActionRow";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
-import { paraFormat, sayiOku } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { paraFormat, servisSayisi } from "../utils/sayi";
 import { StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
 
@@ -20,7 +20,7 @@ export type StokFiyatListesiProps = { stokKod: string };
 const yazi = { fontSize: 14 } as const;
 
 /** A price as the list shows it: "1.250,50" for "1250.5"; a price that does not read shows 0,00. */
-export const birimFiyatMetni = (r: PickerRow): string => paraFormat(sayiOku(etiket(r.birimFiyat)));
+export const birimFiyatMetni = (r: PickerRow): string => paraFormat(servisSayisi(r.birimFiyat));
 
 /**
  * The card's sales price definitions, asked each time the tab is shown and after a change: a tap opens
@@ -61,19 +61,21 @@ export function StokFiyatListesi({ stokKod }: StokFiyatListesiProps): ReactEleme
                 icon: <DeleteIcon />,
                 background: RENK.kirmizi,
                 color: RENK.beyaz,
-                onPress: () => void satirSil(etiket(s.guid)),
+                onPress: () => void satirSil(cevapMetni(s.guid)),
               }}
             >
               <ListItemButton onClick={() => void ac(s)} sx={{ py: 1 }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={yazi}>{etiket(s.siraNo)}</Typography>
-                  <Typography sx={{ ...yazi, color: "text.secondary" }}>{etiket(s.birim)}</Typography>
-                  <Typography sx={{ ...yazi, color: "text.secondary" }}>{etiket(s.depo)}</Typography>
-                  <Typography sx={{ ...yazi, color: "text.secondary" }}>{etiket(s.odemePlani)}</Typography>
+                  <Typography sx={yazi}>{cevapMetni(s.siraNo)}</Typography>
+                  <Typography sx={{ ...yazi, color: "text.secondary" }}>{cevapMetni(s.birim)}</Typography>
+                  <Typography sx={{ ...yazi, color: "text.secondary" }}>{cevapMetni(s.depo)}</Typography>
+                  <Typography sx={{ ...yazi, color: "text.secondary" }}>
+                    {cevapMetni(s.odemePlani)}
+                  </Typography>
                 </Box>
                 <Box sx={{ textAlign: "center" }}>
                   <Typography sx={yazi}>{birimFiyatMetni(s)}</Typography>
-                  <Typography sx={yazi}>{etiket(s.doviz)}</Typography>
+                  <Typography sx={yazi}>{cevapMetni(s.doviz)}</Typography>
                 </Box>
               </ListItemButton>
             </SwipeActionRow>

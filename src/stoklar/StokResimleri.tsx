@@ -13,7 +13,7 @@ import { loadingOverlay } from "../toolkit/loading";
 import { showDialog } from "../toolkit/modals";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { resimDuzenleme, YetkilerServices } from "../yetkiler/index";
 import { resimAdresi } from "./resimAdresi";
@@ -32,7 +32,11 @@ const kirmizi = (text: string) => showSnackBar({ text, color: BAR_RENGI.kirmizi,
 
 function resimOku(r: unknown): Resim {
   const x = nesneMi(r) ? r : {};
-  return { imageData: etiket(x.imageData), imageId: etiket(x.imageId), recordId: etiket(x.recordId) };
+  return {
+    imageData: cevapMetni(x.imageData),
+    imageId: cevapMetni(x.imageId),
+    recordId: cevapMetni(x.recordId),
+  };
 }
 
 /**
@@ -44,9 +48,9 @@ function yanitiGoster(cevap: unknown): boolean {
     kirmizi(SERVER_YOK);
     return false;
   }
-  const hata = etiket(cevap.error);
+  const hata = cevapMetni(cevap.error);
   if (hata === "") {
-    yesil(etiket(cevap.message));
+    yesil(cevapMetni(cevap.message));
     return true;
   }
   kirmizi(hata);

@@ -62,6 +62,8 @@ describe("StoklarListe", () => {
     ["euros for an empty code", { birimFiyat: "1234.5", dovizCinsi: "" }, "€ 1.234,50"],
     ["euros for any other code", { birimFiyat: "1234.5", dovizCinsi: "2" }, "€ 1.234,50"],
     ["0 for a price that is no number", { birimFiyat: "yok", dovizCinsi: "0" }, "₺ 0,00"],
+    ["lira for a numeric price and code", { birimFiyat: 1234.5, dovizCinsi: 0 }, "₺ 1.234,50"],
+    ["dollars for a numeric code 1", { birimFiyat: 99, dovizCinsi: 1 }, "$ 99,00"],
   ])("the price shows in %s, whatever the price permission says", async (_, satir, fiyat) => {
     await signedIn();
     standin().fault(TABLO, {

@@ -8,8 +8,8 @@ import { ListController, ListScaffold } from "../toolkit/ListScaffold";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
-import { paraSimgeli, sayiOku } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { paraSimgeli, servisSayisi } from "../utils/sayi";
 import { stokGenel, YetkilerServices } from "../yetkiler/index";
 import { StoklarServices, type StokSatiri } from "./services/StoklarServices";
 import { StokFiltreMain } from "./stokFiltre/StokFiltreMain";
@@ -17,7 +17,7 @@ import { type StokFiltresi, yeniStokFiltresi } from "./stokFiltre/stokFiltresi";
 
 /** The symbol in front of a stock's price, by its currency code: "0" lira, "1" dollar, anything else euro. */
 export function dovizSimgesi(dovizCinsi: unknown): string {
-  const kod = etiket(dovizCinsi);
+  const kod = cevapMetni(dovizCinsi);
   if (kod === "0") return "₺";
   if (kod === "1") return "$";
   return "€";
@@ -25,7 +25,7 @@ export function dovizSimgesi(dovizCinsi: unknown): string {
 
 /** A stock's price as the list shows it: "₺ 1.234,50"; an unreadable price shows as 0. */
 export function stokFiyati(stok: StokSatiri): string {
-  return paraSimgeli(sayiOku(etiket(stok.birimFiyat)), dovizSimgesi(stok.dovizCinsi), { bosluk: true });
+  return paraSimgeli(servisSayisi(stok.birimFiyat), dovizSimgesi(stok.dovizCinsi), { bosluk: true });
 }
 
 /**
@@ -76,7 +76,7 @@ export function StoklarListe(): ReactElement {
       load={(q) => StoklarServices.fetchData(q, filtre)}
       controller={liste}
       filter={() => navigator.push(<StokFiltreMain filtre={filtre} />, { name: "StokFiltreMain" })}
-      rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r.stokKod)}#${i}`}
       rowHeight={112}
       row={(r) => <StokKarti stok={r} />}
       floatingAction={
@@ -95,8 +95,8 @@ export function StoklarListe(): ReactElement {
 }
 
 function StokKarti({ stok }: { stok: StokSatiri }): ReactElement {
-  const stokKod = etiket(stok.stokKod);
-  const stokAdi = etiket(stok.stokAdi);
+  const stokKod = cevapMetni(stok.stokKod);
+  const stokAdi = cevapMetni(stok.stokAdi);
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={() => pushScreen("StokDetay", { stokKod, stokAdi })} sx={{ py: 1 }}>
@@ -116,8 +116,8 @@ function StokKarti({ stok }: { stok: StokSatiri }): ReactElement {
             {stokAdi}
           </Typography>
           <Typography sx={{ fontSize: 14, fontWeight: "bold" }}>{stokFiyati(stok)}</Typography>
-          <Typography sx={{ fontSize: 12 }}>{etiket(stok.doviz)}</Typography>
-          <Typography sx={{ fontSize: 12 }}>{`Toplam Miktar :${etiket(stok.miktar)}`}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{cevapMetni(stok.doviz)}</Typography>
+          <Typography sx={{ fontSize: 12 }}>{`Toplam Miktar :${cevapMetni(stok.miktar)}`}</Typography>
         </Box>
       </ListItemButton>
     </Card>

@@ -27,8 +27,8 @@ import { TextController, type ValueNotifier } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
-import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../utils/sayi";
+import { cevapKodu, cevapMetni } from "../utils/cevap";
+import { paraCoz, paraFormat, sayiMetni, servisSayisiCoz } from "../utils/sayi";
 import { fiyatDuzenleme, YetkilerServices } from "../yetkiler/index";
 import { StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
@@ -90,13 +90,9 @@ const SECICILER: readonly Secici[] = [
   },
 ];
 
-// a code the definition has not got stays null; a number is taken as its digits
-const kod = (v: unknown): string | null =>
-  typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : null;
-
 /** A stored amount ("1250.5") as the money the field shows ("1.250,50"); one that does not read leaves it empty. */
 const tutarMetni = (v: unknown): string => {
-  const n = sayiCoz(typeof v === "number" ? String(v) : typeof v === "string" ? v : null);
+  const n = servisSayisiCoz(v);
   return n === null ? "" : paraFormat(n);
 };
 
@@ -120,8 +116,8 @@ export function YeniStokFiyatListe({ stokKod, fiyatVeri }: YeniStokFiyatListePro
         s.kod.value = s.yeni;
         s.ad.text = s.yeni;
       } else {
-        s.kod.value = kod(fiyatVeri[s.kodAnahtari]);
-        s.ad.text = etiket(fiyatVeri[s.adAnahtari]);
+        s.kod.value = cevapKodu(fiyatVeri[s.kodAnahtari]);
+        s.ad.text = cevapMetni(fiyatVeri[s.adAnahtari]);
       }
     }
   }, [yeni, fiyatVeri]);
@@ -148,7 +144,7 @@ export function YeniStokFiyatListe({ stokKod, fiyatVeri }: YeniStokFiyatListePro
     try {
       yanit = await StoklarServices.stokFiyatListeKaydet(
         {
-          guid: etiket(fiyatVeri.guid),
+          guid: cevapMetni(fiyatVeri.guid),
           stok_kodu: stokKod,
           fiyatListeNo: secilenStokSatisFiyatTanim.value,
           depo: secilenDepo.value,

@@ -1,8 +1,9 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/MyThemes";
 import {
   muhasebeGrupAdi,
@@ -196,7 +197,8 @@ describe("YeniStoklar, an edited card", () => {
     });
     const { user } = await ac("TEST-1");
     await yuklendi("TEST-1");
-    expect(alan("* Stok İsmi").value).toBe("");
+    // a number where a name is due reads as its text, as every reply reader takes it
+    expect(alan("* Stok İsmi").value).toBe("12");
     expect(secilenPozBayrak.value).toBe("A-01-02");
     expect(secilenMuhasebeGrup.value).toBe("153.02");
     expect(secilenStokCinsi.value).toBeNull();
@@ -216,18 +218,23 @@ describe("YeniStoklar, an edited card", () => {
     });
   });
 
-  it("a load answered 500 sends no update, shows the failure with 'Tekrar dene', which loads the card", async () => {
-    standin().fault(BILGI, { status: 500 }, 1);
-    const { user } = await ac("YAG-0005");
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.kirmizi }),
-    );
-    expect(button("Güncelle")).toBeDisabled();
-    await user.click(button("Güncelle")).catch(() => undefined);
-    expect(standin().sent(KAYDET)).toHaveLength(0);
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered without the card", { reply: {} }, HATA_LISTE],
+    ["answered with none of the card's keys", { reply: { error: "Kayıt yok" } }, HATA_LISTE],
+  ])(
+    "a load %s sends no update, shows the failure with 'Tekrar dene', which loads the card",
+    async (_, fault, text) => {
+      standin().fault(BILGI, fault, 1);
+      const { user } = await ac("YAG-0005");
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text, color: BAR_RENGI.kirmizi }));
+      expect(button("Güncelle")).toBeDisabled();
+      await user.click(button("Güncelle")).catch(() => undefined);
+      expect(standin().sent(KAYDET)).toHaveLength(0);
 
-    currentSnackBar()?.action?.onPress();
-    await yuklendi("YAG-0005");
-    expect(standin().sent(BILGI)).toHaveLength(2);
-  });
+      currentSnackBar()?.action?.onPress();
+      await yuklendi("YAG-0005");
+      expect(standin().sent(BILGI)).toHaveLength(2);
+    },
+  );
 });

@@ -21,6 +21,7 @@ import {
 import { ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { type StokKartiKaydi, StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
 
@@ -50,12 +51,6 @@ const SINIR = { max: 50 };
 // the reply bars carry an action without a label, which only lets the bar be passed over
 const BOS_EYLEM = { label: "", onPress: () => undefined };
 
-// a key the reply lacks, or one that is not a text, leaves its field empty rather than stopping the fill
-const metin = (v: unknown): string => (typeof v === "string" ? v : "");
-// a code the card has not got is null; a number the service sends is taken as its digits
-const kod = (v: unknown): string | null =>
-  typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : null;
-
 /**
  * A stock card: a new one (empty code) or the card of the code, loaded first. It holds the names, the
  * kind, currency, VAT, shelf address and accounting group, and four units; the save sends the whole card
@@ -77,16 +72,16 @@ export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
   const yukle = async (): Promise<void> => {
     const kart = await StoklarServices.bilgiGetir(stokKod);
     for (const k of ["stokKod", "stokAdi", "yabanciIsmi", "kisaIsmi"] as const)
-      alanlar[k].text = metin(kart[k]);
-    secilenStokCinsi.value = kod(kart.stokCinsi);
-    stokCinsiAdi.text = metin(kart.stokCinsiAdi);
-    secilenCariDoviz1.value = kod(kart.dovizCinsi);
-    cariDoviz1Adi.text = metin(kart.dovizCinsiAdi);
-    kdvId.value = kod(kart.kdvId);
-    alanlar.kdvAdi.text = metin(kart.kdvAdi);
-    for (const k of BIRIM_ANAHTARLARI) alanlar[k].text = metin(kart[k]);
-    secilenPozBayrak.value = kod(kart.pbKod);
-    secilenMuhasebeGrup.value = kod(kart.muhasebeGrupKodu);
+      alanlar[k].text = cevapMetni(kart[k]);
+    secilenStokCinsi.value = cevapKodu(kart.stokCinsi);
+    stokCinsiAdi.text = cevapMetni(kart.stokCinsiAdi);
+    secilenCariDoviz1.value = cevapKodu(kart.dovizCinsi);
+    cariDoviz1Adi.text = cevapMetni(kart.dovizCinsiAdi);
+    kdvId.value = cevapKodu(kart.kdvId);
+    alanlar.kdvAdi.text = cevapMetni(kart.kdvAdi);
+    for (const k of BIRIM_ANAHTARLARI) alanlar[k].text = cevapMetni(kart[k]);
+    secilenPozBayrak.value = cevapKodu(kart.pbKod);
+    secilenMuhasebeGrup.value = cevapKodu(kart.muhasebeGrupKodu);
     setYukleme((n) => n + 1);
   };
 

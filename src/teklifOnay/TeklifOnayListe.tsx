@@ -4,7 +4,7 @@ import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { navigator } from "../toolkit/navigator";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { onaySayfalari } from "./sayfalar";
 import { TeklifService } from "./services/TeklifService";
 
@@ -27,21 +27,23 @@ export function TeklifOnayListe(): ReactElement {
       aramaGorunumu="band"
       durumlar={ONAY_DURUMLARI}
       load={(f) => TeklifService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
-      altSatir={(r) => etiket(r.teklifDurum)}
+      altSatir={(r) => cevapMetni(r.teklifDurum)}
       satirGorunumu={{ tutarRengi: PEMBE }}
       ac={(r) => {
         const Sayfa = onaySayfalari.YeniTeklif;
         void navigator.push(
           <Sayfa
-            cariKod={etiket(r.cari_kodu)}
-            cariAdi={etiket(r.cari_ismi)}
-            evrakSeri={etiket(r.evrak_seri)}
-            evrakNo={etiket(r.evrak_no)}
+            cariKod={cevapMetni(r.cari_kodu)}
+            cariAdi={cevapMetni(r.cari_ismi)}
+            evrakSeri={cevapMetni(r.evrak_seri)}
+            evrakNo={cevapMetni(r.evrak_no)}
           />,
           { name: "TeklifOnayDetay" },
         );
       }}
-      form={(r) => pushScreen("TeklifPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("TeklifPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
     />
   );
 }

@@ -11,7 +11,7 @@ import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { type OnayKarari, Stoklar } from "./model/stokModel";
 import { onaySayfalari } from "./sayfalar";
 import { TeklifService } from "./services/TeklifService";

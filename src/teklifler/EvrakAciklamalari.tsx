@@ -3,6 +3,7 @@ import { type ReactElement, useState } from "react";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
+import { cevapMetni } from "../utils/cevap";
 
 /** The notes map a document editor owns and sends with the document. */
 export type EvrakAciklamalariArgs = { aciklamalar: Record<string, string> };
@@ -25,7 +26,7 @@ export function EvrakAciklamalari({ aciklamalar }: EvrakAciklamalariArgs): React
     return Array.from({ length: ACIKLAMA_SAYISI }, (_, k) => {
       const v: unknown = aciklamalar[anahtar(k + 1)];
       // a value that is not a text (a number from an older save) shows as its text
-      return new TextController(typeof v === "string" ? v : v == null ? "" : String(v));
+      return new TextController(cevapMetni(v));
     });
   });
   const aciklamaDegis = (key: string, text: string) => {

@@ -7,8 +7,8 @@ import { StoklarServices, type StokSatiri } from "../stoklar/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket } from "../utils/metin";
-import { paraFormat, sayiCoz, sayiMetni, sayiOku } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { paraFormat, sayiCoz, sayiMetni, servisSayisi, servisSayisiCoz } from "../utils/sayi";
 import { Stoklar } from "./model/stokModel";
 import { StokSecimSayfasi } from "./TeklifStokHizSecim";
 
@@ -25,13 +25,13 @@ const bosEylem = { label: "", onPress: () => undefined };
 
 /** The line "+" builds from a quick-pick row and the typed quantity `q`: the row's values, the rest empty. */
 export function hizliSatir(r: StokSatiri, q: string): Stoklar | null {
-  const fiyat = sayiCoz(etiket(r.birimFiyat));
-  const iskonto = sayiCoz(etiket(r.iskonto));
-  const kdvFiyat = sayiCoz(etiket(r.kdvFiyat));
+  const fiyat = servisSayisiCoz(r.birimFiyat);
+  const iskonto = servisSayisiCoz(r.iskonto);
+  const kdvFiyat = servisSayisiCoz(r.kdvFiyat);
   const adet = sayiCoz(q);
   if (fiyat === null || iskonto === null || kdvFiyat === null || adet === null) return null;
   const net = fiyat * adet - iskonto;
-  const kopya = (...anahtarlar: string[]) => Object.fromEntries(anahtarlar.map((k) => [k, etiket(r[k])]));
+  const kopya = (...anahtarlar: string[]) => Object.fromEntries(anahtarlar.map((k) => [k, cevapMetni(r[k])]));
   const sifir = (...anahtarlar: string[]) => Object.fromEntries(anahtarlar.map((k) => [k, "0"]));
   return Stoklar.fromJson({
     guid: "",
@@ -69,7 +69,7 @@ export function StokHizHizliSecim(a: StokHizHizliSecimArgs): ReactElement {
 
   const aktar = (q: string, r: StokSatiri) => {
     const istenen = sayiCoz(q);
-    const verilebilir = sayiCoz(etiket(r.sipVerMiktar));
+    const verilebilir = servisSayisiCoz(r.sipVerMiktar);
     // a quantity that does not read, or is below zero, adds nothing, as does a row without its numbers
     if (istenen === null || istenen < 0 || verilebilir === null) return;
     const satir = hizliSatir(r, q);
@@ -80,7 +80,7 @@ export function StokHizHizliSecim(a: StokHizHizliSecimArgs): ReactElement {
     }
     a.stokListe.push(satir);
     showSnackBar({
-      text: `${etiket(r.stokAdi)} ürüne miktar ${q} eklendi`,
+      text: `${cevapMetni(r.stokAdi)} ürüne miktar ${q} eklendi`,
       color: BAR_RENGI.koyuYesil,
       floating: true,
       action: bosEylem,
@@ -117,20 +117,20 @@ function HizliSecimKarti({
 }): ReactElement {
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5, p: 1.5 }}>
-      <Typography sx={{ fontSize: 14 }}>{etiket(satir.stokKod)}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: "bold" }}>{etiket(satir.stokAdi)}</Typography>
-      <Typography sx={{ fontSize: 13 }}>{`Miktar: ${paraFormat(sayiOku(etiket(satir.miktar)))}`}</Typography>
+      <Typography sx={{ fontSize: 14 }}>{cevapMetni(satir.stokKod)}</Typography>
+      <Typography sx={{ fontSize: 13, fontWeight: "bold" }}>{cevapMetni(satir.stokAdi)}</Typography>
+      <Typography sx={{ fontSize: 13 }}>{`Miktar: ${paraFormat(servisSayisi(satir.miktar))}`}</Typography>
       <Typography sx={{ fontSize: 13 }}>
-        {`Sipariş Verilebilecek Miktar: ${paraFormat(sayiOku(etiket(satir.sipVerMiktar)))}`}
+        {`Sipariş Verilebilecek Miktar: ${paraFormat(servisSayisi(satir.sipVerMiktar))}`}
       </Typography>
-      <Typography sx={{ fontSize: 13 }}>{`Döviz: ${etiket(satir.doviz)}`}</Typography>
+      <Typography sx={{ fontSize: 13 }}>{`Döviz: ${cevapMetni(satir.doviz)}`}</Typography>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mt: 1 }}>
         <Box sx={{ width: 120 }}>
           <MiktarAlani label="Miktar" controller={miktar} margin={null} />
         </Box>
         <Fab
           size="small"
-          aria-label={`${etiket(satir.stokKod)} ekle`}
+          aria-label={`${cevapMetni(satir.stokKod)} ekle`}
           sx={{ bgcolor: BAR_RENGI.yesil, color: RENK.beyaz, "&:hover": { bgcolor: BAR_RENGI.yesil } }}
           onClick={() => onEkle(miktar.text)}
         >

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { type CariKaydi, CariSecimListesi, type CariSecimTuru } from "../cariler/index";
 import { pushScreen } from "../screen/index";
 import type { SearchLook } from "../toolkit/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 
 const TURLER: readonly CariSecimTuru[] = [
   { deger: "cari", metin: "Cariler" },
@@ -21,8 +21,8 @@ export type TeklifCariSecimSecenekleri = {
 
 const yeniTeklif = (cari: CariKaydi, tur: string) =>
   pushScreen("YeniTeklif", {
-    cariKodu: etiket(cari.cariKod),
-    cariIsmi: etiket(cari.cariAdi),
+    cariKodu: cevapMetni(cari.cariKod),
+    cariIsmi: cevapMetni(cari.cariAdi),
     cariTipi: tur,
     ceviri: "",
     ceviriId: "",

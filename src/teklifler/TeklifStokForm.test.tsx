@@ -162,6 +162,25 @@ describe("opening a new line", () => {
     ).toEqual(["10,00", "180,00", "80,00", "25,00", "40,00", "12,50"]);
   });
 
+  it("a stock row and a rate the service sends as numbers, with nulls for discounts, read as their texts would", async () => {
+    secilenKurFiyat.value = "1";
+    standin().fault(DOVIZ_BUL, { reply: [{ kurNo: 1, kurAdi: "USD Amerikan Doları", fiyat: 30 }] });
+    standin().fault(CARI_ISKONTO, { reply: { iskontoYuzde: 10 } });
+    const stokVeri = stokSatiri({ adet: 2, birimFiyat: 2, alisFiyati: 1.5, dovizCinsi: 1, iskonto: null });
+    for (const k of ["iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"]) delete stokVeri[k];
+    await ac({ stokVeri, cariKodu: "120.01.001" });
+    await fiyatlarGorunur();
+    await waitFor(() => expect(alan("İskonto1").value).toBe("12,00"));
+    expect(govde(DOVIZ_BUL)).toMatch(/^\{"token":"tk-[^"]+","doviz":"1"\}$/);
+    expect(["Birim Fiyat", "İskonto1 %", "Net Birim Fiyat", "Alış Fiyat"].map((l) => alan(l).value)).toEqual([
+      "60,00",
+      "10,00",
+      "108,00",
+      "45,00",
+    ]);
+    expect(alan("ADET").value).toBe("2");
+  });
+
   it("a currency lookup answered 500 leaves the prices empty, asks no discount, and the editor still computes", async () => {
     standin().fault(DOVIZ_BUL, { status: 500 });
     await ac({ stokVeri: stokSatiri({ adet: "2" }) });

@@ -14,15 +14,12 @@ import { useActionGuard } from "../toolkit/actionGuard";
 import type { TextController } from "../toolkit/notifier";
 import { useListenable } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
+import { cevapMetni } from "../utils/cevap";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { GIZLI_FIYAT } from "../yetkiler/index";
 import { satisFiyatListesiAc } from "./teklifStokForm/SatisFiyatListesi";
 import { satirKaydet } from "./teklifStokForm/satirKaydet";
-import {
-  metinOf,
-  type TeklifStokFormArgs,
-  TeklifStokFormDurumu,
-} from "./teklifStokForm/TeklifStokFormDurumu";
+import { type TeklifStokFormArgs, TeklifStokFormDurumu } from "./teklifStokForm/TeklifStokFormDurumu";
 
 /** The line editor's money fields: digits, a comma and two decimals, the thousands grouped as typed. */
 const PARA: MoneyInputOptions = { kind: "grouping" };
@@ -119,7 +116,7 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
         <MetinAlani label="Stok Kod" controller={d.stokKod} readOnly />
         <MetinAlani label="Stok Adi" controller={d.stokAdi} readOnly />
         {/* the line's stock, fixed while the editor is open: the check asks once */}
-        <StokKontrolWidget stokKod={metinOf(args.stokVeri.stokKod)} depoKodu={args.depoKodu} />
+        <StokKontrolWidget stokKod={cevapMetni(args.stokVeri.stokKod)} depoKodu={args.depoKodu} />
         {birimler.length > 0 && (
           <Box sx={{ display: "flex" }}>
             {birimler.map((b, i) => (

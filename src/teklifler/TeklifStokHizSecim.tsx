@@ -27,7 +27,7 @@ import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import type { WhileRepeating } from "../toolkit/ReplyBody";
 import type { SearchLook } from "../toolkit/SearchField";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import type { Stoklar } from "./model/stokModel";
 import type { EvrakTuru } from "./teklifStokForm/evrakTurleri";
 
@@ -165,7 +165,7 @@ export function StokHizSecim({
         search={{ mode: arama, hint: "Ara", look: aramaGorunumu }}
         load={(ara) => StoklarService.stokHizmetCins(ara, sabitCins)}
         whileRepeating={tekrarda}
-        rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
+        rowKey={(r, i) => `${cevapMetni(r.stokKod)}#${i}`}
         rowHeight={104}
         row={(r) => <StokHizmetKarti satir={r} acikSiparis={false} onClick={() => void a.satirAc(r)} />}
       />
@@ -193,7 +193,7 @@ export function StokHizSecim({
         search={{ mode: arama, hint: "Ara" }}
         whileRepeating={tekrarda}
         load={(ara) => (cinsSayfasi.yukle ?? StoklarService.stokHizmetCins)(ara, cins)}
-        rowKey={(r, i) => `${etiket(r.stokKod)}#${i}`}
+        rowKey={(r, i) => `${cevapMetni(r.stokKod)}#${i}`}
         rowHeight={104}
         row={(r) => (
           <StokHizmetKarti
@@ -231,7 +231,7 @@ export function StokHizSecim({
           : undefined
       }
       filterIcon={filtreIkonu}
-      rowKey={(r, i) => `${etiket(r[kodAlani])}#${i}`}
+      rowKey={(r, i) => `${cevapMetni(r[kodAlani])}#${i}`}
       rowHeight={kisaKart ? 72 : acikSiparis ? 124 : 104}
       row={(r) => (
         <StokHizmetKarti
@@ -312,13 +312,13 @@ function StokHizmetKarti({
           <InboxIcon />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography sx={{ fontSize: 15 }}>{etiket(satir[alanlar.kod])}</Typography>
-          <Typography sx={{ fontSize: 14, fontWeight: "bold" }}>{etiket(satir[alanlar.ad])}</Typography>
-          {!kisa && <Typography sx={{ fontSize: 13 }}>{`Miktar: ${etiket(satir.miktar)}`}</Typography>}
+          <Typography sx={{ fontSize: 15 }}>{cevapMetni(satir[alanlar.kod])}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: "bold" }}>{cevapMetni(satir[alanlar.ad])}</Typography>
+          {!kisa && <Typography sx={{ fontSize: 13 }}>{`Miktar: ${cevapMetni(satir.miktar)}`}</Typography>}
           {acikSiparis && !kisa && (
-            <Typography sx={{ fontSize: 13 }}>{`Açık Sipariş: ${etiket(satir.acikSiparis)}`}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{`Açık Sipariş: ${cevapMetni(satir.acikSiparis)}`}</Typography>
           )}
-          {!kisa && <Typography sx={{ fontSize: 13 }}>{`Döviz: ${etiket(satir.doviz)}`}</Typography>}
+          {!kisa && <Typography sx={{ fontSize: 13 }}>{`Döviz: ${cevapMetni(satir.doviz)}`}</Typography>}
         </Box>
         <ArrowForwardIosIcon fontSize="small" />
       </ListItemButton>

@@ -3,7 +3,7 @@ import { diag } from "../apiServices/log";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { TeklifService } from "./services/TeklifService";
 
 /** The quote statuses of the filter sheet, "Beklemede" first (the status at opening). */
@@ -22,18 +22,20 @@ export function Teklifler(): ReactElement {
       durumlar={TEKLIF_DURUMLARI}
       load={(f) => TeklifService.fetchData(f.ara, f.tarih, f.tarih1, f.durum)}
       ac={(r) => {
-        diag(etiket(r.cari_tipi));
+        diag(cevapMetni(r.cari_tipi));
         pushScreen("YeniTeklif", {
-          cariKodu: etiket(r.cari_kodu),
-          cariIsmi: etiket(r.cari_ismi),
-          cariTipi: etiket(r.cari_tipi),
-          evrakSeri: etiket(r.evrak_seri),
-          evrakNo: etiket(r.evrak_no),
+          cariKodu: cevapMetni(r.cari_kodu),
+          cariIsmi: cevapMetni(r.cari_ismi),
+          cariTipi: cevapMetni(r.cari_tipi),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
           ceviri: "",
           ceviriId: "",
         });
       }}
-      form={(r) => pushScreen("TeklifPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })}
+      form={(r) =>
+        pushScreen("TeklifPDF", { evrakSeri: cevapMetni(r.evrak_seri), evrakNo: cevapMetni(r.evrak_no) })
+      }
       ekle={() => pushScreen("TeklifCariSecim")}
     />
   );

@@ -18,7 +18,7 @@ import {
   pickerValue,
   usePicker,
 } from "../toolkit/picker";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { tamSayiCoz } from "../utils/sayi";
 import { TeknikServisServices } from "./services/TeknikServisServices";
 
@@ -64,7 +64,7 @@ export async function sozlesmeKontrol(): Promise<void> {
   }
   if (benim !== sonKontrol) return;
   diag("Sözleşme kontrolü:", yanit);
-  teknikServisSozlesmeMetni.value = etiket(yanit.metin);
+  teknikServisSozlesmeMetni.value = cevapMetni(yanit.metin);
   const durum = durumOku(yanit.durum);
   teknikServisSozlesmeDurumu.value = durum;
   const uyari = durum === 1 ? SOZLESME_UCRETLENDIR : durum === 2 ? SOZLESME_YOK : null;

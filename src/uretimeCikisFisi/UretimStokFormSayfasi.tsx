@@ -12,7 +12,7 @@ import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { UretimCikisModel } from "./model/uretimCikisModel";
 import type { UretimStokFormArgs } from "./uretimFisi";
 import { uretimKdvHesabi } from "./uretimStokFormu";

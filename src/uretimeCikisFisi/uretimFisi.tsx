@@ -7,7 +7,7 @@ import type { EvrakDetayTuru } from "../satisIrsaliyesi/index";
 import type { FisTanimi } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { UretimCikisModel } from "./model/uretimCikisModel";
 import type { UretimFisiServisi } from "./services/uretimeCikisService";

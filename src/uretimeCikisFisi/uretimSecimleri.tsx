@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { EvrakListesi } from "../sheetWidget/index";
 import { StokHizSecim } from "../teklifler/index";
 import { ListScaffold } from "../toolkit/index";
-import { etiket as yazi } from "../utils/metin";
+import { cevapMetni as yazi } from "../utils/cevap";
 import type { UretimCikisModel } from "./model/uretimCikisModel";
 import type { IsEmriSatiri } from "./services/uretimeCikisService";
 import type { UretimFisiFarki } from "./uretimFisi";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KAYITLI_VERI_YOK } from "../apiServices/failures";
-import { cevapKaydi, cevapListesi, cevapMetni } from "./cevap";
+import { cevapKaydi, cevapKodu, cevapListesi, cevapMetni } from "./cevap";
 import { servisSayisiCoz } from "./sayi";
 
 describe("reading what the service answers", () => {
@@ -17,6 +17,16 @@ describe("reading what the service answers", () => {
     [["x"], ""],
   ])("a text is due: %j reads %j", (v, metin) => {
     expect(cevapMetni(v)).toBe(metin);
+  });
+
+  it.each<[unknown, string | null]>([
+    ["MK-01", "MK-01"],
+    [4, "4"],
+    ["", ""],
+    [null, null],
+    [undefined, null],
+  ])("a code is due: %j reads %j (none when the reply has none)", (v, kod) => {
+    expect(cevapKodu(v)).toBe(kod);
   });
 
   it.each<[unknown, number | null]>([

@@ -9,6 +9,8 @@ import { nesneMi } from "./nesne";
  * - `cevapMetni(v)`: a value where a text is due: the text as it is, a number as its decimal text
  *   (1042 gives "1042", 3480.5 gives "3480.5"), null, missing or anything else as ""
  * - a figure the service sends is read by `servisSayisiCoz` of `sayi.ts`
+ * - `cevapKodu(v)`: a code where a code is due (a picker's, a card's): null when the reply has none (null
+ *   or missing), else as `cevapMetni` reads it (a numeric code 4 gives "4")
  * - `cevapListesi(v)`: a list where a list is due: the list, anything else an empty list
  * - `cevapKaydi(v, anahtarlar, hata)`: a record load's reply: the object when it carries at least one of
  *   the record's keys; an empty object, something that is not an object, or an object with none of the
@@ -21,6 +23,11 @@ export function cevapMetni(v: unknown): string {
   if (typeof v === "number") return Number.isFinite(v) ? String(v) : "";
   if (typeof v === "bigint") return String(v);
   return "";
+}
+
+/** A code of a reply where a code is due: null when it is null or missing, else its text as `cevapMetni` reads it. */
+export function cevapKodu(v: unknown): string | null {
+  return v === null || v === undefined ? null : cevapMetni(v);
 }
 
 /** A list of a reply where a list is due; anything else (null, missing, an object) is an empty list. */

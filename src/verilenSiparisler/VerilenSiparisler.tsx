@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { SIPARIS_LISTESI } from "../siparisler/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { VerilenSiparislerService } from "./services/VerilenSiparislerService";
 
 /**
@@ -21,16 +21,19 @@ export function VerilenSiparisler(): ReactElement {
       load={(f) => VerilenSiparislerService.fetchData(f.ara, f.tarih, f.tarih1)}
       ac={(r) =>
         pushScreen("YeniVerilenSiparis", {
-          cariKod: etiket(r.cari_kodu),
-          cariAdi: etiket(r.cari_ismi),
+          cariKod: cevapMetni(r.cari_kodu),
+          cariAdi: cevapMetni(r.cari_ismi),
           teklif: "",
           talep: "",
-          evrakSeri: etiket(r.evrak_seri),
-          evrakSira: etiket(r.evrak_no),
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakSira: cevapMetni(r.evrak_no),
         })
       }
       form={(r) =>
-        pushScreen("VerilenSiparisPDF", { evrakSeri: etiket(r.evrak_seri), evrakNo: etiket(r.evrak_no) })
+        pushScreen("VerilenSiparisPDF", {
+          evrakSeri: cevapMetni(r.evrak_seri),
+          evrakNo: cevapMetni(r.evrak_no),
+        })
       }
       ekle={() => pushScreen("VerilenSiparisCariler", { evrakSeri: "", evrakNo: "", talep: "" })}
     />

@@ -21,7 +21,6 @@ import { RecordEditor, RecordEditorController, type SaveOutcome } from "../toolk
 import { showSnackBar } from "../toolkit/snackbar";
 import type { TextInputFormatter } from "../toolkit/textInput";
 import { cevapKaydi, cevapMetni } from "../utils/cevap";
-import { etiket } from "../utils/metin";
 import { nesneMi } from "../utils/nesne";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
 import { EvrakYonlendirmeWidget, islemSayfasiAc } from "./EvrakYonlendirmeWidget";
@@ -72,7 +71,7 @@ const ILK_BILGI: ZiyaretKaydi = {
 };
 
 /** A value the service may leave out, as the text shown and sent: absent or null is "". */
-const metin = (v: unknown): string => etiket(v);
+const metin = (v: unknown): string => cevapMetni(v);
 
 /** The keys a stored visit's reply carries at least one of: `{}` is no visit. */
 const ZIYARET_ANAHTARLARI = [

@@ -28,8 +28,8 @@ import { YeniKartDugmesi } from "../sheetWidget/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
-import { sayiCoz } from "../utils/sayi";
+import { cevapMetni } from "../utils/cevap";
+import { servisSayisiCoz } from "../utils/sayi";
 import { tarihSaatMetni } from "../utils/tarihSaat";
 import { RotaSirasi, updateTable } from "./rotaSirasi";
 import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
@@ -71,8 +71,8 @@ function duyurular(adi: (anahtar: UniqueIdentifier) => string): Announcements {
 
 /** A visit's position, or null when its `enlem` or `boylam` is no decimal number. */
 function konumu(z: ZiyaretKaydi): MapPoint | null {
-  const latitude = sayiCoz(etiket(z.enlem));
-  const longitude = sayiCoz(etiket(z.boylam));
+  const latitude = servisSayisiCoz(z.enlem);
+  const longitude = servisSayisiCoz(z.boylam);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }
 
@@ -112,7 +112,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
   );
 
   const adi = (anahtar: UniqueIdentifier) =>
-    etiket(duraklar.find((d) => d.anahtar === anahtar)?.ziyaret.musteri_ad);
+    cevapMetni(duraklar.find((d) => d.anahtar === anahtar)?.ziyaret.musteri_ad);
 
   const birakildi = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
@@ -141,7 +141,7 @@ export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
     for (const d of duraklar) {
       const k = konumu(d.ziyaret);
       if (!k) {
-        kirmiziBar(`Konumu okunamayan ziyaret: ${etiket(d.ziyaret.musteri_ad)}`);
+        kirmiziBar(`Konumu okunamayan ziyaret: ${cevapMetni(d.ziyaret.musteri_ad)}`);
         return;
       }
       noktalar.push(k);
@@ -218,10 +218,12 @@ function DurakKarti({ durak }: { durak: Durak }): ReactElement {
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 13, fontWeight: 500 }}>
-          {etiket(z.musteri_ad)}
+          {cevapMetni(z.musteri_ad)}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(z.musteri_tip)}</Typography>
-        <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{etiket(z.baslangic_tarih)}</Typography>
+        <Typography sx={{ fontSize: 12, color: "text.secondary" }}>{cevapMetni(z.musteri_tip)}</Typography>
+        <Typography sx={{ fontSize: 12, color: "text.secondary" }}>
+          {cevapMetni(z.baslangic_tarih)}
+        </Typography>
       </Box>
       <DragHandleIcon sx={{ color: "text.secondary" }} />
     </Card>

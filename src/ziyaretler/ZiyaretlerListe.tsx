@@ -6,7 +6,7 @@ import { TarihBandiListesi } from "../inputDecorationWidget/index";
 import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { YeniKartDugmesi } from "../sheetWidget/index";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { islemSayfasiAc } from "./EvrakYonlendirmeWidget";
 import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
@@ -59,20 +59,20 @@ function ZiyaretKarti({ ziyaret: r }: { ziyaret: ZiyaretKaydi }): ReactElement {
       <CardActionArea
         onClick={() =>
           pushScreen("YeniZiyaret", {
-            cariKodu: etiket(r.musteri_kod),
-            cariIsmi: etiket(r.musteri_ad),
-            cariTipi: etiket(r.musteri_tip),
-            id: etiket(r.id),
+            cariKodu: cevapMetni(r.musteri_kod),
+            cariIsmi: cevapMetni(r.musteri_ad),
+            cariTipi: cevapMetni(r.musteri_tip),
+            id: cevapMetni(r.id),
           })
         }
         sx={{ display: "flex", alignItems: "flex-start", gap: 1.5, px: 2, py: 1 }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={kucuk}>
-            {etiket(r.musteri_ad)}
+            {cevapMetni(r.musteri_ad)}
           </Typography>
-          <Typography sx={{ ...kucuk, color: "text.secondary" }}>{`Tip: ${etiket(r.tipAdi)}`}</Typography>
-          <Typography sx={{ ...kucuk, color: "text.secondary" }}>{`Tür: ${etiket(r.turAdi)}`}</Typography>
+          <Typography sx={{ ...kucuk, color: "text.secondary" }}>{`Tip: ${cevapMetni(r.tipAdi)}`}</Typography>
+          <Typography sx={{ ...kucuk, color: "text.secondary" }}>{`Tür: ${cevapMetni(r.turAdi)}`}</Typography>
           <Box
             component="span"
             data-testid="ziyaret-durum"
@@ -86,12 +86,12 @@ function ZiyaretKarti({ ziyaret: r }: { ziyaret: ZiyaretKaydi }): ReactElement {
               ...kucuk,
             }}
           >
-            {etiket(r.durum)}
+            {cevapMetni(r.durum)}
           </Box>
         </Box>
         <Box sx={{ textAlign: "right", flexShrink: 0 }}>
-          <Typography sx={{ ...kucuk, fontWeight: 700 }}>{etiket(r.baslangic_tarih)}</Typography>
-          <Typography sx={{ ...kucuk, fontWeight: 700 }}>{etiket(r.bitis_tarih)}</Typography>
+          <Typography sx={{ ...kucuk, fontWeight: 700 }}>{cevapMetni(r.baslangic_tarih)}</Typography>
+          <Typography sx={{ ...kucuk, fontWeight: 700 }}>{cevapMetni(r.bitis_tarih)}</Typography>
         </Box>
       </CardActionArea>
       <Divider sx={{ borderColor: RENK.zemin }} />

@@ -8,7 +8,7 @@ import { CentredText } from "../toolkit/CentredText";
 import { GuardedIconButton } from "../toolkit/GuardedButton";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { type ZiyaretKaydi, ZiyaretlerServices, type ZiyaretYaniti } from "./services/ZiyaretlerServices";
 
@@ -72,7 +72,7 @@ export function ZiyaretlerYorum({
       showSnackBar({ text: cevap.error, color: BAR_RENGI.koyuKirmizi, floating: true });
       return;
     }
-    showSnackBar({ text: etiket(cevap.message), color: BAR_RENGI.petrol, floating: true });
+    showSnackBar({ text: cevapMetni(cevap.message), color: BAR_RENGI.petrol, floating: true });
     setMetin("");
     await getir();
   };
@@ -103,13 +103,13 @@ export function ZiyaretlerYorum({
                 }}
               >
                 <Typography sx={{ fontWeight: 700, fontSize: 18, color: "rgba(0,0,0,0.54)" }}>
-                  {etiket(y.kullanici_harf)}
+                  {cevapMetni(y.kullanici_harf)}
                 </Typography>
               </Box>
               <Box sx={{ minWidth: 0 }}>
-                <Typography sx={{ fontSize: 14 }}>{etiket(y.tarih)}</Typography>
-                <Typography sx={{ fontSize: 14 }}>{etiket(y.kullanici)}</Typography>
-                <Typography sx={{ fontSize: 14, color: "text.secondary" }}>{etiket(y.yorum)}</Typography>
+                <Typography sx={{ fontSize: 14 }}>{cevapMetni(y.tarih)}</Typography>
+                <Typography sx={{ fontSize: 14 }}>{cevapMetni(y.kullanici)}</Typography>
+                <Typography sx={{ fontSize: 14, color: "text.secondary" }}>{cevapMetni(y.yorum)}</Typography>
               </Box>
             </Card>
           ))

@@ -2,7 +2,7 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
 import { showSnackBar } from "../toolkit/snackbar";
-import { etiket } from "../utils/metin";
+import { cevapMetni } from "../utils/cevap";
 import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
 /**
@@ -52,9 +52,9 @@ export class RotaSirasi {
           continue;
         }
         if (!this.gosterilsin()) continue;
-        const hata = etiket(cevap?.error);
+        const hata = cevapMetni(cevap?.error);
         showSnackBar({
-          text: hata === "" ? etiket(cevap?.message) : hata,
+          text: hata === "" ? cevapMetni(cevap?.message) : hata,
           color: hata === "" ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
           floating: true,
           action: BOS_EYLEM,

@@ -49,14 +49,16 @@ const ISKONTOLAR = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "
 
 /**
  * A document's total as its editor sums its lines: each line's price × quantity, less its six discount
- * amounts, plus its VAT amount. A list row of a document with lines shows this figure.
+ * amounts, plus its VAT amount. A list row of a document with lines shows this figure. `otv`: the kind's
+ * editor also adds each line's special consumption tax (its `otv`, the VAT on it already in its `kdv`), as
+ * the sales invoice does.
  */
-export function belgeToplami(stoklar: unknown): number {
+export function belgeToplami(stoklar: unknown, secenek: { otv?: boolean } = {}): number {
   const satirlar = Array.isArray(stoklar) ? (stoklar as Record<string, unknown>[]) : [];
   const toplam = satirlar.reduce((t, s) => {
     const brut = sayi(s.birimFiyat) * sayi(s.adet);
     const iskonto = ISKONTOLAR.reduce((i, k) => i + sayi(s[k]), 0);
-    return t + brut - iskonto + sayi(s.kdv);
+    return t + brut - iskonto + sayi(s.kdv) + (secenek.otv ? sayi(s.otv) : 0);
   }, 0);
   return Math.round(toplam * 100) / 100;
 }

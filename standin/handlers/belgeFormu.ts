@@ -3,12 +3,15 @@ import { baslikAdlari, belgeToplami } from "./adlar";
 import { alan } from "./alan";
 import type { Evrak } from "./evrakAilesi";
 
-/** A document kind's form title and the store its documents are kept in, by the kind the app sends (`yol`). */
-export const FORM_TURLERI: Readonly<Record<string, { baslik: string; depo: string }>> = {
+/**
+ * A document kind's form title and the store its documents are kept in, by the kind the app sends (`yol`);
+ * `otv`: its total counts the lines' special consumption tax, as its editor does.
+ */
+export const FORM_TURLERI: Readonly<Record<string, { baslik: string; depo: string; otv?: boolean }>> = {
   teklifler: { baslik: "Satış Teklifi", depo: "verilenTeklifler" },
   siparisler: { baslik: "Satış Siparişi", depo: "satisSiparisleri" },
   "satis-irsaliyesi": { baslik: "Satış İrsaliyesi", depo: "satisIrsaliyesi" },
-  "satis-faturasi": { baslik: "Satış Faturası", depo: "satisFaturalari" },
+  "satis-faturasi": { baslik: "Satış Faturası", depo: "satisFaturalari", otv: true },
   "alinan-teklifler": { baslik: "Alınan Teklif", depo: "alinanTeklifler" },
   "verilen-siparisler": { baslik: "Verilen Sipariş", depo: "verilenSiparisler" },
   "alis-irsaliyesi": { baslik: "Alış İrsaliyesi", depo: "alisIrsaliyeleri" },
@@ -27,7 +30,8 @@ const ASCII_KARSILIGI: Readonly<Record<string, string>> = {
   ş: "s",
   Ş: "S",
 };
-const yazilir = (t: string) => t.replace(/[ğĞıİşŞ]/g, (h) => ASCII_KARSILIGI[h] ?? h);
+/** A text as the form writes it (the standard fonts' letters). */
+export const formYazisi = (t: string) => t.replace(/[ğĞıİşŞ]/g, (h) => ASCII_KARSILIGI[h] ?? h);
 
 const sayi = (v: unknown): number => {
   const n = typeof v === "number" ? v : Number.parseFloat(String(v ?? ""));
@@ -36,9 +40,10 @@ const sayi = (v: unknown): number => {
 
 /**
  * The text lines of a document's form: its kind and key, date, account, one line per stock line (code,
- * name, quantity, unit price, line amount) and the total its lines make. Tests read these back.
+ * name, quantity, unit price, line amount) and the total its lines make (`otv`: with their special
+ * consumption tax). Tests read these back.
  */
-export function formSatirlari(baslik: string, e: Evrak): string[] {
+export function formSatirlari(baslik: string, e: Evrak, secenek: { otv?: boolean } = {}): string[] {
   const a = e.alanlar;
   const adlari = baslikAdlari(a);
   const cariKod = alan(a, "cariKod") || alan(a, "cariKodu");
@@ -54,19 +59,23 @@ export function formSatirlari(baslik: string, e: Evrak): string[] {
     `Tarih: ${tarih}`,
     `Cari: ${cariKod} ${alan(a, "cariIsmi") || adlari.cariAdi}`,
     ...satirlar,
-    `Genel Toplam: ${para.format(belgeToplami(stoklar))}`,
+    `Genel Toplam: ${para.format(belgeToplami(stoklar, secenek))}`,
   ];
 }
 
 /** A one-page A4 form of the document, made from its own number, account, lines and total. */
-export async function belgeFormuPdf(baslik: string, e: Evrak): Promise<Uint8Array> {
+export async function belgeFormuPdf(
+  baslik: string,
+  e: Evrak,
+  secenek: { otv?: boolean } = {},
+): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   pdf.setTitle(`${baslik} ${e.seri}-${e.sira}`);
   const sayfa = pdf.addPage([595, 842]);
   const font: PDFFont = await pdf.embedFont(StandardFonts.Helvetica);
   let y = 800;
-  for (const [i, satir] of formSatirlari(baslik, e).entries()) {
-    sayfa.drawText(yazilir(satir), { x: 40, y, size: i === 0 ? 16 : 10, font });
+  for (const [i, satir] of formSatirlari(baslik, e, secenek).entries()) {
+    sayfa.drawText(formYazisi(satir), { x: 40, y, size: i === 0 ? 16 : 10, font });
     y -= i === 0 ? 28 : 16;
     if (y < 40) break;
   }

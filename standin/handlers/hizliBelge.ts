@@ -75,24 +75,28 @@ export function hizliBelgeRotalari(
 }
 
 /**
- * What the screens of such a kind read: the two lists and the send (with the default alias). The
- * cancel answers a bare text, which the contracts do not describe.
+ * What the screens of such a kind read: the two lists, the send (with the default alias) and the cancel,
+ * whose reply is a bare text its viewer tells as it came.
  */
-export function hizliBelgeSozlesmeleri(yol: string, f: HizliBelgeFiksturu): readonly CevapSozlesmesi[] {
+export function hizliBelgeSozlesmeleri(
+  y: HizliBelgeYollari,
+  f: HizliBelgeFiksturu,
+): readonly CevapSozlesmesi[] {
   const giden = f.gidenler()[0];
   return [
-    tarihliListe("olderEdoc", `${yol}/giden-fatura-tablo.php`, "liste", GIDEN_FATURA_ANAHTARLARI),
+    tarihliListe("olderEdoc", `${y.yol}/giden-fatura-tablo.php`, "liste", GIDEN_FATURA_ANAHTARLARI),
     tarihliListe(
       "olderEdoc",
-      `${yol}/gonderilmis-fatura-tablo.php`,
+      `${y.yol}/gonderilmis-fatura-tablo.php`,
       { listeAlti: "data" },
       GONDERILMIS_ANAHTARLARI,
     ),
     islemSozlesmesi(
       "olderEdoc",
-      `${yol}/e-fatura-gonder.php`,
+      `${y.yol}/e-fatura-gonder.php`,
       { id: giden.cha_uuid, gondermeTuru: "giden", etiket: "urn:mail:defaultpk@zelvora.com.tr" },
       ["error", "message"],
     ),
+    islemSozlesmesi("olderEdoc", y.iptalYolu, { [y.iptalAnahtari]: f.gonderilmisler()[0].ettn }, [], "metin"),
   ];
 }

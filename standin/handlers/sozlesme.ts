@@ -8,12 +8,17 @@ export type CevapSozlesmesi = {
   path: string;
   /** The body after `token`. */
   govde: Readonly<Record<string, unknown>>;
-  /** "liste": a list of rows; "nesne": one object; `{ listeAlti }`: an object holding rows under a key. */
-  bicim: "liste" | "nesne" | { listeAlti: string };
+  /**
+   * "liste": a list of rows; "nesne": one object; `{ listeAlti }`: an object holding rows under a key;
+   * "metin": a bare text (a JSON text, or the body as it is), which its screen tells as it came.
+   */
+  bicim: "liste" | "nesne" | "metin" | { listeAlti: string };
   /** Keys every row (or the object) holds; a value may be null where the service leaves it empty. */
   anahtarlar: readonly string[];
   /** Records nested in every row (or the object) that the screens read key by key. */
   icinde?: readonly IcKayitSozlesmesi[];
+  /** The rows may hold a null element, which the screens pass over. */
+  bosSatirlar?: true;
 };
 
 /** The keys a document list row carries for its screen: account, key, total and date. */

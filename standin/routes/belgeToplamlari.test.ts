@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { belgeToplami, fiyatliSatirVar } from "../handlers/adlar";
 import { createStandin } from "../index";
 import { postIstegi as istek } from "../testIstegi";
+import { mustahsilTutari } from "./mustahsilFatura";
 
 /** A document list, the figure its rows show, and the load that opens a row. */
 type Liste = {
@@ -10,12 +11,47 @@ type Liste = {
   path: string;
   govde: Record<string, unknown>;
   tutar: string;
-  goster: { role: string; path: string };
+  goster: {
+    role: string;
+    path: string;
+    /** The load's body for a row's series and number; `evrakSeri` and `evrakNo` unless given. */
+    govde?: (seri: string, no: string) => Record<string, unknown>;
+    /** The opened document's key of its lines; `stoklar` unless given. */
+    satirlar?: string;
+  };
+  /**
+   * What the opened document's lines come to as its editor sums them; `belgeToplami` unless given (a
+   * document whose lines carry special consumption tax is then left out: those kinds add it by rules of
+   * their own).
+   */
+  toplam?: (satirlar: unknown) => number;
 };
 
-// the sales invoices' priced sample carries special consumption tax, which the invoice adds by rules of its
-// own: the invoice list's screen test holds its figure
 const LISTELER: readonly Liste[] = [
+  {
+    ad: "sales invoices",
+    role: "v4",
+    path: "/satis-faturasi-liste2",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    tutar: "meblag",
+    goster: { role: "api", path: "/satis-faturasi/fatura-goster2.php" },
+    toplam: (satirlar) => belgeToplami(satirlar, { otv: true }),
+  },
+  {
+    ad: "producer receipts",
+    role: "older",
+    path: "/mustahsil-faturalar/mustahsil-faturalar-listesi.php",
+    govde: { ara: "", filtre: { baslangicTarihi: "", bitisTarihi: "" } },
+    tutar: "meblag",
+    goster: {
+      role: "older",
+      path: "/mustahsil-faturalar/mustahsil-fatura-getir.php",
+      govde: (seri, no) => ({ params: { seriSira: `${seri}&${no}` } }),
+      satirlar: "GridData",
+    },
+    toplam: (satirlar) =>
+      mustahsilTutari(Array.isArray(satirlar) ? (satirlar as Record<string, unknown>[]) : []),
+  },
   {
     ad: "sales quotes",
     role: "api",
@@ -147,14 +183,15 @@ describe.each(LISTELER)("the $ad list", (l) => {
     for (const r of satirlar as Record<string, unknown>[]) {
       const seri = metin(r.evrak_seri);
       const no = metin(r.evrak_no);
-      const acilan = (
-        await s.handle(istek(l.goster.role, l.goster.path, { token, evrakSeri: seri, evrakNo: no }))
-      ).json as Record<string, unknown>;
-      if (!fiyatliSatirVar(acilan.stoklar) || otvVar(acilan.stoklar)) continue;
+      const govde = l.goster.govde?.(seri, no) ?? { evrakSeri: seri, evrakNo: no };
+      const acilan = (await s.handle(istek(l.goster.role, l.goster.path, { token, ...govde })))
+        .json as Record<string, unknown>;
+      const kalemler = acilan[l.goster.satirlar ?? "stoklar"];
+      if (!fiyatliSatirVar(kalemler) || (!l.toplam && otvVar(kalemler))) continue;
       karsilastirilan++;
       expect({ belge: `${seri} - ${no}`, tutar: Number(r[l.tutar]) }).toEqual({
         belge: `${seri} - ${no}`,
-        tutar: belgeToplami(acilan.stoklar),
+        tutar: (l.toplam ?? belgeToplami)(kalemler),
       });
     }
     expect(karsilastirilan).toBeGreaterThan(0);

@@ -13,7 +13,7 @@ import { dovizler } from "../fixtures/dovizler";
 import { odemePlanlari } from "../fixtures/odemePlanlari";
 import { personeller } from "../fixtures/personeller";
 import { fiyatliSatirVar } from "../handlers/adlar";
-import { alan } from "../handlers/alan";
+import { alan, sayisalListeSatiri } from "../handlers/alan";
 import { type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
 import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
 import { teklifSatiri } from "./teklifler";
@@ -59,7 +59,9 @@ const siparisler: EvrakTuru = {
     satir: (e) => {
       const satir = teklifSatiri(e);
       const toplam = alan(e.alanlar, "g_toplam");
-      return toplam === "" || fiyatliSatirVar(e.alanlar.stoklar) ? satir : { ...satir, g_toplam: toplam };
+      const liste =
+        toplam === "" || fiyatliSatirVar(e.alanlar.stoklar) ? satir : { ...satir, g_toplam: toplam };
+      return sayisalListeSatiri(e.alanlar, liste);
     },
   },
 };

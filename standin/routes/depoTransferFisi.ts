@@ -98,6 +98,17 @@ export function registerDepoTransferFisi(s: Standin): void {
 
 /** What the transfer slip list and editor read. */
 export const depoTransferSozlesmeleri: readonly CevapSozlesmesi[] = [
+  // the open inter-warehouse order lines a transfer takes over, each handed to the line form whole
+  {
+    role: "api",
+    path: `${KLASOR}/depo-arasi-siparis-getir.php`,
+    govde: { cikDepo: "1", girDepo: "3" },
+    bicim: "liste",
+    anahtarlar: [
+      ...["evrakSeri", "evrakNo", "tarih", "teslimTarih", "stokKod", "stokAdi", "miktar", "kalanMiktar"],
+      ...["cikisDepAdi", "girisDepAdi", "guid", "ayrim", "adet", "birimFiyat"],
+    ],
+  },
   {
     role: "api",
     path: `${KLASOR}/depo-transfer-fisi-tablo.php`,

@@ -61,6 +61,14 @@ export const depoFisiSozlesmeleri: readonly CevapSozlesmesi[] = [
     bicim: "liste",
     anahtarlar: ["depoKodu", "depoAdi"],
   },
+  // a document kind's default warehouse, as the new sales order, waybill and invoice take it
+  {
+    role: "api",
+    path: "/depolar/depo-getir.php",
+    govde: { evrakAdi: "satisIrsaliye" },
+    bicim: "nesne",
+    anahtarlar: ["depoKodu", "depoAdi"],
+  },
   ...(
     [
       ["depo-giris-fisi", "A", "12"],

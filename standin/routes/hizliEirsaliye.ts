@@ -107,7 +107,7 @@ export const hizliEirsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
     "faturaTip",
     "senaryo",
   ]),
-  islemSozlesmesi("olderEdoc", `${YOL}/etiket-sorgula.php`, { vergino_tckn: "2223334445" }, ["id"], "liste"),
+  islemSozlesmesi("olderEdoc", `${YOL}/etiket-sorgula.php`, { vergino_tckn: "4567890123" }, ["id"], "liste"),
   islemSozlesmesi(
     "olderEdoc",
     `${YOL}/e-fatura-gonder.php`,

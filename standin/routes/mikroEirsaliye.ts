@@ -124,16 +124,22 @@ export function registerMikroEirsaliye(s: Standin): void {
 }
 
 /**
- * What the second route's e-waybill lists, alias sheet, send, answer and incoming viewer read. Of the sent
- * list only its shape is held: it keeps a null element and a row without its amount on purpose, which
- * the screens pass over.
+ * What the second route's e-waybill lists, alias sheet, send, answer and incoming viewer read. The sent
+ * list keeps a null element and a row without its amount on purpose, which the screens pass over: its
+ * rows hold every other key its card reads.
  */
 export const mikroEirsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
   tarihliListe("older", `${YOL}/giden-fatura-tablo.php`, { listeAlti: "data" }, [
     "cha_uuid",
     ...IRSALIYE_ANAHTARLARI,
   ]),
-  tarihliListe("older", `${YOL}/gonderilmis-fatura-tablo.php`, { listeAlti: "data" }, []),
+  {
+    ...tarihliListe("older", `${YOL}/gonderilmis-fatura-tablo.php`, { listeAlti: "data" }, [
+      ...GONDERILMIS_ANAHTARLARI.filter((k) => k !== "tutar"),
+      "gibDurumKod",
+    ]),
+    bosSatirlar: true,
+  },
   tarihliListe("older", `${YOL}/gelen-irsaliye-tablo.php`, { listeAlti: "data" }, [
     ...GONDERILMIS_ANAHTARLARI,
     "faturaTip",

@@ -5,6 +5,7 @@ import {
   gidenFaturalar,
   gonderilmisler,
   type MikroSatir,
+  MUSTAHSIL_CARILERI,
 } from "../fixtures/mikroEbelge";
 import { mikroBelgeSozlesmeleri } from "../handlers/ebelgeSozlesmesi";
 import { text } from "../handlers/render";
@@ -16,7 +17,7 @@ type Depo = { giden: MikroSatir[]; gonderilmis: MikroSatir[] };
 
 const depo = (s: Standin): Depo =>
   s.store("mikroEmustahsil", () => ({
-    giden: gidenFaturalar("c4d00001", "A"),
+    giden: gidenFaturalar("c4d00001", "MM", MUSTAHSIL_CARILERI),
     gonderilmis: gonderilmisler("c4d00002", "EMM"),
   }));
 

@@ -11,6 +11,7 @@ import {
 } from "../fixtures/mustahsilFatura";
 import { personeller } from "../fixtures/personeller";
 import { alan } from "../handlers/alan";
+import type { Evrak } from "../handlers/evrakAilesi";
 import { kodaGore } from "../handlers/kodaGore";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
@@ -101,13 +102,41 @@ export function mustahsilTutari(satirlar: readonly Nesne[]): number {
   return Math.round(satirlar.reduce((t, s) => t + sayi(s.tutar), 0) * 100) / 100;
 }
 
+/** The stored receipts by "series&number", and the last number the service gave. */
+const makbuzlar = (s: Standin) =>
+  s.store("mustahsilFaturalari", () => ({ evraklar: mustahsilOrnekleri(), sonNo: 2 }));
+
+/**
+ * A stored receipt as a document its form is drawn from: its date, account, and each line as goods of
+ * quantity × unit price (the form's total is then the gross the list shows).
+ */
+export function makbuzBelgesi(s: Standin, seri: string, no: string): Evrak | undefined {
+  const k = makbuzlar(s).evraklar.get(`${seri.trim()}&${no.trim()}`);
+  if (!k) return undefined;
+  return {
+    seri: seri.trim(),
+    sira: no.trim(),
+    alanlar: {
+      tarih: alan(k.UstData, "mobiltarih"),
+      cariKod: k.liste.cari_kodu,
+      cariIsmi: k.liste.cari_ismi,
+      stoklar: k.GridData.map((g) => ({
+        stokKod: alan(g, "kodu"),
+        stokAdi: alan(g, "isim"),
+        adet: alan(g, "miktar"),
+        birimFiyat: alan(g, "birimFiyat"),
+      })),
+    },
+  };
+}
+
 /**
  * Producer receipts on the older host: the list by search and dates, the account table, one receipt,
  * the deduction rates (per firm) and the withholding classes, save, update and delete; the closing
  * accounts (those of purchase invoices) and who may receive the goods.
  */
 export function registerMustahsilFatura(s: Standin): void {
-  const kayitlar = () => s.store("mustahsilFaturalari", () => ({ evraklar: mustahsilOrnekleri(), sonNo: 2 }));
+  const kayitlar = () => makbuzlar(s);
 
   s.on(
     "api",

@@ -50,7 +50,8 @@ export function registerPdfView(s: Standin): void {
       // a stored document's A4 form shows its own number, account, lines and total
       const tur = FORM_TURLERI[text(req, "yol")];
       const belge = tur && belgeBul(s, tur.depo, oturum.firm, text(req, "evrakSeri"), text(req, "evrakNo"));
-      const pdf = belge && design.layout === "a4" ? await belgeFormuPdf(tur.baslik, belge) : null;
+      const pdf =
+        belge && design.layout === "a4" ? await belgeFormuPdf(tur.baslik, belge, { otv: tur.otv }) : null;
       serve(s, "report", pdfPath, pdf ?? `${design.file}.pdf`);
       serve(s, "report", pngPath, `${design.file}.png`);
       const base = roleAddress(req, "report");

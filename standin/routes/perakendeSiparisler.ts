@@ -3,7 +3,7 @@ import type { Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
 import { perakendeSiparisOrnekleri } from "../fixtures/perakendeSiparisler";
 import { belgeToplami } from "../handlers/adlar";
-import { alan } from "../handlers/alan";
+import { alan, sayisalListeSatiri } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
 import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
 
@@ -44,15 +44,16 @@ const perakende: EvrakTuru = {
   liste: {
     path: "/perakende-siparisler/siparisler-tablo.php",
     arananlar: ["cariIsmi", "cariKodu", "evrakSeri", "evrakNo"],
-    satir: (e: Evrak) => ({
-      cari_kisa_ismi: cariOf(alan(e.alanlar, "cariKodu"))?.cariKisaIsmi ?? "",
-      cari_ismi: alan(e.alanlar, "cariIsmi"),
-      cari_kodu: alan(e.alanlar, "cariKodu"),
-      evrak_seri: e.seri,
-      evrak_no: e.sira,
-      g_toplam: belgeToplami(e.alanlar.stoklar).toFixed(2),
-      tarih: alan(e.alanlar, "sipTarih"),
-    }),
+    satir: (e: Evrak) =>
+      sayisalListeSatiri(e.alanlar, {
+        cari_kisa_ismi: cariOf(alan(e.alanlar, "cariKodu"))?.cariKisaIsmi ?? "",
+        cari_ismi: alan(e.alanlar, "cariIsmi"),
+        cari_kodu: alan(e.alanlar, "cariKodu"),
+        evrak_seri: e.seri,
+        evrak_no: e.sira,
+        g_toplam: belgeToplami(e.alanlar.stoklar).toFixed(2),
+        tarih: alan(e.alanlar, "sipTarih"),
+      }),
   },
 };
 

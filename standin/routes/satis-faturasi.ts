@@ -57,11 +57,11 @@ function faturaKaydi(e: Evrak): Record<string, unknown> {
   };
 }
 
-/** An invoice's total: the one it carries, else what its lines make (price × quantity, discounts, VAT). */
-function meblag(a: Readonly<Record<string, unknown>>): number {
-  if (typeof a.meblag === "number") return a.meblag;
-  return belgeToplami(a.stoklar);
-}
+/**
+ * An invoice's total as its editor sums it: what its lines make (price × quantity, discounts, VAT) with
+ * their special consumption tax.
+ */
+const meblag = (a: Readonly<Record<string, unknown>>): number => belgeToplami(a.stoklar, { otv: true });
 
 /** What the invoice list, the editor's load and its closing-account and carrier pickers read. */
 export const faturaSozlesmeleri: readonly CevapSozlesmesi[] = [

@@ -63,6 +63,14 @@ export const irsaliyeSozlesmeleri: readonly CevapSozlesmesi[] = [
     bicim: { listeAlti: "stoklar" },
     anahtarlar: ["stokKod", "stokAdi", "adet", "birimFiyat", "kdv", "guid"],
   },
+  // the officers behind every waybill-type form's header (its accounts' table is the invoice's carriers')
+  {
+    role: "api",
+    path: "/satis-irsaliyesi/sevk-yetkilisi-tablo.php",
+    govde: { ara: "120.01.001" },
+    bicim: "liste",
+    anahtarlar: ["mye_isim", "mye_soyisim", "mye_Guid"],
+  },
 ];
 
 const cariOf = (kod: string) => cariTablosu.find((c) => c.cariKod === kod);

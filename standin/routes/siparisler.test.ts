@@ -16,6 +16,14 @@ describe("the order form preview", () => {
     ["a sales order", "A", "11", "Satış Siparişi A-11"],
     ["a retail order", "PS", "7", "Perakende Sipariş PS-7"],
     ["a multi-currency order", "CD", "1", "Çok Dövizli Sipariş CD-1"],
+    ["an export order", "IHS", "11", "İhracat Siparişi IHS-11"],
+    ["an import order", "ITS", "5", "İthalat Siparişi ITS-5"],
+    ["an export invoice", "IF", "12", "İhracat Faturası IF-12"],
+    ["an import invoice", "ITF", "5", "İthalat Faturası ITF-5"],
+    ["an export waybill", "IHI", "21", "İhracat İrsaliyesi IHI-21"],
+    ["an import waybill", "ITI", "8", "İthalat İrsaliyesi ITI-8"],
+    ["an issue slip", "C", "7", "Depo Çıkış Fişi C-7"],
+    ["a consumption slip", "SC", "3", "Sarf Çıkış Fişi SC-3"],
   ])("renders %s as its own form", async (_, evrakSeri, evrakNo, baslik) => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");

@@ -9,7 +9,7 @@ import {
   YETERSIZ_STOKLAR,
 } from "../fixtures/siparisler";
 import { baslikAdlari } from "../handlers/adlar";
-import { alan } from "../handlers/alan";
+import { alan, sayisalListeSatiri } from "../handlers/alan";
 import { belgeFormuPdf } from "../handlers/belgeFormu";
 import {
   belgeBul,
@@ -21,6 +21,7 @@ import {
 } from "../handlers/evrakAilesi";
 import { fileName, fixture, text as metin } from "../handlers/render";
 import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
+import { makbuzBelgesi } from "./mustahsilFatura";
 import { teklifler, teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -55,7 +56,7 @@ const KAYIT_ANAHTARLARI = [
 function siparisSatiri(e: Evrak): Record<string, unknown> {
   const satir = teklifSatiri(e);
   const toplam = alan(e.alanlar, "g_toplam");
-  return toplam === "" ? satir : { ...satir, g_toplam: toplam };
+  return sayisalListeSatiri(e.alanlar, toplam === "" ? satir : { ...satir, g_toplam: toplam });
 }
 
 /** Quotes an order can take lines from: those still waiting or partly completed. */
@@ -300,9 +301,10 @@ function siparisListesi(s: Standin): void {
     async (req, _s, o) => {
       const seri = metin(req, "evrakSeri");
       const no = metin(req, "evrakNo");
-      const tur = ONIZLENEN_TURLER.find((t) => belgeBul(s, t.depo, o.firm, seri, no));
-      const belge = tur && belgeBul(s, tur.depo, o.firm, seri, no);
-      const pdf = tur && belge ? await belgeFormuPdf(tur.baslik, belge) : fixture("standart-form.pdf");
+      const form = onizlenenBelge(s, o.firm, seri, no);
+      const pdf = form
+        ? await belgeFormuPdf(form.baslik, form.belge, { otv: form.otv })
+        : fixture("standart-form.pdf");
       formlar(s).set(`${fileName(metin(req, "pdfIsmi"))}.pdf`, pdf);
       return rawReply("", "text/html; charset=utf-8");
     },
@@ -314,12 +316,42 @@ function siparisListesi(s: Standin): void {
   });
 }
 
-/** The kinds whose lists preview their form here, in the order a key is looked for, with their titles. */
-const ONIZLENEN_TURLER: readonly { depo: string; baslik: string }[] = [
+/**
+ * The kinds whose lists and editors preview their form here, in the order a key is looked for, with their
+ * titles (`otv`: the total counts the lines' special consumption tax, as the kind's editor does).
+ */
+const ONIZLENEN_TURLER: readonly { depo: string; baslik: string; otv?: boolean }[] = [
   { depo: "satisSiparisleri", baslik: "Satış Siparişi" },
   { depo: "perakendeSiparisler", baslik: "Perakende Sipariş" },
   { depo: "cokDovizliSiparisler", baslik: "Çok Dövizli Sipariş" },
+  // the export and import lists and editors and the issue and consumption slip lists preview here too
+  // (the receipt slips share the series "A" with the sales orders, whose forms a key finds first)
+  { depo: "ihracatSiparisleri", baslik: "İhracat Siparişi" },
+  { depo: "ithalatSiparisleri", baslik: "İthalat Siparişi" },
+  { depo: "ihracatFaturalari", baslik: "İhracat Faturası" },
+  { depo: "ithalatFaturalari", baslik: "İthalat Faturası" },
+  { depo: "ihracatIrsaliyeleri", baslik: "İhracat İrsaliyesi" },
+  { depo: "ithalatIrsaliyeleri", baslik: "İthalat İrsaliyesi" },
+  { depo: "depoCikisFisi", baslik: "Depo Çıkış Fişi" },
+  { depo: "sarfCikisDepoFisi", baslik: "Sarf Çıkış Fişi" },
+  { depo: "satisFaturalari", baslik: "Satış Faturası", otv: true },
+  { depo: "satisIrsaliyesi", baslik: "Satış İrsaliyesi" },
 ];
+
+/** The stored document of a series and number whose form is asked for, and its form's title; producer receipts last. */
+function onizlenenBelge(
+  s: Standin,
+  firma: string,
+  seri: string,
+  no: string,
+): { baslik: string; belge: Evrak; otv?: boolean } | undefined {
+  for (const t of ONIZLENEN_TURLER) {
+    const belge = belgeBul(s, t.depo, firma, seri, no);
+    if (belge) return { baslik: t.baslik, belge, otv: t.otv };
+  }
+  const makbuz = makbuzBelgesi(s, seri, no);
+  return makbuz && { baslik: "Müstahsil Makbuzu", belge: makbuz };
+}
 
 /** The order forms rendered in this run, by file name. */
 function formlar(s: Standin): Map<string, Uint8Array> {

@@ -202,11 +202,12 @@ const istek = (c: CevapSozlesmesi, token: string): StandinRequest => {
 };
 
 /** The rows a reply holds in the contract's shape, or a text naming what is wrong. */
-function satirlar(c: CevapSozlesmesi, cevap: unknown): Record<string, unknown>[] | string {
+function satirlar(c: CevapSozlesmesi, cevap: unknown): (Record<string, unknown> | null)[] | string {
   const nesne = typeof cevap === "object" && cevap !== null && !Array.isArray(cevap);
   if (c.bicim === "liste") return Array.isArray(cevap) ? cevap : "a list was due";
   if (!nesne) return "an object was due";
   if (c.bicim === "nesne") return [cevap as Record<string, unknown>];
+  if (c.bicim === "metin") return "a text holds no rows";
   const alt = (cevap as Record<string, unknown>)[c.bicim.listeAlti];
   return Array.isArray(alt) ? alt : `a list under ${c.bicim.listeAlti} was due`;
 }
@@ -217,9 +218,16 @@ describe.each(MODULLER)("the %s routes answer what its screens read", (_modul, s
     const token = s.newToken("demo@zelvora.test", "3");
     const r = await s.handle(istek(c, token));
     expect(r.status).toBe(200);
+    if (c.bicim === "metin") return void expect(typeof (r.json ?? r.raw)).toBe("string");
     const rows = satirlar(c, r.json);
     if (typeof rows === "string") throw new Error(`${c.path}: ${rows}`);
-    expect(rows.length).toBeGreaterThan(0);
-    expect(eksikAnahtarlar(c, rows)).toEqual([]);
+    expect(rows.filter((row) => row !== null).length).toBeGreaterThan(0);
+    if (!c.bosSatirlar) expect(rows.filter((row) => row === null)).toEqual([]);
+    expect(
+      eksikAnahtarlar(
+        c,
+        rows.filter((row): row is Record<string, unknown> => row !== null),
+      ),
+    ).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Standin } from "../core";
 import { isEmirleri, isEmriMalzemeleri, uretimeCikisOrnekleri, urunGirisOrnekleri } from "../fixtures/uretim";
 import { belgeToplami } from "../handlers/adlar";
-import { alan } from "../handlers/alan";
+import { alan, sayisalListeSatiri } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
@@ -13,7 +13,7 @@ const URETIM_ANAHTARLARI = ["tarih", "sevkTarih", "belgeNo", "cariKod", "form", 
 function listeSatiri(e: Evrak) {
   const kod = alan(e.alanlar, "cariKod");
   const isEmri = isEmirleri.find((i) => i.cariKod === kod);
-  return {
+  return sayisalListeSatiri(e.alanlar, {
     cari_kisa_ismi: isEmri?.cariKisaIsmi ?? "",
     cari_kodu: kod,
     cari_ismi: isEmri?.cariAdi ?? "",
@@ -21,7 +21,7 @@ function listeSatiri(e: Evrak) {
     evrak_no: e.sira,
     g_toplam: belgeToplami(e.alanlar.stoklar).toFixed(2),
     tarih: alan(e.alanlar, "tarih"),
-  };
+  });
 }
 
 /** A production slip line as the load and the first data hand it over: its 23 texts. */

@@ -7,7 +7,7 @@ import { defineOperation, send } from "../../apiServices/send";
 import { arkaPlanFormu } from "../../pdfView/index";
 import type { EvrakSatiri } from "../../sheetWidget/index";
 import type { StoklarJson } from "../../teklifler/index";
-import { etiket } from "../../utils/metin";
+import { cevapMetni } from "../../utils/cevap";
 import type { Nesne } from "../../utils/nesne";
 import type { SecimKodu } from "../../utils/secimKodlari";
 
@@ -120,7 +120,10 @@ export const AlinanTeklifServices = {
    */
   async genelTeklifKaydet(k: AlinanTeklifKaydi): Promise<AlinanTeklifCevabi> {
     const cevap = await send<AlinanTeklifCevabi>(kaydetOp, k);
-    void AlinanTeklifServices._generatePdfInBackground(etiket(cevap.evrakSeri), etiket(cevap.evrakSira));
+    void AlinanTeklifServices._generatePdfInBackground(
+      cevapMetni(cevap.evrakSeri),
+      cevapMetni(cevap.evrakSira),
+    );
     return cevap;
   },
 

@@ -29,8 +29,7 @@ import { TextController, type ValueNotifier } from "../../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import type { SaveOutcome } from "../../toolkit/RecordEditor";
 import { useStillShown } from "../../toolkit/useReply";
-import { cevapMetni } from "../../utils/cevap";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
 import { paraFormat } from "../../utils/sayi";
 import {
@@ -141,7 +140,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
     const cevap = await AlisMasrafBilgileriServices.genelFaturaDuzenle({
       tarih: alanlar.tarih.text,
       belgeNo: alanlar.belgeNo.text,
-      ...evrak.baslikKaydi(cevapMetni(kayit.cariKod), durum.satirlar, "edit"),
+      ...evrak.baslikKaydi(yazi(kayit.cariKod), durum.satirlar, "edit"),
       ...evrak.faturaKaydi(),
       onaylayanKullanicilar: onaylayanlar,
       id: kayit.id,

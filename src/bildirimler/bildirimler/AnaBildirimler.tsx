@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { bildirimSayfaEkran, hedefAc } from "../../menu/index";
 import { RENK } from "../../provider/index";
 import { ListScaffold } from "../../toolkit/index";
-import { etiket } from "../../utils/metin";
+import { cevapMetni } from "../../utils/cevap";
 import { AnaBildirimlerServices, type Bildirim } from "./services/AnaBildirimlerServices";
 
 /** The user's notifications; a tap opens the screen the notification is about. Nothing is marked read. */
@@ -32,9 +32,9 @@ function BildirimSatiri({ bildirim }: { bildirim: Bildirim }): ReactElement {
           <NotificationsOutlinedIcon />
         </Avatar>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 13 }}>{etiket(bildirim.create_date)}</Typography>
-          <Typography sx={{ fontWeight: 700 }}>{etiket(bildirim.title)}</Typography>
-          <Typography sx={{ color: "text.secondary", fontSize: 14 }}>{etiket(bildirim.body)}</Typography>
+          <Typography sx={{ fontSize: 13 }}>{cevapMetni(bildirim.create_date)}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{cevapMetni(bildirim.title)}</Typography>
+          <Typography sx={{ color: "text.secondary", fontSize: 14 }}>{cevapMetni(bildirim.body)}</Typography>
         </Box>
       </ListItemButton>
     </Card>

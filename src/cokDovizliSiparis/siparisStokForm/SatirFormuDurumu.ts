@@ -15,8 +15,8 @@ import {
 } from "../../teklifler/index";
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
 import { showSnackBar } from "../../toolkit/snackbar";
+import { cevapKodu, cevapMetni } from "../../utils/cevap";
 import type { MoneyInputOptions } from "../../utils/MoneyInputFormatter";
-import { etiket } from "../../utils/metin";
 import { nesneMi } from "../../utils/nesne";
 import { paraCoz, paraFormat, sayiCoz, sayiMetni } from "../../utils/sayi";
 import { gunAyYil } from "../../utils/tarihSaat";
@@ -178,10 +178,10 @@ const YUZDE_ANAHTARLARI = [
 const TUTAR_ANAHTARLARI = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"] as const;
 
 /** A value of the starting map as text: absent or null is "", a number its decimal text. */
-const metinOf = etiket;
+const metinOf = cevapMetni;
 
 /** A picker code of the starting map: absent or null stays unset. */
-const kodOf = (v: unknown): string | null => (v == null ? null : etiket(v));
+const kodOf = cevapKodu;
 
 /** A stored number text shown as money; a text that does not read shows nothing, never "NaN". */
 function paraGoster(metin: string): string {

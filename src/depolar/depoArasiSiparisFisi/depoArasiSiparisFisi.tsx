@@ -5,7 +5,7 @@ import { SormMerkezWidget, secilenSorm, sormAdi } from "../../sormMerkez/index";
 import { StoklarService } from "../../stoklar/index";
 import type { TextController, ValueNotifier } from "../../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
-import { cevapMetni as yazi } from "../../utils/cevap";
+import { cevapKodu, cevapMetni as yazi } from "../../utils/cevap";
 import { Depolar2Widget, depo2Adi, secilenDepo2 } from "../Depolar2Widget";
 import { Depolar3Widget, depo3Adi, secilenDepo3 } from "../Depolar3Widget";
 import { DepoArasiSiparisStokModel } from "./model/DepoArasiSiparisStokModel";
@@ -17,7 +17,7 @@ const DEPO_SECIMLERI = ["DepolarWidget", "Depolar2Widget", "Depolar3Widget"] as 
 const YENI_TEMIZLENEN = ["ProjelerWidget", "SormMerkezWidget", ...DEPO_SECIMLERI] as const;
 
 /** A loaded code: a text, or null as the service sent it (sent back as null). */
-const kodOf = (v: unknown): string | null => (v === null || v === undefined ? null : yazi(v));
+const kodOf = cevapKodu;
 
 /**
  * A loaded project or centre code whose name the reply does not carry: a code other than the one shown

@@ -111,6 +111,16 @@ describe("DepoTransferForm, a new line", () => {
     });
   });
 
+  it("a price and a rate that come as JSON numbers give the same price as their texts", async () => {
+    standin().fault(DOVIZ, { reply: [{ kurNo: 1, kurAdi: "USD", fiyat: 32.5 }] });
+    const liste: DepoTransferStokModel[] = [];
+    await ac({ stokListe: liste, stokVeri: stokSatiri({ dovizCinsi: 1, birimFiyat: 10, adet: 1 }) });
+    await waitFor(() => expect(alan("Birim Fiyat").value).toBe("325,00"));
+    await onayla();
+    await kapandi();
+    expect(liste[0]?.toJson()).toMatchObject({ birimFiyat: "325.0", adet: "1" });
+  });
+
   it("a failed rate lookup leaves the price empty, and the line cannot be confirmed at it", async () => {
     const liste: DepoTransferStokModel[] = [];
     await signedIn();

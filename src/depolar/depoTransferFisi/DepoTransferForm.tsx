@@ -21,7 +21,7 @@ import { Scaffold } from "../../toolkit/Scaffold";
 import { useStillShown } from "../../toolkit/useReply";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
-import { paraFormat, sayiCoz, sayiOku } from "../../utils/sayi";
+import { paraFormat, servisSayisi, servisSayisiCoz } from "../../utils/sayi";
 import {
   depoYetersiz,
   duzenlenenTransferSatiri,
@@ -86,7 +86,7 @@ export function DepoTransferForm({
     ) as Record<Alan, TextController>;
     return {
       ...alanlar,
-      birimFiyat: new TextController(yeni ? "" : paraFormat(sayiOku(yazi(stokVeri.birimFiyat)))),
+      birimFiyat: new TextController(yeni ? "" : paraFormat(servisSayisi(stokVeri.birimFiyat))),
     };
   });
   const hala = useStillShown();
@@ -111,7 +111,7 @@ export function DepoTransferForm({
         const ilk = satirlar[0];
         if (!ilk || !hala()) return;
         // the stock's own price in the currency it is kept in, at that currency's rate
-        f.birimFiyat.text = paraFormat(sayiOku(yazi(stokVeri.birimFiyat)) * sayiOku(yazi(ilk.fiyat)));
+        f.birimFiyat.text = paraFormat(servisSayisi(stokVeri.birimFiyat) * servisSayisi(ilk.fiyat));
       },
       // no rate: the price stays empty, so the line cannot be confirmed at a wrong price
       (e: unknown) => {
@@ -137,7 +137,7 @@ export function DepoTransferForm({
       return false;
     }
     const toplam = yazi(cevap.toplam);
-    const eldeki = sayiCoz(toplam);
+    const eldeki = servisSayisiCoz(cevap.toplam);
     if (eldeki === null) {
       await uyari(okunamadi("Depodaki miktar"));
       return false;
@@ -170,7 +170,7 @@ export function DepoTransferForm({
       if (!(await depodakiMiktarHesapla(m))) return;
     } else {
       // a batch line may be lowered, never raised above what it held as the form opened
-      const onceki = sayiCoz(yazi(stokVeri.adet));
+      const onceki = servisSayisiCoz(stokVeri.adet);
       if (onceki === null || m > onceki) return void (await uyari(STOK_YOK));
     }
     if (!hala()) return;

@@ -357,5 +357,9 @@ describe("YeniDepoTransferFisi, stored", () => {
     ])
       expect(within(kart).getByText(t)).toBeInTheDocument();
     expect(within(kart).getByText(/^Teslim Tarih:\d/)).toBeInTheDocument();
+    // an order whose number and quantities came as JSON numbers shows them as their texts
+    const sayili = screen.getByText("MKR-0500").closest("[role=button]") as HTMLElement;
+    for (const t of ["DAS - 8", "Miktar: 20", "Kalan Miktar: 15"])
+      expect(within(sayili).getByText(t)).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { cevapMetni as yazi } from "../../utils/cevap";
-import { sayiCoz, sayiMetni } from "../../utils/sayi";
+import { sayiCoz, sayiMetni, servisSayisiCoz } from "../../utils/sayi";
 import {
   DEPO_SEVK,
   DEPO_SIPARIS,
@@ -52,7 +52,7 @@ export function siparisKalani(
   stokListe: readonly DepoTransferStokModel[],
   haricIndex: "" | number,
 ): number | null {
-  const adet = sayiCoz(yazi(stokVeri.adet));
+  const adet = servisSayisiCoz(stokVeri.adet);
   if (adet === null) return null;
   const guid = yazi(stokVeri.guid);
   let alinan = 0;

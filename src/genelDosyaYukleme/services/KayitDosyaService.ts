@@ -2,7 +2,7 @@ import { failureText, SERVER_YOK, ServiceError } from "../../apiServices/failure
 import { diag } from "../../apiServices/log";
 import { defineOperation, send, sendMultipart } from "../../apiServices/send";
 import { localFileName } from "../../platform/openFile/index";
-import { etiket } from "../../utils/metin";
+import { cevapMetni } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
 
 /** One stored file of a record, as the file host lists it for the record-files tab. */
@@ -65,8 +65,8 @@ const DOSYA_ALANI = "file[]";
 function girdi(r: Record<string, unknown>): KayitDosyasi {
   return {
     id: r.id,
-    dosyaAdi: etiket(r.dosyaAdi),
-    dosyaTipi: etiket(r.dosyaTipi),
+    dosyaAdi: cevapMetni(r.dosyaAdi),
+    dosyaTipi: cevapMetni(r.dosyaTipi),
     resimUrl: typeof r.resimUrl === "string" ? r.resimUrl : null,
   };
 }
@@ -173,7 +173,7 @@ export function kayitDosyaServisi(
         if (!nesneMi(cevap)) return { error: "", message: "" };
         return {
           error: typeof cevap.error === "string" ? cevap.error : "",
-          message: etiket(cevap.message),
+          message: cevapMetni(cevap.message),
         };
       } catch (e) {
         // no token ("Token bulunamadı", nothing sent), a failed host, no connection

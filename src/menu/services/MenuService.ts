@@ -1,4 +1,4 @@
-import { KAYITLI_VERI_YOK } from "../../apiServices/failures";
+import { KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { defineOperation, send } from "../../apiServices/send";
 import { User } from "../../login/index";
 import type { Firma, MenuGrubu, MenuOgesi } from "../model/MenuGrubu";
@@ -15,8 +15,9 @@ const kullaniciOp = defineOperation({
   keys: [],
   onThrow: KAYITLI_VERI_YOK,
   overlay: true,
-  // an empty body is the answer "this user no longer exists"
+  // an empty body is the answer "this user no longer exists", whatever the status it comes with
   text: true,
+  replyBody: true,
 });
 
 const dbDegisOp = defineOperation({
@@ -33,8 +34,18 @@ export const MenuService = {
   fetchData: (menuToplam: string): Promise<MenuGrubu[]> => send(menuOp, { menuToplam }),
   fetchDataSik: (): Promise<MenuOgesi[]> => send(sikOp, {}),
   veritabanlari: (): Promise<Firma[]> => send(firmalarOp, {}),
-  /** The signed-in user's record as the raw body text. */
-  kullanici: (): Promise<string> => send(kullaniciOp, {}),
+  /**
+   * The signed-in user's record as the raw body text, whatever the reply's status; a request that gets no
+   * reply at all fails.
+   */
+  kullanici: async (): Promise<string> => {
+    try {
+      return await send<string>(kullaniciOp, {});
+    } catch (e) {
+      if (e instanceof ServiceError && e.status !== null && e.body !== null) return e.body;
+      throw e;
+    }
+  },
   /** Switch to the firm `veritabani`; the reply carries the new firm's token. */
   dbDegis: async (veritabani: string): Promise<User> => User.fromJson(await send(dbDegisOp, { veritabani })),
 };

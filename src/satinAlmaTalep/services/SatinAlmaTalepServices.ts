@@ -9,6 +9,7 @@ import {
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { defineOperation, send } from "../../apiServices/send";
+import { cevapMetni as metin } from "../../utils/cevap";
 import type { Nesne } from "../../utils/nesne";
 import { nesneMi } from "../../utils/nesne";
 import { type SatinAlmaTalepModel, talepKayitSatiri } from "../SatinAlmaTalepModel";
@@ -105,8 +106,6 @@ export type HareketGrubu = { kod: string; isim: string };
 
 /** The three movement group lists of purchase order lines. */
 export type HareketGruplari = { grup1: HareketGrubu[]; grup2: HareketGrubu[]; grup3: HareketGrubu[] };
-
-const metin = (v: unknown): string => (v == null ? "" : typeof v === "string" ? v : String(v));
 
 function grup(reply: Record<string, unknown>, n: 1 | 2 | 3): HareketGrubu[] | null {
   const rows = reply[`grup${n}`];

@@ -14,6 +14,7 @@ import { defineOperation, type Operation, send } from "../../apiServices/send";
 import { arkaPlanFormu } from "../../pdfView/index";
 import { preferences } from "../../platform/prefs/index";
 import type { PickerRow } from "../../toolkit/picker";
+import { cevapMetni as metin } from "../../utils/cevap";
 import type { Nesne } from "../../utils/nesne";
 import { secimKodlari } from "../../utils/secimKodlari";
 
@@ -37,8 +38,6 @@ export function kapayanHesapIstegi(
   if (typeof veri !== "string") return Promise.reject(new ServiceError(KAYITLI_VERI_YOK));
   return send(op, { veri });
 }
-
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /*
  * The firm's sales web addresses, as the last invoice load or number reply that named them gave them.

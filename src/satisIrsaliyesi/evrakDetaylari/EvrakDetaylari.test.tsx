@@ -122,6 +122,23 @@ describe("a saved waybill's details", () => {
       },
     ],
     [
+      "numbers read as their texts and nulls as empty",
+      [
+        ...metinler(4, { 2: "01-02-2026", 3: "02-02-2026" }),
+        3201001,
+        null,
+        ...metinler(28).slice(6),
+        1,
+        "Evet",
+        4003,
+      ],
+      (f) => {
+        expect([f[4], f[5], f[28], f[30]]).toEqual(["3201001", "", "1", "4003"]);
+        expect(secilenMatbu.value).toBe("1");
+        expect(secilenSevkYetkilisi.value).toBe("4003");
+      },
+    ],
+    [
       "no form leaves everything empty but today in 2, 3 and 27",
       undefined,
       (f) => expect(f.filter((t) => t !== "")).toEqual([bugun(), bugun(), bugun()]),
@@ -254,22 +271,29 @@ describe("the header components", () => {
     expect(rowControl("Evet").checked).toBe(true);
   });
 
-  it("the officer Ali Kaya fills entries 0, 1 and 30; either field opens the sheet of the account's officers", async () => {
-    detaylariBaslat(SATIS_IRSALIYESI_DETAYLARI);
-    await form();
-    await tapField("Sevk Yetkilisi Soyadı");
-    await sheetListed();
-    expect(JSON.parse(lastBody(YETKILILER) ?? "{}").ara).toBe("120.01.001");
-    await userEvent.setup().click(inSheet().getByText("Ali Kaya"));
-    await sheetClosed();
-    expect([controllers[0].text, controllers[1].text, controllers[30].text]).toEqual([
-      "Ali",
-      "Kaya",
-      "a1f0c2d4-0001",
-    ]);
-    expect(alan("Sevk Yetkilisi Soyadı").value).toBe("Kaya");
-    expect(secilenSevkYetkilisi.value).toBe("a1f0c2d4-0001");
-  });
+  it.each([
+    ["the officer Ali Kaya", "120.01.001", "Sevk Yetkilisi Soyadı", "Ali", "Kaya", "a1f0c2d4-0001"],
+    // the service may send the officer's id as a JSON number
+    ["an officer whose id is a number", "120.01.002", "Sevk Yetkilisi Adı", "Mustafa", "Çelik", "4003"],
+  ])(
+    "%s fills entries 0, 1 and 30 from either field's sheet of the account's officers, and is marked when it opens again",
+    async (_, cariKod, alanAdi, ad, soyad, id) => {
+      detaylariBaslat(SATIS_IRSALIYESI_DETAYLARI);
+      await form(SATIS_IRSALIYESI_DETAYLARI, cariKod);
+      await tapField(alanAdi);
+      await sheetListed();
+      expect(JSON.parse(lastBody(YETKILILER) ?? "{}").ara).toBe(cariKod);
+      await userEvent.setup().click(inSheet().getByText(`${ad} ${soyad}`));
+      await sheetClosed();
+      expect([controllers[0].text, controllers[1].text, controllers[30].text]).toEqual([ad, soyad, id]);
+      expect(formListesi()[30]).toBe(id);
+      expect(alan("Sevk Yetkilisi Soyadı").value).toBe(soyad);
+      expect(secilenSevkYetkilisi.value).toBe(id);
+      await tapField(alanAdi);
+      await sheetListed();
+      expect(rowControl(`${ad} ${soyad}`).checked).toBe(true);
+    },
+  );
 
   it("an empty account code asks the officers with an empty text", async () => {
     await form(SATIS_IRSALIYESI_DETAYLARI, "");

@@ -1,5 +1,6 @@
 import type { TextController } from "../../toolkit/notifier";
 import { pickerCode, pickerGroup, pickerGroupSet, pickerText } from "../../toolkit/picker";
+import { cevapListesi, cevapMetni } from "../../utils/cevap";
 import { gunAyYil } from "../../utils/tarihSaat";
 
 /** How many dispatch-detail texts a waybill carries, sent in index order as `form`. */
@@ -124,7 +125,6 @@ export function karsilamaDetaylari(yetki: {
 const BOS_TARIH = "01-01-1970";
 /** The printed-form answer shown in entry 29 and the mark it stands for. */
 const MATBU_CEVAPLARI: Readonly<Record<string, string>> = { Hayır: "0", Evet: "1" };
-const metin = (v: unknown): string => (typeof v === "string" ? v : v == null ? "" : String(v));
 
 /**
  * A saved waybill's `form` read into the details: at most 31 texts (with `eksikBos` every entry past the
@@ -139,11 +139,11 @@ export function kayitliDetaylar(
   eksikBos = false,
   matbuCevaptan = false,
 ): void {
-  const liste: readonly unknown[] = Array.isArray(form) ? form : [];
+  const liste = cevapListesi(form);
   const tarihMi = (i: number) => (TARIH_DETAYLARI as readonly number[]).includes(i);
   const son = eksikBos ? DETAY_SAYISI : Math.min(liste.length, DETAY_SAYISI);
   for (let i = 0; i < son; i++) {
-    const deger = metin(liste[i]);
+    const deger = cevapMetni(liste[i]);
     controllers[i].text = bosTarih && tarihMi(i) && (deger === "" || deger === BOS_TARIH) ? bugun() : deger;
   }
   if (bosTarih) {

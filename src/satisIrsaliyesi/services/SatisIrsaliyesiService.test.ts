@@ -77,8 +77,9 @@ describe("the waybill list and the saved waybill", () => {
     await signedIn();
     const rows = await SatisIrsaliyesiService.fetchData("", "01-01-2000", "31-12-2100");
     expect(Object.keys(body(TABLO))).toEqual(["token", "ara", "tarih", "tarih1"]);
-    // the six of the waybill list and SI 501, the waybill the invoice tests turn into an invoice
-    expect(rows.map((r) => r.evrak_no)).toEqual(["1", "2", "3", "4", "5", "6", "501"]);
+    // the six of the waybill list, the four behind the e-waybill lists and SI 501, the waybill the invoice
+    // tests turn into an invoice
+    expect(rows.map((r) => r.evrak_no)).toEqual("1 2 3 4 5 6 88 86 15 14 501".split(" "));
   });
 
   it.each<[string, Fault, string]>([

@@ -8,7 +8,7 @@ import { showModalBottomSheet } from "../../toolkit/modals";
 import type { TextController } from "../../toolkit/notifier";
 import { PickerField, type PickerRow, RowCard, SheetHeader } from "../../toolkit/picker";
 import { useStillShown } from "../../toolkit/useReply";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
 
 type TakipDurumu = { parti: boolean; seri: boolean };

@@ -1,5 +1,5 @@
 import { iskontoTutari, satirKdvTutari } from "../../teklifler/index";
-import { etiket as yazi } from "../../utils/metin";
+import { cevapMetni as yazi } from "../../utils/cevap";
 import { sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
 import type { KarsilamaSatiri } from "../KarsilamaDurumu";
 import { Stoklar } from "../model/stokModel";

@@ -159,6 +159,8 @@ const HATALAR: Record<string, [string, Fault, string | "geçer"][]> = {
     ["status 404", { status: 404 }, SERVER_YOK],
     ["no connection", { network: true }, HATA_LISTE],
     ["a list instead of an object", { reply: [] }, HATA_LISTE],
+    // the answer to an unknown code holds no card
+    ["an empty object", { reply: {} }, HATA_LISTE],
   ],
   StokKontrol: [
     ["status 404", { status: 404 }, SERVER_YOK],

@@ -93,8 +93,22 @@ const liste = <const K extends readonly string[]>(path: string, keys: K) =>
   defineOperation({ role: "api", path, keys, onThrow: KAYITLI_VERI_YOK, overlay: false, list: true });
 /** A fixed list behind a picker or a filter: the request carries nothing but the token. */
 const sabitListe = <R = StokSecimSatiri>(path: string) => lookupList<R>("api", path, KAYITLI_VERI_YOK);
-const kayit = <const K extends readonly string[]>(path: string, keys: K, onThrow: string) =>
-  defineOperation({ role: "api", path, keys, onThrow, overlay: true, object: true });
+const kayit = <const K extends readonly string[]>(
+  path: string,
+  keys: K,
+  onThrow: string,
+  record?: readonly string[],
+) =>
+  defineOperation({
+    role: "api",
+    path,
+    keys,
+    onThrow,
+    overlay: true,
+    object: true,
+    record,
+    recordText: onThrow,
+  });
 const islem = <const K extends readonly string[]>(path: string, keys: K, nullable?: readonly K[number][]) =>
   defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true, nullable });
 
@@ -112,7 +126,9 @@ const stokBilgileriOp = liste("/stoklar/stok-bilgileri.php", ["stokKod"]);
 const stokBarkodlariOp = liste("/stoklar/stok-barkod-tablo.php", ["stokKod"]);
 const stokFiyatListesiOp = liste("/stoklar/stok-fiyat-listesi.php", ["stokKod"]);
 const stokResimleriOp = liste("/stoklar/resimler-liste.php", ["stokKod"]);
-const bilgiGetirOp = kayit("/stoklar/stok-bilgi-goster.php", ["stokKod"], HATA_LISTE);
+// a reply without the card (`{}`, the answer to an unknown code) is no card: the form opens nothing empty
+// under an update that would store it
+const bilgiGetirOp = kayit("/stoklar/stok-bilgi-goster.php", ["stokKod"], HATA_LISTE, ["stokKod", "stokAdi"]);
 const depodakiMiktarOp = islem("/stoklar/depodaki-miktar.php", [
   "stokKod",
   "depoNo",

@@ -14,13 +14,13 @@ import { BRAND, RENK } from "../../provider/index";
 import { settings } from "../../settings/index";
 import { showModalBottomSheet } from "../../toolkit/modals";
 import { useReply } from "../../toolkit/useReply";
-import { paraSimgeli, sayiOku } from "../../utils/sayi";
+import { cevapMetni } from "../../utils/cevap";
+import { paraSimgeli, servisSayisi } from "../../utils/sayi";
 import { type SatisFiyatSatiri, TeklifService } from "../services/TeklifService";
-import { metinOf } from "./TeklifStokFormDurumu";
 
 /** The dollar price of a list, and its lira value at the fixed factor. */
 export function fiyatListesiTutarlari(satir: SatisFiyatSatiri): { fiyat: number; tl: number } {
-  const fiyat = sayiOku(satir.fiyat == null ? "0" : metinOf(satir.fiyat));
+  const fiyat = servisSayisi(satir.fiyat);
   return { fiyat, tl: fiyat * settings.fiyatListesiKatsayisi };
 }
 
@@ -75,8 +75,8 @@ function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): R
               const { fiyat, tl } = fiyatListesiTutarlari(s);
               return (
                 <TableRow key={i} hover sx={{ cursor: "pointer" }} onClick={() => p.sec(tl)}>
-                  <TableCell>{metinOf(s.siraNo)}</TableCell>
-                  <TableCell sx={{ whiteSpace: "nowrap" }}>{metinOf(s.listeAdi)}</TableCell>
+                  <TableCell>{cevapMetni(s.siraNo)}</TableCell>
+                  <TableCell sx={{ whiteSpace: "nowrap" }}>{cevapMetni(s.listeAdi)}</TableCell>
                   <TableCell>USD</TableCell>
                   <TableCell sx={{ whiteSpace: "nowrap" }}>{paraSimgeli(fiyat, "$")}</TableCell>
                   <TableCell sx={{ whiteSpace: "nowrap" }}>{paraSimgeli(tl, "₺")}</TableCell>

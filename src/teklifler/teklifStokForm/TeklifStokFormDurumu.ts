@@ -7,7 +7,16 @@ import { kdvFiyat, kdvPrntr, kdvYuzde, secilenGiderKodu } from "../../sheetWidge
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, seriNo } from "../../stoklar/index";
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
-import { paraCoz, paraFormat, sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
+import { cevapMetni } from "../../utils/cevap";
+import {
+  paraCoz,
+  paraFormat,
+  sayiCoz,
+  sayiMetni,
+  sayiOku,
+  servisSayisi,
+  servisSayisiCoz,
+} from "../../utils/sayi";
 import { fiyatListesiGor, GIZLI_FIYAT, type YetkiHaritasi, YetkilerServices } from "../../yetkiler/index";
 import type { Stoklar } from "../model/stokModel";
 import { bol, iskontoTutari, iskontoYuzdesi } from "../satirHesaplari";
@@ -39,17 +48,9 @@ export type StokBirimi = { birim: string; katsayi: number | null };
  */
 export type FiyatIzni = "bekliyor" | "gorur" | "gormez" | "hata";
 
-/** A value of the starting map as text: absent or null is "", a number its decimal text. */
-export function metinOf(v: unknown): string {
-  if (v == null) return "";
-  if (typeof v === "string") return v;
-  if (typeof v === "object") return JSON.stringify(v);
-  return String(v);
-}
-
 /** A code of the starting map: absent or null stays unset (null), so a picker shows nothing chosen. */
 function kodOf(v: unknown): string | null {
-  return v == null ? null : metinOf(v);
+  return v == null ? null : cevapMetni(v);
 }
 
 /** The document's rate; unset, unreadable or zero counts as 1 (the prices stay as the stock gives them). */
@@ -183,26 +184,26 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       this.baslik = "Stok Düzenle";
       this.mevcutSatiriDoldur();
     }
-    this.cinsi.text = metinOf(v.cinsi);
-    this.stokKod.text = metinOf(v.stokKod);
-    this.stokAdi.text = metinOf(v.stokAdi);
-    this.adetler[0].text = metinOf(v.adet);
-    this.birim.text = metinOf(v.birim);
-    kdvYuzde.text = metinOf(v.kdvYuzde);
-    kdvPrntr.text = metinOf(v.kdvPrntr);
-    kdvFiyat.text = metinOf(v.kdvFiyat);
-    this.kdvTutari.text = metinOf(v.kdv);
-    this.otvUygulama.text = metinOf(v.otvuygulama);
-    this.otvBirimi.text = metinOf(v.otvbirimi);
-    this.otvTutar.text = metinOf(v.otvtutar);
-    partiKodu.text = metinOf(v.partiKodu);
-    lotNo.text = metinOf(v.lotNo);
-    seriNo.text = metinOf(v.seriNo);
+    this.cinsi.text = cevapMetni(v.cinsi);
+    this.stokKod.text = cevapMetni(v.stokKod);
+    this.stokAdi.text = cevapMetni(v.stokAdi);
+    this.adetler[0].text = cevapMetni(v.adet);
+    this.birim.text = cevapMetni(v.birim);
+    kdvYuzde.text = cevapMetni(v.kdvYuzde);
+    kdvPrntr.text = cevapMetni(v.kdvPrntr);
+    kdvFiyat.text = cevapMetni(v.kdvFiyat);
+    this.kdvTutari.text = cevapMetni(v.kdv);
+    this.otvUygulama.text = cevapMetni(v.otvuygulama);
+    this.otvBirimi.text = cevapMetni(v.otvbirimi);
+    this.otvTutar.text = cevapMetni(v.otvtutar);
+    partiKodu.text = cevapMetni(v.partiKodu);
+    lotNo.text = cevapMetni(v.lotNo);
+    seriNo.text = cevapMetni(v.seriNo);
     secilenSormAlt.value = kodOf(v.sormMrkzAlt);
     secilenProjeAlt.value = kodOf(v.proje);
     secilenGiderKodu.value = kodOf(v.giderKodu);
     secilenDepoAlt.value = kodOf(v.depo);
-    this.aciklama.text = metinOf(v.aciklama);
+    this.aciklama.text = cevapMetni(v.aciklama);
     if (!this.yeniSatir) {
       this.secilenHareketGruplari = [kodOf(v.hareketGrubu1), kodOf(v.hareketGrubu2), kodOf(v.hareketGrubu3)];
     }
@@ -235,10 +236,10 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     const v = this.args.stokVeri;
     let kur: number | null;
     try {
-      const satirlar = await DovizlerService.dovizBulFetch(metinOf(v.dovizCinsi));
+      const satirlar = await DovizlerService.dovizBulFetch(cevapMetni(v.dovizCinsi));
       if (this.kapandi) return;
-      kur = satirlar.length > 0 ? sayiCoz(metinOf(satirlar[0].fiyat)) : null;
-      if (kur !== null) this.stokKurFiyati = metinOf(satirlar[0].fiyat);
+      kur = satirlar.length > 0 ? servisSayisiCoz(satirlar[0].fiyat) : null;
+      if (kur !== null) this.stokKurFiyati = cevapMetni(satirlar[0].fiyat);
     } catch (e) {
       diag("Döviz kuru alınamadı: ", String(e));
       this.fiyatAlinamadi = true;
@@ -250,7 +251,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       return;
     }
     const oran = kur / dovizKuru();
-    const num = (k: string) => sayiOku(metinOf(v[k]));
+    const num = (k: string) => servisSayisi(v[k]);
     this.dolduruldu = true;
     this.doldur(this.birimFiyat, paraFormat(num("birimFiyat") * oran));
     this.alisFiyat.text = paraFormat(num("alisFiyati") * oran);
@@ -263,8 +264,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     try {
       const cevap = await TeklifService.cariOzelIskonto(this.args.cariKodu);
       if (this.kapandi) return;
-      const metin = metinOf(cevap.iskontoYuzde);
-      yuzde = sayiOku(metin === "" ? "0" : metin);
+      yuzde = servisSayisi(cevap.iskontoYuzde);
     } catch (e) {
       diag("Cari iskonto alınamadı: ", String(e));
       return;
@@ -283,7 +283,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   /** An existing line: its prices, discounts and profit figures as money texts. */
   private mevcutSatiriDoldur(): void {
     const v = this.args.stokVeri;
-    const num = (k: string) => sayiOku(metinOf(v[k]));
+    const num = (k: string) => servisSayisi(v[k]);
     const p = num("birimFiyat");
     const a = num("alisFiyati");
     const q = num("adet");
@@ -310,7 +310,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       "iskonto5Yuzde",
       "iskonto6Yuzde",
     ];
-    const ilk = metinOf(v.iskontoYuzde);
+    const ilk = cevapMetni(v.iskontoYuzde);
     // a discount written as "10;5" holds the percents of discounts 1, 2, … in order
     const parcali = ilk.includes(";") ? ilk.split(";").map((x) => x.trim().replace(/,/g, ".")) : null;
     const tutarlar = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "iskonto6"];
@@ -324,7 +324,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   /** The stock's units, asked once; the first-unit quantity is then shown in the others. */
   private async birimleriYukle(): Promise<void> {
     try {
-      const cevap = await TeklifService.stokBirimleriListe(metinOf(this.args.stokVeri.stokKod));
+      const cevap = await TeklifService.stokBirimleriListe(cevapMetni(this.args.stokVeri.stokKod));
       if (this.kapandi) return;
       diag(cevap);
       if (cevap.length === 0) {
@@ -332,8 +332,8 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
         return this.satirBirimi();
       }
       this.birimler = cevap.map((r) => ({
-        birim: metinOf(r.birim),
-        katsayi: r.katsayi == null ? null : (sayiCoz(metinOf(r.katsayi)) ?? 0),
+        birim: cevapMetni(r.birim),
+        katsayi: r.katsayi == null ? null : (servisSayisiCoz(r.katsayi) ?? 0),
       }));
       this.hesaplaAdet();
       this.notify();
@@ -346,7 +346,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
 
   /** Without the stock's units the quantity is still typed: in the line's own unit, as one field. */
   private satirBirimi(): void {
-    const birim = metinOf(this.args.stokVeri.birim);
+    const birim = cevapMetni(this.args.stokVeri.birim);
     this.birimler = [{ birim: birim === "" ? "Miktar" : birim, katsayi: 1 }];
     this.notify();
   }
@@ -389,7 +389,7 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
     const g = await SatinAlmaTalepServices.getHareketGruplari();
     if (this.kapandi) return;
     const satirlar = (liste: readonly { kod?: unknown; isim?: unknown }[] | undefined) =>
-      (liste ?? []).map((r) => ({ kod: metinOf(r.kod), isim: metinOf(r.isim) }));
+      (liste ?? []).map((r) => ({ kod: cevapMetni(r.kod), isim: cevapMetni(r.isim) }));
     this.hareketGruplari = { grup1: satirlar(g.grup1), grup2: satirlar(g.grup2), grup3: satirlar(g.grup3) };
     this.notify();
   }

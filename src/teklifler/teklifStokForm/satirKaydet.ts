@@ -18,8 +18,9 @@ import { lotNo, partiKodu, StoklarServices, seriNo } from "../../stoklar/index";
 import { showAlertDialog } from "../../toolkit/alertDialog";
 import { navigator } from "../../toolkit/navigator";
 import { showSnackBar } from "../../toolkit/snackbar";
+import { cevapMetni } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
-import { paraFormat, sayiCoz, sayiMetni, sayiOku } from "../../utils/sayi";
+import { paraFormat, sayiCoz, sayiMetni, sayiOku, servisSayisi } from "../../utils/sayi";
 import {
   alisFiyatiAltSiniri,
   GIZLI_FIYAT,
@@ -32,7 +33,7 @@ import {
 import { Stoklar, type StoklarMetinleri } from "../model/stokModel";
 import { satirKdvTutari } from "../satirHesaplari";
 import { fiyatMoney } from "./fiyatMoney";
-import { metinOf, type TeklifStokFormDurumu } from "./TeklifStokFormDurumu";
+import type { TeklifStokFormDurumu } from "./TeklifStokFormDurumu";
 
 export const BEKLENMEYEN_HATA = "Beklenmeyen bir hata oluştu.";
 export const ALIS_FIYATI_UYARISI = "Birim fiyat alış fiyatından küçük olamaz";
@@ -109,7 +110,7 @@ async function sartAra(d: TeklifStokFormDurumu): Promise<boolean> {
     return false;
   }
   if (cevap.durum === SATIS_SARTI_BASARILI) return true;
-  await bilgi(`Stok Kodu: ${d.stokKod.text}: ${metinOf(cevap.mesaj)}`);
+  await bilgi(`Stok Kodu: ${d.stokKod.text}: ${cevapMetni(cevap.mesaj)}`);
   return false;
 }
 
@@ -160,9 +161,8 @@ async function miktarKontrolu(d: TeklifStokFormDurumu): Promise<boolean> {
   );
   if (cevap === null) return false;
   const c = nesneMi(cevap) ? cevap : {};
-  const toplam = metinOf(c.toplam);
-  if (sayiOku(toplam) < q) {
-    await uyari(`${metinOf(c.depo)}${DEPO_MIKTARI_YETERSIZ}${toplam}`);
+  if (servisSayisi(c.toplam) < q) {
+    await uyari(`${cevapMetni(c.depo)}${DEPO_MIKTARI_YETERSIZ}${cevapMetni(c.toplam)}`);
     return false;
   }
   return true;
@@ -170,7 +170,7 @@ async function miktarKontrolu(d: TeklifStokFormDurumu): Promise<boolean> {
 
 /** How a new stock line's quantity is checked: "0", "1", "3" in the warehouse, "2" by batch; null: unknown. */
 function hareketDurumu(v: unknown): "depo" | "parti" | null {
-  const t = metinOf(v);
+  const t = cevapMetni(v);
   if (t === "0" || t === "1" || t === "3") return "depo";
   if (t === "2") return "parti";
   return null;
@@ -240,10 +240,10 @@ function stokAddKontrol(d: TeklifStokFormDurumu): void {
   let satir: Stoklar;
   try {
     const alanlar = hesapla(d, false);
-    const ilk = metinOf(d.args.stokVeri.iskontoYuzde);
+    const ilk = cevapMetni(d.args.stokVeri.iskontoYuzde);
     // a line handed over with several percents ("10;5") keeps the first as discount 1's
     if (ilk.includes(";")) alanlar.iskontoYuzde = (ilk.split(";")[0] ?? "").trim().replace(/,/g, ".");
-    const no = metinOf(d.args.stokVeri.tevkifatNo);
+    const no = cevapMetni(d.args.stokVeri.tevkifatNo);
     tevkifatNo.text = no;
     satir = new Stoklar({
       ...(alanlar as StoklarMetinleri),

@@ -1,4 +1,4 @@
-import { etiket } from "../../utils/metin";
+import { cevapKodu, cevapMetni } from "../../utils/cevap";
 import { type ChangeNotifier, TextController, ValueNotifier } from "../notifier";
 
 /**
@@ -203,7 +203,6 @@ export function choiceFromRecord(
   record: Readonly<Record<string, unknown>>,
   keys: readonly [code: string, text: string],
 ): void {
-  const c = record[keys[0]];
-  code.value = c == null ? null : etiket(c);
-  text.text = etiket(record[keys[1]]);
+  code.value = cevapKodu(record[keys[0]]);
+  text.text = cevapMetni(record[keys[1]]);
 }

@@ -1,3 +1,4 @@
+import { cevapMetni } from "../../utils/cevap";
 import { TextController, type ValueNotifier } from "../notifier";
 
 /** One element of a lookup reply or a fixed list. */
@@ -21,13 +22,8 @@ export function writeCode(store: CodeStore, code: string): void {
   else store.value = code;
 }
 
-/** A reply value as the text a picker stores: 12 becomes "12"; a missing value becomes "". */
-export function asText(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  if (typeof value === "string") return value;
-  if (typeof value === "object") return JSON.stringify(value);
-  return String(value);
-}
+/** A reply value as the text a picker stores, read as every reply reader reads it: 12 becomes "12"; a missing value "". */
+export const asText = cevapMetni;
 
 export function rowText(row: PickerRow, text: RowText): string {
   return typeof text === "function" ? text(row) : asText(row[text]);
