@@ -176,7 +176,7 @@ describe("the purchase fulfilment editor, opening", () => {
     await ac();
     await hazir();
     expect(screen.getByText("Yeni Alış İrsaliyesi")).toBeInTheDocument();
-    expect(alan("Satıcı")).toHaveValue("Ayşe Demir");
+    expect(alan("Satıcı")).toHaveValue("Elif Şahin");
     await sekme("Karşılama");
     expect(
       screen
