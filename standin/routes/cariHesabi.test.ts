@@ -141,4 +141,153 @@ describe("an account's statement, balance and movements follow its documents", (
       { satis: 0, verilenTeklif: 0, siparisler: 0 },
     ]);
   });
+
+  const kasaSatiri = (cariKod: string, meblag: string, cinsi = "cari_hesap") => ({
+    guid: "",
+    cinsi,
+    hesapKodu: cariKod,
+    hesapAdi: "",
+    grup: "0",
+    meblag,
+    aciklama: "",
+  });
+  const havaleGovdesi = (satirlar: Record<string, unknown>[]) => ({
+    tarih: BUGUN,
+    belgeTarih: BUGUN,
+    belgeNo: "T-1",
+    banka: "BNK-01",
+    bankaDoviz: "0",
+    sormKodu: "",
+    stoklar: satirlar,
+    action: "Kaydet",
+  });
+  const havaleSatiri = (cinsi: string, kod: string, meblag: string) => ({
+    guid: "",
+    cinsi,
+    kod,
+    adi: "",
+    grup: "1",
+    meblag,
+    doviz: "0",
+  });
+
+  it.each([
+    {
+      ad: "a cash collection slip credits the account",
+      path: "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php",
+      govde: {
+        tarih: BUGUN,
+        kasaKod: "MK-01",
+        hesaplar: [kasaSatiri("120.01.002", "300.5"), kasaSatiri("120.01.002", "99.5")],
+        evrakSeri: "KTF",
+        evrakSira: "",
+        action: "Kaydet",
+      },
+      evrakTipi: "Kasa tahsilat fişi",
+      etki: -400,
+    },
+    {
+      ad: "a cash payment slip debits it",
+      path: "/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php",
+      govde: {
+        tarih: BUGUN,
+        kasaKod: "MK-01",
+        hesaplar: [kasaSatiri("120.01.002", "120.25")],
+        evrakSeri: "KO",
+      },
+      evrakTipi: "Kasa ödeme fişi",
+      etki: 120.25,
+    },
+    {
+      // the slip's box keeps dollars: the account moves by the dollars at the list's rate
+      ad: "a collection into the dollar box credits the lira figure",
+      path: "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php",
+      govde: {
+        tarih: BUGUN,
+        kasaKod: "DK-USD",
+        hesaplar: [kasaSatiri("120.01.002", "10")],
+        evrakSeri: "KTF",
+        evrakSira: "",
+        action: "Kaydet",
+      },
+      evrakTipi: "Kasa tahsilat fişi",
+      etki: -325.01,
+    },
+    {
+      ad: "an incoming transfer credits it",
+      path: "/gelen-havale/havale-kaydet.php",
+      govde: havaleGovdesi([
+        havaleSatiri("Cari Hesap", "120.01.002", "2500"),
+        havaleSatiri("Masraf", "770.01", "40"),
+      ]),
+      evrakTipi: "Gelen havale",
+      etki: -2500,
+    },
+    {
+      ad: "an outgoing transfer debits it",
+      path: "/giden-havale/havale-kaydet.php",
+      govde: havaleGovdesi([havaleSatiri("Cari Hesap", "120.01.002", "75.75")]),
+      evrakTipi: "Giden havale",
+      etki: 75.75,
+    },
+    {
+      ad: "a receipt in dollars credits its figure at the rate it was saved with",
+      path: "/tahsilat-makbuzu/tahsilat-makbuz-kaydet.php",
+      govde: {
+        ...Object.fromEntries(MAKBUZ_KAYIT_ANAHTARLARI.map((k) => [k, ""])),
+        tarih: BUGUN,
+        cariKod: "120.01.002",
+        doviz: "1",
+        dovizKuru: "30",
+        hesaplar: [{ guid: "", hesapKodu: "DK-USD", cinsi: "musteri_ceki", meblag: "100" }],
+        evrakSeri: "TM",
+        action: "Kaydet",
+      },
+      evrakTipi: "Tahsilat makbuzu",
+      etki: -3000,
+    },
+  ])(
+    "$ad: the balance, the statement and the movement list follow",
+    async ({ path, govde, evrakTipi, etki }) => {
+      const { post, ekstre, bakiye } = kur();
+      const once = (await bakiye("120.01.002")) as number;
+      const baskasi = (await bakiye("120.01.001")) as number;
+      const yanit = (await post("api", path, govde)) as Satir;
+      expect(yanit.error ?? "").toBe("");
+
+      expect(await bakiye("120.01.002")).toBeCloseTo(once + etki, 2);
+      // a line of another kind or account moves nothing here
+      expect(await bakiye("120.01.001")).toBeCloseTo(baskasi, 2);
+      const satirlar = satirlari(await ekstre("120.01.002"));
+      const satir = satirlar.filter((r) => r.evrakTipi === evrakTipi).at(-1);
+      expect(sayi(satir?.borc) - sayi(satir?.alacak)).toBeCloseTo(etki, 2);
+      expect(satir?.ba).toBe(etki > 0 ? "Borç" : "Alacak");
+      const son = satirlar.at(-1);
+      expect(sayi(son?.anaBorc) - sayi(son?.anaAlacak)).toBeCloseTo(once + etki, 2);
+      const hareketler = (await post("api", "/cariler/cari-hareket-analiz.php", {
+        cariKod: "120.01.002",
+      })) as Satir[];
+      expect(hareketler.some((h) => h.evrakSeriSira === `${satir?.evrakSeri}-${satir?.evrakSira}`)).toBe(
+        true,
+      );
+    },
+  );
+
+  it("moves the lira balance by a stored dollar receipt's figure at the list's rate, and lists it in dollars", async () => {
+    const { post, ekstre } = kur();
+    // the sample receipt TM 2 of 120.01.002 holds 1000.5 dollars and no rate of its own
+    const satir = satirlari(await ekstre("120.01.002")).find(
+      (r) => r.evrakTipi === "Tahsilat makbuzu" && r.evrakSeri === "TM" && r.evrakSira === "2",
+    );
+    expect(sayi(satir?.alacak)).toBeCloseTo(1000.5 * 32.501, 2);
+    expect(satir?.doviz).toBe("TL");
+    expect(satir?.aciklama).toContain("1000.5 USD");
+    const hareketler = (await post("api", "/cariler/cari-hareket-analiz.php", {
+      cariKod: "120.01.002",
+    })) as Satir[];
+    expect(hareketler.find((h) => h.evrakSeriSira === "TM-2")).toMatchObject({
+      tutar: "-1000.5",
+      paraBirimi: "$",
+    });
+  });
 });
