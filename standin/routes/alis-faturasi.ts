@@ -43,7 +43,14 @@ export function registerAlisFaturasi(s: Standin): void {
     ad: "alisFaturalari",
     role: "api",
     ornekler,
-    getir: { path: "/alis-faturasi/fatura-goster1.php", seri: "evrakSeri", no: "evrakNo" },
+    // the linked movements check a placed order through this load: it answers the placed order of that
+    // series and number when no invoice has them
+    getir: {
+      path: "/alis-faturasi/fatura-goster1.php",
+      seri: "evrakSeri",
+      no: "evrakNo",
+      digerTurler: ["verilenSiparisler"],
+    },
     yeniNumara: { path: "/alis-faturasi/yeni-evrak-no.php", seri: "evrakSeri" },
   });
   evrakAilesi(s, {
