@@ -377,3 +377,64 @@ export function acikSiparisler(s: Standin, firma: string, cariKod: string): { ad
   }, 0);
   return { adet: acik.length, toplam: yuvarla(toplam) };
 }
+
+/** Days from "dd-MM-yyyy" `tarih` to `bugun` (negative when it lies ahead); undefined for a date that does not read. */
+function gunFarki(tarih: string, bugun: Date): number | undefined {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(tarih.trim());
+  if (!m) return undefined;
+  const gun = Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  const simdi = Date.UTC(bugun.getFullYear(), bugun.getMonth(), bugun.getDate());
+  return Math.round((simdi - gun) / 86_400_000);
+}
+
+/** The account's status figures besides its open orders. */
+export type CariDurumu = {
+  /** What of the debit balance is past its due date, and how many invoices it is left on. */
+  vadesiGecen: { adet: number; toplam: number };
+  /** The average days the open debits stand past their due date, weighted by what is open of each. */
+  adatGun: number;
+  /** The latest payment received from the account: its date ("dd-MM-yyyy") and lira figure. */
+  sonTahsilat?: { tarih: string; tutar: number };
+};
+
+/**
+ * The account's status as its documents make it. Payments received settle the oldest debits first (the
+ * carried-over figure before every document); what stays open of a debit whose due date (an invoice's own
+ * date, as the statement writes it) lies before `bugun` is overdue.
+ */
+export function cariDurumu(s: Standin, firma: string, cariKod: string, bugun = new Date()): CariDurumu {
+  const hareketler = cariHareketleri(s, firma, cariKod);
+  const devir = cariDevirleri[cariKod] ?? 0;
+  const borclar: { kalan: number; tarih?: string; fatura: boolean }[] = [];
+  if (devir > 0) borclar.push({ kalan: devir, fatura: false });
+  let alacak = devir < 0 ? -devir : 0;
+  for (const h of hareketler) {
+    if (h.tur.yon === "borc")
+      borclar.push({ kalan: h.tlTutar, tarih: h.tarih, fatura: h.tur.cinsi === "Fatura" });
+    else alacak += h.tlTutar;
+  }
+  for (const b of borclar) {
+    const kapanan = Math.min(b.kalan, alacak);
+    b.kalan = yuvarla(b.kalan - kapanan);
+    alacak -= kapanan;
+  }
+  const acik = borclar.filter((b) => b.kalan > 0);
+  const gecmis = acik.filter((b) => b.tarih === undefined || (gunFarki(b.tarih, bugun) ?? 0) > 0);
+  let agirlik = 0;
+  let gunler = 0;
+  for (const b of acik) {
+    const gun = b.tarih === undefined ? undefined : gunFarki(b.tarih, bugun);
+    if (gun === undefined) continue;
+    agirlik += b.kalan;
+    gunler += b.kalan * Math.max(gun, 0);
+  }
+  const son = hareketler.filter((h) => h.tur.yon === "alacak" && h.tur.cinsi !== "Fatura").at(-1);
+  return {
+    vadesiGecen: {
+      adet: gecmis.filter((b) => b.fatura).length,
+      toplam: yuvarla(gecmis.reduce((t, b) => t + b.kalan, 0)),
+    },
+    adatGun: agirlik > 0 ? Math.round(gunler / agirlik) : 0,
+    ...(son ? { sonTahsilat: { tarih: son.tarih, tutar: son.tlTutar } } : {}),
+  };
+}

@@ -290,4 +290,75 @@ describe("an account's statement, balance and movements follow its documents", (
       paraBirimi: "$",
     });
   });
+
+  /** "dd-MM-yyyy" of the day `gun` days before today (after it when negative). */
+  const gunOnce = (gun: number) => {
+    const d = new Date(Date.now() - gun * 86_400_000);
+    return `${iki(d.getDate())}-${iki(d.getMonth() + 1)}-${d.getFullYear()}`;
+  };
+  const makbuz = (tur: "tahsilat" | "tediye", gun: number, meblag: string) => ({
+    path: `/${tur}-makbuzu/tahsilat-makbuz-kaydet.php`,
+    govde: {
+      ...Object.fromEntries(MAKBUZ_KAYIT_ANAHTARLARI.map((k) => [k, ""])),
+      tarih: gunOnce(gun),
+      cariKod: "320.05.002",
+      doviz: "0",
+      hesaplar: [{ guid: "", hesapKodu: "MK-01", cinsi: "nakit", meblag }],
+      evrakSeri: tur === "tahsilat" ? "TM" : "TD",
+      action: "Kaydet",
+    },
+  });
+
+  it.each([
+    {
+      ad: "a payment partly settled stays overdue for what is open, since its date",
+      belgeler: [makbuz("tediye", 10, "1000"), makbuz("tahsilat", 0, "400")],
+      gecen: 600,
+      adat: "10",
+      son: { adet: BUGUN.replaceAll("-", "."), fiyat: 400 },
+    },
+    {
+      ad: "the oldest debit is settled first",
+      belgeler: [makbuz("tediye", 20, "300"), makbuz("tediye", 4, "500"), makbuz("tahsilat", 1, "300")],
+      gecen: 500,
+      adat: "4",
+      son: { adet: gunOnce(1).replaceAll("-", "."), fiyat: 300 },
+    },
+    {
+      ad: "a debit not yet due is open but not overdue",
+      belgeler: [makbuz("tediye", -5, "250")],
+      gecen: 0,
+      adat: "0",
+      son: { adet: "", fiyat: 0 },
+    },
+    {
+      ad: "payments beyond the debits leave nothing overdue",
+      belgeler: [makbuz("tediye", 30, "100"), makbuz("tahsilat", 2, "150.5")],
+      gecen: 0,
+      adat: "0",
+      son: { adet: gunOnce(2).replaceAll("-", "."), fiyat: 150.5 },
+    },
+  ])("composes the status rows from the documents: $ad", async ({ belgeler, gecen, adat, son }) => {
+    const { post } = kur();
+    for (const b of belgeler) expect(((await post("api", b.path, b.govde)) as Satir).error ?? "").toBe("");
+    const durumlar = (await post("api", "/cariler/cari-durum.php", { cariKod: "320.05.002" })) as Satir[];
+    const satir = (ad: string) => durumlar.find((d) => d.ad === ad);
+    expect(sayi(satir("Vadesi Geçen Bakiye")?.fiyat)).toBeCloseTo(gecen, 2);
+    // receipts are no invoices
+    expect(satir("Vadesi Geçen Bakiye")?.adet).toBe("0 fatura");
+    expect(satir("Adat Vadesi")).toMatchObject({ adet: "Ortalama", fiyat: adat });
+    expect(satir("Son Tahsilat")?.adet).toBe(son.adet);
+    expect(sayi(satir("Son Tahsilat")?.fiyat)).toBeCloseTo(son.fiyat, 2);
+  });
+
+  it("counts the overdue invoices an account's payments leave open", async () => {
+    const { post } = kur();
+    // 120.01.001: its invoices are due on their dates, which lie before today
+    const durumlar = (await post("api", "/cariler/cari-durum.php", { cariKod: "120.01.001" })) as Satir[];
+    const gecen = durumlar.find((d) => d.ad === "Vadesi Geçen Bakiye");
+    const bakiye = (await post("api", "/cariler/cari-bakiye.php", { cariKod: "120.01.001" })) as Satir[];
+    // what is overdue is never more than the balance, and a positive balance of past invoices is overdue
+    expect(sayi(gecen?.fiyat)).toBeLessThanOrEqual(sayi(bakiye[0]?.cariBakiye) + 0.005);
+    expect(Number.parseInt(String(gecen?.adet), 10)).toBeGreaterThan(0);
+  });
 });
