@@ -103,6 +103,7 @@ const TURLER: readonly CariHareketTuru[] = [
     ad: "Satış Faturası",
     yon: "borc",
     tutar: basliktan(satisFaturasiTutari),
+    doviz: (a) => alan(a, "doviz"),
     metinTutar: true,
   },
   {
@@ -112,6 +113,7 @@ const TURLER: readonly CariHareketTuru[] = [
     ad: "Alış Faturası",
     yon: "alacak",
     tutar: basliktan(belgeMeblagi),
+    doviz: (a) => alan(a, "doviz"),
     metinTutar: true,
   },
   {

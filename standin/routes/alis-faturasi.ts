@@ -7,7 +7,7 @@ import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
-const KAYIT_ANAHTARLARI = [
+export const ALIS_FATURASI_KAYIT_ANAHTARLARI = [
   "tarih",
   "evrakSeri",
   "evrakNo",
@@ -72,7 +72,7 @@ export function registerAlisFaturasi(s: Standin): void {
     },
     kaydet: {
       path: "/alis-faturasi-kaydet1",
-      anahtarlar: KAYIT_ANAHTARLARI,
+      anahtarlar: ALIS_FATURASI_KAYIT_ANAHTARLARI,
       seri: "evrakSeri",
       no: "evrakNo",
       action: "action",

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createStandin } from "../index";
 import { postIstegi } from "../testIstegi";
+import { ALIS_FATURASI_KAYIT_ANAHTARLARI } from "./alis-faturasi";
 import { MAKBUZ_KAYIT_ANAHTARLARI } from "./tahsilatMakbuzu";
 
 type Satir = Record<string, unknown>;
@@ -246,13 +247,31 @@ describe("an account's statement, balance and movements follow its documents", (
       evrakTipi: "Tahsilat makbuzu",
       etki: -3000,
     },
+    {
+      ad: "a purchase invoice in dollars credits its total at its rate",
+      rol: "v4",
+      path: "/alis-faturasi-kaydet1",
+      govde: {
+        ...Object.fromEntries(ALIS_FATURASI_KAYIT_ANAHTARLARI.map((k) => [k, ""])),
+        tarih: BUGUN,
+        evrakSeri: "AFD",
+        evrakNo: "1",
+        cariKod: "120.01.002",
+        doviz: "1",
+        dovizKuru: "30",
+        stoklar: [{ stokKod: "YAG-0001", birimFiyat: "10", adet: "2", kdv: "4" }],
+        action: "Kaydet",
+      },
+      evrakTipi: "Alış faturası",
+      etki: -720,
+    },
   ])(
     "$ad: the balance, the statement and the movement list follow",
-    async ({ path, govde, evrakTipi, etki }) => {
+    async ({ rol, path, govde, evrakTipi, etki }) => {
       const { post, ekstre, bakiye } = kur();
       const once = (await bakiye("120.01.002")) as number;
       const baskasi = (await bakiye("120.01.001")) as number;
-      const yanit = (await post("api", path, govde)) as Satir;
+      const yanit = (await post(rol ?? "api", path, govde)) as Satir;
       expect(yanit.error ?? "").toBe("");
 
       expect(await bakiye("120.01.002")).toBeCloseTo(once + etki, 2);
