@@ -9,7 +9,9 @@ import { ornekleriGez } from "./ornekleriGez";
  */
 
 // the sample files themselves
-const moduller = import.meta.glob<Record<string, unknown>>("./fixtures/*.ts", { eager: true });
+const moduller = import.meta.glob<Record<string, unknown>>(["./fixtures/*.ts", "!./fixtures/*.test.ts"], {
+  eager: true,
+});
 
 /** The pairs of keys a row names an account by: its code and its name. */
 const ANAHTARLAR: readonly { kod: string; ad: string }[] = [
