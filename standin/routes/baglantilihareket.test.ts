@@ -38,8 +38,8 @@ describe("linked movements name documents the firm holds", () => {
     satirlar.forEach((r, i) => {
       const t = tanimlar[i];
       if (!t) throw new Error("a row without its definition");
-      const e = belgeBul(s, t.depo, "3", alan(r, "evrakSeri") || t.seri, alan(r, "evrakSira"));
-      expect(e, `${t.depo} ${t.seri} ${t.sira}`).toBeDefined();
+      const e = belgeBul(s, t.tur, "3", alan(r, "evrakSeri") || t.seri, alan(r, "evrakSira"));
+      expect(e, `${t.tur} ${t.seri} ${t.sira}`).toBeDefined();
       if (r.evrakTarih !== undefined) {
         const stored = alan(e?.alanlar, "tarih") || alan(e?.alanlar, "sipTarih");
         expect(gunAyYil(String(r.evrakTarih))).toBe(stored);

@@ -27,7 +27,7 @@ const isoTarih = (t: string): string => {
  */
 function bagliBelgeler(s: Standin, firma: string, anahtar: string): Record<string, unknown>[] {
   return (baglantiliHareketler[anahtar] ?? []).flatMap((b) => {
-    const e = belgeBul(s, b.depo, firma, b.seri, b.sira);
+    const e = belgeBul(s, b.tur, firma, b.seri, b.sira);
     if (!e) return [];
     const tarih = alan(e.alanlar, "tarih") || alan(e.alanlar, "sipTarih");
     return [
