@@ -35,7 +35,7 @@ describe("the purchase invoice journey", () => {
       await cinsler.getByRole("button", { name: "Stok" }).click();
       await page.getByRole("radio", { name: "Masraf" }).click();
       await cinsler.getByRole("button", { name: "Masraf" }).waitFor();
-      await cinsler.getByText("MSR-KARGO", { exact: true }).click();
+      await cinsler.getByText("760.02.001", { exact: true }).click();
       const form = page.locator('[data-page="TeklifStokForm"]');
       await form.getByRole("heading", { name: "Stok Ekle" }).waitFor();
       await form.getByRole("button", { name: "Kaydet" }).click();
@@ -45,11 +45,11 @@ describe("the purchase invoice journey", () => {
 
       // Then the line stands on "Satırlar"; a long press opens "Masraflar", whose choice renames it
       await editor.getByRole("tab", { name: "Satırlar" }).click();
-      await editor.getByText("MSR-KARGO", { exact: true }).click({ button: "right" });
+      await editor.getByText("760.02.001", { exact: true }).click({ button: "right" });
       await page.getByText("Masraflar", { exact: true }).waitFor();
-      await page.getByText("MSR-AKARYAKIT", { exact: true }).click();
+      await page.getByText("770.02.001", { exact: true }).click();
       await page.getByText("Masraflar", { exact: true }).waitFor({ state: "detached" });
-      await editor.getByText("Akaryakıt Gideri", { exact: true }).waitFor();
+      await editor.getByText("Akaryakıt Giderleri", { exact: true }).waitFor();
 
       // When it is saved
       await editor.getByRole("button", { name: "Kaydet" }).click();
@@ -58,7 +58,7 @@ describe("the purchase invoice journey", () => {
       await page.getByText("Evrak kaydedildi").waitFor();
       await editor.getByRole("heading", { name: "Alış Fatura Detay" }).waitFor();
       await editor.getByRole("button", { name: "Güncelle" }).waitFor();
-      await editor.getByText("MSR-AKARYAKIT", { exact: true }).waitFor();
+      await editor.getByText("770.02.001", { exact: true }).waitFor();
     } finally {
       await close();
     }

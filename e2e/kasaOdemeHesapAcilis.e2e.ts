@@ -31,7 +31,7 @@ describe("the cash payment and opening-balance slip journey", () => {
       await secim.getByRole("heading", { name: "Hesap Seçim" }).waitFor();
       await secim.getByRole("button", { name: "Hesap türü: Cari Hesap" }).click();
       await page.getByRole("radio", { name: "Masraflar" }).click();
-      await secim.getByText("770.01", { exact: true }).click();
+      await secim.getByText("770.01.001", { exact: true }).click();
 
       // and its line gets an amount, a project and a responsibility centre
       const form = page.locator('[data-page="KasaOdemeHesapForm"]');

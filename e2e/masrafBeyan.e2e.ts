@@ -22,12 +22,12 @@ describe("the expense declaration journey", () => {
       const editor = page.locator('[data-page="YeniMasrafBeyan"]');
       await editor.getByRole("heading", { name: "Yeni Masraf" }).waitFor();
 
-      // When "Masraflar" lists the expense items and "Yol Gideri" is tapped
+      // When "Masraflar" lists the expense items and "Yol Giderleri" is tapped
       await editor.getByRole("button", { name: "Satır işlemleri", exact: true }).click();
       await page.getByRole("menuitem", { name: "Masraflar" }).click();
       const secim = page.locator('[data-page="MasrafBeyanMasrafSecim"]');
       await secim.getByRole("heading", { name: "Masraf Seçim" }).waitFor();
-      await secim.getByText("Yol Gideri", { exact: true }).click();
+      await secim.getByText("Yol Giderleri", { exact: true }).click();
 
       // And "Masraf Ekle" takes 250,00 and its check mark
       const form = page.locator('[data-page="MasrafBeyanForm"]');
@@ -44,7 +44,7 @@ describe("the expense declaration journey", () => {
       await secim.getByRole("button", { name: "Geri", exact: true }).click();
       await secim.waitFor({ state: "detached" });
       await editor.getByRole("tab", { name: "Satırlar" }).click();
-      await editor.getByText("MSR-001", { exact: true }).waitFor();
+      await editor.getByText("770.05.001", { exact: true }).waitFor();
       await expect.poll(() => editor.getByTestId("tutar-Genel Toplam").textContent()).toContain("250,00");
 
       // When the permission asks for approvers and the declaration is saved
@@ -65,7 +65,7 @@ describe("the expense declaration journey", () => {
       expect(await backgroundOf(bar)).toBe("rgb(0, 105, 92)");
       await editor.getByRole("heading", { name: "Masraf Detay" }).waitFor();
       await editor.getByRole("button", { name: "Güncelle", exact: true }).waitFor();
-      await expect.poll(() => editor.getByText("MSR-001", { exact: true }).count()).toBe(1);
+      await expect.poll(() => editor.getByText("770.05.001", { exact: true }).count()).toBe(1);
       await editor.getByText("Beklemede", { exact: true }).waitFor();
     } finally {
       await close();

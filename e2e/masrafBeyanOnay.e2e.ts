@@ -24,7 +24,7 @@ describe("the expense declaration approval journey", () => {
 
       // When one line is swiped to "Onaylama"
       await editor.getByRole("tab", { name: "Satırlar" }).click();
-      const ilk = editor.locator(".MuiCard-root").filter({ hasText: "MSR-001" });
+      const ilk = editor.locator(".MuiCard-root").filter({ hasText: "770.05.001" });
       await ilk.getByText("Evrak Seri-Sıra: MB-11", { exact: true }).waitFor();
       await swipeLeft(page, ilk, editor.getByRole("button", { name: "Onaylama", exact: true }));
       await editor.getByRole("button", { name: "Onaylama", exact: true }).click();
@@ -44,7 +44,7 @@ describe("the expense declaration approval journey", () => {
       expect(await backgroundOf(bar)).toBe("rgb(0, 105, 92)");
       // each line's state and the user's own decision among its approvers
       await expect.poll(() => durum.count()).toBe(6);
-      expect(await editor.getByText(/^MSR-00/).count()).toBe(3);
+      expect(await editor.getByText(/^770\.05\.00/).count()).toBe(3);
 
       // Given a stored declaration of the user's own
       await editor.getByRole("button", { name: "Geri", exact: true }).click();

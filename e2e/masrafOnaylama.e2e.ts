@@ -19,7 +19,7 @@ describe("the expense approval journeys", () => {
       await liste.getByText("Oluşturan: Mehmet Kaya").click();
       const sayfa = page.locator('[data-page="AlisMasrafOnaylamaPage"]');
       await sayfa.getByRole("heading", { name: "Alış F. Onaylama" }).waitFor();
-      const kart = sayfa.locator("[data-satir]", { hasText: "Temizlik Malzemesi" });
+      const kart = sayfa.locator("[data-satir]", { hasText: "Temizlik Malzemeleri" });
       await kart.getByText("Onaylandı").waitFor();
       const reddet = sayfa.getByRole("button", { name: "Reddet", exact: true });
       await swipeLeft(page, kart, reddet);

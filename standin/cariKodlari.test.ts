@@ -11,7 +11,7 @@ import { ornekleriGez } from "./ornekleriGez";
 
 // the sample files themselves, and the samples made from the day the stand-in starts on
 const moduller: Record<string, Record<string, unknown>> = {
-  ...import.meta.glob<Record<string, unknown>>("./fixtures/*.ts", { eager: true }),
+  ...import.meta.glob<Record<string, unknown>>(["./fixtures/*.ts", "!./fixtures/*.test.ts"], { eager: true }),
   "./fixtures/teknikServis.ts (a day)": { teknikServisOrnekleri: teknikServisOrnekleri(new Date()) },
 };
 

@@ -11,7 +11,9 @@ import { ornekleriGez } from "./ornekleriGez";
  */
 
 // the sample files themselves; the scripts that draw the sample pictures and forms are no samples
-const moduller = import.meta.glob<Record<string, unknown>>("./fixtures/*.ts", { eager: true });
+const moduller = import.meta.glob<Record<string, unknown>>(["./fixtures/*.ts", "!./fixtures/*.test.ts"], {
+  eager: true,
+});
 
 /** The pairs of keys a row names an item by: its code, its name, and where it has one its unit. */
 const ANAHTARLAR: readonly { kod: string; ad: string; birim?: string }[] = [

@@ -46,7 +46,7 @@ describe("AlinanSiparislerListe", () => {
     const bekle = new Promise<void>((r) => (yetkiVer = r));
     standin().on("api", YETKI, async () => {
       await bekle;
-      return { DepolarGenel: { gorebilecegiDepolar: ["MRK", "ANK", "IZM"] } };
+      return { DepolarGenel: { gorebilecegiDepolar: ["1", "3", "4"] } };
     });
     await renderApp(<AlinanSiparislerListe />, "AlinanSiparislerListe");
     expect(await screen.findByRole("heading", { name: "Alınan Sipariş Karşılama" })).toBeInTheDocument();
@@ -55,7 +55,7 @@ describe("AlinanSiparislerListe", () => {
     await act(async () => yetkiVer());
     await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(1));
     expect(lastBody(TABLO)).toBe(
-      `{"token":"${token}","ara":"","tarih1":"20-12-2026","tarih2":"27-12-2026","tarihSecim":"","depo":["MRK","ANK","IZM"]}`,
+      `{"token":"${token}","ara":"","tarih1":"20-12-2026","tarih2":"27-12-2026","tarihSecim":"","depo":["1","3","4"]}`,
     );
     expect(loadingOverlay.isShowing).toBe(false);
     expect(await kart("101")).toBeInTheDocument();
@@ -72,17 +72,17 @@ describe("AlinanSiparislerListe", () => {
     await filtreAc(user);
     expect(screen.getByRole("combobox", { name: "Tarih Türü" })).toHaveTextContent("Sipariş Tarih");
     const depo = screen.getByRole("combobox", { name: "Depo Seçimi" });
-    expect(depo).toHaveTextContent("MRK");
+    expect(depo).toHaveTextContent("1");
     await user.click(depo);
-    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["MRK", "ANK", "IZM"]);
-    await user.click(screen.getByRole("option", { name: "IZM" }));
+    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["1", "3", "4"]);
+    await user.click(screen.getByRole("option", { name: "4" }));
     await user.click(screen.getByRole("combobox", { name: "Tarih Türü" }));
     await user.click(screen.getByRole("option", { name: "Teslim Tarih" }));
     expect(standin().sent(TABLO)).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "Filtrele" }));
     await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
     // the chosen warehouse is only held: every request names all the visible ones
-    expect(govde()).toMatchObject({ tarihSecim: "TeslimTarih", depo: ["MRK", "ANK", "IZM"] });
+    expect(govde()).toMatchObject({ tarihSecim: "TeslimTarih", depo: ["1", "3", "4"] });
   });
 
   it("a user whose map lists no warehouse sends depo [] and gets an empty 'Depo Seçimi'", async () => {
@@ -109,7 +109,7 @@ describe("AlinanSiparislerListe", () => {
       await pullDown(screen.getByText(metin));
       expect(await kart("101")).toBeInTheDocument();
       expect(standin().sent(YETKI)).toHaveLength(2);
-      expect(govde().depo).toEqual(["MRK", "ANK", "IZM"]);
+      expect(govde().depo).toEqual(["1", "3", "4"]);
     },
   );
 
@@ -145,8 +145,8 @@ describe("AlinanSiparislerListe", () => {
       "Teslim edilen miktar: 40",
       "Kalan miktar: 80",
       "Proje Adı :Bayi Kampanyası 2026",
-      "Sorm Mrkz: Satış Müdürlüğü",
-      "Depo No: MRK",
+      "Sorm Mrkz: Satış ve Pazarlama",
+      "Depo No: 1",
       "Tarih: 21-12-2026",
       "T.Tarihi: 28-12-2026",
     ])

@@ -51,7 +51,7 @@ describe("AlisFaturaStokHizSecim", () => {
     expect(screen.getByRole("button", { name: "Masraf" })).toBeInTheDocument();
     await waitFor(() => expect(istekler()).toHaveLength(2));
     expect(istekler()[1]).toMatchObject({ ara: "kargo", cins: "Masraf" });
-    expect(await screen.findByText("MSR-KARGO")).toBeInTheDocument();
+    expect(await screen.findByText("760.02.001")).toBeInTheDocument();
   });
 
   it("two rows saved in the line editor add two lines in order, the picker staying open", async () => {

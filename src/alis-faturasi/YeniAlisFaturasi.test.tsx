@@ -162,7 +162,7 @@ describe("a stored invoice", () => {
     await user.tab();
     expect(standin().sent(NO)).toHaveLength(0);
     await user.click(screen.getByRole("tab", { name: "Satırlar" }));
-    expect(await screen.findByText("Kargo Gideri")).toBeInTheDocument();
+    expect(await screen.findByText("Kargo Giderleri")).toBeInTheDocument();
   });
 
   it("a line that is not an object is skipped; a reply without lines keeps them; `doviz` null sets the code null", async () => {
@@ -241,15 +241,15 @@ describe("the lines", () => {
     fireEvent.contextMenu(screen.getByText("M0"));
     expect(await screen.findByText("Masraflar")).toBeInTheDocument();
     await waitFor(() => expect(body(CINS)).toMatchObject({ ara: "", cins: "Masraf" }));
-    await user.click(await screen.findByText("MSR-KARGO"));
+    await user.click(await screen.findByText("760.02.001"));
     await waitFor(() => expect(screen.queryByText("Masraflar")).toBeNull());
-    expect(await screen.findByText("Kargo Gideri")).toBeInTheDocument();
+    expect(await screen.findByText("Kargo Giderleri")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Güncelle" }));
     await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
     const [, masraf] = body(KAYDET).stoklar as Record<string, unknown>[];
     expect(masraf).toMatchObject({
-      stokKod: "MSR-KARGO",
-      stokAdi: "Kargo Gideri",
+      stokKod: "760.02.001",
+      stokAdi: "Kargo Giderleri",
       birimFiyat: "250",
       adet: "2",
     });
@@ -264,7 +264,7 @@ describe("the lines", () => {
     await user.type(await screen.findByRole("textbox", { name: "Ara" }), "kargo{Enter}");
     await waitFor(() => expect(standin().sent(CINS)).toHaveLength(2));
     expect(body(CINS)).toMatchObject({ ara: "kargo", cins: "Masraf" });
-    await user.click(await screen.findByText("MSR-KARGO"));
+    await user.click(await screen.findByText("760.02.001"));
     await waitFor(() => expect(screen.queryByText("Masraflar")).toBeNull());
     fireEvent.contextMenu(screen.getByText("M2"));
     await waitFor(() => expect(standin().sent(CINS)).toHaveLength(3));
@@ -272,7 +272,7 @@ describe("the lines", () => {
     expect(screen.getByRole("textbox", { name: "Ara" })).toHaveValue("kargo");
     const secili = (await screen.findAllByRole("radio")).filter((r) => (r as HTMLInputElement).checked);
     expect(secili).toHaveLength(1);
-    expect(secili[0].closest("label")).toHaveTextContent("MSR-KARGO");
+    expect(secili[0].closest("label")).toHaveTextContent("760.02.001");
   });
 
   it("'Sil' removes at once and the totals follow", async () => {

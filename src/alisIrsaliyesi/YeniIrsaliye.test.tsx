@@ -567,7 +567,7 @@ describe("YeniAlisIrsaliyesi, leaving", () => {
   it("a waybill from a placed order asks too; 'Tamam' empties the order's pickers and currency", async () => {
     await ac({ mod: "siparis", evrakSeri: "VSP", evrakNo: "21" });
     await waitFor(() => expect(alan("Belge No").value).toBe("VS-21"));
-    expect([secilenDepo.value, secilenPer.value, secilenKur.value]).toEqual(["MRK", "P001", "1"]);
+    expect([secilenDepo.value, secilenPer.value, secilenKur.value]).toEqual(["1", "P001", "1"]);
     const d = await geri();
     expect(d && within(d).getByText("İrsaliye alanına girilen bilgiler kaybolacaktır")).toBeTruthy();
     await userEvent.click(within(d as HTMLElement).getByRole("button", { name: "Tamam" }));

@@ -16,7 +16,7 @@ import { ALIS_KARSILAMASI } from "./YeniIrsaliyeKarsilama";
 
 const LISTE = "/verilen-siparis-karsilama/tum-siparisler-tablo.php";
 const IC = "/verilen-siparis-karsilama/siparis-getir-ic.php";
-const CARI = "320.01.001";
+const CARI = "320.01.005";
 
 /** A purchase fulfilment of VSP-201 holding its first two lines. */
 function durum(): KarsilamaDurumu<Stoklar> {

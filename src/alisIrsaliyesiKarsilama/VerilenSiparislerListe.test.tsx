@@ -70,9 +70,9 @@ describe("VerilenSiparislerListe", () => {
       expect(within(k).getByText(t)).toBeInTheDocument();
     expect(within(k).queryByText(/Proje Adı/)).toBeNull();
     expect(await kart("202")).toBeInTheDocument();
-    // "DEN" is no warehouse of the demo user's
+    // warehouse "5" is no warehouse of the demo user's
     expect(screen.queryByText("VSP - 204")).toBeNull();
-    expect(govde().depo).toEqual(["MRK", "ANK", "IZM"]);
+    expect(govde().depo).toEqual(["1", "3", "4"]);
   });
 
   it("a map without DepolarGenel sends depo []", async () => {

@@ -35,7 +35,7 @@ const KAYDET = "/verilen-siparis-karsilama/irsaliye-kaydet.php";
 const BARKOD = "/verilen-siparis-karsilama/barkod-getir.php";
 
 const CUKUROVA: AlisIrsaliyeKarsilamaArgs = {
-  cariKodu: "320.01.001",
+  cariKodu: "320.01.005",
   cariIsmi: "Çukurova Pamuk ve Tekstil Sanayi Ticaret Anonim Şirketi",
   evrakSeri: "VSP",
   evrakNo: "201",
@@ -176,7 +176,7 @@ describe("the purchase fulfilment editor, opening", () => {
     await ac();
     await hazir();
     expect(screen.getByText("Yeni Alış İrsaliyesi")).toBeInTheDocument();
-    expect(alan("Satıcı")).toHaveValue("Ayşe Demir");
+    expect(alan("Satıcı")).toHaveValue("Elif Şahin");
     await sekme("Karşılama");
     expect(
       screen
@@ -422,7 +422,7 @@ describe("the purchase fulfilment editor, order lines", () => {
       expect(
         JSON.parse(standin().last("/verilen-siparis-karsilama/tum-siparisler-tablo.php")?.rawBody ?? "{}")
           .cari,
-      ).toBe("320.01.001"),
+      ).toBe("320.01.005"),
     );
     await userEvent.click(await screen.findByText("VSP - 203"));
     await waitFor(() => expect(navigator.names).toEqual(["AlisYeniIrsaliyeKarsilama"]));
@@ -554,7 +554,7 @@ describe("the purchase fulfilment editor, ready lines, totals and save", () => {
     expect(b.form[7]).toBe("KRG-1");
     expect(Object.keys(b.stoklar[0])).toEqual([...alisKarsilamaAnahtarlari]);
     expect(b).toMatchObject({
-      cariKod: "320.01.001",
+      cariKod: "320.01.005",
       cins: "1",
       evrakSeri: "AIR",
       satici: "P002",
@@ -673,7 +673,7 @@ describe("the purchase fulfilment's header components", () => {
     await detaylarda();
     await tapField("Sevk Yetkilisi Adı");
     await sheetListed();
-    expect(JSON.parse(lastBody(YETKILILER) ?? "{}").ara).toBe("320.01.001");
+    expect(JSON.parse(lastBody(YETKILILER) ?? "{}").ara).toBe("320.01.005");
     await userEvent.click(inSheet().getByText("Ali Kaya"));
     await sheetClosed();
     expect([controllers[0].text, controllers[1].text, controllers[30].text]).toEqual([

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { Fault } from "../../standin/core";
+import { belgeBul } from "../../standin/handlers/evrakAilesi";
 import { landed, notLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
@@ -80,14 +81,19 @@ describe("BaglantiliHareket list", () => {
     );
     expect(standin().last(LISTE)?.role).toBe("api");
     expect(loadingOverlay.isShowing).toBe(false);
+    // the waybills and the e-invoice are dated from the day the stand-in starts: their stored dates
+    const tarihi = (depo: string, seri: string, sira: string) =>
+      String(belgeBul(standin(), depo, "3", seri, sira)?.alanlar.tarih ?? "");
+    const noktali = (t: string) => t.replaceAll("-", ".");
     expect(kartlar()).toEqual([
       "Verilen teklif - Seri: VT / Sıra: 58 - 02.03.2026",
       "Sipariş - Seri: SS / Sıra: 1001 - 05.03.2026",
-      "Çıkış irsaliyesi - Seri: CI / Sıra: 431 - 12.03.2026",
+      `Çıkış irsaliyesi - Seri: IRS / Sıra: 5 - ${noktali(tarihi("satisIrsaliyesi", "IRS", "5"))}`,
       "Satış faturası - Seri: SF / Sıra: 1042 - 14.03.2026",
       "Çıkış faturası - Seri: SF / Sıra: 1042 - 14.03.2026",
-      "Bilinmiyor - Seri: MH / Sıra: 7 - 15.03.2026",
-      "Satış faturası - Seri: Yok / Sıra: 1043 - 15-03-2026",
+      `Bilinmiyor - Seri: EIM / Sıra: 15 - ${noktali(tarihi("satisIrsaliyesi", "EIM", "15"))}`,
+      // a date written "dd-MM-yyyy" is shown as it came
+      `Satış faturası - Seri: Yok / Sıra: 2051 - ${tarihi("satisFaturalari", "EFD", "2051")}`,
     ]);
     expect(logSatirlari()).toContain("Başarılı Bağlantılı Hareket");
     expect(logSatirlari().find((l) => l.startsWith("Gelen Veri: "))).toContain("Verilen teklif");

@@ -133,6 +133,8 @@ export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
   return (
     <Scaffold
       title="Cari Detay"
+      // the movement and status tabs list rows that open nothing: the page itself takes the keyboard
+      scrollFocusable
       actions={
         <IconButton color="inherit" aria-label="Düzenle" onClick={() => pushScreen("YeniCari", { cariKod })}>
           <EditIcon />

@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { postIstegi } from "../../standin/testIstegi";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { Scaffold } from "../toolkit/Scaffold";
+import { paraFormat } from "../utils/sayi";
 import { ADAT_VADESI, arkaPlan, CariDetay2, durumDegeri } from "./CariDetay2";
 
 const BAKIYE = "/cariler/cari-bakiye.php";
@@ -104,5 +106,32 @@ describe("a status row", () => {
     expect(ikonlar[1].style.color).toBe("rgb(27, 94, 32)");
     expect(screen.getAllByTestId("durum-degeri").map((d) => d.textContent)).toEqual(["0,00", "30"]);
     expect(screen.getByText("1 adet")).toBeInTheDocument();
+  });
+
+  it("shows the account's own figures: a payment received through the service is its latest payment", async () => {
+    const token = await signedIn();
+    const bugun = new Date();
+    const iki = (n: number) => String(n).padStart(2, "0");
+    const tarih = `${iki(bugun.getDate())}-${iki(bugun.getMonth() + 1)}-${bugun.getFullYear()}`;
+    // a cash collection slip naming the account: the status rows the detail shows follow it
+    await standin().handle(
+      postIstegi("api", "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php", {
+        token,
+        tarih,
+        kasaKod: "MK-01",
+        hesaplar: [{ guid: "", cinsi: "cari_hesap", hesapKodu: "320.05.002", grup: "0", meblag: "987.65" }],
+        evrakSeri: "KTF",
+        evrakSira: "",
+        action: "Kaydet",
+      }),
+    );
+    await durum("320.05.002");
+    const kart = (await screen.findByText("Son Tahsilat")).closest(".MuiCard-root") as HTMLElement;
+    expect(kart.textContent).toContain(tarih.replaceAll("-", "."));
+    expect(kart.textContent).toContain(paraFormat(987.65));
+    // nothing is owed: nothing is overdue
+    const gecen = screen.getByText("Vadesi Geçen Bakiye").closest(".MuiCard-root") as HTMLElement;
+    expect(gecen.textContent).toContain("0 fatura");
+    await waitFor(() => expect(bakiye()).toBe(paraFormat(-987.65)));
   });
 });

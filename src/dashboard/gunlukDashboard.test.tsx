@@ -79,6 +79,7 @@ describe("opening the daily tab", () => {
 
 describe("period bar", () => {
   it.each([
+    // the weekly count comes as a number, the monthly one as a text
     ["Haftalık", "Haftalik", "34"],
     ["Aylık", "Aylik", "141"],
   ])(

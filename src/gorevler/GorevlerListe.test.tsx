@@ -109,6 +109,15 @@ describe("GorevlerListe", () => {
     expect(araliklar()).toHaveLength(1);
   });
 
+  it("a task whose id comes as a number opens by its text", async () => {
+    landed.add("YeniGorev");
+    standin().on("api", LISTE, () => [satir({ id: 45, gorev_adi: "Sayılı görev" })]);
+    await signedIn();
+    await renderApp(<GorevlerListe sayfa />, "GorevlerListe");
+    await userEvent.click((await screen.findByText("Sayılı görev")).closest("button") as HTMLElement);
+    expect(argumanlar("YeniGorev")).toEqual({ id: "45" });
+  });
+
   it("a failed request shows its text in place of the rows; a pull asks again", async () => {
     standin().fault(LISTE, { status: 500 }, 1);
     await signedIn();

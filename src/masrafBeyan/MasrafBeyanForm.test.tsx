@@ -75,17 +75,17 @@ describe("the expense picker and a new line", () => {
   it("asks for 'Masraf' on each edit; a card shows code and bold name; a saved line leaves the user on the picker", async () => {
     const stokListe: MasrafBeyanModel[] = [];
     await secimAc(stokListe);
-    await screen.findByText("Yol Gideri");
+    await screen.findByText("Yol Giderleri");
     expect(JSON.parse(lastBody(CINS) ?? "")).toMatchObject({ ara: "", cins: "Masraf" });
-    const kart = screen.getByText("Yol Gideri").closest(".MuiCard-root") as HTMLElement;
-    expect(within(kart).getByText("MSR-001")).toBeInTheDocument();
+    const kart = screen.getByText("Yol Giderleri").closest(".MuiCard-root") as HTMLElement;
+    expect(within(kart).getByText("770.05.001")).toBeInTheDocument();
     expect(within(kart).queryByText(/Miktar/)).toBeNull();
     const user = userEvent.setup();
     await user.type(screen.getByRole("textbox", { name: "Ara" }), "ko");
     await waitFor(() => expect(standin().sent(CINS)).toHaveLength(3));
     expect(JSON.parse(lastBody(CINS) ?? "")).toMatchObject({ ara: "ko", cins: "Masraf" });
     await user.clear(screen.getByRole("textbox", { name: "Ara" }));
-    await user.click(await screen.findByText("Yol Gideri"));
+    await user.click(await screen.findByText("Yol Giderleri"));
     await screen.findByRole("heading", { name: "Masraf Ekle" });
     expect(tutar().value).toBe("0,00");
     await user.clear(tutar());
@@ -99,8 +99,8 @@ describe("the expense picker and a new line", () => {
     expect(stokListe).toEqual([
       masrafSatiri({
         cinsi: "Masraf",
-        stokKod: "MSR-001",
-        stokAdi: "Yol Gideri",
+        stokKod: "770.05.001",
+        stokAdi: "Yol Giderleri",
         tutar: "12.5",
         belgeNo: "F-9",
         onay: "Beklemede",
@@ -110,8 +110,8 @@ describe("the expense picker and a new line", () => {
   });
 
   it.each([
-    ["an empty amount", "Yol Gideri", "", TUTAR_GIRINIZ],
-    ["an item without a project code", "Yemek", "5", PROJE_SECINIZ],
+    ["an empty amount", "Yol Giderleri", "", TUTAR_GIRINIZ],
+    ["an item without a project code", "Yemek Giderleri", "5", PROJE_SECINIZ],
   ])("%s keeps the form and says why in the red bar", async (_, kalem, yazilan, metin) => {
     const stokListe: MasrafBeyanModel[] = [];
     await secimAc(stokListe);
@@ -130,7 +130,7 @@ describe("the expense picker and a new line", () => {
     const stokListe: MasrafBeyanModel[] = [];
     await secimAc(stokListe);
     const user = userEvent.setup();
-    await user.click(await screen.findByText("Konaklama"));
+    await user.click(await screen.findByText("Konaklama Giderleri"));
     await screen.findByRole("heading", { name: "Masraf Ekle" });
     await doubleTap(user, kaydet() as HTMLElement);
     await screen.findByRole("heading", { name: "Masraf Seçim" });
@@ -142,8 +142,8 @@ describe("an existing line", () => {
   const kayitli = masrafSatiri({
     guid: "mb1-2",
     cinsi: "Masraf",
-    stokKod: "MSR-003",
-    stokAdi: "Yemek",
+    stokKod: "770.05.003",
+    stokAdi: "Yemek Giderleri",
     tutar: "1250",
     tarih: "02-12-2026",
     belgeNo: "B-88",

@@ -77,8 +77,8 @@ const kayitliIle = (tutarlar: string[], ek: Record<string, unknown> = {}) =>
         dosya: [],
         stoklar: tutarlar.map((tutar, i) => ({
           guid: `g${i}`,
-          stokKod: `MSR-00${i + 1}`,
-          stokAdi: "Yol Gideri",
+          stokKod: `770.05.00${i + 1}`,
+          stokAdi: "Yol Giderleri",
           tutar,
           onay: "Beklemede",
           onaylayanlar: [],
@@ -228,7 +228,7 @@ describe("choosing approvers", () => {
     await ac("5");
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await satirlariGoster(user);
-    await screen.findByText("MSR-002");
+    await screen.findByText("770.05.002");
     expect(kutu("Toplam satır")).toBe("2");
     expect(kutu("Genel Toplam")).toBe("300,50");
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
@@ -275,23 +275,23 @@ describe("a stored declaration", () => {
     await ac("1");
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await satirlariGoster(user);
-    const onaylanan = (await screen.findByText("MSR-001")).closest(".MuiCard-root") as HTMLElement;
-    for (const t of ["Yol Gideri", "A-1021", "Zeynep Arslan", "01-12-2026", "1.000,50"])
+    const onaylanan = (await screen.findByText("770.05.001")).closest(".MuiCard-root") as HTMLElement;
+    for (const t of ["Yol Giderleri", "A-1021", "Zeynep Arslan", "01-12-2026", "1.000,50"])
       expect(within(onaylanan).getByText(t)).toBeInTheDocument();
     // the line's state, then its one approver's decision
     expect(within(onaylanan).getAllByText("Onaylandı")).toHaveLength(2);
     expect(within(onaylanan).getAllByText("Onaylandı")[0]).toHaveStyle({ color: "rgb(46, 125, 50)" });
     expect(within(onaylanan).getByText("A-1021").parentElement?.textContent).toBe("Fiş/Fatura No: A-1021");
     expect(kutu("Genel Toplam")).toBe("1.250,50");
-    await swipeLeft(screen.getByText("MSR-001"));
+    await swipeLeft(screen.getByText("770.05.001"));
     await user.click(dugme("Sil"));
     await screen.findByText("Onaylanan satır silinemez");
     await user.click(dugme("Tamam"));
     await waitFor(() => expect(screen.queryByText("Onaylanan satır silinemez")).toBeNull());
-    expect(screen.getByText("MSR-001")).toBeInTheDocument();
-    await swipeLeft(screen.getByText("MSR-003"));
+    expect(screen.getByText("770.05.001")).toBeInTheDocument();
+    await swipeLeft(screen.getByText("770.05.003"));
     await user.click(dugme("Sil"));
-    await waitFor(() => expect(screen.queryByText("MSR-003")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("770.05.003")).toBeNull());
     expect(kutu("Toplam satır")).toBe("1");
     expect(kutu("Genel Toplam")).toBe("1.000,50");
   });
@@ -335,7 +335,7 @@ describe("a stored declaration", () => {
     await ac("3");
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await satirlariGoster(user);
-    await screen.findByText("MSR-003");
+    await screen.findByText("770.05.003");
     expect(kutu("Genel Toplam")).toBe("340,75");
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
     await user.click(dugme("Güncelle"));
@@ -386,12 +386,12 @@ describe("a stored declaration", () => {
     await ac("1");
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await satirlariGoster(user);
-    await screen.findByText("MSR-003");
+    await screen.findByText("770.05.003");
     standin().fault(GETIR, { status: 500 }, 1);
     await user.click(dugme("Güncelle"));
     await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
-    expect(screen.getByText("MSR-001")).toBeInTheDocument();
-    expect(screen.getByText("MSR-003")).toBeInTheDocument();
+    expect(screen.getByText("770.05.001")).toBeInTheDocument();
+    expect(screen.getByText("770.05.003")).toBeInTheDocument();
     await user.click(dugme("Güncelle"));
     expect(standin().sent(KAYDET)).toHaveLength(1);
     act(() => currentSnackBar()?.action?.onPress());

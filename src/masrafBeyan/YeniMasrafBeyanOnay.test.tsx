@@ -72,9 +72,9 @@ async function hepsi(user: ReturnType<typeof userEvent.setup>, etiket: string) {
 describe("setting the lines' states", () => {
   it("'Tümünü Onaylandı Yap' turns every state green and sends nothing; 'Güncelle' posts the thirteen keys; the reload shows what was stored", async () => {
     const user = await ac("11");
-    await screen.findByText("MSR-003");
+    await screen.findByText("770.05.003");
     expect(durumlar()).toEqual(Array(3).fill(["Beklemede", DURUM.beklemede]));
-    expect(within(kart("MSR-001")).getByText("Evrak Seri-Sıra: MB-11")).toBeInTheDocument();
+    expect(within(kart("770.05.001")).getByText("Evrak Seri-Sıra: MB-11")).toBeInTheDocument();
     expect([kutu("Toplam satır"), kutu("Genel Toplam")]).toEqual(["3", "2.480,90"]);
     await user.click(dugme("Satır işlemleri"));
     // the open menu darkens the page behind it and offers the three states alone
@@ -104,14 +104,14 @@ describe("setting the lines' states", () => {
     await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(2));
     expect(JSON.parse(lastBody(GETIR) ?? "")).toMatchObject({ id: "11" });
     // the reloaded approvers carry the decision the service stored, and no line is doubled
-    await waitFor(() => expect(within(kart("MSR-002")).getAllByText("Onaylandı")).toHaveLength(2));
-    expect(screen.getAllByText(/^MSR-00/)).toHaveLength(3);
+    await waitFor(() => expect(within(kart("770.05.002")).getAllByText("Onaylandı")).toHaveLength(2));
+    expect(screen.getAllByText(/^770\.05\.00/)).toHaveLength(3);
     expect(screen.getByRole("heading", { name: MASRAF_ONAY_DETAY })).toBeInTheDocument();
   });
 
   it("a swipe sets one line ('Onaylama' sends 'Onaylanmadı'); an approved line opens without the check mark, a waiting one with it", async () => {
     const user = await ac("11");
-    await swipeLeft(await screen.findByText("MSR-001"));
+    await swipeLeft(await screen.findByText("770.05.001"));
     const panes = ["Beklemede", "Onaylama", "Onayla"].map((name) => screen.getByRole("button", { name }));
     expect(panes.map((b) => getComputedStyle(b).backgroundColor)).toEqual([
       DURUM.beklemede,
@@ -119,7 +119,7 @@ describe("setting the lines' states", () => {
       DURUM.diger,
     ]);
     await user.click(dugme("Onaylama"));
-    await swipeLeft(screen.getByText("MSR-002"));
+    await swipeLeft(screen.getByText("770.05.002"));
     await user.click(dugme("Onayla"));
     expect(durumlar()).toEqual([
       ["Onaylanmadı", DURUM.onaylanmadi],
@@ -127,14 +127,14 @@ describe("setting the lines' states", () => {
       ["Beklemede", DURUM.beklemede],
     ]);
 
-    await user.click(screen.getByText("MSR-002"));
+    await user.click(screen.getByText("770.05.002"));
     await screen.findByRole("heading", { name: "Masraf Düzenle" });
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
     act(() => navigator.pop());
     await screen.findByRole("heading", { name: MASRAF_ONAY_DETAY });
-    await swipeLeft(screen.getByText("MSR-002"));
+    await swipeLeft(screen.getByText("770.05.002"));
     await user.click(dugme("Beklemede"));
-    await user.click(screen.getByText("MSR-002"));
+    await user.click(screen.getByText("770.05.002"));
     await screen.findByRole("heading", { name: "Masraf Düzenle" });
     expect(dugme("Kaydet")).toBeInTheDocument();
     act(() => navigator.pop());
@@ -148,7 +148,7 @@ describe("setting the lines' states", () => {
   it("an amount changed in the line form changes 'Genel Toplam' at once; with the permission, the approvers are asked for the new sum and nothing goes before a tick and 'Gönder'", async () => {
     onayli(true);
     const user = await ac("11");
-    await user.click(await screen.findByText("MSR-003"));
+    await user.click(await screen.findByText("770.05.003"));
     await screen.findByRole("heading", { name: "Masraf Düzenle" });
     const tutar = screen.getByLabelText("Tutar") as HTMLInputElement;
     await user.clear(tutar);
@@ -279,7 +279,7 @@ describe("the save's outcome", () => {
     act(() => currentSnackBar()?.action?.onPress());
     await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(3));
     await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
-    expect(screen.getAllByText(/^MSR-00/)).toHaveLength(3);
+    expect(screen.getAllByText(/^770\.05\.00/)).toHaveLength(3);
 
     act(() => navigator.pop());
     standin().fault(GETIR, { status: 500 }, 1);

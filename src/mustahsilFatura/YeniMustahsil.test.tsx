@@ -252,26 +252,26 @@ describe("YeniMustahsil, lines and totals", () => {
   it("a stock line swipes only 'Sil'; an expense line 'Masraf Seç' and 'Sil', whose choice changes only its item", async () => {
     await kayitli([
       satir({ kodu: "FND-LNK-350", isim: "Fındık", tutar: "100", miktar: 2, birimFiyat: 50 }),
-      satir({ kodu: "MSR-KIRTASIYE", isim: "Kırtasiye", cinsi: "Masraf", tutar: "150", gelirVergiTutar: 3 }),
+      satir({ kodu: "770.01.001", isim: "Kırtasiye", cinsi: "Masraf", tutar: "150", gelirVergiTutar: 3 }),
     ]);
     await sekme("Satırlar");
     await swipeLeft(await screen.findByText("FND-LNK-350"));
     expect(await screen.findByRole("button", { name: "Sil" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Masraf Seç" })).toBeNull();
     expect(screen.getByText("50,00 x 2 KG")).toBeInTheDocument();
-    await swipeLeft(screen.getByText("MSR-KIRTASIYE"));
+    await swipeLeft(screen.getByText("770.01.001"));
     await userEvent.click(await screen.findByRole("button", { name: "Masraf Seç" }));
     await screen.findByText("Masraflar");
-    const kargo = await screen.findByText("MSR-KARGO");
+    const kargo = await screen.findByText("760.02.001");
     await userEvent.click(within(kargo.closest("label") as HTMLElement).getByRole("radio"));
     await waitFor(() => expect(screen.queryByText("Masraflar")).toBeNull());
-    expect(await screen.findByText("MSR-KARGO")).toBeInTheDocument();
+    expect(await screen.findByText("760.02.001")).toBeInTheDocument();
     await userEvent.click(button("Güncelle"));
     await waitFor(() => expect(standin().sent(GUNCELLE)).toHaveLength(1));
     const masraf = (govde(GUNCELLE).gridData as unknown as Record<string, unknown>[])[1];
     expect(masraf).toMatchObject({
-      kodu: "MSR-KARGO",
-      isim: "Kargo Gideri",
+      kodu: "760.02.001",
+      isim: "Kargo Giderleri",
       cinsi: "Masraf",
       tutar: 150,
       gelirVergiTutar: 3,

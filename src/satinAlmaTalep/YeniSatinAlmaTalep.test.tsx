@@ -253,7 +253,7 @@ describe("YeniSatinAlmaTalep, a stored request", () => {
     expect(within(hizmet).queryByText(/Teslim:/)).toBeNull();
     expect(screen.getByText("Toplam Miktar")).toBeInTheDocument();
     expect(toplam()).toBe("18.5");
-    for (const kod of ["YAG-0005", "HZM-NAKLIYE", "MSR-KIRTASIYE", "DM-01"]) {
+    for (const kod of ["YAG-0005", "HZM-NAKLIYE", "770.01.001", "DM-01"]) {
       await swipeLeft(screen.getByText(kod));
       await user.click(dugme("Sil"));
       await waitFor(() => expect(screen.queryByText(kod)).toBeNull());

@@ -109,7 +109,7 @@ describe("withholding one line", () => {
     expect(screen.getByLabelText("Tevkifat Oranı")).toHaveValue("2/10");
 
     // When applied without choosing again
-    await satirEylemi("MSR-KRG", "Tevkifat Uygula");
+    await satirEylemi("760.02.001", "Tevkifat Uygula");
 
     // Then "2/10" is what was applied
     expect(tevkifatAlanlari(lines[2])).toEqual(["6.0", "8.0", "102"]);

@@ -109,6 +109,27 @@ describe("SormMerkezWidget finds its name on a re-render that brings another cod
   });
 });
 
+describe("a centre whose code the service sends as a number", () => {
+  it("is chosen as its text, and a loaded text code finds it by name", async () => {
+    // Given a line picker loaded with the text of a numeric code, and the document's picker
+    secilenSormAlt.value = "7";
+    await showForm(() => (
+      <>
+        <SormMerkezWidget />
+        <SormMerkezAltWidget />
+      </>
+    ));
+    await waitFor(() => expect(sormAltAdi.text).toBe("Araştırma ve Geliştirme"));
+
+    // When the row is chosen in the document's picker
+    await tapField(ALAN, 0);
+    await userEvent.setup().click(await inSheet().findByText("Araştırma ve Geliştirme"));
+
+    // Then the code is kept as its text
+    expect([secilenSorm.value, sormAdi.text]).toEqual(["7", "Araştırma ve Geliştirme"]);
+  });
+});
+
 describe("the line and technical-service pickers find their name once, when first shown", () => {
   it.each<[string, () => ReactElement, () => void, () => string]>([
     [

@@ -42,6 +42,11 @@ export type ScaffoldProps = {
   bodySx?: object;
   /** The body scrolls by itself (lists that manage their own scrolling pass false). */
   scroll?: boolean;
+  /**
+   * The scrolling body is a keyboard stop of its own: for a page whose long content may hold no control
+   * (rows that open nothing), so the keyboard can still reach and scroll it.
+   */
+  scrollFocusable?: boolean;
 };
 
 export function Scaffold(props: ScaffoldProps): ReactElement {
@@ -120,6 +125,7 @@ export function Scaffold(props: ScaffoldProps): ReactElement {
         ))}
       <Box
         component="main"
+        tabIndex={props.scrollFocusable && props.scroll !== false ? 0 : undefined}
         sx={{
           flex: 1,
           minHeight: 0,

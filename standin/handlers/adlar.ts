@@ -18,7 +18,7 @@ export const adlar = {
   odemePlani: (kod: string) => odemePlanlari.find((p) => String(p.odemeplaniNo) === kod)?.odemeplaniAdi ?? "",
   depo: (kod: string) => depolar.find((d) => String(d.depoKodu) === kod)?.depoAdi ?? "",
   proje: (kod: string) => projeler.find((p) => p.projeKodu === kod)?.projeAdi ?? "",
-  sorm: (kod: string) => sormMerkezleri.find((m) => m.sormKodu === kod)?.sormAdi ?? "",
+  sorm: (kod: string) => sormMerkezleri.find((m) => String(m.sormKodu) === kod)?.sormAdi ?? "",
 };
 
 /**

@@ -1,16 +1,22 @@
 import type { Standin } from "../core";
 import { cariDevirleri } from "../fixtures/cariler";
 import { dovizler } from "../fixtures/dovizler";
+import { kasalar } from "../fixtures/kasaFisleri";
 import { belgeMeblagi, belgeToplami, satisFaturasiTutari } from "./adlar";
 import { alan } from "./alan";
 import { belgeler } from "./evrakAilesi";
 
+const yuvarla = (n: number): number => Math.round(n * 100) / 100;
+
 /**
  * An account's movements as the service derives them from the documents the firm holds now: its sales and
- * purchase invoices and its collection and payment receipts, the samples and whatever was saved, changed or
+ * purchase invoices, its collection and payment receipts (cheques and bonds among their lines), and the
+ * cash slips and bank transfers whose lines name it, the samples and whatever was saved, changed or
  * deleted since. The statement, the balance and the movement list all read these, so the figures an
  * account shows are the figures its documents open with.
  */
+
+type Alanlar = Readonly<Record<string, unknown>>;
 
 /** A document kind that moves an account: the side it books and how its amount and account are read. */
 type CariHareketTuru = {
@@ -20,20 +26,74 @@ type CariHareketTuru = {
   /** The movement list's name of the kind. */
   ad: string;
   yon: "borc" | "alacak";
-  tutar: (a: Readonly<Record<string, unknown>>) => number;
+  /** What the document books on the account, in its own currency; undefined when it does not name it. */
+  tutar: (a: Alanlar, cariKod: string) => number | undefined;
+  /** The document's currency code ("0", "1", "USD"); lira when the kind keeps none. */
+  doviz?: (a: Alanlar) => string;
   /** The kind's amounts go out as texts ("18400.5") or as JSON numbers, as the service writes each. */
   metinTutar: boolean;
 };
 
+const sayisi = (v: unknown): number => {
+  const n = Number.parseFloat(typeof v === "number" ? String(v) : alan({ v }, "v"));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The account a document is written for, whichever of the two keys its kind uses. */
+const belgeCarisi = (a: Alanlar): string => alan(a, "cariKodu") || alan(a, "cariKod");
+
+/** A kind whose document names the account in its header: its whole amount is the account's. */
+const basliktan =
+  (tutar: (a: Alanlar) => number) =>
+  (a: Alanlar, cariKod: string): number | undefined =>
+    belgeCarisi(a) === cariKod ? tutar(a) : undefined;
+
 /** A receipt's amount: the sum of its lines' `meblag`. */
-function makbuzTutari(a: Readonly<Record<string, unknown>>): number {
-  const satirlar = Array.isArray(a.hesaplar) ? a.hesaplar : [];
-  const t = satirlar.reduce<number>((n, h) => {
-    const m = Number.parseFloat(alan(h, "meblag"));
-    return n + (Number.isFinite(m) ? m : 0);
-  }, 0);
-  return Math.round(t * 100) / 100;
-}
+const makbuzTutari = (a: Alanlar): number =>
+  yuvarla(
+    (Array.isArray(a.hesaplar) ? a.hesaplar : []).reduce<number>((n, h) => n + sayisi(alan(h, "meblag")), 0),
+  );
+
+/**
+ * A kind whose lines name accounts (a cash slip's `hesaplar`, a transfer's `stoklar`): what its lines of
+ * the account kind with the account's code add up to.
+ */
+const satirlardan =
+  (satirlar: string, cins: string, kod: string) =>
+  (a: Alanlar, cariKod: string): number | undefined => {
+    const hesabin = (Array.isArray(a[satirlar]) ? (a[satirlar] as unknown[]) : []).filter(
+      (h) => alan(h, "cinsi") === cins && alan(h, kod) === cariKod,
+    );
+    return hesabin.length === 0
+      ? undefined
+      : yuvarla(hesabin.reduce<number>((n, h) => n + sayisi(alan(h, "meblag")), 0));
+  };
+
+/** A cash slip's currency: the one it was saved with, else its cash box's. */
+const kasaDovizi = (a: Alanlar): string =>
+  alan(a, "doviz") || (kasalar.find((k) => k.kas_kod === alan(a, "kasaKod"))?.kas_doviz_cinsi ?? "");
+
+const kasaFisi = (depo: string, evrakTipi: string, ad: string, yon: "borc" | "alacak"): CariHareketTuru => ({
+  depo,
+  evrakTipi,
+  cinsi: "Kasa fişi",
+  ad,
+  yon,
+  tutar: satirlardan("hesaplar", "cari_hesap", "hesapKodu"),
+  doviz: kasaDovizi,
+  metinTutar: false,
+});
+
+const havale = (depo: string, evrakTipi: string, ad: string, yon: "borc" | "alacak"): CariHareketTuru => ({
+  depo,
+  evrakTipi,
+  cinsi: "Havale",
+  ad,
+  yon,
+  tutar: satirlardan("stoklar", "Cari Hesap", "kod"),
+  doviz: (a) => alan(a, "bankaDoviz"),
+  metinTutar: false,
+});
 
 const TURLER: readonly CariHareketTuru[] = [
   {
@@ -42,7 +102,8 @@ const TURLER: readonly CariHareketTuru[] = [
     cinsi: "Fatura",
     ad: "Satış Faturası",
     yon: "borc",
-    tutar: satisFaturasiTutari,
+    tutar: basliktan(satisFaturasiTutari),
+    doviz: (a) => alan(a, "doviz"),
     metinTutar: true,
   },
   {
@@ -51,7 +112,8 @@ const TURLER: readonly CariHareketTuru[] = [
     cinsi: "Fatura",
     ad: "Alış Faturası",
     yon: "alacak",
-    tutar: belgeMeblagi,
+    tutar: basliktan(belgeMeblagi),
+    doviz: (a) => alan(a, "doviz"),
     metinTutar: true,
   },
   {
@@ -60,7 +122,8 @@ const TURLER: readonly CariHareketTuru[] = [
     cinsi: "Makbuz",
     ad: "Tahsilat Makbuzu",
     yon: "alacak",
-    tutar: makbuzTutari,
+    tutar: basliktan(makbuzTutari),
+    doviz: (a) => alan(a, "doviz"),
     metinTutar: false,
   },
   {
@@ -69,10 +132,32 @@ const TURLER: readonly CariHareketTuru[] = [
     cinsi: "Makbuz",
     ad: "Tediye Makbuzu",
     yon: "borc",
-    tutar: makbuzTutari,
+    tutar: basliktan(makbuzTutari),
+    doviz: (a) => alan(a, "doviz"),
     metinTutar: false,
   },
+  // cash received from the account, cash paid to it
+  kasaFisi("kasaTahsilatFisi", "Kasa tahsilat fişi", "Kasa Tahsilat Fişi", "alacak"),
+  kasaFisi("kasaOdemeFisi", "Kasa ödeme fişi", "Kasa Ödeme Fişi", "borc"),
+  // money the account sent to the bank, money sent to it
+  havale("gelenHavale", "Gelen havale", "Gelen Havale", "alacak"),
+  havale("gidenHavale", "Giden havale", "Giden Havale", "borc"),
 ];
+
+/** The rate a currency code ("1") or short name ("USD") stands at in the currency list; 1 for the lira. */
+function listeKuru(kod: string): number {
+  if (kod === "" || kod === "0" || kod === "TL") return 1;
+  const d = dovizler.find((x) => String(x.kurNo) === kod || x.kurAdi.split(" ")[0] === kod);
+  const kur = d ? sayisi(d.fiyat) : 0;
+  return kur > 0 ? kur : 1;
+}
+
+/** A document's lira rate: the rate it was saved with (`dovizKuru`) when it reads as one, else the list's. */
+function belgeKuru(a: Alanlar, doviz: string): number {
+  if (dovizKisa(doviz) === "TL") return 1;
+  const kendi = sayisi(alan(a, "dovizKuru"));
+  return kendi > 0 ? kendi : listeKuru(doviz);
+}
 
 /** One movement of an account, dated "dd-MM-yyyy". */
 export type CariHareketi = {
@@ -80,7 +165,12 @@ export type CariHareketi = {
   seri: string;
   sira: string;
   tarih: string;
+  /** The figure in the document's own currency. */
   tutar: number;
+  /** The figure in lira (the document's own figure by its rate): what moves the balance. */
+  tlTutar: number;
+  /** The rate it was turned into lira at (1 for the lira). */
+  kur: number;
   /** The currency's short name: "TL" for the lira (code "0" or none), "USD" for code "1" or "USD", … */
   doviz: string;
   aciklama: string;
@@ -107,17 +197,20 @@ export function cariHareketleri(s: Standin, firma: string, cariKod: string): Car
   const out: CariHareketi[] = [];
   for (const tur of TURLER)
     for (const e of belgeler(s, tur.depo, firma)) {
-      const kod = alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod");
-      if (kod !== cariKod) continue;
-      const aciklamalar = e.alanlar.evrakAciklamalari;
+      const tutar = tur.tutar(e.alanlar, cariKod);
+      if (tutar === undefined) continue;
+      const kod = tur.doviz ? tur.doviz(e.alanlar) : alan(e.alanlar, "doviz");
+      const kur = tur.doviz ? belgeKuru(e.alanlar, kod) : 1;
       out.push({
         tur,
         seri: e.seri,
         sira: e.sira,
         tarih: alan(e.alanlar, "tarih"),
-        tutar: tur.tutar(e.alanlar),
-        doviz: dovizKisa(alan(e.alanlar, "doviz")),
-        aciklama: alan(aciklamalar, "aciklama1"),
+        tutar,
+        tlTutar: yuvarla(tutar * kur),
+        kur,
+        doviz: dovizKisa(kod),
+        aciklama: alan(e.alanlar.evrakAciklamalari, "aciklama1"),
       });
     }
   return out
@@ -127,9 +220,7 @@ export function cariHareketleri(s: Standin, firma: string, cariKod: string): Car
 }
 
 /** What a movement adds to the balance: a debit raises it, a credit lowers it. */
-const etkisi = (h: CariHareketi): number => (h.tur.yon === "borc" ? h.tutar : -h.tutar);
-
-const yuvarla = (n: number): number => Math.round(n * 100) / 100;
+const etkisi = (h: CariHareketi): number => (h.tur.yon === "borc" ? h.tlTutar : -h.tlTutar);
 
 /** The account's balance (debit positive, credit negative): its carried-over figure and every movement. */
 export function cariBakiyesi(s: Standin, firma: string, cariKod: string): number {
@@ -208,11 +299,13 @@ export function cariEkstresi(
       evrakTipi: h.tur.evrakTipi,
       cinsi: h.tur.cinsi,
       ba: h.tur.yon === "borc" ? "Borç" : "Alacak",
-      borc: yaz(h.tur.yon === "borc" ? h.tutar : 0, m),
-      alacak: yaz(h.tur.yon === "alacak" ? h.tutar : 0, m),
+      borc: yaz(h.tur.yon === "borc" ? h.tlTutar : 0, m),
+      alacak: yaz(h.tur.yon === "alacak" ? h.tlTutar : 0, m),
       ...bakiyeler(bakiye, m),
-      doviz: h.doviz,
-      aciklama: h.aciklama,
+      // the figures are the lira the balances run in; a foreign document says what it was in and at what rate
+      doviz: h.kur === 1 ? h.doviz : "TL",
+      aciklama:
+        h.kur === 1 ? h.aciklama : [h.aciklama, `${h.tutar} ${h.doviz} x ${h.kur}`].filter(Boolean).join(" "),
     });
   }
   return `{${gruplar.map(([b, satirlar]) => `${JSON.stringify(b)}:${JSON.stringify(satirlar)}`).join(",")}}`;
@@ -222,8 +315,8 @@ const AYLAR = ["Oca", "Şub", "Mar", "Nis", "May", "Haz", "Tem", "Ağu", "Eyl", 
 
 /**
  * The account's movement list, newest first (within a period when one is given): day and month, kind,
- * series-number and amount (a payment received negative) with its currency's sign (none for a currency
- * without one).
+ * series-number and amount in the document's own currency (a payment received negative) with its
+ * currency's sign (none for a currency without one).
  */
 export function hareketListesi(
   s: Standin,
@@ -242,7 +335,8 @@ export function hareketListesi(
       tarihYazi: AYLAR[Number(h.tarih.slice(3, 5)) - 1] ?? "",
       ad: h.tur.ad,
       evrakSeriSira: `${h.seri}-${h.sira}`,
-      tutar: String(yuvarla(etkisi(h))),
+      // the document's own figure, beside its own currency's sign
+      tutar: String(h.tur.yon === "borc" ? h.tutar : -h.tutar),
       ...(SIMGELER[h.doviz] ? { paraBirimi: SIMGELER[h.doviz] } : {}),
     }));
 }
@@ -284,4 +378,65 @@ export function acikSiparisler(s: Standin, firma: string, cariKod: string): { ad
     return t + (Number.isFinite(g) ? g : belgeToplami(e.alanlar.stoklar));
   }, 0);
   return { adet: acik.length, toplam: yuvarla(toplam) };
+}
+
+/** Days from "dd-MM-yyyy" `tarih` to `bugun` (negative when it lies ahead); undefined for a date that does not read. */
+function gunFarki(tarih: string, bugun: Date): number | undefined {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(tarih.trim());
+  if (!m) return undefined;
+  const gun = Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  const simdi = Date.UTC(bugun.getFullYear(), bugun.getMonth(), bugun.getDate());
+  return Math.round((simdi - gun) / 86_400_000);
+}
+
+/** The account's status figures besides its open orders. */
+export type CariDurumu = {
+  /** What of the debit balance is past its due date, and how many invoices it is left on. */
+  vadesiGecen: { adet: number; toplam: number };
+  /** The average days the open debits stand past their due date, weighted by what is open of each. */
+  adatGun: number;
+  /** The latest payment received from the account: its date ("dd-MM-yyyy") and lira figure. */
+  sonTahsilat?: { tarih: string; tutar: number };
+};
+
+/**
+ * The account's status as its documents make it. Payments received settle the oldest debits first (the
+ * carried-over figure before every document); what stays open of a debit whose due date (an invoice's own
+ * date, as the statement writes it) lies before `bugun` is overdue.
+ */
+export function cariDurumu(s: Standin, firma: string, cariKod: string, bugun = new Date()): CariDurumu {
+  const hareketler = cariHareketleri(s, firma, cariKod);
+  const devir = cariDevirleri[cariKod] ?? 0;
+  const borclar: { kalan: number; tarih?: string; fatura: boolean }[] = [];
+  if (devir > 0) borclar.push({ kalan: devir, fatura: false });
+  let alacak = devir < 0 ? -devir : 0;
+  for (const h of hareketler) {
+    if (h.tur.yon === "borc")
+      borclar.push({ kalan: h.tlTutar, tarih: h.tarih, fatura: h.tur.cinsi === "Fatura" });
+    else alacak += h.tlTutar;
+  }
+  for (const b of borclar) {
+    const kapanan = Math.min(b.kalan, alacak);
+    b.kalan = yuvarla(b.kalan - kapanan);
+    alacak -= kapanan;
+  }
+  const acik = borclar.filter((b) => b.kalan > 0);
+  const gecmis = acik.filter((b) => b.tarih === undefined || (gunFarki(b.tarih, bugun) ?? 0) > 0);
+  let agirlik = 0;
+  let gunler = 0;
+  for (const b of acik) {
+    const gun = b.tarih === undefined ? undefined : gunFarki(b.tarih, bugun);
+    if (gun === undefined) continue;
+    agirlik += b.kalan;
+    gunler += b.kalan * Math.max(gun, 0);
+  }
+  const son = hareketler.filter((h) => h.tur.yon === "alacak" && h.tur.cinsi !== "Fatura").at(-1);
+  return {
+    vadesiGecen: {
+      adet: gecmis.filter((b) => b.fatura).length,
+      toplam: yuvarla(gecmis.reduce((t, b) => t + b.kalan, 0)),
+    },
+    adatGun: agirlik > 0 ? Math.round(gunler / agirlik) : 0,
+    ...(son ? { sonTahsilat: { tarih: son.tarih, tutar: son.tlTutar } } : {}),
+  };
 }

@@ -15,6 +15,8 @@ export type CevapSozlesmesi = {
   bicim: "liste" | "nesne" | "metin" | { listeAlti: string };
   /** Keys every row (or the object) holds; a value may be null where the service leaves it empty. */
   anahtarlar: readonly string[];
+  /** Records nested in every row (or the object) that the screens read key by key. */
+  icinde?: readonly IcKayitSozlesmesi[];
   /** The rows may hold a null element, which the screens pass over. */
   bosSatirlar?: true;
 };
@@ -43,3 +45,41 @@ export const BASLIK_ANAHTARLARI = [
   "depoKodu",
   "depoAdi",
 ] as const;
+
+/**
+ * Records a screen reads inside a reply's row: under `yol` (keys joined by "."; a list on the way is
+ * walked row by row), an object or a list of objects, each holding `anahtarlar`.
+ */
+export type IcKayitSozlesmesi = { yol: string; anahtarlar: readonly string[] };
+
+const nesneMi = (v: unknown): v is Record<string, unknown> =>
+  typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** What is under a key path of a value, every list on the way opened into its rows. */
+function yoldakiler(v: unknown, parcalar: readonly string[]): unknown[] {
+  if (Array.isArray(v)) return v.flatMap((x) => yoldakiler(x, parcalar));
+  if (parcalar.length === 0) return [v];
+  if (!nesneMi(v) || !(parcalar[0] in v)) return [];
+  return yoldakiler(v[parcalar[0]], parcalar.slice(1));
+}
+
+/**
+ * What the rows of a reply lack against a contract: a row's own key by its name, a nested record's key as
+ * "path.key"; a nested path that holds no record in any row, or holds something else, is named too.
+ */
+export function eksikAnahtarlar(
+  c: Pick<CevapSozlesmesi, "anahtarlar" | "icinde">,
+  satirlar: readonly Record<string, unknown>[],
+): string[] {
+  const eksik = new Set<string>();
+  for (const satir of satirlar) for (const k of c.anahtarlar) if (!(k in satir)) eksik.add(k);
+  for (const ic of c.icinde ?? []) {
+    const kayitlar = satirlar.flatMap((s) => yoldakiler(s, ic.yol.split(".")));
+    if (kayitlar.length === 0) eksik.add(`${ic.yol}: no record`);
+    for (const kayit of kayitlar) {
+      if (!nesneMi(kayit)) eksik.add(`${ic.yol}: not a record`);
+      else for (const k of ic.anahtarlar) if (!(k in kayit)) eksik.add(`${ic.yol}.${k}`);
+    }
+  }
+  return [...eksik];
+}

@@ -9,7 +9,7 @@ export const alinanSiparisSozlesmeleri: readonly CevapSozlesmesi[] = [
   {
     role: "api",
     path: "/alinan-siparis-karsilama/siparisler-tablo1.php",
-    govde: { ara: "", tarih1: "", tarih2: "", tarihSecim: "", depo: ["MRK", "ANK", "IZM"] },
+    govde: { ara: "", tarih1: "", tarih2: "", tarihSecim: "", depo: ["1", "3", "4"] },
     bicim: "liste",
     anahtarlar: [
       "cari_kodu",

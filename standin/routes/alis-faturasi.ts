@@ -7,7 +7,7 @@ import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
-const KAYIT_ANAHTARLARI = [
+export const ALIS_FATURASI_KAYIT_ANAHTARLARI = [
   "tarih",
   "evrakSeri",
   "evrakNo",
@@ -43,7 +43,14 @@ export function registerAlisFaturasi(s: Standin): void {
     ad: "alisFaturalari",
     role: "api",
     ornekler,
-    getir: { path: "/alis-faturasi/fatura-goster1.php", seri: "evrakSeri", no: "evrakNo" },
+    // the linked movements check a placed order through this load: it answers the placed order of that
+    // series and number when no invoice has them
+    getir: {
+      path: "/alis-faturasi/fatura-goster1.php",
+      seri: "evrakSeri",
+      no: "evrakNo",
+      digerTurler: ["verilenSiparisler"],
+    },
     yeniNumara: { path: "/alis-faturasi/yeni-evrak-no.php", seri: "evrakSeri" },
   });
   evrakAilesi(s, {
@@ -65,7 +72,7 @@ export function registerAlisFaturasi(s: Standin): void {
     },
     kaydet: {
       path: "/alis-faturasi-kaydet1",
-      anahtarlar: KAYIT_ANAHTARLARI,
+      anahtarlar: ALIS_FATURASI_KAYIT_ANAHTARLARI,
       seri: "evrakSeri",
       no: "evrakNo",
       action: "action",

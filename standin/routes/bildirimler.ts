@@ -118,6 +118,8 @@ export function registerBildirimler(s: Standin): void {
 }
 
 const FILTRE = { tarih: "", tarih1: "", durum: "0", ara: "" };
+/** What a cash expense record's line card shows. */
+const MASRAF_HESABI = ["hesapKodu", "hesapAdi", "meblag", "sorumlu", "proje", "sormMerkez", "aciklama"];
 const MASRAF_KAYDI = [
   "id",
   "tamad",
@@ -161,6 +163,7 @@ export const bildirimSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: FILTRE,
     bicim: "liste",
     anahtarlar: MASRAF_KAYDI,
+    icinde: [{ yol: "hesaplar", anahtarlar: MASRAF_HESABI }],
   },
   {
     role: "api",

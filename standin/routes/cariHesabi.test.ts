@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createStandin } from "../index";
 import { postIstegi } from "../testIstegi";
+import { ALIS_FATURASI_KAYIT_ANAHTARLARI } from "./alis-faturasi";
 import { MAKBUZ_KAYIT_ANAHTARLARI } from "./tahsilatMakbuzu";
 
 type Satir = Record<string, unknown>;
@@ -140,5 +141,243 @@ describe("an account's statement, balance and movements follow its documents", (
     expect(await post("api", "/cariler/cari-hareket-grafik.php", { cariKod: "320.05.002" })).toEqual([
       { satis: 0, verilenTeklif: 0, siparisler: 0 },
     ]);
+  });
+
+  const kasaSatiri = (cariKod: string, meblag: string, cinsi = "cari_hesap") => ({
+    guid: "",
+    cinsi,
+    hesapKodu: cariKod,
+    hesapAdi: "",
+    grup: "0",
+    meblag,
+    aciklama: "",
+  });
+  const havaleGovdesi = (satirlar: Record<string, unknown>[]) => ({
+    tarih: BUGUN,
+    belgeTarih: BUGUN,
+    belgeNo: "T-1",
+    banka: "BNK-01",
+    bankaDoviz: "0",
+    sormKodu: "",
+    stoklar: satirlar,
+    action: "Kaydet",
+  });
+  const havaleSatiri = (cinsi: string, kod: string, meblag: string) => ({
+    guid: "",
+    cinsi,
+    kod,
+    adi: "",
+    grup: "1",
+    meblag,
+    doviz: "0",
+  });
+
+  it.each([
+    {
+      ad: "a cash collection slip credits the account",
+      path: "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php",
+      govde: {
+        tarih: BUGUN,
+        kasaKod: "MK-01",
+        hesaplar: [kasaSatiri("120.01.002", "300.5"), kasaSatiri("120.01.002", "99.5")],
+        evrakSeri: "KTF",
+        evrakSira: "",
+        action: "Kaydet",
+      },
+      evrakTipi: "Kasa tahsilat fişi",
+      etki: -400,
+    },
+    {
+      ad: "a cash payment slip debits it",
+      path: "/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php",
+      govde: {
+        tarih: BUGUN,
+        kasaKod: "MK-01",
+        hesaplar: [kasaSatiri("120.01.002", "120.25")],
+        evrakSeri: "KO",
+      },
+      evrakTipi: "Kasa ödeme fişi",
+      etki: 120.25,
+    },
+    {
+      // the slip's box keeps dollars: the account moves by the dollars at the list's rate
+      ad: "a collection into the dollar box credits the lira figure",
+      path: "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php",
+      govde: {
+        tarih: BUGUN,
+        kasaKod: "DK-USD",
+        hesaplar: [kasaSatiri("120.01.002", "10")],
+        evrakSeri: "KTF",
+        evrakSira: "",
+        action: "Kaydet",
+      },
+      evrakTipi: "Kasa tahsilat fişi",
+      etki: -325.01,
+    },
+    {
+      ad: "an incoming transfer credits it",
+      path: "/gelen-havale/havale-kaydet.php",
+      govde: havaleGovdesi([
+        havaleSatiri("Cari Hesap", "120.01.002", "2500"),
+        havaleSatiri("Masraf", "770.01", "40"),
+      ]),
+      evrakTipi: "Gelen havale",
+      etki: -2500,
+    },
+    {
+      ad: "an outgoing transfer debits it",
+      path: "/giden-havale/havale-kaydet.php",
+      govde: havaleGovdesi([havaleSatiri("Cari Hesap", "120.01.002", "75.75")]),
+      evrakTipi: "Giden havale",
+      etki: 75.75,
+    },
+    {
+      ad: "a receipt in dollars credits its figure at the rate it was saved with",
+      path: "/tahsilat-makbuzu/tahsilat-makbuz-kaydet.php",
+      govde: {
+        ...Object.fromEntries(MAKBUZ_KAYIT_ANAHTARLARI.map((k) => [k, ""])),
+        tarih: BUGUN,
+        cariKod: "120.01.002",
+        doviz: "1",
+        dovizKuru: "30",
+        hesaplar: [{ guid: "", hesapKodu: "DK-USD", cinsi: "musteri_ceki", meblag: "100" }],
+        evrakSeri: "TM",
+        action: "Kaydet",
+      },
+      evrakTipi: "Tahsilat makbuzu",
+      etki: -3000,
+    },
+    {
+      ad: "a purchase invoice in dollars credits its total at its rate",
+      rol: "v4",
+      path: "/alis-faturasi-kaydet1",
+      govde: {
+        ...Object.fromEntries(ALIS_FATURASI_KAYIT_ANAHTARLARI.map((k) => [k, ""])),
+        tarih: BUGUN,
+        evrakSeri: "AFD",
+        evrakNo: "1",
+        cariKod: "120.01.002",
+        doviz: "1",
+        dovizKuru: "30",
+        stoklar: [{ stokKod: "YAG-0001", birimFiyat: "10", adet: "2", kdv: "4" }],
+        action: "Kaydet",
+      },
+      evrakTipi: "Alış faturası",
+      etki: -720,
+    },
+  ])(
+    "$ad: the balance, the statement and the movement list follow",
+    async ({ rol, path, govde, evrakTipi, etki }) => {
+      const { post, ekstre, bakiye } = kur();
+      const once = (await bakiye("120.01.002")) as number;
+      const baskasi = (await bakiye("120.01.001")) as number;
+      const yanit = (await post(rol ?? "api", path, govde)) as Satir;
+      expect(yanit.error ?? "").toBe("");
+
+      expect(await bakiye("120.01.002")).toBeCloseTo(once + etki, 2);
+      // a line of another kind or account moves nothing here
+      expect(await bakiye("120.01.001")).toBeCloseTo(baskasi, 2);
+      const satirlar = satirlari(await ekstre("120.01.002"));
+      const satir = satirlar.filter((r) => r.evrakTipi === evrakTipi).at(-1);
+      expect(sayi(satir?.borc) - sayi(satir?.alacak)).toBeCloseTo(etki, 2);
+      expect(satir?.ba).toBe(etki > 0 ? "Borç" : "Alacak");
+      const son = satirlar.at(-1);
+      expect(sayi(son?.anaBorc) - sayi(son?.anaAlacak)).toBeCloseTo(once + etki, 2);
+      const hareketler = (await post("api", "/cariler/cari-hareket-analiz.php", {
+        cariKod: "120.01.002",
+      })) as Satir[];
+      expect(hareketler.some((h) => h.evrakSeriSira === `${satir?.evrakSeri}-${satir?.evrakSira}`)).toBe(
+        true,
+      );
+    },
+  );
+
+  it("moves the lira balance by a stored dollar receipt's figure at the list's rate, and lists it in dollars", async () => {
+    const { post, ekstre } = kur();
+    // the sample receipt TM 2 of 120.01.002 holds 1000.5 dollars and no rate of its own
+    const satir = satirlari(await ekstre("120.01.002")).find(
+      (r) => r.evrakTipi === "Tahsilat makbuzu" && r.evrakSeri === "TM" && r.evrakSira === "2",
+    );
+    expect(sayi(satir?.alacak)).toBeCloseTo(1000.5 * 32.501, 2);
+    expect(satir?.doviz).toBe("TL");
+    expect(satir?.aciklama).toContain("1000.5 USD");
+    const hareketler = (await post("api", "/cariler/cari-hareket-analiz.php", {
+      cariKod: "120.01.002",
+    })) as Satir[];
+    expect(hareketler.find((h) => h.evrakSeriSira === "TM-2")).toMatchObject({
+      tutar: "-1000.5",
+      paraBirimi: "$",
+    });
+  });
+
+  /** "dd-MM-yyyy" of the day `gun` days before today (after it when negative). */
+  const gunOnce = (gun: number) => {
+    const d = new Date(Date.now() - gun * 86_400_000);
+    return `${iki(d.getDate())}-${iki(d.getMonth() + 1)}-${d.getFullYear()}`;
+  };
+  const makbuz = (tur: "tahsilat" | "tediye", gun: number, meblag: string) => ({
+    path: `/${tur}-makbuzu/tahsilat-makbuz-kaydet.php`,
+    govde: {
+      ...Object.fromEntries(MAKBUZ_KAYIT_ANAHTARLARI.map((k) => [k, ""])),
+      tarih: gunOnce(gun),
+      cariKod: "320.05.002",
+      doviz: "0",
+      hesaplar: [{ guid: "", hesapKodu: "MK-01", cinsi: "nakit", meblag }],
+      evrakSeri: tur === "tahsilat" ? "TM" : "TD",
+      action: "Kaydet",
+    },
+  });
+
+  it.each([
+    {
+      ad: "a payment partly settled stays overdue for what is open, since its date",
+      belgeler: [makbuz("tediye", 10, "1000"), makbuz("tahsilat", 0, "400")],
+      gecen: 600,
+      adat: "10",
+      son: { adet: BUGUN.replaceAll("-", "."), fiyat: 400 },
+    },
+    {
+      ad: "the oldest debit is settled first",
+      belgeler: [makbuz("tediye", 20, "300"), makbuz("tediye", 4, "500"), makbuz("tahsilat", 1, "300")],
+      gecen: 500,
+      adat: "4",
+      son: { adet: gunOnce(1).replaceAll("-", "."), fiyat: 300 },
+    },
+    {
+      ad: "a debit not yet due is open but not overdue",
+      belgeler: [makbuz("tediye", -5, "250")],
+      gecen: 0,
+      adat: "0",
+      son: { adet: "", fiyat: 0 },
+    },
+    {
+      ad: "payments beyond the debits leave nothing overdue",
+      belgeler: [makbuz("tediye", 30, "100"), makbuz("tahsilat", 2, "150.5")],
+      gecen: 0,
+      adat: "0",
+      son: { adet: gunOnce(2).replaceAll("-", "."), fiyat: 150.5 },
+    },
+  ])("composes the status rows from the documents: $ad", async ({ belgeler, gecen, adat, son }) => {
+    const { post } = kur();
+    for (const b of belgeler) expect(((await post("api", b.path, b.govde)) as Satir).error ?? "").toBe("");
+    const durumlar = (await post("api", "/cariler/cari-durum.php", { cariKod: "320.05.002" })) as Satir[];
+    const satir = (ad: string) => durumlar.find((d) => d.ad === ad);
+    expect(sayi(satir("Vadesi Geçen Bakiye")?.fiyat)).toBeCloseTo(gecen, 2);
+    // receipts are no invoices
+    expect(satir("Vadesi Geçen Bakiye")?.adet).toBe("0 fatura");
+    expect(satir("Adat Vadesi")).toMatchObject({ adet: "Ortalama", fiyat: adat });
+    expect(satir("Son Tahsilat")?.adet).toBe(son.adet);
+    expect(sayi(satir("Son Tahsilat")?.fiyat)).toBeCloseTo(son.fiyat, 2);
+  });
+
+  it("counts the overdue invoices an account's payments leave open", async () => {
+    const { post } = kur();
+    // 120.01.001: its invoices are due on their dates, which lie before today
+    const durumlar = (await post("api", "/cariler/cari-durum.php", { cariKod: "120.01.001" })) as Satir[];
+    const gecen = durumlar.find((d) => d.ad === "Vadesi Geçen Bakiye");
+    const bakiye = (await post("api", "/cariler/cari-bakiye.php", { cariKod: "120.01.001" })) as Satir[];
+    // what is overdue is never more than the balance, and a positive balance of past invoices is overdue
+    expect(sayi(gecen?.fiyat)).toBeLessThanOrEqual(sayi(bakiye[0]?.cariBakiye) + 0.005);
+    expect(Number.parseInt(String(gecen?.adet), 10)).toBeGreaterThan(0);
   });
 });

@@ -25,6 +25,7 @@ import { araSonucu, araTablo } from "../handlers/araTablo";
 import {
   acikSiparisler,
   cariBakiyesi,
+  cariDurumu,
   cariEkstresi,
   hareketGrafigi,
   hareketListesi,
@@ -201,7 +202,11 @@ export function registerCariler(s: Standin): void {
   s.on(
     "api",
     "/cariler/cari-durum.php",
-    (req, st, o) => cariDurumSatirlari(acikSiparisler(st, o.firm, cariKoduOf(req))),
+    (req, st, o) =>
+      cariDurumSatirlari(
+        acikSiparisler(st, o.firm, cariKoduOf(req)),
+        cariDurumu(st, o.firm, cariKoduOf(req)),
+      ),
     { oturumYok: [] },
   );
   // written out as text: the year heading stays after "Devir", as the service writes it

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import { stoklarAnahtarlari } from "../../src/cokDovizliSiparis/model/stokModel";
 import type { Standin } from "../core";
 import {
   cokDovizliOdemePlanlari,
@@ -90,6 +91,8 @@ export const cokDovizliSozlesmeleri: readonly CevapSozlesmesi[] = [
       ...BASLIK_ANAHTARLARI,
       "stoklar",
     ],
+    // the line model reads every one of its keys strictly
+    icinde: [{ yol: "stoklar", anahtarlar: stoklarAnahtarlari }],
   },
   {
     role: "api",

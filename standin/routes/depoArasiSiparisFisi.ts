@@ -28,7 +28,7 @@ const KAYIT_ANAHTARLARI = [
 const kodu = (v: unknown): string | null => (v === null || v === undefined || v === "" ? null : String(v));
 const depoAdi = (kod: string | null) => depolar.find((d) => String(d.depoKodu) === kod)?.depoAdi ?? "";
 const projeAdi = (kod: string | null) => projeler.find((p) => p.projeKodu === kod)?.projeAdi ?? "";
-const sormAdi = (kod: string | null) => sormMerkezleri.find((m) => m.sormKodu === kod)?.sormAdi ?? "";
+const sormAdi = (kod: string | null) => sormMerkezleri.find((m) => String(m.sormKodu) === kod)?.sormAdi ?? "";
 
 /** A stored order as the load answers it: the codes under their load names, the warehouses' names beside. */
 function yukleme(e: Evrak) {

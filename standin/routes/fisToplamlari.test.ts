@@ -5,14 +5,16 @@ import { istek } from "../testing";
 /** A slip or receipt list, the keys of a row's amount, series and number, and the load that opens it. */
 type Liste = {
   ad: string;
+  /** The host role of the list and the load, when not the API host. */
+  role?: string;
   path: string;
   govde: Record<string, unknown>;
   tutar: string;
   seri: string;
   no: string;
   goster: string;
-  /** The body keys of the load's series and number. */
-  anahtarlar: readonly [string, string];
+  /** The body keys of the load's series and number, or the load's body made from them. */
+  anahtarlar: readonly [string, string] | ((seri: string, no: string) => Record<string, unknown>);
   /** The opened document's lines. */
   satirlar: string;
 };
@@ -53,6 +55,19 @@ const havale = (ad: string, klasor: string): Liste => ({
   satirlar: "stoklar",
 });
 
+const acilisFisi: Liste = {
+  ad: "opening balances",
+  role: "older",
+  path: "/hesap-acilis-fisleri/hesap-acilis-fisleri.php",
+  govde: { ara: "", params: { ilk_tarih: "", son_tarih: "" } },
+  tutar: "Meblag",
+  seri: "SeriNo",
+  no: "SiraNo",
+  goster: "/hesap-acilis-fisleri/hesap-acilis-fisi-getir.php",
+  anahtarlar: (seri, no) => ({ params: { seriSira: `${seri}&${no}` } }),
+  satirlar: "gridData",
+};
+
 const LISTELER: readonly Liste[] = [
   kasaFisi(
     "cash collections",
@@ -66,6 +81,7 @@ const LISTELER: readonly Liste[] = [
   makbuz("payment receipts", "tediye-makbuzu"),
   havale("incoming transfers", "gelen-havale"),
   havale("outgoing transfers", "giden-havale"),
+  acilisFisi,
 ];
 
 /** A figure as the service writes it: a point decimal text or a JSON number; anything else is no figure. */
@@ -79,18 +95,24 @@ describe.each(LISTELER)("each row of the $ad list shows the total of its opened 
   it("row by row", async () => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");
-    const rows = (await s.handle(istek(l.path, { token, ...l.govde }))).json as Record<string, unknown>[];
+    const rows = (await s.handle(istek(l.path, { token, ...l.govde }, l.role))).json as Record<
+      string,
+      unknown
+    >[];
     let karsilastirilan = 0;
     for (const r of rows) {
       const tutar = figur(r[l.tutar]);
       // a sample written unreadably or without an amount has its own screen test
       if (tutar === null) continue;
-      const [seriAnahtari, noAnahtari] = l.anahtarlar;
-      const acilan = (
-        await s.handle(
-          istek(l.goster, { token, [seriAnahtari]: String(r[l.seri]), [noAnahtari]: String(r[l.no]) }),
-        )
-      ).json as Record<string, unknown>;
+      const [seri, no] = [String(r[l.seri]), String(r[l.no])];
+      const govde =
+        typeof l.anahtarlar === "function"
+          ? l.anahtarlar(seri, no)
+          : { [l.anahtarlar[0]]: seri, [l.anahtarlar[1]]: no };
+      const acilan = (await s.handle(istek(l.goster, { token, ...govde }, l.role))).json as Record<
+        string,
+        unknown
+      >;
       const satirlar = Array.isArray(acilan[l.satirlar])
         ? (acilan[l.satirlar] as Record<string, unknown>[])
         : [];
@@ -99,5 +121,27 @@ describe.each(LISTELER)("each row of the $ad list shows the total of its opened 
       karsilastirilan++;
     }
     expect(karsilastirilan).toBeGreaterThan(0);
+  });
+});
+
+describe("the cash expense records awaiting approval", () => {
+  it("each carries the sum of its account lines as its amount", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const kayitlar: Record<string, unknown>[] = [];
+    for (const durum of ["0", "1", "2"]) {
+      const govde = { token, tarih: "", tarih1: "", durum, ara: "" };
+      const r = await s.handle(istek("/masrafOnaylama/masraflar-tablo.php", govde));
+      kayitlar.push(...(r.json as Record<string, unknown>[]));
+    }
+    expect(kayitlar.length).toBeGreaterThan(0);
+    const farklar = kayitlar.flatMap((k) => {
+      const hesaplar = Array.isArray(k.hesaplar) ? (k.hesaplar as Record<string, unknown>[]) : [];
+      const toplam = Math.round(hesaplar.reduce((t, h) => t + (figur(h.meblag) ?? 0), 0) * 100) / 100;
+      return hesaplar.length > 0 && toplam === figur(k.meblag)
+        ? []
+        : [`${String(k.id)}: ${String(k.meblag)}, lines ${toplam} in ${hesaplar.length}`];
+    });
+    expect(farklar).toEqual([]);
   });
 });

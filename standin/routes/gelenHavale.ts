@@ -1,3 +1,4 @@
+import { HAVALE_ANAHTARLARI } from "../../src/gelenHavale/model/havaleModel";
 import type { Standin } from "../core";
 import {
   havaleGruplari,
@@ -78,6 +79,8 @@ export function havaleSozlesmeleri(klasor: string, seri: string): CevapSozlesmes
         "cha_karsisrmrkkodu",
         "stoklar",
       ],
+      // the line model reads every key strictly
+      icinde: [{ yol: "stoklar", anahtarlar: HAVALE_ANAHTARLARI }],
     },
   ];
 }

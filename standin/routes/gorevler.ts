@@ -44,7 +44,8 @@ const kisiAdlari = (g: GorevOrnegi) =>
 function listeSatiri(g: GorevOrnegi): Record<string, unknown> {
   const [renk, yazi] = gorevDurumRenkleri[g.ilerleme] ?? ["#9E9E9E", "#FFFFFF"];
   return {
-    id: g.id,
+    // the first sample's id comes as a JSON number, as the service may write it
+    id: g.id === "1" ? Number(g.id) : g.id,
     gorev_adi: g.gorev_adi,
     olusturan: g.olusturan,
     ilk_tarih: anMetni(g.ilk),

@@ -1,3 +1,4 @@
+import { HESAPLAR_ANAHTARLARI } from "../../src/hesapAcilisFisi/model/hesaplarModel";
 import type { Oturum, Standin } from "../core";
 import { type AcilisFisi, acilisFisleri, acilisHesaplari } from "../fixtures/kasaFisleri";
 import { alan } from "../handlers/alan";
@@ -155,6 +156,14 @@ export const hesapAcilisSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: { params: { seriSira: "A&15" } },
     bicim: "nesne",
     anahtarlar: ["formData", "gridData"],
+    // the header's one-key objects and every line's keys, its currency's four
+    icinde: [
+      { yol: "formData.tarih", anahtarlar: ["tarih"] },
+      { yol: "formData.belge_tarihi", anahtarlar: ["belge_tarihi"] },
+      { yol: "formData.belge_no", anahtarlar: ["belge_no"] },
+      { yol: "gridData", anahtarlar: HESAPLAR_ANAHTARLARI },
+      { yol: "gridData.doviz", anahtarlar: ["fiyat", "kur_no", "sembol", "isim"] },
+    ],
   },
   {
     role: "api",

@@ -1,3 +1,4 @@
+import { HESAPLAR_ANAHTARLARI } from "../../src/kasaTahsilatFisi/model/hesaplarModel";
 import type { Standin } from "../core";
 import {
   cariDovizleri,
@@ -123,6 +124,7 @@ export function kasaFisiSozlesmeleri(
       govde: { evrakSeri: seri, evrakNo: "1" },
       bicim: "nesne",
       anahtarlar: KASA_FIS_KAYDI,
+      icinde: [{ yol: "hesaplar", anahtarlar: HESAPLAR_ANAHTARLARI }],
     },
   ];
 }

@@ -15,6 +15,9 @@ import type { CevapSozlesmesi } from "../handlers/sozlesme";
 const kartlar = (s: Standin) =>
   s.store("masrafKartlari", () => new Map(masrafKartlari.map((k) => [k.hisGuid, { ...k }] as const)));
 
+/** The expense items every picker of an expense kind lists: the definitions of this run. */
+export const masrafTanimlari = (s: Standin): MasrafKarti[] => [...kartlar(s).values()];
+
 const OIV_TURLERI = ["Yok", "Ö.İLETİŞİM V", "5035ÖZELİLETV."];
 const OIV_UYGULAMALARI = [
   "Yok",

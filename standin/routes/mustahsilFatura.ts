@@ -62,6 +62,24 @@ function ustVeri(f: Nesne): Nesne {
   };
 }
 
+/** The header keys the editor reads from a stored receipt's `UstData`. */
+const UST_ANAHTARLARI = [
+  "mobiltarih",
+  "belge_no",
+  "hesap_tur",
+  "kapayan_hesap",
+  "doviz",
+  "sorumlu",
+  "odemePlani",
+  "proje",
+  "sorumlulukMerkezi",
+  "depo",
+  "teslimEden",
+  "teslimEdenAdi",
+  "teslimAlan",
+  "teslimAlanAdi",
+] as const;
+
 /** The deduction rates a receipt carries, stored or new. */
 const KESINTI_ANAHTARLARI = [
   "gelirVergiNo",
@@ -261,6 +279,10 @@ export const mustahsilSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: { params: { seriSira: "MF&1" } },
     bicim: "nesne",
     anahtarlar: ["UstData", "GridData", "varsayilanKesintiler"],
+    icinde: [
+      { yol: "UstData", anahtarlar: UST_ANAHTARLARI },
+      { yol: "varsayilanKesintiler", anahtarlar: KESINTI_ANAHTARLARI },
+    ],
   },
   {
     // every stored line carries every key its model reads: a missing one fails the whole load

@@ -1,3 +1,4 @@
+import { stoklarAnahtarlari } from "../../src/perakendeSiparisler/model/stokModel";
 import type { Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
 import { perakendeSiparisOrnekleri } from "../fixtures/perakendeSiparisler";
@@ -79,6 +80,8 @@ export const perakendeSozlesmeleri: readonly CevapSozlesmesi[] = [
       ...BASLIK_ANAHTARLARI,
       "stoklar",
     ],
+    // a loaded line is read key by key, and one without a key fails the load
+    icinde: [{ yol: "stoklar", anahtarlar: stoklarAnahtarlari }],
   },
 ];
 

@@ -96,6 +96,25 @@ export const personelSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: { cari_per_kod: "P001" },
     bicim: "nesne",
     anahtarlar: ["genelBilgiler"],
+    icinde: [
+      {
+        yol: "genelBilgiler",
+        anahtarlar: [
+          "perGuid",
+          "personelKodu",
+          "personelIsmi",
+          "personelSoyadi",
+          "tip",
+          "ceptel",
+          "eposta",
+          "tcno",
+          "primMiktari",
+          "primYuzdesi",
+          "oranCarpani",
+          "dovizCinsi",
+        ],
+      },
+    ],
   },
   ...["personel-kaydet.php", "personel-guncelle.php"].map(
     (dosya): CevapSozlesmesi => ({

@@ -1,3 +1,4 @@
+import { SAYIM_SONUC_ANAHTARLARI } from "../../src/depolar/sayimSonuclariGF/model/SayimSonucModel";
 import type { Standin, StandinRequest } from "../core";
 import { depolar } from "../fixtures/depolar";
 import { type SayimKaydi, type SayimSatiri, sayimOrnekleri } from "../fixtures/sayimSonuclari";
@@ -132,5 +133,7 @@ export const sayimSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: { evrakSeri: "10-03-2025", evrakNo: "4" },
     bicim: "nesne",
     anahtarlar: ["sym_tarihi", "sym_depono", "dep_adi", "stoklar"],
+    // the count line model reads every key strictly
+    icinde: [{ yol: "stoklar", anahtarlar: SAYIM_SONUC_ANAHTARLARI }],
   },
 ];

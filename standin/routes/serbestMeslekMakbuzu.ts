@@ -204,17 +204,34 @@ export const smmSozlesmeleri: readonly CevapSozlesmesi[] = [
     govde: { params: { seriSira: "SMM&12" } },
     bicim: "nesne",
     anahtarlar: ["formData", "gridData"],
-  },
-  {
-    // the lines in the line form's shape: what the cards, the totals and the form read
-    role: "v2",
-    path: `${KLASOR}/makbuz-getir.php`,
-    govde: { params: { seriSira: "SMM&12" } },
-    bicim: { listeAlti: "gridData" },
-    anahtarlar: [
-      ...["guid", "cinsi", "kodu", "isim", "miktar", "birim", "birimFiyat", "vergi", "vergi_fiyati"],
-      ...["stopaj", "stopajNo", "fonPayi", "stopajYuzde", "fonPayiYuzde", "iskonto1Yuzde", "iskonto1"],
-      ...["iskonto2", "iskonto2Yuzde", "iskonto3", "iskonto3Yuzde", "sorm_kodu", "aciklama", "proje_kodu"],
+    icinde: [
+      {
+        // the header the editor fills its fields and pickers from
+        yol: "formData",
+        anahtarlar: [
+          ...["tarih", "belge_tarihi", "belge_no", "nor_iade", "norIade", "kapayanHesapKodu", "doviz"],
+          ...["sorumlu", "odemePlani", "proje", "sorumlulukMerkezi", "depoKodu", "depoAdi", "stopajNo"],
+          ...["stopajYuzdesi", "fonPayiYuzdesi"],
+        ],
+      },
+      {
+        // the lines in the line form's shape: what the cards, the totals and the form read (written out
+        // here: the app's line model module draws in screens the stand-in must not load)
+        yol: "gridData",
+        anahtarlar: [
+          ...["guid", "cinsi", "kodu", "isim", "miktar", "birim", "birimFiyat", "vergi", "vergi_fiyati"],
+          ...["stopaj", "stopajNo", "fonPayi", "stopajYuzde", "fonPayiYuzde", "iskonto1Yuzde", "iskonto1"],
+          ...[
+            "iskonto2",
+            "iskonto2Yuzde",
+            "iskonto3",
+            "iskonto3Yuzde",
+            "sorm_kodu",
+            "aciklama",
+            "proje_kodu",
+          ],
+        ],
+      },
     ],
   },
   {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
-import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { type CevapSozlesmesi, eksikAnahtarlar } from "../handlers/sozlesme";
 import { createStandin } from "../index";
 import { adayCariSozlesmeleri } from "./adayCariler";
 import { aktiviteSozlesmeleri } from "./aktiviteler";
@@ -223,6 +223,11 @@ describe.each(MODULLER)("the %s routes answer what its screens read", (_modul, s
     if (typeof rows === "string") throw new Error(`${c.path}: ${rows}`);
     expect(rows.filter((row) => row !== null).length).toBeGreaterThan(0);
     if (!c.bosSatirlar) expect(rows.filter((row) => row === null)).toEqual([]);
-    for (const row of rows) if (row !== null) expect(c.anahtarlar.filter((k) => !(k in row))).toEqual([]);
+    expect(
+      eksikAnahtarlar(
+        c,
+        rows.filter((row): row is Record<string, unknown> => row !== null),
+      ),
+    ).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import {
   iskontoKodlari,
   kampanyaKodlari,
   kdvOranlari,
-  masrafKartlari,
+  masrafSatiri,
   muhasebeGrupKodlari,
   type PartiSatiri,
   partiliStoklar,
@@ -31,6 +31,7 @@ import {
 import { araSonucu, araTablo } from "../handlers/araTablo";
 import { kodaGore } from "../handlers/kodaGore";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { masrafTanimlari } from "./masrafTanim";
 
 type Fiyat = (typeof stokFiyatlari)[number];
 /** A stored picture; one uploaded keeps its own bytes, a sample one is drawn from its record id. */
@@ -349,7 +350,7 @@ function registerSatirAramalari(s: Standin): void {
       );
     if (cins === "Masraf")
       return araSonucu(
-        masrafKartlari.map((m) => satirVerisi(m, "Masraf", "0")),
+        masrafTanimlari(s).map((m) => satirVerisi(masrafSatiri(m), "Masraf", "0")),
         ["stokKod", "stokAdi"],
         req.body,
       );

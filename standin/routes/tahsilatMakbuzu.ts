@@ -1,3 +1,4 @@
+import { TAHSILAT_CINS_ANAHTARLARI } from "../../src/tahsilatMakbuzu/model/TahsilatCinsModel";
 import type { Standin } from "../core";
 import { tcmbSubeleri } from "../fixtures/bankalar";
 import {
@@ -121,6 +122,8 @@ export function makbuzSozlesmeleri(klasor: string, seri: string): CevapSozlesmes
         "sormAdi",
         "cinsler",
       ],
+      // every stored line in the line model's keys
+      icinde: [{ yol: "cinsler", anahtarlar: TAHSILAT_CINS_ANAHTARLARI }],
     },
   ];
 }

@@ -218,9 +218,10 @@ export function registerTeknikServis(s: Standin): void {
         depo_kodu: metin("depo"),
         depo_ismi: depolar.find((d) => String(d.depoKodu) === metin("depo"))?.depoAdi ?? "",
         sorm_kodu: metin("sormMrkz"),
-        sorm_adi: sormMerkezleri.find((m) => m.sormKodu === metin("sormMrkz"))?.sormAdi ?? "",
+        sorm_adi: sormMerkezleri.find((m) => String(m.sormKodu) === metin("sormMrkz"))?.sormAdi ?? "",
         sormTeknik: metin("sormMrkzTeknik"),
-        sormTeknikAdi: sormMerkezleri.find((m) => m.sormKodu === metin("sormMrkzTeknik"))?.sormAdi ?? "",
+        sormTeknikAdi:
+          sormMerkezleri.find((m) => String(m.sormKodu) === metin("sormMrkzTeknik"))?.sormAdi ?? "",
         doviz: metin("doviz"),
         kurFiyat: metin("kurFiyat"),
         kurAdi: dovizler.find((d) => String(d.kurNo) === metin("doviz"))?.kurAdi ?? "",
@@ -431,6 +432,16 @@ export const teknikServisSozlesmeleri: readonly CevapSozlesmesi[] = [
       "firmaId",
       "stoklar",
     ],
+    // the staff picker ticks its rows by `id` and names them by `tamAd`
+    icinde: [{ yol: "kisiler2", anahtarlar: ["id", "tamAd", "select"] }],
+  },
+  {
+    // the form mail's address picker: every address of the customer, under `eposta`
+    role: "v2",
+    path: "/teknik-servis/musteri-mail-adresleri.php",
+    govde: { id: "1" },
+    bicim: "liste",
+    anahtarlar: ["eposta"],
   },
   {
     role: "api",

@@ -29,7 +29,7 @@ const KAYIT: AlisFaturaKaydi = {
   projeKodu: null,
   sormKodu: null,
   depoKodu: "MRK",
-  stoklar: [{ stokKod: "MSR-KARGO", cinsi: "Masraf" }],
+  stoklar: [{ stokKod: "760.02.001", cinsi: "Masraf" }],
   action: "Kaydet",
 };
 

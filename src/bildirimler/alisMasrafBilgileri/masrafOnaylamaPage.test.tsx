@@ -106,9 +106,9 @@ describe("the purchase-expense invoice page", () => {
       ["Genel Toplam", "288,00"],
     ]);
     const kart = (kod: string) => screen.getByText(kod).closest(".MuiCard-root") as HTMLElement;
-    expect(within(kart("MSR-KRT-01")).getByText("100,00 x 2")).toBeInTheDocument();
-    expect(within(kart("MSR-KRT-01")).getByText("Onaylandı")).toBeInTheDocument();
-    expect(within(kart("MSR-TMZ-04")).getByText("Reddedildi")).toBeInTheDocument();
+    expect(within(kart("770.01.001")).getByText("100,00 x 2")).toBeInTheDocument();
+    expect(within(kart("770.01.001")).getByText("Onaylandı")).toBeInTheDocument();
+    expect(within(kart("770.01.002")).getByText("Reddedildi")).toBeInTheDocument();
 
     await user.click(dugme("Kaydet"));
     await screen.findByText("Onaylayacaklar Listesi");
@@ -227,22 +227,22 @@ describe("the purchase-expense invoice page", () => {
   it("'Sil' removes a line at once and lowers the line count", async () => {
     const { user } = await ac();
     await satirlar(user);
-    swipeLeft(screen.getByText("MSR-TMZ-04"));
+    swipeLeft(screen.getByText("770.01.002"));
     await user.click(await screen.findByRole("button", { name: "Sil" }));
     await waitFor(() => expect(kutu("Toplam satır")).toBe("1"));
-    expect(screen.queryByText("MSR-TMZ-04")).toBeNull();
+    expect(screen.queryByText("770.01.002")).toBeNull();
     expect(kutu("Genel Toplam")).toBe("228,00");
   });
 
   it("a tapped line opens the line editor with its JSON, the list, its index and no account or kind", async () => {
     const { user } = await ac();
     await satirlar(user);
-    await user.click(screen.getByText("MSR-TMZ-04"));
+    await user.click(screen.getByText("770.01.002"));
     const formu = await screen.findByTestId("stok-formu");
     const args = JSON.parse(formu.dataset.args ?? "{}") as Record<string, unknown>;
     expect(args).toMatchObject({ satirIndex: 1, cariKodu: "", depoKodu: "", stokListe: 2 });
     expect(args).not.toHaveProperty("evrakTuru");
-    expect(args.stokVeri).toMatchObject({ stokKod: "MSR-TMZ-04", birimFiyat: "50" });
+    expect(args.stokVeri).toMatchObject({ stokKod: "770.01.002", birimFiyat: "50" });
   });
 
   it.each([

@@ -77,8 +77,8 @@ describe("the purchase-expense approval page", () => {
     ]);
     expect(getComputedStyle(within(baslik).getByText(/^Anadolu/)).textOverflow).toBe("ellipsis");
     expect(satirlar(kartlar()[0])).toEqual([
-      ["Kodu:", "MSR-KRT-01"],
-      ["Adı:", "A4 Fotokopi Kâğıdı"],
+      ["Kodu:", "770.01.001"],
+      ["Adı:", "Kırtasiye Giderleri"],
       ["Birim:", "Paket"],
       ["Birim Fiyat:", "10,50"],
       ["Miktar:", "2"],

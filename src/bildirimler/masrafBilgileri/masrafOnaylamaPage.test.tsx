@@ -27,7 +27,7 @@ async function sayfa(ek: Record<string, unknown>) {
 }
 
 const hesap = (meblag: string) => ({
-  hesapKodu: "770.01.001",
+  hesapKodu: "770.05.001",
   hesapAdi: "Yol Giderleri",
   meblag,
   sorumlu: "Ayşe Yılmaz",

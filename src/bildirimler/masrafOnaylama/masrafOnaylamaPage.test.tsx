@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../../standin/core";
+import { masraflar } from "../../../standin/fixtures/masrafOnaylama";
 import { lastBody, renderApp, signedIn, standin } from "../../../test/renderApp";
 import { SERVER_YOK } from "../../apiServices/failures";
 import { navigator } from "../../toolkit/navigator";
@@ -51,7 +52,7 @@ describe("the expense approval page", () => {
     expect(kartlar).toHaveLength(2);
     expect(satirlar(kartlar[0])).toEqual([
       "Hesap Kodu:",
-      "770.01.001",
+      "770.05.001",
       "Hesap Adı:",
       "Yol Giderleri",
       "Meblağ:",
@@ -67,9 +68,24 @@ describe("the expense approval page", () => {
     ]);
   });
 
-  it("a record with no account lines shows the header and the two buttons only; a numeric amount as money, a null centre empty", async () => {
+  it("numeric amounts show as money, in the header and the lines; a null centre is empty", async () => {
     await sayfa("Zeynep Arslan");
     expect(screen.getByText("MSF-2026-0023")).toBeInTheDocument();
+    const baslik = screen.getByText("Tarih:").closest(".MuiCard-root") as HTMLElement;
+    expect(satirlar(baslik).slice(-3)).toEqual(["Sorumluluk Merkezi:", "Toplam Meblağ:", "150,75"]);
+    // the lines add up to the record's amount
+    const meblaglar = [...document.querySelectorAll<HTMLElement>("[data-satir]")].map((k) => {
+      const s = satirlar(k);
+      return s[s.indexOf("Meblağ:") + 1];
+    });
+    expect(meblaglar).toEqual(["100,25", "50,50"]);
+  });
+
+  it("a record with no account lines shows the header and the two buttons only", async () => {
+    // record 23 as a reply without its lines
+    const kayit = masraflar().find((m) => m.kayit.id === 23)?.kayit;
+    standin().fault(LISTE, { reply: [{ ...kayit, hesaplar: [] }] });
+    await sayfa("Zeynep Arslan");
     const baslik = screen.getByText("Tarih:").closest(".MuiCard-root") as HTMLElement;
     expect(satirlar(baslik).slice(-3)).toEqual(["Sorumluluk Merkezi:", "Toplam Meblağ:", "150,75"]);
     expect(document.querySelectorAll("[data-satir]")).toHaveLength(0);

@@ -137,7 +137,7 @@ describe("the line's deductions", () => {
 describe("storing a line", () => {
   it("a new line from an expense row is a stock line with the device's fixed values", () => {
     const { d, liste } = form({
-      stokVeri: stok({ cinsi: "Masraf", stokKod: "MSR-KARGO", stokAdi: "Kargo" }),
+      stokVeri: stok({ cinsi: "Masraf", stokKod: "760.02.001", stokAdi: "Kargo" }),
     });
     d.aciklama.text = "not";
     d.kaydet();
@@ -146,7 +146,7 @@ describe("storing a line", () => {
       guid: "",
       cha_guid: "",
       cinsi: "Stok",
-      kodu: "MSR-KARGO",
+      kodu: "760.02.001",
       isim: "Kargo",
       birim: "KG",
       ana_doviz_kuru: 0,

@@ -121,7 +121,7 @@ describe("the waybill list and the saved waybill", () => {
   it("an order to take over comes with its lines", async () => {
     await signedIn();
     const o = await SatisIrsaliyesiService.siparisGetirEkle("SIP", "7");
-    expect(o).toMatchObject({ belge_no: "BLG-2291", depoKodu: "MRK" });
+    expect(o).toMatchObject({ belge_no: "BLG-2291", depoKodu: "1" });
   });
 });
 
