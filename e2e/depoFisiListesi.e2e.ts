@@ -13,7 +13,7 @@ describe("the warehouse receipt slip list journey", () => {
       await signIn(page);
       const liste = await fromDrawer(page, "Depo ve Üretim", "Depo Giriş Fişleri", "DepoGirisFisiListe");
       await liste.getByRole("heading", { name: "Depo Giriş" }).waitFor();
-      await liste.getByText("A - 12", { exact: true }).waitFor();
+      await liste.getByText("G - 12", { exact: true }).waitFor();
 
       // When the add button opens a new slip and a warehouse is chosen
       await liste.getByRole("button", { name: "Ekle" }).click();
@@ -55,19 +55,19 @@ describe("the warehouse receipt slip list journey", () => {
       await bar.waitFor();
       expect(await backgroundOf(bar)).toBe("rgb(0, 105, 92)");
       await editor.getByRole("heading", { name: "Depo Giriş Detay" }).waitFor();
-      await editor.getByText(/^Evrak Seri: A Evrak Sıra: \d+$/).waitFor();
-      const banner = (await editor.getByText(/^Evrak Seri: A Evrak Sıra: \d+$/).textContent()) ?? "";
+      await editor.getByText(/^Evrak Seri: G Evrak Sıra: \d+$/).waitFor();
+      const banner = (await editor.getByText(/^Evrak Seri: G Evrak Sıra: \d+$/).textContent()) ?? "";
       const no = banner.replace(/^.*Evrak Sıra: /, "");
 
       // When the user goes back and asks the list again
       await editor.getByRole("button", { name: "Geri" }).click();
       await editor.waitFor({ state: "detached" });
-      await liste.getByPlaceholder("Ara").fill("A");
+      await liste.getByPlaceholder("Ara").fill("G");
 
       // Then the new slip is a row of "Depo Giriş"
-      const satir = liste.getByText(`A - ${no}`, { exact: true });
+      const satir = liste.getByText(`G - ${no}`, { exact: true });
       await satir.waitFor();
-      const kart = liste.locator(".MuiCard-root").filter({ hasText: `A - ${no}` });
+      const kart = liste.locator(".MuiCard-root").filter({ hasText: `G - ${no}` });
       await kart.getByText("Merkez Depo", { exact: true }).waitFor();
       await kart.getByText(/^Miktar: \d+,\d\d$/).waitFor();
     } finally {

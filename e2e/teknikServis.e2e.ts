@@ -29,7 +29,7 @@ describe("technical service journey", () => {
     const acik = liste.getByText("Açık", { exact: true });
     // the service's blue (#1E88E5) is too faint on the white card (3.7 : 1): the state is in the text colour
     expect(await acik.evaluate((el) => getComputedStyle(el).color)).toBe("rgba(0, 0, 0, 0.87)");
-    expect(await liste.getByText("Hüseyin Aksoy").count()).toBe(0);
+    expect(await liste.getByText("Hüseyin Aksoy (Üretici)").count()).toBe(0);
     await page.mouse.move(0, 0);
     await page.getByText("Giriş başarılı").waitFor({ state: "detached" });
 

@@ -27,7 +27,7 @@ const LISTELER = [
     baslik: "Depo Giriş",
     yol: "/depolar/depo-giris-fisi/depo-giris-liste.php",
     editor: "YeniDepoGirisFisi",
-    ornek: "A - 14",
+    ornek: "G - 14",
     anahtar: "DepoGirisFisiListe",
   },
   {
@@ -99,7 +99,7 @@ describe.each(LISTELER)("the $ad slip list", (l) => {
 describe("the receipt slip list's row", () => {
   it("badge, warehouse, series - number, Miktar as money in bold pink, the dispatch and delivery dates", async () => {
     await ac(GIRIS);
-    const kart = screen.getByText("A - 14").closest(".MuiCard-root") as HTMLElement;
+    const kart = screen.getByText("G - 14").closest(".MuiCard-root") as HTMLElement;
     const k = within(kart);
     expect(k.getByText("AO")).toBeInTheDocument();
     expect(k.getByText("Ankara Ostim Depo")).toBeInTheDocument();

@@ -36,7 +36,7 @@ const FISLER = [
     detay: "Depo Giriş Detay",
     klasor: "/depolar/depo-giris-fisi",
     pdf: "depo-giris-fisi",
-    kayitli: ["A", "12"] as const,
+    kayitli: ["G", "12"] as const,
   },
   {
     ad: "çıkış",
@@ -200,7 +200,7 @@ describe.each(FISLER)("the $ad slip, new", (f) => {
     await screen.findByText(f.detay);
     expect(currentSnackBar()).toMatchObject({ text: "Evrak kaydedildi", color: BAR_RENGI.petrol });
     await waitFor(() => expect(standin().sent(goster(f))).toHaveLength(1));
-    const seri = f === GIRIS ? "A" : "C";
+    const seri = f === GIRIS ? "G" : "C";
     expect(body(goster(f))).toMatchObject({ evrakSeri: seri });
     await waitFor(() => expect(banner()).toMatch(new RegExp(`^Evrak Seri: ${seri} Evrak Sıra: \\d+$`)));
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();

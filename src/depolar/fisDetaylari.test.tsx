@@ -349,10 +349,10 @@ describe("the header sheets' failures", () => {
 
 describe("a stored slip's marks", () => {
   it.each<[string, string, string, () => void]>([
-    ['"1" at 28 marks "Evet"', "A", "12", () => expect(rowControl("Evet").checked).toBe(true)],
+    ['"1" at 28 marks "Evet"', "G", "12", () => expect(rowControl("Evet").checked).toBe(true)],
     [
       '"" at 28 and "Evet" at 29 marks "Evet"',
-      "A",
+      "G",
       "14",
       () => {
         expect(rowControl("Evet").checked).toBe(true);
@@ -369,7 +369,7 @@ describe("a stored slip's marks", () => {
   it.each(KOPYALAR.slice(2))(
     "entry 4 CR-001 marks that carrier on the $ad copy; 28 goes back as loaded",
     async (k) => {
-      await yeniFis(k, "A", "14");
+      await yeniFis(k, "G", "14");
       await waitFor(() => expect(blokAlani("Taşıyıcı Firma Kodu").value).toBe("CR-001"));
       await tapField("Taşıyıcı Firma Kodu");
       await sheetListed();

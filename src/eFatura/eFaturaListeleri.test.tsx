@@ -61,7 +61,7 @@ describe("direct-route e-document lists", () => {
 
   it("a first date closed without 'Filtrele' waits for the pull; a pull and 'Filtrele' ask once each", async () => {
     const { token, user } = await liste(gelenFaturaListe, "gelenFaturaListe");
-    await screen.findByText("Marmara Kırtasiye Ltd. Şti.");
+    await screen.findByText("Trakya Yağ Sanayi A.Ş.");
     await user.click(screen.getByRole("button", { name: "Değiştir" }));
     await gunSec(user, "İlk Tarih", "1");
     const ilk = (screen.getByLabelText("İlk Tarih") as HTMLInputElement).value;
@@ -176,7 +176,7 @@ describe("direct-route e-document lists", () => {
     [
       "an incoming row whose total is a JSON number",
       gelenFaturaListe,
-      "Ege Lojistik A.Ş.",
+      "Atlantik Ambalaj Dış Ticaret Ltd.",
       ["Toplam Tutar: 8.250,00", "Gib No: TRK2026000000307"],
       /^Durum :/,
     ],
@@ -272,7 +272,7 @@ describe("envelope screens", () => {
     [
       "an incoming e-invoice",
       gelenFaturaListe,
-      "Marmara Kırtasiye Ltd. Şti.",
+      "Trakya Yağ Sanayi A.Ş.",
       "/e-fatura/data/gelen-fatura-zarf-bilgisi.php",
       "d1e50003-0000-4000-8000-000000000001",
       [
@@ -327,7 +327,7 @@ describe("envelope screens", () => {
     const yol = "/e-fatura/data/gelen-fatura-zarf-bilgisi.php";
     const release = standin().hold(yol);
     const { user } = await liste(gelenFaturaListe, "Liste");
-    await user.click(await screen.findByText("Marmara Kırtasiye Ltd. Şti."));
+    await user.click(await screen.findByText("Trakya Yağ Sanayi A.Ş."));
     await user.click(await screen.findByText("Fatura Sorgula"));
     await screen.findByRole("heading", { name: "Zarf ve Cevap Bilgisi" });
     await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));

@@ -43,7 +43,7 @@ describe("MikroEArsivGenel", () => {
 
   it("sends at once from the sheet, once for a double tap, with no alias; the list is not asked again", async () => {
     const { token, user } = await kabuk();
-    await islemlerdenGonder(user, "Marmara Gıda Pazarlama A.Ş.", 2);
+    await islemlerdenGonder(user, "Çukurova Şarküteri Gıda", 2);
     await waitFor(() => expect(currentSnackBar()?.text).toBe("EAR-15 numaralı e-arşiv fatura gönderildi"));
     expect(currentSnackBar()?.color).toBe("#00695C");
     expect(
@@ -72,7 +72,7 @@ describe("MikroEArsivGenel", () => {
     ],
   ])("a reply with %s shows red", async (_, fault, metin) => {
     const { user } = await kabuk([GONDER, fault]);
-    await islemlerdenGonder(user, "Marmara Gıda Pazarlama A.Ş.");
+    await islemlerdenGonder(user, "Çukurova Şarküteri Gıda");
     await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
     expect(currentSnackBar()?.color).toBe("#8B0000");
     await waitFor(() => expect(acikSayfalar()).toBe(0));

@@ -166,8 +166,8 @@ describe("MikroEFaturaGenel", () => {
     const metinler = [...k.querySelectorAll("p")].map((p) => p.textContent);
     expect(metinler.slice(0, 6)).toEqual([
       "MRM2026000004411",
-      "VKN/TCKN: 4445556667",
-      "Marmara Kırtasiye Ltd. Şti.",
+      "VKN/TCKN: 8120345671",
+      "Trakya Yağ Sanayi A.Ş.",
       "SATIS | TEMELFATURA",
       "Başarıyla tamamlandı",
       "1300",

@@ -316,7 +316,7 @@ const DENETIMLER: readonly Denetim[] = [
     "/urun-giris-fisi/urun-giris-fisi-goster.php",
     null,
   ),
-  depoFisi("warehouse entry slip", <YeniDepoGirisFisi evrakSeri="A" evrakNo="12" />, "depo-giris-fisi"),
+  depoFisi("warehouse entry slip", <YeniDepoGirisFisi evrakSeri="G" evrakNo="12" />, "depo-giris-fisi"),
   depoFisi("warehouse exit slip", <YeniDepoCikisFisi evrakSeri="C" evrakNo="7" />, "depo-cikis-fisi"),
   depoFisi("consumption slip", <YeniSarfCikisDepoFisi evrakSeri="S" evrakNo="4" />, "sarf-cikis-depo-fisi"),
   disTicaret(

@@ -49,12 +49,12 @@ describe("TeknikServisListe", () => {
       /^\{"token":"[^"]+","tarih":"2024-03-12 09:41:07\.250"\}$/,
     );
     expect(screen.getByRole("heading", { name: "Teknik Servis" })).toBeInTheDocument();
-    expect(screen.queryByText("Hüseyin Aksoy")).toBeNull();
+    expect(screen.queryByText("Hüseyin Aksoy (Üretici)")).toBeNull();
     // the counts are not shown anywhere
     expect(screen.queryByText(/tamamlandi|beklemede/i)).toBeNull();
 
     await gunSec(userEvent.setup(), screen.getByRole("button", { name: /^Başlangıç: / }), "11");
-    expect(await screen.findByText("Hüseyin Aksoy")).toBeInTheDocument();
+    expect(await screen.findByText("Hüseyin Aksoy (Üretici)")).toBeInTheDocument();
     expect(yollar()).toEqual([LISTE, SAYILAR, LISTE]);
     expect(JSON.parse(standin().last(LISTE)?.rawBody ?? "{}")).toMatchObject({
       tarih: "2024-03-11",

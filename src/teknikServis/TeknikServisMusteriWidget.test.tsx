@@ -114,12 +114,12 @@ describe("TeknikServisMusteriWidget: finding the customer", () => {
     await user.type(inSheet().getByLabelText("Ara"), "aksoy{Enter}");
 
     // When the customer is chosen
-    await user.click(await inSheet().findByRole("radio", { name: "Hüseyin Aksoy" }));
+    await user.click(await inSheet().findByRole("radio", { name: "Hüseyin Aksoy (Üretici)" }));
     await sheetClosed();
 
     // Then the form's variables and the app-wide customer code follow, and the check was asked by id
     expect(secilenTeknikServisMusteri.value).toBe("104");
-    expect(screen.getByLabelText("Müşteri")).toHaveValue("Hüseyin Aksoy");
+    expect(screen.getByLabelText("Müşteri")).toHaveValue("Hüseyin Aksoy (Üretici)");
     expect(secilenTeknikServisCariKod.value).toBe("320.05.001");
     expect(genelProvider.teknikMusteriKodu).toBe("320.05.001");
     await waitFor(() => expect(JSON.parse(lastBody(SOZLESME) ?? "{}")).toMatchObject({ id: "104" }));
@@ -169,7 +169,7 @@ describe("TeknikServisMusteriWidget: the contract check", () => {
   it("the state may come as digits: '2' still refuses the service", async () => {
     standin().fault(SOZLESME, { reply: { durum: "2" } });
     await form();
-    await musteriSec("Hüseyin Aksoy");
+    await musteriSec("Hüseyin Aksoy (Üretici)");
     expect(await screen.findByText(SOZLESME_YOK)).toBeInTheDocument();
     expect(teknikServisSozlesmeDurumu.value).toBe(2);
   });
@@ -179,7 +179,7 @@ describe("TeknikServisMusteriWidget: the contract check", () => {
     await musteriSec("Marmara Gıda Pazarlama A.Ş.");
     await screen.findByText("Bakım sözleşmesi 31-12-2025 tarihine kadar geçerlidir.");
 
-    await musteriSec("Hüseyin Aksoy");
+    await musteriSec("Hüseyin Aksoy (Üretici)");
     await waitFor(() => expect(standin().sent(SOZLESME)).toHaveLength(2));
     await waitFor(() =>
       expect(screen.queryByText("Bakım sözleşmesi 31-12-2025 tarihine kadar geçerlidir.")).toBeNull(),
@@ -197,7 +197,7 @@ describe("TeknikServisMusteriWidget: the contract check", () => {
 
     // When another customer is chosen and its check gets no reply
     standin().fault(SOZLESME, { network: true });
-    await musteriSec("Hüseyin Aksoy");
+    await musteriSec("Hüseyin Aksoy (Üretici)");
     await waitFor(() => expect(standin().sent(SOZLESME)).toHaveLength(2));
 
     // Then the new customer stands, the old note and state are gone, and nothing is shown
@@ -257,12 +257,12 @@ describe("TeknikServisMusteriWidget: the account detail button", () => {
   it("opens the chosen customer's account detail with its code and the shown name", async () => {
     landed.add("CariDetay");
     await form();
-    await musteriSec("Hüseyin Aksoy");
+    await musteriSec("Hüseyin Aksoy (Üretici)");
     await userEvent.setup().click(screen.getByRole("button", { name: "Cari Detay" }));
     const sayfa = await screen.findByTestId("ekran-CariDetay");
     expect(JSON.parse(sayfa.dataset.args ?? "{}")).toEqual({
       cariKod: "320.05.001",
-      cariAdi: "Hüseyin Aksoy",
+      cariAdi: "Hüseyin Aksoy (Üretici)",
     });
   });
 });

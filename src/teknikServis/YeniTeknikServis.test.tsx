@@ -254,7 +254,7 @@ describe("YeniTeknikServis, a new record", () => {
     await musteriSec("Marmara Gıda Pazarlama A.Ş.");
     await editoruAc("");
     expect(musteri()).toHaveValue("");
-    await musteriSec("Hüseyin Aksoy");
+    await musteriSec("Hüseyin Aksoy (Üretici)");
     act(() => navigator.pop());
     await waitFor(() => expect(navigator.names).toEqual(["TeknikServisListe", "YeniTeknikServis"]));
     // the row's name and surname, the surname empty

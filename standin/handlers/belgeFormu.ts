@@ -39,15 +39,23 @@ const sayi = (v: unknown): number => {
 };
 
 /**
- * The text lines of a document's form: its kind and key, date, account, one line per stock line (code,
- * name, quantity, unit price, line amount) and the total its lines make (`otv`: with their special
- * consumption tax). Tests read these back.
+ * How a form sums its document: `otv`, the lines' special consumption tax counts; `toplam`, the document's
+ * own total where its lines' amounts do not make it (a self-employment receipt withholds tax from them).
  */
-export function formSatirlari(baslik: string, e: Evrak, secenek: { otv?: boolean } = {}): string[] {
+export type FormSecenegi = { otv?: boolean; toplam?: number };
+
+/**
+ * The text lines of a document's form: its kind and key, date, account, one line per stock line (code,
+ * name, quantity, unit price, line amount) and the document's total (what its lines make, unless
+ * `toplam` says otherwise). A line that is not an object draws nothing. Tests read these back.
+ */
+export function formSatirlari(baslik: string, e: Evrak, secenek: FormSecenegi = {}): string[] {
   const a = e.alanlar;
   const adlari = baslikAdlari(a);
   const cariKod = alan(a, "cariKod") || alan(a, "cariKodu");
-  const stoklar = Array.isArray(a.stoklar) ? (a.stoklar as Record<string, unknown>[]) : [];
+  const stoklar = (Array.isArray(a.stoklar) ? a.stoklar : []).filter(
+    (st): st is Record<string, unknown> => typeof st === "object" && st !== null && !Array.isArray(st),
+  );
   const satirlar = stoklar.map((st) => {
     const tutar = sayi(st.birimFiyat) * sayi(st.adet);
     const kod = alan(st, "stokKod") || alan(st, "stokKodu");
@@ -59,7 +67,7 @@ export function formSatirlari(baslik: string, e: Evrak, secenek: { otv?: boolean
     `Tarih: ${tarih}`,
     `Cari: ${cariKod} ${alan(a, "cariIsmi") || adlari.cariAdi}`,
     ...satirlar,
-    `Genel Toplam: ${para.format(belgeToplami(stoklar, secenek))}`,
+    `Genel Toplam: ${para.format(secenek.toplam ?? belgeToplami(stoklar, secenek))}`,
   ];
 }
 
@@ -67,7 +75,7 @@ export function formSatirlari(baslik: string, e: Evrak, secenek: { otv?: boolean
 export async function belgeFormuPdf(
   baslik: string,
   e: Evrak,
-  secenek: { otv?: boolean } = {},
+  secenek: FormSecenegi = {},
 ): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   pdf.setTitle(`${baslik} ${e.seri}-${e.sira}`);

@@ -71,7 +71,7 @@ export const depoFisiSozlesmeleri: readonly CevapSozlesmesi[] = [
   },
   ...(
     [
-      ["depo-giris-fisi", "A", "12"],
+      ["depo-giris-fisi", "G", "12"],
       ["depo-cikis-fisi", "C", "7"],
     ] as const
   ).flatMap(([klasor, seri, no]): CevapSozlesmesi[] => [
@@ -134,7 +134,7 @@ export function registerDepolar(s: Standin): void {
     { oturumYok: {} },
   );
   for (const [ad, klasor, seri, ornekler] of [
-    ["depoGirisFisi", "depo-giris-fisi", "A", depoGirisFisiOrnekleri],
+    ["depoGirisFisi", "depo-giris-fisi", "G", depoGirisFisiOrnekleri],
     ["depoCikisFisi", "depo-cikis-fisi", "C", depoCikisFisiOrnekleri],
   ] as const)
     evrakAilesi(s, {

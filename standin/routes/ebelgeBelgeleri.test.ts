@@ -1,7 +1,6 @@
-import { inflateSync } from "node:zlib";
-import { PDFDocument } from "pdf-lib";
 import { describe, expect, it } from "vitest";
 import type { Standin } from "../core";
+import { formuAl } from "../formOkuma";
 import { belgeToplami } from "../handlers/adlar";
 import { formYazisi } from "../handlers/belgeFormu";
 import { createStandin } from "../index";
@@ -122,7 +121,7 @@ const smmMakbuzu: Tur = async ({ s, token }, seri, no) => {
     cariKod: metin(satir.cari_kodu),
     cariAdi: metin(satir.cari_ismi),
     tutar: Number(satir.meblag),
-    baslik: "",
+    baslik: "Serbest Meslek Makbuzu",
     satirSayisi: r.gridData.length,
   };
 };
@@ -136,8 +135,6 @@ type Liste = {
   alt?: string;
   anahtar: { seri: string; no: string; cari: string; tutar: string };
   tur: Tur;
-  /** The kind has no "Form" of its own on this route. */
-  formsuz?: true;
 };
 
 const FATURA = { seri: "evrak_seri", no: "evrak_no", cari: "cha_ciro_cari_kodu", tutar: "meblag" };
@@ -174,7 +171,6 @@ const LISTELER: readonly Liste[] = [
     path: "/src/e-smm-hizli/data",
     anahtar: FATURA,
     tur: smmMakbuzu,
-    formsuz: true,
   },
   {
     ad: "first-route e-waybills",
@@ -215,26 +211,6 @@ const LISTELER: readonly Liste[] = [
   },
 ];
 
-/** The texts a form's page draws, in order, read back from its content streams. */
-function pdfMetinleri(raw: Uint8Array): string[] {
-  const bytes = Buffer.from(raw);
-  const hepsi = bytes.toString("latin1");
-  const yazilan: string[] = [];
-  for (const m of hepsi.matchAll(/(?<!end)stream\r?\n/g)) {
-    const bas = (m.index ?? 0) + m[0].length;
-    const govde = bytes.subarray(bas, hepsi.indexOf("endstream", bas));
-    let icerik: string;
-    try {
-      icerik = inflateSync(govde).toString("latin1");
-    } catch {
-      icerik = govde.toString("latin1");
-    }
-    for (const t of icerik.matchAll(/<([0-9A-Fa-f]*)>\s*Tj/g))
-      yazilan.push(Buffer.from(t[1], "hex").toString("latin1"));
-  }
-  return yazilan;
-}
-
 const para = (n: number) => new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2 }).format(n);
 
 /** The list's rows as its screen asks them, the range unset. */
@@ -274,31 +250,19 @@ describe.each(LISTELER)("the outgoing $ad", (l) => {
     }
   });
 
-  // a kind without a form of its own on the route has no such test
-  if (!l.formsuz)
-    it("have forms of the documents' own: number, account, one line per line and the row's total", async () => {
-      const s = createStandin();
-      const o = { s, token: s.newToken("demo@zelvora.test", "3") };
-      for (const r of await gidenler(o, l)) {
-        const { seri, no } = anahtari(l, r);
-        const acilan = await l.tur(o, seri, no);
-        if (!acilan) throw new Error(`${seri} ${no} is not held`);
-        const pdfIsmi = `28122026${seri}${no}`;
-        const govde = { token: o.token, evrakSeri: seri, evrakNo: no, pdfIsmi };
-        await s.handle(istek("api", "/siparisler/pdf-olustur.php", govde));
-        const pdf = await s.handle({
-          ...istek("api", `/siparisler/pdf/${pdfIsmi}.pdf`, {}),
-          method: "GET",
-          rawBody: "",
-          body: undefined,
-        });
-        const raw = pdf.raw as Uint8Array;
-        expect((await PDFDocument.load(raw)).getTitle()).toBe(`${acilan.baslik} ${seri}-${no}`);
-        const yazilan = pdfMetinleri(raw);
-        expect(yazilan[0]).toBe(formYazisi(`${acilan.baslik} ${seri} - ${no}`));
-        expect(yazilan).toContain(formYazisi(`Cari: ${acilan.cariKod} ${acilan.cariAdi}`));
-        expect(yazilan.length).toBe(4 + acilan.satirSayisi);
-        expect(yazilan.at(-1)).toBe(`Genel Toplam: ${para(Number(r[l.anahtar.tutar]))}`);
-      }
-    });
+  it("have forms of the documents' own: number, account, one line per line and the row's total", async () => {
+    const s = createStandin();
+    const o = { s, token: s.newToken("demo@zelvora.test", "3") };
+    for (const r of await gidenler(o, l)) {
+      const { seri, no } = anahtari(l, r);
+      const acilan = await l.tur(o, seri, no);
+      if (!acilan) throw new Error(`${seri} ${no} is not held`);
+      const { baslik, yazilan } = await formuAl(s, o.token, seri, no);
+      expect(baslik).toBe(`${acilan.baslik} ${seri}-${no}`);
+      expect(yazilan[0]).toBe(formYazisi(`${acilan.baslik} ${seri} - ${no}`));
+      expect(yazilan).toContain(formYazisi(`Cari: ${acilan.cariKod} ${acilan.cariAdi}`));
+      expect(yazilan.length).toBe(4 + acilan.satirSayisi);
+      expect(yazilan.at(-1)).toBe(`Genel Toplam: ${para(Number(r[l.anahtar.tutar]))}`);
+    }
+  });
 });

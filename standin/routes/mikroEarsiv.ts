@@ -1,5 +1,6 @@
 import type { Standin } from "../core";
 import {
+  ARSIV_MUSTERILERI,
   aralikta,
   ETIKET_GECERSIZ,
   gidenFaturalar,
@@ -16,7 +17,7 @@ type Depo = { giden: MikroSatir[]; gonderilmis: MikroSatir[] };
 
 const depo = (s: Standin): Depo =>
   s.store("mikroEarsiv", () => ({
-    giden: gidenFaturalar("c2b00001", "EAR"),
+    giden: gidenFaturalar("c2b00001", "EAR", ARSIV_MUSTERILERI),
     gonderilmis: gonderilmisler("c2b00002", "EAM"),
   }));
 

@@ -1,6 +1,7 @@
 import type { Standin } from "../core";
 import { type SmmMakbuzu, smmMakbuzlari, stopajOranlari } from "../fixtures/serbestMeslekMakbuzu";
 import { alan } from "../handlers/alan";
+import type { Evrak } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const KLASOR = "/serbest-meslek-makbuzlari";
@@ -26,6 +27,36 @@ function meblag(m: SmmMakbuzu): number {
     t += brut - iskonto - sayi(s.stopaj) - sayi(s.fonPayi) + kdv;
   }
   return Math.round(t * 100) / 100;
+}
+
+/**
+ * A stored receipt as its form draws it, by its series and number: its account, one line per service
+ * line (code, name, quantity, unit price) and the grand total its list shows; undefined for a key no
+ * receipt has.
+ */
+export function smmBelgesi(
+  s: Standin,
+  seri: string,
+  no: string,
+): { belge: Evrak; toplam: number } | undefined {
+  const m = makbuzlar(s).find((k) => k.seri === seri.trim() && String(k.sira) === no.trim());
+  if (!m) return undefined;
+  const belge: Evrak = {
+    seri: m.seri,
+    sira: String(m.sira),
+    alanlar: {
+      tarih: m.tarih.slice(0, 10),
+      cariKod: m.cari_kodu,
+      cariIsmi: m.cari_ismi,
+      stoklar: m.gridData.map((g) => ({
+        stokKod: alan(g, "kodu"),
+        stokAdi: alan(g, "isim"),
+        adet: alan(g, "miktar"),
+        birimFiyat: alan(g, "birimFiyat"),
+      })),
+    },
+  };
+  return { belge, toplam: meblag(m) };
 }
 
 /** "dd-MM-yyyy" as the app sends it, stored as the ISO day the service writes. */

@@ -8,9 +8,9 @@ import {
   YETERSIZ_STOK_HATASI,
   YETERSIZ_STOKLAR,
 } from "../fixtures/siparisler";
-import { baslikAdlari } from "../handlers/adlar";
+import { baslikAdlari, belgeMeblagi } from "../handlers/adlar";
 import { alan, sayisalListeSatiri } from "../handlers/alan";
-import { belgeFormuPdf } from "../handlers/belgeFormu";
+import { belgeFormuPdf, type FormSecenegi } from "../handlers/belgeFormu";
 import {
   belgeBul,
   type Evrak,
@@ -22,6 +22,7 @@ import {
 import { fileName, fixture, text as metin } from "../handlers/render";
 import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
 import { makbuzBelgesi } from "./mustahsilFatura";
+import { smmBelgesi } from "./serbestMeslekMakbuzu";
 import { teklifler, teklifSatiri } from "./teklifler";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -302,9 +303,7 @@ function siparisListesi(s: Standin): void {
       const seri = metin(req, "evrakSeri");
       const no = metin(req, "evrakNo");
       const form = onizlenenBelge(s, o.firm, seri, no);
-      const pdf = form
-        ? await belgeFormuPdf(form.baslik, form.belge, { otv: form.otv })
-        : fixture("standart-form.pdf");
+      const pdf = form ? await belgeFormuPdf(form.baslik, form.belge, form) : fixture("standart-form.pdf");
       formlar(s).set(`${fileName(metin(req, "pdfIsmi"))}.pdf`, pdf);
       return rawReply("", "text/html; charset=utf-8");
     },
@@ -320,37 +319,52 @@ function siparisListesi(s: Standin): void {
  * The kinds whose lists and editors preview their form here, in the order a key is looked for, with their
  * titles (`otv`: the total counts the lines' special consumption tax, as the kind's editor does).
  */
-const ONIZLENEN_TURLER: readonly { depo: string; baslik: string; otv?: boolean }[] = [
+const ONIZLENEN_TURLER: readonly {
+  depo: string;
+  baslik: string;
+  otv?: boolean;
+  /** The total the kind's list shows, where it is not what the lines make. */
+  toplam?: (a: Readonly<Record<string, unknown>>) => number;
+}[] = [
   { depo: "satisSiparisleri", baslik: "Satış Siparişi" },
   { depo: "perakendeSiparisler", baslik: "Perakende Sipariş" },
   { depo: "cokDovizliSiparisler", baslik: "Çok Dövizli Sipariş" },
-  // the export and import lists and editors and the issue and consumption slip lists preview here too
-  // (the receipt slips share the series "A" with the sales orders, whose forms a key finds first)
+  // the export and import lists and editors, the warehouse slip lists, the purchase lists and editors
+  // preview here too; no two of these kinds share a series, so a key finds one document
   { depo: "ihracatSiparisleri", baslik: "İhracat Siparişi" },
   { depo: "ithalatSiparisleri", baslik: "İthalat Siparişi" },
   { depo: "ihracatFaturalari", baslik: "İhracat Faturası" },
   { depo: "ithalatFaturalari", baslik: "İthalat Faturası" },
   { depo: "ihracatIrsaliyeleri", baslik: "İhracat İrsaliyesi" },
   { depo: "ithalatIrsaliyeleri", baslik: "İthalat İrsaliyesi" },
+  { depo: "depoGirisFisi", baslik: "Depo Giriş Fişi" },
   { depo: "depoCikisFisi", baslik: "Depo Çıkış Fişi" },
   { depo: "sarfCikisDepoFisi", baslik: "Sarf Çıkış Fişi" },
   { depo: "satisFaturalari", baslik: "Satış Faturası", otv: true },
   { depo: "satisIrsaliyesi", baslik: "Satış İrsaliyesi" },
+  { depo: "alisFaturalari", baslik: "Alış Faturası", toplam: belgeMeblagi },
+  { depo: "alisIrsaliyeleri", baslik: "Alış İrsaliyesi" },
+  { depo: "satinAlmaTalepleri", baslik: "Satın Alma Talebi" },
 ];
 
-/** The stored document of a series and number whose form is asked for, and its form's title; producer receipts last. */
+/**
+ * The stored document of a series and number whose form is asked for, its form's title and how it sums;
+ * the producer and self-employment receipts, kept apart from the other kinds, last.
+ */
 function onizlenenBelge(
   s: Standin,
   firma: string,
   seri: string,
   no: string,
-): { baslik: string; belge: Evrak; otv?: boolean } | undefined {
+): ({ baslik: string; belge: Evrak } & FormSecenegi) | undefined {
   for (const t of ONIZLENEN_TURLER) {
     const belge = belgeBul(s, t.depo, firma, seri, no);
-    if (belge) return { baslik: t.baslik, belge, otv: t.otv };
+    if (belge) return { baslik: t.baslik, belge, otv: t.otv, toplam: t.toplam?.(belge.alanlar) };
   }
   const makbuz = makbuzBelgesi(s, seri, no);
-  return makbuz && { baslik: "Müstahsil Makbuzu", belge: makbuz };
+  if (makbuz) return { baslik: "Müstahsil Makbuzu", belge: makbuz };
+  const smm = smmBelgesi(s, seri, no);
+  return smm && { baslik: "Serbest Meslek Makbuzu", ...smm };
 }
 
 /** The order forms rendered in this run, by file name. */

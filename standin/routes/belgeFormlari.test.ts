@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import { formuAl } from "../formOkuma";
+import { alan } from "../handlers/alan";
+import { formYazisi } from "../handlers/belgeFormu";
+import { belgeler } from "../handlers/evrakAilesi";
+import { createStandin } from "../index";
+import { smmBelgesi } from "./serbestMeslekMakbuzu";
+
+/**
+ * Every kind whose list or editor previews its form by series and number alone gets the form of the very
+ * document it names: the title of its own kind, its number, its account and one line per line it holds.
+ * Two kinds sharing a key would draw one document's form for the other.
+ */
+const TURLER: readonly [ad: string, baslik: string][] = [
+  ["satisSiparisleri", "Satış Siparişi"],
+  ["perakendeSiparisler", "Perakende Sipariş"],
+  ["cokDovizliSiparisler", "Çok Dövizli Sipariş"],
+  ["ihracatSiparisleri", "İhracat Siparişi"],
+  ["ithalatSiparisleri", "İthalat Siparişi"],
+  ["ihracatFaturalari", "İhracat Faturası"],
+  ["ithalatFaturalari", "İthalat Faturası"],
+  ["ihracatIrsaliyeleri", "İhracat İrsaliyesi"],
+  ["ithalatIrsaliyeleri", "İthalat İrsaliyesi"],
+  ["depoGirisFisi", "Depo Giriş Fişi"],
+  ["depoCikisFisi", "Depo Çıkış Fişi"],
+  ["sarfCikisDepoFisi", "Sarf Çıkış Fişi"],
+  ["satisFaturalari", "Satış Faturası"],
+  ["satisIrsaliyesi", "Satış İrsaliyesi"],
+  ["alisFaturalari", "Alış Faturası"],
+  ["alisIrsaliyeleri", "Alış İrsaliyesi"],
+  ["satinAlmaTalepleri", "Satın Alma Talebi"],
+];
+
+const nesneSatirlari = (v: unknown) =>
+  (Array.isArray(v) ? v : []).filter((x) => typeof x === "object" && x !== null && !Array.isArray(x));
+
+describe.each(TURLER)("the stored %s", (ad, baslik) => {
+  it("have forms of their own: the kind's title, number, account and lines", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const evraklar = belgeler(s, ad, "3");
+    expect(evraklar.length).toBeGreaterThan(0);
+    for (const e of evraklar) {
+      const form = await formuAl(s, token, e.seri, e.sira);
+      const cariKod = alan(e.alanlar, "cariKod") || alan(e.alanlar, "cariKodu");
+      expect({ belge: `${e.seri} ${e.sira}`, baslik: form.baslik, ilk: form.yazilan[0] }).toEqual({
+        belge: `${e.seri} ${e.sira}`,
+        baslik: `${baslik} ${e.seri}-${e.sira}`,
+        ilk: formYazisi(`${baslik} ${e.seri} - ${e.sira}`),
+      });
+      expect(form.yazilan[2]?.startsWith(formYazisi(`Cari: ${cariKod} `))).toBe(true);
+      expect(form.yazilan.length).toBe(4 + nesneSatirlari(e.alanlar.stoklar).length);
+    }
+  });
+});
+
+describe("the self-employment receipts' forms", () => {
+  it.each([
+    ["SMM", "12", "120.01.001", "860,00"],
+    ["SMM", "13", "320.01.002", "970,00"],
+  ])(
+    "%s %s: its account, its line and the list's grand total, after the withholding",
+    async (seri, no, cari, toplam) => {
+      const s = createStandin();
+      const token = s.newToken("demo@zelvora.test", "3");
+      const { belge } = smmBelgesi(s, seri, no) ?? { belge: undefined };
+      const form = await formuAl(s, token, seri, no);
+      expect(form.baslik).toBe(`Serbest Meslek Makbuzu ${seri}-${no}`);
+      expect(form.yazilan[2]).toBe(formYazisi(`Cari: ${cari} ${alan(belge?.alanlar, "cariIsmi")}`));
+      expect(form.yazilan).toHaveLength(5);
+      expect(form.yazilan.at(-1)).toBe(`Genel Toplam: ${toplam}`);
+    },
+  );
+
+  it("a key no document has gets the sample form", async () => {
+    const s = createStandin();
+    const form = await formuAl(s, s.newToken("demo@zelvora.test", "3"), "SMM", "999");
+    expect(form.baslik).not.toMatch(/SMM-999/);
+  });
+});
