@@ -1,5 +1,7 @@
 import type { Locator } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { hareketGrafigi } from "../standin/handlers/cariHesabi";
+import { createStandin } from "../standin/index";
 import { darkPixels, fromDrawer, openPhone, signIn, standinControl } from "./harness";
 
 afterAll(async () => {
@@ -32,7 +34,11 @@ describe("account movements, statement PDF and files journey", () => {
     await detay.getByRole("tab", { name: "Hareketler" }).click();
 
     // Then the pie is drawn above the movement rows, with their amounts in their currencies
-    const pie = detay.getByRole("img", { name: "Verilen Teklif 2, Siparişler 8, Satışlar 4" });
+    // its slices count the account's quotes, orders and sales invoices (this file's stand-in holds the samples)
+    const g = hareketGrafigi(createStandin(), "3", "120.01.001");
+    const pie = detay.getByRole("img", {
+      name: `Verilen Teklif ${g.verilenTeklif}, Siparişler ${g.siparisler}, Satışlar ${g.satis}`,
+    });
     await pie.waitFor();
     await expect.poll(() => paintedPixels(pie)).toBeGreaterThan(1000);
     await detay.getByText("SF-1042").waitFor();

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { paraFormat } from "../src/utils/sayi";
+import { cariBakiyesi } from "../standin/handlers/cariHesabi";
+import { createStandin } from "../standin/index";
 import { fromDrawer, openPhone, signIn } from "./harness";
 
 describe("account journey", () => {
@@ -43,7 +46,9 @@ describe("account journey", () => {
     // and its status tab
     await detay.getByRole("tab", { name: "Durum" }).click();
     await detay.getByText("Cari Bakiye").waitFor();
-    await detay.getByTestId("cari-bakiye").filter({ hasText: "85.744,00" }).waitFor();
+    // the balance the account's documents make (this file's stand-in holds the samples only)
+    const bakiye = paraFormat(cariBakiyesi(createStandin(), "3", "120.01.001"));
+    await expect.poll(() => detay.getByTestId("cari-bakiye").textContent()).toBe(bakiye);
     await detay.getByText("Adat Vadesi").waitFor();
   });
 });
