@@ -5,7 +5,7 @@ import { baslikAdlari } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
-import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { BASLIK_ANAHTARLARI, type CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** What a slip save must carry after `token`. */
 const FIS_ANAHTARLARI = ["tarih", "sevkTarih", "belgeNo", "depoKodu", "form", "stoklar"] as const;
@@ -95,24 +95,7 @@ export const depoFisiSozlesmeleri: readonly CevapSozlesmesi[] = [
       path: `/depolar/${klasor}/depo-giris-goster.php`,
       govde: { evrakSeri: seri, evrakNo: no },
       bicim: "nesne",
-      anahtarlar: [
-        "tarih",
-        "sevkTarih",
-        "belgeNo",
-        "doviz",
-        "satici",
-        "saticiAdi",
-        "odemePlani",
-        "odemePlaniAdi",
-        "projeKodu",
-        "projeAdi",
-        "sormKodu",
-        "sormAdi",
-        "depoKodu",
-        "depoAdi",
-        "stoklar",
-        "form",
-      ],
+      anahtarlar: ["tarih", "sevkTarih", "belgeNo", "doviz", ...BASLIK_ANAHTARLARI, "stoklar", "form"],
     },
   ]),
 ];
