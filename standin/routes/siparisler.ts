@@ -75,6 +75,8 @@ const siparisler: EvrakTuru = {
     seri: "evrakSeri",
     no: "evrakNo",
     kayit: (e) => ({ ...baslikAdlari(e.alanlar), ...e.alanlar, evrakSeri: e.seri, evrakSira: e.sira }),
+    // linked movements check a sales waybill through the order load
+    digerTurler: ["satisIrsaliyesi"],
   },
   yeniNumara: { path: "/siparisler/yeni-evrak-no.php", seri: "evrakSeri" },
   sil: { path: "/siparisler/siparis-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },

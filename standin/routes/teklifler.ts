@@ -117,7 +117,14 @@ export const teklifler: EvrakTuru = {
     durum: { anahtar: "durum", alan: "durum" },
     satir: teklifSatiri,
   },
-  getir: { path: "/teklifler/teklif-goster.php", seri: "evrakSeri", no: "evrakNo", kayit: teklifKaydi },
+  // the purchase side's linked movements check a received quote and a purchase waybill through this load
+  getir: {
+    path: "/teklifler/teklif-goster.php",
+    seri: "evrakSeri",
+    no: "evrakNo",
+    kayit: teklifKaydi,
+    digerTurler: ["alinanTeklifler", "alisIrsaliyeleri"],
+  },
   yeniNumara: { path: "/teklifler/yeni-evrak-no.php", seri: "evrakSeri" },
   sil: { path: "/teklifler/teklif-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },
 };
