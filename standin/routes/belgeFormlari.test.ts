@@ -11,7 +11,7 @@ import { smmBelgesi } from "./serbestMeslekMakbuzu";
  * document it names: the title of its own kind, its number, its account and one line per line it holds.
  * Two kinds sharing a key would draw one document's form for the other.
  */
-const TURLER: readonly [ad: string, baslik: string][] = [
+const TURLER: readonly [ad: string, baslik: string, klasor?: string][] = [
   ["satisSiparisleri", "Satış Siparişi"],
   ["perakendeSiparisler", "Perakende Sipariş"],
   ["cokDovizliSiparisler", "Çok Dövizli Sipariş"],
@@ -29,19 +29,23 @@ const TURLER: readonly [ad: string, baslik: string][] = [
   ["alisFaturalari", "Alış Faturası"],
   ["alisIrsaliyeleri", "Alış İrsaliyesi"],
   ["satinAlmaTalepleri", "Satın Alma Talebi"],
+  // the quote lists and the placed orders preview through their own folders
+  ["verilenTeklifler", "Satış Teklifi", "/teklifler"],
+  ["alinanTeklifler", "Alınan Teklif", "/teklifler"],
+  ["verilenSiparisler", "Verilen Sipariş", "/verilen-siparisler"],
 ];
 
 const nesneSatirlari = (v: unknown) =>
   (Array.isArray(v) ? v : []).filter((x) => typeof x === "object" && x !== null && !Array.isArray(x));
 
-describe.each(TURLER)("the stored %s", (ad, baslik) => {
+describe.each(TURLER)("the stored %s", (ad, baslik, klasor) => {
   it("have forms of their own: the kind's title, number, account and lines", async () => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");
     const evraklar = belgeler(s, ad, "3");
     expect(evraklar.length).toBeGreaterThan(0);
     for (const e of evraklar) {
-      const form = await formuAl(s, token, e.seri, e.sira);
+      const form = await formuAl(s, token, e.seri, e.sira, klasor);
       const cariKod = alan(e.alanlar, "cariKod") || alan(e.alanlar, "cariKodu");
       expect({ belge: `${e.seri} ${e.sira}`, baslik: form.baslik, ilk: form.yazilan[0] }).toEqual({
         belge: `${e.seri} ${e.sira}`,
