@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { formuAl } from "../formOkuma";
+import { teknikServisOrnekleri } from "../fixtures/teknikServis";
+import { formuAl, pdfMetinleri } from "../formOkuma";
 import { alan } from "../handlers/alan";
 import { formYazisi } from "../handlers/belgeFormu";
 import { belgeler } from "../handlers/evrakAilesi";
 import { createStandin } from "../index";
+import { postIstegi } from "../testIstegi";
 import { smmBelgesi } from "./serbestMeslekMakbuzu";
 
 /**
@@ -80,5 +82,31 @@ describe("the self-employment receipts' forms", () => {
     const s = createStandin();
     const form = await formuAl(s, s.newToken("demo@zelvora.test", "3"), "SMM", "999");
     expect(form.baslik).not.toMatch(/SMM-999/);
+  });
+});
+
+describe("the technical-service records' forms", () => {
+  it("each shows its own record number, customer and lines", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const kayitlar = teknikServisOrnekleri(new Date());
+    expect(kayitlar.length).toBeGreaterThan(0);
+    for (const k of kayitlar) {
+      const pdfIsmi = `form-${alan(k, "id")}`;
+      const r = await s.handle(
+        postIstegi("v2", "/teknik-servis/servis-formu-pdf.php", { token, id: k.id, firmaId: "101", pdfIsmi }),
+      );
+      expect(r.json).toEqual({ pdfName: pdfIsmi });
+      const pdf = await s.handle({
+        ...postIstegi("v2", `/teknik-servis/pdf/101/${pdfIsmi}.pdf`, {}),
+        method: "GET",
+        rawBody: "",
+        body: undefined,
+      });
+      const yazilan = pdfMetinleri(pdf.raw as Uint8Array);
+      expect(yazilan[0]).toBe(formYazisi(`Teknik Servis Formu ${alan(k, "id1").replace("-", " - ")}`));
+      expect(yazilan[2]).toContain(formYazisi(alan(k, "musteri")));
+      expect(yazilan).toHaveLength(4 + nesneSatirlari(k.stoklar).length);
+    }
   });
 });
