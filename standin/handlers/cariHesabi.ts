@@ -53,8 +53,9 @@ const sayisi = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The account a document is written for, whichever of the two keys its kind uses. */
-const belgeCarisi = (a: Alanlar): string => alan(a, "cariKodu") || alan(a, "cariKod");
+/** The account a document is written for, whichever key its kind keeps it under (`cari_kodu`: purchase invoices). */
+export const belgeCarisi = (a: Alanlar): string =>
+  alan(a, "cariKodu") || alan(a, "cariKod") || alan(a, "cari_kodu");
 
 /** The documents of a kind kept by the document family under its name. */
 const deposundan =
@@ -417,9 +418,7 @@ export function hareketListesi(
 
 /** How many documents of a kind the firm holds for the account. */
 const belgeSayisi = (s: Standin, depo: string, firma: string, cariKod: string): number =>
-  belgeler(s, depo, firma).filter(
-    (e) => (alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod")) === cariKod,
-  ).length;
+  belgeler(s, depo, firma).filter((e) => belgeCarisi(e.alanlar) === cariKod).length;
 
 /** The chart's figures: the account's quotes given, sales orders and sales invoices, counted. */
 export function hareketGrafigi(
@@ -443,9 +442,7 @@ const ACIK_SIPARIS = new Set(["0", "3"]);
  */
 export function acikSiparisler(s: Standin, firma: string, cariKod: string): { adet: number; toplam: number } {
   const acik = belgeler(s, "satisSiparisleri", firma).filter(
-    (e) =>
-      (alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod")) === cariKod &&
-      ACIK_SIPARIS.has(alan(e.alanlar, "durum") || "0"),
+    (e) => belgeCarisi(e.alanlar) === cariKod && ACIK_SIPARIS.has(alan(e.alanlar, "durum") || "0"),
   );
   const toplam = acik.reduce((t, e) => {
     const g = Number.parseFloat(alan(e.alanlar, "g_toplam"));

@@ -70,6 +70,31 @@ describe("an account's statement, balance and movements follow its documents", (
     expect(await bakiye("120.01.001")).toBeCloseTo(onceki, 2);
   });
 
+  it("credits a supplier with every purchase invoice its list shows, whichever key names the account", async () => {
+    const { post, ekstre } = kur();
+    const faturalar = (await post("v4", "/alis-faturasi-liste", {
+      ara: "",
+      tarih: "",
+      tarih1: "",
+    })) as Satir[];
+    // the samples AFT 41 and 43 keep their supplier as `cari_kodu`
+    const trakyanin = faturalar.filter((f) => f.cari_kodu === "320.01.001");
+    expect(trakyanin.map((f) => `${f.evrak_seri} ${f.evrak_no}`)).toEqual(
+      expect.arrayContaining(["AFT 41", "AFT 43"]),
+    );
+    const satirlar = satirlari(await ekstre("320.01.001"));
+    for (const f of trakyanin) {
+      const satir = satirlar.find(
+        (r) => r.evrakSeri === f.evrak_seri && String(r.evrakSira) === String(f.evrak_no),
+      );
+      expect({
+        belge: `${f.evrak_seri} ${f.evrak_no}`,
+        tipi: satir?.evrakTipi,
+        alacak: sayi(satir?.alacak),
+      }).toEqual({ belge: `${f.evrak_seri} ${f.evrak_no}`, tipi: "Alış faturası", alacak: sayi(f.meblag) });
+    }
+  });
+
   it("moves the statement, the balance and the movement list by a receipt saved through it", async () => {
     const { post, ekstre, bakiye } = kur();
     const once = (await bakiye("120.01.002")) as number;

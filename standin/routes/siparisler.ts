@@ -319,13 +319,13 @@ function siparisListesi(s: Standin): void {
  * The kinds whose lists and editors preview their form here, in the order a key is looked for, with their
  * titles (`otv`: the total counts the lines' special consumption tax, as the kind's editor does).
  */
-const ONIZLENEN_TURLER: readonly {
+const ONIZLENEN_TURLER: readonly ({
   depo: string;
   baslik: string;
   otv?: boolean;
   /** The total the kind's list shows, where it is not what the lines make. */
   toplam?: (a: Readonly<Record<string, unknown>>) => number;
-}[] = [
+} & Pick<FormSecenegi, "fiyatsiz" | "taraf">)[] = [
   { depo: "satisSiparisleri", baslik: "Satış Siparişi" },
   { depo: "perakendeSiparisler", baslik: "Perakende Sipariş" },
   { depo: "cokDovizliSiparisler", baslik: "Çok Dövizli Sipariş" },
@@ -344,7 +344,13 @@ const ONIZLENEN_TURLER: readonly {
   { depo: "satisIrsaliyesi", baslik: "Satış İrsaliyesi" },
   { depo: "alisFaturalari", baslik: "Alış Faturası", toplam: belgeMeblagi },
   { depo: "alisIrsaliyeleri", baslik: "Alış İrsaliyesi" },
-  { depo: "satinAlmaTalepleri", baslik: "Satın Alma Talebi" },
+  // a request asks for quantities of a requester's: it carries no prices
+  {
+    depo: "satinAlmaTalepleri",
+    baslik: "Satın Alma Talebi",
+    fiyatsiz: true,
+    taraf: { etiket: "Talep Eden", kod: "satici", ad: "saticiAdi" },
+  },
 ];
 
 /**
@@ -359,7 +365,15 @@ function onizlenenBelge(
 ): ({ baslik: string; belge: Evrak } & FormSecenegi) | undefined {
   for (const t of ONIZLENEN_TURLER) {
     const belge = belgeBul(s, t.depo, firma, seri, no);
-    if (belge) return { baslik: t.baslik, belge, otv: t.otv, toplam: t.toplam?.(belge.alanlar) };
+    if (belge)
+      return {
+        baslik: t.baslik,
+        belge,
+        otv: t.otv,
+        toplam: t.toplam?.(belge.alanlar),
+        fiyatsiz: t.fiyatsiz,
+        taraf: t.taraf,
+      };
   }
   const makbuz = makbuzBelgesi(s, seri, no);
   if (makbuz) return { baslik: "Müstahsil Makbuzu", belge: makbuz };
