@@ -36,27 +36,12 @@ const BUGUN = `${iki(bugun.getDate())}-${iki(bugun.getMonth() + 1)}-${bugun.getF
 const satirlari = (gruplar: [string, Satir[]][]) => gruplar.flatMap(([, s]) => s);
 
 describe("an account's statement, balance and movements follow its documents", () => {
-  it("lists the account's own invoices at the figures their list shows, the balance running to the balance", async () => {
-    const { post, ekstre, bakiye } = kur();
+  it("runs the balance from row to row under Devir and the years, to the account's balance", async () => {
+    const { ekstre, bakiye } = kur();
     const gruplar = await ekstre("120.01.001");
     // the opening-balance slip A 15 of 2025 before this year's documents
     expect(gruplar.map(([b]) => b)).toEqual(["Devir", "2025", "2026"]);
     const satirlar = satirlari(gruplar);
-
-    const faturalar = (await post("v4", "/satis-faturasi-liste2", {
-      ara: "",
-      tarih: "",
-      tarih1: "",
-    })) as Satir[];
-    const hesabin = faturalar.filter((f) => f.cari_kodu === "120.01.001");
-    expect(hesabin.length).toBeGreaterThan(0);
-    for (const f of hesabin) {
-      const satir = satirlar.find(
-        (r) => r.evrakSeri === f.evrak_seri && String(r.evrakSira) === String(f.evrak_no),
-      );
-      expect(satir?.evrakTipi).toBe("Satış faturası");
-      expect(sayi(satir?.borc)).toBe(sayi(f.meblag));
-    }
     // a purchase invoice of another account is not this one's
     expect(satirlar.some((r) => r.evrakSeri === "AF" && r.evrakSira === "77")).toBe(false);
 
@@ -70,28 +55,41 @@ describe("an account's statement, balance and movements follow its documents", (
     expect(await bakiye("120.01.001")).toBeCloseTo(onceki, 2);
   });
 
-  it("credits a supplier with every purchase invoice its list shows, whichever key names the account", async () => {
+  it.each([
+    {
+      ad: "a customer's sales invoices are debits",
+      cariKod: "120.01.001",
+      liste: "/satis-faturasi-liste2",
+      evrakTipi: "Satış faturası",
+      taraf: "borc",
+      ornekler: [],
+    },
+    {
+      // the samples AFT 41 and 43 keep their supplier as `cari_kodu`
+      ad: "a supplier's purchase invoices are credits, whichever key names the account",
+      cariKod: "320.01.001",
+      liste: "/alis-faturasi-liste",
+      evrakTipi: "Alış faturası",
+      taraf: "alacak",
+      ornekler: ["AFT 41", "AFT 43"],
+    },
+  ])("lists every invoice its list shows, at the list's figure: $ad", async (t) => {
     const { post, ekstre } = kur();
-    const faturalar = (await post("v4", "/alis-faturasi-liste", {
-      ara: "",
-      tarih: "",
-      tarih1: "",
-    })) as Satir[];
-    // the samples AFT 41 and 43 keep their supplier as `cari_kodu`
-    const trakyanin = faturalar.filter((f) => f.cari_kodu === "320.01.001");
-    expect(trakyanin.map((f) => `${f.evrak_seri} ${f.evrak_no}`)).toEqual(
-      expect.arrayContaining(["AFT 41", "AFT 43"]),
-    );
-    const satirlar = satirlari(await ekstre("320.01.001"));
-    for (const f of trakyanin) {
+    const faturalar = (await post("v4", t.liste, { ara: "", tarih: "", tarih1: "" })) as Satir[];
+    const hesabin = faturalar.filter((f) => f.cari_kodu === t.cariKod);
+    expect(hesabin.length).toBeGreaterThan(0);
+    expect(hesabin.map((f) => `${f.evrak_seri} ${f.evrak_no}`)).toEqual(expect.arrayContaining(t.ornekler));
+    const satirlar = satirlari(await ekstre(t.cariKod));
+    for (const f of hesabin) {
+      const belge = `${f.evrak_seri} ${f.evrak_no}`;
       const satir = satirlar.find(
         (r) => r.evrakSeri === f.evrak_seri && String(r.evrakSira) === String(f.evrak_no),
       );
-      expect({
-        belge: `${f.evrak_seri} ${f.evrak_no}`,
-        tipi: satir?.evrakTipi,
-        alacak: sayi(satir?.alacak),
-      }).toEqual({ belge: `${f.evrak_seri} ${f.evrak_no}`, tipi: "Alış faturası", alacak: sayi(f.meblag) });
+      expect({ belge, tipi: satir?.evrakTipi, tutar: sayi(satir?.[t.taraf]) }).toEqual({
+        belge,
+        tipi: t.evrakTipi,
+        tutar: sayi(f.meblag),
+      });
     }
   });
 
@@ -359,46 +357,56 @@ describe("an account's statement, balance and movements follow its documents", (
     evrakSira: "",
     action: "kaydet",
   });
+  /** Where an opening-balance slip is saved and deleted, and how the statement and the movements name it. */
+  const ACILIS = {
+    rol: "older",
+    kaydet: "/hesap-acilis-fisleri/hesap-acilis-fisi-kaydet.php",
+    sil: "/hesap-acilis-fisleri/hesap-acilis-fisi-sil.php",
+    evrakTipi: "Hesap açılış fişi",
+    ad2: "Hesap Açılış Fişi",
+  };
+  /** A slip saved and deleted again: how the account's figures move meanwhile (another account's: `baskasina`). */
+  type SilinenFis = {
+    ad: string;
+    rol: string;
+    kaydet: string;
+    sil: string;
+    govde: Record<string, unknown>;
+    evrakTipi: string;
+    ad2: string;
+    etkiler: number[];
+    baskasina?: number;
+  };
   const kaydedilen = (yanit: Satir): [string, string] => [
     String(yanit.seri ?? yanit.evrakSeri),
     String(yanit.sira ?? yanit.evrakSira),
   ];
 
-  it.each([
+  it.each<SilinenFis>([
     {
       ad: "an opening-balance slip's debit line debits the account",
-      rol: "older",
-      kaydet: "/hesap-acilis-fisleri/hesap-acilis-fisi-kaydet.php",
-      sil: "/hesap-acilis-fisleri/hesap-acilis-fisi-sil.php",
+      ...ACILIS,
       // another account's line and a cash box's under the same code book nothing here
       govde: acilisFisi([
         acilisSatiri("Borç", "Cari hesap", "120.01.002", "1250.5"),
         acilisSatiri("Alacak", "Cari hesap", "120.01.001", "99"),
         acilisSatiri("Borç", "Kasa", "120.01.002", "10"),
       ]),
-      evrakTipi: "Hesap açılış fişi",
-      ad2: "Hesap Açılış Fişi",
       etkiler: [1250.5],
       baskasina: -99,
     },
     {
       ad: "its debit and credit lines of the account each book on their own side",
-      rol: "older",
-      kaydet: "/hesap-acilis-fisleri/hesap-acilis-fisi-kaydet.php",
-      sil: "/hesap-acilis-fisleri/hesap-acilis-fisi-sil.php",
+      ...ACILIS,
       govde: acilisFisi([
         acilisSatiri("Borç", "Cari hesap", "120.01.002", "100"),
         acilisSatiri("Alacak", "Cari hesap", "120.01.002", "40"),
       ]),
-      evrakTipi: "Hesap açılış fişi",
-      ad2: "Hesap Açılış Fişi",
       etkiler: [100, -40],
     },
     {
       ad: "an opening line in dollars books its figure at the line's rate",
-      rol: "older",
-      kaydet: "/hesap-acilis-fisleri/hesap-acilis-fisi-kaydet.php",
-      sil: "/hesap-acilis-fisleri/hesap-acilis-fisi-sil.php",
+      ...ACILIS,
       govde: acilisFisi([
         acilisSatiri("Alacak", "Cari hesap", "120.01.002", "20", {
           fiyat: "31.5",
@@ -407,8 +415,6 @@ describe("an account's statement, balance and movements follow its documents", (
           isim: "Amerikan Doları",
         }),
       ]),
-      evrakTipi: "Hesap açılış fişi",
-      ad2: "Hesap Açılış Fişi",
       etkiler: [-630],
     },
     {
