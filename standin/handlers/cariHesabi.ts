@@ -2,7 +2,7 @@ import type { Standin } from "../core";
 import { cariDevirleri } from "../fixtures/cariler";
 import { dovizler } from "../fixtures/dovizler";
 import { acilisFisiDeposu, kasalar } from "../fixtures/kasaFisleri";
-import { belgeMeblagi, belgeToplami, satisFaturasiTutari } from "./adlar";
+import { belgeMeblagi, belgeToplami, listeToplami, satisFaturasiTutari } from "./adlar";
 import { alan } from "./alan";
 import { belgeler, type Evrak } from "./evrakAilesi";
 
@@ -192,6 +192,31 @@ const TURLER: readonly CariHareketTuru[] = [
     ad: "Alış Faturası",
     belgeler: deposundan("alisFaturalari"),
     kalemler: tekKalem("alacak", basliktan(belgeMeblagi), dovizinden),
+    metinTutar: true,
+  },
+  // export invoices are sold to the account, import invoices bought from it, at the figure their list shows
+  {
+    evrakTipi: "İhracat faturası",
+    cinsi: "Fatura",
+    ad: "İhracat Faturası",
+    belgeler: deposundan("ihracatFaturalari"),
+    kalemler: tekKalem(
+      "borc",
+      basliktan((a) => listeToplami(a, "meblag")),
+      dovizinden,
+    ),
+    metinTutar: true,
+  },
+  {
+    evrakTipi: "İthalat faturası",
+    cinsi: "Fatura",
+    ad: "İthalat Faturası",
+    belgeler: deposundan("ithalatFaturalari"),
+    kalemler: tekKalem(
+      "alacak",
+      basliktan((a) => listeToplami(a, "meblag")),
+      dovizinden,
+    ),
     metinTutar: true,
   },
   {

@@ -61,7 +61,7 @@ describe("an account's statement, balance and movements follow its documents", (
       cariKod: "120.01.001",
       liste: "/satis-faturasi-liste2",
       evrakTipi: "Satış faturası",
-      taraf: "borc",
+      ba: "Borç",
       ornekler: [],
     },
     {
@@ -70,8 +70,24 @@ describe("an account's statement, balance and movements follow its documents", (
       cariKod: "320.01.001",
       liste: "/alis-faturasi-liste",
       evrakTipi: "Alış faturası",
-      taraf: "alacak",
+      ba: "Alacak",
       ornekler: ["AFT 41", "AFT 43"],
+    },
+    {
+      ad: "an export customer's invoices are debits, in lira at their currency's rate",
+      cariKod: "120.01.004",
+      liste: "/ihracat-faturasi-liste",
+      evrakTipi: "İhracat faturası",
+      ba: "Borç",
+      ornekler: ["IF 12"],
+    },
+    {
+      ad: "an import supplier's invoices are credits, in lira at their currency's rate",
+      cariKod: "320.01.001",
+      liste: "/ithalat-faturasi-liste",
+      evrakTipi: "İthalat faturası",
+      ba: "Alacak",
+      ornekler: ["ITF 5"],
     },
   ])("lists every invoice its list shows, at the list's figure: $ad", async (t) => {
     const { post, ekstre } = kur();
@@ -80,15 +96,32 @@ describe("an account's statement, balance and movements follow its documents", (
     expect(hesabin.length).toBeGreaterThan(0);
     expect(hesabin.map((f) => `${f.evrak_seri} ${f.evrak_no}`)).toEqual(expect.arrayContaining(t.ornekler));
     const satirlar = satirlari(await ekstre(t.cariKod));
+    const hareketler = (await post("api", "/cariler/cari-hareket-analiz.php", {
+      cariKod: t.cariKod,
+    })) as Satir[];
+    const isaret = t.ba === "Borç" ? 1 : -1;
     for (const f of hesabin) {
       const belge = `${f.evrak_seri} ${f.evrak_no}`;
       const satir = satirlar.find(
         (r) => r.evrakSeri === f.evrak_seri && String(r.evrakSira) === String(f.evrak_no),
       );
-      expect({ belge, tipi: satir?.evrakTipi, tutar: sayi(satir?.[t.taraf]) }).toEqual({
+      const hareket = hareketler.find((h) => h.evrakSeriSira === `${f.evrak_seri}-${f.evrak_no}`);
+      const lira = sayi(satir?.borc) - sayi(satir?.alacak);
+      // the statement runs in lira: a foreign invoice names its own figure and rate ("24.6 EUR x 35.2")
+      const yabanci = / \S+ x (\S+)$/.exec(String(satir?.aciklama ?? ""));
+      const kur = yabanci ? Number(yabanci[1]) : 1;
+      expect({
+        belge,
+        tipi: satir?.evrakTipi,
+        ba: satir?.ba,
+        kendi: sayi(hareket?.tutar) * isaret || 0,
+        lira,
+      }).toEqual({
         belge,
         tipi: t.evrakTipi,
-        tutar: sayi(f.meblag),
+        ba: t.ba,
+        kendi: sayi(f.meblag),
+        lira: expect.closeTo(isaret * sayi(f.meblag) * kur, 2),
       });
     }
   });
