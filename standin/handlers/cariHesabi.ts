@@ -9,10 +9,10 @@ import { belgeler, type Evrak } from "./evrakAilesi";
 const yuvarla = (n: number): number => Math.round(n * 100) / 100;
 
 /**
- * An account's movements as the service derives them from the documents the firm holds now: its sales and
- * purchase invoices, its collection and payment receipts (cheques and bonds among their lines), and the
- * cash slips and bank transfers whose lines name it, the samples and whatever was saved, changed or
- * deleted since. The statement, the balance and the movement list all read these, so the figures an
+ * An account's movements as the service derives them from the documents the firm holds now: its sales,
+ * purchase, export and import invoices, its collection and payment receipts (cheques and bonds among their
+ * lines), the opening-balance slips, cash slips (collection, payment, expense) and bank transfers whose
+ * lines name it, the samples and whatever was saved, changed or deleted since. The statement, the balance and the movement list all read these, so the figures an
  * account shows are the figures its documents open with.
  */
 
@@ -136,7 +136,7 @@ function isoGunden(tarih: string): string {
 }
 
 /** The opening-balance slips as documents: series, number, the slip's date "dd-MM-yyyy" and its lines. */
-const acilisFisleri = (s: Standin, firma: string): readonly Evrak[] =>
+const acilisFisiBelgeleri = (s: Standin, firma: string): readonly Evrak[] =>
   acilisFisiDeposu(s, firma).map((f) => ({
     seri: f.seri,
     sira: String(f.sira),
@@ -174,7 +174,7 @@ const TURLER: readonly CariHareketTuru[] = [
     evrakTipi: "Hesap açılış fişi",
     cinsi: "Açılış fişi",
     ad: "Hesap Açılış Fişi",
-    belgeler: acilisFisleri,
+    belgeler: acilisFisiBelgeleri,
     kalemler: acilisKalemleri,
     metinTutar: false,
   },
