@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
+import { HATALI_FORM_ID } from "../fixtures/masrafBeyan";
+import { pdfMetinleri } from "../formOkuma";
+import { formYazisi } from "../handlers/belgeFormu";
 import { createStandin } from "../index";
+
+const PARA = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 const istek = (path: string, body: Record<string, unknown>): StandinRequest => ({
   role: "api",
@@ -18,7 +23,7 @@ describe.each([
   ["the user's own declarations", "/masraf-beyan/alis-faturasi-tablo.php"],
   ["the declarations awaiting approval", "/masraf-beyan/alis-faturasi-tablo-onay.php"],
 ])("%s", (_, liste) => {
-  it("each row opens its declaration, whose lines add up to the row's amount", async () => {
+  it("each row opens its declaration, whose lines add up to the row's amount, and previews its own form", async () => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");
     const satirlar = (await s.handle(istek(liste, { token, ara: "", tarih: "", tarih1: "" }))).json as Record<
@@ -28,10 +33,24 @@ describe.each([
     expect(satirlar.length).toBeGreaterThan(0);
     for (const r of satirlar) {
       const beyan = (await s.handle(istek("/masraf-beyan/fatura-goster.php", { token, id: String(r.id) })))
-        .json as { stoklar?: { tutar: unknown }[] };
+        .json as { stoklar?: { tutar: unknown }[]; kapayanHesapKodu?: unknown; kapayanHesapAdi?: unknown };
       expect(beyan.stoklar, `declaration ${String(r.id)}`).toBeDefined();
       const toplam = (beyan.stoklar ?? []).reduce((t, st) => t + sayi(st.tutar), 0);
       expect(toplam, `declaration ${String(r.id)}`).toBeCloseTo(sayi(r.tutar), 2);
+      // its form: the declaration's number, the closing account, and the sum of its lines
+      const pdfIsmi = `beyan-${String(r.id)}`;
+      await s.handle(istek("/masraf-beyan/pdf-olustur.php", { token, id: String(r.id), pdfIsmi }));
+      const form = await s.handle({ ...istek(`/masraf-beyan/pdf/${pdfIsmi}.pdf`, {}), method: "GET" });
+      if (String(r.id) === HATALI_FORM_ID) continue;
+      const yazilan = pdfMetinleri(form.raw as Uint8Array);
+      expect(yazilan[0]).toBe(formYazisi(`Masraf Beyanı MB - ${String(r.id)}`));
+      expect(yazilan[2]).toBe(
+        formYazisi(
+          `Kapayan Hesap: ${String(beyan.kapayanHesapKodu ?? "")} ${String(beyan.kapayanHesapAdi ?? "")}`,
+        ),
+      );
+      expect(yazilan).toHaveLength(4 + (beyan.stoklar ?? []).length);
+      expect(yazilan.at(-1)).toBe(formYazisi(`Genel Toplam: ${PARA.format(toplam)}`));
     }
   });
 });

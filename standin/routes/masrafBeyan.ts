@@ -13,6 +13,7 @@ import {
   onayBekleyenKayitlar,
   onayBekleyenMasrafBeyanlari,
 } from "../fixtures/masrafBeyan";
+import { belgeFormuPdf } from "../handlers/belgeFormu";
 import { fileName } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
@@ -356,11 +357,22 @@ export function registerMasrafBeyan(s: Standin): void {
     { oturumYok: rawReply("", "text/html; charset=utf-8") },
   );
   // fetched without the token, as the service keeps them; one declaration's form comes as an error page
-  s.on("api", "/masraf-beyan/pdf/*", (req) => {
+  s.on("api", "/masraf-beyan/pdf/*", async (req) => {
     const id = masrafBeyanDurumu(s).formlar.get(req.path.slice("/masraf-beyan/pdf/".length));
     if (id === undefined) return reply(404, { error: "Dosya bulunamadı" });
     if (id === HATALI_FORM_ID) return rawReply(FORM_HATA_SAYFASI, "text/html; charset=utf-8");
-    return rawReply(fixture("pdf/standart-form.pdf"), "application/pdf");
+    // the declaration's own form: its items' amounts under the account that closes it
+    const kayit = masrafBeyanDurumu(s).kayitlar.get(id);
+    if (!kayit) return rawReply(fixture("pdf/standart-form.pdf"), "application/pdf");
+    const pdf = await belgeFormuPdf(
+      "Masraf Beyanı",
+      { seri: "MB", sira: id, alanlar: kayit },
+      {
+        taraf: { etiket: "Kapayan Hesap", kod: "kapayanHesapKodu", ad: "kapayanHesapAdi" },
+        kalemler: { liste: "stoklar", kod: "stokKod", ad: "stokAdi", tutar: "tutar" },
+      },
+    );
+    return rawReply(pdf, "application/pdf");
   });
   s.on("api", "/masraf-beyan/dosya.php", (req, _s, oturum) => yukle(s, req, oturum.firm), {
     oturumYok: OTURUM_YOK,
