@@ -1,5 +1,10 @@
 import type { Standin } from "../core";
-import { karsilanacakSiparisler } from "../fixtures/alinanSiparisKarsilama";
+import {
+  karsilamaListeSatiri,
+  karsilamaSatirlari,
+  karsilanacakMi,
+} from "../fixtures/satisIrsaliyesiKarsilama";
+import { belgeler, type Evrak } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const metin = (v: unknown) => (typeof v === "string" ? v : "");
@@ -29,6 +34,18 @@ export const alinanSiparisSozlesmeleri: readonly CevapSozlesmesi[] = [
 ];
 
 /**
+ * The firm's received orders still to fulfil, from the sales-order store: those whose lines leave a
+ * quantity to deliver (an order that names another account's key is its own: rows are made from it).
+ */
+export function karsilanacakSiparisler(s: Standin, firma: string): Evrak[] {
+  return belgeler(s, "satisSiparisleri", firma).filter(
+    (e) =>
+      karsilanacakMi(e) &&
+      karsilamaSatirlari(e).some((st) => Number(metin(st.adet)) - Number(metin(st.teslimMiktar) || "0") > 0),
+  );
+}
+
+/**
  * Received orders to fulfil: only those of the warehouses named in `depo` (an order without a warehouse
  * goes with any request that names one); an empty `depo` names none, so nothing is listed.
  */
@@ -36,12 +53,13 @@ export function registerAlinanSiparisKarsilama(s: Standin): void {
   s.on(
     "api",
     "/alinan-siparis-karsilama/siparisler-tablo1.php",
-    (req) => {
+    (req, _s, o) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const depo = Array.isArray(b.depo) ? b.depo.filter((d): d is string => typeof d === "string") : [];
       const ara = metin(b.ara).toLocaleLowerCase("tr");
       if (depo.length === 0) return [];
-      return karsilanacakSiparisler
+      return karsilanacakSiparisler(s, o.firm)
+        .map(karsilamaListeSatiri)
         .filter((r) => r.depo_no === undefined || depo.includes(metin(r.depo_no)))
         .filter(
           (r) =>
