@@ -125,4 +125,63 @@ describe("the received orders the fulfilment lists", () => {
     await kayit([hazir("SIP112-1", "112", "5")]);
     expect((await k.liste()).map((x) => metin(x.evrak_no))).not.toContain("112");
   });
+
+  it("an order saved again by its own editor stays offered, with its figures, its new names and lines the fulfilment reads", async () => {
+    const k = kur();
+    const once = (await k.liste()).find((r) => r.evrak_no === "101") as Satir;
+    const { siparis } = await siparisi(k, once);
+    // the order editor writes its own line keys: no delivered quantity, no fulfilment keys
+    const stoklar = (siparis.stoklar as Satir[]).map(
+      ({ guid, cinsi, stokKod, stokAdi, birim, birimFiyat, adet }) => ({
+        guid,
+        cinsi,
+        stokKod,
+        stokAdi,
+        birim,
+        birimFiyat,
+        adet,
+      }),
+    );
+    const govde = {
+      ...Object.fromEntries(
+        [
+          "sipTarih",
+          "teslimTarih",
+          "belgeNo",
+          "evrakSeri",
+          "evrakNo",
+          "cariKod",
+          "doviz",
+          "dovizKuru",
+          "odemePlani",
+        ].map((a) => [a, metin(siparis[a])]),
+      ),
+      satici: "P001",
+      teslimTuru: "",
+      projeKodu: "PRJ-001",
+      sormKodu: "SM-02",
+      depoKodu: "1",
+      stoklar,
+      aciklamalarData: {},
+      ceviri: "",
+      ceviriId: "",
+      sevkAdresi: "2",
+      action: "Güncelle",
+    };
+    expect(await k.post("/siparisler/siparisler-kaydet-1.php", govde)).toMatchObject({ error: "" });
+    const sonra = (await k.liste()).find((r) => r.evrak_no === "101") as Satir;
+    expect(sonra).toEqual(once);
+    const { cekilen, yuklenen } = await siparisi(k, sonra);
+    expect(cekilen.every((st) => Object.values(st).every((v) => typeof v === "string"))).toBe(true);
+    expect(cekilen.map((st) => [st.sipGuid, st.teslimMiktar, st.evrakSira, st.tarih])).toEqual(
+      stoklar.map((st, i) => [st.guid, i === 0 ? "4" : "0", "101", "21-12-2026"]),
+    );
+    const yukleme = (await k.post("/alinan-siparis-karsilama/siparis-getir.php", {
+      evrakSeri: "SIP",
+      evrakNo: "101",
+      cins: "0",
+    })) as Satir;
+    expect([yukleme.personelKodu, yukleme.personelAdi]).toEqual(["P001", "Ahmet Kaya"]);
+    expect(yuklenen).toEqual(cekilen);
+  });
 });

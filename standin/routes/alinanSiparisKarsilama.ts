@@ -45,6 +45,37 @@ export function karsilanacakSiparisler(s: Standin, firma: string): Evrak[] {
   );
 }
 
+const satirlari = (v: unknown): Record<string, unknown>[] =>
+  (Array.isArray(v) ? v : []).filter(
+    (st): st is Record<string, unknown> => typeof st === "object" && st !== null && !Array.isArray(st),
+  );
+
+/** What a received order is beyond what its own editor saves: kept when that editor saves it again. */
+const KARSILAMA_BILGISI = ["sip_cins", "karsilamadaSayi", "ithihcKodu", "ithihcAdi"] as const;
+
+/**
+ * A received order saved again by the sales-order editor: it stays one the fulfilment offers (its kind,
+ * its export file, its account's name while the account is the same) and each of its lines keeps what
+ * has been delivered of it (by the line's `guid`). Another order is saved as it comes.
+ */
+export function karsilamaBilgisiyle(
+  eski: Readonly<Record<string, unknown>>,
+  yeni: Record<string, unknown>,
+): Record<string, unknown> {
+  if (!("sip_cins" in eski)) return yeni;
+  const teslim = new Map(
+    satirlari(eski.stoklar).map((st) => [metin(st.guid) || metin(st.sipGuid), st.teslimMiktar]),
+  );
+  const kalan: Record<string, unknown> = {};
+  for (const k of KARSILAMA_BILGISI) if (k in eski) kalan[k] = eski[k];
+  if (metin(eski.cariKod) === metin(yeni.cariKod) && "cariIsmi" in eski) kalan.cariIsmi = eski.cariIsmi;
+  const stoklar = satirlari(yeni.stoklar).map((st) => {
+    const t = teslim.get(metin(st.guid));
+    return t === undefined || "teslimMiktar" in st ? st : { ...st, teslimMiktar: t };
+  });
+  return { ...kalan, ...yeni, stoklar };
+}
+
 /**
  * Received orders to fulfil: only those of the warehouses named in `depo` (an order without a warehouse
  * goes with any request that names one); an empty `depo` names none, so nothing is listed.
