@@ -3,6 +3,7 @@ import { formuAl } from "../formOkuma";
 import { formYazisi } from "../handlers/belgeFormu";
 import { createStandin } from "../index";
 import { postIstegi } from "../testIstegi";
+import { KAYIT_ANAHTARLARI } from "./siparisler";
 
 type Satir = Record<string, unknown>;
 
@@ -142,32 +143,9 @@ describe("the received orders the fulfilment lists", () => {
         adet,
       }),
     );
-    const govde = {
-      ...Object.fromEntries(
-        [
-          "sipTarih",
-          "teslimTarih",
-          "belgeNo",
-          "evrakSeri",
-          "evrakNo",
-          "cariKod",
-          "doviz",
-          "dovizKuru",
-          "odemePlani",
-        ].map((a) => [a, metin(siparis[a])]),
-      ),
-      satici: "P001",
-      teslimTuru: "",
-      projeKodu: "PRJ-001",
-      sormKodu: "SM-02",
-      depoKodu: "1",
-      stoklar,
-      aciklamalarData: {},
-      ceviri: "",
-      ceviriId: "",
-      sevkAdresi: "2",
-      action: "Güncelle",
-    };
+    // the save as the order editor sends it: its keys, the loaded values, another salesperson
+    const degisen: Satir = { satici: "P001", stoklar, aciklamalarData: {}, action: "Güncelle" };
+    const govde = Object.fromEntries(KAYIT_ANAHTARLARI.map((a) => [a, degisen[a] ?? metin(siparis[a])]));
     expect(await k.post("/siparisler/siparisler-kaydet-1.php", govde)).toMatchObject({ error: "" });
     const sonra = (await k.liste()).find((r) => r.evrak_no === "101") as Satir;
     expect(sonra).toEqual(once);

@@ -31,7 +31,7 @@ const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 // ---- the order editor: get, numbering, save, delete, the line and quantity checks ----
 
 /** The save body's keys after `token`; a save missing one is refused. */
-const KAYIT_ANAHTARLARI = [
+export const KAYIT_ANAHTARLARI = [
   "sipTarih",
   "teslimTarih",
   "belgeNo",
