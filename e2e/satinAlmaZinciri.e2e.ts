@@ -22,7 +22,7 @@ async function satirlarVar(editor: Locator): Promise<void> {
 }
 
 describe("the purchase chain on the stand-in", () => {
-  it("a request saved through the app is approved, becomes a placed order, the order a waybill and an invoice, each with its lines and total", async () => {
+  it("a request saved through the app is approved, becomes a placed order, the order a waybill and an invoice, each with its lines and total, all four linked", async () => {
     const { page, close } = await openPhone();
     try {
       await signIn(page);
@@ -127,6 +127,31 @@ describe("the purchase chain on the stand-in", () => {
       await fatura.getByRole("heading", { name: "Yeni Alış Faturası" }).waitFor();
       await satirlarVar(fatura);
       await expect.poll(() => tutar(fatura, "Genel Toplam")).toBe(toplam);
+
+      // When the invoice is saved, the order's linked movements are the four documents of the chain
+      await fatura.getByRole("button", { name: "Kaydet" }).click();
+      await page.getByText("Evrak kaydedildi").waitFor();
+      await fatura.getByRole("heading", { name: "Alış Fatura Detay" }).waitFor();
+      await fatura.getByRole("button", { name: "Geri" }).click();
+      await fatura.waitFor({ state: "detached" });
+      // the order's actions are still open under the invoice, one linked-movements entry per line
+      await page
+        .locator(".MuiDrawer-paper")
+        .getByText("Bağlantılı Hareketler", { exact: true })
+        .first()
+        .click();
+      const bagli = page.locator('[data-page="BaglantiliHareket"]');
+      const satirlar = bagli.getByTestId("bagli-evrak");
+      await expect
+        .poll(async () => (await satirlar.allTextContents()).map((t) => t.split(" - ")[0]))
+        .toEqual(["Satınalma talep", "Sipariş", "Giriş irsaliyesi", "Alış faturası"]);
+
+      // And a tap on the waybill's row opens the saved waybill with the order's lines
+      await satirlar.filter({ hasText: "Giriş irsaliyesi" }).click();
+      const kayitliIrsaliye = page.locator('[data-page="YeniAlisIrsaliyesi"]');
+      await kayitliIrsaliye.getByRole("heading", { name: "Alış İrsaliyesi Detay" }).waitFor();
+      await satirlarVar(kayitliIrsaliye);
+      await expect.poll(() => tutar(kayitliIrsaliye, "Genel Toplam")).toBe(toplam);
     } finally {
       await close();
     }

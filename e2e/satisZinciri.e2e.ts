@@ -15,7 +15,7 @@ async function tutar(editor: Locator, satir: string): Promise<string> {
 }
 
 describe("the sales chain on the stand-in", () => {
-  it("a quote saved through the app becomes an order, the order a waybill and the waybill an invoice, each with its line and total", async () => {
+  it("a quote saved through the app becomes an order, the order a waybill and the waybill an invoice, each with its line and total, and the invoice lists the four as linked", async () => {
     const { page, close } = await openPhone();
     try {
       await signIn(page);
@@ -64,6 +64,25 @@ describe("the sales chain on the stand-in", () => {
       await fatura.getByRole("tab", { name: "Satırlar" }).click();
       await fatura.getByText("YAG-0001", { exact: true }).waitFor();
       await expect.poll(() => tutar(fatura, "Genel Toplam")).toBe(toplam);
+
+      // When the invoice is saved, its linked movements are the four documents of the chain, in order
+      await fatura.getByRole("button", { name: "Kaydet" }).click();
+      await page.getByText("Evrak kaydedildi").waitFor();
+      await fatura.getByRole("heading", { name: "Satış Fatura Detay" }).waitFor();
+      await fatura.getByRole("button", { name: "İşlemler" }).click();
+      await page.locator(".MuiDrawer-paper").getByText("Bağlantılı Hareketler", { exact: true }).click();
+      const bagli = page.locator('[data-page="BaglantiliHareket"]');
+      const satirlar = bagli.getByTestId("bagli-evrak");
+      await expect
+        .poll(async () => (await satirlar.allTextContents()).map((t) => t.split(" - ")[0]))
+        .toEqual(["Verilen teklif", "Sipariş", "Çıkış irsaliyesi", "Satış faturası"]);
+
+      // And a tap on the waybill's row opens the saved waybill with its line
+      await satirlar.filter({ hasText: "Çıkış irsaliyesi" }).click();
+      const kayitliIrsaliye = page.locator('[data-page="YeniIrsaliye"]').last();
+      await kayitliIrsaliye.getByRole("heading", { name: "Satış İrsaliyesi Detay" }).waitFor();
+      await kayitliIrsaliye.getByRole("tab", { name: "Satırlar" }).click();
+      await kayitliIrsaliye.getByText("YAG-0001", { exact: true }).waitFor();
     } finally {
       await close();
     }

@@ -24,21 +24,22 @@ export function pdfMetinleri(raw: Uint8Array): string[] {
 }
 
 /**
- * A document's form as the preview asks for it (render by series and number, then fetch the file): its
- * title and the texts its page draws.
+ * A document's form as the preview of a folder asks for it (render by series and number, then fetch the
+ * file): its title and the texts its page draws.
  */
 export async function formuAl(
   s: Standin,
   token: string,
   seri: string,
   no: string,
+  klasor = "/siparisler",
 ): Promise<{ baslik: string | undefined; yazilan: string[] }> {
   const pdfIsmi = `28122026${seri}${no}`;
   await s.handle(
-    postIstegi("api", "/siparisler/pdf-olustur.php", { token, evrakSeri: seri, evrakNo: no, pdfIsmi }),
+    postIstegi("api", `${klasor}/pdf-olustur.php`, { token, evrakSeri: seri, evrakNo: no, pdfIsmi }),
   );
   const pdf = await s.handle({
-    ...postIstegi("api", `/siparisler/pdf/${pdfIsmi}.pdf`, {}),
+    ...postIstegi("api", `${klasor}/pdf/${pdfIsmi}.pdf`, {}),
     method: "GET",
     rawBody: "",
     body: undefined,

@@ -44,7 +44,8 @@ export type EvrakTuru = {
     kayit?: (evrak: Evrak) => unknown;
     /**
      * Other kinds whose documents this load gives too when the kind has none of that series and number
-     * (a take-over that reads export and import documents as it reads its own kind's).
+     * (a take-over that reads export and import documents as it reads its own kind's; a linked movement
+     * the screens check through another kind's load).
      */
     digerTurler?: readonly string[];
   };

@@ -1,4 +1,8 @@
 import type { Standin } from "../core";
+import { onayPenceresi } from "../fixtures/satinAlmaOnay";
+import { adlar } from "./adlar";
+import { alan } from "./alan";
+import { belgeler } from "./evrakAilesi";
 import type { CevapSozlesmesi } from "./sozlesme";
 
 type Satir = Record<string, unknown>;
@@ -10,6 +14,59 @@ const gun = (t: string): string | null => {
   const m = /^(\d{2})-(\d{2})-(\d{4})/.exec(t);
   return m ? `${m[3]}${m[2]}${m[1]}` : null;
 };
+
+const sayi = (v: string) => {
+  const n = Number.parseFloat(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * The lines of the documents a store holds (the samples and those saved since), each waiting for approval
+ * as an approval row: its document's key, account, requester and date, its stock, quantity and figures.
+ * `fiyat` is a line's unit price (a request names none: its caller values it otherwise).
+ */
+export function belgeOnaySatirlari(
+  s: Standin,
+  firma: string,
+  depo: string,
+  fiyat: (satir: unknown) => string = (st) => alan(st, "birimFiyat"),
+): Satir[] {
+  return belgeler(s, depo, firma).flatMap((e) => {
+    const a = e.alanlar;
+    const stoklar = Array.isArray(a.stoklar) ? (a.stoklar as Satir[]) : [];
+    const cariKod = alan(a, "cariKod") || alan(a, "cariKodu");
+    return stoklar.map((st, i) => {
+      const miktar = alan(st, "adet") || alan(st, "miktar");
+      const birimFiyat = fiyat(st);
+      const toplam = (sayi(miktar) * sayi(birimFiyat)).toFixed(2);
+      return {
+        guid: alan(st, "guid") || `${e.seri}-${e.sira}-${i + 1}`,
+        cari_kodu: cariKod,
+        cari_ismi: adlar.cari(cariKod),
+        satici_kodu: alan(a, "satici"),
+        satici_ismi: adlar.personel(alan(a, "satici")),
+        evrak_seri: e.seri,
+        evrak_no: e.sira,
+        cinsi: alan(st, "cinsi") || "Stok",
+        stokKod: alan(st, "stokKod"),
+        stokAdi: alan(st, "stokAdi"),
+        miktar,
+        birim: alan(st, "birim"),
+        birimFiyat,
+        toplam,
+        netTutar: toplam,
+        miktarDegis: miktar,
+        sormMerkezAdi: adlar.sorm(alan(a, "sormKodu")),
+        projeAdi: adlar.proje(alan(a, "projeKodu")),
+        genelDurum: "Beklemede",
+        tarih: alan(a, "tarih") || alan(a, "sipTarih") || alan(a, "baslangicTarihi"),
+        ...onayPenceresi,
+        secim: false,
+        islemYapanlar: [],
+      };
+    });
+  });
+}
 
 /**
  * An approval list over stored lines: the lines of a status and a date range matching the search on the given keys, and

@@ -1,6 +1,6 @@
 import type { Standin } from "../core";
 import { alinanTeklifOnaySatirlari } from "../fixtures/satinAlmaOnay";
-import { onayListesi, onayListesiSozlesmesi } from "../handlers/onayListesi";
+import { belgeOnaySatirlari, onayListesi, onayListesiSozlesmesi } from "../handlers/onayListesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** Received quote approval: the waiting lines by status and search, and the outcome for the chosen ones. */
@@ -11,6 +11,7 @@ export function registerAlinanTekliflerOnay(s: Standin): void {
     kaydet: "/alinan-teklifler-onay/teklif-ekle-1.php",
     aranan: ["cari_ismi", "cari_kodu", "satici_ismi", "stokAdi", "stokKod", "evrak_no"],
     satirlar: alinanTeklifOnaySatirlari,
+    kaynak: (firma) => belgeOnaySatirlari(s, firma, "alinanTeklifler"),
   });
 }
 

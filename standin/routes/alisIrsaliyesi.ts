@@ -64,6 +64,8 @@ export function registerAlisIrsaliyesi(s: Standin): void {
       path: "/alis-irsaliyesi/irsaliye-goster.php",
       seri: "evrakSeri",
       no: "evrakNo",
+      // a waybill's linked movements check a received quote through this load
+      digerTurler: ["alinanTeklifler"],
       kayit: (e) => {
         const { aciklamalarData, ...a } = e.alanlar;
         return {

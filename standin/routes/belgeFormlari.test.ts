@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { formuAl } from "../formOkuma";
+import { teknikServisOrnekleri } from "../fixtures/teknikServis";
+import { formuAl, pdfMetinleri } from "../formOkuma";
 import { alan } from "../handlers/alan";
 import { formYazisi } from "../handlers/belgeFormu";
 import { belgeler } from "../handlers/evrakAilesi";
 import { createStandin } from "../index";
+import { postIstegi } from "../testIstegi";
 import { smmBelgesi } from "./serbestMeslekMakbuzu";
 
 /**
@@ -11,7 +13,7 @@ import { smmBelgesi } from "./serbestMeslekMakbuzu";
  * document it names: the title of its own kind, its number, its account and one line per line it holds.
  * Two kinds sharing a key would draw one document's form for the other.
  */
-const TURLER: readonly [ad: string, baslik: string][] = [
+const TURLER: readonly [ad: string, baslik: string, klasor?: string][] = [
   ["satisSiparisleri", "Satış Siparişi"],
   ["perakendeSiparisler", "Perakende Sipariş"],
   ["cokDovizliSiparisler", "Çok Dövizli Sipariş"],
@@ -29,19 +31,23 @@ const TURLER: readonly [ad: string, baslik: string][] = [
   ["alisFaturalari", "Alış Faturası"],
   ["alisIrsaliyeleri", "Alış İrsaliyesi"],
   ["satinAlmaTalepleri", "Satın Alma Talebi"],
+  // the quote lists and the placed orders preview through their own folders
+  ["verilenTeklifler", "Satış Teklifi", "/teklifler"],
+  ["alinanTeklifler", "Alınan Teklif", "/teklifler"],
+  ["verilenSiparisler", "Verilen Sipariş", "/verilen-siparisler"],
 ];
 
 const nesneSatirlari = (v: unknown) =>
   (Array.isArray(v) ? v : []).filter((x) => typeof x === "object" && x !== null && !Array.isArray(x));
 
-describe.each(TURLER)("the stored %s", (ad, baslik) => {
+describe.each(TURLER)("the stored %s", (ad, baslik, klasor) => {
   it("have forms of their own: the kind's title, number, account and lines", async () => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");
     const evraklar = belgeler(s, ad, "3");
     expect(evraklar.length).toBeGreaterThan(0);
     for (const e of evraklar) {
-      const form = await formuAl(s, token, e.seri, e.sira);
+      const form = await formuAl(s, token, e.seri, e.sira, klasor);
       const cariKod = alan(e.alanlar, "cariKod") || alan(e.alanlar, "cariKodu");
       expect({ belge: `${e.seri} ${e.sira}`, baslik: form.baslik, ilk: form.yazilan[0] }).toEqual({
         belge: `${e.seri} ${e.sira}`,
@@ -76,5 +82,31 @@ describe("the self-employment receipts' forms", () => {
     const s = createStandin();
     const form = await formuAl(s, s.newToken("demo@zelvora.test", "3"), "SMM", "999");
     expect(form.baslik).not.toMatch(/SMM-999/);
+  });
+});
+
+describe("the technical-service records' forms", () => {
+  it("each shows its own record number, customer and lines", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const kayitlar = teknikServisOrnekleri(new Date());
+    expect(kayitlar.length).toBeGreaterThan(0);
+    for (const k of kayitlar) {
+      const pdfIsmi = `form-${alan(k, "id")}`;
+      const r = await s.handle(
+        postIstegi("v2", "/teknik-servis/servis-formu-pdf.php", { token, id: k.id, firmaId: "101", pdfIsmi }),
+      );
+      expect(r.json).toEqual({ pdfName: pdfIsmi });
+      const pdf = await s.handle({
+        ...postIstegi("v2", `/teknik-servis/pdf/101/${pdfIsmi}.pdf`, {}),
+        method: "GET",
+        rawBody: "",
+        body: undefined,
+      });
+      const yazilan = pdfMetinleri(pdf.raw as Uint8Array);
+      expect(yazilan[0]).toBe(formYazisi(`Teknik Servis Formu ${alan(k, "id1").replace("-", " - ")}`));
+      expect(yazilan[2]).toContain(formYazisi(alan(k, "musteri")));
+      expect(yazilan).toHaveLength(4 + nesneSatirlari(k.stoklar).length);
+    }
   });
 });

@@ -6,7 +6,7 @@ import { araSonucu } from "../handlers/araTablo";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The service cards of this run: the fixtures, then whatever was saved since the last reset (by code). */
-const kartlar = (s: Standin) =>
+export const hizmetKartlariDeposu = (s: Standin) =>
   s.store("hizmetKartlari", () => new Map(hizmetKartlari.map((k) => [k.hizmetKod, { ...k }] as const)));
 
 const metin = (v: unknown) => (v === null || v === undefined ? "" : String(v));
@@ -83,7 +83,8 @@ export function registerHizmetler(s: Standin): void {
   s.on(
     "api",
     "/hizmetler/hizmetler-tablo.php",
-    (req, st) => araSonucu([...kartlar(st).values()].map(satir), ["hiz_kod", "hiz_isim"], req.body),
+    (req, st) =>
+      araSonucu([...hizmetKartlariDeposu(st).values()].map(satir), ["hiz_kod", "hiz_isim"], req.body),
     { oturumYok: [] },
   );
   s.on(
@@ -91,7 +92,7 @@ export function registerHizmetler(s: Standin): void {
     "/hizmetler/hizmet-bilgi-goster.php",
     (req, st) => {
       const kod = metin((req.body as { hizmetKodu?: unknown } | undefined)?.hizmetKodu);
-      const k = kartlar(st).get(kod);
+      const k = hizmetKartlariDeposu(st).get(kod);
       if (!k) return {};
       return {
         hizmetKod: k.hizmetKod,
@@ -113,7 +114,7 @@ export function registerHizmetler(s: Standin): void {
     "/hizmetler/hizmet-kaydet.php",
     (req, st) => {
       const { guncelle, ...kart } = kartOf(req);
-      const tablo = kartlar(st);
+      const tablo = hizmetKartlariDeposu(st);
       if (kart.hizmetKod === "") return { error: "Hizmet kodu boş olamaz", message: "" };
       if (guncelle) {
         if (!tablo.has(kart.hizmetKod)) return { error: "Güncellenecek hizmet bulunamadı", message: "" };

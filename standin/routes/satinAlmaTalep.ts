@@ -12,6 +12,7 @@ import {
 import { sormMerkezleri } from "../fixtures/sormMerkez";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
+import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const KAYIT_ANAHTARLARI = [
   "tarih",
@@ -124,3 +125,81 @@ export function registerSatinAlmaTalep(s: Standin): void {
     oturumYok: { grup1: [], grup2: [], grup3: [] },
   });
 }
+
+/** The replies the request's screens read, with the keys they read. */
+export const satinAlmaTalepSozlesmeleri: readonly CevapSozlesmesi[] = [
+  {
+    role: "api",
+    path: "/satinalma-talep/satinalma-talep-liste.php",
+    govde: { ara: "", tarih: "", tarih1: "" },
+    bicim: "liste",
+    anahtarlar: ["personel", "evrak_seri", "evrak_no", "depoAdi", "miktar", "tarih"],
+  },
+  {
+    role: "api",
+    path: GOSTER,
+    govde: { evrakSeri: "ST", evrakNo: "12" },
+    bicim: "nesne",
+    anahtarlar: [
+      "tarih",
+      "belgeTarih",
+      "belgeNo",
+      "satici",
+      "saticiAdi",
+      "projeKodu",
+      "projeAdi",
+      "sormKodu",
+      "sormAdi",
+      "depoKodu",
+      "depoAdi",
+      "stoklar",
+    ],
+    icinde: [{ yol: "stoklar", anahtarlar: ["cinsi", "stokKod", "stokAdi", "birim", "adet"] }],
+  },
+  // a placed order takes a request's lines from this load
+  {
+    role: "api",
+    path: "/satinalma-talep/satinalma-talep-goster-siparis.php",
+    govde: { evrakSeri: "ST", evrakNo: "12" },
+    bicim: { listeAlti: "stoklar" },
+    anahtarlar: ["cinsi", "stokKod", "stokAdi", "birim", "adet"],
+  },
+  {
+    role: "api",
+    path: "/satinalma-talep/yeni-evrak-no.php",
+    govde: { evrakSeri: "ST" },
+    bicim: "nesne",
+    anahtarlar: ["evrakNo"],
+  },
+  {
+    role: "api",
+    path: "/personeller/satinalma-talep-personel.php",
+    govde: {},
+    bicim: "nesne",
+    anahtarlar: ["perKod", "perAdi"],
+  },
+  {
+    role: "api",
+    path: "/sorm-merkez/satinalma-talep-sorm-merkez.php",
+    govde: {},
+    bicim: "nesne",
+    anahtarlar: ["sormKodu", "sormAdi"],
+  },
+  ...["Stok", "Hizmet"].map(
+    (cins): CevapSozlesmesi => ({
+      role: "api",
+      path: "/satinalma-talep/stok-hizmet-cins.php",
+      govde: { cins, ara: "" },
+      bicim: "liste",
+      anahtarlar: ["cinsi", "stokKod", "stokAdi", "birim"],
+    }),
+  ),
+  {
+    role: "api",
+    path: "/satinalma-talep/hareket-gruplari.php",
+    govde: {},
+    bicim: "nesne",
+    anahtarlar: ["grup1", "grup2", "grup3"],
+    icinde: ([1, 2, 3] as const).map((n) => ({ yol: `grup${n}`, anahtarlar: [`hg${n}_kod`, `hg${n}_isim`] })),
+  },
+];

@@ -74,6 +74,88 @@ describe("a purchase request saved through the stand-in", () => {
 });
 
 describe.each([
+  {
+    ad: "a received quote",
+    kaydet: "/alinan-teklifler/teklif-ekle.php",
+    govde: { teklifKodu: "ATY", cariKod: "320.01.001", tarih: "27-12-2026" },
+    liste: "/alinan-teklifler-onay/teklifler-tablo.php",
+    karar: "/alinan-teklifler-onay/teklif-ekle-1.php",
+    seri: "ATY",
+  },
+  {
+    ad: "a placed order",
+    kaydet: "/verilen-siparisler/siparisler-kaydet-1.php",
+    govde: { evrakSeri: "VSY", cariKod: "320.01.001", sipTarih: "27-12-2026" },
+    liste: "/verilen-siparis-onay/siparisler-tablo-1.php",
+    karar: "/verilen-siparis-onay/siparisler-kaydet-1.php",
+    seri: "VSY",
+  },
+])("$ad saved through the stand-in", ({ kaydet, govde, liste, karar, seri }) => {
+  it("waits in its approval list with its account, price and total, and once approved is listed as approved", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const body = {
+      token,
+      ...govde,
+      evrakNo: "",
+      satici: "P002",
+      action: "Kaydet",
+      stoklar: [
+        {
+          cinsi: "Stok",
+          stokKod: "HM-0999",
+          stokAdi: "Vida M8",
+          adet: "40",
+          birim: "Adet",
+          birimFiyat: "12.5",
+        },
+      ],
+    };
+    // the keys this test does not care about go empty, as an editor with nothing chosen sends them
+    let cevap = (await s.handle(istek(kaydet, body))).json as Record<string, unknown>;
+    const eksik = /Eksik alan: (.*)$/.exec(`${cevap.error} ${cevap.message}`);
+    if (eksik)
+      cevap = (
+        await s.handle(
+          istek(kaydet, {
+            ...Object.fromEntries(
+              (eksik[1] ?? "")
+                .trim()
+                .split(", ")
+                .map((k) => [k, ""]),
+            ),
+            ...body,
+          }),
+        )
+      ).json as Record<string, unknown>;
+    expect(cevap).toMatchObject({ error: "" });
+    const satirlar = async (durum: string) =>
+      (await s.handle(istek(liste, { token, ara: "HM-0999", durum }))).json as Record<string, unknown>[];
+    const bekleyenler = await satirlar("Beklemede");
+    expect(bekleyenler).toHaveLength(1);
+    const [bekleyen] = bekleyenler;
+    expect(bekleyen).toMatchObject({
+      evrak_seri: seri,
+      evrak_no: cevap.evrakSira,
+      cari_kodu: "320.01.001",
+      cari_ismi: "Trakya Yağ Sanayi A.Ş.",
+      stokKod: "HM-0999",
+      miktar: "40",
+      birimFiyat: "12.5",
+      toplam: "500.00",
+      satici_ismi: "Elif Şahin",
+      tarih: "27-12-2026",
+    });
+    const sonuc = await s.handle(
+      istek(karar, { token, durum: "Kabul", stoklar: [{ ...bekleyen, secim: true }] }),
+    );
+    expect(sonuc.json).toMatchObject({ status: "success" });
+    expect(await satirlar("Beklemede")).toEqual([]);
+    expect((await satirlar("Onaylandı")).map((r) => r.stokKod)).toEqual(["HM-0999"]);
+  });
+});
+
+describe.each([
   "/satinalma-talep-onay/satinalma-talep-liste.php",
   "/alinan-teklifler-onay/teklifler-tablo.php",
   "/verilen-siparis-onay/siparisler-tablo-1.php",

@@ -1,6 +1,5 @@
 import { randomUUID } from "node:crypto";
 import type { Standin } from "../core";
-import { rawReply, reply } from "../core";
 import {
   FATURALI_SATIR,
   FATURALI_SATIR_HATASI,
@@ -10,7 +9,6 @@ import {
 } from "../fixtures/siparisler";
 import { baslikAdlari, belgeMeblagi } from "../handlers/adlar";
 import { alan, sayisalListeSatiri } from "../handlers/alan";
-import { belgeFormuPdf, type FormSecenegi } from "../handlers/belgeFormu";
 import {
   belgeBul,
   type Evrak,
@@ -19,7 +17,7 @@ import {
   evrakDeposu,
   sonrakiNumara,
 } from "../handlers/evrakAilesi";
-import { fileName, fixture, text as metin } from "../handlers/render";
+import { formOnizleme, type OnizlenenTur } from "../handlers/formOnizleme";
 import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
 import { karsilamaBilgisiyle } from "./alinanSiparisKarsilama";
 import { makbuzBelgesi } from "./mustahsilFatura";
@@ -76,6 +74,8 @@ const siparisler: EvrakTuru = {
     seri: "evrakSeri",
     no: "evrakNo",
     kayit: (e) => ({ ...baslikAdlari(e.alanlar), ...e.alanlar, evrakSeri: e.seri, evrakSira: e.sira }),
+    // linked movements check a sales waybill through the order load
+    digerTurler: ["satisIrsaliyesi"],
   },
   yeniNumara: { path: "/siparisler/yeni-evrak-no.php", seri: "evrakSeri" },
   sil: { path: "/siparisler/siparis-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },
@@ -295,38 +295,20 @@ function siparisListesi(s: Standin): void {
     { oturumYok: OTURUM_YOK },
   );
 
-  // the form is rendered under the name the app sends and kept until a reset; its reply says nothing. A
-  // stored order's form shows its own number, account, lines and total; a key no order has gets the sample
-  s.on(
-    "api",
-    "/siparisler/pdf-olustur.php",
-    async (req, _s, o) => {
-      const seri = metin(req, "evrakSeri");
-      const no = metin(req, "evrakNo");
-      const form = onizlenenBelge(s, o.firm, seri, no);
-      const pdf = form ? await belgeFormuPdf(form.baslik, form.belge, form) : fixture("standart-form.pdf");
-      formlar(s).set(`${fileName(metin(req, "pdfIsmi"))}.pdf`, pdf);
-      return rawReply("", "text/html; charset=utf-8");
-    },
-    { oturumYok: rawReply("", "text/html; charset=utf-8") },
-  );
-  s.on("api", "/siparisler/pdf/*", (req) => {
-    const pdf = formlar(s).get(req.path.slice("/siparisler/pdf/".length));
-    return pdf ? rawReply(pdf, "application/pdf") : reply(404, { error: "Dosya bulunamadı" });
+  // a stored order's form (and the other kinds' below) shows its own number, account, lines and total
+  formOnizleme(s, "/siparisler", ONIZLENEN_TURLER, (seri, no) => {
+    const makbuz = makbuzBelgesi(s, seri, no);
+    if (makbuz) return { baslik: "Müstahsil Makbuzu", belge: makbuz };
+    const smm = smmBelgesi(s, seri, no);
+    return smm && { baslik: "Serbest Meslek Makbuzu", ...smm };
   });
 }
 
 /**
  * The kinds whose lists and editors preview their form here, in the order a key is looked for, with their
- * titles (`otv`: the total counts the lines' special consumption tax, as the kind's editor does).
+ * titles; the producer and self-employment receipts, kept apart from the other kinds, last.
  */
-const ONIZLENEN_TURLER: readonly {
-  depo: string;
-  baslik: string;
-  otv?: boolean;
-  /** The total the kind's list shows, where it is not what the lines make. */
-  toplam?: (a: Readonly<Record<string, unknown>>) => number;
-}[] = [
+const ONIZLENEN_TURLER: readonly OnizlenenTur[] = [
   { depo: "satisSiparisleri", baslik: "Satış Siparişi" },
   { depo: "perakendeSiparisler", baslik: "Perakende Sipariş" },
   { depo: "cokDovizliSiparisler", baslik: "Çok Dövizli Sipariş" },
@@ -347,31 +329,6 @@ const ONIZLENEN_TURLER: readonly {
   { depo: "alisIrsaliyeleri", baslik: "Alış İrsaliyesi" },
   { depo: "satinAlmaTalepleri", baslik: "Satın Alma Talebi" },
 ];
-
-/**
- * The stored document of a series and number whose form is asked for, its form's title and how it sums;
- * the producer and self-employment receipts, kept apart from the other kinds, last.
- */
-function onizlenenBelge(
-  s: Standin,
-  firma: string,
-  seri: string,
-  no: string,
-): ({ baslik: string; belge: Evrak } & FormSecenegi) | undefined {
-  for (const t of ONIZLENEN_TURLER) {
-    const belge = belgeBul(s, t.depo, firma, seri, no);
-    if (belge) return { baslik: t.baslik, belge, otv: t.otv, toplam: t.toplam?.(belge.alanlar) };
-  }
-  const makbuz = makbuzBelgesi(s, seri, no);
-  if (makbuz) return { baslik: "Müstahsil Makbuzu", belge: makbuz };
-  const smm = smmBelgesi(s, seri, no);
-  return smm && { baslik: "Serbest Meslek Makbuzu", ...smm };
-}
-
-/** The order forms rendered in this run, by file name. */
-function formlar(s: Standin): Map<string, Uint8Array> {
-  return s.store("siparisler.formlar", () => new Map<string, Uint8Array>());
-}
 
 /** Sales orders: the editor's routes, the list (on the same store), the quote take-over and the form. */
 export function registerSiparisler(s: Standin): void {

@@ -71,6 +71,7 @@ import { projeSozlesmeleri } from "./projeler";
 import { raporSozlesmeleri } from "./raporlar";
 
 import { sarfCikisSozlesmeleri } from "./sarfCikisDepoFisi";
+import { satinAlmaTalepSozlesmeleri } from "./satinAlmaTalep";
 import { satinAlmaTalepOnaySozlesmeleri } from "./satinAlmaTalepOnay";
 import { faturaSozlesmeleri } from "./satis-faturasi";
 import { irsaliyeSozlesmeleri } from "./satisIrsaliyesi";
@@ -161,6 +162,7 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["belgeOnayIslemleri", belgeOnaySozlesmeleri],
   ["alinanTekliflerOnay", alinanTeklifOnaySozlesmeleri],
   ["verilenSiparisOnay", verilenSiparisOnaySozlesmeleri],
+  ["satinAlmaTalep", satinAlmaTalepSozlesmeleri],
   ["satinAlmaTalepOnay", satinAlmaTalepOnaySozlesmeleri],
   ["teklifOnay", teklifOnaySozlesmeleri],
   ["aktiviteler", aktiviteSozlesmeleri],

@@ -61,3 +61,48 @@ describe("the stand-in's line rows carry their VAT rate's code and factor", () =
     expect(bul("MKR-0500")).toEqual(["1", "2", "1.01"]);
   });
 });
+
+describe("a service card saved through the stand-in", () => {
+  it.each([
+    [
+      "the line picker",
+      "v4",
+      "/stok-hizmet-tablo1",
+      { ara: "HZM-TEST", cins: "Hizmet", depoNo: "", filtre: "" },
+    ],
+    ["the kind list", "api", "/stoklar/stok-hizmet-cins.php", { ara: "HZM-TEST", cins: "Hizmet" }],
+  ] as const)("is offered by %s with its name, price and unit", async (_, rol, path, govde) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const istek = (role: string, p: string, body: Record<string, unknown>) =>
+      s.handle({
+        role,
+        path: p,
+        method: "POST",
+        rawBody: JSON.stringify({ token, ...body }),
+        body: { token, ...body },
+        headers: {},
+        query: new URLSearchParams(),
+      });
+    const kayit = await istek("api", "/hizmetler/hizmet-kaydet.php", {
+      hizmetKod: "HZM-TEST",
+      hizmetAdi: "Kurulum Hizmeti",
+      yabanciAdi: "",
+      hizmetFiyati: "1.250,50",
+      birim: "Saat",
+      doviz: "0",
+      kdv: "4",
+      guncelle: false,
+    });
+    expect(kayit.json).toMatchObject({ error: "" });
+    const satirlar = (await istek(rol, path, govde)).json as Record<string, unknown>[];
+    expect(satirlar).toEqual([
+      expect.objectContaining({
+        stokKod: "HZM-TEST",
+        stokAdi: "Kurulum Hizmeti",
+        birimFiyat: "1250.5",
+        birim: "Saat",
+      }),
+    ]);
+  });
+});

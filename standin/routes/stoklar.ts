@@ -6,7 +6,7 @@ import { kdvOranlari as kdvTablosu } from "../fixtures/sheetWidget";
 import {
   birimler,
   dovizCinsleri,
-  hizmetKartlari,
+  hizmetSatiri,
   iskontoKodlari,
   kampanyaKodlari,
   kdvOranlari,
@@ -31,6 +31,7 @@ import {
 import { araSonucu, araTablo } from "../handlers/araTablo";
 import { kodaGore } from "../handlers/kodaGore";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { hizmetKartlariDeposu } from "./hizmetler";
 import { masrafTanimlari } from "./masrafTanim";
 
 type Fiyat = (typeof stokFiyatlari)[number];
@@ -344,7 +345,8 @@ function registerSatirAramalari(s: Standin): void {
   const cinsine = (req: StandinRequest, cins: string, depoNo = "") => {
     if (cins === "Hizmet")
       return araSonucu(
-        hizmetKartlari.map((h) => satirVerisi(h, "Hizmet", "0")),
+        // the run's service cards, those saved since the reset too
+        [...hizmetKartlariDeposu(s).values()].map((h) => satirVerisi(hizmetSatiri(h), "Hizmet", "0")),
         ["stokKod", "stokAdi"],
         req.body,
       );

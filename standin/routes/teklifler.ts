@@ -1,6 +1,5 @@
 import { randomUUID } from "node:crypto";
 import type { Standin } from "../core";
-import { rawReply, reply } from "../core";
 import { cariAdayCariler, cariTablosu } from "../fixtures/cariler";
 import { dovizler } from "../fixtures/dovizler";
 import { odemePlanlari } from "../fixtures/odemePlanlari";
@@ -17,7 +16,7 @@ import {
 import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
-import { fileName, fixture, text as metin } from "../handlers/render";
+import { formOnizleme } from "../handlers/formOnizleme";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -117,7 +116,14 @@ export const teklifler: EvrakTuru = {
     durum: { anahtar: "durum", alan: "durum" },
     satir: teklifSatiri,
   },
-  getir: { path: "/teklifler/teklif-goster.php", seri: "evrakSeri", no: "evrakNo", kayit: teklifKaydi },
+  // the purchase side's linked movements check a received quote and a purchase waybill through this load
+  getir: {
+    path: "/teklifler/teklif-goster.php",
+    seri: "evrakSeri",
+    no: "evrakNo",
+    kayit: teklifKaydi,
+    digerTurler: ["alinanTeklifler", "alisIrsaliyeleri"],
+  },
   yeniNumara: { path: "/teklifler/yeni-evrak-no.php", seri: "evrakSeri" },
   sil: { path: "/teklifler/teklif-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },
 };
@@ -130,21 +136,11 @@ export const teklifler: EvrakTuru = {
 export function registerTeklifler(s: Standin): void {
   evrakAilesi(s, teklifler);
 
-  // the form is rendered under the name the app sends and kept until a reset; its reply says nothing
-  s.on(
-    "api",
-    "/teklifler/pdf-olustur.php",
-    (req) => {
-      formlar(s).add(`${fileName(metin(req, "pdfIsmi"))}.pdf`);
-      return rawReply("", "text/html; charset=utf-8");
-    },
-    { oturumYok: rawReply("", "text/html; charset=utf-8") },
-  );
-  s.on("api", "/teklifler/pdf/*", (req) =>
-    formlar(s).has(req.path.slice("/teklifler/pdf/".length))
-      ? rawReply(fixture("standart-form.pdf"), "application/pdf")
-      : reply(404, { error: "Dosya bulunamadı" }),
-  );
+  // the quote lists (sales, received, awaiting approval) preview a stored quote's own form here
+  formOnizleme(s, "/teklifler", [
+    { depo: "verilenTeklifler", baslik: "Satış Teklifi" },
+    { depo: "alinanTeklifler", baslik: "Alınan Teklif" },
+  ]);
 
   s.on(
     "api",
@@ -224,11 +220,6 @@ export function registerTeklifler(s: Standin): void {
     (req) => ({ status: "success", data: satisFiyatListeleri[alan(req.body, "stokKod")] ?? [] }),
     { oturumYok: { status: "error", data: [] } },
   );
-}
-
-/** The quote forms rendered in this run, by file name. */
-function formlar(s: Standin): Set<string> {
-  return s.store("teklifler.formlar", () => new Set<string>());
 }
 
 /** What the quote list and the quote editor's load read. */

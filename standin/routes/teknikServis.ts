@@ -21,6 +21,7 @@ import {
 } from "../fixtures/teknikServis";
 import { alan } from "../handlers/alan";
 import { araTablo } from "../handlers/araTablo";
+import { belgeFormuPdf } from "../handlers/belgeFormu";
 import { fixture } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { dosyaDeposu, dosyaEkle, dosyalariSakla, dosyaParcalari } from "./genelDosyaYukleme";
@@ -139,8 +140,7 @@ export function registerTeknikServis(s: Standin): void {
     handler: () => teknikGorevliler.map((p) => ({ ...p })),
   });
 
-  // kept per reset, so each test starts from the same records
-  const kayitlar = () => s.store("teknikServis", () => teknikServisOrnekleri(new Date()));
+  const kayitlar = () => teknikServisKayitlari(s);
 
   s.on(
     "api",
@@ -301,22 +301,36 @@ function rgba(bytes: Uint8Array): { width: number; height: number; data: Uint8Ar
   }
 }
 
+/** The service records, kept per reset, so each test starts from the same records. */
+const teknikServisKayitlari = (s: Standin) =>
+  s.store("teknikServis", () => teknikServisOrnekleri(new Date()));
+
 /**
  * The service form: rendered under the name the app sends (kept by firm, served back from the version-2
  * host's "/teknik-servis/pdf/<firm>/<name>.pdf", 404 otherwise), mailed to a main address with copies,
  * and signed once: a second signature of a record is refused, as is a picture that is no PNG.
  */
 function registerTeknikServisFormu(s: Standin): void {
-  const formlar = () => s.store("teknikServisFormlari", () => new Set<string>());
+  const formlar = () => s.store("teknikServisFormlari", () => new Map<string, Uint8Array>());
   s.on(
     "v2",
     "/teknik-servis/servis-formu-pdf.php",
-    (req) => {
+    async (req) => {
       const id = alan(req.body, "id");
       const firmaId = alan(req.body, "firmaId");
       const pdfIsmi = alan(req.body, "pdfIsmi");
       if (id === "" || firmaId === "" || pdfIsmi === "") return { error: "Eksik bilgi" };
-      formlar().add(`${firmaId}/${pdfIsmi}.pdf`);
+      // the record's own form: its number, customer, date and the parts and labour on it
+      const kayit = teknikServisKayitlari(s).find((k) => alan(k, "id") === id);
+      const [seri = "", sira = ""] = alan(kayit, "id1").split("-");
+      const pdf = kayit
+        ? await belgeFormuPdf("Teknik Servis Formu", {
+            seri,
+            sira,
+            alanlar: { ...kayit, cariIsmi: alan(kayit, "musteri"), tarih: alan(kayit, "baslangicTarihi") },
+          })
+        : fixture("standart-form.pdf");
+      formlar().set(`${firmaId}/${pdfIsmi}.pdf`, pdf);
       return { pdfName: pdfIsmi };
     },
     { oturumYok: { error: "Oturum bulunamadı" } },
@@ -329,9 +343,8 @@ function registerTeknikServisFormu(s: Standin): void {
     } catch {
       return reply(404, { error: "Dosya bulunamadı" });
     }
-    return formlar().has(yol)
-      ? rawReply(fixture("standart-form.pdf"), "application/pdf")
-      : reply(404, { error: "Dosya bulunamadı" });
+    const pdf = formlar().get(yol);
+    return pdf ? rawReply(pdf, "application/pdf") : reply(404, { error: "Dosya bulunamadı" });
   });
   s.on(
     "v2",

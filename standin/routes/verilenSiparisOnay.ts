@@ -1,6 +1,6 @@
 import type { Standin } from "../core";
 import { verilenSiparisOnaySatirlari } from "../fixtures/satinAlmaOnay";
-import { onayListesi, onayListesiSozlesmesi } from "../handlers/onayListesi";
+import { belgeOnaySatirlari, onayListesi, onayListesiSozlesmesi } from "../handlers/onayListesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** Placed order approval: the waiting lines by status and search, and the outcome for the chosen ones. */
@@ -11,6 +11,7 @@ export function registerVerilenSiparisOnay(s: Standin): void {
     kaydet: "/verilen-siparis-onay/siparisler-kaydet-1.php",
     aranan: ["cari_ismi", "cari_kodu", "satici_ismi", "stokAdi", "stokKod", "evrak_no"],
     satirlar: verilenSiparisOnaySatirlari,
+    kaynak: (firma) => belgeOnaySatirlari(s, firma, "verilenSiparisler"),
   });
 }
 

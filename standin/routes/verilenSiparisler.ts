@@ -1,10 +1,10 @@
-import { rawReply, reply, type Standin } from "../core";
+import type { Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
 import { verilenSiparisOrnekleri } from "../fixtures/verilenSiparisler";
 import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi } from "../handlers/evrakAilesi";
-import { fileName, fixture, text as metin } from "../handlers/render";
+import { formOnizleme } from "../handlers/formOnizleme";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The save body's keys after `token`; a save missing one is refused. */
@@ -101,26 +101,8 @@ export function registerVerilenSiparisler(s: Standin): void {
       satirlar: "stoklar",
     },
   });
-  // the form is rendered under the name the app sends and kept until a reset; its reply says nothing
-  s.on(
-    "api",
-    "/verilen-siparisler/pdf-olustur.php",
-    (req) => {
-      formlar(s).add(`${fileName(metin(req, "pdfIsmi"))}.pdf`);
-      return rawReply("", "text/html; charset=utf-8");
-    },
-    { oturumYok: rawReply("", "text/html; charset=utf-8") },
-  );
-  s.on("api", "/verilen-siparisler/pdf/*", (req) =>
-    formlar(s).has(req.path.slice("/verilen-siparisler/pdf/".length))
-      ? rawReply(fixture("standart-form.pdf"), "application/pdf")
-      : reply(404, { error: "Dosya bulunamadı" }),
-  );
-}
-
-/** The placed-order forms rendered in this run, by file name. */
-function formlar(s: Standin): Set<string> {
-  return s.store("verilenSiparisler.formlar", () => new Set<string>());
+  // a stored placed order's form shows its own number, account, lines and total
+  formOnizleme(s, "/verilen-siparisler", [{ depo: "verilenSiparisler", baslik: "Verilen Sipariş" }]);
 }
 
 /** What the placed order list reads. */
