@@ -88,6 +88,16 @@ export function belgeMeblagi(a: Readonly<Record<string, unknown>>): number {
   return belgeToplami(a.stoklar);
 }
 
+/**
+ * A document's figure in its list: the total its lines make when it has priced lines, so a row shows
+ * what its opened document sums to; a sample without lines keeps the figure it is listed with.
+ */
+export function listeToplami(a: Readonly<Record<string, unknown>>, anahtar: string): number {
+  if (fiyatliSatirVar(a.stoklar)) return belgeToplami(a.stoklar);
+  const n = Number.parseFloat(alan(a, anahtar));
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** Whether a document's lines carry prices (a sample listed by its total alone has none). */
 export function fiyatliSatirVar(stoklar: unknown): boolean {
   return (

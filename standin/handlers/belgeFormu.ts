@@ -1,6 +1,7 @@
 import { PDFDocument, type PDFFont, StandardFonts } from "pdf-lib";
 import { baslikAdlari, belgeToplami } from "./adlar";
 import { alan } from "./alan";
+import { belgeCarisi } from "./cariHesabi";
 import type { Evrak } from "./evrakAilesi";
 
 /**
@@ -38,36 +39,48 @@ const sayi = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/**
- * How a form sums its document: `otv`, the lines' special consumption tax counts; `toplam`, the document's
- * own total where its lines' amounts do not make it (a self-employment receipt withholds tax from them).
- */
-export type FormSecenegi = { otv?: boolean; toplam?: number };
+/** Who a document is written for on its form: the line's label and the keys of the party's code and name. */
+export type FormTarafi = { etiket: string; kod: string; ad: string };
 
 /**
- * The text lines of a document's form: its kind and key, date, account, one line per stock line (code,
- * name, quantity, unit price, line amount) and the document's total (what its lines make, unless
- * `toplam` says otherwise). A line that is not an object draws nothing. Tests read these back.
+ * How a form sums and heads its document: `otv`, the lines' special consumption tax counts; `toplam`, the
+ * document's own total where its lines' amounts do not make it (a self-employment receipt withholds tax
+ * from them); `fiyatsiz`, the kind carries no prices (a purchase request): its lines show their quantity
+ * and unit, and no prices or total are drawn; `taraf`, the party the kind names instead of an account.
+ */
+export type FormSecenegi = { otv?: boolean; toplam?: number; fiyatsiz?: boolean; taraf?: FormTarafi };
+
+/**
+ * The text lines of a document's form: its kind and key, date, account (or the party `taraf` names), one
+ * line per stock line (code, name, quantity, unit price, line amount; without prices, quantity and unit)
+ * and the document's total (what its lines make, unless `toplam` says otherwise; none without prices). A
+ * line that is not an object draws nothing. Tests read these back.
  */
 export function formSatirlari(baslik: string, e: Evrak, secenek: FormSecenegi = {}): string[] {
   const a = e.alanlar;
-  const adlari = baslikAdlari(a);
-  const cariKod = alan(a, "cariKod") || alan(a, "cariKodu");
   const stoklar = (Array.isArray(a.stoklar) ? a.stoklar : []).filter(
     (st): st is Record<string, unknown> => typeof st === "object" && st !== null && !Array.isArray(st),
   );
   const satirlar = stoklar.map((st) => {
-    const tutar = sayi(st.birimFiyat) * sayi(st.adet);
     const kod = alan(st, "stokKod") || alan(st, "stokKodu");
-    return `${kod}  ${alan(st, "stokAdi")}  ${alan(st, "adet")} x ${para.format(sayi(st.birimFiyat))} = ${para.format(tutar)}`;
+    const kalem = `${kod}  ${alan(st, "stokAdi")}  ${alan(st, "adet")}`;
+    if (secenek.fiyatsiz) return `${kalem} ${alan(st, "birim")}`.trimEnd();
+    const tutar = sayi(st.birimFiyat) * sayi(st.adet);
+    return `${kalem} x ${para.format(sayi(st.birimFiyat))} = ${para.format(tutar)}`;
   });
   const tarih = alan(a, "tarih") || alan(a, "sipTarih") || alan(a, "baslamaTarihi");
+  const taraf = secenek.taraf;
+  const tarafSatiri = taraf
+    ? `${taraf.etiket}: ${alan(a, taraf.kod)} ${alan(a, taraf.ad)}`
+    : `Cari: ${belgeCarisi(a)} ${alan(a, "cariIsmi") || alan(a, "cari_ismi") || baslikAdlari(a).cariAdi}`;
   return [
     `${baslik} ${e.seri} - ${e.sira}`,
     `Tarih: ${tarih}`,
-    `Cari: ${cariKod} ${alan(a, "cariIsmi") || adlari.cariAdi}`,
+    tarafSatiri,
     ...satirlar,
-    `Genel Toplam: ${para.format(secenek.toplam ?? belgeToplami(stoklar, secenek))}`,
+    ...(secenek.fiyatsiz
+      ? []
+      : [`Genel Toplam: ${para.format(secenek.toplam ?? belgeToplami(stoklar, secenek))}`]),
   ];
 }
 

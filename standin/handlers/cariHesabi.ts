@@ -1,37 +1,51 @@
 import type { Standin } from "../core";
 import { cariDevirleri } from "../fixtures/cariler";
 import { dovizler } from "../fixtures/dovizler";
-import { kasalar } from "../fixtures/kasaFisleri";
-import { belgeMeblagi, belgeToplami, satisFaturasiTutari } from "./adlar";
+import { acilisFisiDeposu, kasalar } from "../fixtures/kasaFisleri";
+import { belgeMeblagi, belgeToplami, listeToplami, satisFaturasiTutari } from "./adlar";
 import { alan } from "./alan";
-import { belgeler } from "./evrakAilesi";
+import { belgeler, type Evrak } from "./evrakAilesi";
 
 const yuvarla = (n: number): number => Math.round(n * 100) / 100;
 
 /**
- * An account's movements as the service derives them from the documents the firm holds now: its sales and
- * purchase invoices, its collection and payment receipts (cheques and bonds among their lines), and the
- * cash slips and bank transfers whose lines name it, the samples and whatever was saved, changed or
- * deleted since. The statement, the balance and the movement list all read these, so the figures an
+ * An account's movements as the service derives them from the documents the firm holds now: its sales,
+ * purchase, export and import invoices, its collection and payment receipts (cheques and bonds among their
+ * lines), the opening-balance slips, cash slips (collection, payment, expense) and bank transfers whose
+ * lines name it, the samples and whatever was saved, changed or deleted since. The statement, the balance and the movement list all read these, so the figures an
  * account shows are the figures its documents open with.
  */
 
 type Alanlar = Readonly<Record<string, unknown>>;
 
-/** A document kind that moves an account: the side it books and how its amount and account are read. */
+type Yon = "borc" | "alacak";
+
+/** What a document books on the account: an amount in its own currency, on a side, at a lira rate. */
+type Kalem = {
+  tutar: number;
+  yon: Yon;
+  /** The currency code ("0", "1", "USD"); "" for the lira. */
+  doviz: string;
+  /** The rate the amount turns into lira at (1 for the lira). */
+  kur: number;
+  /** The entry's own note, where it keeps one apart from the document's. */
+  aciklama?: string;
+};
+
+/** A document kind that moves an account: where its documents are and what each books on the account. */
 type CariHareketTuru = {
-  depo: string;
   evrakTipi: string;
   cinsi: string;
   /** The movement list's name of the kind. */
   ad: string;
-  yon: "borc" | "alacak";
-  /** What the document books on the account, in its own currency; undefined when it does not name it. */
-  tutar: (a: Alanlar, cariKod: string) => number | undefined;
-  /** The document's currency code ("0", "1", "USD"); lira when the kind keeps none. */
-  doviz?: (a: Alanlar) => string;
+  /** The kind's documents the firm holds now. */
+  belgeler: (s: Standin, firma: string) => readonly Evrak[];
+  /** What a document books on the account; nothing when it does not name it. */
+  kalemler: (a: Alanlar, cariKod: string) => readonly Kalem[];
   /** The kind's amounts go out as texts ("18400.5") or as JSON numbers, as the service writes each. */
   metinTutar: boolean;
+  /** Money received from the account: the latest is its last collection. */
+  tahsilat?: boolean;
 };
 
 const sayisi = (v: unknown): number => {
@@ -39,8 +53,28 @@ const sayisi = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The account a document is written for, whichever of the two keys its kind uses. */
-const belgeCarisi = (a: Alanlar): string => alan(a, "cariKodu") || alan(a, "cariKod");
+/** The account a document is written for, whichever key its kind keeps it under (`cari_kodu`: purchase invoices). */
+export const belgeCarisi = (a: Alanlar): string =>
+  alan(a, "cariKodu") || alan(a, "cariKod") || alan(a, "cari_kodu");
+
+/** The documents of a kind kept by the document family under its name. */
+const deposundan =
+  (depo: string) =>
+  (s: Standin, firma: string): readonly Evrak[] =>
+    belgeler(s, depo, firma);
+
+/**
+ * One entry on a side in the document's own currency (`doviz` reads it from the document), at the rate
+ * the document was saved with, else the list's; nothing when `tutar` finds no figure for the account.
+ */
+const tekKalem =
+  (yon: Yon, tutar: (a: Alanlar, cariKod: string) => number | undefined, doviz: (a: Alanlar) => string) =>
+  (a: Alanlar, cariKod: string): readonly Kalem[] => {
+    const t = tutar(a, cariKod);
+    if (t === undefined) return [];
+    const kod = doviz(a);
+    return [{ tutar: t, yon, doviz: kod, kur: belgeKuru(a, kod) }];
+  };
 
 /** A kind whose document names the account in its header: its whole amount is the account's. */
 const basliktan =
@@ -73,72 +107,139 @@ const satirlardan =
 const kasaDovizi = (a: Alanlar): string =>
   alan(a, "doviz") || (kasalar.find((k) => k.kas_kod === alan(a, "kasaKod"))?.kas_doviz_cinsi ?? "");
 
-const kasaFisi = (depo: string, evrakTipi: string, ad: string, yon: "borc" | "alacak"): CariHareketTuru => ({
-  depo,
+const kasaFisi = (depo: string, evrakTipi: string, ad: string, yon: Yon): CariHareketTuru => ({
   evrakTipi,
   cinsi: "Kasa fişi",
   ad,
-  yon,
-  tutar: satirlardan("hesaplar", "cari_hesap", "hesapKodu"),
-  doviz: kasaDovizi,
+  belgeler: deposundan(depo),
+  kalemler: tekKalem(yon, satirlardan("hesaplar", "cari_hesap", "hesapKodu"), kasaDovizi),
   metinTutar: false,
+  tahsilat: yon === "alacak",
 });
 
-const havale = (depo: string, evrakTipi: string, ad: string, yon: "borc" | "alacak"): CariHareketTuru => ({
-  depo,
+const havale = (depo: string, evrakTipi: string, ad: string, yon: Yon): CariHareketTuru => ({
   evrakTipi,
   cinsi: "Havale",
   ad,
-  yon,
-  tutar: satirlardan("stoklar", "Cari Hesap", "kod"),
-  doviz: (a) => alan(a, "bankaDoviz"),
+  belgeler: deposundan(depo),
+  kalemler: tekKalem(yon, satirlardan("stoklar", "Cari Hesap", "kod"), (a) => alan(a, "bankaDoviz")),
   metinTutar: false,
+  tahsilat: yon === "alacak",
 });
 
+const dovizinden = (a: Alanlar) => alan(a, "doviz");
+
+/** "2025-01-03 00:00:00" or "2025-01-03" as "03-01-2025"; another text as it came. */
+function isoGunden(tarih: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(tarih.trim());
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : tarih;
+}
+
+/** The opening-balance slips as documents: series, number, the slip's date "dd-MM-yyyy" and its lines. */
+const acilisFisiBelgeleri = (s: Standin, firma: string): readonly Evrak[] =>
+  acilisFisiDeposu(s, firma).map((f) => ({
+    seri: f.seri,
+    sira: String(f.sira),
+    alanlar: { tarih: isoGunden(alan(f.formData.tarih, "tarih")), gridData: f.gridData },
+  }));
+
+/**
+ * An opening-balance slip's current-account lines of the account, each on the side it names ("Borç",
+ * "Alacak"; a line with neither books nothing) in its own currency at its own rate (`doviz.fiyat`, else
+ * the list's).
+ */
+function acilisKalemleri(a: Alanlar, cariKod: string): readonly Kalem[] {
+  const out: Kalem[] = [];
+  for (const h of Array.isArray(a.gridData) ? (a.gridData as unknown[]) : []) {
+    if (alan(h, "cinsi") !== "Cari hesap" || alan(h, "kodu") !== cariKod) continue;
+    const taraf = alan(h, "borc_alacak");
+    if (taraf !== "Borç" && taraf !== "Alacak") continue;
+    const doviz = (h as Alanlar).doviz;
+    const kod = alan(doviz, "kur_no");
+    const kendi = sayisi((doviz as Alanlar | undefined)?.fiyat);
+    out.push({
+      tutar: yuvarla(sayisi((h as Alanlar).meblag)),
+      yon: taraf === "Borç" ? "borc" : "alacak",
+      doviz: kod,
+      kur: dovizKisa(kod) === "TL" ? 1 : kendi > 0 ? kendi : listeKuru(kod),
+      aciklama: alan(h, "aciklama"),
+    });
+  }
+  return out;
+}
+
 const TURLER: readonly CariHareketTuru[] = [
+  // the balances the account was opened with
   {
-    depo: "satisFaturalari",
+    evrakTipi: "Hesap açılış fişi",
+    cinsi: "Açılış fişi",
+    ad: "Hesap Açılış Fişi",
+    belgeler: acilisFisiBelgeleri,
+    kalemler: acilisKalemleri,
+    metinTutar: false,
+  },
+  {
     evrakTipi: "Satış faturası",
     cinsi: "Fatura",
     ad: "Satış Faturası",
-    yon: "borc",
-    tutar: basliktan(satisFaturasiTutari),
-    doviz: (a) => alan(a, "doviz"),
+    belgeler: deposundan("satisFaturalari"),
+    kalemler: tekKalem("borc", basliktan(satisFaturasiTutari), dovizinden),
     metinTutar: true,
   },
   {
-    depo: "alisFaturalari",
     evrakTipi: "Alış faturası",
     cinsi: "Fatura",
     ad: "Alış Faturası",
-    yon: "alacak",
-    tutar: basliktan(belgeMeblagi),
-    doviz: (a) => alan(a, "doviz"),
+    belgeler: deposundan("alisFaturalari"),
+    kalemler: tekKalem("alacak", basliktan(belgeMeblagi), dovizinden),
+    metinTutar: true,
+  },
+  // export invoices are sold to the account, import invoices bought from it, at the figure their list shows
+  {
+    evrakTipi: "İhracat faturası",
+    cinsi: "Fatura",
+    ad: "İhracat Faturası",
+    belgeler: deposundan("ihracatFaturalari"),
+    kalemler: tekKalem(
+      "borc",
+      basliktan((a) => listeToplami(a, "meblag")),
+      dovizinden,
+    ),
     metinTutar: true,
   },
   {
-    depo: "tahsilatMakbuzu",
+    evrakTipi: "İthalat faturası",
+    cinsi: "Fatura",
+    ad: "İthalat Faturası",
+    belgeler: deposundan("ithalatFaturalari"),
+    kalemler: tekKalem(
+      "alacak",
+      basliktan((a) => listeToplami(a, "meblag")),
+      dovizinden,
+    ),
+    metinTutar: true,
+  },
+  {
     evrakTipi: "Tahsilat makbuzu",
     cinsi: "Makbuz",
     ad: "Tahsilat Makbuzu",
-    yon: "alacak",
-    tutar: basliktan(makbuzTutari),
-    doviz: (a) => alan(a, "doviz"),
+    belgeler: deposundan("tahsilatMakbuzu"),
+    kalemler: tekKalem("alacak", basliktan(makbuzTutari), dovizinden),
     metinTutar: false,
+    tahsilat: true,
   },
   {
-    depo: "tediyeMakbuzu",
     evrakTipi: "Tediye makbuzu",
     cinsi: "Makbuz",
     ad: "Tediye Makbuzu",
-    yon: "borc",
-    tutar: basliktan(makbuzTutari),
-    doviz: (a) => alan(a, "doviz"),
+    belgeler: deposundan("tediyeMakbuzu"),
+    kalemler: tekKalem("borc", basliktan(makbuzTutari), dovizinden),
     metinTutar: false,
   },
-  // cash received from the account, cash paid to it
+  // cash received from the account, cash paid to it, cash paid out on an expense slip's line of it
   kasaFisi("kasaTahsilatFisi", "Kasa tahsilat fişi", "Kasa Tahsilat Fişi", "alacak"),
   kasaFisi("kasaOdemeFisi", "Kasa ödeme fişi", "Kasa Ödeme Fişi", "borc"),
+  kasaFisi("kasaMasrafFisi", "Kasa masraf fişi", "Kasa Masraf Fişi", "borc"),
   // money the account sent to the bank, money sent to it
   havale("gelenHavale", "Gelen havale", "Gelen Havale", "alacak"),
   havale("gidenHavale", "Giden havale", "Giden Havale", "borc"),
@@ -162,6 +263,8 @@ function belgeKuru(a: Alanlar, doviz: string): number {
 /** One movement of an account, dated "dd-MM-yyyy". */
 export type CariHareketi = {
   tur: CariHareketTuru;
+  /** The side it books on. */
+  yon: Yon;
   seri: string;
   sira: string;
   tarih: string;
@@ -196,23 +299,20 @@ export function gunSayisi(tarih: string): number {
 export function cariHareketleri(s: Standin, firma: string, cariKod: string): CariHareketi[] {
   const out: CariHareketi[] = [];
   for (const tur of TURLER)
-    for (const e of belgeler(s, tur.depo, firma)) {
-      const tutar = tur.tutar(e.alanlar, cariKod);
-      if (tutar === undefined) continue;
-      const kod = tur.doviz ? tur.doviz(e.alanlar) : alan(e.alanlar, "doviz");
-      const kur = tur.doviz ? belgeKuru(e.alanlar, kod) : 1;
-      out.push({
-        tur,
-        seri: e.seri,
-        sira: e.sira,
-        tarih: alan(e.alanlar, "tarih"),
-        tutar,
-        tlTutar: yuvarla(tutar * kur),
-        kur,
-        doviz: dovizKisa(kod),
-        aciklama: alan(e.alanlar.evrakAciklamalari, "aciklama1"),
-      });
-    }
+    for (const e of tur.belgeler(s, firma))
+      for (const k of tur.kalemler(e.alanlar, cariKod))
+        out.push({
+          tur,
+          yon: k.yon,
+          seri: e.seri,
+          sira: e.sira,
+          tarih: alan(e.alanlar, "tarih"),
+          tutar: k.tutar,
+          tlTutar: yuvarla(k.tutar * k.kur),
+          kur: k.kur,
+          doviz: dovizKisa(k.doviz),
+          aciklama: k.aciklama ?? alan(e.alanlar.evrakAciklamalari, "aciklama1"),
+        });
   return out
     .map((h, i) => ({ h, i }))
     .sort((a, b) => gunSayisi(a.h.tarih) - gunSayisi(b.h.tarih) || a.i - b.i)
@@ -220,7 +320,7 @@ export function cariHareketleri(s: Standin, firma: string, cariKod: string): Car
 }
 
 /** What a movement adds to the balance: a debit raises it, a credit lowers it. */
-const etkisi = (h: CariHareketi): number => (h.tur.yon === "borc" ? h.tlTutar : -h.tlTutar);
+const etkisi = (h: CariHareketi): number => (h.yon === "borc" ? h.tlTutar : -h.tlTutar);
 
 /** The account's balance (debit positive, credit negative): its carried-over figure and every movement. */
 export function cariBakiyesi(s: Standin, firma: string, cariKod: string): number {
@@ -298,9 +398,9 @@ export function cariEkstresi(
       ...(h.tur.cinsi === "Fatura" ? { vade: h.tarih } : {}),
       evrakTipi: h.tur.evrakTipi,
       cinsi: h.tur.cinsi,
-      ba: h.tur.yon === "borc" ? "Borç" : "Alacak",
-      borc: yaz(h.tur.yon === "borc" ? h.tlTutar : 0, m),
-      alacak: yaz(h.tur.yon === "alacak" ? h.tlTutar : 0, m),
+      ba: h.yon === "borc" ? "Borç" : "Alacak",
+      borc: yaz(h.yon === "borc" ? h.tlTutar : 0, m),
+      alacak: yaz(h.yon === "alacak" ? h.tlTutar : 0, m),
       ...bakiyeler(bakiye, m),
       // the figures are the lira the balances run in; a foreign document says what it was in and at what rate
       doviz: h.kur === 1 ? h.doviz : "TL",
@@ -336,16 +436,14 @@ export function hareketListesi(
       ad: h.tur.ad,
       evrakSeriSira: `${h.seri}-${h.sira}`,
       // the document's own figure, beside its own currency's sign
-      tutar: String(h.tur.yon === "borc" ? h.tutar : -h.tutar),
+      tutar: String(h.yon === "borc" ? h.tutar : -h.tutar),
       ...(SIMGELER[h.doviz] ? { paraBirimi: SIMGELER[h.doviz] } : {}),
     }));
 }
 
 /** How many documents of a kind the firm holds for the account. */
 const belgeSayisi = (s: Standin, depo: string, firma: string, cariKod: string): number =>
-  belgeler(s, depo, firma).filter(
-    (e) => (alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod")) === cariKod,
-  ).length;
+  belgeler(s, depo, firma).filter((e) => belgeCarisi(e.alanlar) === cariKod).length;
 
 /** The chart's figures: the account's quotes given, sales orders and sales invoices, counted. */
 export function hareketGrafigi(
@@ -369,9 +467,7 @@ const ACIK_SIPARIS = new Set(["0", "3"]);
  */
 export function acikSiparisler(s: Standin, firma: string, cariKod: string): { adet: number; toplam: number } {
   const acik = belgeler(s, "satisSiparisleri", firma).filter(
-    (e) =>
-      (alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cariKod")) === cariKod &&
-      ACIK_SIPARIS.has(alan(e.alanlar, "durum") || "0"),
+    (e) => belgeCarisi(e.alanlar) === cariKod && ACIK_SIPARIS.has(alan(e.alanlar, "durum") || "0"),
   );
   const toplam = acik.reduce((t, e) => {
     const g = Number.parseFloat(alan(e.alanlar, "g_toplam"));
@@ -411,7 +507,7 @@ export function cariDurumu(s: Standin, firma: string, cariKod: string, bugun = n
   if (devir > 0) borclar.push({ kalan: devir, fatura: false });
   let alacak = devir < 0 ? -devir : 0;
   for (const h of hareketler) {
-    if (h.tur.yon === "borc")
+    if (h.yon === "borc")
       borclar.push({ kalan: h.tlTutar, tarih: h.tarih, fatura: h.tur.cinsi === "Fatura" });
     else alacak += h.tlTutar;
   }
@@ -430,7 +526,7 @@ export function cariDurumu(s: Standin, firma: string, cariKod: string, bugun = n
     agirlik += b.kalan;
     gunler += b.kalan * Math.max(gun, 0);
   }
-  const son = hareketler.filter((h) => h.tur.yon === "alacak" && h.tur.cinsi !== "Fatura").at(-1);
+  const son = hareketler.filter((h) => h.tur.tahsilat === true).at(-1);
   return {
     vadesiGecen: {
       adet: gecmis.filter((b) => b.fatura).length,

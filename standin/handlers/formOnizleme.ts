@@ -12,7 +12,7 @@ export type OnizlenenTur = {
   otv?: boolean;
   /** The total the kind's list shows, where it is not what the lines make. */
   toplam?: (a: Readonly<Record<string, unknown>>) => number;
-};
+} & Pick<FormSecenegi, "fiyatsiz" | "taraf">;
 
 /** A document found for a form: its title, the document and how it sums. */
 export type OnizlenenBelge = { baslik: string; belge: Evrak } & FormSecenegi;
@@ -33,7 +33,15 @@ export function formOnizleme(
   const bul = (firma: string, seri: string, no: string): OnizlenenBelge | undefined => {
     for (const t of turler) {
       const belge = belgeBul(s, t.depo, firma, seri, no);
-      if (belge) return { baslik: t.baslik, belge, otv: t.otv, toplam: t.toplam?.(belge.alanlar) };
+      if (belge)
+        return {
+          baslik: t.baslik,
+          belge,
+          otv: t.otv,
+          toplam: t.toplam?.(belge.alanlar),
+          fiyatsiz: t.fiyatsiz,
+          taraf: t.taraf,
+        };
     }
     return digerleri?.(seri, no);
   };

@@ -13,7 +13,10 @@ import { smmBelgesi } from "./serbestMeslekMakbuzu";
  * document it names: the title of its own kind, its number, its account and one line per line it holds.
  * Two kinds sharing a key would draw one document's form for the other.
  */
-const TURLER: readonly [ad: string, baslik: string, klasor?: string][] = [
+/** Where a kind previews when not through the order folder, and the party its form names instead of an account. */
+type Secenek = { klasor?: string; taraf?: { etiket: string; kod: string } };
+
+const TURLER: readonly [ad: string, baslik: string, secenek?: Secenek][] = [
   ["satisSiparisleri", "Satış Siparişi"],
   ["perakendeSiparisler", "Perakende Sipariş"],
   ["cokDovizliSiparisler", "Çok Dövizli Sipariş"],
@@ -30,17 +33,18 @@ const TURLER: readonly [ad: string, baslik: string, klasor?: string][] = [
   ["satisIrsaliyesi", "Satış İrsaliyesi"],
   ["alisFaturalari", "Alış Faturası"],
   ["alisIrsaliyeleri", "Alış İrsaliyesi"],
-  ["satinAlmaTalepleri", "Satın Alma Talebi"],
+  // a request names its requester, not an account, and carries no prices: no total is drawn
+  ["satinAlmaTalepleri", "Satın Alma Talebi", { taraf: { etiket: "Talep Eden", kod: "satici" } }],
   // the quote lists and the placed orders preview through their own folders
-  ["verilenTeklifler", "Satış Teklifi", "/teklifler"],
-  ["alinanTeklifler", "Alınan Teklif", "/teklifler"],
-  ["verilenSiparisler", "Verilen Sipariş", "/verilen-siparisler"],
+  ["verilenTeklifler", "Satış Teklifi", { klasor: "/teklifler" }],
+  ["alinanTeklifler", "Alınan Teklif", { klasor: "/teklifler" }],
+  ["verilenSiparisler", "Verilen Sipariş", { klasor: "/verilen-siparisler" }],
 ];
 
 const nesneSatirlari = (v: unknown) =>
   (Array.isArray(v) ? v : []).filter((x) => typeof x === "object" && x !== null && !Array.isArray(x));
 
-describe.each(TURLER)("the stored %s", (ad, baslik, klasor) => {
+describe.each(TURLER)("the stored %s", (ad, baslik, { klasor, taraf }: Secenek = {}) => {
   it("have forms of their own: the kind's title, number, account and lines", async () => {
     const s = createStandin();
     const token = s.newToken("demo@zelvora.test", "3");
@@ -48,15 +52,36 @@ describe.each(TURLER)("the stored %s", (ad, baslik, klasor) => {
     expect(evraklar.length).toBeGreaterThan(0);
     for (const e of evraklar) {
       const form = await formuAl(s, token, e.seri, e.sira, klasor);
-      const cariKod = alan(e.alanlar, "cariKod") || alan(e.alanlar, "cariKodu");
+      // the purchase invoices keep their account as `cari_kodu`
+      const kod = taraf
+        ? alan(e.alanlar, taraf.kod)
+        : alan(e.alanlar, "cariKod") || alan(e.alanlar, "cariKodu") || alan(e.alanlar, "cari_kodu");
       expect({ belge: `${e.seri} ${e.sira}`, baslik: form.baslik, ilk: form.yazilan[0] }).toEqual({
         belge: `${e.seri} ${e.sira}`,
         baslik: `${baslik} ${e.seri}-${e.sira}`,
         ilk: formYazisi(`${baslik} ${e.seri} - ${e.sira}`),
       });
-      expect(form.yazilan[2]?.startsWith(formYazisi(`Cari: ${cariKod} `))).toBe(true);
-      expect(form.yazilan.length).toBe(4 + nesneSatirlari(e.alanlar.stoklar).length);
+      expect(form.yazilan[2]?.startsWith(formYazisi(`${taraf?.etiket ?? "Cari"}: ${kod} `))).toBe(true);
+      expect(form.yazilan.length).toBe((taraf ? 3 : 4) + nesneSatirlari(e.alanlar.stoklar).length);
     }
+  });
+});
+
+describe("a purchase request's form", () => {
+  it("lists each line's quantity and unit under its requester, with no price or total", async () => {
+    const s = createStandin();
+    const form = await formuAl(s, s.newToken("demo@zelvora.test", "3"), "ST", "12");
+    expect(form.yazilan).toEqual(
+      [
+        "Satın Alma Talebi ST - 12",
+        "Tarih: 01-03-2026",
+        "Talep Eden: P002 Elif Şahin",
+        "YAG-0005  Ayçiçek Yağı 5 L  12 Adet",
+        "HZM-NAKLIYE  Nakliye Hizmeti  1 ADET",
+        "770.01.001  Kırtasiye Giderleri  3.5 PAKET",
+        "DM-01  Dizüstü Bilgisayar  2 Adet",
+      ].map(formYazisi),
+    );
   });
 });
 

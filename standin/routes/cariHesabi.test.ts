@@ -6,6 +6,8 @@ import { MAKBUZ_KAYIT_ANAHTARLARI } from "./tahsilatMakbuzu";
 
 type Satir = Record<string, unknown>;
 
+const TL = { fiyat: "1", kur_no: "0", sembol: "TL", isim: "Türk Lirası" };
+
 function kur() {
   const s = createStandin();
   const token = s.newToken("demo@zelvora.test", "3");
@@ -34,26 +36,12 @@ const BUGUN = `${iki(bugun.getDate())}-${iki(bugun.getMonth() + 1)}-${bugun.getF
 const satirlari = (gruplar: [string, Satir[]][]) => gruplar.flatMap(([, s]) => s);
 
 describe("an account's statement, balance and movements follow its documents", () => {
-  it("lists the account's own invoices at the figures their list shows, the balance running to the balance", async () => {
-    const { post, ekstre, bakiye } = kur();
+  it("runs the balance from row to row under Devir and the years, to the account's balance", async () => {
+    const { ekstre, bakiye } = kur();
     const gruplar = await ekstre("120.01.001");
-    expect(gruplar.map(([b]) => b)).toEqual(["Devir", "2026"]);
+    // the opening-balance slip A 15 of 2025 before this year's documents
+    expect(gruplar.map(([b]) => b)).toEqual(["Devir", "2025", "2026"]);
     const satirlar = satirlari(gruplar);
-
-    const faturalar = (await post("v4", "/satis-faturasi-liste2", {
-      ara: "",
-      tarih: "",
-      tarih1: "",
-    })) as Satir[];
-    const hesabin = faturalar.filter((f) => f.cari_kodu === "120.01.001");
-    expect(hesabin.length).toBeGreaterThan(0);
-    for (const f of hesabin) {
-      const satir = satirlar.find(
-        (r) => r.evrakSeri === f.evrak_seri && String(r.evrakSira) === String(f.evrak_no),
-      );
-      expect(satir?.evrakTipi).toBe("Satış faturası");
-      expect(sayi(satir?.borc)).toBe(sayi(f.meblag));
-    }
     // a purchase invoice of another account is not this one's
     expect(satirlar.some((r) => r.evrakSeri === "AF" && r.evrakSira === "77")).toBe(false);
 
@@ -65,6 +53,77 @@ describe("an account's statement, balance and movements follow its documents", (
       onceki = simdi;
     }
     expect(await bakiye("120.01.001")).toBeCloseTo(onceki, 2);
+  });
+
+  it.each([
+    {
+      ad: "a customer's sales invoices are debits",
+      cariKod: "120.01.001",
+      liste: "/satis-faturasi-liste2",
+      evrakTipi: "Satış faturası",
+      ba: "Borç",
+      ornekler: [],
+    },
+    {
+      // the samples AFT 41 and 43 keep their supplier as `cari_kodu`
+      ad: "a supplier's purchase invoices are credits, whichever key names the account",
+      cariKod: "320.01.001",
+      liste: "/alis-faturasi-liste",
+      evrakTipi: "Alış faturası",
+      ba: "Alacak",
+      ornekler: ["AFT 41", "AFT 43"],
+    },
+    {
+      ad: "an export customer's invoices are debits, in lira at their currency's rate",
+      cariKod: "120.01.004",
+      liste: "/ihracat-faturasi-liste",
+      evrakTipi: "İhracat faturası",
+      ba: "Borç",
+      ornekler: ["IF 12"],
+    },
+    {
+      ad: "an import supplier's invoices are credits, in lira at their currency's rate",
+      cariKod: "320.01.001",
+      liste: "/ithalat-faturasi-liste",
+      evrakTipi: "İthalat faturası",
+      ba: "Alacak",
+      ornekler: ["ITF 5"],
+    },
+  ])("lists every invoice its list shows, at the list's figure: $ad", async (t) => {
+    const { post, ekstre } = kur();
+    const faturalar = (await post("v4", t.liste, { ara: "", tarih: "", tarih1: "" })) as Satir[];
+    const hesabin = faturalar.filter((f) => f.cari_kodu === t.cariKod);
+    expect(hesabin.length).toBeGreaterThan(0);
+    expect(hesabin.map((f) => `${f.evrak_seri} ${f.evrak_no}`)).toEqual(expect.arrayContaining(t.ornekler));
+    const satirlar = satirlari(await ekstre(t.cariKod));
+    const hareketler = (await post("api", "/cariler/cari-hareket-analiz.php", {
+      cariKod: t.cariKod,
+    })) as Satir[];
+    const isaret = t.ba === "Borç" ? 1 : -1;
+    for (const f of hesabin) {
+      const belge = `${f.evrak_seri} ${f.evrak_no}`;
+      const satir = satirlar.find(
+        (r) => r.evrakSeri === f.evrak_seri && String(r.evrakSira) === String(f.evrak_no),
+      );
+      const hareket = hareketler.find((h) => h.evrakSeriSira === `${f.evrak_seri}-${f.evrak_no}`);
+      const lira = sayi(satir?.borc) - sayi(satir?.alacak);
+      // the statement runs in lira: a foreign invoice names its own figure and rate ("24.6 EUR x 35.2")
+      const yabanci = / \S+ x (\S+)$/.exec(String(satir?.aciklama ?? ""));
+      const kur = yabanci ? Number(yabanci[1]) : 1;
+      expect({
+        belge,
+        tipi: satir?.evrakTipi,
+        ba: satir?.ba,
+        kendi: sayi(hareket?.tutar) * isaret || 0,
+        lira,
+      }).toEqual({
+        belge,
+        tipi: t.evrakTipi,
+        ba: t.ba,
+        kendi: sayi(f.meblag),
+        lira: expect.closeTo(isaret * sayi(f.meblag) * kur, 2),
+      });
+    }
   });
 
   it("moves the statement, the balance and the movement list by a receipt saved through it", async () => {
@@ -101,7 +160,8 @@ describe("an account's statement, balance and movements follow its documents", (
   });
 
   it.each([
-    ["the whole history", "", "", ["Devir", "2026"]],
+    ["the whole history", "", "", ["Devir", "2025", "2026"]],
+    ["this year only", "01-01-2026", "", ["Devir", "2026"]],
     ["a period after every document", "01-01-2027", "", ["Devir"]],
   ])("carries what lies before the period into its Devir (%s)", async (_ad, tarih, tarih1, basliklar) => {
     const { ekstre, bakiye } = kur();
@@ -291,6 +351,189 @@ describe("an account's statement, balance and movements follow its documents", (
       );
     },
   );
+
+  const acilisSatiri = (borcAlacak: string, cinsi: string, kodu: string, meblag: string, doviz = TL) => ({
+    guid: "",
+    borc_alacak: borcAlacak,
+    cinsi,
+    kodu,
+    isim: "",
+    grup: "0",
+    meblag,
+    aciklama: "",
+    sorumlu: "",
+    proje_kodu: "",
+    sorm_kodu: "",
+    odeme_plani: "",
+    doviz,
+  });
+  const acilisFisi = (gridData: Record<string, unknown>[]) => ({
+    params: {
+      formData: {
+        seriSira: { evrak_seri: "", evrak_sira: "" },
+        tarih: { tarih: BUGUN },
+        belge_tarihi: { belge_tarihi: BUGUN },
+        belge_no: { belge_no: "AC-T" },
+      },
+      gridData,
+    },
+  });
+  const masrafFisi = (hesaplar: Record<string, unknown>[]) => ({
+    tarih: BUGUN,
+    kasaKod: "MK-01",
+    belgeNo: "",
+    doviz: "0",
+    sormKodu: "",
+    proje: "",
+    hesaplar,
+    evrakSeri: "",
+    evrakSira: "",
+    action: "kaydet",
+  });
+  /** Where an opening-balance slip is saved and deleted, and how the statement and the movements name it. */
+  const ACILIS = {
+    rol: "older",
+    kaydet: "/hesap-acilis-fisleri/hesap-acilis-fisi-kaydet.php",
+    sil: "/hesap-acilis-fisleri/hesap-acilis-fisi-sil.php",
+    evrakTipi: "Hesap açılış fişi",
+    ad2: "Hesap Açılış Fişi",
+  };
+  /** A slip saved and deleted again: how the account's figures move meanwhile (another account's: `baskasina`). */
+  type SilinenFis = {
+    ad: string;
+    rol: string;
+    kaydet: string;
+    sil: string;
+    govde: Record<string, unknown>;
+    evrakTipi: string;
+    ad2: string;
+    etkiler: number[];
+    baskasina?: number;
+  };
+  const kaydedilen = (yanit: Satir): [string, string] => [
+    String(yanit.seri ?? yanit.evrakSeri),
+    String(yanit.sira ?? yanit.evrakSira),
+  ];
+
+  it.each<SilinenFis>([
+    {
+      ad: "an opening-balance slip's debit line debits the account",
+      ...ACILIS,
+      // another account's line and a cash box's under the same code book nothing here
+      govde: acilisFisi([
+        acilisSatiri("Borç", "Cari hesap", "120.01.002", "1250.5"),
+        acilisSatiri("Alacak", "Cari hesap", "120.01.001", "99"),
+        acilisSatiri("Borç", "Kasa", "120.01.002", "10"),
+      ]),
+      etkiler: [1250.5],
+      baskasina: -99,
+    },
+    {
+      ad: "its debit and credit lines of the account each book on their own side",
+      ...ACILIS,
+      govde: acilisFisi([
+        acilisSatiri("Borç", "Cari hesap", "120.01.002", "100"),
+        acilisSatiri("Alacak", "Cari hesap", "120.01.002", "40"),
+      ]),
+      etkiler: [100, -40],
+    },
+    {
+      ad: "an opening line in dollars books its figure at the line's rate",
+      ...ACILIS,
+      govde: acilisFisi([
+        acilisSatiri("Alacak", "Cari hesap", "120.01.002", "20", {
+          fiyat: "31.5",
+          kur_no: "1",
+          sembol: "$",
+          isim: "Amerikan Doları",
+        }),
+      ]),
+      etkiler: [-630],
+    },
+    {
+      ad: "a cash expense slip's line of the account debits it, its expense line books nothing",
+      rol: "api",
+      kaydet: "/kasa-masraf-fisi/kasa-masraf-fisi-kaydet.php",
+      sil: "/kasa-masraf-fisi/sil.php",
+      govde: masrafFisi([kasaSatiri("120.01.002", "210.4"), kasaSatiri("770.01.001", "35", "masraf")]),
+      evrakTipi: "Kasa masraf fişi",
+      ad2: "Kasa Masraf Fişi",
+      etkiler: [210.4],
+    },
+  ])(
+    "$ad; deleting the slip takes it back out",
+    async ({ rol, kaydet, sil, govde, evrakTipi, ad2, etkiler, baskasina }) => {
+      const { post, ekstre, bakiye } = kur();
+      const once = (await bakiye("120.01.002")) as number;
+      const baskasi = (await bakiye("120.01.001")) as number;
+      const yanit = (await post(rol, kaydet, govde)) as Satir;
+      expect(yanit.status ?? "").not.toBe("error");
+      expect(yanit.error ?? "").toBe("");
+      const [seri, sira] = kaydedilen(yanit);
+      const toplam = etkiler.reduce((a, b) => a + b, 0);
+
+      expect(await bakiye("120.01.002")).toBeCloseTo(once + toplam, 2);
+      expect(await bakiye("120.01.001")).toBeCloseTo(baskasi + (baskasina ?? 0), 2);
+      const satirlar = satirlari(await ekstre("120.01.002"));
+      const bunun = satirlar.filter((r) => r.evrakSeri === seri && String(r.evrakSira) === sira);
+      expect(bunun.map((r) => r.evrakTipi)).toEqual(etkiler.map(() => evrakTipi));
+      expect(bunun.map((r) => sayi(r.borc) - sayi(r.alacak))).toEqual(etkiler);
+      expect(bunun.map((r) => r.ba)).toEqual(etkiler.map((e) => (e > 0 ? "Borç" : "Alacak")));
+      const son = satirlar.at(-1);
+      expect(sayi(son?.anaBorc) - sayi(son?.anaAlacak)).toBeCloseTo(once + toplam, 2);
+      const hareketler = (await post("api", "/cariler/cari-hareket-analiz.php", {
+        cariKod: "120.01.002",
+      })) as Satir[];
+      expect(hareketler.filter((h) => h.evrakSeriSira === `${seri}-${sira}`).map((h) => h.ad)).toEqual(
+        etkiler.map(() => ad2),
+      );
+
+      const silindi = (await post(rol, sil, { evrakSeri: seri, evrakSira: sira })) as Satir;
+      expect(silindi.error ?? "").toBe("");
+      expect(await bakiye("120.01.002")).toBeCloseTo(once, 2);
+      expect(await bakiye("120.01.001")).toBeCloseTo(baskasi, 2);
+      expect(
+        satirlari(await ekstre("120.01.002")).some(
+          (r) => r.evrakSeri === seri && String(r.evrakSira) === sira,
+        ),
+      ).toBe(false);
+    },
+  );
+
+  it("lists the sample opening slip's line of the account on its side, and not its cash box line", async () => {
+    const { ekstre } = kur();
+    // A 15 opens 120.01.001 with a debit of 1000 and Merkez Kasa with a credit of 500
+    const satirlar = satirlari(await ekstre("120.01.001")).filter((r) => r.evrakTipi === "Hesap açılış fişi");
+    expect(satirlar).toEqual([
+      expect.objectContaining({
+        tarih: "03-01-2025",
+        evrakSeri: "A",
+        evrakSira: "15",
+        cinsi: "Açılış fişi",
+        ba: "Borç",
+        borc: 1000,
+        alacak: 0,
+        doviz: "TL",
+      }),
+    ]);
+    // a slip has no due date
+    expect(satirlar[0]).not.toHaveProperty("vade");
+  });
+
+  it("takes an opening credit for no collection: the status keeps the account's last payment", async () => {
+    const { post } = kur();
+    const yanit = (await post(
+      "older",
+      "/hesap-acilis-fisleri/hesap-acilis-fisi-kaydet.php",
+      acilisFisi([acilisSatiri("Alacak", "Cari hesap", "320.05.002", "500")]),
+    )) as Satir;
+    expect(yanit.status).not.toBe("error");
+    const durumlar = (await post("api", "/cariler/cari-durum.php", { cariKod: "320.05.002" })) as Satir[];
+    expect(durumlar.find((d) => d.ad === "Son Tahsilat")).toMatchObject({ adet: "" });
+    expect(await post("api", "/cariler/cari-bakiye.php", { cariKod: "320.05.002" })).toEqual([
+      { cariBakiye: -500 },
+    ]);
+  });
 
   it("moves the lira balance by a stored dollar receipt's figure at the list's rate, and lists it in dollars", async () => {
     const { post, ekstre } = kur();

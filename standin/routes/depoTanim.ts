@@ -11,7 +11,7 @@ import { araSonucu, araTablo } from "../handlers/araTablo";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 /** The warehouse definitions of this run: the fixtures, then whatever was saved since the last reset (by `depGuid`). */
-const tanimlar = (s: Standin) =>
+export const depoTanimlariDeposu = (s: Standin) =>
   s.store("depoTanimlari", () => new Map(depoTanimlari.map((d) => [d.depGuid, { ...d }] as const)));
 
 const metin = (v: unknown) => (v === null || v === undefined ? "" : String(v));
@@ -50,7 +50,7 @@ export function registerDepoTanim(s: Standin): void {
     "/depolar/depolar-liste.php",
     (req, st) =>
       araSonucu(
-        [...tanimlar(st).values()].map((d) => ({ depo_kodu: d.depoKodu, depo_adi: d.depoIsmi })),
+        [...depoTanimlariDeposu(st).values()].map((d) => ({ depo_kodu: d.depoKodu, depo_adi: d.depoIsmi })),
         ["depo_kodu", "depo_adi"],
         req.body,
       ),
@@ -61,7 +61,7 @@ export function registerDepoTanim(s: Standin): void {
     "/depolar/depo-bilgileri.php",
     (req, st) => {
       const kod = metin((req.body as { depo_kodu?: unknown } | undefined)?.depo_kodu);
-      const d = [...tanimlar(st).values()].find((t) => t.depoKodu === kod);
+      const d = [...depoTanimlariDeposu(st).values()].find((t) => t.depoKodu === kod);
       return d ? { ...d } : {};
     },
     { oturumYok: {} },
@@ -71,7 +71,7 @@ export function registerDepoTanim(s: Standin): void {
     "/depolar/depo-kaydet.php",
     (req, st) => {
       const tanim = tanimOf(req);
-      const tablo = tanimlar(st);
+      const tablo = depoTanimlariDeposu(st);
       if (tanim.depoKodu === "") return { status: "error", message: "Depo kodu boş olamaz" };
       if ([...tablo.values()].some((d) => d.depoKodu === tanim.depoKodu))
         return { status: "error", message: `${tanim.depoKodu} kodlu depo zaten kayıtlı` };
@@ -86,7 +86,7 @@ export function registerDepoTanim(s: Standin): void {
     "/depolar/depo-guncelle.php",
     (req, st) => {
       const tanim = tanimOf(req);
-      const tablo = tanimlar(st);
+      const tablo = depoTanimlariDeposu(st);
       const eski = tablo.get(tanim.depGuid);
       if (!eski) return { status: "error", message: "Güncellenecek depo bulunamadı" };
       if ([...tablo.values()].some((d) => d.depoKodu === tanim.depoKodu && d !== eski))

@@ -3,9 +3,10 @@ import { depoCikisFisiOrnekleri, depoGirisFisiOrnekleri } from "../fixtures/depo
 import { depolar, varsayilanDepolar } from "../fixtures/depolar";
 import { baslikAdlari } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
-import { araTablo } from "../handlers/araTablo";
+import { araSonucu } from "../handlers/araTablo";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import { BASLIK_ANAHTARLARI, type CevapSozlesmesi } from "../handlers/sozlesme";
+import { depoTanimlariDeposu } from "./depoTanim";
 
 /** What a slip save must carry after `token`. */
 const FIS_ANAHTARLARI = ["tarih", "sevkTarih", "belgeNo", "depoKodu", "form", "stoklar"] as const;
@@ -106,7 +107,21 @@ export const depoFisiSozlesmeleri: readonly CevapSozlesmesi[] = [
  * slip under the kind's series.
  */
 export function registerDepolar(s: Standin): void {
-  s.on("api", "/depolar/depolar-tablo.php", araTablo(depolar, ["depoAdi", "depoKodu"]));
+  // the warehouse list, then the warehouses defined since the reset (numbered ones by their number)
+  s.on(
+    "api",
+    "/depolar/depolar-tablo.php",
+    (req) => {
+      const yeniler = [...depoTanimlariDeposu(s).values()]
+        .filter((d) => d.depoKodu !== "" && !depolar.some((w) => String(w.depoKodu) === d.depoKodu))
+        .map((d) => ({
+          depoKodu: /^\d+$/.test(d.depoKodu) ? Number(d.depoKodu) : d.depoKodu,
+          depoAdi: d.depoIsmi,
+        }));
+      return araSonucu([...depolar, ...yeniler], ["depoAdi", "depoKodu"], req.body);
+    },
+    { oturumYok: [] },
+  );
   s.on(
     "api",
     "/depolar/depo-getir.php",

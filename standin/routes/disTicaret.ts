@@ -16,7 +16,7 @@ import {
   ithalatSiparisOrnekleri,
 } from "../fixtures/disTicaretSiparisleri";
 import { ihracatTeslimTurleri } from "../fixtures/ihracatTeslimTuru";
-import { adlar, baslikAdlari, belgeToplami, fiyatliSatirVar } from "../handlers/adlar";
+import { adlar, baslikAdlari, listeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
 import { type Evrak, evrakAilesi } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
@@ -81,16 +81,6 @@ function faturaKaydi(e: Evrak): Record<string, unknown> {
     evrakSira: e.sira,
     ...("belgeTarih" in a ? { belge_tarihi: alan(a, "belgeTarih"), cariKodu: alan(a, "cariKod") } : {}),
   };
-}
-
-/**
- * A document's figure in its list: the total its lines make when it has priced lines, so a row shows
- * what its opened document sums to; a sample without lines keeps the figure it is listed with.
- */
-function listeToplami(a: Readonly<Record<string, unknown>>, anahtar: string): number {
-  if (fiyatliSatirVar(a.stoklar)) return belgeToplami(a.stoklar);
-  const n = Number.parseFloat(alan(a, anahtar));
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** One side's invoices: the list and the save on the version-4 host, a stored invoice on the API host. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Standin } from "../core";
+import { cariTablosu } from "../fixtures/cariler";
 import { formuAl } from "../formOkuma";
 import { belgeToplami } from "../handlers/adlar";
 import { formYazisi } from "../handlers/belgeFormu";
@@ -263,6 +264,61 @@ describe.each(LISTELER)("the outgoing $ad", (l) => {
       expect(yazilan).toContain(formYazisi(`Cari: ${acilan.cariKod} ${acilan.cariAdi}`));
       expect(yazilan.length).toBe(4 + acilan.satirSayisi);
       expect(yazilan.at(-1)).toBe(`Genel Toplam: ${para(Number(r[l.anahtar.tutar]))}`);
+    }
+  });
+});
+
+/**
+ * The second route's sent e-archive invoices go to customers outside the e-invoice system (the alias
+ * lookup knows no post box of theirs) and its sent e-producer receipts to producers; the page each row
+ * opens names the same receiver.
+ */
+describe.each([
+  {
+    ad: "e-archive invoices",
+    yol: "/mikro-ebelge-entegrasyon/earsiv",
+    alici: (kod: string) => !kod.startsWith("320."),
+  },
+  {
+    ad: "e-producer receipts",
+    yol: "/mikro-ebelge-entegrasyon/emustahsil",
+    alici: (kod: string) => kod.startsWith("320.05."),
+  },
+])("the second route's sent $ad", ({ yol, alici }) => {
+  it("name receivers of their kind, and open pages that name them", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const cevap = await s.handle(
+      istek("older", `${yol}/gonderilmis-fatura-tablo.php`, { token, ilk_tarih: "null", son_tarih: "null" }),
+    );
+    const satirlar = nesne(cevap.json).data as Nesne[];
+    expect(satirlar.length).toBeGreaterThan(0);
+    for (const r of satirlar) {
+      const vkn = metin(r.vergino_tckn);
+      const firma = metin(r.firmaAdi);
+      const hesap = cariTablosu.find((c) => c.cariAdi === firma);
+      const etiket = nesne(
+        (
+          await s.handle(
+            istek("older", "/mikro-ebelge-entegrasyon/efatura/etiket-sorgula.php", {
+              token,
+              vergino_tckn: vkn,
+            }),
+          )
+        ).json,
+      );
+      const sayfa = await s.handle({
+        ...istek("older", `${yol}/gonderilmis-fatura-goruntule.php`, {}),
+        method: "GET",
+        query: new URLSearchParams({ token, uuid: metin(r.ettn) }),
+      });
+      const html = String(sayfa.raw);
+      expect({
+        belge: r.faturaNo,
+        hesap: hesap !== undefined && alici(hesap.cariKod),
+        etiketler: etiket.aliasData,
+        sayfada: html.includes(`<td>${firma}</td>`) && html.includes(`<td>${vkn}</td>`),
+      }).toEqual({ belge: r.faturaNo, hesap: true, etiketler: [], sayfada: true });
     }
   });
 });

@@ -1,6 +1,6 @@
 import { HESAPLAR_ANAHTARLARI } from "../../src/hesapAcilisFisi/model/hesaplarModel";
 import type { Oturum, Standin } from "../core";
-import { type AcilisFisi, acilisFisleri, acilisHesaplari } from "../fixtures/kasaFisleri";
+import { type AcilisFisi, acilisFisiDeposu, acilisHesaplari } from "../fixtures/kasaFisleri";
 import { alan } from "../handlers/alan";
 import { araSonucu } from "../handlers/araTablo";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
@@ -23,7 +23,7 @@ function saklanan(tarih: string): string {
 const deger = (body: unknown, key: string): unknown =>
   typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 
-const fisler = (s: Standin, o: Oturum) => s.store(`hesapAcilis:${o.firm}`, acilisFisleri);
+const fisler = (s: Standin, o: Oturum) => acilisFisiDeposu(s, o.firm);
 
 /** The text inside one of `formData`'s one-key objects. */
 const formAlani = (formData: unknown, ad: string) => alan(deger(formData, ad), ad);

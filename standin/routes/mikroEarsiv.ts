@@ -18,7 +18,7 @@ type Depo = { giden: MikroSatir[]; gonderilmis: MikroSatir[] };
 const depo = (s: Standin): Depo =>
   s.store("mikroEarsiv", () => ({
     giden: gidenFaturalar("c2b00001", "EAR", ARSIV_MUSTERILERI),
-    gonderilmis: gonderilmisler("c2b00002", "EAM"),
+    gonderilmis: gonderilmisler("c2b00002", "EAM", ARSIV_MUSTERILERI),
   }));
 
 export function registerMikroEarsiv(s: Standin): void {

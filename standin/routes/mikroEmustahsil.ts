@@ -18,7 +18,7 @@ type Depo = { giden: MikroSatir[]; gonderilmis: MikroSatir[] };
 const depo = (s: Standin): Depo =>
   s.store("mikroEmustahsil", () => ({
     giden: gidenFaturalar("c4d00001", "MM", MUSTAHSIL_CARILERI),
-    gonderilmis: gonderilmisler("c4d00002", "EMM"),
+    gonderilmis: gonderilmisler("c4d00002", "EMM", MUSTAHSIL_CARILERI),
   }));
 
 export function registerMikroEmustahsil(s: Standin): void {

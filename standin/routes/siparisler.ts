@@ -327,7 +327,13 @@ const ONIZLENEN_TURLER: readonly OnizlenenTur[] = [
   { depo: "satisIrsaliyesi", baslik: "Satış İrsaliyesi" },
   { depo: "alisFaturalari", baslik: "Alış Faturası", toplam: belgeMeblagi },
   { depo: "alisIrsaliyeleri", baslik: "Alış İrsaliyesi" },
-  { depo: "satinAlmaTalepleri", baslik: "Satın Alma Talebi" },
+  // a request asks for quantities of a requester's: it carries no prices
+  {
+    depo: "satinAlmaTalepleri",
+    baslik: "Satın Alma Talebi",
+    fiyatsiz: true,
+    taraf: { etiket: "Talep Eden", kod: "satici", ad: "saticiAdi" },
+  },
 ];
 
 /** Sales orders: the editor's routes, the list (on the same store), the quote take-over and the form. */
