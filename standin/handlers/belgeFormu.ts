@@ -39,16 +39,38 @@ const sayi = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** Who a document is written for on its form: the line's label and the keys of the party's code and name. */
-export type FormTarafi = { etiket: string; kod: string; ad: string };
+/**
+ * Who a document is written for on its form: the line's label, the key of the party's code and the key
+ * of its name (or how its name is found from the code, where the document keeps none).
+ */
+export type FormTarafi = { etiket: string; kod: string; ad: string | ((kod: string) => string) };
+
+/**
+ * Lines that carry an amount of their own instead of a price and a quantity (a cash slip's accounts, a
+ * transfer's lines, an expense declaration's items): the key of the list and of each line's code, name
+ * and amount.
+ */
+export type FormKalemleri = { liste: string; kod: string; ad: string; tutar: string };
 
 /**
  * How a form sums and heads its document: `otv`, the lines' special consumption tax counts; `toplam`, the
  * document's own total where its lines' amounts do not make it (a self-employment receipt withholds tax
  * from them); `fiyatsiz`, the kind carries no prices (a purchase request): its lines show their quantity
- * and unit, and no prices or total are drawn; `taraf`, the party the kind names instead of an account.
+ * and unit, and no prices or total are drawn; `taraf`, the party the kind names instead of an account;
+ * `kalemler`, lines of amounts (each drawn with its amount, the total their sum).
  */
-export type FormSecenegi = { otv?: boolean; toplam?: number; fiyatsiz?: boolean; taraf?: FormTarafi };
+export type FormSecenegi = {
+  otv?: boolean;
+  toplam?: number;
+  fiyatsiz?: boolean;
+  taraf?: FormTarafi;
+  kalemler?: FormKalemleri;
+};
+
+const nesneler = (v: unknown): Record<string, unknown>[] =>
+  (Array.isArray(v) ? v : []).filter(
+    (st): st is Record<string, unknown> => typeof st === "object" && st !== null && !Array.isArray(st),
+  );
 
 /**
  * The text lines of a document's form: its kind and key, date, account (or the party `taraf` names), one
@@ -58,20 +80,22 @@ export type FormSecenegi = { otv?: boolean; toplam?: number; fiyatsiz?: boolean;
  */
 export function formSatirlari(baslik: string, e: Evrak, secenek: FormSecenegi = {}): string[] {
   const a = e.alanlar;
-  const stoklar = (Array.isArray(a.stoklar) ? a.stoklar : []).filter(
-    (st): st is Record<string, unknown> => typeof st === "object" && st !== null && !Array.isArray(st),
-  );
-  const satirlar = stoklar.map((st) => {
-    const kod = alan(st, "stokKod") || alan(st, "stokKodu");
-    const kalem = `${kod}  ${alan(st, "stokAdi")}  ${alan(st, "adet")}`;
-    if (secenek.fiyatsiz) return `${kalem} ${alan(st, "birim")}`.trimEnd();
-    const tutar = sayi(st.birimFiyat) * sayi(st.adet);
-    return `${kalem} x ${para.format(sayi(st.birimFiyat))} = ${para.format(tutar)}`;
-  });
+  const stoklar = nesneler(a.stoklar);
+  const k = secenek.kalemler;
+  const kalemler = k ? nesneler(a[k.liste]) : [];
+  const satirlar = k
+    ? kalemler.map((st) => `${alan(st, k.kod)}  ${alan(st, k.ad)} = ${para.format(sayi(st[k.tutar]))}`)
+    : stoklar.map((st) => {
+        const kod = alan(st, "stokKod") || alan(st, "stokKodu");
+        const kalem = `${kod}  ${alan(st, "stokAdi")}  ${alan(st, "adet")}`;
+        if (secenek.fiyatsiz) return `${kalem} ${alan(st, "birim")}`.trimEnd();
+        const tutar = sayi(st.birimFiyat) * sayi(st.adet);
+        return `${kalem} x ${para.format(sayi(st.birimFiyat))} = ${para.format(tutar)}`;
+      });
   const tarih = alan(a, "tarih") || alan(a, "sipTarih") || alan(a, "baslamaTarihi");
   const taraf = secenek.taraf;
   const tarafSatiri = taraf
-    ? `${taraf.etiket}: ${alan(a, taraf.kod)} ${alan(a, taraf.ad)}`
+    ? `${taraf.etiket}: ${alan(a, taraf.kod)} ${typeof taraf.ad === "function" ? taraf.ad(alan(a, taraf.kod)) : alan(a, taraf.ad)}`
     : `Cari: ${belgeCarisi(a)} ${alan(a, "cariIsmi") || alan(a, "cari_ismi") || baslikAdlari(a).cariAdi}`;
   return [
     `${baslik} ${e.seri} - ${e.sira}`,
@@ -80,7 +104,12 @@ export function formSatirlari(baslik: string, e: Evrak, secenek: FormSecenegi = 
     ...satirlar,
     ...(secenek.fiyatsiz
       ? []
-      : [`Genel Toplam: ${para.format(secenek.toplam ?? belgeToplami(stoklar, secenek))}`]),
+      : [
+          `Genel Toplam: ${para.format(
+            secenek.toplam ??
+              (k ? kalemler.reduce((n, st) => n + sayi(st[k.tutar]), 0) : belgeToplami(stoklar, secenek)),
+          )}`,
+        ]),
   ];
 }
 

@@ -12,7 +12,7 @@ export type OnizlenenTur = {
   otv?: boolean;
   /** The total the kind's list shows, where it is not what the lines make. */
   toplam?: (a: Readonly<Record<string, unknown>>) => number;
-} & Pick<FormSecenegi, "fiyatsiz" | "taraf">;
+} & Pick<FormSecenegi, "fiyatsiz" | "taraf" | "kalemler">;
 
 /** A document found for a form: its title, the document and how it sums. */
 export type OnizlenenBelge = { baslik: string; belge: Evrak } & FormSecenegi;
@@ -41,6 +41,7 @@ export function formOnizleme(
           toplam: t.toplam?.(belge.alanlar),
           fiyatsiz: t.fiyatsiz,
           taraf: t.taraf,
+          kalemler: t.kalemler,
         };
     }
     return digerleri?.(seri, no);

@@ -67,6 +67,40 @@ describe.each(TURLER)("the stored %s", (ad, baslik, { klasor, taraf }: Secenek =
   });
 });
 
+// cash slips and transfers preview through the quote folder; their lines carry amounts of their own
+describe.each([
+  ["kasaTahsilatFisi", "Kasa Tahsilat Fişi", "Kasa", "kasaKod", "hesaplar"],
+  ["kasaOdemeFisi", "Kasa Ödeme Fişi", "Kasa", "kasaKod", "hesaplar"],
+  ["kasaMasrafFisi", "Kasa Masraf Fişi", "Kasa", "kasaKod", "hesaplar"],
+  ["gelenHavale", "Gelen Havale", "Banka", "banka", "stoklar"],
+  ["gidenHavale", "Giden Havale", "Banka", "banka", "stoklar"],
+] as const)("the stored %s", (ad, baslik, etiket, kod, liste) => {
+  it("have forms of their own: number, cash box or bank account, each line's amount and their sum", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const evraklar = belgeler(s, ad, "3");
+    expect(evraklar.length).toBeGreaterThan(0);
+    const para = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    for (const e of evraklar) {
+      const form = await formuAl(s, token, e.seri, e.sira, "/teklifler");
+      const satirlar = nesneSatirlari(e.alanlar[liste]) as Record<string, unknown>[];
+      const toplam = satirlar.reduce((n, st) => n + Number(alan(st, "meblag")), 0);
+      expect(form.yazilan[0]).toBe(formYazisi(`${baslik} ${e.seri} - ${e.sira}`));
+      const isim = form.yazilan[2]?.slice(formYazisi(`${etiket}: ${alan(e.alanlar, kod)} `).length);
+      expect(form.yazilan[2]?.startsWith(formYazisi(`${etiket}: ${alan(e.alanlar, kod)} `))).toBe(true);
+      expect(isim, `${e.seri} ${e.sira}: the cash box's or bank account's name`).not.toBe("");
+      expect(form.yazilan.slice(3)).toEqual([
+        ...satirlar.map((st) =>
+          formYazisi(
+            `${alan(st, liste === "hesaplar" ? "hesapKodu" : "kod")}  ${alan(st, liste === "hesaplar" ? "hesapAdi" : "adi")} = ${para.format(Number(alan(st, "meblag")))}`,
+          ),
+        ),
+        formYazisi(`Genel Toplam: ${para.format(toplam)}`),
+      ]);
+    }
+  });
+});
+
 describe("a purchase request's form", () => {
   it("lists each line's quantity and unit under its requester, with no price or total", async () => {
     const s = createStandin();

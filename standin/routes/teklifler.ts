@@ -1,7 +1,9 @@
 import { randomUUID } from "node:crypto";
 import type { Standin } from "../core";
+import { bankaTanimlari } from "../fixtures/bankalar";
 import { cariAdayCariler, cariTablosu } from "../fixtures/cariler";
 import { dovizler } from "../fixtures/dovizler";
+import { kasalar } from "../fixtures/kasaFisleri";
 import { odemePlanlari } from "../fixtures/odemePlanlari";
 import { personeller } from "../fixtures/personeller";
 import { stokKartlari } from "../fixtures/stoklar";
@@ -15,6 +17,7 @@ import {
 } from "../fixtures/teklifler";
 import { belgeToplami } from "../handlers/adlar";
 import { alan } from "../handlers/alan";
+import type { FormKalemleri, FormTarafi } from "../handlers/belgeFormu";
 import { type Evrak, type EvrakTuru, evrakAilesi, evrakDeposu, sonrakiNumara } from "../handlers/evrakAilesi";
 import { formOnizleme } from "../handlers/formOnizleme";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
@@ -128,6 +131,25 @@ export const teklifler: EvrakTuru = {
   sil: { path: "/teklifler/teklif-evrak-islemleri.php", seri: "evrakSeri", no: "evrakSira" },
 };
 
+// a cash slip is written for its cash box and lists its accounts' amounts; a transfer its bank account's
+const KASA: FormTarafi = {
+  etiket: "Kasa",
+  kod: "kasaKod",
+  ad: (kod) => kasalar.find((k) => k.kas_kod === kod)?.kas_isim ?? "",
+};
+const KASA_HESAPLARI: FormKalemleri = {
+  liste: "hesaplar",
+  kod: "hesapKodu",
+  ad: "hesapAdi",
+  tutar: "meblag",
+};
+const BANKA: FormTarafi = {
+  etiket: "Banka",
+  kod: "banka",
+  ad: (kod) => bankaTanimlari.find((b) => b.bankaKodu === kod)?.bankaIsmi ?? "",
+};
+const HAVALE_SATIRLARI: FormKalemleri = { liste: "stoklar", kod: "kod", ad: "adi", tutar: "meblag" };
+
 /**
  * Sales quotes: get, next number per series, save (new or update, each line given a `guid` when it has
  * none, the rate kept as sent), delete, the check before a line leaves a quote, an account's payment plan,
@@ -136,10 +158,24 @@ export const teklifler: EvrakTuru = {
 export function registerTeklifler(s: Standin): void {
   evrakAilesi(s, teklifler);
 
-  // the quote lists (sales, received, awaiting approval) preview a stored quote's own form here
+  // the quote lists (sales, received, awaiting approval), the cash slip and the transfer lists preview a
+  // stored document's own form here
   formOnizleme(s, "/teklifler", [
     { depo: "verilenTeklifler", baslik: "Satış Teklifi" },
     { depo: "alinanTeklifler", baslik: "Alınan Teklif" },
+    ...(
+      [
+        ["kasaTahsilatFisi", "Kasa Tahsilat Fişi"],
+        ["kasaOdemeFisi", "Kasa Ödeme Fişi"],
+        ["kasaMasrafFisi", "Kasa Masraf Fişi"],
+      ] as const
+    ).map(([depo, baslik]) => ({ depo, baslik, taraf: KASA, kalemler: KASA_HESAPLARI })),
+    ...(
+      [
+        ["gelenHavale", "Gelen Havale"],
+        ["gidenHavale", "Giden Havale"],
+      ] as const
+    ).map(([depo, baslik]) => ({ depo, baslik, taraf: BANKA, kalemler: HAVALE_SATIRLARI })),
   ]);
 
   s.on(
