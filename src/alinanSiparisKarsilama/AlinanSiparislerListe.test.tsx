@@ -141,10 +141,10 @@ describe("AlinanSiparislerListe", () => {
     const k = await kart("101");
     for (const t of [
       "Marmara Gıda Pazarlama A.Ş.",
-      "Toplam miktar: 120",
-      "Teslim edilen miktar: 40",
-      "Kalan miktar: 80",
-      "Proje Adı :Bayi Kampanyası 2026",
+      "Toplam miktar: 86",
+      "Teslim edilen miktar: 4",
+      "Kalan miktar: 82",
+      "Proje Adı :Ataşehir Konut Projesi",
       "Sorm Mrkz: Satış ve Pazarlama",
       "Depo No: 1",
       "Tarih: 21-12-2026",

@@ -27,7 +27,7 @@ const DOVIZ = "/kasa-tahsilat-fisi/cari-doviz-bul.php";
 /** An account row as the picker passes it, every code set. */
 const hesap = (ek: Record<string, unknown> = {}) => ({
   cinsi: "hizmet",
-  hesapKodu: "HZM-010",
+  hesapKodu: "HZM-NAKLIYE",
   hesapAdi: "Nakliye Hizmeti",
   grup: "",
   meblag: "0",

@@ -47,26 +47,26 @@ describe("the other-orders picker", () => {
     const token = await ac(durum());
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(1));
     expect(lastBody(LISTE)).toBe(`{"token":"${token}","ara":"","cari":"${CARI}"}`);
-    const kart = (await screen.findByText("SIP - 103")).closest(".MuiCard-root") as HTMLElement;
+    const kart = (await screen.findByText("SIP - 111")).closest(".MuiCard-root") as HTMLElement;
     expect(kart).toHaveTextContent("Marmara Gıda Pazarlama A.Ş.");
     for (const t of ["Toplam miktar: 16", "Teslim edilen miktar: 2", "Kalan miktar: 14", "Tarih: 22-12-2026"])
       expect(within(kart).getByText(t)).toBeInTheDocument();
     // a missing delivery date is shown empty, not as "null"
     expect(within(kart).getByText(/^T\.Tarihi:/)).toHaveTextContent(/^T\.Tarihi:$/);
-    const son = screen.getByText("SIP - 104").closest(".MuiCard-root") as HTMLElement;
+    const son = screen.getByText("SIP - 112").closest(".MuiCard-root") as HTMLElement;
     expect(within(son).getByText("Teslim edilen miktar: 3")).toBeInTheDocument();
     expect(within(son).getByText("T.Tarihi: 30-12-2026")).toBeInTheDocument();
     const ara = screen.getByRole("textbox");
-    await userEvent.type(ara, "104");
+    await userEvent.type(ara, "112");
     expect(standin().sent(LISTE)).toHaveLength(1);
     await userEvent.type(ara, "{Enter}");
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
-    expect(JSON.parse(lastBody(LISTE) ?? "{}").ara).toBe("104");
+    expect(JSON.parse(lastBody(LISTE) ?? "{}").ara).toBe("112");
   });
 
   it("a pull asks again with the search done, and shows the new reply", async () => {
     const token = await ac(durum());
-    expect(await screen.findByText("SIP - 103")).toBeInTheDocument();
+    expect(await screen.findByText("SIP - 111")).toBeInTheDocument();
     await userEvent.type(screen.getByRole("textbox"), "10{Enter}");
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
     standin().fault(LISTE, {
@@ -78,13 +78,13 @@ describe("the other-orders picker", () => {
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(3));
     expect(lastBody(LISTE)).toBe(`{"token":"${token}","ara":"10","cari":"${CARI}"}`);
     expect(await screen.findByText("SIP - 110")).toBeInTheDocument();
-    expect(screen.queryByText("SIP - 103")).toBeNull();
+    expect(screen.queryByText("SIP - 111")).toBeNull();
   });
 
   it("an order of three lines appends them after the existing ones in reply order and closes; a missing note is ''", async () => {
     const d = durum();
     await ac(d);
-    await userEvent.click(await screen.findByText("SIP - 103"));
+    await userEvent.click(await screen.findByText("SIP - 111"));
     await waitFor(() => expect(navigator.names).toEqual(["YeniIrsaliyeKarsilama"]));
     expect(guidler(d)).toEqual([
       "SIP101-1",
@@ -92,24 +92,24 @@ describe("the other-orders picker", () => {
       "SIP101-3",
       "SIP101-4",
       "SIP101-5",
-      "SIP103-1",
-      "SIP103-2",
-      "SIP103-3",
+      "SIP111-1",
+      "SIP111-2",
+      "SIP111-3",
     ]);
     expect([d.siparisSatirlari[6].aciklama, d.siparisSatirlari[6].adresNo]).toEqual(["", ""]);
-    expect(JSON.parse(lastBody(IC) ?? "{}")).toMatchObject({ cari: CARI, evrakSeri: "SIP", evrakNo: "103" });
+    expect(JSON.parse(lastBody(IC) ?? "{}")).toMatchObject({ cari: CARI, evrakSeri: "SIP", evrakNo: "111" });
   });
 
   it("a row of another account asks its lines with the row's account, not the editor's", async () => {
     const d = durum();
     const token = await ac(d);
     standin().fault(LISTE, {
-      reply: [{ cari_kodu: "120.04.003", cari_ismi: "Başkent", evrak_seri: "SIP", evrak_no: 103 }],
+      reply: [{ cari_kodu: "120.04.003", cari_ismi: "Başkent", evrak_seri: "SIP", evrak_no: 102 }],
     });
     pullDown(screen.getByTestId("refresh-indicator"));
     await userEvent.click(await screen.findByText("Başkent"));
     await waitFor(() => expect(standin().sent(IC)).toHaveLength(1));
-    expect(lastBody(IC)).toBe(`{"token":"${token}","cari":"120.04.003","evrakSeri":"SIP","evrakNo":"103"}`);
+    expect(lastBody(IC)).toBe(`{"token":"${token}","cari":"120.04.003","evrakSeri":"SIP","evrakNo":"102"}`);
   });
 
   it("the order being fulfilled appends nothing and closes", async () => {
@@ -127,7 +127,7 @@ describe("the other-orders picker", () => {
     const d = durum();
     await ac(d);
     standin().fault(IC, fault);
-    await userEvent.click(await screen.findByText("SIP - 103"));
+    await userEvent.click(await screen.findByText("SIP - 111"));
     await waitFor(() => expect(currentSnackBar()).toBeTruthy());
     if ("status" in fault) expect(currentSnackBar()?.text).toBe(SERVER_YOK);
     expect(guidler(d)).toHaveLength(5);

@@ -12,11 +12,23 @@ describe("ordered text records", () => {
     expect(Object.keys(yazilan)).toEqual(["b", "a", "c"]);
   });
 
-  it("a lenient read turns numbers and objects into text and missing or null keys into defaults", () => {
-    expect(metinleriOku(ANAHTARLAR, { a: 5.5, b: null, c: { x: 1 }, d: "fazla" }, { b: "0" })).toEqual({
+  it("a lenient read turns numbers into text and missing or null keys into defaults", () => {
+    expect(metinleriOku(ANAHTARLAR, { a: 5.5, b: null, d: "fazla" }, { b: "0", c: "1" })).toEqual({
       b: "0",
       a: "5.5",
-      c: '{"x":1}',
+      c: "1",
+    });
+  });
+
+  it.each([
+    ["an object", { x: 1 }],
+    ["a list", ["1", "2"]],
+    ["a flag", true],
+  ])("a lenient read takes %s where a text is due as the empty text, not its JSON", (_, deger) => {
+    expect(metinleriOku(ANAHTARLAR, { a: deger, b: "2", c: 3 }, { a: "0" })).toEqual({
+      b: "2",
+      a: "",
+      c: "3",
     });
   });
 

@@ -1,3 +1,4 @@
+import { cevapMetni } from "./cevap";
 import { sayiCoz } from "./sayi";
 
 /**
@@ -29,15 +30,11 @@ export function metinleriYaz<K extends string>(
   return sonuc;
 }
 
-function metin(deger: unknown): string {
-  if (typeof deger === "string") return deger;
-  if (typeof deger === "object") return JSON.stringify(deger);
-  return String(deger);
-}
-
 /**
- * A lenient read of a map the service sent: a number becomes its text (5 → "5"), an object its JSON,
- * a missing or null key its default (else ""). Extra keys are ignored.
+ * A lenient read of a map the service sent: a number becomes its text (5 → "5"), a missing or null key
+ * its default (else ""); an object, a list or a flag where a text is due is no text and reads as "", so
+ * a line never carries a structure's JSON into a text field and back to the service. Extra keys are
+ * ignored.
  */
 export function metinleriOku<K extends string>(
   anahtarlar: readonly K[],
@@ -47,7 +44,7 @@ export function metinleriOku<K extends string>(
   const sonuc = {} as Metinler<K>;
   for (const k of anahtarlar) {
     const v = map[k];
-    sonuc[k] = v == null ? (varsayilan[k] ?? "") : metin(v);
+    sonuc[k] = v == null ? (varsayilan[k] ?? "") : cevapMetni(v);
   }
   return sonuc;
 }

@@ -1,5 +1,10 @@
 import type { Standin } from "../core";
-import { karsilanacakSiparisler } from "../fixtures/alinanSiparisKarsilama";
+import {
+  karsilamaListeSatiri,
+  karsilamaSatirlari,
+  karsilanacakMi,
+} from "../fixtures/satisIrsaliyesiKarsilama";
+import { belgeler, type Evrak } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
 const metin = (v: unknown) => (typeof v === "string" ? v : "");
@@ -29,6 +34,49 @@ export const alinanSiparisSozlesmeleri: readonly CevapSozlesmesi[] = [
 ];
 
 /**
+ * The firm's received orders still to fulfil, from the sales-order store: those whose lines leave a
+ * quantity to deliver (an order that names another account's key is its own: rows are made from it).
+ */
+export function karsilanacakSiparisler(s: Standin, firma: string): Evrak[] {
+  return belgeler(s, "satisSiparisleri", firma).filter(
+    (e) =>
+      karsilanacakMi(e) &&
+      karsilamaSatirlari(e).some((st) => Number(metin(st.adet)) - Number(metin(st.teslimMiktar) || "0") > 0),
+  );
+}
+
+const satirlari = (v: unknown): Record<string, unknown>[] =>
+  (Array.isArray(v) ? v : []).filter(
+    (st): st is Record<string, unknown> => typeof st === "object" && st !== null && !Array.isArray(st),
+  );
+
+/** What a received order is beyond what its own editor saves: kept when that editor saves it again. */
+const KARSILAMA_BILGISI = ["sip_cins", "karsilamadaSayi", "ithihcKodu", "ithihcAdi"] as const;
+
+/**
+ * A received order saved again by the sales-order editor: it stays one the fulfilment offers (its kind,
+ * its export file, its account's name while the account is the same) and each of its lines keeps what
+ * has been delivered of it (by the line's `guid`). Another order is saved as it comes.
+ */
+export function karsilamaBilgisiyle(
+  eski: Readonly<Record<string, unknown>>,
+  yeni: Record<string, unknown>,
+): Record<string, unknown> {
+  if (!("sip_cins" in eski)) return yeni;
+  const teslim = new Map(
+    satirlari(eski.stoklar).map((st) => [metin(st.guid) || metin(st.sipGuid), st.teslimMiktar]),
+  );
+  const kalan: Record<string, unknown> = {};
+  for (const k of KARSILAMA_BILGISI) if (k in eski) kalan[k] = eski[k];
+  if (metin(eski.cariKod) === metin(yeni.cariKod) && "cariIsmi" in eski) kalan.cariIsmi = eski.cariIsmi;
+  const stoklar = satirlari(yeni.stoklar).map((st) => {
+    const t = teslim.get(metin(st.guid));
+    return t === undefined || "teslimMiktar" in st ? st : { ...st, teslimMiktar: t };
+  });
+  return { ...kalan, ...yeni, stoklar };
+}
+
+/**
  * Received orders to fulfil: only those of the warehouses named in `depo` (an order without a warehouse
  * goes with any request that names one); an empty `depo` names none, so nothing is listed.
  */
@@ -36,12 +84,13 @@ export function registerAlinanSiparisKarsilama(s: Standin): void {
   s.on(
     "api",
     "/alinan-siparis-karsilama/siparisler-tablo1.php",
-    (req) => {
+    (req, _s, o) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const depo = Array.isArray(b.depo) ? b.depo.filter((d): d is string => typeof d === "string") : [];
       const ara = metin(b.ara).toLocaleLowerCase("tr");
       if (depo.length === 0) return [];
-      return karsilanacakSiparisler
+      return karsilanacakSiparisler(s, o.firm)
+        .map(karsilamaListeSatiri)
         .filter((r) => r.depo_no === undefined || depo.includes(metin(r.depo_no)))
         .filter(
           (r) =>

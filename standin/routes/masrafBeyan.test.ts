@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { StandinRequest } from "../core";
 import { HATALI_FORM_ID } from "../fixtures/masrafBeyan";
+import { masrafKartlari } from "../fixtures/masrafTanim";
 import { pdfMetinleri } from "../formOkuma";
 import { formYazisi } from "../handlers/belgeFormu";
 import { createStandin } from "../index";
@@ -61,5 +62,33 @@ describe("a declaration the service does not hold", () => {
     const token = s.newToken("demo@zelvora.test", "3");
     const r = await s.handle(istek("/masraf-beyan/fatura-goster.php", { token, id: "999" }));
     expect([r.status, r.json]).toEqual([200, {}]);
+  });
+});
+
+describe("the declaration's expense picker", () => {
+  const kalemler = async (s: ReturnType<typeof createStandin>, token: string, ara = "") =>
+    (await s.handle(istek("/masraf-beyan/stok-hizmet-cins.php", { token, ara, cins: "Masraf" })))
+      .json as Record<string, unknown>[];
+
+  it("offers every expense definition under its name, a definition saved in this run too", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const tanimlar = masrafKartlari.map((m) => [m.masrafKodu, m.masrafIsmi]);
+    expect((await kalemler(s, token)).map((k) => [k.stokKod, k.stokAdi])).toEqual(tanimlar);
+    const genelBilgiler = { hisGuid: "", masrafKodu: "770.09.001", masrafIsmi: "Otopark Giderleri" };
+    await s.handle({
+      ...istek("/masraflar/masraf-kaydet.php", { token, params: { genelBilgiler } }),
+      role: "older",
+    });
+    expect(
+      (await kalemler(s, token, "otopark")).map((k) => [k.cinsi, k.stokKod, k.stokAdi, k.proje]),
+    ).toEqual([["Masraf", "770.09.001", "Otopark Giderleri", ""]]);
+  });
+
+  it("starts an item's line with its project, null where the item has none", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const proje = (kod: string) => kalemler(s, token).then((l) => l.find((k) => k.stokKod === kod)?.proje);
+    expect([await proje("770.05.002"), await proje("770.05.003")]).toEqual(["PRJ-01", null]);
   });
 });

@@ -7,7 +7,7 @@ import {
   kayitliMasrafBeyanlari,
   type MasrafBeyanListeSatiri,
   masrafBeyanlari,
-  masrafKalemleri,
+  masrafKalemiBaslangici,
   masrafOnaylayanlari,
   ONAY_YETKISIZ_ID,
   onayBekleyenKayitlar,
@@ -16,6 +16,7 @@ import {
 import { belgeFormuPdf } from "../handlers/belgeFormu";
 import { fileName } from "../handlers/render";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { masrafTanimlari } from "./masrafTanim";
 
 const FIXTURES = FIXTURES_DIR;
 const fixture = (name: string) => new Uint8Array(readFileSync(join(FIXTURES, name)));
@@ -287,6 +288,21 @@ function kayitliDosya(s: Standin, req: StandinRequest) {
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
+/** The expense kinds the declaration's picker offers: every expense definition of this run, saved ones too. */
+function masrafKalemleri(s: Standin) {
+  return masrafTanimlari(s).map((m) => ({
+    cinsi: "Masraf",
+    stokKod: m.masrafKodu,
+    stokAdi: m.masrafIsmi,
+    tarih: "",
+    belgeNo: "",
+    proje: "" as string | null,
+    projeAdi: "",
+    aciklama: "",
+    ...masrafKalemiBaslangici[m.masrafKodu],
+  }));
+}
+
 /**
  * Expense declarations: the two lists, a stored declaration, the approvers for an amount, the expense
  * items, the two saves, the upload of files (each recorded) and the stored files themselves.
@@ -335,8 +351,8 @@ export function registerMasrafBeyan(s: Standin): void {
       const b = req.body as Kayit;
       if (b.cins !== "Masraf") return [];
       const ara = kucuk(metin(b.ara));
-      return masrafKalemleri.filter(
-        (k) => ara === "" || kucuk(metin(k.stokKod)).includes(ara) || kucuk(metin(k.stokAdi)).includes(ara),
+      return masrafKalemleri(s).filter(
+        (k) => ara === "" || kucuk(k.stokKod).includes(ara) || kucuk(k.stokAdi).includes(ara),
       );
     },
     { oturumYok: [] },

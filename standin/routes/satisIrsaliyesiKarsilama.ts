@@ -1,13 +1,15 @@
 import type { Standin } from "../core";
-import { karsilanacakSiparisler } from "../fixtures/alinanSiparisKarsilama";
 import { verilenKarsilamaTakibi } from "../fixtures/alisIrsaliyesiKarsilama";
 import {
   karsilamaBarkodlari,
-  karsilamaDigerSiparisleri,
-  karsilamaDigerSiparisSatirlari,
-  karsilamaSiparisleri,
+  karsilamaListeSatiri,
+  karsilamaSatirlari,
+  karsilamaYuklemesi,
+  karsilanacakMi,
 } from "../fixtures/satisIrsaliyesiKarsilama";
+import { belgeler, type Evrak } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { karsilanacakSiparisler } from "./alinanSiparisKarsilama";
 import { deger, metin, stokTakibi } from "./stoklar";
 
 /** The replies the fulfilment's screens read, with the keys they read. */
@@ -32,7 +34,7 @@ export const karsilamaSozlesmeleri: readonly CevapSozlesmesi[] = [
   {
     role: "api",
     path: "/alinan-siparis-karsilama/siparis-getir-ic.php",
-    govde: { cari: "120.01.001", evrakSeri: "SIP", evrakNo: "104" },
+    govde: { cari: "120.01.001", evrakSeri: "SIP", evrakNo: "111" },
     bicim: { listeAlti: "stoklar" },
     anahtarlar: [
       "stokKod",
@@ -56,26 +58,37 @@ export const karsilamaSozlesmeleri: readonly CevapSozlesmesi[] = [
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 
-/** A listed order without full details: its header from the list row, no lines. */
-function listedenSiparis(seri: string, no: string): Record<string, unknown> {
-  const r = karsilanacakSiparisler.find((x) => x.evrak_seri === seri && x.evrak_no === no);
-  if (!r) return { stoklar: [], evrakAciklamalari: {} };
-  return {
-    personelKodu: null,
-    personelAdi: "",
-    depoKodu: r.depo_no ?? null,
-    depoAdi: "",
-    odemePlaniKodu: null,
-    odemePlaniAdi: "",
-    sormKodu: null,
-    sormAdi: metin(r.sorm_merkez_adi),
-    proje: null,
-    projeAdi: metin(r.proje_adi),
-    ithihcKodu: null,
-    ithihcAdi: "",
-    stoklar: [],
-    evrakAciklamalari: {},
-  };
+/** A received order of the firm by its series and number, as the sales-order store holds it. */
+const alinanSiparis = (s: Standin, firma: string, seri: string, no: string) =>
+  karsilanacakSiparisler(s, firma).find((e) => e.seri === seri.trim() && e.sira === no.trim());
+
+const sayi = (v: unknown) => {
+  const n = Number.parseFloat(metin(v));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * A saved waybill's ready lines raise what their order lines have delivered (`teslimMiktar`, by the
+ * line's `sipGuid` in the order its `evrakSeri`/`evrakSira` name), so the lists and the next pull show
+ * what is left.
+ */
+function teslimEdileniIsle(s: Standin, firma: string, hazirSatirlar: readonly unknown[]): void {
+  const evraklar = belgeler(s, "satisSiparisleri", firma) as Evrak[];
+  for (const h of hazirSatirlar) {
+    if (typeof h !== "object" || h === null) continue;
+    const hazir = h as Record<string, unknown>;
+    const i = evraklar.findIndex(
+      (e) => karsilanacakMi(e) && e.seri === metin(hazir.evrakSeri) && e.sira === metin(hazir.evrakSira),
+    );
+    if (i < 0) continue;
+    const e = evraklar[i];
+    const satirlar = karsilamaSatirlari(e).map((st) =>
+      st.sipGuid === hazir.sipGuid
+        ? { ...st, teslimMiktar: String(sayi(st.teslimMiktar) + sayi(hazir.teslimMiktar)) }
+        : st,
+    );
+    evraklar[i] = { ...e, alanlar: { ...e.alanlar, stoklar: satirlar } };
+  }
 }
 
 /** The stored fulfilment waybills, newest last, until the next reset. */
@@ -87,10 +100,15 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
   s.on(
     "api",
     "/alinan-siparis-karsilama/siparis-getir.php",
-    (req) => {
-      const seri = metin(deger(req.body, "evrakSeri"));
-      const no = metin(deger(req.body, "evrakNo"));
-      return karsilamaSiparisleri[`${seri}-${no}`] ?? listedenSiparis(seri, no);
+    (req, _s, o) => {
+      const e = alinanSiparis(
+        s,
+        o.firm,
+        metin(deger(req.body, "evrakSeri")),
+        metin(deger(req.body, "evrakNo")),
+      );
+      // a waybill started without an order has nothing to take over
+      return e ? karsilamaYuklemesi(e) : { stoklar: [], evrakAciklamalari: {} };
     },
     { oturumYok: {} },
   );
@@ -98,12 +116,13 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
   s.on(
     "api",
     "/alinan-siparis-karsilama/tum-siparisler-tablo.php",
-    (req) => {
+    (req, _s, o) => {
       const ara = metin(deger(req.body, "ara")).toLocaleLowerCase("tr");
-      const satirlar = karsilamaDigerSiparisleri[metin(deger(req.body, "cari"))] ?? [];
-      return satirlar.filter((r) =>
-        `${metin(r.evrak_seri)}-${metin(r.evrak_no)}`.toLocaleLowerCase("tr").includes(ara),
-      );
+      const cari = metin(deger(req.body, "cari"));
+      return karsilanacakSiparisler(s, o.firm)
+        .filter((e) => metin(e.alanlar.cariKod) === cari)
+        .filter((e) => `${e.seri}-${e.sira}`.toLocaleLowerCase("tr").includes(ara))
+        .map(karsilamaListeSatiri);
     },
     { oturumYok: [] },
   );
@@ -111,9 +130,16 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
   s.on(
     "api",
     "/alinan-siparis-karsilama/siparis-getir-ic.php",
-    (req) => {
-      const anahtar = `${metin(deger(req.body, "evrakSeri"))}-${metin(deger(req.body, "evrakNo"))}`;
-      return karsilamaDigerSiparisSatirlari[anahtar]?.() ?? { stoklar: [] };
+    (req, _s, o) => {
+      const e = alinanSiparis(
+        s,
+        o.firm,
+        metin(deger(req.body, "evrakSeri")),
+        metin(deger(req.body, "evrakNo")),
+      );
+      // the lines of the account's own order only
+      if (!e || metin(e.alanlar.cariKod) !== metin(deger(req.body, "cari"))) return { stoklar: [] };
+      return { stoklar: karsilamaSatirlari(e) };
     },
     { oturumYok: {} },
   );
@@ -143,12 +169,13 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
   s.on(
     "api",
     "/alinan-siparis-karsilama/irsaliye-kaydet1.php",
-    (req) => {
+    (req, _s, o) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const stoklar = Array.isArray(b.stoklar) ? b.stoklar : [];
       if (stoklar.length === 0) return { error: "Kaydedilecek satır yok", message: "" };
       const { token: _t, ...irsaliye } = b;
       karsilamaIrsaliyeleri(s).push(irsaliye);
+      teslimEdileniIsle(s, o.firm, stoklar);
       return {
         error: "",
         message: "İrsaliye kaydedildi",

@@ -19,6 +19,7 @@ import {
 } from "../handlers/evrakAilesi";
 import { formOnizleme, type OnizlenenTur } from "../handlers/formOnizleme";
 import { BASLIK_ANAHTARLARI, type CevapSozlesmesi, EVRAK_LISTESI_ANAHTARLARI } from "../handlers/sozlesme";
+import { karsilamaBilgisiyle } from "./alinanSiparisKarsilama";
 import { makbuzBelgesi } from "./mustahsilFatura";
 import { smmBelgesi } from "./serbestMeslekMakbuzu";
 import { teklifler, teklifSatiri } from "./teklifler";
@@ -28,7 +29,7 @@ const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
 // ---- the order editor: get, numbering, save, delete, the line and quantity checks ----
 
 /** The save body's keys after `token`; a save missing one is refused. */
-const KAYIT_ANAHTARLARI = [
+export const KAYIT_ANAHTARLARI = [
   "sipTarih",
   "teslimTarih",
   "belgeNo",
@@ -221,7 +222,7 @@ function siparisEditoru(s: Standin): void {
       const i = evraklar.findIndex((e) => e.seri === seri && e.sira === no);
       if (alan(body, "action") !== "Kaydet") {
         if (i < 0) return { error: "Evrak bulunamadı", message: "" };
-        evraklar[i] = { seri, sira: no, alanlar: kayit };
+        evraklar[i] = { seri, sira: no, alanlar: karsilamaBilgisiyle(evraklar[i].alanlar, kayit) };
         return { error: "", message: "Sipariş güncellendi", evrakSeri: seri, evrakSira: no };
       }
       if (no !== "" && i >= 0) return { error: `${seri} ${no} numaralı sipariş zaten kayıtlı`, message: "" };

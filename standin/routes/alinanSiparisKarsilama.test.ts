@@ -1,0 +1,165 @@
+import { describe, expect, it } from "vitest";
+import { formuAl } from "../formOkuma";
+import { formYazisi } from "../handlers/belgeFormu";
+import { createStandin } from "../index";
+import { postIstegi } from "../testIstegi";
+import { KAYIT_ANAHTARLARI } from "./siparisler";
+
+type Satir = Record<string, unknown>;
+
+const TUM_DEPOLAR = ["1", "2", "3", "4", "5"];
+const metin = (v: unknown) => (typeof v === "number" ? String(v) : typeof v === "string" ? v : "");
+const toplam = (satirlar: readonly Satir[], k: string) =>
+  satirlar.reduce((t, st) => t + Number(metin(st[k])), 0);
+
+function kur() {
+  const s = createStandin();
+  const token = s.newToken("demo@zelvora.test", "3");
+  const post = async (path: string, body: Satir) =>
+    (await s.handle(postIstegi("api", path, { token, ...body }))).json;
+  const liste = async () =>
+    (await post("/alinan-siparis-karsilama/siparisler-tablo1.php", {
+      ara: "",
+      tarih1: "",
+      tarih2: "",
+      tarihSecim: "",
+      depo: TUM_DEPOLAR,
+    })) as Satir[];
+  return { s, token, post, liste };
+}
+
+/** What the order's own load, the fulfilment's pull and the fulfilment editor's load say of a listed row. */
+async function siparisi(k: ReturnType<typeof kur>, r: Satir) {
+  const anahtar = { evrakSeri: metin(r.evrak_seri), evrakNo: metin(r.evrak_no) };
+  const siparis = (await k.post("/siparisler/siparis-goster.php", anahtar)) as Satir;
+  const cekilen = (await k.post("/alinan-siparis-karsilama/siparis-getir-ic.php", {
+    cari: metin(r.cari_kodu),
+    ...anahtar,
+  })) as { stoklar: Satir[] };
+  const yuklenen = (await k.post("/alinan-siparis-karsilama/siparis-getir.php", {
+    ...anahtar,
+    cins: metin(r.sip_cins),
+  })) as { stoklar: Satir[] };
+  return { siparis, cekilen: cekilen.stoklar, yuklenen: yuklenen.stoklar };
+}
+
+describe("the received orders the fulfilment lists", () => {
+  it("are orders the sales-order store holds: the row's account and dates, the lines its figures add up to", async () => {
+    const k = kur();
+    const satirlar = await k.liste();
+    expect(satirlar.map((r) => metin(r.evrak_no))).toEqual(["101", "102", "103", "104", "109", "111", "112"]);
+    for (const r of satirlar) {
+      const { siparis, cekilen, yuklenen } = await siparisi(k, r);
+      const ne = `SIP ${metin(r.evrak_no)}`;
+      expect([siparis.cariKod, siparis.cariIsmi, siparis.sipTarih], ne).toEqual([
+        r.cari_kodu,
+        r.cari_ismi,
+        r.tarih,
+      ]);
+      expect(siparis.teslimTarih, ne).toBe(metin(r.teslim_tarihi));
+      expect(siparis.sormAdi, ne).toBe(r.sorm_merkez_adi);
+      expect(cekilen.length, ne).toBeGreaterThan(0);
+      expect(cekilen, ne).toEqual(siparis.stoklar);
+      expect(yuklenen, ne).toEqual(cekilen);
+      expect(
+        cekilen.every((st) => st.evrakSira === metin(r.evrak_no) && st.guid === st.sipGuid),
+        ne,
+      ).toBe(true);
+      const [adet, teslim] = [toplam(cekilen, "adet"), toplam(cekilen, "teslimMiktar")];
+      expect([r.toplamMiktar, r.toplamTeslimMiktar, r.kalanMiktar].map(metin), ne).toEqual(
+        [adet, teslim, adet - teslim].map(String),
+      );
+    }
+  });
+
+  it("each open their own form: the order's number, account and one line per line pulled", async () => {
+    const k = kur();
+    for (const r of await k.liste()) {
+      const no = metin(r.evrak_no);
+      const form = await formuAl(k.s, k.token, "SIP", no);
+      const { cekilen } = await siparisi(k, r);
+      expect(form.baslik).toBe(`Satış Siparişi SIP-${no}`);
+      expect(form.yazilan[2]).toBe(formYazisi(`Cari: ${metin(r.cari_kodu)} ${metin(r.cari_ismi)}`));
+      expect(form.yazilan.slice(3, -1).map((t) => t.split("  ")[0])).toEqual(cekilen.map((st) => st.stokKod));
+    }
+  });
+
+  it("the other-orders picker lists the account's open orders with the list's figures", async () => {
+    const k = kur();
+    const liste = await k.liste();
+    for (const cari of new Set(liste.map((r) => metin(r.cari_kodu)))) {
+      const satirlar = (await k.post("/alinan-siparis-karsilama/tum-siparisler-tablo.php", {
+        ara: "",
+        cari,
+      })) as Satir[];
+      const beklenen = liste.filter((r) => r.cari_kodu === cari);
+      expect(satirlar.map((r) => [r.evrak_no, r.toplamMiktar, r.toplamTeslimMiktar, r.kalanMiktar])).toEqual(
+        beklenen.map((r) => [r.evrak_no, r.toplamMiktar, r.toplamTeslimMiktar, r.kalanMiktar]),
+      );
+    }
+  });
+
+  it("pulls no lines for an order of another account, nor for one the store does not hold", async () => {
+    const k = kur();
+    const cek = (cari: string, evrakNo: string) =>
+      k.post("/alinan-siparis-karsilama/siparis-getir-ic.php", { cari, evrakSeri: "SIP", evrakNo });
+    expect(await cek("120.01.001", "102")).toEqual({ stoklar: [] });
+    expect(await cek("120.01.001", "999")).toEqual({ stoklar: [] });
+  });
+
+  it("a saved waybill's ready lines count as delivered: the row, the pull and the order show it; a whole delivery leaves the list", async () => {
+    const k = kur();
+    const hazir = (sipGuid: string, evrakSira: string, teslimMiktar: string) => ({
+      sipGuid,
+      evrakSeri: "SIP",
+      evrakSira,
+      teslimMiktar,
+    });
+    const kayit = (stoklar: Satir[]) =>
+      k.post("/alinan-siparis-karsilama/irsaliye-kaydet1.php", { evrakSeri: "IRS", evrakNo: "", stoklar });
+    expect(await kayit([hazir("SIP101-5", "101", "2")])).toMatchObject({ error: "" });
+    const r = (await k.liste()).find((x) => x.evrak_no === "101") as Satir;
+    expect([r.toplamTeslimMiktar, r.kalanMiktar]).toEqual(["6", "80"]);
+    const { siparis, cekilen } = await siparisi(k, r);
+    expect(cekilen.find((st) => st.sipGuid === "SIP101-5")?.teslimMiktar).toBe("2");
+    expect(siparis.stoklar).toEqual(cekilen);
+    await kayit([hazir("SIP112-1", "112", "5")]);
+    expect((await k.liste()).map((x) => metin(x.evrak_no))).not.toContain("112");
+  });
+
+  it("an order saved again by its own editor stays offered, with its figures, its new names and lines the fulfilment reads", async () => {
+    const k = kur();
+    const once = (await k.liste()).find((r) => r.evrak_no === "101") as Satir;
+    const { siparis } = await siparisi(k, once);
+    // the order editor writes its own line keys: no delivered quantity, no fulfilment keys
+    const stoklar = (siparis.stoklar as Satir[]).map(
+      ({ guid, cinsi, stokKod, stokAdi, birim, birimFiyat, adet }) => ({
+        guid,
+        cinsi,
+        stokKod,
+        stokAdi,
+        birim,
+        birimFiyat,
+        adet,
+      }),
+    );
+    // the save as the order editor sends it: its keys, the loaded values, another salesperson
+    const degisen: Satir = { satici: "P001", stoklar, aciklamalarData: {}, action: "Güncelle" };
+    const govde = Object.fromEntries(KAYIT_ANAHTARLARI.map((a) => [a, degisen[a] ?? metin(siparis[a])]));
+    expect(await k.post("/siparisler/siparisler-kaydet-1.php", govde)).toMatchObject({ error: "" });
+    const sonra = (await k.liste()).find((r) => r.evrak_no === "101") as Satir;
+    expect(sonra).toEqual(once);
+    const { cekilen, yuklenen } = await siparisi(k, sonra);
+    expect(cekilen.every((st) => Object.values(st).every((v) => typeof v === "string"))).toBe(true);
+    expect(cekilen.map((st) => [st.sipGuid, st.teslimMiktar, st.evrakSira, st.tarih])).toEqual(
+      stoklar.map((st, i) => [st.guid, i === 0 ? "4" : "0", "101", "21-12-2026"]),
+    );
+    const yukleme = (await k.post("/alinan-siparis-karsilama/siparis-getir.php", {
+      evrakSeri: "SIP",
+      evrakNo: "101",
+      cins: "0",
+    })) as Satir;
+    expect([yukleme.personelKodu, yukleme.personelAdi]).toEqual(["P001", "Ahmet Kaya"]);
+    expect(yuklenen).toEqual(cekilen);
+  });
+});
