@@ -40,6 +40,8 @@ export const RENK = {
   /** Pink: amounts and codes on white (a shade dark enough to be read there, 4.95 : 1). */
   pembe: "#D81B60",
   koyuPembe: "#C2185B",
+  /** Pink on a chosen row's teal tint, where the lighter pinks cannot be read (5 : 1 there). */
+  secimPembesi: "#880E4F",
   parlakPembe: "#FF4081",
   mor: "#9C27B0",
   morumsu: "#673AB7",

@@ -90,7 +90,7 @@ export function OnaySatirIcerigi({
       )}
       {fiyatli && (
         <Typography
-          sx={{ ...kucuk, color: PEMBE, fontWeight: 700 }}
+          sx={{ ...kucuk, color: r.secim === true ? RENK.secimPembesi : PEMBE, fontWeight: 700 }}
         >{`Net Tutar: ${para(r.netTutar)}`}</Typography>
       )}
       <Typography

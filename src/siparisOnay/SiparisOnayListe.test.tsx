@@ -1,3 +1,4 @@
+import { getContrastRatio } from "@mui/material/styles";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
@@ -117,6 +118,27 @@ describe("SiparisOnayListe", () => {
     await user.click(screen.getByRole("button", { name: "Filtrele" }));
     await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
     expect(JSON.parse(lastBody(TABLO) ?? "{}")).toMatchObject({ tarih: "20-12-2026", durum: "Reddedildi" });
+  });
+
+  it("a chosen line's net amount stays readable on the chosen tint", async () => {
+    await ac([satir("1")]);
+    const k = await kart("1");
+    const net = within(k).getByText("Net Tutar: 3.000,00");
+    // the tint lies over the page's background: on it the lighter pink reads at 2.7 : 1 only
+    const zemin = (renk: string) => {
+      const [r = 0, g = 0, b = 0, a = 1] = (renk.match(/[\d.]+/g) ?? []).map(Number);
+      const sayfa = [0xe6, 0xde, 0xe9];
+      return `rgb(${[r, g, b].map((c, i) => Math.round(c * a + (sayfa[i] ?? 0) * (1 - a))).join(", ")})`;
+    };
+    expect(
+      getContrastRatio(getComputedStyle(net).color, zemin(getComputedStyle(k).backgroundColor)),
+    ).toBeGreaterThanOrEqual(4.5);
+    await userEvent.setup().click(within(k).getByRole("checkbox", { name: "Satır Seç" }));
+    await waitFor(() => expect(k.dataset.secim).toBe("true"));
+    expect(getComputedStyle(k).backgroundColor).toBe("rgba(0, 150, 136, 0.3)");
+    expect(
+      getContrastRatio(getComputedStyle(net).color, zemin(getComputedStyle(k).backgroundColor)),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it("a line whose figures the service sends as JSON numbers shows them as money", async () => {
