@@ -1,9 +1,5 @@
 import type { Standin } from "../core";
-import {
-  karsilamaListeSatiri,
-  karsilamaSatirlari,
-  karsilanacakMi,
-} from "../fixtures/satisIrsaliyesiKarsilama";
+import { alinanKarsilama, type Karsilama, karsilanacakMi } from "../fixtures/satisIrsaliyesiKarsilama";
 import { belgeler, type Evrak } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 
@@ -34,15 +30,44 @@ export const alinanSiparisSozlesmeleri: readonly CevapSozlesmesi[] = [
 ];
 
 /**
- * The firm's received orders still to fulfil, from the sales-order store: those whose lines leave a
- * quantity to deliver (an order that names another account's key is its own: rows are made from it).
+ * The firm's orders still to fulfil, from the kind's store (received orders: the sales-order store): those
+ * whose lines leave a quantity to deliver (an order that names another account's key is its own: rows are
+ * made from it).
  */
-export function karsilanacakSiparisler(s: Standin, firma: string): Evrak[] {
-  return belgeler(s, "satisSiparisleri", firma).filter(
+export function karsilanacakSiparisler(s: Standin, firma: string, tur: Karsilama = alinanKarsilama): Evrak[] {
+  return belgeler(s, tur.depo, firma).filter(
     (e) =>
       karsilanacakMi(e) &&
-      karsilamaSatirlari(e).some((st) => Number(metin(st.adet)) - Number(metin(st.teslimMiktar) || "0") > 0),
+      tur.satirlari(e).some((st) => Number(metin(st.adet)) - Number(metin(st.teslimMiktar) || "0") > 0),
   );
+}
+
+/**
+ * The rows of a fulfilment list: the orders to fulfil of the warehouses named in `depo` (an order without
+ * a warehouse goes with any request that names one; an empty `depo` names none, so nothing is listed),
+ * narrowed by `ara` over the account's name and code, the order's "series-number", project and centre.
+ */
+export function karsilamaListesi(
+  s: Standin,
+  firma: string,
+  govde: unknown,
+  tur: Karsilama = alinanKarsilama,
+): Record<string, unknown>[] {
+  const b = (typeof govde === "object" && govde !== null ? govde : {}) as Record<string, unknown>;
+  const depo = Array.isArray(b.depo) ? b.depo.filter((d): d is string => typeof d === "string") : [];
+  const ara = metin(b.ara).toLocaleLowerCase("tr");
+  if (depo.length === 0) return [];
+  return karsilanacakSiparisler(s, firma, tur)
+    .filter((e) => metin(e.alanlar.depoKodu) === "" || depo.includes(metin(e.alanlar.depoKodu)))
+    .filter((e) => {
+      if (ara === "") return true;
+      // the project and centre names are searched whether or not the kind's rows show them
+      const r = alinanKarsilama.listeSatiri(e);
+      return [r.cari_ismi, r.cari_kodu, `${e.seri}-${e.sira}`, r.proje_adi, r.sorm_merkez_adi].some((v) =>
+        metin(v).toLocaleLowerCase("tr").includes(ara),
+      );
+    })
+    .map(tur.listeSatiri);
 }
 
 const satirlari = (v: unknown): Record<string, unknown>[] =>
@@ -76,30 +101,12 @@ export function karsilamaBilgisiyle(
   return { ...kalan, ...yeni, stoklar };
 }
 
-/**
- * Received orders to fulfil: only those of the warehouses named in `depo` (an order without a warehouse
- * goes with any request that names one); an empty `depo` names none, so nothing is listed.
- */
+/** Received orders to fulfil, by warehouse and search. */
 export function registerAlinanSiparisKarsilama(s: Standin): void {
   s.on(
     "api",
     "/alinan-siparis-karsilama/siparisler-tablo1.php",
-    (req, _s, o) => {
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      const depo = Array.isArray(b.depo) ? b.depo.filter((d): d is string => typeof d === "string") : [];
-      const ara = metin(b.ara).toLocaleLowerCase("tr");
-      if (depo.length === 0) return [];
-      return karsilanacakSiparisler(s, o.firm)
-        .map(karsilamaListeSatiri)
-        .filter((r) => r.depo_no === undefined || depo.includes(metin(r.depo_no)))
-        .filter(
-          (r) =>
-            ara === "" ||
-            [r.cari_ismi, r.cari_kodu, r.proje_adi, r.sorm_merkez_adi].some((v) =>
-              metin(v).toLocaleLowerCase("tr").includes(ara),
-            ),
-        );
-    },
+    (req, _s, o) => karsilamaListesi(s, o.firm, req.body),
     { oturumYok: [] },
   );
 }

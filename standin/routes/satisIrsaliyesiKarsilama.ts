@@ -1,6 +1,8 @@
 import type { Standin } from "../core";
 import { verilenKarsilamaTakibi } from "../fixtures/alisIrsaliyesiKarsilama";
 import {
+  alinanKarsilama,
+  type Karsilama,
   karsilamaBarkodlari,
   karsilamaListeSatiri,
   karsilamaSatirlari,
@@ -69,11 +71,16 @@ const sayi = (v: unknown) => {
 
 /**
  * A saved waybill's ready lines raise what their order lines have delivered (`teslimMiktar`, by the
- * line's `sipGuid` in the order its `evrakSeri`/`evrakSira` name), so the lists and the next pull show
- * what is left.
+ * line's `sipGuid` in the order its `evrakSeri`/`evrakSira` name, in the kind's store), so the lists and
+ * the next pull show what is left.
  */
-function teslimEdileniIsle(s: Standin, firma: string, hazirSatirlar: readonly unknown[]): void {
-  const evraklar = belgeler(s, "satisSiparisleri", firma) as Evrak[];
+export function teslimEdileniIsle(
+  s: Standin,
+  firma: string,
+  hazirSatirlar: readonly unknown[],
+  tur: Karsilama = alinanKarsilama,
+): void {
+  const evraklar = belgeler(s, tur.depo, firma) as Evrak[];
   for (const h of hazirSatirlar) {
     if (typeof h !== "object" || h === null) continue;
     const hazir = h as Record<string, unknown>;
@@ -82,11 +89,17 @@ function teslimEdileniIsle(s: Standin, firma: string, hazirSatirlar: readonly un
     );
     if (i < 0) continue;
     const e = evraklar[i];
-    const satirlar = karsilamaSatirlari(e).map((st) =>
-      st.sipGuid === hazir.sipGuid
-        ? { ...st, teslimMiktar: String(sayi(st.teslimMiktar) + sayi(hazir.teslimMiktar)) }
-        : st,
-    );
+    // each stored line keeps every key its order's own editor reads; only the delivered quantity moves
+    const okunan = tur.satirlari(e);
+    const stoklar = Array.isArray(e.alanlar.stoklar) ? e.alanlar.stoklar : [];
+    let j = 0;
+    const satirlar = stoklar.map((st: unknown) => {
+      if (typeof st !== "object" || st === null || Array.isArray(st)) return st;
+      const o = okunan[j++];
+      return o?.sipGuid === hazir.sipGuid
+        ? { ...st, teslimMiktar: String(sayi(o.teslimMiktar) + sayi(hazir.teslimMiktar)) }
+        : st;
+    });
     evraklar[i] = { ...e, alanlar: { ...e.alanlar, stoklar: satirlar } };
   }
 }
