@@ -128,11 +128,22 @@ describe("the placed-order fulfilment's other orders", () => {
     ]);
   });
 
-  it.each([
-    ["the editor's own order adds only its line not there yet", "201", ["VSP201-1", "VSP201-2", "VSP201-3"]],
-    ["an order with no lines adds nothing", "205", ["VSP201-1", "VSP201-2"]],
-  ])("%s and closes", async (_ad, no, beklenen) => {
+  // VSP 205 has nothing left to deliver, so only a list answered out of step offers it
+  const bos205: Fault = {
+    reply: [{ cari_kodu: CARI, evrak_seri: "VSP", evrak_no: "205", toplamMiktar: "0", kalanMiktar: "0" }],
+  };
+  it.each<[string, string, string[], Fault | undefined]>([
+    [
+      "the editor's own order adds only its line not there yet",
+      "201",
+      ["VSP201-1", "VSP201-2", "VSP201-3"],
+      undefined,
+    ],
+    ["an order with no lines adds nothing", "205", ["VSP201-1", "VSP201-2"], bos205],
+  ])("%s and closes", async (_ad, no, beklenen, liste) => {
     const d = durum();
+    await signedIn();
+    if (liste) standin().fault(LISTE, liste);
     await ac(d);
     await userEvent.click(await screen.findByText(`VSP - ${no}`));
     await waitFor(() => expect(navigator.names).toEqual(["AlisYeniIrsaliyeKarsilama"]));

@@ -9,6 +9,7 @@ import { alinanTeklifSozlesmeleri } from "./alinanTeklifler";
 import { alinanTeklifOnaySozlesmeleri } from "./alinanTekliflerOnay";
 import { alisFaturaSozlesmeleri } from "./alis-faturasi";
 import { alisIrsaliyesiSozlesmeleri } from "./alisIrsaliyesi";
+import { alisIrsaliyesiKarsilamaSozlesmeleri } from "./alisIrsaliyesiKarsilama";
 import { alisMasrafBilgiSozlesmeleri } from "./alisMasrafBilgileri";
 import { baglantiliHareketSozlesmeleri } from "./baglantilihareket";
 import { bankaSozlesmeleri } from "./bankalar";
@@ -121,6 +122,7 @@ const MODULLER: readonly [string, readonly CevapSozlesmesi[]][] = [
   ["perakendeSiparisler", perakendeSozlesmeleri],
   ["siparisOnay", siparisOnaySozlesmeleri],
   ["alinanSiparisKarsilama", alinanSiparisSozlesmeleri],
+  ["alisIrsaliyesiKarsilama", alisIrsaliyesiKarsilamaSozlesmeleri],
   ["uretimeCikisFisi", uretimeCikisSozlesmeleri],
   ["urunGirisFisi", urunGirisSozlesmeleri],
   ["isMerkezleri", isMerkeziSozlesmeleri],

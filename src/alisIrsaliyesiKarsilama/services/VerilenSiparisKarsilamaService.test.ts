@@ -38,7 +38,7 @@ const kayit = (
   cins: "1",
   ithihcKodu: "",
   evrakSeri: "AIR",
-  evrakNo: "1",
+  evrakNo: "90",
   aciklamalarData: { aciklama1: "Kapı 2" },
 });
 
@@ -191,13 +191,17 @@ describe("the placed-order fulfilment service", () => {
     expect(satirlar.slice(0, istekte).filter((l) => l.startsWith("Stok SeriNo:"))).toHaveLength(3);
   });
 
-  it("a 200 answer with error 'Hata' comes back as it is; a taken save is kept by the stand-in", async () => {
+  it("a 200 answer with error 'Hata' comes back as it is; a taken save is kept by the stand-in, its number then refused", async () => {
     await signedIn();
     expect(await S.genelSiparisKaydet(kayit([]))).toEqual({
       error: "Hata",
       message: "Kaydedilecek satır yok",
     });
     expect(await S.genelSiparisKaydet(kayit())).toEqual({ error: "", message: "Alış irsaliyesi kaydedildi" });
+    expect(await S.genelSiparisKaydet(kayit())).toEqual({
+      error: "AIR 90 numaralı evrak zaten kayıtlı",
+      message: "",
+    });
     expect(verilenKarsilamaIrsaliyeleri(standin())).toHaveLength(1);
     const govde = JSON.parse(lastBody(KAYDET) ?? "{}");
     expect([govde.dovizKuru, govde.odemePlani, govde.doviz]).toEqual([null, null, ""]);
