@@ -35,7 +35,7 @@ export const alinanSiparisSozlesmeleri: readonly CevapSozlesmesi[] = [
  * made from it).
  */
 export function karsilanacakSiparisler(s: Standin, firma: string, tur: Karsilama = alinanKarsilama): Evrak[] {
-  return belgeler(s, tur.depo, firma).filter(
+  return belgeler(s, tur.belgeTuru, firma).filter(
     (e) =>
       karsilanacakMi(e) &&
       tur.satirlari(e).some((st) => Number(metin(st.adet)) - Number(metin(st.teslimMiktar) || "0") > 0),

@@ -163,10 +163,19 @@ export function registerAlisIrsaliyesiKarsilama(s: Standin): void {
       const { token: _t, ...irsaliye } = b;
       verilenKarsilamaIrsaliyeleri(s).push(irsaliye);
       const cariKod = metin(b.cariKod);
+      // a waybill line takes in what the ready line delivers (its `adet` is the order line's quantity);
+      // its order line's key stays beside
+      const satirlar = stoklar.map((st) => ({ ...st, adet: metin(st.teslimMiktar) }));
       const kayit: Evrak = {
         seri,
         sira: no,
-        alanlar: { ...irsaliye, evrakSeri: seri, evrakNo: no, cariAdi: tedarikciAdi(s, o.firm, cariKod) },
+        alanlar: {
+          ...irsaliye,
+          evrakSeri: seri,
+          evrakNo: no,
+          cariAdi: tedarikciAdi(s, o.firm, cariKod),
+          stoklar: satirlar,
+        },
       };
       irsaliyeler.push(kayit);
       teslimEdileniIsle(s, o.firm, stoklar, verilenKarsilama);

@@ -80,7 +80,7 @@ export function teslimEdileniIsle(
   hazirSatirlar: readonly unknown[],
   tur: Karsilama = alinanKarsilama,
 ): void {
-  const evraklar = belgeler(s, tur.depo, firma) as Evrak[];
+  const evraklar = belgeler(s, tur.belgeTuru, firma) as Evrak[];
   for (const h of hazirSatirlar) {
     if (typeof h !== "object" || h === null) continue;
     const hazir = h as Record<string, unknown>;

@@ -327,6 +327,8 @@ const ONIZLENEN_TURLER: readonly OnizlenenTur[] = [
   { depo: "satisIrsaliyesi", baslik: "Satış İrsaliyesi" },
   { depo: "alisFaturalari", baslik: "Alış Faturası", toplam: belgeMeblagi },
   { depo: "alisIrsaliyeleri", baslik: "Alış İrsaliyesi" },
+  // the placed-order fulfilment list previews the orders it offers here
+  { depo: "verilenSiparisler", baslik: "Verilen Sipariş" },
   // a request asks for quantities of a requester's: it carries no prices
   {
     depo: "satinAlmaTalepleri",
