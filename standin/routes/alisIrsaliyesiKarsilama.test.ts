@@ -4,23 +4,14 @@ import { formuAl } from "../formOkuma";
 import { formYazisi } from "../handlers/belgeFormu";
 import { createStandin } from "../index";
 import { postIstegi } from "../testIstegi";
+import { alisIrsaliyesiKarsilamaSozlesmeleri } from "./alisIrsaliyesiKarsilama";
 
 type Satir = Record<string, unknown>;
 
 const TABLO = "/verilen-siparis-karsilama/siparisler-tablo.php";
 const TUM_DEPOLAR = ["1", "2", "3", "4", "5"];
-const LISTE_ANAHTARLARI = [
-  "cari_kodu",
-  "cari_ismi",
-  "evrak_seri",
-  "evrak_no",
-  "sip_cins",
-  "tarih",
-  "teslim_tarihi",
-  "toplamMiktar",
-  "toplamTeslimMiktar",
-  "kalanMiktar",
-];
+// the keys the list reads, as its contract names them
+const LISTE_ANAHTARLARI = alisIrsaliyesiKarsilamaSozlesmeleri[0].anahtarlar;
 const metin = (v: unknown) => (typeof v === "string" ? v : "");
 const toplam = (satirlar: readonly Satir[], k: string) =>
   satirlar.reduce((t, st) => t + Number(metin(st[k])), 0);
