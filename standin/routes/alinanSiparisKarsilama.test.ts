@@ -217,4 +217,46 @@ describe("the received orders the fulfilment lists", () => {
     const { cekilen: sonra } = await siparisi(k, r);
     expect(sonra[0]?.teslimMiktar).toBe(String(Number(metin(ilk.teslimMiktar)) + 2));
   });
+
+  it("a new order saved by the order editor is offered to fulfil, its lines pulled as the editor wrote them", async () => {
+    const k = kur();
+    const degisen: Satir = {
+      evrakSeri: "SIY",
+      evrakNo: "",
+      cariKod: "120.01.001",
+      sipTarih: "28-12-2026",
+      depoKodu: "1",
+      stoklar: [
+        {
+          guid: "",
+          cinsi: "Stok",
+          stokKod: "YAG-0001",
+          stokAdi: "Ayçiçek Yağı 1 L",
+          birim: "ADET",
+          birimFiyat: "60",
+          adet: "5",
+        },
+      ],
+      aciklamalarData: {},
+      action: "Kaydet",
+    };
+    const govde = Object.fromEntries(KAYIT_ANAHTARLARI.map((a) => [a, degisen[a] ?? ""]));
+    const kayit = (await k.post("/siparisler/siparisler-kaydet-1.php", govde)) as Satir;
+    expect(kayit).toMatchObject({ error: "" });
+    const r = (await k.liste()).find((x) => x.evrak_seri === "SIY");
+    expect(r).toMatchObject({
+      cari_kodu: "120.01.001",
+      toplamMiktar: "5",
+      toplamTeslimMiktar: "0",
+      kalanMiktar: "5",
+    });
+    const cekilen = (await k.post("/alinan-siparis-karsilama/siparis-getir-ic.php", {
+      cari: "120.01.001",
+      evrakSeri: "SIY",
+      evrakNo: metin(kayit.evrakSira),
+    })) as { stoklar: Satir[] };
+    expect(cekilen.stoklar.map((st) => [st.stokKod, st.adet, st.teslimMiktar])).toEqual([
+      ["YAG-0001", "5", "0"],
+    ]);
+  });
 });
