@@ -124,6 +124,28 @@ export function belgeler(s: Standin, ad: string, firma: string): readonly Evrak[
   return tur ? evrakDeposu(s, tur, firma) : [];
 }
 
+/**
+ * File a document into the named kind's store as that kind's own save would: under its series and number
+ * (the series' next number when it has none). The number it was filed under; undefined when the kind is
+ * not kept here or the number is taken.
+ */
+export function belgeSakla(
+  s: Standin,
+  ad: string,
+  firma: string,
+  seri: string,
+  no: string,
+  alanlar: Readonly<Record<string, unknown>>,
+): string | undefined {
+  const tur = kayitliTurler.get(s)?.get(ad);
+  if (!tur) return undefined;
+  const evraklar = evrakDeposu(s, tur, firma);
+  const sira = no.trim() === "" ? sonrakiNumara(evraklar, seri.trim()) : no.trim();
+  if (evraklar.some((e) => e.seri === seri.trim() && e.sira === sira)) return undefined;
+  evraklar.push({ seri: seri.trim(), sira, alanlar: { ...alanlar, evrakSeri: seri.trim(), evrakNo: sira } });
+  return sira;
+}
+
 /** The next number of a series: one past the highest number it has, "1" for a new series. */
 export function sonrakiNumara(evraklar: readonly Evrak[], seri: string): string {
   let enBuyuk = 0;

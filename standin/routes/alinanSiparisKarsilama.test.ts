@@ -162,4 +162,101 @@ describe("the received orders the fulfilment lists", () => {
     expect([yukleme.personelKodu, yukleme.personelAdi]).toEqual(["P001", "Ahmet Kaya"]);
     expect(yuklenen).toEqual(cekilen);
   });
+
+  it("a saved waybill is one of the sales waybills: listed at what it delivered, opened with its lines, linked to its order", async () => {
+    const k = kur();
+    const r = (await k.liste()).find((x) => x.evrak_no === "101") as Satir;
+    const { cekilen } = await siparisi(k, r);
+    const [ilk] = cekilen;
+    if (!ilk) throw new Error("order 101 has no line");
+    const kayit = (await k.post("/alinan-siparis-karsilama/irsaliye-kaydet1.php", {
+      evrakSeri: "IRS",
+      evrakNo: "",
+      cariKod: metin(r.cari_kodu),
+      tarih: "28-12-2026",
+      stoklar: [{ ...ilk, teslimMiktar: "2" }],
+    })) as Satir;
+    expect(kayit).toMatchObject({ error: "", evrakSeri: "IRS" });
+    const no = metin(kayit.evrakNo);
+    expect(no).not.toBe("");
+
+    const irsaliye = (await k.post("/satis-irsaliyesi/irsaliye-goster1.php", {
+      evrakSeri: "IRS",
+      evrakNo: no,
+    })) as {
+      stoklar: Satir[];
+    };
+    expect(irsaliye.stoklar.map((st) => [st.stokKod, st.adet])).toEqual([[ilk.stokKod, "2"]]);
+    const liste = (await k.post("/satis-irsaliyesi/satis-irsaliyesi-tablo.php", {
+      ara: "",
+      tarih: "",
+      tarih1: "",
+    })) as Satir[];
+    const satir = liste.find((x) => x.evrak_seri === "IRS" && metin(x.evrak_no) === no);
+    expect(satir).toMatchObject({ cari_kodu: r.cari_kodu });
+    // two of the line's price, its discounts and VAT as the line makes them: less than the whole line's
+    expect(Number(metin(satir?.g_toplam))).toBeGreaterThan(0);
+    expect(Number(metin(satir?.g_toplam))).toBeLessThan(
+      Number(metin(ilk.birimFiyat)) * Number(metin(ilk.adet)) * 1.2 + 0.01,
+    );
+
+    const bagli = (await k.post("/baglantilihareket/baglantili-hareket.php", {
+      params: { evrakSeri: "SIP", evrakSira: "101", evrakTipi: "satis-siparisi" },
+    })) as Satir[];
+    expect(bagli.map((b) => [b.evrak, b.evrakSeri, metin(b.evrakSira)])).toEqual([
+      ["Sipariş", "SIP", "101"],
+      ["Çıkış irsaliyesi", "IRS", no],
+    ]);
+    // a number the waybills hold already is refused, and nothing is delivered by it
+    const ayni = (await k.post("/alinan-siparis-karsilama/irsaliye-kaydet1.php", {
+      evrakSeri: "IRS",
+      evrakNo: no,
+      stoklar: [{ ...ilk, teslimMiktar: "1" }],
+    })) as Satir;
+    expect(metin(ayni.error)).not.toBe("");
+    const { cekilen: sonra } = await siparisi(k, r);
+    expect(sonra[0]?.teslimMiktar).toBe(String(Number(metin(ilk.teslimMiktar)) + 2));
+  });
+
+  it("a new order saved by the order editor is offered to fulfil, its lines pulled as the editor wrote them", async () => {
+    const k = kur();
+    const degisen: Satir = {
+      evrakSeri: "SIY",
+      evrakNo: "",
+      cariKod: "120.01.001",
+      sipTarih: "28-12-2026",
+      depoKodu: "1",
+      stoklar: [
+        {
+          guid: "",
+          cinsi: "Stok",
+          stokKod: "YAG-0001",
+          stokAdi: "Ayçiçek Yağı 1 L",
+          birim: "ADET",
+          birimFiyat: "60",
+          adet: "5",
+        },
+      ],
+      aciklamalarData: {},
+      action: "Kaydet",
+    };
+    const govde = Object.fromEntries(KAYIT_ANAHTARLARI.map((a) => [a, degisen[a] ?? ""]));
+    const kayit = (await k.post("/siparisler/siparisler-kaydet-1.php", govde)) as Satir;
+    expect(kayit).toMatchObject({ error: "" });
+    const r = (await k.liste()).find((x) => x.evrak_seri === "SIY");
+    expect(r).toMatchObject({
+      cari_kodu: "120.01.001",
+      toplamMiktar: "5",
+      toplamTeslimMiktar: "0",
+      kalanMiktar: "5",
+    });
+    const cekilen = (await k.post("/alinan-siparis-karsilama/siparis-getir-ic.php", {
+      cari: "120.01.001",
+      evrakSeri: "SIY",
+      evrakNo: metin(kayit.evrakSira),
+    })) as { stoklar: Satir[] };
+    expect(cekilen.stoklar.map((st) => [st.stokKod, st.adet, st.teslimMiktar])).toEqual([
+      ["YAG-0001", "5", "0"],
+    ]);
+  });
 });

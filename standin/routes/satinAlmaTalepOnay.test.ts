@@ -90,6 +90,14 @@ describe.each([
     karar: "/verilen-siparis-onay/siparisler-kaydet-1.php",
     seri: "VSY",
   },
+  {
+    ad: "a sales order",
+    kaydet: "/siparisler/siparisler-kaydet-1.php",
+    govde: { evrakSeri: "SPY", cariKod: "320.01.001", sipTarih: "27-12-2026" },
+    liste: "/siparis-onay/siparisler-tablo-1.php",
+    karar: "/siparis-onay/siparisler-kaydet-1.php",
+    seri: "SPY",
+  },
 ])("$ad saved through the stand-in", ({ kaydet, govde, liste, karar, seri }) => {
   it("waits in its approval list with its account, price and total, and once approved is listed as approved", async () => {
     const s = createStandin();

@@ -9,7 +9,7 @@ import {
   karsilamaYuklemesi,
   karsilanacakMi,
 } from "../fixtures/satisIrsaliyesiKarsilama";
-import { belgeler, type Evrak } from "../handlers/evrakAilesi";
+import { belgeler, belgeSakla, type Evrak } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { karsilanacakSiparisler } from "./alinanSiparisKarsilama";
 import { deger, metin, stokTakibi } from "./stoklar";
@@ -104,6 +104,23 @@ export function teslimEdileniIsle(
   }
 }
 
+/**
+ * A fulfilment waybill as the sales waybill store keeps a waybill: each ready line carries the quantity it
+ * delivers (`teslimMiktar`) as its own quantity, so the waybill's lines and total are what it delivered.
+ */
+export function karsilamaIrsaliyesi(govde: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const satirlar = Array.isArray(govde.stoklar) ? govde.stoklar : [];
+  return {
+    ...govde,
+    stoklar: satirlar.map((st: unknown) => {
+      if (typeof st !== "object" || st === null) return st;
+      const r = st as Record<string, unknown>;
+      const teslim = Number.parseFloat(metin(r.teslimMiktar));
+      return Number.isFinite(teslim) && teslim > 0 ? { ...r, adet: metin(r.teslimMiktar) } : r;
+    }),
+  };
+}
+
 /** The stored fulfilment waybills, newest last, until the next reset. */
 export const karsilamaIrsaliyeleri = (s: Standin): Record<string, unknown>[] =>
   s.store("karsilamaIrsaliyeleri", () => [] as Record<string, unknown>[]);
@@ -187,13 +204,27 @@ export function registerSatisIrsaliyesiKarsilama(s: Standin): void {
       const stoklar = Array.isArray(b.stoklar) ? b.stoklar : [];
       if (stoklar.length === 0) return { error: "Kaydedilecek satır yok", message: "" };
       const { token: _t, ...irsaliye } = b;
+      // the waybill is one of the firm's sales waybills: listed, opened and linked as any other
+      const sira = belgeSakla(
+        s,
+        "satisIrsaliyesi",
+        o.firm,
+        metin(b.evrakSeri),
+        metin(b.evrakNo),
+        karsilamaIrsaliyesi(irsaliye),
+      );
+      if (sira === undefined)
+        return {
+          error: `${metin(b.evrakSeri)} ${metin(b.evrakNo)} numaralı irsaliye zaten kayıtlı`,
+          message: "",
+        };
       karsilamaIrsaliyeleri(s).push(irsaliye);
       teslimEdileniIsle(s, o.firm, stoklar);
       return {
         error: "",
         message: "İrsaliye kaydedildi",
         evrakSeri: metin(b.evrakSeri),
-        evrakNo: metin(b.evrakNo),
+        evrakNo: sira,
       };
     },
     { oturumYok: OTURUM_YOK },

@@ -1,10 +1,8 @@
 import type { Standin } from "../core";
+import { siparisOrnekleri } from "../fixtures/siparisler";
 import { siparisOnaySatirlari } from "../fixtures/siparisOnay";
+import { belgeOnaySatirlari, onayListesi } from "../handlers/onayListesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
-
-type Satir = Record<string, unknown>;
-
-const metin = (v: unknown) => (typeof v === "string" ? v : "");
 
 /** The order lines the approval list reads, with the keys it reads (`islemYapanlar` may be missing). */
 export const siparisOnaySozlesmeleri: readonly CevapSozlesmesi[] = [
@@ -40,58 +38,23 @@ export const siparisOnaySozlesmeleri: readonly CevapSozlesmesi[] = [
 ];
 
 /**
- * Sales order approval: the lines by status and search, and the outcome for the chosen ones. An approval
- * with no chosen line is refused with `status` "error", as the service does.
+ * Sales order approval: the lines by status, dates and search (the samples, and the lines of every order
+ * saved through the app since the reset), and the outcome for the chosen ones. An approval with no chosen
+ * line is refused with `status` "error", as the service does.
  */
 export function registerSiparisOnay(s: Standin): void {
-  const satirlar = () => s.store("siparisOnay", siparisOnaySatirlari);
-
-  s.on(
-    "api",
-    "/siparis-onay/siparisler-tablo-1.php",
-    (req) => {
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      const ara = metin(b.ara).toLocaleLowerCase("tr");
-      const durum = metin(b.durum) || "Beklemede";
-      return satirlar()
-        .filter((r) => r.genelDurum === durum)
-        .filter(
-          (r) =>
-            ara === "" ||
-            [r.cari_ismi, r.cari_kodu, r.stokAdi, r.stokKod, r.evrak_no].some((v) =>
-              metin(v).toLocaleLowerCase("tr").includes(ara),
-            ),
-        )
-        .map((r) => structuredClone(r));
-    },
-    { oturumYok: [] },
+  const ornekler = new Set(
+    Object.values(siparisOrnekleri).flatMap((es) => es.map((e) => `${e.seri}/${e.sira}`)),
   );
-
-  s.on(
-    "api",
-    "/siparis-onay/siparisler-kaydet-1.php",
-    (req, _s, oturum) => {
-      const b = (req.body ?? {}) as { stoklar?: unknown; durum?: unknown };
-      const gelen = Array.isArray(b.stoklar) ? (b.stoklar as Satir[]) : [];
-      const secilen = gelen.filter((r) => r && r.secim === true);
-      if (secilen.length === 0) return { status: "error", message: "Lütfen onaylanacak satır seçiniz" };
-      const kabul = b.durum === "Kabul";
-      for (const g of secilen) {
-        const kayit = satirlar().find((r) => r.guid === g.guid);
-        if (!kayit) continue;
-        kayit.genelDurum = kabul ? "Onaylandı" : "Reddedildi";
-        if (kabul) kayit.miktarDegis = g.miktarDegis;
-        const islemler = Array.isArray(kayit.islemYapanlar) ? kayit.islemYapanlar : [];
-        kayit.islemYapanlar = [
-          ...islemler,
-          { kullaniciAdi: oturum.user, create_date: "27-12-2026 09:00", durum: kabul ? "Kabul" : "Red" },
-        ];
-      }
-      return {
-        status: "success",
-        message: kabul ? `${secilen.length} satır onaylandı` : `${secilen.length} satır reddedildi`,
-      };
-    },
-    { oturumYok: { status: "error", message: "Oturum bulunamadı" } },
-  );
+  onayListesi(s, {
+    ad: "siparisOnay",
+    liste: "/siparis-onay/siparisler-tablo-1.php",
+    kaydet: "/siparis-onay/siparisler-kaydet-1.php",
+    aranan: ["cari_ismi", "cari_kodu", "stokAdi", "stokKod", "evrak_no"],
+    satirlar: siparisOnaySatirlari,
+    kaynak: (firma) =>
+      belgeOnaySatirlari(s, firma, "satisSiparisleri").filter(
+        (r) => !ornekler.has(`${String(r.evrak_seri)}/${String(r.evrak_no)}`),
+      ),
+  });
 }

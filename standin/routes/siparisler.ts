@@ -227,7 +227,8 @@ function siparisEditoru(s: Standin): void {
       }
       if (no !== "" && i >= 0) return { error: `${seri} ${no} numaralı sipariş zaten kayıtlı`, message: "" };
       const sira = no === "" ? sonrakiNumara(evraklar, seri) : no;
-      evraklar.push({ seri, sira, alanlar: { ...kayit, evrakSeri: seri, evrakNo: sira } });
+      // a new order is a received order of the ordinary kind: the fulfilment offers it to deliver
+      evraklar.push({ seri, sira, alanlar: { sip_cins: "0", ...kayit, evrakSeri: seri, evrakNo: sira } });
       return { error: "", message: "Sipariş kaydedildi", evrakSeri: seri, evrakSira: sira };
     },
     { oturumYok: OTURUM_YOK },
