@@ -1,10 +1,10 @@
 import { alisKarsilamaAnahtarlari } from "../../src/alisIrsaliyesiKarsilama/model/stokModel";
 import type { Standin } from "../core";
 import { verilenKarsilama, verilenKarsilamaBarkodlari } from "../fixtures/alisIrsaliyesiKarsilama";
-import { belgeler, type Evrak, sonrakiNumara } from "../handlers/evrakAilesi";
+import { belgeler, belgeSakla } from "../handlers/evrakAilesi";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { karsilamaListesi, karsilanacakSiparisler } from "./alinanSiparisKarsilama";
-import { teslimEdileniIsle } from "./satisIrsaliyesiKarsilama";
+import { karsilamaIrsaliyesi, teslimEdileniIsle } from "./satisIrsaliyesiKarsilama";
 import { deger, metin } from "./stoklar";
 
 const OTURUM_YOK = { error: "Oturum bulunamadı", message: "" };
@@ -154,30 +154,17 @@ export function registerAlisIrsaliyesiKarsilama(s: Standin): void {
       if (stoklar.length === 0) return { error: "Hata", message: "Kaydedilecek satır yok" };
       if (stoklar.some((r) => Number(metin(r.teslimMiktar)) > Number(metin(r.adet))))
         return { error: "Sipariş miktarı aşıldı", message: "" };
-      const irsaliyeler = belgeler(s, "alisIrsaliyeleri", o.firm) as Evrak[];
-      const seri = metin(b.evrakSeri).trim();
-      // a waybill sent without a number takes the series' next one, as the purchase waybill save gives it
-      const no = metin(b.evrakNo).trim() || sonrakiNumara(irsaliyeler, seri);
-      if (irsaliyeler.some((e) => e.seri === seri && e.sira === no))
-        return { error: `${seri} ${no} numaralı evrak zaten kayıtlı`, message: "" };
       const { token: _t, ...irsaliye } = b;
+      // the waybill is one of the firm's purchase waybills, of what it takes in, named as its supplier's
+      // orders name it (the firm's account table may not hold the supplier)
+      const seri = metin(b.evrakSeri).trim();
+      const sira = belgeSakla(s, "alisIrsaliyeleri", o.firm, seri, metin(b.evrakNo), {
+        ...karsilamaIrsaliyesi(irsaliye),
+        cariAdi: tedarikciAdi(s, o.firm, metin(b.cariKod)),
+      });
+      if (sira === undefined)
+        return { error: `${seri} ${metin(b.evrakNo).trim()} numaralı evrak zaten kayıtlı`, message: "" };
       verilenKarsilamaIrsaliyeleri(s).push(irsaliye);
-      const cariKod = metin(b.cariKod);
-      // a waybill line takes in what the ready line delivers (its `adet` is the order line's quantity);
-      // its order line's key stays beside
-      const satirlar = stoklar.map((st) => ({ ...st, adet: metin(st.teslimMiktar) }));
-      const kayit: Evrak = {
-        seri,
-        sira: no,
-        alanlar: {
-          ...irsaliye,
-          evrakSeri: seri,
-          evrakNo: no,
-          cariAdi: tedarikciAdi(s, o.firm, cariKod),
-          stoklar: satirlar,
-        },
-      };
-      irsaliyeler.push(kayit);
       teslimEdileniIsle(s, o.firm, stoklar, verilenKarsilama);
       return { error: "", message: "Alış irsaliyesi kaydedildi" };
     },
