@@ -73,6 +73,13 @@ export type EvrakTuru = {
     ) => { error?: string; warning?: string } | undefined;
     /** The series the service gives a new document sent without one (it keeps the empty series unless given). */
     yeniSeri?: string;
+    /** What a new document holds besides what its save sends (values the service sets itself). */
+    yeniAlanlari?: Readonly<Record<string, unknown>>;
+    /** What an update stores, from the stored document and the saved values (the saved values unless given). */
+    guncelleme?: (
+      eski: Readonly<Record<string, unknown>>,
+      yeni: Record<string, unknown>,
+    ) => Record<string, unknown>;
   };
   sil?: { path: string; seri: string; no: string };
 };
@@ -215,12 +222,16 @@ function kaydet(
   const yeni = k.action ? alan(body, k.action) === "Kaydet" : kayitli < 0;
   if (!yeni) {
     if (kayitli < 0) return { error: BULUNAMADI, message: "" };
-    evraklar[kayitli] = { seri, sira: no, alanlar };
+    evraklar[kayitli] = {
+      seri,
+      sira: no,
+      alanlar: k.guncelleme?.(evraklar[kayitli].alanlar, alanlar) ?? alanlar,
+    };
     return { ...ek, error: "", message: "Evrak güncellendi", evrakSeri: seri, evrakSira: no };
   }
   if (no !== "" && kayitli >= 0) return { error: `${seri} ${no} numaralı evrak zaten kayıtlı`, message: "" };
   const sira = no === "" ? sonrakiNumara(evraklar, seri) : no;
-  evraklar.push({ seri, sira, alanlar: { ...alanlar, [k.seri]: seri, [k.no]: sira } });
+  evraklar.push({ seri, sira, alanlar: { ...k.yeniAlanlari, ...alanlar, [k.seri]: seri, [k.no]: sira } });
   return { ...ek, error: "", message: "Evrak kaydedildi", evrakSeri: seri, evrakSira: sira };
 }
 

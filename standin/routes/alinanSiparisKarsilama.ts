@@ -79,7 +79,7 @@ const satirlari = (v: unknown): Record<string, unknown>[] =>
 const KARSILAMA_BILGISI = ["sip_cins", "karsilamadaSayi", "ithihcKodu", "ithihcAdi"] as const;
 
 /**
- * A received order saved again by the sales-order editor: it stays one the fulfilment offers (its kind,
+ * An order to fulfil (received or placed) saved again by its editor: it stays one the fulfilment offers (its kind,
  * its export file, its account's name while the account is the same) and each of its lines keeps what
  * has been delivered of it (by the line's `guid`). Another order is saved as it comes.
  */
@@ -93,7 +93,8 @@ export function karsilamaBilgisiyle(
   );
   const kalan: Record<string, unknown> = {};
   for (const k of KARSILAMA_BILGISI) if (k in eski) kalan[k] = eski[k];
-  if (metin(eski.cariKod) === metin(yeni.cariKod) && "cariIsmi" in eski) kalan.cariIsmi = eski.cariIsmi;
+  if (metin(eski.cariKod) === metin(yeni.cariKod))
+    for (const k of ["cariIsmi", "cari_ismi"] as const) if (k in eski) kalan[k] = eski[k];
   const stoklar = satirlari(yeni.stoklar).map((st) => {
     const t = teslim.get(metin(st.guid));
     return t === undefined || "teslimMiktar" in st ? st : { ...st, teslimMiktar: t };

@@ -237,4 +237,75 @@ describe("a saved purchase fulfilment waybill", () => {
       ["61", "Karadeniz Fındık İthalat Ltd. Şti."],
     ]);
   });
+
+  it("a placed order saved by its own editor is offered to receive; one saved again keeps what was received", async () => {
+    const k = kur();
+    const kaydet = async (govde: Satir) => {
+      const tam = {
+        sipTarih: "28-12-2026",
+        teslimTarih: "",
+        belgeNo: "",
+        evrakNo: "",
+        cariKod: "320.01.001",
+        doviz: "0",
+        dovizKuru: "",
+        satici: "",
+        odemePlani: "",
+        teslimTuru: "",
+        projeKodu: "",
+        sormKodu: "",
+        depoKodu: "1",
+        cevirme: "",
+        aciklamalarData: {},
+        ...govde,
+      };
+      const r = (await k.post("/verilen-siparisler/siparisler-kaydet-1.php", tam)) as Satir;
+      expect(r).toMatchObject({ error: "" });
+      return r;
+    };
+    const yeni = await kaydet({
+      evrakSeri: "VSY",
+      action: "Kaydet",
+      stoklar: [
+        {
+          cinsi: "Stok",
+          stokKod: "YAG-0005",
+          stokAdi: "Ayçiçek Yağı 5 L",
+          birim: "Adet",
+          birimFiyat: "100",
+          adet: "4",
+        },
+      ],
+    });
+    const r = (await k.liste()).find((x) => x.evrak_seri === "VSY");
+    expect(r).toMatchObject({ cari_kodu: "320.01.001", toplamMiktar: "4", kalanMiktar: "4" });
+
+    // VSP 201 saved again by the placed-order editor, as it loads: its kind and received quantities stay
+    const once = (await k.liste()).find((x) => x.evrak_no === "201") as Satir;
+    const { siparis } = await siparisi(k, once);
+    // the editor sends its own keys and line keys: no kind, no received quantity
+    const stoklar = (siparis.stoklar as Satir[]).map(
+      ({ guid, cinsi, stokKod, stokAdi, birim, birimFiyat, adet }) => ({
+        guid,
+        cinsi,
+        stokKod,
+        stokAdi,
+        birim,
+        birimFiyat,
+        adet,
+      }),
+    );
+    await kaydet({
+      sipTarih: siparis.sipTarih,
+      teslimTarih: siparis.teslimTarih,
+      depoKodu: siparis.depoKodu,
+      cariKod: siparis.cariKod,
+      evrakSeri: "VSP",
+      evrakNo: "201",
+      action: "Güncelle",
+      stoklar,
+    });
+    expect((await k.liste()).find((x) => x.evrak_no === "201")).toEqual(once);
+    expect(metin(yeni.evrakSira)).not.toBe("");
+  });
 });

@@ -6,6 +6,7 @@ import { alan } from "../handlers/alan";
 import { type Evrak, type EvrakTuru, evrakAilesi } from "../handlers/evrakAilesi";
 import { formOnizleme } from "../handlers/formOnizleme";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { karsilamaBilgisiyle } from "./alinanSiparisKarsilama";
 
 /** The save body's keys after `token`; a save missing one is refused. */
 const KAYIT_ANAHTARLARI = [
@@ -99,6 +100,10 @@ export function registerVerilenSiparisler(s: Standin): void {
       no: "evrakNo",
       action: "action",
       satirlar: "stoklar",
+      // a new placed order is of the ordinary kind, so the fulfilment offers it to receive; one saved
+      // again keeps its kind and what has been received of each line
+      yeniAlanlari: { sip_cins: "0" },
+      guncelleme: karsilamaBilgisiyle,
     },
   });
   // a stored placed order's form shows its own number, account, lines and total
