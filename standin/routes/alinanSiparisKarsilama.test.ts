@@ -1,46 +1,27 @@
 import { describe, expect, it } from "vitest";
 import { formuAl } from "../formOkuma";
 import { formYazisi } from "../handlers/belgeFormu";
-import { createStandin } from "../index";
-import { postIstegi } from "../testIstegi";
+import { editorSatirlari, karsilamaKur } from "../karsilamaTesti";
 import { KAYIT_ANAHTARLARI } from "./siparisler";
 
 type Satir = Record<string, unknown>;
 
-const TUM_DEPOLAR = ["1", "2", "3", "4", "5"];
 const metin = (v: unknown) => (typeof v === "number" ? String(v) : typeof v === "string" ? v : "");
 const toplam = (satirlar: readonly Satir[], k: string) =>
   satirlar.reduce((t, st) => t + Number(metin(st[k])), 0);
 
-function kur() {
-  const s = createStandin();
-  const token = s.newToken("demo@zelvora.test", "3");
-  const post = async (path: string, body: Satir) =>
-    (await s.handle(postIstegi("api", path, { token, ...body }))).json;
-  const liste = async () =>
-    (await post("/alinan-siparis-karsilama/siparisler-tablo1.php", {
-      ara: "",
-      tarih1: "",
-      tarih2: "",
-      tarihSecim: "",
-      depo: TUM_DEPOLAR,
-    })) as Satir[];
-  return { s, token, post, liste };
-}
+const kur = () =>
+  karsilamaKur({
+    klasor: "/alinan-siparis-karsilama",
+    liste: "siparisler-tablo1.php",
+    listeGovdesi: { tarih1: "", tarih2: "", tarihSecim: "" },
+    siparisGoster: "/siparisler/siparis-goster.php",
+  });
 
 /** What the order's own load, the fulfilment's pull and the fulfilment editor's load say of a listed row. */
 async function siparisi(k: ReturnType<typeof kur>, r: Satir) {
-  const anahtar = { evrakSeri: metin(r.evrak_seri), evrakNo: metin(r.evrak_no) };
-  const siparis = (await k.post("/siparisler/siparis-goster.php", anahtar)) as Satir;
-  const cekilen = (await k.post("/alinan-siparis-karsilama/siparis-getir-ic.php", {
-    cari: metin(r.cari_kodu),
-    ...anahtar,
-  })) as { stoklar: Satir[] };
-  const yuklenen = (await k.post("/alinan-siparis-karsilama/siparis-getir.php", {
-    ...anahtar,
-    cins: metin(r.sip_cins),
-  })) as { stoklar: Satir[] };
-  return { siparis, cekilen: cekilen.stoklar, yuklenen: yuklenen.stoklar };
+  const { siparis, cekilen, yuklenen } = await k.siparisi(r);
+  return { siparis, cekilen, yuklenen: yuklenen.stoklar };
 }
 
 describe("the received orders the fulfilment lists", () => {
@@ -132,17 +113,7 @@ describe("the received orders the fulfilment lists", () => {
     const once = (await k.liste()).find((r) => r.evrak_no === "101") as Satir;
     const { siparis } = await siparisi(k, once);
     // the order editor writes its own line keys: no delivered quantity, no fulfilment keys
-    const stoklar = (siparis.stoklar as Satir[]).map(
-      ({ guid, cinsi, stokKod, stokAdi, birim, birimFiyat, adet }) => ({
-        guid,
-        cinsi,
-        stokKod,
-        stokAdi,
-        birim,
-        birimFiyat,
-        adet,
-      }),
-    );
+    const stoklar = editorSatirlari(siparis.stoklar);
     // the save as the order editor sends it: its keys, the loaded values, another salesperson
     const degisen: Satir = { satici: "P001", stoklar, aciklamalarData: {}, action: "Güncelle" };
     const govde = Object.fromEntries(KAYIT_ANAHTARLARI.map((a) => [a, degisen[a] ?? metin(siparis[a])]));

@@ -2,44 +2,26 @@ import { describe, expect, it } from "vitest";
 import { Stoklar } from "../../src/alisIrsaliyesiKarsilama/model/stokModel";
 import { formuAl } from "../formOkuma";
 import { formYazisi } from "../handlers/belgeFormu";
-import { createStandin } from "../index";
-import { postIstegi } from "../testIstegi";
+import { editorSatirlari, karsilamaKur, TUM_DEPOLAR } from "../karsilamaTesti";
 import { alisIrsaliyesiKarsilamaSozlesmeleri } from "./alisIrsaliyesiKarsilama";
 
 type Satir = Record<string, unknown>;
 
-const TABLO = "/verilen-siparis-karsilama/siparisler-tablo.php";
-const TUM_DEPOLAR = ["1", "2", "3", "4", "5"];
 // the keys the list reads, as its contract names them
 const LISTE_ANAHTARLARI = alisIrsaliyesiKarsilamaSozlesmeleri[0].anahtarlar;
 const metin = (v: unknown) => (typeof v === "string" ? v : "");
 const toplam = (satirlar: readonly Satir[], k: string) =>
   satirlar.reduce((t, st) => t + Number(metin(st[k])), 0);
 
-function kur() {
-  const s = createStandin();
-  const token = s.newToken("demo@zelvora.test", "3");
-  const post = async (path: string, body: Satir) =>
-    (await s.handle(postIstegi("api", path, { token, ...body }))).json;
-  const liste = async (depo: string[] = TUM_DEPOLAR, ara = "") =>
-    (await post(TABLO, { ara, tarih1: "", tarih2: "", depo })) as Satir[];
-  return { s, token, post, liste };
-}
+const kur = () =>
+  karsilamaKur({
+    klasor: "/verilen-siparis-karsilama",
+    liste: "siparisler-tablo.php",
+    listeGovdesi: { tarih1: "", tarih2: "" },
+    siparisGoster: "/verilen-siparisler/siparis-goster.php",
+  });
 
-/** What the placed order's own load, the fulfilment's pull and the fulfilment editor's load say of a row. */
-async function siparisi(k: ReturnType<typeof kur>, r: Satir) {
-  const anahtar = { evrakSeri: metin(r.evrak_seri), evrakNo: metin(r.evrak_no) };
-  const siparis = (await k.post("/verilen-siparisler/siparis-goster.php", anahtar)) as Satir;
-  const cekilen = (await k.post("/verilen-siparis-karsilama/siparis-getir-ic.php", {
-    cari: metin(r.cari_kodu),
-    ...anahtar,
-  })) as { stoklar: Satir[] };
-  const yuklenen = (await k.post("/verilen-siparis-karsilama/siparis-getir.php", {
-    ...anahtar,
-    cins: metin(r.sip_cins),
-  })) as Satir & { stoklar: Satir[] };
-  return { siparis, cekilen: cekilen.stoklar, yuklenen };
-}
+const siparisi = (k: ReturnType<typeof kur>, r: Satir) => k.siparisi(r);
 
 describe("the placed orders the fulfilment lists", () => {
   it("are orders the placed-order store holds: the row's supplier and dates, lines the line model reads, figures they add up to", async () => {
@@ -284,17 +266,7 @@ describe("a saved purchase fulfilment waybill", () => {
     const once = (await k.liste()).find((x) => x.evrak_no === "201") as Satir;
     const { siparis } = await siparisi(k, once);
     // the editor sends its own keys and line keys: no kind, no received quantity
-    const stoklar = (siparis.stoklar as Satir[]).map(
-      ({ guid, cinsi, stokKod, stokAdi, birim, birimFiyat, adet }) => ({
-        guid,
-        cinsi,
-        stokKod,
-        stokAdi,
-        birim,
-        birimFiyat,
-        adet,
-      }),
-    );
+    const stoklar = editorSatirlari(siparis.stoklar);
     await kaydet({
       sipTarih: siparis.sipTarih,
       teslimTarih: siparis.teslimTarih,
