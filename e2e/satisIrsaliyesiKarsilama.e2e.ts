@@ -73,7 +73,7 @@ describe("the sales fulfilment journey", () => {
 
       // Then "Teslim" shows the ready line and "Satır Bilgileri" its totals: 18 × 2 less 5 %, at 1.2
       await editor.getByRole("tab", { name: "Teslim" }).click();
-      await editor.getByText("Teslim edilecek miktar: 2").waitFor();
+      await editor.getByTestId("hazir-satiri").filter({ hasText: "Teslim edilecek miktar2" }).waitFor();
       await editor.getByRole("tab", { name: "Satır Bilgileri" }).click();
       await editor.getByText("36,00").first().waitFor();
       await editor.getByText("41,04").first().waitFor();

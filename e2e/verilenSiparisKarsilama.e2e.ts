@@ -91,7 +91,7 @@ describe("the placed-order fulfilment journey", () => {
 
       // Then "Teslim" shows the ready line
       await editor.getByRole("tab", { name: "Teslim" }).click();
-      await editor.getByText("Teslim edilecek miktar: 2").waitFor();
+      await editor.getByTestId("hazir-satiri").filter({ hasText: "Teslim edilecek miktar2" }).waitFor();
 
       // When another order of the supplier is chosen under "Siparişler", its lines follow on "Karşılama"
       await editor.getByRole("button", { name: "Satır işlemleri" }).click();

@@ -203,6 +203,20 @@ describe("the line form's changed ready line (settled: by the difference, within
     expect(stokListe[0].teslimMiktar).toBe(siparisSonra);
   });
 
+  it.each([
+    ["nothing typed", ""],
+    ["0", "0"],
+  ])(
+    "%s: 'Teslim miktar boş veya 0 olamaz', the ready line and its order line as they were",
+    async (_ad, miktar) => {
+      const { stokListe, hazirListe } = await formAc({ hazir: ["4"], satirIndex: 0 });
+      await onayla(miktar);
+      expect(await screen.findByText(TESLIM_SIFIR)).toBeInTheDocument();
+      expect(screen.queryByText(GEREKLI_ALANLAR)).toBeNull();
+      expect([hazirListe[0].teslimMiktar, stokListe[0].teslimMiktar]).toEqual(["4", "4"]);
+    },
+  );
+
   it("2 → 5 at 50 with 10 %: the discount follows the quantity, 25.0", async () => {
     const { hazirListe } = await formAc({ hazir: ["2"], satirIndex: 0 });
     await onayla("5");

@@ -65,6 +65,8 @@ const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad
 const satirKarti = (ad: string) =>
   screen.getAllByTestId("karsilama-satiri").find((k) => k.textContent?.includes(ad)) as HTMLElement;
 const govde = () => JSON.parse(lastBody(KAYDET) ?? "{}");
+/** The "Teslim" cards, in list order. */
+const hazirKartlar = () => screen.queryAllByTestId("hazir-satiri");
 
 /** A reply held until the test gives it. */
 function bekleyen(): { cevap: (v: unknown) => void; handler: () => Promise<unknown> } {
@@ -184,7 +186,7 @@ describe("the purchase fulfilment editor, opening", () => {
         .map((k) => within(k).getAllByRole("paragraph")[0]?.textContent),
     ).toEqual(["KMS-PAM-01", "IPL-0010", "DGM-0003"]);
     await sekme("Teslim");
-    expect(screen.queryAllByText(/Teslim edilecek miktar: /)).toHaveLength(0);
+    expect(hazirKartlar()).toHaveLength(0);
   });
 
   it.each([
@@ -469,16 +471,17 @@ describe("the purchase fulfilment editor, ready lines, totals and save", () => {
     await al("Pamuklu Kumaş", "4");
     expect(satirKarti("Pamuklu Kumaş")).toHaveTextContent("Teslim edilecek miktar10");
     await sekme("Teslim");
-    const sil = async (metin: string) => {
+    const sil = async (miktar: string) => {
       const { swipeLeft } = await import("../../test/swipe");
-      await swipeLeft(screen.getByText(metin));
+      const kart = hazirKartlar().find((k) => k.textContent?.endsWith(`Teslim edilecek miktar${miktar}`));
+      await swipeLeft(kart as HTMLElement);
       await userEvent.click(screen.getByRole("button", { name: "Sil" }));
     };
-    await sil("Teslim edilecek miktar: 6");
+    await sil("6");
     await sekme("Karşılama");
     expect(satirKarti("Pamuklu Kumaş")).toHaveTextContent("Teslim edilecek miktar4");
     await sekme("Teslim");
-    await sil("Teslim edilecek miktar: 4");
+    await sil("4");
     await sekme("Karşılama");
     expect(satirKarti("Pamuklu Kumaş")).toHaveTextContent("Teslim edilecek miktar0");
   });
@@ -493,7 +496,7 @@ describe("the purchase fulfilment editor, ready lines, totals and save", () => {
     await userEvent.click(screen.getByRole("button", { name: "Tümünü Sil" }));
     await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Tamam" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(screen.queryAllByText(/Teslim edilecek miktar: /)).toHaveLength(0);
+    expect(hazirKartlar()).toHaveLength(0);
     await sekme("Karşılama");
     // the line the order had partly taken too
     for (const ad of ["Pamuklu Kumaş", "Dikiş İpliği", "Metal Düğme"])
@@ -714,5 +717,66 @@ describe("the purchase fulfilment's header components", () => {
         .getAllByRole("radio")
         .some((r) => (r as HTMLInputElement).checked),
     ).toBe(false);
+  });
+});
+
+describe("the purchase fulfilment editor's look", () => {
+  const ETIKETLER = ["Tarih", "Belge No", "Evrak Seri", "Evrak No", "İthalat Kodu", "Döviz"];
+  /** The header's labels among `ETIKETLER`, top to bottom. */
+  const sira = () =>
+    Array.from(document.querySelectorAll("label"))
+      .map((l) => l.textContent?.replace(/\s*\*$/, "") ?? "")
+      .filter((t) => ETIKETLER.includes(t));
+
+  it("'Genel': 'Belge No' right under 'Tarih', then the series, the number and the import file", async () => {
+    await ac(KARADENIZ);
+    await hazir();
+    expect(sira()).toEqual(ETIKETLER);
+  });
+
+  it.each([
+    ["shown", SERBEST, "100,00"],
+    ["hidden", { ...SERBEST, Stoklar: { fiyatListesiGor: false } }, "*****"],
+  ])(
+    "prices %s: a ready line reads code, name, the batch and serial set, price and quantities, no more",
+    async (_ad, yetki, fiyat) => {
+      await signedIn();
+      standin().fault(SIPARIS, {
+        reply: siparisIle((s) => [
+          { ...s[0], teslimMiktar: "0", kdvFiyat: "1.2", partiKodu: "PK-7", lotNo: "0", seriNo: "SN-1" },
+        ]),
+      });
+      standin().fault(YETKI, { reply: yetki });
+      await ac();
+      await hazir();
+      await al("Pamuklu Kumaş", "2");
+      await sekme("Teslim");
+      expect(hazirKartlar().map((k) => k.textContent)).toEqual([
+        `KMS-PAM-01Pamuklu Kumaş 150 cmParti NoPK-7Seri NoSN-1Birim Fiyat${fiyat}Toplam miktar20Teslim edilecek miktar2`,
+      ]);
+    },
+  );
+
+  it("'Tümünü Sil' spans the tab; the update and more-actions icons come only with a taken save", async () => {
+    await signedIn();
+    standin().fault(YETKI, { reply: SERBEST });
+    await ac();
+    await hazir();
+    await al("Dikiş İpliği", "3");
+    await sekme("Teslim");
+    expect(screen.getByRole("button", { name: "Tümünü Sil" })).toHaveClass("MuiButton-fullWidth");
+    const ikonlar = () =>
+      ["Kaydet", "Güncelle", "Menü"].filter((ad) => screen.queryByRole("button", { name: ad }) !== null);
+    // opened for an order of a series and a number, it still offers only the save
+    expect(ikonlar()).toEqual(["Kaydet"]);
+    standin().fault(KAYDET, { reply: { error: "Hata", message: "" } }, 1);
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(currentSnackBar()?.text).toBe("Hata"));
+    await waitFor(() => expect(ikonlar()).toEqual(["Kaydet"]));
+    await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    await waitFor(() => expect(ikonlar()).toEqual(["Güncelle", "Menü"]));
+    expect(screen.getByRole("button", { name: "Güncelle" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: "Menü" })).toBeDisabled();
   });
 });

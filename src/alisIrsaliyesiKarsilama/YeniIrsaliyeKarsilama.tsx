@@ -119,6 +119,9 @@ export const ALIS_KARSILAMA_EDITORU: KarsilamaEditoruTuru<Stoklar> = {
   // what is left, as a number text that always keeps its fraction ("5.0")
   kart: { kalanMetni: (s) => sayiMetni(sayiOku(s.adet) - sayiOku(s.teslimMiktar)) },
   fiyatMaskesi: true,
+  belgeNoSonda: false,
+  tumunuSilTamGenislik: true,
+  kayitIkonlari: "kayittan",
   sevkAdresi: false,
   tarihler: ["Tarih"],
 };

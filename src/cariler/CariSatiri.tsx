@@ -14,7 +14,12 @@ export type CariSatiriProps = {
   ok?: boolean;
   /** The badge's, code's and name's texts, for a row of other keys (the account table's unless given). */
   metinler?: CariSatiriMetinleri;
+  /** The badge's background and text colour (the theme's unless given). */
+  rozetRenkleri?: CariRozetRenkleri;
 };
+
+/** A badge tinted as its document family's: its background and its text's colour. */
+export type CariRozetRenkleri = { arka: string; yaziRengi: string };
 
 /** What a row shows: its badge's text, its code and its one-line name. */
 export type CariSatiriMetinleri = { rozet: string; kod: string; ad: string };
@@ -28,6 +33,7 @@ export function CariSatiri({
   boyutlar = LISTE_BOYUTLARI,
   ok = false,
   metinler,
+  rozetRenkleri,
 }: CariSatiriProps): ReactElement {
   const m = metinler ?? {
     rozet: cevapMetni(cari.cariKisaIsmi),
@@ -37,7 +43,16 @@ export function CariSatiri({
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5, display: "flex", alignItems: "center" }}>
       <ListItemButton onClick={onTap} sx={{ gap: 2, py: 1, minWidth: 0 }}>
-        <Avatar sx={{ width: 40, height: 40, fontSize: boyutlar.rozet }}>{m.rozet}</Avatar>
+        <Avatar
+          sx={{
+            width: 40,
+            height: 40,
+            fontSize: boyutlar.rozet,
+            ...(rozetRenkleri && { bgcolor: rozetRenkleri.arka, color: rozetRenkleri.yaziRengi }),
+          }}
+        >
+          {m.rozet}
+        </Avatar>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontSize: boyutlar.kod }}>{m.kod}</Typography>
           <Typography noWrap sx={{ fontSize: boyutlar.ad, color: "text.secondary" }}>

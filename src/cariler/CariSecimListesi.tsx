@@ -51,6 +51,8 @@ export type CariSecimListesiProps = {
   satirMetinleri?: (cari: CariKaydi) => CariSatiriMetinleri;
   /** The type sizes of a row's badge, code and name (20, 13 and 12 unless given). */
   boyutlar?: CariSatiriProps["boyutlar"];
+  /** The rows' badge colours (the theme's unless given). */
+  rozetRenkleri?: CariSatiriProps["rozetRenkleri"];
   /** The page's floating button (e.g. the way to a new account). */
   altButon?: ReactNode;
   /** Lets the screen ask again (e.g. when a page its floating button opened closes). */
@@ -79,6 +81,7 @@ export function CariSecimListesi({
   turBandi = { gorunum: "dugmeler" },
   satirMetinleri,
   boyutlar = { rozet: 20, kod: 13, ad: 12 },
+  rozetRenkleri,
   altButon,
   controller,
   yenilemeHemenBiter,
@@ -129,6 +132,7 @@ export function CariSecimListesi({
           cari={r}
           onTap={() => sec(r, tur)}
           boyutlar={boyutlar}
+          rozetRenkleri={rozetRenkleri}
           metinler={satirMetinleri?.(r)}
           ok
         />

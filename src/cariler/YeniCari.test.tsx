@@ -106,6 +106,10 @@ describe("a new account", () => {
     await user.type(alan("Ünvan(Soyadı)"), "Akdeniz Tarım");
     await user.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(bar()).toMatchObject({ text, color }));
+    // the bar's action has an empty label and does nothing
+    expect(bar()?.action?.label).toBe("");
+    act(() => bar()?.action?.onPress());
+    expect(standin().sent(KAYDET)).toHaveLength(1);
     expect(alan("Ünvan(Soyadı)").value).toBe("Akdeniz Tarım");
   });
 
@@ -377,6 +381,7 @@ describe("the tax-registry query", () => {
     await waitFor(() =>
       expect(bar()).toMatchObject({ text: "Bilgiler başarıyla getirildi", color: BAR_RENGI.yesil }),
     );
+    expect(bar()?.action?.label).toBe("");
     expect(alan("Ünvan(Soyadı)").value).toBe("Anadolu Lojistik ve Depolama");
     expect(alan("Ünvan(Adı)").value).toBe("A.Ş.");
     expect(alan("Vergi Dairesi Kodu").value).toBe("006257");

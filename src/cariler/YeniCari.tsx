@@ -69,6 +69,8 @@ import { YeniYetkililer } from "./YeniYetkililer";
 export type YeniCariProps = { cariKod: string };
 
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
+/** The action every bar of this editor carries: an empty label that does nothing. */
+const BOS_EYLEM = { label: "", onPress: () => undefined };
 const SEKMELER = ["Genel", "Adres", "Yetkililer"] as const;
 
 /** A classification's code variable and the text its field shows. */
@@ -213,7 +215,7 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       showSnackBar({
         text: cevapMetni(yanit.message),
         color: BAR_RENGI.kirmizi,
-        action: { label: "", onPress: () => {} },
+        action: BOS_EYLEM,
       });
       return;
     }
@@ -247,7 +249,7 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
     showSnackBar({
       text: "Bilgiler başarıyla getirildi",
       color: BAR_RENGI.yesil,
-      action: { label: "", onPress: () => {} },
+      action: BOS_EYLEM,
     });
   };
 
@@ -299,6 +301,7 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       load={bilgiGetir}
       save={genelKaydet}
       colours={RENKLER}
+      replyAction={BOS_EYLEM}
       tabs={SEKMELER}
       floatingAction={
         <SpeedDialMenu

@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import { CariSecimListesi } from "../cariler/index";
 import { pushScreen } from "../screen/index";
 import { cevapMetni } from "../utils/cevap";
-import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
+import { DIS_TICARET, type DisTicaretTuru, type IrsaliyeTanimi } from "./disTicaretTurleri";
 
 /**
  * "Cari Seçim" of a new export or import invoice (or, with `belge` "irsaliye", waybill): the search on the
@@ -17,12 +17,16 @@ export function DisTicaretFaturaCariler({
   belge?: "fatura" | "irsaliye";
 }): ReactElement {
   const editor = DIS_TICARET[tur][belge].editor;
+  // the badge tinted as the kind's waybill list tints its rows', where it does
+  const irsaliye: IrsaliyeTanimi = DIS_TICARET[tur].irsaliye;
+  const rozet = belge === "irsaliye" ? irsaliye.rozet : undefined;
   return (
     <CariSecimListesi
       title="Cari Seçim"
       arama="change"
       aramaGorunumu="band"
       filtre={false}
+      rozetRenkleri={rozet}
       sec={(cari) =>
         pushScreen(editor, {
           cariKodu: cevapMetni(cari.cariKod),

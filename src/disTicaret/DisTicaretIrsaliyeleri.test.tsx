@@ -182,4 +182,17 @@ describe.each(TURLER)("the $tur waybill account choice", (t) => {
     act(() => navigator.pop());
     expect(await screen.findByText("120.01.003")).toBeInTheDocument();
   });
+
+  it("each account's badge: the short name in 20-point text, tinted as the kind's waybill list rows", async () => {
+    await signedIn();
+    standin().fault(CARILER, {
+      reply: [{ cariKod: "120.01.003", cariAdi: "Karadeniz Market Zinciri A.Ş.", cariKisaIsmi: "KM" }],
+    });
+    await renderApp(<DisTicaretIrsCariSecim tur={t.tur} />, t.cariSecim);
+    const rozet = await screen.findByText("KM");
+    expect(rozet).toHaveClass("MuiAvatar-root");
+    expect(getComputedStyle(rozet).fontSize).toBe("20px");
+    expect(getComputedStyle(rozet).backgroundColor).toBe(t.rozet);
+    if (t.tur === "ithalat") expect(getComputedStyle(rozet).color).toBe("rgb(67, 76, 187)");
+  });
 });

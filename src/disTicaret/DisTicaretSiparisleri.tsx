@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 import { pushScreen } from "../screen/index";
-import { EvrakListesi } from "../sheetWidget/index";
+import { EvrakListesi, FORM_GORUNUMU } from "../sheetWidget/index";
 import { SIPARIS_LISTESI } from "../siparisler/index";
 import { cevapMetni } from "../utils/cevap";
 import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
@@ -15,6 +15,8 @@ export function DisTicaretSiparisleri({ tur }: { tur: DisTicaretTuru }): ReactEl
   return (
     <EvrakListesi
       {...SIPARIS_LISTESI}
+      // "Form" in the family's own look (books icon), where the sales order list has its document icon
+      formGorunumu={FORM_GORUNUMU}
       arama="change"
       title={s.listeBasligi}
       durumlar={s.durumlar}

@@ -64,7 +64,10 @@ export type IrsaliyeStokFormTuru<S extends KarsilamaSatiri> = {
   takip:
     | { tur: "paylasilan" }
     | { tur: "karsilama"; stokKontrol: (stokKod: string) => Promise<Readonly<Record<string, unknown>>> };
-  /** The refusals: nothing typed (or no ordered or taken quantity), a quantity of nothing, a figure that does not read (new, changed). */
+  /**
+   * The refusals: nothing typed in a new line (or no ordered or taken quantity), a quantity of nothing
+   * (also nothing typed in a changed line), a figure that does not read (new, changed).
+   */
   metinler: { eksik: string; bos: string; hesap: string; guncelleme: string };
   /** The texts a starting line without them (or with null) is read with (none unless given). */
   varsayilanlar?: Readonly<Record<string, string>>;
@@ -302,7 +305,8 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
     // a line without its ordered or taken quantity cannot be checked
     if (verilen.adet == null || verilen.teslimMiktar == null) return uyari(m.eksik);
     const k = hazirSatirKontrol(g, stokListe, satirIndex);
-    if (k.tur === "eksik") return uyari(m.eksik);
+    // a ready line being changed already delivers something: an emptied quantity is one of nothing
+    if (k.tur === "eksik") return uyari(satirIndex === "" ? m.eksik : m.bos);
     if (k.tur === "bos") return uyari(m.bos);
     if (k.tur === "hesap") return showAlertDialog({ title: "Hata", text: hesapHatasi });
     if (k.tur === "fazla") return uyari(`${TESLIM_FAZLA}${k.kalan}`);

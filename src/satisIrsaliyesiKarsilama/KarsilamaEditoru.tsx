@@ -28,14 +28,16 @@ import { useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { cevapMetni as metinMi } from "../utils/cevap";
-import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
+import { tamSayiOku } from "../utils/sayi";
 import {
   type KarsilamaAcilisi,
   KarsilamaDurumu,
   type KarsilamaSatiri,
   type KarsilamaTuru,
 } from "./KarsilamaDurumu";
-import { KarsilamaSatirKarti } from "./KarsilamaSatirKarti";
+import { HazirSatirGovdesi, KarsilamaSatirKarti } from "./KarsilamaSatirKarti";
+
+export { hazirSatirBilgileri } from "./KarsilamaSatirKarti";
 
 /** The head of both waybill fulfilments' barcode form maps: the line's position, then its own figures. */
 export const BARKOD_FORM_BASI = [
@@ -114,6 +116,15 @@ export type KarsilamaEditoruTuru<S extends KarsilamaSatiri> = {
   kart: { raf?: (s: S) => string; kalanMetni?: (s: KarsilamaSatiri) => string };
   /** The unit prices of order and ready lines show "*****" while prices are hidden. */
   fiyatMaskesi: boolean;
+  /** "Belge No" after the series, number and file (else right under the dates). */
+  belgeNoSonda: boolean;
+  /** "Tümünü Sil" across the whole tab (else centred at its own width). */
+  tumunuSilTamGenislik: boolean;
+  /**
+   * When the disabled update and more-actions icons show: once the save is no longer offered for an
+   * order of a series and number ("siparisAnahtari"), or only after the waybill was saved ("kayittan").
+   */
+  kayitIkonlari: "siparisAnahtari" | "kayittan";
   /** The ship-to address row of the details. */
   sevkAdresi: boolean;
   /**
@@ -122,18 +133,6 @@ export type KarsilamaEditoruTuru<S extends KarsilamaSatiri> = {
    */
   tarihler: readonly [string, string] | readonly [string];
 };
-
-/** The ready-line card's rows: batch, lot and serial where set, then price and quantities. */
-export function hazirSatirBilgileri(s: KarsilamaSatiri, fiyatGizli = false): string[] {
-  const r: string[] = [];
-  if (s.partiKodu !== "") r.push(`Parti No: ${s.partiKodu}`);
-  if (s.lotNo !== "0" && s.lotNo !== "") r.push(`Lot No: ${s.lotNo}`);
-  if (s.seriNo !== "") r.push(`Seri No: ${s.seriNo}`);
-  r.push(`Birim Fiyat: ${fiyatGizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))}`);
-  r.push(`Toplam miktar: ${s.adet}`);
-  r.push(`Teslim edilecek miktar: ${s.teslimMiktar}`);
-  return r;
-}
 
 /** A ready line as the totals and its card count it: what it delivers is its quantity. */
 const teslimEdilen = <S extends KarsilamaSatiri>(s: S) => ({ ...s, adet: s.teslimMiktar });
@@ -306,7 +305,9 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
                 <SyncIcon />
               </IconButton>
             )}
-            {a.evrakSeri !== "" && a.evrakNo !== "" && (
+            {(tur.kayitIkonlari === "kayittan"
+              ? durum.kaydedildi
+              : a.evrakSeri !== "" && a.evrakNo !== "") && (
               <>
                 <IconButton color="inherit" aria-label="Güncelle" disabled>
                   <UpdateIcon />
@@ -342,7 +343,7 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
           sevkAdresi={false}
           dovizCarili={false}
           evrakBandi={false}
-          belgeNo={{ sonra: true }}
+          belgeNo={{ sonra: tur.belgeNoSonda }}
           anahtarSonrasi={dosya}
           secimler={["personel", "odemePlani", "proje", "sorm", "depo"]}
           alt={
@@ -404,17 +405,20 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
       }}
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       kart={(satir) => ({
-        satir: teslimEdilen(satir),
-        ekSatirlar: hazirSatirBilgileri(satir, fiyatGizli),
-        // as the totals tab: no amount where the user may not see prices
-        tutarGizli: !durum.fiyatGorunur,
+        satir,
+        icerik: <HazirSatirGovdesi satir={satir} fiyatGizli={fiyatGizli} />,
       })}
       satirSil={async (_s, i) => durum.stokHazirSilOnay(i)}
       satirlarSekmesi={{
         // "Tümünü Sil" over the ready lines, in place of a second "Genel Toplam" banner
         ust: () => (
           <Box sx={{ display: "flex", justifyContent: "center", p: 1 }}>
-            <Button color="error" variant="outlined" onClick={() => void tumunuSil()}>
+            <Button
+              color="error"
+              variant="outlined"
+              fullWidth={tur.tumunuSilTamGenislik}
+              onClick={() => void tumunuSil()}
+            >
               Tümünü Sil
             </Button>
           </Box>

@@ -1,4 +1,4 @@
-import { Box, Card, CardActionArea, Chip, Typography } from "@mui/material";
+import { Box, Card, CardActionArea, Chip, Divider, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { zemindeOkunur } from "../utils/renk";
@@ -81,5 +81,41 @@ export function KarsilamaSatirKarti(p: {
         />
       </CardActionArea>
     </Card>
+  );
+}
+
+/** The ready-line card's rows: batch, lot and serial where set, then the price and the quantities. */
+export function hazirSatirBilgileri(s: KarsilamaSatiri, fiyatGizli = false): [string, string][] {
+  const r: [string, string][] = [];
+  if (s.partiKodu !== "") r.push(["Parti No", s.partiKodu]);
+  if (s.lotNo !== "0" && s.lotNo !== "") r.push(["Lot No", s.lotNo]);
+  if (s.seriNo !== "") r.push(["Seri No", s.seriNo]);
+  r.push(["Birim Fiyat", fiyatGizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))]);
+  r.push(["Toplam miktar", s.adet]);
+  r.push(["Teslim edilecek miktar", s.teslimMiktar]);
+  return r;
+}
+
+/**
+ * A ready line of the "Teslim" tab, as the body of the line card: its code, its name, then what it
+ * delivers (no amount, discount or VAT: the totals tab has those).
+ */
+export function HazirSatirGovdesi({
+  satir: s,
+  fiyatGizli = false,
+}: {
+  satir: KarsilamaSatiri;
+  /** The price shows as "*****" (the user may not see prices). */
+  fiyatGizli?: boolean;
+}): ReactElement {
+  return (
+    <Box sx={{ px: 2, py: 1.5 }} data-testid="hazir-satiri">
+      <Typography sx={{ fontWeight: 600 }}>{s.stokKod}</Typography>
+      <Typography sx={{ fontSize: 14 }}>{s.stokAdi}</Typography>
+      <Divider sx={{ my: 0.5 }} />
+      {hazirSatirBilgileri(s, fiyatGizli).map(([ad, deger]) => (
+        <Satir key={ad} ad={ad} deger={deger} />
+      ))}
+    </Box>
   );
 }

@@ -52,6 +52,8 @@ const kaydetVar = () => screen.queryByRole("button", { name: "Kaydet" }) !== nul
 const satirKarti = (ad: string) =>
   screen.getAllByTestId("karsilama-satiri").find((k) => k.textContent?.includes(ad)) as HTMLElement;
 const sekme = (ad: string) => userEvent.click(screen.getByRole("tab", { name: ad }));
+/** The "Teslim" cards, in list order. */
+const hazirKartlar = () => screen.queryAllByTestId("hazir-satiri");
 
 /** A reply held until the test gives it. */
 function bekleyen(): { cevap: (v: unknown) => void; handler: () => Promise<unknown> } {
@@ -280,17 +282,18 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     await userEvent.click(screen.getByText("Burgu Makarna 500 g"));
     expect(screen.queryByText("Stok Ekle")).toBeNull();
     await sekme("Teslim");
-    expect(screen.getByText("Teslim edilecek miktar: 50")).toBeInTheDocument();
-    // "Tümünü Sil" over the lines, and no "Genel Toplam" banner of its own
+    expect(hazirKartlar()[0]).toHaveTextContent("Teslim edilecek miktar50");
+    // "Tümünü Sil" over the lines at its own width, and no "Genel Toplam" banner of its own
     const tumunuSil = screen.getByRole("button", { name: "Tümünü Sil" });
-    const ilkKart = screen.getByText("Teslim edilecek miktar: 50");
+    const ilkKart = hazirKartlar()[0];
     expect(tumunuSil.compareDocumentPosition(ilkKart) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(tumunuSil).not.toHaveClass("MuiButton-fullWidth");
     expect(screen.queryByText("Genel Toplam")).toBeNull();
     await userEvent.click(tumunuSil);
     expect(await screen.findByText("Tüm stoklar silinecektir.")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Tamam" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
-    expect(screen.queryByText("Teslim edilecek miktar: 50")).toBeNull();
+    expect(hazirKartlar()).toHaveLength(0);
     await sekme("Karşılama");
     expect([rozetOf("Gazlı İçecek 1 L"), rozetOf("Burgu Makarna 500 g")]).toEqual([
       "Karşılama yapılmadı",
@@ -310,7 +313,7 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     await waitFor(() => expect(screen.queryAllByText("****")).toHaveLength(0));
   });
 
-  it("prices hidden by the map: five '****' and the real line count; the ready line shows its price, not its amount", async () => {
+  it("prices hidden by the map: five '****' and the real line count; the ready line still shows its price", async () => {
     await signedIn();
     standin().fault(YETKI, {
       reply: { ...karsilamaKurallari.serbest, Stoklar: { fiyatListesiGor: false } },
@@ -323,10 +326,10 @@ describe("the fulfilment editor, order lines and ready lines", () => {
     expect(screen.getAllByText("****")).toHaveLength(5);
     expect(screen.getByText("Toplam satır").parentElement).toHaveTextContent("1");
     await sekme("Teslim");
-    expect(screen.getByText("Birim Fiyat: 18,00")).toBeInTheDocument();
-    // as the totals tab hides them
-    expect(screen.getByText("Tutar: *****")).toBeInTheDocument();
-    expect(screen.queryByText(/^Tutar: \d/)).toBeNull();
+    // code, name, price and quantities, and no amount, discount or VAT
+    expect(hazirKartlar().map((k) => k.textContent)).toEqual([
+      "MKR-0500Burgu Makarna 500 gBirim Fiyat18,00Toplam miktar50Teslim edilecek miktar2",
+    ]);
   });
 
   it("a failed permission request shows no prices", async () => {
@@ -546,7 +549,7 @@ describe("the fulfilment editor, barcodes", () => {
 });
 
 describe("the fulfilment editor, figures", () => {
-  it("2 of 10 × 50 less 10 % with a second discount of 40: the ready card, the totals and the save agree", async () => {
+  it("2 of 10 × 50 less 10 % with a second discount of 40: the totals and the save agree", async () => {
     await signedIn();
     kismiKayitSerbest();
     standin().fault(SIPARIS, {
@@ -561,11 +564,7 @@ describe("the fulfilment editor, figures", () => {
     await ac();
     await waitFor(() => expect(kaydetVar()).toBe(true));
     await makarnaAl("2");
-    // 100 less 10 and the carried 40 is 50; its VAT at 1.2 is 10, on the card as in the totals
-    await sekme("Teslim");
-    const kart = screen.getByText("MKR-0500").closest(".MuiCard-root") as HTMLElement;
-    expect(within(kart).getByText("İskonto: 50,00")).toBeInTheDocument();
-    expect(within(kart).getByText("Tutar: 60,00")).toBeInTheDocument();
+    // 100 less 10 and the carried 40 is 50; its VAT at 1.2 is 10
     await sekme("Satır Bilgileri");
     expect(
       ["Toplam", "İskonto", "Ara toplam", "Kdv", "Genel Toplam"].map(
@@ -871,5 +870,16 @@ describe("the barcode's line-form map", () => {
     const satir = new Stoklar({ partiKodu: "ESKI", lotNo: "9" });
     const m = barkodFormVerisi(satir, 0, cevap);
     expect([m.partiKodu, m.lotNo]).toEqual(beklenen);
+  });
+});
+
+describe("the fulfilment editor's 'Genel'", () => {
+  it("keeps 'Belge No' after the series and the number", async () => {
+    await ac();
+    await waitFor(() => expect(kaydetVar()).toBe(true));
+    const sira = Array.from(document.querySelectorAll("label"))
+      .map((l) => l.textContent?.replace(/\s*\*$/, "") ?? "")
+      .filter((t) => ["Tarih", "Sevk Tarih", "Belge No", "Evrak Seri", "Evrak No"].includes(t));
+    expect(sira).toEqual(["Tarih", "Sevk Tarih", "Evrak Seri", "Evrak No", "Belge No"]);
   });
 });

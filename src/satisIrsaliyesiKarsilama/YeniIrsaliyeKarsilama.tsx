@@ -105,6 +105,9 @@ export const SATIS_KARSILAMA_EDITORU: KarsilamaEditoruTuru<Stoklar> = {
     }),
   kart: { raf: (s) => s.raf },
   fiyatMaskesi: false,
+  belgeNoSonda: true,
+  tumunuSilTamGenislik: false,
+  kayitIkonlari: "siparisAnahtari",
   sevkAdresi: true,
   tarihler: ["Tarih", "Sevk Tarih"],
 };

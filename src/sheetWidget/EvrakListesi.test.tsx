@@ -7,10 +7,12 @@ import { AlisFaturalari } from "../alis-faturasi/AlisFaturalari";
 import { AlisIrsaliyesiListe } from "../alisIrsaliyesi/AlisIrsaliyesiListe";
 import { DepoGirisFisiListe } from "../depolar/depoGirisFisi/DepoGirisFisiListe";
 import { DisTicaretFaturalari, DisTicaretIrsaliyeleri } from "../disTicaret/DisTicaretFaturalari";
+import { DisTicaretSiparisleri } from "../disTicaret/DisTicaretSiparisleri";
 import { RENK } from "../provider/index";
 import { SatinAlmaTalepListe } from "../satinAlmaTalep/SatinAlmaTalepListe";
 import { SatisFaturalari } from "../satis-faturasi/SatisFaturalari";
 import { SatisIrsaliyesiListe } from "../satisIrsaliyesi/SatisIrsaliyesiListe";
+import { Siparisler } from "../siparisler/Siparisler";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
 
@@ -54,6 +56,22 @@ describe("the document lists' family look", () => {
       "AddTaskIcon",
     ],
     ["Depo Giriş", () => <DepoGirisFisiListe />, "Depo Giriş", "LibraryBooksIcon", "AddTaskIcon"],
+    [
+      "İhracat Siparişleri",
+      () => <DisTicaretSiparisleri tur="ihracat" />,
+      "İhracat Siparişleri",
+      "LibraryBooksIcon",
+      "AddTaskIcon",
+    ],
+    [
+      "İthalat Siparişleri",
+      () => <DisTicaretSiparisleri tur="ithalat" />,
+      "İthalat Siparişleri",
+      "LibraryBooksIcon",
+      "AddTaskIcon",
+    ],
+    // the sales orders keep their document icon over the same list definition
+    ["Siparişler", () => <Siparisler />, "Siparişler", "DescriptionIcon", "AddTaskIcon"],
     [
       "Alınan Teklifler",
       () => <AlinanTekliflerListe />,

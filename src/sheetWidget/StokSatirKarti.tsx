@@ -66,8 +66,8 @@ export type StokSatirKartiProps = {
    */
   teslim?: string;
   /**
-   * Prices hidden from the user: "*****" in place of the price ("***** x " before the quantity) and of
-   * the discount.
+   * Prices hidden from the user: the mask in place of the price ("***** x " before the quantity), of the
+   * discount, and of the VAT and the amount made of them, on every look.
    */
   fiyatGizli?: boolean;
   /** The text in place of a hidden price or discount ("*****" unless given). */
@@ -87,7 +87,7 @@ export type StokSatirKartiProps = {
   ortaSatir?: readonly [string, string];
   /** The amount after "Tutar: "; by default price × quantity − the six discounts + VAT. */
   tutar?: number;
-  /** The amount, and the VAT it is made of, shown as "*****" (the user may not see prices). */
+  /** The amount, and the VAT it is made of, shown as the mask while the price itself shows (on with `fiyatGizli`). */
   tutarGizli?: boolean;
   /** A red outline, for a line that a check reported. */
   isaretli?: boolean;
@@ -133,6 +133,8 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
   const kdv = sayiOku(s.kdv);
   const tutar = props.tutar ?? satirBrut(s) - iskonto + kdv;
   const gizli = props.fiyatGizli === true;
+  // an amount is made of the price: it is never shown where the price is not
+  const tutarGizli = gizli || props.tutarGizli === true;
   const maske = props.gizliMetin ?? "*****";
   const fiyatAdet = `${gizli ? maske : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet} ${s.birim}`;
   const icerik =
@@ -174,7 +176,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
           <Typography sx={{ ...ellipsis, fontSize: 13 }}>{s.stokAdi}</Typography>
           <Divider sx={{ my: 0.5 }} />
           <Typography sx={{ fontSize: 14, color: RENK.koyuMavi }}>
-            {`${paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
+            {`${gizli ? maske : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
           </Typography>
         </Box>
         <ChevronRightIcon aria-hidden sx={{ color: "text.secondary" }} />
@@ -184,7 +186,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{s.stokKod}</Typography>
         <Typography sx={{ ...ellipsis, fontSize: 14 }}>{s.stokAdi}</Typography>
         <Typography sx={{ fontSize: 14, color: RENK.koyuMavi }}>
-          {`${gizli ? "*****" : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
+          {`${gizli ? maske : paraFormat(sayiOku(s.birimFiyat))} x ${s.adet}`}
         </Typography>
         {props.sonSatirlar?.map((t, i) => (
           <Typography key={i} sx={{ ...ellipsis, fontSize: 14, fontWeight: 600 }}>
@@ -237,7 +239,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Box sx={{ color: RENK.koyuMavi }}>
           <Satir
             sol={fiyatAdet}
-            sag={`İskonto: ${gizli ? "*****" : paraFormat(props.iskontoGosterimi === "ilk" ? sayiOku(s.iskonto) : iskonto)}`}
+            sag={`İskonto: ${gizli ? maske : paraFormat(props.iskontoGosterimi === "ilk" ? sayiOku(s.iskonto) : iskonto)}`}
           />
         </Box>
         {props.ortaSatir && (
@@ -249,12 +251,12 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Satir
           sol={
             <Box sx={{ color: "text.secondary" }}>
-              {`${s.kdvYuzde} = ${props.tutarGizli ? maske : paraFormat(kdv)}`}
+              {`${s.kdvYuzde} = ${tutarGizli ? maske : paraFormat(kdv)}`}
             </Box>
           }
           sag={
             <Box sx={{ color: RENK.koyuYesil, fontWeight: 700 }}>
-              {`Tutar: ${props.tutarGizli ? maske : paraFormat(tutar)}`}
+              {`Tutar: ${tutarGizli ? maske : paraFormat(tutar)}`}
             </Box>
           }
         />
