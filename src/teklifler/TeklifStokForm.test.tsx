@@ -726,19 +726,22 @@ describe("hidden prices", () => {
   it.each([
     ["has not come", () => standin().hold(YETKI)],
     ["hides them", () => standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false } } })],
-  ])("a map that %s: no price field takes typing, so none shows a price the line will not keep", async (_, ariza) => {
-    ariza();
-    await ac({ stokVeri: stokSatiri({ adet: "2" }), cariKodu: "120.01.001" });
-    await waitFor(() => expect(standin().sent(CARI_ISKONTO)).toHaveLength(1));
-    const [birimFiyat] = screen.getAllByLabelText("*****") as HTMLInputElement[];
-    const alanlar = [birimFiyat, alan("İskonto1 %"), alan("Kar Oranı"), alan("Kar Tutarı")];
-    const user = userEvent.setup();
-    for (const a of alanlar) {
-      expect(a).toBeDisabled();
-      await user.type(a, "5");
-    }
-    expect(alanlar.map((a) => a?.value)).toEqual(Array(4).fill("*****"));
-  });
+  ])(
+    "a map that %s: no price field takes typing, so none shows a price the line will not keep",
+    async (_, ariza) => {
+      ariza();
+      await ac({ stokVeri: stokSatiri({ adet: "2" }), cariKodu: "120.01.001" });
+      await waitFor(() => expect(standin().sent(CARI_ISKONTO)).toHaveLength(1));
+      const [birimFiyat] = screen.getAllByLabelText("*****") as HTMLInputElement[];
+      const alanlar = [birimFiyat, alan("İskonto1 %"), alan("Kar Oranı"), alan("Kar Tutarı")];
+      const user = userEvent.setup();
+      for (const a of alanlar) {
+        expect(a).toBeDisabled();
+        await user.type(a, "5");
+      }
+      expect(alanlar.map((a) => a?.value)).toEqual(Array(4).fill("*****"));
+    },
+  );
 
   it("a map that hides them keeps '*****', locks the discounts and saves the kept-aside price and percents for the quantity, with no floor", async () => {
     // Given prices hidden, the floor asked for, and a purchase price above the price
