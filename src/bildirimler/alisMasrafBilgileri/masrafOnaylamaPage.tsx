@@ -159,6 +159,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
   };
 
   const gizli = fiyat !== "goster";
+  const onaylandi = yazi(kayit.durum) === "Onaylandı";
   const satirFormu = (stokVeri: Readonly<Record<string, unknown>>, satirIndex: "" | number) =>
     openScreen("TeklifStokForm", {
       stokVeri,
@@ -181,7 +182,18 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
       // the corrected invoice has gone for approval: back to the list as it was (only from this page)
       kayitSonrasi={async () => void kapat()}
       cevapEylemi={{ label: "", onPress: () => undefined }}
-      kayitGorunur={yazi(kayit.durum) !== "Onaylandı"}
+      kayitGorunur={!onaylandi}
+      // a decided record cannot be sent, yet its fields and lines stay editable: once changed it asks
+      // before it is left; any other record leaves at once
+      ayrilma={
+        onaylandi
+          ? {
+              temizle: () => undefined,
+              kayitsiz: () => false,
+              degisti: { izle: () => [alanlar.tarih.text, alanlar.belgeNo.text] },
+            }
+          : undefined
+      }
       sekmeler={[
         { etiket: "Genel", icerik: "baslik" },
         { etiket: "Satırlar", icerik: "satirlar" },
