@@ -309,7 +309,7 @@ function KasaFisiGenel({
  * are definitions of it. The header ("Genel") and the account lines ("Satırlar", added through the kind's
  * picker and changed in its line form) travel as one save; a taken save makes the slip stored and loads
  * it again, the lines shown staying until the reload's reply is read. A new slip always asks before it
- * is left; a stored one never does.
+ * is left; a stored one only when it cannot be sent again and was changed since its load.
  */
 export function KasaFisiEditoru<H extends KasaFisiSatiri>({
   tanim,
@@ -444,6 +444,11 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
           secilenSorm.value = "";
           sormAdi.text = "";
         },
+        // a stored slip that is never sent again keeps its lines and fields editable: one changed since
+        // its load asks before it is left
+        ...(tanim.guncelleme === false
+          ? { degisti: { izle: () => Object.values(alanlar).map((c) => c.text) } }
+          : {}),
       }}
       sekmeler={[
         { etiket: "Genel", icerik: "baslik" },

@@ -206,13 +206,27 @@ describe("user check", () => {
     expect(document.querySelector(".MuiAvatar-root")?.textContent).toBe("A");
   });
 
-  it("an empty body answered 500 sends the user back to sign-in", async () => {
+  it.each([200, 401, 404])("an empty body answered %i sends the user back to sign-in", async (durum) => {
     // a token the service no longer knows, so the sign-in page stays
     await prefs().setString("token", "tk-silinmis-kullanici");
-    standin().on("api", "/kullanicilar/kullanici.php", () => rawReply("", "text/html", 500));
+    standin().on("api", "/kullanicilar/kullanici.php", () => rawReply("", "text/html", durum));
     await drawerAc();
     await waitFor(() => expect(navigator.names).toEqual(["LogIn"]));
   });
+
+  it.each([500, 502, 504])(
+    "an empty body answered %i is a server failure: it says so and every page stays",
+    async (durum) => {
+      await signedIn();
+      standin().on("api", "/kullanicilar/kullanici.php", () => rawReply("", "text/html", durum));
+      await drawerAc();
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.kirmizi }),
+      );
+      await screen.findByText("Cari Hesaplar");
+      expect(navigator.names).toEqual(["Liste"]);
+    },
+  );
 });
 
 describe("entries", () => {

@@ -1,4 +1,4 @@
-import { KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { preferences } from "../platform/prefs/index";
 import { BAR_RENGI } from "../provider/index";
@@ -54,19 +54,22 @@ export async function menuKontrol(mevcut: boolean): Promise<boolean> {
 export type Kullanici = { tamad: string; firma: string; basHarf: string };
 
 /**
- * Check the signed-in user. An empty reply body, whatever its status, means the user no longer exists:
- * back to sign-in with nothing left to go back to. A request that got no reply changes nothing. Null
- * when the reply is not a user record.
+ * Check the signed-in user. An empty reply body means the user no longer exists: back to sign-in with
+ * nothing left to go back to. An empty body answered 500 or above is a gateway or server failure, not an
+ * answer about the user: it says so and every open page stays, unsaved editors included. A request that
+ * got no reply changes nothing. Null when the reply is not a user record.
  */
 export async function kullaniciKontrol(): Promise<Kullanici | null> {
+  let durum: number;
   let govde: string;
   try {
-    govde = await MenuService.kullanici();
+    ({ durum, govde } = await MenuService.kullanici());
   } catch {
     return null;
   }
   if (govde.trim() === "") {
-    resetToScreen("LogIn");
+    if (durum >= 500) showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.kirmizi });
+    else resetToScreen("LogIn");
     return null;
   }
   try {

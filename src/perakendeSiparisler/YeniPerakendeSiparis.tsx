@@ -4,7 +4,7 @@ import MoreVertIcon from "@mui/icons-material/MoreVert";
 import ReceiptLongIcon from "@mui/icons-material/ReceiptLong";
 import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
-import { type ReactElement, useRef, useState } from "react";
+import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
 import { dovizAdiBul } from "../dovizler/index";
 import { openScreen } from "../screen/index";
@@ -51,8 +51,6 @@ function satirlariOku(stoklar: unknown): Stoklar[] {
   return stoklar.map((s: unknown) => new Stoklar(metinleriKatiOku(stoklarAnahtarlari, nesneMi(s) ? s : {})));
 }
 
-const satirlarMetni = (satirlar: readonly Stoklar[]) => JSON.stringify(satirlar.map((s) => s.toJson()));
-
 /**
  * "Yeni Perakende Sipariş" / "Perakende Sipariş Detay": a retail order's header ("Genel") and its lines
  * with the totals above them ("Satırlar"). A new order is saved once and becomes the stored one, which is
@@ -60,8 +58,6 @@ const satirlarMetni = (satirlar: readonly Stoklar[]) => JSON.stringify(satirlar.
  */
 export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement {
   const { durum, alanlar, anahtar, kayitli, secimler } = evrak.useEvrakAcilisi<Stoklar>(a, BASLIK_SECIMLERI);
-  // the lines as last loaded: a stored order whose lines differ asks before it is left
-  const yuklenen = useRef<string | null>(null);
   const [degisim] = useState(() => {
     const d = { oldu: false };
     durum.addListener(() => {
@@ -89,7 +85,6 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    yuklenen.current = satirlarMetni(durum.satirlar);
     await belgeKuru(k, durum);
   };
 
@@ -205,7 +200,8 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       ]}
       ayrilma={{
         temizle: secimleriTemizle,
-        degisti: () => yuklenen.current !== null && satirlarMetni(durum.satirlar) !== yuklenen.current,
+        // a stored order is never sent again: one whose lines differ from its load asks before it is left
+        degisti: true,
       }}
       secimler={secimler}
     />

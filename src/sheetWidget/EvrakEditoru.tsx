@@ -263,14 +263,15 @@ export type EvrakEditoruProps<S, T> = {
    * The leave question while the document has no series and number; "Tamam" runs `temizle` (the
    * definition's stores) before the editor closes. `kayitsiz`: the question is asked while it answers
    * true (the document not yet saved), whatever the series and number hold; a converted document holds
-   * its source's key and must still ask. With `degisti`, a stored document whose lines were changed since
-   * it was loaded asks too ("Tamam" then leaves and clears nothing): it can no longer be sent, so the
-   * changes would go without a word.
+   * its source's key and must still ask. `degisti`, for a stored document that cannot be sent again: once
+   * its lines (by `satirJson`) or what `izle` gives (its header texts) differ from what its last load, its
+   * opening or its last taken save left, leaving asks too ("Tamam" then leaves and clears nothing), since
+   * the changes would go without a word; an unchanged one closes at once.
    */
   ayrilma?: {
     temizle: () => void;
     kayitsiz?: () => boolean;
-    degisti?: () => boolean;
+    degisti?: true | { izle: () => unknown };
     /** The question on every back, saved or not; "Tamam" then always runs `temizle`. */
     herGeri?: boolean;
   };
@@ -403,6 +404,23 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   ).current;
   const satirSil = p.satirSil ?? (p.satirSilme ? (s: S) => satirKaldir(s).then(() => undefined) : undefined);
 
+  // what the document held when it was last loaded, opened or taken by a save: a stored document that
+  // cannot be sent again asks before it is left only once it differs from this
+  const degisimIzi = (): string => {
+    const { durum, satirJson, ayrilma } = props.current;
+    const degisti = ayrilma?.degisti;
+    return JSON.stringify([
+      durum.satirlar.map(satirJson),
+      typeof degisti === "object" ? degisti.izle() : null,
+    ]);
+  };
+  const sonIz = useRef<string | null>(null);
+  if (sonIz.current === null) sonIz.current = degisimIzi();
+  const izAl = () => {
+    sonIz.current = degisimIzi();
+  };
+  const degistiMi = () => props.current.ayrilma?.degisti !== undefined && degisimIzi() !== sonIz.current;
+
   const geriSorusu: PopGuard | undefined = p.ayrilma
     ? async () => {
         const ayrilma = props.current.ayrilma;
@@ -413,7 +431,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           kayitsiz = seri === "" && no === "";
         }
         if (ayrilma?.herGeri) kayitsiz = true;
-        else if (!kayitsiz && !ayrilma?.degisti?.()) return true;
+        else if (!kayitsiz && !degistiMi()) return true;
         const tamam = await showConfirmDialog({
           title: "Uyarı",
           text: `${props.current.belgeAdi} alanına girilen bilgiler kaybolacaktır`,
@@ -627,8 +645,15 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         code={p.kayitli ? "kayitli" : ""}
         titles={p.titles}
         updateIcon={p.kayitliGuncelleme}
-        load={p.yukle}
-        save={kaydet}
+        load={async () => {
+          await props.current.yukle();
+          if (hala()) izAl();
+        }}
+        save={async (mode) => {
+          const sonuc = await kaydet(mode);
+          if (sonuc.ok) izAl();
+          return sonuc;
+        }}
         reloadAfterSave
         afterSave={p.kayitSonrasi}
         afterNewSave="edit"

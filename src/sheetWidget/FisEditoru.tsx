@@ -347,7 +347,8 @@ export function fisKayitSonucu(
 /**
  * The slip editor frame: every warehouse and production slip is a row (`FisTanimi`) on it. New or
  * stored by its series and number, with the "Genel", "Satırlar" and "Tutar" tabs, "Stoklar", the
- * camera and the reader, the totals after every change, one save, and the leave question while unsaved.
+ * camera and the reader, the totals after every change, one save, and the leave question while unsaved
+ * (and, on a stored slip that is never sent again, once it was changed).
  */
 export function FisEditoru<S extends FisToplamSatiri>({
   tanim,
@@ -554,7 +555,14 @@ export function FisEditoru<S extends FisToplamSatiri>({
         ekliMi: tanim.ekliMi ? (stok) => tanim.ekliMi?.(stok, durum.satirlar) === true : undefined,
       }}
       kayitliMenu={tanim.pdf === null || islemli ? [] : [formGirdisi]}
-      ayrilma={{ temizle: tanim.cikis }}
+      ayrilma={{
+        temizle: tanim.cikis,
+        // a stored slip that is never sent again keeps its lines and fields editable: one changed since
+        // its load asks before it is left
+        ...(tanim.guncelleme === true
+          ? {}
+          : { degisti: { izle: () => tanim.alanlar.map((a) => durum.alan(a.ad).text) } }),
+      }}
       secimler={tanim.secimler}
     />
   );

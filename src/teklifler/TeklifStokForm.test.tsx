@@ -723,6 +723,26 @@ describe("hidden prices", () => {
     ]);
   });
 
+  it.each([
+    ["has not come", () => standin().hold(YETKI)],
+    ["hides them", () => standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false } } })],
+  ])(
+    "a map that %s: no price field takes typing, so none shows a price the line will not keep",
+    async (_, ariza) => {
+      ariza();
+      await ac({ stokVeri: stokSatiri({ adet: "2" }), cariKodu: "120.01.001" });
+      await waitFor(() => expect(standin().sent(CARI_ISKONTO)).toHaveLength(1));
+      const [birimFiyat] = screen.getAllByLabelText("*****") as HTMLInputElement[];
+      const alanlar = [birimFiyat, alan("İskonto1 %"), alan("Kar Oranı"), alan("Kar Tutarı")];
+      const user = userEvent.setup();
+      for (const a of alanlar) {
+        expect(a).toBeDisabled();
+        await user.type(a, "5");
+      }
+      expect(alanlar.map((a) => a?.value)).toEqual(Array(4).fill("*****"));
+    },
+  );
+
   it("a map that hides them keeps '*****', locks the discounts and saves the kept-aside price and percents for the quantity, with no floor", async () => {
     // Given prices hidden, the floor asked for, and a purchase price above the price
     standin().fault(YETKI, { reply: { Stoklar: { fiyatListesiGor: false, MinimumSatisFiyati: false } } });
@@ -734,8 +754,8 @@ describe("hidden prices", () => {
     expect(alan("Alış Fiyat").value).toBe("150,00");
     const yildizli = screen.getAllByLabelText("*****") as HTMLInputElement[];
     expect(yildizli.map((e) => e.value)).toEqual(Array(4).fill("*****"));
-    expect(alan("İskonto1 %")).not.toBeDisabled();
-    for (const l of ["İskonto2 %", "İskonto3", "İskonto6 %", "Net Kar Oranı"]) expect(alan(l)).toBeDisabled();
+    for (const l of ["İskonto1 %", "İskonto2 %", "İskonto3", "İskonto6 %", "Kar Oranı", "Net Kar Oranı"])
+      expect(alan(l)).toBeDisabled();
     expect(yildizli[2]).toBeDisabled();
     expect(screen.queryByRole("button", { name: "Satış Fiyat Listesi" })).toBeNull();
 

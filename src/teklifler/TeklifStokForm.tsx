@@ -70,6 +70,8 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
   }, [d]);
   const { run } = useActionGuard();
   const s = d.secenekler;
+  // while prices are hidden no price field takes typing: the line keeps the values set aside, so a typed
+  // price would show on the page and never reach the line
   const gizli = d.gizli;
   const etiket = (ad: string) => (gizli ? GIZLI_FIYAT : ad);
 
@@ -81,7 +83,7 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
         key={`y${k}`}
         label={`İskonto${k + 1} %`}
         controller={d.iskontoYuzdeleri[k]}
-        kilitli={k > 0 && gizli}
+        kilitli={gizli}
         onChanged={(t) => d.iskontoDegisti(k, "yuzde", t)}
       />,
       <Para
@@ -133,10 +135,16 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
         {s.karBlogu && (
           <>
             <Para label="Alış Fiyat" controller={d.alisFiyat} readOnly />
-            <Para label="Kar Oranı" controller={d.karOrani} onChanged={() => d.karOraniDegisti()} />
+            <Para
+              label="Kar Oranı"
+              controller={d.karOrani}
+              kilitli={gizli}
+              onChanged={() => d.karOraniDegisti()}
+            />
             <Para
               label="Kar Tutarı"
               controller={d.karTutari}
+              kilitli={gizli}
               onChanged={() => {
                 karTutariYazildi.current = true;
               }}
@@ -150,6 +158,7 @@ export function TeklifStokForm(args: TeklifStokFormArgs): ReactElement {
             <Para
               label={etiket("Birim Fiyat")}
               controller={d.birimFiyat}
+              kilitli={gizli}
               onChanged={() => d.birimFiyatDegisti()}
             />
           </Box>

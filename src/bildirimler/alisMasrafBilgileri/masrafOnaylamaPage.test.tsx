@@ -234,6 +234,17 @@ describe("the purchase-expense invoice page", () => {
     expect(kutu("Genel Toplam")).toBe("228,00");
   });
 
+  it("the approvers' word goes with its line: after the accepted line above is removed, the rejected one still says so", async () => {
+    const { user } = await ac();
+    await satirlar(user);
+    swipeLeft(screen.getByText("770.01.001"));
+    await user.click(await screen.findByRole("button", { name: "Sil" }));
+    await waitFor(() => expect(kutu("Toplam satır")).toBe("1"));
+    const kart = screen.getByText("770.01.002").closest(".MuiCard-root") as HTMLElement;
+    expect(within(kart).getByText("Reddedildi")).toBeInTheDocument();
+    expect(screen.queryByText("Onaylandı")).toBeNull();
+  });
+
   it("a tapped line opens the line editor with its JSON, the list, its index and no account or kind", async () => {
     const { user } = await ac();
     await satirlar(user);

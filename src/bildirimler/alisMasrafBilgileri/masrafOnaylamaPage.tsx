@@ -65,17 +65,22 @@ const SECIMLER: readonly (readonly [string, ValueNotifier<string | null>, string
 
 const sayfaSecimleri = () => pickerGroupSet(...SECIMLER.map(([g]) => pickerGroup(g)));
 
-/** The row's lines, each read by the line model; an entry that is no object is left out. */
-function satirlariOku(v: unknown): Stoklar[] {
-  return (Array.isArray(v) ? v : []).filter(nesneMi).map((s) => Stoklar.fromJson(s));
+/** The approvers' word on one of the row's lines: "Onaylandı" when they accepted it. */
+export function onayKelimesi(satir: Readonly<Record<string, unknown>>): string {
+  return satir.select === true ? "Onaylandı" : "Reddedildi";
 }
 
-/** The approval word of the row's line at a position: none for a line added on this page. */
-export function onayKelimesi(kayit: MasrafKaydi, i: number): string | null {
-  const stoklar = Array.isArray(kayit.stoklar) ? kayit.stoklar : [];
-  if (i >= stoklar.length) return null;
-  const s: unknown = stoklar[i];
-  return nesneMi(s) && s.select === true ? "Onaylandı" : "Reddedildi";
+/**
+ * The row's lines, each read by the line model with the approvers' word on it (an entry that is no object
+ * is left out). The word goes with the line itself, not with its place: a line removed above it leaves
+ * each word on its own line, and a line added on the page has none.
+ */
+function satirlariOku(v: unknown, kelimeler: WeakMap<Stoklar, string>): Stoklar[] {
+  return (Array.isArray(v) ? v : []).filter(nesneMi).map((j) => {
+    const s = Stoklar.fromJson(j);
+    kelimeler.set(s, onayKelimesi(j));
+    return s;
+  });
 }
 
 /**
@@ -87,6 +92,8 @@ export function onayKelimesi(kayit: MasrafKaydi, i: number): string | null {
 export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): ReactElement {
   const [durum] = useState(() => new EvrakDurumu<Stoklar>());
   const [secimler] = useState(sayfaSecimleri);
+  // the approvers' word of each line the row came with (the line form rewrites a line in place)
+  const [kelimeler] = useState(() => new WeakMap<Stoklar, string>());
   const [fiyat, setFiyat] = useState<FiyatGorunumu>("bekliyor");
   const hala = useStillShown();
   const kapat = usePopSelf();
@@ -98,7 +105,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
       // a code the record does not carry stays unset, and goes as null
       if (kayit[kodAnahtari] == null) kod.value = null;
     }
-    durum.satirlar.push(...satirlariOku(kayit.stoklar));
+    durum.satirlar.push(...satirlariOku(kayit.stoklar, kelimeler));
     return {
       tarih: new TextController(yazi(kayit.tarih)),
       belgeNo: new TextController(yazi(kayit.belgeNo)),
@@ -152,6 +159,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
   };
 
   const gizli = fiyat !== "goster";
+  const onaylandi = yazi(kayit.durum) === "Onaylandı";
   const satirFormu = (stokVeri: Readonly<Record<string, unknown>>, satirIndex: "" | number) =>
     openScreen("TeklifStokForm", {
       stokVeri,
@@ -174,7 +182,18 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
       // the corrected invoice has gone for approval: back to the list as it was (only from this page)
       kayitSonrasi={async () => void kapat()}
       cevapEylemi={{ label: "", onPress: () => undefined }}
-      kayitGorunur={yazi(kayit.durum) !== "Onaylandı"}
+      kayitGorunur={!onaylandi}
+      // a decided record cannot be sent, yet its fields and lines stay editable: once changed it asks
+      // before it is left; any other record leaves at once
+      ayrilma={
+        onaylandi
+          ? {
+              temizle: () => undefined,
+              kayitsiz: () => false,
+              degisti: { izle: () => [alanlar.tarih.text, alanlar.belgeNo.text] },
+            }
+          : undefined
+      }
       sekmeler={[
         { etiket: "Genel", icerik: "baslik" },
         { etiket: "Satırlar", icerik: "satirlar" },
@@ -210,8 +229,8 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
       genelToplam={(t) => (gizli ? GIZLI_FIYAT : paraFormat(t.genelToplam))}
       tutar={{ satirlar: (t) => kisaTutarSatirlari(t, !gizli, GIZLI_FIYAT) }}
       satirlarSekmesi={{ tutarKutusu: true }}
-      kart={(satir, i) => {
-        const kelime = onayKelimesi(kayit, i);
+      kart={(satir) => {
+        const kelime = kelimeler.get(satir);
         return { satir, gorunum: "kisa", fiyatGizli: gizli, sonSatirlar: kelime ? [kelime] : undefined };
       }}
       satirJson={(s) => s.toJson()}

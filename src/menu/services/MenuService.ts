@@ -35,14 +35,15 @@ export const MenuService = {
   fetchDataSik: (): Promise<MenuOgesi[]> => send(sikOp, {}),
   veritabanlari: (): Promise<Firma[]> => send(firmalarOp, {}),
   /**
-   * The signed-in user's record as the raw body text, whatever the reply's status; a request that gets no
-   * reply at all fails.
+   * The signed-in user's record as the raw body text with the reply's status, whatever that status; a
+   * request that gets no reply at all fails.
    */
-  kullanici: async (): Promise<string> => {
+  kullanici: async (): Promise<{ durum: number; govde: string }> => {
     try {
-      return await send<string>(kullaniciOp, {});
+      return { durum: 200, govde: await send<string>(kullaniciOp, {}) };
     } catch (e) {
-      if (e instanceof ServiceError && e.status !== null && e.body !== null) return e.body;
+      if (e instanceof ServiceError && e.status !== null && e.body !== null)
+        return { durum: e.status, govde: e.body };
       throw e;
     }
   },
