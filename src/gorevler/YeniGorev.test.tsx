@@ -316,3 +316,33 @@ describe("YeniGorev", () => {
     await waitFor(() => expect(screen.getByText("Dosyalar")).toBeInTheDocument());
   });
 });
+
+describe("YeniGorev, the 'Yorumlar' tab follows every load of the task", () => {
+  it.each([
+    "opened before the task's load answers",
+    "kept open through 'Tekrar dene'",
+    "kept open through a save's reload",
+  ] as const)("%s: the task's comments show", async (durum) => {
+    const user = userEvent.setup();
+    let yorumlar: unknown[] = durum === "kept open through a save's reload" ? [] : kayit().yorumlar;
+    standin().on("api", GETIR, () => kayit({ yorumlar }));
+    standin().on("api", KAYDET, () => ({ error: "", message: "Görev kaydedildi", id: "77" }));
+    const birak = durum === "opened before the task's load answers" ? standin().hold(GETIR, 1) : null;
+    if (durum === "kept open through 'Tekrar dene'") standin().fault(GETIR, { status: 500 }, 1);
+    await ac("77");
+    if (durum === "kept open through a save's reload")
+      await waitFor(() => expect(alan("Görev adı").value).toBe("Depo sayımı"));
+    await user.click(screen.getByRole("tab", { name: "Yorumlar" }));
+    expect(await screen.findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+
+    if (birak) birak();
+    if (durum === "kept open through 'Tekrar dene'")
+      await user.click(await screen.findByRole("button", { name: "Tekrar dene" }));
+    if (durum === "kept open through a save's reload") {
+      yorumlar = kayit().yorumlar;
+      await user.click(screen.getByRole("button", { name: "Güncelle" }));
+    }
+    expect(await screen.findByText("İlk yorum")).toBeInTheDocument();
+    expect(screen.queryByText(KAYITLI_VERI_YOK)).toBeNull();
+  });
+});
