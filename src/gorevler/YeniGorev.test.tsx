@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -344,5 +345,33 @@ describe("YeniGorev, the 'Yorumlar' tab follows every load of the task", () => {
     }
     expect(await screen.findByText("İlk yorum")).toBeInTheDocument();
     expect(screen.queryByText(KAYITLI_VERI_YOK)).toBeNull();
+  });
+
+  it("a comment's reload that answers before the task's opening load keeps its comments when that load lands", async () => {
+    const user = userEvent.setup();
+    const yeni = { kullanici_harf: "DK", tarih: "12-03-2024", kullanici: "Demo", yorum: "Sonraki yorum" };
+    let birak = () => {};
+    const kapi = new Promise<void>((r) => {
+      birak = r;
+    });
+    let istek = 0;
+    standin().on("api", GETIR, async () => {
+      // the opening's load answers last, with the comments as they were before
+      if (++istek === 1) {
+        await kapi;
+        return kayit();
+      }
+      return kayit({ yorumlar: [...kayit().yorumlar, yeni] });
+    });
+    standin().on("api", YORUM, () => ({ error: "", message: "Yorum eklendi" }));
+    await ac("77");
+    await user.click(screen.getByRole("tab", { name: "Yorumlar" }));
+    await user.type(screen.getByLabelText("Yorum yaz"), "Sonraki yorum");
+    await user.click(screen.getByRole("button", { name: "Gönder" }));
+    expect(await screen.findByText("Sonraki yorum", { selector: "p" })).toBeInTheDocument();
+    birak();
+    await repliesSettled();
+    expect(screen.getByText("Sonraki yorum", { selector: "p" })).toBeInTheDocument();
+    expect(screen.getByText("İlk yorum")).toBeInTheDocument();
   });
 });
