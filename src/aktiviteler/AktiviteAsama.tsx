@@ -23,8 +23,8 @@ export const ASAMA_YUKLENEMEDI = "Aşama yüklenirken bir hata oluştu";
 export const AKTIVITE_AYRILMA = "Aktivite alanına girilen bilgiler kaybolacaktır";
 
 export type AktiviteAsamaArgs = {
-  /** The stage row's `id`: "" for a new stage. */
-  id: unknown;
+  /** The stage row's `id` as its text: "" for a new stage. */
+  id: string;
 };
 
 /** A text of the stage reply: missing reads as "", another kind of value fails the load. */
@@ -115,7 +115,7 @@ export function AktiviteAsama({ id }: AktiviteAsamaArgs): ReactElement {
     let yanit: unknown;
     try {
       yanit = await AktivitelerService.genelAsamaGuncelle({
-        id: cevapMetni(id),
+        id,
         firsatTarih: alanlar.tarih.text,
         firsatSaat: alanlar.saat.text,
         firsatTipi: secilenAktiviteTipi.value ?? "",
@@ -139,7 +139,7 @@ export function AktiviteAsama({ id }: AktiviteAsamaArgs): ReactElement {
   const konumDeco = inputWidget("Aktivite Konum", <PlaceIcon />);
   return (
     <RecordEditor
-      code={yeni ? "" : cevapMetni(id)}
+      code={id}
       titles={{ new: "Yeni Aktivite", edit: "Aşama Detay" }}
       load={yukle}
       save={kaydet}

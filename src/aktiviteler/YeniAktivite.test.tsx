@@ -156,6 +156,23 @@ describe("YeniAktivite", () => {
     await waitFor(() => expect(navigator.pages.at(-1)?.name).toBe("AktiviteAsama"));
   });
 
+  it.each([
+    ["a text", "11"],
+    ["a JSON number", 11],
+  ])("a stage row whose id is %s opens its stored stage", async (_, id) => {
+    standin().fault(ASAMALAR, {
+      reply: [{ id, no: "1", aktivite_turu: "Telefon Görüşmesi", aktivite_tipi: "Satış" }],
+    });
+    const token = await editor();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("tab", { name: "Aşamalar" }));
+    await user.click(await screen.findByText("Telefon Görüşmesi"));
+    expect(await screen.findByText("Aşama Detay")).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByLabelText("Aktivite Tarihi")).toHaveValue("04-03-2024"));
+    expect(lastBody("/aktiviteler/aktivite-asama-goster.php")).toBe(`{"token":"${token}","id":"11"}`);
+    expect(navigator.pages.at(-1)?.name).toBe("AktiviteAsama");
+  });
+
   it("an older stages reply that comes after a newer one is dropped", async () => {
     // Given the opening's stages request held back, and a pull-down that asks again
     const bekleyen: ((v: unknown) => void)[] = [];

@@ -1,5 +1,5 @@
 import ListIcon from "@mui/icons-material/List";
-import { Box, Card, CircularProgress, ListItemButton, Typography } from "@mui/material";
+import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
@@ -9,12 +9,12 @@ import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
 import type { Stoklar } from "../teklifler/index";
 import { showConfirmDialog } from "../toolkit/alertDialog";
-import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { usePopGuard } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
 import { MultiChoice } from "../toolkit/picker";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { RefreshIndicator } from "../toolkit/RefreshIndicator";
+import { ReplyBody } from "../toolkit/ReplyBody";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { useReply } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
@@ -37,7 +37,8 @@ function AsamaKarti({ r }: { r: AktiviteAsamasi }): ReactElement {
   return (
     <Card sx={{ mx: 1, my: 0.5, ...(renk ? { borderLeft: `5px solid ${renk}` } : {}) }}>
       <ListItemButton
-        onClick={() => void openScreen("AktiviteAsama", { id: r.id })}
+        // an id the service sent as a JSON number opens its stage as its text would
+        onClick={() => void openScreen("AktiviteAsama", { id: cevapMetni(r.id) })}
         sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: 1 }}
       >
         <Box>
@@ -88,12 +89,6 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
   const [, yenile] = useState(0);
   // the stages as the newest request gave them: a pull-down's reply overtaken by a later one is dropped
   const [asamaCevabi, asamaGetir] = useReply(() => AktivitelerService.aktiviteAsamaGetir(), [], failureText);
-  const asamalar: readonly AktiviteAsamasi[] | null =
-    asamaCevabi.state === "done"
-      ? asamaCevabi.value
-      : asamaCevabi.state === "loading"
-        ? (asamaCevabi.previous ?? null)
-        : null;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the lists are asked once, as the editor starts
   useEffect(() => {
@@ -160,17 +155,10 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
   const asamaListesi = (
     <RefreshIndicator onRefresh={asamaGetir}>
       <Box sx={{ minHeight: 300, display: "flex", flexDirection: "column" }}>
-        {asamaCevabi.state === "failed" ? (
-          <CentredText>{asamaCevabi.text}</CentredText>
-        ) : asamalar === null ? (
-          <CentredText>
-            <CircularProgress />
-          </CentredText>
-        ) : asamalar.length === 0 ? (
-          <CentredText>{VERI_YOK}</CentredText>
-        ) : (
-          asamalar.map((r, i) => <AsamaKarti key={cevapMetni(r.id) || i} r={r} />)
-        )}
+        {/* a pull keeps the stages shown until its reply comes */}
+        <ReplyBody<AktiviteAsamasi> reply={asamaCevabi} whileRepeating="rows" sx={{ p: 2 }}>
+          {(asamalar) => asamalar.map((r, i) => <AsamaKarti key={cevapMetni(r.id) || i} r={r} />)}
+        </ReplyBody>
       </Box>
     </RefreshIndicator>
   );

@@ -4,7 +4,7 @@ import { failureText } from "../apiServices/failures";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
+import { SatinAlmaTalepServices, talepBelgeSatirlari } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
 import {
   belgeDovizAdi,
@@ -117,7 +117,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
         });
       return;
     }
-    const satirlar = (Array.isArray(t.stoklar) ? t.stoklar : []).map((s: unknown) => talepSatiri(nesne(s)));
+    // what was asked for, with no price, VAT, discount or movement group yet
+    const satirlar = talepBelgeSatirlari(t.stoklar);
     if (!hala()) return;
     durum.degistir((s) => {
       alan.belgeTarih.text = cevapMetni(t.tarih);
@@ -336,58 +337,4 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       secimler={secimler}
     />
   );
-}
-
-const SIFIRLAR = [
-  "birimFiyat",
-  "kdv",
-  "tevkifat",
-  "tevkifatNo",
-  "tevNo",
-  "otv",
-  "otvuygulama",
-  "otvtutar",
-  "otvbirimi",
-  "iskonto",
-  "iskonto2",
-  "iskonto3",
-  "iskonto4",
-  "iskonto5",
-  "iskonto6",
-  "iskontoYuzde",
-  "iskonto2Yuzde",
-  "iskonto3Yuzde",
-  "iskonto4Yuzde",
-  "iskonto5Yuzde",
-  "iskonto6Yuzde",
-] as const;
-
-const BOSLAR = [
-  "kdvFiyat",
-  "kdvYuzde",
-  "kdvPrntr",
-  "partiKodu",
-  "lotNo",
-  "seriNo",
-  "sormMrkzAlt",
-  "proje",
-  "aciklama",
-  "hareketGrubu1",
-  "hareketGrubu2",
-  "hareketGrubu3",
-] as const;
-
-/** A request line as a quote line: what was asked for, with no price, VAT or discount yet. */
-export function talepSatiri(t: Readonly<Record<string, unknown>>): Stoklar {
-  const s = Stoklar.fromJson({
-    guid: cevapMetni(t.guid),
-    cinsi: cevapMetni(t.cinsi),
-    stokKod: cevapMetni(t.stokKod),
-    stokAdi: cevapMetni(t.stokAdi),
-    birim: cevapMetni(t.birim),
-    adet: cevapMetni(t.adet),
-  });
-  for (const k of SIFIRLAR) s[k] = "0";
-  for (const k of BOSLAR) s[k] = "";
-  return s;
 }

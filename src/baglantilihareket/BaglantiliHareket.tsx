@@ -1,10 +1,11 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, Card, CardActionArea, CircularProgress, Typography } from "@mui/material";
-import { type ReactElement, useRef, useState } from "react";
+import { type ReactElement, useState } from "react";
 import type { ShownDocument } from "../apiServices/defineShowRequest";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
 import { hasScreen, pushTarget } from "../screen/index";
+import { useActionGuard } from "../toolkit/actionGuard";
 import { CentredText } from "../toolkit/CentredText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
@@ -65,12 +66,14 @@ export function BaglantiliHareket(p: BaglantiliHareketProps): ReactElement {
   // what the checks answered, added to their rows
   const [ekler, setEkler] = useState<Readonly<Record<number, ShownDocument>>>({});
   // a check runs behind an overlay that lets taps through: one at a time, so a double tap opens one editor
-  const acilan = useRef(false);
+  const { run } = useActionGuard();
   const hala = useStillShown();
 
-  const dokun = async (satir: BagliEvrak, i: number) => {
+  const dokun = (satir: BagliEvrak, i: number) => run(() => ac(satir, i));
+
+  const ac = async (satir: BagliEvrak, i: number) => {
     const giris = girisi(p.evrakTipi, satir.evrak);
-    if (!giris || acilan.current) return;
+    if (!giris) return;
     const { evrakSeri, evrakSira } = satir;
     if (evrakSeri === undefined || evrakSeri === null || evrakSira === undefined || evrakSira === null)
       return;
@@ -84,7 +87,6 @@ export function BaglantiliHareket(p: BaglantiliHareketProps): ReactElement {
       cariTipi: p.cariTipi,
     });
     if (!hasScreen(hedef.ekran)) return;
-    acilan.current = true;
     try {
       const belge = await giris.goster(seri, no);
       if (giris.tamam) diag(giris.tamam);
@@ -94,8 +96,6 @@ export function BaglantiliHareket(p: BaglantiliHareketProps): ReactElement {
     } catch (e) {
       if (hala())
         showSnackBar({ text: e instanceof Error ? e.message : String(e), color: BAR_RENGI.kirmizi });
-    } finally {
-      acilan.current = false;
     }
   };
 

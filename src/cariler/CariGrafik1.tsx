@@ -1,8 +1,8 @@
 import { Box, useTheme } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import type { ReactElement } from "react";
 import { ChartCanvas } from "../toolkit/chart/ChartCanvas";
 import { pieChart, pieLabel } from "../toolkit/chart/pie";
-import { useStillShown } from "../toolkit/useReply";
+import { useReply } from "../toolkit/useReply";
 import { type ChartData, grafikDilimleri } from "./model/ChartData";
 import { CariHareketService } from "./services/CariHareketService";
 
@@ -11,19 +11,13 @@ import { CariHareketService } from "./services/CariHareketService";
  * figures arrive, and when they cannot be read, the box stays empty.
  */
 export function CariGrafik1({ cariKod }: { cariKod: string }): ReactElement {
-  const [dilimler, setDilimler] = useState<ChartData[]>([]);
-  const hala = useStillShown();
+  // only the newest request's figures: a late reply for another account is dropped
+  const [cevap] = useReply(() => CariHareketService.hareketGrafik(cariKod), [cariKod]);
+  const son = cevap.state === "done" ? cevap.value : cevap.previous;
+  // no slices, nothing reported, for a reply that fails or does not read
+  const dilimler: ChartData[] = (son === undefined ? null : grafikDilimleri(son)) ?? [];
   // the box is drawn in the page's own light colour, so the legend takes the theme's text colour
   const yaziRengi = useTheme().palette.text.primary;
-  useEffect(() => {
-    CariHareketService.hareketGrafik(cariKod).then(
-      (cevap) => {
-        const yeni = grafikDilimleri(cevap);
-        if (yeni && hala()) setDilimler(yeni);
-      },
-      () => undefined, // no slices, nothing reported
-    );
-  }, [cariKod, hala]);
 
   return (
     <Box

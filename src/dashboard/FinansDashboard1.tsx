@@ -3,6 +3,7 @@ import { Box, Card, CircularProgress, Typography } from "@mui/material";
 import { indigo } from "@mui/material/colors";
 import { type ReactElement, Suspense, useState } from "react";
 import { BRAND, RENK } from "../provider/index";
+import { IkonKutusu } from "../sheetWidget/index";
 import { CentredText, RefreshIndicator, ReplyBody, useReply } from "../toolkit/index";
 import { lazyRetry } from "../toolkit/lazyRetry";
 import type { FinansKart, FinansSatiri } from "./model/dashboardModel";
@@ -16,9 +17,9 @@ const SayfaKaydirici = lazyRetry(() =>
 );
 
 const Yukleniyor = ({ color }: { color?: string }) => (
-  <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center", py: 3, width: "100%" }}>
+  <CentredText sx={{ py: 3, px: 0, width: "100%" }}>
     <CircularProgress sx={{ color }} />
-  </Box>
+  </CentredText>
 );
 
 /**
@@ -123,21 +124,9 @@ function OzetKarti({ kart, sira }: { kart: FinansKart; sira: number }): ReactEle
 function DetaySatiri({ satir }: { satir: FinansSatiri }): ReactElement {
   return (
     <Card sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.25, mb: 1 }}>
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          flex: "0 0 40px",
-          borderRadius: 1,
-          bgcolor: `${indigo[500]}80`,
-          color: RENK.beyaz,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <IkonKutusu renk={`${indigo[500]}80`} yazi={RENK.beyaz} kose={1}>
         <AttachMoneyIcon />
-      </Box>
+      </IkonKutusu>
       <TutarSatiriMetni satir={satir} />
     </Card>
   );

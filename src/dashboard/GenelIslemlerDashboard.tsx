@@ -6,7 +6,7 @@ import { diag } from "../apiServices/index";
 import { RENK } from "../provider/index";
 import type { EkranAdi } from "../screen/index";
 import { pushScreen } from "../screen/index";
-import { ReplyBody, useReply } from "../toolkit/index";
+import { CentredText, ReplyBody, useReply } from "../toolkit/index";
 import { gunAyYil, tarihSaatMetni } from "../utils/tarihSaat";
 import { DalgaBandi } from "./DalgaBandi";
 import { DONEMLER, type Donem, DonemSecici } from "./DonemSecici";
@@ -99,9 +99,9 @@ export function GenelIslemlerDashboard(): ReactElement {
         <ReplyBody
           reply={toplamlar}
           placeholder={
-            <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
+            <CentredText sx={{ py: 3, px: 0 }}>
               <CircularProgress />
-            </Box>
+            </CentredText>
           }
           sx={{ p: 2 }}
         >

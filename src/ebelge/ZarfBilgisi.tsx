@@ -1,7 +1,7 @@
 import { Box, Card, ListItem, ListItemText, Typography } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import type { ReactElement } from "react";
 import { Scaffold } from "../toolkit/Scaffold";
-import { useStillShown } from "../toolkit/useReply";
+import { useReply, useStillShown } from "../toolkit/useReply";
 import { nesneMi } from "../utils/nesne";
 import { hatayiBildir } from "./ebelgeYaniti";
 import type { ZARF_ANAHTARLARI } from "./services/ebelgeIstekleri";
@@ -48,21 +48,19 @@ const GRUPLAR: readonly { baslik: string; kartlar: readonly [string, ZarfAnahtar
  * the service reports them. One request when the screen opens; no refresh (the user opens it again).
  */
 export function ZarfBilgisi({ yukle, id }: ZarfBilgisiProps): ReactElement {
-  const [yanit, setYanit] = useState<Readonly<Record<string, unknown>>>({});
   const gosteriliyor = useStillShown();
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one request per opening
-  useEffect(() => {
-    yukle(id).then(
-      (y) => {
-        if (gosteriliyor()) setYanit(nesneMi(y) ? y : {});
-      },
-      (e: unknown) => {
-        // the cards stay "null"; the user learns why
-        if (gosteriliyor()) hatayiBildir(e);
-      },
-    );
+  // one request per opening
+  const [cevap] = useReply(async () => {
+    try {
+      return await yukle(id);
+    } catch (e) {
+      // the cards stay "null"; the user learns why
+      if (gosteriliyor()) hatayiBildir(e);
+      throw e;
+    }
   }, []);
+  const yanit: Readonly<Record<string, unknown>> =
+    cevap.state === "done" && nesneMi(cevap.value) ? cevap.value : {};
 
   return (
     <Scaffold title="Zarf ve Cevap Bilgisi">

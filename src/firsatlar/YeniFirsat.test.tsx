@@ -386,4 +386,20 @@ describe("the actions of a saved opportunity", () => {
       expect(sayfalar()).toEqual(["CariDetay", "YeniFirsat"]);
     }
   });
+
+  it("a second 'Sil' › 'Evet' while the first delete runs sends nothing more", async () => {
+    await ac("1");
+    const user = userEvent.setup();
+    const birak = standin().hold(SIL);
+    standin().fault(SIL, { reply: { error: "Fırsat bağlı teklif var", message: "" } });
+    await islemler("Sil");
+    await user.click(await screen.findByRole("button", { name: "Evet" }));
+    await waitFor(() => expect(standin().sent(SIL)).toHaveLength(1));
+    await user.click(screen.getByText("Sil"));
+    await user.click(await screen.findByRole("button", { name: "Evet" }));
+    await waitFor(() => expect(screen.queryByText(FIRSAT_SIL_SORUSU)).toBeNull());
+    birak();
+    expect(await screen.findByRole("heading", { name: "Uyarı" })).toBeInTheDocument();
+    expect(standin().sent(SIL)).toHaveLength(1);
+  });
 });

@@ -15,7 +15,7 @@ import {
   Slider,
   Typography,
 } from "@mui/material";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useEffect, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { islemlerAc } from "../ebelge/index";
@@ -23,6 +23,7 @@ import { MetinAlani, ParaAlani, TarihSaatSatiri } from "../inputDecorationWidget
 import { BAR_RENGI } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
 import { Stoklar } from "../teklifler/index";
+import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
 import { usePopGuard } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
@@ -121,7 +122,8 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
   const [birimler, setBirimler] = useState<string[]>(() => PARA_ALANLARI.map(() => PARA_BIRIMLERI[0]));
   const [olasilik, setOlasilik] = useState(0);
   const [, yenile] = useState(0);
-  const siliniyor = useRef(false);
+  // one delete at a time, however often "Evet" is reached
+  const { run: silmeyiKoru } = useActionGuard();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new opportunity's contacts are asked once, as it opens
   useEffect(() => {
@@ -219,28 +221,27 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
       cancel: "Hayır",
       confirm: "Evet",
     });
-    if (!evet || siliniyor.current) return;
-    siliniyor.current = true;
-    let cevap: Readonly<Record<string, unknown>>;
-    try {
-      cevap = yanitOku(await FirsatlarService.firsatSil(id));
-    } catch (e) {
-      diag("Fırsat silinemedi:", failureText(e));
-      showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true });
-      return;
-    } finally {
-      siliniyor.current = false;
-    }
-    const hata = cevapMetni(cevap.error);
-    if (hata !== "") {
-      diag("Fırsat silme hatası:", hata);
-      await showAlertDialog({ title: "Uyarı", text: hata });
-      return;
-    }
-    kapat();
-    // only "Tamam" closes it: a tap outside would leave the deleted opportunity open
-    await showAlertDialog({ title: "Bilgi", text: cevapMetni(cevap.message), dismissible: false });
-    resetToScreen("FirsatlarListe");
+    if (!evet) return;
+    await silmeyiKoru(async () => {
+      let cevap: Readonly<Record<string, unknown>>;
+      try {
+        cevap = yanitOku(await FirsatlarService.firsatSil(id));
+      } catch (e) {
+        diag("Fırsat silinemedi:", failureText(e));
+        showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true });
+        return;
+      }
+      const hata = cevapMetni(cevap.error);
+      if (hata !== "") {
+        diag("Fırsat silme hatası:", hata);
+        await showAlertDialog({ title: "Uyarı", text: hata });
+        return;
+      }
+      kapat();
+      // only "Tamam" closes it: a tap outside would leave the deleted opportunity open
+      await showAlertDialog({ title: "Bilgi", text: cevapMetni(cevap.message), dismissible: false });
+      resetToScreen("FirsatlarListe");
+    });
   };
 
   const islemAc = () =>

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { KAYIT_NO_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -314,5 +315,63 @@ describe("YeniGorev", () => {
     // the sheet is there again underneath
     // the sheet that stepped aside may still be leaving when the one coming back is found: wait for it to stay
     await waitFor(() => expect(screen.getByText("Dosyalar")).toBeInTheDocument());
+  });
+});
+
+describe("YeniGorev, the 'Yorumlar' tab follows every load of the task", () => {
+  it.each([
+    "opened before the task's load answers",
+    "kept open through 'Tekrar dene'",
+    "kept open through a save's reload",
+  ] as const)("%s: the task's comments show", async (durum) => {
+    const user = userEvent.setup();
+    let yorumlar: unknown[] = durum === "kept open through a save's reload" ? [] : kayit().yorumlar;
+    standin().on("api", GETIR, () => kayit({ yorumlar }));
+    standin().on("api", KAYDET, () => ({ error: "", message: "Görev kaydedildi", id: "77" }));
+    const birak = durum === "opened before the task's load answers" ? standin().hold(GETIR, 1) : null;
+    if (durum === "kept open through 'Tekrar dene'") standin().fault(GETIR, { status: 500 }, 1);
+    await ac("77");
+    if (durum === "kept open through a save's reload")
+      await waitFor(() => expect(alan("Görev adı").value).toBe("Depo sayımı"));
+    await user.click(screen.getByRole("tab", { name: "Yorumlar" }));
+    expect(await screen.findByText(KAYITLI_VERI_YOK)).toBeInTheDocument();
+
+    if (birak) birak();
+    if (durum === "kept open through 'Tekrar dene'")
+      await user.click(await screen.findByRole("button", { name: "Tekrar dene" }));
+    if (durum === "kept open through a save's reload") {
+      yorumlar = kayit().yorumlar;
+      await user.click(screen.getByRole("button", { name: "Güncelle" }));
+    }
+    expect(await screen.findByText("İlk yorum")).toBeInTheDocument();
+    expect(screen.queryByText(KAYITLI_VERI_YOK)).toBeNull();
+  });
+
+  it("a comment's reload that answers before the task's opening load keeps its comments when that load lands", async () => {
+    const user = userEvent.setup();
+    const yeni = { kullanici_harf: "DK", tarih: "12-03-2024", kullanici: "Demo", yorum: "Sonraki yorum" };
+    let birak = () => {};
+    const kapi = new Promise<void>((r) => {
+      birak = r;
+    });
+    let istek = 0;
+    standin().on("api", GETIR, async () => {
+      // the opening's load answers last, with the comments as they were before
+      if (++istek === 1) {
+        await kapi;
+        return kayit();
+      }
+      return kayit({ yorumlar: [...kayit().yorumlar, yeni] });
+    });
+    standin().on("api", YORUM, () => ({ error: "", message: "Yorum eklendi" }));
+    await ac("77");
+    await user.click(screen.getByRole("tab", { name: "Yorumlar" }));
+    await user.type(screen.getByLabelText("Yorum yaz"), "Sonraki yorum");
+    await user.click(screen.getByRole("button", { name: "Gönder" }));
+    expect(await screen.findByText("Sonraki yorum", { selector: "p" })).toBeInTheDocument();
+    birak();
+    await repliesSettled();
+    expect(screen.getByText("Sonraki yorum", { selector: "p" })).toBeInTheDocument();
+    expect(screen.getByText("İlk yorum")).toBeInTheDocument();
   });
 });

@@ -14,6 +14,7 @@ import { MultiChoice } from "../toolkit/picker";
 import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
+import { useLatestOnly } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { gunAyYil, saatDakika } from "../utils/tarihSaat";
@@ -98,9 +99,10 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       gorevliler: new MultiChoice(),
     };
   });
+  // the comments of the task's newest load (its opening, "Tekrar dene", a save's reload, a comment's):
+  // the "Yorumlar" tab follows each, and a reply overtaken by a later request is dropped
   const [yorumlar, setYorumlar] = useState<readonly ZiyaretKaydi[]>([]);
-  // comments are asked again only after one was added: the task's load brings them otherwise
-  const yorumTazele = useRef(false);
+  const yorumSirasi = useLatestOnly();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new task's staff list is asked once, as the editor starts
   useEffect(() => {
@@ -108,6 +110,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
   }, []);
 
   const yukle = async (own: OwnPickerChange): Promise<void> => {
+    const enYeni = yorumSirasi.take();
     const { metin, kisiler, yorumlar: gelen } = gorevOku(await GorevlerServices.gorevGetir(kayitId.current));
     own(() => {
       form.gorevAdi.text = metin.gorev_adi;
@@ -121,7 +124,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       gorevSecimGruplari.oncelik.set(metin.oncelik, metin.oncelikAdi);
       GorevGorevlilerWidget.kayittan(form.gorevliler, Array.isArray(kisiler) ? kisiler : []);
     });
-    setYorumlar(gelen);
+    if (enYeni()) setYorumlar(gelen);
   };
 
   const kaydet = async (mode: "new" | "edit"): Promise<SaveOutcome> => {
@@ -196,16 +199,16 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
   const yorumPaneli = kayitli ? (
     <ZiyaretlerYorum
       id={kayitId.current}
+      yorumlar={yorumlar}
       yukle={async (gorevId) => {
-        if (!yorumTazele.current) return yorumlar;
+        const enYeni = yorumSirasi.take();
         // after a comment only the comments are taken from the task: what is typed on "Genel" stays
         const { yorumlar: gelen } = gorevOku(await GorevlerServices.gorevGetir(gorevId));
-        setYorumlar(gelen);
+        if (enYeni()) setYorumlar(gelen);
         return gelen;
       }}
       gonder={async (gorevId, yorum) => {
         const yanit = await GorevlerServices.yorumEkle(gorevId, yorum);
-        yorumTazele.current = true;
         return nesneMi(yanit) ? yanit : {};
       }}
     />

@@ -7,7 +7,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import type { SavedDocument } from "../platform/documents/index";
 import { share } from "../platform/share/index";
-import { Scaffold, showSnackBar, useActionGuard, useLatestOnly } from "../toolkit/index";
+import { CentredText, Scaffold, showSnackBar, useActionGuard, useLatestOnly } from "../toolkit/index";
 import { aciklama } from "./hata";
 import { PdfViewer } from "./PdfViewer";
 import { pdfOlusturVeKaydet } from "./pdfOlusturVeKaydet";
@@ -140,9 +140,9 @@ export function PdfGoster({ evrakSeri, evrakNo, dizayn, yol }: PdfGosterProps): 
       }
     >
       {!dosya ? (
-        <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CentredText sx={{ height: "100%", p: 0 }}>
           <CircularProgress />
-        </Box>
+        </CentredText>
       ) : (
         <Box sx={{ position: "absolute", inset: 0 }}>
           {pdfGorunur && (

@@ -1,11 +1,12 @@
 import ShareIcon from "@mui/icons-material/Share";
-import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
+import { Box, CircularProgress, IconButton } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { diag } from "../apiServices/log";
 import { documents, type SavedDocument } from "../platform/documents/index";
 import { launcher } from "../platform/launcher/index";
 import { share } from "../platform/share/index";
 import { useActionGuard } from "../toolkit/actionGuard";
+import { CentredText } from "../toolkit/CentredText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useStillShown } from "../toolkit/useReply";
 import { PdfViewer } from "./PdfViewer";
@@ -106,13 +107,13 @@ export function PdfOnizleme({ dosyaAdi, secenekler, floatingAction }: PdfOnizlem
           />
         )}
         {hata !== "" ? (
-          <Box sx={{ ...ORTADA_KATMAN, pointerEvents: "none", p: 2 }}>
-            <Typography sx={{ color: KIRMIZI, textAlign: "center" }}>{hata}</Typography>
-          </Box>
+          <CentredText color={KIRMIZI} sx={{ ...ORTADA_KATMAN, pointerEvents: "none" }}>
+            {hata}
+          </CentredText>
         ) : hazir ? null : (
-          <Box sx={{ ...ORTADA_KATMAN, pointerEvents: "none", bgcolor: "background.default" }}>
+          <CentredText sx={{ ...ORTADA_KATMAN, pointerEvents: "none", bgcolor: "background.default", p: 0 }}>
             <CircularProgress aria-label={secenekler.yukleniyor} />
-          </Box>
+          </CentredText>
         )}
       </Box>
     </Scaffold>

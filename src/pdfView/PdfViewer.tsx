@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useLayoutEffect, useRef, useState } from 
 import { failureText } from "../apiServices/failures";
 import { type PdfDocument, type PdfLink, type PdfPage, pdfEngine } from "../platform/pdf/index";
 import { RENK } from "../provider/index";
+import { CentredText } from "../toolkit/CentredText";
 import { ORTADA_KATMAN } from "./stil";
 import { ZoomView } from "./ZoomView";
 
@@ -241,9 +242,9 @@ export function PdfViewer({
   if (failed) return null;
   if (!pages) {
     return (
-      <Box sx={ORTADA_KATMAN}>
+      <CentredText sx={{ ...ORTADA_KATMAN, p: 0 }}>
         <CircularProgress />
-      </Box>
+      </CentredText>
     );
   }
   const drawn = (i: number) =>

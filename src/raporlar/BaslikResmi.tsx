@@ -1,7 +1,8 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import { Box, CircularProgress } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { getBytes } from "../apiServices/send";
+import { CentredText } from "../toolkit/CentredText";
 
 type Durum =
   | { durum: "yukleniyor"; oran: number | null }
@@ -50,11 +51,9 @@ export function BaslikResmi({ adres }: { adres: string }): ReactElement {
     );
   }
   return (
-    <Box sx={{ minHeight: 120, display: "flex", alignItems: "center", justifyContent: "center", p: 2 }}>
+    <CentredText sx={{ flex: "none", minHeight: 120 }}>
       {durum.durum === "hata" ? (
-        <Typography sx={{ textAlign: "center" }}>
-          {`Görüntü yüklenirken bir hata oluştu: ${durum.metin}`}
-        </Typography>
+        `Görüntü yüklenirken bir hata oluştu: ${durum.metin}`
       ) : (
         <CircularProgress
           aria-label="Görüntü yükleniyor"
@@ -62,6 +61,6 @@ export function BaslikResmi({ adres }: { adres: string }): ReactElement {
           value={durum.oran === null ? undefined : durum.oran * 100}
         />
       )}
-    </Box>
+    </CentredText>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from "../pdfView/index";
 import type { SavedDocument } from "../platform/documents/index";
 import { share } from "../platform/share/index";
+import { CentredText } from "../toolkit/CentredText";
 import {
   loadingOverlay,
   Scaffold,
@@ -128,10 +129,10 @@ export function PdfGosterRapor({ ilkTarih, sonTarih, dizayn, yol, kod }: PdfGost
         </Box>
       )}
       {yukleniyor && (
-        <Box sx={ORTADA}>
+        <CentredText sx={ORTADA}>
           <CircularProgress />
           <Typography>PDF Yükleniyor...</Typography>
-        </Box>
+        </CentredText>
       )}
       {hata !== "" && (
         <Box sx={ORTADA}>

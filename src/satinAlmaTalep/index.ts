@@ -23,3 +23,4 @@ export {
   TALEP_BASLIK_ANAHTARLARI,
   TALEP_KAYIT_ANAHTARLARI,
 } from "./services/SatinAlmaTalepServices";
+export { type TalepSatiriSecenekleri, talepBelgeSatiri, talepBelgeSatirlari } from "./talepBelgeSatirlari";

@@ -7,6 +7,7 @@ import { type Stoklar, satirBrut, satirIskontoToplami } from "../teklifler/index
 import { longPress } from "../toolkit/longPress";
 import { type SwipeAction, SwipeActionRow } from "../toolkit/SwipeActionRow";
 import { paraFormat, sayiOku } from "../utils/sayi";
+import { IkonKutusu } from "./TanimKarti";
 
 /** What a line card reads of a line: the quote line model's texts, or any line model holding them. */
 export type KartSatiri = Pick<
@@ -157,20 +158,9 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
       </Box>
     ) : props.gorunum === "kisa" && props.rozet ? (
       <Box sx={{ px: 2, py: 1.5, display: "flex", gap: 1.5, alignItems: "center" }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: "50%",
-            bgcolor: "grey.200",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <IkonKutusu renk="grey.200" kose="50%">
           <Inventory2Icon sx={{ color: "text.secondary" }} />
-        </Box>
+        </IkonKutusu>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontSize: 14 }}>{s.stokKod}</Typography>
           <Typography sx={{ ...ellipsis, fontSize: 13 }}>{s.stokAdi}</Typography>

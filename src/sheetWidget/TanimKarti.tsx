@@ -3,15 +3,18 @@ import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement, ReactNode } from "react";
 import { RENK } from "../provider/index";
 
-/** The 40-square tinted box at the start of a definition row, its icon centred. */
+/** The 40-square tinted box at the start of a row, its icon (or initials) centred. */
 export function IkonKutusu({
   renk,
   yazi,
+  kose = 2,
   children,
 }: {
   renk: string;
   /** The icon's colour (the text's unless given). */
   yazi?: string;
+  /** The corners' rounding (2 unless given; "50%" a circle). */
+  kose?: number | string;
   children: ReactNode;
 }): ReactElement {
   return (
@@ -20,7 +23,7 @@ export function IkonKutusu({
         width: 40,
         height: 40,
         flexShrink: 0,
-        borderRadius: 2,
+        borderRadius: kose,
         bgcolor: renk,
         ...(yazi ? { color: yazi } : {}),
         display: "flex",

@@ -1,16 +1,16 @@
 import AddAPhotoIcon from "@mui/icons-material/AddAPhoto";
 import ImageSearchIcon from "@mui/icons-material/ImageSearch";
 import StarIcon from "@mui/icons-material/Star";
-import { Box, Button, ButtonBase, Card, CircularProgress, DialogActions, DialogContent } from "@mui/material";
+import { Box, Button, ButtonBase, Card, DialogActions, DialogContent } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { imagePicker } from "../platform/imagePicker/index";
 import { BAR_RENGI, RENK } from "../provider/index";
-import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { GuardedButton } from "../toolkit/GuardedButton";
 import { loadingOverlay } from "../toolkit/loading";
 import { showDialog } from "../toolkit/modals";
+import { ReplyBody } from "../toolkit/ReplyBody";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
@@ -215,56 +215,50 @@ export function StokResimleri({ stokKod }: { stokKod: string }): ReactElement {
           </GuardedButton>
         </Box>
       )}
-      {galeri.state === "loading" ? (
-        <CentredText>
-          <CircularProgress aria-label="Resimler yükleniyor" />
-        </CentredText>
-      ) : galeri.state === "failed" ? (
-        <CentredText>{galeri.text}</CentredText>
-      ) : galeri.value.length === 0 ? (
-        <CentredText>{VERI_YOK}</CentredText>
-      ) : (
-        <Box
-          component="ul"
-          aria-label="Resimler"
-          sx={{
-            display: "grid",
-            gridTemplateColumns: "1fr 1fr",
-            gridAutoRows: "120px",
-            m: 0,
-            p: 0,
-            listStyle: "none",
-          }}
-        >
-          {galeri.value.map((r, i) => (
-            <Box component="li" key={`${r.recordId}-${i}`} sx={{ p: "10px 10px 0 10px", minWidth: 0 }}>
-              <Card sx={{ bgcolor: RENK.beyaz, p: "5px", height: "100%", boxSizing: "border-box" }}>
-                <ButtonBase
-                  aria-label={r.imageId === "0" ? "Varsayılan resim" : "Resim"}
-                  onClick={() => _showMyDialog(r)}
-                  sx={{ width: "100%", height: "100%", position: "relative", display: "block" }}
-                >
-                  <Resmi resim={r} />
-                  {r.imageId === "0" && (
-                    <Box
-                      sx={{
-                        position: "absolute",
-                        right: 0,
-                        bottom: 0,
-                        bgcolor: "rgba(0, 0, 0, 0.5)",
-                        display: "flex",
-                        p: "2px",
-                      }}
-                    >
-                      <StarIcon titleAccess="Varsayılan" sx={{ color: RENK.sari }} />
-                    </Box>
-                  )}
-                </ButtonBase>
-              </Card>
-            </Box>
-          ))}
-        </Box>
-      )}
+      <ReplyBody reply={galeri} loadingLabel="Resimler yükleniyor" sx={{ p: 2 }}>
+        {(resimler) => (
+          <Box
+            component="ul"
+            aria-label="Resimler"
+            sx={{
+              display: "grid",
+              gridTemplateColumns: "1fr 1fr",
+              gridAutoRows: "120px",
+              m: 0,
+              p: 0,
+              listStyle: "none",
+            }}
+          >
+            {resimler.map((r, i) => (
+              <Box component="li" key={`${r.recordId}-${i}`} sx={{ p: "10px 10px 0 10px", minWidth: 0 }}>
+                <Card sx={{ bgcolor: RENK.beyaz, p: "5px", height: "100%", boxSizing: "border-box" }}>
+                  <ButtonBase
+                    aria-label={r.imageId === "0" ? "Varsayılan resim" : "Resim"}
+                    onClick={() => _showMyDialog(r)}
+                    sx={{ width: "100%", height: "100%", position: "relative", display: "block" }}
+                  >
+                    <Resmi resim={r} />
+                    {r.imageId === "0" && (
+                      <Box
+                        sx={{
+                          position: "absolute",
+                          right: 0,
+                          bottom: 0,
+                          bgcolor: "rgba(0, 0, 0, 0.5)",
+                          display: "flex",
+                          p: "2px",
+                        }}
+                      >
+                        <StarIcon titleAccess="Varsayılan" sx={{ color: RENK.sari }} />
+                      </Box>
+                    )}
+                  </ButtonBase>
+                </Card>
+              </Box>
+            ))}
+          </Box>
+        )}
+      </ReplyBody>
     </Box>
   );
 }

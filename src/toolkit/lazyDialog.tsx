@@ -1,5 +1,6 @@
-import { Box, CircularProgress } from "@mui/material";
+import { CircularProgress } from "@mui/material";
 import { type ReactElement, Suspense } from "react";
+import { CentredText } from "./CentredText";
 import { lazyRetry } from "./lazyRetry";
 import { showDialog } from "./modals";
 
@@ -24,9 +25,9 @@ export function lazyDialog<O extends object, V>(
       const picked = await showDialog<V | null>((close) => (
         <Suspense
           fallback={
-            <Box sx={{ p: 4, display: "flex", justifyContent: "center" }}>
+            <CentredText sx={{ p: 4 }}>
               <CircularProgress aria-label="Yükleniyor" />
-            </Box>
+            </CentredText>
           }
         >
           <Dialog {...o} close={close} />

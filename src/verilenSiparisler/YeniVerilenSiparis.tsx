@@ -8,7 +8,7 @@ import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
-import { SatinAlmaTalepServices } from "../satinAlmaTalep/index";
+import { SatinAlmaTalepServices, talepBelgeSatirlari } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
 import { belgeKuru, CarilerWidget, EvrakEditoru, evrak, HesaplamalarWidget } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
@@ -98,75 +98,13 @@ function kayitliSatirlar(v: unknown): Stoklar[] {
   });
 }
 
-const SIFIR_ALANLAR = [
-  "birimFiyat",
-  "kdv",
-  "tevkifat",
-  "tevkifatNo",
-  "tevNo",
-  "otv",
-  "otvtutar",
-  "otvuygulama",
-  "otvbirimi",
-  "iskonto",
-  "iskontoYuzde",
-  "iskonto2",
-  "iskonto2Yuzde",
-  "iskonto3",
-  "iskonto3Yuzde",
-  "iskonto4",
-  "iskonto4Yuzde",
-  "iskonto5",
-  "iskonto5Yuzde",
-  "iskonto6",
-  "iskonto6Yuzde",
-] as const;
-const BOS_ALANLAR = [
-  "aciklama",
-  "kdvFiyat",
-  "kdvYuzde",
-  "kdvPrntr",
-  "lotNo",
-  "seriNo",
-  "partiKodu",
-  "sormMrkzAlt",
-  "proje",
-] as const;
-
 /**
- * A purchase request's lines as the order's: the item, its quantity and movement groups, priced "0" and
- * without VAT, ÖTV, withholding or discounts, to be priced in the order. A value that is not a text
- * throws naming its key.
+ * A purchase request's lines as the order's: the item, its quantity ("0" when missing) and movement
+ * groups, priced "0" and without VAT, ÖTV, withholding or discounts, to be priced in the order. A value
+ * that is not a text throws naming its key.
  */
-export function talepSatirlari(stoklar: unknown): Stoklar[] {
-  if (!Array.isArray(stoklar)) return [];
-  const satirlar: Stoklar[] = [];
-  for (const s of stoklar) {
-    if (s === null) continue;
-    if (!nesneMi(s)) throw new TypeError(`satır bir nesne değil: ${JSON.stringify(s)}`);
-    const al = (ad: string, varsayilan: string) => {
-      const v = s[ad];
-      if (v === undefined || v === null) return varsayilan;
-      if (typeof v !== "string") throw new TypeError(`${ad} bir metin değil`);
-      return v;
-    };
-    const alanlar: Record<string, string> = {
-      guid: al("guid", ""),
-      cinsi: al("cinsi", ""),
-      stokKod: al("stokKod", ""),
-      stokAdi: al("stokAdi", ""),
-      birim: al("birim", ""),
-      adet: al("adet", "0"),
-      hareketGrubu1: al("hareketGrubu1", ""),
-      hareketGrubu2: al("hareketGrubu2", ""),
-      hareketGrubu3: al("hareketGrubu3", ""),
-    };
-    for (const k of SIFIR_ALANLAR) alanlar[k] = "0";
-    for (const k of BOS_ALANLAR) alanlar[k] = "";
-    satirlar.push(Stoklar.fromJson(alanlar));
-  }
-  return satirlar;
-}
+export const talepSatirlari = (stoklar: unknown): Stoklar[] =>
+  talepBelgeSatirlari(stoklar, { hareketGruplari: true, eksikAdet: "0", yalnizMetin: true });
 
 /**
  * The placed purchase order editor on the document editor frame: a new order for a supplier, a stored

@@ -19,7 +19,7 @@ import {
 import DragHandleIcon from "@mui/icons-material/DragHandle";
 import MapIcon from "@mui/icons-material/Map";
 import { Box, Card, Typography } from "@mui/material";
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, useState } from "react";
 import { failureText, HATA } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { type MapPoint, navigation } from "../platform/navigation/index";
@@ -27,7 +27,7 @@ import { BAR_RENGI } from "../provider/index";
 import { YeniKartDugmesi } from "../sheetWidget/index";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
-import { useStillShown } from "../toolkit/useReply";
+import { useReply, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { servisSayisiCoz } from "../utils/sayi";
 import { tarihSaatMetni } from "../utils/tarihSaat";
@@ -83,27 +83,23 @@ function konumu(z: ZiyaretKaydi): MapPoint | null {
  * directions in the first navigation app: through every visit in order to the last, "Son Durak".
  */
 export function ZiyaretRotalari({ tarih }: ZiyaretRotalariArgs): ReactElement {
-  const [duraklar, setDuraklar] = useState<readonly Durak[]>([]);
   const hala = useStillShown();
   const [sira] = useState(() => new RotaSirasi(hala));
-  const yuklendi = useRef(false);
-
-  useEffect(() => {
-    // asked once for the screen's life, also when the page is drawn again
-    if (yuklendi.current) return;
-    yuklendi.current = true;
-    void (async () => {
-      try {
-        const ziyaretler = await ZiyaretlerServices.fetchData(tarihSaatMetni(tarih), "null");
-        diag("Rota ziyaretleri: ", ziyaretler);
-        if (hala())
-          setDuraklar(ziyaretler.filter(acik).map((ziyaret, i) => ({ anahtar: String(i), ziyaret })));
-      } catch (e) {
-        diag("Hata oluştu: ", failureText(e));
-        if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
-      }
-    })();
-  }, [tarih, hala]);
+  // asked once for the screen's life, also when the page is drawn again
+  const [yanit] = useReply(async () => {
+    try {
+      const ziyaretler = await ZiyaretlerServices.fetchData(tarihSaatMetni(tarih), "null");
+      diag("Rota ziyaretleri: ", ziyaretler);
+      return ziyaretler.filter(acik).map((ziyaret, i): Durak => ({ anahtar: String(i), ziyaret }));
+    } catch (e) {
+      diag("Hata oluştu: ", failureText(e));
+      if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      throw e;
+    }
+  }, []);
+  // the order the user dragged the visits into, once they have come
+  const [suruklenen, setDuraklar] = useState<readonly Durak[] | null>(null);
+  const duraklar: readonly Durak[] = suruklenen ?? (yanit.state === "done" ? yanit.value : []);
 
   const sensors = useSensors(
     useSensor(TouchSensor, { activationConstraint: { delay: UZUN_BASMA_MS, tolerance: 8 } }),

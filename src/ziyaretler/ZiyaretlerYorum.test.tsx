@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
 import { BAR_RENGI } from "../provider/index";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { ZiyaretlerYorum } from "./ZiyaretlerYorum";
@@ -88,5 +89,35 @@ describe("ZiyaretlerYorum", () => {
     await doubleTap(userEvent.setup(), gonder);
     await waitFor(() => expect(currentSnackBar()?.text).toBe("Yorum eklendi"));
     expect(gonderilen()).toHaveLength(1);
+  });
+
+  it("only the newest load's comments stay: the opening's load answering after a comment's reload is dropped", async () => {
+    const yorum = (y: string) => ({
+      kullanici_harf: "ZA",
+      tarih: "12-03-2024",
+      kullanici: "Zeynep",
+      yorum: y,
+    });
+    let birak = () => {};
+    const kapi = new Promise<void>((r) => {
+      birak = r;
+    });
+    let istek = 0;
+    standin().on("api", GETIR, async () => {
+      // the opening's request answers last, with the list as it was before the comment
+      if (++istek === 1) {
+        await kapi;
+        return [yorum("Eski yorum")];
+      }
+      return [yorum("Eski yorum"), yorum("Yeni yorum")];
+    });
+    await ac("1");
+    await userEvent.type(girdi(), "Yeni");
+    await userEvent.click(screen.getByRole("button", { name: "Gönder" }));
+    expect(await screen.findByText("Yeni yorum")).toBeInTheDocument();
+    birak();
+    await repliesSettled();
+    expect(screen.getByText("Yeni yorum")).toBeInTheDocument();
+    expect(screen.getByText("Eski yorum")).toBeInTheDocument();
   });
 });

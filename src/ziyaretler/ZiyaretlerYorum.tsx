@@ -1,13 +1,14 @@
 import SendIcon from "@mui/icons-material/Send";
 import { Box, Card, InputBase, Typography } from "@mui/material";
-import { type ReactElement, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactElement, useRef, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI, RENK } from "../provider/index";
+import { IkonKutusu } from "../sheetWidget/index";
 import { CentredText } from "../toolkit/CentredText";
 import { GuardedIconButton } from "../toolkit/GuardedButton";
 import { showSnackBar } from "../toolkit/snackbar";
-import { useStillShown } from "../toolkit/useReply";
+import { useReply, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { type ZiyaretKaydi, ZiyaretlerServices, type ZiyaretYaniti } from "./services/ZiyaretlerServices";
@@ -19,6 +20,12 @@ export type ZiyaretlerYorumProps = {
   yukle?: (id: string) => Promise<readonly ZiyaretKaydi[]>;
   /** Adds a comment; a visit's unless given. The reply's `error` is "" when taken, `message` its text. */
   gonder?: (id: string, yorum: string) => Promise<ZiyaretYaniti>;
+  /**
+   * The comments the record's own load brought (a task's come with the task): shown as they are, and again
+   * each time the record is loaded (a new list); `yukle` is then asked only after a comment was taken.
+   * Unless given, the panel asks `yukle` itself as it opens.
+   */
+  yorumlar?: readonly ZiyaretKaydi[];
 };
 
 /**
@@ -33,27 +40,30 @@ export function ZiyaretlerYorum({
   id,
   yukle = ZiyaretlerServices.yorumlarListe,
   gonder = ZiyaretlerServices.yorumEkle,
+  yorumlar: kayittaki,
 }: ZiyaretlerYorumProps): ReactElement {
-  const [yorumlar, setYorumlar] = useState<readonly ZiyaretKaydi[]>([]);
   const [metin, setMetin] = useState("");
   const hala = useStillShown();
-  // the caller's load may be a new function at each draw: only the id decides when to load
+  // the caller's load may be a new function at each draw: only the id (and the record's list) decide
   const yukleyici = useRef(yukle);
   yukleyici.current = yukle;
+  // a comment was taken: the next list is asked for, not the one the record brought
+  const gonderildi = useRef(false);
 
-  const getir = useCallback(async () => {
+  // only the newest request's reply is shown: an earlier one that lands late is dropped
+  const [yanit, tekrar] = useReply(async () => {
+    if (kayittaki !== undefined && !gonderildi.current) return kayittaki;
+    gonderildi.current = false;
     try {
-      const satirlar = await yukleyici.current(id);
-      if (hala()) setYorumlar(satirlar);
+      return await yukleyici.current(id);
     } catch (e) {
       diag("Yorumlar alınamadı: ", failureText(e));
       if (hala()) showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      throw e;
     }
-  }, [id, hala]);
-
-  useEffect(() => {
-    void getir();
-  }, [getir]);
+  }, [id, kayittaki]);
+  // a load that runs or failed leaves the rows shown before it
+  const satirlar = yanit.state === "done" ? yanit.value : (yanit.previous ?? []);
 
   const ekle = async () => {
     let cevap: unknown;
@@ -74,38 +84,28 @@ export function ZiyaretlerYorum({
     }
     showSnackBar({ text: cevapMetni(cevap.message), color: BAR_RENGI.petrol, floating: true });
     setMetin("");
-    await getir();
+    gonderildi.current = true;
+    await tekrar();
   };
 
   return (
     <Box sx={{ height: 500, display: "flex", flexDirection: "column" }}>
       <Box sx={{ flex: 1, overflowY: "auto" }} data-testid="yorumlar">
-        {yorumlar.length === 0 ? (
+        {satirlar.length === 0 ? (
           <CentredText>{KAYITLI_VERI_YOK}</CentredText>
         ) : (
-          yorumlar.map((y, i) => (
+          satirlar.map((y, i) => (
             <Card
               // comments carry no id of their own; the server keeps them in order
               key={i}
               elevation={0}
               sx={{ display: "flex", gap: 2, alignItems: "flex-start", px: 2, py: 1.5, my: 0.5 }}
             >
-              <Box
-                sx={{
-                  width: 40,
-                  height: 40,
-                  flexShrink: 0,
-                  borderRadius: 2,
-                  bgcolor: RENK.zeminYumusak,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
+              <IkonKutusu renk={RENK.zeminYumusak}>
                 <Typography sx={{ fontWeight: 700, fontSize: 18, color: "rgba(0,0,0,0.54)" }}>
                   {cevapMetni(y.kullanici_harf)}
                 </Typography>
-              </Box>
+              </IkonKutusu>
               <Box sx={{ minWidth: 0 }}>
                 <Typography sx={{ fontSize: 14 }}>{cevapMetni(y.tarih)}</Typography>
                 <Typography sx={{ fontSize: 14 }}>{cevapMetni(y.kullanici)}</Typography>

@@ -132,6 +132,23 @@ export type SatirFormuSecenekleri<L> = {
    * red-bar text, or null to go on. Nothing stops the store unless given.
    */
   kayitEngeli?: (satirIndex: "" | number) => string | null;
+  /**
+   * The quantity and the VAT factor read with a comma as the decimal point too ("1,5" is 1.5), as a line
+   * may hold them (a point only unless set).
+   */
+  virgulluSayilar?: boolean;
+  /**
+   * false: the VAT code and factor are the line's own as they came, never completed from the VAT-rate
+   * list before the store (a form whose rate cannot be chosen).
+   */
+  kdvTamamlama?: false;
+  /** One red-bar text for every figure that does not read (the field named unless given). */
+  okunamadiMetni?: string;
+  /**
+   * "sifir": an amount typed over a zero price × quantity gives the percentage 0,00 (the percentage keeps
+   * what it shows unless set).
+   */
+  sifirTabanYuzdesi?: "sifir";
 };
 
 /** What a line form opens with. */
@@ -280,6 +297,16 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     return this.args.satirIndex === "";
   }
 
+  /** A quantity or a factor as the line or the user wrote it, or null when it does not read. */
+  private sayi(metin: string): number | null {
+    return sayiCoz(this.secenekler.virgulluSayilar ? metin.replace(/,/g, ".") : metin);
+  }
+
+  /** The red-bar text of a field that does not read. */
+  private okunamadi(alan: string): string {
+    return this.secenekler.okunamadiMetni ?? okunamadi(alan);
+  }
+
   /**
    * The page is on screen: a new line starts its price and discount lookups, once per opening. The
    * promise ends when they have been answered (or have failed).
@@ -368,7 +395,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
   /** price × quantity × slot-1 percentage ÷ 100, or null when one of them does not read. */
   private ilkDilimTutari(): number | null {
     const fiyat = paraCoz(this.birimFiyat.text);
-    const q = sayiCoz(this.miktar.text);
+    const q = this.sayi(this.miktar.text);
     const yuzde = paraCoz(this.iskontoYuzdeleri[0].text);
     if (fiyat === null || q === null || yuzde === null) return null;
     const t = iskontoTutari(fiyat * q, yuzde);
@@ -378,7 +405,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
   /** The base of slot k: price × quantity less the amounts of the slots before it; null when one does not read. */
   private taban(k: number): number | null {
     const fiyat = paraCoz(this.birimFiyat.text);
-    const q = sayiCoz(this.miktar.text);
+    const q = this.sayi(this.miktar.text);
     if (fiyat === null || q === null) return null;
     let t = fiyat * q;
     for (let i = 0; i < k; i++) {
@@ -432,8 +459,12 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       return;
     }
     const tutar = paraCoz(this.iskontolar[k].text);
-    // a percentage of nothing is no figure: the field keeps what it shows
-    if (tutar === null || taban === 0) return;
+    if (tutar === null) return;
+    if (taban === 0) {
+      // a percentage of nothing is no figure: the field keeps what it shows, unless the form shows 0,00
+      if (this.secenekler.sifirTabanYuzdesi === "sifir") this.iskontoYuzdeleri[k].text = paraFormat(0);
+      return;
+    }
     const yuzde = iskontoYuzdesi(taban, tutar);
     if (Number.isFinite(yuzde)) this.iskontoYuzdeleri[k].text = paraFormat(yuzde);
   }
@@ -441,9 +472,9 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
   /** The line as the fields hold it now, or the red-bar text naming the first field that does not read. */
   private degerler(): { ok: true; d: SatirDegerleri } | { ok: false; metin: string } {
     const fiyat = paraCoz(this.birimFiyat.text);
-    if (fiyat === null) return { ok: false, metin: okunamadi("Birim Fiyat") };
-    const q = sayiCoz(this.miktar.text);
-    if (q === null) return { ok: false, metin: okunamadi("Miktar") };
+    if (fiyat === null) return { ok: false, metin: this.okunamadi("Birim Fiyat") };
+    const q = this.sayi(this.miktar.text);
+    if (q === null) return { ok: false, metin: this.okunamadi("Miktar") };
     const yuzdeler: number[] = [];
     const tutarlar: number[] = [];
     // the texts of slots kept as the edited line holds them, written back unchanged
@@ -456,25 +487,24 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
           tutarlar.push(0);
           continue;
         }
-        const y = sayiCoz(gizli.yuzde);
-        const t = sayiCoz(gizli.tutar);
-        if (y === null) return { ok: false, metin: okunamadi(iskontoEtiketi(k, "yuzde")) };
-        if (t === null) return { ok: false, metin: okunamadi(iskontoEtiketi(k, "tutar")) };
-        yuzdeler.push(y);
+        // the line's own rate is kept as it stands and counts in nothing; a slot never filled takes nothing off
+        const t = gizli.tutar.trim() === "" ? 0 : sayiCoz(gizli.tutar);
+        if (t === null) return { ok: false, metin: this.okunamadi(iskontoEtiketi(k, "tutar")) };
+        yuzdeler.push(0);
         tutarlar.push(t);
         korunan[YUZDE_ANAHTARLARI[k]] = gizli.yuzde;
         korunan[TUTAR_ANAHTARLARI[k]] = gizli.tutar;
         continue;
       }
       const y = paraCoz(this.iskontoYuzdeleri[k].text);
-      if (y === null) return { ok: false, metin: okunamadi(iskontoEtiketi(k, "yuzde")) };
+      if (y === null) return { ok: false, metin: this.okunamadi(iskontoEtiketi(k, "yuzde")) };
       const t = paraCoz(this.iskontolar[k].text);
-      if (t === null) return { ok: false, metin: okunamadi(iskontoEtiketi(k, "tutar")) };
+      if (t === null) return { ok: false, metin: this.okunamadi(iskontoEtiketi(k, "tutar")) };
       yuzdeler.push(y);
       tutarlar.push(t);
     }
-    const carpan = sayiCoz(kdvFiyat.text);
-    if (carpan === null) return { ok: false, metin: okunamadi("Kdv") };
+    const carpan = this.sayi(kdvFiyat.text);
+    if (carpan === null) return { ok: false, metin: this.okunamadi("Kdv") };
     const kur = secilenKurAlt.value;
     const kurFiyati = secilenKurAltFiyat.value;
     if (this.secenekler.satirDovizi && (kur === null || kur === "" || kurFiyati === null)) {
@@ -485,7 +515,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       (this.secenekler.kdvTabani === "ilkDilim" ? tutarlar[0] : tutarlar.reduce((a, b) => a + b, 0));
     // unrounded, as the service totals it
     const kdv = satirKdvTutari(net, carpan);
-    if (!Number.isFinite(kdv)) return { ok: false, metin: okunamadi("Kdv") };
+    if (!Number.isFinite(kdv)) return { ok: false, metin: this.okunamadi("Kdv") };
     const iskontolar = Object.fromEntries([
       ...YUZDE_ANAHTARLARI.map((a, k) => [a, korunan[a] ?? sayiMetni(yuzdeler[k])]),
       ...TUTAR_ANAHTARLARI.map((a, k) => [a, korunan[a] ?? sayiMetni(tutarlar[k])]),
@@ -526,7 +556,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
    */
   async kaydet(): Promise<SatirKaydi> {
     try {
-      await kdvTamamla();
+      if (this.secenekler.kdvTamamlama !== false) await kdvTamamla();
     } catch (e) {
       return { tur: "hata", metin: failureText(e) };
     }
@@ -545,8 +575,8 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       const toplamMetni = nesneMi(cevap) ? metinOf(cevap.toplam) : "";
       const toplam = sayiCoz(toplamMetni);
       if (toplam === null) return { tur: "hata", metin: DEPO_MIKTARI_OKUNAMADI };
-      const q = sayiCoz(this.miktar.text);
-      if (q === null) return { tur: "hata", metin: okunamadi("Miktar") };
+      const q = this.sayi(this.miktar.text);
+      if (q === null) return { tur: "hata", metin: this.okunamadi("Miktar") };
       if (toplam < q) {
         const depoAdi = nesneMi(cevap) ? metinOf(cevap.depo) : "";
         return { tur: "uyari", metin: `${depoAdi}${DEPO_MIKTARI_YETERSIZ}${toplamMetni}` };

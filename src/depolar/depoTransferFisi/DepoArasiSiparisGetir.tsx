@@ -2,6 +2,7 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { openScreen } from "../../screen/index";
+import { IkonKutusu } from "../../sheetWidget/index";
 import { ListScaffold } from "../../toolkit/index";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import type { DepoTransferStokModel } from "./model/depoTransferStokModel";
@@ -60,21 +61,9 @@ function SiparisKarti({ r, onClick }: { r: SiparisSatiri; onClick: () => void })
   return (
     <Card sx={{ mx: 1.5, my: 0.75 }}>
       <ListItemButton onClick={onClick} sx={{ gap: 2, alignItems: "flex-start", py: 1.25 }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: 2,
-            bgcolor: "grey.200",
-            color: "grey.700",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <IkonKutusu renk="grey.200" yazi="grey.700">
           <Inventory2Icon />
-        </Box>
+        </IkonKutusu>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography
             sx={{ fontSize: 13, fontWeight: 700 }}

@@ -1,5 +1,5 @@
-import FilterAltOutlinedIcon from "@mui/icons-material/FilterAltOutlined";
 import type { ReactElement } from "react";
+import { IRS_STOK_SECIMI } from "../../satisIrsaliyesi/index";
 import { openScreen } from "../../screen/index";
 import { StokHizSecim } from "../../teklifler/index";
 import type { DepoTransferStokModel } from "./model/depoTransferStokModel";
@@ -18,11 +18,8 @@ export type DepoTransferStokSecimArgs = {
 export function DepoTransferStokSecim(a: DepoTransferStokSecimArgs): ReactElement {
   return (
     <StokHizSecim
-      baslik="Stok Seçim"
-      cinsBandi={false}
-      acikSiparis={false}
+      {...IRS_STOK_SECIMI}
       depoUyarisi={false}
-      filtreIkonu={<FilterAltOutlinedIcon />}
       cariKodu=""
       depoKodu={a.depoKodu}
       satirAc={(r) =>

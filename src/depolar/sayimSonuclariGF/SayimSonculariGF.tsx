@@ -3,6 +3,7 @@ import FactCheckIcon from "@mui/icons-material/FactCheck";
 import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { pushScreen } from "../../screen/index";
+import { IkonKutusu } from "../../sheetWidget/index";
 import { ListScaffold } from "../../toolkit/index";
 import { cevapMetni } from "../../utils/cevap";
 import { SayimSonuclariGFServices, type SayimSonucSatiri } from "./services/SayimSonuclariGFServices";
@@ -44,21 +45,9 @@ function SayimSatiri({ satir }: { satir: SayimSonucSatiri }): ReactElement {
         onClick={() => pushScreen("YeniSayimSonuclariGF", { tarih, evrakNo: no })}
         sx={{ gap: 2, py: 1 }}
       >
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: 2,
-            bgcolor: "rgba(0, 105, 92, 0.1)",
-            color: "brand.main",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <IkonKutusu renk="rgba(0, 105, 92, 0.1)" yazi="brand.main">
           <FactCheckIcon />
-        </Box>
+        </IkonKutusu>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontSize: 14 }}>{`Tarih :${tarih} Evrak No: ${no}`}</Typography>
           <Typography noWrap sx={{ fontSize: 13, color: "text.secondary" }}>

@@ -1,5 +1,5 @@
-import FilterAltOutlinedIcon from "@mui/icons-material/FilterAltOutlined";
 import type { ReactElement } from "react";
+import { IRS_STOK_SECIMI } from "../../satisIrsaliyesi/index";
 import { openScreen } from "../../screen/index";
 import { StokHizSecim } from "../../teklifler/index";
 import type { SayimSonucModel } from "./model/SayimSonucModel";
@@ -17,11 +17,8 @@ export type SayimSonucStokSecimArgs = {
 export function SayimSonucStokSecim(a: SayimSonucStokSecimArgs): ReactElement {
   return (
     <StokHizSecim
-      baslik="Stok Seçim"
-      cinsBandi={false}
-      acikSiparis={false}
+      {...IRS_STOK_SECIMI}
       depoUyarisi={false}
-      filtreIkonu={<FilterAltOutlinedIcon />}
       cariKodu=""
       depoKodu=""
       satirAc={(r) => openScreen("SayimSonucForm", { stokVeri: r, stokListe: a.stokListe, satirIndex: "" })}

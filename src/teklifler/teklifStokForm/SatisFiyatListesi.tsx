@@ -12,6 +12,7 @@ import {
 import type { ReactElement } from "react";
 import { BRAND, RENK } from "../../provider/index";
 import { settings } from "../../settings/index";
+import { CentredText } from "../../toolkit/CentredText";
 import { showModalBottomSheet } from "../../toolkit/modals";
 import { useReply } from "../../toolkit/useReply";
 import { cevapMetni } from "../../utils/cevap";
@@ -45,9 +46,9 @@ function SatisFiyatListesi(p: { stokKod: string; sec: (tl: number) => void }): R
   let govde: ReactElement;
   if (cevap.state === "loading") {
     govde = (
-      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CentredText sx={{ p: 0 }}>
         <CircularProgress aria-label="Yükleniyor" />
-      </Box>
+      </CentredText>
     );
   } else if (cevap.state === "failed") {
     govde = ortada(`Hata: ${cevap.text}`);

@@ -2,6 +2,7 @@ import ChevronLeftIcon from "@mui/icons-material/ChevronLeft";
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from "@mui/material";
 import { type PointerEvent, type ReactElement, Suspense, useRef, useState } from "react";
+import { CentredText } from "../CentredText";
 import { showDatePicker } from "../datePicker";
 import { lazyRetry } from "../lazyRetry";
 import { type CalendarKind, movePage, pageStart } from "./pages";
@@ -140,9 +141,9 @@ export function CalendarView(p: CalendarViewProps): ReactElement {
       >
         <Suspense
           fallback={
-            <Box sx={{ p: 4, display: "flex", justifyContent: "center" }}>
+            <CentredText sx={{ p: 4 }}>
               <CircularProgress aria-label="Yükleniyor" />
-            </Box>
+            </CentredText>
           }
         >
           <CalendarGrid

@@ -72,6 +72,8 @@ export type RowCardProps = {
   /** spaced (20, 10, 20, 0), plain (the default card) or explicit margins. */
   margin?: "spaced" | "plain" | Margins;
   control: "radio" | "check";
+  /** The control's value (the row's code). */
+  value?: string;
   checked: boolean;
   /** A check box that is neither ticked nor unticked (an entry that carries no choice yet). */
   indeterminate?: boolean;
@@ -99,6 +101,7 @@ export function RowCard(p: RowCardProps): ReactElement {
           <Control
             edge="start"
             checked={p.checked}
+            {...(p.value === undefined ? {} : { value: p.value })}
             {...(p.indeterminate ? { indeterminate: true } : {})}
             onClick={(e) => {
               e.stopPropagation();
@@ -189,14 +192,22 @@ export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheet
   const mode = def.search ?? "none";
   const lookup = def.lookup;
   const [outcome, rebuild] = useLookupRows(
-    lookup && (() => lookup(mode === "none" ? "" : search.text, args)),
+    lookup && (() => lookup(mode === "none" || mode === "local" ? "" : search.text, args)),
     {
       fixed: def.rows,
       refresh: def.refresh,
     },
   );
   useListenable(def.code);
+  useListenable(search);
   const code = readCode(def.code);
+  // "local": the one reply narrowed to the rows whose text holds what is typed
+  const aranan = mode === "local" ? search.text.toLocaleLowerCase("tr") : "";
+  const gorunur = (row: PickerRow) =>
+    aranan === "" ||
+    rowText(row, def.searchIn ?? def.rowTitle)
+      .toLocaleLowerCase("tr")
+      .includes(aranan);
   const done = useRef(false);
 
   // The mark follows the code the field holds, never its text. A document can hold a code whose name its
@@ -227,13 +238,14 @@ export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheet
   };
 
   const rows = (shown: readonly PickerRow[]): ReactNode =>
-    shown.map((row, i) => {
+    shown.filter(gorunur).map((row, i) => {
       const value = rowText(row, def.value);
       const sub = def.rowSubtitle;
       return (
         <RowCard
           key={`${i}:${value}`}
           control="radio"
+          value={value}
           title={rowText(row, def.rowTitle)}
           subtitle={sub === undefined ? undefined : typeof sub === "string" ? rowText(row, sub) : sub(row)}
           titleSize={def.titleSize}

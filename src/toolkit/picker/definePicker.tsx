@@ -43,17 +43,18 @@ import { type PickerRow, readCode } from "./store";
 import type { PickerContext, PickerDef } from "./types";
 
 /** Open a picker's sheet over the current screen; returns at once. */
-export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController): void {
+/** Opens the picker's sheet; the promise ends when the sheet has closed. */
+export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController): Promise<void> {
   const bar = def.sheet === "bar";
   const height = def.height === undefined ? 400 : def.height;
-  void showModalBottomSheet(
+  return showModalBottomSheet(
     (close) => (
       <PickerSheet
         def={def}
         args={args}
         search={search}
         close={() => close()}
-        reopen={() => openPicker(def, args, search)}
+        reopen={() => void openPicker(def, args, search)}
       />
     ),
     {
@@ -84,7 +85,7 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
     lookup: (): Promise<readonly PickerRow[]> =>
       def.rows
         ? Promise.resolve(def.rows)
-        : (def.lookup?.(search.text, argsRef.current) ?? Promise.resolve([])),
+        : (def.lookup?.(def.search === "local" ? "" : search.text, argsRef.current) ?? Promise.resolve([])),
     alive: () => alive.current,
   });
 

@@ -6,8 +6,11 @@ import type { CodeStore, PickerRow, RowText } from "./store";
 export type SheetKind = "bar" | "plain";
 /** row: the title on a tile in the theme's brand colour, white; bold: 16 px bold text; light: black on white. */
 export type HeaderKind = "row" | "bold" | "light";
-/** change: every edit fetches; submit: the keyboard's action key fetches; none: no search field. */
-export type SearchMode = "none" | "change" | "submit";
+/**
+ * change: every edit fetches; submit: the keyboard's action key fetches; local: the list is asked once
+ * and narrowed on the device at each edit; none: no search field.
+ */
+export type SearchMode = "none" | "change" | "submit" | "local";
 /** hint: the search box with the hint "Ara"; label: a labelled field "Ara"; band: a labelled field on a brand band. */
 export type SearchField = "hint" | "label" | "band";
 /** A subtitle line of a row: a text, or a label and its value drawn at the two ends of the line. */
@@ -63,7 +66,9 @@ export type PickerDef<A = Record<string, never>> = {
   searchField?: SearchField;
   /** A search text that outlives the picker (kept by the member's module); by default each picker has its own. */
   searchText?: TextController;
-  /** The lookup, given the search text ("" without a search field) and the picker's arguments. */
+  /** For "local" search: the row text the search looks in, alike in every case (the row's title unless given). */
+  searchIn?: RowText;
+  /** The lookup, given the search text ("" without a search field or with "local") and the picker's arguments. */
   lookup?: (search: string, args: A) => Promise<readonly PickerRow[]>;
   /** Fixed rows, offered without a request. */
   rows?: readonly PickerRow[];
