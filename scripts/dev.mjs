@@ -4,7 +4,9 @@ import { spawn } from "node:child_process";
 
 const procs = [
   spawn("npx", ["tsx", "server/start.ts"], { stdio: "inherit", env: { ...process.env, NO_APP: "1" } }),
-  spawn("npx", ["vite", "--host", "--port", process.env.DEV_PORT || "5173", "--strictPort"], { stdio: "inherit" }),
+  spawn("npx", ["vite", "--host", "--port", process.env.DEV_PORT || "5173", "--strictPort"], {
+    stdio: "inherit",
+  }),
 ];
 const stop = () => {
   for (const p of procs) p.kill();
