@@ -22,6 +22,7 @@ import { Stoklar } from "../teklifler/index";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -266,7 +267,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       yukle={yukle}
       kaydet={kaydet}
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
-      cevapEylemi={{ label: "", onPress: () => undefined }}
+      cevapEylemi={EMPTY_ACTION}
       baslik={
         <CarilerWidget
           {...evrak.cariBandi(

@@ -331,6 +331,17 @@ describe("the purchase fulfilment editor, order lines", () => {
     expect(k).not.toHaveTextContent("Raf");
   });
 
+  it("an order line reads its code, its name and a divider, then 'Evrak Seri-Sıra' and the other rows", async () => {
+    await ac();
+    await hazir();
+    await sekme("Karşılama");
+    const k = satirKarti("Dikiş İpliği");
+    const [kod, ad] = within(k).getAllByRole("paragraph");
+    const sira = [kod, ad, within(k).getByRole("separator"), within(k).getByText("Evrak Seri-Sıra")];
+    for (let i = 1; i < sira.length; i++)
+      expect(sira[i - 1].compareDocumentPosition(sira[i]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it("a fully taken line ignores taps, yet its barcode opens the form with the 33-entry map", async () => {
     await signedIn();
     standin().fault(SIPARIS, {

@@ -117,7 +117,7 @@ export const ALIS_KARSILAMA_EDITORU: KarsilamaEditoruTuru<Stoklar> = {
     }),
   digerSiparisler: (durum) => openScreen("AlisIrsStokHizSecim", { durum, cariKod: durum.acilis.cariKodu }),
   // what is left, as a number text that always keeps its fraction ("5.0")
-  kart: { kalanMetni: (s) => sayiMetni(sayiOku(s.adet) - sayiOku(s.teslimMiktar)) },
+  kart: { kalanMetni: (s) => sayiMetni(sayiOku(s.adet) - sayiOku(s.teslimMiktar)), ayrac: true },
   fiyatMaskesi: true,
   belgeNoSonda: false,
   tumunuSilTamGenislik: true,

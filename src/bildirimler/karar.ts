@@ -2,6 +2,7 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
 import { showSnackBar, useActionGuard, usePopSelf } from "../toolkit/index";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
 import type { KararCevabi } from "./services/masrafServisi";
 
@@ -9,7 +10,7 @@ import type { KararCevabi } from "./services/masrafServisi";
 const HATA = "Hata";
 
 const bar = (text: string, color: string) =>
-  showSnackBar({ text, color, floating: true, action: { label: "", onPress: () => undefined } });
+  showSnackBar({ text, color, floating: true, action: EMPTY_ACTION });
 
 /**
  * Send a decision and judge it: the reply goes to the console; `error` "Hata" shows on dark red and the

@@ -7,7 +7,7 @@ import { SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
-import { currentSnackBar } from "../toolkit/snackbar";
+import { currentSnackBar, EMPTY_ACTION } from "../toolkit/snackbar";
 import { YeniCari } from "./YeniCari";
 
 const KAYDET = "/cariler/yeni-cari-ekle.php";
@@ -106,8 +106,8 @@ describe("a new account", () => {
     await user.type(alan("Ünvan(Soyadı)"), "Akdeniz Tarım");
     await user.click(screen.getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(bar()).toMatchObject({ text, color }));
-    // the bar's action has an empty label and does nothing
-    expect(bar()?.action?.label).toBe("");
+    // the bar's action is the shared one with an empty label that does nothing
+    expect(bar()?.action).toBe(EMPTY_ACTION);
     act(() => bar()?.action?.onPress());
     expect(standin().sent(KAYDET)).toHaveLength(1);
     expect(alan("Ünvan(Soyadı)").value).toBe("Akdeniz Tarım");
@@ -381,7 +381,7 @@ describe("the tax-registry query", () => {
     await waitFor(() =>
       expect(bar()).toMatchObject({ text: "Bilgiler başarıyla getirildi", color: BAR_RENGI.yesil }),
     );
-    expect(bar()?.action?.label).toBe("");
+    expect(bar()?.action).toBe(EMPTY_ACTION);
     expect(alan("Ünvan(Soyadı)").value).toBe("Anadolu Lojistik ve Depolama");
     expect(alan("Ünvan(Adı)").value).toBe("A.Ş.");
     expect(alan("Vergi Dairesi Kodu").value).toBe("006257");

@@ -53,7 +53,7 @@ import { TextController, type ValueNotifier } from "../toolkit/notifier";
 import { asText } from "../toolkit/picker";
 import { RecordEditor } from "../toolkit/RecordEditor";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { fiyatMoney, ORAN_GIRISI } from "../utils/fiyatMoney";
@@ -70,7 +70,6 @@ export type YeniCariProps = { cariKod: string };
 
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 /** The action every bar of this editor carries: an empty label that does nothing. */
-const BOS_EYLEM = { label: "", onPress: () => undefined };
 const SEKMELER = ["Genel", "Adres", "Yetkililer"] as const;
 
 /** A classification's code variable and the text its field shows. */
@@ -215,7 +214,7 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       showSnackBar({
         text: cevapMetni(yanit.message),
         color: BAR_RENGI.kirmizi,
-        action: BOS_EYLEM,
+        action: EMPTY_ACTION,
       });
       return;
     }
@@ -249,7 +248,7 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
     showSnackBar({
       text: "Bilgiler başarıyla getirildi",
       color: BAR_RENGI.yesil,
-      action: BOS_EYLEM,
+      action: EMPTY_ACTION,
     });
   };
 
@@ -301,7 +300,7 @@ export function YeniCari({ cariKod }: YeniCariProps): ReactElement {
       load={bilgiGetir}
       save={genelKaydet}
       colours={RENKLER}
-      replyAction={BOS_EYLEM}
+      replyAction={EMPTY_ACTION}
       tabs={SEKMELER}
       floatingAction={
         <SpeedDialMenu

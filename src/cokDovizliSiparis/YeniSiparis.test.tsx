@@ -182,7 +182,7 @@ describe("YeniSiparis (multi-currency), opening", () => {
 });
 
 describe("YeniSiparis (multi-currency), totals and the line card", () => {
-  it("adds all six discounts in the totals and on the card", async () => {
+  it("adds all six discounts in the totals and the card's amount; the card's discount is the first alone", async () => {
     await kayitli(KURSUZ_SIPARIS.seri, KURSUZ_SIPARIS.sira);
     await sekme("Tutar");
     expect(
@@ -200,7 +200,7 @@ describe("YeniSiparis (multi-currency), totals and the line card", () => {
     expect(screen.queryByRole("button", { name: "Genel iskonto" })).toBeNull();
     await sekme("Satırlar");
     expect(within(kart("UN-0010")).getByText("Tutar: 27,60")).toBeInTheDocument();
-    expect(within(kart("UN-0010")).getByText("İskonto: 7,00")).toBeInTheDocument();
+    expect(within(kart("UN-0010")).getByText("İskonto: 5,00")).toBeInTheDocument();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { siparisIslemleri, siparisMenusu } from "../siparisler/index";
 import { kopyaSatirlari, type Stoklar, type Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapMetni as yazi } from "../utils/cevap";
 import {
   type DisTicaretModu,
@@ -141,7 +142,7 @@ export function DisTicaretSiparisi({
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
-      cevapEylemi={{ label: "", onPress: () => undefined }}
+      cevapEylemi={EMPTY_ACTION}
       baslik={
         <CarilerWidget
           {...disTicaretCariBandi({

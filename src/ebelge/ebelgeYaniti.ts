@@ -1,7 +1,7 @@
 import { failureText } from "../apiServices/failures";
 import { type KayitYaniti, kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 
@@ -23,14 +23,13 @@ function ikisiniOku(y: Record<string, unknown>): { ok: boolean; text: string } {
 }
 
 // the bars of every e-document screen: floating, dark green or dark red, with an inert empty action
-const BOS_EYLEM = { label: "", onPress: () => undefined };
 
 export function ebelgeBari(metin: string, basarili: boolean | "notr"): void {
   showSnackBar({
     text: metin,
     color: basarili === "notr" ? BAR_RENGI.koyuGri : basarili ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
     floating: true,
-    action: BOS_EYLEM,
+    action: EMPTY_ACTION,
   });
 }
 

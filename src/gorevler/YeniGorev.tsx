@@ -13,7 +13,7 @@ import { TextController } from "../toolkit/notifier";
 import { MultiChoice } from "../toolkit/picker";
 import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, type SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -227,7 +227,7 @@ export function YeniGorev({ id }: YeniGorevArgs): ReactElement {
       pickerResults={gorevSecimleri}
       colours={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
       floating
-      replyAction={{ label: "", onPress: () => undefined }}
+      replyAction={EMPTY_ACTION}
       tabs={["Genel", "Yorumlar"]}
       actions={(mode, loaded) =>
         mode === "edit" && (

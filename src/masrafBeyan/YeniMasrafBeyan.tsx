@@ -28,7 +28,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -422,7 +422,7 @@ export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanMo
       yukle={yukle}
       kaydet={kaydet}
       kayitSonrasi={onay ? undefined : dosyalariYukle}
-      cevapEylemi={{ label: "", onPress: () => undefined }}
+      cevapEylemi={EMPTY_ACTION}
       ayrilma={{ temizle: () => undefined, kayitsiz: () => id.current === "" }}
       sekmeler={GENEL_VE_SATIRLAR}
       baslik={

@@ -112,8 +112,8 @@ export type KarsilamaEditoruTuru<S extends KarsilamaSatiri> = {
   ) => Promise<unknown> | null;
   /** Opens the account's other orders (null: nothing opens). */
   digerSiparisler: (d: KarsilamaDurumu<S>) => Promise<unknown> | null;
-  /** An order line's shelf row (none unless given) and its "Kalan" text. */
-  kart: { raf?: (s: S) => string; kalanMetni?: (s: KarsilamaSatiri) => string };
+  /** An order line's shelf row (none unless given), its "Kalan" text and a divider under its name. */
+  kart: { raf?: (s: S) => string; kalanMetni?: (s: KarsilamaSatiri) => string; ayrac?: boolean };
   /** The unit prices of order and ready lines show "*****" while prices are hidden. */
   fiyatMaskesi: boolean;
   /** "Belge No" after the series, number and file (else right under the dates). */
@@ -275,6 +275,7 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
           fiyatGizli={fiyatGizli}
           raf={tur.kart.raf?.(s)}
           kalanMetni={tur.kart.kalanMetni}
+          ayrac={tur.kart.ayrac}
           onClick={() => void siparisSatiriAc(s)}
         />
       ))}

@@ -49,6 +49,8 @@ export function KarsilamaSatirKarti(p: {
   kalanMetni?: (s: KarsilamaSatiri) => string;
   /** The price shows as "*****" (the user may not see prices). */
   fiyatGizli?: boolean;
+  /** A divider between the name and the rows (none unless given). */
+  ayrac?: boolean;
 }): ReactElement {
   const s = p.satir;
   const r = ROZETLER[rozet(s)];
@@ -57,6 +59,7 @@ export function KarsilamaSatirKarti(p: {
       <CardActionArea onClick={p.onClick} sx={{ p: 1.5 }}>
         <Typography sx={{ fontWeight: 600 }}>{s.stokKod}</Typography>
         <Typography sx={{ fontSize: 14, mb: 0.5 }}>{s.stokAdi}</Typography>
+        {p.ayrac && <Divider sx={{ mb: 0.5 }} />}
         <Satir ad="Evrak Seri-Sıra" deger={`${s.evrakSeri}-${s.evrakSira}`} />
         <Satir ad="Tarih" deger={s.tarih} />
         <Satir ad="Teslim Tarih" deger={s.teslimTarih} />

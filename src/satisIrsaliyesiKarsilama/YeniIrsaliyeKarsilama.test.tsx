@@ -276,6 +276,8 @@ describe("the fulfilment editor, order lines and ready lines", () => {
       "Karşılama yapılmadı",
     ]);
     expect(satirKarti("Gazlı İçecek 1 L")).toHaveTextContent("Kalan6");
+    // the sales order line runs from its name straight into its rows, with no divider
+    expect(within(satirKarti("Gazlı İçecek 1 L")).queryByRole("separator")).toBeNull();
     await makarnaAl("50");
     expect(rozetOf("Burgu Makarna 500 g")).toBe("Karşılama yapıldı");
     // a fully taken line opens nothing

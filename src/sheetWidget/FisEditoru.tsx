@@ -19,6 +19,7 @@ import {
 import { TextController, useListenable } from "../toolkit/notifier";
 import type { PickerSnapshot } from "../toolkit/picker/results";
 import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
@@ -488,7 +489,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
       yukle={yukle}
       kaydet={kaydet}
       renkler={tanim.renkler ?? { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
-      cevapEylemi={{ label: "", onPress: () => undefined }}
+      cevapEylemi={EMPTY_ACTION}
       kayitliGuncelleme={tanim.guncelleme === true}
       kayitliYuklenince={tanim.guncelleme === true && !islemli}
       kayitliIkonlar={

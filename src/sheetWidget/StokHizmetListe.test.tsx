@@ -46,7 +46,7 @@ const geriDondu = () =>
   waitFor(() => expect(navigator.names).toEqual(["YeniAktivite", "AktiviteStokHizmetListe"]));
 
 describe("StokHizmetListe", () => {
-  it("shows the lines tab first, a card counting all six discounts, and the speed dial in order", async () => {
+  it("shows the lines tab first, a card with the first three discounts and an amount after all six, and the speed dial in order", async () => {
     // Given a line of 2 × 50 with 5 off in slot 2 and 3 in slot 4, VAT 18.4
     await ac([
       satir({
@@ -70,7 +70,8 @@ describe("StokHizmetListe", () => {
       "Ayçiçek Yağı",
       "Stok",
       "50,00 x 2 Adet",
-      "İskonto: 8,00",
+      // the first three slots: slot 4 is left out of the card's discount, not out of its amount
+      "İskonto: 5,00",
       "20 = 18,40",
       "Tutar: 110,40",
     ])

@@ -132,7 +132,8 @@ export function StokHizmetListe({
           },
         ],
       }}
-      kart={(satir) => ({ satir })}
+      // the first three discounts on the card, whichever slots the totals count
+      kart={(satir) => ({ satir, iskontoGosterimi: "ilkUc" })}
       satirJson={(s) => s.toJson()}
       satirFormu={(g) =>
         openScreen("TeklifStokForm", {
@@ -196,7 +197,7 @@ function StokHizmetSekmesiGovdesi({
       kart={(satir) => ({
         satir,
         gorunum: "irsaliye",
-        iskontoGosterimi: "toplam",
+        iskontoGosterimi: "ilk",
         fiyatGizli: !fiyatGorunur,
         gizliMetin: GIZLI_TUTAR,
       })}

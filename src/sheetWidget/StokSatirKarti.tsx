@@ -78,8 +78,9 @@ export type StokSatirKartiProps = {
   /** Further lines under the name and kind (for example the line's withholding). */
   ekSatirlar?: readonly string[];
   /**
-   * The discount after "İskonto: ": the six slots' sum, "ilk" the first slot alone, "ilkUc" the first
-   * three slots (the waybill card shows the first slot unless "toplam" or "ilkUc" is given).
+   * The discount after "İskonto: ": "toplam" the six slots' sum, "ilk" the first slot alone, "ilkUc" the
+   * first three slots, on the document and the waybill look (unless given, the document card shows the
+   * sum and the waybill card the first slot). The amount after "Tutar: " still takes off all six.
    */
   iskontoGosterimi?: "toplam" | "ilk" | "ilkUc";
   /** Further lines under the amounts (for example the line's own currency and rate; the compact card's approval word). */
@@ -120,10 +121,18 @@ function Satir({ sol, sag }: { sol: ReactNode; sag: ReactNode }): ReactElement {
   );
 }
 
-/** The discount a waybill-look card shows: the first slot unless the sum of all or of the first three is asked. */
-function irsaliyeIskontosu(s: KartSatiri, gosterim: StokSatirKartiProps["iskontoGosterimi"]): number {
-  if (gosterim === "toplam") return satirIskontoToplami(s);
-  if (gosterim === "ilkUc") return sayiOku(s.iskonto) + sayiOku(s.iskonto2) + sayiOku(s.iskonto3);
+/**
+ * The discount after "İskonto: ": the six slots' sum, the first slot or the first three, as asked; unasked,
+ * what the look shows by default.
+ */
+function gosterilenIskonto(
+  s: KartSatiri,
+  gosterim: StokSatirKartiProps["iskontoGosterimi"],
+  varsayilan: NonNullable<StokSatirKartiProps["iskontoGosterimi"]>,
+): number {
+  const g = gosterim ?? varsayilan;
+  if (g === "toplam") return satirIskontoToplami(s);
+  if (g === "ilkUc") return sayiOku(s.iskonto) + sayiOku(s.iskonto2) + sayiOku(s.iskonto3);
   return sayiOku(s.iskonto);
 }
 
@@ -198,7 +207,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
               sol={fiyatAdet}
               sag={
                 props.sagdaki ??
-                `İskonto: ${gizli ? maske : paraFormat(irsaliyeIskontosu(s, props.iskontoGosterimi))}`
+                `İskonto: ${gizli ? maske : paraFormat(gosterilenIskonto(s, props.iskontoGosterimi, "ilk"))}`
               }
             />
           )}
@@ -229,7 +238,7 @@ export function StokSatirKarti(props: StokSatirKartiProps): ReactElement {
         <Box sx={{ color: RENK.koyuMavi }}>
           <Satir
             sol={fiyatAdet}
-            sag={`İskonto: ${gizli ? maske : paraFormat(props.iskontoGosterimi === "ilk" ? sayiOku(s.iskonto) : iskonto)}`}
+            sag={`İskonto: ${gizli ? maske : paraFormat(gosterilenIskonto(s, props.iskontoGosterimi, "toplam"))}`}
           />
         </Box>
         {props.ortaSatir && (

@@ -13,7 +13,7 @@ import { navigator } from "../toolkit/navigator";
 import { TextController, ValueNotifier } from "../toolkit/notifier";
 import { openPicker, PickerField } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
@@ -31,7 +31,6 @@ export const BARKOD_TIPLERI = [
 ] as const;
 
 // the bars carry an action without a label, which only lets the bar be passed over
-const BOS_EYLEM = { label: "", onPress: () => undefined };
 
 /**
  * A new barcode of a card: read with the camera (the sheet opens at once in "kamera" mode) or typed, a
@@ -84,7 +83,12 @@ export function StokBarkodEkle({ stokKod, mod }: StokBarkodEkleProps): ReactElem
       // the code goes as typed or scanned: the service judges it
       yanit = await StoklarServices.barkodKaydet(stokKod, alanlar.barkod.text, alanlar.tip.value ?? "0");
     } catch (e) {
-      showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true, action: BOS_EYLEM });
+      showSnackBar({
+        text: failureText(e),
+        color: BAR_RENGI.koyuKirmizi,
+        floating: true,
+        action: EMPTY_ACTION,
+      });
       return;
     }
     diag("Barkod kaydı:", yanit);
@@ -93,7 +97,7 @@ export function StokBarkodEkle({ stokKod, mod }: StokBarkodEkleProps): ReactElem
       text,
       color: ok ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
       floating: true,
-      action: BOS_EYLEM,
+      action: EMPTY_ACTION,
     });
     if (ok && hala()) navigator.pop();
   };

@@ -21,6 +21,7 @@ import {
 import { ValueNotifier } from "../toolkit/notifier";
 import { PickerField } from "../toolkit/picker";
 import { RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { type StokKartiKaydi, StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
@@ -49,7 +50,6 @@ const METINLER = ["stokKod", "stokAdi", "yabanciIsmi", "kisaIsmi", "kdvAdi", ...
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
 const SINIR = { max: 50 };
 // the reply bars carry an action without a label, which only lets the bar be passed over
-const BOS_EYLEM = { label: "", onPress: () => undefined };
 
 /**
  * A stock card: a new one (empty code) or the card of the code, loaded first. It holds the names, the
@@ -114,7 +114,7 @@ export function YeniStoklar({ stokKod }: YeniStoklarProps): ReactElement {
       save={kaydet}
       colours={RENKLER}
       floating
-      replyAction={BOS_EYLEM}
+      replyAction={EMPTY_ACTION}
     >
       {(_, kip) => (
         <div style={{ paddingTop: 20, paddingBottom: 20 }}>

@@ -6,7 +6,7 @@ import { BAR_RENGI, RENK } from "../provider/index";
 import { StoklarServices, type StokSatiri } from "../stoklar/index";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiCoz, sayiMetni, servisSayisi, servisSayisiCoz } from "../utils/sayi";
 import { Stoklar } from "./model/stokModel";
@@ -21,7 +21,6 @@ export type StokHizHizliSecimArgs = {
 };
 
 const YETERSIZ = "Verilebilecek sipariş miktarı yetersiz";
-const bosEylem = { label: "", onPress: () => undefined };
 
 /** The line "+" builds from a quick-pick row and the typed quantity `q`: the row's values, the rest empty. */
 export function hizliSatir(r: StokSatiri, q: string): Stoklar | null {
@@ -75,7 +74,7 @@ export function StokHizHizliSecim(a: StokHizHizliSecimArgs): ReactElement {
     const satir = hizliSatir(r, q);
     if (satir === null) return;
     if (verilebilir < istenen) {
-      showSnackBar({ text: YETERSIZ, color: BAR_RENGI.koyuKirmizi, floating: true, action: bosEylem });
+      showSnackBar({ text: YETERSIZ, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION });
       return;
     }
     a.stokListe.push(satir);
@@ -83,7 +82,7 @@ export function StokHizHizliSecim(a: StokHizHizliSecimArgs): ReactElement {
       text: `${cevapMetni(r.stokAdi)} ürüne miktar ${q} eklendi`,
       color: BAR_RENGI.koyuYesil,
       floating: true,
-      action: bosEylem,
+      action: EMPTY_ACTION,
     });
   };
 

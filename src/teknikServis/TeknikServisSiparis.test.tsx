@@ -98,7 +98,8 @@ describe("TeknikServisSiparis, prices under the permission", () => {
       "a firm that may see prices",
       "3",
       null,
-      ["50,00 x 2 Adet", "İskonto: 9,00", "100,00 x 1 Adet", "İskonto: 0,00"],
+      // the first discount alone, not the 5 and 3 in slots 2 and 4
+      ["50,00 x 2 Adet", "İskonto: 1,00", "100,00 x 1 Adet", "İskonto: 0,00"],
     ],
     ["the restricted firm", "7", null, ["**** x 2 Adet", "İskonto: ****", "**** x 1 Adet"]],
     [

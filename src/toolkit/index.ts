@@ -46,7 +46,14 @@ export { Scaffold, type ScaffoldProps, scaffoldDefaults, useDrawerControl } from
 export { SearchField, type SearchFieldProps, type SearchLook } from "./SearchField";
 export { type SwipeAction, SwipeActionRow, type SwipeActionRowProps } from "./SwipeActionRow";
 export { pageOverSheet } from "./sheetPage";
-export { currentSnackBar, hideSnackBar, type SnackBarOptions, showSnackBar } from "./snackbar";
+export {
+  currentSnackBar,
+  EMPTY_ACTION,
+  hideSnackBar,
+  type SnackBarAction,
+  type SnackBarOptions,
+  showSnackBar,
+} from "./snackbar";
 export { ToolkitHost } from "./ToolkitHost";
 export { preloadTimePicker, showTimePicker, type TimePickerOptions } from "./timePicker";
 export { type Latest, latestOnly, type Reply, useLatestOnly, useReply, useStillShown } from "./useReply";

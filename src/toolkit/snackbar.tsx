@@ -1,11 +1,20 @@
 import { ValueNotifier } from "./notifier";
 
+/** A bar's action: its label and what a tap on it does. */
+export type SnackBarAction = { label: string; onPress: () => void };
+
+/**
+ * The action with an empty label that does nothing: the bar keeps its action slot, and a tap on it only
+ * closes the bar. Every bar that carries such an action takes this one.
+ */
+export const EMPTY_ACTION: SnackBarAction = Object.freeze({ label: "", onPress: () => undefined });
+
 export type SnackBarOptions = {
   text: string;
   /** Background colour; dark grey when omitted. */
   color?: string;
   textColor?: string;
-  action?: { label: string; onPress: () => void };
+  action?: SnackBarAction;
   /** How long the bar stays, in ms (4 s when omitted); null: until it is replaced or its action is taken. */
   duration?: number | null;
   width?: number;

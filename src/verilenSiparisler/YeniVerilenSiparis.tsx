@@ -18,7 +18,7 @@ import { navigator } from "../toolkit/navigator";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -350,7 +350,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       yukle={yukle}
       kaydet={kaydet}
       renkler={{ ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi }}
-      cevapEylemi={{ label: "", onPress: () => undefined }}
+      cevapEylemi={EMPTY_ACTION}
       // a new order asks until it is saved, also one made from a request or a quote
       ayrilma={{ temizle: cikis, kayitsiz: () => mod !== "kayitli" && !kaydedildi }}
       baslik={

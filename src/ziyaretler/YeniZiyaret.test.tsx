@@ -12,7 +12,7 @@ import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed } from "../toolkit/picker/testing";
 import { Scaffold } from "../toolkit/Scaffold";
-import { currentSnackBar } from "../toolkit/snackbar";
+import { currentSnackBar, EMPTY_ACTION } from "../toolkit/snackbar";
 import { preloadTimePicker } from "../toolkit/timePicker";
 import { YeniZiyaret, ZIYARET_AYRILMA } from "./YeniZiyaret";
 import { secilenZiyaretAdres, ziyaretAdres } from "./ZiyaretAdresleriWidget";
@@ -88,7 +88,7 @@ describe("YeniZiyaret, a new visit", () => {
       `{"token":"${token}","id":"","cariCins":"cari","cariKod":"120.01.001","baslangicTarih":"12-03-2024","baslangicSaat":"09:41","bitisTarih":"12-03-2024","bitisSaat":"09:41","tip":"0","tur":"0","konum":{"latitude":0,"longitude":0},"aciklama":"","yetkililerData":[],"atananlarData":[],"adresId":"","adresEnlem":"","adresBoylam":"","projeId":""}`,
     );
     await waitFor(() => expect(bar()?.text).toBe("Ziyaret kaydedildi"));
-    expect(bar()).toMatchObject({ color: BAR_RENGI.petrol, action: { label: "" } });
+    expect(bar()).toMatchObject({ color: BAR_RENGI.petrol, action: EMPTY_ACTION });
     await waitFor(() => expect(navigator.names).toEqual(["ZiyaretlerListe"]));
   });
 
@@ -103,7 +103,7 @@ describe("YeniZiyaret, a new visit", () => {
     standin().fault(EKLE, hata);
     await userEvent.setup().click(ustBar().getByRole("button", { name: "Kaydet" }));
     await waitFor(() => expect(bar()?.text).toBe(metin));
-    expect(bar()).toMatchObject({ color: BAR_RENGI.koyuKirmizi, action: { label: "" } });
+    expect(bar()).toMatchObject({ color: BAR_RENGI.koyuKirmizi, action: EMPTY_ACTION });
     expect(alan("Ziyaret Açıklaması").value).toBe("Numune");
     expect(navigator.names).toEqual(["ZiyaretlerListe", "YeniZiyaret"]);
   });
@@ -293,7 +293,7 @@ describe("YeniZiyaret, start and finish where the device is", () => {
     expect(bar()).toMatchObject({
       text: "Ziyaret başlatıldı",
       color: BAR_RENGI.petrol,
-      action: { label: "" },
+      action: EMPTY_ACTION,
     });
 
     await user.click(screen.getByRole("tab", { name: "Bilgi" }));

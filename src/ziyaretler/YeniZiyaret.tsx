@@ -18,7 +18,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import type { MultiRow } from "../toolkit/picker";
 import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, RecordEditorController, type SaveOutcome } from "../toolkit/RecordEditor";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import type { TextInputFormatter } from "../toolkit/textInput";
 import { cevapKaydi, cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -61,8 +61,6 @@ const etiketSuzgeci: TextInputFormatter = {
     return temiz === yeni.text ? yeni : { text: temiz, caret: temiz.length };
   },
 };
-
-const BOS_EYLEM = { label: "", onPress: () => {} };
 
 /** What the "Bilgi" tab shows before a load. */
 const ILK_BILGI: ZiyaretKaydi = {
@@ -276,14 +274,19 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
         yanit = null;
       }
       if (!nesneMi(yanit)) {
-        showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true, action: BOS_EYLEM });
+        showSnackBar({
+          text: SERVER_YOK,
+          color: BAR_RENGI.koyuKirmizi,
+          floating: true,
+          action: EMPTY_ACTION,
+        });
         return;
       }
       const hata = cevapMetni(yanit.error);
       showSnackBar(
         hata !== ""
-          ? { text: hata, color: BAR_RENGI.koyuKirmizi, floating: true, action: BOS_EYLEM }
-          : { text: metin(yanit.message), color: BAR_RENGI.petrol, floating: true, action: BOS_EYLEM },
+          ? { text: hata, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION }
+          : { text: metin(yanit.message), color: BAR_RENGI.petrol, floating: true, action: EMPTY_ACTION },
       );
       await denetci.reload();
     });
@@ -360,7 +363,7 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
       }}
       colours={{ ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi }}
       floating
-      replyAction={BOS_EYLEM}
+      replyAction={EMPTY_ACTION}
       controller={denetci}
       pickerResults={ziyaretSecimleri}
       tabs={["Genel", "Yorumlar", "Bilgi"]}

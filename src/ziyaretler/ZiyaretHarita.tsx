@@ -8,7 +8,7 @@ import { BAR_RENGI } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
 import { usePopSelf } from "../toolkit/navigator";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -62,8 +62,6 @@ export function adresHaritasi(
   return harita;
 }
 
-const BOS_EYLEM = { label: "", onPress: () => {} };
-
 /**
  * "Harita": a new visit address of the party. The user finds a place by typing, the chosen place is shown
  * with one marker, and the save icon sends it (an empty object before any place); a taken save closes
@@ -104,13 +102,18 @@ export function ZiyaretHarita(args: ZiyaretHaritaArgs): ReactElement {
         yanit = null;
       }
       if (!nesneMi(yanit)) {
-        showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true, action: BOS_EYLEM });
+        showSnackBar({
+          text: SERVER_YOK,
+          color: BAR_RENGI.koyuKirmizi,
+          floating: true,
+          action: EMPTY_ACTION,
+        });
         return;
       }
       const hata = typeof yanit.error === "string" ? yanit.error : null;
       if (hata === "") {
         const mesaj = cevapMetni(yanit.message);
-        showSnackBar({ text: mesaj, color: BAR_RENGI.petrol, floating: true, action: BOS_EYLEM });
+        showSnackBar({ text: mesaj, color: BAR_RENGI.petrol, floating: true, action: EMPTY_ACTION });
         kapat();
         return;
       }
@@ -118,7 +121,7 @@ export function ZiyaretHarita(args: ZiyaretHaritaArgs): ReactElement {
         text: hata ?? SERVER_YOK,
         color: BAR_RENGI.koyuKirmizi,
         floating: true,
-        action: BOS_EYLEM,
+        action: EMPTY_ACTION,
       });
     });
 

@@ -26,7 +26,7 @@ import { type MapPoint, navigation } from "../platform/navigation/index";
 import { BAR_RENGI } from "../provider/index";
 import { YeniKartDugmesi } from "../sheetWidget/index";
 import { Scaffold } from "../toolkit/Scaffold";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { servisSayisiCoz } from "../utils/sayi";
@@ -48,9 +48,8 @@ const acik = (z: ZiyaretKaydi) => z.bitirme_tarih === null || z.bitirme_tarih ==
 /** How long a finger or the mouse rests on a card before it lifts for a drag. */
 const UZUN_BASMA_MS = 400;
 
-const BOS_EYLEM = { label: "", onPress: () => undefined };
 const kirmiziBar = (text: string) =>
-  showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true, action: BOS_EYLEM });
+  showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION });
 
 /** What a screen reader is told of a card that can be moved, and of each step of a move. */
 const YONERGE = {

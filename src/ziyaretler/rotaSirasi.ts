@@ -1,7 +1,7 @@
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { BAR_RENGI } from "../provider/index";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
 import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
@@ -18,7 +18,6 @@ export function updateTable<T>(liste: readonly T[], from: number, to: number): T
 }
 
 /** The bars of the route's saves carry an action that does nothing, so a bar can be passed over. */
-const BOS_EYLEM = { label: "", onPress: () => undefined };
 
 /**
  * The route's order as the service stores it, one save at a time: an order given while a save is on its
@@ -57,7 +56,7 @@ export class RotaSirasi {
           text: hata === "" ? cevapMetni(cevap?.message) : hata,
           color: hata === "" ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
           floating: true,
-          action: BOS_EYLEM,
+          action: EMPTY_ACTION,
         });
       }
     } finally {

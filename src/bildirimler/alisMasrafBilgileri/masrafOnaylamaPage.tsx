@@ -28,6 +28,7 @@ import { navigator, usePopSelf } from "../../toolkit/index";
 import { TextController, type ValueNotifier } from "../../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import type { SaveOutcome } from "../../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../../toolkit/snackbar";
 import { useStillShown } from "../../toolkit/useReply";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { nesneMi } from "../../utils/nesne";
@@ -181,7 +182,7 @@ export function AlisMasrafBilgileriPage({ kayit }: { kayit: MasrafKaydi }): Reac
       kaydet={kaydet}
       // the corrected invoice has gone for approval: back to the list as it was (only from this page)
       kayitSonrasi={async () => void kapat()}
-      cevapEylemi={{ label: "", onPress: () => undefined }}
+      cevapEylemi={EMPTY_ACTION}
       kayitGorunur={!onaylandi}
       // a decided record cannot be sent, yet its fields and lines stay editable: once changed it asks
       // before it is left; any other record leaves at once
