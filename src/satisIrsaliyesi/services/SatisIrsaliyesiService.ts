@@ -87,6 +87,7 @@ export const IRSALIYE_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/satis-irsaliyesi/irsaliye-kaydet-2.php",
   keys: IRSALIYE_KAYIT_ANAHTARLARI,

@@ -54,6 +54,7 @@ export const KARSILAMA_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/alinan-siparis-karsilama/irsaliye-kaydet1.php",
   keys: KARSILAMA_KAYIT_ANAHTARLARI,
