@@ -130,6 +130,11 @@ describe("send", () => {
         null,
       ],
       ["a raw text without a prefix", yazma({ onThrow: "raw" }), SERVER_YOK],
+      [
+        "its own text for a reply that is no object",
+        yazma({ onThrow: "raw", writeText: HATA_LISTE }),
+        HATA_LISTE,
+      ],
     ] as const;
     const CEVAPLAR = [
       ["null", null],

@@ -37,6 +37,8 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
    * operation's own failure text. No screen may take what the service did not confirm for a success.
    */
   write?: boolean;
+  /** With `write`: the failure text of a reply that is no object, where the operation words it its own way. */
+  writeText?: string;
   /**
    * The reply must be a JSON object holding a JSON array under this key, and the call gives that array;
    * any other reply fails as a throw does (with `onThrow`).
@@ -165,6 +167,10 @@ async function exchange<T, K extends readonly string[]>(
     if (op.text) return text as T;
     const decoded: unknown = JSON.parse(text);
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
+    if (op.write && op.writeText !== undefined && !nesneMi(decoded)) {
+      log("Yanıt nesne değil:", url);
+      return fail(op.writeText);
+    }
     if ((op.object || op.write) && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
     if (op.listIn !== undefined) return listUnder(decoded, op.listIn, op.listInOptional === true) as T;
     if (op.record && !kayitVarMi(decoded, op.record)) {

@@ -61,6 +61,7 @@ const bosDegerler = (op: Operation): Values<readonly string[]> =>
 /** What the operation fails with when its request throws: its fixed text, or its prefix before the error's. */
 function basarisizlikMetni(op: Operation): RegExp {
   const kacir = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  if (op.writeText !== undefined) return new RegExp(`^${kacir(op.writeText)}$`);
   if (op.onThrow !== "raw") return new RegExp(`^${kacir((op.failPrefix ?? "") + op.onThrow)}$`);
   return op.failPrefix ? new RegExp(`^${kacir(op.failPrefix)}.`) : new RegExp(`^${SERVER_YOK}$`);
 }

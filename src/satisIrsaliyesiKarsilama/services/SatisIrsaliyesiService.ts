@@ -59,6 +59,8 @@ const kaydetOp = defineOperation({
   path: "/alinan-siparis-karsilama/irsaliye-kaydet1.php",
   keys: KARSILAMA_KAYIT_ANAHTARLARI,
   onThrow: "raw",
+  // an answer that is not a map is said as this save always said it
+  writeText: HATA_LISTE,
   overlay: false,
 });
 
