@@ -190,9 +190,11 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     // any error text is a refusal: a save answered with one is not a saved quote
     const hata = cevapMetni(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
+    const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
+    if (kayitli === null) return evrak.anahtarsizKayit();
     if (hala())
       durum.degistir(() => {
-        anahtar.current = { seri: cevapMetni(cevap.evrakSeri), no: cevapMetni(cevap.evrakSira) };
+        anahtar.current = kayitli;
         kayitsiz.current = false;
       });
     return { ok: true, text: cevapMetni(cevap.message) };

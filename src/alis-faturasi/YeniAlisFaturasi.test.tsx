@@ -320,6 +320,9 @@ describe("the save", () => {
   it.each([
     ["a refusal", { reply: { error: "Cari bulunamadı" } }, "Cari bulunamadı"],
     ["status 502", { status: 502 }, "Server ile bağlantı hatası: 502 - "],
+    ["a null reply", { reply: null }, "İşlem sırasında hata oluştu: "],
+    ["an empty list", { reply: [] }, "İşlem sırasında hata oluştu: "],
+    ["a text", { reply: "ok" }, "İşlem sırasında hata oluştu: "],
   ] as const)("%s shows a red bar and changes nothing", async (_, fault, metin) => {
     standin().fault(KAYDET, fault);
     await ac();
@@ -328,6 +331,24 @@ describe("the save", () => {
     await waitFor(() => expect(currentSnackBar()?.text.startsWith(metin)).toBe(true));
     expect(screen.getByText(YENI_ALIS_FATURASI)).toBeInTheDocument();
     expect(standin().sent(GOSTER)).toHaveLength(0);
+  });
+
+  it("a taken save naming no key keeps the key sent, and the reload asks it", async () => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Kaydedildi" } }, 1);
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    const user = userEvent.setup();
+    await user.type(alan("Evrak Seri"), "AFT");
+    await user.tab();
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    await user.click(screen.getByRole("button", { name: "Kaydet" }));
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    // what the save sent, the series typed and its number
+    const { evrakSeri: seri, evrakNo: no } = body(KAYDET);
+    expect(seri).toBe("AFT");
+    expect(no).not.toBe("");
+    expect(JSON.parse(lastBody(GOSTER) ?? "{}")).toMatchObject({ evrakSeri: seri, evrakNo: no });
+    expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual([seri, no]);
   });
 
   it("a reload answered 500 after an update keeps the lines and holds 'Güncelle'", async () => {

@@ -263,10 +263,11 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     diag("Alış faturası kaydı: ", cevap);
     const hata = yazi(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
-    if (!hala()) return { ok: true, text: yazi(cevap.message) };
     // the stored invoice's identity: the number the service gave, else what the fields hold
-    const seri = yazi(cevap.evrakSeri) || alanlar.seri.text;
-    const no = yazi(cevap.evrakSira) || alanlar.no.text;
+    const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+    if (kayitli === null) return evrak.anahtarsizKayit();
+    if (!hala()) return { ok: true, text: yazi(cevap.message) };
+    const { seri, no } = kayitli;
     durum.degistir(() => {
       anahtar.current = { seri, no };
       alanlar.seri.text = seri;

@@ -234,10 +234,12 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     // only an empty `error` is a taken save: a reply without one cannot say the waybill was stored
     if (typeof cevap.error !== "string") return { ok: false, text: SERVER_YOK };
     if (cevap.error !== "") return { ok: false, text: cevap.error };
+    // the reload and the next update address the key the reply names, else what the fields held
+    const kayitli = evrak.kayitAnahtari(cevap, { seri: durum.evrakSeri.text, no: durum.evrakNo.text });
+    if (kayitli === null) return evrak.anahtarsizKayit();
     if (hala())
       durum.degistir(() => {
-        // the reload and the next update address what the fields held when it was stored
-        anahtar.current = { seri: durum.evrakSeri.text, no: durum.evrakNo.text };
+        anahtar.current = kayitli;
         kaydedildi.current = true;
         durum.baslik = ALIS_IRSALIYESI_DETAY;
         durum.kaydetGorunur = false;

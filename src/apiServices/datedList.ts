@@ -68,12 +68,13 @@ export function defineAliasQuery(
 /**
  * An action (a send, a cancel, an answer, a status query) under the overlay, the reply object handed back
  * for the caller to judge. Another status, no connection or a reply that is no JSON object fail with
- * "Server ile bağlantı yok".
+ * "Server ile bağlantı yok". A status query is no write (`write` false).
  */
 export function defineAction<const K extends readonly string[]>(
   role: HostRole,
   path: string,
   keys: K,
+  write = true,
 ): Operation<K> {
-  return defineOperation({ role, path, keys, onThrow: SERVER_YOK, overlay: true, object: true });
+  return defineOperation({ role, path, keys, onThrow: SERVER_YOK, overlay: true, object: true, write });
 }

@@ -27,6 +27,7 @@ export function defineCardSave(o: CardSaveOptions) {
   const cardKey = o.cardKey ?? "genelBilgiler";
   const op = (file: string) =>
     defineOperation({
+      write: true,
       role: o.role,
       path: `${o.folder}${file}`,
       keys: [paramsKey, "guncelle"],
@@ -70,6 +71,7 @@ export function defineSave<const K extends readonly string[]>(
   secenekler: Pick<Operation<K>, "nullable" | "nullableInLines"> = {},
 ): Operation<K> {
   return defineOperation({
+    write: true,
     role,
     path,
     keys,

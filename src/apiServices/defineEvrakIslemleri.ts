@@ -2,7 +2,7 @@ import type { HostRole } from "../settings/index";
 import { cevapMetni as metin } from "../utils/cevap";
 import { defineLookup } from "./defineLookup";
 import type { ShownDocument } from "./defineShowRequest";
-import { defineRecordRequest } from "./defineShowRequest";
+import { defineRecordRequest, defineWriteRequest } from "./defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "./failures";
 import { send, type ThrowText } from "./send";
 
@@ -39,7 +39,7 @@ export function defineEvrakSil<R = IslemYaniti>(
   path: string,
   onThrow: ThrowText = HATA_LISTE,
 ): EvrakSil<R> {
-  const op = defineRecordRequest(role, path, ["evrakSeri", "evrakSira", "action"], onThrow);
+  const op = defineWriteRequest(role, path, ["evrakSeri", "evrakSira", "action"], onThrow);
   return (evrakSeri, evrakSira) => send<R>(op, { evrakSeri, evrakSira, action: "Sil" });
 }
 

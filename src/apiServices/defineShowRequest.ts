@@ -60,6 +60,22 @@ export function defineBelgeGoster(
 }
 
 /**
+ * A write (a save, a delete, a send, an answer, a decision) answered by one object behind the loading
+ * overlay, handed back for the caller to judge: another status fails with "Server ile bağlantı yok", a
+ * request that throws or a reply that is no object (`null`, `[]`, a text) with `onThrow` ("Hata liste
+ * alınamadı" unless given), so nothing the service did not confirm passes for done.
+ * Declared at module level like any operation.
+ */
+export function defineWriteRequest<const K extends readonly string[]>(
+  role: HostRole,
+  path: string,
+  keys: K,
+  onThrow: ThrowText = HATA_LISTE,
+): Operation<K> {
+  return defineOperation({ role, path, keys, onThrow, overlay: true, write: true });
+}
+
+/**
  * A request answered by one object (a card, a stored document, a check's verdict, an action's outcome),
  * behind the loading overlay: another status fails with "Server ile bağlantı yok", a request that throws
  * or a reply that is no object with `onThrow` ("Hata liste alınamadı" unless given). The reply is handed

@@ -1,4 +1,5 @@
 import type { HostRole } from "../settings/index";
+import type { Operation } from "./send";
 
 /**
  * Everything the app asks of the service, as it declares it: a POST operation (role, path, body keys)
@@ -16,6 +17,10 @@ export type DeclaredRequest = {
   nullable?: readonly string[];
   /** Inside the objects of a list body value, by the list's key: the line keys it may send as null. */
   nullableInLines?: Readonly<Record<string, readonly string[] | true | undefined>>;
+  /** A write (save, update, delete, approval, decision, send): only a JSON object reply confirms it. */
+  write?: boolean;
+  /** The POST operation as declared, for the tests that send every declared write. */
+  operation?: Operation;
 };
 
 const declared: DeclaredRequest[] = [];

@@ -120,6 +120,49 @@ describe("send", () => {
     else expect(await result).toEqual([]);
   });
 
+  describe("a write", () => {
+    const yazma = (o: Partial<Operation>) => defineOperation({ ...op, write: true, ...o });
+    const YAZMALAR = [
+      ["its fixed text", yazma({ onThrow: SERVER_YOK }), SERVER_YOK],
+      [
+        "a raw text after its prefix",
+        yazma({ onThrow: "raw", failPrefix: "İşlem sırasında hata oluştu: " }),
+        null,
+      ],
+      ["a raw text without a prefix", yazma({ onThrow: "raw" }), SERVER_YOK],
+      [
+        "its own text for a reply that is no object",
+        yazma({ onThrow: "raw", writeText: HATA_LISTE }),
+        HATA_LISTE,
+      ],
+    ] as const;
+    const CEVAPLAR = [
+      ["null", null],
+      ["an empty list", []],
+      ["a list holding an object", [{ error: "" }]],
+      ["a text", "ok"],
+      ["a number", 1],
+    ] as const;
+
+    describe.each(YAZMALAR)("failing with %s", (_, islem, metin) => {
+      it.each(CEVAPLAR)("answered %s is refused with it", async (_c, cevap) => {
+        answer(cevap);
+        const hata = await send(islem, { ara: "", sayfa: "" }).then(
+          () => null,
+          (e: unknown) => (e as Error).message,
+        );
+        if (metin === null) expect(hata).toMatch(/^İşlem sırasında hata oluştu: ./);
+        else expect(hata).toBe(metin);
+        expect(loadingOverlay.isShowing).toBe(false);
+      });
+
+      it("answered by an object hands it back for the caller to judge", async () => {
+        answer({ error: "Kayıt kilitli", message: "" });
+        expect(await send(islem, { ara: "", sayfa: "" })).toEqual({ error: "Kayıt kilitli", message: "" });
+      });
+    });
+  });
+
   it("no console line carries the token or a password", async () => {
     const lines: string[] = [];
     vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void lines.push(a.join(" ")));
@@ -191,6 +234,21 @@ describe("null body values", () => {
     expect(standin().requests).toHaveLength(0);
   });
 
+  it.each([
+    ["a text key", op, { ara: undefined, sayfa: "1" }, '"ara" undefined'],
+    ["a nullable key", kayit, { ara: "", sayfa: "1", secim: undefined }, '"secim" undefined'],
+    ["a key left out", kayit, { ara: "", sayfa: "1" }, '"secim" undefined'],
+  ] as const)(
+    "refuses an undefined in %s as it refuses a null, and sends nothing",
+    async (_, islem, govde, metin) => {
+      answer({ ok: 1 });
+      const istek = () => send(islem as Operation, govde as Values<readonly string[]>);
+      await expect(istek()).rejects.toThrow(NullAnahtarHatasi);
+      await expect(istek()).rejects.toThrow(metin);
+      expect(standin().requests).toHaveLength(0);
+    },
+  );
+
   it("lets a null through where the operation declares the key nullable, and reports only the others", async () => {
     answer({ ok: 1 });
     await send(kayit, { ara: "", sayfa: "1", secim: null });
@@ -241,6 +299,16 @@ describe("null body values", () => {
       const istek = () => send(islem as Operation, govde as Values<readonly string[]>);
       await expect(istek()).rejects.toThrow(NullAnahtarHatasi);
       await expect(istek()).rejects.toThrow(`"${yer}" null`);
+      expect(standin().requests).toHaveLength(0);
+    });
+
+    it("refuses an undefined in a line, even in a key that may be null", async () => {
+      answer({ ok: 1 });
+      const istek = () => send(satirli, { ara: "", stoklar: [satir({ seriNo: undefined })] });
+      await expect(istek()).rejects.toThrow('"stoklar[0].seriNo" undefined');
+      expect(bosDegerAnahtarlari(satirli, { ara: "", stoklar: [satir({ depo: undefined })] })).toEqual([
+        "stoklar[0].depo",
+      ]);
       expect(standin().requests).toHaveLength(0);
     });
 

@@ -32,6 +32,14 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   /** The reply must be a JSON object (not a list, not null); anything else fails as a throw does. */
   object?: boolean;
   /**
+   * A write (a save, update, delete, approval, decision, send): only a JSON object confirms it, so, as
+   * with `object`, a reply that is none (`null`, `[]`, a text, a number) fails as a throw does, with the
+   * operation's own failure text. No screen may take what the service did not confirm for a success.
+   */
+  write?: boolean;
+  /** With `write`: the failure text of a reply that is no object, where the operation words it its own way. */
+  writeText?: string;
+  /**
    * The reply must be a JSON object holding a JSON array under this key, and the call gives that array;
    * any other reply fails as a throw does (with `onThrow`).
    */
@@ -84,6 +92,8 @@ export function defineOperation<const K extends readonly string[]>(op: Operation
     keys: op.keys,
     nullable: op.nullable,
     nullableInLines: op.nullableInLines,
+    write: op.write === true,
+    operation: op,
   });
   return op;
 }
@@ -157,7 +167,11 @@ async function exchange<T, K extends readonly string[]>(
     if (op.text) return text as T;
     const decoded: unknown = JSON.parse(text);
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
-    if (op.object && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
+    if (op.write && op.writeText !== undefined && !nesneMi(decoded)) {
+      log("Yanıt nesne değil:", url);
+      return fail(op.writeText);
+    }
+    if ((op.object || op.write) && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
     if (op.listIn !== undefined) return listUnder(decoded, op.listIn, op.listInOptional === true) as T;
     if (op.record && !kayitVarMi(decoded, op.record)) {
       log("Kayıt yok:", url);
@@ -244,10 +258,13 @@ function govdeYaz(fields: [string, unknown][]): string {
   return JSON.stringify(Object.fromEntries(fields)).replace(ONDALIK_KALIBI, "$1");
 }
 
-/** A null in a body key its operation does not declare nullable: refused in tests, "" in a built app. */
+/**
+ * A null or an undefined in a body key its operation does not declare nullable: refused in tests, "" in a
+ * built app. An undefined would otherwise leave the key out of the body without a word.
+ */
 export class NullAnahtarHatasi extends Error {
-  constructor(path: string, key: string) {
-    super(`${path}: "${key}" null gönderildi; bu anahtar metin bekler`);
+  constructor(path: string, key: string, deger: "null" | "undefined" = "null") {
+    super(`${path}: "${key}" ${deger} gönderildi; bu anahtar metin bekler`);
     this.name = "NullAnahtarHatasi";
   }
 }
@@ -263,37 +280,52 @@ const izinliMi = (izinli: readonly string[] | true, anahtar: string): boolean =>
   izinli === true || izinli.includes(anahtar);
 
 /**
- * The places in `values` that hold null though the operation does not declare them nullable: a body
- * key by its name, a key inside an object of a list value as `stoklar[2].depo`.
+ * The places in `values` the operation would not send as given: a null where it does not declare the
+ * key nullable, and an undefined anywhere (JSON would drop the key without a word). A body key by its
+ * name, a key inside an object of a list value as `stoklar[2].depo`.
  */
 export function bosDegerAnahtarlari<K extends readonly string[]>(
   op: Operation<K>,
   values: Values<K>,
 ): string[] {
+  return yanlisDegerler(op, values).map((y) => y.yer);
+}
+
+type YanlisDeger = { yer: string; deger: "null" | "undefined" };
+
+function yanlisDegerler<K extends readonly string[]>(op: Operation<K>, values: Values<K>): YanlisDeger[] {
   const izinli: readonly string[] = op.nullable ?? [];
-  const yanlis: string[] = [];
+  const yanlis: YanlisDeger[] = [];
   for (const k of op.keys) {
     const v = (values as Record<string, unknown>)[k];
-    if (v === null && !izinli.includes(k)) yanlis.push(k);
+    if (v === undefined) yanlis.push({ yer: k, deger: "undefined" });
+    else if (v === null && !izinli.includes(k)) yanlis.push({ yer: k, deger: "null" });
     if (!Array.isArray(v)) continue;
     const satirIzinli = satirIzinleri(op, k);
     v.forEach((satir, i) => {
       if (!nesneMi(satir)) return;
       for (const [ak, av] of Object.entries(satir)) {
-        if (av === null && !izinliMi(satirIzinli, ak)) yanlis.push(`${k}[${i}].${ak}`);
+        const yer = `${k}[${i}].${ak}`;
+        if (av === undefined) yanlis.push({ yer, deger: "undefined" });
+        else if (av === null && !izinliMi(satirIzinli, ak)) yanlis.push({ yer, deger: "null" });
       }
     });
   }
   return yanlis;
 }
 
-/** A list value with every line null the operation does not allow written as "" (a built app's fallback). */
+/**
+ * What a built app sends in place of a value it was given wrongly: null where the key may be null (an
+ * undefined there), else "".
+ */
+const yerine = (v: unknown, nullOlabilir: boolean): unknown =>
+  v === undefined ? (nullOlabilir ? null : "") : v === null && !nullOlabilir ? "" : v;
+
+/** A list value with every line value the operation would not send as given replaced (a built app's fallback). */
 function satirlariDoldur(v: unknown[], izinli: readonly string[] | true): unknown[] {
   return v.map((satir) =>
     nesneMi(satir)
-      ? Object.fromEntries(
-          Object.entries(satir).map(([ak, av]) => [ak, av === null && !izinliMi(izinli, ak) ? "" : av]),
-        )
+      ? Object.fromEntries(Object.entries(satir).map(([ak, av]) => [ak, yerine(av, izinliMi(izinli, ak))]))
       : satir,
   );
 }
@@ -304,15 +336,15 @@ function orderedFields<K extends readonly string[]>(
   values: Values<K>,
   token: string | null,
 ): [string, unknown][] {
-  const yanlis = bosDegerAnahtarlari(op, values);
-  if (NULL_REDDI && yanlis.length > 0) throw new NullAnahtarHatasi(op.path, yanlis[0]);
+  const yanlis = yanlisDegerler(op, values);
+  if (NULL_REDDI && yanlis.length > 0) throw new NullAnahtarHatasi(op.path, yanlis[0].yer, yanlis[0].deger);
+  const izinli: readonly string[] = op.nullable ?? [];
   const fields: [string, unknown][] = op.noToken ? [] : [["token", token ?? "null"]];
   for (const k of op.keys) {
     const v = (values as Record<string, unknown>)[k];
-    if (v === null && yanlis.includes(k)) fields.push([k, ""]);
-    else if (Array.isArray(v) && yanlis.some((y) => y.startsWith(`${k}[`)))
+    if (Array.isArray(v) && yanlis.some((y) => y.yer.startsWith(`${k}[`)))
       fields.push([k, satirlariDoldur(v, satirIzinleri(op, k))]);
-    else fields.push([k, v]);
+    else fields.push([k, yerine(v, izinli.includes(k))]);
   }
   return fields;
 }

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
@@ -143,8 +143,13 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       return hic;
     }
     // the stored order's key: the reload and every later save address what the service stored
+    const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
+    if (kayitli === null) {
+      await uyar(KAYIT_NO_YOK);
+      return hic;
+    }
     durum.degistir(() => {
-      anahtar.current = evrak.kayitAnahtari(cevap, anahtar.current);
+      anahtar.current = kayitli;
     });
     return { ok: true, text: cevap.message };
   };

@@ -375,8 +375,10 @@ export function useDisTicaretEvrak(o: {
     kayitSonucu: (cevap) => {
       const hata = yazi(cevap.error);
       if (hata !== "") return { ok: false, text: hata };
+      const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
+      if (kayitli === null) return evrak.anahtarsizKayit();
       durum.degistir(() => {
-        anahtar.current = evrak.kayitAnahtari(cevap, anahtar.current);
+        anahtar.current = kayitli;
       });
       return { ok: true, text: yazi(cevap.message) };
     },

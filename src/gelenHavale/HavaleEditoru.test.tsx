@@ -6,7 +6,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { fakes, landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BankalarServices } from "../bankalar/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
@@ -285,7 +285,7 @@ describe("a transfer's save that is not taken", () => {
     [
       "a taken reply without its number",
       { reply: { error: "", message: "Tamam", evrakSeri: "GH" } },
-      "Tamam",
+      KAYIT_NO_YOK,
     ],
   ] as const)("%s: red bar, the transfer stays new with what was entered", async (_, hata, metin) => {
     await signedIn();

@@ -70,7 +70,7 @@ const tanim = (tur: HavaleTuru, a: HavaleEditoruArgs): KasaFisiTanimi<HavaleMode
       k.action === "kaydet" ? "Kaydet" : "Güncelle",
     ),
   // a transfer the service names no series and number for cannot be reloaded or updated
-  cevap: (c) => kasaKayitCevabi(c, true),
+  cevap: (c, g) => kasaKayitCevabi(c, g, true),
   dosyalar: tur.klasor,
   islemYuksekligi: 400,
   kart: (s) => ({ kod: s.kod, ad: s.adi, cinsi: s.cinsi, grupAdi: s.grupAdi }),

@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
 import {
-  KAYIT_YAPILAMADI,
   KasaFisiEditoru,
   type KasaFisiTanimi,
   type KasaKayitSonucu,
   satirlariOku,
 } from "../kasaTahsilatFisi/index";
 import { openScreen } from "../screen/index";
+import { anahtarsizKayit, durumluCevap, type EvrakAnahtari, kayitAnahtari } from "../sheetWidget/index";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { isoGunAyYil } from "../utils/tarihSaat";
@@ -39,15 +39,17 @@ function satirOku(m: Readonly<Record<string, unknown>>): Hesaplar {
   return h;
 }
 
-/** `status` "error" refuses with `message`; a taken save names the slip's series and number. */
-function cevap(c: Readonly<Record<string, unknown>>): KasaKayitSonucu {
-  const mesaj = yazi(c.message);
-  if (yazi(c.status) === "error") return { ok: false, text: mesaj };
-  const seri = yazi(c.seri);
-  const sira = yazi(c.sira);
-  // a slip the service names no key for cannot be loaded or updated: it is not taken as saved
-  if (seri === "" && sira === "") return { ok: false, text: mesaj || KAYIT_YAPILAMADI };
-  return { ok: true, text: mesaj, seri, sira };
+/**
+ * The older host's rule: `status` "error" refuses with `message`; a taken save's key is the series and
+ * number it names, each the one sent where it names none.
+ */
+function cevap(c: Readonly<Record<string, unknown>>, gonderilen: EvrakAnahtari): KasaKayitSonucu {
+  const sonuc = durumluCevap(c);
+  if (!sonuc.ok) return { ok: false, text: sonuc.text };
+  // a slip with no key at all cannot be loaded or updated: it is not taken as the stored one
+  const anahtar = kayitAnahtari({ evrakSeri: c.seri, evrakSira: c.sira }, gonderilen, "biri");
+  if (anahtar === null) return anahtarsizKayit();
+  return { ok: true, text: sonuc.text, seri: anahtar.seri, sira: anahtar.no };
 }
 
 const tanim = (a: YeniHesapAcilisFisiArgs): KasaFisiTanimi<Hesaplar> => ({

@@ -34,7 +34,7 @@ const tanim = (a: YeniKasaMasrafFisiArgs): KasaFisiTanimi<Hesaplar> => ({
   gizli: { doviz: a.dovizCinsi },
   proje: "secilen",
   ...kasaHesapFisi(KasaMasrafFisiServices, a.kasaKod, (h) => Hesaplar.fromJson(h)),
-  cevap: (c) => kasaKayitCevabi(c),
+  cevap: (c, g) => kasaKayitCevabi(c, g),
   sil: { istek: KasaMasrafFisiServices.evrakSil, liste: { ekran: "KasaMasrafFisleri", args: {} } },
   kart: (s) => ({ kod: s.hesapKodu, ad: s.hesapAdi }),
   ayraclar: true,

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakes, landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { navigator } from "../toolkit/navigator";
@@ -151,7 +151,7 @@ describe("a new cash payment slip", () => {
     [
       "a reply without the slip's number",
       { reply: { error: "", message: "Bekleyin", evrakSeri: "KO" } },
-      "Bekleyin",
+      KAYIT_NO_YOK,
     ],
     ["status 500", { status: 500 }, SERVER_YOK],
   ] as const)("%s: dark red bar, the slip stays new and can be sent again", async (_, hata, metin) => {

@@ -49,7 +49,7 @@ const tanim = (a: YeniKasaOdemeFisiArgs): KasaFisiTanimi<Hesaplar> => ({
       hesaplar: k.satirlar,
     }),
   // any refusal text refuses, and a slip is saved only under the series and number the reply names
-  cevap: (c) => kasaKayitCevabi(c, true),
+  cevap: (c, g) => kasaKayitCevabi(c, g, true),
   // a stored payment slip is neither sent again nor deleted: no icons once it is stored
   guncelleme: false,
   kart: (s) => ({ kod: s.hesapKodu, ad: s.hesapAdi }),

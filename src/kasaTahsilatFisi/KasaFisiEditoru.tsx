@@ -13,15 +13,18 @@ import { secilenProje } from "../projeler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import type { EkranHedefi } from "../screen/index";
 import {
+  anahtarsizKayit,
   BankalarWidget,
   bankaBilgisiGetir,
   bankaDoviz,
+  type EvrakAnahtari,
   type EvrakCevabi,
   EvrakDurumu,
   EvrakEditoru,
   type EvrakEylemi,
   fiyatsizKart,
   type KartSatiri,
+  kayitAnahtari,
   secilenBanka,
 } from "../sheetWidget/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
@@ -160,7 +163,8 @@ export type KasaFisiTanimi<H extends KasaFisiSatiri> = {
   proje: "kendi" | "secilen";
   getir: (seri: string, sira: string) => Promise<KasaFisiYuklenen<H>>;
   kaydet: (k: KasaFisiKaydi<H>) => Promise<unknown>;
-  cevap: (c: Readonly<Record<string, unknown>>) => KasaKayitSonucu;
+  /** The save reply judged, with the key the save sent. */
+  cevap: (c: Readonly<Record<string, unknown>>, gonderilen: EvrakAnahtari) => KasaKayitSonucu;
   /** "Sil" in "İşlemler" and the list left alone after it; no actions icon without it. */
   sil?: { istek: (seri: string, sira: string) => Promise<EvrakCevabi>; liste: EkranHedefi };
   /** "Dosyalar" in "İşlemler": the stored slip's files in this folder (none unless given). */
@@ -184,18 +188,20 @@ export type KasaFisiTanimi<H extends KasaFisiSatiri> = {
 };
 
 /**
- * The collection's reply rule: `error` refuses; a taken reply names the slip's series and number.
- * `ikisiDe`: both are needed (else one of them is enough).
+ * The collection's reply rule: `error` refuses; a taken reply's key is the one it names, each half the
+ * one sent where it names none. `ikisiDe`: both halves are needed (else one of them is enough).
  */
-export function kasaKayitCevabi(c: Readonly<Record<string, unknown>>, ikisiDe = false): KasaKayitSonucu {
+export function kasaKayitCevabi(
+  c: Readonly<Record<string, unknown>>,
+  gonderilen: EvrakAnahtari,
+  ikisiDe = false,
+): KasaKayitSonucu {
   const hata = yazi(c.error);
   if (hata !== "") return { ok: false, text: hata };
-  const seri = yazi(c.evrakSeri);
-  const sira = yazi(c.evrakSira);
-  // a slip the service names no key for cannot be loaded or updated: it is not taken as saved
-  const eksik = ikisiDe ? seri === "" || sira === "" : seri === "" && sira === "";
-  if (eksik) return { ok: false, text: yazi(c.message) || KAYIT_YAPILAMADI };
-  return { ok: true, text: yazi(c.message), seri, sira };
+  // a slip with no key at all cannot be loaded or updated: it is not taken as the stored one
+  const anahtar = kayitAnahtari(c, gonderilen, ikisiDe ? "ikisi" : "biri");
+  if (anahtar === null) return anahtarsizKayit();
+  return { ok: true, text: yazi(c.message), seri: anahtar.seri, sira: anahtar.no };
 }
 
 /** A load reply's lines: its list's objects, each by the line model. */
@@ -395,13 +401,15 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
         sira: sira.current,
         action: m === "new" ? "kaydet" : "guncelle",
       });
-      cevap = nesneMi(c) ? c : {};
       diag("Kayıt sonucu: ", JSON.stringify(c));
+      // only an object confirms a save (the request refuses anything else already)
+      if (!nesneMi(c)) return { ok: false, text: SERVER_YOK };
+      cevap = c;
     } catch (e) {
       diag("Kayıt hatası: ", failureText(e));
       return { ok: false, text: SERVER_YOK };
     }
-    const sonuc = t.current.cevap(cevap);
+    const sonuc = t.current.cevap(cevap, { seri: seri.current, no: sira.current });
     if (!sonuc.ok) return sonuc;
     durum.degistir(() => {
       seri.current = sonuc.seri;

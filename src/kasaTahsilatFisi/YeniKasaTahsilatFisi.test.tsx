@@ -5,7 +5,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { secilenKur } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { projeAdi, secilenProje } from "../projeler/index";
@@ -16,7 +16,6 @@ import { currentSnackBar } from "../toolkit/snackbar";
 import {
   KASA_TAHSILAT_DETAY,
   KASA_TAHSILAT_YENI,
-  KAYIT_YAPILAMADI,
   YeniKasaTahsilatFisi,
   type YeniKasaTahsilatFisiArgs,
 } from "./YeniKasaTahsilatFisi";
@@ -160,8 +159,8 @@ describe("a new cash collection slip", () => {
     ["a refusal", { reply: { error: "Kasa kapalı", message: "" } }, "Kasa kapalı"],
     ["status 500", { status: 500 }, SERVER_YOK],
     ["no network", { network: true }, SERVER_YOK],
-    ["a taken reply without series and number", { reply: { error: "", message: "" } }, KAYIT_YAPILAMADI],
-    ["a reply with a message but no key", { reply: { error: "", message: "Bekleyin" } }, "Bekleyin"],
+    ["a taken reply without series and number", { reply: { error: "", message: "" } }, KAYIT_NO_YOK],
+    ["a reply with a message but no key", { reply: { error: "", message: "Bekleyin" } }, KAYIT_NO_YOK],
   ] as const)("%s: dark red bar, the slip stays new", async (_, hata, metin) => {
     await signedIn();
     standin().fault(KAYDET, hata, 1);

@@ -94,7 +94,7 @@ const tanim = (a: YeniKasaTahsilatFisiArgs): KasaFisiTanimi<Hesaplar> => ({
   gizli: { doviz: a.dovizCinsi },
   proje: "kendi",
   ...kasaHesapFisi(KasaTahsilatFisiServices, a.kasaKod, (h) => Hesaplar.fromJson(h)),
-  cevap: (c) => kasaKayitCevabi(c),
+  cevap: (c, g) => kasaKayitCevabi(c, g),
   sil: {
     istek: KasaTahsilatFisiServices.evrakSil,
     liste: { ekran: "KasaTahsilatFisleri", args: {} },

@@ -14,6 +14,8 @@ import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
   CarilerWidget,
+  durumluCevap,
+  type EvrakCevabi,
   EvrakDurumu,
   EvrakEditoru,
   evrak,
@@ -84,10 +86,10 @@ const mustahsilSecimleri = () => pickerGroupSet(...BASLIK_GRUPLARI.map((g) => pi
 /** The withholding keys a user's class choice sets. */
 const SINIF_ANAHTARLARI = ["gelirVergiNo", "gelirVergisiYuzde", "fonPayiYuzde"] as const;
 
-/** A save's or delete's reply: taken unless its `status` is "error"; its `message` is what the bar says. */
-export function cevapOku(cevap: unknown): { ok: boolean; metin: string } {
-  if (!nesneMi(cevap)) return { ok: false, metin: SERVER_YOK };
-  return { ok: cevap.status !== "error", metin: yazi(cevap.message) };
+/** A delete's reply, by the older host's rule: taken unless its `status` is "error"; `message` for the bar. */
+function silmeCevabi(cevap: EvrakCevabi): { ok: boolean; metin: string } {
+  const { ok, text } = durumluCevap(cevap);
+  return { ok, metin: text };
 }
 
 /** A stored receipt read whole, or a throw saying what could not be read: a load applies all or nothing. */
@@ -348,16 +350,21 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       altToplamTablo: tutarBilgileri(durum.satirlar),
     });
     diag("Kayıt yanıtı: ", JSON.stringify(cevap));
-    const sonuc = cevapOku(cevap);
-    if (!sonuc.ok || !nesneMi(cevap)) return { ok: false, text: sonuc.metin };
-    // the stored receipt's key: the reload and every later save, "Form" and delete address it
+    // only an object confirms a save (the request refuses anything else already)
+    if (!nesneMi(cevap)) return { ok: false, text: SERVER_YOK };
+    const sonuc = durumluCevap(cevap);
+    if (!sonuc.ok) return sonuc;
+    // the stored receipt's key: the reload and every later save, "Form" and delete address it; the one
+    // sent where the reply names none
+    const kayitli = evrak.kayitAnahtari(
+      { evrakSeri: cevap.evrak_seri, evrakSira: cevap.evrak_sira },
+      anahtar.current,
+    );
+    if (kayitli === null) return evrak.anahtarsizKayit();
     durum.degistir(() => {
-      anahtar.current = {
-        seri: cevap.evrak_seri == null ? anahtar.current.seri : yazi(cevap.evrak_seri),
-        no: cevap.evrak_sira == null ? anahtar.current.no : yazi(cevap.evrak_sira),
-      };
+      anahtar.current = kayitli;
     });
-    return { ok: true, text: sonuc.metin };
+    return sonuc;
   };
 
   const k = () => anahtar.current;
@@ -497,7 +504,7 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
           diag("Silme yanıtı: ", JSON.stringify(cevap));
           return nesneMi(cevap) ? cevap : { status: "error", message: SERVER_YOK };
         },
-        bar: cevapOku,
+        bar: silmeCevabi,
         icon: <DeleteIcon />,
       }}
       ayrilma={{ temizle: () => undefined }}

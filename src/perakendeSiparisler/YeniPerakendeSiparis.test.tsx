@@ -6,7 +6,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -269,7 +269,12 @@ describe("YeniPerakendeSiparis, saving", () => {
       "Cari kilitli",
     ],
     ["a 500", { status: 500 }, SERVER_YOK],
-  ])("%s shows a dark red bar and keeps the new order as entered", async (_, ariza, metin) => {
+    ["null", { reply: null }, SERVER_YOK],
+    ["an empty list", { reply: [] }, SERVER_YOK],
+    ["a text", { reply: "ok" }, SERVER_YOK],
+    // the service numbers a retail order: a taken save naming no number leaves nothing to address
+    ["a taken save naming no key", { reply: { error: "", message: "Kaydedildi" } }, KAYIT_NO_YOK],
+  ] as const)("%s shows a dark red bar and keeps the new order as entered", async (_, ariza, metin) => {
     await ac();
     await sekme("Satırlar");
     await barkodlaYagEkle();

@@ -100,8 +100,11 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
     // any error text is a refusal: the order stays new, with everything entered
     const hata = yazi(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
+    // the order's key as sent until the reply names the stored one
+    const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
+    if (kayitli === null) return evrak.anahtarsizKayit();
     if (hala()) {
-      anahtar.current = { seri: yazi(cevap.evrakSeri), no: yazi(cevap.evrakSira) };
+      anahtar.current = kayitli;
       durum.degistir();
     }
     return { ok: true, text: yazi(cevap.message) };

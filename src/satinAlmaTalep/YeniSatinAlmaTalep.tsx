@@ -11,6 +11,7 @@ import {
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
+  evrak,
   fiyatsizKart,
   GENEL_VE_SATIRLAR,
 } from "../sheetWidget/index";
@@ -203,12 +204,13 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
     });
     diag("Kayıt sonucu: ", sonuc);
     if (yazi(sonuc.error) === "Hata") return { ok: false, text: yazi(sonuc.message) || "Bir hata oluştu" };
+    // the stored request's key: the one the service gave, else what the fields hold
+    const kayitli = evrak.kayitAnahtari(sonuc, { seri: alanlar.seri.text, no: alanlar.no.text });
+    if (kayitli === null) return evrak.anahtarsizKayit();
     if (hala()) {
       // a number asked before the save must not overwrite the saved one
       sonNumara.drop();
-      // the stored request's key: the one the service gave, else what the fields hold
-      const seri = yazi(sonuc.evrakSeri) || alanlar.seri.text;
-      const no = yazi(sonuc.evrakSira) || alanlar.no.text;
+      const { seri, no } = kayitli;
       durum.degistir(() => {
         anahtar.current = { seri, no };
         alanlar.seri.text = seri;

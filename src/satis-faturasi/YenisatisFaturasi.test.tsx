@@ -610,6 +610,9 @@ describe("saving the invoice", () => {
   it.each([
     ["an error reply", { reply: { error: "Cari kilitli", message: "" } }, "Cari kilitli"],
     ["a reply with status 500", { status: 500 }, SERVER_YOK],
+    ["a null reply", { reply: null }, /^İşlem sırasında hata oluştu: ./],
+    ["an empty list", { reply: [] }, /^İşlem sırasında hata oluştu: ./],
+    ["a text", { reply: "ok" }, /^İşlem sırasında hata oluştu: ./],
   ])("%s shows 'Hata' and changes nothing", async (_, hata, metin) => {
     standin().fault(KAYDET, hata);
     await ac();
@@ -623,6 +626,18 @@ describe("saving the invoice", () => {
     expect(screen.getByText(YENI_FATURA)).toBeInTheDocument();
     expect(dugme("Kaydet")).toBeInTheDocument();
     expect(standin().sent(GOSTER)).toHaveLength(0);
+  });
+
+  it("a taken save naming no key keeps the key sent, and the reload asks it", async () => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Kaydedildi" } }, 1);
+    await ac();
+    await waitFor(() => expect(standin().sent(YETKI)).toHaveLength(1));
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    const [seri, no] = [alan("Evrak Seri").value, alan("Evrak No").value];
+    await userEvent.click(dugme("Kaydet"));
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(body(GOSTER)).toMatchObject({ evrakSeri: seri, evrakNo: no });
+    expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual([seri, no]);
   });
 
   it("a double tap on save sends one request", async () => {

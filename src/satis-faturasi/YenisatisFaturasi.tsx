@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useReducer, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarService, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur } from "../dovizler/index";
@@ -369,8 +369,12 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
       return hic;
     }
     // the stored invoice's identity, in the fields too: the next update addresses what the service stored
-    const seri = cevap.evrakSeri == null ? alanlar.seri.text : yazi(cevap.evrakSeri);
-    const no = cevap.evrakSira == null ? alanlar.no.text : yazi(cevap.evrakSira);
+    const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+    if (kayitli === null) {
+      await bilgiVer("Hata", KAYIT_NO_YOK);
+      return hic;
+    }
+    const { seri, no } = kayitli;
     kaydedildi.current = true;
     durum.degistir(() => {
       anahtar.current = { seri, no };

@@ -435,6 +435,41 @@ describe("YeniIrsaliye, save", () => {
     expect(await screen.findByRole("button", { name: "Kaydet" })).toBeInTheDocument();
   });
 
+  it.each([
+    ["null", null],
+    ["an empty list", []],
+    ["a text", "ok"],
+  ])(
+    "a save answered %s shows 'Hata' with the save's own text; the page stays new as typed",
+    async (_, cevap) => {
+      standin().fault(KAYDET, { reply: cevap }, 1);
+      await ac();
+      await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+      const no = alan("Evrak No").value;
+      await userEvent.type(alan("Belge No"), "BLG-7");
+      await userEvent.click(button("Kaydet"));
+      const d = await screen.findByRole("dialog");
+      expect(within(d).getByText("Hata")).toBeInTheDocument();
+      expect(within(d).getByText(SERVER_YOK)).toBeInTheDocument();
+      await userEvent.click(within(d).getByRole("button", { name: "Tamam" }));
+      expect(await screen.findByRole("button", { name: "Kaydet" })).toBeInTheDocument();
+      expect([alan("Evrak No").value, alan("Belge No").value]).toEqual([no, "BLG-7"]);
+      expect(standin().sent(GOSTER)).toHaveLength(0);
+    },
+  );
+
+  it("a taken save naming no key keeps the key sent, and the reload asks it", async () => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Kaydedildi" } }, 1);
+    await ac();
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    const [seri, no] = [alan("Evrak Seri").value, alan("Evrak No").value];
+    await userEvent.click(button("Kaydet"));
+    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(body(GOSTER)).toMatchObject({ evrakSeri: seri, evrakNo: no });
+    expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual([seri, no]);
+  });
+
   it("a new waybill opened, closed and opened again saves the new-document details, none of the first", async () => {
     await ac();
     controllers[7].text = "ILK-KARGO";

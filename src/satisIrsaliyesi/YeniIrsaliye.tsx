@@ -271,27 +271,27 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {
-    const cevap = nesne(
-      await SatisIrsaliyesiService.genelSiparisKaydet({
-        tarih: tarih.current,
-        sevkTarih: alanlar.sevkTarih.text,
-        evrakSeri: alanlar.seri.text,
-        evrakNo: alanlar.no.text,
-        belgeNo: alanlar.belgeNo.text,
-        ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
-        projeKodu: secilenProje.value ?? "",
-        sormKodu: secilenSorm.value ?? "",
-        form: formListesi(),
-        sevkAdresi: sevk.current,
-        aciklamalarData: { ...aciklamalar.current },
-      }),
-    );
+    const cevap = await SatisIrsaliyesiService.genelSiparisKaydet({
+      tarih: tarih.current,
+      sevkTarih: alanlar.sevkTarih.text,
+      evrakSeri: alanlar.seri.text,
+      evrakNo: alanlar.no.text,
+      belgeNo: alanlar.belgeNo.text,
+      ...evrak.baslikKaydi(a.cariKod, durum.satirlar, m),
+      projeKodu: secilenProje.value ?? "",
+      sormKodu: secilenSorm.value ?? "",
+      form: formListesi(),
+      sevkAdresi: sevk.current,
+      aciklamalarData: { ...aciklamalar.current },
+    });
     diag("Kayıt cevabı: ", yazi(cevap.message));
     const hata = yazi(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
+    // the stored waybill's identity: the reload and the next update address what the service stored
+    const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+    if (kayitli === null) return evrak.anahtarsizKayit();
     if (hala()) {
-      // the stored waybill's identity: the reload and the next update address what the service stored
-      anahtar.current = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+      anahtar.current = kayitli;
       noYazili.current = true;
       setSeriKilitli(anahtar.current.seri !== "");
     }

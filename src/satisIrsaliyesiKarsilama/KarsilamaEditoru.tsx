@@ -4,7 +4,7 @@ import SyncIcon from "@mui/icons-material/Sync";
 import UpdateIcon from "@mui/icons-material/Update";
 import { Box, Button, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenKur } from "../dovizler/index";
 import { BAR_RENGI, genelProvider } from "../provider/index";
@@ -234,9 +234,9 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
     let mesaj = "";
     try {
       const cevap = await tur.kaydet(durum);
-      // taken only when the answer is a map whose `error` is empty or absent
-      if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap))
-        hata = metinMi(cevap) || "Hata";
+      // taken only when the answer is a map whose `error` is empty or absent (the request refuses any
+      // other answer already, as the lost connection)
+      if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap)) hata = SERVER_YOK;
       else {
         const c = cevap as Readonly<Record<string, unknown>>;
         hata = metinMi(c.error);

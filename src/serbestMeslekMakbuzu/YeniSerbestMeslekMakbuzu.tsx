@@ -233,12 +233,15 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
     );
     const sonuc = durumluCevap(cevap);
     if (!sonuc.ok) return sonuc;
-    // the stored receipt's key: the reload and every later save address what the service stored
+    // the stored receipt's key: the reload and every later save address what the service stored, the
+    // one sent where the reply names none (the number as the reply or the load gave it)
+    const kayitli = evrak.kayitAnahtari(
+      { evrakSeri: cevap.seri, evrakSira: cevap.sira },
+      { seri, no: cevapMetni(sira) },
+    );
+    if (kayitli === null) return evrak.anahtarsizKayit();
     durum.degistir(() => {
-      anahtar.current = {
-        seri: cevap.seri == null ? seri : cevapMetni(cevap.seri),
-        sira: cevap.sira == null ? sira : cevap.sira,
-      };
+      anahtar.current = { seri: kayitli.seri, sira: cevapMetni(cevap.sira) === "" ? sira : cevap.sira };
     });
     return sonuc;
   };

@@ -27,6 +27,7 @@ import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
 import { EvrakDurumu, EvrakEditoru, type MenuGirdisi, YUKLEME_HATASI } from "./EvrakEditoru";
+import { anahtarsizKayit, type EvrakAnahtari, kayitAnahtari } from "./evrakAdimlari";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
 import { metinAlanlari } from "./tanimKarti";
 
@@ -329,6 +330,7 @@ export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
 export function fisKayitSonucu(
   cevap: unknown,
   anahtarGerekli = false,
+  gonderilen: EvrakAnahtari = { seri: "", no: "" },
 ):
   | { ok: true; message: string; seri: string; no: string }
   | {
@@ -340,9 +342,10 @@ export function fisKayitSonucu(
   const k = cevap as Record<string, unknown>;
   const hata = yazi(k.error);
   if (hata !== "") return { ok: false, text: hata };
-  if (anahtarGerekli && (yazi(k.evrakSeri) === "" || yazi(k.evrakSira) === ""))
-    return { ok: false, text: yazi(k.message) || KAYIT_YAPILAMADI };
-  return { ok: true, message: yazi(k.message), seri: yazi(k.evrakSeri), no: yazi(k.evrakSira) };
+  // the key sent stays where the reply names none; with no key at all the slip does not become a stored one
+  const anahtar = kayitAnahtari(k, gonderilen, anahtarGerekli ? "ikisi" : "no");
+  if (anahtar === null) return anahtarsizKayit();
+  return { ok: true, message: yazi(k.message), seri: anahtar.seri, no: anahtar.no };
 }
 
 /**
@@ -452,7 +455,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
     if (tanim.detaylar) durum.formListesi = formListesi();
     const cevap = await tanim.kaydet(durum, { mode, ...anahtar.current });
     diag("Kayıt cevabı: ", cevap);
-    const sonuc = fisKayitSonucu(cevap, tanim.kayitAnahtariGerekli === true);
+    const sonuc = fisKayitSonucu(cevap, tanim.kayitAnahtariGerekli === true, anahtar.current);
     if (!sonuc.ok) return { ok: false, text: sonuc.text };
     if (hala())
       durum.degistir(() => {

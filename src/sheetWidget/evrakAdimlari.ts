@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { failureText, ServiceError } from "../apiServices/failures";
+import { failureText, KAYIT_NO_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
@@ -13,6 +13,7 @@ import type { Stoklar } from "../teklifler/index";
 import { TextController } from "../toolkit/notifier";
 import type { PickerResultSet } from "../toolkit/picker/keep";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
+import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
@@ -53,14 +54,29 @@ export async function evrakGetir(
 
 /**
  * The key a taken save stored the document under: the reply's `evrakSeri` and `evrakSira`, each the one
- * sent where the reply names none. The reload and every later save address what the service stored.
+ * sent where the reply names none (missing or empty): a reply never empties a typed series or number.
+ * The reload and every later save address what the service stored. Null when no number is known at all
+ * (none sent, the service to number it, and none in the reply): the editor then cannot become that
+ * stored document, and the save is said with `KAYIT_NO_YOK` (`anahtarsizKayit`). `yeter`: what a key
+ * needs, the number ("no", the default), either half ("biri") or both ("ikisi").
  */
-export function kayitAnahtari(cevap: Cevap, gonderilen: EvrakAnahtari): EvrakAnahtari {
-  return {
-    seri: cevap.evrakSeri == null ? gonderilen.seri : yazi(cevap.evrakSeri),
-    no: cevap.evrakSira == null ? gonderilen.no : yazi(cevap.evrakSira),
+export function kayitAnahtari(
+  cevap: Cevap,
+  gonderilen: EvrakAnahtari,
+  yeter: "no" | "biri" | "ikisi" = "no",
+): EvrakAnahtari | null {
+  const anahtar = {
+    seri: yazi(cevap.evrakSeri) || gonderilen.seri,
+    no: yazi(cevap.evrakSira) || gonderilen.no,
   };
+  const { seri, no } = anahtar;
+  const eksik =
+    yeter === "no" ? no === "" : yeter === "biri" ? seri === "" && no === "" : seri === "" || no === "";
+  return eksik ? null : anahtar;
 }
+
+/** The outcome of a taken save that names no number for the document: said, and the editor stays new. */
+export const anahtarsizKayit = (): SaveOutcome & { ok: false } => ({ ok: false, text: KAYIT_NO_YOK });
 
 /**
  * A document that could not be loaded outside the frame's load (a conversion's source, a copy's): its

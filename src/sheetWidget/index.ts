@@ -79,6 +79,7 @@ export {
 // the document editors' shared steps, read as one namespace
 export * as evrak from "./evrakAdimlari";
 export {
+  anahtarsizKayit,
   BASLIK_GRUPLARI,
   type BaslikKaydi,
   baslikKaydi,

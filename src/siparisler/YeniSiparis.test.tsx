@@ -520,6 +520,9 @@ describe("YeniSiparis, save", () => {
   it.each([
     ["a status of 500", { status: 500 }, KAYIT_HATASI + SERVER_YOK],
     ["a refusal", { reply: { error: "Cari kilitli", message: "" } }, "Cari kilitli"],
+    ["null", { reply: null }, KAYIT_HATASI + SERVER_YOK],
+    ["an empty list", { reply: [] }, KAYIT_HATASI + SERVER_YOK],
+    ["a text", { reply: "ok" }, KAYIT_HATASI + SERVER_YOK],
   ] as const)("%s shows 'Hata' and keeps the new order", async (_, fault, metin) => {
     standin().fault(KAYDET, fault);
     await ac();
@@ -530,6 +533,19 @@ describe("YeniSiparis, save", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Tamam" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(button("Kaydet")).toBeInTheDocument();
+  });
+});
+
+describe("YeniSiparis, a save naming no key", () => {
+  it("keeps the key sent in the fields, and the reload asks it", async () => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Kaydedildi" } }, 1);
+    await ac();
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    const [seri, no] = [alan("Evrak Seri").value, alan("Evrak No").value];
+    await userEvent.click(button("Kaydet"));
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(body(GOSTER)).toMatchObject({ evrakSeri: seri, evrakNo: no });
+    expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual([seri, no]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
 import { secilenKur } from "../dovizler/index";
@@ -306,10 +306,15 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         return hic;
       }
       if (cevap.message === undefined || cevap.message === null) return hic;
+      // the stored order's key, in the fields too: the next update addresses what the service stored
+      const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+      if (kayitli === null) {
+        await bilgiVer("Hata", KAYIT_NO_YOK);
+        return hic;
+      }
       mesajGoster(yazi(cevap.message));
       if (m === "new") {
-        // the stored order's key, in the fields too: the next update addresses what the service stored
-        const { seri, no } = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+        const { seri, no } = kayitli;
         mod.current = "edit";
         durum.degistir(() => {
           anahtar.current = { seri, no };

@@ -4,14 +4,14 @@ import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import PlaylistAddCheckIcon from "@mui/icons-material/PlaylistAddCheck";
 import { Box, Card, Divider, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DolarWidget, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { kartSatiri } from "../kasaTahsilatFisi/index";
 import { PersonellerWidget, perAdi, secilenPer, varsayilanSatici } from "../personeller/index";
 import { pushScreen } from "../screen/index";
-import { belgeKuru, EvrakDurumu, EvrakEditoru } from "../sheetWidget/index";
+import { belgeKuru, EvrakDurumu, EvrakEditoru, evrak } from "../sheetWidget/index";
 import { SormMerkezWidget, secilenSorm, sormAdi } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
@@ -234,22 +234,22 @@ export function MakbuzEditoru({
         evrakNo: sira.current,
         action: m === "new" ? "Kaydet" : "Güncelle",
       });
-      cevap = nesneMi(c) ? c : {};
       diag("Kayıt sonucu: ", JSON.stringify(c));
+      // only an object confirms a save (the request refuses anything else already)
+      if (!nesneMi(c)) return { ok: false, text: SERVER_YOK };
+      cevap = c;
     } catch (e) {
       diag("Kayıt hatası: ", failureText(e));
       return { ok: false, text: failureText(e) };
     }
     const hata = cevapMetni(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
-    const yeniSeri = cevapMetni(cevap.evrakSeri);
-    const yeniSira = cevapMetni(cevap.evrakSira);
-    // a receipt the service names no key for cannot be loaded or updated: it is not taken as saved
-    if (yeniSeri === "" && yeniSira === "")
-      return { ok: false, text: cevapMetni(cevap.message) || KAYIT_YAPILAMADI };
+    // a receipt with no key at all cannot be loaded or updated: it is not taken as the stored one
+    const kayitli = evrak.kayitAnahtari(cevap, { seri: seri.current, no: sira.current }, "biri");
+    if (kayitli === null) return evrak.anahtarsizKayit();
     durum.degistir(() => {
-      seri.current = yeniSeri;
-      sira.current = yeniSira;
+      seri.current = kayitli.seri;
+      sira.current = kayitli.no;
     });
     return { ok: true, text: cevapMetni(cevap.message) };
   };

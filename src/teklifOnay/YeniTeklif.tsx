@@ -74,10 +74,9 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     // any error text is a refusal: the lines and their marks stay as they are
     const hata = yazi(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
-    const seri = yazi(cevap.evrakSeri);
-    const no = yazi(cevap.evrakSira);
     // the reload asks for the key the service stored the quote under (the same one when it names none)
-    if (hala() && (seri !== "" || no !== "")) anahtar.current = { seri, no };
+    const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
+    if (hala() && kayitli !== null) anahtar.current = kayitli;
     return { ok: true, text: yazi(cevap.message) };
   };
 

@@ -7,7 +7,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
@@ -297,6 +297,53 @@ describe("YeniTeklif, saving", () => {
     await waitFor(() => expect(standin().sent("/pdf-dizayn-bul")).toHaveLength(render));
     if (render) await waitFor(() => expect(body("/pdf-onizleme").pdfIsmi).toBe("teklif__"));
   });
+
+  it.each([
+    ["no key", {}],
+    ["an empty key", { evrakSeri: "", evrakSira: "" }],
+  ])("a save answered with %s keeps the typed key, and the reload asks it", async (_, cevap) => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Teklif kaydedildi", ...cevap } }, 1);
+    const token = await firsatla();
+    await seriVeNo("A", "1");
+    await userEvent.click(button("Kaydet"));
+
+    expect(await screen.findByText("Teklif Detay")).toBeInTheDocument();
+    expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual(["A", "1"]);
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(lastBody(GOSTER)).toBe(`{"token":"${token}","evrakSeri":"A","evrakNo":"1"}`);
+  });
+
+  it("a save with no number sent nor answered says so and stays a new quote", async () => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Teklif kaydedildi" } }, 1);
+    await firsatla();
+    await waitFor(() => expect(alan("Evrak No").value).toBe("1"));
+    await userEvent.clear(alan("Evrak No"));
+    await userEvent.click(button("Kaydet"));
+
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(KAYIT_NO_YOK));
+    expect(screen.getByText("Yeni Teklif")).toBeInTheDocument();
+    expect(button("Kaydet")).toBeInTheDocument();
+    expect(standin().sent(GOSTER)).toHaveLength(0);
+  });
+
+  it.each([
+    ["null", null],
+    ["an empty list", []],
+    ["a text", "ok"],
+  ])(
+    "a save answered %s fails with the save's own text and leaves the new quote as typed",
+    async (_, cevap) => {
+      standin().fault(KAYDET, { reply: cevap }, 1);
+      await firsatla();
+      await seriVeNo("A", "12");
+      await userEvent.click(button("Kaydet"));
+
+      await waitFor(() => expect(currentSnackBar()?.text).toMatch(/^İşlem sırasında hata oluştu: ./));
+      expect(screen.getByText("Yeni Teklif")).toBeInTheDocument();
+      expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual(["A", "12"]);
+      expect(standin().sent(GOSTER)).toHaveLength(0);
+    },
+  );
 
   it("a double tap sends one save", async () => {
     await firsatla();

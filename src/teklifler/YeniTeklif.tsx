@@ -148,10 +148,11 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     });
     const hata = yazi(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
-    if (!hala()) return { ok: true, text: yazi(cevap.message) };
     // the stored quote's key, in the fields too: the next update addresses what the service stored
-    const seri = yazi(cevap.evrakSeri);
-    const no = yazi(cevap.evrakSira);
+    const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+    if (kayitli === null) return evrak.anahtarsizKayit();
+    if (!hala()) return { ok: true, text: yazi(cevap.message) };
+    const { seri, no } = kayitli;
     mod.current = "edit";
     durum.degistir(() => {
       anahtar.current = { seri, no };

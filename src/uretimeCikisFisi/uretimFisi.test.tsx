@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -236,8 +236,8 @@ describe("a production slip save's refusals and failures keep the slip new", () 
   it.each([
     ["error Hata", { reply: { error: "Hata" } }, "Hata"],
     ["another refusal", { reply: { error: "Stok yetersiz" } }, "Stok yetersiz"],
-    ["no series and number", { reply: { error: "", message: "Kayıt alınamadı" } }, "Kayıt alınamadı"],
-    ["no series, number or message", { reply: { error: "" } }, "Kayıt yapılamadı"],
+    ["no series and number", { reply: { error: "", message: "Kayıt alınamadı" } }, KAYIT_NO_YOK],
+    ["no series, number or message", { reply: { error: "" } }, KAYIT_NO_YOK],
     ["status 500", { status: 500 }, SERVER_YOK],
     ["no answer", { network: true }, SERVER_YOK],
   ] as const)("%s: the dark red bar, the save icon and the entries stay", async (_, fault, text) => {

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { verilenSiparisSeriYetkileri as SERI } from "../../standin/fixtures/verilenSiparisler";
 import { landed, notLanded } from "../../test/landedScreens";
-import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -413,6 +413,18 @@ describe("the save", () => {
     expect(screen.getByText(YENI_VERILEN_SIPARIS)).toBeInTheDocument();
     expect(dugme("Kaydet")).toBeInTheDocument();
     expect(standin().sent(GOSTER)).toHaveLength(0);
+  });
+
+  it("a taken save naming no key keeps the key sent, and the reload asks it", async () => {
+    standin().fault(KAYDET, { reply: { error: "", message: "Kaydedildi" } }, 1);
+    await ac();
+    await screen.findByText(YENI_VERILEN_SIPARIS);
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    const [seri, no] = [alan("Evrak Seri").value, alan("Evrak No").value];
+    await kaydetVeBekle();
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+    expect(JSON.parse(lastBody(GOSTER) ?? "{}")).toMatchObject({ evrakSeri: seri, evrakNo: no });
+    expect([alan("Evrak Seri").value, alan("Evrak No").value]).toEqual([seri, no]);
   });
 
   it("a failed reload keeps the lines shown and holds the update", async () => {

@@ -316,9 +316,9 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     const hata = yazi(cevap.error);
     if (hata !== "") return { ok: false, text: hata };
     if (typeof cevap.message !== "string") return { ok: false, text: `${KAYIT_HATASI}mesaj yok` };
-    const seri = yazi(cevap.evrakSeri);
-    const no = yazi(cevap.evrakSira);
-    if (seri === "" || no === "") return { ok: false, text: `${KAYIT_HATASI}evrak seri ve sıra yok` };
+    const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
+    if (kayitli === null) return evrak.anahtarsizKayit();
+    const { seri, no } = kayitli;
     if (hala()) {
       durum.degistir(() => {
         anahtar.current = { seri, no };

@@ -223,4 +223,27 @@ describe("the route's order", () => {
       `{"token":"${token}","data":${JSON.stringify([b, c, a])}}`,
     ]);
   });
+
+  it.each([
+    ["null", null],
+    ["an empty list", []],
+    ["a text", "ok"],
+  ])("a save answered %s is no stored order: no green bar, the failure in the console", async (_, cevap) => {
+    await signedIn();
+    const satirlar: string[] = [];
+    vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void satirlar.push(a.join(" ")));
+    standin().fault(ROTA, { reply: cevap }, 1);
+    const sira = new RotaSirasi();
+    sira.kaydet([IST, KOC]);
+    await waitFor(() => expect(satirlar).toContain("Rota kaydedilemedi:  Server ile bağlantı yok"));
+    expect(currentSnackBar()).toBeNull();
+    // the next move sends the whole order again, and its reply is told
+    sira.kaydet([KOC, IST]);
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({
+        text: "Rota sıralaması kaydedildi",
+        color: BAR_RENGI.petrol,
+      }),
+    );
+  });
 });

@@ -52,6 +52,7 @@ const bilgiOp = defineOperation({
 
 // a save that never reached the service (or whose reply cannot be read) is told as one the service did not answer
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/aday-cariler/yeni-adaycari-ekle.php",
   keys: ADAY_CARI_KAYIT_ALANLARI,

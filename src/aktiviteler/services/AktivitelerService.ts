@@ -84,6 +84,7 @@ const ASAMA_GUNCELLE_ANAHTARLARI = [
   "firsatAciklama",
 ] as const;
 const asamaGuncelleOp = defineOperation({
+  write: true,
   role: "api",
   path: "/aktiviteler/aktivite-asama-guncelle.php",
   keys: ASAMA_GUNCELLE_ANAHTARLARI,
@@ -109,6 +110,7 @@ export const AKTIVITE_KAYIT_ANAHTARLARI = [
   "stoklar",
 ] as const;
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/aktiviteler/aktivite-kaydet.php",
   keys: AKTIVITE_KAYIT_ANAHTARLARI,
@@ -116,6 +118,7 @@ const kaydetOp = defineOperation({
   overlay: true,
 });
 const silOp = defineOperation({
+  write: true,
   role: "api",
   path: "/aktiviteler/aktivite-sil.php",
   keys: ["id"],

@@ -47,6 +47,7 @@ export const ALINAN_TEKLIF_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/alinan-teklifler/teklif-ekle.php",
   keys: ALINAN_TEKLIF_KAYIT_ANAHTARLARI,
@@ -75,6 +76,7 @@ export const TANIM_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const tanimKaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/alinan-teklifler/tanim-kaydet.php",
   keys: TANIM_KAYIT_ANAHTARLARI,

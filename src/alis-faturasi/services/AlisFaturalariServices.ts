@@ -52,6 +52,7 @@ export const ALIS_KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 export const ALIS_KAYIT_DURUM_HATASI = "Server ile bağlantı hatası: ";
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "v4",
   path: "/alis-faturasi-kaydet1",
   keys: ALIS_FATURA_KAYIT_ANAHTARLARI,

@@ -50,6 +50,7 @@ export const ALIS_KARSILAMA_KAYIT_ANAHTARLARI = [
 
 // a save the service never answered fails with its own cause
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/verilen-siparis-karsilama/irsaliye-kaydet.php",
   keys: ALIS_KARSILAMA_KAYIT_ANAHTARLARI,

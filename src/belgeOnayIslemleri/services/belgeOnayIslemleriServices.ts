@@ -17,6 +17,7 @@ const listeOp = defineOperation({
 });
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "older",
   path: "/onay-sureci-parametreleri/evrak-onay-islemleri.php",
   keys: ["requestData"] as const,

@@ -36,6 +36,14 @@ export function masrafListesiIstegi(path: string): (filtre: MasrafFiltresi) => P
  * as a JSON number; a reply that is no object is a failure, never a silent success.
  */
 export function kararIstegi<const K extends readonly string[]>(path: string, keys: K) {
-  const op = defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true, object: true });
+  const op = defineOperation({
+    write: true,
+    role: "api",
+    path,
+    keys,
+    onThrow: SERVER_YOK,
+    overlay: true,
+    object: true,
+  });
   return (values: { [P in K[number]]: unknown }): Promise<KararCevabi> => send<KararCevabi, K>(op, values);
 }

@@ -118,6 +118,7 @@ export const GENEL_KAYDET_ANAHTARLARI = [
   "guncelle",
 ] as const;
 const genelKaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/cariler/yeni-cari-ekle.php",
   keys: GENEL_KAYDET_ANAHTARLARI,

@@ -47,6 +47,7 @@ export const COK_DOVIZLI_KAYIT_ANAHTARLARI = [
 export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: `/${KLASOR}/siparisler-kaydet-1.php`,
   keys: COK_DOVIZLI_KAYIT_ANAHTARLARI,

@@ -12,6 +12,7 @@ const kullaniciOp = defineOperation({
 });
 
 const pushKayitOp = defineOperation({
+  write: true,
   role: "api",
   path: "/push/kontrol.php",
   keys: ["bildirimToken"],
@@ -28,6 +29,7 @@ const baslangicOp = defineOperation({
 });
 
 const qrOnayOp = defineOperation({
+  write: true,
   role: "olderRoot",
   path: "/src/login/data/login-qr/qr-update.php",
   keys: ["tokenycs"],

@@ -89,6 +89,7 @@ export function faturaServisi(
   const listeIstegi = defineTarihliArama("v4", y.liste);
   const getirOp = defineBelgeGoster("api", y.getir);
   const kaydetOp = defineOperation({
+    write: true,
     role: "v4",
     path: y.kaydet,
     keys: DIS_TICARET_FATURA_ANAHTARLARI,

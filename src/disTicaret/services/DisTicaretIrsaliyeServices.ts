@@ -74,6 +74,7 @@ export function irsaliyeServisi(
   const getir = defineBelgeGoster("api", `/${klasor}/irsaliye-goster.php`);
   const sil = defineEvrakSil("api", `/${klasor}/irsaliye-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
+    write: true,
     role: "api",
     path: `/${klasor}/irsaliye-kaydet-1.php`,
     keys: DIS_TICARET_IRSALIYE_ANAHTARLARI,

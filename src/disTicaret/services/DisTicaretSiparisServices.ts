@@ -78,6 +78,7 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
   const getirOp = defineBelgeGoster("api", `/${klasor}/siparis-goster.php`);
   const sil = defineEvrakSil("api", `/${klasor}/siparis-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
+    write: true,
     role: "api",
     path: `/${klasor}/siparisler-kaydet-1.php`,
     keys: DIS_TICARET_SIPARIS_ANAHTARLARI,

@@ -1,11 +1,11 @@
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { defineWriteRequest } from "../../apiServices/defineShowRequest";
 import { send } from "../../apiServices/send";
 import { defineEbelgeListesi } from "../../ebelge/index";
 
 const YOL = "/e-arsiv/data";
 
 // a send or cancel that throws fails with its own error
-const islem = (path: string) => defineRecordRequest("api", `${YOL}/${path}`, ["id"] as const, "raw");
+const islem = (path: string) => defineWriteRequest("api", `${YOL}/${path}`, ["id"] as const, "raw");
 
 const gonderOp = islem("e-fatura-gonder.php");
 const iptalOp = islem("fatura-iptal.php");

@@ -5,8 +5,16 @@ import { gelenFaturaDurum } from "../../eIrsaliye/index";
 const YOL = "/e-fatura/data";
 
 // a send, status or answer that throws fails as the lost connection
-const islem = <const K extends readonly string[]>(path: string, keys: K) =>
-  defineOperation({ role: "api", path: `${YOL}/${path}`, keys, onThrow: "raw", overlay: true, object: true });
+const islem = <const K extends readonly string[]>(path: string, keys: K, write = true) =>
+  defineOperation({
+    role: "api",
+    path: `${YOL}/${path}`,
+    keys,
+    onThrow: "raw",
+    overlay: true,
+    object: true,
+    write,
+  });
 
 const zarf = (path: string) => defineZarfBilgisi(`${YOL}/${path}`);
 

@@ -4,15 +4,15 @@ import { defineEbelgeListesi, defineZarfBilgisi } from "../../ebelge/index";
 const YOL = "/e-irsaliye/data";
 
 // a send, status or answer that throws fails as the lost connection
-const islem = <const K extends readonly string[]>(path: string, keys: K) =>
-  defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true, object: true });
+const islem = <const K extends readonly string[]>(path: string, keys: K, write = true) =>
+  defineOperation({ role: "api", path, keys, onThrow: "raw", overlay: true, object: true, write });
 
 const zarf = (path: string) => defineZarfBilgisi(`${YOL}/${path}`);
 
 const gonderOp = islem(`${YOL}/e-fatura-gonder.php`, ["id"] as const);
 // the answer and its status are the e-invoice family's endpoints, for every incoming document
 const kabulRedOp = islem("/e-fatura/data/gelen-fatura-kabul-red.php", ["id", "kabulRed"] as const);
-const durumOp = islem("/e-fatura/data/gelen-fatura-kabul-red-durum.php", ["id"] as const);
+const durumOp = islem("/e-fatura/data/gelen-fatura-kabul-red-durum.php", ["id"] as const, false);
 
 const liste = (path: string) => defineEbelgeListesi("api", `${YOL}/${path}`, "liste", { overlay: true });
 

@@ -29,6 +29,7 @@ export type HizliBelgeServisleri = {
  * under `data`, both without the overlay; send and cancel under it, failing with their own error.
  */
 export function defineHizliBelgeServisleri(yol: string, iptal: IptalTanimi): HizliBelgeServisleri {
+  // the cancel's reply is a text (a JSON text, or the body itself), judged by the caller as such
   const iptalOp = defineOperation({
     role: "olderEdoc",
     path: iptal.yol,
@@ -58,6 +59,7 @@ export function defineHizliGonderim(
   onThrow: ThrowText = "raw",
 ): (id: unknown, etiket: string | null) => Promise<unknown> {
   const op = defineOperation({
+    write: true,
     role: "olderEdoc",
     path: `${yol}/e-fatura-gonder.php`,
     keys: ["id", "gondermeTuru", "etiket"] as const,

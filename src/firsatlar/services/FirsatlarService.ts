@@ -77,6 +77,7 @@ const getirOp = defineRecordRequest("api", "/firsatlar/firsat-goster.php", ["id"
   ],
 });
 const silOp = defineOperation({
+  write: true,
   role: "api",
   path: "/firsatlar/firsat-sil.php",
   keys: ["id"],
@@ -84,6 +85,7 @@ const silOp = defineOperation({
   overlay: true,
 });
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/firsatlar/firsat-kaydet.php",
   keys: FIRSAT_KAYIT_ANAHTARLARI,

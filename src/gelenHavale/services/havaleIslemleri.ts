@@ -50,6 +50,7 @@ export function havaleServisi(klasor: string) {
     { anahtarlar: HAVALE_KAYDI },
   );
   const kaydetOp = defineOperation({
+    write: true,
     role: "api",
     path: `${klasor}/havale-kaydet.php`,
     keys: [

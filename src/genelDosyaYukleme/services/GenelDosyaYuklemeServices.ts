@@ -22,6 +22,7 @@ export const dosyalarListe = defineLookup(
 );
 
 export const dosyaSil = defineOperation({
+  write: true,
   role: "files",
   path: "/control/dosya-sil.php",
   keys: ["id"],
@@ -31,6 +32,7 @@ export const dosyaSil = defineOperation({
 });
 
 export const dosyaYukle = defineOperation({
+  write: true,
   role: "files",
   path: "/control/dosya-yukle-y.php",
   keys: ["seri", "sira", "klasor"],

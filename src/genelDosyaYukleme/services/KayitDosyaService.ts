@@ -51,6 +51,7 @@ const yukleOp = defineOperation({
 });
 
 const silOp = defineOperation({
+  write: true,
   role: "files",
   path: "/control/dosya-sil.php",
   keys: ["id"],

@@ -53,6 +53,7 @@ const getirOp = defineRecordRequest("api", "/gorevler/gorev-goster.php", ["id"],
   anahtarlar: ["gorev_adi", "ilk_tarih", "son_tarih", "notlar", "ilerleme", "kisiler"],
 });
 const yorumEkleOp = defineOperation({
+  write: true,
   role: "api",
   path: "/gorevler/yorum-ekle.php",
   keys: ["id", "yorum"],
@@ -60,6 +61,7 @@ const yorumEkleOp = defineOperation({
   overlay: true,
 });
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/gorevler/yeni-gorev.php",
   keys: GOREV_KAYIT_ANAHTARLARI,

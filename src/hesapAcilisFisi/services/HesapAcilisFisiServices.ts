@@ -43,6 +43,7 @@ const getirOp = defineRecordRequest(
 // a new slip is filed and a stored one changed at two paths; the action itself is not sent
 const kaydetOp = (action: string) =>
   defineOperation({
+    write: true,
     role: "older",
     path: `/hesap-acilis-fisleri/${action === "kaydet" ? "hesap-acilis-fisi-kaydet.php" : "hesap-acilis-fisi-guncelle.php"}`,
     keys: ["params"] as const,

@@ -1,4 +1,4 @@
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { defineRecordRequest, defineWriteRequest } from "../../apiServices/defineShowRequest";
 import { SERVER_YOK } from "../../apiServices/failures";
 import { send } from "../../apiServices/send";
 import { defineEbelgeListesi, defineHizliEtiketSorgusu, defineHizliGonderim } from "../../ebelge/index";
@@ -17,7 +17,7 @@ const durumOp = defineRecordRequest(
   SERVER_YOK,
 );
 
-const kabulRedOp = defineRecordRequest(
+const kabulRedOp = defineWriteRequest(
   "olderEdoc",
   `${MIKRO}/gelen-fatura-kabul-red.php`,
   ["uuid", "kabulRed", "redAciklamasi"] as const,

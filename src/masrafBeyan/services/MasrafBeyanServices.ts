@@ -81,6 +81,7 @@ export const MASRAF_ONAY_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/masraf-beyan/alis-faturasi-kaydet.php",
   keys: MASRAF_KAYIT_ANAHTARLARI,
@@ -90,6 +91,7 @@ const kaydetOp = defineOperation({
   nullable: ["doviz", "kurFiyat", "onaylayanKullanicilar", "acikKapali", "kapayanHesapKodu"],
 });
 const onayKaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/masraf-beyan/alis-faturasi-kaydet-onay.php",
   keys: MASRAF_ONAY_KAYIT_ANAHTARLARI,

@@ -21,6 +21,7 @@ const kullaniciOp = defineOperation({
 });
 
 const dbDegisOp = defineOperation({
+  write: true,
   role: "api",
   path: "/db-islemleri/db-degis.php",
   keys: ["veritabani"],

@@ -8,7 +8,7 @@ const gonderOp = defineAction("older", `${YOL}/e-fatura-gonder.php`, [
   "gondermeTuru",
   "etiket",
 ] as const);
-const durumOp = defineAction("older", `${YOL}/gelen-fatura-kabul-red-durum.php`, ["uuid"] as const);
+const durumOp = defineAction("older", `${YOL}/gelen-fatura-kabul-red-durum.php`, ["uuid"] as const, false);
 const kabulRedOp = defineAction("older", `${YOL}/gelen-fatura-kabul-red.php`, [
   "uuid",
   "kabulRed",

@@ -1,12 +1,12 @@
 import { defineAction, defineAliasQuery, defineDatedList } from "../../apiServices/datedList";
-import { defineRecordRequest } from "../../apiServices/defineShowRequest";
+import { defineWriteRequest } from "../../apiServices/defineShowRequest";
 import { send } from "../../apiServices/send";
 
 const YOL = "/mikro-ebelge-entegrasyon/eirsaliye";
 
 const gonderOp = defineAction("older", `${YOL}/e-fatura-gonder.php`, ["id", "etiket"] as const);
 // the first route's answer form sends through it too; a request that throws is the lost connection
-const yanitOp = defineRecordRequest(
+const yanitOp = defineWriteRequest(
   "older",
   `${YOL}/gelen-irsaliye-kabul.php`,
   ["uuid", "yanitTuru", "yanitData"] as const,

@@ -71,7 +71,7 @@ const kesintilerOp = defineLookup(
 );
 // a failure while sending or reading reaches the editor as the lost connection
 const islemOp = (path: string) =>
-  defineOperation({ role: "older", path, keys: ["params"], onThrow: "raw", overlay: true });
+  defineOperation({ write: true, role: "older", path, keys: ["params"], onThrow: "raw", overlay: true });
 const kaydetOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-kaydet.php");
 const guncelleOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-guncelle.php");
 const silOp = islemOp("/mustahsil-faturalar/mustahsil-fatura-sil.php");

@@ -3,8 +3,8 @@ import { defineLookup } from "../../apiServices/defineLookup";
 import { defineNewNumber } from "../../apiServices/defineNewNumber";
 import {
   defineBelgeGoster,
-  defineRecordRequest,
   defineShowRequest,
+  defineWriteRequest,
 } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
@@ -64,7 +64,7 @@ export const TALEP_KAYIT_ANAHTARLARI = [
   "action",
 ] as const;
 
-const kaydetOp = defineRecordRequest(
+const kaydetOp = defineWriteRequest(
   "api",
   "/satinalma-talep/satinalma-talep-kaydet.php",
   TALEP_KAYIT_ANAHTARLARI,

@@ -98,6 +98,7 @@ export const FATURA_KAYIT_ANAHTARLARI = [
 export const KAYIT_HATASI = "İşlem sırasında hata oluştu: ";
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "v4",
   path: "/satis-faturasi-kaydet1",
   keys: FATURA_KAYIT_ANAHTARLARI,

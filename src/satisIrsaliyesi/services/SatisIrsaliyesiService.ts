@@ -87,6 +87,7 @@ export const IRSALIYE_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/satis-irsaliyesi/irsaliye-kaydet-2.php",
   keys: IRSALIYE_KAYIT_ANAHTARLARI,
@@ -179,8 +180,9 @@ export const SatisIrsaliyesiService = {
   },
 
   /** Save a new waybill or update a saved one, the whole waybill in one request behind the overlay. */
-  genelSiparisKaydet: async (k: IrsaliyeKaydi): Promise<unknown> => {
-    const cevap = await send<unknown>(kaydetOp, { ...k, form: [...k.form] });
+  genelSiparisKaydet: async (k: IrsaliyeKaydi): Promise<Readonly<Record<string, unknown>>> => {
+    // only an object confirms the save: anything else has failed in the request already
+    const cevap = await send<Readonly<Record<string, unknown>>>(kaydetOp, { ...k, form: [...k.form] });
     diag("Kaydedilen evrak no: ", k.evrakNo);
     return cevap;
   },

@@ -54,10 +54,13 @@ export const KARSILAMA_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/alinan-siparis-karsilama/irsaliye-kaydet1.php",
   keys: KARSILAMA_KAYIT_ANAHTARLARI,
   onThrow: "raw",
+  // an answer that is not a map is said as this save always said it
+  writeText: HATA_LISTE,
   overlay: false,
 });
 

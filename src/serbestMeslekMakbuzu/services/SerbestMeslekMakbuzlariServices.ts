@@ -50,6 +50,7 @@ const stopajOp = defineOperation({
 // a save that never reached the service, or came back as no map, is told as one the service did not answer
 const kayitOp = (dosya: string) =>
   defineOperation({
+    write: true,
     role: "v2",
     path: `${KLASOR}/${dosya}`,
     keys: ["params", "action"],

@@ -25,6 +25,7 @@ export function defineOnayServisi(yollar: { liste: string; kaydet: string }): On
     { overlay: true },
   );
   const kaydetOp = defineOperation({
+    write: true,
     role: "api",
     path: yollar.kaydet,
     keys: ["stoklar", "durum"] as const,

@@ -15,6 +15,7 @@ const tabloOp = defineLookup(
 );
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/siparis-onay/siparisler-kaydet-1.php",
   keys: ["stoklar", "durum"] as const,

@@ -10,6 +10,7 @@ import {
   BELGE_ANAHTARLARI,
   defineBelgeGoster,
   defineRecordRequest,
+  defineWriteRequest,
 } from "../../apiServices/defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
@@ -94,6 +95,7 @@ export const SIPARIS_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/siparisler/siparisler-kaydet-1.php",
   keys: SIPARIS_KAYIT_ANAHTARLARI,
@@ -103,7 +105,7 @@ const kaydetOp = defineOperation({
   nullable: [...secimKodlari(SIPARIS_KAYIT_ANAHTARLARI), "ceviri", "ceviriId"],
 });
 
-const evrakSilOp = defineRecordRequest("api", "/siparisler/siparis-evrak-islemleri.php", [
+const evrakSilOp = defineWriteRequest("api", "/siparisler/siparis-evrak-islemleri.php", [
   "evrakSeri",
   "evrakSira",
   "action",

@@ -8,6 +8,7 @@ export type ResimYuklemeYaniti = Nesne;
 
 // the overlay belongs to the screen: it covers picking and compressing too, not only the request
 const resimYukleOp = defineOperation({
+  write: true,
   role: "files",
   path: "/control/stok-resim-ekle.php",
   keys: ["stokKod"],

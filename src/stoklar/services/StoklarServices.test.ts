@@ -44,7 +44,7 @@ function yeniKart(degisen: Partial<StokKartiKaydi> = {}): StokKartiKaydi {
   } as StokKartiKaydi;
 }
 
-type Sekil = "L" | "R" | "A";
+type Sekil = "L" | "R" | "A" | "Y";
 
 type Islem = { ad: string; cagri: () => Promise<unknown>; yol: string; anahtarlar: string[]; sekil: Sekil };
 
@@ -123,28 +123,28 @@ const ISLEMLER: Islem[] = [
     cagri: () => StoklarServices.genelKaydet(yeniKart()),
     yol: "/stoklar/stok-kaydet.php",
     anahtarlar: KART_SIRASI,
-    sekil: "A",
+    sekil: "Y",
   },
   {
     ad: "barkodKaydet",
     cagri: () => StoklarServices.barkodKaydet("YAG-0005", "8690000009999", "0"),
     yol: "/stoklar/barkod-kaydet.php",
     anahtarlar: ["token", "stokKod", "barKod", "barKodTip"],
-    sekil: "A",
+    sekil: "Y",
   },
   {
     ad: "stokFiyatListeSil",
     cagri: () => StoklarServices.stokFiyatListeSil("f-0005-2"),
     yol: "/stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php",
     anahtarlar: ["token", "guid"],
-    sekil: "A",
+    sekil: "Y",
   },
   {
     ad: "resimIslemleri",
     cagri: () => StoklarServices.resimIslemleri("r-0005-b", "1", "varsayilan"),
     yol: "/stoklar/resim-islemleri.php",
     anahtarlar: ["token", "uuid", "imageId", "durum"],
-    sekil: "A",
+    sekil: "Y",
   },
 ];
 
@@ -173,6 +173,15 @@ const HATALAR: Record<string, [string, Fault, string | "geçer"][]> = {
     ["no connection", { network: true }, SERVER_YOK],
     ["a body that is not JSON", { malformed: true }, SERVER_YOK],
     ["a list instead of an object", { reply: [] }, "geçer"],
+  ],
+  // a write: only an object confirms it
+  Y: [
+    ["status 404", { status: 404 }, SERVER_YOK],
+    ["no connection", { network: true }, SERVER_YOK],
+    ["a body that is not JSON", { malformed: true }, SERVER_YOK],
+    ["a list instead of an object", { reply: [] }, SERVER_YOK],
+    ["null", { reply: null }, SERVER_YOK],
+    ["a text", { reply: "ok" }, SERVER_YOK],
   ],
 };
 

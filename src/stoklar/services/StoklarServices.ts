@@ -111,6 +111,9 @@ const kayit = <const K extends readonly string[]>(
   });
 const islem = <const K extends readonly string[]>(path: string, keys: K, nullable?: readonly K[number][]) =>
   defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true, nullable });
+// a save or delete the service did not confirm with an object fails as the lost connection
+const yazma = <const K extends readonly string[]>(path: string, keys: K, nullable?: readonly K[number][]) =>
+  defineOperation({ role: "api", path, keys, onThrow: SERVER_YOK, overlay: true, nullable, write: true });
 
 const muhasebeGrupKodlariOp = liste("/stoklar/muhasebe-grup-kodlari.php", ["ara"]);
 const pozisyonBayraklariOp = liste("/stoklar/pozisyon-bayraklari.php", ["ara"]);
@@ -141,20 +144,20 @@ const depodakiPartiLotMiktarOp = islem(
   ["depoNo"],
 );
 // a kind, currency, VAT, flag or accounting group never chosen nor loaded goes out as null
-const genelKaydetOp = islem("/stoklar/stok-kaydet.php", KART_ANAHTARLARI, [
+const genelKaydetOp = yazma("/stoklar/stok-kaydet.php", KART_ANAHTARLARI, [
   "stokCinsi",
   "dovizCinsi",
   "stokKdv",
   "pozBayrak",
   "muhasebeGrupKodu",
 ]);
-const barkodKaydetOp = islem("/stoklar/barkod-kaydet.php", ["stokKod", "barKod", "barKodTip"]);
-const stokFiyatListeKaydetOp = islem("/stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php", [
+const barkodKaydetOp = yazma("/stoklar/barkod-kaydet.php", ["stokKod", "barKod", "barKodTip"]);
+const stokFiyatListeKaydetOp = yazma("/stoklar/stok-fiyat-tanimlari/stok-fiyat-kaydet.php", [
   "params",
   "action",
 ]);
-const stokFiyatListeSilOp = islem("/stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php", ["guid"]);
-const resimIslemleriOp = islem("/stoklar/resim-islemleri.php", ["uuid", "imageId", "durum"]);
+const stokFiyatListeSilOp = yazma("/stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php", ["guid"]);
+const resimIslemleriOp = yazma("/stoklar/resim-islemleri.php", ["uuid", "imageId", "durum"]);
 
 /**
  * Stock card operations. Lists run without the overlay and fail with "Server ile bağlantı yok" (another

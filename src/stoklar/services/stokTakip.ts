@@ -54,7 +54,15 @@ const stokKontrolOp = defineOperation({
 
 // a save that gets no reply at all is, for the user, a lost connection
 const kayit = (path: string) =>
-  defineOperation({ role: "api", path, keys: ["map"], onThrow: SERVER_YOK, overlay: true, object: true });
+  defineOperation({
+    write: true,
+    role: "api",
+    path,
+    keys: ["map"],
+    onThrow: SERVER_YOK,
+    overlay: true,
+    object: true,
+  });
 const partiLotEkleOp = kayit("/stoklar/stok-partilot-ekle.php");
 const seriNoEkleOp = kayit("/stoklar/serino-kaydet.php");
 

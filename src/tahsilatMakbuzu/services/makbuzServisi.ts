@@ -65,6 +65,7 @@ export function makbuzServisi(klasor: string) {
     anahtarlar: MAKBUZ_KAYDI,
   });
   const kaydetOp = defineOperation({
+    write: true,
     role: "api",
     path: `${klasor}/tahsilat-makbuz-kaydet.php`,
     keys: MAKBUZ_KAYIT_ANAHTARLARI,

@@ -1,8 +1,8 @@
 import { defineDurumluArama } from "../../apiServices/defineEvrakIslemleri";
 import {
   BELGE_ANAHTARLARI,
-  defineRecordRequest,
   defineShowRequest,
+  defineWriteRequest,
 } from "../../apiServices/defineShowRequest";
 import { SERVER_YOK } from "../../apiServices/failures";
 import type { KayitGovdesi } from "../../apiServices/kayitGovdesi";
@@ -41,7 +41,7 @@ export const ONAY_KAYIT_ANAHTARLARI = [
   "ceviriId",
 ] as const;
 
-const kaydetOp = defineRecordRequest(
+const kaydetOp = defineWriteRequest(
   "api",
   "/teklif-onay/teklif-kaydet.php",
   ONAY_KAYIT_ANAHTARLARI,

@@ -111,6 +111,7 @@ export const TEKLIF_KAYIT_ANAHTARLARI = [
 ] as const;
 
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/teklifler/teklif-kaydet-1.php",
   keys: TEKLIF_KAYIT_ANAHTARLARI,

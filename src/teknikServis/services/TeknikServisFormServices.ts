@@ -26,6 +26,7 @@ export function servisFormuPdfAdresi(firmaId: string, pdfName: string): string {
 }
 
 const imzaEkleOp = defineOperation({
+  write: true,
   role: "api",
   path: "/teknik-servis/imza-ekle.php",
   keys: ["servisId", "firmaId"],

@@ -87,6 +87,7 @@ const fetchDataOp = defineLookup(
 const durumSayilariOp = defineRecordRequest("api", "/teknik-servis/durum-sayilari.php", ["tarih"]);
 const getirOp = defineRecordRequest("api", "/teknik-servis/teknik-goster.php", ["id"]);
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/teknik-servis/yeni-ekle.php",
   keys: TEKNIK_SERVIS_KAYIT_ANAHTARLARI,
@@ -119,6 +120,7 @@ const maillerOp = defineLookup("v2", "/teknik-servis/musteri-mail-adresleri.php"
   overlay: true,
 });
 const formGonderOp = defineOperation({
+  write: true,
   role: "v2",
   path: "/teknik-servis/servis-formu-gonder.php",
   keys: ["params"],
@@ -129,6 +131,7 @@ const dosyalarOp = defineLookup("api", "/teknik-servis/dosyalar-liste.php", ["id
   overlay: true,
 });
 const dosyaSilOp = defineOperation({
+  write: true,
   role: "files",
   path: "/control/dosya-sil.php",
   keys: ["id"],

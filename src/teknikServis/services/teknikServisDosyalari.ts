@@ -7,6 +7,7 @@ import { localFileName } from "../../platform/openFile/index";
 export const TEKNIK_SERVIS_KLASORU = "teknikServis";
 
 const yukleOp = defineOperation({
+  write: true,
   role: "files",
   path: "/control/dosya-yukle.php",
   keys: ["id", "klasor"],

@@ -45,6 +45,7 @@ const siparisGetirOp = defineBelgeGoster("api", "/verilen-siparisler/siparis-gos
 const teklifGetirOp = defineBelgeGoster("api", "/alinan-teklifler/teklif-goster.php");
 const odemePlaniIstegi = defineHesapIstegi<VerilenSiparisCevabi>("api", "/siparisler/odeme-plani-goster.php");
 const kaydetOp = defineOperation({
+  write: true,
   role: "api",
   path: "/verilen-siparisler/siparisler-kaydet-1.php",
   keys: VERILEN_SIPARIS_KAYIT_ANAHTARLARI,

@@ -28,6 +28,7 @@ export const ALIS_MASRAF_DUZENLE_ANAHTARLARI = [
 ] as const;
 
 const duzenleOp = defineOperation({
+  write: true,
   role: "api",
   path: "/masrafOnaylama/alis-masraf-duzenle.php",
   keys: ALIS_MASRAF_DUZENLE_ANAHTARLARI,

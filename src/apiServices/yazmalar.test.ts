@@ -1,0 +1,105 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { prefs, standin } from "../../test/context";
+import { loadingOverlay } from "../toolkit/loading";
+import { SERVER_YOK } from "./failures";
+import type { DeclaredRequest } from "./registry";
+import { type Operation, send, type Values } from "./send";
+
+const ROOT = join(import.meta.dirname, "../..");
+
+/** Every non-test source file that may declare an operation (a service file or one calling a declaring function). */
+function declaringFiles(): string[] {
+  return readdirSync(join(ROOT, "src"), { recursive: true, encoding: "utf8" })
+    .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.startsWith("main"))
+    .filter(
+      (f) =>
+        f.includes("/services/") ||
+        /defineOperation\s*(<[^>]*>)?\s*\(/.test(readFileSync(join(ROOT, "src", f), "utf8")),
+    )
+    .map((f) => join(ROOT, "src", f));
+}
+
+let declared: readonly DeclaredRequest[] = [];
+
+beforeAll(async () => {
+  for (const f of declaringFiles()) await import(/* @vite-ignore */ f);
+  const { declaredRequests } = await import("./registry");
+  declared = declaredRequests();
+}, 60_000);
+
+/** Each declared write once, by its role and path (one path may be declared by several modules alike). */
+function writes(): { label: string; op: Operation }[] {
+  const seen = new Map<string, Operation>();
+  for (const r of declared) {
+    const op = r.operation;
+    if (!r.write || !op) continue;
+    const label = `${r.role} ${r.path}${op.onThrow === "raw" ? "" : ` (${op.onThrow})`}`;
+    if (!seen.has(label)) seen.set(label, op);
+  }
+  return [...seen].map(([label, op]) => ({ label, op }));
+}
+
+// the paths that name a save, update, delete, approval, decision, send or answer (a word of the file name)
+const YAZMA_YOLU =
+  /[-/](kaydet|sil|guncelle|ekle|onayla|gonder|iptal|kabul|degis|duzenle|sirala|yukle|update|evrak-islemleri)([-.\d]|$)|\/push\/kontrol/;
+
+// requests whose path reads like a write, with why their reply is no object that confirms one
+const YAZMA_OLMAYAN: readonly [RegExp, string][] = [
+  [/kabul-red-durum\.php$/, "the answer status of an incoming document: a read"],
+  [
+    /-hizli\/data\/fatura-iptal\.php$|-mikro\/data\/fatura-iptal\.php$/,
+    "a first-route cancel: its reply is a text",
+  ],
+  [/\/control\/dosya-yukle-y\.php$/, "the files tab's upload: its reply is read as text"],
+];
+
+const bosDegerler = (op: Operation): Values<readonly string[]> =>
+  Object.fromEntries(op.keys.map((k) => [k, ""]));
+
+/** What the operation fails with when its request throws: its fixed text, or its prefix before the error's. */
+function basarisizlikMetni(op: Operation): RegExp {
+  const kacir = (t: string) => t.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  if (op.writeText !== undefined) return new RegExp(`^${kacir(op.writeText)}$`);
+  if (op.onThrow !== "raw") return new RegExp(`^${kacir((op.failPrefix ?? "") + op.onThrow)}$`);
+  return op.failPrefix ? new RegExp(`^${kacir(op.failPrefix)}.`) : new RegExp(`^${SERVER_YOK}$`);
+}
+
+describe("every write the app declares", () => {
+  it("is declared a write when its path names one", () => {
+    const okunur = declared
+      .filter((r) => r.method === "POST" && !r.write && YAZMA_YOLU.test(r.path))
+      .map((r) => `${r.role} ${r.path}`)
+      .filter((l) => !YAZMA_OLMAYAN.some(([yol]) => yol.test(l)));
+    expect([...new Set(okunur)].sort()).toEqual([]);
+    // the collection found the writes (the sales waybill's save, the route order's)
+    expect(writes().map((w) => w.label)).toEqual(
+      expect.arrayContaining([
+        "api /satis-irsaliyesi/irsaliye-kaydet-2.php",
+        "api /ziyaretler/rota-sirala.php",
+      ]),
+    );
+  });
+
+  describe.each([
+    ["null", null],
+    ["an empty list", []],
+    ["a text", "ok"],
+  ])("answered %s", (_, cevap) => {
+    it("fails with the operation's own failure text, and the overlay goes", async () => {
+      await prefs().setString("token", "tk-1");
+      const sonuclar: string[] = [];
+      for (const { label, op } of writes()) {
+        standin().fault(op.path, { reply: cevap }, 1);
+        const hata = await send(op, bosDegerler(op)).then(
+          () => "taken",
+          (e: unknown) => (e instanceof Error ? e.message : String(e)),
+        );
+        if (!basarisizlikMetni(op).test(hata)) sonuclar.push(`${label}: ${hata}`);
+        expect(loadingOverlay.isShowing).toBe(false);
+      }
+      expect(sonuclar).toEqual([]);
+    });
+  });
+});
