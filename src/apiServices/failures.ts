@@ -5,6 +5,8 @@ export const HATA_LISTE = "Hata liste alınamadı";
 export const TOKEN_YOK = "Token bulunamadı";
 /** A new record's save reply without the new record's id: the page cannot become that record's. */
 export const KAYIT_NO_YOK = "Kaydın numarası gelmedi; kayıt listeden kontrol edilmeli.";
+/** A write answered with something that is no object: nothing says the service kept it. */
+export const KAYIT_CEVABI_YOK = "Kayıt cevabı okunamadı";
 
 /** A request that did not give a usable reply; `message` is the text the screen shows. */
 export class ServiceError extends Error {

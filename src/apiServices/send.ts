@@ -3,7 +3,7 @@ import { type HostRole, hosts } from "../settings/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { kayitVarMi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
-import { type HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
+import { type HATA_LISTE, KAYIT_CEVABI_YOK, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
 import { diag, rememberSecret } from "./log";
 import { recordRequest } from "./registry";
 
@@ -171,7 +171,8 @@ async function exchange<T, K extends readonly string[]>(
       log("Yanıt nesne değil:", url);
       return fail(op.writeText);
     }
-    if ((op.object || op.write) && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
+    if (op.write && !nesneMi(decoded)) throw new YazmaCevabiHatasi();
+    if (op.object && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
     if (op.listIn !== undefined) return listUnder(decoded, op.listIn, op.listInOptional === true) as T;
     if (op.record && !kayitVarMi(decoded, op.record)) {
       log("Kayıt yok:", url);
@@ -198,6 +199,17 @@ function listUnder(decoded: unknown, key: string, optional: boolean): unknown[] 
   const value = Object.hasOwn(decoded, key) ? decoded[key] : optional ? [] : undefined;
   if (!Array.isArray(value)) throw new TypeError(`the reply holds no list under ${key}`);
   return value;
+}
+
+/**
+ * A write's reply that is no object. After an operation's prefix the user reads the error's own text, so
+ * this one says, in Turkish and without a runtime name, that the reply could not be read.
+ */
+class YazmaCevabiHatasi extends Error {
+  constructor() {
+    super(KAYIT_CEVABI_YOK);
+    this.name = "";
+  }
 }
 
 class TimedOut extends Error {
