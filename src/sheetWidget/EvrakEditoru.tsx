@@ -12,11 +12,10 @@ import {
   DialogTitle,
   IconButton,
 } from "@mui/material";
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { MetinAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
@@ -36,6 +35,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { sayiCoz } from "../utils/sayi";
+import { BarkodAlani, BarkodOkuyucu, type BarkodSonucu } from "./BarkodOkuyucu";
 import { type EvrakEylemi, IslemWidget } from "./IslemWidget";
 import { StoklarWidget } from "./StoklarWidget";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
@@ -490,7 +490,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
               bulunanlar.push(stok);
               close();
             }}
-            barkod={alan ?? (props.current.barkod?.metinKalsin ? okuyucuMetni : undefined)}
+            controller={alan ?? (props.current.barkod?.metinKalsin ? okuyucuMetni : undefined)}
             yalnizTamamTusu={props.current.barkod?.yalnizTamamTusu === true}
           />
         ));
@@ -825,100 +825,6 @@ async function barliSil(
   }
   kapat?.();
   if (!sil.liste || !resetToTarget(sil.liste)) navigator.pop();
-}
-
-/** How long the reader may pause between characters before its code counts as complete. */
-const OKUYUCU_BEKLEME_MS = 300;
-
-/** What the lookup of a code came to: its stock, a code left alone ("-1"), or nothing found. */
-type BarkodSonucu = { stok: Readonly<Record<string, unknown>> } | "yoksay" | null;
-
-/**
- * A barcode field: a hardware reader types the code into it; the whole code is looked up once it is
- * complete (Enter, or a pause unless `yalnizTamamTusu`), never each prefix. The field is emptied as the
- * lookup starts, so the next scan is never typed after the last one, and it has the focus back once the
- * lookup (and the line form of a stock found) is over. The lookup itself tells of a miss or a failure.
- */
-function BarkodAlani({
-  label,
-  bul,
-  bulundu,
-  controller,
-  yalnizTamamTusu,
-}: {
-  label: string;
-  bul: (kod: string) => Promise<BarkodSonucu>;
-  /** A stock found; what it opens is awaited before the field takes the focus again. */
-  bulundu: (stok: Readonly<Record<string, unknown>>) => unknown;
-  /** The field's text when it outlives the field (the field's own unless given). */
-  controller?: TextController;
-  yalnizTamamTusu: boolean;
-}): ReactElement {
-  const [kendi] = useState(() => new TextController());
-  const barkod = controller ?? kendi;
-  const zamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const girdi = useRef<HTMLInputElement | null>(null);
-  const hala = useStillShown();
-  useEffect(() => () => clearTimeout(zamanlayici.current), []);
-
-  const ara = async (kod: string): Promise<void> => {
-    clearTimeout(zamanlayici.current);
-    if (barkod.text === kod) barkod.text = "";
-    const sonuc = await bul(kod);
-    if (!hala()) return;
-    if (sonuc && sonuc !== "yoksay") await bulundu(sonuc.stok);
-    if (hala()) girdi.current?.focus();
-  };
-
-  return (
-    <MetinAlani
-      label={label}
-      controller={barkod}
-      autoFocus
-      margin={null}
-      inputRef={girdi}
-      onChanged={(kod) => {
-        clearTimeout(zamanlayici.current);
-        if (kod === "" || yalnizTamamTusu) return;
-        zamanlayici.current = setTimeout(() => void ara(kod), OKUYUCU_BEKLEME_MS);
-      }}
-      onSubmitted={(kod) => {
-        if (kod !== "") void ara(kod);
-      }}
-    />
-  );
-}
-
-/**
- * The "Barkod Okuyucu" dialog around its field "Barkod": a stock found closes it and is handed on (the
- * field starts empty next time unless the editor keeps its text).
- */
-function BarkodOkuyucu({
-  bul,
-  bulundu,
-  barkod,
-  yalnizTamamTusu,
-}: {
-  bul: (kod: string) => Promise<BarkodSonucu>;
-  bulundu: (stok: Readonly<Record<string, unknown>>) => void;
-  /** The editor's own field text, kept between openings. */
-  barkod?: TextController;
-  yalnizTamamTusu: boolean;
-}): ReactElement {
-  return (
-    <>
-      <DialogTitle>Barkod Okuyucu</DialogTitle>
-      <DialogContent sx={{ minWidth: 280 }}>
-        <BarkodAlani
-          label="Barkod"
-          bul={bul}
-          bulundu={bulundu}
-          controller={barkod}
-          yalnizTamamTusu={yalnizTamamTusu}
-        />
-      </DialogContent>
-    </>
-  );
 }
 
 /** Where a reply for a document is written: its editor's own picker results (an `EvrakDurumu`). */

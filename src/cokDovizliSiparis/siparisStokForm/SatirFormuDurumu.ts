@@ -7,6 +7,7 @@ import { kdvFiyat, kdvPrntr, kdvTamamla, kdvYuzde } from "../../sheetWidget/inde
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, StoklarServices, secilenParti, seriNo } from "../../stoklar/index";
 import {
+  cariIskontoAlinamadi,
   DEPO_MIKTARI_YETERSIZ,
   iskontoTutari,
   iskontoYuzdesi,
@@ -318,12 +319,13 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
    */
   private async birimFiyatCariIskontoKontrol(): Promise<void> {
     const v = this.baslangic;
-    let stokKuru: number | null;
+    let stokKuru: number;
     try {
-      const satirlar = await DovizlerService.dovizBulFetch(metinOf(v.dovizCinsi));
+      // a currency the service gives no rate for fails as a failed request does, and is said the same way
+      const kur = await DovizlerService.kurGetir(metinOf(v.dovizCinsi));
       if (this.kapandi) return;
-      stokKuru = satirlar.length > 0 ? sayiCoz(metinOf(satirlar[0].fiyat)) : null;
-      if (stokKuru !== null) this.stokKurFiyati = metinOf(satirlar[0].fiyat);
+      stokKuru = kur.sayi;
+      this.stokKurFiyati = kur.metin;
     } catch (e) {
       diag("Döviz kuru alınamadı: ", failureText(e));
       if (!this.kapandi) kirmiziBar(failureText(e));
@@ -333,7 +335,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     // an order without its currency gives the line no price: the user is told where to look
     if (belgeKuru === null || belgeKuru === 0) kirmiziBar(DOVIZ_SECINIZ);
     const stokFiyati = sayiCoz(metinOf(v.birimFiyat));
-    if (stokKuru === null || belgeKuru === null || belgeKuru === 0 || stokFiyati === null) return;
+    if (belgeKuru === null || belgeKuru === 0 || stokFiyati === null) return;
     const fiyat = (stokFiyati * stokKuru) / belgeKuru;
     if (!Number.isFinite(fiyat)) return;
     this.doldur(this.birimFiyat, paraFormat(fiyat));
@@ -348,6 +350,8 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       p = sayiCoz(metin === "" ? "0" : metin);
     } catch (e) {
       diag("Cari iskonto alınamadı: ", failureText(e));
+      // the line goes on without the account's discount, which the bar says: what the form shows is stored
+      if (!this.kapandi) kirmiziBar(cariIskontoAlinamadi(failureText(e)));
       return;
     }
     if (p === null) return;
