@@ -350,8 +350,16 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       p = sayiCoz(metin === "" ? "0" : metin);
     } catch (e) {
       diag("Cari iskonto alınamadı: ", failureText(e));
-      // the line goes on without the account's discount, which the bar says: what the form shows is stored
-      if (!this.kapandi) kirmiziBar(cariIskontoAlinamadi(failureText(e)));
+      if (this.kapandi) return;
+      // the line goes on without the account's discount, which the bar says: the slots the user has not
+      // typed in show no discount, and what the form shows is stored
+      kirmiziBar(cariIskontoAlinamadi(failureText(e)));
+      for (let k = 0; k < this.secenekler.iskontoSayisi; k++) {
+        if (this.dilimYazildi(k)) continue;
+        this.iskontoYuzdeleri[k].text = paraFormat(0);
+        this.iskontolar[k].text = paraFormat(0);
+      }
+      this.notify();
       return;
     }
     if (p === null) return;
