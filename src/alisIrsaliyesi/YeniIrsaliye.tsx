@@ -25,7 +25,7 @@ import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import {
   ALIS_IRSALIYESI_DETAY,
   GIZLI,
@@ -184,8 +184,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         });
         numaraAdimi();
       },
-      // the creation values stay (series editable, prices hidden) and no number is asked
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+      // the creation values stay (series editable, prices hidden), no number is asked, and the bar says why
+      (e: unknown) => {
+        if (hala()) yetkiAlinamadi(e);
+      },
     );
     if (modu === "yeni") {
       AlisIrsaliyesiService.odemePlaniGetir(a.cariKod).then(

@@ -314,10 +314,10 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       secilenKurFiyat.value = null;
     });
     try {
-      const kurlar = await DovizlerService.dovizBulFetch(doviz);
-      const fiyat = kurlar[0]?.fiyat;
+      // a currency the service gives no rate for is said as a failed request is: the rate stays unset
+      const kur = await DovizlerService.kurGetir(doviz);
       durum.secimlerde(() => {
-        if (secilenKur.value === doviz) secilenKurFiyat.value = fiyat == null ? null : yazi(fiyat);
+        if (secilenKur.value === doviz) secilenKurFiyat.value = kur.metin;
       });
     } catch (e) {
       showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });

@@ -870,7 +870,7 @@ export async function belgeDovizi(
 /**
  * The rate of a loaded document: the stored `dovizKuru` when it reads as a number above 0, else the first
  * rate the service gives for the stored currency. The previous document's rate is never kept; a failed
- * lookup leaves it unset and shows its text in the red bar. Written to the document's own editor.
+ * lookup, or one without a readable rate, leaves it unset and shows its text in the red bar. Written to the document's own editor.
  */
 export async function belgeKuru(kayit: Readonly<Record<string, unknown>>, durum: SecimYazici): Promise<void> {
   const yaz = (kur: string | null) =>
@@ -885,9 +885,8 @@ export async function belgeKuru(kayit: Readonly<Record<string, unknown>>, durum:
   }
   yaz(null);
   try {
-    const satirlar = await DovizlerService.dovizBulFetch(yazi(kayit.doviz));
-    const fiyat = satirlar[0]?.fiyat;
-    yaz(fiyat === undefined || fiyat === null ? null : yazi(fiyat));
+    // a currency the service gives no rate for is said as a failed request is: the rate stays unset
+    yaz((await DovizlerService.kurGetir(yazi(kayit.doviz))).metin);
   } catch (e) {
     yaz(null);
     showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });

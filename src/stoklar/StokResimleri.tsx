@@ -15,7 +15,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
-import { resimDuzenleme, YetkilerServices } from "../yetkiler/index";
+import { resimDuzenleme, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { resimAdresi } from "./resimAdresi";
 import { mb, RESIM_PIKSEL_SINIRI, yuklenecekResim } from "./resimSikistirma";
 import { StoklarServices } from "./services/StoklarServices";
@@ -88,7 +88,10 @@ export function StokResimleri({ stokKod }: { stokKod: string }): ReactElement {
       (y) => {
         if (hala()) setEkleyebilir(resimDuzenleme(y) === true);
       },
-      () => undefined, // the add buttons stay hidden; the gallery works without them
+      // the add buttons stay hidden (the gallery works without them), and the bar says why
+      (e: unknown) => {
+        if (hala()) yetkiAlinamadi(e);
+      },
     );
   }, [hala]);
 

@@ -10,7 +10,7 @@ import { TextController } from "../toolkit/notifier";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { paraSimgeli, servisSayisi } from "../utils/sayi";
-import { stokGenel, YetkilerServices } from "../yetkiler/index";
+import { stokGenel, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { StoklarServices, type StokSatiri } from "./services/StoklarServices";
 import { StokFiltreMain } from "./stokFiltre/StokFiltreMain";
 import { type StokFiltresi, yeniStokFiltresi } from "./stokFiltre/stokFiltresi";
@@ -47,7 +47,10 @@ export function StoklarListe(): ReactElement {
       (y) => {
         if (hala()) setEkleyebilir(stokGenel(y, 2, false));
       },
-      () => undefined, // no add button then
+      // no add button then, and the bar says why
+      (e: unknown) => {
+        if (hala()) yetkiAlinamadi(e);
+      },
     );
   }, [hala]);
 

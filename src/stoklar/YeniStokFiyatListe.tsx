@@ -29,7 +29,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { paraCoz, paraFormat, sayiMetni, servisSayisiCoz } from "../utils/sayi";
-import { fiyatDuzenleme, YetkilerServices } from "../yetkiler/index";
+import { fiyatDuzenleme, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
 
@@ -127,7 +127,10 @@ export function YeniStokFiyatListe({ stokKod, fiyatVeri }: YeniStokFiyatListePro
       (y) => {
         if (hala()) setDuzenleyebilir(fiyatDuzenleme(y) === true);
       },
-      () => undefined, // no update then; a new definition still saves
+      // no update then (a new definition still saves), and the bar says why
+      (e: unknown) => {
+        if (hala()) yetkiAlinamadi(e);
+      },
     );
   }, [hala]);
 

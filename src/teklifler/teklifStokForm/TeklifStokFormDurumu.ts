@@ -20,7 +20,13 @@ import {
   servisSayisi,
   servisSayisiCoz,
 } from "../../utils/sayi";
-import { fiyatListesiGor, GIZLI_FIYAT, type YetkiHaritasi, YetkilerServices } from "../../yetkiler/index";
+import {
+  fiyatListesiGor,
+  GIZLI_FIYAT,
+  type YetkiHaritasi,
+  YetkilerServices,
+  yetkiAlinamadi,
+} from "../../yetkiler/index";
 import type { Stoklar } from "../model/stokModel";
 import { bol, iskontoTutari, iskontoYuzdesi } from "../satirHesaplari";
 import { TeklifService } from "../services/TeklifService";
@@ -369,7 +375,8 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       y = await YetkilerServices.yetkiGetir();
     } catch (e) {
       if (this.kapandi) return;
-      diag("Yetkiler alınamadı: ", String(e));
+      // prices stay masked, and the bar says why
+      yetkiAlinamadi(e);
       this.izin = "hata";
       this.notify();
       return;
