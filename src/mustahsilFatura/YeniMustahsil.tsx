@@ -6,7 +6,14 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarService, depoAdi, secilenDepo } from "../depolar/index";
-import { DovizlerService, dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import {
+  DovizlerService,
+  dovizAdiBul,
+  kurAdi,
+  kurBulunamadi,
+  secilenKur,
+  secilenKurFiyat,
+} from "../dovizler/index";
 import { OdemePlaniService, odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, perAdi, secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
@@ -320,6 +327,8 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
         if (secilenKur.value === doviz) secilenKurFiyat.value = kur.metin;
       });
     } catch (e) {
+      // an invoice that names no currency has no rate to tell of
+      if (doviz === "" && failureText(e) === kurBulunamadi("")) return;
       showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
     }
   };

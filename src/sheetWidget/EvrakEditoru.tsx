@@ -15,7 +15,7 @@ import {
 import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { DovizlerService, kurAdi, kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
@@ -884,11 +884,14 @@ export async function belgeKuru(kayit: Readonly<Record<string, unknown>>, durum:
     return;
   }
   yaz(null);
+  const doviz = yazi(kayit.doviz);
   try {
     // a currency the service gives no rate for is said as a failed request is: the rate stays unset
-    yaz((await DovizlerService.kurGetir(yazi(kayit.doviz))).metin);
+    yaz((await DovizlerService.kurGetir(doviz)).metin);
   } catch (e) {
     yaz(null);
+    // a document that names no currency has no rate to tell of
+    if (doviz === "" && failureText(e) === kurBulunamadi("")) return;
     showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
   }
 }

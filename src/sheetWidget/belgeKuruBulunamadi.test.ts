@@ -11,6 +11,14 @@ const DOVIZ_BUL = "/dovizler/doviz-bul.php";
 const durum = { secimlerde: (d: () => void) => d() };
 
 describe("a loaded document's rate", () => {
+  it("of a document that names no currency stays unset, and nothing is said", async () => {
+    await signedIn();
+    secilenKurFiyat.value = "9";
+    await belgeKuru({ doviz: "", dovizKuru: "" }, durum);
+    expect(secilenKurFiyat.value).toBeNull();
+    expect(currentSnackBar()).toBeNull();
+  });
+
   it("without a stored rate takes the first rate the service gives for its currency", async () => {
     await signedIn();
     standin().fault(DOVIZ_BUL, { reply: [{ kurNo: 1, fiyat: "32.5" }] });
