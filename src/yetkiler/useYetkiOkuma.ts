@@ -4,6 +4,7 @@ import { diag } from "../apiServices/log";
 import { useStillShown } from "../toolkit/useReply";
 import type { YetkiHaritasi } from "./model/YetkiHaritasi";
 import { YetkilerServices } from "./services/YetkilerServices";
+import { yetkiAlinamadi } from "./yetkiAlinamadi";
 
 /**
  * Where a screen's reading of the permission map stands. A failed reading is not a refusal: the screen
@@ -16,15 +17,16 @@ export type YetkiDurumu<T> =
  * The permission map read once as the screen opens, through `oku`, and again on `tekrar`; a reply after the
  * screen has gone, or to an earlier reading, is dropped.
  */
-export function useYetkiOkuma<T>(oku: (harita: YetkiHaritasi) => T): {
-  izin: YetkiDurumu<T>;
-  tekrar: () => void;
-} {
+export function useYetkiOkuma<T>(
+  oku: (harita: YetkiHaritasi) => T,
+  /** "bar": a failure is also said in the red bar (a screen that has no place of its own for it). */
+  hata: "durum" | "bar" = "durum",
+): { izin: YetkiDurumu<T>; tekrar: () => void } {
   const [izin, setIzin] = useState<YetkiDurumu<T>>({ durum: "bekliyor" });
   const hala = useStillShown();
   const [okuyucu] = useState(() => oku);
   const [okumaNo, setOkumaNo] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each "Tekrar dene" counts up `okumaNo` to read again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each "Tekrar dene" counts up `okumaNo` to read again; `hata` is fixed
   useEffect(() => {
     let guncel = true;
     YetkilerServices.yetkiGetir().then(
@@ -33,8 +35,10 @@ export function useYetkiOkuma<T>(oku: (harita: YetkiHaritasi) => T): {
         if (guncel && hala()) setIzin({ durum: "hazir", izin: okuyucu(harita) });
       },
       (e: unknown) => {
-        diag("Yetkiler alınamadı: ", failureText(e));
-        if (guncel && hala()) setIzin({ durum: "hata", metin: failureText(e) });
+        if (!guncel || !hala()) return diag("Yetkiler alınamadı: ", failureText(e));
+        if (hata === "bar") yetkiAlinamadi(e);
+        else diag("Yetkiler alınamadı: ", failureText(e));
+        setIzin({ durum: "hata", metin: failureText(e) });
       },
     );
     return () => {
