@@ -26,7 +26,7 @@ import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import {
   ALIS_IRSALIYESI_DETAY,
   GIZLI,
@@ -185,8 +185,10 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         });
         numaraAdimi();
       },
-      // the creation values stay (series editable, prices hidden) and no number is asked
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+      // the creation values stay (series editable, prices hidden), no number is asked, and the bar says why
+      (e: unknown) => {
+        if (hala()) yetkiAlinamadi(e);
+      },
     );
     if (modu === "yeni") {
       AlisIrsaliyesiService.odemePlaniGetir(a.cariKod).then(

@@ -5,7 +5,7 @@ import type { Fault } from "../../standin/core";
 import { cariBakiyesi, hareketGrafigi } from "../../standin/handlers/cariHesabi";
 import { landed, notLanded } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { HATA, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { HATA, HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeLauncher, installLauncher } from "../platform/launcher/index";
 import { fakeNavigation, installNavigation } from "../platform/navigation/index";
 import { BAR_RENGI } from "../provider/MyThemes";
@@ -63,15 +63,29 @@ describe("CariDetay tabs", () => {
     expect(screen.getByRole("tab", { name: "Genel Bilgiler" })).toHaveAttribute("aria-selected", "true");
   });
 
-  it("a failed permission request keeps the single tab", async () => {
-    await signedIn();
-    standin().fault(YETKI, { status: 500 });
-    await detay();
-    await screen.findByText("Telefon");
-    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
-    expect(standin().sent(YETKI)).toHaveLength(1);
-    expect(sekmeler()).toEqual(["Genel Bilgiler"]);
-  });
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered with what is no JSON", { malformed: true }, HATA_LISTE],
+  ])(
+    "a permission request %s is no refusal: it is said over the single tab, and 'Tekrar dene' reads the map again",
+    async (_, ariza, metin) => {
+      await signedIn();
+      standin().fault(YETKI, ariza, 1);
+      await detay();
+      await screen.findByText("Telefon");
+      expect(await screen.findByRole("alert")).toHaveTextContent(metin);
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      expect(standin().sent(YETKI)).toHaveLength(1);
+      // the tabs the rights gate stay hidden while they are not known
+      expect(sekmeler()).toEqual(["Genel Bilgiler"]);
+
+      standin().fault(YETKI, { reply: { CariKarti: { mobilCariDurum: true } } });
+      await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+      await waitFor(() => expect(sekmeler()).toEqual(["Genel Bilgiler", "Durum", "Dosyalar"]));
+      expect(screen.queryByText(metin)).toBeNull();
+      expect(standin().sent(YETKI)).toHaveLength(2);
+    },
+  );
 
   it("the general data is asked once: not again when the permissions arrive, nor on a resize", async () => {
     await signedIn();

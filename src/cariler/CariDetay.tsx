@@ -1,7 +1,7 @@
 import BoltIcon from "@mui/icons-material/Bolt";
 import EditIcon from "@mui/icons-material/Edit";
 import { Box, Card, CardActionArea, Fab, IconButton, Tab, Tabs, Typography } from "@mui/material";
-import { type ReactElement, Suspense, useEffect, useState } from "react";
+import { type ReactElement, Suspense, useState } from "react";
 import { HATA } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { launcher } from "../platform/launcher/index";
@@ -11,12 +11,13 @@ import { pushScreen } from "../screen/index";
 import { lazyRetry } from "../toolkit/lazyRetry";
 import { PageLoading } from "../toolkit/PageLoading";
 import { ReplyBody } from "../toolkit/ReplyBody";
+import { RetryText } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { showSnackBar } from "../toolkit/snackbar";
-import { useReply, useStillShown } from "../toolkit/useReply";
+import { useReply } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { servisSayisiCoz } from "../utils/sayi";
-import { cariKartiSekmeleri, YetkilerServices } from "../yetkiler/index";
+import { cariKartiSekmeleri, useYetkiOkuma } from "../yetkiler/index";
 import { islemlerAc } from "../ziyaretler/index";
 import { CariDetay2 } from "./CariDetay2";
 import { CariEkstre } from "./CariEkstre";
@@ -113,18 +114,10 @@ function GenelBilgiler({ cariKod, cariAdi }: CariDetayProps): ReactElement {
  * opens the account editor, the lightning button the "İşlemler" sheet of new records for the account.
  */
 export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
-  const [izin, setIzin] = useState<ReturnType<typeof cariKartiSekmeleri> | null>(null);
+  // a map that cannot be read is no refusal: its text is said, and only the general data is offered meanwhile
+  const { izin, tekrar } = useYetkiOkuma(cariKartiSekmeleri);
   const [secili, setSecili] = useState(0);
-  const hala = useStillShown();
-  useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (hala()) setIzin(cariKartiSekmeleri(y));
-      },
-      () => undefined, // only the general data then
-    );
-  }, [hala]);
-  const sekmeler = cariSekmeleri(izin);
+  const sekmeler = cariSekmeleri(izin.durum === "hazir" ? izin.izin : null);
   const acik = sekmeler[secili] ?? "Genel Bilgiler";
   // the statement keeps its dates and rows once shown: coming back to its tab asks nothing
   const [ekstreGoruldu, setEkstreGoruldu] = useState(false);
@@ -163,6 +156,9 @@ export function CariDetay({ cariKod, cariAdi }: CariDetayProps): ReactElement {
         </Fab>
       }
     >
+      {izin.durum === "hata" && (
+        <RetryText text={izin.metin} onRetry={tekrar} sx={{ flex: "none", minHeight: 0 }} />
+      )}
       {/* the general view stays while another tab is shown, so coming back asks nothing */}
       <Box hidden={acik !== "Genel Bilgiler"}>
         <GenelBilgiler cariKod={cariKod} cariAdi={cariAdi} />

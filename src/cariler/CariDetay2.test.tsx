@@ -1,7 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import type { Fault } from "../../standin/core";
 import { postIstegi } from "../../standin/testIstegi";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { Scaffold } from "../toolkit/Scaffold";
 import { paraFormat } from "../utils/sayi";
 import { ADAT_VADESI, arkaPlan, CariDetay2, durumDegeri } from "./CariDetay2";
@@ -18,7 +21,7 @@ async function durum(cariKod = "120.01.001"): Promise<void> {
   );
 }
 
-const bakiye = () => screen.getByTestId("cari-bakiye").textContent;
+const bakiye = () => screen.queryByTestId("cari-bakiye")?.textContent;
 
 describe("CariDetay2 balance", () => {
   it.each<[string, unknown, string]>([
@@ -51,6 +54,29 @@ describe("CariDetay2 balance", () => {
       cariKod: "120.01.001",
     });
   });
+
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered with what is no JSON", { malformed: true }, KAYITLI_VERI_YOK],
+  ])(
+    "a balance request %s shows its failure in the figure's place, and 'Tekrar dene' asks again",
+    async (_, ariza, metin) => {
+      await signedIn();
+      standin().fault(BAKIYE, ariza, 1);
+      await durum();
+      const kart = (await screen.findByRole("alert")).closest(".MuiCard-root") as HTMLElement;
+      expect(kart).toHaveTextContent(`Cari Bakiye${metin}`);
+      // no figure is shown as if read
+      expect(screen.queryByTestId("cari-bakiye")).toBeNull();
+      expect(await screen.findByText("Vadesi Geçen Bakiye")).toBeInTheDocument();
+
+      standin().fault(BAKIYE, { reply: [{ cariBakiye: 1234.5 }] });
+      await userEvent.setup().click(screen.getByRole("button", { name: "Tekrar dene" }));
+      await waitFor(() => expect(bakiye()).toBe("1.234,50"));
+      expect(screen.queryByRole("alert")).toBeNull();
+      expect(standin().sent(BAKIYE)).toHaveLength(2);
+    },
+  );
 
   it("a failed status request shows its text under the balance", async () => {
     await signedIn();

@@ -1,9 +1,10 @@
 import AccountBalanceWalletIcon from "@mui/icons-material/AccountBalanceWallet";
-import { Box, Card, CircularProgress, Typography } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import { Box, Button, Card, CircularProgress, Typography } from "@mui/material";
+import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
 import { CentredText } from "../toolkit/CentredText";
-import { useReply, useStillShown } from "../toolkit/useReply";
+import { TEKRAR_DENE } from "../toolkit/RetryText";
+import { useReply } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { argbRenk } from "../utils/renk";
@@ -27,24 +28,20 @@ export function durumDegeri(r: Readonly<Record<string, unknown>>): string {
   return paraFormat(servisSayisi(r.fiyat));
 }
 
+/** The balance reply's figure: `cariBakiye` of its first element when a JSON number, else 0 (a text among them). */
+export function bakiyeOku(liste: readonly unknown[]): number {
+  const ilk = liste[0];
+  const b = nesneMi(ilk) ? ilk.cariBakiye : undefined;
+  return typeof b === "number" && Number.isFinite(b) ? b : 0;
+}
+
 /**
- * The "Durum" tab of an account: its balance (0,00 until it arrives, and after a failure) over the status
- * figures the service composes. Each is asked once, when the tab opens.
+ * The "Durum" tab of an account: its balance (0,00 until it arrives) over the status figures the service
+ * composes. Each is asked once, when the tab opens. A balance that could not be had is no 0,00: its failure
+ * stands in the figure's place, with "Tekrar dene".
  */
 export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
-  const [bakiye, setBakiye] = useState(0);
-  const hala = useStillShown();
-  useEffect(() => {
-    CariDurumService.CariBakiye(cariKod).then(
-      (liste) => {
-        const ilk = liste[0];
-        // the balance is a JSON number: anything else (a text among them) leaves 0
-        const b = nesneMi(ilk) ? ilk.cariBakiye : undefined;
-        if (hala() && typeof b === "number" && Number.isFinite(b)) setBakiye(b);
-      },
-      () => undefined, // the balance stays at 0
-    );
-  }, [cariKod, hala]);
+  const [bakiye, bakiyeTekrar] = useReply(() => CariDurumService.CariBakiye(cariKod), [cariKod]);
   const [durumlar] = useReply(() => CariDurumService.CariDurumlar(cariKod), [cariKod]);
 
   return (
@@ -61,9 +58,18 @@ export function CariDetay2({ cariKod }: { cariKod: string }): ReactElement {
       >
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 14 }}>Cari Bakiye</Typography>
-          <Typography data-testid="cari-bakiye" sx={{ fontSize: 28, fontWeight: 700 }}>
-            {paraFormat(bakiye)}
-          </Typography>
+          {bakiye.state === "failed" ? (
+            <Box role="alert" sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
+              <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{bakiye.text}</Typography>
+              <Button size="small" variant="outlined" color="inherit" onClick={() => void bakiyeTekrar()}>
+                {TEKRAR_DENE}
+              </Button>
+            </Box>
+          ) : (
+            <Typography data-testid="cari-bakiye" sx={{ fontSize: 28, fontWeight: 700 }}>
+              {paraFormat(bakiye.state === "done" ? bakiyeOku(bakiye.value) : 0)}
+            </Typography>
+          )}
         </Box>
         <AccountBalanceWalletIcon sx={{ fontSize: 40 }} />
       </Card>

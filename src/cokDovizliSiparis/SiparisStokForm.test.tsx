@@ -1,11 +1,19 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../standin/core";
 import { doubleTap } from "../../test/doubleTap";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
-import { DovizlerService, secilenKurAlt, secilenKurAltFiyat, secilenKurFiyat } from "../dovizler/index";
+import { SERVER_YOK } from "../apiServices/failures";
+import {
+  DovizlerService,
+  kurBulunamadi,
+  secilenKurAlt,
+  secilenKurAltFiyat,
+  secilenKurFiyat,
+} from "../dovizler/index";
 import { openScreen } from "../screen/index";
-import { DEPO_MIKTARI_YETERSIZ } from "../teklifler/index";
+import { cariIskontoAlinamadi, DEPO_MIKTARI_YETERSIZ } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { Stoklar, stoklarAnahtarlari } from "./model/stokModel";
@@ -121,6 +129,30 @@ describe("a new line", () => {
       expect(standin().sent(CARI_ISKONTO)).toHaveLength(0);
     },
   );
+
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered with an empty list", { reply: [] }, kurBulunamadi("5")],
+  ])("a stock rate lookup %s is said in the bar and leaves the price empty", async (_, ariza, metin) => {
+    standin().fault(DOVIZ_BUL, ariza);
+    await ac();
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+    expect(alan("Birim Fiyat").value).toBe("");
+    expect(standin().sent(CARI_ISKONTO)).toHaveLength(0);
+  });
+
+  it("an account discount request that fails is said in the bar; the line is stored as the form shows it", async () => {
+    standin().fault(CARI_ISKONTO, { status: 500 });
+    const liste = await ac({ stokVeri: liraSatiri(), cariKodu: "120.01.001" });
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(cariIskontoAlinamadi(SERVER_YOK)));
+    expect(alan("Birim Fiyat").value).toBe("100,00");
+    // no discount is shown as the account's: the slots show none, and the line is stored so
+    await waitFor(() => expect(iskontolar()).toEqual(ISKONTO_ALANLARI.map(() => "0,00")));
+    await kaydet();
+    await kapandi();
+    expect(liste).toHaveLength(1);
+    expect(liste[0].birimFiyat).toBe("100.0");
+  });
 
   it("keeps a price and a discount typed before the replies arrive", async () => {
     // Given a rate reply that is held back until the user has typed

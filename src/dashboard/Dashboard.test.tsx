@@ -3,10 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
+import { SERVER_YOK } from "../apiServices/failures";
 import { fakePush, installPushMessaging, noPush } from "../platform/push/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { modalStack } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { Dashboard } from "./Dashboard";
 
 // the tab bodies are other screens' work: here each only shows which one is in place
@@ -141,14 +143,15 @@ describe("tabs by permission and start tab", () => {
     expect(await screen.findByText("gövde: günlük")).toBeInTheDocument();
   });
 
-  it.each([
-    ["a map without the Dashboard area", { reply: { Stoklar: { fiyatListesiGor: true } } }],
-    ["a failed permission request", { status: 500 }],
-  ])("%s gives only the two fixed tabs", async (_, fault) => {
+  it.each<[string, { reply: unknown } | { status: number }, string | undefined]>([
+    ["a map without the Dashboard area", { reply: { Stoklar: { fiyatListesiGor: true } } }, undefined],
+    ["a failed permission request", { status: 500 }, SERVER_YOK],
+  ])("%s gives only the two fixed tabs; a failure is said in the bar", async (_, fault, bar) => {
     standin().fault("/yetkiler/yetki-getir.php", fault);
     await openHome();
     await repliesSettled();
     expect(tabs()).toEqual(["dashboard", "Sık Kullanılanlar"]);
+    expect(currentSnackBar()?.text).toBe(bar);
   });
 
   it("each tab shows its body; with only general permitted the third tab is the favourites", async () => {

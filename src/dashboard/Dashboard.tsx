@@ -13,7 +13,7 @@ import { ValueNotifier } from "../toolkit/notifier";
 import { PageLoading } from "../toolkit/PageLoading";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useStillShown } from "../toolkit/useReply";
-import { dashboardSekmeleri, YetkilerServices } from "../yetkiler/index";
+import { dashboardSekmeleri, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { AltMenu } from "./AltMenu";
 import { ayarlariAc, type KullaniciBilgisi } from "./AyarlarSheet";
 import { cikisSor } from "./CikisDialog";
@@ -70,9 +70,15 @@ export function Dashboard(): ReactElement {
     DashboardServices.baslangic().then((evet) => {
       if (alive() && evet) setSecili(BASLANGIC_SEKMESI);
     }, ignore);
-    YetkilerServices.yetkiGetir().then((y) => {
-      if (alive()) setSekmeIzni(dashboardSekmeleri(y));
-    }, ignore);
+    // a map that cannot be read leaves the two fixed tabs, and the bar says why
+    YetkilerServices.yetkiGetir().then(
+      (y) => {
+        if (alive()) setSekmeIzni(dashboardSekmeleri(y));
+      },
+      (e: unknown) => {
+        if (alive()) yetkiAlinamadi(e);
+      },
+    );
   }, [kullanici, alive]);
 
   usePopGuard(async () => {

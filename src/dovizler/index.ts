@@ -5,4 +5,4 @@ export { DolarAltWidget, kurAltAdi, secilenKurAlt, secilenKurAltFiyat } from "./
 export { DolarWidget, type DolarWidgetArgs, kurAdi, secilenKur, secilenKurFiyat } from "./DolarWidget";
 export { dovizAdiBul } from "./dovizAdiBul";
 export { TL_ADI } from "./dovizSecimi";
-export { DovizlerService, type DovizSatiri } from "./services/DovizlerService";
+export { DovizlerService, type DovizSatiri, type Kur, kurBulunamadi } from "./services/DovizlerService";

@@ -13,13 +13,18 @@ import {
   Radio,
   Typography,
 } from "@mui/material";
-import { type ReactElement, useCallback, useEffect, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
+import { type ReactElement, useState } from "react";
 import { RENK } from "../provider/index";
-import { CentredText, ListScaffold, Scaffold, showModalBottomSheet, useStillShown } from "../toolkit/index";
+import { CentredText, ListScaffold, RetryText, Scaffold, showModalBottomSheet } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
-import { bankaYetkisi, type GorusYetkisi, gorebilir, kasaYetkisi, YetkilerServices } from "../yetkiler/index";
+import {
+  bankaYetkisi,
+  type GorusYetkisi,
+  gorebilir,
+  kasaYetkisi,
+  useYetkiOkuma,
+  type YetkiHaritasi,
+} from "../yetkiler/index";
 import type { KasaSatiri } from "./services/kasaFisiIslemleri";
 
 /** A reply whose rows are none the user may see, or no rows at all. */
@@ -74,29 +79,10 @@ export type KasaHesapSecimTanimi = {
 };
 
 type Izinler = { kasa: GorusYetkisi; banka: GorusYetkisi };
-type IzinDurumu =
-  { durum: "bekliyor" } | { durum: "hata"; metin: string } | { durum: "hazir"; izin: Izinler };
-
-/** The permission map read once for both areas; a failed read says why and can be tried again. */
-function useIzinler(): { izin: IzinDurumu; tekrar: () => void } {
-  const [izin, setIzin] = useState<IzinDurumu>({ durum: "bekliyor" });
-  const hala = useStillShown();
-  const oku = useCallback(() => {
-    setIzin({ durum: "bekliyor" });
-    YetkilerServices.yetkiGetir().then(
-      (harita) => {
-        diag("Yetkiler response: ", JSON.stringify(harita));
-        if (hala())
-          setIzin({ durum: "hazir", izin: { kasa: kasaYetkisi(harita), banka: bankaYetkisi(harita) } });
-      },
-      (e: unknown) => {
-        if (hala()) setIzin({ durum: "hata", metin: failureText(e) });
-      },
-    );
-  }, [hala]);
-  useEffect(() => oku(), [oku]);
-  return { izin, tekrar: oku };
-}
+const izinleriOku = (harita: YetkiHaritasi): Izinler => ({
+  kasa: kasaYetkisi(harita),
+  banka: bankaYetkisi(harita),
+});
 
 function HesapSatiri({
   kod,
@@ -210,7 +196,7 @@ const hicbiri = (y: GorusYetkisi): boolean =>
  * stays with its kind and search text, so several accounts can be added in a row.
  */
 export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }): ReactElement {
-  const { izin, tekrar } = useIzinler();
+  const { izin, tekrar } = useYetkiOkuma(izinleriOku);
   const [tur, setTur] = useState<HesapTuru | null>(tanim.turler?.[0] ?? null);
   if (izin.durum === "bekliyor")
     return (
@@ -223,12 +209,7 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
   if (izin.durum === "hata")
     return (
       <Box sx={{ height: "100dvh", display: "flex" }}>
-        <CentredText>
-          <Typography>{izin.metin}</Typography>
-          <Button onClick={tekrar} sx={{ mt: 1 }}>
-            Tekrar dene
-          </Button>
-        </CentredText>
+        <RetryText text={izin.metin} onRetry={tekrar} />
       </Box>
     );
   const { kasa, banka } = izin.izin;

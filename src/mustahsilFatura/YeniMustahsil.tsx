@@ -6,7 +6,14 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarService, depoAdi, secilenDepo } from "../depolar/index";
-import { DovizlerService, dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import {
+  DovizlerService,
+  dovizAdiBul,
+  kurAdi,
+  kurBulunamadi,
+  secilenKur,
+  secilenKurFiyat,
+} from "../dovizler/index";
 import { OdemePlaniService, odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, perAdi, secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
@@ -316,12 +323,14 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       secilenKurFiyat.value = null;
     });
     try {
-      const kurlar = await DovizlerService.dovizBulFetch(doviz);
-      const fiyat = kurlar[0]?.fiyat;
+      // a currency the service gives no rate for is said as a failed request is: the rate stays unset
+      const kur = await DovizlerService.kurGetir(doviz);
       durum.secimlerde(() => {
-        if (secilenKur.value === doviz) secilenKurFiyat.value = fiyat == null ? null : yazi(fiyat);
+        if (secilenKur.value === doviz) secilenKurFiyat.value = kur.metin;
       });
     } catch (e) {
+      // an invoice that names no currency has no rate to tell of
+      if (doviz === "" && failureText(e) === kurBulunamadi("")) return;
       showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
     }
   };

@@ -3,11 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import type { Fault } from "../../standin/core";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
-import { EislemPdfGoster } from "./EislemPdfGoster";
+import { EislemPdfGoster, PDF_ADRESI_GELMEDI } from "./EislemPdfGoster";
 import { sahteAygitlar } from "./sahteAygitlar";
 
 const UUID = "7d3c1f2a-5b6e-4c8d-9a0b-1e2f3a4b5c6d";
@@ -47,20 +48,24 @@ describe("EislemPdfGoster", () => {
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
-  it.each<[string, [string, Fault]]>([
-    ["a download answered 500", [`/pdf/${UUID}.pdf`, { status: 500 }]],
-    ["a download that is an error page", [`/pdf/${UUID}.pdf`, { reply: { error: "yok" } }]],
-    ["a reply without pdfUrl", ["/belge-pdf", { reply: { hata: "x" } }]],
-  ])("%s shares nothing and shows nothing", async (_, fault) => {
+  it.each<[string, [string, Fault], string]>([
+    ["a download answered 500", [`/pdf/${UUID}.pdf`, { status: 500 }], "Sunucu hatası: 500"],
+    ["a download that cannot connect", [`/pdf/${UUID}.pdf`, { network: true }], SERVER_YOK],
+    [
+      "a download that is an error page",
+      [`/pdf/${UUID}.pdf`, { reply: { error: "yok" } }],
+      "Gelen dosya PDF değil",
+    ],
+    ["a reply without pdfUrl", ["/belge-pdf", { reply: { hata: "x" } }], PDF_ADRESI_GELMEDI],
+    ["a reply that is no object", ["/belge-pdf", { reply: "ok" }], PDF_ADRESI_GELMEDI],
+  ])("%s shares nothing and says why in the dark red bar; the viewer stays", async (_, fault, metin) => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const { paylasim, belgeler } = await goruntuleyici(fault);
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: "#8B0000" }));
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
-    await waitFor(() =>
-      expect(log.mock.calls.some((c) => String(c[0]).includes("paylaşılamadı"))).toBe(true),
-    );
+    expect(log.mock.calls.some((c) => String(c[0]).includes("paylaşılamadı"))).toBe(true);
     expect(paylasim.shared).toHaveLength(0);
     expect(belgeler.files.size).toBe(0);
-    expect(currentSnackBar()).toBeNull();
     expect(navigator.names).toHaveLength(2);
     log.mockRestore();
   });

@@ -1,7 +1,9 @@
 import ShareIcon from "@mui/icons-material/Share";
 import { IconButton } from "@mui/material";
 import type { ReactElement } from "react";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import type { SavedDocument } from "../platform/documents/index";
 import { share } from "../platform/share/index";
 import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
 import { useActionGuard } from "../toolkit/actionGuard";
@@ -11,6 +13,9 @@ import { aciklama } from "./hata";
 import { pdfOlusturVeKaydet, SunucuHatasi } from "./pdfOlusturVeKaydet";
 import { belgePdf, ebelgeSayfaPdf } from "./services/PdfService";
 import { KOYU_KIRMIZI } from "./stil";
+
+/** A render reply that names no PDF. */
+export const PDF_ADRESI_GELMEDI = "PDF adresi gelmedi";
 
 /** A page named by its key and uuid, turned into a PDF through the app server (with the viewer's token). */
 export type EbelgeSayfaPdf = { anahtar: EbelgeSayfaAnahtari; uuid: string; token: string };
@@ -25,18 +30,16 @@ export function EislemPdfGoster({ url = "", sayfa }: { url?: string; sayfa?: Ebe
 
   const pdfOlustur = () =>
     run(async () => {
+      let dosya: SavedDocument;
       try {
-        const { dosya } = await pdfOlusturVeKaydet({
+        ({ dosya } = await pdfOlusturVeKaydet({
           istek: belgePdf,
           degerler: { url },
           gonder: sayfa && (() => ebelgeSayfaPdf(sayfa.anahtar, sayfa.uuid, sayfa.token)),
-          bosUrl: "PDF adresi gelmedi",
-          kayitHatasi: () => "Error parsing asset file!",
-        });
-        await share().shareFile(
-          { name: dosya.name, bytes: dosya.bytes, type: "application/pdf" },
-          "Form ektedir",
-        );
+          bosUrl: PDF_ADRESI_GELMEDI,
+          // the download's own failure, in words the user reads: no connection, not a PDF, its status
+          kayitHatasi: (neden) => neden,
+        }));
       } catch (e) {
         if (e instanceof SunucuHatasi) {
           showSnackBar({ text: "Sunucu hatası veriler alınamadı", color: KOYU_KIRMIZI, floating: true });
@@ -44,8 +47,15 @@ export function EislemPdfGoster({ url = "", sayfa }: { url?: string; sayfa?: Ebe
           if (navigator.top?.id === bulunan.id) navigator.pop();
           return;
         }
+        // no file to share: said, never only an overlay that flashes
         diag("E-belge PDF paylaşılamadı: ", aciklama(e));
+        showSnackBar({ text: failureText(e), color: KOYU_KIRMIZI, floating: true });
+        return;
       }
+      await share().shareFile(
+        { name: dosya.name, bytes: dosya.bytes, type: "application/pdf" },
+        "Form ektedir",
+      );
     });
 
   return (

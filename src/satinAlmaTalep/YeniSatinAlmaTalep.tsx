@@ -24,7 +24,7 @@ import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { sayiMetni, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakAlaniVar, evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
+import { evrakAlaniVar, evrakSeriYetkisi, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { type SatinAlmaTalepModel, talepSatiriJson, talepSatiriOku } from "./SatinAlmaTalepModel";
 import { SatinAlmaTalepServices } from "./services/SatinAlmaTalepServices";
 
@@ -160,7 +160,9 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
         } else void numaraIste(anahtar.current.seri);
         durum.degistir();
       },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+      (e: unknown) => {
+        if (hala()) yetkiAlinamadi(e);
+      },
     );
   }, []);
 

@@ -20,7 +20,7 @@ import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiCoz } from "../utils/sayi";
-import { siparisKarsilamaSayisi, YetkilerServices } from "../yetkiler/index";
+import { siparisKarsilamaSayisi, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import {
   type HazirSatirGirdisi,
   HESAP_HATASI,
@@ -193,7 +193,10 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
         setSabit(true);
         teslimRef.current?.blur();
       },
-      (e: unknown) => diag("Yetki alınamadı: ", failureText(e)),
+      // the quantity is not preset, and the bar says why
+      (e: unknown) => {
+        if (hala()) yetkiAlinamadi(e, "Yetki alınamadı: ");
+      },
     );
     return undefined;
   }, []);

@@ -30,6 +30,7 @@ import {
   siparisKarsilamaTumu,
   type YetkiHaritasi,
   YetkilerServices,
+  yetkiAlinamadi,
 } from "../yetkiler/index";
 import { Stoklar } from "./model/stokModel";
 import { SatisIrsaliyesiService } from "./services/SatisIrsaliyesiService";
@@ -348,7 +349,9 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
     try {
       y = await YetkilerServices.yetkiGetir();
     } catch (e) {
-      diag("Yetki alınamadı: ", failureText(e));
+      // prices stay masked and the series as it is, and the bar says why
+      if (this.kapali) diag("Yetki alınamadı: ", failureText(e));
+      else yetkiAlinamadi(e, "Yetki alınamadı: ");
       return;
     }
     this.yetki = y;
@@ -442,7 +445,9 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
     try {
       y = await YetkilerServices.yetkiGetir();
     } catch (e) {
-      diag("Yetki alınamadı: ", failureText(e));
+      // the driver fields are not preset, and the bar says why
+      if (this.kapali) diag("Yetki alınamadı: ", failureText(e));
+      else yetkiAlinamadi(e, "Yetki alınamadı: ");
       return;
     }
     if (this.kapali || !irsaliyeAlaniVar(y)) return;

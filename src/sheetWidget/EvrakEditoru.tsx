@@ -12,11 +12,10 @@ import {
   DialogTitle,
   IconButton,
 } from "@mui/material";
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { DovizlerService, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { MetinAlani } from "../inputDecorationWidget/index";
+import { DovizlerService, kurAdi, kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { type EkranHedefi, resetToTarget, screenOf } from "../screen/index";
 import { StoklarService } from "../stoklar/index";
@@ -36,6 +35,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { sayiCoz } from "../utils/sayi";
+import { BarkodAlani, BarkodOkuyucu, type BarkodSonucu } from "./BarkodOkuyucu";
 import { type EvrakEylemi, IslemWidget } from "./IslemWidget";
 import { StoklarWidget } from "./StoklarWidget";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
@@ -508,7 +508,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
               bulunanlar.push(stok);
               close();
             }}
-            barkod={alan ?? (props.current.barkod?.metinKalsin ? okuyucuMetni : undefined)}
+            controller={alan ?? (props.current.barkod?.metinKalsin ? okuyucuMetni : undefined)}
             yalnizTamamTusu={props.current.barkod?.yalnizTamamTusu === true}
           />
         ));
@@ -852,100 +852,6 @@ async function barliSil(
   if (!sil.liste || !resetToTarget(sil.liste)) navigator.pop();
 }
 
-/** How long the reader may pause between characters before its code counts as complete. */
-const OKUYUCU_BEKLEME_MS = 300;
-
-/** What the lookup of a code came to: its stock, a code left alone ("-1"), or nothing found. */
-type BarkodSonucu = { stok: Readonly<Record<string, unknown>> } | "yoksay" | null;
-
-/**
- * A barcode field: a hardware reader types the code into it; the whole code is looked up once it is
- * complete (Enter, or a pause unless `yalnizTamamTusu`), never each prefix. The field is emptied as the
- * lookup starts, so the next scan is never typed after the last one, and it has the focus back once the
- * lookup (and the line form of a stock found) is over. The lookup itself tells of a miss or a failure.
- */
-function BarkodAlani({
-  label,
-  bul,
-  bulundu,
-  controller,
-  yalnizTamamTusu,
-}: {
-  label: string;
-  bul: (kod: string) => Promise<BarkodSonucu>;
-  /** A stock found; what it opens is awaited before the field takes the focus again. */
-  bulundu: (stok: Readonly<Record<string, unknown>>) => unknown;
-  /** The field's text when it outlives the field (the field's own unless given). */
-  controller?: TextController;
-  yalnizTamamTusu: boolean;
-}): ReactElement {
-  const [kendi] = useState(() => new TextController());
-  const barkod = controller ?? kendi;
-  const zamanlayici = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const girdi = useRef<HTMLInputElement | null>(null);
-  const hala = useStillShown();
-  useEffect(() => () => clearTimeout(zamanlayici.current), []);
-
-  const ara = async (kod: string): Promise<void> => {
-    clearTimeout(zamanlayici.current);
-    if (barkod.text === kod) barkod.text = "";
-    const sonuc = await bul(kod);
-    if (!hala()) return;
-    if (sonuc && sonuc !== "yoksay") await bulundu(sonuc.stok);
-    if (hala()) girdi.current?.focus();
-  };
-
-  return (
-    <MetinAlani
-      label={label}
-      controller={barkod}
-      autoFocus
-      margin={null}
-      inputRef={girdi}
-      onChanged={(kod) => {
-        clearTimeout(zamanlayici.current);
-        if (kod === "" || yalnizTamamTusu) return;
-        zamanlayici.current = setTimeout(() => void ara(kod), OKUYUCU_BEKLEME_MS);
-      }}
-      onSubmitted={(kod) => {
-        if (kod !== "") void ara(kod);
-      }}
-    />
-  );
-}
-
-/**
- * The "Barkod Okuyucu" dialog around its field "Barkod": a stock found closes it and is handed on (the
- * field starts empty next time unless the editor keeps its text).
- */
-function BarkodOkuyucu({
-  bul,
-  bulundu,
-  barkod,
-  yalnizTamamTusu,
-}: {
-  bul: (kod: string) => Promise<BarkodSonucu>;
-  bulundu: (stok: Readonly<Record<string, unknown>>) => void;
-  /** The editor's own field text, kept between openings. */
-  barkod?: TextController;
-  yalnizTamamTusu: boolean;
-}): ReactElement {
-  return (
-    <>
-      <DialogTitle>Barkod Okuyucu</DialogTitle>
-      <DialogContent sx={{ minWidth: 280 }}>
-        <BarkodAlani
-          label="Barkod"
-          bul={bul}
-          bulundu={bulundu}
-          controller={barkod}
-          yalnizTamamTusu={yalnizTamamTusu}
-        />
-      </DialogContent>
-    </>
-  );
-}
-
 /** Where a reply for a document is written: its editor's own picker results (an `EvrakDurumu`). */
 export type SecimYazici = { secimlerde: (degisiklik: () => void) => void };
 
@@ -989,7 +895,7 @@ export async function belgeDovizi(
 /**
  * The rate of a loaded document: the stored `dovizKuru` when it reads as a number above 0, else the first
  * rate the service gives for the stored currency. The previous document's rate is never kept; a failed
- * lookup leaves it unset and shows its text in the red bar. Written to the document's own editor.
+ * lookup, or one without a readable rate, leaves it unset and shows its text in the red bar. Written to the document's own editor.
  */
 export async function belgeKuru(kayit: Readonly<Record<string, unknown>>, durum: SecimYazici): Promise<void> {
   const yaz = (kur: string | null) =>
@@ -1003,12 +909,14 @@ export async function belgeKuru(kayit: Readonly<Record<string, unknown>>, durum:
     return;
   }
   yaz(null);
+  const doviz = yazi(kayit.doviz);
   try {
-    const satirlar = await DovizlerService.dovizBulFetch(yazi(kayit.doviz));
-    const fiyat = satirlar[0]?.fiyat;
-    yaz(fiyat === undefined || fiyat === null ? null : yazi(fiyat));
+    // a currency the service gives no rate for is said as a failed request is: the rate stays unset
+    yaz((await DovizlerService.kurGetir(doviz)).metin);
   } catch (e) {
     yaz(null);
+    // a document that names no currency has no rate to tell of
+    if (doviz === "" && failureText(e) === kurBulunamadi("")) return;
     showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
   }
 }

@@ -25,7 +25,7 @@ import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { EvrakDurumu, EvrakEditoru, type MenuGirdisi, YUKLEME_HATASI } from "./EvrakEditoru";
 import { anahtarsizKayit, type EvrakAnahtari, kayitAnahtari } from "./evrakAdimlari";
 import type { StokSatirKartiProps } from "./StokSatirKarti";
@@ -396,8 +396,10 @@ export function FisEditoru<S extends FisToplamSatiri>({
       (y) => {
         if (hala()) durum.degistir(() => (durum.fiyatGorunur = fiyatListesiGor(y)));
       },
-      // prices stay masked
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+      // prices stay masked, and the bar says why
+      (e: unknown) => {
+        if (hala()) yetkiAlinamadi(e);
+      },
     );
   }, []);
 

@@ -2,7 +2,6 @@ import InventoryIcon from "@mui/icons-material/Inventory";
 import SaveIcon from "@mui/icons-material/Save";
 import { Box, Button, IconButton } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
-import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { openScreen } from "../screen/index";
 import {
@@ -16,7 +15,7 @@ import {
 import { navigator } from "../toolkit/navigator";
 import { useStillShown } from "../toolkit/useReply";
 import { paraFormat } from "../utils/sayi";
-import { fiyatListesiGor, YetkilerServices } from "../yetkiler/index";
+import { fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { EvrakDurumu, EvrakEditoru, type EvrakEditoruProps } from "./EvrakEditoru";
 import { tutarBilgileriGoster } from "./TutarWidget";
 
@@ -58,7 +57,9 @@ function useFiyatGorunur(sor: boolean, durum: EvrakDurumu<Stoklar>): boolean {
         setGorunur(gor);
         durum.degistir();
       },
-      (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+      (e: unknown) => {
+        if (hala()) yetkiAlinamadi(e);
+      },
     );
   }, []);
   return gorunur;

@@ -18,7 +18,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, YetkilerServices } from "../yetkiler/index";
+import { evrakSeriYetkisi, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { secilenAcikKapali, secilenKapayanHesap } from "./AcikKapaliWidget";
 import type { CarilerWidgetProps } from "./CarilerWidget";
 import { EvrakDurumu, YUKLEME_HATASI } from "./EvrakEditoru";
@@ -511,6 +511,9 @@ export function seriYetkisiIste(
       uygula(yetki, y);
       durum.degistir();
     },
-    (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
+    // the series stays as the editor opened it, and the bar says why
+    (e: unknown) => {
+      if (hala()) yetkiAlinamadi(e);
+    },
   );
 }

@@ -28,6 +28,14 @@ export {
   secilenBanka,
 } from "./BankalarWidget";
 export {
+  BarkodAlani,
+  type BarkodAlaniProps,
+  BarkodOkuyucu,
+  type BarkodOkuyucuProps,
+  type BarkodSonucu,
+  OKUYUCU_BEKLEME_MS,
+} from "./BarkodOkuyucu";
+export {
   CariBaglantiTipleriWidget,
   cariBaglantiTipiAdi,
   secilenCariBaglantiTipi,

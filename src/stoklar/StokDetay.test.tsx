@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, openSheet, sheetListed } from "../toolkit/picker/testing";
 import { StokDetay, stokDetayBaslik, stokDetaySekme, YETKINIZ_YOK } from "./StokDetay";
@@ -169,7 +169,6 @@ describe("StokDetay", () => {
       () => standin().fault(YETKI, { reply: { Stoklar: { Genel: [girdi(true)], fiyatListesiGor: true } } }),
       false,
     ],
-    ["a failed permission request", () => standin().fault(YETKI, { status: 500 }), false],
   ])("the price tab with %s", async (_, given, listed) => {
     given();
     const { user } = await ac();
@@ -186,6 +185,29 @@ describe("StokDetay", () => {
     expect(screen.getByRole("menuitem", { name: "Yeni Barkod Ekle" })).toBeInTheDocument();
     expect(screen.getByRole("menuitem", { name: "Yeni Barkod Ekle(Barkod Okuyucu)" })).toBeInTheDocument();
   });
+
+  it.each<[string, { status: number } | { malformed: true }, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered with what is no JSON", { malformed: true }, HATA_LISTE],
+  ])(
+    "a permission request %s is no refusal: the price tab says why, and 'Tekrar dene' reads the map again",
+    async (_, ariza, metin) => {
+      standin().fault(YETKI, ariza, 1);
+      const { user } = await ac();
+      await user.click(sekme("Stok Fiyat Listesi"));
+      expect(await screen.findByText(metin)).toBeInTheDocument();
+      expect(screen.queryByText(YETKINIZ_YOK)).toBeNull();
+      // what the rights gate stays hidden while they are not known
+      expect(screen.queryByRole("button", { name: "Düzenle" })).toBeNull();
+      expect(standin().sent(FIYAT)).toHaveLength(0);
+
+      standin().fault(YETKI, { reply: { Stoklar: { Genel: [girdi(true), girdi(true)] } } });
+      await user.click(screen.getByRole("button", { name: "Tekrar dene" }));
+      expect(await screen.findByText("1.250,50")).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "Düzenle" })).toBeInTheDocument();
+      expect(standin().sent(YETKI)).toHaveLength(2);
+    },
+  );
 
   it.each([
     ["Stok Bilgileri", true],

@@ -7,17 +7,18 @@ import ImageIcon from "@mui/icons-material/Image";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import QrCode2Icon from "@mui/icons-material/QrCode2";
 import { Box, IconButton, Typography } from "@mui/material";
-import { type ReactElement, type ReactNode, useEffect, useState } from "react";
+import { type ReactElement, type ReactNode, useState } from "react";
 import { RENK } from "../provider/index";
 import { openScreen, pushScreen } from "../screen/index";
 import { CentredText } from "../toolkit/CentredText";
 import { CurvedNavigationBar } from "../toolkit/CurvedNavigationBar";
 import { useValue } from "../toolkit/notifier";
 import { pickerValue } from "../toolkit/picker";
+import { RetryText } from "../toolkit/RetryText";
 import { Scaffold } from "../toolkit/Scaffold";
 import { SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import { useStillShown } from "../toolkit/useReply";
-import { stokDetayYetkileri, type YetkiHaritasi, YetkilerServices } from "../yetkiler/index";
+import { stokDetayYetkileri, useYetkiOkuma, type YetkiHaritasi } from "../yetkiler/index";
 import { StokBarkodBilgileri } from "./StokBarkodBilgileri";
 import { StokBilgileri } from "./StokBilgileri";
 import { StokDosyalar } from "./StokDosyalar";
@@ -86,19 +87,12 @@ export function StokDetay({ stokKod, stokAdi }: StokDetayProps): ReactElement {
   });
   const sekme = useValue(stokDetaySekme);
   const baslik = useValue(stokDetayBaslik);
-  const [izin, setIzin] = useState<Izinler>(IZIN_YOK);
+  // a map that cannot be read is no refusal: the price tab says why, and nothing the rights gate is offered
+  const { izin: okuma, tekrar } = useYetkiOkuma(izinler);
+  const izin = okuma.durum === "hazir" ? okuma.izin : IZIN_YOK;
   // a page opened from the speed dial has closed this many times: the visible tab asks again
   const [donus, setDonus] = useState(0);
   const hala = useStillShown();
-
-  useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (hala()) setIzin(izinler(y));
-      },
-      () => undefined, // a map that cannot be read grants nothing
-    );
-  }, [hala]);
 
   const sekmeSec = (i: number) => {
     stokDetaySekme.value = i;
@@ -179,7 +173,11 @@ export function StokDetay({ stokKod, stokAdi }: StokDetayProps): ReactElement {
       </Box>
       {/* room under the last row for the floating button */}
       <Box key={`${sekme}-${donus}`} sx={{ flex: 1, minHeight: 0, overflow: "auto", pb: 10 }}>
-        {sekmeGovdesi(sekme, stokKod, izin)}
+        {sekme === 2 && okuma.durum === "hata" ? (
+          <RetryText text={okuma.metin} onRetry={tekrar} />
+        ) : (
+          sekmeGovdesi(sekme, stokKod, izin)
+        )}
       </Box>
     </Scaffold>
   );

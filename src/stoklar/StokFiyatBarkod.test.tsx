@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../standin/core";
 import { FIYATSIZ_BARKOD } from "../../standin/routes/stoklar";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import * as log from "../apiServices/log";
 import { fakeAudioPlayer, installAudioPlayer, noAudioPlayer } from "../platform/audio/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
+import { BAR_RENGI } from "../provider/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { OKUYUCU_SESSIZLIGI_MS, StokFiyatBarkod } from "./StokFiyatBarkod";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -108,6 +112,20 @@ describe("StokFiyatBarkod by camera", () => {
     await waitFor(() => expect(acikModallar()).toHaveLength(0));
     expect(screen.getByText("YAG-0005")).toBeInTheDocument();
     expect(ses.played).toHaveLength(4);
+  });
+
+  it("a failed lookup is said in the dark red bar and the earlier stock gives way", async () => {
+    const { user } = await ekran();
+    await kameraIle(user, YAG);
+    await screen.findByText("YAG-0005");
+    standin().fault(BARKOD, { status: 500 });
+    await kameraIle(user, IHRACAT);
+    await waitFor(() => expect(currentSnackBar()?.text).toBe(SERVER_YOK));
+    expect(currentSnackBar()?.color).toBe(BAR_RENGI.koyuKirmizi);
+    expect(screen.queryByText("YAG-0005")).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Stok Detay" })).not.toBeInTheDocument();
+    // the beep of the detection only: no reply was read
+    expect(ses.played).toHaveLength(3);
   });
 
   it("a stock without a picture says so in place of the band", async () => {
@@ -229,27 +247,37 @@ describe("StokFiyatBarkod by a keyboard-wedge reader", () => {
     expect(screen.queryByText("Stok sistemde kayıtlı değil")).not.toBeInTheDocument();
   });
 
-  it("a failed lookup keeps the values on show and the dialog open with its text", async () => {
-    await okuyucu();
-    okut(YAG);
-    fireEvent.keyDown(alan(), { key: "Enter" });
-    await vi.waitFor(() => expect(screen.getByText("YAG-0005")).toBeInTheDocument());
-    await ilerle(OKUYUCU_SESSIZLIGI_MS); // the closed dialog leaves
-    vi.useRealTimers();
-    await modalYok();
-    await userEvent.setup().click(screen.getByRole("button", { name: "Barkod okuma" }));
-    await userEvent.setup().click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
-    await waitFor(() => expect(alan()).toHaveFocus());
-    standin().fault(BARKOD, { status: 500 });
-    okut("8690001");
-    fireEvent.keyDown(alan(), { key: "Enter" });
-    await waitFor(() => expect(standin().sent(BARKOD)).toHaveLength(2));
-    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
-    expect(alan()).toHaveValue("8690001");
-    expect(acikModallar()).toHaveLength(1);
-    expect(screen.getByText("YAG-0005")).toBeInTheDocument();
-    expect(ses.played).toEqual([BIP]);
-  });
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered with what is no JSON", { malformed: true }, KAYITLI_VERI_YOK],
+  ])(
+    "a lookup %s is said, the earlier stock gives way, and the dialog stays open with its text",
+    async (_, ariza, metin) => {
+      await okuyucu();
+      okut(YAG);
+      fireEvent.keyDown(alan(), { key: "Enter" });
+      await vi.waitFor(() => expect(screen.getByText("YAG-0005")).toBeInTheDocument());
+      await ilerle(OKUYUCU_SESSIZLIGI_MS); // the closed dialog leaves
+      vi.useRealTimers();
+      await modalYok();
+      await userEvent.setup().click(screen.getByRole("button", { name: "Barkod okuma" }));
+      await userEvent.setup().click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+      await waitFor(() => expect(alan()).toHaveFocus());
+      standin().fault(BARKOD, ariza);
+      okut("8690001");
+      fireEvent.keyDown(alan(), { key: "Enter" });
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+      expect(currentSnackBar()?.color).toBe(BAR_RENGI.koyuKirmizi);
+      expect(standin().sent(BARKOD)).toHaveLength(2);
+      await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+      expect(alan()).toHaveValue("8690001");
+      expect(acikModallar()).toHaveLength(1);
+      // no stock is shown as if read for this code
+      expect(screen.queryByText("YAG-0005")).not.toBeInTheDocument();
+      expect(screen.getByText("Sağ alt köşedeki butona dokunarak")).toBeInTheDocument();
+      expect(ses.played).toEqual([BIP]);
+    },
+  );
 
   it("a reply to an earlier reading that comes after a newer one started is dropped", async () => {
     await okuyucu();

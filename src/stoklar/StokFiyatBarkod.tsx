@@ -2,27 +2,19 @@ import DevicesIcon from "@mui/icons-material/Devices";
 import PhotoCameraIcon from "@mui/icons-material/PhotoCamera";
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import ViewWeekIcon from "@mui/icons-material/ViewWeek";
-import {
-  Box,
-  Button,
-  Card,
-  DialogContent,
-  DialogTitle,
-  SpeedDial,
-  SpeedDialAction,
-  TextField,
-  Typography,
-} from "@mui/material";
-import { type ReactElement, type RefObject, useEffect, useRef, useState } from "react";
+import { Box, Button, Card, SpeedDial, SpeedDialAction, Typography } from "@mui/material";
+import { type ReactElement, useEffect, useRef, useState } from "react";
+import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { inputWidget } from "../inputDecorationWidget/index";
 import { audioPlayer } from "../platform/audio/index";
-import { BRAND, RENK } from "../provider/index";
+import { BAR_RENGI, BRAND, RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
+import { BarkodOkuyucu, OKUYUCU_BEKLEME_MS } from "../sheetWidget/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { showDialog } from "../toolkit/modals";
 import { Scaffold } from "../toolkit/Scaffold";
+import { showSnackBar } from "../toolkit/snackbar";
 import { latestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { paraFormat, sayiOku } from "../utils/sayi";
@@ -31,7 +23,7 @@ import { type BarkodluStok, StoklarService } from "./services/StoklarService";
 import { BIP_SESI } from "./services/StokResimService";
 
 /** How long the reader's input may pause before the code counts as whole (a reader types far faster). */
-export const OKUYUCU_SESSIZLIGI_MS = 300;
+export const OKUYUCU_SESSIZLIGI_MS = OKUYUCU_BEKLEME_MS;
 
 /** The values on show; the price and stock texts are shown as they came. */
 type Degerler = {
@@ -86,7 +78,7 @@ const para = (metin: string) => paraFormat(sayiOku(metin));
 /**
  * The price check: a barcode read by the camera or typed by a keyboard-wedge reader, with a beep, shows
  * the stock's picture, price, currency, unit, stock, tax and discount, and leads to its detail. A code
- * that names no stock keeps the stock on show.
+ * that names no stock keeps the stock on show; a lookup that fails is said, and the stock on show gives way.
  */
 export function StokFiyatBarkod(): ReactElement {
   const [degerler, setDegerler] = useState<Degerler>(BASLANGIC);
@@ -101,8 +93,13 @@ export function StokFiyatBarkod(): ReactElement {
     let cevap: BarkodluStok;
     try {
       cevap = await StoklarService.stokFiyatBarkod(barkod);
-    } catch {
-      return guncel() ? "hata" : "eski";
+    } catch (e) {
+      if (!guncel() || !hala()) return "eski";
+      // the stock on show was not read for this code: it gives way, and the failure is said
+      diag("Barkod hatası: ", failureText(e));
+      setDegerler(BASLANGIC);
+      showSnackBar({ text: failureText(e), color: BAR_RENGI.koyuKirmizi, floating: true });
+      return "hata";
     }
     if (!guncel() || !hala()) return "eski";
     bip();
@@ -124,7 +121,14 @@ export function StokFiyatBarkod(): ReactElement {
 
   function okuyucu(): void {
     setAcik(false);
-    void showDialog((close) => <BarkodOkuyucu ara={(kod) => ara(kod, false)} close={close} />);
+    // a code that finds no stock, or whose lookup failed, stays in the field for the next reading
+    void showDialog((close) => (
+      <BarkodOkuyucu
+        metinKalsin="bulununca"
+        bul={async (kod) => ((await ara(kod, false)) === "bulundu" ? { stok: {} } : null)}
+        bulundu={() => close()}
+      />
+    ));
   }
 
   const d = degerler;
@@ -243,77 +247,4 @@ function ResimBandi({ dataImage }: { dataImage: string }): ReactElement {
       />
     </Box>
   );
-}
-
-/**
- * The keyboard-wedge reader's dialog. The code is looked up once it is whole: on Enter, or when no
- * character has come for a moment. A found stock empties the field and closes the dialog; a code without
- * a stock stays, selected, so the next reading replaces it; a failed lookup leaves all as it was.
- */
-function BarkodOkuyucu({
-  ara,
-  close,
-}: {
-  ara: (kod: string) => Promise<Sonuc>;
-  close: () => void;
-}): ReactElement {
-  const [metin, setMetin] = useState("");
-  const alan = useRef<HTMLInputElement>(null);
-  const bekleyen = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const bekleme = () => {
-    if (bekleyen.current !== null) clearTimeout(bekleyen.current);
-    bekleyen.current = null;
-  };
-  // a reading left half-way when the dialog closes is not looked up
-  useEffect(
-    () => () => {
-      if (bekleyen.current !== null) clearTimeout(bekleyen.current);
-    },
-    [],
-  );
-
-  async function bitti(kod: string): Promise<void> {
-    bekleme();
-    if (kod === "") return;
-    const sonuc = await ara(kod);
-    if (sonuc === "bulundu") {
-      setMetin("");
-      close();
-    } else if (sonuc === "yok") secili(alan);
-  }
-
-  return (
-    <>
-      <DialogTitle>Barkod Okuyucu</DialogTitle>
-      <DialogContent>
-        <TextField
-          {...inputWidget("Barkod")}
-          inputRef={alan}
-          autoFocus
-          fullWidth
-          value={metin}
-          sx={{ mt: 1 }}
-          onChange={(e) => {
-            const kod = e.target.value;
-            setMetin(kod);
-            bekleme();
-            bekleyen.current = setTimeout(() => void bitti(kod), OKUYUCU_SESSIZLIGI_MS);
-          }}
-          onKeyDown={(e) => {
-            if (e.key !== "Enter") return;
-            e.preventDefault();
-            void bitti((e.target as HTMLInputElement).value);
-          }}
-        />
-      </DialogContent>
-    </>
-  );
-}
-
-/** Select the field's whole text, so the next reading types over it. */
-function secili(alan: RefObject<HTMLInputElement | null>): void {
-  const el = alan.current;
-  if (!el) return;
-  el.focus();
-  el.select();
 }

@@ -107,6 +107,8 @@ describe("StokResimleri gallery", () => {
     if (yetki !== "held") await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     expect(screen.queryByRole("button", { name: "Galeri" })).not.toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Kamera" })).not.toBeInTheDocument();
+    // a map that could not be read is said; one that refuses says nothing
+    expect(currentSnackBar()?.text).toBe(yetki !== "held" && "status" in yetki ? SERVER_YOK : undefined);
   });
 });
 

@@ -2,7 +2,7 @@ import AddAPhotoIcon from "@mui/icons-material/AddAPhoto";
 import ImageSearchIcon from "@mui/icons-material/ImageSearch";
 import StarIcon from "@mui/icons-material/Star";
 import { Box, Button, ButtonBase, Card, DialogActions, DialogContent } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import type { ReactElement } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { imagePicker } from "../platform/imagePicker/index";
@@ -15,7 +15,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useReply, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
-import { resimDuzenleme, YetkilerServices } from "../yetkiler/index";
+import { resimDuzenleme, useYetkiOkuma, type YetkiHaritasi } from "../yetkiler/index";
 import { resimAdresi } from "./resimAdresi";
 import { mb, RESIM_PIKSEL_SINIRI, yuklenecekResim } from "./resimSikistirma";
 import { StoklarServices } from "./services/StoklarServices";
@@ -74,23 +74,18 @@ function Resmi({ resim }: { resim: Resim }): ReactElement {
  * camera photo or several gallery pictures, each re-encoded as JPEG until it is at most 1 MiB. The
  * gallery is asked for when the tab opens, after an upload and after an action that went through.
  */
+const resimEklenir = (y: YetkiHaritasi): boolean => resimDuzenleme(y) === true;
+
 export function StokResimleri({ stokKod }: { stokKod: string }): ReactElement {
-  const [ekleyebilir, setEkleyebilir] = useState(false);
+  // the add buttons stay hidden until the map allows them (the gallery works without them); a failed map is said
+  const { izin: ekleyebilirIzni } = useYetkiOkuma(resimEklenir, "bar");
+  const ekleyebilir = ekleyebilirIzni.durum === "hazir" && ekleyebilirIzni.izin;
   const hala = useStillShown();
   const [galeri, yenile] = useReply(
     async () => (await StoklarServices.StokResimleriListe(stokKod)).map(resimOku),
     [stokKod],
     failureText,
   );
-
-  useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (hala()) setEkleyebilir(resimDuzenleme(y) === true);
-      },
-      () => undefined, // the add buttons stay hidden; the gallery works without them
-    );
-  }, [hala]);
 
   async function resimIslemleri(r: Resim, durum: "varsayilan" | "sil"): Promise<void> {
     let cevap: unknown;

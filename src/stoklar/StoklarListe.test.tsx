@@ -9,6 +9,7 @@ import { SERVER_YOK } from "../apiServices/failures";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { modalStack } from "../toolkit/modals";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { StoklarListe } from "./StoklarListe";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -103,6 +104,8 @@ describe("StoklarListe", () => {
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
     await act(async () => {});
     expect(screen.queryByRole("button", { name: "Yeni Stok" })).toBeNull();
+    // a map that could not be read is said; one that refuses says nothing
+    expect(currentSnackBar()?.text).toBe(fault && "status" in fault ? SERVER_YOK : undefined);
   });
 
   it("the add button is hidden while the map loads and shown when the third entry is ticked; it opens a new card", async () => {

@@ -1,16 +1,15 @@
 import AddIcon from "@mui/icons-material/Add";
 import QrCodeScannerIcon from "@mui/icons-material/QrCodeScanner";
 import { Box, Card, Fab, IconButton, ListItemButton, Typography } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
+import { type ReactElement, useState } from "react";
 import { pushScreen } from "../screen/index";
 import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { ListController, ListScaffold } from "../toolkit/ListScaffold";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
-import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { paraSimgeli, servisSayisi } from "../utils/sayi";
-import { stokGenel, YetkilerServices } from "../yetkiler/index";
+import { stokGenel, useYetkiOkuma, type YetkiHaritasi } from "../yetkiler/index";
 import { StoklarServices, type StokSatiri } from "./services/StoklarServices";
 import { StokFiltreMain } from "./stokFiltre/StokFiltreMain";
 import { type StokFiltresi, yeniStokFiltresi } from "./stokFiltre/stokFiltresi";
@@ -34,22 +33,16 @@ export function stokFiyati(stok: StokSatiri): string {
  * cards, a new card. It asks on opening, on a search, a scan, a pull and when the filter closes; the
  * permission map's arrival only shows or hides the add button.
  */
+const stokGenelUcuncu = (y: YetkiHaritasi): boolean => stokGenel(y, 2, false);
+
 export function StoklarListe(): ReactElement {
   // the filter screens edit this very object; it lives as long as the list
   const [filtre] = useState<StokFiltresi>(yeniStokFiltresi);
   const [ara] = useState(() => new TextController());
   const [liste] = useState(() => new ListController());
-  const [ekleyebilir, setEkleyebilir] = useState(false);
-  const hala = useStillShown();
-
-  useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (hala()) setEkleyebilir(stokGenel(y, 2, false));
-      },
-      () => undefined, // no add button then
-    );
-  }, [hala]);
+  // no add button until the map allows one; a map that cannot be read is said in the bar
+  const { izin: ekleyebilirIzni } = useYetkiOkuma(stokGenelUcuncu, "bar");
+  const ekleyebilir = ekleyebilirIzni.durum === "hazir" && ekleyebilirIzni.izin;
 
   const barkodOkut = async () => {
     const kod = await scanBarcode();

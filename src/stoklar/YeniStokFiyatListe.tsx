@@ -1,6 +1,6 @@
 import SaveIcon from "@mui/icons-material/Save";
 import UpdateIcon from "@mui/icons-material/Update";
-import { type ReactElement, useEffect, useLayoutEffect, useState } from "react";
+import { type ReactElement, useLayoutEffect, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { DepolarWidget, depoAdi, secilenDepo } from "../depolar/index";
 import { DolarWidget, kurAdi, secilenKur } from "../dovizler/index";
@@ -29,7 +29,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapKodu, cevapMetni } from "../utils/cevap";
 import { paraCoz, paraFormat, sayiMetni, servisSayisiCoz } from "../utils/sayi";
-import { fiyatDuzenleme, YetkilerServices } from "../yetkiler/index";
+import { fiyatDuzenleme, useYetkiOkuma, type YetkiHaritasi } from "../yetkiler/index";
 import { StoklarServices } from "./services/StoklarServices";
 import { stokYaniti } from "./stokYaniti";
 
@@ -100,13 +100,17 @@ const tutarMetni = (v: unknown): string => {
  * A sales price definition of a card, "Fiyat Tanım": a new one (empty map) saved with "Kaydet", or a
  * listed one changed with "Güncelle" by users whose permissions allow it. A taken save closes the form.
  */
+const fiyatDuzenlenir = (y: YetkiHaritasi): boolean => fiyatDuzenleme(y) === true;
+
 export function YeniStokFiyatListe({ stokKod, fiyatVeri }: YeniStokFiyatListeProps): ReactElement {
   const [yeni] = useState(() => Object.keys(fiyatVeri).length === 0);
   const [alanlar] = useState(() => ({
     fiyat: new TextController(yeni ? SIFIR : tutarMetni(fiyatVeri.fiyat)),
     prim: new TextController(yeni ? SIFIR : tutarMetni(fiyatVeri.primYuzdesi)),
   }));
-  const [duzenleyebilir, setDuzenleyebilir] = useState(false);
+  // no update until the map allows it (a new definition still saves); a failed map is said
+  const { izin: duzenleyebilirIzni } = useYetkiOkuma(fiyatDuzenlenir, "bar");
+  const duzenleyebilir = duzenleyebilirIzni.durum === "hazir" && duzenleyebilirIzni.izin;
   const hala = useStillShown();
 
   // the pickers' results are shared: the form sets all seven before they first show
@@ -121,15 +125,6 @@ export function YeniStokFiyatListe({ stokKod, fiyatVeri }: YeniStokFiyatListePro
       }
     }
   }, [yeni, fiyatVeri]);
-
-  useEffect(() => {
-    YetkilerServices.yetkiGetir().then(
-      (y) => {
-        if (hala()) setDuzenleyebilir(fiyatDuzenleme(y) === true);
-      },
-      () => undefined, // no update then; a new definition still saves
-    );
-  }, [hala]);
 
   const genelKaydet = async (action: "Kaydet" | "Güncelle") => {
     const fiyat = paraCoz(alanlar.fiyat.text);

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../standin/core";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
-import { secilenKurFiyat } from "../dovizler/index";
+import { kurBulunamadi, secilenKurFiyat } from "../dovizler/index";
+import { BAR_RENGI } from "../provider/MyThemes";
 import {
   kdvFiyat,
   kdvOraniBulunamadi,
@@ -16,7 +18,13 @@ import {
 } from "../sheetWidget/index";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { sayiOku } from "../utils/sayi";
-import { Stoklar, stoklarAnahtarlari, type TeklifStokFormArgs, teklifStokFormAc } from "./index";
+import {
+  cariIskontoAlinamadi,
+  Stoklar,
+  stoklarAnahtarlari,
+  type TeklifStokFormArgs,
+  teklifStokFormAc,
+} from "./index";
 import {
   FIYAT_ALINAMADI,
   HAREKET_DURUMU_YOK,
@@ -181,22 +189,56 @@ describe("opening a new line", () => {
     expect(alan("ADET").value).toBe("2");
   });
 
-  it("a currency lookup answered 500 leaves the prices empty, asks no discount, and the editor still computes", async () => {
-    standin().fault(DOVIZ_BUL, { status: 500 });
-    await ac({ stokVeri: stokSatiri({ adet: "2" }) });
-    await fiyatlarGorunur();
-    await screen.findByLabelText("ADET");
-    expect([alan("Birim Fiyat").value, alan("Alış Fiyat").value, alan("Net Birim Fiyat").value]).toEqual([
-      "",
-      "",
-      "",
-    ]);
-    expect(standin().sent(CARI_ISKONTO)).toHaveLength(0);
-    expect(standin().sent(BIRIMLER)).toHaveLength(1);
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered with an empty list", { reply: [] }, kurBulunamadi("1")],
+    ["answered with a rate that is no number", { reply: [{ kurNo: 1, fiyat: "yok" }] }, kurBulunamadi("1")],
+  ])(
+    "a currency lookup %s is said in the bar, leaves the prices empty, asks no discount, and the editor still computes",
+    async (_, ariza, metin) => {
+      standin().fault(DOVIZ_BUL, ariza);
+      await ac({ stokVeri: stokSatiri({ adet: "2", dovizCinsi: "1" }) });
+      await fiyatlarGorunur();
+      await screen.findByLabelText("ADET");
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(metin));
+      expect(currentSnackBar()?.color).toBe(BAR_RENGI.kirmizi);
+      expect([alan("Birim Fiyat").value, alan("Alış Fiyat").value, alan("Net Birim Fiyat").value]).toEqual([
+        "",
+        "",
+        "",
+      ]);
+      expect(standin().sent(CARI_ISKONTO)).toHaveLength(0);
+      expect(standin().sent(BIRIMLER)).toHaveLength(1);
 
-    await yaz("Birim Fiyat", "50");
-    expect(alan("Net Birim Fiyat").value).toBe("100,00");
-  });
+      await yaz("Birim Fiyat", "50");
+      expect(alan("Net Birim Fiyat").value).toBe("100,00");
+    },
+  );
+
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered with what is no JSON", { malformed: true }, "Hata liste alınamadı Cari İskonto"],
+  ])(
+    "an account discount request %s is said in the bar; the line is stored as the form shows it",
+    async (_, ariza, metin) => {
+      secilenKurFiyat.value = "1";
+      standin().fault(DOVIZ_BUL, { reply: [{ kurNo: 0, kurAdi: "TL Türk Lirası", fiyat: "1" }] });
+      standin().fault(CARI_ISKONTO, ariza);
+      const { stokListe } = await ac({ stokVeri: stokSatiri({ adet: "2" }) });
+      await fiyatlarGorunur();
+      await waitFor(() => expect(currentSnackBar()?.text).toBe(cariIskontoAlinamadi(metin)));
+      expect(alan("Birim Fiyat").value).toBe("100,00");
+      // no discount is shown as the account's: the line is stored with what the form holds
+      expect([alan("İskonto1 %").value, alan("İskonto1").value, alan("Net Birim Fiyat").value]).toEqual([
+        "",
+        "",
+        "200,00",
+      ]);
+      await kaydet();
+      await waitFor(() => expect(stokListe).toHaveLength(1));
+      expect([stokListe[0].birimFiyat, stokListe[0].iskonto]).toEqual(["100.0", "0.0"]);
+    },
+  );
 });
 
 describe("opening an existing line and typing into it", () => {

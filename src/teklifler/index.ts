@@ -36,7 +36,7 @@ export {
   type EvrakTuru,
 } from "./teklifStokForm/evrakTurleri";
 export { DEPO_MIKTARI_YETERSIZ, HAREKET_DURUMU_YOK } from "./teklifStokForm/satirKaydet";
-export type { TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
+export { cariIskontoAlinamadi, type TeklifStokFormArgs } from "./teklifStokForm/TeklifStokFormDurumu";
 export { teklifStokFormAc } from "./teklifStokFormAc";
 export {
   BOS_TUTARLAR,

@@ -42,6 +42,7 @@ export { PageLoading } from "./PageLoading";
 export { lazyPage, type NoArgs, type Page, type PageArgs, type PageResult } from "./page";
 export { RefreshIndicator, type RefreshIndicatorProps } from "./RefreshIndicator";
 export { ReplyBody, type ReplyBodyProps, replyShows, type WhileRepeating } from "./ReplyBody";
+export { RetryText, type RetryTextProps, TEKRAR_DENE } from "./RetryText";
 export { Scaffold, type ScaffoldProps, scaffoldDefaults, useDrawerControl } from "./Scaffold";
 export { SearchField, type SearchFieldProps, type SearchLook } from "./SearchField";
 export { type SwipeAction, SwipeActionRow, type SwipeActionRowProps } from "./SwipeActionRow";

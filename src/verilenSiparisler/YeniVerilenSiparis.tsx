@@ -24,7 +24,7 @@ import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { sayiCoz } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
-import { evrakSeriYetkisi, type YetkiHaritasi, YetkilerServices } from "../yetkiler/index";
+import { evrakSeriYetkisi, type YetkiHaritasi, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
 import { VerilenSiparislerService } from "./services/VerilenSiparislerService";
 import { VerilenSipStokHizSecim } from "./VerilenSipStokHizSecim";
 import {
@@ -157,7 +157,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     try {
       y = await YetkilerServices.yetkiGetir();
     } catch (e) {
-      diag("Veri başlatma hatası: ", failureText(e));
+      if (hala()) yetkiAlinamadi(e, "Veri başlatma hatası: ");
       return;
     }
     if (!hala() || !nesneMi(y.VerilenSiparisler) || mod === "kayitli" || mod === "yok") return;

@@ -5,13 +5,14 @@ import { useStillShown } from "../toolkit/useReply";
 import type { YetkiHaritasi } from "./model/YetkiHaritasi";
 import { fiyatListesiGor } from "./model/yetkiOkuyucular";
 import { YetkilerServices } from "./services/YetkilerServices";
+import { yetkiAlinamadi } from "./yetkiAlinamadi";
 
 /** Whether a screen's amounts may be seen: not known yet, yes, or no (also when the map could not be read). */
 export type FiyatGorunumu = "bekliyor" | "goster" | "gizli";
 
 /**
  * What the permission map `yetki` says of prices, told to `yaz` while the screen is shown (`hala`): a
- * failed request goes to the console and leaves them hidden; a reply after the screen has gone is dropped.
+ * failed request is said in the red bar and leaves them hidden; a reply after the screen has gone is dropped.
  */
 export function fiyatGorunumuIste(
   yetki: Promise<YetkiHaritasi>,
@@ -23,8 +24,9 @@ export function fiyatGorunumuIste(
       if (hala()) yaz(fiyatListesiGor(y) ? "goster" : "gizli");
     },
     (e: unknown) => {
-      diag("Yetkiler alınamadı: ", failureText(e));
-      if (hala()) yaz("gizli");
+      if (!hala()) return diag("Yetkiler alınamadı: ", failureText(e));
+      yetkiAlinamadi(e);
+      yaz("gizli");
     },
   );
 }

@@ -7,6 +7,7 @@ import { kdvFiyat, kdvPrntr, kdvTamamla, kdvYuzde } from "../../sheetWidget/inde
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, StoklarServices, secilenParti, seriNo } from "../../stoklar/index";
 import {
+  cariIskontoAlinamadi,
   DEPO_MIKTARI_YETERSIZ,
   iskontoTutari,
   iskontoYuzdesi,
@@ -345,12 +346,13 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
    */
   private async birimFiyatCariIskontoKontrol(): Promise<void> {
     const v = this.baslangic;
-    let stokKuru: number | null;
+    let stokKuru: number;
     try {
-      const satirlar = await DovizlerService.dovizBulFetch(metinOf(v.dovizCinsi));
+      // a currency the service gives no rate for fails as a failed request does, and is said the same way
+      const kur = await DovizlerService.kurGetir(metinOf(v.dovizCinsi));
       if (this.kapandi) return;
-      stokKuru = satirlar.length > 0 ? sayiCoz(metinOf(satirlar[0].fiyat)) : null;
-      if (stokKuru !== null) this.stokKurFiyati = metinOf(satirlar[0].fiyat);
+      stokKuru = kur.sayi;
+      this.stokKurFiyati = kur.metin;
     } catch (e) {
       diag("Döviz kuru alınamadı: ", failureText(e));
       if (!this.kapandi) kirmiziBar(failureText(e));
@@ -360,7 +362,7 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
     // an order without its currency gives the line no price: the user is told where to look
     if (belgeKuru === null || belgeKuru === 0) kirmiziBar(DOVIZ_SECINIZ);
     const stokFiyati = sayiCoz(metinOf(v.birimFiyat));
-    if (stokKuru === null || belgeKuru === null || belgeKuru === 0 || stokFiyati === null) return;
+    if (belgeKuru === null || belgeKuru === 0 || stokFiyati === null) return;
     const fiyat = (stokFiyati * stokKuru) / belgeKuru;
     if (!Number.isFinite(fiyat)) return;
     this.doldur(this.birimFiyat, paraFormat(fiyat));
@@ -375,6 +377,16 @@ export class SatirFormuDurumu<L> extends ChangeNotifier {
       p = sayiCoz(metin === "" ? "0" : metin);
     } catch (e) {
       diag("Cari iskonto alınamadı: ", failureText(e));
+      if (this.kapandi) return;
+      // the line goes on without the account's discount, which the bar says: the slots the user has not
+      // typed in show no discount, and what the form shows is stored
+      kirmiziBar(cariIskontoAlinamadi(failureText(e)));
+      for (let k = 0; k < this.secenekler.iskontoSayisi; k++) {
+        if (this.dilimYazildi(k)) continue;
+        this.iskontoYuzdeleri[k].text = paraFormat(0);
+        this.iskontolar[k].text = paraFormat(0);
+      }
+      this.notify();
       return;
     }
     if (p === null) return;

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../../standin/core";
 import { renderApp, signedIn, standin } from "../../../test/renderApp";
 import { SERVER_YOK } from "../../apiServices/failures";
+import { kurBulunamadi } from "../../dovizler/index";
 import { navigator } from "../../toolkit/navigator";
 import { DepoTransferForm, type DepoTransferFormArgs } from "./DepoTransferForm";
 import { DepoTransferStokModel } from "./model/depoTransferStokModel";
@@ -133,18 +134,25 @@ describe("DepoTransferForm, a new line", () => {
     expect(liste).toHaveLength(0);
   });
 
-  it("a failed rate lookup says why beside the price, and 'Tekrar dene' asks again and fills it", async () => {
-    const liste: DepoTransferStokModel[] = [];
-    await signedIn();
-    standin().fault(DOVIZ, { status: 500 }, 1);
-    await ac({ stokListe: liste, stokVeri: stokSatiri({ dovizCinsi: 1, birimFiyat: "10" }) });
-    const hata = await screen.findByRole("alert");
-    expect(hata).toHaveTextContent(SERVER_YOK);
-    await userEvent.click(within(hata).getByRole("button", { name: "Tekrar dene" }));
-    await waitFor(() => expect(alan("Birim Fiyat").value).toBe("325,01"));
-    expect(standin().sent(DOVIZ)).toHaveLength(2);
-    expect(screen.queryByRole("alert")).toBeNull();
-  });
+  it.each<[string, Fault, string]>([
+    ["answered 500", { status: 500 }, SERVER_YOK],
+    ["answered with an empty list (a currency the service does not know)", { reply: [] }, kurBulunamadi("1")],
+  ])(
+    "a rate lookup %s says why beside the price, and 'Tekrar dene' asks again and fills it",
+    async (_, ariza, metin) => {
+      const liste: DepoTransferStokModel[] = [];
+      await signedIn();
+      standin().fault(DOVIZ, ariza, 1);
+      await ac({ stokListe: liste, stokVeri: stokSatiri({ dovizCinsi: 1, birimFiyat: "10" }) });
+      const hata = await screen.findByRole("alert");
+      expect(hata).toHaveTextContent(metin);
+      expect(alan("Birim Fiyat").value).toBe("");
+      await userEvent.click(within(hata).getByRole("button", { name: "Tekrar dene" }));
+      await waitFor(() => expect(alan("Birim Fiyat").value).toBe("325,01"));
+      expect(standin().sent(DOVIZ)).toHaveLength(2);
+      expect(screen.queryByRole("alert")).toBeNull();
+    },
+  );
 
   it.each([
     ["equal to the warehouse's total passes", "5", null],

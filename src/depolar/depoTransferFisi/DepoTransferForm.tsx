@@ -106,12 +106,12 @@ export function DepoTransferForm({
   const [kurHatasi, setKurHatasi] = useState<string | null>(null);
   const kurAl = (): void => {
     setKurHatasi(null);
-    DovizlerService.dovizBulFetch(yazi(stokVeri.dovizCinsi)).then(
-      (satirlar) => {
-        const ilk = satirlar[0];
-        if (!ilk || !hala()) return;
+    // a currency the service gives no rate for is said as a failed request is
+    DovizlerService.kurGetir(yazi(stokVeri.dovizCinsi)).then(
+      (kur) => {
+        if (!hala()) return;
         // the stock's own price in the currency it is kept in, at that currency's rate
-        f.birimFiyat.text = paraFormat(servisSayisi(stokVeri.birimFiyat) * servisSayisi(ilk.fiyat));
+        f.birimFiyat.text = paraFormat(servisSayisi(stokVeri.birimFiyat) * kur.sayi);
       },
       // no rate: the price stays empty, so the line cannot be confirmed at a wrong price
       (e: unknown) => {

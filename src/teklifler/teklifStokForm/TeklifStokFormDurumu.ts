@@ -1,12 +1,15 @@
+import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { secilenDepoAlt } from "../../depolar/index";
 import { DovizlerService, secilenKurFiyat } from "../../dovizler/index";
 import { secilenProjeAlt } from "../../projeler/index";
+import { BAR_RENGI } from "../../provider/index";
 import { type HareketGruplari, SatinAlmaTalepServices } from "../../satinAlmaTalep/index";
 import { kdvFiyat, kdvPrntr, kdvYuzde, secilenGiderKodu } from "../../sheetWidget/index";
 import { secilenSormAlt } from "../../sormMerkez/index";
 import { lotNo, partiKodu, seriNo } from "../../stoklar/index";
 import { ChangeNotifier, TextController } from "../../toolkit/notifier";
+import { showSnackBar } from "../../toolkit/snackbar";
 import { cevapMetni } from "../../utils/cevap";
 import {
   paraCoz,
@@ -17,7 +20,13 @@ import {
   servisSayisi,
   servisSayisiCoz,
 } from "../../utils/sayi";
-import { fiyatListesiGor, GIZLI_FIYAT, type YetkiHaritasi, YetkilerServices } from "../../yetkiler/index";
+import {
+  fiyatListesiGor,
+  GIZLI_FIYAT,
+  type YetkiHaritasi,
+  YetkilerServices,
+  yetkiAlinamadi,
+} from "../../yetkiler/index";
 import type { Stoklar } from "../model/stokModel";
 import { bol, iskontoTutari, iskontoYuzdesi } from "../satirHesaplari";
 import { TeklifService } from "../services/TeklifService";
@@ -58,6 +67,13 @@ export function dovizKuru(): number {
   const k = sayiCoz(secilenKurFiyat.value);
   return k === null || k === 0 ? 1 : k;
 }
+
+/** The account's special discount that could not be had, with the request's own failure text. */
+export const cariIskontoAlinamadi = (metin: string): string => `Cari iskonto alınamadı: ${metin}`;
+
+/** What an opening lookup of a new line could not fill, said in the line form's red bar. */
+export const satirFormuBari = (text: string): void =>
+  void showSnackBar({ text, color: BAR_RENGI.kirmizi, floating: true });
 
 /**
  * The line editor's fields and computations, apart from its screen. Every figure lives as the text of its
@@ -234,20 +250,18 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
   /** A new line: the stock's prices in the document's currency, then the account's special discount. */
   private async birimFiyatCariIskontoKontrol(): Promise<void> {
     const v = this.args.stokVeri;
-    let kur: number | null;
+    let kur: number;
     try {
-      const satirlar = await DovizlerService.dovizBulFetch(cevapMetni(v.dovizCinsi));
+      const k = await DovizlerService.kurGetir(cevapMetni(v.dovizCinsi));
       if (this.kapandi) return;
-      kur = satirlar.length > 0 ? servisSayisiCoz(satirlar[0].fiyat) : null;
-      if (kur !== null) this.stokKurFiyati = cevapMetni(satirlar[0].fiyat);
+      kur = k.sayi;
+      this.stokKurFiyati = k.metin;
     } catch (e) {
-      diag("Döviz kuru alınamadı: ", String(e));
+      if (this.kapandi) return;
+      // the price stays empty: the bar says why, and only a price the user types is stored
+      diag("Döviz kuru alınamadı: ", failureText(e));
       this.fiyatAlinamadi = true;
-      return;
-    }
-    if (kur === null) {
-      diag("Döviz kuru okunamadı.");
-      this.fiyatAlinamadi = true;
+      satirFormuBari(failureText(e));
       return;
     }
     const oran = kur / dovizKuru();
@@ -266,7 +280,10 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       if (this.kapandi) return;
       yuzde = servisSayisi(cevap.iskontoYuzde);
     } catch (e) {
-      diag("Cari iskonto alınamadı: ", String(e));
+      if (this.kapandi) return;
+      // the line goes on without the account's discount, which the bar says: what the form shows is stored
+      diag("Cari iskonto alınamadı: ", failureText(e));
+      satirFormuBari(cariIskontoAlinamadi(failureText(e)));
       return;
     }
     const p = fiyatMoney(this.gercek(this.birimFiyat));
@@ -358,7 +375,8 @@ export class TeklifStokFormDurumu extends ChangeNotifier {
       y = await YetkilerServices.yetkiGetir();
     } catch (e) {
       if (this.kapandi) return;
-      diag("Yetkiler alınamadı: ", String(e));
+      // prices stay masked, and the bar says why
+      yetkiAlinamadi(e);
       this.izin = "hata";
       this.notify();
       return;

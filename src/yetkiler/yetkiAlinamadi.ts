@@ -1,0 +1,14 @@
+import { failureText } from "../apiServices/failures";
+import { diag } from "../apiServices/log";
+import { BAR_RENGI } from "../provider/index";
+import { showSnackBar } from "../toolkit/snackbar";
+
+/**
+ * A permission map that could not be read is no refusal: its own failure text ("Server ile bağlantı yok",
+ * "Hata liste alınamadı") goes to the red bar, and the console line as before. What the rights gate keeps
+ * the state it had (hidden, masked, not filled): the caller changes nothing.
+ */
+export function yetkiAlinamadi(e: unknown, etiket = "Yetkiler alınamadı: "): void {
+  diag(etiket, failureText(e));
+  showSnackBar({ text: failureText(e), color: BAR_RENGI.kirmizi, floating: true });
+}
