@@ -92,8 +92,11 @@ export async function formuAl(
  */
 export async function okunanMetinler(raw: Uint8Array): Promise<string[]> {
   const { getDocument } = await import("pdfjs-dist/legacy/build/pdf.mjs");
-  const belge = await getDocument({ data: new Uint8Array(raw), useSystemFonts: false, isEvalSupported: false })
-    .promise;
+  const belge = await getDocument({
+    data: new Uint8Array(raw),
+    useSystemFonts: false,
+    isEvalSupported: false,
+  }).promise;
   try {
     const icerik = await (await belge.getPage(1)).getTextContent();
     return icerik.items.flatMap((i) => ("str" in i && i.str !== "" ? [i.str] : []));
