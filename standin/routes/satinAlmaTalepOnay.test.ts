@@ -80,6 +80,7 @@ const aralikta = (r: Record<string, unknown>) =>
 describe("a line of a request saved through the app", () => {
   it.each([
     ["25 of a cheap stock", "MKR-0500", "25"],
+    ["25 of a stock the kind picker offers without a card", "YAG-0002", "25"],
     ["a stock without a purchase price", "HM-0999", "3"],
     ["a great many of a dear one", "YAG-0005", "100000"],
   ])("lies within the range the demo user may approve: %s", async (_ad, stokKod, adet) => {
