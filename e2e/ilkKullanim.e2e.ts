@@ -35,10 +35,8 @@ describe("a new user's first walk on the stand-in", () => {
       // When a collection slip of 250 on "Merkez Kasa" is saved
       const liste = await fromDrawer(page, "Kasa ve Banka", "Kasa Tahsilat Fişleri", "KasaTahsilatFisleri");
       await liste.getByRole("button", { name: "Ekle" }).click();
-      await page
-        .locator('[data-page="KasaTahsilatKasaSecim"]')
-        .getByText("Merkez Kasa", { exact: true })
-        .click();
+      const kasaSecim = page.locator('[data-page="KasaTahsilatKasaSecim"]');
+      await kasaSecim.getByText("Merkez Kasa", { exact: true }).click();
       const editor = page.locator('[data-page="YeniKasaTahsilatFisi"]');
       await editor.getByRole("heading", { name: "Yeni Kasa Tahsilat Fişi" }).waitFor();
       await editor.getByRole("button", { name: "Satır işlemleri" }).click();
@@ -58,10 +56,19 @@ describe("a new user's first walk on the stand-in", () => {
       await page.getByText("Evrak kaydedildi").waitFor();
       await editor.getByRole("heading", { name: "Kasa Tahsilat Fişi Detay" }).waitFor();
 
-      // Then the home page's cash box and its card hold the 250
-      await page.getByRole("button", { name: "Menü" }).click();
-      await page.getByRole("dialog", { name: "Menü" }).getByText("Dashboard", { exact: true }).click();
-      await editor.waitFor({ state: "detached" });
+      // Then, back on the home page (past the cash box choice and the slip list), the cash box and its card
+      // hold the 250
+      for (const ustteki of [editor, kasaSecim]) {
+        await ustteki.getByRole("button", { name: "Geri" }).click();
+        await ustteki.waitFor({ state: "detached" });
+      }
+      // the list opened from the drawer is left by the system's back
+      await page.goBack();
+      await liste.waitFor({ state: "detached" });
+      // the general tab's cash box card holds it too; coming back to "finans" draws that tab anew
+      const ana = page.locator('[data-page="Dashboard"]');
+      await ana.getByRole("tab", { name: "genel işlemler" }).click();
+      await ana.getByText("₺48.500,75", { exact: true }).waitFor();
       finans = await finansSekmesi(page);
       await finans.getByText("₺31.730,25", { exact: true }).waitFor();
       await finans.getByText("Toplam Tutar : ₺48.500,75").waitFor();
