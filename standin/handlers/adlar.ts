@@ -67,12 +67,23 @@ const ISKONTOLAR = ["iskonto", "iskonto2", "iskonto3", "iskonto4", "iskonto5", "
  */
 export function belgeToplami(stoklar: unknown, secenek: { otv?: boolean } = {}): number {
   const satirlar = Array.isArray(stoklar) ? (stoklar as Record<string, unknown>[]) : [];
-  const toplam = satirlar.reduce((t, s) => {
-    const brut = sayi(s.birimFiyat) * sayi(s.adet);
-    const iskonto = ISKONTOLAR.reduce((i, k) => i + sayi(s[k]), 0);
-    return t + brut - iskonto + sayi(s.kdv) + (secenek.otv ? sayi(s.otv) : 0);
-  }, 0);
+  const toplam = satirlar.reduce((t, s) => t + satirHesabi(s, secenek).tutar, 0);
   return Math.round(toplam * 100) / 100;
+}
+
+/**
+ * One line's figures as its editor sums them: price × quantity (`brut`), its six discounts together, its
+ * VAT, its special consumption tax where the kind counts it (else 0), and what they make (`tutar`).
+ */
+export function satirHesabi(
+  s: Readonly<Record<string, unknown>>,
+  secenek: { otv?: boolean } = {},
+): { brut: number; iskonto: number; kdv: number; otv: number; tutar: number } {
+  const brut = sayi(s.birimFiyat) * sayi(s.adet);
+  const iskonto = ISKONTOLAR.reduce((i, k) => i + sayi(s[k]), 0);
+  const kdv = sayi(s.kdv);
+  const otv = secenek.otv ? sayi(s.otv) : 0;
+  return { brut, iskonto, kdv, otv, tutar: brut - iskonto + kdv + otv };
 }
 
 /**

@@ -29,6 +29,23 @@ function hareket(e: Evrak, t: BakiyeHareketi, yon: number, fark: Map<string, num
 }
 
 /**
+ * How far each cash box or bank account (by its code) has moved since the stand-in started, in its own
+ * currency: what was saved, changed or deleted since, less the samples every opening figure already holds.
+ */
+export function bakiyeFarklari(
+  s: Standin,
+  firma: string,
+  turler: readonly BakiyeHareketi[],
+): Map<string, number> {
+  const fark = new Map<string, number>();
+  for (const t of turler) {
+    for (const e of belgeler(s, t.ad, firma)) hareket(e, t, t.yon, fark);
+    for (const e of t.ornekler[firma] ?? []) hareket(e, t, -t.yon, fark);
+  }
+  return fark;
+}
+
+/**
  * Balances as the balance screens list them: each opening figure, which already holds the samples,
  * moved by what was saved, changed or deleted since, so a document saved through the app shows in them.
  */
@@ -39,11 +56,7 @@ export function guncelBakiyeler<R extends { bakiye: string }>(
   kodu: (r: R) => string,
   turler: readonly BakiyeHareketi[],
 ): R[] {
-  const fark = new Map<string, number>();
-  for (const t of turler) {
-    for (const e of belgeler(s, t.ad, firma)) hareket(e, t, t.yon, fark);
-    for (const e of t.ornekler[firma] ?? []) hareket(e, t, -t.yon, fark);
-  }
+  const fark = bakiyeFarklari(s, firma, turler);
   return acilis.map((r) => {
     const d = fark.get(kodu(r)) ?? 0;
     return Math.abs(d) < 0.005 ? { ...r } : { ...r, bakiye: TUTAR.format(trSayi(r.bakiye) + d) };

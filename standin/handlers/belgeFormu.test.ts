@@ -116,7 +116,7 @@ describe("a saved sales order through the stand-in", () => {
     expect((await PDFDocument.load(baska)).getTitle()).toBe("Satış Siparişi A-11");
   });
 
-  it("a form's lines are the document's number, account, lines and the total its lines make", () => {
+  it("a form's lines are the document's number, account, lines with their discount and VAT, and the total they make", () => {
     const satirlar = formSatirlari("Satış Siparişi", {
       seri: "SIP",
       sira: "3",
@@ -126,9 +126,9 @@ describe("a saved sales order through the stand-in", () => {
       "Satış Siparişi SIP - 3",
       "Tarih: 27-12-2026",
       "Cari: 120.01.001 Marmara Gıda Pazarlama A.Ş.",
-      "YAG-0001  Ayçiçek Yağı 5 L  2 x 250,00 = 500,00",
-      "SKR-0001  Toz Şeker 1 kg  10 x 38,00 = 380,00",
-      // 500 + 100 VAT, 380 − 20 discount + 76 VAT
+      // each line shows its discount and VAT, so the lines add up to the total
+      "YAG-0001  Ayçiçek Yağı 5 L  2 x 250,00 = 500,00 + KDV 100,00 = 600,00",
+      "SKR-0001  Toz Şeker 1 kg  10 x 38,00 = 380,00 - İskonto 20,00 + KDV 76,00 = 436,00",
       "Genel Toplam: 1.036,00",
     ]);
   });

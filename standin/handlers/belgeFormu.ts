@@ -1,5 +1,9 @@
-import { PDFDocument, type PDFFont, StandardFonts } from "pdf-lib";
-import { baslikAdlari, belgeToplami } from "./adlar";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import fontkit from "@pdf-lib/fontkit";
+import { PDFDocument } from "pdf-lib";
+import { baslikAdlari, belgeToplami, satirHesabi } from "./adlar";
 import { alan } from "./alan";
 import { belgeCarisi } from "./cariHesabi";
 import type { Evrak } from "./evrakAilesi";
@@ -22,17 +26,19 @@ export const FORM_TURLERI: Readonly<Record<string, { baslik: string; depo: strin
 
 const para = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-// the standard fonts write WinAnsi only: the Turkish letters outside it are written by their base letter
-const ASCII_KARSILIGI: Readonly<Record<string, string>> = {
-  ğ: "g",
-  Ğ: "G",
-  ı: "i",
-  İ: "I",
-  ş: "s",
-  Ş: "S",
-};
-/** A text as the form writes it (the standard fonts' letters). */
-export const formYazisi = (t: string) => t.replace(/[ğĞıİşŞ]/g, (h) => ASCII_KARSILIGI[h] ?? h);
+/**
+ * The face the forms are written in: a sans-serif TrueType face with every Turkish letter (the PDF standard
+ * faces write WinAnsi only, which has no ğ, ı, İ or ş), the one the PDF reader package ships for its own
+ * stand-in faces. Embedded as a subset: a form carries only the letters it draws.
+ */
+let formFontu: Uint8Array | null = null;
+function formYuzu(): Uint8Array {
+  if (!formFontu) {
+    const paket = dirname(createRequire(import.meta.url).resolve("pdfjs-dist/package.json"));
+    formFontu = new Uint8Array(readFileSync(join(paket, "standard_fonts", "LiberationSans-Regular.ttf")));
+  }
+  return formFontu;
+}
 
 const sayi = (v: unknown): number => {
   const n = typeof v === "number" ? v : Number.parseFloat(String(v ?? ""));
@@ -73,6 +79,23 @@ const nesneler = (v: unknown): Record<string, unknown>[] =>
   );
 
 /**
+ * A priced line's figures after its price × quantity: its discounts taken off, its VAT (and, where the kind
+ * counts it, its special consumption tax) added, and what that makes, so the lines add up to the total the
+ * form prints; a line with none of them shows what it costs alone.
+ */
+function satirFarklari(st: Readonly<Record<string, unknown>>, secenek: FormSecenegi): string {
+  const h = satirHesabi(st, secenek);
+  const farklar = [
+    h.iskonto ? `- İskonto ${para.format(h.iskonto)}` : "",
+    h.kdv ? `+ KDV ${para.format(h.kdv)}` : "",
+    h.otv ? `+ ÖTV ${para.format(h.otv)}` : "",
+  ].filter(Boolean);
+  return farklar.length
+    ? `${para.format(h.brut)} ${farklar.join(" ")} = ${para.format(h.tutar)}`
+    : para.format(h.brut);
+}
+
+/**
  * The text lines of a document's form: its kind and key, date, account (or the party `taraf` names), one
  * line per stock line (code, name, quantity, unit price, line amount; without prices, quantity and unit)
  * and the document's total (what its lines make, unless `toplam` says otherwise; none without prices). A
@@ -89,8 +112,7 @@ export function formSatirlari(baslik: string, e: Evrak, secenek: FormSecenegi = 
         const kod = alan(st, "stokKod") || alan(st, "stokKodu");
         const kalem = `${kod}  ${alan(st, "stokAdi")}  ${alan(st, "adet")}`;
         if (secenek.fiyatsiz) return `${kalem} ${alan(st, "birim")}`.trimEnd();
-        const tutar = sayi(st.birimFiyat) * sayi(st.adet);
-        return `${kalem} x ${para.format(sayi(st.birimFiyat))} = ${para.format(tutar)}`;
+        return `${kalem} x ${para.format(sayi(st.birimFiyat))} = ${satirFarklari(st, secenek)}`;
       });
   const tarih = alan(a, "tarih") || alan(a, "sipTarih") || alan(a, "baslamaTarihi");
   const taraf = secenek.taraf;
@@ -120,12 +142,17 @@ export async function belgeFormuPdf(
   secenek: FormSecenegi = {},
 ): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
+  pdf.registerFontkit(fontkit);
   pdf.setTitle(`${baslik} ${e.seri}-${e.sira}`);
   const sayfa = pdf.addPage([595, 842]);
-  const font: PDFFont = await pdf.embedFont(StandardFonts.Helvetica);
+  const font = await pdf.embedFont(formYuzu(), { subset: true });
+  const genislik = sayfa.getWidth() - 80;
   let y = 800;
   for (const [i, satir] of formSatirlari(baslik, e, secenek).entries()) {
-    sayfa.drawText(formYazisi(satir), { x: 40, y, size: i === 0 ? 16 : 10, font });
+    // a line longer than the page is written smaller, never cut
+    const boy = i === 0 ? 16 : 10;
+    const size = Math.min(boy, (boy * genislik) / Math.max(font.widthOfTextAtSize(satir, boy), 1));
+    sayfa.drawText(satir, { x: 40, y, size, font });
     y -= i === 0 ? 28 : 16;
     if (y < 40) break;
   }

@@ -1,5 +1,5 @@
 import type { Standin } from "../core";
-import { onayPenceresi } from "../fixtures/satinAlmaOnay";
+import { belgeOnayPenceresi } from "../fixtures/satinAlmaOnay";
 import { adlar } from "./adlar";
 import { alan } from "./alan";
 import { belgeler } from "./evrakAilesi";
@@ -22,7 +22,8 @@ const sayi = (v: string) => {
 
 /**
  * The lines of the documents a store holds (the samples and those saved since), each waiting for approval
- * as an approval row: its document's key, account, requester and date, its stock, quantity and figures.
+ * as an approval row: its document's key, account, requester and date, its stock, quantity and figures,
+ * and the window the demo approver may approve it in.
  * `fiyat` is a line's unit price (a request names none: its caller values it otherwise).
  */
 export function belgeOnaySatirlari(
@@ -60,7 +61,7 @@ export function belgeOnaySatirlari(
         projeAdi: adlar.proje(alan(a, "projeKodu")),
         genelDurum: "Beklemede",
         tarih: alan(a, "tarih") || alan(a, "sipTarih") || alan(a, "baslangicTarihi"),
-        ...onayPenceresi,
+        ...belgeOnayPenceresi,
         secim: false,
         islemYapanlar: [],
       };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { formuAl } from "../formOkuma";
-import { formYazisi } from "../handlers/belgeFormu";
 import { editorSatirlari, karsilamaKur } from "../karsilamaTesti";
 import { KAYIT_ANAHTARLARI } from "./siparisler";
 
@@ -60,7 +59,7 @@ describe("the received orders the fulfilment lists", () => {
       const form = await formuAl(k.s, k.token, "SIP", no);
       const { cekilen } = await siparisi(k, r);
       expect(form.baslik).toBe(`Satış Siparişi SIP-${no}`);
-      expect(form.yazilan[2]).toBe(formYazisi(`Cari: ${metin(r.cari_kodu)} ${metin(r.cari_ismi)}`));
+      expect(form.yazilan[2]).toBe(`Cari: ${metin(r.cari_kodu)} ${metin(r.cari_ismi)}`);
       expect(form.yazilan.slice(3, -1).map((t) => t.split("  ")[0])).toEqual(cekilen.map((st) => st.stokKod));
     }
   });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Stoklar } from "../../src/alisIrsaliyesiKarsilama/model/stokModel";
 import { formuAl } from "../formOkuma";
-import { formYazisi } from "../handlers/belgeFormu";
 import { editorSatirlari, karsilamaKur, TUM_DEPOLAR } from "../karsilamaTesti";
 import { alisIrsaliyesiKarsilamaSozlesmeleri } from "./alisIrsaliyesiKarsilama";
 
@@ -82,7 +81,7 @@ describe("the placed orders the fulfilment lists", () => {
       for (const klasor of ["/siparisler", "/verilen-siparisler"]) {
         const form = await formuAl(k.s, k.token, "VSP", no, klasor);
         expect(form.baslik, klasor).toBe(`Verilen Sipariş VSP-${no}`);
-        expect(form.yazilan[2], klasor).toBe(formYazisi(`Cari: ${metin(r.cari_kodu)} ${metin(r.cari_ismi)}`));
+        expect(form.yazilan[2], klasor).toBe(`Cari: ${metin(r.cari_kodu)} ${metin(r.cari_ismi)}`);
         expect(form.yazilan.slice(3, -1).map((t) => t.split("  ")[0])).toEqual(
           cekilen.map((st) => st.stokKod),
         );

@@ -118,3 +118,123 @@ describe("a payment slip is refused when its cash box holds less than it pays", 
     if (hata !== "") expect(r.evrakSira).toBeUndefined();
   });
 });
+
+describe("the home page's cash box and bank figures follow the slips and transfers saved", () => {
+  const TAHSILAT = "/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php";
+  const kasaFisi = (token: string, kasaKod: string, meblag: string) => ({
+    token,
+    tarih: "27-12-2026",
+    kasaKod,
+    belgeNo: "",
+    doviz: "0",
+    sormKodu: "",
+    proje: "",
+    hesaplar: [satir(meblag)],
+    evrakSeri: "",
+    evrakSira: "",
+    action: "Kaydet",
+  });
+  const havale = (token: string, banka: string, meblag: string) => ({
+    token,
+    tarih: "27-12-2026",
+    belgeTarih: "27-12-2026",
+    belgeNo: "",
+    banka,
+    bankaDoviz: "0",
+    sormKodu: "",
+    stoklar: [satir(meblag)],
+    action: "Kaydet",
+  });
+  type Kart = { modul: string; tutar: number };
+  const panolar = async (s: ReturnType<typeof createStandin>, token: string) => {
+    const v4 = async <T>(path: string, body: Record<string, unknown>) =>
+      (await s.handle(istek(path, { token, ...body }, "v4"))).json as T;
+    return {
+      kartlar: await v4<Kart[]>("/finans-dashboard", { ara: "" }),
+      kasalar: await v4<Kart[]>("/finans-dashboard-liste", { sira: 0 }),
+      bankalar: await v4<Kart[]>("/finans-dashboard-liste", { sira: 1 }),
+      ust: await v4<Kart[]>("/genel-islemler-ust-dashboard", { ara: "" }),
+    };
+  };
+  const tutar = (liste: Kart[], modul: string) => liste.find((k) => k.modul === modul)?.tutar;
+
+  it.each([
+    [
+      "a collection into the main box",
+      TAHSILAT,
+      kasaFisi,
+      "MK-01",
+      "Kasalar",
+      0,
+      "Merkez Kasa",
+      31980.25,
+      48750.75,
+    ],
+    [
+      "a payment from the main box",
+      "/kasa-odeme-fisi/kasa-odeme-fisi-kaydet.php",
+      kasaFisi,
+      "MK-01",
+      "Kasalar",
+      0,
+      "Merkez Kasa",
+      30980.25,
+      47750.75,
+    ],
+    // a dollar box moves by the lira its dollars are worth at the currency list's rate
+    [
+      "a collection into the dollar box",
+      TAHSILAT,
+      kasaFisi,
+      "DK-USD",
+      "Kasalar",
+      0,
+      "Döviz Kasası",
+      20250.5,
+      64501.25,
+    ],
+    [
+      "an incoming transfer",
+      "/gelen-havale/havale-kaydet.php",
+      havale,
+      "BNK-01",
+      "Bankalar",
+      1,
+      "Ziraat Bankası Kızılay TL",
+      742800.1,
+      1285000.4,
+    ],
+  ] as const)(
+    "%s moves its line, its card and the general tab's card",
+    async (_ad, yol, govde, hesap, kart, sira, satir, yeni, toplam) => {
+      const s = createStandin();
+      const token = s.newToken("demo@zelvora.test", "3");
+      const once = await panolar(s, token);
+      expect((await s.handle(istek(yol, govde(token, hesap, "500")))).json).toMatchObject({ error: "" });
+      const sonra = await panolar(s, token);
+      const satirlar = sira === 0 ? sonra.kasalar : sonra.bankalar;
+      expect(tutar(satirlar, satir)).toBe(yeni);
+      expect(tutar(sonra.kartlar, kart)).toBe(toplam);
+      expect(tutar(sonra.ust, kart)).toBe(toplam);
+      // the other lines and cards stay as they were
+      const onceki = sira === 0 ? once.kasalar : once.bankalar;
+      expect(satirlar.filter((k) => k.modul !== satir)).toEqual(onceki.filter((k) => k.modul !== satir));
+      expect(sonra.kartlar.filter((k) => k.modul !== kart)).toEqual(
+        once.kartlar.filter((k) => k.modul !== kart),
+      );
+    },
+  );
+
+  it("start from the figures they always showed, each line without the account it stands for", async () => {
+    const s = createStandin();
+    const { kartlar, kasalar, bankalar, ust } = await panolar(s, s.newToken("demo@zelvora.test", "3"));
+    expect(tutar(kartlar, "Kasalar")).toBe(48250.75);
+    expect(tutar(ust, "Bankalar")).toBe(1284500.4);
+    expect(kasalar[0]).toEqual({
+      modul: "Merkez Kasa",
+      modul_alt: "TL kasası · İstanbul merkez",
+      tutar: 31480.25,
+    });
+    expect(bankalar.every((b) => !("hesap" in b))).toBe(true);
+  });
+});

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { teknikServisOrnekleri } from "../fixtures/teknikServis";
-import { formuAl, pdfMetinleri } from "../formOkuma";
+import { formuAl, okunanMetinler, pdfMetinleri } from "../formOkuma";
 import { alan } from "../handlers/alan";
-import { formYazisi } from "../handlers/belgeFormu";
+import { FORM_TURLERI, formSatirlari } from "../handlers/belgeFormu";
 import { belgeler } from "../handlers/evrakAilesi";
 import { createStandin } from "../index";
 import { postIstegi } from "../testIstegi";
@@ -59,9 +59,9 @@ describe.each(TURLER)("the stored %s", (ad, baslik, { klasor, taraf }: Secenek =
       expect({ belge: `${e.seri} ${e.sira}`, baslik: form.baslik, ilk: form.yazilan[0] }).toEqual({
         belge: `${e.seri} ${e.sira}`,
         baslik: `${baslik} ${e.seri}-${e.sira}`,
-        ilk: formYazisi(`${baslik} ${e.seri} - ${e.sira}`),
+        ilk: `${baslik} ${e.seri} - ${e.sira}`,
       });
-      expect(form.yazilan[2]?.startsWith(formYazisi(`${taraf?.etiket ?? "Cari"}: ${kod} `))).toBe(true);
+      expect(form.yazilan[2]?.startsWith(`${taraf?.etiket ?? "Cari"}: ${kod} `)).toBe(true);
       expect(form.yazilan.length).toBe((taraf ? 3 : 4) + nesneSatirlari(e.alanlar.stoklar).length);
     }
   });
@@ -85,17 +85,16 @@ describe.each([
       const form = await formuAl(s, token, e.seri, e.sira, "/teklifler");
       const satirlar = nesneSatirlari(e.alanlar[liste]) as Record<string, unknown>[];
       const toplam = satirlar.reduce((n, st) => n + Number(alan(st, "meblag")), 0);
-      expect(form.yazilan[0]).toBe(formYazisi(`${baslik} ${e.seri} - ${e.sira}`));
-      const isim = form.yazilan[2]?.slice(formYazisi(`${etiket}: ${alan(e.alanlar, kod)} `).length);
-      expect(form.yazilan[2]?.startsWith(formYazisi(`${etiket}: ${alan(e.alanlar, kod)} `))).toBe(true);
+      expect(form.yazilan[0]).toBe(`${baslik} ${e.seri} - ${e.sira}`);
+      const isim = form.yazilan[2]?.slice(`${etiket}: ${alan(e.alanlar, kod)} `.length);
+      expect(form.yazilan[2]?.startsWith(`${etiket}: ${alan(e.alanlar, kod)} `)).toBe(true);
       expect(isim, `${e.seri} ${e.sira}: the cash box's or bank account's name`).not.toBe("");
       expect(form.yazilan.slice(3)).toEqual([
-        ...satirlar.map((st) =>
-          formYazisi(
+        ...satirlar.map(
+          (st) =>
             `${alan(st, liste === "hesaplar" ? "hesapKodu" : "kod")}  ${alan(st, liste === "hesaplar" ? "hesapAdi" : "adi")} = ${para.format(Number(alan(st, "meblag")))}`,
-          ),
         ),
-        formYazisi(`Genel Toplam: ${para.format(toplam)}`),
+        `Genel Toplam: ${para.format(toplam)}`,
       ]);
     }
   });
@@ -105,17 +104,15 @@ describe("a purchase request's form", () => {
   it("lists each line's quantity and unit under its requester, with no price or total", async () => {
     const s = createStandin();
     const form = await formuAl(s, s.newToken("demo@zelvora.test", "3"), "ST", "12");
-    expect(form.yazilan).toEqual(
-      [
-        "Satın Alma Talebi ST - 12",
-        "Tarih: 01-03-2026",
-        "Talep Eden: P002 Elif Şahin",
-        "YAG-0005  Ayçiçek Yağı 5 L  12 Adet",
-        "HZM-NAKLIYE  Nakliye Hizmeti  1 ADET",
-        "770.01.001  Kırtasiye Giderleri  3.5 PAKET",
-        "DM-01  Dizüstü Bilgisayar  2 Adet",
-      ].map(formYazisi),
-    );
+    expect(form.yazilan).toEqual([
+      "Satın Alma Talebi ST - 12",
+      "Tarih: 01-03-2026",
+      "Talep Eden: P002 Elif Şahin",
+      "YAG-0005  Ayçiçek Yağı 5 L  12 Adet",
+      "HZM-NAKLIYE  Nakliye Hizmeti  1 ADET",
+      "770.01.001  Kırtasiye Giderleri  3.5 PAKET",
+      "DM-01  Dizüstü Bilgisayar  2 Adet",
+    ]);
   });
 });
 
@@ -131,7 +128,7 @@ describe("the self-employment receipts' forms", () => {
       const { belge } = smmBelgesi(s, seri, no) ?? { belge: undefined };
       const form = await formuAl(s, token, seri, no);
       expect(form.baslik).toBe(`Serbest Meslek Makbuzu ${seri}-${no}`);
-      expect(form.yazilan[2]).toBe(formYazisi(`Cari: ${cari} ${alan(belge?.alanlar, "cariIsmi")}`));
+      expect(form.yazilan[2]).toBe(`Cari: ${cari} ${alan(belge?.alanlar, "cariIsmi")}`);
       expect(form.yazilan).toHaveLength(5);
       expect(form.yazilan.at(-1)).toBe(`Genel Toplam: ${toplam}`);
     },
@@ -163,9 +160,136 @@ describe("the technical-service records' forms", () => {
         body: undefined,
       });
       const yazilan = pdfMetinleri(pdf.raw as Uint8Array);
-      expect(yazilan[0]).toBe(formYazisi(`Teknik Servis Formu ${alan(k, "id1").replace("-", " - ")}`));
-      expect(yazilan[2]).toContain(formYazisi(alan(k, "musteri")));
+      expect(yazilan[0]).toBe(`Teknik Servis Formu ${alan(k, "id1").replace("-", " - ")}`);
+      expect(yazilan[2]).toContain(alan(k, "musteri"));
       expect(yazilan).toHaveLength(4 + nesneSatirlari(k.stoklar).length);
     }
+  });
+});
+
+/** "1.234,56" (or "-12,00") as a number. */
+const trSayi = (t: string) => Number(t.replace(/\./g, "").replace(",", "."));
+const PARA = /-?\d{1,3}(?:\.\d{3})*,\d{2}/g;
+
+/** The form the report host renders for a document (as the form chooser's preview asks for it), and its reply. */
+async function raporFormu(
+  s: ReturnType<typeof createStandin>,
+  token: string,
+  yol: string,
+  seri: string,
+  no: string,
+) {
+  const pdfIsmi = `${yol}_${seri}_${no}`;
+  const r = await s.handle(
+    postIstegi("report", "/pdf-onizleme", {
+      token,
+      evrakSeri: seri,
+      evrakNo: no,
+      yol,
+      pdfIsmi,
+      dizayn: "Standart Form",
+      type: "indir",
+    }),
+  );
+  const cevap = r.json as { pdfUrl: string; pngUrl: string | null };
+  const pdf = await s.handle({
+    ...postIstegi("report", new URL(cevap.pdfUrl).pathname.replace(/^\/report/, ""), {}),
+    method: "GET",
+    rawBody: "",
+    body: undefined,
+  });
+  return { cevap, raw: pdf.raw as Uint8Array };
+}
+
+describe.each(Object.entries(FORM_TURLERI))("the report host's form of each stored %s", (yol, tur) => {
+  it("is its own, with no picture of another document, and its lines add up to the total it prints", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const evraklar = belgeler(s, tur.depo, "3");
+    expect(evraklar.length).toBeGreaterThan(0);
+    for (const e of evraklar) {
+      const { cevap, raw } = await raporFormu(s, token, yol, e.seri, e.sira);
+      // the preview shows the PNG before the PDF where it has one: the sample's would be another document
+      expect(cevap.pngUrl, `${e.seri} ${e.sira}`).toBeNull();
+      const yazilan = pdfMetinleri(raw);
+      expect(yazilan[0]).toBe(`${tur.baslik} ${e.seri} - ${e.sira}`);
+      const satirlar = yazilan.slice(3, -1);
+      expect(satirlar).toHaveLength(nesneSatirlari(e.alanlar.stoklar).length);
+      // each line ends in what it makes after its discounts and taxes
+      const toplam = satirlar.reduce((n, st) => n + trSayi(st.match(PARA)?.at(-1) ?? "NaN"), 0);
+      const genel = /^Genel Toplam: (.*)$/.exec(yazilan.at(-1) ?? "")?.[1] ?? "";
+      expect(Math.round(toplam * 100) / 100, `${e.seri} ${e.sira}: ${yazilan.join(" | ")}`).toBe(
+        trSayi(genel),
+      );
+    }
+  });
+});
+
+describe("a form's lines", () => {
+  const satir = (st: Record<string, unknown>, otv = false) =>
+    formSatirlari("Satış Faturası", { seri: "A", sira: "1", alanlar: { stoklar: [st] } } as never, {
+      otv,
+    })[3];
+
+  it.each([
+    [
+      "price × quantity alone",
+      { stokKod: "S1", stokAdi: "Şeker", adet: "2", birimFiyat: "10" },
+      false,
+      "S1  Şeker  2 x 10,00 = 20,00",
+    ],
+    [
+      "its discounts taken off and its VAT added",
+      {
+        stokKod: "S1",
+        stokAdi: "Şeker",
+        adet: "2",
+        birimFiyat: "10",
+        iskonto: "1.5",
+        iskonto3: "0.5",
+        kdv: "1.8",
+      },
+      false,
+      "S1  Şeker  2 x 10,00 = 20,00 - İskonto 2,00 + KDV 1,80 = 19,80",
+    ],
+    [
+      "its special consumption tax where the kind counts it",
+      { stokKod: "S1", stokAdi: "Şeker", adet: "1", birimFiyat: "100", kdv: "22", otv: "10" },
+      true,
+      "S1  Şeker  1 x 100,00 = 100,00 + KDV 22,00 + ÖTV 10,00 = 132,00",
+    ],
+    [
+      "not where it does not",
+      { stokKod: "S1", stokAdi: "Şeker", adet: "1", birimFiyat: "100", kdv: "22", otv: "10" },
+      false,
+      "S1  Şeker  1 x 100,00 = 100,00 + KDV 22,00 = 122,00",
+    ],
+  ])("show %s", (_ad, st, otv, beklenen) => {
+    expect(satir(st, otv)).toBe(beklenen);
+  });
+});
+
+describe("a form in a PDF reader", () => {
+  it("reads with its Turkish letters: the face that writes them is embedded", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const [e] = belgeler(s, "verilenTeklifler", "3");
+    const { raw } = await raporFormu(s, token, "teklifler", e.seri, e.sira);
+    const okunan = await okunanMetinler(raw);
+    expect(okunan[0]).toBe(`Satış Teklifi ${e.seri} - ${e.sira}`);
+    expect(okunan[2]).toMatch(/^Cari: \S+ .*[şğıŞİ]/);
+    expect(Buffer.from(raw).toString("latin1")).toMatch(/\/FontFile2/);
+  });
+
+  it("a key no document has keeps the sample and its picture", async () => {
+    const s = createStandin();
+    const { cevap } = await raporFormu(
+      s,
+      s.newToken("demo@zelvora.test", "3"),
+      "satis-faturasi",
+      "A",
+      "999999",
+    );
+    expect(cevap.pngUrl).toMatch(/\.png$/);
   });
 });

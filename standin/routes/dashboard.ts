@@ -1,13 +1,17 @@
-import type { Standin } from "../core";
+import type { Standin, StandinRequest } from "../core";
 import {
   bildirimToplam,
   type DonemKodu,
+  type FinansHesabi,
   finansKartlari,
   genelToplamlar,
   genelUstKartlar,
   gunlukKutular,
 } from "../fixtures/dashboard";
+import { dovizler } from "../fixtures/dovizler";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
+import { bankaFarklari } from "./bankalar";
+import { kasaFarklari } from "./kasalar";
 
 /** Device push tokens the app registered, per session token. */
 export function pushKayitlari(s: Standin): Map<string, string> {
@@ -28,6 +32,36 @@ const PUSH_HATASI = { error: "Bildirim kaydı yapılamadı", message: "" };
 const QR_HATASI = { error: "QR kod geçersiz veya süresi dolmuş", message: "" };
 
 const DONEM = { tarih: "2026-12-28 09:00:00.000", durum: "Gunluk" };
+
+const kurus = (n: number) => Math.round(n * 100) / 100;
+
+/** A currency's rate in lira, as the currency list gives it. */
+const kur = (doviz: FinansHesabi["doviz"]): number =>
+  doviz === "TL" ? 1 : Number(dovizler.find((d) => d.kurAdi.startsWith(`${doviz} `))?.fiyat ?? 1);
+
+/**
+ * The finance cards now: each cash box and bank line moved by what its balance list moved since the start
+ * (slips and transfers saved, changed or deleted), in lira at the currency list's rate, and each card's
+ * total by what its lines moved. Their opening figures already hold the samples.
+ */
+function guncelFinansKartlari(s: Standin, req: StandinRequest) {
+  // the dashboards answer without a session check of their own: no session, no firm, nothing moved
+  const firma = s.session(req)?.firm ?? "";
+  const farklar = { kasa: kasaFarklari(s, firma), banka: bankaFarklari(s, firma) };
+  return finansKartlari.map(({ satirlar, ...kart }) => {
+    let toplamFarki = 0;
+    const simdi = satirlar.map(({ hesap, ...satir }) => {
+      const fark = hesap ? (farklar[hesap.tur].get(hesap.kod) ?? 0) * kur(hesap.doviz) : 0;
+      toplamFarki += fark;
+      return fark === 0 ? satir : { ...satir, tutar: kurus(satir.tutar + fark) };
+    });
+    return {
+      ...kart,
+      tutar: toplamFarki === 0 ? kart.tutar : kurus(kart.tutar + toplamFarki),
+      satirlar: simdi,
+    };
+  });
+}
 
 /** What the three dashboard tabs and the start tab read. */
 export const dashboardSozlesmeleri: readonly CevapSozlesmesi[] = [
@@ -115,19 +149,31 @@ export function registerDashboard(s: Standin): void {
     gunlukKutular.map((k) => ({ modul: k.modul, modul_alt: k.modul_alt, adet: k.adet[donem(req.body)] })),
   );
 
-  s.on("v4", "/genel-islemler-ust-dashboard", () => genelUstKartlar);
+  // the cash box and bank cards hold what the finance tab's cards hold
+  s.on("v4", "/genel-islemler-ust-dashboard", (req, st) => {
+    const finans = guncelFinansKartlari(st, req);
+    return genelUstKartlar.map((k) => ({
+      ...k,
+      tutar: finans.find((f) => f.modul === k.modul)?.tutar ?? k.tutar,
+    }));
+  });
 
   s.on("v4", "/genel-islemler-dashboard", (req) =>
     genelToplamlar.map((t) => ({ ...t, tutar: t.tutar[donem(req.body)] })),
   );
 
-  s.on("v4", "/finans-dashboard", () =>
-    finansKartlari.map(({ modul, tutar, adet, bgColor }) => ({ modul, tutar, adet, bgColor })),
+  s.on("v4", "/finans-dashboard", (req, st) =>
+    guncelFinansKartlari(st, req).map(({ modul, tutar, adet, bgColor }) => ({
+      modul,
+      tutar,
+      adet,
+      bgColor,
+    })),
   );
 
-  s.on("v4", "/finans-dashboard-liste", (req) => {
+  s.on("v4", "/finans-dashboard-liste", (req, st) => {
     const sira = (req.body as { sira?: unknown } | undefined)?.sira;
-    return typeof sira === "number" ? (finansKartlari[sira]?.satirlar ?? []) : [];
+    return typeof sira === "number" ? (guncelFinansKartlari(st, req)[sira]?.satirlar ?? []) : [];
   });
 
   s.on("api", "/bildirimler/bildirim-sayisi.php", () => ({ toplam: bildirimToplam }));

@@ -3,7 +3,6 @@ import type { Standin } from "../core";
 import { cariTablosu } from "../fixtures/cariler";
 import { formuAl } from "../formOkuma";
 import { belgeToplami } from "../handlers/adlar";
-import { formYazisi } from "../handlers/belgeFormu";
 import { createStandin } from "../index";
 import { postIstegi as istek } from "../testIstegi";
 import { mustahsilTutari } from "./mustahsilFatura";
@@ -260,8 +259,8 @@ describe.each(LISTELER)("the outgoing $ad", (l) => {
       if (!acilan) throw new Error(`${seri} ${no} is not held`);
       const { baslik, yazilan } = await formuAl(s, o.token, seri, no);
       expect(baslik).toBe(`${acilan.baslik} ${seri}-${no}`);
-      expect(yazilan[0]).toBe(formYazisi(`${acilan.baslik} ${seri} - ${no}`));
-      expect(yazilan).toContain(formYazisi(`Cari: ${acilan.cariKod} ${acilan.cariAdi}`));
+      expect(yazilan[0]).toBe(`${acilan.baslik} ${seri} - ${no}`);
+      expect(yazilan).toContain(`Cari: ${acilan.cariKod} ${acilan.cariAdi}`);
       expect(yazilan.length).toBe(4 + acilan.satirSayisi);
       expect(yazilan.at(-1)).toBe(`Genel Toplam: ${para(Number(r[l.anahtar.tutar]))}`);
     }

@@ -2,7 +2,7 @@ import type { Standin } from "../core";
 import { masrafFisleri, odemeFisleri, tahsilatFisleri } from "../fixtures/kasaFisleri";
 import { KASA_TIPI_ADLARI, kasaBakiyeleri, kasaTanimlari, muhasebeKodlari } from "../fixtures/kasalar";
 import { araSonucu } from "../handlers/araTablo";
-import { type BakiyeHareketi, guncelBakiye, guncelBakiyeler } from "../handlers/bakiye";
+import { type BakiyeHareketi, bakiyeFarklari, guncelBakiye, guncelBakiyeler } from "../handlers/bakiye";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { tanimKarti } from "../handlers/tanimKarti";
 
@@ -69,6 +69,10 @@ const KASA_FISLERI = [
 export function kasaBakiyesi(s: Standin, firma: string, kasaKod: string): number | undefined {
   return guncelBakiye(s, firma, kasaBakiyeleri, (k) => k.kasKod, KASA_FISLERI, kasaKod.trim());
 }
+
+/** How far each cash box (by its code) has moved since the start, in its own currency. */
+export const kasaFarklari = (s: Standin, firma: string): Map<string, number> =>
+  bakiyeFarklari(s, firma, KASA_FISLERI);
 
 /** What the cash box balances screen reads. */
 export const kasaSozlesmeleri: readonly CevapSozlesmesi[] = [

@@ -3,7 +3,6 @@ import type { StandinRequest } from "../core";
 import { HATALI_FORM_ID } from "../fixtures/masrafBeyan";
 import { masrafKartlari } from "../fixtures/masrafTanim";
 import { pdfMetinleri } from "../formOkuma";
-import { formYazisi } from "../handlers/belgeFormu";
 import { createStandin } from "../index";
 
 const PARA = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -44,14 +43,12 @@ describe.each([
       const form = await s.handle({ ...istek(`/masraf-beyan/pdf/${pdfIsmi}.pdf`, {}), method: "GET" });
       if (String(r.id) === HATALI_FORM_ID) continue;
       const yazilan = pdfMetinleri(form.raw as Uint8Array);
-      expect(yazilan[0]).toBe(formYazisi(`Masraf Beyanı MB - ${String(r.id)}`));
+      expect(yazilan[0]).toBe(`Masraf Beyanı MB - ${String(r.id)}`);
       expect(yazilan[2]).toBe(
-        formYazisi(
-          `Kapayan Hesap: ${String(beyan.kapayanHesapKodu ?? "")} ${String(beyan.kapayanHesapAdi ?? "")}`,
-        ),
+        `Kapayan Hesap: ${String(beyan.kapayanHesapKodu ?? "")} ${String(beyan.kapayanHesapAdi ?? "")}`,
       );
       expect(yazilan).toHaveLength(4 + (beyan.stoklar ?? []).length);
-      expect(yazilan.at(-1)).toBe(formYazisi(`Genel Toplam: ${PARA.format(toplam)}`));
+      expect(yazilan.at(-1)).toBe(`Genel Toplam: ${PARA.format(toplam)}`);
     }
   });
 });

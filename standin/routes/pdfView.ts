@@ -53,8 +53,11 @@ export function registerPdfView(s: Standin): void {
       const pdf =
         belge && design.layout === "a4" ? await belgeFormuPdf(tur.baslik, belge, { otv: tur.otv }) : null;
       serve(s, "report", pdfPath, pdf ?? `${design.file}.pdf`);
-      serve(s, "report", pngPath, `${design.file}.png`);
       const base = roleAddress(req, "report");
+      // no picture is drawn of a document's own form: it goes without one, so the preview shows its PDF
+      // (the sample's picture would show another document, the sales invoice's preview before all)
+      if (pdf) return { pdfUrl: base + pdfPath, pngUrl: null, firmaId: oturum.firm };
+      serve(s, "report", pngPath, `${design.file}.png`);
       return { pdfUrl: base + pdfPath, pngUrl: base + pngPath, firmaId: oturum.firm };
     },
     { oturumYok: { pdfUrl: "", pngUrl: null, firmaId: null } },

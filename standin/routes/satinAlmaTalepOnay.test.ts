@@ -73,6 +73,62 @@ describe("a purchase request saved through the stand-in", () => {
   });
 });
 
+/** Whether the approver may mark a line: its net amount within the range it carries, both ends included. */
+const aralikta = (r: Record<string, unknown>) =>
+  Number(r.netTutar) >= Number(r.onaylanacakTutarMin) && Number(r.netTutar) <= Number(r.onaylanacakTutarMax);
+
+describe("a line of a request saved through the app", () => {
+  it.each([
+    ["25 of a cheap stock", "MKR-0500", "25"],
+    ["25 of a stock the kind picker offers without a card", "YAG-0002", "25"],
+    ["a stock without a purchase price", "HM-0999", "3"],
+    ["a great many of a dear one", "YAG-0005", "100000"],
+  ])("lies within the range the demo user may approve: %s", async (_ad, stokKod, adet) => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const kayit = await s.handle(
+      istek("/satinalma-talep/satinalma-talep-kaydet.php", {
+        token,
+        tarih: "27-12-2026",
+        belgeNo: "",
+        belgeTarihi: "27-12-2026",
+        satici: "P002",
+        projeKodu: "",
+        sormKodu: "",
+        depoKodu: "1",
+        stoklar: [{ cinsi: "Stok", stokKod, stokAdi: stokKod, adet, birim: "Adet" }],
+        evrakSeri: "TLP",
+        evrakNo: "",
+        action: "Kaydet",
+      }),
+    );
+    expect(kayit.json).toMatchObject({ error: "" });
+    const bekleyenler = (
+      await s.handle(
+        istek("/satinalma-talep-onay/satinalma-talep-liste.php", { token, ara: "", durum: "Beklemede" }),
+      )
+    ).json as Record<string, unknown>[];
+    const [satir, ...fazla] = bekleyenler.filter((r) => r.evrak_seri === "TLP");
+    expect(fazla).toEqual([]);
+    expect(satir).toMatchObject({ stokKod, miktar: adet });
+    expect(aralikta(satir), JSON.stringify(satir)).toBe(true);
+  });
+
+  it("while the sample lines keep the range whose ends they try", async () => {
+    const s = createStandin();
+    const token = s.newToken("demo@zelvora.test", "3");
+    const satirlar = (
+      await s.handle(
+        istek("/satinalma-talep-onay/satinalma-talep-liste.php", { token, ara: "", durum: "Beklemede" }),
+      )
+    ).json as Record<string, unknown>[];
+    expect(satirlar.filter((r) => r.evrak_seri === "STL" && !aralikta(r)).map((r) => r.netTutar)).toEqual([
+      "999.60",
+      "50001.00",
+    ]);
+  });
+});
+
 describe.each([
   {
     ad: "a received quote",
