@@ -3,7 +3,14 @@ import { type HostRole, hosts } from "../settings/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { kayitVarMi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
-import { type HATA_LISTE, KAYIT_CEVABI_YOK, KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "./failures";
+import {
+  type HATA_LISTE,
+  KAYIT_CEVABI_YOK,
+  KAYITLI_VERI_YOK,
+  SERVER_YOK,
+  ServiceError,
+  TOKEN_YOK,
+} from "./failures";
 import { diag, rememberSecret } from "./log";
 import { recordRequest } from "./registry";
 
