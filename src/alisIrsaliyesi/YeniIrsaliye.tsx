@@ -5,7 +5,6 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenKur } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
 import { BAR_RENGI } from "../provider/index";
 import {
   ALIS_IRSALIYESI_DETAYLARI,
@@ -188,14 +187,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       (e: unknown) => diag("Yetkiler alınamadı: ", failureText(e)),
     );
     if (modu === "yeni") {
-      AlisIrsaliyesiService.odemePlaniGetir(a.cariKod).then(
-        (plan) => {
-          // the supplier's plan fills the picker only while nothing was chosen there meanwhile
-          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
-          durum.degistir(() => pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi)));
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      // the supplier's plan fills the picker only while nothing was chosen there meanwhile
+      evrak.odemePlaniOner(AlisIrsaliyesiService.odemePlaniGetir(a.cariKod), durum, hala);
     } else if (modu === "siparis") void siparisGetirEkle();
   }, []);
 

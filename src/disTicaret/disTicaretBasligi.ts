@@ -1,9 +1,7 @@
 import { createElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
-import { PersonelService, secilenPer } from "../personeller/index";
+import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import {
   type BaslikKaydi,
@@ -64,16 +62,9 @@ export function useDisTicaretBasligi(o: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (!o.yeni) return;
-    PersonelService.personelGetir().then(
-      (p) => {
-        if (hala())
-          o.durum.secimlerde(() => {
-            if ((secilenPer.value ?? "") === "")
-              pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi));
-          });
-      },
-      (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
-    );
+    void varsayilanSatici((d) => {
+      if (hala()) o.durum.secimlerde(d);
+    });
     if (o.odemePlaniGetir) evrak.odemePlaniOner(o.odemePlaniGetir(o.cariKodu), o.durum, hala, true);
   }, []);
 
