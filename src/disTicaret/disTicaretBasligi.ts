@@ -312,13 +312,10 @@ export function useDisTicaretEvrak(o: {
     alanlar.tarih.text = bugun;
     alanlar.ikinciTarih.text = bugun;
     pickerGroup(dosya.grup).set("", "");
-    // the rate too: the previous document's rate must not reach this one
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
     o.yeniBaslangic?.();
-    for (const g of o.bosBaslayanlar) pickerGroup(g).set("", "");
-    // no line of a new document takes the withholding another document applied
-    pickerGroup("tevkifatOranlari").clear();
+    // the rate too (the previous document's rate must not reach this one), and no withholding another
+    // document applied to its lines
+    evrak.yeniEvrakSecimleri(o.bosBaslayanlar, { tevkifat: true });
   });
 
   const uygula = async (k: Cevap, kendi: (k: Cevap) => void, dovizAdli = false): Promise<void> => {
