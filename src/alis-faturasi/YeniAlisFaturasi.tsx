@@ -204,13 +204,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (mod === "yeni")
-      AlisFaturalariServices.odemePlaniGetir(a.cariKodu).then(
-        (p) => {
-          diag("Ödeme planı: ", yazi(p.kodu));
-          if (hala()) durum.secimlerde(() => pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi)));
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      evrak.odemePlaniOner(AlisFaturalariServices.odemePlaniGetir(a.cariKodu), durum, hala, true);
     if (mod === "siparis") {
       if (alanlar.seri.text !== "") void numaraIste(alanlar.seri.text);
       void siparisGetirEkle();

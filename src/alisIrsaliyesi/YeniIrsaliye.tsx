@@ -2,10 +2,8 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import SyncIcon from "@mui/icons-material/Sync";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { failureText, SERVER_YOK } from "../apiServices/failures";
+import { SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { secilenKur } from "../dovizler/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
 import { BAR_RENGI } from "../provider/index";
 import {
   ALIS_IRSALIYESI_DETAYLARI,
@@ -20,10 +18,9 @@ import { openScreen } from "../screen/index";
 import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
 import { Stoklar } from "../teklifler/index";
 import { useListenable } from "../toolkit/notifier";
-import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { EMPTY_ACTION } from "../toolkit/snackbar";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
@@ -91,7 +88,6 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   const kaydedildi = useRef(kayitliAcildi);
   const [secimler] = useState(irsaliyeSecimleri);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
@@ -111,24 +107,21 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       durum.tarih.text = bugun();
       durum.sevkTarih.text = bugun();
       // the rate too: the previous document's rate must not reach this one
-      pickerGroup("DolarWidget").clear();
-      secilenKur.value = "";
-      for (const g of evrak.BASLIK_GRUPLARI) if (g !== "TeslimTuruWidget") pickerGroup(g).set("", "");
+      evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI.filter((g) => g !== "TeslimTuruWidget"));
     }
     detaylariBaslat(ALIS_IRSALIYESI_DETAYLARI);
   });
 
   /** The next number of a series; only the newest request's reply is written, with the series it was asked for. */
-  const numaraIste = (seri: string) => {
-    const bilet = sonNumara.take();
-    void AlisIrsaliyesiService.yeniEvrakNoAl(seri).then((no) => {
-      if (!bilet() || !hala() || kaydedildi.current) return;
-      durum.degistir(() => {
-        durum.evrakNo.text = no;
-        anahtar.current = { seri, no };
-      });
-    });
-  };
+  const numaraIste = evrak.useNumaraIstegi({
+    istek: AlisIrsaliyesiService.yeniEvrakNoAl,
+    durum,
+    yazilsin: () => !kaydedildi.current,
+    yaz: (no, seri) => {
+      durum.evrakNo.text = no;
+      anahtar.current = { seri, no };
+    },
+  });
 
   const siparisGetirEkle = async (): Promise<void> => {
     let k: Readonly<Record<string, unknown>>;
@@ -160,7 +153,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       return;
     }
     if (anahtar.current.no !== "") return;
-    numaraIste(anahtar.current.seri);
+    void numaraIste(anahtar.current.seri);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
@@ -191,14 +184,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       },
     );
     if (modu === "yeni") {
-      AlisIrsaliyesiService.odemePlaniGetir(a.cariKod).then(
-        (plan) => {
-          // the supplier's plan fills the picker only while nothing was chosen there meanwhile
-          if (!hala() || (secilenOdemePlani.value ?? "") !== "") return;
-          durum.degistir(() => pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi)));
-        },
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      // the supplier's plan fills the picker only while nothing was chosen there meanwhile
+      evrak.odemePlaniOner(AlisIrsaliyesiService.odemePlaniGetir(a.cariKod), durum, hala);
     } else if (modu === "siparis") void siparisGetirEkle();
   }, []);
 
@@ -252,11 +239,11 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   };
 
   const seriDegisti = (text: string) => {
-    if (text !== "") numaraIste(text);
+    if (text !== "") void numaraIste(text);
   };
   const seriBirakildi = () => {
     const text = durum.evrakSeri.text;
-    if (!durum.seriSaltOkunur && text !== "" && text !== anahtar.current.seri) numaraIste(text);
+    if (!durum.seriSaltOkunur && text !== "" && text !== anahtar.current.seri) void numaraIste(text);
   };
 
   const k = () => anahtar.current;

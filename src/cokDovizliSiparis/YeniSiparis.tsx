@@ -1,8 +1,6 @@
 import { type ReactElement, useEffect } from "react";
 import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
-import { secilenOdemePlani } from "../odemePlanlari/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import { belgeKuru, CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
@@ -13,6 +11,7 @@ import { showAlertDialog } from "../toolkit/alertDialog";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
@@ -76,27 +75,14 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
   );
   // the header's caption follows the order's key
   useListenable(durum);
+  const hala = useStillShown();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (kayitli) return;
-    let acik = true;
     // the account's plan fills only a plan still empty: the user may have chosen one meanwhile
-    SiparislerService.odemePlaniGetir(a.cariKod).then(
-      (plan) => {
-        diag("Ödeme planı: ", yazi(plan.kodu));
-        if (!acik) return;
-        durum.secimlerde(() => {
-          if ((secilenOdemePlani.value ?? "") !== "") return;
-          pickerGroup("OdemePlaniWidget").set(yazi(plan.kodu), yazi(plan.adi));
-        });
-      },
-      (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-    );
+    evrak.odemePlaniOner(SiparislerService.odemePlaniGetir(a.cariKod), durum, hala, true);
     void varsayilanSatici((d) => durum.secimlerde(d));
-    return () => {
-      acik = false;
-    };
   }, []);
 
   /** The stored order, read whole before anything on the page changes; a throw keeps the page as it was. */

@@ -215,8 +215,11 @@ describe("DepolarAltWidget finds the name of the line's warehouse when it first 
     expect(standin().last(TABLO)?.body).toMatchObject({ ara: "" });
   });
 
-  it("an empty code empties the name and sends nothing", async () => {
-    secilenDepoAlt.value = "";
+  it.each<[string, string | null]>([
+    ["an empty code", ""],
+    ["an unset code", null],
+  ])("%s empties the name and sends nothing", async (_, code) => {
+    secilenDepoAlt.value = code;
     depoAltAdi.text = "Eski";
     await showForm(<DepolarAltWidget />);
     expect(screen.getByLabelText("Depolar")).toHaveValue("");
@@ -225,7 +228,6 @@ describe("DepolarAltWidget finds the name of the line's warehouse when it first 
 
   it.each<[string, string | null, Fault | null]>([
     ["a code the list does not hold", "99", null],
-    ["an unset code", null, null],
     ["a failed lookup", "3", { status: 500 }],
   ])("%s leaves the name as the form set it", async (_, code, fault) => {
     secilenDepoAlt.value = code;

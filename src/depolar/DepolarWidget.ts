@@ -1,4 +1,11 @@
-import { asText, definePicker, type OwnPickerChange, pickerCode, pickerText } from "../toolkit/picker";
+import {
+  asText,
+  definePicker,
+  type OwnPickerChange,
+  pickerCode,
+  pickerGroup,
+  pickerText,
+} from "../toolkit/picker";
 import { depoSecimi } from "./depoSecimi";
 import { DepolarService } from "./services/DepolarService";
 
@@ -29,12 +36,8 @@ export async function varsayilanDepo(evrakAdi: string, yaz: OwnPickerChange = (d
   depoAdi.text = "";
   try {
     const depo = await DepolarService.depoGetir(evrakAdi);
-    yaz(() => {
-      // a warehouse chosen or loaded meanwhile stays: the default only fills an empty choice
-      if ((secilenDepo.value ?? "") !== "") return;
-      secilenDepo.value = asText(depo.depoKodu);
-      depoAdi.text = asText(depo.depoAdi);
-    });
+    // a warehouse chosen or loaded meanwhile stays: the default only fills an empty choice
+    yaz(() => pickerGroup("DepolarWidget").setDefault(asText(depo.depoKodu), asText(depo.depoAdi)));
   } catch {
     // the user chooses one with the picker
   }

@@ -1,9 +1,7 @@
 import { createElement, useEffect, useRef, useState } from "react";
-import { failureText } from "../apiServices/failures";
-import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
-import { PersonelService, secilenPer } from "../personeller/index";
+import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import {
   type BaslikKaydi,
@@ -64,16 +62,9 @@ export function useDisTicaretBasligi(o: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     if (!o.yeni) return;
-    PersonelService.personelGetir().then(
-      (p) => {
-        if (hala())
-          o.durum.secimlerde(() => {
-            if ((secilenPer.value ?? "") === "")
-              pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi));
-          });
-      },
-      (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
-    );
+    void varsayilanSatici((d) => {
+      if (hala()) o.durum.secimlerde(d);
+    });
     if (o.odemePlaniGetir) evrak.odemePlaniOner(o.odemePlaniGetir(o.cariKodu), o.durum, hala, true);
   }, []);
 
@@ -321,13 +312,10 @@ export function useDisTicaretEvrak(o: {
     alanlar.tarih.text = bugun;
     alanlar.ikinciTarih.text = bugun;
     pickerGroup(dosya.grup).set("", "");
-    // the rate too: the previous document's rate must not reach this one
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
     o.yeniBaslangic?.();
-    for (const g of o.bosBaslayanlar) pickerGroup(g).set("", "");
-    // no line of a new document takes the withholding another document applied
-    pickerGroup("tevkifatOranlari").clear();
+    // the rate too (the previous document's rate must not reach this one), and no withholding another
+    // document applied to its lines
+    evrak.yeniEvrakSecimleri(o.bosBaslayanlar, { tevkifat: true });
   });
 
   const uygula = async (k: Cevap, kendi: (k: Cevap) => void, dovizAdli = false): Promise<void> => {

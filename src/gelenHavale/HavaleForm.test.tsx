@@ -129,6 +129,14 @@ describe("the transfer line form", () => {
     expect(liste[0]?.toJson()).toEqual({ ...kayitli().toJson(), aciklama: "not" });
   });
 
+  it("a tap on the marked group chooses it again: the sheet closes, the group stays", async () => {
+    await ac(<HavaleForm veri={hesap()} hesapListesi={[]} satirIndex="" />, "Ekle");
+    await grupAc();
+    await userEvent.click(await screen.findByRole("radio", { name: "Genel" }));
+    await waitFor(() => expect(screen.queryByText("Grup", { selector: "p" })).toBeNull());
+    expect((screen.getByRole("textbox", { name: "Grup" }) as HTMLInputElement).value).toBe("Genel");
+  });
+
   it(
     // "Avans" comes with its code as a JSON number
     "the group sheet asks with the kind's text and marks the chosen group next time",

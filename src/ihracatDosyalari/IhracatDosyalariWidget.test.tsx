@@ -33,8 +33,11 @@ async function show(node: ReactElement) {
 const settle = repliesSettled;
 
 describe("the foreign-trade lists find the stored code's name when first shown", () => {
-  it("an export file code set to the empty text: the field is empty and nothing is sent", async () => {
-    secilenIhracatdosya.value = "";
+  it.each<[string, string | null]>([
+    ["set to the empty text", ""],
+    ["not set yet", null],
+  ])("an export file code %s: the field is empty and nothing is sent", async (_, code) => {
+    secilenIhracatdosya.value = code;
     ihracatdosyaAdi.text = "Önceki sipariş";
     await show(<IhracatDosyalariWidget />);
     expect(screen.getByLabelText("İhracat Kodu")).toHaveValue("");
@@ -48,19 +51,19 @@ describe("the foreign-trade lists find the stored code's name when first shown",
     await waitFor(() => expect(screen.getByLabelText("Teslim Türü")).toHaveValue("Gemide Teslim (FOB)"));
   });
 
-  it.each([
-    ["a code that no row carries", "ITH-1999-001"],
-    ["a code not set yet", null],
-  ])("%s keeps the text the form put there", async (_, code) => {
-    secilenIthalatdosya.value = code;
-    ithalatdosyaAdi.text = "Formun yazdığı";
-    await show(<IthalatDosyalariWidget />);
-    await waitFor(() =>
-      expect(standin().sent("/ithalat-dosyalari/ithalat-dosyalari-tablo.php")).toHaveLength(1),
-    );
-    await settle();
-    expect(ithalatdosyaAdi.text).toBe("Formun yazdığı");
-  });
+  it.each([["a code that no row carries", "ITH-1999-001"]])(
+    "%s keeps the text the form put there",
+    async (_, code) => {
+      secilenIthalatdosya.value = code;
+      ithalatdosyaAdi.text = "Formun yazdığı";
+      await show(<IthalatDosyalariWidget />);
+      await waitFor(() =>
+        expect(standin().sent("/ithalat-dosyalari/ithalat-dosyalari-tablo.php")).toHaveLength(1),
+      );
+      await settle();
+      expect(ithalatdosyaAdi.text).toBe("Formun yazdığı");
+    },
+  );
 
   it("rows show the file code over its name and seller; a choice shows the name", async () => {
     secilenIhracatdosya.value = "";

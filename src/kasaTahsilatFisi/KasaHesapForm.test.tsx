@@ -148,6 +148,21 @@ describe("the collection line form", () => {
     expect(liste[0]?.grup).toBe(deger);
   });
 
+  it("a tap on the marked group chooses it again: the sheet closes, the group stays", async () => {
+    await ac(
+      <KasaHesapForm veri={hesap({ cinsi: "banka" })} hesapListesi={[]} satirIndex="" />,
+      "Hesap Ekle",
+    );
+    await userEvent.click(grup());
+    await userEvent.click(await screen.findByRole("radio", { name: "Banka teminat" }));
+    await sheetGitti();
+    await userEvent.click(grup());
+    expect(await screen.findByRole("radio", { name: "Banka teminat" })).toBeChecked();
+    await userEvent.click(screen.getByRole("radio", { name: "Banka teminat" }));
+    await sheetGitti();
+    expect(grup().value).toBe("11");
+  });
+
   it("a current account asks for its currencies, which the next opening of the sheet lists", async () => {
     const token = await signedIn();
     let ver: () => void = () => {};

@@ -187,7 +187,8 @@ function grupSec(
                     <Radio
                       slotProps={{ input: { "aria-label": g.label === "" ? `Grup ${g.value}` : g.label } }}
                       checked={g.value === secili}
-                      onChange={() => close(g.value)}
+                      // the marked row too: a tap on it chooses it and closes
+                      onClick={() => close(g.value)}
                     />
                   }
                 />
@@ -255,7 +256,8 @@ function HavaleGruplari({
                 <FormControlLabel
                   sx={{ width: "100%", m: 0 }}
                   label={adi}
-                  control={<Radio checked={kod === secili} onChange={() => sec({ kod, adi })} />}
+                  // the marked row too: a tap on it chooses it and closes
+                  control={<Radio checked={kod === secili} onClick={() => sec({ kod, adi })} />}
                 />
               </Card>
             );

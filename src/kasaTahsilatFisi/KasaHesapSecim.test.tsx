@@ -5,9 +5,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
+import { HavaleCinsSecim } from "../gelenHavale/HavaleCinsSecim";
 import { KasaHesapSecim as AcilisHesapSecim } from "../hesapAcilisFisi/KasaHesapSecim";
 import { KasaHesapSecim as MasrafHesapSecim } from "../kasaMasrafFisi/KasaHesapSecim";
 import { KasaHesapSecim as OdemeHesapSecim } from "../kasaOdemeFisi/KasaHesapSecim";
+import { TediyeCinsSecim } from "../tediyeMakbuzu/TediyeCinsSecim";
 import { navigator } from "../toolkit/navigator";
 import { KasaHesapSecim } from "./KasaHesapSecim";
 import { GORUNTULENECEK_HESAP_YOK } from "./KasaHesapSecimListesi";
@@ -320,5 +322,84 @@ describe("the collection account picker", () => {
     expect(liste.map((h) => h.hesapKodu)).toEqual(["120.01.001", "120.01.002"]);
     expect(navigator.pages).toHaveLength(1);
     expect(within(document.body).getByRole("heading", { name: "Hesap Seçim" })).toBeInTheDocument();
+  });
+});
+
+/** The pickers with a kind button, each with a kind to switch to and how the wait for its rows looks. */
+const TURLU: readonly {
+  ad: string;
+  ekran: () => ReactElement;
+  yol: string;
+  kod: string;
+  tur: string;
+  form: string | null;
+  bekleyince: "satirlar" | "gosterge";
+}[] = [
+  ...KOPYALAR.filter((k) => k.turler !== null).map((k) => ({
+    ad: k.ad,
+    ekran: k.ekran,
+    yol: k.yol,
+    kod: k.kod,
+    tur: (k.turler as readonly (readonly [string, string])[])[1]?.[0] ?? "",
+    form: k.form,
+    bekleyince: "satirlar" as const,
+  })),
+  {
+    ad: "transfer",
+    ekran: () => <HavaleCinsSecim hesapListesi={[]} />,
+    yol: "/gelen-havale/cins-secim.php",
+    kod: "kod",
+    tur: "Cari Personel",
+    form: "HavaleForm",
+    bekleyince: "satirlar",
+  },
+  {
+    ad: "payment receipt",
+    ekran: () => <TediyeCinsSecim hesapListesi={[]} />,
+    yol: "/tediye-makbuzu/tahsilat-cins-tablo.php",
+    kod: "hesapKodu",
+    tur: "Firma Çeki",
+    form: null,
+    bekleyince: "gosterge",
+  },
+];
+
+describe.each(TURLU)("the $ad picker after a kind change", (k) => {
+  it("books no line on the kind the user left: its rows cannot be chosen until the new kind's come", async () => {
+    // Given the first kind's rows
+    await signedIn();
+    standin().fault(YETKI, { reply: { Kasalar: { gorus: 0 }, Bankalar: { gorus: 0 } } });
+    if (k.form) landed.add(k.form);
+    standin().fault(k.yol, { reply: [{ [k.kod]: "ESKI-1" }] }, 1);
+    await renderApp(k.ekran());
+    await screen.findByText("ESKI-1");
+    let ver: () => void = () => {};
+    const bekle = new Promise<void>((r) => (ver = r));
+    standin().on("api", k.yol, async () => {
+      await bekle;
+      return [{ [k.kod]: "YENI-1" }];
+    });
+
+    // When another kind is chosen and its reply is still out
+    await userEvent.click(await turButonu());
+    await userEvent.click(await screen.findByRole("radio", { name: k.tur }));
+    await waitFor(() => expect(standin().sent(k.yol)).toHaveLength(2));
+
+    // Then the earlier row either stays in sight but opens nothing, or the indicator stands in its place
+    if (k.bekleyince === "gosterge") {
+      expect(screen.queryByText("ESKI-1")).toBeNull();
+      expect(await screen.findByRole("progressbar")).toBeInTheDocument();
+    } else {
+      const eski = screen.getByText("ESKI-1").closest("[role=button]") as HTMLElement;
+      expect(eski).toHaveAttribute("aria-disabled", "true");
+      act(() => eski.click());
+      expect(navigator.names).toHaveLength(1);
+    }
+
+    // and once the new kind's rows come, a tap opens the line form for the new kind's row
+    await act(async () => ver());
+    await userEvent.click(await screen.findByText("YENI-1"));
+    if (k.form) expect(await screen.findByTestId(`ekran-${k.form}`)).toBeInTheDocument();
+    else await waitFor(() => expect(navigator.names).toHaveLength(2));
   });
 });

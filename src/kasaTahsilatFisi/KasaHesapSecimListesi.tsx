@@ -13,7 +13,7 @@ import {
   Radio,
   Typography,
 } from "@mui/material";
-import { type ReactElement, useState } from "react";
+import { type ReactElement, useRef, useState } from "react";
 import { RENK } from "../provider/index";
 import { CentredText, ListScaffold, RetryText, Scaffold, showModalBottomSheet } from "../toolkit/index";
 import { cevapMetni } from "../utils/cevap";
@@ -91,6 +91,7 @@ function HesapSatiri({
   gorunum = "ok",
   rozet = false,
   ucuncu = null,
+  secilemez = false,
 }: {
   kod: string;
   ad: string;
@@ -98,11 +99,13 @@ function HesapSatiri({
   gorunum?: "ok" | "daire";
   rozet?: boolean;
   ucuncu?: string | null;
+  /** A row of the kind the user has just left: in sight, but it books nothing. */
+  secilemez?: boolean;
 }): ReactElement {
   if (gorunum === "daire")
     return (
       <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-        <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
+        <ListItemButton onClick={onTap} disabled={secilemez} sx={{ gap: 1.5, py: 1 }}>
           <Avatar sx={{ width: 36, height: 36 }}>
             <AccountBalanceWalletIcon fontSize="small" />
           </Avatar>
@@ -117,7 +120,7 @@ function HesapSatiri({
     );
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
-      <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
+      <ListItemButton onClick={onTap} disabled={secilemez} sx={{ gap: 1.5, py: 1 }}>
         {rozet ? (
           <Avatar sx={{ width: 36, height: 36 }}>
             <InboxIcon fontSize="small" />
@@ -198,6 +201,10 @@ const hicbiri = (y: GorusYetkisi): boolean =>
 export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }): ReactElement {
   const { izin, tekrar } = useYetkiOkuma(izinleriOku);
   const [tur, setTur] = useState<HesapTuru | null>(tanim.turler?.[0] ?? null);
+  // the kind whose reply the rows on screen are: after a kind change the earlier rows stay in sight, but a
+  // row books a line only once the new kind's rows have come
+  const [gelenCins, setGelenCins] = useState<string | null>(null);
+  const sonCins = useRef<string>("");
   if (izin.durum === "bekliyor")
     return (
       <Box sx={{ height: "100dvh", display: "flex" }}>
@@ -220,6 +227,8 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
       </Scaffold>
     );
   const cins = tur?.kod ?? "";
+  sonCins.current = cins;
+  const secilebilir = gelenCins === cins;
   const kasaTurleri = [
     ...(tanim.kasaTuru === undefined ? [] : [tanim.kasaTuru]),
     ...(tanim.kasaTurleri ?? []),
@@ -239,7 +248,12 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
     <ListScaffold<KasaSatiri>
       title={tanim.baslik}
       search={{ mode: tanim.arama ?? "change", hint: "Ara" }}
-      load={(ara) => tanim.hesaplar(ara, cins)}
+      load={(ara) =>
+        tanim.hesaplar(ara, cins).then((r) => {
+          if (sonCins.current === cins) setGelenCins(cins);
+          return r;
+        })
+      }
       deps={[cins]}
       // the earlier reply, filtered by the new kind, stays until the new kind's reply comes (unless the
       // kind asks for the indicator)
@@ -281,7 +295,10 @@ export function KasaHesapSecimListesi({ tanim }: { tanim: KasaHesapSecimTanimi }
         <HesapSatiri
           kod={cevapMetni(h[tanim.kodAnahtari])}
           ad={cevapMetni(h[tanim.adAnahtari])}
-          onTap={() => void tanim.formAc(h)}
+          onTap={() => {
+            if (secilebilir) void tanim.formAc(h);
+          }}
+          secilemez={!secilebilir}
           gorunum={tanim.satirGorunumu}
           rozet={tanim.rozet}
           ucuncu={tanim.ucuncuSatir?.(h) ?? null}

@@ -1,4 +1,4 @@
-import { definePicker, type OwnPickerChange, pickerCode, pickerText } from "../toolkit/picker";
+import { definePicker, type OwnPickerChange, pickerCode, pickerGroup, pickerText } from "../toolkit/picker";
 import { cevapMetni } from "../utils/cevap";
 import { personelSecimi } from "./personelSecimi";
 import { PersonelService } from "./services/PersonelService";
@@ -33,9 +33,10 @@ export async function varsayilanSatici(yaz: OwnPickerChange = (d) => d()): Promi
   } catch {
     return; // the user chooses one with the picker
   }
-  yaz(() => {
-    if (secilenPer.value !== "") return;
-    secilenPer.value = kayit.perKod === undefined || kayit.perKod === null ? null : cevapMetni(kayit.perKod);
-    perAdi.text = cevapMetni(kayit.perAdi);
-  });
+  yaz(() =>
+    pickerGroup("PersonellerWidget").setDefault(
+      kayit.perKod === undefined || kayit.perKod === null ? null : cevapMetni(kayit.perKod),
+      cevapMetni(kayit.perAdi),
+    ),
+  );
 }

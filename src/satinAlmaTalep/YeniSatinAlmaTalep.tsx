@@ -119,11 +119,7 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
    */
   const varsayilan = (grup: string, kod: unknown, ad: unknown) => {
     if (!hala() || kayitDurumu.current) return;
-    durum.secimlerde(() => {
-      const g = pickerGroup(grup);
-      if ((g.read().code ?? "") !== "") return;
-      g.set(yazi(kod), yazi(ad));
-    });
+    durum.secimlerde(() => pickerGroup(grup).setDefault(yazi(kod), yazi(ad)));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per editor

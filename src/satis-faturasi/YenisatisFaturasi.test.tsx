@@ -900,3 +900,35 @@ describe("leaving the invoice", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
+
+describe("an invoice saved here and opened again", () => {
+  it("shows the names of every stored choice, as a reopened order does", async () => {
+    // Given a new invoice saved with its start choices and defaults
+    await ac();
+    await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+    await waitFor(() => expect(alan("Depolar").value).not.toBe(""));
+    await waitFor(() => expect(alan("Ödeme Planı").value).not.toBe(""));
+    await waitFor(() => expect(alan("Satıcı").value).not.toBe(""));
+    const adlar = ["Normal/İade", "Ticaret Türü", "Açık/Kapalı", "Satıcı", "Ödeme Planı", "Depolar"];
+    const gosterilen = adlar.map((a) => alan(a).value);
+    await userEvent.setup().click(dugme("Kaydet"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(1));
+    await waitFor(() => expect(dugme("Güncelle")).toBeInTheDocument());
+    const seri = alan("Evrak Seri").value;
+    const no = alan("Evrak No").value;
+
+    // When it is opened again from its list
+    act(
+      () =>
+        void navigator.replace(
+          <YenisatisFaturasi siparis="" irsaliye="" evrakSeri={seri} evrakNo={no} {...MARMARA} />,
+          { name: "Tekrar" },
+        ),
+    );
+    await waitFor(() => expect(standin().sent(GOSTER)).toHaveLength(1));
+
+    // Then each choice shows the name it was saved with
+    await waitFor(() => expect(adlar.map((a) => alan(a).value)).toEqual(gosterilen));
+    expect(gosterilen.every((g) => g !== "")).toBe(true);
+  });
+});

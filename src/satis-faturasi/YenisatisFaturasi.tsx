@@ -1,14 +1,12 @@
 import { type ReactElement, useEffect, useReducer, useRef, useState } from "react";
 import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { DepolarService, secilenDepo } from "../depolar/index";
-import { kurAdi, secilenKur } from "../dovizler/index";
-import { PersonelService } from "../personeller/index";
+import { secilenDepo, varsayilanDepo } from "../depolar/index";
+import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
-  belgeDovizAdi,
-  belgeKuru,
+  belgeDovizi,
   CarilerWidget,
   EvrakEditoru,
   evrak,
@@ -25,7 +23,7 @@ import { TextController } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { showSnackBar } from "../toolkit/snackbar";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneOku as nesne } from "../utils/nesne";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -172,7 +170,6 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   const [seriKilitli, setSeriKilitli] = useState(a.evrakNo !== "");
   const [secimler] = useState(faturaSecimleri);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
   const [odemeDurumu] = useState(
     () =>
       new OdemeDurumu(
@@ -184,18 +181,18 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   );
 
   /** The next number of a series, written only when it is the newest asked and the field still holds that series. */
-  const numaraIste = async (seri: string): Promise<void> => {
-    const bilet = sonNumara.take();
-    const no = await SatisFaturalariServices.yeniEvrakNoAl(seri);
-    const adresler = await SatisFaturalariServices.webAdresleri();
-    if (!hala()) return;
-    // the web addresses come with every reply; the number only with the newest, for the series still shown
-    webAdresleri.current = adresler;
-    if (!bilet() || alanlar.seri.text.trim() !== seri.trim()) return;
-    durum.degistir(() => {
-      alanlar.no.text = no;
-    });
-  };
+  const numaraIste = evrak.useNumaraIstegi({
+    istek: async (seri) => {
+      const no = await SatisFaturalariServices.yeniEvrakNoAl(seri);
+      const adresler = await SatisFaturalariServices.webAdresleri();
+      // the web addresses come with every reply; the number only with the newest, for the series still shown
+      if (hala()) webAdresleri.current = adresler;
+      return no;
+    },
+    durum,
+    yazilsin: (seri) => alanlar.seri.text.trim() === seri.trim(),
+    alan: alanlar.no,
+  });
 
   // the stores are set before the pickers first draw (the currency picker proposes one for an empty code)
   useState(() => {
@@ -218,14 +215,7 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
   };
 
   /** The currency of a loaded document: its code, its own name and the rate it was written at. */
-  const dovizYukle = async (k: Record<string, unknown>) => {
-    const kod = yazi(k.doviz);
-    durum.secimlerde(() => {
-      secilenKur.value = kod;
-      kurAdi.text = "";
-    });
-    await Promise.all([belgeKuru(k, durum), belgeDovizAdi(a.cariKodu, kod, "satisFatura", durum)]);
-  };
+  const dovizYukle = (k: Record<string, unknown>) => belgeDovizi(k, a.cariKodu, "satisFatura", durum);
 
   const kaynakHatasi = (e: unknown, tekrar: () => void) => evrak.yuklemeHatasiBari(e, { hala, tekrar });
 
@@ -276,23 +266,13 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
         if (hala() && webAdresleri.current.length > 0) odeme.current.webAddress = webAdresleri.current[0];
       });
     if (mod === "yeni") {
-      DepolarService.depoGetir("satisFatura").then(
-        (d) =>
-          hala() &&
-          durum.secimlerde(() => pickerGroup("DepolarWidget").set(yazi(d.depoKodu), yazi(d.depoAdi))),
-        (e: unknown) => diag("Depo alınamadı: ", failureText(e)),
-      );
-      PersonelService.personelGetir().then(
-        (p) =>
-          hala() &&
-          durum.secimlerde(() => pickerGroup("PersonellerWidget").set(yazi(p.perKod), yazi(p.perAdi))),
-        (e: unknown) => diag("Satıcı alınamadı: ", failureText(e)),
-      );
-      SatisFaturalariServices.odemePlaniGetir(a.cariKodu).then(
-        (p) =>
-          hala() && durum.secimlerde(() => pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi))),
-        (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
-      );
+      // each default fills only a choice still empty: what the user chose meanwhile stays
+      const kendine = (d: () => void) => {
+        if (hala()) durum.secimlerde(d);
+      };
+      void varsayilanDepo("satisFatura", kendine);
+      void varsayilanSatici(kendine);
+      evrak.odemePlaniOner(SatisFaturalariServices.odemePlaniGetir(a.cariKodu), durum, hala);
     }
     if (mod === "siparis" || mod === "irsaliye") {
       void numaraIste(alanlar.seri.text);

@@ -5,7 +5,6 @@ import SyncIcon from "@mui/icons-material/Sync";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
-import { secilenKur } from "../dovizler/index";
 import { varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { openScreen } from "../screen/index";
@@ -23,9 +22,8 @@ import {
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar, tutarBilgileri } from "../teklifler/index";
 import { TextController, useListenable } from "../toolkit/notifier";
-import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneOku as nesne } from "../utils/nesne";
 import { paraFormat } from "../utils/sayi";
@@ -145,7 +143,6 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
   const [fiyatGor, setFiyatGor] = useState(false);
   const [secimler] = useState(irsaliyeSecimleri);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
 
   const sevkSec = (no: string | null) => {
     sevk.current = no;
@@ -173,22 +170,16 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     tarih.current = bugun;
     detaylariBaslat(SATIS_IRSALIYESI_DETAYLARI);
     // the rate too: the previous document's rate must not reach this one
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
-    for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
-    pickerGroup("tevkifatOranlari").clear();
+    evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI, { tevkifat: true });
   });
 
   /** The next number of a series, written only while no number was typed, and only the newest reply. */
-  const numaraIste = (seri: string) => {
-    const bilet = sonNumara.take();
-    void SatisIrsaliyesiService.yeniEvrakNoAl(seri).then((no) => {
-      if (!bilet() || !hala() || noYazili.current) return;
-      durum.degistir(() => {
-        alanlar.no.text = no;
-      });
-    });
-  };
+  const numaraIste = evrak.useNumaraIstegi({
+    istek: SatisIrsaliyesiService.yeniEvrakNoAl,
+    durum,
+    yazilsin: () => !noYazili.current,
+    alan: alanlar.no,
+  });
 
   const adresYukle = async (): Promise<void> => {
     const rows = await SatisIrsaliyesiService.getSevkAdresleri(a.cariKod);
@@ -236,7 +227,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
         });
       else setSeriKilitli(alanlar.seri.text !== "");
     });
-    if (!noYazili.current || modu === "siparis") numaraIste(alanlar.seri.text);
+    if (!noYazili.current || modu === "siparis") void numaraIste(alanlar.seri.text);
     void adresYukle();
     if (modu === "yeni") {
       // each default fills its picker only while nothing was chosen there meanwhile
@@ -330,7 +321,7 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
               no: noYazildi,
             })}
             onEvrakSeriBlur={() => {
-              if (!noYazili.current) numaraIste(alanlar.seri.text);
+              if (!noYazili.current) void numaraIste(alanlar.seri.text);
             }}
             evrakKilitli={seriKilitli}
             baslik={kayitli ? IRSALIYE_DETAY : YENI_IRSALIYE}

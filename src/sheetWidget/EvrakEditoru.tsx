@@ -865,6 +865,8 @@ export async function belgeDovizAdi(
   sayfa: string,
   durum: SecimYazici,
 ): Promise<void> {
+  // no code has no name to look up
+  if (kod === "") return;
   try {
     const satirlar = await DovizlerService.fetchData(cariKod, sayfa);
     const satir = satirlar.find((s) => yazi(s.kurNo) === kod);

@@ -23,8 +23,11 @@ async function show() {
 const settle = repliesSettled;
 
 describe("GiderKoduWidget on a consumption-issue line", () => {
-  it("an empty code sends nothing and shows an empty field", async () => {
-    secilenGiderKodu.value = "";
+  it.each<[string, string | null]>([
+    ["an empty code", ""],
+    ["no code at all", null],
+  ])("%s sends nothing and shows an empty field", async (_, code) => {
+    secilenGiderKodu.value = code;
     giderKoduAdi.text = "Önceki satırın gideri";
     await show();
     expect(screen.getByLabelText("Gider Kodu")).toHaveValue("");
@@ -38,17 +41,17 @@ describe("GiderKoduWidget on a consumption-issue line", () => {
     expect(standin().last(YOL)?.role).toBe("older");
   });
 
-  it.each([
-    ["a code the reply does not hold", "999.99.999"],
-    ["no code at all", null],
-  ])("%s asks and leaves the name unchanged", async (_, code) => {
-    secilenGiderKodu.value = code;
-    giderKoduAdi.text = "Formun yazdığı";
-    await show();
-    await waitFor(() => expect(standin().sent(YOL)).toHaveLength(1));
-    await settle();
-    expect(giderKoduAdi.text).toBe("Formun yazdığı");
-  });
+  it.each([["a code the reply does not hold", "999.99.999"]])(
+    "%s asks and leaves the name unchanged",
+    async (_, code) => {
+      secilenGiderKodu.value = code;
+      giderKoduAdi.text = "Formun yazdığı";
+      await show();
+      await waitFor(() => expect(standin().sent(YOL)).toHaveLength(1));
+      await settle();
+      expect(giderKoduAdi.text).toBe("Formun yazdığı");
+    },
+  );
 
   it("rows show the name over the code; a search is sent on the action key; a choice stores the code", async () => {
     secilenGiderKodu.value = "";

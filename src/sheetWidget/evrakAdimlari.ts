@@ -422,10 +422,7 @@ export function odemePlaniOner(
     (p) => {
       if (gunluk) diag("Ödeme planı: ", yazi(p.kodu));
       if (!hala()) return;
-      durum.secimlerde(() => {
-        if ((secilenOdemePlani.value ?? "") !== "") return;
-        pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), yazi(p.adi));
-      });
+      durum.secimlerde(() => pickerGroup("OdemePlaniWidget").setDefault(yazi(p.kodu), yazi(p.adi)));
     },
     (e: unknown) => diag("Ödeme planı alınamadı: ", failureText(e)),
   );

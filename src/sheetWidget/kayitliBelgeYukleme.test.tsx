@@ -8,7 +8,10 @@ import { AlisFaturalariServices } from "../alis-faturasi/index";
 import { YeniAlisFaturasi } from "../alis-faturasi/YeniAlisFaturasi";
 import { AlisIrsaliyesiService } from "../alisIrsaliyesi/index";
 import { YeniIrsaliye as YeniAlisIrsaliyesi } from "../alisIrsaliyesi/YeniIrsaliye";
+import { SiparislerService as CokDovizliSiparisServisi } from "../cokDovizliSiparis/services/SiparislerService";
+import { YeniSiparis as YeniCokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
 import { DepolarService, secilenDepo } from "../depolar/index";
+import { DisTicaretSiparisi } from "../disTicaret/DisTicaretSiparisi";
 import { perAdi, secilenPer } from "../personeller/index";
 import { PersonelService } from "../personeller/services/PersonelService";
 import { secilenProje } from "../projeler/index";
@@ -18,8 +21,10 @@ import { SatisFaturalariServices } from "../satis-faturasi/index";
 import { YenisatisFaturasi } from "../satis-faturasi/YenisatisFaturasi";
 import { SatisIrsaliyesiService } from "../satisIrsaliyesi/index";
 import { YeniIrsaliye as YeniSatisIrsaliyesi } from "../satisIrsaliyesi/YeniIrsaliye";
+import { YeniSerbestMeslekMakbuzu } from "../serbestMeslekMakbuzu/YeniSerbestMeslekMakbuzu";
 import { SiparislerService } from "../siparisler/index";
 import { YeniSiparis } from "../siparisler/YeniSiparis";
+import { YeniTahsilatMakbuzu } from "../tahsilatMakbuzu/YeniTahsilatMakbuzu";
 import { TeklifService } from "../teklifler/index";
 import { YeniTeklif } from "../teklifler/YeniTeklif";
 import { navigator } from "../toolkit/navigator";
@@ -226,6 +231,14 @@ const yeniSiparis = () => <YeniSiparis {...TRAKYA} teklifModu="" kopyaModu="" ev
 const yeniSatisIrsaliyesi = () => (
   <YeniSatisIrsaliyesi {...TRAKYA} kaynakEvrak="" evrakSeri="" evrakSira="" />
 );
+const yeniCokDovizliSiparis = () => (
+  <YeniCokDovizliSiparis {...TRAKYA} teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" />
+);
+const yeniIhracatSiparisi = () => (
+  <DisTicaretSiparisi tur="ihracat" {...TRAKYA} evrakSeri="" evrakNo="" siparisCopy="" />
+);
+const yeniSatinAlmaTalebi = () => <YeniSatinAlmaTalep evrakSeri="" evrakNo="" />;
+/** Every editor that asks for defaults as a new document starts, one row per default. */
 const VARSAYILANLAR: readonly Varsayilan[] = [
   plan("sales invoice", yeniSatisFaturasi, SatisFaturalariServices),
   satici("sales invoice", yeniSatisFaturasi),
@@ -238,10 +251,54 @@ const VARSAYILANLAR: readonly Varsayilan[] = [
   plan("quote", yeniTeklif, TeklifService),
   satici("quote", yeniTeklif),
   plan("sales order", yeniSiparis, SiparislerService),
+  satici("sales order", yeniSiparis),
   depo("sales order", yeniSiparis),
   plan("sales waybill", yeniSatisIrsaliyesi, SatisIrsaliyesiService),
   satici("sales waybill", yeniSatisIrsaliyesi),
+  depo("sales waybill", yeniSatisIrsaliyesi),
+  plan(
+    "purchase waybill",
+    () => <YeniAlisIrsaliyesi {...TRAKYA} mod="" evrakSeri="" evrakNo="" />,
+    AlisIrsaliyesiService,
+  ),
+  plan(
+    "placed order",
+    () => <YeniVerilenSiparis {...TRAKYA} teklif="" talep="" evrakSeri="" evrakSira="" />,
+    VerilenSiparislerService,
+  ),
+  plan(
+    "received quote",
+    () => <YeniAlinanTeklif {...MUSTERI} talep="" evrakSeri="" evrakNo="" />,
+    AlinanTeklifServices,
+  ),
+  plan("multi-currency order", yeniCokDovizliSiparis, CokDovizliSiparisServisi),
+  satici("multi-currency order", yeniCokDovizliSiparis),
+  plan("export order", yeniIhracatSiparisi, SiparislerService),
+  satici("export order", yeniIhracatSiparisi),
+  satici("self-employment receipt", () => (
+    <YeniSerbestMeslekMakbuzu {...TRAKYA} ek1="" ek2="" evrakSeri="" evrakSira="" />
+  )),
+  satici("collection receipt", () => <YeniTahsilatMakbuzu {...MUSTERI} evrakSeri="" evrakNo="" />),
+  [
+    "purchase request's staff",
+    yeniSatinAlmaTalebi,
+    SatinAlmaTalepServices,
+    "personelGetir",
+    { perKod: "P009", perAdi: "Varsayılan Satıcı" },
+    "PersonellerWidget",
+    "P009",
+  ],
+  [
+    "purchase request's responsibility centre",
+    yeniSatinAlmaTalebi,
+    SatinAlmaTalepServices,
+    "sormGetir",
+    { sormKodu: "S09", sormAdi: "Varsayılan Merkez" },
+    "SormMerkezWidget",
+    "S09",
+  ],
 ];
+const VARSAYILAN_GRUPLARI = ["PersonellerWidget", "OdemePlaniWidget", "DepolarWidget", "SormMerkezWidget"];
 
 /** A page over the editor that sets each default's picker to its own choice as it starts. */
 function UstVarsayilan() {
@@ -249,6 +306,7 @@ function UstVarsayilan() {
     pickerGroup("PersonellerWidget").set("U1", "Üstteki Satıcı");
     pickerGroup("OdemePlaniWidget").set("U4", "Üstteki Plan");
     pickerGroup("DepolarWidget").set("U3", "Üstteki Depo");
+    pickerGroup("SormMerkezWidget").set("U5", "Üstteki Merkez");
   });
   return <div>Üstteki sayfa</div>;
 }
@@ -257,7 +315,7 @@ describe("a new document's default that comes while another page covers its edit
   it.each(VARSAYILANLAR)(
     "%s: the page above keeps its own, the editor has the default once it is back",
     async (_, editor, servis, yol, cevap, grup, kod) => {
-      for (const g of ["PersonellerWidget", "OdemePlaniWidget", "DepolarWidget"]) pickerGroup(g).clear();
+      for (const g of VARSAYILAN_GRUPLARI) pickerGroup(g).clear();
       let ver!: (v: unknown) => void;
       const istek = vi
         .spyOn(servis as Record<string, (...a: unknown[]) => Promise<unknown>>, yol)
@@ -277,4 +335,27 @@ describe("a new document's default that comes while another page covers its edit
       await waitFor(() => expect(pickerGroup(grup).read().code).toBe(kod));
     },
   );
+});
+
+describe("a new document's default that comes after the user has chosen", () => {
+  it.each(VARSAYILANLAR)("%s: the user's choice stays", async (_, editor, servis, yol, cevap, grup, kod) => {
+    // Given the default's request held back
+    for (const g of VARSAYILAN_GRUPLARI) pickerGroup(g).clear();
+    let ver!: (v: unknown) => void;
+    const istek = vi
+      .spyOn(servis as Record<string, (...a: unknown[]) => Promise<unknown>>, yol)
+      .mockImplementation(() => new Promise((res) => (ver = res)));
+    await signedIn();
+    await renderApp(<div>Alt</div>, "Alt");
+    act(() => void navigator.push(editor()));
+    await waitFor(() => expect(istek).toHaveBeenCalled());
+
+    // When the user chooses in that picker, and then the default comes
+    act(() => pickerGroup(grup).set("K1", "Kullanıcının Seçimi"));
+    await act(async () => ver(cevap));
+
+    // Then the choice is still the user's, not the default
+    expect(kod).not.toBe("K1");
+    expect(pickerGroup(grup).read()).toEqual({ code: "K1", text: "Kullanıcının Seçimi" });
+  });
 });

@@ -2,7 +2,6 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
-import { secilenKur } from "../dovizler/index";
 import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
@@ -138,13 +137,9 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
     const bugun = gunAyYil(new Date());
     alanlar.sipTarih.text = bugun;
     alanlar.teslimTarih.text = bugun;
-    // the rate too: the previous document's rate must not reach this one
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
-    // the payment plan as well: a failed lookup must not leave another document's plan
-    for (const g of evrak.BASLIK_GRUPLARI) pickerGroup(g).set("", "");
-    // no line of a new order takes the withholding another document applied
-    pickerGroup("tevkifatOranlari").clear();
+    // the rate and the payment plan too (a failed lookup must not leave another document's), and no
+    // withholding another document applied
+    evrak.yeniEvrakSecimleri(evrak.BASLIK_GRUPLARI, { tevkifat: true });
   });
 
   /** The next number for a series, written only while the user has typed none, and only the newest. */

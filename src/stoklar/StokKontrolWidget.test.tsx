@@ -198,15 +198,38 @@ describe("StokKontrolWidget: the batch sheet", () => {
     expect(screen.getByLabelText("Lot No")).toHaveValue("L0587");
   });
 
-  it("marks the chosen batch; tapping it again changes nothing and keeps the sheet", async () => {
+  it("marks the line's batch; a tap on it chooses it again: the batch stays, the sheet closes", async () => {
     partiKodu.text = "P2025-031";
+    lotNo.text = "L0311";
     secilenParti.value = "P2025-031";
     await satirFormu({ stokKod: PARTILI });
     await userEvent.setup().click(await screen.findByLabelText("Lot No"));
     await sheetTitled("Parti + Lot");
     expect(rowControl("Parti Kodu: P2025-031")).toBeChecked();
     await userEvent.setup().click(rowControl("Parti Kodu: P2025-031"));
-    expect(openSheet()).not.toBeNull();
+    await sheetClosed();
+    expect([secilenParti.value, partiKodu.text]).toEqual(["P2025-031", "P2025-031"]);
+  });
+
+  it("a new line marks no batch an earlier line chose, and a tap on that batch chooses it", async () => {
+    // Given an earlier line's batch left as the mark, and a new line without a batch
+    secilenParti.value = "P2025-031";
+    partiKodu.text = "";
+    lotNo.text = "";
+    await satirFormu({ stokKod: PARTILI });
+
+    // When the batch sheet opens by itself
+    await sheetTitled("Parti + Lot");
+
+    // Then no row is marked beside the empty "Parti Kodu"
+    expect(screen.getByLabelText("Parti Kodu")).toHaveValue("");
+    expect(inSheet().queryAllByRole("radio", { checked: true })).toHaveLength(0);
+
+    // and a tap on the earlier line's batch chooses it for this line
+    await userEvent.setup().click(rowControl("Parti Kodu: P2025-031"));
+    await sheetClosed();
+    expect([secilenParti.value, partiKodu.text]).toEqual(["P2025-031", "P2025-031"]);
+    expect(screen.getByLabelText("Parti Kodu")).toHaveValue("P2025-031");
   });
 
   it("'+' opens the new-batch form; leaving it brings the sheet back without asking again", async () => {

@@ -4,11 +4,12 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "
 import { genelProvider, RENK } from "../provider/index";
 import { pushFromSheet } from "../screen/index";
 import { showModalBottomSheet } from "../toolkit/modals";
-import { ChangeNotifier, TextController, useListenable, useText, useValue } from "../toolkit/notifier";
+import { ChangeNotifier, TextController, useListenable, useText } from "../toolkit/notifier";
 import {
   asText,
   CARD_NARROW,
-  isMarked,
+  openPicker,
+  type PickerDef,
   PickerField,
   type PickerRow,
   pickerCode,
@@ -102,10 +103,24 @@ type Ekle = {
 };
 
 /**
- * The frame of both sheets: the title with a "+" that opens the entry form of a new batch or serial
- * number over the sheet (which comes back unless the form saved: it pops with true), what stands above
- * the rows, and the rows.
+ * The "+" at the end of a sheet's title: the entry form of a new batch or serial number over the sheet,
+ * which comes back unless the form saved (it pops with true).
  */
+function EkleDugmesi({ ekle, close, tekrarAc }: { ekle: Ekle; close: () => void; tekrarAc: () => void }) {
+  const formuAc = async () => {
+    const acilan = ekle.ac(close);
+    if (!acilan) return;
+    const { value, back } = await acilan;
+    if (back && value !== true) tekrarAc();
+  };
+  return (
+    <IconButton edge="end" aria-label={ekle.etiket} onClick={() => void formuAc()} sx={{ color: "inherit" }}>
+      <AddIcon />
+    </IconButton>
+  );
+}
+
+/** The frame of the serial sheet: the title with its "+", what stands above the rows, and the rows. */
 function StokSheet({
   title,
   ekle,
@@ -121,27 +136,9 @@ function StokSheet({
   ust?: ReactNode;
   children: ReactNode;
 }): ReactElement {
-  const formuAc = async () => {
-    const acilan = ekle.ac(close);
-    if (!acilan) return;
-    const { value, back } = await acilan;
-    if (back && value !== true) tekrarAc();
-  };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <SheetHeader
-        title={title}
-        action={
-          <IconButton
-            edge="end"
-            aria-label={ekle.etiket}
-            onClick={() => void formuAc()}
-            sx={{ color: "inherit" }}
-          >
-            <AddIcon />
-          </IconButton>
-        }
-      />
+      <SheetHeader title={title} action={<EkleDugmesi ekle={ekle} close={close} tekrarAc={tekrarAc} />} />
       {ust}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column", pb: 1 }}>
         {children}
@@ -150,39 +147,39 @@ function StokSheet({
   );
 }
 
-function PartiSheet({ durum, stokKod, close }: SheetProps) {
-  const secilen = useValue(secilenParti);
-  const sec = (row: PickerRow) => {
-    const kod = asText(row.pl_partikodu);
-    if (isMarked(secilenParti.value, kod)) return;
-    secilenParti.value = kod;
-    partiKodu.text = kod;
-    lotNo.text = asText(row.pl_lotno);
-    close();
+/**
+ * The batch sheet as a picker over the batches the check listed: a row is marked only while the "Parti
+ * Kodu" field holds its code, and a tap on any row, the marked one too, chooses it (code, lot, closed).
+ */
+function partiSecimi(durum: StokKontrolDurumu, stokKod: string): PickerDef<Record<string, never>> {
+  return {
+    member: "StokKontrolWidget",
+    label: "Parti Kodu",
+    title: "Parti + Lot",
+    sheet: "bar",
+    height: 400,
+    rows: durum.partiSatirlari,
+    cards: "plain",
+    value: "pl_partikodu",
+    rowTitle: (row) => `Parti Kodu: ${asText(row.pl_partikodu)}`,
+    rowSubtitle: (row) => [`Lot No: ${asText(row.pl_lotno)}`, `Tarih: ${asText(row.pl_son_kullanim_tar)}`],
+    code: secilenParti,
+    display: partiKodu,
+    name: "pl_partikodu",
+    alsoChoose: (row) => {
+      lotNo.text = asText(row.pl_lotno);
+    },
+    headerAction: ({ close }) => (
+      <EkleDugmesi
+        ekle={{
+          etiket: "Parti Lot Ekle",
+          ac: (closeSheet) => pushFromSheet(closeSheet, "PartiLotEkleWidget", { stokKod }),
+        }}
+        close={close}
+        tekrarAc={() => durumAc(durum, stokKod)}
+      />
+    ),
   };
-  return (
-    <StokSheet
-      title="Parti + Lot"
-      ekle={{
-        etiket: "Parti Lot Ekle",
-        ac: (closeSheet) => pushFromSheet(closeSheet, "PartiLotEkleWidget", { stokKod }),
-      }}
-      close={close}
-      tekrarAc={() => durumAc(durum, stokKod)}
-    >
-      {durum.partiSatirlari.map((row, i) => (
-        <RowCard
-          key={i}
-          control="radio"
-          title={`Parti Kodu: ${asText(row.pl_partikodu)}`}
-          subtitle={[`Lot No: ${asText(row.pl_lotno)}`, `Tarih: ${asText(row.pl_son_kullanim_tar)}`]}
-          margin="plain"
-          checked={isMarked(secilen, asText(row.pl_partikodu))}
-          onTap={() => sec(row)}
-        />
-      ))}
-    </StokSheet>
-  );
 }
 
 function SeriSheet({ durum, stokKod, close }: SheetProps) {
@@ -229,9 +226,13 @@ function sheetAc(icerik: (close: () => void) => ReactNode, height: number): void
   });
 }
 
-/** The batch sheet: the stock's batches as the check listed them. */
+/**
+ * The batch sheet: the stock's batches as the check listed them. The mark is the batch the field shows,
+ * never one an earlier line left behind.
+ */
 export function durumAc(durum: StokKontrolDurumu, stokKod: string): void {
-  sheetAc((close) => <PartiSheet durum={durum} stokKod={stokKod} close={close} />, 400);
+  secilenParti.value = partiKodu.text === "" ? null : partiKodu.text;
+  openPicker(partiSecimi(durum, stokKod), {}, new TextController());
 }
 
 /** The serial sheet: tick any number of the stock's serial numbers; it stays open until the user closes it. */

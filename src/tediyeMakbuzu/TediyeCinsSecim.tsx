@@ -32,6 +32,8 @@ const tanim = (hesapListesi: TahsilatCinsModel[]): KasaHesapSecimTanimi => ({
   yetkisiz: "Bu işlem için yetkiniz bulunmamaktadır.",
   turSayfasi: { baslik: "Cinsi", yukseklik: 700, tutamak: true },
   rozet: true,
+  // a row of the previous kind would book a line on the kind the user just left
+  bekleyince: "gosterge",
   ucuncuSatir: (h) => (REFERANSLI.includes(cevapMetni(h.cinsi)) ? cevapMetni(h.referans) : null),
   formAc: (veri) =>
     navigator.push(<TediyeMakbuzForm veri={veri} hesapListesi={hesapListesi} satirIndex="" />, {

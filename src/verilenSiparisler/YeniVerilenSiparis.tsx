@@ -3,14 +3,14 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
-import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices, talepBelgeSatirlari } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakEditoru, evrak, HesaplamalarWidget } from "../sheetWidget/index";
+import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, HesaplamalarWidget } from "../sheetWidget/index";
 import { secilenSorm } from "../sormMerkez/index";
 import { Stoklar, type Tutarlar } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
@@ -173,16 +173,13 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     if (alanlar.seri.text !== "") await numaraIste(alanlar.seri.text);
   };
 
-  const odemePlaniAl = async (): Promise<void> => {
-    try {
-      const p = await VerilenSiparislerService.odemePlaniGetir(a.cariKod);
-      const adi = metinAl(p, "adi");
-      // written to this editor's own choices, even while another page covers it
-      if (hala()) durum.secimlerde(() => pickerGroup("OdemePlaniWidget").set(yazi(p.kodu), adi));
-    } catch (e) {
-      diag("Veri başlatma hatası: ", failureText(e));
-    }
-  };
+  /** The account's plan, written to this editor's own choices (even while another page covers it) while none is chosen. */
+  const odemePlaniAl = () =>
+    evrak.odemePlaniOner(
+      VerilenSiparislerService.odemePlaniGetir(a.cariKod).then((p) => ({ ...p, adi: metinAl(p, "adi") })),
+      durum,
+      hala,
+    );
 
   const talepAl = async (): Promise<void> => {
     let satirlar: Stoklar[];
@@ -237,21 +234,12 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
   };
 
   /** A loaded currency: its code, its own name, and the rate it was written at or, without one, today's. */
-  const dovizYukle = async (kod: string, kur: string): Promise<void> => {
-    durum.secimlerde(() => {
-      secilenKur.value = kod;
-    });
-    const [adi] = await Promise.all([dovizAdiBul(kod), belgeKuru({ doviz: kod, dovizKuru: kur }, durum)]);
-    if (hala())
-      durum.secimlerde(() => {
-        if (secilenKur.value === kod) kurAdi.text = adi;
-      });
-  };
+  const dovizYukle = (kod: string, kur: string) => belgeDovizi({ doviz: kod, dovizKuru: kur }, "", "", durum);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up runs once per editor
   useEffect(() => {
     void seriAdimi();
-    if (mod === "yeni") void odemePlaniAl();
+    if (mod === "yeni") odemePlaniAl();
     if (mod === "talep") void talepAl();
     if (mod === "teklif") void teklifAl();
   }, []);

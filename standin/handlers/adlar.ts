@@ -5,6 +5,7 @@ import { odemePlanlari } from "../fixtures/odemePlanlari";
 import { personeller } from "../fixtures/personeller";
 import { projeler } from "../fixtures/projeler";
 import { sormMerkezleri } from "../fixtures/sormMerkez";
+import { teslimTurleri } from "../fixtures/teslimTuru";
 import { alan } from "./alan";
 
 /**
@@ -50,6 +51,54 @@ export function baslikAdlari(a: Readonly<Record<string, unknown>>): Record<strin
     sormAdi: ad("sormAdi", alan(a, "sormKodu"), adlar.sorm),
     depoAdi: ad("depoAdi", alan(a, "depoKodu"), adlar.depo),
   };
+}
+
+/** The names of the invoice closing choices, as the editors' fixed lists give them. */
+const SABIT_ADLAR = {
+  normalIade: { "0": "Normal", "1": "İade" },
+  ticTuru: { "0": "Toptan yurtiçi ticaret", "1": "Perakende yurtiçi ticaret", "3": "Yurtdışı ticaret" },
+  acikKapali: {
+    "0": "Açık hesap",
+    "1": "Cari personelden kapanacak",
+    "2": "Bankadan kapanacak",
+    "4": "Kasadan kapanacak",
+    "13": "Kredi kartı ile kapanacak",
+  },
+} as const satisfies Record<string, Record<string, string>>;
+
+const sabitAd =
+  (tablo: Readonly<Record<string, string>>) =>
+  (kod: string): string =>
+    tablo[kod] ?? "";
+
+/** Each header code a stored document's reply may hold, the key of its name, and where the name is found. */
+const BELGE_ADLARI: readonly (readonly [string, string, (kod: string) => string])[] = [
+  ["satici", "saticiAdi", adlar.personel],
+  ["odemePlani", "odemePlaniAdi", adlar.odemePlani],
+  ["teslimTuru", "teslimTuruAdi", adBul(teslimTurleri, "teslimKodu", "teslimAdi")],
+  ["projeKodu", "projeAdi", adlar.proje],
+  ["sormKodu", "sormAdi", adlar.sorm],
+  ["depoKodu", "depoAdi", adlar.depo],
+  ["normalIade", "normalIadeAdi", sabitAd(SABIT_ADLAR.normalIade)],
+  ["ticTuru", "ticTuruAdi", sabitAd(SABIT_ADLAR.ticTuru)],
+  ["acikKapali", "acikKapaliAdi", sabitAd(SABIT_ADLAR.acikKapali)],
+];
+
+/**
+ * A stored document's reply as the service gives it: beside each header code it holds, that code's name
+ * (a name it already carries stays). A document saved from an editor holds only the codes its save sent;
+ * its reopened editor still shows each choice by name.
+ */
+export function belgeAdlariyla(cevap: unknown): unknown {
+  if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap)) return cevap;
+  const a = cevap as Record<string, unknown>;
+  const adlari: Record<string, string> = {};
+  for (const [kodAnahtari, adAnahtari, bul] of BELGE_ADLARI) {
+    if (!(kodAnahtari in a) || alan(a, adAnahtari) !== "") continue;
+    const kod = alan(a, kodAnahtari);
+    if (kod !== "") adlari[adAnahtari] = bul(kod);
+  }
+  return { ...a, ...adlari };
 }
 
 const sayi = (v: unknown): number => {

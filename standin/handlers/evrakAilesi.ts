@@ -1,4 +1,5 @@
 import type { Oturum, Standin, StandinRequest } from "../core";
+import { belgeAdlariyla } from "./adlar";
 import { alan } from "./alan";
 
 /** One document as the stand-in keeps it: its series, its number and the values it was saved with. */
@@ -264,7 +265,9 @@ export function evrakAilesi(s: Standin, tur: EvrakTuru): void {
             ? evraklar[i]
             : (getir.digerTurler ?? []).map((ad) => belgeBul(s, ad, o.firm, seri, no)).find((d) => d);
         if (!e) return {};
-        return getir.kayit ? getir.kayit(e) : { ...e.alanlar, evrakSeri: e.seri, evrakSira: e.sira };
+        return belgeAdlariyla(
+          getir.kayit ? getir.kayit(e) : { ...e.alanlar, evrakSeri: e.seri, evrakSira: e.sira },
+        );
       },
       { oturumYok: {} },
     );

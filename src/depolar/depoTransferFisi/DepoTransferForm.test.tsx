@@ -320,7 +320,7 @@ describe("DepoTransferForm, an edited line", () => {
   });
 
   it("a line without a batch is checked against the source warehouse", async () => {
-    const liste = [kayitliSatir()];
+    const liste = [kayitliSatir({ ayrim: "depoSevk" })];
     await signedIn();
     standin().fault(DEPO_MIKTARI, { reply: { toplam: "5", depo: "Merkez Depo" } });
     await ac({ stokListe: liste, stokVeri: liste[0]?.toJson(), satirIndex: 0, depoKodu: "1" });
@@ -328,5 +328,70 @@ describe("DepoTransferForm, an edited line", () => {
     await onayla();
     expect(await uyari()).toBe("Merkez Depo deposundaki miktar yetersiz, depodaki toplam miktar : 5");
     expect(liste[0]?.adet).toBe("4");
+  });
+});
+
+describe("DepoTransferForm, an edited line taken from an order", () => {
+  /** An order line of 3 taken into the slip with Miktar `alinan`, then opened again from the lines tab. */
+  async function alipDuzenle(alinan: string, depoKodu: string): Promise<DepoTransferStokModel[]> {
+    const liste: DepoTransferStokModel[] = [];
+    await ac({ stokListe: liste, stokVeri: siparisSatiri(), depoKodu });
+    await fiyatGeldi();
+    await miktar(alinan);
+    await onayla();
+    await kapandi();
+    act(() => {
+      void navigator.push(
+        <DepoTransferForm
+          stokVeri={liste[0]?.toJson() ?? {}}
+          stokListe={liste}
+          satirIndex={0}
+          depoKodu={depoKodu}
+        />,
+        { name: SAYFA },
+      );
+    });
+    await screen.findByRole("heading", { name: "Stok Düzenle" });
+    return liste;
+  }
+
+  it.each<[string, string, string, string | null]>([
+    ["lowered from 3 to 2 while the source warehouse holds none", "3", "2", null],
+    ["raised from 2 to its order's 3", "2", "3", null],
+    ["raised from 3 above its order's 3", "3", "4", "Stok yok"],
+  ])("%s: held to its order, the warehouse never asked", async (_, alinan, yeni, metin) => {
+    await signedIn();
+    standin().fault(DEPO_MIKTARI, { reply: { toplam: "0", depo: "Merkez Depo" } });
+    const liste = await alipDuzenle(alinan, "1");
+    await miktar(yeni);
+    await onayla();
+    if (metin) {
+      expect(await uyari()).toBe(metin);
+      expect(liste[0]?.adet).toBe(alinan);
+    } else {
+      await kapandi();
+      expect(liste[0]?.toJson()).toMatchObject({ guid: "dsp-7-2", ayrim: "depoSiparis", adet: yeni });
+    }
+    expect(standin().sent(DEPO_MIKTARI)).toHaveLength(0);
+  });
+
+  it("without a source warehouse 99 is refused against an order of 3", async () => {
+    const liste = await alipDuzenle("3", "");
+    await miktar("99");
+    await onayla();
+    expect(await uyari()).toBe("Stok yok");
+    expect(liste[0]?.adet).toBe("3");
+  });
+
+  it("a stored slip's order line, whose order is not known here, can be lowered but not raised", async () => {
+    const liste = [kayitliSatir()];
+    await ac({ stokListe: liste, stokVeri: liste[0]?.toJson(), satirIndex: 0, depoKodu: "" });
+    await miktar("5");
+    await onayla();
+    expect(await uyari()).toBe("Stok yok");
+    await miktar("3");
+    await onayla();
+    await kapandi();
+    expect(liste[0]?.adet).toBe("3");
   });
 });

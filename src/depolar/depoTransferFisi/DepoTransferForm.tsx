@@ -24,6 +24,7 @@ import { nesneMi } from "../../utils/nesne";
 import { paraFormat, servisSayisi, servisSayisiCoz } from "../../utils/sayi";
 import {
   depoYetersiz,
+  duzenlenenSiparisKalani,
   duzenlenenTransferSatiri,
   type FormMetinleri,
   fiyatOku,
@@ -33,6 +34,7 @@ import {
   okunamadi,
   STOK_YOK,
   siparisKalani,
+  siparisSatiriMi,
   transferKdv,
   yeniTransferSatiri,
 } from "./depoTransferSatiri";
@@ -166,6 +168,10 @@ export function DepoTransferForm({
         const kalan = siparisKalani(stokVeri, stokListe, "");
         if (kalan === null || m > kalan) return void (await uyari(STOK_YOK));
       } else if (!(await depodakiMiktarHesapla(m))) return;
+    } else if (siparisSatiriMi(stokVeri)) {
+      // a line taken from an order is held to that order, as it was when taken, never to the warehouse
+      const kalan = duzenlenenSiparisKalani(stokVeri, stokListe, satirIndex);
+      if (kalan === null || m > kalan) return void (await uyari(STOK_YOK));
     } else if (yazi(stokVeri.partiKodu) === "") {
       if (!(await depodakiMiktarHesapla(m))) return;
     } else {

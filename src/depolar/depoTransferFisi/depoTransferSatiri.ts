@@ -95,7 +95,7 @@ export function yeniTransferSatiri(
   f: FormMetinleri,
 ): DepoTransferStokModel {
   const siparis = siparisSatiriMi(stokVeri);
-  return new DepoTransferStokModel({
+  const satir = new DepoTransferStokModel({
     ...yazilan(f),
     guid: siparis ? yazi(stokVeri.guid) : "",
     ayrim: siparis ? DEPO_SIPARIS : DEPO_SEVK,
@@ -104,6 +104,23 @@ export function yeniTransferSatiri(
     iskonto3: "0",
     iskonto3Yuzde: "0",
   });
+  if (siparis && hareketDurumlu(stokVeri)) satir.siparisAdedi = servisSayisiCoz(stokVeri.adet);
+  return satir;
+}
+
+/**
+ * What an edited line taken from an order may hold: its order line's quantity less what the slip's other
+ * lines of that order line hold; where that quantity is not known, what the line held as the form opened
+ * (it can be lowered, not raised). Null when neither reads.
+ */
+export function duzenlenenSiparisKalani(
+  stokVeri: Readonly<Record<string, unknown>>,
+  stokListe: readonly DepoTransferStokModel[],
+  satirIndex: number,
+): number | null {
+  const adet = stokListe[satirIndex]?.siparisAdedi ?? null;
+  if (adet === null) return servisSayisiCoz(stokVeri.adet);
+  return siparisKalani({ adet, guid: stokVeri.guid }, stokListe, satirIndex);
 }
 
 /** The edited line rewritten from the form: its `guid`, `ayrim` and second and third discounts stay. */
@@ -112,7 +129,7 @@ export function duzenlenenTransferSatiri(
   f: FormMetinleri,
 ): DepoTransferStokModel {
   const m = eski.m;
-  return new DepoTransferStokModel({
+  const satir = new DepoTransferStokModel({
     ...m,
     ...yazilan(f),
     guid: m.guid,
@@ -122,4 +139,6 @@ export function duzenlenenTransferSatiri(
     iskonto3: m.iskonto3,
     iskonto3Yuzde: m.iskonto3Yuzde,
   });
+  satir.siparisAdedi = eski.siparisAdedi;
+  return satir;
 }

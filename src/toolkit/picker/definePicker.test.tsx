@@ -132,6 +132,20 @@ describe("restoring the display text when first shown", () => {
     await waitFor(() => expect(ad.text).toBe(text));
   });
 
+  it.each<[string, string | null]>([
+    ["an empty code", ""],
+    ["an unset code", null],
+  ])("a start lookup with %s empties a name an earlier form left, and asks nothing", async (_, code) => {
+    kod.value = code;
+    ad.text = "Önceki Formun Merkezi";
+    const Bas = member({ restore: "start" });
+    await show(<Bas />);
+    await waitFor(() => expect(ad.text).toBe(""));
+    await repliesSettled();
+    expect(standin().sent(PATH)).toHaveLength(0);
+    expect(screen.getByLabelText("Seçim")).toHaveValue("");
+  });
+
   it("a failed group lookup changes nothing", async () => {
     kod.value = "4";
     ad.text = "önceki";

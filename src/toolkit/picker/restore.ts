@@ -10,7 +10,9 @@ export async function restoreFromLookup<A>(
   ctx: PickerContext<A>,
   mode: "start" | "rebuild" | "group",
 ): Promise<void> {
-  if (mode !== "group" && readCode(def.code) === "") {
+  // an unset code names nothing: a name left by an earlier form must not stand beside it
+  const held = readCode(def.code);
+  if (mode !== "group" && (held === null || held === "")) {
     def.display.text = "";
     return;
   }

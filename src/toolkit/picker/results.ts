@@ -71,6 +71,20 @@ export class PickerGroup {
     }
   }
 
+  /**
+   * A default that arrives late (the user's own salesperson, a kind's warehouse, an account's plan): written
+   * only while the group holds no code, so a choice made or loaded while it was asked for stays; true when
+   * written. A null code leaves the code unset while the name shows.
+   */
+  setDefault(code: string | null, text: string): boolean {
+    if ((this.read().code ?? "") !== "") return false;
+    for (const e of this.entries) {
+      if (e.role === "code") e.write(code);
+      else if (e.role === "name") e.write(text);
+    }
+    return true;
+  }
+
   /** What a save sends: the code (null while no form has set it) and the display text. */
   read(): PickerChoice {
     const code = this.entries.find((e) => e.role === "code")?.read();

@@ -32,7 +32,7 @@ export type PickerContext<A> = {
 
 /**
  * How a picker finds its display text by itself:
- * - "start": once when first shown: an empty code empties the display; any other code (unset too) asks the
+ * - "start": once when first shown: an empty or unset code empties the display; any other code asks the
  *   lookup and takes the name of the row whose code matches the code stored when the reply arrives;
  * - "rebuild": the same, each time the host form re-renders the picker (not when it first shows);
  * - "codeChange": as "rebuild", but only on a re-render that finds a code other than the one last looked

@@ -22,6 +22,12 @@ export const DEPO_SEVK = "depoSevk";
 
 /** One line of a transfer slip: 22 texts. */
 export class DepoTransferStokModel extends satirModeli(DEPO_TRANSFER_ANAHTARLARI) {
+  /**
+   * The quantity the order line stood at when it was taken into this slip (kept on the page, never sent):
+   * an edit holds the line to it, as the taking did. Null where it is not known (a stored slip's line).
+   */
+  siparisAdedi: number | null = null;
+
   /** The line's 22 texts, a fresh object in key order. */
   get m(): DepoTransferMetinleri {
     return this.toJson();
