@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
@@ -128,6 +128,19 @@ describe("period bar", () => {
     await userEvent.setup().click(screen.getByRole("button", { name: "Haftalık" }));
     expect(await screen.findByText("₺48.250,75")).toBeInTheDocument();
     expect(screen.queryByText(SERVER_YOK)).toBeNull();
+  });
+});
+
+describe("coming back to the home page", () => {
+  it("asks for the period's totals once more; the balance cards keep theirs", async () => {
+    const token = await openTab();
+    await screen.findByText("Satış Faturaları");
+    await act(async () => void navigator.push(<div>Satış Faturaları</div>, { name: "Liste" }));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(standin().sent(TOPLAM)).toHaveLength(2));
+    expect(lastBody(TOPLAM)).toBe(`{"token":"${token}","tarih":"2024-02-10 09:05:03.120","durum":"Gunluk"}`);
+    expect(await within(row("Satış Faturaları")).findByText("₺1.234,50")).toBeInTheDocument();
+    expect(standin().sent(UST)).toHaveLength(1);
   });
 });
 
