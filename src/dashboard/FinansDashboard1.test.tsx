@@ -69,7 +69,7 @@ describe("opening the finance tab", () => {
       "/assets/finans-icon/0.png",
     );
     const satir = (await screen.findByText("Merkez Kasa")).closest(".MuiCard-root") as HTMLElement;
-    expect(within(satir).getByText("₺31.480,25")).toBeInTheDocument();
+    expect(within(satir).getByText("₺12.450,75")).toBeInTheDocument();
   });
 });
 
@@ -187,14 +187,14 @@ describe("coming back to the home page", () => {
 
   it("asks once more for the cards and the lines, and shows what was saved meanwhile", async () => {
     const token = await openTab();
-    await (await merkezKasa()).findByText("₺31.480,25");
-    expect(within(card(1)).getByText(/^Toplam Tutar/).textContent).toBe("Toplam Tutar : ₺48.250,75");
+    await (await merkezKasa()).findByText("₺12.450,75");
+    expect(within(card(1)).getByText(/^Toplam Tutar/).textContent).toBe("Toplam Tutar : ₺51.101,95");
 
     await tahsilatKaydedipDon(token, "500");
 
-    expect(await (await merkezKasa()).findByText("₺31.980,25")).toBeInTheDocument();
+    expect(await (await merkezKasa()).findByText("₺12.950,75")).toBeInTheDocument();
     await waitFor(() =>
-      expect(within(card(1)).getByText(/^Toplam Tutar/).textContent).toBe("Toplam Tutar : ₺48.750,75"),
+      expect(within(card(1)).getByText(/^Toplam Tutar/).textContent).toBe("Toplam Tutar : ₺51.601,95"),
     );
     // one request of each per return, for the card in view
     expect(standin().sent(OZET)).toHaveLength(2);

@@ -45,7 +45,7 @@ describe("opening the general operations tab", () => {
     expect(lastBody(UST)).toBe(`{"token":"${token}","ara":""}`);
     expect(lastBody(TOPLAM)).toBe(`{"token":"${token}","tarih":"2024-02-10 09:05:03.120","durum":"Gunluk"}`);
     // Then cards and rows carry "₺" amounts, negative ones with the minus before the symbol
-    expect(await screen.findByText("₺48.250,75")).toBeInTheDocument();
+    expect(await screen.findByText("₺51.101,95")).toBeInTheDocument();
     expect(screen.getByText("-₺212.430,55")).toBeInTheDocument();
     expect(within(row("Satış Faturaları")).getByText("₺1.234,50")).toBeInTheDocument();
     expect(within(row("Satış Faturaları")).getByText("Kesilen satış faturaları")).toBeInTheDocument();
@@ -126,7 +126,7 @@ describe("period bar", () => {
     await openTab();
     expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole("button", { name: "Haftalık" }));
-    expect(await screen.findByText("₺48.250,75")).toBeInTheDocument();
+    expect(await screen.findByText("₺51.101,95")).toBeInTheDocument();
     expect(screen.queryByText(SERVER_YOK)).toBeNull();
   });
 });
