@@ -71,7 +71,7 @@ describe("home dashboards", () => {
 
     // When the general operations tab opens: balance cards and the day's totals in lira
     await page.getByRole("tab", { name: "genel işlemler" }).click();
-    await page.getByText("₺48.250,75").waitFor();
+    await page.getByText("₺51.101,95").waitFor();
     await expect
       .poll(() => page.locator("button", { hasText: "Satış Faturaları" }).textContent())
       .toContain("₺1.234,50");
@@ -83,7 +83,7 @@ describe("home dashboards", () => {
     expect(await cardInView(page)).toBe("1. kart");
     const band = page.getByTestId("finans-bant");
     expect(await band.getAttribute("data-band-color")).toBe("#0048AD");
-    expect(await page.getByText("Toplam Tutar : ₺48.250,75").isVisible()).toBe(true);
+    expect(await page.getByText("Toplam Tutar : ₺51.101,95").isVisible()).toBe(true);
 
     // When the cards are swiped to the left: the second card, its colour and its lines
     await swipe(page, '[data-testid="finans-bant"]', "left");

@@ -27,10 +27,10 @@ describe("a new user's first walk on the stand-in", () => {
     try {
       await signIn(page);
 
-      // Given the home page's "finans" tab with its opening figures
+      // Given the home page's "finans" tab with the cash boxes' balances as their balance list has them
       let finans = await finansSekmesi(page);
-      await finans.getByText("₺31.480,25", { exact: true }).waitFor();
-      await finans.getByText("Toplam Tutar : ₺48.250,75").waitFor();
+      await finans.getByText("₺12.450,75", { exact: true }).waitFor();
+      await finans.getByText("Toplam Tutar : ₺51.101,95").waitFor();
 
       // When a collection slip of 250 on "Merkez Kasa" is saved
       const liste = await fromDrawer(page, "Kasa ve Banka", "Kasa Tahsilat Fişleri", "KasaTahsilatFisleri");
@@ -62,22 +62,20 @@ describe("a new user's first walk on the stand-in", () => {
         await ustteki.getByRole("button", { name: "Geri" }).click();
         await ustteki.waitFor({ state: "detached" });
       }
-      // the list opened from the drawer is left by the system's back
+      // the list opened from the drawer is left by the system's back, and the tab asks again as it shows
       await page.goBack();
       await liste.waitFor({ state: "detached" });
-      // the general tab's cash box card holds it too; coming back to "finans" draws that tab anew
-      const ana = page.locator('[data-page="Dashboard"]');
-      await ana.getByRole("tab", { name: "genel işlemler" }).click();
-      await ana.getByText("₺48.500,75", { exact: true }).waitFor();
-      finans = await finansSekmesi(page);
-      await finans.getByText("₺31.730,25", { exact: true }).waitFor();
-      await finans.getByText("Toplam Tutar : ₺48.500,75").waitFor();
+      await finans.getByText("₺12.700,75", { exact: true }).waitFor();
+      await finans.getByText("Toplam Tutar : ₺51.351,95").waitFor();
+      // the general tab's cash box card holds it too
+      await finans.getByRole("tab", { name: "genel işlemler" }).click();
+      await finans.getByText("₺51.351,95", { exact: true }).waitFor();
 
       // and still do when the page is loaded anew
       await page.reload();
       finans = await finansSekmesi(page);
-      await finans.getByText("₺31.730,25", { exact: true }).waitFor();
-      await finans.getByText("Toplam Tutar : ₺48.500,75").waitFor();
+      await finans.getByText("₺12.700,75", { exact: true }).waitFor();
+      await finans.getByText("Toplam Tutar : ₺51.351,95").waitFor();
     } finally {
       await close();
     }

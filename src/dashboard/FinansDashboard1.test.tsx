@@ -1,9 +1,11 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { istek } from "../../standin/testing";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/index";
+import { navigator } from "../toolkit/navigator";
 import { FinansDashboard1 } from "./FinansDashboard1";
 
 // the carousel asks the page for what every phone browser has and jsdom lacks
@@ -67,7 +69,7 @@ describe("opening the finance tab", () => {
       "/assets/finans-icon/0.png",
     );
     const satir = (await screen.findByText("Merkez Kasa")).closest(".MuiCard-root") as HTMLElement;
-    expect(within(satir).getByText("₺31.480,25")).toBeInTheDocument();
+    expect(within(satir).getByText("₺12.450,75")).toBeInTheDocument();
   });
 });
 
@@ -154,5 +156,69 @@ describe("pull to refresh", () => {
     await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(2));
     expect(standin().sent(OZET)).toHaveLength(2);
     expect(lastBody(LISTE)).toContain('"sira":0');
+  });
+});
+
+describe("coming back to the home page", () => {
+  /** A page above the home page, during which a collection of `meblag` into the main cash box is saved. */
+  async function tahsilatKaydedipDon(token: string, meblag: string) {
+    await act(async () => void navigator.push(<div>Kasa Tahsilat Fişleri</div>, { name: "Liste" }));
+    const kayit = await standin().handle(
+      istek("/kasa-tahsilat-fisi/kasa-tahsilat-fisi-kaydet.php", {
+        token,
+        tarih: "28-12-2026",
+        kasaKod: "MK-01",
+        belgeNo: "",
+        doviz: "0",
+        sormKodu: "",
+        proje: "",
+        hesaplar: [{ cinsi: "cari_hesap", hesapKodu: "120.01.002", meblag, aciklama: "" }],
+        evrakSeri: "",
+        evrakSira: "",
+        action: "Kaydet",
+      }),
+    );
+    expect(kayit.json).toMatchObject({ error: "" });
+    await act(async () => navigator.pop());
+  }
+
+  const merkezKasa = async () =>
+    within((await screen.findByText("Merkez Kasa")).closest(".MuiCard-root") as HTMLElement);
+
+  it("asks once more for the cards and the lines, and shows what was saved meanwhile", async () => {
+    const token = await openTab();
+    await (await merkezKasa()).findByText("₺12.450,75");
+    expect(within(card(1)).getByText(/^Toplam Tutar/).textContent).toBe("Toplam Tutar : ₺51.101,95");
+
+    await tahsilatKaydedipDon(token, "500");
+
+    expect(await (await merkezKasa()).findByText("₺12.950,75")).toBeInTheDocument();
+    await waitFor(() =>
+      expect(within(card(1)).getByText(/^Toplam Tutar/).textContent).toBe("Toplam Tutar : ₺51.601,95"),
+    );
+    // one request of each per return, for the card in view
+    expect(standin().sent(OZET)).toHaveLength(2);
+    expect(standin().sent(LISTE)).toHaveLength(2);
+    expect(lastBody(LISTE)).toBe(`{"token":"${token}","sira":0}`);
+  });
+
+  it("asks for the card in view, and only once per return", async () => {
+    const token = await openTab();
+    await screen.findByText("Merkez Kasa");
+    await restOn(2);
+    await screen.findByText("Ziraat Bankası Kızılay TL");
+    for (const meblag of ["100", "200"]) await tahsilatKaydedipDon(token, meblag);
+    await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(4));
+    await screen.findByText("Ziraat Bankası Kızılay TL");
+    expect(standin().sent(OZET)).toHaveLength(4);
+    expect(
+      standin()
+        .sent(LISTE)
+        .map((r) => (r.body as { sira: unknown }).sira),
+    ).toEqual([0, 1, 1, 1]);
+    // a pull while on top asks once more, and the return adds nothing to it
+    pullDown(screen.getByTestId("refresh-indicator"));
+    await waitFor(() => expect(standin().sent(LISTE)).toHaveLength(5));
+    expect(standin().sent(OZET)).toHaveLength(5);
   });
 });

@@ -10,6 +10,7 @@ import type { FinansKart, FinansSatiri } from "./model/dashboardModel";
 import { FinansDashboardServices } from "./services/FinansDashboardServices";
 import { TutarSatiriMetni } from "./TutarSatiriMetni";
 import { tlTutar } from "./tlTutar";
+import { useYenidenUstte } from "./useYenidenUstte";
 
 // the carousel library comes with this tab only
 const SayfaKaydirici = lazyRetry(() =>
@@ -29,9 +30,11 @@ const Yukleniyor = ({ color }: { color?: string }) => (
 export function FinansDashboard1(): ReactElement {
   const [sira, setSira] = useState(0);
   const [bant, setBant] = useState<string>(BRAND);
+  // back on the home page, both figures are asked again: what was saved meanwhile moves them
+  const donus = useYenidenUstte();
 
-  const [ozet, ozetYenile] = useReply(() => FinansDashboardServices.fetchDataUst(), [sira]);
-  const [liste, listeYenile] = useReply(() => FinansDashboardServices.fetchDataList(sira), [sira]);
+  const [ozet, ozetYenile] = useReply(() => FinansDashboardServices.fetchDataUst(), [sira, donus]);
+  const [liste, listeYenile] = useReply(() => FinansDashboardServices.fetchDataList(sira), [sira, donus]);
   // while a new summary runs, the cards of the last one stay
   const kartlar = ozet.state === "done" ? ozet.value : ozet.previous;
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
@@ -45,7 +45,7 @@ describe("opening the general operations tab", () => {
     expect(lastBody(UST)).toBe(`{"token":"${token}","ara":""}`);
     expect(lastBody(TOPLAM)).toBe(`{"token":"${token}","tarih":"2024-02-10 09:05:03.120","durum":"Gunluk"}`);
     // Then cards and rows carry "₺" amounts, negative ones with the minus before the symbol
-    expect(await screen.findByText("₺48.250,75")).toBeInTheDocument();
+    expect(await screen.findByText("₺51.101,95")).toBeInTheDocument();
     expect(screen.getByText("-₺212.430,55")).toBeInTheDocument();
     expect(within(row("Satış Faturaları")).getByText("₺1.234,50")).toBeInTheDocument();
     expect(within(row("Satış Faturaları")).getByText("Kesilen satış faturaları")).toBeInTheDocument();
@@ -126,8 +126,21 @@ describe("period bar", () => {
     await openTab();
     expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
     await userEvent.setup().click(screen.getByRole("button", { name: "Haftalık" }));
-    expect(await screen.findByText("₺48.250,75")).toBeInTheDocument();
+    expect(await screen.findByText("₺51.101,95")).toBeInTheDocument();
     expect(screen.queryByText(SERVER_YOK)).toBeNull();
+  });
+});
+
+describe("coming back to the home page", () => {
+  it("asks for the period's totals once more; the balance cards keep theirs", async () => {
+    const token = await openTab();
+    await screen.findByText("Satış Faturaları");
+    await act(async () => void navigator.push(<div>Satış Faturaları</div>, { name: "Liste" }));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(standin().sent(TOPLAM)).toHaveLength(2));
+    expect(lastBody(TOPLAM)).toBe(`{"token":"${token}","tarih":"2024-02-10 09:05:03.120","durum":"Gunluk"}`);
+    expect(await within(row("Satış Faturaları")).findByText("₺1.234,50")).toBeInTheDocument();
+    expect(standin().sent(UST)).toHaveLength(1);
   });
 });
 

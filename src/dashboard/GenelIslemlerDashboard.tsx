@@ -14,6 +14,7 @@ import type { GenelToplamSatiri, GenelUstKart } from "./model/dashboardModel";
 import { GenelIslemlerDashboardServices } from "./services/GenelIslemlerDashboardServices";
 import { TutarSatiriMetni } from "./TutarSatiriMetni";
 import { tlTutar } from "./tlTutar";
+import { useYenidenUstte } from "./useYenidenUstte";
 
 /** The document list each totals row opens, by the row's position (the service keeps this order). */
 const SATIR_HEDEFLERI = [
@@ -66,8 +67,11 @@ export function GenelIslemlerDashboard(): ReactElement {
   // every tap on the period bar asks again, even for the period in force
   const [secim, setSecim] = useState(0);
 
+  // the balance cards keep their reply until the next period switch; the totals are asked again on
+  // every return to the home page as well
+  const donus = useYenidenUstte();
   const [ust] = useReply(() => GenelIslemlerDashboardServices.fetchDataUst(), [secim]);
-  const [toplamlar] = useReply(() => GenelIslemlerDashboardServices.fetchData(tarih, durum), [secim]);
+  const [toplamlar] = useReply(() => GenelIslemlerDashboardServices.fetchData(tarih, durum), [secim, donus]);
 
   const gunayyilDegis = (kod: Donem) => {
     const [bas, bit] = donemAraligi(kod, new Date());

@@ -150,6 +150,20 @@ describe("tile area", () => {
     pullDown(screen.getByTestId("refresh-indicator"));
     await waitFor(() => expect(standin().sent(KUTULAR)).toHaveLength(before + 1));
   });
+
+  it("back on the home page, the tiles of the period in force are asked for once more", async () => {
+    const token = await openTab();
+    await userEvent.setup().click(screen.getByRole("button", { name: "Haftalık" }));
+    await waitFor(() => expect(lastBody(KUTULAR)).toContain('"durum":"Haftalik"'));
+    const before = standin().sent(KUTULAR).length;
+    await act(async () => void navigator.push(<div>Aktiviteler</div>, { name: "Liste" }));
+    await act(async () => navigator.pop());
+    await waitFor(() => expect(standin().sent(KUTULAR)).toHaveLength(before + 1));
+    expect(lastBody(KUTULAR)).toBe(
+      `{"token":"${token}","tarih":"2024-02-10 09:05:03.120","durum":"Haftalik"}`,
+    );
+    expect(await screen.findByText("Yapılan Satışlar")).toBeInTheDocument();
+  });
 });
 
 describe("tile taps", () => {

@@ -15,6 +15,7 @@ import { type Donem, DonemSecici } from "./DonemSecici";
 import type { GunlukKutu } from "./model/dashboardModel";
 import { DashboardServices } from "./services/DashboardServices";
 import { bildirimGoster, fetchData } from "./services/gunlukDashboardServices";
+import { useYenidenUstte } from "./useYenidenUstte";
 
 /** Tile colours by position; the seventh tile starts the row of colours again. */
 export const KUTU_RENKLERI = [
@@ -81,7 +82,9 @@ export function GunlukDashboard(): ReactElement {
     return () => baglanti.close();
   }, [acik]);
 
-  const [kutular, yenile] = useReply(() => fetchData(tarih, durum), [durum]);
+  // back on the home page the tiles are counted again
+  const donus = useYenidenUstte();
+  const [kutular, yenile] = useReply(() => fetchData(tarih, durum), [durum, donus]);
   yenileRef.current = yenile;
 
   return (

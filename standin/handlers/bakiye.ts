@@ -15,8 +15,8 @@ export type BakiyeHareketi = {
 
 const TUTAR = new Intl.NumberFormat("tr-TR", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-/** "12.450,75" as 12450.75. */
-const trSayi = (t: string) => Number(t.replace(/\./g, "").replace(",", "."));
+/** A balance as the balance lists write it, "12.450,75", as 12450.75. */
+export const bakiyeSayisi = (t: string): number => Number(t.replace(/\./g, "").replace(",", "."));
 
 function hareket(e: Evrak, t: BakiyeHareketi, yon: number, fark: Map<string, number>): void {
   const satirlar = e.alanlar[t.satirlar];
@@ -32,11 +32,7 @@ function hareket(e: Evrak, t: BakiyeHareketi, yon: number, fark: Map<string, num
  * How far each cash box or bank account (by its code) has moved since the stand-in started, in its own
  * currency: what was saved, changed or deleted since, less the samples every opening figure already holds.
  */
-export function bakiyeFarklari(
-  s: Standin,
-  firma: string,
-  turler: readonly BakiyeHareketi[],
-): Map<string, number> {
+function bakiyeFarklari(s: Standin, firma: string, turler: readonly BakiyeHareketi[]): Map<string, number> {
   const fark = new Map<string, number>();
   for (const t of turler) {
     for (const e of belgeler(s, t.ad, firma)) hareket(e, t, t.yon, fark);
@@ -59,7 +55,7 @@ export function guncelBakiyeler<R extends { bakiye: string }>(
   const fark = bakiyeFarklari(s, firma, turler);
   return acilis.map((r) => {
     const d = fark.get(kodu(r)) ?? 0;
-    return Math.abs(d) < 0.005 ? { ...r } : { ...r, bakiye: TUTAR.format(trSayi(r.bakiye) + d) };
+    return Math.abs(d) < 0.005 ? { ...r } : { ...r, bakiye: TUTAR.format(bakiyeSayisi(r.bakiye) + d) };
   });
 }
 
@@ -73,5 +69,5 @@ export function guncelBakiye<R extends { bakiye: string }>(
   kod: string,
 ): number | undefined {
   const r = guncelBakiyeler(s, firma, acilis, kodu, turler).find((b) => kodu(b) === kod);
-  return r ? trSayi(r.bakiye) : undefined;
+  return r ? bakiyeSayisi(r.bakiye) : undefined;
 }

@@ -167,8 +167,8 @@ describe("the home page's cash box and bank figures follow the slips and transfe
       "Kasalar",
       0,
       "Merkez Kasa",
-      31980.25,
-      48750.75,
+      12950.75,
+      51601.95,
     ],
     [
       "a payment from the main box",
@@ -178,8 +178,8 @@ describe("the home page's cash box and bank figures follow the slips and transfe
       "Kasalar",
       0,
       "Merkez Kasa",
-      30980.25,
-      47750.75,
+      11950.75,
+      50601.95,
     ],
     // a dollar box moves by the lira its dollars are worth at the currency list's rate
     [
@@ -190,8 +190,8 @@ describe("the home page's cash box and bank figures follow the slips and transfe
       "Kasalar",
       0,
       "Döviz Kasası",
-      20250.5,
-      64501.25,
+      55251.7,
+      67352.45,
     ],
     [
       "an incoming transfer",
@@ -201,8 +201,8 @@ describe("the home page's cash box and bank figures follow the slips and transfe
       "Bankalar",
       1,
       "Ziraat Bankası Kızılay TL",
-      742800.1,
-      1285000.4,
+      85800.1,
+      244319.25,
     ],
   ] as const)(
     "%s moves its line, its card and the general tab's card",
@@ -225,16 +225,47 @@ describe("the home page's cash box and bank figures follow the slips and transfe
     },
   );
 
-  it("start from the figures they always showed, each line without the account it stands for", async () => {
+  it("are the balance lists' figures: each account at the currency list's rate, each card their sum", async () => {
     const s = createStandin();
-    const { kartlar, kasalar, bankalar, ust } = await panolar(s, s.newToken("demo@zelvora.test", "3"));
-    expect(tutar(kartlar, "Kasalar")).toBe(48250.75);
-    expect(tutar(ust, "Bankalar")).toBe(1284500.4);
+    const token = s.newToken("demo@zelvora.test", "3");
+    const { kartlar, kasalar, bankalar, ust } = await panolar(s, token);
+    const liste = async (path: string) =>
+      (await s.handle(istek(path, { token }))).json as { bakiye: string; dovizCinsi: string }[];
+    const kur = { TL: 1, USD: 32.501, EUR: 35.1275 } as Record<string, number>;
+    const lira = (r: { bakiye: string; dovizCinsi: string }) =>
+      Math.round(Number(r.bakiye.replace(/\./g, "").replace(",", ".")) * kur[r.dovizCinsi] * 100) / 100;
+    const ad = (r: Record<string, unknown>) => r.kasaIsim ?? r.banIsim;
+    for (const [satirlar, path] of [
+      [kasalar, "/kasalar/tum-kasa-rapor.php"],
+      [bankalar, "/bankalar/tum-banka-rapor.php"],
+    ] as const) {
+      const bakiyeler = await liste(path);
+      expect(satirlar.map((k) => k.modul).sort()).toEqual(bakiyeler.map(ad).sort());
+      for (const b of bakiyeler) expect(tutar(satirlar, ad(b) as string)).toBe(lira(b));
+    }
+    // Merkez Kasa is 12.450,75 in its balance list and on the home page alike
+    expect(tutar(kasalar, "Merkez Kasa")).toBe(12450.75);
+    expect(tutar(kartlar, "Kasalar")).toBe(51101.95);
+    expect(tutar(ust, "Kasalar")).toBe(51101.95);
+    expect(tutar(kartlar, "Bankalar")).toBe(243819.25);
+    expect(tutar(ust, "Bankalar")).toBe(243819.25);
     expect(kasalar[0]).toEqual({
       modul: "Merkez Kasa",
       modul_alt: "TL kasası · İstanbul merkez",
-      tutar: 31480.25,
+      tutar: 12450.75,
     });
     expect(bankalar.every((b) => !("hesap" in b))).toBe(true);
+    // the other cards' totals are the sums of their lines too
+    for (const [sira, kart] of [
+      [2, "Müşteri Çekleri"],
+      [3, "Kredi Kartları"],
+    ] as const) {
+      const satirlar = (await s.handle(istek("/finans-dashboard-liste", { token, sira }, "v4")))
+        .json as Kart[];
+      expect(tutar(kartlar, kart)).toBeCloseTo(
+        satirlar.reduce((n, l) => n + l.tutar, 0),
+        2,
+      );
+    }
   });
 });

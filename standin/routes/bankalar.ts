@@ -8,7 +8,7 @@ import {
 } from "../fixtures/bankalar";
 import { havaleler } from "../fixtures/havaleler";
 import { araTablo } from "../handlers/araTablo";
-import { type BakiyeHareketi, bakiyeFarklari, guncelBakiyeler } from "../handlers/bakiye";
+import { type BakiyeHareketi, guncelBakiyeler } from "../handlers/bakiye";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { tanimKarti } from "../handlers/tanimKarti";
 
@@ -42,12 +42,9 @@ export function registerBankalar(s: Standin): void {
       })),
     { oturumYok: [] },
   );
-  s.on(
-    "api",
-    "/bankalar/tum-banka-rapor.php",
-    (_req, st, o) => guncelBakiyeler(st, o.firm, bankaBakiyeleri, (b) => b.banKod, HAVALELER),
-    { oturumYok: [] },
-  );
+  s.on("api", "/bankalar/tum-banka-rapor.php", (_req, st, o) => bankaBakiyeleriSimdi(st, o.firm), {
+    oturumYok: [],
+  });
 }
 
 const havale = (ad: string, seri: string, yon: 1 | -1): BakiyeHareketi => ({
@@ -61,9 +58,9 @@ const havale = (ad: string, seri: string, yon: 1 | -1): BakiyeHareketi => ({
 /** The transfers that move a bank account: incoming ones bring money in, outgoing ones take it out. */
 const HAVALELER = [havale("gelenHavale", "GH", 1), havale("gidenHavale", "CH", -1)];
 
-/** How far each bank account (by its code) has moved since the start, in its own currency. */
-export const bankaFarklari = (s: Standin, firma: string): Map<string, number> =>
-  bakiyeFarklari(s, firma, HAVALELER);
+/** The bank balances as the balances screen lists them now: the home page's bank figures read them too. */
+export const bankaBakiyeleriSimdi = (s: Standin, firma: string) =>
+  guncelBakiyeler(s, firma, bankaBakiyeleri, (b) => b.banKod, HAVALELER);
 
 /** What the bank pickers, the bank list and the balances screen read. */
 export const bankaSozlesmeleri: readonly CevapSozlesmesi[] = [

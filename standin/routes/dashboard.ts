@@ -3,15 +3,17 @@ import {
   bildirimToplam,
   type DonemKodu,
   type FinansHesabi,
+  type FinansSatiri,
   finansKartlari,
   genelToplamlar,
   genelUstKartlar,
   gunlukKutular,
 } from "../fixtures/dashboard";
 import { dovizler } from "../fixtures/dovizler";
+import { bakiyeSayisi } from "../handlers/bakiye";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
-import { bankaFarklari } from "./bankalar";
-import { kasaFarklari } from "./kasalar";
+import { bankaBakiyeleriSimdi } from "./bankalar";
+import { kasaBakiyeleriSimdi } from "./kasalar";
 
 /** Device push tokens the app registered, per session token. */
 export function pushKayitlari(s: Standin): Map<string, string> {
@@ -36,30 +38,45 @@ const DONEM = { tarih: "2026-12-28 09:00:00.000", durum: "Gunluk" };
 const kurus = (n: number) => Math.round(n * 100) / 100;
 
 /** A currency's rate in lira, as the currency list gives it. */
-const kur = (doviz: FinansHesabi["doviz"]): number =>
+const kur = (doviz: string): number =>
   doviz === "TL" ? 1 : Number(dovizler.find((d) => d.kurAdi.startsWith(`${doviz} `))?.fiyat ?? 1);
 
+/** A cash box or bank account as the balance lists hold it now: its name, currency and balance. */
+type Hesap = { ad: string; doviz: string; bakiye: string };
+
 /**
- * The finance cards now: each cash box and bank line moved by what its balance list moved since the start
- * (slips and transfers saved, changed or deleted), in lira at the currency list's rate, and each card's
- * total by what its lines moved. Their opening figures already hold the samples.
+ * The finance cards now. A cash box or bank line is that account's balance as its balance list shows it
+ * (the slips and transfers saved, changed or deleted included), in lira at the currency list's rate, under
+ * the list's name: one set of figures for the home page and the balance screens. Each card's total is the
+ * sum of its lines.
  */
 function guncelFinansKartlari(s: Standin, req: StandinRequest) {
   // the dashboards answer without a session check of their own: no session, no firm, nothing moved
   const firma = s.session(req)?.firm ?? "";
-  const farklar = { kasa: kasaFarklari(s, firma), banka: bankaFarklari(s, firma) };
+  const hesaplar: Record<FinansHesabi["tur"], Map<string, Hesap>> = {
+    kasa: new Map(
+      kasaBakiyeleriSimdi(s, firma).map((k) => [
+        k.kasKod,
+        { ad: k.kasaIsim, doviz: k.dovizCinsi, bakiye: k.bakiye },
+      ]),
+    ),
+    banka: new Map(
+      bankaBakiyeleriSimdi(s, firma).map((b) => [
+        b.banKod,
+        { ad: b.banIsim, doviz: b.dovizCinsi, bakiye: b.bakiye },
+      ]),
+    ),
+  };
+  const satir = (f: FinansSatiri) => {
+    if (!("hesap" in f)) return f;
+    const h = hesaplar[f.hesap.tur].get(f.hesap.kod);
+    // a line of an account the balance lists do not hold is a fault of the figures, not a zero
+    if (!h) throw new Error(`finance line of an unknown account: ${f.hesap.tur} ${f.hesap.kod}`);
+    return { modul: h.ad, modul_alt: f.modul_alt, tutar: kurus(bakiyeSayisi(h.bakiye) * kur(h.doviz)) };
+  };
   return finansKartlari.map(({ satirlar, ...kart }) => {
-    let toplamFarki = 0;
-    const simdi = satirlar.map(({ hesap, ...satir }) => {
-      const fark = hesap ? (farklar[hesap.tur].get(hesap.kod) ?? 0) * kur(hesap.doviz) : 0;
-      toplamFarki += fark;
-      return fark === 0 ? satir : { ...satir, tutar: kurus(satir.tutar + fark) };
-    });
-    return {
-      ...kart,
-      tutar: toplamFarki === 0 ? kart.tutar : kurus(kart.tutar + toplamFarki),
-      satirlar: simdi,
-    };
+    const simdi = satirlar.map(satir);
+    return { ...kart, tutar: kurus(simdi.reduce((n, l) => n + l.tutar, 0)), satirlar: simdi };
   });
 }
 
@@ -152,10 +169,12 @@ export function registerDashboard(s: Standin): void {
   // the cash box and bank cards hold what the finance tab's cards hold
   s.on("v4", "/genel-islemler-ust-dashboard", (req, st) => {
     const finans = guncelFinansKartlari(st, req);
-    return genelUstKartlar.map((k) => ({
-      ...k,
-      tutar: finans.find((f) => f.modul === k.modul)?.tutar ?? k.tutar,
-    }));
+    return genelUstKartlar.map((k) => {
+      if (!("finans" in k)) return k;
+      const kart = finans.find((f) => f.modul === k.modul);
+      if (!kart) throw new Error(`balance card without its finance card: ${k.modul}`);
+      return { modul: k.modul, tutar: kart.tutar };
+    });
   });
 
   s.on("v4", "/genel-islemler-dashboard", (req) =>

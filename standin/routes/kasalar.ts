@@ -2,7 +2,7 @@ import type { Standin } from "../core";
 import { masrafFisleri, odemeFisleri, tahsilatFisleri } from "../fixtures/kasaFisleri";
 import { KASA_TIPI_ADLARI, kasaBakiyeleri, kasaTanimlari, muhasebeKodlari } from "../fixtures/kasalar";
 import { araSonucu } from "../handlers/araTablo";
-import { type BakiyeHareketi, bakiyeFarklari, guncelBakiye, guncelBakiyeler } from "../handlers/bakiye";
+import { type BakiyeHareketi, guncelBakiye, guncelBakiyeler } from "../handlers/bakiye";
 import type { CevapSozlesmesi } from "../handlers/sozlesme";
 import { tanimKarti } from "../handlers/tanimKarti";
 
@@ -33,12 +33,9 @@ export function registerKasalar(s: Standin): void {
       })),
     { oturumYok: [] },
   );
-  s.on(
-    "api",
-    "/kasalar/tum-kasa-rapor.php",
-    (_req, st, o) => guncelBakiyeler(st, o.firm, kasaBakiyeleri, (k) => k.kasKod, KASA_FISLERI),
-    { oturumYok: [] },
-  );
+  s.on("api", "/kasalar/tum-kasa-rapor.php", (_req, st, o) => kasaBakiyeleriSimdi(st, o.firm), {
+    oturumYok: [],
+  });
   s.on(
     "older",
     "/evraklar/muhasebe-kodlari.php",
@@ -70,9 +67,9 @@ export function kasaBakiyesi(s: Standin, firma: string, kasaKod: string): number
   return guncelBakiye(s, firma, kasaBakiyeleri, (k) => k.kasKod, KASA_FISLERI, kasaKod.trim());
 }
 
-/** How far each cash box (by its code) has moved since the start, in its own currency. */
-export const kasaFarklari = (s: Standin, firma: string): Map<string, number> =>
-  bakiyeFarklari(s, firma, KASA_FISLERI);
+/** The cash box balances as the balances screen lists them now: the home page's cash figures read them too. */
+export const kasaBakiyeleriSimdi = (s: Standin, firma: string) =>
+  guncelBakiyeler(s, firma, kasaBakiyeleri, (k) => k.kasKod, KASA_FISLERI);
 
 /** What the cash box balances screen reads. */
 export const kasaSozlesmeleri: readonly CevapSozlesmesi[] = [
