@@ -5,7 +5,7 @@ import compress from "@fastify/compress";
 import helmet from "@fastify/helmet";
 import httpProxy from "@fastify/http-proxy";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyRequest, LogController } from "fastify";
 import { ADDRESS_PATH, type HostRole, hostRoles, ownRouteRoles, rolePrefix } from "../src/settings/roles";
 import { mapServiceAddress, type Upstreams, unsafePath, withoutCredentials } from "./addresses";
 import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
@@ -26,7 +26,10 @@ export type AppServerOptions = {
   /** The built app (vite's dist folder); null serves no app (tests of the forwarding alone). */
   distDir: string | null;
   upstreams: Upstreams;
-  /** One line per request (method, masked path, status, time) and one per fault. */
+  /**
+   * Where the log's lines go (one per request: method, masked path, status, time; one per fault), each a
+   * JSON text. Unset: standard output, written asynchronously by Fastify's own logger.
+   */
   log?: (line: string) => void;
   /** The largest request body in bytes: the app's biggest uploads are attachments and receipt photos. */
   bodyLimit?: number;
@@ -182,7 +185,6 @@ function refuseUpgrade(socket: Duplex, status: string): void {
  * the browser talks only to the app's own origin. Ready to listen when the promise resolves.
  */
 export async function createAppServer(options: AppServerOptions): Promise<FastifyInstance> {
-  const log = options.log ?? ((line: string) => console.log(line));
   const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
   const timeout = options.upstreamTimeoutMs ?? DEFAULT_UPSTREAM_TIMEOUT_MS;
   const distDir = options.distDir;
@@ -190,24 +192,30 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   const logRequest = (raw: RawRequest, status: number, ms: number, extra?: Record<string, unknown>) => {
     if (logged.has(raw)) return;
     logged.add(raw);
-    log(
-      JSON.stringify({
-        method: raw.method,
-        path: logPath(raw.url ?? "/"),
-        status,
-        ms: Math.round(ms),
-        ...extra,
-      }),
-    );
+    own.info({ method: raw.method, path: logPath(raw.url ?? "/"), status, ms: Math.round(ms), ...extra });
   };
   const logFault = (raw: RawRequest, error: unknown) => {
     const e = error as { code?: string; message?: string } | null;
     // the code alone: messages of network errors can carry an upstream's address
-    log(JSON.stringify({ fault: e?.code ?? "error", method: raw.method, path: logPath(raw.url ?? "/") }));
+    own.error({ fault: e?.code ?? "error", method: raw.method, path: logPath(raw.url ?? "/") });
   };
+  const lines = options.log;
 
   const app = Fastify({
-    logger: false,
+    // a request's line is written without holding the request up: the logger buffers the lines and
+    // writes them out asynchronously. Each line is the fields given and its level, nothing of the process.
+    // Fastify's and its plugins' own lines stay out (silent): their messages may carry an upstream's
+    // address, a query or what a request held; the app server writes its own line for each request
+    logger: {
+      level: "silent",
+      base: null,
+      timestamp: false,
+      formatters: { level: (label) => ({ level: label }) },
+      ...(lines ? { stream: { write: (line: string) => lines(line.trimEnd()) } } : {}),
+    },
+    logController: new LogController({ disableRequestLogging: true }),
+    // no logger of its own per request: the requests' loggers are all the silent one
+    childLoggerFactory: (logger) => logger,
     bodyLimit,
     http: { maxHeaderSize: HEADER_LIMIT },
     // a phone on a slow network may need minutes for its largest upload; an idle header never that long
@@ -226,15 +234,22 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     },
   });
 
+  /** The app server's own lines. */
+  const own = app.log.child({}, { level: "info" });
+
   // bodies go on exactly as they came: read as bytes (up to the limit), never parsed or re-encoded
   app.removeAllContentTypeParsers();
   app.addContentTypeParser("*", { parseAs: "buffer" }, (_req, body, done) => done(null, body));
 
-  app.addHook("onRequest", async (request, reply) => {
-    if (unsafePath(request.url)) return plain(reply, 400, "Bad Request");
+  // the hooks every request passes take a callback: no promise of their own per request
+  app.addHook("onRequest", (request, reply, done) => {
+    // answered here: the request goes no further
+    if (unsafePath(request.url)) plain(reply, 400, "Bad Request");
+    else done();
   });
-  app.addHook("onResponse", async (request, reply) => {
+  app.addHook("onResponse", (request, reply, done) => {
     logRequest(request.raw, reply.statusCode, reply.elapsedTime);
+    done();
   });
 
   app.setErrorHandler((error, request, reply) => {
@@ -255,9 +270,10 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   // page headers for every reply; forwarded routes opt out and carry their own
   // the page's inline scripts and styles are allowed by the hashes its build wrote beside it
   await app.register(helmet, helmetOptionsFor(options.extraOrigins, pageHashesOf(distDir)));
-  app.addHook("onRequest", async (request, reply) => {
+  app.addHook("onRequest", (request, reply, done) => {
     if (!(request.routeOptions.config as RouteConfig).forwarded)
       reply.header("Permissions-Policy", permissionsPolicy);
+    done();
   });
 
   app.get("/healthz", async (_request, reply) =>
@@ -284,7 +300,10 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   const sayfalar = new EbelgeSayfalari(
     options.upstreams,
     nodeUpstreamIstegi(timeout),
-    new FrameSeal(frameSecret(options.frameSecret, log), options.now),
+    new FrameSeal(
+      frameSecret(options.frameSecret, (warning) => own.warn({ warning })),
+      options.now,
+    ),
   );
   app.post(EBELGE_YOLLARI.sayfa, { bodyLimit: 16 * 1024 }, async (request, reply) => {
     const { status, json } = await sayfalar.sayfa(jsonBody(request.body));
