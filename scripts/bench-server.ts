@@ -10,7 +10,7 @@
 // proxy with the ratio. The stand-in asked directly is shown for the POST as the ceiling.
 //
 //   npm run bench:server
-//   npm run bench:server -- --seconds 10 --connections 100 --rounds 3
+//   npm run bench:server -- --seconds 10 --connections 100 --rounds 3 --only post
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -87,6 +87,7 @@ async function serveBare(standin: string): Promise<void> {
   app.get("/", (_request, reply) => reply.sendFile("index.html"));
   await app.listen({ port: 0, host: "127.0.0.1" });
   console.log(`bare: http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
+  process.once("SIGTERM", () => void app.close().then(() => process.exit(0)));
 }
 
 /** The stand-in's process. */
@@ -201,9 +202,9 @@ async function signIn(standin: string): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  const seconds = option("--seconds", 8);
+  const seconds = option("--seconds", 4);
   const connections = option("--connections", 100);
-  const rounds = option("--rounds", 2);
+  const rounds = option("--rounds", 5);
   const threads = option("--threads", 4);
   if (!existsSync(join(DIST, "index.html"))) {
     execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
@@ -262,6 +263,11 @@ async function main(): Promise<void> {
       [page, bare, page],
       [page, app, page],
     ];
+    // `--only post` or `--only page`: one of the two loads
+    const only = process.argv.includes("--only") ? process.argv[process.argv.indexOf("--only") + 1] : null;
+    if (only)
+      for (let i = plan.length - 1; i >= 0; i--)
+        if ((plan[i][0] === post) !== (only === "post")) plan.splice(i, 1);
     const figures = new Map<string, Figure[]>();
     const key = (load: Load, t: Running) => `${load.name}|${t.label}`;
     // round robin, so a busy moment of the machine falls on every target alike
@@ -271,6 +277,7 @@ async function main(): Promise<void> {
         figures.set(key(load, t), [...(figures.get(key(load, t)) ?? []), f]);
       }
     for (const load of [post, page]) {
+      if (!figures.has(key(load, app))) continue;
       console.log(`\n${load.name}`);
       const of = (t: Running) => {
         const fs = figures.get(key(load, t)) ?? [];
@@ -288,9 +295,17 @@ async function main(): Promise<void> {
         const f = of(t);
         if (!f) continue;
         const label = t === direct ? "stand-in (direct)" : t.label;
+        // each round's app server beside the same round's bare proxy, measured one right after the other:
+        // on a busy machine the pair shares the moment, and the median of the pairs is steadier
+        const pairs = (figures.get(key(load, app)) ?? []).map((a, r) => ({
+          a,
+          b: (figures.get(key(load, bare)) ?? [])[r],
+        }));
+        const cpuRatio = median(pairs.map(({ a, b }) => a.cpuUsPerReq / b.cpuUsPerReq));
+        const rpsRatio = median(pairs.map(({ a, b }) => a.rps / b.rps));
         const ratio =
           t === app && b
-            ? `  | ${(f.rps / b.rps).toFixed(2)}× the bare proxy's req/s, ${(f.cpuUsPerReq / b.cpuUsPerReq).toFixed(2)}× its CPU per request (${((b.cpuUsPerReq / f.cpuUsPerReq) * 100).toFixed(0)} % of its rate per core)`
+            ? `  | ${rpsRatio.toFixed(2)}× the bare proxy's req/s, ${cpuRatio.toFixed(2)}× its CPU per request (${(100 / cpuRatio).toFixed(0)} % of its rate per core; medians of the rounds' pairs)`
             : "";
         console.log(
           `  ${label.padEnd(18)} ${f.rps.toFixed(0).padStart(6)} req/s  p99 ${f.p99Ms.toFixed(1).padStart(6)} ms  CPU ${f.cpuUsPerReq.toFixed(0).padStart(4)} µs/req` +

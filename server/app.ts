@@ -11,6 +11,7 @@ import { mapServiceAddress, type Upstreams, unsafePath, withoutCredentials } fro
 import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
 import { guardForwardedReply } from "./forwardedReply";
 import { FrameSeal, frameSecret } from "./frameAddress";
+import { batchedStandardOut } from "./logLines";
 import {
   type ExtraOrigins,
   forwardedReplyHeaders,
@@ -28,7 +29,7 @@ export type AppServerOptions = {
   upstreams: Upstreams;
   /**
    * Where the log's lines go (one per request: method, masked path, status, time; one per fault), each a
-   * JSON text. Unset: standard output, written asynchronously by Fastify's own logger.
+   * JSON text. Unset: standard output, the lines gathered and written out together.
    */
   log?: (line: string) => void;
   /** The largest request body in bytes: the app's biggest uploads are attachments and receipt photos. */
@@ -202,8 +203,9 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   const lines = options.log;
 
   const app = Fastify({
-    // a request's line is written without holding the request up: the logger buffers the lines and
-    // writes them out asynchronously. Each line is the fields given and its level, nothing of the process.
+    // a request's line is written without holding the request up: Fastify's own logger makes it, and the
+    // lines are gathered and written out together. Each line is the fields given and its level, nothing
+    // of the process.
     // Fastify's and its plugins' own lines stay out (silent): their messages may carry an upstream's
     // address, a query or what a request held; the app server writes its own line for each request
     logger: {
@@ -211,7 +213,7 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
       base: null,
       timestamp: false,
       formatters: { level: (label) => ({ level: label }) },
-      ...(lines ? { stream: { write: (line: string) => lines(line.trimEnd()) } } : {}),
+      stream: lines ? { write: (line: string) => lines(line.trimEnd()) } : batchedStandardOut(),
     },
     logController: new LogController({ disableRequestLogging: true }),
     // no logger of its own per request: the requests' loggers are all the silent one
@@ -244,8 +246,11 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   // the hooks every request passes take a callback: no promise of their own per request
   app.addHook("onRequest", (request, reply, done) => {
     // answered here: the request goes no further
-    if (unsafePath(request.url)) plain(reply, 400, "Bad Request");
-    else done();
+    if (unsafePath(request.url)) return void plain(reply, 400, "Bad Request");
+    // the page's headers come from helmet; forwarded routes opt out and carry their own
+    if (!(request.routeOptions.config as RouteConfig).forwarded)
+      reply.header("Permissions-Policy", permissionsPolicy);
+    done();
   });
   app.addHook("onResponse", (request, reply, done) => {
     logRequest(request.raw, reply.statusCode, reply.elapsedTime);
@@ -270,11 +275,6 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   // page headers for every reply; forwarded routes opt out and carry their own
   // the page's inline scripts and styles are allowed by the hashes its build wrote beside it
   await app.register(helmet, helmetOptionsFor(options.extraOrigins, pageHashesOf(distDir)));
-  app.addHook("onRequest", (request, reply, done) => {
-    if (!(request.routeOptions.config as RouteConfig).forwarded)
-      reply.header("Permissions-Policy", permissionsPolicy);
-    done();
-  });
 
   app.get("/healthz", async (_request, reply) =>
     reply.header("Cache-Control", "no-store").send({ ok: true }),
