@@ -11,6 +11,7 @@
 //
 //   npm run bench:server
 //   npm run bench:server -- --seconds 10 --connections 100 --rounds 3 --only post
+//   npm run bench:server -- --together     the bare proxy and the app server loaded at the same time
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -270,11 +271,21 @@ async function main(): Promise<void> {
         if ((plan[i][0] === post) !== (only === "post")) plan.splice(i, 1);
     const figures = new Map<string, Figure[]>();
     const key = (load: Load, t: Running) => `${load.name}|${t.label}`;
+    const note = (load: Load, t: Running, f: Figure) =>
+      figures.set(key(load, t), [...(figures.get(key(load, t)) ?? []), f]);
+    // `--together`: the bare proxy and the app server are loaded at the same time, half the connections
+    // each, so a machine busy with other work weighs on both alike (their req/s then share the machine)
+    const together = process.argv.includes("--together");
     // round robin, so a busy moment of the machine falls on every target alike
     for (let r = 0; r < rounds; r++)
       for (const [load, t, sent] of plan) {
-        const f = await measure(t, sent, o);
-        figures.set(key(load, t), [...(figures.get(key(load, t)) ?? []), f]);
+        if (together && t === app) continue;
+        if (together && t === bare) {
+          const half = { ...o, connections: Math.max(1, Math.round(o.connections / 2)) };
+          const [fb, fa] = await Promise.all([measure(bare, sent, half), measure(app, sent, half)]);
+          note(load, bare, fb);
+          note(load, app, fa);
+        } else note(load, t, await measure(t, sent, o));
       }
     for (const load of [post, page]) {
       if (!figures.has(key(load, app))) continue;

@@ -272,111 +272,17 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     return plain(reply, 500, "Internal Server Error");
   });
 
-  // page headers for every reply; forwarded routes opt out and carry their own
-  // the page's inline scripts and styles are allowed by the hashes its build wrote beside it
-  await app.register(helmet, helmetOptionsFor(options.extraOrigins, pageHashesOf(distDir)));
-
-  app.get("/healthz", async (_request, reply) =>
-    reply.header("Cache-Control", "no-store").send({ ok: true }),
-  );
-
-  // an absolute service address → its own-origin address; the upstreams themselves are never handed out
-  app.post(ADDRESS_PATH, { bodyLimit: 16 * 1024 }, async (request, reply) => {
-    reply.header("Cache-Control", "no-store");
-    let adres: unknown;
-    try {
-      adres = (JSON.parse(String(request.body ?? "")) as { adres?: unknown }).adres;
-    } catch {
-      return plain(reply, 400, "Bad Request");
-    }
-    if (typeof adres !== "string") return plain(reply, 400, "Bad Request");
-    const yol = mapServiceAddress(options.upstreams, adres);
-    if (yol === null) return reply.code(404).send({ error: "refused" });
-    return reply.send({ yol });
+  // an upgrade anywhere but under the socket prefix is refused: only the notification socket is a WebSocket
+  app.server.on("upgrade", (req: IncomingMessage, socket: Duplex) => {
+    const path = (req.url ?? "/").split("?", 1)[0];
+    // the socket's own upgrades go through the router (and its checks) to the socket's forwarding
+    if (matchRole(path)?.role === "socket") return;
+    logRequest(req, 404, 0, { upgrade: true });
+    refuseUpgrade(socket, "404 Not Found");
   });
 
-  // e-document pages: fetched here with their own headers, shown in the app's sandboxed frame at an
-  // address that carries the request sealed, so any copy of the app server can serve it
-  const sayfalar = new EbelgeSayfalari(
-    options.upstreams,
-    nodeUpstreamIstegi(timeout),
-    new FrameSeal(
-      frameSecret(options.frameSecret, (warning) => own.warn({ warning })),
-      options.now,
-    ),
-  );
-  app.post(EBELGE_YOLLARI.sayfa, { bodyLimit: 16 * 1024 }, async (request, reply) => {
-    const { status, json } = await sayfalar.sayfa(jsonBody(request.body));
-    return reply.header("Cache-Control", "no-store").code(status).send(json);
-  });
-  app.post(EBELGE_YOLLARI.baglanti, { bodyLimit: 16 * 1024 }, async (request, reply) => {
-    const { status, json } = await sayfalar.baglanti(jsonBody(request.body));
-    return reply.header("Cache-Control", "no-store").code(status).send(json);
-  });
-  // the whole rest of the path: a sealed address is longer than the router's named parameters may be
-  app.get<{ Params: { "*": string } }>(`${EBELGE_YOLLARI.cerceve}*`, async (request, reply) => {
-    reply.header("Cache-Control", "no-store");
-    let html: string | null;
-    try {
-      html = await sayfalar.cerceve(request.params["*"]);
-    } catch (error) {
-      logFault(request.raw, error);
-      return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
-    }
-    if (html === null) return plain(reply, 404, "Not Found");
-    return reply
-      .header("Content-Security-Policy", CERCEVE_POLITIKASI)
-      .header("X-Frame-Options", "SAMEORIGIN")
-      .header("Content-Type", "text/html; charset=utf-8")
-      .send(html);
-  });
-  app.post(EBELGE_YOLLARI.pdf, { bodyLimit: 16 * 1024 }, async (request, reply) => {
-    const sonuc = await sayfalar.pdf(jsonBody(request.body));
-    reply.header("Cache-Control", "no-store");
-    if ("json" in sonuc) return reply.code(sonuc.status).send(sonuc.json);
-    return reply
-      .code(sonuc.status)
-      .headers(
-        guardForwardedReply("edocPdf", {
-          "Content-Type": sonuc.headers["content-type"] ?? "application/octet-stream",
-          "X-Content-Type-Options": "nosniff",
-        }),
-      )
-      .send(sonuc.body);
-  });
-
-  // map tiles: only GET "/{z}/{x}/{y}.png" with whole numbers, fetched from the server's tile template
-  app.get<{ Params: { z: string; x: string; dosya: string } }>(
-    `${rolePrefix.mapTiles}/:z/:x/:dosya`,
-    { config: { forwarded: "mapTiles" } as RouteConfig },
-    async (request, reply) => {
-      const { z, x, dosya } = request.params;
-      const y = /^(\d{1,9})\.png$/.exec(dosya)?.[1];
-      if (!/^\d{1,2}$/.test(z) || !/^\d{1,9}$/.test(x) || y === undefined)
-        return plain(reply, 404, "Not Found");
-      const adres = tileAddress(options.upstreams.mapTiles, z, x, y);
-      let res: Response;
-      try {
-        res = await fetch(adres, { signal: AbortSignal.timeout(timeout), redirect: "error" });
-      } catch (error) {
-        logFault(request.raw, error);
-        return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
-      }
-      const govde = Buffer.from(await res.arrayBuffer());
-      if (res.status !== 200) return plain(reply, res.status >= 400 ? res.status : 502, UPSTREAM_FAILED_BODY);
-      return reply
-        .code(200)
-        .headers(
-          guardForwardedReply("mapTiles", {
-            "Content-Type": res.headers.get("content-type") ?? "image/png",
-            "Cache-Control": "public, max-age=86400",
-            "X-Content-Type-Options": "nosniff",
-          }),
-        )
-        .send(govde);
-    },
-  );
-
+  // the forwarding and the app's own routes are scopes of their own: helmet, which builds the page's headers
+  // anew for every request it passes, runs only for the app's own routes; forwarded replies carry their own
   await app.register(async (forwarding) => {
     // JSON from an upstream that did not compress it goes out compressed; files and pages never pass here
     await forwarding.register(compress, {
@@ -455,50 +361,149 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     }
   });
 
-  // an upgrade anywhere but under the socket prefix is refused: only the notification socket is a WebSocket
-  app.server.on("upgrade", (req: IncomingMessage, socket: Duplex) => {
-    const path = (req.url ?? "/").split("?", 1)[0];
-    // the socket's own upgrades go through the router (and its checks) to the socket's forwarding
-    if (matchRole(path)?.role === "socket") return;
-    logRequest(req, 404, 0, { upgrade: true });
-    refuseUpgrade(socket, "404 Not Found");
-  });
+  await app.register(async (routes) => {
+    // page headers for every reply of the app's own routes
+    // the page's inline scripts and styles are allowed by the hashes its build wrote beside it
+    await routes.register(helmet, helmetOptionsFor(options.extraOrigins, pageHashesOf(distDir)));
 
-  if (distDir) {
-    await app.register(fastifyStatic, {
-      root: distDir,
-      preCompressed: true,
-      wildcard: true,
-      index: false,
-      redirect: false,
-      dotfiles: "ignore",
-      cacheControl: false,
-      etag: true,
-      lastModified: true,
-      acceptRanges: true,
-      setHeaders: (res, path: string) => {
-        // hashed assets never change under their name; the page and the service worker are asked for anew
-        const immutable = path.startsWith(join(resolve(distDir), "assets") + sep);
-        res.setHeader("Cache-Control", immutable ? "public, max-age=31536000, immutable" : "no-cache");
-        // the same address answers brotli, gzip or plain by the request's Accept-Encoding
-        res.setHeader("Vary", "Accept-Encoding");
-      },
+    routes.get("/healthz", async (_request, reply) =>
+      reply.header("Cache-Control", "no-store").send({ ok: true }),
+    );
+
+    // an absolute service address → its own-origin address; the upstreams themselves are never handed out
+    routes.post(ADDRESS_PATH, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+      reply.header("Cache-Control", "no-store");
+      let adres: unknown;
+      try {
+        adres = (JSON.parse(String(request.body ?? "")) as { adres?: unknown }).adres;
+      } catch {
+        return plain(reply, 400, "Bad Request");
+      }
+      if (typeof adres !== "string") return plain(reply, 400, "Bad Request");
+      const yol = mapServiceAddress(options.upstreams, adres);
+      if (yol === null) return reply.code(404).send({ error: "refused" });
+      return reply.send({ yol });
     });
-  }
 
-  if (distDir) app.get("/", (_request, reply) => reply.sendFile("index.html"));
+    // e-document pages: fetched here with their own headers, shown in the app's sandboxed frame at an
+    // address that carries the request sealed, so any copy of the app server can serve it
+    const sayfalar = new EbelgeSayfalari(
+      options.upstreams,
+      nodeUpstreamIstegi(timeout),
+      new FrameSeal(
+        frameSecret(options.frameSecret, (warning) => own.warn({ warning })),
+        options.now,
+      ),
+    );
+    routes.post(EBELGE_YOLLARI.sayfa, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+      const { status, json } = await sayfalar.sayfa(jsonBody(request.body));
+      return reply.header("Cache-Control", "no-store").code(status).send(json);
+    });
+    routes.post(EBELGE_YOLLARI.baglanti, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+      const { status, json } = await sayfalar.baglanti(jsonBody(request.body));
+      return reply.header("Cache-Control", "no-store").code(status).send(json);
+    });
+    // the whole rest of the path: a sealed address is longer than the router's named parameters may be
+    routes.get<{ Params: { "*": string } }>(`${EBELGE_YOLLARI.cerceve}*`, async (request, reply) => {
+      reply.header("Cache-Control", "no-store");
+      let html: string | null;
+      try {
+        html = await sayfalar.cerceve(request.params["*"]);
+      } catch (error) {
+        logFault(request.raw, error);
+        return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
+      }
+      if (html === null) return plain(reply, 404, "Not Found");
+      return reply
+        .header("Content-Security-Policy", CERCEVE_POLITIKASI)
+        .header("X-Frame-Options", "SAMEORIGIN")
+        .header("Content-Type", "text/html; charset=utf-8")
+        .send(html);
+    });
+    routes.post(EBELGE_YOLLARI.pdf, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+      const sonuc = await sayfalar.pdf(jsonBody(request.body));
+      reply.header("Cache-Control", "no-store");
+      if ("json" in sonuc) return reply.code(sonuc.status).send(sonuc.json);
+      return reply
+        .code(sonuc.status)
+        .headers(
+          guardForwardedReply("edocPdf", {
+            "Content-Type": sonuc.headers["content-type"] ?? "application/octet-stream",
+            "X-Content-Type-Options": "nosniff",
+          }),
+        )
+        .send(sonuc.body);
+    });
 
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split("?", 1)[0];
-    const lastSegment = path.slice(path.lastIndexOf("/") + 1);
-    // the app has one page; every other address without an extension is one of its own
-    const page =
-      distDir &&
-      (request.method === "GET" || request.method === "HEAD") &&
-      !path.startsWith("/h/") &&
-      !lastSegment.includes(".");
-    if (page) return reply.sendFile("index.html");
-    return plain(reply, 404, "Not Found");
+    // map tiles: only GET "/{z}/{x}/{y}.png" with whole numbers, fetched from the server's tile template
+    routes.get<{ Params: { z: string; x: string; dosya: string } }>(
+      `${rolePrefix.mapTiles}/:z/:x/:dosya`,
+      { config: { forwarded: "mapTiles" } as RouteConfig },
+      async (request, reply) => {
+        const { z, x, dosya } = request.params;
+        const y = /^(\d{1,9})\.png$/.exec(dosya)?.[1];
+        if (!/^\d{1,2}$/.test(z) || !/^\d{1,9}$/.test(x) || y === undefined)
+          return plain(reply, 404, "Not Found");
+        const adres = tileAddress(options.upstreams.mapTiles, z, x, y);
+        let res: Response;
+        try {
+          res = await fetch(adres, { signal: AbortSignal.timeout(timeout), redirect: "error" });
+        } catch (error) {
+          logFault(request.raw, error);
+          return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
+        }
+        const govde = Buffer.from(await res.arrayBuffer());
+        if (res.status !== 200)
+          return plain(reply, res.status >= 400 ? res.status : 502, UPSTREAM_FAILED_BODY);
+        return reply
+          .code(200)
+          .headers(
+            guardForwardedReply("mapTiles", {
+              "Content-Type": res.headers.get("content-type") ?? "image/png",
+              "Cache-Control": "public, max-age=86400",
+              "X-Content-Type-Options": "nosniff",
+            }),
+          )
+          .send(govde);
+      },
+    );
+
+    if (distDir) {
+      await routes.register(fastifyStatic, {
+        root: distDir,
+        preCompressed: true,
+        wildcard: true,
+        index: false,
+        redirect: false,
+        dotfiles: "ignore",
+        cacheControl: false,
+        etag: true,
+        lastModified: true,
+        acceptRanges: true,
+        setHeaders: (res, path: string) => {
+          // hashed assets never change under their name; the page and the service worker are asked for anew
+          const immutable = path.startsWith(join(resolve(distDir), "assets") + sep);
+          res.setHeader("Cache-Control", immutable ? "public, max-age=31536000, immutable" : "no-cache");
+          // the same address answers brotli, gzip or plain by the request's Accept-Encoding
+          res.setHeader("Vary", "Accept-Encoding");
+        },
+      });
+    }
+
+    if (distDir) routes.get("/", (_request, reply) => reply.sendFile("index.html"));
+
+    routes.setNotFoundHandler(async (request, reply) => {
+      const path = request.url.split("?", 1)[0];
+      const lastSegment = path.slice(path.lastIndexOf("/") + 1);
+      // the app has one page; every other address without an extension is one of its own
+      const page =
+        distDir &&
+        (request.method === "GET" || request.method === "HEAD") &&
+        !path.startsWith("/h/") &&
+        !lastSegment.includes(".");
+      if (page) return reply.sendFile("index.html");
+      return plain(reply, 404, "Not Found");
+    });
   });
 
   await app.ready();
