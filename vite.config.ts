@@ -4,6 +4,7 @@ import { createServer, defineConfig, type Plugin } from "vite";
 import { compression, defineAlgorithm } from "vite-plugin-compression2";
 import { VitePWA } from "vite-plugin-pwa";
 import { shellFiles } from "./scripts/appShell.ts";
+import { faceSheet } from "./scripts/firstFace.ts";
 import { firstPaint } from "./scripts/firstPaint.ts";
 
 /** The build's folder as resolved (the browser journeys build into one of their own). */
@@ -11,9 +12,10 @@ let outDir = "dist";
 
 /**
  * The sign-in form drawn into the page at build time, so a new visitor sees it before any code has
- * run: the form's own component rendered on the server renderer, its styles inline in the page (the
- * page's policy allows them by their hash, which the build writes for it). The page's `<!--giris-formu-->`
- * marks its place.
+ * run: the form's own component rendered on the server renderer, with the few rules of its styles that
+ * draw it as it stands inline in the page (the page's policy allows them by their hash, which the build
+ * writes for it); the app's own form brings the library's full styles with its code. The page's
+ * `<!--giris-formu-->` marks its place.
  */
 function signInFace(): Plugin {
   let mode = "production";
@@ -41,7 +43,8 @@ function signInFace(): Plugin {
         });
         try {
           const m = await server.ssrLoadModule("/src/login/girisYuzu.tsx");
-          face = (m as { girisYuzu: () => { html: string; css: string } }).girisYuzu();
+          const drawn = (m as { girisYuzu: () => { html: string; css: string } }).girisYuzu();
+          face = { html: drawn.html, css: faceSheet(drawn.html, drawn.css) };
         } finally {
           await server.close();
         }

@@ -28,6 +28,34 @@ function holdCode(held: RegExp = /\/assets\/[^/]+\.js$/) {
   return { beforeOpen, release };
 }
 
+/**
+ * How each element of a sign-in form is drawn: its box and the properties that make its look (the fades'
+ * progress aside). The library's ripple, which only its code adds, is left out.
+ */
+function looks(page: Page, form: string) {
+  return page.locator(form).evaluate((root) =>
+    [...root.querySelectorAll("*")]
+      .filter((el) => !el.closest(".MuiTouchRipple-root"))
+      .map((el) => {
+        const s = getComputedStyle(el);
+        const r = el.getBoundingClientRect();
+        const look = [
+          "color",
+          "background-color",
+          "border-radius",
+          "font",
+          "padding",
+          "margin",
+          "display",
+          "fill",
+        ];
+        return [el.tagName, Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height)]
+          .concat(look.map((p) => s.getPropertyValue(p)))
+          .join(" ");
+      }),
+  );
+}
+
 const drawnGiris = (page: Page) => page.locator(".sayfa-giris").getByRole("button", { name: "Giriş" });
 const appGiris = (page: Page) =>
   page.locator("#root > [data-page='LogIn']").getByRole("button", { name: "Giriş" });
@@ -61,11 +89,13 @@ describe("the sign-in form the page draws before its code", () => {
     expect(logins.map((r) => r.postData())).toEqual(['{"eposta":"demo@zelvora.test","password":"demo1234"}']);
   });
 
-  it("is taken over in place: no shift, and its fade goes on rather than starting again", async () => {
+  it("is taken over in place: the same look, no shift, and its fade goes on rather than starting again", async () => {
     const code = holdCode();
     const { page } = await openPhone("/", { beforeOpen: code.beforeOpen, waitUntil: "commit" });
     await drawnGiris(page).waitFor();
     const drawn = await drawnGiris(page).boundingBox();
+    // the page draws it with the few rules of the form's styles it needs, the app with all of them
+    const drawnLooks = await looks(page, ".sayfa-giris > [data-page='LogIn']");
     const opacity = () => page.locator("form").evaluate((f) => Number(getComputedStyle(f).opacity));
     // part of the way into its fade
     await expect.poll(opacity).toBeGreaterThan(0.2);
@@ -75,6 +105,7 @@ describe("the sign-in form the page draws before its code", () => {
     await appGiris(page).waitFor();
 
     expect(await appGiris(page).boundingBox()).toEqual(drawn);
+    expect(await looks(page, "#root > [data-page='LogIn']")).toEqual(drawnLooks);
     expect(await opacity()).toBeGreaterThanOrEqual(before);
     // two frames on, the take-over's frame has been measured
     const shift = await page.evaluate(async () => {

@@ -127,10 +127,11 @@ describe("app server forwarding", () => {
     await expect.poll(() => log.length).toBe(2);
     expect(log.join("\n")).not.toContain("tk-secret");
     expect(log[0]).toContain("token=***");
-    // one structured line per request: method, masked path, status, time
+    // one structured line per request: its level, method, masked path, status, time
+    const line = { level: "info", status: 200, ms: expect.any(Number) };
     expect(log.map((l) => JSON.parse(l))).toEqual([
-      { method: "GET", path: "/h/dosya/dosyalar/a.pdf?token=***&x=1", status: 200, ms: expect.any(Number) },
-      { method: "POST", path: "/h/api/a.php", status: 200, ms: expect.any(Number) },
+      { ...line, method: "GET", path: "/h/dosya/dosyalar/a.pdf?token=***&x=1" },
+      { ...line, method: "POST", path: "/h/api/a.php" },
     ]);
   });
 

@@ -5,12 +5,13 @@ import compress from "@fastify/compress";
 import helmet from "@fastify/helmet";
 import httpProxy from "@fastify/http-proxy";
 import fastifyStatic from "@fastify/static";
-import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyRequest, LogController } from "fastify";
 import { ADDRESS_PATH, type HostRole, hostRoles, ownRouteRoles, rolePrefix } from "../src/settings/roles";
 import { mapServiceAddress, type Upstreams, unsafePath, withoutCredentials } from "./addresses";
 import { CERCEVE_POLITIKASI, EBELGE_YOLLARI, EbelgeSayfalari, nodeUpstreamIstegi } from "./ebelge";
 import { guardForwardedReply } from "./forwardedReply";
 import { FrameSeal, frameSecret } from "./frameAddress";
+import { batchedStandardOut } from "./logLines";
 import {
   type ExtraOrigins,
   forwardedReplyHeaders,
@@ -26,7 +27,10 @@ export type AppServerOptions = {
   /** The built app (vite's dist folder); null serves no app (tests of the forwarding alone). */
   distDir: string | null;
   upstreams: Upstreams;
-  /** One line per request (method, masked path, status, time) and one per fault. */
+  /**
+   * Where the log's lines go (one per request: method, masked path, status, time; one per fault), each a
+   * JSON text. Unset: standard output, the lines gathered and written out together.
+   */
   log?: (line: string) => void;
   /** The largest request body in bytes: the app's biggest uploads are attachments and receipt photos. */
   bodyLimit?: number;
@@ -182,7 +186,6 @@ function refuseUpgrade(socket: Duplex, status: string): void {
  * the browser talks only to the app's own origin. Ready to listen when the promise resolves.
  */
 export async function createAppServer(options: AppServerOptions): Promise<FastifyInstance> {
-  const log = options.log ?? ((line: string) => console.log(line));
   const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
   const timeout = options.upstreamTimeoutMs ?? DEFAULT_UPSTREAM_TIMEOUT_MS;
   const distDir = options.distDir;
@@ -190,24 +193,31 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
   const logRequest = (raw: RawRequest, status: number, ms: number, extra?: Record<string, unknown>) => {
     if (logged.has(raw)) return;
     logged.add(raw);
-    log(
-      JSON.stringify({
-        method: raw.method,
-        path: logPath(raw.url ?? "/"),
-        status,
-        ms: Math.round(ms),
-        ...extra,
-      }),
-    );
+    own.info({ method: raw.method, path: logPath(raw.url ?? "/"), status, ms: Math.round(ms), ...extra });
   };
   const logFault = (raw: RawRequest, error: unknown) => {
     const e = error as { code?: string; message?: string } | null;
     // the code alone: messages of network errors can carry an upstream's address
-    log(JSON.stringify({ fault: e?.code ?? "error", method: raw.method, path: logPath(raw.url ?? "/") }));
+    own.error({ fault: e?.code ?? "error", method: raw.method, path: logPath(raw.url ?? "/") });
   };
+  const lines = options.log;
 
   const app = Fastify({
-    logger: false,
+    // a request's line is written without holding the request up: Fastify's own logger makes it, and the
+    // lines are gathered and written out together. Each line is the fields given and its level, nothing
+    // of the process.
+    // Fastify's and its plugins' own lines stay out (silent): their messages may carry an upstream's
+    // address, a query or what a request held; the app server writes its own line for each request
+    logger: {
+      level: "silent",
+      base: null,
+      timestamp: false,
+      formatters: { level: (label) => ({ level: label }) },
+      stream: lines ? { write: (line: string) => lines(line.trimEnd()) } : batchedStandardOut(),
+    },
+    logController: new LogController({ disableRequestLogging: true }),
+    // no logger of its own per request: the requests' loggers are all the silent one
+    childLoggerFactory: (logger) => logger,
     bodyLimit,
     http: { maxHeaderSize: HEADER_LIMIT },
     // a phone on a slow network may need minutes for its largest upload; an idle header never that long
@@ -226,15 +236,25 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     },
   });
 
+  /** The app server's own lines. */
+  const own = app.log.child({}, { level: "info" });
+
   // bodies go on exactly as they came: read as bytes (up to the limit), never parsed or re-encoded
   app.removeAllContentTypeParsers();
   app.addContentTypeParser("*", { parseAs: "buffer" }, (_req, body, done) => done(null, body));
 
-  app.addHook("onRequest", async (request, reply) => {
-    if (unsafePath(request.url)) return plain(reply, 400, "Bad Request");
+  // the hooks every request passes take a callback: no promise of their own per request
+  app.addHook("onRequest", (request, reply, done) => {
+    // answered here: the request goes no further
+    if (unsafePath(request.url)) return void plain(reply, 400, "Bad Request");
+    // the page's headers come from helmet; forwarded routes opt out and carry their own
+    if (!(request.routeOptions.config as RouteConfig).forwarded)
+      reply.header("Permissions-Policy", permissionsPolicy);
+    done();
   });
-  app.addHook("onResponse", async (request, reply) => {
+  app.addHook("onResponse", (request, reply, done) => {
     logRequest(request.raw, reply.statusCode, reply.elapsedTime);
+    done();
   });
 
   app.setErrorHandler((error, request, reply) => {
@@ -252,112 +272,17 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     return plain(reply, 500, "Internal Server Error");
   });
 
-  // page headers for every reply; forwarded routes opt out and carry their own
-  // the page's inline scripts and styles are allowed by the hashes its build wrote beside it
-  await app.register(helmet, helmetOptionsFor(options.extraOrigins, pageHashesOf(distDir)));
-  app.addHook("onRequest", async (request, reply) => {
-    if (!(request.routeOptions.config as RouteConfig).forwarded)
-      reply.header("Permissions-Policy", permissionsPolicy);
+  // an upgrade anywhere but under the socket prefix is refused: only the notification socket is a WebSocket
+  app.server.on("upgrade", (req: IncomingMessage, socket: Duplex) => {
+    const path = (req.url ?? "/").split("?", 1)[0];
+    // the socket's own upgrades go through the router (and its checks) to the socket's forwarding
+    if (matchRole(path)?.role === "socket") return;
+    logRequest(req, 404, 0, { upgrade: true });
+    refuseUpgrade(socket, "404 Not Found");
   });
 
-  app.get("/healthz", async (_request, reply) =>
-    reply.header("Cache-Control", "no-store").send({ ok: true }),
-  );
-
-  // an absolute service address → its own-origin address; the upstreams themselves are never handed out
-  app.post(ADDRESS_PATH, { bodyLimit: 16 * 1024 }, async (request, reply) => {
-    reply.header("Cache-Control", "no-store");
-    let adres: unknown;
-    try {
-      adres = (JSON.parse(String(request.body ?? "")) as { adres?: unknown }).adres;
-    } catch {
-      return plain(reply, 400, "Bad Request");
-    }
-    if (typeof adres !== "string") return plain(reply, 400, "Bad Request");
-    const yol = mapServiceAddress(options.upstreams, adres);
-    if (yol === null) return reply.code(404).send({ error: "refused" });
-    return reply.send({ yol });
-  });
-
-  // e-document pages: fetched here with their own headers, shown in the app's sandboxed frame at an
-  // address that carries the request sealed, so any copy of the app server can serve it
-  const sayfalar = new EbelgeSayfalari(
-    options.upstreams,
-    nodeUpstreamIstegi(timeout),
-    new FrameSeal(frameSecret(options.frameSecret, log), options.now),
-  );
-  app.post(EBELGE_YOLLARI.sayfa, { bodyLimit: 16 * 1024 }, async (request, reply) => {
-    const { status, json } = await sayfalar.sayfa(jsonBody(request.body));
-    return reply.header("Cache-Control", "no-store").code(status).send(json);
-  });
-  app.post(EBELGE_YOLLARI.baglanti, { bodyLimit: 16 * 1024 }, async (request, reply) => {
-    const { status, json } = await sayfalar.baglanti(jsonBody(request.body));
-    return reply.header("Cache-Control", "no-store").code(status).send(json);
-  });
-  // the whole rest of the path: a sealed address is longer than the router's named parameters may be
-  app.get<{ Params: { "*": string } }>(`${EBELGE_YOLLARI.cerceve}*`, async (request, reply) => {
-    reply.header("Cache-Control", "no-store");
-    let html: string | null;
-    try {
-      html = await sayfalar.cerceve(request.params["*"]);
-    } catch (error) {
-      logFault(request.raw, error);
-      return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
-    }
-    if (html === null) return plain(reply, 404, "Not Found");
-    return reply
-      .header("Content-Security-Policy", CERCEVE_POLITIKASI)
-      .header("X-Frame-Options", "SAMEORIGIN")
-      .header("Content-Type", "text/html; charset=utf-8")
-      .send(html);
-  });
-  app.post(EBELGE_YOLLARI.pdf, { bodyLimit: 16 * 1024 }, async (request, reply) => {
-    const sonuc = await sayfalar.pdf(jsonBody(request.body));
-    reply.header("Cache-Control", "no-store");
-    if ("json" in sonuc) return reply.code(sonuc.status).send(sonuc.json);
-    return reply
-      .code(sonuc.status)
-      .headers(
-        guardForwardedReply("edocPdf", {
-          "Content-Type": sonuc.headers["content-type"] ?? "application/octet-stream",
-          "X-Content-Type-Options": "nosniff",
-        }),
-      )
-      .send(sonuc.body);
-  });
-
-  // map tiles: only GET "/{z}/{x}/{y}.png" with whole numbers, fetched from the server's tile template
-  app.get<{ Params: { z: string; x: string; dosya: string } }>(
-    `${rolePrefix.mapTiles}/:z/:x/:dosya`,
-    { config: { forwarded: "mapTiles" } as RouteConfig },
-    async (request, reply) => {
-      const { z, x, dosya } = request.params;
-      const y = /^(\d{1,9})\.png$/.exec(dosya)?.[1];
-      if (!/^\d{1,2}$/.test(z) || !/^\d{1,9}$/.test(x) || y === undefined)
-        return plain(reply, 404, "Not Found");
-      const adres = tileAddress(options.upstreams.mapTiles, z, x, y);
-      let res: Response;
-      try {
-        res = await fetch(adres, { signal: AbortSignal.timeout(timeout), redirect: "error" });
-      } catch (error) {
-        logFault(request.raw, error);
-        return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
-      }
-      const govde = Buffer.from(await res.arrayBuffer());
-      if (res.status !== 200) return plain(reply, res.status >= 400 ? res.status : 502, UPSTREAM_FAILED_BODY);
-      return reply
-        .code(200)
-        .headers(
-          guardForwardedReply("mapTiles", {
-            "Content-Type": res.headers.get("content-type") ?? "image/png",
-            "Cache-Control": "public, max-age=86400",
-            "X-Content-Type-Options": "nosniff",
-          }),
-        )
-        .send(govde);
-    },
-  );
-
+  // the forwarding and the app's own routes are scopes of their own: helmet, which builds the page's headers
+  // anew for every request it passes, runs only for the app's own routes; forwarded replies carry their own
   await app.register(async (forwarding) => {
     // JSON from an upstream that did not compress it goes out compressed; files and pages never pass here
     await forwarding.register(compress, {
@@ -436,50 +361,149 @@ export async function createAppServer(options: AppServerOptions): Promise<Fastif
     }
   });
 
-  // an upgrade anywhere but under the socket prefix is refused: only the notification socket is a WebSocket
-  app.server.on("upgrade", (req: IncomingMessage, socket: Duplex) => {
-    const path = (req.url ?? "/").split("?", 1)[0];
-    // the socket's own upgrades go through the router (and its checks) to the socket's forwarding
-    if (matchRole(path)?.role === "socket") return;
-    logRequest(req, 404, 0, { upgrade: true });
-    refuseUpgrade(socket, "404 Not Found");
-  });
+  await app.register(async (routes) => {
+    // page headers for every reply of the app's own routes
+    // the page's inline scripts and styles are allowed by the hashes its build wrote beside it
+    await routes.register(helmet, helmetOptionsFor(options.extraOrigins, pageHashesOf(distDir)));
 
-  if (distDir) {
-    await app.register(fastifyStatic, {
-      root: distDir,
-      preCompressed: true,
-      wildcard: true,
-      index: false,
-      redirect: false,
-      dotfiles: "ignore",
-      cacheControl: false,
-      etag: true,
-      lastModified: true,
-      acceptRanges: true,
-      setHeaders: (res, path: string) => {
-        // hashed assets never change under their name; the page and the service worker are asked for anew
-        const immutable = path.startsWith(join(resolve(distDir), "assets") + sep);
-        res.setHeader("Cache-Control", immutable ? "public, max-age=31536000, immutable" : "no-cache");
-        // the same address answers brotli, gzip or plain by the request's Accept-Encoding
-        res.setHeader("Vary", "Accept-Encoding");
-      },
+    routes.get("/healthz", async (_request, reply) =>
+      reply.header("Cache-Control", "no-store").send({ ok: true }),
+    );
+
+    // an absolute service address → its own-origin address; the upstreams themselves are never handed out
+    routes.post(ADDRESS_PATH, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+      reply.header("Cache-Control", "no-store");
+      let adres: unknown;
+      try {
+        adres = (JSON.parse(String(request.body ?? "")) as { adres?: unknown }).adres;
+      } catch {
+        return plain(reply, 400, "Bad Request");
+      }
+      if (typeof adres !== "string") return plain(reply, 400, "Bad Request");
+      const yol = mapServiceAddress(options.upstreams, adres);
+      if (yol === null) return reply.code(404).send({ error: "refused" });
+      return reply.send({ yol });
     });
-  }
 
-  if (distDir) app.get("/", (_request, reply) => reply.sendFile("index.html"));
+    // e-document pages: fetched here with their own headers, shown in the app's sandboxed frame at an
+    // address that carries the request sealed, so any copy of the app server can serve it
+    const sayfalar = new EbelgeSayfalari(
+      options.upstreams,
+      nodeUpstreamIstegi(timeout),
+      new FrameSeal(
+        frameSecret(options.frameSecret, (warning) => own.warn({ warning })),
+        options.now,
+      ),
+    );
+    routes.post(EBELGE_YOLLARI.sayfa, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+      const { status, json } = await sayfalar.sayfa(jsonBody(request.body));
+      return reply.header("Cache-Control", "no-store").code(status).send(json);
+    });
+    routes.post(EBELGE_YOLLARI.baglanti, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+      const { status, json } = await sayfalar.baglanti(jsonBody(request.body));
+      return reply.header("Cache-Control", "no-store").code(status).send(json);
+    });
+    // the whole rest of the path: a sealed address is longer than the router's named parameters may be
+    routes.get<{ Params: { "*": string } }>(`${EBELGE_YOLLARI.cerceve}*`, async (request, reply) => {
+      reply.header("Cache-Control", "no-store");
+      let html: string | null;
+      try {
+        html = await sayfalar.cerceve(request.params["*"]);
+      } catch (error) {
+        logFault(request.raw, error);
+        return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
+      }
+      if (html === null) return plain(reply, 404, "Not Found");
+      return reply
+        .header("Content-Security-Policy", CERCEVE_POLITIKASI)
+        .header("X-Frame-Options", "SAMEORIGIN")
+        .header("Content-Type", "text/html; charset=utf-8")
+        .send(html);
+    });
+    routes.post(EBELGE_YOLLARI.pdf, { bodyLimit: 16 * 1024 }, async (request, reply) => {
+      const sonuc = await sayfalar.pdf(jsonBody(request.body));
+      reply.header("Cache-Control", "no-store");
+      if ("json" in sonuc) return reply.code(sonuc.status).send(sonuc.json);
+      return reply
+        .code(sonuc.status)
+        .headers(
+          guardForwardedReply("edocPdf", {
+            "Content-Type": sonuc.headers["content-type"] ?? "application/octet-stream",
+            "X-Content-Type-Options": "nosniff",
+          }),
+        )
+        .send(sonuc.body);
+    });
 
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split("?", 1)[0];
-    const lastSegment = path.slice(path.lastIndexOf("/") + 1);
-    // the app has one page; every other address without an extension is one of its own
-    const page =
-      distDir &&
-      (request.method === "GET" || request.method === "HEAD") &&
-      !path.startsWith("/h/") &&
-      !lastSegment.includes(".");
-    if (page) return reply.sendFile("index.html");
-    return plain(reply, 404, "Not Found");
+    // map tiles: only GET "/{z}/{x}/{y}.png" with whole numbers, fetched from the server's tile template
+    routes.get<{ Params: { z: string; x: string; dosya: string } }>(
+      `${rolePrefix.mapTiles}/:z/:x/:dosya`,
+      { config: { forwarded: "mapTiles" } as RouteConfig },
+      async (request, reply) => {
+        const { z, x, dosya } = request.params;
+        const y = /^(\d{1,9})\.png$/.exec(dosya)?.[1];
+        if (!/^\d{1,2}$/.test(z) || !/^\d{1,9}$/.test(x) || y === undefined)
+          return plain(reply, 404, "Not Found");
+        const adres = tileAddress(options.upstreams.mapTiles, z, x, y);
+        let res: Response;
+        try {
+          res = await fetch(adres, { signal: AbortSignal.timeout(timeout), redirect: "error" });
+        } catch (error) {
+          logFault(request.raw, error);
+          return plain(reply, isTimeout(error) ? 504 : 502, UPSTREAM_FAILED_BODY);
+        }
+        const govde = Buffer.from(await res.arrayBuffer());
+        if (res.status !== 200)
+          return plain(reply, res.status >= 400 ? res.status : 502, UPSTREAM_FAILED_BODY);
+        return reply
+          .code(200)
+          .headers(
+            guardForwardedReply("mapTiles", {
+              "Content-Type": res.headers.get("content-type") ?? "image/png",
+              "Cache-Control": "public, max-age=86400",
+              "X-Content-Type-Options": "nosniff",
+            }),
+          )
+          .send(govde);
+      },
+    );
+
+    if (distDir) {
+      await routes.register(fastifyStatic, {
+        root: distDir,
+        preCompressed: true,
+        wildcard: true,
+        index: false,
+        redirect: false,
+        dotfiles: "ignore",
+        cacheControl: false,
+        etag: true,
+        lastModified: true,
+        acceptRanges: true,
+        setHeaders: (res, path: string) => {
+          // hashed assets never change under their name; the page and the service worker are asked for anew
+          const immutable = path.startsWith(join(resolve(distDir), "assets") + sep);
+          res.setHeader("Cache-Control", immutable ? "public, max-age=31536000, immutable" : "no-cache");
+          // the same address answers brotli, gzip or plain by the request's Accept-Encoding
+          res.setHeader("Vary", "Accept-Encoding");
+        },
+      });
+    }
+
+    if (distDir) routes.get("/", (_request, reply) => reply.sendFile("index.html"));
+
+    routes.setNotFoundHandler(async (request, reply) => {
+      const path = request.url.split("?", 1)[0];
+      const lastSegment = path.slice(path.lastIndexOf("/") + 1);
+      // the app has one page; every other address without an extension is one of its own
+      const page =
+        distDir &&
+        (request.method === "GET" || request.method === "HEAD") &&
+        !path.startsWith("/h/") &&
+        !lastSegment.includes(".");
+      if (page) return reply.sendFile("index.html");
+      return plain(reply, 404, "Not Found");
+    });
   });
 
   await app.ready();

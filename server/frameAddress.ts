@@ -10,13 +10,11 @@ let processSecret: Buffer | null = null;
  * secret for this whole process, shared by every app server it starts (a second copy elsewhere would
  * refuse their addresses, which the log line says).
  */
-export function frameSecret(configured: string | undefined, log: (line: string) => void): Buffer {
+export function frameSecret(configured: string | undefined, warn: (warning: string) => void): Buffer {
   if (configured) return Buffer.from(configured, "utf8");
   processSecret ??= randomBytes(32);
-  log(
-    JSON.stringify({
-      warning: `${FRAME_SECRET_ENV} is not set: this process uses a random secret of its own; several copies of the app server behind one address need the same ${FRAME_SECRET_ENV}`,
-    }),
+  warn(
+    `${FRAME_SECRET_ENV} is not set: this process uses a random secret of its own; several copies of the app server behind one address need the same ${FRAME_SECRET_ENV}`,
   );
   return processSecret;
 }
