@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
@@ -9,8 +9,10 @@ import { swipeLeft } from "../../test/swipe";
 import { AlisMasrafBilgileriPage } from "../bildirimler/alisMasrafBilgileri/masrafOnaylamaPage";
 import { YeniDepoCikisFisi } from "../depolar/depoCikisFisi/YeniDepoCikisFisi";
 import { YeniDepoGirisFisi } from "../depolar/depoGirisFisi/YeniDepoGirisFisi";
+import { gunSec } from "../inputDecorationWidget/testing";
 import { YeniKasaOdemeFisi } from "../kasaOdemeFisi/YeniKasaOdemeFisi";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
+import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari";
@@ -18,6 +20,8 @@ import { YeniUrunGirisFisi } from "../urunGirisFisi/UrunGirisEkranlari";
 
 vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
 
+// the calendar's code is fetched once, before the first case that opens it
+beforeAll(() => preloadDatePicker(), 120_000);
 afterEach(() => landed.clear());
 
 /** A purchase-expense record the approvers have already decided: it can no longer be sent. */
@@ -46,6 +50,8 @@ const BELGELER: readonly {
   baslik: string;
   soru: string;
   alan?: string;
+  /** A header date picked in its calendar. */
+  tarih: string;
   secim: { etiket: string; detaylarda?: true };
   detaylar?: true;
 }[] = [
@@ -55,6 +61,7 @@ const BELGELER: readonly {
     baslik: "Depo Giriş Detay",
     soru: "İrsaliye alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
     secim: { etiket: "Depolar" },
     detaylar: true,
   },
@@ -64,6 +71,7 @@ const BELGELER: readonly {
     baslik: "Depo Çıkış Detay",
     soru: "İrsaliye alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
     secim: { etiket: "Depolar" },
     detaylar: true,
   },
@@ -80,6 +88,7 @@ const BELGELER: readonly {
     baslik: "Üretime Çıkış Detay",
     soru: "Üretime çıkış alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
     secim: { etiket: "Taşıyıcı Firma Kodu", detaylarda: true },
     detaylar: true,
   },
@@ -91,6 +100,7 @@ const BELGELER: readonly {
     baslik: "Ürün Giriş Detay",
     soru: "Ürün giriş alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
     secim: { etiket: "Taşıyıcı Firma Kodu", detaylarda: true },
     detaylar: true,
   },
@@ -100,6 +110,7 @@ const BELGELER: readonly {
     baslik: "Kasa Ödeme Fişi Detay",
     soru: "Kasa Ödeme fişi alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
     secim: { etiket: "Sorumluluk Merkezi" },
   },
   {
@@ -114,6 +125,7 @@ const BELGELER: readonly {
     ),
     baslik: "Perakende Sipariş Detay",
     soru: "Sipariş alanına girilen bilgiler kaybolacaktır",
+    tarih: "Sipariş Tarih",
     secim: { etiket: "Depolar" },
   },
   {
@@ -122,6 +134,7 @@ const BELGELER: readonly {
     baslik: "Alış Faturası Düzenle",
     soru: "Alış Faturası alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
     secim: { etiket: "Depolar" },
   },
 ];
@@ -213,6 +226,15 @@ describe.each(BELGELER)("a stored $ad, never sent again", (b) => {
       await userEvent.type(screen.getByRole("textbox", { name: alan }), "9");
       await soruyla(b);
     });
+
+  it(`with another day picked in "${b.tarih}", asks before it is left`, async () => {
+    await ac(b);
+    const alan = screen.getByLabelText(b.tarih) as HTMLInputElement;
+    const oncesi = alan.value;
+    await gunSec(userEvent.setup(), alan, oncesi.startsWith("20-") ? "21" : "20");
+    expect(alan.value).not.toBe(oncesi);
+    await soruyla(b);
+  });
 
   it(`with another row chosen in "${b.secim.etiket}", asks before it is left`, async () => {
     await ac(b);
