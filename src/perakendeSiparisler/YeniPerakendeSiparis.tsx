@@ -203,8 +203,9 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
       ]}
       ayrilma={{
         temizle: secimleriTemizle,
-        // a stored order is never sent again: one whose lines differ from its load asks before it is left
-        degisti: true,
+        // a stored order is never sent again: one whose lines, dates or choices differ from its load asks
+        // before it is left
+        degisti: { izle: () => [alanlar.tarih.text, alanlar.ikinciTarih.text] },
       }}
       secimler={secimler}
     />

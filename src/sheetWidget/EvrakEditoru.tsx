@@ -25,8 +25,8 @@ import { scanBarcode } from "../toolkit/BarcodeSheet";
 import { showDialog, showModalBottomSheet } from "../toolkit/modals";
 import { navigator, type PopGuard, usePopGuard } from "../toolkit/navigator";
 import { ChangeNotifier, TextController, useListenable } from "../toolkit/notifier";
-import { type OwnPickerChange, type PickerResultSet, useKeptPickerResults } from "../toolkit/picker/keep";
-import { pickerGroup } from "../toolkit/picker/results";
+import { type OwnPickerChange, type PickerResultSet, useOwnPickerResults } from "../toolkit/picker/keep";
+import { chosenValues, pickerGroup } from "../toolkit/picker/results";
 import { type RecordColours, RecordEditor, type RecordMode, type SaveOutcome } from "../toolkit/RecordEditor";
 import { type SpeedDialItem, SpeedDialMenu } from "../toolkit/SpeedDialMenu";
 import type { SwipeAction } from "../toolkit/SwipeActionRow";
@@ -51,6 +51,8 @@ export class EvrakDurumu<S> extends ChangeNotifier {
   private degisiklikler = 0;
   // the editor's own pickers: the shared ones while it is on top, those it keeps aside while covered
   private kendiSecimleri: OwnPickerChange = (d) => d();
+  // where the document's own late replies write: the editor's own pickers, unless the editor says otherwise
+  private belgeninYazimi: OwnPickerChange = (d) => this.kendiSecimleri(d);
 
   /** `satirlar`: the list the lines live in when the document's own editor holds it (a new one unless given). */
   constructor(satirlar: S[] = []) {
@@ -79,13 +81,17 @@ export class EvrakDurumu<S> extends ChangeNotifier {
    * editor's own, as `degistir` does, and redraw; the document does not count as changed by the user.
    */
   secimlerde(degisiklik: () => void): void {
-    this.kendiSecimleri(degisiklik);
+    this.belgeninYazimi(degisiklik);
     this.notify();
   }
 
-  /** @internal the editor hands over where its picker results are written. */
-  secimlereBagla(uygula: OwnPickerChange): void {
+  /**
+   * @internal the editor hands over where its picker results are written: every change, and (`belgenin`)
+   * what `secimlerde` writes, which the editor may follow.
+   */
+  secimlereBagla(uygula: OwnPickerChange, belgenin: OwnPickerChange = uygula): void {
     this.kendiSecimleri = uygula;
+    this.belgeninYazimi = belgenin;
   }
 
   /** Put these lines in the place of the present ones, as one change. */
@@ -264,9 +270,11 @@ export type EvrakEditoruProps<S, T> = {
    * definition's stores) before the editor closes. `kayitsiz`: the question is asked while it answers
    * true (the document not yet saved), whatever the series and number hold; a converted document holds
    * its source's key and must still ask. `degisti`, for a stored document that cannot be sent again: once
-   * its lines (by `satirJson`) or what `izle` gives (its header texts) differ from what its last load, its
-   * opening or its last taken save left, leaving asks too ("Tamam" then leaves and clears nothing), since
-   * the changes would go without a word; an unchanged one closes at once.
+   * its lines (by `satirJson`), what `izle` gives (its header texts) or its own picker choices (`secimler`:
+   * codes, details texts and further values, not the names a picker looks up by itself) differ from what
+   * its last load, its opening or its last taken save left, leaving asks too ("Tamam" then leaves and
+   * clears nothing), since the changes would go without a word; an unchanged one closes at once. What the
+   * document's late replies write through `secimlerde` (a rate, a bank's currency) is no change.
    */
   ayrilma?: {
     temizle: () => void;
@@ -369,7 +377,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
   const props = useRef(p);
   props.current = p;
   const hala = useStillShown();
-  p.durum.secimlereBagla(useKeptPickerResults(p.secimler));
+  const kendiSecimleri = useOwnPickerResults(p.secimler);
   // the reader's text, for the editors whose reader keeps it between openings
   const [okuyucuMetni] = useState(() => new TextController());
   // one delete at a time, however often "Sil" is reached while its request runs
@@ -414,12 +422,35 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
       typeof degisti === "object" ? degisti.izle() : null,
     ]);
   };
-  const sonIz = useRef<string | null>(null);
-  if (sonIz.current === null) sonIz.current = degisimIzi();
-  const izAl = () => {
-    sonIz.current = degisimIzi();
+  // the editor's own choices, never those of a page that covers it as a load answers
+  const secimIzi = (): Map<ChangeNotifier, string> => {
+    const iz = new Map<ChangeNotifier, string>();
+    const s = props.current.ayrilma?.degisti === undefined ? undefined : kendiSecimleri.snapshot();
+    if (s) for (const [v, x] of chosenValues(s)) iz.set(v, String(JSON.stringify(x)));
+    return iz;
   };
-  const degistiMi = () => props.current.ayrilma?.degisti !== undefined && degisimIzi() !== sonIz.current;
+  const sonIz = useRef<{ belge: string; secimler: Map<ChangeNotifier, string> } | null>(null);
+  const izAl = () => {
+    sonIz.current = { belge: degisimIzi(), secimler: secimIzi() };
+  };
+  if (sonIz.current === null) izAl();
+  const degistiMi = (): boolean => {
+    const son = sonIz.current;
+    if (props.current.ayrilma?.degisti === undefined || son === null) return false;
+    if (degisimIzi() !== son.belge) return true;
+    for (const [v, x] of secimIzi()) if (son.secimler.get(v) !== x) return true;
+    return false;
+  };
+  p.durum.secimlereBagla(kendiSecimleri.change, (degisiklik) =>
+    kendiSecimleri.change(() => {
+      const once = secimIzi();
+      degisiklik();
+      // a value the document's own reply wrote is where it now starts from; the user's other choices stay
+      // measured against the last load
+      const son = sonIz.current?.secimler;
+      for (const [v, x] of secimIzi()) if (once.get(v) !== x) son?.set(v, x);
+    }),
+  );
 
   const geriSorusu: PopGuard | undefined = p.ayrilma
     ? async () => {

@@ -1,22 +1,27 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
-import { renderApp, signedIn } from "../../test/renderApp";
+import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { repliesSettled } from "../../test/repliesSettled";
 import { swipeLeft } from "../../test/swipe";
 import { AlisMasrafBilgileriPage } from "../bildirimler/alisMasrafBilgileri/masrafOnaylamaPage";
 import { YeniDepoCikisFisi } from "../depolar/depoCikisFisi/YeniDepoCikisFisi";
 import { YeniDepoGirisFisi } from "../depolar/depoGirisFisi/YeniDepoGirisFisi";
+import { gunSec } from "../inputDecorationWidget/testing";
 import { YeniKasaOdemeFisi } from "../kasaOdemeFisi/YeniKasaOdemeFisi";
 import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
+import { preloadDatePicker } from "../toolkit/datePicker";
 import { navigator } from "../toolkit/navigator";
+import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { YeniUretimeCikisFisi } from "../uretimeCikisFisi/UretimeCikisEkranlari";
 import { YeniUrunGirisFisi } from "../urunGirisFisi/UrunGirisEkranlari";
 
 vi.mock("../screen/registry", () => import("../teklifler/testing").then((m) => m.registryWithFakeLineForm()));
 
+// the calendar's code is fetched once, before the first case that opens it
+beforeAll(() => preloadDatePicker(), 120_000);
 afterEach(() => landed.clear());
 
 /** A purchase-expense record the approvers have already decided: it can no longer be sent. */
@@ -36,7 +41,8 @@ const KARARLI = {
 
 /**
  * Every stored document that cannot be sent again yet keeps its lines and fields editable: the page, its
- * title, the leave question's text and a header text field it holds.
+ * title, the leave question's text, a header text field it holds, one of its pickers (`detaylarda`: in
+ * its details block) and whether it has the details block.
  */
 const BELGELER: readonly {
   ad: string;
@@ -44,6 +50,10 @@ const BELGELER: readonly {
   baslik: string;
   soru: string;
   alan?: string;
+  /** A header date picked in its calendar. */
+  tarih: string;
+  secim: { etiket: string; detaylarda?: true };
+  detaylar?: true;
 }[] = [
   {
     ad: "warehouse receipt slip",
@@ -51,6 +61,9 @@ const BELGELER: readonly {
     baslik: "Depo Giriş Detay",
     soru: "İrsaliye alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
+    secim: { etiket: "Depolar" },
+    detaylar: true,
   },
   {
     ad: "warehouse issue slip",
@@ -58,6 +71,9 @@ const BELGELER: readonly {
     baslik: "Depo Çıkış Detay",
     soru: "İrsaliye alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
+    secim: { etiket: "Depolar" },
+    detaylar: true,
   },
   {
     ad: "issue to production",
@@ -72,6 +88,9 @@ const BELGELER: readonly {
     baslik: "Üretime Çıkış Detay",
     soru: "Üretime çıkış alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
+    secim: { etiket: "Taşıyıcı Firma Kodu", detaylarda: true },
+    detaylar: true,
   },
   {
     ad: "product receipt",
@@ -81,6 +100,9 @@ const BELGELER: readonly {
     baslik: "Ürün Giriş Detay",
     soru: "Ürün giriş alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
+    secim: { etiket: "Taşıyıcı Firma Kodu", detaylarda: true },
+    detaylar: true,
   },
   {
     ad: "cash payment slip",
@@ -88,6 +110,8 @@ const BELGELER: readonly {
     baslik: "Kasa Ödeme Fişi Detay",
     soru: "Kasa Ödeme fişi alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
+    secim: { etiket: "Sorumluluk Merkezi" },
   },
   {
     ad: "retail order",
@@ -101,6 +125,8 @@ const BELGELER: readonly {
     ),
     baslik: "Perakende Sipariş Detay",
     soru: "Sipariş alanına girilen bilgiler kaybolacaktır",
+    tarih: "Sipariş Tarih",
+    secim: { etiket: "Depolar" },
   },
   {
     ad: "decided purchase-expense record",
@@ -108,6 +134,8 @@ const BELGELER: readonly {
     baslik: "Alış Faturası Düzenle",
     soru: "Alış Faturası alanına girilen bilgiler kaybolacaktır",
     alan: "Belge No",
+    tarih: "Tarih",
+    secim: { etiket: "Depolar" },
   },
 ];
 type Belge = (typeof BELGELER)[number];
@@ -129,6 +157,30 @@ async function ilkKart(): Promise<HTMLElement> {
     expect(kart).not.toBeNull();
     return kart as HTMLElement;
   });
+}
+
+/** The "Evrak Detayları" block opened. */
+async function detaylariAc(): Promise<void> {
+  await userEvent.click(screen.getByText("Evrak Detayları"));
+  await screen.findByLabelText("Kargo Numarası");
+}
+
+/**
+ * A row of the picker's sheet other than the one marked (a choice that changes the document), on the
+ * page on top.
+ */
+async function baskaSatirSec(etiket: string): Promise<void> {
+  const alan = () => screen.getAllByLabelText(etiket).at(-1) as HTMLInputElement;
+  const oncesi = alan().value;
+  await tapField(etiket, screen.getAllByLabelText(etiket).length - 1);
+  await sheetListed();
+  const satir = inSheet()
+    .getAllByRole<HTMLInputElement>("radio")
+    .find((r) => !r.checked);
+  expect(satir).toBeDefined();
+  await userEvent.click(satir as HTMLInputElement);
+  await sheetClosed();
+  expect(alan()).not.toHaveValue(oncesi);
 }
 
 async function geriSorusuz(): Promise<void> {
@@ -174,4 +226,67 @@ describe.each(BELGELER)("a stored $ad, never sent again", (b) => {
       await userEvent.type(screen.getByRole("textbox", { name: alan }), "9");
       await soruyla(b);
     });
+
+  it(`with another day picked in "${b.tarih}", asks before it is left`, async () => {
+    await ac(b);
+    const alan = screen.getByLabelText(b.tarih) as HTMLInputElement;
+    const oncesi = alan.value;
+    await gunSec(userEvent.setup(), alan, oncesi.startsWith("20-") ? "21" : "20");
+    expect(alan.value).not.toBe(oncesi);
+    await soruyla(b);
+  });
+
+  it(`with another row chosen in "${b.secim.etiket}", asks before it is left`, async () => {
+    await ac(b);
+    if (b.secim.detaylarda) await detaylariAc();
+    await baskaSatirSec(b.secim.etiket);
+    await soruyla(b);
+  });
+
+  if (b.detaylar)
+    it("with a details text typed into, asks before it is left", async () => {
+      await ac(b);
+      await detaylariAc();
+      await userEvent.type(screen.getByLabelText("Kargo Numarası"), "KRG-9");
+      await soruyla(b);
+    });
+});
+
+describe("a stored receipt slip whose load answers while another editor covers it", () => {
+  const GETIR = "/depolar/depo-giris-fisi/depo-giris-goster.php";
+  const fis = BELGELER[0];
+
+  /**
+   * The slip opened with its load held; a new receipt slip above it (clearing the same pickers) takes a
+   * warehouse of its own while the load answers, and is left; the stored slip is on top again, as loaded.
+   */
+  async function ortulukenYuklenen(): Promise<void> {
+    await signedIn();
+    await renderApp(<div>Alt</div>, "Alt");
+    const birak = standin().hold(GETIR);
+    act(() => void navigator.push(fis.sayfa(), { name: "Belge" }));
+    await waitFor(() => expect(standin().sent(GETIR)).toHaveLength(1));
+    act(() => void navigator.push(<YeniDepoGirisFisi evrakSeri="" evrakNo="" />, { name: "Ust" }));
+    await screen.findByRole("heading", { name: "Yeni Depo Giriş" });
+    await baskaSatirSec("Depolar");
+    birak();
+    await repliesSettled();
+    act(() => void navigator.back());
+    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Tamam" }));
+    await waitFor(() => expect(navigator.names).toEqual(["Alt", "Belge"]));
+    await screen.findByRole("heading", { name: fis.baslik });
+    await waitFor(() => expect(screen.getByLabelText("Depolar")).toHaveValue("Ankara Ostim Depo"));
+    await repliesSettled();
+  }
+
+  it("left unchanged, closes at once", async () => {
+    await ortulukenYuklenen();
+    await geriSorusuz();
+  });
+
+  it("with another warehouse chosen, asks before it is left", async () => {
+    await ortulukenYuklenen();
+    await baskaSatirSec("Depolar");
+    await soruyla(fis);
+  });
 });

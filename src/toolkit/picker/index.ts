@@ -11,7 +11,13 @@ export {
   tickedNames,
 } from "./defineMultiPicker";
 export { definePicker, openPicker, usePicker } from "./definePicker";
-export { type OwnPickerChange, type PickerResultSet, useKeptPickerResults } from "./keep";
+export {
+  type OwnPickerChange,
+  type OwnPickerResults,
+  type PickerResultSet,
+  useKeptPickerResults,
+  useOwnPickerResults,
+} from "./keep";
 export {
   LookupList,
   type LookupListProps,
@@ -24,6 +30,7 @@ export { PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch } fro
 export { restoreFromLookup } from "./restore";
 export {
   choiceFromRecord,
+  chosenValues,
   clearPickerResults,
   type PickerChoice,
   PickerGroup,

@@ -12,6 +12,13 @@ export type PickerResultSet = { snapshot: () => PickerSnapshot; restore: (s: Pic
 export type OwnPickerChange = (change: () => void) => void;
 
 /**
+ * The editor's own picker results, covered or not: `change` runs a change of them (see `OwnPickerChange`),
+ * `snapshot` reads them (the choices kept aside while another page covers the editor, the shared pickers
+ * while it is on top; undefined without a set).
+ */
+export type OwnPickerResults = { change: OwnPickerChange; snapshot: () => PickerSnapshot | undefined };
+
+/**
  * The page's picker choices go aside while another page covers it and come back when it is on top again,
  * so a second editor stacked above (which clears the same pickers as it starts) never leaves its choices
  * in the first one's save. Undefined keeps nothing.
@@ -21,6 +28,11 @@ export type OwnPickerChange = (change: () => void) => void;
  * own and the return to the editor brings the reply back instead of overwriting it.
  */
 export function useKeptPickerResults(set: PickerResultSet | undefined): OwnPickerChange {
+  return useOwnPickerResults(set).change;
+}
+
+/** As `useKeptPickerResults`, with a read of the editor's own choices beside the change. */
+export function useOwnPickerResults(set: PickerResultSet | undefined): OwnPickerResults {
   const { id, isTop } = usePage();
   const saklanan = useRef<PickerSnapshot | null>(null);
   const s = useRef(set);
@@ -45,6 +57,15 @@ export function useKeptPickerResults(set: PickerResultSet | undefined): OwnPicke
       icinde.current = false;
     }
   });
+  const [kendi] = useState<OwnPickerResults>(() => ({
+    change: uygula,
+    snapshot: () => {
+      const g = s.current;
+      if (!g) return undefined;
+      // inside a change the editor's own choices are on the shared pickers
+      return icinde.current || !saklanan.current ? g.snapshot() : saklanan.current;
+    },
+  }));
   // taken as the page above is pushed, before it draws: a second editor clears the same pickers as it starts
   useEffect(
     () =>
@@ -63,5 +84,5 @@ export function useKeptPickerResults(set: PickerResultSet | undefined): OwnPicke
       saklanan.current = null;
     }
   }, [isTop]);
-  return uygula;
+  return kendi;
 }

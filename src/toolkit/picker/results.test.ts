@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  chosenValues,
   clearPickerResults,
   pickerCode,
   pickerGroup,
@@ -110,6 +111,25 @@ describe("two stacked editors", () => {
     depo.restore(yalnizDepo);
     expect(depo.read()).toEqual({ code: "D01", text: "Merkez Depo" });
     expect(proje.read()).toEqual({ code: "P8", text: "Güney" });
+  });
+
+  it("what a snapshot says was chosen: codes, shown codes and further values, not the names a code's lookup writes", () => {
+    // a group of display texts alone: its text is what was chosen
+    const serbest = pickerText("SerbestMetin");
+    depo.set("D01", "Merkez Depo");
+    kdvYuzde.text = "%18";
+    kdvPrntr.text = "18";
+    serbest.text = "elle";
+    const secilen = chosenValues(pickerGroupSet(depo, proje, kdv, pickerGroup("SerbestMetin")).snapshot());
+    expect([depoAdi, projeAdi, kdvYuzde].filter((v) => secilen.has(v))).toEqual([]);
+    expect([secilenDepo, secilenProje, kurFiyat, kdvPrntr, kdvFiyat].map((v) => secilen.get(v))).toEqual([
+      "D01",
+      secilenProje.value,
+      kurFiyat.value,
+      "18",
+      kdvFiyat.text,
+    ]);
+    expect(secilen.get(serbest)).toBe("elle");
   });
 
   it("a snapshot is a copy: later choices do not change it", () => {

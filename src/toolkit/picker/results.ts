@@ -23,6 +23,7 @@ export type PickerSnapshot = { readonly values: ReadonlyMap<ChangeNotifier, unkn
 type Role = "code" | "name" | "extra";
 
 type Entry = {
+  group: string;
   role: Role;
   variable: ChangeNotifier;
   initial: unknown;
@@ -126,9 +127,9 @@ function declare(
   group: string,
   role: Role,
   variable: ChangeNotifier,
-  entry: Omit<Entry, "role" | "variable">,
+  entry: Omit<Entry, "group" | "role" | "variable">,
 ): void {
-  const e: Entry = { role, variable, ...entry };
+  const e: Entry = { group, role, variable, ...entry };
   entryOf.set(variable, e);
   pickerGroup(group).add(e);
 }
@@ -183,6 +184,21 @@ function restoreInto(entries: readonly Entry[], snapshot: PickerSnapshot): void 
   for (const e of entries) {
     if (snapshot.values.has(e.variable)) e.write(snapshot.values.get(e.variable));
   }
+}
+
+/**
+ * What a snapshot says was chosen: every value in it but the display text of a group that has a code (a
+ * picker's own lookup writes that name after the code, unasked, so it tells nothing of a choice).
+ */
+export function chosenValues(snapshot: PickerSnapshot): ReadonlyMap<ChangeNotifier, unknown> {
+  const chosen = new Map<ChangeNotifier, unknown>();
+  for (const [variable, value] of snapshot.values) {
+    const e = entryOf.get(variable);
+    const named =
+      e?.role === "name" && groups.get(e.group)?.variables.some((v) => entryOf.get(v)?.role === "code");
+    if (!named) chosen.set(variable, value);
+  }
+  return chosen;
 }
 
 /** Several groups handled as one: the choices of one editor. */
