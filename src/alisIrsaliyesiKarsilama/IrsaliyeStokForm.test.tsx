@@ -286,13 +286,13 @@ describe("the line form's batch, lot and serial numbers", () => {
     await userEvent.click(sayfa.getByText("Parti Kodu: B1"));
     await waitFor(() => expect(openSheet()).toBeNull());
     expect([partiKodu.text, lotNo.text]).toEqual(["B1", "L1"]);
-    // rows are marked by their lot alone: both batches of L1
+    // only the batch the fields hold is marked, not another batch sharing its lot L1
     await userEvent.click(alan("Lot No"));
     await waitFor(() => expect(openSheet()).not.toBeNull());
     const isaretli = within(openSheet() as HTMLElement)
       .getAllByRole("radio")
       .map((r) => (r as HTMLInputElement).checked);
-    expect(isaretli).toEqual([true, true, false]);
+    expect(isaretli).toEqual([true, false, false]);
   });
 
   it("an edited ready line of a tracked stock opens no sheet by itself", async () => {

@@ -55,7 +55,7 @@ const onayla = () => userEvent.click(screen.getByRole("button", { name: "Onayla"
 const kapandi = () => waitFor(() => expect(screen.getByText("Seçim")).toBeVisible());
 const grupAc = async () => {
   await userEvent.click(screen.getByRole("textbox", { name: "Grup" }));
-  await screen.findByText("Grup", { selector: "p" });
+  await screen.findByText("Grup", { selector: "h2" });
 };
 
 describe("the transfer line form", () => {
@@ -129,11 +129,19 @@ describe("the transfer line form", () => {
     expect(liste[0]?.toJson()).toEqual({ ...kayitli().toJson(), aciklama: "not" });
   });
 
+  it("a line whose group is empty marks none of the listed groups", async () => {
+    await ac(<HavaleForm veri={hesap({ grup: "", grupAdi: "" })} hesapListesi={[]} satirIndex="" />, "Ekle");
+    await grupAc();
+    expect(await screen.findByRole("radio", { name: "Genel" })).not.toBeChecked();
+    expect(screen.queryAllByRole("radio", { checked: true })).toHaveLength(0);
+  });
+
   it("a tap on the marked group chooses it again: the sheet closes, the group stays", async () => {
     await ac(<HavaleForm veri={hesap()} hesapListesi={[]} satirIndex="" />, "Ekle");
     await grupAc();
-    await userEvent.click(await screen.findByRole("radio", { name: "Genel" }));
-    await waitFor(() => expect(screen.queryByText("Grup", { selector: "p" })).toBeNull());
+    expect(await screen.findByRole("radio", { name: "Genel" })).toBeChecked();
+    await userEvent.click(screen.getByRole("radio", { name: "Genel" }));
+    await waitFor(() => expect(screen.queryByText("Grup", { selector: "h2" })).toBeNull());
     expect((screen.getByRole("textbox", { name: "Grup" }) as HTMLInputElement).value).toBe("Genel");
   });
 
@@ -146,7 +154,7 @@ describe("the transfer line form", () => {
       expect(JSON.parse(lastBody(GRUP) ?? "{}")).toMatchObject({ cins: "Cari Hesap" });
       expect(await screen.findByRole("radio", { name: "Genel" })).toBeChecked();
       await userEvent.click(screen.getByRole("radio", { name: "Avans" }));
-      await waitFor(() => expect(screen.queryByText("Grup", { selector: "p" })).toBeNull());
+      await waitFor(() => expect(screen.queryByText("Grup", { selector: "h2" })).toBeNull());
       expect((screen.getByRole("textbox", { name: "Grup" }) as HTMLInputElement).value).toBe("Avans");
       await grupAc();
       expect(await screen.findByRole("radio", { name: "Avans" })).toBeChecked();

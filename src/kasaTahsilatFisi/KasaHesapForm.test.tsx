@@ -148,13 +148,15 @@ describe("the collection line form", () => {
     expect(liste[0]?.grup).toBe(deger);
   });
 
-  it("a tap on the marked group chooses it again: the sheet closes, the group stays", async () => {
+  it("a line without a group marks none; a tap on the marked group chooses it again: the sheet closes, the group stays", async () => {
     await ac(
       <KasaHesapForm veri={hesap({ cinsi: "banka" })} hesapListesi={[]} satirIndex="" />,
       "Hesap Ekle",
     );
     await userEvent.click(grup());
-    await userEvent.click(await screen.findByRole("radio", { name: "Banka teminat" }));
+    expect(await screen.findByRole("radio", { name: "Grup 0" })).not.toBeChecked();
+    expect(screen.queryAllByRole("radio", { checked: true })).toHaveLength(0);
+    await userEvent.click(screen.getByRole("radio", { name: "Banka teminat" }));
     await sheetGitti();
     await userEvent.click(grup());
     expect(await screen.findByRole("radio", { name: "Banka teminat" })).toBeChecked();
@@ -336,9 +338,9 @@ describe("the opening-balance line form", () => {
     );
     expect(meblag().value).toBe("1.500,00");
     await userEvent.click(screen.getByRole("textbox", { name: "Borç/Alacak" }));
-    await screen.findByText("Borç/Alacak", { selector: "p" });
+    await screen.findByText("Borç/Alacak", { selector: "h2" });
     await userEvent.click(screen.getByRole("radio", { name: "Alacak" }));
-    await waitFor(() => expect(screen.queryByText("Borç/Alacak", { selector: "p" })).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Borç/Alacak", { selector: "h2" })).toBeNull());
     await onayla();
     await kapandi();
     const json = liste[0]?.toJson() ?? {};

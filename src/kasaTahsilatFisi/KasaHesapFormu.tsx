@@ -1,6 +1,6 @@
 import TaskAltIcon from "@mui/icons-material/TaskAlt";
-import { Box, Card, CircularProgress, Fab, FormControlLabel, Radio, Typography } from "@mui/material";
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
+import { Box, Fab } from "@mui/material";
+import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { MetinAlani, ParaAlani } from "../inputDecorationWidget/index";
@@ -14,19 +14,11 @@ import {
   secilenProje,
   secilenProjeAlt,
 } from "../projeler/index";
-import { BAR_RENGI, RENK } from "../provider/index";
+import { BAR_RENGI } from "../provider/index";
 import { SormMerkezAltWidget, secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
-import {
-  CentredText,
-  navigator,
-  Scaffold,
-  showModalBottomSheet,
-  showSnackBar,
-  TextController,
-  useStillShown,
-  VERI_YOK,
-} from "../toolkit/index";
-import type { ValueNotifier } from "../toolkit/notifier";
+import { navigator, Scaffold, showSnackBar, TextController } from "../toolkit/index";
+import { ValueNotifier } from "../toolkit/notifier";
+import { openPicker } from "../toolkit/picker";
 import { cevapMetni as yazi } from "../utils/cevap";
 import type { MoneyInputOptions } from "../utils/MoneyInputFormatter";
 import { paraCoz, paraFormat, sayiMetni, servisSayisi } from "../utils/sayi";
@@ -164,108 +156,76 @@ export type KasaHesapFormArgs<H> = {
   satirIndex: number | "";
 };
 
-/** The group sheet (or another sheet of its style): "Veri yok" while empty; a choice closes it with its value. */
-function grupSec(
+/**
+ * The group sheet (or another sheet of its style) on the shared picker sheet: "Veri yok" while empty; a
+ * row is marked only while the line holds its value, and a tap on any row, the marked one too, closes it
+ * with that value.
+ */
+async function grupSec(
   gruplar: readonly GrupSatiri[],
   secili: string,
   baslik = "Gruplar",
 ): Promise<string | undefined> {
-  return showModalBottomSheet<string>(
-    (close) => (
-      <Box sx={{ p: 1.5, height: "100%", display: "flex", flexDirection: "column" }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 17, px: 1, pb: 1 }}>{baslik}</Typography>
-        {gruplar.length === 0 ? (
-          <CentredText>{VERI_YOK}</CentredText>
-        ) : (
-          <Box sx={{ flex: 1, overflowY: "auto" }}>
-            {gruplar.map((g) => (
-              <Card key={g.value} elevation={1} sx={{ my: 0.5, px: 1 }}>
-                <FormControlLabel
-                  sx={{ width: "100%", m: 0 }}
-                  label={g.label}
-                  control={
-                    <Radio
-                      slotProps={{ input: { "aria-label": g.label === "" ? `Grup ${g.value}` : g.label } }}
-                      checked={g.value === secili}
-                      // the marked row too: a tap on it chooses it and closes
-                      onClick={() => close(g.value)}
-                    />
-                  }
-                />
-              </Card>
-            ))}
-          </Box>
-        )}
-      </Box>
-    ),
-    { height: 540, backgroundColor: RENK.beyaz },
+  let secilen: string | undefined;
+  await openPicker(
+    {
+      member: "grupSec",
+      label: baslik,
+      title: baslik,
+      header: "bold",
+      sheet: "plain",
+      height: 540,
+      rows: gruplar,
+      cards: "plain",
+      value: "value",
+      rowTitle: "label",
+      // a group without a label is still named for a screen reader
+      rowLabel: (g) => (yazi(g.label) === "" ? `Grup ${yazi(g.value)}` : yazi(g.label)),
+      code: new ValueNotifier<string | null>(secili),
+      display: new TextController(),
+      name: "label",
+      alsoChoose: (g) => {
+        secilen = yazi(g.value);
+      },
+    },
+    {},
+    new TextController(),
   );
+  return secilen;
 }
 
-/** A transfer line's group sheet: the kind's groups asked anew at each opening; a choice closes it with its row. */
-function havaleGrupSec(
+/**
+ * A transfer line's group sheet on the shared picker sheet: the kind's groups asked anew at each opening;
+ * a tap on any row, the marked one too, closes it with its row.
+ */
+async function havaleGrupSec(
   gruplar: () => Promise<readonly KasaSatiri[]>,
   secili: string | null,
 ): Promise<{ kod: string; adi: string } | undefined> {
-  return showModalBottomSheet<{ kod: string; adi: string }>(
-    (close) => <HavaleGruplari gruplar={gruplar} secili={secili} sec={close} />,
-    { height: 400, backgroundColor: RENK.beyaz },
+  let secilen: { kod: string; adi: string } | undefined;
+  await openPicker(
+    {
+      member: "havaleGrupSec",
+      label: "Grup",
+      title: "Grup",
+      header: "row",
+      sheet: "plain",
+      height: 400,
+      lookup: () => gruplar(),
+      cards: "plain",
+      value: "kod",
+      rowTitle: "adi",
+      code: new ValueNotifier<string | null>(secili),
+      display: new TextController(),
+      name: "adi",
+      alsoChoose: (g) => {
+        secilen = { kod: yazi(g.kod), adi: yazi(g.adi) };
+      },
+    },
+    {},
+    new TextController(),
   );
-}
-
-function HavaleGruplari({
-  gruplar,
-  secili,
-  sec,
-}: {
-  gruplar: () => Promise<readonly KasaSatiri[]>;
-  secili: string | null;
-  sec: (g: { kod: string; adi: string }) => void;
-}): ReactElement {
-  const [cevap, setCevap] = useState<{ satirlar: readonly KasaSatiri[] } | { hata: string } | null>(null);
-  const hala = useStillShown();
-  const ilk = useRef(gruplar);
-  useEffect(() => {
-    ilk.current().then(
-      (satirlar) => hala() && setCevap({ satirlar }),
-      (e: unknown) => hala() && setCevap({ hata: failureText(e) }),
-    );
-  }, [hala]);
-  return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <Typography
-        sx={{ fontWeight: 700, fontSize: 17, px: 2, py: 1.5, bgcolor: "primary.main", color: RENK.beyaz }}
-      >
-        Grup
-      </Typography>
-      {cevap === null ? (
-        <CentredText>
-          <CircularProgress aria-label="Yükleniyor" />
-        </CentredText>
-      ) : "hata" in cevap ? (
-        <CentredText>{cevap.hata}</CentredText>
-      ) : cevap.satirlar.length === 0 ? (
-        <CentredText>{VERI_YOK}</CentredText>
-      ) : (
-        <Box sx={{ flex: 1, overflowY: "auto", p: 1.5 }}>
-          {cevap.satirlar.map((g, i) => {
-            const kod = yazi(g.kod);
-            const adi = yazi(g.adi);
-            return (
-              <Card key={`${kod}#${i}`} elevation={1} sx={{ my: 0.5, px: 1 }}>
-                <FormControlLabel
-                  sx={{ width: "100%", m: 0 }}
-                  label={adi}
-                  // the marked row too: a tap on it chooses it and closes
-                  control={<Radio checked={kod === secili} onClick={() => sec({ kod, adi })} />}
-                />
-              </Card>
-            );
-          })}
-        </Box>
-      )}
-    </Box>
-  );
+  return secilen;
 }
 
 /** A kind's line form: a receipt line's (`makbuz`) or a cash slip line's. */

@@ -11,7 +11,10 @@ import { dbDegis } from "./menuIslemleri";
 import type { Firma } from "./model/MenuGrubu";
 import { MenuService } from "./services/MenuService";
 
-/** The "Firma değiştir" sheet: the account's firms, the one in use marked; a tap on another switches. */
+/**
+ * The "Firma değiştir" sheet: the account's firms, the one in use marked; a tap on another switches, a tap
+ * on the one in use chooses it as it is: the sheet closes and nothing is sent.
+ */
 export function FirmaSecimi(): ReactElement {
   const close = useModalClose();
   // asked once when the sheet opens and again on a pull, not on every redraw
@@ -19,7 +22,10 @@ export function FirmaSecimi(): ReactElement {
 
   // the sheet stays while the switch runs, and after a failure, so another firm can be tried
   const sec = (f: Firma) => {
-    if (f.select === true) return;
+    if (f.select === true) {
+      close();
+      return;
+    }
     // the service writes some firms' ids as JSON numbers; the switch sends the id as its text
     void dbDegis(cevapMetni(f.id)).then((gecti) => gecti && close());
   };
@@ -32,7 +38,8 @@ export function FirmaSecimi(): ReactElement {
             <Card key={`${cevapMetni(f.id)}-${i}`} sx={{ mx: "20px", mt: "15px" }}>
               <FormControlLabel
                 sx={{ m: 0, width: "100%", px: 1, py: 0.5 }}
-                control={<Radio checked={f.select === true} onChange={() => sec(f)} />}
+                // the marked row too: its radio sends no change, so the tap is read as a click
+                control={<Radio checked={f.select === true} onClick={() => sec(f)} />}
                 label={
                   <Box>
                     <Typography sx={{ fontSize: 14 }}>{cevapMetni(f.f_unvan)}</Typography>

@@ -292,12 +292,12 @@ describe("firm switch", () => {
     expect(await prefs().getString("menuOnbellek")).toBeNull();
   });
 
-  it("the firm in use sends nothing", async () => {
+  it("a tap on the firm in use chooses it as it is: the sheet closes and nothing is sent", async () => {
     await signedIn("3");
     const liste = await firmalar();
     await userEvent.setup().click(within(liste).getByText("Anadolu Gıda Ticaret A.Ş."));
+    await waitFor(() => expect(screen.queryByRole("radiogroup", { name: "Firmalar" })).toBeNull());
     expect(standin().sent(DEGIS)).toHaveLength(0);
-    expect(screen.getByRole("radiogroup", { name: "Firmalar" })).toBeInTheDocument();
   });
 
   it("asks for the firms when the sheet opens and on a pull, not on every redraw", async () => {

@@ -35,6 +35,22 @@ describe("SatinAlmaTalepCinsSecim", () => {
     expect(screen.queryByText(/^Miktar: |^Döviz: /)).toBeNull();
   });
 
+  it("the kind sheet marks the present kind alone; a tap on it closes the sheet and keeps the list", async () => {
+    await signedIn();
+    await renderApp(<SatinAlmaTalepCinsSecim stokListe={[]} />, "SatinAlmaTalepCinsSecim");
+    expect(await screen.findByText("YAG-0005")).toBeInTheDocument();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "Stok" }));
+    await screen.findByRole("heading", { name: "Cinsi" });
+    expect(screen.getAllByRole("radio", { checked: true }).map((r) => r.getAttribute("aria-label"))).toEqual([
+      "Stok",
+    ]);
+    await user.click(screen.getByRole("radio", { name: "Stok" }));
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Cinsi" })).toBeNull());
+    expect(screen.getByRole("button", { name: "Stok" })).toBeInTheDocument();
+    expect(istekler()).toHaveLength(1);
+  });
+
   it("a tap opens the line form for a new line over the request's own list, and the choice stays open beneath", async () => {
     landed.add("SatinAlmaTalepForm");
     await signedIn();

@@ -142,6 +142,29 @@ describe("the fulfilment line form", () => {
     expect(alan("Teslim Miktar 1")).toHaveValue("");
   });
 
+  it.each<[string, string, string[]]>([
+    ["a line in ADET marks ADET", "ADET", ["ADET"]],
+    ["a line without a unit marks none", "", []],
+  ])("the unit sheet: %s", async (_, birim, isaretli) => {
+    await formAc({ satir: yag({ birim }) });
+    await userEvent.click(alan("Birim"));
+    await screen.findByText("KOLİ");
+    expect(
+      screen.queryAllByRole("radio", { checked: true }).map((r) => r.getAttribute("aria-label")),
+    ).toEqual(isaretli);
+  });
+
+  it("the unit sheet: a tap on the marked unit chooses it again and closes the sheet", async () => {
+    await formAc({ satir: yag({ teslimMiktar: "0", adet: "30" }) });
+    await teslim("2");
+    await userEvent.click(alan("Birim"));
+    expect(await screen.findByRole("radio", { name: "ADET" })).toBeChecked();
+    await userEvent.click(screen.getByRole("radio", { name: "ADET" }));
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Birimler" })).toBeNull());
+    expect(alan("Birim")).toHaveValue("ADET");
+    expect(alan("Teslim Miktar 1")).toHaveValue("2");
+  });
+
   it("the conversion sheet shows the base quantity in each unit, 0,00 while it is empty", async () => {
     await formAc({ satir: yag({ teslimMiktar: "0", adet: "30" }) });
     await userEvent.click(screen.getByRole("button", { name: "Birim Hesaplamaları" }));

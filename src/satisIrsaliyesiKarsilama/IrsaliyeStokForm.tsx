@@ -13,7 +13,7 @@ import { showAlertDialog } from "../toolkit/alertDialog";
 import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
 import { TextController } from "../toolkit/notifier";
-import { LookupList, type PickerRow, RowCard, SheetHeader, useLookupRows } from "../toolkit/picker";
+import { LookupList, openPicker, type PickerRow, SheetHeader, useLookupRows } from "../toolkit/picker";
 import { Scaffold } from "../toolkit/Scaffold";
 import type { TextInputFormatter } from "../toolkit/textInput";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
@@ -156,7 +156,6 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
       aciklama: new TextController(yazi(stokVeri.aciklama)),
     };
   });
-  const secilenBirim = useRef(yazi(stokVeri.birim));
   const birimli = tur.miktar === "birimli";
   // a quantity the permission fixes is shown read-only
   const [sabit, setSabit] = useState(false);
@@ -235,26 +234,34 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
     void birimMiktarHesapla(metin);
   };
 
+  // the unit sheet on the shared picker sheet: the unit the "Birim" field holds is the one marked, and a
+  // tap on any unit, the marked one too, writes it; the sheet stays while "Teslim Miktar" is no number
   const birimlerAc = (): void => {
-    void showModalBottomSheet<void>(
-      (close) => (
-        <BirimSayfasi
-          stokKod={f.stokKod.text}
-          baslik="Birimler"
-          secili={() => secilenBirim.current}
-          onSecim={(r) => {
-            secilenBirim.current = yazi(r.birim);
-            f.birim.text = yazi(r.birim);
-            const miktar = sayiCoz(f.teslimMiktar.text);
-            const carpan = sayiCoz(yazi(r.katsayi));
-            if (miktar === null || carpan === null) return false;
-            f.teslimMiktar1.text = tabanMiktar(miktar, carpan);
-            close();
-            return true;
-          }}
-        />
-      ),
-      { height: 400, backgroundColor: RENK.beyaz },
+    void openPicker(
+      {
+        member: "IrsaliyeStokForm",
+        label: "Birim",
+        title: "Birimler",
+        header: "row",
+        sheet: "plain",
+        height: 400,
+        lookup: () => SatisIrsaliyesiService.stokBirimleriListe(f.stokKod.text),
+        value: "birim",
+        rowTitle: "birim",
+        rowSubtitle: (r) => [paraFormat(katsayi(r))],
+        code: f.birim,
+        display: f.birim,
+        name: "birim",
+        stayOpen: (r) => {
+          const miktar = sayiCoz(f.teslimMiktar.text);
+          const carpan = sayiCoz(yazi(r.katsayi));
+          if (miktar === null || carpan === null) return true;
+          f.teslimMiktar1.text = tabanMiktar(miktar, carpan);
+          return false;
+        },
+      },
+      {},
+      new TextController(),
     );
   };
 
@@ -389,41 +396,22 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
 type BirimSayfasiProps = {
   stokKod: string;
   baslik: string;
-  /** The unit sheet: the chosen unit, and a choice (true: it closed the sheet). */
-  secili?: () => string;
-  onSecim?: (r: PickerRow) => boolean;
-  /** The conversion sheet: "Teslim Miktar 1" expressed in each unit. */
+  /** "Teslim Miktar 1" expressed in each unit. */
   tabanMiktar?: string;
 };
 
 /**
- * The stock's units under a band title, asked anew each time the sheet is drawn: radio rows with the
- * factor for a choice, or each unit's share of the base-unit quantity ("0,00" while it is no number).
+ * The conversion sheet: the stock's units under a band title, asked anew each time the sheet is drawn,
+ * each unit's share of the base-unit quantity ("0,00" while it is no number).
  */
 function BirimSayfasi(p: BirimSayfasiProps): ReactElement {
   const [outcome] = useLookupRows(() => SatisIrsaliyesiService.stokBirimleriListe(p.stokKod));
-  const [, yenile] = useState(0);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <SheetHeader title={p.baslik} kind="row" />
       <Box sx={{ flex: 1, overflow: "auto", display: "flex", flexDirection: "column" }}>
         <LookupList outcome={outcome}>
           {(rows) => {
-            if (p.onSecim) {
-              const sec = p.onSecim;
-              return rows.map((r, i) => (
-                <RowCard
-                  key={`${yazi(r.birim)}#${i}`}
-                  title={yazi(r.birim)}
-                  subtitle={paraFormat(katsayi(r))}
-                  control="radio"
-                  checked={yazi(r.birim) === p.secili?.()}
-                  onTap={() => {
-                    if (!sec(r)) yenile((n) => n + 1);
-                  }}
-                />
-              ));
-            }
             const taban = sayiCoz(p.tabanMiktar ?? "");
             const enKucuk = Math.min(...rows.map(katsayi));
             return (

@@ -1,18 +1,8 @@
 import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import InboxIcon from "@mui/icons-material/Inbox";
-import {
-  Box,
-  Button,
-  Card,
-  FormControlLabel,
-  ListItemButton,
-  Radio,
-  RadioGroup,
-  Typography,
-} from "@mui/material";
+import { Box, Button, Card, ListItemButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
-import { RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
   StokFiltreMain,
@@ -23,8 +13,9 @@ import {
 } from "../stoklar/index";
 import { showAlertDialog } from "../toolkit/alertDialog";
 import { ListScaffold, type ListScaffoldProps } from "../toolkit/ListScaffold";
-import { showModalBottomSheet } from "../toolkit/modals";
 import { navigator } from "../toolkit/navigator";
+import { TextController, ValueNotifier } from "../toolkit/notifier";
+import { openPicker } from "../toolkit/picker";
 import type { WhileRepeating } from "../toolkit/ReplyBody";
 import type { SearchLook } from "../toolkit/SearchField";
 import { cevapMetni } from "../utils/cevap";
@@ -173,10 +164,7 @@ export function StokHizSecim({
 
   if (cinsSayfasi) {
     const cinsAc = async () => {
-      const secilen = await showModalBottomSheet<string>(
-        (close) => <CinsListesi sayfa={cinsSayfasi} secili={cins} sec={close} />,
-        { height: 400, backgroundColor: RENK.beyaz },
-      );
+      const secilen = await cinsSec(cinsSayfasi, cins);
       if (secilen !== undefined && secilen !== cins) setCins(secilen);
     };
     return (
@@ -264,32 +252,35 @@ export function StokSecimSayfasi<R>({ depoKodu, ...liste }: StokSecimSayfasiProp
   return <ListScaffold<R> {...liste} />;
 }
 
-/** The kind sheet: its title on the app colour, a radio row in a card per kind, the present one marked. */
-function CinsListesi({
-  sayfa,
-  secili,
-  sec,
-}: {
-  sayfa: CinsSayfasi;
-  secili: string;
-  sec: (cins: string) => void;
-}): ReactElement {
-  return (
-    <Box>
-      <Box sx={{ bgcolor: "primary.main", color: RENK.beyaz, px: 2, py: 1.5 }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 500 }}>
-          {sayfa.sayfaBasligi}
-        </Typography>
-      </Box>
-      <RadioGroup value={secili} onChange={(_, v) => sec(v)} sx={{ p: 1 }}>
-        {sayfa.cinsler.map((c) => (
-          <Card key={c} elevation={1} sx={{ my: 0.5, px: 1 }}>
-            <FormControlLabel value={c} control={<Radio />} label={c} sx={{ width: "100%", m: 0 }} />
-          </Card>
-        ))}
-      </RadioGroup>
-    </Box>
+/**
+ * The kind sheet on the shared picker sheet: its title on the app colour, a radio row in a card per kind,
+ * the present one marked; a tap on any kind, the present one too, closes it with that kind.
+ */
+async function cinsSec(sayfa: CinsSayfasi, secili: string): Promise<string | undefined> {
+  let secilen: string | undefined;
+  await openPicker(
+    {
+      member: "CinsListesi",
+      label: sayfa.sayfaBasligi,
+      title: sayfa.sayfaBasligi,
+      header: "row",
+      sheet: "plain",
+      height: 400,
+      rows: sayfa.cinsler.map((cins) => ({ cins })),
+      cards: "plain",
+      value: "cins",
+      rowTitle: "cins",
+      code: new ValueNotifier<string | null>(secili),
+      display: new TextController(),
+      name: "cins",
+      alsoChoose: (r) => {
+        secilen = cevapMetni(r.cins);
+      },
+    },
+    {},
+    new TextController(),
   );
+  return secilen;
 }
 
 function StokHizmetKarti({

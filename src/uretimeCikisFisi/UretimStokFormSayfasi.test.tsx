@@ -22,6 +22,11 @@ afterEach(() => {
 const KONTROL = "/sayim-sonuclari-giris-fisi/stok-kontrol.php";
 const SAYFA = "Form";
 
+const IKI_PARTI = [
+  { pl_partikodu: "P-2025-03", pl_lotno: "L-0311", chz_serino: "SN-88" },
+  { pl_partikodu: "P-2025-07", pl_lotno: "L-0702", chz_serino: "SN-89" },
+];
+
 describe("a production line's VAT", () => {
   const g = { birimFiyat: "10", adet: "2", iskonto: "0", kdvFiyat: "1.20" };
   it.each([
@@ -155,6 +160,37 @@ describe("the production line form", () => {
     await onayla();
     await kapandi();
     expect(liste[0]).toMatchObject({ partiKodu: "P-2025-03", lotNo: "L-0311", seriNo: "SN-89" });
+  });
+
+  it("a new line whose row carries a lot and a serial marks neither while the fields are empty", async () => {
+    await signedIn();
+    standin().fault(KONTROL, { reply: { durum: true, durum1: true, data: IKI_PARTI } });
+    await formAc(stok("MDF-18", { lotNo: "L-0311", seriNo: "SN-88" }), [], "");
+    const sayfalar = () => [...document.querySelectorAll<HTMLElement>(".MuiDrawer-paper")];
+    await waitFor(() => expect(sayfalar()).toHaveLength(2));
+    for (const s of sayfalar()) expect(within(s).queryAllByRole("radio", { checked: true })).toHaveLength(0);
+    expect([alan("Parti Kodu").value, alan("Lot No").value, alan("Seri No").value]).toEqual(["", "", ""]);
+  });
+
+  it("an edited line marks the batch its fields hold, one row though another shares its lot; a tap on it chooses it", async () => {
+    await signedIn();
+    standin().fault(KONTROL, {
+      reply: {
+        durum: true,
+        durum1: false,
+        data: [...IKI_PARTI, { pl_partikodu: "P-2025-09", pl_lotno: "L-0311", chz_serino: "" }],
+      },
+    });
+    const satir = new UretimCikisModel({ ...stok("MDF-18"), partiKodu: "P-2025-03", lotNo: "L-0311" });
+    const liste = [satir];
+    await formAc(satir.toJson(), liste, 0);
+    await userEvent.click(await screen.findByLabelText("Parti Kodu"));
+    await screen.findByText("Parti Kodu: P-2025-09");
+    const isaretli = screen.getAllByRole("radio", { checked: true });
+    expect(isaretli.map((r) => r.getAttribute("aria-label"))).toEqual(["Parti Kodu: P-2025-03"]);
+    await userEvent.click(isaretli[0] as HTMLElement);
+    await waitFor(() => expect(screen.queryByText("Parti Kodu: P-2025-09")).toBeNull());
+    expect([alan("Parti Kodu").value, alan("Lot No").value]).toEqual(["P-2025-03", "L-0311"]);
   });
 
   it("an edit: the line's pickers, another batch chosen is stored, the second and third discounts kept, VAT recomputed", async () => {

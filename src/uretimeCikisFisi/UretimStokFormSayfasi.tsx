@@ -29,8 +29,6 @@ class UretimFormDurumu {
   readonly tasinan: Record<(typeof TASINANLAR)[number], string>;
   readonly baslik: string;
   readonly yeni: boolean;
-  /** The lot and serial number the sheets mark first (the row's, even while the fields are empty). */
-  readonly secili: { lot: string; seri: string };
 
   constructor(a: UretimStokFormArgs) {
     const v = a.stokVeri;
@@ -42,7 +40,6 @@ class UretimFormDurumu {
     this.birim.text = yazi(v.birim);
     this.birimFiyat.text = yazi(v.birimFiyat);
     this.tasinan = Object.fromEntries(TASINANLAR.map((k) => [k, yazi(v[k])])) as UretimFormDurumu["tasinan"];
-    this.secili = { lot: yazi(v.lotNo), seri: yazi(v.seriNo) };
     if (this.yeni) {
       // every new line starts without a work centre and a warehouse, whatever the last one had
       secilenIsMerkezi.value = "";
@@ -146,7 +143,6 @@ export function UretimStokFormSayfasi(a: UretimStokFormArgs): ReactElement {
           yeni={d.yeni}
           stokKontrol={SatisIrsaliyesiService.StokKontrol}
           yukseklik={400}
-          secili={d.secili}
         />
       </Box>
     </Scaffold>

@@ -72,6 +72,8 @@ export type RowCardProps = {
   /** spaced (20, 10, 20, 0), plain (the default card) or explicit margins. */
   margin?: "spaced" | "plain" | Margins;
   control: "radio" | "check";
+  /** The control's accessible name (the title unless given). */
+  label?: string;
   /** The control's value (the row's code). */
   value?: string;
   checked: boolean;
@@ -109,7 +111,7 @@ export function RowCard(p: RowCardProps): ReactElement {
               if (p.control === "radio" && p.checked) p.onTap();
             }}
             onChange={p.onTap}
-            slotProps={{ input: { "aria-label": p.title } }}
+            slotProps={{ input: { "aria-label": p.label ?? p.title } }}
           />
         </ListItemIcon>
         <ListItemText
@@ -226,15 +228,17 @@ export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheet
     // the marked row too: a tap on it chooses it (writes its text and closes), as on any other row
     if (done.current) return;
     if (def.canChoose && !def.canChoose(row, args)) {
-      done.current = !def.stayOpen;
-      if (!def.stayOpen) close();
+      done.current = def.stayOpen !== true;
+      if (def.stayOpen !== true) close();
       return;
     }
-    done.current = !def.stayOpen;
+    done.current = true;
     writeCode(def.code, value);
     def.display.text = rowText(row, def.name);
     def.alsoChoose?.(row, args, search);
-    if (!def.stayOpen) close();
+    const kalir = typeof def.stayOpen === "function" ? def.stayOpen(row, args) : def.stayOpen === true;
+    done.current = !kalir;
+    if (!kalir) close();
   };
 
   const rows = (shown: readonly PickerRow[]): ReactNode =>
@@ -247,6 +251,7 @@ export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheet
           control="radio"
           value={value}
           title={rowText(row, def.rowTitle)}
+          {...(def.rowLabel === undefined ? {} : { label: rowText(row, def.rowLabel) })}
           subtitle={sub === undefined ? undefined : typeof sub === "string" ? rowText(row, sub) : sub(row)}
           titleSize={def.titleSize}
           subtitleSize={def.subtitleSize}

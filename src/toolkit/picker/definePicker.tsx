@@ -42,7 +42,6 @@ import { restoreFromLookup, runStart } from "./restore";
 import { type PickerRow, readCode } from "./store";
 import type { PickerContext, PickerDef } from "./types";
 
-/** Open a picker's sheet over the current screen; returns at once. */
 /** Opens the picker's sheet; the promise ends when the sheet has closed. */
 export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController): Promise<void> {
   const bar = def.sheet === "bar";
@@ -57,11 +56,18 @@ export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController
         reopen={() => void openPicker(def, args, search)}
       />
     ),
-    {
-      dragHandle: bar,
-      backgroundColor: bar ? "common.white" : undefined,
-      height: height ?? undefined,
-    },
+    height === "full"
+      ? {
+          fullHeight: true,
+          height: "100%",
+          dragHandle: bar,
+          backgroundColor: bar ? "common.white" : undefined,
+        }
+      : {
+          dragHandle: bar,
+          backgroundColor: bar ? "common.white" : undefined,
+          height: height ?? undefined,
+        },
   );
 }
 

@@ -60,8 +60,11 @@ export type PickerDef<A = Record<string, never>> = {
   title: string | ((args: A) => string);
   header?: HeaderKind;
   sheet: SheetKind;
-  /** Fixed sheet height in px (400 when absent); null: as high as the content, within the sheet's limit. */
-  height?: number | null;
+  /**
+   * Fixed sheet height in px (400 when absent); null: as high as the content, within the sheet's limit;
+   * "full": as tall as the screen.
+   */
+  height?: number | null | "full";
   search?: SearchMode;
   searchField?: SearchField;
   /** A search text that outlives the picker (kept by the member's module); by default each picker has its own. */
@@ -84,6 +87,8 @@ export type PickerDef<A = Record<string, never>> = {
   rowTitle: RowText;
   /** A key, a function, or a function giving lines; a `[label, value]` line shows the label left, the value right. */
   rowSubtitle?: RowText | ((row: PickerRow) => readonly SubtitleLine[]);
+  /** The radio's accessible name where the title cannot be one (a row without a label); the title otherwise. */
+  rowLabel?: RowText;
   titleSize?: number;
   subtitleSize?: number;
   /** Each subtitle line on one line, cut with an ellipsis (off by default: lines wrap). */
@@ -96,8 +101,11 @@ export type PickerDef<A = Record<string, never>> = {
   name: RowText;
   /** Further writes of a choice, after the code and the display (rates, extra controllers, the search text). */
   alsoChoose?: (row: PickerRow, args: A, search: TextController) => void;
-  /** Keep the sheet open after a choice, its radios following the code; the user closes it. */
-  stayOpen?: boolean;
+  /**
+   * Keep the sheet open after a choice, its radios following the code; the user closes it. A function is
+   * asked after the choice's writes: true keeps this choice's sheet open (a choice the form cannot finish yet).
+   */
+  stayOpen?: boolean | ((row: PickerRow, args: A) => boolean);
   /**
    * Whether a tapped row may be chosen; false writes nothing (the member tells the user why) and closes the
    * sheet unless it stays open.
