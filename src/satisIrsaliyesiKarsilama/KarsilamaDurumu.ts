@@ -344,16 +344,24 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
     }
   }
 
-  async yetkiKontrol(): Promise<void> {
-    let y: YetkiHaritasi;
+  /**
+   * The permission map for a start-up step; null when it could not be read, which the bar says (or, once
+   * the editor has closed, only the console), so the step leaves what it would have set as it is.
+   */
+  private async yetkiOku(): Promise<YetkiHaritasi | null> {
     try {
-      y = await YetkilerServices.yetkiGetir();
+      return await YetkilerServices.yetkiGetir();
     } catch (e) {
-      // prices stay masked and the series as it is, and the bar says why
       if (this.kapali) diag("Yetki alınamadı: ", failureText(e));
       else yetkiAlinamadi(e, "Yetki alınamadı: ");
-      return;
+      return null;
     }
+  }
+
+  async yetkiKontrol(): Promise<void> {
+    // prices stay masked and the series as it is when the map cannot be read
+    const y = await this.yetkiOku();
+    if (y === null) return;
     this.yetki = y;
     // a map without the price key shows them; the waybill area bears only on the series
     this.degis(() => {
@@ -441,16 +449,9 @@ export class KarsilamaDurumu<S extends KarsilamaSatiri = Stoklar> extends EvrakD
   }
 
   async soforBilgileri(): Promise<void> {
-    let y: YetkiHaritasi;
-    try {
-      y = await YetkilerServices.yetkiGetir();
-    } catch (e) {
-      // the driver fields are not preset, and the bar says why
-      if (this.kapali) diag("Yetki alınamadı: ", failureText(e));
-      else yetkiAlinamadi(e, "Yetki alınamadı: ");
-      return;
-    }
-    if (this.kapali || !irsaliyeAlaniVar(y)) return;
+    // the driver fields are not preset when the map cannot be read
+    const y = await this.yetkiOku();
+    if (y === null || this.kapali || !irsaliyeAlaniVar(y)) return;
     const sofor = sevkVarsayilanlari(y);
     for (const [i, anahtar] of SOFOR_ALANLARI) controllers[i].text = sofor[anahtar] ?? "";
   }

@@ -18,7 +18,7 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import type { MultiRow } from "../toolkit/picker";
 import type { OwnPickerChange } from "../toolkit/picker/index";
 import { RecordEditor, RecordEditorController, type SaveOutcome } from "../toolkit/RecordEditor";
-import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import type { TextInputFormatter } from "../toolkit/textInput";
 import { cevapKaydi, cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
@@ -36,6 +36,7 @@ import { ZiyaretAtananlarWidget } from "./ZiyaretAtananlarWidget";
 import { ZiyaretlerYorum } from "./ZiyaretlerYorum";
 import { secilenZiyaretTipi, ZiyaretTipleriWidget, ziyaretTipi } from "./ZiyaretTipleriWidget";
 import { secilenZiyaretTuru, ZiyaretTurleriWidget, ziyaretTuru } from "./ZiyaretTurleriWidget";
+import { ziyaretBari } from "./ziyaretBari";
 import { ziyaretSecimleri } from "./ziyaretSecimleri";
 
 export type YeniZiyaretArgs = { cariKodu: string; cariIsmi: string; cariTipi: string; id: string };
@@ -274,20 +275,12 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
         yanit = null;
       }
       if (!nesneMi(yanit)) {
-        showSnackBar({
-          text: SERVER_YOK,
-          color: BAR_RENGI.koyuKirmizi,
-          floating: true,
-          action: EMPTY_ACTION,
-        });
+        ziyaretBari(SERVER_YOK, "hata");
         return;
       }
       const hata = cevapMetni(yanit.error);
-      showSnackBar(
-        hata !== ""
-          ? { text: hata, color: BAR_RENGI.koyuKirmizi, floating: true, action: EMPTY_ACTION }
-          : { text: metin(yanit.message), color: BAR_RENGI.petrol, floating: true, action: EMPTY_ACTION },
-      );
+      if (hata !== "") ziyaretBari(hata, "hata");
+      else ziyaretBari(metin(yanit.message), "tamam");
       await denetci.reload();
     });
 

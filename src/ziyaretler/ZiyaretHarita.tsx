@@ -4,15 +4,14 @@ import { diag } from "../apiServices/log";
 import type { PlaceDetails } from "../apiServices/places";
 import { YerArama } from "../inputDecorationWidget/index";
 import { type Camera, type Marker, mapCoordinate } from "../platform/map/index";
-import { BAR_RENGI } from "../provider/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { HaritaSayfasi, useHaritaDenetcisi } from "../toolkit/HaritaSayfasi";
 import { usePopSelf } from "../toolkit/navigator";
-import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { ZiyaretlerServices } from "./services/ZiyaretlerServices";
+import { ziyaretBari } from "./ziyaretBari";
 
 export type ZiyaretHaritaArgs = { cariKodu: string; cariTipi: string };
 
@@ -102,27 +101,16 @@ export function ZiyaretHarita(args: ZiyaretHaritaArgs): ReactElement {
         yanit = null;
       }
       if (!nesneMi(yanit)) {
-        showSnackBar({
-          text: SERVER_YOK,
-          color: BAR_RENGI.koyuKirmizi,
-          floating: true,
-          action: EMPTY_ACTION,
-        });
+        ziyaretBari(SERVER_YOK, "hata");
         return;
       }
       const hata = typeof yanit.error === "string" ? yanit.error : null;
       if (hata === "") {
-        const mesaj = cevapMetni(yanit.message);
-        showSnackBar({ text: mesaj, color: BAR_RENGI.petrol, floating: true, action: EMPTY_ACTION });
+        ziyaretBari(cevapMetni(yanit.message), "tamam");
         kapat();
         return;
       }
-      showSnackBar({
-        text: hata ?? SERVER_YOK,
-        color: BAR_RENGI.koyuKirmizi,
-        floating: true,
-        action: EMPTY_ACTION,
-      });
+      ziyaretBari(hata ?? SERVER_YOK, "hata");
     });
 
   return (
