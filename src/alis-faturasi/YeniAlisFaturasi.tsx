@@ -262,6 +262,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     if (kayitli === null) return evrak.anahtarsizKayit();
     if (!hala()) return { ok: true, text: yazi(cevap.message) };
     const { seri, no } = kayitli;
+    // a number asked before the save must not overwrite the saved one
+    numaraIste.birak();
     durum.degistir(() => {
       anahtar.current = { seri, no };
       alanlar.seri.text = seri;

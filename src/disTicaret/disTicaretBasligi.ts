@@ -5,6 +5,7 @@ import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import {
   type BaslikKaydi,
+  belgeDovizAdi,
   belgeKuru,
   type CarilerWidgetProps,
   type EvrakAnahtari,
@@ -68,17 +69,23 @@ export function useDisTicaretBasligi(o: {
     if (o.odemePlaniGetir) evrak.odemePlaniOner(o.odemePlaniGetir(o.cariKodu), o.durum, hala, true);
   }, []);
 
+  // the names are written only while the editor is still on the stack
+  const kendi = {
+    secimlerde: (d: () => void) => {
+      if (hala()) o.durum.secimlerde(d);
+    },
+  };
   const adlariYaz = async (k: Cevap, dosyaKodu: string, doviz?: string): Promise<void> => {
-    const [dosyaAdi, dovizAdi] = await Promise.all([
+    const [dosyaAdi] = await Promise.all([
       adi("dosya", dosyaKodu, o.dosya.adiBul),
-      doviz === undefined ? Promise.resolve("") : adi("doviz", doviz, dovizAdiBul),
+      doviz === undefined
+        ? undefined
+        : belgeDovizAdi("", doviz, "", kendi, { ad: (kod) => adi("doviz", kod, dovizAdiBul) }),
       // the reply carries no rate: the stored currency's own, never the one another document left
       belgeKuru(k, o.durum),
     ]);
-    if (!hala()) return;
-    o.durum.secimlerde(() => {
+    kendi.secimlerde(() => {
       if (o.dosya.kod.value === dosyaKodu) o.dosya.ad.text = dosyaAdi;
-      if (doviz !== undefined && secilenKur.value === doviz) kurAdi.text = dovizAdi;
     });
   };
 

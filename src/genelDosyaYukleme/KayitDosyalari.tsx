@@ -6,7 +6,7 @@ import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import UploadIcon from "@mui/icons-material/Upload";
 import VisibilityIcon from "@mui/icons-material/Visibility";
 import { Box, Card, CircularProgress, ListItem, ListItemIcon, ListItemText } from "@mui/material";
-import { createElement, type ReactElement, useCallback, useEffect, useState } from "react";
+import { createElement, type ReactElement } from "react";
 import { toAppUrl } from "../apiServices/appUrl";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
@@ -19,7 +19,7 @@ import { CentredText } from "../toolkit/CentredText";
 import { GuardedButton, GuardedIconButton } from "../toolkit/GuardedButton";
 import { navigator } from "../toolkit/navigator";
 import { showSnackBar } from "../toolkit/snackbar";
-import { useLatestOnly } from "../toolkit/useReply";
+import { useReply } from "../toolkit/useReply";
 import { DosyaGoster } from "./DosyaGoster";
 import { EN_BUYUK_DOSYA, type KayitDosyaServisi, type KayitDosyasi } from "./services/KayitDosyaService";
 
@@ -131,28 +131,18 @@ export function KayitDosyalari({
   renkli = true,
 }: KayitDosyalariProps): ReactElement {
   const { hata, tamam } = renkli ? RENKLI : DUZ;
-  const [dosyalar, setDosyalar] = useState<readonly KayitDosyasi[]>([]);
-  const [yukleniyor, setYukleniyor] = useState(true);
-  const istekler = useLatestOnly();
-
-  const dosyalariYukle = useCallback(async (): Promise<void> => {
-    const guncel = istekler.take();
-    setYukleniyor(true);
-    try {
-      const liste = await servis.dosyalariGetir(seri);
-      if (guncel()) setDosyalar(liste);
-    } catch (e) {
+  // only the newest request's reply is shown; a failed one is said and leaves the rows shown before it
+  const [liste, dosyalariYukle] = useReply(
+    () => servis.dosyalariGetir(seri),
+    [servis, seri],
+    (e) => {
       diag("Dosya yükleme hatası: ", failureText(e));
-      if (guncel()) hata(`Dosyalar yüklenirken hata: ${failureText(e)}`);
-    } finally {
-      if (guncel()) setYukleniyor(false);
-    }
-  }, [servis, seri, istekler, hata]);
-
-  useEffect(() => {
-    void dosyalariYukle();
-    return () => istekler.drop();
-  }, [dosyalariYukle, istekler]);
+      hata(`Dosyalar yüklenirken hata: ${failureText(e)}`);
+      return failureText(e);
+    },
+  );
+  const yukleniyor = liste.state === "loading";
+  const dosyalar = liste.state === "done" ? liste.value : (liste.previous ?? []);
 
   async function dosyaEkle(): Promise<void> {
     try {

@@ -6,20 +6,14 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DepolarService, depoAdi, secilenDepo } from "../depolar/index";
-import {
-  DovizlerService,
-  dovizAdiBul,
-  kurAdi,
-  kurBulunamadi,
-  secilenKur,
-  secilenKurFiyat,
-} from "../dovizler/index";
+import { DovizlerService, kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { OdemePlaniService, odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { PersonelService, perAdi, secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
+  belgeDovizAdi,
   CarilerWidget,
   durumluCevap,
   type EvrakCevabi,
@@ -277,11 +271,7 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
     const doviz = u("doviz");
-    void dovizAdiBul(doviz).then((ad) =>
-      durum.secimlerde(() => {
-        if (secilenKur.value === doviz) kurAdi.text = ad;
-      }),
-    );
+    void belgeDovizAdi("", doviz, "", durum);
     void adiniYaz(
       u("kapayan_hesap"),
       secilenKapayanHesapMustahsil,

@@ -6,13 +6,11 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
-import { dovizAdiBul } from "../dovizler/index";
 import { openScreen } from "../screen/index";
-import { belgeKuru, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
+import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { useListenable } from "../toolkit/notifier";
-import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
@@ -73,19 +71,16 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
     const k = await PerakendeSiparislerService.siparisGetir(anahtar.current.seri, anahtar.current.no);
     // the whole reply is read before anything on the page changes
     const satirlar = satirlariOku(k.stoklar);
-    const doviz = yazi(k.doviz);
-    // the field shows the order's own currency, never the name another document left
-    const dovizAdi = await dovizAdiBul(doviz);
     if (!hala()) return;
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.sipTarih);
       alanlar.ikinciTarih.text = yazi(k.teslimTarih);
-      pickerGroup("DolarWidget").set(doviz, dovizAdi);
       evrak.baslikSecimleriYukle(k);
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await belgeKuru(k, durum);
+    // the field shows the order's own currency, never the name or rate another document left
+    await belgeDovizi(k, "", "", durum);
   };
 
   const kaydet = async (): Promise<SaveOutcome> => {

@@ -19,7 +19,7 @@ import { secilenSorm } from "../sormMerkez/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
-import { useLatestOnly, useStillShown } from "../toolkit/useReply";
+import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { sayiMetni, sayiOku } from "../utils/sayi";
@@ -89,7 +89,6 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
   kayitDurumu.current = kaydedildi;
   const [secimler] = useState(talepSecimleri);
   const hala = useStillShown();
-  const sonNumara = useLatestOnly();
   // the banner follows the current series and number
   useListenable(durum);
 
@@ -102,16 +101,18 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
     for (const g of BASLIK_SECIMLERI) pickerGroup(g).set("", "");
   });
 
-  /** The next number of a series: only the reply to the newest request fills the number. */
-  const numaraIste = async (seri: string, seriDe = false): Promise<void> => {
-    const bilet = sonNumara.take();
-    const no = await SatinAlmaTalepServices.yeniEvrakNoAl(seri);
-    if (!hala() || !bilet()) return;
-    durum.degistir(() => {
+  /**
+   * The next number of a series: only the reply to the newest request fills the number, and it makes the
+   * series it was asked for the current one (a typed series already is; the one left on blur becomes it).
+   */
+  const numaraIste = evrak.useNumaraIstegi({
+    istek: SatinAlmaTalepServices.yeniEvrakNoAl,
+    durum,
+    yaz: (no, seri) => {
       alanlar.no.text = no;
-      anahtar.current = { seri: seriDe ? seri : anahtar.current.seri, no };
-    });
-  };
+      anahtar.current = { seri, no };
+    },
+  });
 
   /**
    * A default fills a new request's picker only while it is still new and nothing was chosen there
@@ -207,7 +208,7 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
     if (kayitli === null) return evrak.anahtarsizKayit();
     if (hala()) {
       // a number asked before the save must not overwrite the saved one
-      sonNumara.drop();
+      numaraIste.birak();
       const { seri, no } = kayitli;
       durum.degistir(() => {
         anahtar.current = { seri, no };
@@ -227,7 +228,7 @@ export function YeniSatinAlmaTalep(a: YeniSatinAlmaTalepArgs): ReactElement {
   };
   const seriBirakildi = () => {
     const text = alanlar.seri.text;
-    if (!seriKilitli && text !== anahtar.current.seri) void numaraIste(text, true);
+    if (!seriKilitli && text !== anahtar.current.seri) void numaraIste(text);
   };
   const noYazildi = (text: string) => {
     // a number typed into the empty field is saved but is not the current number

@@ -356,6 +356,8 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     }
     const { seri, no } = kayitli;
     kaydedildi.current = true;
+    // a number asked before the save must not overwrite the saved one
+    numaraIste.birak();
     durum.degistir(() => {
       anahtar.current = { seri, no };
       alanlar.seri.text = seri;

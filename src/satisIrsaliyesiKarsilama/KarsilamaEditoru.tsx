@@ -151,11 +151,9 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
 }): ReactElement {
   const [durum] = useState(() => {
     const d = new KarsilamaDurumu<S>(a, tur.durum);
-    // the currency starts unset, so the picker proposes the service's selected one with its rate
-    pickerGroup("DolarWidget").clear();
-    secilenKur.value = "";
-    if (tur.baslikTemizle)
-      pickerGroupSet(...[...BASLIK_GRUPLARI.slice(1), tur.dosyaGrubu].map((g) => pickerGroup(g))).clear();
+    // the currency starts unset, so the picker proposes the service's selected one with its rate; the
+    // order's load writes every header picker before anything can be saved
+    evrak.yeniEvrakSecimleri(tur.baslikTemizle ? [...BASLIK_GRUPLARI.slice(1), tur.dosyaGrubu] : []);
     return d;
   });
   const [secimler] = useState(() => {

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { HATA_LISTE, KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
-import { dovizAdiBul, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer, varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
@@ -9,6 +9,7 @@ import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
   acikKapaliAdi,
+  belgeDovizAdi,
   belgeKuru,
   CarilerWidget,
   durumluCevap,
@@ -180,10 +181,7 @@ export function YeniSerbestMeslekMakbuzu(a: YeniSerbestMeslekMakbuzuArgs): React
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
     // the reply has no rate: the loaded currency's own, never the previous document's
-    const [ad] = await Promise.all([dovizAdiBul(doviz), belgeKuru({ doviz }, durum)]);
-    durum.secimlerde(() => {
-      if (secilenKur.value === doviz) kurAdi.text = ad;
-    });
+    await Promise.all([belgeDovizAdi("", doviz, "", durum), belgeKuru({ doviz }, durum)]);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {

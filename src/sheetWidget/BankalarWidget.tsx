@@ -1,6 +1,5 @@
 import { CircularProgress } from "@mui/material";
-import { type ReactElement, useEffect, useState } from "react";
-import { failureText } from "../apiServices/failures";
+import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
 import { BankalarServices } from "../bankalar/index";
 import {
@@ -15,6 +14,7 @@ import {
   type Restore,
   usePicker,
 } from "../toolkit/picker";
+import { useReply } from "../toolkit/useReply";
 import { bankaYetkisi, type GorusYetkisi, gorebilir, YetkilerServices } from "../yetkiler/index";
 
 /** The firm's bank account of a transfer: its code, its name and its currency's code. */
@@ -88,31 +88,19 @@ const def: PickerDef<BankaDurumu> = {
  */
 export function BankalarWidget(): ReactElement {
   const [durum] = useState<BankaDurumu>(() => ({ yetki: null }));
-  const [yetki, setYetki] = useState<GorusYetkisi | null>(null);
-  const [hata, setHata] = useState<string | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    YetkilerServices.yetkiGetir().then(
-      (harita) => {
-        diag("Yetkiler response:", harita);
-        if (!shown) return;
-        durum.yetki = bankaYetkisi(harita);
-        setYetki(durum.yetki);
-      },
-      (e: unknown) => {
-        if (shown) setHata(failureText(e));
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [durum]);
+  const [yetki] = useReply(async () => {
+    const harita = await YetkilerServices.yetkiGetir();
+    diag("Yetkiler response:", harita);
+    return bankaYetkisi(harita);
+  }, []);
+  // the picker lists only the accounts the user may see
+  if (yetki.state === "done") durum.yetki = yetki.value;
 
   const { open } = usePicker(def, durum);
 
-  if (hata !== null) return <CentredText>{hata}</CentredText>;
-  if (yetki === null) return <CentredText>{<CircularProgress aria-label="Yükleniyor" />}</CentredText>;
+  if (yetki.state === "failed") return <CentredText>{yetki.text}</CentredText>;
+  if (yetki.state === "loading")
+    return <CentredText>{<CircularProgress aria-label="Yükleniyor" />}</CentredText>;
   return (
     <>
       <PickerField label="Bankalar" controller={bankaAdi} onOpen={open} />

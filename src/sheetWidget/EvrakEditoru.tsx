@@ -888,23 +888,30 @@ export type SecimYazici = { secimlerde: (degisiklik: () => void) => void };
 
 /**
  * The currency's own name for a loaded document's code, as the currency picker lists it for the account
- * and the document kind; written only while that code is still the chosen one.
+ * and the document kind; written only while that code is still the chosen one. `ad`: the name looked up
+ * another way (a lookup that keeps the names it found, say); the name it gives is written as it is.
  */
 export async function belgeDovizAdi(
   cariKod: string,
   kod: string,
   sayfa: string,
   durum: SecimYazici,
+  o: { ad?: (kod: string) => Promise<string> } = {},
 ): Promise<void> {
   // no code has no name to look up
   if (kod === "") return;
+  const yaz = (ad: string) =>
+    durum.secimlerde(() => {
+      if (secilenKur.value === kod) kurAdi.text = ad;
+    });
+  if (o.ad) {
+    yaz(await o.ad(kod));
+    return;
+  }
   try {
     const satirlar = await DovizlerService.fetchData(cariKod, sayfa);
     const satir = satirlar.find((s) => yazi(s.kurNo) === kod);
-    if (satir)
-      durum.secimlerde(() => {
-        if (secilenKur.value === kod) kurAdi.text = yazi(satir.kurAdi);
-      });
+    if (satir) yaz(yazi(satir.kurAdi));
   } catch (e) {
     diag("Döviz adı alınamadı: ", failureText(e));
   }

@@ -30,6 +30,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { servisSayisi, tamSayiCoz } from "../utils/sayi";
+import { durumluCevap } from "./durumluCevap";
 
 /** A row of an approval list, kept as the service sent it; the list changes only its choice (and quantity). */
 export type OnaySatiri = Record<string, unknown>;
@@ -217,12 +218,12 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
       showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true });
       return;
     }
-    const c = nesneMi(cevap) ? cevap : {};
-    if (c.status === "error") {
-      showSnackBar({ text: cevapMetni(c.message), color: BAR_RENGI.koyuKirmizi, floating: true });
+    const { ok, text } = durumluCevap(nesneMi(cevap) ? cevap : {});
+    if (!ok) {
+      showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true });
       return;
     }
-    showSnackBar({ text: cevapMetni(c.message), color: BAR_RENGI.petrol, floating: true });
+    showSnackBar({ text, color: BAR_RENGI.petrol, floating: true });
     setSecildi(false);
     setTumu(false);
     void liste.reload();

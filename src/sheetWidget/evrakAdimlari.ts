@@ -168,10 +168,14 @@ export function baslikKaydi<J>(
   return o.depo === false ? kayit : ({ ...kayit, depoKodu } as BaslikKaydi<J>);
 }
 
+/** A document's number request: asks the next number of a series; `birak` makes every reply still awaited stale. */
+export type NumaraIstegi = ((seri: string) => Promise<void>) & { birak(): void };
+
 /**
  * The next number of a series for a document not yet stored: only the newest request's reply is written,
  * while the editor is shown and `yazilsin` allows it for the series it was asked for (the user has typed
- * no number, the field still holds that series); `yaz` writes it as one change of the document.
+ * no number, the field still holds that series); `yaz` writes it as one change of the document. `birak`
+ * (a save has given the document its key) leaves the replies still awaited unwritten; later requests write.
  */
 export function useNumaraIstegi(o: {
   istek: (seri: string) => Promise<string>;
@@ -185,12 +189,12 @@ export function useNumaraIstegi(o: {
    * `anahtar`: only while the series field `seri` still shows that series (spaces aside).
    */
   anahtarAlanlari?: { seri: TextController; no: TextController; anahtar: { current: EvrakAnahtari } };
-}): (seri: string) => Promise<void> {
+}): NumaraIstegi {
   const son = useLatestOnly();
   const hala = useStillShown();
   const secenek = useRef(o);
   secenek.current = o;
-  return async (seri) => {
+  const iste = async (seri: string): Promise<void> => {
     const bilet = son.take();
     const no = await secenek.current.istek(seri);
     if (!bilet() || !hala() || secenek.current.yazilsin?.(seri) === false) return;
@@ -204,6 +208,7 @@ export function useNumaraIstegi(o: {
       } else if (alan) alan.text = no;
     });
   };
+  return Object.assign(iste, { birak: () => son.drop() });
 }
 
 /**

@@ -2,13 +2,11 @@ import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button } from "@mui/material";
 import type { ReactElement } from "react";
-import { dovizAdiBul } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
-import { belgeKuru, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
+import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { BOS_TUTARLAR, TEKLIF_EDITORU, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
 import { secilenTeslimTuru } from "../teslimTuru/index";
 import { navigator } from "../toolkit/navigator";
-import { pickerGroup } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
@@ -47,19 +45,16 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
           Stoklar.fromJson(typeof s === "object" && s !== null ? (s as Record<string, unknown>) : {}),
         )
       : [];
-    const doviz = yazi(k.doviz);
-    // the header shows the loaded currency's own name, never the one another document left
-    const dovizAdi = await dovizAdiBul(doviz);
     if (!hala()) return;
     durum.degistir(() => {
       alanlar.tarih.text = yazi(k.baslamaTarihi);
       alanlar.ikinciTarih.text = yazi(k.gecerlilikTarihi);
-      pickerGroup("DolarWidget").set(doviz, dovizAdi);
       evrak.baslikSecimleriYukle(k, { depo: "yok" });
       // in place, once the reply is here: the lines shown stay until their replacement has come
       durum.satirlar.splice(0, durum.satirlar.length, ...satirlar);
     });
-    await belgeKuru(k, durum);
+    // the header shows the loaded currency's own name and rate, never the ones another document left
+    await belgeDovizi(k, "", "", durum);
   };
 
   const kaydet = async (): Promise<SaveOutcome> => {

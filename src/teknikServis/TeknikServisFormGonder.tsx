@@ -2,6 +2,7 @@ import { Box, Button } from "@mui/material";
 import { type ReactElement, useEffect, useState } from "react";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { BAR_RENGI } from "../provider/index";
+import { durumluCevap } from "../sheetWidget/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { navigator } from "../toolkit/navigator";
 import {
@@ -109,13 +110,9 @@ export function TeknikServisFormGonder({ servisId }: TeknikServisFormGonderProps
         showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.kirmizi, floating: true });
         return;
       }
-      const message = cevapMetni(yanit.message);
-      if (yanit.status === "error") {
-        showSnackBar({ text: message, color: BAR_RENGI.kirmizi, floating: true });
-        return;
-      }
-      showSnackBar({ text: message, color: BAR_RENGI.yesil, floating: true });
-      navigator.pop();
+      const { ok, text } = durumluCevap(yanit);
+      showSnackBar({ text, color: ok ? BAR_RENGI.yesil : BAR_RENGI.kirmizi, floating: true });
+      if (ok) navigator.pop();
     });
 
   return (

@@ -308,6 +308,8 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     if (kayitli === null) return evrak.anahtarsizKayit();
     const { seri, no } = kayitli;
     if (hala()) {
+      // a number asked before the save must not overwrite the saved one
+      numaraIste.birak();
       durum.degistir(() => {
         anahtar.current = { seri, no };
         alanlar.seri.text = seri;
