@@ -1,6 +1,7 @@
 import { Stoklar } from "../teklifler/index";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi, nesneOku } from "../utils/nesne";
+import { ISKONTO_ALTI } from "../utils/satirModeli";
 
 /** How a document made from a purchase request takes the request's lines. */
 export type TalepSatiriSecenekleri = {
@@ -26,18 +27,7 @@ const SIFIRLAR = [
   "otvtutar",
   "otvuygulama",
   "otvbirimi",
-  "iskonto",
-  "iskontoYuzde",
-  "iskonto2",
-  "iskonto2Yuzde",
-  "iskonto3",
-  "iskonto3Yuzde",
-  "iskonto4",
-  "iskonto4Yuzde",
-  "iskonto5",
-  "iskonto5Yuzde",
-  "iskonto6",
-  "iskonto6Yuzde",
+  ...ISKONTO_ALTI,
 ] as const;
 const BOSLAR = [
   "aciklama",

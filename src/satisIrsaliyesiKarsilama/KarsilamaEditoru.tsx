@@ -28,6 +28,7 @@ import { useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
 import { cevapMetni as metinMi } from "../utils/cevap";
+import { ISKONTO_ALTI } from "../utils/satirModeli";
 import { tamSayiOku } from "../utils/sayi";
 import {
   type KarsilamaAcilisi,
@@ -52,18 +53,7 @@ export const BARKOD_FORM_BASI = [
   "kdvPrntr",
   "kdvFiyat",
   "kdvYuzde",
-  "iskonto",
-  "iskontoYuzde",
-  "iskonto2",
-  "iskonto2Yuzde",
-  "iskonto3",
-  "iskonto3Yuzde",
-  "iskonto4",
-  "iskonto4Yuzde",
-  "iskonto5",
-  "iskonto5Yuzde",
-  "iskonto6",
-  "iskonto6Yuzde",
+  ...ISKONTO_ALTI,
 ] as const;
 
 /** The header pickers the order fills besides its file; with the details, the editor's own choices while covered. */

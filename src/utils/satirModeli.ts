@@ -43,6 +43,16 @@ export const ISKONTO_SON_TUTAR_ONCE = [
   "iskonto6",
   "iskonto6Yuzde",
 ] as const;
+/** The six discount slots in order, each giving its amount first. */
+export const ISKONTO_ALTI = [
+  "iskonto",
+  "iskontoYuzde",
+  "iskonto2",
+  "iskonto2Yuzde",
+  "iskonto3",
+  "iskonto3Yuzde",
+  ...ISKONTO_SON_TUTAR_ONCE,
+] as const;
 /** Batch, lot and serial number. */
 export const SATIR_PARTI = ["partiKodu", "lotNo", "seriNo"] as const;
 /** What ties a fulfilment line to its order line. */
