@@ -54,8 +54,10 @@ function signInFace(): Plugin {
       order: "post",
       handler(html) {
         if (!face) return html;
-        // the images' preload hints the renderer adds are for a head it does not write here
-        const markup = face.html.replace(/<link [^>]*>/g, "");
+        // the images' preload hints the renderer adds are for a head it does not write here; and the
+        // pictures load once the form is laid out (as the page's own face does), not mid-parse, where
+        // building each SVG's document holds the frame that shows the form
+        const markup = face.html.replace(/<link [^>]*>/g, "").replace(/<img /g, '<img loading="lazy" ');
         return {
           html: html.replace("<!--giris-formu-->", `<div class="sayfa-giris">${markup}</div>`),
           tags: [{ tag: "style", children: face.css, injectTo: "head" }],
