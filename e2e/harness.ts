@@ -516,6 +516,55 @@ export async function stokSatiriEkle(
   await secim.waitFor({ state: "detached" });
 }
 
+/**
+ * A cash slip line: the account tapped in the open account choice `secim`, its amount typed in the line form
+ * (`formSayfa`), "Onayla", then back out of the choice to the slip.
+ */
+export async function kasaHesapSatiri(
+  page: Page,
+  secim: Locator,
+  o: { formSayfa: string; hesap: string; meblag: string },
+): Promise<void> {
+  await secim.getByText(o.hesap, { exact: true }).click();
+  const form = page.locator(`[data-page="${o.formSayfa}"]`);
+  await form.getByRole("heading", { name: "Hesap Ekle" }).waitFor();
+  const meblag = form.getByRole("textbox", { name: "Meblağ" });
+  await meblag.fill("");
+  await meblag.pressSequentially(o.meblag);
+  await form.getByRole("button", { name: "Onayla" }).click();
+  await form.waitFor({ state: "detached" });
+  await page.goBack();
+  await secim.waitFor({ state: "detached" });
+}
+
+/**
+ * A purchase request of `miktar` of one stock, made from the drawer's request list ("Cinsler" › "Ekle") and
+ * saved: the editor, once it reads "SatınAlma Talep Detay".
+ */
+export async function satinAlmaTalebiKaydet(page: Page, stokKod: string, miktar: string): Promise<Locator> {
+  const liste = await fromDrawer(page, "Satın Alma", "Satın Alma Talepleri", "SatinAlmaTalepListe");
+  await liste.getByRole("button", { name: "Ekle" }).click();
+  const talep = page.locator('[data-page="YeniSatinAlmaTalep"]');
+  await talep.getByRole("heading", { name: "Yeni SatınAlma Talep" }).waitFor();
+  await talep.getByRole("button", { name: "Satır işlemleri" }).click();
+  await page.getByRole("menuitem", { name: "Cinsler" }).click();
+  const cinsler = page.locator('[data-page="SatinAlmaTalepCinsSecim"]');
+  await cinsler.getByRole("heading", { name: "Cins Seçim" }).waitFor();
+  await cinsler.getByText(stokKod, { exact: true }).click();
+  const form = page.locator('[data-page="SatinAlmaTalepForm"]');
+  await form.getByRole("heading", { name: "Ekle" }).waitFor();
+  const alan = form.getByLabel("Miktar", { exact: true });
+  await alan.fill("");
+  await alan.pressSequentially(miktar);
+  await form.getByRole("button", { name: "Kaydet" }).click();
+  await form.waitFor({ state: "detached" });
+  await cinsler.getByRole("button", { name: "Geri" }).click();
+  await cinsler.waitFor({ state: "detached" });
+  await talep.getByRole("button", { name: "Kaydet" }).click();
+  await talep.getByRole("heading", { name: "SatınAlma Talep Detay" }).waitFor();
+  return talep;
+}
+
 async function control(action: string, body: unknown): Promise<void> {
   const res = await fetch(`${standinUrl()}/_control/${action}`, {
     method: "POST",

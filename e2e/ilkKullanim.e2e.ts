@@ -1,7 +1,15 @@
 import type { Locator, Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { okunanMetinler } from "../standin/formOkuma";
-import { fromDrawer, openPhone, signIn, standinControl } from "./harness";
+import {
+  fromDrawer,
+  kasaHesapSatiri,
+  openPhone,
+  satinAlmaTalebiKaydet,
+  signIn,
+  standinControl,
+  stokSatiriEkle,
+} from "./harness";
 
 /**
  * What a new user meets on the app's first start with the stand-in: what they save shows wherever the
@@ -41,17 +49,11 @@ describe("a new user's first walk on the stand-in", () => {
       await editor.getByRole("heading", { name: "Yeni Kasa Tahsilat Fişi" }).waitFor();
       await editor.getByRole("button", { name: "Satır işlemleri" }).click();
       await page.getByRole("menuitem", { name: "Hesaplar" }).click();
-      const secim = page.locator('[data-page="KasaTahsilatHesapSecim"]');
-      await secim.getByText("120.01.001", { exact: true }).click();
-      const form = page.locator('[data-page="KasaTahsilatHesapForm"]');
-      await form.getByRole("heading", { name: "Hesap Ekle" }).waitFor();
-      const meblag = form.getByRole("textbox", { name: "Meblağ" });
-      await meblag.fill("");
-      await meblag.pressSequentially("250");
-      await form.getByRole("button", { name: "Onayla" }).click();
-      await form.waitFor({ state: "detached" });
-      await page.goBack();
-      await secim.waitFor({ state: "detached" });
+      await kasaHesapSatiri(page, page.locator('[data-page="KasaTahsilatHesapSecim"]'), {
+        formSayfa: "KasaTahsilatHesapForm",
+        hesap: "120.01.001",
+        meblag: "250",
+      });
       await editor.getByRole("button", { name: "Kaydet" }).click();
       await page.getByText("Evrak kaydedildi").waitFor();
       await editor.getByRole("heading", { name: "Kasa Tahsilat Fişi Detay" }).waitFor();
@@ -93,16 +95,7 @@ describe("a new user's first walk on the stand-in", () => {
       await cariler.getByText("120.01.002", { exact: true }).click();
       const editor = page.locator('[data-page="YenisatisFaturasi"]');
       await editor.getByRole("heading", { name: "Yeni Satış Faturası" }).waitFor();
-      await editor.getByRole("button", { name: "Satır işlemleri" }).click();
-      await page.getByRole("menuitem", { name: "Satır Ekle" }).click();
-      const secim = page.locator('[data-page="TeklifStokHizSecim"]');
-      await secim.getByText("YAG-0001", { exact: true }).click();
-      const stokFormu = page.locator('[data-page="TeklifStokForm"]');
-      await stokFormu.getByRole("heading", { name: "Stok Ekle" }).waitFor();
-      await stokFormu.getByRole("button", { name: "Kaydet" }).click();
-      await stokFormu.waitFor({ state: "detached" });
-      await secim.getByRole("button", { name: "Geri" }).click();
-      await secim.waitFor({ state: "detached" });
+      await stokSatiriEkle(page, editor, "YAG-0001", "1");
       await editor.getByRole("tab", { name: "Satırlar" }).click();
       await editor.getByText("YAG-0001", { exact: true }).waitFor();
       await editor.getByRole("button", { name: "Kaydet" }).click();
@@ -143,26 +136,7 @@ describe("a new user's first walk on the stand-in", () => {
       await signIn(page);
 
       // Given a request of 25 of a stock the picker offers (it has no card, so no purchase price), saved
-      const liste = await fromDrawer(page, "Satın Alma", "Satın Alma Talepleri", "SatinAlmaTalepListe");
-      await liste.getByRole("button", { name: "Ekle" }).click();
-      const talep = page.locator('[data-page="YeniSatinAlmaTalep"]');
-      await talep.getByRole("heading", { name: "Yeni SatınAlma Talep" }).waitFor();
-      await talep.getByRole("button", { name: "Satır işlemleri" }).click();
-      await page.getByRole("menuitem", { name: "Cinsler" }).click();
-      const cinsler = page.locator('[data-page="SatinAlmaTalepCinsSecim"]');
-      await cinsler.getByRole("heading", { name: "Cins Seçim" }).waitFor();
-      await cinsler.getByText("YAG-0002", { exact: true }).click();
-      const form = page.locator('[data-page="SatinAlmaTalepForm"]');
-      await form.getByRole("heading", { name: "Ekle" }).waitFor();
-      const miktar = form.getByLabel("Miktar", { exact: true });
-      await miktar.fill("");
-      await miktar.pressSequentially("25");
-      await form.getByRole("button", { name: "Kaydet" }).click();
-      await form.waitFor({ state: "detached" });
-      await cinsler.getByRole("button", { name: "Geri" }).click();
-      await cinsler.waitFor({ state: "detached" });
-      await talep.getByRole("button", { name: "Kaydet" }).click();
-      await talep.getByRole("heading", { name: "SatınAlma Talep Detay" }).waitFor();
+      const talep = await satinAlmaTalebiKaydet(page, "YAG-0002", "25");
       await talep.getByRole("button", { name: "Geri" }).click();
       await talep.waitFor({ state: "detached" });
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
-import { backgroundOf, fromDrawer, openPhone, signIn, standinControl } from "./harness";
+import { backgroundOf, fromDrawer, kasaHesapSatiri, openPhone, signIn, standinControl } from "./harness";
 
 afterAll(async () => {
   await standinControl.reset();
@@ -41,16 +41,11 @@ describe("the cash collection slip journey", () => {
       // When a current account gets a line of 250
       await secim.getByRole("button", { name: "Hesap türü: Kasalar" }).click();
       await page.getByRole("radio", { name: "Cari Hesap" }).click();
-      await secim.getByText("120.01.001", { exact: true }).click();
-      const form = page.locator('[data-page="KasaTahsilatHesapForm"]');
-      await form.getByRole("heading", { name: "Hesap Ekle" }).waitFor();
-      const meblag = form.getByRole("textbox", { name: "Meblağ" });
-      await meblag.fill("");
-      await meblag.pressSequentially("250");
-      await form.getByRole("button", { name: "Onayla" }).click();
-      await form.waitFor({ state: "detached" });
-      await page.goBack();
-      await secim.waitFor({ state: "detached" });
+      await kasaHesapSatiri(page, secim, {
+        formSayfa: "KasaTahsilatHesapForm",
+        hesap: "120.01.001",
+        meblag: "250",
+      });
 
       // Then the lines tab totals it
       await editor.getByRole("tab", { name: "Satırlar" }).click();

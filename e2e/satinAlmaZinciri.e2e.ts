@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { fromDrawer, openPhone, signIn, standinControl } from "./harness";
+import { fromDrawer, openPhone, satinAlmaTalebiKaydet, signIn, standinControl } from "./harness";
 
 afterAll(async () => {
   await standinControl.reset();
@@ -28,26 +28,7 @@ describe("the purchase chain on the stand-in", () => {
       await signIn(page);
 
       // Given a request of ten of one stock, saved
-      let liste = await fromDrawer(page, "Satın Alma", "Satın Alma Talepleri", "SatinAlmaTalepListe");
-      await liste.getByRole("button", { name: "Ekle" }).click();
-      let talep = page.locator('[data-page="YeniSatinAlmaTalep"]');
-      await talep.getByRole("heading", { name: "Yeni SatınAlma Talep" }).waitFor();
-      await talep.getByRole("button", { name: "Satır işlemleri" }).click();
-      await page.getByRole("menuitem", { name: "Cinsler" }).click();
-      const cinsler = page.locator('[data-page="SatinAlmaTalepCinsSecim"]');
-      await cinsler.getByRole("heading", { name: "Cins Seçim" }).waitFor();
-      await cinsler.getByText("YAG-0005", { exact: true }).click();
-      const form = page.locator('[data-page="SatinAlmaTalepForm"]');
-      await form.getByRole("heading", { name: "Ekle" }).waitFor();
-      const miktar = form.getByLabel("Miktar", { exact: true });
-      await miktar.fill("");
-      await miktar.pressSequentially("10");
-      await form.getByRole("button", { name: "Kaydet" }).click();
-      await form.waitFor({ state: "detached" });
-      await cinsler.getByRole("button", { name: "Geri" }).click();
-      await cinsler.waitFor({ state: "detached" });
-      await talep.getByRole("button", { name: "Kaydet" }).click();
-      await talep.getByRole("heading", { name: "SatınAlma Talep Detay" }).waitFor();
+      let talep = await satinAlmaTalebiKaydet(page, "YAG-0005", "10");
       await talep.getByRole("tab", { name: "Genel" }).click();
       const banner = talep.getByText(/^Evrak Seri: STL Evrak Sıra: \d+$/);
       await banner.waitFor();
@@ -70,7 +51,7 @@ describe("the purchase chain on the stand-in", () => {
       await page.getByRole("button", { name: "Menü" }).click();
       await page.getByRole("dialog", { name: "Menü" }).getByText("Dashboard", { exact: true }).click();
       await onay.waitFor({ state: "detached" });
-      liste = await fromDrawer(page, "Satın Alma", "Satın Alma Talepleri", "SatinAlmaTalepListe");
+      const liste = await fromDrawer(page, "Satın Alma", "Satın Alma Talepleri", "SatinAlmaTalepListe");
       await liste.getByText(`STL - ${no}`, { exact: true }).click();
       talep = page.locator('[data-page="YeniSatinAlmaTalep"]');
       await talep.getByRole("heading", { name: "SatınAlma Talep Detay" }).waitFor();
