@@ -143,13 +143,18 @@ export class EbelgeSayfalari {
 
   /**
    * `POST` baglanti: a link of a shown page that leads back to the service through a role's prefix
-   * (`{"adres": "/h/<role>/…"}`), asked as a plain browser would, for the same sandboxed frame; 404 for
-   * any other address, 502 when the page server fails.
+   * (`{"adres": "/h/<role>/…", "sayfa": key}`), asked as a plain browser would, for the same sandboxed
+   * frame, and laid out by the after-load edits of the page it was followed from (`sayfa`, the viewer's
+   * page key; without one, or with an unknown one, it is shown as served); 404 for any other address,
+   * 502 when the page server fails.
    */
   async baglanti(govde: unknown): Promise<SayfaIstegiSonucu> {
     const hedef = this.baglantiHedefi(govde);
     if (hedef === null) return { status: 404, json: { error: "Bilinmeyen adres" } };
-    return this.hazirla(hedef, { tur: "baglanti", govde: { adres: (govde as { adres: string }).adres } });
+    const { adres, sayfa } = govde as { adres: string; sayfa?: unknown };
+    // only the address and a known page key are sealed, never whatever else the body carried
+    const muhurlu = typeof sayfa === "string" && ebelgeSayfasi(sayfa) ? { adres, sayfa } : { adres };
+    return this.hazirla(hedef, { tur: "baglanti", govde: muhurlu });
   }
 
   /**
@@ -219,12 +224,14 @@ export class EbelgeSayfalari {
     const b = baglantiOku(govde);
     if (b === null) return null;
     const kok = withoutCredentials(this.upstreams[b.rol]);
+    const { sayfa } = govde as { sayfa?: unknown };
+    const kaynak = typeof sayfa === "string" ? ebelgeSayfasi(sayfa) : null;
     return {
       kok,
       adres: new URL(`${kok.origin}${kok.pathname.replace(/\/$/, "")}${b.yol}${b.sorgu}`),
       basliklar: {},
       hazirlama: {
-        betik: "yok",
+        betik: kaynak?.betik ?? "yok",
         klasor: rolePrefix[b.rol] + b.yol.replace(/[^/]*$/, ""),
         upstream: kok,
         onek: rolePrefix[b.rol],

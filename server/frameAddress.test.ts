@@ -5,6 +5,7 @@ import { serveStandin } from "../standin/http";
 import { createStandin } from "../standin/index";
 import { listening } from "../test/servers";
 import { type AppServerOptions, createAppServer, upstreamsFromEnv } from "./app";
+import { ZOOM08_GORUNUM } from "./ebelge";
 import { FRAME_SECRET_ENV, FrameSeal } from "./frameAddress";
 
 const GIDEN_UUID = "6a1f0c52-3d1e-4b8a-9f10-0c2b7e5d9a01";
@@ -36,7 +37,8 @@ async function kur() {
     return {
       sayfa: (fazla: Record<string, unknown> = {}) =>
         post("/ebelge/sayfa", { token, sayfa: "hizliGidenFatura", uuid: GIDEN_UUID, ...fazla }),
-      baglanti: (adres: string) => post("/ebelge/baglanti", { adres }),
+      baglanti: (adres: string, fazla: Record<string, unknown> = {}) =>
+        post("/ebelge/baglanti", { adres, ...fazla }),
       cerceve: (id: unknown) => fetch(`${base}/ebelge/cerceve/${String(id)}`),
     };
   };
@@ -74,6 +76,27 @@ describe("stateless e-document frame addresses", () => {
     expect(status).toBe(200);
     expect(await (await ikinci.cerceve(json.id)).text()).toContain("SF1042 oluşturuldu");
   });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["the page it was followed from", { sayfa: "eArsivGiden" }, true],
+    ["no page", {}, false],
+    ["an unknown page", { sayfa: "baskaSayfa" }, false],
+  ])(
+    "a link followed from %s is laid out by that page's after-load edits only",
+    async (_, fazla, duzenli) => {
+      const { uygulama } = await kur();
+      const sunucu = await uygulama({ frameSecret: "gizli" });
+      const { status, json } = await sunucu.baglanti(
+        "/h/api/e-arsiv/data/belge-gecmisi.php?no=EAR731",
+        fazla,
+      );
+      expect(status).toBe(200);
+      const html = await (await sunucu.cerceve(json.id)).text();
+      expect(html).toContain("EAR731 oluşturuldu");
+      expect(html.includes(ZOOM08_GORUNUM)).toBe(duzenli);
+      expect(html.includes("zoom: 50%")).toBe(duzenli);
+    },
+  );
 
   it.each([
     ["an app page", "/menu"],

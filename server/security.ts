@@ -36,12 +36,16 @@ export const contentSecurityPolicy: Record<string, string[]> = {
   "frame-ancestors": ["'none'"],
 };
 
-/** The device features the app uses, for its own origin only; every frame and other origin gets none. */
+/**
+ * The device features the app uses, for its own origin only; every frame and other origin gets none.
+ * Only features the browsers know are named: an unknown one is logged as an error on every page load
+ * (Bluetooth, which the receipt printer uses, is no feature of the policy: browsers keep it to the
+ * page's own origin by themselves).
+ */
 export const permissionsPolicy = [
   "camera=(self)",
   "geolocation=(self)",
   "serial=(self)",
-  "bluetooth=(self)",
   "microphone=()",
   "payment=()",
   "usb=()",

@@ -102,8 +102,11 @@ describe("security headers", () => {
       "x-frame-options": "DENY",
     });
     const permissions = String(res.headers["permissions-policy"]);
-    for (const feature of ["camera", "geolocation", "serial", "bluetooth"])
+    for (const feature of ["camera", "geolocation", "serial"])
       expect(permissions).toContain(`${feature}=(self)`);
+    // only features browsers know: Chromium logs an error for any other on every load ("bluetooth" is none)
+    const known = ["camera", "geolocation", "serial", "microphone", "payment", "usb"];
+    for (const entry of permissions.split(/,\s*/)) expect(known).toContain(entry.split("=")[0]);
   });
 
   it("a forwarded reply carries none of the page's rules that would break it", async () => {

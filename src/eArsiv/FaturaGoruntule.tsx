@@ -7,7 +7,10 @@ import { EArsivServices } from "./services/EArsivServices";
 
 type Acilis = { uuid: string; token: string };
 
-/** An outgoing e-archive invoice's page, tuned after every load; a page that cannot be had is logged. */
+/**
+ * An outgoing e-archive invoice's page, tuned after every load (a page followed from it too, and back
+ * returns to the invoice before it closes the viewer); a page that cannot be had is logged.
+ */
 export function GidenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
   return (
     <EbelgeGoruntule
@@ -19,6 +22,7 @@ export function GidenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       hataPaneli={false}
       konsol={false}
       hataSatiri
+      sayfaGecmisi
       appBar="tema"
     />
   );

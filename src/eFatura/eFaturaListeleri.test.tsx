@@ -158,6 +158,43 @@ describe("direct-route e-document lists", () => {
     expect(within(k).queryByText(/^Durum/)).toBeNull();
   });
 
+  it("an incoming card draws its groups in order, each opened by a divider", async () => {
+    await liste(gelenFaturaListe, "Liste", [
+      GELEN,
+      {
+        reply: [
+          {
+            efi_fatura_tarih: "20-12-2026",
+            efi_gib_seri_sira: "TRK1",
+            efi_firma_vkn: "7771112223",
+            efi_firma_unvan: "Sayılı",
+            efi_fatura_turu: "SATIS",
+            efi_fatura_tipi: "TICARIFATURA",
+            efi_fatura_tutari: "10",
+            fatura: "Alındı",
+          },
+        ],
+      },
+    ]);
+    const k = await kart("Sayılı");
+    const cizim = [...k.querySelectorAll("hr, p")].map((e) => (e.tagName === "HR" ? "—" : e.textContent));
+    expect(cizim).toEqual([
+      "20-12-2026",
+      "—",
+      "Gib No: TRK1",
+      "—",
+      "7771112223",
+      "Sayılı",
+      "—",
+      "SATIS",
+      "TICARIFATURA",
+      "—",
+      "Toplam Tutar: 10,00",
+      "—",
+      "Fatura :Alındı",
+    ]);
+  });
+
   it.each<[string, ComponentType, string, string[], RegExp]>([
     [
       "an outgoing row whose number and total are JSON numbers, without an explanation",

@@ -38,8 +38,9 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
 }
 
 /**
- * An incoming e-waybill's page, tuned after every load, accepted or rejected until it is complete; the
- * status request and the page start together.
+ * An incoming e-waybill's page, tuned after every load (a page followed from it too, and back returns to
+ * the waybill before it closes the viewer), accepted or rejected until it is complete; the status
+ * request and the page start together.
  */
 export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
   return (
@@ -52,6 +53,7 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       hataPaneli={false}
       konsol={false}
       hataSatiri
+      sayfaGecmisi
       appBar="tema"
       durum={() => EIrsaliyeServices.gelenFaturaDurum(uuid)}
       cevapla={(kabulRed) => EIrsaliyeServices.gelenFaturaKabulRed(uuid, kabulRed)}

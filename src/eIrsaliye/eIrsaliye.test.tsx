@@ -362,6 +362,57 @@ describe("direct-route incoming e-waybill viewer", () => {
     expect(standin().sent(DURUM)).toHaveLength(2);
   });
 
+  const SAYFA = "/e-irsaliye/data/gelen-fatura-goruntule.php";
+  const GECMIS = "/e-irsaliye/data/belge-gecmisi.php";
+  const cerceve = () => screen.findByTitle<HTMLIFrameElement>("e-İrsaliye Gelen Önizleme");
+  const perde = () => screen.queryByTestId("yukleme-perdesi");
+  /** Tap the page's history link in the frame shown, and wait for its page to be in a new frame. */
+  async function gecmiseGit() {
+    const belge = await cerceve();
+    fireEvent.load(belge);
+    act(() =>
+      window.dispatchEvent(
+        new MessageEvent("message", {
+          data: { ebelgeBaglanti: `${window.location.origin}/h/api${GECMIS}?no=IRS1` },
+          source: belge.contentWindow,
+        }),
+      ),
+    );
+    // the spinner shows again while the followed page loads
+    expect(perde()).not.toBeNull();
+    await waitFor(() => expect(standin().sent(GECMIS)).toHaveLength(1));
+    await waitFor(async () => expect(await cerceve()).not.toBe(belge));
+    fireEvent.load(await cerceve());
+    await waitFor(() => expect(perde()).toBeNull());
+  }
+
+  it("back from a followed page shows the waybill's page again and keeps the viewer; back once more closes it", async () => {
+    await ac();
+    await gecmiseGit();
+    expect(standin().sent(SAYFA)).toHaveLength(1);
+    await act(() => navigator.back());
+    await waitFor(() => expect(standin().sent(SAYFA)).toHaveLength(2));
+    expect(navigator.names).toEqual(["Liste", "Goruntuleyici"]);
+    expect(perde()).not.toBeNull();
+    fireEvent.load(await cerceve());
+    // "Yenile" asks the page shown: the waybill's own again, not the page followed before
+    await userEvent.setup().click(screen.getByRole("button", { name: "Yenile" }));
+    await waitFor(() => expect(standin().sent(SAYFA)).toHaveLength(3));
+    expect(standin().sent(GECMIS)).toHaveLength(1);
+    await act(() => navigator.back());
+    await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
+  });
+
+  it("'Yenile' on a followed page asks that page again; the app bar's back arrow closes the viewer at once", async () => {
+    const { user } = await ac();
+    await gecmiseGit();
+    await user.click(screen.getByRole("button", { name: "Yenile" }));
+    await waitFor(() => expect(standin().sent(GECMIS)).toHaveLength(2));
+    expect(standin().sent(SAYFA)).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "Geri" }));
+    await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
+  });
+
   it("a status of 'Tamamlandı' shows no buttons", async () => {
     await ac([DURUM, { reply: { durum: false, message: "Tamamlandı" } }]);
     await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));

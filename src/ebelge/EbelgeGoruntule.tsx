@@ -7,6 +7,7 @@ import { launcher } from "../platform/launcher/index";
 import { RENK } from "../provider/index";
 import { type EbelgeSayfaAnahtari, ebelgeSayfasi } from "../settings/ebelgeSayfalari";
 import { rolePrefix } from "../settings/roles";
+import { usePopGuard, usePopSelf } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
 import { useLatestOnly, useStillShown } from "../toolkit/useReply";
 import { baglantiHedefi } from "./baglantiHedefi";
@@ -58,6 +59,12 @@ export type EbelgeGoruntuleProps = {
   adresSatiri?: boolean;
   /** The page's own console messages on the diagnostic output, each after "Console: ". */
   sayfaKonsolu?: boolean;
+  /**
+   * The back button steps back through the pages followed inside the viewer (to the document's page
+   * last) before it closes the viewer; the app bar's back arrow closes it at once. Without it, back
+   * closes the viewer whatever page it shows.
+   */
+  sayfaGecmisi?: boolean;
 };
 
 /** What the frame's own script posts when the page writes to its console. */
@@ -97,7 +104,7 @@ export function yonGoruntusu(
 }
 
 export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
-  const { sayfa, uuid, token, durumKontrolu, hataSatiri, sayfaKonsolu } = props;
+  const { sayfa, uuid, token, durumKontrolu, hataSatiri, sayfaKonsolu, sayfaGecmisi } = props;
   const konsol = props.konsol === false ? () => undefined : diag;
   const tanim = ebelgeSayfasi(sayfa);
   // the page's place on the app's own origin, for the console: never its query
@@ -107,8 +114,10 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const [src, setSrc] = useState<string | null>(null);
   const [dugmeler, setDugmeler] = useState(durumKontrolu === undefined);
   const cerceve = useRef<HTMLIFrameElement>(null);
-  // the page a link of the document led to, shown in the frame instead of the document (and reloaded)
+  // the page a link of the document led to, shown in the frame instead of the document (and reloaded);
+  // with a history, the pages shown before it (null: the document's own), the newest last
   const baglantiYolu = useRef<string | null>(null);
+  const oncekiler = useRef<(string | null)[]>([]);
   const gosteriliyor = useStillShown();
   const sonIstek = useLatestOnly();
 
@@ -120,7 +129,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
     setHata(null);
     try {
       const yol = baglantiYolu.current;
-      const hazir = yol === null ? await sayfaHazirla(sayfa, uuid, token) : await baglantiHazirla(yol);
+      const hazir = yol === null ? await sayfaHazirla(sayfa, uuid, token) : await baglantiHazirla(yol, sayfa);
       if (!gecerli()) return;
       setSrc(cerceveAdresi(hazir.id));
       if (hazir.status !== 200) {
@@ -180,13 +189,27 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
       const ne = baglantiHedefi(hedef, window.location.origin);
       if (ne?.tur === "disari") void launcher().open(ne.adres);
       if (ne?.tur === "cerceve") {
+        if (sayfaGecmisi) oncekiler.current.push(baglantiYolu.current);
         baglantiYolu.current = ne.yol;
         void yukle();
       }
     };
     window.addEventListener("message", dinle);
     return () => window.removeEventListener("message", dinle);
-  }, [konsol, sayfaKonsolu, yukle]);
+  }, [konsol, sayfaKonsolu, yukle, sayfaGecmisi]);
+
+  // back shows the page before the one shown, as long as there is one; then it closes the viewer
+  usePopGuard(
+    sayfaGecmisi
+      ? () => {
+          if (oncekiler.current.length === 0) return true;
+          baglantiYolu.current = oncekiler.current.pop() ?? null;
+          void yukle();
+          return false;
+        }
+      : undefined,
+  );
+  const kapat = usePopSelf();
 
   const yuklendi = () => {
     if (!gosteriliyor()) return;
@@ -243,6 +266,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   return (
     <Scaffold
       title={props.baslik}
+      onBack={sayfaGecmisi ? () => void kapat() : undefined}
       appBarColor={props.appBar === "tema" ? undefined : RENK.beyaz}
       appBarTextColor={props.appBar === "tema" ? undefined : RENK.siyah}
       scroll={false}

@@ -66,6 +66,7 @@ export const DOGRUDAN_GELEN_KARTI: KartTanimi = {
     "ayrac",
     { anahtar: "efi_firma_vkn", stil: "kalin" },
     { anahtar: "efi_firma_unvan", stil: "kalin" },
+    "ayrac",
     { anahtar: "efi_fatura_turu", stil: "kalin" },
     { anahtar: "efi_fatura_tipi", stil: "kalin" },
     "ayrac",

@@ -152,11 +152,11 @@ export const GECMIS_SAYFASI = "belge-gecmisi.php";
 export const SERVIS_BETIGI_IZI = "servisBetigiIzi";
 
 /**
- * The document's history as the service renders it, with a script of the service's own: it writes into
- * whatever storage it is given and says on the page that it ran.
+ * The document's history as the service renders it, with a viewport of its own and a script of the
+ * service's own: it writes into whatever storage it is given and says on the page that it ran.
  */
 function gecmisSayfasi(no: string): string {
-  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><title>Belge Geçmişi</title>
+  return `<!DOCTYPE html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Belge Geçmişi</title>
 <script>
 document.addEventListener("DOMContentLoaded", function () {
   try { localStorage.setItem("${SERVIS_BETIGI_IZI}", "calisti"); } catch (e) {}

@@ -28,10 +28,11 @@ export function sayfaHazirla(sayfa: EbelgeSayfaAnahtari, uuid: string, token: st
 
 /**
  * Have the app server fetch the page a link of a shown page leads to, back through a role's prefix
- * (`yol`: its own-origin path and query), for the same sandboxed frame.
+ * (`yol`: its own-origin path and query), for the same sandboxed frame, laid out as the viewer's own
+ * page (`sayfa`) is after every load.
  */
-export function baglantiHazirla(yol: string): Promise<HazirSayfa> {
-  return hazirla(EBELGE_YOLLARI.baglanti, { adres: yol });
+export function baglantiHazirla(yol: string, sayfa: EbelgeSayfaAnahtari): Promise<HazirSayfa> {
+  return hazirla(EBELGE_YOLLARI.baglanti, { adres: yol, sayfa });
 }
 
 async function hazirla(adres: string, govde: Record<string, string>): Promise<HazirSayfa> {
