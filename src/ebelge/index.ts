@@ -63,7 +63,6 @@ export {
   type KabulRedGoruntuleProps,
 } from "./KabulRedGoruntule";
 export {
-  duzenleGirisi,
   type GonderilmisKartTuru,
   MIKRO_IRSALIYE_GIDEN_KARTI,
   type MikroGoruntuleyici,

@@ -1,4 +1,3 @@
-import EditIcon from "@mui/icons-material/Edit";
 import type { ComponentType, ReactElement } from "react";
 import type { ListController } from "../toolkit/ListScaffold";
 import { EbelgeGoruntule, type YonSayfalari, yonGoruntusu } from "./EbelgeGoruntule";
@@ -39,11 +38,6 @@ export function mikroGoruntuleGirisi(
   const { ad, Sayfa } = giris;
   const uuid = satirMetni(satir, uuidAnahtari);
   return goruntuleGirisi(ad, (token) => <Sayfa uuid={uuid} token={token} />, baslik);
-}
-
-/** "Düzenle": the document's editor, opened by its screen name (null while not built). */
-export function duzenleGirisi(ac: () => Promise<unknown> | null): IslemGirisi {
-  return { ikon: <EditIcon />, baslik: "Düzenle", eylem: ({ sayfaAc }) => sayfaAc(ac) };
 }
 
 /** The outgoing e-waybill card: the waybill's own keys, the transfer status alone, always teal. */

@@ -4,29 +4,15 @@ import {
   EbelgeListesi,
   type EbelgeSatiri,
   faturaDuzenleGirisi,
+  GIDEN_FATURA_KARTI,
   type GonderimTanimi,
   gonderGirisi,
   goruntuleGirisi,
-  type KartTanimi,
   satirMetni,
 } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import { GidenFaturaGoruntule } from "./FaturaGoruntule";
 import { EfaturaServices } from "./services/EfaturaServices";
-
-export const GIDEN_KARTI: KartTanimi = {
-  renk: { kural: "transfer" },
-  baslik: [
-    { anahtar: "cha_ciro_cari_kodu", stil: "soluk" },
-    { anahtar: "cari_ismi", stil: "kalin" },
-    { anahtarlar: ["evrak_seri", "evrak_no"], ayirici: " - ", stil: "gri" },
-  ],
-  altBaslik: [{ anahtar: "transferDurum", etiket: "Durum :", yalnizDoluysa: true }],
-  sag: [
-    { anahtar: "meblag", para: true, stil: "kalin" },
-    { anahtar: "cha_tarihi", stil: "gri" },
-  ],
-};
 
 const GONDERIM: GonderimTanimi = {
   etiketler: async (satir) => {
@@ -52,7 +38,7 @@ export function HizliEFaturaListe({ controller }: { controller?: ListController 
   return (
     <EbelgeListesi
       yukle={EfaturaServices.fetchData}
-      kart={GIDEN_KARTI}
+      kart={GIDEN_FATURA_KARTI}
       islemler={{ yukseklik: 350, girisler }}
       gonderim={GONDERIM}
       controller={controller}

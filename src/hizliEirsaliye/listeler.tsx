@@ -1,11 +1,10 @@
-import NewspaperOutlinedIcon from "@mui/icons-material/NewspaperOutlined";
 import type { ReactElement } from "react";
 import {
   EbelgeListesi,
   type EbelgeSatiri,
   type GonderimTanimi,
   gonderGirisi,
-  goruntuleyiciAc,
+  goruntuleGirisi,
   type IslemGirisi,
   irsaliyeDuzenleGirisi,
   type KartTanimi,
@@ -59,14 +58,12 @@ type Goruntuleyici = (a: { uuid: string; token: string }) => ReactElement;
 /** "İrsaliye Görüntüle": the row's page by its `ettn`, with the stored token. */
 const goruntule =
   (ad: string, Sayfa: Goruntuleyici) =>
-  (satir: EbelgeSatiri): IslemGirisi => ({
-    ikon: <NewspaperOutlinedIcon />,
-    baslik: "İrsaliye Görüntüle",
-    eylem: ({ sayfaAc }) =>
-      sayfaAc(() =>
-        goruntuleyiciAc(ad, (token) => <Sayfa uuid={satirDegeri(satir, "ettn")} token={token} />),
-      ),
-  });
+  (satir: EbelgeSatiri): IslemGirisi =>
+    goruntuleGirisi(
+      ad,
+      (token) => <Sayfa uuid={satirDegeri(satir, "ettn")} token={token} />,
+      "İrsaliye Görüntüle",
+    );
 
 const GONDERIM: GonderimTanimi = {
   etiketler: (satir) => EIrsaliyeServices.etiketData(satir.cari_vdaire_no),

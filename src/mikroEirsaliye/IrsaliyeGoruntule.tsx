@@ -1,7 +1,6 @@
 import { Button } from "@mui/material";
 import type { ReactElement } from "react";
-import { failureText } from "../apiServices/failures";
-import { EBELGE_DUGME_RENGI, EbelgeGoruntule, hatayiBildir } from "../ebelge/index";
+import { cevaplanabilir, EBELGE_DUGME_RENGI, EbelgeGoruntule } from "../ebelge/index";
 import { navigator } from "../toolkit/navigator";
 import { nesneMi } from "../utils/nesne";
 import { irsaliyeYanitiAc } from "./irsaliyeYanitiAc";
@@ -64,16 +63,8 @@ export function GonderilmisFaturaGoruntule({ uuid, token }: Acilis): ReactElemen
   );
 }
 
-/** Whether an incoming e-waybill may still be answered: a `durum` of true; a failed check says why. */
-async function yanitlanabilir(uuid: string): Promise<boolean> {
-  try {
-    const yanit = await EIrsaliyeServices.gelenFaturaDurum(uuid);
-    return nesneMi(yanit) && yanit.durum === true;
-  } catch (e) {
-    hatayiBildir(e);
-    throw new Error(failureText(e));
-  }
-}
+/** An incoming e-waybill may still be answered while its status reply's `durum` is true. */
+const durumAcik = (yanit: unknown) => nesneMi(yanit) && yanit.durum === true;
 
 /**
  * An incoming e-waybill's page with "Tümünü Kabul Et" and "Tümünü Reddet" while the service allows an
@@ -88,7 +79,7 @@ export function GelenFaturaGoruntule({ uuid, token }: Acilis): ReactElement {
       token={token}
       adresSatiri
       dugmeYeri="kenarPerdeAltinda"
-      durumKontrolu={() => yanitlanabilir(uuid)}
+      durumKontrolu={() => cevaplanabilir(() => EIrsaliyeServices.gelenFaturaDurum(uuid), durumAcik)}
       altDugmeler={
         <>
           <Button

@@ -1,13 +1,11 @@
 import {
-  duzenleGirisi,
   type EbelgeSatiri,
   type GonderimTanimi,
+  irsaliyeDuzenleGirisi,
   MIKRO_IRSALIYE_GIDEN_KARTI,
   mikroGidenListesi,
-  satirDegeri,
   satirMetni,
 } from "../ebelge/index";
-import { openScreen } from "../screen/index";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 
@@ -22,17 +20,8 @@ const GONDERIM: GonderimTanimi = {
   yenile: false,
 };
 
-const girisler = (satir: EbelgeSatiri) => [
-  duzenleGirisi(() =>
-    openScreen("YeniIrsaliye", {
-      cariKod: satirMetni(satir, "sth_cari_kodu"),
-      cariAdi: satirMetni(satir, "cari_ismi"),
-      evrakSeri: satirDegeri(satir, "evrak_seri"),
-      evrakSira: satirDegeri(satir, "evrak_no"),
-      kaynakEvrak: "",
-    }),
-  ),
-];
+// "Düzenle" opens the sales waybill behind the row, by its own series and number keys
+const girisler = (satir: EbelgeSatiri) => [irsaliyeDuzenleGirisi(satir, "evrak_seri", "evrak_no")];
 
 /** Outgoing e-waybills ("Giden"): edit, view or send one to a chosen alias. */
 export const MikroEIrsaliyeListe = mikroGidenListesi({

@@ -1,12 +1,4 @@
-import {
-  duzenleGirisi,
-  type EbelgeSatiri,
-  type GonderimTanimi,
-  mikroGidenListesi,
-  satirDegeri,
-  satirMetni,
-} from "../ebelge/index";
-import { openScreen } from "../screen/index";
+import { type GonderimTanimi, mikroGidenListesi, mustahsilDuzenleGirisi, satirMetni } from "../ebelge/index";
 import { goruntuleyiciler } from "./goruntuleyiciler";
 import { EMustahsilServices } from "./services/EMustahsilServices";
 
@@ -17,22 +9,10 @@ const GONDERIM: GonderimTanimi = {
   yenile: false,
 };
 
-const girisler = (satir: EbelgeSatiri) => [
-  duzenleGirisi(() =>
-    openScreen("YeniMustahsil", {
-      cariKod: satirMetni(satir, "cha_ciro_cari_kodu"),
-      cariAdi: satirMetni(satir, "cari_ismi"),
-      mod: "",
-      evrakSeri: satirDegeri(satir, "evrak_seri"),
-      evrakNo: satirDegeri(satir, "evrak_no"),
-    }),
-  ),
-];
-
 /** Outgoing e-producer receipts ("Giden"), opening on today: edit, view or send one. */
 export const MikroEMustahsilListe = mikroGidenListesi({
   yukle: EMustahsilServices.fetchData,
-  girisler,
+  girisler: (satir) => [mustahsilDuzenleGirisi(satir)],
   giris: goruntuleyiciler.GidenFaturaGoruntule,
   gonderim: GONDERIM,
   baslangic: "bugun",
