@@ -54,6 +54,7 @@ export function GonderilmisFaturaGoruntule({ uuid, token, id }: Acilis & { id: u
       hataPaneli={false}
       konsol={false}
       yenileIkonu={false}
+      yuklemeBirKez
       appBar="tema"
       altDugmeler={
         <Button

@@ -4,9 +4,11 @@ import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 
 type Acilis = { uuid: string; token: string };
 
-// the plain variant: the page as served, share only, its progress until the first load
+// the plain variant: the page as served, share only, its progress until the first load (a page followed
+// later loads without it)
 const SADE = {
   yukleme: "ilerleme",
+  yuklemeBirKez: true,
   hataPaneli: false,
   konsol: false,
   yenileIkonu: false,

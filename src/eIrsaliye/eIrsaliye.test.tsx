@@ -15,7 +15,7 @@ import { Scaffold } from "../toolkit/Scaffold";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { eIrsaliyeGonderilmisListe } from "./eIrsaliyeGonderilmisListe";
 import { eIrsaliyeListe } from "./eIrsaliyeListe";
-import { GelenFaturaGoruntule } from "./FaturaGoruntule";
+import { GelenFaturaGoruntule, GidenIrsaliyeGoruntule, GonderilmisFaturaGoruntule } from "./FaturaGoruntule";
 import { EIrsaliyeServices } from "./services/EIrsaliyeServices";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -412,6 +412,41 @@ describe("direct-route incoming e-waybill viewer", () => {
     await user.click(screen.getByRole("button", { name: "Geri" }));
     await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
   });
+
+  it.each<[string, ComponentType<{ uuid: string; token: string }>, string, string]>([
+    ["outgoing", GidenIrsaliyeGoruntule, "e-İrsaliye Önizleme", "f7b10001-0000-4000-8000-000000000001"],
+    [
+      "sent",
+      GonderilmisFaturaGoruntule,
+      "e-İrsaliye Gönderilmiş Önizleme",
+      "f7b10002-0000-4000-8000-000000000001",
+    ],
+  ])(
+    "the %s viewer shows its progress only until the first page; a followed page loads without it and back closes at once",
+    async (_, Sayfa, baslik, uuid) => {
+      const token = await signedIn();
+      await renderApp(<Scaffold title="Liste" />, "Liste");
+      await act(async () => {
+        void navigator.push(<Sayfa uuid={uuid} token={token} />, { name: "Goruntuleyici" });
+      });
+      const belge = await screen.findByTitle<HTMLIFrameElement>(baslik);
+      expect(perde()).not.toBeNull();
+      fireEvent.load(belge);
+      await waitFor(() => expect(perde()).toBeNull());
+      act(() =>
+        window.dispatchEvent(
+          new MessageEvent("message", {
+            data: { ebelgeBaglanti: `${window.location.origin}/h/api${GECMIS}?no=IRS1` },
+            source: belge.contentWindow,
+          }),
+        ),
+      );
+      await waitFor(async () => expect(await screen.findByTitle(baslik)).not.toBe(belge));
+      expect(perde()).toBeNull();
+      await act(() => navigator.back());
+      await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
+    },
+  );
 
   it("a status of 'Tamamlandı' shows no buttons", async () => {
     await ac([DURUM, { reply: { durum: false, message: "Tamamlandı" } }]);

@@ -65,6 +65,8 @@ export type EbelgeGoruntuleProps = {
    * closes the viewer whatever page it shows.
    */
   sayfaGecmisi?: boolean;
+  /** The loading indicator shows only until the first page has loaded, never for a page followed later. */
+  yuklemeBirKez?: boolean;
 };
 
 /** What the frame's own script posts when the page writes to its console. */
@@ -118,6 +120,8 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   // with a history, the pages shown before it (null: the document's own), the newest last
   const baglantiYolu = useRef<string | null>(null);
   const oncekiler = useRef<(string | null)[]>([]);
+  const ilkYuklendi = useRef(false);
+  const yuklemeBirKez = props.yuklemeBirKez === true;
   const gosteriliyor = useStillShown();
   const sonIstek = useLatestOnly();
 
@@ -125,7 +129,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
     const guncel = sonIstek.take();
     const gecerli = () => guncel() && gosteriliyor();
     konsol("Loading started: ", adres);
-    setYukleniyor(true);
+    if (!(yuklemeBirKez && ilkYuklendi.current)) setYukleniyor(true);
     setHata(null);
     try {
       const yol = baglantiYolu.current;
@@ -146,7 +150,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
       setYukleniyor(false);
       setHata(`Hata: ${mesaj} (Kod: ${kod})`);
     }
-  }, [sayfa, uuid, token, adres, konsol, sonIstek, gosteriliyor, hataSatiri]);
+  }, [sayfa, uuid, token, adres, konsol, sonIstek, gosteriliyor, hataSatiri, yuklemeBirKez]);
 
   // only the newest status reply decides the buttons
   const sonDurum = useLatestOnly();
@@ -214,6 +218,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const yuklendi = () => {
     if (!gosteriliyor()) return;
     konsol("Loading finished: ", adres);
+    ilkYuklendi.current = true;
     setYukleniyor(false);
   };
 
