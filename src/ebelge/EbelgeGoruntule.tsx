@@ -121,6 +121,11 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const baglantiYolu = useRef<string | null>(null);
   const oncekiler = useRef<(string | null)[]>([]);
   const ilkYuklendi = useRef(false);
+  // the address of the page shown, for the console: the document's, or the followed page's, never a query
+  const gosterilen = useCallback(
+    () => (baglantiYolu.current === null ? adres : sorgusuz(baglantiYolu.current)),
+    [adres],
+  );
   const yuklemeBirKez = props.yuklemeBirKez === true;
   const gosteriliyor = useStillShown();
   const sonIstek = useLatestOnly();
@@ -128,7 +133,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
   const yukle = useCallback(async () => {
     const guncel = sonIstek.take();
     const gecerli = () => guncel() && gosteriliyor();
-    konsol("Loading started: ", adres);
+    konsol("Loading started: ", gosterilen());
     if (!(yuklemeBirKez && ilkYuklendi.current)) setYukleniyor(true);
     setHata(null);
     try {
@@ -150,7 +155,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
       setYukleniyor(false);
       setHata(`Hata: ${mesaj} (Kod: ${kod})`);
     }
-  }, [sayfa, uuid, token, adres, konsol, sonIstek, gosteriliyor, hataSatiri, yuklemeBirKez]);
+  }, [sayfa, uuid, token, gosterilen, konsol, sonIstek, gosteriliyor, hataSatiri, yuklemeBirKez]);
 
   // only the newest status reply decides the buttons
   const sonDurum = useLatestOnly();
@@ -217,7 +222,7 @@ export function EbelgeGoruntule(props: EbelgeGoruntuleProps): ReactElement {
 
   const yuklendi = () => {
     if (!gosteriliyor()) return;
-    konsol("Loading finished: ", adres);
+    konsol("Loading finished: ", gosterilen());
     ilkYuklendi.current = true;
     setYukleniyor(false);
   };

@@ -151,6 +151,11 @@ describe("e-document viewer", () => {
     expect(yeni.getAttribute("src")).toMatch(/^\/ebelge\/cerceve\/[\w-]+$/);
     expect(yeni.getAttribute("src")).not.toContain(token);
     expect(acici.opened).toEqual([]);
+    // the console names the followed page, without its query
+    fireEvent.load(yeni);
+    await waitFor(() => expect(satirlar()).toContain(`Loading finished:  /h/eskiebelge${gecmis}`));
+    expect(satirlar()).toContain(`Loading started:  /h/eskiebelge${gecmis}`);
+    for (const l of satirlar()) expect(l).not.toContain("SF1042");
   });
 
   it("share asks for the page's PDF by key with the viewer's token and shares 'Form ektedir'", async () => {
