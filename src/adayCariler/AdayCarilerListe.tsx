@@ -19,7 +19,7 @@ export function AdayCarilerListe(): ReactElement {
     <ListScaffold<AdayCariSatiri>
       title="Aday Cariler"
       drawer
-      search={{ mode: "change", hint: "Ara", look: "band" }}
+      search={{ mode: "change", hint: "Ara", look: "band", bandInset: { x: 10, bottom: 20, field: 8 } }}
       load={(ara) => AdayCarilerServices.fetchData(ara)}
       rowKey={(r, i) => `${cevapMetni(r.cariKod)}#${i}`}
       rowHeight={68}

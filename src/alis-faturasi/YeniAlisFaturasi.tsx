@@ -349,6 +349,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
           ["Genel Toplam", h.genelTutarFormat],
         ],
         butonlar: [evrak.vergiSifirlaButonu(durum, () => hesap, hala)],
+        ayraclar: true,
       }}
       // code, name, price × quantity and the first discount: the invoice's totals stand on "Tutar"
       kart={(satir) => ({ satir, gorunum: "irsaliye" })}
@@ -414,10 +415,11 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
         satirlar: [
           {
             etiket: "Fatura Form",
+            icon: <PictureAsPdfIcon />,
             hedef: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
           },
           // the service has no delete of a purchase invoice
-          { etiket: "Sil", devreDisi: true },
+          { etiket: "Sil", icon: <DeleteIcon />, devreDisi: true },
         ],
       }}
       secimler={secimler}

@@ -193,6 +193,7 @@ export function BelgeOnayIslemleri(): ReactElement {
       secimRengi="rgba(0, 150, 136, 0.1)"
       dugmeGenisligi="30%"
       redSebebi
+      bosEylem
       icerik={(r) => <BelgeOnayKarti r={r} />}
     />
   );

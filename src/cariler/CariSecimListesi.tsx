@@ -53,6 +53,8 @@ export type CariSecimListesiProps = {
   boyutlar?: CariSatiriProps["boyutlar"];
   /** The rows' badge colours (the theme's unless given). */
   rozetRenkleri?: CariSatiriProps["rozetRenkleri"];
+  /** The rows' badges square (round unless set). */
+  kareRozet?: boolean;
   /** The page's floating button (e.g. the way to a new account). */
   altButon?: ReactNode;
   /** Lets the screen ask again (e.g. when a page its floating button opened closes). */
@@ -82,6 +84,7 @@ export function CariSecimListesi({
   satirMetinleri,
   boyutlar = { rozet: 20, kod: 13, ad: 12 },
   rozetRenkleri,
+  kareRozet,
   altButon,
   controller,
   yenilemeHemenBiter,
@@ -133,6 +136,7 @@ export function CariSecimListesi({
           onTap={() => sec(r, tur)}
           boyutlar={boyutlar}
           rozetRenkleri={rozetRenkleri}
+          kareRozet={kareRozet}
           metinler={satirMetinleri?.(r)}
           ok
         />

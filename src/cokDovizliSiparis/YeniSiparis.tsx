@@ -165,7 +165,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       toplamlar={tutarBilgileri}
       bosToplamlar={BOS_TUTARLAR}
       genelToplam={(t) => paraFormat(t.genelToplam)}
-      tutar={{ satirlar: (t) => tutarSatirlari(t).slice(0, 6) }}
+      tutar={{ satirlar: (t) => tutarSatirlari(t).slice(0, 6), ayraclar: true }}
       kart={(satir) => ({ satir, iskontoGosterimi: "ilk", sonSatirlar: [dovizSatiri(satir)] })}
       satirJson={(s) => s.toJson()}
       satirFormu={(g) =>
@@ -185,6 +185,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       islemler={{
         baslik: "İşlemler",
         yukseklik: 600,
+        tutamak: true,
         satirlar: siparisIslemleri(
           {
             anahtar: k,

@@ -1,6 +1,6 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { blueGrey, green, indigo, orange, pink, red } from "@mui/material/colors";
+import { blueGrey, green, indigo, orange, red } from "@mui/material/colors";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/index";
 import { notificationSocket } from "../platform/socket/index";
@@ -19,7 +19,7 @@ import { useYenidenUstte } from "./useYenidenUstte";
 
 /** Tile colours by position; the seventh tile starts the row of colours again. */
 export const KUTU_RENKLERI = [
-  pink[500],
+  RENK.materyalPembe,
   red[500],
   blueGrey[500],
   indigo[500],

@@ -270,6 +270,8 @@ export type FisTanimi<S extends FisToplamSatiri> = {
    * "Form" in place of the speed dial's entry and the greyed menu icon (off unless set).
    */
   islemler?: boolean;
+  /** That sheet's drag bar and its bold heading's size (none, and the sheet's own, unless given). */
+  islemSayfasi?: { tutamak?: boolean; baslikBoyutu?: number };
   /** The "Tutar" tab (on unless false: the slip shows its figures over its lines alone). */
   tutarSekmesi?: boolean;
   /** "Toplam satır" and "Toplam" in a box over the lines in place of the "Toplam" banner (off unless set). */
@@ -515,7 +517,7 @@ export function FisEditoru<S extends FisToplamSatiri>({
       }
       islemler={
         islemli
-          ? { baslik: "İşlemler", yukseklik: 400, satirlar: [formGirdisi], yuklenince: true }
+          ? { baslik: "İşlemler", yukseklik: 400, satirlar: [formGirdisi], yuklenince: true, ...tanim.islemSayfasi }
           : undefined
       }
       sekmeler={tanim.tutarSekmesi === false ? SATIRLARDA_TUTARLI_SEKMELER : undefined}

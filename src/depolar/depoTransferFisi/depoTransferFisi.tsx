@@ -102,6 +102,7 @@ export const DEPO_TRANSFER_FISI: FisTanimi<DepoTransferStokModel> = {
   }),
   guncelleme: true,
   islemler: true,
+  islemSayfasi: { baslikBoyutu: 16 },
   tutarSekmesi: false,
   satirBandi: true,
   menuSonu: (stokListe) => [
@@ -117,7 +118,7 @@ export const DEPO_TRANSFER_FISI: FisTanimi<DepoTransferStokModel> = {
         }),
     },
   ],
-  renkler: { ok: BAR_RENGI.yesil, fail: BAR_RENGI.koyuKirmizi },
+  renkler: { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi },
 };
 
 /** A transfer line's card: a round tinted box, code and name, then the price times the quantity in blue. */
