@@ -605,8 +605,8 @@ function FisGenel<S extends FisToplamSatiri>({
           <Typography sx={{ fontSize: 14, opacity: 0.7 }}>{durum.cariKod}</Typography>
           <Typography sx={{ fontSize: 16 }}>{durum.cariAdi}</Typography>
           <Typography
-            // white at 85 %, as the other editors' band: readable on the brand colour
-            sx={{ fontSize: 14, opacity: 0.85 }}
+            // the key line is the band's most dimmed, under the work order's code
+            sx={{ fontSize: 14, opacity: 0.54 }}
           >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
         </Box>
       ) : (
