@@ -5,7 +5,12 @@ import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { cevapMetni } from "../utils/cevap";
-import { DIS_TICARET, type DisTicaretTuru, type FaturaTanimi, type IrsaliyeTanimi } from "./disTicaretTurleri";
+import {
+  DIS_TICARET,
+  type DisTicaretTuru,
+  type FaturaTanimi,
+  type IrsaliyeTanimi,
+} from "./disTicaretTurleri";
 
 /** The document total's colour in a row. */
 const TUTAR_RENGI = RENK.pembe;

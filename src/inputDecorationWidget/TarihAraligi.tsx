@@ -181,7 +181,9 @@ export function TarihFiltresi({ aralik, filtrele, secenekler = {} }: TarihFiltre
         variant="contained"
         size="large"
         onClick={filtrele}
-        sx={secenekler.dugmeKosesi === undefined ? undefined : { borderRadius: `${secenekler.dugmeKosesi}px` }}
+        sx={
+          secenekler.dugmeKosesi === undefined ? undefined : { borderRadius: `${secenekler.dugmeKosesi}px` }
+        }
       >
         Filtrele
       </Button>

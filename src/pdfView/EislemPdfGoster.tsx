@@ -42,7 +42,12 @@ export function EislemPdfGoster({ url = "", sayfa }: { url?: string; sayfa?: Ebe
         }));
       } catch (e) {
         if (e instanceof SunucuHatasi) {
-          showSnackBar({ text: "Sunucu hatası veriler alınamadı", color: KOYU_KIRMIZI, floating: true, action: EMPTY_ACTION });
+          showSnackBar({
+            text: "Sunucu hatası veriler alınamadı",
+            color: KOYU_KIRMIZI,
+            floating: true,
+            action: EMPTY_ACTION,
+          });
           // back to the screen below the viewer, unless the user has already left it
           if (navigator.top?.id === bulunan.id) navigator.pop();
           return;

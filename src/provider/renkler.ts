@@ -67,6 +67,8 @@ export const RENK = {
   /** Black at 45 %: a card's dimmed lines (the fulfilment lists' remaining quantity and its follow-ups). */
   soluk: "rgba(0, 0, 0, 0.45)",
   acikGri: "#9E9E9E",
+  /** The grey of a plain round or square badge behind a white icon or short name. */
+  rozetGrisi: "#BDBDBD",
   arduvaz: "#263238",
   /** The light greys of placeholders, dividers and table heads. */
   zemin: "#E0E0E0",

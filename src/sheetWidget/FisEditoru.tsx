@@ -517,7 +517,13 @@ export function FisEditoru<S extends FisToplamSatiri>({
       }
       islemler={
         islemli
-          ? { baslik: "İşlemler", yukseklik: 400, satirlar: [formGirdisi], yuklenince: true, ...tanim.islemSayfasi }
+          ? {
+              baslik: "İşlemler",
+              yukseklik: 400,
+              satirlar: [formGirdisi],
+              yuklenince: true,
+              ...tanim.islemSayfasi,
+            }
           : undefined
       }
       sekmeler={tanim.tutarSekmesi === false ? SATIRLARDA_TUTARLI_SEKMELER : undefined}

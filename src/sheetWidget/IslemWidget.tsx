@@ -59,7 +59,13 @@ export type IslemWidgetProps = {
  * The actions sheet of a stored document: its bold heading and one entry per action, in order, each
  * opening its page over the sheet. Every document editor's "İşlemler" is a definition of its entries.
  */
-export function IslemWidget({ baslik, satirlar, kapat, yenile, baslikBoyutu }: IslemWidgetProps): ReactElement {
+export function IslemWidget({
+  baslik,
+  satirlar,
+  kapat,
+  yenile,
+  baslikBoyutu,
+}: IslemWidgetProps): ReactElement {
   return (
     <Box sx={{ bgcolor: RENK.beyaz, height: "100%", overflowY: "auto" }}>
       <Typography

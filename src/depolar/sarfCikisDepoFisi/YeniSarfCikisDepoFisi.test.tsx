@@ -221,9 +221,7 @@ describe("a new consumption slip", () => {
     await ac();
     standin().fault(EKLE, hata, 1);
     await userEvent.click(button("Kaydet"));
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.kirmizi }),
-    );
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.kirmizi }));
     expect(screen.getByText("Yeni Sarf Çıkış")).toBeInTheDocument();
     expect(banner()).toBe("Evrak Seri:  Evrak Sıra: ");
     expect(button("Kaydet")).toBeInTheDocument();
