@@ -12,6 +12,7 @@ import {
   IconButton,
   Typography,
 } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import { createContext, type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import {
@@ -359,7 +360,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
               mx: 1.5,
               my: 0.5,
               p: 1.5,
-              bgcolor: secili(r) ? (props.secimRengi ?? "rgba(0, 150, 136, 0.3)") : RENK.beyaz,
+              bgcolor: secili(r) ? (props.secimRengi ?? alpha(RENK.teal, 0.3)) : RENK.beyaz,
             }}
             {...longPress(() => uzunBasma(r))}
           >
