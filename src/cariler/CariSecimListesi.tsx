@@ -40,7 +40,10 @@ export type CariSecimListesiProps = {
     /** The band's kind ("" without kinds). */
     tur: string,
   ) => Promise<readonly CariKaydi[]>;
-  /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
+  /**
+   * What stays while the next request runs: "placeholder" (the default) nothing; "keep" an earlier failure
+   * text or "Veri yok" (rows give way to the placeholder); "rows" the earlier rows too.
+   */
   tekrarda?: WhileRepeating;
   /**
    * The kinds' look: "dugmeler" (buttons above the search, the default) or "radyo" (radio entries under the
