@@ -129,6 +129,7 @@ export function DisTicaretFaturasi({
       islemler={{
         baslik: "İşlemler",
         yukseklik: 400,
+        tutamak: fatura.islemTutamagi,
         satirlar: [
           {
             etiket: "Fatura Form",

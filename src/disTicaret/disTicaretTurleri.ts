@@ -61,6 +61,8 @@ export type FaturaTanimi = {
   bosEylem?: boolean;
   /** The corner radius of the list's "Filtrele" in px (the theme's unless given). */
   filtreKosesi?: number;
+  /** The "İşlemler" sheet's drag bar (none unless set). */
+  islemTutamagi?: boolean;
   /** The ground of a line's swipe "Sil" (the app's red unless given). */
   silRengi?: string;
 };
@@ -161,6 +163,7 @@ export const DIS_TICARET = {
       },
       editor: "YeniIhracatFaturasi",
       cariSecim: "IhracatFaturaCariler",
+      islemTutamagi: true,
     },
     irsaliye: {
       servis: IhracatIrsaliyesiService,

@@ -70,6 +70,8 @@ export const RENK = {
   /** The grey of a plain round or square badge behind a white icon or short name. */
   rozetGrisi: "#BDBDBD",
   arduvaz: "#263238",
+  /** The Material blue grey at its middle shade (a daily tile). */
+  maviGri: "#607D8B",
   /** The light greys of placeholders, dividers and table heads. */
   zemin: "#E0E0E0",
   zeminAcik: "#EEEEEE",
