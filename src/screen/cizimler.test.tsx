@@ -36,6 +36,12 @@ describe("each screen's own look", () => {
     ],
     ["transfer slip actions sheet", DEPO_TRANSFER_FISI.islemSayfasi, { baslikBoyutu: 16 }],
     ["stock count actions sheet", SAYIM_SONUC_FISI.islemSayfasi, undefined],
+    ["export invoice actions sheet's drag bar", ihracat.fatura.islemTutamagi, true],
+    [
+      "import invoice actions sheet's drag bar",
+      "islemTutamagi" in ithalat.fatura ? "set" : undefined,
+      undefined,
+    ],
     ["import invoice swipe Sil", ithalat.fatura.silRengi, "#FE4A49"],
     ["import waybill swipe Sil", ithalat.irsaliye.silRengi, "#FE4A49"],
     ["export invoice swipe Sil", "silRengi" in ihracat.fatura ? "set" : undefined, undefined],
