@@ -1,6 +1,8 @@
 import ArrowForwardIcon from "@mui/icons-material/ArrowForward";
 import { Avatar } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
@@ -8,7 +10,7 @@ import { cevapMetni } from "../utils/cevap";
 import { AdayCarilerServices, type AdayCariSatiri } from "./services/AdayCarilerServices";
 
 /** The badge's fill: the brand's indigo at a fifth of its strength. */
-const ROZET = "rgba(67, 76, 187, 0.2)";
+const ROZET = alpha(RENK.ithalatCiviti, 0.2);
 
 /**
  * The prospects: every edit of the search asks again at once (only the newest reply shows), a tap edits
@@ -19,7 +21,7 @@ export function AdayCarilerListe(): ReactElement {
     <ListScaffold<AdayCariSatiri>
       title="Aday Cariler"
       drawer
-      search={{ mode: "change", hint: "Ara", look: "band" }}
+      search={{ mode: "change", hint: "Ara", look: "band", bandInset: { x: 10, bottom: 20, field: 8 } }}
       load={(ara) => AdayCarilerServices.fetchData(ara)}
       rowKey={(r, i) => `${cevapMetni(r.cariKod)}#${i}`}
       rowHeight={68}

@@ -195,6 +195,38 @@ describe("YeniAktivite", () => {
     expect(screen.queryByText("Eski Aşama")).toBeNull();
   });
 
+  it.each([
+    [
+      "a list of stages gives way to the progress indicator",
+      [{ id: 1, no: "1", aktivite_turu: "Eski Aşama", aktivite_tipi: "Satış" }],
+      "progress",
+    ],
+    ["an empty list keeps Veri yok", [], "Veri yok"],
+  ] as const)("while a pull's reply is out, %s", async (_, ilk, beklenen) => {
+    // Given the stages shown from the opening's reply, and a pull whose reply is held back
+    standin().fault(ASAMALAR, { reply: ilk }, 1);
+    const bekleyen: ((v: unknown) => void)[] = [];
+    await editor();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("tab", { name: "Aşamalar" }));
+    await screen.findByText(ilk.length > 0 ? "Eski Aşama" : "Veri yok");
+    standin().on("api", ASAMALAR, () => new Promise((r) => bekleyen.push(r)));
+
+    // When the user pulls
+    pullDown(screen.getByTestId("refresh-indicator"));
+    await waitFor(() => expect(bekleyen).toHaveLength(1));
+
+    // Then the tab shows what its rule says until the reply comes
+    if (beklenen === "progress") {
+      await waitFor(() => expect(screen.queryByText("Eski Aşama")).toBeNull());
+      expect(screen.getAllByRole("progressbar").length).toBeGreaterThan(0);
+    } else {
+      expect(screen.getByText("Veri yok")).toBeInTheDocument();
+    }
+    await act(async () => bekleyen[0]([]));
+    expect(await screen.findByText("Veri yok")).toBeInTheDocument();
+  });
+
   it("a time pick writes 14:30 and asks for no stages", async () => {
     await editor();
     const user = userEvent.setup();

@@ -155,8 +155,8 @@ export function YeniAktivite({ cariKodu, cariIsmi, cariTipi }: YeniAktiviteArgs)
   const asamaListesi = (
     <RefreshIndicator onRefresh={asamaGetir}>
       <Box sx={{ minHeight: 300, display: "flex", flexDirection: "column" }}>
-        {/* a pull keeps the stages shown until its reply comes */}
-        <ReplyBody<AktiviteAsamasi> reply={asamaCevabi} whileRepeating="rows" sx={{ p: 2 }}>
+        {/* a pull puts the progress indicator over earlier stages; an empty list keeps "Veri yok" */}
+        <ReplyBody<AktiviteAsamasi> reply={asamaCevabi} whileRepeating="keep" sx={{ p: 2 }}>
           {(asamalar) => asamalar.map((r, i) => <AsamaKarti key={cevapMetni(r.id) || i} r={r} />)}
         </ReplyBody>
       </Box>

@@ -30,11 +30,12 @@ function KarsilamaKarti({
 }: {
   r: KarsilamaSatiri;
   onTap: () => void;
-  /** The project, centre and warehouse lines under the quantities (the remaining quantity then plain). */
+  /** The project, centre and warehouse lines under the quantities. */
   ekSatirlar: boolean;
 }): ReactElement {
   const satir = { fontSize: 13 };
-  const gri = { ...satir, color: GRI };
+  // the received orders' four last lines are black at 45 %, the purchase twin's remaining quantity its soft grey
+  const gri = { ...satir, color: ekSatirlar ? RENK.soluk : GRI };
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1, alignItems: "stretch", minWidth: 0 }}>
@@ -49,9 +50,7 @@ function KarsilamaKarti({
           <Typography sx={{ ...satir, color: YESIL }}>
             {`Teslim edilen miktar: ${cevapMetni(r.toplamTeslimMiktar)}`}
           </Typography>
-          <Typography
-            sx={ekSatirlar ? satir : gri}
-          >{`Kalan miktar: ${cevapMetni(r.kalanMiktar)}`}</Typography>
+          <Typography sx={gri}>{`Kalan miktar: ${cevapMetni(r.kalanMiktar)}`}</Typography>
           {ekSatirlar && (
             <>
               <Typography sx={gri}>{`Proje Adı :${cevapMetni(r.proje_adi)}`}</Typography>

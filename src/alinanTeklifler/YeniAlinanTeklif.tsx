@@ -24,6 +24,7 @@ import { showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni } from "../utils/cevap";
 import { nesneOku as nesne } from "../utils/nesne";
+import { cevapSatirlari } from "../utils/satirlar";
 import { paraFormat } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { type FiyatGorunumu, fiyatGorunumuIste, GIZLI_FIYAT, YetkilerServices } from "../yetkiler/index";
@@ -148,9 +149,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     const { seri, no } = anahtar.current;
     const k = await AlinanTeklifServices.teklifGetir(seri, no);
     // the whole reply is read before anything on the page changes
-    const satirlar = (Array.isArray(k.stoklar) ? k.stoklar : []).map((s: unknown) =>
-      Stoklar.fromJson(nesne(s)),
-    );
+    const satirlar = cevapSatirlari(k.stoklar, (s) => Stoklar.fromJson(s), { yanlis: "bos" });
     const notlar = Object.entries(nesne(k.evrakAciklamalari));
     if (!hala()) return;
     const doviz = cevapMetni(k.doviz);

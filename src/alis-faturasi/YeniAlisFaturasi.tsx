@@ -29,7 +29,7 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
-import { nesneMi } from "../utils/nesne";
+import { cevapSatirlari } from "../utils/satirlar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { AlisFaturaStokHizSecim } from "./AlisFaturaStokHizSecim";
 import { AlisFaturalariServices } from "./services/AlisFaturalariServices";
@@ -79,17 +79,15 @@ const faturaSecimleri = () => pickerGroupSet(...FATURA_GRUPLARI.map((g) => picke
 
 /** A reply's lines: each object read into a line; an entry that cannot be read is left out. */
 export function satirlariOku(v: unknown): Stoklar[] {
-  if (!Array.isArray(v)) return [];
-  const satirlar: Stoklar[] = [];
-  for (const s of v) {
-    try {
-      if (!nesneMi(s)) throw new TypeError(`satır bir nesne değil: ${JSON.stringify(s)}`);
-      satirlar.push(Stoklar.fromJson(s));
-    } catch (e) {
-      diag("Stok dönüştürme hatası: ", failureText(e));
-    }
-  }
-  return satirlar;
+  return cevapSatirlari(v, (s) => Stoklar.fromJson(s), {
+    yanlis: "atla",
+    okumaHatasiAtlanir: true,
+    bildir: (s, e) =>
+      diag(
+        "Stok dönüştürme hatası: ",
+        failureText(e ?? new TypeError(`satır bir nesne değil: ${JSON.stringify(s)}`)),
+      ),
+  });
 }
 
 /** The pickers a new invoice and a placed order start with. */
@@ -349,6 +347,7 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
           ["Genel Toplam", h.genelTutarFormat],
         ],
         butonlar: [evrak.vergiSifirlaButonu(durum, () => hesap, hala)],
+        ayraclar: true,
       }}
       // code, name, price × quantity and the first discount: the invoice's totals stand on "Tutar"
       kart={(satir) => ({ satir, gorunum: "irsaliye" })}
@@ -414,10 +413,11 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
         satirlar: [
           {
             etiket: "Fatura Form",
+            icon: <PictureAsPdfIcon />,
             hedef: () => ({ ekran: "SiparisPDF", args: { evrakSeri: k().seri, evrakNo: k().no } }),
           },
           // the service has no delete of a purchase invoice
-          { etiket: "Sil", devreDisi: true },
+          { etiket: "Sil", icon: <DeleteIcon />, devreDisi: true },
         ],
       }}
       secimler={secimler}

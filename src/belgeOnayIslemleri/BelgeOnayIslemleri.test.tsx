@@ -282,7 +282,11 @@ describe("BelgeOnayIslemleri", () => {
       await user.type(miktar(), "4");
       await user.click(within(dialog).getByRole("button", { name: "Onayla" }));
       await waitFor(() =>
-        expect(currentSnackBar()).toMatchObject({ text: "Kapalı dönem", color: BAR_RENGI.koyuKirmizi }),
+        expect(currentSnackBar()).toMatchObject({
+          text: "Kapalı dönem",
+          color: BAR_RENGI.koyuKirmizi,
+          action: { label: "" },
+        }),
       );
       expect(kart("1").dataset.secim).toBe("true");
       expect(standin().sent(LISTE)).toHaveLength(1);
@@ -308,7 +312,7 @@ describe("BelgeOnayIslemleri", () => {
     expect(gidenler()).toEqual(["2"]);
     await waitFor(() => expect(gosterilen()).toBe(3));
     expect(screen.getByRole("textbox", { name: "Ara" })).toHaveValue("ankara");
-    expect(currentSnackBar()).toMatchObject({ color: BAR_RENGI.petrol });
+    expect(currentSnackBar()).toMatchObject({ color: BAR_RENGI.petrol, action: { label: "" } });
     expect(screen.getByRole("checkbox", { name: "Tümünü Seç" })).not.toBeChecked();
     expect(dugme("Onayla")).toBeNull();
   });
@@ -331,7 +335,11 @@ describe("BelgeOnayIslemleri", () => {
     await sec("1");
     await userEvent.setup().click(dugme("Onayla") as HTMLElement);
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
+      expect(currentSnackBar()).toMatchObject({
+        text: SERVER_YOK,
+        color: BAR_RENGI.koyuKirmizi,
+        action: { label: "" },
+      }),
     );
     expect(kart("1").dataset.secim).toBe("true");
     expect(dugme("Onayla")).toBeInTheDocument();

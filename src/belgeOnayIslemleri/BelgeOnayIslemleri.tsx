@@ -1,5 +1,6 @@
 import InfoOutlinedIcon from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import { type ReactElement, useState } from "react";
 import { EtiketDeger } from "../bildirimler/index";
 import type { FiltreDurumu } from "../inputDecorationWidget/index";
@@ -190,9 +191,10 @@ export function BelgeOnayIslemleri(): ReactElement {
       sonuclar={{ kabul: "onayla", red: "reddet" }}
       miktar={{ sinir: "miktar", hedef: "onaylanacak_miktar", gonder: true }}
       yerelArama={ARANAN_ANAHTARLAR}
-      secimRengi="rgba(0, 150, 136, 0.1)"
+      secimRengi={alpha(RENK.teal, 0.1)}
       dugmeGenisligi="30%"
       redSebebi
+      bosEylem
       icerik={(r) => <BelgeOnayKarti r={r} />}
     />
   );

@@ -16,6 +16,8 @@ export type CariSatiriProps = {
   metinler?: CariSatiriMetinleri;
   /** The badge's background and text colour (the theme's unless given). */
   rozetRenkleri?: CariRozetRenkleri;
+  /** A square badge (round unless set). */
+  kareRozet?: boolean;
 };
 
 /** A badge tinted as its document family's: its background and its text's colour. */
@@ -34,6 +36,7 @@ export function CariSatiri({
   ok = false,
   metinler,
   rozetRenkleri,
+  kareRozet,
 }: CariSatiriProps): ReactElement {
   const m = metinler ?? {
     rozet: cevapMetni(cari.cariKisaIsmi),
@@ -44,6 +47,7 @@ export function CariSatiri({
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5, display: "flex", alignItems: "center" }}>
       <ListItemButton onClick={onTap} sx={{ gap: 2, py: 1, minWidth: 0 }}>
         <Avatar
+          variant={kareRozet ? "rounded" : "circular"}
           sx={{
             width: 40,
             height: 40,

@@ -40,7 +40,10 @@ export type CariSecimListesiProps = {
     /** The band's kind ("" without kinds). */
     tur: string,
   ) => Promise<readonly CariKaydi[]>;
-  /** What stays while the next request runs ("placeholder" unless given; "keep": a failure or "Veri yok"). */
+  /**
+   * What stays while the next request runs: "placeholder" (the default) nothing; "keep" an earlier failure
+   * text or "Veri yok" (rows give way to the placeholder); "rows" the earlier rows too.
+   */
   tekrarda?: WhileRepeating;
   /**
    * The kinds' look: "dugmeler" (buttons above the search, the default) or "radyo" (radio entries under the
@@ -53,6 +56,8 @@ export type CariSecimListesiProps = {
   boyutlar?: CariSatiriProps["boyutlar"];
   /** The rows' badge colours (the theme's unless given). */
   rozetRenkleri?: CariSatiriProps["rozetRenkleri"];
+  /** The rows' badges square (round unless set). */
+  kareRozet?: boolean;
   /** The page's floating button (e.g. the way to a new account). */
   altButon?: ReactNode;
   /** Lets the screen ask again (e.g. when a page its floating button opened closes). */
@@ -82,6 +87,7 @@ export function CariSecimListesi({
   satirMetinleri,
   boyutlar = { rozet: 20, kod: 13, ad: 12 },
   rozetRenkleri,
+  kareRozet,
   altButon,
   controller,
   yenilemeHemenBiter,
@@ -133,6 +139,7 @@ export function CariSecimListesi({
           onTap={() => sec(r, tur)}
           boyutlar={boyutlar}
           rozetRenkleri={rozetRenkleri}
+          kareRozet={kareRozet}
           metinler={satirMetinleri?.(r)}
           ok
         />

@@ -68,8 +68,8 @@ import { YeniYetkililer } from "./YeniYetkililer";
 
 export type YeniCariProps = { cariKod: string };
 
+/** The editor's reply bars: green for a save taken, red for a refusal or a failure. */
 const RENKLER = { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi };
-/** The action every bar of this editor carries: an empty label that does nothing. */
 const SEKMELER = ["Genel", "Adres", "Yetkililer"] as const;
 
 /** A classification's code variable and the text its field shows. */

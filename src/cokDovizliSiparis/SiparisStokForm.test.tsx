@@ -183,6 +183,14 @@ describe("a new line", () => {
   });
 });
 
+describe("the stock check", () => {
+  it("asks without a warehouse, whatever warehouse the order holds", async () => {
+    await ac({ depoKodu: "1" });
+    await waitFor(() => expect(standin().sent("/stoklar/stok-kontrol.php")).toHaveLength(1));
+    expect(JSON.parse(standin().last("/stoklar/stok-kontrol.php")?.rawBody ?? "{}").depo).toBeNull();
+  });
+});
+
 describe("the discount rule", () => {
   it("follows the typed slot only, each slot on what the slots before it left", async () => {
     await ac({ stokVeri: liraSatiri({ adet: "2" }) });

@@ -96,7 +96,7 @@ export function KucukSatirFormu<L>({ secenekler, ...args }: KucukSatirFormuProps
         <MetinAlani label={secenekler.etiketler?.kod ?? "Stok Kod"} controller={d.stokKod} readOnly />
         <MetinAlani label={secenekler.etiketler?.ad ?? "Stok Adi"} controller={d.stokAdi} readOnly />
         {/* the line's stock is fixed while the form is open */}
-        {secenekler.partiSeri && <StokKontrolWidget stokKod={d.stokKod.text} depoKodu={args.depoKodu} />}
+        {secenekler.partiSeri && <StokKontrolWidget stokKod={d.stokKod.text} />}
         {secenekler.teslimIade && [
           teslimIade("Teslim", d.teslim),
           teslimIade("İade", d.iade),

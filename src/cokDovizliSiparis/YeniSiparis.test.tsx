@@ -269,7 +269,11 @@ describe("YeniSiparis (multi-currency), save", () => {
       cariKod: "120.01.001",
     });
     expect(gonderilen.stoklar).toEqual([expect.objectContaining({ stokKod: "ZYT-0002", guid: "" })]);
-    expect(currentSnackBar()).toMatchObject({ text: "Sipariş kaydedildi", color: BAR_RENGI.petrol });
+    expect(currentSnackBar()).toMatchObject({
+      text: "Sipariş kaydedildi",
+      color: BAR_RENGI.petrol,
+      action: { label: "" },
+    });
     // the reload asks for the key the service gave, and its lines take the place of the typed ones
     await waitFor(() => expect(body(GOSTER)).toMatchObject({ evrakSeri: "CD", evrakNo: "6" }));
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());

@@ -11,6 +11,7 @@ import { showAlertDialog } from "../toolkit/alertDialog";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi as nesne } from "../utils/nesne";
@@ -147,6 +148,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       durum={durum}
       titles={{ new: "Yeni Çok Dövizli Sipariş", edit: "Çok Dövizli Sipariş Detay" }}
       belgeAdi="Sipariş"
+      cevapEylemi={EMPTY_ACTION}
       anahtar={k}
       kayitli={kayitli}
       yukle={yukle}
@@ -165,7 +167,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       toplamlar={tutarBilgileri}
       bosToplamlar={BOS_TUTARLAR}
       genelToplam={(t) => paraFormat(t.genelToplam)}
-      tutar={{ satirlar: (t) => tutarSatirlari(t).slice(0, 6) }}
+      tutar={{ satirlar: (t) => tutarSatirlari(t).slice(0, 6), ayraclar: true }}
       kart={(satir) => ({ satir, iskontoGosterimi: "ilk", sonSatirlar: [dovizSatiri(satir)] })}
       satirJson={(s) => s.toJson()}
       satirFormu={(g) =>
@@ -185,6 +187,7 @@ export function YeniSiparis(a: CokDovizliSiparisArgs): ReactElement {
       islemler={{
         baslik: "İşlemler",
         yukseklik: 600,
+        tutamak: true,
         satirlar: siparisIslemleri(
           {
             anahtar: k,

@@ -13,7 +13,7 @@ import { DalgaBandi } from "./DalgaBandi";
 export const FAVORI_RENKLERI = [
   RENK.acikKirmizi, // red
   RENK.turuncu, // orange
-  RENK.pembe, // pink
+  RENK.materyalPembe, // pink
   RENK.acikMavi, // blue
   RENK.civit, // indigo
   RENK.camgobegi, // cyan

@@ -1,4 +1,3 @@
-import { pink } from "@mui/material/colors";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -72,7 +71,7 @@ describe("opening the daily tab", () => {
     await openTab();
     const colours = screen.getAllByRole("button").flatMap((b) => b.getAttribute("data-tile-color") ?? []);
     expect(colours).toHaveLength(12);
-    expect([colours[0], colours[6]]).toEqual([pink[500], pink[500]]);
+    expect([colours[0], colours[6]].map((c) => c.toUpperCase())).toEqual(["#E91E63", "#E91E63"]);
     expect(new Set(colours.slice(0, 6)).size).toBe(6);
   });
 });

@@ -5,7 +5,12 @@ import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { EvrakListesi } from "../sheetWidget/index";
 import { cevapMetni } from "../utils/cevap";
-import { DIS_TICARET, type DisTicaretTuru, type IrsaliyeTanimi } from "./disTicaretTurleri";
+import {
+  DIS_TICARET,
+  type DisTicaretTuru,
+  type FaturaTanimi,
+  type IrsaliyeTanimi,
+} from "./disTicaretTurleri";
 
 /** The document total's colour in a row. */
 const TUTAR_RENGI = RENK.pembe;
@@ -24,12 +29,13 @@ export function DisTicaretFaturalari({
   belge?: "fatura" | "irsaliye";
 }): ReactElement {
   const t = DIS_TICARET[tur];
-  const d = belge === "fatura" ? t.fatura : t.irsaliye;
+  const d: FaturaTanimi | IrsaliyeTanimi = belge === "fatura" ? t.fatura : t.irsaliye;
   const irsaliye: IrsaliyeTanimi | null = belge === "irsaliye" ? t.irsaliye : null;
   return (
     <EvrakListesi
       title={d.listeBasligi}
       filtreYuksekligi={null}
+      filtreDugmeKosesi={d.filtreKosesi}
       satirGorunumu={{
         ...(irsaliye ? {} : { rozet: <PointOfSaleIcon fontSize="small" /> }),
         tutarAlani: irsaliye ? "g_toplam" : "meblag",

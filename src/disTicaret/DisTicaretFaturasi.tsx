@@ -18,9 +18,10 @@ import {
 import type { Stoklar, Tutarlar } from "../teklifler/index";
 import { pickerGroup } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { disTicaretCariBandi, disTicaretSatirlari, useDisTicaretEvrak } from "./disTicaretBasligi";
-import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
+import { DIS_TICARET, type DisTicaretTuru, type FaturaTanimi } from "./disTicaretTurleri";
 
 /** What opens an export or import invoice: the account, and a stored invoice's series and number (both empty: a new one). */
 export type DisTicaretFaturaArgs = {
@@ -41,7 +42,7 @@ export function DisTicaretFaturasi({
   tur,
   ...a
 }: DisTicaretFaturaArgs & { tur: DisTicaretTuru }): ReactElement {
-  const { fatura } = DIS_TICARET[tur];
+  const fatura: FaturaTanimi = DIS_TICARET[tur].fatura;
   const servis = fatura.servis;
   const { dosya, kayitli, durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } =
     useDisTicaretEvrak({
@@ -98,6 +99,7 @@ export function DisTicaretFaturasi({
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
+      cevapEylemi={fatura.bosEylem ? EMPTY_ACTION : undefined}
       baslik={
         <CarilerWidget
           {...disTicaretCariBandi({
@@ -114,6 +116,7 @@ export function DisTicaretFaturasi({
         />
       }
       {...disTicaretSatirlari(durum, a.cariKodu)}
+      satirlarSekmesi={fatura.silRengi ? { silRengi: fatura.silRengi } : undefined}
       satirSilme={{}}
       satirEkle={() =>
         openScreen("TeklifStokHizSecim", {
@@ -126,6 +129,7 @@ export function DisTicaretFaturasi({
       islemler={{
         baslik: "İşlemler",
         yukseklik: 400,
+        tutamak: fatura.islemTutamagi,
         satirlar: [
           {
             etiket: "Fatura Form",

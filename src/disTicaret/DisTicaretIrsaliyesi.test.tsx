@@ -476,7 +476,9 @@ describe("saving a waybill", () => {
     await userEvent.click(await screen.findByRole("button", { name: "Satırı Kaydet" }));
     await screen.findByRole("heading", { name: IHRACAT.yeni });
     await userEvent.click(button("Kaydet"));
-    await waitFor(() => expect(currentSnackBar()?.color).toBe(BAR_RENGI.petrol));
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ color: BAR_RENGI.petrol, action: { label: "" } }),
+    );
     expect(await screen.findByRole("heading", { name: IHRACAT.kayitli })).toBeInTheDocument();
     await waitFor(() => expect(button("Güncelle")).toBeEnabled());
     expect(button("İşlemler")).toBeInTheDocument();
@@ -501,6 +503,7 @@ describe("saving a waybill", () => {
       expect(currentSnackBar()).toMatchObject({
         text: "Kilitli cariye irsaliye kesilemez",
         color: BAR_RENGI.koyuKirmizi,
+        action: { label: "" },
       }),
     );
     expect(button("Kaydet")).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import DeleteIcon from "@mui/icons-material/Delete";
+import DeleteForeverIcon from "@mui/icons-material/DeleteForever";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { Box } from "@mui/material";
@@ -17,10 +18,11 @@ import { openScreen } from "../screen/index";
 import { CarilerWidget, EvrakEditoru, evrak } from "../sheetWidget/index";
 import type { Stoklar, Tutarlar } from "../teklifler/index";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { cevapMetni as yazi } from "../utils/cevap";
 import type { DisTicaretFaturaArgs } from "./DisTicaretFaturasi";
 import { disTicaretCariBandi, disTicaretSatirlari, useDisTicaretEvrak } from "./disTicaretBasligi";
-import { DIS_TICARET, type DisTicaretTuru } from "./disTicaretTurleri";
+import { DIS_TICARET, type DisTicaretTuru, type IrsaliyeTanimi } from "./disTicaretTurleri";
 
 /** What opens an export or import waybill: the account, and a stored waybill's series and number (both empty: a new one). */
 export type DisTicaretIrsaliyeArgs = DisTicaretFaturaArgs;
@@ -40,7 +42,7 @@ export function DisTicaretIrsaliyesi({
   tur,
   ...a
 }: DisTicaretIrsaliyeArgs & { tur: DisTicaretTuru }): ReactElement {
-  const { irsaliye } = DIS_TICARET[tur];
+  const irsaliye: IrsaliyeTanimi = DIS_TICARET[tur].irsaliye;
   const servis = irsaliye.servis;
   const { dosya, kayitli, durum, alanlar, anahtar, secimler, yukleyici, ortakKayit, kayitSonucu } =
     useDisTicaretEvrak({
@@ -86,6 +88,7 @@ export function DisTicaretIrsaliyesi({
       kayitli={kayitli}
       yukle={yukle}
       kaydet={kaydet}
+      cevapEylemi={EMPTY_ACTION}
       baslik={
         <>
           <CarilerWidget
@@ -113,6 +116,7 @@ export function DisTicaretIrsaliyesi({
         </>
       }
       {...disTicaretSatirlari(durum, a.cariKodu, { irsaliyeKarti: true })}
+      satirlarSekmesi={irsaliye.silRengi ? { silRengi: irsaliye.silRengi } : undefined}
       satirSilme={satirSilme}
       satirEkle={() =>
         openScreen("IrsStokHizSecim", { stokListe: durum.satirlar, cariKodu: a.cariKodu, depoKodu: depo() })
@@ -126,6 +130,8 @@ export function DisTicaretIrsaliyesi({
         baslik: "İşlemler",
         yukseklik: 400,
         yuklenince: true,
+        tutamak: irsaliye.islemSayfasi?.tutamak,
+        baslikBoyutu: irsaliye.islemSayfasi?.baslikBoyutu,
         satirlar: [
           {
             etiket: "İrsaliye Form",
@@ -138,7 +144,7 @@ export function DisTicaretIrsaliyesi({
       sil={{
         istek: () => servis.irsaliyeEvrakSil(k().seri, k().no),
         liste: { ekran: irsaliye.liste, args: {} },
-        icon: <DeleteIcon />,
+        icon: irsaliye.islemSayfasi?.kaliciSil ? <DeleteForeverIcon /> : <DeleteIcon />,
       }}
       ayrilma={{
         temizle: () => evrak.baslikTemizle(),

@@ -170,6 +170,7 @@ export function DisTicaretSiparisi({
       islemler={{
         baslik: "İşlemler",
         yukseklik: 600,
+        tutamak: true,
         yuklenince: true,
         geriGelsin: true,
         satirlar: islemler,

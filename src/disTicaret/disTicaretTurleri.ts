@@ -57,6 +57,14 @@ export type FaturaTanimi = {
   /** The registry keys of the kind's editor and account choice. */
   editor: "YeniIhracatFaturasi" | "YeniIthalatFaturasi";
   cariSecim: "IhracatFaturaCariler" | "IthalatFaturaCariler";
+  /** The save's reply bars carry an action with an empty label (none unless set). */
+  bosEylem?: boolean;
+  /** The corner radius of the list's "Filtrele" in px (the theme's unless given). */
+  filtreKosesi?: number;
+  /** The "İşlemler" sheet's drag bar (none unless set). */
+  islemTutamagi?: boolean;
+  /** The ground of a line's swipe "Sil" (the app's red unless given). */
+  silRengi?: string;
 };
 
 /** Where a waybill of the kind is listed, opened, saved and deleted, and what its screens say. */
@@ -72,6 +80,15 @@ export type IrsaliyeTanimi = {
   cariSecim: "IhracatIrsCariSecim" | "IthalatIrsCariSecim";
   /** The list row's badge: its background and its text's size and colour; none keeps the list's own. */
   rozet?: { arka: string; yazi: number; yaziRengi: string };
+  /** The ground of a line's swipe "Sil" (the app's red unless given). */
+  silRengi?: string;
+  /** The corner radius of the list's "Filtrele" in px (the theme's unless given). */
+  filtreKosesi?: number;
+  /**
+   * The "İşlemler" sheet's drag bar and bold heading's size (none, and the sheet's own, unless given);
+   * `kaliciSil`: its "Sil" under the delete-forever icon.
+   */
+  islemSayfasi?: { tutamak?: boolean; baslikBoyutu?: number; kaliciSil?: boolean };
 };
 
 /** Where an order of the kind is listed, opened, saved and deleted, and what its screens say. */
@@ -146,6 +163,7 @@ export const DIS_TICARET = {
       },
       editor: "YeniIhracatFaturasi",
       cariSecim: "IhracatFaturaCariler",
+      islemTutamagi: true,
     },
     irsaliye: {
       servis: IhracatIrsaliyesiService,
@@ -154,6 +172,7 @@ export const DIS_TICARET = {
       liste: "IhracatIrsaliyesiListe",
       editor: "YeniIhracatIrsaliyesi",
       cariSecim: "IhracatIrsCariSecim",
+      islemSayfasi: { tutamak: true, baslikBoyutu: 16, kaliciSil: true },
     },
     siparis: {
       servis: IhracatSiparislerService,
@@ -185,6 +204,9 @@ export const DIS_TICARET = {
       },
       editor: "YeniIthalatFaturasi",
       cariSecim: "IthalatFaturaCariler",
+      bosEylem: true,
+      silRengi: RENK.silKirmizisi,
+      filtreKosesi: 18,
     },
     irsaliye: {
       servis: IthalatIrsaliyesiService,
@@ -193,6 +215,8 @@ export const DIS_TICARET = {
       liste: "IthalatIrsaliyesiListe",
       editor: "YeniIthalatIrsaliyesi",
       cariSecim: "IthalatIrsCariSecim",
+      silRengi: RENK.silKirmizisi,
+      filtreKosesi: 18,
       rozet: { arka: alpha(RENK.ithalatCiviti, 0.2), yazi: 20, yaziRengi: RENK.ithalatCiviti },
     },
     siparis: {

@@ -9,7 +9,7 @@ import { openScreen } from "../screen/index";
 import { ListController, ListScaffold } from "../toolkit/ListScaffold";
 import { useText } from "../toolkit/notifier";
 import { cevapMetni } from "../utils/cevap";
-import { okunurYazi } from "../utils/renk";
+import { hexRenk, okunurYazi } from "../utils/renk";
 import { ShimmerLoading } from "../utils/shimmerLoading";
 import { tarihSaatOku } from "../utils/tarihSaat";
 import { type GorevKaydi, GorevlerServices } from "./services/GorevlerServices";
@@ -18,8 +18,6 @@ export type GorevlerListeArgs = {
   /** true: a page of its own, "Görevler" without the drawer; false: the task module's bare list. */
   sayfa: boolean;
 };
-
-const RENK_BICIMI = /^#[0-9a-fA-F]{6}$/;
 
 /** A name's initials: its words' first characters, upper-cased the same in every language ("ılgın" → "I"). */
 export function basHarfler(ad: unknown): string {
@@ -48,11 +46,9 @@ type GorevSatiri = {
 function satirOku(r: GorevKaydi): GorevSatiri | null {
   const ilk = typeof r.ilk_tarih === "string" ? tarihSaatOku(r.ilk_tarih) : null;
   const son = typeof r.son_tarih === "string" ? tarihSaatOku(r.son_tarih) : null;
-  const renk = typeof r.ilerlemeRenk === "string" && RENK_BICIMI.test(r.ilerlemeRenk) ? r.ilerlemeRenk : null;
-  const yazi =
-    typeof r.ilerlemeRenkText === "string" && RENK_BICIMI.test(r.ilerlemeRenkText)
-      ? r.ilerlemeRenkText
-      : null;
+  // six digits: the card adds its shadows' opacity to them
+  const renk = hexRenk(r.ilerlemeRenk, true);
+  const yazi = hexRenk(r.ilerlemeRenkText, true);
   if (!ilk || !son || !renk || !yazi) return null;
   return {
     id: cevapMetni(r.id),

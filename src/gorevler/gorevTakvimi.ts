@@ -2,6 +2,7 @@ import type { CalendarItem, CalendarKind } from "../toolkit/calendar/index";
 import { pageStart } from "../toolkit/calendar/index";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
+import { hexRenk } from "../utils/renk";
 import { tarihSaatOku, yilAyGun } from "../utils/tarihSaat";
 import { type GorevKaydi, GorevlerServices } from "./services/GorevlerServices";
 
@@ -67,8 +68,6 @@ export const TAKVIMLER = {
 export const TAKVIM_ILK = new Date(1990, 0, 1);
 export const TAKVIM_SON = new Date(2050, 0, 1);
 
-const RENK = /^#[0-9a-fA-F]{6}$/;
-
 function olayOku(satir: unknown): GorevOlayi | null {
   if (!nesneMi(satir) || !nesneMi(satir.event)) return null;
   const oku = (v: unknown) => (typeof v === "string" ? tarihSaatOku(v) : null);
@@ -76,7 +75,8 @@ function olayOku(satir: unknown): GorevOlayi | null {
   const baslangic = oku(satir.startTime);
   const bitis = oku(satir.endTime);
   if (!gun || !baslangic || !bitis) return null;
-  if (typeof satir.color !== "string" || !RENK.test(satir.color)) return null;
+  const renk = hexRenk(satir.color, true);
+  if (renk === null) return null;
   return {
     gun: new Date(gun.getFullYear(), gun.getMonth(), gun.getDate()),
     baslangic,
@@ -84,7 +84,7 @@ function olayOku(satir: unknown): GorevOlayi | null {
     title: cevapMetni(satir.title),
     description:
       satir.description === null || satir.description === undefined ? null : cevapMetni(satir.description),
-    renk: satir.color.toUpperCase(),
+    renk: renk.toUpperCase(),
     event: cevapMetni(satir.event.title),
   };
 }

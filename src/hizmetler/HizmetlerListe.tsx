@@ -1,6 +1,8 @@
 import FactCheckIcon from "@mui/icons-material/FactCheck";
 import { Box, Typography } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import type { ReactElement } from "react";
+import { RENK } from "../provider/index";
 import { pushScreen } from "../screen/index";
 import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../sheetWidget/index";
 import { ListScaffold } from "../toolkit/index";
@@ -10,7 +12,7 @@ import { paraFormat, servisSayisi } from "../utils/sayi";
 import { HizmetlerServices, type HizmetSatiri } from "./services/HizmetlerServices";
 
 /** The badge behind a row's icon: a translucent blue. */
-const ROZET = "rgba(33, 150, 243, 0.2)";
+const ROZET = alpha(RENK.acikMavi, 0.2);
 
 /**
  * A row's price with its VAT behind it: "1.250,00 18"; a price that does not read as a number shows 0,00.

@@ -88,6 +88,8 @@ export type TarihFiltresiSecenekleri = {
   ustAlanlar?: ReactNode;
   /** More of the filter under the dates and status rows (a warehouse choice). */
   altAlanlar?: ReactNode;
+  /** The corner radius of "Filtrele" in px (the theme's button corners unless given). */
+  dugmeKosesi?: number;
 };
 
 /** One radio row of the filter sheet: the value sent and the text shown. */
@@ -175,7 +177,14 @@ export function TarihFiltresi({ aralik, filtrele, secenekler = {} }: TarihFiltre
         </Box>
       ))}
       {secenekler.altAlanlar}
-      <Button variant="contained" size="large" onClick={filtrele}>
+      <Button
+        variant="contained"
+        size="large"
+        onClick={filtrele}
+        sx={
+          secenekler.dugmeKosesi === undefined ? undefined : { borderRadius: `${secenekler.dugmeKosesi}px` }
+        }
+      >
         Filtrele
       </Button>
     </Box>

@@ -2,6 +2,7 @@ import InfoIcon from "@mui/icons-material/InfoOutlined";
 import LockIcon from "@mui/icons-material/Lock";
 import PersonIcon from "@mui/icons-material/Person";
 import { Box, Button, FilledInput, IconButton, InputAdornment } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import type { ReactElement, Ref } from "react";
 import { RENK } from "../provider/index";
 
@@ -68,7 +69,7 @@ export function GirisFormu(p: GirisFormuProps): ReactElement {
             right: `calc(${(RESIM.genislik - BILGI_DAIRESI.x) / RESIM.genislik} * ${RESIM_GENISLIGI} - 20px)`,
             zIndex: 1,
             color: RENK.beyaz,
-            bgcolor: "rgba(0,72,173,0.35)",
+            bgcolor: alpha(RENK.marka, 0.35),
           }}
         >
           <InfoIcon />

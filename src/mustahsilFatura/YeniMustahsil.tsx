@@ -496,7 +496,7 @@ export function YeniMustahsil(a: YeniMustahsilArgs): ReactElement {
         },
       ]}
       kayitliYuklenince
-      islemler={{ baslik: "İşlemler", yukseklik: 150, satirlar: [] }}
+      islemler={{ baslik: "İşlemler", yukseklik: 150, tutamak: true, satirlar: [] }}
       sil={{
         istek: async () => {
           const cevap = await MustahsilFaturaServices.sil(k().seri, k().no);

@@ -43,7 +43,11 @@ describe("EislemPdfGoster", () => {
   it("status 500 shows 'Sunucu hatası veriler alınamadı' and returns to the screen below", async () => {
     const { paylasim } = await goruntuleyici(["/belge-pdf", { status: 500 }]);
     await waitFor(() => expect(navigator.names).toEqual(["Liste"]));
-    expect(currentSnackBar()).toMatchObject({ text: "Sunucu hatası veriler alınamadı", color: "#8B0000" });
+    expect(currentSnackBar()).toMatchObject({
+      text: "Sunucu hatası veriler alınamadı",
+      color: "#8B0000",
+      action: { label: "" },
+    });
     expect(paylasim.shared).toHaveLength(0);
     expect(loadingOverlay.isShowing).toBe(false);
   });

@@ -8,7 +8,7 @@ import { share } from "../platform/share/index";
 import type { EbelgeSayfaAnahtari } from "../settings/ebelgeSayfalari";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { navigator, usePage } from "../toolkit/navigator";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { aciklama } from "./hata";
 import { pdfOlusturVeKaydet, SunucuHatasi } from "./pdfOlusturVeKaydet";
 import { belgePdf, ebelgeSayfaPdf } from "./services/PdfService";
@@ -42,7 +42,12 @@ export function EislemPdfGoster({ url = "", sayfa }: { url?: string; sayfa?: Ebe
         }));
       } catch (e) {
         if (e instanceof SunucuHatasi) {
-          showSnackBar({ text: "Sunucu hatası veriler alınamadı", color: KOYU_KIRMIZI, floating: true });
+          showSnackBar({
+            text: "Sunucu hatası veriler alınamadı",
+            color: KOYU_KIRMIZI,
+            floating: true,
+            action: EMPTY_ACTION,
+          });
           // back to the screen below the viewer, unless the user has already left it
           if (navigator.top?.id === bulunan.id) navigator.pop();
           return;

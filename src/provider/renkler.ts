@@ -24,6 +24,8 @@ export const RENK = {
   /** The lighter red of error texts and "not done" marks. */
   acikKirmizi: "#F44336",
   koyuKirmizi: "#8B0000",
+  /** The brighter red behind a document line's swipe "Sil" where its editor asks for it. */
+  silKirmizisi: "#FE4A49",
   /** Green: a done save, accept buttons and income. */
   yesil: "#388E3C",
   koyuYesil: "#2E7D32",
@@ -43,6 +45,8 @@ export const RENK = {
   /** Pink on a chosen row's teal tint, where the lighter pinks cannot be read (5 : 1 there). */
   secimPembesi: "#880E4F",
   parlakPembe: "#FF4081",
+  /** The Material pink at its middle shade: the favourites' and the daily tab's tiles (white on it). */
+  materyalPembe: "#E91E63",
   mor: "#9C27B0",
   morumsu: "#673AB7",
   civit: "#3F51B5",
@@ -60,8 +64,14 @@ export const RENK = {
   /** The message bar's own grey. */
   barGrisi: "#323232",
   gri: "#757575",
+  /** Black at 45 %: a card's dimmed lines (the fulfilment lists' remaining quantity and its follow-ups). */
+  soluk: "rgba(0, 0, 0, 0.45)",
   acikGri: "#9E9E9E",
+  /** The grey of a plain round or square badge behind a white icon or short name. */
+  rozetGrisi: "#BDBDBD",
   arduvaz: "#263238",
+  /** The Material blue grey at its middle shade (a daily tile). */
+  maviGri: "#607D8B",
   /** The light greys of placeholders, dividers and table heads. */
   zemin: "#E0E0E0",
   zeminAcik: "#EEEEEE",

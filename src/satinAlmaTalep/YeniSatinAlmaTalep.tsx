@@ -21,7 +21,7 @@ import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
-import { nesneMi } from "../utils/nesne";
+import { cevapSatirlari } from "../utils/satirlar";
 import { sayiMetni, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakAlaniVar, evrakSeriYetkisi, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
@@ -54,13 +54,10 @@ export function toplamMiktar(satirlar: readonly SatinAlmaTalepModel[]): number {
 
 /** The lines of a loaded request, in order; an entry that is not a line map is left out. */
 function satirlariOku(v: unknown): SatinAlmaTalepModel[] {
-  if (!Array.isArray(v)) return [];
-  const satirlar: SatinAlmaTalepModel[] = [];
-  for (const s of v) {
-    if (nesneMi(s)) satirlar.push(talepSatiriOku(s));
-    else diag("Talep satırı okunamadı: ", JSON.stringify(s));
-  }
-  return satirlar;
+  return cevapSatirlari(v, talepSatiriOku, {
+    yanlis: "atla",
+    bildir: (s) => diag("Talep satırı okunamadı: ", JSON.stringify(s)),
+  });
 }
 
 /**

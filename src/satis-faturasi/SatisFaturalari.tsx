@@ -20,6 +20,7 @@ export function SatisFaturalari(): ReactElement {
       arama="submit"
       satirGorunumu={{
         rozet: <PointOfSaleIcon fontSize="small" />,
+        rozetSekli: "kare",
         tutarAlani: "meblag",
         tutarRengi: TUTAR_RENGI,
       }}

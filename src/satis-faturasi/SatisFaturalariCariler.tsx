@@ -13,6 +13,7 @@ export function SatisFaturalariCariler(): ReactElement {
       title="Cari Seçim"
       arama="change"
       ipucu="Ara.."
+      kareRozet
       sec={(cari) =>
         pushScreen("YenisatisFaturasi", {
           cariKodu: cevapMetni(cari.cariKod),

@@ -2,7 +2,7 @@ import ListAltIcon from "@mui/icons-material/ListAlt";
 import MoreVertIcon from "@mui/icons-material/MoreVert";
 import SyncIcon from "@mui/icons-material/Sync";
 import UpdateIcon from "@mui/icons-material/Update";
-import { Box, Button, IconButton, Typography } from "@mui/material";
+import { Box, Button, IconButton } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
@@ -24,6 +24,7 @@ import {
   tutarBilgileri,
 } from "../teklifler/index";
 import { showAlertDialog, showConfirmDialog } from "../toolkit/alertDialog";
+import { CentredText, VERI_YOK } from "../toolkit/CentredText";
 import { useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { SaveOutcome } from "../toolkit/RecordEditor";
@@ -267,9 +268,7 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
           onClick={() => void siparisSatiriAc(s)}
         />
       ))}
-      {durum.siparisSatirlari.length === 0 && (
-        <Typography sx={{ textAlign: "center", mt: 4 }}>Veri yok</Typography>
-      )}
+      {durum.siparisSatirlari.length === 0 && <CentredText sx={{ mt: 2 }}>{VERI_YOK}</CentredText>}
     </Box>
   );
 

@@ -1,6 +1,7 @@
 import { Box, Card, CardActionArea, Chip, Divider, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { RENK } from "../provider/index";
+import { EtiketDegerSatiri } from "../sheetWidget/index";
 import { zemindeOkunur } from "../utils/renk";
 import { paraFormat, sayiOku, tamSayiOku } from "../utils/sayi";
 import type { KarsilamaSatiri } from "./KarsilamaDurumu";
@@ -25,14 +26,7 @@ export function rozet(s: Miktarlar): KarsilamaRozeti {
 }
 
 function Satir({ ad, deger, renk }: { ad: string; deger: string; renk?: string }): ReactElement {
-  return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1, fontSize: 14, py: 0.25 }}>
-      <span>{ad}</span>
-      <Box component="span" sx={{ color: renk, whiteSpace: "nowrap" }}>
-        {deger}
-      </Box>
-    </Box>
-  );
+  return <EtiketDegerSatiri sol={ad} sag={deger} sagRenk={renk} sik kes={false} />;
 }
 
 /**

@@ -197,6 +197,8 @@ export type EvrakEditoruProps<S, T> = {
     ikiliSira?: boolean;
     /** A column of its own left of the totals (the document's rates). */
     solSatirlar?: (t: T) => readonly (readonly [string, string])[];
+    /** Dividers between the totals' rows (with two buttons to a row, or when set). */
+    ayraclar?: boolean;
   };
   /** A line's card. */
   kart: (satir: S, index: number) => Omit<StokSatirKartiProps, "onClick" | "eylem">;
@@ -242,6 +244,8 @@ export type EvrakEditoruProps<S, T> = {
     geriGelsin?: boolean;
     /** The sheet's drag bar (none unless set). */
     tutamak?: boolean;
+    /** The heading's size, bold (the sheet's own unless given). */
+    baslikBoyutu?: number;
   };
   /**
    * "Sil" in the actions sheet: the request and the list that is the only page after it. `eksikHata`: a
@@ -325,6 +329,8 @@ export type EvrakEditoruProps<S, T> = {
     eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?, SwipeAction?];
     /** What stands above the cards in place of the "Genel Toplam" banner, drawn from the totals. */
     ust?: (toplam: T) => ReactNode;
+    /** The ground of a line's swipe "Sil" (the app's red unless given). */
+    silRengi?: string;
   };
   /** Drawn as the body of another page's tab: no app bar or tabs of its own (`RecordEditor` `embedded`). */
   gomulu?: boolean;
@@ -641,6 +647,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           kart={p.kart}
           onAc={(s, i) => void formAc({ stokVeri: p.satirJson(s), satirIndex: i, kaynak: "satir" })}
           onSil={satirSil ? (s, i) => void satirSil(s, i) : undefined}
+          silRengi={p.satirlarSekmesi?.silRengi}
           onUzunBas={p.satirUzunBasma}
           eylemler={p.satirlarSekmesi?.eylemler}
           ust={
@@ -662,6 +669,7 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
         dinle={tutar.dinle}
         butonlar={typeof tutar.butonlar === "function" ? tutar.butonlar(toplam) : tutar.butonlar}
         ikiliSira={tutar.ikiliSira}
+        ayraclar={tutar.ayraclar}
         solSatirlar={tutar.solSatirlar ? () => tutar.solSatirlar?.(toplam) ?? [] : undefined}
         yenile={() => p.durum.degistir()}
       />
@@ -795,6 +803,7 @@ async function islemAc<S, T>(p: EvrakEditoruProps<S, T>, silOnay: SilOnay): Prom
       (close) => (
         <IslemWidget
           baslik={islemler.baslik}
+          baslikBoyutu={islemler.baslikBoyutu}
           satirlar={girdiler}
           kapat={() => close()}
           yenile={() => p.durum.degistir()}

@@ -27,6 +27,9 @@ const formEylemi = async () => {
   return (await screen.findAllByText("Form"))[0].closest("button") as HTMLElement;
 };
 
+/** The lists whose badges are small squares; every other list's are round. */
+const KARE_ROZETLI = new Set(["Satış Faturaları"]);
+
 describe("the document lists' family look", () => {
   it.each<
     [string, () => ReactElement, string, "LibraryBooksIcon" | "DescriptionIcon", "AddTaskIcon" | "AddIcon"]
@@ -87,7 +90,7 @@ describe("the document lists' family look", () => {
       "AddTaskIcon",
     ],
   ])(
-    "%s: 'Form' white on red with its icon, its add button, circular badges and titles of 13",
+    "%s: 'Form' white on red with its icon, its add button, its badges' shape and titles of 13",
     async (_, Liste, baslik, formIkonu, ekleIkonu) => {
       await signedIn();
       await renderApp(<Liste />, baslik);
@@ -98,7 +101,8 @@ describe("the document lists' family look", () => {
       const ekle = screen.getByRole("button", { name: "Ekle" });
       expect(within(ekle).getByTestId(ekleIkonu)).toBeInTheDocument();
       const rozet = document.querySelector(".MuiAvatar-root");
-      if (rozet) expect(rozet).toHaveClass("MuiAvatar-circular");
+      if (rozet)
+        expect(rozet).toHaveClass(KARE_ROZETLI.has(baslik) ? "MuiAvatar-rounded" : "MuiAvatar-circular");
       const kart = form.parentElement as HTMLElement;
       const baslikYazisi = kart.querySelector(".MuiTypography-root.MuiTypography-noWrap") as HTMLElement;
       expect(getComputedStyle(baslikYazisi).fontSize).toBe("13px");

@@ -89,6 +89,10 @@ export type EvrakListesiProps = {
   gorunurYokMetni?: string;
   /** A row's height in the list (68, or 86 with `altSatir`, unless given). */
   satirYuksekligi?: number;
+  /** The corner radius of the filter sheet's "Filtrele" in px (the theme's unless given). */
+  filtreDugmeKosesi?: number;
+  /** The pull's spinner goes as soon as the request is sent (it waits for the reply unless set). */
+  cekmeHemenBiter?: boolean;
 };
 
 /** The document lists' "Form" action: red, with white text and a books icon. */
@@ -231,6 +235,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       baslik: props.filtreBasligi ?? "bant",
       tutamak: true,
       durumlar: durumlar ? { secenekler: durumlar, secili: durum } : undefined,
+      dugmeKosesi: props.filtreDugmeKosesi,
     });
 
   return (
@@ -249,6 +254,7 @@ export function EvrakListesi(props: EvrakListesiProps): ReactElement {
       load={(ara) => props.load({ ara, tarih: aralik.ilk.text, tarih1: aralik.son.text, durum: durum.text })}
       reloadOnReturn={props.reloadOnReturn}
       whileRepeating={props.tekrarda}
+      pullEndsAtOnce={props.cekmeHemenBiter}
       waitFor={props.bekle}
       visible={props.gorunur}
       noneVisibleText={props.gorunurYokMetni}

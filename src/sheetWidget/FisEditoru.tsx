@@ -270,6 +270,8 @@ export type FisTanimi<S extends FisToplamSatiri> = {
    * "Form" in place of the speed dial's entry and the greyed menu icon (off unless set).
    */
   islemler?: boolean;
+  /** That sheet's drag bar and its bold heading's size (none, and the sheet's own, unless given). */
+  islemSayfasi?: { tutamak?: boolean; baslikBoyutu?: number };
   /** The "Tutar" tab (on unless false: the slip shows its figures over its lines alone). */
   tutarSekmesi?: boolean;
   /** "Toplam satır" and "Toplam" in a box over the lines in place of the "Toplam" banner (off unless set). */
@@ -515,7 +517,13 @@ export function FisEditoru<S extends FisToplamSatiri>({
       }
       islemler={
         islemli
-          ? { baslik: "İşlemler", yukseklik: 400, satirlar: [formGirdisi], yuklenince: true }
+          ? {
+              baslik: "İşlemler",
+              yukseklik: 400,
+              satirlar: [formGirdisi],
+              yuklenince: true,
+              ...tanim.islemSayfasi,
+            }
           : undefined
       }
       sekmeler={tanim.tutarSekmesi === false ? SATIRLARDA_TUTARLI_SEKMELER : undefined}
@@ -603,8 +611,8 @@ function FisGenel<S extends FisToplamSatiri>({
           <Typography sx={{ fontSize: 14, opacity: 0.7 }}>{durum.cariKod}</Typography>
           <Typography sx={{ fontSize: 16 }}>{durum.cariAdi}</Typography>
           <Typography
-            // white at 85 %, as the other editors' band: readable on the brand colour
-            sx={{ fontSize: 14, opacity: 0.85 }}
+            // the key line is the band's most dimmed, under the work order's code
+            sx={{ fontSize: 14, opacity: 0.54 }}
           >{`Evrak Seri: ${anahtar.seri} Evrak Sıra: ${anahtar.no}`}</Typography>
         </Box>
       ) : (

@@ -51,16 +51,28 @@ export type IslemWidgetProps = {
   kapat: () => void;
   /** The editor's redraw after an entry that asks for it. */
   yenile: () => void;
+  /** The heading's size, bold (18, semi-bold, unless given). */
+  baslikBoyutu?: number;
 };
 
 /**
  * The actions sheet of a stored document: its bold heading and one entry per action, in order, each
  * opening its page over the sheet. Every document editor's "İşlemler" is a definition of its entries.
  */
-export function IslemWidget({ baslik, satirlar, kapat, yenile }: IslemWidgetProps): ReactElement {
+export function IslemWidget({
+  baslik,
+  satirlar,
+  kapat,
+  yenile,
+  baslikBoyutu,
+}: IslemWidgetProps): ReactElement {
   return (
     <Box sx={{ bgcolor: RENK.beyaz, height: "100%", overflowY: "auto" }}>
-      <Typography sx={{ px: 2, pt: 2, pb: 1, fontSize: 18, fontWeight: 600 }}>{baslik}</Typography>
+      <Typography
+        sx={{ px: 2, pt: 2, pb: 1, fontSize: baslikBoyutu ?? 18, fontWeight: baslikBoyutu ? 700 : 600 }}
+      >
+        {baslik}
+      </Typography>
       <List>
         {satirlar
           .filter((e) => e.gorunur !== false)

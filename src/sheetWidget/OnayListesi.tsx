@@ -12,6 +12,7 @@ import {
   IconButton,
   Typography,
 } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import { createContext, type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
 import { SERVER_YOK } from "../apiServices/failures";
 import {
@@ -26,7 +27,7 @@ import { ListController, ListScaffold, useActionGuard, useLatestOnly } from "../
 import { longPress } from "../toolkit/longPress";
 import { showDialog, showModalBottomSheet } from "../toolkit/modals";
 import { TextController } from "../toolkit/notifier";
-import { showSnackBar } from "../toolkit/snackbar";
+import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { cevapMetni } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { servisSayisi, tamSayiCoz } from "../utils/sayi";
@@ -111,6 +112,8 @@ export type OnayListesiProps = {
    * silently and writes the failure to the console; "sessiz" only empties the list.
    */
   yuklemeHatasi?: "goster" | "konsol" | "sessiz";
+  /** The send's outcome bars carry an action with an empty label that does nothing (none by default). */
+  bosEylem?: boolean;
 };
 
 const SECIM = "secim";
@@ -142,6 +145,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
   const sonuclar = props.sonuclar ?? { kabul: "Kabul", red: "Red" };
   const pencerede = props.pencerede ?? (() => true);
   const kapali = props.kapali ?? (() => false);
+  const eylem = props.bosEylem ? { action: EMPTY_ACTION } : {};
 
   const yerel = props.yerelArama;
   const eslesir = (r: OnaySatiri, metin: string): boolean => {
@@ -215,15 +219,15 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
       cevap = await props.kaydet(giden, sonuc, gonderim);
     } catch {
       // whatever failed on the way, the decision is not known to have been made: rows and marks stay
-      showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true });
+      showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true, ...eylem });
       return;
     }
     const { ok, text } = durumluCevap(nesneMi(cevap) ? cevap : {});
     if (!ok) {
-      showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true });
+      showSnackBar({ text, color: BAR_RENGI.koyuKirmizi, floating: true, ...eylem });
       return;
     }
-    showSnackBar({ text, color: BAR_RENGI.petrol, floating: true });
+    showSnackBar({ text, color: BAR_RENGI.petrol, floating: true, ...eylem });
     setSecildi(false);
     setTumu(false);
     void liste.reload();
@@ -356,7 +360,7 @@ export function OnayListesi(props: OnayListesiProps): ReactElement {
               mx: 1.5,
               my: 0.5,
               p: 1.5,
-              bgcolor: secili(r) ? (props.secimRengi ?? "rgba(0, 150, 136, 0.3)") : RENK.beyaz,
+              bgcolor: secili(r) ? (props.secimRengi ?? alpha(RENK.teal, 0.3)) : RENK.beyaz,
             }}
             {...longPress(() => uzunBasma(r))}
           >

@@ -1,7 +1,9 @@
 import LocationOnIcon from "@mui/icons-material/LocationOn";
 import { Box, MenuItem, TextField, Typography } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import { type ReactElement, useEffect } from "react";
 import { Alan, inputWidget } from "../inputDecorationWidget/index";
+import { RENK } from "../provider/index";
 import type { SevkAdresi } from "../satisIrsaliyesi/index";
 import { asText } from "../toolkit/picker/store";
 
@@ -96,7 +98,7 @@ function AdresEtiketi({ adres, uzun = false }: { adres: SevkAdresi; uzun?: boole
             fontSize: 12,
             fontWeight: 700,
             color: "primary.main",
-            bgcolor: "rgba(25, 118, 210, 0.12)",
+            bgcolor: alpha(RENK.mavi, 0.12),
             borderRadius: 1,
             px: 0.75,
             flexShrink: 0,

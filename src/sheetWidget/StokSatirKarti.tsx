@@ -112,14 +112,38 @@ export type StokSatirKartiProps = {
 
 const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
-function Satir({ sol, sag }: { sol: ReactNode; sag: ReactNode }): ReactElement {
+export type EtiketDegerSatiriProps = {
+  sol: ReactNode;
+  sag: ReactNode;
+  /** The value's colour (the text's unless given). */
+  sagRenk?: string;
+  /** The tighter spacing of a quantity list (a line card's own unless set). */
+  sik?: boolean;
+  /** The label is cut with an ellipsis (unless false: it wraps). */
+  kes?: boolean;
+};
+
+/** A card's label-value row: the label at the start, the value unbroken at the end. */
+export function EtiketDegerSatiri({
+  sol,
+  sag,
+  sagRenk,
+  sik,
+  kes = true,
+}: EtiketDegerSatiriProps): ReactElement {
   return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1, py: 0.5, fontSize: 14 }}>
-      <Box sx={ellipsis}>{sol}</Box>
-      <Box sx={{ whiteSpace: "nowrap" }}>{sag}</Box>
+    <Box
+      sx={{ display: "flex", justifyContent: "space-between", gap: 1, py: sik ? 0.25 : 0.5, fontSize: 14 }}
+    >
+      {kes ? <Box sx={ellipsis}>{sol}</Box> : <span>{sol}</span>}
+      <Box component={kes ? "div" : "span"} sx={{ color: sagRenk, whiteSpace: "nowrap" }}>
+        {sag}
+      </Box>
     </Box>
   );
 }
+
+const Satir = EtiketDegerSatiri;
 
 /**
  * The discount after "İskonto: ": the six slots' sum, the first slot or the first three, as asked; unasked,

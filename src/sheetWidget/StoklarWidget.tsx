@@ -20,6 +20,8 @@ export type StoklarWidgetProps<S> = {
   onUzunBas?: (satir: S, index: number) => void;
   /** The red "Sil" swipe action of a card, when lines may be removed. */
   onSil?: (satir: S, index: number) => void;
+  /** The ground of "Sil" (the app's red unless given). */
+  silRengi?: string;
   /** A card's own swipe actions (one, two or three), in place of "Sil". */
   eylemler?: (satir: S, index: number) => readonly [SwipeAction, SwipeAction?, SwipeAction?];
   /** What stands above the cards in place of the "Genel Toplam" banner. */
@@ -71,7 +73,7 @@ export function StoklarWidget<S>(p: StoklarWidgetProps<S>): ReactElement {
                   ? {
                       label: "Sil",
                       icon: <DeleteIcon />,
-                      background: RENK.kirmizi,
+                      background: p.silRengi ?? RENK.kirmizi,
                       color: RENK.beyaz,
                       onPress: () => sil(s, i),
                     }

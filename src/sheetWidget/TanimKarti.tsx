@@ -8,6 +8,7 @@ export function IkonKutusu({
   renk,
   yazi,
   kose = 2,
+  yaziBoyutu,
   children,
 }: {
   renk: string;
@@ -15,6 +16,8 @@ export function IkonKutusu({
   yazi?: string;
   /** The corners' rounding (2 unless given; "50%" a circle). */
   kose?: number | string;
+  /** The size of a short text inside (the body's unless given). */
+  yaziBoyutu?: number;
   children: ReactNode;
 }): ReactElement {
   return (
@@ -26,6 +29,7 @@ export function IkonKutusu({
         borderRadius: kose,
         bgcolor: renk,
         ...(yazi ? { color: yazi } : {}),
+        ...(yaziBoyutu ? { fontSize: yaziBoyutu } : {}),
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

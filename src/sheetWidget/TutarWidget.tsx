@@ -19,6 +19,8 @@ export type TutarWidgetProps = {
   yenile: () => void;
   /** A column of its own left of the rows (30 % of the width, the rows 50 %), dividers between rows. */
   solSatirlar?: () => readonly (readonly [string, string])[];
+  /** Dividers between the rows (with two buttons to a row, or when set). */
+  ayraclar?: boolean;
 };
 
 /** The box of a document's totals: a label and its value per row, with dividers between rows when asked. */
@@ -65,7 +67,7 @@ export function TutarWidget(p: TutarWidgetProps): ReactElement {
           </Box>
         </Box>
       ) : (
-        <TutarKutusu satirlar={satirlar} ayraclar={p.ikiliSira} />
+        <TutarKutusu satirlar={satirlar} ayraclar={p.ayraclar ?? p.ikiliSira} />
       )}
       <Box sx={{ display: "grid", gridTemplateColumns: p.ikiliSira ? "1fr 1fr" : "1fr", gap: 1 }}>
         {butonlar.map((b) => (

@@ -182,7 +182,14 @@ export {
 } from "./StokIskontoKodlariWidget";
 export { kampanyaKodlariAdi, StokKampanyaKoduWidget, secilenKampanyaKodlari } from "./StokKampanyaKoduWidget";
 export { StoklarWidget, type StoklarWidgetProps } from "./StoklarWidget";
-export { fiyatsizKart, type KartSatiri, StokSatirKarti, type StokSatirKartiProps } from "./StokSatirKarti";
+export {
+  EtiketDegerSatiri,
+  type EtiketDegerSatiriProps,
+  fiyatsizKart,
+  type KartSatiri,
+  StokSatirKarti,
+  type StokSatirKartiProps,
+} from "./StokSatirKarti";
 export { StokSatisBirimWidget, secilenStokSatisBirim, stokSatisBirimAdi } from "./StokSatisBirimWidget";
 export {
   StokSatisFiyatTanimlariWidget,

@@ -19,10 +19,11 @@ export const SIPARIS_DURUMLARI: readonly FiltreDurumu[] = [
 
 /**
  * The look every order list shares: the search asks on completion only, the total in pink, "Form" white
- * on red with a document icon, and a task-add button.
+ * on red with a document icon, a task-add button, and a pull whose spinner goes at once.
  */
 export const SIPARIS_LISTESI = {
   arama: "submit",
+  cekmeHemenBiter: true,
   satirGorunumu: { tutarRengi: RENK.pembe },
   formGorunumu: { ...FORM_GORUNUMU, icon: <DescriptionIcon /> },
   ekleIkonu: <AddTaskIcon />,

@@ -122,6 +122,15 @@ describe("StokKontrolWidget: the stock check", () => {
     expect(screen.queryByLabelText("Seri No")).toBeNull();
   });
 
+  it("a batch-tracked stock with no batches opens an empty sheet: no rows and no text", async () => {
+    standin().fault(KONTROL, { reply: { durum: true, durum1: false, data: [] } });
+    await satirFormu({ stokKod: PARTILI });
+    await sheetTitled("Parti + Lot");
+    expect(inSheet().queryAllByRole("radio")).toHaveLength(0);
+    expect(inSheet().queryByText("Veri yok")).toBeNull();
+    expect(inSheet().getByRole("button", { name: "Parti Lot Ekle" })).toBeInTheDocument();
+  });
+
   it("a line that already has its batch shows it and opens nothing", async () => {
     partiKodu.text = "P2025-058";
     lotNo.text = "L0587";

@@ -161,6 +161,8 @@ function partiSecimi(durum: StokKontrolDurumu, stokKod: string): PickerDef<Recor
     rows: durum.partiSatirlari,
     cards: "plain",
     value: "pl_partikodu",
+    // a stock without batches gets an empty sheet: only "Parti Lot Ekle" over it
+    emptyText: "",
     rowTitle: (row) => `Parti Kodu: ${asText(row.pl_partikodu)}`,
     rowSubtitle: (row) => [`Lot No: ${asText(row.pl_lotno)}`, `Tarih: ${asText(row.pl_son_kullanim_tar)}`],
     code: secilenParti,

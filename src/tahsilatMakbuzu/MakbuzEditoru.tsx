@@ -304,6 +304,7 @@ export function MakbuzEditoru({
       islemler={{
         baslik: "İşlemler",
         yukseklik: 300,
+        tutamak: true,
         // the sheet stands beneath the chooser and is there again when it closes
         geriGelsin: true,
         satirlar: [

@@ -225,7 +225,11 @@ describe("YeniTeklif, saving", () => {
     await userEvent.click(button("Kaydet"));
 
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: "Teklif kaydedildi", color: BAR_RENGI.petrol }),
+      expect(currentSnackBar()).toMatchObject({
+        text: "Teklif kaydedildi",
+        color: BAR_RENGI.petrol,
+        action: { label: "" },
+      }),
     );
     const kayit = body(KAYDET);
     expect(Object.keys(kayit)).toEqual(["token", ...TEKLIF_KAYIT_ANAHTARLARI]);
@@ -289,7 +293,11 @@ describe("YeniTeklif, saving", () => {
     await firsatla();
     await userEvent.click(button("Kaydet"));
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
+      expect(currentSnackBar()).toMatchObject({
+        text: metin,
+        color: BAR_RENGI.koyuKirmizi,
+        action: { label: "" },
+      }),
     );
     expect(screen.getByText("Yeni Teklif")).toBeInTheDocument();
     expect(standin().sent(GOSTER)).toHaveLength(0);

@@ -6,6 +6,7 @@ import { secilenTeslimTuru } from "../teslimTuru/index";
 import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
+import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -177,6 +178,7 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
     <EvrakEditoru<Stoklar, ReturnType<typeof tutarBilgileri>>
       durum={durum}
       {...TEKLIF_EDITORU}
+      cevapEylemi={EMPTY_ACTION}
       anahtar={k}
       kayitli={kayitli}
       yukle={yukle}

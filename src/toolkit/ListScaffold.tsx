@@ -43,6 +43,8 @@ export type ListSearch<T = unknown> = {
   beside?: ReactNode;
   /** For "submit": the search key also takes the focus from the field. */
   blurOnSubmit?: boolean;
+  /** For "band": the band's inner spacing and the field's padding (`SearchField`'s `bandInset`). */
+  bandInset?: { x: number; bottom: number; field: number };
 };
 
 /** Lets a screen ask its list again, e.g. after "Filtrele" or when a filter page it opened closes. */
@@ -246,6 +248,7 @@ export function ListScaffold<T>(props: ListScaffoldProps<T>): ReactElement {
             blurOnSubmit={props.search?.blurOnSubmit}
             clearLabel={props.search?.clearLabel}
             beside={props.search?.beside}
+            bandInset={props.search?.bandInset}
             sx={{ mx: 1.5, mt: 1.5, mb: 0.5 }}
           />
         )}

@@ -32,6 +32,11 @@ export type SearchFieldProps = {
   clearLabel?: string;
   /** Beside the field, at its end (e.g. a scan button that fills it). */
   beside?: ReactNode;
+  /**
+   * For "band": the band's inner spacing in pixels (left and right, below) and the field's inner
+   * padding (the band's own unless given).
+   */
+  bandInset?: { x: number; bottom: number; field: number };
 };
 
 /** The search field of lists and sheets, bound to a search text. */
@@ -45,6 +50,7 @@ export function SearchField({
   sx,
   clearLabel,
   beside,
+  bandInset,
 }: SearchFieldProps): ReactElement {
   const value = useText(controller);
   const deco = look === "hint" || look === "hintBand" ? searchDecoration(text) : fieldDecoration(text);
@@ -85,7 +91,14 @@ export function SearchField({
         ...(look === "band"
           ? {
               inputLabel: { sx: { color: "common.white", "&.Mui-focused": { color: "common.white" } } },
-              input: { disableUnderline: true, sx: { color: "common.white", bgcolor: "transparent" } },
+              input: {
+                disableUnderline: true,
+                sx: {
+                  color: "common.white",
+                  bgcolor: "transparent",
+                  ...(bandInset ? { "& input": { padding: `${bandInset.field}px` } } : {}),
+                },
+              },
             }
           : {}),
       }}
@@ -103,6 +116,7 @@ export function SearchField({
           flexShrink: 0,
           borderBottomRightRadius: "30px",
           ...sx,
+          ...(bandInset ? { px: `${bandInset.x}px`, pb: `${bandInset.bottom}px` } : {}),
         }}
       >
         {field}

@@ -1,10 +1,10 @@
 import Inventory2Icon from "@mui/icons-material/Inventory2";
-import { Avatar, Box, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import type { ReactElement } from "react";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { RENK } from "../provider/index";
 import type { EvrakDetayTuru } from "../satisIrsaliyesi/index";
-import type { FisTanimi } from "../sheetWidget/index";
+import { type FisTanimi, IkonKutusu } from "../sheetWidget/index";
 import { StoklarService } from "../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import { cevapMetni as yazi } from "../utils/cevap";
@@ -153,9 +153,9 @@ export function uretimFisiTanimi(f: UretimFisiFarki): FisTanimi<UretimCikisModel
 function UretimSatirIcerigi({ satir }: { satir: UretimCikisModel }): ReactElement {
   return (
     <Box sx={{ display: "flex", gap: 1.5, px: 2, py: 1.5, alignItems: "center" }}>
-      <Avatar sx={{ width: 40, height: 40 }}>
+      <IkonKutusu renk={RENK.rozetGrisi} yazi={RENK.beyaz} kose="50%">
         <Inventory2Icon />
-      </Avatar>
+      </IkonKutusu>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600, fontSize: 16 }}>{satir.stokKod}</Typography>
         <Typography noWrap sx={{ fontSize: 14 }}>

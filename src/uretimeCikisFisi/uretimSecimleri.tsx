@@ -1,7 +1,8 @@
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
-import { Avatar, Box, Card, ListItemButton, Typography } from "@mui/material";
+import { Box, Card, ListItemButton, Typography } from "@mui/material";
 import type { ReactElement } from "react";
-import { EvrakListesi } from "../sheetWidget/index";
+import { RENK } from "../provider/index";
+import { EvrakListesi, IkonKutusu } from "../sheetWidget/index";
 import { StokHizSecim } from "../teklifler/index";
 import { ListScaffold } from "../toolkit/index";
 import { cevapMetni as yazi } from "../utils/cevap";
@@ -38,9 +39,9 @@ function IsEmriKarti({ satir, onTap }: { satir: IsEmriSatiri; onTap: () => void 
   return (
     <Card elevation={1} sx={{ mx: 1.5, my: 0.5 }}>
       <ListItemButton onClick={onTap} sx={{ gap: 1.5, py: 1 }}>
-        <Avatar variant="rounded" sx={{ width: 40, height: 40, fontSize: 20 }}>
+        <IkonKutusu renk={RENK.rozetGrisi} yazi={RENK.beyaz} kose={1} yaziBoyutu={20}>
           {yazi(satir.cariKisaIsmi)}
-        </Avatar>
+        </IkonKutusu>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography sx={{ fontSize: 15 }}>{yazi(satir.cariKod)}</Typography>
           <Typography noWrap sx={{ fontSize: 12, color: "text.secondary" }}>

@@ -32,11 +32,12 @@ const DIYEZLI = /^#([0-9a-f]{6})$/i;
 /**
  * A "#RRGGBB" colour text (the way the technical-service and task lists send a state's colour) as an
  * opaque CSS colour; null for anything else, so a caller can tell an unreadable colour from a colour.
+ * `altiHane`: as "#rrggbb", for a caller that adds its own opacity digits.
  */
-export function hexRenk(v: unknown): string | null {
+export function hexRenk(v: unknown, altiHane = false): string | null {
   if (typeof v !== "string") return null;
   const m = DIYEZLI.exec(v.trim());
-  return m ? `#${m[1].toLowerCase()}ff` : null;
+  return m ? `#${m[1].toLowerCase()}${altiHane ? "" : "ff"}` : null;
 }
 
 /**

@@ -22,6 +22,7 @@ import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
 import { useStillShown } from "../toolkit/useReply";
 import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
+import { cevapSatirlari } from "../utils/satirlar";
 import { sayiCoz } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { evrakSeriYetkisi, type YetkiHaritasi, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
@@ -90,12 +91,7 @@ function metinAl(k: Readonly<Record<string, unknown>>, ad: string, bos = false):
 
 /** The lines of a stored order: every entry must be an object, else the order cannot be shown whole. */
 function kayitliSatirlar(v: unknown): Stoklar[] {
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new TypeError("stoklar bir liste değil");
-  return v.map((s) => {
-    if (!nesneMi(s)) throw new TypeError(`satır bir nesne değil: ${JSON.stringify(s)}`);
-    return Stoklar.fromJson(s);
-  });
+  return cevapSatirlari(v, (s) => Stoklar.fromJson(s), { yanlis: "hata" });
 }
 
 /**

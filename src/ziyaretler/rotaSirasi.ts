@@ -17,8 +17,6 @@ export function updateTable<T>(liste: readonly T[], from: number, to: number): T
   return yeni;
 }
 
-/** The bars of the route's saves carry an action that does nothing, so a bar can be passed over. */
-
 /**
  * The route's order as the service stores it, one save at a time: an order given while a save is on its
  * way waits for that save's reply, and only the latest waiting order is sent then. Saves answered out of
@@ -56,6 +54,7 @@ export class RotaSirasi {
           text: hata === "" ? cevapMetni(cevap?.message) : hata,
           color: hata === "" ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
           floating: true,
+          // an action that does nothing, so the bar can be passed over
           action: EMPTY_ACTION,
         });
       }

@@ -106,6 +106,7 @@ export const DEPO_ARASI_SIPARIS_FISI: FisTanimi<DepoArasiSiparisStokModel> = {
   fiyatMaskesi: false,
   guncelleme: true,
   islemler: true,
+  islemSayfasi: { tutamak: true, baslikBoyutu: 16 },
   tutarSekmesi: false,
   satirBandi: true,
   kart: (satir) => ({ satir, gorunum: "kisa", rozet: true }),

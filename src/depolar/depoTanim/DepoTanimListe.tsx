@@ -1,5 +1,7 @@
 import WarehouseIcon from "@mui/icons-material/Warehouse";
+import { alpha } from "@mui/material/styles";
 import type { ReactElement } from "react";
+import { RENK } from "../../provider/index";
 import { pushScreen } from "../../screen/index";
 import { IkonKutusu, TanimKarti, YeniKartDugmesi } from "../../sheetWidget/index";
 import { ListScaffold } from "../../toolkit/index";
@@ -38,7 +40,7 @@ function DepoSatiri({ depo }: { depo: DepoTanimSatiri }): ReactElement {
       golge={0}
       onClick={() => pushScreen("YeniDepoTanim", { depoKodu: kod })}
       onde={
-        <IkonKutusu renk="rgba(0, 105, 92, 0.1)" yazi="brand.main">
+        <IkonKutusu renk={alpha(RENK.petrol, 0.1)} yazi="brand.main">
           <WarehouseIcon />
         </IkonKutusu>
       }

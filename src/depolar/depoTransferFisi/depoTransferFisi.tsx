@@ -1,10 +1,11 @@
 import ChevronRightIcon from "@mui/icons-material/ChevronRight";
 import Inventory2Icon from "@mui/icons-material/Inventory2";
 import MoveToInboxIcon from "@mui/icons-material/MoveToInbox";
-import { Avatar, Box, Divider, Typography } from "@mui/material";
+import { Box, Divider, Typography } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import { BAR_RENGI, RENK } from "../../provider/index";
 import { openScreen } from "../../screen/index";
-import type { FisTanimi } from "../../sheetWidget/index";
+import { type FisTanimi, IkonKutusu } from "../../sheetWidget/index";
 import { StoklarService } from "../../stoklar/index";
 import { pickerGroup, pickerGroupSet } from "../../toolkit/picker/results";
 import { cevapMetni as yazi } from "../../utils/cevap";
@@ -102,6 +103,7 @@ export const DEPO_TRANSFER_FISI: FisTanimi<DepoTransferStokModel> = {
   }),
   guncelleme: true,
   islemler: true,
+  islemSayfasi: { baslikBoyutu: 16 },
   tutarSekmesi: false,
   satirBandi: true,
   menuSonu: (stokListe) => [
@@ -117,16 +119,16 @@ export const DEPO_TRANSFER_FISI: FisTanimi<DepoTransferStokModel> = {
         }),
     },
   ],
-  renkler: { ok: BAR_RENGI.yesil, fail: BAR_RENGI.koyuKirmizi },
+  renkler: { ok: BAR_RENGI.petrol, fail: BAR_RENGI.koyuKirmizi },
 };
 
 /** A transfer line's card: a round tinted box, code and name, then the price times the quantity in blue. */
 function TransferSatirIcerigi({ s }: { s: DepoTransferStokModel }) {
   return (
     <Box sx={{ px: 2, py: 1.5, display: "flex", alignItems: "center", gap: 1.5 }}>
-      <Avatar sx={{ bgcolor: "rgba(21, 101, 192, 0.12)", color: RENK.koyuMavi }}>
+      <IkonKutusu renk={alpha(RENK.koyuMavi, 0.12)} yazi={RENK.koyuMavi} kose="50%">
         <Inventory2Icon />
-      </Avatar>
+      </IkonKutusu>
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography sx={{ fontSize: 14 }}>{s.stokKod}</Typography>
         <Typography sx={{ fontSize: 13, color: "text.secondary" }}>{s.stokAdi}</Typography>

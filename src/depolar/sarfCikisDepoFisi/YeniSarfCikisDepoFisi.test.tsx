@@ -221,9 +221,7 @@ describe("a new consumption slip", () => {
     await ac();
     standin().fault(EKLE, hata, 1);
     await userEvent.click(button("Kaydet"));
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
-    );
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.kirmizi }));
     expect(screen.getByText("Yeni Sarf Çıkış")).toBeInTheDocument();
     expect(banner()).toBe("Evrak Seri:  Evrak Sıra: ");
     expect(button("Kaydet")).toBeInTheDocument();
@@ -255,7 +253,7 @@ describe("a new consumption slip", () => {
 describe("a saved consumption slip", () => {
   it("takes the reply's key: detail title, band, update and more icons, Form, each line once", async () => {
     await kaydedilmis();
-    expect(currentSnackBar()).toMatchObject({ text: "Evrak kaydedildi", color: BAR_RENGI.petrol });
+    expect(currentSnackBar()).toMatchObject({ text: "Evrak kaydedildi", color: BAR_RENGI.yesil });
     expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
     expect(button("Menü")).toBeInTheDocument();
     expect(await menuGirdileri()).toEqual(["Stoklar", "Barkod", "Barkod Okuyucu", "Form"]);
@@ -357,7 +355,7 @@ describe("a stored consumption slip", () => {
     await waitFor(() =>
       expect(currentSnackBar()).toMatchObject({
         text: expect.stringContaining(SERVER_YOK),
-        color: BAR_RENGI.koyuKirmizi,
+        color: BAR_RENGI.kirmizi,
       }),
     );
     expect(button("Güncelle")).toBeDisabled();

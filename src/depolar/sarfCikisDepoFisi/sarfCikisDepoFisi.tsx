@@ -1,3 +1,4 @@
+import { BAR_RENGI } from "../../provider/index";
 import { FIS_DETAYLARI } from "../../satisIrsaliyesi/index";
 import { openScreen } from "../../screen/index";
 import { type FisTanimi, giderKoduAdi, secilenGiderKodu } from "../../sheetWidget/index";
@@ -56,6 +57,8 @@ const TABAN = depoFisiTanimi({
 export const SARF_CIKIS_DEPO_FISI: FisTanimi<Stoklar> = {
   ...TABAN,
   guncelleme: true,
+  // green and red, as the stock count's, not the receipt slip's petrol and dark red
+  renkler: { ok: BAR_RENGI.yesil, fail: BAR_RENGI.kirmizi },
   satirFormu: (g) =>
     g.kaynak === "satir"
       ? openScreen("TeklifStokForm", {

@@ -1,7 +1,9 @@
 import AddIcon from "@mui/icons-material/Add";
 import FactCheckIcon from "@mui/icons-material/FactCheck";
 import { Box, Card, Fab, ListItemButton, Typography } from "@mui/material";
+import { alpha } from "@mui/material/styles";
 import type { ReactElement } from "react";
+import { RENK } from "../../provider/index";
 import { pushScreen } from "../../screen/index";
 import { IkonKutusu } from "../../sheetWidget/index";
 import { ListScaffold } from "../../toolkit/index";
@@ -45,7 +47,7 @@ function SayimSatiri({ satir }: { satir: SayimSonucSatiri }): ReactElement {
         onClick={() => pushScreen("YeniSayimSonuclariGF", { tarih, evrakNo: no })}
         sx={{ gap: 2, py: 1 }}
       >
-        <IkonKutusu renk="rgba(0, 105, 92, 0.1)" yazi="brand.main">
+        <IkonKutusu renk={alpha(RENK.petrol, 0.1)} yazi="brand.main">
           <FactCheckIcon />
         </IkonKutusu>
         <Box sx={{ minWidth: 0, flex: 1 }}>
