@@ -27,7 +27,7 @@
  * `rows` (a fixed list, no request), `searchText` (a module-level search text), `searchField`
  * ("hint" | "label" | "band"), `alsoChoose` (more writes of a choice: rates, extra controllers),
  * `canChoose` (refuse a row, saying why), `belowHeader` (a button of the member's own above the list),
- * `restore` ("start" | "rebuild" | "group" | {code, text} | a start-up step of its own), and the
+ * `restore` ("start" | "rebuild" | "codeChange" | "group" | {code, text} | a start-up step of its own), and the
  * member's arguments (the type parameter: `definePicker<{ musteriKod: string }>({... lookup: (ara, a) => …})`).
  *
  * Pickers with several fields, or fields that open different sheets, build their view from `usePicker`
@@ -38,6 +38,7 @@ import { showModalBottomSheet } from "../modals";
 import { TextController } from "../notifier";
 import { PickerField } from "./PickerField";
 import { PickerSheet } from "./PickerSheet";
+import { nameOfOtherCode, watchName } from "./named";
 import { restoreFromLookup, runStart } from "./restore";
 import { type PickerRow, readCode } from "./store";
 import type { PickerContext, PickerDef } from "./types";
@@ -77,7 +78,10 @@ export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController
  * object is how a re-render of the host form is told from the picker's own.
  */
 export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; search: TextController } {
-  const [search] = useState(() => def.searchText ?? new TextController());
+  const [search] = useState(() => {
+    watchName(def.code, def.display);
+    return def.searchText ?? new TextController();
+  });
   const argsRef = useRef(args);
   argsRef.current = args;
   const alive = useRef(true);
@@ -116,7 +120,8 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
     }
     if (def.restore === "codeChange" && before !== null && before !== args) {
       const code = readCode(def.code);
-      if (code !== lookedUp.current) {
+      // a code that came with its own name (a choice, a loaded document) needs no lookup
+      if (code !== lookedUp.current && nameOfOtherCode(def.code, def.display)) {
         lookedUp.current = code;
         void restoreFromLookup(def, context(), "rebuild");
       }
@@ -135,6 +140,8 @@ function PickerView<A>({ def, args }: { def: PickerDef<A>; args: A }): ReactElem
 export function definePicker<A extends object = Record<string, never>>(
   def: PickerDef<A>,
 ): (props: A) => ReactElement {
+  // from its definition on, so a name written before the picker first shows is known by its code
+  watchName(def.code, def.display);
   const picker = (props: A): ReactElement => <PickerView def={def} args={props} />;
   if (def.member) Object.defineProperty(picker, "name", { value: def.member });
   return picker;
