@@ -38,7 +38,7 @@ import { showModalBottomSheet } from "../modals";
 import { TextController } from "../notifier";
 import { PickerField } from "./PickerField";
 import { PickerSheet } from "./PickerSheet";
-import { nameOfOtherCode, watchName } from "./named";
+import { nameWanted, watchName } from "./named";
 import { restoreFromLookup, runStart } from "./restore";
 import { type PickerRow, readCode } from "./store";
 import type { PickerContext, PickerDef } from "./types";
@@ -121,7 +121,7 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
     if (def.restore === "codeChange" && before !== null && before !== args) {
       const code = readCode(def.code);
       // a code that came with its own name (a choice, a loaded document) needs no lookup
-      if (code !== lookedUp.current && nameOfOtherCode(def.code, def.display)) {
+      if (code !== lookedUp.current && nameWanted(def.code, def.display)) {
         lookedUp.current = code;
         void restoreFromLookup(def, context(), "rebuild");
       }

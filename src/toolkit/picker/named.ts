@@ -28,3 +28,10 @@ export function nameOfOtherCode(code: CodeStore, display: TextController): boole
   const held = readCode(code) ?? "";
   return (codeOfName.get(display) ?? "") !== held;
 }
+
+/** Whether the field needs the held code's name: it shows none, or one written for another code. */
+export function nameWanted(code: CodeStore, display: TextController): boolean {
+  const held = readCode(code) ?? "";
+  if (held !== "" && display.text === "") return true;
+  return nameOfOtherCode(code, display);
+}

@@ -1,7 +1,7 @@
 import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
 import { showSnackBar } from "../snackbar";
-import { markNamed, nameOfOtherCode } from "./named";
+import { markNamed, nameOfOtherCode, nameWanted } from "./named";
 import { isMarked, readCode, rowText } from "./store";
 import type { PickerContext, PickerDef } from "./types";
 
@@ -64,7 +64,7 @@ export function runStart<A>(def: PickerDef<A>, ctx: PickerContext<A>): void {
   if (r === undefined || r === "rebuild") return;
   // a form that has taken a code from a line shows that code's name from the first draw on
   if (r === "codeChange") {
-    if (nameOfOtherCode(def.code, def.display)) void restoreFromLookup(def, ctx, "start");
+    if (nameWanted(def.code, def.display)) void restoreFromLookup(def, ctx, "start");
     return;
   }
   if (typeof r === "function") {
