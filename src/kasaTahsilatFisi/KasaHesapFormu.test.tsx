@@ -151,19 +151,31 @@ async function ilkSatir(Form: Form, veri: Record<string, unknown>, label: string
 }
 
 describe("a line form shows the names of the codes its line keeps", () => {
-  const durumlar = [
-    ["a second line", "" as const, false, false],
+  const durumlar: readonly [string, number | "", boolean, boolean][] = [
+    ["a second line", "", false, false],
     ["a changed line", 0, false, false],
-    ["a second line whose name lookup fails", "" as const, true, false],
-    ["a line with an unset code", "" as const, false, true],
-  ] as const;
-  const satirlar = ALANLAR.flatMap((a) =>
-    durumlar.map((d) => [`${a[0]} line, "${a[3]}", ${d[0]}`, ...a, ...d] as const),
+    ["a second line whose name lookup fails", "", true, false],
+    ["a line with an unset code", "", false, true],
+  ];
+  const satirlar = ALANLAR.flatMap(([tur, Form, veri, label, anahtar, yol, kod, ad]) =>
+    durumlar.map(([durum, satirIndex, hata, bos]) => ({
+      baslik: `${tur} line, "${label}", ${durum}`,
+      Form,
+      veri,
+      label,
+      anahtar,
+      yol,
+      kod,
+      ad,
+      satirIndex,
+      hata,
+      bos,
+    })),
   );
 
   it.each(satirlar)(
-    "%s",
-    async (_, __, Form, veri, label, anahtar, yol, kod, ad, ___, satirIndex, hata, bos) => {
+    "$baslik",
+    async ({ Form, veri, label, anahtar, yol, kod, ad, satirIndex, hata, bos }) => {
       const once = await ilkSatir(Form, veri, label);
       if (hata) standin().fault(yol, { status: 500 });
       const ikinci: Record<string, unknown> = { ...veri, [anahtar]: kod };
