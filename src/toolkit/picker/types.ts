@@ -102,8 +102,11 @@ export type PickerDef<A = Record<string, never>> = {
   display: TextController;
   /** What a choice writes into `display`. */
   name: RowText;
-  /** Further writes of a choice, after the code and the display (rates, extra controllers, the search text). */
-  alsoChoose?: (row: PickerRow, args: A, search: TextController) => void;
+  /**
+   * Further writes of a choice, after the code and the display (rates, extra controllers, the search text);
+   * `before` is the code the picker held before this choice.
+   */
+  alsoChoose?: (row: PickerRow, args: A, search: TextController, before: string | null) => void;
   /**
    * Keep the sheet open after a choice, its radios following the code; the user closes it. A function is
    * asked after the choice's writes: true keeps this choice's sheet open (a choice the form cannot finish yet).
