@@ -36,9 +36,9 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { showModalBottomSheet } from "../modals";
 import { TextController } from "../notifier";
+import { nameWanted, watchName } from "./named";
 import { PickerField } from "./PickerField";
 import { PickerSheet } from "./PickerSheet";
-import { nameWanted, watchName } from "./named";
 import { restoreFromLookup, runStart } from "./restore";
 import { type PickerRow, readCode } from "./store";
 import type { PickerContext, PickerDef } from "./types";
@@ -104,6 +104,9 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
     alive.current = true;
     if (!started.current) {
       started.current = true;
+      // a code the first show looks up is not asked for again by the next re-render
+      if (def.restore === "codeChange" && nameWanted(def.code, def.display))
+        lookedUp.current = readCode(def.code);
       runStart(def, context());
     }
     return () => {
@@ -120,8 +123,10 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
     }
     if (def.restore === "codeChange" && before !== null && before !== args) {
       const code = readCode(def.code);
-      // a code that came with its own name (a choice, a loaded document) needs no lookup
-      if (code !== lookedUp.current && nameWanted(def.code, def.display)) {
+      // a code that came with its own name (a choice, a loaded document) needs no lookup; an empty one
+      // names nothing
+      const leer = code === null || code === "";
+      if (code !== lookedUp.current && (leer || nameWanted(def.code, def.display))) {
         lookedUp.current = code;
         void restoreFromLookup(def, context(), "rebuild");
       }
