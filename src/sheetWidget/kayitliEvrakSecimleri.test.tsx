@@ -112,7 +112,7 @@ describe("a stored document opened after another shows none of its header choice
       await ac(editor, baslik);
       await waitFor(() => expect(secilenKur.value).toBe("0"));
       // every name lookup asked has failed (the multi-currency order takes the name its reply gives)
-    await repliesSettled();
+      await repliesSettled();
       expect(kurAdi.text).toBe("");
       expect(secilenKurFiyat.value).toBe("1");
     },

@@ -1,22 +1,23 @@
 import { failureText } from "../../apiServices/failures";
 import { diag } from "../../apiServices/log";
+import type { TextController } from "../notifier";
 import { showSnackBar } from "../snackbar";
 import { markNamed, nameOfOtherCode, nameWanted } from "./named";
-import { isMarked, readCode, rowText } from "./store";
+import { type CodeStore, isMarked, readCode, rowText } from "./store";
 import type { PickerContext, PickerDef } from "./types";
 
 /**
  * A name that cannot be found for the held code: the name on the field stays only when it was written for
  * that code. One left by another line or document is emptied, and a failed request that emptied it says
- * why, as the sheet says it.
+ * why, as the sheet says it. For a member's own start-up step too.
  */
-function nameNotFound<A>(def: PickerDef<A>, error?: unknown): void {
-  if (!nameOfOtherCode(def.code, def.display)) {
-    if (error !== undefined) diag(`${def.label} adı alınamadı: `, failureText(error));
+export function nameNotFound(code: CodeStore, display: TextController, label: string, error?: unknown): void {
+  if (!nameOfOtherCode(code, display)) {
+    if (error !== undefined) diag(`${label} adı alınamadı: `, failureText(error));
     return;
   }
-  def.display.text = "";
-  markNamed(def.display, readCode(def.code));
+  display.text = "";
+  markNamed(display, readCode(code));
   if (error !== undefined) showSnackBar({ text: failureText(error), color: "error.main" });
 }
 
@@ -40,7 +41,7 @@ export async function restoreFromLookup<A>(
   try {
     rows = await ctx.lookup();
   } catch (e) {
-    nameNotFound(def, e);
+    nameNotFound(def.code, def.display, def.label, e);
     return;
   }
   // a choice made while the request ran is what the reply is matched against
@@ -55,7 +56,7 @@ export async function restoreFromLookup<A>(
   } else if (mode === "group") {
     def.display.text = "";
     markNamed(def.display, code);
-  } else nameNotFound(def);
+  } else nameNotFound(def.code, def.display, def.label);
 }
 
 /** The start-up step of a picker, run once when it is first shown. */
