@@ -374,7 +374,11 @@ describe("a stored transfer", () => {
     sormAdi.text = "Üretim";
     standin().fault(getir(GELEN), { reply: havale([satir("A-1", "5")], ek as Record<string, unknown>) });
     if (hata) standin().fault("/sorm-merkez/sorm-merkez-tablo.php", { status: 500 });
+    const birak = standin().hold(getir(GELEN), 1);
     await ac(GELEN, "GH", "7");
+    // while the load is out, no other transfer's centre shows
+    expect(alan("Sorumluluk Merkezi")).toBe("");
+    birak();
     await waitFor(() => expect(alan("Belge No")).toBe("B-9"));
     await waitFor(() => expect(standin().sent("/sorm-merkez/sorm-merkez-tablo.php")).toHaveLength(1));
     await waitFor(() => expect(alan("Sorumluluk Merkezi")).toBe(""));
