@@ -7,8 +7,7 @@ import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices, talepBelgeSatirlari } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
 import {
-  belgeDovizAdi,
-  belgeKuru,
+  belgeDovizi,
   CarilerWidget,
   EvrakDurumu,
   EvrakEditoru,
@@ -91,6 +90,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
 
   // a new quote's stores are empty before its pickers first draw (the currency picker proposes one then)
   useState(() => {
+    // a stored quote shows none of the previous document's choices while its load is out, nor after it failed
+    if (kayitli) evrak.kayitliEvrakSecimleri(TEMIZLENEN);
     if (!yeni) return;
     const bugun = gunAyYil(new Date());
     alan.tarih.text = bugun;
@@ -152,14 +153,12 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
     const satirlar = cevapSatirlari(k.stoklar, (s) => Stoklar.fromJson(s), { yanlis: "bos" });
     const notlar = Object.entries(nesne(k.evrakAciklamalari));
     if (!hala()) return;
-    const doviz = cevapMetni(k.doviz);
     durum.degistir((s) => {
       pickerGroup("AlinanTeklifTanimlari").set(seri, seri);
       alan.belgeNo.text = cevapMetni(k.belge_no);
       alan.tarih.text = cevapMetni(k.tarih);
       alan.belgeTarih.text = cevapMetni(k.belge_tarih);
       alan.teslimTarih.text = cevapMetni(k.teslim_tarihi);
-      secilenKur.value = doviz;
       pickerGroup("PersonellerWidget").set(cevapMetni(k.satici), cevapMetni(k.saticiAdi));
       pickerGroup("OdemePlaniWidget").set(cevapMetni(k.odemePlani), cevapMetni(k.odemePlaniAdi));
       pickerGroup("TeslimTuruWidget").set(cevapMetni(k.teslimTuru), cevapMetni(k.teslimTuruAdi));
@@ -170,7 +169,7 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       s.splice(0, s.length, ...satirlar);
     });
     // the stored currency with its own rate and name, never the previous document's
-    await Promise.all([belgeKuru(k, durum), belgeDovizAdi("", doviz, "", durum)]);
+    await belgeDovizi(k, "", "", durum);
   };
 
   const kaydet = async (m: RecordMode): Promise<SaveOutcome> => {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { secilenKur } from "../dovizler/index";
+import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { fakeImagePicker, installImagePicker } from "../platform/imagePicker/index";
 import { fakeTextRecognition, installTextRecognition, recognizedRows } from "../platform/ocr/index";
@@ -95,6 +95,17 @@ describe("a new invoice", () => {
     expect(screen.getByText("Evrak Seri: Evrak Sıra:")).toBeInTheDocument();
     expect(screen.queryByLabelText("Belge Tarih")).toBeNull();
     expect([normalIadeAdi.text, secilenNormalIade.value]).toEqual(["Normal", "0"]);
+  });
+
+  it("after another document, a failed currency proposal leaves no currency name or rate of that document", async () => {
+    secilenKur.value = "1";
+    kurAdi.text = "USD Amerikan Doları";
+    secilenKurFiyat.value = "34.25";
+    standin().fault("/dovizler-liste", { status: 500 });
+    await ac();
+    await screen.findByRole("heading", { name: YENI_ALIS_FATURASI });
+    await waitFor(() => expect(standin().sent("/dovizler-liste")).toHaveLength(1));
+    expect([secilenKur.value, kurAdi.text, secilenKurFiyat.value]).toEqual(["", "", null]);
   });
 
   it("'KendisiVersin' empties the series; a typed series fetches its number on leaving and becomes the identity", async () => {

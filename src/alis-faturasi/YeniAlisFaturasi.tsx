@@ -151,15 +151,14 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
     if (mod !== "yeni") return;
     alanlar.tarih.text = gunAyYil(new Date());
     varsayilanBaslik();
-    secilenKur.value = "";
-    for (const g of [
+    // no currency name or rate either: a failed proposal must not send the previous document's rate
+    evrak.yeniEvrakSecimleri([
       "PersonellerWidget",
       "OdemePlaniWidget",
       "ProjelerWidget",
       "SormMerkezWidget",
       "DepolarWidget",
-    ])
-      pickerGroup(g).set("", "");
+    ]);
   });
 
   /** A loaded document's currency: its code (null stays null), the rate it was written at, the currency's name. */

@@ -7,12 +7,15 @@ import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import {
   DovizlerService,
+  kurAltAdi,
   kurBulunamadi,
   secilenKurAlt,
   secilenKurAltFiyat,
   secilenKurFiyat,
 } from "../dovizler/index";
+import { projeAltAdi, secilenProjeAlt } from "../projeler/index";
 import { openScreen } from "../screen/index";
+import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import { cariIskontoAlinamadi, DEPO_MIKTARI_YETERSIZ } from "../teklifler/index";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -409,4 +412,57 @@ describe("saving", () => {
     expect(liste).toHaveLength(1);
     expect(standin().sent(DEPO_MIKTARI)).toHaveLength(1);
   });
+});
+
+describe("the line's pickers after another line's", () => {
+  const ALANLAR: readonly (readonly [string, string, string, string, string])[] = [
+    ["Proje", "proje", "/projeler/projeler-tablo.php", "PRJ-002", "Ankara Hastane Yenileme"],
+    ["Sorumluluk Merkezi", "sormMrkzAlt", "/sorm-merkez/sorm-merkez-tablo.php", "SM-03", "Üretim"],
+    ["Döviz", "dovizKur", "/dovizler-liste", "2", "EUR Euro"],
+  ];
+  const DURUMLAR: readonly (readonly [string, number | "", Fault | null])[] = [
+    ["a second line", "", null],
+    ["a changed line", 0, null],
+    ["a second line whose name lookup fails", "", { status: 500 }],
+  ];
+  const satirlar = ALANLAR.flatMap(([label, anahtar, yol, kod, ad]) =>
+    DURUMLAR.map(([durum, satirIndex, hata]) => ({
+      baslik: `"${label}", ${durum}`,
+      label,
+      anahtar,
+      yol,
+      kod,
+      ad,
+      satirIndex,
+      hata,
+    })),
+  );
+
+  it.each(satirlar)(
+    "$baslik shows the name of the code the line keeps",
+    async ({ label, anahtar, yol, kod, ad, satirIndex, hata }) => {
+      // the previous line's choices, each with its own name
+      secilenProjeAlt.value = "PRJ-003";
+      projeAltAdi.text = "Antalya Otel Mutfak Donanımı";
+      secilenSormAlt.value = "SM-05";
+      sormAltAdi.text = "Ankara Şube";
+      secilenKurAlt.value = "1";
+      kurAltAdi.text = "USD Amerikan Doları";
+      if (hata) standin().fault(yol, hata);
+      const veri = liraSatiri({
+        sormMrkzAlt: "SM-01",
+        proje: "PRJ-001",
+        dovizKur: "0",
+        dovizFiyat: "1",
+        [anahtar]: kod,
+      });
+      const satir = Stoklar.fromJson({
+        ...Object.fromEntries(stoklarAnahtarlari.map((k) => [k, "0"])),
+        ...veri,
+      });
+      await ac({ stokVeri: satirIndex === 0 ? satir.toJson() : veri, stokListe: [satir], satirIndex });
+      await waitFor(() => expect(alan(label).value).toBe(hata ? "" : ad));
+      if (hata) expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { asText, definePicker, pickerCode, pickerText, pickerValue } from "../toolkit/picker";
+import { asText, definePicker, nameNotFound, pickerCode, pickerText, pickerValue } from "../toolkit/picker";
 import { tamSayiCoz } from "../utils/sayi";
 import { kurFiyati, kurluDovizSecimi, TL_ADI } from "./dovizSecimi";
 import { DovizlerService } from "./services/DovizlerService";
@@ -28,10 +28,17 @@ export const DolarAltWidget = definePicker({
       secilenKurAltFiyat.value = "1";
       return;
     }
-    const rows = await ctx.lookup();
-    const no = tamSayiCoz(secilenKurAlt.value);
-    if (no === null) return;
-    for (const row of rows)
-      if (typeof row.kurNo === "number" && row.kurNo === no) kurAltAdi.text = asText(row.kurAdi);
+    let rows: Awaited<ReturnType<typeof ctx.lookup>>;
+    try {
+      rows = await ctx.lookup();
+    } catch (e) {
+      // never the previous line's currency name beside this line's code
+      nameNotFound(secilenKurAlt, kurAltAdi, "Döviz", e);
+      return;
+    }
+    const no = tamSayiCoz(secilenKurAlt.value ?? "");
+    const row = no === null ? undefined : rows.findLast((r) => typeof r.kurNo === "number" && r.kurNo === no);
+    if (row) kurAltAdi.text = asText(row.kurAdi);
+    else nameNotFound(secilenKurAlt, kurAltAdi, "Döviz");
   },
 });

@@ -365,6 +365,27 @@ describe("a stored transfer", () => {
     expect(govde(GELEN)).toMatchObject({ banka: "BNK-02", bankaDoviz: "1", sormKodu: "SM-02" });
   });
 
+  it.each<[string, unknown, boolean]>([
+    ["a centre code the list lacks", { cha_karsisrmrkkodu: "SM-99" }, false],
+    ["a centre whose name lookup fails", {}, true],
+  ])("opened after another, with %s, shows no other centre's name", async (_, ek, hata) => {
+    await signedIn();
+    secilenSorm.value = "SM-03";
+    sormAdi.text = "Üretim";
+    standin().fault(getir(GELEN), { reply: havale([satir("A-1", "5")], ek as Record<string, unknown>) });
+    if (hata) standin().fault("/sorm-merkez/sorm-merkez-tablo.php", { status: 500 });
+    const birak = standin().hold(getir(GELEN), 1);
+    await ac(GELEN, "GH", "7");
+    // while the load is out, no other transfer's centre shows
+    expect(alan("Sorumluluk Merkezi")).toBe("");
+    birak();
+    await waitFor(() => expect(alan("Belge No")).toBe("B-9"));
+    await waitFor(() => expect(standin().sent("/sorm-merkez/sorm-merkez-tablo.php")).toHaveLength(1));
+    await waitFor(() => expect(alan("Sorumluluk Merkezi")).toBe(""));
+    expect(sormAdi.text).toBe("");
+    if (hata) expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+  });
+
   it("whose account's lookup answers while another page covers it: the page above keeps its account, the transfer gets its own back", async () => {
     await signedIn();
     standin().fault(getir(GELEN), { reply: havale([satir("A-1", "5")]) });

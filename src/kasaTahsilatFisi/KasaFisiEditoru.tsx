@@ -342,6 +342,8 @@ export function KasaFisiEditoru<H extends KasaFisiSatiri>({
     }
     // a stored slip's account too: until its load has named it, no other slip's account or currency shows
     if (tanim.banka) bankaBosalt();
+    // nor another slip's centre
+    if (kayitli && tanim.sorm) pickerGroup("SormMerkezWidget").set("", "");
     const bugun = gunAyYil(new Date());
     const c: Record<string, TextController> = {};
     for (const a of tanim.alanlar) c[a.ad] = new TextController(!kayitli && a.bugun ? bugun : "");

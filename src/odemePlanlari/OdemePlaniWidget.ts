@@ -21,4 +21,6 @@ export const OdemePlaniWidget = definePicker({
   code: secilenOdemePlani,
   display: odemePlani,
   name: "odemeplaniAdi",
+  // a form that takes only the code (a slip line) gets that code's name, never an earlier form's
+  restore: "codeChange",
 });

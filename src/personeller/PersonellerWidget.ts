@@ -14,6 +14,8 @@ export const PersonellerWidget = definePicker({
   ...personelSecimi,
   code: secilenPer,
   display: perAdi,
+  // a form that takes only the code (a slip line) gets that code's name, never an earlier form's
+  restore: "codeChange",
 });
 
 /**

@@ -96,20 +96,16 @@ describe("ProjelerWidget sheet", () => {
 });
 
 describe("ProjelerWidget finds the name on a re-render that brings another code", () => {
-  it("first show sends nothing; a re-render with a code looks its name up with the current search text", async () => {
+  it("a code the form set alone is looked up when first shown; a re-render asks again only for another code", async () => {
     // Given a loaded document whose form set only the project code
     secilenProje.value = "PRJ-002";
     await showForm();
-    expect(standin().sent(TABLO)).toHaveLength(0);
 
-    // When the form re-renders
-    await rebuild();
-
-    // Then the field shows the project's name
+    // Then the field shows the project's name, looked up with the current search text
     await waitFor(() => expect(screen.getByLabelText("Proje")).toHaveValue("Ankara Hastane Yenileme"));
     expect(standin().last(TABLO)?.body).toMatchObject({ ara: "" });
 
-    // And a further re-render with the same code asks nothing, one with another code asks again
+    // And a re-render with the same code asks nothing, one with another code asks again
     await rebuild();
     expect(standin().sent(TABLO)).toHaveLength(1);
     act(() => {
@@ -132,7 +128,7 @@ describe("ProjelerWidget finds the name on a re-render that brings another code"
     expect(standin().sent(TABLO)).toHaveLength(0);
   });
 
-  it("looks the code up in the list of the last search, and keeps the name when the code is not in it", async () => {
+  it("looks a code the form set alone up in the list of the last search; a list without it empties the other's name", async () => {
     // Given a chosen project and a search text left in the sheet
     await showForm();
     await tapField("Proje");
@@ -144,22 +140,28 @@ describe("ProjelerWidget finds the name on a re-render that brings another code"
     await sheetClosed();
     const before = standin().sent(TABLO).length;
 
-    // When the form re-renders
+    // When a re-render finds the chosen code with its own name, nothing is asked
+    await rebuild();
+    await repliesSettled();
+    expect(standin().sent(TABLO)).toHaveLength(before);
+
+    // When the form then sets another code alone and re-renders
+    act(() => {
+      secilenProje.value = "PRJ-003";
+    });
     await rebuild();
 
-    // Then the lookup uses the search text, finds no such row, and the name stays
+    // Then the lookup uses the search text, finds no such row, and the other project's name goes
     await waitFor(() => expect(standin().sent(TABLO).length).toBe(before + 1));
     expect(standin().last(TABLO)?.body).toMatchObject({ ara: "ankara" });
-    expect(projeAdi.text).toBe("Bursa Fabrika Bakım Sözleşmesi");
+    await waitFor(() => expect(projeAdi.text).toBe(""));
   });
 
   it("a choice made while a lookup runs is what its reply is matched against", async () => {
     secilenProje.value = "PRJ-001";
-    await showForm();
-    const before = standin().sent(TABLO).length;
     const release = standin().hold(TABLO, 1);
-    await rebuild();
-    await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(before + 1));
+    await showForm();
+    await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(1));
     act(() => {
       secilenProje.value = "PRJ-002";
       projeAdi.text = "Ankara Hastane Yenileme";

@@ -6,7 +6,7 @@ import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { MetinAlani } from "../inputDecorationWidget/index";
 import { genelProvider, RENK } from "../provider/index";
-import { lotNo, partiKodu, StokKontrolWidget, StoklarServices, seriNo } from "../stoklar/index";
+import { lotNo, partiKodu, StokKontrolWidget, StoklarServices, secilenParti, seriNo } from "../stoklar/index";
 import { bol } from "../teklifler/index";
 import { useActionGuard } from "../toolkit/actionGuard";
 import { showAlertDialog } from "../toolkit/alertDialog";
@@ -146,6 +146,7 @@ export function KarsilamaStokFormu<S extends KarsilamaSatiri>({
     partiKodu.text = yazi(stokVeri.partiKodu);
     lotNo.text = yazi(stokVeri.lotNo);
     seriNo.text = yazi(stokVeri.seriNo);
+    secilenParti.value = stokVeri.lotNo == null ? null : yazi(stokVeri.lotNo);
     return {
       stokKod: new TextController(yazi(stokVeri.stokKod)),
       stokAdi: new TextController(yazi(stokVeri.stokAdi)),

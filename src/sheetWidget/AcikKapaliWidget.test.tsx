@@ -155,6 +155,52 @@ describe("each family offers its own kinds", () => {
     },
   );
 
+  const kod = fatura.secilenKapayanHesap;
+  const ad = fatura.kapayanHesapAdi;
+  it.each<[string, () => ReactElement, [typeof kod, typeof ad, typeof kod, typeof ad], string, string]>([
+    [
+      "invoices",
+      () => <AcikKapaliWidget />,
+      [fatura.secilenAcikKapali, fatura.acikKapaliAdi, fatura.secilenKapayanHesap, fatura.kapayanHesapAdi],
+      "2",
+      "Bankadan kapanacak",
+    ],
+    [
+      "expense declarations",
+      () => <AcikKapaliMasrafBeyanWidget />,
+      [masraf.secilenAcikKapali, masraf.acikKapaliAdi, masraf.secilenKapayanHesap, masraf.kapayanHesapAdi],
+      "1",
+      "Cari personelden kapanacak",
+    ],
+    [
+      "producer receipts",
+      () => <AcikKapaliMustahsilWidget />,
+      [
+        mustahsil.secilenAcikKapaliMustahsil,
+        mustahsil.acikKapaliMustahsilAdi,
+        mustahsil.secilenKapayanHesapMustahsil,
+        mustahsil.kapayanHesapMustahsilAdi,
+      ],
+      "4",
+      "Kasadan kapanacak",
+    ],
+  ])(
+    "%s: a tap on the kind already held keeps its closing account",
+    async (_, picker, degiskenler, tur, turAdi) => {
+      const [turKodu, turAd, kapayan, kapayanAd] = degiskenler;
+      turKodu.value = tur;
+      turAd.text = turAdi;
+      kapayan.value = "HSP-7";
+      kapayanAd.text = "Önerilen Hesap";
+      await show(picker());
+      await tapField("Açık/Kapalı");
+      await userEvent.setup().click(inSheet().getByText(turAdi));
+      await sheetClosed();
+      expect([kapayan.value, kapayanAd.text]).toEqual(["HSP-7", "Önerilen Hesap"]);
+      expect(screen.getByLabelText("Kapayan hesap kodu")).toHaveValue("Önerilen Hesap");
+    },
+  );
+
   it("the families keep their choices apart, also under the same variable names", async () => {
     masraf.secilenAcikKapali.value = "13";
     await show(

@@ -86,8 +86,9 @@ export function acikKapaliSecimi(o: AcikKapaliSecenekleri): () => ReactElement {
     name: "ad",
     code: o.kod,
     display: o.ad,
-    // an account chosen for the old kind cannot close the new one
-    alsoChoose: () => {
+    // an account chosen for the old kind cannot close the new one; a tap on the kind already held keeps it
+    alsoChoose: (_, __, ___, onceki) => {
+      if (onceki === o.kod.value) return;
       o.kapayanAd.text = "";
       o.kapayanKod.value = "";
     },

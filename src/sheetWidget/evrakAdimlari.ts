@@ -234,6 +234,16 @@ export function yeniEvrakSecimleri(gruplar: readonly string[], o: { tevkifat?: b
 }
 
 /**
+ * A stored document's header pickers as it opens, before its load answers: each of `gruplar` empty and
+ * no currency or rate (unset: the currency picker proposes none), so neither the fields nor a save after
+ * a failed load carry what the previous document held.
+ */
+export function kayitliEvrakSecimleri(gruplar: readonly string[]): void {
+  pickerGroup("DolarWidget").clear();
+  for (const g of gruplar) pickerGroup(g).set("", "");
+}
+
+/**
  * The series rule of a new document, from the user's permission for its kind: no series given leaves the
  * series field open; "the user gives it" empties and opens it; a fixed series is written in and locked,
  * and its own next number is asked while `numarasiz` says the document has none.
@@ -448,7 +458,8 @@ export const IRSALIYE_DETAY_GRUPLARI = [
  * picker-result group over the currency and `gruplar`, and its header fields: two dates, the document
  * number, the series and number (empty: a key line that only the banner shows) and `bos`, one field for a
  * key line never shown. A new document starts from today in both dates and from no currency, rate or
- * choice of `gruplar` (`tevkifat`: nor a withholding another document applied).
+ * choice of `gruplar` (`tevkifat`: nor a withholding another document applied); a stored one from none of
+ * `gruplar` and no currency until its load answers (`kayitliEvrakSecimleri`).
  */
 export function useEvrakAcilisi<S>(
   acilis: { evrakSeri: string; evrakNo: string },
@@ -482,7 +493,10 @@ export function useEvrakAcilisi<S>(
   const [secimler] = useState(() => evrakSecimleri("DolarWidget", ...gruplar));
   // set before the pickers first draw: the currency picker proposes one only for an empty code
   useState(() => {
-    if (kayitli) return;
+    if (kayitli) {
+      kayitliEvrakSecimleri(gruplar);
+      return;
+    }
     const bugun = gunAyYil(new Date());
     alanlar.tarih.text = bugun;
     alanlar.ikinciTarih.text = bugun;

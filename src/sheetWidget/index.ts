@@ -99,6 +99,7 @@ export {
   faturaKaydi,
   faturaSecimleriYukle,
   kayitAnahtari,
+  kayitliEvrakSecimleri,
   seriKurali,
   tutarButonlari,
   useEvrakAcilisi,

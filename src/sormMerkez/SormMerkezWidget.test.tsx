@@ -38,23 +38,21 @@ const rebuild = () => userEvent.setup().click(screen.getByRole("button", { name:
 const settle = repliesSettled;
 
 describe("SormMerkezWidget finds its name on a re-render that brings another code", () => {
-  it("a code set by the form is looked up on the next re-render, not when first shown nor on a mere redraw", async () => {
+  it("a code set by the form alone is looked up when first shown, then only on a re-render with another code", async () => {
     // Given a loaded document that set only the code
     secilenSorm.value = "SM-03";
     await showForm();
-    await settle();
-    expect(standin().sent(TABLO)).toHaveLength(0);
+    await waitFor(() => expect(screen.getByLabelText(ALAN)).toHaveValue("Üretim"));
 
     // When the form re-renders twice, then with another code
     await rebuild();
-    await waitFor(() => expect(screen.getByLabelText(ALAN)).toHaveValue("Üretim"));
     await rebuild();
     act(() => {
       secilenSorm.value = "SM-04";
     });
     await rebuild();
 
-    // Then only the re-renders that brought a code asked, with the empty search text
+    // Then only the first show and the re-render that brought a code asked, with the empty search text
     await waitFor(() => expect(screen.getByLabelText(ALAN)).toHaveValue("Lojistik ve Depo"));
     expect(standin().sent(TABLO)).toHaveLength(2);
     expect(standin().last(TABLO)?.body).toMatchObject({ ara: "" });
@@ -170,37 +168,41 @@ describe("responsibility-centre failures", () => {
   it.each<[string, Fault, string]>([
     ["status 500", { status: 500 }, SERVER_YOK],
     ["a network error", { network: true }, HATA_LISTE],
-  ])("%s shows its text in each sheet; failed name lookups change nothing", async (_, fault, text) => {
-    // Given the three pickers with codes and names set by their forms, and a failing table
-    secilenSorm.value = "SM-01";
-    secilenSormAlt.value = "SM-02";
-    secilenSormTeknik.value = "SM-03";
-    for (const c of [sormAdi, sormAltAdi, sormTeknikAdi]) c.text = "Formun yazdığı";
-    await signedIn();
-    standin().fault(TABLO, fault);
-    await renderApp(
-      <Form>
-        {() => (
-          <>
-            <SormMerkezWidget />
-            <SormMerkezAltWidget />
-            <SormMerkezTeknikWidget />
-          </>
-        )}
-      </Form>,
-      "Belge",
-    );
-    await rebuild();
-    await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(3));
-    await settle();
-    expect([sormAdi.text, sormAltAdi.text, sormTeknikAdi.text]).toEqual(Array(3).fill("Formun yazdığı"));
+  ])(
+    "%s shows its text in each sheet; failed name lookups keep the names written for the codes",
+    async (_, fault, text) => {
+      // Given the three pickers with codes and names set by their forms, and a failing table
+      secilenSorm.value = "SM-01";
+      secilenSormAlt.value = "SM-02";
+      secilenSormTeknik.value = "SM-03";
+      for (const c of [sormAdi, sormAltAdi, sormTeknikAdi]) c.text = "Formun yazdığı";
+      await signedIn();
+      standin().fault(TABLO, fault);
+      await renderApp(
+        <Form>
+          {() => (
+            <>
+              <SormMerkezWidget />
+              <SormMerkezAltWidget />
+              <SormMerkezTeknikWidget />
+            </>
+          )}
+        </Form>,
+        "Belge",
+      );
+      await rebuild();
+      // the document's picker, whose name came with its code, asks nothing; the line pickers ask
+      await waitFor(() => expect(standin().sent(TABLO)).toHaveLength(2));
+      await settle();
+      expect([sormAdi.text, sormAltAdi.text, sormTeknikAdi.text]).toEqual(Array(3).fill("Formun yazdığı"));
 
-    for (const i of [0, 1, 2]) {
-      // When each sheet opens, the failure's text stands in place of the rows
-      await tapField(ALAN, i);
-      expect(await inSheet().findByText(text)).toBeInTheDocument();
-      await userEvent.setup().keyboard("{Escape}");
-      await waitFor(() => expect(document.querySelectorAll(".MuiDrawer-paper")).toHaveLength(0));
-    }
-  });
+      for (const i of [0, 1, 2]) {
+        // When each sheet opens, the failure's text stands in place of the rows
+        await tapField(ALAN, i);
+        expect(await inSheet().findByText(text)).toBeInTheDocument();
+        await userEvent.setup().keyboard("{Escape}");
+        await waitFor(() => expect(document.querySelectorAll(".MuiDrawer-paper")).toHaveLength(0));
+      }
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { landed } from "../../test/landedScreens";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
 import { SERVER_YOK } from "../apiServices/failures";
 import { kurBulunamadi, secilenKurFiyat } from "../dovizler/index";
+import { projeAltAdi, secilenProjeAlt } from "../projeler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import {
   kdvFiyat,
@@ -16,6 +17,7 @@ import {
   tevkifatNo,
   tevNo,
 } from "../sheetWidget/index";
+import { secilenSormAlt, sormAltAdi } from "../sormMerkez/index";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { sayiOku } from "../utils/sayi";
 import {
@@ -237,6 +239,49 @@ describe("opening a new line", () => {
       await kaydet();
       await waitFor(() => expect(stokListe).toHaveLength(1));
       expect([stokListe[0].birimFiyat, stokListe[0].iskonto]).toEqual(["100.0", "0.0"]);
+    },
+  );
+});
+
+describe("the line's project and responsibility centre after another line's", () => {
+  const ALANLAR: readonly (readonly [string, string, string, string, string])[] = [
+    ["Proje", "proje", "/projeler/projeler-tablo.php", "PRJ-002", "Ankara Hastane Yenileme"],
+    ["Sorumluluk Merkezi", "sormMrkzAlt", "/sorm-merkez/sorm-merkez-tablo.php", "SM-03", "Üretim"],
+  ];
+  const DURUMLAR: readonly (readonly [string, number | "", Fault | null, boolean])[] = [
+    ["a second line", "", null, true],
+    ["a changed line", 0, null, true],
+    ["a second line whose name lookup fails", "", { status: 500 }, true],
+    ["a line with an unset code", "", null, false],
+  ];
+  const satirlar = ALANLAR.flatMap(([label, anahtar, yol, kod, ad]) =>
+    DURUMLAR.map(([durum, satirIndex, hata, kodlu]) => ({
+      baslik: `"${label}", ${durum}`,
+      label,
+      anahtar,
+      yol,
+      kod,
+      ad,
+      satirIndex,
+      hata,
+      kodlu,
+    })),
+  );
+
+  it.each(satirlar)(
+    "$baslik shows the name of the code the line keeps",
+    async ({ label, anahtar, yol, kod, ad, satirIndex, hata, kodlu }) => {
+      // the previous line's choices, each with its own name
+      secilenProjeAlt.value = "PRJ-003";
+      projeAltAdi.text = "Antalya Otel Mutfak Donanımı";
+      secilenSormAlt.value = "SM-05";
+      sormAltAdi.text = "Ankara Şube";
+      if (hata) standin().fault(yol, hata);
+      const veri = stokSatiri(kodlu ? { [anahtar]: kod } : {});
+      const satir = Stoklar.fromJson(veri);
+      await ac({ stokVeri: satirIndex === 0 ? satir.toJson() : veri, stokListe: [satir], satirIndex });
+      await waitFor(() => expect(alan(label).value).toBe(kodlu && !hata ? ad : ""));
+      if (hata) expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
     },
   );
 });

@@ -113,7 +113,7 @@ describe("the warehouse form's pickers", () => {
     expect([s.kod.value, s.ad.text]).toEqual(["MAR", "Marmara"]);
   });
 
-  it("a code set by the form is looked up at the next redraw, the last matching row winning; a mere redraw asks nothing", async () => {
+  it("a code set by the form is looked up at the next redraw, the last matching row winning; a mere redraw asks nothing; an unknown code shows no other's name", async () => {
     const s = SECICILER[2];
     await signedIn();
     s.kod.value = "";
@@ -135,11 +135,12 @@ describe("the warehouse form's pickers", () => {
     await user.click(screen.getByRole("button", { name: "Çiz" }));
     await user.click(screen.getByRole("button", { name: "Çiz" }));
     expect(standin().sent(s.yol)).toHaveLength(1);
-    // an unknown code leaves the text; an empty one empties it without a request
+    // an unknown code takes away the other code's name; an empty one empties it without a request
     s.kod.value = "KAR";
     await user.click(screen.getByRole("button", { name: "Çiz" }));
     await waitFor(() => expect(standin().sent(s.yol)).toHaveLength(2));
-    expect(s.ad.text).toBe("Marmara");
+    await waitFor(() => expect(s.ad.text).toBe(""));
+    s.ad.text = "Kendi adı";
     s.kod.value = "";
     await user.click(screen.getByRole("button", { name: "Çiz" }));
     expect(s.ad.text).toBe("");

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { lotNo, partiKodu, secilenParti, seriNo } from "../../stoklar/index";
 import { MoneyInputFormatter } from "../../utils/MoneyInputFormatter";
 import { MUSTAHSIL_PARA } from "../MustahsilFaturaForm";
 import { MustahsilModel } from "../model/MustahsilModel";
@@ -73,6 +74,20 @@ describe("the line form's amount and unit price", () => {
       "1.250,00",
       "0,00",
     ]);
+  });
+});
+
+describe("the batch block of the line", () => {
+  it.each<[string, number | ""]>([
+    ["a new line", ""],
+    ["an edited line", 0],
+  ])("%s shows no batch or serial left by an earlier line", (_, satirIndex) => {
+    partiKodu.text = "P2025-058";
+    lotNo.text = "L0587";
+    seriNo.text = "S1,S2";
+    secilenParti.value = "L0587";
+    form({ satirIndex, stokListe: [] });
+    expect([partiKodu.text, lotNo.text, seriNo.text, secilenParti.value]).toEqual(["", "", "", null]);
   });
 });
 

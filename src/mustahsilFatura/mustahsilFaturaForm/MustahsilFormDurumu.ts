@@ -1,3 +1,4 @@
+import { lotNo, partiKodu, secilenParti, seriNo } from "../../stoklar/index";
 import { TextController } from "../../toolkit/notifier";
 import { cevapMetni as yazi } from "../../utils/cevap";
 import { paraFormat, sayiCoz } from "../../utils/sayi";
@@ -78,6 +79,13 @@ export class MustahsilFormDurumu {
       const n = sayi(x);
       return n === null ? "" : paraFormat(n);
     };
+    // the batch block shows this line's own batch and serials (a receipt line holds none of its own),
+    // never what an earlier line of any document left in it
+    const takip = this.yeni ? {} : v;
+    partiKodu.text = yazi(takip.partiKodu);
+    lotNo.text = yazi(takip.lotNo);
+    seriNo.text = yazi(takip.seriNo);
+    secilenParti.value = takip.lotNo == null ? null : yazi(takip.lotNo);
     if (this.yeni) {
       this.cinsi.text = yazi(v.cinsi);
       this.stokKod.text = yazi(v.stokKod);

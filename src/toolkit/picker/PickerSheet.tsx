@@ -233,9 +233,10 @@ export function PickerSheet<A>({ def, args, search, close, reopen }: PickerSheet
       return;
     }
     done.current = true;
+    const before = readCode(def.code);
     writeCode(def.code, value);
     def.display.text = rowText(row, def.name);
-    def.alsoChoose?.(row, args, search);
+    def.alsoChoose?.(row, args, search, before);
     const kalir = typeof def.stayOpen === "function" ? def.stayOpen(row, args) : def.stayOpen === true;
     done.current = !kalir;
     if (!kalir) close();

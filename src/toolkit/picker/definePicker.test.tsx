@@ -157,6 +157,73 @@ describe("restoring the display text when first shown", () => {
     expect(ad.text).toBe("önceki");
   });
 
+  // a line form took code "4" from its line while the name still reads what an earlier form wrote
+  it.each<[string, "start" | "codeChange", Fault | null, string, boolean]>([
+    ["start: the lookup fails", "start", { status: 500 }, "", true],
+    [
+      "start: the list lacks the code",
+      "start",
+      { reply: [{ depoKodu: 1, depoAdi: "Merkez Depo" }] },
+      "",
+      false,
+    ],
+    ["start: the list has it", "start", null, "İzmir Kemalpaşa Depo", false],
+    ["codeChange: the lookup fails", "codeChange", { status: 500 }, "", true],
+    ["codeChange: the list has it", "codeChange", null, "İzmir Kemalpaşa Depo", false],
+  ])(
+    "a name of another code beside a new one, %s: the field reads %j",
+    async (_, restore, fault, text, said) => {
+      kod.value = "1";
+      ad.text = "Merkez Depo";
+      kod.value = "4";
+      if (fault) standin().fault(PATH, fault);
+      const Satir = member({ restore });
+      await show(<Satir />);
+      await waitFor(() => expect(standin().sent(PATH)).toHaveLength(1));
+      await waitFor(() => expect(ad.text).toBe(text));
+      expect(screen.getByLabelText("Seçim")).toHaveValue(text);
+      if (said) expect(await screen.findByText(SERVER_YOK)).toBeInTheDocument();
+      else expect(screen.queryByText(SERVER_YOK)).toBeNull();
+    },
+  );
+
+  it.each<["start" | "codeChange" | "rebuild", number]>([
+    ["start", 1],
+    ["codeChange", 0],
+    ["rebuild", 1],
+  ])(
+    "%s: a name written for the held code stays when the lookup fails, and nothing is said",
+    async (restore, asked) => {
+      kod.value = "4";
+      ad.text = "Kendi Adı";
+      standin().fault(PATH, { status: 500 });
+      const Satir = member({ restore });
+      await show(<Yenilenen>{() => <Satir />}</Yenilenen>);
+      await userEvent.setup().click(screen.getByRole("button", { name: "Yenile" }));
+      await settle();
+      expect(standin().sent(PATH)).toHaveLength(asked);
+      expect(ad.text).toBe("Kendi Adı");
+      expect(screen.queryByText(SERVER_YOK)).toBeNull();
+    },
+  );
+
+  it("codeChange: a re-render after a new code alone looks it up; a code chosen with its name asks nothing", async () => {
+    kod.value = "1";
+    ad.text = "Merkez Depo";
+    const Satir = member({ restore: "codeChange" });
+    await show(<Yenilenen>{() => <Satir />}</Yenilenen>);
+    const user = userEvent.setup();
+    kod.value = "5";
+    await user.click(screen.getByRole("button", { name: "Yenile" }));
+    await waitFor(() => expect(ad.text).toBe("Bursa Nilüfer Depo"));
+    kod.value = "2";
+    ad.text = "Kendi Seçtiği";
+    await user.click(screen.getByRole("button", { name: "Yenile" }));
+    await settle();
+    expect(standin().sent(PATH)).toHaveLength(1);
+    expect(ad.text).toBe("Kendi Seçtiği");
+  });
+
   it("the last matching row wins", async () => {
     kod.value = "7";
     standin().fault(PATH, {

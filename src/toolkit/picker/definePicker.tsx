@@ -27,7 +27,7 @@
  * `rows` (a fixed list, no request), `searchText` (a module-level search text), `searchField`
  * ("hint" | "label" | "band"), `alsoChoose` (more writes of a choice: rates, extra controllers),
  * `canChoose` (refuse a row, saying why), `belowHeader` (a button of the member's own above the list),
- * `restore` ("start" | "rebuild" | "group" | {code, text} | a start-up step of its own), and the
+ * `restore` ("start" | "rebuild" | "codeChange" | "group" | {code, text} | a start-up step of its own), and the
  * member's arguments (the type parameter: `definePicker<{ musteriKod: string }>({... lookup: (ara, a) => …})`).
  *
  * Pickers with several fields, or fields that open different sheets, build their view from `usePicker`
@@ -36,6 +36,7 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { showModalBottomSheet } from "../modals";
 import { TextController } from "../notifier";
+import { nameWanted, watchName } from "./named";
 import { PickerField } from "./PickerField";
 import { PickerSheet } from "./PickerSheet";
 import { restoreFromLookup, runStart } from "./restore";
@@ -77,7 +78,10 @@ export function openPicker<A>(def: PickerDef<A>, args: A, search: TextController
  * object is how a re-render of the host form is told from the picker's own.
  */
 export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; search: TextController } {
-  const [search] = useState(() => def.searchText ?? new TextController());
+  const [search] = useState(() => {
+    watchName(def.code, def.display);
+    return def.searchText ?? new TextController();
+  });
   const argsRef = useRef(args);
   argsRef.current = args;
   const alive = useRef(true);
@@ -100,6 +104,9 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
     alive.current = true;
     if (!started.current) {
       started.current = true;
+      // a code the first show looks up is not asked for again by the next re-render
+      if (def.restore === "codeChange" && nameWanted(def.code, def.display))
+        lookedUp.current = readCode(def.code);
       runStart(def, context());
     }
     return () => {
@@ -116,7 +123,10 @@ export function usePicker<A>(def: PickerDef<A>, args: A): { open: () => void; se
     }
     if (def.restore === "codeChange" && before !== null && before !== args) {
       const code = readCode(def.code);
-      if (code !== lookedUp.current) {
+      // a code that came with its own name (a choice, a loaded document) needs no lookup; an empty one
+      // names nothing
+      const leer = code === null || code === "";
+      if (code !== lookedUp.current && (leer || nameWanted(def.code, def.display))) {
         lookedUp.current = code;
         void restoreFromLookup(def, context(), "rebuild");
       }
@@ -135,6 +145,8 @@ function PickerView<A>({ def, args }: { def: PickerDef<A>; args: A }): ReactElem
 export function definePicker<A extends object = Record<string, never>>(
   def: PickerDef<A>,
 ): (props: A) => ReactElement {
+  // from its definition on, so a name written before the picker first shows is known by its code
+  watchName(def.code, def.display);
   const picker = (props: A): ReactElement => <PickerView def={def} args={props} />;
   if (def.member) Object.defineProperty(picker, "name", { value: def.member });
   return picker;

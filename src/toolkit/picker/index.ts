@@ -27,7 +27,7 @@ export {
 } from "./LookupList";
 export { PickerField, type PickerFieldProps } from "./PickerField";
 export { PickerSheet, RowCard, type RowCardProps, SheetHeader, SheetSearch } from "./PickerSheet";
-export { restoreFromLookup } from "./restore";
+export { nameNotFound, restoreFromLookup } from "./restore";
 export {
   choiceFromRecord,
   chosenValues,

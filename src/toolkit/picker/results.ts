@@ -1,5 +1,6 @@
 import { cevapKodu, cevapMetni } from "../../utils/cevap";
 import { type ChangeNotifier, TextController, ValueNotifier } from "../notifier";
+import { markNamed } from "./named";
 
 /**
  * Picker results are module-level observables that every form shares: the chosen code and its display
@@ -62,6 +63,7 @@ export class PickerGroup {
   /** A new document: every variable goes back to what it held when declared (codes to unset). */
   clear(): void {
     for (const e of this.entries) e.write(e.initial);
+    this.named();
   }
 
   /** A loaded document: its code and display text; further variables are the form's to fill. */
@@ -70,6 +72,13 @@ export class PickerGroup {
       if (e.role === "code") e.write(code);
       else if (e.role === "name") e.write(text);
     }
+    this.named();
+  }
+
+  // the display text now names the code beside it, even where a write left the text as it was
+  private named(): void {
+    const name = this.entries.find((e) => e.role === "name")?.variable;
+    if (name instanceof TextController) markNamed(name, this.read().code);
   }
 
   /**
@@ -83,6 +92,7 @@ export class PickerGroup {
       if (e.role === "code") e.write(code);
       else if (e.role === "name") e.write(text);
     }
+    this.named();
     return true;
   }
 

@@ -36,11 +36,14 @@ export type PickerContext<A> = {
  *   lookup and takes the name of the row whose code matches the code stored when the reply arrives;
  * - "rebuild": the same, each time the host form re-renders the picker (not when it first shows);
  * - "codeChange": as "rebuild", but only on a re-render that finds a code other than the one last looked
- *   up (a mere redraw of the form asks nothing);
+ *   up (a mere redraw of the form asks nothing); when first shown it asks only if the name on the field was
+ *   written for another code (a line form that took only the code);
  * - "group": once when first shown, always asks; no matching row empties the display;
  * - `{code, text}`: when first shown with that code, the display becomes that text (no request);
  * - a function: a start-up step of the member's own.
- * A failed lookup changes nothing and shows nothing.
+ * A failed lookup, or a list without the held code, keeps a name written for the held code; a name written
+ * for another code (a line form took a new code) is emptied, and a failed request that emptied it is said
+ * in a red bar.
  */
 export type Restore<A> =
   | "start"
@@ -99,8 +102,11 @@ export type PickerDef<A = Record<string, never>> = {
   display: TextController;
   /** What a choice writes into `display`. */
   name: RowText;
-  /** Further writes of a choice, after the code and the display (rates, extra controllers, the search text). */
-  alsoChoose?: (row: PickerRow, args: A, search: TextController) => void;
+  /**
+   * Further writes of a choice, after the code and the display (rates, extra controllers, the search text);
+   * `before` is the code the picker held before this choice.
+   */
+  alsoChoose?: (row: PickerRow, args: A, search: TextController, before: string | null) => void;
   /**
    * Keep the sheet open after a choice, its radios following the code; the user closes it. A function is
    * asked after the choice's writes: true keeps this choice's sheet open (a choice the form cannot finish yet).

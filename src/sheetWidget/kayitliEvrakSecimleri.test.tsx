@@ -1,0 +1,120 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { repliesSettled } from "../../test/repliesSettled";
+import { YeniAlinanTeklif } from "../alinanTeklifler/YeniAlinanTeklif";
+import { YeniSiparis as CokDovizliSiparis } from "../cokDovizliSiparis/YeniSiparis";
+import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
+import { YeniPerakendeSiparis } from "../perakendeSiparisler/YeniPerakendeSiparis";
+import { perAdi, secilenPer } from "../personeller/index";
+import { projeAdi, secilenProje } from "../projeler/index";
+import { YeniTeklif as TeklifOnay } from "../teklifOnay/YeniTeklif";
+import { navigator } from "../toolkit/navigator";
+
+vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
+
+const DOVIZLER = "/dovizler-liste";
+
+/** What the previous document left in the shared header pickers. */
+function oncekiBelge(): void {
+  secilenKur.value = "1";
+  kurAdi.text = "USD Amerikan Doları";
+  secilenKurFiyat.value = "34.25";
+  secilenPer.value = "P002";
+  perAdi.text = "Elif Şahin";
+  secilenOdemePlani.value = "2";
+  odemePlani.text = "60 Gün Vadeli";
+  secilenProje.value = "PRJ-003";
+  projeAdi.text = "Antalya Otel Mutfak Donanımı";
+}
+
+const EDITORLER: readonly [string, string, string, () => ReactElement][] = [
+  [
+    "retail order",
+    "/perakende-siparisler/siparis-goster.php",
+    "Perakende Sipariş Detay",
+    () => <YeniPerakendeSiparis evrakSeri="PS" evrakNo="9" cariKod="120.01.001" cariAdi="Marmara" />,
+  ],
+  [
+    "multi-currency order",
+    "/cok-dovizli-siparisler/siparis-goster.php",
+    "Çok Dövizli Sipariş Detay",
+    () => (
+      <CokDovizliSiparis
+        cariKod="120.01.001"
+        cariAdi="Marmara"
+        teklifModu=""
+        kopyaModu=""
+        evrakSeri="CS"
+        evrakSira="4"
+      />
+    ),
+  ],
+  [
+    "quote approval",
+    "/teklif-onay/teklif-goster.php",
+    "Teklif Detay",
+    () => <TeklifOnay evrakSeri="TO" evrakNo="3" cariKod="120.01.001" cariAdi="Marmara" />,
+  ],
+  [
+    "received quote",
+    "/alinan-teklifler/teklif-goster.php",
+    "Alınan Teklif Detay",
+    () => (
+      <YeniAlinanTeklif
+        cariKodu="320.01.001"
+        cariIsmi="Tedarik"
+        cariTipi="cari"
+        talep=""
+        evrakSeri="AT"
+        evrakNo="1"
+      />
+    ),
+  ],
+];
+
+async function ac(editor: () => ReactElement, baslik: string): Promise<void> {
+  await signedIn();
+  await renderApp(<div>Liste</div>, "Liste");
+  oncekiBelge();
+  act(() => void navigator.push(editor(), { name: "Editor" }));
+  await screen.findByRole("heading", { name: baslik });
+}
+
+const gosterilen = () => [
+  secilenKur.value,
+  kurAdi.text,
+  secilenKurFiyat.value,
+  perAdi.text,
+  odemePlani.text,
+  projeAdi.text,
+];
+
+describe("a stored document opened after another shows none of its header choices", () => {
+  it.each(EDITORLER)("%s: while its load is out and after it failed", async (_, yol, baslik, editor) => {
+    const birak = standin().hold(yol, 1);
+    standin().fault(yol, { status: 500 });
+    await ac(editor, baslik);
+    expect(gosterilen()).toEqual([null, "", null, "", "", ""]);
+    birak();
+    await waitFor(() => expect(standin().sent(yol)).toHaveLength(1));
+    expect(gosterilen()).toEqual([null, "", null, "", "", ""]);
+    expect(secilenPer.value).toBe("");
+  });
+
+  it.each(EDITORLER)(
+    "%s: a loaded currency whose name lookup fails shows no other currency's name",
+    async (_, yol, baslik, editor) => {
+      standin().fault(yol, { reply: { doviz: "0", dovizKuru: "1", stoklar: [] } });
+      standin().fault(DOVIZLER, { status: 500 });
+      await ac(editor, baslik);
+      await waitFor(() => expect(secilenKur.value).toBe("0"));
+      // every name lookup asked has failed (the multi-currency order takes the name its reply gives)
+      await repliesSettled();
+      expect(kurAdi.text).toBe("");
+      expect(secilenKurFiyat.value).toBe("1");
+    },
+  );
+});
