@@ -33,11 +33,17 @@ describe("ordered text records", () => {
   });
 
   it.each([
-    ["a number", { a: 2, b: "", c: "" }, "a"],
     ["a missing key", { a: "", c: "" }, "b"],
     ["a null", { a: "", b: "", c: null }, "c"],
+    ["a flag", { a: "", b: true, c: "" }, "b"],
+    ["an object", { a: { a: "1" }, b: "", c: "" }, "a"],
+    ["a number that is none", { a: Number.NaN, b: "", c: "" }, "a"],
   ])("a strict read refuses %s, naming the key", (_, map, anahtar) => {
     expect(() => metinleriKatiOku(ANAHTARLAR, map)).toThrow(`${anahtar} alanı okunamadı`);
+  });
+
+  it("a strict read takes a JSON number as its decimal text, as every reply reader does", () => {
+    expect(metinleriKatiOku(ANAHTARLAR, { a: 2, b: 12.5, c: "3" })).toEqual({ b: "12.5", a: "2", c: "3" });
   });
 
   it("a strict read keeps the texts and ignores extra keys", () => {
