@@ -90,7 +90,9 @@ describe("satirModeli", () => {
 
   it("a strict read lets only the keys that may be empty be missing, and names the first that fails", () => {
     expect(Model.katiOkunan({ a: "1", b: "2" })).toEqual({ a: "1", b: "2", c: "" });
-    expect(() => Model.katiOkunan({ a: "1", b: 2 })).toThrow("b alanı okunamadı");
+    expect(() => Model.katiOkunan({ a: "1", b: true })).toThrow("b alanı okunamadı");
+    // a JSON number is read as its text, as every reply reader takes it
+    expect(Model.katiOkunan({ a: 1, b: "2" })).toEqual({ a: "1", b: "2", c: "" });
   });
 
   it("toJson is a fresh object: changing it leaves the line as it was", () => {
