@@ -1,5 +1,6 @@
 import NewspaperOutlinedIcon from "@mui/icons-material/NewspaperOutlined";
 import type { ReactElement } from "react";
+import { KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import {
   EbelgeListesi,
   type EbelgeSatiri,
@@ -11,6 +12,7 @@ import {
   type KartTanimi,
   mikroGonderilmisKarti,
   satirDegeri,
+  satirMetni,
 } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import {
@@ -69,7 +71,12 @@ const goruntule =
   });
 
 const GONDERIM: GonderimTanimi = {
-  etiketler: (satir) => EIrsaliyeServices.etiketData(satir.cari_vdaire_no),
+  // without the receiver's tax number there is nothing to look up; one sent as a number is its digits
+  etiketler: async (satir) => {
+    const verginoTckn = satirMetni(satir, "cari_vdaire_no");
+    if (verginoTckn === "") throw new ServiceError(KAYITLI_VERI_YOK);
+    return EIrsaliyeServices.etiketData(verginoTckn);
+  },
   gonder: (satir, etiket) => EIrsaliyeServices.faturaGonder(satir.ettn, etiket),
   yargi: "error",
 };
