@@ -71,7 +71,7 @@ describe("AktiviteAsama", () => {
   });
 
   it.each([
-    ["a name that is a flag", { firsatTarihi: "04-03-2024", firsat_durumAd: true }],
+    ["a name that is a number", { firsatTarihi: "04-03-2024", firsat_durumAd: 5 }],
     ["a position that is no object", { firsatTarihi: "04-03-2024", konum: "41,28" }],
     ["an empty object", {}],
     ["an error without the stage", { error: "Aşama bulunamadı" }],

@@ -27,17 +27,12 @@ export type AktiviteAsamaArgs = {
   id: string;
 };
 
-/**
- * A text of the stage reply: missing reads as "", a JSON number as its decimal text, another kind of
- * value fails the load.
- */
+/** A text of the stage reply: missing reads as "", another kind of value fails the load. */
 function metin(kayit: Readonly<Record<string, unknown>>, anahtar: string): string {
   const v = kayit[anahtar];
   if (v === undefined || v === null) return "";
-  if (typeof v !== "string" && !(typeof v === "number" && Number.isFinite(v))) {
-    throw new ServiceError(ASAMA_YUKLENEMEDI);
-  }
-  return cevapMetni(v);
+  if (typeof v !== "string") throw new ServiceError(ASAMA_YUKLENEMEDI);
+  return v;
 }
 
 /** The code or the name of a stage's picker choice: a text, or a number as the service may send codes. */

@@ -1,6 +1,5 @@
 import NewspaperOutlinedIcon from "@mui/icons-material/NewspaperOutlined";
 import type { ReactElement } from "react";
-import { KAYITLI_VERI_YOK, ServiceError } from "../apiServices/failures";
 import {
   EbelgeListesi,
   type EbelgeSatiri,
@@ -12,7 +11,6 @@ import {
   type KartTanimi,
   mikroGonderilmisKarti,
   satirDegeri,
-  satirMetni,
 } from "../ebelge/index";
 import type { ListController } from "../toolkit/ListScaffold";
 import {
@@ -71,12 +69,7 @@ const goruntule =
   });
 
 const GONDERIM: GonderimTanimi = {
-  // without the receiver's tax number there is nothing to look up; one sent as a number is its digits
-  etiketler: async (satir) => {
-    const verginoTckn = satirMetni(satir, "cari_vdaire_no");
-    if (verginoTckn === "") throw new ServiceError(KAYITLI_VERI_YOK);
-    return EIrsaliyeServices.etiketData(verginoTckn);
-  },
+  etiketler: (satir) => EIrsaliyeServices.etiketData(satir.cari_vdaire_no),
   gonder: (satir, etiket) => EIrsaliyeServices.faturaGonder(satir.ettn, etiket),
   yargi: "error",
 };

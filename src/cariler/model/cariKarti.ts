@@ -40,15 +40,17 @@ function bozuk(anahtar: string): never {
   throw new ServiceError(HATA_LISTE);
 }
 
-/** A text of the card: a JSON number is its decimal text (a tax number, a phone), anything else no card. */
 function metin(kaynak: Record<string, unknown>, anahtar: string): string {
   const v = kaynak[anahtar];
-  if (typeof v !== "string" && !(typeof v === "number" && Number.isFinite(v))) bozuk(anahtar);
-  return cevapMetni(v);
+  if (typeof v !== "string") bozuk(anahtar);
+  return v;
 }
 
 function kod(kaynak: Record<string, unknown>, anahtar: string): string | null {
-  return kaynak[anahtar] === null ? null : metin(kaynak, anahtar);
+  const v = kaynak[anahtar];
+  if (v === null) return null;
+  if (typeof v !== "string") bozuk(anahtar);
+  return v;
 }
 
 /** A key that may hold any value (an address number, a contact's key): a number as its text, none as empty. */
