@@ -39,6 +39,7 @@ describe("ordered text records", () => {
   });
 
   it.each([
+    ["a number", { a: 2, b: "", c: "" }, "a"],
     ["a missing key", { a: "", c: "" }, "b"],
     ["a null", { a: "", b: "", c: null }, "c"],
     ["a flag", { a: "", b: true, c: "" }, "b"],
@@ -65,8 +66,16 @@ describe("ordered text records", () => {
     expect(() => degerleriKatiOku(alanlar, { ...map, c: "üç" })).toThrow("c alanı okunamadı");
   });
 
-  it("a strict read takes a JSON number as its decimal text, as every reply reader does", () => {
-    expect(metinleriKatiOku(ANAHTARLAR, { a: 2, b: 12.5, c: "3" })).toEqual({ b: "12.5", a: "2", c: "3" });
+  it("a strict read with numbers takes a JSON number as its decimal text, as every reply reader does", () => {
+    expect(metinleriKatiOku(ANAHTARLAR, { a: 2, b: 12.5, c: "3" }, true)).toEqual({
+      b: "12.5",
+      a: "2",
+      c: "3",
+    });
+    expect(() => metinleriKatiOku(ANAHTARLAR, { a: Number.NaN, b: "", c: "" }, true)).toThrow(
+      "a alanı okunamadı",
+    );
+    expect(() => metinleriKatiOku(ANAHTARLAR, { a: true, b: "", c: "" }, true)).toThrow("a alanı okunamadı");
   });
 
   it("a strict read keeps the texts and ignores extra keys", () => {

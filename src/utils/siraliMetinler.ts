@@ -50,20 +50,21 @@ export function metinleriOku<K extends string>(
 }
 
 /**
- * A strict read: every key must be present and hold a text, or a number the service wrote as a JSON
- * number (read as its decimal text, 12 → "12"). The first key that does not fails with an error naming
- * it, so the caller can refuse the whole record instead of saving a guessed value. Extra keys are ignored.
+ * A strict read: every key must be present and hold a text (with `sayilar`, or a number the service wrote
+ * as a JSON number, read as its decimal text: 12 → "12"). The first key that does not fails with an error
+ * naming it, so the caller can refuse the whole record instead of saving a guessed value. Extra keys are
+ * ignored.
  */
 export function metinleriKatiOku<K extends string>(
   anahtarlar: readonly K[],
   map: Readonly<Record<string, unknown>>,
+  sayilar = false,
 ): Metinler<K> {
   const sonuc = {} as Metinler<K>;
   for (const k of anahtarlar) {
     const v = map[k];
-    if (typeof v !== "string" && !(typeof v === "number" && Number.isFinite(v))) {
-      throw new Error(`${k} alanı okunamadı`);
-    }
+    const okunur = typeof v === "string" || (sayilar && typeof v === "number" && Number.isFinite(v));
+    if (!okunur) throw new Error(`${k} alanı okunamadı`);
     sonuc[k] = cevapMetni(v);
   }
   return sonuc;
