@@ -95,6 +95,9 @@ describe("YeniAktivite", () => {
     ["Hata", { reply: { error: "Hata", message: "" } }, "Hata"],
     ["status 500", { status: 500 }, SERVER_YOK],
     ["no connection", { network: true }, SERVER_YOK],
+    // a reply without its verdict is no stored activity: the list is not made the only page
+    ["an empty object", { reply: {} }, SERVER_YOK],
+    ["a message alone", { reply: { message: "Aktivite kaydedildi" } }, SERVER_YOK],
   ])("%s: the red bar, the form kept", async (_, hata, metin) => {
     await editor();
     const user = userEvent.setup();

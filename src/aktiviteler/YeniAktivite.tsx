@@ -4,7 +4,7 @@ import { type ReactElement, useEffect, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { CrmCariBasligi, crmKaydiGonder, KonumAlani } from "../firsatlar/index";
-import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
+import { kayitOku, MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
 import type { Stoklar } from "../teklifler/index";
@@ -59,10 +59,9 @@ function AsamaKarti({ r }: { r: AktiviteAsamasi }): ReactElement {
 /** The save reply: taken on an empty `error`, refused with any other; no object is no usable reply. */
 function sonuc(yanit: unknown): SaveOutcome {
   if (!nesneMi(yanit)) throw new ServiceError(SERVER_YOK);
-  diag("Aktivite kaydı hatası:", yanit.error);
-  const hata = cevapMetni(yanit.error);
-  if (hata !== "") return { ok: false, text: hata };
-  return { ok: true, text: typeof yanit.message === "string" ? yanit.message : "" };
+  const okunan = kayitOku(yanit);
+  if (!okunan.ok) diag("Aktivite kaydı hatası:", okunan.text);
+  return okunan;
 }
 
 /**

@@ -47,6 +47,11 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   /** With `write`: the failure text of a reply that is no object, where the operation words it its own way. */
   writeText?: string;
   /**
+   * With `write`: the key that carries the service's verdict (`error`, empty on success). An object reply
+   * without it confirms nothing either, so it fails as a reply that is no object does, with the same text.
+   */
+  verdict?: string;
+  /**
    * The reply must be a JSON object holding a JSON array under this key, and the call gives that array;
    * any other reply fails as a throw does (with `onThrow`).
    */
@@ -174,11 +179,12 @@ async function exchange<T, K extends readonly string[]>(
     if (op.text) return text as T;
     const decoded: unknown = JSON.parse(text);
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
-    if (op.write && op.writeText !== undefined && !nesneMi(decoded)) {
+    const yanitsiz = op.write === true && !yaziYaniti(decoded, op.verdict);
+    if (yanitsiz && op.writeText !== undefined) {
       log("Yanıt nesne değil:", url);
       return fail(op.writeText);
     }
-    if (op.write && !nesneMi(decoded)) throw new YazmaCevabiHatasi();
+    if (yanitsiz) throw new YazmaCevabiHatasi();
     if (op.object && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
     if (op.listIn !== undefined) return listUnder(decoded, op.listIn, op.listInOptional === true) as T;
     if (op.record && !kayitVarMi(decoded, op.record)) {
@@ -206,6 +212,11 @@ function listUnder(decoded: unknown, key: string, optional: boolean): unknown[] 
   const value = Object.hasOwn(decoded, key) ? decoded[key] : optional ? [] : undefined;
   if (!Array.isArray(value)) throw new TypeError(`the reply holds no list under ${key}`);
   return value;
+}
+
+/** Whether a write's reply can confirm it: an object, holding the verdict key when the write has one. */
+function yaziYaniti(decoded: unknown, verdict: string | undefined): boolean {
+  return nesneMi(decoded) && (verdict === undefined || Object.hasOwn(decoded, verdict));
 }
 
 /**

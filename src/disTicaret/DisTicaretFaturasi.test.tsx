@@ -339,6 +339,13 @@ describe("saving an invoice", () => {
   it.each([
     ["status 500", { status: 500 }, SERVER_YOK],
     ["no connection", { network: true }, "İşlem sırasında hata oluştu: TypeError: Failed to fetch"],
+    // a reply without its verdict stored nothing
+    ["an empty object", { reply: {} }, "İşlem sırasında hata oluştu: Kayıt cevabı okunamadı"],
+    [
+      "a message alone",
+      { reply: { message: "Kaydedildi", evrakSeri: "IF", evrakNo: "5" } },
+      "İşlem sırasında hata oluştu: Kayıt cevabı okunamadı",
+    ],
   ] as const)("a save request failing with %s says so in the dark red bar", async (_, fault, metin) => {
     await ac();
     standin().fault(IHRACAT.kaydet, fault);

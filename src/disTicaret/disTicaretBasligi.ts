@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from "react";
 import { secilenDepo } from "../depolar/index";
 import { dovizAdiBul, kurAdi, secilenKur } from "../dovizler/index";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import {
@@ -368,14 +369,14 @@ export function useDisTicaretEvrak(o: {
       ...evrak.baslikKaydi(o.cariKodu, durum.satirlar, m),
     }),
     kayitSonucu: (cevap) => {
-      const hata = yazi(cevap.error);
-      if (hata !== "") return { ok: false, text: hata };
+      const okunan = kayitOku(cevap);
+      if (!okunan.ok) return { ok: false, text: okunan.text };
       const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
       if (kayitli === null) return evrak.anahtarsizKayit();
       durum.degistir(() => {
         anahtar.current = kayitli;
       });
-      return { ok: true, text: yazi(cevap.message) };
+      return okunan;
     },
   };
 }

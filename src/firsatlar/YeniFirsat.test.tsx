@@ -7,10 +7,12 @@ import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { fakeMap, installMap, noMap } from "../platform/map/index";
 import { fakePosition, installPosition } from "../platform/position/index";
+import { BAR_RENGI } from "../provider/index";
 import { Stoklar } from "../teklifler/index";
 import { loadingOverlay } from "../toolkit/loading";
 import { navigator } from "../toolkit/navigator";
 import { Scaffold } from "../toolkit/Scaffold";
+import { currentSnackBar } from "../toolkit/snackbar";
 import { FIRSAT_AYRILMA, FIRSAT_SIL_SORUSU, YeniFirsat } from "./YeniFirsat";
 
 vi.mock("../screen/registry", () => import("../../test/landedScreens").then((m) => m.registryWithLanded()));
@@ -386,6 +388,25 @@ describe("the actions of a saved opportunity", () => {
       expect(sayfalar()).toEqual(["CariDetay", "YeniFirsat"]);
     }
   });
+
+  it.each<[string, Fault]>([
+    ["an empty object", { reply: {} }],
+    ["a message alone", { reply: { message: "Fırsat silindi" } }],
+  ])(
+    "a delete answered %s deleted nothing: the connection text in dark red, the opportunity stays open",
+    async (_, cevap) => {
+      await ac("1");
+      await islemler("Sil");
+      expect(await screen.findByText(FIRSAT_SIL_SORUSU)).toBeInTheDocument();
+      standin().fault(SIL, cevap, 1);
+      await userEvent.setup().click(dugme("Evet"));
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi }),
+      );
+      expect(screen.queryByRole("heading", { name: "Bilgi" })).toBeNull();
+      expect(sayfalar()).toEqual(["CariDetay", "YeniFirsat"]);
+    },
+  );
 
   it("a second 'Sil' › 'Evet' while the first delete runs sends nothing more", async () => {
     await ac("1");

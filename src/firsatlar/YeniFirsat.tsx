@@ -19,7 +19,7 @@ import { type ReactElement, useEffect, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { islemlerAc } from "../ebelge/index";
-import { MetinAlani, ParaAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
+import { kayitOku, MetinAlani, ParaAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen, resetToScreen } from "../screen/index";
 import { Stoklar } from "../teklifler/index";
@@ -231,10 +231,10 @@ export function YeniFirsat({ cariKodu, cariIsmi, cariTipi, id }: YeniFirsatArgs)
         showSnackBar({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi, floating: true });
         return;
       }
-      const hata = cevapMetni(cevap.error);
-      if (hata !== "") {
-        diag("Fırsat silme hatası:", hata);
-        await showAlertDialog({ title: "Uyarı", text: hata });
+      const okunan = kayitOku(cevap);
+      if (!okunan.ok) {
+        diag("Fırsat silme hatası:", okunan.text);
+        await showAlertDialog({ title: "Uyarı", text: okunan.text });
         return;
       }
       kapat();

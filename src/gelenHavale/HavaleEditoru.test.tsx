@@ -287,6 +287,12 @@ describe("a transfer's save that is not taken", () => {
       { reply: { error: "", message: "Tamam", evrakSeri: "GH" } },
       KAYIT_NO_YOK,
     ],
+    ["an empty object", { reply: {} }, SERVER_YOK],
+    [
+      "a message and key without a verdict",
+      { reply: { message: "Tamam", evrakSeri: "GH", evrakNo: "4" } },
+      SERVER_YOK,
+    ],
   ] as const)("%s: red bar, the transfer stays new with what was entered", async (_, hata, metin) => {
     await signedIn();
     standin().fault(kaydet(GELEN), hata, 1);

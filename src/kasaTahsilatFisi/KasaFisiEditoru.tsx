@@ -8,7 +8,7 @@ import { type ReactElement, useRef, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenKur } from "../dovizler/index";
-import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, kayitOku, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { secilenProje } from "../projeler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import type { EkranHedefi } from "../screen/index";
@@ -32,7 +32,6 @@ import { TextController, useListenable } from "../toolkit/notifier";
 import { pickerGroup, pickerGroupSet } from "../toolkit/picker/results";
 import type { RecordMode, SaveOutcome } from "../toolkit/RecordEditor";
 import { useStillShown } from "../toolkit/useReply";
-import { cevapMetni as yazi } from "../utils/cevap";
 import { nesneMi } from "../utils/nesne";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -196,12 +195,12 @@ export function kasaKayitCevabi(
   gonderilen: EvrakAnahtari,
   ikisiDe = false,
 ): KasaKayitSonucu {
-  const hata = yazi(c.error);
-  if (hata !== "") return { ok: false, text: hata };
+  const okunan = kayitOku(c);
+  if (!okunan.ok) return { ok: false, text: okunan.text };
   // a slip with no key at all cannot be loaded or updated: it is not taken as the stored one
   const anahtar = kayitAnahtari(c, gonderilen, ikisiDe ? "ikisi" : "biri");
   if (anahtar === null) return anahtarsizKayit();
-  return { ok: true, text: yazi(c.message), seri: anahtar.seri, sira: anahtar.no };
+  return { ok: true, text: okunan.text, seri: anahtar.seri, sira: anahtar.no };
 }
 
 /** A load reply's lines: its list's objects, each by the line model. */

@@ -161,6 +161,12 @@ describe("a new cash collection slip", () => {
     ["no network", { network: true }, SERVER_YOK],
     ["a taken reply without series and number", { reply: { error: "", message: "" } }, KAYIT_NO_YOK],
     ["a reply with a message but no key", { reply: { error: "", message: "Bekleyin" } }, KAYIT_NO_YOK],
+    ["an empty object", { reply: {} }, SERVER_YOK],
+    [
+      "a message and key without a verdict",
+      { reply: { message: "Kaydedildi", evrakSeri: "KT", evrakNo: "3" } },
+      SERVER_YOK,
+    ],
   ] as const)("%s: dark red bar, the slip stays new", async (_, hata, metin) => {
     await signedIn();
     standin().fault(KAYDET, hata, 1);

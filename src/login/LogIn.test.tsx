@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
+import { TOKEN_YOK } from "../apiServices/failures";
 import { MyApp } from "../main/MyApp";
 import { navigator } from "../toolkit/navigator";
 import { currentSnackBar } from "../toolkit/snackbar";
@@ -85,6 +86,17 @@ describe("sign-in", () => {
     expect(currentSnackBar()?.color).toBe("#D32F2F");
     expect(await prefs().getString("token")).toBeNull();
     expect(lastBody("/login")).toBe('{"eposta":"demo@zelvora.test","password":"yanlis"}');
+  });
+
+  it("a reply with a message but no token keeps the stored one, says so in red and stays on the form", async () => {
+    await showForm();
+    await prefs().setString("token", "tk-calisan");
+    standin().fault("/login", { reply: { token: "", message: "Giriş başarılı", error: "" } }, 1);
+    await type("demo@zelvora.test", "demo1234");
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: TOKEN_YOK, color: "#D32F2F" }));
+    expect(await prefs().getString("token")).toBe("tk-calisan");
+    expect(navigator.names).toEqual(["LogIn"]);
+    expect(screen.getByLabelText("e-posta")).toHaveValue("demo@zelvora.test");
   });
 
   it("success stores the token, shows the message in dark green and opens Dashboard alone", async () => {

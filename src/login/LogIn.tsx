@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { SERVER_YOK } from "../apiServices/failures";
+import { SERVER_YOK, TOKEN_YOK } from "../apiServices/failures";
 import { preferences } from "../platform/prefs/index";
 import { BAR_RENGI } from "../provider/index";
 import { resetToScreen } from "../screen/index";
@@ -78,6 +78,11 @@ export function LogIn(): ReactElement {
         const user = await giris(e, s);
         if (user.message === "") {
           showSnackBar({ text: user.error, color: BAR_RENGI.kirmizi });
+          return;
+        }
+        // a reply that names no token opens no session: the stored one stays, and the user is told
+        if (user.token === "") {
+          showSnackBar({ text: TOKEN_YOK, color: BAR_RENGI.kirmizi });
           return;
         }
         await preferences.setString("token", user.token);

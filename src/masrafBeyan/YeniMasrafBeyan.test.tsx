@@ -5,7 +5,7 @@ import { doubleTap } from "../../test/doubleTap";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, KAYIT_NO_YOK, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { fakeFilePicker, installFilePicker } from "../platform/filePicker/index";
 import { fakeFileOpener, installFileOpener } from "../platform/openFile/index";
@@ -151,8 +151,13 @@ describe("a new declaration", () => {
     expect(screen.queryByText(SORU)).toBeNull();
   });
 
-  it("a refused save ('Hata'): dark red, no upload, no reload, files and the new title kept", async () => {
-    standin().fault(KAYDET, { reply: { error: "Hata", message: "", id: "" } });
+  it.each([
+    ["refused ('Hata')", { error: "Hata", message: "", id: "" }, "Hata"],
+    // a declaration without an id could be neither reloaded nor given its files
+    ["taken without an id", { error: "", message: "Kaydedildi", id: "" }, KAYIT_NO_YOK],
+    ["answered without error or id", { message: "Kaydedildi" }, KAYIT_NO_YOK],
+  ])("a save %s: dark red, no upload, no reload, files and the new title kept", async (_, cevap, metin) => {
+    standin().fault(KAYDET, { reply: cevap });
     await ac();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     secici.next.push(new File(["x"], "a.jpg"));
@@ -160,7 +165,7 @@ describe("a new declaration", () => {
     await screen.findByText("a.jpg");
     await user.click(dugme("Kaydet"));
     await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: "Hata", color: BAR_RENGI.koyuKirmizi }),
+      expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.koyuKirmizi }),
     );
     expect(standin().sent(YUKLE)).toHaveLength(0);
     expect(standin().sent(GETIR)).toHaveLength(0);

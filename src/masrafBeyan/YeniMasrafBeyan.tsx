@@ -7,7 +7,7 @@ import LockClockIcon from "@mui/icons-material/LockClock";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import { Box, Button, Card, CardActionArea, IconButton, Typography } from "@mui/material";
 import { type ReactElement, useRef, useState } from "react";
-import { failureText, HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
+import { failureText, HATA_LISTE, KAYIT_NO_YOK, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DolarWidget, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { Alan, TarihAlani } from "../inputDecorationWidget/index";
@@ -358,7 +358,9 @@ export function MasrafBeyanEditoru(a: YeniMasrafBeyanArgs & { mod: MasrafBeyanMo
       // only an empty `error` is a taken decision; a reply without one is no answer to trust
       if (cevap.error !== "") return { ok: false, text: yazi(cevap.error) || SERVER_YOK };
     } else if (yazi(cevap.error) === "Hata") return { ok: false, text: yazi(cevap.error) };
+    // a declaration known by no id cannot be reloaded, updated or given its files: the save is not taken
     const yeniId = yazi(cevap.id);
+    if (yeniId === "" && id.current === "") return { ok: false, text: KAYIT_NO_YOK };
     if (yeniId !== "") id.current = yeniId;
     return { ok: true, text: yazi(cevap.message) };
   };

@@ -5,7 +5,7 @@ import { type Fault, rawReply } from "../../standin/core";
 import { notLanded } from "../../test/landedScreens";
 import { pullDown } from "../../test/pullDown";
 import { lastBody, prefs, renderApp, signedIn, standin } from "../../test/renderApp";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK, TOKEN_YOK } from "../apiServices/failures";
 import { MyApp } from "../main/MyApp";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { VERI_YOK } from "../toolkit/CentredText";
@@ -328,14 +328,18 @@ describe("firm switch", () => {
     expect((within(liste).getByRole("radio") as HTMLInputElement).checked).toBe(false);
   });
 
-  it("a refused switch shows the service's error in red and changes nothing", async () => {
+  it.each([
+    ["refused", { token: "", message: "", error: "Bu firmada yetkiniz yok" }, "Bu firmada yetkiniz yok"],
+    // a message with no token is no switch: storing "" would sign the user out at home
+    ["answered without a token", { token: "", message: "Firmaya geçildi", error: "" }, TOKEN_YOK],
+  ])("a switch %s says why in red and changes nothing", async (_, cevap, metin) => {
     const token = await signedIn("3");
-    standin().fault(DEGIS, { reply: { token: "", message: "", error: "Bu firmada yetkiniz yok" } });
+    await prefs().setString("menuCache", "2187");
+    standin().fault(DEGIS, { reply: cevap });
     const liste = await firmalar();
     await userEvent.setup().click(within(liste).getByText("Ege Yapı Malzemeleri Ltd. Şti."));
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({ text: "Bu firmada yetkiniz yok", color: BAR_RENGI.kirmizi }),
-    );
+    await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: metin, color: BAR_RENGI.kirmizi }));
+    expect(await prefs().getString("menuCache")).toBe("2187");
     expect(await prefs().getString("token")).toBe(token);
     expect(navigator.names).toEqual(["Liste"]);
     expect(screen.getByRole("radiogroup", { name: "Firmalar" })).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError } from "../apiServices/failures";
+import { KAYITLI_VERI_YOK, SERVER_YOK, ServiceError, TOKEN_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { preferences } from "../platform/prefs/index";
 import { BAR_RENGI } from "../provider/index";
@@ -95,8 +95,8 @@ export function raporVerisiYaz(gruplar: readonly MenuGrubu[]): void {
 /**
  * Switch to another firm; true once the app runs on the new firm. The new token serves every later
  * request; the cached menu belongs to the old firm, whose user may see other screens, so it goes too.
- * A refusal shows the service's error, a failed request its failure text, and both leave the token
- * and the pages as they were.
+ * A refusal shows the service's error, a failed request its failure text, a reply without a token
+ * "Token bulunamadı", and each leaves the token and the pages as they were.
  */
 export const dbDegis = guarded(async (id: string): Promise<boolean> => {
   let user: Awaited<ReturnType<typeof MenuService.dbDegis>>;
@@ -113,6 +113,11 @@ export const dbDegis = guarded(async (id: string): Promise<boolean> => {
   }
   if (user.message === "") {
     showSnackBar({ text: user.error, color: BAR_RENGI.kirmizi });
+    return false;
+  }
+  // a reply that names no token is no switch: the working token and the menu stay
+  if (user.token === "") {
+    showSnackBar({ text: TOKEN_YOK, color: BAR_RENGI.kirmizi });
     return false;
   }
   await preferences.setString("token", user.token);

@@ -440,7 +440,7 @@ describe("YeniMustahsil, a stored receipt", () => {
   });
 
   it("a line that does not read fails the whole load, naming its key", async () => {
-    await kayitli([satir({ kodu: "A", tutar: 100 })]);
+    await kayitli([satir({ kodu: "A", tutar: "yüz" })]);
     await waitFor(() =>
       expect(currentSnackBar()?.text).toBe("Veriler getirilirken bir hata oluştu: tutar alanı okunamadı"),
     );

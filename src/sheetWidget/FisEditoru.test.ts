@@ -112,7 +112,9 @@ describe("the slip state", () => {
 describe("a slip save's reply", () => {
   it.each<[string, unknown, boolean]>([
     ["error empty", { error: "", message: "Kaydedildi", evrakSeri: "A", evrakSira: "14" }, true],
-    ["error absent", { message: "Kaydedildi", evrakSeri: "A", evrakSira: "14" }, true],
+    // a reply without its verdict confirms nothing, whatever else it names
+    ["error absent", { message: "Kaydedildi", evrakSeri: "A", evrakSira: "14" }, false],
+    ["an empty object", {}, false],
     ['error "Hata"', { error: "Hata" }, false],
     ["another refusal text", { error: "Eksik bilgi" }, false],
     ["a list", [{ error: "" }], false],

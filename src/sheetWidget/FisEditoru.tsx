@@ -4,9 +4,9 @@ import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import SyncIcon from "@mui/icons-material/Sync";
 import { Box, IconButton, Typography } from "@mui/material";
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from "react";
-import { failureText, ServiceError } from "../apiServices/failures";
+import { failureText, KAYIT_CEVABI_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
-import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, kayitOku, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI, BRAND, RENK } from "../provider/index";
 import {
   detaylariBaslat,
@@ -22,7 +22,6 @@ import type { RecordColours, RecordMode, SaveOutcome } from "../toolkit/RecordEd
 import { EMPTY_ACTION } from "../toolkit/snackbar";
 import { usePageSnackBar } from "../toolkit/usePageSnackBar";
 import { useStillShown } from "../toolkit/useReply";
-import { cevapMetni as yazi } from "../utils/cevap";
 import { paraFormat, sayiOku } from "../utils/sayi";
 import { gunAyYil } from "../utils/tarihSaat";
 import { fiyatListesiGor, YetkilerServices, yetkiAlinamadi } from "../yetkiler/index";
@@ -326,8 +325,8 @@ function satirlarOf<S>(v: unknown, oku: (j: Readonly<Record<string, unknown>>) =
 export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
 
 /**
- * A save reply is taken only as an object whose `error` is empty or absent: any other refusal text, or a
- * reply that says nothing readable, keeps the slip new.
+ * A save reply is taken only as an object whose `error` is empty: any other refusal text, a reply without
+ * `error`, or one that says nothing readable, keeps the slip new.
  */
 export function fisKayitSonucu(
   cevap: unknown,
@@ -340,14 +339,16 @@ export function fisKayitSonucu(
       text: string;
     } {
   if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap))
-    return { ok: false, text: "Kayıt cevabı okunamadı" };
+    return { ok: false, text: KAYIT_CEVABI_YOK };
   const k = cevap as Record<string, unknown>;
-  const hata = yazi(k.error);
-  if (hata !== "") return { ok: false, text: hata };
+  // an object without its verdict confirms nothing either
+  if (!Object.hasOwn(k, "error")) return { ok: false, text: KAYIT_CEVABI_YOK };
+  const okunan = kayitOku(k);
+  if (!okunan.ok) return { ok: false, text: okunan.text };
   // the key sent stays where the reply names none; with no key at all the slip does not become a stored one
   const anahtar = kayitAnahtari(k, gonderilen, anahtarGerekli ? "ikisi" : "no");
   if (anahtar === null) return anahtarsizKayit();
-  return { ok: true, message: yazi(k.message), seri: anahtar.seri, no: anahtar.no };
+  return { ok: true, message: okunan.text, seri: anahtar.seri, no: anahtar.no };
 }
 
 /**

@@ -151,6 +151,9 @@ describe("StokResimleri image dialog", () => {
     ["not answered", { network: true }, SERVER_YOK],
     ["answered with a list", { reply: ["tamam"] }, SERVER_YOK],
     ["refused", { reply: { error: "Resim bulunamadı", message: "" } }, "Resim bulunamadı"],
+    // no verdict: nothing says the picture changed
+    ["answered an empty object", { reply: {} }, SERVER_YOK],
+    ["answered a message alone", { reply: { message: "Varsayılan resim değiştirildi" } }, SERVER_YOK],
   ])("an action %s shows its red bar and asks for no new gallery", async (_, fault, metin) => {
     const { user } = await sekme();
     standin().fault(ISLEM, fault);
@@ -254,6 +257,8 @@ describe("StokResimleri adding pictures", () => {
     ["answered 500", { status: 500 }],
     ["not answered", { network: true }],
     ["answered with no object", { malformed: true }],
+    ["answered an empty object", { reply: {} }],
+    ["answered a message alone", { reply: { message: "Resim yüklendi" } }],
   ])("an upload %s shows 'Server ile bağlantı yok' in red and dismisses the overlay", async (_, fault) => {
     const { user } = await sekme();
     standin().fault(YUKLE, fault);

@@ -5,6 +5,7 @@ import { Box, Button, ButtonBase, Card, DialogActions, DialogContent } from "@mu
 import type { ReactElement } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { imagePicker } from "../platform/imagePicker/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { GuardedButton } from "../toolkit/GuardedButton";
@@ -41,20 +42,17 @@ function resimOku(r: unknown): Resim {
 
 /**
  * Show what the service answered to an upload or an image action: its `message` in green when `error` is
- * empty, its `error` in red otherwise. True when it went through. A reply that is no object is no answer.
+ * empty, its `error` in red otherwise. True when it went through. A reply that is no object, or one
+ * without its `error`, is no answer.
  */
 function yanitiGoster(cevap: unknown): boolean {
-  if (!nesneMi(cevap)) {
+  if (!nesneMi(cevap) || !Object.hasOwn(cevap, "error")) {
     kirmizi(SERVER_YOK);
     return false;
   }
-  const hata = cevapMetni(cevap.error);
-  if (hata === "") {
-    yesil(cevapMetni(cevap.message));
-    return true;
-  }
-  kirmizi(hata);
-  return false;
+  const { ok, text } = kayitOku(cevap);
+  (ok ? yesil : kirmizi)(text);
+  return ok;
 }
 
 function Resmi({ resim }: { resim: Resim }): ReactElement {

@@ -7,7 +7,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DolarWidget, kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, kayitOku, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { kartSatiri } from "../kasaTahsilatFisi/index";
 import { PersonellerWidget, perAdi, secilenPer, varsayilanSatici } from "../personeller/index";
 import { pushScreen } from "../screen/index";
@@ -242,8 +242,8 @@ export function MakbuzEditoru({
       diag("Kayıt hatası: ", failureText(e));
       return { ok: false, text: failureText(e) };
     }
-    const hata = cevapMetni(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
+    const okunan = kayitOku(cevap);
+    if (!okunan.ok) return { ok: false, text: okunan.text };
     // a receipt with no key at all cannot be loaded or updated: it is not taken as the stored one
     const kayitli = evrak.kayitAnahtari(cevap, { seri: seri.current, no: sira.current }, "biri");
     if (kayitli === null) return evrak.anahtarsizKayit();
@@ -251,7 +251,7 @@ export function MakbuzEditoru({
       seri.current = kayitli.seri;
       sira.current = kayitli.no;
     });
-    return { ok: true, text: cevapMetni(cevap.message) };
+    return okunan;
   };
 
   return (

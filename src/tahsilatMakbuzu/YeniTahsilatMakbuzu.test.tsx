@@ -166,6 +166,9 @@ describe("a new collection receipt", () => {
   it.each([
     ["a refusal", { reply: { error: "Kasa kapalı", message: "" } }, "Kasa kapalı"],
     ["status 500", { status: 500 }, SERVER_YOK],
+    // no verdict, no stored receipt, whatever else the reply names
+    ["an empty object", { reply: {} }, SERVER_YOK],
+    ["a message alone", { reply: { message: "Kaydedildi", evrakSeri: "TM", evrakNo: "9" } }, SERVER_YOK],
   ] as const)("%s: red bar, the receipt stays new with its line", async (_, hata, metin) => {
     await signedIn();
     standin().fault(KAYDET, hata, 1);

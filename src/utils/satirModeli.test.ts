@@ -18,7 +18,7 @@ import { UretimCikisModel } from "../uretimeCikisFisi/model/uretimCikisModel";
 import { type SatirSinifi, satirModeli } from "./satirModeli";
 
 // every member of the family: how many keys it writes, where its fourth discount puts its rate, and
-// whether a loaded line must bring every text ("kati") or takes "" for a missing one
+// whether a loaded line must bring every text ("kati", "katiSayili" taking a JSON number as its text) or takes "" for a missing one
 const AILE = [
   ["alış karşılama", AlisKarsilama, 33, "yüzde", "serbest"],
   ["satış karşılama", SatisKarsilama, 35, "tutar", "serbest"],
@@ -28,8 +28,8 @@ const AILE = [
   ["perakende sipariş", Perakende, 25, "yüzde", "serbest"],
   ["depo transferi", DepoTransferStokModel, 22, null, "serbest"],
   ["üretim", UretimCikisModel, 23, null, "serbest"],
-  ["sayım sonucu", SayimSonucModel, 8, null, "kati"],
-  ["havale", HavaleModel, 11, null, "kati"],
+  ["sayım sonucu", SayimSonucModel, 8, null, "katiSayili"],
+  ["havale", HavaleModel, 11, null, "katiSayili"],
   ["tahsilat", TahsilatCinsModel, 24, null, "serbest"],
   ["kasa tahsilat", KasaTahsilat, 10, null, "serbest"],
   ["kasa ödeme", KasaOdeme, 8, null, "serbest"],
@@ -61,7 +61,7 @@ describe.each(AILE)("%s satırı", (_ad, uye, sayi, _dorduncu, okuma) => {
   it("a loaded line without its last text fails whole when read strictly, else takes the empty text", () => {
     const son = anahtarlar[anahtarlar.length - 1] as string;
     const eksik = { ...hepsi, [son]: null };
-    if (okuma === "kati") expect(() => Model.fromJson(eksik)).toThrow(`${son} alanı okunamadı`);
+    if (okuma !== "serbest") expect(() => Model.fromJson(eksik)).toThrow(`${son} alanı okunamadı`);
     else expect(Model.fromJson(eksik).toJson()).toEqual({ ...hepsi, [son]: "" });
   });
 });
@@ -91,6 +91,12 @@ describe("satirModeli", () => {
   it("a strict read lets only the keys that may be empty be missing, and names the first that fails", () => {
     expect(Model.katiOkunan({ a: "1", b: "2" })).toEqual({ a: "1", b: "2", c: "" });
     expect(() => Model.katiOkunan({ a: "1", b: 2 })).toThrow("b alanı okunamadı");
+  });
+
+  it("a strict read with numbers takes a JSON number as its text and still refuses what is no text", () => {
+    const Sayili = satirModeli(["a", "b"] as const, { okuma: "katiSayili" });
+    expect(Sayili.fromJson({ a: 2, b: "x" }).toJson()).toEqual({ a: "2", b: "x" });
+    expect(() => Sayili.fromJson({ a: null, b: "x" })).toThrow("a alanı okunamadı");
   });
 
   it("toJson is a fresh object: changing it leaves the line as it was", () => {

@@ -74,9 +74,11 @@ export type SatirSecenekleri<K extends string> = {
   bosOlabilir?: readonly K[];
   /**
    * How `fromJson` reads a loaded line: "serbest" (the default) as `okunan`, "kati" as `katiOkunan`, so a
-   * line whose texts are not all there fails whole instead of being saved again with guessed values.
+   * line whose texts are not all there fails whole instead of being saved again with guessed values;
+   * "katiSayili" as "kati", a JSON number the service sent for a text read as its decimal text (the
+   * lines whose figures the service writes either way).
    */
-  okuma?: "serbest" | "kati";
+  okuma?: "serbest" | "kati" | "katiSayili";
 };
 
 /** A line of the family: its texts as fields, and `toJson` giving exactly its keys in their order. */
@@ -89,7 +91,10 @@ export type SatirSinifi<K extends string> = {
   readonly anahtarlar: readonly K[];
   /** A loaded line's texts, leniently: a number becomes its text, a missing or null key its default. */
   okunan(map: Readonly<Record<string, unknown>>): Metinler<K>;
-  /** A loaded line's texts, strictly: a key that is no text fails naming it (but those that may be empty). */
+  /**
+   * A loaded line's texts, strictly: a key that is no text fails naming it (but those that may be empty);
+   * with `okuma` "katiSayili" a JSON number is its text.
+   */
   katiOkunan(map: Readonly<Record<string, unknown>>): Metinler<K>;
   /** A loaded line of the model it is called on, read as its `okuma` says. */
   fromJson<T>(this: new (verilen: Metinler<K>) => T, map: Readonly<Record<string, unknown>>): T;
@@ -116,11 +121,11 @@ export function satirModeli<const K extends string>(
     static katiOkunan(map: Readonly<Record<string, unknown>>): Metinler<K> {
       const tamam: Record<string, unknown> = { ...map };
       for (const k of bosOlabilir) if (tamam[k] == null) tamam[k] = "";
-      return metinleriKatiOku(anahtarlar, tamam);
+      return metinleriKatiOku(anahtarlar, tamam, okuma === "katiSayili");
     }
 
     static fromJson<T>(this: new (verilen: Metinler<K>) => T, map: Readonly<Record<string, unknown>>): T {
-      return new this(okuma === "kati" ? SatirModeli.katiOkunan(map) : SatirModeli.okunan(map));
+      return new this(okuma === "serbest" ? SatirModeli.okunan(map) : SatirModeli.katiOkunan(map));
     }
 
     constructor(verilen: Readonly<Partial<Metinler<K>>> = hic) {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { metinleriAl, metinleriKatiOku, metinleriOku, metinleriYaz } from "./siraliMetinler";
+import {
+  degerleriKatiOku,
+  metinleriAl,
+  metinleriKatiOku,
+  metinleriOku,
+  metinleriYaz,
+} from "./siraliMetinler";
 
 const ANAHTARLAR = ["b", "a", "c"] as const;
 
@@ -36,8 +42,40 @@ describe("ordered text records", () => {
     ["a number", { a: 2, b: "", c: "" }, "a"],
     ["a missing key", { a: "", c: "" }, "b"],
     ["a null", { a: "", b: "", c: null }, "c"],
+    ["a flag", { a: "", b: true, c: "" }, "b"],
+    ["an object", { a: { a: "1" }, b: "", c: "" }, "a"],
+    ["a number that is none", { a: Number.NaN, b: "", c: "" }, "a"],
   ])("a strict read refuses %s, naming the key", (_, map, anahtar) => {
     expect(() => metinleriKatiOku(ANAHTARLAR, map)).toThrow(`${anahtar} alanı okunamadı`);
+  });
+
+  it.each([
+    ["texts", { a: "x", b: "12.5", c: "3" }],
+    ["JSON numbers", { a: 7, b: 12.5, c: 3 }],
+  ])("a strict read of a record with numbers takes %s alike", (_, map) => {
+    const alanlar = [
+      ["a", "metin"],
+      ["b", "metinSayi"],
+      ["c", "sayi"],
+    ] as const;
+    expect(degerleriKatiOku(alanlar, map)).toEqual({
+      a: typeof map.a === "number" ? "7" : "x",
+      b: 12.5,
+      c: 3,
+    });
+    expect(() => degerleriKatiOku(alanlar, { ...map, c: "üç" })).toThrow("c alanı okunamadı");
+  });
+
+  it("a strict read with numbers takes a JSON number as its decimal text, as every reply reader does", () => {
+    expect(metinleriKatiOku(ANAHTARLAR, { a: 2, b: 12.5, c: "3" }, true)).toEqual({
+      b: "12.5",
+      a: "2",
+      c: "3",
+    });
+    expect(() => metinleriKatiOku(ANAHTARLAR, { a: Number.NaN, b: "", c: "" }, true)).toThrow(
+      "a alanı okunamadı",
+    );
+    expect(() => metinleriKatiOku(ANAHTARLAR, { a: true, b: "", c: "" }, true)).toThrow("a alanı okunamadı");
   });
 
   it("a strict read keeps the texts and ignores extra keys", () => {

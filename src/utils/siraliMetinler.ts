@@ -1,5 +1,5 @@
 import { cevapMetni } from "./cevap";
-import { sayiCoz } from "./sayi";
+import { servisSayisiCoz } from "./sayi";
 
 /**
  * Line models of the document editors are records of texts whose keys the service expects in a fixed
@@ -50,28 +50,30 @@ export function metinleriOku<K extends string>(
 }
 
 /**
- * A strict read: every key must be present and hold a text. The first key that does not fails with an
- * error naming it, so the caller can refuse the whole record instead of saving a guessed value.
- * Extra keys are ignored.
+ * A strict read: every key must be present and hold a text (with `sayilar`, or a number the service wrote
+ * as a JSON number, read as its decimal text: 12 → "12"). The first key that does not fails with an error
+ * naming it, so the caller can refuse the whole record instead of saving a guessed value. Extra keys are
+ * ignored.
  */
 export function metinleriKatiOku<K extends string>(
   anahtarlar: readonly K[],
   map: Readonly<Record<string, unknown>>,
+  sayilar = false,
 ): Metinler<K> {
   const sonuc = {} as Metinler<K>;
   for (const k of anahtarlar) {
     const v = map[k];
-    if (typeof v !== "string") {
-      throw new Error(`${k} alanı okunamadı`);
-    }
-    sonuc[k] = v;
+    const okunur = typeof v === "string" || (sayilar && typeof v === "number" && Number.isFinite(v));
+    if (!okunur) throw new Error(`${k} alanı okunamadı`);
+    sonuc[k] = cevapMetni(v);
   }
   return sonuc;
 }
 
 /**
- * How a key of a record with numbers is read: "metin" a text, "sayi" a number, "metinSayi" a text that
- * holds a plain decimal number ("1250.5"), kept as the number.
+ * How a key of a record with numbers is read: "metin" a text (a JSON number as its text), "sayi" a
+ * number, "metinSayi" a number the service usually writes as a text ("1250.5"); both number readings take
+ * a JSON number or a text with a point alike, kept as the number.
  */
 export type Okuma = "metin" | "sayi" | "metinSayi";
 
@@ -96,13 +98,12 @@ export function degerleriKatiOku<const A extends Alanlar>(
     const v = map[k];
     const hata = () => new Error(`${k} alanı okunamadı`);
     if (okuma === "metin") {
-      if (typeof v !== "string") throw hata();
-      sonuc[k] = v;
-    } else if (okuma === "sayi") {
-      if (typeof v !== "number" || !Number.isFinite(v)) throw hata();
-      sonuc[k] = v;
+      // a number the service wrote as a JSON number is its decimal text, as every reply reader takes it
+      if (typeof v !== "string" && !(typeof v === "number" && Number.isFinite(v))) throw hata();
+      sonuc[k] = cevapMetni(v);
     } else {
-      const n = typeof v === "string" ? sayiCoz(v) : null;
+      // a figure as the service writes it either way: a JSON number or a text with a point
+      const n = servisSayisiCoz(v);
       if (n === null) throw hata();
       sonuc[k] = n;
     }

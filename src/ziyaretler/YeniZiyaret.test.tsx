@@ -313,6 +313,16 @@ describe("YeniZiyaret, start and finish where the device is", () => {
       1,
     ],
     ["not answered", {}, { status: 500 }, SERVER_YOK, BAR_RENGI.koyuKirmizi, 1],
+    // no verdict: nothing says the visit's state changed
+    ["answered an empty object", {}, { reply: {} }, SERVER_YOK, BAR_RENGI.koyuKirmizi, 1],
+    [
+      "answered a message alone",
+      {},
+      { reply: { message: "Ziyaret başladı" } },
+      SERVER_YOK,
+      BAR_RENGI.koyuKirmizi,
+      1,
+    ],
     [
       "denied for good",
       { permission: "deniedForever" },

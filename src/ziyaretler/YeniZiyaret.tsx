@@ -6,7 +6,7 @@ import { type ReactElement, type ReactNode, useRef, useState } from "react";
 import { failureText, SERVER_YOK, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { crmKaydiGonder, konumBul } from "../firsatlar/index";
-import { MetinAlani, TarihSaatSatiri } from "../inputDecorationWidget/index";
+import { MetinAlani, TarihSaatSatiri, kayitOku as yazmaYanitiOku } from "../inputDecorationWidget/index";
 import { MusteriYetkililerWidget } from "../kontaklar/index";
 import { Projelerv2Widget, projev2Adi, secilenProjev2 } from "../projeler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
@@ -278,9 +278,8 @@ export function YeniZiyaret({ cariKodu, cariIsmi, cariTipi, id }: YeniZiyaretArg
         ziyaretBari(SERVER_YOK, "hata");
         return;
       }
-      const hata = cevapMetni(yanit.error);
-      if (hata !== "") ziyaretBari(hata, "hata");
-      else ziyaretBari(metin(yanit.message), "tamam");
+      const okunan = yazmaYanitiOku(yanit);
+      ziyaretBari(okunan.text, okunan.ok ? "tamam" : "hata");
       await denetci.reload();
     });
 

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Fault } from "../../standin/core";
 import { renderApp, signedIn, standin } from "../../test/renderApp";
+import { SERVER_YOK } from "../apiServices/failures";
 import { fakeLauncher, installLauncher } from "../platform/launcher/index";
 import { fakeNavigation, installNavigation, webNavigation } from "../platform/navigation/index";
 import { BAR_RENGI } from "../provider/index";
@@ -224,26 +226,33 @@ describe("the route's order", () => {
     ]);
   });
 
-  it.each([
-    ["null", null],
-    ["an empty list", []],
-    ["a text", "ok"],
-  ])("a save answered %s is no stored order: no green bar, the failure in the console", async (_, cevap) => {
-    await signedIn();
-    const satirlar: string[] = [];
-    vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void satirlar.push(a.join(" ")));
-    standin().fault(ROTA, { reply: cevap }, 1);
-    const sira = new RotaSirasi();
-    sira.kaydet([IST, KOC]);
-    await waitFor(() => expect(satirlar).toContain("Rota kaydedilemedi:  Server ile bağlantı yok"));
-    expect(currentSnackBar()).toBeNull();
-    // the next move sends the whole order again, and its reply is told
-    sira.kaydet([KOC, IST]);
-    await waitFor(() =>
-      expect(currentSnackBar()).toMatchObject({
-        text: "Rota sıralaması kaydedildi",
-        color: BAR_RENGI.petrol,
-      }),
-    );
-  });
+  it.each<[string, Fault]>([
+    ["null", { reply: null }],
+    ["an empty list", { reply: [] }],
+    ["a text", { reply: "ok" }],
+    ["an empty object", { reply: {} }],
+    ["a message alone", { reply: { message: "Rota sıralaması kaydedildi" } }],
+    ["status 500", { status: 500 }],
+    ["no connection", { network: true }],
+  ])(
+    "a save answered %s is no stored order: said in the dark red bar, the failure in the console",
+    async (_, hata) => {
+      await signedIn();
+      const satirlar: string[] = [];
+      vi.spyOn(console, "log").mockImplementation((...a: unknown[]) => void satirlar.push(a.join(" ")));
+      standin().fault(ROTA, hata, 1);
+      const sira = new RotaSirasi();
+      sira.kaydet([IST, KOC]);
+      await waitFor(() => expect(satirlar).toContain("Rota kaydedilemedi:  Server ile bağlantı yok"));
+      expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: BAR_RENGI.koyuKirmizi });
+      // the next move sends the whole order again, and its reply is told
+      sira.kaydet([KOC, IST]);
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({
+          text: "Rota sıralaması kaydedildi",
+          color: BAR_RENGI.petrol,
+        }),
+      );
+    },
+  );
 });

@@ -1,8 +1,8 @@
-import { failureText } from "../apiServices/failures";
+import { failureText, SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { EMPTY_ACTION, showSnackBar } from "../toolkit/snackbar";
-import { cevapMetni } from "../utils/cevap";
 import { type ZiyaretKaydi, ZiyaretlerServices } from "./services/ZiyaretlerServices";
 
 /**
@@ -21,8 +21,9 @@ export function updateTable<T>(liste: readonly T[], from: number, to: number): T
  * The route's order as the service stores it, one save at a time: an order given while a save is on its
  * way waits for that save's reply, and only the latest waiting order is sent then. Saves answered out of
  * order could otherwise leave the service with an older order than the screen shows. Each reply is told
- * in its bar (`message` green, `error` dark red); a save that gets no reply goes to the console only, and
- * the next move sends the whole order again.
+ * in its bar (`message` green, `error` dark red); a save that gets no usable reply (none, or one without
+ * its `error`) says "Server ile bağlantı yok" in the dark red bar, the order on screen stays, and the next
+ * move sends the whole order again.
  */
 export class RotaSirasi {
   private bekleyen: readonly ZiyaretKaydi[] | null = null;
@@ -41,18 +42,17 @@ export class RotaSirasi {
       while (this.bekleyen) {
         const liste = this.bekleyen;
         this.bekleyen = null;
-        let cevap: Readonly<Record<string, unknown>>;
+        let okunan: { ok: boolean; text: string };
         try {
-          cevap = await ZiyaretlerServices.rotaSirala(liste);
+          okunan = kayitOku(await ZiyaretlerServices.rotaSirala(liste));
         } catch (e) {
           diag("Rota kaydedilemedi: ", failureText(e));
-          continue;
+          okunan = { ok: false, text: SERVER_YOK };
         }
         if (!this.gosterilsin()) continue;
-        const hata = cevapMetni(cevap?.error);
         showSnackBar({
-          text: hata === "" ? cevapMetni(cevap?.message) : hata,
-          color: hata === "" ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
+          text: okunan.text,
+          color: okunan.ok ? BAR_RENGI.petrol : BAR_RENGI.koyuKirmizi,
           floating: true,
           // an action that does nothing, so the bar can be passed over
           action: EMPTY_ACTION,

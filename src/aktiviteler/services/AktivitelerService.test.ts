@@ -128,8 +128,9 @@ describe("the activity requests", () => {
       let perdeAcikti: boolean | null = null;
       standin().on("api", yol, () => {
         perdeAcikti = loadingOverlay.isShowing;
-        // an object holding a stage's key: a stage answered `{}` carries no record and fails
-        return LISTELER.has(yol) ? [] : { firsatTarihi: "" };
+        // an object holding a stage's key (a stage answered `{}` carries no record and fails) and the
+        // verdict a save needs
+        return LISTELER.has(yol) ? [] : { firsatTarihi: "", error: "" };
       });
       await cagri();
       expect(lastBody(yol)).toBe(`{"token":"${token}"${govde}`);

@@ -111,6 +111,7 @@ export const AKTIVITE_KAYIT_ANAHTARLARI = [
 ] as const;
 const kaydetOp = defineOperation({
   write: true,
+  verdict: "error",
   role: "api",
   path: "/aktiviteler/aktivite-kaydet.php",
   keys: AKTIVITE_KAYIT_ANAHTARLARI,

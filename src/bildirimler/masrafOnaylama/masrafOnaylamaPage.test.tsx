@@ -137,14 +137,22 @@ describe("the expense approval page", () => {
     await waitFor(() => expect(sayfaAcik()).toBe(false));
   });
 
-  it("a reply without an error counts as done", async () => {
-    const { user } = await sayfa();
-    standin().fault(ONAYLA, { reply: { message: "İşlem tamam" } });
-    await user.click(screen.getByRole("button", { name: "Reddet" }));
-    expect(await screen.findByText("İşlem tamam")).toBeInTheDocument();
-    expect(currentSnackBar()?.color).toBe(KOYU_CAMGOBEGI);
-    await waitFor(() => expect(sayfaAcik()).toBe(false));
-  });
+  it.each([
+    ["a message alone", { message: "İşlem tamam" }],
+    ["an empty object", {}],
+  ])(
+    "a reply without an error (%s) is no decision: the connection text in dark red, the page stays",
+    async (_, cevap) => {
+      const { user } = await sayfa();
+      standin().fault(ONAYLA, { reply: cevap }, 1);
+      await user.click(screen.getByRole("button", { name: "Reddet" }));
+      await waitFor(() => expect(currentSnackBar()).toMatchObject({ text: SERVER_YOK, color: KOYU_KIRMIZI }));
+      expect(sayfaAcik()).toBe(true);
+      // the decision can be sent again
+      await user.click(screen.getByRole("button", { name: "Reddet" }));
+      await waitFor(() => expect(sayfaAcik()).toBe(false));
+    },
+  );
 
   it("taps while a decision runs send nothing more", async () => {
     const { user } = await sayfa();

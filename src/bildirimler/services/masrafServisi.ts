@@ -8,7 +8,7 @@ export type MasrafKaydi = Record<string, unknown>;
 /** What every expense list sends with each request, all texts, read when the request goes out. */
 export type MasrafFiltresi = { tarih: string; tarih1: string; durum: string; ara: string };
 
-/** The reply to a decision: `error` "Hata" refuses, anything else is done and `message` says so. */
+/** The reply to a decision: `error` "Hata" refuses, any other `error` is done and `message` says so. */
 export type KararCevabi = { error?: unknown; message?: unknown; [key: string]: unknown };
 
 /**
@@ -33,11 +33,13 @@ export function masrafListesiIstegi(path: string): (filtre: MasrafFiltresi) => P
 
 /**
  * A decision request at its path, under the overlay. `id` goes back of the type it came in and the code
- * as a JSON number; a reply that is no object is a failure, never a silent success.
+ * as a JSON number; a reply that is no object, or one without its `error`, is a failure, never a silent
+ * success.
  */
 export function kararIstegi<const K extends readonly string[]>(path: string, keys: K) {
   const op = defineOperation({
     write: true,
+    verdict: "error",
     role: "api",
     path,
     keys,

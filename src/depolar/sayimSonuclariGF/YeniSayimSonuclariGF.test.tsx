@@ -186,6 +186,9 @@ describe("saving a count", () => {
     ["a refusal", { reply: { error: "Lütfen depo seçiniz" } }, "Lütfen depo seçiniz"],
     ["status 500", { status: 500 }, SERVER_YOK],
     ["no connection", { network: true }, SERVER_YOK],
+    // a reply without its verdict says nothing was stored
+    ["an empty object", { reply: {} }, SERVER_YOK],
+    ["a message alone", { reply: { message: "Kayıt başarılı", evrakSeri: "A", evrakSira: "9" } }, SERVER_YOK],
   ] as const)("%s: the red bar with its text, and the count stays new", async (_, fault, text) => {
     await ac();
     standin().fault(KAYDET, fault, 1);
@@ -253,6 +256,16 @@ describe("a stored count", () => {
     await sekme("Satırlar");
     expect(screen.getByText("YAG-0005")).toBeInTheDocument();
     expect(screen.getByText("12,00")).toBeInTheDocument();
+  });
+
+  it("opens a count whose quantities came as JSON numbers, read as their texts", async () => {
+    await kayitli([
+      { ...satir("g-1", "YAG-0001", ""), miktar: 2 as unknown as string },
+      { ...satir("g-2", "YAG-0005", ""), miktar: 3.5 as unknown as string },
+    ]);
+    await sekme("Satırlar");
+    expect([tutar("Toplam satır"), tutar("Toplam")]).toEqual(["2", "5,50"]);
+    expect(screen.queryByText(/alanı okunamadı/)).toBeNull();
   });
 
   it("sums the counted quantities, and a swiped line goes at once with the totals following", async () => {

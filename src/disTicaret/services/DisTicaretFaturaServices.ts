@@ -90,6 +90,7 @@ export function faturaServisi(
   const getirOp = defineBelgeGoster("api", y.getir);
   const kaydetOp = defineOperation({
     write: true,
+    verdict: "error",
     role: "v4",
     path: y.kaydet,
     keys: DIS_TICARET_FATURA_ANAHTARLARI,

@@ -75,6 +75,7 @@ export function irsaliyeServisi(
   const sil = defineEvrakSil("api", `/${klasor}/irsaliye-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     write: true,
+    verdict: "error",
     role: "api",
     path: `/${klasor}/irsaliye-kaydet-1.php`,
     keys: DIS_TICARET_IRSALIYE_ANAHTARLARI,

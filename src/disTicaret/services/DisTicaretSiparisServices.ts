@@ -79,6 +79,7 @@ export function siparisServisi(klasor: string, yol: string): DisTicaretSiparisSe
   const sil = defineEvrakSil("api", `/${klasor}/siparis-evrak-islemleri.php`);
   const kaydetOp = defineOperation({
     write: true,
+    verdict: "error",
     role: "api",
     path: `/${klasor}/siparisler-kaydet-1.php`,
     keys: DIS_TICARET_SIPARIS_ANAHTARLARI,

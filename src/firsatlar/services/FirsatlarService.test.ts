@@ -72,8 +72,9 @@ const ISLEMLER = [
 
 afterEach(() => loadingOverlay.dismiss());
 
-// an object reply holding a key of the opportunity: a load answered `{}` carries no record and fails
-const NESNE = { firsatTarihi: "12-03-2024" };
+// an object reply holding a key of the opportunity (a load answered `{}` carries no record and fails)
+// and the verdict a write needs
+const NESNE = { firsatTarihi: "12-03-2024", error: "" };
 
 describe("the opportunity requests", () => {
   it.each(ISLEMLER)(

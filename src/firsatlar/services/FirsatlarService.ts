@@ -78,6 +78,7 @@ const getirOp = defineRecordRequest("api", "/firsatlar/firsat-goster.php", ["id"
 });
 const silOp = defineOperation({
   write: true,
+  verdict: "error",
   role: "api",
   path: "/firsatlar/firsat-sil.php",
   keys: ["id"],

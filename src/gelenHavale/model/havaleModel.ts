@@ -19,4 +19,4 @@ export const HAVALE_ANAHTARLARI = [
  * One line of an incoming or outgoing transfer: the counter account, its group, the amount (a decimal
  * text with "."), note, centre, project and the account's currency number; `guid` "" for a new line.
  */
-export class HavaleModel extends satirModeli(HAVALE_ANAHTARLARI, { okuma: "kati" }) {}
+export class HavaleModel extends satirModeli(HAVALE_ANAHTARLARI, { okuma: "katiSayili" }) {}

@@ -51,6 +51,7 @@ export function havaleServisi(klasor: string) {
   );
   const kaydetOp = defineOperation({
     write: true,
+    verdict: "error",
     role: "api",
     path: `${klasor}/havale-kaydet.php`,
     keys: [

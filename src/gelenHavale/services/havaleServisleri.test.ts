@@ -177,8 +177,12 @@ describe("a transfer line", () => {
 
   it.each([
     ["without `doviz`", (({ doviz: _, ...r }) => r)(TAM)],
-    ["with a number as `meblag`", { ...TAM, meblag: 1234.5 }],
+    ["with a list as `meblag`", { ...TAM, meblag: [1234.5] }],
   ])("is not built from a line %s", (_, satir) => {
     expect(() => HavaleModel.fromJson(satir)).toThrow();
+  });
+
+  it("reads an amount sent as a JSON number as its text", () => {
+    expect(HavaleModel.fromJson({ ...TAM, meblag: 1234.5 }).meblag).toBe("1234.5");
   });
 });

@@ -85,5 +85,14 @@ export function kayitDegerleri<H extends { toJson(): Readonly<Record<string, str
  */
 export function kasaFisiKaydet<const K extends readonly string[]>(path: string, keys: K): Operation<K> {
   const nullable = keys.filter((k): k is K[number] => k === "proje" || k === "sormKodu");
-  return defineOperation({ write: true, role: "api", path, keys, onThrow: "raw", overlay: true, nullable });
+  return defineOperation({
+    write: true,
+    verdict: "error",
+    role: "api",
+    path,
+    keys,
+    onThrow: "raw",
+    overlay: true,
+    nullable,
+  });
 }

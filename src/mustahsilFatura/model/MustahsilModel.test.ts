@@ -19,11 +19,16 @@ describe("MustahsilModel", () => {
     expect([yazilan.miktar, yazilan.kodu]).toEqual([3, "x"]);
   });
 
+  it("takes numbers and texts the service sent either way, as every reply reader does", () => {
+    const okunan = MustahsilModel.fromJson({ ...json(), kodu: 12, miktar: "10", tutar: 1250.5 });
+    expect([okunan.kodu, okunan.miktar, okunan.tutar]).toEqual(["12", 10, 1250.5]);
+  });
+
   it.each([
     ["a missing key", { guid: undefined }, "guid"],
-    ["a number where a text belongs", { kodu: 12 }, "kodu"],
-    ["a text where a number belongs", { miktar: "10" }, "miktar"],
-    ["a number where a number text belongs", { tutar: 1250.5 }, "tutar"],
+    ["a flag where a text belongs", { kodu: true }, "kodu"],
+    ["a text that is not a number where a number belongs", { miktar: "on" }, "miktar"],
+    ["a list where a number text belongs", { tutar: [1250.5] }, "tutar"],
     ["a text that is not a number", { komisyonYuzde: "1,5" }, "komisyonYuzde"],
     ["an empty number text", { oldDoviz: "" }, "oldDoviz"],
     ["null", { birimFiyat: null }, "birimFiyat"],

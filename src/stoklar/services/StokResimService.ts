@@ -9,6 +9,7 @@ export type ResimYuklemeYaniti = Nesne;
 // the overlay belongs to the screen: it covers picking and compressing too, not only the request
 const resimYukleOp = defineOperation({
   write: true,
+  verdict: "error",
   role: "files",
   path: "/control/stok-resim-ekle.php",
   keys: ["stokKod"],
@@ -24,7 +25,7 @@ export const StokResimService = {
   /**
    * Upload pictures of a stock in one request: `token`, `stokKod`, then one "file[]" part per picture in
    * the given order, named after the file's last path segment and sent as plain bytes. Fails with
-   * "Server ile bağlantı yok" for another status, no reply, or a reply that is not an object.
+   * "Server ile bağlantı yok" for another status, no reply, or a reply that is not an object or has no `error`.
    */
   resimYukle: (stokKod: string, resimler: readonly File[]): Promise<ResimYuklemeYaniti> =>
     sendMultipart<ResimYuklemeYaniti>(

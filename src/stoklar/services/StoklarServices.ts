@@ -157,7 +157,16 @@ const stokFiyatListeKaydetOp = yazma("/stoklar/stok-fiyat-tanimlari/stok-fiyat-k
   "action",
 ]);
 const stokFiyatListeSilOp = yazma("/stoklar/stok-fiyat-tanimlari/stok-fiyatlari-sil.php", ["guid"]);
-const resimIslemleriOp = yazma("/stoklar/resim-islemleri.php", ["uuid", "imageId", "durum"]);
+// an image action is done only on an empty `error`: a reply without one says nothing was done
+const resimIslemleriOp = defineOperation({
+  role: "api",
+  path: "/stoklar/resim-islemleri.php",
+  keys: ["uuid", "imageId", "durum"],
+  onThrow: SERVER_YOK,
+  overlay: true,
+  write: true,
+  verdict: "error",
+});
 
 /**
  * Stock card operations. Lists run without the overlay and fail with "Server ile bağlantı yok" (another

@@ -50,7 +50,9 @@ export function uretimFisiServisi(klasor: string) {
   // a reply without the slip (`{}`, a bare error) is no slip: the editor opens nothing empty
   const getirIstegi = defineBelgeGoster("api", `/${klasor}/${klasor}-goster.php`);
   const ilkVeriOp = defineRecordRequest("api", `/${klasor}/ilk-veri-getir.php`, ["isEmri"]);
-  const kaydetOp = defineSave("api", `/${klasor}/${klasor}-kaydet.php`, URETIM_FISI_KAYIT_ANAHTARLARI);
+  const kaydetOp = defineSave("api", `/${klasor}/${klasor}-kaydet.php`, URETIM_FISI_KAYIT_ANAHTARLARI, {
+    verdict: "error",
+  });
   return {
     /** The work orders a new slip can be written for. */
     isEmirleri: (ara: string): Promise<readonly IsEmriSatiri[]> => send(isEmirleriOp, { ara }),

@@ -147,7 +147,8 @@ describe("the visit requests", () => {
     const perdeler: boolean[] = [];
     standin().on("api", i.yol, () => {
       perdeler.push(loadingOverlay.isShowing);
-      return i.tur === "liste" ? [] : {};
+      // a write's reply carries its verdict, or it confirms nothing
+      return i.tur === "liste" ? [] : { error: "" };
     });
     await i.cagri();
     expect(lastBody(i.yol)).toBe(`{"token":"${token}"${i.govde}`);

@@ -84,14 +84,15 @@ const yorumlarOp = defineLookup("api", "/ziyaretler/yorum-getir.php", ["id"], KA
   overlay: true,
 });
 /** A write: the reply as it came; a request that got none fails as the lost connection. */
-const yazma = <const K extends readonly string[]>(path: string, keys: K) =>
-  defineOperation({ write: true, role: "api", path, keys, onThrow: "raw", overlay: true });
-const durumOp = yazma("/ziyaretler/ziyaret-durum-kontrol.php", ["id", "enlemBoylam"]);
+const yazma = <const K extends readonly string[]>(path: string, keys: K, verdict?: "error") =>
+  defineOperation({ write: true, verdict, role: "api", path, keys, onThrow: "raw", overlay: true });
+const durumOp = yazma("/ziyaretler/ziyaret-durum-kontrol.php", ["id", "enlemBoylam"], "error");
 const ekleOp = yazma("/ziyaretler/ziyaret-ekle.php", ZIYARET_KAYIT_ANAHTARLARI);
 const adresEkleOp = yazma("/ziyaretler/musteri-adres-ekle.php", ["data"]);
 // the route's visit rows go back unchanged, as the service sent them: a null in a row is the service's own
 const rotaOp = defineOperation({
   write: true,
+  verdict: "error",
   role: "api",
   path: "/ziyaretler/rota-sirala.php",
   keys: ["data"],

@@ -36,6 +36,7 @@ const kaydetOp = defineSave(
   "api",
   `${KLASOR}/depo-transfer-fisi-kaydet-1.php`,
   DEPO_TRANSFER_KAYIT_ANAHTARLARI,
+  { verdict: "error" },
 );
 
 export type DepoTransferKaydi = {

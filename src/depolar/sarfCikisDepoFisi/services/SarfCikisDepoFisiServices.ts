@@ -55,7 +55,9 @@ const getir = defineShowRequest("api", `${KLASOR}/depo-giris-goster.php`, HATA_L
   anahtarlar: ["tarih", "sevkTarih", "belgeNo", "depoKodu", "depoAdi", "stoklar", "form"],
 });
 
-const kaydetOp = defineSave("api", `${KLASOR}/depo-giris-ekle.php`, SARF_CIKIS_KAYIT_ANAHTARLARI);
+const kaydetOp = defineSave("api", `${KLASOR}/depo-giris-ekle.php`, SARF_CIKIS_KAYIT_ANAHTARLARI, {
+  verdict: "error",
+});
 
 export const SarfCikisDepoFisiServices = {
   /** The expense items matching the search text. */

@@ -19,4 +19,4 @@ export type SayimSonucAnahtari = (typeof SAYIM_SONUC_ANAHTARLARI)[number];
  * ("." separated) and its batch, lot and serial numbers; `guid` is the service's own for a stored line and
  * empty for one made on the device.
  */
-export class SayimSonucModel extends satirModeli(SAYIM_SONUC_ANAHTARLARI, { okuma: "kati" }) {}
+export class SayimSonucModel extends satirModeli(SAYIM_SONUC_ANAHTARLARI, { okuma: "katiSayili" }) {}

@@ -140,11 +140,34 @@ describe("SayimSonucModel", () => {
       "seriNo",
     ],
     [
-      "a number in place of a text",
-      { guid: "g", stokKod: "K", stokAdi: "", birim: "", miktar: 1, partiKodu: "", lotNo: "", seriNo: "" },
+      "a list in place of a text",
+      {
+        guid: "g",
+        stokKod: "K",
+        stokAdi: "",
+        birim: "",
+        miktar: ["1"],
+        partiKodu: "",
+        lotNo: "",
+        seriNo: "",
+      },
       "miktar",
     ],
   ])("refuses a line with %s, naming the key", (_, json, anahtar) => {
     expect(() => SayimSonucModel.fromJson(json)).toThrow(anahtar);
+  });
+
+  it("reads a quantity sent as a JSON number as its text", () => {
+    const json = {
+      guid: "g",
+      stokKod: "K",
+      stokAdi: "",
+      birim: "",
+      miktar: 1.5,
+      partiKodu: "",
+      lotNo: "",
+      seriNo: "",
+    };
+    expect(SayimSonucModel.fromJson(json).miktar).toBe("1.5");
   });
 });

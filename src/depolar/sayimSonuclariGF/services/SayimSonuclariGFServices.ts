@@ -39,7 +39,9 @@ const fetchDataOp = defineLookup("api", `${KLASOR}/sayim-sonuclari-gf-tablo.php`
 const getir = defineShowRequest("api", `${KLASOR}/sayim-sonuc-goster.php`, HATA_LISTE, {
   anahtarlar: ["sym_tarihi", "sym_depono", "dep_adi", "stoklar"],
 });
-const kaydetOp = defineSave("api", `${KLASOR}/sayim-sonuclari-gf-kaydet-1.php`, SAYIM_KAYIT_ANAHTARLARI);
+const kaydetOp = defineSave("api", `${KLASOR}/sayim-sonuclari-gf-kaydet-1.php`, SAYIM_KAYIT_ANAHTARLARI, {
+  verdict: "error",
+});
 
 /** The stock-count slips: the list by search, one count by its date and number, and its save. */
 export const SayimSonuclariGFServices = {
