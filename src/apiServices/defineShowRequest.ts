@@ -71,8 +71,9 @@ export function defineWriteRequest<const K extends readonly string[]>(
   path: string,
   keys: K,
   onThrow: ThrowText = HATA_LISTE,
+  secenekler: Pick<Operation<K>, "verdict"> = {},
 ): Operation<K> {
-  return defineOperation({ role, path, keys, onThrow, overlay: true, write: true });
+  return defineOperation({ role, path, keys, onThrow, overlay: true, write: true, ...secenekler });
 }
 
 /**

@@ -47,6 +47,13 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   /** With `write`: the failure text of a reply that is no object, where the operation words it its own way. */
   writeText?: string;
   /**
+   * The reply key that carries the service's verdict (`error`: empty when done). An object without it
+   * says nothing of what happened, so it fails as a reply that is no object does: a write with its own
+   * failure text, any other request (a check) as a throw does. A verdict without the rest (`{error: ""}`)
+   * passes: the caller reads what it needs.
+   */
+  verdict?: string;
+  /**
    * The reply must be a JSON object holding a JSON array under this key, and the call gives that array;
    * any other reply fails as a throw does (with `onThrow`).
    */
@@ -174,12 +181,14 @@ async function exchange<T, K extends readonly string[]>(
     if (op.text) return text as T;
     const decoded: unknown = JSON.parse(text);
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
-    if (op.write && op.writeText !== undefined && !nesneMi(decoded)) {
-      log("Yanıt nesne değil:", url);
+    const okunamaz = !nesneMi(decoded) || (op.verdict !== undefined && !Object.hasOwn(decoded, op.verdict));
+    if (op.write && op.writeText !== undefined && okunamaz) {
+      log("Yanıt okunamadı:", url);
       return fail(op.writeText);
     }
-    if (op.write && !nesneMi(decoded)) throw new YazmaCevabiHatasi();
+    if (op.write && okunamaz) throw new YazmaCevabiHatasi();
     if (op.object && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
+    if (okunamaz && op.verdict !== undefined) throw new TypeError(`the reply holds no ${op.verdict}`);
     if (op.listIn !== undefined) return listUnder(decoded, op.listIn, op.listInOptional === true) as T;
     if (op.record && !kayitVarMi(decoded, op.record)) {
       log("Kayıt yok:", url);
