@@ -295,8 +295,10 @@ describe.each(SILINENLER)("the stored $ad", (d) => {
     await userEvent.click(within(uyari).getByRole("button", { name: "Tamam" }));
     expect(navigator.names).toEqual(["Liste", "Editor"]);
   });
+});
 
-  it.runIf(d.kontrol !== undefined).each(KARARSIZ)(
+describe.each(SILINENLER.filter((d) => d.kontrol !== undefined))("the stored $ad", (d) => {
+  it.each(KARARSIZ)(
     "%s to a line's removal check: the line stays, with the check's failure text",
     async (_, reply) => {
       const { yol, satir, yukle } = d.kontrol ?? { yol: "", satir: "" };
