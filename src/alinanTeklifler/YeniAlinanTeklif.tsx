@@ -2,7 +2,7 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
-import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, kayitOku, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import { SatinAlmaTalepServices, talepBelgeSatirlari } from "../satinAlmaTalep/index";
 import { openScreen } from "../screen/index";
@@ -186,8 +186,8 @@ export function YeniAlinanTeklif(a: YeniAlinanTeklifArgs): ReactElement {
       aciklamalarData: { ...aciklamalar.current },
     });
     // any error text is a refusal: a save answered with one is not a saved quote
-    const hata = cevapMetni(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
+    const sonuc = kayitOku(cevap);
+    if (!sonuc.ok) return sonuc;
     const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
     if (kayitli === null) return evrak.anahtarsizKayit();
     if (hala())

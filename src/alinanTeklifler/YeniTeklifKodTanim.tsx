@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from "react";
-import { Alan, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
+import { Alan, kayitOku, MetinAlani, TarihAlani } from "../inputDecorationWidget/index";
 import { PersonellerWidget, secilenPer } from "../personeller/index";
 import { ProjelerWidget, secilenProje } from "../projeler/index";
 import { BAR_RENGI } from "../provider/index";
@@ -37,8 +37,8 @@ export function YeniTeklifKodTanim(): ReactElement {
       gecerlilikSuresi: alan.gecerlilik.text,
       teslimTarih: alan.teslim.text,
     });
-    const hata = cevapMetni(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
+    const sonuc = kayitOku(cevap);
+    if (!sonuc.ok) return sonuc;
     navigator.pop();
     return { ok: true, text: cevapMetni(cevap.message) };
   };

@@ -7,6 +7,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { openScreen } from "../screen/index";
 import {
@@ -252,8 +253,8 @@ export function YeniAlisFaturasi(a: YeniAlisFaturasiArgs): ReactElement {
       ...evrak.faturaKaydi(),
     });
     diag("Alış faturası kaydı: ", cevap);
-    const hata = yazi(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
+    const sonuc = kayitOku(cevap);
+    if (!sonuc.ok) return sonuc;
     // the stored invoice's identity: the number the service gave, else what the fields hold
     const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
     if (kayitli === null) return evrak.anahtarsizKayit();

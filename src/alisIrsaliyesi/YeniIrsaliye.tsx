@@ -2,8 +2,8 @@ import Inventory2Icon from "@mui/icons-material/Inventory2";
 import PictureAsPdfIcon from "@mui/icons-material/PictureAsPdf";
 import SyncIcon from "@mui/icons-material/Sync";
 import { type ReactElement, useEffect, useRef, useState } from "react";
-import { SERVER_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI } from "../provider/index";
 import {
   ALIS_IRSALIYESI_DETAYLARI,
@@ -221,8 +221,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
     });
     diag("Kayıt cevabı: ", yazi(cevap.message));
     // only an empty `error` is a taken save: a reply without one cannot say the waybill was stored
-    if (typeof cevap.error !== "string") return { ok: false, text: SERVER_YOK };
-    if (cevap.error !== "") return { ok: false, text: cevap.error };
+    const sonuc = kayitOku(cevap);
+    if (!sonuc.ok) return sonuc;
     // the reload and the next update address the key the reply names, else what the fields held
     const kayitli = evrak.kayitAnahtari(cevap, { seri: durum.evrakSeri.text, no: durum.evrakNo.text });
     if (kayitli === null) return evrak.anahtarsizKayit();

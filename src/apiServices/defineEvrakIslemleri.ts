@@ -4,7 +4,7 @@ import { defineLookup } from "./defineLookup";
 import type { ShownDocument } from "./defineShowRequest";
 import { defineRecordRequest, defineWriteRequest } from "./defineShowRequest";
 import { HATA_LISTE, KAYITLI_VERI_YOK } from "./failures";
-import { send, type ThrowText } from "./send";
+import { defineOperation, send, type ThrowText } from "./send";
 
 /** A request about an account (its payment plan, its special discount), by the account's code. */
 export type HesapIstegi<R = IslemYaniti> = (cari: string) => Promise<R>;
@@ -32,27 +32,39 @@ export type ArkaPlanFormu = (evrakSeri: string, evrakNo: string) => Promise<void
 
 /**
  * The delete of a stored document: `evrakSeri`, `evrakSira` and `action` "Sil" behind the overlay, the
- * reply object handed back (its `error` says whether it went through). Declared at module level.
+ * reply object handed back (its `error` says whether it went through; a reply without `error` fails with
+ * `onThrow`, as one that is no object does). Declared at module level.
  */
 export function defineEvrakSil<R = IslemYaniti>(
   role: HostRole,
   path: string,
   onThrow: ThrowText = HATA_LISTE,
 ): EvrakSil<R> {
-  const op = defineWriteRequest(role, path, ["evrakSeri", "evrakSira", "action"], onThrow);
+  const op = defineWriteRequest(role, path, ["evrakSeri", "evrakSira", "action"], onThrow, {
+    verdict: "error",
+  });
   return (evrakSeri, evrakSira) => send<R>(op, { evrakSeri, evrakSira, action: "Sil" });
 }
 
 /**
  * The removal check of a stored line: its `guid` behind the overlay, the reply object handed back (an
- * `error` text names what holds the line). Declared at module level.
+ * `error` text names what holds the line; a reply without `error` fails with `onThrow`, so the line is
+ * never let go unchecked). Declared at module level.
  */
 export function defineSatirKontrolu<R = IslemYaniti>(
   role: HostRole,
   path: string,
   onThrow: ThrowText = HATA_LISTE,
 ): SatirKontrolu<R> {
-  const op = defineRecordRequest(role, path, ["guid"], onThrow);
+  const op = defineOperation({
+    role,
+    path,
+    keys: ["guid"],
+    onThrow,
+    overlay: true,
+    object: true,
+    verdict: "error",
+  });
   return (guid) => send<R>(op, { guid });
 }
 

@@ -47,8 +47,10 @@ export type Operation<K extends readonly string[] = readonly string[]> = {
   /** With `write`: the failure text of a reply that is no object, where the operation words it its own way. */
   writeText?: string;
   /**
-   * With `write`: the key that carries the service's verdict (`error`, empty on success). An object reply
-   * without it confirms nothing either, so it fails as a reply that is no object does, with the same text.
+   * The reply key that carries the service's verdict (`error`: empty when done). An object without it
+   * says nothing of what happened, so it fails as a reply that is no object does: a write with its own
+   * failure text, any other request (a check) as a throw does. A verdict without the rest (`{error: ""}`)
+   * passes: the caller reads what it needs.
    */
   verdict?: string;
   /**
@@ -179,13 +181,14 @@ async function exchange<T, K extends readonly string[]>(
     if (op.text) return text as T;
     const decoded: unknown = JSON.parse(text);
     if (op.list && !Array.isArray(decoded)) throw new TypeError("the reply is not a list");
-    const yanitsiz = op.write === true && !yaziYaniti(decoded, op.verdict);
-    if (yanitsiz && op.writeText !== undefined) {
-      log("Yanıt nesne değil:", url);
+    const okunamaz = !yaziYaniti(decoded, op.verdict);
+    if (op.write && op.writeText !== undefined && okunamaz) {
+      log("Yanıt okunamadı:", url);
       return fail(op.writeText);
     }
-    if (yanitsiz) throw new YazmaCevabiHatasi();
+    if (op.write && okunamaz) throw new YazmaCevabiHatasi();
     if (op.object && !nesneMi(decoded)) throw new TypeError("the reply is not an object");
+    if (okunamaz && op.verdict !== undefined) throw new TypeError(`the reply holds no ${op.verdict}`);
     if (op.listIn !== undefined) return listUnder(decoded, op.listIn, op.listInOptional === true) as T;
     if (op.record && !kayitVarMi(decoded, op.record)) {
       log("Kayıt yok:", url);
@@ -214,7 +217,7 @@ function listUnder(decoded: unknown, key: string, optional: boolean): unknown[] 
   return value;
 }
 
-/** Whether a write's reply can confirm it: an object, holding the verdict key when the write has one. */
+/** Whether a reply can carry a verdict: an object, holding the verdict key when the operation has one. */
 function yaziYaniti(decoded: unknown, verdict: string | undefined): boolean {
   return nesneMi(decoded) && (verdict === undefined || Object.hasOwn(decoded, verdict));
 }

@@ -103,3 +103,58 @@ describe("every write the app declares", () => {
     });
   });
 });
+
+/** Each declared request judged by a verdict key, once by its role and path. */
+function verdictOps(): { label: string; op: Operation }[] {
+  const seen = new Map<string, Operation>();
+  for (const r of declared) {
+    const op = r.operation;
+    if (op?.verdict === undefined) continue;
+    const label = `${r.role} ${r.path}`;
+    if (!seen.has(label)) seen.set(label, op);
+  }
+  return [...seen].map(([label, op]) => ({ label, op }));
+}
+
+describe("every request judged by its verdict", () => {
+  it("covers the document saves, deletes and line checks", () => {
+    expect(verdictOps().map((w) => w.label)).toEqual(
+      expect.arrayContaining([
+        "api /teklifler/teklif-kaydet-1.php",
+        "api /teklifler/teklif-evrak-islemleri.php",
+        "api /teklifler/teklif-siparis-donusum-kontrol.php",
+        "api /siparisler/stok-miktar-kontrol.php",
+        "api /verilen-siparisler/siparisler-kaydet-1.php",
+        "api /alinan-siparis-karsilama/irsaliye-kaydet1.php",
+      ]),
+    );
+  });
+
+  describe.each([
+    ["an empty object", {}],
+    ["a message alone", { message: "Kaydedildi", evrakSeri: "A", evrakSira: "1" }],
+  ])("answered %s", (_, cevap) => {
+    it("fails with the request's own failure text, and the overlay goes", async () => {
+      await prefs().setString("token", "tk-1");
+      const sonuclar: string[] = [];
+      for (const { label, op } of verdictOps()) {
+        standin().fault(op.path, { reply: cevap }, 1);
+        const hata = await send(op, bosDegerler(op)).then(
+          () => "taken",
+          (e: unknown) => (e instanceof Error ? e.message : String(e)),
+        );
+        if (!basarisizlikMetni(op).test(hata)) sonuclar.push(`${label}: ${hata}`);
+        expect(loadingOverlay.isShowing).toBe(false);
+      }
+      expect(sonuclar).toEqual([]);
+    });
+  });
+
+  it("takes a bare verdict: the caller reads the rest", async () => {
+    await prefs().setString("token", "tk-1");
+    for (const { op } of verdictOps()) {
+      standin().fault(op.path, { reply: { error: "" } }, 1);
+      await expect(send(op, bosDegerler(op))).resolves.toEqual({ error: "" });
+    }
+  });
+});

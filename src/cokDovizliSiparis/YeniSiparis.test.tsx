@@ -11,7 +11,7 @@ import { dovizler } from "../../standin/fixtures/dovizler";
 import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
-import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { perAdi, secilenPer } from "../personeller/index";
@@ -414,7 +414,8 @@ describe("YeniSiparis (multi-currency), leaving, barcodes and lines", () => {
 
   it.each([
     ["an invoiced line is kept with the service's text", null, FATURALI_COK_DOVIZLI_HATASI],
-    ["a reply without 'error' keeps the line", { reply: {} }, BEKLENMEYEN_HATA],
+    ["a reply without 'error' keeps the line with the check's failure text", { reply: {} }, HATA_LISTE],
+    ["a reply whose 'error' is no text keeps the line", { reply: { error: null } }, BEKLENMEYEN_HATA],
   ] as const)("%s", async (_, fault, metin) => {
     if (fault) standin().fault(DONUSUM, fault);
     await kayitli("CD", "3");
@@ -470,13 +471,16 @@ describe("YeniSiparis (multi-currency), the actions sheet and delete", () => {
     await waitFor(() => expect(navigator.names).toEqual(["CokDovizliSiparis"]));
   });
 
-  it("a delete reply without 'error' is a refusal", async () => {
-    standin().fault(SIL, { reply: { message: "Silindi" } });
+  it.each([
+    ["without 'error' is refused with the delete's failure text", { message: "Silindi" }, HATA_LISTE],
+    ["whose 'error' is no text is a refusal", { error: null, message: "Silindi" }, BEKLENMEYEN_HATA],
+  ])("a delete reply %s", async (_, reply, metin) => {
+    standin().fault(SIL, { reply });
     await kayitli("CD", "1");
     await userEvent.click(button("İşlemler"));
     await userEvent.click(await screen.findByText("Sil"));
     await userEvent.click(await screen.findByRole("button", { name: "Evet" }));
-    await uyari(BEKLENMEYEN_HATA);
+    await uyari(metin);
     expect(navigator.names).toEqual(["CokDovizliYeniSiparis"]);
   });
 });

@@ -2,6 +2,7 @@ export { Alan } from "./Alan";
 export { inputAraWidget } from "./inputAraWidget";
 export { inputWidget } from "./inputWidget";
 export {
+  KAYIT_BASARILI,
   KAYIT_YAPILAMADI,
   type KayitRenkleri,
   type KayitSonucuSecenekleri,

@@ -25,6 +25,9 @@ export const KAYIT_YAPILAMADI = "Kayıt yapılamadı";
 /** The refusal of a card saved without its code or its name (staff, expense items). */
 export const KOD_ISIM_BOS = "Kod veya isim alanı boş olamaz";
 
+/** The bar of a taken save whose reply says nothing of its own. */
+export const KAYIT_BASARILI = "Başarılı";
+
 const VARSAYILAN: KayitRenkleri = { tamam: BAR_RENGI.yesil, hata: BAR_RENGI.kirmizi };
 
 /**

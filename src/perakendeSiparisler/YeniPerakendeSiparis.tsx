@@ -6,6 +6,7 @@ import RefreshIcon from "@mui/icons-material/Refresh";
 import { IconButton } from "@mui/material";
 import { type ReactElement, useState } from "react";
 import { diag } from "../apiServices/log";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { openScreen } from "../screen/index";
 import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { type Tutarlar, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
@@ -93,8 +94,8 @@ export function YeniPerakendeSiparis(a: YeniPerakendeSiparisArgs): ReactElement 
     });
     diag("Perakende sipariş kayıt cevabı: ", cevap);
     // any error text is a refusal: the order stays new, with everything entered
-    const hata = yazi(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
+    const sonuc = kayitOku(cevap);
+    if (!sonuc.ok) return sonuc;
     // the order's key as sent until the reply names the stored one
     const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
     if (kayitli === null) return evrak.anahtarsizKayit();

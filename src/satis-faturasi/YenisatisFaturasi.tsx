@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useReducer, useRef, useState } from "reac
 import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
@@ -340,12 +341,12 @@ export function YenisatisFaturasi(a: YenisatisFaturasiArgs): ReactElement {
     if (!hala()) return hic;
     const uyari = yazi(cevap.warning);
     const mesaj = yazi(cevap.message);
-    const hata = yazi(cevap.error);
+    const sonuc = kayitOku(cevap);
     // a warning beside a taken save goes in the save's own bar, first, so no bar replaces it unread
-    if (uyari !== "" && (hata !== "" || mesaj === ""))
+    if (uyari !== "" && (!sonuc.ok || mesaj === ""))
       showSnackBar({ text: uyari, color: BAR_RENGI.turuncu, floating: true });
-    if (hata !== "") {
-      await bilgiVer("Hata", hata);
+    if (!sonuc.ok) {
+      await bilgiVer("Hata", sonuc.text);
       return hic;
     }
     // the stored invoice's identity, in the fields too: the next update addresses what the service stored

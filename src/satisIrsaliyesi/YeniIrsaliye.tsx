@@ -5,6 +5,7 @@ import SyncIcon from "@mui/icons-material/Sync";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
 import { openScreen } from "../screen/index";
@@ -276,8 +277,8 @@ export function YeniIrsaliye(a: YeniIrsaliyeArgs): ReactElement {
       aciklamalarData: { ...aciklamalar.current },
     });
     diag("Kayıt cevabı: ", yazi(cevap.message));
-    const hata = yazi(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
+    const sonuc = kayitOku(cevap);
+    if (!sonuc.ok) return sonuc;
     // the stored waybill's identity: the reload and the next update address what the service stored
     const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
     if (kayitli === null) return evrak.anahtarsizKayit();

@@ -223,8 +223,8 @@ export function KarsilamaEditoru<S extends KarsilamaSatiri>({
     let mesaj = "";
     try {
       const cevap = await tur.kaydet(durum);
-      // taken only when the answer is a map whose `error` is empty or absent (the request refuses any
-      // other answer already, as the lost connection)
+      // taken only when the answer is a map whose `error` is empty or absent: the sales save's request
+      // already refuses an answer without `error`; the purchase one's service takes it for stored
       if (typeof cevap !== "object" || cevap === null || Array.isArray(cevap)) hata = SERVER_YOK;
       else {
         const c = cevap as Readonly<Record<string, unknown>>;

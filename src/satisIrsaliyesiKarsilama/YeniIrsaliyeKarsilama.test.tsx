@@ -5,7 +5,7 @@ import type { Fault } from "../../standin/core";
 import { karsilamaSiparisleri } from "../../standin/fixtures/satisIrsaliyesiKarsilama";
 import { karsilamaKurallari } from "../../standin/fixtures/yetkiler";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
-import { SERVER_YOK } from "../apiServices/failures";
+import { HATA_LISTE, SERVER_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI } from "../provider/MyThemes";
@@ -421,6 +421,27 @@ describe("the fulfilment editor, save", () => {
     expect(kaydetVar()).toBe(false);
     expect(standin().sent(KAYDET)).toHaveLength(1);
   });
+
+  it.each([
+    ["{}", {}],
+    ["a message alone", { message: "İrsaliye kaydedildi" }],
+  ])(
+    "an answer without a verdict (%s): the red bar, the waybill not taken, saving on again",
+    async (_, reply) => {
+      await signedIn();
+      kismiKayitSerbest();
+      standin().fault(KAYDET, { reply }, 1);
+      await ac();
+      await waitFor(() => expect(kaydetVar()).toBe(true));
+      await yetkilerBitti();
+      await userEvent.click(screen.getByRole("button", { name: "Kaydet" }));
+      await waitFor(() =>
+        expect(currentSnackBar()).toMatchObject({ text: HATA_LISTE, color: BAR_RENGI.kirmizi }),
+      );
+      expect(screen.queryByText("Sipariş Detay")).toBeNull();
+      await waitFor(() => expect(kaydetVar()).toBe(true));
+    },
+  );
 
   it("an 'error' answer: the red bar with it, and saving is on again; a double tap sends one save", async () => {
     await signedIn();

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { landed } from "../../test/landedScreens";
 import { renderApp } from "../../test/renderApp";
+import { KAYIT_CEVABI_YOK } from "../apiServices/failures";
 import { navigator } from "../toolkit/navigator";
 import { pickerCode, pickerGroup, pickerGroupSet, pickerText } from "../toolkit/picker/results";
 import { EVRAK_YUKLENMEDI, EvrakDurumu, EvrakEditoru, type EvrakEditoruProps } from "./index";
@@ -154,4 +155,25 @@ describe("the document frame's actions sheet", () => {
     expect(istek).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Dosyalar")).toBeInTheDocument();
   });
+
+  it.each([
+    ["{}", {}, undefined, KAYIT_CEVABI_YOK],
+    ["a message alone", { message: "Silindi" }, undefined, KAYIT_CEVABI_YOK],
+    ["an error that is no text", { error: 5, message: "Silindi" }, undefined, KAYIT_CEVABI_YOK],
+    ["no error, with the editor's own text", { message: "Silindi" }, "Silinemedi", "Silinemedi"],
+  ])(
+    "a delete answered %s is a refusal in 'Uyarı': the document stays open",
+    async (_, cevap, eksikHata, metin) => {
+      await acik({ istek: async () => cevap, eksikHata });
+      await userEvent.click(screen.getByText("Sil"));
+      await userEvent.click(await screen.findByRole("button", { name: "Evet" }));
+      const uyari = await screen.findByRole("dialog");
+      expect(within(uyari).getByText("Uyarı")).toBeInTheDocument();
+      expect(within(uyari).getByText(metin)).toBeInTheDocument();
+      await userEvent.click(within(uyari).getByRole("button", { name: "Tamam" }));
+      expect(screen.queryByText("Bilgi")).toBeNull();
+      expect(screen.getByText("Belge Detay")).toBeInTheDocument();
+      expect(navigator.pages.length).toBe(2);
+    },
+  );
 });

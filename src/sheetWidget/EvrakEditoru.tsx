@@ -13,7 +13,7 @@ import {
   IconButton,
 } from "@mui/material";
 import { type ReactElement, type ReactNode, useRef, useState } from "react";
-import { failureText, KAYITLI_VERI_YOK } from "../apiServices/failures";
+import { failureText, KAYIT_CEVABI_YOK, KAYITLI_VERI_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { DovizlerService, kurAdi, kurBulunamadi, secilenKur, secilenKurFiyat } from "../dovizler/index";
 import { BAR_RENGI, RENK } from "../provider/index";
@@ -213,7 +213,8 @@ export type EvrakEditoruProps<S, T> = {
   /**
    * The frame's own "Sil" of a line (when `satirSil` is not given): one removal at a time, of the line
    * tapped wherever it stands now. `kontrol`: the service is asked first whether another document holds
-   * the line; a refusal (`red` reads it: the reply's `error` text unless given) shows "Uyarı" with its
+   * the line; a refusal (`red` reads it: the reply's `error` text unless given, a reply without one a
+   * refusal with "Kayıt cevabı okunamadı") shows "Uyarı" with its
    * text, and a check that cannot be made says why in "Uyarı", or in the dark red bar with `hataBari`.
    */
   satirSilme?: {
@@ -248,8 +249,8 @@ export type EvrakEditoruProps<S, T> = {
     baslikBoyutu?: number;
   };
   /**
-   * "Sil" in the actions sheet: the request and the list that is the only page after it. `eksikHata`: a
-   * reply without an `error` text is a refusal shown with this text (by default it counts as taken).
+   * "Sil" in the actions sheet: the request and the list that is the only page after it. A reply without
+   * an `error` text is a refusal, shown with `eksikHata` ("Kayıt cevabı okunamadı" unless given).
    * `icon`: the entry's icon.
    */
   sil?: {
@@ -403,7 +404,12 @@ export function EvrakEditoru<S, T>(p: EvrakEditoruProps<S, T>): ReactElement {
           else await showAlertDialog({ title: "Uyarı", text: failureText(e) });
           return;
         }
-        const red = secenek.red ? secenek.red(cevap) : yazi(cevap.error);
+        // a reply without its verdict lets no line go unchecked
+        const red = secenek.red
+          ? secenek.red(cevap)
+          : typeof cevap.error === "string"
+            ? cevap.error
+            : KAYIT_CEVABI_YOK;
         if (red !== "") {
           diag("Satır silme hatası: ", red);
           await showAlertDialog({ title: "Uyarı", text: red });
@@ -841,8 +847,8 @@ async function evrakSilOnay(
     else await showAlertDialog({ title: "Uyarı", text: failureText(e) });
     return;
   }
-  const hata =
-    sil.eksikHata !== undefined && typeof cevap.error !== "string" ? sil.eksikHata : yazi(cevap.error);
+  // a reply without its verdict deletes nothing the user could rely on
+  const hata = typeof cevap.error === "string" ? cevap.error : (sil.eksikHata ?? KAYIT_CEVABI_YOK);
   if (hata !== "") {
     diag("Evrak silme hatası: ", hata);
     await showAlertDialog({ title: "Uyarı", text: hata });

@@ -475,6 +475,25 @@ describe("YeniSiparis, save", () => {
     });
   });
 
+  it.each([
+    ["{}", {}],
+    ["codes alone", { data: ["YAG-0001"] }],
+  ])(
+    "a quantity check answered without its verdict (%s) stops the save with the check's failure",
+    async (_, reply) => {
+      standin().fault(MIKTAR, { reply }, 1);
+      await ac();
+      await waitFor(() => expect(alan("Evrak No").value).not.toBe(""));
+      await userEvent.click(button("Kaydet"));
+      const hata = await screen.findByRole("dialog");
+      expect(within(hata).getByText("Hata")).toBeInTheDocument();
+      expect(within(hata).getByText(KAYIT_HATASI + SERVER_YOK)).toBeInTheDocument();
+      expect(standin().sent(KAYDET)).toHaveLength(0);
+      await userEvent.click(within(hata).getByRole("button", { name: "Tamam" }));
+      expect(screen.getByText("Yeni Sipariş")).toBeInTheDocument();
+    },
+  );
+
   it("the first save sends the keys in order, turns the page into the saved order and renders its form", async () => {
     standin().fault(YETKI, { reply: siparisSeriYetkileri.sabitA });
     const token = await ac();

@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from "react";
 import { failureText, KAYIT_NO_YOK } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo, varsayilanDepo } from "../depolar/index";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { BAR_RENGI } from "../provider/index";
 import { openScreen } from "../screen/index";
@@ -274,10 +275,10 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
       const satirlar = durum.satirlar.map((s) => s.toJson());
       const kontrol = await SiparislerService.genelSiparisMiktarKontrol(secilenDepo.value, satirlar);
       if (!hala()) return hic;
-      const kontrolHatasi = yazi(kontrol.error);
-      if (kontrolHatasi !== "") {
+      const gecti = kayitOku(kontrol);
+      if (!gecti.ok) {
         setEksikStokKodlari(Array.isArray(kontrol.data) ? kontrol.data.map(yazi) : []);
-        await bilgiVer("Uyarı", kontrolHatasi);
+        await bilgiVer("Uyarı", gecti.text);
         return hic;
       }
       const cevap = await SiparislerService.genelSiparisKaydet({
@@ -295,9 +296,9 @@ export function YeniSiparis(a: YeniSiparisArgs): ReactElement {
         sevkAdresi: sevk.current,
       });
       if (!hala()) return hic;
-      const hata = yazi(cevap.error);
-      if (hata !== "") {
-        await bilgiVer("Hata", hata);
+      const sonuc = kayitOku(cevap);
+      if (!sonuc.ok) {
+        await bilgiVer("Hata", sonuc.text);
         return hic;
       }
       if (cevap.message === undefined || cevap.message === null) return hic;

@@ -2,6 +2,7 @@ import CheckIcon from "@mui/icons-material/Check";
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button } from "@mui/material";
 import type { ReactElement } from "react";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { BAR_RENGI, RENK } from "../provider/index";
 import { belgeDovizi, CarilerWidget, EvrakEditoru, evrak, GENEL_VE_SATIRLAR } from "../sheetWidget/index";
 import { BOS_TUTARLAR, TEKLIF_EDITORU, tutarBilgileri, tutarSatirlari } from "../teklifler/index";
@@ -67,8 +68,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       evrakNo: anahtar.current.no,
     });
     // any error text is a refusal: the lines and their marks stay as they are
-    const hata = yazi(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
+    const sonuc = kayitOku(cevap);
+    if (!sonuc.ok) return sonuc;
     // the reload asks for the key the service stored the quote under (the same one when it names none)
     const kayitli = evrak.kayitAnahtari(cevap, anahtar.current);
     if (hala() && kayitli !== null) anahtar.current = kayitli;

@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
+import { kayitOku } from "../inputDecorationWidget/index";
 import { varsayilanSatici } from "../personeller/index";
 import { openScreen } from "../screen/index";
 import { belgeKuru, CarilerWidget, EvrakDurumu, EvrakEditoru, evrak } from "../sheetWidget/index";
@@ -147,8 +148,8 @@ export function YeniTeklif(a: YeniTeklifArgs): ReactElement {
       ceviriId: a.ceviriId,
       aciklamalarData: { ...aciklamalar.current },
     });
-    const hata = yazi(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
+    const sonuc = kayitOku(cevap);
+    if (!sonuc.ok) return sonuc;
     // the stored quote's key, in the fields too: the next update addresses what the service stored
     const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
     if (kayitli === null) return evrak.anahtarsizKayit();

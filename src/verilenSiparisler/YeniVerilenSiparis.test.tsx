@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { verilenSiparisSeriYetkileri as SERI } from "../../standin/fixtures/verilenSiparisler";
 import { landed, notLanded } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
+import { KAYIT_CEVABI_YOK } from "../apiServices/failures";
 import { depoAdi, secilenDepo } from "../depolar/index";
 import { kurAdi, secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { KAYIT_BASARILI } from "../inputDecorationWidget/index";
 import { perAdi, secilenPer } from "../personeller/index";
 import { fakeScanner, installScanner, noScanner } from "../platform/scanner/index";
 import { projeAdi, secilenProje } from "../projeler/index";
@@ -14,6 +16,7 @@ import { navigator } from "../toolkit/navigator";
 import { pickerGroup } from "../toolkit/picker/results";
 import { inSheet, rowControl, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
+import { SIPARIS_KAYIT_HATASI } from "./services/VerilenSiparislerService";
 import {
   KAYNAK_YUKLEME_HATASI,
   SIPARIS_DETAY,
@@ -399,11 +402,14 @@ describe("the save", () => {
   it.each([
     ["an error", { reply: { error: "Tedarikçi kilitli", message: "" } }, "Tedarikçi kilitli"],
     ["status 500", { status: 500 }, "İşlem sırasında bir hata oluştu: Server ile bağlantı yok"],
-    [
-      "a reply without a message",
-      { reply: { error: "", evrakSeri: "A", evrakSira: "1" } },
-      "İşlem sırasında bir hata oluştu: mesaj yok",
-    ],
+    ...[{}, { message: "Kaydedildi", evrakSeri: "A", evrakSira: "1" }].map(
+      (reply) =>
+        [
+          `a reply without a verdict (${JSON.stringify(reply)})`,
+          { reply },
+          `İşlem sırasında bir hata oluştu: ${SIPARIS_KAYIT_HATASI}${KAYIT_CEVABI_YOK}`,
+        ] as const,
+    ),
   ] as const)("%s shows red and keeps the mode", async (_, cevap, metin) => {
     standin().fault(KAYDET, cevap, 1);
     await ac();
@@ -413,6 +419,28 @@ describe("the save", () => {
     expect(screen.getByText(YENI_VERILEN_SIPARIS)).toBeInTheDocument();
     expect(dugme("Kaydet")).toBeInTheDocument();
     expect(standin().sent(GOSTER)).toHaveLength(0);
+  });
+
+  it("a taken save without a message is taken once: the green bar, the saved mode, and the next tap updates", async () => {
+    // a stored order's key, so that the reload finds it
+    standin().fault(KAYDET, { reply: { error: "", evrakSeri: "VSP", evrakSira: "1" } }, 1);
+    await ac();
+    await screen.findByText(YENI_VERILEN_SIPARIS);
+    await kaydetVeBekle();
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({ text: KAYIT_BASARILI, color: BAR_RENGI.yesil }),
+    );
+    expect(await screen.findByText(SIPARIS_DETAY)).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Kaydet" })).toBeNull();
+    await waitFor(() => expect(dugme("Güncelle")).toBeEnabled());
+    await userEvent.click(dugme("Güncelle"));
+    await waitFor(() => expect(standin().sent(KAYDET)).toHaveLength(2));
+    expect(
+      standin()
+        .sent(KAYDET)
+        .map((r) => JSON.parse(r.rawBody).action),
+    ).toEqual(["Kaydet", "Güncelle"]);
+    expect(govde(KAYDET)).toMatchObject({ evrakSeri: "VSP", evrakNo: "1" });
   });
 
   it("a taken save naming no key keeps the key sent, and the reload asks it", async () => {

@@ -4,6 +4,7 @@ import { failureText, ServiceError } from "../apiServices/failures";
 import { diag } from "../apiServices/log";
 import { secilenDepo } from "../depolar/index";
 import { secilenKur, secilenKurFiyat } from "../dovizler/index";
+import { KAYIT_BASARILI, kayitOku } from "../inputDecorationWidget/index";
 import { secilenOdemePlani } from "../odemePlanlari/index";
 import { secilenPer } from "../personeller/index";
 import { secilenProje } from "../projeler/index";
@@ -297,9 +298,9 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
     } catch (e) {
       throw new ServiceError(KAYIT_HATASI + failureText(e));
     }
-    const hata = yazi(cevap.error);
-    if (hata !== "") return { ok: false, text: hata };
-    if (typeof cevap.message !== "string") return { ok: false, text: `${KAYIT_HATASI}mesaj yok` };
+    // a confirmed save is taken whatever its text: held back, the order would be stored again by the next tap
+    const sonuc = kayitOku(cevap);
+    if (!sonuc.ok) return sonuc;
     const kayitli = evrak.kayitAnahtari(cevap, { seri: alanlar.seri.text, no: alanlar.no.text });
     if (kayitli === null) return evrak.anahtarsizKayit();
     const { seri, no } = kayitli;
@@ -315,7 +316,7 @@ export function YeniVerilenSiparis(a: YeniVerilenSiparisArgs): ReactElement {
       setSeriKilitli(true);
       setKaydedildi(true);
     }
-    return { ok: true, text: cevap.message };
+    return { ok: true, text: sonuc.text === "" ? KAYIT_BASARILI : sonuc.text };
   };
 
   /** Leaving an unsaved order: the number and the header pickers are emptied; the currency keeps its name and rate. */

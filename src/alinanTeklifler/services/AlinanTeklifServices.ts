@@ -58,6 +58,7 @@ const kaydetOp = defineOperation({
   object: true,
   // a value its caller never set goes as JSON null
   nullable: ALINAN_TEKLIF_KAYIT_ANAHTARLARI,
+  verdict: "error",
 });
 
 const tanimlarOp = defineLookup("api", "/alinan-teklifler/tanimlar-tablo.php", [], KAYITLI_VERI_YOK);
@@ -84,6 +85,7 @@ const tanimKaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   object: true,
+  verdict: "error",
 });
 
 /** A picker code never set by a form goes out as JSON null. */

@@ -182,7 +182,13 @@ describe("the save", () => {
 
   it.each([
     ["a reply without series and number", { reply: { error: "" } }, null, 1, "alis-faturasi__"],
-    ["an empty design list", { reply: { evrakSeri: "A", evrakSira: "7" } }, { reply: [] }, 0, null],
+    [
+      "an empty design list",
+      { reply: { error: "", evrakSeri: "A", evrakSira: "7" } },
+      { reply: [] },
+      0,
+      null,
+    ],
   ] as const)("%s", async (_, cevap, dizaynlar, onizleme, pdfIsmi) => {
     await signedIn();
     standin().fault("/alis-faturasi-kaydet1", cevap, 1);

@@ -62,6 +62,7 @@ const kaydetOp = defineOperation({
   object: true,
   replyBody: true,
   nullable: [...secimKodlari(ALIS_FATURA_KAYIT_ANAHTARLARI), "onaylayanKullanicilar"],
+  verdict: "error",
 });
 
 /** The values of a purchase invoice's save, each as it is sent (an unset picker code is null). */

@@ -47,7 +47,7 @@ const kaydetOp = defineSave(
   "api",
   "/alis-irsaliyesi/irsaliye-kaydet-1.php",
   ALIS_IRSALIYESI_KAYIT_ANAHTARLARI,
-  { nullable: secimKodlari(ALIS_IRSALIYESI_KAYIT_ANAHTARLARI) },
+  { nullable: secimKodlari(ALIS_IRSALIYESI_KAYIT_ANAHTARLARI), verdict: "error" },
 );
 
 /** The values of a purchase waybill's save, each as it is sent. */

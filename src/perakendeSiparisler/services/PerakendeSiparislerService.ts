@@ -33,6 +33,7 @@ export const KAYIT_ANAHTARLARI = [
 // is sent as null, as the service reads it
 const kaydetOp = defineSave("api", "/perakende-siparisler/siparisler-kaydet.php", KAYIT_ANAHTARLARI, {
   nullable: secimKodlari(KAYIT_ANAHTARLARI),
+  verdict: "error",
 });
 
 /** What a save sends: the dates, the account, the header's codes (unset stays null) and the lines. */

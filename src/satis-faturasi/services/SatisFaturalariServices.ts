@@ -107,6 +107,7 @@ const kaydetOp = defineOperation({
   overlay: true,
   object: true,
   nullable: secimKodlari(FATURA_KAYIT_ANAHTARLARI),
+  verdict: "error",
 });
 
 /** The e-document delivery and payment details of an invoice, in the order they are sent. */

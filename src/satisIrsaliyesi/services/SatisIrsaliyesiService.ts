@@ -95,6 +95,7 @@ const kaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   nullable: ["doviz", "dovizKuru", "sevkAdresi"],
+  verdict: "error",
 });
 
 const sevkYetkilisiOp = defineLookup(

@@ -59,8 +59,9 @@ const kaydetOp = defineOperation({
   path: "/alinan-siparis-karsilama/irsaliye-kaydet1.php",
   keys: KARSILAMA_KAYIT_ANAHTARLARI,
   onThrow: "raw",
-  // an answer that is not a map is said as this save always said it
+  // an answer that is not a map, or one without its verdict, is said as this save always said it
   writeText: HATA_LISTE,
+  verdict: "error",
   overlay: false,
 });
 

@@ -63,12 +63,16 @@ const donusumKontrol = defineSatirKontrolu<IslemCevabi>(
   "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php",
 );
 
-const miktarKontrolOp = defineRecordRequest(
-  "api",
-  "/siparisler/stok-miktar-kontrol.php",
-  ["depoKodu", "stoklar"],
-  "raw",
-);
+// the check's verdict is its `error`: a reply without one lets no order through unchecked
+const miktarKontrolOp = defineOperation({
+  role: "api",
+  path: "/siparisler/stok-miktar-kontrol.php",
+  keys: ["depoKodu", "stoklar"],
+  onThrow: "raw",
+  overlay: true,
+  object: true,
+  verdict: "error",
+});
 
 /** The save body after `token`, in the order the service reads it. */
 export const SIPARIS_KAYIT_ANAHTARLARI = [
@@ -102,14 +106,17 @@ const kaydetOp = defineOperation({
   onThrow: "raw",
   overlay: true,
   object: true,
+  verdict: "error",
   nullable: [...secimKodlari(SIPARIS_KAYIT_ANAHTARLARI), "ceviri", "ceviriId"],
 });
 
-const evrakSilOp = defineWriteRequest("api", "/siparisler/siparis-evrak-islemleri.php", [
-  "evrakSeri",
-  "evrakSira",
-  "action",
-]);
+const evrakSilOp = defineWriteRequest(
+  "api",
+  "/siparisler/siparis-evrak-islemleri.php",
+  ["evrakSeri", "evrakSira", "action"],
+  undefined,
+  { verdict: "error" },
+);
 
 /** The values of an order's save, each as it is sent; a picker never set, and no `ceviri`, go as null. */
 export type SiparisKaydi = KayitGovdesi<

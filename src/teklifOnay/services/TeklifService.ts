@@ -46,6 +46,7 @@ const kaydetOp = defineWriteRequest(
   "/teklif-onay/teklif-kaydet.php",
   ONAY_KAYIT_ANAHTARLARI,
   SERVER_YOK,
+  { verdict: "error" },
 );
 
 /** What the approval save sends: the header's codes and the lines with their marks. */

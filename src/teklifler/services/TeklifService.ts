@@ -119,6 +119,7 @@ const kaydetOp = defineOperation({
   failPrefix: "İşlem sırasında hata oluştu: ",
   overlay: true,
   object: true,
+  verdict: "error",
   nullable: ["dovizKuru"],
 });
 

@@ -53,6 +53,7 @@ const kaydetOp = defineOperation({
   failPrefix: SIPARIS_KAYIT_HATASI,
   overlay: true,
   object: true,
+  verdict: "error",
 });
 
 /** The values of a placed order's save, each as it is sent. */
