@@ -20,6 +20,7 @@ import { BAR_RENGI } from "../provider/MyThemes";
 import { okut } from "../sheetWidget/testing";
 import { tevkifat } from "../sheetWidget/tevkifatOranlari";
 import { Stoklar } from "../teklifler/index";
+import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
 import { SIPARIS_KAYIT_ANAHTARLARI, SiparislerService } from "./services/SiparislerService";
@@ -234,6 +235,35 @@ describe("YeniSiparis, opening", () => {
     expect(alan("Sipariş Tarih").value).not.toBe("02-03-2026");
     await sekme("Satırlar");
     expect(screen.queryByText("YAG-0001")).toBeNull();
+  });
+
+  it("an order from a quote that answers late keeps a line and a warehouse the user added meanwhile", async () => {
+    // Given the quote still out
+    await signedIn();
+    const birak = standin().hold(TEKLIF, 1);
+    await ac({ teklifModu: "teklif", evrakSeri: "VT", evrakSira: "58" });
+    await waitFor(() => expect(standin().sent(TEKLIF)).toHaveLength(1));
+    // When the user adds a line by its barcode and chooses a warehouse
+    await userEvent.click(button("Satır işlemleri"));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Barkod Okuyucu" }));
+    await okut(within(await screen.findByRole("dialog")).getByLabelText("Barkod"), "8690000000051{Enter}");
+    await userEvent.click(await screen.findByRole("button", { name: "Satırı Kaydet" }));
+    // the reader stays open for the next code until it is closed
+    await userEvent.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await sekme("Genel");
+    await tapField("Depolar");
+    await sheetListed();
+    await userEvent.click(inSheet().getByText("Ankara Ostim Depo"));
+    await sheetClosed();
+    // and the quote then comes
+    birak();
+    await waitFor(() => expect(alan("Sipariş Tarih").value).toBe("02-03-2026"));
+    // Then the quote's lines come first and the user's line stays after them, the warehouse as chosen
+    expect(alan("Depolar")).toHaveValue("Ankara Ostim Depo");
+    await sekme("Satırlar");
+    const kodlar = screen.getAllByText(/^(YAG-0001|ZYT-0002|YAG-0005)$/).map((e) => e.textContent);
+    expect(kodlar).toEqual(["YAG-0001", "ZYT-0002", "YAG-0005"]);
   });
 
   it("with both markers nothing is loaded", async () => {
