@@ -14,12 +14,15 @@ import { landed } from "../../test/landedScreens";
 import { lastBody, renderApp, signedIn, standin } from "../../test/renderApp";
 import { swipeLeft } from "../../test/swipe";
 import { KAYITLI_VERI_YOK, SERVER_YOK } from "../apiServices/failures";
+import { secilenDepo } from "../depolar/index";
 import { secilenKurFiyat } from "../dovizler/index";
 import { odemePlani, secilenOdemePlani } from "../odemePlanlari/index";
 import { BAR_RENGI } from "../provider/MyThemes";
 import { okut } from "../sheetWidget/testing";
 import { tevkifat } from "../sheetWidget/tevkifatOranlari";
 import { Stoklar } from "../teklifler/index";
+import { loadingOverlay } from "../toolkit/loading";
+import { navigator } from "../toolkit/navigator";
 import { inSheet, sheetClosed, sheetListed, tapField } from "../toolkit/picker/testing";
 import { currentSnackBar } from "../toolkit/snackbar";
 import { gunAyYil } from "../utils/tarihSaat";
@@ -42,6 +45,7 @@ const MIKTAR = "/siparisler/stok-miktar-kontrol.php";
 const DONUSUM = "/siparisler/siparis-fatura-irsaliye-donusum-kontrol.php";
 const SIL = "/siparisler/siparis-evrak-islemleri.php";
 const PLAN = "/siparisler/odeme-plani-goster.php";
+const DEPO = "/depolar/depo-getir.php";
 const YETKI = "/yetkiler/yetki-getir.php";
 const BARKOD = "/stoklar/stok-barkod-getir1.php";
 const DIZAYN = "/pdf-dizayn-bul";
@@ -264,6 +268,36 @@ describe("YeniSiparis, opening", () => {
     await sekme("Satırlar");
     const kodlar = screen.getAllByText(/^(YAG-0001|ZYT-0002|YAG-0005)$/).map((e) => e.textContent);
     expect(kodlar).toEqual(["YAG-0001", "ZYT-0002", "YAG-0005"]);
+  });
+
+  it("a default warehouse answering after its order was left writes nothing into the next order", async () => {
+    // Given a new order left while its default warehouse is still out
+    await signedIn();
+    const birak = standin().hold(DEPO, 1);
+    await renderApp(<div>SiparisListe</div>, "SiparisListe");
+    const yeni = () =>
+      act(
+        () =>
+          void navigator.push(
+            <YeniSiparis teklifModu="" kopyaModu="" evrakSeri="" evrakSira="" {...MARMARA} />,
+            { name: "YeniSiparis" },
+          ),
+      );
+    yeni();
+    await waitFor(() => expect(standin().sent(DEPO)).toHaveLength(1));
+    act(() => navigator.pop());
+    // and a second new order whose own default fails
+    standin().fault(DEPO, { status: 500 }, 1);
+    yeni();
+    await waitFor(() => expect(standin().sent(DEPO)).toHaveLength(2));
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    // When the first order's default comes
+    birak();
+    await waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
+    await act(async () => undefined);
+    // Then the second order's warehouse stays empty
+    expect(secilenDepo.value).toBe("");
+    expect(alan("Depolar").value).toBe("");
   });
 
   it("with both markers nothing is loaded", async () => {
